@@ -1,0 +1,6 @@
+import { buildSandbox } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const { app } = await buildSandbox({ quiet: process.env.SANDBOX_QUIET === '1' });
+await app.listen({ host: '127.0.0.1', port });
+console.log(`Sandbox and app: http://127.0.0.1:${port}/`);

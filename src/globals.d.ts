@@ -1,0 +1,3 @@
+// Substituted at build time by Vite (see vite.config.ts).
+declare const __SERVICE_HOSTS__: unknown;
+declare const __SANDBOX_BUILD__: boolean;

@@ -1,0 +1,7 @@
+export function RootApp() {
+  return (
+    <main data-testid="root_app" aria-label="root_app">
+      Korvane
+    </main>
+  );
+}
