@@ -1,0 +1,28 @@
+export type PaginationMap = Record<string, unknown>;
+
+export class SuccessResultState<T = unknown> {
+  readonly kind = 'success' as const;
+  constructor(
+    readonly data: T,
+    readonly message: string = '',
+    /** Paging values of the envelope; empty for a call without envelope, undefined for the `status` shape. */
+    readonly pagination: PaginationMap | undefined = {},
+    /** The decoded body (enveloped calls) or the HTTP response record (calls without envelope). */
+    readonly raw: unknown = undefined,
+  ) {}
+}
+
+export class ErrorResultState {
+  readonly kind = 'error' as const;
+  constructor(
+    readonly message: string,
+    /** 504: no internet connection; 0: transport failure or a status outside 200..299; else the HTTP status. */
+    readonly code: number,
+  ) {}
+}
+
+/** The data layer's result: errors are values, nothing on this path throws to the caller. */
+export type ResultState<T = unknown> = SuccessResultState<T> | ErrorResultState;
+
+export const isSuccess = <T>(state: ResultState<T>): state is SuccessResultState<T> =>
+  state.kind === 'success';
