@@ -45,7 +45,7 @@ export default defineConfig({
   ],
   webServer: {
     command: `npx tsx sandbox/main.ts`,
-    env: { PORT: String(port), SANDBOX_QUIET: '1' },
+    env: { PORT: String(port), SANDBOX_QUIET: '1', SANDBOX_DIST: process.env.SANDBOX_DIST ?? '' },
     url: `http://127.0.0.1:${port}/__sandbox/health`,
     reuseExistingServer: false,
     timeout: 60_000,

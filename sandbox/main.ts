@@ -1,6 +1,10 @@
 import { buildSandbox } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
-const { app } = await buildSandbox({ quiet: process.env.SANDBOX_QUIET === '1' });
+// SANDBOX_DIST lets parallel work serve its own build instead of dist/.
+const { app } = await buildSandbox({
+  quiet: process.env.SANDBOX_QUIET === '1',
+  distDir: process.env.SANDBOX_DIST || undefined,
+});
 await app.listen({ host: '127.0.0.1', port });
 console.log(`Sandbox and app: http://127.0.0.1:${port}/`);

@@ -1,0 +1,4 @@
+// Placeholder signature; the connectivity work completes this module.
+export function isConnected(): Promise<boolean> {
+  return Promise.resolve(navigator.onLine);
+}
