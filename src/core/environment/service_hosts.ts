@@ -1,0 +1,52 @@
+/** Host keys of the services that exist per environment. */
+export type HostKey =
+  | 'userWeb'
+  | 'backend'
+  | 'lcs'
+  | 'ivsLiveClass'
+  | 'media'
+  | 'answerWriting'
+  | 'answerInstruction'
+  | 'mediaUploader'
+  | 'questionService'
+  | 'fmt'
+  | 'languageAi'
+  | 'notification'
+  | 'website';
+
+export type EnvironmentName = 'production' | 'staging' | 'dev';
+
+export interface ServiceHosts {
+  production: Record<HostKey, string>;
+  staging: Record<HostKey, string>;
+  dev: Record<HostKey, string>;
+  platform: { remoteConfig: string; connectivityProbe: string; settings: string };
+}
+
+// The build substitutes the host table of its mode (release hosts, or the sandbox's prefixes).
+const table = __SERVICE_HOSTS__ as ServiceHosts;
+
+let origin: string | undefined;
+
+/**
+ * Sandbox hosts are paths on the app's own origin. Tests that run outside a page (Node) name the origin of
+ * the sandbox they started.
+ */
+export function setServiceOrigin(value: string | undefined): void {
+  origin = value?.replace(/\/+$/, '');
+}
+
+function resolve(host: string): string {
+  if (/^https?:\/\//.test(host)) return host;
+  const base = origin ?? (typeof location !== 'undefined' ? location.origin : '');
+  return `${base}${host}`;
+}
+
+/** The host (scheme, name and any sandbox prefix, no trailing slash) of a service in an environment. */
+export function serviceHost(environment: EnvironmentName, key: HostKey): string {
+  return resolve(table[environment][key]);
+}
+
+export function platformUrl(key: keyof ServiceHosts['platform']): string {
+  return resolve(table.platform[key]);
+}
