@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
@@ -6,6 +6,18 @@ import react from '@vitejs/plugin-react';
 function serviceHosts(mode: string): unknown {
   const file = mode === 'production' ? 'config/hosts/release.json' : 'config/hosts/sandbox.json';
   return JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8'));
+}
+
+// Test-only pages (component galleries, a route launcher) are extra entries of sandbox builds and never
+// part of a release bundle.
+function testPages(mode: string): Record<string, string> {
+  const dir = new URL('test_pages/', import.meta.url);
+  if (mode === 'production' || !existsSync(dir)) return {};
+  return Object.fromEntries(
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.html'))
+      .map((file) => [`test_${file.replace(/\.html$/, '')}`, new URL(file, dir).pathname]),
+  );
 }
 
 export default defineConfig(({ mode }) => ({
@@ -18,6 +30,9 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      input: { main: new URL('index.html', import.meta.url).pathname, ...testPages(mode) },
+    },
   },
   server: { host: '127.0.0.1' },
   test: {
