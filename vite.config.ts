@@ -31,6 +31,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     chunkSizeWarningLimit: 800,
     rollupOptions: {
+      // The service locator names entries by class; minified names would collide and read badly in errors.
+      output: { keepNames: true },
       input: { main: new URL('index.html', import.meta.url).pathname, ...testPages(mode) },
     },
   },

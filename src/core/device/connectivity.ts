@@ -1,4 +1,98 @@
-// Placeholder signature; the connectivity work completes this module.
+import {
+  connectivity,
+  type ConnectivityPlatform,
+  type ConnectivitySubscription,
+} from '../../platform/connectivity';
+
+/** How long a failed probe is believed before the next check asks again. */
+export const NEGATIVE_PROBE_TTL_MS = 3_000;
+
+interface ProbeEntry {
+  startedAt: number;
+  result: Promise<boolean>;
+  value?: boolean;
+}
+
+/**
+ * Answers "can requests get out?" without a round trip per request: the platform's offline flag answers
+ * at once, and one probe's result is reused until the connectivity changes, a request fails in transport,
+ * or (for a failed probe) a few seconds have passed.
+ */
+export class ConnectivityChecker {
+  private entry: ProbeEntry | undefined;
+  private subscription: ConnectivitySubscription | undefined;
+
+  constructor(
+    private readonly platform: ConnectivityPlatform,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  isConnected(): Promise<boolean> {
+    this.watch();
+    if (!this.platform.isOnline()) return Promise.resolve(false);
+    const entry = this.entry;
+    if (entry && !(entry.value === false && this.now() - entry.startedAt >= NEGATIVE_PROBE_TTL_MS)) {
+      return entry.result;
+    }
+    return this.renew();
+  }
+
+  /** The HTTP gateway calls this when a request got no answer at all; the next check probes afresh. */
+  reportTransportFailure(): void {
+    this.entry = undefined;
+  }
+
+  dispose(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+    this.entry = undefined;
+  }
+
+  private watch(): void {
+    this.subscription ??= this.platform.onConnectivityChanged((kinds) => {
+      this.entry = undefined;
+      // Coming back online: probe right away so the next request need not wait for it.
+      if (this.platform.isOnline() && !kinds.includes('none')) void this.renew();
+    });
+  }
+
+  private renew(): Promise<boolean> {
+    const entry: ProbeEntry = {
+      startedAt: this.now(),
+      result: this.platform.probe().then(
+        (reachable) => {
+          entry.value = reachable;
+          return reachable;
+        },
+        () => {
+          entry.value = false;
+          return false;
+        },
+      ),
+    };
+    this.entry = entry;
+    return entry.result;
+  }
+}
+
+let shared: ConnectivityChecker | undefined;
+
+function checker(): ConnectivityChecker {
+  shared ??= new ConnectivityChecker(connectivity());
+  return shared;
+}
+
+/** Whether the device can reach the services now; never rejects. */
 export function isConnected(): Promise<boolean> {
-  return Promise.resolve(navigator.onLine);
+  return checker().isConnected();
+}
+
+export function reportTransportFailure(): void {
+  checker().reportTransportFailure();
+}
+
+/** Replaces the shared checker (tests, or the entry point after installing another platform layer). */
+export function installConnectivityChecker(next: ConnectivityChecker | undefined): void {
+  shared?.dispose();
+  shared = next;
 }

@@ -1,4 +1,11 @@
-// Placeholder signature; the device-facts work completes this module.
+/** A layout is a tablet's when the shorter side of the window is at least this many CSS pixels. */
+export const TABLET_SHORTEST_SIDE = 600;
+
+/**
+ * Evaluated on every call: the window's CSS size is already logical (physical size over the pixel ratio).
+ * Values derived from it once keep their first answer.
+ */
 export function isTabletDevice(): boolean {
-  return Math.min(window.innerWidth, window.innerHeight) >= 600;
+  if (typeof window === 'undefined') return false;
+  return Math.min(window.innerWidth, window.innerHeight) >= TABLET_SHORTEST_SIDE;
 }

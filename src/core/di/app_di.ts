@@ -10,7 +10,30 @@ export class DIToken<T> {
   constructor(readonly name: string) {}
 }
 
+type ClassKey = abstract new (...args: never[]) => unknown;
+
+const namesOfClasses = new WeakMap<ClassKey, string>();
+const classesOfNames = new Map<string, ClassKey>();
+
+/**
+ * The default instance name of a key. A token's name is its own; a class's is its name, made unique per
+ * class: a minifying build renames classes (two of them may both print as "e"), and two packages may keep
+ * classes of one name, and neither may make one class's entry answer for another.
+ */
 function nameOf(key: DIKey<unknown>): string {
+  if (key instanceof DIToken) return key.name;
+  const known = namesOfClasses.get(key);
+  if (known !== undefined) return known;
+  const base = key.name || 'anonymous class';
+  let name = base;
+  for (let n = 2; classesOfNames.has(name); n += 1) name = `${base}#${n}`;
+  classesOfNames.set(name, key);
+  namesOfClasses.set(key, name);
+  return name;
+}
+
+/** The type's name as failure texts print it. */
+function typeName(key: DIKey<unknown>): string {
   return key.name;
 }
 
@@ -48,7 +71,7 @@ export class AppDI {
   static get<T>(key: DIKey<T>, instanceName?: string): T {
     const entry = AppDI.entries.get(instanceName ?? nameOf(key));
     if (!entry)
-      throw new Error(`AppDI: Cannot fetch the dependency ${nameOf(key)}. Try registering it first.`);
+      throw new Error(`AppDI: Cannot fetch the dependency ${typeName(key)}. Try registering it first.`);
     return AppDI.checked(key, entry.value);
   }
 
@@ -58,7 +81,7 @@ export class AppDI {
 
   static unregister<T>(key: DIKey<T>, instanceName?: string): void {
     const name = instanceName ?? nameOf(key);
-    if (!AppDI.entries.delete(name)) throw new Error(`AppDI: Type ${nameOf(key)} is not registered`);
+    if (!AppDI.entries.delete(name)) throw new Error(`AppDI: Type ${typeName(key)} is not registered`);
   }
 
   /** Forgets every entry. Only tests and the process end need this. */
@@ -68,7 +91,7 @@ export class AppDI {
 
   private static checked<T>(key: DIKey<T>, value: unknown): T {
     if (typeof key === 'function' && !(value instanceof key)) {
-      throw new TypeError(`AppDI: the object registered as ${nameOf(key)} is not a ${nameOf(key)}`);
+      throw new TypeError(`AppDI: the object registered as ${typeName(key)} is not a ${typeName(key)}`);
     }
     return value as T;
   }

@@ -1,0 +1,52 @@
+import { type ResultState } from '../../network/result_state';
+import { guardUseCase } from './use_case_rule';
+import { EXCEPTION_CODE, UseCaseResult } from './use_case_result';
+
+/** A test item's status as the test service reports it. */
+export enum QuizStatusEnum {
+  START = 'START',
+  INCOMPLETE = 'INCOMPLETE',
+  COMPLETE = 'COMPLETE',
+  COMING_SOON = 'COMING_SOON',
+}
+
+export class QuizStatusEntity {
+  constructor(
+    /** The test id. */
+    readonly id: number,
+    readonly status: QuizStatusEnum,
+  ) {}
+}
+
+export class QuizStatusUseCaseResult extends UseCaseResult {
+  isSuccess: boolean;
+  message: string | undefined;
+  quizStatusList: QuizStatusEntity[] | undefined;
+
+  constructor(init: {
+    isSuccess: boolean;
+    message?: string;
+    quizStatusList?: QuizStatusEntity[];
+    code?: number;
+  }) {
+    super(init.code);
+    this.isSuccess = init.isSuccess;
+    this.message = init.message;
+    this.quizStatusList = init.quizStatusList;
+  }
+}
+
+/** The use-case rule for the status list: failures carry only their code, no text. */
+export function quizStatusUseCase(
+  operation: () => Promise<ResultState<QuizStatusEntity[]>>,
+): Promise<QuizStatusUseCaseResult> {
+  return guardUseCase(
+    async () => {
+      const state = await operation();
+      return state.kind === 'success'
+        ? new QuizStatusUseCaseResult({ isSuccess: true, message: state.message, quizStatusList: state.data })
+        : new QuizStatusUseCaseResult({ isSuccess: false, code: state.code });
+    },
+    () => new QuizStatusUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
+  );
+}

@@ -1,0 +1,73 @@
+import { FakeConnectivity } from '../../platform/connectivity';
+import { ConnectivityChecker, NEGATIVE_PROBE_TTL_MS } from './connectivity';
+
+function setup() {
+  const platform = new FakeConnectivity();
+  let now = 1_000;
+  const checker = new ConnectivityChecker(platform, () => now);
+  return { platform, checker, advance: (ms: number) => (now += ms) };
+}
+
+describe('ConnectivityChecker', () => {
+  it('reuses one probe for every call instead of probing per request', async () => {
+    const { platform, checker } = setup();
+    const answers = await Promise.all([checker.isConnected(), checker.isConnected()]);
+    for (let i = 0; i < 20; i += 1) answers.push(await checker.isConnected());
+    expect(answers.every(Boolean)).toBe(true);
+    expect(platform.probeCount).toBe(1);
+  });
+
+  it('answers false at once while the platform says offline, without probing', async () => {
+    const { platform, checker } = setup();
+    platform.online = false;
+    expect(await checker.isConnected()).toBe(false);
+    expect(platform.probeCount).toBe(0);
+  });
+
+  it('probes again after a transport failure and then reuses that answer', async () => {
+    const { platform, checker } = setup();
+    await checker.isConnected();
+    platform.reachable = false;
+    checker.reportTransportFailure();
+    expect(await checker.isConnected()).toBe(false);
+    expect(platform.probeCount).toBe(2);
+  });
+
+  it('renews on online and offline events', async () => {
+    const { platform, checker } = setup();
+    await checker.isConnected();
+    platform.emit(['none']);
+    expect(await checker.isConnected()).toBe(false);
+    expect(platform.probeCount).toBe(1);
+
+    platform.reachable = true;
+    platform.emit(['wifi']);
+    // Coming back online starts the new probe at once.
+    expect(platform.probeCount).toBe(2);
+    expect(await checker.isConnected()).toBe(true);
+    expect(platform.probeCount).toBe(2);
+  });
+
+  it('believes a failed probe only for a few seconds', async () => {
+    const { platform, checker, advance } = setup();
+    platform.reachable = false;
+    expect(await checker.isConnected()).toBe(false);
+    advance(NEGATIVE_PROBE_TTL_MS - 1);
+    expect(await checker.isConnected()).toBe(false);
+    expect(platform.probeCount).toBe(1);
+    platform.reachable = true;
+    advance(1);
+    expect(await checker.isConnected()).toBe(true);
+    expect(platform.probeCount).toBe(2);
+  });
+
+  it('subscribes once, on first use, and lets go on dispose', async () => {
+    const { platform, checker } = setup();
+    expect(platform.listenerCount).toBe(0);
+    await checker.isConnected();
+    await checker.isConnected();
+    expect(platform.listenerCount).toBe(1);
+    checker.dispose();
+    expect(platform.listenerCount).toBe(0);
+  });
+});

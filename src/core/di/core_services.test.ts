@@ -1,0 +1,105 @@
+import { FakeConnectivity, installConnectivity } from '../../platform/connectivity';
+import { FakeDevicePlatform, installDevicePlatform } from '../../platform/device';
+import { installEngagement, type Engagement } from '../../platform/engagement';
+import { KeyValueStore, MemoryKeyValueStore, installKeyValueStore } from '../../platform/key_value';
+import { FakeRemoteConfig, installRemoteConfig } from '../../platform/remote_config';
+import { MemorySecureStorage, installSecureStorage } from '../../platform/secure_storage';
+import { ConnectivityChecker, installConnectivityChecker } from '../device/connectivity';
+import { DeviceInfoManager } from '../device/device_info_manager';
+import { NetworkManager } from '../device/network_manager';
+import { PackageInfoManager } from '../device/package_info_manager';
+import { EnvironmentManager, EnvironmentType } from '../environment/environment_manager';
+import { EventsRepo } from '../events/events_repo';
+import { CommunicationManager } from '../network/communication_manager';
+import { PreferenceManager } from '../preferences/preference_manager';
+import { PreferenceMethods } from '../preferences/preference_methods';
+import { AppRemoteConfig, type AppRemoteConfigImpl } from '../remote_config/app_remote_config';
+import { resetAppSettings } from '../settings/app_settings';
+import { AppDI, type DIKey } from './app_di';
+import { initializeCoreServices } from './core_services';
+
+function fakeEngagement(): Engagement {
+  return new Proxy({} as Engagement, { get: () => () => Promise.resolve() });
+}
+
+let store: MemoryKeyValueStore;
+let secure: MemorySecureStorage;
+let remote: FakeRemoteConfig;
+let network: FakeConnectivity;
+
+beforeEach(() => {
+  AppDI.reset();
+  store = new MemoryKeyValueStore({
+    api_token: { kind: 'string', value: 'legacy-token' },
+    environment_name: { kind: 'string', value: 'stag' },
+    app_build_version: { kind: 'string', value: '3.2.1' },
+  });
+  secure = new MemorySecureStorage();
+  remote = new FakeRemoteConfig({ remote: { supportNumber: '5550001111' } });
+  network = new FakeConnectivity();
+  installKeyValueStore(store);
+  installSecureStorage(secure);
+  installRemoteConfig(remote);
+  installConnectivity(network);
+  installConnectivityChecker(new ConnectivityChecker(network));
+  installDevicePlatform(new FakeDevicePlatform());
+  installEngagement(fakeEngagement());
+  vi.spyOn(globalThis, 'fetch').mockResolvedValue(Response.json({ secrets: {} }));
+});
+
+afterEach(() => {
+  installConnectivityChecker(undefined);
+  resetAppSettings();
+  EnvironmentManager.updateEnv('');
+  AppDI.reset();
+});
+
+describe('initializeCoreServices', () => {
+  it('registers every core service, with the credentials moved out of the plain store', async () => {
+    await initializeCoreServices();
+    const keys: DIKey<unknown>[] = [
+      KeyValueStore,
+      PreferenceMethods,
+      PreferenceManager,
+      AppRemoteConfig,
+      DeviceInfoManager,
+      PackageInfoManager,
+      EnvironmentManager,
+      CommunicationManager,
+      NetworkManager,
+      EventsRepo,
+    ];
+    expect(keys.filter((key) => !AppDI.isRegistered(key))).toEqual([]);
+    const prefs = AppDI.get(PreferenceManager);
+    expect(prefs.getApiToken()).toBe('legacy-token');
+    expect(store.get('api_token')).toBeUndefined();
+    expect(secure.values.get('api_token')).toBe('legacy-token');
+    expect(EnvironmentManager.environmentType).toBe(EnvironmentType.staging);
+    expect(remote.settings).toEqual({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 1 });
+  });
+
+  it('fetches remote configuration once, with the identity headers, when online', async () => {
+    await initializeCoreServices();
+    await (AppDI.get(AppRemoteConfig) as AppRemoteConfigImpl).initialFetch;
+    await initializeCoreServices();
+    expect(remote.fetchCount).toBe(1);
+    expect(AppDI.get(AppRemoteConfig).getSupportNumber()).toBe('5550001111');
+    const headers = await remote.headerProvider?.();
+    expect(headers).toMatchObject({ platform: 'APP', 'jwt-token': 'legacy-token', appVersion: '3.2.1' });
+    expect(Object.keys(headers ?? {})).toContain('device_id');
+  });
+
+  it('does not fetch remote configuration when offline at start', async () => {
+    network.online = false;
+    await initializeCoreServices();
+    await (AppDI.get(AppRemoteConfig) as AppRemoteConfigImpl).initialFetch;
+    expect(remote.fetchCount).toBe(0);
+    expect(AppDI.get(AppRemoteConfig).getSupportNumber()).toBe('');
+  });
+
+  it('writes the device and build facts shortly after start', async () => {
+    await initializeCoreServices();
+    await vi.waitFor(() => expect(AppDI.get(PreferenceManager).getDeviceId()).toBe('device-1'));
+    expect(AppDI.get(PreferenceManager).getBuildNumber()).toBe('42');
+  });
+});

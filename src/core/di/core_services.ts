@@ -1,0 +1,87 @@
+import { KeyValueStore, keyValueStore } from '../../platform/key_value';
+import { remoteConfig } from '../../platform/remote_config';
+import { secureStorage } from '../../platform/secure_storage';
+import { DeviceInfoManager } from '../device/device_info_manager';
+import { NetworkManager } from '../device/network_manager';
+import { PackageInfoManager } from '../device/package_info_manager';
+import { EnvironmentManager } from '../environment/environment_manager';
+import { EventRepoImpl } from '../events/event_repo_impl';
+import { EventsRepo } from '../events/events_repo';
+import { CommunicationManager } from '../network/communication_manager';
+import { buildIdentityHeaders } from '../network/dio_interceptor';
+import { CredentialStore } from '../preferences/credential_store';
+import { PreferenceManager, PreferenceManagerImpl } from '../preferences/preference_manager';
+import { PreferenceMethods, PreferenceMethodsImpl } from '../preferences/preference_methods';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '../remote_config/app_remote_config';
+import { loadAppSettings } from '../settings/app_settings';
+import { AppDI } from './app_di';
+
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 10_000;
+// Every start may fetch; the app fetches once per process anyway.
+export const REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS = 1;
+
+/**
+ * Builds the core services and registers them, in the order later services depend on: the key-value
+ * store, `PreferenceMethods`, `PreferenceManager` (credentials loaded from secure storage, and tokens an
+ * older build left in the plain store moved there first), `AppRemoteConfig` (one fetch-and-activate when
+ * online), `DeviceInfoManager` and `PackageInfoManager` (their facts are written without waiting),
+ * `EnvironmentManager` (the stored environment becomes the process's), `CommunicationManager`,
+ * `NetworkManager` and `EventsRepo`.
+ * The run-time settings are loaded alongside the store. A registration already present wins, so calling
+ * this twice builds nothing twice.
+ */
+export async function initializeCoreServices(): Promise<void> {
+  const store = keyValueStore();
+  const client = remoteConfig();
+  await Promise.all([store.load(), loadAppSettings()]);
+  await client.setConfigSettings({
+    fetchTimeoutMs: REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+    minimumFetchIntervalMs: REMOTE_CONFIG_MIN_FETCH_INTERVAL_MS,
+  });
+
+  AppDI.register(KeyValueStore, store);
+  AppDI.register(PreferenceMethods, new PreferenceMethodsImpl(AppDI.get(KeyValueStore)));
+
+  if (!AppDI.isRegistered(PreferenceManager)) {
+    const credentials = new CredentialStore(secureStorage());
+    await credentials.load();
+    await credentials.migrateFrom(AppDI.get(KeyValueStore));
+    AppDI.register(PreferenceManager, new PreferenceManagerImpl(AppDI.get(PreferenceMethods), credentials));
+  }
+  const preferenceManager = AppDI.get(PreferenceManager);
+
+  if (!AppDI.isRegistered(AppRemoteConfig)) {
+    client.setFetchHeaders(() => buildIdentityHeaders(preferenceManager));
+    AppDI.register(AppRemoteConfig, new AppRemoteConfigImpl(client, preferenceManager));
+  }
+
+  if (!AppDI.isRegistered(DeviceInfoManager)) {
+    const deviceInfo = new DeviceInfoManager(preferenceManager);
+    void deviceInfo._initPlatformState();
+    AppDI.register(DeviceInfoManager, deviceInfo);
+  }
+
+  if (!AppDI.isRegistered(PackageInfoManager)) {
+    const packageInfo = new PackageInfoManager(preferenceManager);
+    void packageInfo._getPackageInfo();
+    AppDI.register(PackageInfoManager, packageInfo);
+  }
+
+  if (!AppDI.isRegistered(EnvironmentManager)) {
+    const environment = new EnvironmentManager(preferenceManager);
+    await environment.setEnvType();
+    AppDI.register(EnvironmentManager, environment);
+  }
+
+  if (!AppDI.isRegistered(CommunicationManager)) {
+    AppDI.register(CommunicationManager, new CommunicationManager(preferenceManager));
+  }
+
+  if (!AppDI.isRegistered(NetworkManager)) AppDI.register(NetworkManager, new NetworkManager());
+
+  if (!AppDI.isRegistered(EventsRepo)) {
+    const events = new EventRepoImpl();
+    await events.initialize();
+    AppDI.register(EventsRepo, events);
+  }
+}
