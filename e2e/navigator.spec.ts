@@ -1,0 +1,61 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('navigator', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/test_pages/navigator.html');
+    await expect(page.getByRole('heading', { name: 'First screen' })).toBeVisible();
+  });
+
+  test('the browser back button pops the pushed screen once', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open second' }).click();
+    await expect(page.getByRole('heading', { name: 'Second screen' })).toBeVisible();
+    await expect(page.getByTestId('second_source')).toHaveText('Opened from first');
+    expect(new URL(page.url()).pathname).toBe('/second');
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Second screen' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'First screen' })).toBeVisible();
+    await expect(page.getByTestId('first_result')).toHaveText('Result: none');
+    await expect(page.getByTestId('first_resumed')).toHaveText('Resumed 1 times');
+    expect(new URL(page.url()).pathname).toBe('/first');
+  });
+
+  test('the in-app back arrow returns a result and leaves history in step', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open second' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('first_result')).toHaveText('Result: from second');
+    await expect(page).toHaveURL(/\/first$/);
+    // The leaving screen stays in the page (hidden from assistive technology) until its exit has run.
+    await expect(page.getByTestId('second_answer')).toHaveCount(0);
+
+    // The second screen is gone for good: pushing again shows a fresh one.
+    await page.getByRole('button', { name: 'Open second' }).click();
+    await expect(page.getByTestId('second_answer')).toHaveText('Answer: none');
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'First screen' })).toBeVisible();
+    await expect(page.getByTestId('first_result')).toHaveText('Result: none');
+  });
+
+  test('a modal dialog returns its result; the back button closes it without one', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open second' }).click();
+    await page.getByRole('button', { name: 'Ask' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Keep going?' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('second_answer')).toHaveText('Answer: yes');
+
+    await page.getByRole('button', { name: 'Ask' }).click();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('second_answer')).toHaveText('Answer: dismissed');
+    await expect(page.getByRole('heading', { name: 'Second screen' })).toBeVisible();
+
+    await expect(page.getByTestId('modal_barrier')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Ask' }).click();
+    await page.getByTestId('modal_barrier').click({ position: { x: 10, y: 10 } });
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('second_answer')).toHaveText('Answer: dismissed');
+  });
+});

@@ -1,0 +1,183 @@
+import { AppNavigator } from './app_navigator';
+import { pageRoute, removeAll, withName, type RouteHandle } from './route';
+import { RouteObserver, type NavigatorObserver } from './route_observer';
+
+function makeNavigator(observer?: NavigatorObserver): AppNavigator {
+  const navigator = new AppNavigator({ observers: observer ? [observer] : [] });
+  navigator.setRouteFactory((settings) =>
+    settings.name.startsWith('/missing') ? undefined : pageRoute(() => settings.name),
+  );
+  navigator.ensureInitialRoute('/home');
+  return navigator;
+}
+
+const names = (navigator: AppNavigator): string[] => navigator.entries.map((e) => e.settings.name);
+
+describe('AppNavigator', () => {
+  it('resolves a push with the result the route is popped with', async () => {
+    const navigator = makeNavigator();
+    const result = navigator.pushNamed<string>('/details', [1, 'two']);
+    expect(navigator.currentRoute?.settings).toEqual({ name: '/details', arguments: [1, 'two'] });
+    expect(navigator.pop('done')).toBe(true);
+    await expect(result).resolves.toBe('done');
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('never pops the only route', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const navigator = makeNavigator();
+    expect(navigator.canPop()).toBe(false);
+    expect(navigator.pop()).toBe(false);
+    expect(names(navigator)).toEqual(['/home']);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('adds no page and resolves undefined when the factory has no route or fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = makeNavigator();
+    await expect(navigator.pushNamed('/missing')).resolves.toBeUndefined();
+    navigator.setRouteFactory(() => {
+      throw new TypeError('item 0 is not an int');
+    });
+    await expect(navigator.pushNamed('/broken', ['x'])).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['/home']);
+    expect(error).toHaveBeenCalledTimes(2);
+  });
+
+  it('replaces the top route, completing it with the given result', async () => {
+    const navigator = makeNavigator();
+    const first = navigator.pushNamed('/a');
+    const second = navigator.pushReplacementNamed('/b', undefined, 'replaced');
+    await expect(first).resolves.toBe('replaced');
+    expect(names(navigator)).toEqual(['/home', '/b']);
+    navigator.pop(7);
+    await expect(second).resolves.toBe(7);
+  });
+
+  it('pushes and removes down to the route the predicate accepts', async () => {
+    const navigator = makeNavigator();
+    const a = navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    void navigator.pushNamedAndRemoveUntil('/c', withName('/home'));
+    expect(names(navigator)).toEqual(['/home', '/c']);
+    await expect(a).resolves.toBeUndefined();
+    void navigator.pushNamedAndRemoveUntil('/login', removeAll, [true, false]);
+    expect(names(navigator)).toEqual(['/login']);
+    expect(navigator.currentRoute?.isFirst).toBe(true);
+  });
+
+  it('pops until the predicate holds, leaving at least one route', () => {
+    const navigator = makeNavigator();
+    void navigator.pushNamed('/a');
+    void navigator.pushNamed('/b');
+    void navigator.pushNamed('/c');
+    navigator.popUntil(withName('/a'));
+    expect(names(navigator)).toEqual(['/home', '/a']);
+    navigator.popUntil(() => false);
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('maybePop asks the top route guards and pops only when they agree', async () => {
+    const navigator = makeNavigator();
+    const pushed = navigator.pushNamed('/form');
+    const top = navigator.currentRoute as RouteHandle;
+    let allow = false;
+    const remove = top.addBackGuard(async () => allow);
+    await expect(navigator.maybePop()).resolves.toBe(true);
+    expect(names(navigator)).toEqual(['/home', '/form']);
+    allow = true;
+    await expect(navigator.maybePop('left')).resolves.toBe(true);
+    await expect(pushed).resolves.toBe('left');
+    remove();
+  });
+
+  it('maybePop on the only route asks its guards and answers false when they agree', async () => {
+    const navigator = makeNavigator();
+    const guard = vi.fn(() => true);
+    navigator.currentRoute?.addBackGuard(guard);
+    await expect(navigator.maybePop()).resolves.toBe(false);
+    expect(guard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing guard keeps the route', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigator = makeNavigator();
+    void navigator.pushNamed('/form');
+    navigator.currentRoute?.addBackGuard(() => Promise.reject(new Error('no')));
+    await navigator.maybePop();
+    expect(names(navigator)).toEqual(['/home', '/form']);
+  });
+
+  it('resolves a modal with the value it is closed with, once', async () => {
+    const navigator = makeNavigator();
+    let close: (value?: string) => void = () => undefined;
+    const result = navigator.pushModal<string>(
+      (c) => {
+        close = c;
+        return 'dialog';
+      },
+      { kind: 'dialog' },
+    );
+    void navigator.entries.at(-1)?.content();
+    expect(navigator.currentRoute?.kind).toBe('modal');
+    close('yes');
+    close('again');
+    await expect(result).resolves.toBe('yes');
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('a modal closed while a page lies above it is removed from under that page', async () => {
+    const navigator = makeNavigator();
+    let close: (value?: number) => void = () => undefined;
+    const result = navigator.pushModal<number>(
+      (c) => {
+        close = c;
+        return null;
+      },
+      { kind: 'bottomSheet' },
+    );
+    void navigator.entries.at(-1)?.content();
+    void navigator.pushNamed('/over');
+    close(3);
+    await expect(result).resolves.toBe(3);
+    expect(names(navigator)).toEqual(['/home', '/over']);
+  });
+
+  it('tells observers, and the route observer relays pop-next and push-next to subscribers', () => {
+    const events: string[] = [];
+    const observer: NavigatorObserver = {
+      didPush: (r, p) => events.push(`push ${r.settings.name} over ${p?.settings.name ?? '-'}`),
+      didPop: (r, p) => events.push(`pop ${r.settings.name} to ${p?.settings.name ?? '-'}`),
+      didRemove: (r) => events.push(`remove ${r.settings.name}`),
+      didReplace: (n, o) => events.push(`replace ${o.settings.name} by ${n.settings.name}`),
+    };
+    const routeObserver = new RouteObserver();
+    const navigator = new AppNavigator({ routeObserver, observers: [observer] });
+    navigator.setRouteFactory((s) => pageRoute(() => s.name));
+    navigator.ensureInitialRoute('/home');
+    const home = navigator.currentRoute as RouteHandle;
+    const aware = { didPopNext: vi.fn(), didPushNext: vi.fn(), didPush: vi.fn(), didPop: vi.fn() };
+    routeObserver.subscribe(aware, home);
+    expect(aware.didPush).toHaveBeenCalledTimes(1);
+
+    void navigator.pushNamed('/a');
+    void navigator.pushReplacementNamed('/b');
+    navigator.pop();
+    void navigator.pushNamed('/c');
+    void navigator.pushNamedAndRemoveUntil('/d', withName('/home'));
+    expect(events).toEqual([
+      'push /home over -',
+      'push /a over /home',
+      'replace /a by /b',
+      'pop /b to /home',
+      'push /c over /home',
+      'push /d over /c',
+      'remove /c',
+    ]);
+    expect(aware.didPushNext).toHaveBeenCalledTimes(2);
+    expect(aware.didPopNext).toHaveBeenCalledTimes(1);
+    routeObserver.unsubscribe(aware);
+    navigator.pop();
+    expect(aware.didPopNext).toHaveBeenCalledTimes(1);
+  });
+});

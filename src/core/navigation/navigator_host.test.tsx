@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { AppNavigator } from './app_navigator';
+import { useBackGuard, useRoute } from './navigator_context';
+import { NavigatorKey } from './navigator_globals';
+import { NavigatorHost } from './navigator_host';
+import { pageRoute, TransitionKind } from './route';
+
+function Page({ name }: { name: string }) {
+  const route = useRoute();
+  return <p data-testid={`page ${name}`}>{`${name} #${route?.id ?? '-'}`}</p>;
+}
+
+function setup(builds: string[] = []) {
+  const navigator = new AppNavigator();
+  navigator.setRouteFactory((settings) =>
+    pageRoute(
+      () => {
+        builds.push(settings.name);
+        return <Page name={settings.name} />;
+      },
+      settings.name === '/pdf_full_view'
+        ? { transition: TransitionKind.slideUp, enterMs: 250, exitMs: 400 }
+        : settings.name === '/sheet_like'
+          ? { opaque: false }
+          : {},
+    ),
+  );
+  const key = new NavigatorKey();
+  const view = render(
+    <StrictMode>
+      <NavigatorHost navigator={navigator} navigatorKey={key} initialRoute="/home" mirrorHistory={false} />
+    </StrictMode>,
+  );
+  return { navigator, key, view };
+}
+
+const layerOf = (name: string): HTMLElement =>
+  screen.getByTestId(`page ${name}`).closest('[data-route-name]') as HTMLElement;
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('NavigatorHost', () => {
+  it('builds each page once, sets the key and keeps covered pages mounted but hidden', () => {
+    const builds: string[] = [];
+    const { navigator, key } = setup(builds);
+    expect(key.currentState).toBe(navigator);
+    act(() => void navigator.pushNamed('/pdf_full_view'));
+    // While the new page comes in the page below stays visible.
+    expect(layerOf('/home').style.visibility).toBe('');
+    act(() => {
+      vi.advanceTimersByTime(250);
+    });
+    expect(layerOf('/home').style.visibility).toBe('hidden');
+    expect(layerOf('/home')).toHaveAttribute('aria-hidden', 'true');
+    expect(layerOf('/pdf_full_view')).not.toHaveAttribute('aria-hidden');
+    expect(builds).toEqual(['/home', '/pdf_full_view']);
+  });
+
+  it('keeps a popped page drawn for its exit transition, then unmounts it', () => {
+    const { navigator } = setup();
+    act(() => void navigator.pushNamed('/pdf_full_view'));
+    act(() => {
+      vi.advanceTimersByTime(250);
+    });
+    act(() => void navigator.pop());
+    expect(layerOf('/home').style.visibility).toBe('');
+    expect(screen.getByTestId('page /pdf_full_view')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(399);
+    });
+    expect(screen.getByTestId('page /pdf_full_view')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.queryByTestId('page /pdf_full_view')).toBeNull();
+  });
+
+  it('leaves the page below a non-opaque page visible', () => {
+    const { navigator } = setup();
+    act(() => void navigator.pushNamed('/sheet_like'));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(layerOf('/home').style.visibility).toBe('');
+    expect(layerOf('/home')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('a replaced page stays under the new one until it has come in', () => {
+    const { navigator } = setup();
+    act(() => void navigator.pushNamed('/a'));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    act(() => void navigator.pushReplacementNamed('/b'));
+    expect(screen.getByTestId('page /a')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.queryByTestId('page /a')).toBeNull();
+    expect(screen.getByTestId('page /b')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 'closes'],
+    [false, 'stays'],
+  ])('a barrier tap on a modal with barrierDismissible %s %s', async (dismissible) => {
+    const { navigator } = setup();
+    let outcome: string | undefined = 'pending';
+    act(() => {
+      void navigator
+        .pushModal<string>((close) => <button onClick={() => close('ok')}>OK</button>, {
+          kind: 'dialog',
+          barrierDismissible: dismissible,
+          label: 'Confirm',
+        })
+        .then((value) => (outcome = value));
+    });
+    expect(screen.getByRole('dialog', { name: 'Confirm' })).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('modal_barrier'));
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    if (dismissible) {
+      expect(outcome).toBeUndefined();
+      expect(screen.queryByRole('dialog')).toBeNull();
+    } else {
+      expect(outcome).toBe('pending');
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+        await vi.advanceTimersByTimeAsync(500);
+      });
+      expect(outcome).toBe('ok');
+      expect(screen.queryByRole('dialog')).toBeNull();
+    }
+  });
+
+  it('a back guard inside a modal keeps it open on a barrier tap', async () => {
+    const { navigator } = setup();
+    function Guarded() {
+      useBackGuard(() => false);
+      return <p>guarded</p>;
+    }
+    act(() => void navigator.pushModal(() => <Guarded />, { kind: 'bottomSheet' }));
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('modal_barrier'));
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByText('guarded')).toBeInTheDocument();
+  });
+
+  it('clears the key when it unmounts', () => {
+    const { key, view } = setup();
+    view.unmount();
+    expect(key.currentState).toBeUndefined();
+  });
+});

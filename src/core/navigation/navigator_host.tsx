@@ -1,0 +1,238 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { type AppNavigator, type RouteEntry } from './app_navigator';
+import { type Layer, LayerModel } from './layer_model';
+import { NavigatorScopeContext, type NavigatorScope } from './navigator_context';
+import { appNavigator, materialKey, type NavigatorKey } from './navigator_globals';
+import { type RouteSettings } from './route';
+import { fadeFrames, runFrames, runPageTransition, sheetFrames } from './transitions';
+
+export interface NavigatorHostProps {
+  initialRoute: string;
+  initialArguments?: unknown;
+  /** Default: the app-wide navigator. */
+  navigator?: AppNavigator;
+  /** Default: `materialKey` for the app-wide navigator. */
+  navigatorKey?: NavigatorKey;
+  /** Mirror the stack into the browser's history (default true). */
+  mirrorHistory?: boolean;
+  /** The address of a page's history entry (default: the route name). */
+  historyUrl?: (settings: RouteSettings) => string;
+}
+
+const hostStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+};
+
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+};
+
+/**
+ * Draws the navigator's stack: every route stays mounted; a page under an opaque page that has come in is
+ * hidden, and only the top route takes input and is exposed to assistive technology.
+ */
+export function NavigatorHost(props: NavigatorHostProps) {
+  const navigator = props.navigator ?? appNavigator;
+  const key = props.navigatorKey ?? (navigator === appNavigator ? materialKey : undefined);
+  const { initialRoute, initialArguments, historyUrl } = props;
+  const mirrorHistory = props.mirrorHistory ?? true;
+
+  const [model] = useState(() => {
+    // The first route's builder may read the key, so it is set before anything is drawn.
+    if (key) key.currentState = navigator;
+    navigator.ensureInitialRoute(initialRoute, initialArguments);
+    return new LayerModel(navigator);
+  });
+
+  useEffect(() => {
+    if (!key) return undefined;
+    key.currentState = navigator;
+    return () => {
+      if (key.currentState === navigator) key.currentState = undefined;
+    };
+  }, [key, navigator]);
+
+  useEffect(() => model.attach(), [model]);
+
+  const urlRef = useRef(historyUrl);
+  useEffect(() => {
+    urlRef.current = historyUrl;
+  });
+  useEffect(() => {
+    if (!mirrorHistory) return undefined;
+    return navigator.attachHistory({
+      urlFor: (settings) => (urlRef.current ? urlRef.current(settings) : settings.name),
+    });
+  }, [navigator, mirrorHistory]);
+
+  const layers = useSyncExternalStore(model.subscribe, model.getSnapshot, model.getSnapshot);
+
+  let topIndex = -1;
+  layers.forEach((layer, index) => {
+    if (!layer.exiting) topIndex = index;
+  });
+
+  return (
+    <div style={hostStyle} data-testid="navigator_host">
+      {layers.map((layer, index) => {
+        const covered = layers
+          .slice(index + 1)
+          .some((above) => !above.exiting && above.entered && above.entry.opaque);
+        return (
+          <RouteLayer
+            key={layer.entry.id}
+            navigator={navigator}
+            layer={layer}
+            covered={covered}
+            interactive={index === topIndex}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+interface RouteLayerProps {
+  navigator: AppNavigator;
+  layer: Layer;
+  covered: boolean;
+  interactive: boolean;
+}
+
+function RouteLayer({ navigator, layer, covered, interactive }: RouteLayerProps) {
+  const { entry } = layer;
+  const scope = useMemo<NavigatorScope>(() => ({ navigator, route: entry }), [navigator, entry]);
+  const content = (
+    <NavigatorScopeContext.Provider value={scope}>{entry.content()}</NavigatorScopeContext.Provider>
+  );
+  const style: CSSProperties = {
+    ...layerStyle,
+    visibility: covered ? 'hidden' : undefined,
+    pointerEvents: interactive ? undefined : 'none',
+  };
+  const common: LayerShellProps['common'] = {
+    style,
+    inert: !interactive,
+    'aria-hidden': interactive ? undefined : true,
+  };
+  if (entry.presentation.kind === 'page') {
+    return (
+      <PageLayer entry={entry} layer={layer} common={common}>
+        {content}
+      </PageLayer>
+    );
+  }
+  return (
+    <ModalLayer navigator={navigator} entry={entry} layer={layer} common={common}>
+      {content}
+    </ModalLayer>
+  );
+}
+
+interface LayerShellProps {
+  entry: RouteEntry;
+  layer: Layer;
+  common: { style: CSSProperties; inert: boolean; 'aria-hidden': true | undefined };
+  children: ReactNode;
+}
+
+function PageLayer({ entry, layer, common, children }: LayerShellProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const presentation = entry.presentation;
+  const transition = presentation.kind === 'page' ? presentation.route.transition : 'none';
+  const animateEnter = useRef(layer.animateEnter);
+  useLayoutEffect(() => {
+    if (animateEnter.current) runPageTransition(ref.current, transition, 'in', entry.enterMs);
+  }, [transition, entry]);
+  useLayoutEffect(() => {
+    if (layer.exiting && layer.animateExit) runPageTransition(ref.current, transition, 'out', entry.exitMs);
+  }, [layer.exiting, layer.animateExit, transition, entry]);
+  return (
+    <div ref={ref} {...common} data-route-name={entry.settings.name} data-route-id={entry.id}>
+      {children}
+    </div>
+  );
+}
+
+function ModalLayer({
+  navigator,
+  entry,
+  layer,
+  common,
+  children,
+}: LayerShellProps & { navigator: AppNavigator }) {
+  const barrierRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const presentation = entry.presentation;
+  const sheet = presentation.kind === 'modal' && presentation.modal === 'bottomSheet';
+  const animateEnter = useRef(layer.animateEnter);
+
+  useLayoutEffect(() => {
+    if (!animateEnter.current) return;
+    runFrames(barrierRef.current, fadeFrames, 'in', entry.enterMs, 'linear');
+    runFrames(bodyRef.current, sheet ? sheetFrames : fadeFrames, 'in', entry.enterMs, 'ease-out');
+  }, [entry, sheet]);
+  useLayoutEffect(() => {
+    if (!layer.exiting || !layer.animateExit) return;
+    runFrames(barrierRef.current, fadeFrames, 'out', entry.exitMs, 'linear');
+    runFrames(bodyRef.current, sheet ? sheetFrames : fadeFrames, 'out', entry.exitMs, 'ease-in');
+  }, [layer.exiting, layer.animateExit, entry, sheet]);
+  useEffect(() => {
+    const body = bodyRef.current;
+    if (body && !body.contains(document.activeElement)) body.focus({ preventScroll: true });
+  }, []);
+
+  if (presentation.kind !== 'modal') return null;
+  const onBarrier = (): void => {
+    if (presentation.barrierDismissible && entry.isCurrent) void navigator.maybePop();
+  };
+  return (
+    <div
+      {...common}
+      style={{ ...common.style, justifyContent: sheet ? 'flex-end' : 'center' }}
+      data-modal={presentation.modal}
+    >
+      <div
+        ref={barrierRef}
+        data-testid="modal_barrier"
+        onClick={onBarrier}
+        style={{ position: 'absolute', inset: 0, background: presentation.barrierColor }}
+      />
+      <div
+        ref={bodyRef}
+        role="dialog"
+        aria-modal="true"
+        aria-label={presentation.label}
+        tabIndex={-1}
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: sheet ? 'stretch' : 'center',
+          maxHeight: '100%',
+          width: sheet ? '100%' : undefined,
+          alignSelf: sheet ? 'stretch' : 'center',
+          outline: 'none',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

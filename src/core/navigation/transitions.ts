@@ -1,0 +1,55 @@
+import { type TransitionKind } from './route';
+
+type Frames = Keyframe[];
+
+const pageFrames: Record<TransitionKind, Frames | undefined> = {
+  platformDefault: [
+    { opacity: 0, transform: 'translateY(25%)' },
+    { opacity: 1, transform: 'translateY(0)' },
+  ],
+  slideUp: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
+  fade: [{ opacity: 0 }, { opacity: 1 }],
+  none: undefined,
+};
+
+const pageEasing: Record<TransitionKind, string> = {
+  platformDefault: 'cubic-bezier(0.4, 0, 0.2, 1)',
+  slideUp: 'ease',
+  fade: 'ease-out',
+  none: 'linear',
+};
+
+export const fadeFrames: Frames = [{ opacity: 0 }, { opacity: 1 }];
+export const sheetFrames: Frames = [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }];
+
+function reducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/** Runs `frames` forwards (in) or backwards (out) on `element`; a no-op where animations are unavailable. */
+export function runFrames(
+  element: HTMLElement | null,
+  frames: Frames | undefined,
+  direction: 'in' | 'out',
+  durationMs: number,
+  easing: string,
+): void {
+  if (!element || !frames || durationMs <= 0 || typeof element.animate !== 'function') return;
+  if (reducedMotion()) return;
+  element.animate(direction === 'in' ? frames : [...frames].reverse(), {
+    duration: durationMs,
+    easing,
+    fill: direction === 'in' ? 'backwards' : 'forwards',
+  });
+}
+
+export function runPageTransition(
+  element: HTMLElement | null,
+  kind: TransitionKind,
+  direction: 'in' | 'out',
+  durationMs: number,
+): void {
+  runFrames(element, pageFrames[kind], direction, durationMs, pageEasing[kind]);
+}
