@@ -2,14 +2,20 @@ export type PaginationMap = Record<string, unknown>;
 
 export class SuccessResultState<T = unknown> {
   readonly kind = 'success' as const;
+  /** Paging values of the envelope; empty for a call without envelope, undefined for the `status` shape. */
+  readonly pagination: PaginationMap | undefined;
+  /** The decoded body (enveloped calls) or the HTTP response record (calls without envelope). */
+  readonly raw: unknown;
+
   constructor(
     readonly data: T,
     readonly message: string = '',
-    /** Paging values of the envelope; empty for a call without envelope, undefined for the `status` shape. */
-    readonly pagination: PaginationMap | undefined = {},
-    /** The decoded body (enveloped calls) or the HTTP response record (calls without envelope). */
-    readonly raw: unknown = undefined,
-  ) {}
+    ...rest: [pagination?: PaginationMap | undefined, raw?: unknown]
+  ) {
+    // An omitted pagination is an empty map; one passed as undefined stays undefined (the `status` shape).
+    this.pagination = rest.length > 0 ? rest[0] : {};
+    this.raw = rest[1];
+  }
 }
 
 export class ErrorResultState {

@@ -1,0 +1,109 @@
+import axios, {
+  AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosResponseHeaders,
+  type RawAxiosResponseHeaders,
+} from 'axios';
+import { AppDI } from '../di/app_di';
+import { PreferenceManager } from '../preferences/preference_manager';
+import { DioInterceptor } from './dio_interceptor';
+import { decodeJsonText } from './json_body';
+import { PerformanceTracingInterceptor } from './performance_interceptor';
+import { serializeQuery } from './query_string';
+
+export const CONNECT_TIMEOUT_MS = 10_000;
+export const RECEIVE_TIMEOUT_MS = 10_000;
+/** Multipart uploads get longer to connect and to receive. */
+export const FORM_DATA_TIMEOUT_MS = 25_000;
+
+function isJsonContentType(type: unknown): boolean {
+  if (typeof type !== 'string') return false;
+  const mime = type.split(';', 1)[0]?.trim().toLowerCase() ?? '';
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+/**
+ * Bodies go out as the services' clients send them: texts unchanged (a JSON text stays one text), maps
+ * and lists as JSON, forms and binary bodies as they are.
+ */
+function encodeRequestBody(data: unknown): unknown {
+  if (data === null || data === undefined) return undefined;
+  if (typeof data === 'string') return data;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return data;
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return data;
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
+  if (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) return data.toString();
+  return JSON.stringify(data);
+}
+
+/**
+ * Answers are read as text and decoded here: JSON answers (by content type) to plain values with their
+ * number facts kept, other answers stay text, an empty body is null. A success answer that claims JSON but
+ * is not fails the call; an error answer keeps its text, so its status still reaches the error hook.
+ */
+function decodeResponseBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders | RawAxiosResponseHeaders,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string') return data;
+  if (this.gatewayCall) this.gatewayCall.responseBytes = new TextEncoder().encode(data).length;
+  if (data.trim() === '') return null;
+  if (!isJsonContentType(headers['content-type'])) return data;
+  try {
+    return decodeJsonText(data);
+  } catch (error) {
+    if (status !== undefined && (status < 200 || status > 299)) return data;
+    const reason = error instanceof Error ? error.message : String(error);
+    // axios exposes the response on the config while it transforms it; the error carries it on.
+    const { response } = this as InternalAxiosRequestConfig & { response?: AxiosResponse };
+    throw new AxiosError(
+      `malformed JSON answer: ${reason}`,
+      AxiosError.ERR_BAD_RESPONSE,
+      this,
+      null,
+      response,
+    );
+  }
+}
+
+/** Builds the gateway's HTTP clients: one new client per call, nothing kept between calls. */
+export class ApiRepository {
+  private static readonly _instance = new ApiRepository();
+
+  private constructor() {}
+
+  static get instance(): ApiRepository {
+    return ApiRepository._instance;
+  }
+
+  /**
+   * A fresh client with the identity interceptor and the performance tracing. `transport` replaces the
+   * network adapter (tests); the preferences default to the registered `PreferenceManager`.
+   */
+  getDioClient(
+    clearQueryParams: boolean,
+    extraHeaderParams: Record<string, unknown> | null | undefined,
+    isPhpApi: boolean,
+    options: { preferenceManager?: PreferenceManager; transport?: AxiosAdapter } = {},
+  ): AxiosInstance {
+    const client = axios.create({
+      timeout: 0, // the call's own watchdog times it out (see GatewayCall)
+      maxRedirects: 5,
+      headers: { 'Content-Type': 'application/json' },
+      responseType: 'text',
+      transformRequest: [encodeRequestBody],
+      transformResponse: [decodeResponseBody],
+      paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+      ...(options.transport ? { adapter: options.transport } : {}),
+    });
+    const preferenceManager = options.preferenceManager ?? AppDI.get(PreferenceManager);
+    new PerformanceTracingInterceptor().attach(client);
+    new DioInterceptor(clearQueryParams, isPhpApi, extraHeaderParams, preferenceManager).attach(client);
+    return client;
+  }
+}

@@ -1,0 +1,215 @@
+import axios, { isAxiosError, type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { isConnected, reportTransportFailure } from '../device/connectivity';
+import { type PreferenceManager } from '../preferences/preference_manager';
+import { ApiHelper } from './api_helper';
+import { ApiRepository, CONNECT_TIMEOUT_MS, FORM_DATA_TIMEOUT_MS } from './api_repository';
+import { ApiServiceType } from './api_service_type';
+import { BaseResponse, type HttpResponseRecord } from './base_response';
+import { GatewayCall } from './gateway_call';
+import { networkDebugLog } from './network_log';
+import { RequestType } from './request_type';
+import { ErrorResultState, SuccessResultState, type ResultState } from './result_state';
+
+export const NO_INTERNET_MESSAGE = 'No internet connection';
+export const NO_INTERNET_CODE = 504;
+export const FAILED_MESSAGE = 'Failed';
+export const FAILED_CODE = 0;
+
+export interface CallApiOptions {
+  /** true: the service's base URL goes in front of the path and the answer is read as the envelope. */
+  assignBaseUrl?: boolean;
+  /** true: the identity parameters go into a map or form body instead of the query; a POST sends no query. */
+  clearQueryParams?: boolean;
+  dataKey?: string;
+  /** Further headers; they also join the identity parameters, replacing entries of the same name. */
+  extraHeaderParams?: Record<string, unknown> | null;
+  /** true: `params` is a multipart form; longer time-outs. */
+  isFormData?: boolean;
+  /** true: the web user API, which also takes the token values as parameters. */
+  isPhpApi?: boolean;
+  /** true: a POST body is the JSON text of `params`. */
+  isRawData?: boolean;
+  messageKey?: string | null;
+  /** The request body (POST, DELETE, PUT): a map, a list, a multipart form or a text. */
+  params?: unknown;
+  queryParams?: Record<string, unknown> | null;
+  serviceType?: ApiServiceType;
+}
+
+export interface GatewayTimeouts {
+  /** Silence allowed while connecting and between received chunks, for JSON calls. */
+  jsonMs: number;
+  formDataMs: number;
+}
+
+export interface CommunicationManagerOptions {
+  timeouts?: Partial<GatewayTimeouts>;
+  /** Replaces the network adapter; tests only. */
+  transport?: AxiosAdapter;
+}
+
+/** Base URL followed by the path; doubled slashes in the path part are collapsed, the scheme's are kept. */
+export function joinUrl(baseUrl: string, path: string): string {
+  if (/^https?:\/\//i.test(path)) return path;
+  const url = `${baseUrl}${path}`;
+  const queryAt = url.search(/[?#]/);
+  const head = queryAt < 0 ? url : url.slice(0, queryAt);
+  const tail = queryAt < 0 ? '' : url.slice(queryAt);
+  const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(head)?.[0] ?? '';
+  return `${scheme}${head.slice(scheme.length).replace(/\/{2,}/g, '/')}${tail}`;
+}
+
+function finalUrl(response: AxiosResponse): string {
+  const request = response.request as { responseURL?: unknown } | undefined;
+  if (typeof request?.responseURL === 'string' && request.responseURL) return request.responseURL;
+  try {
+    return axios.getUri(response.config);
+  } catch {
+    return response.config.url ?? '';
+  }
+}
+
+function responseRecord(response: AxiosResponse): HttpResponseRecord {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers as Record<string, unknown>)) {
+    if (typeof value === 'string' || typeof value === 'number') headers[name.toLowerCase()] = String(value);
+    else if (Array.isArray(value)) headers[name.toLowerCase()] = value.map(String).join(', ');
+  }
+  return {
+    statusCode: response.status,
+    statusMessage: response.statusText ?? '',
+    headers,
+    data: response.data,
+    url: finalUrl(response),
+  };
+}
+
+/**
+ * The one HTTP gateway: every REST call of the app goes through `callApiInterface`, which answers a
+ * `ResultState` and never throws. No retries, no cache: each call builds its own client.
+ */
+export class CommunicationManager {
+  private readonly timeouts: GatewayTimeouts;
+  private readonly transport: AxiosAdapter | undefined;
+
+  constructor(
+    readonly preferenceManager: PreferenceManager,
+    options: CommunicationManagerOptions = {},
+  ) {
+    this.timeouts = {
+      jsonMs: options.timeouts?.jsonMs ?? CONNECT_TIMEOUT_MS,
+      formDataMs: options.timeouts?.formDataMs ?? FORM_DATA_TIMEOUT_MS,
+    };
+    this.transport = options.transport;
+  }
+
+  async callApiInterface(
+    path: string,
+    requestType: RequestType,
+    options: CallApiOptions = {},
+  ): Promise<ResultState> {
+    let connected = false;
+    try {
+      connected = await isConnected();
+    } catch (error) {
+      networkDebugLog(`CommunicationManager>> Internet connection Exception>> ${String(error)}`);
+    }
+    if (!connected) return new ErrorResultState(NO_INTERNET_MESSAGE, NO_INTERNET_CODE);
+    return this.call(path, requestType, options);
+  }
+
+  private async call(path: string, requestType: RequestType, options: CallApiOptions): Promise<ResultState> {
+    const {
+      assignBaseUrl = true,
+      clearQueryParams = false,
+      dataKey = 'data',
+      extraHeaderParams = null,
+      isFormData = false,
+      isPhpApi = false,
+      isRawData = false,
+      messageKey = null,
+      params = null,
+      queryParams = null,
+      serviceType = ApiServiceType.backend,
+    } = options;
+    let call: GatewayCall | undefined;
+    try {
+      const client = ApiRepository.instance.getDioClient(clearQueryParams, extraHeaderParams, isPhpApi, {
+        preferenceManager: this.preferenceManager,
+        transport: this.transport,
+      });
+      const baseUrl = assignBaseUrl ? ApiHelper.getBaseUrl(serviceType) : '';
+      call = new GatewayCall(baseUrl, path, isFormData ? this.timeouts.formDataMs : this.timeouts.jsonMs);
+      const gatewayCall = call;
+      const config: AxiosRequestConfig = {
+        url: joinUrl(baseUrl, path),
+        method: requestType,
+        gatewayCall,
+        signal: gatewayCall.signal,
+        onUploadProgress: () => gatewayCall.touch(),
+        onDownloadProgress: () => gatewayCall.touch(),
+        headers: { 'Content-Type': isFormData ? 'multipart/form-data' : 'application/json' },
+        ...this.payload(requestType, { params, queryParams, isRawData, clearQueryParams }),
+      };
+      gatewayCall.touch();
+      const response = await client.request<unknown>(config);
+      return this.read(response, { assignBaseUrl, dataKey, messageKey });
+    } catch (error) {
+      if (isTransportFailure(error)) reportTransportFailure();
+      return new ErrorResultState(FAILED_MESSAGE, FAILED_CODE);
+    } finally {
+      call?.finish();
+    }
+  }
+
+  private payload(
+    requestType: RequestType,
+    options: {
+      params: unknown;
+      queryParams: Record<string, unknown> | null;
+      isRawData: boolean;
+      clearQueryParams: boolean;
+    },
+  ): Pick<AxiosRequestConfig, 'params' | 'data'> {
+    const { params, queryParams } = options;
+    const query = queryParams ?? undefined;
+    switch (requestType) {
+      case RequestType.get:
+        return { params: query };
+      case RequestType.post:
+        return {
+          data: options.isRawData ? JSON.stringify(params) : params,
+          params: options.clearQueryParams ? undefined : query,
+        };
+      case RequestType.delete:
+        return { data: params, params: query };
+      case RequestType.put:
+        return { data: JSON.stringify(params), params: query };
+    }
+  }
+
+  private read(
+    response: AxiosResponse,
+    options: { assignBaseUrl: boolean; dataKey: string; messageKey: string | null },
+  ): ResultState {
+    const { status } = response;
+    const body: unknown = response.data;
+    if (status >= 200 && status <= 202) {
+      const envelope = options.assignBaseUrl
+        ? BaseResponse.fromJson(body, options.dataKey, options.messageKey)
+        : new BaseResponse(status === 200, '', body, {}, responseRecord(response));
+      return envelope.status
+        ? new SuccessResultState<unknown>(envelope.data, envelope.message, envelope.pagination, envelope.raw)
+        : new ErrorResultState(envelope.message, status);
+    }
+    return new ErrorResultState(
+      BaseResponse.fromJson(body, options.dataKey, options.messageKey).message,
+      status,
+    );
+  }
+}
+
+/** No answer at all (connection failure, time-out): the connectivity probe should look again. */
+function isTransportFailure(error: unknown): boolean {
+  return isAxiosError(error) && error.response === undefined && error.request !== undefined;
+}

@@ -1,0 +1,222 @@
+import {
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { isTabletDevice } from '../device/device_utils';
+import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
+import { type PreferenceManager } from '../preferences/preference_manager';
+import { coreSharedData } from '../shared/core_shared_data';
+import { LogOutModel } from '../shared/log_out_model';
+import {
+  isNetworkLogEnabled,
+  isSecretName,
+  maskSecrets,
+  maskedText,
+  networkDebugLog,
+  stringifyForLog,
+} from './network_log';
+
+export type IdentityMap = Record<string, unknown>;
+
+export interface IdentityOptions {
+  /** The web user API also wants the token values as parameters. */
+  isPhpApi?: boolean;
+  /** The call's extra headers: added last, replacing identity entries of the same name. */
+  extraHeaderParams?: Record<string, unknown> | null;
+}
+
+function tabletFlag(): boolean {
+  try {
+    return isTabletDevice();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The identity every request carries, read from the preferences at the moment of the request.
+ *
+ * `header` form: the full set, credentials included. `parameter` form (the query string, or the body with
+ * `clearQueryParams`): the same without credentials, except that the web user API gets `api_token`,
+ * `token` and `Authorization` as parameters. `jwt-token` is never a parameter and neither is an extra
+ * header with a credential's name unless the web user API asks for credentials as parameters: query
+ * strings end up in server and proxy logs, and the headers carry those values anyway.
+ */
+export function buildIdentityMap(
+  preferenceManager: PreferenceManager,
+  form: 'header' | 'parameter',
+  options: IdentityOptions = {},
+): IdentityMap {
+  const header = form === 'header';
+  const withTokens = header || options.isPhpApi === true;
+  const apiToken = preferenceManager.getApiToken();
+  const map: IdentityMap = {
+    device_id: preferenceManager.getDeviceId(),
+    user_id: preferenceManager.getUserId(),
+    platform: 'APP',
+    is_dark_mode: false,
+    mode: 0,
+    is_tablet: tabletFlag(),
+    src: 'APP',
+    source: 'APP',
+  };
+  if (withTokens) {
+    map.api_token = apiToken;
+    map.token = apiToken;
+    map.Authorization = `Bearer ${apiToken}`;
+  }
+  if (header) map['jwt-token'] = apiToken;
+  map.appVersion = preferenceManager.getBuildVersion();
+  for (const [key, value] of Object.entries(options.extraHeaderParams ?? {})) {
+    if (!header && (key === 'jwt-token' || (isSecretName(key) && !withTokens))) continue;
+    map[key] = value;
+  }
+  return map;
+}
+
+/** The identity headers as texts (false and 0 travel as "false" and "0"), for clients outside the gateway. */
+export function buildIdentityHeaders(
+  preferenceManager: PreferenceManager,
+  extraHeaderParams?: Record<string, unknown> | null,
+): Record<string, string> {
+  const map = buildIdentityMap(preferenceManager, 'header', { extraHeaderParams });
+  return Object.fromEntries(Object.entries(map).map(([key, value]) => [key, headerText(value)]));
+}
+
+function headerText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
+  if (value === null || value === undefined) return '';
+  return stringifyForLog(value);
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return Object.prototype.toString.call(value) === '[object Object]' && !Array.isArray(value);
+}
+
+function isFormData(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+/**
+ * The request interceptor of every gateway client: adds the identity, logs (in sandbox builds only) and,
+ * on failure, reports to crash reporting and turns a 401 or 403 answer into a forced logout.
+ */
+export class DioInterceptor {
+  constructor(
+    readonly clearQueryParams: boolean,
+    readonly isPhpApi: boolean,
+    readonly extraHeaderParams: Record<string, unknown> | null | undefined,
+    readonly preferenceManager: PreferenceManager,
+  ) {}
+
+  attach(client: AxiosInstance): void {
+    client.interceptors.request.use((config) => this.onRequest(config));
+    client.interceptors.response.use(
+      (response) => this.onResponse(response),
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const identity = { isPhpApi: this.isPhpApi, extraHeaderParams: this.extraHeaderParams };
+    const headers = buildIdentityMap(this.preferenceManager, 'header', identity);
+    const params = buildIdentityMap(this.preferenceManager, 'parameter', identity);
+
+    for (const [key, value] of Object.entries(headers)) config.headers.set(key, headerText(value));
+
+    if (this.clearQueryParams) {
+      const body: unknown = config.data;
+      if (isFormData(body)) {
+        for (const [key, value] of Object.entries(params)) body.append(key, headerText(value));
+      } else if (isPlainMap(body)) {
+        config.data = { ...body, ...params };
+      }
+    } else {
+      config.params = { ...((config.params as Record<string, unknown> | undefined) ?? {}), ...params };
+    }
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    if (isNetworkLogEnabled()) {
+      networkDebugLog(
+        logBlock(response.config, ['<<--STATUS_CODE-->>==', String(response.status)], response.data),
+      );
+    }
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    const config = isAxiosError(error) ? error.config : undefined;
+    const text = describeError(error);
+    if (isNetworkLogEnabled()) {
+      const responseData: unknown = isAxiosError(error) ? error.response?.data : undefined;
+      networkDebugLog(logBlock(config, ['<<--ERROR-->>==', text], responseData));
+    }
+
+    const call = config?.gatewayCall;
+    FirebaseCrashlyticsManager.recordCrashWithKeys(
+      { error_state: 'api_failure' },
+      `<<--ERROR-->>==${text}\n<<--BASE_URL-->>==${call?.baseUrl ?? ''}\n<<--END_POINT-->>==${withoutQuery(
+        call?.endPoint ?? '',
+      )}\n`,
+      new Error().stack,
+    );
+
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if (status === 401 || status === 403) coreSharedData.logOutController.add(LogOutModel.forced());
+
+    return Promise.reject(error instanceof Error ? error : new Error(text));
+  }
+}
+
+/** The error's kind and message; never a header, parameter or body value. */
+export function describeError(error: unknown): string {
+  if (isAxiosError(error) || isCancel(error)) {
+    const call = error.config?.gatewayCall;
+    if (call?.timedOut) return `GatewayTimeout: nothing received for ${call.timeoutMs} ms`;
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    return `${error.code ?? 'ERR_UNKNOWN'}${status === undefined ? '' : ` ${status}`}: ${error.message}`;
+  }
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+// Paths may carry a query of their own; crash reports keep only the path.
+function withoutQuery(path: string): string {
+  const cut = path.search(/[?#]/);
+  return cut < 0 ? path : path.slice(0, cut);
+}
+
+function logBlock(
+  config: InternalAxiosRequestConfig | undefined,
+  statusLine: [string, string],
+  responseData: unknown,
+): string {
+  const call = config?.gatewayCall;
+  const data: unknown = config?.data;
+  const lines: [string, string][] = [
+    ['<<--METHOD-->>==', (config?.method ?? '').toUpperCase()],
+    statusLine,
+    ['<<--BASE_URL-->>==', call?.baseUrl ?? ''],
+    ['<<--END_POINT-->>==', withoutQuery(call?.endPoint ?? config?.url ?? '')],
+    ['<<--HEADERS-->>==', stringifyForLog(maskSecrets(config?.headers?.toJSON?.() ?? {}))],
+    ['<<--QUERY_PARAMETERS-->>==', stringifyForLog(maskSecrets(config?.params ?? {}))],
+    [
+      '<<--DATA_PARAMETERS-->>==',
+      stringifyForLog(typeof data === 'string' ? maskedText(data) : maskSecrets(data)),
+    ],
+    [
+      '<<--RESPONSE_DATA-->>==',
+      stringifyForLog(
+        typeof responseData === 'string' ? maskedText(responseData) : maskSecrets(responseData),
+      ),
+    ],
+  ];
+  return lines.map(([label, value]) => `${label}${value}`).join('\n');
+}

@@ -1,0 +1,98 @@
+// The gateway's debug log. Release builds write nothing; sandbox builds write to the console, except under
+// the unit-test runner, where a test installs a sink when it wants to read the lines.
+
+export type LogSink = (text: string) => void;
+
+const SECRET_NAMES = new Set(['api_token', 'token', 'apitoken', 'jwt-token', 'authorization']);
+export const MASK = '***';
+
+function defaultSink(): LogSink | undefined {
+  if (!__SANDBOX_BUILD__ || import.meta.env.MODE === 'test') return undefined;
+  return (text) => console.debug(text);
+}
+
+let sink: LogSink | undefined = defaultSink();
+
+/** Replaces where debug lines go (undefined: nowhere). Release builds ignore it: they never log requests. */
+export function setNetworkLogSink(value: LogSink | undefined): void {
+  sink = value;
+}
+
+export function isNetworkLogEnabled(): boolean {
+  return __SANDBOX_BUILD__ && sink !== undefined;
+}
+
+export function networkDebugLog(text: string): void {
+  if (__SANDBOX_BUILD__) sink?.(text);
+}
+
+export function isSecretName(name: string): boolean {
+  return SECRET_NAMES.has(name.toLowerCase());
+}
+
+/**
+ * A copy of a header map, parameter map or decoded body with the value of every credential-named key
+ * masked, at any depth. Form bodies show their field names, file parts only their file name.
+ */
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 32) return '…';
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    const fields: [string, unknown][] = [];
+    value.forEach((part, name) => {
+      const shown = typeof part === 'string' ? part : `<file ${part.name || 'blob'} ${part.size} bytes>`;
+      fields.push([name, isSecretName(name) ? MASK : shown]);
+    });
+    return { formData: fields };
+  }
+  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      out[key] = isSecretName(key) ? MASK : maskSecrets(item, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** The JSON text of a body that was already encoded as text, masked, or the text itself when not JSON. */
+export function maskedText(text: string): unknown {
+  try {
+    return maskSecrets(JSON.parse(text));
+  } catch {
+    return text;
+  }
+}
+
+/** Removes credential-named query parameters' values from a URL before it is logged. */
+export function maskUrl(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const hashAt = url.indexOf('#', at);
+  const query = url.slice(at + 1, hashAt < 0 ? undefined : hashAt);
+  const masked = query
+    .split('&')
+    .map((pair) => {
+      const name = decodeURIComponentSafe(pair.split('=', 1)[0] ?? '');
+      return isSecretName(name) ? `${pair.split('=', 1)[0]}=${MASK}` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, at)}?${masked}`;
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+export function stringifyForLog(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

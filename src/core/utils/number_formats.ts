@@ -1,0 +1,38 @@
+// Prices as the store shows them: Indian digit grouping (last three digits, then pairs), no decimals.
+
+/** Rounds half away from zero, as the price formats and the discount do. */
+function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value)) + 0;
+}
+
+function indianGrouping(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const rounded = roundHalfAwayFromZero(value);
+  const digits = BigInt(Math.abs(rounded)).toString();
+  const head = digits.slice(0, -3);
+  const tail = digits.slice(-3);
+  const grouped = head === '' ? tail : `${head.replace(/\B(?=(\d{2})+$)/g, ',')},${tail}`;
+  return rounded < 0 ? `-${grouped}` : grouped;
+}
+
+/** Pattern "#,##,##0": 1234567 gives "12,34,567", 999 gives "999". */
+export function priceFormat(amount: number): string {
+  return indianGrouping(amount);
+}
+
+/**
+ * (full - selling) x 100 / full, rounded to the nearest integer, halves away from zero. Callers show a
+ * discount only for a positive full price; a full price of 0 (no finite result) gives 0 here rather
+ * than an exception in the middle of drawing a price.
+ */
+export function getDiscountPercentage(fullPrice: number, sellingPrice: number): number {
+  const percentage = ((fullPrice - sellingPrice) * 100) / fullPrice;
+  return Number.isFinite(percentage) ? roundHalfAwayFromZero(percentage) : 0;
+}
+
+/** The "en_IN" currency format without a symbol and without decimals: 1234567 gives "12,34,567". */
+export function formattedIndianCurrency(amount: number): string {
+  return indianGrouping(amount);
+}
+
+export const CurrencyExtension = { formattedIndianCurrency };
