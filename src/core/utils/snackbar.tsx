@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useThemeData } from '../theme/theme_context';
+
+export type SnackBarBehavior = 'fixed' | 'floating';
+
+export type SnackBarMargin = number | { left?: number; top?: number; right?: number; bottom?: number };
+
+export interface SnackBarOptions {
+  /** Default: fixed at the bottom, full width. */
+  behavior?: SnackBarBehavior;
+  /** Space around a floating bar. */
+  margin?: SnackBarMargin;
+}
+
+/** How long a snack bar stays, as the toolkit's default. */
+export const SNACK_BAR_DURATION_MS = 4000;
+
+interface SnackBarEntry {
+  readonly id: number;
+  readonly text: string;
+  readonly behavior: SnackBarBehavior;
+  readonly margin: SnackBarMargin | undefined;
+}
+
+interface SnackBarMessenger {
+  hideCurrent(): void;
+  show(entry: SnackBarEntry): void;
+}
+
+let messenger: SnackBarMessenger | undefined;
+let nextId = 1;
+
+/**
+ * Hides the snack bar on screen and shows `text` in a new one on the app-wide messenger. Never fails:
+ * without a mounted messenger nothing is shown.
+ */
+export function showSnackBar(text: string, options: SnackBarOptions = {}): void {
+  try {
+    if (!messenger) return;
+    messenger.hideCurrent();
+    messenger.show({ id: nextId++, text, behavior: options.behavior ?? 'fixed', margin: options.margin });
+  } catch {
+    // A snack bar is a courtesy; failing to show one must not disturb the caller.
+  }
+}
+
+/** Hides the snack bar on screen, if any. */
+export function hideCurrentSnackBar(): void {
+  try {
+    messenger?.hideCurrent();
+  } catch {
+    // nothing to hide
+  }
+}
+
+const DEFAULT_FLOATING_MARGIN = { left: 15, top: 5, right: 15, bottom: 10 };
+
+function marginStyle(margin: SnackBarMargin | undefined): CSSProperties {
+  const m =
+    typeof margin === 'number' ? { left: margin, top: margin, right: margin, bottom: margin } : margin;
+  const resolved = { ...DEFAULT_FLOATING_MARGIN, ...m };
+  return {
+    marginLeft: resolved.left,
+    marginTop: resolved.top,
+    marginRight: resolved.right,
+    marginBottom: resolved.bottom,
+  };
+}
+
+const KEYFRAMES =
+  '@keyframes app-snack-bar-in{from{opacity:0;transform:translateY(12px)}to{opacity:1;transform:none}}';
+
+const barBase: CSSProperties = {
+  boxSizing: 'border-box',
+  padding: '14px 16px',
+  pointerEvents: 'auto',
+  animation: 'app-snack-bar-in 250ms ease-out',
+  wordBreak: 'break-word',
+};
+
+/**
+ * The app-wide messenger: the root app mounts one, above every route. One snack bar at a time, at the
+ * bottom of the screen, for the toolkit's default time.
+ */
+export function SnackBarHost() {
+  const [entry, setEntry] = useState<SnackBarEntry | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { snackBar } = useThemeData();
+
+  useEffect(() => {
+    const clearTimer = (): void => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+    const own: SnackBarMessenger = {
+      hideCurrent: () => {
+        clearTimer();
+        setEntry(undefined);
+      },
+      show: (next) => {
+        clearTimer();
+        setEntry(next);
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          setEntry((shown) => (shown?.id === next.id ? undefined : shown));
+        }, SNACK_BAR_DURATION_MS);
+      },
+    };
+    messenger = own;
+    return () => {
+      clearTimer();
+      if (messenger === own) messenger = undefined;
+    };
+  }, []);
+
+  if (!entry) return null;
+  const floating = entry.behavior === 'floating';
+  const themed: CSSProperties = {
+    ...barBase,
+    ...snackBar.contentTextStyle,
+    backgroundColor: snackBar.backgroundColor.css,
+  };
+  return (
+    <div
+      style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1000, pointerEvents: 'none' }}
+      data-testid="snack_bar_host"
+    >
+      <style>{KEYFRAMES}</style>
+      <div
+        key={entry.id}
+        role="status"
+        aria-live="polite"
+        data-testid="snack_bar"
+        data-behavior={entry.behavior}
+        style={
+          floating
+            ? {
+                ...themed,
+                ...marginStyle(entry.margin),
+                borderRadius: 4,
+                boxShadow: '0 3px 6px rgba(0,0,0,0.3)',
+              }
+            : { ...themed, width: '100%', minHeight: 48 }
+        }
+      >
+        {entry.text}
+      </div>
+    </div>
+  );
+}

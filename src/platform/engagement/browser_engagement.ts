@@ -1,0 +1,148 @@
+import {
+  type Engagement,
+  type EngagementAttribute,
+  type EngagementInboxData,
+  type EngagementInboxMessage,
+  type EngagementPushClickHandler,
+} from './engagement';
+
+export interface TrackedEngagementEvent {
+  readonly name: string;
+  readonly attributes: readonly EngagementAttribute[];
+}
+
+/** The identity the engagement service currently holds for the user. */
+export interface EngagementIdentity {
+  uniqueId?: string;
+  phoneNumber?: string;
+  firstName?: string;
+  email?: string;
+  attributes: Record<string, string>;
+}
+
+/** What tests read and drive in sandbox builds, as `window.__engagementRecorder`. */
+export interface EngagementRecorder {
+  recordedEvents(): readonly TrackedEngagementEvent[];
+  identity(): EngagementIdentity;
+  readonly appIds: readonly string[];
+  readonly pushTokens: readonly string[];
+  readonly pushPayloads: readonly Readonly<Record<string, unknown>>[];
+  readonly logoutCount: number;
+  /** Puts a message into the inbox, as a delivered campaign would. */
+  deliverInboxMessage(message: EngagementInboxMessage): void;
+  /** Plays a tap on one of the service's push notifications. */
+  clickPush(payload: Readonly<Record<string, unknown>>): void;
+  clear(): void;
+}
+
+declare global {
+  interface Window {
+    __engagementRecorder?: EngagementRecorder;
+  }
+}
+
+/**
+ * A browser reaches no engagement service: what the app tells it is kept in memory, the inbox holds what
+ * was delivered to it in this page, and push clicks come only from `clickPush`.
+ */
+export class BrowserEngagement implements Engagement, EngagementRecorder {
+  private readonly events: TrackedEngagementEvent[] = [];
+  private current: EngagementIdentity = { attributes: {} };
+  private readonly inbox: EngagementInboxMessage[] = [];
+  private pushClickHandler: EngagementPushClickHandler | null = null;
+  readonly appIds: string[] = [];
+  readonly pushTokens: string[] = [];
+  readonly pushPayloads: Readonly<Record<string, unknown>>[] = [];
+  logoutCount = 0;
+  pushRegistered = false;
+
+  async initialise(appId: string): Promise<void> {
+    this.appIds.push(appId);
+  }
+
+  async trackEvent(name: string, attributes: readonly EngagementAttribute[]): Promise<void> {
+    this.events.push({ name, attributes: attributes.map(([key, value]) => [key, value] as const) });
+  }
+
+  async setUniqueId(id: string): Promise<void> {
+    this.current.uniqueId = id;
+  }
+
+  async setPhoneNumber(phone: string): Promise<void> {
+    this.current.phoneNumber = phone;
+  }
+
+  async setFirstName(name: string): Promise<void> {
+    this.current.firstName = name;
+  }
+
+  async setEmail(email: string): Promise<void> {
+    this.current.email = email;
+  }
+
+  async setUserAttribute(name: string, value: string): Promise<void> {
+    this.current.attributes[name] = value;
+  }
+
+  async logout(): Promise<void> {
+    this.logoutCount += 1;
+    this.current = { attributes: {} };
+  }
+
+  setPushClickHandler(handler: EngagementPushClickHandler | null): void {
+    this.pushClickHandler = handler;
+  }
+
+  async registerForPushNotification(): Promise<void> {
+    this.pushRegistered = true;
+  }
+
+  async passPushToken(token: string): Promise<void> {
+    this.pushTokens.push(token);
+  }
+
+  async passPushPayload(data: Readonly<Record<string, unknown>>): Promise<void> {
+    this.pushPayloads.push({ ...data });
+  }
+
+  async fetchInboxMessages(): Promise<EngagementInboxData | undefined> {
+    if (this.inbox.length === 0) return undefined;
+    return { messages: [...this.inbox] };
+  }
+
+  async trackInboxMessageClicked(message: EngagementInboxMessage): Promise<void> {
+    const stored = this.inbox.find((m) => m.id === message.id);
+    if (stored) stored.isClicked = true;
+    message.isClicked = true;
+  }
+
+  recordedEvents(): readonly TrackedEngagementEvent[] {
+    return [...this.events];
+  }
+
+  identity(): EngagementIdentity {
+    return { ...this.current, attributes: { ...this.current.attributes } };
+  }
+
+  deliverInboxMessage(message: EngagementInboxMessage): void {
+    this.inbox.push(message);
+  }
+
+  clickPush(payload: Readonly<Record<string, unknown>>): void {
+    this.pushClickHandler?.(payload);
+  }
+
+  clear(): void {
+    this.events.length = 0;
+    this.current = { attributes: {} };
+    this.inbox.length = 0;
+    this.appIds.length = 0;
+    this.pushTokens.length = 0;
+    this.pushPayloads.length = 0;
+    this.logoutCount = 0;
+  }
+
+  exposeRecorder(scope: Window): void {
+    scope.__engagementRecorder = this;
+  }
+}
