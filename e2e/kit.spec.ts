@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shots = process.env.KIT_SHOTS_DIR ?? 'test-results/kit';
+
+async function open(page: Page, view: string) {
+  await page.goto(`/test_pages/kit.html?view=${view}`);
+  await expect(page.getByTestId('kit_page')).toBeVisible();
+}
+
+/** Waits until every picture on the page has loaded, so screenshots show them. */
+async function picturesLoaded(page: Page) {
+  await page.waitForFunction(() => {
+    type Picture = { complete: boolean; naturalWidth: number };
+    const doc = (globalThis as unknown as { document: { images: ArrayLike<Picture> } }).document;
+    return Array.from(doc.images).every((img) => img.complete && img.naturalWidth > 0);
+  });
+}
+
+test.describe('kit gallery', () => {
+  test('renders every section of the gallery', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await open(page, 'gallery');
+    for (const section of [
+      'App bars',
+      'Texts',
+      'Buttons',
+      'Pictures',
+      'Decorations',
+      'Animated',
+      'Shimmer',
+      'Empty state',
+    ]) {
+      await expect(page.getByRole('region', { name: section })).toBeVisible();
+    }
+    await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'btn_appbar_back' })).toHaveCount(2);
+    await expect(page.getByRole('img', { name: 'img_network_demo' })).toHaveAttribute(
+      'data-image-status',
+      'loaded',
+    );
+    await expect(page.getByRole('img', { name: 'img_missing_demo' })).toHaveAttribute(
+      'data-image-status',
+      'failed',
+    );
+    await expect(page.getByText('no image').first()).toBeVisible();
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${shots}/gallery.png`, fullPage: true });
+    await page.screenshot({ path: `${shots}/gallery_top.png` });
+    expect(errors).toEqual([]);
+  });
+
+  test('a tap runs once however fast the taps come, and again after the lock', async ({ page }) => {
+    await page.clock.install();
+    await open(page, 'gallery');
+    const well = page.getByRole('button', { name: 'btn_ink_demo' });
+    await well.click();
+    await well.click();
+    await page.clock.runFor(100);
+    await expect(page.getByTestId('tap_count')).toHaveText('1');
+    await page.clock.runFor(1500);
+    await well.click();
+    await page.clock.runFor(60);
+    await expect(page.getByTestId('tap_count')).toHaveText('2');
+    await expect(well).toHaveText('Tapped 2 times');
+  });
+
+  test('the keyboard presses a tap target', async ({ page }) => {
+    await page.clock.install();
+    await open(page, 'gallery');
+    await page.getByRole('button', { name: 'btn_primary_demo' }).focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(60);
+    await expect(page.getByTestId('tap_count')).toHaveText('1');
+  });
+
+  test('the arrow tab reports expanded, then collapsed', async ({ page }) => {
+    await open(page, 'gallery');
+    await page.getByRole('button', { name: 'Expand' }).click();
+    await expect(page.getByTestId('expanded_state')).toHaveText('true');
+    await expect(page.getByText('Open')).toBeVisible();
+    await page.getByRole('button', { name: 'Collapse' }).click();
+    await expect(page.getByTestId('expanded_state')).toHaveText('false');
+  });
+
+  test('the shimmer sweeps its placeholders', async ({ page }) => {
+    await open(page, 'shimmer');
+    const sweep = page.locator('feImage').first();
+    const first = Number(await sweep.getAttribute('x'));
+    await expect.poll(async () => Number(await sweep.getAttribute('x'))).not.toBe(first);
+    await page.screenshot({ path: `${shots}/shimmer.png` });
+  });
+});
+
+test.describe('state pages', () => {
+  test('the no-internet page shows its texts and retries', async ({ page }) => {
+    await page.clock.install();
+    await open(page, 'no_internet');
+    await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
+    await expect(page.getByText('Please check your internet connection and try again')).toBeVisible();
+    const retry = page.getByLabel('btn_retry');
+    await expect(retry).toBeVisible();
+    await expect(retry).toHaveText('Retry');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${shots}/no_internet.png` });
+    await retry.click();
+    await page.clock.runFor(60);
+    await expect(page.getByTestId('retry_count')).toHaveText('1');
+  });
+
+  test('the no-internet page without a retry action has no button', async ({ page }) => {
+    await open(page, 'no_internet_no_retry');
+    await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
+    await expect(page.getByLabel('btn_retry')).toHaveCount(0);
+  });
+
+  test('the error page shows its message and retries', async ({ page }) => {
+    await page.clock.install();
+    await open(page, 'error');
+    await expect(page.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeVisible();
+    const retry = page.getByLabel('btn_retry');
+    await expect(retry).toHaveText('Retry');
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${shots}/error.png` });
+    await retry.click();
+    await page.clock.runFor(60);
+    await expect(page.getByTestId('retry_count')).toHaveText('1');
+  });
+
+  test('the error page with an app bar has a back button', async ({ page }) => {
+    await open(page, 'error_app_bar');
+    await expect(page.getByRole('button', { name: 'btn_appbar_back' })).toBeVisible();
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${shots}/error_app_bar.png` });
+  });
+
+  test('the empty page with a support row calls support', async ({ page }) => {
+    await page.clock.install();
+    await open(page, 'empty_support');
+    await expect(page.getByText('Oops! No content found.')).toBeVisible();
+    await expect(page.getByText('Maybe go back and try a different keyword?')).toBeVisible();
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${shots}/empty_support.png` });
+    await page.getByLabel('support_call_click').click();
+    await page.clock.runFor(60);
+    await expect(page.getByTestId('retry_count')).toHaveText('1');
+  });
+
+  test('on a tablet the no-internet page uses the tablet sizes', async ({ page }) => {
+    await page.setViewportSize({ width: 800, height: 1280 });
+    await open(page, 'no_internet');
+    const title = page.getByText('Oops, looks like there’s no Internet connection');
+    await expect(title).toHaveCSS('font-size', '20px');
+    await expect(page.getByLabel('btn_retry')).toBeVisible();
+    await picturesLoaded(page);
+    await page.screenshot({ path: `${shots}/no_internet_tablet.png` });
+  });
+});

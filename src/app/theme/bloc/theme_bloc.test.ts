@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppColors } from '../colors/app_colors';
+import {
+  DarkThemeEvent,
+  LightThemeEvent,
+  LocaleEnEvent,
+  LocaleHiEvent,
+  LocaleKnEvent,
+} from './events/theme_event';
+import { type ThemeState } from './states/theme_state';
+import { ThemeBloc, type ThemePreferences } from './theme_bloc';
+
+function prefs(start: { dark: boolean; language: string }) {
+  const store = { ...start };
+  const fake = {
+    isDarkTheme: vi.fn(() => store.dark),
+    setDarkTheme: vi.fn(async (value: boolean) => {
+      store.dark = value;
+    }),
+    getLanguage: vi.fn(() => store.language),
+    setLanguage: vi.fn(async (value: string) => {
+      store.language = value;
+    }),
+  };
+  return { fake, store, asPrefs: fake as unknown as ThemePreferences };
+}
+
+async function flush() {
+  await Promise.resolve();
+  await Promise.resolve();
+}
+
+describe('ThemeBloc', () => {
+  it.each([
+    [true, 'hi', 'dark'],
+    [false, 'en', 'light'],
+  ])('starts dark=%s with language %s in mode %s', (dark, language, mode) => {
+    const bloc = new ThemeBloc(prefs({ dark, language }).asPrefs);
+    expect(bloc.state.themeMode).toBe(mode);
+    expect(bloc.state.locale.languageCode).toBe(language);
+  });
+
+  it('stores the dark flag and emits the dark mode with the current locale', async () => {
+    const { fake, store, asPrefs } = prefs({ dark: false, language: 'kn' });
+    const bloc = new ThemeBloc(asPrefs);
+    const seen: ThemeState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    const before = AppColors.bottomSheetColor;
+    bloc.add(new DarkThemeEvent());
+    expect(fake.setDarkTheme).toHaveBeenCalledWith(true);
+    expect(store.dark).toBe(true);
+    await flush();
+    expect(seen.map((s) => [s.themeMode, s.locale.languageCode])).toEqual([['dark', 'kn']]);
+    // The design stays light: the palette the screens read does not move.
+    expect(AppColors.bottomSheetColor).toBe(before);
+    bloc.add(new LightThemeEvent());
+    expect(fake.setDarkTheme).toHaveBeenLastCalledWith(false);
+    await flush();
+    expect(seen.at(-1)?.themeMode).toBe('light');
+  });
+
+  it.each([
+    [new LocaleEnEvent(), 'en'],
+    [new LocaleHiEvent(), 'hi'],
+    [new LocaleKnEvent(), 'kn'],
+  ])('stores and emits the language of %o', async (event, code) => {
+    const { fake, asPrefs } = prefs({ dark: true, language: 'en' });
+    const bloc = new ThemeBloc(asPrefs);
+    bloc.add(event);
+    expect(fake.setLanguage).toHaveBeenCalledWith(code);
+    await flush();
+    expect(bloc.state.locale.languageCode).toBe(code);
+    expect(bloc.state.themeMode).toBe('dark');
+  });
+
+  it('delivers every emitted state, also one that repeats the mode', async () => {
+    const bloc = new ThemeBloc(prefs({ dark: true, language: 'en' }).asPrefs);
+    const seen: ThemeState[] = [];
+    bloc.subscribe((s) => seen.push(s));
+    bloc.add(new DarkThemeEvent());
+    bloc.add(new DarkThemeEvent());
+    await flush();
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it('emits before the preference write has finished', async () => {
+    const { fake, asPrefs } = prefs({ dark: false, language: 'en' });
+    fake.setDarkTheme.mockImplementation(() => new Promise<void>(() => undefined));
+    const bloc = new ThemeBloc(asPrefs);
+    bloc.add(new DarkThemeEvent());
+    expect(bloc.state.themeMode).toBe('dark');
+  });
+});

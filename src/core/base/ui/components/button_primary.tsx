@@ -1,0 +1,101 @@
+import { color, type Color } from '../../../colors/color';
+import { MaterialColors } from '../../../colors/material_colors';
+import { adaptive } from '../../../theme/adaptive';
+import { customTextStyle, type TextStyle } from '../../../text_styles/text_styles';
+import { CustomInkWell } from './custom_ink_well';
+import { CustomText } from './custom_text';
+import { resolveInsets, type Insets } from './kit_types';
+import { useScreenSize } from './screen_size';
+
+export const BUTTON_ENABLED_COLOR = color(0xff423dcf);
+export const BUTTON_DISABLED_COLOR = color(0xffa996ff);
+
+/** The label style of filled buttons: weight 900, white, 17|20. */
+export function buttonLabelStyle(): TextStyle {
+  return customTextStyle(null, null, 900, 900, MaterialColors.white, 17, 20);
+}
+
+export interface ButtonPrimaryProps {
+  text: string;
+  /** Chooses the colour and which action a tap runs. */
+  enabled: boolean;
+  onTap: () => void;
+  /** Runs on a tap while disabled; without one a disabled button ignores taps. */
+  onDisabledTap?: () => void;
+  margin: Insets;
+  /** Around the label; 14.5|22 on every side by default. */
+  textPadding?: Insets;
+  enabledColor?: Color;
+  disabledColor?: Color;
+  borderRadius?: number;
+  /** Default: the label's height plus its padding. */
+  height?: number;
+  /** Default: the screen width (limited by the space the parent has). */
+  width?: number;
+  textStyle?: TextStyle;
+  semanticsLabel: string;
+}
+
+/** The filled button of the app. Taps go through the 1500 ms tap throttle. */
+export function ButtonPrimary({
+  text,
+  enabled,
+  onTap,
+  onDisabledTap,
+  margin,
+  textPadding,
+  enabledColor = BUTTON_ENABLED_COLOR,
+  disabledColor = BUTTON_DISABLED_COLOR,
+  borderRadius = 8,
+  height,
+  width,
+  textStyle,
+  semanticsLabel,
+}: ButtonPrimaryProps) {
+  const screen = useScreenSize();
+  const m = resolveInsets(margin);
+  const run = () => {
+    if (enabled) onTap();
+    else onDisabledTap?.();
+  };
+  return (
+    <div
+      data-enabled={enabled}
+      style={{
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        width: width ?? screen.width,
+        maxWidth: `calc(100% - ${m.left + m.right}px)`,
+        height,
+        margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,
+        backgroundColor: (enabled ? enabledColor : disabledColor).css,
+        borderRadius,
+      }}
+    >
+      <CustomInkWell
+        onTap={run}
+        borderRadius={borderRadius}
+        throttleTime={1500}
+        splash
+        semanticsLabel={semanticsLabel}
+        ariaDisabled={!enabled}
+        style={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
+        <CustomText
+          text={text}
+          style={textStyle ?? buttonLabelStyle()}
+          alignment="center"
+          textAlign="center"
+          softWrap
+          padding={textPadding ?? adaptive(14.5, 22)}
+        />
+      </CustomInkWell>
+    </div>
+  );
+}

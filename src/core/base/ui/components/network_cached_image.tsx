@@ -1,0 +1,107 @@
+import { useState, type ReactNode } from 'react';
+import { cssUrl } from './kit_styles';
+import { insetsCss, isFetchableImageUrl, type Insets } from './kit_types';
+
+export interface NetworkCachedImageProps {
+  margin: Insets;
+  url: string;
+  /** Shown until the image is available (callers pass SVG pictures). */
+  placeholder: ReactNode;
+  /** Shown when the image cannot be loaded. */
+  errorView: ReactNode;
+  /** Pixels, or a CSS length such as '100%'. */
+  width: number | string;
+  height: number | string;
+  borderRadius: number;
+}
+
+const PLACEHOLDER_FADE_MS = 200;
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A network picture kept by the browser's HTTP cache: the placeholder until it has loaded, the error
+ * view when it fails (an address that is not http or https fails at once), then the image fitted
+ * inside the box while the placeholder fades out.
+ */
+export function NetworkCachedImage({
+  margin,
+  url,
+  placeholder,
+  errorView,
+  width,
+  height,
+  borderRadius,
+}: NetworkCachedImageProps) {
+  const fetchable = isFetchableImageUrl(url);
+  const [load, setLoad] = useState<{ url: string; status: LoadStatus }>({ url, status: 'loading' });
+  const status: LoadStatus = !fetchable ? 'failed' : load.url === url ? load.status : 'loading';
+
+  return (
+    <div
+      data-image-status={status}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        width,
+        height,
+        margin: insetsCss(margin),
+      }}
+    >
+      {fetchable && status !== 'failed' && (
+        <img
+          src={url}
+          alt=""
+          aria-hidden="true"
+          onLoad={() => setLoad({ url, status: 'loaded' })}
+          onError={() => setLoad({ url, status: 'failed' })}
+          style={{ position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' }}
+        />
+      )}
+      {status === 'loaded' && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            borderRadius,
+            overflow: 'hidden',
+            backgroundImage: cssUrl(url),
+            backgroundSize: 'contain',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+          }}
+        />
+      )}
+      {status === 'failed' ? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {errorView}
+        </div>
+      ) : (
+        <div
+          aria-hidden={status === 'loaded' ? true : undefined}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: status === 'loaded' ? 0 : 1,
+            transition: `opacity ${PLACEHOLDER_FADE_MS}ms`,
+            pointerEvents: status === 'loaded' ? 'none' : undefined,
+          }}
+        >
+          {placeholder}
+        </div>
+      )}
+    </div>
+  );
+}

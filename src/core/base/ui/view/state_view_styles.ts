@@ -1,0 +1,9 @@
+import { color } from '../../../colors/color';
+import { customTextStyle, type TextStyle } from '../../../text_styles/text_styles';
+
+/** Text colour of the state pages. */
+export const STATE_TEXT_COLOR = color(0xff212121);
+
+export function stateTextStyle(weight: number, phoneSize: number, tabletSize: number): TextStyle {
+  return customTextStyle(null, null, weight, weight, STATE_TEXT_COLOR, phoneSize, tabletSize);
+}

@@ -1,0 +1,102 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { color } from '../../colors/color';
+import { MaterialColors } from '../../colors/material_colors';
+import { Shimmer } from './shimmer';
+import {
+  highlightCentreX,
+  shimmerGradientImage,
+  shimmerGradientRect,
+  shimmerPercentAt,
+} from './shimmer_geometry';
+
+describe('shimmer geometry', () => {
+  it.each([
+    [0, -200, 300],
+    [0.5, -100, 300],
+    [1, 0, 300],
+  ])(
+    'at percent %s the gradient rectangle starts at %s and is %s wide for a 100-wide child',
+    (p, left, width) => {
+      expect(shimmerGradientRect(p, 100, 40)).toEqual({ left, top: 0, width, height: 40 });
+    },
+  );
+
+  it('moves the middle of the band from left of the child, across its middle, to its right', () => {
+    expect(highlightCentreX(0, 100)).toBeLessThan(0);
+    expect(highlightCentreX(0.5, 100)).toBe(50);
+    expect(highlightCentreX(1, 100)).toBeGreaterThan(100);
+  });
+
+  it.each([
+    [0, 1500, 0],
+    [750, 1500, 0.5],
+    [1500, 1500, 0],
+    [1875, 1500, 0.25],
+    [375, 750, 0.5],
+    [10, 0, 0],
+  ])('after %s ms of a %s ms period the sweep is at %s', (elapsed, period, expected) => {
+    expect(shimmerPercentAt(elapsed, period)).toBeCloseTo(expected, 10);
+  });
+
+  it('draws base, base, highlight, base, base at the fixed stops, top-left to middle-right', () => {
+    const svg = decodeURIComponent(shimmerGradientImage(color(0xffe8e8e8), MaterialColors.white, 100, 40));
+    const stops = [...svg.matchAll(/offset="([\d.]+)" stop-color="rgb\((\d+),(\d+),(\d+)\)"/g)].map((m) => [
+      Number(m[1]),
+      Number(m[2]),
+    ]);
+    expect(stops).toEqual([
+      [0, 232],
+      [0.35, 232],
+      [0.5, 255],
+      [0.65, 232],
+      [1, 232],
+    ]);
+    expect(svg).toContain('x1="0" y1="0" x2="300" y2="20"');
+    expect(svg).toContain('spreadMethod="pad"');
+  });
+});
+
+describe('Shimmer', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the gradient inside the child (source-in) and sweeps it endlessly with the period', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+    const view = render(
+      Shimmer.fromColors({
+        baseColor: MaterialColors.grey300,
+        highlightColor: MaterialColors.grey100,
+        child: <div style={{ width: 100, height: 20 }}>box</div>,
+      }),
+    );
+    const composite = view.container.querySelector('feComposite');
+    expect(composite?.getAttribute('operator')).toBe('in');
+    expect(composite?.getAttribute('in2')).toBe('SourceAlpha');
+    const wrapper = view.container.querySelector('[data-shimmer]') as HTMLElement;
+    expect(wrapper.dataset.shimmerPeriod).toBe('1500');
+
+    const sweep = view.container.querySelector('feImage') as SVGFEImageElement;
+    const xAfter = (ms: number) => {
+      act(() => {
+        vi.advanceTimersByTime(ms);
+      });
+      return Number(sweep.getAttribute('x'));
+    };
+    // Frames come every 16 ms, so positions are within a frame of the exact ones.
+    const half = xAfter(750);
+    expect(half).toBeCloseTo(-1, 1);
+    const quarterInSecondSweep = xAfter(1500 - 375);
+    expect(quarterInSecondSweep).toBeCloseTo(-1.5, 1);
+    // A later sweep is at the same place at the same phase: sweeps follow without a pause.
+    expect(xAfter(1500 * 3)).toBeCloseTo(quarterInSecondSweep, 1);
+  });
+
+  it('takes a period of its own', () => {
+    const view = render(
+      <Shimmer baseColor={color(0xffe8e8e8)} highlightColor={MaterialColors.white} period={750}>
+        <span>row</span>
+      </Shimmer>,
+    );
+    expect((view.container.querySelector('[data-shimmer]') as HTMLElement).dataset.shimmerPeriod).toBe('750');
+  });
+});

@@ -1,0 +1,58 @@
+import { type Color } from '../../colors/color';
+
+/** Directions a sweep can take; left to right is the one in use. */
+export const ShimmerDirection = { ltr: 'ltr' } as const;
+export type ShimmerDirection = (typeof ShimmerDirection)[keyof typeof ShimmerDirection];
+
+export const DEFAULT_SHIMMER_PERIOD_MS = 1500;
+
+/** Stops of the sweep gradient: base, base, highlight, base, base. */
+export const SHIMMER_STOPS = [0.0, 0.35, 0.5, 0.65, 1.0] as const;
+
+export interface GradientRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The rectangle the gradient is laid over for a child w × h at sweep position `percent` (0..1):
+ * dx = −w + 2w × percent, left dx − w, width 3w. At 0 it spans −2w..w, at 1 it spans 0..3w.
+ */
+export function shimmerGradientRect(percent: number, width: number, height: number): GradientRect {
+  const dx = -width + 2 * width * percent;
+  return { left: dx - width, top: 0, width: 3 * width, height };
+}
+
+/** Where the middle of the highlight band is (x of stop 0.5 along the gradient's top edge). */
+export function highlightCentreX(percent: number, width: number): number {
+  const rect = shimmerGradientRect(percent, width, 0);
+  return rect.left + rect.width * 0.5;
+}
+
+/** The sweep position after `elapsedMs`: sweeps follow each other without a pause. */
+export function shimmerPercentAt(elapsedMs: number, periodMs: number): number {
+  if (!(periodMs > 0) || !Number.isFinite(elapsedMs) || elapsedMs < 0) return 0;
+  return (elapsedMs % periodMs) / periodMs;
+}
+
+function stopCss(color: Color, offset: number): string {
+  return `<stop offset="${offset}" stop-color="rgb(${color.red},${color.green},${color.blue})" stop-opacity="${color.opacity}"/>`;
+}
+
+/**
+ * The gradient picture over the 3w × h rectangle, as an SVG data URL. It runs from the rectangle's
+ * top-left corner to the middle of its right edge, in pixels, and holds its end colours beyond.
+ */
+export function shimmerGradientImage(base: Color, highlight: Color, width: number, height: number): string {
+  const w = Math.max(1, 3 * width);
+  const h = Math.max(1, height);
+  const colors = [base, base, highlight, base, base];
+  const stops = colors.map((c, i) => stopCss(c, SHIMMER_STOPS[i] ?? 1)).join('');
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">` +
+    `<defs><linearGradient id="g" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="${w}" y2="${h / 2}" spreadMethod="pad">${stops}</linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#g)"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}

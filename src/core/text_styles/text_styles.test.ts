@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { color } from '../colors/color';
+import { ColorDark } from '../colors/color_dark';
+import { setViewport, PHONE } from '../theme/testing/viewport';
+import { customTextStyle } from './text_styles';
+
+const ink = color(0xff14142b);
+
+describe('customTextStyle', () => {
+  afterEach(() => setViewport(PHONE.width, PHONE.height));
+
+  it.each([
+    ['a phone', 390, 844, 500, 15],
+    ['the last phone width', 599, 960, 500, 15],
+    ['the first tablet width', 600, 960, 800, 20],
+    ['a tablet in landscape', 1280, 800, 800, 20],
+  ])('on %s picks the pair member for that device', (_name, width, height, weight, size) => {
+    setViewport(width, height);
+    const style = customTextStyle(null, null, 500, 800, ink, 15, 20);
+    expect(style.fontFamily).toMatch(/^Avenir,/);
+    expect({ ...style, fontFamily: 'Avenir' }).toEqual({
+      color: ink.css,
+      fontFamily: 'Avenir',
+      fontSize: size,
+      fontWeight: weight,
+      fontStyle: 'normal',
+      lineHeight: 1.4,
+      letterSpacing: 0,
+      textDecoration: 'none',
+    });
+  });
+
+  it('ignores the dark colour and the context', () => {
+    const plain = customTextStyle(null, null, 400, 400, ink, 13, 18);
+    expect(customTextStyle({ any: 'context' }, ColorDark.pdpPriceText, 400, 400, ink, 13, 18)).toEqual(plain);
+    expect(customTextStyle(undefined, color(0xffff0000), 400, 400, ink, 13, 18)).toEqual(plain);
+  });
+
+  it('takes the named height, letter spacing and decoration', () => {
+    const style = customTextStyle(null, null, 400, 400, ink, 13, 18, {
+      height: 1.2,
+      letterSpacing: 0.5,
+      textDecoration: 'line-through',
+    });
+    expect(style.lineHeight).toBe(1.2);
+    expect(style.letterSpacing).toBe(0.5);
+    expect(style.textDecoration).toBe('line-through');
+  });
+
+  it('decides the device at the time of the call', () => {
+    setViewport(390, 844);
+    const phone = customTextStyle(null, null, 500, 800, ink, 15, 20);
+    setViewport(800, 1280);
+    const tablet = customTextStyle(null, null, 500, 800, ink, 15, 20);
+    expect([phone.fontSize, tablet.fontSize]).toEqual([15, 20]);
+  });
+});
