@@ -1,12 +1,26 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { catchGlobalErrors } from '../platform/crash_reporting';
 import { RootApp } from './root_app';
+import { installShellTestHooks } from './sandbox_hooks';
+import { StartFailure } from './start_failure';
+import { reportUncaught, runGuarded, startUpSteps } from './start_up';
 
 const container = document.getElementById('root');
 if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <RootApp />
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  const steps = startUpSteps({
+    render: () =>
+      root.render(
+        <StrictMode>
+          <RootApp />
+        </StrictMode>,
+      ),
+  });
+  void runGuarded(steps, reportUncaught, (handler) => {
+    catchGlobalErrors(handler);
+  }).then((outcome) => {
+    if (!outcome.ok) root.render(<StartFailure />);
+    else if (__SANDBOX_BUILD__) installShellTestHooks(window);
+  });
 }

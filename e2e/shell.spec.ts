@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface ShellHooks {
+  pushNamed(name: string, args?: unknown): void;
+  stack(): string[];
+  preferences(): { language: string; loggedIn: boolean; hasToken: boolean; environment: string };
+  request(path: string): Promise<{ kind: string; code?: number }>;
+}
+interface HostRecorderView {
+  calls: { channel: string; method: string; argument: unknown }[];
+}
+declare global {
+  interface Window {
+    __shellTestHooks?: ShellHooks;
+    __hostRecorder?: HostRecorderView;
+  }
+}
+
+const SEEDED_TOKEN = 'sbx.seeded-user-1001';
+
+/** Puts a signed-in learner into the app's stores before the app loads, as an earlier session left them. */
+async function seedSignedInUser(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    const put = (key: string, value: unknown) =>
+      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    put('is_logged_in', { kind: 'bool', value: true });
+    put('user_id', { kind: 'string', value: '1001' });
+    put('user_first_name', { kind: 'string', value: 'Asha' });
+    put('selected_language', { kind: 'string', value: 'hi' });
+    put('exam_preference_selected', { kind: 'bool', value: true });
+    // A token an older build left in the plain store; start-up moves it into secure storage.
+    put('api_token', { kind: 'string', value: token });
+  }, SEEDED_TOKEN);
+}
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+async function passSplash(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
+  await page.clock.runFor(3_100);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__sandbox/reset');
+  await page.clock.install();
+});
+
+test('a fresh visitor sees the splash, then login selection', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('root_app')).toBeVisible();
+  await expect(page.getByTestId('splash_animation')).toBeVisible();
+  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
+  expect(pathname(page)).toBe('/splash');
+  // Three seconds from the moment the animation has loaded, not from the page load.
+  await page.clock.runFor(2_800);
+  expect(pathname(page)).toBe('/splash');
+  await page.clock.runFor(400);
+  await expect.poll(() => pathname(page)).toBe('/login_selection');
+  // Login selection's screen comes with the sign-in work; until then its route shows the fallback page.
+  await expect(page.getByText('No Data')).toBeVisible();
+  expect(await page.evaluate(() => window.__shellTestHooks?.stack())).toEqual(['/login_selection']);
+});
+
+test('a signed-in learner is routed to the dashboard', async ({ page }) => {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await passSplash(page);
+  await expect.poll(() => pathname(page)).toBe('/dashboard');
+  expect(await page.evaluate(() => window.__shellTestHooks?.stack())).toEqual(['/dashboard']);
+  const prefs = await page.evaluate(() => window.__shellTestHooks?.preferences());
+  expect(prefs).toMatchObject({ loggedIn: true, hasToken: true, language: 'hi' });
+  // The token moved out of the plain store into secure storage.
+  expect(await page.evaluate(() => localStorage.getItem('korvane:prefs:api_token'))).toBeNull();
+});
+
+test('an unknown route shows "No Data"', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
+  await page.evaluate(() => window.__shellTestHooks?.pushNamed('/no_such_screen', [1, 2]));
+  await expect(page.getByText('No Data')).toBeVisible();
+  expect(pathname(page)).toBe('/no_such_screen');
+});
+
+test('a 401 while signed in ends on login selection with the language kept and the token gone', async ({
+  page,
+  request,
+}) => {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await passSplash(page);
+  await expect.poll(() => pathname(page)).toBe('/dashboard');
+  await request.post('/__sandbox/faults', {
+    data: { path: '/app-content-ws/api/user/profile', kind: 'status', status: 401, times: 3 },
+  });
+  const results = await page.evaluate(() =>
+    Promise.all([
+      window.__shellTestHooks?.request('/app-content-ws/api/user/profile'),
+      window.__shellTestHooks?.request('/app-content-ws/api/user/profile'),
+    ]),
+  );
+  expect(results.map((r) => r?.kind)).toEqual(['error', 'error']);
+  await expect.poll(() => pathname(page)).toBe('/login_selection');
+  // Let the page transition finish: the dashboard stays drawn until login selection has come in.
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('No Data')).toHaveCount(1);
+  expect(await page.evaluate(() => window.__shellTestHooks?.stack())).toEqual(['/login_selection']);
+  expect(await page.evaluate(() => window.__shellTestHooks?.preferences())).toMatchObject({
+    language: 'hi',
+    loggedIn: false,
+    hasToken: false,
+  });
+  // Two 401s at once run one logout: the host is told once.
+  const hostMethods = await page.evaluate(() => window.__hostRecorder?.calls.map((c) => c.method) ?? []);
+  expect(hostMethods.filter((m) => m === 'logout')).toHaveLength(1);
+});
+
+test("the browser's back button pops a pushed page", async ({ page }) => {
+  await seedSignedInUser(page);
+  await page.goto('/');
+  await passSplash(page);
+  await expect.poll(() => pathname(page)).toBe('/dashboard');
+  await page.evaluate(() =>
+    window.__shellTestHooks?.pushNamed('/url_viewer_event', ['https://example.com', 'Terms']),
+  );
+  await expect.poll(() => pathname(page)).toBe('/url_viewer_event');
+  expect(await page.evaluate(() => window.__shellTestHooks?.stack())).toEqual([
+    '/dashboard',
+    '/url_viewer_event',
+  ]);
+  await page.goBack();
+  await expect.poll(() => pathname(page)).toBe('/dashboard');
+  expect(await page.evaluate(() => window.__shellTestHooks?.stack())).toEqual(['/dashboard']);
+});
+
+test('a route opened with a badly shaped argument shows an error page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
+  await page.evaluate(() => window.__shellTestHooks?.pushNamed('/video_consumption', ['not a number']));
+  await expect(page.getByRole('alert')).toContainText('This page could not be opened');
+});

@@ -1,0 +1,650 @@
+import { AppDI } from '../../core/di/app_di';
+import { registerMemoryPreferences } from '../../core/events/testing/analytics_test_kit';
+import { EventsRepo } from '../../core/events/events_repo';
+import { AppNavigator } from '../../core/navigation/app_navigator';
+import { setAppNavigatorContext } from '../../core/navigation/navigator_globals';
+import { removeAll, type RouteHandle } from '../../core/navigation/route';
+import { AppRemoteConfig } from '../../core/remote_config/app_remote_config';
+import { FakeHostBridge, installHost } from '../../platform/host';
+import { KorvaneChannels } from '../channel/korvane_channels';
+import * as helper from './intent_helper';
+import { installQuizOpeners, type QuizOpeners } from './quiz_openers';
+
+type Kind = 'push' | 'replace' | 'reset';
+interface Call {
+  kind: Kind;
+  name: string;
+  args: unknown;
+}
+
+let calls: Call[];
+let nextResult: unknown;
+let navigator: AppNavigator;
+
+beforeEach(() => {
+  AppDI.reset();
+  calls = [];
+  nextResult = undefined;
+  navigator = new AppNavigator();
+  vi.spyOn(navigator, 'pushNamed').mockImplementation((name, args) => {
+    calls.push({ kind: 'push', name, args });
+    return Promise.resolve(nextResult);
+  });
+  vi.spyOn(navigator, 'pushReplacementNamed').mockImplementation((name, args) => {
+    calls.push({ kind: 'replace', name, args });
+    return Promise.resolve(undefined);
+  });
+  vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockImplementation((name, predicate, args) => {
+    expect(predicate).toBe(removeAll);
+    calls.push({ kind: 'reset', name, args });
+    return Promise.resolve(undefined);
+  });
+  setAppNavigatorContext({ navigator });
+});
+
+afterEach(() => setAppNavigatorContext(undefined));
+
+const f1 = () => undefined;
+const f2 = (_x: never) => undefined;
+const f3 = (_x: never) => undefined;
+const f4 = (_x: never) => undefined;
+const f5 = (_x: never) => undefined;
+const f6 = (_x: never) => undefined;
+const f7 = (_x: never) => undefined;
+const f8 = (_x: never) => undefined;
+const rec = { id: 1 };
+const rec2 = { id: 2 };
+
+describe('navigation helpers: route, kind and argument', () => {
+  it.each<[string, () => unknown, Kind, string, unknown]>([
+    ['goToSettingsPage', () => helper.goToSettingsPage(), 'push', '/settings', undefined],
+    [
+      'goToTermsAndConditionsPage',
+      () => helper.goToTermsAndConditionsPage(),
+      'push',
+      '/terms_and_conditions',
+      undefined,
+    ],
+    ['goToPrivacyPolicyPage', () => helper.goToPrivacyPolicyPage(), 'push', '/privacy_policy', undefined],
+    ['goToNotificationView', () => helper.goToNotificationView(), 'push', '/notification_view', undefined],
+    ['goToAiSelection', () => helper.goToAiSelection(), 'push', '/ai_selection', undefined],
+    ['goToEditProfilePage', () => helper.goToEditProfilePage(), 'push', '/edit_profile', undefined],
+    ['goToUpdateEmailPage', () => helper.goToUpdateEmailPage(), 'push', '/update_email', undefined],
+    [
+      'goToUpdatePhoneNumberPage',
+      () => helper.goToUpdatePhoneNumberPage(),
+      'push',
+      '/update_phone',
+      undefined,
+    ],
+    ['goToAiLanding', () => helper.goToAiLanding(), 'push', '/ai_landing', { from_action_grid: true }],
+    [
+      'goToFreeLiveClass',
+      () => helper.goToFreeLiveClass(),
+      'push',
+      '/free_live_classes',
+      { from_action_grid: true },
+    ],
+    [
+      'goToUrlViewer',
+      () => helper.goToUrlViewer('Title', 'https://u'),
+      'push',
+      '/url_viewer_event',
+      ['https://u', 'Title'],
+    ],
+    ['goToProfilePage', () => helper.goToProfilePage(f1, { onGoalSelect: f2 }), 'push', '/profile', [f1, f2]],
+    [
+      'goToUpdatePhoneEmailOtpPage',
+      () => helper.goToUpdatePhoneEmailOtpPage('u1', 'a@b.c', 2),
+      'push',
+      '/update_phone_email_otp',
+      ['u1', 'a@b.c', 2],
+    ],
+    [
+      'goToLeaderboardPage',
+      () => helper.goToLeaderboardPage([rec], rec2),
+      'push',
+      '/leaderboard',
+      [[rec], rec2],
+    ],
+    [
+      'goToDownloadedContentFolders',
+      () => helper.goToDownloadedContentFolders(rec),
+      'push',
+      '/downloaded_content_folders',
+      [rec],
+    ],
+    [
+      'goToDownloadedContentSubFolders',
+      () => helper.goToDownloadedContentSubFolders(rec, rec2),
+      'push',
+      '/downloaded_content_sub_folders',
+      [rec2, rec],
+    ],
+    [
+      'goToDownloadedContent',
+      () => helper.goToDownloadedContent(rec, rec2),
+      'push',
+      '/downloaded_content',
+      [rec2, rec],
+    ],
+    [
+      'goToRequestCallbackView',
+      () => helper.goToRequestCallbackView('course'),
+      'push',
+      '/request_callback',
+      'course',
+    ],
+    [
+      'goToOverviewUrlWebView',
+      () => helper.goToOverviewUrlWebView('https://o'),
+      'push',
+      '/overview_url_webview',
+      'https://o',
+    ],
+    [
+      'goToGoalSelectionPage',
+      () => helper.goToGoalSelectionPage(f2, f1),
+      'push',
+      '/goal_selection',
+      [null, f1, f2],
+    ],
+    [
+      'goToLoginSelectionPage',
+      () => helper.goToLoginSelectionPage(true, false, f2, f3),
+      'reset',
+      '/login_selection',
+      [true, false, f3, f2],
+    ],
+    [
+      'goToReportProblemView',
+      () => helper.goToReportProblemView({ navigator }, 3, true),
+      'push',
+      '/report_problem',
+      [3, true],
+    ],
+    ['callMyTransaction', () => helper.callMyTransaction(f2, f1, f3), 'push', '/transaction', [f1, f2, f3]],
+    [
+      'goToPdpCourseContent',
+      () => helper.goToPdpCourseContent(rec, 4),
+      'push',
+      '/store_pdp_course_content',
+      [rec, 4],
+    ],
+    [
+      'goToPdpCourseContentSubfolder',
+      () => helper.goToPdpCourseContentSubfolder('t', rec, 4),
+      'push',
+      '/store_pdp_course_content_sub_folder',
+      ['t', rec, 4],
+    ],
+    [
+      'goToPdpCourseContentFolder',
+      () => helper.goToPdpCourseContentFolder(1, 2, 't'),
+      'push',
+      '/store_pdp_course_content_folder',
+      [1, 't', 2],
+    ],
+    [
+      'goToSalientFeaturesListView',
+      () => helper.goToSalientFeaturesListView(true, f2, f3, [rec], rec2, 't'),
+      'push',
+      '/salient_features_list',
+      [rec2, true, [rec], 't', f2, f3],
+    ],
+    [
+      'goToTransactionSuccessfulPage',
+      () => helper.goToTransactionSuccessfulPage([rec], true, false, true, f2, 't'),
+      'replace',
+      '/transaction_successful_page',
+      ['t', [rec], true, false, f2, true, true],
+    ],
+    [
+      'goToInstructionScreen',
+      () => helper.goToInstructionScreen(rec, { navigator }),
+      'push',
+      '/answer_instruction',
+      rec,
+    ],
+    [
+      'goToInstructionScreenFromEvaluation',
+      () => helper.goToInstructionScreenFromEvaluation(rec, { navigator }),
+      'replace',
+      '/answer_instruction',
+      rec,
+    ],
+    [
+      'goToStartAssessmentScreen',
+      () => helper.goToStartAssessmentScreen(rec, { navigator }),
+      'replace',
+      '/start_assessment',
+      rec,
+    ],
+    [
+      'goToAnswerEvaluation',
+      () => helper.goToAnswerEvaluation(rec, { navigator }),
+      'push',
+      '/answer_evaluation',
+      rec,
+    ],
+    [
+      'goToAnswerEvaluationFromAttempt',
+      () => helper.goToAnswerEvaluationFromAttempt(rec, { navigator }),
+      'replace',
+      '/answer_evaluation',
+      rec,
+    ],
+    [
+      'goToPdfFullViewPage',
+      () =>
+        helper.goToPdfFullViewPage('https://x/My Notes 1.pdf?a=b#c', 'library', 'Notes', {
+          courseId: 5,
+          onDownload: f1,
+          topicPosition: 2,
+        }),
+      'push',
+      '/pdf_full_view',
+      [
+        'Notes',
+        'https://x/My%20Notes%201.pdf?a=b#c',
+        false,
+        'library',
+        2,
+        null,
+        null,
+        null,
+        5,
+        null,
+        null,
+        null,
+        f1,
+      ],
+    ],
+    [
+      'goToPurchasedContent',
+      () =>
+        helper.goToPurchasedContent('Course', 'Cat', [rec2], rec, true, false, true, 2, null, '2025-12-31'),
+      'push',
+      '/purchased_content',
+      [rec, 'Course', true, true, false, 'Cat', '2025-12-31', 2, [rec2], null],
+    ],
+    [
+      'goToPurchasedContentSubFolders',
+      () =>
+        helper.goToPurchasedContentSubFolders(
+          9,
+          'Course',
+          'Cat',
+          [rec2],
+          rec,
+          true,
+          false,
+          true,
+          false,
+          2,
+          4,
+          'end',
+        ),
+      'push',
+      '/purchased_content_sub_folders',
+      [rec, 2, 9, 'Course', 'Cat', 'end', true, false, true, false, [rec2], 4],
+    ],
+    [
+      'goToCourseDetailTabView',
+      () =>
+        helper.goToCourseDetailTabView(
+          9,
+          'Course',
+          'Cat',
+          [rec],
+          1,
+          true,
+          false,
+          true,
+          false,
+          true,
+          false,
+          2,
+          null,
+          'end',
+        ),
+      'push',
+      '/course_detail_tab_view',
+      [1, 2, 9, 'Course', 'Cat', 'end', false, true, false, false, [rec], false, true, true, null],
+    ],
+    [
+      'goToPlaylistVideosView',
+      () => helper.goToPlaylistVideosView(9, 'Course', 'Cat', rec, true, false, true, 2),
+      'push',
+      '/playlist_videos_view',
+      [9, 'Cat', 'Course', true, 2, false, true, rec],
+    ],
+    [
+      'goToVideoConsumptionUpdatePage',
+      () => helper.goToVideoConsumptionUpdatePage(3, 'ref', 'Title', 'https://v'),
+      'push',
+      '/video_consumption_update',
+      ['ref', 'Title', 3, 'https://v', '', '', false],
+    ],
+    [
+      'goToAnswerWritingListing',
+      () => helper.goToAnswerWritingListing(15000, f1, f2, f3, 9, f4, 2, 7, f5),
+      'push',
+      '/answer_writing',
+      [9, 2, 15000, f2, f1, f5, f3, f4, 7],
+    ],
+    [
+      'goToStorePDPCourse',
+      () =>
+        helper.goToStorePDPCourse(0, 11, 12, f2, true, false, f3, f4, f5, f6, f7, 'deeplink', f8, false, {
+          courseSlug: 'polity',
+          fromDeepLink: '1',
+        }),
+      'push',
+      '/store_pdp_course_view',
+      [
+        0,
+        'deeplink',
+        false,
+        false,
+        true,
+        f3,
+        f6,
+        f4,
+        f5,
+        null,
+        null,
+        f2,
+        1,
+        'polity',
+        f8,
+        '1',
+        1,
+        null,
+        f7,
+        11,
+        12,
+      ],
+    ],
+    [
+      'goToStoreExtendedView',
+      () =>
+        helper.goToStoreExtendedView('home', 'Top', [rec], f2, f3, f4, f5, f6, f7, f8, f2, true, {
+          categoryValue: 'c',
+        }),
+      'push',
+      '/store_course_listing_view',
+      ['home', 'Top', [rec], true, f3, f6, f4, f5, f2, 1, f8, f2, 1, 'c', f7],
+    ],
+    [
+      'goToStoreSearchView',
+      () => helper.goToStoreSearchView(f2, f3, f4, f5, f6, f7, f8, f2),
+      'push',
+      '/store_search_view',
+      [false, f3, f6, f4, f5, f2, f8, f2, 1, f7],
+    ],
+  ])('%s', async (_name, call, kind, name, args) => {
+    await call();
+    expect(calls).toEqual([{ kind, name, args }]);
+  });
+
+  it('goToCheckoutPage places the named values at 24 and 27 of its 36 items', () => {
+    const values = Array.from({ length: 36 }, (_, index) => index) as unknown as helper.CheckoutPageValues;
+    helper.goToCheckoutPage(values, { isFromEmi: true, totalAddonCount: 3 });
+    const list = calls[0]?.args as unknown[];
+    expect(calls[0]?.name).toBe('/checkout_page');
+    expect(list).toHaveLength(36);
+    expect([list[23], list[24], list[25], list[27], list[35]]).toEqual([23, true, 25, 3, 35]);
+    helper.goToCheckoutPage(values);
+    expect([(calls[1]?.args as unknown[])[24], (calls[1]?.args as unknown[])[27]]).toEqual([false, 0]);
+  });
+
+  it('goToFbtView places its 23 values unchanged', () => {
+    const values = Array.from({ length: 23 }, (_, index) => `v${index}`) as unknown as helper.FbtViewValues;
+    helper.goToFbtView(values);
+    expect(calls).toEqual([{ kind: 'push', name: '/fbt_view', args: values }]);
+  });
+
+  it('goToDownload asks the host for its downloads screen', () => {
+    const host = new FakeHostBridge();
+    installHost(host);
+    KorvaneChannels.resetForTests();
+    helper.goToDownload();
+    expect(host.methods()).toEqual(['openDownloads']);
+    expect(calls).toEqual([]);
+  });
+
+  it('does not navigate before the app-wide navigator exists', async () => {
+    setAppNavigatorContext(undefined);
+    await helper.goToEditProfilePage();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('navigation helpers: results', () => {
+  it.each<[unknown, true | undefined, boolean | undefined]>([
+    [true, true, true],
+    [false, true, false],
+    [undefined, undefined, undefined],
+    ['yes', undefined, undefined],
+    [1, undefined, undefined],
+  ])('a page closed with %j: true-on-flag %j, flag-or-nothing %j', async (result, onFlag, flagOnly) => {
+    nextResult = result;
+    expect(await helper.goToDownloadedContent(rec, rec2)).toBe(onFlag);
+    expect(await helper.goToRequestCallbackView('x')).toBe(onFlag);
+    expect(await helper.goToPdfFullViewPage('u', null, 't')).toBe(onFlag);
+    expect(await helper.goToStoreSearchView(null, null, null, null, null, null, null, null)).toBe(flagOnly);
+    expect(await helper.goToPdpCourseContentSubfolder('t', rec, 1)).toBe(flagOnly);
+  });
+
+  it('returns the page result as it is where the page decides', async () => {
+    nextResult = { saved: true };
+    expect(await helper.goToEditProfilePage()).toEqual({ saved: true });
+    expect(await helper.goToProfilePage(null)).toEqual({ saved: true });
+  });
+
+  it('goToVideoConsumptionPage returns true after the lecture closes, whatever it returned', async () => {
+    nextResult = false;
+    expect(await helper.goToVideoConsumptionPage(1, 2, 'f', 3, null, 'ref', 'src', 0)).toBe(true);
+    expect(calls[0]?.args).toEqual([
+      1,
+      2,
+      'f',
+      null,
+      'src',
+      0,
+      3,
+      null,
+      null,
+      null,
+      null,
+      null,
+      0,
+      false,
+      null,
+      null,
+    ]);
+  });
+
+  it('goToVideoConsumptionPage without a reference id opens nothing', async () => {
+    expect(await helper.goToVideoConsumptionPage(1, 2, 'f', 3, null, '', 'src', 0)).toBeUndefined();
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('goToLiveClassView', () => {
+  const values: helper.LiveClassViewValues = {
+    courseId: 1,
+    courseName: 'Course',
+    courseCategory: 'Cat',
+    contentId: 'ext',
+    facultyId: 'fac',
+    isCourseExpired: false,
+    isCourseExpiringSoon: true,
+    isFreeCourse: false,
+    isFreeLiveClass: true,
+    liveClassUrl: 'https://live',
+    lessonId: 4,
+    scheduleId: 'sch',
+    screenSource: 'library',
+    scheduledStartTime: 100,
+    facultyName: 'Name',
+    topicTitle: 'Title',
+    topic: 'Topic',
+  };
+
+  it('follows the remote switch at each call', async () => {
+    let webview = true;
+    AppDI.register(AppRemoteConfig, {
+      switchLiveClassToWebview: () => webview,
+    } as unknown as AppRemoteConfig);
+    await helper.goToLiveClassView(values);
+    webview = false;
+    await helper.goToLiveClassView(values);
+    expect(calls).toEqual([
+      {
+        kind: 'push',
+        name: '/live_class_webview',
+        args: ['https://live', 1, 'Title', 'library', 100, 'Cat', false, true, false],
+      },
+      {
+        kind: 'push',
+        name: '/live_class',
+        args: [
+          'Course',
+          1,
+          'Title',
+          'library',
+          100,
+          'Cat',
+          false,
+          true,
+          false,
+          'ext',
+          'sch',
+          'Topic',
+          'Name',
+          'fac',
+          true,
+          4,
+        ],
+      },
+    ]);
+  });
+});
+
+describe('goToDashboard', () => {
+  const onboarding = (on: boolean) => ({ isOnBoardingEnable: () => on }) as unknown as AppRemoteConfig;
+
+  it('without a preference manager resets the stack to the dashboard', () => {
+    helper.goToDashboard({ fromLogin: true });
+    expect(calls).toEqual([{ kind: 'reset', name: '/dashboard', args: [true] }]);
+  });
+
+  it('with onboarding on and no goal: goal selection alone, then the dashboard with the first fromLogin', async () => {
+    const prefs = registerMemoryPreferences();
+    helper.goToDashboard({ fromLogin: true, preferenceManager: prefs, remoteConfig: onboarding(true) });
+    expect(calls[0]?.kind).toBe('reset');
+    expect(calls[0]?.name).toBe('/goal_selection');
+    const [first, onDone] = calls[0]?.args as [unknown, () => void, unknown];
+    expect(first).toBeNull();
+    onDone();
+    expect(calls[1]).toEqual({ kind: 'reset', name: '/dashboard', args: [true] });
+    await prefs.setExamPreferenceSelected(true);
+    helper.goToDashboard({ preferenceManager: prefs, remoteConfig: onboarding(true) });
+    expect(calls[2]).toEqual({ kind: 'reset', name: '/dashboard', args: [false] });
+  });
+
+  it('with onboarding off goes straight to the dashboard', () => {
+    const prefs = registerMemoryPreferences();
+    helper.goToDashboard({ preferenceManager: prefs, remoteConfig: onboarding(false) });
+    expect(calls).toEqual([{ kind: 'reset', name: '/dashboard', args: [false] }]);
+  });
+});
+
+describe('selectGoal', () => {
+  async function setup(goal: [string, string, string]) {
+    const prefs = registerMemoryPreferences();
+    const sent: [string, Record<string, unknown>][] = [];
+    AppDI.register(EventsRepo, {
+      sendGlobalEvent: (name: string, _type: unknown, params: Record<string, unknown>) => {
+        sent.push([name, params]);
+        return Promise.resolve();
+      },
+    } as unknown as EventsRepo);
+    await prefs.setExamGoalName(goal[0]);
+    await prefs.setExamCategoryName(goal[1]);
+    await prefs.setExamSubCategoryName(goal[2]);
+    return { prefs, sent };
+  }
+
+  it('returns true and sends no event when the goal stayed the same', async () => {
+    const { sent } = await setup(['UPSC ', 'GS', 'Prelims']);
+    nextResult = false;
+    expect(await helper.selectGoal(null, null, 'dashboard')).toBe(true);
+    expect(calls[0]).toEqual({ kind: 'push', name: '/goal_selection', args: [true, null, null] });
+    await Promise.resolve();
+    expect(sent).toEqual([]);
+  });
+
+  it('sends "exam_category_switched" with "NA" for empty names when the goal changed', async () => {
+    const { prefs, sent } = await setup(['UPSC', 'GS', '']);
+    vi.mocked(navigator.pushNamed).mockImplementation(async () => {
+      await prefs.setExamGoalName('SSC');
+      await prefs.setExamCategoryName('');
+      return true;
+    });
+    expect(await helper.selectGoal(null, null, 'store')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.[0]).toBe('exam_category_switched');
+    expect(sent[0]?.[1]).toMatchObject({
+      screen_source: 'store',
+      previous_goal: 'UPSC',
+      previous_exam_category: 'GS',
+      previous_sub_category: 'NA',
+      current_goal: 'SSC',
+      current_exam_category: 'NA',
+      current_sub_category: 'NA',
+    });
+  });
+
+  it('returns nothing when the page closed without a flag', async () => {
+    await setup(['a', 'b', 'c']);
+    nextResult = undefined;
+    expect(await helper.selectGoal(null, null, 'x')).toBeUndefined();
+  });
+});
+
+describe('quiz helpers', () => {
+  it('hand their values to the quiz package openers, with the defaults', () => {
+    const openers: QuizOpeners = { openIntroductionPage: vi.fn(), openAnalyticsPage: vi.fn() };
+    installQuizOpeners(openers);
+    helper.goToQuizInstructionsPage(1, 2, 'Quiz', false, 'feed', 3);
+    helper.goToQuizAnalysisPage(1, 2, 'Quiz', true, '10', 'bookmark', 4, { courseTitle: 'C' });
+    expect(openers.openIntroductionPage).toHaveBeenCalledWith(1, 2, 'Quiz', false, true, 'feed', 0, 3);
+    expect(openers.openAnalyticsPage).toHaveBeenCalledWith(
+      1,
+      2,
+      'Quiz',
+      'C',
+      true,
+      null,
+      null,
+      null,
+      '10',
+      'bookmark',
+      4,
+    );
+  });
+});
+
+describe('popToFirstRoute', () => {
+  it('pops down to the first route', () => {
+    const spy = vi.spyOn(navigator, 'popUntil').mockImplementation(() => undefined);
+    helper.popToFirstRoute();
+    const predicate = spy.mock.calls[0]?.[0];
+    expect(predicate?.({ isFirst: true } as RouteHandle)).toBe(true);
+    expect(predicate?.({ isFirst: false } as RouteHandle)).toBe(false);
+  });
+});

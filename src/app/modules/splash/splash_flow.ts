@@ -1,0 +1,44 @@
+import { AppDI } from '../../../core/di/app_di';
+import { setTrackierUserData } from '../../../core/events/attribution_utils';
+import { PreferenceManager } from '../../../core/preferences/preference_manager';
+import { AppRemoteConfig } from '../../../core/remote_config/app_remote_config';
+import { KorvaneChannels } from '../../channel/korvane_channels';
+import { goToDashboard, goToLoginSelectionPage } from '../../intent_helper/intent_helper';
+import { enumName } from '../../utils/enum_name';
+
+/** How long the splash stays once its animation has loaded. */
+export const SPLASH_DELAY_MS = 3000;
+
+function registeredPrefs(): PreferenceManager | undefined {
+  return AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+}
+
+function registeredRemoteConfig(): AppRemoteConfig | undefined {
+  return AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig) : undefined;
+}
+
+/** Where the splash sends the learner: the dashboard when signed in, else login selection. */
+export function routeFromSplash(preferenceManager: PreferenceManager, sessionExpired: boolean): void {
+  if (preferenceManager.isLoggedIn()) {
+    goToDashboard({
+      fromLogin: false,
+      preferenceManager: registeredPrefs(),
+      remoteConfig: registeredRemoteConfig(),
+    });
+    return;
+  }
+  goToLoginSelectionPage(
+    sessionExpired,
+    false,
+    (environment: unknown) => KorvaneChannels.instance.setEnvironment(enumName(environment)),
+    (userType: unknown) => {
+      setTrackierUserData(preferenceManager);
+      KorvaneChannels.instance.onLoginSuccess(enumName(userType));
+      goToDashboard({
+        fromLogin: true,
+        preferenceManager: registeredPrefs(),
+        remoteConfig: registeredRemoteConfig(),
+      });
+    },
+  );
+}

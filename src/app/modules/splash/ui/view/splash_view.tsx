@@ -1,0 +1,79 @@
+import { type ReactNode } from 'react';
+import { BaseWidget } from '../../../../../core/base/ui/base_widget';
+import { type BuildContext } from '../../../../../core/navigation/navigator_context';
+import { type PreferenceManager } from '../../../../../core/preferences/preference_manager';
+import { FrameAnimation } from '../../../../utils/frame_animation';
+import splashAnimationUrl from '../../assets/splash_lottie_file.json?url';
+import { routeFromSplash, SPLASH_DELAY_MS } from '../../splash_flow';
+import { type SplashBloc } from '../bloc/splash_bloc';
+import { type SplashState } from '../bloc/splash_state';
+
+export interface SplashViewProps {
+  bloc: SplashBloc;
+  /** Handed on to login selection, which then tells the learner the session ended. */
+  sessionExpired: boolean;
+  preferenceManager: PreferenceManager;
+  /** Where the start animation lives; tests point it elsewhere. */
+  animationSrc?: string;
+}
+
+/**
+ * The first page: plays the start animation once and, three seconds after the animation has loaded,
+ * opens the dashboard (signed in) or login selection. It has no controls and cannot be popped.
+ */
+export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewProps> {
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private routed = false;
+
+  override getBlocInstance(): SplashBloc {
+    return this.props.bloc;
+  }
+
+  override onScreenReady(): void {}
+
+  override listenWhen(): boolean {
+    return true;
+  }
+
+  override listenState(): void {}
+
+  override onBackPressManual(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  override getScaffoldBackgroundColor(): string {
+    return '#ffffff';
+  }
+
+  override getBuildWidget(_context: BuildContext): ReactNode {
+    return (
+      <FrameAnimation
+        src={this.props.animationSrc ?? splashAnimationUrl}
+        loop={false}
+        label="Korvane"
+        testId="splash_animation"
+        style={{ width: '100%', height: '100%', flex: '1 1 auto' }}
+        onLoaded={this.startCountdown}
+        // An animation that cannot load must not keep the learner on the splash for ever.
+        onFailed={this.startCountdown}
+      />
+    );
+  }
+
+  override onScreenDispose(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Starts once: a periodic timer that stops itself at its first tick. */
+  private readonly startCountdown = (): void => {
+    if (this.timer !== undefined || this.routed) return;
+    this.timer = setInterval(() => {
+      if (this.timer !== undefined) clearInterval(this.timer);
+      this.timer = undefined;
+      if (this.routed) return;
+      this.routed = true;
+      routeFromSplash(this.props.preferenceManager, this.props.sessionExpired);
+    }, SPLASH_DELAY_MS);
+  };
+}

@@ -1,0 +1,187 @@
+import { render, screen } from '@testing-library/react';
+import { AppDI, DIToken } from '../../core/di/app_di';
+import { AppNavigator } from '../../core/navigation/app_navigator';
+import { pageRoute, TransitionKind, type RouteSettings } from '../../core/navigation/route';
+import { NavigatorHost } from '../../core/navigation/navigator_host';
+import { AppRoute, packageOf } from './app_route';
+import { RouteLocator } from './route_locator';
+import { PACKAGE_ROUTE_NAMES } from './route_names';
+import { lazyScreen, staticScreen, type PackageRouteModule } from './route_screens';
+import { type RouteArgsOf } from './route_table';
+
+beforeEach(() => {
+  AppDI.reset();
+  RouteLocator.resetForTests();
+});
+
+function show(factory: AppRoute, settings: RouteSettings) {
+  return render(<>{factory.generateRoute(settings).builder()}</>);
+}
+
+describe('AppRoute.generateRoute', () => {
+  it.each([['/'], ['/Splash'], ['/quizapp'], ['/settings/'], ['/nope'], ['']])(
+    'answers %j with the "No Data" page',
+    (name) => {
+      show(new AppRoute({ screens: {}, packages: {} }), { name });
+      expect(screen.getByText('No Data')).toBeInTheDocument();
+    },
+  );
+
+  it('shows "No Data" for a known route whose screen is not plugged in yet, after checking its argument', () => {
+    const factory = new AppRoute({ screens: {}, packages: {} });
+    show(factory, { name: '/url_viewer_event', arguments: ['https://u', 'T'] });
+    expect(screen.getByText('No Data')).toBeInTheDocument();
+  });
+
+  it('turns a badly shaped argument into an error page instead of failing deeper in', () => {
+    const createPage = vi.fn(() => <p>viewer</p>);
+    const factory = new AppRoute({ screens: { urlViewerEvent: staticScreen({ createPage }) }, packages: {} });
+    show(factory, { name: '/url_viewer_event', arguments: ['https://u'] });
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be opened');
+    expect(createPage).not.toHaveBeenCalled();
+  });
+
+  it('hands a plugged screen module its typed argument', () => {
+    const seen: RouteArgsOf<'urlViewerEvent'>[] = [];
+    const factory = new AppRoute({
+      screens: {
+        urlViewerEvent: staticScreen({
+          createPage: (args) => {
+            seen.push(args);
+            return <p>{args.title}</p>;
+          },
+        }),
+      },
+      packages: {},
+    });
+    show(factory, { name: '/url_viewer_event', arguments: ['https://u', 'Terms'] });
+    expect(screen.getByText('Terms')).toBeInTheDocument();
+    expect(seen).toEqual([{ url: 'https://u', title: 'Terms' }]);
+  });
+
+  it('loads a lazy screen module on first build and shows an error page when it fails', async () => {
+    const ok = new AppRoute({
+      screens: { notificationView: lazyScreen(() => Promise.resolve({ createPage: () => <p>inbox</p> })) },
+      packages: {},
+    });
+    show(ok, { name: '/notification_view' });
+    expect(await screen.findByText('inbox')).toBeInTheDocument();
+
+    const failing = new AppRoute({
+      screens: { notificationView: lazyScreen(() => Promise.reject(new Error('chunk failed'))) },
+      packages: {},
+    });
+    show(failing, { name: '/notification_view' });
+    expect(await screen.findByText('This page could not be opened')).toBeInTheDocument();
+  });
+
+  it('refuses a screen module that registers differently from its table row', () => {
+    const Wrong = new DIToken<object>('SettingsBloc');
+    const factory = new AppRoute({
+      screens: {
+        settings: staticScreen({
+          createPage: (_args, locator) => (locator.replaced(Wrong, () => ({})), null),
+        }),
+      },
+      packages: {},
+    });
+    show(factory, { name: '/settings' });
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(AppDI.isRegistered(Wrong)).toBe(false);
+  });
+
+  it('slides "/pdf_full_view" up in 250 ms and out in 400 ms; every other route uses the platform transition', () => {
+    const factory = new AppRoute({ screens: {}, packages: {} });
+    const pdf = factory.generateRoute({
+      name: '/pdf_full_view',
+      arguments: ['T', 'u', false, null, null, null, null, null, null, null, null, null, null],
+    });
+    expect([pdf.transition, pdf.enterMs, pdf.exitMs]).toEqual([TransitionKind.slideUp, 250, 400]);
+    expect(factory.generateRoute({ name: '/settings' }).transition).toBe(TransitionKind.platformDefault);
+  });
+});
+
+describe('package routes', () => {
+  const every = Object.values(PACKAGE_ROUTE_NAMES).flat();
+
+  it('knows the package of each of its names', () => {
+    expect(every).toHaveLength(31);
+    expect(packageOf('/login_selection')).toBe('onboarding');
+    expect(packageOf('/checkout_page')).toBe('store');
+    expect(packageOf('/goal_selection')).toBe('goal_selection');
+    expect(packageOf('/route_bookmark')).toBe('feed');
+    expect(packageOf('/fmt_listing')).toBe('quiz');
+    expect(packageOf('/report_problem')).toBe('core');
+  });
+
+  it.each(every)('%s shows "No Data" until its package is plugged in', (name) => {
+    show(new AppRoute({ screens: {}, packages: {} }), { name });
+    expect(screen.getByText('No Data')).toBeInTheDocument();
+  });
+
+  it('hands the request unchanged to the package factory, at once once the package has loaded', async () => {
+    const requests: RouteSettings[] = [];
+    const store: PackageRouteModule = {
+      generateRoute: (settings) => {
+        requests.push(settings);
+        return pageRoute(() => <p>store page</p>, { transition: TransitionKind.fade });
+      },
+    };
+    const factory = new AppRoute({ screens: {}, packages: { store: () => Promise.resolve(store) } });
+    show(factory, { name: '/transaction', arguments: [1] });
+    expect(await screen.findByText('store page')).toBeInTheDocument();
+    await factory.preloadPackages();
+    const route = factory.generateRoute({ name: '/fbt_view', arguments: [2] });
+    expect(route.transition).toBe(TransitionKind.fade);
+    expect(requests).toEqual([
+      { name: '/transaction', arguments: [1] },
+      { name: '/fbt_view', arguments: [2] },
+    ]);
+  });
+});
+
+describe('routes on the navigator', () => {
+  it('withdraws a page bloc when its page is popped', async () => {
+    class VideoConsumptionUpdateBloc {
+      constructor(readonly url: string) {}
+      close = vi.fn();
+    }
+    const navigator = new AppNavigator();
+    const factory = new AppRoute({
+      screens: {
+        urlViewerEvent: staticScreen({
+          // The route table has no page bloc for this route; borrow the table row of one that has.
+          createPage: (args) => <p>{args.url}</p>,
+        }),
+        videoConsumptionUpdate: staticScreen({
+          createPage: (args, locator) => {
+            const bloc = locator.page(
+              VideoConsumptionUpdateBloc,
+              () => new VideoConsumptionUpdateBloc(args.referenceId),
+            );
+            return <p>lecture {bloc.url}</p>;
+          },
+        }),
+      },
+      packages: {},
+    });
+    navigator.setRouteFactory(factory.generateRoute);
+    render(
+      <NavigatorHost
+        navigator={navigator}
+        initialRoute="/url_viewer_event"
+        initialArguments={['a', 'b']}
+        mirrorHistory={false}
+      />,
+    );
+    void navigator.pushNamed('/video_consumption_update', ['ref-1', 'T', 0, 'u', '', '', false]);
+    expect(await screen.findByText('lecture ref-1')).toBeInTheDocument();
+    void navigator.pushNamed('/video_consumption_update', ['ref-2', 'T', 0, 'u', '', '', false]);
+    expect(await screen.findByText('lecture ref-2')).toBeInTheDocument();
+    expect(AppDI.get(VideoConsumptionUpdateBloc).url).toBe('ref-2');
+    navigator.pop();
+    expect(AppDI.get(VideoConsumptionUpdateBloc).url).toBe('ref-1');
+    navigator.pop();
+    expect(AppDI.isRegistered(VideoConsumptionUpdateBloc)).toBe(false);
+  });
+});

@@ -1,0 +1,220 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { debugLog } from '../../core/events/debug_log';
+import { FirebaseCrashlyticsManager } from '../../core/events/firebase_crashlytics_manager';
+import { useNavigator, useRoute } from '../../core/navigation/navigator_context';
+import { pageRoute, TransitionKind, type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import {
+  packageRouters as defaultPackageRouters,
+  routeScreens as defaultRouteScreens,
+} from './app_route_registry';
+import { NoDataPage, PageLoading, RouteErrorPage } from './fallback_pages';
+import { RouteArgumentError } from './route_args';
+import { RouteLocator } from './route_locator';
+import { PACKAGE_ROUTE_NAMES, type RoutePackage } from './route_names';
+import {
+  type PackageRouteModule,
+  type PackageRouters,
+  type RouteScreens,
+  type ScreenSource,
+} from './route_screens';
+import { AppRoutes, appRouteKeyOf, type PageTransition, type RouteSpec } from './route_table';
+
+const packageOfName = new Map<string, RoutePackage>(
+  (Object.entries(PACKAGE_ROUTE_NAMES) as [RoutePackage, readonly string[]][]).flatMap(([pkg, names]) =>
+    names.map((name) => [name, pkg] as const),
+  ),
+);
+
+export function packageOf(name: string): RoutePackage | undefined {
+  return packageOfName.get(name);
+}
+
+function routeOptions(transition: PageTransition) {
+  // The PDF viewer slides up from the bottom edge (250 ms in, 400 ms out); every other page uses the
+  // platform's page transition.
+  return transition === 'slideFromBottom'
+    ? { transition: TransitionKind.slideUp, enterMs: 250, exitMs: 400 }
+    : { transition: TransitionKind.platformDefault };
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Withdraws the page's locator work once its route has left the stack. */
+function PageScope({ locator, children }: { locator: RouteLocator; children: ReactNode }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  useEffect(() => {
+    if (!route) return undefined;
+    let disposed = false;
+    const check = (): void => {
+      if (disposed || route.isActive) return;
+      disposed = true;
+      locator.dispose();
+    };
+    const stop = navigator.subscribe(check);
+    check();
+    return stop;
+  }, [navigator, route, locator]);
+  return <>{children}</>;
+}
+
+/** Shows the loading page until `content` is ready (it never rejects: failures become error pages). */
+function Deferred({ content }: { content: Promise<ReactNode> }) {
+  const [ready, setReady] = useState<{ node: ReactNode } | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void content.then((node) => {
+      if (live) setReady({ node });
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  return ready ? <>{ready.node}</> : <PageLoading />;
+}
+
+function failedPage(routeName: string, error: unknown): ReactNode {
+  FirebaseCrashlyticsManager.recordCrash(error);
+  return <RouteErrorPage routeName={routeName} detail={errorText(error)} />;
+}
+
+function buildScreen<A>(
+  settings: RouteSettings,
+  spec: RouteSpec<A>,
+  args: A,
+  source: ScreenSource<A>,
+): ReactNode {
+  const locator = new RouteLocator(settings.name, spec.locator);
+  if (source.kind === 'static') {
+    let node: ReactNode;
+    try {
+      node = source.module.createPage(args, locator, settings);
+    } catch (error) {
+      locator.dispose();
+      node = failedPage(settings.name, error);
+    }
+    return <PageScope locator={locator}>{node}</PageScope>;
+  }
+  const content = source
+    .load()
+    .then((module) => module.createPage(args, locator, settings))
+    .catch((error: unknown) => {
+      locator.dispose();
+      return failedPage(settings.name, error);
+    });
+  return (
+    <PageScope locator={locator}>
+      <Deferred content={content} />
+    </PageScope>
+  );
+}
+
+export interface AppRouteOptions {
+  screens?: RouteScreens;
+  packages?: PackageRouters;
+}
+
+/**
+ * The app's one route factory. Every name gets a page: a known route its screen (or "No Data" until
+ * its feature exists), a package's name that package's page, a bad argument an error page, and any
+ * other name "No Data".
+ */
+export class AppRoute {
+  private readonly screens: RouteScreens;
+  private readonly packages: PackageRouters;
+  private readonly loadedPackages = new Map<RoutePackage, PackageRouteModule>();
+  private readonly loadingPackages = new Map<RoutePackage, Promise<PackageRouteModule | undefined>>();
+
+  constructor(options: AppRouteOptions = {}) {
+    this.screens = options.screens ?? defaultRouteScreens;
+    this.packages = options.packages ?? defaultPackageRouters;
+  }
+
+  private static shared: AppRoute | undefined;
+
+  static get instance(): AppRoute {
+    AppRoute.shared ??= new AppRoute();
+    return AppRoute.shared;
+  }
+
+  static generateRoute(settings: RouteSettings): PageRoute {
+    return AppRoute.instance.generateRoute(settings);
+  }
+
+  readonly generateRoute = (settings: RouteSettings): PageRoute => {
+    debugLog(`generateRoute - route name = ${settings.name}`);
+    const key = appRouteKeyOf(settings.name);
+    if (key) return this.appPage(settings, AppRoutes[key] as RouteSpec<unknown>, this.screens[key]);
+    const pkg = packageOf(settings.name);
+    if (pkg) return this.packagePage(pkg, settings);
+    return pageRoute(() => <NoDataPage />);
+  };
+
+  /** Loads every package's route factory in the background, so later pushes are answered at once. */
+  preloadPackages(): Promise<void> {
+    const all = (Object.keys(this.packages) as RoutePackage[]).map((pkg) => this.loadPackage(pkg));
+    return Promise.all(all).then(() => undefined);
+  }
+
+  private appPage<A>(
+    settings: RouteSettings,
+    spec: RouteSpec<A>,
+    source: ScreenSource<A> | undefined,
+  ): PageRoute {
+    let args: A;
+    try {
+      args = spec.read(settings.arguments);
+    } catch (error) {
+      if (!(error instanceof RouteArgumentError)) throw error;
+      FirebaseCrashlyticsManager.recordCrash(error);
+      return pageRoute(() => <RouteErrorPage routeName={error.routeName} detail={error.detail} />);
+    }
+    const options = routeOptions(spec.transition);
+    if (!source) return pageRoute(() => <NoDataPage />, options);
+    return pageRoute(() => buildScreen(settings, spec, args, source), options);
+  }
+
+  private packagePage(pkg: RoutePackage, settings: RouteSettings): PageRoute {
+    const loaded = this.loadedPackages.get(pkg);
+    if (loaded) return this.fromPackage(loaded, settings);
+    if (!this.packages[pkg]) return pageRoute(() => <NoDataPage />);
+    // Not loaded yet: the page waits for the package and then shows what its factory builds.
+    const content = this.loadPackage(pkg).then((module) => {
+      if (!module) return <RouteErrorPage routeName={settings.name} detail="its package did not load" />;
+      const route = this.fromPackage(module, settings);
+      return route.builder();
+    });
+    return pageRoute(() => <Deferred content={content} />);
+  }
+
+  private fromPackage(module: PackageRouteModule, settings: RouteSettings): PageRoute {
+    try {
+      return module.generateRoute(settings) ?? pageRoute(() => <NoDataPage />);
+    } catch (error) {
+      return pageRoute(() => failedPage(settings.name, error));
+    }
+  }
+
+  private loadPackage(pkg: RoutePackage): Promise<PackageRouteModule | undefined> {
+    const loader = this.packages[pkg];
+    if (!loader) return Promise.resolve(undefined);
+    let loading = this.loadingPackages.get(pkg);
+    if (!loading) {
+      loading = loader()
+        .then((module) => {
+          this.loadedPackages.set(pkg, module);
+          return module;
+        })
+        .catch((error: unknown) => {
+          // A chunk that did not load (offline) is tried again at the next push.
+          this.loadingPackages.delete(pkg);
+          FirebaseCrashlyticsManager.recordCrash(error);
+          return undefined;
+        });
+      this.loadingPackages.set(pkg, loading);
+    }
+    return loading;
+  }
+}

@@ -1,0 +1,36 @@
+import { type ReactNode } from 'react';
+import { type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import { type RouteLocator } from './route_locator';
+import { type RoutePackage } from './route_names';
+import { type AppRouteKey, type RouteArgsOf } from './route_table';
+
+/**
+ * What a route's screen module provides: given the route's typed argument, it does the route's locator
+ * work through `locator` (checked against the route table) and returns the screen.
+ */
+export interface RouteScreenModule<A> {
+  createPage(args: A, locator: RouteLocator, settings: RouteSettings): ReactNode;
+}
+
+/** A screen module bundled with the shell, or loaded on first use as a chunk of its own. */
+export type ScreenSource<A> =
+  | { readonly kind: 'static'; readonly module: RouteScreenModule<A> }
+  | { readonly kind: 'lazy'; readonly load: () => Promise<RouteScreenModule<A>> };
+
+export type RouteScreens = { [K in AppRouteKey]?: ScreenSource<RouteArgsOf<K>> };
+
+/** A package's own route factory, as its module exports it. */
+export interface PackageRouteModule {
+  generateRoute(settings: RouteSettings): PageRoute | undefined;
+}
+
+export type PackageRouters = Partial<Record<RoutePackage, () => Promise<PackageRouteModule>>>;
+
+export const staticScreen = <A>(module: RouteScreenModule<A>): ScreenSource<A> => ({
+  kind: 'static',
+  module,
+});
+export const lazyScreen = <A>(load: () => Promise<RouteScreenModule<A>>): ScreenSource<A> => ({
+  kind: 'lazy',
+  load,
+});

@@ -1,0 +1,75 @@
+import { AppDI } from '../../core/di/app_di';
+import { resetTrackierUserData, setTrackierUserData } from '../../core/events/attribution_utils';
+import { EventsRepo } from '../../core/events/events_repo';
+import { FirebaseCrashlyticsManager } from '../../core/events/firebase_crashlytics_manager';
+import { PreferenceManager } from '../../core/preferences/preference_manager';
+import { AppRemoteConfig } from '../../core/remote_config/app_remote_config';
+import { DefaultRetentionTracker } from '../../core/retention/retention_tracker';
+import { coreSharedData, showGlobalProgressBar } from '../../core/shared/core_shared_data';
+import { type LogOutModel } from '../../core/shared/log_out_model';
+import { KorvaneChannels } from '../channel/korvane_channels';
+import { goToDashboard, goToLoginSelectionPage } from '../intent_helper/intent_helper';
+import { enumName } from './enum_name';
+import { logOutUser, type LogOutUserDeps } from './log_out_user';
+
+let running: Promise<void> | undefined;
+
+/** A logout is running (further requests are ignored until it ends). */
+export function isLoggingOut(): boolean {
+  return running !== undefined;
+}
+
+function defaultDeps(prefs: PreferenceManager): LogOutUserDeps {
+  return {
+    prefs,
+    showProgress: showGlobalProgressBar,
+    resetAnalytics: () =>
+      AppDI.isRegistered(EventsRepo) ? AppDI.get(EventsRepo).resetAnalyticsData() : Promise.resolve(),
+    clearRetention: () => DefaultRetentionTracker.instance.clear(),
+    report: (error) => FirebaseCrashlyticsManager.recordCrash(error),
+  };
+}
+
+function openLoginSelection(model: LogOutModel, prefs: PreferenceManager): void {
+  resetTrackierUserData();
+  goToLoginSelectionPage(
+    model.sessionExpired,
+    model.deleteAccount,
+    (environment: unknown) => KorvaneChannels.instance.setEnvironment(enumName(environment)),
+    (userType: unknown) => {
+      KorvaneChannels.instance.onLoginSuccess(enumName(userType));
+      goToDashboard({
+        fromLogin: true,
+        preferenceManager: prefs,
+        remoteConfig: AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig) : undefined,
+      });
+      setTrackierUserData(prefs);
+    },
+  );
+}
+
+/**
+ * One logout: tell the host, clear the stores keeping the settings that survive, reset the attribution
+ * identity and open login selection on an emptied stack. Single-flight: while one runs, further requests
+ * (several 401s at once) are ignored, so no second run can read an already cleared store as "kept".
+ */
+export function handleLogOut(model: LogOutModel, deps?: Partial<LogOutUserDeps>): Promise<void> {
+  if (running) return running;
+  if (!AppDI.isRegistered(PreferenceManager) && !deps?.prefs) return Promise.resolve();
+  const prefs = deps?.prefs ?? AppDI.get(PreferenceManager);
+  KorvaneChannels.instance.logout();
+  running = logOutUser(model, () => openLoginSelection(model, prefs), { ...defaultDeps(prefs), ...deps })
+    .catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error))
+    .finally(() => {
+      running = undefined;
+    });
+  return running;
+}
+
+/** The root app's listener on the logout stream; it lives as long as the app. */
+export function listenForLogOut(): () => void {
+  const subscription = coreSharedData.logOutController.listen((model) => {
+    void handleLogOut(model);
+  });
+  return () => subscription.cancel();
+}

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import { eventListen, resetEventListen } from '../core/events/event_listen';
+import { EventVelmora } from '../core/events/event_velmora';
+import { coreSharedData } from '../core/shared/core_shared_data';
+import { FakeHostBridge, installHost } from '../platform/host';
+import { KorvaneChannels } from '../app/channel/korvane_channels';
+import { GlobalProgressOverlay } from './global_progress_overlay';
+import { startRootListeners } from './root_listeners';
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('GlobalProgressOverlay', () => {
+  it('shows nothing until the stream says true and goes at the next false', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new Error('no animation in tests')));
+    const tapped = vi.fn();
+    render(
+      <>
+        <button type="button" onClick={tapped}>
+          below
+        </button>
+        <GlobalProgressOverlay />
+      </>,
+    );
+    expect(screen.queryByTestId('global_progress_overlay')).toBeNull();
+    coreSharedData.globalProgressController.add(true);
+    await flush();
+    const overlay = screen.getByTestId('global_progress_overlay');
+    expect(overlay).toHaveStyle({ background: 'rgba(0, 0, 0, 0.12)' });
+    coreSharedData.globalProgressController.add(false);
+    await flush();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.queryByTestId('global_progress_overlay')).toBeNull();
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('root listeners', () => {
+  it('forward every analytics event to the host, also those sent before the root started', async () => {
+    resetEventListen();
+    const host = new FakeHostBridge();
+    installHost(host);
+    KorvaneChannels.resetForTests();
+    eventListen().add(new EventVelmora('app_open', { screen_source: 'splash' }));
+    startRootListeners();
+    startRootListeners();
+    eventListen().add(new EventVelmora('tab_click', { tab: 2, missing: undefined }));
+    await flush();
+    expect(host.calls.filter((c) => c.method === 'onTrackEvent').map((c) => c.argument)).toEqual([
+      { eventName: 'app_open', data: '{"screen_source":"splash"}' },
+      { eventName: 'tab_click', data: '{"tab":2,"missing":null}' },
+    ]);
+  });
+});

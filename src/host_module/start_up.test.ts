@@ -1,0 +1,106 @@
+import { AppDI } from '../core/di/app_di';
+import { registerMemoryPreferences } from '../core/events/testing/analytics_test_kit';
+import { FakeHostBridge, installHost } from '../platform/host';
+import { KorvaneChannels } from '../app/channel/korvane_channels';
+import {
+  initTrackerSdk,
+  onPushClick,
+  portraitModeOnly,
+  runGuarded,
+  startUpSteps,
+  type StartUpStep,
+} from './start_up';
+
+beforeEach(() => {
+  AppDI.reset();
+  installHost(new FakeHostBridge());
+  KorvaneChannels.resetForTests();
+});
+
+describe('runGuarded', () => {
+  it('installs the error handler first, then runs the steps one after the other', async () => {
+    const order: string[] = [];
+    const steps: StartUpStep[] = ['a', 'b', 'c'].map((name) => ({
+      name,
+      run: async () => {
+        await Promise.resolve();
+        order.push(name);
+      },
+    }));
+    const outcome = await runGuarded(
+      steps,
+      () => undefined,
+      () => order.push('handler'),
+    );
+    expect(outcome).toEqual({ ok: true });
+    expect(order).toEqual(['handler', 'a', 'b', 'c']);
+  });
+
+  it('reports a failing step and runs none after it', async () => {
+    const reported: unknown[] = [];
+    const later = vi.fn();
+    const outcome = await runGuarded(
+      [
+        { name: 'initializeApp', run: () => Promise.reject(new Error('store unreadable')) },
+        { name: 'runApp', run: later },
+      ],
+      (error) => reported.push(error),
+      () => undefined,
+    );
+    expect(outcome).toEqual({ ok: false, failedStep: 'initializeApp' });
+    expect(later).not.toHaveBeenCalled();
+    expect(reported).toHaveLength(1);
+  });
+
+  it('keeps the order of start-up', () => {
+    const names = startUpSteps({ render: () => undefined }).map((step) => step.name);
+    expect(names).toEqual([
+      'allowEnvChange',
+      'routeFactory',
+      'engagementPush',
+      'navigatorContext',
+      'initializeApp',
+      'init',
+      'portrait',
+      'trackerSdk',
+      'runApp',
+      'preloadPackages',
+    ]);
+  });
+});
+
+describe('onPushClick', () => {
+  it.each([
+    ['a marked link', { moe_deeplink: 1, deep_link: 'https://korvane.example/home' }, 1],
+    ['a link without the mark', { deep_link: 'https://korvane.example/home' }, 0],
+    ['a mark without a link', { moe_deeplink: 1 }, 0],
+    ['an unreadable link', { moe_deeplink: 1, deep_link: 'not a link' }, 0],
+  ])('%s', (_what, payload, routed) => {
+    const route = vi.fn();
+    onPushClick(payload, route);
+    expect(route).toHaveBeenCalledTimes(routed);
+  });
+});
+
+describe('portraitModeOnly', () => {
+  it('locks phones to portrait and leaves tablets free', () => {
+    const lock = vi.fn(() => Promise.resolve());
+    Object.defineProperty(screen, 'orientation', { value: { lock }, configurable: true });
+    portraitModeOnly(true);
+    expect(lock).not.toHaveBeenCalled();
+    portraitModeOnly(false);
+    expect(lock).toHaveBeenCalledWith('portrait');
+  });
+});
+
+describe('initTrackerSdk', () => {
+  it('starts every run without UTM values or a parked link and stores the attribution ids', async () => {
+    const prefs = registerMemoryPreferences();
+    await Promise.all([prefs.setUtmSource('ads'), prefs.setUtmGclid('g'), prefs.setUtmCampaign('c')]);
+    KorvaneChannels.instance.deepLink = new URL('https://korvane.example/home');
+    await initTrackerSdk(prefs, () => undefined);
+    expect([prefs.getUtmSource(), prefs.getUtmCampaign(), prefs.getUtmGclid()]).toEqual(['', '', '']);
+    expect(KorvaneChannels.instance.deepLink).toBeNull();
+    expect(typeof prefs.getTrackIerId()).toBe('string');
+  });
+});

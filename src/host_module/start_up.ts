@@ -1,0 +1,184 @@
+import { KorvaneChannels } from '../app/channel/korvane_channels';
+import { popToFirstRoute } from '../app/intent_helper/intent_helper';
+import { AppRoute } from '../app/page_route/app_route';
+import { GlobalConfig } from '../app/utils/global_config';
+import { AppDI } from '../core/di/app_di';
+import { initializeCoreServices } from '../core/di/core_services';
+import { isTabletDevice } from '../core/device/device_utils';
+import { getAppAdId } from '../core/events/attribution_utils';
+import { EventRepoImpl } from '../core/events/event_repo_impl';
+import { EventsRepo } from '../core/events/events_repo';
+import { analyticsSettings } from '../core/events/analytics_settings';
+import { FirebaseCrashlyticsManager } from '../core/events/firebase_crashlytics_manager';
+import { TrackierRepo, TrackierRepoImpl } from '../core/events/trackier_repo';
+import { materialKey, setAppNavigatorContext, setRouteFactory } from '../core/navigation/navigator_globals';
+import { PreferenceManager } from '../core/preferences/preference_manager';
+import { appSetting } from '../core/settings/app_settings';
+import { analytics } from '../platform/analytics';
+import { attribution } from '../platform/attribution';
+import { engagement, type Engagement } from '../platform/engagement';
+
+/** One step of start-up; each is awaited before the next. */
+export interface StartUpStep {
+  name: string;
+  run(): void | Promise<void>;
+}
+
+/**
+ * Runs the steps in order inside one guarded scope: the page's uncaught errors (also those of the
+ * running app, later) go to crash reporting, and a failing step stops the ones after it.
+ */
+export async function runGuarded(
+  steps: readonly StartUpStep[],
+  onUncaught: (error: unknown, stack?: string) => void,
+  catchUncaught: (handler: (error: unknown, stack?: string) => void) => void,
+): Promise<{ ok: true } | { ok: false; failedStep: string }> {
+  // Installed first, so errors thrown later by the running app reach the same handler.
+  catchUncaught(onUncaught);
+  for (const step of steps) {
+    try {
+      await step.run();
+    } catch (error) {
+      onUncaught(error, error instanceof Error ? error.stack : undefined);
+      return { ok: false, failedStep: step.name };
+    }
+  }
+  return { ok: true };
+}
+
+/** The engagement service's push click: only a payload marked as a link is followed. */
+export function onPushClick(
+  payload: Readonly<Record<string, unknown>>,
+  routeLink: (link: URL) => void,
+): void {
+  if (!('moe_deeplink' in payload)) return;
+  const text = payload.deep_link;
+  if (typeof text !== 'string') return;
+  try {
+    routeLink(new URL(text));
+  } catch {
+    // A link that cannot be read opens nothing.
+  }
+}
+
+export async function setupEngagementPush(plugin: Engagement, routeLink: (link: URL) => void): Promise<void> {
+  plugin.setPushClickHandler((payload) => onPushClick(payload, routeLink));
+  await plugin.initialise(analyticsSettings.engagementAppId);
+  await plugin.registerForPushNotification();
+}
+
+/** Phones show the app upright only; tablets may rotate. Browsers allow the lock only in some modes. */
+export function portraitModeOnly(tablet: boolean = isTabletDevice()): void {
+  if (tablet) return;
+  const orientation =
+    typeof screen === 'undefined'
+      ? undefined
+      : (screen.orientation as ScreenOrientation & {
+          lock?: (kind: string) => Promise<void>;
+        });
+  orientation?.lock?.('portrait').catch(() => undefined);
+}
+
+/** Each start begins without UTM attribution, then the attribution service is set up. */
+export async function initTrackerSdk(
+  prefs: PreferenceManager | undefined,
+  routeLink: (link: URL) => void,
+): Promise<void> {
+  if (prefs) {
+    await Promise.all([
+      prefs.setUtmSource(''),
+      prefs.setUtmCampaign(''),
+      prefs.setUtmMedium(''),
+      prefs.setUtmTerm(''),
+      prefs.setUtmContent(''),
+      prefs.setUtmGclid(''),
+    ]);
+  }
+  KorvaneChannels.instance.deepLink = null;
+  const service = attribution();
+  await service.initialise({
+    appToken: appSetting('attributionAppToken'),
+    environment: 'production',
+    secretId: appSetting('attributionSecretId'),
+    secretKey: appSetting('attributionSecretKey'),
+  });
+  service.setDeferredDeepLinkHandler((link) => {
+    if (link === null) return;
+    try {
+      routeLink(new URL(link));
+    } catch {
+      // An unreadable deferred link opens nothing.
+    }
+  });
+  AppDI.register(TrackierRepo, new TrackierRepoImpl());
+  const trackierId = await service.getTrackierId();
+  await analytics().setUserProperty('ct_objectId', trackierId);
+  const adId = await getAppAdId();
+  if (AppDI.isRegistered(PreferenceManager)) {
+    const registered = AppDI.get(PreferenceManager);
+    await registered.setTrackIerId(trackierId);
+    await registered.setTrackIerAddId(adId);
+  }
+}
+
+/** Wires the bridge's inbound navigation to the app. */
+export function wireHostBridge(channels: KorvaneChannels, routeLinkOnFreshRouter: (link: URL) => void): void {
+  channels.wire({
+    popToFirstRoute,
+    routeLinkOnFreshRouter,
+    // The dashboard's tab contract is wired here once the dashboard exists; until then nothing to switch.
+    switchDashboardToLibrary: () => undefined,
+  });
+}
+
+export interface StartUpOptions {
+  /** Routes a link on a fresh router (no UTM saving, no login test). */
+  routeLinkOnFreshRouter?: (link: URL) => void;
+  /** Routes a link on the registered router. */
+  routeLink?: (link: URL) => void;
+  render(): void;
+}
+
+/** The start-up sequence, in its fixed order. */
+export function startUpSteps(options: StartUpOptions): StartUpStep[] {
+  const fresh = options.routeLinkOnFreshRouter ?? (() => undefined);
+  const registered = options.routeLink ?? (() => undefined);
+  return [
+    {
+      name: 'allowEnvChange',
+      run: () => {
+        GlobalConfig.allowEnvChange = false;
+      },
+    },
+    { name: 'routeFactory', run: () => setRouteFactory((settings) => AppRoute.generateRoute(settings)) },
+    { name: 'engagementPush', run: () => setupEngagementPush(engagement(), fresh) },
+    { name: 'navigatorContext', run: () => setAppNavigatorContext(materialKey.currentContext) },
+    { name: 'initializeApp', run: () => initializeCoreServices() },
+    {
+      name: 'init',
+      run: async () => {
+        // A second pipeline is offered; the locator keeps the first one.
+        const second = new EventRepoImpl();
+        await second.initialize();
+        AppDI.register(EventsRepo, second);
+        wireHostBridge(KorvaneChannels.instance, fresh);
+      },
+    },
+    { name: 'portrait', run: () => portraitModeOnly() },
+    {
+      name: 'trackerSdk',
+      run: () =>
+        initTrackerSdk(
+          AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined,
+          registered,
+        ),
+    },
+    { name: 'runApp', run: () => options.render() },
+    // Later pushes of package routes are answered at once once their factories have loaded.
+    { name: 'preloadPackages', run: () => void AppRoute.instance.preloadPackages() },
+  ];
+}
+
+export function reportUncaught(error: unknown, stack?: string): void {
+  FirebaseCrashlyticsManager.recordUncaughtError(error, stack);
+}

@@ -1,0 +1,158 @@
+import {
+  runInbound,
+  type HostBridge,
+  type HostCall,
+  type HostChannelName,
+  type HostValue,
+  type InboundHandler,
+  type InboundOutcome,
+} from './host_bridge';
+
+/** What tests read and drive in sandbox builds, as `window.__hostRecorder`. */
+export interface HostRecorder {
+  readonly calls: readonly HostCall[];
+  deliver(channel: HostChannelName, method: string, argument?: unknown): Promise<InboundOutcome>;
+  clear(): void;
+}
+
+declare global {
+  interface Window {
+    __hostRecorder?: HostRecorder;
+  }
+}
+
+/** Screens that belong to the native host: stand-alone, a plain page says where they live. */
+const HOST_SCREENS: Record<string, string> = {
+  openPackage: 'Your course',
+  openPackageById: 'Continue studying',
+  launchLiveClassesScreen: 'Live class',
+  openDownloads: 'Downloads',
+  deepLinkData: 'Course content',
+};
+
+export interface BrowserHostOptions {
+  /** Restarting the app in a browser is loading it again from its start. */
+  restart?: () => void;
+  /** Shows the plain page of a host-owned screen; the default draws it into the document. */
+  showHostScreen?: (title: string) => void;
+  /** Opens an http(s) address outside the app (testimonial videos). */
+  openExternal?: (url: string) => void;
+}
+
+/**
+ * The host when the module runs in an ordinary browser: every outbound call is recorded, the few that a
+ * browser can honour are honoured, and nothing arrives inbound unless a test delivers it.
+ */
+export class BrowserHostBridge implements HostBridge {
+  readonly kind = 'browser' as const;
+  private readonly recorded: HostCall[] = [];
+  private readonly handlers = new Map<HostChannelName, InboundHandler>();
+  private readonly options: Required<BrowserHostOptions>;
+
+  constructor(options: BrowserHostOptions = {}) {
+    this.options = {
+      restart: options.restart ?? (() => window.location.assign('/')),
+      showHostScreen: options.showHostScreen ?? showPlainHostPage,
+      openExternal: options.openExternal ?? ((url) => void window.open(url, '_blank', 'noopener,noreferrer')),
+    };
+  }
+
+  get calls(): readonly HostCall[] {
+    return this.recorded;
+  }
+
+  send(channel: HostChannelName, method: string, argument: HostValue = null): void {
+    this.recorded.push({ channel, method, argument });
+    try {
+      this.honour(channel, method, argument);
+    } catch {
+      // Sent and forgotten, as with the native host.
+    }
+  }
+
+  setInboundHandler(channel: HostChannelName, handler: InboundHandler | null): void {
+    if (handler) this.handlers.set(channel, handler);
+    else this.handlers.delete(channel);
+  }
+
+  /** Plays the host's part for an inbound call (tests, the sandbox's recorder). */
+  deliver(channel: HostChannelName, method: string, argument: unknown = null): Promise<InboundOutcome> {
+    return runInbound(this.handlers.get(channel), method, argument);
+  }
+
+  clear(): void {
+    this.recorded.length = 0;
+  }
+
+  /** Makes the recorder readable by browser tests; sandbox builds only. */
+  exposeRecorder(scope: Window): void {
+    scope.__hostRecorder = {
+      calls: this.recorded,
+      deliver: (channel, method, argument) => this.deliver(channel, method, argument),
+      clear: () => this.clear(),
+    };
+  }
+
+  private honour(channel: HostChannelName, method: string, argument: HostValue): void {
+    if (channel !== 'native_activity') return;
+    if (method === 'restartApp') {
+      this.options.restart();
+      return;
+    }
+    if (method === 'openVideo') {
+      const url = typeof argument === 'object' && argument && !Array.isArray(argument) ? argument.url : null;
+      if (typeof url === 'string' && /^https?:\/\//i.test(url)) this.options.openExternal(url);
+      return;
+    }
+    const title = HOST_SCREENS[method];
+    if (title) this.options.showHostScreen(title);
+  }
+}
+
+const PLAIN_PAGE_ID = 'host-screen-page';
+
+/** A plain full-screen page over the app with a way back; built with DOM calls, no markup from outside. */
+export function showPlainHostPage(title: string): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById(PLAIN_PAGE_ID)?.remove();
+  const page = document.createElement('div');
+  page.id = PLAIN_PAGE_ID;
+  page.setAttribute('role', 'dialog');
+  page.setAttribute('aria-label', title);
+  page.dataset.testid = PLAIN_PAGE_ID;
+  Object.assign(page.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    background: '#ffffff',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+    padding: '24px',
+    textAlign: 'center',
+    fontFamily: 'inherit',
+    color: '#1a1a1a',
+  });
+  const heading = document.createElement('h1');
+  heading.textContent = title;
+  Object.assign(heading.style, { fontSize: '20px', margin: '0' });
+  const text = document.createElement('p');
+  text.textContent = 'This screen opens in the Korvane app.';
+  Object.assign(text.style, { fontSize: '14px', margin: '0', color: '#555555' });
+  const back = document.createElement('button');
+  back.type = 'button';
+  back.textContent = 'Back';
+  Object.assign(back.style, {
+    fontSize: '16px',
+    padding: '10px 28px',
+    borderRadius: '8px',
+    border: '1px solid #1a1a1a',
+    background: '#ffffff',
+    cursor: 'pointer',
+  });
+  back.addEventListener('click', () => page.remove());
+  page.append(heading, text, back);
+  document.body.append(page);
+}
