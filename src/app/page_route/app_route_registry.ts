@@ -8,9 +8,39 @@ import { lazyScreen, staticScreen, type PackageRouters, type RouteScreens } from
  */
 export const routeScreens: RouteScreens = {
   splash: staticScreen(splashRouteScreen),
+  dashboard: lazyScreen(() =>
+    import('../modules/dashboard/dashboard_route').then((m) => m.dashboardRouteScreen),
+  ),
   purchasedContent: lazyScreen(() =>
     import('../modules/my_library_content/my_library_content_route').then(
       (m) => m.purchasedContentRouteScreen,
+    ),
+  ),
+  settings: lazyScreen(() => import('../modules/settings/settings_route').then((m) => m.settingsRouteScreen)),
+  privacyPolicy: lazyScreen(() =>
+    import('../modules/privacy_policy/privacy_policy_route').then((m) => m.privacyPolicyRouteScreen),
+  ),
+  termsAndConditions: lazyScreen(() =>
+    import('../modules/terms_and_conditions/terms_and_conditions_route').then(
+      (m) => m.termsAndConditionsRouteScreen,
+    ),
+  ),
+  appThemeView: lazyScreen(() =>
+    import('../modules/theme/app_theme_route').then((m) => m.appThemeRouteScreen),
+  ),
+  updateEmail: lazyScreen(() =>
+    import('../../onboarding/modules/update_profile/update_profile_route_screens').then(
+      (m) => m.updateEmailRouteScreen,
+    ),
+  ),
+  updatePhone: lazyScreen(() =>
+    import('../../onboarding/modules/update_profile/update_profile_route_screens').then(
+      (m) => m.updatePhoneRouteScreen,
+    ),
+  ),
+  updatePhoneEmailOtp: lazyScreen(() =>
+    import('../../onboarding/modules/update_profile/update_profile_route_screens').then(
+      (m) => m.updatePhoneEmailOtpRouteScreen,
     ),
   ),
 };
@@ -20,4 +50,9 @@ export const routeScreens: RouteScreens = {
  * (`store: () => import('../../store/store_app_route').then((m) => m.StoreAppRoute)`).
  * A package without an entry answers its names with the "No Data" page.
  */
-export const packageRouters: PackageRouters = {};
+export const packageRouters: PackageRouters = {
+  core: () => import('../../core/modules/report_problem/core_app_route').then((m) => m.CoreAppRoute),
+  onboarding: () => import('../../onboarding/onboarding_app_route').then((m) => m.OnboardingAppRoute),
+  goal_selection: () =>
+    import('../../goal_selection/app_route/goal_selection_app_route').then((m) => m.GoalSelectionAppRoute),
+};

@@ -1,0 +1,145 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { mountService, type RouteFile, type SandboxContext } from '../context';
+import { boolEnvelope } from '../envelope';
+
+// The course tree of purchased courses on the main backend: one level of a course per request, the
+// statuses of a level's tests, and the parent path of a lesson. Seeded from content_tree.json,
+// content_test_statuses.json and content_parents.json; dates in the seeds are relative to today.
+
+interface TreeSeed {
+  courses: Record<string, { title: string; levels: Record<string, unknown> }>;
+}
+interface StatusSeed {
+  courses: Record<string, Record<string, string>>;
+}
+interface ParentSeed {
+  paths: Record<string, unknown>;
+}
+
+const DAY_MS = 86_400_000;
+const RELATIVE = /^\{\{(date|epochMs):([+-]\d+)\}\}$/;
+
+/** A local date-time text without zone, as the service writes its dates. */
+function isoLocal(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** Replaces the seeds' relative date tokens; "today" is 10:30 local time of the current day. */
+export function resolveRelativeDates(value: unknown, now: Date = new Date()): unknown {
+  if (typeof value === 'string') {
+    const match = RELATIVE.exec(value);
+    if (!match) return value;
+    const base = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 30, 0, 0).getTime();
+    const at = new Date(base + Number(match[2]) * DAY_MS);
+    return match[1] === 'date' ? isoLocal(at) : at.getTime();
+  }
+  if (Array.isArray(value)) return value.map((item) => resolveRelativeDates(item, now));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, resolveRelativeDates(v, now)]),
+    );
+  }
+  return value;
+}
+
+/** A whole number given as a JSON number or decimal text; undefined otherwise. */
+function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+function refuse(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send(boolEnvelope(null, { success: false, message }));
+}
+
+function treeLevel(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
+  if (!ctx.requireUser(request, reply)) return reply;
+  const query = request.query as Record<string, unknown>;
+  const courseId = wholeNumber(query.courseId);
+  if (courseId === undefined || wholeNumber(query.languageId) === undefined) {
+    return refuse(reply, 'courseId and languageId are required numbers');
+  }
+  const parentId = typeof query.parentId === 'string' ? query.parentId : '';
+  if (parentId !== '' && !/^\d+(\/\d+)?$/.test(parentId)) return refuse(reply, 'parentId is malformed');
+  const course = ctx.seed<TreeSeed>('content_tree').courses[String(courseId)];
+  const level = course && Object.hasOwn(course.levels, parentId) ? course.levels[parentId] : [];
+  return boolEnvelope(resolveRelativeDates(level), { message: 'Course details fetched' });
+}
+
+function testStatuses(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
+  if (!ctx.requireUser(request, reply)) return reply;
+  const body = request.body as Record<string, unknown> | null;
+  const courseId = wholeNumber(body?.courseId);
+  const testIds = body?.testIds;
+  if (
+    courseId === undefined ||
+    !Array.isArray(testIds) ||
+    testIds.some((id) => wholeNumber(id) === undefined)
+  ) {
+    return refuse(reply, 'courseId and a list of testIds are required');
+  }
+  const known = ctx.seed<StatusSeed>('content_test_statuses').courses[String(courseId)] ?? {};
+  const answered = new Set<number>();
+  const list = (testIds as unknown[])
+    .map((id) => wholeNumber(id) as number)
+    .filter((id) => Object.hasOwn(known, String(id)) && !answered.has(id) && answered.add(id))
+    .map((id) => ({
+      id,
+      testStatus: known[String(id)],
+      v2Json: `tests/${id}/v2.json`,
+      numberOfQuestions: 0,
+      published: true,
+      title: `Test ${id}`,
+      duration: 0,
+    }));
+  return boolEnvelope(list, { message: 'Test status fetched', messageKey: 'message' });
+}
+
+function parentPaths(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
+  if (!ctx.requireUser(request, reply)) return reply;
+  const query = request.query as Record<string, unknown>;
+  let body: unknown = request.body;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      return refuse(reply, 'body is not JSON');
+    }
+  }
+  if (wholeNumber(query.courseIds) === undefined || !Array.isArray(body)) {
+    return refuse(reply, 'courseIds and a list body are required');
+  }
+  const paths = ctx.seed<ParentSeed>('content_parents').paths;
+  const answer: Record<string, unknown> = {};
+  for (const entry of body as unknown[]) {
+    const record = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
+    const courseId = wholeNumber(record.courseId);
+    const lessonId = wholeNumber(record.lessonId);
+    if (courseId === undefined || lessonId === undefined)
+      return refuse(reply, 'courseId and lessonId are required');
+    const key = `${courseId}-${lessonId}`;
+    if (Object.hasOwn(paths, key)) answer[key] = paths[key];
+  }
+  return boolEnvelope(answer, { message: 'Parents fetched' });
+}
+
+const register: RouteFile = async (app, ctx) => {
+  await mountService(app, 'backend', (scope) => {
+    scope.get('/app-content-ws/v1/course/getDetails', async (request, reply) =>
+      treeLevel(ctx, request, reply),
+    );
+    scope.post('/app-test-series-ws/api/v1/test-series/tests', async (request, reply) =>
+      testStatuses(ctx, request, reply),
+    );
+    scope.post('/app-content-ws/v1/course/getParentsForMultipleCourses', async (request, reply) =>
+      parentPaths(ctx, request, reply),
+    );
+  });
+};
+
+export default register;

@@ -1,0 +1,28 @@
+import { AppDI, DIToken } from '../../../../core/di/app_di';
+
+/**
+ * The download store's use case, as the course tree screens call it. `saveDownloadedContentFolder` takes
+ * the parent chain with the downloaded item last (course record, chapter, lesson, item): it stores every
+ * record and then removes the chain's last element again.
+ */
+export interface DownloadedContentUseCase {
+  saveDownloadedContentFolder(parentChain: unknown[]): Promise<void>;
+}
+
+export const DownloadedContentUseCase = new DIToken<DownloadedContentUseCase>('DownloadedContentUseCase');
+
+/**
+ * Stands in until the download store exists: it keeps no records, but honours the chain contract (the
+ * last element is removed again), so callers behave as they will with the real store.
+ */
+export class NoDownloadedContentUseCase implements DownloadedContentUseCase {
+  saveDownloadedContentFolder(parentChain: unknown[]): Promise<void> {
+    parentChain.pop();
+    return Promise.resolve();
+  }
+}
+
+/** The registered use case; the stand-in is registered when start-up has registered none. */
+export function downloadedContentUseCase(): DownloadedContentUseCase {
+  return AppDI.register(DownloadedContentUseCase, new NoDownloadedContentUseCase());
+}

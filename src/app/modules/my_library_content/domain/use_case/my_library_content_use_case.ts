@@ -1,0 +1,103 @@
+import { guardUseCase } from '../../../../base/domain/use_case_result';
+import { failureText } from '../../../../../core/base/domain/use_case_rule';
+import { quizStatusUseCase, type QuizStatusUseCaseResult } from '../../../../../core/base/domain/quiz_status';
+import { EXCEPTION_CODE } from '../../../../../core/base/domain/use_case_result';
+import { DIToken } from '../../../../../core/di/app_di';
+import { type MyLibraryContentRepository } from '../repository/my_library_content_repository';
+import { courseExpiresInDays } from './course_expiry';
+import {
+  ContentParentDataUseCaseResult,
+  MyLibraryContentUseCaseResult,
+} from './model/my_library_content_use_case_result';
+
+export interface TreeLevelOptions {
+  folderId?: number | null;
+  subFolderId?: number | null;
+  onlyFolders?: boolean;
+}
+
+export interface MyLibraryContentUseCase {
+  /** One level of the tree: the course's top level, a chapter's children or a lesson's items. */
+  getPurchasedContentListData(
+    courseId: number,
+    languageId: number,
+    offlineCentreId: number | null | undefined,
+    options?: TreeLevelOptions,
+  ): Promise<MyLibraryContentUseCaseResult>;
+  getQuizStatus(courseId: number, testIds: readonly number[]): Promise<QuizStatusUseCaseResult>;
+  getContentParentData(
+    courseId: number,
+    languageId: number,
+    lessonId: number,
+  ): Promise<ContentParentDataUseCaseResult>;
+  /** The "expires_in" value of the course events; runs at once. */
+  getCourseExpiresInDays(isCourseExpired: boolean, courseEndDate: string): string;
+}
+
+export const MyLibraryContentUseCase = new DIToken<MyLibraryContentUseCase>('MyLibraryContentUseCase');
+
+export class MyLibraryContentUseCaseImpl implements MyLibraryContentUseCase {
+  constructor(readonly repository: MyLibraryContentRepository) {}
+
+  getPurchasedContentListData(
+    courseId: number,
+    languageId: number,
+    offlineCentreId: number | null | undefined,
+    options: TreeLevelOptions = {},
+  ): Promise<MyLibraryContentUseCaseResult> {
+    return guardUseCase(
+      async () => {
+        const state = await this.repository.getPurchasedContentListData({
+          courseId,
+          languageId,
+          offlineCentreId,
+          folderId: options.folderId,
+          subFolderId: options.subFolderId,
+          onlyFolders: options.onlyFolders ?? false,
+        });
+        if (state.kind === 'success') {
+          return new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: state.data });
+        }
+        return new MyLibraryContentUseCaseResult({
+          isSuccess: false,
+          message: failureText(state),
+          code: state.code,
+        });
+      },
+      () => new MyLibraryContentUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
+    );
+  }
+
+  getQuizStatus(courseId: number, testIds: readonly number[]): Promise<QuizStatusUseCaseResult> {
+    return quizStatusUseCase(() => this.repository.getQuizStatus(courseId, testIds));
+  }
+
+  getContentParentData(
+    courseId: number,
+    languageId: number,
+    lessonId: number,
+  ): Promise<ContentParentDataUseCaseResult> {
+    return guardUseCase(
+      async () => {
+        const state = await this.repository.getContentParentData(courseId, languageId, lessonId);
+        if (state.kind === 'success') {
+          return new ContentParentDataUseCaseResult({
+            isSuccess: true,
+            successMessage: state.message,
+            contentParentDataEntity: state.data,
+          });
+        }
+        return new ContentParentDataUseCaseResult({
+          isSuccess: false,
+          errorMessage: failureText(state),
+          code: state.code,
+        });
+      },
+      () => new ContentParentDataUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
+    );
+  }
+
+  getCourseExpiresInDays(isCourseExpired: boolean, courseEndDate: string): string {
+    return courseExpiresInDays(isCourseExpired, courseEndDate);
+  }
+}

@@ -1,0 +1,50 @@
+import { QuizStatusMapper } from '../../../core/base/data/quiz_status_mapper';
+import { AppDI, type DIKey } from '../../../core/di/app_di';
+import { CommunicationManager } from '../../../core/network/communication_manager';
+import {
+  MyLibraryContentRemoteDataSource,
+  MyLibraryContentRemoteDataSourceImpl,
+} from './data/data_source/my_library_content_remote_data_source';
+import { ContentParentDataMapper } from './data/mapper/content_parent_data_mapper';
+import { MyLibraryContentMapper } from './data/mapper/my_library_content_mapper';
+import { MyLibraryContentRepositoryImpl } from './data/repository/my_library_content_repository_impl';
+import { MyLibraryContentRepository } from './domain/repository/my_library_content_repository';
+import {
+  MyLibraryContentUseCase,
+  MyLibraryContentUseCaseImpl,
+} from './domain/use_case/my_library_content_use_case';
+
+/** Registers `build()` under `key` only when nothing is registered there; returns what is registered. */
+export type LazyRegistrar = <T>(key: DIKey<T>, build: () => T) => T;
+
+const registerWhenAbsent: LazyRegistrar = (key, build) => {
+  if (!AppDI.isRegistered(key)) AppDI.register(key, build());
+  return AppDI.get(key);
+};
+
+/**
+ * The course tree's data layer: data source, repository and use case, each registered only when its type
+ * is not registered yet, and never unregistered. Routes pass their locator's `lazy`; screens that
+ * register by themselves (the chapters screen) use the default.
+ */
+export function registerMyLibraryContentDataLayer(
+  lazy: LazyRegistrar = registerWhenAbsent,
+): MyLibraryContentUseCase {
+  lazy(
+    MyLibraryContentRemoteDataSource,
+    () => new MyLibraryContentRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+  );
+  lazy(
+    MyLibraryContentRepository,
+    () =>
+      new MyLibraryContentRepositoryImpl(AppDI.get(MyLibraryContentRemoteDataSource), {
+        contentMapper: new MyLibraryContentMapper(),
+        quizStatusMapper: new QuizStatusMapper(),
+        contentParentDataMapper: new ContentParentDataMapper(),
+      }),
+  );
+  return lazy(
+    MyLibraryContentUseCase,
+    () => new MyLibraryContentUseCaseImpl(AppDI.get(MyLibraryContentRepository)),
+  );
+}

@@ -1,0 +1,75 @@
+import { isValidElement } from 'react';
+import { AppDI } from '../../../core/di/app_di';
+import { CommunicationManager } from '../../../core/network/communication_manager';
+import { PreferenceManager } from '../../../core/preferences/preference_manager';
+import { AppRemoteConfig } from '../../../core/remote_config/app_remote_config';
+import { RouteLocator } from '../../page_route/route_locator';
+import { AppRoutes } from '../../page_route/route_table';
+import { DownloadedContentUseCase } from '../downloads/domain/downloaded_content_use_case';
+import { nodeFacts, purchasedContentRouteScreen } from './my_library_content_route';
+import { chapterEntity, lessonEntity } from './testing/content_fixtures';
+import { MyLibraryContentBloc } from './ui/view_model/my_library_content_bloc';
+
+beforeEach(() => {
+  AppDI.reset();
+  AppDI.register(PreferenceManager, {} as PreferenceManager);
+  AppDI.register(AppRemoteConfig, {} as AppRemoteConfig);
+  AppDI.register(CommunicationManager, new CommunicationManager({} as PreferenceManager));
+});
+afterAll(() => AppDI.reset());
+
+describe('"/purchased_content"', () => {
+  it.each([
+    [
+      lessonEntity({ courseId: 9, parentId: 501, subFolderId: 601, name: 'Basics' }),
+      { courseId: 9, folderId: 501, subFolderId: 601, title: 'Basics' },
+    ],
+    [
+      chapterEntity({ courseId: 9, folderId: 502, name: 'History' }),
+      { courseId: 9, folderId: 502, subFolderId: null, title: 'History' },
+    ],
+    [
+      { courseId: 9, name: 'a plain map' },
+      { courseId: 0, folderId: null, subFolderId: null, title: '' },
+    ],
+    [null, { courseId: 0, folderId: null, subFolderId: null, title: '' }],
+  ])('reads its node %#', (node, facts) => {
+    expect(nodeFacts(node)).toEqual(facts);
+  });
+
+  it('registers what its route table entry says, with a bloc for the lesson', () => {
+    const spec = AppRoutes.purchasedContent;
+    const chain = ['course', 'chapter'];
+    const args = spec.read([
+      lessonEntity({ courseId: 9, parentId: 501, subFolderId: 601, name: 'Basics' }),
+      'Polity',
+      false,
+      false,
+      true,
+      'UPSC',
+      '2031-01-01',
+      2,
+      chain,
+      7,
+    ]);
+    const locator = new RouteLocator(spec.name, spec.locator);
+    const page = purchasedContentRouteScreen.createPage(args, locator, {
+      name: spec.name,
+      arguments: undefined,
+    });
+    expect(isValidElement(page)).toBe(true);
+    expect(locator.performed).toEqual(spec.locator);
+    const bloc = AppDI.get(MyLibraryContentBloc);
+    expect(bloc).toMatchObject({
+      courseId: 9,
+      folderId: 501,
+      subFolderId: 601,
+      languageId: 2,
+      offlineCentreId: 7,
+    });
+    expect(bloc.parentChain).toBe(chain);
+    expect(AppDI.isRegistered(DownloadedContentUseCase)).toBe(true);
+    locator.dispose();
+    expect(AppDI.isRegistered(MyLibraryContentBloc)).toBe(false);
+  });
+});

@@ -1,0 +1,67 @@
+import { type ReactNode } from 'react';
+import { type RouteLocator } from '../../page_route/route_locator';
+import { type RouteScreenModule } from '../../page_route/route_screens';
+import { type RouteArgsOf } from '../../page_route/route_table';
+import { downloadedContentUseCase } from '../downloads/domain/downloaded_content_use_case';
+import { MyLibraryContentFolderEntity } from './domain/entities/my_library_content_folder_entity';
+import { MyLibraryContentSubFolderEntity } from './domain/entities/my_library_content_sub_folder_entity';
+import { registerMyLibraryContentDataLayer } from './my_library_content_di';
+import { MyLibraryContentView } from './ui/view/my_library_content_view';
+import { MyLibraryContentBloc } from './ui/view_model/my_library_content_bloc';
+
+export type PurchasedContentArgs = RouteArgsOf<'purchasedContent'>;
+
+/** What the topics screen reads of its node: a chapter, a lesson, or (anything else) nothing. */
+export function nodeFacts(node: unknown): {
+  courseId: number;
+  folderId: number | null;
+  subFolderId: number | null;
+  title: string;
+} {
+  if (node instanceof MyLibraryContentSubFolderEntity) {
+    return {
+      courseId: node.courseId,
+      folderId: node.parentId,
+      subFolderId: node.subFolderId,
+      title: node.name,
+    };
+  }
+  if (node instanceof MyLibraryContentFolderEntity) {
+    return { courseId: node.courseId, folderId: node.folderId, subFolderId: null, title: node.name };
+  }
+  return { courseId: 0, folderId: null, subFolderId: null, title: '' };
+}
+
+/** "/purchased_content": the course tree's data layer, a new bloc for this page, and the topics screen. */
+export const purchasedContentRouteScreen: RouteScreenModule<PurchasedContentArgs> = {
+  createPage(args: PurchasedContentArgs, locator: RouteLocator): ReactNode {
+    const node = nodeFacts(args.folderOrSubFolder);
+    const useCase = registerMyLibraryContentDataLayer((key, build) => locator.lazy(key, build));
+    const bloc = locator.page(
+      MyLibraryContentBloc,
+      () =>
+        new MyLibraryContentBloc({
+          useCase,
+          downloadedContentUseCase: downloadedContentUseCase(),
+          courseId: node.courseId,
+          folderId: node.folderId,
+          subFolderId: node.subFolderId,
+          languageId: args.languageId,
+          parentChain: args.downloadParentList,
+          offlineCentreId: args.offlineCentreId,
+        }),
+    );
+    return (
+      <MyLibraryContentView
+        bloc={bloc}
+        screenTitle={node.title}
+        courseTitle={args.courseTitle}
+        isFreeCourse={args.isFreeCourse}
+        isExpired={args.isCourseExpired}
+        isExpiringSoon={args.isCourseExpiringSoon}
+        courseCategory={args.courseCategory}
+        courseExpiryDate={args.courseEndDate}
+      />
+    );
+  },
+};

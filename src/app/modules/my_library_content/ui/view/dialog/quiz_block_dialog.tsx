@@ -1,0 +1,79 @@
+import { color } from '../../../../../../core/colors/color';
+import { CustomImageSvg } from '../../../../../../core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '../../../../../../core/base/ui/components/custom_ink_well';
+import { customTextStyle } from '../../../../../../core/text_styles/text_styles';
+import { useCloseModal } from '../../../../../../core/utils/app_dialogs';
+import { convertEpochToDate } from '../../../../../utils/content_date_utils';
+import { ContentAssets, ensureContentAssets } from '../../../content_assets';
+import { ContentTexts } from '../../../my_library_content_texts';
+
+const INK = color(0xff0f172a);
+const MUTED = color(0xff475569);
+
+/** The parts of the result-pending message: lead-in, the bold result time (may be empty), the tail. */
+export function quizBlockMessage(resultTime: number, now: number = Date.now()): [string, string, string] {
+  const lead = resultTime < now ? ContentTexts.quizBlockDeclared : ContentTexts.quizBlockAnnounced;
+  const at = resultTime > 0 ? convertEpochToDate(resultTime) : '';
+  return [lead, at, ContentTexts.quizBlockTail];
+}
+
+export interface QuizBlockDialogProps {
+  /** When the result becomes available, epoch milliseconds; 0 when unknown. */
+  resultTime: number;
+  /** Closes the dialog; inside an on-screen dialog the dialog's own close is used. */
+  onClose?: () => void;
+}
+
+/** A submitted test whose result is not out yet. Only its close control closes it. */
+export function QuizBlockDialog({ resultTime, onClose }: QuizBlockDialogProps) {
+  ensureContentAssets();
+  const closeModal = useCloseModal();
+  const close = onClose ?? (() => closeModal?.());
+  const [lead, at, tail] = quizBlockMessage(resultTime);
+  return (
+    <div
+      data-testid="quiz_block_dialog"
+      style={{
+        position: 'relative',
+        background: '#ffffff',
+        borderRadius: 10,
+        padding: '28px 20px 24px',
+        width: 'min(340px, calc(100vw - 48px))',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ position: 'absolute', top: 8, right: 8 }}>
+        <CustomInkWell
+          onTap={close}
+          semanticsLabel="quizBlockPopupCrossClick"
+          borderRadius={16}
+          throttleTime={1500}
+        >
+          <CustomImageSvg assetPath={ContentAssets.closeTransparent} width={32} height={32} fit="contain" />
+        </CustomInkWell>
+      </div>
+      <CustomImageSvg assetPath={ContentAssets.quizBlockInfo} width={80} height={80} fit="contain" />
+      <h2
+        data-testid="quizBlockPopupTitle"
+        style={{
+          ...customTextStyle(null, null, 600, 600, INK, 16, 20),
+          textAlign: 'center',
+          margin: '16px 0 8px',
+        }}
+      >
+        {ContentTexts.quizBlockTitle}
+      </h2>
+      <p
+        data-testid="quizBlockPopupDec"
+        style={{ ...customTextStyle(null, null, 400, 400, MUTED, 13, 16), textAlign: 'center', margin: 0 }}
+      >
+        {lead}
+        {at !== '' ? <strong style={{ color: INK.css, fontWeight: 700 }}>{at}</strong> : null}
+        {tail}
+      </p>
+    </div>
+  );
+}

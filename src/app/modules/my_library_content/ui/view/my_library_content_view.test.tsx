@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { QuizStatusUseCaseResult } from '../../../../../core/base/domain/quiz_status';
+import { AppDI } from '../../../../../core/di/app_di';
+import { EventsRepo } from '../../../../../core/events/events_repo';
+import { AppNavigator } from '../../../../../core/navigation/app_navigator';
+import { NavigatorKey } from '../../../../../core/navigation/navigator_globals';
+import { NavigatorHost } from '../../../../../core/navigation/navigator_host';
+import { pageRoute } from '../../../../../core/navigation/route';
+import { NoDownloadedContentUseCase } from '../../../downloads/domain/downloaded_content_use_case';
+import { PurchasedContentTypeEnum } from '../../domain/entities/my_library_content_entity';
+import { type MyLibraryTreeEntity } from '../../domain/entities/my_library_tree_entity';
+import { MyLibraryContentUseCaseResult } from '../../domain/use_case/model/my_library_content_use_case_result';
+import { type MyLibraryContentUseCase } from '../../domain/use_case/my_library_content_use_case';
+import { contentItem, lessonEntity } from '../../testing/content_fixtures';
+import { defaultDispatchTargets, type ContentDispatchTargets } from '../view_model/content_item_dispatch';
+import { MyLibraryContentBloc } from '../view_model/my_library_content_bloc';
+import { MyLibraryContentView } from './my_library_content_view';
+
+interface SentEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+let events: SentEvent[];
+/** One answer per load; `null` is a failed load. */
+let levels: (MyLibraryTreeEntity[] | null)[];
+let levelCalls: number;
+let opened: string[];
+
+const useCase: MyLibraryContentUseCase = {
+  getPurchasedContentListData: () => {
+    levelCalls += 1;
+    const list = levels.shift();
+    if (list === null)
+      return Promise.resolve(new MyLibraryContentUseCaseResult({ isSuccess: false, code: 0 }));
+    return Promise.resolve(
+      new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: list ?? [] }),
+    );
+  },
+  getQuizStatus: () => Promise.resolve(new QuizStatusUseCaseResult({ isSuccess: false })),
+  getContentParentData: () => Promise.reject(new Error('not used')),
+  getCourseExpiresInDays: () => '12 days',
+};
+
+const targets: ContentDispatchTargets = {
+  ...defaultDispatchTargets,
+  goToPdfFullViewPage: (url) => {
+    opened.push(url);
+    return Promise.resolve(undefined);
+  },
+};
+
+function mount(): AppNavigator {
+  const navigator = new AppNavigator();
+  const bloc = new MyLibraryContentBloc({
+    useCase,
+    downloadedContentUseCase: new NoDownloadedContentUseCase(),
+    courseId: 9001,
+    folderId: 501,
+    subFolderId: 601,
+    languageId: 1,
+    parentChain: [],
+    offlineCentreId: null,
+    isConnected: () => Promise.resolve(true),
+    now: () => new Date(Date.now() - 42_500),
+  });
+  navigator.setRouteFactory((settings) =>
+    pageRoute(() =>
+      settings.name === '/topics' ? (
+        <MyLibraryContentView
+          bloc={bloc}
+          screenTitle="Constitution Basics"
+          courseTitle="Polity"
+          isFreeCourse
+          isExpired={false}
+          isExpiringSoon={false}
+          courseCategory="UPSC"
+          courseExpiryDate="2031-01-01"
+          dispatchTargets={targets}
+        />
+      ) : (
+        <p>Viewer</p>
+      ),
+    ),
+  );
+  navigator.ensureInitialRoute('/home');
+  render(
+    <NavigatorHost
+      navigator={navigator}
+      navigatorKey={new NavigatorKey()}
+      initialRoute="/home"
+      mirrorHistory={false}
+    />,
+  );
+  return navigator;
+}
+
+async function settle(ms = 400): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  events = [];
+  levels = [];
+  levelCalls = 0;
+  opened = [];
+  AppDI.reset();
+  AppDI.register(EventsRepo, {
+    sendGlobalEvent: (name: string, _type: unknown, params: Record<string, unknown>) => {
+      events.push({ name, params });
+      return Promise.resolve();
+    },
+  } as unknown as EventsRepo);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  AppDI.reset();
+});
+
+describe('MyLibraryContentView', () => {
+  it('shows the placeholder, then one card per item; other records take no space', async () => {
+    levels = [
+      [
+        lessonEntity({ name: 'A lesson' }),
+        contentItem({
+          contentKind: PurchasedContentTypeEnum.text,
+          name: 'Notes',
+          textUploadUrl: 'https://x.example/n.pdf',
+        }),
+      ],
+    ];
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/topics'));
+    expect(screen.getByTestId('my_library_content_shimmer')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('Constitution Basics')).toBeInTheDocument();
+    expect(screen.getByTestId('pdf_content_card_clicked')).toHaveTextContent('Notes');
+    expect(screen.queryByText('A lesson')).toBeNull();
+
+    fireEvent.click(screen.getByTestId('pdf_content_card_clicked'));
+    await settle(100);
+    expect(opened).toEqual(['https://x.example/n.pdf']);
+    expect(events.map((e) => e.name)).toEqual(['start_my_course']);
+  });
+
+  it('reloads without the placeholder when the page above is closed', async () => {
+    levels = [
+      [contentItem({ contentKind: PurchasedContentTypeEnum.text, name: 'First' })],
+      [contentItem({ contentKind: PurchasedContentTypeEnum.text, name: 'Second' })],
+    ];
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/topics'));
+    await settle();
+    act(() => void navigator.pushNamed('/viewer'));
+    await settle();
+    act(() => void navigator.pop());
+    await settle(50);
+    expect(screen.queryByTestId('my_library_content_shimmer')).toBeNull();
+    await settle();
+    expect(levelCalls).toBe(2);
+    expect(screen.getByTestId('pdf_content_card_clicked')).toHaveTextContent('Second');
+  });
+
+  it('a failed load shows the error view, and Retry loads again', async () => {
+    levels = [null, [contentItem({ contentKind: PurchasedContentTypeEnum.text, name: 'Back again' })]];
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/topics'));
+    await settle();
+    expect(screen.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Retry'));
+    await settle();
+    expect(levelCalls).toBe(2);
+    expect(screen.getByTestId('pdf_content_card_clicked')).toHaveTextContent('Back again');
+  });
+
+  it('leaves by the app-bar arrow with the time spent', async () => {
+    levels = [[]];
+    const navigator = mount();
+    act(() => void navigator.pushNamed('/topics'));
+    await settle();
+    expect(screen.getByText('Oops! No content found.')).toBeInTheDocument();
+    fireEvent.click(screen.getByLabelText(/back/i));
+    await settle();
+    expect(events).toEqual([
+      {
+        name: 'my_course_navigate',
+        params: {
+          course_id: 9001,
+          course_type: 'free',
+          course_status: 'valid',
+          course_category: 'upsc',
+          drop_point: 'topics_listing',
+          time_spent: expect.stringMatching(/^4[23] seconds$/) as unknown,
+        },
+      },
+    ]);
+    expect(navigator.entries).toHaveLength(1);
+  });
+});

@@ -1,0 +1,134 @@
+import { type ReactNode } from 'react';
+import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
+import { BaseListWidget } from '../../../../../core/base/ui/list/base_list_widget';
+import { type BaseListState } from '../../../../../core/base/ui/list/base_list_state';
+import { EmptyScreen } from '../../../../../core/base/ui/view/empty_screen';
+import { ErrorScreen } from '../../../../../core/base/ui/view/error_screen';
+import { NoInternetScreen } from '../../../../../core/base/ui/view/no_internet_screen';
+import { EventType } from '../../../../../core/events/event_type';
+import { sendGlobalEvents } from '../../../../../core/events/event_util';
+import { type BuildContext } from '../../../../../core/navigation/navigator_context';
+import { getTimeDifferenceInSeconds } from '../../../../../core/utils/date_time_utils';
+import { MyLibraryContentEntity } from '../../domain/entities/my_library_content_entity';
+import { type MyLibraryTreeEntity } from '../../domain/entities/my_library_tree_entity';
+import { ContentEvents, ContentScreenSource, ContentTexts } from '../../my_library_content_texts';
+import { openContentItem, type ContentDispatchTargets } from '../view_model/content_item_dispatch';
+import { courseEventValues } from '../view_model/course_event_values';
+import { type MyLibraryContentBloc } from '../view_model/my_library_content_bloc';
+import { MyLibraryContentCard } from './cards/content_cards/my_library_content_card';
+import { MyLibraryContentShimmerView } from './shimmer/my_library_content_shimmer_view';
+
+export interface MyLibraryContentViewProps {
+  bloc: MyLibraryContentBloc;
+  /** The lesson's or chapter's name. */
+  screenTitle: string;
+  courseTitle: string;
+  isFreeCourse: boolean;
+  isExpired: boolean;
+  isExpiringSoon: boolean;
+  courseCategory: string;
+  courseExpiryDate: string;
+  /** Replaces the viewers the dispatch opens (tests). */
+  dispatchTargets?: ContentDispatchTargets;
+}
+
+/** The topics screen: the items of one lesson, or of a chapter without lessons, as item cards. */
+export class MyLibraryContentView extends BaseListWidget<
+  MyLibraryContentBloc,
+  MyLibraryTreeEntity,
+  MyLibraryContentViewProps
+> {
+  override getBlocInstance(): MyLibraryContentBloc {
+    return this.props.bloc;
+  }
+
+  override onScreenReady(_context: BuildContext, bloc: MyLibraryContentBloc): void {
+    void bloc.getPurchasedContentListData();
+  }
+
+  /** Back from a viewer, a test page or the result-pending notice: test states and progress are fresh. */
+  override onResumeBack(_context: BuildContext, bloc: MyLibraryContentBloc): void {
+    void bloc.getPurchasedContentListData();
+  }
+
+  override listenState(_context: BuildContext, _bloc: MyLibraryContentBloc, _state: BaseListState): void {}
+
+  override getAppBar(context: BuildContext, bloc: MyLibraryContentBloc): ReactNode {
+    return <CustomAppBar title={this.props.screenTitle} onBack={() => this.leave(context, bloc)} />;
+  }
+
+  override getShimmerWidget(): ReactNode {
+    return <MyLibraryContentShimmerView />;
+  }
+
+  override getErrorWidget(_context: BuildContext, bloc: MyLibraryContentBloc): ReactNode {
+    return (
+      <ErrorScreen
+        message={ContentTexts.errorMessage}
+        buttonText={ContentTexts.retry}
+        onRetry={() => void bloc.retry()}
+      />
+    );
+  }
+
+  override getNoInternetWidget(_context: BuildContext, bloc: MyLibraryContentBloc): ReactNode {
+    return (
+      <NoInternetScreen
+        title={ContentTexts.noInternetTitle}
+        subtitle={ContentTexts.noInternetSubtitle}
+        buttonText={ContentTexts.retry}
+        onRetry={() => void bloc.retry()}
+      />
+    );
+  }
+
+  override getEmptyListWidget(): ReactNode {
+    return <EmptyScreen title={ContentTexts.emptyTitle} subtitle={ContentTexts.emptySubtitle} />;
+  }
+
+  override getListItemWidget(
+    _context: BuildContext,
+    bloc: MyLibraryContentBloc,
+    item: MyLibraryTreeEntity,
+    index: number,
+  ): ReactNode {
+    if (!(item instanceof MyLibraryContentEntity)) return null;
+    return <MyLibraryContentCard item={item} onTap={() => void this.openItem(bloc, item, index)} />;
+  }
+
+  private openItem(bloc: MyLibraryContentBloc, item: MyLibraryContentEntity, index: number): Promise<void> {
+    const p = this.props;
+    return openContentItem(
+      {
+        item,
+        topicPosition: index,
+        screenSource: ContentScreenSource.topics,
+        eventCourseId: bloc.courseId,
+        courseId: bloc.courseId,
+        courseTitle: p.courseTitle,
+        courseCategory: p.courseCategory,
+        courseExpiryDate: p.courseExpiryDate,
+        isFreeCourse: p.isFreeCourse,
+        isExpired: p.isExpired,
+        isExpiringSoon: p.isExpiringSoon,
+        videosOnly: bloc.getVideosOnlyList(),
+        onDownload: (downloaded) => void bloc.saveDownloadedContent(downloaded),
+        parentId: item.parentId,
+        expiresIn: (expired, date) => bloc.useCase.getCourseExpiresInDays(expired, date),
+      },
+      p.dispatchTargets,
+    );
+  }
+
+  /** The app-bar arrow: how long the learner stayed, then back without a result. */
+  private leave(context: BuildContext, bloc: MyLibraryContentBloc): void {
+    const p = this.props;
+    sendGlobalEvents(ContentEvents.myCourseNavigate, EventType.click, {
+      course_id: bloc.courseId,
+      ...courseEventValues(p),
+      drop_point: ContentScreenSource.topics,
+      time_spent: `${getTimeDifferenceInSeconds(new Date(), bloc.openedAt)} seconds`,
+    });
+    this.performBack(context, bloc);
+  }
+}

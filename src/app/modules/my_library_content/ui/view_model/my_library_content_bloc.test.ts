@@ -1,0 +1,179 @@
+import {
+  QuizStatusEntity,
+  QuizStatusEnum,
+  QuizStatusUseCaseResult,
+} from '../../../../../core/base/domain/quiz_status';
+import {
+  BaseListEmptyState,
+  BaseListFailureState,
+  BaseListNoInternetState,
+  BaseListShimmerState,
+  BaseListSuccessState,
+  type BaseListState,
+} from '../../../../../core/base/ui/list/base_list_state';
+import { NoDownloadedContentUseCase } from '../../../downloads/domain/downloaded_content_use_case';
+import { PurchasedContentTypeEnum } from '../../domain/entities/my_library_content_entity';
+import { type MyLibraryTreeEntity } from '../../domain/entities/my_library_tree_entity';
+import { MyLibraryContentUseCaseResult } from '../../domain/use_case/model/my_library_content_use_case_result';
+import { type MyLibraryContentUseCase } from '../../domain/use_case/my_library_content_use_case';
+import { contentItem, lessonEntity } from '../../testing/content_fixtures';
+import { MyLibraryContentBloc } from './my_library_content_bloc';
+
+type LevelAnswer = MyLibraryContentUseCaseResult | Error | Promise<MyLibraryContentUseCaseResult>;
+
+function useCaseAnswering(level: () => LevelAnswer, statuses: QuizStatusEntity[] = []) {
+  const levelCalls: unknown[][] = [];
+  const useCase: MyLibraryContentUseCase = {
+    getPurchasedContentListData: (...args) => {
+      levelCalls.push(args);
+      const answer = level();
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    },
+    getQuizStatus: () =>
+      Promise.resolve(new QuizStatusUseCaseResult({ isSuccess: true, quizStatusList: statuses })),
+    getContentParentData: () => Promise.reject(new Error('not used')),
+    getCourseExpiresInDays: () => 'NA',
+  };
+  return { useCase, levelCalls };
+}
+
+const ok = (list: MyLibraryTreeEntity[]) =>
+  new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: list });
+
+function blocOver(
+  useCase: MyLibraryContentUseCase,
+  connected: () => Promise<boolean> = () => Promise.resolve(true),
+) {
+  const bloc = new MyLibraryContentBloc({
+    useCase,
+    downloadedContentUseCase: new NoDownloadedContentUseCase(),
+    courseId: 9,
+    folderId: 501,
+    subFolderId: 601,
+    languageId: 2,
+    parentChain: ['course', 'chapter', 'lesson'],
+    offlineCentreId: 4,
+    isConnected: connected,
+  });
+  const seen: BaseListState[] = [];
+  bloc.subscribe((state) => seen.push(state));
+  return { bloc, seen };
+}
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('MyLibraryContentBloc loading', () => {
+  it('starts in the placeholder and asks for the lesson level', async () => {
+    const { useCase, levelCalls } = useCaseAnswering(() => ok([contentItem()]));
+    const { bloc } = blocOver(useCase);
+    expect(bloc.state).toBeInstanceOf(BaseListShimmerState);
+    await bloc.getPurchasedContentListData();
+    expect(levelCalls).toEqual([[9, 2, 4, { folderId: 501, subFolderId: 601 }]]);
+  });
+
+  it.each<[string, () => Promise<boolean>, () => LevelAnswer, new (...a: never[]) => BaseListState]>([
+    ['offline', () => Promise.resolve(false), () => ok([]), BaseListNoInternetState],
+    [
+      'a failing connection test',
+      () => Promise.reject(new Error('x')),
+      () => ok([]),
+      BaseListNoInternetState,
+    ],
+    [
+      'an unsuccessful load',
+      () => Promise.resolve(true),
+      () => new MyLibraryContentUseCaseResult({ isSuccess: false }),
+      BaseListFailureState,
+    ],
+    ['a failing call', () => Promise.resolve(true), () => new Error('boom'), BaseListFailureState],
+    ['an empty level', () => Promise.resolve(true), () => ok([]), BaseListEmptyState],
+    [
+      'a level without a list',
+      () => Promise.resolve(true),
+      () => new MyLibraryContentUseCaseResult({ isSuccess: true }),
+      BaseListEmptyState,
+    ],
+  ])('%s ends in its state', async (_what, connected, level, expected) => {
+    const { bloc } = blocOver(useCaseAnswering(level).useCase, connected);
+    await bloc.getPurchasedContentListData();
+    expect(bloc.state).toBeInstanceOf(expected);
+  });
+
+  it('merges the test statuses before it shows the list, and a reload keeps the list meanwhile', async () => {
+    const test = contentItem({ contentKind: PurchasedContentTypeEnum.testSeries, contentId: 70 });
+    let release: (value: MyLibraryContentUseCaseResult) => void = () => undefined;
+    let call = 0;
+    const { useCase } = useCaseAnswering(
+      () => (++call === 1 ? ok([lessonEntity(), test]) : new Promise((resolve) => (release = resolve))),
+      [new QuizStatusEntity(70, QuizStatusEnum.COMPLETE)],
+    );
+    const { bloc, seen } = blocOver(useCase);
+    await bloc.getPurchasedContentListData();
+    expect(bloc.state).toBeInstanceOf(BaseListSuccessState);
+    expect(test.testState).toBe(QuizStatusEnum.COMPLETE);
+    const reload = bloc.getPurchasedContentListData();
+    await flush();
+    expect(seen.filter((s) => s instanceof BaseListShimmerState)).toEqual([]);
+    release(ok([contentItem({ name: 'fresh' })]));
+    await reload;
+    expect(bloc.dataList.map((item) => ('name' in item ? item.name : ''))).toEqual(['fresh']);
+  });
+
+  it('retry shows the placeholder first, then loads again', async () => {
+    const { useCase, levelCalls } = useCaseAnswering(() => ok([contentItem()]));
+    const { bloc, seen } = blocOver(useCase, () => Promise.resolve(false));
+    await bloc.getPurchasedContentListData();
+    await bloc.retry();
+    await flush();
+    expect(seen.map((s) => s.constructor)).toEqual([
+      BaseListNoInternetState,
+      BaseListShimmerState,
+      BaseListNoInternetState,
+    ]);
+    expect(levelCalls).toEqual([]);
+  });
+
+  it('drops the answer of a load overtaken by a newer one', async () => {
+    const slow: ((value: MyLibraryContentUseCaseResult) => void)[] = [];
+    const { useCase } = useCaseAnswering(() => new Promise((resolve) => slow.push(resolve)));
+    const { bloc } = blocOver(useCase);
+    const first = bloc.getPurchasedContentListData();
+    await flush();
+    const second = bloc.getPurchasedContentListData();
+    await flush();
+    slow[1]?.(ok([contentItem({ name: 'new' })]));
+    await second;
+    slow[0]?.(ok([]));
+    await first;
+    expect(bloc.state).toBeInstanceOf(BaseListSuccessState);
+    expect(bloc.dataList).toHaveLength(1);
+  });
+});
+
+describe('MyLibraryContentBloc helpers', () => {
+  it('lists the videos in order, recorded classes included', async () => {
+    const a = contentItem({ contentKind: PurchasedContentTypeEnum.video, name: 'a' });
+    const b = contentItem({ contentKind: PurchasedContentTypeEnum.video, name: 'b', facultyName: 'T' });
+    const { bloc } = blocOver(
+      useCaseAnswering(() =>
+        ok([a, contentItem({ contentKind: PurchasedContentTypeEnum.text }), lessonEntity(), b]),
+      ).useCase,
+    );
+    await bloc.getPurchasedContentListData();
+    expect(bloc.getVideosOnlyList()).toEqual([a, b]);
+  });
+
+  it('hands the chain with the item to the download store, which removes the item again', async () => {
+    const { bloc } = blocOver(useCaseAnswering(() => ok([])).useCase);
+    const saved: unknown[][] = [];
+    bloc.downloadedContentUseCase.saveDownloadedContentFolder = (chain) => {
+      saved.push([...chain]);
+      chain.pop();
+      return Promise.resolve();
+    };
+    const item = contentItem({ name: 'video' });
+    await bloc.saveDownloadedContent(item);
+    expect(saved).toEqual([['course', 'chapter', 'lesson', item]]);
+    expect(bloc.parentChain).toEqual(['course', 'chapter', 'lesson']);
+  });
+});

@@ -1,0 +1,126 @@
+import { BaseListBloc } from '../../../../../core/base/ui/list/base_list_bloc';
+import {
+  BaseListEmptyEvent,
+  BaseListFailureEvent,
+  BaseListNoInternetEvent,
+  BaseListShimmerEvent,
+  BaseListSuccessEvent,
+} from '../../../../../core/base/ui/list/base_list_event';
+import { isConnected } from '../../../../../core/device/connectivity';
+import { type DownloadedContentUseCase } from '../../../downloads/domain/downloaded_content_use_case';
+import {
+  MyLibraryContentEntity,
+  PurchasedContentTypeEnum,
+} from '../../domain/entities/my_library_content_entity';
+import { type MyLibraryTreeEntity } from '../../domain/entities/my_library_tree_entity';
+import { type MyLibraryContentUseCase } from '../../domain/use_case/my_library_content_use_case';
+import { mergeTestStatuses } from '../../domain/use_case/test_status_merge';
+
+export interface MyLibraryContentBlocOptions {
+  useCase: MyLibraryContentUseCase;
+  downloadedContentUseCase: DownloadedContentUseCase;
+  courseId: number;
+  folderId: number | null;
+  subFolderId: number | null;
+  languageId: number;
+  /** The records that lead to the node shown, in the form the download store's save step takes. */
+  parentChain: unknown[];
+  offlineCentreId: number | null;
+  /** The connection test; the app's own by default. */
+  isConnected?: () => Promise<boolean>;
+  now?: () => Date;
+}
+
+/** The items of one lesson (or of a chapter without lessons). */
+export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
+  readonly openedAt: Date;
+  readonly useCase: MyLibraryContentUseCase;
+  readonly downloadedContentUseCase: DownloadedContentUseCase;
+  readonly courseId: number;
+  readonly folderId: number | null;
+  readonly subFolderId: number | null;
+  readonly languageId: number;
+  readonly parentChain: unknown[];
+  readonly offlineCentreId: number | null;
+  private readonly connected: () => Promise<boolean>;
+  /** Answers of loads overtaken by a later one are dropped, so a slow reload cannot undo a newer list. */
+  private loadSeq = 0;
+
+  constructor(options: MyLibraryContentBlocOptions) {
+    super();
+    this.openedAt = (options.now ?? (() => new Date()))();
+    this.useCase = options.useCase;
+    this.downloadedContentUseCase = options.downloadedContentUseCase;
+    this.courseId = options.courseId;
+    this.folderId = options.folderId;
+    this.subFolderId = options.subFolderId;
+    this.languageId = options.languageId;
+    this.parentChain = options.parentChain;
+    this.offlineCentreId = options.offlineCentreId;
+    this.connected = options.isConnected ?? isConnected;
+  }
+
+  /**
+   * Loads the items and shows them. A reload keeps the current list on screen until the new one is
+   * there; the test statuses are merged before the list is shown.
+   */
+  async getPurchasedContentListData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const current = () => seq === this.loadSeq && !this.isClosed;
+    let online = false;
+    try {
+      online = await this.connected();
+    } catch {
+      online = false;
+    }
+    if (!current()) return;
+    if (!online) {
+      this.add(new BaseListNoInternetEvent());
+      return;
+    }
+    let list: MyLibraryTreeEntity[] | undefined;
+    try {
+      const result = await this.useCase.getPurchasedContentListData(
+        this.courseId,
+        this.languageId,
+        this.offlineCentreId,
+        { folderId: this.folderId, subFolderId: this.subFolderId },
+      );
+      if (!current()) return;
+      if (!result.isSuccess) {
+        this.add(new BaseListFailureEvent());
+        return;
+      }
+      list = result.myLibraryContentList;
+    } catch {
+      if (current()) this.add(new BaseListFailureEvent());
+      return;
+    }
+    if (!list || list.length === 0) {
+      this.add(new BaseListEmptyEvent());
+      return;
+    }
+    await mergeTestStatuses(list, this.courseId, this.useCase);
+    if (current()) this.add(new BaseListSuccessEvent(list, true));
+  }
+
+  /** "Retry" on the error and no-connection views: the placeholder, then a fresh load. */
+  retry(): Promise<void> {
+    this.add(new BaseListShimmerEvent());
+    return this.getPurchasedContentListData();
+  }
+
+  /** The loaded videos in list order (recorded live classes included): the lecture page's playlist. */
+  getVideosOnlyList(): MyLibraryContentEntity[] {
+    return this.dataList.filter(
+      (item): item is MyLibraryContentEntity =>
+        item instanceof MyLibraryContentEntity && item.contentKind === PurchasedContentTypeEnum.video,
+    );
+  }
+
+  /** Hands the chain with the downloaded item appended to the download store, which removes it again. */
+  saveDownloadedContent(item: MyLibraryContentEntity): Promise<void> {
+    this.parentChain.push(item);
+    return this.downloadedContentUseCase.saveDownloadedContentFolder(this.parentChain).catch(() => undefined);
+  }
+}

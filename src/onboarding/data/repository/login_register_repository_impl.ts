@@ -1,0 +1,106 @@
+import { isJsonMap } from '../../../core/utils/json_readers';
+import { isSuccess, SuccessResultState, type ResultState } from '../../../core/network/result_state';
+import { BaseRepository } from '../../../core/base/data/base_repository';
+import { OtpMode, SignInAction } from '../../domain/entities/user_type';
+import { type UserInfoEntity } from '../../domain/entities/user_info_entity';
+import { type LoginRegisterRepository } from '../../domain/repository/login_register_repository';
+import { type LoginRegisterRemoteDataSource } from '../data_source/login_register_remote_data_source';
+import { LoginMapper } from '../mapper/login_mapper';
+import { LoginTruecallerMapper } from '../mapper/login_truecaller_mapper';
+import { LoginRegisterResponse } from '../model/login_register_response';
+import { LoginTruecallerResponse } from '../model/login_truecaller_response';
+
+/** A success whose data is not the object the operation reads; the use case reports it like any fault. */
+export class MalformedAnswerError extends Error {
+  constructor(operation: string) {
+    super(`${operation}: the answer's data is not an object`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+function dataObject(state: SuccessResultState, operation: string): Record<string, unknown> {
+  if (!isJsonMap(state.data)) throw new MalformedAnswerError(operation);
+  return state.data;
+}
+
+export class LoginRegisterRepositoryImpl extends BaseRepository implements LoginRegisterRepository {
+  constructor(
+    readonly remoteDataSource: LoginRegisterRemoteDataSource,
+    readonly loginMapper: LoginMapper = new LoginMapper(),
+  ) {
+    super();
+  }
+
+  async loginUser(mobileNumber: string, mode: number): Promise<ResultState<UserInfoEntity>> {
+    const result = await this.remoteDataSource.loginUser({ mobileNumber, mode });
+    if (!isSuccess(result)) return result;
+    return new SuccessResultState(this.mapUser(dataObject(result, 'loginUser')), result.message);
+  }
+
+  resendOtp(mobileNumber: string): Promise<ResultState> {
+    return this.remoteDataSource.loginUser({ mobileNumber, mode: OtpMode.sms });
+  }
+
+  async verifyOtpForExistingUser(
+    mobileNumber: string,
+    otp: string,
+    deviceId: string,
+  ): Promise<ResultState<UserInfoEntity>> {
+    const result = await this.remoteDataSource.verifyOtpForExistingUser({
+      mobileNumber,
+      otp,
+      action: SignInAction.existingUser,
+      deviceId,
+    });
+    if (!isSuccess(result)) return result;
+    return new SuccessResultState(this.mapUser(dataObject(result, 'verifyOtpForExistingUser')), '');
+  }
+
+  verifyOtpForNewUser(mobileNumber: string, otp: string, deviceId: string): Promise<ResultState> {
+    return this.remoteDataSource.verifyOtpForExistingUser({
+      mobileNumber,
+      otp,
+      deviceId,
+      action: SignInAction.newUser,
+    });
+  }
+
+  async registerUser(
+    mobileNumber: string,
+    name: string,
+    email: string,
+    otp: string,
+    trueCallerLogin: boolean,
+  ): Promise<ResultState<UserInfoEntity>> {
+    const result = await this.remoteDataSource.registerUser({
+      mobileNumber,
+      otp,
+      name,
+      email,
+      deviceId: this.preferenceManager.getDeviceId(),
+      action: SignInAction.newUser,
+      trueCallerLogin,
+    });
+    if (!isSuccess(result)) return result;
+    return new SuccessResultState(this.mapUser(dataObject(result, 'registerUser')), '');
+  }
+
+  async validateTrueCaller(
+    code: string,
+    codeVerifier: string,
+    deviceId: string,
+  ): Promise<ResultState<UserInfoEntity>> {
+    const result = await this.remoteDataSource.validateTrueCaller({ code, codeVerifier, deviceId });
+    if (!isSuccess(result)) return result;
+    const data = dataObject(result, 'validateTrueCaller');
+    const isNewUser = LoginRegisterResponse.fromJson(data).action === SignInAction.newUser;
+    const user = isNewUser
+      ? new LoginTruecallerMapper().convertResponseToEntity(LoginTruecallerResponse.fromJson(data))
+      : this.mapUser(data);
+    return new SuccessResultState(user, '');
+  }
+
+  private mapUser(data: Record<string, unknown>): UserInfoEntity {
+    return this.loginMapper.convertResponseToEntity(LoginRegisterResponse.fromJson(data));
+  }
+}

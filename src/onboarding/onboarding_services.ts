@@ -1,0 +1,34 @@
+import { AppDI } from '../core/di/app_di';
+import { CommunicationManager } from '../core/network/communication_manager';
+import {
+  LoginRegisterRemoteDataSource,
+  LoginRemoteDataSourceImpl,
+} from './data/data_source/login_register_remote_data_source';
+import { LoginRegisterRepositoryImpl } from './data/repository/login_register_repository_impl';
+import { registerTermConditionServices } from '../core/modules/terms/term_condition_services';
+import { LoginRegisterRepository } from './domain/repository/login_register_repository';
+import { LoginRegisterUseCase, LoginRegisterUseCaseImpl } from './domain/use_case/login_register_use_case';
+
+/** The sign-in data source, repository and use case, each only when its type is not registered yet. */
+export function registerSignInServices(): void {
+  if (!AppDI.isRegistered(LoginRegisterRemoteDataSource)) {
+    AppDI.register(
+      LoginRegisterRemoteDataSource,
+      new LoginRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+    );
+  }
+  if (!AppDI.isRegistered(LoginRegisterRepository)) {
+    AppDI.register(
+      LoginRegisterRepository,
+      new LoginRegisterRepositoryImpl(AppDI.get(LoginRegisterRemoteDataSource)),
+    );
+  }
+  if (!AppDI.isRegistered(LoginRegisterUseCase)) {
+    AppDI.register(LoginRegisterUseCase, new LoginRegisterUseCaseImpl(AppDI.get(LoginRegisterRepository)));
+  }
+}
+
+/** The shared terms data layer, each part only when absent. */
+export function registerTermServices(): void {
+  registerTermConditionServices();
+}

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { color } from '../../../core/colors/color';
+import { CustomInkWell } from '../../../core/base/ui/components/custom_ink_well';
+import { customTextStyle } from '../../../core/text_styles/text_styles';
+import { App, useCloseModal } from '../../../core/utils/app_dialogs';
+import { OnboardingAssetConstant } from '../../constants/onboarding_asset_constant';
+import { type TermConditionEntity } from '../../../core/modules/terms/domain/entities/term_condition_entity';
+import { TermsHtmlView } from '../../../core/modules/terms/ui/terms_html_view';
+import { FrameAnimation } from '../widgets/frame_animation';
+
+export function TermsSheet({ entity }: { entity: TermConditionEntity }) {
+  const close = useCloseModal<boolean>();
+  const [laidOut, setLaidOut] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLaidOut(true));
+    return () => cancelAnimationFrame(frame);
+  }, [entity]);
+
+  return (
+    <div
+      role="dialog"
+      aria-label="terms_and_conditions_sheet"
+      style={{
+        background: '#ffffff',
+        borderRadius: '16px 16px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+        maxHeight: '100%',
+        minHeight: 240,
+      }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
+        <div aria-hidden="true" style={{ width: 40, height: 4, borderRadius: 2, background: '#d9dbe9' }} />
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 12px 0' }}>
+        <CustomInkWell
+          onTap={() => close?.()}
+          semanticsLabel="btn_close_terms"
+          borderRadius={50}
+          throttleTime={1500}
+        >
+          <span
+            aria-hidden="true"
+            style={{
+              display: 'inline-flex',
+              width: 32,
+              height: 32,
+              borderRadius: '50%',
+              background: '#eff0f6',
+              alignItems: 'center',
+              justifyContent: 'center',
+              ...customTextStyle(null, null, 700, 700, color(0xff14142b), 16, 18),
+            }}
+          >
+            ×
+          </span>
+        </CustomInkWell>
+      </div>
+      {!laidOut && (
+        <FrameAnimation
+          assetPath={OnboardingAssetConstant.loaderLightMode}
+          width={120}
+          height={60}
+          style={{ alignSelf: 'center' }}
+        />
+      )}
+      <TermsHtmlView
+        html={entity.htmlContent}
+        style={{
+          overflowY: 'auto',
+          padding: '0 20px 24px',
+          visibility: laidOut ? 'visible' : 'hidden',
+          ...customTextStyle(null, null, 400, 400, color(0xff262338), 14, 18),
+        }}
+      />
+    </div>
+  );
+}
+
+export function showTermsSheet(entity: TermConditionEntity): void {
+  void App.showBottomSheet(<TermsSheet entity={entity} />, { enableDrag: true, isDismissible: true });
+}

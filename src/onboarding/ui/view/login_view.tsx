@@ -1,0 +1,182 @@
+import { type ReactNode } from 'react';
+import { BaseWidget } from '../../../core/base/ui/base_widget';
+import { ButtonProgress } from '../../../core/base/ui/components/button_progress';
+import { CustomAppBar } from '../../../core/base/ui/components/custom_app_bar';
+import { CustomHero } from '../../../core/base/ui/components/custom_hero';
+import { CustomTextFormField } from '../../../core/base/ui/components/custom_text_form_field';
+import { Form } from '../../../core/base/ui/components/form';
+import { type TextEditingController } from '../../../core/base/ui/components/text_editing_controller';
+import { digitsOnly, lengthLimiting } from '../../../core/base/ui/components/text_input_formatters';
+import { Column, SizedBox } from '../../../core/base/ui/layout';
+import { AppDI, type DIKey } from '../../../core/di/app_di';
+import { type BuildContext } from '../../../core/navigation/navigator_context';
+import { adaptive } from '../../../core/theme/adaptive';
+import { hideSoftKeyboard } from '../../../core/utils/ui_utils';
+import { smsAutofill } from '../../../platform/sms_autofill';
+import { SignInEvents, SignInTiming } from '../../constants/onboarding_constants';
+import { LoginStatus, type LoginCallback } from '../../domain/entities/user_type';
+import { LoginRegisterUseCase } from '../../domain/use_case/login_register_use_case';
+import { goToOtpPage } from '../../intent_helper/onboarding_intent_helper';
+import { onboardingTexts, SignInTexts } from '../../l10n/onboarding_texts';
+import { registerSignInServices } from '../../onboarding_services';
+import { LoginBlocKey } from '../view_model/bloc_keys';
+import { LoginSubmitted } from '../view_model/events/login_event';
+import { LoginBloc } from '../view_model/login_bloc';
+import { sendClick } from '../view_model/sign_in_analytics';
+import { type LoginState } from '../view_model/states/login_state';
+import { useStreamValue, type ValueStream } from '../view_model/value_stream';
+import { PhonePrefix, sideMargin, usePhoneTextStyle } from '../widgets/sign_in_widgets';
+
+export interface LoginViewProps {
+  phoneController: TextEditingController;
+  numberStream: ValueStream<string>;
+  loginCallback: LoginCallback | null;
+}
+
+function postNumber(bloc: LoginBloc, text: string): void {
+  if (!bloc.isClosed && !bloc.numberStream.isClosed) bloc.numberStream.add(text);
+}
+
+/** Offers the device's number once; an earlier visit's digits just get the focus back. */
+export async function _openNumberHint(bloc: LoginBloc, focusLater: (run: () => void) => void): Promise<void> {
+  try {
+    if (bloc.phoneController.text !== '') {
+      focusLater(() => bloc.focusNode.requestFocus());
+      return;
+    }
+    const hint = await smsAutofill().requestPhoneNumberHint();
+    if (hint.kind === 'unavailable') return;
+    if (hint.kind === 'number' && hint.value !== '') {
+      const digits = hint.value.slice(3);
+      bloc.phoneController.text = digits;
+      postNumber(bloc, digits);
+      sendClick(SignInEvents.mobileSuggestionAccept, { mobile_number: bloc.phoneController.text });
+      return;
+    }
+    focusLater(() => {
+      bloc.focusNode.requestFocus();
+      sendClick(SignInEvents.mobileSuggestionReject);
+    });
+  } catch {
+    // The hint is a convenience: without it the field simply stays as it is.
+  }
+}
+
+function _numberInput({ bloc }: { bloc: LoginBloc }): ReactNode {
+  return <NumberInput bloc={bloc} />;
+}
+
+function NumberInput({ bloc }: { bloc: LoginBloc }) {
+  const style = usePhoneTextStyle();
+  const margin = sideMargin();
+  return (
+    <Form controller={bloc.formKey}>
+      <CustomHero tag="phone_input">
+        <CustomTextFormField
+          hintText={SignInTexts.mobileHint}
+          controller={bloc.phoneController}
+          focusNode={bloc.focusNode}
+          keyboardType="number"
+          inputFormatters={[digitsOnly, lengthLimiting(10)]}
+          maxLines={1}
+          style={style}
+          prefixIcon={<PhonePrefix />}
+          errorText={bloc.serverErrorText ?? null}
+          validator={(text) => bloc.validatePhoneNo(text ?? '', onboardingTexts())}
+          margin={{ left: margin, top: margin, right: margin }}
+          onTap={() => sendClick(SignInEvents.mobileInputClicked, { truecaller_invoked: 'no' })}
+          onChanged={(text) => postNumber(bloc, text)}
+          semanticsLabel="edt_mobile_number"
+        />
+      </CustomHero>
+    </Form>
+  );
+}
+
+function _loginSubmitButton({ bloc }: { bloc: LoginBloc }): ReactNode {
+  return <SubmitButton bloc={bloc} />;
+}
+
+function SubmitButton({ bloc }: { bloc: LoginBloc }) {
+  const latest = useStreamValue(bloc.numberStream);
+  const margin = sideMargin();
+  return (
+    <CustomHero tag="login_continue_btn">
+      <ButtonProgress
+        text={SignInTexts.continue}
+        requiredCount={10}
+        currentCount={latest.trim().length}
+        margin={{ left: margin, right: margin }}
+        semanticsLabel="btn_continue"
+        onTap={() =>
+          hideSoftKeyboard(() => {
+            bloc.focusNode.unfocus();
+            bloc.add(new LoginSubmitted());
+          })
+        }
+      />
+    </CustomHero>
+  );
+}
+
+/** The full-screen number entry ("/login"), sliding up over login selection. */
+export class LoginView extends BaseWidget<LoginBloc, LoginState, LoginViewProps> {
+  private focusTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override getBlocKey(): DIKey<LoginBloc> {
+    return LoginBlocKey;
+  }
+
+  override getBlocInstance(): LoginBloc {
+    registerSignInServices();
+    if (AppDI.isRegistered(LoginBlocKey)) AppDI.unregister(LoginBlocKey);
+    const bloc = new LoginBloc(
+      AppDI.get(LoginRegisterUseCase),
+      this.props.phoneController,
+      this.props.numberStream,
+    );
+    return AppDI.register(LoginBlocKey, bloc);
+  }
+
+  override onScreenReady(_context: BuildContext, bloc: LoginBloc): void {
+    void _openNumberHint(bloc, (run) => {
+      this.focusTimer = setTimeout(run, SignInTiming.focusDelayMs);
+    });
+  }
+
+  override getAppBar(context: BuildContext, bloc: LoginBloc): ReactNode {
+    return (
+      <CustomAppBar
+        title={SignInTexts.signUpOrLogin}
+        heroTag="login_title"
+        elevation={0}
+        onBack={() => this.performBack(context, bloc)}
+      />
+    );
+  }
+
+  override getBuildWidget(_context: BuildContext, bloc: LoginBloc): ReactNode {
+    return (
+      <Column crossAxisAlignment="stretch">
+        {_numberInput({ bloc })}
+        <SizedBox height={adaptive(17, 24)} />
+        {_loginSubmitButton({ bloc })}
+      </Column>
+    );
+  }
+
+  override listenWhen(previous: LoginState, next: LoginState): boolean {
+    return previous.status !== next.status;
+  }
+
+  override listenState(_context: BuildContext, bloc: LoginBloc, state: LoginState): void {
+    if (state.status === LoginStatus.success) {
+      goToOtpPage(state.action, bloc.phoneController.text, this.props.loginCallback, state.userId);
+    }
+  }
+
+  override onScreenDispose(_bloc: LoginBloc): void {
+    if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
+    if (AppDI.isRegistered(LoginBlocKey)) AppDI.unregister(LoginBlocKey);
+  }
+}

@@ -1,0 +1,56 @@
+import { BaseBloc } from '../../../core/base/ui/bloc/base_bloc';
+import { FocusNode } from '../../../core/base/ui/components/focus_node';
+import { FormController } from '../../../core/base/ui/components/form';
+import { type TextEditingController } from '../../../core/base/ui/components/text_editing_controller';
+import { showGlobalProgressBar } from '../../../core/shared/core_shared_data';
+import { NO_ERROR, SignInEvents } from '../../constants/onboarding_constants';
+import { LoginStatus, OtpMode } from '../../domain/entities/user_type';
+import { type LoginRegisterUseCase } from '../../domain/use_case/login_register_use_case';
+import { type OnboardingTexts } from '../../l10n/onboarding_texts';
+import { LoginSubmitted, type LoginEvent } from './events/login_event';
+import { sendClick } from './sign_in_analytics';
+import { LoginState } from './states/login_state';
+import { type ValueStream } from './value_stream';
+
+/** The OTP request of the full-screen number entry. */
+export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
+  readonly formKey = new FormController();
+  readonly focusNode = new FocusNode();
+  /** Under the number field; set by a failed request, cleared by a successful one. */
+  serverErrorText: string | undefined;
+
+  constructor(
+    readonly useCase: LoginRegisterUseCase,
+    readonly phoneController: TextEditingController,
+    readonly numberStream: ValueStream<string>,
+  ) {
+    super(new LoginState());
+    this.on(LoginSubmitted, (_event, emit) => this.submit(emit));
+  }
+
+  validatePhoneNo(text: string | null | undefined, localizations: OnboardingTexts): string | undefined {
+    return this.useCase.validatePhoneNo(text, localizations);
+  }
+
+  private async submit(emit: (state: LoginState) => void): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const number = this.phoneController.text;
+    emit(new LoginState(LoginStatus.loading));
+    showGlobalProgressBar(true);
+    const result = await this.useCase.loginUser(number.trim(), OtpMode.sms);
+    showGlobalProgressBar(false);
+    if (result.isSuccess) {
+      this.serverErrorText = undefined;
+      emit(new LoginState(LoginStatus.success, result.user?.userId ?? '', result.user?.action ?? 0));
+      sendClick(SignInEvents.getOtp, { mobile_number: number, error_msg: NO_ERROR, processed_via: 'manual' });
+      return;
+    }
+    this.serverErrorText = result.errorMessage || undefined;
+    emit(new LoginState(LoginStatus.failure));
+    sendClick(SignInEvents.getOtp, {
+      mobile_number: number,
+      error_msg: result.errorMessage || NO_ERROR,
+      processed_via: 'manual',
+    });
+  }
+}

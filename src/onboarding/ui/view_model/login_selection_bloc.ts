@@ -1,0 +1,237 @@
+import { BaseBloc } from '../../../core/base/ui/bloc/base_bloc';
+import { FocusNode } from '../../../core/base/ui/components/focus_node';
+import { FormController } from '../../../core/base/ui/components/form';
+import { TextEditingController } from '../../../core/base/ui/components/text_editing_controller';
+import { AppDI } from '../../../core/di/app_di';
+import { debugLog } from '../../../core/events/debug_log';
+import { PreferenceManager } from '../../../core/preferences/preference_manager';
+import { showGlobalProgressBar } from '../../../core/shared/core_shared_data';
+import {
+  oneTapLogin,
+  OneTapPlatformError,
+  type OneTapLogin,
+  type OneTapResult,
+} from '../../../platform/one_tap_login';
+import { NO_ERROR, SignInEvents } from '../../constants/onboarding_constants';
+import { type TermConditionUseCase } from '../../../core/modules/terms/domain/use_case/term_condition_use_case';
+import {
+  LoginStatus,
+  OtpMode,
+  SignInAction,
+  UserType,
+  type LoginCallback,
+} from '../../domain/entities/user_type';
+import { type LoginRegisterUseCase } from '../../domain/use_case/login_register_use_case';
+import { storeOneTapNewUser, storeOneTapSignIn } from '../../domain/use_case/sign_in_preferences';
+import { goToRegisterPage } from '../../intent_helper/onboarding_intent_helper';
+import { onboardingTexts, type OnboardingTexts } from '../../l10n/onboarding_texts';
+import { uuidV1 } from '../../utils/uuid_v1';
+import {
+  LoginSelectionInputClicked,
+  LoginSelectionNavigationFromLogin,
+  LoginSelectionSubmitted,
+  LoginSelectionTermCondition,
+  TrueCallerLoginSelection,
+  type LoginSelectionEvent,
+} from './events/login_selection_event';
+import { createUserForAnalytics, sendClick } from './sign_in_analytics';
+import {
+  LoginSelectionApiSate,
+  LoginSelectionStateInit,
+  LoginSelectionToOTPState,
+  TermConditionFailureState,
+  TermConditionResultState,
+  type LoginSelectionState,
+} from './states/login_selection_state';
+import { ValueStream } from './value_stream';
+
+type Emit = (state: LoginSelectionState) => void;
+
+export interface Offset {
+  dx: number;
+  dy: number;
+}
+
+/** The consent sheet's look; codes of the caller-identity service. */
+export const ONE_TAP_SHEET = {
+  sdkOption: 32,
+  consentHeadingOption: 0,
+  footerType: 2,
+  ctaTextOption: 1,
+  buttonShapeOption: 256,
+} as const;
+
+export const ONE_TAP_SCOPES = ['profile', 'phone', 'openid'] as const;
+
+export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelectionState> {
+  readonly preferenceManager: PreferenceManager | undefined;
+  readonly locale: OnboardingTexts;
+  readonly phoneController = new TextEditingController();
+  readonly focusNode = new FocusNode();
+  /** The digits typed on the phone-number page; drives "Continue". */
+  readonly numberStream = new ValueStream<string>('');
+  readonly formKey = new FormController();
+  readonly bannerOffset = new ValueStream<Offset>({ dx: 0, dy: 0 });
+  loginCallback: LoginCallback | null = null;
+  resultSubscription: { cancel(): void } | undefined;
+  serverErrorText: string | undefined;
+  codeVerifier = '';
+  oauthState = '';
+  /** A screen is showing this bloc; a new opening of the route then needs a bloc of its own. */
+  inUse = false;
+
+  constructor(
+    readonly loginRegisterUseCase: LoginRegisterUseCase,
+    readonly termConditionUseCase: TermConditionUseCase,
+    private readonly oneTap: () => OneTapLogin = oneTapLogin,
+  ) {
+    super(new LoginSelectionStateInit());
+    this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+    this.locale = onboardingTexts();
+    this.on(LoginSelectionInputClicked, () => {
+      this.serverErrorText = undefined;
+      this.bannerOffset.add({ dx: 0, dy: -1 });
+    });
+    this.on(LoginSelectionNavigationFromLogin, () => this.bannerOffset.add({ dx: 0, dy: 0 }));
+    this.on(LoginSelectionTermCondition, (_event, emit) => this.loadTerms(emit));
+    this.on(LoginSelectionSubmitted, (_event, emit) => this.submit(emit));
+    this.on(TrueCallerLoginSelection, (event) => this.exchange(event));
+  }
+
+  private get deviceId(): string {
+    return this.preferenceManager?.getDeviceId() ?? '';
+  }
+
+  validatePhoneNo(text: string | null | undefined): string | undefined {
+    return this.loginRegisterUseCase.validatePhoneNo(text, this.locale);
+  }
+
+  callTrueCallerEvent(): void {
+    sendClick(SignInEvents.mobileInputClicked, { truecaller_invoked: 'yes' });
+  }
+
+  /**
+   * The one-tap set-up: when the provider can serve OAuth here, a fresh state and PKCE pair and the
+   * consent request. Nothing of it reaches the user when it fails; the phone road stays.
+   */
+  async initializeTrueCaller(buttonColor: number): Promise<void> {
+    const sdk = this.oneTap();
+    try {
+      void sdk
+        .initialize({ ...ONE_TAP_SHEET, buttonColor })
+        .catch((error: unknown) => this.logSetUpError(error));
+      if (!(await sdk.isOAuthFlowUsable())) {
+        debugLog('OAuth flow not usable. Falling back to another login method.');
+        return;
+      }
+      this.callTrueCallerEvent();
+      this.oauthState = uuidV1();
+      sdk.setOAuthState(this.oauthState);
+      sdk.setOAuthScopes(ONE_TAP_SCOPES);
+      const verifier = await sdk.generateRandomCodeVerifier();
+      const challenge = await sdk.generateCodeChallenge(verifier);
+      if (!challenge) {
+        debugLog('Code challenge generation failed');
+        return;
+      }
+      this.codeVerifier = verifier;
+      sdk.setCodeChallenge(challenge);
+      sdk.getAuthorizationCode().catch((error: unknown) => this.logSetUpError(error));
+    } catch (error) {
+      this.logSetUpError(error);
+    }
+  }
+
+  private logSetUpError(error: unknown): void {
+    if (error instanceof OneTapPlatformError) {
+      debugLog(`Handled PlatformException scope error: ${error.message}`);
+    } else {
+      debugLog(`Truecaller SDK init failed: ${String(error)}`, error instanceof Error ? error.stack : '');
+    }
+  }
+
+  addTrueCallerCallback(): void {
+    this.resultSubscription?.cancel();
+    this.resultSubscription = this.oneTap().listen((result) => this.onOneTapResult(result));
+  }
+
+  private onOneTapResult(result: OneTapResult): void {
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      sendClick(SignInEvents.truecallerDismissed);
+      return;
+    }
+    if (result.kind !== 'success' || !result.oauthData) return;
+    // Only the answer to our own pending request may sign anyone in.
+    if (!this.oauthState || result.oauthData.state !== this.oauthState) return;
+    this.add(
+      new TrueCallerLoginSelection(result.oauthData.authorizationCode, this.codeVerifier, this.deviceId),
+    );
+  }
+
+  private async exchange(event: TrueCallerLoginSelection): Promise<void> {
+    // A state is good for one answer.
+    this.oauthState = '';
+    showGlobalProgressBar(true);
+    const result = await this.loginRegisterUseCase.validateTrueCaller(
+      event.authorizationCode,
+      event.codeVerifier,
+      event.deviceId,
+    );
+    showGlobalProgressBar(false);
+    const user = result.user;
+    if (!result.isSuccess || !user) return;
+    if (user.action === SignInAction.newUser) {
+      if (this.preferenceManager) await storeOneTapNewUser(this.preferenceManager, user);
+      goToRegisterPage(true, user.mobileNumber ?? '', this.loginCallback, '', user.userId);
+      return;
+    }
+    if (this.preferenceManager) await storeOneTapSignIn(this.preferenceManager, user);
+    createUserForAnalytics(user.userId, user.email ?? '', user.mobileNumber ?? '', user.name ?? '');
+    sendClick(SignInEvents.loginButtonTapped, {
+      mobile_number: user.mobileNumber ?? '',
+      error_msg: NO_ERROR,
+      login_status: 'success',
+      login_via: 'truecaller',
+    });
+    this.loginCallback?.(UserType.login);
+  }
+
+  private async submit(emit: Emit): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const number = this.phoneController.text;
+    showGlobalProgressBar(true);
+    const result = await this.loginRegisterUseCase.loginUser(number.trim(), OtpMode.sms);
+    showGlobalProgressBar(false);
+    if (result.isSuccess) {
+      this.serverErrorText = undefined;
+      sendClick(SignInEvents.getOtp, { mobile_number: number, error_msg: NO_ERROR, processed_via: 'manual' });
+      emit(new LoginSelectionToOTPState(result.user?.userId ?? '', number, result.user?.action ?? 0));
+      return;
+    }
+    this.serverErrorText = result.errorMessage || undefined;
+    emit(new LoginSelectionApiSate(LoginStatus.failure));
+    sendClick(SignInEvents.getOtp, {
+      mobile_number: number,
+      error_msg: result.errorMessage || NO_ERROR,
+      processed_via: 'manual',
+    });
+  }
+
+  private async loadTerms(emit: Emit): Promise<void> {
+    showGlobalProgressBar(true);
+    const result = await this.termConditionUseCase.termCondition();
+    showGlobalProgressBar(false);
+    if (result.isSuccess && result.entity) emit(new TermConditionResultState(result.entity));
+    else emit(new TermConditionFailureState(result.message ?? ''));
+  }
+
+  dispose(): void {
+    this.bannerOffset.close();
+    this.numberStream.close();
+    this.resultSubscription?.cancel();
+    this.resultSubscription = undefined;
+    this.focusNode.dispose();
+    void this.close();
+  }
+}

@@ -1,0 +1,64 @@
+import { type ReactNode } from 'react';
+import { color } from '../../../core/colors/color';
+import { MaterialColors } from '../../../core/colors/material_colors';
+import { isConnected } from '../../../core/device/connectivity';
+import { customTextStyle } from '../../../core/text_styles/text_styles';
+import { adaptive } from '../../../core/theme/adaptive';
+import { useThemeData } from '../../../core/theme/theme_context';
+import { type TextStyle } from '../../../core/text_styles/text_style';
+import { showSnackBar } from '../../../core/utils/snackbar';
+import { SignInTexts } from '../../l10n/onboarding_texts';
+
+export const SignInColors = {
+  primary: color(0xff423dcf),
+  error: color(0xff9e0038),
+  heading: color(0xff0f172a),
+  prefix: color(0xff979797),
+  band: color(0xffeff0f6),
+  chipBorder: color(0xffa996ff),
+  body: color(0xff4e4b66),
+} as const;
+
+/** Side margin of the sign-in forms: 17 on phones, 40 on tablets. */
+export function sideMargin(): number {
+  return adaptive(17, 40);
+}
+
+/** "+91" and a thin divider in front of the number. */
+export function PhonePrefix() {
+  const space = adaptive(9, 16);
+  return (
+    <span aria-hidden="true" style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
+      <span
+        style={{ ...customTextStyle(null, null, 400, 400, SignInColors.prefix, 14, 14), letterSpacing: 0 }}
+      >
+        {SignInTexts.countryPrefix}
+      </span>
+      <span
+        style={{
+          width: 1,
+          height: adaptive(30, 36),
+          backgroundColor: MaterialColors.black.css,
+          margin: `0 ${space}px`,
+        }}
+      />
+    </span>
+  );
+}
+
+/** The number field's text: the theme's medium title with wide letter spacing. */
+export function usePhoneTextStyle(): TextStyle {
+  const theme = useThemeData();
+  return { ...theme.textTheme.titleMedium, letterSpacing: 8 };
+}
+
+/** Runs `action` only when the device is online; otherwise tells the learner and sends nothing. */
+export function whenConnected(action: () => void): void {
+  isConnected()
+    .then((online) => (online ? action() : showSnackBar(SignInTexts.noInternetConnection)))
+    .catch(() => showSnackBar(SignInTexts.noInternetConnection));
+}
+
+export function Text({ children, style }: { children: ReactNode; style: TextStyle }) {
+  return <span style={style}>{children}</span>;
+}

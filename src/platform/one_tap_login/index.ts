@@ -1,0 +1,38 @@
+import { BrowserOneTapLogin, type BrowserOneTapConfig } from './browser_one_tap_login';
+import { HostOneTapLogin } from './host_one_tap_login';
+import { type OneTapLogin } from './one_tap_login';
+
+export * from './one_tap_login';
+export { BrowserOneTapLogin, CONSENT_FRAME_ID, type BrowserOneTapConfig } from './browser_one_tap_login';
+export { HostOneTapLogin, OneTapHostMethods, readHostResult, type HostSend } from './host_one_tap_login';
+export { FakeOneTapLogin } from './fake_one_tap_login';
+export { randomCodeVerifier, s256Challenge } from './pkce';
+
+/** The sandbox's stand-in provider lives on the app's own origin; release builds have no web provider. */
+export function defaultBrowserConfig(origin: string = location.origin): BrowserOneTapConfig {
+  return __SANDBOX_BUILD__
+    ? {
+        discoveryUrl: `${origin}/svc/one-tap/.well-known/openid-configuration`,
+        clientId: 'sandbox-one-tap-client',
+        redirectUri: `${origin}/svc/one-tap/callback`,
+      }
+    : { clientId: '', redirectUri: `${origin}/` };
+}
+
+let installed: OneTapLogin | undefined;
+
+export function oneTapLogin(): OneTapLogin {
+  installed ??= new BrowserOneTapLogin(defaultBrowserConfig());
+  return installed;
+}
+
+export function installOneTapLogin(impl: OneTapLogin): void {
+  installed = impl;
+}
+
+/** For the shell's inbound "oneTapLoginResult": hands the host's answer to the embedded layer. */
+export function deliverOneTapHostResult(argument: unknown): boolean {
+  if (!(installed instanceof HostOneTapLogin)) return false;
+  installed.deliver(argument);
+  return true;
+}

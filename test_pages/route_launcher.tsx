@@ -1,0 +1,145 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppDI } from '../src/core/di/app_di';
+import { appNavigator, appNavigatorContext, removeAll } from '../src/core/navigation';
+import { PreferenceManager } from '../src/core/preferences/preference_manager';
+import { catchGlobalErrors } from '../src/platform/crash_reporting';
+import { RootApp } from '../src/host_module/root_app';
+import { StartFailure } from '../src/host_module/start_failure';
+import { reportUncaught, runGuarded, startUpSteps, type StartUpStep } from '../src/host_module/start_up';
+import { recordBuilders } from './route_launcher_records';
+
+// Starts the app as the entry point does, signed in as a seeded sandbox user, and then opens one named
+// route with its values in place of the first page:
+//   /test_pages/route_launcher.html?route=/purchased_content&args=<JSON list>
+// Optional: user=<id>&token=<token> (default the sandbox's first seeded user).
+// In the arguments, {"$record": "<class>", ...fields} builds a record (see route_launcher_records.ts) and
+// {"$callback": "<name>"} a function whose calls are kept. `window.__routeLauncher` reports the stack.
+
+interface CallbackCall {
+  name: string;
+  args: unknown[];
+}
+
+const calls: CallbackCall[] = [];
+
+function revive(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(revive);
+  if (typeof value !== 'object' || value === null) return value;
+  const map = value as Record<string, unknown>;
+  if (typeof map.$callback === 'string') {
+    const name = map.$callback;
+    return (...args: unknown[]) => {
+      calls.push({ name, args: args.map((arg) => jsonSafe(arg)) });
+    };
+  }
+  const fields = Object.fromEntries(
+    Object.entries(map)
+      .filter(([key]) => key !== '$record')
+      .map(([k, v]) => [k, revive(v)]),
+  );
+  if (typeof map.$record === 'string') {
+    const build = recordBuilders[map.$record];
+    if (!build) throw new Error(`route launcher: no builder for record ${map.$record}`);
+    return build(fields);
+  }
+  return fields;
+}
+
+/** Any value as plain JSON: records keep their class name, functions become "[callback]". */
+function jsonSafe(value: unknown, seen: Set<object> = new Set()): unknown {
+  if (typeof value === 'function') return '[callback]';
+  if (typeof value !== 'object' || value === null) return value ?? null;
+  if (seen.has(value)) return '[cycle]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((item) => jsonSafe(item, seen));
+  const out: Record<string, unknown> = {};
+  const proto: unknown = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) out.$record = value.constructor.name;
+  for (const [key, item] of Object.entries(value)) out[key] = jsonSafe(item, seen);
+  return out;
+}
+
+declare global {
+  interface Window {
+    __routeLauncher?: {
+      ready: boolean;
+      error?: string;
+      stack(): { name: string; kind: string; arguments: unknown }[];
+      calls: CallbackCall[];
+    };
+  }
+}
+
+const query = new URLSearchParams(window.location.search);
+const route = query.get('route') ?? '';
+const userId = query.get('user') ?? '1001';
+const token = query.get('token') ?? 'sbx.seeded-user-1001';
+
+window.__routeLauncher = {
+  ready: false,
+  calls,
+  stack: () =>
+    appNavigator.entries.map((entry) => ({
+      name: entry.settings.name,
+      kind: entry.kind,
+      arguments: jsonSafe(entry.settings.arguments),
+    })),
+};
+
+function fail(message: string): never {
+  if (window.__routeLauncher) window.__routeLauncher.error = message;
+  throw new Error(message);
+}
+
+const signIn: StartUpStep = {
+  name: 'launcherSignIn',
+  run: async () => {
+    const prefs = AppDI.get(PreferenceManager);
+    await Promise.all([prefs.setUserId(userId), prefs.setApiToken(token), prefs.setLoggedIn(true)]);
+  },
+};
+
+/** Waits until the first page has taken the navigator context, then puts the route in its place. */
+const openRoute: StartUpStep = {
+  name: 'launcherOpenRoute',
+  run: async () => {
+    if (!route.startsWith('/')) fail('route launcher: ?route=/<name> is required');
+    let args: unknown;
+    try {
+      args = revive(JSON.parse(query.get('args') ?? 'null'));
+    } catch (error) {
+      fail(`route launcher: bad args: ${String(error)}`);
+    }
+    for (let i = 0; i < 200 && !appNavigatorContext; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+    if (!appNavigatorContext) fail('route launcher: the app did not start its navigator');
+    void appNavigator.pushNamedAndRemoveUntil(route, removeAll, args);
+    if (window.__routeLauncher) window.__routeLauncher.ready = true;
+  },
+};
+
+const container = document.getElementById('root');
+if (container) {
+  const root = createRoot(container);
+  const steps = startUpSteps({
+    render: () =>
+      root.render(
+        <StrictMode>
+          <RootApp />
+        </StrictMode>,
+      ),
+  });
+  const at = steps.findIndex((step) => step.name === 'initializeApp');
+  steps.splice(at + 1, 0, signIn);
+  steps.push(openRoute);
+  void runGuarded(steps, reportUncaught, (handler) => {
+    catchGlobalErrors(handler);
+  }).then((outcome) => {
+    if (!outcome.ok) {
+      if (window.__routeLauncher) window.__routeLauncher.error ??= `start-up failed at ${outcome.failedStep}`;
+      root.render(<StartFailure />);
+    }
+  });
+}
