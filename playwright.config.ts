@@ -14,18 +14,16 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 4180);
-
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
-  workers: process.env.CI ? 4 : 6,
+  // Every worker runs its own sandbox (e2e/fixtures.ts), so workers never share server state.
+  workers: process.env.CI ? 6 : 4,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -43,11 +41,4 @@ export default defineConfig({
   projects: [
     { name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } },
   ],
-  webServer: {
-    command: `npx tsx sandbox/main.ts`,
-    env: { PORT: String(port), SANDBOX_QUIET: '1', SANDBOX_DIST: process.env.SANDBOX_DIST ?? '' },
-    url: `http://127.0.0.1:${port}/__sandbox/health`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
 });

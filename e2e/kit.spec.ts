@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 const shots = process.env.KIT_SHOTS_DIR ?? 'test-results/kit';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the sandbox serves the app and its root page draws', async ({ page, request }) => {
   await request.post('/__sandbox/reset');

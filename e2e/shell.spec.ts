@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 interface ShellHooks {
   pushNamed(name: string, args?: unknown): void;
@@ -58,8 +58,7 @@ test('a fresh visitor sees the splash, then login selection', async ({ page }) =
   expect(pathname(page)).toBe('/splash');
   await page.clock.runFor(400);
   await expect.poll(() => pathname(page)).toBe('/login_selection');
-  // Login selection's screen comes with the sign-in work; until then its route shows the fallback page.
-  await expect(page.getByText('No Data')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
   expect(await page.evaluate(() => window.__shellTestHooks?.stack())).toEqual(['/login_selection']);
 });
 
@@ -92,19 +91,19 @@ test('a 401 while signed in ends on login selection with the language kept and t
   await passSplash(page);
   await expect.poll(() => pathname(page)).toBe('/dashboard');
   await request.post('/__sandbox/faults', {
-    data: { path: '/app-content-ws/api/user/profile', kind: 'status', status: 401, times: 3 },
+    data: { path: '/sandbox-diagnostics/envelope/bool', kind: 'status', status: 401, times: 2 },
   });
   const results = await page.evaluate(() =>
     Promise.all([
-      window.__shellTestHooks?.request('/app-content-ws/api/user/profile'),
-      window.__shellTestHooks?.request('/app-content-ws/api/user/profile'),
+      window.__shellTestHooks?.request('/sandbox-diagnostics/envelope/bool'),
+      window.__shellTestHooks?.request('/sandbox-diagnostics/envelope/bool'),
     ]),
   );
   expect(results.map((r) => r?.kind)).toEqual(['error', 'error']);
   await expect.poll(() => pathname(page)).toBe('/login_selection');
   // Let the page transition finish: the dashboard stays drawn until login selection has come in.
   await page.clock.runFor(1_000);
-  await expect(page.getByText('No Data')).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
   expect(await page.evaluate(() => window.__shellTestHooks?.stack())).toEqual(['/login_selection']);
   expect(await page.evaluate(() => window.__shellTestHooks?.preferences())).toMatchObject({
     language: 'hi',

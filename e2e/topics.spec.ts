@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 // The topics screen of one lesson, opened through the test entry the way the lessons screen opens it:
 // "/purchased_content" with its ten positional values.
