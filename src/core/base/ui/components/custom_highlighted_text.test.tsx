@@ -1,0 +1,60 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { color } from '../../../colors/color';
+import { customTextStyle } from '../../../text_styles/text_styles';
+import { CustomHighlightedText, highlightRuns } from './custom_highlighted_text';
+
+const marked = (text: string, query: string) =>
+  highlightRuns(text, query)
+    .map((run) => (run.highlighted ? `[${run.text}]` : run.text))
+    .join('');
+
+describe('highlightRuns', () => {
+  it.each([
+    ['Mathematics', 'Ma', '[Ma]the[ma]tics'],
+    ['Mathematics', '', 'Mathematics'],
+    ['Mathematics', 'xyz', 'Mathematics'],
+    ['Physics (Part 1)', '(', 'Physics [(]Part 1)'],
+    ['Physics (Part 1)', '(part', 'Physics [(Part] 1)'],
+    ['v1.2 notes. Done.', '.', 'v1[.]2 notes[.] Done[.]'],
+    ['a.b axb', 'a.b', '[a.b] axb'],
+    ['C++ and C#', 'c++', '[C++] and C#'],
+    ['price $5 ^up', '$5 ^', 'price [$5 ^]up'],
+    ['[a-z]+ pattern', '[a-z]+', '[[a-z]+] pattern'],
+    ['back\\slash', '\\', 'back[\\]slash'],
+    ['a|b or a', 'a|b', '[a|b] or a'],
+    ['.*', '.*', '[.*]'],
+    ['ÄRGER ärger', 'är', '[ÄR]GER [är]ger'],
+    ['İstanbul', 'i', '[İ]stanbul'],
+  ])('in %j the query %j is matched as written: %s', (text, query, expected) => {
+    expect(marked(text, query)).toBe(expected);
+  });
+
+  it('keeps every character of the text, in order', () => {
+    for (const [text, query] of [
+      ['aaaa', 'aa'],
+      ['🙂x🙂', 'x'],
+      ['🙂🙂', '🙂'],
+    ] as const) {
+      expect(
+        highlightRuns(text, query)
+          .map((r) => r.text)
+          .join(''),
+      ).toBe(text);
+    }
+  });
+});
+
+describe('CustomHighlightedText', () => {
+  it('draws the matches in the highlight style and the rest with line height 1.4', () => {
+    const base = customTextStyle(null, null, 400, 400, color(0xff000000), 14, 20);
+    const highlight = customTextStyle(null, null, 800, 800, color(0xff423dcf), 14, 20);
+    const { container } = render(
+      <CustomHighlightedText query="(" text="Physics (Part 1)" style={base} highlightStyle={highlight} />,
+    );
+    const marks = container.querySelectorAll('[data-highlight="true"]');
+    expect([...marks].map((m) => m.textContent)).toEqual(['(']);
+    expect(marks[0]).toHaveStyle({ color: 'rgb(66, 61, 207)', fontWeight: '800' });
+    expect(container.textContent).toBe('Physics (Part 1)');
+  });
+});

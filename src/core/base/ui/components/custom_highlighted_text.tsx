@@ -1,0 +1,122 @@
+import { type CSSProperties } from 'react';
+import { type TextStyle } from '../../../text_styles/text_style';
+import { minLinesFiller } from './custom_text';
+import { insetsCss, type Insets } from './kit_types';
+
+export interface CustomHighlightedTextProps {
+  query: string;
+  text: string;
+  style: TextStyle;
+  highlightStyle: TextStyle;
+  maxLines?: number;
+  softWrap?: boolean;
+  margin?: Insets;
+  minLines?: number;
+}
+
+export interface TextRun {
+  readonly text: string;
+  readonly highlighted: boolean;
+}
+
+/**
+ * Splits `text` into runs around every case-insensitive occurrence of `query`. The query is the
+ * learner's own typing, so it is searched for as written, never read as a pattern. Positions refer
+ * to the text as passed, also where lower-casing changes a character's length.
+ */
+export function highlightRuns(text: string, query: string): TextRun[] {
+  if (query === '' || text === '') return [{ text, highlighted: false }];
+  try {
+    // The folded text, with the index in `text` of the character each folded unit came from.
+    let folded = '';
+    const origin: number[] = [];
+    let index = 0;
+    for (const char of text) {
+      const lower = char.toLowerCase();
+      folded += lower;
+      for (let k = 0; k < lower.length; k += 1) origin.push(index);
+      index += char.length;
+    }
+    origin.push(text.length);
+    const needle = query.toLowerCase();
+    const runs: TextRun[] = [];
+    let last = 0;
+    let from = 0;
+    for (;;) {
+      const at = folded.indexOf(needle, from);
+      if (at < 0) break;
+      const start = origin[at] ?? text.length;
+      const lastUnit = at + needle.length - 1;
+      const lastChar = origin[lastUnit] ?? text.length;
+      const codePoint = text.codePointAt(lastChar);
+      const end = lastChar + (codePoint !== undefined && codePoint > 0xffff ? 2 : 1);
+      if (start > last) runs.push({ text: text.slice(last, start), highlighted: false });
+      if (end > start) runs.push({ text: text.slice(start, end), highlighted: true });
+      last = Math.max(last, end);
+      from = at + needle.length;
+    }
+    if (runs.length === 0) return [{ text, highlighted: false }];
+    if (last < text.length) runs.push({ text: text.slice(last), highlighted: false });
+    return runs;
+  } catch {
+    return [{ text, highlighted: false }];
+  }
+}
+
+/** A text with every occurrence of the search query drawn in the highlight style. */
+export function CustomHighlightedText(props: CustomHighlightedTextProps) {
+  const softWrap = props.softWrap ?? true;
+  const minLines = props.minLines ?? 0;
+  const base: CSSProperties = { ...props.style, lineHeight: 1.4 };
+  const lines = props.maxLines && props.maxLines > 0 ? props.maxLines : undefined;
+  const textCss: CSSProperties = {
+    ...base,
+    gridArea: '1 / 1',
+    textAlign: 'start',
+    minWidth: 0,
+    whiteSpace: softWrap ? 'pre-wrap' : 'pre',
+    overflowWrap: softWrap ? 'break-word' : undefined,
+    ...(lines !== undefined
+      ? softWrap
+        ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+        : { overflow: 'hidden', textOverflow: 'ellipsis' }
+      : softWrap
+        ? { overflow: 'visible' }
+        : { overflow: 'hidden', textOverflow: 'ellipsis' }),
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        margin: insetsCss(props.margin),
+        padding: 0,
+        minWidth: 0,
+      }}
+    >
+      <div style={{ display: 'grid', minWidth: 0, maxWidth: '100%' }}>
+        <span style={textCss}>
+          {highlightRuns(props.text, props.query).map((run, i) =>
+            run.highlighted ? (
+              <mark
+                key={i}
+                data-highlight="true"
+                style={{ ...props.highlightStyle, background: 'none', color: props.highlightStyle.color }}
+              >
+                {run.text}
+              </mark>
+            ) : (
+              <span key={i}>{run.text}</span>
+            ),
+          )}
+        </span>
+        {minLines > 0 && (
+          <span aria-hidden="true" style={{ gridArea: '1 / 1', whiteSpace: 'pre', visibility: 'hidden' }}>
+            {`${minLinesFiller(minLines)}\u200b`}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,417 @@
+import {
+  useInsertionEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import { color, type Color } from '../../../colors/color';
+import { ColorLight } from '../../../colors/color_light';
+import { MaterialColors } from '../../../colors/material_colors';
+import { customTextStyle } from '../../../text_styles/text_styles';
+import { type TextStyle } from '../../../text_styles/text_style';
+import { useThemeData } from '../../../theme/theme_context';
+import { type OutlineBorder } from '../../../theme/theme_data';
+import { type FocusNode } from './focus_node';
+import { useFormFieldError } from './form';
+import { ensureInputStyles, hintStyleVars, inputTextCss } from './input_styles';
+import { insetsCss, type Insets } from './kit_types';
+import { type TextEditingController, useControllerText } from './text_editing_controller';
+import { applyFormatters, type TextInputFormatter } from './text_input_formatters';
+
+/** Selects the look and the border rules of a field; set by the constructor used. */
+export enum CustomTextFormFieldType {
+  normal = 'normal',
+  profile = 'profile',
+  address = 'address',
+}
+
+/** The keyboard a field asks for. */
+export type TextInputType =
+  | 'text'
+  | 'multiline'
+  | 'number'
+  | 'phone'
+  | 'emailAddress'
+  | 'name'
+  | 'url'
+  | 'datetime'
+  | 'visiblePassword';
+
+export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
+
+/** An outline, or none at all. */
+export type InputBorder = OutlineBorder | 'none';
+
+export type Validator = (text: string) => string | null | undefined;
+
+/** The three outlines every field builds: white, the address grey and the error red, radius 6. */
+export const whiteBorder: OutlineBorder = { radius: 6, width: 1, color: MaterialColors.white };
+export const addressBorder: OutlineBorder = {
+  radius: 6,
+  width: 1,
+  color: ColorLight.addressBottomSheetBorderColor,
+};
+export const errorBorder: OutlineBorder = { radius: 6, width: 1, color: color(0xff9e0038) };
+
+interface FieldConfig {
+  type: CustomTextFormFieldType;
+  controller: TextEditingController;
+  hintText: string;
+  margin?: Insets;
+  validator?: Validator;
+  keyboardType: TextInputType;
+  inputFormatters: readonly TextInputFormatter[];
+  prefixIcon?: ReactNode;
+  suffixIcon?: ReactNode;
+  style?: TextStyle;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  readOnly: boolean;
+  autoFocus: boolean;
+  focusNode?: FocusNode;
+  textCapitalization: TextCapitalization;
+  maxLines: number | null;
+  fillColor?: Color;
+  border?: InputBorder;
+  errorText?: string | null;
+  errorMaxLines?: number;
+  semanticsLabel?: string;
+}
+
+export interface CustomTextFormFieldProps {
+  hintText: string;
+  controller: TextEditingController;
+  autoFocus?: boolean;
+  border?: InputBorder;
+  errorMaxLines?: number;
+  errorText?: string | null;
+  fillColor?: Color;
+  focusNode?: FocusNode;
+  inputFormatters?: readonly TextInputFormatter[];
+  keyboardType?: TextInputType;
+  margin?: Insets;
+  /** None: the field grows with its content. */
+  maxLines?: number | null;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  prefixIcon?: ReactNode;
+  readOnly?: boolean;
+  style?: TextStyle;
+  textCapitalization?: TextCapitalization;
+  validator?: Validator;
+  /** Accessible name of the input; the hint text when not given. */
+  semanticsLabel?: string;
+}
+
+export interface CustomTextFormFieldProfileProps {
+  keyboardType: TextInputType;
+  readOnly: boolean;
+  controller: TextEditingController;
+  autoFocus?: boolean;
+  focusNode?: FocusNode;
+  inputFormatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  suffixIcon?: ReactNode;
+  validator?: Validator;
+  semanticsLabel?: string;
+}
+
+export interface CustomTextFormFieldAddressProps {
+  keyboardType: TextInputType;
+  controller: TextEditingController;
+  inputFormatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  readOnly?: boolean;
+  validator?: Validator;
+  semanticsLabel?: string;
+}
+
+/** The border a field shows for its type, error and focus. */
+export function fieldBorder(
+  config: Pick<FieldConfig, 'type' | 'border'>,
+  theme: {
+    enabledBorder: OutlineBorder;
+    focusedBorder: OutlineBorder;
+    errorBorder: OutlineBorder;
+    focusedErrorBorder: OutlineBorder;
+  },
+  hasError: boolean,
+  focused: boolean,
+): InputBorder {
+  switch (config.type) {
+    case CustomTextFormFieldType.profile:
+      return hasError && !focused ? errorBorder : whiteBorder;
+    case CustomTextFormFieldType.address:
+      return hasError ? errorBorder : addressBorder;
+    case CustomTextFormFieldType.normal: {
+      if (hasError) return focused ? theme.focusedErrorBorder : theme.errorBorder;
+      if (config.border) return config.border;
+      return focused ? theme.focusedBorder : theme.enabledBorder;
+    }
+  }
+}
+
+function keyboardAttributes(type: TextInputType): {
+  type: string;
+  inputMode: 'text' | 'numeric' | 'tel' | 'email' | 'url';
+  autoComplete?: string;
+} {
+  switch (type) {
+    case 'number':
+      return { type: 'text', inputMode: 'numeric' };
+    case 'phone':
+      return { type: 'tel', inputMode: 'tel' };
+    case 'emailAddress':
+      return { type: 'email', inputMode: 'email', autoComplete: 'email' };
+    case 'url':
+      return { type: 'url', inputMode: 'url' };
+    case 'name':
+      return { type: 'text', inputMode: 'text', autoComplete: 'name' };
+    default:
+      return { type: 'text', inputMode: 'text' };
+  }
+}
+
+const capitalizeAttribute: Record<TextCapitalization, string> = {
+  none: 'off',
+  words: 'words',
+  sentences: 'sentences',
+  characters: 'characters',
+};
+
+function borderCss(border: InputBorder): CSSProperties {
+  if (border === 'none') return { border: 'none' };
+  return { border: `${border.width}px solid ${border.color.css}`, borderRadius: border.radius };
+}
+
+function TextFormFieldBase(config: FieldConfig) {
+  const theme = useThemeData();
+  const decoration = theme.inputDecoration;
+  const text = useControllerText(config.controller);
+  const [focused, setFocused] = useState(false);
+  const fieldRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const validatorMessage = useFormFieldError(config.validator, () => config.controller.text);
+
+  useInsertionEffect(() => ensureInputStyles(), []);
+
+  const multiline = config.maxLines !== 1;
+  const grows = config.maxLines === null;
+
+  useLayoutEffect(() => {
+    const el = fieldRef.current;
+    if (!grows || !(el instanceof HTMLTextAreaElement)) return;
+    el.style.height = 'auto';
+    if (el.scrollHeight > 0) el.style.height = `${el.scrollHeight}px`;
+  }, [text, grows]);
+
+  useLayoutEffect(() => {
+    const node = config.focusNode;
+    if (!node) return undefined;
+    node.attach(fieldRef.current);
+    return () => node.attach(null);
+  }, [config.focusNode]);
+
+  const message =
+    validatorMessage ?? (config.type === CustomTextFormFieldType.normal ? (config.errorText ?? null) : null);
+  const hasError = message !== null;
+  const border = fieldBorder(config, decoration, hasError, focused);
+
+  const isNormal = config.type === CustomTextFormFieldType.normal;
+  const textStyle = isNormal
+    ? (config.style ?? theme.textTheme.titleMedium)
+    : customTextStyle(null, null, 500, 500, color(0xff262338), 13, 24);
+  const errorStyle = isNormal
+    ? decoration.errorStyle
+    : customTextStyle(null, null, 400, 400, color(0xff9e0038), 13, 16);
+  const fill = isNormal
+    ? config.fillColor
+    : config.type === CustomTextFormFieldType.profile
+      ? color(0xfff6f4ff)
+      : MaterialColors.white;
+
+  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const next = applyFormatters(event.target.value, config.inputFormatters);
+    config.controller.text = next;
+    if (event.target.value !== next) event.target.value = next;
+    config.onChanged?.(next);
+  };
+
+  // Only a multi-line keyboard makes Enter a line break; elsewhere it closes the keyboard.
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key === 'Enter' && config.keyboardType !== 'multiline') {
+      event.preventDefault();
+      event.currentTarget.blur();
+    }
+  };
+
+  const keyboard = keyboardAttributes(config.keyboardType);
+  const padding = decoration.contentPadding;
+  const shared = {
+    className: 'kit-input',
+    'aria-label': config.semanticsLabel ?? (config.hintText || undefined),
+    'aria-invalid': hasError || undefined,
+    placeholder: config.hintText,
+    value: text,
+    readOnly: config.readOnly,
+    autoFocus: config.autoFocus,
+    autoCapitalize: capitalizeAttribute[config.textCapitalization],
+    autoCorrect: 'off',
+    spellCheck: false,
+    inputMode: config.keyboardType === 'multiline' ? ('text' as const) : keyboard.inputMode,
+    autoComplete: keyboard.autoComplete ?? 'off',
+    onChange,
+    onKeyDown,
+    onClick: config.onTap,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    style: {
+      ...inputTextCss(textStyle),
+      ...hintStyleVars(decoration.hintStyle),
+      flex: '1 1 auto',
+      minWidth: 0,
+      border: 'none',
+      background: 'transparent',
+      padding: `${padding.vertical}px 0`,
+      margin: 0,
+      resize: 'none',
+      overflow: grows ? 'hidden' : undefined,
+      boxSizing: 'border-box',
+    } as CSSProperties,
+  };
+
+  return (
+    <div style={{ margin: insetsCss(config.margin) }}>
+      <div
+        data-testid="text_field_box"
+        style={{
+          display: 'flex',
+          alignItems: multiline ? 'flex-start' : 'center',
+          boxSizing: 'border-box',
+          borderRadius: 8,
+          backgroundColor: fill?.css ?? 'transparent',
+          paddingLeft: padding.horizontal,
+          paddingRight: padding.horizontal,
+          ...borderCss(border),
+        }}
+      >
+        {config.prefixIcon}
+        {multiline ? (
+          <textarea
+            ref={(el) => {
+              fieldRef.current = el;
+            }}
+            rows={grows ? 1 : (config.maxLines ?? 1)}
+            {...shared}
+          />
+        ) : (
+          <input
+            ref={(el) => {
+              fieldRef.current = el;
+            }}
+            type={keyboard.type}
+            {...shared}
+          />
+        )}
+        {config.suffixIcon}
+      </div>
+      {message !== null && (
+        <div
+          role="alert"
+          style={{
+            ...inputTextCss(errorStyle),
+            paddingLeft: padding.horizontal,
+            paddingTop: 4,
+            ...(config.errorMaxLines
+              ? {
+                  display: '-webkit-box',
+                  WebkitLineClamp: config.errorMaxLines,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }
+              : {}),
+          }}
+        >
+          {message}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The validated text field of sign-in and profile forms, in its normal look. The validator runs only
+ * when the enclosing `Form` is validated; its message then shows under the field.
+ */
+export function CustomTextFormField(props: CustomTextFormFieldProps) {
+  return (
+    <TextFormFieldBase
+      type={CustomTextFormFieldType.normal}
+      controller={props.controller}
+      hintText={props.hintText}
+      margin={props.margin}
+      validator={props.validator}
+      keyboardType={props.keyboardType ?? 'text'}
+      inputFormatters={props.inputFormatters ?? []}
+      prefixIcon={props.prefixIcon}
+      style={props.style}
+      onChanged={props.onChanged}
+      onTap={props.onTap}
+      readOnly={props.readOnly ?? false}
+      autoFocus={props.autoFocus ?? false}
+      focusNode={props.focusNode}
+      textCapitalization={props.textCapitalization ?? 'none'}
+      maxLines={props.maxLines ?? null}
+      fillColor={props.fillColor}
+      border={props.border}
+      errorText={props.errorText}
+      errorMaxLines={props.errorMaxLines}
+      semanticsLabel={props.semanticsLabel}
+    />
+  );
+}
+
+/** The edit-profile look: one line on a lilac fill, red outline only while in error and not focused. */
+CustomTextFormField.profile = function CustomTextFormFieldProfile(props: CustomTextFormFieldProfileProps) {
+  return (
+    <TextFormFieldBase
+      type={CustomTextFormFieldType.profile}
+      controller={props.controller}
+      hintText=""
+      validator={props.validator}
+      keyboardType={props.keyboardType}
+      inputFormatters={props.inputFormatters ?? []}
+      suffixIcon={props.suffixIcon}
+      onChanged={props.onChanged}
+      readOnly={props.readOnly}
+      autoFocus={props.autoFocus ?? false}
+      focusNode={props.focusNode}
+      textCapitalization="words"
+      maxLines={1}
+      semanticsLabel={props.semanticsLabel}
+    />
+  );
+};
+
+/** The address-sheet look: one line on white with a grey outline, red while in error. */
+CustomTextFormField.address = function CustomTextFormFieldAddress(props: CustomTextFormFieldAddressProps) {
+  return (
+    <TextFormFieldBase
+      type={CustomTextFormFieldType.address}
+      controller={props.controller}
+      hintText=""
+      validator={props.validator}
+      keyboardType={props.keyboardType}
+      inputFormatters={props.inputFormatters ?? []}
+      onChanged={props.onChanged}
+      readOnly={props.readOnly ?? false}
+      autoFocus={false}
+      textCapitalization="words"
+      maxLines={1}
+      semanticsLabel={props.semanticsLabel}
+    />
+  );
+};

@@ -1,0 +1,115 @@
+import { color } from '../../../colors/color';
+import { isTabletDevice } from '../../../device/device_utils';
+import { useNavigator } from '../../../navigation';
+import { customTextStyle } from '../../../text_styles/text_styles';
+import { adaptive } from '../../../theme/adaptive';
+import { AppPermissionHandler } from '../../../utils/permission_handler';
+import { useCloseModal } from '../../../utils/app_dialogs';
+import { CustomImageSvg } from './custom_image_svg';
+import { CustomInkWell } from './custom_ink_well';
+import { CustomText } from './custom_text';
+
+/** Shown when photo or camera access was refused for good: a way to the system settings, and close. */
+export function PermissionRequiredDialog({ message }: { message: string }) {
+  const navigator = useNavigator();
+  const closeModal = useCloseModal();
+  const close = () => {
+    if (closeModal) closeModal();
+    else navigator.pop();
+  };
+  const tablet = isTabletDevice();
+  const closeIcon = tablet ? (
+    <CustomInkWell onTap={close} semanticsLabel="btn_bottom_sheet_cancel">
+      <div style={{ padding: '14px 40px' }}>
+        <div
+          style={{
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            backgroundColor: color(0xff929292).withOpacity(0.1).css,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CustomImageSvg
+            assetPath="assets/images/svg/icons/close_icon.svg"
+            width={16}
+            height={16}
+            fit="cover"
+            color={color(0xff14142b)}
+          />
+        </div>
+      </div>
+    </CustomInkWell>
+  ) : (
+    <CustomInkWell onTap={close} semanticsLabel="permission_dialog_close">
+      <div style={{ padding: '5px 9px' }}>
+        <CustomImageSvg
+          assetPath="assets/images/svg/icons/close_icon.svg"
+          width={20}
+          height={20}
+          padding={4}
+          fit="cover"
+          color={color(0xff14142b)}
+        />
+      </div>
+    </CustomInkWell>
+  );
+
+  return (
+    <div style={{ padding: `0 ${adaptive(17, 40)}px` }} role="alertdialog" aria-label={message}>
+      <div
+        style={{
+          backgroundColor: color(0xfffcfcfc).css,
+          borderRadius: 4,
+          display: 'flex',
+          alignItems: 'flex-start',
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            backgroundColor: color(0xffa996ff).withOpacity(0.2).css,
+            padding: `${adaptive(22, 38)}px ${adaptive(12, 20)}px`,
+          }}
+        >
+          <CustomImageSvg
+            assetPath="assets/images/svg/icons/caution_icon.svg"
+            width={adaptive(24, 40)}
+            height={adaptive(24, 40)}
+            fit="cover"
+            color={color(0xff423dcf)}
+          />
+        </div>
+        <div style={{ width: adaptive(17, 24), flexShrink: 0 }} />
+        <div
+          style={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            padding: `${adaptive(11, 24)}px 0`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
+          <CustomText
+            text={message}
+            style={customTextStyle(null, null, 500, 500, color(0xff262338), 14, 20)}
+          />
+          <div style={{ height: adaptive(7, 11) }} />
+          <CustomInkWell
+            onTap={() => void AppPermissionHandler.openAppSettings()}
+            semanticsLabel="permission_dialog_settings"
+          >
+            <CustomText
+              text="Settings"
+              style={customTextStyle(null, null, 900, 900, color(0xff423dcf), 14, 20)}
+            />
+          </CustomInkWell>
+        </div>
+        {closeIcon}
+      </div>
+    </div>
+  );
+}

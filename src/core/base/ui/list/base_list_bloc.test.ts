@@ -1,0 +1,119 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RefreshStatus } from '../../../library/smart_refresher/refresh_status';
+import { BaseListBloc } from './base_list_bloc';
+import {
+  BaseListEmptyEvent,
+  BaseListFailureEvent,
+  BaseListNoInternetEvent,
+  BaseListShimmerEvent,
+  BaseListSuccessEvent,
+  type BaseListEvent,
+} from './base_list_event';
+import {
+  BaseListEmptyState,
+  BaseListFailureState,
+  BaseListNoInternetState,
+  BaseListShimmerState,
+  BaseListSuccessState,
+  type BaseListState,
+} from './base_list_state';
+
+class CourseBloc extends BaseListBloc<string> {}
+
+async function record(bloc: CourseBloc, events: BaseListEvent[]): Promise<BaseListState[]> {
+  const seen: BaseListState[] = [];
+  const subscription = bloc.subscribe((state) => seen.push(state));
+  for (const event of events) bloc.add(event);
+  await Promise.resolve();
+  await Promise.resolve();
+  subscription.cancel();
+  return seen;
+}
+
+describe('BaseListBloc', () => {
+  it('starts in the placeholder and moves through the states, dropping repeats', async () => {
+    const bloc = new CourseBloc();
+    expect(bloc.state).toBeInstanceOf(BaseListShimmerState);
+    const states = await record(bloc, [
+      new BaseListShimmerEvent(),
+      new BaseListSuccessEvent(['a'], true),
+      new BaseListEmptyEvent(),
+      new BaseListEmptyEvent(),
+      new BaseListFailureEvent(),
+      new BaseListFailureEvent(),
+      new BaseListNoInternetEvent(),
+      new BaseListShimmerEvent(),
+      new BaseListShimmerEvent(),
+    ]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      BaseListShimmerState,
+      BaseListSuccessState,
+      BaseListEmptyState,
+      BaseListFailureState,
+      BaseListNoInternetState,
+      BaseListShimmerState,
+    ]);
+  });
+
+  it('the four plain states leave the loading flag as it was', async () => {
+    const bloc = new CourseBloc();
+    bloc.setLoading(true);
+    await record(bloc, [new BaseListFailureEvent(), new BaseListEmptyEvent(), new BaseListNoInternetEvent()]);
+    expect(bloc.isLoading).toBe(true);
+  });
+
+  it('appends pages, clears on a first page and shares its own list with every success state', async () => {
+    const bloc = new CourseBloc();
+    const states = await record(bloc, [
+      new BaseListSuccessEvent(['a', 'b'], true),
+      new BaseListSuccessEvent(['c'], false),
+      new BaseListSuccessEvent(['c'], false),
+    ]);
+    expect(states).toHaveLength(3);
+    expect(bloc.dataList).toEqual(['a', 'b', 'c', 'c']);
+    for (const state of states) expect((state as BaseListSuccessState<string>).items).toBe(bloc.dataList);
+    await record(bloc, [new BaseListSuccessEvent(['x'], true)]);
+    expect(bloc.dataList).toEqual(['x']);
+  });
+
+  it('an empty page on an empty list is a success without items', async () => {
+    const bloc = new CourseBloc();
+    const [state] = await record(bloc, [new BaseListSuccessEvent<string>([], false)]);
+    expect(state).toBeInstanceOf(BaseListSuccessState);
+    expect((state as BaseListSuccessState<string>).items).toEqual([]);
+  });
+
+  it('a page clears the loading flag, tells the load-more row and closes the refresh header', async () => {
+    const bloc = new CourseBloc();
+    const loading: boolean[] = [];
+    bloc.loadingController.listen((value) => loading.push(value));
+    bloc.setLoading(true);
+    const completed = vi.spyOn(bloc.refreshController, 'refreshCompleted');
+    await record(bloc, [new BaseListSuccessEvent(['a'], true)]);
+    expect(bloc.isLoading).toBe(false);
+    expect(loading).toEqual([true, false]);
+    expect(completed).toHaveBeenCalled();
+    expect(bloc.refreshController.headerStatus).toBe(RefreshStatus.completed);
+  });
+
+  it('refreshList re-shows the same items as a new state each time', async () => {
+    const bloc = new CourseBloc();
+    await record(bloc, [new BaseListSuccessEvent(['a'], true)]);
+    const subscription: BaseListState[] = [];
+    const sub = bloc.subscribe((s) => subscription.push(s));
+    bloc.refreshList();
+    bloc.refreshList();
+    await Promise.resolve();
+    sub.cancel();
+    expect(subscription).toHaveLength(2);
+    expect((subscription[1] as BaseListSuccessState<string>).items).toEqual(['a']);
+  });
+
+  it('ignores a refresh controller that fails while closing the header', () => {
+    const bloc = new CourseBloc();
+    vi.spyOn(bloc.refreshController, 'refreshCompleted').mockImplementation(() => {
+      throw new Error('gone');
+    });
+    expect(() => bloc.setLoading(false)).not.toThrow();
+  });
+});

@@ -1,0 +1,73 @@
+import { Broadcast } from '../../../events/broadcast';
+import { RefreshController } from '../../../library/smart_refresher/refresh_controller';
+import { BaseBloc } from '../bloc/base_bloc';
+import {
+  BaseListEmptyEvent,
+  BaseListFailureEvent,
+  BaseListNoInternetEvent,
+  BaseListRefreshEvent,
+  BaseListShimmerEvent,
+  BaseListSuccessEvent,
+  type BaseListEvent,
+} from './base_list_event';
+import {
+  BaseListEmptyState,
+  BaseListFailureState,
+  BaseListNoInternetState,
+  BaseListShimmerState,
+  BaseListSuccessState,
+  type BaseListState,
+} from './base_list_state';
+
+/**
+ * The bloc of a paged list screen: the items loaded so far, the loading flag that guards page
+ * requests, the stream the load-more row listens to, and the controller of the pull-to-refresh header.
+ */
+export abstract class BaseListBloc<T> extends BaseBloc<BaseListEvent, BaseListState> {
+  /** True while the screen fetches a further page. */
+  isLoading = false;
+  /** Every item loaded so far, in display order. */
+  protected readonly items: T[] = [];
+  /** Every change of `isLoading`. */
+  readonly loadingController = new Broadcast<boolean>();
+  readonly refreshController = new RefreshController();
+
+  constructor(initialState: BaseListState = new BaseListShimmerState()) {
+    super(initialState);
+    this.on(BaseListShimmerEvent, (_event, emit) => emit(new BaseListShimmerState()));
+    this.on(BaseListNoInternetEvent, (_event, emit) => emit(new BaseListNoInternetState()));
+    this.on(BaseListEmptyEvent, (_event, emit) => emit(new BaseListEmptyState()));
+    this.on(BaseListFailureEvent, (_event, emit) => emit(new BaseListFailureState()));
+    this.on(BaseListRefreshEvent, (_event, emit) => emit(new BaseListSuccessState<T>(this.items)));
+    this.on(BaseListSuccessEvent, (event, emit) => {
+      this.setLoading(false);
+      if (event.clear) this.items.length = 0;
+      this.items.push(...(event.items as readonly T[]));
+      emit(new BaseListSuccessState<T>(this.items));
+    });
+  }
+
+  /** Sets the loading flag, tells the load-more row, and ends a running pull-to-refresh. */
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.loadingController.add(value);
+    this.hidePullToRefreshBar();
+  }
+
+  hidePullToRefreshBar(): void {
+    try {
+      this.refreshController.refreshCompleted();
+    } catch {
+      // The header may be gone with its screen; nothing is left to close.
+    }
+  }
+
+  /** Re-shows the list after items were changed in place (a selection, a bookmark, a reaction). */
+  refreshList(): void {
+    this.add(new BaseListRefreshEvent());
+  }
+
+  get dataList(): readonly T[] {
+    return this.items;
+  }
+}

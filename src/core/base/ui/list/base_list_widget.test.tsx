@@ -1,0 +1,300 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDI } from '../../../di/app_di';
+import { RefreshStatus } from '../../../library/smart_refresher/refresh_status';
+import { AppNavigator } from '../../../navigation/app_navigator';
+import { type BuildContext } from '../../../navigation/navigator_context';
+import { NavigatorKey } from '../../../navigation/navigator_globals';
+import { NavigatorHost } from '../../../navigation/navigator_host';
+import { pageRoute } from '../../../navigation/route';
+import { BaseListBloc } from './base_list_bloc';
+import {
+  BaseListEmptyEvent,
+  BaseListFailureEvent,
+  BaseListNoInternetEvent,
+  BaseListSuccessEvent,
+} from './base_list_event';
+import { type BaseListState } from './base_list_state';
+import { BaseListWidget } from './base_list_widget';
+
+interface Course {
+  id: number;
+  title: string;
+  saved: boolean;
+}
+
+class CourseListBloc extends BaseListBloc<Course> {}
+
+interface Probe {
+  bloc: CourseListBloc;
+  log: string[];
+  pullToRefresh: boolean;
+  release: boolean;
+  loadMore: number;
+  startLoading: boolean;
+  refreshes: number;
+}
+
+let probe: Probe;
+
+class CourseListScreen extends BaseListWidget<CourseListBloc, Course> {
+  override getBlocInstance(): CourseListBloc {
+    return AppDI.register(CourseListBloc, probe.bloc);
+  }
+  override listenState(_context: BuildContext, _bloc: CourseListBloc, state: BaseListState): void {
+    probe.log.push(`listen ${state.constructor.name}`);
+  }
+  override getShimmerWidget() {
+    return <p>Loading courses</p>;
+  }
+  override getErrorWidget() {
+    return <p>Something failed</p>;
+  }
+  override getEmptyListWidget() {
+    return <p>No courses</p>;
+  }
+  override getNoInternetWidget() {
+    return <p>You are offline</p>;
+  }
+  override getTopWidget() {
+    return <h2>Courses</h2>;
+  }
+  override getListItemWidget(_context: BuildContext, _bloc: CourseListBloc, item: Course, index: number) {
+    return (
+      <button type="button">
+        {index}: {item.title}
+        {item.saved ? ' (saved)' : ''}
+      </button>
+    );
+  }
+  override getListSeparatorWidget() {
+    return <hr />;
+  }
+  override getLoadMoreWidget() {
+    return <p>Loading more</p>;
+  }
+  override onLoadMore(bloc: CourseListBloc): void {
+    probe.loadMore += 1;
+    if (probe.startLoading) bloc.setLoading(true);
+  }
+  override enablePullToRefresh(): boolean {
+    return probe.pullToRefresh;
+  }
+  override onPullToRefresh(): void {
+    probe.refreshes += 1;
+  }
+  override releaseBlocOnDispose(): boolean {
+    return probe.release;
+  }
+  override onResumeBack(): void {
+    probe.log.push('resume');
+  }
+  override onScreenDispose(): void {
+    probe.log.push('dispose');
+  }
+}
+
+function courses(from: number, count: number): Course[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    title: `Course ${from + i}`,
+    saved: false,
+  }));
+}
+
+function mount(): AppNavigator {
+  const navigator = new AppNavigator();
+  navigator.setRouteFactory((settings) =>
+    pageRoute(() => (settings.name === '/list' ? <CourseListScreen /> : <p>Other page</p>)),
+  );
+  render(
+    <NavigatorHost
+      navigator={navigator}
+      navigatorKey={new NavigatorKey()}
+      initialRoute="/list"
+      mirrorHistory={false}
+    />,
+  );
+  return navigator;
+}
+
+async function settle(ms = 400): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function layout(element: HTMLElement, viewport: number, content: number): void {
+  Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => viewport });
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => content });
+}
+
+function scrollTo(element: HTMLElement, top: number): void {
+  act(() => {
+    element.scrollTop = top;
+    fireEvent.scroll(element);
+  });
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  AppDI.reset();
+  probe = {
+    bloc: new CourseListBloc(),
+    log: [],
+    pullToRefresh: false,
+    release: true,
+    loadMore: 0,
+    startLoading: true,
+    refreshes: 0,
+  };
+});
+
+afterEach(() => {
+  AppDI.reset();
+  vi.useRealTimers();
+});
+
+describe('BaseListWidget', () => {
+  it('shows the view of each state, and each new state once', async () => {
+    mount();
+    await settle();
+    expect(screen.getByText('Loading courses')).toBeInTheDocument();
+    const bloc = probe.bloc;
+    await act(async () => bloc.add(new BaseListSuccessEvent(courses(1, 3), true)));
+    expect(screen.getByText('Courses')).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '0: Course 1',
+      '1: Course 2',
+      '2: Course 3',
+    ]);
+    // Separators sit between rows, and between the last item and the load-more row.
+    expect(document.querySelectorAll('hr')).toHaveLength(3);
+    await act(async () => bloc.add(new BaseListEmptyEvent()));
+    expect(screen.getByText('No courses')).toBeInTheDocument();
+    await act(async () => {
+      bloc.add(new BaseListFailureEvent());
+      bloc.add(new BaseListFailureEvent());
+    });
+    expect(screen.getByText('Something failed')).toBeInTheDocument();
+    await act(async () => bloc.add(new BaseListNoInternetEvent()));
+    expect(screen.getByText('You are offline')).toBeInTheDocument();
+    expect(probe.log).toEqual([
+      'listen BaseListSuccessState',
+      'listen BaseListEmptyState',
+      'listen BaseListFailureState',
+      'listen BaseListNoInternetState',
+    ]);
+  });
+
+  it('a success without items shows the empty view', async () => {
+    mount();
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent<Course>([], false)));
+    expect(screen.getByText('No courses')).toBeInTheDocument();
+  });
+
+  it('refreshList redraws the rows after an item changed in place', async () => {
+    mount();
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 2), true)));
+    const first = probe.bloc.dataList[0];
+    if (first) first.saved = true;
+    await act(async () => probe.bloc.refreshList());
+    expect(screen.getByText('0: Course 1 (saved)')).toBeInTheDocument();
+  });
+
+  it('loads more once at the end, shows the loading row, then again after the page arrived', async () => {
+    mount();
+    await settle();
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), true)));
+    const scroller = screen.getByTestId('base_list');
+    layout(scroller, 600, 3000);
+    scrollTo(scroller, 1200);
+    expect(probe.loadMore).toBe(0);
+    scrollTo(scroller, 2400);
+    expect(probe.loadMore).toBe(1);
+    await settle(0);
+    expect(screen.getByText('Loading more')).toBeInTheDocument();
+    scrollTo(scroller, 2000);
+    await settle(100);
+    // 100 ms after the loading row appeared the list jumped to its end to show it.
+    expect(scroller.scrollTop).toBe(2400);
+    scrollTo(scroller, 2399);
+    scrollTo(scroller, 2400);
+    expect(probe.loadMore).toBe(1);
+
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(11, 10), false)));
+    await settle(0);
+    expect(screen.queryByText('Loading more')).toBeNull();
+    expect(screen.getByText('19: Course 20')).toBeInTheDocument();
+    layout(scroller, 600, 6000);
+    scrollTo(scroller, 5400);
+    expect(probe.loadMore).toBe(2);
+  });
+
+  it('pull-to-refresh calls the screen once and the next page closes the header', async () => {
+    probe.pullToRefresh = true;
+    mount();
+    await settle();
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), true)));
+    const scroller = screen.getByTestId('base_list_refresher');
+    layout(scroller, 600, 3000);
+    act(() => {
+      let y = 100;
+      fireEvent.pointerDown(scroller, {
+        pointerId: 1,
+        isPrimary: true,
+        pointerType: 'touch',
+        clientX: 5,
+        clientY: y,
+      });
+      for (let i = 0; i < 60; i += 1) {
+        y += 5;
+        fireEvent.pointerMove(scroller, {
+          pointerId: 1,
+          isPrimary: true,
+          pointerType: 'touch',
+          clientX: 5,
+          clientY: y,
+        });
+      }
+      fireEvent.pointerUp(scroller, {
+        pointerId: 1,
+        isPrimary: true,
+        pointerType: 'touch',
+        clientX: 5,
+        clientY: y,
+      });
+    });
+    await settle(400);
+    expect(probe.refreshes).toBe(1);
+    expect(screen.getByRole('progressbar', { name: 'Refresh' })).toHaveAttribute('data-state', 'refreshing');
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), true)));
+    expect(probe.bloc.refreshController.headerStatus).toBe(RefreshStatus.completed);
+    await settle(400);
+    expect(probe.bloc.refreshController.headerStatus).toBe(RefreshStatus.idle);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('runs onResumeBack when the page above is closed', async () => {
+    const navigator = mount();
+    await settle();
+    await act(async () => void navigator.pushNamed('/other'));
+    await settle();
+    act(() => void navigator.pop());
+    await settle();
+    expect(probe.log.filter((e) => e === 'resume')).toHaveLength(1);
+  });
+
+  it.each([
+    [true, false, ['dispose']],
+    [false, true, []],
+  ])('on removal with releaseBlocOnDispose %s the bloc stays registered: %s', async (release, stays, log) => {
+    probe.release = release;
+    const navigator = mount();
+    await settle();
+    await act(async () => void navigator.pushNamedAndRemoveUntil('/other', () => false));
+    await settle(1000);
+    expect(AppDI.isRegistered(CourseListBloc)).toBe(stays);
+    expect(probe.log.filter((e) => e === 'dispose')).toEqual(log);
+  });
+});

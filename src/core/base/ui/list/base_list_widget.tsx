@@ -1,0 +1,401 @@
+import { Component, useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
+import { AppDI, type DIKey } from '../../../di/app_di';
+import { type Subscription } from '../../../events/broadcast';
+import { CustomFooter } from '../../../library/smart_refresher/custom_footer';
+import { LoadStyle } from '../../../library/smart_refresher/refresh_status';
+import { ScrollController, type ScrollPosition } from '../../../library/smart_refresher/scroll_position';
+import { SmartRefresher } from '../../../library/smart_refresher/smart_refresher';
+import { mediaSize, subscribeMediaSize } from '../../../navigation/media_query';
+import {
+  type BuildContext,
+  NavigatorScopeContext,
+  type NavigatorScope,
+} from '../../../navigation/navigator_context';
+import { type RouteHandle } from '../../../navigation/route';
+import { type RouteAware } from '../../../navigation/route_observer';
+import { type Insets } from '../components/kit_types';
+import { SafeArea } from '../layout/box';
+import { Scaffold } from '../layout/scaffold';
+import { Stack } from '../layout/stack';
+import { type BaseListBloc } from './base_list_bloc';
+import {
+  BaseListEmptyState,
+  BaseListFailureState,
+  BaseListNoInternetState,
+  BaseListShimmerState,
+  BaseListSuccessState,
+  type BaseListState,
+} from './base_list_state';
+import { LazyListView } from './lazy_list';
+import {
+  afterFirstFrame,
+  DeferredDisposal,
+  dismissKeyboardOnTap,
+  ensureStackedLayerStyles,
+} from './screen_support';
+
+export interface ListPerformBackOptions {
+  result?: unknown;
+}
+
+/** How long after the loading row appears the list jumps to its end, so the indicator is seen. */
+export const LOAD_MORE_JUMP_DELAY_MS = 100;
+
+/** The last row of a paged list: nothing, or the load-more indicator while a page is loading. */
+export function LoadMoreRow({
+  loading,
+  controller,
+  children,
+}: {
+  loading: { listen(listener: (value: boolean) => void): Subscription };
+  controller: ScrollController;
+  children: ReactNode;
+}) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscription = loading.listen((value) => setShown(value));
+    return () => subscription.cancel();
+  }, [loading]);
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => {
+      if (controller.hasClients) controller.jumpTo(controller.position.maxScrollExtent);
+    }, LOAD_MORE_JUMP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [shown, controller]);
+  if (!shown) return <div data-testid="load_more_row" style={{ width: 0, height: 0 }} />;
+  return <div data-testid="load_more_row">{children}</div>;
+}
+
+/** What a list screen lays over its list: placed like the children of a stack, taps elsewhere reach the list. */
+function StackedLayer({ children }: { children: ReactNode }) {
+  useInsertionEffect(() => ensureStackedLayerStyles(), []);
+  if (children === null || children === undefined || children === false) return null;
+  return (
+    <div
+      data-stacked-layer=""
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none', display: 'flex' }}
+    >
+      <Stack clip={false} style={{ flex: '1 1 auto', alignSelf: 'stretch' }}>
+        {children}
+      </Stack>
+    </div>
+  );
+}
+
+/** The scroll position rests at its end (within a pixel of it). */
+export function atScrollEnd(position: ScrollPosition): boolean {
+  return Math.abs(position.maxScrollExtent - position.pixels) < 1;
+}
+
+/**
+ * The base of every paged list screen: one list bloc for the screen's life, its state machine
+ * (placeholder, items, empty, failure, no connection), load-more at the end, optional pull-to-refresh,
+ * the back guard and the resume notification. Subclasses supply their rows and state views.
+ */
+export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object>
+  extends Component<P>
+  implements RouteAware
+{
+  static override contextType = NavigatorScopeContext;
+  declare context: NavigatorScope;
+
+  /** Attached to the list; screens read and move the offset through it. */
+  readonly scrollController = new ScrollController();
+  isFirstBuild = true;
+
+  private held: B | undefined;
+  private shownState: BaseListState | undefined;
+  private subscription: Subscription | undefined;
+  private observedRoute: RouteHandle | undefined;
+  private removeBackGuard: (() => void) | undefined;
+  private stopMediaWatch: (() => void) | undefined;
+  private mountedOnce = false;
+  private readonly disposal = new DeferredDisposal();
+
+  // ----- hooks -------------------------------------------------------------------------------------
+
+  abstract getBlocInstance(): B;
+
+  onScreenReady(_context: BuildContext, _bloc: B): void {}
+
+  onPreBuild(_bloc: B, _screenState: this): void {}
+
+  onDidChangeDependencies(_context: BuildContext, _bloc: B): void {}
+
+  onResumeBack(_context: BuildContext, _bloc: B): void {}
+
+  getAppBar(_context: BuildContext, _bloc: B): ReactNode {
+    return undefined;
+  }
+
+  abstract listenState(context: BuildContext, bloc: B, state: BaseListState): void;
+
+  getShimmerWidget(_bloc: B): ReactNode {
+    return null;
+  }
+
+  abstract getErrorWidget(context: BuildContext, bloc: B): ReactNode;
+
+  abstract getEmptyListWidget(context: BuildContext, bloc: B): ReactNode;
+
+  abstract getNoInternetWidget(context: BuildContext, bloc: B): ReactNode;
+
+  getTopWidget(_context: BuildContext, _bloc: B): ReactNode {
+    return null;
+  }
+
+  getBottomWidget(_context: BuildContext, _bloc: B): ReactNode {
+    return null;
+  }
+
+  /** Laid over the list (a floating button, a badge). */
+  getStackedWidget(_bloc: B): ReactNode {
+    return null;
+  }
+
+  enablePullToRefresh(_bloc: B): boolean {
+    return false;
+  }
+
+  onPullToRefresh(_bloc: B): void {}
+
+  getListViewPadding(): Insets {
+    return 0;
+  }
+
+  abstract getListItemWidget(context: BuildContext, bloc: B, item: T, index: number): ReactNode;
+
+  /** Placed after `item`, between it and the next row. */
+  getListSeparatorWidget(_context: BuildContext, _bloc: B, _item: T): ReactNode {
+    return null;
+  }
+
+  getLoadMoreWidget(_bloc: B): ReactNode {
+    return null;
+  }
+
+  /** The list rests at its end and nothing is loading. */
+  onLoadMore(_bloc: B): void {}
+
+  /** The user scrolls the list. */
+  onListScroll(_bloc: B, _position: ScrollPosition): void {}
+
+  onBackPressManual(_context: BuildContext, _bloc: B): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  /** false: the bloc outlives the screen (it stays registered, and `onScreenDispose` does not run). */
+  releaseBlocOnDispose(): boolean {
+    return true;
+  }
+
+  onScreenDispose(_bloc: B): void {}
+
+  protected getBlocKey(bloc: B): DIKey<B> {
+    return bloc.constructor;
+  }
+
+  // ----- operations --------------------------------------------------------------------------------
+
+  /** Leaves the screen when `onBackPressManual` agrees; the locator is left to the disposal. */
+  performBack(context: BuildContext, bloc: B, options: ListPerformBackOptions = {}): void {
+    let answer: Promise<boolean>;
+    try {
+      answer = this.onBackPressManual(context, bloc);
+    } catch {
+      return;
+    }
+    Promise.resolve(answer)
+      .then((allowed) => {
+        if (allowed) context.navigator.pop(options.result);
+      })
+      .catch(() => undefined);
+  }
+
+  get blocInstance(): B {
+    if (!this.held) {
+      const bloc = this.getBlocInstance();
+      this.held = bloc;
+      this.shownState = bloc.state;
+      this.subscription = bloc.subscribe(this.onBlocState);
+      this.onDidChangeDependencies(this.buildContext(), bloc);
+    }
+    return this.held;
+  }
+
+  protected buildContext(): BuildContext {
+    return { navigator: this.context.navigator, route: this.context.route, mediaSize: mediaSize() };
+  }
+
+  didPopNext(): void {
+    if (this.disposal.alive) this.onResumeBack(this.buildContext(), this.blocInstance);
+  }
+
+  // ----- lifecycle ---------------------------------------------------------------------------------
+
+  override componentDidMount(): void {
+    this.disposal.mounted();
+    if (this.mountedOnce) return;
+    this.mountedOnce = true;
+    const bloc = this.blocInstance;
+    afterFirstFrame(() => {
+      if (this.disposal.alive) this.onScreenReady(this.buildContext(), bloc);
+    });
+    this.scrollController.addListener(this.scrollRule);
+    afterFirstFrame(() => {
+      const route = this.context.route;
+      if (!this.disposal.alive || !route) return;
+      this.observedRoute = route;
+      this.context.navigator.routeObserver.subscribe(this, route);
+    });
+    const route = this.context.route;
+    if (route) {
+      this.removeBackGuard = route.addBackGuard(() =>
+        this.disposal.alive ? this.onBackPressManual(this.buildContext(), bloc) : true,
+      );
+    }
+    this.stopMediaWatch = subscribeMediaSize(() => {
+      if (!this.disposal.alive) return;
+      this.onDidChangeDependencies(this.buildContext(), bloc);
+      this.forceUpdate();
+    });
+    // A state that arrived between the first render and this mount is shown now.
+    if (bloc.state !== this.shownState) this.onBlocState(bloc.state);
+  }
+
+  override componentWillUnmount(): void {
+    this.disposal.unmounted(() => this.dispose());
+  }
+
+  private dispose(): void {
+    const bloc = this.held;
+    if (bloc && this.releaseBlocOnDispose()) {
+      const key = this.getBlocKey(bloc);
+      if (AppDI.isRegistered(key)) AppDI.unregister(key);
+      this.onScreenDispose(bloc);
+    }
+    if (this.observedRoute) this.context.navigator.routeObserver.unsubscribe(this);
+    this.observedRoute = undefined;
+    this.scrollController.removeListener(this.scrollRule);
+    this.removeBackGuard?.();
+    this.stopMediaWatch?.();
+    this.subscription?.cancel();
+  }
+
+  private readonly onBlocState = (next: BaseListState): void => {
+    if (!this.disposal.alive || next === this.shownState) return;
+    this.shownState = next;
+    this.forceUpdate();
+    this.listenState(this.buildContext(), this.blocInstance, next);
+  };
+
+  private readonly scrollRule = (): void => {
+    if (!this.disposal.alive || !this.scrollController.hasClients) return;
+    const bloc = this.blocInstance;
+    const position = this.scrollController.position;
+    if (atScrollEnd(position) && !bloc.isLoading) this.onLoadMore(bloc);
+    if (position.userScrollDirection !== 'idle') this.onListScroll(bloc, position);
+  };
+
+  // ----- building ----------------------------------------------------------------------------------
+
+  private buildList(context: BuildContext, bloc: B, items: readonly T[]): ReactNode {
+    const count = items.length + 1;
+    const list = (
+      <LazyListView
+        controller={this.scrollController}
+        keyboardDismissOnDrag
+        padding={this.getListViewPadding()}
+        cacheExtent={20}
+        itemCount={count}
+        testId="base_list"
+        itemBuilder={(index) => {
+          if (index < items.length) return this.getListItemWidget(context, bloc, items[index] as T, index);
+          return (
+            <LoadMoreRow loading={bloc.loadingController} controller={this.scrollController}>
+              {this.getLoadMoreWidget(bloc)}
+            </LoadMoreRow>
+          );
+        }}
+        separatorBuilder={(index) => this.getListSeparatorWidget(context, bloc, items[index] as T)}
+      />
+    );
+    if (!this.enablePullToRefresh(bloc)) return list;
+    return (
+      <SmartRefresher
+        controller={bloc.refreshController}
+        enablePullDown
+        onRefresh={() => this.onPullToRefresh(bloc)}
+        testId="base_list_refresher"
+        footer={
+          <CustomFooter
+            loadStyle={LoadStyle.ShowAlways}
+            height={0}
+            builder={() => <div style={{ width: 0, height: 0 }} />}
+          />
+        }
+      >
+        {list}
+      </SmartRefresher>
+    );
+  }
+
+  private buildContent(context: BuildContext, bloc: B, state: BaseListState | undefined): ReactNode {
+    if (state instanceof BaseListSuccessState) {
+      const items = state.items as readonly T[];
+      if (items.length === 0) return this.getEmptyListWidget(context, bloc);
+      return (
+        <div
+          style={{
+            position: 'relative',
+            flex: '1 1 0%',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {this.getTopWidget(context, bloc)}
+            <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              {this.buildList(context, bloc, items)}
+            </div>
+            {this.getBottomWidget(context, bloc)}
+          </div>
+          <StackedLayer>{this.getStackedWidget(bloc)}</StackedLayer>
+        </div>
+      );
+    }
+    if (state instanceof BaseListFailureState) return this.getErrorWidget(context, bloc);
+    if (state instanceof BaseListEmptyState) return this.getEmptyListWidget(context, bloc);
+    if (state instanceof BaseListNoInternetState) return this.getNoInternetWidget(context, bloc);
+    if (state instanceof BaseListShimmerState) return this.getShimmerWidget(bloc);
+    return null;
+  }
+
+  override render(): ReactNode {
+    const bloc = this.blocInstance;
+    const context = this.buildContext();
+    if (this.isFirstBuild) {
+      this.isFirstBuild = false;
+      this.onPreBuild(bloc, this);
+    }
+    const content = this.buildContent(context, bloc, this.shownState);
+    return (
+      <div
+        onClick={dismissKeyboardOnTap}
+        style={{ flex: '1 1 0%', minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <Scaffold
+          appBar={this.getAppBar(context, bloc)}
+          body={
+            <SafeArea style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              {content}
+            </SafeArea>
+          }
+          resizeToAvoidBottomInset
+        />
+      </div>
+    );
+  }
+}

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScrollController } from '../../../library/smart_refresher/scroll_position';
+import { ExtentTable } from './extent_table';
+import { LazyGridView, LazyListView } from './lazy_list';
+
+const widthDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
+
+function layout(element: HTMLElement, viewport: number, content: number): void {
+  Object.defineProperty(element, 'clientHeight', { configurable: true, get: () => viewport });
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => content });
+}
+
+/** Content inside a scroller moves up by its scroll offset, as the browser lays it out. */
+function followScroll(scroller: HTMLElement): void {
+  const original = Element.prototype.getBoundingClientRect;
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (this !== scroller && scroller.contains(this)) return new DOMRect(0, -scroller.scrollTop, 390, 10);
+    return original.call(this);
+  });
+}
+
+function builtIndexes(): number[] {
+  return [...document.querySelectorAll<HTMLElement>('[data-index]')].map((el) => Number(el.dataset.index));
+}
+
+describe('LazyListView', () => {
+  beforeEach(() => {
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
+  });
+  afterEach(() => {
+    if (widthDescriptor) Object.defineProperty(HTMLElement.prototype, 'clientWidth', widthDescriptor);
+  });
+
+  it('builds only the rows near the viewport of a long list, and follows the scroll offset', () => {
+    const controller = new ScrollController();
+    render(
+      <div style={{ height: 600 }}>
+        <LazyListView
+          testId="courses"
+          controller={controller}
+          itemCount={5000}
+          estimatedItemExtent={72}
+          itemBuilder={(i) => <p>Row {i}</p>}
+        />
+      </div>,
+    );
+    const scroller = screen.getByTestId('courses');
+    layout(scroller, 600, 5000 * 72);
+    followScroll(scroller);
+    act(() => {
+      scroller.scrollTop = 1;
+      fireEvent.scroll(scroller);
+    });
+    const atTop = builtIndexes();
+    expect(atTop[0]).toBe(0);
+    expect(atTop.length).toBeLessThan(40);
+    act(() => {
+      scroller.scrollTop = 500 * 72;
+      fireEvent.scroll(scroller);
+    });
+    const middle = builtIndexes();
+    expect(middle).toContain(500);
+    expect(middle).toContain(508);
+    expect(middle.length).toBeLessThan(40);
+    expect(Math.min(...middle)).toBeGreaterThan(470);
+    expect(controller.offset).toBe(500 * 72);
+  });
+
+  it('puts separators between rows only', () => {
+    render(
+      <LazyListView
+        itemCount={3}
+        itemBuilder={(i) => <p>Row {i}</p>}
+        separatorBuilder={(i) => <hr data-after={i} />}
+      />,
+    );
+    expect([...document.querySelectorAll('hr')].map((hr) => hr.getAttribute('data-after'))).toEqual([
+      '0',
+      '1',
+    ]);
+  });
+});
+
+describe('LazyGridView', () => {
+  afterEach(() => {
+    if (widthDescriptor) Object.defineProperty(HTMLElement.prototype, 'clientWidth', widthDescriptor);
+  });
+
+  it('builds whole rows of cells near the viewport', () => {
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 412 });
+    render(
+      <LazyGridView
+        testId="grid"
+        itemCount={1000}
+        childAspectRatio={2}
+        spacing={12}
+        padding={0}
+        itemBuilder={(i) => <p>Cell {i}</p>}
+      />,
+    );
+    const scroller = screen.getByTestId('grid');
+    // Cells are (412 − 12) / 2 = 200 wide and 100 high: one row every 112 pixels.
+    layout(scroller, 560, 500 * 112);
+    followScroll(scroller);
+    act(() => {
+      scroller.scrollTop = 100 * 112;
+      fireEvent.scroll(scroller);
+    });
+    const built = builtIndexes();
+    expect(built).toContain(200);
+    expect(built).toContain(201);
+    expect(built.length % 2).toBe(0);
+    expect(Math.min(...built)).toBeGreaterThan(150);
+  });
+});
+
+describe('ExtentTable', () => {
+  it('estimates unmeasured rows with the mean of the measured ones', () => {
+    const table = new ExtentTable(50);
+    table.setCount(4);
+    expect(table.totalExtent).toBe(200);
+    table.setExtent(0, 100);
+    table.setExtent(1, 60);
+    expect(table.offsetOf(2)).toBe(160);
+    expect(table.totalExtent).toBe(160 + 2 * 80);
+    expect(table.indexAt(159)).toBe(1);
+    expect(table.indexAt(160)).toBe(2);
+    expect(table.indexAt(1e9)).toBe(3);
+    table.setCount(1);
+    expect(table.totalExtent).toBe(100);
+  });
+});

@@ -1,0 +1,336 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
+import { type ScrollPhysics } from '../../../library/smart_refresher/scroll_physics';
+import {
+  ScrollView,
+  ScrollViewportContext,
+  useScrollViewport,
+  type ScrollContentProps,
+  type ScrollViewport,
+} from '../../../library/smart_refresher/scroll_view';
+import { resolveInsets, type Insets, type ResolvedInsets } from '../components/kit_types';
+import { ExtentTable } from './extent_table';
+
+/** Rows drawn before the viewport has a size (first render, or no layout at all). */
+export const INITIAL_ROWS = 30;
+
+/** Pixels beyond the viewport that are built in any case. */
+export const DEFAULT_CACHE_EXTENT = 20;
+
+interface Range {
+  readonly first: number;
+  readonly last: number;
+}
+
+const emptyRange: Range = { first: 0, last: -1 };
+
+function initialRange(count: number): Range {
+  return count > 0 ? { first: 0, last: Math.min(count, INITIAL_ROWS) - 1 } : emptyRange;
+}
+
+function sameRange(a: Range, b: Range): boolean {
+  return a.first === b.first && a.last === b.last;
+}
+
+/**
+ * Beyond the cache extent, rows one viewport above and below are kept built, so that the compositor's
+ * scrolling never shows a gap before the next rows are rendered.
+ */
+function overscanFor(viewportExtent: number, cacheExtent: number): number {
+  return Math.max(cacheExtent, viewportExtent);
+}
+
+/** Where the scroll content starts inside the scrolled element, and how far it is scrolled. */
+function viewportGeometry(viewport: ScrollViewport, container: HTMLElement) {
+  const el = viewport.element();
+  if (!el) return null;
+  const extent = el.clientHeight;
+  const top = container.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+  return { scrollTop: el.scrollTop, extent, contentTop: top, width: container.clientWidth };
+}
+
+interface CommonProps extends ScrollContentProps {
+  /** Rows (or cells) there are. */
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  padding?: Insets;
+  cacheExtent?: number;
+  physics?: ScrollPhysics;
+  itemKey?: (index: number) => string | number;
+  testId?: string;
+  ariaLabel?: string;
+  style?: CSSProperties;
+}
+
+export interface LazyListViewProps extends CommonProps {
+  /** Placed between row i and row i + 1. */
+  separatorBuilder?: (index: number) => ReactNode;
+  /** The height assumed for rows not drawn yet, until some have been measured. */
+  estimatedItemExtent?: number;
+}
+
+export interface LazyGridViewProps extends CommonProps {
+  crossAxisCount?: number;
+  /** Width over height of every cell. */
+  childAspectRatio: number;
+  /** Space between columns and between rows. */
+  spacing: number;
+}
+
+/**
+ * Keeps the range of rows to draw in step with the scroll position: recomputed on every scroll
+ * change and layout change, and rendered at once when it moved, so scrolling never waits for it.
+ */
+function useVisibleRange(
+  viewport: ScrollViewport,
+  containerRef: { current: HTMLDivElement | null },
+  count: number,
+  compute: (geometry: NonNullable<ReturnType<typeof viewportGeometry>>) => Range,
+): [Range, () => void] {
+  const [range, setRange] = useState(() => initialRange(count));
+  const latest = useRef({ compute, count, range });
+  latest.current = { compute, count, range };
+
+  const update = useCallback(
+    (sync: boolean) => {
+      const container = containerRef.current;
+      if (!container) return;
+      const geometry = viewportGeometry(viewport, container);
+      if (!geometry) return;
+      const { count: rows, compute: calc, range: current } = latest.current;
+      const next = geometry.extent > 0 && geometry.width > 0 ? calc(geometry) : initialRange(rows);
+      if (sameRange(next, current)) return;
+      latest.current.range = next;
+      if (sync) flushSync(() => setRange(next));
+      else setRange(next);
+    },
+    [viewport, containerRef],
+  );
+
+  useLayoutEffect(() => {
+    const onScroll = () => update(true);
+    viewport.position.addListener(onScroll);
+    let observer: ResizeObserver | null = null;
+    const el = viewport.element();
+    if (el && typeof ResizeObserver === 'function') {
+      observer = new ResizeObserver(() => update(true));
+      observer.observe(el);
+    }
+    return () => {
+      viewport.position.removeListener(onScroll);
+      observer?.disconnect();
+    };
+  }, [viewport, update]);
+
+  useLayoutEffect(() => update(false));
+
+  const clamped: Range =
+    range.last >= count ? { first: Math.min(range.first, Math.max(0, count - 1)), last: count - 1 } : range;
+  return [clamped, () => update(true)];
+}
+
+function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
+  const { viewport, itemCount, itemBuilder, separatorBuilder } = props;
+  const cacheExtent = props.cacheExtent ?? DEFAULT_CACHE_EXTENT;
+  const pad = resolveInsets(props.padding);
+  const containerRef = useRef<HTMLDivElement | null>(null);
+  const [table] = useState(() => new ExtentTable(props.estimatedItemExtent ?? 72));
+  table.setCount(itemCount);
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+
+  const [range, refresh] = useVisibleRange(viewport, containerRef, itemCount, (geometry) => {
+    const top = geometry.scrollTop - geometry.contentTop - pad.top;
+    const overscan = overscanFor(geometry.extent, cacheExtent);
+    const first = table.indexAt(top - overscan);
+    const last = table.indexAt(top + geometry.extent + overscan);
+    return { first, last: Math.min(last, itemCount - 1) };
+  });
+
+  const refreshRef = useRef(refresh);
+  refreshRef.current = refresh;
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'function'
+      ? new ResizeObserver((entries) => {
+          let changed = false;
+          for (const entry of entries) {
+            const target = entry.target as HTMLElement;
+            const index = Number(target.dataset.index);
+            const size = entry.borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height;
+            if (table.setExtent(index, size)) changed = true;
+          }
+          if (changed) {
+            flushSync(rerender);
+            refreshRef.current();
+          }
+        })
+      : null,
+  );
+  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
+
+  const observeRow = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el || !observer) return undefined;
+      observer.observe(el);
+      return () => observer.unobserve(el);
+    },
+    [observer],
+  );
+
+  const rows: ReactNode[] = [];
+  for (let i = range.first; i <= range.last; i += 1) {
+    rows.push(
+      <div key={props.itemKey?.(i) ?? i} data-index={i} ref={observeRow} style={{ display: 'flow-root' }}>
+        {itemBuilder(i)}
+        {separatorBuilder && i < itemCount - 1 ? separatorBuilder(i) : null}
+      </div>,
+    );
+  }
+  const before = range.last >= range.first ? table.offsetOf(range.first) : 0;
+  const after = range.last >= range.first ? table.totalExtent - table.offsetOf(range.last + 1) : 0;
+
+  return (
+    <div
+      ref={containerRef}
+      aria-label={props.ariaLabel}
+      data-testid={props.testId ? `${props.testId}_rows` : undefined}
+      style={paddingCss(pad)}
+    >
+      <div style={{ height: before }} aria-hidden="true" />
+      <ScrollViewportContext.Provider value={null}>{rows}</ScrollViewportContext.Provider>
+      <div style={{ height: after }} aria-hidden="true" />
+    </div>
+  );
+}
+
+function paddingCss(pad: ResolvedInsets): CSSProperties {
+  return {
+    flexShrink: 0,
+    paddingTop: pad.top,
+    paddingRight: pad.right,
+    paddingBottom: pad.bottom,
+    paddingLeft: pad.left,
+  };
+}
+
+function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
+  const { viewport, itemCount, itemBuilder, spacing, childAspectRatio } = props;
+  const columns = props.crossAxisCount ?? 2;
+  const cacheExtent = props.cacheExtent ?? DEFAULT_CACHE_EXTENT;
+  const pad = resolveInsets(props.padding);
+  const containerRef = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  const rowCount = Math.ceil(itemCount / columns);
+
+  const cellHeight = (innerWidth: number) =>
+    childAspectRatio > 0 ? (innerWidth - spacing * (columns - 1)) / columns / childAspectRatio : 0;
+
+  useLayoutEffect(() => {
+    const el = containerRef.current;
+    if (!el) return undefined;
+    const measure = () => setWidth(Math.max(0, el.clientWidth - pad.left - pad.right));
+    measure();
+    if (typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [pad.left, pad.right]);
+
+  const [rowRange] = useVisibleRange(viewport, containerRef, rowCount, (geometry) => {
+    const inner = geometry.width - pad.left - pad.right;
+    const pitch = cellHeight(inner) + spacing;
+    if (pitch <= 0) return initialRange(rowCount);
+    const top = geometry.scrollTop - geometry.contentTop - pad.top;
+    const overscan = overscanFor(geometry.extent, cacheExtent);
+    const first = Math.max(0, Math.floor((top - overscan) / pitch));
+    const last = Math.min(rowCount - 1, Math.floor((top + geometry.extent + overscan) / pitch));
+    return { first: Math.min(first, Math.max(0, rowCount - 1)), last };
+  });
+
+  const height = width > 0 ? cellHeight(width) : 0;
+  const pitch = height + spacing;
+  const cells: ReactNode[] = [];
+  const firstCell = rowRange.first * columns;
+  const lastCell = Math.min(itemCount - 1, (rowRange.last + 1) * columns - 1);
+  for (let i = firstCell; i <= lastCell; i += 1) {
+    cells.push(
+      <div
+        key={props.itemKey?.(i) ?? i}
+        data-index={i}
+        style={{ minWidth: 0, aspectRatio: childAspectRatio > 0 ? String(childAspectRatio) : undefined }}
+      >
+        {itemBuilder(i)}
+      </div>,
+    );
+  }
+  const before = width > 0 ? rowRange.first * pitch : 0;
+  const after = width > 0 ? Math.max(0, (rowCount - rowRange.last - 1) * pitch) : 0;
+
+  return (
+    <div
+      ref={containerRef}
+      aria-label={props.ariaLabel}
+      data-testid={props.testId ? `${props.testId}_rows` : undefined}
+      style={paddingCss(pad)}
+    >
+      <div style={{ height: before }} aria-hidden="true" />
+      <div
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          columnGap: spacing,
+          rowGap: spacing,
+        }}
+      >
+        <ScrollViewportContext.Provider value={null}>{cells}</ScrollViewportContext.Provider>
+      </div>
+      <div style={{ height: after }} aria-hidden="true" />
+    </div>
+  );
+}
+
+/**
+ * A vertical list that builds only the rows near the viewport. Inside a refresher (or another scroll
+ * view that hands it its viewport) it is that view's content; alone it brings its own scroll view.
+ */
+export function LazyListView(props: LazyListViewProps) {
+  const viewport = useScrollViewport();
+  if (viewport) return <ListRows {...props} viewport={viewport} />;
+  return (
+    <ScrollView
+      controller={props.controller}
+      physics={props.physics}
+      keyboardDismissOnDrag={props.keyboardDismissOnDrag}
+      testId={props.testId}
+      style={{ flex: '1 1 auto', ...props.style }}
+    >
+      <LazyListView {...props} />
+    </ScrollView>
+  );
+}
+LazyListView.scrollContent = true as const;
+
+/** A grid of equal cells, built only near the viewport; like `LazyListView` otherwise. */
+export function LazyGridView(props: LazyGridViewProps) {
+  const viewport = useScrollViewport();
+  if (viewport) return <GridRows {...props} viewport={viewport} />;
+  return (
+    <ScrollView
+      controller={props.controller}
+      physics={props.physics}
+      keyboardDismissOnDrag={props.keyboardDismissOnDrag}
+      testId={props.testId}
+      style={{ flex: '1 1 auto', ...props.style }}
+    >
+      <LazyGridView {...props} />
+    </ScrollView>
+  );
+}
+LazyGridView.scrollContent = true as const;

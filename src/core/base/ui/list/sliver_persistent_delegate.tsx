@@ -1,0 +1,51 @@
+import { type ReactNode } from 'react';
+
+/** A header of fixed height for a scroll view: it never shrinks and is built whatever the offset. */
+export class SliverPersistentDelegate {
+  constructor(
+    readonly child: ReactNode,
+    readonly height: number,
+  ) {}
+
+  get minExtent(): number {
+    return this.height;
+  }
+
+  get maxExtent(): number {
+    return this.height;
+  }
+
+  build(_shrinkOffset: number, _overlapsContent: boolean): ReactNode {
+    return this.child;
+  }
+
+  /** A replacing delegate never asks for a rebuild by itself. */
+  shouldRebuild(_oldDelegate: SliverPersistentDelegate): boolean {
+    return false;
+  }
+}
+
+/** Draws a delegate's header in a scroll view; pinned, it sticks to the top while the content scrolls under it. */
+export function SliverPersistentHeader({
+  delegate,
+  pinned = true,
+}: {
+  delegate: SliverPersistentDelegate;
+  pinned?: boolean;
+}) {
+  return (
+    <div
+      data-testid="pinned_header"
+      style={{
+        position: pinned ? 'sticky' : 'relative',
+        top: 0,
+        zIndex: 1,
+        height: delegate.maxExtent,
+        minHeight: delegate.minExtent,
+        flexShrink: 0,
+      }}
+    >
+      {delegate.build(0, false)}
+    </div>
+  );
+}

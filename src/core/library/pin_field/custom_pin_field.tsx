@@ -1,0 +1,61 @@
+import { color } from '../../colors/color';
+import { MaterialColors } from '../../colors/material_colors';
+import { type TextEditingController } from '../../base/ui/components/text_editing_controller';
+import { isTabletDevice } from '../../device/device_utils';
+import { customTextStyle } from '../../text_styles/text_styles';
+import { useThemeData } from '../../theme/theme_context';
+import { AnimationType, PinCodeFieldShape, type PinTheme } from './pin_theme';
+import { PinCodeTextField } from './pin_code_text_field';
+import { digitsOnly } from '../../base/ui/components/text_input_formatters';
+
+export const PIN_LENGTH = 6;
+
+export interface CustomPinFieldProps {
+  controller: TextEditingController;
+  onChanged: (text: string) => void;
+  onCompleted: (text: string) => void;
+  /** Colours the filled cells red while the caller shows an error. */
+  hasError: boolean;
+  onTap: () => void;
+}
+
+/** The cells' look for the error flag, sized for a phone or a tablet. */
+export function customPinTheme(hasError: boolean, tablet: boolean): PinTheme {
+  return {
+    shape: PinCodeFieldShape.box,
+    fieldWidth: tablet ? 100 : 48,
+    fieldHeight: tablet ? 100 : 48,
+    borderRadius: tablet ? 16 : 8,
+    borderWidth: tablet ? 2 : 1,
+    activeColor: hasError ? color(0xff9e0038) : color(0xff423dcf),
+    selectedColor: color(0xff423dcf),
+    inactiveColor: color(0xffe8ecf4),
+    activeFillColor: MaterialColors.white,
+    selectedFillColor: MaterialColors.white,
+    inactiveFillColor: color(0xfff7f8f9),
+  };
+}
+
+/** The six-digit one-time-password field: digits only, the app's colours, larger on tablets. */
+export function CustomPinField({ controller, onChanged, onCompleted, hasError, onTap }: CustomPinFieldProps) {
+  const theme = useThemeData();
+  const tablet = isTabletDevice();
+  const textStyle = customTextStyle(null, null, 900, 900, MaterialColors.black, 24, 48);
+  return (
+    <div role="group" aria-label="edt_otp_field" data-testid="edt_otp_field">
+      <PinCodeTextField
+        length={PIN_LENGTH}
+        controller={controller}
+        inputFormatters={[digitsOnly]}
+        onChanged={onChanged}
+        onCompleted={onCompleted}
+        onTap={onTap}
+        pinTheme={customPinTheme(hasError, tablet)}
+        textStyle={textStyle}
+        animationType={AnimationType.none}
+        animationDurationMs={150}
+        cursorColor={theme.textSelection.cursorColor.css}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,232 @@
+import { type ScrollPosition } from './scroll_position';
+
+export interface ScrollBindingOptions {
+  /** Finger and mouse drags move the position through its physics instead of the browser's own scrolling. */
+  dragScrolling: () => boolean;
+  /** A wheel turned towards the start while the list rests there pulls it past the start. */
+  overscrollWheel: () => boolean;
+  /** Closes the on-screen keyboard (blurs the focused input) when the user starts dragging. */
+  keyboardDismissOnDrag: () => boolean;
+}
+
+interface Sample {
+  readonly time: number;
+  readonly y: number;
+}
+
+interface Tracker {
+  readonly pointerId: number;
+  readonly pointerType: string;
+  readonly startX: number;
+  readonly startY: number;
+  lastY: number;
+  dragging: boolean;
+  samples: Sample[];
+}
+
+const touchSlop = 18;
+const mouseSlop = 4;
+const maxFlingVelocity = 8000;
+const minFlingVelocity = 50;
+const velocityHorizonMs = 100;
+const assumeStoppedMs = 40;
+const wheelReleaseMs = 150;
+const nativeScrollEndMs = 150;
+const wheelLineHeight = 16;
+
+function blurFocusedInput(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** Finger speed in pixels per second (positive: moving down), from the moves of the last 100 ms. */
+export function estimateVelocity(samples: readonly Sample[], releaseTime: number): number {
+  const last = samples[samples.length - 1];
+  if (!last || releaseTime - last.time > assumeStoppedMs) return 0;
+  let oldest = last;
+  for (let i = samples.length - 1; i >= 0; i -= 1) {
+    const sample = samples[i];
+    if (!sample || last.time - sample.time > velocityHorizonMs) break;
+    oldest = sample;
+  }
+  const dt = last.time - oldest.time;
+  if (dt <= 0) return 0;
+  return ((last.y - oldest.y) / dt) * 1000;
+}
+
+/** The scroll velocity (positive towards the end) a release hands to the physics. */
+export function flingVelocity(fingerVelocity: number): number {
+  const velocity = -fingerVelocity;
+  if (Math.abs(velocity) < minFlingVelocity) return 0;
+  return Math.max(-maxFlingVelocity, Math.min(maxFlingVelocity, velocity));
+}
+
+/** Pixels of a wheel event's vertical delta, whatever unit the device reports in. */
+export function wheelDeltaPixels(event: WheelEvent, viewport: number): number {
+  if (event.deltaMode === 1) return event.deltaY * wheelLineHeight;
+  if (event.deltaMode === 2) return event.deltaY * (viewport || 1);
+  return event.deltaY;
+}
+
+/**
+ * Connects a scroll element to its position: native scrolling is mirrored into the position, and with
+ * drag scrolling the pointer gestures are turned into drags, releases and flings of the position.
+ */
+export function bindScrollElement(
+  element: HTMLElement,
+  position: ScrollPosition,
+  options: ScrollBindingOptions,
+): () => void {
+  let tracker: Tracker | null = null;
+  let wheelTimer: ReturnType<typeof setTimeout> | null = null;
+  let nativeEndTimer: ReturnType<typeof setTimeout> | null = null;
+  let wheelListening = false;
+  let touchesDown = 0;
+
+  const endNativeScroll = (): void => {
+    if (nativeEndTimer) clearTimeout(nativeEndTimer);
+    nativeEndTimer = null;
+    position.nativeScrollEnded();
+  };
+
+  const onScroll = (): void => {
+    if (!position.syncFromElement()) return;
+    if (touchesDown > 0 && options.keyboardDismissOnDrag()) blurFocusedInput();
+    if (nativeEndTimer) clearTimeout(nativeEndTimer);
+    nativeEndTimer = setTimeout(endNativeScroll, nativeScrollEndMs);
+  };
+
+  const releaseWheel = (): void => {
+    wheelTimer = null;
+    if (position.activity === 'drag' && !tracker?.dragging) position.goBallistic(0);
+  };
+
+  const onWheel = (event: WheelEvent): void => {
+    if (event.ctrlKey || !options.overscrollWheel()) return;
+    const delta = wheelDeltaPixels(event, position.viewportDimension);
+    const pulled = position.pixels < position.minScrollExtent;
+    if (!pulled && !(delta < 0 && position.pixels <= position.minScrollExtent)) return;
+    event.preventDefault();
+    if (!position.physics.shouldAcceptUserOffset(position)) return;
+    if (position.activity !== 'drag') position.beginDrag();
+    position.applyUserOffset(-delta);
+    if (wheelTimer) clearTimeout(wheelTimer);
+    wheelTimer = setTimeout(releaseWheel, wheelReleaseMs);
+  };
+
+  // The wheel listener must be able to cancel the browser's scroll, which makes the browser wait for
+  // it; it is therefore only present while the list rests at (or is pulled past) its start.
+  const updateWheelListener = (): void => {
+    const wanted = options.overscrollWheel() && position.pixels <= position.minScrollExtent;
+    if (wanted === wheelListening) return;
+    wheelListening = wanted;
+    if (wanted) element.addEventListener('wheel', onWheel, { passive: false });
+    else element.removeEventListener('wheel', onWheel);
+  };
+
+  const suppressClick = (event: MouseEvent): void => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  const suppressNextClick = (): void => {
+    element.addEventListener('click', suppressClick, { capture: true, once: true });
+    setTimeout(() => element.removeEventListener('click', suppressClick, { capture: true }), 0);
+  };
+
+  const onPointerDown = (event: PointerEvent): void => {
+    if (event.pointerType !== 'mouse') touchesDown += 1;
+    if (!options.dragScrolling() || !event.isPrimary) return;
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    tracker = {
+      pointerId: event.pointerId,
+      pointerType: event.pointerType,
+      startX: event.clientX,
+      startY: event.clientY,
+      lastY: event.clientY,
+      dragging: false,
+      samples: [{ time: event.timeStamp, y: event.clientY }],
+    };
+    if (
+      position.activity === 'ballistic' ||
+      (position.activity === 'driven' && position.isScrollingNotifier.value)
+    ) {
+      position.hold();
+    }
+  };
+
+  const onPointerMove = (event: PointerEvent): void => {
+    const t = tracker;
+    if (!t || event.pointerId !== t.pointerId) return;
+    if (!t.dragging) {
+      const dy = event.clientY - t.startY;
+      const dx = event.clientX - t.startX;
+      const slop = t.pointerType === 'mouse' ? mouseSlop : touchSlop;
+      if (Math.abs(dx) > slop && Math.abs(dx) > Math.abs(dy)) {
+        tracker = null;
+        return;
+      }
+      if (Math.abs(dy) <= slop) return;
+      if (!position.physics.shouldAcceptUserOffset(position)) return;
+      t.dragging = true;
+      t.lastY = t.startY + Math.sign(dy) * slop;
+      try {
+        element.setPointerCapture(t.pointerId);
+      } catch {
+        // the pointer may already be gone; the drag still follows the moves that arrive
+      }
+      element.style.userSelect = 'none';
+      window.getSelection?.()?.removeAllRanges();
+      if (wheelTimer) clearTimeout(wheelTimer);
+      position.beginDrag();
+      if (options.keyboardDismissOnDrag()) blurFocusedInput();
+    }
+    const delta = event.clientY - t.lastY;
+    t.lastY = event.clientY;
+    t.samples.push({ time: event.timeStamp, y: event.clientY });
+    if (t.samples.length > 20) t.samples.shift();
+    event.preventDefault();
+    position.applyUserOffset(delta);
+  };
+
+  const finishPointer = (event: PointerEvent, cancelled: boolean): void => {
+    if (event.pointerType !== 'mouse') touchesDown = Math.max(0, touchesDown - 1);
+    const t = tracker;
+    if (!t || event.pointerId !== t.pointerId) return;
+    tracker = null;
+    if (t.dragging) {
+      element.style.userSelect = '';
+      const velocity = cancelled ? 0 : flingVelocity(estimateVelocity(t.samples, event.timeStamp));
+      if (!cancelled) suppressNextClick();
+      position.goBallistic(velocity);
+    } else if (position.activity === 'hold') {
+      position.goBallistic(0);
+    }
+  };
+
+  const onPointerUp = (event: PointerEvent): void => finishPointer(event, false);
+  const onPointerCancel = (event: PointerEvent): void => finishPointer(event, true);
+
+  position.addListener(updateWheelListener);
+  updateWheelListener();
+  element.addEventListener('scroll', onScroll, { passive: true });
+  element.addEventListener('scrollend', endNativeScroll);
+  element.addEventListener('pointerdown', onPointerDown);
+  element.addEventListener('pointermove', onPointerMove);
+  element.addEventListener('pointerup', onPointerUp);
+  element.addEventListener('pointercancel', onPointerCancel);
+
+  return () => {
+    position.removeListener(updateWheelListener);
+    if (wheelListening) element.removeEventListener('wheel', onWheel);
+    element.removeEventListener('scroll', onScroll);
+    element.removeEventListener('scrollend', endNativeScroll);
+    element.removeEventListener('pointerdown', onPointerDown);
+    element.removeEventListener('pointermove', onPointerMove);
+    element.removeEventListener('pointerup', onPointerUp);
+    element.removeEventListener('pointercancel', onPointerCancel);
+    element.removeEventListener('click', suppressClick, { capture: true });
+    if (wheelTimer) clearTimeout(wheelTimer);
+    if (nativeEndTimer) clearTimeout(nativeEndTimer);
+  };
+}
