@@ -96,6 +96,17 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const located = locate(request.url);
     request.located = located;
     if (located.service === 'control' || located.service === 'app') return;
+    // Recorded before faults apply, so a test also sees the requests its injected faults answered.
+    request.recordedEntry = ctx.record({
+      method: request.method,
+      service: located.service,
+      environments: located.environments,
+      path: located.routePath,
+      url: request.url,
+      headers: { ...request.headers },
+      query: { ...(request.query as Record<string, unknown>) },
+      body: undefined,
+    });
     const fault = ctx.takeFault(request.method, located.service, located.routePath);
     if (!fault) return;
     if ((await applyFault(fault, request)) === 'continue') return;
@@ -112,18 +123,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   app.addHook('preHandler', async (request) => {
-    const located = request.located;
-    if (!located || located.service === 'control' || located.service === 'app') return;
-    request.recordedEntry = ctx.record({
-      method: request.method,
-      service: located.service,
-      environments: located.environments,
-      path: located.routePath,
-      url: request.url,
-      headers: { ...request.headers },
-      query: { ...(request.query as Record<string, unknown>) },
-      body: Buffer.isBuffer(request.body) ? { multipartBytes: request.body.length } : request.body,
-    });
+    if (!request.recordedEntry) return;
+    request.recordedEntry.body = Buffer.isBuffer(request.body)
+      ? { multipartBytes: request.body.length }
+      : request.body;
   });
 
   app.addHook('onResponse', async (request, reply) => {
