@@ -33,7 +33,8 @@ function RenderFailure() {
  * snack-bar messenger, and the global progress overlay above everything.
  */
 export function RootApp() {
-  const [themeBloc] = useState(() => new ThemeBloc(AppDI.get(PreferenceManager)));
+  // Registered so screens below (the theme screen) reach the one app-wide theme bloc.
+  const [themeBloc] = useState(() => AppDI.register(ThemeBloc, new ThemeBloc(AppDI.get(PreferenceManager))));
   const themeState = useBlocState(themeBloc);
   const locale = localeOf(themeState.locale.languageCode);
 

@@ -121,7 +121,11 @@ export function goToLoginSelectionPage(
   void reset(RouteNames.loginSelection, [sessionExpired, accountDeleted, onLogin, onEnvironment]);
 }
 
-export function goToReportProblemView(context: NavigatorContext, rating: number, fromRating: boolean): void {
+export function goToReportProblemView(
+  context: NavigatorContext,
+  rating: number | null,
+  fromRating: boolean,
+): void {
   void push(RouteNames.reportProblem, [rating, fromRating], context);
 }
 

@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDI } from '../../../core/di/app_di';
+import { mountScreens, settle } from '../../../core/modules/rate_app/testing/screen_harness';
+import { DarkThemeEvent, type BaseThemeEvent } from '../../theme/bloc/events/theme_event';
+import { AppThemeBloc } from './ui/bloc/app_theme_bloc';
+import { AppThemeView } from './ui/view/app_theme_view';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  AppDI.reset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  AppDI.reset();
+});
+
+describe('the theme screen', () => {
+  it('sends an event and a DarkThemeEvent at every change, while the switch stays drawn off', async () => {
+    const added: BaseThemeEvent[] = [];
+    const harness = mountScreens(
+      { '/app_theme_view': () => <AppThemeView themeBloc={{ add: (e) => added.push(e) }} /> },
+      '/home',
+    );
+    void harness.navigator.pushNamed('/app_theme_view');
+    await settle();
+    expect(screen.getByRole('heading', { name: 'App' })).toBeInTheDocument();
+    const toggle = screen.getByRole('switch', { name: 'Dark Mode' });
+    fireEvent.click(toggle);
+    fireEvent.click(toggle);
+    expect(toggle).not.toBeChecked();
+    expect(added).toHaveLength(2);
+    expect(added.every((e) => e instanceof DarkThemeEvent)).toBe(true);
+    await settle(0);
+    expect(harness.events).toEqual([
+      { name: 'toggle_light_dark', type: 'click', params: { enabled_mode: 'dark' } },
+      { name: 'toggle_light_dark', type: 'click', params: { enabled_mode: 'dark' } },
+    ]);
+  });
+
+  it('registers a new bloc at every opening and unregisters it on leaving', async () => {
+    const harness = mountScreens(
+      { '/app_theme_view': () => <AppThemeView themeBloc={undefined} /> },
+      '/home',
+    );
+    void harness.navigator.pushNamed('/app_theme_view');
+    await settle();
+    const first = AppDI.get(AppThemeBloc);
+    fireEvent.click(screen.getByLabelText('btn_appbar_back'));
+    await settle();
+    expect(AppDI.isRegistered(AppThemeBloc)).toBe(false);
+    void harness.navigator.pushNamed('/app_theme_view');
+    await settle();
+    expect(AppDI.get(AppThemeBloc)).not.toBe(first);
+  });
+});

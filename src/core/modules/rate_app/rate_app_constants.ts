@@ -1,0 +1,41 @@
+export const RateAppTexts = {
+  enjoyingTitle: 'Enjoying this App?',
+  enjoyingText: 'Hi there! We’d love to know how was your experience with our app?',
+  notReally: 'Not Really',
+  yes: 'Yes!',
+  reviewTitle: 'Review our Korvane app?',
+  reviewText: 'Tap on stars to rate it on the App Store.',
+  notNow: 'Not now',
+  submit: 'Submit',
+  sorryTitle: 'We’re sorry you’re not having a good time with our app.',
+  sorryText: 'Would you like to let us know how we can improve your experience?',
+  sendFeedback: 'Send Feedback',
+  maybeLater: 'Maybe later',
+  thankYou: 'Thank you for giving your valuable feedback.',
+} as const;
+
+export const RateAppLabels = {
+  negative: 'btn_negative_rating',
+  positive: 'btn_positive_rating',
+  positiveCancelled: 'btn_positive_rating_cancelled',
+  positiveSend: 'btn_positive_rating_send',
+  negativeSend: 'btn_negative_rating_send',
+  negativeCancelled: 'btn_negative_rating_cancelled',
+} as const;
+
+export const RateAppAssets = {
+  negativeIcon: 'assets/images/png/icons/negativeRatingIcon.png',
+  positiveIcon: 'assets/images/png/icons/positiveRatingIcon.png',
+  starFilled: 'assets/images/svg/icons/rating_star_filled.svg',
+  starOutline: 'assets/images/svg/icons/rating_star_outline.svg',
+  check: 'assets/images/svg/icons/profile_check_icon.svg',
+} as const;
+
+export const RATE_APP_STAR_EVENT = 'rate_app_successful';
+/** The report route and the rating that sends the learner to it instead of the store. */
+export const REPORT_PROBLEM_ROUTE = '/report_problem';
+export const STORE_REVIEW_MIN_RATING = 4;
+/** The run-time setting with the address of this app's review page in its store. */
+export const STORE_LISTING_SETTING = 'storeListingUrl';
+export const FEEDBACK_SUCCESS_CLOSE_MS = 2000;
+export const MS_PER_DAY = 24 * 60 * 60 * 1000;

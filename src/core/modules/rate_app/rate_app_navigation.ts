@@ -1,0 +1,28 @@
+import { FirebaseCrashlyticsManager } from '../../events/firebase_crashlytics_manager';
+import { appNavigatorContext } from '../../navigation/navigator_globals';
+import { appSetting } from '../../settings/app_settings';
+import { storeReview } from '../../../platform/store_review';
+import { REPORT_PROBLEM_ROUTE, STORE_LISTING_SETTING } from './rate_app_constants';
+
+/** Opens report a problem with its positional arguments [rating, fromRating], as the route table reads them. */
+export function openReportProblem(rating: number | undefined, fromRating: boolean): void {
+  const navigator = appNavigatorContext?.navigator;
+  if (!navigator) {
+    FirebaseCrashlyticsManager.recordCrash(
+      new Error('report a problem requested before the navigator exists'),
+    );
+    return;
+  }
+  void navigator.pushNamed(REPORT_PROBLEM_ROUTE, [rating ?? null, fromRating]);
+}
+
+/** Hands the learner to this app's review page in its store. */
+export function openStoreReview(): void {
+  storeReview()
+    .openStoreListing({ listingUrl: appSetting(STORE_LISTING_SETTING) })
+    .then((opened) => {
+      if (!opened)
+        FirebaseCrashlyticsManager.recordCrash(new Error('the store review page could not be opened'));
+    })
+    .catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error));
+}

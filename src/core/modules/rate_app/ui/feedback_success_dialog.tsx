@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { color } from '../../../colors/color';
+import { MaterialColors } from '../../../colors/material_colors';
+import { CustomImageSvg } from '../../../base/ui/components/custom_image_svg';
+import { CustomText } from '../../../base/ui/components/custom_text';
+import { FirebaseCrashlyticsManager } from '../../../events/firebase_crashlytics_manager';
+import { appNavigatorContext } from '../../../navigation/navigator_globals';
+import { customTextStyle } from '../../../text_styles/text_styles';
+import { useCloseModal } from '../../../utils/app_dialogs';
+import { FEEDBACK_SUCCESS_CLOSE_MS, RateAppAssets, RateAppTexts } from '../rate_app_constants';
+
+/** The short thank-you box after a report was sent; it closes itself after two seconds. */
+export function FeedbackSuccessDialog() {
+  const close = useCloseModal();
+  useEffect(() => {
+    const timer = setInterval(() => {
+      clearInterval(timer);
+      try {
+        if (close) close();
+        else appNavigatorContext?.navigator.pop();
+      } catch (error) {
+        FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
+      }
+    }, FEEDBACK_SUCCESS_CLOSE_MS);
+    return () => clearInterval(timer);
+  }, [close]);
+
+  return (
+    <div
+      role="status"
+      data-testid="feedback_success_dialog"
+      style={{
+        width: 190,
+        height: 190,
+        boxSizing: 'border-box',
+        padding: 16,
+        borderRadius: 10,
+        backgroundColor: MaterialColors.black.withOpacity(0.7).css,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+      }}
+    >
+      <CustomImageSvg assetPath={RateAppAssets.check} width={56} height={56} fit="contain" />
+      <CustomText
+        text={RateAppTexts.thankYou}
+        textAlign="center"
+        alignment="center"
+        style={customTextStyle(null, null, 500, 500, color(0xffffffff), 14, 18)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { adaptive } from '../../../theme/adaptive';
+import { useCloseModal } from '../../../utils/app_dialogs';
+import { color } from '../../../colors/color';
+import { openReportProblem } from '../rate_app_navigation';
+import { RateAppLabels, RateAppTexts as T } from '../rate_app_constants';
+import { HorizontalDivider, RatingAction, RatingCard, RatingHeading } from './rating_card';
+
+/** "Not Really": offers a report without a rating. */
+export function NegativeRatingDialog() {
+  const close = useCloseModal();
+  return (
+    <RatingCard width={adaptive(292, 448)} maxWidth={adaptive(292, 448)} label={T.sorryTitle}>
+      <RatingHeading title={T.sorryTitle} text={T.sorryText} />
+      <HorizontalDivider />
+      <RatingAction
+        text={T.sendFeedback}
+        semanticsLabel={RateAppLabels.negativeSend}
+        onTap={() => {
+          close?.();
+          openReportProblem(undefined, false);
+        }}
+      />
+      <HorizontalDivider />
+      <RatingAction
+        text={T.maybeLater}
+        weight={400}
+        textColor={color(0xff6e7191)}
+        semanticsLabel={RateAppLabels.negativeCancelled}
+        onTap={() => close?.()}
+      />
+    </RatingCard>
+  );
+}

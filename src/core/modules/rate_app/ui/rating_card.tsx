@@ -1,0 +1,114 @@
+import { type ReactNode } from 'react';
+import { color } from '../../../colors/color';
+import { CustomInkWell } from '../../../base/ui/components/custom_ink_well';
+import { CustomText } from '../../../base/ui/components/custom_text';
+import { customTextStyle } from '../../../text_styles/text_styles';
+import { adaptive } from '../../../theme/adaptive';
+
+export const DIVIDER_COLOR = color(0xffe4e4e4);
+const TITLE_COLOR = color(0xff14142b);
+const TEXT_COLOR = color(0xff6e7191);
+export const ACTION_COLOR = color(0xff423dcf);
+
+/** The white card the rating dialogs are drawn on. */
+export function RatingCard({
+  width,
+  maxWidth,
+  label,
+  children,
+}: {
+  width?: number;
+  maxWidth?: number;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="dialog"
+      aria-label={label}
+      style={{
+        width: width ?? '100%',
+        maxWidth: maxWidth ?? 'calc(100vw - 32px)',
+        boxSizing: 'border-box',
+        backgroundColor: '#ffffff',
+        borderRadius: 14,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function RatingHeading({ title, text }: { title: string; text: string }) {
+  return (
+    <div
+      style={{
+        padding: `${adaptive(20, 28)}px ${adaptive(16, 28)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 6,
+      }}
+    >
+      <CustomText
+        text={title}
+        alignment="center"
+        textAlign="center"
+        style={customTextStyle(null, null, 700, 700, TITLE_COLOR, 17, 22)}
+      />
+      <CustomText
+        text={text}
+        alignment="center"
+        textAlign="center"
+        style={customTextStyle(null, null, 400, 400, TEXT_COLOR, 13, 17)}
+      />
+    </div>
+  );
+}
+
+export function HorizontalDivider() {
+  return <div aria-hidden="true" style={{ height: 1, flexShrink: 0, backgroundColor: DIVIDER_COLOR.css }} />;
+}
+
+export function VerticalDivider() {
+  return (
+    <div
+      aria-hidden="true"
+      style={{ width: 1, alignSelf: 'stretch', flexShrink: 0, backgroundColor: DIVIDER_COLOR.css }}
+    />
+  );
+}
+
+/** A text action of the dialogs, behind the shared 1500 ms tap throttle. */
+export function RatingAction({
+  text,
+  semanticsLabel,
+  onTap,
+  weight = 600,
+  textColor = ACTION_COLOR,
+}: {
+  text: string;
+  semanticsLabel: string;
+  onTap: () => void;
+  weight?: number;
+  textColor?: ReturnType<typeof color>;
+}) {
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      throttleTime={1500}
+      semanticsLabel={semanticsLabel}
+      style={{ flex: '1 1 0%' }}
+    >
+      <CustomText
+        text={text}
+        alignment="center"
+        textAlign="center"
+        padding={{ top: adaptive(14, 20), bottom: adaptive(14, 20), left: 8, right: 8 }}
+        style={customTextStyle(null, null, weight, weight, textColor, 16, 20)}
+      />
+    </CustomInkWell>
+  );
+}

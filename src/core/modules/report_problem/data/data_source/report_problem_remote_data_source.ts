@@ -1,0 +1,41 @@
+import { DIToken } from '../../../../di/app_di';
+import { EnvironmentManager } from '../../../../environment/environment_manager';
+import { ApiServiceType } from '../../../../network/api_service_type';
+import { type CommunicationManager } from '../../../../network/communication_manager';
+import { RequestType } from '../../../../network/request_type';
+import { type ResultState } from '../../../../network/result_state';
+import { appSetting } from '../../../../settings/app_settings';
+import { FEEDBACK_MESSAGE_KEY, FEEDBACK_PATH, FEEDBACK_TOKEN_SETTINGS } from '../../report_problem_constants';
+
+/** The feedback service's static token for the environment of this process, read at run time. */
+export function feedbackServiceToken(): string {
+  return appSetting(
+    EnvironmentManager.isProdEnv()
+      ? FEEDBACK_TOKEN_SETTINGS.production
+      : FEEDBACK_TOKEN_SETTINGS.nonProduction,
+  );
+}
+
+export interface ReportProblemRemoteDataSource {
+  sendFeedback(form: FormData): Promise<ResultState>;
+}
+export const ReportProblemRemoteDataSource = new DIToken<ReportProblemRemoteDataSource>(
+  'ReportProblemRemoteDataSource',
+);
+
+export class ReportProblemRemoteDataSourceImpl implements ReportProblemRemoteDataSource {
+  constructor(
+    readonly communicationManager: CommunicationManager,
+    private readonly serviceToken: () => string = feedbackServiceToken,
+  ) {}
+
+  sendFeedback(form: FormData): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(FEEDBACK_PATH, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      params: form,
+      isFormData: true,
+      messageKey: FEEDBACK_MESSAGE_KEY,
+      extraHeaderParams: { token: this.serviceToken() },
+    });
+  }
+}

@@ -1,0 +1,29 @@
+import { filePicker } from '../../../../../platform/file_picker';
+import { BaseRepository } from '../../../../base/data/base_repository';
+import { SuccessResultState, type ResultState } from '../../../../network/result_state';
+import { type ReportProblemRepository } from '../../domain/repository/report_problem_repository';
+import { type ReportProblemRemoteDataSource } from '../data_source/report_problem_remote_data_source';
+import { buildFeedbackForm, type FeedbackFileReader } from '../feedback_form';
+
+export class ReportProblemRepositoryImpl extends BaseRepository implements ReportProblemRepository {
+  constructor(
+    readonly remoteDataSource: ReportProblemRemoteDataSource,
+    private readonly readFile: FeedbackFileReader = (path) => filePicker().fileAt(path),
+  ) {
+    super();
+  }
+
+  /** A failure passes through unchanged; a success carries the envelope's message as data and message. */
+  async sendFeedback(
+    imagePaths: readonly string[] | undefined,
+    body: string,
+    email: string,
+    phone: string,
+    rating: number | undefined,
+  ): Promise<ResultState<string>> {
+    const form = buildFeedbackForm({ imagePaths, body, email, phone, rating }, this.readFile);
+    const result = await this.remoteDataSource.sendFeedback(form);
+    if (result.kind !== 'success') return result;
+    return new SuccessResultState(result.message, result.message);
+  }
+}

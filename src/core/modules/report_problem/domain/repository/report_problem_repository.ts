@@ -1,0 +1,13 @@
+import { DIToken } from '../../../../di/app_di';
+import { type ResultState } from '../../../../network/result_state';
+
+export interface ReportProblemRepository {
+  sendFeedback(
+    imagePaths: readonly string[] | undefined,
+    body: string,
+    email: string,
+    phone: string,
+    rating: number | undefined,
+  ): Promise<ResultState<string>>;
+}
+export const ReportProblemRepository = new DIToken<ReportProblemRepository>('ReportProblemRepository');

@@ -1,0 +1,294 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeFilePicker, installFilePicker } from '../../../platform/file_picker';
+import { FakePermissions, installPermissions } from '../../../platform/permissions';
+import { FakeRemoteConfig } from '../../../platform/remote_config';
+import { CommonUseCaseResult } from '../../base/domain/use_case_result';
+import { AppDI } from '../../di/app_di';
+import { isConnected } from '../../device/connectivity';
+import { CommunicationManager } from '../../network/communication_manager';
+import { memoryPreferences } from '../../network/testing/gateway_test_kit';
+import { PreferenceManager } from '../../preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '../../remote_config/app_remote_config';
+import { mountScreens, settle, type Harness } from '../rate_app/testing/screen_harness';
+import { CoreAppRoute } from './core_app_route';
+import { ReportProblemUseCase } from './domain/use_case/report_problem_use_case';
+import { ReportProblemBloc, validateReportText } from './ui/bloc/report_problem_bloc';
+
+vi.mock('../../device/connectivity', () => ({
+  isConnected: vi.fn(() => Promise.resolve(true)),
+  reportTransportFailure: vi.fn(),
+}));
+vi.mock('../../device/device_utils', () => ({ isTabletDevice: () => false, TABLET_SHORTEST_SIDE: 600 }));
+
+interface SentFeedback {
+  imagePaths: readonly string[] | undefined;
+  body: string;
+  email: string;
+  phone: string;
+  rating: number | undefined;
+}
+
+class FakeReportUseCase implements ReportProblemUseCase {
+  readonly sent: SentFeedback[] = [];
+  answer: CommonUseCaseResult = new CommonUseCaseResult({ isSuccess: true, message: 'Feedback submitted' });
+
+  async sendFeedback(
+    imagePaths: readonly string[] | undefined,
+    body: string,
+    email: string,
+    phone: string,
+    rating: number | undefined,
+  ): Promise<CommonUseCaseResult> {
+    this.sent.push({ imagePaths, body, email, phone, rating });
+    return this.answer;
+  }
+}
+
+let useCase: FakeReportUseCase;
+let picker: FakeFilePicker;
+let permissions: FakePermissions;
+let harness: Harness;
+
+const text = (length: number) => 'a'.repeat(length);
+const field = () => screen.getByRole('textbox', { name: 'Please describe the problem you faced' });
+const submitEnabled = () =>
+  screen.getByLabelText('btn_report_problem_submit').parentElement?.getAttribute('data-enabled');
+const uploadEnabled = () => screen.getByTestId('upload_image_button').getAttribute('data-enabled');
+
+async function open(args: unknown[] = [null, false]): Promise<void> {
+  harness = mountScreens(
+    { '/report_problem': (settings) => CoreAppRoute.generateRoute(settings).builder() },
+    '/home',
+  );
+  void harness.navigator.pushNamed('/report_problem', args);
+  await settle();
+}
+
+async function type(value: string): Promise<void> {
+  fireEvent.change(field(), { target: { value } });
+  await settle(0);
+}
+
+async function tap(label: string): Promise<void> {
+  fireEvent.click(screen.getAllByLabelText(label).at(-1) as HTMLElement);
+  await settle();
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  AppDI.reset();
+  const prefs = await memoryPreferences();
+  await prefs.setMobile('9876543210');
+  await prefs.setEmail('asha@example.com');
+  AppDI.register(PreferenceManager, prefs);
+  AppDI.register(CommunicationManager, new CommunicationManager(prefs));
+  AppDI.register(
+    AppRemoteConfig,
+    new AppRemoteConfigImpl(new FakeRemoteConfig(), prefs, { isConnected: async () => false }),
+  );
+  useCase = new FakeReportUseCase();
+  AppDI.register(ReportProblemUseCase, useCase);
+  picker = new FakeFilePicker();
+  installFilePicker(picker);
+  permissions = new FakePermissions({ photos: 'granted', camera: 'granted' });
+  installPermissions(permissions);
+  vi.mocked(isConnected).mockResolvedValue(true);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  AppDI.reset();
+});
+
+describe('validateReportText', () => {
+  it.each([
+    ['', 'Please enter your feedback'],
+    ['a', 'Please enter a minimum of 50 characters'],
+    [text(49), 'Please enter a minimum of 50 characters'],
+    [`${text(48)}😀`, 'Please enter a minimum of 50 characters'],
+    [text(50), null],
+    [text(500), null],
+  ])('%j -> %j', (value, message) => {
+    expect(validateReportText(value)).toBe(message);
+  });
+});
+
+describe('the report screen', () => {
+  it('enables Submit while there is text, refuses 49 characters and sends 50 with the stored contacts', async () => {
+    await open();
+    expect(screen.getByRole('heading', { name: 'Report a problem' })).toBeInTheDocument();
+    expect(submitEnabled()).toBe('false');
+    await type('a');
+    expect(submitEnabled()).toBe('true');
+    await type('');
+    expect(submitEnabled()).toBe('false');
+
+    await type(text(49));
+    await tap('btn_report_problem_submit');
+    expect(screen.getByRole('alert')).toHaveTextContent('Please enter a minimum of 50 characters');
+    expect(useCase.sent).toEqual([]);
+
+    await type(text(50));
+    // Past the button's tap throttle.
+    await settle(1500);
+    await tap('btn_report_problem_submit');
+    expect(useCase.sent).toEqual([
+      { imagePaths: [], body: text(50), email: 'asha@example.com', phone: '9876543210', rating: undefined },
+    ]);
+    expect(harness.events).toContainEqual({
+      name: 'report_problem_successful',
+      type: 'click',
+      params: { feedback: text(50) },
+    });
+    expect(harness.progress).toEqual([true, false]);
+    // The screen closed and the thank-you box shows, then closes itself after two seconds.
+    expect(harness.pages()).toEqual(['/home']);
+    expect(screen.getByText('Thank you for giving your valuable feedback.')).toBeInTheDocument();
+    await settle(2100);
+    expect(screen.queryByText('Thank you for giving your valuable feedback.')).not.toBeInTheDocument();
+    expect(AppDI.isRegistered(ReportProblemBloc)).toBe(false);
+  });
+
+  it('attaches one chosen screenshot, disabling Upload Image until it is removed', async () => {
+    picker.picks('gallery', 'picked/gallery/1-3/shot.png');
+    await open();
+    expect(uploadEnabled()).toBe('true');
+    await tap('btn_report_problem_upload_img');
+    await tap('btn_bottom_sheet_choose_photo');
+    expect(picker.asked).toEqual(['gallery']);
+    expect(screen.getByRole('img', { name: 'Screenshot 1' })).toBeInTheDocument();
+    expect(uploadEnabled()).toBe('false');
+    expect(screen.queryByTestId('bottom_sheet')).not.toBeInTheDocument();
+    expect(harness.progress).toEqual([true, false]);
+
+    // A disabled Upload Image does nothing.
+    await tap('btn_report_problem_upload_img');
+    expect(screen.queryByTestId('bottom_sheet')).not.toBeInTheDocument();
+
+    await type(text(60));
+    await tap('btn_report_problem_submit');
+    expect(useCase.sent[0]?.imagePaths).toEqual(['picked/gallery/1-3/shot.png']);
+  });
+
+  it('removing the screenshot enables Upload Image again and lets the file go', async () => {
+    picker.picks('camera', 'picked/camera/5-1/photo.jpg');
+    await open();
+    await tap('btn_report_problem_upload_img');
+    await tap('btn_bottom_sheet_take_photo');
+    expect(uploadEnabled()).toBe('false');
+    await tap('btn_feedback_image_remove');
+    expect(screen.queryByRole('img', { name: 'Screenshot 1' })).not.toBeInTheDocument();
+    expect(uploadEnabled()).toBe('true');
+    expect(picker.released).toEqual(['picked/camera/5-1/photo.jpg']);
+  });
+
+  it('says "Image already chosen" when the same gallery image comes back', async () => {
+    picker.picks('gallery', 'picked/gallery/1-3/shot.png').picks('gallery', 'picked/gallery/1-3/shot.png');
+    await open();
+    const bloc = AppDI.get(ReportProblemBloc);
+    await bloc.pickImage('gallery');
+    await bloc.pickImage('gallery');
+    await settle(0);
+    expect(bloc.imagePaths).toEqual(['picked/gallery/1-3/shot.png']);
+    expect(screen.getByText('Image already chosen')).toBeInTheDocument();
+  });
+
+  it('shows the permission card when the camera is blocked for good, and opens no camera', async () => {
+    permissions.setStatus('camera', 'permanentlyDenied');
+    await open();
+    await tap('btn_report_problem_upload_img');
+    await tap('btn_bottom_sheet_take_photo');
+    expect(screen.getByRole('alertdialog', { name: 'Please allow camera access' })).toBeInTheDocument();
+    expect(picker.asked).toEqual([]);
+    expect(harness.progress).toEqual([]);
+  });
+
+  it('a failing picker says so and hides the overlay', async () => {
+    picker.answer('gallery', new Error('no picker'));
+    await open();
+    await tap('btn_report_problem_upload_img');
+    await tap('btn_bottom_sheet_choose_photo');
+    expect(screen.getByText('Something went wrong please try again')).toBeInTheDocument();
+    expect(harness.progress).toEqual([true, false]);
+  });
+
+  it('offline, Submit says "No Internet Connection" and keeps the text', async () => {
+    vi.mocked(isConnected).mockResolvedValue(false);
+    await open();
+    await type(text(55));
+    await tap('btn_report_problem_submit');
+    expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
+    expect(useCase.sent).toEqual([]);
+    expect(field()).toHaveValue(text(55));
+    expect(harness.pages()).toEqual(['/home', '/report_problem']);
+  });
+
+  it('a refused report shows the service text and stays open with the input', async () => {
+    useCase.answer = new CommonUseCaseResult({
+      isSuccess: false,
+      code: 500,
+      errorMessage: 'Service unavailable',
+    });
+    await open();
+    await type(text(55));
+    await tap('btn_report_problem_submit');
+    expect(screen.getByText('Service unavailable')).toBeInTheDocument();
+    expect(field()).toHaveValue(text(55));
+    expect(harness.progress).toEqual([true, false]);
+
+    useCase.answer = new CommonUseCaseResult({ isSuccess: false, code: 404 });
+    await settle(1500);
+    await tap('btn_report_problem_submit');
+    expect(screen.getByText('Something went wrong please try again')).toBeInTheDocument();
+  });
+
+  it('from the rating prompt, the back arrow sends the fixed text with the rating and no attachments', async () => {
+    picker.picks('gallery', 'picked/gallery/1-3/shot.png');
+    await open([2, true]);
+    await tap('btn_report_problem_upload_img');
+    await tap('btn_bottom_sheet_choose_photo');
+    await tap('btn_appbar_back');
+    expect(useCase.sent).toEqual([
+      {
+        imagePaths: undefined,
+        body: "User haven't provided feedback, just rated app.",
+        email: 'asha@example.com',
+        phone: '9876543210',
+        rating: 2,
+      },
+    ]);
+    expect(harness.pages()).toEqual(['/home']);
+  });
+
+  it('opened from settings, the back arrow just leaves and sends nothing', async () => {
+    await open([null, false]);
+    await tap('btn_appbar_back');
+    expect(useCase.sent).toEqual([]);
+    expect(harness.pages()).toEqual(['/home']);
+    expect(AppDI.isRegistered(ReportProblemBloc)).toBe(false);
+  });
+
+  it('every opening starts empty with a fresh bloc', async () => {
+    await open();
+    const first = AppDI.get(ReportProblemBloc);
+    await type(text(10));
+    await tap('btn_appbar_back');
+    void harness.navigator.pushNamed('/report_problem', [null, false]);
+    await settle();
+    expect(AppDI.get(ReportProblemBloc)).not.toBe(first);
+    expect(field()).toHaveValue('');
+    expect(submitEnabled()).toBe('false');
+  });
+});
+
+describe('CoreAppRoute', () => {
+  it('answers another name with "No core route"', async () => {
+    harness = mountScreens(
+      { '/elsewhere': (settings) => CoreAppRoute.generateRoute(settings).builder() },
+      '/elsewhere',
+    );
+    await settle();
+    expect(within(screen.getByTestId('no_core_route')).getByText('No core route')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,163 @@
+import { filePicker, type FilePicker, type ImageSource } from '../../../../../platform/file_picker';
+import { type AppPermission } from '../../../../../platform/permissions';
+import { BaseBloc } from '../../../../base/ui/bloc/base_bloc';
+import { FormController } from '../../../../base/ui/components/form';
+import { PermissionRequiredDialog } from '../../../../base/ui/components/permission_required_dialog';
+import { TextEditingController } from '../../../../base/ui/components/text_editing_controller';
+import { isConnected } from '../../../../device/connectivity';
+import { EventType } from '../../../../events/event_type';
+import { sendGlobalEvents } from '../../../../events/event_util';
+import { appNavigatorContext, materialKey } from '../../../../navigation/navigator_globals';
+import { type PreferenceManager } from '../../../../preferences/preference_manager';
+import { showGlobalProgressBar } from '../../../../shared/core_shared_data';
+import { App } from '../../../../utils/app_dialogs';
+import { AppPermissionHandler } from '../../../../utils/permission_handler';
+import { showSnackBar } from '../../../../utils/snackbar';
+import { FeedbackSuccessDialog } from '../../../rate_app/ui/feedback_success_dialog';
+import { type ReportProblemUseCase } from '../../domain/use_case/report_problem_use_case';
+import {
+  MIN_DESCRIPTION_LENGTH,
+  REPORT_PROBLEM_SUCCESS_EVENT,
+  ReportProblemTexts as T,
+} from '../../report_problem_constants';
+import { ProfileImageUpdateBottomSheetWidget } from '../widgets/profile_image_update_bottom_sheet_widget';
+import { type ReportProblemEvent } from './report_problem_event';
+import { ReportProblemState } from './report_problem_state';
+import { StreamController } from './stream_controller';
+
+/** The description rule: a message for a text too short, nothing for a valid one. */
+export function validateReportText(text: string): string | null {
+  const length = [...text].length;
+  if (length === 0) return T.emptyDescription;
+  if (length < MIN_DESCRIPTION_LENGTH) return T.shortDescription;
+  return null;
+}
+
+function popTopRoute(): void {
+  (appNavigatorContext ?? materialKey.currentContext)?.navigator.pop();
+}
+
+/**
+ * The report form's logic. It never emits: the description, the chosen images and the Submit button's
+ * state reach the screen through the text controller and the two streams.
+ */
+export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProblemState> {
+  readonly formKey = new FormController();
+  readonly descriptionController = new TextEditingController();
+  readonly imagePaths: string[] = [];
+  readonly imagesController = new StreamController<readonly string[]>();
+  readonly submitEnabledController = new StreamController<boolean>();
+
+  constructor(
+    readonly useCase: ReportProblemUseCase,
+    readonly rating: number | undefined,
+    readonly preferenceManager: PreferenceManager,
+    readonly imagePicker: FilePicker = filePicker(),
+  ) {
+    super(new ReportProblemState());
+  }
+
+  validateReportText(text: string): string | null {
+    return validateReportText(text);
+  }
+
+  /** Every change of the description: Submit is enabled while there is any text. */
+  onDescriptionChanged(text: string): void {
+    this.submitEnabledController.add(text.length > 0);
+  }
+
+  onSubmit(): Promise<void> {
+    if (!this.formKey.validate()) return Promise.resolve();
+    return this.sendFeedback(this.descriptionController.text);
+  }
+
+  async sendFeedback(text: string, options: { isBackPressed?: boolean } = {}): Promise<void> {
+    const isBackPressed = options.isBackPressed ?? false;
+    let connected = false;
+    try {
+      connected = await isConnected();
+    } catch {
+      connected = false;
+    }
+    if (!connected) {
+      showSnackBar(T.noInternet);
+      showGlobalProgressBar(false);
+      return;
+    }
+    showGlobalProgressBar(true);
+    try {
+      const result = await this.useCase.sendFeedback(
+        isBackPressed ? undefined : [...this.imagePaths],
+        text,
+        this.preferenceManager.getEmail(),
+        this.preferenceManager.getMobile(),
+        this.rating,
+      );
+      showGlobalProgressBar(false);
+      if (!result.isSuccess) {
+        showSnackBar(result.errorMessage || T.somethingWentWrong);
+        return;
+      }
+      sendGlobalEvents(REPORT_PROBLEM_SUCCESS_EVENT, EventType.click, {
+        feedback: this.descriptionController.text,
+      });
+      popTopRoute();
+      void App.showOnScreenDialog(<FeedbackSuccessDialog />, { barrierDismissible: false }).catch(
+        () => undefined,
+      );
+    } catch {
+      showSnackBar(T.somethingWentWrong);
+      showGlobalProgressBar(false);
+    }
+  }
+
+  onUploadImageClick(): void {
+    void App.showBottomSheet(
+      <ProfileImageUpdateBottomSheetWidget
+        onTakePhoto={() => void this.pickImage('camera')}
+        onChoosePhoto={() => void this.pickImage('gallery')}
+      />,
+    ).catch(() => undefined);
+  }
+
+  onRemovePhoto(index: number): void {
+    if (index < 0 || index >= this.imagePaths.length) return;
+    const [removed] = this.imagePaths.splice(index, 1);
+    if (removed !== undefined && !this.imagePaths.includes(removed)) this.imagePicker.release(removed);
+    this.imagesController.add([...this.imagePaths]);
+  }
+
+  /** Take Photo and Choose Photo: permission, then the picker behind the progress overlay. */
+  async pickImage(source: ImageSource): Promise<void> {
+    const permission: AppPermission = source === 'camera' ? 'camera' : 'photos';
+    const deniedText = source === 'camera' ? T.allowCamera : T.allowPhotos;
+    const granted = await AppPermissionHandler.checkAndRequestPermission(permission, {
+      onPermissionPermanentlyDenied: () =>
+        void App.showOnScreenDialog(<PermissionRequiredDialog message={deniedText} />).catch(() => undefined),
+    });
+    if (!granted) return;
+    popTopRoute();
+    showGlobalProgressBar(true);
+    try {
+      const picked = await this.imagePicker.pickImage(source);
+      if (!picked) return;
+      if (source === 'gallery' && this.imagePaths.includes(picked.path)) {
+        showSnackBar(T.imageAlreadyChosen);
+        return;
+      }
+      this.imagePaths.push(picked.path);
+      this.imagesController.add([...this.imagePaths]);
+    } catch {
+      showSnackBar(T.somethingWentWrong);
+    } finally {
+      showGlobalProgressBar(false);
+    }
+  }
+
+  /** Leaving the screen: the streams close and the picked files are let go. */
+  closeStreams(): void {
+    this.imagesController.close();
+    this.submitEnabledController.close();
+    for (const path of this.imagePaths) this.imagePicker.release(path);
+  }
+}

@@ -1,0 +1,189 @@
+import { type ReactNode } from 'react';
+import { AppDI } from '../../../../di/app_di';
+import { CommunicationManager } from '../../../../network/communication_manager';
+import { BaseWidget } from '../../../../base/ui/base_widget';
+import { ButtonPrimary } from '../../../../base/ui/components/button_primary';
+import { CustomAppBar } from '../../../../base/ui/components/custom_app_bar';
+import { CustomOutlineButton } from '../../../../base/ui/components/custom_outline_button';
+import { CustomText } from '../../../../base/ui/components/custom_text';
+import { CustomTextFormField } from '../../../../base/ui/components/custom_text_form_field';
+import { Form } from '../../../../base/ui/components/form';
+import { AppColors } from '../../../../colors/app_colors';
+import { color } from '../../../../colors/color';
+import { type BuildContext } from '../../../../navigation/navigator_context';
+import { PreferenceManager } from '../../../../preferences/preference_manager';
+import { customTextStyle } from '../../../../text_styles/text_styles';
+import { adaptive } from '../../../../theme/adaptive';
+import {
+  ReportProblemRemoteDataSource,
+  ReportProblemRemoteDataSourceImpl,
+} from '../../data/data_source/report_problem_remote_data_source';
+import { ReportProblemRepositoryImpl } from '../../data/repository/report_problem_repository_impl';
+import { ReportProblemRepository } from '../../domain/repository/report_problem_repository';
+import {
+  ReportProblemUseCase,
+  ReportProblemUseCaseImpl,
+} from '../../domain/use_case/report_problem_use_case';
+import { ReportProblemLabels as L, ReportProblemTexts as T } from '../../report_problem_constants';
+import { ReportProblemBloc } from '../bloc/report_problem_bloc';
+import { type ReportProblemState } from '../bloc/report_problem_state';
+import { useStreamValue } from '../bloc/stream_controller';
+import { FeedbackThumbnails } from '../widgets/feedback_thumbnails';
+
+const ENABLED = color(0xff423dcf);
+const DISABLED = AppColors.reportProblemDisabledColor;
+
+export interface ReportProblemViewProps {
+  /** The star rating that led here, if the rating prompt opened the screen. */
+  rating: number | undefined;
+  fromRating: boolean;
+}
+
+function registerDataLayer(): ReportProblemUseCase {
+  if (!AppDI.isRegistered(ReportProblemRemoteDataSource)) {
+    AppDI.register(
+      ReportProblemRemoteDataSource,
+      new ReportProblemRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+    );
+  }
+  if (!AppDI.isRegistered(ReportProblemRepository)) {
+    AppDI.register(
+      ReportProblemRepository,
+      new ReportProblemRepositoryImpl(AppDI.get(ReportProblemRemoteDataSource)),
+    );
+  }
+  if (!AppDI.isRegistered(ReportProblemUseCase)) {
+    AppDI.register(ReportProblemUseCase, new ReportProblemUseCaseImpl(AppDI.get(ReportProblemRepository)));
+  }
+  return AppDI.get(ReportProblemUseCase);
+}
+
+function UploadImageButton({ bloc }: { bloc: ReportProblemBloc }) {
+  const images = useStreamValue(bloc.imagesController, undefined);
+  const disabled = images?.length === 1;
+  const tint = disabled ? DISABLED : ENABLED;
+  return (
+    <div aria-disabled={disabled || undefined} data-testid="upload_image_button" data-enabled={!disabled}>
+      <CustomOutlineButton
+        text={T.uploadImage}
+        textStyle={customTextStyle(null, null, 700, 700, tint, 15, 20)}
+        onPressed={() => {
+          if (!disabled) bloc.onUploadImageClick();
+        }}
+        height={adaptive(46, 60)}
+        borderColor={tint}
+        borderWidth={1}
+        borderRadius={6}
+        textMargin={{ left: 8 }}
+        leading={
+          <span aria-hidden="true" style={{ color: tint.css, fontSize: 22, lineHeight: 1, fontWeight: 400 }}>
+            +
+          </span>
+        }
+        semanticsLabel={L.uploadImage}
+      />
+    </div>
+  );
+}
+
+function SubmitButton({ bloc }: { bloc: ReportProblemBloc }) {
+  const enabled = useStreamValue(bloc.submitEnabledController, false);
+  return (
+    <ButtonPrimary
+      text={T.submit}
+      enabled={enabled}
+      onTap={() => void bloc.onSubmit()}
+      margin={{ left: adaptive(17, 40), right: adaptive(17, 40), top: 12, bottom: 16 }}
+      enabledColor={ENABLED}
+      disabledColor={DISABLED}
+      semanticsLabel={L.submit}
+    />
+  );
+}
+
+function Thumbnails({ bloc }: { bloc: ReportProblemBloc }) {
+  const images = useStreamValue<readonly string[]>(bloc.imagesController, []);
+  return (
+    <FeedbackThumbnails
+      paths={images}
+      picker={bloc.imagePicker}
+      onRemove={(index) => bloc.onRemovePhoto(index)}
+    />
+  );
+}
+
+/** Report a problem: a description of at least 50 characters, one optional screenshot, Submit. */
+export class ReportProblemView extends BaseWidget<
+  ReportProblemBloc,
+  ReportProblemState,
+  ReportProblemViewProps
+> {
+  override getBlocInstance(): ReportProblemBloc {
+    const useCase = registerDataLayer();
+    if (AppDI.isRegistered(ReportProblemBloc)) AppDI.unregister(ReportProblemBloc);
+    return AppDI.register(
+      ReportProblemBloc,
+      new ReportProblemBloc(useCase, this.props.rating, AppDI.get(PreferenceManager)),
+    );
+  }
+
+  override getAppBar(context: BuildContext, bloc: ReportProblemBloc): ReactNode {
+    return (
+      <CustomAppBar
+        title={T.title}
+        onBack={() => {
+          if (this.props.fromRating) void bloc.sendFeedback(T.justRated, { isBackPressed: true });
+          else this.performBack(context, bloc);
+        }}
+      />
+    );
+  }
+
+  override getBuildWidget(_context: BuildContext, bloc: ReportProblemBloc): ReactNode {
+    const side = adaptive(17, 40);
+    return (
+      <div
+        style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}
+      >
+        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `16px ${side}px 8px` }}>
+          <Form controller={bloc.formKey}>
+            <CustomTextFormField
+              hintText={T.hint}
+              controller={bloc.descriptionController}
+              keyboardType="multiline"
+              maxLines={10}
+              fillColor={AppColors.reportPorblemTextBgColor}
+              border={{ radius: 6, width: 1, color: AppColors.reportProblemTextFieldBorderColor }}
+              onChanged={(text) => bloc.onDescriptionChanged(text)}
+              validator={(text) => bloc.validateReportText(text)}
+            />
+          </Form>
+          <CustomText
+            text={T.screenshotCaption}
+            margin={{ top: 20, bottom: 12 }}
+            style={customTextStyle(null, null, 500, 500, color(0xff4e4b66), 14, 18)}
+          />
+          <Thumbnails bloc={bloc} />
+          <UploadImageButton bloc={bloc} />
+        </div>
+        <SubmitButton bloc={bloc} />
+      </div>
+    );
+  }
+
+  override onScreenReady(): void {}
+
+  override listenWhen(): boolean {
+    return true;
+  }
+
+  override listenState(): void {}
+
+  override onScreenDispose(bloc: ReportProblemBloc): void {
+    bloc.closeStreams();
+    if (AppDI.isRegistered(ReportProblemBloc)) {
+      // Only this screen's bloc goes; a newer screen may already have registered its own.
+      if (AppDI.get(ReportProblemBloc) === bloc) AppDI.unregister(ReportProblemBloc);
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import { type FilePicker } from '../../../../../platform/file_picker';
+import { CustomInkWell } from '../../../../base/ui/components/custom_ink_well';
+import { color } from '../../../../colors/color';
+import { adaptive } from '../../../../theme/adaptive';
+import { ReportProblemLabels as L } from '../../report_problem_constants';
+
+/** The chosen screenshots in a row, each with a round remove button over its top-right corner. */
+export function FeedbackThumbnails({
+  paths,
+  picker,
+  onRemove,
+}: {
+  paths: readonly string[];
+  picker: FilePicker;
+  onRemove: (index: number) => void;
+}) {
+  if (paths.length === 0) return null;
+  const size = adaptive(90, 157);
+  return (
+    <div
+      style={{ display: 'flex', gap: 12, overflowX: 'auto', paddingBottom: 16 }}
+      data-testid="feedback_thumbnails"
+    >
+      {paths.map((path, index) => (
+        <div
+          key={`${path}-${index}`}
+          style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}
+        >
+          <img
+            src={picker.previewUrl(path)}
+            alt={`Screenshot ${index + 1}`}
+            style={{
+              width: size,
+              height: size,
+              objectFit: 'cover',
+              borderRadius: 6,
+              display: 'block',
+              background: '#eeeeee',
+            }}
+          />
+          <div style={{ position: 'absolute', top: 4, right: 4 }}>
+            <CustomInkWell
+              onTap={() => onRemove(index)}
+              throttleTime={1500}
+              borderRadius={12}
+              semanticsLabel={L.removeImage}
+            >
+              <div
+                style={{
+                  width: 24,
+                  height: 24,
+                  borderRadius: '50%',
+                  backgroundColor: color(0xff14142b).withOpacity(0.7).css,
+                  color: '#ffffff',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: 16,
+                  lineHeight: 1,
+                }}
+                aria-hidden="true"
+              >
+                ×
+              </div>
+            </CustomInkWell>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { color } from '../../../../colors/color';
+import { CustomImageSvg } from '../../../../base/ui/components/custom_image_svg';
+import { CustomInkWell } from '../../../../base/ui/components/custom_ink_well';
+import { CustomText } from '../../../../base/ui/components/custom_text';
+import { isTabletDevice } from '../../../../device/device_utils';
+import { appNavigatorContext } from '../../../../navigation/navigator_globals';
+import { customTextStyle } from '../../../../text_styles/text_styles';
+import { useCloseModal } from '../../../../utils/app_dialogs';
+import { ReportProblemLabels as L, ReportProblemTexts as T } from '../../report_problem_constants';
+
+const ACTION_TEXT = color(0xff14142b);
+const LINE = color(0xffeff0f6);
+
+export interface ProfileImageUpdateBottomSheetProps {
+  onTakePhoto: () => void;
+  onChoosePhoto: () => void;
+}
+
+function useCancel(): () => void {
+  const close = useCloseModal();
+  return () => {
+    if (close) close();
+    else appNavigatorContext?.navigator.pop();
+  };
+}
+
+function PhoneRow({
+  icon,
+  text,
+  label,
+  onTap,
+}: {
+  icon: string;
+  text: string;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <CustomInkWell onTap={onTap} throttleTime={1500} semanticsLabel={label}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: '16px 20px' }}>
+        <CustomImageSvg assetPath={icon} width={24} height={24} fit="contain" />
+        <CustomText text={text} style={customTextStyle(null, null, 500, 500, ACTION_TEXT, 16, 20)} />
+      </div>
+    </CustomInkWell>
+  );
+}
+
+function TabletRow({ text, label, onTap }: { text: string; label: string; onTap: () => void }) {
+  return (
+    <CustomInkWell onTap={onTap} throttleTime={1500} semanticsLabel={label}>
+      <CustomText
+        text={text}
+        padding={{ top: 20, bottom: 20, left: 40, right: 40 }}
+        style={customTextStyle(null, null, 500, 500, ACTION_TEXT, 16, 22)}
+      />
+    </CustomInkWell>
+  );
+}
+
+/** The image-source sheet: take a photo, choose one, or cancel. */
+export function ProfileImageUpdateBottomSheetWidget({
+  onTakePhoto,
+  onChoosePhoto,
+}: ProfileImageUpdateBottomSheetProps) {
+  const cancel = useCancel();
+  if (isTabletDevice()) {
+    return (
+      <div style={{ backgroundColor: '#ffffff', borderRadius: '20px 20px 0 0', paddingBottom: 24 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
+          <div
+            aria-hidden="true"
+            style={{ width: 48, height: 5, borderRadius: 3, backgroundColor: color(0xffd9dbe9).css }}
+          />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <CustomInkWell onTap={cancel} throttleTime={1500} semanticsLabel={L.cancel}>
+            <div style={{ padding: '8px 40px' }}>
+              <div
+                style={{
+                  width: 36,
+                  height: 36,
+                  borderRadius: '50%',
+                  backgroundColor: color(0xff929292).withOpacity(0.1).css,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <CustomImageSvg
+                  assetPath="assets/images/svg/icons/close_icon.svg"
+                  width={16}
+                  height={16}
+                  fit="contain"
+                />
+              </div>
+            </div>
+          </CustomInkWell>
+        </div>
+        <TabletRow text={T.takePhoto} label={L.takePhoto} onTap={onTakePhoto} />
+        <TabletRow text={T.choosePhoto} label={L.choosePhoto} onTap={onChoosePhoto} />
+      </div>
+    );
+  }
+  return (
+    <div style={{ padding: '0 12px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <div style={{ backgroundColor: '#ffffff', borderRadius: 14, overflow: 'hidden' }}>
+        <PhoneRow
+          icon="assets/images/svg/icons/take_photo.svg"
+          text={T.takePhoto}
+          label={L.takePhoto}
+          onTap={onTakePhoto}
+        />
+        <div aria-hidden="true" style={{ height: 1, backgroundColor: LINE.css }} />
+        <PhoneRow
+          icon="assets/images/svg/icons/choose_photo.svg"
+          text={T.choosePhoto}
+          label={L.choosePhoto}
+          onTap={onChoosePhoto}
+        />
+      </div>
+      <div style={{ backgroundColor: '#ffffff', borderRadius: 14, overflow: 'hidden' }}>
+        <CustomInkWell onTap={cancel} throttleTime={1500} semanticsLabel={L.cancel}>
+          <CustomText
+            text={T.cancel}
+            alignment="center"
+            textAlign="center"
+            padding={{ top: 16, bottom: 16 }}
+            style={customTextStyle(null, null, 600, 600, color(0xff423dcf), 16, 20)}
+          />
+        </CustomInkWell>
+      </div>
+    </div>
+  );
+}

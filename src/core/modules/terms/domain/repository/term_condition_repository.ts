@@ -1,0 +1,8 @@
+import { DIToken } from '../../../../di/app_di';
+import { type ResultState } from '../../../../network/result_state';
+import { type TermConditionEntity } from '../entities/term_condition_entity';
+
+export interface TermConditionRepository {
+  termCondition(): Promise<ResultState<TermConditionEntity>>;
+}
+export const TermConditionRepository = new DIToken<TermConditionRepository>('TermConditionRepository');

@@ -1,0 +1,47 @@
+import { guardUseCase, failureText } from '../../../../base/domain/use_case_rule';
+import { EXCEPTION_CODE, UseCaseResult } from '../../../../base/domain/use_case_result';
+import { DIToken } from '../../../../di/app_di';
+import { type TermConditionEntity } from '../entities/term_condition_entity';
+import { type TermConditionRepository } from '../repository/term_condition_repository';
+
+export class TermConditionUseCaseResult extends UseCaseResult {
+  readonly isSuccess: boolean;
+  readonly message: string | undefined;
+  readonly entity: TermConditionEntity | undefined;
+
+  constructor(init: { isSuccess: boolean; message?: string; entity?: TermConditionEntity; code?: number }) {
+    super(init.code);
+    this.isSuccess = init.isSuccess;
+    this.message = init.message;
+    this.entity = init.entity;
+  }
+}
+
+export interface TermConditionUseCase {
+  termCondition(): Promise<TermConditionUseCaseResult>;
+}
+export const TermConditionUseCase = new DIToken<TermConditionUseCase>('TermConditionUseCase');
+
+export class TermConditionUseCaseImpl implements TermConditionUseCase {
+  constructor(readonly repository: TermConditionRepository) {}
+
+  /**
+   * Never rejects: a failed call keeps its code and text (504 with the no-internet text), and anything
+   * thrown on the way, malformed page data included, is reported and answered with code 404.
+   */
+  termCondition(): Promise<TermConditionUseCaseResult> {
+    return guardUseCase(
+      async () => {
+        const result = await this.repository.termCondition();
+        if (result.kind === 'success')
+          return new TermConditionUseCaseResult({ isSuccess: true, entity: result.data });
+        return new TermConditionUseCaseResult({
+          isSuccess: false,
+          message: failureText(result),
+          code: result.code,
+        });
+      },
+      () => new TermConditionUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
+    );
+  }
+}

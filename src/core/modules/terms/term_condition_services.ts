@@ -1,0 +1,29 @@
+import { AppDI } from '../../di/app_di';
+import { CommunicationManager } from '../../network/communication_manager';
+import {
+  TermConditionRemoteDataSource,
+  TermConditionRemoteDataSourceImpl,
+} from './data/data_source/term_condition_remote_data_source';
+import { TermConditionRepositoryImpl } from './data/repository/term_condition_repository_impl';
+import { TermConditionRepository } from './domain/repository/term_condition_repository';
+import { TermConditionUseCase, TermConditionUseCaseImpl } from './domain/use_case/term_condition_use_case';
+
+/** Registers what is missing of the terms data layer and answers the registered use case. */
+export function registerTermConditionServices(): TermConditionUseCase {
+  if (!AppDI.isRegistered(TermConditionRemoteDataSource)) {
+    AppDI.register(
+      TermConditionRemoteDataSource,
+      new TermConditionRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+    );
+  }
+  if (!AppDI.isRegistered(TermConditionRepository)) {
+    AppDI.register(
+      TermConditionRepository,
+      new TermConditionRepositoryImpl(AppDI.get(TermConditionRemoteDataSource)),
+    );
+  }
+  if (!AppDI.isRegistered(TermConditionUseCase)) {
+    AppDI.register(TermConditionUseCase, new TermConditionUseCaseImpl(AppDI.get(TermConditionRepository)));
+  }
+  return AppDI.get(TermConditionUseCase);
+}

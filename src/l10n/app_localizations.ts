@@ -1,0 +1,108 @@
+import { AppDI, DIToken } from '../core/di/app_di';
+import { canonicalLanguageCode } from './language_subtags';
+
+/**
+ * The interface texts of one language. Screens write their own texts where they are drawn; the texts
+ * here are the ones shared across features and handed to repositories.
+ */
+export abstract class AppLocalizations {
+  abstract readonly localeName: string;
+  abstract readonly someThingWentWrong: string;
+}
+
+export class AppLocalizationsEn extends AppLocalizations {
+  readonly localeName = 'en';
+  readonly someThingWentWrong = 'Something went wrong please try again';
+}
+
+// Hindi and Kannada carry the English wording: no translation has been supplied for them.
+export class AppLocalizationsHi extends AppLocalizations {
+  readonly localeName = 'hi';
+  readonly someThingWentWrong = 'Something went wrong please try again';
+}
+
+export class AppLocalizationsKn extends AppLocalizations {
+  readonly localeName = 'kn';
+  readonly someThingWentWrong = 'Something went wrong please try again';
+}
+
+/** The languages the app is offered in, in the order the root app lists them. */
+export const SUPPORTED_LANGUAGE_CODES = ['en', 'hi', 'kn'] as const;
+export type SupportedLanguageCode = (typeof SUPPORTED_LANGUAGE_CODES)[number];
+
+export const FALLBACK_LANGUAGE_CODE: SupportedLanguageCode = 'en';
+
+/** A locale as the lookup reads it: only the language matters. */
+export interface LocaleLike {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
+
+const byLanguage: Record<SupportedLanguageCode, () => AppLocalizations> = {
+  en: () => new AppLocalizationsEn(),
+  hi: () => new AppLocalizationsHi(),
+  kn: () => new AppLocalizationsKn(),
+};
+
+function supportedCode(languageCode: string): SupportedLanguageCode | undefined {
+  // Only the language subtag counts ("en-IN" and "en_IN" are English).
+  const code = canonicalLanguageCode(languageCode.split(/[-_]/, 1)[0] ?? '');
+  return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(code)
+    ? (code as SupportedLanguageCode)
+    : undefined;
+}
+
+function localeText(locale: LocaleLike): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+export function isSupportedLocale(locale: LocaleLike): boolean {
+  return supportedCode(locale.languageCode) !== undefined;
+}
+
+/**
+ * The texts for exactly the supported languages. Asking for any other one is a programming error: the
+ * root app offers only the supported locales, so this fails loudly instead of guessing.
+ */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  const code = supportedCode(locale.languageCode);
+  if (code === undefined) {
+    throw new Error(
+      `AppLocalizations: unsupported locale "${localeText(locale)}" (supported: ${SUPPORTED_LANGUAGE_CODES.join(', ')})`,
+    );
+  }
+  return byLanguage[code]();
+}
+
+/**
+ * The texts for a stored or received language code: the supported language it names, else English. For
+ * values that come from storage or the host, which may hold anything.
+ */
+export function appLocalizationsFor(languageCode: string | undefined): AppLocalizations {
+  const code = languageCode === undefined ? undefined : supportedCode(languageCode);
+  return byLanguage[code ?? FALLBACK_LANGUAGE_CODE]();
+}
+
+/** The locator name the repositories' base looks the texts up under. */
+export const AppLocalizationsToken = new DIToken<AppLocalizations>('AppLocalizations');
+
+/**
+ * Registers the texts of the language for the repositories. The first registration wins, like every
+ * locator entry; a change of language replaces it with `replaceAppLocalizations`.
+ */
+export function registerAppLocalizations(languageCode: string | undefined): AppLocalizations {
+  return AppDI.register(AppLocalizationsToken, appLocalizationsFor(languageCode));
+}
+
+/** The language changed: later repositories get the new texts. */
+export function replaceAppLocalizations(languageCode: string | undefined): AppLocalizations {
+  if (AppDI.isRegistered(AppLocalizationsToken)) AppDI.unregister(AppLocalizationsToken);
+  return registerAppLocalizations(languageCode);
+}
+
+/** The registered texts, or English when nothing is registered yet. */
+export function registeredAppLocalizations(): AppLocalizations {
+  return AppDI.isRegistered(AppLocalizationsToken)
+    ? AppDI.get(AppLocalizationsToken)
+    : appLocalizationsFor(FALLBACK_LANGUAGE_CODE);
+}

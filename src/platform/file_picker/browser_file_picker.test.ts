@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserFilePicker, PICKER_FOCUS_GRACE_MS } from './browser_file_picker';
+
+function lastInput(): HTMLInputElement {
+  const inputs = document.querySelectorAll('input[type="file"]');
+  const input = inputs[inputs.length - 1];
+  if (!(input instanceof HTMLInputElement)) throw new Error('no file input');
+  return input;
+}
+
+function choose(input: HTMLInputElement, file: File): void {
+  Object.defineProperty(input, 'files', { value: [file], configurable: true });
+  input.dispatchEvent(new Event('change'));
+}
+
+beforeEach(() => {
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('BrowserFilePicker', () => {
+  it('asks for images, with the camera hint only for the camera', async () => {
+    const picker = new BrowserFilePicker();
+    const gallery = picker.pickImage('gallery');
+    expect(lastInput().accept).toBe('image/*');
+    expect(lastInput().hasAttribute('capture')).toBe(false);
+    lastInput().dispatchEvent(new Event('cancel'));
+    await expect(gallery).resolves.toBeUndefined();
+
+    const camera = picker.pickImage('camera');
+    expect(lastInput().getAttribute('capture')).toBe('environment');
+    choose(lastInput(), new File(['x'], 'shot.JPG', { type: 'image/jpeg' }));
+    const photo = await camera;
+    expect(photo?.name).toBe('shot.JPG');
+    expect(photo?.path.endsWith('/shot.JPG')).toBe(true);
+    // The input is gone once answered.
+    expect(document.querySelectorAll('input[type="file"]')).toHaveLength(0);
+  });
+
+  it('gives the same path when the same gallery file is chosen twice, and keeps the file until released', async () => {
+    const picker = new BrowserFilePicker();
+    const file = new File(['abc'], 'a/b\\c.png', { type: 'image/png', lastModified: 42 });
+    const first = picker.pickImage('gallery');
+    choose(lastInput(), file);
+    const second = picker.pickImage('gallery');
+    choose(lastInput(), file);
+    const [one, two] = await Promise.all([first, second]);
+    expect(one?.path).toBe(two?.path);
+    expect(one?.name).toBe('a_b_c.png');
+    expect(picker.fileAt(one!.path)).toBe(file);
+    picker.release(one!.path);
+    expect(picker.fileAt(one!.path)).toBeUndefined();
+  });
+
+  it('refuses to open a chooser the browser would not show (no recent user gesture)', async () => {
+    Object.defineProperty(window.navigator, 'userActivation', {
+      value: { isActive: false },
+      configurable: true,
+    });
+    try {
+      await expect(new BrowserFilePicker().pickImage('camera')).rejects.toThrow('user gesture');
+      expect(document.querySelectorAll('input[type="file"]')).toHaveLength(0);
+    } finally {
+      Reflect.deleteProperty(window.navigator, 'userActivation');
+    }
+  });
+
+  it('counts a chooser that closed without an answer as cancelled once the page has its focus back', async () => {
+    vi.useFakeTimers();
+    const picker = new BrowserFilePicker();
+    const pick = picker.pickImage('gallery');
+    window.dispatchEvent(new Event('focus'));
+    vi.advanceTimersByTime(PICKER_FOCUS_GRACE_MS);
+    await expect(pick).resolves.toBeUndefined();
+  });
+});

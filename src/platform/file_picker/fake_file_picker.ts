@@ -1,0 +1,44 @@
+import { type FilePicker, type ImageSource, type PickedImage } from './file_picker';
+
+type Answer = PickedImage | undefined | Error;
+
+/** For tests: answers queued per source, in order; with nothing queued the user cancels. */
+export class FakeFilePicker implements FilePicker {
+  readonly asked: ImageSource[] = [];
+  readonly released: string[] = [];
+  private readonly answers: Record<ImageSource, Answer[]> = { camera: [], gallery: [] };
+  private readonly files = new Map<string, Blob>();
+
+  /** Queues what the next pick from `source` answers. */
+  answer(source: ImageSource, answer: Answer): this {
+    this.answers[source].push(answer);
+    return this;
+  }
+
+  /** Queues a picked image of the given path (its name is the text after the last slash). */
+  picks(source: ImageSource, path: string, type = 'image/png'): this {
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    return this.answer(source, { path, name, file: new Blob([`image:${path}`], { type }) });
+  }
+
+  async pickImage(source: ImageSource): Promise<PickedImage | undefined> {
+    this.asked.push(source);
+    const next = this.answers[source].shift();
+    if (next instanceof Error) throw next;
+    if (next) this.files.set(next.path, next.file);
+    return next;
+  }
+
+  fileAt(path: string): Blob | undefined {
+    return this.files.get(path);
+  }
+
+  previewUrl(path: string): string | undefined {
+    return this.files.has(path) ? `fake-preview:${path}` : undefined;
+  }
+
+  release(path: string): void {
+    this.released.push(path);
+    this.files.delete(path);
+  }
+}

@@ -1,0 +1,25 @@
+/** Where a picked image comes from. */
+export type ImageSource = 'camera' | 'gallery';
+
+/** An image the user picked, known to the rest of the app by its path. */
+export interface PickedImage {
+  /**
+   * Stable for one file: picking the same gallery file again gives the same path. The text after the
+   * last slash is the file's name.
+   */
+  readonly path: string;
+  readonly name: string;
+  readonly file: Blob;
+}
+
+/** Picks images from the camera or the photo library and keeps them until released. */
+export interface FilePicker {
+  /** Undefined when the user cancelled; rejects when the platform could not offer a picker. */
+  pickImage(source: ImageSource): Promise<PickedImage | undefined>;
+  /** The picked file behind a path, while it is kept. */
+  fileAt(path: string): Blob | undefined;
+  /** An address the page can show the picked image from, while it is kept. */
+  previewUrl(path: string): string | undefined;
+  /** Forgets a picked file. */
+  release(path: string): void;
+}

@@ -1,0 +1,166 @@
+// @vitest-environment node
+import { type AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type RecordedFeedback } from '../../sandbox/routes/feedback';
+import { AppDI } from '../../src/core/di/app_di';
+import { EnvironmentManager, EnvironmentType } from '../../src/core/environment/environment_manager';
+import { setServiceOrigin } from '../../src/core/environment/service_hosts';
+import { CommunicationManager } from '../../src/core/network/communication_manager';
+import { memoryPreferences } from '../../src/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '../../src/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '../../src/core/remote_config/app_remote_config';
+import { resetAppSettings, setAppSettings } from '../../src/core/settings/app_settings';
+import { ReportProblemRemoteDataSourceImpl } from '../../src/core/modules/report_problem/data/data_source/report_problem_remote_data_source';
+import { ReportProblemRepositoryImpl } from '../../src/core/modules/report_problem/data/repository/report_problem_repository_impl';
+import { ReportProblemUseCaseImpl } from '../../src/core/modules/report_problem/domain/use_case/report_problem_use_case';
+import { TermConditionRemoteDataSourceImpl } from '../../src/core/modules/terms/data/data_source/term_condition_remote_data_source';
+import { TermConditionRepositoryImpl } from '../../src/core/modules/terms/data/repository/term_condition_repository_impl';
+import { TermConditionUseCaseImpl } from '../../src/core/modules/terms/domain/use_case/term_condition_use_case';
+import { FakeRemoteConfig } from '../../src/platform/remote_config';
+
+vi.mock('../../src/core/device/connectivity', () => ({
+  isConnected: vi.fn(() => Promise.resolve(true)),
+  reportTransportFailure: vi.fn(),
+}));
+vi.mock('../../src/core/device/device_utils', () => ({ isTabletDevice: () => false }));
+
+const TOKEN = 'sbx.seeded-user-1001';
+const SETTINGS = {
+  secrets: {
+    feedbackServiceTokenProduction: 'A1B2C3D4E5F60718293A4B5C6D7E8F9012345678',
+    feedbackServiceTokenStaging: '5A5B5C5D5E5F60616263646566676869707172737475767778797A7B7C7D7E7F',
+  },
+};
+
+let sandbox: Sandbox;
+let origin: string;
+const files = new Map<string, Blob>();
+
+function feedbackUseCase(): ReportProblemUseCaseImpl {
+  const source = new ReportProblemRemoteDataSourceImpl(AppDI.get(CommunicationManager));
+  return new ReportProblemUseCaseImpl(new ReportProblemRepositoryImpl(source, (path) => files.get(path)));
+}
+
+async function received(): Promise<RecordedFeedback[]> {
+  const response = await fetch(`${origin}/__sandbox/feedback`);
+  return (await response.json()) as RecordedFeedback[];
+}
+
+beforeAll(async () => {
+  sandbox = await buildSandbox({ quiet: true, distDir: false });
+  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+  setServiceOrigin(origin);
+  const prefs = await memoryPreferences({
+    deviceId: 'device-abc',
+    userId: '1001',
+    apiToken: TOKEN,
+    buildVersion: '1.0.0',
+  });
+  AppDI.register(PreferenceManager, prefs);
+  AppDI.register(
+    AppRemoteConfig,
+    new AppRemoteConfigImpl(new FakeRemoteConfig(), prefs, { isConnected: async () => false }),
+  );
+  AppDI.register(CommunicationManager, new CommunicationManager(prefs));
+});
+
+afterAll(async () => {
+  setServiceOrigin(undefined);
+  resetAppSettings();
+  AppDI.reset();
+  await sandbox.app.close();
+});
+
+beforeEach(() => {
+  sandbox.ctx.reset();
+  files.clear();
+  setAppSettings(SETTINGS);
+  EnvironmentManager.environmentType = EnvironmentType.production;
+});
+
+afterEach(() => {
+  EnvironmentManager.environmentType = EnvironmentType.production;
+});
+
+describe('the feedback POST against the sandbox', () => {
+  it('sends the multipart fields in order with the screenshot and the production token', async () => {
+    files.set('picked/gallery/42-3/Screen Shot.PNG', new Blob(['png'], { type: 'image/png' }));
+    const result = await feedbackUseCase().sendFeedback(
+      ['picked/gallery/42-3/Screen Shot.PNG'],
+      'x'.repeat(50),
+      'asha@example.com',
+      '9876543210',
+      3,
+    );
+    expect(result).toMatchObject({ isSuccess: true, message: 'Feedback submitted successfully' });
+    const [report] = await received();
+    expect(report).toMatchObject({
+      environment: 'production',
+      userId: '1001',
+      fieldOrder: ['attachments', 'body', 'phone', 'email', 'agent', 'rating'],
+      fields: {
+        body: 'x'.repeat(50),
+        phone: '9876543210',
+        email: 'asha@example.com',
+        agent: 'APP',
+        rating: '3',
+      },
+      attachments: [{ name: 'Screen Shot.PNG', type: 'image/png', size: 3 }],
+    });
+    const request = sandbox.ctx.recorded.find((r) => r.path === '/notification-ws/api/v1/send/feedback');
+    expect(request?.headers.token).toBe(SETTINGS.secrets.feedbackServiceTokenProduction);
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    // The service token never travels in the query.
+    expect(JSON.stringify(request?.query)).not.toContain(SETTINGS.secrets.feedbackServiceTokenProduction);
+  });
+
+  it('uses the staging token outside production and sends "NA" without a rating', async () => {
+    EnvironmentManager.environmentType = EnvironmentType.dev;
+    const result = await feedbackUseCase().sendFeedback(undefined, 'y'.repeat(60), '', '', undefined);
+    expect(result.isSuccess).toBe(true);
+    const [report] = await received();
+    expect(report).toMatchObject({
+      environment: 'dev',
+      fieldOrder: ['body', 'phone', 'email', 'agent', 'rating'],
+    });
+    expect(report?.fields.rating).toBe('NA');
+    expect(report?.attachments).toEqual([]);
+  });
+
+  it('fails (a refused request reads as the gateway\'s "Failed") when the token setting is missing', async () => {
+    resetAppSettings();
+    const result = await feedbackUseCase().sendFeedback(undefined, 'z'.repeat(50), '', '', undefined);
+    expect(result).toMatchObject({ isSuccess: false, code: 0, errorMessage: 'Failed' });
+    expect(await received()).toEqual([]);
+  });
+});
+
+describe('the content pages against the sandbox', () => {
+  it('serves the terms page HTML through the terms data layer', async () => {
+    const gateway = AppDI.get(CommunicationManager);
+    const useCase = new TermConditionUseCaseImpl(
+      new TermConditionRepositoryImpl(new TermConditionRemoteDataSourceImpl(gateway)),
+    );
+    const result = await useCase.termCondition();
+    expect(result.isSuccess).toBe(true);
+    expect(result.entity?.htmlContent).toContain('<h2>Terms and Conditions</h2>');
+    expect(sandbox.ctx.recorded.at(-1)).toMatchObject({
+      method: 'GET',
+      service: 'backend',
+      path: '/app-content-ws/v1/html/pages/getPage',
+      query: expect.objectContaining({ htmlPageId: '1', api_token: TOKEN }) as unknown,
+    });
+  });
+
+  it('serves the privacy page on the web-site host of each environment, framable only by the app', async () => {
+    for (const prefix of ['/svc/website-production', '/svc/website-staging', '/svc/website-dev']) {
+      const response = await fetch(`${origin}${prefix}/privacy-policy`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('text/html');
+      expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+      expect(await response.text()).toContain('<h1>Privacy Policy</h1>');
+    }
+  });
+});
