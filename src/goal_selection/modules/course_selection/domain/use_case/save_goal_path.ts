@@ -1,0 +1,88 @@
+import { isConnected } from '../../../../../core/device/connectivity';
+import { type PreferenceManager } from '../../../../../core/preferences/preference_manager';
+import { showGlobalProgressBar } from '../../../../../core/shared/core_shared_data';
+import { showSnackBar } from '../../../../../core/utils/snackbar';
+import { GoalSelectionTexts } from '../../../../l10n/goal_selection_texts';
+import { pathMenuId } from '../entities/menu_id';
+import { type CourseSelectionUseCase } from './course_selection_use_case';
+
+/** A chosen path; levels the path does not reach are empty texts and menu id 0. */
+export interface GoalPath {
+  goalId: string;
+  categoryId: string;
+  examId: string;
+  goalMenuId: number;
+  categoryMenuId: number;
+  examMenuId: number;
+  goalName: string;
+  categoryName: string;
+  examName: string;
+}
+
+/** A goal alone: category and exam left empty, so a deeper level stored before is cleared. */
+export function goalOnlyPath(goal: { id: string; menuId: number; title: string }): GoalPath {
+  return {
+    goalId: goal.id,
+    categoryId: '',
+    examId: '',
+    goalMenuId: goal.menuId,
+    categoryMenuId: 0,
+    examMenuId: 0,
+    goalName: goal.title,
+    categoryName: '',
+    examName: '',
+  };
+}
+
+async function storePath(prefs: PreferenceManager, path: GoalPath): Promise<void> {
+  const menuId = pathMenuId(path.goalMenuId, path.categoryMenuId, path.examMenuId);
+  // In this order, each awaited: whatever the completion action opens reads the new values.
+  await prefs.setExamMenuId(menuId === '' ? '' : String(menuId));
+  await prefs.setExamGoalId(path.goalId);
+  await prefs.setExamCategoryId(path.categoryId);
+  await prefs.setExamSubCategoryId(path.examId);
+  await prefs.setExamGoalName(path.goalName);
+  await prefs.setExamCategoryName(path.categoryName);
+  await prefs.setExamSubCategoryName(path.examName);
+  await prefs.setExamPreferenceSelected(true);
+}
+
+/**
+ * The save every screen of the goal flow carries: on the server first, then in the preferences, then the
+ * screen's completion action. Offline or refused, nothing is stored and the action does not run.
+ * Completes with whether the path was saved.
+ */
+export async function saveInfoToServer(
+  useCase: CourseSelectionUseCase,
+  prefs: PreferenceManager | undefined,
+  path: GoalPath,
+  onComplete: () => void,
+): Promise<boolean> {
+  let online = false;
+  try {
+    online = await isConnected();
+  } catch {
+    online = false;
+  }
+  if (!online) {
+    showSnackBar(GoalSelectionTexts.noInternetConnection);
+    return false;
+  }
+  showGlobalProgressBar(true);
+  const result = await useCase.saveCoursePreferences(
+    path.goalId,
+    path.categoryId,
+    path.examId,
+    path.goalMenuId,
+    path.categoryMenuId,
+    path.examMenuId,
+  );
+  showGlobalProgressBar(false);
+  if (!result.isSuccess) {
+    showSnackBar(result.errorMessage || GoalSelectionTexts.somethingWentWrong);
+    return false;
+  }
+  if (prefs) await storePath(prefs, path);
+  onComplete();
+  return true;
+}

@@ -1,0 +1,126 @@
+import { type ReactNode } from 'react';
+import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
+import { BaseListWidget } from '../../../../../core/base/ui/list/base_list_widget';
+import { EmptyScreen } from '../../../../../core/base/ui/view/empty_screen';
+import { ErrorScreen } from '../../../../../core/base/ui/view/error_screen';
+import { NoInternetScreen } from '../../../../../core/base/ui/view/no_internet_screen';
+import { type DIKey } from '../../../../../core/di/app_di';
+import { type BuildContext } from '../../../../../core/navigation/navigator_context';
+import { registerGoalSelectionServices } from '../../../../goal_selection_services';
+import { type OnDone } from '../../../../intent_helper/goal_selection_intent_helper';
+import { GoalSelectionTexts } from '../../../../l10n/goal_selection_texts';
+import { type CourseCategoryEntity } from '../../domain/entities/goal_entity';
+import { CourseSelectionBloc } from '../view_model/course_selection_bloc';
+import { CourseSelectionBlocKey } from '../view_model/goal_selection_bloc_keys';
+import { CourseTapped } from '../view_model/events/course_selection_event';
+import { CourseSelectionCard } from './cards/course_selection_card';
+import { CourseSelectionShimmer } from './shimmer/goal_selection_shimmers';
+import { flowScreenOf, FlowButton, registerFresh, useLatest } from './widgets/flow_screen_handle';
+import { FlowHeading } from './widgets/goal_selection_widgets';
+
+export interface CourseSelectionViewProps {
+  goalId: string;
+  categories: readonly CourseCategoryEntity[];
+  hideAppBar: boolean;
+  goalName: string;
+  isChangeGoal: boolean;
+  goalMenuId: number;
+  onDone: OnDone;
+}
+
+function ActionButton({ bloc, onTap }: { bloc: CourseSelectionBloc; onTap: () => void }) {
+  const text = useLatest(bloc.buttonText);
+  return <FlowButton text={text} enabled={bloc.selectedIndex >= 0} onTap={onTap} />;
+}
+
+/** "/course_selection": the categories of one goal. */
+export class CourseSelectionView extends BaseListWidget<
+  CourseSelectionBloc,
+  CourseCategoryEntity,
+  CourseSelectionViewProps
+> {
+  override getBlocKey(): DIKey<CourseSelectionBloc> {
+    return CourseSelectionBlocKey;
+  }
+
+  override getBlocInstance(): CourseSelectionBloc {
+    const { categories, isChangeGoal, goalId, goalName, goalMenuId, onDone } = this.props;
+    const useCase = registerGoalSelectionServices();
+    return registerFresh(
+      CourseSelectionBlocKey,
+      new CourseSelectionBloc(categories, useCase, isChangeGoal, { goalId, goalName, goalMenuId, onDone }),
+    );
+  }
+
+  override getAppBar(context: BuildContext, bloc: CourseSelectionBloc): ReactNode {
+    if (this.props.hideAppBar) return undefined;
+    return <CustomAppBar title="" elevation={0} onBack={() => this.performBack(context, bloc)} />;
+  }
+
+  override getTopWidget(): ReactNode {
+    return (
+      <FlowHeading
+        lead={GoalSelectionTexts.chooseYour}
+        accent={GoalSelectionTexts.examCategory}
+        tail={GoalSelectionTexts.preparingFor}
+        label="course_selection_select_your_exam"
+        subtitle={GoalSelectionTexts.switchCategoryLater}
+        subtitleLabel="course_election_switch_exam_later"
+      />
+    );
+  }
+
+  override getListItemWidget(
+    _context: BuildContext,
+    bloc: CourseSelectionBloc,
+    category: CourseCategoryEntity,
+    index: number,
+  ): ReactNode {
+    return (
+      <CourseSelectionCard
+        category={category}
+        selected={index === bloc.selectedIndex}
+        onTap={() => bloc.add(new CourseTapped(index))}
+      />
+    );
+  }
+
+  override getBottomWidget(context: BuildContext, bloc: CourseSelectionBloc): ReactNode {
+    return <ActionButton bloc={bloc} onTap={() => void bloc.onActionPressed(flowScreenOf(context))} />;
+  }
+
+  override getShimmerWidget(): ReactNode {
+    return <CourseSelectionShimmer />;
+  }
+
+  override getEmptyListWidget(): ReactNode {
+    return (
+      <EmptyScreen
+        title={GoalSelectionTexts.emptyTitle}
+        subtitle={GoalSelectionTexts.emptyMessage}
+        supportRow={false}
+      />
+    );
+  }
+
+  override getErrorWidget(): ReactNode {
+    return <ErrorScreen message={GoalSelectionTexts.errorMessage} buttonText={GoalSelectionTexts.retry} />;
+  }
+
+  override getNoInternetWidget(): ReactNode {
+    return (
+      <NoInternetScreen
+        title={GoalSelectionTexts.noInternetTitle}
+        subtitle={GoalSelectionTexts.noInternetSubtitle}
+        buttonText={GoalSelectionTexts.retry}
+      />
+    );
+  }
+
+  override listenState(): void {}
+
+  override onScreenDispose(bloc: CourseSelectionBloc): void {
+    bloc.dispose();
+    void bloc.close();
+  }
+}

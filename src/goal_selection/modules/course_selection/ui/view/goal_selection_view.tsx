@@ -1,0 +1,124 @@
+import { type ReactNode } from 'react';
+import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
+import { BaseListWidget } from '../../../../../core/base/ui/list/base_list_widget';
+import { EmptyScreen } from '../../../../../core/base/ui/view/empty_screen';
+import { ErrorScreen } from '../../../../../core/base/ui/view/error_screen';
+import { NoInternetScreen } from '../../../../../core/base/ui/view/no_internet_screen';
+import { type DIKey } from '../../../../../core/di/app_di';
+import { type BuildContext } from '../../../../../core/navigation/navigator_context';
+import { registerGoalSelectionServices } from '../../../../goal_selection_services';
+import { type OnDone } from '../../../../intent_helper/goal_selection_intent_helper';
+import { GoalSelectionTexts } from '../../../../l10n/goal_selection_texts';
+import { type GoalEntity } from '../../domain/entities/goal_entity';
+import { GoalSelectionBloc } from '../view_model/goal_selection_bloc';
+import { GoalSelectionBlocKey } from '../view_model/goal_selection_bloc_keys';
+import { GoalSelectionCard } from './cards/goal_selection_card';
+import { GoalSelectionShimmer } from './shimmer/goal_selection_shimmers';
+import { flowScreenOf, registerFresh } from './widgets/flow_screen_handle';
+import { FlowHeading } from './widgets/goal_selection_widgets';
+
+export interface GoalSelectionViewProps {
+  isChangeGoal: boolean;
+  onDone: OnDone;
+  onShown: ((shown: boolean) => void) | null;
+}
+
+/** "/goal_selection": the goals, or straight on to the one goal concerned. */
+export class GoalSelectionView extends BaseListWidget<GoalSelectionBloc, GoalEntity, GoalSelectionViewProps> {
+  override getBlocKey(): DIKey<GoalSelectionBloc> {
+    return GoalSelectionBlocKey;
+  }
+
+  override getBlocInstance(): GoalSelectionBloc {
+    this.props.onShown?.(true);
+    const useCase = registerGoalSelectionServices();
+    return registerFresh(
+      GoalSelectionBlocKey,
+      new GoalSelectionBloc(useCase, this.props.isChangeGoal, this.props.onDone),
+    );
+  }
+
+  override onScreenReady(context: BuildContext, bloc: GoalSelectionBloc): void {
+    this.load(context, bloc);
+  }
+
+  private load(context: BuildContext, bloc: GoalSelectionBloc): void {
+    void bloc.goalList((goal) => this.performOneItemFunction(context, bloc, goal));
+  }
+
+  performOneItemFunction(context: BuildContext, bloc: GoalSelectionBloc, goal: GoalEntity): void {
+    bloc.performOneItemFunction(goal, flowScreenOf(context));
+  }
+
+  override onResumeBack(): void {
+    this.props.onShown?.(true);
+  }
+
+  override getAppBar(context: BuildContext, bloc: GoalSelectionBloc): ReactNode {
+    if (!this.props.isChangeGoal) return undefined;
+    return <CustomAppBar title="" elevation={0} onBack={() => this.performBack(context, bloc)} />;
+  }
+
+  override getTopWidget(): ReactNode {
+    return (
+      <FlowHeading
+        lead={GoalSelectionTexts.chooseYour}
+        accent={GoalSelectionTexts.goal}
+        label="goal_selection_choose_your_goal"
+        subtitle={GoalSelectionTexts.switchGoalLater}
+        subtitleLabel="goal_selection_switch_goal_later"
+      />
+    );
+  }
+
+  override getListItemWidget(context: BuildContext, bloc: GoalSelectionBloc, goal: GoalEntity): ReactNode {
+    return (
+      <GoalSelectionCard
+        goal={goal}
+        selectedGoalId={bloc.selectedGoalId}
+        onTap={() => void bloc.onCardTap(goal, flowScreenOf(context))}
+      />
+    );
+  }
+
+  override getShimmerWidget(): ReactNode {
+    return <GoalSelectionShimmer />;
+  }
+
+  override getErrorWidget(context: BuildContext, bloc: GoalSelectionBloc): ReactNode {
+    return (
+      <ErrorScreen
+        message={GoalSelectionTexts.errorMessage}
+        buttonText={GoalSelectionTexts.retry}
+        onRetry={() => this.load(context, bloc)}
+      />
+    );
+  }
+
+  override getNoInternetWidget(context: BuildContext, bloc: GoalSelectionBloc): ReactNode {
+    return (
+      <NoInternetScreen
+        title={GoalSelectionTexts.noInternetTitle}
+        subtitle={GoalSelectionTexts.noInternetSubtitle}
+        buttonText={GoalSelectionTexts.retry}
+        onRetry={() => this.load(context, bloc)}
+      />
+    );
+  }
+
+  override getEmptyListWidget(): ReactNode {
+    return (
+      <EmptyScreen
+        title={GoalSelectionTexts.emptyTitle}
+        subtitle={GoalSelectionTexts.emptyMessage}
+        supportRow={false}
+      />
+    );
+  }
+
+  override listenState(): void {}
+
+  override onScreenDispose(bloc: GoalSelectionBloc): void {
+    void bloc.close();
+  }
+}

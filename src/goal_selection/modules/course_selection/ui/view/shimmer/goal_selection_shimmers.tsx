@@ -1,0 +1,170 @@
+import { type CSSProperties, type ReactNode } from 'react';
+import { BaseShimmerWidget } from '../../../../../../core/base/ui/list/base_shimmer_widget';
+import { type Color } from '../../../../../../core/colors/color';
+import { Shimmer } from '../../../../../../core/library/shimmer';
+import { type BuildContext } from '../../../../../../core/navigation/navigator_context';
+import { adaptive } from '../../../../../../core/theme/adaptive';
+import { GoalSelectionTiming } from '../../../../../constants/goal_selection_constants';
+import { GoalSelectionColors } from '../../../../../theme/colors/goal_selection_colors';
+import { flowSidePadding } from '../widgets/goal_selection_widgets';
+import { examGridMetrics } from './exam_grid_metrics';
+
+interface Look {
+  baseColor: Color;
+  highlightColor: Color;
+  period: number;
+}
+
+/** One grey shape with its own shimmer. */
+function Shape({
+  look,
+  width,
+  height,
+  round = false,
+}: {
+  look: Look;
+  width: number | string;
+  height: number;
+  round?: boolean;
+}) {
+  return (
+    <div style={{ width, height, flexShrink: 0 }}>
+      <Shimmer baseColor={look.baseColor} highlightColor={look.highlightColor} period={look.period}>
+        <div
+          style={{ width: '100%', height, borderRadius: round ? '50%' : 4, background: look.baseColor.css }}
+        />
+      </Shimmer>
+    </div>
+  );
+}
+
+/** The two heading bars every placeholder of the flow starts with. */
+function HeadingBars({ look, width }: { look: Look; width: number }) {
+  const side = flowSidePadding();
+  return (
+    <div
+      style={{ padding: `${adaptive(16, 28)}px ${side}px ${adaptive(12, 20)}px`, display: 'grid', gap: 10 }}
+    >
+      <Shape look={look} width={Math.max(0, width - 150)} height={18} />
+      <Shape look={look} width={Math.max(0, width - 100)} height={14} />
+    </div>
+  );
+}
+
+function Bars({ look }: { look: Look }) {
+  return (
+    <div style={{ flex: '1 1 auto', display: 'grid', gap: 8, minWidth: 0 }}>
+      <Shape look={look} width="70%" height={16} />
+      <Shape look={look} width="90%" height={14} />
+      <Shape look={look} width="50%" height={14} />
+    </div>
+  );
+}
+
+function cardBox(): CSSProperties {
+  const side = flowSidePadding();
+  return {
+    margin: `${adaptive(10, 16)}px ${side}px`,
+    padding: `${adaptive(12, 18)}px ${adaptive(14, 22)}px`,
+    border: `1px solid ${GoalSelectionColors.cardBorder.css}`,
+    borderRadius: 10,
+    display: 'flex',
+    alignItems: 'center',
+    gap: adaptive(14, 22),
+  };
+}
+
+abstract class FlowShimmer extends BaseShimmerWidget {
+  override baseColor = GoalSelectionColors.shimmerBase;
+  override highlightColor = GoalSelectionColors.shimmerHighlight;
+  override period = GoalSelectionTiming.shimmerPeriodMs;
+
+  protected get look(): Look {
+    return { baseColor: this.baseColor, highlightColor: this.highlightColor, period: this.period };
+  }
+}
+
+/** Ten goal cards: image circle, three bars, the arrow's small circle. */
+export class GoalSelectionShimmer extends FlowShimmer {
+  override getBuildWidget(context: BuildContext): ReactNode {
+    const look = this.look;
+    return (
+      <div data-testid="goal_selection_shimmer" aria-busy="true" style={{ overflowY: 'auto' }}>
+        <HeadingBars look={look} width={context.mediaSize.width} />
+        {Array.from({ length: 10 }, (_, index) => (
+          <div key={index} style={cardBox()}>
+            <Shape look={look} width={50} height={50} round />
+            <Bars look={look} />
+            <Shape look={look} width={18} height={18} round />
+          </div>
+        ))}
+      </div>
+    );
+  }
+}
+
+/** Ten category cards: the radio circle, a square and three bars, the image circle. */
+export class CourseSelectionShimmer extends FlowShimmer {
+  override getBuildWidget(context: BuildContext): ReactNode {
+    const look = this.look;
+    return (
+      <div data-testid="course_selection_shimmer" aria-busy="true">
+        <HeadingBars look={look} width={context.mediaSize.width} />
+        {Array.from({ length: 10 }, (_, index) => (
+          <div key={index} style={cardBox()}>
+            <Shape look={look} width={18} height={18} round />
+            <div style={{ flex: '1 1 auto', display: 'grid', gap: 8 }}>
+              <Shape look={look} width={18} height={18} />
+              <Bars look={look} />
+            </div>
+            <Shape look={look} width={50} height={50} round />
+          </div>
+        ))}
+      </div>
+    );
+  }
+}
+
+/** Twenty exam cells in the grid's layout: two bars and the image circle. */
+export class SubCourseSelectionShimmer extends FlowShimmer {
+  override getBuildWidget(context: BuildContext): ReactNode {
+    const look = this.look;
+    const { spacing, ratio } = examGridMetrics();
+    const padding = adaptive(18, 24);
+    return (
+      <div data-testid="sub_course_selection_shimmer" aria-busy="true">
+        <HeadingBars look={look} width={context.mediaSize.width} />
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: '1fr 1fr',
+            gap: spacing,
+            padding: `0 ${padding}px`,
+          }}
+        >
+          {Array.from({ length: 20 }, (_, index) => (
+            <div
+              key={index}
+              style={{
+                aspectRatio: String(ratio),
+                border: `1px solid ${GoalSelectionColors.cardBorder.css}`,
+                borderRadius: 10,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                padding: '0 10px',
+                boxSizing: 'border-box',
+              }}
+            >
+              <div style={{ flex: '1 1 auto', display: 'grid', gap: 6 }}>
+                <Shape look={look} width="80%" height={14} />
+                <Shape look={look} width="60%" height={14} />
+              </div>
+              <Shape look={look} width={50} height={50} round />
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+}

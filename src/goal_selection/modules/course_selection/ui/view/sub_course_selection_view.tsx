@@ -1,0 +1,169 @@
+import { type ReactNode } from 'react';
+import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
+import { type Insets } from '../../../../../core/base/ui/components/kit_types';
+import { BaseGridWidget } from '../../../../../core/base/ui/list/base_grid_widget';
+import { EmptyScreen } from '../../../../../core/base/ui/view/empty_screen';
+import { ErrorScreen } from '../../../../../core/base/ui/view/error_screen';
+import { NoInternetScreen } from '../../../../../core/base/ui/view/no_internet_screen';
+import { type DIKey } from '../../../../../core/di/app_di';
+import { type BuildContext } from '../../../../../core/navigation/navigator_context';
+import { registerGoalSelectionServices } from '../../../../goal_selection_services';
+import { type OnDone } from '../../../../intent_helper/goal_selection_intent_helper';
+import { GoalSelectionTexts } from '../../../../l10n/goal_selection_texts';
+import { type CourseSubCategoryEntity } from '../../domain/entities/goal_entity';
+import { SubCourseSelectionBlocKey } from '../view_model/goal_selection_bloc_keys';
+import { SubCourseSelectionBloc } from '../view_model/sub_course_selection_bloc';
+import { SubCourseSelectionCard } from './cards/sub_course_selection_card';
+import { examGridMetrics } from './shimmer/exam_grid_metrics';
+import { SubCourseSelectionShimmer } from './shimmer/goal_selection_shimmers';
+import { flowScreenOf, FlowButton, registerFresh, useLatest } from './widgets/flow_screen_handle';
+import { FlowHeading } from './widgets/goal_selection_widgets';
+
+export interface SubCourseSelectionViewProps {
+  goalId: string;
+  categoryId: string;
+  exams: readonly CourseSubCategoryEntity[];
+  hideAppBar: boolean;
+  goalName: string;
+  categoryName: string;
+  isChangeGoal: boolean;
+  goalMenuId: number;
+  categoryMenuId: number;
+  onDone: OnDone;
+}
+
+function ConfirmButton({
+  bloc,
+  isChangeGoal,
+  onTap,
+}: {
+  bloc: SubCourseSelectionBloc;
+  isChangeGoal: boolean;
+  onTap: () => void;
+}) {
+  const selected = useLatest(bloc.selectedIndexes);
+  return (
+    <FlowButton
+      text={isChangeGoal ? GoalSelectionTexts.apply : GoalSelectionTexts.startStudying}
+      enabled={selected >= 0 || bloc.selectedIndex >= 0}
+      onTap={onTap}
+    />
+  );
+}
+
+/** "/sub_course_selection": the exams of one category, two to a row. */
+export class SubCourseSelectionView extends BaseGridWidget<
+  SubCourseSelectionBloc,
+  CourseSubCategoryEntity,
+  SubCourseSelectionViewProps
+> {
+  override getBlocKey(): DIKey<SubCourseSelectionBloc> {
+    return SubCourseSelectionBlocKey;
+  }
+
+  override getBlocInstance(): SubCourseSelectionBloc {
+    const p = this.props;
+    const useCase = registerGoalSelectionServices();
+    return registerFresh(
+      SubCourseSelectionBlocKey,
+      new SubCourseSelectionBloc(useCase, p.exams, {
+        goalId: p.goalId,
+        goalName: p.goalName,
+        goalMenuId: p.goalMenuId,
+        categoryId: p.categoryId,
+        categoryName: p.categoryName,
+        categoryMenuId: p.categoryMenuId,
+        isChangeGoal: p.isChangeGoal,
+        onDone: p.onDone,
+      }),
+    );
+  }
+
+  override getAppBar(context: BuildContext, bloc: SubCourseSelectionBloc): ReactNode {
+    if (this.props.hideAppBar) return undefined;
+    return <CustomAppBar title="" elevation={0} onBack={() => this.performBack(context, bloc)} />;
+  }
+
+  override getTopWidget(): ReactNode {
+    return (
+      <FlowHeading
+        lead={GoalSelectionTexts.selectYour}
+        accent={GoalSelectionTexts.exam}
+        label="sub_course_selection_select_your_exam"
+        subtitle={GoalSelectionTexts.switchExamLater}
+        subtitleLabel="sub_course_election_switch_exam_later"
+      />
+    );
+  }
+
+  override getListItemWidget(
+    _context: BuildContext,
+    exam: CourseSubCategoryEntity,
+    index: number,
+  ): ReactNode {
+    const bloc = this.blocInstance;
+    return (
+      <SubCourseSelectionCard
+        exam={exam}
+        selected={index === bloc.selectedIndex}
+        onTap={() => bloc.onExamTapped(index)}
+      />
+    );
+  }
+
+  override getGridViewPadding(): Insets {
+    const side = examGridMetrics().sidePadding;
+    return { left: side, right: side };
+  }
+
+  override crossAxisSpacing(): number {
+    return examGridMetrics().spacing;
+  }
+
+  override childAspectRatio(): number {
+    return examGridMetrics().ratio;
+  }
+
+  override getBottomWidget(context: BuildContext, bloc: SubCourseSelectionBloc): ReactNode {
+    return (
+      <ConfirmButton
+        bloc={bloc}
+        isChangeGoal={this.props.isChangeGoal}
+        onTap={() => void bloc.onConfirmPressed(flowScreenOf(context))}
+      />
+    );
+  }
+
+  override getShimmerWidget(): ReactNode {
+    return <SubCourseSelectionShimmer />;
+  }
+
+  override getEmptyListWidget(): ReactNode {
+    return (
+      <EmptyScreen
+        title={GoalSelectionTexts.emptyTitle}
+        subtitle={GoalSelectionTexts.emptyMessage}
+        supportRow={false}
+      />
+    );
+  }
+
+  override getErrorWidget(): ReactNode {
+    return <ErrorScreen message={GoalSelectionTexts.errorMessage} buttonText={GoalSelectionTexts.retry} />;
+  }
+
+  override getNoInternetWidget(): ReactNode {
+    return (
+      <NoInternetScreen
+        title={GoalSelectionTexts.noInternetTitle}
+        subtitle={GoalSelectionTexts.noInternetSubtitle}
+        buttonText={GoalSelectionTexts.retry}
+      />
+    );
+  }
+
+  override onScreenDispose(bloc: SubCourseSelectionBloc): void {
+    bloc.dispose();
+    void bloc.close();
+  }
+}

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { ButtonPrimary } from '../../../../../../core/base/ui/components/button_primary';
+import { AppDI, type DIKey } from '../../../../../../core/di/app_di';
+import { type BuildContext } from '../../../../../../core/navigation/navigator_context';
+import { adaptive } from '../../../../../../core/theme/adaptive';
+import { type FlowScreen, type LatestValue } from '../../view_model/flow_screen';
+import { flowSidePadding } from './goal_selection_widgets';
+
+/** A screen of the flow as its bloc sees it: mounted while its route is on the stack. */
+export function flowScreenOf(context: BuildContext): FlowScreen {
+  const { navigator, route } = context;
+  return {
+    get isMounted() {
+      return route?.isActive ?? false;
+    },
+    closeWithTrue() {
+      if (route?.isActive) navigator.removeRoute(route, true);
+    },
+  };
+}
+
+/** A fresh bloc per opening: one left registered by an earlier page is replaced. */
+export function registerFresh<T>(key: DIKey<T>, bloc: T): T {
+  if (AppDI.isRegistered(key)) AppDI.unregister(key);
+  return AppDI.register(key, bloc);
+}
+
+/** The latest value of a stream the bloc owns. */
+export function useLatest<T>(stream: LatestValue<T>): T {
+  const [value, setValue] = useState(stream.value);
+  useEffect(() => {
+    setValue(stream.value);
+    const subscription = stream.listen(setValue);
+    return () => subscription.cancel();
+  }, [stream]);
+  return value;
+}
+
+/** The bottom button of the category and exam screens. */
+export function FlowButton({ text, enabled, onTap }: { text: string; enabled: boolean; onTap: () => void }) {
+  const side = flowSidePadding();
+  return (
+    <ButtonPrimary
+      text={text}
+      enabled={enabled}
+      onTap={onTap}
+      height={adaptive(46, 70)}
+      margin={{ left: side, right: side, top: 12, bottom: adaptive(16, 24) }}
+      semanticsLabel="btn_start_studying"
+    />
+  );
+}

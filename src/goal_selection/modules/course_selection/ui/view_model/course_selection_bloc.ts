@@ -1,0 +1,129 @@
+import { BaseListBloc } from '../../../../../core/base/ui/list/base_list_bloc';
+import { BaseListSuccessEvent } from '../../../../../core/base/ui/list/base_list_event';
+import { BaseListSuccessState } from '../../../../../core/base/ui/list/base_list_state';
+import { AppDI } from '../../../../../core/di/app_di';
+import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
+import { GoalSelectionTiming } from '../../../../constants/goal_selection_constants';
+import {
+  goalSelectionNavigation,
+  type GoalSelectionNavigation,
+  type OnDone,
+} from '../../../../intent_helper/goal_selection_intent_helper';
+import { GoalSelectionTexts } from '../../../../l10n/goal_selection_texts';
+import { sendExamSelectionEvent } from '../../../../utils/goal_selection_util';
+import { type CourseCategoryEntity } from '../../domain/entities/goal_entity';
+import { type CourseSelectionUseCase } from '../../domain/use_case/course_selection_use_case';
+import { saveInfoToServer, type GoalPath } from '../../domain/use_case/save_goal_path';
+import { CourseTapped } from './events/course_selection_event';
+import { LatestValue, type FlowScreen } from './flow_screen';
+
+/** The goal the categories belong to, as the route hands it over. */
+export interface ChosenGoal {
+  goalId: string;
+  goalName: string;
+  goalMenuId: number;
+  onDone: OnDone;
+}
+
+/** The action button's text for a selected category: its exams and the mode decide. */
+export function courseButtonText(examCount: number, isChangeGoal: boolean): string {
+  if (examCount >= 2) return isChangeGoal ? GoalSelectionTexts.next : GoalSelectionTexts.continue;
+  return isChangeGoal ? GoalSelectionTexts.apply : GoalSelectionTexts.startStudying;
+}
+
+export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
+  selectedIndex = -1;
+  readonly preferenceManager: PreferenceManager | undefined;
+  /** The action button's text; before any selection the text of a category without exams. */
+  readonly buttonText: LatestValue<string>;
+  private readonly preselections: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(
+    readonly categories: readonly CourseCategoryEntity[],
+    readonly useCase: CourseSelectionUseCase,
+    readonly isChangeGoal: boolean,
+    readonly goal: ChosenGoal,
+    private readonly navigation: GoalSelectionNavigation = goalSelectionNavigation,
+  ) {
+    super();
+    this.buttonText = new LatestValue(courseButtonText(0, isChangeGoal));
+    this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+    this.on(CourseTapped, (event, emit) => {
+      this.selectedIndex = event.index;
+      emit(new BaseListSuccessState<CourseCategoryEntity>(this.items));
+      const category = this.categories[event.index];
+      this.buttonText.add(courseButtonText(category?.subCategories.length ?? 0, this.isChangeGoal));
+    });
+    this.add(new BaseListSuccessEvent<CourseCategoryEntity>(categories, false));
+    const storedId = this.preferenceManager?.getExamCategoryId() ?? '';
+    categories.forEach((category, index) => {
+      if (String(category.categoryId) !== storedId) return;
+      this.preselections.push(
+        setTimeout(() => {
+          if (!this.isClosed) this.add(new CourseTapped(index));
+        }, GoalSelectionTiming.preselectDelayMs),
+      );
+    });
+  }
+
+  get selectedCategory(): CourseCategoryEntity | undefined {
+    return this.selectedIndex >= 0 ? this.categories[this.selectedIndex] : undefined;
+  }
+
+  /** The action button: saves the path, or opens the exam screen for a category with several exams. */
+  async onActionPressed(screen: FlowScreen): Promise<void> {
+    const category = this.selectedCategory;
+    if (!category) return;
+    const { goalId, goalName, goalMenuId, onDone } = this.goal;
+    const exams = category.subCategories;
+    if (exams.length >= 2) {
+      const opened = this.navigation.goToSubCourseSelectionPage(
+        String(category.categoryId),
+        category.id,
+        category.categoryName,
+        goalId,
+        goalMenuId,
+        goalName,
+        this.isChangeGoal,
+        onDone,
+        exams,
+      );
+      if (!this.isChangeGoal) return;
+      if ((await opened) && screen.isMounted) screen.closeWithTrue();
+      return;
+    }
+    const exam = exams.length === 1 ? exams[0] : undefined;
+    await this.saveInfoToServer(
+      {
+        goalId,
+        categoryId: String(category.categoryId),
+        examId: exam ? String(exam.subCategoryId) : '',
+        goalMenuId,
+        categoryMenuId: category.id,
+        examMenuId: exam ? exam.categoryId : 0,
+        goalName,
+        categoryName: category.categoryName,
+        examName: exam ? exam.subCategoryName : '',
+      },
+      () => {
+        if (this.isChangeGoal) {
+          if (screen.isMounted) screen.closeWithTrue();
+          return;
+        }
+        if (!onDone) return;
+        onDone();
+        sendExamSelectionEvent(goalName, { category: category.categoryName });
+      },
+    );
+  }
+
+  saveInfoToServer(path: GoalPath, onComplete: () => void): Promise<boolean> {
+    return saveInfoToServer(this.useCase, this.preferenceManager, path, onComplete);
+  }
+
+  /** The screen is gone: the button stream stops and pending preselections are dropped. */
+  dispose(): void {
+    this.preselections.forEach(clearTimeout);
+    this.buttonText.close();
+  }
+}

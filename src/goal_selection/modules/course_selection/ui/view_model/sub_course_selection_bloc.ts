@@ -1,0 +1,99 @@
+import { BaseListBloc } from '../../../../../core/base/ui/list/base_list_bloc';
+import { BaseListSuccessEvent } from '../../../../../core/base/ui/list/base_list_event';
+import { BaseListSuccessState } from '../../../../../core/base/ui/list/base_list_state';
+import { AppDI } from '../../../../../core/di/app_di';
+import { EventType } from '../../../../../core/events/event_type';
+import { sendGlobalEvents } from '../../../../../core/events/event_util';
+import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
+import { GoalSelectionEvents, GoalSelectionTiming } from '../../../../constants/goal_selection_constants';
+import { type CourseSubCategoryEntity } from '../../domain/entities/goal_entity';
+import { type CourseSelectionUseCase } from '../../domain/use_case/course_selection_use_case';
+import { saveInfoToServer, type GoalPath } from '../../domain/use_case/save_goal_path';
+import { type ChosenGoal } from './course_selection_bloc';
+import { SubCourseTapped } from './events/course_selection_event';
+import { LatestValue, type FlowScreen } from './flow_screen';
+
+/** The category the exams belong to, with its goal, as the route hands them over. */
+export interface ChosenCategory extends ChosenGoal {
+  categoryId: string;
+  categoryName: string;
+  categoryMenuId: number;
+  isChangeGoal: boolean;
+}
+
+export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity> {
+  selectedIndex = -1;
+  readonly preferenceManager: PreferenceManager | undefined;
+  /** Every newly selected index. */
+  readonly selectedIndexes = new LatestValue<number>(-1);
+  private readonly preselections: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(
+    readonly useCase: CourseSelectionUseCase,
+    readonly exams: readonly CourseSubCategoryEntity[],
+    readonly category: ChosenCategory,
+  ) {
+    super();
+    this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+    this.on(SubCourseTapped, (event, emit) => {
+      this.selectedIndex = event.index;
+      emit(new BaseListSuccessState<CourseSubCategoryEntity>(this.items));
+      this.selectedIndexes.add(event.index);
+    });
+    this.add(new BaseListSuccessEvent<CourseSubCategoryEntity>(exams, false));
+    const storedId = this.preferenceManager?.getExamSubCategoryId() ?? '';
+    exams.forEach((exam, index) => {
+      if (String(exam.subCategoryId) !== storedId) return;
+      this.preselections.push(
+        setTimeout(() => {
+          if (!this.isClosed) this.add(new SubCourseTapped(index));
+        }, GoalSelectionTiming.preselectDelayMs),
+      );
+    });
+  }
+
+  /** A tap on a card (the automatic preselection sends no event). */
+  onExamTapped(index: number): void {
+    this.add(new SubCourseTapped(index));
+    sendGlobalEvents(GoalSelectionEvents.userExamSubCategorySelected, EventType.click, {
+      exam_sub_category_selected: this.exams[index]?.subCategoryName ?? '',
+    });
+  }
+
+  /** "Apply" or "Start Studying": saves the whole path. */
+  async onConfirmPressed(screen: FlowScreen): Promise<void> {
+    const exam = this.selectedIndex >= 0 ? this.exams[this.selectedIndex] : undefined;
+    if (!exam) return;
+    const { goalId, goalName, goalMenuId, categoryId, categoryName, categoryMenuId, isChangeGoal, onDone } =
+      this.category;
+    await this.saveInfoToServer(
+      {
+        goalId,
+        categoryId,
+        examId: String(exam.subCategoryId),
+        goalMenuId,
+        categoryMenuId,
+        examMenuId: exam.categoryId,
+        goalName,
+        categoryName,
+        examName: exam.subCategoryName,
+      },
+      () => {
+        if (isChangeGoal) {
+          if (screen.isMounted) screen.closeWithTrue();
+        } else {
+          onDone?.();
+        }
+      },
+    );
+  }
+
+  saveInfoToServer(path: GoalPath, onComplete: () => void): Promise<boolean> {
+    return saveInfoToServer(this.useCase, this.preferenceManager, path, onComplete);
+  }
+
+  dispose(): void {
+    this.preselections.forEach(clearTimeout);
+    this.selectedIndexes.close();
+  }
+}

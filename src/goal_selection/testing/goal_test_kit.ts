@@ -1,0 +1,137 @@
+import { vi } from 'vitest';
+import { CommonUseCaseResult } from '../../core/base/domain/use_case_result';
+import { ConnectivityChecker, installConnectivityChecker } from '../../core/device/connectivity';
+import { AppDI } from '../../core/di/app_di';
+import { EventsRepo } from '../../core/events/events_repo';
+import { CredentialStore } from '../../core/preferences/credential_store';
+import { PreferenceManager, PreferenceManagerImpl } from '../../core/preferences/preference_manager';
+import { PreferenceMethodsImpl } from '../../core/preferences/preference_methods';
+import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
+import { MemoryKeyValueStore } from '../../platform/key_value';
+import { MemorySecureStorage } from '../../platform/secure_storage';
+import { type GoalSelectionNavigation } from '../intent_helper/goal_selection_intent_helper';
+import {
+  CourseCategoryEntity,
+  CourseSubCategoryEntity,
+  GoalEntity,
+} from '../modules/course_selection/domain/entities/goal_entity';
+import { type CourseSelectionUseCase } from '../modules/course_selection/domain/use_case/course_selection_use_case';
+import { GoalSelectionUseCaseResult } from '../modules/course_selection/domain/use_case/model/goal_selection_use_case_result';
+import { type FlowScreen } from '../modules/course_selection/ui/view_model/flow_screen';
+
+export interface SentEvent {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+export interface GoalTestBed {
+  prefs: PreferenceManager;
+  /** Every setter call on the preferences, in order. */
+  writes: { setter: string; value: unknown }[];
+  events: SentEvent[];
+  connectivity: FakeConnectivity;
+}
+
+/** A fresh locator with memory preferences (setters recorded), a recorded analytics pipeline, and a
+ * connectivity fake the tests switch on and off. */
+export function goalTestBed(): GoalTestBed {
+  AppDI.reset();
+  const real = new PreferenceManagerImpl(
+    new PreferenceMethodsImpl(new MemoryKeyValueStore()),
+    new CredentialStore(new MemorySecureStorage()),
+    { platformIsDark: () => false },
+  );
+  const writes: GoalTestBed['writes'] = [];
+  const prefs = new Proxy(real, {
+    get(target, property, receiver) {
+      const value: unknown = Reflect.get(target, property, receiver);
+      if (typeof value !== 'function') return value;
+      if (typeof property !== 'string' || !property.startsWith('set'))
+        return (value as (...a: unknown[]) => unknown).bind(target);
+      return (...args: unknown[]) => {
+        writes.push({ setter: property, value: args[0] });
+        return (value as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+  AppDI.register(PreferenceManager, prefs);
+  const events: SentEvent[] = [];
+  const repo: EventsRepo = {
+    initialize: async () => {},
+    sendGlobalEvent: async (name, _type, params) => {
+      events.push({ name, params: { ...params } });
+    },
+    getAllDefaultParamsForEvent: () => ({}),
+    createUserForAnalytics: async () => {},
+    resetAnalyticsData: async () => {},
+  };
+  AppDI.register(EventsRepo, repo);
+  const connectivity = new FakeConnectivity();
+  installConnectivityChecker(new ConnectivityChecker(connectivity));
+  return { prefs, writes, events, connectivity };
+}
+
+export function setOnline(connectivity: FakeConnectivity, online: boolean): void {
+  connectivity.emit(online ? ['wifi'] : ['none'], online);
+  connectivity.reachable = online;
+}
+
+/** A use case answering what the test queues and keeping every save it was asked for. */
+export class FakeCourseSelectionUseCase implements CourseSelectionUseCase {
+  goals: GoalSelectionUseCaseResult = new GoalSelectionUseCaseResult({ isSuccess: true, goals: [] });
+  saveAnswer: CommonUseCaseResult = new CommonUseCaseResult({ isSuccess: true, message: 'saved' });
+  readonly saves: unknown[][] = [];
+
+  goalList = vi.fn(async () => this.goals);
+  saveCoursePreferences = vi.fn(async (...args: unknown[]) => {
+    this.saves.push(args);
+    return this.saveAnswer;
+  });
+
+  withGoals(goals: GoalEntity[]): this {
+    this.goals = new GoalSelectionUseCaseResult({ isSuccess: true, goals });
+    return this;
+  }
+}
+
+/** Navigation that records the pushes and answers each with what the test resolves. */
+export class FakeNavigation implements GoalSelectionNavigation {
+  readonly opened: {
+    route: 'course' | 'sub_course';
+    args: unknown[];
+    resolve: (r: true | undefined) => void;
+  }[] = [];
+
+  goToCourseSelectionPage = vi.fn((...args: unknown[]) => this.open('course', args));
+  goToSubCourseSelectionPage = vi.fn((...args: unknown[]) => this.open('sub_course', args));
+
+  private open(route: 'course' | 'sub_course', args: unknown[]): Promise<true | undefined> {
+    return new Promise((resolve) => this.opened.push({ route, args, resolve }));
+  }
+}
+
+export class FakeScreen implements FlowScreen {
+  isMounted = true;
+  closed = 0;
+  closeWithTrue(): void {
+    this.closed += 1;
+  }
+}
+
+export const exam = (id: number, name: string, menu = id): CourseSubCategoryEntity =>
+  new CourseSubCategoryEntity(id, name, '', menu);
+
+export const category = (
+  id: number,
+  name: string,
+  exams: CourseSubCategoryEntity[] = [],
+  menu = id,
+): CourseCategoryEntity => new CourseCategoryEntity(id, name, '', '', exams, 0, 0, menu);
+
+export const goal = (id: number, title: string, categories: CourseCategoryEntity[] = []): GoalEntity =>
+  new GoalEntity(String(id), title, '', '', id, categories, false, false);
+
+/** Lets queued continuations run (with or without fake timers). */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}

@@ -1,0 +1,55 @@
+import { AppDI, type DIKey } from '../../../core/di/app_di';
+import { registerOnboardingAssets } from '../../constants/onboarding_asset_constant';
+import { UpdateProfileMobileEmailUseCase } from './domain/use_case/update_profile_mobile_email_use_case';
+import { UpdateEmailView } from './ui/view/update_email_view';
+import { UpdateMobileNumberView } from './ui/view/update_mobile_number_view';
+import { UpdateOtpView } from './ui/view/update_otp_view';
+import {
+  UpdateProfileMobileAndEmailBlocKey,
+  UpdateProfileOtpBlocKey,
+} from './ui/view_model/update_profile_bloc_keys';
+import { UpdateProfileMobileAndEmailBloc } from './ui/view_model/update_profile_mobile_and_email_bloc';
+import { UpdateProfileOtpBloc } from './ui/view_model/update_profile_otp_bloc';
+import { registerUpdateProfileServices } from './update_profile_services';
+
+/** The route locator's work these pages do: the data layer when absent, and the page's own bloc. */
+export interface UpdateProfileLocator {
+  lazy<T>(key: DIKey<T>, build: () => T): T;
+  page<T extends { close?: () => unknown }>(key: DIKey<T>, build: () => T): T;
+}
+
+function entryBloc(locator: UpdateProfileLocator): UpdateProfileMobileAndEmailBloc {
+  const useCase = registerUpdateProfileServices(locator);
+  return locator.page(UpdateProfileMobileAndEmailBlocKey, () => new UpdateProfileMobileAndEmailBloc(useCase));
+}
+
+export const updateEmailRouteScreen = {
+  createPage(_args: undefined, locator: UpdateProfileLocator) {
+    return <UpdateEmailView bloc={entryBloc(locator)} />;
+  },
+};
+
+export const updatePhoneRouteScreen = {
+  createPage(_args: undefined, locator: UpdateProfileLocator) {
+    return <UpdateMobileNumberView bloc={entryBloc(locator)} />;
+  },
+};
+
+export interface UpdateOtpRouteArgs {
+  userId: string;
+  newValue: string;
+  action: number;
+}
+
+export const updatePhoneEmailOtpRouteScreen = {
+  createPage(args: UpdateOtpRouteArgs, locator: UpdateProfileLocator) {
+    registerOnboardingAssets();
+    // The change's data layer comes with the entry screen that opened this one.
+    const useCase = AppDI.get(UpdateProfileMobileEmailUseCase);
+    const bloc = locator.page(
+      UpdateProfileOtpBlocKey,
+      () => new UpdateProfileOtpBloc(args.action, args.newValue, useCase, args.userId),
+    );
+    return <UpdateOtpView bloc={bloc} />;
+  },
+};
