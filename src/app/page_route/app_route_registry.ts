@@ -55,4 +55,5 @@ export const packageRouters: PackageRouters = {
   onboarding: () => import('../../onboarding/onboarding_app_route').then((m) => m.OnboardingAppRoute),
   goal_selection: () =>
     import('../../goal_selection/app_route/goal_selection_app_route').then((m) => m.GoalSelectionAppRoute),
+  store: () => import('../../store/app_route/store_app_route').then((m) => m.StoreAppRoute),
 };

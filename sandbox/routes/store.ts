@@ -1,0 +1,251 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { mountService, type RouteFile, type SandboxContext } from '../context';
+import { boolEnvelope } from '../envelope';
+
+// The course store of the main backend (store-ws) and the home list of upcoming mock tests
+// (app-test-series-ws). Which page and which mock-test list answer is a scenario: tests pick one with
+// `PUT /__sandbox/seed/store_scenario` ({"home": "<name>", "mockTests": "<name>"}); the pages themselves
+// live in store_home.json and store_mock_tests.json. Pictures are drawn here, under the media service.
+
+type Json = Record<string, unknown>;
+
+interface HomeScenario {
+  defaultLanguageId?: number;
+  languages?: { languageName: string; languageId: number }[];
+  submitted?: boolean;
+  /** The page content per language id; "*" answers any language without its own entry. */
+  contentByLanguage?: Record<string, Json>;
+  /** A whole data object sent as is, for answers of the wrong shape. */
+  rawData?: unknown;
+  /** Answer with this HTTP status and an error envelope. */
+  failStatus?: number;
+}
+
+interface MockTestScenario {
+  tests?: Json[];
+  rawData?: unknown;
+  failStatus?: number;
+}
+
+interface StoreScenario {
+  home: string;
+  mockTests: string;
+  /** Section count of the "generated" home (the speed bench). */
+  generatedSections?: number;
+}
+
+interface StudyMaterialSeed {
+  books: Json;
+  testSeries: Json;
+}
+
+const MEDIA_NAME = /^[a-z0-9_-]{1,64}\.svg$/;
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A flat picture with the file's name written on it, so every card shows something recognisable. */
+function pictureSvg(name: string): string {
+  const label = name.replace(/\.svg$/, '').replace(/[_-]+/g, ' ');
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const [width, height] = name.startsWith('avatar')
+    ? [160, 160]
+    : name.startsWith('top')
+      ? [680, 274]
+      : [682, 382];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid slice">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},70%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,42%)"/></linearGradient></defs>
+<rect width="100%" height="100%" fill="url(#g)"/>
+<circle cx="${width * 0.82}" cy="${height * 0.3}" r="${height * 0.22}" fill="rgba(255,255,255,0.18)"/>
+<text x="50%" y="55%" text-anchor="middle" font-family="sans-serif" font-size="${Math.round(height / 7)}" font-weight="700" fill="#fff">${escapeXml(label)}</text>
+</svg>`;
+}
+
+function scenario(ctx: SandboxContext): StoreScenario {
+  return ctx.seed<StoreScenario>('store_scenario');
+}
+
+const MEDIA_PREFIX = '/svc/media-production';
+
+/** Picture addresses are absolute (the app fetches only http and https), on the origin that was asked. */
+function mediaFor(request: FastifyRequest): (file: string) => string {
+  const host =
+    typeof request.headers.host === 'string' && /^[\w.:-]+$/.test(request.headers.host)
+      ? request.headers.host
+      : '127.0.0.1';
+  return (file) => `${request.protocol}://${host}${MEDIA_PREFIX}/store-images/${file}`;
+}
+
+/** A home of `count` sections of every kind in turn, for the speed bench. */
+function generatedContent(count: number, media: (file: string) => string): Json {
+  const sections: Json[] = [];
+  const themes = ['', 'GREEN', 'PURPLE', 'ORANGE'];
+  for (let i = 0; i < count; i += 1) {
+    const kind = i % 6;
+    if (kind === 3) {
+      sections.push({
+        type: 'CHIPS',
+        chipData: Array.from({ length: 6 }, (_, c) => ({
+          heading: `Category ${i}-${c}`,
+          sectionList: [generatedCourse(i * 10 + c, media)],
+        })),
+      });
+    } else if (kind === 5) {
+      sections.push({
+        type: 'BANNER',
+        midBanner: {
+          bannerList: [1, 2].map((b) => ({ courseId: i * 10 + b, image: media(`mid_${(i + b) % 8}.svg`) })),
+        },
+      });
+    } else {
+      sections.push({
+        type: 'GENERAL',
+        theme: themes[i % 4],
+        heading: `Section ${i + 1}`,
+        subHeading: i % 2 === 0 ? 'Handpicked for you' : '',
+        sectionList: Array.from({ length: 7 }, (_, c) => generatedCourse(i * 10 + c, media)),
+      });
+    }
+  }
+  return {
+    topBanner: {
+      bannerList: [1, 2, 3].map((b) => ({ courseId: b, name: `Offer ${b}`, image: media(`top_${b}.svg`) })),
+    },
+    sections,
+    meta: { supportNumber: 9876543210, supportWhatsappNumber: 9123456780 },
+  };
+}
+
+function generatedCourse(id: number, media: (file: string) => string): Json {
+  return {
+    courseId: 5000 + id,
+    basePrice: 4999,
+    discountPrice: 2999,
+    title: `Generated course ${id}`,
+    info: 'Live + Recorded',
+    tags: id % 3 === 0 ? 'BEST_SELLER' : '',
+    thumbnailUrl: media(`course_${id % 12}.svg`),
+    offlineCourse: 'false',
+    onlineCourse: 'true',
+    freeCourse: false,
+    courseTypeId: 1,
+  };
+}
+
+/** Puts the media prefix in front of seed picture names ("media:top_1.svg"). */
+function withMedia(value: unknown, media: (file: string) => string): unknown {
+  if (typeof value === 'string') return value.startsWith('media:') ? media(value.slice(6)) : value;
+  if (Array.isArray(value)) return value.map((item) => withMedia(item, media));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Json).map(([k, v]) => [k, withMedia(v, media)]));
+  }
+  return value;
+}
+
+function failWith(reply: FastifyReply, status: number): FastifyReply {
+  return reply.code(status).send(boolEnvelope(null, { success: false, message: `Store failure ${status}` }));
+}
+
+/** The header every store page request carries, as a text "true" or "false". */
+function hasApplePayHeader(request: FastifyRequest): boolean {
+  const value = request.headers.applepayenable;
+  return value === 'true' || value === 'false';
+}
+
+const register: RouteFile = async (app, ctx) => {
+  await mountService(app, 'media', (scope) => {
+    scope.get('/store-images/:name', async (request, reply) => {
+      const { name } = request.params as { name: string };
+      if (!MEDIA_NAME.test(name)) return reply.code(404).send('');
+      return reply
+        .header('content-type', 'image/svg+xml')
+        .header('cache-control', 'max-age=3600')
+        .send(pictureSvg(name));
+    });
+  });
+
+  await mountService(app, 'backend', (scope) => {
+    scope.get('/store-ws/api/v2/store/homepage', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      if (!hasApplePayHeader(request)) {
+        return reply
+          .code(400)
+          .send(boolEnvelope(null, { success: false, message: 'applePayEnable header is required' }));
+      }
+      const query = request.query as Record<string, string | undefined>;
+      const media = mediaFor(request);
+      const chosen = scenario(ctx);
+      if (query.menuSlug === 'offline-courses') {
+        const offline = ctx.seed<{ scenarios: Record<string, HomeScenario> }>('store_home').scenarios
+          .offline_centres;
+        return boolEnvelope(homeData(offline ?? {}, undefined, media));
+      }
+      if (chosen.home === 'generated') {
+        return boolEnvelope({
+          content: generatedContent(Math.max(1, Math.min(chosen.generatedSections ?? 300, 2000)), media),
+          languageId: 1,
+          languages: [{ languageName: 'English', languageId: 1 }],
+          submitted: false,
+        });
+      }
+      const home = ctx.seed<{ scenarios: Record<string, HomeScenario> }>('store_home').scenarios[chosen.home];
+      if (!home) return failWith(reply, 500);
+      if (home.failStatus) return failWith(reply, home.failStatus);
+      if (home.rawData !== undefined) return boolEnvelope(home.rawData);
+      const languageId = query.languageId ? Number(query.languageId) : undefined;
+      return boolEnvelope(homeData(home, Number.isFinite(languageId) ? languageId : undefined, media));
+    });
+
+    for (const [path, key] of [
+      ['/store-ws/api/v2/get/book/section', 'books'],
+      ['/store-ws/api/v2/get/testSeries/section', 'testSeries'],
+    ] as const) {
+      scope.get(path, async (request, reply) => {
+        if (!ctx.requireUser(request, reply)) return reply;
+        if (!hasApplePayHeader(request)) {
+          return reply
+            .code(400)
+            .send(boolEnvelope(null, { success: false, message: 'applePayEnable header is required' }));
+        }
+        return boolEnvelope(
+          withMedia(ctx.seed<StudyMaterialSeed>('store_study_material')[key], mediaFor(request)),
+        );
+      });
+    }
+
+    scope.get('/app-test-series-ws/api/v1/test-series/mock-test/list', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const chosen = ctx.seed<{ scenarios: Record<string, MockTestScenario> }>('store_mock_tests').scenarios[
+        scenario(ctx).mockTests
+      ];
+      if (!chosen) return failWith(reply, 500);
+      if (chosen.failStatus) return failWith(reply, chosen.failStatus);
+      if (chosen.rawData !== undefined) return boolEnvelope(chosen.rawData);
+      return boolEnvelope(chosen.tests ?? []);
+    });
+  });
+};
+
+/** The data object of a home answer: the requested language's content, else the default one's. */
+function homeData(
+  home: HomeScenario,
+  requestedLanguage: number | undefined,
+  media: (file: string) => string,
+): Json {
+  const languages = home.languages ?? [];
+  const known = languages.some((l) => l.languageId === requestedLanguage);
+  const languageId = known ? requestedLanguage : (home.defaultLanguageId ?? 0);
+  const byLanguage = home.contentByLanguage ?? {};
+  const content = byLanguage[String(languageId)] ?? byLanguage['*'] ?? {};
+  return {
+    content: withMedia(content, media),
+    languageId,
+    languages,
+    submitted: home.submitted ?? false,
+  };
+}
+
+export default register;

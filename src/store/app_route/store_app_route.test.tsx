@@ -1,0 +1,242 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  StoreEntity,
+  type StoreTestimonialCardEntity,
+} from '../modules/store/domain/entities/store_entities';
+import { storeCourseListingArguments, storePdpCourseArguments } from '../utils/store_navigation';
+import { registerStorePage, resetStorePages, StoreAppRoute } from './store_app_route';
+import { StoreRouteArgumentError } from './store_route_args';
+import { StoreRouteNames } from './store_route_names';
+import {
+  readCheckoutPageArgs,
+  readFbtViewArgs,
+  readPdpContentArgs,
+  readPdpContentSubFolderArgs,
+  readSalientFeaturesListArgs,
+  readStoreCourseListingArgs,
+  readStorePdpCourseArgs,
+  readStoreSearchArgs,
+  readTransactionArgs,
+  readTransactionSuccessfulArgs,
+} from './store_route_tables';
+
+afterEach(() => resetStorePages());
+
+const noop = (): void => undefined;
+
+function checkoutList(addons: unknown[]): unknown[] {
+  const list: unknown[] = Array.from({ length: 36 }, () => 0);
+  list[0] = [{ id: 'upi' }];
+  for (const i of [6, 8, 10, 26, 29, 30, 33]) list[i] = `text-${i}`;
+  for (const i of [11, 13, 18, 19, 20, 23, 24]) list[i] = false;
+  list[5] = 555;
+  list[14] = null;
+  list[17] = addons;
+  list[21] = null;
+  list[22] = noop;
+  list[28] = null;
+  return list;
+}
+
+function fbtList(): unknown[] {
+  const list: unknown[] = Array.from({ length: 23 }, () => 0);
+  for (const i of [0, 4, 14, 15, 16, 17]) list[i] = `text-${i}`;
+  for (const i of [5, 8, 9, 12]) list[i] = true;
+  list[6] = null;
+  list[10] = [{ question: 'Q', answer: 'A' }];
+  list[11] = noop;
+  list[13] = null;
+  return list;
+}
+
+describe('StoreAppRoute pages', () => {
+  it('answers a name it does not know with the fallback text', () => {
+    render(<>{StoreAppRoute.generateRoute({ name: '/store_unknown' }).builder()}</>);
+    expect(screen.getByText('No Store route')).toBeInTheDocument();
+    // Names are exact.
+    render(<>{StoreAppRoute.generateRoute({ name: '/Request_Callback', arguments: '1' }).builder()}</>);
+    expect(screen.getAllByText('No Store route')).toHaveLength(2);
+  });
+
+  it('shows the fallback page for a known route whose page is not plugged in, and the page once it is', () => {
+    const route = StoreAppRoute.generateRoute({
+      name: StoreRouteNames.requestCallback,
+      arguments: '9876543210',
+    });
+    render(<>{route.builder()}</>);
+    expect(screen.getByTestId('store_fallback_page')).toBeInTheDocument();
+    registerStorePage(StoreRouteNames.requestCallback, (args) => <p>call {args.supportNumber}</p>);
+    render(
+      <>
+        {StoreAppRoute.generateRoute({ name: StoreRouteNames.requestCallback, arguments: '42' }).builder()}
+      </>,
+    );
+    expect(screen.getByText('call 42')).toBeInTheDocument();
+  });
+
+  it.each([
+    [StoreRouteNames.requestCallback, ['9876543210']],
+    [StoreRouteNames.overviewUrlWebview, ['https://x.test']],
+    [StoreRouteNames.storePdpCourseView, [1, 'store_view']],
+    [StoreRouteNames.storeSearchView, 'not a list'],
+    [StoreRouteNames.transaction, [noop, 'not a callback', null]],
+  ])('%s with a bad argument fails the navigation', (name, argument) => {
+    expect(() => StoreAppRoute.generateRoute({ name, arguments: argument })).toThrow(StoreRouteArgumentError);
+  });
+
+  it('lists its thirteen names in order', () => {
+    expect(StoreAppRoute.routeNames).toHaveLength(13);
+    expect(StoreAppRoute.routeNames[0]).toBe('/store_course_listing_view');
+    expect(StoreAppRoute.routeNames.at(-1)).toBe('/transaction');
+  });
+});
+
+describe('store route argument tables', () => {
+  const callbacks = {
+    onGoToCourseDetailTabView: noop,
+    onGoToPurchasedContentFolders: noop,
+    onSelectDashboardTab: noop,
+    onGoToPdfFullViewPage: noop,
+    onHideBottomBar: noop,
+    onAndroidPdpData: noop,
+    onText: noop,
+    onPlayTestimonialVideo: (_t: StoreTestimonialCardEntity) => undefined,
+  };
+
+  it('reads the product-page list the store builds, position by position', () => {
+    const list = storePdpCourseArguments({
+      courseId: 44,
+      listingPrice: 1000,
+      listingDiscountedPrice: 900,
+      callbacks,
+      isFromMyLibrary: false,
+      isFromStoreCourseListing: true,
+      screenSource: 'store_view',
+      storeCallbackSubmitted: true,
+      offlineCenterId: 41,
+      languageId: 2,
+    });
+    expect(list).toHaveLength(21);
+    expect([list[12], list[15], list[16]]).toEqual([1, '', 1]);
+    expect(readStorePdpCourseArgs(list)).toMatchObject({
+      courseId: 44,
+      screenSource: 'store_view',
+      storeCallbackSubmitted: true,
+      isFromStoreCourseListing: true,
+      isFromMyLibrary: false,
+      offlineCenterId: 41,
+      languageId: 2,
+      from: 1,
+      courseSlug: null,
+      alwaysOne: 1,
+      categoryValue: null,
+      listingPrice: 1000,
+      listingDiscountedPrice: 900,
+    });
+    const withoutCentre = storePdpCourseArguments({
+      courseId: 1,
+      listingPrice: 0,
+      listingDiscountedPrice: 0,
+      callbacks: {},
+      isFromMyLibrary: false,
+      isFromStoreCourseListing: false,
+      screenSource: 'store_view',
+      storeCallbackSubmitted: false,
+    });
+    expect(readStorePdpCourseArgs(withoutCentre)).toMatchObject({
+      offlineCenterId: null,
+      languageId: null,
+      onHideBottomBar: null,
+    });
+  });
+
+  it('reads the listing list and drops the positions the page does not take', () => {
+    const courses = [new StoreEntity({ courseId: 1 })];
+    const list = storeCourseListingArguments({
+      screenSource: 'store_view',
+      heading: 'Polity',
+      courses,
+      callbacks,
+      callbackSubmitted: false,
+      categoryValue: 'Polity',
+    });
+    expect(list).toHaveLength(15);
+    const args = readStoreCourseListingArgs(list);
+    expect(args).toMatchObject({
+      screenSource: 'store_view',
+      heading: 'Polity',
+      callbackSubmitted: false,
+      categoryValue: 'Polity',
+    });
+    expect(args.courses).toEqual(courses);
+    expect(args.onText).toBe(noop);
+    expect(Object.keys(args)).not.toContain('from');
+    expect(() =>
+      readStoreCourseListingArgs([...list.slice(0, 2), [{ courseId: 1 }], ...list.slice(3)]),
+    ).toThrow(/course card/);
+  });
+
+  it('reads the search list', () => {
+    const list = [false, noop, null, noop, null, noop, null, noop, 1, null];
+    expect(readStoreSearchArgs(list)).toMatchObject({
+      flag: false,
+      onGoToPurchasedContentFolders: null,
+      onText: noop,
+    });
+  });
+
+  it.each([
+    [
+      'a folder',
+      { courseId: 7, contentId: 70, name: 'Polity' },
+      { title: 'Polity', courseId: 7, folderId: 70, subFolderId: null },
+    ],
+    [
+      'a sub-folder',
+      { courseId: 7, contentId: 701, parentId: 70, name: 'Lesson 1' },
+      { title: 'Lesson 1', courseId: 7, folderId: 70, subFolderId: 701 },
+    ],
+  ])('the content page from %s', (_name, record, expected) => {
+    expect(readPdpContentArgs([record, 2])).toEqual({ ...expected, languageId: 2 });
+  });
+
+  it('refuses a content page for anything but a folder record', () => {
+    expect(() => readPdpContentArgs(['Polity', 2])).toThrow(StoreRouteArgumentError);
+    expect(() => readPdpContentSubFolderArgs(['t', { name: 'x' }, 2])).toThrow(StoreRouteArgumentError);
+  });
+
+  it.each([
+    ['empty add-ons', [], []],
+    ['two add-ons', [{ courseId: 1 }, { courseId: 2 }], [{ courseId: 1 }, { courseId: 2 }]],
+  ])('checkout with %s gives a new add-on list and never passes position 5', (_name, addons, expected) => {
+    const list = checkoutList(addons);
+    const args = readCheckoutPageArgs(list);
+    expect(args).toHaveLength(35);
+    expect(args).not.toContain(555);
+    expect(args[16]).toEqual(expected);
+    expect(args[16]).not.toBe(addons);
+    expect([args[5], args[34]]).toEqual(['text-6', 0]);
+  });
+
+  it('reads the add-on, success, salient-feature and transaction lists in order', () => {
+    expect(readFbtViewArgs(fbtList())).toHaveLength(23);
+    expect(readTransactionSuccessfulArgs(['ORD-1', null, true, false, noop, true, false])).toMatchObject({
+      orderId: 'ORD-1',
+      faqs: null,
+      popOneMore: true,
+      hideBackToStore: false,
+      alwaysTrue: true,
+      libraryPopsOneMore: false,
+    });
+    expect(
+      readSalientFeaturesListArgs([{ id: 1, title: 'Notes' }, true, [], 'Notes', null, noop]),
+    ).toMatchObject({
+      fetch: true,
+      title: 'Notes',
+      items: [],
+    });
+    expect(readTransactionArgs([noop, noop, null])).toMatchObject({ onSelectDashboardTab: null });
+    expect(() => readFbtViewArgs(fbtList().slice(0, 22))).toThrow(/expects 23/);
+  });
+});

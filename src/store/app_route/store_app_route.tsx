@@ -1,0 +1,146 @@
+import { type ReactNode } from 'react';
+import { pageRoute, type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import { registerStoreAssets } from '../constants/store_asset_constant';
+import { StoreRouteNames, type StoreRouteName } from './store_route_names';
+import {
+  readCheckoutPageArgs,
+  readFbtViewArgs,
+  readOverviewUrlArgs,
+  readPdpContentArgs,
+  readPdpContentFolderArgs,
+  readPdpContentSubFolderArgs,
+  readRequestCallbackArgs,
+  readSalientFeaturesListArgs,
+  readStoreCourseListingArgs,
+  readStorePdpCourseArgs,
+  readStoreSearchArgs,
+  readTransactionArgs,
+  readTransactionSuccessfulArgs,
+  type CheckoutPageArgs,
+  type FbtViewArgs,
+  type OverviewUrlArgs,
+  type PdpContentArgs,
+  type PdpContentFolderArgs,
+  type PdpContentSubFolderArgs,
+  type RequestCallbackArgs,
+  type SalientFeaturesListArgs,
+  type StoreCourseListingArgs,
+  type StorePdpCourseArgs,
+  type StoreSearchArgs,
+  type TransactionArgs,
+  type TransactionSuccessfulArgs,
+} from './store_route_tables';
+
+export const NO_STORE_ROUTE_TEXT = 'No Store route';
+
+/** The page of a name the store has no page for. */
+export function StoreFallbackPage() {
+  return (
+    <div
+      data-testid="store_fallback_page"
+      style={{
+        flex: '1 1 0%',
+        minHeight: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <p style={{ margin: 0, fontSize: 16, color: '#14142B' }}>{NO_STORE_ROUTE_TEXT}</p>
+    </div>
+  );
+}
+
+/** What each route's page is built from. */
+export interface StoreRouteArgs {
+  '/store_course_listing_view': StoreCourseListingArgs;
+  '/store_search_view': StoreSearchArgs;
+  '/request_callback': RequestCallbackArgs;
+  '/store_pdp_course_view': StorePdpCourseArgs;
+  '/salient_features_list': SalientFeaturesListArgs;
+  '/store_pdp_course_content_folder': PdpContentFolderArgs;
+  '/store_pdp_course_content_sub_folder': PdpContentSubFolderArgs;
+  '/store_pdp_course_content': PdpContentArgs;
+  '/transaction_successful_page': TransactionSuccessfulArgs;
+  '/overview_url_webview': OverviewUrlArgs;
+  '/fbt_view': FbtViewArgs;
+  '/checkout_page': CheckoutPageArgs;
+  '/transaction': TransactionArgs;
+}
+
+const readers: { [K in StoreRouteName]: (argument: unknown) => StoreRouteArgs[K] } = {
+  [StoreRouteNames.storeCourseListingView]: readStoreCourseListingArgs,
+  [StoreRouteNames.storeSearchView]: readStoreSearchArgs,
+  [StoreRouteNames.requestCallback]: readRequestCallbackArgs,
+  [StoreRouteNames.storePdpCourseView]: readStorePdpCourseArgs,
+  [StoreRouteNames.salientFeaturesList]: readSalientFeaturesListArgs,
+  [StoreRouteNames.storePdpCourseContentFolder]: readPdpContentFolderArgs,
+  [StoreRouteNames.storePdpCourseContentSubFolder]: readPdpContentSubFolderArgs,
+  [StoreRouteNames.storePdpCourseContent]: readPdpContentArgs,
+  [StoreRouteNames.transactionSuccessfulPage]: readTransactionSuccessfulArgs,
+  [StoreRouteNames.overviewUrlWebview]: readOverviewUrlArgs,
+  [StoreRouteNames.fbtView]: readFbtViewArgs,
+  [StoreRouteNames.checkoutPage]: readCheckoutPageArgs,
+  [StoreRouteNames.transaction]: readTransactionArgs,
+};
+
+/** The order in which names are compared; the first equal one wins. */
+const ROUTE_ORDER: readonly StoreRouteName[] = [
+  StoreRouteNames.storeCourseListingView,
+  StoreRouteNames.storeSearchView,
+  StoreRouteNames.requestCallback,
+  StoreRouteNames.storePdpCourseView,
+  StoreRouteNames.salientFeaturesList,
+  StoreRouteNames.storePdpCourseContentFolder,
+  StoreRouteNames.storePdpCourseContentSubFolder,
+  StoreRouteNames.storePdpCourseContent,
+  StoreRouteNames.transactionSuccessfulPage,
+  StoreRouteNames.overviewUrlWebview,
+  StoreRouteNames.fbtView,
+  StoreRouteNames.checkoutPage,
+  StoreRouteNames.transaction,
+];
+
+/**
+ * A route's page, built when the navigator first shows it. The store's screens plug themselves in here;
+ * a route without one shows the fallback page. A builder does its own locator work (the checkout page's
+ * localisations, the transactions page's data path) before it returns the page.
+ */
+export type StorePageBuilder<K extends StoreRouteName> = (args: StoreRouteArgs[K]) => ReactNode;
+
+const builders: { [K in StoreRouteName]?: StorePageBuilder<K> } = {};
+
+export function registerStorePage<K extends StoreRouteName>(name: K, builder: StorePageBuilder<K>): void {
+  (builders as Record<string, unknown>)[name] = builder;
+}
+
+/** Forgets every page; tests only. */
+export function resetStorePages(): void {
+  for (const name of ROUTE_ORDER) delete builders[name];
+}
+
+function isStoreRouteName(name: string): name is StoreRouteName {
+  return (ROUTE_ORDER as readonly string[]).includes(name);
+}
+
+function routeFor<K extends StoreRouteName>(name: K, argument: unknown): PageRoute {
+  // Every position is read and checked before a page exists; a bad list fails the navigation here.
+  const args = readers[name](argument);
+  const builder = builders[name];
+  return pageRoute(() => {
+    registerStoreAssets();
+    return builder ? builder(args) : <StoreFallbackPage />;
+  });
+}
+
+/** The store package's route factory. */
+export const StoreAppRoute = {
+  generateRoute(settings: RouteSettings): PageRoute {
+    const name = ROUTE_ORDER.find((candidate) => candidate === settings.name);
+    if (!name || !isStoreRouteName(name)) return pageRoute(() => <StoreFallbackPage />);
+    return routeFor(name, settings.arguments);
+  },
+
+  /** The names this router answers, in its order. */
+  routeNames: ROUTE_ORDER,
+};

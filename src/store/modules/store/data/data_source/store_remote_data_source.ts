@@ -1,0 +1,86 @@
+import { AppDI, DIToken } from '../../../../../core/di/app_di';
+import { EnvironmentManager } from '../../../../../core/environment/environment_manager';
+import { ApiServiceType } from '../../../../../core/network/api_service_type';
+import { type CommunicationManager } from '../../../../../core/network/communication_manager';
+import { RequestType } from '../../../../../core/network/request_type';
+import { type ResultState } from '../../../../../core/network/result_state';
+import { type PreferenceManager } from '../../../../../core/preferences/preference_manager';
+import { AppRemoteConfig } from '../../../../../core/remote_config/app_remote_config';
+
+export const StorePaths = {
+  homepage: '/store-ws/api/v2/store/homepage',
+  bookSection: '/store-ws/api/v2/get/book/section',
+  testSeriesSection: '/store-ws/api/v2/get/testSeries/section',
+  // The test-series service takes this path without a leading slash.
+  mockTestList: 'app-test-series-ws/api/v1/test-series/mock-test/list',
+} as const;
+
+/** The menu of the offline-courses page, which differs between production and the other environments. */
+export const OFFLINE_MENU = { slug: 'offline-courses', productionId: '49', otherId: '67' } as const;
+
+export interface StoreDataRequest {
+  /** The stored exam goal, category and sub-category ids. */
+  goalId: string;
+  categoryId: string;
+  subCategoryId: string;
+  isOffline: boolean;
+  /** The page's language; none lets the service pick (the offline page never sends one). */
+  languageId?: number | null;
+}
+
+export interface StoreRemoteDataSource {
+  getStoreData(request: StoreDataRequest): Promise<ResultState>;
+  getStudyMaterialData(isBook: boolean): Promise<ResultState>;
+  getMockTestListHome(): Promise<ResultState>;
+}
+
+export const StoreRemoteDataSource = new DIToken<StoreRemoteDataSource>('StoreRemoteDataSource');
+
+/** The remote flag, read at each call; a build without remote configuration keeps the flag's fallback. */
+function applePayHeader(): Record<string, unknown> {
+  const enabled = AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig).isApplePayEnable() : true;
+  return { applePayEnable: enabled };
+}
+
+/** One GET per operation on the main backend; the gateway's result goes back unchanged. */
+export class StoreRemoteDataSourceImpl implements StoreRemoteDataSource {
+  constructor(
+    readonly communicationManager: CommunicationManager,
+    readonly preferenceManager: PreferenceManager,
+  ) {}
+
+  getStoreData(request: StoreDataRequest): Promise<ResultState> {
+    const queryParams: Record<string, unknown> = request.isOffline
+      ? {
+          menuSlug: OFFLINE_MENU.slug,
+          menuId: EnvironmentManager.isProdEnv() ? OFFLINE_MENU.productionId : OFFLINE_MENU.otherId,
+        }
+      : {
+          goalId: request.goalId,
+          categoryId: request.categoryId,
+          subCategoryId: request.subCategoryId,
+          menuId: '',
+          languageId: request.languageId ?? null,
+        };
+    return this.communicationManager.callApiInterface(StorePaths.homepage, RequestType.get, {
+      serviceType: ApiServiceType.backend,
+      queryParams,
+      extraHeaderParams: applePayHeader(),
+    });
+  }
+
+  getStudyMaterialData(isBook: boolean): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(
+      isBook ? StorePaths.bookSection : StorePaths.testSeriesSection,
+      RequestType.get,
+      { serviceType: ApiServiceType.backend, extraHeaderParams: applePayHeader() },
+    );
+  }
+
+  getMockTestListHome(): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(StorePaths.mockTestList, RequestType.get, {
+      serviceType: ApiServiceType.backend,
+      clearQueryParams: true,
+    });
+  }
+}

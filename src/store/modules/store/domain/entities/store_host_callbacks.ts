@@ -1,0 +1,28 @@
+import { type MockTestEntity, type StoreTestimonialCardEntity } from './store_entities';
+
+// Records the store only carries from one host callback to the next. Their fields belong to the product
+// page and the host; the store never reads them.
+export type GoToCourseDetailTabViewEntity = object;
+export type GoToPurchasedContentFoldersEntity = object;
+export type GoToPdfFullViewPageEntity = object;
+export type AndroidPdpData = object;
+
+/**
+ * The host callbacks every store page carries and hands on to the pages it opens. Each may be absent.
+ */
+export interface StorePageCallbacks {
+  onGoToCourseDetailTabView?: ((entity: GoToCourseDetailTabViewEntity) => void) | null;
+  onGoToPurchasedContentFolders?: ((entity: GoToPurchasedContentFoldersEntity) => void) | null;
+  onSelectDashboardTab?: ((index: number) => void) | null;
+  onGoToPdfFullViewPage?: ((entity: GoToPdfFullViewPageEntity) => void) | null;
+  onHideBottomBar?: ((hide: boolean) => void) | null;
+  onAndroidPdpData?: ((data: AndroidPdpData) => void) | null;
+  onText?: ((text: string) => void) | null;
+  onPlayTestimonialVideo?: ((testimonial: StoreTestimonialCardEntity) => void) | null;
+}
+
+/** What the dashboard gives the store home: the page callbacks plus the home's own two. */
+export interface StoreHostCallbacks extends StorePageCallbacks {
+  onGoalSwitched?: (() => void) | null;
+  onMockTestClick?: ((test: MockTestEntity) => void) | null;
+}

@@ -1,0 +1,124 @@
+import { AppDI } from '../../../../core/di/app_di';
+import { type EventParams } from '../../../../core/events/event_velmora';
+import { type EventType } from '../../../../core/events/event_type';
+import { EventsRepo } from '../../../../core/events/events_repo';
+import { registerMemoryPreferences } from '../../../../core/events/testing/analytics_test_kit';
+import { type PreferenceManagerImpl } from '../../../../core/preferences/preference_manager';
+import { type StoreDataRequest } from '../data/data_source/store_remote_data_source';
+import { StoreMapper } from '../data/mapper/store_mapper';
+import { type MockTestEntity } from '../domain/entities/store_entities';
+import {
+  MockTestListHomeUseCaseResult,
+  StoreUseCaseResult,
+  type StoreUseCase,
+} from '../domain/use_case/store_use_case';
+import { type Json } from './store_page_fixtures';
+
+export interface SentEvent {
+  name: string;
+  type: EventType;
+  params: EventParams;
+}
+
+/** An analytics pipeline that keeps what it is sent, registered in the locator. */
+export class RecordingEventsRepo implements EventsRepo {
+  readonly sent: SentEvent[] = [];
+
+  async initialize(): Promise<void> {}
+  async sendGlobalEvent(name: string, type: EventType, params: EventParams): Promise<void> {
+    this.sent.push({ name, type, params });
+  }
+  getAllDefaultParamsForEvent(): EventParams {
+    return {};
+  }
+  async createUserForAnalytics(): Promise<void> {}
+  async resetAnalyticsData(): Promise<void> {}
+
+  named(name: string): SentEvent[] {
+    return this.sent.filter((event) => event.name === name);
+  }
+}
+
+/** A fresh locator with memory preferences holding the learner's goal, and a recording pipeline. */
+export async function registerStoreTestServices(): Promise<{
+  prefs: PreferenceManagerImpl;
+  events: RecordingEventsRepo;
+}> {
+  AppDI.reset();
+  const prefs = registerMemoryPreferences();
+  await Promise.all([
+    prefs.setExamGoalId('12'),
+    prefs.setExamCategoryId('31'),
+    prefs.setExamSubCategoryId('77'),
+    prefs.setExamGoalName('UPSC'),
+    prefs.setExamCategoryName('Civil Services'),
+    prefs.setExamSubCategoryName(''),
+    prefs.setDeviceId('device-7'),
+  ]);
+  const events = new RecordingEventsRepo();
+  AppDI.register(EventsRepo, events);
+  return { prefs, events };
+}
+
+type PageAnswer = Json | 'fail' | 'throw' | 'empty' | { code: number };
+type MockAnswer = MockTestEntity[] | 'fail';
+
+/** A gate a test opens to let a held answer through. */
+export interface Gate {
+  open(): void;
+  readonly promise: Promise<void>;
+}
+
+export function gate(): Gate {
+  let open: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { open, promise };
+}
+
+/**
+ * A use case that answers page loads from queued JSON pages (converted by the real mapper) and mock
+ * tests from a queued list; each answer may wait on a gate.
+ */
+export class FakeStoreUseCase implements StoreUseCase {
+  readonly pageRequests: StoreDataRequest[] = [];
+  mockTestCalls = 0;
+  pages: { answer: PageAnswer; gate?: Gate }[] = [];
+  mockTests: MockAnswer = [];
+  defaultPage: PageAnswer = {};
+
+  async getStoreData(request: StoreDataRequest): Promise<StoreUseCaseResult> {
+    this.pageRequests.push({ ...request });
+    const next = this.pages.shift() ?? { answer: this.defaultPage };
+    if (next.gate) await next.gate.promise;
+    const answer = next.answer;
+    if (answer === 'throw') throw new Error('socket closed');
+    if (answer === 'fail') return new StoreUseCaseResult(false, undefined, 500);
+    if (answer === 'empty') return new StoreUseCaseResult(true, []);
+    if ('code' in answer && typeof answer.code === 'number' && Object.keys(answer).length === 1) {
+      return new StoreUseCaseResult(false, undefined, answer.code);
+    }
+    const mapping = new StoreMapper(() => 0).convert(answer);
+    return mapping.ok
+      ? new StoreUseCaseResult(true, mapping.items)
+      : new StoreUseCaseResult(false, undefined, 404);
+  }
+
+  async getStudyMaterialData(): Promise<StoreUseCaseResult> {
+    return new StoreUseCaseResult(true, []);
+  }
+
+  async getMockTestListHome(): Promise<MockTestListHomeUseCaseResult> {
+    this.mockTestCalls += 1;
+    const answer = this.mockTests;
+    return answer === 'fail'
+      ? new MockTestListHomeUseCaseResult(false, undefined, 500)
+      : new MockTestListHomeUseCaseResult(true, answer);
+  }
+}
+
+/** Lets queued promise work and microtask deliveries run. */
+export async function settle(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+}

@@ -1,0 +1,208 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDI } from '../../../../../core/di/app_di';
+import { Broadcast } from '../../../../../core/events/broadcast';
+import { CommunicationManager } from '../../../../../core/network/communication_manager';
+import { AppNavigator } from '../../../../../core/navigation/app_navigator';
+import { NavigatorKey } from '../../../../../core/navigation/navigator_globals';
+import { NavigatorHost } from '../../../../../core/navigation/navigator_host';
+import { pageRoute } from '../../../../../core/navigation/route';
+import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '../../../../../core/remote_config/app_remote_config';
+import { PHONE, setViewport } from '../../../../../core/theme/testing/viewport';
+import { FakeRemoteConfig } from '../../../../../platform/remote_config/fake_remote_config';
+import { type StoreNavigation, type StorePdpArguments } from '../../../../utils/store_navigation';
+import { StoreUseCase } from '../../domain/use_case/store_use_case';
+import { course, fullPage, general, page } from '../../testing/store_page_fixtures';
+import {
+  FakeStoreUseCase,
+  registerStoreTestServices,
+  type RecordingEventsRepo,
+} from '../../testing/store_test_kit';
+import { StoreViewBloc } from '../bloc/store_view_bloc';
+import { installStoreSheets, resetStoreSheets } from '../store_sheets';
+import { StoreView } from './store_view';
+
+let useCase: FakeStoreUseCase;
+let events: RecordingEventsRepo;
+let online: boolean;
+let refresh: Broadcast<boolean>;
+let pdp: StorePdpArguments[];
+let hides: boolean[];
+let callbackResult: true | undefined;
+
+const navigation: StoreNavigation = {
+  goToStorePDPCourse: async (args) => {
+    pdp.push(args);
+    return undefined;
+  },
+  goToStoreExtendedView: async () => undefined,
+  goToRequestCallbackView: async () => callbackResult,
+  selectGoal: async () => undefined,
+};
+
+function mount(): AppNavigator {
+  const navigator = new AppNavigator();
+  navigator.setRouteFactory((settings) =>
+    pageRoute(() =>
+      settings.name === '/store' ? (
+        <StoreView
+          onHideBottomBar={(hide) => hides.push(hide)}
+          blocOptions={{
+            isConnected: async () => online,
+            refreshStream: refresh,
+            navigation: () => navigation,
+          }}
+        />
+      ) : (
+        <p>Other page</p>
+      ),
+    ),
+  );
+  render(
+    <NavigatorHost
+      navigator={navigator}
+      navigatorKey={new NavigatorKey()}
+      initialRoute="/store"
+      mirrorHistory={false}
+    />,
+  );
+  return navigator;
+}
+
+async function settle(ms = 400): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  setViewport(PHONE.width, PHONE.height);
+  ({ events } = await registerStoreTestServices());
+  const prefs = AppDI.get(PreferenceManager);
+  AppDI.register(
+    AppRemoteConfig,
+    new AppRemoteConfigImpl(new FakeRemoteConfig(), prefs, { isConnected: async () => false }),
+  );
+  AppDI.register(CommunicationManager, new CommunicationManager(prefs));
+  useCase = new FakeStoreUseCase();
+  AppDI.register(StoreUseCase, useCase);
+  online = true;
+  refresh = new Broadcast<boolean>();
+  pdp = [];
+  hides = [];
+  callbackResult = undefined;
+});
+
+afterEach(() => {
+  cleanup();
+  resetStoreSheets();
+  AppDI.reset();
+  vi.useRealTimers();
+});
+
+describe('StoreView', () => {
+  it('shows the placeholder, sends "store_visited", then draws the home’s sections', async () => {
+    useCase.defaultPage = fullPage();
+    mount();
+    expect(screen.getByTestId('store_shimmer_phone')).toBeInTheDocument();
+    expect(hides).toEqual([false]);
+    await settle();
+    expect(events.sent.map((e) => e.name).slice(0, 2)).toEqual(['store_visited', 'choose_your_language']);
+    expect(screen.getByTestId('store_offer_banner_view')).toBeInTheDocument();
+    expect(screen.getByText('Choose Your Language')).toBeInTheDocument();
+    expect(screen.getByText('Popular')).toBeInTheDocument();
+    expect(AppDI.isRegistered(StoreViewBloc)).toBe(true);
+  });
+
+  it('shows the no-internet view offline, and Retry loads the home', async () => {
+    online = false;
+    useCase.defaultPage = page({ sections: [general('Popular', [course(1)])] });
+    mount();
+    await settle();
+    expect(screen.getByText('Oops, looks like there’s no Internet connection')).toBeInTheDocument();
+    online = true;
+    fireEvent.click(screen.getByText('Retry'));
+    await settle();
+    expect(screen.getByText('Popular')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a failed load', 'fail' as const],
+    ['an empty list', 'empty' as const],
+  ])(
+    'shows the curating view for %s, whose "Contact Support" opens the support sheet',
+    async (_name, answer) => {
+      const sheet = vi.fn(() => <p>Support sheet</p>);
+      installStoreSheets({ supportBottomSheet: sheet });
+      useCase.pages.push({ answer });
+      mount();
+      await settle();
+      expect(screen.getByText(/We’re curating the courses for you/)).toBeInTheDocument();
+      fireEvent.click(screen.getByText('Contact Support'));
+      await settle(100);
+      expect(sheet).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('places the curating view in a 300-high box for a home without a course section', async () => {
+    useCase.defaultPage = page({ meta: { supportNumber: 5, supportWhatsappNumber: 0 } });
+    mount();
+    await settle();
+    expect(screen.getByTestId('store_no_section').style.height).toBe('300px');
+    expect(screen.getByTestId('store_support_view')).toBeInTheDocument();
+  });
+
+  it('opens the product page with the card’s values on a course tap', async () => {
+    useCase.defaultPage = page({
+      sections: [general('Popular', [course(7, { basePrice: 1200, discountPrice: 900 })])],
+    });
+    mount();
+    await settle();
+    fireEvent.click(screen.getByTestId('course_click'));
+    await settle(100);
+    expect(pdp.map((a) => [a.courseId, a.listingPrice, a.listingDiscountedPrice, a.screenSource])).toEqual([
+      [7, 1200, 900, 'store_view'],
+    ]);
+    expect(events.named('course_clicked')).toHaveLength(1);
+  });
+
+  it('shows "Callback already requested" after a request, without a reload', async () => {
+    const dialog = vi.fn(() => <p>Request received</p>);
+    installStoreSheets({ requestCallbackSuccessDialog: dialog });
+    callbackResult = true;
+    useCase.defaultPage = page({ meta: { supportNumber: 5, supportWhatsappNumber: 0 } });
+    mount();
+    await settle();
+    fireEvent.click(screen.getByText('Request a call from us'));
+    await settle();
+    expect(screen.getByText('Callback already requested')).toBeInTheDocument();
+    expect(screen.queryByText('Request a call from us')).toBeNull();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(useCase.pageRequests).toHaveLength(1);
+  });
+
+  it('shows the WhatsApp tab only with a positive number', async () => {
+    useCase.pages.push({ answer: page({ meta: { supportNumber: 5, supportWhatsappNumber: 0 } }) });
+    useCase.pages.push({ answer: page({ meta: { supportNumber: 5, supportWhatsappNumber: 9123456780 } }) });
+    mount();
+    await settle();
+    expect(screen.queryByTestId('whatsapp_fab')).toBeNull();
+    act(() => refresh.add(true));
+    await settle();
+    expect(screen.getByTestId('whatsapp_fab')).toBeInTheDocument();
+  });
+
+  it('ends the visit when the tab goes: the bloc leaves the locator and refresh signals load nothing', async () => {
+    mount();
+    await settle();
+    const requests = useCase.pageRequests.length;
+    cleanup();
+    await settle();
+    expect(AppDI.isRegistered(StoreViewBloc)).toBe(false);
+    act(() => refresh.add(true));
+    await settle();
+    expect(useCase.pageRequests).toHaveLength(requests);
+  });
+});

@@ -1,0 +1,230 @@
+import { memo, type ReactNode } from 'react';
+import { BaseListWidget } from '../../../../../core/base/ui/list/base_list_widget';
+import { type BaseListState } from '../../../../../core/base/ui/list/base_list_state';
+import { EmptyScreen } from '../../../../../core/base/ui/view/empty_screen';
+import { NoInternetScreen } from '../../../../../core/base/ui/view/no_internet_screen';
+import { AppDI } from '../../../../../core/di/app_di';
+import { type ScrollPosition } from '../../../../../core/library/smart_refresher/scroll_position';
+import { type BuildContext } from '../../../../../core/navigation/navigator_context';
+import { registerStoreAssets } from '../../../../constants/store_asset_constant';
+import {
+  GeneralTheme,
+  MockTestList,
+  NoSectionEntity,
+  StoreBannerEntity,
+  StoreChipsEntity,
+  StoreGeneralEntity,
+  StoreLanguageList,
+  StoreOfferBannerEntity,
+  StoreRecommendedEntity,
+  StoreSupportEntity,
+  StoreTestimonialsEntity,
+  type StoreHomeItem,
+} from '../../domain/entities/store_entities';
+import { type StoreHostCallbacks } from '../../domain/entities/store_host_callbacks';
+import { ensureStoreDataPath } from '../../store_di';
+import { STORE_VIEW_SOURCE } from '../bloc/store_home_events';
+import { StoreViewBloc, type StoreViewBlocOptions } from '../bloc/store_view_bloc';
+import { StoreShimmerView } from '../shimmer/store_shimmer_view';
+import { openStoreSupportSheet } from '../store_sheets';
+import { MockTestBannerCardView } from '../widgets/mock_test_banner_card_view';
+import { StoreBannerView } from '../widgets/store_banner_view';
+import { StoreChipsView } from '../widgets/store_chips_view';
+import { StoreGeneralThemeView, StoreGeneralView } from '../widgets/store_general_view';
+import { StoreLanguage } from '../widgets/store_language';
+import { StoreOfferBannerView } from '../widgets/store_offer_banner_view';
+import { StoreRecommendedView } from '../widgets/store_recommended_view';
+import { pt } from '../widgets/store_styles';
+import { StoreSupportView } from '../widgets/store_support_view';
+import { StoreTestimonialsView } from '../widgets/store_testimonials_view';
+import { WhatsAppFab } from '../widgets/whatsapp_fab';
+
+export const STORE_EMPTY_TITLE = 'We’re curating the courses for you\nPlease Stay tuned!';
+export const CONTACT_SUPPORT_TEXT = 'Contact Support';
+export const RETRY_TEXT = 'Retry';
+
+export interface StoreViewProps extends StoreHostCallbacks {
+  /** Tests only: what the bloc is built with besides the host callbacks. */
+  blocOptions?: Omit<StoreViewBlocOptions, 'callbacks'>;
+}
+
+/** The store's empty and failure view, with "Contact Support" opening the support sheet. */
+export function StoreEmptyView() {
+  return (
+    <EmptyScreen
+      supportRow
+      title={STORE_EMPTY_TITLE}
+      subtitle=""
+      supportLabel={CONTACT_SUPPORT_TEXT}
+      onSupportTap={openStoreSupportSheet}
+    />
+  );
+}
+
+/**
+ * The store home, tab 0 of the dashboard: one list of the home's sections. Each visit of the tab has a
+ * fresh screen state and bloc; the host callbacks hand on what the store does not do itself.
+ */
+export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, StoreViewProps> {
+  private hostCallbacks(): StoreHostCallbacks {
+    const { blocOptions: _ignored, ...callbacks } = this.props;
+    return callbacks;
+  }
+
+  override getBlocInstance(): StoreViewBloc {
+    this.props.onHideBottomBar?.(false);
+    registerStoreAssets();
+    const useCase = ensureStoreDataPath();
+    // A bloc left from a visit that already ended is never reused.
+    if (AppDI.isRegistered(StoreViewBloc) && AppDI.get(StoreViewBloc).isClosed)
+      AppDI.unregister(StoreViewBloc);
+    return AppDI.register(
+      StoreViewBloc,
+      new StoreViewBloc(useCase, { ...this.props.blocOptions, callbacks: this.hostCallbacks() }),
+    );
+  }
+
+  override onScreenReady(_context: BuildContext, bloc: StoreViewBloc): void {
+    bloc.sendStoreVisited();
+    void bloc.getStoreData();
+  }
+
+  override onResumeBack(): void {
+    this.props.onHideBottomBar?.(false);
+  }
+
+  override listenState(_context: BuildContext, _bloc: StoreViewBloc, _state: BaseListState): void {}
+
+  override onScreenDispose(bloc: StoreViewBloc): void {
+    bloc.dispose();
+  }
+
+  override getTopWidget(): ReactNode {
+    return null;
+  }
+
+  override getListSeparatorWidget(): ReactNode {
+    return <div style={{ width: '100%', height: pt(19, 24) }} />;
+  }
+
+  override getShimmerWidget(): ReactNode {
+    return <StoreShimmerView />;
+  }
+
+  override getEmptyListWidget(): ReactNode {
+    return <StoreEmptyView />;
+  }
+
+  override getErrorWidget(): ReactNode {
+    return <StoreEmptyView />;
+  }
+
+  override getNoInternetWidget(_context: BuildContext, bloc: StoreViewBloc): ReactNode {
+    return (
+      <NoInternetScreen
+        title="Oops, looks like there’s no Internet connection"
+        subtitle="Please check your internet connection and try again"
+        buttonText={RETRY_TEXT}
+        onRetry={() => void bloc.reCallApi()}
+      />
+    );
+  }
+
+  override getStackedWidget(bloc: StoreViewBloc): ReactNode {
+    return (
+      <WhatsAppFab
+        visibility={bloc.fabVisibilityStream}
+        whatsAppNumber={bloc.whatsAppNumber}
+        onTap={() => bloc.openWhatsApp()}
+      />
+    );
+  }
+
+  override onListScroll(bloc: StoreViewBloc, position: ScrollPosition): void {
+    bloc.onListScroll(position.pixels, position.maxScrollExtent);
+  }
+
+  override getListItemWidget(_context: BuildContext, bloc: StoreViewBloc, item: StoreHomeItem): ReactNode {
+    return <StoreItemRow bloc={bloc} item={item} shown={bloc.state} />;
+  }
+}
+
+/**
+ * A row redraws only when its item or the shown list state changes (a redraw of the list after an item
+ * changed in place is a new state), not whenever the list's visible range moves.
+ */
+const StoreItemRow = memo(function StoreItemRow({
+  bloc,
+  item,
+}: {
+  bloc: StoreViewBloc;
+  item: StoreHomeItem;
+  shown: unknown;
+}) {
+  return <>{storeItemWidget(bloc, item)}</>;
+});
+
+/** One row of the home list, by the kind of its item. */
+export function storeItemWidget(bloc: StoreViewBloc, item: StoreHomeItem): ReactNode {
+  if (item instanceof StoreOfferBannerEntity) {
+    return <StoreOfferBannerView entity={item} onTap={(card) => void bloc.openOfferBanner(card)} />;
+  }
+  if (item instanceof MockTestList) {
+    return (
+      <MockTestBannerCardView
+        mockTests={item.tests}
+        pageStream={bloc.mockTestPageStream}
+        onTap={(test) => bloc.clickMockTest(test)}
+      />
+    );
+  }
+  if (item instanceof StoreLanguageList) {
+    return (
+      <StoreLanguage
+        languages={item.languages}
+        onTap={(languages, index) => bloc.onStoreLanguageItemClicked(languages, index)}
+      />
+    );
+  }
+  if (item instanceof StoreTestimonialsEntity) {
+    return <StoreTestimonialsView entity={item} onTap={(testimonial) => bloc.playTestimonial(testimonial)} />;
+  }
+  if (item instanceof StoreSupportEntity) {
+    return <StoreSupportView entity={item} onRequestCallback={() => void bloc.requestCallback(item)} />;
+  }
+  if (item instanceof StoreRecommendedEntity) {
+    return <StoreRecommendedView entity={item} onSwitch={() => void bloc.switchGoal()} />;
+  }
+  if (item instanceof StoreGeneralEntity) {
+    const themed = item.theme !== GeneralTheme.NONE;
+    const View = themed ? StoreGeneralThemeView : StoreGeneralView;
+    return (
+      <View
+        entity={item}
+        screenSource={STORE_VIEW_SOURCE}
+        onSeeAll={(courses) => void bloc.openListing(item.heading, courses)}
+        onCourse={(course) => void bloc.openCourse(course, themed)}
+      />
+    );
+  }
+  if (item instanceof StoreChipsEntity) {
+    return (
+      <StoreChipsView
+        entity={item}
+        screenSource={STORE_VIEW_SOURCE}
+        onTap={(heading, courses) => void bloc.openListing(heading, courses, heading)}
+      />
+    );
+  }
+  if (item instanceof StoreBannerEntity) {
+    return <StoreBannerView entity={item} onTap={(card) => void bloc.openMidBanner(card)} />;
+  }
+  if (item instanceof NoSectionEntity) {
+    return (
+      <div data-testid="store_no_section" style={{ height: 300 }}>
+        <StoreEmptyView />
+      </div>
+    );
+  }
+  return <div />;
+}

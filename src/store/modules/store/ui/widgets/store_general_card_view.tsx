@@ -1,0 +1,91 @@
+import { CustomDashedSeparator } from '../../../../../core/base/ui/components/custom_dashed_separator';
+import { CustomHighlightedText } from '../../../../../core/base/ui/components/custom_highlighted_text';
+import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
+import { AppColors } from '../../../../../core/colors/app_colors';
+import { color } from '../../../../../core/colors/color';
+import { type StoreEntity } from '../../domain/entities/store_entities';
+import { CoursePicture } from './store_general_theme_card_view';
+import { PriceBlock, showsPrice, TagsRibbon } from './store_price';
+import { pt, ScaleDown, textStyle } from './store_styles';
+
+const DARK = color(0xff0f172a);
+const GREY = color(0xff6e7191);
+
+/** The horizontal course card of listings and search results, with the query highlighted in the title. */
+export function StoreGeneralCardView({
+  course,
+  onTap,
+  query,
+}: {
+  course: StoreEntity;
+  onTap: (course: StoreEntity) => void;
+  query: string;
+}) {
+  const side = pt(17, 40);
+  const base = query === '' ? textStyle(800, 800, DARK, 14, 20) : textStyle(600, 600, GREY, 14, 20);
+  return (
+    <div style={{ padding: `0 ${side}px` }}>
+      <div style={{ position: 'relative' }}>
+        <CustomInkWell onTap={() => onTap(course)} semanticsLabel="course_click" borderRadius={8}>
+          <div
+            style={{
+              display: 'flex',
+              maxHeight: pt(128, 146),
+              background: '#FFFFFF',
+              border: '1px solid rgba(0,0,0,0.2)',
+              borderRadius: 8,
+              padding: pt('12px 4px 12px 9px', '16px'),
+              boxSizing: 'border-box',
+            }}
+          >
+            <CoursePicture url={course.thumbnailUrl} width={pt(156, 180)} height={pt(102, 114)} />
+            <div style={{ width: pt(5, 16), flexShrink: 0 }} />
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'space-between',
+              }}
+            >
+              <div data-testid="store_search_item_title" style={{ marginRight: pt(10, 16), marginBottom: 5 }}>
+                <CustomHighlightedText
+                  text={course.title}
+                  query={query}
+                  style={base}
+                  highlightStyle={textStyle(800, 800, DARK, 14, 20)}
+                  maxLines={pt(2, 1)}
+                />
+              </div>
+              <div>
+                {showsPrice(course.basePrice, course.discountPrice) && (
+                  <PriceBlock
+                    basePrice={course.basePrice}
+                    discountPrice={course.discountPrice}
+                    layout="row"
+                  />
+                )}
+                <div style={{ margin: `${pt(5, 6)}px 0 7px` }}>
+                  <CustomDashedSeparator
+                    dashHeight={1}
+                    dashWidth={6}
+                    color={AppColors.storeGeneralCardSeparator}
+                  />
+                </div>
+                <div data-testid="store_search_item_info" style={{ marginRight: pt(10, 16) }}>
+                  <ScaleDown>
+                    <span style={textStyle(800, 600, pt(color(0xff1194e7), color(0xff2aa8f8)), 11, 16)}>
+                      {course.info}
+                    </span>
+                  </ScaleDown>
+                </div>
+              </div>
+            </div>
+          </div>
+        </CustomInkWell>
+        <TagsRibbon tags={course.tags} semanticsLabel="store_search_item_tag" />
+      </div>
+    </div>
+  );
+}

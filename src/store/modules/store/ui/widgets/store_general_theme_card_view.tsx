@@ -1,0 +1,125 @@
+import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
+import { CustomDashedSeparator } from '../../../../../core/base/ui/components/custom_dashed_separator';
+import { NetworkCachedImage } from '../../../../../core/base/ui/components/network_cached_image';
+import { AppColors } from '../../../../../core/colors/app_colors';
+import { color } from '../../../../../core/colors/color';
+import { StoreAssetConstant } from '../../../../constants/store_asset_constant';
+import { type StoreEntity } from '../../domain/entities/store_entities';
+import { PriceBlock, showsPrice, TagsRibbon } from './store_price';
+import { clamp, pt, ScaleDown, textStyle } from './store_styles';
+
+const TITLE = color(0xff0f172a);
+
+/** The course picture, with the book picture while it loads and when it fails. */
+export function CoursePicture({ url, width, height }: { url: string; width: number; height: number }) {
+  const replacement = (
+    <CustomImageSvg
+      assetPath={StoreAssetConstant.pdpBookReplacementImage}
+      fit="cover"
+      width={width}
+      height={height}
+    />
+  );
+  return (
+    <NetworkCachedImage
+      margin={0}
+      url={url}
+      width={width}
+      height={height}
+      borderRadius={8}
+      placeholder={replacement}
+      errorView={replacement}
+    />
+  );
+}
+
+/** A vertical course card of a section row. */
+export function StoreGeneralThemeCardView({
+  course,
+  isFirst,
+  isLast,
+  onTap,
+}: {
+  course: StoreEntity;
+  isFirst: boolean;
+  isLast: boolean;
+  onTap: (course: StoreEntity) => void;
+}) {
+  const wide = pt(17, 40);
+  const tablet = pt(false, true);
+  return (
+    <div
+      data-testid="store_course_card"
+      data-course-id={course.courseId}
+      style={{
+        width: pt(178, 212),
+        height: pt(235, 260),
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        marginLeft: isFirst ? wide : 0,
+        marginRight: isLast ? wide : pt(6, 12),
+        marginBottom: 5,
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: '100%',
+          background: '#FCFCFC',
+          borderRadius: 8,
+          boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
+        }}
+      >
+        <CustomInkWell
+          onTap={() => onTap(course)}
+          semanticsLabel="course_click"
+          borderRadius={8}
+          style={{ height: '100%' }}
+        >
+          <div
+            style={{
+              padding: `8px 8px ${pt(8, 12)}px`,
+              height: '100%',
+              boxSizing: 'border-box',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <CoursePicture url={course.thumbnailUrl} width={pt(162, 188)} height={pt(102, 114)} />
+            <p style={{ ...textStyle(800, 500, TITLE, 14, 16), ...clamp(2), marginTop: 7 }}>{course.title}</p>
+            <div style={{ height: 1 }} />
+            {showsPrice(course.basePrice, course.discountPrice) && (
+              <div style={{ marginBottom: pt(5, 6) }}>
+                <PriceBlock
+                  basePrice={course.basePrice}
+                  discountPrice={course.discountPrice}
+                  layout="stacked"
+                />
+              </div>
+            )}
+            <div style={{ marginTop: 'auto' }}>
+              {tablet ? (
+                <div style={{ height: 0.5, background: 'rgba(0,0,0,0.1)', marginBottom: 5 }} />
+              ) : (
+                <div style={{ marginBottom: 7 }}>
+                  <CustomDashedSeparator
+                    dashHeight={1}
+                    dashWidth={6}
+                    color={AppColors.storeGeneralCardSeparator}
+                  />
+                </div>
+              )}
+              <ScaleDown>
+                <span style={textStyle(800, 800, pt(color(0xff1194e7), color(0xff2aa8f8)), 9, 11)}>
+                  {course.info}
+                </span>
+              </ScaleDown>
+            </div>
+          </div>
+        </CustomInkWell>
+        <TagsRibbon tags={course.tags} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,235 @@
+import { CustomImage } from '../../../../../core/base/ui/components/custom_image';
+import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
+import { color, type Color } from '../../../../../core/colors/color';
+import { EventType } from '../../../../../core/events/event_type';
+import { sendGlobalEvents } from '../../../../../core/events/event_util';
+import { StoreAssetConstant } from '../../../../constants/store_asset_constant';
+import { getGeneralGradientStartColor } from '../../../../utils/store_utils';
+import {
+  GeneralTheme,
+  type StoreEntity,
+  type StoreGeneralEntity,
+} from '../../domain/entities/store_entities';
+import { StoreGeneralThemeCardView } from './store_general_theme_card_view';
+import { clamp, ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
+
+export const SEE_ALL_TEXT = 'See all';
+/** A row shows at most this many cards. */
+export const MAX_SECTION_CARDS = 5;
+/** The plain look offers "See all" from this many courses on, the themed look from the other. */
+export const PLAIN_SEE_ALL_FROM = 4;
+export const THEMED_SEE_ALL_FROM = 6;
+
+export interface SectionProps {
+  entity: StoreGeneralEntity;
+  onSeeAll: (courses: readonly StoreEntity[]) => void;
+  onCourse: (course: StoreEntity) => void;
+  screenSource: string;
+}
+
+function seeAll(props: SectionProps): void {
+  props.onSeeAll(props.entity.sectionList);
+  sendGlobalEvents('view_all_clicked', EventType.click, {
+    section_type: props.entity.heading,
+    top_nav_selected: props.screenSource,
+    screen_source: 'view_all',
+  });
+}
+
+/** The sideways row of at most five section cards. */
+function CardRow({
+  courses,
+  onCourse,
+}: {
+  courses: readonly StoreEntity[];
+  onCourse: (course: StoreEntity) => void;
+}) {
+  const shown = courses.slice(0, MAX_SECTION_CARDS);
+  return (
+    <div
+      data-testid="store_course_row"
+      style={{
+        display: 'flex',
+        height: pt(240, 265),
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollbarWidth: 'none',
+        alignItems: 'flex-start',
+      }}
+    >
+      {shown.map((course, index) => (
+        <StoreGeneralThemeCardView
+          key={`${course.courseId}-${index}`}
+          course={course}
+          isFirst={index === 0}
+          isLast={index === shown.length - 1}
+          onTap={onCourse}
+        />
+      ))}
+    </div>
+  );
+}
+
+function SeeAllLink({
+  colour,
+  size,
+  onTap,
+  rounded,
+  spaceLeft,
+  spaceRight,
+}: {
+  colour: Color;
+  size: [number, number];
+  onTap: () => void;
+  rounded: boolean;
+  spaceLeft: number;
+  spaceRight: number;
+}) {
+  return (
+    <div style={{ marginLeft: spaceLeft, marginRight: spaceRight, flexShrink: 0 }}>
+      <CustomInkWell onTap={onTap} semanticsLabel="btn_see_all_click" borderRadius={4}>
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 2,
+            ...textStyle(800, 800, colour, size[0], size[1]),
+          }}
+        >
+          {SEE_ALL_TEXT}
+          <ForwardArrow size={rounded ? pt(13, 22) : pt(13, 15)} colour={colour} rounded={rounded} />
+        </span>
+      </CustomInkWell>
+    </div>
+  );
+}
+
+/** A section without theme: heading, "See all" from four courses on, and the card row. */
+export function StoreGeneralView(props: SectionProps) {
+  const { entity } = props;
+  if (entity.sectionList.length === 0) return null;
+  const side = pt(17, 40);
+  return (
+    <section data-testid="store_general_view" aria-label={entity.heading}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${side}px` }}>
+        <h2
+          style={{
+            ...textStyle(900, 900, STORE_DARK_TEXT, 16, 20),
+            ...clamp(2),
+            flex: 1,
+            marginRight: pt(15, 20),
+          }}
+        >
+          {entity.heading}
+        </h2>
+        {entity.sectionList.length >= PLAIN_SEE_ALL_FROM && (
+          <SeeAllLink
+            colour={STORE_ACCENT}
+            size={[13, 15]}
+            onTap={() => seeAll(props)}
+            rounded={false}
+            spaceLeft={side}
+            spaceRight={0}
+          />
+        )}
+      </div>
+      <div style={{ height: 16 }} />
+      <CardRow courses={entity.sectionList} onCourse={props.onCourse} />
+    </section>
+  );
+}
+
+/** The "See all" colour of a theme. */
+export function themeLinkColour(theme: GeneralTheme): Color {
+  switch (theme) {
+    case GeneralTheme.GREEN:
+      return color(0xff006f00);
+    case GeneralTheme.PURPLE:
+      return color(0xff423dcf);
+    case GeneralTheme.ORANGE:
+      return color(0xfffd6150);
+    case GeneralTheme.NONE:
+      return color(0xff000000);
+  }
+}
+
+function ThemeIcon({ theme }: { theme: GeneralTheme }) {
+  const size = pt(28, 40);
+  const margin = { right: pt(8, 12) };
+  switch (theme) {
+    case GeneralTheme.GREEN:
+      return (
+        <CustomImageSvg
+          assetPath={StoreAssetConstant.bestDealsIconLight}
+          fit="contain"
+          width={size}
+          height={size}
+          margin={margin}
+        />
+      );
+    case GeneralTheme.PURPLE:
+      return (
+        <CustomImage
+          source={StoreAssetConstant.lightningIconStore}
+          network={false}
+          fit="contain"
+          width={size}
+          height={size}
+          margin={margin}
+        />
+      );
+    case GeneralTheme.ORANGE:
+      return (
+        <CustomImageSvg
+          assetPath={StoreAssetConstant.hourGlassIconLight}
+          fit="contain"
+          width={size}
+          height={size}
+          margin={margin}
+        />
+      );
+    case GeneralTheme.NONE:
+      return null;
+  }
+}
+
+/** A themed section: the theme's gradient, icon and subheading, and "See all" from six courses on. */
+export function StoreGeneralThemeView(props: SectionProps) {
+  const { entity } = props;
+  const side = pt(17, 40);
+  const linkColour = themeLinkColour(entity.theme);
+  return (
+    <section
+      data-testid="store_general_theme_view"
+      data-theme={entity.theme}
+      aria-label={entity.heading}
+      style={{
+        width: '100%',
+        background: `linear-gradient(to bottom, ${getGeneralGradientStartColor(entity.theme).css}, #FFFFFF)`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${pt(20, 40)}px ${side}px 0` }}>
+        <ThemeIcon theme={entity.theme} />
+        <div style={{ flex: 1, minWidth: 0, marginRight: pt(15, 20) }}>
+          <h2 style={{ ...textStyle(900, 900, STORE_DARK_TEXT, 16, 24), ...clamp(2) }}>{entity.heading}</h2>
+          {entity.subHeading !== '' && (
+            <p style={{ ...textStyle(500, 400, STORE_DARK_TEXT, 13, 20), margin: 0 }}>{entity.subHeading}</p>
+          )}
+        </div>
+        {entity.sectionList.length >= THEMED_SEE_ALL_FROM && (
+          <SeeAllLink
+            colour={linkColour}
+            size={[12, 20]}
+            onTap={() => seeAll(props)}
+            rounded
+            spaceLeft={0}
+            spaceRight={pt(3, 5)}
+          />
+        )}
+      </div>
+      <div style={{ height: 20 }} />
+      <CardRow courses={entity.sectionList} onCourse={props.onCourse} />
+    </section>
+  );
+}

@@ -1,0 +1,33 @@
+import {
+  type StoreOfferBannerCardEntity,
+  type StoreOfferBannerEntity,
+} from '../../domain/entities/store_entities';
+import { StoreCarousel } from './store_carousel';
+import { pt } from './store_styles';
+
+/** The top offer-banner carousel: at most 137 / 260 high with its indicator. */
+export function StoreOfferBannerView({
+  entity,
+  onTap,
+}: {
+  entity: StoreOfferBannerEntity;
+  onTap: (card: StoreOfferBannerCardEntity) => void;
+}) {
+  const indicator = entity.bannerList.length >= 2;
+  const gap = pt(7, 12);
+  const indicatorHeight = pt(4, 8);
+  const maxHeight = pt(137, 260);
+  return (
+    <div data-testid="store_offer_banner_view" style={{ maxHeight }}>
+      <StoreCarousel
+        cards={entity.bannerList}
+        onTap={onTap}
+        height={indicator ? maxHeight - gap - indicatorHeight : maxHeight}
+        radius={pt(16, 24)}
+        indicatorGap={gap}
+        semanticsLabel="store_offer_banner"
+        testId="store_offer_banner"
+      />
+    </div>
+  );
+}

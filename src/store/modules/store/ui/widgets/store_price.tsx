@@ -1,0 +1,114 @@
+import { color } from '../../../../../core/colors/color';
+import { getDiscountPercentage } from '../../../../../core/utils/number_formats';
+import { formatUnderscoredString } from '../../../../utils/store_utils';
+import { pt, ScaleDown, textStyle } from './store_styles';
+
+const SELLING = color(0xff14142b);
+const INITIAL = color(0xffa0a3bd);
+const DISCOUNT = color(0xff008a00);
+const RIBBON = color(0xff1570ef);
+
+/** A card shows prices only for a positive base price at least as high as a non-negative discount price. */
+export function showsPrice(basePrice: number, discountPrice: number): boolean {
+  return basePrice >= 0 && discountPrice >= 0 && basePrice !== 0 && basePrice >= discountPrice;
+}
+
+export interface PriceTexts {
+  selling: string;
+  initial: string;
+  discount: string;
+}
+
+export function priceTexts(basePrice: number, discountPrice: number): PriceTexts {
+  return {
+    selling: `₹ ${discountPrice}`,
+    initial: `₹${basePrice}`,
+    discount: `(${getDiscountPercentage(basePrice, discountPrice)}% off)`,
+  };
+}
+
+/** The three price texts: stacked (section card) or in one row (listing card). */
+export function PriceBlock({
+  basePrice,
+  discountPrice,
+  layout,
+}: {
+  basePrice: number;
+  discountPrice: number;
+  layout: 'stacked' | 'row';
+}) {
+  if (!showsPrice(basePrice, discountPrice)) return null;
+  const texts = priceTexts(basePrice, discountPrice);
+  const selling = (
+    <span
+      data-testid="selling_price_offer_available"
+      aria-label="selling_price_offer_available"
+      style={textStyle(900, 900, SELLING, 13, layout === 'stacked' ? 20 : 16)}
+    >
+      {texts.selling}
+    </span>
+  );
+  const initial = (
+    <span
+      data-testid="initial_price_offer_available"
+      aria-label="initial_price_offer_available"
+      style={textStyle(400, 600, INITIAL, 11, 16, { decoration: 'line-through' })}
+    >
+      {texts.initial}
+    </span>
+  );
+  const discount = (
+    <span
+      data-testid="discounted_percent_offer_available"
+      aria-label="discounted_percent_offer_available"
+      style={textStyle(600, 600, DISCOUNT, 11, 16)}
+    >
+      {texts.discount}
+    </span>
+  );
+  if (layout === 'row') {
+    return (
+      <ScaleDown>
+        <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 4 }}>
+          {selling}
+          {initial}
+          {discount}
+        </span>
+      </ScaleDown>
+    );
+  }
+  return (
+    <div data-testid="price_block">
+      <div>{selling}</div>
+      <div style={{ marginTop: 2, display: 'flex', gap: 4, alignItems: 'baseline' }}>
+        {initial}
+        {discount}
+      </div>
+    </div>
+  );
+}
+
+/** The tags ribbon over a card's top-left corner; nothing for empty tags. */
+export function TagsRibbon({ tags, semanticsLabel }: { tags: string; semanticsLabel?: string }) {
+  if (tags === '') return null;
+  return (
+    <div
+      data-testid={semanticsLabel ?? 'course_tags'}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        maxWidth: '70%',
+        padding: `4px ${pt(10, 8)}px`,
+        background: RIBBON.css,
+        borderRadius: '8px 0 8px 0',
+        boxSizing: 'border-box',
+        zIndex: 1,
+      }}
+    >
+      <ScaleDown align="center">
+        <span style={textStyle(800, 500, color(0xffffffff), 9, 12)}>{formatUnderscoredString(tags)}</span>
+      </ScaleDown>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { type CSSProperties, type ReactNode } from 'react';
+import { useElementSize } from '../../../../../core/base/ui/components/element_size';
+import { type Color, color } from '../../../../../core/colors/color';
+import { isTabletDevice } from '../../../../../core/device/device_utils';
+import { customTextStyle, type TextStyle } from '../../../../../core/text_styles/text_styles';
+
+/** The store's accent. */
+export const STORE_ACCENT = color(0xff423dcf);
+export const STORE_DARK_TEXT = color(0xff2f2f2f);
+export const STORE_DOT_GREY = color(0xffc4c4c4);
+
+/** A phone / tablet pair. */
+export function pt<T>(phone: T, tablet: T): T {
+  return isTabletDevice() ? tablet : phone;
+}
+
+/** The app's text style with phone and tablet weights and sizes. */
+export function textStyle(
+  phoneWeight: number,
+  tabletWeight: number,
+  colour: Color,
+  phoneSize: number,
+  tabletSize: number,
+  options: { height?: number; decoration?: TextStyle['textDecoration'] } = {},
+): TextStyle {
+  return customTextStyle(undefined, null, phoneWeight, tabletWeight, colour, phoneSize, tabletSize, {
+    height: options.height,
+    textDecoration: options.decoration,
+  });
+}
+
+/** A text cut after `lines` lines with an ellipsis. */
+export function clamp(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+    margin: 0,
+  };
+}
+
+/** Shrinks its one-line content to the available width, never enlarging it. */
+export function ScaleDown({ children, align = 'left' }: { children: ReactNode; align?: 'left' | 'center' }) {
+  const [outer, outerSize] = useElementSize<HTMLDivElement>();
+  const [inner, innerSize] = useElementSize<HTMLDivElement>();
+  const scale =
+    innerSize.width > 0 && outerSize.width > 0 ? Math.min(1, outerSize.width / innerSize.width) : 1;
+  return (
+    <div
+      ref={outer}
+      style={{
+        width: '100%',
+        minWidth: 0,
+        display: 'flex',
+        justifyContent: align === 'center' ? 'center' : 'flex-start',
+        overflow: 'hidden',
+        height: innerSize.height > 0 ? innerSize.height * scale : undefined,
+      }}
+    >
+      <div
+        ref={inner}
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          flexShrink: 0,
+          whiteSpace: 'nowrap',
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transformOrigin: align === 'center' ? 'top center' : 'top left',
+        }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** A forward arrow drawn in the text's colour. */
+export function ForwardArrow({
+  size,
+  colour,
+  rounded = false,
+}: {
+  size: number;
+  colour: Color;
+  rounded?: boolean;
+}) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
+      <path
+        d={rounded ? 'M5 12h13M13 6l6 6-6 6' : 'M4 12h14M12 5l7 7-7 7'}
+        fill="none"
+        stroke={colour.css}
+        strokeWidth={rounded ? 2.6 : 2.4}
+        strokeLinecap={rounded ? 'round' : 'butt'}
+        strokeLinejoin={rounded ? 'round' : 'miter'}
+      />
+    </svg>
+  );
+}

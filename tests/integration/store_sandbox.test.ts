@@ -1,0 +1,214 @@
+// @vitest-environment node
+import { type AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { AppDI } from '../../src/core/di/app_di';
+import { isConnected } from '../../src/core/device/connectivity';
+import { EnvironmentManager, EnvironmentType } from '../../src/core/environment/environment_manager';
+import { setServiceOrigin } from '../../src/core/environment/service_hosts';
+import { FirebaseCrashlyticsManager } from '../../src/core/events/firebase_crashlytics_manager';
+import { CommunicationManager } from '../../src/core/network/communication_manager';
+import { memoryPreferences } from '../../src/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '../../src/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '../../src/core/remote_config/app_remote_config';
+import { FakeRemoteConfig } from '../../src/platform/remote_config/fake_remote_config';
+import {
+  NoSectionEntity,
+  StoreChipsEntity,
+  StoreGeneralEntity,
+  StoreLanguageList,
+  StoreSupportEntity,
+  StoreTestimonialsEntity,
+  type StoreSectionItem,
+} from '../../src/store/modules/store/domain/entities/store_entities';
+import { type StoreUseCase } from '../../src/store/modules/store/domain/use_case/store_use_case';
+import { ensureStoreDataPath } from '../../src/store/modules/store/store_di';
+
+vi.mock('../../src/core/device/connectivity', () => ({
+  isConnected: vi.fn(() => Promise.resolve(true)),
+  reportTransportFailure: vi.fn(),
+}));
+vi.mock('../../src/core/device/device_utils', () => ({ isTabletDevice: () => false }));
+
+let sandbox: Sandbox;
+let useCase: StoreUseCase;
+
+const home = { goalId: '12', categoryId: '31', subCategoryId: '77', isOffline: false } as const;
+
+async function choose(scenario: Record<string, unknown>): Promise<void> {
+  const res = await sandbox.app.inject({
+    method: 'PUT',
+    url: '/__sandbox/seed/store_scenario',
+    payload: { home: 'full', mockTests: 'upcoming', ...scenario },
+  });
+  expect(res.statusCode).toBe(200);
+}
+
+const kinds = (items: readonly StoreSectionItem[] | undefined): string[] => (items ?? []).map((i) => i.kind);
+
+beforeAll(async () => {
+  sandbox = await buildSandbox({ quiet: true, distDir: false });
+  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  setServiceOrigin(`http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`);
+  AppDI.reset();
+  const prefs = await memoryPreferences({
+    deviceId: 'd-1',
+    userId: '1001',
+    apiToken: 'sbx.seeded-user-1001',
+  });
+  AppDI.register(PreferenceManager, prefs);
+  AppDI.register(
+    AppRemoteConfig,
+    new AppRemoteConfigImpl(new FakeRemoteConfig({ active: { enable_apple_pay_app_store: 'true' } }), prefs, {
+      isConnected: async () => false,
+    }),
+  );
+  AppDI.register(CommunicationManager, new CommunicationManager(prefs));
+  useCase = ensureStoreDataPath();
+});
+
+afterAll(async () => {
+  setServiceOrigin(undefined);
+  AppDI.reset();
+  await sandbox.app.close();
+});
+
+beforeEach(() => {
+  sandbox.ctx.reset();
+  EnvironmentManager.environmentType = EnvironmentType.production;
+  vi.mocked(isConnected).mockResolvedValue(true);
+  vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
+});
+
+describe('store home against the sandbox', () => {
+  it('loads every kind of section with the header, ids and language on the wire', async () => {
+    const result = await useCase.getStoreData({ ...home, languageId: 2 });
+    expect(result.isSuccess).toBe(true);
+    expect(kinds(result.data)).toEqual([
+      'offerBanner',
+      'languages',
+      'general',
+      'chips',
+      'general',
+      'banner',
+      'general',
+      'general',
+      'recommended',
+      'testimonials',
+      'support',
+    ]);
+    const languages = result.data?.find((i): i is StoreLanguageList => i instanceof StoreLanguageList);
+    expect(languages?.languages[0]?.responseSelectedIndex).toBe(1);
+    const first = result.data?.find((i): i is StoreGeneralEntity => i instanceof StoreGeneralEntity);
+    expect(first?.heading).toBe('Lokpriya Courses');
+    const [request] = sandbox.ctx.recorded.filter((r) => r.path === '/store-ws/api/v2/store/homepage');
+    expect(request?.headers.applepayenable).toBe('true');
+    expect(request?.query).toMatchObject({
+      goalId: '12',
+      categoryId: '31',
+      subCategoryId: '77',
+      menuId: '',
+      languageId: '2',
+    });
+  });
+
+  it('omits the language when none is chosen and the service picks its default', async () => {
+    const result = await useCase.getStoreData(home);
+    const [request] = sandbox.ctx.recorded.filter((r) => r.path === '/store-ws/api/v2/store/homepage');
+    // The gateway sends a null parameter bare ("languageId" without a value), which reads as empty here.
+    expect(request?.query.languageId ?? '').toBe('');
+    const first = result.data?.find((i): i is StoreGeneralEntity => i instanceof StoreGeneralEntity);
+    expect(first?.heading).toBe('Most Popular Courses');
+  });
+
+  it.each([
+    ['no_general', ['offerBanner', 'languages', 'chips', 'banner', 'noSection', 'support']],
+    ['empty', ['noSection']],
+    ['single_language', ['languages', 'general', 'support']],
+    ['support_zero', ['languages', 'general']],
+  ])('scenario %s', async (name, expected) => {
+    await choose({ home: name });
+    const result = await useCase.getStoreData(home);
+    expect(kinds(result.data)).toEqual(expected);
+  });
+
+  it('carries offline-only courses with their centres, the submitted flag and the chip colours', async () => {
+    await choose({ home: 'offline_centres' });
+    const centres = await useCase.getStoreData(home);
+    const classroom = centres.data?.find((i): i is StoreGeneralEntity => i instanceof StoreGeneralEntity);
+    expect(classroom?.sectionList[0]?.offlineDetails[0]).toMatchObject({
+      offlineCentreId: 41,
+      languages: [2, 1],
+    });
+    await choose({ home: 'submitted' });
+    const submitted = await useCase.getStoreData(home);
+    expect(submitted.data?.find((i) => i instanceof StoreSupportEntity)).toMatchObject({ submitted: true });
+    const chips = submitted.data?.find((i): i is StoreChipsEntity => i instanceof StoreChipsEntity);
+    expect(new Set(chips?.chipData.map((c) => c.chipColor.value)).size).toBe(6);
+    const testimonials = submitted.data?.find((i) => i instanceof StoreTestimonialsEntity);
+    expect(testimonials).toBeDefined();
+  });
+
+  it('a home of the wrong shape fails with code 404, a server error with the gateway’s code', async () => {
+    await choose({ home: 'malformed' });
+    const malformed = await useCase.getStoreData(home);
+    expect([malformed.isSuccess, malformed.code]).toEqual([false, 404]);
+    await choose({ home: 'server_error' });
+    const failed = await useCase.getStoreData(home);
+    expect(failed.isSuccess).toBe(false);
+    expect(failed.code).not.toBe(404);
+  });
+
+  it('answers the offline page by its menu and the study-material pages', async () => {
+    const offline = await useCase.getStoreData({ ...home, isOffline: true });
+    expect(offline.data?.some((i) => i instanceof StoreGeneralEntity)).toBe(true);
+    const [request] = sandbox.ctx.recorded.filter((r) => r.path === '/store-ws/api/v2/store/homepage');
+    expect(request?.query).toMatchObject({ menuSlug: 'offline-courses', menuId: '49' });
+    expect((await useCase.getStudyMaterialData(true)).isSuccess).toBe(true);
+    expect((await useCase.getStudyMaterialData(false)).data?.some((i) => i instanceof NoSectionEntity)).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    ['upcoming', true, 3],
+    ['none', true, 0],
+    ['failing', false, undefined],
+    ['malformed', false, undefined],
+  ])('mock tests %s', async (name, ok, count) => {
+    await choose({ mockTests: name });
+    const result = await useCase.getMockTestListHome();
+    expect(result.isSuccess).toBe(ok);
+    expect(result.data?.length).toBe(count);
+    const [request] = sandbox.ctx.recorded.filter((r) => r.path.endsWith('/mock-test/list'));
+    expect(request?.path).toBe('/app-test-series-ws/api/v1/test-series/mock-test/list');
+  });
+
+  it('refuses a page request without the applePayEnable header and without a token', async () => {
+    const noHeader = await sandbox.app.inject({
+      method: 'GET',
+      url: '/svc/backend-production/store-ws/api/v2/store/homepage',
+      headers: { 'jwt-token': 'sbx.seeded-user-1001' },
+    });
+    expect(noHeader.statusCode).toBe(400);
+    const noToken = await sandbox.app.inject({
+      method: 'GET',
+      url: '/svc/backend-production/store-ws/api/v2/store/homepage',
+      headers: { applepayenable: 'true' },
+    });
+    expect(noToken.statusCode).toBe(401);
+  });
+
+  it('serves the pictures the seeds point at and nothing else', async () => {
+    const ok = await sandbox.app.inject({
+      method: 'GET',
+      url: '/svc/media-production/store-images/top_1.svg',
+    });
+    expect(ok.headers['content-type']).toContain('image/svg+xml');
+    const bad = await sandbox.app.inject({
+      method: 'GET',
+      url: '/svc/media-production/store-images/..%2Fx.svg',
+    });
+    expect(bad.statusCode).toBe(404);
+  });
+});
