@@ -90,6 +90,9 @@ test('a 401 while signed in ends on login selection with the language kept and t
   await page.goto('/');
   await passSplash(page);
   await expect.poll(() => pathname(page)).toBe('/dashboard');
+  // The dashboard's own start-up requests go out first, with the session still there.
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.clock.runFor(500);
   await request.post('/__sandbox/faults', {
     data: { path: '/sandbox-diagnostics/envelope/bool', kind: 'status', status: 401, times: 2 },
   });

@@ -1,4 +1,8 @@
 import { KorvaneChannels } from '../app/channel/korvane_channels';
+import { DeepLinkHelper } from '../app/deeplink/deep_link_helper';
+import { FirebaseDeeplinkManager } from '../app/deeplink/feed_deeplink_manager';
+import { switchDashboardToLibrary } from '../app/modules/dashboard/dashboard_tab_contract';
+import { registerBackgroundPushHandler } from '../app/modules/push/firebase_notification_service';
 import { popToFirstRoute } from '../app/intent_helper/intent_helper';
 import { AppRoute } from '../app/page_route/app_route';
 import { GlobalConfig } from '../app/utils/global_config';
@@ -126,9 +130,18 @@ export function wireHostBridge(channels: KorvaneChannels, routeLinkOnFreshRouter
   channels.wire({
     popToFirstRoute,
     routeLinkOnFreshRouter,
-    // The dashboard's tab contract is wired here once the dashboard exists; until then nothing to switch.
-    switchDashboardToLibrary: () => undefined,
+    switchDashboardToLibrary,
   });
+}
+
+/** A fresh link router: no preference manager, so no UTM saving and no login test. */
+export function routeOnFreshRouter(link: URL): void {
+  new DeepLinkHelper().navigateToScreen(link);
+}
+
+/** The registered link router, once start-up has registered it. */
+export function routeOnRegisteredRouter(link: URL): void {
+  if (AppDI.isRegistered(DeepLinkHelper)) AppDI.get(DeepLinkHelper).navigateToScreen(link);
 }
 
 export interface StartUpOptions {
@@ -141,8 +154,8 @@ export interface StartUpOptions {
 
 /** The start-up sequence, in its fixed order. */
 export function startUpSteps(options: StartUpOptions): StartUpStep[] {
-  const fresh = options.routeLinkOnFreshRouter ?? (() => undefined);
-  const registered = options.routeLink ?? (() => undefined);
+  const fresh = options.routeLinkOnFreshRouter ?? routeOnFreshRouter;
+  const registered = options.routeLink ?? routeOnRegisteredRouter;
   return [
     {
       name: 'allowEnvChange',
@@ -151,7 +164,13 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
       },
     },
     { name: 'routeFactory', run: () => setRouteFactory((settings) => AppRoute.generateRoute(settings)) },
-    { name: 'engagementPush', run: () => setupEngagementPush(engagement(), fresh) },
+    {
+      name: 'engagementPush',
+      run: async () => {
+        await setupEngagementPush(engagement(), fresh);
+        registerBackgroundPushHandler();
+      },
+    },
     { name: 'navigatorContext', run: () => setAppNavigatorContext(materialKey.currentContext) },
     { name: 'initializeApp', run: () => initializeCoreServices() },
     {
@@ -161,17 +180,23 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
         const second = new EventRepoImpl();
         await second.initialize();
         AppDI.register(EventsRepo, second);
+        AppDI.register(DeepLinkHelper, new DeepLinkHelper());
         wireHostBridge(KorvaneChannels.instance, fresh);
       },
     },
     { name: 'portrait', run: () => portraitModeOnly() },
     {
       name: 'trackerSdk',
-      run: () =>
-        initTrackerSdk(
-          AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined,
-          registered,
-        ),
+      run: async () => {
+        const prefs = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+        await initTrackerSdk(prefs, registered);
+        if (prefs && AppDI.isRegistered(DeepLinkHelper)) {
+          const feedLinks = AppDI.isRegistered(FirebaseDeeplinkManager)
+            ? AppDI.get(FirebaseDeeplinkManager)
+            : undefined;
+          await AppDI.get(DeepLinkHelper).initDynamicLinks(prefs, feedLinks);
+        }
+      },
     },
     { name: 'runApp', run: () => options.render() },
     // Later pushes of package routes are answered at once once their factories have loaded.

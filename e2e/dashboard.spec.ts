@@ -1,0 +1,179 @@
+import { expect, test, type Page } from './fixtures';
+
+// The home dashboard of a signed-in learner: tabs and header, the first-visit tour, app links, the
+// push-token registration and foreground push messages.
+
+interface PushHooks {
+  deliver(message: unknown, delivery?: 'foreground' | 'opened' | 'background'): Promise<boolean>;
+}
+declare global {
+  interface Window {
+    __pushTestHooks?: PushHooks;
+  }
+}
+
+interface RecordedRequest {
+  at: number;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+const SEEDED_TOKEN = 'sbx.seeded-user-1001';
+const TABS = ['Store', 'My Library', 'Feed', 'Resources', 'Offline'];
+const REGISTER = '/v1/api/app/user/device-token/register';
+
+/** A signed-in learner as an earlier session left the stores (seeded once per browser tab). */
+async function seedSignedInUser(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const put = (key: string, value: unknown) =>
+      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
+    put('is_logged_in', { kind: 'bool', value: true });
+    put('user_id', { kind: 'string', value: '1001' });
+    put('user_first_name', { kind: 'string', value: 'Asha' });
+    put('exam_preference_selected', { kind: 'bool', value: true });
+    put('exam_goal_name', { kind: 'string', value: 'UPSC' });
+    put('exam_category_name', { kind: 'string', value: 'Civil Services' });
+    put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
+    put('api_token', { kind: 'string', value: token });
+  }, SEEDED_TOKEN);
+}
+
+async function setTour(page: Page, on: boolean): Promise<void> {
+  const seed = (await (await page.request.get('/__sandbox/seed/remote_config')).json()) as Record<
+    string,
+    unknown
+  >;
+  // One remote switch serves the coach-mark tours (and the delete-account entry).
+  const response = await page.request.put('/__sandbox/seed/remote_config', {
+    data: { ...seed, enable_delete_account_app_store: on },
+  });
+  expect(response.ok()).toBe(true);
+}
+
+async function openDashboard(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
+  await page.clock.runFor(3_100);
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function registrations(page: Page): Promise<RecordedRequest[]> {
+  const response = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(REGISTER)}`);
+  return (await response.json()) as RecordedRequest[];
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__sandbox/reset');
+  await seedSignedInUser(page);
+  await page.clock.install();
+});
+
+test('a signed-in learner sees the five tabs and the header, and switches tabs', async ({ page }) => {
+  await openDashboard(page);
+  await expect(page.getByRole('tab')).toHaveText(
+    TABS.map((name) => (name === 'Offline' ? ' Offline' : name)),
+  );
+  const header = page.getByTestId('dashboard_header');
+  await expect(header).toBeVisible();
+  await expect(header.getByTestId('goalChip')).toHaveText('Civil Services - Prelims');
+  await expect(header.getByTestId('notificationsIcon')).toBeVisible();
+  await expect(header.getByTestId('searchIcon')).toBeVisible();
+  await expect(header.getByTestId('btn_store_appbar_profile')).toBeVisible();
+  await expect(tab(page, 'Store')).toHaveAttribute('aria-selected', 'true');
+
+  await tab(page, 'My Library').click();
+  await expect(tab(page, 'My Library')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tabpanel', { name: 'My Library' })).toContainText(
+    'This section is not available yet.',
+  );
+  // The library and the feed show no header.
+  await expect(header).toBeHidden();
+  await tab(page, 'Feed').click();
+  await expect(page.getByRole('tabpanel', { name: 'Feed' })).toBeVisible();
+  await expect(header).toBeHidden();
+  await tab(page, 'Offline').click();
+  await expect(tab(page, 'Offline')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('dashboard_header')).toBeVisible();
+  await expect(page.getByTestId('coachmark_overlay')).toHaveCount(0);
+});
+
+test('the tour walks its five steps on the first visit and never comes back', async ({ page }) => {
+  await setTour(page, true);
+  await openDashboard(page);
+  await page.clock.runFor(600);
+  const card = page.getByTestId('coachmark_card');
+  for (let step = 1; step <= 5; step += 1) {
+    await expect(card).toContainText(`${step} OF 5`);
+    await expect(page.getByTestId('btn_coachmark_skip')).toHaveCount(step < 5 ? 1 : 0);
+    await expect(page.getByTestId('btn_coachmark_next')).toHaveText(step < 5 ? 'Next' : 'Finish');
+    await expect(tab(page, TABS[step - 1]!)).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('btn_coachmark_next').click();
+  }
+  await expect(page.getByTestId('coachmark_overlay')).toHaveCount(0);
+  const sheet = page.getByTestId('all_set_sheet');
+  await expect(sheet).toContainText('You’re all set!');
+  await expect(sheet).toContainText('If you have any questions, do reach out to us from');
+  // The sheet closes only through its button.
+  await page.mouse.click(195, 100);
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('btn_coachmark_start_learning').click();
+  await expect(sheet).toBeHidden();
+
+  await page.reload();
+  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
+  await page.clock.runFor(3_100);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByTestId('coachmark_overlay')).toHaveCount(0);
+});
+
+test('an app link opened while signed in selects its tab once the dashboard is ready', async ({ page }) => {
+  await openDashboard(page, '/my-library');
+  await expect(tab(page, 'My Library')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('dashboard_header')).toBeHidden();
+  // Routed once: going to another tab and back to the store does not replay it.
+  await tab(page, 'Store').click();
+  await expect(tab(page, 'Store')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the device push token is registered 2 s after the dashboard opens', async ({ page }) => {
+  await openDashboard(page);
+  const now = await page.evaluate(() => Date.now());
+  // Time stands still from here on, well before the registration is due.
+  await page.clock.pauseAt(now + 500);
+  expect(await registrations(page)).toEqual([]);
+  await page.clock.runFor(2_000);
+  await expect.poll(async () => (await registrations(page)).length).toBe(1);
+  const [request] = await registrations(page);
+  expect(request?.body).toEqual({
+    deviceToken: expect.stringMatching(/^sandbox-web-/) as unknown,
+    appVersion: expect.any(String) as unknown,
+    osVersion: expect.any(String) as unknown,
+    deviceType: 'Phone',
+  });
+  expect(request?.headers).toMatchObject({ 'client-name': 'LiveClass', 'business-name': 'Korvane' });
+  expect(request?.headers.token).toMatch(/^[0-9A-F]{40}$/);
+});
+
+test('a push message in the foreground shows a notification whose tap opens its link', async ({ page }) => {
+  await openDashboard(page);
+  await page.clock.runFor(1_100);
+  await expect.poll(() => page.evaluate(() => window.__pushTestHooks !== undefined)).toBe(true);
+  const delivered = await page.evaluate(() =>
+    window.__pushTestHooks!.deliver({
+      data: { deeplink: 'https://korvane.example/offline' },
+      notification: { title: 'New offline batch', body: 'Admissions open at the Pune centre' },
+    }),
+  );
+  expect(delivered).toBe(true);
+  const banner = page.getByTestId('in_app_notification');
+  await expect(banner).toContainText('Admissions open at the Pune centre');
+  await banner.getByRole('button', { name: 'New offline batch' }).click();
+  await expect(banner).toHaveCount(0);
+  await expect(tab(page, 'Offline')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('dashboard_header')).toBeVisible();
+});

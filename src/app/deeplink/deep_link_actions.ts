@@ -1,0 +1,88 @@
+import { coreSharedData } from '../../core/shared/core_shared_data';
+import {
+  goToProfilePage,
+  goToStorePDPCourse,
+  goToUrlViewer,
+  popToFirstRoute,
+} from '../intent_helper/intent_helper';
+import { push } from '../intent_helper/navigation_support';
+import {
+  goToMyLibrary,
+  openMyTransactions,
+  openPdf,
+  playTestimonialVideo,
+  selectDashboardTab,
+} from '../modules/dashboard/dashboard_host_callbacks';
+import { registeredDashboardBloc, switchDashboardTab } from '../modules/dashboard/dashboard_tab_contract';
+import { setStudyMaterialStartTab } from '../modules/dashboard/study_material_start_tab';
+import { RouteNames } from '../page_route/route_names';
+
+/** The feed details page's list: [feed type, server type name, id, source, placement]. */
+export type FeedDetailsArgs = [
+  feedType: string,
+  typeName: string,
+  feedId: number,
+  source: string,
+  placement: number,
+];
+
+/** What the link router does to the app; the router decides, these carry it out. */
+export interface DeepLinkActions {
+  dashboardExists(): boolean;
+  dashboardCurrentIndex(): number | undefined;
+  /** The dashboard's switching contract; `showHeader` unset leaves the header as it is. */
+  switchDashboardTab(index: number, showHeader?: boolean): void;
+  setDashboardHeader(visible: boolean): void;
+  popToFirstRoute(): void;
+  /** Pops to the first route, then opens the feed item. */
+  openFeedDetails(args: FeedDetailsArgs): void;
+  openProductPage(courseSlug: string | null): void;
+  openProfile(): void;
+  setStudyMaterialStartTab(tab: number): void;
+  /** Tells a shown study-material screen to move to its start tab. */
+  signalStudyMaterialTab(): void;
+  openUrlViewer(url: string): void;
+}
+
+/** The app's own answers. */
+export const appDeepLinkActions: DeepLinkActions = {
+  dashboardExists: () => registeredDashboardBloc() !== undefined,
+  dashboardCurrentIndex: () => registeredDashboardBloc()?.currentIndex,
+  switchDashboardTab: (index, showHeader) => void switchDashboardTab(index, { showHeader }),
+  setDashboardHeader: (visible) => {
+    const bloc = registeredDashboardBloc();
+    if (bloc) bloc.showHeader.value = visible;
+  },
+  popToFirstRoute,
+  openFeedDetails: (args) => {
+    popToFirstRoute();
+    void push(RouteNames.feedDetails, args);
+  },
+  openProductPage: (courseSlug) => {
+    void goToStorePDPCourse(
+      0,
+      0,
+      0,
+      () => undefined,
+      false,
+      false,
+      () => goToMyLibrary(1),
+      (index: number) => selectDashboardTab(index, { hideHeaderForLibrary: false }),
+      (entity: unknown) => openPdf(entity),
+      () => goToMyLibrary(1),
+      (card: unknown) => playTestimonialVideo(card),
+      '',
+      null,
+      false,
+      { courseSlug, fromDeepLink: '1', languageId: null, offlineCenterId: null },
+    );
+  },
+  openProfile: () => {
+    void goToProfilePage(() => {
+      if (registeredDashboardBloc()) openMyTransactions();
+    });
+  },
+  setStudyMaterialStartTab,
+  signalStudyMaterialTab: () => coreSharedData.bookTestSeriesStream.add(1),
+  openUrlViewer: (url) => goToUrlViewer('', url),
+};

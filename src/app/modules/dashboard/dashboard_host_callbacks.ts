@@ -1,0 +1,143 @@
+import { AppDI } from '../../../core/di/app_di';
+import { EventType } from '../../../core/events/event_type';
+import { sendGlobalEvents } from '../../../core/events/event_util';
+import { PreferenceManager } from '../../../core/preferences/preference_manager';
+import { AppSupport } from '../../../core/utils/app_support';
+import { showSnackBar } from '../../../core/utils/snackbar';
+import { KorvaneChannels } from '../../channel/korvane_channels';
+import { callMyTransaction, goToDashboard, goToPdfFullViewPage } from '../../intent_helper/intent_helper';
+import { currentNavigator, push } from '../../intent_helper/navigation_support';
+import { RouteNames } from '../../page_route/route_names';
+import { DOWNLOAD_IN_PROGRESS_TEXT } from './dashboard_constants';
+import { registeredDashboardBloc, switchDashboardTab } from './dashboard_tab_contract';
+import { DashBoardLibraryEvent } from './ui/bloc/dashboard_event';
+
+// The dashboard's answers to what the store tabs, the store search, the transactions page and links
+// hand back to it. Their arguments are the store's records, read here by the fields the host needs.
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const numberOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const fieldsOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** Closes the top pages (never the dashboard itself). */
+export function closeTopPages(count: number): void {
+  const navigator = currentNavigator();
+  for (let i = 0; i < count; i += 1) {
+    if (!navigator?.canPop()) return;
+    navigator.pop();
+  }
+}
+
+/** Closes `closeCount` pages and shows the library tab; the header as given, or as it is. */
+export function goToMyLibrary(closeCount: number, showHeader?: boolean): void {
+  closeTopPages(closeCount);
+  switchDashboardTab(1, { showHeader, event: new DashBoardLibraryEvent() });
+}
+
+/** The store tabs' switch-to-tab-n: the library event whatever n is (the body follows the index). */
+export function selectDashboardTab(index: number, options: { hideHeaderForLibrary: boolean }): void {
+  switchDashboardTab(index, {
+    showHeader: options.hideHeaderForLibrary && index === 1 ? false : undefined,
+    event: new DashBoardLibraryEvent(),
+  });
+}
+
+export function playTestimonialVideo(card: unknown): void {
+  const fields = fieldsOf(card);
+  KorvaneChannels.instance.openVideo({
+    url: textOf(fields.videoUrl),
+    id: String(Math.trunc(numberOf(fields.id))),
+    uuid: textOf(fields.uuid),
+    title: textOf(fields.name),
+  });
+}
+
+export function openPdf(entity: unknown): void {
+  const fields = fieldsOf(entity);
+  void goToPdfFullViewPage(
+    textOf(fields.pdfUrl),
+    typeof fields.sourceScreen === 'string' ? fields.sourceScreen : null,
+    textOf(fields.title),
+  );
+}
+
+/** The fixed mock test's registration page: [test id, title, systemPop false], as the quiz package reads it. */
+export function openMockTestRegistration(test: unknown): void {
+  const fields = fieldsOf(test);
+  void push(RouteNames.fmtRegistration, [Math.trunc(numberOf(fields.id)), textOf(fields.title), false]);
+}
+
+/** The support sheet of the profile module; until it exists, the support e-mail. */
+export function openSupport(): void {
+  const deviceId = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager).getDeviceId() : '';
+  void AppSupport.openEmail(deviceId);
+}
+
+export function downloadInvoice(url: string, name: string): void {
+  showSnackBar(DOWNLOAD_IN_PROGRESS_TEXT);
+  void registeredDashboardBloc()?.downloadFile(name, url);
+}
+
+/** The transactions page with the dashboard's three callbacks. */
+export function openMyTransactions(): void {
+  sendGlobalEvents('my_transactions', EventType.click, { screen_source: 'my_profile' });
+  callMyTransaction(
+    (url: string, name: string) => downloadInvoice(url, name),
+    () => openSupport(),
+    () => goToMyLibrary(1),
+  );
+}
+
+/** The ten callbacks of the store home tab, by the roles the store names them. */
+export interface StoreHostCallbacks {
+  onGoalSwitched: () => void;
+  onMockTestClick: (test: unknown) => void;
+  onPlayTestimonialVideo: (card: unknown) => void;
+  onGoToPdfFullViewPage: (entity: unknown) => void;
+  onGoToPurchasedContentFolders: (entity: unknown) => void;
+  onGoToCourseDetailTabView: (entity: unknown) => void;
+  onSelectDashboardTab: (index: number) => void;
+  onHideBottomBar: (hide: boolean) => void;
+  onAndroidPdpData: (data: unknown) => void;
+  onText: (text: string) => void;
+}
+
+export function storeHostCallbacks(): StoreHostCallbacks {
+  return {
+    onGoalSwitched: () => goToDashboard(),
+    onMockTestClick: openMockTestRegistration,
+    onPlayTestimonialVideo: playTestimonialVideo,
+    onGoToPdfFullViewPage: openPdf,
+    onGoToPurchasedContentFolders: () => goToMyLibrary(1, false),
+    onGoToCourseDetailTabView: () => goToMyLibrary(1, false),
+    onSelectDashboardTab: (index) => selectDashboardTab(index, { hideHeaderForLibrary: true }),
+    onHideBottomBar: () => undefined,
+    onAndroidPdpData: () => undefined,
+    onText: () => undefined,
+  };
+}
+
+/** The store search's callbacks, in the order `goToStoreSearchView` takes them. */
+export function storeSearchCallbacks(): {
+  onFlag: (flag: boolean) => void;
+  onCourseTab: (entity: unknown) => void;
+  onDashboardTab: (index: number) => void;
+  onPdf: (entity: unknown) => void;
+  onPurchasedContent: (entity: unknown) => void;
+  onTestimonial: (card: unknown) => void;
+  onHostProductPage: (data: unknown) => void;
+  onText: (text: string) => void;
+} {
+  return {
+    onFlag: () => undefined,
+    onCourseTab: () => undefined,
+    onDashboardTab: (index) => selectDashboardTab(index, { hideHeaderForLibrary: false }),
+    onPdf: openPdf,
+    onPurchasedContent: () => goToMyLibrary(2, false),
+    onTestimonial: playTestimonialVideo,
+    onHostProductPage: () => undefined,
+    onText: () => undefined,
+  };
+}

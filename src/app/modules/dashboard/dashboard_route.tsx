@@ -1,0 +1,75 @@
+import { AppDI } from '../../../core/di/app_di';
+import { CommunicationManager } from '../../../core/network/communication_manager';
+import { PreferenceManager } from '../../../core/preferences/preference_manager';
+import { AppRemoteConfig } from '../../../core/remote_config/app_remote_config';
+import { type RouteScreenModule } from '../../page_route/route_screens';
+import { type RouteArgsOf } from '../../page_route/route_table';
+import { registerUpdateFcmToken } from '../push/update_fcm_token/update_fcm_token_di';
+import { registerDashboardAssets } from './dashboard_assets';
+import {
+  NotificationRemoteDataSourceImpl,
+  NotificationRepositoryImpl,
+  NotificationUseCase,
+  NotificationUseCaseImpl,
+} from './data/notification_badge/notification_badge';
+import { buildDashboardUseCase } from './data/pending_purchase/dashboard_purchase_upload';
+import {
+  EditProfilePageMapper,
+  EditProfilePageRemoteDataSource,
+  EditProfilePageRemoteDataSourceImpl,
+  EditProfilePageRepository,
+  EditProfilePageRepositoryImpl,
+  EditProfilePageUseCase,
+  EditProfilePageUseCaseImpl,
+} from './data/profile/edit_profile_page';
+import { DashboardBloc } from './ui/bloc/dashboard_bloc';
+import { DashboardView } from './ui/view/dashboard_view';
+
+/**
+ * "/dashboard": registers the profile, push-token and notification layers when missing, builds the
+ * purchase-upload chain anew, and registers a new `DashboardBloc` at every opening.
+ */
+export const dashboardRouteScreen: RouteScreenModule<RouteArgsOf<'dashboard'>> = {
+  createPage(args, locator) {
+    registerDashboardAssets();
+    const communicationManager = AppDI.get(CommunicationManager);
+    const profileSource = locator.lazy(
+      EditProfilePageRemoteDataSource,
+      () => new EditProfilePageRemoteDataSourceImpl(communicationManager),
+    );
+    const profileRepository = locator.lazy(
+      EditProfilePageRepository,
+      () => new EditProfilePageRepositoryImpl(profileSource, new EditProfilePageMapper()),
+    );
+    const profileUseCase = locator.lazy(
+      EditProfilePageUseCase,
+      () => new EditProfilePageUseCaseImpl(profileRepository),
+    );
+    const tokenUseCase = registerUpdateFcmToken(locator);
+    const notificationUseCase = locator.lazy(
+      NotificationUseCase,
+      () =>
+        new NotificationUseCaseImpl(
+          new NotificationRepositoryImpl(new NotificationRemoteDataSourceImpl(communicationManager)),
+        ),
+    );
+    const startIndex = AppDI.isRegistered(AppRemoteConfig)
+      ? AppDI.get(AppRemoteConfig).initialDashboardIndex()
+      : AppDI.get(PreferenceManager).getPaidStatus() === 1
+        ? 1
+        : 0;
+    const bloc = locator.replaced(
+      DashboardBloc,
+      () =>
+        new DashboardBloc(
+          buildDashboardUseCase(communicationManager),
+          profileUseCase,
+          tokenUseCase,
+          args.fromLogin,
+          startIndex,
+          notificationUseCase,
+        ),
+    );
+    return <DashboardView bloc={bloc} />;
+  },
+};

@@ -1,0 +1,111 @@
+import { type PendingPurchaseRecord } from './apple_pay_handler';
+
+export type PurchaseStatus = 'purchased' | 'restored' | 'canceled' | 'pending' | 'error';
+
+/** A purchase as the in-app purchase service describes it. */
+export interface PurchaseDetails {
+  purchaseID: string;
+  productID: string;
+  verificationData: string;
+  transactionDate: string | undefined;
+  status: PurchaseStatus;
+  /** The transaction still has to be completed in the store. */
+  pendingCompletePurchase: boolean;
+}
+
+/** The object one upload sends; keys in this order. */
+export interface PurchaseUploadObject {
+  orderNo: string;
+  courseId: number;
+  productID: string;
+  txnId: string;
+  txnDate: number;
+  receipt: string;
+  purchaseStatus: 'PURCHASED';
+}
+
+/** A record that cannot be read: a required key missing or a value of another kind. */
+export class UnreadablePurchaseRecord extends Error {
+  constructor(detail: string) {
+    super(`pending purchase record: ${detail}`);
+    this.name = 'UnreadablePurchaseRecord';
+  }
+}
+
+function requiredText(record: PendingPurchaseRecord, key: string): string {
+  const value = record[key];
+  if (typeof value !== 'string') throw new UnreadablePurchaseRecord(`"${key}" is missing or not a text`);
+  return value;
+}
+
+export function getOrderNoFromMap(record: PendingPurchaseRecord): string {
+  const value = record.orderNo;
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new UnreadablePurchaseRecord('"orderNo" is not a text');
+  return value;
+}
+
+export function getCourseIdFromMap(record: PendingPurchaseRecord): number {
+  const value = record.courseId;
+  if (value === undefined || value === null) return 0;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new UnreadablePurchaseRecord('"courseId" is not an integer');
+  }
+  return value;
+}
+
+/** Exact comparison; any other text is pending. */
+export function getPurchaseStatusFromString(status: string): PurchaseStatus {
+  switch (status) {
+    case 'purchased':
+      return 'purchased';
+    case 'restored':
+      return 'restored';
+    case 'cancelled':
+      return 'canceled';
+    case 'pending':
+      return 'pending';
+    case 'error':
+      return 'error';
+    default:
+      return 'pending';
+  }
+}
+
+export function getPendingCompletePurchase(status: string | undefined): boolean {
+  return status !== undefined && status.toLowerCase() !== 'pending';
+}
+
+export function getPurchaseDetail(record: PendingPurchaseRecord): PurchaseDetails {
+  const status = requiredText(record, 'status');
+  const txnDate = record.txnDate;
+  if (txnDate !== undefined && txnDate !== null) {
+    if (typeof txnDate !== 'string' || !/^[+-]?\d+$/.test(txnDate)) {
+      throw new UnreadablePurchaseRecord('"txnDate" is not a whole number');
+    }
+  }
+  return {
+    purchaseID: requiredText(record, 'txnId'),
+    productID: requiredText(record, 'productID'),
+    verificationData: requiredText(record, 'receipt'),
+    transactionDate: typeof txnDate === 'string' ? txnDate : undefined,
+    status: getPurchaseStatusFromString(status),
+    pendingCompletePurchase: getPendingCompletePurchase(status),
+  };
+}
+
+export function getMapDataFromPurchaseDetailForApi(
+  courseId: number,
+  orderNo: string,
+  purchase: PurchaseDetails,
+): PurchaseUploadObject {
+  return {
+    orderNo,
+    courseId,
+    productID: purchase.productID,
+    txnId: purchase.purchaseID,
+    txnDate: purchase.transactionDate === undefined ? 0 : Number.parseInt(purchase.transactionDate, 10),
+    receipt: purchase.verificationData,
+    purchaseStatus: 'PURCHASED',
+  };
+}

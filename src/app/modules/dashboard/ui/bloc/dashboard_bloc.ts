@@ -1,0 +1,336 @@
+import { BaseBloc } from '../../../../../core/base/ui/bloc';
+import { isConnected as deviceIsConnected } from '../../../../../core/device/connectivity';
+import { AppDI } from '../../../../../core/di/app_di';
+import { type Subscription } from '../../../../../core/events/broadcast';
+import { debugLog } from '../../../../../core/events/debug_log';
+import { EventType } from '../../../../../core/events/event_type';
+import { sendGlobalEvents } from '../../../../../core/events/event_util';
+import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
+import { AppRemoteConfig } from '../../../../../core/remote_config/app_remote_config';
+import { DateTimeUtils } from '../../../../../core/utils/date_time_utils';
+import { showSnackBar } from '../../../../../core/utils/snackbar';
+import { analytics, type ProductAnalytics } from '../../../../../platform/analytics';
+import { attribution, type Attribution } from '../../../../../platform/attribution';
+import { urlLauncher } from '../../../../../platform/url_launcher';
+import { registerPushToken } from '../../../push/push_token_registration';
+import {
+  type UpdateFCMTokenUseCase,
+  type UpdateFCMTokenUseCaseResult,
+} from '../../../push/update_fcm_token/update_fcm_token_use_case';
+import { DOWNLOAD_DONE_TEXT, PUSH_TOKEN_DELAY_MS, SOURCE_SCREEN_WORDS } from '../../dashboard_constants';
+import { type NotificationUseCase } from '../../data/notification_badge/notification_badge';
+import { ApplePayHandler } from '../../data/pending_purchase/apple_pay_handler';
+import { type DashboardUseCase } from '../../data/pending_purchase/dashboard_purchase_upload';
+import {
+  type CompletePurchase,
+  uploadPendingPurchases,
+} from '../../data/pending_purchase/pending_purchase_pass';
+import { type EditProfilePageUseCase } from '../../data/profile/edit_profile_page';
+import { DOCUMENTS_FOLDER, DownloadManager, invoiceFileName } from '../../domain/download_manager';
+import { type TutorialCoachMark } from '../tour/tutorial_coach_mark';
+import {
+  DashBoardFeedEvent,
+  DashBoardLibraryEvent,
+  DashBoardOfflineEvent,
+  DashBoardResourceEvent,
+  DashBoardStoreEvent,
+  type DashBoardEvent,
+} from './dashboard_event';
+import { DashboardState, DashboardStateEnum, isDashboardTab } from './dashboard_state';
+import { ValueNotifier } from './value_notifier';
+
+export interface DashboardBlocOptions {
+  /** Default: the registered one, when there is one. */
+  preferenceManager?: PreferenceManager;
+  /** Default: the registered one, when there is one. */
+  remoteConfig?: AppRemoteConfig;
+  /** Default: the registered one, when there is one. */
+  downloadManager?: DownloadManager;
+  pendingPurchases?: ApplePayHandler;
+  completePurchase?: CompletePurchase;
+  isConnected?: () => Promise<boolean>;
+  now?: () => number;
+  productAnalytics?: ProductAnalytics;
+  attributionService?: Attribution;
+  /** How the token registration runs; tests replace it. */
+  registerToken?: (bloc: DashboardBloc) => Promise<UpdateFCMTokenUseCaseResult | undefined>;
+}
+
+const orNA = (value: string): string => (value.trim() === '' ? 'NA' : value);
+
+/**
+ * The home screen's controller: the selected tab and the header's observables, and the start-up work of
+ * a signed-in user (profile refresh, pending purchases, push-token registration, bell badge).
+ */
+export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
+  readonly notificationUseCase: NotificationUseCase;
+  /** Whichever tab index the body shows; every change (also an equal state's) rebuilds the body. */
+  readonly selectedTab: ValueNotifier<number | undefined>;
+  previousIndex: number;
+  showAllSetOnSkip: boolean;
+  readonly editProfilePageUseCase: EditProfilePageUseCase;
+  tutorialCoachMark: TutorialCoachMark | undefined;
+  readonly dashboardUseCase: DashboardUseCase;
+  readonly preferenceManager: PreferenceManager | undefined;
+  readonly downloadManager: DownloadManager | undefined;
+  readonly selectedCourseName: ValueNotifier<string>;
+  readonly showHeader: ValueNotifier<boolean>;
+  readonly notificationBadge: ValueNotifier<boolean>;
+  readonly updateFcmTokenUseCase: UpdateFCMTokenUseCase;
+  readonly fromLogin: boolean;
+  pendingDownloadTaskId: string | null = null;
+
+  /** The work the constructor starts without waiting, for tests to await. */
+  readonly started: { userData: Promise<void>; purchases: Promise<void> };
+  private readonly options: DashboardBlocOptions;
+  private readonly remoteConfig: AppRemoteConfig | undefined;
+  private downloadSubscription: Subscription | undefined;
+
+  constructor(
+    dashboardUseCase: DashboardUseCase,
+    editProfilePageUseCase: EditProfilePageUseCase,
+    updateFcmTokenUseCase: UpdateFCMTokenUseCase,
+    fromLogin: boolean,
+    startIndex: number,
+    notificationUseCase: NotificationUseCase,
+    options: DashboardBlocOptions = {},
+  ) {
+    super(new DashboardState(DashboardStateEnum.library));
+    this.options = options;
+    this.showAllSetOnSkip = true;
+    this.downloadManager =
+      options.downloadManager ??
+      (AppDI.isRegistered(DownloadManager) ? AppDI.get(DownloadManager) : undefined);
+    this.selectedCourseName = new ValueNotifier('');
+    this.showHeader = new ValueNotifier(true);
+    this.notificationBadge = new ValueNotifier(false);
+    this.dashboardUseCase = dashboardUseCase;
+    this.editProfilePageUseCase = editProfilePageUseCase;
+    this.updateFcmTokenUseCase = updateFcmTokenUseCase;
+    this.notificationUseCase = notificationUseCase;
+    this.fromLogin = fromLogin;
+    this.preferenceManager =
+      options.preferenceManager ??
+      (AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined);
+    this.remoteConfig =
+      options.remoteConfig ?? (AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig) : undefined);
+    this.selectedTab = new ValueNotifier<number | undefined>(startIndex);
+    this.previousIndex = startIndex;
+    if (startIndex === 1) this.showHeader.value = false;
+
+    const userData = this.getUserData().catch((error: unknown) => debugLog('profile refresh failed', error));
+    this.on(DashBoardLibraryEvent, (_e, emit) => emit(new DashboardState(DashboardStateEnum.library)));
+    this.on(DashBoardFeedEvent, (_e, emit) => emit(new DashboardState(DashboardStateEnum.feed)));
+    this.on(DashBoardStoreEvent, (_e, emit) => emit(new DashboardState(DashboardStateEnum.store)));
+    this.on(DashBoardResourceEvent, (_e, emit) => emit(new DashboardState(DashboardStateEnum.resources)));
+    this.on(DashBoardOfflineEvent, (_e, emit) => emit(new DashboardState(DashboardStateEnum.offline)));
+    const purchases = this.saveApplePayDataToServer();
+    this.pdfDownloadStatus();
+    this.setSelectedCourseName();
+    this.started = { userData, purchases };
+    // Not cancelled with the bloc: a dashboard opened again within the delay registers again.
+    setTimeout(() => void this.sendFCMToken(), PUSH_TOKEN_DELAY_MS);
+  }
+
+  /** The selected tab; unset means the default tab. */
+  get currentIndex(): number {
+    return this.selectedTab.value ?? this.getDefaultIndex();
+  }
+
+  set currentIndex(value: number) {
+    this.selectedTab.value = value;
+  }
+
+  private isPaid(): boolean {
+    return this.preferenceManager?.getPaidStatus() === 1;
+  }
+
+  private connected(): Promise<boolean> {
+    return (this.options.isConnected ?? deviceIsConnected)().catch(() => false);
+  }
+
+  getDefaultIndex(): number {
+    return this.isPaid() ? 1 : 0;
+  }
+
+  getEvent(index: number): DashBoardEvent {
+    switch (index) {
+      case 0:
+        return new DashBoardStoreEvent();
+      case 1:
+        return new DashBoardLibraryEvent();
+      case 3:
+        return new DashBoardResourceEvent();
+      case 4:
+        return new DashBoardOfflineEvent();
+      default:
+        return new DashBoardFeedEvent();
+    }
+  }
+
+  /** Saves the word of the tab that was selected before the last switch. */
+  setSourceScreen(): void {
+    const word = SOURCE_SCREEN_WORDS[this.previousIndex] ?? 'library';
+    void this.preferenceManager?.setDashboardSourceScreen(word);
+  }
+
+  /** The goal chip's text: category and sub-category when both are known, else the names that are. */
+  setSelectedCourseName(): void {
+    this.selectedCourseName.value = '';
+    const prefs = this.preferenceManager;
+    if (!prefs) return;
+    const goal = prefs.getExamGoalName().trim();
+    const category = prefs.getExamCategoryName().trim();
+    const subCategory = prefs.getExamSubCategoryName().trim();
+    if (category !== '' && subCategory !== '') {
+      this.selectedCourseName.value = `${category} - ${subCategory}`;
+      return;
+    }
+    this.selectedCourseName.value = [goal, category, subCategory].filter((name) => name !== '').join(' - ');
+  }
+
+  /** After the tour, or when the dashboard opens offline: the remote start tab, read again. */
+  jumpToParticularBottomNavigationTab(): void {
+    const value = this.isPaid()
+      ? (this.remoteConfig?.paidUserStartDestination() ?? 1)
+      : (this.remoteConfig?.freeUserStartDestination() ?? 0);
+    if (!isDashboardTab(value)) {
+      this.defaultScreen();
+      return;
+    }
+    this.currentIndex = value;
+    switch (value) {
+      case DashboardStateEnum.library:
+        this.add(new DashBoardLibraryEvent());
+        return;
+      case DashboardStateEnum.feed:
+        this.add(new DashBoardFeedEvent());
+        return;
+      case DashboardStateEnum.resources:
+        this.add(new DashBoardResourceEvent());
+        return;
+      case DashboardStateEnum.offline:
+        this.add(new DashBoardOfflineEvent());
+        return;
+      default:
+        this.defaultScreen();
+    }
+  }
+
+  defaultScreen(): void {
+    if (this.isPaid()) {
+      this.currentIndex = 1;
+      this.add(new DashBoardLibraryEvent());
+    } else {
+      this.currentIndex = 0;
+      this.add(new DashBoardStoreEvent());
+    }
+  }
+
+  async initUninstallEventTrackier(): Promise<void> {
+    try {
+      const service = this.options.attributionService ?? attribution();
+      const product = this.options.productAnalytics ?? analytics();
+      const trackerId = await service.getTrackierId();
+      await product.setUserProperty('ct_objectId', trackerId);
+      await product.setUserProperty('ct_uid', this.preferenceManager?.getUserId() ?? '');
+      await product.setUserProperty('ct_mail', this.preferenceManager?.getEmail() ?? '');
+    } catch (error) {
+      debugLog('uninstall tracking properties failed', error);
+    }
+  }
+
+  /** The bell's badge; offline or on failure it keeps its value. */
+  async fetchNotificationBadgeStatus(): Promise<void> {
+    if (!(await this.connected())) return;
+    if (this.preferenceManager && !this.preferenceManager.isLoggedIn()) return;
+    const result = await this.notificationUseCase.showNotificationBadge();
+    if (result.isSuccess && result.isBellRed !== undefined) this.notificationBadge.value = result.isBellRed;
+  }
+
+  /** Queues the invoice in the documents folder; without a download service the address opens outside. */
+  async downloadFile(name: string, url: string): Promise<void> {
+    const fileName = invoiceFileName(name, url);
+    if (this.downloadManager) {
+      this.pendingDownloadTaskId = await this.downloadManager.requestDownload(
+        DOCUMENTS_FOLDER,
+        fileName,
+        url,
+      );
+      return;
+    }
+    this.pendingDownloadTaskId = null;
+    await urlLauncher()
+      .launchUrl(url, { use: 'web', mode: 'externalApplication' })
+      .catch(() => false);
+  }
+
+  sendCourseCategoriesNavigatedEvent(): void {
+    const prefs = this.preferenceManager;
+    sendGlobalEvents('course_categories_navigated', EventType.click, {
+      screen_source: 'store_view',
+      goal: orNA(prefs?.getExamGoalName() ?? ''),
+      exam_category: orNA(prefs?.getExamCategoryName() ?? ''),
+      sub_category: orNA(prefs?.getExamSubCategoryName() ?? ''),
+      position: 'top',
+      active_count: 'NA',
+      expired_count: 'NA',
+    });
+  }
+
+  sendFCMToken(): Promise<UpdateFCMTokenUseCaseResult | undefined> {
+    if (this.options.registerToken) return this.options.registerToken(this);
+    const prefs = this.preferenceManager;
+    if (!prefs) return Promise.resolve(undefined);
+    return registerPushToken({ useCase: this.updateFcmTokenUseCase, preferenceManager: prefs });
+  }
+
+  async saveApplePayDataToServer(): Promise<void> {
+    try {
+      const answers = await uploadPendingPurchases({
+        handler: this.options.pendingPurchases ?? new ApplePayHandler(),
+        useCase: this.dashboardUseCase,
+        isConnected: () => this.connected(),
+        completePurchase: this.options.completePurchase,
+      });
+      // The answers arrive later; each one settles its own record.
+      void Promise.all(answers);
+    } catch (error) {
+      debugLog('pending purchases could not be read', error);
+    }
+  }
+
+  /** Once a day: the stored profile is brought up to date; a failure leaves it for the next opening. */
+  private async getUserData(): Promise<void> {
+    const prefs = this.preferenceManager;
+    if (!prefs) return;
+    const now = this.options.now ?? Date.now;
+    if (DateTimeUtils.isToday(prefs.getInitUserDataCalledTimestamp(), new Date(now()))) return;
+    const result = await this.editProfilePageUseCase.getProfileData();
+    const profile = result.profileDataEntity;
+    if (!result.isSuccess || !profile) return;
+    await prefs.setFirstName(profile.firstName);
+    await prefs.setPinCode(profile.pinCode);
+    await prefs.setFlatNo(profile.address);
+    await prefs.setArea(profile.area);
+    await prefs.setLandmark(profile.landmark);
+    await prefs.setCity(profile.city);
+    await prefs.setState(profile.state);
+    await prefs.setProfileImage(profile.profileImage);
+    await prefs.setPaidStatus(profile.paidStatus);
+    await prefs.setInitUserDataCalledTimestamp(now());
+  }
+
+  /** Subscribed once; it outlives the bloc, as the download service's stream does. */
+  private pdfDownloadStatus(): void {
+    this.downloadSubscription = this.downloadManager?.eventStream.listen(([taskId, , progress]) => {
+      if (this.pendingDownloadTaskId === null) return;
+      if (taskId === this.pendingDownloadTaskId && progress === 100) showSnackBar(DOWNLOAD_DONE_TEXT);
+    });
+  }
+
+  /** For tests that build many blocs. */
+  stopDownloadListener(): void {
+    this.downloadSubscription?.cancel();
+  }
+}

@@ -1,0 +1,80 @@
+import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { type TutorialCoachMark } from './tutorial_coach_mark';
+
+interface Rect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+function rectOf(element: Element | null): Rect | undefined {
+  if (!element) return undefined;
+  const r = element.getBoundingClientRect();
+  return { left: r.left, top: r.top, width: r.width, height: r.height };
+}
+
+function hexToRgba(hex: string, opacity: number): string {
+  const match = /^#?([0-9a-f]{6})$/i.exec(hex);
+  const value = match ? Number.parseInt(match[1]!, 16) : 0;
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
+}
+
+export interface CoachMarkOverlayProps {
+  controller: TutorialCoachMark;
+  /** The card of the target at `index`, drawn above the highlighted element. */
+  renderContent: (index: number, target: { top: number; viewportHeight: number }) => ReactNode;
+}
+
+/**
+ * Darkens the screen except a round window around the current target and shows the target's card.
+ * Taps outside the card do nothing; the card's buttons move the tour.
+ */
+export function CoachMarkOverlay({ controller, renderContent }: CoachMarkOverlayProps) {
+  const index = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.currentIndex,
+  );
+  const [rect, setRect] = useState<Rect | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    if (index === undefined) return undefined;
+    const measure = (): void => setRect(rectOf(controller.targets[index]?.anchor() ?? null));
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [controller, index]);
+
+  if (index === undefined || typeof document === 'undefined') return null;
+  const target = controller.targets[index];
+  const viewportHeight = window.innerHeight;
+  const hole = rect ?? { left: 0, top: viewportHeight, width: 0, height: 0 };
+  return createPortal(
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label="Tour"
+      data-testid="coachmark_overlay"
+      data-target={target?.identify}
+      onClick={(event) => event.stopPropagation()}
+      style={{ position: 'fixed', inset: 0, zIndex: 2147481000, overflow: 'hidden' }}
+    >
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: hole.left,
+          top: hole.top,
+          width: hole.width,
+          height: hole.height,
+          borderRadius: '50%',
+          boxShadow: `0 0 0 200vmax ${hexToRgba(controller.shadowColor, controller.opacity)}`,
+          transition: 'left 200ms ease, top 200ms ease, width 200ms ease, height 200ms ease',
+        }}
+      />
+      {renderContent(index, { top: hole.top, viewportHeight })}
+    </div>,
+    document.body,
+  );
+}

@@ -1,0 +1,71 @@
+import { DashboardStateEnum } from '../bloc/dashboard_state';
+
+export interface CardMargin {
+  left: number;
+  right: number;
+}
+
+/** The card's side margins per step (w: the screen width). */
+export function coachmarkMargin(step: DashboardStateEnum, width: number, tablet: boolean): CardMargin {
+  switch (step) {
+    case DashboardStateEnum.store:
+      return { left: 0, right: tablet ? 360 : 0.16 * width };
+    case DashboardStateEnum.library:
+      return tablet ? { left: 180, right: 180 } : { left: 0.05 * width, right: 0.07 * width };
+    case DashboardStateEnum.feed:
+    case DashboardStateEnum.resources:
+      return tablet ? { left: 180, right: 180 } : { left: 0.07 * width, right: 0.05 * width };
+    case DashboardStateEnum.offline:
+      return { left: tablet ? 360 : 0.16 * width, right: 0 };
+  }
+}
+
+/** The pointer's offset from the left for steps 1-3; none for the others. */
+export function coachmarkIndicatorPositionLeft(
+  step: DashboardStateEnum,
+  width: number,
+  tablet: boolean,
+): number | undefined {
+  switch (step) {
+    case DashboardStateEnum.store:
+      return (tablet ? 0.048 : 0.04) * width;
+    case DashboardStateEnum.library:
+      return (tablet ? 0.25 : 0.24) * width;
+    case DashboardStateEnum.feed:
+      return (tablet ? 0.45 : 0.43) * width;
+    default:
+      return undefined;
+  }
+}
+
+/** The pointer's offset from the right for steps 4-5; none for the others. */
+export function coachmarkIndicatorPositionRight(
+  step: DashboardStateEnum,
+  width: number,
+  tablet: boolean,
+): number | undefined {
+  switch (step) {
+    case DashboardStateEnum.resources:
+      return (tablet ? 0.25 : 0.24) * width;
+    case DashboardStateEnum.offline:
+      return (tablet ? 0.047 : 0.04) * width;
+    default:
+      return undefined;
+  }
+}
+
+/** The pointer's width: a white square turned 45°. */
+export function indicatorSize(width: number, tablet: boolean): number {
+  return (tablet ? 0.02 : 0.042) * width;
+}
+
+/** The card's content inset: sides, and the distance kept above the highlighted item. */
+export function contentInset(step: DashboardStateEnum, tablet: boolean): { side: number; bottom: number } {
+  if (!tablet) return { side: 17, bottom: 35 };
+  return { side: 40, bottom: step === DashboardStateEnum.store ? 55 : 49 };
+}
+
+/** "1 OF 5" ... "5 OF 5". */
+export function stepCounter(step: DashboardStateEnum): string {
+  return `${step + 1} OF 5`;
+}

@@ -1,0 +1,30 @@
+import { type ReactNode } from 'react';
+import { StoreView } from '../../../../../store/modules/store/ui/view/store_view';
+import { DASHBOARD_TABS } from '../../dashboard_constants';
+import { storeHostCallbacks } from '../../dashboard_host_callbacks';
+import { TabPlaceholder } from '../widgets/tab_placeholder';
+
+/**
+ * The five tab screens in index order, built once on first use and shared by every later opening of the
+ * dashboard (only the current one is mounted, so a tab's screen starts afresh at each visit). A tab whose
+ * section is not part of the app yet shows a placeholder that says so.
+ */
+let widgetOptions: readonly ReactNode[] | undefined;
+
+const titles = DASHBOARD_TABS.map((tab) => tab.label.trim());
+
+export function dashboardWidgetOptions(): readonly ReactNode[] {
+  widgetOptions ??= [
+    <StoreView key="store" {...storeHostCallbacks()} />,
+    <TabPlaceholder key="library" title={titles[1]!} />,
+    <TabPlaceholder key="feed" title={titles[2]!} />,
+    <TabPlaceholder key="resources" title={titles[3]!} />,
+    <TabPlaceholder key="offline" title={titles[4]!} />,
+  ];
+  return widgetOptions;
+}
+
+/** Tests only: the next call builds the screens again. */
+export function resetDashboardWidgetOptions(): void {
+  widgetOptions = undefined;
+}

@@ -1,0 +1,377 @@
+import { createRef, type ReactNode, type RefObject } from 'react';
+import { BaseWidget } from '../../../../../core/base/ui/base_widget';
+import { isConnected as deviceIsConnected } from '../../../../../core/device/connectivity';
+import { AppDI } from '../../../../../core/di/app_di';
+import { EventType } from '../../../../../core/events/event_type';
+import { sendGlobalEvents } from '../../../../../core/events/event_util';
+import { FirebaseCrashlyticsManager } from '../../../../../core/events/firebase_crashlytics_manager';
+import { type BuildContext } from '../../../../../core/navigation/navigator_context';
+import { AppRemoteConfig } from '../../../../../core/remote_config/app_remote_config';
+import { DefaultRetentionTracker } from '../../../../../core/retention/retention_tracker';
+import { App } from '../../../../../core/utils/app_dialogs';
+import { engagement } from '../../../../../platform/engagement';
+import { refreshStore } from '../../../../../store/utils/store_utils';
+import { KorvaneChannels } from '../../../../channel/korvane_channels';
+import { DeepLinkHelper } from '../../../../deeplink/deep_link_helper';
+import {
+  goToDashboard,
+  goToNotificationView,
+  goToProfilePage,
+  goToStoreSearchView,
+  selectGoal,
+} from '../../../../intent_helper/intent_helper';
+import { FirebaseNotificationService } from '../../../push/firebase_notification_service';
+import { PUSH_START_DELAY_MS } from '../../../push/push_constants';
+import { DASHBOARD_TABS, TOUR_DELAY_MS } from '../../dashboard_constants';
+import { openMyTransactions, storeSearchCallbacks } from '../../dashboard_host_callbacks';
+import { switchDashboardTab } from '../../dashboard_tab_contract';
+import { DashBoardStoreEvent } from '../bloc/dashboard_event';
+import { DashboardBloc } from '../bloc/dashboard_bloc';
+import { DASHBOARD_TAB_COUNT, type DashboardState, type DashboardStateEnum } from '../bloc/dashboard_state';
+import { useValueNotifier } from '../bloc/value_notifier';
+import { AllSetSheet } from '../tour/all_set_sheet';
+import { CoachMarkOverlay } from '../tour/coach_mark_overlay';
+import { CoachmarkCard } from '../tour/coachmark_card';
+import { TOUR_STEPS } from '../tour/tour_steps';
+import { TutorialCoachMark } from '../tour/tutorial_coach_mark';
+import { DashboardBottomBar } from '../widgets/dashboard_bottom_bar';
+import { DashboardHeader } from '../widgets/dashboard_header';
+import { dashboardWidgetOptions } from './dashboard_tab_screens';
+
+export interface DashboardViewProps {
+  /** Default: the bloc the route registered. */
+  bloc?: DashboardBloc;
+  isConnected?: () => Promise<boolean>;
+}
+
+function remoteConfig(): AppRemoteConfig | undefined {
+  return AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig) : undefined;
+}
+
+function DashboardBody({ bloc, header }: { bloc: DashboardBloc; header: ReactNode }) {
+  const selected = useValueNotifier(bloc.selectedTab) ?? bloc.getDefaultIndex();
+  const showHeader = useValueNotifier(bloc.showHeader);
+  const screens = dashboardWidgetOptions();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, width: '100%' }}>
+      {showHeader && header}
+      <div
+        role="tabpanel"
+        aria-label={DASHBOARD_TABS[selected]?.label.trim()}
+        data-testid="dashboard_tab_body"
+        data-tab={selected}
+        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}
+      >
+        {screens[selected]}
+      </div>
+    </div>
+  );
+}
+
+function BottomBarHost({
+  bloc,
+  anchors,
+  onTap,
+}: {
+  bloc: DashboardBloc;
+  anchors: readonly RefObject<HTMLDivElement | null>[];
+  onTap: (index: number) => void;
+}) {
+  const selected = useValueNotifier(bloc.selectedTab) ?? bloc.getDefaultIndex();
+  return <DashboardBottomBar currentIndex={selected} onTap={onTap} anchors={anchors} />;
+}
+
+/**
+ * The home screen of a signed-in learner: five tabs behind the bottom bar, the header above the store,
+ * resources and offline tabs, the first-visit tour, and the module's start-up work for the user.
+ */
+export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, DashboardViewProps> {
+  /** One anchor per bar item; the tour's targets point at them. */
+  private readonly anchorKeys = Array.from({ length: DASHBOARD_TAB_COUNT }, () =>
+    createRef<HTMLDivElement>(),
+  );
+  private pushTimer: ReturnType<typeof setTimeout> | undefined;
+  private tourTimer: ReturnType<typeof setTimeout> | undefined;
+  private onScreen = true;
+
+  override getBlocInstance(): DashboardBloc {
+    return this.props.bloc ?? AppDI.get(DashboardBloc);
+  }
+
+  override getScaffoldBackgroundColor(): string {
+    return '#ffffff';
+  }
+
+  override onInItWidget(_screen: this, bloc: DashboardBloc): void {
+    this.pushTimer = setTimeout(() => {
+      this.pushTimer = undefined;
+      FirebaseNotificationService.instance
+        .initialize(engagement())
+        .catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error));
+    }, PUSH_START_DELAY_MS);
+    KorvaneChannels.instance.onBackPress = () => {
+      if (bloc.currentIndex !== 0)
+        switchDashboardTab(0, { showHeader: true, event: new DashBoardStoreEvent() });
+      else KorvaneChannels.instance.closeApp();
+    };
+  }
+
+  override onScreenReady(context: BuildContext, bloc: DashboardBloc): void {
+    void this.decideStartTab(context, bloc);
+    sendGlobalEvents('default_page_landed', EventType.pageLoad, { screen_name: 'home', page_name: 'home' });
+    void bloc.initUninstallEventTrackier();
+    void bloc.fetchNotificationBadgeStatus().catch(() => undefined);
+    this.routeParkedLinks();
+    this.installAccountCallbacks(bloc);
+    void DefaultRetentionTracker.instance.checkAndTrack().catch(() => undefined);
+  }
+
+  override onResumeBack(_context: BuildContext, bloc: DashboardBloc): void {
+    void bloc.fetchNotificationBadgeStatus().catch(() => undefined);
+  }
+
+  override onDidChangeDependencies(_context: BuildContext, bloc: DashboardBloc): void {
+    // A tour under way ends without its sheet when the screen's metrics change.
+    if (bloc.tutorialCoachMark && bloc.preferenceManager?.getShowDashboardCoachmark()) {
+      bloc.showAllSetOnSkip = false;
+      bloc.tutorialCoachMark.skip();
+    }
+  }
+
+  override onScreenDispose(bloc: DashboardBloc): void {
+    this.onScreen = false;
+    if (this.pushTimer !== undefined) clearTimeout(this.pushTimer);
+    if (this.tourTimer !== undefined) clearTimeout(this.tourTimer);
+    if (bloc.preferenceManager?.getShowDashboardCoachmark() ?? true) {
+      bloc.showAllSetOnSkip = false;
+      bloc.tutorialCoachMark?.skip();
+    }
+    if (AppDI.isRegistered(DashboardBloc) && AppDI.get(DashboardBloc) === bloc)
+      AppDI.unregister(DashboardBloc);
+  }
+
+  override listenWhen(previous: DashboardState, next: DashboardState): boolean {
+    return previous.value !== next.value;
+  }
+
+  override listenState(): void {}
+
+  override getBuildWidget(_context: BuildContext, bloc: DashboardBloc): ReactNode {
+    // The chip follows goal changes made elsewhere; recomputed after each build, not during it.
+    queueMicrotask(() => bloc.setSelectedCourseName());
+    const tour = bloc.tutorialCoachMark;
+    return (
+      <>
+        <DashboardBody bloc={bloc} header={this.header(bloc)} />
+        {tour && (
+          <CoachMarkOverlay
+            controller={tour}
+            renderContent={(index, target) => this.bottomNavCoachmark(bloc, index, target)}
+          />
+        )}
+      </>
+    );
+  }
+
+  override getBottomNavigationBar(_context: BuildContext, bloc: DashboardBloc): ReactNode {
+    return <BottomBarHost bloc={bloc} anchors={this.anchorKeys} onTap={(index) => this.onBarTap(index)} />;
+  }
+
+  private onBarTap(index: number): void {
+    const tab = DASHBOARD_TABS[index];
+    if (!tab) return;
+    if (tab.event) sendGlobalEvents(tab.event, EventType.click);
+    const bloc = this.bloc;
+    bloc.previousIndex = bloc.currentIndex;
+    bloc.currentIndex = index;
+    bloc.showHeader.value = index === 0 || index === 3 || index === 4;
+    bloc.add(bloc.getEvent(index));
+    bloc.setSourceScreen();
+  }
+
+  private header(bloc: DashboardBloc): ReactNode {
+    return (
+      <DashboardHeader
+        selectedCourseName={bloc.selectedCourseName}
+        notificationBadge={bloc.notificationBadge}
+        showGoalChip={remoteConfig()?.isOnBoardingEnable() ?? false}
+        profileImage={bloc.preferenceManager?.getProfileImage() ?? ''}
+        onGoalTap={() => void this.onGoalTap(bloc)}
+        onBellTap={() => goToNotificationView()}
+        onSearchTap={() => {
+          const c = storeSearchCallbacks();
+          void goToStoreSearchView(
+            c.onFlag,
+            c.onCourseTab,
+            c.onDashboardTab,
+            c.onPdf,
+            c.onPurchasedContent,
+            c.onTestimonial,
+            c.onHostProductPage,
+            c.onText,
+          );
+        }}
+        onAvatarTap={() => {
+          bloc.setSourceScreen();
+          void goToProfilePage(() => openMyTransactions(), {
+            onGoalSelect: () => {
+              bloc.setSelectedCourseName();
+              refreshStore.add(true);
+            },
+          });
+        }}
+      />
+    );
+  }
+
+  private async onGoalTap(bloc: DashboardBloc): Promise<void> {
+    bloc.sendCourseCategoriesNavigatedEvent();
+    const changed = await selectGoal(
+      () => undefined,
+      () => {
+        goToDashboard();
+        refreshStore.add(true);
+      },
+      'store_view',
+      bloc.preferenceManager,
+    );
+    if (changed === true) {
+      bloc.setSelectedCourseName();
+      refreshStore.add(true);
+    }
+  }
+
+  /** Online with the remote switch on and the tour still due: the tour; offline: the start-tab jump. */
+  private async decideStartTab(context: BuildContext, bloc: DashboardBloc): Promise<void> {
+    const online = await (this.props.isConnected ?? deviceIsConnected)().catch(() => false);
+    if (!this.onScreen) return;
+    if (!online) {
+      bloc.jumpToParticularBottomNavigationTab();
+      return;
+    }
+    const remoteOn = remoteConfig()?.showCoachMark() ?? false;
+    if (!remoteOn || !(bloc.preferenceManager?.getShowDashboardCoachmark() ?? false)) return;
+    bloc.currentIndex = 0;
+    bloc.add(new DashBoardStoreEvent());
+    this.createCoachmark(bloc, context);
+    this.tourTimer = setTimeout(() => {
+      this.tourTimer = undefined;
+      this.showTutorial(bloc);
+    }, TOUR_DELAY_MS);
+  }
+
+  private createCoachmark(bloc: DashboardBloc, _context: BuildContext): void {
+    bloc.tutorialCoachMark = new TutorialCoachMark({
+      targets: this.createTargets(),
+      shadowColor: '#000000',
+      opacity: 0.5,
+      onFinish: () => this.showAllSetCoachmarkBottomSheet(bloc),
+      onSkip: () => {
+        if (bloc.showAllSetOnSkip) this.showAllSetCoachmarkBottomSheet(bloc);
+        return true;
+      },
+    });
+    this.forceUpdate();
+  }
+
+  private createTargets() {
+    return TOUR_STEPS.map((step) => ({
+      identify: step.identify,
+      anchor: () => this.anchorKeys[step.step]?.current ?? null,
+    }));
+  }
+
+  private showTutorial(bloc: DashboardBloc): void {
+    try {
+      bloc.tutorialCoachMark?.show();
+    } catch (error) {
+      FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  private bottomNavCoachmark(
+    bloc: DashboardBloc,
+    index: number,
+    target: { top: number; viewportHeight: number },
+  ): ReactNode {
+    const step = TOUR_STEPS[index];
+    if (!step) return null;
+    const isFinish = index === TOUR_STEPS.length - 1;
+    const onNext = (): void => {
+      if (!isFinish) {
+        const next = (step.step + 1) as DashboardStateEnum;
+        bloc.currentIndex = next;
+        bloc.add(bloc.getEvent(next));
+      }
+      bloc.tutorialCoachMark?.next();
+    };
+    return (
+      <CoachmarkCard
+        // Each step's card is its own: a tap on one step's button never throttles the next step's.
+        key={step.identify}
+        step={step.step}
+        image={step.image}
+        text={step.text}
+        isFinish={isFinish}
+        onNext={onNext}
+        onSkip={() => bloc.tutorialCoachMark?.skip()}
+        targetTop={target.top}
+        viewportHeight={target.viewportHeight}
+        screenWidth={window.innerWidth}
+      />
+    );
+  }
+
+  private showAllSetCoachmarkBottomSheet(bloc: DashboardBloc): void {
+    bloc.jumpToParticularBottomNavigationTab();
+    if (!this.onScreen) return;
+    void App.showBottomSheet(
+      (close) => (
+        <AllSetSheet
+          onStartLearning={() => {
+            void bloc.preferenceManager?.setShowDashboardCoachmark(false);
+            close(true);
+          }}
+        />
+      ),
+      { enableDrag: false, isDismissible: false, isScrollControlled: true },
+    ).catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error));
+  }
+
+  private routeParkedLinks(): void {
+    if (!AppDI.isRegistered(DeepLinkHelper)) return;
+    const helper = AppDI.get(DeepLinkHelper);
+    const channels = KorvaneChannels.instance;
+    const parked = channels.deepLink;
+    if (parked) {
+      channels.deepLink = null;
+      helper.navigateToScreen(parked);
+    }
+    const notification = channels.notificationLink;
+    if (notification) {
+      channels.notificationLink = null;
+      helper.navigateToScreen(notification);
+    }
+  }
+
+  private installAccountCallbacks(bloc: DashboardBloc): void {
+    const channels = KorvaneChannels.instance;
+    channels.onAccountAdded = () => {
+      const prefs = bloc.preferenceManager;
+      if (!prefs) return;
+      void Promise.all([
+        prefs.setAddedApiToken(channels.userToken ?? ''),
+        prefs.setAddedUserId(channels.userId ?? ''),
+      ])
+        .catch(() => undefined)
+        .then(() => channels.restartApp());
+    };
+    channels.onAccountRemoved = () => {
+      const prefs = bloc.preferenceManager;
+      if (!prefs) return;
+      void Promise.all([prefs.setAddedApiToken(''), prefs.setAddedUserId('')])
+        .catch(() => undefined)
+        .then(() => channels.restartApp());
+    };
+  }
+}

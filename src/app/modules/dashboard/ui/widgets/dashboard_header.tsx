@@ -1,0 +1,161 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
+import { CustomText } from '../../../../../core/base/ui/components/custom_text';
+import { NetworkCachedImage } from '../../../../../core/base/ui/components/network_cached_image';
+import { color } from '../../../../../core/colors/color';
+import { customTextStyle } from '../../../../../core/text_styles/text_styles';
+import { adaptive } from '../../../../../core/theme/adaptive';
+import { DashboardAssets } from '../../dashboard_assets';
+import { useValueNotifier, type ValueNotifier } from '../bloc/value_notifier';
+
+export const SELECT_YOUR_GOAL = 'Select your goal';
+
+export interface DashboardHeaderProps {
+  selectedCourseName: ValueNotifier<string>;
+  notificationBadge: ValueNotifier<boolean>;
+  /** The goal chip is offered only while onboarding is on. */
+  showGoalChip: boolean;
+  profileImage: string;
+  onGoalTap: () => void;
+  onBellTap: () => void;
+  onSearchTap: () => void;
+  onAvatarTap: () => void;
+}
+
+const chipText = customTextStyle(null, null, 600, 600, color(0xff262338), 13, 18);
+
+function GoalChip({ name, onTap }: { name: ValueNotifier<string>; onTap: () => void }) {
+  const text = useValueNotifier(name);
+  const maxWidth: CSSProperties['maxWidth'] = `calc(100vw / 2.8)`;
+  const box = useRef<HTMLSpanElement>(null);
+  const [overflowing, setOverflowing] = useState(false);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element) setOverflowing(element.scrollWidth > element.clientWidth + 1);
+  }, [text]);
+  // One line, fading at its end when it does not fit.
+  const fade = overflowing ? 'linear-gradient(to right, #000 75%, transparent)' : undefined;
+  return (
+    <CustomInkWell onTap={onTap} semanticsLabel="goalChip" borderRadius={16}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          maxWidth,
+          padding: '4px 8px',
+          borderRadius: 16,
+          border: '1px solid rgba(0, 0, 0, 0.1)',
+        }}
+      >
+        <span
+          ref={box}
+          style={{
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            maskImage: fade,
+            WebkitMaskImage: fade,
+            minWidth: 0,
+          }}
+        >
+          <CustomText
+            text={text === '' ? SELECT_YOUR_GOAL : text}
+            style={chipText}
+            maxLines={1}
+            softWrap={false}
+            overflow="visible"
+          />
+        </span>
+        <CustomImageSvg assetPath={DashboardAssets.arrowDown} width={12} height={12} fit="contain" />
+      </div>
+    </CustomInkWell>
+  );
+}
+
+function Bell({ badge, onTap }: { badge: ValueNotifier<boolean>; onTap: () => void }) {
+  const red = useValueNotifier(badge);
+  const size = adaptive(24, 32);
+  return (
+    <CustomInkWell onTap={onTap} semanticsLabel="notificationsIcon" throttleTime={1500} borderRadius={size}>
+      <CustomImageSvg
+        assetPath={red ? DashboardAssets.notificationBadge : DashboardAssets.notification}
+        width={size}
+        height={size}
+        fit="contain"
+      />
+    </CustomInkWell>
+  );
+}
+
+function Avatar({ image, onTap }: { image: string; onTap: () => void }) {
+  const size = adaptive(40, 72);
+  const fallback = (
+    <CustomImageSvg assetPath={DashboardAssets.defaultUser} width={size} height={size} fit="cover" />
+  );
+  return (
+    <CustomInkWell
+      onTap={onTap}
+      semanticsLabel="btn_store_appbar_profile"
+      throttleTime={1500}
+      borderRadius={size}
+    >
+      <div style={{ width: size, height: size, borderRadius: '50%', overflow: 'hidden' }}>
+        {image === '' ? (
+          fallback
+        ) : (
+          <NetworkCachedImage
+            margin={0}
+            url={image}
+            placeholder={fallback}
+            errorView={fallback}
+            width={size}
+            height={size}
+            borderRadius={size / 2}
+          />
+        )}
+      </div>
+    </CustomInkWell>
+  );
+}
+
+/** The header above the store, resources and offline tabs: app icon, goal chip, bell, search, avatar. */
+export function DashboardHeader(props: DashboardHeaderProps) {
+  const side = adaptive(16, 40);
+  const icon = adaptive(24, 32);
+  return (
+    <header
+      data-testid="dashboard_header"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `8px ${side}px`,
+        background: '#ffffff',
+        flex: '0 0 auto',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
+        <CustomImageSvg
+          assetPath={DashboardAssets.appIcon}
+          width={adaptive(32, 44)}
+          height={adaptive(32, 44)}
+          fit="contain"
+        />
+        {props.showGoalChip && <GoalChip name={props.selectedCourseName} onTap={props.onGoalTap} />}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: adaptive(14, 24) }}>
+        <Bell badge={props.notificationBadge} onTap={props.onBellTap} />
+        <CustomInkWell
+          onTap={props.onSearchTap}
+          semanticsLabel="searchIcon"
+          throttleTime={1500}
+          borderRadius={icon}
+        >
+          <CustomImageSvg assetPath={DashboardAssets.search} width={icon} height={icon} fit="contain" />
+        </CustomInkWell>
+        <Avatar image={props.profileImage} onTap={props.onAvatarTap} />
+      </div>
+    </header>
+  );
+}

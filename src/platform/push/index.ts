@@ -1,0 +1,59 @@
+import { host } from '../host';
+import { BrowserPushMessaging } from './browser_push_messaging';
+import { HostPushMessaging } from './host_push_messaging';
+import { type PushMessaging } from './push_messaging';
+
+export * from './push_messaging';
+export {
+  BrowserPushMessaging,
+  type BrowserPushOptions,
+  type PushDelivery,
+  type PushTestHooks,
+} from './browser_push_messaging';
+export {
+  HOST_ANSWER_TIMEOUT_MS,
+  HostPushMessaging,
+  PushHostMethods,
+  type HostPushSend,
+} from './host_push_messaging';
+export { FakePushMessaging } from './fake_push_messaging';
+
+let installed: PushMessaging | undefined;
+
+/** A stable token for this browser profile, so the sandbox sees one device across reloads. */
+function sandboxToken(): string {
+  const key = 'korvane:sandbox:push_token';
+  try {
+    const stored = localStorage.getItem(key);
+    if (stored) return stored;
+    const token = `sandbox-web-${crypto.randomUUID()}`;
+    localStorage.setItem(key, token);
+    return token;
+  } catch {
+    return 'sandbox-web-device';
+  }
+}
+
+/**
+ * Embedded, the host's push service; stand-alone, a browser without one. Sandbox builds give the browser
+ * a token and expose `__pushTestHooks`, through which tests deliver messages.
+ */
+export function pushMessaging(): PushMessaging {
+  if (!installed) {
+    const bridge = host();
+    if (bridge.kind === 'embedded') {
+      installed = new HostPushMessaging((method, argument) =>
+        bridge.send('native_activity', method, argument),
+      );
+    } else {
+      const browser = new BrowserPushMessaging({ token: __SANDBOX_BUILD__ ? sandboxToken() : null });
+      if (__SANDBOX_BUILD__ && typeof window !== 'undefined') browser.exposeTestHooks(window);
+      installed = browser;
+    }
+  }
+  return installed;
+}
+
+export function installPushMessaging(impl: PushMessaging): void {
+  installed = impl;
+}
