@@ -48,7 +48,6 @@ function spec<A>(
 }
 
 const list = (name: string, argument: unknown): RouteArgs => RouteArgs.list(name, argument);
-const record = (what: string) => ({ guard: guards.isRecord, what });
 
 const DATA_LAYER = {
   answerEvaluation: lazy('AnswerEvaluationRemoteDataSource', 'AnswerEvaluationRepo'),
@@ -80,30 +79,18 @@ const DATA_LAYER = {
   freeLiveClasses: lazy('FreeLiveClassesDataSource', 'FreeLiveClassesRepo', 'FreeLiveClassesUseCase'),
 };
 
-const attemptAssessmentData = record('an AttemptAssessmentData');
+/** The assessment routes take one AttemptAssessmentData map as their whole argument. */
+const readAttemptAssessmentData = (name: string, argument: unknown, required: boolean) =>
+  readSingle(name, argument, guards.isRecord, 'an AttemptAssessmentData', required);
 
 /** The app's own routes. Package routes are handed to the package factories (see `app_route.ts`). */
 export const AppRoutes = {
   answerEvaluation: spec(RouteNames.answerEvaluation, (a) => ({
-    data: readSingle(
-      RouteNames.answerEvaluation,
-      a,
-      attemptAssessmentData.guard,
-      attemptAssessmentData.what,
-      false,
-    ),
+    data: readAttemptAssessmentData(RouteNames.answerEvaluation, a, false),
   })),
   startAssessment: spec(
     RouteNames.startAssessment,
-    (a) => ({
-      data: readSingle(
-        RouteNames.startAssessment,
-        a,
-        attemptAssessmentData.guard,
-        attemptAssessmentData.what,
-        true,
-      )!,
-    }),
+    (a) => ({ data: readAttemptAssessmentData(RouteNames.startAssessment, a, true)! }),
     [
       ...DATA_LAYER.answerEvaluation,
       ...lazy('StartAssessmentUseCase', 'SubmitAssessmentUseCase', 'UploadAttachmentUseCase'),
@@ -113,15 +100,7 @@ export const AppRoutes = {
   ),
   answerInstruction: spec(
     RouteNames.answerInstruction,
-    (a) => ({
-      data: readSingle(
-        RouteNames.answerInstruction,
-        a,
-        attemptAssessmentData.guard,
-        attemptAssessmentData.what,
-        false,
-      ),
-    }),
+    (a) => ({ data: readAttemptAssessmentData(RouteNames.answerInstruction, a, false) }),
     [...DATA_LAYER.answerEvaluation, ...lazy('AnsInstructionUseCase'), replaced('AnswerInstructionBloc')],
   ),
   assessmentList: spec(RouteNames.assessmentList, none),

@@ -1,4 +1,4 @@
-import { Component, type MouseEvent, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { type Color } from '../../colors/color';
 import { AppDI, type DIKey } from '../../di/app_di';
 import { type Subscription } from '../../events/broadcast';
@@ -16,6 +16,12 @@ import { type BaseEvent } from './bloc/base_event';
 import { type BaseState } from './bloc/base_state';
 import { SafeArea } from './layout/box';
 import { Scaffold } from './layout/scaffold';
+import {
+  afterFirstFrame,
+  DeferredDisposal,
+  dismissKeyboardOnTap,
+  whenBackAllowed,
+} from './list/screen_support';
 
 export const PreviousNetStatus = {
   none: 'none',
@@ -50,29 +56,6 @@ export function netStatusOf(kinds: readonly ConnectionKind[]): PreviousNetStatus
     : PreviousNetStatus.disConnected;
 }
 
-/** Runs after the next frame has been drawn (with a timer as fallback where frames do not run). */
-function afterFirstFrame(callback: () => void): void {
-  let done = false;
-  const run = (): void => {
-    if (done) return;
-    done = true;
-    callback();
-  };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  setTimeout(run, 100);
-}
-
-const interactiveSelector =
-  'input, textarea, select, button, a[href], label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="textbox"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"]';
-
-function isTextInput(element: Element): boolean {
-  return (
-    element instanceof HTMLInputElement ||
-    element instanceof HTMLTextAreaElement ||
-    (element instanceof HTMLElement && element.isContentEditable)
-  );
-}
-
 type AnyBaseBloc<S extends BaseState> = BaseBloc<BaseEvent, S>;
 
 export interface PerformBackOptions {
@@ -100,8 +83,6 @@ export abstract class BaseWidget<B extends AnyBaseBloc<S>, S extends BaseState, 
   private initialised = false;
   private mountedOnce = false;
   private isMounted = false;
-  private disposePending = false;
-  private disposed = false;
   private rebuildPending = false;
   private isFirstNetStatus = true;
   private previousNetStatus: PreviousNetStatus = PreviousNetStatus.none;
@@ -111,6 +92,7 @@ export abstract class BaseWidget<B extends AnyBaseBloc<S>, S extends BaseState, 
   private observedRoute: RouteHandle | undefined;
   private removeBackGuard: (() => void) | undefined;
   private stopMediaWatch: (() => void) | undefined;
+  private readonly disposal = new DeferredDisposal();
 
   // ----- hooks -------------------------------------------------------------------------------------
 
@@ -183,20 +165,14 @@ export abstract class BaseWidget<B extends AnyBaseBloc<S>, S extends BaseState, 
    * without waiting; when it agrees, removes the bloc's registration and pops the top route with `result`.
    */
   performBack(context: BuildContext, bloc: B, options: PerformBackOptions = {}): void {
-    let answer: Promise<boolean>;
-    try {
-      answer = this.onBackPressManual(context, bloc);
-    } catch {
-      return;
-    }
-    Promise.resolve(answer)
-      .then((allowed) => {
-        if (!allowed) return;
+    whenBackAllowed(
+      () => this.onBackPressManual(context, bloc),
+      () => {
         const key = this.getBlocKey(bloc);
         if (AppDI.isRegistered(key)) AppDI.unregister(key);
         context.navigator.pop(options.result);
-      })
-      .catch(() => undefined);
+      },
+    );
   }
 
   get bloc(): B {
@@ -211,7 +187,7 @@ export abstract class BaseWidget<B extends AnyBaseBloc<S>, S extends BaseState, 
   // ----- route observer ----------------------------------------------------------------------------
 
   didPopNext(): void {
-    if (!this.alive()) return;
+    if (!this.disposal.alive) return;
     this.onResumeBack(this.buildContext(), this.bloc);
   }
 
@@ -231,7 +207,7 @@ export abstract class BaseWidget<B extends AnyBaseBloc<S>, S extends BaseState, 
 
   override componentDidMount(): void {
     this.isMounted = true;
-    this.disposePending = false;
+    this.disposal.mounted();
     if (this.mountedOnce) return;
     this.mountedOnce = true;
     const bloc = this.bloc;
@@ -240,23 +216,23 @@ export abstract class BaseWidget<B extends AnyBaseBloc<S>, S extends BaseState, 
       this.forceUpdate();
     }
     afterFirstFrame(() => {
-      if (this.alive()) this.onScreenReady(this.buildContext(), bloc);
+      if (this.disposal.alive) this.onScreenReady(this.buildContext(), bloc);
     });
     this.startConnectivityWatch();
     afterFirstFrame(() => {
       const route = this.context.route;
-      if (!this.alive() || !route) return;
+      if (!this.disposal.alive || !route) return;
       this.observedRoute = route;
       this.context.navigator.routeObserver.subscribe(this, route);
     });
     const route = this.context.route;
     if (route) {
       this.removeBackGuard = route.addBackGuard(() =>
-        this.alive() ? this.onBackPressManual(this.buildContext(), bloc) : true,
+        this.disposal.alive ? this.onBackPressManual(this.buildContext(), bloc) : true,
       );
     }
     this.stopMediaWatch = subscribeMediaSize(() => {
-      if (!this.alive()) return;
+      if (!this.disposal.alive) return;
       this.onDidChangeDependencies(this.buildContext(), bloc);
       this.forceUpdate();
     });
@@ -265,16 +241,10 @@ export abstract class BaseWidget<B extends AnyBaseBloc<S>, S extends BaseState, 
   override componentWillUnmount(): void {
     this.isMounted = false;
     // A development re-mount follows at once; only a removal that stays removed disposes.
-    this.disposePending = true;
-    queueMicrotask(() => {
-      if (this.disposePending) this.dispose();
-    });
+    this.disposal.unmounted(() => this.dispose());
   }
 
   private dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.disposePending = false;
     const bloc = this.heldBloc;
     if (bloc) this.onScreenDispose(bloc);
     this.connectivitySubscription?.cancel();
@@ -289,12 +259,8 @@ export abstract class BaseWidget<B extends AnyBaseBloc<S>, S extends BaseState, 
     this.blocSubscription = undefined;
   }
 
-  private alive(): boolean {
-    return !this.disposed && !this.disposePending;
-  }
-
   private readonly onBlocState = (next: S): void => {
-    if (!this.alive()) return;
+    if (!this.disposal.alive) return;
     const previous = this.previousState ?? next;
     this.previousState = next;
     if (this.buildWhen(previous, next)) {
@@ -320,7 +286,7 @@ export abstract class BaseWidget<B extends AnyBaseBloc<S>, S extends BaseState, 
   }
 
   private recordConnectivity(kinds: readonly ConnectionKind[]): void {
-    if (!this.alive()) return;
+    if (!this.disposal.alive) return;
     const status = netStatusOf(kinds);
     if (this.isFirstNetStatus) {
       this.isFirstNetStatus = false;
@@ -330,14 +296,6 @@ export abstract class BaseWidget<B extends AnyBaseBloc<S>, S extends BaseState, 
     if (status !== this.previousNetStatus) this.onNetworkChange(this.buildContext(), this.bloc, status);
     this.previousNetStatus = status;
   }
-
-  private readonly dismissKeyboard = (event: MouseEvent<HTMLDivElement>): void => {
-    const active = document.activeElement;
-    if (!active || !isTextInput(active)) return;
-    const target = event.target;
-    if (target instanceof Element && target.closest(interactiveSelector)) return;
-    (active as HTMLElement).blur();
-  };
 
   override render(): ReactNode {
     const bloc = this.bloc;
@@ -352,7 +310,7 @@ export abstract class BaseWidget<B extends AnyBaseBloc<S>, S extends BaseState, 
     const resize = this.resizeToAvoidBottomInset();
     return (
       <div
-        onClick={this.dismissKeyboard}
+        onClick={dismissKeyboardOnTap}
         style={{ flex: '1 1 0%', minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
       >
         <Scaffold

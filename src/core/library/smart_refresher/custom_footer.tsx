@@ -1,15 +1,10 @@
-import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { type RefreshController } from './refresh_controller';
+import { useRefreshIndicator } from './refresh_indicator';
 import { type RefreshNotifier } from './refresh_notifier';
 import { LoadStatus, type LoadStyle } from './refresh_status';
-import {
-  defaultRefreshConfiguration,
-  type SmartRefresherHandle,
-  useRefreshConfiguration,
-  useSmartRefresher,
-} from './refresher_context';
+import { type SmartRefresherHandle } from './refresher_context';
 import { type ScrollPosition } from './scroll_position';
-import { useScrollViewport } from './scroll_view';
 
 export interface CustomFooterProps {
   loadStyle?: LoadStyle;
@@ -138,32 +133,10 @@ export class FooterState {
 
 /** A footer drawn by the caller's builder for the current load status. */
 export function CustomFooter({ height = 60, builder }: CustomFooterProps) {
-  const refresher = useSmartRefresher();
-  const viewport = useScrollViewport();
-  const configuration = useRefreshConfiguration() ?? defaultRefreshConfiguration;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [configRef] = useState(() => ({ current: configuration }));
-  configRef.current = configuration;
-  const [state] = useState(() => {
-    if (!refresher) throw new Error('CustomFooter must be placed inside a SmartRefresher');
-    return new FooterState(
-      () => refresher.current,
-      () => configRef.current,
-      rebuild,
-    );
-  });
-
-  useLayoutEffect(() => {
-    if (!viewport) return undefined;
-    state.mount(viewport.position);
-    return () => state.unmount();
-  }, [state, viewport]);
-
-  const controller = refresher?.current.controller;
-  useLayoutEffect(() => {
-    if (controller) state.bind(controller);
-  }, [state, controller]);
-
+  const state = useRefreshIndicator(
+    'CustomFooter',
+    (refresher, config, rebuild) => new FooterState(refresher, config, rebuild),
+  );
   return (
     <div
       data-testid="refresh_footer"

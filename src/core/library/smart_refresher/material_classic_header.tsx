@@ -1,17 +1,11 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
 import { useThemeData } from '../../theme/theme_context';
 import { AnimationController, scheduleFrame } from './animation_controller';
 import { type RefreshController } from './refresh_controller';
+import { useRefreshIndicator } from './refresh_indicator';
 import { type RefreshNotifier } from './refresh_notifier';
 import { RefreshStatus, RefreshStyle } from './refresh_status';
-import {
-  type SmartRefresherHandle,
-  useRefreshConfiguration,
-  useSmartRefresher,
-  defaultRefreshConfiguration,
-} from './refresher_context';
+import { type SmartRefresherHandle } from './refresher_context';
 import { type ScrollPosition } from './scroll_position';
-import { useScrollViewport } from './scroll_view';
 
 export interface MaterialClassicHeaderProps {
   height?: number;
@@ -215,35 +209,11 @@ export function headerColorOpacity(positionValue: number): number {
 
 /** The pull-down header: a circular progress indicator that slides in from the top and spins while refreshing. */
 export function MaterialClassicHeader({ height = 80, distance = 50 }: MaterialClassicHeaderProps) {
-  const refresher = useSmartRefresher();
-  const viewport = useScrollViewport();
-  const configuration = useRefreshConfiguration() ?? defaultRefreshConfiguration;
   const theme = useThemeData();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [configRef] = useState(() => ({ current: configuration }));
-  configRef.current = configuration;
-  const [state] = useState(() => {
-    if (!refresher) throw new Error('MaterialClassicHeader must be placed inside a SmartRefresher');
-    return new ClassicHeaderState(
-      () => refresher.current,
-      () => configRef.current,
-      rebuild,
-      height,
-      distance,
-    );
-  });
-
-  useLayoutEffect(() => {
-    if (!viewport) return undefined;
-    state.mount(viewport.position);
-    return () => state.unmount();
-  }, [state, viewport]);
-
-  const controller = refresher?.current.controller;
-  useLayoutEffect(() => {
-    if (controller) state.bind(controller);
-  }, [state, controller]);
-
+  const state = useRefreshIndicator(
+    'MaterialClassicHeader',
+    (refresher, config, rebuild) => new ClassicHeaderState(refresher, config, rebuild, height, distance),
+  );
   if (!state.active) return null;
   const slide = headerSlide(state.positionController.value, height) * indicatorExtent;
   const scale = state.scaleFactor.value;

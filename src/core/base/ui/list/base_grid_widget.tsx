@@ -9,8 +9,6 @@ import {
   type NavigatorScope,
 } from '../../../navigation/navigator_context';
 import { type Insets } from '../components/kit_types';
-import { SafeArea } from '../layout/box';
-import { Scaffold } from '../layout/scaffold';
 import { type BaseListBloc } from './base_list_bloc';
 import {
   BaseListEmptyState,
@@ -22,7 +20,8 @@ import {
 } from './base_list_state';
 import { LoadMoreRow } from './base_list_widget';
 import { LazyGridView } from './lazy_list';
-import { DeferredDisposal, dismissKeyboardOnTap } from './screen_support';
+import { fillColumn, ScreenFrame } from './screen_frame';
+import { DeferredDisposal, whenBackAllowed } from './screen_support';
 
 /**
  * The two-column variant of the list screen: the same list bloc and states, cells instead of rows,
@@ -91,17 +90,10 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
 
   /** Leaves the screen, without a result, when `onBackPressManual` agrees. */
   performBack(context: BuildContext, bloc: B): void {
-    let answer: Promise<boolean>;
-    try {
-      answer = this.onBackPressManual(bloc);
-    } catch {
-      return;
-    }
-    Promise.resolve(answer)
-      .then((allowed) => {
-        if (allowed) context.navigator.pop();
-      })
-      .catch(() => undefined);
+    whenBackAllowed(
+      () => this.onBackPressManual(bloc),
+      () => context.navigator.pop(),
+    );
   }
 
   get blocInstance(): B {
@@ -160,9 +152,9 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
       const items = state.items as readonly T[];
       if (items.length === 0) return this.getEmptyListWidget(context);
       return (
-        <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={fillColumn}>
           {this.getTopWidget(context, bloc)}
-          <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={fillColumn}>
             <LazyGridView
               controller={this.scrollController}
               keyboardDismissOnDrag
@@ -200,20 +192,9 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
     const context = this.buildContext();
     this.isFirstBuild = false;
     return (
-      <div
-        onClick={dismissKeyboardOnTap}
-        style={{ flex: '1 1 0%', minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        <Scaffold
-          appBar={this.getAppBar(context, bloc)}
-          body={
-            <SafeArea style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              {this.buildContent(context, bloc, this.shownState)}
-            </SafeArea>
-          }
-          resizeToAvoidBottomInset
-        />
-      </div>
+      <ScreenFrame appBar={this.getAppBar(context, bloc)}>
+        {this.buildContent(context, bloc, this.shownState)}
+      </ScreenFrame>
     );
   }
 }

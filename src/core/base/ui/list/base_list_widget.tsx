@@ -14,8 +14,6 @@ import {
 import { type RouteHandle } from '../../../navigation/route';
 import { type RouteAware } from '../../../navigation/route_observer';
 import { type Insets } from '../components/kit_types';
-import { SafeArea } from '../layout/box';
-import { Scaffold } from '../layout/scaffold';
 import { Stack } from '../layout/stack';
 import { type BaseListBloc } from './base_list_bloc';
 import {
@@ -27,11 +25,12 @@ import {
   type BaseListState,
 } from './base_list_state';
 import { LazyListView } from './lazy_list';
+import { fillColumn, ScreenFrame } from './screen_frame';
 import {
   afterFirstFrame,
   DeferredDisposal,
-  dismissKeyboardOnTap,
   ensureStackedLayerStyles,
+  whenBackAllowed,
 } from './screen_support';
 
 export interface ListPerformBackOptions {
@@ -200,17 +199,10 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object>
 
   /** Leaves the screen when `onBackPressManual` agrees; the locator is left to the disposal. */
   performBack(context: BuildContext, bloc: B, options: ListPerformBackOptions = {}): void {
-    let answer: Promise<boolean>;
-    try {
-      answer = this.onBackPressManual(context, bloc);
-    } catch {
-      return;
-    }
-    Promise.resolve(answer)
-      .then((allowed) => {
-        if (allowed) context.navigator.pop(options.result);
-      })
-      .catch(() => undefined);
+    whenBackAllowed(
+      () => this.onBackPressManual(context, bloc),
+      () => context.navigator.pop(options.result),
+    );
   }
 
   get blocInstance(): B {
@@ -346,20 +338,10 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object>
       const items = state.items as readonly T[];
       if (items.length === 0) return this.getEmptyListWidget(context, bloc);
       return (
-        <div
-          style={{
-            position: 'relative',
-            flex: '1 1 0%',
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ position: 'relative', ...fillColumn }}>
+          <div style={fillColumn}>
             {this.getTopWidget(context, bloc)}
-            <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              {this.buildList(context, bloc, items)}
-            </div>
+            <div style={fillColumn}>{this.buildList(context, bloc, items)}</div>
             {this.getBottomWidget(context, bloc)}
           </div>
           <StackedLayer>{this.getStackedWidget(bloc)}</StackedLayer>
@@ -381,21 +363,6 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object>
       this.onPreBuild(bloc, this);
     }
     const content = this.buildContent(context, bloc, this.shownState);
-    return (
-      <div
-        onClick={dismissKeyboardOnTap}
-        style={{ flex: '1 1 0%', minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        <Scaffold
-          appBar={this.getAppBar(context, bloc)}
-          body={
-            <SafeArea style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              {content}
-            </SafeArea>
-          }
-          resizeToAvoidBottomInset
-        />
-      </div>
-    );
+    return <ScreenFrame appBar={this.getAppBar(context, bloc)}>{content}</ScreenFrame>;
   }
 }

@@ -8,8 +8,6 @@ import {
   type NavigatorScope,
 } from '../../../navigation/navigator_context';
 import { PreferenceManager } from '../../../preferences/preference_manager';
-import { SafeArea } from '../layout/box';
-import { Scaffold } from '../layout/scaffold';
 import {
   type BaseTabBloc,
   BaseTabFailureState,
@@ -18,7 +16,8 @@ import {
   type BaseTabState,
   BaseTabSuccessState,
 } from './base_tab_bloc';
-import { afterFirstFrame, DeferredDisposal, dismissKeyboardOnTap } from './screen_support';
+import { fillColumn, ScreenFrame } from './screen_frame';
+import { afterFirstFrame, DeferredDisposal, whenBackAllowed } from './screen_support';
 import { DefaultTabControllerContext, TabController } from './tab_controller';
 
 /**
@@ -91,20 +90,14 @@ export abstract class BaseTabWidget<
 
   /** When `onBackPressManual` agrees: releases the bloc's registration and pops without a result. */
   performBack(context: BuildContext, bloc: B): void {
-    let answer: Promise<boolean>;
-    try {
-      answer = this.onBackPressManual(bloc);
-    } catch {
-      return;
-    }
-    Promise.resolve(answer)
-      .then((allowed) => {
-        if (!allowed) return;
+    whenBackAllowed(
+      () => this.onBackPressManual(bloc),
+      () => {
         const key = this.getBlocKey(bloc);
         if (AppDI.isRegistered(key)) AppDI.unregister(key);
         context.navigator.pop();
-      })
-      .catch(() => undefined);
+      },
+    );
   }
 
   get blocInstance(): B {
@@ -179,11 +172,9 @@ export abstract class BaseTabWidget<
       const texts = this.getTexts(context);
       return (
         <DefaultTabControllerContext.Provider value={controller}>
-          <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={fillColumn}>
             {this.getTabBar(bloc, texts, tabs)}
-            <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              {this.getTabBarView(bloc, texts, tabs)}
-            </div>
+            <div style={fillColumn}>{this.getTabBarView(bloc, texts, tabs)}</div>
           </div>
         </DefaultTabControllerContext.Provider>
       );
@@ -199,19 +190,9 @@ export abstract class BaseTabWidget<
     const context = this.buildContext();
     this.isFirstBuild = false;
     return (
-      <div
-        onClick={dismissKeyboardOnTap}
-        style={{ flex: '1 1 0%', minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column' }}
-      >
-        <Scaffold
-          appBar={this.getAppBar(context, bloc)}
-          body={
-            <SafeArea style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              {this.buildContent(context, bloc, this.shownState)}
-            </SafeArea>
-          }
-        />
-      </div>
+      <ScreenFrame appBar={this.getAppBar(context, bloc)}>
+        {this.buildContent(context, bloc, this.shownState)}
+      </ScreenFrame>
     );
   }
 }

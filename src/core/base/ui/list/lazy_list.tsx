@@ -296,13 +296,8 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
   );
 }
 
-/**
- * A vertical list that builds only the rows near the viewport. Inside a refresher (or another scroll
- * view that hands it its viewport) it is that view's content; alone it brings its own scroll view.
- */
-export function LazyListView(props: LazyListViewProps) {
-  const viewport = useScrollViewport();
-  if (viewport) return <ListRows {...props} viewport={viewport} />;
+/** The scroll view a lazy list or grid brings along when no scroll view around it hands it a viewport. */
+function OwnScrollView(props: CommonProps & { children: ReactNode }) {
   return (
     <ScrollView
       controller={props.controller}
@@ -311,8 +306,22 @@ export function LazyListView(props: LazyListViewProps) {
       testId={props.testId}
       style={{ flex: '1 1 auto', ...props.style }}
     >
-      <LazyListView {...props} />
+      {props.children}
     </ScrollView>
+  );
+}
+
+/**
+ * A vertical list that builds only the rows near the viewport. Inside a refresher (or another scroll
+ * view that hands it its viewport) it is that view's content; alone it brings its own scroll view.
+ */
+export function LazyListView(props: LazyListViewProps) {
+  const viewport = useScrollViewport();
+  if (viewport) return <ListRows {...props} viewport={viewport} />;
+  return (
+    <OwnScrollView {...props}>
+      <LazyListView {...props} />
+    </OwnScrollView>
   );
 }
 LazyListView.scrollContent = true as const;
@@ -322,15 +331,9 @@ export function LazyGridView(props: LazyGridViewProps) {
   const viewport = useScrollViewport();
   if (viewport) return <GridRows {...props} viewport={viewport} />;
   return (
-    <ScrollView
-      controller={props.controller}
-      physics={props.physics}
-      keyboardDismissOnDrag={props.keyboardDismissOnDrag}
-      testId={props.testId}
-      style={{ flex: '1 1 auto', ...props.style }}
-    >
+    <OwnScrollView {...props}>
       <LazyGridView {...props} />
-    </ScrollView>
+    </OwnScrollView>
   );
 }
 LazyGridView.scrollContent = true as const;

@@ -33,6 +33,24 @@ export function dismissKeyboardOnTap(event: MouseEvent<HTMLElement>): void {
 }
 
 /**
+ * Asks a back guard without waiting and runs `proceed` once it agrees. A guard that throws or rejects
+ * counts as a refusal: the screen stays.
+ */
+export function whenBackAllowed(ask: () => Promise<boolean>, proceed: () => void): void {
+  let answer: Promise<boolean>;
+  try {
+    answer = ask();
+  } catch {
+    return;
+  }
+  Promise.resolve(answer)
+    .then((allowed) => {
+      if (allowed) proceed();
+    })
+    .catch(() => undefined);
+}
+
+/**
  * Disposal that survives the development double mount: an unmount is only final when no mount
  * follows in the same task.
  */
