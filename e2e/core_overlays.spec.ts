@@ -26,6 +26,21 @@ async function crashes(page: Page): Promise<[string, boolean][]> {
   );
 }
 
+/** The test id of the element drawn on top at the centre of `box`, or of its nearest ancestor with one. */
+async function topmostTestId(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number } | null,
+): Promise<string | null> {
+  if (!box) return null;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  return page.evaluate(
+    ([px, py]) =>
+      document.elementFromPoint(px, py)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    [x, y] as const,
+  );
+}
+
 test.describe('app-wide overlays and support links', () => {
   test.beforeEach(async ({ page, context }) => {
     // Links that leave the app must not reach the internet from the test.
@@ -74,6 +89,52 @@ test.describe('app-wide overlays and support links', () => {
     await page.goBack();
     await expect(page.getByTestId('result')).toHaveText('Sheet: undefined');
     await expect(page.getByRole('heading', { name: 'Choose an option' })).toHaveCount(0);
+  });
+
+  test('a snack bar rises above an open sheet instead of covering its controls', async ({ page }) => {
+    await page.getByRole('button', { name: 'Show snack bar' }).click();
+    const bar = page.getByRole('status');
+    await expect(bar).toHaveText('No Internet Connection');
+    // Measured on the bar's holder: the bar itself slides in by a few pixels.
+    const holder = page.getByTestId('snack_bar_host');
+    const viewport = page.viewportSize();
+    const resting = await holder.boundingBox();
+    expect(Math.round((resting?.y ?? 0) + (resting?.height ?? 0))).toBe(viewport?.height);
+
+    await page.getByRole('button', { name: 'Show sheet' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: 'Choose an option' })).toBeVisible();
+    await page.clock.runFor(500);
+    const sheetBox = await sheet.boundingBox();
+    const lifted = await holder.boundingBox();
+    // Still readable, and resting on the sheet's top edge rather than over its button.
+    await expect(bar).toBeVisible();
+    expect((lifted?.y ?? 0) + (lifted?.height ?? 0)).toBeLessThanOrEqual((sheetBox?.y ?? 0) + 1);
+    expect(await topmostTestId(page, lifted)).toBe('snack_bar');
+
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByTestId('result')).toHaveText('Sheet: true');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        const box = await holder.boundingBox();
+        return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+      })
+      .toBe(viewport?.height);
+  });
+
+  test('a snack bar stays readable over a dialog’s barrier and leaves the dialog usable', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Show snack bar' }).click();
+    await page.getByRole('button', { name: 'Show dialog' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Leave the test?')).toBeVisible();
+    const bar = page.getByRole('status');
+    await expect(bar).toBeVisible();
+    expect(await topmostTestId(page, await bar.boundingBox())).toBe('snack_bar');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('result')).toHaveText('Dialog: true');
   });
 
   test('support chat and mail carry the device id inside their own parameters', async ({ page, context }) => {

@@ -21,6 +21,7 @@ import { appSetting } from '../core/settings/app_settings';
 import { analytics } from '../platform/analytics';
 import { attribution } from '../platform/attribution';
 import { engagement, type Engagement } from '../platform/engagement';
+import { installEmbeddedPlatform } from './embedded_platform';
 
 /** One step of start-up; each is awaited before the next. */
 export interface StartUpStep {
@@ -163,6 +164,8 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
         GlobalConfig.allowEnvChange = false;
       },
     },
+    // Before anything reaches push, notifications or sign-in: inside the host they are the host's.
+    { name: 'embeddedPlatform', run: () => void installEmbeddedPlatform() },
     { name: 'routeFactory', run: () => setRouteFactory((settings) => AppRoute.generateRoute(settings)) },
     {
       name: 'engagementPush',

@@ -1,6 +1,6 @@
 import { AppDI } from '../../core/di/app_di';
 import { registerMemoryPreferences } from '../../core/events/testing/analytics_test_kit';
-import { FakeHostBridge, installHost } from '../../platform/host';
+import { FakeHostBridge, installHost, registerHostMethods, releaseHostMethods } from '../../platform/host';
 import { type HostContinueStudyItem, type HostLibraryCourse } from './host_payloads';
 import { KorvaneChannels } from './korvane_channels';
 
@@ -356,6 +356,25 @@ describe('KorvaneChannels inbound', () => {
     expect(handler).toHaveBeenCalledWith('pdfDownloaded', { path: '/x' });
     channels().setAnswerWritingHandler(null);
     expect(host.hasHandler('answer_writing')).toBe(false);
+  });
+
+  it('hands a name it does not own to the platform layer that claimed it, answering with its outcome', async () => {
+    const receive = vi.fn((_method: string, argument: unknown) =>
+      typeof argument === 'object' && argument !== null
+        ? undefined
+        : { ok: false as const, error: 'pushToken: the argument must be a map' },
+    );
+    registerHostMethods('push', ['pushToken'], receive);
+    try {
+      expect(await deliver('pushToken', { token: 't' })).toEqual({ ok: true });
+      expect(receive).toHaveBeenCalledWith('pushToken', { token: 't' });
+      expect(await deliver('pushToken', 7)).toEqual({
+        ok: false,
+        error: 'pushToken: the argument must be a map',
+      });
+    } finally {
+      releaseHostMethods('push');
+    }
   });
 
   it('ignores a method it does not know and changes nothing', async () => {

@@ -1,6 +1,12 @@
 import { AppDI } from '../../core/di/app_di';
 import { PreferenceManager } from '../../core/preferences/preference_manager';
-import { host, type HostChannelName, type HostValue, type InboundOutcome } from '../../platform/host';
+import {
+  host,
+  routeHostMethod,
+  type HostChannelName,
+  type HostValue,
+  type InboundOutcome,
+} from '../../platform/host';
 import {
   openPackageByIdMap,
   openPackageMap,
@@ -233,18 +239,21 @@ export class KorvaneChannels {
 
   // ---- inbound on "native_activity" -------------------------------------------------------------------
 
-  /** The host's calls. Unknown methods do nothing; a bad argument ends that call with an error. */
+  /**
+   * The host's calls. Names that are not the bridge's own go to the platform layer that claimed them
+   * (push, one-tap login, ...), which checks its payload; names nobody claimed do nothing. A bad argument
+   * ends that call with an error.
+   */
   async callMethod(method: string, argument: unknown): Promise<InboundOutcome> {
     try {
-      await this.dispatch(method, argument);
-      return { ok: true };
+      return (await this.dispatch(method, argument)) ?? { ok: true };
     } catch (error) {
       if (error instanceof HostArgumentError) return { ok: false, error: error.message };
       return { ok: false, error: error instanceof Error ? error.message : String(error) };
     }
   }
 
-  private async dispatch(method: string, argument: unknown): Promise<void> {
+  private async dispatch(method: string, argument: unknown): Promise<InboundOutcome | void> {
     switch (method) {
       case 'quizPayload': {
         const map = InboundMap.of(method, argument);
@@ -310,7 +319,7 @@ export class KorvaneChannels {
         await this.routeTappedNotification(argument);
         return;
       default:
-        return;
+        return routeHostMethod(method, argument);
     }
   }
 

@@ -1,5 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { AppDI, DIToken } from '../../core/di/app_di';
+import { registerMemoryPreferences } from '../../core/events/testing/analytics_test_kit';
+import { CommunicationManager } from '../../core/network/communication_manager';
+import { AppRemoteConfig } from '../../core/remote_config/app_remote_config';
+import { UpdateFcmTokenRemoteDataSource } from '../modules/push/update_fcm_token/update_fcm_token_remote_data_source';
+import { UpdateFCMTokenRepo } from '../modules/push/update_fcm_token/update_fcm_token_repository';
+import {
+  UpdateFCMTokenUseCase,
+  type UpdateFCMTokenUseCase as TokenUseCase,
+} from '../modules/push/update_fcm_token/update_fcm_token_use_case';
 import { AppNavigator } from '../../core/navigation/app_navigator';
 import { pageRoute, TransitionKind, type RouteSettings } from '../../core/navigation/route';
 import { NavigatorHost } from '../../core/navigation/navigator_host';
@@ -98,6 +107,61 @@ describe('AppRoute.generateRoute', () => {
     });
     expect([pdf.transition, pdf.enterMs, pdf.exitMs]).toEqual([TransitionKind.slideUp, 250, 400]);
     expect(factory.generateRoute({ name: '/settings' }).transition).toBe(TransitionKind.platformDefault);
+  });
+});
+
+describe('"/splash"', () => {
+  function splashFactory(seen: RouteLocator[]) {
+    return new AppRoute({
+      screens: {
+        splash: staticScreen({
+          createPage: (_args, locator) => {
+            seen.push(locator);
+            return <p>splash</p>;
+          },
+        }),
+      },
+      packages: {},
+    });
+  }
+
+  function registerCore(): void {
+    registerMemoryPreferences();
+    AppDI.register(
+      CommunicationManager,
+      Object.create(CommunicationManager.prototype) as CommunicationManager,
+    );
+    AppDI.register(AppRemoteConfig, {} as unknown as AppRemoteConfig);
+  }
+
+  it('registers the push-token data layer before its screen runs', () => {
+    registerCore();
+    const seen: RouteLocator[] = [];
+    show(splashFactory(seen), { name: '/splash' });
+    expect(screen.getByText('splash')).toBeInTheDocument();
+    expect(seen[0]?.performed).toEqual([
+      { key: 'UpdateFcmTokenRemoteDataSource', kind: 'lazy' },
+      { key: 'UpdateFCMTokenRepo', kind: 'lazy' },
+      { key: 'UpdateFCMTokenUseCase', kind: 'lazy' },
+    ]);
+    expect(AppDI.isRegistered(UpdateFcmTokenRemoteDataSource)).toBe(true);
+    expect(AppDI.isRegistered(UpdateFCMTokenRepo)).toBe(true);
+    expect(AppDI.isRegistered(UpdateFCMTokenUseCase)).toBe(true);
+  });
+
+  it('keeps a push-token use case registered before it', () => {
+    registerCore();
+    const earlier: TokenUseCase = { updateFCMToken: vi.fn() } as unknown as TokenUseCase;
+    AppDI.register(UpdateFCMTokenUseCase, earlier);
+    show(splashFactory([]), { name: '/splash', arguments: true });
+    expect(AppDI.get(UpdateFCMTokenUseCase)).toBe(earlier);
+  });
+
+  it('shows the error page instead of a half-wired splash when the core services are missing', () => {
+    const seen: RouteLocator[] = [];
+    show(splashFactory(seen), { name: '/splash' });
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be opened');
+    expect(seen).toEqual([]);
   });
 });
 

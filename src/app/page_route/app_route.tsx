@@ -3,6 +3,7 @@ import { debugLog } from '../../core/events/debug_log';
 import { FirebaseCrashlyticsManager } from '../../core/events/firebase_crashlytics_manager';
 import { useNavigator, useRoute } from '../../core/navigation/navigator_context';
 import { pageRoute, TransitionKind, type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import { registerUpdateFcmToken } from '../modules/push/update_fcm_token/update_fcm_token_di';
 import {
   packageRouters as defaultPackageRouters,
   routeScreens as defaultRouteScreens,
@@ -17,7 +18,24 @@ import {
   type RouteScreens,
   type ScreenSource,
 } from './route_screens';
-import { AppRoutes, appRouteKeyOf, type PageTransition, type RouteSpec } from './route_table';
+import {
+  AppRoutes,
+  appRouteKeyOf,
+  type AppRouteKey,
+  type PageTransition,
+  type RouteSpec,
+} from './route_table';
+
+/** Locator work of a route that is the shell's, done before the route's screen module runs. */
+type RoutePreparation = (locator: RouteLocator) => void;
+
+/**
+ * "/splash" readies the push-token data layer, so the token registration of every later screen finds
+ * it registered (the dashboard registers it too, when absent).
+ */
+const routePreparations: { readonly [K in AppRouteKey]?: RoutePreparation } = {
+  splash: (locator) => void registerUpdateFcmToken(locator),
+};
 
 const packageOfName = new Map<string, RoutePackage>(
   (Object.entries(PACKAGE_ROUTE_NAMES) as [RoutePackage, readonly string[]][]).flatMap(([pkg, names]) =>
@@ -85,8 +103,15 @@ function buildScreen<A>(
   spec: RouteSpec<A>,
   args: A,
   source: ScreenSource<A>,
+  prepare: RoutePreparation | undefined,
 ): ReactNode {
   const locator = new RouteLocator(settings.name, spec.locator);
+  try {
+    prepare?.(locator);
+  } catch (error) {
+    locator.dispose();
+    return <PageScope locator={locator}>{failedPage(settings.name, error)}</PageScope>;
+  }
   if (source.kind === 'static') {
     let node: ReactNode;
     try {
@@ -146,7 +171,14 @@ export class AppRoute {
   readonly generateRoute = (settings: RouteSettings): PageRoute => {
     debugLog(`generateRoute - route name = ${settings.name}`);
     const key = appRouteKeyOf(settings.name);
-    if (key) return this.appPage(settings, AppRoutes[key] as RouteSpec<unknown>, this.screens[key]);
+    if (key) {
+      return this.appPage(
+        settings,
+        AppRoutes[key] as RouteSpec<unknown>,
+        this.screens[key],
+        routePreparations[key],
+      );
+    }
     const pkg = packageOf(settings.name);
     if (pkg) return this.packagePage(pkg, settings);
     return pageRoute(() => <NoDataPage />);
@@ -162,6 +194,7 @@ export class AppRoute {
     settings: RouteSettings,
     spec: RouteSpec<A>,
     source: ScreenSource<A> | undefined,
+    prepare: RoutePreparation | undefined,
   ): PageRoute {
     let args: A;
     try {
@@ -173,7 +206,7 @@ export class AppRoute {
     }
     const options = routeOptions(spec.transition);
     if (!source) return pageRoute(() => <NoDataPage />, options);
-    return pageRoute(() => buildScreen(settings, spec, args, source), options);
+    return pageRoute(() => buildScreen(settings, spec, args, source, prepare), options);
   }
 
   private packagePage(pkg: RoutePackage, settings: RouteSettings): PageRoute {

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { AppNavigator } from './app_navigator';
 import { useBackGuard, useRoute } from './navigator_context';
 import { NavigatorKey } from './navigator_globals';
-import { NavigatorHost } from './navigator_host';
+import { NavigatorHost, subscribeOpenModals, topOpenModalBody } from './navigator_host';
 import { pageRoute, TransitionKind } from './route';
 
 function Page({ name }: { name: string }) {
@@ -148,6 +148,35 @@ describe('NavigatorHost', () => {
       await vi.advanceTimersByTimeAsync(500);
     });
     expect(screen.getByText('guarded')).toBeInTheDocument();
+  });
+
+  it('reports the open modal on top for overlays outside the navigator, and no more once it is covered or closed', async () => {
+    const { navigator } = setup();
+    const changes = vi.fn();
+    const stop = subscribeOpenModals(changes);
+    expect(topOpenModalBody()).toBeUndefined();
+    act(() => void navigator.pushModal(() => <p>sheet</p>, { kind: 'bottomSheet', label: 'Options' }));
+    const sheet = screen.getByRole('dialog', { name: 'Options' });
+    expect(topOpenModalBody()).toBe(sheet);
+    expect(changes).toHaveBeenCalled();
+
+    await act(async () => {
+      void navigator.pushNamed('/above');
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(topOpenModalBody()).toBeUndefined();
+    await act(async () => {
+      navigator.pop();
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(topOpenModalBody()).toBe(sheet);
+
+    changes.mockClear();
+    act(() => void navigator.pop());
+    // Gone as soon as it starts to close, before its exit animation has ended.
+    expect(topOpenModalBody()).toBeUndefined();
+    expect(changes).toHaveBeenCalled();
+    stop();
   });
 
   it('clears the key when it unmounts', () => {

@@ -43,6 +43,33 @@ const layerStyle: CSSProperties = {
   overflow: 'hidden',
 };
 
+// ----- open modals, for overlays drawn outside the navigator -------------------------------------------
+
+/** The bodies (the dialog or sheet itself, without its barrier) of the open modals, oldest first. */
+const openModalBodies: HTMLElement[] = [];
+const openModalListeners = new Set<() => void>();
+
+function openModalsChanged(): void {
+  for (const listener of [...openModalListeners]) listener();
+}
+
+/**
+ * The body of the most recently opened modal that is still open. App-wide overlays that sit above the
+ * navigator (the snack bar) read it to keep clear of the modal's controls.
+ */
+export function topOpenModalBody(): HTMLElement | undefined {
+  return openModalBodies.at(-1);
+}
+
+/** Called whenever a modal opens or starts to close; answers the function that stops it. */
+export function subscribeOpenModals(listener: () => void): () => void {
+  const wrapped = (): void => listener();
+  openModalListeners.add(wrapped);
+  return () => {
+    openModalListeners.delete(wrapped);
+  };
+}
+
 /**
  * Draws the navigator's stack: every route stays mounted; a page under an opaque page that has come in is
  * hidden, and only the top route takes input and is exposed to assistive technology.
@@ -197,6 +224,20 @@ function ModalLayer({
     const body = bodyRef.current;
     if (body && !body.contains(document.activeElement)) body.focus({ preventScroll: true });
   }, []);
+  // Counted while it is the route on top: neither a closing sheet nor one under a newer page holds
+  // the overlays above it.
+  const onTop = !common.inert;
+  useLayoutEffect(() => {
+    const body = bodyRef.current;
+    if (!body || !onTop) return undefined;
+    openModalBodies.push(body);
+    openModalsChanged();
+    return () => {
+      const index = openModalBodies.lastIndexOf(body);
+      if (index >= 0) openModalBodies.splice(index, 1);
+      openModalsChanged();
+    };
+  }, [onTop]);
 
   if (presentation.kind !== 'modal') return null;
   const onBarrier = (): void => {

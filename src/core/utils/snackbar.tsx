@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { subscribeOpenModals, topOpenModalBody } from '../navigation/navigator_host';
 import { useThemeData } from '../theme/theme_context';
 
 export type SnackBarBehavior = 'fixed' | 'floating';
@@ -79,13 +80,67 @@ const barBase: CSSProperties = {
 };
 
 /**
+ * How far the bar must rise so that it does not cover an open modal: a bottom sheet (or a dialog tall
+ * enough to reach the bar's band) keeps its lowest controls, and the bar sits just above it, never
+ * above the top of the screen. Layout offsets are read, not the drawn box, so a sheet that is still
+ * sliding in counts where it will rest.
+ */
+export function clearanceAboveModal(
+  body: HTMLElement | undefined,
+  barHeight: number,
+  viewportHeight: number,
+): number {
+  if (!body || body.offsetHeight <= 0) return 0;
+  const holder = body.offsetParent;
+  const top = (holder instanceof HTMLElement ? holder.getBoundingClientRect().top : 0) + body.offsetTop;
+  const bottom = top + body.offsetHeight;
+  if (bottom <= viewportHeight - barHeight) return 0;
+  return Math.max(0, Math.min(viewportHeight - top, viewportHeight - barHeight));
+}
+
+/** The bar's lift while it is shown: follows modals that open, close or change their size. */
+function useModalClearance(shown: boolean, host: { readonly current: HTMLElement | null }): number {
+  const [lift, setLift] = useState(0);
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
+    let observed: HTMLElement | undefined;
+    const sizes = typeof ResizeObserver === 'function' ? new ResizeObserver(() => measure()) : undefined;
+    function measure(): void {
+      const body = topOpenModalBody();
+      if (body !== observed) {
+        if (observed) sizes?.unobserve(observed);
+        observed = body;
+        if (body) sizes?.observe(body);
+      }
+      setLift(clearanceAboveModal(body, host.current?.offsetHeight ?? 0, window.innerHeight));
+    }
+    // A longer text that wraps makes the bar taller, which may bring it over the modal.
+    if (host.current) sizes?.observe(host.current);
+    measure();
+    const stop = subscribeOpenModals(measure);
+    window.addEventListener('resize', measure);
+    return () => {
+      stop();
+      window.removeEventListener('resize', measure);
+      sizes?.disconnect();
+      setLift(0);
+    };
+  }, [shown, host]);
+  return lift;
+}
+
+/**
  * The app-wide messenger: the root app mounts one, above every route. One snack bar at a time, at the
- * bottom of the screen, for the toolkit's default time.
+ * bottom of the screen, for the toolkit's default time. It is drawn above the pages and above an open
+ * dialog's or sheet's barrier, so a message about the modal stays readable, but it rises above the
+ * modal itself instead of covering its controls.
  */
 export function SnackBarHost() {
   const [entry, setEntry] = useState<SnackBarEntry | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hostRef = useRef<HTMLDivElement>(null);
   const { snackBar } = useThemeData();
+  const lift = useModalClearance(entry !== undefined, hostRef);
 
   useEffect(() => {
     const clearTimer = (): void => {
@@ -122,8 +177,10 @@ export function SnackBarHost() {
   };
   return (
     <div
-      style={{ position: 'fixed', left: 0, right: 0, bottom: 0, zIndex: 1000, pointerEvents: 'none' }}
+      ref={hostRef}
+      style={{ position: 'fixed', left: 0, right: 0, bottom: lift, zIndex: 1000, pointerEvents: 'none' }}
       data-testid="snack_bar_host"
+      data-lifted={lift > 0 ? 'true' : undefined}
     >
       <style>{KEYFRAMES}</style>
       <div

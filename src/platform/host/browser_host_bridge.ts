@@ -3,6 +3,7 @@ import {
   type HostBridge,
   type HostCall,
   type HostChannelName,
+  type HostFeature,
   type HostValue,
   type InboundHandler,
   type InboundOutcome,
@@ -73,6 +74,11 @@ export class BrowserHostBridge implements HostBridge {
   setInboundHandler(channel: HostChannelName, handler: InboundHandler | null): void {
     if (handler) this.handlers.set(channel, handler);
     else this.handlers.delete(channel);
+  }
+
+  /** A browser runs none of the host's device SDKs. */
+  supports(_feature: HostFeature): boolean {
+    return false;
   }
 
   /** Plays the host's part for an inbound call (tests, the sandbox's recorder). */

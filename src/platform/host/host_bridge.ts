@@ -17,6 +17,12 @@ export type InboundOutcome = { ok: true } | { ok: false; error: string };
 export type InboundHandler = (method: string, argument: unknown) => Promise<InboundOutcome> | InboundOutcome;
 
 /**
+ * Device facilities the host may or may not offer: the caller-identity SDK's OAuth flow, and the
+ * system's phone-number hint with the SMS retriever.
+ */
+export type HostFeature = 'oneTapLogin' | 'smsAutofill';
+
+/**
  * The module's side of the native host. Outbound calls are sent and forgotten: nothing the host answers
  * is read. Inbound calls reach the one handler installed for their channel.
  */
@@ -25,6 +31,8 @@ export interface HostBridge {
   readonly kind: 'embedded' | 'browser';
   send(channel: HostChannelName, method: string, argument?: HostValue): void;
   setInboundHandler(channel: HostChannelName, handler: InboundHandler | null): void;
+  /** Whether the host said it offers `feature`; stand-alone, never. */
+  supports(feature: HostFeature): boolean;
 }
 
 export function isHostChannel(value: unknown): value is HostChannelName {

@@ -16,7 +16,16 @@ export {
   readInboundEnvelope,
   type InjectedHostInterface,
 } from './webview_host_bridge';
-export { FakeHostBridge } from './fake_host_bridge';
+export { FakeHostBridge, type FakeHostOptions } from './fake_host_bridge';
+export {
+  expectHostMap,
+  hostMethodOwner,
+  registerHostMethods,
+  releaseHostMethods,
+  resetHostMethodsForTests,
+  routeHostMethod,
+  type HostMethodReceiver,
+} from './host_method_registry';
 
 let installed: HostBridge | undefined;
 

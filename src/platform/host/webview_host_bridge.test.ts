@@ -126,3 +126,28 @@ describe('findInjectedInterface', () => {
     expect(findInjectedInterface({ KorvaneHostBridge: injected })).toBe(injected);
   });
 });
+
+describe('WebViewHostBridge.supports', () => {
+  it.each([
+    ['a host that answers yes', () => true, true],
+    ['a host that answers no', () => false, false],
+    ['a host that answers something else', () => 'yes', false],
+    [
+      'a host whose answer fails',
+      () => {
+        throw new Error('gone');
+      },
+      false,
+    ],
+  ])('asks the injected interface which features it offers: %s', (_what, hasFeature, expected) => {
+    const bridge = new WebViewHostBridge({
+      postMessage: () => undefined,
+      hasFeature: hasFeature as (name: string) => boolean,
+    });
+    expect(bridge.supports('oneTapLogin')).toBe(expected);
+  });
+
+  it('offers no feature when the host does not say', () => {
+    expect(new WebViewHostBridge({ postMessage: () => undefined }).supports('smsAutofill')).toBe(false);
+  });
+});

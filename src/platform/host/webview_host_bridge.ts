@@ -3,6 +3,7 @@ import {
   runInbound,
   type HostBridge,
   type HostChannelName,
+  type HostFeature,
   type HostValue,
   type InboundHandler,
   type InboundOutcome,
@@ -23,6 +24,8 @@ export interface InjectedHostInterface {
   postMessage(message: string): void;
   onmessage?: ((event: MessageLike) => void) | null;
   addEventListener?: (type: 'message', listener: (event: MessageLike) => void) => void;
+  /** Whether the host offers a device facility ("oneTapLogin", "smsAutofill"); absent: none. */
+  hasFeature?: (name: string) => boolean;
 }
 
 /**
@@ -83,6 +86,15 @@ export class WebViewHostBridge implements HostBridge {
   setInboundHandler(channel: HostChannelName, handler: InboundHandler | null): void {
     if (handler) this.handlers.set(channel, handler);
     else this.handlers.delete(channel);
+  }
+
+  supports(feature: HostFeature): boolean {
+    try {
+      return typeof this.injected.hasFeature === 'function' && this.injected.hasFeature(feature) === true;
+    } catch {
+      // A host that cannot answer offers nothing we could rely on.
+      return false;
+    }
   }
 
   private receive(data: unknown): void {

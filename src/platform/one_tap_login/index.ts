@@ -1,5 +1,6 @@
+import { expectHostMap, registerHostMethods, releaseHostMethods } from '../host';
 import { BrowserOneTapLogin, type BrowserOneTapConfig } from './browser_one_tap_login';
-import { HostOneTapLogin } from './host_one_tap_login';
+import { HostOneTapLogin, OneTapHostMethods } from './host_one_tap_login';
 import { type OneTapLogin } from './one_tap_login';
 
 export * from './one_tap_login';
@@ -26,8 +27,20 @@ export function oneTapLogin(): OneTapLogin {
   return installed;
 }
 
+const HOST_OWNER = 'one_tap_login';
+
+/** Embedded, the host's consent outcome reaches the installed layer through the host bridge. */
 export function installOneTapLogin(impl: OneTapLogin): void {
   installed = impl;
+  if (impl instanceof HostOneTapLogin) {
+    registerHostMethods(HOST_OWNER, [OneTapHostMethods.result], (method, argument) => {
+      // An unreadable answer still ends the waiting login (as an exception); the host hears why.
+      impl.deliver(argument);
+      return expectHostMap(method, argument);
+    });
+  } else {
+    releaseHostMethods(HOST_OWNER);
+  }
 }
 
 /** For the shell's inbound "oneTapLoginResult": hands the host's answer to the embedded layer. */

@@ -1,6 +1,6 @@
-import { host } from '../host';
+import { expectHostMap, host, registerHostMethods, releaseHostMethods } from '../host';
 import { BrowserPushMessaging } from './browser_push_messaging';
-import { HostPushMessaging } from './host_push_messaging';
+import { HostPushMessaging, PushHostMethods } from './host_push_messaging';
 import { type PushMessaging } from './push_messaging';
 
 export * from './push_messaging';
@@ -39,21 +39,33 @@ function sandboxToken(): string {
  * a token and expose `__pushTestHooks`, through which tests deliver messages.
  */
 export function pushMessaging(): PushMessaging {
-  if (!installed) {
-    const bridge = host();
-    if (bridge.kind === 'embedded') {
-      installed = new HostPushMessaging((method, argument) =>
-        bridge.send('native_activity', method, argument),
-      );
-    } else {
-      const browser = new BrowserPushMessaging({ token: __SANDBOX_BUILD__ ? sandboxToken() : null });
-      if (__SANDBOX_BUILD__ && typeof window !== 'undefined') browser.exposeTestHooks(window);
-      installed = browser;
-    }
+  if (installed) return installed;
+  const bridge = host();
+  if (bridge.kind === 'embedded') {
+    const embedded = new HostPushMessaging((method, argument) =>
+      bridge.send('native_activity', method, argument),
+    );
+    installPushMessaging(embedded);
+    return embedded;
   }
-  return installed;
+  const browser = new BrowserPushMessaging({ token: __SANDBOX_BUILD__ ? sandboxToken() : null });
+  if (__SANDBOX_BUILD__ && typeof window !== 'undefined') browser.exposeTestHooks(window);
+  installed = browser;
+  return browser;
 }
 
+const HOST_OWNER = 'push';
+
+/** Embedded, the host's token answers and push messages reach the installed layer through the bridge. */
 export function installPushMessaging(impl: PushMessaging): void {
   installed = impl;
+  if (impl instanceof HostPushMessaging) {
+    registerHostMethods(HOST_OWNER, [PushHostMethods.token, PushHostMethods.message], (method, argument) => {
+      // A malformed token answer still releases the waiting caller (with no token).
+      impl.deliver(method, argument);
+      return expectHostMap(method, argument);
+    });
+  } else {
+    releaseHostMethods(HOST_OWNER);
+  }
 }

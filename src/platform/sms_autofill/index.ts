@@ -1,5 +1,6 @@
+import { expectHostMap, registerHostMethods, releaseHostMethods } from '../host';
 import { BrowserSmsAutofill } from './browser_sms_autofill';
-import { HostSmsAutofill } from './host_sms_autofill';
+import { HostSmsAutofill, SmsHostMethods } from './host_sms_autofill';
 import { type SmsAutofill } from './sms_autofill';
 
 export * from './sms_autofill';
@@ -14,8 +15,24 @@ export function smsAutofill(): SmsAutofill {
   return installed;
 }
 
+const HOST_OWNER = 'sms_autofill';
+
+/** Embedded, the host's number hint and received SMS reach the installed layer through the bridge. */
 export function installSmsAutofill(impl: SmsAutofill): void {
   installed = impl;
+  if (impl instanceof HostSmsAutofill) {
+    registerHostMethods(
+      HOST_OWNER,
+      [SmsHostMethods.hintResult, SmsHostMethods.smsReceived],
+      (method, argument) => {
+        // A malformed hint still settles the open request (as dismissed), so the screen is never stuck.
+        impl.deliver(method, argument);
+        return expectHostMap(method, argument);
+      },
+    );
+  } else {
+    releaseHostMethods(HOST_OWNER);
+  }
 }
 
 /** For the shell's inbound channel: hands the host's hint and SMS answers to the embedded layer. */

@@ -1,4 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppDI } from '../../../core/di/app_di';
+import { registerMemoryPreferences } from '../../../core/events/testing/analytics_test_kit';
+import { AppRemoteConfig } from '../../../core/remote_config/app_remote_config';
+import { type AppLocalizations, AppLocalizationsToken, registerAppLocalizations } from '../../../l10n';
+import { BaseRepository } from '../../base/data/base_repository';
 import { AppColors } from '../colors/app_colors';
 import {
   DarkThemeEvent,
@@ -90,5 +95,45 @@ describe('ThemeBloc', () => {
     const bloc = new ThemeBloc(asPrefs);
     bloc.add(new DarkThemeEvent());
     expect(bloc.state.themeMode).toBe('dark');
+  });
+
+  describe('the registered texts', () => {
+    beforeEach(() => {
+      AppDI.reset();
+      registerMemoryPreferences();
+      AppDI.register(AppRemoteConfig, {} as unknown as AppRemoteConfig);
+    });
+
+    it('follow a change of language, so repositories built afterwards read the new one', async () => {
+      registerAppLocalizations('en');
+      const bloc = new ThemeBloc(prefs({ dark: false, language: 'en' }).asPrefs);
+      const before = new BaseRepository<AppLocalizations>();
+      bloc.add(new LocaleKnEvent());
+      await flush();
+      expect(AppDI.get(AppLocalizationsToken).localeName).toBe('kn');
+      expect(new BaseRepository<AppLocalizations>().locale.localeName).toBe('kn');
+      // One built earlier keeps the language it was built with.
+      expect(before.locale.localeName).toBe('en');
+      bloc.add(new LocaleHiEvent());
+      await flush();
+      expect(new BaseRepository<AppLocalizations>().locale.localeName).toBe('hi');
+    });
+
+    it('are registered by a language change that comes before any other registration', async () => {
+      const bloc = new ThemeBloc(prefs({ dark: false, language: 'en' }).asPrefs);
+      bloc.add(new LocaleHiEvent());
+      await flush();
+      // The start-up registration that follows keeps the learner's choice (the first one wins).
+      registerAppLocalizations('en');
+      expect(AppDI.get(AppLocalizationsToken).localeName).toBe('hi');
+    });
+
+    it('stay as they are when only the theme mode changes', async () => {
+      const texts = registerAppLocalizations('kn');
+      const bloc = new ThemeBloc(prefs({ dark: false, language: 'kn' }).asPrefs);
+      bloc.add(new DarkThemeEvent());
+      await flush();
+      expect(AppDI.get(AppLocalizationsToken)).toBe(texts);
+    });
   });
 });

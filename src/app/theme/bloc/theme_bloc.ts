@@ -1,5 +1,6 @@
 import { BaseBloc } from '../../../core/base/ui/bloc/base_bloc';
 import { type PreferenceManager } from '../../../core/preferences/preference_manager';
+import { replaceAppLocalizations } from '../../../l10n';
 import {
   DarkThemeEvent,
   LightThemeEvent,
@@ -17,7 +18,8 @@ export type ThemePreferences = Pick<
 
 /**
  * Holds the theme mode and the locale. Writes to the preferences are started and not waited for, so
- * the new state is emitted at once.
+ * the new state is emitted at once. This is the one place the learner's language changes, so it also
+ * swaps the registered texts: repositories built from then on read the new language.
  */
 export class ThemeBloc extends BaseBloc<BaseThemeEvent, ThemeState> {
   constructor(private readonly preferenceManager: ThemePreferences) {
@@ -40,6 +42,7 @@ export class ThemeBloc extends BaseBloc<BaseThemeEvent, ThemeState> {
 
   private withLanguage(languageCode: string): ThemeState {
     void this.preferenceManager.setLanguage(languageCode);
+    replaceAppLocalizations(languageCode);
     return new ThemeState(this.state.themeMode, { languageCode });
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '../../../di/app_di';
 import { AppNavigator } from '../../../navigation/app_navigator';
@@ -161,6 +161,19 @@ describe('BaseGridWidget', () => {
     expect(AppDI.isRegistered(GoalBloc)).toBe(false);
     expect(gridLog).toEqual(['dispose']);
   });
+
+  it('when removed leaves alone a newer bloc registered under its key', async () => {
+    const navigator = mount(() => <GoalGrid />);
+    const newer = new GoalBloc();
+    AppDI.unregister(GoalBloc);
+    AppDI.register(GoalBloc, newer);
+    await act(async () => void navigator.pushNamedAndRemoveUntil('/next', () => false));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(AppDI.get(GoalBloc)).toBe(newer);
+    expect(gridLog).toEqual(['dispose']);
+  });
 });
 
 describe('BaseTabWidget', () => {
@@ -183,6 +196,43 @@ describe('BaseTabWidget', () => {
     expect(first?.isDisposed).toBe(true);
     await act(async () => tabsBloc.add(new BaseTabFailureEvent()));
     expect(screen.getByText('tabs failed')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['its own bloc is released', false, false],
+    ['a newer bloc under its key stays', true, true],
+  ])('on back %s', async (_what, replaced, stays) => {
+    const tabs = createRef<CourseTabs>();
+    const navigator = new AppNavigator();
+    navigator.setRouteFactory((settings) =>
+      pageRoute(() => (settings.name === '/tabs' ? <CourseTabs ref={tabs} /> : <p>start</p>)),
+    );
+    render(
+      <NavigatorHost
+        navigator={navigator}
+        navigatorKey={new NavigatorKey()}
+        initialRoute="/"
+        mirrorHistory={false}
+      />,
+    );
+    await act(async () => void navigator.pushNamed('/tabs'));
+    const newer = new TabsBloc();
+    if (replaced) {
+      AppDI.unregister(TabsBloc);
+      AppDI.register(TabsBloc, newer);
+    }
+    const context: BuildContext = {
+      navigator,
+      route: navigator.currentRoute,
+      mediaSize: { width: 390, height: 844 },
+    };
+    await act(async () => {
+      tabs.current?.performBack(context, tabsBloc);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(AppDI.isRegistered(TabsBloc)).toBe(stays);
+    if (stays) expect(AppDI.get(TabsBloc)).toBe(newer);
+    expect(navigator.entries).toHaveLength(1);
   });
 });
 

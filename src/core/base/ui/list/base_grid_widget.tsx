@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { AppDI, type DIKey } from '../../../di/app_di';
+import { type DIKey } from '../../../di/app_di';
 import { type Subscription } from '../../../events/broadcast';
 import { ScrollController } from '../../../library/smart_refresher/scroll_position';
 import { mediaSize, subscribeMediaSize } from '../../../navigation/media_query';
@@ -21,7 +21,7 @@ import {
 import { LoadMoreRow } from './base_list_widget';
 import { LazyGridView } from './lazy_list';
 import { fillColumn, ScreenFrame } from './screen_frame';
-import { DeferredDisposal, whenBackAllowed } from './screen_support';
+import { DeferredDisposal, releaseOwnRegistration, whenBackAllowed } from './screen_support';
 
 /**
  * The two-column variant of the list screen: the same list bloc and states, cells instead of rows,
@@ -131,8 +131,7 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
     this.disposal.unmounted(() => {
       const bloc = this.held;
       if (bloc) {
-        const key = this.getBlocKey(bloc);
-        if (AppDI.isRegistered(key)) AppDI.unregister(key);
+        releaseOwnRegistration(this.getBlocKey(bloc), bloc);
         this.onScreenDispose(bloc);
       }
       this.removeBackGuard?.();

@@ -297,4 +297,43 @@ describe('BaseListWidget', () => {
     expect(AppDI.isRegistered(CourseListBloc)).toBe(stays);
     expect(probe.log.filter((e) => e === 'dispose')).toEqual(log);
   });
+
+  it('on removal releases only its own bloc, never a newer page’s bloc registered under the same key', async () => {
+    const blocs: CourseListBloc[] = [];
+    // Each opening registers a bloc of its own in place of the one before.
+    class FreshCourseListScreen extends CourseListScreen {
+      override getBlocInstance(): CourseListBloc {
+        if (AppDI.isRegistered(CourseListBloc)) AppDI.unregister(CourseListBloc);
+        const bloc = new CourseListBloc();
+        blocs.push(bloc);
+        return AppDI.register(CourseListBloc, bloc);
+      }
+    }
+    const navigator = new AppNavigator();
+    navigator.setRouteFactory(() => pageRoute(() => <FreshCourseListScreen />));
+    render(
+      <NavigatorHost
+        navigator={navigator}
+        navigatorKey={new NavigatorKey()}
+        initialRoute="/list"
+        mirrorHistory={false}
+      />,
+    );
+    await settle();
+    await act(async () => void navigator.pushNamed('/list'));
+    await settle();
+    expect(blocs).toHaveLength(2);
+
+    const older = navigator.entries[0];
+    if (older) act(() => navigator.removeRoute(older));
+    await settle(1000);
+    expect(AppDI.get(CourseListBloc)).toBe(blocs[1]);
+    // The older page still disposed of its own bloc.
+    expect(probe.log.filter((e) => e === 'dispose')).toHaveLength(1);
+
+    await act(async () => void navigator.pushNamedAndRemoveUntil('/other', () => false));
+    await settle(1000);
+    expect(blocs).toHaveLength(3);
+    expect(AppDI.get(CourseListBloc)).toBe(blocs[2]);
+  });
 });

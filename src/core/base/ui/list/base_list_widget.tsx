@@ -1,5 +1,5 @@
 import { Component, useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
-import { AppDI, type DIKey } from '../../../di/app_di';
+import { type DIKey } from '../../../di/app_di';
 import { type Subscription } from '../../../events/broadcast';
 import { CustomFooter } from '../../../library/smart_refresher/custom_footer';
 import { LoadStyle } from '../../../library/smart_refresher/refresh_status';
@@ -30,6 +30,7 @@ import {
   afterFirstFrame,
   DeferredDisposal,
   ensureStackedLayerStyles,
+  releaseOwnRegistration,
   whenBackAllowed,
 } from './screen_support';
 
@@ -263,8 +264,7 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object>
   private dispose(): void {
     const bloc = this.held;
     if (bloc && this.releaseBlocOnDispose()) {
-      const key = this.getBlocKey(bloc);
-      if (AppDI.isRegistered(key)) AppDI.unregister(key);
+      releaseOwnRegistration(this.getBlocKey(bloc), bloc);
       this.onScreenDispose(bloc);
     }
     if (this.observedRoute) this.context.navigator.routeObserver.unsubscribe(this);

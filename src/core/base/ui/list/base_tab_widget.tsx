@@ -17,7 +17,7 @@ import {
   BaseTabSuccessState,
 } from './base_tab_bloc';
 import { fillColumn, ScreenFrame } from './screen_frame';
-import { afterFirstFrame, DeferredDisposal, whenBackAllowed } from './screen_support';
+import { afterFirstFrame, DeferredDisposal, releaseOwnRegistration, whenBackAllowed } from './screen_support';
 import { DefaultTabControllerContext, TabController } from './tab_controller';
 
 /**
@@ -93,8 +93,7 @@ export abstract class BaseTabWidget<
     whenBackAllowed(
       () => this.onBackPressManual(bloc),
       () => {
-        const key = this.getBlocKey(bloc);
-        if (AppDI.isRegistered(key)) AppDI.unregister(key);
+        releaseOwnRegistration(this.getBlocKey(bloc), bloc);
         context.navigator.pop();
       },
     );

@@ -1,4 +1,5 @@
 import { type MouseEvent } from 'react';
+import { AppDI, type DIKey } from '../../../di/app_di';
 
 /** Runs after the next frame has been drawn (with a timer as fallback where frames do not run). */
 export function afterFirstFrame(callback: () => void): void {
@@ -48,6 +49,22 @@ export function whenBackAllowed(ask: () => Promise<boolean>, proceed: () => void
       if (allowed) proceed();
     })
     .catch(() => undefined);
+}
+
+/**
+ * Removes the registration under `key` only when it still holds `own`: a newer page of the same kind
+ * may have registered its own bloc meanwhile, and that one must outlive the older page.
+ */
+export function releaseOwnRegistration<T>(key: DIKey<T>, own: T): void {
+  if (!AppDI.isRegistered(key)) return;
+  let registered: T;
+  try {
+    registered = AppDI.get(key);
+  } catch {
+    // What is registered there is not even of this kind, so it is not this screen's.
+    return;
+  }
+  if (registered === own) AppDI.unregister(key);
 }
 
 /**
