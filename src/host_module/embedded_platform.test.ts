@@ -79,7 +79,7 @@ describe('installEmbeddedPlatform', () => {
     void KorvaneChannels.instance;
     const before = [oneTapLogin(), smsAutofill(), pushMessaging(), localNotifications(), deviceCalendar()];
 
-    expect(installEmbeddedPlatform(host)).toEqual([]);
+    expect(await installEmbeddedPlatform(host)).toEqual([]);
     expect([oneTapLogin(), smsAutofill(), pushMessaging(), localNotifications(), deviceCalendar()]).toEqual(
       before,
     );
@@ -90,7 +90,7 @@ describe('installEmbeddedPlatform', () => {
   });
 
   it('inside the host installs each layer’s host implementation, with the features the host offers', async () => {
-    installEmbeddedPlatform(embedded(['smsAutofill']));
+    await installEmbeddedPlatform(embedded(['smsAutofill']));
     expect(oneTapLogin()).toBeInstanceOf(HostOneTapLogin);
     expect(smsAutofill()).toBeInstanceOf(HostSmsAutofill);
     expect(pushMessaging()).toBeInstanceOf(HostPushMessaging);
@@ -112,7 +112,7 @@ describe('installEmbeddedPlatform', () => {
   });
 
   it('routes the host’s one-tap outcome through the bridge to the waiting login', async () => {
-    installEmbeddedPlatform(embedded());
+    await installEmbeddedPlatform(embedded());
     const results: OneTapResult[] = [];
     oneTapLogin().listen((result) => results.push(result));
     await oneTapLogin().getAuthorizationCode();
@@ -128,7 +128,7 @@ describe('installEmbeddedPlatform', () => {
   });
 
   it('routes the number hint and the received SMS to the sign-in layer', async () => {
-    installEmbeddedPlatform(embedded());
+    await installEmbeddedPlatform(embedded());
     const hint = smsAutofill().requestPhoneNumberHint();
     expect(await deliver('phoneNumberHintResult', { number: '+919876543210' })).toEqual({ ok: true });
     expect(await hint).toEqual({ kind: 'number', value: '+919876543210' });
@@ -139,7 +139,7 @@ describe('installEmbeddedPlatform', () => {
   });
 
   it('routes the push token and push messages to the push layer', async () => {
-    installEmbeddedPlatform(embedded());
+    await installEmbeddedPlatform(embedded());
     const token = pushMessaging().getToken();
     expect(host.methods()).toContain('pushGetToken');
     await deliver('pushToken', { token: 'device-token-1' });
@@ -152,7 +152,7 @@ describe('installEmbeddedPlatform', () => {
   });
 
   it('routes notification taps and calendar answers to their layers', async () => {
-    installEmbeddedPlatform(embedded());
+    await installEmbeddedPlatform(embedded());
     const taps: (string | null)[] = [];
     await localNotifications().initialize((payload) => taps.push(payload));
     await deliver('localNotificationTapped', { payload: '{"deeplink":"/feed"}' });
@@ -166,7 +166,7 @@ describe('installEmbeddedPlatform', () => {
   });
 
   it('answers the host with an error for a payload of the wrong shape, still settling the waiting caller', async () => {
-    installEmbeddedPlatform(embedded());
+    await installEmbeddedPlatform(embedded());
     const token = pushMessaging().getToken();
     expect(await deliver('pushToken', 'device-token-1')).toEqual({
       ok: false,
@@ -178,7 +178,7 @@ describe('installEmbeddedPlatform', () => {
   });
 
   it('keeps the bridge’s own names for the bridge, even when a layer claims them', async () => {
-    installEmbeddedPlatform(embedded());
+    await installEmbeddedPlatform(embedded());
     const rogue = vi.fn();
     registerHostMethods('rogue', ['quizPayload', 'notificationClick'], rogue);
     await deliver('quizPayload', { quizId: 'q1' });
@@ -189,7 +189,7 @@ describe('installEmbeddedPlatform', () => {
   });
 
   it('stops routing to a layer once a non-host implementation replaces it', async () => {
-    installEmbeddedPlatform(embedded());
+    await installEmbeddedPlatform(embedded());
     installPushMessaging(new FakePushMessaging());
     expect(hostMethodOwner('pushToken')).toBeUndefined();
     expect(await deliver('pushToken', 'not even a map')).toEqual({ ok: true });

@@ -1,9 +1,4 @@
-import { installDeviceCalendar, HostDeviceCalendar } from '../platform/calendar';
 import { host, type HostBridge, type HostValue } from '../platform/host';
-import { installLocalNotifications, HostLocalNotifications } from '../platform/notifications';
-import { installOneTapLogin, HostOneTapLogin } from '../platform/one_tap_login';
-import { installPushMessaging, HostPushMessaging } from '../platform/push';
-import { installSmsAutofill, HostSmsAutofill } from '../platform/sms_autofill';
 
 /** What the layers installed here were given, for the start-up log and tests. */
 export type EmbeddedLayer = 'oneTapLogin' | 'smsAutofill' | 'push' | 'notifications' | 'calendar';
@@ -13,8 +8,22 @@ export type EmbeddedLayer = 'oneTapLogin' | 'smsAutofill' | 'push' | 'notificati
  * implementation is installed (and so claims its inbound method names on the bridge). Stand-alone,
  * nothing is installed and every layer keeps its browser default. Answers the layers installed.
  */
-export function installEmbeddedPlatform(bridge: HostBridge = host()): EmbeddedLayer[] {
+export async function installEmbeddedPlatform(bridge: HostBridge = host()): Promise<EmbeddedLayer[]> {
   if (bridge.kind !== 'embedded') return [];
+  // Loaded only inside the host, so a stand-alone first screen does not download the host layers.
+  const [
+    { installOneTapLogin, HostOneTapLogin },
+    { installSmsAutofill, HostSmsAutofill },
+    { installPushMessaging, HostPushMessaging },
+    { installLocalNotifications, HostLocalNotifications },
+    { installDeviceCalendar, HostDeviceCalendar },
+  ] = await Promise.all([
+    import('../platform/one_tap_login'),
+    import('../platform/sms_autofill'),
+    import('../platform/push'),
+    import('../platform/notifications'),
+    import('../platform/calendar'),
+  ]);
   const send = (method: string, argument: HostValue): void =>
     bridge.send('native_activity', method, argument);
   installOneTapLogin(new HostOneTapLogin(send, bridge.supports('oneTapLogin')));

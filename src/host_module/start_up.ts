@@ -1,8 +1,4 @@
 import { KorvaneChannels } from '../app/channel/korvane_channels';
-import { DeepLinkHelper } from '../app/deeplink/deep_link_helper';
-import { FirebaseDeeplinkManager } from '../app/deeplink/feed_deeplink_manager';
-import { switchDashboardToLibrary } from '../app/modules/dashboard/dashboard_tab_contract';
-import { registerBackgroundPushHandler } from '../app/modules/push/firebase_notification_service';
 import { popToFirstRoute } from '../app/intent_helper/intent_helper';
 import { AppRoute } from '../app/page_route/app_route';
 import { GlobalConfig } from '../app/utils/global_config';
@@ -126,6 +122,17 @@ export async function initTrackerSdk(
   }
 }
 
+// Link routing, push handling and the dashboard's tab contract are not needed to draw the first screen:
+// they load as their own chunks while start-up runs, which keeps the first download small.
+const linkRouting = () => import('../app/deeplink/deep_link_helper');
+const feedLinks = () => import('../app/deeplink/feed_deeplink_manager');
+const pushHandling = () => import('../app/modules/push/firebase_notification_service');
+const dashboardTabs = () => import('../app/modules/dashboard/dashboard_tab_contract');
+
+function switchDashboardToLibrary(): void {
+  void dashboardTabs().then((tabs) => tabs.switchDashboardToLibrary());
+}
+
 /** Wires the bridge's inbound navigation to the app. */
 export function wireHostBridge(channels: KorvaneChannels, routeLinkOnFreshRouter: (link: URL) => void): void {
   channels.wire({
@@ -137,12 +144,14 @@ export function wireHostBridge(channels: KorvaneChannels, routeLinkOnFreshRouter
 
 /** A fresh link router: no preference manager, so no UTM saving and no login test. */
 export function routeOnFreshRouter(link: URL): void {
-  new DeepLinkHelper().navigateToScreen(link);
+  void linkRouting().then(({ DeepLinkHelper }) => new DeepLinkHelper().navigateToScreen(link));
 }
 
 /** The registered link router, once start-up has registered it. */
 export function routeOnRegisteredRouter(link: URL): void {
-  if (AppDI.isRegistered(DeepLinkHelper)) AppDI.get(DeepLinkHelper).navigateToScreen(link);
+  void linkRouting().then(({ DeepLinkHelper }) => {
+    if (AppDI.isRegistered(DeepLinkHelper)) AppDI.get(DeepLinkHelper).navigateToScreen(link);
+  });
 }
 
 export interface StartUpOptions {
@@ -165,13 +174,13 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
       },
     },
     // Before anything reaches push, notifications or sign-in: inside the host they are the host's.
-    { name: 'embeddedPlatform', run: () => void installEmbeddedPlatform() },
+    { name: 'embeddedPlatform', run: async () => void (await installEmbeddedPlatform()) },
     { name: 'routeFactory', run: () => setRouteFactory((settings) => AppRoute.generateRoute(settings)) },
     {
       name: 'engagementPush',
       run: async () => {
         await setupEngagementPush(engagement(), fresh);
-        registerBackgroundPushHandler();
+        (await pushHandling()).registerBackgroundPushHandler();
       },
     },
     { name: 'navigatorContext', run: () => setAppNavigatorContext(materialKey.currentContext) },
@@ -183,6 +192,7 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
         const second = new EventRepoImpl();
         await second.initialize();
         AppDI.register(EventsRepo, second);
+        const { DeepLinkHelper } = await linkRouting();
         AppDI.register(DeepLinkHelper, new DeepLinkHelper());
         wireHostBridge(KorvaneChannels.instance, fresh);
       },
@@ -193,11 +203,13 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
       run: async () => {
         const prefs = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
         await initTrackerSdk(prefs, registered);
+        const { DeepLinkHelper } = await linkRouting();
         if (prefs && AppDI.isRegistered(DeepLinkHelper)) {
-          const feedLinks = AppDI.isRegistered(FirebaseDeeplinkManager)
+          const { FirebaseDeeplinkManager } = await feedLinks();
+          const feedLinkService = AppDI.isRegistered(FirebaseDeeplinkManager)
             ? AppDI.get(FirebaseDeeplinkManager)
             : undefined;
-          await AppDI.get(DeepLinkHelper).initDynamicLinks(prefs, feedLinks);
+          await AppDI.get(DeepLinkHelper).initDynamicLinks(prefs, feedLinkService);
         }
       },
     },
