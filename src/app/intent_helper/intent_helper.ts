@@ -1,11 +1,10 @@
 import { AppDI } from '../../core/di/app_di';
 import { debugLog } from '../../core/events/debug_log';
-import { EventType } from '../../core/events/event_type';
-import { sendGlobalEvents } from '../../core/events/event_util';
 import { FirebaseCrashlyticsManager } from '../../core/events/firebase_crashlytics_manager';
 import { type NavigatorContext } from '../../core/navigation/navigator_globals';
 import { PreferenceManager } from '../../core/preferences/preference_manager';
 import { AppRemoteConfig } from '../../core/remote_config/app_remote_config';
+import { sendExamCategorySwitched, storedGoalNames } from '../../core/utils/goal_switch_event';
 import { showSnackBar } from '../../core/utils/snackbar';
 import { KorvaneChannels } from '../channel/korvane_channels';
 import { RouteNames } from '../page_route/route_names';
@@ -771,16 +770,6 @@ export function goToDashboard(options: DashboardOptions = {}): void {
   void reset(RouteNames.dashboard, [fromLogin]);
 }
 
-function goalNames(prefs: PreferenceManager): [string, string, string] {
-  return [
-    prefs.getExamGoalName().trim(),
-    prefs.getExamCategoryName().trim(),
-    prefs.getExamSubCategoryName().trim(),
-  ];
-}
-
-const orNA = (value: string): string => (value === '' ? 'NA' : value);
-
 /**
  * Lets the learner change the exam goal. True when the page closed with a flag (the caller reloads);
  * "exam_category_switched" is sent only when the goal actually changed.
@@ -794,21 +783,10 @@ export async function selectGoal(
   const prefs =
     preferenceManager ?? (AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined);
   if (!prefs) return undefined;
-  const before = goalNames(prefs);
+  const before = storedGoalNames(prefs);
   const result = await push(RouteNames.goalSelection, [true, onDone, flagCallback]);
   if (typeof result !== 'boolean') return undefined;
-  const after = goalNames(prefs);
-  if (after.some((name, index) => name !== before[index])) {
-    sendGlobalEvents('exam_category_switched', EventType.click, {
-      screen_source: screenSource,
-      previous_goal: orNA(before[0]),
-      previous_exam_category: orNA(before[1]),
-      previous_sub_category: orNA(before[2]),
-      current_goal: orNA(after[0]),
-      current_exam_category: orNA(after[1]),
-      current_sub_category: orNA(after[2]),
-    });
-  }
+  sendExamCategorySwitched(screenSource, before, storedGoalNames(prefs));
   return true;
 }
 

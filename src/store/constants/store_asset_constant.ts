@@ -1,4 +1,4 @@
-import { assetsFromGlob, registerAssets } from '../../core/assets/asset_registry';
+import { packageAssets } from '../../core/utils/package_assets';
 
 /** Every store asset path starts with the package's prefix. */
 export const STORE_ASSET_PREFIX = 'packages/dividozaveda/';
@@ -144,19 +144,13 @@ export const StoreAssetConstant: Readonly<Record<StoreAssetName, string>> = Obje
   ) as Record<StoreAssetName, string>,
 );
 
-let registered = false;
-
 /** Makes the package's drawings known to the asset registry; store screens call it before drawing. */
-export function registerStoreAssets(): void {
-  if (registered) return;
-  registered = true;
-  const files = import.meta.glob<string>('../assets/**/*.{svg,png,json}', {
+export const registerStoreAssets: () => void = packageAssets(
+  STORE_ASSET_PREFIX,
+  import.meta.glob<string>('../assets/**/*.{svg,png,json}', {
     eager: true,
     query: '?url',
     import: 'default',
-  });
-  const entries = assetsFromGlob(files, '../assets/');
-  registerAssets(
-    Object.fromEntries(Object.entries(entries).map(([path, url]) => [`${STORE_ASSET_PREFIX}${path}`, url])),
-  );
-}
+  }),
+  '../assets/',
+);

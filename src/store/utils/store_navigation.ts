@@ -1,9 +1,8 @@
 import { AppDI } from '../../core/di/app_di';
-import { EventType } from '../../core/events/event_type';
-import { sendGlobalEvents } from '../../core/events/event_util';
 import { type AppNavigator } from '../../core/navigation/app_navigator';
 import { appNavigator, appNavigatorContext } from '../../core/navigation/navigator_globals';
 import { PreferenceManager } from '../../core/preferences/preference_manager';
+import { sendExamCategorySwitched, storedGoalNames } from '../../core/utils/goal_switch_event';
 import { ForeignRouteNames, StoreRouteNames } from '../app_route/store_route_names';
 import { type StoreEntity } from '../modules/store/domain/entities/store_entities';
 import { type StorePageCallbacks } from '../modules/store/domain/entities/store_host_callbacks';
@@ -117,16 +116,6 @@ function navigator(): AppNavigator {
 
 const flagOrNothing = (result: unknown): boolean | undefined =>
   typeof result === 'boolean' ? result : undefined;
-const orNA = (value: string): string => (value === '' ? 'NA' : value);
-
-function goalNames(prefs: PreferenceManager): [string, string, string] {
-  return [
-    prefs.getExamGoalName().trim(),
-    prefs.getExamCategoryName().trim(),
-    prefs.getExamSubCategoryName().trim(),
-  ];
-}
-
 export const defaultStoreNavigation: StoreNavigation = {
   async goToStorePDPCourse(args) {
     return flagOrNothing(
@@ -147,27 +136,14 @@ export const defaultStoreNavigation: StoreNavigation = {
 
   async selectGoal(onHideBottomBar, onDone, screenSource) {
     const prefs = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
-    const before = prefs ? goalNames(prefs) : undefined;
+    const before = prefs ? storedGoalNames(prefs) : undefined;
     const result = await navigator().pushNamed(ForeignRouteNames.goalSelection, [
       true,
       onDone,
       onHideBottomBar,
     ]);
     if (typeof result !== 'boolean') return undefined;
-    if (prefs && before) {
-      const after = goalNames(prefs);
-      if (after.some((name, index) => name !== before[index])) {
-        sendGlobalEvents('exam_category_switched', EventType.click, {
-          screen_source: screenSource,
-          previous_goal: orNA(before[0]),
-          previous_exam_category: orNA(before[1]),
-          previous_sub_category: orNA(before[2]),
-          current_goal: orNA(after[0]),
-          current_exam_category: orNA(after[1]),
-          current_sub_category: orNA(after[2]),
-        });
-      }
-    }
+    if (prefs && before) sendExamCategorySwitched(screenSource, before, storedGoalNames(prefs));
     return true;
   },
 };

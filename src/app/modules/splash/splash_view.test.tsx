@@ -10,7 +10,7 @@ import { KorvaneChannels } from '../../channel/korvane_channels';
 import { SplashBloc } from './ui/bloc/splash_bloc';
 import { SplashView } from './ui/view/splash_view';
 
-vi.mock('../../utils/frame_animation', () => ({
+vi.mock('../../../core/base/ui/components/frame_animation', () => ({
   FrameAnimation: (props: { onLoaded?: () => void; onFailed?: (error: unknown) => void }) => (
     <div>
       <button type="button" onClick={() => props.onLoaded?.()}>

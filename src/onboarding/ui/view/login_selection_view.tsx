@@ -1,6 +1,5 @@
 import { type ReactNode } from 'react';
 import { BaseWidget } from '../../../core/base/ui/base_widget';
-import { ButtonProgress } from '../../../core/base/ui/components/button_progress';
 import { CustomHero } from '../../../core/base/ui/components/custom_hero';
 import { CustomInkWell } from '../../../core/base/ui/components/custom_ink_well';
 import { CustomTextFormField } from '../../../core/base/ui/components/custom_text_form_field';
@@ -12,7 +11,6 @@ import { customTextStyle } from '../../../core/text_styles/text_styles';
 import { adaptive } from '../../../core/theme/adaptive';
 import { lightThemeData } from '../../../core/theme/light_theme';
 import { showSnackBar } from '../../../core/utils/snackbar';
-import { hideSoftKeyboard } from '../../../core/utils/ui_utils';
 import { OnboardingAssetConstant } from '../../constants/onboarding_asset_constant';
 import { SignInEvents, SignInTiming } from '../../constants/onboarding_constants';
 import { type LoginCallback } from '../../domain/entities/user_type';
@@ -36,7 +34,13 @@ import {
 } from '../view_model/states/login_selection_state';
 import { useStreamValue } from '../view_model/value_stream';
 import { FrameAnimation } from '../widgets/frame_animation';
-import { PhonePrefix, SignInColors, sideMargin, usePhoneTextStyle } from '../widgets/sign_in_widgets';
+import {
+  PhoneContinueButton,
+  PhonePrefix,
+  SignInColors,
+  sideMargin,
+  usePhoneTextStyle,
+} from '../widgets/sign_in_widgets';
 
 export interface LoginSelectionViewProps {
   bloc: LoginSelectionBloc;
@@ -116,24 +120,14 @@ function NumberField({ bloc, view }: { bloc: LoginSelectionBloc; view: LoginSele
 }
 
 function ContinueButton({ bloc }: { bloc: LoginSelectionBloc }) {
-  const latest = useStreamValue(bloc.numberStream);
-  const margin = sideMargin();
   return (
-    <CustomHero tag="login_continue_btn">
-      <ButtonProgress
-        text={SignInTexts.continue}
-        requiredCount={10}
-        currentCount={latest.trim().length}
-        margin={{ left: margin, right: margin, top: adaptive(17, 24) }}
-        semanticsLabel="btn_continue"
-        onTap={() =>
-          hideSoftKeyboard(() => {
-            bloc.focusNode.unfocus();
-            bloc.add(new LoginSelectionSubmitted());
-          })
-        }
-      />
-    </CustomHero>
+    <PhoneContinueButton
+      text={SignInTexts.continue}
+      number={bloc.numberStream}
+      focusNode={bloc.focusNode}
+      top={adaptive(17, 24)}
+      onSubmit={() => bloc.add(new LoginSelectionSubmitted())}
+    />
   );
 }
 

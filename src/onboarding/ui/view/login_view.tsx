@@ -1,6 +1,5 @@
 import { type ReactNode } from 'react';
 import { BaseWidget } from '../../../core/base/ui/base_widget';
-import { ButtonProgress } from '../../../core/base/ui/components/button_progress';
 import { CustomAppBar } from '../../../core/base/ui/components/custom_app_bar';
 import { CustomHero } from '../../../core/base/ui/components/custom_hero';
 import { CustomTextFormField } from '../../../core/base/ui/components/custom_text_form_field';
@@ -11,7 +10,6 @@ import { Column, SizedBox } from '../../../core/base/ui/layout';
 import { AppDI, type DIKey } from '../../../core/di/app_di';
 import { type BuildContext } from '../../../core/navigation/navigator_context';
 import { adaptive } from '../../../core/theme/adaptive';
-import { hideSoftKeyboard } from '../../../core/utils/ui_utils';
 import { smsAutofill } from '../../../platform/sms_autofill';
 import { SignInEvents, SignInTiming } from '../../constants/onboarding_constants';
 import { LoginStatus, type LoginCallback } from '../../domain/entities/user_type';
@@ -24,8 +22,8 @@ import { LoginSubmitted } from '../view_model/events/login_event';
 import { LoginBloc } from '../view_model/login_bloc';
 import { sendClick } from '../view_model/sign_in_analytics';
 import { type LoginState } from '../view_model/states/login_state';
-import { useStreamValue, type ValueStream } from '../view_model/value_stream';
-import { PhonePrefix, sideMargin, usePhoneTextStyle } from '../widgets/sign_in_widgets';
+import { type ValueStream } from '../view_model/value_stream';
+import { PhoneContinueButton, PhonePrefix, sideMargin, usePhoneTextStyle } from '../widgets/sign_in_widgets';
 
 export interface LoginViewProps {
   phoneController: TextEditingController;
@@ -98,24 +96,13 @@ function _loginSubmitButton({ bloc }: { bloc: LoginBloc }): ReactNode {
 }
 
 function SubmitButton({ bloc }: { bloc: LoginBloc }) {
-  const latest = useStreamValue(bloc.numberStream);
-  const margin = sideMargin();
   return (
-    <CustomHero tag="login_continue_btn">
-      <ButtonProgress
-        text={SignInTexts.continue}
-        requiredCount={10}
-        currentCount={latest.trim().length}
-        margin={{ left: margin, right: margin }}
-        semanticsLabel="btn_continue"
-        onTap={() =>
-          hideSoftKeyboard(() => {
-            bloc.focusNode.unfocus();
-            bloc.add(new LoginSubmitted());
-          })
-        }
-      />
-    </CustomHero>
+    <PhoneContinueButton
+      text={SignInTexts.continue}
+      number={bloc.numberStream}
+      focusNode={bloc.focusNode}
+      onSubmit={() => bloc.add(new LoginSubmitted())}
+    />
   );
 }
 

@@ -1,15 +1,10 @@
-import { BaseBloc } from '../../../core/base/ui/bloc/base_bloc';
-import { FocusNode } from '../../../core/base/ui/components/focus_node';
-import { TextEditingController } from '../../../core/base/ui/components/text_editing_controller';
-import { AppDI } from '../../../core/di/app_di';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
 import { showGlobalProgressBar } from '../../../core/shared/core_shared_data';
 import { AppSupport } from '../../../core/utils/app_support';
-import { NO_ERROR, otpScreenName, SignInEvents, SignInTiming } from '../../constants/onboarding_constants';
+import { NO_ERROR, SignInEvents, SignInTiming } from '../../constants/onboarding_constants';
 import { OtpMode, SignInAction } from '../../domain/entities/user_type';
 import { type LoginRegisterUseCase } from '../../domain/use_case/login_register_use_case';
 import { storeOtpSignIn } from '../../domain/use_case/sign_in_preferences';
-import { onboardingTexts, SignInTexts, type OnboardingTexts } from '../../l10n/onboarding_texts';
+import { SignInTexts } from '../../l10n/onboarding_texts';
 import { ResendCountdown } from './countdown';
 import {
   OtpBackButtonPressed,
@@ -19,6 +14,7 @@ import {
   SupportClick,
   type OtpEvent,
 } from './events/otp_event';
+import { OtpEntryBloc } from './otp_entry_bloc';
 import { createUserForAnalytics, sendClick } from './sign_in_analytics';
 import {
   EmailOtpFailureState,
@@ -37,28 +33,16 @@ type Emit = (state: OtpState) => void;
 
 export const OTP_LENGTH = 6;
 
-export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
-  readonly preferenceManager: PreferenceManager | undefined;
-  readonly locale: OnboardingTexts;
-  readonly focusNode = new FocusNode();
-  readonly otpController = new TextEditingController();
-  /** How many digits the field holds; drives the submit button. */
-  readonly digitCount = new ValueStream<number>(0);
-  /** The error line; the empty text means no error. */
-  readonly errorText = new ValueStream<string>('');
+export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
   readonly smsCountdown = new ValueStream<number>(SignInTiming.countdownSeconds);
   /** −1 until the first e-mail OTP has been sent. */
   readonly emailCountdown = new ValueStream<number>(-1);
-  private readonly smsTimer = new ResendCountdown(this.smsCountdown);
+  protected readonly phoneTimer = new ResendCountdown(this.smsCountdown);
   private readonly emailTimer = new ResendCountdown(this.emailCountdown);
   private errorSequence: ReturnType<typeof setTimeout> | undefined;
-  resendCount = 0;
-  interactionMarker: 'no' | 'yes' = 'no';
 
   constructor(readonly useCase: LoginRegisterUseCase) {
     super(new InitialOtpState());
-    this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
-    this.locale = onboardingTexts();
     this.on(OtpSubmitted, (event, emit) => this.verify(event, emit));
     this.on(OtpPhoneResendButtonClicked, (event, emit) => this.resendSms(event, emit));
     this.on(OtpEmailResendButtonClicked, (event, emit) => this.sendEmail(event, emit));
@@ -69,31 +53,6 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
 
   private get deviceId(): string {
     return this.preferenceManager?.getDeviceId() ?? '';
-  }
-
-  /** The user touched the field. */
-  markInteracted(): void {
-    this.interactionMarker = 'yes';
-  }
-
-  /** The field's change: hides the error line and updates the button. */
-  onOtpChanged(text: string): void {
-    this.errorText.add('');
-    this.digitCount.add(text.length);
-  }
-
-  _startPhoneSecondsCounter(): void {
-    this.smsTimer.start();
-  }
-
-  _cancelPhoneTimer(): void {
-    this.smsTimer.cancel();
-  }
-
-  _resendPhoneOtpBtnClick(): void {
-    this.errorText.add('');
-    this._cancelPhoneTimer();
-    this._startPhoneSecondsCounter();
   }
 
   _startEmailSecondsCounter(): void {
@@ -172,15 +131,6 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
     this.sendLoginTapped(event.mobileNumber, text || NO_ERROR, 'fail');
   }
 
-  private sendLoginTapped(mobileNumber: string, errorMessage: string, status: 'success' | 'fail'): void {
-    sendClick(SignInEvents.loginButtonTapped, {
-      mobile_number: mobileNumber,
-      error_msg: errorMessage,
-      login_status: status,
-      login_via: 'otp',
-    });
-  }
-
   private async resendSms(event: OtpPhoneResendButtonClicked, emit: Emit): Promise<void> {
     this.interactionMarker = 'yes';
     showGlobalProgressBar(true);
@@ -209,15 +159,6 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
     this.countResend(event.mobileNumber);
   }
 
-  private countResend(mobileNumber: string): void {
-    this.resendCount += 1;
-    sendClick(SignInEvents.resendOtpClicked, {
-      mobile_number: mobileNumber,
-      screen_name: otpScreenName.value,
-      resend_count: this.resendCount,
-    });
-  }
-
   private async support(emit: Emit): Promise<void> {
     this.interactionMarker = 'yes';
     sendClick(SignInEvents.supportClicked);
@@ -225,23 +166,13 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
     if (!opened) emit(new TroubleLoginFailureState());
   }
 
-  private back(): void {
-    sendClick(SignInEvents.backButtonClicked, {
-      screen_name: otpScreenName.value,
-      user_interacted: this.interactionMarker,
-    });
-  }
-
   /** The screen is gone: streams closed, timers cancelled. */
   dispose(): void {
-    this.digitCount.close();
+    this.releaseEntry();
     this.smsCountdown.close();
     this.emailCountdown.close();
-    this.errorText.close();
-    this._cancelPhoneTimer();
     this._cancelEmailTimer();
     if (this.errorSequence !== undefined) clearTimeout(this.errorSequence);
-    this.focusNode.dispose();
     void this.close();
   }
 }

@@ -1,5 +1,8 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { resolveAsset } from '../../../core/assets/asset_registry';
+import { type CSSProperties } from 'react';
+import {
+  bundledAnimation,
+  FrameAnimation as AnimationPlayer,
+} from '../../../core/base/ui/components/frame_animation';
 
 export interface FrameAnimationProps {
   assetPath: string;
@@ -11,7 +14,7 @@ export interface FrameAnimationProps {
   onLoaded?: () => void;
 }
 
-/** A looping frame animation from the package's assets; the player is loaded with the first one. */
+/** A frame animation from the package's assets, looping unless told otherwise. */
 export function FrameAnimation({
   assetPath,
   width,
@@ -21,36 +24,13 @@ export function FrameAnimation({
   style,
   onLoaded,
 }: FrameAnimationProps) {
-  const box = useRef<HTMLDivElement | null>(null);
-  const loaded = useRef(onLoaded);
-  loaded.current = onLoaded;
-
-  useEffect(() => {
-    const url = resolveAsset(assetPath);
-    const container = box.current;
-    if (!url || !container || typeof window === 'undefined' || import.meta.env.MODE === 'test')
-      return undefined;
-    let cancelled = false;
-    let destroy: (() => void) | undefined;
-    import('lottie-web')
-      .then(({ default: lottie }) => {
-        if (cancelled) return;
-        const animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: true,
-          path: url,
-        });
-        animation.addEventListener('DOMLoaded', () => loaded.current?.());
-        destroy = () => animation.destroy();
-      })
-      .catch(() => undefined);
-    return () => {
-      cancelled = true;
-      destroy?.();
-    };
-  }, [assetPath, loop]);
-
-  return <div ref={box} role="img" aria-label={label} style={{ width, height, ...style }} />;
+  return (
+    <AnimationPlayer
+      src={bundledAnimation(assetPath)}
+      loop={loop}
+      label={label}
+      style={{ width, height, ...style }}
+      onLoaded={onLoaded}
+    />
+  );
 }

@@ -1,4 +1,7 @@
 import { type ReactNode } from 'react';
+import { ButtonProgress } from '../../../core/base/ui/components/button_progress';
+import { CustomHero } from '../../../core/base/ui/components/custom_hero';
+import { type FocusNode } from '../../../core/base/ui/components/focus_node';
 import { color } from '../../../core/colors/color';
 import { MaterialColors } from '../../../core/colors/material_colors';
 import { isConnected } from '../../../core/device/connectivity';
@@ -7,7 +10,9 @@ import { adaptive } from '../../../core/theme/adaptive';
 import { useThemeData } from '../../../core/theme/theme_context';
 import { type TextStyle } from '../../../core/text_styles/text_style';
 import { showSnackBar } from '../../../core/utils/snackbar';
+import { hideSoftKeyboard } from '../../../core/utils/ui_utils';
 import { SignInTexts } from '../../l10n/onboarding_texts';
+import { useStreamValue, type ValueStream } from '../view_model/value_stream';
 
 export const SignInColors = {
   primary: color(0xff423dcf),
@@ -50,6 +55,45 @@ export function PhonePrefix() {
 export function usePhoneTextStyle(): TextStyle {
   const theme = useThemeData();
   return { ...theme.textTheme.titleMedium, letterSpacing: 8 };
+}
+
+/**
+ * "Continue" under a mobile-number field: it fills up with the digits typed and is live at ten. A tap
+ * hides the soft keyboard, takes the focus off the field and then submits.
+ */
+export function PhoneContinueButton({
+  text,
+  number,
+  focusNode,
+  top,
+  onSubmit,
+}: {
+  text: string;
+  /** The field's latest text. */
+  number: ValueStream<string>;
+  focusNode: FocusNode;
+  top?: number;
+  onSubmit: () => void;
+}) {
+  const latest = useStreamValue(number);
+  const margin = sideMargin();
+  return (
+    <CustomHero tag="login_continue_btn">
+      <ButtonProgress
+        text={text}
+        requiredCount={10}
+        currentCount={latest.trim().length}
+        margin={{ left: margin, right: margin, top }}
+        semanticsLabel="btn_continue"
+        onTap={() =>
+          hideSoftKeyboard(() => {
+            focusNode.unfocus();
+            onSubmit();
+          })
+        }
+      />
+    </CustomHero>
+  );
 }
 
 /** Runs `action` only when the device is online; otherwise tells the learner and sends nothing. */

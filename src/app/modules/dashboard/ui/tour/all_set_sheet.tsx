@@ -6,7 +6,7 @@ import { useBackGuard } from '../../../../../core/navigation/navigator_context';
 import { isTabletDevice } from '../../../../../core/device/device_utils';
 import { customTextStyle } from '../../../../../core/text_styles/text_styles';
 import { appSupportSettings } from '../../../../../core/utils/app_support';
-import { FrameAnimation } from '../../../../utils/frame_animation';
+import { FrameAnimation } from '../../../../../core/base/ui/components/frame_animation';
 import { DashboardAssets, PARTY_POPPER_ANIMATION } from '../../dashboard_assets';
 import { ALL_SET_TITLE, START_LEARNING } from './tour_steps';
 

@@ -18,7 +18,7 @@ import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardStateEnum } from '../bloc/dashboard_state';
 import { DashboardView } from './dashboard_view';
 
-vi.mock('../../../../utils/frame_animation', () => ({ FrameAnimation: () => null }));
+vi.mock('../../../../../core/base/ui/components/frame_animation', () => ({ FrameAnimation: () => null }));
 vi.mock('../../../../../store/modules/store/ui/view/store_view', () => ({
   StoreView: () => <div>store home</div>,
 }));

@@ -1,9 +1,5 @@
 import { type ReactNode } from 'react';
-import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
 import { BaseListWidget } from '../../../../../core/base/ui/list/base_list_widget';
-import { EmptyScreen } from '../../../../../core/base/ui/view/empty_screen';
-import { ErrorScreen } from '../../../../../core/base/ui/view/error_screen';
-import { NoInternetScreen } from '../../../../../core/base/ui/view/no_internet_screen';
 import { type DIKey } from '../../../../../core/di/app_di';
 import { type BuildContext } from '../../../../../core/navigation/navigator_context';
 import { registerGoalSelectionServices } from '../../../../goal_selection_services';
@@ -16,7 +12,13 @@ import { CourseTapped } from '../view_model/events/course_selection_event';
 import { CourseSelectionCard } from './cards/course_selection_card';
 import { CourseSelectionShimmer } from './shimmer/goal_selection_shimmers';
 import { flowScreenOf, FlowButton, registerFresh, useLatest } from './widgets/flow_screen_handle';
-import { FlowHeading } from './widgets/goal_selection_widgets';
+import {
+  FlowAppBar,
+  FlowEmptyView,
+  FlowErrorView,
+  FlowHeading,
+  FlowNoInternetView,
+} from './widgets/goal_selection_widgets';
 
 export interface CourseSelectionViewProps {
   goalId: string;
@@ -54,7 +56,7 @@ export class CourseSelectionView extends BaseListWidget<
 
   override getAppBar(context: BuildContext, bloc: CourseSelectionBloc): ReactNode {
     if (this.props.hideAppBar) return undefined;
-    return <CustomAppBar title="" elevation={0} onBack={() => this.performBack(context, bloc)} />;
+    return <FlowAppBar onBack={() => this.performBack(context, bloc)} />;
   }
 
   override getTopWidget(): ReactNode {
@@ -94,27 +96,15 @@ export class CourseSelectionView extends BaseListWidget<
   }
 
   override getEmptyListWidget(): ReactNode {
-    return (
-      <EmptyScreen
-        title={GoalSelectionTexts.emptyTitle}
-        subtitle={GoalSelectionTexts.emptyMessage}
-        supportRow={false}
-      />
-    );
+    return <FlowEmptyView />;
   }
 
   override getErrorWidget(): ReactNode {
-    return <ErrorScreen message={GoalSelectionTexts.errorMessage} buttonText={GoalSelectionTexts.retry} />;
+    return <FlowErrorView />;
   }
 
   override getNoInternetWidget(): ReactNode {
-    return (
-      <NoInternetScreen
-        title={GoalSelectionTexts.noInternetTitle}
-        subtitle={GoalSelectionTexts.noInternetSubtitle}
-        buttonText={GoalSelectionTexts.retry}
-      />
-    );
+    return <FlowNoInternetView />;
   }
 
   override listenState(): void {}

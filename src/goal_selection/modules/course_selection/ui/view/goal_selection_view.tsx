@@ -1,9 +1,5 @@
 import { type ReactNode } from 'react';
-import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
 import { BaseListWidget } from '../../../../../core/base/ui/list/base_list_widget';
-import { EmptyScreen } from '../../../../../core/base/ui/view/empty_screen';
-import { ErrorScreen } from '../../../../../core/base/ui/view/error_screen';
-import { NoInternetScreen } from '../../../../../core/base/ui/view/no_internet_screen';
 import { type DIKey } from '../../../../../core/di/app_di';
 import { type BuildContext } from '../../../../../core/navigation/navigator_context';
 import { registerGoalSelectionServices } from '../../../../goal_selection_services';
@@ -15,7 +11,13 @@ import { GoalSelectionBlocKey } from '../view_model/goal_selection_bloc_keys';
 import { GoalSelectionCard } from './cards/goal_selection_card';
 import { GoalSelectionShimmer } from './shimmer/goal_selection_shimmers';
 import { flowScreenOf, registerFresh } from './widgets/flow_screen_handle';
-import { FlowHeading } from './widgets/goal_selection_widgets';
+import {
+  FlowAppBar,
+  FlowEmptyView,
+  FlowErrorView,
+  FlowHeading,
+  FlowNoInternetView,
+} from './widgets/goal_selection_widgets';
 
 export interface GoalSelectionViewProps {
   isChangeGoal: boolean;
@@ -56,7 +58,7 @@ export class GoalSelectionView extends BaseListWidget<GoalSelectionBloc, GoalEnt
 
   override getAppBar(context: BuildContext, bloc: GoalSelectionBloc): ReactNode {
     if (!this.props.isChangeGoal) return undefined;
-    return <CustomAppBar title="" elevation={0} onBack={() => this.performBack(context, bloc)} />;
+    return <FlowAppBar onBack={() => this.performBack(context, bloc)} />;
   }
 
   override getTopWidget(): ReactNode {
@@ -86,34 +88,15 @@ export class GoalSelectionView extends BaseListWidget<GoalSelectionBloc, GoalEnt
   }
 
   override getErrorWidget(context: BuildContext, bloc: GoalSelectionBloc): ReactNode {
-    return (
-      <ErrorScreen
-        message={GoalSelectionTexts.errorMessage}
-        buttonText={GoalSelectionTexts.retry}
-        onRetry={() => this.load(context, bloc)}
-      />
-    );
+    return <FlowErrorView onRetry={() => this.load(context, bloc)} />;
   }
 
   override getNoInternetWidget(context: BuildContext, bloc: GoalSelectionBloc): ReactNode {
-    return (
-      <NoInternetScreen
-        title={GoalSelectionTexts.noInternetTitle}
-        subtitle={GoalSelectionTexts.noInternetSubtitle}
-        buttonText={GoalSelectionTexts.retry}
-        onRetry={() => this.load(context, bloc)}
-      />
-    );
+    return <FlowNoInternetView onRetry={() => this.load(context, bloc)} />;
   }
 
   override getEmptyListWidget(): ReactNode {
-    return (
-      <EmptyScreen
-        title={GoalSelectionTexts.emptyTitle}
-        subtitle={GoalSelectionTexts.emptyMessage}
-        supportRow={false}
-      />
-    );
+    return <FlowEmptyView />;
   }
 
   override listenState(): void {}

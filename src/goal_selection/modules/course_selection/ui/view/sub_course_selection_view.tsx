@@ -1,10 +1,6 @@
 import { type ReactNode } from 'react';
-import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
 import { type Insets } from '../../../../../core/base/ui/components/kit_types';
 import { BaseGridWidget } from '../../../../../core/base/ui/list/base_grid_widget';
-import { EmptyScreen } from '../../../../../core/base/ui/view/empty_screen';
-import { ErrorScreen } from '../../../../../core/base/ui/view/error_screen';
-import { NoInternetScreen } from '../../../../../core/base/ui/view/no_internet_screen';
 import { type DIKey } from '../../../../../core/di/app_di';
 import { type BuildContext } from '../../../../../core/navigation/navigator_context';
 import { registerGoalSelectionServices } from '../../../../goal_selection_services';
@@ -17,7 +13,13 @@ import { SubCourseSelectionCard } from './cards/sub_course_selection_card';
 import { examGridMetrics } from './shimmer/exam_grid_metrics';
 import { SubCourseSelectionShimmer } from './shimmer/goal_selection_shimmers';
 import { flowScreenOf, FlowButton, registerFresh, useLatest } from './widgets/flow_screen_handle';
-import { FlowHeading } from './widgets/goal_selection_widgets';
+import {
+  FlowAppBar,
+  FlowEmptyView,
+  FlowErrorView,
+  FlowHeading,
+  FlowNoInternetView,
+} from './widgets/goal_selection_widgets';
 
 export interface SubCourseSelectionViewProps {
   goalId: string;
@@ -81,7 +83,7 @@ export class SubCourseSelectionView extends BaseGridWidget<
 
   override getAppBar(context: BuildContext, bloc: SubCourseSelectionBloc): ReactNode {
     if (this.props.hideAppBar) return undefined;
-    return <CustomAppBar title="" elevation={0} onBack={() => this.performBack(context, bloc)} />;
+    return <FlowAppBar onBack={() => this.performBack(context, bloc)} />;
   }
 
   override getTopWidget(): ReactNode {
@@ -139,27 +141,15 @@ export class SubCourseSelectionView extends BaseGridWidget<
   }
 
   override getEmptyListWidget(): ReactNode {
-    return (
-      <EmptyScreen
-        title={GoalSelectionTexts.emptyTitle}
-        subtitle={GoalSelectionTexts.emptyMessage}
-        supportRow={false}
-      />
-    );
+    return <FlowEmptyView />;
   }
 
   override getErrorWidget(): ReactNode {
-    return <ErrorScreen message={GoalSelectionTexts.errorMessage} buttonText={GoalSelectionTexts.retry} />;
+    return <FlowErrorView />;
   }
 
   override getNoInternetWidget(): ReactNode {
-    return (
-      <NoInternetScreen
-        title={GoalSelectionTexts.noInternetTitle}
-        subtitle={GoalSelectionTexts.noInternetSubtitle}
-        buttonText={GoalSelectionTexts.retry}
-      />
-    );
+    return <FlowNoInternetView />;
   }
 
   override onScreenDispose(bloc: SubCourseSelectionBloc): void {

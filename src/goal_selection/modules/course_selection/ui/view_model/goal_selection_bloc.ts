@@ -104,16 +104,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
       screen_name: GoalSelectionTexts.chooseYourGoalScreen,
     });
     if (isChangeGoal) {
-      const result = await this.navigation.goToCourseSelectionPage(
-        goal.categories,
-        goal.id,
-        goal.menuId,
-        goal.title,
-        true,
-        this.onDone,
-      );
-      if (result && screen.isMounted) screen.closeWithTrue();
-      else this.showList(this.goals);
+      if (!(await this.changeWithinGoal(goal, screen))) this.showList(this.goals);
       return;
     }
     const runOnDone = (): void => this.onDone?.();
@@ -187,6 +178,24 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
     });
   }
 
+  /**
+   * A goal change goes on to the goal's categories; when that ends with a saved choice while this screen
+   * is still open, this screen closes with true as well. Completes with whether it closed.
+   */
+  private async changeWithinGoal(goal: GoalEntity, screen: FlowScreen): Promise<boolean> {
+    const result = await this.navigation.goToCourseSelectionPage(
+      goal.categories,
+      goal.id,
+      goal.menuId,
+      goal.title,
+      true,
+      this.onDone,
+    );
+    const closes = Boolean(result) && screen.isMounted;
+    if (closes) screen.closeWithTrue();
+    return closes;
+  }
+
   /** A card tap. */
   async onCardTap(goal: GoalEntity, screen: FlowScreen): Promise<void> {
     if (!this.isChangeGoal) {
@@ -196,15 +205,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
     this.selectedGoal = goal;
     this.refreshList();
     if (goal.categories.length > 0) {
-      const result = await this.navigation.goToCourseSelectionPage(
-        goal.categories,
-        goal.id,
-        goal.menuId,
-        goal.title,
-        true,
-        this.onDone,
-      );
-      if (result && screen.isMounted) screen.closeWithTrue();
+      await this.changeWithinGoal(goal, screen);
       return;
     }
     sendExamSelectionEvent(goal.title);

@@ -1,20 +1,13 @@
 import { type ReactNode } from 'react';
-import { BaseWidget } from '../../../../../core/base/ui/base_widget';
 import { ButtonPrimary } from '../../../../../core/base/ui/components/button_primary';
-import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
 import { CustomTextFormField } from '../../../../../core/base/ui/components/custom_text_form_field';
 import { Form } from '../../../../../core/base/ui/components/form';
-import { Column, SizedBox } from '../../../../../core/base/ui/layout';
-import { type DIKey } from '../../../../../core/di/app_di';
-import { type BuildContext } from '../../../../../core/navigation/navigator_context';
 import { adaptive } from '../../../../../core/theme/adaptive';
 import { useStreamValue } from '../../../../ui/view_model/value_stream';
 import { sideMargin } from '../../../../ui/widgets/sign_in_widgets';
 import { UpdateProfileEmailSubmitted } from '../view_model/events/update_profile_event';
-import { type UpdateProfileMobileAndEmailState } from '../view_model/states/update_profile_state';
-import { UpdateProfileMobileAndEmailBlocKey } from '../view_model/update_profile_bloc_keys';
 import { type UpdateProfileMobileAndEmailBloc } from '../view_model/update_profile_mobile_and_email_bloc';
-import { EntryLabel, unregisterEntryBloc, type UpdateEntryViewProps } from './update_mobile_number_view';
+import { ContactEntryView } from './contact_entry_view';
 import { UpdateProfileTexts } from './update_profile_texts';
 
 function EmailField({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
@@ -51,49 +44,20 @@ function ContinueButton({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
 }
 
 /** "/update_email": the new e-mail address. */
-export class UpdateEmailView extends BaseWidget<
-  UpdateProfileMobileAndEmailBloc,
-  UpdateProfileMobileAndEmailState,
-  UpdateEntryViewProps
-> {
-  override getBlocKey(): DIKey<UpdateProfileMobileAndEmailBloc> {
-    return UpdateProfileMobileAndEmailBlocKey;
+export class UpdateEmailView extends ContactEntryView {
+  protected override entryTitle(): string {
+    return UpdateProfileTexts.updateEmail;
   }
 
-  override getBlocInstance(): UpdateProfileMobileAndEmailBloc {
-    return this.props.bloc;
+  protected override entryLabel(): string {
+    return UpdateProfileTexts.enterNewEmail;
   }
 
-  override onScreenReady(): void {}
-
-  override getAppBar(context: BuildContext, bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
-    return (
-      <CustomAppBar
-        title={UpdateProfileTexts.updateEmail}
-        elevation={0}
-        onBack={() => this.performBack(context, bloc)}
-      />
-    );
+  protected override entryField(bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
+    return <EmailField bloc={bloc} />;
   }
 
-  override getBuildWidget(_context: BuildContext, bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
-    return (
-      <Column crossAxisAlignment="stretch">
-        <EntryLabel text={UpdateProfileTexts.enterNewEmail} />
-        <EmailField bloc={bloc} />
-        <SizedBox height={adaptive(20, 28)} />
-        <ContinueButton bloc={bloc} />
-      </Column>
-    );
-  }
-
-  override listenWhen(): boolean {
-    return true;
-  }
-
-  override listenState(): void {}
-
-  override onScreenDispose(bloc: UpdateProfileMobileAndEmailBloc): void {
-    unregisterEntryBloc(bloc);
+  protected override submitButton(bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
+    return <ContinueButton bloc={bloc} />;
   }
 }

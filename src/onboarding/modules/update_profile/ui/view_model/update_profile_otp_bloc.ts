@@ -1,20 +1,9 @@
-import { BaseBloc } from '../../../../../core/base/ui/bloc/base_bloc';
-import { FocusNode } from '../../../../../core/base/ui/components/focus_node';
 import { FormController } from '../../../../../core/base/ui/components/form';
-import { TextEditingController } from '../../../../../core/base/ui/components/text_editing_controller';
-import { AppDI } from '../../../../../core/di/app_di';
 import { NO_INTERNET_TEXT } from '../../../../../core/base/domain/use_case_result';
-import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
 import { showGlobalProgressBar } from '../../../../../core/shared/core_shared_data';
-import {
-  NO_ERROR,
-  otpScreenName,
-  SignInEvents,
-  SignInTiming,
-} from '../../../../constants/onboarding_constants';
-import { onboardingTexts, type OnboardingTexts } from '../../../../l10n/onboarding_texts';
+import { NO_ERROR, SignInTiming } from '../../../../constants/onboarding_constants';
 import { ResendCountdown } from '../../../../ui/view_model/countdown';
-import { sendClick } from '../../../../ui/view_model/sign_in_analytics';
+import { OtpEntryBloc } from '../../../../ui/view_model/otp_entry_bloc';
 import { ValueStream } from '../../../../ui/view_model/value_stream';
 import { ContactAction } from '../../domain/repository/update_profile_mobile_email_repository';
 import { type UpdateProfileMobileEmailUseCase } from '../../domain/use_case/update_profile_mobile_email_use_case';
@@ -38,21 +27,11 @@ type Emit = (state: UpdateOtpState) => void;
 export const UPDATE_OTP_LENGTH = 6;
 
 /** Behind the OTP screen of a contact change: the countdown, the resend and the check of the OTP. */
-export class UpdateProfileOtpBloc extends BaseBloc<UpdateOtpEvent, UpdateOtpState> {
-  readonly preferenceManager: PreferenceManager | undefined;
-  readonly locale: OnboardingTexts;
-  readonly otpController = new TextEditingController();
+export class UpdateProfileOtpBloc extends OtpEntryBloc<UpdateOtpEvent, UpdateOtpState> {
   readonly formKey = new FormController();
-  readonly focusNode = new FocusNode();
-  /** How many characters the OTP field holds; drives "Verify OTP". */
-  readonly digitCount = new ValueStream<number>(0);
-  /** The error under the field; the empty text means none. */
-  readonly errorText = new ValueStream<string>('');
   /** Seconds left before a resend is allowed. */
   readonly countdown = new ValueStream<number>(SignInTiming.countdownSeconds);
-  private readonly resendTimer = new ResendCountdown(this.countdown);
-  resendCount = 0;
-  interactionMarker: 'no' | 'yes' = 'no';
+  protected readonly phoneTimer = new ResendCountdown(this.countdown);
 
   constructor(
     readonly action: number,
@@ -62,35 +41,9 @@ export class UpdateProfileOtpBloc extends BaseBloc<UpdateOtpEvent, UpdateOtpStat
     readonly userId: string,
   ) {
     super(new InitialUpdateOtpState());
-    this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
-    this.locale = onboardingTexts();
     this.on(UpdateOtpSubmitted, (event, emit) => this.verify(event, emit));
     this.on(UpdateOtpPhoneResendButtonClicked, (event, emit) => this.resend(event, emit));
     this.on(UpdateOtpBackButtonPressed, () => this.back());
-    this._startPhoneSecondsCounter();
-  }
-
-  markInteracted(): void {
-    this.interactionMarker = 'yes';
-  }
-
-  /** The field's change: hides the error and updates the button. */
-  onOtpChanged(text: string): void {
-    this.errorText.add('');
-    this.digitCount.add(text.length);
-  }
-
-  _startPhoneSecondsCounter(): void {
-    this.resendTimer.start();
-  }
-
-  _cancelPhoneTimer(): void {
-    this.resendTimer.cancel();
-  }
-
-  _resendPhoneOtpBtnClick(): void {
-    this.errorText.add('');
-    this._cancelPhoneTimer();
     this._startPhoneSecondsCounter();
   }
 
@@ -124,15 +77,6 @@ export class UpdateProfileOtpBloc extends BaseBloc<UpdateOtpEvent, UpdateOtpStat
     this.sendLoginTapped(event.value, message || NO_ERROR, 'fail');
   }
 
-  private sendLoginTapped(value: string, errorMessage: string, status: 'success' | 'fail'): void {
-    sendClick(SignInEvents.loginButtonTapped, {
-      mobile_number: value,
-      error_msg: errorMessage,
-      login_status: status,
-      login_via: 'otp',
-    });
-  }
-
   private async resend(event: UpdateOtpPhoneResendButtonClicked, emit: Emit): Promise<void> {
     this.interactionMarker = 'yes';
     showGlobalProgressBar(true);
@@ -144,28 +88,13 @@ export class UpdateProfileOtpBloc extends BaseBloc<UpdateOtpEvent, UpdateOtpStat
     }
     this._resendPhoneOtpBtnClick();
     emit(new ReSendUpdateOtpSuccessState());
-    this.resendCount += 1;
-    sendClick(SignInEvents.resendOtpClicked, {
-      mobile_number: event.value,
-      screen_name: otpScreenName.value,
-      resend_count: this.resendCount,
-    });
-  }
-
-  private back(): void {
-    sendClick(SignInEvents.backButtonClicked, {
-      screen_name: otpScreenName.value,
-      user_interacted: this.interactionMarker,
-    });
+    this.countResend(event.value);
   }
 
   /** Closing also stops the streams and the countdown, whoever closes it (the screen or its route). */
   override close(): Promise<void> {
-    this.digitCount.close();
+    this.releaseEntry();
     this.countdown.close();
-    this.errorText.close();
-    this._cancelPhoneTimer();
-    this.focusNode.dispose();
     return super.close();
   }
 

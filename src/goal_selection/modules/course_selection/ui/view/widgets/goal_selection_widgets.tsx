@@ -1,5 +1,9 @@
 import { type ReactNode } from 'react';
+import { CustomAppBar } from '../../../../../../core/base/ui/components/custom_app_bar';
 import { CustomImage } from '../../../../../../core/base/ui/components/custom_image';
+import { EmptyScreen } from '../../../../../../core/base/ui/view/empty_screen';
+import { ErrorScreen } from '../../../../../../core/base/ui/view/error_screen';
+import { NoInternetScreen } from '../../../../../../core/base/ui/view/no_internet_screen';
 import { customTextStyle } from '../../../../../../core/text_styles/text_styles';
 import { adaptive } from '../../../../../../core/theme/adaptive';
 import { GoalSelectionTexts } from '../../../../../l10n/goal_selection_texts';
@@ -107,4 +111,43 @@ export function cardFrameStyle(selected: boolean, borderWidth: number, radius: n
     border: `${borderWidth}px solid ${(selected ? GoalSelectionColors.accent : GoalSelectionColors.cardBorder).css}`,
     background: GoalSelectionColors.shimmerHighlight.css,
   };
+}
+
+/** The bar of the flow's screens: no title, no shadow, only the way back. */
+export function FlowAppBar({ onBack }: { onBack: () => void }) {
+  return <CustomAppBar title="" elevation={0} onBack={onBack} />;
+}
+
+/** The flow's page for a list with nothing in it. */
+export function FlowEmptyView() {
+  return (
+    <EmptyScreen
+      title={GoalSelectionTexts.emptyTitle}
+      subtitle={GoalSelectionTexts.emptyMessage}
+      supportRow={false}
+    />
+  );
+}
+
+/** The flow's error page; "Retry" only where the screen can load again. */
+export function FlowErrorView({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <ErrorScreen
+      message={GoalSelectionTexts.errorMessage}
+      buttonText={GoalSelectionTexts.retry}
+      onRetry={onRetry}
+    />
+  );
+}
+
+/** The flow's offline page; "Retry" only where the screen can load again. */
+export function FlowNoInternetView({ onRetry }: { onRetry?: () => void }) {
+  return (
+    <NoInternetScreen
+      title={GoalSelectionTexts.noInternetTitle}
+      subtitle={GoalSelectionTexts.noInternetSubtitle}
+      buttonText={GoalSelectionTexts.retry}
+      onRetry={onRetry}
+    />
+  );
 }

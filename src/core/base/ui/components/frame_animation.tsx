@@ -1,8 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { resolveAsset } from '../../../assets/asset_registry';
 
 export interface FrameAnimationProps {
-  /** Address of the animation's JSON file. */
-  src: string;
+  /** Address of the animation's JSON file; null draws the empty box and plays nothing. */
+  src: string | null;
   loop?: boolean;
   style?: CSSProperties;
   /** How the animation fits its box; default: contained and centred. */
@@ -13,6 +14,8 @@ export interface FrameAnimationProps {
   onFailed?: (error: unknown) => void;
   label?: string;
   testId?: string;
+  /** Pure ornament: hidden from assistive technology instead of being announced as a picture. */
+  decorative?: boolean;
 }
 
 interface PlayerHandle {
@@ -32,6 +35,15 @@ async function loadAnimationData(src: string): Promise<unknown> {
 }
 
 /**
+ * The URL of an animation a package bundles, or null when the app ships none of that name. Unit tests
+ * get null as well: jsdom lays out no SVG, so the player would only fail there.
+ */
+export function bundledAnimation(assetPath: string): string | null {
+  if (import.meta.env.MODE === 'test') return null;
+  return resolveAsset(assetPath);
+}
+
+/**
  * A frame animation (the vector animation files of the design). The player is loaded on first use, so
  * screens without animations do not carry it.
  */
@@ -44,6 +56,7 @@ export function FrameAnimation({
   onFailed,
   label,
   testId,
+  decorative = false,
 }: FrameAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
   const callbacks = useRef({ onLoaded, onFailed });
@@ -53,7 +66,7 @@ export function FrameAnimation({
 
   useEffect(() => {
     const container = box.current;
-    if (!container) return undefined;
+    if (!container || src === null) return undefined;
     let player: PlayerHandle | undefined;
     let cancelled = false;
     let settled = false;
@@ -88,5 +101,6 @@ export function FrameAnimation({
     };
   }, [src, loop, fit]);
 
+  if (decorative) return <div ref={box} aria-hidden="true" data-testid={testId} style={style} />;
   return <div ref={box} role="img" aria-label={label} data-testid={testId} style={style} />;
 }

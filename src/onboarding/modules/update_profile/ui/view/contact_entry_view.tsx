@@ -1,0 +1,93 @@
+import { type ReactNode } from 'react';
+import { BaseWidget } from '../../../../../core/base/ui/base_widget';
+import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
+import { Column, SizedBox } from '../../../../../core/base/ui/layout';
+import { AppDI, type DIKey } from '../../../../../core/di/app_di';
+import { type BuildContext } from '../../../../../core/navigation/navigator_context';
+import { customTextStyle } from '../../../../../core/text_styles/text_styles';
+import { adaptive } from '../../../../../core/theme/adaptive';
+import { SignInColors, sideMargin } from '../../../../ui/widgets/sign_in_widgets';
+import { type UpdateProfileMobileAndEmailState } from '../view_model/states/update_profile_state';
+import { UpdateProfileMobileAndEmailBlocKey } from '../view_model/update_profile_bloc_keys';
+import { type UpdateProfileMobileAndEmailBloc } from '../view_model/update_profile_mobile_and_email_bloc';
+
+export interface UpdateEntryViewProps {
+  bloc: UpdateProfileMobileAndEmailBloc;
+}
+
+function EntryLabel({ text }: { text: string }) {
+  const margin = sideMargin();
+  return (
+    <div
+      style={{
+        margin: `${adaptive(20, 32)}px ${margin}px ${adaptive(4, 8)}px`,
+        ...customTextStyle(null, null, 600, 600, SignInColors.heading, 16, 22),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/**
+ * The two entry screens of a contact change ("/update_phone", "/update_email"): a title bar, a label
+ * over the field, and the button that sends the new value. Both run on the one entry bloc.
+ */
+export abstract class ContactEntryView extends BaseWidget<
+  UpdateProfileMobileAndEmailBloc,
+  UpdateProfileMobileAndEmailState,
+  UpdateEntryViewProps
+> {
+  protected abstract entryTitle(): string;
+  protected abstract entryLabel(): string;
+  protected abstract entryField(bloc: UpdateProfileMobileAndEmailBloc): ReactNode;
+  protected abstract submitButton(bloc: UpdateProfileMobileAndEmailBloc): ReactNode;
+
+  override getBlocKey(): DIKey<UpdateProfileMobileAndEmailBloc> {
+    return UpdateProfileMobileAndEmailBlocKey;
+  }
+
+  override getBlocInstance(): UpdateProfileMobileAndEmailBloc {
+    return this.props.bloc;
+  }
+
+  override onScreenReady(): void {}
+
+  override getAppBar(context: BuildContext, bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
+    return (
+      <CustomAppBar title={this.entryTitle()} elevation={0} onBack={() => this.performBack(context, bloc)} />
+    );
+  }
+
+  override getBuildWidget(_context: BuildContext, bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
+    return (
+      <Column crossAxisAlignment="stretch">
+        <EntryLabel text={this.entryLabel()} />
+        {this.entryField(bloc)}
+        <SizedBox height={adaptive(20, 28)} />
+        {this.submitButton(bloc)}
+      </Column>
+    );
+  }
+
+  override listenWhen(): boolean {
+    return true;
+  }
+
+  override listenState(): void {}
+
+  override onScreenDispose(bloc: UpdateProfileMobileAndEmailBloc): void {
+    unregisterEntryBloc(bloc);
+  }
+}
+
+/** The entry bloc leaves the locator with its screen, so the next opening starts empty. */
+function unregisterEntryBloc(bloc: UpdateProfileMobileAndEmailBloc): void {
+  if (
+    AppDI.isRegistered(UpdateProfileMobileAndEmailBlocKey) &&
+    AppDI.get(UpdateProfileMobileAndEmailBlocKey) === bloc
+  ) {
+    AppDI.unregister(UpdateProfileMobileAndEmailBlocKey);
+  }
+  bloc.dispose();
+}
