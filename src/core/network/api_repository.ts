@@ -14,10 +14,12 @@ import { decodeJsonText } from './json_body';
 import { PerformanceTracingInterceptor } from './performance_interceptor';
 import { serializeQuery } from './query_string';
 
-export const CONNECT_TIMEOUT_MS = 10_000;
-export const RECEIVE_TIMEOUT_MS = 10_000;
-/** Multipart uploads get longer to connect and to receive. */
-export const FORM_DATA_TIMEOUT_MS = 25_000;
+export { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, FORM_DATA_TIMEOUT_MS } from './timeouts';
+
+/** The request URL axios builds from a config, for the response record. */
+export function requestUri(config: InternalAxiosRequestConfig): string {
+  return axios.getUri(config);
+}
 
 function isJsonContentType(type: unknown): boolean {
   if (typeof type !== 'string') return false;

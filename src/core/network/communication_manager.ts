@@ -1,8 +1,9 @@
-import axios, { isAxiosError, type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { type AxiosAdapter, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { isConnected, reportTransportFailure } from '../device/connectivity';
 import { type PreferenceManager } from '../preferences/preference_manager';
 import { ApiHelper } from './api_helper';
-import { ApiRepository, CONNECT_TIMEOUT_MS, FORM_DATA_TIMEOUT_MS } from './api_repository';
+import { isAxiosError } from './axios_guards';
+import { CONNECT_TIMEOUT_MS, FORM_DATA_TIMEOUT_MS } from './timeouts';
 import { ApiServiceType } from './api_service_type';
 import { BaseResponse, type HttpResponseRecord } from './base_response';
 import { GatewayCall } from './gateway_call';
@@ -59,17 +60,23 @@ export function joinUrl(baseUrl: string, path: string): string {
   return `${scheme}${head.slice(scheme.length).replace(/\/{2,}/g, '/')}${tail}`;
 }
 
-function finalUrl(response: AxiosResponse): string {
+// The HTTP client and the answer decoder load with the first request, not with the first screen.
+const clientModule = () => import('./api_repository');
+
+function finalUrl(response: AxiosResponse, requestUri: (config: AxiosResponse['config']) => string): string {
   const request = response.request as { responseURL?: unknown } | undefined;
   if (typeof request?.responseURL === 'string' && request.responseURL) return request.responseURL;
   try {
-    return axios.getUri(response.config);
+    return requestUri(response.config);
   } catch {
     return response.config.url ?? '';
   }
 }
 
-function responseRecord(response: AxiosResponse): HttpResponseRecord {
+function responseRecord(
+  response: AxiosResponse,
+  requestUri: (config: AxiosResponse['config']) => string,
+): HttpResponseRecord {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(response.headers as Record<string, unknown>)) {
     if (typeof value === 'string' || typeof value === 'number') headers[name.toLowerCase()] = String(value);
@@ -80,7 +87,7 @@ function responseRecord(response: AxiosResponse): HttpResponseRecord {
     statusMessage: response.statusText ?? '',
     headers,
     data: response.data,
-    url: finalUrl(response),
+    url: finalUrl(response, requestUri),
   };
 }
 
@@ -134,6 +141,7 @@ export class CommunicationManager {
     } = options;
     let call: GatewayCall | undefined;
     try {
+      const { ApiRepository, requestUri } = await clientModule();
       const client = ApiRepository.instance.getDioClient(clearQueryParams, extraHeaderParams, isPhpApi, {
         preferenceManager: this.preferenceManager,
         transport: this.transport,
@@ -153,7 +161,7 @@ export class CommunicationManager {
       };
       gatewayCall.touch();
       const response = await client.request<unknown>(config);
-      return this.read(response, { assignBaseUrl, dataKey, messageKey });
+      return this.read(response, { assignBaseUrl, dataKey, messageKey, requestUri });
     } catch (error) {
       if (isTransportFailure(error)) reportTransportFailure();
       return new ErrorResultState(FAILED_MESSAGE, FAILED_CODE);
@@ -190,14 +198,19 @@ export class CommunicationManager {
 
   private read(
     response: AxiosResponse,
-    options: { assignBaseUrl: boolean; dataKey: string; messageKey: string | null },
+    options: {
+      assignBaseUrl: boolean;
+      dataKey: string;
+      messageKey: string | null;
+      requestUri: (config: AxiosResponse['config']) => string;
+    },
   ): ResultState {
     const { status } = response;
     const body: unknown = response.data;
     if (status >= 200 && status <= 202) {
       const envelope = options.assignBaseUrl
         ? BaseResponse.fromJson(body, options.dataKey, options.messageKey)
-        : new BaseResponse(status === 200, '', body, {}, responseRecord(response));
+        : new BaseResponse(status === 200, '', body, {}, responseRecord(response, options.requestUri));
       return envelope.status
         ? new SuccessResultState<unknown>(envelope.data, envelope.message, envelope.pagination, envelope.raw)
         : new ErrorResultState(envelope.message, status);

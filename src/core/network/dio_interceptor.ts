@@ -1,10 +1,5 @@
-import {
-  isAxiosError,
-  isCancel,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, isCancel } from './axios_guards';
 import { isTabletDevice } from '../device/device_utils';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '../preferences/preference_manager';
