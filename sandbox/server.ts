@@ -132,14 +132,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.addHook('onResponse', async (request, reply) => {
     if (request.recordedEntry) request.recordedEntry.status = reply.statusCode;
     if (request.located?.service === 'app') return;
-    const headers = maskRecord({
-      'jwt-token': request.headers['jwt-token'],
-      authorization: request.headers.authorization,
-      api_token: request.headers.api_token,
-      token: request.headers.token,
-    });
-    const carried = Object.entries(headers)
-      .filter(([, v]) => v !== undefined)
+    // Only the credential headers a request really carried are named, each masked.
+    const present = Object.fromEntries(
+      ['jwt-token', 'authorization', 'api_token', 'token']
+        .map((name) => [name, request.headers[name]] as const)
+        .filter(([, value]) => value !== undefined),
+    );
+    const carried = Object.entries(maskRecord(present))
       .map(([k, v]) => `${k}=${String(v)}`)
       .join(' ');
     ctx.log(
