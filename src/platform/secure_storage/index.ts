@@ -8,8 +8,9 @@ export { MemorySecureStorage } from './memory_secure_storage';
 let installed: SecureStorage | undefined;
 
 /**
- * The credential storage in use. Stand-alone it is the WebCrypto one; the embedded entry point installs
- * one that asks the native host to keep the values in the platform's credential store.
+ * The credential storage in use: the WebCrypto one unless something else was installed. The host has no
+ * credential-store call on its bridge yet, so inside the host the WebCrypto storage is used as well;
+ * `installSecureStorage` is where a host-backed one goes once the host offers it.
  */
 export function secureStorage(): SecureStorage {
   installed ??= new WebCryptoSecureStorage();
