@@ -75,7 +75,10 @@ export default tseslint.config(
     },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks, files: fileNamePlugin },
     settings: {
-      'import-x/resolver': { typescript: true, node: true },
+      'import-x/resolver': {
+        typescript: { project: ['tsconfig.app.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true },
+        node: true,
+      },
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones }],
@@ -101,7 +104,7 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['e2e/**/*.spec.ts'],
+    files: ['e2e/**/*.e2e.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -16,6 +16,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   // Every worker runs its own sandbox (e2e/fixtures.ts), so workers never share server state.
   workers: process.env.CI ? 6 : 4,

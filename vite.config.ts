@@ -22,6 +22,8 @@ function testPages(mode: string): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
+  // Imports that leave a module name their package from src/: '@/core/...', '@/store/...'.
+  resolve: { alias: { '@/': new URL('src/', import.meta.url).pathname } },
   define: {
     __SERVICE_HOSTS__: JSON.stringify(serviceHosts(mode)),
     __SANDBOX_BUILD__: JSON.stringify(mode !== 'production'),

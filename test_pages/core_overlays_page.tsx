@@ -1,10 +1,10 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FirebaseCrashlyticsManager } from '../src/core/events/firebase_crashlytics_manager';
-import { NavigatorHost, appNavigator, pageRoute, setRouteFactory } from '../src/core/navigation';
-import { App, useCloseModal } from '../src/core/utils/app_dialogs';
-import { AppSupport } from '../src/core/utils/app_support';
-import { SnackBarHost, showSnackBar } from '../src/core/utils/snackbar';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { NavigatorHost, appNavigator, pageRoute, setRouteFactory } from '@/core/navigation';
+import { App, useCloseModal } from '@/core/utils/app_dialogs';
+import { AppSupport } from '@/core/utils/app_support';
+import { SnackBarHost, showSnackBar } from '@/core/utils/snackbar';
 
 // Drives the app-wide snack bar, dialog, bottom sheet and support links the way screens call them.
 

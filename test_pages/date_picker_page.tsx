@@ -1,7 +1,7 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NavigatorHost, appNavigator, pageRoute, setRouteFactory } from '../src/core/navigation';
-import { DateTimeUtils } from '../src/core/utils/date_time_utils';
+import { NavigatorHost, appNavigator, pageRoute, setRouteFactory } from '@/core/navigation';
+import { DateTimeUtils } from '@/core/utils/date_time_utils';
 
 // Opens the app's date picker the way the live-class filter does: a window of dates around today.
 

@@ -1,9 +1,9 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CommunicationManager } from '../src/core/network/communication_manager';
-import { RequestType } from '../src/core/network/request_type';
-import { type ResultState } from '../src/core/network/result_state';
-import { memoryPreferences } from '../src/core/network/testing/gateway_test_kit';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { type ResultState } from '@/core/network/result_state';
+import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 
 // Sends gateway calls from a real browser to the sandbox, signed in as the seeded user.
 

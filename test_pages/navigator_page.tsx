@@ -1,11 +1,11 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BaseWidget } from '../src/core/base/ui/base_widget';
-import { BaseBloc } from '../src/core/base/ui/bloc/base_bloc';
-import { BaseEvent } from '../src/core/base/ui/bloc/base_event';
-import { BaseState } from '../src/core/base/ui/bloc/base_state';
-import { Column, Container, EdgeInsets, Padding, Row, SizedBox } from '../src/core/base/ui/layout';
-import { AppDI } from '../src/core/di/app_di';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
+import { BaseEvent } from '@/core/base/ui/bloc/base_event';
+import { BaseState } from '@/core/base/ui/bloc/base_state';
+import { Column, Container, EdgeInsets, Padding, Row, SizedBox } from '@/core/base/ui/layout';
+import { AppDI } from '@/core/di/app_di';
 import {
   appNavigator,
   NavigatorHost,
@@ -13,7 +13,7 @@ import {
   setRouteFactory,
   TransitionKind,
   type BuildContext,
-} from '../src/core/navigation';
+} from '@/core/navigation';
 
 class ShowText extends BaseEvent {
   constructor(readonly text: string) {

@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppDI } from '../src/core/di/app_di';
-import { appNavigator, appNavigatorContext, removeAll } from '../src/core/navigation';
-import { PreferenceManager } from '../src/core/preferences/preference_manager';
-import { catchGlobalErrors } from '../src/platform/crash_reporting';
-import { RootApp } from '../src/host_module/root_app';
-import { StartFailure } from '../src/host_module/start_failure';
-import { reportUncaught, runGuarded, startUpSteps, type StartUpStep } from '../src/host_module/start_up';
+import { AppDI } from '@/core/di/app_di';
+import { appNavigator, appNavigatorContext, removeAll } from '@/core/navigation';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { catchGlobalErrors } from '@/platform/crash_reporting';
+import { RootApp } from '@/host_module/root_app';
+import { StartFailure } from '@/host_module/start_failure';
+import { reportUncaught, runGuarded, startUpSteps, type StartUpStep } from '@/host_module/start_up';
 import { recordBuilders } from './route_launcher_records';
 
 // Starts the app as the entry point does, signed in as a seeded sandbox user, and then opens one named

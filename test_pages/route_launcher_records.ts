@@ -2,7 +2,7 @@ import {
   chapterEntity,
   contentItem,
   lessonEntity,
-} from '../src/app/modules/my_library_content/testing/content_fixtures';
+} from '@/app/modules/my_library_content/testing/content_fixtures';
 
 /**
  * How the launcher builds the records a route takes by class: an argument written as

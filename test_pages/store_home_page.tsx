@@ -1,22 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoute } from '../src/app/page_route/app_route';
-import { AppDI } from '../src/core/di/app_di';
-import {
-  appNavigator,
-  appNavigatorContext,
-  pageRoute,
-  removeAll,
-  setRouteFactory,
-} from '../src/core/navigation';
-import { PreferenceManager } from '../src/core/preferences/preference_manager';
-import { catchGlobalErrors } from '../src/platform/crash_reporting';
-import { RootApp } from '../src/host_module/root_app';
-import { StartFailure } from '../src/host_module/start_failure';
-import { reportUncaught, runGuarded, startUpSteps, type StartUpStep } from '../src/host_module/start_up';
-import { type StoreHostCallbacks } from '../src/store/modules/store/domain/entities/store_host_callbacks';
-import { StoreView } from '../src/store/modules/store/ui/view/store_view';
-import { refreshStore } from '../src/store/utils/store_utils';
+import { AppRoute } from '@/app/page_route/app_route';
+import { AppDI } from '@/core/di/app_di';
+import { appNavigator, appNavigatorContext, pageRoute, removeAll, setRouteFactory } from '@/core/navigation';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { catchGlobalErrors } from '@/platform/crash_reporting';
+import { RootApp } from '@/host_module/root_app';
+import { StartFailure } from '@/host_module/start_failure';
+import { reportUncaught, runGuarded, startUpSteps, type StartUpStep } from '@/host_module/start_up';
+import { type StoreHostCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
+import { StoreView } from '@/store/modules/store/ui/view/store_view';
+import { refreshStore } from '@/store/utils/store_utils';
 
 // Starts the app as the entry point does, signed in as the seeded learner with an exam goal, and shows the
 // store home as the only page, the way the dashboard hosts it as tab 0:

@@ -1,11 +1,11 @@
-import { KorvaneChannels } from '../app/channel/korvane_channels';
-import { AppDI } from '../core/di/app_di';
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
+import { AppDI } from '@/core/di/app_di';
 import {
   deviceCalendar,
   FakeDeviceCalendar,
   HostDeviceCalendar,
   installDeviceCalendar,
-} from '../platform/calendar';
+} from '@/platform/calendar';
 import {
   FakeHostBridge,
   hostMethodOwner,
@@ -13,28 +13,28 @@ import {
   registerHostMethods,
   resetHostMethodsForTests,
   type HostFeature,
-} from '../platform/host';
+} from '@/platform/host';
 import {
   FakeLocalNotifications,
   HostLocalNotifications,
   installLocalNotifications,
   localNotifications,
-} from '../platform/notifications';
+} from '@/platform/notifications';
 import {
   FakeOneTapLogin,
   HostOneTapLogin,
   installOneTapLogin,
   oneTapLogin,
   type OneTapResult,
-} from '../platform/one_tap_login';
+} from '@/platform/one_tap_login';
 import {
   FakePushMessaging,
   HostPushMessaging,
   installPushMessaging,
   pushMessaging,
   type PushMessage,
-} from '../platform/push';
-import { FakeSmsAutofill, HostSmsAutofill, installSmsAutofill, smsAutofill } from '../platform/sms_autofill';
+} from '@/platform/push';
+import { FakeSmsAutofill, HostSmsAutofill, installSmsAutofill, smsAutofill } from '@/platform/sms_autofill';
 import { installEmbeddedPlatform } from './embedded_platform';
 
 const HOST_METHODS = [

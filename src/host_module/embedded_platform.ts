@@ -1,4 +1,4 @@
-import { host, type HostBridge, type HostValue } from '../platform/host';
+import { host, type HostBridge, type HostValue } from '@/platform/host';
 
 /** What the layers installed here were given, for the start-up log and tests. */
 export type EmbeddedLayer = 'oneTapLogin' | 'smsAutofill' | 'push' | 'notifications' | 'calendar';
@@ -18,11 +18,11 @@ export async function installEmbeddedPlatform(bridge: HostBridge = host()): Prom
     { installLocalNotifications, HostLocalNotifications },
     { installDeviceCalendar, HostDeviceCalendar },
   ] = await Promise.all([
-    import('../platform/one_tap_login'),
-    import('../platform/sms_autofill'),
-    import('../platform/push'),
-    import('../platform/notifications'),
-    import('../platform/calendar'),
+    import('@/platform/one_tap_login'),
+    import('@/platform/sms_autofill'),
+    import('@/platform/push'),
+    import('@/platform/notifications'),
+    import('@/platform/calendar'),
   ]);
   const send = (method: string, argument: HostValue): void =>
     bridge.send('native_activity', method, argument);

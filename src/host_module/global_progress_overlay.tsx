@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { coreSharedData } from '../core/shared/core_shared_data';
-import loaderAnimationUrl from '../app/utils/animations/loader_light_mode.json?url';
-import { FrameAnimation } from '../core/base/ui/components/frame_animation';
+import { coreSharedData } from '@/core/shared/core_shared_data';
+import loaderAnimationUrl from '@/app/utils/animations/loader_light_mode.json?url';
+import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
 
 const FADE_MS = 200;
 

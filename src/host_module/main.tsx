@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { catchGlobalErrors } from '../platform/crash_reporting';
+import { catchGlobalErrors } from '@/platform/crash_reporting';
 import { RootApp } from './root_app';
 import { installShellTestHooks } from './sandbox_hooks';
 import { StartFailure } from './start_failure';

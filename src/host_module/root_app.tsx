@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ThemeBloc } from '../app/theme/bloc/theme_bloc';
-import { useBlocState } from '../core/base/ui/bloc_builder';
-import { AppDI } from '../core/di/app_di';
-import { CrashErrorBoundary } from '../core/events/crash_error_boundary';
-import { NavigatorHost } from '../core/navigation/navigator_host';
-import { PreferenceManager } from '../core/preferences/preference_manager';
-import { lightThemeData } from '../core/theme/light_theme';
-import { ThemeDataProvider } from '../core/theme/theme_context';
-import { SnackBarHost } from '../core/utils/snackbar';
-import { RouteNames } from '../app/page_route/route_names';
-import { AppLocalizationsScope } from '../l10n';
+import { ThemeBloc } from '@/app/theme/bloc/theme_bloc';
+import { useBlocState } from '@/core/base/ui/bloc_builder';
+import { AppDI } from '@/core/di/app_di';
+import { CrashErrorBoundary } from '@/core/events/crash_error_boundary';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { lightThemeData } from '@/core/theme/light_theme';
+import { ThemeDataProvider } from '@/core/theme/theme_context';
+import { SnackBarHost } from '@/core/utils/snackbar';
+import { RouteNames } from '@/app/page_route/route_names';
+import { AppLocalizationsScope } from '@/l10n';
 import { GlobalProgressOverlay } from './global_progress_overlay';
 import { startRootListeners } from './root_listeners';
 

@@ -1,6 +1,6 @@
-import { listenForLogOut } from '../app/utils/logout_flow';
-import { KorvaneChannels } from '../app/channel/korvane_channels';
-import { eventListen } from '../core/events/event_listen';
+import { listenForLogOut } from '@/app/utils/logout_flow';
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
+import { eventListen } from '@/core/events/event_listen';
 
 let started = false;
 

@@ -1,8 +1,8 @@
-import { AppDI } from '../core/di/app_di';
-import { appNavigator } from '../core/navigation/navigator_globals';
-import { CommunicationManager } from '../core/network/communication_manager';
-import { RequestType } from '../core/network/request_type';
-import { PreferenceManager } from '../core/preferences/preference_manager';
+import { AppDI } from '@/core/di/app_di';
+import { appNavigator } from '@/core/navigation/navigator_globals';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 
 /** What browser tests may drive in sandbox builds, for flows whose screens do not exist yet. */
 export interface ShellTestHooks {

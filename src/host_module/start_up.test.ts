@@ -1,7 +1,7 @@
-import { AppDI } from '../core/di/app_di';
-import { registerMemoryPreferences } from '../core/events/testing/analytics_test_kit';
-import { FakeHostBridge, installHost } from '../platform/host';
-import { KorvaneChannels } from '../app/channel/korvane_channels';
+import { AppDI } from '@/core/di/app_di';
+import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
+import { FakeHostBridge, installHost } from '@/platform/host';
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import {
   initTrackerSdk,
   onPushClick,

@@ -1,22 +1,22 @@
-import { KorvaneChannels } from '../app/channel/korvane_channels';
-import { popToFirstRoute } from '../app/intent_helper/intent_helper';
-import { AppRoute } from '../app/page_route/app_route';
-import { GlobalConfig } from '../app/utils/global_config';
-import { AppDI } from '../core/di/app_di';
-import { initializeCoreServices } from '../core/di/core_services';
-import { isTabletDevice } from '../core/device/device_utils';
-import { getAppAdId } from '../core/events/attribution_utils';
-import { EventRepoImpl } from '../core/events/event_repo_impl';
-import { EventsRepo } from '../core/events/events_repo';
-import { analyticsSettings } from '../core/events/analytics_settings';
-import { FirebaseCrashlyticsManager } from '../core/events/firebase_crashlytics_manager';
-import { TrackierRepo, TrackierRepoImpl } from '../core/events/trackier_repo';
-import { materialKey, setAppNavigatorContext, setRouteFactory } from '../core/navigation/navigator_globals';
-import { PreferenceManager } from '../core/preferences/preference_manager';
-import { appSetting } from '../core/settings/app_settings';
-import { analytics } from '../platform/analytics';
-import { attribution } from '../platform/attribution';
-import { engagement, type Engagement } from '../platform/engagement';
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
+import { popToFirstRoute } from '@/app/intent_helper/intent_helper';
+import { AppRoute } from '@/app/page_route/app_route';
+import { GlobalConfig } from '@/app/utils/global_config';
+import { AppDI } from '@/core/di/app_di';
+import { initializeCoreServices } from '@/core/di/core_services';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { getAppAdId } from '@/core/events/attribution_utils';
+import { EventRepoImpl } from '@/core/events/event_repo_impl';
+import { EventsRepo } from '@/core/events/events_repo';
+import { analyticsSettings } from '@/core/events/analytics_settings';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { TrackierRepo, TrackierRepoImpl } from '@/core/events/trackier_repo';
+import { materialKey, setAppNavigatorContext, setRouteFactory } from '@/core/navigation/navigator_globals';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { appSetting } from '@/core/settings/app_settings';
+import { analytics } from '@/platform/analytics';
+import { attribution } from '@/platform/attribution';
+import { engagement, type Engagement } from '@/platform/engagement';
 import { installEmbeddedPlatform } from './embedded_platform';
 
 /** One step of start-up; each is awaited before the next. */
@@ -124,10 +124,10 @@ export async function initTrackerSdk(
 
 // Link routing, push handling and the dashboard's tab contract are not needed to draw the first screen:
 // they load as their own chunks while start-up runs, which keeps the first download small.
-const linkRouting = () => import('../app/deeplink/deep_link_helper');
-const feedLinks = () => import('../app/deeplink/feed_deeplink_manager');
-const pushHandling = () => import('../app/modules/push/firebase_notification_service');
-const dashboardTabs = () => import('../app/modules/dashboard/dashboard_tab_contract');
+const linkRouting = () => import('@/app/deeplink/deep_link_helper');
+const feedLinks = () => import('@/app/deeplink/feed_deeplink_manager');
+const pushHandling = () => import('@/app/modules/push/firebase_notification_service');
+const dashboardTabs = () => import('@/app/modules/dashboard/dashboard_tab_contract');
 
 function switchDashboardToLibrary(): void {
   void dashboardTabs().then((tabs) => tabs.switchDashboardToLibrary());

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppDI, DIToken } from '../core/di/app_di';
+import { AppDI, DIToken } from '@/core/di/app_di';
 import {
   type AppLocalizations,
   AppLocalizationsEn,

@@ -1,4 +1,4 @@
-import { AppDI, DIToken } from '../core/di/app_di';
+import { AppDI, DIToken } from '@/core/di/app_di';
 import { canonicalLanguageCode } from './language_subtags';
 
 /**

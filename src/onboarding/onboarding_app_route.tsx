@@ -1,10 +1,10 @@
-import { TextEditingController } from '../core/base/ui/components/text_editing_controller';
-import { Center } from '../core/base/ui/layout';
-import { AppDI } from '../core/di/app_di';
-import { pageRoute, TransitionKind, type PageRoute, type RouteSettings } from '../core/navigation/route';
+import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { Center } from '@/core/base/ui/layout';
+import { AppDI } from '@/core/di/app_di';
+import { pageRoute, TransitionKind, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerOnboardingAssets } from './constants/onboarding_asset_constant';
 import { SignInTiming } from './constants/onboarding_constants';
-import { TermConditionUseCase } from '../core/modules/terms/domain/use_case/term_condition_use_case';
+import { TermConditionUseCase } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
 import { type LoginCallback } from './domain/entities/user_type';
 import { LoginRegisterUseCase } from './domain/use_case/login_register_use_case';
 import { OnboardingRoutes } from './intent_helper/onboarding_intent_helper';

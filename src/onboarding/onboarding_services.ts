@@ -1,11 +1,11 @@
-import { AppDI } from '../core/di/app_di';
-import { CommunicationManager } from '../core/network/communication_manager';
+import { AppDI } from '@/core/di/app_di';
+import { CommunicationManager } from '@/core/network/communication_manager';
 import {
   LoginRegisterRemoteDataSource,
   LoginRemoteDataSourceImpl,
 } from './data/data_source/login_register_remote_data_source';
 import { LoginRegisterRepositoryImpl } from './data/repository/login_register_repository_impl';
-import { registerTermConditionServices } from '../core/modules/terms/term_condition_services';
+import { registerTermConditionServices } from '@/core/modules/terms/term_condition_services';
 import { LoginRegisterRepository } from './domain/repository/login_register_repository';
 import { LoginRegisterUseCase, LoginRegisterUseCaseImpl } from './domain/use_case/login_register_use_case';
 

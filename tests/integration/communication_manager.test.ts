@@ -2,29 +2,25 @@
 import { type AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
-import { AppDI } from '../../src/core/di/app_di';
-import { isConnected, reportTransportFailure } from '../../src/core/device/connectivity';
-import { EnvironmentManager, EnvironmentType } from '../../src/core/environment/environment_manager';
-import { setServiceOrigin } from '../../src/core/environment/service_hosts';
-import { FirebaseCrashlyticsManager } from '../../src/core/events/firebase_crashlytics_manager';
-import { ApiServiceType } from '../../src/core/network/api_service_type';
-import { CommunicationManager } from '../../src/core/network/communication_manager';
-import { RequestType } from '../../src/core/network/request_type';
-import {
-  ErrorResultState,
-  type ResultState,
-  type SuccessResultState,
-} from '../../src/core/network/result_state';
-import { memoryPreferences } from '../../src/core/network/testing/gateway_test_kit';
-import { PreferenceManager } from '../../src/core/preferences/preference_manager';
-import { coreSharedData } from '../../src/core/shared/core_shared_data';
-import { type LogOutModel } from '../../src/core/shared/log_out_model';
+import { AppDI } from '@/core/di/app_di';
+import { isConnected, reportTransportFailure } from '@/core/device/connectivity';
+import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
+import { setServiceOrigin } from '@/core/environment/service_hosts';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { ApiServiceType } from '@/core/network/api_service_type';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { ErrorResultState, type ResultState, type SuccessResultState } from '@/core/network/result_state';
+import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { coreSharedData } from '@/core/shared/core_shared_data';
+import { type LogOutModel } from '@/core/shared/log_out_model';
 
-vi.mock('../../src/core/device/connectivity', () => ({
+vi.mock('@/core/device/connectivity', () => ({
   isConnected: vi.fn(() => Promise.resolve(true)),
   reportTransportFailure: vi.fn(),
 }));
-vi.mock('../../src/core/device/device_utils', () => ({ isTabletDevice: () => false }));
+vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 const TOKEN = 'sbx.seeded-user-1001';
 const TEST_TIMEOUT_MS = 300;

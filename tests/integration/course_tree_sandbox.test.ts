@@ -3,29 +3,29 @@ import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { resolveRelativeDates } from '../../sandbox/routes/content';
-import { QuizStatusEnum } from '../../src/core/base/domain/quiz_status';
-import { AppDI } from '../../src/core/di/app_di';
-import { setServiceOrigin } from '../../src/core/environment/service_hosts';
-import { FirebaseCrashlyticsManager } from '../../src/core/events/firebase_crashlytics_manager';
-import { CommunicationManager } from '../../src/core/network/communication_manager';
-import { memoryPreferences } from '../../src/core/network/testing/gateway_test_kit';
-import { PreferenceManager } from '../../src/core/preferences/preference_manager';
-import { AppRemoteConfig } from '../../src/core/remote_config/app_remote_config';
+import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
+import { AppDI } from '@/core/di/app_di';
+import { setServiceOrigin } from '@/core/environment/service_hosts';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import {
   MyLibraryContentEntity,
   PurchasedContentTypeEnum,
-} from '../../src/app/modules/my_library_content/domain/entities/my_library_content_entity';
-import { MyLibraryContentFolderEntity } from '../../src/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
-import { MyLibraryContentSubFolderEntity } from '../../src/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
-import { type MyLibraryContentUseCase } from '../../src/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
-import { mergeTestStatuses } from '../../src/app/modules/my_library_content/domain/use_case/test_status_merge';
-import { registerMyLibraryContentDataLayer } from '../../src/app/modules/my_library_content/my_library_content_di';
+} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
+import { MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
+import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
+import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_case/test_status_merge';
+import { registerMyLibraryContentDataLayer } from '@/app/modules/my_library_content/my_library_content_di';
 
-vi.mock('../../src/core/device/connectivity', () => ({
+vi.mock('@/core/device/connectivity', () => ({
   isConnected: vi.fn(() => Promise.resolve(true)),
   reportTransportFailure: vi.fn(),
 }));
-vi.mock('../../src/core/device/device_utils', () => ({ isTabletDevice: () => false }));
+vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 const COURSE = 9001;
 let sandbox: Sandbox;

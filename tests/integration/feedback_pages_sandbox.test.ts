@@ -3,27 +3,27 @@ import { type AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { type RecordedFeedback } from '../../sandbox/routes/feedback';
-import { AppDI } from '../../src/core/di/app_di';
-import { EnvironmentManager, EnvironmentType } from '../../src/core/environment/environment_manager';
-import { setServiceOrigin } from '../../src/core/environment/service_hosts';
-import { CommunicationManager } from '../../src/core/network/communication_manager';
-import { memoryPreferences } from '../../src/core/network/testing/gateway_test_kit';
-import { PreferenceManager } from '../../src/core/preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../../src/core/remote_config/app_remote_config';
-import { resetAppSettings, setAppSettings } from '../../src/core/settings/app_settings';
-import { ReportProblemRemoteDataSourceImpl } from '../../src/core/modules/report_problem/data/data_source/report_problem_remote_data_source';
-import { ReportProblemRepositoryImpl } from '../../src/core/modules/report_problem/data/repository/report_problem_repository_impl';
-import { ReportProblemUseCaseImpl } from '../../src/core/modules/report_problem/domain/use_case/report_problem_use_case';
-import { TermConditionRemoteDataSourceImpl } from '../../src/core/modules/terms/data/data_source/term_condition_remote_data_source';
-import { TermConditionRepositoryImpl } from '../../src/core/modules/terms/data/repository/term_condition_repository_impl';
-import { TermConditionUseCaseImpl } from '../../src/core/modules/terms/domain/use_case/term_condition_use_case';
-import { FakeRemoteConfig } from '../../src/platform/remote_config';
+import { AppDI } from '@/core/di/app_di';
+import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
+import { setServiceOrigin } from '@/core/environment/service_hosts';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { resetAppSettings, setAppSettings } from '@/core/settings/app_settings';
+import { ReportProblemRemoteDataSourceImpl } from '@/core/modules/report_problem/data/data_source/report_problem_remote_data_source';
+import { ReportProblemRepositoryImpl } from '@/core/modules/report_problem/data/repository/report_problem_repository_impl';
+import { ReportProblemUseCaseImpl } from '@/core/modules/report_problem/domain/use_case/report_problem_use_case';
+import { TermConditionRemoteDataSourceImpl } from '@/core/modules/terms/data/data_source/term_condition_remote_data_source';
+import { TermConditionRepositoryImpl } from '@/core/modules/terms/data/repository/term_condition_repository_impl';
+import { TermConditionUseCaseImpl } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
+import { FakeRemoteConfig } from '@/platform/remote_config';
 
-vi.mock('../../src/core/device/connectivity', () => ({
+vi.mock('@/core/device/connectivity', () => ({
   isConnected: vi.fn(() => Promise.resolve(true)),
   reportTransportFailure: vi.fn(),
 }));
-vi.mock('../../src/core/device/device_utils', () => ({ isTabletDevice: () => false }));
+vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 const TOKEN = 'sbx.seeded-user-1001';
 const SETTINGS = {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
-import { BrowserConnectivity } from '../../src/platform/connectivity/browser_connectivity';
-import { BrowserRemoteConfig } from '../../src/platform/remote_config/browser_remote_config';
-import { appSetting, loadAppSettings, resetAppSettings } from '../../src/core/settings/app_settings';
+import { BrowserConnectivity } from '@/platform/connectivity/browser_connectivity';
+import { BrowserRemoteConfig } from '@/platform/remote_config/browser_remote_config';
+import { appSetting, loadAppSettings, resetAppSettings } from '@/core/settings/app_settings';
 
 let sandbox: Sandbox;
 let origin: string;

@@ -2,16 +2,16 @@
 import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
-import { AppDI } from '../../src/core/di/app_di';
-import { isConnected } from '../../src/core/device/connectivity';
-import { EnvironmentManager, EnvironmentType } from '../../src/core/environment/environment_manager';
-import { setServiceOrigin } from '../../src/core/environment/service_hosts';
-import { FirebaseCrashlyticsManager } from '../../src/core/events/firebase_crashlytics_manager';
-import { CommunicationManager } from '../../src/core/network/communication_manager';
-import { memoryPreferences } from '../../src/core/network/testing/gateway_test_kit';
-import { PreferenceManager } from '../../src/core/preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../../src/core/remote_config/app_remote_config';
-import { FakeRemoteConfig } from '../../src/platform/remote_config/fake_remote_config';
+import { AppDI } from '@/core/di/app_di';
+import { isConnected } from '@/core/device/connectivity';
+import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
+import { setServiceOrigin } from '@/core/environment/service_hosts';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import {
   NoSectionEntity,
   StoreChipsEntity,
@@ -20,15 +20,15 @@ import {
   StoreSupportEntity,
   StoreTestimonialsEntity,
   type StoreSectionItem,
-} from '../../src/store/modules/store/domain/entities/store_entities';
-import { type StoreUseCase } from '../../src/store/modules/store/domain/use_case/store_use_case';
-import { ensureStoreDataPath } from '../../src/store/modules/store/store_di';
+} from '@/store/modules/store/domain/entities/store_entities';
+import { type StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
+import { ensureStoreDataPath } from '@/store/modules/store/store_di';
 
-vi.mock('../../src/core/device/connectivity', () => ({
+vi.mock('@/core/device/connectivity', () => ({
   isConnected: vi.fn(() => Promise.resolve(true)),
   reportTransportFailure: vi.fn(),
 }));
-vi.mock('../../src/core/device/device_utils', () => ({ isTabletDevice: () => false }));
+vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 let sandbox: Sandbox;
 let useCase: StoreUseCase;

@@ -1,4 +1,4 @@
-import { type HostValue } from '../../platform/host';
+import { type HostValue } from '@/platform/host';
 
 /** The fields of a purchased course that the host needs to open it (a `MyLibraryEntity` has them). */
 export interface HostLibraryCourse {

@@ -1,6 +1,6 @@
-import { AppDI } from '../../core/di/app_di';
-import { registerMemoryPreferences } from '../../core/events/testing/analytics_test_kit';
-import { FakeHostBridge, installHost, registerHostMethods, releaseHostMethods } from '../../platform/host';
+import { AppDI } from '@/core/di/app_di';
+import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
+import { FakeHostBridge, installHost, registerHostMethods, releaseHostMethods } from '@/platform/host';
 import { type HostContinueStudyItem, type HostLibraryCourse } from './host_payloads';
 import { KorvaneChannels } from './korvane_channels';
 

@@ -1,12 +1,12 @@
-import { AppDI } from '../../core/di/app_di';
-import { PreferenceManager } from '../../core/preferences/preference_manager';
+import { AppDI } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import {
   host,
   routeHostMethod,
   type HostChannelName,
   type HostValue,
   type InboundOutcome,
-} from '../../platform/host';
+} from '@/platform/host';
 import {
   openPackageByIdMap,
   openPackageMap,

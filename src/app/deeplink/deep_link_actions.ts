@@ -1,4 +1,4 @@
-import { coreSharedData } from '../../core/shared/core_shared_data';
+import { coreSharedData } from '@/core/shared/core_shared_data';
 import {
   goToProfilePage,
   goToStorePDPCourse,

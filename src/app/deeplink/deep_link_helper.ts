@@ -1,10 +1,10 @@
-import { AppDI } from '../../core/di/app_di';
-import { debugLog } from '../../core/events/debug_log';
-import { type PreferenceManager } from '../../core/preferences/preference_manager';
-import { AppRemoteConfig } from '../../core/remote_config/app_remote_config';
-import { appLinks, type AppLinks } from '../../platform/app_links';
-import { attribution, type Attribution } from '../../platform/attribution';
-import { dynamicLinks, type DynamicLinks } from '../../platform/dynamic_links';
+import { AppDI } from '@/core/di/app_di';
+import { debugLog } from '@/core/events/debug_log';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { appLinks, type AppLinks } from '@/platform/app_links';
+import { attribution, type Attribution } from '@/platform/attribution';
+import { dynamicLinks, type DynamicLinks } from '@/platform/dynamic_links';
 import { KorvaneChannels } from '../channel/korvane_channels';
 import { type UtmPayload } from '../channel/host_payloads';
 import { appDeepLinkActions, type DeepLinkActions } from './deep_link_actions';

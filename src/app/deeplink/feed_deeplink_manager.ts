@@ -1,4 +1,4 @@
-import { DIToken } from '../../core/di/app_di';
+import { DIToken } from '@/core/di/app_di';
 
 /** The feed package's link service, as far as the link router uses it. */
 export interface FirebaseDeeplinkManager {

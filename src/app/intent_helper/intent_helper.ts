@@ -1,11 +1,11 @@
-import { AppDI } from '../../core/di/app_di';
-import { debugLog } from '../../core/events/debug_log';
-import { FirebaseCrashlyticsManager } from '../../core/events/firebase_crashlytics_manager';
-import { type NavigatorContext } from '../../core/navigation/navigator_globals';
-import { PreferenceManager } from '../../core/preferences/preference_manager';
-import { AppRemoteConfig } from '../../core/remote_config/app_remote_config';
-import { sendExamCategorySwitched, storedGoalNames } from '../../core/utils/goal_switch_event';
-import { showSnackBar } from '../../core/utils/snackbar';
+import { AppDI } from '@/core/di/app_di';
+import { debugLog } from '@/core/events/debug_log';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { type NavigatorContext } from '@/core/navigation/navigator_globals';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { sendExamCategorySwitched, storedGoalNames } from '@/core/utils/goal_switch_event';
+import { showSnackBar } from '@/core/utils/snackbar';
 import { KorvaneChannels } from '../channel/korvane_channels';
 import { RouteNames } from '../page_route/route_names';
 import {

@@ -1,7 +1,7 @@
-import { FirebaseCrashlyticsManager } from '../../core/events/firebase_crashlytics_manager';
-import { type AppNavigator } from '../../core/navigation/app_navigator';
-import { appNavigatorContext, type NavigatorContext } from '../../core/navigation/navigator_globals';
-import { removeAll } from '../../core/navigation/route';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { type AppNavigator } from '@/core/navigation/app_navigator';
+import { appNavigatorContext, type NavigatorContext } from '@/core/navigation/navigator_globals';
+import { removeAll } from '@/core/navigation/route';
 
 /** Any callback of a given arity whose parameter types only the receiving screen knows. */
 export type Callback0 = () => unknown;

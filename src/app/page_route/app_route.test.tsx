@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react';
-import { AppDI, DIToken } from '../../core/di/app_di';
-import { registerMemoryPreferences } from '../../core/events/testing/analytics_test_kit';
-import { CommunicationManager } from '../../core/network/communication_manager';
-import { AppRemoteConfig } from '../../core/remote_config/app_remote_config';
+import { AppDI, DIToken } from '@/core/di/app_di';
+import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { UpdateFcmTokenRemoteDataSource } from '../modules/push/update_fcm_token/update_fcm_token_remote_data_source';
 import { UpdateFCMTokenRepo } from '../modules/push/update_fcm_token/update_fcm_token_repository';
 import {
   UpdateFCMTokenUseCase,
   type UpdateFCMTokenUseCase as TokenUseCase,
 } from '../modules/push/update_fcm_token/update_fcm_token_use_case';
-import { AppNavigator } from '../../core/navigation/app_navigator';
-import { pageRoute, TransitionKind, type RouteSettings } from '../../core/navigation/route';
-import { NavigatorHost } from '../../core/navigation/navigator_host';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { pageRoute, TransitionKind, type RouteSettings } from '@/core/navigation/route';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
 import { AppRoute, packageOf } from './app_route';
 import { RouteLocator } from './route_locator';
 import { PACKAGE_ROUTE_NAMES } from './route_names';

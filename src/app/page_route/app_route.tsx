@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { debugLog } from '../../core/events/debug_log';
-import { FirebaseCrashlyticsManager } from '../../core/events/firebase_crashlytics_manager';
-import { useNavigator, useRoute } from '../../core/navigation/navigator_context';
-import { pageRoute, TransitionKind, type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import { debugLog } from '@/core/events/debug_log';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { useNavigator, useRoute } from '@/core/navigation/navigator_context';
+import { pageRoute, TransitionKind, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerUpdateFcmToken } from '../modules/push/update_fcm_token/update_fcm_token_di';
 import {
   packageRouters as defaultPackageRouters,

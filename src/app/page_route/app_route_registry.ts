@@ -29,17 +29,17 @@ export const routeScreens: RouteScreens = {
     import('../modules/theme/app_theme_route').then((m) => m.appThemeRouteScreen),
   ),
   updateEmail: lazyScreen(() =>
-    import('../../onboarding/modules/update_profile/update_profile_route_screens').then(
+    import('@/onboarding/modules/update_profile/update_profile_route_screens').then(
       (m) => m.updateEmailRouteScreen,
     ),
   ),
   updatePhone: lazyScreen(() =>
-    import('../../onboarding/modules/update_profile/update_profile_route_screens').then(
+    import('@/onboarding/modules/update_profile/update_profile_route_screens').then(
       (m) => m.updatePhoneRouteScreen,
     ),
   ),
   updatePhoneEmailOtp: lazyScreen(() =>
-    import('../../onboarding/modules/update_profile/update_profile_route_screens').then(
+    import('@/onboarding/modules/update_profile/update_profile_route_screens').then(
       (m) => m.updatePhoneEmailOtpRouteScreen,
     ),
   ),
@@ -47,13 +47,13 @@ export const routeScreens: RouteScreens = {
 
 /**
  * The packages' own route factories, each loaded as a chunk of its own
- * (`store: () => import('../../store/store_app_route').then((m) => m.StoreAppRoute)`).
+ * (`store: () => import('@/store/store_app_route').then((m) => m.StoreAppRoute)`).
  * A package without an entry answers its names with the "No Data" page.
  */
 export const packageRouters: PackageRouters = {
-  core: () => import('../../core/modules/report_problem/core_app_route').then((m) => m.CoreAppRoute),
-  onboarding: () => import('../../onboarding/onboarding_app_route').then((m) => m.OnboardingAppRoute),
+  core: () => import('@/core/modules/report_problem/core_app_route').then((m) => m.CoreAppRoute),
+  onboarding: () => import('@/onboarding/onboarding_app_route').then((m) => m.OnboardingAppRoute),
   goal_selection: () =>
-    import('../../goal_selection/app_route/goal_selection_app_route').then((m) => m.GoalSelectionAppRoute),
-  store: () => import('../../store/app_route/store_app_route').then((m) => m.StoreAppRoute),
+    import('@/goal_selection/app_route/goal_selection_app_route').then((m) => m.GoalSelectionAppRoute),
+  store: () => import('@/store/app_route/store_app_route').then((m) => m.StoreAppRoute),
 };

@@ -1,4 +1,4 @@
-import { AppDI } from '../../core/di/app_di';
+import { AppDI } from '@/core/di/app_di';
 import { RouteLocator } from './route_locator';
 import { type LocatorStep } from './route_table';
 

@@ -1,4 +1,4 @@
-import { AppDI, type DIKey } from '../../core/di/app_di';
+import { AppDI, type DIKey } from '@/core/di/app_di';
 import { type LocatorKind, type LocatorStep } from './route_table';
 
 /** The page blocs alive per key, oldest first: the top one is the one registered. */

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import { type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { type RouteLocator } from './route_locator';
 import { type RoutePackage } from './route_names';
 import { type AppRouteKey, type RouteArgsOf } from './route_table';

@@ -1,2 +1,2 @@
 // The main app's light theme: the same content as the core package's, which builds it.
-export { lightThemeData } from '../../core/theme/light_theme';
+export { lightThemeData } from '@/core/theme/light_theme';

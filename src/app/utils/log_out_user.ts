@@ -1,5 +1,5 @@
-import { type PreferenceManager } from '../../core/preferences/preference_manager';
-import { type LogOutModel } from '../../core/shared/log_out_model';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { type LogOutModel } from '@/core/shared/log_out_model';
 
 /** What survives a logout: read before the store is cleared and written back after, in this order. */
 export interface RetainedSettings {

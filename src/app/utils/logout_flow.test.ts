@@ -1,10 +1,10 @@
-import { AppDI } from '../../core/di/app_di';
-import { registerMemoryPreferences } from '../../core/events/testing/analytics_test_kit';
-import { AppNavigator } from '../../core/navigation/app_navigator';
-import { setAppNavigatorContext } from '../../core/navigation/navigator_globals';
-import { type PreferenceManagerImpl } from '../../core/preferences/preference_manager';
-import { LogOutModel } from '../../core/shared/log_out_model';
-import { FakeHostBridge, installHost } from '../../platform/host';
+import { AppDI } from '@/core/di/app_di';
+import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
+import { type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
+import { LogOutModel } from '@/core/shared/log_out_model';
+import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '../channel/korvane_channels';
 import { logOutUser, type LogOutUserDeps } from './log_out_user';
 import { handleLogOut, isLoggingOut } from './logout_flow';

@@ -1,4 +1,4 @@
-import { FakeConnectivity } from '../../platform/connectivity';
+import { FakeConnectivity } from '@/platform/connectivity';
 import { ConnectivityChecker, NEGATIVE_PROBE_TTL_MS } from './connectivity';
 
 function setup() {

@@ -2,7 +2,7 @@ import {
   connectivity,
   type ConnectivityPlatform,
   type ConnectivitySubscription,
-} from '../../platform/connectivity';
+} from '@/platform/connectivity';
 
 /** How long a failed probe is believed before the next check asks again. */
 export const NEGATIVE_PROBE_TTL_MS = 3_000;

@@ -1,6 +1,6 @@
-import { FakeDevicePlatform, installDevicePlatform } from '../../platform/device';
-import { MemoryKeyValueStore } from '../../platform/key_value';
-import { MemorySecureStorage } from '../../platform/secure_storage';
+import { FakeDevicePlatform, installDevicePlatform } from '@/platform/device';
+import { MemoryKeyValueStore } from '@/platform/key_value';
+import { MemorySecureStorage } from '@/platform/secure_storage';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { CredentialStore } from '../preferences/credential_store';
 import { PreferenceManagerImpl } from '../preferences/preference_manager';

@@ -1,4 +1,4 @@
-import { devicePlatform, type DevicePlatform } from '../../platform/device';
+import { devicePlatform, type DevicePlatform } from '@/platform/device';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '../preferences/preference_manager';
 

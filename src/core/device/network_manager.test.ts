@@ -1,4 +1,4 @@
-import { FakeConnectivity, type ConnectionKind } from '../../platform/connectivity';
+import { FakeConnectivity, type ConnectionKind } from '@/platform/connectivity';
 import { NetworkManager } from './network_manager';
 
 async function flush(): Promise<void> {

@@ -3,7 +3,7 @@ import {
   type ConnectionKind,
   type ConnectivityPlatform,
   type ConnectivitySubscription,
-} from '../../platform/connectivity';
+} from '@/platform/connectivity';
 import { Broadcast } from '../events/broadcast';
 import { debugLog } from '../events/debug_log';
 

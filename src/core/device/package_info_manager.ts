@@ -1,4 +1,4 @@
-import { devicePlatform } from '../../platform/device';
+import { devicePlatform } from '@/platform/device';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '../preferences/preference_manager';
 import { stackOf } from './device_info_manager';

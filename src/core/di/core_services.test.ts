@@ -1,9 +1,9 @@
-import { FakeConnectivity, installConnectivity } from '../../platform/connectivity';
-import { FakeDevicePlatform, installDevicePlatform } from '../../platform/device';
-import { installEngagement, type Engagement } from '../../platform/engagement';
-import { KeyValueStore, MemoryKeyValueStore, installKeyValueStore } from '../../platform/key_value';
-import { FakeRemoteConfig, installRemoteConfig } from '../../platform/remote_config';
-import { MemorySecureStorage, installSecureStorage } from '../../platform/secure_storage';
+import { FakeConnectivity, installConnectivity } from '@/platform/connectivity';
+import { FakeDevicePlatform, installDevicePlatform } from '@/platform/device';
+import { installEngagement, type Engagement } from '@/platform/engagement';
+import { KeyValueStore, MemoryKeyValueStore, installKeyValueStore } from '@/platform/key_value';
+import { FakeRemoteConfig, installRemoteConfig } from '@/platform/remote_config';
+import { MemorySecureStorage, installSecureStorage } from '@/platform/secure_storage';
 import { ConnectivityChecker, installConnectivityChecker } from '../device/connectivity';
 import { DeviceInfoManager } from '../device/device_info_manager';
 import { NetworkManager } from '../device/network_manager';

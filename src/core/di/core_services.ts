@@ -1,6 +1,6 @@
-import { KeyValueStore, keyValueStore } from '../../platform/key_value';
-import { remoteConfig } from '../../platform/remote_config';
-import { secureStorage } from '../../platform/secure_storage';
+import { KeyValueStore, keyValueStore } from '@/platform/key_value';
+import { remoteConfig } from '@/platform/remote_config';
+import { secureStorage } from '@/platform/secure_storage';
 import { DeviceInfoManager } from '../device/device_info_manager';
 import { NetworkManager } from '../device/network_manager';
 import { PackageInfoManager } from '../device/package_info_manager';

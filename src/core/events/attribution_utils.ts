@@ -1,4 +1,4 @@
-import { attribution } from '../../platform/attribution';
+import { attribution } from '@/platform/attribution';
 import { type PreferenceManager } from '../preferences/preference_manager';
 
 /** Gives the attribution service the signed-in user's identity (each value only when stored). */

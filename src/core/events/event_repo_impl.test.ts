@@ -1,4 +1,4 @@
-import { BrowserEngagement, installEngagement, type Engagement } from '../../platform/engagement';
+import { BrowserEngagement, installEngagement, type Engagement } from '@/platform/engagement';
 import { AppDI } from '../di/app_di';
 import { type PreferenceManagerImpl } from '../preferences/preference_manager';
 import { eventListen, resetEventListen } from './event_listen';

@@ -1,4 +1,4 @@
-import { engagement, type Engagement, type EngagementAttribute } from '../../platform/engagement';
+import { engagement, type Engagement, type EngagementAttribute } from '@/platform/engagement';
 import { AppDI } from '../di/app_di';
 import { PreferenceManager } from '../preferences/preference_manager';
 import { analyticsSettings } from './analytics_settings';

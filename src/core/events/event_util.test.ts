@@ -1,5 +1,5 @@
-import { AttributionEvent, BrowserAttribution, installAttribution } from '../../platform/attribution';
-import { BrowserEngagement, installEngagement } from '../../platform/engagement';
+import { AttributionEvent, BrowserAttribution, installAttribution } from '@/platform/attribution';
+import { BrowserEngagement, installEngagement } from '@/platform/engagement';
 import { AppDI } from '../di/app_di';
 import { type PreferenceManagerImpl } from '../preferences/preference_manager';
 import { getAppAdId, resetTrackierUserData, setTrackierUserData } from './attribution_utils';

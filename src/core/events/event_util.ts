@@ -1,4 +1,4 @@
-import { type AttributionEvent } from '../../platform/attribution';
+import { type AttributionEvent } from '@/platform/attribution';
 import { AppDI, type DIToken } from '../di/app_di';
 import { debugLog } from './debug_log';
 import { type EventType } from './event_type';
@@ -6,7 +6,7 @@ import { type EventParams } from './event_velmora';
 import { EventsRepo } from './events_repo';
 import { TrackierRepo } from './trackier_repo';
 
-export { AttributionEvent as TrackierEvent } from '../../platform/attribution';
+export { AttributionEvent as TrackierEvent } from '@/platform/attribution';
 
 /**
  * Sends one analytics event from anywhere. Nothing comes back: the pipeline adds the event type and the

@@ -1,4 +1,4 @@
-import { analytics, type AnalyticsParameters, type ProductAnalytics } from '../../platform/analytics';
+import { analytics, type AnalyticsParameters, type ProductAnalytics } from '@/platform/analytics';
 import { debugLog } from './debug_log';
 
 /** Product-analytics events. Logging returns at once; delivery is the service's business. */

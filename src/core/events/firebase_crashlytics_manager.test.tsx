@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { BrowserCrashReporting, installCrashReporting } from '../../platform/crash_reporting';
+import { BrowserCrashReporting, installCrashReporting } from '@/platform/crash_reporting';
 import { AppDI } from '../di/app_di';
 import { type PreferenceManagerImpl } from '../preferences/preference_manager';
 import { CrashErrorBoundary } from './crash_error_boundary';

@@ -1,4 +1,4 @@
-import { catchGlobalErrors, crashReporting, describeError } from '../../platform/crash_reporting';
+import { catchGlobalErrors, crashReporting, describeError } from '@/platform/crash_reporting';
 import { AppDI } from '../di/app_di';
 import { PreferenceManager } from '../preferences/preference_manager';
 import { debugLog } from './debug_log';

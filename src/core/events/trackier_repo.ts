@@ -1,4 +1,4 @@
-import { attribution, type Attribution, type AttributionEvent } from '../../platform/attribution';
+import { attribution, type Attribution, type AttributionEvent } from '@/platform/attribution';
 import { AppDI, DIToken } from '../di/app_di';
 import { PreferenceManager } from '../preferences/preference_manager';
 

@@ -6,7 +6,7 @@ import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manag
 import { type PreferenceManager } from '../preferences/preference_manager';
 import { coreSharedData } from '../shared/core_shared_data';
 import { type LogOutModel } from '../shared/log_out_model';
-import { FakePerformanceMonitoring, installPerformanceMonitoring } from '../../platform/performance';
+import { FakePerformanceMonitoring, installPerformanceMonitoring } from '@/platform/performance';
 import { ApiServiceType } from './api_service_type';
 import { type HttpResponseRecord } from './base_response';
 import { CommunicationManager, joinUrl, type CallApiOptions } from './communication_manager';

@@ -1,4 +1,4 @@
-import { type HttpMetric } from '../../platform/performance';
+import { type HttpMetric } from '@/platform/performance';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { performanceMonitoring } from '../../platform/performance';
+import { performanceMonitoring } from '@/platform/performance';
 
 const encoder = new TextEncoder();
 

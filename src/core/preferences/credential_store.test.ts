@@ -1,5 +1,5 @@
-import { LocalStorageKeyValueStore, MemoryKeyValueStore } from '../../platform/key_value';
-import { MemorySecureStorage, WebCryptoSecureStorage } from '../../platform/secure_storage';
+import { LocalStorageKeyValueStore, MemoryKeyValueStore } from '@/platform/key_value';
+import { MemorySecureStorage, WebCryptoSecureStorage } from '@/platform/secure_storage';
 import { CredentialStore } from './credential_store';
 import { PreferenceManagerImpl } from './preference_manager';
 import { PreferenceMethodsImpl } from './preference_methods';

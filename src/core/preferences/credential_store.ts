@@ -1,5 +1,5 @@
-import { type KeyValueStore } from '../../platform/key_value';
-import { type SecureStorage } from '../../platform/secure_storage';
+import { type KeyValueStore } from '@/platform/key_value';
+import { type SecureStorage } from '@/platform/secure_storage';
 import { CREDENTIAL_KEYS, type CredentialKey } from './preference_keys';
 
 /**

@@ -1,5 +1,5 @@
-import { MemoryKeyValueStore, type StoredValue } from '../../platform/key_value';
-import { MemorySecureStorage } from '../../platform/secure_storage';
+import { MemoryKeyValueStore, type StoredValue } from '@/platform/key_value';
+import { MemorySecureStorage } from '@/platform/secure_storage';
 import { CredentialStore } from './credential_store';
 import { FeedTypeEntity } from './feed_type_entity';
 import { PreferenceManagerImpl } from './preference_manager';

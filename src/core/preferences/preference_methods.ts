@@ -1,5 +1,5 @@
 import { DIToken } from '../di/app_di';
-import { type KeyValueStore } from '../../platform/key_value';
+import { type KeyValueStore } from '@/platform/key_value';
 
 /** Typed primitive reads with defaults, and writes that complete with the store's success flag. */
 export interface PreferenceMethods {

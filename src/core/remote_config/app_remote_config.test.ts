@@ -1,4 +1,4 @@
-import { FakeRemoteConfig } from '../../platform/remote_config';
+import { FakeRemoteConfig } from '@/platform/remote_config';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '../preferences/preference_manager';
 import { AppRemoteConfigImpl, type AppRemoteConfig } from './app_remote_config';

@@ -1,4 +1,4 @@
-import { type RemoteConfigClient } from '../../platform/remote_config';
+import { type RemoteConfigClient } from '@/platform/remote_config';
 import { isConnected as deviceIsConnected } from '../device/connectivity';
 import { DIToken } from '../di/app_di';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';

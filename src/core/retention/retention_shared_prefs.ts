@@ -1,4 +1,4 @@
-import { keyValueStore, KeyValueStore } from '../../platform/key_value';
+import { keyValueStore, KeyValueStore } from '@/platform/key_value';
 import { AppDI } from '../di/app_di';
 import { type RetentionEventType } from './retention_event_type';
 

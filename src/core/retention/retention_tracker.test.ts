@@ -1,5 +1,5 @@
-import { BrowserAnalytics, installAnalytics } from '../../platform/analytics';
-import { KeyValueStore, MemoryKeyValueStore } from '../../platform/key_value';
+import { BrowserAnalytics, installAnalytics } from '@/platform/analytics';
+import { KeyValueStore, MemoryKeyValueStore } from '@/platform/key_value';
 import { AppDI } from '../di/app_di';
 import { FirebaseAnalyticsManager } from '../events/firebase_analytics_manager';
 import { firebaseEventTracker } from './firebase_event_tracker';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { FakeUrlLauncher, installUrlLauncher } from '../../platform/url_launcher';
+import { FakeUrlLauncher, installUrlLauncher } from '@/platform/url_launcher';
 import { AppDI } from '../di/app_di';
 import { AppRemoteConfig } from '../remote_config/app_remote_config';
 import { AppSupport, appSupportSettings, dialerUrl, supportEmailUrl, whatsAppUrl } from './app_support';

@@ -1,4 +1,4 @@
-import { urlLauncher } from '../../platform/url_launcher';
+import { urlLauncher } from '@/platform/url_launcher';
 import { AppDI } from '../di/app_di';
 import { debugLog } from '../events/debug_log';
 import { AppRemoteConfig } from '../remote_config/app_remote_config';

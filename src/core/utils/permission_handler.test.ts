@@ -1,10 +1,10 @@
-import { BrowserCrashReporting, installCrashReporting } from '../../platform/crash_reporting';
+import { BrowserCrashReporting, installCrashReporting } from '@/platform/crash_reporting';
 import {
   FakePermissions,
   installPermissions,
   type AppPermission,
   type PermissionStatus,
-} from '../../platform/permissions';
+} from '@/platform/permissions';
 import { AppDI } from '../di/app_di';
 import { AppPermissionHandler, CoreAppPermissionHandler } from './permission_handler';
 

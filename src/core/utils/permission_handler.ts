@@ -1,8 +1,8 @@
-import { permissions, type AppPermission, type PermissionStatus } from '../../platform/permissions';
+import { permissions, type AppPermission, type PermissionStatus } from '@/platform/permissions';
 import { debugLog } from '../events/debug_log';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 
-export type { AppPermission, PermissionStatus } from '../../platform/permissions';
+export type { AppPermission, PermissionStatus } from '@/platform/permissions';
 
 interface CheckOptions {
   readonly onPermanentlyDenied: (() => void) | undefined;

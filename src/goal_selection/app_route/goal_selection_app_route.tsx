@@ -1,5 +1,5 @@
-import { Center } from '../../core/base/ui/layout';
-import { pageRoute, type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import { Center } from '@/core/base/ui/layout';
+import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerGoalSelectionAssets } from '../constants/goal_selection_asset_constant';
 import { GoalSelectionRoutes } from '../constants/goal_selection_constants';
 import { type OnDone } from '../intent_helper/goal_selection_intent_helper';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { AppDI } from '../../core/di/app_di';
-import { AppNavigator } from '../../core/navigation/app_navigator';
-import { NavigatorHost } from '../../core/navigation/navigator_host';
-import { NavigatorKey, setAppNavigatorContext } from '../../core/navigation/navigator_globals';
-import { pageRoute } from '../../core/navigation/route';
+import { AppDI } from '@/core/di/app_di';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { NavigatorKey, setAppNavigatorContext } from '@/core/navigation/navigator_globals';
+import { pageRoute } from '@/core/navigation/route';
 import { CourseSelectionUseCase } from '../modules/course_selection/domain/use_case/course_selection_use_case';
 import { CourseCategoryEntity } from '../modules/course_selection/domain/entities/goal_entity';
 import { category, exam, FakeCourseSelectionUseCase, goal, goalTestBed } from '../testing/goal_test_kit';
-import { resolveAsset } from '../../core/assets/asset_registry';
+import { resolveAsset } from '@/core/assets/asset_registry';
 import {
   GoalSelectionAssetConstant,
   registerGoalSelectionAssets,

@@ -1,4 +1,4 @@
-import { packageAssets } from '../../core/utils/package_assets';
+import { packageAssets } from '@/core/utils/package_assets';
 
 // Paths inside the package's asset bundle: the package prefix followed by the relative path.
 const PACKAGE = 'packages/korvanegoalselection/';

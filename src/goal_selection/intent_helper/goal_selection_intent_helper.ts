@@ -1,5 +1,5 @@
-import { FirebaseCrashlyticsManager } from '../../core/events/firebase_crashlytics_manager';
-import { appNavigatorContext } from '../../core/navigation/navigator_globals';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { GoalSelectionRoutes } from '../constants/goal_selection_constants';
 import {
   type CourseCategoryEntity,

@@ -1,14 +1,14 @@
 import { vi } from 'vitest';
-import { CommonUseCaseResult } from '../../core/base/domain/use_case_result';
-import { ConnectivityChecker, installConnectivityChecker } from '../../core/device/connectivity';
-import { AppDI } from '../../core/di/app_di';
-import { EventsRepo } from '../../core/events/events_repo';
-import { CredentialStore } from '../../core/preferences/credential_store';
-import { PreferenceManager, PreferenceManagerImpl } from '../../core/preferences/preference_manager';
-import { PreferenceMethodsImpl } from '../../core/preferences/preference_methods';
-import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
-import { MemoryKeyValueStore } from '../../platform/key_value';
-import { MemorySecureStorage } from '../../platform/secure_storage';
+import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { ConnectivityChecker, installConnectivityChecker } from '@/core/device/connectivity';
+import { AppDI } from '@/core/di/app_di';
+import { EventsRepo } from '@/core/events/events_repo';
+import { CredentialStore } from '@/core/preferences/credential_store';
+import { PreferenceManager, PreferenceManagerImpl } from '@/core/preferences/preference_manager';
+import { PreferenceMethodsImpl } from '@/core/preferences/preference_methods';
+import { FakeConnectivity } from '@/platform/connectivity/fake_connectivity';
+import { MemoryKeyValueStore } from '@/platform/key_value';
+import { MemorySecureStorage } from '@/platform/secure_storage';
 import { type GoalSelectionNavigation } from '../intent_helper/goal_selection_intent_helper';
 import {
   CourseCategoryEntity,

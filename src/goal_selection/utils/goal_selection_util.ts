@@ -1,6 +1,6 @@
-import { isFetchableImageUrl } from '../../core/base/ui/components/kit_types';
-import { EventType } from '../../core/events/event_type';
-import { sendGlobalEvents } from '../../core/events/event_util';
+import { isFetchableImageUrl } from '@/core/base/ui/components/kit_types';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
 import { GoalSelectionEvents } from '../constants/goal_selection_constants';
 
 const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;

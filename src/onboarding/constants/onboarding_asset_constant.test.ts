@@ -1,4 +1,4 @@
-import { resolveAsset } from '../../core/assets/asset_registry';
+import { resolveAsset } from '@/core/assets/asset_registry';
 import { OnboardingAssetConstant, registerOnboardingAssets } from './onboarding_asset_constant';
 
 it('resolves every asset the package names', () => {

@@ -1,4 +1,4 @@
-import { packageAssets } from '../../core/utils/package_assets';
+import { packageAssets } from '@/core/utils/package_assets';
 
 // The package's images and animations: its asset folder followed by the relative path.
 const PACKAGE = 'onboarding/';

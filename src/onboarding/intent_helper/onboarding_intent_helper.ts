@@ -1,6 +1,6 @@
-import { type TextEditingController } from '../../core/base/ui/components/text_editing_controller';
-import { AppDI } from '../../core/di/app_di';
-import { appNavigator, appNavigatorContext } from '../../core/navigation/navigator_globals';
+import { type TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { AppDI } from '@/core/di/app_di';
+import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { type LoginCallback } from '../domain/entities/user_type';
 import { LoginSelectionBlocKey } from '../ui/view_model/bloc_keys';
 import { LoginSelectionNavigationFromLogin } from '../ui/view_model/events/login_selection_event';

@@ -1,5 +1,5 @@
-import { AppDI } from '../../core/di/app_di';
-import { PreferenceManager } from '../../core/preferences/preference_manager';
+import { AppDI } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 
 /** The sign-in screens' texts that change with the interface language. */
 export interface OnboardingTexts {

@@ -1,14 +1,14 @@
 import { vi } from 'vitest';
-import { AppDI } from '../../core/di/app_di';
-import { EventsRepo } from '../../core/events/events_repo';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../../core/remote_config/app_remote_config';
-import { FakeRemoteConfig } from '../../platform/remote_config/fake_remote_config';
-import { CredentialStore } from '../../core/preferences/credential_store';
-import { PreferenceManager, PreferenceManagerImpl } from '../../core/preferences/preference_manager';
-import { PreferenceMethodsImpl } from '../../core/preferences/preference_methods';
-import { SuccessResultState, ErrorResultState, type ResultState } from '../../core/network/result_state';
-import { MemoryKeyValueStore } from '../../platform/key_value';
-import { MemorySecureStorage } from '../../platform/secure_storage';
+import { AppDI } from '@/core/di/app_di';
+import { EventsRepo } from '@/core/events/events_repo';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+import { CredentialStore } from '@/core/preferences/credential_store';
+import { PreferenceManager, PreferenceManagerImpl } from '@/core/preferences/preference_manager';
+import { PreferenceMethodsImpl } from '@/core/preferences/preference_methods';
+import { SuccessResultState, ErrorResultState, type ResultState } from '@/core/network/result_state';
+import { MemoryKeyValueStore } from '@/platform/key_value';
+import { MemorySecureStorage } from '@/platform/secure_storage';
 import {
   type LoginRegisterRemoteDataSource,
   type RequestBody,

@@ -1,4 +1,4 @@
-import { platformUrl } from '../../core/environment/service_hosts';
+import { platformUrl } from '@/core/environment/service_hosts';
 import { BrowserConnectivity } from './browser_connectivity';
 import { type ConnectivityPlatform } from './connectivity_platform';
 

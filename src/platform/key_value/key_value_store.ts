@@ -1,4 +1,4 @@
-import { DIToken } from '../../core/di/app_di';
+import { DIToken } from '@/core/di/app_di';
 
 /** A stored value keeps its kind, so a read of another kind can tell it apart and answer its default. */
 export type StoredValue =

@@ -1,4 +1,4 @@
-import { platformUrl } from '../../core/environment/service_hosts';
+import { platformUrl } from '@/core/environment/service_hosts';
 import { BrowserRemoteConfig } from './browser_remote_config';
 import { type RemoteConfigClient } from './remote_config_client';
 

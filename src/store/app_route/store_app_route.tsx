@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { pageRoute, type PageRoute, type RouteSettings } from '../../core/navigation/route';
+import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerStoreAssets } from '../constants/store_asset_constant';
 import { StoreRouteNames, type StoreRouteName } from './store_route_names';
 import {

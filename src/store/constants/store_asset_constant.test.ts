@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveAsset } from '../../core/assets/asset_registry';
+import { resolveAsset } from '@/core/assets/asset_registry';
 import {
   lowerSnakeCase,
   registerStoreAssets,

@@ -1,4 +1,4 @@
-import { packageAssets } from '../../core/utils/package_assets';
+import { packageAssets } from '@/core/utils/package_assets';
 
 /** Every store asset path starts with the package's prefix. */
 export const STORE_ASSET_PREFIX = 'packages/dividozaveda/';

@@ -1,8 +1,8 @@
-import { AppDI } from '../../core/di/app_di';
-import { type AppNavigator } from '../../core/navigation/app_navigator';
-import { appNavigator, appNavigatorContext } from '../../core/navigation/navigator_globals';
-import { PreferenceManager } from '../../core/preferences/preference_manager';
-import { sendExamCategorySwitched, storedGoalNames } from '../../core/utils/goal_switch_event';
+import { AppDI } from '@/core/di/app_di';
+import { type AppNavigator } from '@/core/navigation/app_navigator';
+import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_globals';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { sendExamCategorySwitched, storedGoalNames } from '@/core/utils/goal_switch_event';
 import { ForeignRouteNames, StoreRouteNames } from '../app_route/store_route_names';
 import { type StoreEntity } from '../modules/store/domain/entities/store_entities';
 import { type StorePageCallbacks } from '../modules/store/domain/entities/store_host_callbacks';

@@ -1,14 +1,14 @@
 import { format } from 'date-fns';
-import { AppColors } from '../../core/colors/app_colors';
-import { Color } from '../../core/colors/color';
-import { Broadcast } from '../../core/events/broadcast';
+import { AppColors } from '@/core/colors/app_colors';
+import { Color } from '@/core/colors/color';
+import { Broadcast } from '@/core/events/broadcast';
 import {
   getMapCheckedBool,
   getMapCheckedInt,
   getMapCheckedString,
   isJsonMap,
   type JsonMap,
-} from '../../core/utils/json_readers';
+} from '@/core/utils/json_readers';
 import {
   GeneralTheme,
   OfflineCentre,

@@ -1,6 +1,6 @@
-import { AppDI, DIToken } from '../../../core/di/app_di';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
-import { AppRemoteConfig } from '../../../core/remote_config/app_remote_config';
+import { AppDI, DIToken } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 
 // The localised texts are registered under this name by the first route or screen that needs them.
 const AppLocalizationsKey = new DIToken<object>('AppLocalizations');

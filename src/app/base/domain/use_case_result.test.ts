@@ -1,5 +1,5 @@
-import { useCaseRuleCases } from '../../../core/base/domain/use_case_rule_cases';
-import { FirebaseCrashlyticsManager } from '../../../core/events/firebase_crashlytics_manager';
+import { useCaseRuleCases } from '@/core/base/domain/use_case_rule_cases';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { commonUseCase } from './use_case_result';
 
 describe('the use-case result rule (app copy)', () => {

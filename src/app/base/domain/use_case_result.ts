@@ -1,13 +1,13 @@
-import { guardUseCase, failureText } from '../../../core/base/domain/use_case_rule';
-import { EXCEPTION_CODE, UseCaseResult } from '../../../core/base/domain/use_case_result';
-import { type ResultState, type SuccessResultState } from '../../../core/network/result_state';
+import { guardUseCase, failureText } from '@/core/base/domain/use_case_rule';
+import { EXCEPTION_CODE, UseCaseResult } from '@/core/base/domain/use_case_result';
+import { type ResultState, type SuccessResultState } from '@/core/network/result_state';
 
 export {
   EXCEPTION_CODE,
   NO_INTERNET_CODE,
   NO_INTERNET_TEXT,
   UseCaseResult,
-} from '../../../core/base/domain/use_case_result';
+} from '@/core/base/domain/use_case_result';
 
 /** The app package's common result: one `message` carries the success text or, on failure, the failure text. */
 export class CommonUseCaseResult extends UseCaseResult {

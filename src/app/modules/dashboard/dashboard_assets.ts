@@ -1,4 +1,4 @@
-import { assetsFromGlob, registerAssets } from '../../../core/assets/asset_registry';
+import { assetsFromGlob, registerAssets } from '@/core/assets/asset_registry';
 import partyPopperUrl from './assets/animations/party_popper.json?url';
 
 const pictures = import.meta.glob<string>('./assets/images/**/*.{svg,png}', {

@@ -1,9 +1,9 @@
-import { AppDI } from '../../../core/di/app_di';
-import { CommunicationManager } from '../../../core/network/communication_manager';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
-import { AppRemoteConfig } from '../../../core/remote_config/app_remote_config';
-import { type RouteScreenModule } from '../../page_route/route_screens';
-import { type RouteArgsOf } from '../../page_route/route_table';
+import { AppDI } from '@/core/di/app_di';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type RouteScreenModule } from '@/app/page_route/route_screens';
+import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { registerUpdateFcmToken } from '../push/update_fcm_token/update_fcm_token_di';
 import { registerDashboardAssets } from './dashboard_assets';
 import {

@@ -1,4 +1,4 @@
-import { AppDI } from '../../../core/di/app_di';
+import { AppDI } from '@/core/di/app_di';
 import { type DashBoardEvent } from './ui/bloc/dashboard_event';
 import { DashboardBloc } from './ui/bloc/dashboard_bloc';
 

@@ -1,4 +1,4 @@
-import { assetsFromGlob, registerAssets } from '../../../core/assets/asset_registry';
+import { assetsFromGlob, registerAssets } from '@/core/assets/asset_registry';
 
 export const ContentAssets = {
   videoIcon: 'assets/images/svg/icons/topic_video_icon.svg',

@@ -1,6 +1,6 @@
-import { QuizStatusMapper } from '../../../core/base/data/quiz_status_mapper';
-import { AppDI, type DIKey } from '../../../core/di/app_di';
-import { CommunicationManager } from '../../../core/network/communication_manager';
+import { QuizStatusMapper } from '@/core/base/data/quiz_status_mapper';
+import { AppDI, type DIKey } from '@/core/di/app_di';
+import { CommunicationManager } from '@/core/network/communication_manager';
 import {
   MyLibraryContentRemoteDataSource,
   MyLibraryContentRemoteDataSourceImpl,

@@ -1,10 +1,10 @@
 import { isValidElement } from 'react';
-import { AppDI } from '../../../core/di/app_di';
-import { CommunicationManager } from '../../../core/network/communication_manager';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
-import { AppRemoteConfig } from '../../../core/remote_config/app_remote_config';
-import { RouteLocator } from '../../page_route/route_locator';
-import { AppRoutes } from '../../page_route/route_table';
+import { AppDI } from '@/core/di/app_di';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { RouteLocator } from '@/app/page_route/route_locator';
+import { AppRoutes } from '@/app/page_route/route_table';
 import { DownloadedContentUseCase } from '../downloads/domain/downloaded_content_use_case';
 import { nodeFacts, purchasedContentRouteScreen } from './my_library_content_route';
 import { chapterEntity, lessonEntity } from './testing/content_fixtures';

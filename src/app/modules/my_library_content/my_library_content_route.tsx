@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { type RouteLocator } from '../../page_route/route_locator';
-import { type RouteScreenModule } from '../../page_route/route_screens';
-import { type RouteArgsOf } from '../../page_route/route_table';
+import { type RouteLocator } from '@/app/page_route/route_locator';
+import { type RouteScreenModule } from '@/app/page_route/route_screens';
+import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { downloadedContentUseCase } from '../downloads/domain/downloaded_content_use_case';
 import { MyLibraryContentFolderEntity } from './domain/entities/my_library_content_folder_entity';
 import { MyLibraryContentSubFolderEntity } from './domain/entities/my_library_content_sub_folder_entity';

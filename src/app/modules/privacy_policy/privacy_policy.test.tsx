@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDI } from '../../../core/di/app_di';
-import { mountScreens, settle } from '../../../core/modules/rate_app/testing/screen_harness';
+import { AppDI } from '@/core/di/app_di';
+import { mountScreens, settle } from '@/core/modules/rate_app/testing/screen_harness';
 import { checkedPrivacyPolicyUrl } from './privacy_policy_url';
 import { PrivacyPolicyBloc } from './ui/bloc/privacy_policy_bloc';
 import { PRIVACY_FRAME_SANDBOX, PrivacyPolicyView } from './ui/view/privacy_policy_view';

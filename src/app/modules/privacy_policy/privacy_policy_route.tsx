@@ -1,5 +1,5 @@
-import { type RouteScreenModule } from '../../page_route/route_screens';
-import { type RouteArgsOf } from '../../page_route/route_table';
+import { type RouteScreenModule } from '@/app/page_route/route_screens';
+import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { PrivacyPolicyBloc } from './ui/bloc/privacy_policy_bloc';
 import { PrivacyPolicyView } from './ui/view/privacy_policy_view';
 

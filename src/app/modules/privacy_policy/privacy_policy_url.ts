@@ -1,4 +1,4 @@
-import { EnvironmentManager } from '../../../core/environment/environment_manager';
+import { EnvironmentManager } from '@/core/environment/environment_manager';
 
 export const PRIVACY_POLICY_PATH = 'privacy-policy';
 

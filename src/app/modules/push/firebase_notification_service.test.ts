@@ -1,10 +1,10 @@
-import { AppDI } from '../../../core/di/app_di';
-import { registerMemoryPreferences, signIn } from '../../../core/events/testing/analytics_test_kit';
-import { type PreferenceManagerImpl } from '../../../core/preferences/preference_manager';
-import { FakeDeviceCalendar } from '../../../platform/calendar';
-import { BrowserEngagement } from '../../../platform/engagement';
-import { FakeLocalNotifications } from '../../../platform/notifications';
-import { FakePushMessaging } from '../../../platform/push';
+import { AppDI } from '@/core/di/app_di';
+import { registerMemoryPreferences, signIn } from '@/core/events/testing/analytics_test_kit';
+import { type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
+import { FakeDeviceCalendar } from '@/platform/calendar';
+import { BrowserEngagement } from '@/platform/engagement';
+import { FakeLocalNotifications } from '@/platform/notifications';
+import { FakePushMessaging } from '@/platform/push';
 import { CalenderRepositoryImpl } from './calendar/calender_repository';
 import { CalenderUseCaseImpl } from './calendar/calender_use_case';
 import {
@@ -255,7 +255,7 @@ describe('reading live-class values', () => {
 
 describe('background messages', () => {
   it('hands only engagement-service messages over', async () => {
-    const { installEngagement } = await import('../../../platform/engagement');
+    const { installEngagement } = await import('@/platform/engagement');
     installEngagement(engage);
     await firebaseMessagingBackgroundHandler({ data: { push_from: 'moengage', a: 1 } });
     await firebaseMessagingBackgroundHandler({ data: { a: 2 } });

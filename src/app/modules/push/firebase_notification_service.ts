@@ -1,18 +1,13 @@
-import { AppDI } from '../../../core/di/app_di';
-import { debugLog } from '../../../core/events/debug_log';
-import { FirebaseCrashlyticsManager } from '../../../core/events/firebase_crashlytics_manager';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
-import { engagement, type Engagement } from '../../../platform/engagement';
-import { localNotifications, type LocalNotifications } from '../../../platform/notifications';
-import {
-  pushMessaging,
-  type PushMessage,
-  type PushMessaging,
-  type PushSubscription,
-} from '../../../platform/push';
-import { DeepLinkHelper } from '../../deeplink/deep_link_helper';
-import { parseLink } from '../../deeplink/deep_link_grammar';
-import { popToFirstRoute } from '../../intent_helper/intent_helper';
+import { AppDI } from '@/core/di/app_di';
+import { debugLog } from '@/core/events/debug_log';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { engagement, type Engagement } from '@/platform/engagement';
+import { localNotifications, type LocalNotifications } from '@/platform/notifications';
+import { pushMessaging, type PushMessage, type PushMessaging, type PushSubscription } from '@/platform/push';
+import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
+import { parseLink } from '@/app/deeplink/deep_link_grammar';
+import { popToFirstRoute } from '@/app/intent_helper/intent_helper';
 import { CalenderRepository, CalenderRepositoryImpl } from './calendar/calender_repository';
 import { CalenderUseCase, CalenderUseCaseImpl } from './calendar/calender_use_case';
 import { parseLiveClassTime } from './live_class_time';

@@ -1,20 +1,16 @@
-import { isConnected } from '../../../core/device/connectivity';
-import { AppDI } from '../../../core/di/app_di';
-import { EnvironmentManager, EnvironmentType } from '../../../core/environment/environment_manager';
-import { FirebaseCrashlyticsManager } from '../../../core/events/firebase_crashlytics_manager';
-import { CommunicationManager } from '../../../core/network/communication_manager';
-import { SuccessResultState } from '../../../core/network/result_state';
-import {
-  memoryPreferences,
-  scriptedTransport,
-  type Script,
-} from '../../../core/network/testing/gateway_test_kit';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../../../core/remote_config/app_remote_config';
-import { resetAppSettings, setAppSettings } from '../../../core/settings/app_settings';
-import { BrowserEngagement } from '../../../platform/engagement';
-import { FakePushMessaging } from '../../../platform/push';
-import { FakeRemoteConfig } from '../../../platform/remote_config';
+import { isConnected } from '@/core/device/connectivity';
+import { AppDI } from '@/core/di/app_di';
+import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { SuccessResultState } from '@/core/network/result_state';
+import { memoryPreferences, scriptedTransport, type Script } from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { resetAppSettings, setAppSettings } from '@/core/settings/app_settings';
+import { BrowserEngagement } from '@/platform/engagement';
+import { FakePushMessaging } from '@/platform/push';
+import { FakeRemoteConfig } from '@/platform/remote_config';
 import { registerPushToken } from './push_token_registration';
 import { UpdateFcmToken } from './update_fcm_token/update_fcm_token';
 import {
@@ -24,11 +20,11 @@ import {
 import { UpdateFcmTokenRepositoryImpl } from './update_fcm_token/update_fcm_token_repository';
 import { UpdateFCMTokenUseCaseImpl } from './update_fcm_token/update_fcm_token_use_case';
 
-vi.mock('../../../core/device/connectivity', () => ({
+vi.mock('@/core/device/connectivity', () => ({
   isConnected: vi.fn(() => Promise.resolve(true)),
   reportTransportFailure: vi.fn(),
 }));
-vi.mock('../../../core/device/device_utils', () => ({
+vi.mock('@/core/device/device_utils', () => ({
   isTabletDevice: () => true,
   TABLET_SHORTEST_SIDE: 600,
 }));

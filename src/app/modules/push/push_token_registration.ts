@@ -1,7 +1,7 @@
-import { debugLog } from '../../../core/events/debug_log';
-import { type PreferenceManager } from '../../../core/preferences/preference_manager';
-import { engagement, type Engagement } from '../../../platform/engagement';
-import { pushMessaging, type PushMessaging } from '../../../platform/push';
+import { debugLog } from '@/core/events/debug_log';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { engagement, type Engagement } from '@/platform/engagement';
+import { pushMessaging, type PushMessaging } from '@/platform/push';
 import { UpdateFcmToken } from './update_fcm_token/update_fcm_token';
 import {
   type UpdateFCMTokenUseCase,

@@ -1,4 +1,4 @@
-import { assetsFromGlob, registerAssets } from '../../../core/assets/asset_registry';
+import { assetsFromGlob, registerAssets } from '@/core/assets/asset_registry';
 
 const icons = import.meta.glob<string>('./assets/images/**/*.svg', {
   eager: true,

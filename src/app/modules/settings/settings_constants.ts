@@ -1,4 +1,4 @@
-import { color } from '../../../core/colors/color';
+import { color } from '@/core/colors/color';
 
 export const SettingsTexts = {
   title: 'Settings',

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHostBridge, installHost } from '../../../platform/host';
-import { AppDI } from '../../../core/di/app_di';
-import { isConnected } from '../../../core/device/connectivity';
-import { isTabletDevice } from '../../../core/device/device_utils';
-import { mountScreens, settle, type Harness } from '../../../core/modules/rate_app/testing/screen_harness';
-import { memoryPreferences } from '../../../core/network/testing/gateway_test_kit';
-import { type PreferenceManager } from '../../../core/preferences/preference_manager';
-import { coreSharedData } from '../../../core/shared/core_shared_data';
-import { type LogOutModel } from '../../../core/shared/log_out_model';
-import { appLocalizationsFor } from '../../../l10n';
-import { KorvaneChannels } from '../../channel/korvane_channels';
+import { FakeHostBridge, installHost } from '@/platform/host';
+import { AppDI } from '@/core/di/app_di';
+import { isConnected } from '@/core/device/connectivity';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { mountScreens, settle, type Harness } from '@/core/modules/rate_app/testing/screen_harness';
+import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { coreSharedData } from '@/core/shared/core_shared_data';
+import { type LogOutModel } from '@/core/shared/log_out_model';
+import { appLocalizationsFor } from '@/l10n';
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { SettingsBloc } from './ui/bloc/settings_bloc';
 import { SettingsView } from './ui/view/settings_view';
 
-vi.mock('../../../core/device/connectivity', () => ({
+vi.mock('@/core/device/connectivity', () => ({
   isConnected: vi.fn(() => Promise.resolve(true)),
   reportTransportFailure: vi.fn(),
 }));
-vi.mock('../../../core/device/device_utils', () => ({
+vi.mock('@/core/device/device_utils', () => ({
   isTabletDevice: vi.fn(() => false),
   TABLET_SHORTEST_SIDE: 600,
 }));

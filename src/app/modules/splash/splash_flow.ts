@@ -1,10 +1,10 @@
-import { AppDI } from '../../../core/di/app_di';
-import { setTrackierUserData } from '../../../core/events/attribution_utils';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
-import { AppRemoteConfig } from '../../../core/remote_config/app_remote_config';
-import { KorvaneChannels } from '../../channel/korvane_channels';
-import { goToDashboard, goToLoginSelectionPage } from '../../intent_helper/intent_helper';
-import { enumName } from '../../utils/enum_name';
+import { AppDI } from '@/core/di/app_di';
+import { setTrackierUserData } from '@/core/events/attribution_utils';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
+import { goToDashboard, goToLoginSelectionPage } from '@/app/intent_helper/intent_helper';
+import { enumName } from '@/app/utils/enum_name';
 
 /** How long the splash stays once its animation has loaded. */
 export const SPLASH_DELAY_MS = 3000;

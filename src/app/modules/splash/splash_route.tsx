@@ -1,9 +1,9 @@
-import { AppDI } from '../../../core/di/app_di';
-import { materialKey, setAppNavigatorContext } from '../../../core/navigation/navigator_globals';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
-import { registerAppLocalizations } from '../../../l10n';
-import { type RouteScreenModule } from '../../page_route/route_screens';
-import { type RouteArgsOf } from '../../page_route/route_table';
+import { AppDI } from '@/core/di/app_di';
+import { materialKey, setAppNavigatorContext } from '@/core/navigation/navigator_globals';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { registerAppLocalizations } from '@/l10n';
+import { type RouteScreenModule } from '@/app/page_route/route_screens';
+import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { SplashBloc } from './ui/bloc/splash_bloc';
 import { SplashStateInit } from './ui/bloc/splash_state';
 import { SplashView } from './ui/view/splash_view';

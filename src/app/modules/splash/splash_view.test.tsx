@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppDI } from '../../../core/di/app_di';
-import { installScreenConnectivity } from '../../../core/base/ui/base_widget';
-import { registerMemoryPreferences, signIn } from '../../../core/events/testing/analytics_test_kit';
-import { AppNavigator } from '../../../core/navigation/app_navigator';
-import { setAppNavigatorContext } from '../../../core/navigation/navigator_globals';
-import { AppRemoteConfig } from '../../../core/remote_config/app_remote_config';
-import { FakeHostBridge, installHost } from '../../../platform/host';
-import { KorvaneChannels } from '../../channel/korvane_channels';
+import { AppDI } from '@/core/di/app_di';
+import { installScreenConnectivity } from '@/core/base/ui/base_widget';
+import { registerMemoryPreferences, signIn } from '@/core/events/testing/analytics_test_kit';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { FakeHostBridge, installHost } from '@/platform/host';
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { SplashBloc } from './ui/bloc/splash_bloc';
 import { SplashView } from './ui/view/splash_view';
 
-vi.mock('../../../core/base/ui/components/frame_animation', () => ({
+vi.mock('@/core/base/ui/components/frame_animation', () => ({
   FrameAnimation: (props: { onLoaded?: () => void; onFailed?: (error: unknown) => void }) => (
     <div>
       <button type="button" onClick={() => props.onLoaded?.()}>

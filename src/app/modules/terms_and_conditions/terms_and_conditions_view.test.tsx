@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDI } from '../../../core/di/app_di';
-import { TermConditionEntity } from '../../../core/modules/terms/domain/entities/term_condition_entity';
+import { AppDI } from '@/core/di/app_di';
+import { TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
 import {
   TermConditionUseCaseResult,
   type TermConditionUseCase,
-} from '../../../core/modules/terms/domain/use_case/term_condition_use_case';
-import { mountScreens, settle } from '../../../core/modules/rate_app/testing/screen_harness';
+} from '@/core/modules/terms/domain/use_case/term_condition_use_case';
+import { mountScreens, settle } from '@/core/modules/rate_app/testing/screen_harness';
 import { TermsAndConditionsBloc } from './ui/bloc/terms_and_conditions_bloc';
 import {
   TermConditionFailureState,

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDI } from '../../../core/di/app_di';
-import { mountScreens, settle } from '../../../core/modules/rate_app/testing/screen_harness';
-import { DarkThemeEvent, type BaseThemeEvent } from '../../theme/bloc/events/theme_event';
+import { AppDI } from '@/core/di/app_di';
+import { mountScreens, settle } from '@/core/modules/rate_app/testing/screen_harness';
+import { DarkThemeEvent, type BaseThemeEvent } from '@/app/theme/bloc/events/theme_event';
 import { AppThemeBloc } from './ui/bloc/app_theme_bloc';
 import { AppThemeView } from './ui/view/app_theme_view';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppDI } from '../../../core/di/app_di';
-import { registerMemoryPreferences } from '../../../core/events/testing/analytics_test_kit';
-import { AppRemoteConfig } from '../../../core/remote_config/app_remote_config';
-import { type AppLocalizations, AppLocalizationsToken, registerAppLocalizations } from '../../../l10n';
-import { BaseRepository } from '../../base/data/base_repository';
+import { AppDI } from '@/core/di/app_di';
+import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type AppLocalizations, AppLocalizationsToken, registerAppLocalizations } from '@/l10n';
+import { BaseRepository } from '@/app/base/data/base_repository';
 import { AppColors } from '../colors/app_colors';
 import {
   DarkThemeEvent,

@@ -1,6 +1,6 @@
-import { BaseBloc } from '../../../core/base/ui/bloc/base_bloc';
-import { type PreferenceManager } from '../../../core/preferences/preference_manager';
-import { replaceAppLocalizations } from '../../../l10n';
+import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { replaceAppLocalizations } from '@/l10n';
 import {
   DarkThemeEvent,
   LightThemeEvent,

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Shimmer as CoreShimmer } from '../../../core/library/shimmer';
-import { MaterialColors } from '../../../core/colors/material_colors';
+import { Shimmer as CoreShimmer } from '@/core/library/shimmer';
+import { MaterialColors } from '@/core/colors/material_colors';
 import { Shimmer } from './shimmer';
 
 describe("the app package's shimmer", () => {

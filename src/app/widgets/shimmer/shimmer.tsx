@@ -5,4 +5,4 @@ export {
   ShimmerDirection,
   type ShimmerFromColorsOptions,
   type ShimmerProps,
-} from '../../../core/library/shimmer';
+} from '@/core/library/shimmer';

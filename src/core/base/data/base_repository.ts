@@ -1,6 +1,6 @@
-import { AppDI } from '../../di/app_di';
-import { PreferenceManager } from '../../preferences/preference_manager';
-import { AppRemoteConfig } from '../../remote_config/app_remote_config';
+import { AppDI } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 
 /** Base of repositories: fails at construction when start-up has not registered the core services. */
 export class BaseRepository {

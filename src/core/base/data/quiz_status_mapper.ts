@@ -1,4 +1,4 @@
-import { getMapCheckedInt, getMapCheckedString, isJsonMap } from '../../utils/json_readers';
+import { getMapCheckedInt, getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
 import { QuizStatusEntity, QuizStatusEnum } from '../domain/quiz_status';
 import { BaseListMapper } from './base_mapper';
 

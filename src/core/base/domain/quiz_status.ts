@@ -1,4 +1,4 @@
-import { type ResultState } from '../../network/result_state';
+import { type ResultState } from '@/core/network/result_state';
 import { guardUseCase } from './use_case_rule';
 import { EXCEPTION_CODE, UseCaseResult } from './use_case_result';
 

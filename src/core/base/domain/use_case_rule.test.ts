@@ -1,5 +1,5 @@
-import { FirebaseCrashlyticsManager } from '../../events/firebase_crashlytics_manager';
-import { ErrorResultState, SuccessResultState } from '../../network/result_state';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { ErrorResultState, SuccessResultState } from '@/core/network/result_state';
 import { QuizStatusEntity, QuizStatusEnum, quizStatusUseCase } from './quiz_status';
 import { useCaseRuleCases } from './use_case_rule_cases';
 import { commonUseCase } from './use_case_rule';

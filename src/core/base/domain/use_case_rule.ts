@@ -1,5 +1,9 @@
-import { FirebaseCrashlyticsManager } from '../../events/firebase_crashlytics_manager';
-import { type ErrorResultState, type ResultState, type SuccessResultState } from '../../network/result_state';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import {
+  type ErrorResultState,
+  type ResultState,
+  type SuccessResultState,
+} from '@/core/network/result_state';
 import { CommonUseCaseResult, EXCEPTION_CODE, NO_INTERNET_CODE, NO_INTERNET_TEXT } from './use_case_result';
 
 /** The failure text of an error state: the fixed no-internet text for 504, else the state's message. */

@@ -1,4 +1,4 @@
-import { ErrorResultState, SuccessResultState, type ResultState } from '../../network/result_state';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 
 /** Data-layer results and what every copy of the use-case rule makes of them (shared by their tests). */
 export const useCaseRuleCases: [

@@ -1,16 +1,16 @@
 import { Component, type ReactNode } from 'react';
-import { type Color } from '../../colors/color';
-import { AppDI, type DIKey } from '../../di/app_di';
-import { type Subscription } from '../../events/broadcast';
+import { type Color } from '@/core/colors/color';
+import { AppDI, type DIKey } from '@/core/di/app_di';
+import { type Subscription } from '@/core/events/broadcast';
 import {
   type BuildContext,
   NavigatorScopeContext,
   type NavigatorScope,
-} from '../../navigation/navigator_context';
-import { isLandscapeSize, mediaSize, subscribeMediaSize } from '../../navigation/media_query';
-import { type RouteHandle } from '../../navigation/route';
-import { type RouteAware } from '../../navigation/route_observer';
-import { connectivity, type ConnectionKind, type ConnectivityPlatform } from '../../../platform/connectivity';
+} from '@/core/navigation/navigator_context';
+import { isLandscapeSize, mediaSize, subscribeMediaSize } from '@/core/navigation/media_query';
+import { type RouteHandle } from '@/core/navigation/route';
+import { type RouteAware } from '@/core/navigation/route_observer';
+import { connectivity, type ConnectionKind, type ConnectivityPlatform } from '@/platform/connectivity';
 import { type BaseBloc } from './bloc/base_bloc';
 import { type BaseEvent } from './bloc/base_event';
 import { type BaseState } from './bloc/base_state';

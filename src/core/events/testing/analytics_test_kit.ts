@@ -1,9 +1,9 @@
-import { AppDI } from '../../di/app_di';
-import { CredentialStore } from '../../preferences/credential_store';
-import { PreferenceManager, PreferenceManagerImpl } from '../../preferences/preference_manager';
-import { PreferenceMethodsImpl } from '../../preferences/preference_methods';
-import { MemoryKeyValueStore } from '../../../platform/key_value';
-import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { AppDI } from '@/core/di/app_di';
+import { CredentialStore } from '@/core/preferences/credential_store';
+import { PreferenceManager, PreferenceManagerImpl } from '@/core/preferences/preference_manager';
+import { PreferenceMethodsImpl } from '@/core/preferences/preference_methods';
+import { MemoryKeyValueStore } from '@/platform/key_value';
+import { MemorySecureStorage } from '@/platform/secure_storage';
 
 /** A real preference manager over memory stores, registered in the locator. */
 export function registerMemoryPreferences(): PreferenceManagerImpl {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../../base/ui/components/text_editing_controller';
+import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { CustomPinField } from './custom_pin_field';
-import { FakeSmsAutofill, installSmsAutofill } from '../../../platform/sms_autofill';
+import { FakeSmsAutofill, installSmsAutofill } from '@/platform/sms_autofill';
 
 const purple = 'rgb(66, 61, 207)';
 const red = 'rgb(158, 0, 56)';

@@ -1,12 +1,12 @@
-import { color } from '../../colors/color';
-import { MaterialColors } from '../../colors/material_colors';
-import { type TextEditingController } from '../../base/ui/components/text_editing_controller';
-import { isTabletDevice } from '../../device/device_utils';
-import { customTextStyle } from '../../text_styles/text_styles';
-import { useThemeData } from '../../theme/theme_context';
+import { color } from '@/core/colors/color';
+import { MaterialColors } from '@/core/colors/material_colors';
+import { type TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { useThemeData } from '@/core/theme/theme_context';
 import { AnimationType, PinCodeFieldShape, type PinTheme } from './pin_theme';
 import { PinCodeTextField } from './pin_code_text_field';
-import { digitsOnly } from '../../base/ui/components/text_input_formatters';
+import { digitsOnly } from '@/core/base/ui/components/text_input_formatters';
 
 export const PIN_LENGTH = 6;
 

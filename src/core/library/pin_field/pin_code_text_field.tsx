@@ -8,9 +8,9 @@ import {
   type ChangeEvent,
   type ReactNode,
 } from 'react';
-import { type TextStyle } from '../../text_styles/text_style';
-import { type TextEditingController } from '../../base/ui/components/text_editing_controller';
-import { applyFormatters, type TextInputFormatter } from '../../base/ui/components/text_input_formatters';
+import { type TextStyle } from '@/core/text_styles/text_style';
+import { type TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { applyFormatters, type TextInputFormatter } from '@/core/base/ui/components/text_input_formatters';
 import {
   AnimationType,
   PinCodeFieldShape,
@@ -20,7 +20,7 @@ import {
   type PinTheme,
 } from './pin_theme';
 import { CursorPainter } from './cursor_painter';
-import { smsAutofill } from '../../../platform/sms_autofill';
+import { smsAutofill } from '@/platform/sms_autofill';
 
 export interface PinCodeTextFieldProps {
   length: number;

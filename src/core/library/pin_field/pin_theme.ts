@@ -1,4 +1,4 @@
-import { type Color } from '../../colors/color';
+import { type Color } from '@/core/colors/color';
 
 /** The outline of a cell. */
 export enum PinCodeFieldShape {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { color } from '../../colors/color';
-import { MaterialColors } from '../../colors/material_colors';
+import { color } from '@/core/colors/color';
+import { MaterialColors } from '@/core/colors/material_colors';
 import { Shimmer } from './shimmer';
 import {
   highlightCentreX,

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { type Color } from '../../colors/color';
-import { useElementSize } from '../../base/ui/components/element_size';
+import { type Color } from '@/core/colors/color';
+import { useElementSize } from '@/core/base/ui/components/element_size';
 import {
   DEFAULT_SHIMMER_PERIOD_MS,
   ShimmerDirection,

@@ -1,4 +1,4 @@
-import { type Color } from '../../colors/color';
+import { type Color } from '@/core/colors/color';
 
 /** Directions a sweep can take; left to right is the one in use. */
 export const ShimmerDirection = { ltr: 'ltr' } as const;

@@ -1,4 +1,4 @@
-import { useThemeData } from '../../theme/theme_context';
+import { useThemeData } from '@/core/theme/theme_context';
 import { AnimationController, scheduleFrame } from './animation_controller';
 import { type RefreshController } from './refresh_controller';
 import { useRefreshIndicator } from './refresh_indicator';

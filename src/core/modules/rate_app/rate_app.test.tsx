@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeRemoteConfig } from '../../../platform/remote_config';
-import { FakeStoreReview, installStoreReview } from '../../../platform/store_review';
-import { AppDI } from '../../di/app_di';
-import { memoryPreferences } from '../../network/testing/gateway_test_kit';
-import { PreferenceManager } from '../../preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../../remote_config/app_remote_config';
-import { resetAppSettings, setAppSettings } from '../../settings/app_settings';
+import { FakeRemoteConfig } from '@/platform/remote_config';
+import { FakeStoreReview, installStoreReview } from '@/platform/store_review';
+import { AppDI } from '@/core/di/app_di';
+import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { resetAppSettings, setAppSettings } from '@/core/settings/app_settings';
 import { MS_PER_DAY } from './rate_app_constants';
 import { showRateOurAppDialog, takeRatingPromptTurn, type RatingPromptGate } from './rate_our_app';
 import { mountScreens, settle, type Harness } from './testing/screen_harness';
 
-vi.mock('../../device/device_utils', () => ({ isTabletDevice: () => false, TABLET_SHORTEST_SIDE: 600 }));
+vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false, TABLET_SHORTEST_SIDE: 600 }));
 
 const NOW = new Date('2026-03-10T10:00:00Z').getTime();
 

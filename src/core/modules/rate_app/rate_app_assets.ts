@@ -1,4 +1,4 @@
-import { registerAssets } from '../../assets/asset_registry';
+import { registerAssets } from '@/core/assets/asset_registry';
 import negativeRatingIcon from './assets/negative_rating_icon.png?url';
 import positiveRatingIcon from './assets/positive_rating_icon.png?url';
 import { RateAppAssets } from './rate_app_constants';

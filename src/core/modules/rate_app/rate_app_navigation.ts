@@ -1,7 +1,7 @@
-import { FirebaseCrashlyticsManager } from '../../events/firebase_crashlytics_manager';
-import { appNavigatorContext } from '../../navigation/navigator_globals';
-import { appSetting } from '../../settings/app_settings';
-import { storeReview } from '../../../platform/store_review';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { appNavigatorContext } from '@/core/navigation/navigator_globals';
+import { appSetting } from '@/core/settings/app_settings';
+import { storeReview } from '@/platform/store_review';
 import { REPORT_PROBLEM_ROUTE, STORE_LISTING_SETTING } from './rate_app_constants';
 
 /** Opens report a problem with its positional arguments [rating, fromRating], as the route table reads them. */

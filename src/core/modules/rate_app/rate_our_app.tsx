@@ -1,8 +1,8 @@
-import { AppDI } from '../../di/app_di';
-import { FirebaseCrashlyticsManager } from '../../events/firebase_crashlytics_manager';
-import { PreferenceManager } from '../../preferences/preference_manager';
-import { AppRemoteConfig } from '../../remote_config/app_remote_config';
-import { App } from '../../utils/app_dialogs';
+import { AppDI } from '@/core/di/app_di';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { App } from '@/core/utils/app_dialogs';
 import { MS_PER_DAY } from './rate_app_constants';
 import { RateOurAppDialog } from './ui/rate_our_app_dialog';
 

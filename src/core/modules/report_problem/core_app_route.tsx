@@ -1,4 +1,4 @@
-import { pageRoute, type PageRoute, type RouteSettings } from '../../navigation/route';
+import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { ReportProblemTexts } from './report_problem_constants';
 import { ReportProblemView } from './ui/view/report_problem_view';
 

@@ -1,25 +1,25 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFilePicker, installFilePicker } from '../../../platform/file_picker';
-import { FakePermissions, installPermissions } from '../../../platform/permissions';
-import { FakeRemoteConfig } from '../../../platform/remote_config';
-import { CommonUseCaseResult } from '../../base/domain/use_case_result';
-import { AppDI } from '../../di/app_di';
-import { isConnected } from '../../device/connectivity';
-import { CommunicationManager } from '../../network/communication_manager';
-import { memoryPreferences } from '../../network/testing/gateway_test_kit';
-import { PreferenceManager } from '../../preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../../remote_config/app_remote_config';
+import { FakeFilePicker, installFilePicker } from '@/platform/file_picker';
+import { FakePermissions, installPermissions } from '@/platform/permissions';
+import { FakeRemoteConfig } from '@/platform/remote_config';
+import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { AppDI } from '@/core/di/app_di';
+import { isConnected } from '@/core/device/connectivity';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { mountScreens, settle, type Harness } from '../rate_app/testing/screen_harness';
 import { CoreAppRoute } from './core_app_route';
 import { ReportProblemUseCase } from './domain/use_case/report_problem_use_case';
 import { ReportProblemBloc, validateReportText } from './ui/bloc/report_problem_bloc';
 
-vi.mock('../../device/connectivity', () => ({
+vi.mock('@/core/device/connectivity', () => ({
   isConnected: vi.fn(() => Promise.resolve(true)),
   reportTransportFailure: vi.fn(),
 }));
-vi.mock('../../device/device_utils', () => ({ isTabletDevice: () => false, TABLET_SHORTEST_SIDE: 600 }));
+vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false, TABLET_SHORTEST_SIDE: 600 }));
 
 interface SentFeedback {
   imagePaths: readonly string[] | undefined;

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDI } from '../../di/app_di';
-import { isConnected } from '../../device/connectivity';
-import { FirebaseCrashlyticsManager } from '../../events/firebase_crashlytics_manager';
-import { CommunicationManager } from '../../network/communication_manager';
-import { ErrorResultState, SuccessResultState, type ResultState } from '../../network/result_state';
+import { AppDI } from '@/core/di/app_di';
+import { isConnected } from '@/core/device/connectivity';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import {
   memoryPreferences,
   queryOf,
   scriptedTransport,
   type Script,
-} from '../../network/testing/gateway_test_kit';
-import { PreferenceManager } from '../../preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../../remote_config/app_remote_config';
-import { FakeRemoteConfig } from '../../../platform/remote_config';
+} from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { FakeRemoteConfig } from '@/platform/remote_config';
 import {
   TERMS_PAGE_PATH,
   TermConditionRemoteDataSourceImpl,
@@ -22,11 +22,11 @@ import { TermConditionRepositoryImpl } from './data/repository/term_condition_re
 import { TermConditionResponse } from './data/model/term_condition_response';
 import { TermConditionUseCaseImpl } from './domain/use_case/term_condition_use_case';
 
-vi.mock('../../device/connectivity', () => ({
+vi.mock('@/core/device/connectivity', () => ({
   isConnected: vi.fn(() => Promise.resolve(true)),
   reportTransportFailure: vi.fn(),
 }));
-vi.mock('../../device/device_utils', () => ({ isTabletDevice: () => false }));
+vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 async function registerCore(): Promise<PreferenceManager> {
   const prefs = await memoryPreferences({ apiToken: 'tok-1', userId: '1001', deviceId: 'dev-1' });

@@ -1,5 +1,5 @@
-import { AppDI } from '../../di/app_di';
-import { CommunicationManager } from '../../network/communication_manager';
+import { AppDI } from '@/core/di/app_di';
+import { CommunicationManager } from '@/core/network/communication_manager';
 import {
   TermConditionRemoteDataSource,
   TermConditionRemoteDataSourceImpl,

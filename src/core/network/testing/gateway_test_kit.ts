@@ -8,11 +8,11 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { CredentialStore } from '../../preferences/credential_store';
-import { PreferenceManagerImpl, type PreferenceManager } from '../../preferences/preference_manager';
-import { PreferenceMethodsImpl } from '../../preferences/preference_methods';
-import { MemoryKeyValueStore } from '../../../platform/key_value';
-import { MemorySecureStorage } from '../../../platform/secure_storage';
+import { CredentialStore } from '@/core/preferences/credential_store';
+import { PreferenceManagerImpl, type PreferenceManager } from '@/core/preferences/preference_manager';
+import { PreferenceMethodsImpl } from '@/core/preferences/preference_methods';
+import { MemoryKeyValueStore } from '@/platform/key_value';
+import { MemorySecureStorage } from '@/platform/secure_storage';
 
 export interface IdentityValues {
   deviceId?: string;

@@ -1,4 +1,4 @@
-import { color } from '../../../core/colors/color';
+import { color } from '@/core/colors/color';
 
 export const GoalSelectionColors = {
   accent: color(0xff423dcf),

@@ -1,8 +1,8 @@
-import { DIToken } from '../../../core/di/app_di';
-import { ApiServiceType } from '../../../core/network/api_service_type';
-import { type CommunicationManager } from '../../../core/network/communication_manager';
-import { RequestType } from '../../../core/network/request_type';
-import { type ResultState } from '../../../core/network/result_state';
+import { DIToken } from '@/core/di/app_di';
+import { ApiServiceType } from '@/core/network/api_service_type';
+import { type CommunicationManager } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { type ResultState } from '@/core/network/result_state';
 
 export const SignInPaths = {
   sendOtp: '/user-auth-ws/v1/auth/send/otp',

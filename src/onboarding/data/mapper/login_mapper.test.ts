@@ -3,7 +3,7 @@ import { LoginRegisterResponse } from '../model/login_register_response';
 import { LoginTruecallerResponse } from '../model/login_truecaller_response';
 import { LoginMapper } from './login_mapper';
 import { LoginTruecallerMapper } from './login_truecaller_mapper';
-import { existingUserAnswer } from '../../testing/sign_in_test_kit';
+import { existingUserAnswer } from '@/onboarding/testing/sign_in_test_kit';
 
 const map = (json: unknown) =>
   new LoginMapper().convertResponseToEntity(LoginRegisterResponse.fromJson(json));

@@ -1,5 +1,5 @@
-import { BaseMapper } from '../../../core/base/data/base_mapper';
-import { UserInfoEntity } from '../../domain/entities/user_info_entity';
+import { BaseMapper } from '@/core/base/data/base_mapper';
+import { UserInfoEntity } from '@/onboarding/domain/entities/user_info_entity';
 import { type LoginRegisterResponse } from '../model/login_register_response';
 
 export class LoginMapper extends BaseMapper<UserInfoEntity, LoginRegisterResponse> {

@@ -1,5 +1,5 @@
-import { BaseMapper } from '../../../core/base/data/base_mapper';
-import { UserInfoEntity } from '../../domain/entities/user_info_entity';
+import { BaseMapper } from '@/core/base/data/base_mapper';
+import { UserInfoEntity } from '@/onboarding/domain/entities/user_info_entity';
 import { type LoginTruecallerResponse } from '../model/login_truecaller_response';
 
 /** A new user's one-tap answer carries only who the user is; the session starts at registration. */

@@ -1,4 +1,4 @@
-import { getMapCheckedInt } from '../../../core/utils/json_readers';
+import { getMapCheckedInt } from '@/core/utils/json_readers';
 import { idText, optionalInt, optionalText } from './typed_reads';
 
 /** Data object of the send-OTP, existing-user verification, registration and existing-user one-tap answers. */

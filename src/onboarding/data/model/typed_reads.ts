@@ -1,4 +1,4 @@
-import { isJsonIntegerAt, isJsonMap, jsonValueText } from '../../../core/utils/json_readers';
+import { isJsonIntegerAt, isJsonMap, jsonValueText } from '@/core/utils/json_readers';
 
 // Readers for the fields the sign-in answers declare as typed: a value of the declared type is taken as
 // it is; anything else (missing, null, or a value of another type) reads as absent, so a malformed answer

@@ -1,13 +1,13 @@
-import { isSuccess, type ResultState } from '../../../core/network/result_state';
-import { type UserInfoEntity } from '../../domain/entities/user_info_entity';
-import { AppDI } from '../../../core/di/app_di';
+import { isSuccess, type ResultState } from '@/core/network/result_state';
+import { type UserInfoEntity } from '@/onboarding/domain/entities/user_info_entity';
+import { AppDI } from '@/core/di/app_di';
 import {
   FakeSignInDataSource,
   existingUserAnswer,
   fail,
   ok,
   registerCoreServices,
-} from '../../testing/sign_in_test_kit';
+} from '@/onboarding/testing/sign_in_test_kit';
 import { LoginRegisterRepositoryImpl, MalformedAnswerError } from './login_register_repository_impl';
 
 function setup(deviceId = '') {

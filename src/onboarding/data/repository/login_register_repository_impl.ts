@@ -1,9 +1,9 @@
-import { isJsonMap } from '../../../core/utils/json_readers';
-import { isSuccess, SuccessResultState, type ResultState } from '../../../core/network/result_state';
-import { BaseRepository } from '../../../core/base/data/base_repository';
-import { OtpMode, SignInAction } from '../../domain/entities/user_type';
-import { type UserInfoEntity } from '../../domain/entities/user_info_entity';
-import { type LoginRegisterRepository } from '../../domain/repository/login_register_repository';
+import { isJsonMap } from '@/core/utils/json_readers';
+import { isSuccess, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { BaseRepository } from '@/core/base/data/base_repository';
+import { OtpMode, SignInAction } from '@/onboarding/domain/entities/user_type';
+import { type UserInfoEntity } from '@/onboarding/domain/entities/user_info_entity';
+import { type LoginRegisterRepository } from '@/onboarding/domain/repository/login_register_repository';
 import { type LoginRegisterRemoteDataSource } from '../data_source/login_register_remote_data_source';
 import { LoginMapper } from '../mapper/login_mapper';
 import { LoginTruecallerMapper } from '../mapper/login_truecaller_mapper';

@@ -1,5 +1,5 @@
-import { DIToken } from '../../../core/di/app_di';
-import { type ResultState } from '../../../core/network/result_state';
+import { DIToken } from '@/core/di/app_di';
+import { type ResultState } from '@/core/network/result_state';
 import { type UserInfoEntity } from '../entities/user_info_entity';
 
 export interface LoginRegisterRepository {

@@ -1,14 +1,14 @@
-import { DeviceInfoManager } from '../../../core/device/device_info_manager';
-import { AppDI } from '../../../core/di/app_di';
-import { FirebaseCrashlyticsManager } from '../../../core/events/firebase_crashlytics_manager';
-import { LoginRegisterRepositoryImpl } from '../../data/repository/login_register_repository_impl';
+import { DeviceInfoManager } from '@/core/device/device_info_manager';
+import { AppDI } from '@/core/di/app_di';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { LoginRegisterRepositoryImpl } from '@/onboarding/data/repository/login_register_repository_impl';
 import {
   FakeSignInDataSource,
   existingUserAnswer,
   fail,
   ok,
   registerCoreServices,
-} from '../../testing/sign_in_test_kit';
+} from '@/onboarding/testing/sign_in_test_kit';
 import { LoginRegisterUseCaseImpl } from './login_register_use_case';
 
 function setup(deviceId = 'dev-1') {

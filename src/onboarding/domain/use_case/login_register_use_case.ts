@@ -1,15 +1,15 @@
-import { DeviceInfoManager } from '../../../core/device/device_info_manager';
-import { AppDI, DIToken } from '../../../core/di/app_di';
-import { FirebaseCrashlyticsManager } from '../../../core/events/firebase_crashlytics_manager';
+import { DeviceInfoManager } from '@/core/device/device_info_manager';
+import { AppDI, DIToken } from '@/core/di/app_di';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import {
   CommonUseCaseResult,
   EXCEPTION_CODE,
   NO_INTERNET_CODE,
   NO_INTERNET_TEXT,
-} from '../../../core/base/domain/use_case_result';
-import { isSuccess, type ErrorResultState, type ResultState } from '../../../core/network/result_state';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
-import { type OnboardingTexts } from '../../l10n/onboarding_texts';
+} from '@/core/base/domain/use_case_result';
+import { isSuccess, type ErrorResultState, type ResultState } from '@/core/network/result_state';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type UserInfoEntity } from '../entities/user_info_entity';
 import { type LoginRegisterRepository } from '../repository/login_register_repository';
 import * as validators from './login_validators';

@@ -1,4 +1,4 @@
-import { onboardingTextsFor } from '../../l10n/onboarding_texts';
+import { onboardingTextsFor } from '@/onboarding/l10n/onboarding_texts';
 import { EMAIL_PATTERN, validateEmail, validateName, validatePhoneNo } from './login_validators';
 
 describe('validatePhoneNo', () => {

@@ -1,4 +1,4 @@
-import { type OnboardingTexts } from '../../l10n/onboarding_texts';
+import { type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 
 // Matched against the whole trimmed text, case-sensitively: a local part (dot-separated runs without
 // < > ( ) [ ] \ . , ; : @ " or white space, or any quoted text), "@", and a domain (a bracketed IPv4-like

@@ -1,8 +1,8 @@
-import { LoginMapper } from '../../data/mapper/login_mapper';
-import { LoginTruecallerMapper } from '../../data/mapper/login_truecaller_mapper';
-import { LoginRegisterResponse } from '../../data/model/login_register_response';
-import { LoginTruecallerResponse } from '../../data/model/login_truecaller_response';
-import { existingUserAnswer, recordingPreferences } from '../../testing/sign_in_test_kit';
+import { LoginMapper } from '@/onboarding/data/mapper/login_mapper';
+import { LoginTruecallerMapper } from '@/onboarding/data/mapper/login_truecaller_mapper';
+import { LoginRegisterResponse } from '@/onboarding/data/model/login_register_response';
+import { LoginTruecallerResponse } from '@/onboarding/data/model/login_truecaller_response';
+import { existingUserAnswer, recordingPreferences } from '@/onboarding/testing/sign_in_test_kit';
 import {
   storeOneTapNewUser,
   storeOneTapSignIn,

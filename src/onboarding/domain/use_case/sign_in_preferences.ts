@@ -1,4 +1,4 @@
-import { type PreferenceManager } from '../../../core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { type UserInfoEntity } from '../entities/user_info_entity';
 
 // The session a sign-in leaves in the preference store. The writes are issued back to back in the order

@@ -1,7 +1,7 @@
-import { AppDI } from '../../../core/di/app_di';
-import { ErrorResultState, SuccessResultState, type ResultState } from '../../../core/network/result_state';
-import { otpScreenName } from '../../constants/onboarding_constants';
-import { flush, recordAnalytics, registerCoreServices } from '../../testing/sign_in_test_kit';
+import { AppDI } from '@/core/di/app_di';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { otpScreenName } from '@/onboarding/constants/onboarding_constants';
+import { flush, recordAnalytics, registerCoreServices } from '@/onboarding/testing/sign_in_test_kit';
 import {
   type UpdateProfileBody,
   type UpdateProfileMobileAndEmailDataSource,

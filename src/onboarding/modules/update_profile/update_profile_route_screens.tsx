@@ -1,5 +1,5 @@
-import { AppDI, type DIKey } from '../../../core/di/app_di';
-import { registerOnboardingAssets } from '../../constants/onboarding_asset_constant';
+import { AppDI, type DIKey } from '@/core/di/app_di';
+import { registerOnboardingAssets } from '@/onboarding/constants/onboarding_asset_constant';
 import { UpdateProfileMobileEmailUseCase } from './domain/use_case/update_profile_mobile_email_use_case';
 import { UpdateEmailView } from './ui/view/update_email_view';
 import { UpdateMobileNumberView } from './ui/view/update_mobile_number_view';

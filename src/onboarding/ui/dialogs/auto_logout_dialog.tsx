@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { color } from '../../../core/colors/color';
-import { CustomImageSvg } from '../../../core/base/ui/components/custom_image_svg';
-import { FirebaseCrashlyticsManager } from '../../../core/events/firebase_crashlytics_manager';
-import { appNavigator, appNavigatorContext } from '../../../core/navigation/navigator_globals';
-import { customTextStyle } from '../../../core/text_styles/text_styles';
-import { adaptive } from '../../../core/theme/adaptive';
-import { App, useCloseModal } from '../../../core/utils/app_dialogs';
-import { OnboardingAssetConstant } from '../../constants/onboarding_asset_constant';
-import { SignInTiming } from '../../constants/onboarding_constants';
-import { SignInTexts } from '../../l10n/onboarding_texts';
+import { color } from '@/core/colors/color';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_globals';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { App, useCloseModal } from '@/core/utils/app_dialogs';
+import { OnboardingAssetConstant } from '@/onboarding/constants/onboarding_asset_constant';
+import { SignInTiming } from '@/onboarding/constants/onboarding_constants';
+import { SignInTexts } from '@/onboarding/l10n/onboarding_texts';
 
 export interface AutoLogoutDialogProps {
   accountDeleted: boolean;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { color } from '../../../core/colors/color';
-import { CustomInkWell } from '../../../core/base/ui/components/custom_ink_well';
-import { customTextStyle } from '../../../core/text_styles/text_styles';
-import { App, useCloseModal } from '../../../core/utils/app_dialogs';
-import { OnboardingAssetConstant } from '../../constants/onboarding_asset_constant';
-import { type TermConditionEntity } from '../../../core/modules/terms/domain/entities/term_condition_entity';
-import { TermsHtmlView } from '../../../core/modules/terms/ui/terms_html_view';
+import { color } from '@/core/colors/color';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { App, useCloseModal } from '@/core/utils/app_dialogs';
+import { OnboardingAssetConstant } from '@/onboarding/constants/onboarding_asset_constant';
+import { type TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
+import { TermsHtmlView } from '@/core/modules/terms/ui/terms_html_view';
 import { FrameAnimation } from '../widgets/frame_animation';
 
 export function TermsSheet({ entity }: { entity: TermConditionEntity }) {

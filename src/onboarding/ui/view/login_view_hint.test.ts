@@ -1,16 +1,16 @@
-import { TextEditingController } from '../../../core/base/ui/components/text_editing_controller';
-import { AppDI } from '../../../core/di/app_di';
-import { TransitionKind } from '../../../core/navigation/route';
-import { FakeSmsAutofill, installSmsAutofill } from '../../../platform/sms_autofill';
-import { LoginRegisterRepositoryImpl } from '../../data/repository/login_register_repository_impl';
-import { LoginRegisterUseCaseImpl } from '../../domain/use_case/login_register_use_case';
-import { OnboardingAppRoute } from '../../onboarding_app_route';
+import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { AppDI } from '@/core/di/app_di';
+import { TransitionKind } from '@/core/navigation/route';
+import { FakeSmsAutofill, installSmsAutofill } from '@/platform/sms_autofill';
+import { LoginRegisterRepositoryImpl } from '@/onboarding/data/repository/login_register_repository_impl';
+import { LoginRegisterUseCaseImpl } from '@/onboarding/domain/use_case/login_register_use_case';
+import { OnboardingAppRoute } from '@/onboarding/onboarding_app_route';
 import {
   FakeSignInDataSource,
   flush,
   recordAnalytics,
   registerCoreServices,
-} from '../../testing/sign_in_test_kit';
+} from '@/onboarding/testing/sign_in_test_kit';
 import { LoginBloc } from '../view_model/login_bloc';
 import { ValueStream } from '../view_model/value_stream';
 import { _openNumberHint } from './login_view';

@@ -1,17 +1,17 @@
 import { type ReactNode } from 'react';
-import { BaseWidget } from '../../../core/base/ui/base_widget';
-import { CustomAppBar } from '../../../core/base/ui/components/custom_app_bar';
-import { CustomInkWell } from '../../../core/base/ui/components/custom_ink_well';
-import { SingleChildScrollView, SizedBox } from '../../../core/base/ui/layout';
-import { AppDI, type DIKey } from '../../../core/di/app_di';
-import { type BuildContext } from '../../../core/navigation/navigator_context';
-import { adaptive } from '../../../core/theme/adaptive';
-import { showSnackBar } from '../../../core/utils/snackbar';
-import { hideSoftKeyboard } from '../../../core/utils/ui_utils';
-import { otpScreenName, otpScreenNameFor, SignInEvents } from '../../constants/onboarding_constants';
-import { SignInAction, UserType, type LoginCallback } from '../../domain/entities/user_type';
-import { goToRegisterPage } from '../../intent_helper/onboarding_intent_helper';
-import { SignInTexts } from '../../l10n/onboarding_texts';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { SingleChildScrollView, SizedBox } from '@/core/base/ui/layout';
+import { AppDI, type DIKey } from '@/core/di/app_di';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { adaptive } from '@/core/theme/adaptive';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { hideSoftKeyboard } from '@/core/utils/ui_utils';
+import { otpScreenName, otpScreenNameFor, SignInEvents } from '@/onboarding/constants/onboarding_constants';
+import { SignInAction, UserType, type LoginCallback } from '@/onboarding/domain/entities/user_type';
+import { goToRegisterPage } from '@/onboarding/intent_helper/onboarding_intent_helper';
+import { SignInTexts } from '@/onboarding/l10n/onboarding_texts';
 import { OtpBlocKey } from '../view_model/bloc_keys';
 import {
   OtpBackButtonPressed,

@@ -1,22 +1,19 @@
 import { type ReactNode } from 'react';
-import { BaseWidget } from '../../../core/base/ui/base_widget';
-import { ButtonPrimary } from '../../../core/base/ui/components/button_primary';
-import { CustomAppBar } from '../../../core/base/ui/components/custom_app_bar';
-import { CustomTextFormField } from '../../../core/base/ui/components/custom_text_form_field';
-import { Form } from '../../../core/base/ui/components/form';
-import {
-  lengthLimiting,
-  type TextInputFormatter,
-} from '../../../core/base/ui/components/text_input_formatters';
-import { AppDI, type DIKey } from '../../../core/di/app_di';
-import { type BuildContext } from '../../../core/navigation/navigator_context';
-import { isFirstRoute } from '../../../core/navigation/route';
-import { customTextStyle } from '../../../core/text_styles/text_styles';
-import { adaptive } from '../../../core/theme/adaptive';
-import { showSnackBar } from '../../../core/utils/snackbar';
-import { SignInEvents } from '../../constants/onboarding_constants';
-import { UserType, type LoginCallback } from '../../domain/entities/user_type';
-import { SignInTexts } from '../../l10n/onboarding_texts';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
+import { Form } from '@/core/base/ui/components/form';
+import { lengthLimiting, type TextInputFormatter } from '@/core/base/ui/components/text_input_formatters';
+import { AppDI, type DIKey } from '@/core/di/app_di';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { isFirstRoute } from '@/core/navigation/route';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { SignInEvents } from '@/onboarding/constants/onboarding_constants';
+import { UserType, type LoginCallback } from '@/onboarding/domain/entities/user_type';
+import { SignInTexts } from '@/onboarding/l10n/onboarding_texts';
 import { RegisterBlocKey } from '../view_model/bloc_keys';
 import { RegisterSubmitted } from '../view_model/events/register_event';
 import { type RegisterBloc } from '../view_model/register_bloc';

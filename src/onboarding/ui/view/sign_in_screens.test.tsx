@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { installScreenConnectivity } from '../../../core/base/ui/base_widget';
-import { installConnectivityChecker, ConnectivityChecker } from '../../../core/device/connectivity';
-import { AppDI } from '../../../core/di/app_di';
-import { AppNavigator } from '../../../core/navigation/app_navigator';
-import { CommunicationManager } from '../../../core/network/communication_manager';
-import { setAppNavigatorContext } from '../../../core/navigation/navigator_globals';
-import { NavigatorHost } from '../../../core/navigation/navigator_host';
-import { lightThemeData } from '../../../core/theme/light_theme';
-import { ThemeDataProvider } from '../../../core/theme/theme_context';
-import { SnackBarHost } from '../../../core/utils/snackbar';
-import { FakeConnectivity } from '../../../platform/connectivity';
-import { FakeOneTapLogin, installOneTapLogin } from '../../../platform/one_tap_login';
-import { FakeSmsAutofill, installSmsAutofill } from '../../../platform/sms_autofill';
-import { LoginRegisterRemoteDataSource } from '../../data/data_source/login_register_remote_data_source';
-import { TermConditionEntity } from '../../../core/modules/terms/domain/entities/term_condition_entity';
+import { installScreenConnectivity } from '@/core/base/ui/base_widget';
+import { installConnectivityChecker, ConnectivityChecker } from '@/core/device/connectivity';
+import { AppDI } from '@/core/di/app_di';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { lightThemeData } from '@/core/theme/light_theme';
+import { ThemeDataProvider } from '@/core/theme/theme_context';
+import { SnackBarHost } from '@/core/utils/snackbar';
+import { FakeConnectivity } from '@/platform/connectivity';
+import { FakeOneTapLogin, installOneTapLogin } from '@/platform/one_tap_login';
+import { FakeSmsAutofill, installSmsAutofill } from '@/platform/sms_autofill';
+import { LoginRegisterRemoteDataSource } from '@/onboarding/data/data_source/login_register_remote_data_source';
+import { TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
 import {
   TermConditionUseCase,
   TermConditionUseCaseResult,
-} from '../../../core/modules/terms/domain/use_case/term_condition_use_case';
-import { UserType } from '../../domain/entities/user_type';
-import { OnboardingAppRoute } from '../../onboarding_app_route';
+} from '@/core/modules/terms/domain/use_case/term_condition_use_case';
+import { UserType } from '@/onboarding/domain/entities/user_type';
+import { OnboardingAppRoute } from '@/onboarding/onboarding_app_route';
 import {
   FakeSignInDataSource,
   existingUserAnswer,
@@ -27,7 +27,7 @@ import {
   ok,
   recordAnalytics,
   registerCoreServices,
-} from '../../testing/sign_in_test_kit';
+} from '@/onboarding/testing/sign_in_test_kit';
 
 vi.mock('../widgets/frame_animation', () => ({ FrameAnimation: () => null }));
 

@@ -1,4 +1,4 @@
-import { DIToken } from '../../../core/di/app_di';
+import { DIToken } from '@/core/di/app_di';
 import { type LoginBloc } from './login_bloc';
 import { type LoginSelectionBloc } from './login_selection_bloc';
 import { type OtpBloc } from './otp_bloc';

@@ -1,4 +1,4 @@
-import { SignInTiming } from '../../constants/onboarding_constants';
+import { SignInTiming } from '@/onboarding/constants/onboarding_constants';
 import { type ValueStream } from './value_stream';
 
 /**

@@ -1,31 +1,31 @@
-import { BaseBloc } from '../../../core/base/ui/bloc/base_bloc';
-import { FocusNode } from '../../../core/base/ui/components/focus_node';
-import { FormController } from '../../../core/base/ui/components/form';
-import { TextEditingController } from '../../../core/base/ui/components/text_editing_controller';
-import { AppDI } from '../../../core/di/app_di';
-import { debugLog } from '../../../core/events/debug_log';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
-import { showGlobalProgressBar } from '../../../core/shared/core_shared_data';
+import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
+import { FocusNode } from '@/core/base/ui/components/focus_node';
+import { FormController } from '@/core/base/ui/components/form';
+import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { AppDI } from '@/core/di/app_di';
+import { debugLog } from '@/core/events/debug_log';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import {
   oneTapLogin,
   OneTapPlatformError,
   type OneTapLogin,
   type OneTapResult,
-} from '../../../platform/one_tap_login';
-import { NO_ERROR, SignInEvents } from '../../constants/onboarding_constants';
-import { type TermConditionUseCase } from '../../../core/modules/terms/domain/use_case/term_condition_use_case';
+} from '@/platform/one_tap_login';
+import { NO_ERROR, SignInEvents } from '@/onboarding/constants/onboarding_constants';
+import { type TermConditionUseCase } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
 import {
   LoginStatus,
   OtpMode,
   SignInAction,
   UserType,
   type LoginCallback,
-} from '../../domain/entities/user_type';
-import { type LoginRegisterUseCase } from '../../domain/use_case/login_register_use_case';
-import { storeOneTapNewUser, storeOneTapSignIn } from '../../domain/use_case/sign_in_preferences';
-import { goToRegisterPage } from '../../intent_helper/onboarding_intent_helper';
-import { onboardingTexts, type OnboardingTexts } from '../../l10n/onboarding_texts';
-import { uuidV1 } from '../../utils/uuid_v1';
+} from '@/onboarding/domain/entities/user_type';
+import { type LoginRegisterUseCase } from '@/onboarding/domain/use_case/login_register_use_case';
+import { storeOneTapNewUser, storeOneTapSignIn } from '@/onboarding/domain/use_case/sign_in_preferences';
+import { goToRegisterPage } from '@/onboarding/intent_helper/onboarding_intent_helper';
+import { onboardingTexts, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
+import { uuidV1 } from '@/onboarding/utils/uuid_v1';
 import {
   LoginSelectionInputClicked,
   LoginSelectionNavigationFromLogin,

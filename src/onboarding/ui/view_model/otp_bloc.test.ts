@@ -1,9 +1,9 @@
-import { AppDI } from '../../../core/di/app_di';
-import { coreSharedData } from '../../../core/shared/core_shared_data';
-import { AppSupport } from '../../../core/utils/app_support';
-import { otpScreenName } from '../../constants/onboarding_constants';
-import { LoginRegisterRepositoryImpl } from '../../data/repository/login_register_repository_impl';
-import { LoginRegisterUseCaseImpl } from '../../domain/use_case/login_register_use_case';
+import { AppDI } from '@/core/di/app_di';
+import { coreSharedData } from '@/core/shared/core_shared_data';
+import { AppSupport } from '@/core/utils/app_support';
+import { otpScreenName } from '@/onboarding/constants/onboarding_constants';
+import { LoginRegisterRepositoryImpl } from '@/onboarding/data/repository/login_register_repository_impl';
+import { LoginRegisterUseCaseImpl } from '@/onboarding/domain/use_case/login_register_use_case';
 import {
   FakeSignInDataSource,
   existingUserAnswer,
@@ -12,7 +12,7 @@ import {
   ok,
   recordAnalytics,
   registerCoreServices,
-} from '../../testing/sign_in_test_kit';
+} from '@/onboarding/testing/sign_in_test_kit';
 import {
   OtpBackButtonPressed,
   OtpEmailResendButtonClicked,

@@ -1,10 +1,10 @@
-import { showGlobalProgressBar } from '../../../core/shared/core_shared_data';
-import { AppSupport } from '../../../core/utils/app_support';
-import { NO_ERROR, SignInEvents, SignInTiming } from '../../constants/onboarding_constants';
-import { OtpMode, SignInAction } from '../../domain/entities/user_type';
-import { type LoginRegisterUseCase } from '../../domain/use_case/login_register_use_case';
-import { storeOtpSignIn } from '../../domain/use_case/sign_in_preferences';
-import { SignInTexts } from '../../l10n/onboarding_texts';
+import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { AppSupport } from '@/core/utils/app_support';
+import { NO_ERROR, SignInEvents, SignInTiming } from '@/onboarding/constants/onboarding_constants';
+import { OtpMode, SignInAction } from '@/onboarding/domain/entities/user_type';
+import { type LoginRegisterUseCase } from '@/onboarding/domain/use_case/login_register_use_case';
+import { storeOtpSignIn } from '@/onboarding/domain/use_case/sign_in_preferences';
+import { SignInTexts } from '@/onboarding/l10n/onboarding_texts';
 import { ResendCountdown } from './countdown';
 import {
   OtpBackButtonPressed,

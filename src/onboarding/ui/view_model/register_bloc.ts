@@ -1,18 +1,22 @@
-import { BaseBloc } from '../../../core/base/ui/bloc/base_bloc';
-import { FocusNode } from '../../../core/base/ui/components/focus_node';
-import { FormController } from '../../../core/base/ui/components/form';
-import { TextEditingController } from '../../../core/base/ui/components/text_editing_controller';
-import { AppDI } from '../../../core/di/app_di';
-import { FirebaseAnalyticsManager } from '../../../core/events/firebase_analytics_manager';
-import { sendTrackierGlobalEvents, TrackierEvent } from '../../../core/events/event_util';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
-import { DefaultRetentionTracker } from '../../../core/retention/retention_tracker';
-import { showGlobalProgressBar } from '../../../core/shared/core_shared_data';
-import { attribution } from '../../../platform/attribution';
-import { NO_ERROR, SIGN_UP_ATTRIBUTION_EVENT_ID, SignInEvents } from '../../constants/onboarding_constants';
-import { type LoginRegisterUseCase } from '../../domain/use_case/login_register_use_case';
-import { storeRegisteredUser } from '../../domain/use_case/sign_in_preferences';
-import { onboardingTexts, type OnboardingTexts } from '../../l10n/onboarding_texts';
+import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
+import { FocusNode } from '@/core/base/ui/components/focus_node';
+import { FormController } from '@/core/base/ui/components/form';
+import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { AppDI } from '@/core/di/app_di';
+import { FirebaseAnalyticsManager } from '@/core/events/firebase_analytics_manager';
+import { sendTrackierGlobalEvents, TrackierEvent } from '@/core/events/event_util';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { DefaultRetentionTracker } from '@/core/retention/retention_tracker';
+import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { attribution } from '@/platform/attribution';
+import {
+  NO_ERROR,
+  SIGN_UP_ATTRIBUTION_EVENT_ID,
+  SignInEvents,
+} from '@/onboarding/constants/onboarding_constants';
+import { type LoginRegisterUseCase } from '@/onboarding/domain/use_case/login_register_use_case';
+import { storeRegisteredUser } from '@/onboarding/domain/use_case/sign_in_preferences';
+import { onboardingTexts, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { RegisterSubmitted, type RegisterEvent } from './events/register_event';
 import { createUserForAnalytics, sendClick } from './sign_in_analytics';
 import { RegisterState, RegisterStatus } from './states/register_state';

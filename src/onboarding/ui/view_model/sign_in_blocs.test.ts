@@ -1,19 +1,19 @@
-import { TextEditingController } from '../../../core/base/ui/components/text_editing_controller';
-import { AppDI } from '../../../core/di/app_di';
-import { DefaultRetentionTracker } from '../../../core/retention/retention_tracker';
-import { TrackierRepo } from '../../../core/events/trackier_repo';
-import { appNavigator } from '../../../core/navigation/navigator_globals';
-import { FakeOneTapLogin, s256Challenge, type OneTapResult } from '../../../platform/one_tap_login';
-import { type AttributionEvent } from '../../../platform/attribution';
-import { TermConditionEntity } from '../../../core/modules/terms/domain/entities/term_condition_entity';
+import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { AppDI } from '@/core/di/app_di';
+import { DefaultRetentionTracker } from '@/core/retention/retention_tracker';
+import { TrackierRepo } from '@/core/events/trackier_repo';
+import { appNavigator } from '@/core/navigation/navigator_globals';
+import { FakeOneTapLogin, s256Challenge, type OneTapResult } from '@/platform/one_tap_login';
+import { type AttributionEvent } from '@/platform/attribution';
+import { TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
 import {
   TermConditionUseCaseResult,
   type TermConditionUseCase,
-} from '../../../core/modules/terms/domain/use_case/term_condition_use_case';
-import { LoginRegisterRepositoryImpl } from '../../data/repository/login_register_repository_impl';
-import { LoginStatus, UserType } from '../../domain/entities/user_type';
-import { LoginRegisterUseCaseImpl } from '../../domain/use_case/login_register_use_case';
-import { onboardingTextsFor } from '../../l10n/onboarding_texts';
+} from '@/core/modules/terms/domain/use_case/term_condition_use_case';
+import { LoginRegisterRepositoryImpl } from '@/onboarding/data/repository/login_register_repository_impl';
+import { LoginStatus, UserType } from '@/onboarding/domain/entities/user_type';
+import { LoginRegisterUseCaseImpl } from '@/onboarding/domain/use_case/login_register_use_case';
+import { onboardingTextsFor } from '@/onboarding/l10n/onboarding_texts';
 import {
   FakeSignInDataSource,
   existingUserAnswer,
@@ -22,7 +22,7 @@ import {
   ok,
   recordAnalytics,
   registerCoreServices,
-} from '../../testing/sign_in_test_kit';
+} from '@/onboarding/testing/sign_in_test_kit';
 import { LoginSubmitted } from './events/login_event';
 import {
   LoginSelectionInputClicked,

@@ -2,7 +2,7 @@ import { type CSSProperties } from 'react';
 import {
   bundledAnimation,
   FrameAnimation as AnimationPlayer,
-} from '../../../core/base/ui/components/frame_animation';
+} from '@/core/base/ui/components/frame_animation';
 
 export interface FrameAnimationProps {
   assetPath: string;

@@ -1,15 +1,15 @@
 // The widgets both OTP screens draw: sign-in and the contact change.
 import { useLayoutEffect, useRef } from 'react';
-import { type BaseEvent } from '../../../core/base/ui/bloc/base_event';
-import { type BaseState } from '../../../core/base/ui/bloc/base_state';
-import { ButtonProgress } from '../../../core/base/ui/components/button_progress';
-import { CustomImageSvg } from '../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../core/base/ui/components/custom_ink_well';
-import { CustomPinField } from '../../../core/library/pin_field';
-import { customTextStyle } from '../../../core/text_styles/text_styles';
-import { adaptive } from '../../../core/theme/adaptive';
-import { OnboardingAssetConstant } from '../../constants/onboarding_asset_constant';
-import { type OnboardingTexts } from '../../l10n/onboarding_texts';
+import { type BaseEvent } from '@/core/base/ui/bloc/base_event';
+import { type BaseState } from '@/core/base/ui/bloc/base_state';
+import { ButtonProgress } from '@/core/base/ui/components/button_progress';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomPinField } from '@/core/library/pin_field';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { OnboardingAssetConstant } from '@/onboarding/constants/onboarding_asset_constant';
+import { type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type OtpEntryBloc } from '../view_model/otp_entry_bloc';
 import { useStreamValue, type ValueStream } from '../view_model/value_stream';
 import { SignInColors, sideMargin } from './sign_in_widgets';

@@ -1,17 +1,17 @@
 import { type ReactNode } from 'react';
-import { ButtonProgress } from '../../../core/base/ui/components/button_progress';
-import { CustomHero } from '../../../core/base/ui/components/custom_hero';
-import { type FocusNode } from '../../../core/base/ui/components/focus_node';
-import { color } from '../../../core/colors/color';
-import { MaterialColors } from '../../../core/colors/material_colors';
-import { isConnected } from '../../../core/device/connectivity';
-import { customTextStyle } from '../../../core/text_styles/text_styles';
-import { adaptive } from '../../../core/theme/adaptive';
-import { useThemeData } from '../../../core/theme/theme_context';
-import { type TextStyle } from '../../../core/text_styles/text_style';
-import { showSnackBar } from '../../../core/utils/snackbar';
-import { hideSoftKeyboard } from '../../../core/utils/ui_utils';
-import { SignInTexts } from '../../l10n/onboarding_texts';
+import { ButtonProgress } from '@/core/base/ui/components/button_progress';
+import { CustomHero } from '@/core/base/ui/components/custom_hero';
+import { type FocusNode } from '@/core/base/ui/components/focus_node';
+import { color } from '@/core/colors/color';
+import { MaterialColors } from '@/core/colors/material_colors';
+import { isConnected } from '@/core/device/connectivity';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { useThemeData } from '@/core/theme/theme_context';
+import { type TextStyle } from '@/core/text_styles/text_style';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { hideSoftKeyboard } from '@/core/utils/ui_utils';
+import { SignInTexts } from '@/onboarding/l10n/onboarding_texts';
 import { useStreamValue, type ValueStream } from '../view_model/value_stream';
 
 export const SignInColors = {

@@ -1,6 +1,6 @@
-import { AppDI } from '../../../core/di/app_di';
-import { CommunicationManager } from '../../../core/network/communication_manager';
-import { PreferenceManager } from '../../../core/preferences/preference_manager';
+import { AppDI } from '@/core/di/app_di';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import {
   StoreRemoteDataSource,
   StoreRemoteDataSourceImpl,

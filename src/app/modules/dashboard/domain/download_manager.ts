@@ -1,5 +1,5 @@
-import { DIToken } from '../../../../core/di/app_di';
-import { type Subscription } from '../../../../core/events/broadcast';
+import { DIToken } from '@/core/di/app_di';
+import { type Subscription } from '@/core/events/broadcast';
 
 /** One progress message of the background downloader: task id, status, progress in percent. */
 export type DownloadProgressEvent = readonly [taskId: string, status: unknown, progress: number];

@@ -1,18 +1,18 @@
-import { CommonUseCaseResult } from '../../../base/domain/use_case_result';
-import { AppDI } from '../../../../core/di/app_di';
+import { CommonUseCaseResult } from '@/app/base/domain/use_case_result';
+import { AppDI } from '@/core/di/app_di';
 import {
   registerMemoryPreferences,
   signIn,
   type SignedInUser,
-} from '../../../../core/events/testing/analytics_test_kit';
-import { type PreferenceManagerImpl } from '../../../../core/preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../../../../core/remote_config/app_remote_config';
-import { FakeRemoteConfig } from '../../../../platform/remote_config';
+} from '@/core/events/testing/analytics_test_kit';
+import { type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { FakeRemoteConfig } from '@/platform/remote_config';
 import {
   type UpdateFCMTokenUseCase,
   UpdateFCMTokenUseCaseResult,
-} from '../../push/update_fcm_token/update_fcm_token_use_case';
-import { type UpdateFcmToken } from '../../push/update_fcm_token/update_fcm_token';
+} from '@/app/modules/push/update_fcm_token/update_fcm_token_use_case';
+import { type UpdateFcmToken } from '@/app/modules/push/update_fcm_token/update_fcm_token';
 import {
   NotificationBadgeUseCaseResult,
   type NotificationUseCase,

@@ -1,4 +1,4 @@
-import { AppDI, DIToken } from '../../../../core/di/app_di';
+import { AppDI, DIToken } from '@/core/di/app_di';
 
 /**
  * The download store's use case, as the course tree screens call it. `saveDownloadedContentFolder` takes

@@ -1,10 +1,10 @@
-import { DIToken } from '../../../../core/di/app_di';
+import { DIToken } from '@/core/di/app_di';
 import {
   deviceCalendar,
   type CalendarEventInput,
   type CalendarResult,
   type DeviceCalendar,
-} from '../../../../platform/calendar';
+} from '@/platform/calendar';
 
 export interface CalenderRepository {
   createEvent(

@@ -1,5 +1,5 @@
-import { DIToken } from '../../../../core/di/app_di';
-import { debugLog } from '../../../../core/events/debug_log';
+import { DIToken } from '@/core/di/app_di';
+import { debugLog } from '@/core/events/debug_log';
 import { LIVE_CLASS_TIME_ZONE } from '../push_constants';
 import { type CalenderRepository } from './calender_repository';
 

@@ -1,5 +1,5 @@
-import { AppDI, type DIKey } from '../../../../core/di/app_di';
-import { CommunicationManager } from '../../../../core/network/communication_manager';
+import { AppDI, type DIKey } from '@/core/di/app_di';
+import { CommunicationManager } from '@/core/network/communication_manager';
 import {
   UpdateFcmTokenRemoteDataSource,
   UpdateFcmTokenRemoteDataSourceImpl,

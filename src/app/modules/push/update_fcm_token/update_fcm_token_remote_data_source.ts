@@ -1,10 +1,10 @@
-import { DIToken } from '../../../../core/di/app_di';
-import { EnvironmentManager } from '../../../../core/environment/environment_manager';
-import { ApiServiceType } from '../../../../core/network/api_service_type';
-import { type CommunicationManager } from '../../../../core/network/communication_manager';
-import { RequestType } from '../../../../core/network/request_type';
-import { type ResultState } from '../../../../core/network/result_state';
-import { appSetting } from '../../../../core/settings/app_settings';
+import { DIToken } from '@/core/di/app_di';
+import { EnvironmentManager } from '@/core/environment/environment_manager';
+import { ApiServiceType } from '@/core/network/api_service_type';
+import { type CommunicationManager } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { type ResultState } from '@/core/network/result_state';
+import { appSetting } from '@/core/settings/app_settings';
 import { type UpdateFcmToken } from './update_fcm_token';
 
 export const DEVICE_TOKEN_REGISTER_PATH = '/v1/api/app/user/device-token/register';

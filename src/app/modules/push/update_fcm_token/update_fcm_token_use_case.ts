@@ -1,6 +1,6 @@
-import { EXCEPTION_CODE, UseCaseResult } from '../../../../core/base/domain/use_case_result';
-import { guardUseCase } from '../../../../core/base/domain/use_case_rule';
-import { DIToken } from '../../../../core/di/app_di';
+import { EXCEPTION_CODE, UseCaseResult } from '@/core/base/domain/use_case_result';
+import { guardUseCase } from '@/core/base/domain/use_case_rule';
+import { DIToken } from '@/core/di/app_di';
 import { type UpdateFcmToken } from './update_fcm_token';
 import { type UpdateFCMTokenRepo } from './update_fcm_token_repository';
 

@@ -1,4 +1,4 @@
-import { type Subscription } from '../../../events/broadcast';
+import { type Subscription } from '@/core/events/broadcast';
 import { type BaseEvent } from './base_event';
 import { type BaseState } from './base_state';
 

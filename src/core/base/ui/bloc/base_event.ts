@@ -1,4 +1,4 @@
-import { listEquals } from '../../../utils/equality';
+import { listEquals } from '@/core/utils/equality';
 
 /**
  * Base of every event. Two events are equal when they are the same object, or of the same class with

@@ -1,4 +1,4 @@
-import { listEquals } from '../../../utils/equality';
+import { listEquals } from '@/core/utils/equality';
 
 /**
  * Base of every state. Equality as for events: same class and element-wise equal `props`. A state that

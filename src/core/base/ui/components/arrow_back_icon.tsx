@@ -1,4 +1,4 @@
-import { type Color } from '../../../colors/color';
+import { type Color } from '@/core/colors/color';
 
 /** The back arrow of app bars: a shaft with an arrow head pointing left. */
 export function ArrowBackIcon({ size, color }: { size: number; color: Color }) {

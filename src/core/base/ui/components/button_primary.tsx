@@ -1,7 +1,7 @@
-import { color, type Color } from '../../../colors/color';
-import { MaterialColors } from '../../../colors/material_colors';
-import { adaptive } from '../../../theme/adaptive';
-import { customTextStyle, type TextStyle } from '../../../text_styles/text_styles';
+import { color, type Color } from '@/core/colors/color';
+import { MaterialColors } from '@/core/colors/material_colors';
+import { adaptive } from '@/core/theme/adaptive';
+import { customTextStyle, type TextStyle } from '@/core/text_styles/text_styles';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomText } from './custom_text';
 import { resolveInsets, type Insets } from './kit_types';

@@ -1,5 +1,5 @@
-import { color } from '../../../colors/color';
-import { adaptive } from '../../../theme/adaptive';
+import { color } from '@/core/colors/color';
+import { adaptive } from '@/core/theme/adaptive';
 import { buttonLabelStyle } from './button_primary';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomText } from './custom_text';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { color } from '../../../colors/color';
-import { customTextStyle } from '../../../text_styles/text_styles';
-import { PHONE, setViewport } from '../../../theme/testing/viewport';
+import { color } from '@/core/colors/color';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import { ButtonPrimary } from './button_primary';
 import { ButtonProgress, progressFraction } from './button_progress';
 import { CustomOutlineButton } from './custom_outline_button';

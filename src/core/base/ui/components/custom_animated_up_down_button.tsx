@@ -1,7 +1,7 @@
 import { useState, type KeyboardEvent } from 'react';
-import { color } from '../../../colors/color';
-import { MaterialColors } from '../../../colors/material_colors';
-import { adaptive } from '../../../theme/adaptive';
+import { color } from '@/core/colors/color';
+import { MaterialColors } from '@/core/colors/material_colors';
+import { adaptive } from '@/core/theme/adaptive';
 import { CustomAnimatedSwitcherWidget, fadeTransition } from './custom_animated_switcher_widget';
 import { CustomImageSvg } from './custom_image_svg';
 

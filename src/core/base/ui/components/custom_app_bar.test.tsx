@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PHONE, TABLET, setViewport } from '../../../theme/testing/viewport';
+import { PHONE, TABLET, setViewport } from '@/core/theme/testing/viewport';
 import { CustomAppBar } from './custom_app_bar';
 
 describe('CustomAppBar', () => {

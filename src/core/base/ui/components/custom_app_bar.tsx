@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
-import { adaptive } from '../../../theme/adaptive';
-import { useThemeData } from '../../../theme/theme_context';
+import { adaptive } from '@/core/theme/adaptive';
+import { useThemeData } from '@/core/theme/theme_context';
 import { ArrowBackIcon } from './arrow_back_icon';
 import { CustomHero } from './custom_hero';
 import { CustomInkWell } from './custom_ink_well';

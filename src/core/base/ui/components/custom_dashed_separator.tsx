@@ -1,4 +1,4 @@
-import { color, type Color } from '../../../colors/color';
+import { color, type Color } from '@/core/colors/color';
 import { useElementSize } from './element_size';
 
 /** How many dashes fit: one per 1.5 dash widths, rounded down. */

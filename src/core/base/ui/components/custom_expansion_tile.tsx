@@ -8,10 +8,10 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { type Color } from '../../../colors/color';
-import { color } from '../../../colors/color';
-import { AnimationController, Curves } from '../../../library/smart_refresher/animation_controller';
-import { useThemeData } from '../../../theme/theme_context';
+import { type Color } from '@/core/colors/color';
+import { color } from '@/core/colors/color';
+import { AnimationController, Curves } from '@/core/library/smart_refresher/animation_controller';
+import { useThemeData } from '@/core/theme/theme_context';
 import { insetsCss, type Insets } from './kit_types';
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppConstants } from '../../../utils/ui_constants';
-import { PHONE, setViewport } from '../../../theme/testing/viewport';
+import { AppConstants } from '@/core/utils/ui_constants';
+import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import { CustomFeedStackImage, FEED_SHADE_GRADIENT } from './custom_feed_stack_image';
 
 const URL_A = 'https://cdn.example.com/feed.jpg';

@@ -1,8 +1,8 @@
 import { useState, type CSSProperties } from 'react';
-import { AppColors } from '../../../colors/app_colors';
-import { color, cssLinearGradient } from '../../../colors/color';
-import { isTabletDevice } from '../../../device/device_utils';
-import { AppConstants } from '../../../utils/ui_constants';
+import { AppColors } from '@/core/colors/app_colors';
+import { color, cssLinearGradient } from '@/core/colors/color';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { AppConstants } from '@/core/utils/ui_constants';
 import { CustomImageSvg } from './custom_image_svg';
 import { cssUrl } from './kit_styles';
 import { isFetchableImageUrl } from './kit_types';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { color } from '../../../colors/color';
-import { customTextStyle } from '../../../text_styles/text_styles';
+import { color } from '@/core/colors/color';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomHighlightedText, highlightRuns } from './custom_highlighted_text';
 
 const marked = (text: string, query: string) =>

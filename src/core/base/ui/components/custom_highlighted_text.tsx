@@ -1,5 +1,5 @@
 import { type CSSProperties } from 'react';
-import { type TextStyle } from '../../../text_styles/text_style';
+import { type TextStyle } from '@/core/text_styles/text_style';
 import { minLinesFiller } from './custom_text';
 import { insetsCss, type Insets } from './kit_types';
 

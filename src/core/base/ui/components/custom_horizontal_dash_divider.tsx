@@ -1,4 +1,4 @@
-import { type Color } from '../../../colors/color';
+import { type Color } from '@/core/colors/color';
 
 /** Segments of the striped divider: one per three units of length. */
 export function dashDividerSegments(length: number): number {

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { resolveAsset } from '../../../assets/asset_registry';
-import { type Color } from '../../../colors/color';
+import { resolveAsset } from '@/core/assets/asset_registry';
+import { type Color } from '@/core/colors/color';
 import { FittedPicture, pictureBoxCss, pictureClipRadius } from './custom_image_svg';
 import { isFetchableImageUrl, type BoxConstraints, type BoxFit, type Insets } from './kit_types';
 

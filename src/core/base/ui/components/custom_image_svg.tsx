@@ -1,6 +1,6 @@
 import { type CSSProperties } from 'react';
-import { resolveAsset } from '../../../assets/asset_registry';
-import { type Color } from '../../../colors/color';
+import { resolveAsset } from '@/core/assets/asset_registry';
+import { type Color } from '@/core/colors/color';
 import { cssUrl } from './kit_styles';
 import {
   constraintsCss,

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
-import { type Color } from '../../../colors/color';
-import { type TextStyle } from '../../../text_styles/text_style';
+import { type Color } from '@/core/colors/color';
+import { type TextStyle } from '@/core/text_styles/text_style';
 import { CustomText } from './custom_text';
 import { semanticsProps, type Insets } from './kit_types';
 

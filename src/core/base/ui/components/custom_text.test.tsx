@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { color } from '../../../colors/color';
-import { customTextStyle } from '../../../text_styles/text_styles';
+import { color } from '@/core/colors/color';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomText, minLinesFiller } from './custom_text';
 
 const style = customTextStyle(null, null, 500, 500, color(0xff14142b), 15, 20, { height: 2 });

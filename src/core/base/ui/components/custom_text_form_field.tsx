@@ -8,13 +8,13 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { color, type Color } from '../../../colors/color';
-import { ColorLight } from '../../../colors/color_light';
-import { MaterialColors } from '../../../colors/material_colors';
-import { customTextStyle } from '../../../text_styles/text_styles';
-import { type TextStyle } from '../../../text_styles/text_style';
-import { useThemeData } from '../../../theme/theme_context';
-import { type OutlineBorder } from '../../../theme/theme_data';
+import { color, type Color } from '@/core/colors/color';
+import { ColorLight } from '@/core/colors/color_light';
+import { MaterialColors } from '@/core/colors/material_colors';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { type TextStyle } from '@/core/text_styles/text_style';
+import { useThemeData } from '@/core/theme/theme_context';
+import { type OutlineBorder } from '@/core/theme/theme_data';
 import { type FocusNode } from './focus_node';
 import { useFormFieldError } from './form';
 import { ensureInputStyles, hintStyleVars, inputTextCss } from './input_styles';

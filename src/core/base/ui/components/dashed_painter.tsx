@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { color, type Color } from '../../../colors/color';
+import { color, type Color } from '@/core/colors/color';
 import { useElementSize } from './element_size';
 
 /** Outline shapes the dashed painter can draw, in this order. */

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { color } from '../../../colors/color';
+import { color } from '@/core/colors/color';
 import { CustomDashedSeparator, dashedSeparatorCount } from './custom_dashed_separator';
 import { CustomHorizontalDashDivider, dashDividerSegments } from './custom_horizontal_dash_divider';
 import { BorderType, dashArray } from './dashed_painter';

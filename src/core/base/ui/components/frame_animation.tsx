@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { resolveAsset } from '../../../assets/asset_registry';
+import { resolveAsset } from '@/core/assets/asset_registry';
 
 export interface FrameAnimationProps {
   /** Address of the animation's JSON file; null draws the empty box and plays nothing. */

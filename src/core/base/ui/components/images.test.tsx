@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { color } from '../../../colors/color';
+import { color } from '@/core/colors/color';
 import { CustomImage, customImageUrl } from './custom_image';
 import { CustomImageSvg, pictureClipRadius } from './custom_image_svg';
 import { NetworkCachedImage } from './network_cached_image';

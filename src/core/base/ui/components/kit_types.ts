@@ -1,5 +1,5 @@
 import { type CSSProperties } from 'react';
-import { type Color } from '../../../colors/color';
+import { type Color } from '@/core/colors/color';
 
 /** Space around or inside a box: one number for every side, or per side. */
 export type Insets =

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakePermissions, installPermissions } from '../../../../platform/permissions';
+import { FakePermissions, installPermissions } from '@/platform/permissions';
 import { PermissionRequiredDialog } from './permission_required_dialog';
 
 function setViewport(width: number, height: number): void {

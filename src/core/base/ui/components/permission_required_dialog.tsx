@@ -1,10 +1,10 @@
-import { color } from '../../../colors/color';
-import { isTabletDevice } from '../../../device/device_utils';
-import { useNavigator } from '../../../navigation';
-import { customTextStyle } from '../../../text_styles/text_styles';
-import { adaptive } from '../../../theme/adaptive';
-import { AppPermissionHandler } from '../../../utils/permission_handler';
-import { useCloseModal } from '../../../utils/app_dialogs';
+import { color } from '@/core/colors/color';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { useNavigator } from '@/core/navigation';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { AppPermissionHandler } from '@/core/utils/permission_handler';
+import { useCloseModal } from '@/core/utils/app_dialogs';
 import { CustomImageSvg } from './custom_image_svg';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomText } from './custom_text';

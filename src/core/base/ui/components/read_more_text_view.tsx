@@ -9,7 +9,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { type TextStyle } from '../../../text_styles/text_style';
+import { type TextStyle } from '@/core/text_styles/text_style';
 
 /** How a long text is cut while collapsed: by its number of characters or by the lines it takes. */
 export enum TrimMode {

@@ -1,4 +1,4 @@
-import { isLandscapeSize, useMediaSize, type Size } from '../../../navigation/media_query';
+import { isLandscapeSize, useMediaSize, type Size } from '@/core/navigation/media_query';
 
 export type ScreenSize = Size;
 

@@ -1,7 +1,7 @@
 import { useEffect, useInsertionEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { AppColors } from '../../../colors/app_colors';
-import { adaptive } from '../../../theme/adaptive';
-import { appFontStack } from '../../../theme/fonts';
+import { AppColors } from '@/core/colors/app_colors';
+import { adaptive } from '@/core/theme/adaptive';
+import { appFontStack } from '@/core/theme/fonts';
 import { CustomImageSvg } from './custom_image_svg';
 import { CustomInkWell } from './custom_ink_well';
 import { type FocusNode } from './focus_node';

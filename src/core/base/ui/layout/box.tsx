@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode } from 'react';
-import { type Color } from '../../../colors/color';
+import { type Color } from '@/core/colors/color';
 import { type EdgeInsetsLike, marginStyle, paddingStyle } from './edge_insets';
 import {
   type BaseLayoutProps,

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Color } from '../../../colors/color';
+import { Color } from '@/core/colors/color';
 import { Center, Container, Padding, SafeArea, SizedBox } from './box';
 import { EdgeInsets, paddingStyle } from './edge_insets';
 import { Column, Expanded, Row, Wrap } from './flex';

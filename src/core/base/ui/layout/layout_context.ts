@@ -1,5 +1,5 @@
 import { createContext, type CSSProperties, useContext } from 'react';
-import { type Color } from '../../../colors/color';
+import { type Color } from '@/core/colors/color';
 
 /**
  * What a primitive knows of its parent: the parent's flex axis, and whether the parent has a bounded

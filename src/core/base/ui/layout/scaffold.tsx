@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode } from 'react';
-import { type Color } from '../../../colors/color';
-import { useThemeData } from '../../../theme/theme_context';
+import { type Color } from '@/core/colors/color';
+import { useThemeData } from '@/core/theme/theme_context';
 import { useKeyboardInset } from './keyboard_inset';
 import { type BaseLayoutProps, colorCss, columnFill, LayoutContext } from './layout_context';
 

@@ -1,13 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { type DIKey } from '../../../di/app_di';
-import { type Subscription } from '../../../events/broadcast';
-import { ScrollController } from '../../../library/smart_refresher/scroll_position';
-import { mediaSize, subscribeMediaSize } from '../../../navigation/media_query';
+import { type DIKey } from '@/core/di/app_di';
+import { type Subscription } from '@/core/events/broadcast';
+import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
+import { mediaSize, subscribeMediaSize } from '@/core/navigation/media_query';
 import {
   type BuildContext,
   NavigatorScopeContext,
   type NavigatorScope,
-} from '../../../navigation/navigator_context';
+} from '@/core/navigation/navigator_context';
 import { type Insets } from '../components/kit_types';
 import { type BaseListBloc } from './base_list_bloc';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { RefreshStatus } from '../../../library/smart_refresher/refresh_status';
+import { RefreshStatus } from '@/core/library/smart_refresher/refresh_status';
 import { BaseListBloc } from './base_list_bloc';
 import {
   BaseListEmptyEvent,

@@ -1,5 +1,5 @@
-import { Broadcast } from '../../../events/broadcast';
-import { RefreshController } from '../../../library/smart_refresher/refresh_controller';
+import { Broadcast } from '@/core/events/broadcast';
+import { RefreshController } from '@/core/library/smart_refresher/refresh_controller';
 import { BaseBloc } from '../bloc/base_bloc';
 import {
   BaseListEmptyEvent,

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDI } from '../../../di/app_di';
-import { RefreshStatus } from '../../../library/smart_refresher/refresh_status';
-import { AppNavigator } from '../../../navigation/app_navigator';
-import { type BuildContext } from '../../../navigation/navigator_context';
-import { NavigatorKey } from '../../../navigation/navigator_globals';
-import { NavigatorHost } from '../../../navigation/navigator_host';
-import { pageRoute } from '../../../navigation/route';
+import { AppDI } from '@/core/di/app_di';
+import { RefreshStatus } from '@/core/library/smart_refresher/refresh_status';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { NavigatorKey } from '@/core/navigation/navigator_globals';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
 import { BaseListBloc } from './base_list_bloc';
 import {
   BaseListEmptyEvent,

@@ -1,18 +1,18 @@
 import { Component, useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
-import { type DIKey } from '../../../di/app_di';
-import { type Subscription } from '../../../events/broadcast';
-import { CustomFooter } from '../../../library/smart_refresher/custom_footer';
-import { LoadStyle } from '../../../library/smart_refresher/refresh_status';
-import { ScrollController, type ScrollPosition } from '../../../library/smart_refresher/scroll_position';
-import { SmartRefresher } from '../../../library/smart_refresher/smart_refresher';
-import { mediaSize, subscribeMediaSize } from '../../../navigation/media_query';
+import { type DIKey } from '@/core/di/app_di';
+import { type Subscription } from '@/core/events/broadcast';
+import { CustomFooter } from '@/core/library/smart_refresher/custom_footer';
+import { LoadStyle } from '@/core/library/smart_refresher/refresh_status';
+import { ScrollController, type ScrollPosition } from '@/core/library/smart_refresher/scroll_position';
+import { SmartRefresher } from '@/core/library/smart_refresher/smart_refresher';
+import { mediaSize, subscribeMediaSize } from '@/core/navigation/media_query';
 import {
   type BuildContext,
   NavigatorScopeContext,
   type NavigatorScope,
-} from '../../../navigation/navigator_context';
-import { type RouteHandle } from '../../../navigation/route';
-import { type RouteAware } from '../../../navigation/route_observer';
+} from '@/core/navigation/navigator_context';
+import { type RouteHandle } from '@/core/navigation/route';
+import { type RouteAware } from '@/core/navigation/route_observer';
 import { type Insets } from '../components/kit_types';
 import { Stack } from '../layout/stack';
 import { type BaseListBloc } from './base_list_bloc';

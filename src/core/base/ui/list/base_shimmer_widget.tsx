@@ -1,13 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { type Color } from '../../../colors/color';
-import { MaterialColors } from '../../../colors/material_colors';
-import { DEFAULT_SHIMMER_PERIOD_MS } from '../../../library/shimmer/shimmer_geometry';
-import { mediaSize } from '../../../navigation/media_query';
+import { type Color } from '@/core/colors/color';
+import { MaterialColors } from '@/core/colors/material_colors';
+import { DEFAULT_SHIMMER_PERIOD_MS } from '@/core/library/shimmer/shimmer_geometry';
+import { mediaSize } from '@/core/navigation/media_query';
 import {
   type BuildContext,
   NavigatorScopeContext,
   type NavigatorScope,
-} from '../../../navigation/navigator_context';
+} from '@/core/navigation/navigator_context';
 
 /**
  * The base of the loading placeholders: each sets its shimmer colours and period and draws its

@@ -1,13 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { AppDI, type DIKey } from '../../../di/app_di';
-import { type Subscription } from '../../../events/broadcast';
-import { mediaSize, subscribeMediaSize } from '../../../navigation/media_query';
+import { AppDI, type DIKey } from '@/core/di/app_di';
+import { type Subscription } from '@/core/events/broadcast';
+import { mediaSize, subscribeMediaSize } from '@/core/navigation/media_query';
 import {
   type BuildContext,
   NavigatorScopeContext,
   type NavigatorScope,
-} from '../../../navigation/navigator_context';
-import { PreferenceManager } from '../../../preferences/preference_manager';
+} from '@/core/navigation/navigator_context';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import {
   type BaseTabBloc,
   BaseTabFailureState,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScrollController } from '../../../library/smart_refresher/scroll_position';
+import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { ExtentTable } from './extent_table';
 import { LazyGridView, LazyListView } from './lazy_list';
 

@@ -8,14 +8,14 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { type ScrollPhysics } from '../../../library/smart_refresher/scroll_physics';
+import { type ScrollPhysics } from '@/core/library/smart_refresher/scroll_physics';
 import {
   ScrollView,
   ScrollViewportContext,
   useScrollViewport,
   type ScrollContentProps,
   type ScrollViewport,
-} from '../../../library/smart_refresher/scroll_view';
+} from '@/core/library/smart_refresher/scroll_view';
 import { resolveInsets, type Insets, type ResolvedInsets } from '../components/kit_types';
 import { ExtentTable } from './extent_table';
 

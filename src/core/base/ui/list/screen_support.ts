@@ -1,5 +1,5 @@
 import { type MouseEvent } from 'react';
-import { AppDI, type DIKey } from '../../../di/app_di';
+import { AppDI, type DIKey } from '@/core/di/app_di';
 
 /** Runs after the next frame has been drawn (with a timer as fallback where frames do not run). */
 export function afterFirstFrame(callback: () => void): void {

@@ -1,7 +1,7 @@
-import { color } from '../../../colors/color';
-import { isTabletDevice } from '../../../device/device_utils';
-import { adaptive } from '../../../theme/adaptive';
-import { customTextStyle } from '../../../text_styles/text_styles';
+import { color } from '@/core/colors/color';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { adaptive } from '@/core/theme/adaptive';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomImageSvg } from '../components/custom_image_svg';
 import { CustomInkWell } from '../components/custom_ink_well';
 import { CustomText } from '../components/custom_text';

@@ -1,7 +1,7 @@
-import { color } from '../../../colors/color';
-import { useNavigator } from '../../../navigation/navigator_context';
-import { adaptive } from '../../../theme/adaptive';
-import { customTextStyle } from '../../../text_styles/text_styles';
+import { color } from '@/core/colors/color';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { adaptive } from '@/core/theme/adaptive';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { BUTTON_DISABLED_COLOR, BUTTON_ENABLED_COLOR, ButtonPrimary } from '../components/button_primary';
 import { CustomAppBar } from '../components/custom_app_bar';
 import { CustomImageSvg } from '../components/custom_image_svg';

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../../navigation/navigator_context';
-import { adaptive } from '../../../theme/adaptive';
+import { useNavigator } from '@/core/navigation/navigator_context';
+import { adaptive } from '@/core/theme/adaptive';
 import { ButtonPrimary } from '../components/button_primary';
 import { CustomAppBar } from '../components/custom_app_bar';
 import { CustomImageSvg } from '../components/custom_image_svg';

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { MaterialColors } from '../../../colors/material_colors';
+import { MaterialColors } from '@/core/colors/material_colors';
 
 /** A page frame of its own for the error and no-connection views: optional app bar, centred body. */
 export function StatePage({

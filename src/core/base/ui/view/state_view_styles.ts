@@ -1,5 +1,5 @@
-import { color } from '../../../colors/color';
-import { customTextStyle, type TextStyle } from '../../../text_styles/text_styles';
+import { color } from '@/core/colors/color';
+import { customTextStyle, type TextStyle } from '@/core/text_styles/text_styles';
 
 /** Text colour of the state pages. */
 export const STATE_TEXT_COLOR = color(0xff212121);

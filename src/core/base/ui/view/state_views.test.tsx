@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator } from '../../../navigation/navigator_globals';
-import { PHONE, setViewport } from '../../../theme/testing/viewport';
+import { appNavigator } from '@/core/navigation/navigator_globals';
+import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import { EmptyScreen, emptyScreenMetrics } from './empty_screen';
 import { ErrorScreen } from './error_screen';
 import { NoInternetScreen, getAdaptiveImageHeight } from './no_internet_screen';

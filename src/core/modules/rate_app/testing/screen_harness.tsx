@@ -3,16 +3,16 @@
 import { act, render } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { vi } from 'vitest';
-import { FakeConnectivity } from '../../../../platform/connectivity';
-import { installScreenConnectivity } from '../../../base/ui/base_widget';
-import { AppDI } from '../../../di/app_di';
-import { EventsRepo } from '../../../events/events_repo';
-import { AppNavigator } from '../../../navigation/app_navigator';
-import { materialKey, setAppNavigatorContext } from '../../../navigation/navigator_globals';
-import { NavigatorHost } from '../../../navigation/navigator_host';
-import { pageRoute, type RouteSettings } from '../../../navigation/route';
-import { coreSharedData } from '../../../shared/core_shared_data';
-import { SnackBarHost } from '../../../utils/snackbar';
+import { FakeConnectivity } from '@/platform/connectivity';
+import { installScreenConnectivity } from '@/core/base/ui/base_widget';
+import { AppDI } from '@/core/di/app_di';
+import { EventsRepo } from '@/core/events/events_repo';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { materialKey, setAppNavigatorContext } from '@/core/navigation/navigator_globals';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute, type RouteSettings } from '@/core/navigation/route';
+import { coreSharedData } from '@/core/shared/core_shared_data';
+import { SnackBarHost } from '@/core/utils/snackbar';
 
 export type PageBuilders = Record<string, (settings: RouteSettings) => ReactNode>;
 

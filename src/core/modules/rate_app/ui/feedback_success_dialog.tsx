@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { color } from '../../../colors/color';
-import { MaterialColors } from '../../../colors/material_colors';
-import { CustomImageSvg } from '../../../base/ui/components/custom_image_svg';
-import { CustomText } from '../../../base/ui/components/custom_text';
-import { FirebaseCrashlyticsManager } from '../../../events/firebase_crashlytics_manager';
-import { appNavigatorContext } from '../../../navigation/navigator_globals';
-import { customTextStyle } from '../../../text_styles/text_styles';
-import { useCloseModal } from '../../../utils/app_dialogs';
+import { color } from '@/core/colors/color';
+import { MaterialColors } from '@/core/colors/material_colors';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { appNavigatorContext } from '@/core/navigation/navigator_globals';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { useCloseModal } from '@/core/utils/app_dialogs';
 import { FEEDBACK_SUCCESS_CLOSE_MS, RateAppAssets, RateAppTexts } from '../rate_app_constants';
 
 /** The short thank-you box after a report was sent; it closes itself after two seconds. */

@@ -1,6 +1,6 @@
-import { adaptive } from '../../../theme/adaptive';
-import { useCloseModal } from '../../../utils/app_dialogs';
-import { color } from '../../../colors/color';
+import { adaptive } from '@/core/theme/adaptive';
+import { useCloseModal } from '@/core/utils/app_dialogs';
+import { color } from '@/core/colors/color';
 import { openReportProblem } from '../rate_app_navigation';
 import { RateAppLabels, RateAppTexts as T } from '../rate_app_constants';
 import { HorizontalDivider, RatingAction, RatingCard, RatingHeading } from './rating_card';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { CustomImageSvg } from '../../../base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../base/ui/components/custom_ink_well';
-import { color } from '../../../colors/color';
-import { EventType } from '../../../events/event_type';
-import { sendGlobalEvents } from '../../../events/event_util';
-import { adaptive } from '../../../theme/adaptive';
-import { useCloseModal } from '../../../utils/app_dialogs';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { color } from '@/core/colors/color';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { adaptive } from '@/core/theme/adaptive';
+import { useCloseModal } from '@/core/utils/app_dialogs';
 import {
   RATE_APP_STAR_EVENT,
   RateAppAssets,

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
-import { CustomImage } from '../../../base/ui/components/custom_image';
-import { CustomInkWell } from '../../../base/ui/components/custom_ink_well';
-import { CustomText } from '../../../base/ui/components/custom_text';
-import { customTextStyle } from '../../../text_styles/text_styles';
-import { adaptive } from '../../../theme/adaptive';
-import { App, useCloseModal } from '../../../utils/app_dialogs';
+import { CustomImage } from '@/core/base/ui/components/custom_image';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { ensureRateAppAssets } from '../rate_app_assets';
 import { RateAppAssets, RateAppLabels, RateAppTexts as T } from '../rate_app_constants';
 import { NegativeRatingDialog } from './negative_rating_dialog';

@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
-import { color } from '../../../colors/color';
-import { CustomInkWell } from '../../../base/ui/components/custom_ink_well';
-import { CustomText } from '../../../base/ui/components/custom_text';
-import { customTextStyle } from '../../../text_styles/text_styles';
-import { adaptive } from '../../../theme/adaptive';
+import { color } from '@/core/colors/color';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
 
 export const DIVIDER_COLOR = color(0xffe4e4e4);
 const TITLE_COLOR = color(0xff14142b);

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppDI } from '../../../di/app_di';
-import { FirebaseCrashlyticsManager } from '../../../events/firebase_crashlytics_manager';
-import { ErrorResultState, SuccessResultState, type ResultState } from '../../../network/result_state';
-import { memoryPreferences } from '../../../network/testing/gateway_test_kit';
-import { PreferenceManager } from '../../../preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../../../remote_config/app_remote_config';
-import { FakeRemoteConfig } from '../../../../platform/remote_config';
+import { AppDI } from '@/core/di/app_di';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { FakeRemoteConfig } from '@/platform/remote_config';
 import { ReportProblemUseCaseImpl } from '../domain/use_case/report_problem_use_case';
 import {
   attachmentNameOf,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher, installUrlLauncher } from '../../../../platform/url_launcher';
+import { FakeUrlLauncher, installUrlLauncher } from '@/platform/url_launcher';
 import { sanitizeTermsHtml } from './terms_html';
 import { TermsHtmlView } from './terms_html_view';
 

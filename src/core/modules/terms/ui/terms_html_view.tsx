@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { urlLauncher, type UrlUse } from '../../../../platform/url_launcher';
+import { urlLauncher, type UrlUse } from '@/platform/url_launcher';
 import { externalLinkOf, sanitizeTermsHtml } from './terms_html';
 
 function urlUseOf(url: URL): UrlUse {

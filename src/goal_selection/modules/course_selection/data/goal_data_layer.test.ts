@@ -1,11 +1,7 @@
 import fc from 'fast-check';
-import { AppDI } from '../../../../core/di/app_di';
-import {
-  ErrorResultState,
-  SuccessResultState,
-  type ResultState,
-} from '../../../../core/network/result_state';
-import { goalTestBed } from '../../../testing/goal_test_kit';
+import { AppDI } from '@/core/di/app_di';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { goalTestBed } from '@/goal_selection/testing/goal_test_kit';
 import { pathMenuId } from '../domain/entities/menu_id';
 import { CourseSelectionUseCaseImpl } from '../domain/use_case/course_selection_use_case';
 import {

@@ -1,5 +1,5 @@
-import { UseCaseResult } from '../../../../core/base/domain/use_case_result';
-import { type UserInfoEntity } from '../../entities/user_info_entity';
+import { UseCaseResult } from '@/core/base/domain/use_case_result';
+import { type UserInfoEntity } from '@/onboarding/domain/entities/user_info_entity';
 
 export class LoginUseCaseResult extends UseCaseResult {
   readonly isSuccess: boolean;

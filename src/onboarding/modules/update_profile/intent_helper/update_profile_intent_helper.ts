@@ -1,5 +1,5 @@
-import { FirebaseCrashlyticsManager } from '../../../../core/events/firebase_crashlytics_manager';
-import { appNavigatorContext } from '../../../../core/navigation/navigator_globals';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { appNavigatorContext } from '@/core/navigation/navigator_globals';
 
 export const UpdateProfileRoutes = {
   updatePhone: '/update_phone',

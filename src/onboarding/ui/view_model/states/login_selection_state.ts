@@ -1,6 +1,6 @@
-import { BaseState, freshStamp } from '../../../../core/base/ui/bloc/base_state';
-import { type TermConditionEntity } from '../../../../core/modules/terms/domain/entities/term_condition_entity';
-import { type LoginStatus } from '../../../domain/entities/user_type';
+import { BaseState, freshStamp } from '@/core/base/ui/bloc/base_state';
+import { type TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
+import { type LoginStatus } from '@/onboarding/domain/entities/user_type';
 
 export abstract class LoginSelectionState extends BaseState {}
 

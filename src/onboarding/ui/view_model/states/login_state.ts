@@ -1,5 +1,5 @@
-import { BaseState } from '../../../../core/base/ui/bloc/base_state';
-import { LoginStatus } from '../../../domain/entities/user_type';
+import { BaseState } from '@/core/base/ui/bloc/base_state';
+import { LoginStatus } from '@/onboarding/domain/entities/user_type';
 
 export class LoginState extends BaseState {
   constructor(

@@ -1,4 +1,4 @@
-import { BaseState, freshStamp } from '../../../../core/base/ui/bloc/base_state';
+import { BaseState, freshStamp } from '@/core/base/ui/bloc/base_state';
 
 // Every outcome state carries a fresh stamp: a second resend with the same message, or a second
 // support failure, must reach the screen again and show its snack bar.

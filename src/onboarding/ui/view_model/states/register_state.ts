@@ -1,4 +1,4 @@
-import { BaseState, freshStamp } from '../../../../core/base/ui/bloc/base_state';
+import { BaseState, freshStamp } from '@/core/base/ui/bloc/base_state';
 
 export enum RegisterStatus {
   initial = 'initial',

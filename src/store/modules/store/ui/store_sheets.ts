@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
-import { debugLog } from '../../../../core/events/debug_log';
-import { App } from '../../../../core/utils/app_dialogs';
+import { debugLog } from '@/core/events/debug_log';
+import { App } from '@/core/utils/app_dialogs';
 
 /**
  * Sheets and dialogs the store home shows but other parts of the store package draw: the support sheet

@@ -1,12 +1,12 @@
-import { EXCEPTION_CODE, UseCaseResult } from '../../../../../core/base/domain/use_case_result';
-import { guardUseCase } from '../../../../../core/base/domain/use_case_rule';
-import { DIToken } from '../../../../../core/di/app_di';
-import { ApiServiceType } from '../../../../../core/network/api_service_type';
-import { type CommunicationManager } from '../../../../../core/network/communication_manager';
-import { RequestType } from '../../../../../core/network/request_type';
-import { SuccessResultState, type ResultState } from '../../../../../core/network/result_state';
-import { getMapCheckedBool, isJsonMap } from '../../../../../core/utils/json_readers';
-import { NOTIFICATION_SERVICE_HEADERS } from '../../../push/update_fcm_token/update_fcm_token_remote_data_source';
+import { EXCEPTION_CODE, UseCaseResult } from '@/core/base/domain/use_case_result';
+import { guardUseCase } from '@/core/base/domain/use_case_rule';
+import { DIToken } from '@/core/di/app_di';
+import { ApiServiceType } from '@/core/network/api_service_type';
+import { type CommunicationManager } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { getMapCheckedBool, isJsonMap } from '@/core/utils/json_readers';
+import { NOTIFICATION_SERVICE_HEADERS } from '@/app/modules/push/update_fcm_token/update_fcm_token_remote_data_source';
 
 // The notification use case as far as the dashboard uses it: the bell's badge. The notifications
 // inbox adds its lists to the same use case.

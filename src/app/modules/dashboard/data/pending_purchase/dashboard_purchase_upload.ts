@@ -1,10 +1,10 @@
-import { CommonUseCaseResult, EXCEPTION_CODE } from '../../../../base/domain/use_case_result';
-import { failureText, guardUseCase } from '../../../../../core/base/domain/use_case_rule';
-import { ApiServiceType } from '../../../../../core/network/api_service_type';
-import { type CommunicationManager } from '../../../../../core/network/communication_manager';
-import { RequestType } from '../../../../../core/network/request_type';
-import { ErrorResultState, type ResultState } from '../../../../../core/network/result_state';
-import { getMapCheckedString, isJsonMap } from '../../../../../core/utils/json_readers';
+import { CommonUseCaseResult, EXCEPTION_CODE } from '@/app/base/domain/use_case_result';
+import { failureText, guardUseCase } from '@/core/base/domain/use_case_rule';
+import { ApiServiceType } from '@/core/network/api_service_type';
+import { type CommunicationManager } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { ErrorResultState, type ResultState } from '@/core/network/result_state';
+import { getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
 import { type PurchaseUploadObject } from './pending_purchase_utils';
 
 export const PURCHASE_UPLOAD_PATH = '/store-ws/ios/in-app-purchase/handleResponse';

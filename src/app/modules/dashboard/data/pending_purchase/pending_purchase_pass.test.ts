@@ -1,10 +1,6 @@
-import { FirebaseCrashlyticsManager } from '../../../../../core/events/firebase_crashlytics_manager';
-import {
-  ErrorResultState,
-  SuccessResultState,
-  type ResultState,
-} from '../../../../../core/network/result_state';
-import { FakePurchaseUseCase } from '../../testing/dashboard_test_kit';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { FakePurchaseUseCase } from '@/app/modules/dashboard/testing/dashboard_test_kit';
 import { ApplePayHandler, type PendingPurchaseRecord } from './apple_pay_handler';
 import { DashboardRepositoryImpl, DashboardUseCaseImpl } from './dashboard_purchase_upload';
 import { uploadPendingPurchases } from './pending_purchase_pass';

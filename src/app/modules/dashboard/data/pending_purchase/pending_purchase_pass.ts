@@ -1,5 +1,5 @@
-import { FirebaseCrashlyticsManager } from '../../../../../core/events/firebase_crashlytics_manager';
-import { debugLog } from '../../../../../core/events/debug_log';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { debugLog } from '@/core/events/debug_log';
 import { type ApplePayHandler } from './apple_pay_handler';
 import { type DashboardUseCase } from './dashboard_purchase_upload';
 import {

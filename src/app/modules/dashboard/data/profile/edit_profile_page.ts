@@ -1,12 +1,12 @@
-import { EXCEPTION_CODE, UseCaseResult } from '../../../../../core/base/domain/use_case_result';
-import { guardUseCase } from '../../../../../core/base/domain/use_case_rule';
-import { DIToken } from '../../../../../core/di/app_di';
-import { ApiServiceType } from '../../../../../core/network/api_service_type';
-import { type CommunicationManager } from '../../../../../core/network/communication_manager';
-import { RequestType } from '../../../../../core/network/request_type';
-import { SuccessResultState, type ResultState } from '../../../../../core/network/result_state';
-import { getMapCheckedInt, getMapCheckedString, isJsonMap } from '../../../../../core/utils/json_readers';
-import { BaseRepository } from '../../../../base/data/base_repository';
+import { EXCEPTION_CODE, UseCaseResult } from '@/core/base/domain/use_case_result';
+import { guardUseCase } from '@/core/base/domain/use_case_rule';
+import { DIToken } from '@/core/di/app_di';
+import { ApiServiceType } from '@/core/network/api_service_type';
+import { type CommunicationManager } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { getMapCheckedInt, getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
+import { BaseRepository } from '@/app/base/data/base_repository';
 import { type ProfileDataEntity } from './profile_data_entity';
 
 // The profile's data layer as far as the dashboard uses it (the daily refresh); the profile screens

@@ -1,18 +1,18 @@
-import { Broadcast } from '../../../../../core/events/broadcast';
-import { AppDI } from '../../../../../core/di/app_di';
-import { flushMicrotasks } from '../../../../../core/events/testing/analytics_test_kit';
-import * as snackbar from '../../../../../core/utils/snackbar';
-import { FakeUrlLauncher, installUrlLauncher } from '../../../../../platform/url_launcher';
-import { switchDashboardTab } from '../../dashboard_tab_contract';
-import { NotificationBadgeUseCaseResult } from '../../data/notification_badge/notification_badge';
-import { ProfileDataUseCaseResult } from '../../data/profile/edit_profile_page';
+import { Broadcast } from '@/core/events/broadcast';
+import { AppDI } from '@/core/di/app_di';
+import { flushMicrotasks } from '@/core/events/testing/analytics_test_kit';
+import * as snackbar from '@/core/utils/snackbar';
+import { FakeUrlLauncher, installUrlLauncher } from '@/platform/url_launcher';
+import { switchDashboardTab } from '@/app/modules/dashboard/dashboard_tab_contract';
+import { NotificationBadgeUseCaseResult } from '@/app/modules/dashboard/data/notification_badge/notification_badge';
+import { ProfileDataUseCaseResult } from '@/app/modules/dashboard/data/profile/edit_profile_page';
 import {
   cleanFileName,
   type DownloadManager,
   type DownloadProgressEvent,
   invoiceFileName,
-} from '../../domain/download_manager';
-import { dashboardKit, PROFILE, type DashboardKit } from '../../testing/dashboard_test_kit';
+} from '@/app/modules/dashboard/domain/download_manager';
+import { dashboardKit, PROFILE, type DashboardKit } from '@/app/modules/dashboard/testing/dashboard_test_kit';
 import { DashBoardLibraryEvent } from './dashboard_event';
 import { DashboardBloc } from './dashboard_bloc';
 import { DashboardState, DashboardStateEnum, dashboardStateEnumText } from './dashboard_state';

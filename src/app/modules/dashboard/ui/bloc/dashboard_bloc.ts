@@ -1,32 +1,40 @@
-import { BaseBloc } from '../../../../../core/base/ui/bloc';
-import { isConnected as deviceIsConnected } from '../../../../../core/device/connectivity';
-import { AppDI } from '../../../../../core/di/app_di';
-import { type Subscription } from '../../../../../core/events/broadcast';
-import { debugLog } from '../../../../../core/events/debug_log';
-import { EventType } from '../../../../../core/events/event_type';
-import { sendGlobalEvents } from '../../../../../core/events/event_util';
-import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { AppRemoteConfig } from '../../../../../core/remote_config/app_remote_config';
-import { DateTimeUtils } from '../../../../../core/utils/date_time_utils';
-import { showSnackBar } from '../../../../../core/utils/snackbar';
-import { analytics, type ProductAnalytics } from '../../../../../platform/analytics';
-import { attribution, type Attribution } from '../../../../../platform/attribution';
-import { urlLauncher } from '../../../../../platform/url_launcher';
-import { registerPushToken } from '../../../push/push_token_registration';
+import { BaseBloc } from '@/core/base/ui/bloc';
+import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
+import { AppDI } from '@/core/di/app_di';
+import { type Subscription } from '@/core/events/broadcast';
+import { debugLog } from '@/core/events/debug_log';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { DateTimeUtils } from '@/core/utils/date_time_utils';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { analytics, type ProductAnalytics } from '@/platform/analytics';
+import { attribution, type Attribution } from '@/platform/attribution';
+import { urlLauncher } from '@/platform/url_launcher';
+import { registerPushToken } from '@/app/modules/push/push_token_registration';
 import {
   type UpdateFCMTokenUseCase,
   type UpdateFCMTokenUseCaseResult,
-} from '../../../push/update_fcm_token/update_fcm_token_use_case';
-import { DOWNLOAD_DONE_TEXT, PUSH_TOKEN_DELAY_MS, SOURCE_SCREEN_WORDS } from '../../dashboard_constants';
-import { type NotificationUseCase } from '../../data/notification_badge/notification_badge';
-import { ApplePayHandler } from '../../data/pending_purchase/apple_pay_handler';
-import { type DashboardUseCase } from '../../data/pending_purchase/dashboard_purchase_upload';
+} from '@/app/modules/push/update_fcm_token/update_fcm_token_use_case';
+import {
+  DOWNLOAD_DONE_TEXT,
+  PUSH_TOKEN_DELAY_MS,
+  SOURCE_SCREEN_WORDS,
+} from '@/app/modules/dashboard/dashboard_constants';
+import { type NotificationUseCase } from '@/app/modules/dashboard/data/notification_badge/notification_badge';
+import { ApplePayHandler } from '@/app/modules/dashboard/data/pending_purchase/apple_pay_handler';
+import { type DashboardUseCase } from '@/app/modules/dashboard/data/pending_purchase/dashboard_purchase_upload';
 import {
   type CompletePurchase,
   uploadPendingPurchases,
-} from '../../data/pending_purchase/pending_purchase_pass';
-import { type EditProfilePageUseCase } from '../../data/profile/edit_profile_page';
-import { DOCUMENTS_FOLDER, DownloadManager, invoiceFileName } from '../../domain/download_manager';
+} from '@/app/modules/dashboard/data/pending_purchase/pending_purchase_pass';
+import { type EditProfilePageUseCase } from '@/app/modules/dashboard/data/profile/edit_profile_page';
+import {
+  DOCUMENTS_FOLDER,
+  DownloadManager,
+  invoiceFileName,
+} from '@/app/modules/dashboard/domain/download_manager';
 import { type TutorialCoachMark } from '../tour/tutorial_coach_mark';
 import {
   DashBoardFeedEvent,

@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../../core/base/ui/bloc';
+import { BaseEvent } from '@/core/base/ui/bloc';
 
 export abstract class DashBoardEvent extends BaseEvent {}
 

@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../../core/base/ui/bloc';
+import { BaseState } from '@/core/base/ui/bloc';
 
 /** The five tabs, in index order; the index plus one is the tour's step number. */
 export enum DashboardStateEnum {

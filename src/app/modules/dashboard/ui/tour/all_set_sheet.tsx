@@ -1,13 +1,13 @@
-import { ButtonPrimary } from '../../../../../core/base/ui/components/button_primary';
-import { CustomImage } from '../../../../../core/base/ui/components/custom_image';
-import { CustomText } from '../../../../../core/base/ui/components/custom_text';
-import { ColorLight } from '../../../../../core/colors/color_light';
-import { useBackGuard } from '../../../../../core/navigation/navigator_context';
-import { isTabletDevice } from '../../../../../core/device/device_utils';
-import { customTextStyle } from '../../../../../core/text_styles/text_styles';
-import { appSupportSettings } from '../../../../../core/utils/app_support';
-import { FrameAnimation } from '../../../../../core/base/ui/components/frame_animation';
-import { DashboardAssets, PARTY_POPPER_ANIMATION } from '../../dashboard_assets';
+import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
+import { CustomImage } from '@/core/base/ui/components/custom_image';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { ColorLight } from '@/core/colors/color_light';
+import { useBackGuard } from '@/core/navigation/navigator_context';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { appSupportSettings } from '@/core/utils/app_support';
+import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
+import { DashboardAssets, PARTY_POPPER_ANIMATION } from '@/app/modules/dashboard/dashboard_assets';
 import { ALL_SET_TITLE, START_LEARNING } from './tour_steps';
 
 export function allSetText(email: string = appSupportSettings.supportEmail): string {

@@ -1,9 +1,9 @@
-import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { CustomText } from '../../../../../core/base/ui/components/custom_text';
-import { ColorLight } from '../../../../../core/colors/color_light';
-import { isTabletDevice } from '../../../../../core/device/device_utils';
-import { customTextStyle } from '../../../../../core/text_styles/text_styles';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { ColorLight } from '@/core/colors/color_light';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { type DashboardStateEnum } from '../bloc/dashboard_state';
 import {
   coachmarkIndicatorPositionLeft,

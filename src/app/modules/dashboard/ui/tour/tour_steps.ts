@@ -1,4 +1,4 @@
-import { DashboardAssets } from '../../dashboard_assets';
+import { DashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
 import { DashboardStateEnum } from '../bloc/dashboard_state';
 
 export interface TourStep {

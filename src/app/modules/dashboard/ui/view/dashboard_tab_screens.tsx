@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { StoreView } from '../../../../../store/modules/store/ui/view/store_view';
-import { DASHBOARD_TABS } from '../../dashboard_constants';
-import { storeHostCallbacks } from '../../dashboard_host_callbacks';
+import { StoreView } from '@/store/modules/store/ui/view/store_view';
+import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
+import { storeHostCallbacks } from '@/app/modules/dashboard/dashboard_host_callbacks';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
 
 /**

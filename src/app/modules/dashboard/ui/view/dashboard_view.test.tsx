@@ -1,25 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode } from 'react';
-import { installScreenConnectivity } from '../../../../../core/base/ui/base_widget';
-import { AppDI } from '../../../../../core/di/app_di';
-import * as events from '../../../../../core/events/event_util';
-import { AppNavigator } from '../../../../../core/navigation/app_navigator';
-import { setAppNavigatorContext } from '../../../../../core/navigation/navigator_globals';
-import { App } from '../../../../../core/utils/app_dialogs';
-import { FakeHostBridge, installHost } from '../../../../../platform/host';
-import { KorvaneChannels } from '../../../../channel/korvane_channels';
-import { parseLink } from '../../../../deeplink/deep_link_grammar';
-import { DeepLinkHelper } from '../../../../deeplink/deep_link_helper';
-import { FirebaseNotificationService } from '../../../push/firebase_notification_service';
-import { registerDashboardAssets } from '../../dashboard_assets';
-import { ProfileDataUseCaseResult } from '../../data/profile/edit_profile_page';
-import { dashboardKit, PROFILE, type DashboardKit } from '../../testing/dashboard_test_kit';
+import { installScreenConnectivity } from '@/core/base/ui/base_widget';
+import { AppDI } from '@/core/di/app_di';
+import * as events from '@/core/events/event_util';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
+import { App } from '@/core/utils/app_dialogs';
+import { FakeHostBridge, installHost } from '@/platform/host';
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
+import { parseLink } from '@/app/deeplink/deep_link_grammar';
+import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
+import { FirebaseNotificationService } from '@/app/modules/push/firebase_notification_service';
+import { registerDashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
+import { ProfileDataUseCaseResult } from '@/app/modules/dashboard/data/profile/edit_profile_page';
+import { dashboardKit, PROFILE, type DashboardKit } from '@/app/modules/dashboard/testing/dashboard_test_kit';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardStateEnum } from '../bloc/dashboard_state';
 import { DashboardView } from './dashboard_view';
 
-vi.mock('../../../../../core/base/ui/components/frame_animation', () => ({ FrameAnimation: () => null }));
-vi.mock('../../../../../store/modules/store/ui/view/store_view', () => ({
+vi.mock('@/core/base/ui/components/frame_animation', () => ({ FrameAnimation: () => null }));
+vi.mock('@/store/modules/store/ui/view/store_view', () => ({
   StoreView: () => <div>store home</div>,
 }));
 

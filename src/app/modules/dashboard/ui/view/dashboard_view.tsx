@@ -1,30 +1,30 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
-import { BaseWidget } from '../../../../../core/base/ui/base_widget';
-import { isConnected as deviceIsConnected } from '../../../../../core/device/connectivity';
-import { AppDI } from '../../../../../core/di/app_di';
-import { EventType } from '../../../../../core/events/event_type';
-import { sendGlobalEvents } from '../../../../../core/events/event_util';
-import { FirebaseCrashlyticsManager } from '../../../../../core/events/firebase_crashlytics_manager';
-import { type BuildContext } from '../../../../../core/navigation/navigator_context';
-import { AppRemoteConfig } from '../../../../../core/remote_config/app_remote_config';
-import { DefaultRetentionTracker } from '../../../../../core/retention/retention_tracker';
-import { App } from '../../../../../core/utils/app_dialogs';
-import { engagement } from '../../../../../platform/engagement';
-import { refreshStore } from '../../../../../store/utils/store_utils';
-import { KorvaneChannels } from '../../../../channel/korvane_channels';
-import { DeepLinkHelper } from '../../../../deeplink/deep_link_helper';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
+import { AppDI } from '@/core/di/app_di';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { DefaultRetentionTracker } from '@/core/retention/retention_tracker';
+import { App } from '@/core/utils/app_dialogs';
+import { engagement } from '@/platform/engagement';
+import { refreshStore } from '@/store/utils/store_utils';
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
+import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
 import {
   goToDashboard,
   goToNotificationView,
   goToProfilePage,
   goToStoreSearchView,
   selectGoal,
-} from '../../../../intent_helper/intent_helper';
-import { FirebaseNotificationService } from '../../../push/firebase_notification_service';
-import { PUSH_START_DELAY_MS } from '../../../push/push_constants';
-import { DASHBOARD_TABS, TOUR_DELAY_MS } from '../../dashboard_constants';
-import { openMyTransactions, storeSearchCallbacks } from '../../dashboard_host_callbacks';
-import { switchDashboardTab } from '../../dashboard_tab_contract';
+} from '@/app/intent_helper/intent_helper';
+import { FirebaseNotificationService } from '@/app/modules/push/firebase_notification_service';
+import { PUSH_START_DELAY_MS } from '@/app/modules/push/push_constants';
+import { DASHBOARD_TABS, TOUR_DELAY_MS } from '@/app/modules/dashboard/dashboard_constants';
+import { openMyTransactions, storeSearchCallbacks } from '@/app/modules/dashboard/dashboard_host_callbacks';
+import { switchDashboardTab } from '@/app/modules/dashboard/dashboard_tab_contract';
 import { DashBoardStoreEvent } from '../bloc/dashboard_event';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DASHBOARD_TAB_COUNT, type DashboardState, type DashboardStateEnum } from '../bloc/dashboard_state';

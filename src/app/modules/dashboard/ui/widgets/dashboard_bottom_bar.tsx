@@ -1,9 +1,9 @@
 import { type RefObject } from 'react';
-import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
-import { AppColors } from '../../../../../core/colors/app_colors';
-import { isTabletDevice } from '../../../../../core/device/device_utils';
-import { useThemeData } from '../../../../../core/theme/theme_context';
-import { DASHBOARD_TABS } from '../../dashboard_constants';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { AppColors } from '@/core/colors/app_colors';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { useThemeData } from '@/core/theme/theme_context';
+import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
 import { DashboardStateEnum } from '../bloc/dashboard_state';
 
 export const BAR_HEIGHT = 56;

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { CustomText } from '../../../../../core/base/ui/components/custom_text';
-import { NetworkCachedImage } from '../../../../../core/base/ui/components/network_cached_image';
-import { color } from '../../../../../core/colors/color';
-import { customTextStyle } from '../../../../../core/text_styles/text_styles';
-import { adaptive } from '../../../../../core/theme/adaptive';
-import { DashboardAssets } from '../../dashboard_assets';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { NetworkCachedImage } from '@/core/base/ui/components/network_cached_image';
+import { color } from '@/core/colors/color';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { DashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
 import { useValueNotifier, type ValueNotifier } from '../bloc/value_notifier';
 
 export const SELECT_YOUR_GOAL = 'Select your goal';

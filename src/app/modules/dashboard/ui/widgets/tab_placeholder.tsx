@@ -1,6 +1,6 @@
-import { CustomText } from '../../../../../core/base/ui/components/custom_text';
-import { color } from '../../../../../core/colors/color';
-import { customTextStyle } from '../../../../../core/text_styles/text_styles';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { color } from '@/core/colors/color';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 
 /** Stands in for a tab whose section is not part of the app yet. */
 export function TabPlaceholder({ title }: { title: string }) {

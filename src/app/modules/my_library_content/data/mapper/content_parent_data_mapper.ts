@@ -1,6 +1,6 @@
-import { BaseMapper } from '../../../../base/data/base_mapper';
-import { getMapCheckedInt, getMapCheckedString } from '../../../../../core/utils/json_readers';
-import { ContentParentDataEntity } from '../../domain/entities/content_parent_data_entity';
+import { BaseMapper } from '@/app/base/data/base_mapper';
+import { getMapCheckedInt, getMapCheckedString } from '@/core/utils/json_readers';
+import { ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
 
 /** A lesson's parents, outermost first, read by the length of the path. */
 export class ContentParentDataMapper extends BaseMapper<ContentParentDataEntity, readonly unknown[]> {

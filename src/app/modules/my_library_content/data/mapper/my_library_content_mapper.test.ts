@@ -1,13 +1,13 @@
 import fc from 'fast-check';
-import { QuizStatusEnum } from '../../../../../core/base/domain/quiz_status';
-import { ContentParentDataEntity } from '../../domain/entities/content_parent_data_entity';
+import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
+import { ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
 import {
   MyLibraryContentEntity,
   PurchasedContentTypeEnum,
   SupplementEnum,
-} from '../../domain/entities/my_library_content_entity';
-import { MyLibraryContentFolderEntity } from '../../domain/entities/my_library_content_folder_entity';
-import { MyLibraryContentSubFolderEntity } from '../../domain/entities/my_library_content_sub_folder_entity';
+} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
+import { MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
 import { readTreeLevel, TreeAnswerShapeError } from '../model/my_library_content_response_model';
 import { ContentParentDataMapper } from './content_parent_data_mapper';
 import { MyLibraryContentMapper } from './my_library_content_mapper';

@@ -1,12 +1,12 @@
-import { BaseMapper } from '../../../../base/data/base_mapper';
+import { BaseMapper } from '@/app/base/data/base_mapper';
 import {
   MyLibraryContentEntity,
   PurchasedContentTypeEnum,
   SupplementEnum,
-} from '../../domain/entities/my_library_content_entity';
-import { MyLibraryContentFolderEntity } from '../../domain/entities/my_library_content_folder_entity';
-import { MyLibraryContentSubFolderEntity } from '../../domain/entities/my_library_content_sub_folder_entity';
-import { type MyLibraryTreeEntity } from '../../domain/entities/my_library_tree_entity';
+} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
+import { MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
+import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 import {
   ElementContentType,
   MyLibraryContentFolderResponseModel,

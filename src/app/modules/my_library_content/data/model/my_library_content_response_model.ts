@@ -5,7 +5,7 @@ import {
   getMapCheckedString,
   isJsonMap,
   type JsonMap,
-} from '../../../../../core/utils/json_readers';
+} from '@/core/utils/json_readers';
 
 /** "elementContentType" of the tree's nodes. */
 export const ElementContentType = {

@@ -1,19 +1,12 @@
-import { QuizStatusMapper } from '../../../../../core/base/data/quiz_status_mapper';
-import { QuizStatusEnum } from '../../../../../core/base/domain/quiz_status';
-import { AppDI } from '../../../../../core/di/app_di';
-import {
-  type CallApiOptions,
-  type CommunicationManager,
-} from '../../../../../core/network/communication_manager';
-import {
-  ErrorResultState,
-  SuccessResultState,
-  type ResultState,
-} from '../../../../../core/network/result_state';
-import { RequestType } from '../../../../../core/network/request_type';
-import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { AppRemoteConfig } from '../../../../../core/remote_config/app_remote_config';
-import { MyLibraryContentEntity } from '../../domain/entities/my_library_content_entity';
+import { QuizStatusMapper } from '@/core/base/data/quiz_status_mapper';
+import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
+import { AppDI } from '@/core/di/app_di';
+import { type CallApiOptions, type CommunicationManager } from '@/core/network/communication_manager';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { RequestType } from '@/core/network/request_type';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import {
   MyLibraryContentPaths,
   MyLibraryContentRemoteDataSourceImpl,

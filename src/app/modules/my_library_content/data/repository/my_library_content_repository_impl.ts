@@ -1,20 +1,16 @@
-import { BaseRepository } from '../../../../base/data/base_repository';
-import { type QuizStatusMapper } from '../../../../../core/base/data/quiz_status_mapper';
-import { type QuizStatusEntity } from '../../../../../core/base/domain/quiz_status';
-import {
-  ErrorResultState,
-  SuccessResultState,
-  type ResultState,
-} from '../../../../../core/network/result_state';
-import { isJsonMap } from '../../../../../core/utils/json_readers';
-import { type ContentParentDataEntity } from '../../domain/entities/content_parent_data_entity';
+import { BaseRepository } from '@/app/base/data/base_repository';
+import { type QuizStatusMapper } from '@/core/base/data/quiz_status_mapper';
+import { type QuizStatusEntity } from '@/core/base/domain/quiz_status';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { isJsonMap } from '@/core/utils/json_readers';
+import { type ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
 import {
   type MyLibraryContentRepository,
   type TreeLevelRequest,
-} from '../../domain/repository/my_library_content_repository';
+} from '@/app/modules/my_library_content/domain/repository/my_library_content_repository';
 import { type MyLibraryContentRemoteDataSource } from '../data_source/my_library_content_remote_data_source';
 import { type ContentParentDataMapper } from '../mapper/content_parent_data_mapper';
-import { type MyLibraryTreeEntity } from '../../domain/entities/my_library_tree_entity';
+import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 import { type MyLibraryContentMapper } from '../mapper/my_library_content_mapper';
 import { readTreeLevel, TreeAnswerShapeError } from '../model/my_library_content_response_model';
 

@@ -1,4 +1,4 @@
-import { QuizStatusEnum } from '../../../../../core/base/domain/quiz_status';
+import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 
 /** Kind of a content item; the declared order is part of the contract (download store, cards). */
 export enum PurchasedContentTypeEnum {

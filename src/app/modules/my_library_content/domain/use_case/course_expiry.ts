@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '../../../../../core/utils/date_time_utils';
+import { DateTimeUtils } from '@/core/utils/date_time_utils';
 
 const DAY_MS = 86_400_000;
 

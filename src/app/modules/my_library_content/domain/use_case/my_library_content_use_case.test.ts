@@ -1,14 +1,6 @@
-import {
-  QuizStatusEntity,
-  QuizStatusEnum,
-  QuizStatusUseCaseResult,
-} from '../../../../../core/base/domain/quiz_status';
-import { FirebaseCrashlyticsManager } from '../../../../../core/events/firebase_crashlytics_manager';
-import {
-  ErrorResultState,
-  SuccessResultState,
-  type ResultState,
-} from '../../../../../core/network/result_state';
+import { QuizStatusEntity, QuizStatusEnum, QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { ContentParentDataEntity } from '../entities/content_parent_data_entity';
 import { MyLibraryContentEntity, PurchasedContentTypeEnum } from '../entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '../entities/my_library_tree_entity';
@@ -19,7 +11,7 @@ import {
 import { courseExpiresInDays } from './course_expiry';
 import { MyLibraryContentUseCaseImpl } from './my_library_content_use_case';
 import { mergeTestStatuses } from './test_status_merge';
-import { chapterEntity, contentItem } from '../../testing/content_fixtures';
+import { chapterEntity, contentItem } from '@/app/modules/my_library_content/testing/content_fixtures';
 
 type Outcome = ResultState<unknown> | Error;
 

@@ -1,8 +1,8 @@
-import { guardUseCase } from '../../../../base/domain/use_case_result';
-import { failureText } from '../../../../../core/base/domain/use_case_rule';
-import { quizStatusUseCase, type QuizStatusUseCaseResult } from '../../../../../core/base/domain/quiz_status';
-import { EXCEPTION_CODE } from '../../../../../core/base/domain/use_case_result';
-import { DIToken } from '../../../../../core/di/app_di';
+import { guardUseCase } from '@/app/base/domain/use_case_result';
+import { failureText } from '@/core/base/domain/use_case_rule';
+import { quizStatusUseCase, type QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
+import { EXCEPTION_CODE } from '@/core/base/domain/use_case_result';
+import { DIToken } from '@/core/di/app_di';
 import { type MyLibraryContentRepository } from '../repository/my_library_content_repository';
 import { courseExpiresInDays } from './course_expiry';
 import {

@@ -1,17 +1,21 @@
 import { type ReactNode } from 'react';
-import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
-import { BaseListWidget } from '../../../../../core/base/ui/list/base_list_widget';
-import { type BaseListState } from '../../../../../core/base/ui/list/base_list_state';
-import { EmptyScreen } from '../../../../../core/base/ui/view/empty_screen';
-import { ErrorScreen } from '../../../../../core/base/ui/view/error_screen';
-import { NoInternetScreen } from '../../../../../core/base/ui/view/no_internet_screen';
-import { EventType } from '../../../../../core/events/event_type';
-import { sendGlobalEvents } from '../../../../../core/events/event_util';
-import { type BuildContext } from '../../../../../core/navigation/navigator_context';
-import { getTimeDifferenceInSeconds } from '../../../../../core/utils/date_time_utils';
-import { MyLibraryContentEntity } from '../../domain/entities/my_library_content_entity';
-import { type MyLibraryTreeEntity } from '../../domain/entities/my_library_tree_entity';
-import { ContentEvents, ContentScreenSource, ContentTexts } from '../../my_library_content_texts';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
+import { type BaseListState } from '@/core/base/ui/list/base_list_state';
+import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
+import { ErrorScreen } from '@/core/base/ui/view/error_screen';
+import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { getTimeDifferenceInSeconds } from '@/core/utils/date_time_utils';
+import { MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
+import {
+  ContentEvents,
+  ContentScreenSource,
+  ContentTexts,
+} from '@/app/modules/my_library_content/my_library_content_texts';
 import { openContentItem, type ContentDispatchTargets } from '../view_model/content_item_dispatch';
 import { courseEventValues } from '../view_model/course_event_values';
 import { type MyLibraryContentBloc } from '../view_model/my_library_content_bloc';

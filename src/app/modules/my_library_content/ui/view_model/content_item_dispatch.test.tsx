@@ -1,10 +1,10 @@
-import { QuizStatusEnum } from '../../../../../core/base/domain/quiz_status';
-import { EventType } from '../../../../../core/events/event_type';
+import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
+import { EventType } from '@/core/events/event_type';
 import {
   PurchasedContentTypeEnum,
   type MyLibraryContentEntity,
-} from '../../domain/entities/my_library_content_entity';
-import { contentItem } from '../../testing/content_fixtures';
+} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { contentItem } from '@/app/modules/my_library_content/testing/content_fixtures';
 import {
   dispatchActionOf,
   isViewableDocumentUrl,

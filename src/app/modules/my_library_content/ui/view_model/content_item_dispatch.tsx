@@ -1,21 +1,21 @@
 import { format } from 'date-fns';
-import { QuizStatusEnum } from '../../../../../core/base/domain/quiz_status';
-import { EventType } from '../../../../../core/events/event_type';
-import { sendGlobalEvents } from '../../../../../core/events/event_util';
-import { showRateOurAppDialog } from '../../../../../core/modules/rate_app/rate_our_app';
-import { App } from '../../../../../core/utils/app_dialogs';
-import { showSnackBar } from '../../../../../core/utils/snackbar';
+import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { showRateOurAppDialog } from '@/core/modules/rate_app/rate_our_app';
+import { App } from '@/core/utils/app_dialogs';
+import { showSnackBar } from '@/core/utils/snackbar';
 import {
   goToPdfFullViewPage,
   goToQuizAnalysisPage,
   goToQuizInstructionsPage,
   goToVideoConsumptionPage,
-} from '../../../../intent_helper/intent_helper';
+} from '@/app/intent_helper/intent_helper';
 import {
   type MyLibraryContentEntity,
   PurchasedContentTypeEnum,
-} from '../../domain/entities/my_library_content_entity';
-import { ContentEvents, ContentTexts } from '../../my_library_content_texts';
+} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { ContentEvents, ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 import { QuizBlockDialog } from '../view/dialog/quiz_block_dialog';
 import { courseEventValues } from './course_event_values';
 

@@ -1,8 +1,4 @@
-import {
-  QuizStatusEntity,
-  QuizStatusEnum,
-  QuizStatusUseCaseResult,
-} from '../../../../../core/base/domain/quiz_status';
+import { QuizStatusEntity, QuizStatusEnum, QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import {
   BaseListEmptyState,
   BaseListFailureState,
@@ -10,13 +6,13 @@ import {
   BaseListShimmerState,
   BaseListSuccessState,
   type BaseListState,
-} from '../../../../../core/base/ui/list/base_list_state';
-import { NoDownloadedContentUseCase } from '../../../downloads/domain/downloaded_content_use_case';
-import { PurchasedContentTypeEnum } from '../../domain/entities/my_library_content_entity';
-import { type MyLibraryTreeEntity } from '../../domain/entities/my_library_tree_entity';
-import { MyLibraryContentUseCaseResult } from '../../domain/use_case/model/my_library_content_use_case_result';
-import { type MyLibraryContentUseCase } from '../../domain/use_case/my_library_content_use_case';
-import { contentItem, lessonEntity } from '../../testing/content_fixtures';
+} from '@/core/base/ui/list/base_list_state';
+import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
+import { PurchasedContentTypeEnum } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
+import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
+import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
+import { contentItem, lessonEntity } from '@/app/modules/my_library_content/testing/content_fixtures';
 import { MyLibraryContentBloc } from './my_library_content_bloc';
 
 type LevelAnswer = MyLibraryContentUseCaseResult | Error | Promise<MyLibraryContentUseCaseResult>;

@@ -1,20 +1,20 @@
-import { BaseListBloc } from '../../../../../core/base/ui/list/base_list_bloc';
+import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import {
   BaseListEmptyEvent,
   BaseListFailureEvent,
   BaseListNoInternetEvent,
   BaseListShimmerEvent,
   BaseListSuccessEvent,
-} from '../../../../../core/base/ui/list/base_list_event';
-import { isConnected } from '../../../../../core/device/connectivity';
-import { type DownloadedContentUseCase } from '../../../downloads/domain/downloaded_content_use_case';
+} from '@/core/base/ui/list/base_list_event';
+import { isConnected } from '@/core/device/connectivity';
+import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import {
   MyLibraryContentEntity,
   PurchasedContentTypeEnum,
-} from '../../domain/entities/my_library_content_entity';
-import { type MyLibraryTreeEntity } from '../../domain/entities/my_library_tree_entity';
-import { type MyLibraryContentUseCase } from '../../domain/use_case/my_library_content_use_case';
-import { mergeTestStatuses } from '../../domain/use_case/test_status_merge';
+} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
+import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
+import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_case/test_status_merge';
 
 export interface MyLibraryContentBlocOptions {
   useCase: MyLibraryContentUseCase;

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { BaseWidget } from '../../../../../core/base/ui/base_widget';
-import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
-import { ErrorScreen } from '../../../../../core/base/ui/view/error_screen';
-import { type BuildContext } from '../../../../../core/navigation/navigator_context';
-import { privacyPolicyUrl } from '../../privacy_policy_url';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { ErrorScreen } from '@/core/base/ui/view/error_screen';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { privacyPolicyUrl } from '@/app/modules/privacy_policy/privacy_policy_url';
 import { type PrivacyPolicyBloc, type PrivacyPolicyState } from '../bloc/privacy_policy_bloc';
 
 export const PRIVACY_POLICY_TITLE = 'Privacy Policy';

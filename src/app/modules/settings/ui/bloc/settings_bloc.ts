@@ -1,4 +1,4 @@
-import { BaseBloc } from '../../../../../core/base/ui/bloc/base_bloc';
+import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { type SettingsEvent } from './settings_event';
 import { SettingsState } from './settings_state';
 

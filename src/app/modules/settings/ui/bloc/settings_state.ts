@@ -1,3 +1,3 @@
-import { BaseState } from '../../../../../core/base/ui/bloc/base_state';
+import { BaseState } from '@/core/base/ui/bloc/base_state';
 
 export class SettingsState extends BaseState {}

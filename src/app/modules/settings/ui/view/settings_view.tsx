@@ -1,33 +1,33 @@
 import { type ReactNode } from 'react';
-import { BaseWidget } from '../../../../../core/base/ui/base_widget';
-import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
-import { CustomText } from '../../../../../core/base/ui/components/custom_text';
-import { color } from '../../../../../core/colors/color';
-import { AppDI } from '../../../../../core/di/app_di';
-import { isConnected } from '../../../../../core/device/connectivity';
-import { isTabletDevice } from '../../../../../core/device/device_utils';
-import { EventType } from '../../../../../core/events/event_type';
-import { sendGlobalEvents } from '../../../../../core/events/event_util';
-import { FirebaseCrashlyticsManager } from '../../../../../core/events/firebase_crashlytics_manager';
-import { showRateOurAppDialog } from '../../../../../core/modules/rate_app/rate_our_app';
-import { type BuildContext } from '../../../../../core/navigation/navigator_context';
-import { appNavigatorContext } from '../../../../../core/navigation/navigator_globals';
-import { type PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { type AppRemoteConfig } from '../../../../../core/remote_config/app_remote_config';
-import { coreSharedData } from '../../../../../core/shared/core_shared_data';
-import { LogOutModel } from '../../../../../core/shared/log_out_model';
-import { customTextStyle } from '../../../../../core/text_styles/text_styles';
-import { adaptive } from '../../../../../core/theme/adaptive';
-import { App } from '../../../../../core/utils/app_dialogs';
-import { showSnackBar } from '../../../../../core/utils/snackbar';
-import { type AppLocalizations } from '../../../../../l10n';
-import { KorvaneChannels } from '../../../../channel/korvane_channels';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { color } from '@/core/colors/color';
+import { AppDI } from '@/core/di/app_di';
+import { isConnected } from '@/core/device/connectivity';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { showRateOurAppDialog } from '@/core/modules/rate_app/rate_our_app';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { appNavigatorContext } from '@/core/navigation/navigator_globals';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { coreSharedData } from '@/core/shared/core_shared_data';
+import { LogOutModel } from '@/core/shared/log_out_model';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { App } from '@/core/utils/app_dialogs';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { type AppLocalizations } from '@/l10n';
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import {
   goToPrivacyPolicyPage,
   goToReportProblemView,
   goToTermsAndConditionsPage,
-} from '../../../../intent_helper/intent_helper';
-import { ensureSettingsAssets } from '../../settings_assets';
+} from '@/app/intent_helper/intent_helper';
+import { ensureSettingsAssets } from '@/app/modules/settings/settings_assets';
 import {
   ANOTHER_ACCOUNT_ACCESS_STATUS,
   SettingsColors,
@@ -35,7 +35,7 @@ import {
   SettingsIcons,
   SettingsLabels,
   SettingsTexts as T,
-} from '../../settings_constants';
+} from '@/app/modules/settings/settings_constants';
 import { SettingsBloc } from '../bloc/settings_bloc';
 import { type SettingsState } from '../bloc/settings_state';
 import { LogoutConfirmDialog } from '../widgets/logout_confirm_dialog';

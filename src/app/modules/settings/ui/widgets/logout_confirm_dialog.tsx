@@ -1,6 +1,10 @@
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { color } from '../../../../../core/colors/color';
-import { SettingsColors, SettingsLabels, SettingsTexts as T } from '../../settings_constants';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { color } from '@/core/colors/color';
+import {
+  SettingsColors,
+  SettingsLabels,
+  SettingsTexts as T,
+} from '@/app/modules/settings/settings_constants';
 
 export interface LogoutConfirmDialogProps {
   isDeleteAccount: boolean;

@@ -1,10 +1,10 @@
-import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { CustomText } from '../../../../../core/base/ui/components/custom_text';
-import { type Color } from '../../../../../core/colors/color';
-import { customTextStyle } from '../../../../../core/text_styles/text_styles';
-import { adaptive } from '../../../../../core/theme/adaptive';
-import { SettingsColors } from '../../settings_constants';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { type Color } from '@/core/colors/color';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { SettingsColors } from '@/app/modules/settings/settings_constants';
 
 export interface SettingsRowProps {
   iconPath: string;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
-import { customTextStyle } from '../../../../../core/text_styles/text_styles';
-import { LONG_PRESS_MS, SettingsColors, SettingsLabels } from '../../settings_constants';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { LONG_PRESS_MS, SettingsColors, SettingsLabels } from '@/app/modules/settings/settings_constants';
 
 /** The version line: a tap does nothing; holding it for half a second runs `onLongPress`. */
 export function VersionLine({ text, onLongPress }: { text: string; onLongPress: () => void }) {

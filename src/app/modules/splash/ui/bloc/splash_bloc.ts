@@ -1,5 +1,5 @@
-import { BaseBloc } from '../../../../../core/base/ui/bloc';
-import { type PreferenceManager } from '../../../../../core/preferences/preference_manager';
+import { BaseBloc } from '@/core/base/ui/bloc';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { type SplashEvent } from './splash_event';
 import { SplashStateInit, type SplashState } from './splash_state';
 

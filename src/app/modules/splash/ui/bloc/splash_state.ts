@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../../core/base/ui/bloc';
+import { BaseState } from '@/core/base/ui/bloc';
 
 export abstract class SplashState extends BaseState {}
 

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
-import { BaseWidget } from '../../../../../core/base/ui/base_widget';
-import { type BuildContext } from '../../../../../core/navigation/navigator_context';
-import { type PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { FrameAnimation } from '../../../../../core/base/ui/components/frame_animation';
-import splashAnimationUrl from '../../assets/splash_lottie_file.json?url';
-import { routeFromSplash, SPLASH_DELAY_MS } from '../../splash_flow';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
+import splashAnimationUrl from '@/app/modules/splash/assets/splash_lottie_file.json?url';
+import { routeFromSplash, SPLASH_DELAY_MS } from '@/app/modules/splash/splash_flow';
 import { type SplashBloc } from '../bloc/splash_bloc';
 import { type SplashState } from '../bloc/splash_state';
 

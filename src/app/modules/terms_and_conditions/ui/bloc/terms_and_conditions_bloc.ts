@@ -1,6 +1,6 @@
-import { BaseBloc } from '../../../../../core/base/ui/bloc/base_bloc';
-import { type TermConditionUseCase } from '../../../../../core/modules/terms/domain/use_case/term_condition_use_case';
-import { showGlobalProgressBar } from '../../../../../core/shared/core_shared_data';
+import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
+import { type TermConditionUseCase } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
+import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import {
   TermConditionFailureEvent,
   TermConditionSuccessEvent,

@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
-import { BaseWidget } from '../../../../../core/base/ui/base_widget';
-import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
-import { TermsHtmlView } from '../../../../../core/modules/terms/ui/terms_html_view';
-import { type BuildContext } from '../../../../../core/navigation/navigator_context';
-import { adaptive } from '../../../../../core/theme/adaptive';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { TermsHtmlView } from '@/core/modules/terms/ui/terms_html_view';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { adaptive } from '@/core/theme/adaptive';
 import { type TermsAndConditionsBloc } from '../bloc/terms_and_conditions_bloc';
 import {
   TermConditionResultState,

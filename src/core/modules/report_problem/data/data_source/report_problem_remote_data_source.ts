@@ -1,11 +1,15 @@
-import { DIToken } from '../../../../di/app_di';
-import { EnvironmentManager } from '../../../../environment/environment_manager';
-import { ApiServiceType } from '../../../../network/api_service_type';
-import { type CommunicationManager } from '../../../../network/communication_manager';
-import { RequestType } from '../../../../network/request_type';
-import { type ResultState } from '../../../../network/result_state';
-import { appSetting } from '../../../../settings/app_settings';
-import { FEEDBACK_MESSAGE_KEY, FEEDBACK_PATH, FEEDBACK_TOKEN_SETTINGS } from '../../report_problem_constants';
+import { DIToken } from '@/core/di/app_di';
+import { EnvironmentManager } from '@/core/environment/environment_manager';
+import { ApiServiceType } from '@/core/network/api_service_type';
+import { type CommunicationManager } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { type ResultState } from '@/core/network/result_state';
+import { appSetting } from '@/core/settings/app_settings';
+import {
+  FEEDBACK_MESSAGE_KEY,
+  FEEDBACK_PATH,
+  FEEDBACK_TOKEN_SETTINGS,
+} from '@/core/modules/report_problem/report_problem_constants';
 
 /** The feedback service's static token for the environment of this process, read at run time. */
 export function feedbackServiceToken(): string {

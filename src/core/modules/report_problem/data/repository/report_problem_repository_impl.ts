@@ -1,7 +1,7 @@
-import { filePicker } from '../../../../../platform/file_picker';
-import { BaseRepository } from '../../../../base/data/base_repository';
-import { SuccessResultState, type ResultState } from '../../../../network/result_state';
-import { type ReportProblemRepository } from '../../domain/repository/report_problem_repository';
+import { filePicker } from '@/platform/file_picker';
+import { BaseRepository } from '@/core/base/data/base_repository';
+import { SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { type ReportProblemRepository } from '@/core/modules/report_problem/domain/repository/report_problem_repository';
 import { type ReportProblemRemoteDataSource } from '../data_source/report_problem_remote_data_source';
 import { buildFeedbackForm, type FeedbackFileReader } from '../feedback_form';
 

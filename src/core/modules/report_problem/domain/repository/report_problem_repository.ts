@@ -1,5 +1,5 @@
-import { DIToken } from '../../../../di/app_di';
-import { type ResultState } from '../../../../network/result_state';
+import { DIToken } from '@/core/di/app_di';
+import { type ResultState } from '@/core/network/result_state';
 
 export interface ReportProblemRepository {
   sendFeedback(

@@ -1,6 +1,6 @@
-import { commonUseCase } from '../../../../base/domain/use_case_rule';
-import { type CommonUseCaseResult } from '../../../../base/domain/use_case_result';
-import { DIToken } from '../../../../di/app_di';
+import { commonUseCase } from '@/core/base/domain/use_case_rule';
+import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { DIToken } from '@/core/di/app_di';
 import { type ReportProblemRepository } from '../repository/report_problem_repository';
 
 export interface ReportProblemUseCase {

@@ -1,25 +1,25 @@
-import { filePicker, type FilePicker, type ImageSource } from '../../../../../platform/file_picker';
-import { type AppPermission } from '../../../../../platform/permissions';
-import { BaseBloc } from '../../../../base/ui/bloc/base_bloc';
-import { FormController } from '../../../../base/ui/components/form';
-import { PermissionRequiredDialog } from '../../../../base/ui/components/permission_required_dialog';
-import { TextEditingController } from '../../../../base/ui/components/text_editing_controller';
-import { isConnected } from '../../../../device/connectivity';
-import { EventType } from '../../../../events/event_type';
-import { sendGlobalEvents } from '../../../../events/event_util';
-import { appNavigatorContext, materialKey } from '../../../../navigation/navigator_globals';
-import { type PreferenceManager } from '../../../../preferences/preference_manager';
-import { showGlobalProgressBar } from '../../../../shared/core_shared_data';
-import { App } from '../../../../utils/app_dialogs';
-import { AppPermissionHandler } from '../../../../utils/permission_handler';
-import { showSnackBar } from '../../../../utils/snackbar';
-import { FeedbackSuccessDialog } from '../../../rate_app/ui/feedback_success_dialog';
-import { type ReportProblemUseCase } from '../../domain/use_case/report_problem_use_case';
+import { filePicker, type FilePicker, type ImageSource } from '@/platform/file_picker';
+import { type AppPermission } from '@/platform/permissions';
+import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
+import { FormController } from '@/core/base/ui/components/form';
+import { PermissionRequiredDialog } from '@/core/base/ui/components/permission_required_dialog';
+import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { isConnected } from '@/core/device/connectivity';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { appNavigatorContext, materialKey } from '@/core/navigation/navigator_globals';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { App } from '@/core/utils/app_dialogs';
+import { AppPermissionHandler } from '@/core/utils/permission_handler';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { FeedbackSuccessDialog } from '@/core/modules/rate_app/ui/feedback_success_dialog';
+import { type ReportProblemUseCase } from '@/core/modules/report_problem/domain/use_case/report_problem_use_case';
 import {
   MIN_DESCRIPTION_LENGTH,
   REPORT_PROBLEM_SUCCESS_EVENT,
   ReportProblemTexts as T,
-} from '../../report_problem_constants';
+} from '@/core/modules/report_problem/report_problem_constants';
 import { ProfileImageUpdateBottomSheetWidget } from '../widgets/profile_image_update_bottom_sheet_widget';
 import { type ReportProblemEvent } from './report_problem_event';
 import { ReportProblemState } from './report_problem_state';

@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../base/ui/bloc/base_state';
+import { BaseState } from '@/core/base/ui/bloc/base_state';
 
 /** The initial and only state. */
 export class ReportProblemState extends BaseState {}

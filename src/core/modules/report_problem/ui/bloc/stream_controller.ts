@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type Subscription } from '../../../../events/broadcast';
+import { type Subscription } from '@/core/events/broadcast';
 
 /**
  * A broadcast stream the bloc owns and closes: values go to the listeners present, the last one is kept

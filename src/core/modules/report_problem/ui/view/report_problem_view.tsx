@@ -1,30 +1,33 @@
 import { type ReactNode } from 'react';
-import { AppDI } from '../../../../di/app_di';
-import { CommunicationManager } from '../../../../network/communication_manager';
-import { BaseWidget } from '../../../../base/ui/base_widget';
-import { ButtonPrimary } from '../../../../base/ui/components/button_primary';
-import { CustomAppBar } from '../../../../base/ui/components/custom_app_bar';
-import { CustomOutlineButton } from '../../../../base/ui/components/custom_outline_button';
-import { CustomText } from '../../../../base/ui/components/custom_text';
-import { CustomTextFormField } from '../../../../base/ui/components/custom_text_form_field';
-import { Form } from '../../../../base/ui/components/form';
-import { AppColors } from '../../../../colors/app_colors';
-import { color } from '../../../../colors/color';
-import { type BuildContext } from '../../../../navigation/navigator_context';
-import { PreferenceManager } from '../../../../preferences/preference_manager';
-import { customTextStyle } from '../../../../text_styles/text_styles';
-import { adaptive } from '../../../../theme/adaptive';
+import { AppDI } from '@/core/di/app_di';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { CustomOutlineButton } from '@/core/base/ui/components/custom_outline_button';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
+import { Form } from '@/core/base/ui/components/form';
+import { AppColors } from '@/core/colors/app_colors';
+import { color } from '@/core/colors/color';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
 import {
   ReportProblemRemoteDataSource,
   ReportProblemRemoteDataSourceImpl,
-} from '../../data/data_source/report_problem_remote_data_source';
-import { ReportProblemRepositoryImpl } from '../../data/repository/report_problem_repository_impl';
-import { ReportProblemRepository } from '../../domain/repository/report_problem_repository';
+} from '@/core/modules/report_problem/data/data_source/report_problem_remote_data_source';
+import { ReportProblemRepositoryImpl } from '@/core/modules/report_problem/data/repository/report_problem_repository_impl';
+import { ReportProblemRepository } from '@/core/modules/report_problem/domain/repository/report_problem_repository';
 import {
   ReportProblemUseCase,
   ReportProblemUseCaseImpl,
-} from '../../domain/use_case/report_problem_use_case';
-import { ReportProblemLabels as L, ReportProblemTexts as T } from '../../report_problem_constants';
+} from '@/core/modules/report_problem/domain/use_case/report_problem_use_case';
+import {
+  ReportProblemLabels as L,
+  ReportProblemTexts as T,
+} from '@/core/modules/report_problem/report_problem_constants';
 import { ReportProblemBloc } from '../bloc/report_problem_bloc';
 import { type ReportProblemState } from '../bloc/report_problem_state';
 import { useStreamValue } from '../bloc/stream_controller';

@@ -1,8 +1,8 @@
-import { type FilePicker } from '../../../../../platform/file_picker';
-import { CustomInkWell } from '../../../../base/ui/components/custom_ink_well';
-import { color } from '../../../../colors/color';
-import { adaptive } from '../../../../theme/adaptive';
-import { ReportProblemLabels as L } from '../../report_problem_constants';
+import { type FilePicker } from '@/platform/file_picker';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { color } from '@/core/colors/color';
+import { adaptive } from '@/core/theme/adaptive';
+import { ReportProblemLabels as L } from '@/core/modules/report_problem/report_problem_constants';
 
 /** The chosen screenshots in a row, each with a round remove button over its top-right corner. */
 export function FeedbackThumbnails({

@@ -1,12 +1,15 @@
-import { color } from '../../../../colors/color';
-import { CustomImageSvg } from '../../../../base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../base/ui/components/custom_ink_well';
-import { CustomText } from '../../../../base/ui/components/custom_text';
-import { isTabletDevice } from '../../../../device/device_utils';
-import { appNavigatorContext } from '../../../../navigation/navigator_globals';
-import { customTextStyle } from '../../../../text_styles/text_styles';
-import { useCloseModal } from '../../../../utils/app_dialogs';
-import { ReportProblemLabels as L, ReportProblemTexts as T } from '../../report_problem_constants';
+import { color } from '@/core/colors/color';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { appNavigatorContext } from '@/core/navigation/navigator_globals';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { useCloseModal } from '@/core/utils/app_dialogs';
+import {
+  ReportProblemLabels as L,
+  ReportProblemTexts as T,
+} from '@/core/modules/report_problem/report_problem_constants';
 
 const ACTION_TEXT = color(0xff14142b);
 const LINE = color(0xffeff0f6);

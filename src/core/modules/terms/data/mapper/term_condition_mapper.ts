@@ -1,5 +1,5 @@
-import { BaseMapper } from '../../../../base/data/base_mapper';
-import { TermConditionEntity } from '../../domain/entities/term_condition_entity';
+import { BaseMapper } from '@/core/base/data/base_mapper';
+import { TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
 import { type TermConditionResponse } from '../model/term_condition_response';
 
 /** Keeps the page's HTML (empty when the server sent none); the page name is not used. */

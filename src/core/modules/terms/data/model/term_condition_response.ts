@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../../utils/json_readers';
+import { isJsonMap } from '@/core/utils/json_readers';
 
 /** The terms page as the backend sends it. */
 export class TermConditionResponse {

@@ -1,7 +1,7 @@
-import { BaseRepository } from '../../../../base/data/base_repository';
-import { SuccessResultState, type ResultState } from '../../../../network/result_state';
-import { type TermConditionEntity } from '../../domain/entities/term_condition_entity';
-import { type TermConditionRepository } from '../../domain/repository/term_condition_repository';
+import { BaseRepository } from '@/core/base/data/base_repository';
+import { SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { type TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
+import { type TermConditionRepository } from '@/core/modules/terms/domain/repository/term_condition_repository';
 import { type TermConditionRemoteDataSource } from '../data_source/term_condition_remote_data_source';
 import { TermConditionMapper } from '../mapper/term_condition_mapper';
 import { TermConditionResponse } from '../model/term_condition_response';

@@ -1,6 +1,6 @@
-import { guardUseCase, failureText } from '../../../../base/domain/use_case_rule';
-import { EXCEPTION_CODE, UseCaseResult } from '../../../../base/domain/use_case_result';
-import { DIToken } from '../../../../di/app_di';
+import { guardUseCase, failureText } from '@/core/base/domain/use_case_rule';
+import { EXCEPTION_CODE, UseCaseResult } from '@/core/base/domain/use_case_result';
+import { DIToken } from '@/core/di/app_di';
 import { type TermConditionEntity } from '../entities/term_condition_entity';
 import { type TermConditionRepository } from '../repository/term_condition_repository';
 

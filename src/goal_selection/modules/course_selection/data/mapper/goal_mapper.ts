@@ -1,5 +1,9 @@
-import { BaseListMapper } from '../../../../../core/base/data/base_mapper';
-import { CourseCategoryEntity, CourseSubCategoryEntity, GoalEntity } from '../../domain/entities/goal_entity';
+import { BaseListMapper } from '@/core/base/data/base_mapper';
+import {
+  CourseCategoryEntity,
+  CourseSubCategoryEntity,
+  GoalEntity,
+} from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
 import {
   type CourseCategoryResponse,
   type CourseSubCategoryResponse,

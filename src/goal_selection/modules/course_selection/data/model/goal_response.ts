@@ -1,9 +1,4 @@
-import {
-  getMapCheckedInt,
-  getMapCheckedString,
-  isJsonMap,
-  type JsonMap,
-} from '../../../../../core/utils/json_readers';
+import { getMapCheckedInt, getMapCheckedString, isJsonMap, type JsonMap } from '@/core/utils/json_readers';
 
 /** The goal tree did not have the shape the app reads; the whole load fails. */
 export class GoalTreeFormatError extends Error {

@@ -1,13 +1,9 @@
-import { FirebaseCrashlyticsManager } from '../../../../../core/events/firebase_crashlytics_manager';
-import { EXCEPTION_CODE } from '../../../../../core/base/domain/use_case_result';
-import {
-  ErrorResultState,
-  SuccessResultState,
-  type ResultState,
-} from '../../../../../core/network/result_state';
-import { type GoalEntity } from '../../domain/entities/goal_entity';
-import { pathMenuId } from '../../domain/entities/menu_id';
-import { type CourseSelectionRepository } from '../../domain/repository/course_selection_repository';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { EXCEPTION_CODE } from '@/core/base/domain/use_case_result';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { type GoalEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
+import { pathMenuId } from '@/goal_selection/modules/course_selection/domain/entities/menu_id';
+import { type CourseSelectionRepository } from '@/goal_selection/modules/course_selection/domain/repository/course_selection_repository';
 import {
   type CourseSelectionRemoteDataSource,
   type SavePreferenceBody,

@@ -1,6 +1,6 @@
-import { commonUseCase, guardUseCase } from '../../../../../core/base/domain/use_case_rule';
-import { type CommonUseCaseResult, EXCEPTION_CODE } from '../../../../../core/base/domain/use_case_result';
-import { DIToken } from '../../../../../core/di/app_di';
+import { commonUseCase, guardUseCase } from '@/core/base/domain/use_case_rule';
+import { type CommonUseCaseResult, EXCEPTION_CODE } from '@/core/base/domain/use_case_result';
+import { DIToken } from '@/core/di/app_di';
 import { type CourseSelectionRepository } from '../repository/course_selection_repository';
 import { GoalSelectionUseCaseResult } from './model/goal_selection_use_case_result';
 

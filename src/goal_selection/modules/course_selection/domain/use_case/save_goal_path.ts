@@ -1,8 +1,8 @@
-import { isConnected } from '../../../../../core/device/connectivity';
-import { type PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { showGlobalProgressBar } from '../../../../../core/shared/core_shared_data';
-import { showSnackBar } from '../../../../../core/utils/snackbar';
-import { GoalSelectionTexts } from '../../../../l10n/goal_selection_texts';
+import { isConnected } from '@/core/device/connectivity';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { GoalSelectionTexts } from '@/goal_selection/l10n/goal_selection_texts';
 import { pathMenuId } from '../entities/menu_id';
 import { type CourseSelectionUseCase } from './course_selection_use_case';
 

@@ -1,11 +1,11 @@
 import { type ReactNode } from 'react';
-import { BaseListWidget } from '../../../../../core/base/ui/list/base_list_widget';
-import { type DIKey } from '../../../../../core/di/app_di';
-import { type BuildContext } from '../../../../../core/navigation/navigator_context';
-import { registerGoalSelectionServices } from '../../../../goal_selection_services';
-import { type OnDone } from '../../../../intent_helper/goal_selection_intent_helper';
-import { GoalSelectionTexts } from '../../../../l10n/goal_selection_texts';
-import { type CourseCategoryEntity } from '../../domain/entities/goal_entity';
+import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
+import { type DIKey } from '@/core/di/app_di';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { registerGoalSelectionServices } from '@/goal_selection/goal_selection_services';
+import { type OnDone } from '@/goal_selection/intent_helper/goal_selection_intent_helper';
+import { GoalSelectionTexts } from '@/goal_selection/l10n/goal_selection_texts';
+import { type CourseCategoryEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
 import { CourseSelectionBloc } from '../view_model/course_selection_bloc';
 import { CourseSelectionBlocKey } from '../view_model/goal_selection_bloc_keys';
 import { CourseTapped } from '../view_model/events/course_selection_event';

@@ -1,19 +1,22 @@
-import { BaseListBloc } from '../../../../../core/base/ui/list/base_list_bloc';
-import { BaseListSuccessEvent } from '../../../../../core/base/ui/list/base_list_event';
-import { BaseListSuccessState } from '../../../../../core/base/ui/list/base_list_state';
-import { AppDI } from '../../../../../core/di/app_di';
-import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { GoalSelectionTiming } from '../../../../constants/goal_selection_constants';
+import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
+import { BaseListSuccessEvent } from '@/core/base/ui/list/base_list_event';
+import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
+import { AppDI } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { GoalSelectionTiming } from '@/goal_selection/constants/goal_selection_constants';
 import {
   goalSelectionNavigation,
   type GoalSelectionNavigation,
   type OnDone,
-} from '../../../../intent_helper/goal_selection_intent_helper';
-import { GoalSelectionTexts } from '../../../../l10n/goal_selection_texts';
-import { sendExamSelectionEvent } from '../../../../utils/goal_selection_util';
-import { type CourseCategoryEntity } from '../../domain/entities/goal_entity';
-import { type CourseSelectionUseCase } from '../../domain/use_case/course_selection_use_case';
-import { saveInfoToServer, type GoalPath } from '../../domain/use_case/save_goal_path';
+} from '@/goal_selection/intent_helper/goal_selection_intent_helper';
+import { GoalSelectionTexts } from '@/goal_selection/l10n/goal_selection_texts';
+import { sendExamSelectionEvent } from '@/goal_selection/utils/goal_selection_util';
+import { type CourseCategoryEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
+import { type CourseSelectionUseCase } from '@/goal_selection/modules/course_selection/domain/use_case/course_selection_use_case';
+import {
+  saveInfoToServer,
+  type GoalPath,
+} from '@/goal_selection/modules/course_selection/domain/use_case/save_goal_path';
 import { CourseTapped } from './events/course_selection_event';
 import { LatestValue, type FlowScreen } from './flow_screen';
 

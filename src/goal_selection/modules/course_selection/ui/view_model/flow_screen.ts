@@ -1,4 +1,4 @@
-import { Broadcast, type Subscription } from '../../../../../core/events/broadcast';
+import { Broadcast, type Subscription } from '@/core/events/broadcast';
 
 /** What a bloc of the goal flow needs of its screen to finish it. */
 export interface FlowScreen {

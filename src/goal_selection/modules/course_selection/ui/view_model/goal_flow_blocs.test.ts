@@ -1,12 +1,12 @@
-import { CommonUseCaseResult } from '../../../../../core/base/domain/use_case_result';
+import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import {
   BaseListEmptyState,
   BaseListFailureState,
   BaseListNoInternetState,
   BaseListShimmerState,
   BaseListSuccessState,
-} from '../../../../../core/base/ui/list/base_list_state';
-import { AppDI } from '../../../../../core/di/app_di';
+} from '@/core/base/ui/list/base_list_state';
+import { AppDI } from '@/core/di/app_di';
 import {
   FakeCourseSelectionUseCase,
   FakeNavigation,
@@ -17,16 +17,19 @@ import {
   goal,
   goalTestBed,
   setOnline,
-} from '../../../../testing/goal_test_kit';
-import { GoalSelectionUseCaseResult } from '../../domain/use_case/model/goal_selection_use_case_result';
-import { goalOnlyPath, saveInfoToServer } from '../../domain/use_case/save_goal_path';
+} from '@/goal_selection/testing/goal_test_kit';
+import { GoalSelectionUseCaseResult } from '@/goal_selection/modules/course_selection/domain/use_case/model/goal_selection_use_case_result';
+import {
+  goalOnlyPath,
+  saveInfoToServer,
+} from '@/goal_selection/modules/course_selection/domain/use_case/save_goal_path';
 import { CourseSelectionBloc, courseButtonText } from './course_selection_bloc';
 import { CourseTapped } from './events/course_selection_event';
 import { GoalSelectionBloc } from './goal_selection_bloc';
 import { SubCourseSelectionBloc } from './sub_course_selection_bloc';
 
 const snackbars = vi.hoisted(() => [] as string[]);
-vi.mock('../../../../../core/utils/snackbar', () => ({
+vi.mock('@/core/utils/snackbar', () => ({
   showSnackBar: (text: string) => snackbars.push(text),
 }));
 

@@ -1,27 +1,31 @@
-import { BaseListBloc } from '../../../../../core/base/ui/list/base_list_bloc';
+import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import {
   BaseListEmptyEvent,
   BaseListFailureEvent,
   BaseListNoInternetEvent,
   BaseListSuccessEvent,
-} from '../../../../../core/base/ui/list/base_list_event';
-import { BaseListShimmerState } from '../../../../../core/base/ui/list/base_list_state';
-import { isConnected } from '../../../../../core/device/connectivity';
-import { AppDI } from '../../../../../core/di/app_di';
-import { EventType } from '../../../../../core/events/event_type';
-import { sendGlobalEvents } from '../../../../../core/events/event_util';
-import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { GoalSelectionEvents } from '../../../../constants/goal_selection_constants';
+} from '@/core/base/ui/list/base_list_event';
+import { BaseListShimmerState } from '@/core/base/ui/list/base_list_state';
+import { isConnected } from '@/core/device/connectivity';
+import { AppDI } from '@/core/di/app_di';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { GoalSelectionEvents } from '@/goal_selection/constants/goal_selection_constants';
 import {
   goalSelectionNavigation,
   type GoalSelectionNavigation,
   type OnDone,
-} from '../../../../intent_helper/goal_selection_intent_helper';
-import { GoalSelectionTexts } from '../../../../l10n/goal_selection_texts';
-import { sendExamSelectionEvent } from '../../../../utils/goal_selection_util';
-import { type GoalEntity } from '../../domain/entities/goal_entity';
-import { type CourseSelectionUseCase } from '../../domain/use_case/course_selection_use_case';
-import { goalOnlyPath, saveInfoToServer, type GoalPath } from '../../domain/use_case/save_goal_path';
+} from '@/goal_selection/intent_helper/goal_selection_intent_helper';
+import { GoalSelectionTexts } from '@/goal_selection/l10n/goal_selection_texts';
+import { sendExamSelectionEvent } from '@/goal_selection/utils/goal_selection_util';
+import { type GoalEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
+import { type CourseSelectionUseCase } from '@/goal_selection/modules/course_selection/domain/use_case/course_selection_use_case';
+import {
+  goalOnlyPath,
+  saveInfoToServer,
+  type GoalPath,
+} from '@/goal_selection/modules/course_selection/domain/use_case/save_goal_path';
 import { type FlowScreen } from './flow_screen';
 
 export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {

@@ -1,4 +1,4 @@
-import { DIToken } from '../../../../../core/di/app_di';
+import { DIToken } from '@/core/di/app_di';
 import { type CourseSelectionBloc } from './course_selection_bloc';
 import { type GoalSelectionBloc } from './goal_selection_bloc';
 import { type SubCourseSelectionBloc } from './sub_course_selection_bloc';

@@ -1,14 +1,20 @@
-import { BaseListBloc } from '../../../../../core/base/ui/list/base_list_bloc';
-import { BaseListSuccessEvent } from '../../../../../core/base/ui/list/base_list_event';
-import { BaseListSuccessState } from '../../../../../core/base/ui/list/base_list_state';
-import { AppDI } from '../../../../../core/di/app_di';
-import { EventType } from '../../../../../core/events/event_type';
-import { sendGlobalEvents } from '../../../../../core/events/event_util';
-import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { GoalSelectionEvents, GoalSelectionTiming } from '../../../../constants/goal_selection_constants';
-import { type CourseSubCategoryEntity } from '../../domain/entities/goal_entity';
-import { type CourseSelectionUseCase } from '../../domain/use_case/course_selection_use_case';
-import { saveInfoToServer, type GoalPath } from '../../domain/use_case/save_goal_path';
+import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
+import { BaseListSuccessEvent } from '@/core/base/ui/list/base_list_event';
+import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
+import { AppDI } from '@/core/di/app_di';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import {
+  GoalSelectionEvents,
+  GoalSelectionTiming,
+} from '@/goal_selection/constants/goal_selection_constants';
+import { type CourseSubCategoryEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
+import { type CourseSelectionUseCase } from '@/goal_selection/modules/course_selection/domain/use_case/course_selection_use_case';
+import {
+  saveInfoToServer,
+  type GoalPath,
+} from '@/goal_selection/modules/course_selection/domain/use_case/save_goal_path';
 import { type ChosenGoal } from './course_selection_bloc';
 import { SubCourseTapped } from './events/course_selection_event';
 import { LatestValue, type FlowScreen } from './flow_screen';

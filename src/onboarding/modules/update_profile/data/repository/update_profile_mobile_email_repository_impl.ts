@@ -1,9 +1,9 @@
-import { BaseRepository } from '../../../../../core/base/data/base_repository';
-import { SuccessResultState, type ResultState } from '../../../../../core/network/result_state';
+import { BaseRepository } from '@/core/base/data/base_repository';
+import { SuccessResultState, type ResultState } from '@/core/network/result_state';
 import {
   ContactAction,
   type UpdateProfileMobileEmailRepository,
-} from '../../domain/repository/update_profile_mobile_email_repository';
+} from '@/onboarding/modules/update_profile/domain/repository/update_profile_mobile_email_repository';
 import {
   type UpdateProfileBody,
   type UpdateProfileMobileAndEmailDataSource,

@@ -1,5 +1,5 @@
-import { DIToken } from '../../../../../core/di/app_di';
-import { type ResultState } from '../../../../../core/network/result_state';
+import { DIToken } from '@/core/di/app_di';
+import { type ResultState } from '@/core/network/result_state';
 
 /** 1: the mobile number; 2: the e-mail address. */
 export const ContactAction = { mobile: 1, email: 2 } as const;

@@ -1,10 +1,6 @@
-import {
-  EXCEPTION_CODE,
-  NO_INTERNET_CODE,
-  NO_INTERNET_TEXT,
-} from '../../../../../core/base/domain/use_case_result';
-import { DIToken } from '../../../../../core/di/app_di';
-import { type ResultState } from '../../../../../core/network/result_state';
+import { EXCEPTION_CODE, NO_INTERNET_CODE, NO_INTERNET_TEXT } from '@/core/base/domain/use_case_result';
+import { DIToken } from '@/core/di/app_di';
+import { type ResultState } from '@/core/network/result_state';
 import { type UpdateProfileMobileEmailRepository } from '../repository/update_profile_mobile_email_repository';
 import {
   UpdateProfileMobileEmailOtpUseCaseResult,

@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
-import { ButtonPrimary } from '../../../../../core/base/ui/components/button_primary';
-import { CustomTextFormField } from '../../../../../core/base/ui/components/custom_text_form_field';
-import { Form } from '../../../../../core/base/ui/components/form';
-import { adaptive } from '../../../../../core/theme/adaptive';
-import { useStreamValue } from '../../../../ui/view_model/value_stream';
-import { sideMargin } from '../../../../ui/widgets/sign_in_widgets';
+import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
+import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
+import { Form } from '@/core/base/ui/components/form';
+import { adaptive } from '@/core/theme/adaptive';
+import { useStreamValue } from '@/onboarding/ui/view_model/value_stream';
+import { sideMargin } from '@/onboarding/ui/widgets/sign_in_widgets';
 import { UpdateProfileEmailSubmitted } from '../view_model/events/update_profile_event';
 import { type UpdateProfileMobileAndEmailBloc } from '../view_model/update_profile_mobile_and_email_bloc';
 import { ContactEntryView } from './contact_entry_view';

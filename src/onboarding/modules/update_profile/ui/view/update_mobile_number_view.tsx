@@ -1,14 +1,14 @@
 import { type ReactNode } from 'react';
-import { CustomTextFormField } from '../../../../../core/base/ui/components/custom_text_form_field';
-import { Form } from '../../../../../core/base/ui/components/form';
-import { digitsOnly, lengthLimiting } from '../../../../../core/base/ui/components/text_input_formatters';
-import { adaptive } from '../../../../../core/theme/adaptive';
+import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
+import { Form } from '@/core/base/ui/components/form';
+import { digitsOnly, lengthLimiting } from '@/core/base/ui/components/text_input_formatters';
+import { adaptive } from '@/core/theme/adaptive';
 import {
   PhoneContinueButton,
   PhonePrefix,
   sideMargin,
   usePhoneTextStyle,
-} from '../../../../ui/widgets/sign_in_widgets';
+} from '@/onboarding/ui/widgets/sign_in_widgets';
 import { UpdateProfileMobileSubmitted } from '../view_model/events/update_profile_event';
 import { type UpdateProfileMobileAndEmailBloc } from '../view_model/update_profile_mobile_and_email_bloc';
 import { ContactEntryView } from './contact_entry_view';

@@ -1,23 +1,23 @@
 import { type ReactNode } from 'react';
-import { BaseWidget } from '../../../../../core/base/ui/base_widget';
-import { CustomAppBar } from '../../../../../core/base/ui/components/custom_app_bar';
-import { SingleChildScrollView } from '../../../../../core/base/ui/layout';
-import { AppDI, type DIKey } from '../../../../../core/di/app_di';
-import { type BuildContext } from '../../../../../core/navigation/navigator_context';
-import { App } from '../../../../../core/utils/app_dialogs';
-import { hideSoftKeyboard } from '../../../../../core/utils/ui_utils';
-import { registerOnboardingAssets } from '../../../../constants/onboarding_asset_constant';
-import { SignInEvents } from '../../../../constants/onboarding_constants';
-import { sendClick } from '../../../../ui/view_model/sign_in_analytics';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { SingleChildScrollView } from '@/core/base/ui/layout';
+import { AppDI, type DIKey } from '@/core/di/app_di';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { App } from '@/core/utils/app_dialogs';
+import { hideSoftKeyboard } from '@/core/utils/ui_utils';
+import { registerOnboardingAssets } from '@/onboarding/constants/onboarding_asset_constant';
+import { SignInEvents } from '@/onboarding/constants/onboarding_constants';
+import { sendClick } from '@/onboarding/ui/view_model/sign_in_analytics';
 import {
   OtpHeading,
   OtpPinInput,
   OtpResendLine,
   OtpSentToBand,
   OtpSubmitButton,
-} from '../../../../ui/widgets/otp_widgets';
-import { whenConnected } from '../../../../ui/widgets/sign_in_widgets';
-import { ContactAction } from '../../domain/repository/update_profile_mobile_email_repository';
+} from '@/onboarding/ui/widgets/otp_widgets';
+import { whenConnected } from '@/onboarding/ui/widgets/sign_in_widgets';
+import { ContactAction } from '@/onboarding/modules/update_profile/domain/repository/update_profile_mobile_email_repository';
 import {
   UpdateOtpBackButtonPressed,
   UpdateOtpPhoneResendButtonClicked,

@@ -1,4 +1,4 @@
-import { DIToken } from '../../../../../core/di/app_di';
+import { DIToken } from '@/core/di/app_di';
 import { type UpdateProfileMobileAndEmailBloc } from './update_profile_mobile_and_email_bloc';
 import { type UpdateProfileOtpBloc } from './update_profile_otp_bloc';
 

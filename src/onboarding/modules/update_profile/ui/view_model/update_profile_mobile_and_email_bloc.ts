@@ -1,15 +1,15 @@
-import { BaseBloc } from '../../../../../core/base/ui/bloc/base_bloc';
-import { FocusNode } from '../../../../../core/base/ui/components/focus_node';
-import { FormController } from '../../../../../core/base/ui/components/form';
-import { TextEditingController } from '../../../../../core/base/ui/components/text_editing_controller';
-import { AppDI } from '../../../../../core/di/app_di';
-import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { showGlobalProgressBar } from '../../../../../core/shared/core_shared_data';
-import { AppValidators } from '../../../../../core/utils/validators';
-import { ValueStream } from '../../../../ui/view_model/value_stream';
-import { ContactAction } from '../../domain/repository/update_profile_mobile_email_repository';
-import { type UpdateProfileMobileEmailUseCase } from '../../domain/use_case/update_profile_mobile_email_use_case';
-import { goToUpdatePhoneEmailOtpPage } from '../../intent_helper/update_profile_intent_helper';
+import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
+import { FocusNode } from '@/core/base/ui/components/focus_node';
+import { FormController } from '@/core/base/ui/components/form';
+import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { AppDI } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { AppValidators } from '@/core/utils/validators';
+import { ValueStream } from '@/onboarding/ui/view_model/value_stream';
+import { ContactAction } from '@/onboarding/modules/update_profile/domain/repository/update_profile_mobile_email_repository';
+import { type UpdateProfileMobileEmailUseCase } from '@/onboarding/modules/update_profile/domain/use_case/update_profile_mobile_email_use_case';
+import { goToUpdatePhoneEmailOtpPage } from '@/onboarding/modules/update_profile/intent_helper/update_profile_intent_helper';
 import {
   UpdateProfileEmailSubmitted,
   UpdateProfileMobileSubmitted,

@@ -1,12 +1,12 @@
-import { FormController } from '../../../../../core/base/ui/components/form';
-import { NO_INTERNET_TEXT } from '../../../../../core/base/domain/use_case_result';
-import { showGlobalProgressBar } from '../../../../../core/shared/core_shared_data';
-import { NO_ERROR, SignInTiming } from '../../../../constants/onboarding_constants';
-import { ResendCountdown } from '../../../../ui/view_model/countdown';
-import { OtpEntryBloc } from '../../../../ui/view_model/otp_entry_bloc';
-import { ValueStream } from '../../../../ui/view_model/value_stream';
-import { ContactAction } from '../../domain/repository/update_profile_mobile_email_repository';
-import { type UpdateProfileMobileEmailUseCase } from '../../domain/use_case/update_profile_mobile_email_use_case';
+import { FormController } from '@/core/base/ui/components/form';
+import { NO_INTERNET_TEXT } from '@/core/base/domain/use_case_result';
+import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { NO_ERROR, SignInTiming } from '@/onboarding/constants/onboarding_constants';
+import { ResendCountdown } from '@/onboarding/ui/view_model/countdown';
+import { OtpEntryBloc } from '@/onboarding/ui/view_model/otp_entry_bloc';
+import { ValueStream } from '@/onboarding/ui/view_model/value_stream';
+import { ContactAction } from '@/onboarding/modules/update_profile/domain/repository/update_profile_mobile_email_repository';
+import { type UpdateProfileMobileEmailUseCase } from '@/onboarding/modules/update_profile/domain/use_case/update_profile_mobile_email_use_case';
 import {
   UpdateOtpBackButtonPressed,
   UpdateOtpPhoneResendButtonClicked,

@@ -1,11 +1,11 @@
-import { AppDI, DIToken } from '../../../../../core/di/app_di';
-import { EnvironmentManager } from '../../../../../core/environment/environment_manager';
-import { ApiServiceType } from '../../../../../core/network/api_service_type';
-import { type CommunicationManager } from '../../../../../core/network/communication_manager';
-import { RequestType } from '../../../../../core/network/request_type';
-import { type ResultState } from '../../../../../core/network/result_state';
-import { type PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { AppRemoteConfig } from '../../../../../core/remote_config/app_remote_config';
+import { AppDI, DIToken } from '@/core/di/app_di';
+import { EnvironmentManager } from '@/core/environment/environment_manager';
+import { ApiServiceType } from '@/core/network/api_service_type';
+import { type CommunicationManager } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { type ResultState } from '@/core/network/result_state';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 
 export const StorePaths = {
   homepage: '/store-ws/api/v2/store/homepage',

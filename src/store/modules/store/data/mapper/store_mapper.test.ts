@@ -12,7 +12,7 @@ import {
   StoreSupportEntity,
   StoreTestimonialsEntity,
   type StoreSectionItem,
-} from '../../domain/entities/store_entities';
+} from '@/store/modules/store/domain/entities/store_entities';
 import {
   chips,
   course,
@@ -22,7 +22,7 @@ import {
   page,
   testimonial,
   type Json,
-} from '../../testing/store_page_fixtures';
+} from '@/store/modules/store/testing/store_page_fixtures';
 import { CHIP_COLOR_POOL, CHIP_FALLBACK_COLOR, StoreMapper } from './store_mapper';
 
 function items(data: unknown, mapper = new StoreMapper()): StoreSectionItem[] {

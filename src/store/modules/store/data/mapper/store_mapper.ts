@@ -1,12 +1,12 @@
-import { BaseMapperAsync } from '../../../../../core/base/data/base_mapper';
-import { color, type Color } from '../../../../../core/colors/color';
+import { BaseMapperAsync } from '@/core/base/data/base_mapper';
+import { color, type Color } from '@/core/colors/color';
 import {
   getMapCheckedBool,
   getMapCheckedInt,
   getMapCheckedMap,
   getMapCheckedString,
   isJsonMap,
-} from '../../../../../core/utils/json_readers';
+} from '@/core/utils/json_readers';
 import {
   getBannerEntity,
   getGeneralType,
@@ -17,7 +17,7 @@ import {
   requireList,
   requireObject,
   StoreStructureError,
-} from '../../../../utils/store_utils';
+} from '@/store/utils/store_utils';
 import {
   NoSectionEntity,
   StoreBannerEntity,
@@ -33,7 +33,7 @@ import {
   storeSectionTypeOf,
   StoreSectionTypeEnum,
   type StoreSectionItem,
-} from '../../domain/entities/store_entities';
+} from '@/store/modules/store/domain/entities/store_entities';
 
 /** The palette chips draw from, in this order; each conversion starts from all of it. */
 export const CHIP_COLOR_POOL: readonly number[] = [

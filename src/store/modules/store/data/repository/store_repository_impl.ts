@@ -1,13 +1,13 @@
-import { BaseRepository } from '../../../../../core/base/data/base_repository';
+import { BaseRepository } from '@/core/base/data/base_repository';
 import {
   ErrorResultState,
   isSuccess,
   SuccessResultState,
   type ResultState,
-} from '../../../../../core/network/result_state';
-import { requireList, StoreStructureError } from '../../../../utils/store_utils';
-import { MockTestEntity, type StoreSectionItem } from '../../domain/entities/store_entities';
-import { type StoreRepository } from '../../domain/repository/store_repository';
+} from '@/core/network/result_state';
+import { requireList, StoreStructureError } from '@/store/utils/store_utils';
+import { MockTestEntity, type StoreSectionItem } from '@/store/modules/store/domain/entities/store_entities';
+import { type StoreRepository } from '@/store/modules/store/domain/repository/store_repository';
 import { type StoreDataRequest, type StoreRemoteDataSource } from '../data_source/store_remote_data_source';
 import { StoreMapper } from '../mapper/store_mapper';
 

@@ -1,10 +1,10 @@
-import { type Color } from '../../../../../core/colors/color';
+import { type Color } from '@/core/colors/color';
 import {
   getMapCheckedDouble,
   getMapCheckedInt,
   getMapCheckedString,
   isJsonMap,
-} from '../../../../../core/utils/json_readers';
+} from '@/core/utils/json_readers';
 
 // The section entities of a store page. Every section kind carries a `kind` tag so the tabs can switch
 // on it; the language chooser and the home's mock tests are lists, wrapped so they stay told apart.

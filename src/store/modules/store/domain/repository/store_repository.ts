@@ -1,6 +1,6 @@
-import { DIToken } from '../../../../../core/di/app_di';
-import { type ResultState } from '../../../../../core/network/result_state';
-import { type StoreDataRequest } from '../../data/data_source/store_remote_data_source';
+import { DIToken } from '@/core/di/app_di';
+import { type ResultState } from '@/core/network/result_state';
+import { type StoreDataRequest } from '@/store/modules/store/data/data_source/store_remote_data_source';
 import { type MockTestEntity, type StoreSectionItem } from '../entities/store_entities';
 
 export interface StoreRepository {

@@ -1,23 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDI } from '../../../../../core/di/app_di';
-import { EnvironmentManager, EnvironmentType } from '../../../../../core/environment/environment_manager';
-import { FirebaseCrashlyticsManager } from '../../../../../core/events/firebase_crashlytics_manager';
-import { ApiServiceType } from '../../../../../core/network/api_service_type';
-import { CommunicationManager, type CallApiOptions } from '../../../../../core/network/communication_manager';
-import { RequestType } from '../../../../../core/network/request_type';
+import { AppDI } from '@/core/di/app_di';
+import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { ApiServiceType } from '@/core/network/api_service_type';
+import { CommunicationManager, type CallApiOptions } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import {
-  ErrorResultState,
-  SuccessResultState,
-  type ResultState,
-} from '../../../../../core/network/result_state';
-import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../../../../../core/remote_config/app_remote_config';
-import { registerMemoryPreferences } from '../../../../../core/events/testing/analytics_test_kit';
-import { FakeRemoteConfig } from '../../../../../platform/remote_config/fake_remote_config';
-import { StorePaths, StoreRemoteDataSourceImpl } from '../../data/data_source/store_remote_data_source';
-import { StoreRepositoryImpl } from '../../data/repository/store_repository_impl';
-import { ensureStoreDataPath } from '../../store_di';
-import { fullPage, page } from '../../testing/store_page_fixtures';
+  StorePaths,
+  StoreRemoteDataSourceImpl,
+} from '@/store/modules/store/data/data_source/store_remote_data_source';
+import { StoreRepositoryImpl } from '@/store/modules/store/data/repository/store_repository_impl';
+import { ensureStoreDataPath } from '@/store/modules/store/store_di';
+import { fullPage, page } from '@/store/modules/store/testing/store_page_fixtures';
 import { MockTestEntity, StoreGeneralEntity } from '../entities/store_entities';
 import { StoreUseCase, StoreUseCaseImpl } from './store_use_case';
 

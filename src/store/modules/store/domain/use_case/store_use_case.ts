@@ -1,9 +1,9 @@
-import { EXCEPTION_CODE, UseCaseResult } from '../../../../../core/base/domain/use_case_result';
-import { DIToken } from '../../../../../core/di/app_di';
-import { FirebaseCrashlyticsManager } from '../../../../../core/events/firebase_crashlytics_manager';
-import { isSuccess, type ResultState } from '../../../../../core/network/result_state';
-import { type StoreDataRequest } from '../../data/data_source/store_remote_data_source';
-import { UnreadableAnswerState } from '../../data/repository/store_repository_impl';
+import { EXCEPTION_CODE, UseCaseResult } from '@/core/base/domain/use_case_result';
+import { DIToken } from '@/core/di/app_di';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { isSuccess, type ResultState } from '@/core/network/result_state';
+import { type StoreDataRequest } from '@/store/modules/store/data/data_source/store_remote_data_source';
+import { UnreadableAnswerState } from '@/store/modules/store/data/repository/store_repository_impl';
 import { type MockTestEntity, type StoreSectionItem } from '../entities/store_entities';
 import { type StoreRepository } from '../repository/store_repository';
 

@@ -1,7 +1,7 @@
-import { EventType } from '../../../../../core/events/event_type';
-import { sendGlobalEvents } from '../../../../../core/events/event_util';
-import { type PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { type StoreTestimonialCardEntity } from '../../domain/entities/store_entities';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { type StoreTestimonialCardEntity } from '@/store/modules/store/domain/entities/store_entities';
 
 export const STORE_VIEW_SOURCE = 'store_view';
 

@@ -6,16 +6,16 @@ import {
   BaseListShimmerState,
   BaseListSuccessState,
   type BaseListState,
-} from '../../../../../core/base/ui/list/base_list_state';
-import { AppDI } from '../../../../../core/di/app_di';
-import { Broadcast } from '../../../../../core/events/broadcast';
-import { AppSupport } from '../../../../../core/utils/app_support';
-import * as snackbar from '../../../../../core/utils/snackbar';
+} from '@/core/base/ui/list/base_list_state';
+import { AppDI } from '@/core/di/app_di';
+import { Broadcast } from '@/core/events/broadcast';
+import { AppSupport } from '@/core/utils/app_support';
+import * as snackbar from '@/core/utils/snackbar';
 import {
   type StoreListingArguments,
   type StoreNavigation,
   type StorePdpArguments,
-} from '../../../../utils/store_navigation';
+} from '@/store/utils/store_navigation';
 import {
   MockTestEntity,
   MockTestList,
@@ -24,16 +24,16 @@ import {
   StoreSupportEntity,
   StoreTestimonialCardEntity,
   type StoreHomeItem,
-} from '../../domain/entities/store_entities';
-import { type StoreHostCallbacks } from '../../domain/entities/store_host_callbacks';
-import { course, fullPage, general, page } from '../../testing/store_page_fixtures';
+} from '@/store/modules/store/domain/entities/store_entities';
+import { type StoreHostCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
+import { course, fullPage, general, page } from '@/store/modules/store/testing/store_page_fixtures';
 import {
   FakeStoreUseCase,
   gate,
   registerStoreTestServices,
   settle,
   type RecordingEventsRepo,
-} from '../../testing/store_test_kit';
+} from '@/store/modules/store/testing/store_test_kit';
 import * as sheets from '../store_sheets';
 import { StoreViewBloc } from './store_view_bloc';
 

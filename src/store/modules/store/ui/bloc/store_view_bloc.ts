@@ -1,20 +1,20 @@
-import { BaseListBloc } from '../../../../../core/base/ui/list/base_list_bloc';
+import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import {
   BaseListEmptyEvent,
   BaseListFailureEvent,
   BaseListNoInternetEvent,
   BaseListShimmerEvent,
   BaseListSuccessEvent,
-} from '../../../../../core/base/ui/list/base_list_event';
-import { AppDI } from '../../../../../core/di/app_di';
-import { isConnected as deviceIsConnected } from '../../../../../core/device/connectivity';
-import { Broadcast, type Subscription } from '../../../../../core/events/broadcast';
-import { debugLog } from '../../../../../core/events/debug_log';
-import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { AppSupport } from '../../../../../core/utils/app_support';
-import { showSnackBar } from '../../../../../core/utils/snackbar';
-import { storeNavigation, type StoreNavigation } from '../../../../utils/store_navigation';
-import { refreshStore } from '../../../../utils/store_utils';
+} from '@/core/base/ui/list/base_list_event';
+import { AppDI } from '@/core/di/app_di';
+import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
+import { Broadcast, type Subscription } from '@/core/events/broadcast';
+import { debugLog } from '@/core/events/debug_log';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppSupport } from '@/core/utils/app_support';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { storeNavigation, type StoreNavigation } from '@/store/utils/store_navigation';
+import { refreshStore } from '@/store/utils/store_utils';
 import {
   MockTestList,
   StoreLanguageEntity,
@@ -27,9 +27,12 @@ import {
   type StoreHomeItem,
   type StoreOfferBannerCardEntity,
   type StoreTestimonialCardEntity,
-} from '../../domain/entities/store_entities';
-import { type StoreHostCallbacks, type StorePageCallbacks } from '../../domain/entities/store_host_callbacks';
-import { type StoreUseCase } from '../../domain/use_case/store_use_case';
+} from '@/store/modules/store/domain/entities/store_entities';
+import {
+  type StoreHostCallbacks,
+  type StorePageCallbacks,
+} from '@/store/modules/store/domain/entities/store_host_callbacks';
+import { type StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
 import { showRequestCallbackSuccessDialog } from '../store_sheets';
 import { STORE_VIEW_SOURCE, StoreHomeEvents } from './store_home_events';
 

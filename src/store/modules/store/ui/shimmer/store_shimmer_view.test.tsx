@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { PHONE, setViewport, TABLET } from '../../../../../core/theme/testing/viewport';
+import { PHONE, setViewport, TABLET } from '@/core/theme/testing/viewport';
 import { StoreShimmerView } from './store_shimmer_view';
 
 describe('StoreShimmerView', () => {

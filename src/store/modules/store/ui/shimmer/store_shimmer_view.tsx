@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode } from 'react';
-import { BaseShimmerWidget } from '../../../../../core/base/ui/list/base_shimmer_widget';
-import { color } from '../../../../../core/colors/color';
-import { isTabletDevice } from '../../../../../core/device/device_utils';
-import { Shimmer } from '../../../../../core/library/shimmer';
-import { type BuildContext } from '../../../../../core/navigation/navigator_context';
+import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
+import { color } from '@/core/colors/color';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { Shimmer } from '@/core/library/shimmer';
+import { type BuildContext } from '@/core/navigation/navigator_context';
 
 export const STORE_SHIMMER_BASE = color(0xffe8e8e8);
 export const STORE_SHIMMER_HIGHLIGHT = color(0xffffffff);

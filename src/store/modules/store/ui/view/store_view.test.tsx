@@ -1,24 +1,24 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDI } from '../../../../../core/di/app_di';
-import { Broadcast } from '../../../../../core/events/broadcast';
-import { CommunicationManager } from '../../../../../core/network/communication_manager';
-import { AppNavigator } from '../../../../../core/navigation/app_navigator';
-import { NavigatorKey } from '../../../../../core/navigation/navigator_globals';
-import { NavigatorHost } from '../../../../../core/navigation/navigator_host';
-import { pageRoute } from '../../../../../core/navigation/route';
-import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../../../../../core/remote_config/app_remote_config';
-import { PHONE, setViewport } from '../../../../../core/theme/testing/viewport';
-import { FakeRemoteConfig } from '../../../../../platform/remote_config/fake_remote_config';
-import { type StoreNavigation, type StorePdpArguments } from '../../../../utils/store_navigation';
-import { StoreUseCase } from '../../domain/use_case/store_use_case';
-import { course, fullPage, general, page } from '../../testing/store_page_fixtures';
+import { AppDI } from '@/core/di/app_di';
+import { Broadcast } from '@/core/events/broadcast';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { AppNavigator } from '@/core/navigation/app_navigator';
+import { NavigatorKey } from '@/core/navigation/navigator_globals';
+import { NavigatorHost } from '@/core/navigation/navigator_host';
+import { pageRoute } from '@/core/navigation/route';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { PHONE, setViewport } from '@/core/theme/testing/viewport';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+import { type StoreNavigation, type StorePdpArguments } from '@/store/utils/store_navigation';
+import { StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
+import { course, fullPage, general, page } from '@/store/modules/store/testing/store_page_fixtures';
 import {
   FakeStoreUseCase,
   registerStoreTestServices,
   type RecordingEventsRepo,
-} from '../../testing/store_test_kit';
+} from '@/store/modules/store/testing/store_test_kit';
 import { StoreViewBloc } from '../bloc/store_view_bloc';
 import { installStoreSheets, resetStoreSheets } from '../store_sheets';
 import { StoreView } from './store_view';

@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { BaseListWidget } from '../../../../../core/base/ui/list/base_list_widget';
-import { type BaseListState } from '../../../../../core/base/ui/list/base_list_state';
-import { EmptyScreen } from '../../../../../core/base/ui/view/empty_screen';
-import { NoInternetScreen } from '../../../../../core/base/ui/view/no_internet_screen';
-import { AppDI } from '../../../../../core/di/app_di';
-import { type ScrollPosition } from '../../../../../core/library/smart_refresher/scroll_position';
-import { type BuildContext } from '../../../../../core/navigation/navigator_context';
-import { registerStoreAssets } from '../../../../constants/store_asset_constant';
+import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
+import { type BaseListState } from '@/core/base/ui/list/base_list_state';
+import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
+import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
+import { AppDI } from '@/core/di/app_di';
+import { type ScrollPosition } from '@/core/library/smart_refresher/scroll_position';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { registerStoreAssets } from '@/store/constants/store_asset_constant';
 import {
   GeneralTheme,
   MockTestList,
@@ -20,9 +20,9 @@ import {
   StoreSupportEntity,
   StoreTestimonialsEntity,
   type StoreHomeItem,
-} from '../../domain/entities/store_entities';
-import { type StoreHostCallbacks } from '../../domain/entities/store_host_callbacks';
-import { ensureStoreDataPath } from '../../store_di';
+} from '@/store/modules/store/domain/entities/store_entities';
+import { type StoreHostCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
+import { ensureStoreDataPath } from '@/store/modules/store/store_di';
 import { STORE_VIEW_SOURCE } from '../bloc/store_home_events';
 import { StoreViewBloc, type StoreViewBlocOptions } from '../bloc/store_view_bloc';
 import { StoreShimmerView } from '../shimmer/store_shimmer_view';

@@ -1,10 +1,10 @@
-import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { color } from '../../../../../core/colors/color';
-import { type Broadcast } from '../../../../../core/events/broadcast';
-import { StoreAssetConstant } from '../../../../constants/store_asset_constant';
-import { formatMockListHome } from '../../../../utils/store_utils';
-import { type MockTestEntity } from '../../domain/entities/store_entities';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { color } from '@/core/colors/color';
+import { type Broadcast } from '@/core/events/broadcast';
+import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import { formatMockListHome } from '@/store/utils/store_utils';
+import { type MockTestEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { PageIndicator } from './page_indicator';
 import { clamp, pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
 import { StorePager } from './store_pager';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { type Broadcast } from '../../../../../core/events/broadcast';
+import { type Broadcast } from '@/core/events/broadcast';
 import { STORE_ACCENT, STORE_DOT_GREY } from './store_styles';
 
 export interface IndicatorLook {

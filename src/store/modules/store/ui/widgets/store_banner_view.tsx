@@ -1,5 +1,8 @@
-import { mediaSize } from '../../../../../core/navigation/media_query';
-import { type StoreBannerCardEntity, type StoreBannerEntity } from '../../domain/entities/store_entities';
+import { mediaSize } from '@/core/navigation/media_query';
+import {
+  type StoreBannerCardEntity,
+  type StoreBannerEntity,
+} from '@/store/modules/store/domain/entities/store_entities';
 import { StoreCarousel } from './store_carousel';
 import { pt, STORE_DARK_TEXT, textStyle } from './store_styles';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PHONE, setViewport } from '../../../../../core/theme/testing/viewport';
+import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import {
   StoreBannerCardEntity,
   StoreBannerEntity,
   StoreOfferBannerCardEntity,
   StoreOfferBannerEntity,
   StoreRecommendedEntity,
-} from '../../domain/entities/store_entities';
+} from '@/store/modules/store/domain/entities/store_entities';
 import { StoreBannerView } from './store_banner_view';
 import { StoreOfferBannerView } from './store_offer_banner_view';
 import { StoreRecommendedView } from './store_recommended_view';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomImage } from '../../../../../core/base/ui/components/custom_image';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { Broadcast } from '../../../../../core/events/broadcast';
-import { mediaSize } from '../../../../../core/navigation/media_query';
+import { CustomImage } from '@/core/base/ui/components/custom_image';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { Broadcast } from '@/core/events/broadcast';
+import { mediaSize } from '@/core/navigation/media_query';
 import { CarouselAutoAdvance, type PagerHandle } from './carousel_auto_advance';
 import { PageIndicator } from './page_indicator';
 import { pt } from './store_styles';

@@ -1,7 +1,10 @@
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { EventType } from '../../../../../core/events/event_type';
-import { sendGlobalEvents } from '../../../../../core/events/event_util';
-import { type StoreChipsEntity, type StoreEntity } from '../../domain/entities/store_entities';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import {
+  type StoreChipsEntity,
+  type StoreEntity,
+} from '@/store/modules/store/domain/entities/store_entities';
 import { pt, STORE_DARK_TEXT, textStyle } from './store_styles';
 
 export const CATEGORIES_TITLE = 'Categories';

@@ -1,9 +1,9 @@
-import { CustomDashedSeparator } from '../../../../../core/base/ui/components/custom_dashed_separator';
-import { CustomHighlightedText } from '../../../../../core/base/ui/components/custom_highlighted_text';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { AppColors } from '../../../../../core/colors/app_colors';
-import { color } from '../../../../../core/colors/color';
-import { type StoreEntity } from '../../domain/entities/store_entities';
+import { CustomDashedSeparator } from '@/core/base/ui/components/custom_dashed_separator';
+import { CustomHighlightedText } from '@/core/base/ui/components/custom_highlighted_text';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { AppColors } from '@/core/colors/app_colors';
+import { color } from '@/core/colors/color';
+import { type StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { CoursePicture } from './store_general_theme_card_view';
 import { PriceBlock, showsPrice, TagsRibbon } from './store_price';
 import { pt, ScaleDown, textStyle } from './store_styles';

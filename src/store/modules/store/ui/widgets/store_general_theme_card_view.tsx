@@ -1,11 +1,11 @@
-import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { CustomDashedSeparator } from '../../../../../core/base/ui/components/custom_dashed_separator';
-import { NetworkCachedImage } from '../../../../../core/base/ui/components/network_cached_image';
-import { AppColors } from '../../../../../core/colors/app_colors';
-import { color } from '../../../../../core/colors/color';
-import { StoreAssetConstant } from '../../../../constants/store_asset_constant';
-import { type StoreEntity } from '../../domain/entities/store_entities';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomDashedSeparator } from '@/core/base/ui/components/custom_dashed_separator';
+import { NetworkCachedImage } from '@/core/base/ui/components/network_cached_image';
+import { AppColors } from '@/core/colors/app_colors';
+import { color } from '@/core/colors/color';
+import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import { type StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { PriceBlock, showsPrice, TagsRibbon } from './store_price';
 import { clamp, pt, ScaleDown, textStyle } from './store_styles';
 

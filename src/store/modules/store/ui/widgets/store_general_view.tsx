@@ -1,16 +1,16 @@
-import { CustomImage } from '../../../../../core/base/ui/components/custom_image';
-import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { color, type Color } from '../../../../../core/colors/color';
-import { EventType } from '../../../../../core/events/event_type';
-import { sendGlobalEvents } from '../../../../../core/events/event_util';
-import { StoreAssetConstant } from '../../../../constants/store_asset_constant';
-import { getGeneralGradientStartColor } from '../../../../utils/store_utils';
+import { CustomImage } from '@/core/base/ui/components/custom_image';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { color, type Color } from '@/core/colors/color';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import { getGeneralGradientStartColor } from '@/store/utils/store_utils';
 import {
   GeneralTheme,
   type StoreEntity,
   type StoreGeneralEntity,
-} from '../../domain/entities/store_entities';
+} from '@/store/modules/store/domain/entities/store_entities';
 import { StoreGeneralThemeCardView } from './store_general_theme_card_view';
 import { clamp, ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
 

@@ -1,5 +1,5 @@
-import { color } from '../../../../../core/colors/color';
-import { type StoreLanguageEntity } from '../../domain/entities/store_entities';
+import { color } from '@/core/colors/color';
+import { type StoreLanguageEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
 
 export const CHOOSE_LANGUAGE_TITLE = 'Choose Your Language';

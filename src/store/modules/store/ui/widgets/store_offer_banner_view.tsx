@@ -1,7 +1,7 @@
 import {
   type StoreOfferBannerCardEntity,
   type StoreOfferBannerEntity,
-} from '../../domain/entities/store_entities';
+} from '@/store/modules/store/domain/entities/store_entities';
 import { StoreCarousel } from './store_carousel';
 import { pt } from './store_styles';
 

@@ -1,6 +1,6 @@
-import { color } from '../../../../../core/colors/color';
-import { getDiscountPercentage } from '../../../../../core/utils/number_formats';
-import { formatUnderscoredString } from '../../../../utils/store_utils';
+import { color } from '@/core/colors/color';
+import { getDiscountPercentage } from '@/core/utils/number_formats';
+import { formatUnderscoredString } from '@/store/utils/store_utils';
 import { pt, ScaleDown, textStyle } from './store_styles';
 
 const SELLING = color(0xff14142b);

@@ -1,8 +1,8 @@
-import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { color } from '../../../../../core/colors/color';
-import { StoreAssetConstant } from '../../../../constants/store_asset_constant';
-import { type StoreRecommendedEntity } from '../../domain/entities/store_entities';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { color } from '@/core/colors/color';
+import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import { type StoreRecommendedEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
 
 export const SWITCH_NOW_TEXT = 'Switch now';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { color } from '../../../../../core/colors/color';
-import { AppDI } from '../../../../../core/di/app_di';
-import { Broadcast } from '../../../../../core/events/broadcast';
-import { PHONE, setViewport, TABLET } from '../../../../../core/theme/testing/viewport';
-import { AppSupport } from '../../../../../core/utils/app_support';
+import { color } from '@/core/colors/color';
+import { AppDI } from '@/core/di/app_di';
+import { Broadcast } from '@/core/events/broadcast';
+import { PHONE, setViewport, TABLET } from '@/core/theme/testing/viewport';
+import { AppSupport } from '@/core/utils/app_support';
 import {
   GeneralTheme,
   MockTestEntity,
@@ -16,8 +16,11 @@ import {
   StoreSupportEntity,
   StoreTestimonialCardEntity,
   StoreTestimonialsEntity,
-} from '../../domain/entities/store_entities';
-import { registerStoreTestServices, type RecordingEventsRepo } from '../../testing/store_test_kit';
+} from '@/store/modules/store/domain/entities/store_entities';
+import {
+  registerStoreTestServices,
+  type RecordingEventsRepo,
+} from '@/store/modules/store/testing/store_test_kit';
 import { CarouselAutoAdvance, type PagerHandle, type TimerScheduler } from './carousel_auto_advance';
 import { dashedLineStarts, MockTestBannerCardView } from './mock_test_banner_card_view';
 import { StoreChipsView } from './store_chips_view';

@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode } from 'react';
-import { useElementSize } from '../../../../../core/base/ui/components/element_size';
-import { type Color, color } from '../../../../../core/colors/color';
-import { isTabletDevice } from '../../../../../core/device/device_utils';
-import { customTextStyle, type TextStyle } from '../../../../../core/text_styles/text_styles';
+import { useElementSize } from '@/core/base/ui/components/element_size';
+import { type Color, color } from '@/core/colors/color';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { customTextStyle, type TextStyle } from '@/core/text_styles/text_styles';
 
 /** The store's accent. */
 export const STORE_ACCENT = color(0xff423dcf);

@@ -1,14 +1,14 @@
-import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { AppDI } from '../../../../../core/di/app_di';
-import { color } from '../../../../../core/colors/color';
-import { debugLog } from '../../../../../core/events/debug_log';
-import { EventType } from '../../../../../core/events/event_type';
-import { sendGlobalEvents } from '../../../../../core/events/event_util';
-import { PreferenceManager } from '../../../../../core/preferences/preference_manager';
-import { AppSupport } from '../../../../../core/utils/app_support';
-import { StoreAssetConstant } from '../../../../constants/store_asset_constant';
-import { type StoreSupportEntity } from '../../domain/entities/store_entities';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { AppDI } from '@/core/di/app_di';
+import { color } from '@/core/colors/color';
+import { debugLog } from '@/core/events/debug_log';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppSupport } from '@/core/utils/app_support';
+import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import { type StoreSupportEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { goalParams } from '../bloc/store_home_events';
 import { pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
 

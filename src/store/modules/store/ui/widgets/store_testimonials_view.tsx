@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { CustomImage } from '../../../../../core/base/ui/components/custom_image';
-import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { AppColors } from '../../../../../core/colors/app_colors';
-import { color } from '../../../../../core/colors/color';
-import { Broadcast } from '../../../../../core/events/broadcast';
-import { mediaSize } from '../../../../../core/navigation/media_query';
-import { StoreAssetConstant } from '../../../../constants/store_asset_constant';
+import { CustomImage } from '@/core/base/ui/components/custom_image';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { AppColors } from '@/core/colors/app_colors';
+import { color } from '@/core/colors/color';
+import { Broadcast } from '@/core/events/broadcast';
+import { mediaSize } from '@/core/navigation/media_query';
+import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import {
   type StoreTestimonialCardEntity,
   type StoreTestimonialsEntity,
-} from '../../domain/entities/store_entities';
+} from '@/store/modules/store/domain/entities/store_entities';
 import { PageIndicator } from './page_indicator';
 import { clamp, pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
 import { StorePager } from './store_pager';

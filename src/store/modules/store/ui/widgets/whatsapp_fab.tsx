@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { CustomImageSvg } from '../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../core/base/ui/components/custom_ink_well';
-import { AppColors } from '../../../../../core/colors/app_colors';
-import { type Broadcast } from '../../../../../core/events/broadcast';
-import { StoreAssetConstant } from '../../../../constants/store_asset_constant';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { AppColors } from '@/core/colors/app_colors';
+import { type Broadcast } from '@/core/events/broadcast';
+import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { pt } from './store_styles';
 
 /** The WhatsApp tab at the right edge: shown while the stream's latest value is true and a number exists. */

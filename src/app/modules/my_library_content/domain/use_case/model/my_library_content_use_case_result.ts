@@ -1,6 +1,6 @@
-import { UseCaseResult } from '../../../../../base/domain/use_case_result';
-import { type ContentParentDataEntity } from '../../entities/content_parent_data_entity';
-import { type MyLibraryTreeEntity } from '../../entities/my_library_tree_entity';
+import { UseCaseResult } from '@/app/base/domain/use_case_result';
+import { type ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
+import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 
 /** One tree level: chapters, lessons and items mixed, in answer order. */
 export class MyLibraryContentUseCaseResult extends UseCaseResult {

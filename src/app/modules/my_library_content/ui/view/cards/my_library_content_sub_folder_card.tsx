@@ -1,10 +1,10 @@
-import { CustomHighlightedText } from '../../../../../../core/base/ui/components/custom_highlighted_text';
-import { CustomImageSvg } from '../../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../../core/base/ui/components/custom_ink_well';
-import { isTabletDevice } from '../../../../../../core/device/device_utils';
-import { ContentAssets } from '../../../content_assets';
-import { type MyLibraryContentSubFolderEntity } from '../../../domain/entities/my_library_content_sub_folder_entity';
-import { ContentTexts } from '../../../my_library_content_texts';
+import { CustomHighlightedText } from '@/core/base/ui/components/custom_highlighted_text';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { ContentAssets } from '@/app/modules/my_library_content/content_assets';
+import { type MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
+import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 import {
   ACCENT_COLOUR,
   CARD_TAP_THROTTLE_MS,
@@ -14,7 +14,7 @@ import {
   titleStyle,
 } from './content_cards/content_card_frame';
 import { topicCountText } from './content_cards/content_card_texts';
-import { ensureContentAssets } from '../../../content_assets';
+import { ensureContentAssets } from '@/app/modules/my_library_content/content_assets';
 
 export interface MyLibraryContentSubFolderCardProps {
   lesson: MyLibraryContentSubFolderEntity;

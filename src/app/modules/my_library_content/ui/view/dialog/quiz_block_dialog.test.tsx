@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ContentTexts } from '../../../my_library_content_texts';
+import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 import { QuizBlockDialog, quizBlockMessage } from './quiz_block_dialog';
 
 describe('QuizBlockDialog', () => {

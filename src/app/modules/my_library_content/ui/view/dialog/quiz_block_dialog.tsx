@@ -1,11 +1,11 @@
-import { color } from '../../../../../../core/colors/color';
-import { CustomImageSvg } from '../../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../../core/base/ui/components/custom_ink_well';
-import { customTextStyle } from '../../../../../../core/text_styles/text_styles';
-import { useCloseModal } from '../../../../../../core/utils/app_dialogs';
-import { convertEpochToDate } from '../../../../../utils/content_date_utils';
-import { ContentAssets, ensureContentAssets } from '../../../content_assets';
-import { ContentTexts } from '../../../my_library_content_texts';
+import { color } from '@/core/colors/color';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { useCloseModal } from '@/core/utils/app_dialogs';
+import { convertEpochToDate } from '@/app/utils/content_date_utils';
+import { ContentAssets, ensureContentAssets } from '@/app/modules/my_library_content/content_assets';
+import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 
 const INK = color(0xff0f172a);
 const MUTED = color(0xff475569);

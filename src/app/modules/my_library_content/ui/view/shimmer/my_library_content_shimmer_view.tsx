@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
-import { type Color } from '../../../../../../core/colors/color';
-import { BaseShimmerWidget } from '../../../../../../core/base/ui/list/base_shimmer_widget';
-import { isTabletDevice } from '../../../../../../core/device/device_utils';
-import { Shimmer } from '../../../../../../core/library/shimmer';
-import { type BuildContext } from '../../../../../../core/navigation/navigator_context';
+import { type Color } from '@/core/colors/color';
+import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { Shimmer } from '@/core/library/shimmer';
+import { type BuildContext } from '@/core/navigation/navigator_context';
 import { cardBorder, cardMetrics } from '../cards/content_cards/content_card_frame';
 
 export const CONTENT_SHIMMER_ROWS = 10;

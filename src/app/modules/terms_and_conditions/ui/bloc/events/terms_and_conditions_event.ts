@@ -1,5 +1,5 @@
-import { BaseEvent } from '../../../../../../core/base/ui/bloc/base_event';
-import { type TermConditionEntity } from '../../../../../../core/modules/terms/domain/entities/term_condition_entity';
+import { BaseEvent } from '@/core/base/ui/bloc/base_event';
+import { type TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
 
 export abstract class TermsAndConditionsEvent extends BaseEvent {}
 

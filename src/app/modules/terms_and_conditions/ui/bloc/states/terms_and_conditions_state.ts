@@ -1,5 +1,5 @@
-import { BaseState } from '../../../../../../core/base/ui/bloc/base_state';
-import { type TermConditionEntity } from '../../../../../../core/modules/terms/domain/entities/term_condition_entity';
+import { BaseState } from '@/core/base/ui/bloc/base_state';
+import { type TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
 
 export abstract class TermsAndConditionsState extends BaseState {}
 

@@ -1,5 +1,5 @@
-import { UseCaseResult } from '../../../../../../core/base/domain/use_case_result';
-import { type GoalEntity } from '../../entities/goal_entity';
+import { UseCaseResult } from '@/core/base/domain/use_case_result';
+import { type GoalEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
 
 /** The goal tree load; it carries no message. */
 export class GoalSelectionUseCaseResult extends UseCaseResult {

@@ -1,9 +1,9 @@
-import { CustomInkWell } from '../../../../../../core/base/ui/components/custom_ink_well';
-import { CustomText } from '../../../../../../core/base/ui/components/custom_text';
-import { customTextStyle } from '../../../../../../core/text_styles/text_styles';
-import { adaptive } from '../../../../../../core/theme/adaptive';
-import { GoalSelectionColors } from '../../../../../theme/colors/goal_selection_colors';
-import { type CourseCategoryEntity } from '../../../domain/entities/goal_entity';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { GoalSelectionColors } from '@/goal_selection/theme/colors/goal_selection_colors';
+import { type CourseCategoryEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
 import { FeaturedAnimation } from '../widgets/featured_animation';
 import {
   cardFrameStyle,

@@ -1,12 +1,12 @@
-import { CustomImageSvg } from '../../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../../core/base/ui/components/custom_ink_well';
-import { CustomText } from '../../../../../../core/base/ui/components/custom_text';
-import { customTextStyle } from '../../../../../../core/text_styles/text_styles';
-import { adaptive } from '../../../../../../core/theme/adaptive';
-import { GoalSelectionAssetConstant } from '../../../../../constants/goal_selection_asset_constant';
-import { GoalSelectionColors } from '../../../../../theme/colors/goal_selection_colors';
-import { showsServerImage } from '../../../../../utils/goal_selection_util';
-import { type GoalEntity } from '../../../domain/entities/goal_entity';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { GoalSelectionAssetConstant } from '@/goal_selection/constants/goal_selection_asset_constant';
+import { GoalSelectionColors } from '@/goal_selection/theme/colors/goal_selection_colors';
+import { showsServerImage } from '@/goal_selection/utils/goal_selection_util';
+import { type GoalEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
 import { FeaturedAnimation } from '../widgets/featured_animation';
 import {
   cardFrameStyle,

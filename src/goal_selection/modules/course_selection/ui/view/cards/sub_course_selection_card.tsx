@@ -1,11 +1,11 @@
-import { CustomImageSvg } from '../../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../../core/base/ui/components/custom_ink_well';
-import { CustomText } from '../../../../../../core/base/ui/components/custom_text';
-import { customTextStyle } from '../../../../../../core/text_styles/text_styles';
-import { adaptive } from '../../../../../../core/theme/adaptive';
-import { GoalSelectionAssetConstant } from '../../../../../constants/goal_selection_asset_constant';
-import { GoalSelectionColors } from '../../../../../theme/colors/goal_selection_colors';
-import { type CourseSubCategoryEntity } from '../../../domain/entities/goal_entity';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { GoalSelectionAssetConstant } from '@/goal_selection/constants/goal_selection_asset_constant';
+import { GoalSelectionColors } from '@/goal_selection/theme/colors/goal_selection_colors';
+import { type CourseSubCategoryEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
 import { cardFrameStyle, ServerImage } from '../widgets/goal_selection_widgets';
 
 export interface SubCourseSelectionCardProps {

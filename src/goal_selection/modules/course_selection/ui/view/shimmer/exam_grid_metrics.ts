@@ -1,4 +1,4 @@
-import { adaptive } from '../../../../../../core/theme/adaptive';
+import { adaptive } from '@/core/theme/adaptive';
 
 /** The exam grid's sizes: side padding, spacing on both axes, and the cell's width over height. */
 export function examGridMetrics(): { sidePadding: number; spacing: number; ratio: number } {

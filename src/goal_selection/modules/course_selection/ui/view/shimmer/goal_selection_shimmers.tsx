@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode } from 'react';
-import { BaseShimmerWidget } from '../../../../../../core/base/ui/list/base_shimmer_widget';
-import { type Color } from '../../../../../../core/colors/color';
-import { Shimmer } from '../../../../../../core/library/shimmer';
-import { type BuildContext } from '../../../../../../core/navigation/navigator_context';
-import { adaptive } from '../../../../../../core/theme/adaptive';
-import { GoalSelectionTiming } from '../../../../../constants/goal_selection_constants';
-import { GoalSelectionColors } from '../../../../../theme/colors/goal_selection_colors';
+import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
+import { type Color } from '@/core/colors/color';
+import { Shimmer } from '@/core/library/shimmer';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { adaptive } from '@/core/theme/adaptive';
+import { GoalSelectionTiming } from '@/goal_selection/constants/goal_selection_constants';
+import { GoalSelectionColors } from '@/goal_selection/theme/colors/goal_selection_colors';
 import { flowSidePadding } from '../widgets/goal_selection_widgets';
 import { examGridMetrics } from './exam_grid_metrics';
 

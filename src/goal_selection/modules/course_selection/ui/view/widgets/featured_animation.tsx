@@ -1,5 +1,5 @@
-import { bundledAnimation, FrameAnimation } from '../../../../../../core/base/ui/components/frame_animation';
-import { GoalSelectionAssetConstant } from '../../../../../constants/goal_selection_asset_constant';
+import { bundledAnimation, FrameAnimation } from '@/core/base/ui/components/frame_animation';
+import { GoalSelectionAssetConstant } from '@/goal_selection/constants/goal_selection_asset_constant';
 
 /** The looping "featured" sparkle beside the name of a premium goal or category. */
 export function FeaturedAnimation({ size }: { size: number }) {

@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ButtonPrimary } from '../../../../../../core/base/ui/components/button_primary';
-import { AppDI, type DIKey } from '../../../../../../core/di/app_di';
-import { type BuildContext } from '../../../../../../core/navigation/navigator_context';
-import { adaptive } from '../../../../../../core/theme/adaptive';
-import { type FlowScreen, type LatestValue } from '../../view_model/flow_screen';
+import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
+import { AppDI, type DIKey } from '@/core/di/app_di';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { adaptive } from '@/core/theme/adaptive';
+import {
+  type FlowScreen,
+  type LatestValue,
+} from '@/goal_selection/modules/course_selection/ui/view_model/flow_screen';
 import { flowSidePadding } from './goal_selection_widgets';
 
 /** A screen of the flow as its bloc sees it: mounted while its route is on the stack. */

@@ -1,14 +1,14 @@
 import { type ReactNode } from 'react';
-import { CustomAppBar } from '../../../../../../core/base/ui/components/custom_app_bar';
-import { CustomImage } from '../../../../../../core/base/ui/components/custom_image';
-import { EmptyScreen } from '../../../../../../core/base/ui/view/empty_screen';
-import { ErrorScreen } from '../../../../../../core/base/ui/view/error_screen';
-import { NoInternetScreen } from '../../../../../../core/base/ui/view/no_internet_screen';
-import { customTextStyle } from '../../../../../../core/text_styles/text_styles';
-import { adaptive } from '../../../../../../core/theme/adaptive';
-import { GoalSelectionTexts } from '../../../../../l10n/goal_selection_texts';
-import { GoalSelectionColors } from '../../../../../theme/colors/goal_selection_colors';
-import { showsServerImage } from '../../../../../utils/goal_selection_util';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { CustomImage } from '@/core/base/ui/components/custom_image';
+import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
+import { ErrorScreen } from '@/core/base/ui/view/error_screen';
+import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { GoalSelectionTexts } from '@/goal_selection/l10n/goal_selection_texts';
+import { GoalSelectionColors } from '@/goal_selection/theme/colors/goal_selection_colors';
+import { showsServerImage } from '@/goal_selection/utils/goal_selection_util';
 
 /** Side padding of the headings, cards and buttons of the flow. */
 export function flowSidePadding(): number {

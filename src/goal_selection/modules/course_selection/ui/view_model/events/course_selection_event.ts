@@ -1,4 +1,4 @@
-import { BaseListEvent } from '../../../../../../core/base/ui/list/base_list_event';
+import { BaseListEvent } from '@/core/base/ui/list/base_list_event';
 
 /** A category card was tapped (or the stored category preselected). */
 export class CourseTapped extends BaseListEvent {

@@ -1,4 +1,4 @@
-import { UseCaseResult } from '../../../../../../core/base/domain/use_case_result';
+import { UseCaseResult } from '@/core/base/domain/use_case_result';
 
 interface Init {
   isSuccess: boolean;

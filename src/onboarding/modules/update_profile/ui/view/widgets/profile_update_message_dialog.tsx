@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { CustomImageSvg } from '../../../../../../core/base/ui/components/custom_image_svg';
-import { color } from '../../../../../../core/colors/color';
-import { customTextStyle } from '../../../../../../core/text_styles/text_styles';
-import { adaptive } from '../../../../../../core/theme/adaptive';
-import { useCloseModal } from '../../../../../../core/utils/app_dialogs';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { color } from '@/core/colors/color';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { adaptive } from '@/core/theme/adaptive';
+import { useCloseModal } from '@/core/utils/app_dialogs';
 
 export const PROFILE_UPDATE_DIALOG_CLOSE_MS = 2000;
 

@@ -1,4 +1,4 @@
-import { BaseEvent } from '../../../../../../core/base/ui/bloc/base_event';
+import { BaseEvent } from '@/core/base/ui/bloc/base_event';
 
 export abstract class UpdateProfileMobileAndEmailEvent extends BaseEvent {}
 

@@ -1,4 +1,4 @@
-import { BaseState } from '../../../../../../core/base/ui/bloc/base_state';
+import { BaseState } from '@/core/base/ui/bloc/base_state';
 
 export const UpdateStatus = { initial: 'initial' } as const;
 export type UpdateStatus = (typeof UpdateStatus)[keyof typeof UpdateStatus];

@@ -1,12 +1,12 @@
 import { type CSSProperties, type ReactNode } from 'react';
-import { color, type Color } from '../../../../../../../core/colors/color';
-import { CustomHighlightedText } from '../../../../../../../core/base/ui/components/custom_highlighted_text';
-import { CustomImageSvg } from '../../../../../../../core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '../../../../../../../core/base/ui/components/custom_ink_well';
-import { isTabletDevice } from '../../../../../../../core/device/device_utils';
-import { customTextStyle, type TextStyle } from '../../../../../../../core/text_styles/text_styles';
-import { ensureContentAssets } from '../../../../content_assets';
-import { ContentTexts } from '../../../../my_library_content_texts';
+import { color, type Color } from '@/core/colors/color';
+import { CustomHighlightedText } from '@/core/base/ui/components/custom_highlighted_text';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { customTextStyle, type TextStyle } from '@/core/text_styles/text_styles';
+import { ensureContentAssets } from '@/app/modules/my_library_content/content_assets';
+import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 
 export const CARD_TAP_THROTTLE_MS = 1500;
 

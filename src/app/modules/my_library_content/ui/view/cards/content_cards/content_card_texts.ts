@@ -1,12 +1,12 @@
-import { QuizStatusEnum } from '../../../../../../../core/base/domain/quiz_status';
-import { color, type Color } from '../../../../../../../core/colors/color';
+import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
+import { color, type Color } from '@/core/colors/color';
 import {
   DateTimeUtils,
   getMinutesFromSeconds,
   videoRemainingTimeInHrsAndMins,
-} from '../../../../../../../core/utils/date_time_utils';
-import { convertIntToddMMyyyy } from '../../../../../../utils/content_date_utils';
-import { ContentTexts } from '../../../../my_library_content_texts';
+} from '@/core/utils/date_time_utils';
+import { convertIntToddMMyyyy } from '@/app/utils/content_date_utils';
+import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 
 /**
  * The second line of both video cards: "Watched", the time left (the remaining time read as

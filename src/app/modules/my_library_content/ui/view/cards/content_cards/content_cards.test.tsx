@@ -1,8 +1,8 @@
 import { render, screen, within } from '@testing-library/react';
-import { QuizStatusEnum } from '../../../../../../../core/base/domain/quiz_status';
-import { PHONE, setViewport, TABLET } from '../../../../../../../core/theme/testing/viewport';
-import { PurchasedContentTypeEnum } from '../../../../domain/entities/my_library_content_entity';
-import { contentItem, lessonEntity } from '../../../../testing/content_fixtures';
+import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
+import { PHONE, setViewport, TABLET } from '@/core/theme/testing/viewport';
+import { PurchasedContentTypeEnum } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { contentItem, lessonEntity } from '@/app/modules/my_library_content/testing/content_fixtures';
 import { MyLibraryContentSubFolderCard } from '../my_library_content_sub_folder_card';
 import {
   liveClassDateText,

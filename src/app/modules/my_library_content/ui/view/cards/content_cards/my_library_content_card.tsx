@@ -1,7 +1,7 @@
 import {
   type MyLibraryContentEntity,
   PurchasedContentTypeEnum,
-} from '../../../../domain/entities/my_library_content_entity';
+} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { MyLibraryContentLiveClassVideoCard } from './my_library_content_live_class_video_card';
 import { MyLibraryContentPdfCard } from './my_library_content_pdf_card';
 import { MyLibraryContentQuizCard } from './my_library_content_quiz_card';

@@ -1,7 +1,7 @@
-import { CustomImageSvg } from '../../../../../../../core/base/ui/components/custom_image_svg';
-import { isTabletDevice } from '../../../../../../../core/device/device_utils';
-import { ContentAssets } from '../../../../content_assets';
-import { ContentTexts } from '../../../../my_library_content_texts';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { ContentAssets } from '@/app/modules/my_library_content/content_assets';
+import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 import { ContentCardFrame, rowStyle, secondLineStyle } from './content_card_frame';
 import { liveClassDateText, shortAuthorName } from './content_card_texts';
 import { VideoProgressRow, type MyLibraryContentVideoCardProps } from './my_library_content_video_card';

@@ -1,5 +1,5 @@
-import { ContentAssets } from '../../../../content_assets';
-import { ContentTexts } from '../../../../my_library_content_texts';
+import { ContentAssets } from '@/app/modules/my_library_content/content_assets';
+import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 import {
   ACCENT_COLOUR,
   ContentCardFrame,

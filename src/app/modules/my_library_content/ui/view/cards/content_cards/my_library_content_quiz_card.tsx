@@ -1,5 +1,5 @@
-import { QuizStatusEnum } from '../../../../../../../core/base/domain/quiz_status';
-import { ContentAssets } from '../../../../content_assets';
+import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
+import { ContentAssets } from '@/app/modules/my_library_content/content_assets';
 import { ContentCardFrame, ForwardArrow, NewChip, rowStyle, secondLineStyle } from './content_card_frame';
 import { quizActionColour, quizActionText, quizSubtitle } from './content_card_texts';
 
