@@ -35,8 +35,20 @@ const photoUrl = new URL(samplePhoto, window.location.href).href;
 const missingUrl = new URL('/test_pages/missing_photo.png', window.location.href).href;
 
 const ink = ColorLight.pdpPriceText;
-const body = customTextStyle(null, null, 400, 400, ColorLight.coachmarkTextColor, 14, 18);
-const heading = customTextStyle(null, null, 800, 800, ink, 16, 20);
+const body = customTextStyle({
+  fontWeight: 400,
+  fontWeightTablet: 400,
+  color: ColorLight.coachmarkTextColor,
+  fontSize: 14,
+  fontSizeTablet: 18,
+});
+const heading = customTextStyle({
+  fontWeight: 800,
+  fontWeightTablet: 800,
+  color: ink,
+  fontSize: 16,
+  fontSizeTablet: 20,
+});
 
 /** Off-screen text the browser tests read to see that a callback ran. */
 function Status({ id, value }: { id: string; value: string }) {
@@ -174,7 +186,13 @@ function Gallery() {
         />
         <CustomOutlineButton
           text="Outlined"
-          textStyle={customTextStyle(null, null, 800, 800, color(0xff423dcf), 15, 20)}
+          textStyle={customTextStyle({
+            fontWeight: 800,
+            fontWeightTablet: 800,
+            color: color(0xff423dcf),
+            fontSize: 15,
+            fontSizeTablet: 20,
+          })}
           onPressed={() => setTaps((n) => n + 1)}
           height={44}
           width={180}

@@ -94,9 +94,27 @@ class FakeCourseBloc extends BaseListBloc<Course> {
   }
 }
 
-const cardTitle = customTextStyle(null, null, 800, 800, color(0xff14142b), 15, 20);
-const cardHighlight = customTextStyle(null, null, 900, 900, color(0xff423dcf), 15, 20);
-const cardSubtitle = customTextStyle(null, null, 400, 400, color(0xff4e4b66), 13, 16);
+const cardTitle = customTextStyle({
+  fontWeight: 800,
+  fontWeightTablet: 800,
+  color: color(0xff14142b),
+  fontSize: 15,
+  fontSizeTablet: 20,
+});
+const cardHighlight = customTextStyle({
+  fontWeight: 900,
+  fontWeightTablet: 900,
+  color: color(0xff423dcf),
+  fontSize: 15,
+  fontSizeTablet: 20,
+});
+const cardSubtitle = customTextStyle({
+  fontWeight: 400,
+  fontWeightTablet: 400,
+  color: color(0xff4e4b66),
+  fontSize: 13,
+  fontSizeTablet: 16,
+});
 
 function CourseCard({ course, query, compact }: { course: Course; query: string; compact?: boolean }) {
   return (
@@ -362,10 +380,34 @@ function InputsGallery() {
       <div style={{ padding: '8px 16px' }}>
         <ReadMoreTextView
           text={longNote}
-          style={customTextStyle(null, null, 400, 400, color(0xff262338), 14, 20)}
-          moreStyle={customTextStyle(null, null, 800, 800, color(0xff423dcf), 14, 20)}
-          lessStyle={customTextStyle(null, null, 800, 800, color(0xff423dcf), 14, 20)}
-          urlStyle={customTextStyle(null, null, 400, 400, color(0xff000000), 14, 18)}
+          style={customTextStyle({
+            fontWeight: 400,
+            fontWeightTablet: 400,
+            color: color(0xff262338),
+            fontSize: 14,
+            fontSizeTablet: 20,
+          })}
+          moreStyle={customTextStyle({
+            fontWeight: 800,
+            fontWeightTablet: 800,
+            color: color(0xff423dcf),
+            fontSize: 14,
+            fontSizeTablet: 20,
+          })}
+          lessStyle={customTextStyle({
+            fontWeight: 800,
+            fontWeightTablet: 800,
+            color: color(0xff423dcf),
+            fontSize: 14,
+            fontSizeTablet: 20,
+          })}
+          urlStyle={customTextStyle({
+            fontWeight: 400,
+            fontWeightTablet: 400,
+            color: color(0xff000000),
+            fontSize: 14,
+            fontSizeTablet: 18,
+          })}
         />
       </div>
       <CustomExpansionTile title={<span style={cardTitle}>Frequently asked</span>} storageKey="faq">

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { color } from '../colors/color';
-import { ColorDark } from '../colors/color_dark';
 import { setViewport, PHONE } from '../theme/testing/viewport';
 import { customTextStyle } from './text_styles';
 
@@ -16,7 +15,13 @@ describe('customTextStyle', () => {
     ['a tablet in landscape', 1280, 800, 800, 20],
   ])('on %s picks the pair member for that device', (_name, width, height, weight, size) => {
     setViewport(width, height);
-    const style = customTextStyle(null, null, 500, 800, ink, 15, 20);
+    const style = customTextStyle({
+      fontWeight: 500,
+      fontWeightTablet: 800,
+      color: ink,
+      fontSize: 15,
+      fontSizeTablet: 20,
+    });
     expect(style.fontFamily).toMatch(/^Avenir,/);
     expect({ ...style, fontFamily: 'Avenir' }).toEqual({
       color: ink.css,
@@ -30,14 +35,13 @@ describe('customTextStyle', () => {
     });
   });
 
-  it('ignores the dark colour and the context', () => {
-    const plain = customTextStyle(null, null, 400, 400, ink, 13, 18);
-    expect(customTextStyle({ any: 'context' }, ColorDark.pdpPriceText, 400, 400, ink, 13, 18)).toEqual(plain);
-    expect(customTextStyle(undefined, color(0xffff0000), 400, 400, ink, 13, 18)).toEqual(plain);
-  });
-
   it('takes the named height, letter spacing and decoration', () => {
-    const style = customTextStyle(null, null, 400, 400, ink, 13, 18, {
+    const style = customTextStyle({
+      fontWeight: 400,
+      fontWeightTablet: 400,
+      color: ink,
+      fontSize: 13,
+      fontSizeTablet: 18,
       height: 1.2,
       letterSpacing: 0.5,
       textDecoration: 'line-through',
@@ -49,9 +53,21 @@ describe('customTextStyle', () => {
 
   it('decides the device at the time of the call', () => {
     setViewport(390, 844);
-    const phone = customTextStyle(null, null, 500, 800, ink, 15, 20);
+    const phone = customTextStyle({
+      fontWeight: 500,
+      fontWeightTablet: 800,
+      color: ink,
+      fontSize: 15,
+      fontSizeTablet: 20,
+    });
     setViewport(800, 1280);
-    const tablet = customTextStyle(null, null, 500, 800, ink, 15, 20);
+    const tablet = customTextStyle({
+      fontWeight: 500,
+      fontWeightTablet: 800,
+      color: ink,
+      fontSize: 15,
+      fontSizeTablet: 20,
+    });
     expect([phone.fontSize, tablet.fontSize]).toEqual([15, 20]);
   });
 });

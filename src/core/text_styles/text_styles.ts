@@ -6,6 +6,15 @@ import { type TextDecoration, type TextStyle } from './text_style';
 export type { TextDecoration, TextStyle } from './text_style';
 
 export interface CustomTextStyleOptions {
+  /** Weight on a phone. */
+  fontWeight: number;
+  /** Weight on a tablet. */
+  fontWeightTablet: number;
+  color: Color;
+  /** Size in pixels on a phone. */
+  fontSize: number;
+  /** Size in pixels on a tablet. */
+  fontSizeTablet: number;
   /** Line height as a multiple of the font size; 1.4 when omitted. */
   height?: number;
   /** Letter spacing in pixels; 0 when omitted. */
@@ -14,29 +23,17 @@ export interface CustomTextStyleOptions {
 }
 
 /**
- * The one text style of the app. Arguments follow the design's order: build context, dark colour,
- * phone weight, tablet weight, colour, phone size, tablet size.
- *
- * The context is accepted for every caller's sake, but both themes define the same display style and
- * every property of it is replaced here, so it cannot change the result. The dark colour is accepted
- * and ignored because the app always draws its light design.
+ * The one text style of the app, picking the phone or tablet weight and size. It takes no build context
+ * and no dark colour: both themes share the display style it replaces, and the app always draws its
+ * light design.
  */
-export function customTextStyle(
-  _context: unknown,
-  _darkColor: Color | null | undefined,
-  fontWeight: number,
-  fontWeightTablet: number,
-  color: Color,
-  fontSize: number,
-  fontSizeTablet: number,
-  options: CustomTextStyleOptions = {},
-): TextStyle {
+export function customTextStyle(options: CustomTextStyleOptions): TextStyle {
   const tablet = isTabletDevice();
   return {
-    color: color.css,
+    color: options.color.css,
     fontFamily: appFontStack,
-    fontSize: tablet ? fontSizeTablet : fontSize,
-    fontWeight: tablet ? fontWeightTablet : fontWeight,
+    fontSize: tablet ? options.fontSizeTablet : options.fontSize,
+    fontWeight: tablet ? options.fontWeightTablet : options.fontWeight,
     fontStyle: 'normal',
     lineHeight: options.height ?? 1.4,
     letterSpacing: options.letterSpacing ?? 0,

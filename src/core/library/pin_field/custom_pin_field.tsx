@@ -40,7 +40,13 @@ export function customPinTheme(hasError: boolean, tablet: boolean): PinTheme {
 export function CustomPinField({ controller, onChanged, onCompleted, hasError, onTap }: CustomPinFieldProps) {
   const theme = useThemeData();
   const tablet = isTabletDevice();
-  const textStyle = customTextStyle(null, null, 900, 900, MaterialColors.black, 24, 48);
+  const textStyle = customTextStyle({
+    fontWeight: 900,
+    fontWeightTablet: 900,
+    color: MaterialColors.black,
+    fontSize: 24,
+    fontSizeTablet: 48,
+  });
   return (
     <div role="group" aria-label="edt_otp_field" data-testid="edt_otp_field">
       <PinCodeTextField

@@ -75,7 +75,16 @@ export function AutoLogoutDialog({ accountDeleted }: AutoLogoutDialogProps) {
         />
       </div>
       <div
-        style={{ ...customTextStyle(null, null, 600, 600, color(0xffffffff), 14, 17), textAlign: 'center' }}
+        style={{
+          ...customTextStyle({
+            fontWeight: 600,
+            fontWeightTablet: 600,
+            color: color(0xffffffff),
+            fontSize: 14,
+            fontSizeTablet: 17,
+          }),
+          textAlign: 'center',
+        }}
       >
         {text}
       </div>

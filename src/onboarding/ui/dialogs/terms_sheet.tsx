@@ -49,7 +49,13 @@ export function TermsSheet({ entity }: { entity: TermConditionEntity }) {
               background: '#eff0f6',
               alignItems: 'center',
               justifyContent: 'center',
-              ...customTextStyle(null, null, 700, 700, color(0xff14142b), 16, 18),
+              ...customTextStyle({
+                fontWeight: 700,
+                fontWeightTablet: 700,
+                color: color(0xff14142b),
+                fontSize: 16,
+                fontSizeTablet: 18,
+              }),
             }}
           >
             ×
@@ -70,7 +76,13 @@ export function TermsSheet({ entity }: { entity: TermConditionEntity }) {
           overflowY: 'auto',
           padding: '0 20px 24px',
           visibility: laidOut ? 'visible' : 'hidden',
-          ...customTextStyle(null, null, 400, 400, color(0xff262338), 14, 18),
+          ...customTextStyle({
+            fontWeight: 400,
+            fontWeightTablet: 400,
+            color: color(0xff262338),
+            fontSize: 14,
+            fontSizeTablet: 18,
+          }),
         }}
       />
     </div>

@@ -74,11 +74,32 @@ function Banner({ bloc, isLandscape }: { bloc: LoginSelectionBloc; isLandscape: 
         paddingTop: 'env(safe-area-inset-top)',
       }}
     >
-      <div style={{ ...customTextStyle(null, null, 900, 900, white, 30, 44), textAlign: 'center' }}>
+      <div
+        style={{
+          ...customTextStyle({
+            fontWeight: 900,
+            fontWeightTablet: 900,
+            color: white,
+            fontSize: 30,
+            fontSizeTablet: 44,
+          }),
+          textAlign: 'center',
+        }}
+      >
         {SignInTexts.affordable}
       </div>
       <div
-        style={{ ...customTextStyle(null, null, 500, 500, white, 18, 26), textAlign: 'center', marginTop: 4 }}
+        style={{
+          ...customTextStyle({
+            fontWeight: 500,
+            fontWeightTablet: 500,
+            color: white,
+            fontSize: 18,
+            fontSizeTablet: 26,
+          }),
+          textAlign: 'center',
+          marginTop: 4,
+        }}
       >
         {SignInTexts.educationInYourHands}
       </div>
@@ -132,7 +153,13 @@ function ContinueButton({ bloc }: { bloc: LoginSelectionBloc }) {
 }
 
 function TermsLine({ bloc }: { bloc: LoginSelectionBloc }) {
-  const text = customTextStyle(null, null, 400, 400, SignInColors.body, 12, 16);
+  const text = customTextStyle({
+    fontWeight: 400,
+    fontWeightTablet: 400,
+    color: SignInColors.body,
+    fontSize: 12,
+    fontSizeTablet: 16,
+  });
   return (
     <div
       style={{ textAlign: 'center', margin: `${adaptive(16, 24)}px ${sideMargin()}px ${adaptive(20, 32)}px` }}
@@ -223,7 +250,13 @@ export class LoginSelectionView extends BaseWidget<
               role="heading"
               aria-level={1}
               style={{
-                ...customTextStyle(null, null, 800, 800, SignInColors.heading, 18, 26),
+                ...customTextStyle({
+                  fontWeight: 800,
+                  fontWeightTablet: 800,
+                  color: SignInColors.heading,
+                  fontSize: 18,
+                  fontSizeTablet: 26,
+                }),
                 margin: `${adaptive(20, 32)}px ${sideMargin()}px 0`,
               }}
             >

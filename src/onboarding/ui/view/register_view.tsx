@@ -88,7 +88,13 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
             role="heading"
             aria-level={1}
             style={{
-              ...customTextStyle(null, null, 800, 800, SignInColors.heading, 22, 30),
+              ...customTextStyle({
+                fontWeight: 800,
+                fontWeightTablet: 800,
+                color: SignInColors.heading,
+                fontSize: 22,
+                fontSizeTablet: 30,
+              }),
               margin: `${adaptive(8, 16)}px ${margin}px 0`,
             }}
           >
@@ -96,7 +102,13 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
           </div>
           <div
             style={{
-              ...customTextStyle(null, null, 400, 400, SignInColors.body, 14, 20),
+              ...customTextStyle({
+                fontWeight: 400,
+                fontWeightTablet: 400,
+                color: SignInColors.body,
+                fontSize: 14,
+                fontSizeTablet: 20,
+              }),
               margin: `${adaptive(6, 10)}px ${margin}px 0`,
             }}
           >

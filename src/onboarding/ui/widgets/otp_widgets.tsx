@@ -20,15 +20,35 @@ type OtpEntry = Pick<
   'errorText' | 'digitCount' | 'focusNode' | 'otpController' | 'locale' | 'markInteracted' | 'onOtpChanged'
 >;
 
-export const otpBodyStyle = () => customTextStyle(null, null, 500, 500, SignInColors.heading, 14, 20);
-export const otpLinkStyle = () => customTextStyle(null, null, 800, 800, SignInColors.primary, 14, 20);
+export const otpBodyStyle = () =>
+  customTextStyle({
+    fontWeight: 500,
+    fontWeightTablet: 500,
+    color: SignInColors.heading,
+    fontSize: 14,
+    fontSizeTablet: 20,
+  });
+export const otpLinkStyle = () =>
+  customTextStyle({
+    fontWeight: 800,
+    fontWeightTablet: 800,
+    color: SignInColors.primary,
+    fontSize: 14,
+    fontSizeTablet: 20,
+  });
 
 /** "Enter the OTP" above the cells. */
 export function OtpHeading({ text }: { text: string }) {
   return (
     <div
       style={{
-        ...customTextStyle(null, null, 700, 700, SignInColors.heading, 16, 22),
+        ...customTextStyle({
+          fontWeight: 700,
+          fontWeightTablet: 700,
+          color: SignInColors.heading,
+          fontSize: 16,
+          fontSizeTablet: 22,
+        }),
         margin: `${adaptive(16, 24)}px ${sideMargin()}px 0`,
       }}
     >

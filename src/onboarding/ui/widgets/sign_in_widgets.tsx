@@ -35,7 +35,16 @@ export function PhonePrefix() {
   return (
     <span aria-hidden="true" style={{ display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
       <span
-        style={{ ...customTextStyle(null, null, 400, 400, SignInColors.prefix, 14, 14), letterSpacing: 0 }}
+        style={{
+          ...customTextStyle({
+            fontWeight: 400,
+            fontWeightTablet: 400,
+            color: SignInColors.prefix,
+            fontSize: 14,
+            fontSizeTablet: 14,
+          }),
+          letterSpacing: 0,
+        }}
       >
         {SignInTexts.countryPrefix}
       </span>

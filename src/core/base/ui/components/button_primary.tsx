@@ -12,7 +12,13 @@ export const BUTTON_DISABLED_COLOR = color(0xffa996ff);
 
 /** The label style of filled buttons: weight 900, white, 17|20. */
 export function buttonLabelStyle(): TextStyle {
-  return customTextStyle(null, null, 900, 900, MaterialColors.white, 17, 20);
+  return customTextStyle({
+    fontWeight: 900,
+    fontWeightTablet: 900,
+    color: MaterialColors.white,
+    fontSize: 17,
+    fontSizeTablet: 20,
+  });
 }
 
 export interface ButtonPrimaryProps {

@@ -147,7 +147,13 @@ describe('CustomOutlineButton', () => {
     render(
       <CustomOutlineButton
         text="Cancel"
-        textStyle={customTextStyle(null, null, 800, 800, color(0xff423dcf), 15, 20)}
+        textStyle={customTextStyle({
+          fontWeight: 800,
+          fontWeightTablet: 800,
+          color: color(0xff423dcf),
+          fontSize: 15,
+          fontSizeTablet: 20,
+        })}
         onPressed={onPressed}
         height={44}
         borderColor={color(0xff423dcf)}

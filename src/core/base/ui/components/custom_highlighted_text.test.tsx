@@ -47,8 +47,20 @@ describe('highlightRuns', () => {
 
 describe('CustomHighlightedText', () => {
   it('draws the matches in the highlight style and the rest with line height 1.4', () => {
-    const base = customTextStyle(null, null, 400, 400, color(0xff000000), 14, 20);
-    const highlight = customTextStyle(null, null, 800, 800, color(0xff423dcf), 14, 20);
+    const base = customTextStyle({
+      fontWeight: 400,
+      fontWeightTablet: 400,
+      color: color(0xff000000),
+      fontSize: 14,
+      fontSizeTablet: 20,
+    });
+    const highlight = customTextStyle({
+      fontWeight: 800,
+      fontWeightTablet: 800,
+      color: color(0xff423dcf),
+      fontSize: 14,
+      fontSizeTablet: 20,
+    });
     const { container } = render(
       <CustomHighlightedText query="(" text="Physics (Part 1)" style={base} highlightStyle={highlight} />,
     );

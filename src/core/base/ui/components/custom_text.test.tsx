@@ -4,7 +4,14 @@ import { color } from '@/core/colors/color';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomText, minLinesFiller } from './custom_text';
 
-const style = customTextStyle(null, null, 500, 500, color(0xff14142b), 15, 20, { height: 2 });
+const style = customTextStyle({
+  fontWeight: 500,
+  fontWeightTablet: 500,
+  color: color(0xff14142b),
+  fontSize: 15,
+  fontSizeTablet: 20,
+  height: 2,
+});
 
 function textSpan(text: string): HTMLElement {
   return screen.getByText(text);

@@ -223,10 +223,22 @@ function TextFormFieldBase(config: FieldConfig) {
   const isNormal = config.type === CustomTextFormFieldType.normal;
   const textStyle = isNormal
     ? (config.style ?? theme.textTheme.titleMedium)
-    : customTextStyle(null, null, 500, 500, color(0xff262338), 13, 24);
+    : customTextStyle({
+        fontWeight: 500,
+        fontWeightTablet: 500,
+        color: color(0xff262338),
+        fontSize: 13,
+        fontSizeTablet: 24,
+      });
   const errorStyle = isNormal
     ? decoration.errorStyle
-    : customTextStyle(null, null, 400, 400, color(0xff9e0038), 13, 16);
+    : customTextStyle({
+        fontWeight: 400,
+        fontWeightTablet: 400,
+        color: color(0xff9e0038),
+        fontSize: 13,
+        fontSizeTablet: 16,
+      });
   const fill = isNormal
     ? config.fillColor
     : config.type === CustomTextFormFieldType.profile

@@ -95,7 +95,13 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
         >
           <CustomText
             text={message}
-            style={customTextStyle(null, null, 500, 500, color(0xff262338), 14, 20)}
+            style={customTextStyle({
+              fontWeight: 500,
+              fontWeightTablet: 500,
+              color: color(0xff262338),
+              fontSize: 14,
+              fontSizeTablet: 20,
+            })}
           />
           <div style={{ height: adaptive(7, 11) }} />
           <CustomInkWell
@@ -104,7 +110,13 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
           >
             <CustomText
               text="Settings"
-              style={customTextStyle(null, null, 900, 900, color(0xff423dcf), 14, 20)}
+              style={customTextStyle({
+                fontWeight: 900,
+                fontWeightTablet: 900,
+                color: color(0xff423dcf),
+                fontSize: 14,
+                fontSizeTablet: 20,
+              })}
             />
           </CustomInkWell>
         </div>

@@ -90,7 +90,13 @@ export function EmptyScreen({
               />
               <CustomText
                 text={supportLabel}
-                style={customTextStyle(null, null, 800, 800, SUPPORT_COLOR, 16, 20)}
+                style={customTextStyle({
+                  fontWeight: 800,
+                  fontWeightTablet: 800,
+                  color: SUPPORT_COLOR,
+                  fontSize: 16,
+                  fontSizeTablet: 20,
+                })}
                 textAlign="left"
                 margin={{ left: adaptive(4, 8) }}
               />

@@ -60,7 +60,13 @@ export function ErrorScreen({
             margin={{ left: (2 / 7) * s, right: (2 / 7) * s, top: 15, bottom: 0 }}
             height={adaptive(46, 60)}
             textPadding={0}
-            textStyle={customTextStyle(null, null, 800, 800, color(0xfffcfcfc), 17, 20)}
+            textStyle={customTextStyle({
+              fontWeight: 800,
+              fontWeightTablet: 800,
+              color: color(0xfffcfcfc),
+              fontSize: 17,
+              fontSizeTablet: 20,
+            })}
             enabledColor={BUTTON_ENABLED_COLOR}
             disabledColor={BUTTON_DISABLED_COLOR}
             semanticsLabel="btn_retry"

@@ -5,5 +5,11 @@ import { customTextStyle, type TextStyle } from '@/core/text_styles/text_styles'
 export const STATE_TEXT_COLOR = color(0xff212121);
 
 export function stateTextStyle(weight: number, phoneSize: number, tabletSize: number): TextStyle {
-  return customTextStyle(null, null, weight, weight, STATE_TEXT_COLOR, phoneSize, tabletSize);
+  return customTextStyle({
+    fontWeight: weight,
+    fontWeightTablet: weight,
+    color: STATE_TEXT_COLOR,
+    fontSize: phoneSize,
+    fontSizeTablet: tabletSize,
+  });
 }

@@ -48,7 +48,13 @@ export function FeedbackSuccessDialog() {
         text={RateAppTexts.thankYou}
         textAlign="center"
         alignment="center"
-        style={customTextStyle(null, null, 500, 500, color(0xffffffff), 14, 18)}
+        style={customTextStyle({
+          fontWeight: 500,
+          fontWeightTablet: 500,
+          color: color(0xffffffff),
+          fontSize: 14,
+          fontSizeTablet: 18,
+        })}
       />
     </div>
   );

@@ -44,7 +44,13 @@ function Choice({
           text={text}
           alignment="center"
           textAlign="center"
-          style={customTextStyle(null, null, 600, 600, ACTION_COLOR, 15, 18)}
+          style={customTextStyle({
+            fontWeight: 600,
+            fontWeightTablet: 600,
+            color: ACTION_COLOR,
+            fontSize: 15,
+            fontSizeTablet: 18,
+          })}
         />
       </div>
     </CustomInkWell>

@@ -56,13 +56,25 @@ export function RatingHeading({ title, text }: { title: string; text: string }) 
         text={title}
         alignment="center"
         textAlign="center"
-        style={customTextStyle(null, null, 700, 700, TITLE_COLOR, 17, 22)}
+        style={customTextStyle({
+          fontWeight: 700,
+          fontWeightTablet: 700,
+          color: TITLE_COLOR,
+          fontSize: 17,
+          fontSizeTablet: 22,
+        })}
       />
       <CustomText
         text={text}
         alignment="center"
         textAlign="center"
-        style={customTextStyle(null, null, 400, 400, TEXT_COLOR, 13, 17)}
+        style={customTextStyle({
+          fontWeight: 400,
+          fontWeightTablet: 400,
+          color: TEXT_COLOR,
+          fontSize: 13,
+          fontSizeTablet: 17,
+        })}
       />
     </div>
   );
@@ -107,7 +119,13 @@ export function RatingAction({
         alignment="center"
         textAlign="center"
         padding={{ top: adaptive(14, 20), bottom: adaptive(14, 20), left: 8, right: 8 }}
-        style={customTextStyle(null, null, weight, weight, textColor, 16, 20)}
+        style={customTextStyle({
+          fontWeight: weight,
+          fontWeightTablet: weight,
+          color: textColor,
+          fontSize: 16,
+          fontSizeTablet: 20,
+        })}
       />
     </CustomInkWell>
   );

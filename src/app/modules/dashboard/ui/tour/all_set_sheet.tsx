@@ -47,11 +47,23 @@ export function AllSetSheet({ onStartLearning }: { onStartLearning: () => void }
       >
         <CustomText
           text={ALL_SET_TITLE}
-          style={customTextStyle(null, null, 800, 800, ColorLight.coachmarkEndTextColor, 20, 26)}
+          style={customTextStyle({
+            fontWeight: 800,
+            fontWeightTablet: 800,
+            color: ColorLight.coachmarkEndTextColor,
+            fontSize: 20,
+            fontSizeTablet: 26,
+          })}
         />
         <CustomText
           text={allSetText()}
-          style={customTextStyle(null, null, 400, 400, ColorLight.coachmarkEndSubTextColor, 14, 18)}
+          style={customTextStyle({
+            fontWeight: 400,
+            fontWeightTablet: 400,
+            color: ColorLight.coachmarkEndSubTextColor,
+            fontSize: 14,
+            fontSizeTablet: 18,
+          })}
         />
         <ButtonPrimary
           text={START_LEARNING}

@@ -103,13 +103,25 @@ export function CoachmarkCard(props: CoachmarkCardProps) {
           />
           <CustomText
             text={props.text}
-            style={customTextStyle(null, null, 500, 500, ColorLight.coachmarkTextColor, 14, 18)}
+            style={customTextStyle({
+              fontWeight: 500,
+              fontWeightTablet: 500,
+              color: ColorLight.coachmarkTextColor,
+              fontSize: 14,
+              fontSizeTablet: 18,
+            })}
           />
           <div style={{ height: 1, background: ColorLight.coachmarkDividerColor.css }} />
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <CustomText
               text={stepCounter(props.step)}
-              style={customTextStyle(null, null, 700, 700, ColorLight.coachmarkNumberColor, 13, 16)}
+              style={customTextStyle({
+                fontWeight: 700,
+                fontWeightTablet: 700,
+                color: ColorLight.coachmarkNumberColor,
+                fontSize: 13,
+                fontSizeTablet: 16,
+              })}
               boxStyle={{ flex: '1 1 auto' }}
             />
             {!props.isFinish && (

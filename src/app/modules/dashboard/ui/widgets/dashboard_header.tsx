@@ -23,7 +23,13 @@ export interface DashboardHeaderProps {
   onAvatarTap: () => void;
 }
 
-const chipText = customTextStyle(null, null, 600, 600, color(0xff262338), 13, 18);
+const chipText = customTextStyle({
+  fontWeight: 600,
+  fontWeightTablet: 600,
+  color: color(0xff262338),
+  fontSize: 13,
+  fontSizeTablet: 18,
+});
 
 function GoalChip({ name, onTap }: { name: ValueNotifier<string>; onTap: () => void }) {
   const text = useValueNotifier(name);

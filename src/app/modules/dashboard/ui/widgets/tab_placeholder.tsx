@@ -19,10 +19,25 @@ export function TabPlaceholder({ title }: { title: string }) {
         textAlign: 'center',
       }}
     >
-      <CustomText text={title} style={customTextStyle(null, null, 700, 700, color(0xff14142b), 18, 24)} />
+      <CustomText
+        text={title}
+        style={customTextStyle({
+          fontWeight: 700,
+          fontWeightTablet: 700,
+          color: color(0xff14142b),
+          fontSize: 18,
+          fontSizeTablet: 24,
+        })}
+      />
       <CustomText
         text="This section is not available yet."
-        style={customTextStyle(null, null, 400, 400, color(0xff6e7191), 14, 18)}
+        style={customTextStyle({
+          fontWeight: 400,
+          fontWeightTablet: 400,
+          color: color(0xff6e7191),
+          fontSize: 14,
+          fontSizeTablet: 18,
+        })}
       />
     </div>
   );

@@ -103,15 +103,13 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
         >
           <CustomText
             text={T.section}
-            style={customTextStyle(
-              null,
-              null,
-              800,
-              800,
-              tablet ? color(0xff333333) : color(0xff000000),
-              15,
-              15,
-            )}
+            style={customTextStyle({
+              fontWeight: 800,
+              fontWeightTablet: 800,
+              color: tablet ? color(0xff333333) : color(0xff000000),
+              fontSize: 15,
+              fontSizeTablet: 15,
+            })}
           />
         </div>
         <SettingsRow

@@ -71,12 +71,24 @@ export function SettingsRow({
           <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <CustomText
               text={title}
-              style={customTextStyle(null, null, 500, 500, titleColor, 15, 15, { height: 20 / 15 })}
+              style={customTextStyle({
+                fontWeight: 500,
+                fontWeightTablet: 500,
+                color: titleColor,
+                fontSize: 15,
+                fontSizeTablet: 15,
+                height: 20 / 15,
+              })}
             />
             {subtitle !== undefined && (
               <CustomText
                 text={subtitle}
-                style={customTextStyle(null, null, 400, 400, SettingsColors.subtitle, 13, 13, {
+                style={customTextStyle({
+                  fontWeight: 400,
+                  fontWeightTablet: 400,
+                  color: SettingsColors.subtitle,
+                  fontSize: 13,
+                  fontSizeTablet: 13,
                   height: 16 / 13,
                 })}
               />

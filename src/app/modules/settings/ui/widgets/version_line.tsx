@@ -18,7 +18,13 @@ export function VersionLine({ text, onLongPress }: { text: string; onLongPress: 
       onLongPress();
     }, LONG_PRESS_MS);
   };
-  const style = customTextStyle(null, null, 300, 300, SettingsColors.version, 13, 13);
+  const style = customTextStyle({
+    fontWeight: 300,
+    fontWeightTablet: 300,
+    color: SettingsColors.version,
+    fontSize: 13,
+    fontSizeTablet: 13,
+  });
   return (
     <div
       data-testid={SettingsLabels.version}

@@ -52,7 +52,13 @@ export class AppThemeView extends BaseWidget<AppThemeBloc, AppThemeState, AppThe
         >
           <CustomText
             text={DARK_MODE_TEXT}
-            style={customTextStyle(null, null, 500, 500, color(0xff333333), 15, 20)}
+            style={customTextStyle({
+              fontWeight: 500,
+              fontWeightTablet: 500,
+              color: color(0xff333333),
+              fontSize: 15,
+              fontSizeTablet: 20,
+            })}
           />
           <span style={{ position: 'relative', width: 51, height: 31, flexShrink: 0 }}>
             <input

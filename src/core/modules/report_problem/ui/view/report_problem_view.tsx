@@ -69,7 +69,13 @@ function UploadImageButton({ bloc }: { bloc: ReportProblemBloc }) {
     <div aria-disabled={disabled || undefined} data-testid="upload_image_button" data-enabled={!disabled}>
       <CustomOutlineButton
         text={T.uploadImage}
-        textStyle={customTextStyle(null, null, 700, 700, tint, 15, 20)}
+        textStyle={customTextStyle({
+          fontWeight: 700,
+          fontWeightTablet: 700,
+          color: tint,
+          fontSize: 15,
+          fontSizeTablet: 20,
+        })}
         onPressed={() => {
           if (!disabled) bloc.onUploadImageClick();
         }}
@@ -164,7 +170,13 @@ export class ReportProblemView extends BaseWidget<
           <CustomText
             text={T.screenshotCaption}
             margin={{ top: 20, bottom: 12 }}
-            style={customTextStyle(null, null, 500, 500, color(0xff4e4b66), 14, 18)}
+            style={customTextStyle({
+              fontWeight: 500,
+              fontWeightTablet: 500,
+              color: color(0xff4e4b66),
+              fontSize: 14,
+              fontSizeTablet: 18,
+            })}
           />
           <Thumbnails bloc={bloc} />
           <UploadImageButton bloc={bloc} />

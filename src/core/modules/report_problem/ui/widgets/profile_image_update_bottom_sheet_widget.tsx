@@ -42,7 +42,16 @@ function PhoneRow({
     <CustomInkWell onTap={onTap} throttleTime={1500} semanticsLabel={label}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 14, padding: '16px 20px' }}>
         <CustomImageSvg assetPath={icon} width={24} height={24} fit="contain" />
-        <CustomText text={text} style={customTextStyle(null, null, 500, 500, ACTION_TEXT, 16, 20)} />
+        <CustomText
+          text={text}
+          style={customTextStyle({
+            fontWeight: 500,
+            fontWeightTablet: 500,
+            color: ACTION_TEXT,
+            fontSize: 16,
+            fontSizeTablet: 20,
+          })}
+        />
       </div>
     </CustomInkWell>
   );
@@ -54,7 +63,13 @@ function TabletRow({ text, label, onTap }: { text: string; label: string; onTap:
       <CustomText
         text={text}
         padding={{ top: 20, bottom: 20, left: 40, right: 40 }}
-        style={customTextStyle(null, null, 500, 500, ACTION_TEXT, 16, 22)}
+        style={customTextStyle({
+          fontWeight: 500,
+          fontWeightTablet: 500,
+          color: ACTION_TEXT,
+          fontSize: 16,
+          fontSizeTablet: 22,
+        })}
       />
     </CustomInkWell>
   );
@@ -128,7 +143,13 @@ export function ProfileImageUpdateBottomSheetWidget({
             alignment="center"
             textAlign="center"
             padding={{ top: 16, bottom: 16 }}
-            style={customTextStyle(null, null, 600, 600, color(0xff423dcf), 16, 20)}
+            style={customTextStyle({
+              fontWeight: 600,
+              fontWeightTablet: 600,
+              color: color(0xff423dcf),
+              fontSize: 16,
+              fontSizeTablet: 20,
+            })}
           />
         </CustomInkWell>
       </div>

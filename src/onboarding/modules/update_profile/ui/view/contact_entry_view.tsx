@@ -21,7 +21,13 @@ function EntryLabel({ text }: { text: string }) {
     <div
       style={{
         margin: `${adaptive(20, 32)}px ${margin}px ${adaptive(4, 8)}px`,
-        ...customTextStyle(null, null, 600, 600, SignInColors.heading, 16, 22),
+        ...customTextStyle({
+          fontWeight: 600,
+          fontWeightTablet: 600,
+          color: SignInColors.heading,
+          fontSize: 16,
+          fontSizeTablet: 22,
+        }),
       }}
     >
       {text}

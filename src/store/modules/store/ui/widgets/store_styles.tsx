@@ -23,7 +23,12 @@ export function textStyle(
   tabletSize: number,
   options: { height?: number; decoration?: TextStyle['textDecoration'] } = {},
 ): TextStyle {
-  return customTextStyle(undefined, null, phoneWeight, tabletWeight, colour, phoneSize, tabletSize, {
+  return customTextStyle({
+    fontWeight: phoneWeight,
+    fontWeightTablet: tabletWeight,
+    color: colour,
+    fontSize: phoneSize,
+    fontSizeTablet: tabletSize,
     height: options.height,
     textDecoration: options.decoration,
   });

@@ -59,7 +59,13 @@ export function QuizBlockDialog({ resultTime, onClose }: QuizBlockDialogProps) {
       <h2
         data-testid="quizBlockPopupTitle"
         style={{
-          ...customTextStyle(null, null, 600, 600, INK, 16, 20),
+          ...customTextStyle({
+            fontWeight: 600,
+            fontWeightTablet: 600,
+            color: INK,
+            fontSize: 16,
+            fontSizeTablet: 20,
+          }),
           textAlign: 'center',
           margin: '16px 0 8px',
         }}
@@ -68,7 +74,17 @@ export function QuizBlockDialog({ resultTime, onClose }: QuizBlockDialogProps) {
       </h2>
       <p
         data-testid="quizBlockPopupDec"
-        style={{ ...customTextStyle(null, null, 400, 400, MUTED, 13, 16), textAlign: 'center', margin: 0 }}
+        style={{
+          ...customTextStyle({
+            fontWeight: 400,
+            fontWeightTablet: 400,
+            color: MUTED,
+            fontSize: 13,
+            fontSizeTablet: 16,
+          }),
+          textAlign: 'center',
+          margin: 0,
+        }}
       >
         {lead}
         {at !== '' ? <strong style={{ color: INK.css, fontWeight: 700 }}>{at}</strong> : null}

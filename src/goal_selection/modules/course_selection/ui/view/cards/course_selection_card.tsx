@@ -74,7 +74,13 @@ export function CourseSelectionCard({ selected, onTap, category }: CourseSelecti
                   text={category.categoryName}
                   softWrap={false}
                   overflow="ellipsis"
-                  style={customTextStyle(null, null, 600, 600, GoalSelectionColors.title, 16, 22)}
+                  style={customTextStyle({
+                    fontWeight: 600,
+                    fontWeightTablet: 600,
+                    color: GoalSelectionColors.title,
+                    fontSize: 16,
+                    fontSizeTablet: 22,
+                  })}
                   semanticsLabel="course_selection_category_name"
                 />
                 {category.isPremium === 1 && <FeaturedAnimation size={adaptive(22, 30)} />}
@@ -84,7 +90,13 @@ export function CourseSelectionCard({ selected, onTap, category }: CourseSelecti
                   text={category.categoryDescription}
                   maxLines={adaptive(6, 4)}
                   margin={{ top: 4 }}
-                  style={customTextStyle(null, null, 400, 400, GoalSelectionColors.description, 12, 16)}
+                  style={customTextStyle({
+                    fontWeight: 400,
+                    fontWeightTablet: 400,
+                    color: GoalSelectionColors.description,
+                    fontSize: 12,
+                    fontSizeTablet: 16,
+                  })}
                   semanticsLabel="course_selection_category_description"
                 />
               )}

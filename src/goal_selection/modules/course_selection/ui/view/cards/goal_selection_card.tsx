@@ -81,7 +81,13 @@ export function GoalSelectionCard({ onTap, goal, selectedGoalId }: GoalSelection
                   text={goal.title}
                   softWrap={false}
                   overflow="ellipsis"
-                  style={customTextStyle(null, null, 600, 600, GoalSelectionColors.title, 16, 22)}
+                  style={customTextStyle({
+                    fontWeight: 600,
+                    fontWeightTablet: 600,
+                    color: GoalSelectionColors.title,
+                    fontSize: 16,
+                    fontSizeTablet: 22,
+                  })}
                   semanticsLabel="goal_selection_goal_title"
                 />
                 {goal.isPremium && <FeaturedAnimation size={adaptive(22, 30)} />}
@@ -91,7 +97,13 @@ export function GoalSelectionCard({ onTap, goal, selectedGoalId }: GoalSelection
                   text={goal.description}
                   maxLines={adaptive(6, 4)}
                   margin={{ top: 4 }}
-                  style={customTextStyle(null, null, 400, 400, GoalSelectionColors.description, 12, 16)}
+                  style={customTextStyle({
+                    fontWeight: 400,
+                    fontWeightTablet: 400,
+                    color: GoalSelectionColors.description,
+                    fontSize: 12,
+                    fontSizeTablet: 16,
+                  })}
                   semanticsLabel="goal_selection_goal_description"
                 />
               )}

@@ -40,7 +40,13 @@ export function SubCourseSelectionCard({ selected, onTap, exam }: SubCourseSelec
             text={exam.subCategoryName}
             maxLines={3}
             boxStyle={{ flex: '1 1 auto' }}
-            style={customTextStyle(null, null, 600, 600, GoalSelectionColors.title, 14, 20)}
+            style={customTextStyle({
+              fontWeight: 600,
+              fontWeightTablet: 600,
+              color: GoalSelectionColors.title,
+              fontSize: 14,
+              fontSizeTablet: 20,
+            })}
             semanticsLabel="course_sub_category_name"
           />
           <ServerImage

@@ -33,7 +33,13 @@ export function FlagshipBadge() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        ...customTextStyle(null, null, 600, 600, GoalSelectionColors.shimmerHighlight, 12, 16),
+        ...customTextStyle({
+          fontWeight: 600,
+          fontWeightTablet: 600,
+          color: GoalSelectionColors.shimmerHighlight,
+          fontSize: 12,
+          fontSizeTablet: 16,
+        }),
       }}
     >
       {GoalSelectionTexts.flagship}
@@ -64,7 +70,14 @@ export function FlowHeading({
         data-testid={label}
         style={{
           margin: 0,
-          ...customTextStyle(null, null, 700, 700, GoalSelectionColors.title, 22, 32, { height: 1.3 }),
+          ...customTextStyle({
+            fontWeight: 700,
+            fontWeightTablet: 700,
+            color: GoalSelectionColors.title,
+            fontSize: 22,
+            fontSizeTablet: 32,
+            height: 1.3,
+          }),
         }}
       >
         {lead}
@@ -75,7 +88,13 @@ export function FlowHeading({
         data-testid={subtitleLabel}
         style={{
           margin: '6px 0 0',
-          ...customTextStyle(null, null, 400, 400, GoalSelectionColors.description, 14, 20),
+          ...customTextStyle({
+            fontWeight: 400,
+            fontWeightTablet: 400,
+            color: GoalSelectionColors.description,
+            fontSize: 14,
+            fontSizeTablet: 20,
+          }),
         }}
       >
         {subtitle}

@@ -36,7 +36,17 @@ export function ProfileUpdateMessageDialogWidget({ message }: { message: string 
         height={adaptive(24, 32)}
         fit="contain"
       />
-      <span style={customTextStyle(null, null, 500, 500, white, 14, 18)}>{message}</span>
+      <span
+        style={customTextStyle({
+          fontWeight: 500,
+          fontWeightTablet: 500,
+          color: white,
+          fontSize: 14,
+          fontSizeTablet: 18,
+        })}
+      >
+        {message}
+      </span>
     </div>
   );
 }

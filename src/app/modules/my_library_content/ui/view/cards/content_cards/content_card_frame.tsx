@@ -29,11 +29,23 @@ export function cardMetrics(tablet: boolean = isTabletDevice()) {
 }
 
 export function titleStyle(): TextStyle {
-  return customTextStyle(null, null, 500, 500, TITLE_COLOUR, 14, 18);
+  return customTextStyle({
+    fontWeight: 500,
+    fontWeightTablet: 500,
+    color: TITLE_COLOUR,
+    fontSize: 14,
+    fontSizeTablet: 18,
+  });
 }
 
 export function secondLineStyle(colour: Color = SECOND_LINE_COLOUR): TextStyle {
-  return customTextStyle(null, null, 400, 400, colour, 12, 15);
+  return customTextStyle({
+    fontWeight: 400,
+    fontWeightTablet: 400,
+    color: colour,
+    fontSize: 12,
+    fontSizeTablet: 15,
+  });
 }
 
 export const cardBorder = `1px solid ${color(0xff000000).at(15).css}`;
@@ -59,7 +71,13 @@ export function NewChip() {
     <span
       data-testid="content_card_new"
       style={{
-        ...customTextStyle(null, null, 600, 600, ACCENT_COLOUR, 10, 12),
+        ...customTextStyle({
+          fontWeight: 600,
+          fontWeightTablet: 600,
+          color: ACCENT_COLOUR,
+          fontSize: 10,
+          fontSizeTablet: 12,
+        }),
         lineHeight: 1.2,
         borderRadius: 11,
         padding: '2px 8px',
