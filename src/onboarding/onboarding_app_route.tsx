@@ -18,7 +18,7 @@ import { LoginSelectionBlocKey, OtpBlocKey, RegisterBlocKey } from './ui/view_mo
 import { LoginSelectionBloc } from './ui/view_model/login_selection_bloc';
 import { OtpBloc } from './ui/view_model/otp_bloc';
 import { RegisterBloc } from './ui/view_model/register_bloc';
-import { ValueStream } from './ui/view_model/value_stream';
+import { Observable } from '@/core/state/observable';
 
 /** A route argument of the wrong shape: the route fails where it is built, with no default put in. */
 export class OnboardingRouteArgumentError extends Error {
@@ -126,7 +126,7 @@ function login(settings: RouteSettings): PageRoute {
   );
   const numberStream = args.take(
     1,
-    (v): v is ValueStream<string> => v instanceof ValueStream,
+    (v): v is Observable<string> => v instanceof Observable,
     'a number stream',
   );
   return pageRoute(

@@ -51,7 +51,7 @@ export const appDeepLinkActions: DeepLinkActions = {
   switchDashboardTab: (index, showHeader) => void switchDashboardTab(index, { showHeader }),
   setDashboardHeader: (visible) => {
     const bloc = registeredDashboardBloc();
-    if (bloc) bloc.showHeader.value = visible;
+    if (bloc) bloc.showHeader.set(visible);
   },
   popToFirstRoute,
   openFeedDetails: (args) => {

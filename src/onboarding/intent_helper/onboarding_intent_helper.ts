@@ -4,7 +4,7 @@ import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_g
 import { type LoginCallback } from '../domain/entities/user_type';
 import { LoginSelectionBlocKey } from '../ui/view_model/bloc_keys';
 import { LoginSelectionNavigationFromLogin } from '../ui/view_model/events/login_selection_event';
-import { type ValueStream } from '../ui/view_model/value_stream';
+import { type Observable } from '@/core/state/observable';
 
 export const OnboardingRoutes = {
   loginSelection: '/login_selection',
@@ -21,7 +21,7 @@ function navigator() {
 export async function goToLoginPage(
   phoneController: TextEditingController,
   loginCallback: LoginCallback | null | undefined,
-  numberStream: ValueStream<string>,
+  numberStream: Observable<string>,
 ): Promise<void> {
   await navigator().pushNamed(OnboardingRoutes.login, [phoneController, numberStream, loginCallback ?? null]);
   if (AppDI.isRegistered(LoginSelectionBlocKey)) {

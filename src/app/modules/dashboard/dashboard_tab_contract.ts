@@ -22,11 +22,7 @@ export interface SwitchTabOptions {
 export function switchDashboardTab(index: number, options: SwitchTabOptions = {}): boolean {
   const bloc = registeredDashboardBloc();
   if (!bloc) return false;
-  bloc.previousIndex = bloc.currentIndex;
-  bloc.currentIndex = index;
-  if (options.showHeader !== undefined) bloc.showHeader.value = options.showHeader;
-  bloc.add(options.event ?? bloc.getEvent(index));
-  bloc.setSourceScreen();
+  bloc.switchTab(index, options);
   return true;
 }
 

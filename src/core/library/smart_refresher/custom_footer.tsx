@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type RefreshController } from './refresh_controller';
 import { useRefreshIndicator } from './refresh_indicator';
-import { type RefreshNotifier } from './refresh_notifier';
+import { type Observable } from '@/core/state/observable';
 import { LoadStatus, type LoadStyle } from './refresh_status';
 import { type SmartRefresherHandle } from './refresher_context';
 import { type ScrollPosition } from './scroll_position';
@@ -27,7 +27,9 @@ export class FooterState {
 
   private mounted = false;
   private position: ScrollPosition | null = null;
-  private mode: RefreshNotifier<LoadStatus> | null = null;
+  private stopScrollingWatch: (() => void) | undefined;
+  private mode: Observable<LoadStatus> | null = null;
+  private stopModeWatch: (() => void) | undefined;
   private pendingLoad: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -41,14 +43,14 @@ export class FooterState {
   }
 
   private set status(value: LoadStatus) {
-    if (this.mode) this.mode.value = value;
+    this.mode?.set(value);
   }
 
   mount(position: ScrollPosition): void {
     this.mounted = true;
     this.position = position;
     position.addListener(this.onOffsetChange);
-    position.isScrollingNotifier.addListener(this.onScrollingChange);
+    this.stopScrollingWatch = position.isScrollingNotifier.subscribe(this.onScrollingChange);
     this.bind(this.refresher().controller);
   }
 
@@ -56,9 +58,9 @@ export class FooterState {
   bind(controller: RefreshController): void {
     const mode = controller.footerMode;
     if (mode !== this.mode) {
-      this.mode?.removeListener(this.onModeChange);
+      this.stopModeWatch?.();
       this.mode = mode;
-      mode?.addListener(this.onModeChange);
+      this.stopModeWatch = mode?.subscribe(this.onModeChange);
     }
     if (this.position) controller.onPositionUpdated(this.position);
     this.lastStatus = this.status;
@@ -67,9 +69,11 @@ export class FooterState {
 
   unmount(): void {
     this.mounted = false;
-    this.mode?.removeListener(this.onModeChange);
+    this.stopModeWatch?.();
+    this.stopModeWatch = undefined;
     this.position?.removeListener(this.onOffsetChange);
-    this.position?.isScrollingNotifier.removeListener(this.onScrollingChange);
+    this.stopScrollingWatch?.();
+    this.stopScrollingWatch = undefined;
     if (this.pendingLoad) clearTimeout(this.pendingLoad);
     this.pendingLoad = null;
     this.mode = null;

@@ -6,7 +6,6 @@ export {
   type MaterialClassicHeaderProps,
 } from './material_classic_header';
 export { RefreshController } from './refresh_controller';
-export { RefreshNotifier } from './refresh_notifier';
 export {
   RefreshPhysics,
   refreshSpring,

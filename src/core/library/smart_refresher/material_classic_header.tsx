@@ -2,7 +2,7 @@ import { useThemeData } from '@/core/theme/theme_context';
 import { AnimationController, scheduleFrame } from './animation_controller';
 import { type RefreshController } from './refresh_controller';
 import { useRefreshIndicator } from './refresh_indicator';
-import { type RefreshNotifier } from './refresh_notifier';
+import { type Observable } from '@/core/state/observable';
 import { RefreshStatus, RefreshStyle } from './refresh_status';
 import { type SmartRefresherHandle } from './refresher_context';
 import { type ScrollPosition } from './scroll_position';
@@ -30,7 +30,8 @@ export class ClassicHeaderState {
 
   private mounted = false;
   private position: ScrollPosition | null = null;
-  private mode: RefreshNotifier<RefreshStatus> | null = null;
+  private mode: Observable<RefreshStatus> | null = null;
+  private stopModeWatch: (() => void) | undefined;
 
   constructor(
     private readonly refresher: () => SmartRefresherHandle,
@@ -45,7 +46,7 @@ export class ClassicHeaderState {
   }
 
   private set status(value: RefreshStatus) {
-    if (this.mode) this.mode.value = value;
+    this.mode?.set(value);
   }
 
   get pixels(): number {
@@ -56,7 +57,7 @@ export class ClassicHeaderState {
     this.mounted = true;
     const controller = this.refresher().controller;
     // A new header starts from rest whatever the controller said before.
-    if (controller.headerMode) controller.headerMode.value = RefreshStatus.idle;
+    controller.headerMode?.set(RefreshStatus.idle);
     this.position = position;
     position.addListener(this.onOffsetChange);
     this.bind(controller);
@@ -70,16 +71,17 @@ export class ClassicHeaderState {
   bind(controller: RefreshController): void {
     const mode = controller.headerMode;
     if (mode !== this.mode) {
-      this.mode?.removeListener(this.onModeChange);
+      this.stopModeWatch?.();
       this.mode = mode;
-      mode?.addListener(this.onModeChange);
+      this.stopModeWatch = mode?.subscribe(this.onModeChange);
     }
     if (this.position) controller.onPositionUpdated(this.position);
   }
 
   unmount(): void {
     this.mounted = false;
-    this.mode?.removeListener(this.onModeChange);
+    this.stopModeWatch?.();
+    this.stopModeWatch = undefined;
     this.position?.removeListener(this.onOffsetChange);
     this.valueAni.removeListener(this.onValueTick);
     this.positionController.removeListener(this.rebuild);

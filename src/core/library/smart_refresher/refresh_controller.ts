@@ -1,4 +1,4 @@
-import { RefreshNotifier } from './refresh_notifier';
+import { Observable } from '@/core/state/observable';
 import { LoadStatus, RefreshStatus } from './refresh_status';
 import { type ScrollPosition } from './scroll_position';
 
@@ -7,13 +7,14 @@ import { type ScrollPosition } from './scroll_position';
  * position the refresher's indicators attached.
  */
 export class RefreshController {
-  headerMode: RefreshNotifier<RefreshStatus> | null;
-  footerMode: RefreshNotifier<LoadStatus> | null;
+  headerMode: Observable<RefreshStatus> | null;
+  footerMode: Observable<LoadStatus> | null;
   position: ScrollPosition | null = null;
+  private stopScrollEndWatch: (() => void) | undefined;
 
   constructor(options: { initialRefreshStatus?: RefreshStatus; initialLoadStatus?: LoadStatus } = {}) {
-    this.headerMode = new RefreshNotifier(options.initialRefreshStatus ?? RefreshStatus.idle);
-    this.footerMode = new RefreshNotifier(options.initialLoadStatus ?? LoadStatus.idle);
+    this.headerMode = new Observable(options.initialRefreshStatus ?? RefreshStatus.idle);
+    this.footerMode = new Observable(options.initialLoadStatus ?? LoadStatus.idle);
   }
 
   get headerStatus(): RefreshStatus | null {
@@ -26,7 +27,7 @@ export class RefreshController {
 
   /** Ends the running refresh: the header shrinks away and the list returns to rest. */
   refreshCompleted(): void {
-    if (this.headerMode) this.headerMode.value = RefreshStatus.completed;
+    this.headerMode?.set(RefreshStatus.completed);
   }
 
   // A pull left past the start when scrolling stops (a layout change, an interrupted spring) settles back.
@@ -37,18 +38,19 @@ export class RefreshController {
 
   onPositionUpdated(position: ScrollPosition): void {
     if (this.position === position) return;
-    this.position?.isScrollingNotifier.removeListener(this.listenScrollEnd);
-    position.isScrollingNotifier.addListener(this.listenScrollEnd);
+    this.stopScrollEndWatch?.();
+    this.stopScrollEndWatch = position.isScrollingNotifier.subscribe(this.listenScrollEnd);
     this.position = position;
   }
 
   detachPosition(): void {
-    this.position?.isScrollingNotifier.removeListener(this.listenScrollEnd);
+    this.stopScrollEndWatch?.();
+    this.stopScrollEndWatch = undefined;
   }
 
   dispose(): void {
-    this.headerMode?.dispose();
-    this.footerMode?.dispose();
+    this.headerMode?.close();
+    this.footerMode?.close();
     this.headerMode = null;
     this.footerMode = null;
   }

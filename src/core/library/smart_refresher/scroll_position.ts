@@ -1,5 +1,5 @@
 import { Ticker } from './animation_controller';
-import { RefreshNotifier } from './refresh_notifier';
+import { Observable } from '@/core/state/observable';
 import {
   AlwaysScrollableScrollPhysics,
   type ScrollActivityKind,
@@ -32,7 +32,7 @@ export const easeInOut: Curve = (t) => (t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-
 export class ScrollPosition implements ScrollMetrics {
   physics: ScrollPhysics;
   userScrollDirection: ScrollDirection = 'idle';
-  readonly isScrollingNotifier = new RefreshNotifier<boolean>(false);
+  readonly isScrollingNotifier = new Observable<boolean>(false);
 
   private element: HTMLElement | null = null;
   private overscroll = 0;
@@ -286,7 +286,7 @@ export class ScrollPosition implements ScrollMetrics {
   dispose(): void {
     this.current.dispose();
     this.listeners.clear();
-    this.isScrollingNotifier.dispose();
+    this.isScrollingNotifier.close();
   }
 
   private notify(): void {
@@ -298,7 +298,7 @@ export class ScrollPosition implements ScrollMetrics {
     this.current = next;
     previous.dispose();
     if (!next.isScrolling) this.userScrollDirection = 'idle';
-    this.isScrollingNotifier.value = next.isScrolling;
+    this.isScrollingNotifier.set(next.isScrolling);
   }
 
   private idleActivity(): Activity {

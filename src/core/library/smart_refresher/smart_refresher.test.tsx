@@ -187,7 +187,7 @@ describe('SmartRefresher', () => {
     const { rerender } = render(<Harness controller={first} />);
     layout(screen.getByTestId('scroller'), 600, 2000);
     act(() => {
-      if (first.footerMode) first.footerMode.value = LoadStatus.noMore;
+      first.footerMode?.set(LoadStatus.noMore);
     });
     const second = new RefreshController();
     rerender(<Harness controller={second} />);

@@ -115,8 +115,8 @@ export function SmartRefresher(props: SmartRefresherProps) {
   const previousController = useRef(controller);
   if (previousController.current !== controller) {
     const old = previousController.current;
-    if (controller.headerMode && old.headerMode) controller.headerMode.value = old.headerMode.value;
-    if (controller.footerMode && old.footerMode) controller.footerMode.value = old.footerMode.value;
+    if (old.headerMode) controller.headerMode?.set(old.headerMode.value);
+    if (old.footerMode) controller.footerMode?.set(old.footerMode.value);
     previousController.current = controller;
   }
 

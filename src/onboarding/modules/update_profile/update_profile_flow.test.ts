@@ -187,7 +187,7 @@ describe('UpdateProfileOtpBloc', () => {
     const { bloc, source, events } = await otpBloc(1, '9000000077');
     otpScreenName.value = 'login_screen';
     const seen: number[] = [];
-    bloc.countdown.listen((s) => seen.push(s));
+    bloc.countdown.subscribe((s) => seen.push(s));
     vi.advanceTimersByTime(29_000);
     expect(bloc.countdown.value).toBe(1);
     vi.advanceTimersByTime(1000);

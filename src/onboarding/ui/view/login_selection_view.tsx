@@ -32,7 +32,7 @@ import {
   TermConditionResultState,
   type LoginSelectionState,
 } from '../view_model/states/login_selection_state';
-import { useStreamValue } from '../view_model/value_stream';
+import { useValue } from '@/core/state/observable';
 import { FrameAnimation } from '../widgets/frame_animation';
 import {
   PhoneContinueButton,
@@ -53,7 +53,7 @@ const BANNER_TOP = color(0xff423dcf);
 const BANNER_BOTTOM = color(0xff6d5ce8);
 
 function Banner({ bloc, isLandscape }: { bloc: LoginSelectionBloc; isLandscape: boolean }) {
-  const offset = useStreamValue(bloc.bannerOffset);
+  const offset = useValue(bloc.bannerOffset);
   const white = color(0xffffffff);
   return (
     <div

@@ -22,17 +22,17 @@ import { LoginSubmitted } from '../view_model/events/login_event';
 import { LoginBloc } from '../view_model/login_bloc';
 import { sendClick } from '../view_model/sign_in_analytics';
 import { type LoginState } from '../view_model/states/login_state';
-import { type ValueStream } from '../view_model/value_stream';
+import { type Observable } from '@/core/state/observable';
 import { PhoneContinueButton, PhonePrefix, sideMargin, usePhoneTextStyle } from '../widgets/sign_in_widgets';
 
 export interface LoginViewProps {
   phoneController: TextEditingController;
-  numberStream: ValueStream<string>;
+  numberStream: Observable<string>;
   loginCallback: LoginCallback | null;
 }
 
 function postNumber(bloc: LoginBloc, text: string): void {
-  if (!bloc.isClosed && !bloc.numberStream.isClosed) bloc.numberStream.add(text);
+  if (!bloc.isClosed && !bloc.numberStream.isClosed) bloc.numberStream.set(text);
 }
 
 /** Offers the device's number once; an earlier visit's digits just get the focus back. */

@@ -12,7 +12,7 @@ import {
   registerCoreServices,
 } from '@/onboarding/testing/sign_in_test_kit';
 import { LoginBloc } from '../view_model/login_bloc';
-import { ValueStream } from '../view_model/value_stream';
+import { Observable } from '@/core/state/observable';
 import { _openNumberHint } from './login_view';
 
 function setup(initial = '') {
@@ -20,7 +20,7 @@ function setup(initial = '') {
   const analytics = recordAnalytics();
   const sms = new FakeSmsAutofill();
   installSmsAutofill(sms);
-  const numbers = new ValueStream(initial);
+  const numbers = new Observable(initial);
   const bloc = new LoginBloc(
     new LoginRegisterUseCaseImpl(new LoginRegisterRepositoryImpl(new FakeSignInDataSource())),
     new TextEditingController(initial),
@@ -90,7 +90,7 @@ describe('onboarding routes', () => {
     registerCoreServices();
     const login = OnboardingAppRoute.generateRoute({
       name: '/login',
-      arguments: [new TextEditingController(), new ValueStream(''), null],
+      arguments: [new TextEditingController(), new Observable(''), null],
     });
     expect([login.transition, login.enterMs, login.exitMs]).toEqual([TransitionKind.slideUp, 400, 400]);
     const other = OnboardingAppRoute.generateRoute({ name: '/Login', arguments: [] });

@@ -32,7 +32,7 @@ import {
   VerifyOtpSuccessStateNewUser,
   type OtpState,
 } from '../view_model/states/otp_state';
-import { useStreamValue } from '../view_model/value_stream';
+import { useValue } from '@/core/state/observable';
 import {
   OtpHeading,
   OtpLink,
@@ -68,7 +68,7 @@ function SupportLine({ bloc }: { bloc: OtpBloc }) {
 }
 
 function EmailOtp({ bloc, view, isLandscape }: { bloc: OtpBloc; view: OtpView; isLandscape: boolean }) {
-  const seconds = useStreamValue(bloc.emailCountdown);
+  const seconds = useValue(bloc.emailCountdown);
   const texts = bloc.locale;
   const { mobileNumber, action } = view.props;
   const send = () => whenConnected(() => bloc.add(new OtpEmailResendButtonClicked(mobileNumber, action)));

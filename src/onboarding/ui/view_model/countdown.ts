@@ -1,5 +1,5 @@
 import { SignInTiming } from '@/onboarding/constants/onboarding_constants';
-import { type ValueStream } from './value_stream';
+import { type Observable } from '@/core/state/observable';
 
 /**
  * A resend countdown: posts 30 at once, then one value per second down to 1, and 0 thirty seconds after
@@ -9,7 +9,7 @@ export class ResendCountdown {
   private timer: ReturnType<typeof setInterval> | undefined;
   private counter: number = SignInTiming.countdownSeconds;
 
-  constructor(private readonly stream: ValueStream<number>) {}
+  constructor(private readonly stream: Observable<number>) {}
 
   get running(): boolean {
     return this.timer !== undefined;
@@ -18,17 +18,17 @@ export class ResendCountdown {
   start(): void {
     this.cancel();
     this.counter = SignInTiming.countdownSeconds;
-    this.stream.add(this.counter);
+    this.stream.set(this.counter);
     this.timer = setInterval(() => {
       if (this.stream.isClosed) return;
       if (this.counter <= 1) {
-        this.stream.add(0);
+        this.stream.set(0);
         this.cancel();
         this.counter = SignInTiming.countdownSeconds;
         return;
       }
       this.counter -= 1;
-      this.stream.add(this.counter);
+      this.stream.set(this.counter);
     }, 1000);
   }
 

@@ -10,7 +10,7 @@ import { type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { LoginSubmitted, type LoginEvent } from './events/login_event';
 import { sendClick } from './sign_in_analytics';
 import { LoginState } from './states/login_state';
-import { type ValueStream } from './value_stream';
+import { type Observable } from '@/core/state/observable';
 
 /** The OTP request of the full-screen number entry. */
 export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
@@ -22,7 +22,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   constructor(
     readonly useCase: LoginRegisterUseCase,
     readonly phoneController: TextEditingController,
-    readonly numberStream: ValueStream<string>,
+    readonly numberStream: Observable<string>,
   ) {
     super(new LoginState());
     this.on(LoginSubmitted, (_event, emit) => this.submit(emit));

@@ -43,7 +43,7 @@ import {
   TermConditionResultState,
   type LoginSelectionState,
 } from './states/login_selection_state';
-import { ValueStream } from './value_stream';
+import { Observable } from '@/core/state/observable';
 
 type Emit = (state: LoginSelectionState) => void;
 
@@ -69,9 +69,9 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   readonly phoneController = new TextEditingController();
   readonly focusNode = new FocusNode();
   /** The digits typed on the phone-number page; drives "Continue". */
-  readonly numberStream = new ValueStream<string>('');
+  readonly numberStream = new Observable<string>('');
   readonly formKey = new FormController();
-  readonly bannerOffset = new ValueStream<Offset>({ dx: 0, dy: 0 });
+  readonly bannerOffset = new Observable<Offset>({ dx: 0, dy: 0 });
   loginCallback: LoginCallback | null = null;
   resultSubscription: { cancel(): void } | undefined;
   serverErrorText: string | undefined;
@@ -90,9 +90,9 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     this.locale = onboardingTexts();
     this.on(LoginSelectionInputClicked, () => {
       this.serverErrorText = undefined;
-      this.bannerOffset.add({ dx: 0, dy: -1 });
+      this.bannerOffset.set({ dx: 0, dy: -1 });
     });
-    this.on(LoginSelectionNavigationFromLogin, () => this.bannerOffset.add({ dx: 0, dy: 0 }));
+    this.on(LoginSelectionNavigationFromLogin, () => this.bannerOffset.set({ dx: 0, dy: 0 }));
     this.on(LoginSelectionTermCondition, (_event, emit) => this.loadTerms(emit));
     this.on(LoginSelectionSubmitted, (_event, emit) => this.submit(emit));
     this.on(TrueCallerLoginSelection, (event) => this.exchange(event));

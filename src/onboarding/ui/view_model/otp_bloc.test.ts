@@ -42,7 +42,7 @@ function setup() {
   const states: OtpState[] = [];
   bloc.subscribe((s) => states.push(s));
   const sms: number[] = [];
-  bloc.smsCountdown.listen((v) => sms.push(v));
+  bloc.smsCountdown.subscribe((v) => sms.push(v));
   return { ...core, ...analytics, source, bloc, states, sms };
 }
 
@@ -82,7 +82,7 @@ describe('countdowns', () => {
     const { bloc, source, states, events } = setup();
     source.answer('loginUser', ok({ userId: 1001, action: 1 }, 'OTP sent to ******3210'));
     vi.advanceTimersByTime(30_000);
-    bloc.errorText.add('old error');
+    bloc.errorText.set('old error');
     bloc.add(new OtpPhoneResendButtonClicked(MOBILE, 1));
     await flush();
     expect(bloc.smsCountdown.value).toBe(30);

@@ -27,16 +27,16 @@ import {
   VerifyOtpSuccessStateNewUser,
   type OtpState,
 } from './states/otp_state';
-import { ValueStream } from './value_stream';
+import { Observable } from '@/core/state/observable';
 
 type Emit = (state: OtpState) => void;
 
 export const OTP_LENGTH = 6;
 
 export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
-  readonly smsCountdown = new ValueStream<number>(SignInTiming.countdownSeconds);
+  readonly smsCountdown = new Observable<number>(SignInTiming.countdownSeconds);
   /** −1 until the first e-mail OTP has been sent. */
-  readonly emailCountdown = new ValueStream<number>(-1);
+  readonly emailCountdown = new Observable<number>(-1);
   protected readonly phoneTimer = new ResendCountdown(this.smsCountdown);
   private readonly emailTimer = new ResendCountdown(this.emailCountdown);
   private errorSequence: ReturnType<typeof setTimeout> | undefined;
@@ -64,7 +64,7 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
   }
 
   _resendEmailOtpBtnClick(): void {
-    this.errorText.add('');
+    this.errorText.set('');
     this._cancelEmailTimer();
     this._startEmailSecondsCounter();
   }
@@ -72,28 +72,28 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
   _validateOtp(): boolean {
     const length = this.otpController.text.length;
     if (length === 0) {
-      this.errorText.add(SignInTexts.pleaseEnterOtp);
+      this.errorText.set(SignInTexts.pleaseEnterOtp);
       return false;
     }
     if (length < OTP_LENGTH) {
-      this.errorText.add(this.locale.invalidOtp);
+      this.errorText.set(this.locale.invalidOtp);
       return false;
     }
-    this.errorText.add('');
+    this.errorText.set('');
     return true;
   }
 
   /** Shows the error, empties the field 400 ms later while keeping the error, and focuses the field. */
   _onOtpCompleteError(text: string | undefined): void {
     const message = text || this.locale.invalidOtp;
-    this.errorText.add(message);
+    this.errorText.set(message);
     if (this.errorSequence !== undefined) clearTimeout(this.errorSequence);
     this.errorSequence = setTimeout(() => {
       this.errorSequence = undefined;
       if (this.errorText.isClosed) return;
       this.otpController.clear();
       this.onOtpChanged('');
-      this.errorText.add(message);
+      this.errorText.set(message);
       this.focusNode.requestFocus();
     }, SignInTiming.otpErrorClearDelayMs);
   }
@@ -107,7 +107,7 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
       const result = await this.useCase.verifyOtpForNewUser(event.mobileNumber, otp, this.deviceId);
       showGlobalProgressBar(false);
       if (result.isSuccess) {
-        this.errorText.add('');
+        this.errorText.set('');
         emit(new VerifyOtpSuccessStateNewUser());
       } else {
         this._onOtpCompleteError(result.errorMessage);
@@ -126,7 +126,7 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
       return;
     }
     const text = result.errorMessage;
-    if (text === SignInTexts.noInternetConnectionUseCase) this.errorText.add(text);
+    if (text === SignInTexts.noInternetConnectionUseCase) this.errorText.set(text);
     else this._onOtpCompleteError(text);
     this.sendLoginTapped(event.mobileNumber, text || NO_ERROR, 'fail');
   }

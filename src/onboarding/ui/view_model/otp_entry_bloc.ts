@@ -9,7 +9,7 @@ import { otpScreenName, SignInEvents } from '@/onboarding/constants/onboarding_c
 import { onboardingTexts, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type ResendCountdown } from './countdown';
 import { sendClick } from './sign_in_analytics';
-import { ValueStream } from './value_stream';
+import { Observable } from '@/core/state/observable';
 
 /**
  * What the two OTP screens (sign-in and the contact change) share: the field with its digit count and
@@ -21,9 +21,9 @@ export abstract class OtpEntryBloc<E extends BaseEvent, S extends BaseState> ext
   readonly focusNode = new FocusNode();
   readonly otpController = new TextEditingController();
   /** How many characters the field holds; drives the submit button. */
-  readonly digitCount = new ValueStream<number>(0);
+  readonly digitCount = new Observable<number>(0);
   /** The error line; the empty text means no error. */
-  readonly errorText = new ValueStream<string>('');
+  readonly errorText = new Observable<string>('');
   resendCount = 0;
   interactionMarker: 'no' | 'yes' = 'no';
   /** The countdown before the code may be sent again to the phone (or the new contact). */
@@ -42,8 +42,8 @@ export abstract class OtpEntryBloc<E extends BaseEvent, S extends BaseState> ext
 
   /** The field's change: hides the error line and updates the button. */
   onOtpChanged(text: string): void {
-    this.errorText.add('');
-    this.digitCount.add(text.length);
+    this.errorText.set('');
+    this.digitCount.set(text.length);
   }
 
   _startPhoneSecondsCounter(): void {
@@ -55,7 +55,7 @@ export abstract class OtpEntryBloc<E extends BaseEvent, S extends BaseState> ext
   }
 
   _resendPhoneOtpBtnClick(): void {
-    this.errorText.add('');
+    this.errorText.set('');
     this._cancelPhoneTimer();
     this._startPhoneSecondsCounter();
   }

@@ -43,7 +43,7 @@ import {
   type LoginSelectionState,
 } from './states/login_selection_state';
 import { RegisterStatus, type RegisterState } from './states/register_state';
-import { ValueStream } from './value_stream';
+import { Observable } from '@/core/state/observable';
 
 function base() {
   const core = registerCoreServices({ deviceId: 'dev-1' });
@@ -65,7 +65,7 @@ describe('LoginBloc', () => {
   function setup(number: string) {
     const b = base();
     const controller = new TextEditingController(number);
-    const bloc = new LoginBloc(b.useCase, controller, new ValueStream(number));
+    const bloc = new LoginBloc(b.useCase, controller, new Observable(number));
     const en = onboardingTextsFor('en');
     bloc.formKey.register({ validate: () => !bloc.validatePhoneNo(controller.text, en), reset: () => {} });
     return { ...b, bloc, states: collect<LoginState>(bloc) };

@@ -11,7 +11,7 @@ import { adaptive } from '@/core/theme/adaptive';
 import { OnboardingAssetConstant } from '@/onboarding/constants/onboarding_asset_constant';
 import { type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type OtpEntryBloc } from '../view_model/otp_entry_bloc';
-import { useStreamValue, type ValueStream } from '../view_model/value_stream';
+import { type Observable, useValue } from '@/core/state/observable';
 import { SignInColors, sideMargin } from './sign_in_widgets';
 
 /** The part of either OTP bloc these widgets read. */
@@ -72,7 +72,7 @@ export function OtpLink({ text, label, onTap }: { text: string; label: string; o
 
 /** The six cells, red while the bloc shows an error; a full code submits. */
 export function OtpPinInput({ bloc, onCompleted }: { bloc: OtpEntry; onCompleted: () => void }) {
-  const error = useStreamValue(bloc.errorText);
+  const error = useValue(bloc.errorText);
   const box = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     // The cells type into one hidden input; the bloc's focus node drives that input.
@@ -100,12 +100,12 @@ export function OtpResendLine({
   onResend,
 }: {
   bloc: OtpEntry;
-  countdown: ValueStream<number>;
+  countdown: Observable<number>;
   testId: string;
   onResend: () => void;
 }) {
-  const error = useStreamValue(bloc.errorText);
-  const seconds = useStreamValue(countdown);
+  const error = useValue(bloc.errorText);
+  const seconds = useValue(countdown);
   const texts = bloc.locale;
   const lead = error ? (
     <span role="alert" style={{ ...otpBodyStyle(), color: SignInColors.error.css }}>
@@ -201,7 +201,7 @@ export function OtpSubmitButton({
   label: string;
   onTap: () => void;
 }) {
-  const digits = useStreamValue(bloc.digitCount);
+  const digits = useValue(bloc.digitCount);
   const margin = sideMargin();
   return (
     <ButtonProgress

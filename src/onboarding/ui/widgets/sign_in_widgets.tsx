@@ -12,7 +12,7 @@ import { type TextStyle } from '@/core/text_styles/text_style';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { hideSoftKeyboard } from '@/core/utils/ui_utils';
 import { SignInTexts } from '@/onboarding/l10n/onboarding_texts';
-import { useStreamValue, type ValueStream } from '../view_model/value_stream';
+import { type Observable, useValue } from '@/core/state/observable';
 
 export const SignInColors = {
   primary: color(0xff423dcf),
@@ -79,12 +79,12 @@ export function PhoneContinueButton({
 }: {
   text: string;
   /** The field's latest text. */
-  number: ValueStream<string>;
+  number: Observable<string>;
   focusNode: FocusNode;
   top?: number;
   onSubmit: () => void;
 }) {
-  const latest = useStreamValue(number);
+  const latest = useValue(number);
   const margin = sideMargin();
   return (
     <CustomHero tag="login_continue_btn">

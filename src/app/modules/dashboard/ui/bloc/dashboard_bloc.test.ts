@@ -250,7 +250,7 @@ describe('the bell', () => {
     ['an answer without a value', true, new NotificationBadgeUseCaseResult(true, undefined), 1],
   ])('keeps its value on %s', async (_what, online, answer, calls) => {
     const bloc = kit.build(0, { isConnected: async () => online });
-    bloc.notificationBadge.value = true;
+    bloc.notificationBadge.set(true);
     kit.notifications.answer = answer;
     await bloc.fetchNotificationBadgeStatus();
     expect(bloc.notificationBadge.value).toBe(true);

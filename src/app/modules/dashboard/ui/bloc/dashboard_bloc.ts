@@ -45,7 +45,7 @@ import {
   type DashBoardEvent,
 } from './dashboard_event';
 import { DashboardState, DashboardStateEnum, isDashboardTab } from './dashboard_state';
-import { ValueNotifier } from './value_notifier';
+import { Observable } from '@/core/state/observable';
 
 export interface DashboardBlocOptions {
   /** Default: the registered one, when there is one. */
@@ -73,7 +73,7 @@ const orNA = (value: string): string => (value.trim() === '' ? 'NA' : value);
 export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   readonly notificationUseCase: NotificationUseCase;
   /** Whichever tab index the body shows; every change (also an equal state's) rebuilds the body. */
-  readonly selectedTab: ValueNotifier<number | undefined>;
+  readonly selectedTab: Observable<number | undefined>;
   previousIndex: number;
   showAllSetOnSkip: boolean;
   readonly editProfilePageUseCase: EditProfilePageUseCase;
@@ -81,9 +81,9 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   readonly dashboardUseCase: DashboardUseCase;
   readonly preferenceManager: PreferenceManager | undefined;
   readonly downloadManager: DownloadManager | undefined;
-  readonly selectedCourseName: ValueNotifier<string>;
-  readonly showHeader: ValueNotifier<boolean>;
-  readonly notificationBadge: ValueNotifier<boolean>;
+  readonly selectedCourseName: Observable<string>;
+  readonly showHeader: Observable<boolean>;
+  readonly notificationBadge: Observable<boolean>;
   readonly updateFcmTokenUseCase: UpdateFCMTokenUseCase;
   readonly fromLogin: boolean;
   pendingDownloadTaskId: string | null = null;
@@ -109,9 +109,9 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     this.downloadManager =
       options.downloadManager ??
       (AppDI.isRegistered(DownloadManager) ? AppDI.get(DownloadManager) : undefined);
-    this.selectedCourseName = new ValueNotifier('');
-    this.showHeader = new ValueNotifier(true);
-    this.notificationBadge = new ValueNotifier(false);
+    this.selectedCourseName = new Observable('');
+    this.showHeader = new Observable(true);
+    this.notificationBadge = new Observable(false);
     this.dashboardUseCase = dashboardUseCase;
     this.editProfilePageUseCase = editProfilePageUseCase;
     this.updateFcmTokenUseCase = updateFcmTokenUseCase;
@@ -122,9 +122,9 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
       (AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined);
     this.remoteConfig =
       options.remoteConfig ?? (AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig) : undefined);
-    this.selectedTab = new ValueNotifier<number | undefined>(startIndex);
+    this.selectedTab = new Observable<number | undefined>(startIndex);
     this.previousIndex = startIndex;
-    if (startIndex === 1) this.showHeader.value = false;
+    if (startIndex === 1) this.showHeader.set(false);
 
     const userData = this.getUserData().catch((error: unknown) => debugLog('profile refresh failed', error));
     this.on(DashBoardLibraryEvent, (_e, emit) => emit(new DashboardState(DashboardStateEnum.library)));
@@ -146,7 +146,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   }
 
   set currentIndex(value: number) {
-    this.selectedTab.value = value;
+    this.selectedTab.set(value);
   }
 
   private isPaid(): boolean {
@@ -176,6 +176,24 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     }
   }
 
+  /**
+   * Selects a tab: remembers the one it leaves, sets the header when asked (unset leaves it), adds the
+   * tab's event (or the one given) and saves the word of the tab it left.
+   */
+  switchTab(index: number, options: { showHeader?: boolean; event?: DashBoardEvent } = {}): void {
+    this.previousIndex = this.currentIndex;
+    this.currentIndex = index;
+    if (options.showHeader !== undefined) this.showHeader.set(options.showHeader);
+    this.add(options.event ?? this.getEvent(index));
+    this.setSourceScreen();
+  }
+
+  /** Ends a tour under way without the closing sheet (the screen changed or went away). */
+  skipTourQuietly(): void {
+    this.showAllSetOnSkip = false;
+    this.tutorialCoachMark?.skip();
+  }
+
   /** Saves the word of the tab that was selected before the last switch. */
   setSourceScreen(): void {
     const word = SOURCE_SCREEN_WORDS[this.previousIndex] ?? 'library';
@@ -184,17 +202,19 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
 
   /** The goal chip's text: category and sub-category when both are known, else the names that are. */
   setSelectedCourseName(): void {
-    this.selectedCourseName.value = '';
     const prefs = this.preferenceManager;
-    if (!prefs) return;
+    if (!prefs) {
+      this.selectedCourseName.set('');
+      return;
+    }
     const goal = prefs.getExamGoalName().trim();
     const category = prefs.getExamCategoryName().trim();
     const subCategory = prefs.getExamSubCategoryName().trim();
-    if (category !== '' && subCategory !== '') {
-      this.selectedCourseName.value = `${category} - ${subCategory}`;
-      return;
-    }
-    this.selectedCourseName.value = [goal, category, subCategory].filter((name) => name !== '').join(' - ');
+    this.selectedCourseName.set(
+      category !== '' && subCategory !== ''
+        ? `${category} - ${subCategory}`
+        : [goal, category, subCategory].filter((name) => name !== '').join(' - '),
+    );
   }
 
   /** After the tour, or when the dashboard opens offline: the remote start tab, read again. */
@@ -253,7 +273,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     if (!(await this.connected())) return;
     if (this.preferenceManager && !this.preferenceManager.isLoggedIn()) return;
     const result = await this.notificationUseCase.showNotificationBadge();
-    if (result.isSuccess && result.isBellRed !== undefined) this.notificationBadge.value = result.isBellRed;
+    if (result.isSuccess && result.isBellRed !== undefined) this.notificationBadge.set(result.isBellRed);
   }
 
   /** Queues the invoice in the documents folder; without a download service the address opens outside. */

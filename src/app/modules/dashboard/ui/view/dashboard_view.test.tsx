@@ -129,7 +129,7 @@ describe('the screen', () => {
 describe('the host bridge', () => {
   it('answers the back key: the store tab first, then closing the app', async () => {
     const bloc = await show({ start: 2 });
-    bloc.showHeader.value = false;
+    bloc.showHeader.set(false);
     await act(async () => {
       await host.deliver('native_activity', 'mainFlutterAcOnBackPressed');
     });

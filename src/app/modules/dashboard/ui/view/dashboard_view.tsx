@@ -28,7 +28,7 @@ import { switchDashboardTab } from '@/app/modules/dashboard/dashboard_tab_contra
 import { DashBoardStoreEvent } from '../bloc/dashboard_event';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DASHBOARD_TAB_COUNT, type DashboardState, type DashboardStateEnum } from '../bloc/dashboard_state';
-import { useValueNotifier } from '../bloc/value_notifier';
+import { useValue } from '@/core/state/observable';
 import { AllSetSheet } from '../tour/all_set_sheet';
 import { CoachMarkOverlay } from '../tour/coach_mark_overlay';
 import { CoachmarkCard } from '../tour/coachmark_card';
@@ -49,8 +49,8 @@ function remoteConfig(): AppRemoteConfig | undefined {
 }
 
 function DashboardBody({ bloc, header }: { bloc: DashboardBloc; header: ReactNode }) {
-  const selected = useValueNotifier(bloc.selectedTab) ?? bloc.getDefaultIndex();
-  const showHeader = useValueNotifier(bloc.showHeader);
+  const selected = useValue(bloc.selectedTab) ?? bloc.getDefaultIndex();
+  const showHeader = useValue(bloc.showHeader);
   const screens = dashboardWidgetOptions();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, width: '100%' }}>
@@ -77,7 +77,7 @@ function BottomBarHost({
   anchors: readonly RefObject<HTMLDivElement | null>[];
   onTap: (index: number) => void;
 }) {
-  const selected = useValueNotifier(bloc.selectedTab) ?? bloc.getDefaultIndex();
+  const selected = useValue(bloc.selectedTab) ?? bloc.getDefaultIndex();
   return <DashboardBottomBar currentIndex={selected} onTap={onTap} anchors={anchors} />;
 }
 
@@ -127,25 +127,21 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
   }
 
   override onResumeBack(_context: BuildContext, bloc: DashboardBloc): void {
+    // The goal may have changed on the pages above.
+    bloc.setSelectedCourseName();
     void bloc.fetchNotificationBadgeStatus().catch(() => undefined);
   }
 
   override onDidChangeDependencies(_context: BuildContext, bloc: DashboardBloc): void {
     // A tour under way ends without its sheet when the screen's metrics change.
-    if (bloc.tutorialCoachMark && bloc.preferenceManager?.getShowDashboardCoachmark()) {
-      bloc.showAllSetOnSkip = false;
-      bloc.tutorialCoachMark.skip();
-    }
+    if (bloc.tutorialCoachMark && bloc.preferenceManager?.getShowDashboardCoachmark()) bloc.skipTourQuietly();
   }
 
   override onScreenDispose(bloc: DashboardBloc): void {
     this.onScreen = false;
     if (this.pushTimer !== undefined) clearTimeout(this.pushTimer);
     if (this.tourTimer !== undefined) clearTimeout(this.tourTimer);
-    if (bloc.preferenceManager?.getShowDashboardCoachmark() ?? true) {
-      bloc.showAllSetOnSkip = false;
-      bloc.tutorialCoachMark?.skip();
-    }
+    if (bloc.preferenceManager?.getShowDashboardCoachmark() ?? true) bloc.skipTourQuietly();
     if (AppDI.isRegistered(DashboardBloc) && AppDI.get(DashboardBloc) === bloc)
       AppDI.unregister(DashboardBloc);
   }
@@ -157,8 +153,6 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
   override listenState(): void {}
 
   override getBuildWidget(_context: BuildContext, bloc: DashboardBloc): ReactNode {
-    // The chip follows goal changes made elsewhere; recomputed after each build, not during it.
-    queueMicrotask(() => bloc.setSelectedCourseName());
     const tour = bloc.tutorialCoachMark;
     return (
       <>
@@ -181,12 +175,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
     const tab = DASHBOARD_TABS[index];
     if (!tab) return;
     if (tab.event) sendGlobalEvents(tab.event, EventType.click);
-    const bloc = this.bloc;
-    bloc.previousIndex = bloc.currentIndex;
-    bloc.currentIndex = index;
-    bloc.showHeader.value = index === 0 || index === 3 || index === 4;
-    bloc.add(bloc.getEvent(index));
-    bloc.setSourceScreen();
+    this.bloc.switchTab(index, { showHeader: index === 0 || index === 3 || index === 4 });
   }
 
   private header(bloc: DashboardBloc): ReactNode {

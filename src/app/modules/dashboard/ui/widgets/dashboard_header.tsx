@@ -7,13 +7,13 @@ import { color } from '@/core/colors/color';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 import { DashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
-import { useValueNotifier, type ValueNotifier } from '../bloc/value_notifier';
+import { type Observable, useValue } from '@/core/state/observable';
 
 export const SELECT_YOUR_GOAL = 'Select your goal';
 
 export interface DashboardHeaderProps {
-  selectedCourseName: ValueNotifier<string>;
-  notificationBadge: ValueNotifier<boolean>;
+  selectedCourseName: Observable<string>;
+  notificationBadge: Observable<boolean>;
   /** The goal chip is offered only while onboarding is on. */
   showGoalChip: boolean;
   profileImage: string;
@@ -31,8 +31,8 @@ const chipText = customTextStyle({
   fontSizeTablet: 18,
 });
 
-function GoalChip({ name, onTap }: { name: ValueNotifier<string>; onTap: () => void }) {
-  const text = useValueNotifier(name);
+function GoalChip({ name, onTap }: { name: Observable<string>; onTap: () => void }) {
+  const text = useValue(name);
   const maxWidth: CSSProperties['maxWidth'] = `calc(100vw / 2.8)`;
   const box = useRef<HTMLSpanElement>(null);
   const [overflowing, setOverflowing] = useState(false);
@@ -79,8 +79,8 @@ function GoalChip({ name, onTap }: { name: ValueNotifier<string>; onTap: () => v
   );
 }
 
-function Bell({ badge, onTap }: { badge: ValueNotifier<boolean>; onTap: () => void }) {
-  const red = useValueNotifier(badge);
+function Bell({ badge, onTap }: { badge: Observable<boolean>; onTap: () => void }) {
+  const red = useValue(badge);
   const size = adaptive(24, 32);
   return (
     <CustomInkWell onTap={onTap} semanticsLabel="notificationsIcon" throttleTime={1500} borderRadius={size}>

@@ -23,7 +23,7 @@ import {
 import { ProfileImageUpdateBottomSheetWidget } from '../widgets/profile_image_update_bottom_sheet_widget';
 import { type ReportProblemEvent } from './report_problem_event';
 import { ReportProblemState } from './report_problem_state';
-import { StreamController } from './stream_controller';
+import { Observable } from '@/core/state/observable';
 
 /** The description rule: a message for a text too short, nothing for a valid one. */
 export function validateReportText(text: string): string | null {
@@ -45,8 +45,8 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
   readonly formKey = new FormController();
   readonly descriptionController = new TextEditingController();
   readonly imagePaths: string[] = [];
-  readonly imagesController = new StreamController<readonly string[]>();
-  readonly submitEnabledController = new StreamController<boolean>();
+  readonly imagesController = new Observable<readonly string[]>([]);
+  readonly submitEnabledController = new Observable<boolean>(false);
 
   constructor(
     readonly useCase: ReportProblemUseCase,
@@ -63,7 +63,7 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
 
   /** Every change of the description: Submit is enabled while there is any text. */
   onDescriptionChanged(text: string): void {
-    this.submitEnabledController.add(text.length > 0);
+    this.submitEnabledController.set(text.length > 0);
   }
 
   onSubmit(): Promise<void> {
@@ -124,7 +124,7 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
     if (index < 0 || index >= this.imagePaths.length) return;
     const [removed] = this.imagePaths.splice(index, 1);
     if (removed !== undefined && !this.imagePaths.includes(removed)) this.imagePicker.release(removed);
-    this.imagesController.add([...this.imagePaths]);
+    this.imagesController.set([...this.imagePaths]);
   }
 
   /** Take Photo and Choose Photo: permission, then the picker behind the progress overlay. */
@@ -146,7 +146,7 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
         return;
       }
       this.imagePaths.push(picked.path);
-      this.imagesController.add([...this.imagePaths]);
+      this.imagesController.set([...this.imagePaths]);
     } catch {
       showSnackBar(T.somethingWentWrong);
     } finally {

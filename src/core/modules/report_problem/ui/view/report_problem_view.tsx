@@ -30,7 +30,7 @@ import {
 } from '@/core/modules/report_problem/report_problem_constants';
 import { ReportProblemBloc } from '../bloc/report_problem_bloc';
 import { type ReportProblemState } from '../bloc/report_problem_state';
-import { useStreamValue } from '../bloc/stream_controller';
+import { useValue } from '@/core/state/observable';
 import { FeedbackThumbnails } from '../widgets/feedback_thumbnails';
 
 const ENABLED = color(0xff423dcf);
@@ -62,7 +62,7 @@ function registerDataLayer(): ReportProblemUseCase {
 }
 
 function UploadImageButton({ bloc }: { bloc: ReportProblemBloc }) {
-  const images = useStreamValue(bloc.imagesController, undefined);
+  const images = useValue(bloc.imagesController);
   const disabled = images?.length === 1;
   const tint = disabled ? DISABLED : ENABLED;
   return (
@@ -96,7 +96,7 @@ function UploadImageButton({ bloc }: { bloc: ReportProblemBloc }) {
 }
 
 function SubmitButton({ bloc }: { bloc: ReportProblemBloc }) {
-  const enabled = useStreamValue(bloc.submitEnabledController, false);
+  const enabled = useValue(bloc.submitEnabledController);
   return (
     <ButtonPrimary
       text={T.submit}
@@ -111,7 +111,7 @@ function SubmitButton({ bloc }: { bloc: ReportProblemBloc }) {
 }
 
 function Thumbnails({ bloc }: { bloc: ReportProblemBloc }) {
-  const images = useStreamValue<readonly string[]>(bloc.imagesController, []);
+  const images = useValue(bloc.imagesController);
   return (
     <FeedbackThumbnails
       paths={images}

@@ -3,7 +3,7 @@ import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { Form } from '@/core/base/ui/components/form';
 import { adaptive } from '@/core/theme/adaptive';
-import { useStreamValue } from '@/onboarding/ui/view_model/value_stream';
+import { useValue } from '@/core/state/observable';
 import { sideMargin } from '@/onboarding/ui/widgets/sign_in_widgets';
 import { UpdateProfileEmailSubmitted } from '../view_model/events/update_profile_event';
 import { type UpdateProfileMobileAndEmailBloc } from '../view_model/update_profile_mobile_and_email_bloc';
@@ -21,7 +21,7 @@ function EmailField({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
         maxLines={1}
         validator={(text) => bloc.validateEmail(text ?? '')}
         margin={{ left: margin, top: adaptive(8, 12), right: margin }}
-        onChanged={(text) => bloc.emailSubmitButtonController.add(text.trim() !== '')}
+        onChanged={(text) => bloc.emailSubmitButtonController.set(text.trim() !== '')}
         semanticsLabel="edt_email"
       />
     </Form>
@@ -29,7 +29,7 @@ function EmailField({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
 }
 
 function ContinueButton({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
-  const enabled = useStreamValue(bloc.emailSubmitButtonController);
+  const enabled = useValue(bloc.emailSubmitButtonController);
   const margin = sideMargin();
   return (
     <ButtonPrimary

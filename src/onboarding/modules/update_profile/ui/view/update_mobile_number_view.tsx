@@ -31,7 +31,7 @@ function MobileField({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
         prefixIcon={<PhonePrefix />}
         validator={(text) => bloc.validateMobile(text ?? '')}
         margin={{ left: margin, top: adaptive(8, 12), right: margin }}
-        onChanged={(text) => bloc.mobileSubmitButtonController.add(text)}
+        onChanged={(text) => bloc.mobileSubmitButtonController.set(text)}
         semanticsLabel="edt_mobile_number"
       />
     </Form>

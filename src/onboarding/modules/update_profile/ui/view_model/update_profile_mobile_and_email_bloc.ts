@@ -6,7 +6,7 @@ import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { AppValidators } from '@/core/utils/validators';
-import { ValueStream } from '@/onboarding/ui/view_model/value_stream';
+import { Observable } from '@/core/state/observable';
 import { ContactAction } from '@/onboarding/modules/update_profile/domain/repository/update_profile_mobile_email_repository';
 import { type UpdateProfileMobileEmailUseCase } from '@/onboarding/modules/update_profile/domain/use_case/update_profile_mobile_email_use_case';
 import { goToUpdatePhoneEmailOtpPage } from '@/onboarding/modules/update_profile/intent_helper/update_profile_intent_helper';
@@ -31,8 +31,8 @@ export class UpdateProfileMobileAndEmailBloc extends BaseBloc<
   readonly mobileFocusNode = new FocusNode();
   /** The message of the last failed request; the fields' validators show it while it is set. */
   serverErrorText: string | undefined;
-  private mobileStream: ValueStream<string> | undefined;
-  private emailStream: ValueStream<boolean> | undefined;
+  private mobileStream: Observable<string> | undefined;
+  private emailStream: Observable<boolean> | undefined;
 
   constructor(
     readonly useCase: UpdateProfileMobileEmailUseCase,
@@ -44,14 +44,14 @@ export class UpdateProfileMobileAndEmailBloc extends BaseBloc<
   }
 
   /** Every change of the mobile field; drives the "Continue" progress. */
-  get mobileSubmitButtonController(): ValueStream<string> {
-    this.mobileStream ??= new ValueStream<string>(this.mobileController.text);
+  get mobileSubmitButtonController(): Observable<string> {
+    this.mobileStream ??= new Observable<string>(this.mobileController.text);
     return this.mobileStream;
   }
 
   /** Whether the e-mail field holds more than blanks; enables "Continue". */
-  get emailSubmitButtonController(): ValueStream<boolean> {
-    this.emailStream ??= new ValueStream<boolean>(false);
+  get emailSubmitButtonController(): Observable<boolean> {
+    this.emailStream ??= new Observable<boolean>(false);
     return this.emailStream;
   }
 

@@ -4,7 +4,7 @@ import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { NO_ERROR, SignInTiming } from '@/onboarding/constants/onboarding_constants';
 import { ResendCountdown } from '@/onboarding/ui/view_model/countdown';
 import { OtpEntryBloc } from '@/onboarding/ui/view_model/otp_entry_bloc';
-import { ValueStream } from '@/onboarding/ui/view_model/value_stream';
+import { Observable } from '@/core/state/observable';
 import { ContactAction } from '@/onboarding/modules/update_profile/domain/repository/update_profile_mobile_email_repository';
 import { type UpdateProfileMobileEmailUseCase } from '@/onboarding/modules/update_profile/domain/use_case/update_profile_mobile_email_use_case';
 import {
@@ -30,7 +30,7 @@ export const UPDATE_OTP_LENGTH = 6;
 export class UpdateProfileOtpBloc extends OtpEntryBloc<UpdateOtpEvent, UpdateOtpState> {
   readonly formKey = new FormController();
   /** Seconds left before a resend is allowed. */
-  readonly countdown = new ValueStream<number>(SignInTiming.countdownSeconds);
+  readonly countdown = new Observable<number>(SignInTiming.countdownSeconds);
   protected readonly phoneTimer = new ResendCountdown(this.countdown);
 
   constructor(
@@ -49,10 +49,10 @@ export class UpdateProfileOtpBloc extends OtpEntryBloc<UpdateOtpEvent, UpdateOtp
 
   _validateOtp(): boolean {
     if (this.otpController.text.length >= UPDATE_OTP_LENGTH) {
-      this.errorText.add('');
+      this.errorText.set('');
       return true;
     }
-    this.errorText.add(this.locale.invalidOtp);
+    this.errorText.set(this.locale.invalidOtp);
     return false;
   }
 
@@ -72,7 +72,7 @@ export class UpdateProfileOtpBloc extends OtpEntryBloc<UpdateOtpEvent, UpdateOtp
       return;
     }
     const message = result.message ?? '';
-    this.errorText.add(message || this.locale.invalidOtp);
+    this.errorText.set(message || this.locale.invalidOtp);
     emit(new VerifyUpdateOtpFailureState(message === NO_INTERNET_TEXT ? message : ''));
     this.sendLoginTapped(event.value, message || NO_ERROR, 'fail');
   }
