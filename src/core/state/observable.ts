@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 
 export type ValueListener<T> = (value: T) => void;
 
@@ -54,4 +54,15 @@ export function useValue<T>(observable: Observable<T>): T {
     () => observable.value,
     () => observable.value,
   );
+}
+
+/** Draws `children` with the observable's current value, for a class screen's build that cannot call hooks. */
+export function ValueBuilder<T>({
+  observable,
+  children,
+}: {
+  observable: Observable<T>;
+  children: (value: T) => ReactNode;
+}): ReactNode {
+  return children(useValue(observable));
 }

@@ -116,6 +116,7 @@ function Banner({ bloc, isLandscape }: { bloc: LoginSelectionBloc; isLandscape: 
 
 function NumberField({ bloc, view }: { bloc: LoginSelectionBloc; view: LoginSelectionView }) {
   const style = usePhoneTextStyle();
+  const serverError = useValue(bloc.serverErrorText);
   const margin = sideMargin();
   return (
     <Form controller={bloc.formKey}>
@@ -129,7 +130,7 @@ function NumberField({ bloc, view }: { bloc: LoginSelectionBloc; view: LoginSele
           keyboardType="number"
           style={style}
           prefixIcon={<PhonePrefix />}
-          errorText={bloc.serverErrorText ?? null}
+          errorText={serverError ?? null}
           validator={(text) => bloc.validatePhoneNo(text ?? '')}
           margin={{ left: margin, right: margin, top: adaptive(14, 24) }}
           onTap={() => view.openPhoneEntry()}

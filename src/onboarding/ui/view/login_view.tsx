@@ -22,7 +22,7 @@ import { LoginSubmitted } from '../view_model/events/login_event';
 import { LoginBloc } from '../view_model/login_bloc';
 import { sendClick } from '../view_model/sign_in_analytics';
 import { type LoginState } from '../view_model/states/login_state';
-import { type Observable } from '@/core/state/observable';
+import { type Observable, useValue } from '@/core/state/observable';
 import { PhoneContinueButton, PhonePrefix, sideMargin, usePhoneTextStyle } from '../widgets/sign_in_widgets';
 
 export interface LoginViewProps {
@@ -66,6 +66,7 @@ function _numberInput({ bloc }: { bloc: LoginBloc }): ReactNode {
 
 function NumberInput({ bloc }: { bloc: LoginBloc }) {
   const style = usePhoneTextStyle();
+  const serverError = useValue(bloc.serverErrorText);
   const margin = sideMargin();
   return (
     <Form controller={bloc.formKey}>
@@ -79,7 +80,7 @@ function NumberInput({ bloc }: { bloc: LoginBloc }) {
           maxLines={1}
           style={style}
           prefixIcon={<PhonePrefix />}
-          errorText={bloc.serverErrorText ?? null}
+          errorText={serverError ?? null}
           validator={(text) => bloc.validatePhoneNo(text ?? '', onboardingTexts())}
           margin={{ left: margin, top: margin, right: margin }}
           onTap={() => sendClick(SignInEvents.mobileInputClicked, { truecaller_invoked: 'no' })}

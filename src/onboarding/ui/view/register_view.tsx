@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { ValueBuilder } from '@/core/state/observable';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
@@ -128,20 +129,24 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
               onChanged={this.onEdited}
               semanticsLabel="edt_full_name"
             />
-            <CustomTextFormField
-              hintText={SignInTexts.emailHint}
-              controller={bloc.emailController}
-              focusNode={bloc.emailFocusNode}
-              keyboardType="emailAddress"
-              inputFormatters={[lengthLimiting(50)]}
-              maxLines={1}
-              margin={field}
-              errorText={bloc.serverErrorText ?? null}
-              errorMaxLines={2}
-              validator={(text) => (this.submitted ? bloc.validateEmail(text) : undefined)}
-              onChanged={this.onEdited}
-              semanticsLabel="edt_email"
-            />
+            <ValueBuilder observable={bloc.serverErrorText}>
+              {(serverError) => (
+                <CustomTextFormField
+                  hintText={SignInTexts.emailHint}
+                  controller={bloc.emailController}
+                  focusNode={bloc.emailFocusNode}
+                  keyboardType="emailAddress"
+                  inputFormatters={[lengthLimiting(50)]}
+                  maxLines={1}
+                  margin={field}
+                  errorText={serverError ?? null}
+                  errorMaxLines={2}
+                  validator={(text) => (this.submitted ? bloc.validateEmail(text) : undefined)}
+                  onChanged={this.onEdited}
+                  semanticsLabel="edt_email"
+                />
+              )}
+            </ValueBuilder>
           </Form>
         </div>
         <ButtonPrimary

@@ -10,14 +10,14 @@ import { type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { LoginSubmitted, type LoginEvent } from './events/login_event';
 import { sendClick } from './sign_in_analytics';
 import { LoginState } from './states/login_state';
-import { type Observable } from '@/core/state/observable';
+import { Observable } from '@/core/state/observable';
 
 /** The OTP request of the full-screen number entry. */
 export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
   readonly formKey = new FormController();
   readonly focusNode = new FocusNode();
   /** Under the number field; set by a failed request, cleared by a successful one. */
-  serverErrorText: string | undefined;
+  readonly serverErrorText = new Observable<string | undefined>(undefined);
 
   constructor(
     readonly useCase: LoginRegisterUseCase,
@@ -40,12 +40,12 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     const result = await this.useCase.loginUser(number.trim(), OtpMode.sms);
     showGlobalProgressBar(false);
     if (result.isSuccess) {
-      this.serverErrorText = undefined;
+      this.serverErrorText.set(undefined);
       emit(new LoginState(LoginStatus.success, result.user?.userId ?? '', result.user?.action ?? 0));
       sendClick(SignInEvents.getOtp, { mobile_number: number, error_msg: NO_ERROR, processed_via: 'manual' });
       return;
     }
-    this.serverErrorText = result.errorMessage || undefined;
+    this.serverErrorText.set(result.errorMessage || undefined);
     emit(new LoginState(LoginStatus.failure));
     sendClick(SignInEvents.getOtp, {
       mobile_number: number,

@@ -74,7 +74,7 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   readonly bannerOffset = new Observable<Offset>({ dx: 0, dy: 0 });
   loginCallback: LoginCallback | null = null;
   resultSubscription: { cancel(): void } | undefined;
-  serverErrorText: string | undefined;
+  readonly serverErrorText = new Observable<string | undefined>(undefined);
   codeVerifier = '';
   oauthState = '';
   /** A screen is showing this bloc; a new opening of the route then needs a bloc of its own. */
@@ -89,7 +89,7 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
     this.locale = onboardingTexts();
     this.on(LoginSelectionInputClicked, () => {
-      this.serverErrorText = undefined;
+      this.serverErrorText.set(undefined);
       this.bannerOffset.set({ dx: 0, dy: -1 });
     });
     this.on(LoginSelectionNavigationFromLogin, () => this.bannerOffset.set({ dx: 0, dy: 0 }));
@@ -204,12 +204,12 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     const result = await this.loginRegisterUseCase.loginUser(number.trim(), OtpMode.sms);
     showGlobalProgressBar(false);
     if (result.isSuccess) {
-      this.serverErrorText = undefined;
+      this.serverErrorText.set(undefined);
       sendClick(SignInEvents.getOtp, { mobile_number: number, error_msg: NO_ERROR, processed_via: 'manual' });
       emit(new LoginSelectionToOTPState(result.user?.userId ?? '', number, result.user?.action ?? 0));
       return;
     }
-    this.serverErrorText = result.errorMessage || undefined;
+    this.serverErrorText.set(result.errorMessage || undefined);
     emit(new LoginSelectionApiSate(LoginStatus.failure));
     sendClick(SignInEvents.getOtp, {
       mobile_number: number,

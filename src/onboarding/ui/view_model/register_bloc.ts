@@ -1,4 +1,5 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
+import { Observable } from '@/core/state/observable';
 import { FocusNode } from '@/core/base/ui/components/focus_node';
 import { FormController } from '@/core/base/ui/components/form';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
@@ -48,7 +49,7 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
   readonly emailFocusNode = new FocusNode();
   readonly formKey = new FormController();
   /** The last refusal's message, under the e-mail field until the next result. */
-  serverErrorText: string | undefined;
+  readonly serverErrorText = new Observable<string | undefined>(undefined);
 
   constructor(
     readonly trueCallerLogin: boolean,
@@ -85,7 +86,7 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
     const user = result.user;
     const service = attribution();
     if (result.isSuccess && user) {
-      this.serverErrorText = undefined;
+      this.serverErrorText.set(undefined);
       if (this.preferenceManager) await storeRegisteredUser(this.preferenceManager, user);
       createUserForAnalytics(user.userId, user.email ?? '', user.mobileNumber ?? '', user.firstName ?? '');
       emit(new RegisterState(RegisterStatus.success, ''));
@@ -121,7 +122,7 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
       return;
     }
     const message = result.errorMessage ?? '';
-    this.serverErrorText = result.errorMessage || undefined;
+    this.serverErrorText.set(result.errorMessage || undefined);
     emit(new RegisterState(RegisterStatus.failure, message));
     service.setUserEmail(email);
     service.setUserName(name);

@@ -105,13 +105,13 @@ describe('LoginBloc', () => {
     await flush();
     bloc.add(new LoginSubmitted());
     await flush();
-    expect(bloc.serverErrorText).toBe('Blocked number');
+    expect(bloc.serverErrorText.value).toBe('Blocked number');
     expect(states.map((s) => s.status)).toEqual(['loading', 'failure', 'loading', 'failure']);
     expect(events.map((e) => e.params.error_msg)).toEqual(['Blocked number', 'Blocked number']);
     source.answer('loginUser', ok({ userId: 1, action: 1 }));
     bloc.add(new LoginSubmitted());
     await flush();
-    expect(bloc.serverErrorText).toBeUndefined();
+    expect(bloc.serverErrorText.value).toBeUndefined();
   });
 
   it('shows no text for a failure without message and reports no_error', async () => {
@@ -121,7 +121,7 @@ describe('LoginBloc', () => {
     });
     bloc.add(new LoginSubmitted());
     await flush();
-    expect(bloc.serverErrorText).toBeUndefined();
+    expect(bloc.serverErrorText.value).toBeUndefined();
     expect(states.at(-1)?.status).toBe(LoginStatus.failure);
     expect(events[0]?.params.error_msg).toBe('no_error');
   });
@@ -275,10 +275,10 @@ describe('LoginSelectionBloc', () => {
 
   it('slides the banner away on the number field and back when the login page closes', () => {
     const { bloc } = setup();
-    bloc.serverErrorText = 'old';
+    bloc.serverErrorText.set('old');
     bloc.add(new LoginSelectionInputClicked());
     expect(bloc.bannerOffset.value).toEqual({ dx: 0, dy: -1 });
-    expect(bloc.serverErrorText).toBeUndefined();
+    expect(bloc.serverErrorText.value).toBeUndefined();
     bloc.add(new LoginSelectionNavigationFromLogin());
     expect(bloc.bannerOffset.value).toEqual({ dx: 0, dy: 0 });
   });
@@ -299,7 +299,7 @@ describe('LoginSelectionBloc', () => {
     bloc.add(new LoginSelectionSubmitted());
     await flush();
     expect(states.map((s) => s.constructor)).toEqual([LoginSelectionApiSate, LoginSelectionApiSate]);
-    expect(bloc.serverErrorText).toBe('Try later');
+    expect(bloc.serverErrorText.value).toBe('Try later');
     source.answer('loginUser', ok({ userId: 5001, action: 2 }));
     bloc.add(new LoginSelectionSubmitted());
     await flush();
@@ -422,7 +422,7 @@ describe('RegisterBloc', () => {
     bloc.add(new RegisterSubmitted('', '9000000003', true));
     await flush();
     expect(states.map((s) => s.status)).toEqual([RegisterStatus.failure, RegisterStatus.failure]);
-    expect(bloc.serverErrorText).toBe('This e-mail address is already registered with another account');
+    expect(bloc.serverErrorText.value).toBe('This e-mail address is already registered with another account');
     expect(events[0]?.params).toMatchObject({ status: 'fail', signup_via: 'truecaller' });
     expect(tracked[0]).toMatchObject({ param1: '9000000003', param5: 'truecaller', param6: 'fail' });
     expect(arm).not.toHaveBeenCalled();
