@@ -264,11 +264,11 @@ describe('BaseWidget', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 2],
+    [true, 1, false],
+    [false, 2, true],
   ])(
-    'the system back with the guard answering %s leaves %i routes and the bloc registered',
-    async (allow, left) => {
+    'the system back with the guard answering %s leaves %i routes (its bloc still registered: %s)',
+    async (allow, left, registered) => {
       const navigator = mount();
       act(() => void navigator.pushNamed('/two'));
       await frames();
@@ -278,7 +278,7 @@ describe('BaseWidget', () => {
         await vi.advanceTimersByTimeAsync(400);
       });
       expect(navigator.entries).toHaveLength(left);
-      expect(AppDI.isRegistered(ScreenBloc)).toBe(true);
+      expect(AppDI.isRegistered(ScreenBloc)).toBe(registered);
     },
   );
 

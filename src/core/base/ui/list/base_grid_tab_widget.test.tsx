@@ -228,7 +228,7 @@ describe('BaseTabWidget', () => {
     };
     await act(async () => {
       tabs.current?.performBack(context, tabsBloc);
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(1000);
     });
     expect(AppDI.isRegistered(TabsBloc)).toBe(stays);
     if (stays) expect(AppDI.get(TabsBloc)).toBe(newer);

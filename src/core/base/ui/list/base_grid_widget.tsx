@@ -1,8 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { type DIKey } from '@/core/di/app_di';
-import { type Subscription } from '@/core/events/broadcast';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
-import { mediaSize, subscribeMediaSize } from '@/core/navigation/media_query';
 import {
   type BuildContext,
   NavigatorScopeContext,
@@ -21,7 +19,7 @@ import {
 import { LoadMoreRow } from './base_list_widget';
 import { LazyGridView } from './lazy_list';
 import { fillColumn, ScreenFrame } from './screen_frame';
-import { DeferredDisposal, releaseOwnRegistration, whenBackAllowed } from './screen_support';
+import { ScreenLifecycle } from '../screen_lifecycle';
 
 /**
  * The two-column variant of the list screen: the same list bloc and states, cells instead of rows,
@@ -34,13 +32,25 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
   readonly scrollController = new ScrollController();
   isFirstBuild = true;
 
-  private held: B | undefined;
   private shownState: BaseListState | undefined;
-  private subscription: Subscription | undefined;
-  private removeBackGuard: (() => void) | undefined;
-  private stopMediaWatch: (() => void) | undefined;
-  private mountedOnce = false;
-  private readonly disposal = new DeferredDisposal();
+  private readonly lifecycle: ScreenLifecycle<B, BaseListState> = new ScreenLifecycle<B, BaseListState>({
+    scope: () => this.context,
+    getBlocInstance: () => this.getBlocInstance(),
+    blocKey: (bloc) => this.getBlocKey(bloc),
+    releaseBlocOnDispose: () => true,
+    onBlocTaken: (bloc) => {
+      this.shownState = bloc.state;
+    },
+    onState: (_previous, next) => {
+      this.shownState = next;
+      this.forceUpdate();
+    },
+    onReady: () => undefined,
+    canLeave: (_context, bloc) => this.onBackPressManual(bloc),
+    onResume: () => undefined,
+    onMediaChange: () => this.forceUpdate(),
+    onDispose: (bloc) => this.onScreenDispose(bloc),
+  });
 
   abstract getBlocInstance(): B;
 
@@ -90,61 +100,24 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
 
   /** Leaves the screen, without a result, when `onBackPressManual` agrees. */
   performBack(context: BuildContext, bloc: B): void {
-    whenBackAllowed(
-      () => this.onBackPressManual(bloc),
-      () => context.navigator.pop(),
-    );
+    this.lifecycle.performBack(context, () => this.onBackPressManual(bloc));
   }
 
   get blocInstance(): B {
-    if (!this.held) {
-      const bloc = this.getBlocInstance();
-      this.held = bloc;
-      this.shownState = bloc.state;
-      this.subscription = bloc.subscribe(this.onBlocState);
-    }
-    return this.held;
+    return this.lifecycle.bloc;
   }
 
   protected buildContext(): BuildContext {
-    return { navigator: this.context.navigator, route: this.context.route, mediaSize: mediaSize() };
+    return this.lifecycle.buildContext();
   }
 
   override componentDidMount(): void {
-    this.disposal.mounted();
-    if (this.mountedOnce) return;
-    this.mountedOnce = true;
-    const bloc = this.blocInstance;
-    const route = this.context.route;
-    if (route) {
-      this.removeBackGuard = route.addBackGuard(() =>
-        this.disposal.alive ? this.onBackPressManual(bloc) : true,
-      );
-    }
-    this.stopMediaWatch = subscribeMediaSize(() => {
-      if (this.disposal.alive) this.forceUpdate();
-    });
-    if (bloc.state !== this.shownState) this.onBlocState(bloc.state);
+    this.lifecycle.mounted();
   }
 
   override componentWillUnmount(): void {
-    this.disposal.unmounted(() => {
-      const bloc = this.held;
-      if (bloc) {
-        releaseOwnRegistration(this.getBlocKey(bloc), bloc);
-        this.onScreenDispose(bloc);
-      }
-      this.removeBackGuard?.();
-      this.stopMediaWatch?.();
-      this.subscription?.cancel();
-    });
+    this.lifecycle.unmounted();
   }
-
-  private readonly onBlocState = (next: BaseListState): void => {
-    if (!this.disposal.alive || next === this.shownState) return;
-    this.shownState = next;
-    this.forceUpdate();
-  };
 
   private buildContent(context: BuildContext, bloc: B, state: BaseListState | undefined): ReactNode {
     if (state instanceof BaseListSuccessState) {

@@ -5,14 +5,11 @@ import { CustomFooter } from '@/core/library/smart_refresher/custom_footer';
 import { LoadStyle } from '@/core/library/smart_refresher/refresh_status';
 import { ScrollController, type ScrollPosition } from '@/core/library/smart_refresher/scroll_position';
 import { SmartRefresher } from '@/core/library/smart_refresher/smart_refresher';
-import { mediaSize, subscribeMediaSize } from '@/core/navigation/media_query';
 import {
   type BuildContext,
   NavigatorScopeContext,
   type NavigatorScope,
 } from '@/core/navigation/navigator_context';
-import { type RouteHandle } from '@/core/navigation/route';
-import { type RouteAware } from '@/core/navigation/route_observer';
 import { type Insets } from '../components/kit_types';
 import { Stack } from '../layout/stack';
 import { type BaseListBloc } from './base_list_bloc';
@@ -26,13 +23,8 @@ import {
 } from './base_list_state';
 import { LazyListView } from './lazy_list';
 import { fillColumn, ScreenFrame } from './screen_frame';
-import {
-  afterFirstFrame,
-  DeferredDisposal,
-  ensureStackedLayerStyles,
-  releaseOwnRegistration,
-  whenBackAllowed,
-} from './screen_support';
+import { ScreenLifecycle } from '../screen_lifecycle';
+import { ensureStackedLayerStyles } from './screen_support';
 
 export interface ListPerformBackOptions {
   result?: unknown;
@@ -93,10 +85,7 @@ export function atScrollEnd(position: ScrollPosition): boolean {
  * (placeholder, items, empty, failure, no connection), load-more at the end, optional pull-to-refresh,
  * the back guard and the resume notification. Subclasses supply their rows and state views.
  */
-export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object>
-  extends Component<P>
-  implements RouteAware
-{
+export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> extends Component<P> {
   static override contextType = NavigatorScopeContext;
   declare context: NavigatorScope;
 
@@ -104,14 +93,31 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object>
   readonly scrollController = new ScrollController();
   isFirstBuild = true;
 
-  private held: B | undefined;
   private shownState: BaseListState | undefined;
-  private subscription: Subscription | undefined;
-  private observedRoute: RouteHandle | undefined;
-  private removeBackGuard: (() => void) | undefined;
-  private stopMediaWatch: (() => void) | undefined;
-  private mountedOnce = false;
-  private readonly disposal = new DeferredDisposal();
+  private scrollWatched = false;
+  private readonly lifecycle: ScreenLifecycle<B, BaseListState> = new ScreenLifecycle<B, BaseListState>({
+    scope: () => this.context,
+    getBlocInstance: () => this.getBlocInstance(),
+    blocKey: (bloc) => this.getBlocKey(bloc),
+    releaseBlocOnDispose: () => this.releaseBlocOnDispose(),
+    onBlocTaken: (bloc) => {
+      this.shownState = bloc.state;
+      this.onDidChangeDependencies(this.lifecycle.buildContext(), bloc);
+    },
+    onState: (_previous, next) => {
+      this.shownState = next;
+      this.forceUpdate();
+      this.listenState(this.buildContext(), this.blocInstance, next);
+    },
+    onReady: (context, bloc) => this.onScreenReady(context, bloc),
+    canLeave: (context, bloc) => this.onBackPressManual(context, bloc),
+    onResume: (context, bloc) => this.onResumeBack(context, bloc),
+    onMediaChange: (context, bloc) => {
+      this.onDidChangeDependencies(context, bloc);
+      this.forceUpdate();
+    },
+    onDispose: (bloc) => this.onScreenDispose(bloc),
+  });
 
   // ----- hooks -------------------------------------------------------------------------------------
 
@@ -200,90 +206,38 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object>
 
   /** Leaves the screen when `onBackPressManual` agrees; the locator is left to the disposal. */
   performBack(context: BuildContext, bloc: B, options: ListPerformBackOptions = {}): void {
-    whenBackAllowed(
-      () => this.onBackPressManual(context, bloc),
-      () => context.navigator.pop(options.result),
-    );
+    this.lifecycle.performBack(context, () => this.onBackPressManual(context, bloc), options.result);
   }
 
   get blocInstance(): B {
-    if (!this.held) {
-      const bloc = this.getBlocInstance();
-      this.held = bloc;
-      this.shownState = bloc.state;
-      this.subscription = bloc.subscribe(this.onBlocState);
-      this.onDidChangeDependencies(this.buildContext(), bloc);
-    }
-    return this.held;
+    return this.lifecycle.bloc;
   }
 
   protected buildContext(): BuildContext {
-    return { navigator: this.context.navigator, route: this.context.route, mediaSize: mediaSize() };
+    return this.lifecycle.buildContext();
   }
 
   didPopNext(): void {
-    if (this.disposal.alive) this.onResumeBack(this.buildContext(), this.blocInstance);
+    this.lifecycle.didPopNext();
   }
 
   // ----- lifecycle ---------------------------------------------------------------------------------
 
   override componentDidMount(): void {
-    this.disposal.mounted();
-    if (this.mountedOnce) return;
-    this.mountedOnce = true;
-    const bloc = this.blocInstance;
-    afterFirstFrame(() => {
-      if (this.disposal.alive) this.onScreenReady(this.buildContext(), bloc);
-    });
-    this.scrollController.addListener(this.scrollRule);
-    afterFirstFrame(() => {
-      const route = this.context.route;
-      if (!this.disposal.alive || !route) return;
-      this.observedRoute = route;
-      this.context.navigator.routeObserver.subscribe(this, route);
-    });
-    const route = this.context.route;
-    if (route) {
-      this.removeBackGuard = route.addBackGuard(() =>
-        this.disposal.alive ? this.onBackPressManual(this.buildContext(), bloc) : true,
-      );
+    if (!this.scrollWatched) {
+      this.scrollWatched = true;
+      this.scrollController.addListener(this.scrollRule);
     }
-    this.stopMediaWatch = subscribeMediaSize(() => {
-      if (!this.disposal.alive) return;
-      this.onDidChangeDependencies(this.buildContext(), bloc);
-      this.forceUpdate();
-    });
-    // A state that arrived between the first render and this mount is shown now.
-    if (bloc.state !== this.shownState) this.onBlocState(bloc.state);
+    this.lifecycle.mounted();
   }
 
   override componentWillUnmount(): void {
-    this.disposal.unmounted(() => this.dispose());
+    this.lifecycle.unmounted();
   }
 
-  private dispose(): void {
-    const bloc = this.held;
-    if (bloc && this.releaseBlocOnDispose()) {
-      releaseOwnRegistration(this.getBlocKey(bloc), bloc);
-      this.onScreenDispose(bloc);
-    }
-    if (this.observedRoute) this.context.navigator.routeObserver.unsubscribe(this);
-    this.observedRoute = undefined;
-    this.scrollController.removeListener(this.scrollRule);
-    this.removeBackGuard?.();
-    this.stopMediaWatch?.();
-    this.subscription?.cancel();
-  }
-
-  private readonly onBlocState = (next: BaseListState): void => {
-    if (!this.disposal.alive || next === this.shownState) return;
-    this.shownState = next;
-    this.forceUpdate();
-    this.listenState(this.buildContext(), this.blocInstance, next);
-  };
-
+  /** Follows the scroll until the screen is removed for good. */
   private readonly scrollRule = (): void => {
-    if (!this.disposal.alive || !this.scrollController.hasClients) return;
+    if (!this.lifecycle.alive || !this.scrollController.hasClients) return;
     const bloc = this.blocInstance;
     const position = this.scrollController.position;
     if (atScrollEnd(position) && !bloc.isLoading) this.onLoadMore(bloc);

@@ -1,7 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { AppDI, type DIKey } from '@/core/di/app_di';
-import { type Subscription } from '@/core/events/broadcast';
-import { mediaSize, subscribeMediaSize } from '@/core/navigation/media_query';
 import {
   type BuildContext,
   NavigatorScopeContext,
@@ -17,7 +15,7 @@ import {
   BaseTabSuccessState,
 } from './base_tab_bloc';
 import { fillColumn, ScreenFrame } from './screen_frame';
-import { afterFirstFrame, DeferredDisposal, releaseOwnRegistration, whenBackAllowed } from './screen_support';
+import { ScreenLifecycle } from '../screen_lifecycle';
 import { DefaultTabControllerContext, TabController } from './tab_controller';
 
 /**
@@ -41,14 +39,29 @@ export abstract class BaseTabWidget<
 
   isFirstBuild = true;
 
-  private held: B | undefined;
   private shownState: BaseTabState | undefined;
   private tabsFor: BaseTabState | undefined;
-  private subscription: Subscription | undefined;
-  private removeBackGuard: (() => void) | undefined;
-  private stopMediaWatch: (() => void) | undefined;
-  private mountedOnce = false;
-  private readonly disposal = new DeferredDisposal();
+  private readonly lifecycle: ScreenLifecycle<B, BaseTabState> = new ScreenLifecycle<B, BaseTabState>({
+    scope: () => this.context,
+    getBlocInstance: () => this.getBlocInstance(),
+    blocKey: (bloc) => this.getBlocKey(bloc),
+    releaseBlocOnDispose: () => true,
+    onBlocTaken: (bloc) => {
+      this.shownState = bloc.state;
+    },
+    onState: (_previous, next) => {
+      this.shownState = next;
+      this.forceUpdate();
+    },
+    onReady: (context, bloc) => this.onScreenReady(context, bloc),
+    canLeave: (_context, bloc) => this.onBackPressManual(bloc),
+    onResume: () => undefined,
+    onMediaChange: () => this.forceUpdate(),
+    onDispose: (bloc) => {
+      this.onScreenDispose(bloc);
+      bloc.tabController?.dispose();
+    },
+  });
 
   abstract getBlocInstance(): B;
 
@@ -88,69 +101,26 @@ export abstract class BaseTabWidget<
     return bloc.constructor;
   }
 
-  /** When `onBackPressManual` agrees: releases the bloc's registration and pops without a result. */
+  /** Leaves the screen, without a result, when `onBackPressManual` agrees. */
   performBack(context: BuildContext, bloc: B): void {
-    whenBackAllowed(
-      () => this.onBackPressManual(bloc),
-      () => {
-        releaseOwnRegistration(this.getBlocKey(bloc), bloc);
-        context.navigator.pop();
-      },
-    );
+    this.lifecycle.performBack(context, () => this.onBackPressManual(bloc));
   }
 
   get blocInstance(): B {
-    if (!this.held) {
-      const bloc = this.getBlocInstance();
-      this.held = bloc;
-      this.shownState = bloc.state;
-      this.subscription = bloc.subscribe(this.onBlocState);
-    }
-    return this.held;
+    return this.lifecycle.bloc;
   }
 
   protected buildContext(): BuildContext {
-    return { navigator: this.context.navigator, route: this.context.route, mediaSize: mediaSize() };
+    return this.lifecycle.buildContext();
   }
 
   override componentDidMount(): void {
-    this.disposal.mounted();
-    if (this.mountedOnce) return;
-    this.mountedOnce = true;
-    const bloc = this.blocInstance;
-    afterFirstFrame(() => {
-      if (this.disposal.alive) this.onScreenReady(this.buildContext(), bloc);
-    });
-    const route = this.context.route;
-    if (route) {
-      this.removeBackGuard = route.addBackGuard(() =>
-        this.disposal.alive ? this.onBackPressManual(bloc) : true,
-      );
-    }
-    this.stopMediaWatch = subscribeMediaSize(() => {
-      if (this.disposal.alive) this.forceUpdate();
-    });
-    if (bloc.state !== this.shownState) this.onBlocState(bloc.state);
+    this.lifecycle.mounted();
   }
 
   override componentWillUnmount(): void {
-    this.disposal.unmounted(() => {
-      const bloc = this.held;
-      if (bloc) {
-        this.onScreenDispose(bloc);
-        bloc.tabController?.dispose();
-      }
-      this.removeBackGuard?.();
-      this.stopMediaWatch?.();
-      this.subscription?.cancel();
-    });
+    this.lifecycle.unmounted();
   }
-
-  private readonly onBlocState = (next: BaseTabState): void => {
-    if (!this.disposal.alive || next === this.shownState) return;
-    this.shownState = next;
-    this.forceUpdate();
-  };
 
   /** One controller per success state; the one it replaces is released. */
   private controllerFor(bloc: B, state: BaseTabSuccessState<T>): TabController {

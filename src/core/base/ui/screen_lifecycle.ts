@@ -1,0 +1,221 @@
+import { type DIKey } from '@/core/di/app_di';
+import { type Subscription } from '@/core/events/broadcast';
+import { mediaSize, subscribeMediaSize } from '@/core/navigation/media_query';
+import { type BuildContext, type NavigatorScope } from '@/core/navigation/navigator_context';
+import { type RouteHandle } from '@/core/navigation/route';
+import { type RouteAware } from '@/core/navigation/route_observer';
+import { connectivity, type ConnectionKind, type ConnectivityPlatform } from '@/platform/connectivity';
+import {
+  afterFirstFrame,
+  DeferredDisposal,
+  releaseOwnRegistration,
+  whenBackAllowed,
+} from './list/screen_support';
+
+export const PreviousNetStatus = {
+  none: 'none',
+  connected: 'connected',
+  disConnected: 'disConnected',
+} as const;
+export type PreviousNetStatus = (typeof PreviousNetStatus)[keyof typeof PreviousNetStatus];
+
+/** The part of the connectivity service the screens watch. */
+export type ScreenConnectivity = Pick<ConnectivityPlatform, 'checkConnectivity' | 'onConnectivityChanged'>;
+
+let sharedConnectivity: ScreenConnectivity | undefined;
+
+/** One handle for every screen, taken on first use. */
+function screenConnectivity(): ScreenConnectivity {
+  sharedConnectivity ??= connectivity();
+  return sharedConnectivity;
+}
+
+/** Tests install a fake; `undefined` goes back to the platform's service. */
+export function installScreenConnectivity(source: ScreenConnectivity | undefined): void {
+  sharedConnectivity = source;
+}
+
+/**
+ * Wi-Fi or mobile data count as connected; a browser that is online without naming the link ("unknown")
+ * too, since that is all it can tell. Anything else (none, or only Ethernet, VPN, Bluetooth) is not.
+ */
+export function netStatusOf(kinds: readonly ConnectionKind[]): PreviousNetStatus {
+  return kinds.includes('wifi') || kinds.includes('mobile') || kinds.includes('unknown')
+    ? PreviousNetStatus.connected
+    : PreviousNetStatus.disConnected;
+}
+
+/** A bloc as far as the lifecycle needs it. */
+export interface ScreenBloc<S> {
+  readonly state: S;
+  subscribe(listener: (state: S) => void): Subscription;
+}
+
+/** What a screen base tells the lifecycle; every hook runs only while the screen is alive. */
+export interface ScreenHost<B extends ScreenBloc<S>, S> {
+  /** The navigator scope the screen is drawn in (read when needed: it is set after construction). */
+  scope(): NavigatorScope;
+  /** The bloc the route registered for this screen. */
+  getBlocInstance(): B;
+  /** Where that bloc is registered. */
+  blocKey(bloc: B): DIKey<B>;
+  /** false: the bloc outlives the screen (it stays registered, and `onDispose` does not run). */
+  releaseBlocOnDispose(): boolean;
+  /** Right after the bloc is taken, before the first draw. */
+  onBlocTaken?(bloc: B): void;
+  /** A state the screen has not seen yet; `previous` is the one seen before. */
+  onState(previous: S, next: S): void;
+  /** Once, after the first frame has been drawn. */
+  onReady(context: BuildContext, bloc: B): void;
+  /** The back guard: true lets the screen be left. */
+  canLeave(context: BuildContext, bloc: B): Promise<boolean>;
+  /** The route above this screen was popped and this screen is visible again. */
+  onResume(context: BuildContext, bloc: B): void;
+  /** The window's metrics changed. */
+  onMediaChange(context: BuildContext, bloc: B): void;
+  /** The connectivity status changed after the first report; a host without it is not watched. */
+  onNetworkChange?(context: BuildContext, bloc: B, status: PreviousNetStatus): void;
+  /** Once, when the screen is removed for good, after the bloc's registration was released. */
+  onDispose(bloc: B): void;
+}
+
+/**
+ * The life of one screen, the same for every screen base: it takes the bloc the route registered,
+ * follows its states, holds the back guard, the route observer (resume), the media and connectivity
+ * watch, and on final removal releases the bloc's registration only when it still holds this screen's
+ * bloc, so an older page closing never unregisters the bloc of a newer page of the same kind.
+ */
+export class ScreenLifecycle<B extends ScreenBloc<S>, S> implements RouteAware {
+  private held: B | undefined;
+  private seen: S | undefined;
+  private mountedOnce = false;
+  private blocSubscription: Subscription | undefined;
+  private connectivitySubscription: { cancel(): void } | undefined;
+  private observedRoute: RouteHandle | undefined;
+  private removeBackGuard: (() => void) | undefined;
+  private stopMediaWatch: (() => void) | undefined;
+  private isFirstNetStatus = true;
+  private previousNetStatus: PreviousNetStatus = PreviousNetStatus.none;
+  private lastReportedKinds: string | undefined;
+  private readonly disposal = new DeferredDisposal();
+
+  constructor(private readonly host: ScreenHost<B, S>) {}
+
+  /** Mounted, and not removed for good. */
+  get alive(): boolean {
+    return this.disposal.alive;
+  }
+
+  get bloc(): B {
+    if (!this.held) {
+      const bloc = this.host.getBlocInstance();
+      this.held = bloc;
+      this.seen = bloc.state;
+      this.blocSubscription = bloc.subscribe(this.onBlocState);
+      this.host.onBlocTaken?.(bloc);
+    }
+    return this.held;
+  }
+
+  buildContext(): BuildContext {
+    const scope = this.host.scope();
+    return { navigator: scope.navigator, route: scope.route, mediaSize: mediaSize() };
+  }
+
+  /**
+   * Leaves the screen on its own request (its back arrow, a done button): when the back guard agrees,
+   * pops the top route with `result`. The registration is left to the disposal, which checks ownership.
+   */
+  performBack(context: BuildContext, canLeave: () => Promise<boolean>, result?: unknown): void {
+    whenBackAllowed(canLeave, () => context.navigator.pop(result));
+  }
+
+  didPopNext(): void {
+    if (this.alive) this.host.onResume(this.buildContext(), this.bloc);
+  }
+
+  mounted(): void {
+    this.disposal.mounted();
+    if (this.mountedOnce) return;
+    this.mountedOnce = true;
+    const bloc = this.bloc;
+    const scope = this.host.scope();
+    afterFirstFrame(() => {
+      if (this.alive) this.host.onReady(this.buildContext(), bloc);
+    });
+    if (this.host.onNetworkChange) this.startConnectivityWatch();
+    afterFirstFrame(() => {
+      const route = scope.route;
+      if (!this.alive || !route) return;
+      this.observedRoute = route;
+      scope.navigator.routeObserver.subscribe(this, route);
+    });
+    if (scope.route) {
+      this.removeBackGuard = scope.route.addBackGuard(() =>
+        this.alive ? this.host.canLeave(this.buildContext(), bloc) : true,
+      );
+    }
+    this.stopMediaWatch = subscribeMediaSize(() => {
+      if (this.alive) this.host.onMediaChange(this.buildContext(), bloc);
+    });
+    // A state that arrived between the first draw and this mount is taken now.
+    if (bloc.state !== this.seen) this.onBlocState(bloc.state);
+  }
+
+  /** A development re-mount follows at once; only a removal that stays removed disposes. */
+  unmounted(): void {
+    this.disposal.unmounted(() => this.dispose());
+  }
+
+  private dispose(): void {
+    const bloc = this.held;
+    if (bloc && this.host.releaseBlocOnDispose()) {
+      releaseOwnRegistration(this.host.blocKey(bloc), bloc);
+      this.host.onDispose(bloc);
+    }
+    this.connectivitySubscription?.cancel();
+    this.connectivitySubscription = undefined;
+    if (this.observedRoute) this.host.scope().navigator.routeObserver.unsubscribe(this);
+    this.observedRoute = undefined;
+    this.removeBackGuard?.();
+    this.removeBackGuard = undefined;
+    this.stopMediaWatch?.();
+    this.stopMediaWatch = undefined;
+    this.blocSubscription?.cancel();
+    this.blocSubscription = undefined;
+  }
+
+  private readonly onBlocState = (next: S): void => {
+    if (!this.alive || next === this.seen) return;
+    const previous = this.seen ?? next;
+    this.seen = next;
+    this.host.onState(previous, next);
+  };
+
+  private startConnectivityWatch(): void {
+    const source = screenConnectivity();
+    source.checkConnectivity().then(
+      (kinds) => this.recordConnectivity(kinds),
+      (error: unknown) => console.debug('screen: connectivity query failed', error),
+    );
+    this.connectivitySubscription = source.onConnectivityChanged((kinds) => {
+      const key = [...kinds].sort().join(',');
+      if (key === this.lastReportedKinds) return;
+      this.lastReportedKinds = key;
+      this.recordConnectivity(kinds);
+    });
+  }
+
+  private recordConnectivity(kinds: readonly ConnectionKind[]): void {
+    if (!this.alive) return;
+    const status = netStatusOf(kinds);
+    if (this.isFirstNetStatus) {
+      this.isFirstNetStatus = false;
+      this.previousNetStatus = status;
+      return;
+    }
+    if (status !== this.previousNetStatus)
+      this.host.onNetworkChange?.(this.buildContext(), this.bloc, status);
+    this.previousNetStatus = status;
+  }
+}
