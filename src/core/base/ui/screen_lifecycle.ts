@@ -1,7 +1,12 @@
+import { Component } from 'react';
 import { type DIKey } from '@/core/di/app_di';
 import { type Subscription } from '@/core/events/broadcast';
 import { mediaSize, subscribeMediaSize } from '@/core/navigation/media_query';
-import { type BuildContext, type NavigatorScope } from '@/core/navigation/navigator_context';
+import {
+  type BuildContext,
+  NavigatorScopeContext,
+  type NavigatorScope,
+} from '@/core/navigation/navigator_context';
 import { type RouteHandle } from '@/core/navigation/route';
 import { type RouteAware } from '@/core/navigation/route_observer';
 import { connectivity, type ConnectionKind, type ConnectivityPlatform } from '@/platform/connectivity';
@@ -45,6 +50,10 @@ export function netStatusOf(kinds: readonly ConnectionKind[]): PreviousNetStatus
     : PreviousNetStatus.disConnected;
 }
 
+export interface PerformBackOptions {
+  result?: unknown;
+}
+
 /** A bloc as far as the lifecycle needs it. */
 export interface ScreenBloc<S> {
   readonly state: S;
@@ -73,8 +82,10 @@ export interface ScreenHost<B extends ScreenBloc<S>, S> {
   onResume(context: BuildContext, bloc: B): void;
   /** The window's metrics changed. */
   onMediaChange(context: BuildContext, bloc: B): void;
-  /** The connectivity status changed after the first report; a host without it is not watched. */
-  onNetworkChange?(context: BuildContext, bloc: B, status: PreviousNetStatus): void;
+  /** false: the connectivity is not watched. */
+  watchesConnectivity(): boolean;
+  /** The connectivity status changed after the first report. */
+  onNetworkChange(context: BuildContext, bloc: B, status: PreviousNetStatus): void;
   /** Once, when the screen is removed for good, after the bloc's registration was released. */
   onDispose(bloc: B): void;
 }
@@ -143,7 +154,7 @@ export class ScreenLifecycle<B extends ScreenBloc<S>, S> implements RouteAware {
     afterFirstFrame(() => {
       if (this.alive) this.host.onReady(this.buildContext(), bloc);
     });
-    if (this.host.onNetworkChange) this.startConnectivityWatch();
+    if (this.host.watchesConnectivity()) this.startConnectivityWatch();
     afterFirstFrame(() => {
       const route = scope.route;
       if (!this.alive || !route) return;
@@ -214,8 +225,121 @@ export class ScreenLifecycle<B extends ScreenBloc<S>, S> implements RouteAware {
       this.previousNetStatus = status;
       return;
     }
-    if (status !== this.previousNetStatus)
-      this.host.onNetworkChange?.(this.buildContext(), this.bloc, status);
+    if (status !== this.previousNetStatus) this.host.onNetworkChange(this.buildContext(), this.bloc, status);
     this.previousNetStatus = status;
+  }
+}
+
+/**
+ * The component side of every screen base: it owns the screen's lifecycle and maps the React mount and
+ * unmount onto it. The bases add their drawing and name their hooks; screens extend the bases.
+ */
+export abstract class ScreenComponent<B extends ScreenBloc<S>, S, P = object> extends Component<P> {
+  static override contextType = NavigatorScopeContext;
+  declare context: NavigatorScope;
+
+  protected readonly lifecycle: ScreenLifecycle<B, S> = new ScreenLifecycle<B, S>({
+    scope: () => this.context,
+    getBlocInstance: () => this.getBlocInstance(),
+    blocKey: (bloc) => this.getBlocKey(bloc),
+    releaseBlocOnDispose: () => this.releaseBlocOnDispose(),
+    onBlocTaken: (bloc) => this.onBlocTaken(bloc),
+    onState: (previous, next) => this.onStateChange(previous, next),
+    onReady: (context, bloc) => this.onScreenReady(context, bloc),
+    canLeave: (context, bloc) => this.onBackPressManual(context, bloc),
+    onResume: (context, bloc) => this.onResumeBack(context, bloc),
+    onMediaChange: (context, bloc) => this.onMediaChange(context, bloc),
+    watchesConnectivity: () => this.watchesConnectivity(),
+    onNetworkChange: (context, bloc, status) => this.onConnectivityChange(context, bloc, status),
+    onDispose: (bloc) => this.disposeScreen(bloc),
+  });
+
+  /** Once, when the screen starts: the bloc the route registered for this screen. */
+  abstract getBlocInstance(): B;
+
+  /** Once, after the first frame has been drawn; screens start their first loading here. */
+  onScreenReady(_context: BuildContext, _bloc: B): void {}
+
+  /** The route above this screen was popped and this screen is visible again. */
+  onResumeBack(_context: BuildContext, _bloc: B): void {}
+
+  /**
+   * Once, when the screen is removed for good, after its bloc's registration was released (only when it
+   * still held this screen's bloc). The bloc is not closed here: the route that built it closes it.
+   */
+  onScreenDispose(_bloc: B): void {}
+
+  /** false: the bloc outlives the screen (it stays registered, and `onScreenDispose` does not run). */
+  releaseBlocOnDispose(): boolean {
+    return true;
+  }
+
+  /** The locator key of the screen's bloc; by default the bloc's own class. */
+  protected getBlocKey(bloc: B): DIKey<B> {
+    return bloc.constructor;
+  }
+
+  /** The back guard, asked by the system back and by `performBack`: true lets the screen be left. */
+  onBackPressManual(_context: BuildContext, _bloc: B): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  /**
+   * Leaves the screen on its own request (its back arrow, a done button): asks `onBackPressManual`
+   * without waiting and, when it agrees, pops the top route with `result`. The bloc's registration is
+   * left to the disposal, which releases it only while it still holds this screen's bloc.
+   */
+  performBack(context: BuildContext, bloc: B, options: PerformBackOptions = {}): void {
+    this.lifecycle.performBack(context, () => this.onBackPressManual(context, bloc), options.result);
+  }
+
+  /** The screen's bloc, taken on first use. */
+  get blocInstance(): B {
+    return this.lifecycle.bloc;
+  }
+
+  /** The state the screen draws. */
+  protected shownState: S | undefined;
+
+  protected onBlocTaken(bloc: B): void {
+    this.shownState = bloc.state;
+  }
+
+  /** A bloc state the screen has not seen yet: by default it is drawn. */
+  protected onStateChange(_previous: S, next: S): void {
+    this.shownState = next;
+    this.forceUpdate();
+  }
+
+  /** The base's part of the final disposal; it runs the screen's `onScreenDispose`. */
+  protected disposeScreen(bloc: B): void {
+    this.onScreenDispose(bloc);
+  }
+
+  protected onMediaChange(_context: BuildContext, _bloc: B): void {
+    this.forceUpdate();
+  }
+
+  protected watchesConnectivity(): boolean {
+    return false;
+  }
+
+  protected onConnectivityChange(_context: BuildContext, _bloc: B, _status: PreviousNetStatus): void {}
+
+  protected buildContext(): BuildContext {
+    return this.lifecycle.buildContext();
+  }
+
+  /** The route above was popped; the route observer tells the lifecycle, tests may call this. */
+  didPopNext(): void {
+    this.lifecycle.didPopNext();
+  }
+
+  override componentDidMount(): void {
+    this.lifecycle.mounted();
+  }
+
+  override componentWillUnmount(): void {
+    this.lifecycle.unmounted();
   }
 }

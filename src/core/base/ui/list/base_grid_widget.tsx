@@ -1,11 +1,6 @@
-import { Component, type ReactNode } from 'react';
-import { type DIKey } from '@/core/di/app_di';
+import { type ReactNode } from 'react';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
-import {
-  type BuildContext,
-  NavigatorScopeContext,
-  type NavigatorScope,
-} from '@/core/navigation/navigator_context';
+import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type Insets } from '../components/kit_types';
 import { type BaseListBloc } from './base_list_bloc';
 import {
@@ -19,40 +14,19 @@ import {
 import { LoadMoreRow } from './base_list_widget';
 import { LazyGridView } from './lazy_list';
 import { fillColumn, ScreenFrame } from './screen_frame';
-import { ScreenLifecycle } from '../screen_lifecycle';
+import { ScreenComponent } from '../screen_lifecycle';
 
 /**
  * The two-column variant of the list screen: the same list bloc and states, cells instead of rows,
  * no separators, no pull-to-refresh and no load-more callback. Disposal releases the bloc.
  */
-export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> extends Component<P> {
-  static override contextType = NavigatorScopeContext;
-  declare context: NavigatorScope;
-
+export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> extends ScreenComponent<
+  B,
+  BaseListState,
+  P
+> {
   readonly scrollController = new ScrollController();
   isFirstBuild = true;
-
-  private shownState: BaseListState | undefined;
-  private readonly lifecycle: ScreenLifecycle<B, BaseListState> = new ScreenLifecycle<B, BaseListState>({
-    scope: () => this.context,
-    getBlocInstance: () => this.getBlocInstance(),
-    blocKey: (bloc) => this.getBlocKey(bloc),
-    releaseBlocOnDispose: () => true,
-    onBlocTaken: (bloc) => {
-      this.shownState = bloc.state;
-    },
-    onState: (_previous, next) => {
-      this.shownState = next;
-      this.forceUpdate();
-    },
-    onReady: () => undefined,
-    canLeave: (_context, bloc) => this.onBackPressManual(bloc),
-    onResume: () => undefined,
-    onMediaChange: () => this.forceUpdate(),
-    onDispose: (bloc) => this.onScreenDispose(bloc),
-  });
-
-  abstract getBlocInstance(): B;
 
   getAppBar(_context: BuildContext, _bloc: B): ReactNode {
     return undefined;
@@ -87,37 +61,6 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
   abstract crossAxisSpacing(): number;
 
   abstract getGridViewPadding(): Insets;
-
-  onBackPressManual(_bloc: B): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-
-  onScreenDispose(_bloc: B): void {}
-
-  protected getBlocKey(bloc: B): DIKey<B> {
-    return bloc.constructor;
-  }
-
-  /** Leaves the screen, without a result, when `onBackPressManual` agrees. */
-  performBack(context: BuildContext, bloc: B): void {
-    this.lifecycle.performBack(context, () => this.onBackPressManual(bloc));
-  }
-
-  get blocInstance(): B {
-    return this.lifecycle.bloc;
-  }
-
-  protected buildContext(): BuildContext {
-    return this.lifecycle.buildContext();
-  }
-
-  override componentDidMount(): void {
-    this.lifecycle.mounted();
-  }
-
-  override componentWillUnmount(): void {
-    this.lifecycle.unmounted();
-  }
 
   private buildContent(context: BuildContext, bloc: B, state: BaseListState | undefined): ReactNode {
     if (state instanceof BaseListSuccessState) {

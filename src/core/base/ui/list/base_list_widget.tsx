@@ -1,15 +1,10 @@
-import { Component, useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
-import { type DIKey } from '@/core/di/app_di';
+import { useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
 import { type Subscription } from '@/core/events/broadcast';
 import { CustomFooter } from '@/core/library/smart_refresher/custom_footer';
 import { LoadStyle } from '@/core/library/smart_refresher/refresh_status';
 import { ScrollController, type ScrollPosition } from '@/core/library/smart_refresher/scroll_position';
 import { SmartRefresher } from '@/core/library/smart_refresher/smart_refresher';
-import {
-  type BuildContext,
-  NavigatorScopeContext,
-  type NavigatorScope,
-} from '@/core/navigation/navigator_context';
+import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type Insets } from '../components/kit_types';
 import { Stack } from '../layout/stack';
 import { type BaseListBloc } from './base_list_bloc';
@@ -23,12 +18,8 @@ import {
 } from './base_list_state';
 import { LazyListView } from './lazy_list';
 import { fillColumn, ScreenFrame } from './screen_frame';
-import { ScreenLifecycle } from '../screen_lifecycle';
+import { ScreenComponent } from '../screen_lifecycle';
 import { ensureStackedLayerStyles } from './screen_support';
-
-export interface ListPerformBackOptions {
-  result?: unknown;
-}
 
 /** How long after the loading row appears the list jumps to its end, so the indicator is seen. */
 export const LOAD_MORE_JUMP_DELAY_MS = 100;
@@ -85,51 +76,21 @@ export function atScrollEnd(position: ScrollPosition): boolean {
  * (placeholder, items, empty, failure, no connection), load-more at the end, optional pull-to-refresh,
  * the back guard and the resume notification. Subclasses supply their rows and state views.
  */
-export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> extends Component<P> {
-  static override contextType = NavigatorScopeContext;
-  declare context: NavigatorScope;
-
+export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> extends ScreenComponent<
+  B,
+  BaseListState,
+  P
+> {
   /** Attached to the list; screens read and move the offset through it. */
   readonly scrollController = new ScrollController();
   isFirstBuild = true;
 
-  private shownState: BaseListState | undefined;
   private scrollWatched = false;
-  private readonly lifecycle: ScreenLifecycle<B, BaseListState> = new ScreenLifecycle<B, BaseListState>({
-    scope: () => this.context,
-    getBlocInstance: () => this.getBlocInstance(),
-    blocKey: (bloc) => this.getBlocKey(bloc),
-    releaseBlocOnDispose: () => this.releaseBlocOnDispose(),
-    onBlocTaken: (bloc) => {
-      this.shownState = bloc.state;
-      this.onDidChangeDependencies(this.lifecycle.buildContext(), bloc);
-    },
-    onState: (_previous, next) => {
-      this.shownState = next;
-      this.forceUpdate();
-      this.listenState(this.buildContext(), this.blocInstance, next);
-    },
-    onReady: (context, bloc) => this.onScreenReady(context, bloc),
-    canLeave: (context, bloc) => this.onBackPressManual(context, bloc),
-    onResume: (context, bloc) => this.onResumeBack(context, bloc),
-    onMediaChange: (context, bloc) => {
-      this.onDidChangeDependencies(context, bloc);
-      this.forceUpdate();
-    },
-    onDispose: (bloc) => this.onScreenDispose(bloc),
-  });
-
   // ----- hooks -------------------------------------------------------------------------------------
-
-  abstract getBlocInstance(): B;
-
-  onScreenReady(_context: BuildContext, _bloc: B): void {}
 
   onPreBuild(_bloc: B, _screenState: this): void {}
 
   onDidChangeDependencies(_context: BuildContext, _bloc: B): void {}
-
-  onResumeBack(_context: BuildContext, _bloc: B): void {}
 
   getAppBar(_context: BuildContext, _bloc: B): ReactNode {
     return undefined;
@@ -187,55 +148,33 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
   /** The user scrolls the list. */
   onListScroll(_bloc: B, _position: ScrollPosition): void {}
 
-  onBackPressManual(_context: BuildContext, _bloc: B): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-
-  /** false: the bloc outlives the screen (it stays registered, and `onScreenDispose` does not run). */
-  releaseBlocOnDispose(): boolean {
-    return true;
-  }
-
-  onScreenDispose(_bloc: B): void {}
-
-  protected getBlocKey(bloc: B): DIKey<B> {
-    return bloc.constructor;
-  }
-
   // ----- operations --------------------------------------------------------------------------------
 
-  /** Leaves the screen when `onBackPressManual` agrees; the locator is left to the disposal. */
-  performBack(context: BuildContext, bloc: B, options: ListPerformBackOptions = {}): void {
-    this.lifecycle.performBack(context, () => this.onBackPressManual(context, bloc), options.result);
-  }
-
-  get blocInstance(): B {
-    return this.lifecycle.bloc;
-  }
-
-  protected buildContext(): BuildContext {
-    return this.lifecycle.buildContext();
-  }
-
-  didPopNext(): void {
-    this.lifecycle.didPopNext();
-  }
-
   // ----- lifecycle ---------------------------------------------------------------------------------
+
+  protected override onBlocTaken(bloc: B): void {
+    super.onBlocTaken(bloc);
+    this.onDidChangeDependencies(this.buildContext(), bloc);
+  }
+
+  protected override onStateChange(previous: BaseListState, next: BaseListState): void {
+    super.onStateChange(previous, next);
+    this.listenState(this.buildContext(), this.blocInstance, next);
+  }
+
+  protected override onMediaChange(context: BuildContext, bloc: B): void {
+    this.onDidChangeDependencies(context, bloc);
+    this.forceUpdate();
+  }
 
   override componentDidMount(): void {
     if (!this.scrollWatched) {
       this.scrollWatched = true;
       this.scrollController.addListener(this.scrollRule);
     }
-    this.lifecycle.mounted();
+    super.componentDidMount();
   }
 
-  override componentWillUnmount(): void {
-    this.lifecycle.unmounted();
-  }
-
-  /** Follows the scroll until the screen is removed for good. */
   private readonly scrollRule = (): void => {
     if (!this.lifecycle.alive || !this.scrollController.hasClients) return;
     const bloc = this.blocInstance;

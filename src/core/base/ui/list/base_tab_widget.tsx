@@ -1,10 +1,6 @@
-import { Component, type ReactNode } from 'react';
-import { AppDI, type DIKey } from '@/core/di/app_di';
-import {
-  type BuildContext,
-  NavigatorScopeContext,
-  type NavigatorScope,
-} from '@/core/navigation/navigator_context';
+import { type ReactNode } from 'react';
+import { AppDI } from '@/core/di/app_di';
+import { type BuildContext } from '@/core/navigation/navigator_context';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import {
   type BaseTabBloc,
@@ -15,7 +11,7 @@ import {
   BaseTabSuccessState,
 } from './base_tab_bloc';
 import { fillColumn, ScreenFrame } from './screen_frame';
-import { ScreenLifecycle } from '../screen_lifecycle';
+import { ScreenComponent } from '../screen_lifecycle';
 import { DefaultTabControllerContext, TabController } from './tab_controller';
 
 /**
@@ -28,10 +24,7 @@ export abstract class BaseTabWidget<
   T,
   L = unknown,
   P = object,
-> extends Component<P> {
-  static override contextType = NavigatorScopeContext;
-  declare context: NavigatorScope;
-
+> extends ScreenComponent<B, BaseTabState, P> {
   /** The preference store, when the start-up has registered one. */
   readonly preferenceManager: PreferenceManager | undefined = AppDI.isRegistered(PreferenceManager)
     ? AppDI.get(PreferenceManager)
@@ -39,34 +32,7 @@ export abstract class BaseTabWidget<
 
   isFirstBuild = true;
 
-  private shownState: BaseTabState | undefined;
   private tabsFor: BaseTabState | undefined;
-  private readonly lifecycle: ScreenLifecycle<B, BaseTabState> = new ScreenLifecycle<B, BaseTabState>({
-    scope: () => this.context,
-    getBlocInstance: () => this.getBlocInstance(),
-    blocKey: (bloc) => this.getBlocKey(bloc),
-    releaseBlocOnDispose: () => true,
-    onBlocTaken: (bloc) => {
-      this.shownState = bloc.state;
-    },
-    onState: (_previous, next) => {
-      this.shownState = next;
-      this.forceUpdate();
-    },
-    onReady: (context, bloc) => this.onScreenReady(context, bloc),
-    canLeave: (_context, bloc) => this.onBackPressManual(bloc),
-    onResume: () => undefined,
-    onMediaChange: () => this.forceUpdate(),
-    onDispose: (bloc) => {
-      this.onScreenDispose(bloc);
-      bloc.tabController?.dispose();
-    },
-  });
-
-  abstract getBlocInstance(): B;
-
-  onScreenReady(_context: BuildContext, _bloc: B): void {}
-
   getAppBar(_context: BuildContext, _bloc: B): ReactNode {
     return undefined;
   }
@@ -91,35 +57,10 @@ export abstract class BaseTabWidget<
   /** The tab to show first. */
   abstract initialTabIndex(): number;
 
-  onBackPressManual(_bloc: B): Promise<boolean> {
-    return Promise.resolve(true);
-  }
-
-  onScreenDispose(_bloc: B): void {}
-
-  protected getBlocKey(bloc: B): DIKey<B> {
-    return bloc.constructor;
-  }
-
-  /** Leaves the screen, without a result, when `onBackPressManual` agrees. */
-  performBack(context: BuildContext, bloc: B): void {
-    this.lifecycle.performBack(context, () => this.onBackPressManual(bloc));
-  }
-
-  get blocInstance(): B {
-    return this.lifecycle.bloc;
-  }
-
-  protected buildContext(): BuildContext {
-    return this.lifecycle.buildContext();
-  }
-
-  override componentDidMount(): void {
-    this.lifecycle.mounted();
-  }
-
-  override componentWillUnmount(): void {
-    this.lifecycle.unmounted();
+  /** After the screen's own disposal the tab controller goes with it. */
+  protected override disposeScreen(bloc: B): void {
+    super.disposeScreen(bloc);
+    bloc.tabController?.dispose();
   }
 
   /** One controller per success state; the one it replaces is released. */
