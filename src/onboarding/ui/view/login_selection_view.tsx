@@ -5,7 +5,7 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { Form } from '@/core/base/ui/components/form';
 import { color } from '@/core/colors/color';
-import { type DIKey, AppDI } from '@/core/di/app_di';
+import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
@@ -289,8 +289,5 @@ export class LoginSelectionView extends BaseWidget<
   override onScreenDispose(bloc: LoginSelectionBloc): void {
     if (this.subscribeTimer !== undefined) clearTimeout(this.subscribeTimer);
     bloc.dispose();
-    if (AppDI.isRegistered(LoginSelectionBlocKey) && AppDI.get(LoginSelectionBlocKey) === bloc) {
-      AppDI.unregister(LoginSelectionBlocKey);
-    }
   }
 }

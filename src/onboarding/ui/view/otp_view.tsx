@@ -3,7 +3,7 @@ import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { SingleChildScrollView, SizedBox } from '@/core/base/ui/layout';
-import { AppDI, type DIKey } from '@/core/di/app_di';
+import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
 import { showSnackBar } from '@/core/utils/snackbar';
@@ -247,6 +247,5 @@ export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
 
   override onScreenDispose(bloc: OtpBloc): void {
     bloc.dispose();
-    if (AppDI.isRegistered(OtpBlocKey) && AppDI.get(OtpBlocKey) === bloc) AppDI.unregister(OtpBlocKey);
   }
 }

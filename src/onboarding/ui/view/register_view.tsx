@@ -6,7 +6,7 @@ import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { Form } from '@/core/base/ui/components/form';
 import { lengthLimiting, type TextInputFormatter } from '@/core/base/ui/components/text_input_formatters';
-import { AppDI, type DIKey } from '@/core/di/app_di';
+import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { isFirstRoute } from '@/core/navigation/route';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -171,7 +171,5 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
 
   override onScreenDispose(bloc: RegisterBloc): void {
     bloc.dispose();
-    if (AppDI.isRegistered(RegisterBlocKey) && AppDI.get(RegisterBlocKey) === bloc)
-      AppDI.unregister(RegisterBlocKey);
   }
 }

@@ -142,8 +142,6 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
     if (this.pushTimer !== undefined) clearTimeout(this.pushTimer);
     if (this.tourTimer !== undefined) clearTimeout(this.tourTimer);
     if (bloc.preferenceManager?.getShowDashboardCoachmark() ?? true) bloc.skipTourQuietly();
-    if (AppDI.isRegistered(DashboardBloc) && AppDI.get(DashboardBloc) === bloc)
-      AppDI.unregister(DashboardBloc);
   }
 
   override listenWhen(previous: DashboardState, next: DashboardState): boolean {

@@ -107,10 +107,6 @@ export class AppThemeView extends BaseWidget<AppThemeBloc, AppThemeState, AppThe
 
   override listenState(): void {}
 
-  override onScreenDispose(bloc: AppThemeBloc): void {
-    if (AppDI.isRegistered(AppThemeBloc) && AppDI.get(AppThemeBloc) === bloc) AppDI.unregister(AppThemeBloc);
-  }
-
   private readonly onSwitchChanged = (): void => {
     sendGlobalEvents(TOGGLE_THEME_EVENT, EventType.click, { enabled_mode: 'dark' });
     const themeBloc = this.props.themeBloc;

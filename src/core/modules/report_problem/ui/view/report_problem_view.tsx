@@ -196,9 +196,5 @@ export class ReportProblemView extends BaseWidget<
 
   override onScreenDispose(bloc: ReportProblemBloc): void {
     bloc.closeStreams();
-    if (AppDI.isRegistered(ReportProblemBloc)) {
-      // Only this screen's bloc goes; a newer screen may already have registered its own.
-      if (AppDI.get(ReportProblemBloc) === bloc) AppDI.unregister(ReportProblemBloc);
-    }
   }
 }

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { Column, SizedBox } from '@/core/base/ui/layout';
-import { AppDI, type DIKey } from '@/core/di/app_di';
+import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
@@ -83,17 +83,6 @@ export abstract class ContactEntryView extends BaseWidget<
   override listenState(): void {}
 
   override onScreenDispose(bloc: UpdateProfileMobileAndEmailBloc): void {
-    unregisterEntryBloc(bloc);
+    bloc.dispose();
   }
-}
-
-/** The entry bloc leaves the locator with its screen, so the next opening starts empty. */
-function unregisterEntryBloc(bloc: UpdateProfileMobileAndEmailBloc): void {
-  if (
-    AppDI.isRegistered(UpdateProfileMobileAndEmailBlocKey) &&
-    AppDI.get(UpdateProfileMobileAndEmailBlocKey) === bloc
-  ) {
-    AppDI.unregister(UpdateProfileMobileAndEmailBlocKey);
-  }
-  bloc.dispose();
 }

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { SingleChildScrollView } from '@/core/base/ui/layout';
-import { AppDI, type DIKey } from '@/core/di/app_di';
+import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { App } from '@/core/utils/app_dialogs';
 import { hideSoftKeyboard } from '@/core/utils/ui_utils';
@@ -129,8 +129,5 @@ export class UpdateOtpView extends BaseWidget<UpdateProfileOtpBloc, UpdateOtpSta
 
   override onScreenDispose(bloc: UpdateProfileOtpBloc): void {
     bloc.dispose();
-    if (AppDI.isRegistered(UpdateProfileOtpBlocKey) && AppDI.get(UpdateProfileOtpBlocKey) === bloc) {
-      AppDI.unregister(UpdateProfileOtpBlocKey);
-    }
   }
 }
