@@ -339,7 +339,7 @@ export const AppRoutes = {
     };
   }),
   videoQualityView: spec(RouteNames.videoQualityView, none),
-  appThemeView: spec(RouteNames.appThemeView, none),
+  appThemeView: spec(RouteNames.appThemeView, none, [replaced('AppThemeBloc')]),
   downloaded: spec(RouteNames.downloaded, none, [offered('DownloadedViewBloc')]),
   downloadedContentFolders: spec(
     RouteNames.downloadedContentFolders,

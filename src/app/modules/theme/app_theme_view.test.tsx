@@ -3,8 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { mountScreens, settle } from '@/core/modules/rate_app/testing/screen_harness';
 import { DarkThemeEvent, type BaseThemeEvent } from '@/app/theme/bloc/events/theme_event';
+import { RouteLocator } from '@/app/page_route/route_locator';
+import { AppRoutes } from '@/app/page_route/route_table';
+import { appThemeRouteScreen } from './app_theme_route';
 import { AppThemeBloc } from './ui/bloc/app_theme_bloc';
 import { AppThemeView } from './ui/view/app_theme_view';
+
+const spec = AppRoutes.appThemeView;
+
+/** The page as the route opens it: the route builds and registers the bloc. */
+const openedByRoute = () =>
+  appThemeRouteScreen.createPage(undefined, new RouteLocator(spec.name, spec.locator), { name: spec.name });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -19,7 +28,11 @@ describe('the theme screen', () => {
   it('sends an event and a DarkThemeEvent at every change, while the switch stays drawn off', async () => {
     const added: BaseThemeEvent[] = [];
     const harness = mountScreens(
-      { '/app_theme_view': () => <AppThemeView themeBloc={{ add: (e) => added.push(e) }} /> },
+      {
+        '/app_theme_view': () => (
+          <AppThemeView bloc={new AppThemeBloc()} themeBloc={{ add: (e) => added.push(e) }} />
+        ),
+      },
       '/home',
     );
     void harness.navigator.pushNamed('/app_theme_view');
@@ -39,10 +52,7 @@ describe('the theme screen', () => {
   });
 
   it('registers a new bloc at every opening and unregisters it on leaving', async () => {
-    const harness = mountScreens(
-      { '/app_theme_view': () => <AppThemeView themeBloc={undefined} /> },
-      '/home',
-    );
+    const harness = mountScreens({ '/app_theme_view': openedByRoute }, '/home');
     void harness.navigator.pushNamed('/app_theme_view');
     await settle();
     const first = AppDI.get(AppThemeBloc);

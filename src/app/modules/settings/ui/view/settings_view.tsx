@@ -194,9 +194,6 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
 
   override listenState(): void {}
 
-  override onScreenDispose(): void {
-    if (AppDI.isRegistered(SettingsBloc)) AppDI.unregister(SettingsBloc);
-  }
 
   private async openTerms(): Promise<void> {
     let online = false;

@@ -3,7 +3,6 @@ import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { color } from '@/core/colors/color';
-import { AppDI } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
@@ -12,13 +11,15 @@ import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 import { DarkThemeEvent } from '@/app/theme/bloc/events/theme_event';
 import { type ThemeBloc } from '@/app/theme/bloc/theme_bloc';
-import { AppThemeBloc, type AppThemeState } from '../bloc/app_theme_bloc';
+import { type AppThemeBloc, type AppThemeState } from '../bloc/app_theme_bloc';
 
 export const APP_THEME_TITLE = 'App';
 export const DARK_MODE_TEXT = 'Dark Mode';
 export const TOGGLE_THEME_EVENT = 'toggle_light_dark';
 
 export interface AppThemeViewProps {
+  /** The bloc the route registered. */
+  bloc: AppThemeBloc;
   /** The app-wide theme bloc; none only where the screen is drawn outside the app. */
   themeBloc: Pick<ThemeBloc, 'add'> | undefined;
 }
@@ -26,8 +27,7 @@ export interface AppThemeViewProps {
 /** The theme screen: one "Dark Mode" switch, which is always drawn off. */
 export class AppThemeView extends BaseWidget<AppThemeBloc, AppThemeState, AppThemeViewProps> {
   override getBlocInstance(): AppThemeBloc {
-    if (AppDI.isRegistered(AppThemeBloc)) AppDI.unregister(AppThemeBloc);
-    return AppDI.register(AppThemeBloc, new AppThemeBloc());
+    return this.props.bloc;
   }
 
   override getAppBar(context: BuildContext, bloc: AppThemeBloc): ReactNode {
