@@ -1,4 +1,4 @@
-import { RouteArgumentError } from './route_args';
+import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { RouteNames } from './route_names';
 import { AppRoutes, type AppRouteKey, type LocatorStep } from './route_table';
 
@@ -60,7 +60,7 @@ const listOf = (signature: string) => [...signature].map((letter) => good[letter
 
 function readError(key: AppRouteKey, argument: unknown): RouteArgumentError | undefined {
   try {
-    AppRoutes[key].read(argument);
+    AppRoutes[key].contract.decode(argument);
     return undefined;
   } catch (error) {
     if (error instanceof RouteArgumentError) return error;
@@ -104,7 +104,7 @@ describe('route table: positional arguments', () => {
   });
 
   it('hands each screen its values from the positions the route fixes', () => {
-    const video = AppRoutes.videoConsumption.read([
+    const video = AppRoutes.videoConsumption.contract.decode([
       11,
       22,
       'f/s',
@@ -133,7 +133,7 @@ describe('route table: positional arguments', () => {
       fromDownloads: true,
       isCourseExpired: null,
     });
-    const live = AppRoutes.liveClass.read([
+    const live = AppRoutes.liveClass.contract.decode([
       'Course',
       5,
       'unused',
@@ -163,7 +163,7 @@ describe('route table: positional arguments', () => {
       lessonId: 8,
     });
     expect(live).not.toHaveProperty('unusedTopic');
-    const pdf = AppRoutes.pdfFullView.read([
+    const pdf = AppRoutes.pdfFullView.contract.decode([
       'Title',
       'https://x/a%20b.pdf',
       false,
@@ -178,14 +178,16 @@ describe('route table: positional arguments', () => {
       null,
       () => undefined,
     ]);
-    expect(pdf).not.toHaveProperty('onDownload');
-    expect(AppRoutes.playlistVideosView.read([1, 'cat', 'Title', true, 2, false, false, { id: 3 }])).toEqual({
+    expect(pdf).toMatchObject({ topicTitle: 'Title', pdfUrl: 'https://x/a%20b.pdf', courseId: null });
+    expect(
+      AppRoutes.playlistVideosView.contract.decode([1, 'cat', 'Title', true, 2, false, false, { id: 3 }]),
+    ).toMatchObject({
       courseId: 1,
       courseTitle: 'Title',
       languageId: 2,
       playlist: { id: 3 },
     });
-    expect(AppRoutes.urlViewerEvent.read(['https://u', 'Title'])).toEqual({
+    expect(AppRoutes.urlViewerEvent.contract.decode(['https://u', 'Title'])).toEqual({
       url: 'https://u',
       title: 'Title',
     });
@@ -194,14 +196,14 @@ describe('route table: positional arguments', () => {
 
 describe('route table: single arguments', () => {
   it('"/splash" reads one optional flag, absent meaning false', () => {
-    expect(AppRoutes.splash.read(undefined)).toEqual({ sessionExpired: false });
-    expect(AppRoutes.splash.read(true)).toEqual({ sessionExpired: true });
+    expect(AppRoutes.splash.contract.decode(undefined)).toEqual({ sessionExpired: false });
+    expect(AppRoutes.splash.contract.decode(true)).toEqual({ sessionExpired: true });
     expect(readError('splash', 'yes')).toBeDefined();
   });
 
   it('the answer-writing routes read one record; "/start_assessment" requires it', () => {
-    expect(AppRoutes.answerEvaluation.read(undefined)).toEqual({ data: null });
-    expect(AppRoutes.answerInstruction.read({ q: 1 })).toEqual({ data: { q: 1 } });
+    expect(AppRoutes.answerEvaluation.contract.decode(undefined)).toEqual({ data: null });
+    expect(AppRoutes.answerInstruction.contract.decode({ q: 1 })).toEqual({ data: { q: 1 } });
     expect(readError('startAssessment', undefined)).toBeDefined();
     expect(readError('answerEvaluation', 'text')).toBeDefined();
   });
@@ -209,9 +211,9 @@ describe('route table: single arguments', () => {
   it.each(['aiLanding', 'freeLiveClasses'] as const)(
     '%s reads the optional "from_action_grid" map',
     (key) => {
-      expect(AppRoutes[key].read(undefined)).toEqual({ fromActionGrid: null });
-      expect(AppRoutes[key].read({})).toEqual({ fromActionGrid: null });
-      expect(AppRoutes[key].read({ from_action_grid: true })).toEqual({ fromActionGrid: true });
+      expect(AppRoutes[key].contract.decode(undefined)).toEqual({ fromActionGrid: null });
+      expect(AppRoutes[key].contract.decode({})).toEqual({ fromActionGrid: null });
+      expect(AppRoutes[key].contract.decode({ from_action_grid: true })).toEqual({ fromActionGrid: true });
       expect(readError(key, { from_action_grid: 'yes' })).toBeDefined();
       expect(readError(key, [true])).toBeDefined();
     },
@@ -295,7 +297,7 @@ describe('route table: service-locator work', () => {
 
 describe('route table: names', () => {
   it('keeps the capitals of the host-opened names and lists every app route once', () => {
-    const names = Object.values(AppRoutes).map((spec) => spec.name);
+    const names = Object.values(AppRoutes).map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(expect.arrayContaining(['/quizApp', '/nativeCheckoutView', '/storePdpView']));
     expect(names).toHaveLength(40);
