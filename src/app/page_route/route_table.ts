@@ -88,7 +88,10 @@ type Cb0 = () => void;
 type Cb1<T> = (value: T) => void;
 
 /** The assessment routes take one AttemptAssessmentData map as their whole argument. */
-function attemptAssessmentData(name: string, required: true): RouteContract<{ data: Record<string, unknown> }>;
+function attemptAssessmentData(
+  name: string,
+  required: true,
+): RouteContract<{ data: Record<string, unknown> }>;
 function attemptAssessmentData(
   name: string,
   required: false,

@@ -36,7 +36,7 @@ export const goalSelectionContract: ListRouteContract<GoalSelectionValues> = {
 };
 
 const listOf =
-  <T,>(guard: Guard<T>): Guard<readonly T[]> =>
+  <T>(guard: Guard<T>): Guard<readonly T[]> =>
   (v): v is readonly T[] =>
     Array.isArray(v) && v.every((item) => guard(item));
 

@@ -95,11 +95,18 @@ export const storeCourseListingContract: ListRouteContract<StoreCourseListingVal
 );
 
 /** What the listing page takes: the origin code, the host product-page callback and the constant stay behind. */
-export type StoreCourseListingArgs = Omit<StoreCourseListingValues, 'from' | 'onAndroidPdpData' | 'alwaysOne'>;
+export type StoreCourseListingArgs = Omit<
+  StoreCourseListingValues,
+  'from' | 'onAndroidPdpData' | 'alwaysOne'
+>;
 
 export function readStoreCourseListingArgs(argument: unknown): StoreCourseListingArgs {
-  const { from: _from, onAndroidPdpData: _pdp, alwaysOne: _one, ...args } =
-    storeCourseListingContract.decode(argument);
+  const {
+    from: _from,
+    onAndroidPdpData: _pdp,
+    alwaysOne: _one,
+    ...args
+  } = storeCourseListingContract.decode(argument);
   return args;
 }
 
@@ -190,7 +197,8 @@ export const overviewUrlContract: RouteContract<OverviewUrlArgs> = singleContrac
   },
 );
 
-export const readOverviewUrlArgs = (argument: unknown): OverviewUrlArgs => overviewUrlContract.decode(argument);
+export const readOverviewUrlArgs = (argument: unknown): OverviewUrlArgs =>
+  overviewUrlContract.decode(argument);
 
 // ---- "/store_pdp_course_view" --------------------------------------------------------------------------
 
@@ -479,11 +487,16 @@ export const transactionContract: ListRouteContract<TransactionArgs> = listContr
   StoreRouteNames.transaction,
   {
     encode: (v: TransactionArgs) => [v.onAction, v.onTexts, v.onSelectDashboardTab],
-    decode: (r) => ({ onAction: r.callback(0), onTexts: r.callback(1), onSelectDashboardTab: r.optCallback(2) }),
+    decode: (r) => ({
+      onAction: r.callback(0),
+      onTexts: r.callback(1),
+      onSelectDashboardTab: r.optCallback(2),
+    }),
   },
 );
 
-export const readTransactionArgs = (argument: unknown): TransactionArgs => transactionContract.decode(argument);
+export const readTransactionArgs = (argument: unknown): TransactionArgs =>
+  transactionContract.decode(argument);
 
 // ---- "/fbt_view" ---------------------------------------------------------------------------------------
 
