@@ -59,23 +59,28 @@ export const appDeepLinkActions: DeepLinkActions = {
     void push(RouteNames.feedDetails, args);
   },
   openProductPage: (courseSlug) => {
-    void goToStorePDPCourse(
-      0,
-      0,
-      0,
-      () => undefined,
-      false,
-      false,
-      () => goToMyLibrary(1),
-      (index: number) => selectDashboardTab(index, { hideHeaderForLibrary: false }),
-      (entity: unknown) => openPdf(entity),
-      () => goToMyLibrary(1),
-      (card: unknown) => playTestimonialVideo(card),
-      '',
-      null,
-      false,
-      { courseSlug, fromDeepLink: '1', languageId: null, offlineCenterId: null },
-    );
+    void goToStorePDPCourse({
+      courseId: 0,
+      courseSlug,
+      fromDeepLink: '1',
+      listingPrice: 0,
+      listingDiscountedPrice: 0,
+      isFromMyLibrary: false,
+      isFromStoreCourseListing: false,
+      screenSource: '',
+      storeCallbackSubmitted: false,
+      languageId: null,
+      offlineCenterId: null,
+      callbacks: {
+        onHideBottomBar: () => undefined,
+        onGoToCourseDetailTabView: () => goToMyLibrary(1),
+        onSelectDashboardTab: (index: number) => selectDashboardTab(index, { hideHeaderForLibrary: false }),
+        onGoToPdfFullViewPage: (entity: unknown) => openPdf(entity),
+        onGoToPurchasedContentFolders: () => goToMyLibrary(1),
+        onPlayTestimonialVideo: (card: unknown) => playTestimonialVideo(card),
+        onText: null,
+      },
+    });
   },
   openProfile: () => {
     void goToProfilePage(() => {

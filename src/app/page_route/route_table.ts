@@ -88,17 +88,11 @@ type Cb0 = () => void;
 type Cb1<T> = (value: T) => void;
 
 /** The assessment routes take one AttemptAssessmentData map as their whole argument. */
-function attemptAssessmentData(
-  name: string,
-  required: true,
-): RouteContract<{ data: Record<string, unknown> }>;
-function attemptAssessmentData(
-  name: string,
-  required: false,
-): RouteContract<{ data: Record<string, unknown> | null }>;
+function attemptAssessmentData(name: string, required: true): RouteContract<{ data: object }>;
+function attemptAssessmentData(name: string, required: false): RouteContract<{ data: object | null }>;
 function attemptAssessmentData(name: string, required: boolean) {
   return singleContract(name, {
-    encode: (value: { data: Record<string, unknown> | null }) => value.data,
+    encode: (value: { data: object | null }) => value.data,
     decode: (argument) => ({
       data: readSingle(name, argument, isRecord, 'an AttemptAssessmentData', required),
     }),
@@ -148,7 +142,7 @@ export interface PurchasedContentFoldersArgs {
 }
 
 export interface PurchasedContentSubFoldersArgs {
-  chapter: Record<string, unknown>;
+  chapter: object;
   languageId: number;
   courseId: number;
   courseTitle: string;
@@ -208,7 +202,8 @@ export interface VideoConsumptionArgs {
   isCourseExpired: boolean | null;
   parentId: number;
   fromDownloads: boolean;
-  onDownload: Cb1<unknown> | null;
+  /** Called with the downloaded item, whose type only the caller knows. */
+  onDownload: ((item: never) => unknown) | null;
   downloadParentList: readonly unknown[] | null;
 }
 
@@ -281,7 +276,7 @@ export interface PlaylistVideosViewArgs {
   languageId: number;
   isCourseExpiringSoon: boolean | null;
   isCourseExpired: boolean | null;
-  playlist: Record<string, unknown>;
+  playlist: object;
 }
 
 /** The app's own routes. Package routes are handed to the package factories (see `app_route.ts`). */
@@ -562,13 +557,10 @@ export const AppRoutes = {
     [page('UpdateProfileOtpBloc')],
   ),
   leaderboard: defineRoute(
-    listContract<{ topUsers: readonly unknown[]; currentUser: Record<string, unknown> }>(
-      RouteNames.leaderboard,
-      {
-        encode: (v) => [v.topUsers, v.currentUser],
-        decode: (r) => ({ topUsers: r.list(0), currentUser: r.item(1, isRecord, 'a CurrentUser') }),
-      },
-    ),
+    listContract<{ topUsers: readonly unknown[]; currentUser: object }>(RouteNames.leaderboard, {
+      encode: (v) => [v.topUsers, v.currentUser],
+      decode: (r) => ({ topUsers: r.list(0), currentUser: r.item(1, isRecord, 'a CurrentUser') }),
+    }),
     [page('LeaderboardPageBloc')],
   ),
   liveClass: defineRoute(
@@ -654,37 +646,31 @@ export const AppRoutes = {
   appThemeView: defineRoute(none(RouteNames.appThemeView)),
   downloaded: defineRoute(none(RouteNames.downloaded), [offered('DownloadedViewBloc')]),
   downloadedContentFolders: defineRoute(
-    listContract<{ course: Record<string, unknown> }>(RouteNames.downloadedContentFolders, {
+    listContract<{ course: object }>(RouteNames.downloadedContentFolders, {
       encode: (v) => [v.course],
       decode: (r) => ({ course: r.item(0, isRecord, 'a DownloadedMyPurchasedCoursesEntity') }),
     }),
     [page('DownloadedContentFolderViewBloc')],
   ),
   downloadedContentSubFolders: defineRoute(
-    listContract<{ chapter: Record<string, unknown>; course: Record<string, unknown> }>(
-      RouteNames.downloadedContentSubFolders,
-      {
-        encode: (v) => [v.chapter, v.course],
-        decode: (r) => ({
-          chapter: r.item(0, isRecord, 'a DownloadedContentFolderEntity'),
-          course: r.item(1, isRecord, 'a DownloadedMyPurchasedCoursesEntity'),
-        }),
-      },
-    ),
+    listContract<{ chapter: object; course: object }>(RouteNames.downloadedContentSubFolders, {
+      encode: (v) => [v.chapter, v.course],
+      decode: (r) => ({
+        chapter: r.item(0, isRecord, 'a DownloadedContentFolderEntity'),
+        course: r.item(1, isRecord, 'a DownloadedMyPurchasedCoursesEntity'),
+      }),
+    }),
     [page('DownloadedContentSubFolderViewBloc')],
   ),
   downloadedContent: defineRoute(
-    listContract<{ folderOrSubFolder: unknown; course: Record<string, unknown> }>(
-      RouteNames.downloadedContent,
-      {
-        encode: (v) => [v.folderOrSubFolder, v.course],
-        decode: (r) => ({
-          /** The downloaded chapter or lesson; the screen module tells the two apart. */
-          folderOrSubFolder: r.any(0),
-          course: r.item(1, isRecord, 'a DownloadedMyPurchasedCoursesEntity'),
-        }),
-      },
-    ),
+    listContract<{ folderOrSubFolder: unknown; course: object }>(RouteNames.downloadedContent, {
+      encode: (v) => [v.folderOrSubFolder, v.course],
+      decode: (r) => ({
+        /** The downloaded chapter or lesson; the screen module tells the two apart. */
+        folderOrSubFolder: r.any(0),
+        course: r.item(1, isRecord, 'a DownloadedMyPurchasedCoursesEntity'),
+      }),
+    }),
     [page('DownloadedContentViewBloc')],
   ),
   liveClassWebview: defineRoute(
