@@ -1,4 +1,10 @@
+import fc from 'fast-check';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
+import {
+  expectRoundTrip,
+  expectValuesRoundTrip,
+  listOfSignature,
+} from '@/core/navigation/testing/route_contract_kit';
 import { RouteNames } from './route_names';
 import { AppRoutes, type AppRouteKey, type LocatorStep } from './route_table';
 
@@ -93,6 +99,10 @@ describe('route table: positional arguments', () => {
       const optional = letter === letter.toUpperCase() || letter === 'a';
       expect(readError(key, list) === undefined, `${key} item ${index}`).toBe(optional);
     });
+  });
+
+  it.each(rows)('%s: decoding what was encoded gives it back', (key, signature) => {
+    expectRoundTrip(AppRoutes[key].contract, listOfSignature(signature));
   });
 
   it.each(rows)('%s rejects a shorter list and an argument that is not a list', (key, signature) => {
@@ -218,6 +228,25 @@ describe('route table: single arguments', () => {
       expect(readError(key, [true])).toBeDefined();
     },
   );
+});
+
+describe('route table: contracts of single arguments', () => {
+  it('decoding what was encoded gives it back', () => {
+    expectValuesRoundTrip(AppRoutes.splash.contract, fc.record({ sessionExpired: fc.boolean() }));
+    expectValuesRoundTrip(AppRoutes.startAssessment.contract, fc.record({ data: fc.object() }));
+    for (const key of ['answerEvaluation', 'answerInstruction'] as const) {
+      expectValuesRoundTrip(
+        AppRoutes[key].contract,
+        fc.record({ data: fc.option(fc.object(), { nil: null }) }),
+      );
+    }
+    for (const key of ['aiLanding', 'freeLiveClasses'] as const) {
+      expectValuesRoundTrip(
+        AppRoutes[key].contract,
+        fc.record({ fromActionGrid: fc.option(fc.boolean(), { nil: null }) }),
+      );
+    }
+  });
 });
 
 describe('route table: service-locator work', () => {

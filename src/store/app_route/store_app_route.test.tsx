@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
+import { expectRoundTrip, listOfSignature } from '@/core/navigation/testing/route_contract_kit';
 import {
   StoreEntity,
   type StoreTestimonialCardEntity,
@@ -9,6 +11,19 @@ import { storeCourseListingArguments, storePdpCourseArguments } from '../utils/s
 import { registerStorePage, resetStorePages, StoreAppRoute } from './store_app_route';
 import { StoreRouteNames } from './store_route_names';
 import {
+  checkoutPageContract,
+  fbtViewContract,
+  overviewUrlContract,
+  pdpContentContract,
+  pdpContentFolderContract,
+  pdpContentSubFolderContract,
+  requestCallbackContract,
+  salientFeaturesListContract,
+  storeCourseListingContract,
+  storePdpCourseContract,
+  storeSearchContract,
+  transactionContract,
+  transactionSuccessfulContract,
   readCheckoutPageArgs,
   readFbtViewArgs,
   readPdpContentArgs,
@@ -239,5 +254,53 @@ describe('store route argument tables', () => {
     });
     expect(readTransactionArgs([noop, noop, null])).toMatchObject({ onSelectDashboardTab: null });
     expect(() => readFbtViewArgs(fbtList().slice(0, 22))).toThrow(/reads item 22 but the list has 22/);
+  });
+});
+
+describe('store route contracts', () => {
+  const record = fc.dictionary(fc.string(), fc.oneof(fc.integer(), fc.string()));
+  const folder = fc.record({ courseId: fc.integer(), contentId: fc.integer(), name: fc.string() });
+  const subFolder = fc.record({
+    courseId: fc.integer(),
+    contentId: fc.integer(),
+    name: fc.string(),
+    parentId: fc.integer(),
+  });
+  // Letters beyond the shared ones: e course cards, R records, Q optional records, r one record, p a
+  // chapter folder, P a folder or a sub-folder.
+  const storeItems = {
+    e: fc.array(
+      fc.integer().map((courseId) => new StoreEntity({ courseId })),
+      { maxLength: 3 },
+    ),
+    R: fc.array(record, { maxLength: 3 }),
+    Q: fc.option(fc.array(record, { maxLength: 3 }), { nil: null }),
+    r: record,
+    p: folder,
+    P: fc.oneof(folder, subFolder),
+  };
+  const lists = [
+    ['listing', storeCourseListingContract, 'ttefCCCCCiCCiTC'],
+    ['search', storeSearchContract, 'fCCCCCCCiC'],
+    ['product page', storePdpCourseContract, 'itfffCCCCIICiTCtiTCii'],
+    ['salient features', salientFeaturesListContract, 'rfRtCC'],
+    ['content folder', pdpContentFolderContract, 'iti'],
+    ['content sub-folder', pdpContentSubFolderContract, 'tpi'],
+    ['content', pdpContentContract, 'Pi'],
+    ['transaction success', transactionSuccessfulContract, 'tQffCff'],
+    ['add-ons', fbtViewContract, 'tiiitfIiffQCfTttttiiiii'],
+    ['checkout', checkoutPageContract, 'RiiiiitititfifIii' + 'RfffQCffitiTttiitii'],
+    ['transactions', transactionContract, 'ccC'],
+  ] as const;
+
+  it.each(lists)('%s: decoding what was encoded gives it back', (_name, contract, signature) => {
+    expectRoundTrip(contract, listOfSignature(signature, storeItems));
+  });
+
+  it.each([
+    ['call-back', requestCallbackContract],
+    ['overview', overviewUrlContract],
+  ] as const)('%s: one text, decoded and encoded back', (_name, contract) => {
+    expectRoundTrip(contract, fc.string());
   });
 });
