@@ -571,9 +571,19 @@ describe('navigation helpers: results', () => {
     expect(await helper.goToProfilePage(null)).toEqual({ saved: true });
   });
 
+  const lecture = {
+    contentId: 1,
+    courseId: 2,
+    folderStructure: 'f',
+    languageId: 3,
+    videoItems: null,
+    screenSource: 'src',
+    topicPosition: 0,
+  };
+
   it('goToVideoConsumptionPage returns true after the lecture closes, whatever it returned', async () => {
     nextResult = false;
-    expect(await helper.goToVideoConsumptionPage(1, 2, 'f', 3, null, 'ref', 'src', 0)).toBe(true);
+    expect(await helper.goToVideoConsumptionPage({ ...lecture, referenceId: 'ref' })).toBe(true);
     expect(calls[0]?.args).toEqual([
       1,
       2,
@@ -595,7 +605,7 @@ describe('navigation helpers: results', () => {
   });
 
   it('goToVideoConsumptionPage without a reference id opens nothing', async () => {
-    expect(await helper.goToVideoConsumptionPage(1, 2, 'f', 3, null, '', 'src', 0)).toBeUndefined();
+    expect(await helper.goToVideoConsumptionPage({ ...lecture, referenceId: '' })).toBeUndefined();
     expect(calls).toEqual([]);
   });
 });
@@ -748,8 +758,24 @@ describe('quiz helpers', () => {
   it('hand their values to the quiz package openers, with the defaults', () => {
     const openers: QuizOpeners = { openIntroductionPage: vi.fn(), openAnalyticsPage: vi.fn() };
     installQuizOpeners(openers);
-    helper.goToQuizInstructionsPage(1, 2, 'Quiz', false, 'feed', 3);
-    helper.goToQuizAnalysisPage(1, 2, 'Quiz', true, '10', 'bookmark', 4, { courseTitle: 'C' });
+    helper.goToQuizInstructionsPage({
+      courseId: 1,
+      quizId: 2,
+      title: 'Quiz',
+      isResume: false,
+      screenSource: 'feed',
+      position: 3,
+    });
+    helper.goToQuizAnalysisPage({
+      courseId: 1,
+      quizId: 2,
+      title: 'Quiz',
+      flag: true,
+      attemptTime: '10',
+      screenSource: 'bookmark',
+      position: 4,
+      courseTitle: 'C',
+    });
     expect(openers.openIntroductionPage).toHaveBeenCalledWith(1, 2, 'Quiz', false, true, 'feed', 0, 3);
     expect(openers.openAnalyticsPage).toHaveBeenCalledWith(
       1,

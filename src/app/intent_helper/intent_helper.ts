@@ -282,7 +282,7 @@ export async function goToPdfFullViewPage(
     isFreeCourse: options.isFreeCourse ?? null,
     isCourseExpiringSoon: options.isCourseExpiringSoon ?? null,
     isCourseExpired: options.isCourseExpired ?? null,
-    onDownload: (options.onDownload) ?? null,
+    onDownload: options.onDownload ?? null,
   });
   return trueOnFlag(result);
 }
@@ -453,94 +453,100 @@ export interface VideoConsumptionOptions {
 
 export const MISSING_RESOURCES_TEXT = 'Resources of this topic is not available yet, Please visit later!';
 
+export interface VideoConsumptionValues extends VideoConsumptionOptions {
+  contentId: number;
+  courseId: number;
+  folderStructure: string;
+  languageId: number;
+  videoItems: readonly unknown[] | null;
+  referenceId: string;
+  screenSource: string;
+  topicPosition: number;
+}
+
 /** True once the lecture page has closed, whatever it returned; nothing when the lecture has no video. */
-export async function goToVideoConsumptionPage(
-  contentId: number,
-  courseId: number,
-  folderStructure: string,
-  languageId: number,
-  videoItems: readonly unknown[] | null,
-  referenceId: string,
-  screenSource: string,
-  topicPosition: number,
-  options: VideoConsumptionOptions = {},
-): Promise<true | undefined> {
-  if (referenceId === '') {
+export async function goToVideoConsumptionPage(v: VideoConsumptionValues): Promise<true | undefined> {
+  if (v.referenceId === '') {
     showSnackBar(MISSING_RESOURCES_TEXT);
     debugLog(
-      `referenceId is missing for contentId: ${contentId}, courseId: ${courseId}, folderStructure: ${folderStructure}, sourceScreen: ${screenSource}, topicPosition: ${topicPosition}`,
+      `referenceId is missing for contentId: ${v.contentId}, courseId: ${v.courseId}, folderStructure: ${v.folderStructure}, sourceScreen: ${v.screenSource}, topicPosition: ${v.topicPosition}`,
     );
     return undefined;
   }
   await pushRoute(AppRoutes.videoConsumption.contract, {
-    contentId,
-    courseId,
-    folderStructure,
-    videoItems,
-    screenSource,
-    topicPosition,
-    languageId,
-    courseType: options.courseType ?? null,
-    courseTitle: options.courseTitle ?? null,
-    isFreeCourse: options.isFreeCourse ?? null,
-    isCourseExpiringSoon: options.isCourseExpiringSoon ?? null,
-    isCourseExpired: options.isCourseExpired ?? null,
-    parentId: options.parentId ?? 0,
-    fromDownloads: options.fromDownloads ?? false,
-    onDownload: options.onDownload ?? null,
-    downloadParentList: options.downloadParentList ?? null,
+    contentId: v.contentId,
+    courseId: v.courseId,
+    folderStructure: v.folderStructure,
+    videoItems: v.videoItems,
+    screenSource: v.screenSource,
+    topicPosition: v.topicPosition,
+    languageId: v.languageId,
+    courseType: v.courseType ?? null,
+    courseTitle: v.courseTitle ?? null,
+    isFreeCourse: v.isFreeCourse ?? null,
+    isCourseExpiringSoon: v.isCourseExpiringSoon ?? null,
+    isCourseExpired: v.isCourseExpired ?? null,
+    parentId: v.parentId ?? 0,
+    fromDownloads: v.fromDownloads ?? false,
+    onDownload: v.onDownload ?? null,
+    downloadParentList: v.downloadParentList ?? null,
   });
   return true;
 }
 
-export function goToQuizInstructionsPage(
-  courseId: number,
-  quizId: number,
-  title: string,
-  isResume: boolean,
-  screenSource: string,
-  position: number,
-  options: { resultAvailable?: boolean; resultTime?: number } = {},
-): void {
+export interface QuizInstructionsOptions {
+  courseId: number;
+  quizId: number;
+  title: string;
+  isResume: boolean;
+  screenSource: string;
+  position: number;
+  /** Default true. */
+  resultAvailable?: boolean;
+  /** Default 0. */
+  resultTime?: number;
+}
+
+export function goToQuizInstructionsPage(o: QuizInstructionsOptions): void {
   quizOpeners().openIntroductionPage(
-    courseId,
-    quizId,
-    title,
-    isResume,
-    options.resultAvailable ?? true,
-    screenSource,
-    options.resultTime ?? 0,
-    position,
+    o.courseId,
+    o.quizId,
+    o.title,
+    o.isResume,
+    o.resultAvailable ?? true,
+    o.screenSource,
+    o.resultTime ?? 0,
+    o.position,
   );
 }
 
-export function goToQuizAnalysisPage(
-  courseId: number,
-  quizId: number,
-  title: string,
-  flag: boolean,
-  attemptTime: string,
-  screenSource: string,
-  position: number,
-  options: {
-    courseTitle?: string | null;
-    isCourseExpired?: boolean | null;
-    isCourseExpiringSoon?: boolean | null;
-    isFreeCourse?: boolean | null;
-  } = {},
-): void {
+export interface QuizAnalysisOptions {
+  courseId: number;
+  quizId: number;
+  title: string;
+  flag: boolean;
+  attemptTime: string;
+  screenSource: string;
+  position: number;
+  courseTitle?: string | null;
+  isCourseExpired?: boolean | null;
+  isCourseExpiringSoon?: boolean | null;
+  isFreeCourse?: boolean | null;
+}
+
+export function goToQuizAnalysisPage(o: QuizAnalysisOptions): void {
   quizOpeners().openAnalyticsPage(
-    courseId,
-    quizId,
-    title,
-    options.courseTitle ?? null,
-    flag,
-    options.isCourseExpired ?? null,
-    options.isCourseExpiringSoon ?? null,
-    options.isFreeCourse ?? null,
-    attemptTime,
-    screenSource,
-    position,
+    o.courseId,
+    o.quizId,
+    o.title,
+    o.courseTitle ?? null,
+    o.flag,
+    o.isCourseExpired ?? null,
+    o.isCourseExpiringSoon ?? null,
+    o.isFreeCourse ?? null,
+    o.attemptTime,
+    o.screenSource,
+    o.position,
   );
 }
 
