@@ -1,4 +1,5 @@
 import { AppDI } from '@/core/di/app_di';
+import { reportProblemContract } from '@/core/modules/report_problem/report_problem_route_contract';
 import { debugLog } from '@/core/events/debug_log';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { type NavigatorContext } from '@/core/navigation/navigator_globals';
@@ -194,7 +195,7 @@ export function goToReportProblemView(
   context: NavigatorContext,
   options: { rating: number | null; fromRating: boolean },
 ): void {
-  void push(RouteNames.reportProblem, [options.rating, options.fromRating], context);
+  void pushRoute(reportProblemContract, options, context);
 }
 
 export function callMyTransaction(options: {
