@@ -1,3 +1,4 @@
+import { listContract, type ListRouteContract } from '@/core/navigation/route_contract';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import {
   goToProfilePage,
@@ -5,7 +6,7 @@ import {
   goToUrlViewer,
   popToFirstRoute,
 } from '../intent_helper/intent_helper';
-import { push } from '../intent_helper/navigation_support';
+import { pushRoute } from '../intent_helper/navigation_support';
 import {
   goToMyLibrary,
   openMyTransactions,
@@ -17,14 +18,27 @@ import { registeredDashboardBloc, switchDashboardTab } from '../modules/dashboar
 import { setStudyMaterialStartTab } from '../modules/dashboard/study_material_start_tab';
 import { RouteNames } from '../page_route/route_names';
 
-/** The feed details page's list: [feed type, server type name, id, source, placement]. */
-export type FeedDetailsArgs = [
-  feedType: string,
-  typeName: string,
-  feedId: number,
-  source: string,
-  placement: number,
-];
+/** What the feed details page is opened with. */
+export interface FeedDetailsArgs {
+  feedType: string;
+  /** The server's type name. */
+  typeName: string;
+  feedId: number;
+  source: string;
+  placement: number;
+}
+
+/** The feed details page's positional list, in the order the feed's route reads it. */
+export const feedDetailsContract: ListRouteContract<FeedDetailsArgs> = listContract(RouteNames.feedDetails, {
+  encode: (v: FeedDetailsArgs) => [v.feedType, v.typeName, v.feedId, v.source, v.placement],
+  decode: (r) => ({
+    feedType: r.text(0),
+    typeName: r.text(1),
+    feedId: r.int(2),
+    source: r.text(3),
+    placement: r.int(4),
+  }),
+});
 
 /** What the link router does to the app; the router decides, these carry it out. */
 export interface DeepLinkActions {
@@ -56,7 +70,7 @@ export const appDeepLinkActions: DeepLinkActions = {
   popToFirstRoute,
   openFeedDetails: (args) => {
     popToFirstRoute();
-    void push(RouteNames.feedDetails, args);
+    void pushRoute(feedDetailsContract, args);
   },
   openProductPage: (courseSlug) => {
     void goToStorePDPCourse({

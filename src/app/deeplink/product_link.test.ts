@@ -2,10 +2,11 @@ import fc from 'fast-check';
 import { AppDI } from '@/core/di/app_di';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
+import { expectRoundTrip, listOfSignature } from '@/core/navigation/testing/route_contract_kit';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { storePdpCourseContract } from '@/store/app_route/store_route_tables';
 import { KorvaneChannels } from '../channel/korvane_channels';
-import { appDeepLinkActions } from './deep_link_actions';
+import { appDeepLinkActions, feedDetailsContract } from './deep_link_actions';
 import { parseLink } from './deep_link_grammar';
 import { DeepLinkHelper } from './deep_link_helper';
 
@@ -66,5 +67,11 @@ describe('a product link, through the link router, to the product page', () => {
   it('without a slug gives the page no slug', () => {
     router().navigateToScreen(parseLink('https://korvane.example/course-detail/null')!);
     expect(storePdpCourseContract.decode(pushed[0]?.args).courseSlug).toBeNull();
+  });
+});
+
+describe('the feed details list a feed link opens', () => {
+  it('decoding what was encoded gives it back', () => {
+    expectRoundTrip(feedDetailsContract, listOfSignature('ttiti'));
   });
 });
