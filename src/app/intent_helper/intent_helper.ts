@@ -1,7 +1,7 @@
 import { AppDI } from '@/core/di/app_di';
-import { reportProblemContract } from '@/core/modules/report_problem/report_problem_route_contract';
 import { debugLog } from '@/core/events/debug_log';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { reportProblemContract } from '@/core/modules/report_problem/report_problem_route_contract';
 import { type NavigatorContext } from '@/core/navigation/navigator_globals';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
