@@ -127,7 +127,9 @@ test('a course tap pushes the product page with the card’s values', async ({ p
   const classroom = page.getByRole('region', { name: 'Classroom Courses' });
   await expect(page.getByTestId('mock_test_banner_card_view')).toHaveCount(0);
   await classroom.getByTestId('course_click').first().click();
-  await expect(page.getByText('No Store route')).toBeVisible();
+  // The product page is not built yet: the shell's page of a route not built yet, with a way back.
+  await expect(page.getByText('No Data')).toBeVisible();
+  await expect(page.getByTestId('btn_appbar_back')).toBeVisible();
   const top = (await stack(page)).at(-1);
   expect(top?.name).toBe('/store_pdp_course_view');
   const args = top?.arguments as unknown[];

@@ -1,13 +1,17 @@
-import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
-import { Center } from '@/core/base/ui/layout';
+import { RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
 import { AppDI } from '@/core/di/app_di';
 import { pageRoute, TransitionKind, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerOnboardingAssets } from './constants/onboarding_asset_constant';
 import { SignInTiming } from './constants/onboarding_constants';
 import { TermConditionUseCase } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
-import { type LoginCallback } from './domain/entities/user_type';
 import { LoginRegisterUseCase } from './domain/use_case/login_register_use_case';
-import { OnboardingRoutes } from './intent_helper/onboarding_intent_helper';
+import {
+  loginContract,
+  loginSelectionContract,
+  OnboardingRoutes,
+  otpContract,
+  registerContract,
+} from './intent_helper/onboarding_route_contracts';
 import { SignInTexts } from './l10n/onboarding_texts';
 import { registerSignInServices, registerTermServices } from './onboarding_services';
 import { LoginSelectionView } from './ui/view/login_selection_view';
@@ -18,80 +22,13 @@ import { LoginSelectionBlocKey, OtpBlocKey, RegisterBlocKey } from './ui/view_mo
 import { LoginSelectionBloc } from './ui/view_model/login_selection_bloc';
 import { OtpBloc } from './ui/view_model/otp_bloc';
 import { RegisterBloc } from './ui/view_model/register_bloc';
-import { Observable } from '@/core/state/observable';
-
-/** A route argument of the wrong shape: the route fails where it is built, with no default put in. */
-export class OnboardingRouteArgumentError extends Error {
-  constructor(route: string, detail: string) {
-    super(`${route}: ${detail}`);
-    this.name = 'OnboardingRouteArgumentError';
-  }
-}
-
-type Check<T> = (value: unknown) => value is T;
-const isFlag: Check<boolean> = (v): v is boolean => typeof v === 'boolean';
-const isText: Check<string> = (v): v is string => typeof v === 'string';
-const isInt: Check<number> = (v): v is number => typeof v === 'number' && Number.isInteger(v);
-const isCallback: Check<(...args: never[]) => unknown> = (v): v is (...args: never[]) => unknown =>
-  typeof v === 'function';
-
-class Args {
-  private readonly items: readonly unknown[];
-
-  constructor(
-    private readonly route: string,
-    argument: unknown,
-  ) {
-    if (!Array.isArray(argument)) throw new OnboardingRouteArgumentError(route, 'expects a list argument');
-    this.items = argument;
-  }
-
-  take<T>(index: number, check: Check<T>, what: string): T {
-    if (index >= this.items.length) {
-      throw new OnboardingRouteArgumentError(
-        this.route,
-        `reads item ${index} of a list of ${this.items.length}`,
-      );
-    }
-    const value = this.items[index];
-    if (!check(value)) throw new OnboardingRouteArgumentError(this.route, `item ${index} must be ${what}`);
-    return value;
-  }
-
-  optional<T>(index: number, check: Check<T>, what: string): T | null {
-    if (index >= this.items.length) {
-      throw new OnboardingRouteArgumentError(
-        this.route,
-        `reads item ${index} of a list of ${this.items.length}`,
-      );
-    }
-    const value = this.items[index];
-    if (value === null || value === undefined) return null;
-    if (!check(value))
-      throw new OnboardingRouteArgumentError(this.route, `item ${index} must be ${what} or nothing`);
-    return value;
-  }
-
-  callback(index: number): LoginCallback | null {
-    return this.optional(index, isCallback, 'a callback') as LoginCallback | null;
-  }
-}
 
 function noRoutePage(): PageRoute {
-  return pageRoute(() => (
-    <Center>
-      <span>{SignInTexts.noOnboardingRoute}</span>
-    </Center>
-  ));
+  return pageRoute(() => <RouteFallbackPage text={SignInTexts.noOnboardingRoute} />);
 }
 
 function loginSelection(settings: RouteSettings): PageRoute {
-  const args = new Args(settings.name, settings.arguments);
-  const sessionExpired = args.take(0, isFlag, 'a flag');
-  const accountDeleted = args.take(1, isFlag, 'a flag');
-  const loginCallback = args.callback(2);
-  // The environment callback is checked and reaches no screen.
-  args.optional(3, isCallback, 'a callback');
+  const { sessionExpired, accountDeleted, loginCallback } = loginSelectionContract.decode(settings.arguments);
   registerTermServices();
   registerSignInServices();
   return pageRoute(() => {
@@ -118,23 +55,13 @@ function loginSelection(settings: RouteSettings): PageRoute {
 }
 
 function login(settings: RouteSettings): PageRoute {
-  const args = new Args(settings.name, settings.arguments);
-  const phoneController = args.take(
-    0,
-    (v): v is TextEditingController => v instanceof TextEditingController,
-    'a text controller',
-  );
-  const numberStream = args.take(
-    1,
-    (v): v is Observable<string> => v instanceof Observable,
-    'a number stream',
-  );
+  const { phoneController, numberStream, loginCallback } = loginContract.decode(settings.arguments);
   return pageRoute(
     () => (
       <LoginView
         phoneController={phoneController}
         numberStream={numberStream}
-        loginCallback={args.callback(2)}
+        loginCallback={loginCallback}
       />
     ),
     {
@@ -146,11 +73,7 @@ function login(settings: RouteSettings): PageRoute {
 }
 
 function otp(settings: RouteSettings): PageRoute {
-  const args = new Args(settings.name, settings.arguments);
-  const userId = args.take(0, isText, 'a text');
-  const mobileNumber = args.take(1, isText, 'a text');
-  const action = args.take(2, isInt, 'an int');
-  const loginCallback = args.callback(3);
+  const { userId, mobileNumber, action, loginCallback } = otpContract.decode(settings.arguments);
   registerSignInServices();
   // The first registration wins: a second "/otp" on top of a live one gets that page's bloc. A bloc
   // is only made when it will be used, so that no countdown runs for nothing.
@@ -168,12 +91,13 @@ function otp(settings: RouteSettings): PageRoute {
 }
 
 function register(settings: RouteSettings): PageRoute {
-  const args = new Args(settings.name, settings.arguments);
-  const userId = args.take(0, isText, 'a text');
-  const otpText = args.take(1, isText, 'a text');
-  const mobileNumber = args.take(2, isText, 'a text');
-  const loginCallback = args.callback(3);
-  const oneTap = args.take(4, isFlag, 'a flag');
+  const {
+    userId,
+    otp: otpText,
+    mobileNumber,
+    loginCallback,
+    oneTap,
+  } = registerContract.decode(settings.arguments);
   registerSignInServices();
   if (!AppDI.isRegistered(RegisterBlocKey)) {
     AppDI.register(RegisterBlocKey, new RegisterBloc(oneTap, AppDI.get(LoginRegisterUseCase)));

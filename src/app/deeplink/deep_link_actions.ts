@@ -1,3 +1,4 @@
+import { listContract, type ListRouteContract } from '@/core/navigation/route_contract';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import {
   goToProfilePage,
@@ -5,7 +6,7 @@ import {
   goToUrlViewer,
   popToFirstRoute,
 } from '../intent_helper/intent_helper';
-import { push } from '../intent_helper/navigation_support';
+import { pushRoute } from '../intent_helper/navigation_support';
 import {
   goToMyLibrary,
   openMyTransactions,
@@ -17,14 +18,27 @@ import { registeredDashboardBloc, switchDashboardTab } from '../modules/dashboar
 import { setStudyMaterialStartTab } from '../modules/dashboard/study_material_start_tab';
 import { RouteNames } from '../page_route/route_names';
 
-/** The feed details page's list: [feed type, server type name, id, source, placement]. */
-export type FeedDetailsArgs = [
-  feedType: string,
-  typeName: string,
-  feedId: number,
-  source: string,
-  placement: number,
-];
+/** What the feed details page is opened with. */
+export interface FeedDetailsArgs {
+  feedType: string;
+  /** The server's type name. */
+  typeName: string;
+  feedId: number;
+  source: string;
+  placement: number;
+}
+
+/** The feed details page's positional list, in the order the feed's route reads it. */
+export const feedDetailsContract: ListRouteContract<FeedDetailsArgs> = listContract(RouteNames.feedDetails, {
+  encode: (v: FeedDetailsArgs) => [v.feedType, v.typeName, v.feedId, v.source, v.placement],
+  decode: (r) => ({
+    feedType: r.text(0),
+    typeName: r.text(1),
+    feedId: r.int(2),
+    source: r.text(3),
+    placement: r.int(4),
+  }),
+});
 
 /** What the link router does to the app; the router decides, these carry it out. */
 export interface DeepLinkActions {
@@ -56,26 +70,31 @@ export const appDeepLinkActions: DeepLinkActions = {
   popToFirstRoute,
   openFeedDetails: (args) => {
     popToFirstRoute();
-    void push(RouteNames.feedDetails, args);
+    void pushRoute(feedDetailsContract, args);
   },
   openProductPage: (courseSlug) => {
-    void goToStorePDPCourse(
-      0,
-      0,
-      0,
-      () => undefined,
-      false,
-      false,
-      () => goToMyLibrary(1),
-      (index: number) => selectDashboardTab(index, { hideHeaderForLibrary: false }),
-      (entity: unknown) => openPdf(entity),
-      () => goToMyLibrary(1),
-      (card: unknown) => playTestimonialVideo(card),
-      '',
-      null,
-      false,
-      { courseSlug, fromDeepLink: '1', languageId: null, offlineCenterId: null },
-    );
+    void goToStorePDPCourse({
+      courseId: 0,
+      courseSlug,
+      fromDeepLink: '1',
+      listingPrice: 0,
+      listingDiscountedPrice: 0,
+      isFromMyLibrary: false,
+      isFromStoreCourseListing: false,
+      screenSource: '',
+      storeCallbackSubmitted: false,
+      languageId: null,
+      offlineCenterId: null,
+      callbacks: {
+        onHideBottomBar: () => undefined,
+        onGoToCourseDetailTabView: () => goToMyLibrary(1),
+        onSelectDashboardTab: (index: number) => selectDashboardTab(index, { hideHeaderForLibrary: false }),
+        onGoToPdfFullViewPage: (entity: unknown) => openPdf(entity),
+        onGoToPurchasedContentFolders: () => goToMyLibrary(1),
+        onPlayTestimonialVideo: (card: unknown) => playTestimonialVideo(card),
+        onText: null,
+      },
+    });
   },
   openProfile: () => {
     void goToProfilePage(() => {

@@ -8,7 +8,7 @@ import { BrowserAttribution } from '@/platform/attribution';
 import { type DynamicLinks } from '@/platform/dynamic_links';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '../channel/korvane_channels';
-import { type DeepLinkActions, type FeedDetailsArgs } from './deep_link_actions';
+import { feedDetailsContract, type DeepLinkActions, type FeedDetailsArgs } from './deep_link_actions';
 import { parseLink } from './deep_link_grammar';
 import { DeepLinkHelper } from './deep_link_helper';
 import { type DeepLinkSettings } from './deep_link_settings';
@@ -27,7 +27,8 @@ class RecordingActions implements DeepLinkActions {
   };
   setDashboardHeader = (visible: boolean): void => void this.calls.push(['header', visible]);
   popToFirstRoute = (): void => void this.calls.push(['pop']);
-  openFeedDetails = (args: FeedDetailsArgs): void => void this.calls.push(['feedDetails', ...args]);
+  openFeedDetails = (args: FeedDetailsArgs): void =>
+    void this.calls.push(['feedDetails', ...feedDetailsContract.encode(args)]);
   openProductPage = (slug: string | null): void => void this.calls.push(['product', slug]);
   openProfile = (): void => void this.calls.push(['profile']);
   setStudyMaterialStartTab = (tab: number): void => void this.calls.push(['startTab', tab]);

@@ -226,7 +226,13 @@ export class DeepLinkHelper {
     }
     const id = wholeNumber(target.idText);
     if (id === undefined) return;
-    a.openFeedDetails([feedTypeOf(target.typeName), target.typeName, id, 'deeplink', 0]);
+    a.openFeedDetails({
+      feedType: feedTypeOf(target.typeName),
+      typeName: target.typeName,
+      feedId: id,
+      source: 'deeplink',
+      placement: 0,
+    });
   }
 
   private saveUtmParams(link: URL, prefs: PreferenceManager, channels: KorvaneChannels): void {

@@ -7,6 +7,8 @@ import { removeAll, type RouteHandle } from '@/core/navigation/route';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '../channel/korvane_channels';
+import { checkoutPageContract, fbtViewContract } from '@/store/app_route/store_route_tables';
+import { StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
 import * as helper from './intent_helper';
 import { installQuizOpeners, type QuizOpeners } from './quiz_openers';
 
@@ -45,15 +47,36 @@ beforeEach(() => {
 afterEach(() => setAppNavigatorContext(undefined));
 
 const f1 = () => undefined;
-const f2 = (_x: never) => undefined;
-const f3 = (_x: never) => undefined;
-const f4 = (_x: never) => undefined;
-const f5 = (_x: never) => undefined;
-const f6 = (_x: never) => undefined;
-const f7 = (_x: never) => undefined;
-const f8 = (_x: never) => undefined;
+// Distinct callbacks, so a value at the wrong position shows.
+const f2 = () => undefined;
+const f3 = () => undefined;
+const f4 = () => undefined;
+const f5 = () => undefined;
+const f6 = () => undefined;
+const f7 = () => undefined;
+const f8 = () => undefined;
 const rec = { id: 1 };
 const rec2 = { id: 2 };
+const pdpFolder = { courseId: 7, contentId: 70, name: 'Polity' };
+const course = new StoreEntity({ courseId: 3 });
+
+/** Lists of the right item types whose every position holds a different value. */
+const checkoutList: unknown[] = Array.from({ length: 36 }, (_, index) => index);
+for (const i of [6, 8, 10, 26, 29, 30, 33]) checkoutList[i] = `text-${i}`;
+for (const i of [11, 13, 18, 19, 20, 23]) checkoutList[i] = i % 2 === 0;
+checkoutList[0] = [{ id: 'upi' }];
+checkoutList[14] = null;
+checkoutList[17] = [{ courseId: 1 }];
+checkoutList[21] = [{ question: 'Q' }];
+checkoutList[22] = f1;
+checkoutList[24] = false;
+checkoutList[28] = 'category';
+const fbtList: unknown[] = Array.from({ length: 23 }, (_, index) => index);
+for (const i of [0, 4, 13, 14, 15, 16, 17]) fbtList[i] = `text-${i}`;
+for (const i of [5, 8, 9, 12]) fbtList[i] = i % 2 === 0;
+fbtList[6] = null;
+fbtList[10] = [{ question: 'Q' }];
+fbtList[11] = f1;
 
 describe('navigation helpers: route, kind and argument', () => {
   it.each<[string, () => unknown, Kind, string, unknown]>([
@@ -151,50 +174,78 @@ describe('navigation helpers: route, kind and argument', () => {
     ],
     [
       'goToLoginSelectionPage',
-      () => helper.goToLoginSelectionPage(true, false, f2, f3),
+      () =>
+        helper.goToLoginSelectionPage({
+          sessionExpired: true,
+          accountDeleted: false,
+          onEnvironment: f2,
+          onLogin: f3,
+        }),
       'reset',
       '/login_selection',
       [true, false, f3, f2],
     ],
     [
       'goToReportProblemView',
-      () => helper.goToReportProblemView({ navigator }, 3, true),
+      () => helper.goToReportProblemView({ navigator }, { rating: 3, fromRating: true }),
       'push',
       '/report_problem',
       [3, true],
     ],
-    ['callMyTransaction', () => helper.callMyTransaction(f2, f1, f3), 'push', '/transaction', [f1, f2, f3]],
+    [
+      'callMyTransaction',
+      () => helper.callMyTransaction({ onDownloadInvoice: f2, onSupport: f1, onSwitchTab: f3 }),
+      'push',
+      '/transaction',
+      [f1, f2, f3],
+    ],
     [
       'goToPdpCourseContent',
-      () => helper.goToPdpCourseContent(rec, 4),
+      () => helper.goToPdpCourseContent({ folderOrSubFolder: pdpFolder, languageId: 4 }),
       'push',
       '/store_pdp_course_content',
-      [rec, 4],
+      [pdpFolder, 4],
     ],
     [
       'goToPdpCourseContentSubfolder',
-      () => helper.goToPdpCourseContentSubfolder('t', rec, 4),
+      () => helper.goToPdpCourseContentSubfolder({ title: 't', folder: pdpFolder, languageId: 4 }),
       'push',
       '/store_pdp_course_content_sub_folder',
-      ['t', rec, 4],
+      ['t', pdpFolder, 4],
     ],
     [
       'goToPdpCourseContentFolder',
-      () => helper.goToPdpCourseContentFolder(1, 2, 't'),
+      () => helper.goToPdpCourseContentFolder({ courseId: 1, languageId: 2, title: 't' }),
       'push',
       '/store_pdp_course_content_folder',
       [1, 't', 2],
     ],
     [
       'goToSalientFeaturesListView',
-      () => helper.goToSalientFeaturesListView(true, f2, f3, [rec], rec2, 't'),
+      () =>
+        helper.goToSalientFeaturesListView({
+          fetch: true,
+          onGoToPdfFullViewPage: f2,
+          onPlayTestimonialVideo: f3,
+          items: [rec],
+          feature: rec2,
+          title: 't',
+        }),
       'push',
       '/salient_features_list',
       [rec2, true, [rec], 't', f2, f3],
     ],
     [
       'goToTransactionSuccessfulPage',
-      () => helper.goToTransactionSuccessfulPage([rec], true, false, true, f2, 't'),
+      () =>
+        helper.goToTransactionSuccessfulPage({
+          faqs: [rec],
+          libraryPopsOneMore: true,
+          hideBackToStore: false,
+          popOneMore: true,
+          onSelectDashboardTab: f2,
+          orderId: 't',
+        }),
       'replace',
       '/transaction_successful_page',
       ['t', [rec], true, false, f2, true, true],
@@ -263,7 +314,18 @@ describe('navigation helpers: route, kind and argument', () => {
     [
       'goToPurchasedContent',
       () =>
-        helper.goToPurchasedContent('Course', 'Cat', [rec2], rec, true, false, true, 2, null, '2025-12-31'),
+        helper.goToPurchasedContent({
+          courseTitle: 'Course',
+          courseCategory: 'Cat',
+          downloadParentList: [rec2],
+          chapterOrLesson: rec,
+          isCourseExpired: true,
+          isCourseExpiringSoon: false,
+          isFreeCourse: true,
+          languageId: 2,
+          offlineCentreId: null,
+          courseEndDate: '2025-12-31',
+        }),
       'push',
       '/purchased_content',
       [rec, 'Course', true, true, false, 'Cat', '2025-12-31', 2, [rec2], null],
@@ -271,20 +333,20 @@ describe('navigation helpers: route, kind and argument', () => {
     [
       'goToPurchasedContentSubFolders',
       () =>
-        helper.goToPurchasedContentSubFolders(
-          9,
-          'Course',
-          'Cat',
-          [rec2],
-          rec,
-          true,
-          false,
-          true,
-          false,
-          2,
-          4,
-          'end',
-        ),
+        helper.goToPurchasedContentSubFolders({
+          courseId: 9,
+          courseTitle: 'Course',
+          courseCategory: 'Cat',
+          downloadParentList: [rec2],
+          chapter: rec,
+          isCourseExpired: true,
+          isCourseExpiringSoon: false,
+          isFreeCourse: true,
+          furtherCourseFlag: false,
+          languageId: 2,
+          offlineCentreId: 4,
+          courseEndDate: 'end',
+        }),
       'push',
       '/purchased_content_sub_folders',
       [rec, 2, 9, 'Course', 'Cat', 'end', true, false, true, false, [rec2], 4],
@@ -292,29 +354,39 @@ describe('navigation helpers: route, kind and argument', () => {
     [
       'goToCourseDetailTabView',
       () =>
-        helper.goToCourseDetailTabView(
-          9,
-          'Course',
-          'Cat',
-          [rec],
-          1,
-          true,
-          false,
-          true,
-          false,
-          true,
-          false,
-          2,
-          null,
-          'end',
-        ),
+        helper.goToCourseDetailTabView({
+          courseId: 9,
+          courseTitle: 'Course',
+          courseCategory: 'Cat',
+          chapters: [rec],
+          initialTabIndex: 1,
+          answerWritingEnabled: true,
+          isCourseExpired: false,
+          isCourseExpiringSoon: true,
+          isFreeCourse: false,
+          liveClassesEnabled: true,
+          furtherFlag: false,
+          languageId: 2,
+          offlineCentreId: null,
+          courseEndDate: 'end',
+        }),
       'push',
       '/course_detail_tab_view',
       [1, 2, 9, 'Course', 'Cat', 'end', false, true, false, false, [rec], false, true, true, null],
     ],
     [
       'goToPlaylistVideosView',
-      () => helper.goToPlaylistVideosView(9, 'Course', 'Cat', rec, true, false, true, 2),
+      () =>
+        helper.goToPlaylistVideosView({
+          courseId: 9,
+          courseTitle: 'Course',
+          courseCategory: 'Cat',
+          playlist: rec,
+          isCourseExpired: true,
+          isCourseExpiringSoon: false,
+          isFreeCourse: true,
+          languageId: 2,
+        }),
       'push',
       '/playlist_videos_view',
       [9, 'Cat', 'Course', true, 2, false, true, rec],
@@ -328,7 +400,18 @@ describe('navigation helpers: route, kind and argument', () => {
     ],
     [
       'goToAnswerWritingListing',
-      () => helper.goToAnswerWritingListing(15000, f1, f2, f3, 9, f4, 2, 7, f5),
+      () =>
+        helper.goToAnswerWritingListing({
+          answerLimit: 15000,
+          onAction: f1,
+          onTextA: f2,
+          onTextB: f3,
+          courseId: 9,
+          onFeedback: f4,
+          languageId: 2,
+          offlineCentreId: 7,
+          onTextC: f5,
+        }),
       'push',
       '/answer_writing',
       [9, 2, 15000, f2, f1, f5, f3, f4, 7],
@@ -336,9 +419,25 @@ describe('navigation helpers: route, kind and argument', () => {
     [
       'goToStorePDPCourse',
       () =>
-        helper.goToStorePDPCourse(0, 11, 12, f2, true, false, f3, f4, f5, f6, f7, 'deeplink', f8, false, {
+        helper.goToStorePDPCourse({
+          courseId: 0,
+          listingPrice: 11,
+          listingDiscountedPrice: 12,
+          isFromMyLibrary: true,
+          isFromStoreCourseListing: false,
+          storeCallbackSubmitted: false,
+          screenSource: 'deeplink',
           courseSlug: 'polity',
           fromDeepLink: '1',
+          callbacks: {
+            onHideBottomBar: f2,
+            onGoToCourseDetailTabView: f3,
+            onSelectDashboardTab: f4,
+            onGoToPdfFullViewPage: f5,
+            onGoToPurchasedContentFolders: f6,
+            onPlayTestimonialVideo: f7,
+            onText: f8,
+          },
         }),
       'push',
       '/store_pdp_course_view',
@@ -369,16 +468,42 @@ describe('navigation helpers: route, kind and argument', () => {
     [
       'goToStoreExtendedView',
       () =>
-        helper.goToStoreExtendedView('home', 'Top', [rec], f2, f3, f4, f5, f6, f7, f8, f2, true, {
+        helper.goToStoreExtendedView({
+          screenSource: 'home',
+          heading: 'Top',
+          courses: [course],
+          callbackSubmitted: true,
           categoryValue: 'c',
+          callbacks: {
+            onHideBottomBar: f2,
+            onGoToCourseDetailTabView: f3,
+            onSelectDashboardTab: f4,
+            onGoToPdfFullViewPage: f5,
+            onGoToPurchasedContentFolders: f6,
+            onPlayTestimonialVideo: f7,
+            onAndroidPdpData: f8,
+            onText: f2,
+          },
         }),
       'push',
       '/store_course_listing_view',
-      ['home', 'Top', [rec], true, f3, f6, f4, f5, f2, 1, f8, f2, 1, 'c', f7],
+      ['home', 'Top', [course], true, f3, f6, f4, f5, f2, 1, f8, f2, 1, 'c', f7],
     ],
     [
       'goToStoreSearchView',
-      () => helper.goToStoreSearchView(f2, f3, f4, f5, f6, f7, f8, f2),
+      () =>
+        helper.goToStoreSearchView({
+          callbacks: {
+            onHideBottomBar: f2,
+            onGoToCourseDetailTabView: f3,
+            onSelectDashboardTab: f4,
+            onGoToPdfFullViewPage: f5,
+            onGoToPurchasedContentFolders: f6,
+            onPlayTestimonialVideo: f7,
+            onAndroidPdpData: f8,
+            onText: f2,
+          },
+        }),
       'push',
       '/store_search_view',
       [false, f3, f6, f4, f5, f2, f8, f2, 1, f7],
@@ -389,20 +514,21 @@ describe('navigation helpers: route, kind and argument', () => {
   });
 
   it('goToCheckoutPage places the named values at 24 and 27 of its 36 items', () => {
-    const values = Array.from({ length: 36 }, (_, index) => index) as unknown as helper.CheckoutPageValues;
-    helper.goToCheckoutPage(values, { isFromEmi: true, totalAddonCount: 3 });
+    const { isFromEmi: _emi, totalAddonCount: _count, ...values } = checkoutPageContract.decode(checkoutList);
+    helper.goToCheckoutPage({ ...values, isFromEmi: true, totalAddonCount: 3 });
     const list = calls[0]?.args as unknown[];
     expect(calls[0]?.name).toBe('/checkout_page');
-    expect(list).toHaveLength(36);
-    expect([list[23], list[24], list[25], list[27], list[35]]).toEqual([23, true, 25, 3, 35]);
+    const expected = [...checkoutList];
+    expected[24] = true;
+    expected[27] = 3;
+    expect(list).toEqual(expected);
     helper.goToCheckoutPage(values);
     expect([(calls[1]?.args as unknown[])[24], (calls[1]?.args as unknown[])[27]]).toEqual([false, 0]);
   });
 
-  it('goToFbtView places its 23 values unchanged', () => {
-    const values = Array.from({ length: 23 }, (_, index) => `v${index}`) as unknown as helper.FbtViewValues;
-    helper.goToFbtView(values);
-    expect(calls).toEqual([{ kind: 'push', name: '/fbt_view', args: values }]);
+  it('goToFbtView places its 23 values in order', () => {
+    helper.goToFbtView(fbtViewContract.decode(fbtList));
+    expect(calls).toEqual([{ kind: 'push', name: '/fbt_view', args: fbtList }]);
   });
 
   it('goToDownload asks the host for its downloads screen', () => {
@@ -433,8 +559,10 @@ describe('navigation helpers: results', () => {
     expect(await helper.goToDownloadedContent(rec, rec2)).toBe(onFlag);
     expect(await helper.goToRequestCallbackView('x')).toBe(onFlag);
     expect(await helper.goToPdfFullViewPage('u', null, 't')).toBe(onFlag);
-    expect(await helper.goToStoreSearchView(null, null, null, null, null, null, null, null)).toBe(flagOnly);
-    expect(await helper.goToPdpCourseContentSubfolder('t', rec, 1)).toBe(flagOnly);
+    expect(await helper.goToStoreSearchView({ callbacks: {} })).toBe(flagOnly);
+    expect(await helper.goToPdpCourseContentSubfolder({ title: 't', folder: pdpFolder, languageId: 1 })).toBe(
+      flagOnly,
+    );
   });
 
   it('returns the page result as it is where the page decides', async () => {
@@ -443,9 +571,19 @@ describe('navigation helpers: results', () => {
     expect(await helper.goToProfilePage(null)).toEqual({ saved: true });
   });
 
+  const lecture = {
+    contentId: 1,
+    courseId: 2,
+    folderStructure: 'f',
+    languageId: 3,
+    videoItems: null,
+    screenSource: 'src',
+    topicPosition: 0,
+  };
+
   it('goToVideoConsumptionPage returns true after the lecture closes, whatever it returned', async () => {
     nextResult = false;
-    expect(await helper.goToVideoConsumptionPage(1, 2, 'f', 3, null, 'ref', 'src', 0)).toBe(true);
+    expect(await helper.goToVideoConsumptionPage({ ...lecture, referenceId: 'ref' })).toBe(true);
     expect(calls[0]?.args).toEqual([
       1,
       2,
@@ -467,7 +605,7 @@ describe('navigation helpers: results', () => {
   });
 
   it('goToVideoConsumptionPage without a reference id opens nothing', async () => {
-    expect(await helper.goToVideoConsumptionPage(1, 2, 'f', 3, null, '', 'src', 0)).toBeUndefined();
+    expect(await helper.goToVideoConsumptionPage({ ...lecture, referenceId: '' })).toBeUndefined();
     expect(calls).toEqual([]);
   });
 });
@@ -620,8 +758,24 @@ describe('quiz helpers', () => {
   it('hand their values to the quiz package openers, with the defaults', () => {
     const openers: QuizOpeners = { openIntroductionPage: vi.fn(), openAnalyticsPage: vi.fn() };
     installQuizOpeners(openers);
-    helper.goToQuizInstructionsPage(1, 2, 'Quiz', false, 'feed', 3);
-    helper.goToQuizAnalysisPage(1, 2, 'Quiz', true, '10', 'bookmark', 4, { courseTitle: 'C' });
+    helper.goToQuizInstructionsPage({
+      courseId: 1,
+      quizId: 2,
+      title: 'Quiz',
+      isResume: false,
+      screenSource: 'feed',
+      position: 3,
+    });
+    helper.goToQuizAnalysisPage({
+      courseId: 1,
+      quizId: 2,
+      title: 'Quiz',
+      flag: true,
+      attemptTime: '10',
+      screenSource: 'bookmark',
+      position: 4,
+      courseTitle: 'C',
+    });
     expect(openers.openIntroductionPage).toHaveBeenCalledWith(1, 2, 'Quiz', false, true, 'feed', 0, 3);
     expect(openers.openAnalyticsPage).toHaveBeenCalledWith(
       1,

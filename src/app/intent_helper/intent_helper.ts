@@ -1,6 +1,7 @@
 import { AppDI } from '@/core/di/app_di';
 import { debugLog } from '@/core/events/debug_log';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { reportProblemContract } from '@/core/modules/report_problem/report_problem_route_contract';
 import { type NavigatorContext } from '@/core/navigation/navigator_globals';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
@@ -9,15 +10,57 @@ import { showSnackBar } from '@/core/utils/snackbar';
 import { KorvaneChannels } from '../channel/korvane_channels';
 import { RouteNames } from '../page_route/route_names';
 import {
+  checkoutPageContract,
+  fbtViewContract,
+  overviewUrlContract,
+  pdpContentContract,
+  pdpContentFolderContract,
+  pdpContentSubFolderContract,
+  requestCallbackContract,
+  salientFeaturesListContract,
+  storeCourseListingContract,
+  storePdpCourseContract,
+  storeSearchContract,
+  transactionContract,
+  transactionSuccessfulContract,
+  type CheckoutPageValues,
+  type FbtViewArgs,
+  type PdpContentFolderArgs,
+  type PdpContentSubFolderArgs,
+  type PdpContentValues,
+  type SalientFeaturesListArgs,
+  type TransactionSuccessfulArgs,
+} from '@/store/app_route/store_route_tables';
+import { type StorePageCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
+import {
+  storeCourseListingArguments,
+  storePdpCourseArguments,
+  type StoreListingArguments,
+  type StorePdpArguments,
+} from '@/store/utils/store_navigation';
+import { goalSelectionContract } from '@/goal_selection/app_route/goal_selection_route_contracts';
+import {
+  loginSelectionContract,
+  type LoginSelectionValues,
+} from '@/onboarding/intent_helper/onboarding_route_contracts';
+import {
+  AppRoutes,
+  type AnswerWritingArgs,
+  type CourseDetailTabViewArgs,
+  type PlaylistVideosViewArgs,
+  type PurchasedContentSubFoldersArgs,
+} from '../page_route/route_table';
+import {
   currentNavigator,
   flagOrNothing,
   push,
-  replace,
+  pushRoute,
+  replaceRoute,
   reset,
+  resetRoute,
   trueOnFlag,
   type Callback0,
   type Callback1,
-  type Callback2,
 } from './navigation_support';
 import { quizOpeners } from './quiz_openers';
 
@@ -48,10 +91,10 @@ export function goToUpdatePhoneNumberPage(): Promise<unknown> {
   return push(RouteNames.updatePhone);
 }
 export function goToAiLanding(): void {
-  void push(RouteNames.aiLanding, { from_action_grid: true });
+  void pushRoute(AppRoutes.aiLanding.contract, { fromActionGrid: true });
 }
 export function goToFreeLiveClass(): void {
-  void push(RouteNames.freeLiveClasses, { from_action_grid: true });
+  void pushRoute(AppRoutes.freeLiveClasses.contract, { fromActionGrid: true });
 }
 /** The downloads screen belongs to the native host. */
 export function goToDownload(): void {
@@ -61,134 +104,149 @@ export function goToDownload(): void {
 // ---- routines with a short argument list ----------------------------------------------------------------
 
 export function goToUrlViewer(title: string, url: string): void {
-  void push(RouteNames.urlViewerEvent, [url, title]);
+  void pushRoute(AppRoutes.urlViewerEvent.contract, { url, title });
 }
 
 export function goToProfilePage(
   callback: Callback0 | null,
   options: { onGoalSelect?: Callback1 | null } = {},
 ): Promise<unknown> {
-  return push(RouteNames.profile, [callback, options.onGoalSelect ?? null]);
+  return pushRoute(AppRoutes.profile.contract, {
+    callback,
+    onGoalSelect: options.onGoalSelect ?? null,
+  });
 }
 
 /** `action`: 1 for a mobile number, 2 for an e-mail address. */
 export function goToUpdatePhoneEmailOtpPage(userId: string, newValue: string, action: 1 | 2): void {
-  void push(RouteNames.updatePhoneEmailOtp, [userId, newValue, action]);
+  void pushRoute(AppRoutes.updatePhoneEmailOtp.contract, { userId, newValue, action });
 }
 
 export function goToLeaderboardPage(topUsers: readonly unknown[], currentUser: object): void {
-  void push(RouteNames.leaderboard, [topUsers, currentUser]);
+  void pushRoute(AppRoutes.leaderboard.contract, { topUsers, currentUser: currentUser });
 }
 
 export function goToDownloadedContentFolders(course: object): void {
-  void push(RouteNames.downloadedContentFolders, [course]);
+  void pushRoute(AppRoutes.downloadedContentFolders.contract, { course: course });
 }
 
 export async function goToDownloadedContentSubFolders(
   course: object,
   chapter: object,
 ): Promise<true | undefined> {
-  return trueOnFlag(await push(RouteNames.downloadedContentSubFolders, [chapter, course]));
+  return trueOnFlag(
+    await pushRoute(AppRoutes.downloadedContentSubFolders.contract, {
+      chapter: chapter,
+      course: course,
+    }),
+  );
 }
 
 export async function goToDownloadedContent(
   course: object,
   chapterOrLesson: object,
 ): Promise<true | undefined> {
-  return trueOnFlag(await push(RouteNames.downloadedContent, [chapterOrLesson, course]));
+  return trueOnFlag(
+    await pushRoute(AppRoutes.downloadedContent.contract, {
+      folderOrSubFolder: chapterOrLesson,
+      course: course,
+    }),
+  );
 }
 
-export async function goToRequestCallbackView(text: string): Promise<true | undefined> {
-  return trueOnFlag(await push(RouteNames.requestCallback, text));
+export async function goToRequestCallbackView(supportNumber: string): Promise<true | undefined> {
+  return trueOnFlag(await pushRoute(requestCallbackContract, { supportNumber }));
 }
 
 export function goToOverviewUrlWebView(url: string): void {
-  void push(RouteNames.overviewUrlWebview, url);
+  void pushRoute(overviewUrlContract, { url });
 }
 
-export function goToGoalSelectionPage(flagCallback: Callback1 | null, onDone: Callback0 | null): void {
-  void push(RouteNames.goalSelection, [null, onDone, flagCallback]);
+/** `onShown` is told whether the goal screen is shown; `onDone` runs once a goal is chosen. */
+export function goToGoalSelectionPage(
+  onShown: ((shown: boolean) => void) | null,
+  onDone: (() => void) | null,
+): void {
+  void pushRoute(goalSelectionContract, { isChangeGoal: null, onDone, onShown });
+}
+
+export interface LoginSelectionOptions {
+  sessionExpired: boolean;
+  accountDeleted: boolean;
+  /** Called with the environment the learner picks (sandbox builds). */
+  onEnvironment: Callback1;
+  onLogin: NonNullable<LoginSelectionValues['loginCallback']>;
 }
 
 /** Login selection becomes the only page. */
-export function goToLoginSelectionPage(
-  sessionExpired: boolean,
-  accountDeleted: boolean,
-  onEnvironment: Callback1,
-  onLogin: Callback1,
-): void {
-  void reset(RouteNames.loginSelection, [sessionExpired, accountDeleted, onLogin, onEnvironment]);
+export function goToLoginSelectionPage(options: LoginSelectionOptions): void {
+  void reset(
+    loginSelectionContract.name,
+    loginSelectionContract.encode({
+      sessionExpired: options.sessionExpired,
+      accountDeleted: options.accountDeleted,
+      loginCallback: options.onLogin,
+      onEnvironment: options.onEnvironment,
+    }),
+  );
 }
 
 export function goToReportProblemView(
   context: NavigatorContext,
-  rating: number | null,
-  fromRating: boolean,
+  options: { rating: number | null; fromRating: boolean },
 ): void {
-  void push(RouteNames.reportProblem, [rating, fromRating], context);
+  void pushRoute(reportProblemContract, options, context);
 }
 
-export function callMyTransaction(
-  onDownloadInvoice: Callback2,
-  onSupport: Callback0,
-  onSwitchTab: Callback1 | null = null,
-): void {
-  void push(RouteNames.transaction, [onSupport, onDownloadInvoice, onSwitchTab]);
+export function callMyTransaction(options: {
+  onDownloadInvoice: (url: string, name: string) => void;
+  onSupport: () => void;
+  onSwitchTab?: ((index: number) => void) | null;
+}): void {
+  void pushRoute(transactionContract, {
+    onAction: options.onSupport,
+    onTexts: options.onDownloadInvoice,
+    onSelectDashboardTab: options.onSwitchTab ?? null,
+  });
 }
 
-export function goToPdpCourseContent(folderOrSubFolder: object, value: number): void {
-  void push(RouteNames.storePdpCourseContent, [folderOrSubFolder, value]);
+export function goToPdpCourseContent(options: PdpContentValues): void {
+  void pushRoute(pdpContentContract, options);
 }
 
 export async function goToPdpCourseContentSubfolder(
-  text: string,
-  folder: object,
-  value: number,
+  options: PdpContentSubFolderArgs,
 ): Promise<boolean | undefined> {
-  return flagOrNothing(await push(RouteNames.storePdpCourseContentSubFolder, [text, folder, value]));
+  return flagOrNothing(await pushRoute(pdpContentSubFolderContract, options));
 }
 
-export function goToPdpCourseContentFolder(a: number, b: number, text: string): void {
-  void push(RouteNames.storePdpCourseContentFolder, [a, text, b]);
+export function goToPdpCourseContentFolder(options: PdpContentFolderArgs): void {
+  void pushRoute(pdpContentFolderContract, options);
 }
 
-export function goToSalientFeaturesListView(
-  flag: boolean,
-  onPdf: Callback1 | null,
-  onTestimonial: Callback1 | null,
-  featureList: readonly unknown[],
-  salientFeatures: object,
-  text: string,
-): void {
-  void push(RouteNames.salientFeaturesList, [salientFeatures, flag, featureList, text, onPdf, onTestimonial]);
+export function goToSalientFeaturesListView(options: SalientFeaturesListArgs): void {
+  void pushRoute(salientFeaturesListContract, options);
 }
 
-/** Takes the place of the page on top (the checkout). */
-export function goToTransactionSuccessfulPage(
-  faqs: readonly unknown[] | null,
-  f1: boolean,
-  f2: boolean,
-  f3: boolean,
-  onSwitchTab: Callback1 | null,
-  text: string,
-): void {
-  void replace(RouteNames.transactionSuccessfulPage, [text, faqs, f3, f2, onSwitchTab, true, f1]);
+/** Takes the place of the page on top (the checkout); closing it also removes the page below. */
+export function goToTransactionSuccessfulPage(options: Omit<TransactionSuccessfulArgs, 'alwaysTrue'>): void {
+  void replaceRoute(transactionSuccessfulContract, { ...options, alwaysTrue: true });
 }
 
 export function goToInstructionScreen(record: object, context: NavigatorContext): void {
-  void push(RouteNames.answerInstruction, record, context);
+  void pushRoute(AppRoutes.answerInstruction.contract, { data: record }, context);
 }
 export function goToInstructionScreenFromEvaluation(record: object, context: NavigatorContext): void {
-  void replace(RouteNames.answerInstruction, record, context);
+  void replaceRoute(AppRoutes.answerInstruction.contract, { data: record }, context);
 }
 export function goToStartAssessmentScreen(record: object, context: NavigatorContext): void {
-  void replace(RouteNames.startAssessment, record, context);
+  void replaceRoute(AppRoutes.startAssessment.contract, { data: record }, context);
 }
 export function goToAnswerEvaluation(record: object, context: NavigatorContext): void {
-  void push(RouteNames.answerEvaluation, record, context);
+  void pushRoute(AppRoutes.answerEvaluation.contract, { data: record }, context);
 }
 export function goToAnswerEvaluationFromAttempt(record: object, context: NavigatorContext): void {
-  void replace(RouteNames.answerEvaluation, record, context);
+  void replaceRoute(AppRoutes.answerEvaluation.contract, { data: record }, context);
 }
 
 // ---- routines with long argument lists ------------------------------------------------------------------
@@ -212,137 +270,64 @@ export async function goToPdfFullViewPage(
   topicTitle: string,
   options: PdfFullViewOptions = {},
 ): Promise<true | undefined> {
-  const result = await push(RouteNames.pdfFullView, [
+  const result = await pushRoute(AppRoutes.pdfFullView.contract, {
     topicTitle,
-    pdfUrl.replaceAll(' ', '%20'),
-    options.sendTopicLandedEvent ?? false,
+    pdfUrl: pdfUrl.replaceAll(' ', '%20'),
+    sendTopicLandedEvent: options.sendTopicLandedEvent ?? false,
     screenSource,
-    options.topicPosition ?? null,
-    options.initialDownloadState ?? null,
-    options.courseType ?? null,
-    options.courseTitle ?? null,
-    options.courseId ?? null,
-    options.isFreeCourse ?? null,
-    options.isCourseExpiringSoon ?? null,
-    options.isCourseExpired ?? null,
-    options.onDownload ?? null,
-  ]);
+    topicPosition: options.topicPosition ?? null,
+    initialDownloadState: options.initialDownloadState ?? null,
+    courseType: options.courseType ?? null,
+    courseTitle: options.courseTitle ?? null,
+    courseId: options.courseId ?? null,
+    isFreeCourse: options.isFreeCourse ?? null,
+    isCourseExpiringSoon: options.isCourseExpiringSoon ?? null,
+    isCourseExpired: options.isCourseExpired ?? null,
+    onDownload: options.onDownload ?? null,
+  });
   return trueOnFlag(result);
 }
 
-export async function goToPurchasedContent(
-  courseTitle: string,
-  courseCategory: string,
-  downloadParentList: readonly unknown[],
-  chapterOrLesson: object,
-  isCourseExpired: boolean,
-  isCourseExpiringSoon: boolean,
-  isFreeCourse: boolean,
-  languageId: number,
-  offlineCentreId: number | null,
-  courseEndDate: string,
-): Promise<true | undefined> {
-  const result = await push(RouteNames.purchasedContent, [
-    chapterOrLesson,
-    courseTitle,
-    isFreeCourse,
-    isCourseExpired,
-    isCourseExpiringSoon,
-    courseCategory,
-    courseEndDate,
-    languageId,
-    downloadParentList,
-    offlineCentreId,
-  ]);
+export async function goToPurchasedContent(options: {
+  courseTitle: string;
+  courseCategory: string;
+  downloadParentList: readonly unknown[];
+  chapterOrLesson: object;
+  isCourseExpired: boolean;
+  isCourseExpiringSoon: boolean;
+  isFreeCourse: boolean;
+  languageId: number;
+  offlineCentreId: number | null;
+  courseEndDate: string;
+}): Promise<true | undefined> {
+  const { chapterOrLesson, downloadParentList, ...rest } = options;
+  const result = await pushRoute(AppRoutes.purchasedContent.contract, {
+    ...rest,
+    folderOrSubFolder: chapterOrLesson,
+    downloadParentList: [...downloadParentList],
+  });
   return trueOnFlag(result);
 }
 
 export async function goToPurchasedContentSubFolders(
-  courseId: number,
-  courseTitle: string,
-  courseCategory: string,
-  downloadParentList: readonly unknown[],
-  chapter: object,
-  isCourseExpired: boolean,
-  isCourseExpiringSoon: boolean,
-  isFreeCourse: boolean,
-  furtherCourseFlag: boolean,
-  languageId: number,
-  offlineCentreId: number | null,
-  courseEndDate: string,
+  options: Omit<PurchasedContentSubFoldersArgs, 'chapter'> & { chapter: object },
 ): Promise<true | undefined> {
-  const result = await push(RouteNames.purchasedContentSubFolders, [
-    chapter,
-    languageId,
-    courseId,
-    courseTitle,
-    courseCategory,
-    courseEndDate,
-    isFreeCourse,
-    isCourseExpiringSoon,
-    isCourseExpired,
-    furtherCourseFlag,
-    downloadParentList,
-    offlineCentreId,
-  ]);
+  const result = await pushRoute(AppRoutes.purchasedContentSubFolders.contract, {
+    ...options,
+    chapter: options.chapter,
+  });
   return trueOnFlag(result);
 }
 
-export function goToCourseDetailTabView(
-  courseId: number,
-  courseTitle: string,
-  courseCategory: string,
-  chapters: readonly unknown[],
-  initialTabIndex: number,
-  answerWritingEnabled: boolean,
-  isCourseExpired: boolean,
-  isCourseExpiringSoon: boolean,
-  isFreeCourse: boolean,
-  liveClassesEnabled: boolean,
-  furtherFlag: boolean,
-  languageId: number,
-  offlineCentreId: number | null,
-  courseEndDate: string,
-): void {
-  void push(RouteNames.courseDetailTabView, [
-    initialTabIndex,
-    languageId,
-    courseId,
-    courseTitle,
-    courseCategory,
-    courseEndDate,
-    isFreeCourse,
-    isCourseExpiringSoon,
-    isCourseExpired,
-    false,
-    chapters,
-    furtherFlag,
-    answerWritingEnabled,
-    liveClassesEnabled,
-    offlineCentreId,
-  ]);
+/** The course's tabs; the "from the library" flag of the route is always off from here. */
+export function goToCourseDetailTabView(options: Omit<CourseDetailTabViewArgs, 'flag'>): void {
+  void pushRoute(AppRoutes.courseDetailTabView.contract, { ...options, flag: false });
 }
 
 export function goToPlaylistVideosView(
-  courseId: number,
-  courseTitle: string | null,
-  courseCategory: string | null,
-  playlist: object,
-  isCourseExpired: boolean | null,
-  isCourseExpiringSoon: boolean | null,
-  isFreeCourse: boolean | null,
-  languageId: number,
+  options: Omit<PlaylistVideosViewArgs, 'playlist'> & { playlist: object },
 ): void {
-  void push(RouteNames.playlistVideosView, [
-    courseId,
-    courseCategory,
-    courseTitle,
-    isFreeCourse,
-    languageId,
-    isCourseExpiringSoon,
-    isCourseExpired,
-    playlist,
-  ]);
+  void pushRoute(AppRoutes.playlistVideosView.contract, { ...options, playlist: options.playlist });
 }
 
 export function goToVideoConsumptionUpdatePage(
@@ -351,231 +336,67 @@ export function goToVideoConsumptionUpdatePage(
   title: string,
   videoUrl: string,
 ): void {
-  void push(RouteNames.videoConsumptionUpdate, [referenceId, title, position, videoUrl, '', '', false]);
+  void pushRoute(AppRoutes.videoConsumptionUpdate.contract, {
+    referenceId,
+    title,
+    position,
+    videoUrl,
+    textA: '',
+    textB: '',
+    flag: false,
+  });
 }
 
-export function goToAnswerWritingListing(
-  answerLimit: number,
-  onAction: Callback0,
-  onTextA: Callback1,
-  onTextB: Callback1,
-  courseId: number,
-  onFeedback: Callback1,
-  languageId: number,
-  offlineCentreId: number,
-  onTextC: Callback1,
-): void {
-  void push(RouteNames.answerWriting, [
-    courseId,
-    languageId,
-    answerLimit,
-    onTextA,
-    onAction,
-    onTextC,
-    onTextB,
-    onFeedback,
-    offlineCentreId,
-  ]);
+export function goToAnswerWritingListing(options: AnswerWritingArgs): void {
+  void pushRoute(AppRoutes.answerWriting.contract, options);
 }
 
-export interface StorePdpOptions {
-  categoryValue?: string | null;
-  courseSlug?: string | null;
-  languageId?: number | null;
-  offlineCenterId?: number | null;
-  from?: number;
-  fromDeepLink?: string;
+/** The product page's result when it is a flag, else nothing. */
+export async function goToStorePDPCourse(options: StorePdpArguments): Promise<boolean | undefined> {
+  return flagOrNothing(await push(storePdpCourseContract.name, storePdpCourseArguments(options)));
 }
 
-export async function goToStorePDPCourse(
-  courseId: number,
-  n1: number,
-  n2: number,
-  onFlag: Callback1 | null,
-  flagL: boolean,
-  flagM: boolean,
-  onCourseTab: Callback1 | null,
-  onDashboardTab: Callback1 | null,
-  onPdf: Callback1 | null,
-  onPurchasedContent: Callback1 | null,
-  onTestimonial: Callback1 | null,
-  screenSource: string,
-  onText: Callback1 | null,
-  flagS: boolean,
-  options: StorePdpOptions = {},
-): Promise<boolean | undefined> {
-  const result = await push(RouteNames.storePdpCourseView, [
-    courseId,
-    screenSource,
-    flagS,
-    flagM,
-    flagL,
-    onCourseTab,
-    onPurchasedContent,
-    onDashboardTab,
-    onPdf,
-    options.offlineCenterId ?? null,
-    options.languageId ?? null,
-    onFlag,
-    options.from ?? 1,
-    options.courseSlug ?? null,
-    onText,
-    options.fromDeepLink ?? '',
-    1,
-    options.categoryValue ?? null,
-    onTestimonial,
-    n1,
-    n2,
-  ]);
+/** The course listing's result when it is a flag, else nothing. */
+export async function goToStoreExtendedView(options: StoreListingArguments): Promise<boolean | undefined> {
+  return flagOrNothing(await push(storeCourseListingContract.name, storeCourseListingArguments(options)));
+}
+
+/** The store search's result when it is a flag, else nothing. */
+export async function goToStoreSearchView(options: {
+  callbacks: StorePageCallbacks;
+}): Promise<boolean | undefined> {
+  const c = options.callbacks;
+  const result = await pushRoute(storeSearchContract, {
+    flag: false,
+    onGoToCourseDetailTabView: c.onGoToCourseDetailTabView ?? null,
+    onGoToPurchasedContentFolders: c.onGoToPurchasedContentFolders ?? null,
+    onSelectDashboardTab: c.onSelectDashboardTab ?? null,
+    onGoToPdfFullViewPage: c.onGoToPdfFullViewPage ?? null,
+    onHideBottomBar: c.onHideBottomBar ?? null,
+    onAndroidPdpData: c.onAndroidPdpData ?? null,
+    onText: c.onText ?? null,
+    alwaysOne: 1,
+    onPlayTestimonialVideo: c.onPlayTestimonialVideo ?? null,
+  });
   return flagOrNothing(result);
 }
 
-export async function goToStoreExtendedView(
-  screenSource: string,
-  sectionText: string,
-  courses: readonly unknown[],
-  onFlag: Callback1 | null,
-  onCourseTab: Callback1 | null,
-  onDashboardTab: Callback1 | null,
-  onPdf: Callback1 | null,
-  onPurchasedContent: Callback1 | null,
-  onTestimonial: Callback1 | null,
-  onHostProductPage: Callback1 | null,
-  onText: Callback1 | null,
-  flag: boolean,
-  options: { categoryValue?: string | null; from?: number } = {},
-): Promise<boolean | undefined> {
-  const result = await push(RouteNames.storeCourseListingView, [
-    screenSource,
-    sectionText,
-    courses,
-    flag,
-    onCourseTab,
-    onPurchasedContent,
-    onDashboardTab,
-    onPdf,
-    onFlag,
-    options.from ?? 1,
-    onHostProductPage,
-    onText,
-    1,
-    options.categoryValue ?? null,
-    onTestimonial,
-  ]);
-  return flagOrNothing(result);
+/** The checkout values; `isFromEmi` (default false) and `totalAddonCount` (default 0) may be left out. */
+export type CheckoutOptions = Omit<CheckoutPageValues, 'isFromEmi' | 'totalAddonCount'> & {
+  isFromEmi?: boolean;
+  totalAddonCount?: number;
+};
+
+export function goToCheckoutPage(options: CheckoutOptions): void {
+  void pushRoute(checkoutPageContract, {
+    ...options,
+    isFromEmi: options.isFromEmi ?? false,
+    totalAddonCount: options.totalAddonCount ?? 0,
+  });
 }
 
-export async function goToStoreSearchView(
-  onFlag: Callback1 | null,
-  onCourseTab: Callback1 | null,
-  onDashboardTab: Callback1 | null,
-  onPdf: Callback1 | null,
-  onPurchasedContent: Callback1 | null,
-  onTestimonial: Callback1 | null,
-  onHostProductPage: Callback1 | null,
-  onText: Callback1 | null,
-): Promise<boolean | undefined> {
-  const result = await push(RouteNames.storeSearchView, [
-    false,
-    onCourseTab,
-    onPurchasedContent,
-    onDashboardTab,
-    onPdf,
-    onFlag,
-    onHostProductPage,
-    onText,
-    1,
-    onTestimonial,
-  ]);
-  return flagOrNothing(result);
-}
-
-type Int = number;
-type OptInt = number | null;
-type OptText = string | null;
-
-/**
- * The checkout page's 36 values by position; positions 24 (`isFromEmi`) and 27 (`totalAddonCount`) are
- * filled from the options. Their meanings are the checkout route's.
- */
-export type CheckoutPageValues = [
-  paymentOptions: readonly object[],
-  v1: Int,
-  v2: Int,
-  v3: Int,
-  v4: Int,
-  v5: Int,
-  v6: string,
-  v7: Int,
-  v8: string,
-  v9: Int,
-  v10: string,
-  v11: boolean,
-  v12: Int,
-  v13: boolean,
-  v14: OptInt,
-  v15: Int,
-  v16: Int,
-  addons: readonly object[],
-  v18: boolean,
-  v19: boolean,
-  v20: boolean,
-  faqs: readonly object[] | null,
-  onSwitchTab: Callback1 | null,
-  v23: boolean,
-  isFromEmiSlot: null,
-  v25: Int,
-  v26: string,
-  totalAddonCountSlot: null,
-  v28: OptText,
-  v29: string,
-  v30: string,
-  v31: Int,
-  v32: Int,
-  v33: string,
-  v34: Int,
-  v35: Int,
-];
-
-export function goToCheckoutPage(
-  values: CheckoutPageValues,
-  options: { isFromEmi?: boolean; totalAddonCount?: number } = {},
-): void {
-  const list: unknown[] = [...values];
-  list[24] = options.isFromEmi ?? false;
-  list[27] = options.totalAddonCount ?? 0;
-  void push(RouteNames.checkoutPage, list);
-}
-
-/** The add-on page's 23 values by position; their meanings are the add-on route's. */
-export type FbtViewValues = [
-  v0: string,
-  v1: Int,
-  v2: Int,
-  v3: Int,
-  v4: string,
-  v5: boolean,
-  v6: OptInt,
-  v7: Int,
-  v8: boolean,
-  v9: boolean,
-  faqs: readonly object[],
-  onSwitchTab: Callback1 | null,
-  v12: boolean,
-  v13: OptText,
-  v14: string,
-  v15: string,
-  v16: string,
-  v17: string,
-  v18: Int,
-  v19: Int,
-  v20: Int,
-  v21: Int,
-  v22: Int,
-];
-
-export function goToFbtView(values: FbtViewValues): void {
-  void push(RouteNames.fbtView, [...values]);
+export function goToFbtView(values: FbtViewArgs): void {
+  void pushRoute(fbtViewContract, values);
 }
 
 export interface LiveClassViewValues {
@@ -603,36 +424,20 @@ export function goToLiveClassView(v: LiveClassViewValues): Promise<unknown> {
   const useWebview =
     AppDI.isRegistered(AppRemoteConfig) && AppDI.get(AppRemoteConfig).switchLiveClassToWebview();
   if (useWebview) {
-    return push(RouteNames.liveClassWebview, [
-      v.liveClassUrl,
-      v.courseId,
-      v.topicTitle,
-      v.screenSource,
-      v.scheduledStartTime,
-      v.courseCategory,
-      v.isFreeCourse,
-      v.isCourseExpiringSoon,
-      v.isCourseExpired,
-    ]);
+    return pushRoute(AppRoutes.liveClassWebview.contract, {
+      url: v.liveClassUrl,
+      courseId: v.courseId,
+      topicTitle: v.topicTitle,
+      screenSource: v.screenSource,
+      scheduledStartTime: v.scheduledStartTime,
+      courseCategory: v.courseCategory,
+      isFreeCourse: v.isFreeCourse,
+      isCourseExpiringSoon: v.isCourseExpiringSoon,
+      isCourseExpired: v.isCourseExpired,
+    });
   }
-  return push(RouteNames.liveClass, [
-    v.courseName,
-    v.courseId,
-    v.topicTitle,
-    v.screenSource,
-    v.scheduledStartTime,
-    v.courseCategory,
-    v.isFreeCourse,
-    v.isCourseExpiringSoon,
-    v.isCourseExpired,
-    v.contentId,
-    v.scheduleId,
-    v.topic,
-    v.facultyName,
-    v.facultyId,
-    v.isFreeLiveClass,
-    v.lessonId,
-  ]);
+  const { liveClassUrl: _url, ...values } = v;
+  return pushRoute(AppRoutes.liveClass.contract, values);
 }
 
 export interface VideoConsumptionOptions {
@@ -649,94 +454,100 @@ export interface VideoConsumptionOptions {
 
 export const MISSING_RESOURCES_TEXT = 'Resources of this topic is not available yet, Please visit later!';
 
+export interface VideoConsumptionValues extends VideoConsumptionOptions {
+  contentId: number;
+  courseId: number;
+  folderStructure: string;
+  languageId: number;
+  videoItems: readonly unknown[] | null;
+  referenceId: string;
+  screenSource: string;
+  topicPosition: number;
+}
+
 /** True once the lecture page has closed, whatever it returned; nothing when the lecture has no video. */
-export async function goToVideoConsumptionPage(
-  contentId: number,
-  courseId: number,
-  folderStructure: string,
-  languageId: number,
-  videoItems: readonly unknown[] | null,
-  referenceId: string,
-  screenSource: string,
-  topicPosition: number,
-  options: VideoConsumptionOptions = {},
-): Promise<true | undefined> {
-  if (referenceId === '') {
+export async function goToVideoConsumptionPage(v: VideoConsumptionValues): Promise<true | undefined> {
+  if (v.referenceId === '') {
     showSnackBar(MISSING_RESOURCES_TEXT);
     debugLog(
-      `referenceId is missing for contentId: ${contentId}, courseId: ${courseId}, folderStructure: ${folderStructure}, sourceScreen: ${screenSource}, topicPosition: ${topicPosition}`,
+      `referenceId is missing for contentId: ${v.contentId}, courseId: ${v.courseId}, folderStructure: ${v.folderStructure}, sourceScreen: ${v.screenSource}, topicPosition: ${v.topicPosition}`,
     );
     return undefined;
   }
-  await push(RouteNames.videoConsumption, [
-    contentId,
-    courseId,
-    folderStructure,
-    videoItems,
-    screenSource,
-    topicPosition,
-    languageId,
-    options.courseType ?? null,
-    options.courseTitle ?? null,
-    options.isFreeCourse ?? null,
-    options.isCourseExpiringSoon ?? null,
-    options.isCourseExpired ?? null,
-    options.parentId ?? 0,
-    options.fromDownloads ?? false,
-    options.onDownload ?? null,
-    options.downloadParentList ?? null,
-  ]);
+  await pushRoute(AppRoutes.videoConsumption.contract, {
+    contentId: v.contentId,
+    courseId: v.courseId,
+    folderStructure: v.folderStructure,
+    videoItems: v.videoItems,
+    screenSource: v.screenSource,
+    topicPosition: v.topicPosition,
+    languageId: v.languageId,
+    courseType: v.courseType ?? null,
+    courseTitle: v.courseTitle ?? null,
+    isFreeCourse: v.isFreeCourse ?? null,
+    isCourseExpiringSoon: v.isCourseExpiringSoon ?? null,
+    isCourseExpired: v.isCourseExpired ?? null,
+    parentId: v.parentId ?? 0,
+    fromDownloads: v.fromDownloads ?? false,
+    onDownload: v.onDownload ?? null,
+    downloadParentList: v.downloadParentList ?? null,
+  });
   return true;
 }
 
-export function goToQuizInstructionsPage(
-  courseId: number,
-  quizId: number,
-  title: string,
-  isResume: boolean,
-  screenSource: string,
-  position: number,
-  options: { resultAvailable?: boolean; resultTime?: number } = {},
-): void {
+export interface QuizInstructionsOptions {
+  courseId: number;
+  quizId: number;
+  title: string;
+  isResume: boolean;
+  screenSource: string;
+  position: number;
+  /** Default true. */
+  resultAvailable?: boolean;
+  /** Default 0. */
+  resultTime?: number;
+}
+
+export function goToQuizInstructionsPage(o: QuizInstructionsOptions): void {
   quizOpeners().openIntroductionPage(
-    courseId,
-    quizId,
-    title,
-    isResume,
-    options.resultAvailable ?? true,
-    screenSource,
-    options.resultTime ?? 0,
-    position,
+    o.courseId,
+    o.quizId,
+    o.title,
+    o.isResume,
+    o.resultAvailable ?? true,
+    o.screenSource,
+    o.resultTime ?? 0,
+    o.position,
   );
 }
 
-export function goToQuizAnalysisPage(
-  courseId: number,
-  quizId: number,
-  title: string,
-  flag: boolean,
-  attemptTime: string,
-  screenSource: string,
-  position: number,
-  options: {
-    courseTitle?: string | null;
-    isCourseExpired?: boolean | null;
-    isCourseExpiringSoon?: boolean | null;
-    isFreeCourse?: boolean | null;
-  } = {},
-): void {
+export interface QuizAnalysisOptions {
+  courseId: number;
+  quizId: number;
+  title: string;
+  flag: boolean;
+  attemptTime: string;
+  screenSource: string;
+  position: number;
+  courseTitle?: string | null;
+  isCourseExpired?: boolean | null;
+  isCourseExpiringSoon?: boolean | null;
+  isFreeCourse?: boolean | null;
+}
+
+export function goToQuizAnalysisPage(o: QuizAnalysisOptions): void {
   quizOpeners().openAnalyticsPage(
-    courseId,
-    quizId,
-    title,
-    options.courseTitle ?? null,
-    flag,
-    options.isCourseExpired ?? null,
-    options.isCourseExpiringSoon ?? null,
-    options.isFreeCourse ?? null,
-    attemptTime,
-    screenSource,
-    position,
+    o.courseId,
+    o.quizId,
+    o.title,
+    o.courseTitle ?? null,
+    o.flag,
+    o.isCourseExpired ?? null,
+    o.isCourseExpiringSoon ?? null,
+    o.isFreeCourse ?? null,
+    o.attemptTime,
+    o.screenSource,
+    o.position,
   );
 }
 
@@ -757,17 +568,17 @@ export function goToDashboard(options: DashboardOptions = {}): void {
   FirebaseCrashlyticsManager.logUserDetailsForCrashes();
   const prefs = options.preferenceManager;
   if (!prefs) {
-    void reset(RouteNames.dashboard, [fromLogin]);
+    void resetRoute(AppRoutes.dashboard.contract, { fromLogin });
     return;
   }
   const onboarding = options.remoteConfig?.isOnBoardingEnable() ?? false;
   if (onboarding && !prefs.isExamPreferenceSelected()) {
     // Goal selection first, as the only page; its on-done callback opens the dashboard.
     const onDone = (): void => goToDashboard({ fromLogin });
-    void reset(RouteNames.goalSelection, [null, onDone, () => undefined]);
+    void resetRoute(goalSelectionContract, { isChangeGoal: null, onDone, onShown: () => undefined });
     return;
   }
-  void reset(RouteNames.dashboard, [fromLogin]);
+  void resetRoute(AppRoutes.dashboard.contract, { fromLogin });
 }
 
 /**
@@ -775,8 +586,8 @@ export function goToDashboard(options: DashboardOptions = {}): void {
  * "exam_category_switched" is sent only when the goal actually changed.
  */
 export async function selectGoal(
-  flagCallback: Callback1 | null,
-  onDone: Callback0 | null,
+  onShown: ((shown: boolean) => void) | null,
+  onDone: (() => void) | null,
   screenSource: string,
   preferenceManager?: PreferenceManager,
 ): Promise<true | undefined> {
@@ -784,7 +595,7 @@ export async function selectGoal(
     preferenceManager ?? (AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined);
   if (!prefs) return undefined;
   const before = storedGoalNames(prefs);
-  const result = await push(RouteNames.goalSelection, [true, onDone, flagCallback]);
+  const result = await pushRoute(goalSelectionContract, { isChangeGoal: true, onDone, onShown });
   if (typeof result !== 'boolean') return undefined;
   sendExamCategorySwitched(screenSource, before, storedGoalNames(prefs));
   return true;

@@ -2,6 +2,7 @@ import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_m
 import { type AppNavigator } from '@/core/navigation/app_navigator';
 import { appNavigatorContext, type NavigatorContext } from '@/core/navigation/navigator_globals';
 import { removeAll } from '@/core/navigation/route';
+import { type RouteContract } from '@/core/navigation/route_contract';
 
 /** Any callback of a given arity whose parameter types only the receiving screen knows. */
 export type Callback0 = () => unknown;
@@ -43,6 +44,27 @@ export function replace(name: string, args?: unknown, context?: NavigatorContext
 export function reset(name: string, args?: unknown): Promise<unknown> {
   const navigator = currentNavigator();
   return navigator ? navigator.pushNamedAndRemoveUntil(name, removeAll, args) : Promise.resolve(undefined);
+}
+
+/** Pushes a route with the named values its contract places at their positions. */
+export function pushRoute<A, T = unknown>(
+  contract: RouteContract<A>,
+  values: A,
+  context?: NavigatorContext,
+): Promise<T | undefined> {
+  return push<T>(contract.name, contract.encode(values), context);
+}
+
+export function replaceRoute<A>(
+  contract: RouteContract<A>,
+  values: A,
+  context?: NavigatorContext,
+): Promise<unknown> {
+  return replace(contract.name, contract.encode(values), context);
+}
+
+export function resetRoute<A>(contract: RouteContract<A>, values: A): Promise<unknown> {
+  return reset(contract.name, contract.encode(values));
 }
 
 /** The page's result when it is a flag, otherwise nothing. */

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { AppDI, DIToken } from '@/core/di/app_di';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { CommunicationManager } from '@/core/network/communication_manager';
+import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { UpdateFcmTokenRemoteDataSource } from '../modules/push/update_fcm_token/update_fcm_token_remote_data_source';
 import { UpdateFCMTokenRepo } from '../modules/push/update_fcm_token/update_fcm_token_repository';
@@ -48,6 +50,22 @@ describe('AppRoute.generateRoute', () => {
     show(factory, { name: '/url_viewer_event', arguments: ['https://u'] });
     expect(screen.getByRole('alert')).toHaveTextContent('This page could not be opened');
     expect(createPage).not.toHaveBeenCalled();
+  });
+
+  it('tells the learner the page could not be opened and sends what was wrong to the crash report', () => {
+    const recordCrash = vi
+      .spyOn(FirebaseCrashlyticsManager, 'recordCrash')
+      .mockImplementation(() => undefined);
+    show(new AppRoute({ screens: {}, packages: {} }), {
+      name: '/purchased_content_folders',
+      arguments: null,
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('This page could not be opened');
+    expect(screen.queryByText(/expects a list argument/)).not.toBeInTheDocument();
+    const [error] = recordCrash.mock.calls[0] ?? [];
+    expect(error).toBeInstanceOf(RouteArgumentError);
+    expect(String(error)).toContain('/purchased_content_folders: expects a list argument, got null');
+    recordCrash.mockRestore();
   });
 
   it('hands a plugged screen module its typed argument', () => {

@@ -1,15 +1,16 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
 import { debugLog } from '@/core/events/debug_log';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { useNavigator, useRoute } from '@/core/navigation/navigator_context';
 import { pageRoute, TransitionKind, type PageRoute, type RouteSettings } from '@/core/navigation/route';
+import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { registerUpdateFcmToken } from '../modules/push/update_fcm_token/update_fcm_token_di';
 import {
   packageRouters as defaultPackageRouters,
   routeScreens as defaultRouteScreens,
 } from './app_route_registry';
-import { NoDataPage, PageLoading, RouteErrorPage } from './fallback_pages';
-import { RouteArgumentError } from './route_args';
+import { PageLoading } from './fallback_pages';
 import { RouteLocator } from './route_locator';
 import { PACKAGE_ROUTE_NAMES, type RoutePackage } from './route_names';
 import {
@@ -23,7 +24,7 @@ import {
   appRouteKeyOf,
   type AppRouteKey,
   type PageTransition,
-  type RouteSpec,
+  type RouteDefinition,
 } from './route_table';
 
 /** Locator work of a route that is the shell's, done before the route's screen module runs. */
@@ -53,10 +54,6 @@ function routeOptions(transition: PageTransition) {
   return transition === 'slideFromBottom'
     ? { transition: TransitionKind.slideUp, enterMs: 250, exitMs: 400 }
     : { transition: TransitionKind.platformDefault };
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Withdraws the page's locator work once its route has left the stack. */
@@ -93,24 +90,25 @@ function Deferred({ content }: { content: Promise<ReactNode> }) {
   return ready ? <>{ready.node}</> : <PageLoading />;
 }
 
-function failedPage(routeName: string, error: unknown): ReactNode {
+/** The learner sees the error page; what went wrong goes to the crash report. */
+function failedPage(error: unknown): ReactNode {
   FirebaseCrashlyticsManager.recordCrash(error);
-  return <RouteErrorPage routeName={routeName} detail={errorText(error)} />;
+  return <RouteErrorPage />;
 }
 
 function buildScreen<A>(
   settings: RouteSettings,
-  spec: RouteSpec<A>,
+  route: RouteDefinition<A>,
   args: A,
   source: ScreenSource<A>,
   prepare: RoutePreparation | undefined,
 ): ReactNode {
-  const locator = new RouteLocator(settings.name, spec.locator);
+  const locator = new RouteLocator(settings.name, route.locator);
   try {
     prepare?.(locator);
   } catch (error) {
     locator.dispose();
-    return <PageScope locator={locator}>{failedPage(settings.name, error)}</PageScope>;
+    return <PageScope locator={locator}>{failedPage(error)}</PageScope>;
   }
   if (source.kind === 'static') {
     let node: ReactNode;
@@ -118,7 +116,7 @@ function buildScreen<A>(
       node = source.module.createPage(args, locator, settings);
     } catch (error) {
       locator.dispose();
-      node = failedPage(settings.name, error);
+      node = failedPage(error);
     }
     return <PageScope locator={locator}>{node}</PageScope>;
   }
@@ -127,7 +125,7 @@ function buildScreen<A>(
     .then((module) => module.createPage(args, locator, settings))
     .catch((error: unknown) => {
       locator.dispose();
-      return failedPage(settings.name, error);
+      return failedPage(error);
     });
   return (
     <PageScope locator={locator}>
@@ -174,14 +172,14 @@ export class AppRoute {
     if (key) {
       return this.appPage(
         settings,
-        AppRoutes[key] as RouteSpec<unknown>,
+        AppRoutes[key] as RouteDefinition<unknown>,
         this.screens[key],
         routePreparations[key],
       );
     }
     const pkg = packageOf(settings.name);
     if (pkg) return this.packagePage(pkg, settings);
-    return pageRoute(() => <NoDataPage />);
+    return pageRoute(() => <RouteFallbackPage />);
   };
 
   /** Loads every package's route factory in the background, so later pushes are answered at once. */
@@ -192,30 +190,31 @@ export class AppRoute {
 
   private appPage<A>(
     settings: RouteSettings,
-    spec: RouteSpec<A>,
+    route: RouteDefinition<A>,
     source: ScreenSource<A> | undefined,
     prepare: RoutePreparation | undefined,
   ): PageRoute {
     let args: A;
     try {
-      args = spec.read(settings.arguments);
+      args = route.contract.decode(settings.arguments);
     } catch (error) {
       if (!(error instanceof RouteArgumentError)) throw error;
       FirebaseCrashlyticsManager.recordCrash(error);
-      return pageRoute(() => <RouteErrorPage routeName={error.routeName} detail={error.detail} />);
+      return pageRoute(() => <RouteErrorPage />);
     }
-    const options = routeOptions(spec.transition);
-    if (!source) return pageRoute(() => <NoDataPage />, options);
-    return pageRoute(() => buildScreen(settings, spec, args, source, prepare), options);
+    const options = routeOptions(route.transition);
+    if (!source) return pageRoute(() => <RouteFallbackPage />, options);
+    return pageRoute(() => buildScreen(settings, route, args, source, prepare), options);
   }
 
   private packagePage(pkg: RoutePackage, settings: RouteSettings): PageRoute {
     const loaded = this.loadedPackages.get(pkg);
     if (loaded) return this.fromPackage(loaded, settings);
-    if (!this.packages[pkg]) return pageRoute(() => <NoDataPage />);
+    if (!this.packages[pkg]) return pageRoute(() => <RouteFallbackPage />);
     // Not loaded yet: the page waits for the package and then shows what its factory builds.
     const content = this.loadPackage(pkg).then((module) => {
-      if (!module) return <RouteErrorPage routeName={settings.name} detail="its package did not load" />;
+      // The failed load is already in the crash report.
+      if (!module) return <RouteErrorPage />;
       const route = this.fromPackage(module, settings);
       return route.builder();
     });
@@ -224,9 +223,9 @@ export class AppRoute {
 
   private fromPackage(module: PackageRouteModule, settings: RouteSettings): PageRoute {
     try {
-      return module.generateRoute(settings) ?? pageRoute(() => <NoDataPage />);
+      return module.generateRoute(settings) ?? pageRoute(() => <RouteFallbackPage />);
     } catch (error) {
-      return pageRoute(() => failedPage(settings.name, error));
+      return pageRoute(() => failedPage(error));
     }
   }
 

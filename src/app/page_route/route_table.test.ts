@@ -1,4 +1,10 @@
-import { RouteArgumentError } from './route_args';
+import fc from 'fast-check';
+import { RouteArgumentError } from '@/core/navigation/route_contract';
+import {
+  expectRoundTrip,
+  expectValuesRoundTrip,
+  listOfSignature,
+} from '@/core/navigation/testing/route_contract_kit';
 import { RouteNames } from './route_names';
 import { AppRoutes, type AppRouteKey, type LocatorStep } from './route_table';
 
@@ -60,7 +66,7 @@ const listOf = (signature: string) => [...signature].map((letter) => good[letter
 
 function readError(key: AppRouteKey, argument: unknown): RouteArgumentError | undefined {
   try {
-    AppRoutes[key].read(argument);
+    AppRoutes[key].contract.decode(argument);
     return undefined;
   } catch (error) {
     if (error instanceof RouteArgumentError) return error;
@@ -95,6 +101,10 @@ describe('route table: positional arguments', () => {
     });
   });
 
+  it.each(rows)('%s: decoding what was encoded gives it back', (key, signature) => {
+    expectRoundTrip(AppRoutes[key].contract, listOfSignature(signature));
+  });
+
   it.each(rows)('%s rejects a shorter list and an argument that is not a list', (key, signature) => {
     expect(readError(key, listOf(signature).slice(0, -1))?.detail).toContain(
       `reads item ${signature.length - 1}`,
@@ -104,7 +114,7 @@ describe('route table: positional arguments', () => {
   });
 
   it('hands each screen its values from the positions the route fixes', () => {
-    const video = AppRoutes.videoConsumption.read([
+    const video = AppRoutes.videoConsumption.contract.decode([
       11,
       22,
       'f/s',
@@ -133,7 +143,7 @@ describe('route table: positional arguments', () => {
       fromDownloads: true,
       isCourseExpired: null,
     });
-    const live = AppRoutes.liveClass.read([
+    const live = AppRoutes.liveClass.contract.decode([
       'Course',
       5,
       'unused',
@@ -163,7 +173,7 @@ describe('route table: positional arguments', () => {
       lessonId: 8,
     });
     expect(live).not.toHaveProperty('unusedTopic');
-    const pdf = AppRoutes.pdfFullView.read([
+    const pdf = AppRoutes.pdfFullView.contract.decode([
       'Title',
       'https://x/a%20b.pdf',
       false,
@@ -178,14 +188,16 @@ describe('route table: positional arguments', () => {
       null,
       () => undefined,
     ]);
-    expect(pdf).not.toHaveProperty('onDownload');
-    expect(AppRoutes.playlistVideosView.read([1, 'cat', 'Title', true, 2, false, false, { id: 3 }])).toEqual({
+    expect(pdf).toMatchObject({ topicTitle: 'Title', pdfUrl: 'https://x/a%20b.pdf', courseId: null });
+    expect(
+      AppRoutes.playlistVideosView.contract.decode([1, 'cat', 'Title', true, 2, false, false, { id: 3 }]),
+    ).toMatchObject({
       courseId: 1,
       courseTitle: 'Title',
       languageId: 2,
       playlist: { id: 3 },
     });
-    expect(AppRoutes.urlViewerEvent.read(['https://u', 'Title'])).toEqual({
+    expect(AppRoutes.urlViewerEvent.contract.decode(['https://u', 'Title'])).toEqual({
       url: 'https://u',
       title: 'Title',
     });
@@ -194,14 +206,14 @@ describe('route table: positional arguments', () => {
 
 describe('route table: single arguments', () => {
   it('"/splash" reads one optional flag, absent meaning false', () => {
-    expect(AppRoutes.splash.read(undefined)).toEqual({ sessionExpired: false });
-    expect(AppRoutes.splash.read(true)).toEqual({ sessionExpired: true });
+    expect(AppRoutes.splash.contract.decode(undefined)).toEqual({ sessionExpired: false });
+    expect(AppRoutes.splash.contract.decode(true)).toEqual({ sessionExpired: true });
     expect(readError('splash', 'yes')).toBeDefined();
   });
 
   it('the answer-writing routes read one record; "/start_assessment" requires it', () => {
-    expect(AppRoutes.answerEvaluation.read(undefined)).toEqual({ data: null });
-    expect(AppRoutes.answerInstruction.read({ q: 1 })).toEqual({ data: { q: 1 } });
+    expect(AppRoutes.answerEvaluation.contract.decode(undefined)).toEqual({ data: null });
+    expect(AppRoutes.answerInstruction.contract.decode({ q: 1 })).toEqual({ data: { q: 1 } });
     expect(readError('startAssessment', undefined)).toBeDefined();
     expect(readError('answerEvaluation', 'text')).toBeDefined();
   });
@@ -209,13 +221,32 @@ describe('route table: single arguments', () => {
   it.each(['aiLanding', 'freeLiveClasses'] as const)(
     '%s reads the optional "from_action_grid" map',
     (key) => {
-      expect(AppRoutes[key].read(undefined)).toEqual({ fromActionGrid: null });
-      expect(AppRoutes[key].read({})).toEqual({ fromActionGrid: null });
-      expect(AppRoutes[key].read({ from_action_grid: true })).toEqual({ fromActionGrid: true });
+      expect(AppRoutes[key].contract.decode(undefined)).toEqual({ fromActionGrid: null });
+      expect(AppRoutes[key].contract.decode({})).toEqual({ fromActionGrid: null });
+      expect(AppRoutes[key].contract.decode({ from_action_grid: true })).toEqual({ fromActionGrid: true });
       expect(readError(key, { from_action_grid: 'yes' })).toBeDefined();
       expect(readError(key, [true])).toBeDefined();
     },
   );
+});
+
+describe('route table: contracts of single arguments', () => {
+  it('decoding what was encoded gives it back', () => {
+    expectValuesRoundTrip(AppRoutes.splash.contract, fc.record({ sessionExpired: fc.boolean() }));
+    expectValuesRoundTrip(AppRoutes.startAssessment.contract, fc.record({ data: fc.object() }));
+    for (const key of ['answerEvaluation', 'answerInstruction'] as const) {
+      expectValuesRoundTrip(
+        AppRoutes[key].contract,
+        fc.record({ data: fc.option(fc.object(), { nil: null }) }),
+      );
+    }
+    for (const key of ['aiLanding', 'freeLiveClasses'] as const) {
+      expectValuesRoundTrip(
+        AppRoutes[key].contract,
+        fc.record({ fromActionGrid: fc.option(fc.boolean(), { nil: null }) }),
+      );
+    }
+  });
 });
 
 describe('route table: service-locator work', () => {
@@ -296,7 +327,7 @@ describe('route table: service-locator work', () => {
 
 describe('route table: names', () => {
   it('keeps the capitals of the host-opened names and lists every app route once', () => {
-    const names = Object.values(AppRoutes).map((spec) => spec.name);
+    const names = Object.values(AppRoutes).map((route) => route.name);
     expect(new Set(names).size).toBe(names.length);
     expect(names).toEqual(expect.arrayContaining(['/quizApp', '/nativeCheckoutView', '/storePdpView']));
     expect(names).toHaveLength(40);

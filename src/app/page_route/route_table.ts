@@ -1,4 +1,13 @@
-import { RouteArgs, guards, readFromActionGrid, readSingle } from './route_args';
+import {
+  isFlag,
+  isRecord,
+  listContract,
+  noArgumentsContract,
+  readSingle,
+  RouteArgumentError,
+  singleContract,
+  type RouteContract,
+} from '@/core/navigation/route_contract';
 import { RouteNames } from './route_names';
 
 /**
@@ -20,10 +29,11 @@ export interface LocatorStep {
 
 export type PageTransition = 'platform' | 'slideFromBottom';
 
-export interface RouteSpec<A> {
+/** One route of the shell: its argument contract, its locator work and its page transition. */
+export interface RouteDefinition<A> {
   name: string;
-  /** Reads the argument with a type check per item; throws `RouteArgumentError` on a bad shape. */
-  read(argument: unknown): A;
+  /** Encodes the named values the navigation helpers push; decodes them back for the route's screen. */
+  contract: RouteContract<A>;
   /** The locator work, in order. */
   locator: readonly LocatorStep[];
   transition: PageTransition;
@@ -34,20 +44,15 @@ const replaced = (key: string): LocatorStep => ({ key, kind: 'replaced' });
 const offered = (key: string): LocatorStep => ({ key, kind: 'offered' });
 const page = (key: string): LocatorStep => ({ key, kind: 'page' });
 
-const none = (): undefined => undefined;
-/** Reads an item for its type check only; contributes nothing to the screen's arguments. */
-const checked = (_value: unknown): Record<never, never> => ({});
-
-function spec<A>(
-  name: string,
-  read: (argument: unknown) => A,
+function defineRoute<A>(
+  contract: RouteContract<A>,
   locator: readonly LocatorStep[] = [],
   transition: PageTransition = 'platform',
-): RouteSpec<A> {
-  return { name, read, locator, transition };
+): RouteDefinition<A> {
+  return { name: contract.name, contract, locator, transition };
 }
 
-const list = (name: string, argument: unknown): RouteArgs => RouteArgs.list(name, argument);
+const none = (name: string): RouteContract<undefined> => noArgumentsContract(name);
 
 const DATA_LAYER = {
   answerEvaluation: lazy('AnswerEvaluationRemoteDataSource', 'AnswerEvaluationRepo'),
@@ -79,87 +84,317 @@ const DATA_LAYER = {
   freeLiveClasses: lazy('FreeLiveClassesDataSource', 'FreeLiveClassesRepo', 'FreeLiveClassesUseCase'),
 };
 
+type Cb0 = () => void;
+type Cb1<T> = (value: T) => void;
+
 /** The assessment routes take one AttemptAssessmentData map as their whole argument. */
-const readAttemptAssessmentData = (name: string, argument: unknown, required: boolean) =>
-  readSingle(name, argument, guards.isRecord, 'an AttemptAssessmentData', required);
+function attemptAssessmentData(name: string, required: true): RouteContract<{ data: object }>;
+function attemptAssessmentData(name: string, required: false): RouteContract<{ data: object | null }>;
+function attemptAssessmentData(name: string, required: boolean) {
+  return singleContract(name, {
+    encode: (value: { data: object | null }) => value.data,
+    decode: (argument) => ({
+      data: readSingle(name, argument, isRecord, 'an AttemptAssessmentData', required),
+    }),
+  });
+}
+
+/** The optional map {"from_action_grid": flag} of "/ai_landing" and "/free_live_classes". */
+function fromActionGrid(name: string): RouteContract<{ fromActionGrid: boolean | null }> {
+  return singleContract(name, {
+    encode: (value: { fromActionGrid: boolean | null }) =>
+      value.fromActionGrid === null ? null : { from_action_grid: value.fromActionGrid },
+    decode: (argument) => {
+      const map = readSingle(name, argument, isRecord, 'a map', false);
+      const value = map?.from_action_grid;
+      if (value === null || value === undefined) return { fromActionGrid: null };
+      if (!isFlag(value)) throw new RouteArgumentError(name, '"from_action_grid" must be a flag');
+      return { fromActionGrid: value };
+    },
+  });
+}
+
+export interface AnswerWritingArgs {
+  courseId: number;
+  languageId: number;
+  answerLimit: number;
+  onTextA: Cb1<string>;
+  onAction: Cb0;
+  onTextC: Cb1<string>;
+  onTextB: Cb1<string>;
+  onFeedback: Cb1<unknown>;
+  offlineCentreId: number;
+}
+
+export interface PurchasedContentFoldersArgs {
+  languageId: number;
+  courseId: number;
+  courseTitle: string;
+  courseCategory: string;
+  courseEndDate: string;
+  isFreeCourse: boolean;
+  isCourseExpiringSoon: boolean;
+  isCourseExpired: boolean;
+  furtherCourseFlag: boolean;
+  downloadParentList: readonly unknown[];
+  furtherFlag: boolean;
+  offlineCentreId: number | null;
+}
+
+export interface PurchasedContentSubFoldersArgs {
+  chapter: object;
+  languageId: number;
+  courseId: number;
+  courseTitle: string;
+  courseCategory: string;
+  courseEndDate: string;
+  isFreeCourse: boolean;
+  isCourseExpiringSoon: boolean;
+  isCourseExpired: boolean;
+  furtherCourseFlag: boolean;
+  downloadParentList: readonly unknown[];
+  offlineCentreId: number | null;
+}
+
+export interface PurchasedContentRouteArgs {
+  /** The chapter or lesson whose items are shown; the screen module tells the two apart. */
+  folderOrSubFolder: unknown;
+  courseTitle: string;
+  isFreeCourse: boolean;
+  isCourseExpired: boolean;
+  isCourseExpiringSoon: boolean;
+  courseCategory: string;
+  courseEndDate: string;
+  languageId: number;
+  downloadParentList: unknown[];
+  offlineCentreId: number | null;
+}
+
+export interface PdfFullViewArgs {
+  topicTitle: string;
+  pdfUrl: string;
+  sendTopicLandedEvent: boolean;
+  screenSource: string | null;
+  topicPosition: number | null;
+  initialDownloadState: unknown;
+  courseType: string | null;
+  courseTitle: string | null;
+  courseId: number | null;
+  isFreeCourse: boolean | null;
+  isCourseExpiringSoon: boolean | null;
+  isCourseExpired: boolean | null;
+  /** Checked for its type only: the viewer does not take it. */
+  onDownload: Cb0 | null;
+}
+
+export interface VideoConsumptionArgs {
+  contentId: number;
+  courseId: number;
+  folderStructure: string;
+  videoItems: readonly unknown[] | null;
+  screenSource: string;
+  topicPosition: number;
+  languageId: number;
+  courseType: string | null;
+  courseTitle: string | null;
+  isFreeCourse: boolean | null;
+  isCourseExpiringSoon: boolean | null;
+  isCourseExpired: boolean | null;
+  parentId: number;
+  fromDownloads: boolean;
+  /** Called with the downloaded item, whose type only the caller knows. */
+  onDownload: ((item: never) => unknown) | null;
+  downloadParentList: readonly unknown[] | null;
+}
+
+export interface VideoConsumptionUpdateArgs {
+  referenceId: string;
+  title: string;
+  position: number;
+  videoUrl: string;
+  textA: string;
+  textB: string;
+  flag: boolean;
+}
+
+export interface LiveClassArgs {
+  courseName: string | null;
+  courseId: number | null;
+  /** Read for its type and not used by the screen. */
+  topicTitle: string | null;
+  screenSource: string | null;
+  scheduledStartTime: number | null;
+  courseCategory: string | null;
+  isFreeCourse: boolean | null;
+  isCourseExpiringSoon: boolean | null;
+  isCourseExpired: boolean | null;
+  contentId: string | null;
+  scheduleId: string | null;
+  topic: string | null;
+  facultyName: string | null;
+  facultyId: string | null;
+  isFreeLiveClass: boolean | null;
+  lessonId: number | null;
+}
+
+export interface CourseDetailTabViewArgs {
+  initialTabIndex: number;
+  languageId: number;
+  courseId: number;
+  courseTitle: string;
+  courseCategory: string;
+  courseEndDate: string;
+  isFreeCourse: boolean;
+  isCourseExpiringSoon: boolean;
+  isCourseExpired: boolean;
+  flag: boolean;
+  chapters: readonly unknown[];
+  furtherFlag: boolean;
+  answerWritingEnabled: boolean;
+  liveClassesEnabled: boolean;
+  offlineCentreId: number | null;
+}
+
+export interface LiveClassWebviewArgs {
+  url: string | null;
+  courseId: number | null;
+  topicTitle: string | null;
+  screenSource: string | null;
+  scheduledStartTime: number | null;
+  courseCategory: string | null;
+  isFreeCourse: boolean | null;
+  isCourseExpiringSoon: boolean | null;
+  isCourseExpired: boolean | null;
+}
+
+export interface PlaylistVideosViewArgs {
+  courseId: number;
+  /** Positions 1, 3, 5 and 6 are checked for their type; the screen does not take them. */
+  courseCategory: string | null;
+  courseTitle: string | null;
+  isFreeCourse: boolean | null;
+  languageId: number;
+  isCourseExpiringSoon: boolean | null;
+  isCourseExpired: boolean | null;
+  playlist: object;
+}
 
 /** The app's own routes. Package routes are handed to the package factories (see `app_route.ts`). */
 export const AppRoutes = {
-  answerEvaluation: spec(RouteNames.answerEvaluation, (a) => ({
-    data: readAttemptAssessmentData(RouteNames.answerEvaluation, a, false),
-  })),
-  startAssessment: spec(
-    RouteNames.startAssessment,
-    (a) => ({ data: readAttemptAssessmentData(RouteNames.startAssessment, a, true)! }),
-    [
-      ...DATA_LAYER.answerEvaluation,
-      ...lazy('StartAssessmentUseCase', 'SubmitAssessmentUseCase', 'UploadAttachmentUseCase'),
-      replaced('UploadAttachmentBloc'),
-      replaced('StartAssessmentBloc'),
-    ],
+  answerEvaluation: defineRoute(attemptAssessmentData(RouteNames.answerEvaluation, false)),
+  startAssessment: defineRoute(attemptAssessmentData(RouteNames.startAssessment, true), [
+    ...DATA_LAYER.answerEvaluation,
+    ...lazy('StartAssessmentUseCase', 'SubmitAssessmentUseCase', 'UploadAttachmentUseCase'),
+    replaced('UploadAttachmentBloc'),
+    replaced('StartAssessmentBloc'),
+  ]),
+  answerInstruction: defineRoute(attemptAssessmentData(RouteNames.answerInstruction, false), [
+    ...DATA_LAYER.answerEvaluation,
+    ...lazy('AnsInstructionUseCase'),
+    replaced('AnswerInstructionBloc'),
+  ]),
+  assessmentList: defineRoute(none(RouteNames.assessmentList)),
+  answerWriting: defineRoute(
+    listContract<AnswerWritingArgs>(RouteNames.answerWriting, {
+      encode: (v) => [
+        v.courseId,
+        v.languageId,
+        v.answerLimit,
+        v.onTextA,
+        v.onAction,
+        v.onTextC,
+        v.onTextB,
+        v.onFeedback,
+        v.offlineCentreId,
+      ],
+      decode: (r) => ({
+        courseId: r.int(0),
+        languageId: r.int(1),
+        answerLimit: r.int(2),
+        onTextA: r.callback(3),
+        onAction: r.callback(4),
+        onTextC: r.callback(5),
+        onTextB: r.callback(6),
+        onFeedback: r.callback(7),
+        offlineCentreId: r.int(8),
+      }),
+    }),
   ),
-  answerInstruction: spec(
-    RouteNames.answerInstruction,
-    (a) => ({ data: readAttemptAssessmentData(RouteNames.answerInstruction, a, false) }),
-    [...DATA_LAYER.answerEvaluation, ...lazy('AnsInstructionUseCase'), replaced('AnswerInstructionBloc')],
-  ),
-  assessmentList: spec(RouteNames.assessmentList, none),
-  answerWriting: spec(RouteNames.answerWriting, (a) => {
-    const r = list(RouteNames.answerWriting, a);
-    return {
-      courseId: r.int(0),
-      languageId: r.int(1),
-      answerLimit: r.int(2),
-      onTextA: r.callback<(text: string) => void>(3),
-      onAction: r.callback<() => void>(4),
-      onTextC: r.callback<(text: string) => void>(5),
-      onTextB: r.callback<(text: string) => void>(6),
-      onFeedback: r.callback<(data: unknown) => void>(7),
-      offlineCentreId: r.int(8),
-    };
-  }),
-  splash: spec(
-    RouteNames.splash,
-    (a) => ({
-      sessionExpired: readSingle(RouteNames.splash, a, guards.isFlag, 'a flag', false) ?? false,
+  splash: defineRoute(
+    singleContract(RouteNames.splash, {
+      encode: (v: { sessionExpired: boolean }) => v.sessionExpired,
+      decode: (a) => ({ sessionExpired: readSingle(RouteNames.splash, a, isFlag, 'a flag', false) ?? false }),
     }),
     [...DATA_LAYER.updateFcmToken, page('SplashBloc')],
   ),
-  dashboard: spec(RouteNames.dashboard, (a) => ({ fromLogin: list(RouteNames.dashboard, a).flag(0) }), [
-    ...DATA_LAYER.editProfile,
-    ...DATA_LAYER.updateFcmToken,
-    ...lazy('NotificationUseCase'),
-    replaced('DashboardBloc'),
-  ]),
-  privacyPolicy: spec(RouteNames.privacyPolicy, none, [offered('PrivacyPolicyBloc')]),
-  settings: spec(RouteNames.settings, none, [offered('SettingsBloc')]),
-  termsAndConditions: spec(RouteNames.termsAndConditions, none, [
+  dashboard: defineRoute(
+    listContract<{ fromLogin: boolean }>(RouteNames.dashboard, {
+      encode: (v) => [v.fromLogin],
+      decode: (r) => ({ fromLogin: r.flag(0) }),
+    }),
+    [
+      ...DATA_LAYER.editProfile,
+      ...DATA_LAYER.updateFcmToken,
+      ...lazy('NotificationUseCase'),
+      replaced('DashboardBloc'),
+    ],
+  ),
+  privacyPolicy: defineRoute(none(RouteNames.privacyPolicy), [offered('PrivacyPolicyBloc')]),
+  settings: defineRoute(none(RouteNames.settings), [offered('SettingsBloc')]),
+  termsAndConditions: defineRoute(none(RouteNames.termsAndConditions), [
     ...DATA_LAYER.termCondition,
     page('TermsAndConditionsBloc'),
   ]),
-  purchasedContentFolders: spec(RouteNames.purchasedContentFolders, (a) => {
-    const r = list(RouteNames.purchasedContentFolders, a);
-    return {
-      languageId: r.int(0),
-      courseId: r.int(1),
-      courseTitle: r.text(2),
-      courseCategory: r.text(3),
-      courseEndDate: r.text(4),
-      isFreeCourse: r.flag(5),
-      isCourseExpiringSoon: r.flag(6),
-      isCourseExpired: r.flag(7),
-      furtherCourseFlag: r.flag(8),
-      downloadParentList: r.list(9),
-      furtherFlag: r.flag(10),
-      offlineCentreId: r.optInt(11),
-    };
-  }),
-  purchasedContentSubFolders: spec(
-    RouteNames.purchasedContentSubFolders,
-    (a) => {
-      const r = list(RouteNames.purchasedContentSubFolders, a);
-      return {
-        chapter: r.item(0, guards.isRecord, 'a MyLibraryContentFolderEntity'),
+  purchasedContentFolders: defineRoute(
+    listContract<PurchasedContentFoldersArgs>(RouteNames.purchasedContentFolders, {
+      encode: (v) => [
+        v.languageId,
+        v.courseId,
+        v.courseTitle,
+        v.courseCategory,
+        v.courseEndDate,
+        v.isFreeCourse,
+        v.isCourseExpiringSoon,
+        v.isCourseExpired,
+        v.furtherCourseFlag,
+        v.downloadParentList,
+        v.furtherFlag,
+        v.offlineCentreId,
+      ],
+      decode: (r) => ({
+        languageId: r.int(0),
+        courseId: r.int(1),
+        courseTitle: r.text(2),
+        courseCategory: r.text(3),
+        courseEndDate: r.text(4),
+        isFreeCourse: r.flag(5),
+        isCourseExpiringSoon: r.flag(6),
+        isCourseExpired: r.flag(7),
+        furtherCourseFlag: r.flag(8),
+        downloadParentList: r.list(9),
+        furtherFlag: r.flag(10),
+        offlineCentreId: r.optInt(11),
+      }),
+    }),
+  ),
+  purchasedContentSubFolders: defineRoute(
+    listContract<PurchasedContentSubFoldersArgs>(RouteNames.purchasedContentSubFolders, {
+      encode: (v) => [
+        v.chapter,
+        v.languageId,
+        v.courseId,
+        v.courseTitle,
+        v.courseCategory,
+        v.courseEndDate,
+        v.isFreeCourse,
+        v.isCourseExpiringSoon,
+        v.isCourseExpired,
+        v.furtherCourseFlag,
+        v.downloadParentList,
+        v.offlineCentreId,
+      ],
+      decode: (r) => ({
+        chapter: r.item(0, isRecord, 'a MyLibraryContentFolderEntity'),
         languageId: r.int(1),
         courseId: r.int(2),
         courseTitle: r.text(3),
@@ -171,16 +406,25 @@ export const AppRoutes = {
         furtherCourseFlag: r.flag(9),
         downloadParentList: r.list(10),
         offlineCentreId: r.optInt(11),
-      };
-    },
+      }),
+    }),
     [...DATA_LAYER.myLibraryContent, page('MyLibraryContentSubFolderBloc')],
   ),
-  purchasedContent: spec(
-    RouteNames.purchasedContent,
-    (a) => {
-      const r = list(RouteNames.purchasedContent, a);
-      return {
-        /** The chapter or lesson whose items are shown; the screen module tells the two apart. */
+  purchasedContent: defineRoute(
+    listContract<PurchasedContentRouteArgs>(RouteNames.purchasedContent, {
+      encode: (v) => [
+        v.folderOrSubFolder,
+        v.courseTitle,
+        v.isFreeCourse,
+        v.isCourseExpired,
+        v.isCourseExpiringSoon,
+        v.courseCategory,
+        v.courseEndDate,
+        v.languageId,
+        v.downloadParentList,
+        v.offlineCentreId,
+      ],
+      decode: (r) => ({
         folderOrSubFolder: r.any(0),
         courseTitle: r.text(1),
         isFreeCourse: r.flag(2),
@@ -191,15 +435,28 @@ export const AppRoutes = {
         languageId: r.int(7),
         downloadParentList: r.list(8),
         offlineCentreId: r.optInt(9),
-      };
-    },
+      }),
+    }),
     [...DATA_LAYER.myLibraryContent, page('MyLibraryContentBloc')],
   ),
-  pdfFullView: spec(
-    RouteNames.pdfFullView,
-    (a) => {
-      const r = list(RouteNames.pdfFullView, a);
-      return {
+  pdfFullView: defineRoute(
+    listContract<PdfFullViewArgs>(RouteNames.pdfFullView, {
+      encode: (v) => [
+        v.topicTitle,
+        v.pdfUrl,
+        v.sendTopicLandedEvent,
+        v.screenSource,
+        v.topicPosition,
+        v.initialDownloadState,
+        v.courseType,
+        v.courseTitle,
+        v.courseId,
+        v.isFreeCourse,
+        v.isCourseExpiringSoon,
+        v.isCourseExpired,
+        v.onDownload,
+      ],
+      decode: (r) => ({
         topicTitle: r.text(0),
         pdfUrl: r.text(1),
         sendTopicLandedEvent: r.flag(2),
@@ -212,18 +469,33 @@ export const AppRoutes = {
         isFreeCourse: r.optFlag(9),
         isCourseExpiringSoon: r.optFlag(10),
         isCourseExpired: r.optFlag(11),
-        // Item 12, the download callback, is checked for its type only: the viewer does not take it.
-        ...checked(r.optCallback(12)),
-      };
-    },
+        onDownload: r.optCallback(12),
+      }),
+    }),
     [],
     'slideFromBottom',
   ),
-  videoConsumption: spec(
-    RouteNames.videoConsumption,
-    (a) => {
-      const r = list(RouteNames.videoConsumption, a);
-      return {
+  videoConsumption: defineRoute(
+    listContract<VideoConsumptionArgs>(RouteNames.videoConsumption, {
+      encode: (v) => [
+        v.contentId,
+        v.courseId,
+        v.folderStructure,
+        v.videoItems,
+        v.screenSource,
+        v.topicPosition,
+        v.languageId,
+        v.courseType,
+        v.courseTitle,
+        v.isFreeCourse,
+        v.isCourseExpiringSoon,
+        v.isCourseExpired,
+        v.parentId,
+        v.fromDownloads,
+        v.onDownload,
+        v.downloadParentList,
+      ],
+      decode: (r) => ({
         contentId: r.int(0),
         courseId: r.int(1),
         folderStructure: r.text(2),
@@ -238,17 +510,16 @@ export const AppRoutes = {
         isCourseExpired: r.optFlag(11),
         parentId: r.int(12),
         fromDownloads: r.flag(13),
-        onDownload: r.optCallback<(item: unknown) => void>(14),
+        onDownload: r.optCallback(14),
         downloadParentList: r.optList(15),
-      };
-    },
+      }),
+    }),
     [...DATA_LAYER.videoConsumption, page('VideoConsumptionBloc')],
   ),
-  videoConsumptionUpdate: spec(
-    RouteNames.videoConsumptionUpdate,
-    (a) => {
-      const r = list(RouteNames.videoConsumptionUpdate, a);
-      return {
+  videoConsumptionUpdate: defineRoute(
+    listContract<VideoConsumptionUpdateArgs>(RouteNames.videoConsumptionUpdate, {
+      encode: (v) => [v.referenceId, v.title, v.position, v.videoUrl, v.textA, v.textB, v.flag],
+      decode: (r) => ({
         referenceId: r.text(0),
         title: r.text(1),
         position: r.int(2),
@@ -256,51 +527,66 @@ export const AppRoutes = {
         textA: r.text(4),
         textB: r.text(5),
         flag: r.flag(6),
-      };
-    },
+      }),
+    }),
     [page('VideoConsumptionUpdateBloc')],
   ),
-  editProfile: spec(RouteNames.editProfile, none),
-  profile: spec(RouteNames.profile, (a) => {
-    const r = list(RouteNames.profile, a);
-    return {
-      callback: r.optCallback<() => void>(0),
-      onGoalSelect: r.optCallback<(...args: never[]) => unknown>(1),
-    };
-  }),
-  updateEmail: spec(RouteNames.updateEmail, none, [
+  editProfile: defineRoute(none(RouteNames.editProfile)),
+  profile: defineRoute(
+    listContract<{ callback: Cb0 | null; onGoalSelect: ((...args: never[]) => unknown) | null }>(
+      RouteNames.profile,
+      {
+        encode: (v) => [v.callback, v.onGoalSelect],
+        decode: (r) => ({ callback: r.optCallback(0), onGoalSelect: r.optCallback(1) }),
+      },
+    ),
+  ),
+  updateEmail: defineRoute(none(RouteNames.updateEmail), [
     ...DATA_LAYER.updateProfile,
     page('UpdateProfileMobileAndEmailBloc'),
   ]),
-  updatePhone: spec(RouteNames.updatePhone, none, [
+  updatePhone: defineRoute(none(RouteNames.updatePhone), [
     ...DATA_LAYER.updateProfile,
     page('UpdateProfileMobileAndEmailBloc'),
   ]),
-  updatePhoneEmailOtp: spec(
-    RouteNames.updatePhoneEmailOtp,
-    (a) => {
-      const r = list(RouteNames.updatePhoneEmailOtp, a);
-      return { userId: r.text(0), newValue: r.text(1), action: r.int(2) };
-    },
+  updatePhoneEmailOtp: defineRoute(
+    listContract<{ userId: string; newValue: string; action: number }>(RouteNames.updatePhoneEmailOtp, {
+      encode: (v) => [v.userId, v.newValue, v.action],
+      decode: (r) => ({ userId: r.text(0), newValue: r.text(1), action: r.int(2) }),
+    }),
     [page('UpdateProfileOtpBloc')],
   ),
-  leaderboard: spec(
-    RouteNames.leaderboard,
-    (a) => {
-      const r = list(RouteNames.leaderboard, a);
-      return { topUsers: r.list(0), currentUser: r.item(1, guards.isRecord, 'a CurrentUser') };
-    },
+  leaderboard: defineRoute(
+    listContract<{ topUsers: readonly unknown[]; currentUser: object }>(RouteNames.leaderboard, {
+      encode: (v) => [v.topUsers, v.currentUser],
+      decode: (r) => ({ topUsers: r.list(0), currentUser: r.item(1, isRecord, 'a CurrentUser') }),
+    }),
     [page('LeaderboardPageBloc')],
   ),
-  liveClass: spec(
-    RouteNames.liveClass,
-    (a) => {
-      const r = list(RouteNames.liveClass, a);
-      return {
+  liveClass: defineRoute(
+    listContract<LiveClassArgs>(RouteNames.liveClass, {
+      encode: (v) => [
+        v.courseName,
+        v.courseId,
+        v.topicTitle,
+        v.screenSource,
+        v.scheduledStartTime,
+        v.courseCategory,
+        v.isFreeCourse,
+        v.isCourseExpiringSoon,
+        v.isCourseExpired,
+        v.contentId,
+        v.scheduleId,
+        v.topic,
+        v.facultyName,
+        v.facultyId,
+        v.isFreeLiveClass,
+        v.lessonId,
+      ],
+      decode: (r) => ({
         courseName: r.optText(0),
         courseId: r.optInt(1),
-        // Item 2 (a topic) is read for its type and not used.
-        ...checked(r.optText(2)),
+        topicTitle: r.optText(2),
         screenSource: r.optText(3),
         scheduledStartTime: r.optInt(4),
         courseCategory: r.optText(5),
@@ -314,114 +600,148 @@ export const AppRoutes = {
         facultyId: r.optText(13),
         isFreeLiveClass: r.optFlag(14),
         lessonId: r.optInt(15),
-      };
-    },
+      }),
+    }),
     [...DATA_LAYER.ivsLiveClass, page('LiveClassBloc')],
   ),
-  courseDetailTabView: spec(RouteNames.courseDetailTabView, (a) => {
-    const r = list(RouteNames.courseDetailTabView, a);
-    return {
-      initialTabIndex: r.int(0),
-      languageId: r.int(1),
-      courseId: r.int(2),
-      courseTitle: r.text(3),
-      courseCategory: r.text(4),
-      courseEndDate: r.text(5),
-      isFreeCourse: r.flag(6),
-      isCourseExpiringSoon: r.flag(7),
-      isCourseExpired: r.flag(8),
-      flag: r.flag(9),
-      chapters: r.list(10),
-      furtherFlag: r.flag(11),
-      answerWritingEnabled: r.flag(12),
-      liveClassesEnabled: r.flag(13),
-      offlineCentreId: r.optInt(14),
-    };
-  }),
-  videoQualityView: spec(RouteNames.videoQualityView, none),
-  appThemeView: spec(RouteNames.appThemeView, none, [replaced('AppThemeBloc')]),
-  downloaded: spec(RouteNames.downloaded, none, [offered('DownloadedViewBloc')]),
-  downloadedContentFolders: spec(
-    RouteNames.downloadedContentFolders,
-    (a) => ({
-      course: list(RouteNames.downloadedContentFolders, a).item(
-        0,
-        guards.isRecord,
-        'a DownloadedMyPurchasedCoursesEntity',
-      ),
+  courseDetailTabView: defineRoute(
+    listContract<CourseDetailTabViewArgs>(RouteNames.courseDetailTabView, {
+      encode: (v) => [
+        v.initialTabIndex,
+        v.languageId,
+        v.courseId,
+        v.courseTitle,
+        v.courseCategory,
+        v.courseEndDate,
+        v.isFreeCourse,
+        v.isCourseExpiringSoon,
+        v.isCourseExpired,
+        v.flag,
+        v.chapters,
+        v.furtherFlag,
+        v.answerWritingEnabled,
+        v.liveClassesEnabled,
+        v.offlineCentreId,
+      ],
+      decode: (r) => ({
+        initialTabIndex: r.int(0),
+        languageId: r.int(1),
+        courseId: r.int(2),
+        courseTitle: r.text(3),
+        courseCategory: r.text(4),
+        courseEndDate: r.text(5),
+        isFreeCourse: r.flag(6),
+        isCourseExpiringSoon: r.flag(7),
+        isCourseExpired: r.flag(8),
+        flag: r.flag(9),
+        chapters: r.list(10),
+        furtherFlag: r.flag(11),
+        answerWritingEnabled: r.flag(12),
+        liveClassesEnabled: r.flag(13),
+        offlineCentreId: r.optInt(14),
+      }),
+    }),
+  ),
+  videoQualityView: defineRoute(none(RouteNames.videoQualityView)),
+  appThemeView: defineRoute(none(RouteNames.appThemeView), [replaced('AppThemeBloc')]),
+  downloaded: defineRoute(none(RouteNames.downloaded), [offered('DownloadedViewBloc')]),
+  downloadedContentFolders: defineRoute(
+    listContract<{ course: object }>(RouteNames.downloadedContentFolders, {
+      encode: (v) => [v.course],
+      decode: (r) => ({ course: r.item(0, isRecord, 'a DownloadedMyPurchasedCoursesEntity') }),
     }),
     [page('DownloadedContentFolderViewBloc')],
   ),
-  downloadedContentSubFolders: spec(
-    RouteNames.downloadedContentSubFolders,
-    (a) => {
-      const r = list(RouteNames.downloadedContentSubFolders, a);
-      return {
-        chapter: r.item(0, guards.isRecord, 'a DownloadedContentFolderEntity'),
-        course: r.item(1, guards.isRecord, 'a DownloadedMyPurchasedCoursesEntity'),
-      };
-    },
+  downloadedContentSubFolders: defineRoute(
+    listContract<{ chapter: object; course: object }>(RouteNames.downloadedContentSubFolders, {
+      encode: (v) => [v.chapter, v.course],
+      decode: (r) => ({
+        chapter: r.item(0, isRecord, 'a DownloadedContentFolderEntity'),
+        course: r.item(1, isRecord, 'a DownloadedMyPurchasedCoursesEntity'),
+      }),
+    }),
     [page('DownloadedContentSubFolderViewBloc')],
   ),
-  downloadedContent: spec(
-    RouteNames.downloadedContent,
-    (a) => {
-      const r = list(RouteNames.downloadedContent, a);
-      return {
+  downloadedContent: defineRoute(
+    listContract<{ folderOrSubFolder: unknown; course: object }>(RouteNames.downloadedContent, {
+      encode: (v) => [v.folderOrSubFolder, v.course],
+      decode: (r) => ({
         /** The downloaded chapter or lesson; the screen module tells the two apart. */
         folderOrSubFolder: r.any(0),
-        course: r.item(1, guards.isRecord, 'a DownloadedMyPurchasedCoursesEntity'),
-      };
-    },
+        course: r.item(1, isRecord, 'a DownloadedMyPurchasedCoursesEntity'),
+      }),
+    }),
     [page('DownloadedContentViewBloc')],
   ),
-  liveClassWebview: spec(RouteNames.liveClassWebview, (a) => {
-    const r = list(RouteNames.liveClassWebview, a);
-    return {
-      url: r.optText(0),
-      courseId: r.optInt(1),
-      topicTitle: r.optText(2),
-      screenSource: r.optText(3),
-      scheduledStartTime: r.optInt(4),
-      courseCategory: r.optText(5),
-      isFreeCourse: r.optFlag(6),
-      isCourseExpiringSoon: r.optFlag(7),
-      isCourseExpired: r.optFlag(8),
-    };
-  }),
-  playlistVideosView: spec(RouteNames.playlistVideosView, (a) => {
-    const r = list(RouteNames.playlistVideosView, a);
-    r.optText(1);
-    const courseId = r.int(0);
-    const courseTitle = r.optText(2);
-    r.optFlag(3);
-    const languageId = r.int(4);
-    r.optFlag(5);
-    r.optFlag(6);
-    return { courseId, courseTitle, languageId, playlist: r.item(7, guards.isRecord, 'a PlaylistEntity') };
-  }),
-  quizApp: spec(RouteNames.quizApp, none),
-  aiLanding: spec(RouteNames.aiLanding, (a) => ({
-    fromActionGrid: readFromActionGrid(RouteNames.aiLanding, a),
-  })),
-  aiSelection: spec(RouteNames.aiSelection, none, DATA_LAYER.korvaneAi),
-  freeLiveClasses: spec(
-    RouteNames.freeLiveClasses,
-    (a) => ({ fromActionGrid: readFromActionGrid(RouteNames.freeLiveClasses, a) }),
-    DATA_LAYER.freeLiveClasses,
+  liveClassWebview: defineRoute(
+    listContract<LiveClassWebviewArgs>(RouteNames.liveClassWebview, {
+      encode: (v) => [
+        v.url,
+        v.courseId,
+        v.topicTitle,
+        v.screenSource,
+        v.scheduledStartTime,
+        v.courseCategory,
+        v.isFreeCourse,
+        v.isCourseExpiringSoon,
+        v.isCourseExpired,
+      ],
+      decode: (r) => ({
+        url: r.optText(0),
+        courseId: r.optInt(1),
+        topicTitle: r.optText(2),
+        screenSource: r.optText(3),
+        scheduledStartTime: r.optInt(4),
+        courseCategory: r.optText(5),
+        isFreeCourse: r.optFlag(6),
+        isCourseExpiringSoon: r.optFlag(7),
+        isCourseExpired: r.optFlag(8),
+      }),
+    }),
   ),
-  urlViewerEvent: spec(RouteNames.urlViewerEvent, (a) => {
-    const r = list(RouteNames.urlViewerEvent, a);
-    return { url: r.text(0), title: r.text(1) };
-  }),
-  notificationView: spec(RouteNames.notificationView, none),
-  nativeCheckoutView: spec(RouteNames.nativeCheckoutView, none),
-  storePdpView: spec(RouteNames.storePdpView, none),
+  playlistVideosView: defineRoute(
+    listContract<PlaylistVideosViewArgs>(RouteNames.playlistVideosView, {
+      encode: (v) => [
+        v.courseId,
+        v.courseCategory,
+        v.courseTitle,
+        v.isFreeCourse,
+        v.languageId,
+        v.isCourseExpiringSoon,
+        v.isCourseExpired,
+        v.playlist,
+      ],
+      decode: (r) => ({
+        courseId: r.int(0),
+        courseCategory: r.optText(1),
+        courseTitle: r.optText(2),
+        isFreeCourse: r.optFlag(3),
+        languageId: r.int(4),
+        isCourseExpiringSoon: r.optFlag(5),
+        isCourseExpired: r.optFlag(6),
+        playlist: r.item(7, isRecord, 'a PlaylistEntity'),
+      }),
+    }),
+  ),
+  quizApp: defineRoute(none(RouteNames.quizApp)),
+  aiLanding: defineRoute(fromActionGrid(RouteNames.aiLanding)),
+  aiSelection: defineRoute(none(RouteNames.aiSelection), DATA_LAYER.korvaneAi),
+  freeLiveClasses: defineRoute(fromActionGrid(RouteNames.freeLiveClasses), DATA_LAYER.freeLiveClasses),
+  urlViewerEvent: defineRoute(
+    listContract<{ url: string; title: string }>(RouteNames.urlViewerEvent, {
+      encode: (v) => [v.url, v.title],
+      decode: (r) => ({ url: r.text(0), title: r.text(1) }),
+    }),
+  ),
+  notificationView: defineRoute(none(RouteNames.notificationView)),
+  nativeCheckoutView: defineRoute(none(RouteNames.nativeCheckoutView)),
+  storePdpView: defineRoute(none(RouteNames.storePdpView)),
 };
 
 export type AppRouteKey = keyof typeof AppRoutes;
 /** The typed argument a route's screen module receives. */
-export type RouteArgsOf<K extends AppRouteKey> = ReturnType<(typeof AppRoutes)[K]['read']>;
+export type RouteArgsOf<K extends AppRouteKey> =
+  (typeof AppRoutes)[K] extends RouteDefinition<infer A> ? A : never;
 
 const byName = new Map<string, AppRouteKey>(
   (Object.keys(AppRoutes) as AppRouteKey[]).map((key) => [AppRoutes[key].name, key]),

@@ -32,11 +32,11 @@ function defaultDeps(prefs: PreferenceManager): LogOutUserDeps {
 
 function openLoginSelection(model: LogOutModel, prefs: PreferenceManager): void {
   resetTrackierUserData();
-  goToLoginSelectionPage(
-    model.sessionExpired,
-    model.deleteAccount,
-    (environment: unknown) => KorvaneChannels.instance.setEnvironment(enumName(environment)),
-    (userType: unknown) => {
+  goToLoginSelectionPage({
+    sessionExpired: model.sessionExpired,
+    accountDeleted: model.deleteAccount,
+    onEnvironment: (environment: unknown) => KorvaneChannels.instance.setEnvironment(enumName(environment)),
+    onLogin: (userType: unknown) => {
       KorvaneChannels.instance.onLoginSuccess(enumName(userType));
       goToDashboard({
         fromLogin: true,
@@ -45,7 +45,7 @@ function openLoginSelection(model: LogOutModel, prefs: PreferenceManager): void 
       });
       setTrackierUserData(prefs);
     },
-  );
+  });
 }
 
 /**

@@ -37,4 +37,24 @@ export {
   type RoutePredicate,
   type RouteSettings,
 } from './route';
+export {
+  describeValue,
+  instanceOf,
+  isCallable,
+  isFlag,
+  isInt,
+  isList,
+  isRecord,
+  isText,
+  listContract,
+  noArgumentsContract,
+  readSingle,
+  RouteArgs,
+  RouteArgumentError,
+  singleContract,
+  type Callable,
+  type Guard,
+  type ListRouteContract,
+  type RouteContract,
+} from './route_contract';
 export { RouteObserver, type NavigatorObserver, type RouteAware } from './route_observer';

@@ -156,11 +156,17 @@ describe('GoalSelectionAppRoute argument lists', () => {
     expect(() => GoalSelectionAppRoute.generateRoute({ name, arguments: args })).toThrow(/item|reads/);
   });
 
-  it('reads an absent first position of "/goal_selection" as onboarding mode, and other names get a plain page', () => {
+  it('opens "/goal_selection" without an argument or with nothing at its positions, and other names get a plain page', () => {
     goalTestBed();
-    expect(() =>
-      GoalSelectionAppRoute.generateRoute({ name: '/goal_selection', arguments: [] }),
-    ).not.toThrow();
+    for (const argument of [undefined, [null, null, null]]) {
+      expect(() =>
+        GoalSelectionAppRoute.generateRoute({ name: '/goal_selection', arguments: argument }),
+      ).not.toThrow();
+    }
+    // A list must still hold every position, like every route's list.
+    expect(() => GoalSelectionAppRoute.generateRoute({ name: '/goal_selection', arguments: [] })).toThrow(
+      /reads item 0/,
+    );
     expect(() =>
       GoalSelectionAppRoute.generateRoute({
         name: '/course_selection',

@@ -1,6 +1,9 @@
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { appNavigatorContext } from '@/core/navigation/navigator_globals';
-import { GoalSelectionRoutes } from '../constants/goal_selection_constants';
+import {
+  courseSelectionContract,
+  subCourseSelectionContract,
+} from '../app_route/goal_selection_route_contracts';
 import {
   type CourseCategoryEntity,
   type CourseSubCategoryEntity,
@@ -29,15 +32,18 @@ export async function goToCourseSelectionPage(
   onDone: OnDone,
 ): Promise<true | undefined> {
   return madeChoice(
-    await pushOnApp(GoalSelectionRoutes.courseSelection, [
-      goalId,
-      categories,
-      false,
-      goalName,
-      isChangeGoal,
-      goalMenuId,
-      onDone ?? null,
-    ]),
+    await pushOnApp(
+      courseSelectionContract.name,
+      courseSelectionContract.encode({
+        goalId,
+        categories,
+        hideAppBar: false,
+        goalName,
+        isChangeGoal,
+        goalMenuId,
+        onDone: onDone ?? null,
+      }),
+    ),
   );
 }
 
@@ -53,18 +59,21 @@ export async function goToSubCourseSelectionPage(
   exams: readonly CourseSubCategoryEntity[],
 ): Promise<true | undefined> {
   return madeChoice(
-    await pushOnApp(GoalSelectionRoutes.subCourseSelection, [
-      goalId,
-      categoryId,
-      exams,
-      false,
-      goalName,
-      categoryName,
-      isChangeGoal,
-      goalMenuId,
-      categoryMenuId,
-      onDone ?? null,
-    ]),
+    await pushOnApp(
+      subCourseSelectionContract.name,
+      subCourseSelectionContract.encode({
+        goalId,
+        categoryId,
+        exams,
+        hideAppBar: false,
+        goalName,
+        categoryName,
+        isChangeGoal,
+        goalMenuId,
+        categoryMenuId,
+        onDone: onDone ?? null,
+      }),
+    ),
   );
 }
 

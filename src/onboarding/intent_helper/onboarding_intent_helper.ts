@@ -1,32 +1,25 @@
 import { type TextEditingController } from '@/core/base/ui/components/text_editing_controller';
-import { AppDI } from '@/core/di/app_di';
 import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { type LoginCallback } from '../domain/entities/user_type';
-import { LoginSelectionBlocKey } from '../ui/view_model/bloc_keys';
-import { LoginSelectionNavigationFromLogin } from '../ui/view_model/events/login_selection_event';
 import { type Observable } from '@/core/state/observable';
+import { loginContract, otpContract, registerContract } from './onboarding_route_contracts';
 
-export const OnboardingRoutes = {
-  loginSelection: '/login_selection',
-  login: '/login',
-  otp: '/otp',
-  register: '/register',
-} as const;
+export { OnboardingRoutes } from './onboarding_route_contracts';
 
 function navigator() {
   return appNavigatorContext?.navigator ?? appNavigator;
 }
 
-/** Opens the full-screen number entry; when it closes, the login selection screen restores its banner. */
+/** Opens the full-screen number entry; resolves once it has closed. */
 export async function goToLoginPage(
   phoneController: TextEditingController,
   loginCallback: LoginCallback | null | undefined,
   numberStream: Observable<string>,
 ): Promise<void> {
-  await navigator().pushNamed(OnboardingRoutes.login, [phoneController, numberStream, loginCallback ?? null]);
-  if (AppDI.isRegistered(LoginSelectionBlocKey)) {
-    AppDI.get(LoginSelectionBlocKey).add(new LoginSelectionNavigationFromLogin());
-  }
+  await navigator().pushNamed(
+    loginContract.name,
+    loginContract.encode({ phoneController, numberStream, loginCallback: loginCallback ?? null }),
+  );
 }
 
 export function goToOtpPage(
@@ -35,7 +28,10 @@ export function goToOtpPage(
   loginCallback: LoginCallback | null | undefined,
   userId: string,
 ): void {
-  void navigator().pushNamed(OnboardingRoutes.otp, [userId, mobileNumber, action, loginCallback ?? null]);
+  void navigator().pushNamed(
+    otpContract.name,
+    otpContract.encode({ userId, mobileNumber, action, loginCallback: loginCallback ?? null }),
+  );
 }
 
 export function goToRegisterPage(
@@ -45,11 +41,8 @@ export function goToRegisterPage(
   otp: string,
   userId: string,
 ): void {
-  void navigator().pushNamed(OnboardingRoutes.register, [
-    userId,
-    otp,
-    mobileNumber,
-    loginCallback ?? null,
-    oneTap,
-  ]);
+  void navigator().pushNamed(
+    registerContract.name,
+    registerContract.encode({ userId, otp, mobileNumber, loginCallback: loginCallback ?? null, oneTap }),
+  );
 }

@@ -1,14 +1,29 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { RouteArgumentError } from '@/core/navigation/route_contract';
+import { expectRoundTrip, listOfSignature } from '@/core/navigation/testing/route_contract_kit';
 import {
   StoreEntity,
   type StoreTestimonialCardEntity,
 } from '../modules/store/domain/entities/store_entities';
 import { storeCourseListingArguments, storePdpCourseArguments } from '../utils/store_navigation';
 import { registerStorePage, resetStorePages, StoreAppRoute } from './store_app_route';
-import { StoreRouteArgumentError } from './store_route_args';
 import { StoreRouteNames } from './store_route_names';
 import {
+  checkoutPageContract,
+  fbtViewContract,
+  overviewUrlContract,
+  pdpContentContract,
+  pdpContentFolderContract,
+  pdpContentSubFolderContract,
+  requestCallbackContract,
+  salientFeaturesListContract,
+  storeCourseListingContract,
+  storePdpCourseContract,
+  storeSearchContract,
+  transactionContract,
+  transactionSuccessfulContract,
   readCheckoutPageArgs,
   readFbtViewArgs,
   readPdpContentArgs,
@@ -59,13 +74,14 @@ describe('StoreAppRoute pages', () => {
     expect(screen.getAllByText('No Store route')).toHaveLength(2);
   });
 
-  it('shows the fallback page for a known route whose page is not plugged in, and the page once it is', () => {
+  it("shows the shell's page of a route not built yet for a known route whose page is not plugged in, and the page once it is", () => {
     const route = StoreAppRoute.generateRoute({
       name: StoreRouteNames.requestCallback,
       arguments: '9876543210',
     });
     render(<>{route.builder()}</>);
-    expect(screen.getByTestId('store_fallback_page')).toBeInTheDocument();
+    expect(screen.getByTestId('no_data_page')).toHaveTextContent('No Data');
+    expect(screen.queryByText('No Store route')).not.toBeInTheDocument();
     registerStorePage(StoreRouteNames.requestCallback, (args) => <p>call {args.supportNumber}</p>);
     render(
       <>
@@ -82,7 +98,7 @@ describe('StoreAppRoute pages', () => {
     [StoreRouteNames.storeSearchView, 'not a list'],
     [StoreRouteNames.transaction, [noop, 'not a callback', null]],
   ])('%s with a bad argument fails the navigation', (name, argument) => {
-    expect(() => StoreAppRoute.generateRoute({ name, arguments: argument })).toThrow(StoreRouteArgumentError);
+    expect(() => StoreAppRoute.generateRoute({ name, arguments: argument })).toThrow(RouteArgumentError);
   });
 
   it('lists its thirteen names in order', () => {
@@ -202,8 +218,8 @@ describe('store route argument tables', () => {
   });
 
   it('refuses a content page for anything but a folder record', () => {
-    expect(() => readPdpContentArgs(['Polity', 2])).toThrow(StoreRouteArgumentError);
-    expect(() => readPdpContentSubFolderArgs(['t', { name: 'x' }, 2])).toThrow(StoreRouteArgumentError);
+    expect(() => readPdpContentArgs(['Polity', 2])).toThrow(RouteArgumentError);
+    expect(() => readPdpContentSubFolderArgs(['t', { name: 'x' }, 2])).toThrow(RouteArgumentError);
   });
 
   it.each([
@@ -212,15 +228,15 @@ describe('store route argument tables', () => {
   ])('checkout with %s gives a new add-on list and never passes position 5', (_name, addons, expected) => {
     const list = checkoutList(addons);
     const args = readCheckoutPageArgs(list);
-    expect(args).toHaveLength(35);
-    expect(args).not.toContain(555);
-    expect(args[16]).toEqual(expected);
-    expect(args[16]).not.toBe(addons);
-    expect([args[5], args[34]]).toEqual(['text-6', 0]);
+    expect(Object.keys(args)).toHaveLength(35);
+    expect(Object.values(args)).not.toContain(555);
+    expect(args.addons).toEqual(expected);
+    expect(args.addons).not.toBe(addons);
+    expect([args.couponCode, args.courseTypeId]).toEqual(['text-6', 0]);
   });
 
   it('reads the add-on, success, salient-feature and transaction lists in order', () => {
-    expect(readFbtViewArgs(fbtList())).toHaveLength(23);
+    expect(Object.keys(readFbtViewArgs(fbtList()))).toHaveLength(23);
     expect(readTransactionSuccessfulArgs(['ORD-1', null, true, false, noop, true, false])).toMatchObject({
       orderId: 'ORD-1',
       faqs: null,
@@ -237,6 +253,54 @@ describe('store route argument tables', () => {
       items: [],
     });
     expect(readTransactionArgs([noop, noop, null])).toMatchObject({ onSelectDashboardTab: null });
-    expect(() => readFbtViewArgs(fbtList().slice(0, 22))).toThrow(/expects 23/);
+    expect(() => readFbtViewArgs(fbtList().slice(0, 22))).toThrow(/reads item 22 but the list has 22/);
+  });
+});
+
+describe('store route contracts', () => {
+  const record = fc.dictionary(fc.string(), fc.oneof(fc.integer(), fc.string()));
+  const folder = fc.record({ courseId: fc.integer(), contentId: fc.integer(), name: fc.string() });
+  const subFolder = fc.record({
+    courseId: fc.integer(),
+    contentId: fc.integer(),
+    name: fc.string(),
+    parentId: fc.integer(),
+  });
+  // Letters beyond the shared ones: e course cards, R records, Q optional records, r one record, p a
+  // chapter folder, P a folder or a sub-folder.
+  const storeItems = {
+    e: fc.array(
+      fc.integer().map((courseId) => new StoreEntity({ courseId })),
+      { maxLength: 3 },
+    ),
+    R: fc.array(record, { maxLength: 3 }),
+    Q: fc.option(fc.array(record, { maxLength: 3 }), { nil: null }),
+    r: record,
+    p: folder,
+    P: fc.oneof(folder, subFolder),
+  };
+  const lists = [
+    ['listing', storeCourseListingContract, 'ttefCCCCCiCCiTC'],
+    ['search', storeSearchContract, 'fCCCCCCCiC'],
+    ['product page', storePdpCourseContract, 'itfffCCCCIICiTCtiTCii'],
+    ['salient features', salientFeaturesListContract, 'rfRtCC'],
+    ['content folder', pdpContentFolderContract, 'iti'],
+    ['content sub-folder', pdpContentSubFolderContract, 'tpi'],
+    ['content', pdpContentContract, 'Pi'],
+    ['transaction success', transactionSuccessfulContract, 'tQffCff'],
+    ['add-ons', fbtViewContract, 'tiiitfIiffQCfTttttiiiii'],
+    ['checkout', checkoutPageContract, 'RiiiiitititfifIii' + 'RfffQCffitiTttiitii'],
+    ['transactions', transactionContract, 'ccC'],
+  ] as const;
+
+  it.each(lists)('%s: decoding what was encoded gives it back', (_name, contract, signature) => {
+    expectRoundTrip(contract, listOfSignature(signature, storeItems));
+  });
+
+  it.each([
+    ['call-back', requestCallbackContract],
+    ['overview', overviewUrlContract],
+  ] as const)('%s: one text, decoded and encoded back', (_name, contract) => {
+    expectRoundTrip(contract, fc.string());
   });
 });

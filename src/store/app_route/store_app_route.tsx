@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerStoreAssets } from '../constants/store_asset_constant';
 import { StoreRouteNames, type StoreRouteName } from './store_route_names';
@@ -33,22 +34,9 @@ import {
 
 export const NO_STORE_ROUTE_TEXT = 'No Store route';
 
-/** The page of a name the store has no page for. */
+/** The page of a name the store does not know. */
 export function StoreFallbackPage() {
-  return (
-    <div
-      data-testid="store_fallback_page"
-      style={{
-        flex: '1 1 0%',
-        minHeight: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <p style={{ margin: 0, fontSize: 16, color: '#14142B' }}>{NO_STORE_ROUTE_TEXT}</p>
-    </div>
-  );
+  return <RouteFallbackPage text={NO_STORE_ROUTE_TEXT} testId="store_fallback_page" />;
 }
 
 /** What each route's page is built from. */
@@ -103,7 +91,7 @@ const ROUTE_ORDER: readonly StoreRouteName[] = [
 
 /**
  * A route's page, built when the navigator first shows it. The store's screens plug themselves in here;
- * a route without one shows the fallback page. A builder does its own locator work (the checkout page's
+ * a known route without one shows the shell's page of a route not built yet. A builder does its own locator work (the checkout page's
  * localisations, the transactions page's data path) before it returns the page.
  */
 export type StorePageBuilder<K extends StoreRouteName> = (args: StoreRouteArgs[K]) => ReactNode;
@@ -129,7 +117,7 @@ function routeFor<K extends StoreRouteName>(name: K, argument: unknown): PageRou
   const builder = builders[name];
   return pageRoute(() => {
     registerStoreAssets();
-    return builder ? builder(args) : <StoreFallbackPage />;
+    return builder ? builder(args) : <RouteFallbackPage />;
   });
 }
 

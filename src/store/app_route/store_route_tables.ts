@@ -1,4 +1,15 @@
 import {
+  isRecord,
+  isText,
+  listContract,
+  readSingle,
+  RouteArgumentError,
+  singleContract,
+  type Guard,
+  type ListRouteContract,
+  type RouteContract,
+} from '@/core/navigation/route_contract';
+import {
   StoreEntity,
   type StoreTestimonialCardEntity,
 } from '../modules/store/domain/entities/store_entities';
@@ -8,11 +19,11 @@ import {
   type GoToPdfFullViewPageEntity,
   type GoToPurchasedContentFoldersEntity,
 } from '../modules/store/domain/entities/store_host_callbacks';
-import { isRecord, PositionalArgs, readText, StoreRouteArgumentError, type Guard } from './store_route_args';
 import { StoreRouteNames } from './store_route_names';
 
-// The argument tables of the store's routes: each reader checks every position the pusher fills, in
-// order, and keeps what the page receives.
+// The argument contracts of the store's routes: each names every position the pusher fills, in order,
+// and its decoder checks them all. Where a page takes less than its list holds, a reader keeps what the
+// page receives.
 
 type Cb<A> = ((value: A) => void) | null;
 
@@ -20,90 +31,179 @@ const isStoreEntity = (v: unknown): v is StoreEntity => v instanceof StoreEntity
 /** Records of other pages (FAQs, payment options, add-ons, salient features): objects the router passes on. */
 const record: Guard<Record<string, unknown>> = isRecord;
 
-export interface StoreCourseListingArgs {
+// ---- "/store_course_listing_view" ----------------------------------------------------------------------
+
+/** The 15 positions of a course listing. */
+export interface StoreCourseListingValues {
   screenSource: string;
   heading: string;
-  courses: StoreEntity[];
+  courses: readonly StoreEntity[];
   callbackSubmitted: boolean;
   onGoToCourseDetailTabView: Cb<GoToCourseDetailTabViewEntity>;
   onGoToPurchasedContentFolders: Cb<GoToPurchasedContentFoldersEntity>;
   onSelectDashboardTab: Cb<number>;
   onGoToPdfFullViewPage: Cb<GoToPdfFullViewPageEntity>;
   onHideBottomBar: Cb<boolean>;
+  /** The origin code of the product pages the listing opens. */
+  from: number;
+  onAndroidPdpData: Cb<AndroidPdpData>;
   onText: Cb<string>;
+  /** Always 1 from the store's navigation. */
+  alwaysOne: number;
   categoryValue: string | null;
   onPlayTestimonialVideo: Cb<StoreTestimonialCardEntity>;
 }
 
+export const storeCourseListingContract: ListRouteContract<StoreCourseListingValues> = listContract(
+  StoreRouteNames.storeCourseListingView,
+  {
+    encode: (v: StoreCourseListingValues) => [
+      v.screenSource,
+      v.heading,
+      v.courses,
+      v.callbackSubmitted,
+      v.onGoToCourseDetailTabView,
+      v.onGoToPurchasedContentFolders,
+      v.onSelectDashboardTab,
+      v.onGoToPdfFullViewPage,
+      v.onHideBottomBar,
+      v.from,
+      v.onAndroidPdpData,
+      v.onText,
+      v.alwaysOne,
+      v.categoryValue,
+      v.onPlayTestimonialVideo,
+    ],
+    decode: (r) => ({
+      screenSource: r.text(0),
+      heading: r.text(1),
+      courses: r.list(2, isStoreEntity, 'a course card'),
+      callbackSubmitted: r.flag(3),
+      onGoToCourseDetailTabView: r.optCallback(4),
+      onGoToPurchasedContentFolders: r.optCallback(5),
+      onSelectDashboardTab: r.optCallback(6),
+      onGoToPdfFullViewPage: r.optCallback(7),
+      onHideBottomBar: r.optCallback(8),
+      from: r.int(9),
+      onAndroidPdpData: r.optCallback(10),
+      onText: r.optCallback(11),
+      alwaysOne: r.int(12),
+      categoryValue: r.optText(13),
+      onPlayTestimonialVideo: r.optCallback(14),
+    }),
+  },
+);
+
+/** What the listing page takes: the origin code, the host product-page callback and the constant stay behind. */
+export type StoreCourseListingArgs = Omit<
+  StoreCourseListingValues,
+  'from' | 'onAndroidPdpData' | 'alwaysOne'
+>;
+
 export function readStoreCourseListingArgs(argument: unknown): StoreCourseListingArgs {
-  const r = PositionalArgs.of(StoreRouteNames.storeCourseListingView, argument, 15);
-  const args: StoreCourseListingArgs = {
-    screenSource: r.text(0),
-    heading: r.text(1),
-    courses: r.list(2, isStoreEntity, 'a course card'),
-    callbackSubmitted: r.flag(3),
-    onGoToCourseDetailTabView: r.optCallback(4),
-    onGoToPurchasedContentFolders: r.optCallback(5),
-    onSelectDashboardTab: r.optCallback(6),
-    onGoToPdfFullViewPage: r.optCallback(7),
-    onHideBottomBar: r.optCallback(8),
-    onText: null,
-    categoryValue: null,
-    onPlayTestimonialVideo: null,
-  };
-  r.int(9);
-  r.optCallback<(data: AndroidPdpData) => void>(10);
-  args.onText = r.optCallback(11);
-  r.int(12);
-  args.categoryValue = r.optText(13);
-  args.onPlayTestimonialVideo = r.optCallback(14);
+  const {
+    from: _from,
+    onAndroidPdpData: _pdp,
+    alwaysOne: _one,
+    ...args
+  } = storeCourseListingContract.decode(argument);
   return args;
 }
 
-export interface StoreSearchArgs {
+// ---- "/store_search_view" ------------------------------------------------------------------------------
+
+/** The 10 positions of the store search. */
+export interface StoreSearchValues {
   flag: boolean;
   onGoToCourseDetailTabView: Cb<GoToCourseDetailTabViewEntity>;
   onGoToPurchasedContentFolders: Cb<GoToPurchasedContentFoldersEntity>;
   onSelectDashboardTab: Cb<number>;
   onGoToPdfFullViewPage: Cb<GoToPdfFullViewPageEntity>;
   onHideBottomBar: Cb<boolean>;
+  onAndroidPdpData: Cb<AndroidPdpData>;
   onText: Cb<string>;
+  /** Always 1 from the shell's navigation. */
+  alwaysOne: number;
   onPlayTestimonialVideo: Cb<StoreTestimonialCardEntity>;
 }
 
+export const storeSearchContract: ListRouteContract<StoreSearchValues> = listContract(
+  StoreRouteNames.storeSearchView,
+  {
+    encode: (v: StoreSearchValues) => [
+      v.flag,
+      v.onGoToCourseDetailTabView,
+      v.onGoToPurchasedContentFolders,
+      v.onSelectDashboardTab,
+      v.onGoToPdfFullViewPage,
+      v.onHideBottomBar,
+      v.onAndroidPdpData,
+      v.onText,
+      v.alwaysOne,
+      v.onPlayTestimonialVideo,
+    ],
+    decode: (r) => ({
+      flag: r.flag(0),
+      onGoToCourseDetailTabView: r.optCallback(1),
+      onGoToPurchasedContentFolders: r.optCallback(2),
+      onSelectDashboardTab: r.optCallback(3),
+      onGoToPdfFullViewPage: r.optCallback(4),
+      onHideBottomBar: r.optCallback(5),
+      onAndroidPdpData: r.optCallback(6),
+      onText: r.optCallback(7),
+      alwaysOne: r.int(8),
+      onPlayTestimonialVideo: r.optCallback(9),
+    }),
+  },
+);
+
+export type StoreSearchArgs = Omit<StoreSearchValues, 'onAndroidPdpData' | 'alwaysOne'>;
+
 export function readStoreSearchArgs(argument: unknown): StoreSearchArgs {
-  const r = PositionalArgs.of(StoreRouteNames.storeSearchView, argument, 10);
-  const flag = r.flag(0);
-  const onGoToCourseDetailTabView = r.optCallback<(e: GoToCourseDetailTabViewEntity) => void>(1);
-  const onGoToPurchasedContentFolders = r.optCallback<(e: GoToPurchasedContentFoldersEntity) => void>(2);
-  const onSelectDashboardTab = r.optCallback<(i: number) => void>(3);
-  const onGoToPdfFullViewPage = r.optCallback<(e: GoToPdfFullViewPageEntity) => void>(4);
-  const onHideBottomBar = r.optCallback<(h: boolean) => void>(5);
-  r.optCallback(6);
-  const onText = r.optCallback<(t: string) => void>(7);
-  r.int(8);
-  const onPlayTestimonialVideo = r.optCallback<(t: StoreTestimonialCardEntity) => void>(9);
-  return {
-    flag,
-    onGoToCourseDetailTabView,
-    onGoToPurchasedContentFolders,
-    onSelectDashboardTab,
-    onGoToPdfFullViewPage,
-    onHideBottomBar,
-    onText,
-    onPlayTestimonialVideo,
-  };
+  const { onAndroidPdpData: _pdp, alwaysOne: _one, ...args } = storeSearchContract.decode(argument);
+  return args;
 }
+
+// ---- "/request_callback" and "/overview_url_webview": one text -----------------------------------------
 
 export interface RequestCallbackArgs {
   supportNumber: string;
 }
 
-export function readRequestCallbackArgs(argument: unknown): RequestCallbackArgs {
-  return { supportNumber: readText(StoreRouteNames.requestCallback, argument) };
+export const requestCallbackContract: RouteContract<RequestCallbackArgs> = singleContract(
+  StoreRouteNames.requestCallback,
+  {
+    encode: (v: RequestCallbackArgs) => v.supportNumber,
+    decode: (argument) => ({
+      supportNumber: readSingle(StoreRouteNames.requestCallback, argument, isText, 'a text', true)!,
+    }),
+  },
+);
+
+export const readRequestCallbackArgs = (argument: unknown): RequestCallbackArgs =>
+  requestCallbackContract.decode(argument);
+
+export interface OverviewUrlArgs {
+  url: string;
 }
 
-export interface StorePdpCourseArgs {
+export const overviewUrlContract: RouteContract<OverviewUrlArgs> = singleContract(
+  StoreRouteNames.overviewUrlWebview,
+  {
+    encode: (v: OverviewUrlArgs) => v.url,
+    decode: (argument) => ({
+      url: readSingle(StoreRouteNames.overviewUrlWebview, argument, isText, 'a text', true)!,
+    }),
+  },
+);
+
+export const readOverviewUrlArgs = (argument: unknown): OverviewUrlArgs =>
+  overviewUrlContract.decode(argument);
+
+// ---- "/store_pdp_course_view" --------------------------------------------------------------------------
+
+/** The 21 positions of the product page. */
+export interface StorePdpCourseValues {
   courseId: number;
   screenSource: string;
   storeCallbackSubmitted: boolean;
@@ -116,65 +216,119 @@ export interface StorePdpCourseArgs {
   offlineCenterId: number | null;
   languageId: number | null;
   onHideBottomBar: Cb<boolean>;
+  /** The origin code (`PdpOrigin`). */
   from: number;
   courseSlug: string | null;
+  onText: Cb<string>;
+  /** "1" when a link opened the page, else "". */
+  fromDeepLink: string;
+  /** Always 1 from the navigation. */
   alwaysOne: number;
   categoryValue: string | null;
   onPlayTestimonialVideo: Cb<StoreTestimonialCardEntity>;
+  /** The card's base price; 0 from banners and links. */
   listingPrice: number;
+  /** The card's discount price; 0 from banners and links. */
   listingDiscountedPrice: number;
 }
 
+export const storePdpCourseContract: ListRouteContract<StorePdpCourseValues> = listContract(
+  StoreRouteNames.storePdpCourseView,
+  {
+    encode: (v: StorePdpCourseValues) => [
+      v.courseId,
+      v.screenSource,
+      v.storeCallbackSubmitted,
+      v.isFromStoreCourseListing,
+      v.isFromMyLibrary,
+      v.onGoToCourseDetailTabView,
+      v.onGoToPurchasedContentFolders,
+      v.onSelectDashboardTab,
+      v.onGoToPdfFullViewPage,
+      v.offlineCenterId,
+      v.languageId,
+      v.onHideBottomBar,
+      v.from,
+      v.courseSlug,
+      v.onText,
+      v.fromDeepLink,
+      v.alwaysOne,
+      v.categoryValue,
+      v.onPlayTestimonialVideo,
+      v.listingPrice,
+      v.listingDiscountedPrice,
+    ],
+    decode: (r) => ({
+      courseId: r.int(0),
+      screenSource: r.text(1),
+      storeCallbackSubmitted: r.flag(2),
+      isFromStoreCourseListing: r.flag(3),
+      isFromMyLibrary: r.flag(4),
+      onGoToCourseDetailTabView: r.optCallback(5),
+      onGoToPurchasedContentFolders: r.optCallback(6),
+      onSelectDashboardTab: r.optCallback(7),
+      onGoToPdfFullViewPage: r.optCallback(8),
+      offlineCenterId: r.optInt(9),
+      languageId: r.optInt(10),
+      onHideBottomBar: r.optCallback(11),
+      from: r.int(12),
+      courseSlug: r.optText(13),
+      onText: r.optCallback(14),
+      fromDeepLink: r.text(15),
+      alwaysOne: r.int(16),
+      categoryValue: r.optText(17),
+      onPlayTestimonialVideo: r.optCallback(18),
+      listingPrice: r.int(19),
+      listingDiscountedPrice: r.int(20),
+    }),
+  },
+);
+
+/** What the product page takes: the text callback and the link marker stay behind. */
+export type StorePdpCourseArgs = Omit<StorePdpCourseValues, 'onText' | 'fromDeepLink'>;
+
 export function readStorePdpCourseArgs(argument: unknown): StorePdpCourseArgs {
-  const r = PositionalArgs.of(StoreRouteNames.storePdpCourseView, argument, 21);
-  const head = {
-    courseId: r.int(0),
-    screenSource: r.text(1),
-    storeCallbackSubmitted: r.flag(2),
-    isFromStoreCourseListing: r.flag(3),
-    isFromMyLibrary: r.flag(4),
-    onGoToCourseDetailTabView: r.optCallback<(e: GoToCourseDetailTabViewEntity) => void>(5),
-    onGoToPurchasedContentFolders: r.optCallback<(e: GoToPurchasedContentFoldersEntity) => void>(6),
-    onSelectDashboardTab: r.optCallback<(i: number) => void>(7),
-    onGoToPdfFullViewPage: r.optCallback<(e: GoToPdfFullViewPageEntity) => void>(8),
-    offlineCenterId: r.optInt(9),
-    languageId: r.optInt(10),
-    onHideBottomBar: r.optCallback<(h: boolean) => void>(11),
-    from: r.int(12),
-    courseSlug: r.optText(13),
-  };
-  r.optCallback(14);
-  r.text(15);
-  return {
-    ...head,
-    alwaysOne: r.int(16),
-    categoryValue: r.optText(17),
-    onPlayTestimonialVideo: r.optCallback(18),
-    listingPrice: r.int(19),
-    listingDiscountedPrice: r.int(20),
-  };
+  const { onText: _text, fromDeepLink: _link, ...args } = storePdpCourseContract.decode(argument);
+  return args;
 }
+
+// ---- "/salient_features_list" --------------------------------------------------------------------------
 
 export interface SalientFeaturesListArgs {
   feature: Record<string, unknown>;
   fetch: boolean;
-  items: Record<string, unknown>[];
+  items: readonly Record<string, unknown>[];
   title: string;
   onGoToPdfFullViewPage: Cb<GoToPdfFullViewPageEntity>;
   onPlayTestimonialVideo: Cb<StoreTestimonialCardEntity>;
 }
 
-export function readSalientFeaturesListArgs(argument: unknown): SalientFeaturesListArgs {
-  const r = PositionalArgs.of(StoreRouteNames.salientFeaturesList, argument, 6);
-  return {
-    feature: r.item(0, record, 'a salient feature'),
-    fetch: r.flag(1),
-    items: r.list(2, record, 'a salient-feature item'),
-    title: r.text(3),
-    onGoToPdfFullViewPage: r.optCallback(4),
-    onPlayTestimonialVideo: r.optCallback(5),
-  };
-}
+export const salientFeaturesListContract: ListRouteContract<SalientFeaturesListArgs> = listContract(
+  StoreRouteNames.salientFeaturesList,
+  {
+    encode: (v: SalientFeaturesListArgs) => [
+      v.feature,
+      v.fetch,
+      v.items,
+      v.title,
+      v.onGoToPdfFullViewPage,
+      v.onPlayTestimonialVideo,
+    ],
+    decode: (r) => ({
+      feature: r.item(0, record, 'a salient feature'),
+      fetch: r.flag(1),
+      items: r.list(2, record, 'a salient-feature item'),
+      title: r.text(3),
+      onGoToPdfFullViewPage: r.optCallback(4),
+      onPlayTestimonialVideo: r.optCallback(5),
+    }),
+  },
+);
+
+export const readSalientFeaturesListArgs = (argument: unknown): SalientFeaturesListArgs =>
+  salientFeaturesListContract.decode(argument);
+
+// ---- the product page's content routes -----------------------------------------------------------------
 
 /** A chapter folder record of the product page's content: the router reads its course id, content id and name. */
 export interface PdpFolderRecord {
@@ -195,7 +349,7 @@ export const isPdpFolderRecord = (v: unknown): v is PdpFolderRecord =>
   typeof v.name === 'string';
 
 export const isPdpSubFolderRecord = (v: unknown): v is PdpSubFolderRecord =>
-  isPdpFolderRecord(v) && typeof (v as unknown as Record<string, unknown>).parentId === 'number';
+  isPdpFolderRecord(v) && isRecord(v) && typeof v.parentId === 'number';
 
 export interface PdpContentFolderArgs {
   courseId: number;
@@ -203,10 +357,16 @@ export interface PdpContentFolderArgs {
   languageId: number;
 }
 
-export function readPdpContentFolderArgs(argument: unknown): PdpContentFolderArgs {
-  const r = PositionalArgs.of(StoreRouteNames.storePdpCourseContentFolder, argument, 3);
-  return { courseId: r.int(0), title: r.text(1), languageId: r.int(2) };
-}
+export const pdpContentFolderContract: ListRouteContract<PdpContentFolderArgs> = listContract(
+  StoreRouteNames.storePdpCourseContentFolder,
+  {
+    encode: (v: PdpContentFolderArgs) => [v.courseId, v.title, v.languageId],
+    decode: (r) => ({ courseId: r.int(0), title: r.text(1), languageId: r.int(2) }),
+  },
+);
+
+export const readPdpContentFolderArgs = (argument: unknown): PdpContentFolderArgs =>
+  pdpContentFolderContract.decode(argument);
 
 export interface PdpContentSubFolderArgs {
   title: string;
@@ -214,14 +374,37 @@ export interface PdpContentSubFolderArgs {
   languageId: number;
 }
 
-export function readPdpContentSubFolderArgs(argument: unknown): PdpContentSubFolderArgs {
-  const r = PositionalArgs.of(StoreRouteNames.storePdpCourseContentSubFolder, argument, 3);
-  return {
-    title: r.text(0),
-    folder: r.item(1, isPdpFolderRecord, 'a chapter folder record'),
-    languageId: r.int(2),
-  };
+export const pdpContentSubFolderContract: ListRouteContract<PdpContentSubFolderArgs> = listContract(
+  StoreRouteNames.storePdpCourseContentSubFolder,
+  {
+    encode: (v: PdpContentSubFolderArgs) => [v.title, v.folder, v.languageId],
+    decode: (r) => ({
+      title: r.text(0),
+      folder: r.item(1, isPdpFolderRecord, 'a chapter folder record'),
+      languageId: r.int(2),
+    }),
+  },
+);
+
+export const readPdpContentSubFolderArgs = (argument: unknown): PdpContentSubFolderArgs =>
+  pdpContentSubFolderContract.decode(argument);
+
+/** The two positions of "/store_pdp_course_content". */
+export interface PdpContentValues {
+  folderOrSubFolder: PdpFolderRecord | PdpSubFolderRecord;
+  languageId: number;
 }
+
+export const pdpContentContract: ListRouteContract<PdpContentValues> = listContract(
+  StoreRouteNames.storePdpCourseContent,
+  {
+    encode: (v: PdpContentValues) => [v.folderOrSubFolder, v.languageId],
+    decode: (r) => ({
+      folderOrSubFolder: r.item(0, isPdpFolderRecord, 'a folder or sub-folder record'),
+      languageId: r.int(1),
+    }),
+  },
+);
 
 export interface PdpContentArgs {
   title: string;
@@ -233,10 +416,7 @@ export interface PdpContentArgs {
 
 /** A folder gives its own content id as folder id; a sub-folder its parent id, and its content id as sub-folder id. */
 export function readPdpContentArgs(argument: unknown): PdpContentArgs {
-  const name = StoreRouteNames.storePdpCourseContent;
-  const r = PositionalArgs.of(name, argument, 2);
-  const value = r.item(0, isPdpFolderRecord, 'a folder or sub-folder record');
-  const languageId = r.int(1);
+  const { folderOrSubFolder: value, languageId } = pdpContentContract.decode(argument);
   if (isPdpSubFolderRecord(value)) {
     return {
       title: value.name,
@@ -246,8 +426,9 @@ export function readPdpContentArgs(argument: unknown): PdpContentArgs {
       subFolderId: value.contentId,
     };
   }
-  if (!Number.isSafeInteger(value.contentId))
-    throw new StoreRouteArgumentError(name, 'the folder has no content id');
+  if (!Number.isSafeInteger(value.contentId)) {
+    throw new RouteArgumentError(StoreRouteNames.storePdpCourseContent, 'the folder has no content id');
+  }
   return {
     title: value.name,
     courseId: value.courseId,
@@ -257,9 +438,11 @@ export function readPdpContentArgs(argument: unknown): PdpContentArgs {
   };
 }
 
+// ---- "/transaction_successful_page" and "/transaction" -------------------------------------------------
+
 export interface TransactionSuccessfulArgs {
   orderId: string;
-  faqs: Record<string, unknown>[] | null;
+  faqs: readonly Record<string, unknown>[] | null;
   popOneMore: boolean;
   hideBackToStore: boolean;
   onSelectDashboardTab: Cb<number>;
@@ -267,103 +450,32 @@ export interface TransactionSuccessfulArgs {
   libraryPopsOneMore: boolean;
 }
 
-export function readTransactionSuccessfulArgs(argument: unknown): TransactionSuccessfulArgs {
-  const r = PositionalArgs.of(StoreRouteNames.transactionSuccessfulPage, argument, 7);
-  return {
-    orderId: r.text(0),
-    faqs: r.optList(1, record, 'an FAQ'),
-    popOneMore: r.flag(2),
-    hideBackToStore: r.flag(3),
-    onSelectDashboardTab: r.optCallback(4),
-    alwaysTrue: r.flag(5),
-    libraryPopsOneMore: r.flag(6),
-  };
-}
+export const transactionSuccessfulContract: ListRouteContract<TransactionSuccessfulArgs> = listContract(
+  StoreRouteNames.transactionSuccessfulPage,
+  {
+    encode: (v: TransactionSuccessfulArgs) => [
+      v.orderId,
+      v.faqs,
+      v.popOneMore,
+      v.hideBackToStore,
+      v.onSelectDashboardTab,
+      v.alwaysTrue,
+      v.libraryPopsOneMore,
+    ],
+    decode: (r) => ({
+      orderId: r.text(0),
+      faqs: r.optList(1, record, 'an FAQ'),
+      popOneMore: r.flag(2),
+      hideBackToStore: r.flag(3),
+      onSelectDashboardTab: r.optCallback(4),
+      alwaysTrue: r.flag(5),
+      libraryPopsOneMore: r.flag(6),
+    }),
+  },
+);
 
-export interface OverviewUrlArgs {
-  url: string;
-}
-
-export function readOverviewUrlArgs(argument: unknown): OverviewUrlArgs {
-  return { url: readText(StoreRouteNames.overviewUrlWebview, argument) };
-}
-
-/** The 23 add-on values in order; their meaning is the add-on page's. */
-export type FbtViewArgs = readonly unknown[];
-
-export function readFbtViewArgs(argument: unknown): FbtViewArgs {
-  const r = PositionalArgs.of(StoreRouteNames.fbtView, argument, 23);
-  return [
-    r.text(0),
-    r.int(1),
-    r.int(2),
-    r.int(3),
-    r.text(4),
-    r.flag(5),
-    r.optInt(6),
-    r.int(7),
-    r.flag(8),
-    r.flag(9),
-    r.optList(10, record, 'an FAQ'),
-    r.optCallback(11),
-    r.flag(12),
-    r.optText(13),
-    r.text(14),
-    r.text(15),
-    r.text(16),
-    r.text(17),
-    r.int(18),
-    r.int(19),
-    r.int(20),
-    r.int(21),
-    r.int(22),
-  ];
-}
-
-/**
- * The checkout values the page receives: every position but 5, in order (35 values); position 17 comes as
- * a new list holding the given add-ons.
- */
-export type CheckoutPageArgs = readonly unknown[];
-
-export function readCheckoutPageArgs(argument: unknown): CheckoutPageArgs {
-  const r = PositionalArgs.of(StoreRouteNames.checkoutPage, argument, 36);
-  const values: unknown[] = [r.list(0, record, 'a payment option'), r.int(1), r.int(2), r.int(3), r.int(4)];
-  r.int(5);
-  values.push(
-    r.text(6),
-    r.int(7),
-    r.text(8),
-    r.int(9),
-    r.text(10),
-    r.flag(11),
-    r.int(12),
-    r.flag(13),
-    r.optInt(14),
-    r.int(15),
-    r.int(16),
-    [...r.list(17, record, 'an add-on')],
-    r.flag(18),
-    r.flag(19),
-    r.flag(20),
-    r.optList(21, record, 'an FAQ'),
-    r.optCallback(22),
-    r.flag(23),
-    r.flag(24),
-    r.int(25),
-    r.text(26),
-    r.int(27),
-    r.optText(28),
-    r.text(29),
-    r.text(30),
-    r.int(31),
-    r.int(32),
-    r.text(33),
-    r.int(34),
-    r.int(35),
-  );
-  return values;
-}
+export const readTransactionSuccessfulArgs = (argument: unknown): TransactionSuccessfulArgs =>
+  transactionSuccessfulContract.decode(argument);
 
 export interface TransactionArgs {
   onAction: () => void;
@@ -371,7 +483,235 @@ export interface TransactionArgs {
   onSelectDashboardTab: Cb<number>;
 }
 
-export function readTransactionArgs(argument: unknown): TransactionArgs {
-  const r = PositionalArgs.of(StoreRouteNames.transaction, argument, 3);
-  return { onAction: r.callback(0), onTexts: r.callback(1), onSelectDashboardTab: r.optCallback(2) };
+export const transactionContract: ListRouteContract<TransactionArgs> = listContract(
+  StoreRouteNames.transaction,
+  {
+    encode: (v: TransactionArgs) => [v.onAction, v.onTexts, v.onSelectDashboardTab],
+    decode: (r) => ({
+      onAction: r.callback(0),
+      onTexts: r.callback(1),
+      onSelectDashboardTab: r.optCallback(2),
+    }),
+  },
+);
+
+export const readTransactionArgs = (argument: unknown): TransactionArgs =>
+  transactionContract.decode(argument);
+
+// ---- "/fbt_view" ---------------------------------------------------------------------------------------
+
+/** The 23 add-on values in order; the page takes them all. Unnamed roles are the add-on page's own. */
+export interface FbtViewArgs {
+  courseName: string;
+  primaryCourseId: number;
+  languageId: number;
+  packageId: number;
+  couponCode: string;
+  containsBook: boolean;
+  bookLanguageId: number | null;
+  orderInitiateId: number;
+  isFromStoreCourseListing: boolean;
+  isFromMyLibrary: boolean;
+  faqs: readonly Record<string, unknown>[] | null;
+  onSelectDashboardTab: Cb<number>;
+  showValidity: boolean;
+  categoryValue: string | null;
+  packageName: string;
+  examCategory: string;
+  examSubCategory: string;
+  selectedLanguage: string;
+  listingPrice: number;
+  listingDiscountedPrice: number;
+  parentCourseId: number;
+  paymentType: number;
+  courseTypeId: number;
+}
+
+export const fbtViewContract: ListRouteContract<FbtViewArgs> = listContract(StoreRouteNames.fbtView, {
+  encode: (v: FbtViewArgs) => [
+    v.courseName,
+    v.primaryCourseId,
+    v.languageId,
+    v.packageId,
+    v.couponCode,
+    v.containsBook,
+    v.bookLanguageId,
+    v.orderInitiateId,
+    v.isFromStoreCourseListing,
+    v.isFromMyLibrary,
+    v.faqs,
+    v.onSelectDashboardTab,
+    v.showValidity,
+    v.categoryValue,
+    v.packageName,
+    v.examCategory,
+    v.examSubCategory,
+    v.selectedLanguage,
+    v.listingPrice,
+    v.listingDiscountedPrice,
+    v.parentCourseId,
+    v.paymentType,
+    v.courseTypeId,
+  ],
+  decode: (r) => ({
+    courseName: r.text(0),
+    primaryCourseId: r.int(1),
+    languageId: r.int(2),
+    packageId: r.int(3),
+    couponCode: r.text(4),
+    containsBook: r.flag(5),
+    bookLanguageId: r.optInt(6),
+    orderInitiateId: r.int(7),
+    isFromStoreCourseListing: r.flag(8),
+    isFromMyLibrary: r.flag(9),
+    faqs: r.optList(10, record, 'an FAQ'),
+    onSelectDashboardTab: r.optCallback(11),
+    showValidity: r.flag(12),
+    categoryValue: r.optText(13),
+    packageName: r.text(14),
+    examCategory: r.text(15),
+    examSubCategory: r.text(16),
+    selectedLanguage: r.text(17),
+    listingPrice: r.int(18),
+    listingDiscountedPrice: r.int(19),
+    parentCourseId: r.int(20),
+    paymentType: r.int(21),
+    courseTypeId: r.int(22),
+  }),
+});
+
+export const readFbtViewArgs = (argument: unknown): FbtViewArgs => fbtViewContract.decode(argument);
+
+// ---- "/checkout_page" ----------------------------------------------------------------------------------
+
+/** The 36 checkout values in order, named by the role the checkout page gives them. */
+export interface CheckoutPageValues {
+  paymentOptions: readonly Record<string, unknown>[];
+  initialPrice: number;
+  basePrice: number;
+  amountToPay: number;
+  couponDiscount: number;
+  /** Not passed on to the page. */
+  discount: number;
+  couponCode: string;
+  courseId: number;
+  courseTitle: string;
+  orderCourseTypeId: number;
+  courseImage: string;
+  couponApplied: boolean;
+  validityMonths: number;
+  containsBook: boolean;
+  bookLanguageId: number | null;
+  validityPackageId: number;
+  orderId: number;
+  addons: readonly Record<string, unknown>[];
+  /** A flag the checkout page receives; false from the product page. */
+  checkoutFlag: boolean;
+  isFromStoreCourseListing: boolean;
+  isFromMyLibrary: boolean;
+  faqs: readonly Record<string, unknown>[] | null;
+  onSelectDashboardTab: Cb<number>;
+  showValidity: boolean;
+  isFromEmi: boolean;
+  languageId: number;
+  screenSource: string;
+  totalAddonCount: number;
+  categoryValue: string | null;
+  examCategory: string;
+  examSubCategory: string;
+  listingPrice: number;
+  listingDiscountedPrice: number;
+  validityPackageName: string;
+  paymentPlan: number;
+  courseTypeId: number;
+}
+
+export const checkoutPageContract: ListRouteContract<CheckoutPageValues> = listContract(
+  StoreRouteNames.checkoutPage,
+  {
+    encode: (v: CheckoutPageValues) => [
+      v.paymentOptions,
+      v.initialPrice,
+      v.basePrice,
+      v.amountToPay,
+      v.couponDiscount,
+      v.discount,
+      v.couponCode,
+      v.courseId,
+      v.courseTitle,
+      v.orderCourseTypeId,
+      v.courseImage,
+      v.couponApplied,
+      v.validityMonths,
+      v.containsBook,
+      v.bookLanguageId,
+      v.validityPackageId,
+      v.orderId,
+      v.addons,
+      v.checkoutFlag,
+      v.isFromStoreCourseListing,
+      v.isFromMyLibrary,
+      v.faqs,
+      v.onSelectDashboardTab,
+      v.showValidity,
+      v.isFromEmi,
+      v.languageId,
+      v.screenSource,
+      v.totalAddonCount,
+      v.categoryValue,
+      v.examCategory,
+      v.examSubCategory,
+      v.listingPrice,
+      v.listingDiscountedPrice,
+      v.validityPackageName,
+      v.paymentPlan,
+      v.courseTypeId,
+    ],
+    decode: (r) => ({
+      paymentOptions: r.list(0, record, 'a payment option'),
+      initialPrice: r.int(1),
+      basePrice: r.int(2),
+      amountToPay: r.int(3),
+      couponDiscount: r.int(4),
+      discount: r.int(5),
+      couponCode: r.text(6),
+      courseId: r.int(7),
+      courseTitle: r.text(8),
+      orderCourseTypeId: r.int(9),
+      courseImage: r.text(10),
+      couponApplied: r.flag(11),
+      validityMonths: r.int(12),
+      containsBook: r.flag(13),
+      bookLanguageId: r.optInt(14),
+      validityPackageId: r.int(15),
+      orderId: r.int(16),
+      addons: r.list(17, record, 'an add-on'),
+      checkoutFlag: r.flag(18),
+      isFromStoreCourseListing: r.flag(19),
+      isFromMyLibrary: r.flag(20),
+      faqs: r.optList(21, record, 'an FAQ'),
+      onSelectDashboardTab: r.optCallback(22),
+      showValidity: r.flag(23),
+      isFromEmi: r.flag(24),
+      languageId: r.int(25),
+      screenSource: r.text(26),
+      totalAddonCount: r.int(27),
+      categoryValue: r.optText(28),
+      examCategory: r.text(29),
+      examSubCategory: r.text(30),
+      listingPrice: r.int(31),
+      listingDiscountedPrice: r.int(32),
+      validityPackageName: r.text(33),
+      paymentPlan: r.int(34),
+      courseTypeId: r.int(35),
+    }),
+  },
+);
+
+/** What the checkout page takes: every value but the discount; the add-ons as a list of its own. */
+export type CheckoutPageArgs = Omit<CheckoutPageValues, 'discount'>;
+
+export function readCheckoutPageArgs(argument: unknown): CheckoutPageArgs {
+  const { discount: _discount, ...values } = checkoutPageContract.decode(argument);
+  return { ...values, addons: [...values.addons] };
 }

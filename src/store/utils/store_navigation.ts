@@ -3,7 +3,14 @@ import { type AppNavigator } from '@/core/navigation/app_navigator';
 import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { sendExamCategorySwitched, storedGoalNames } from '@/core/utils/goal_switch_event';
-import { ForeignRouteNames, StoreRouteNames } from '../app_route/store_route_names';
+import { ForeignRouteNames, PdpOrigin } from '../app_route/store_route_names';
+import {
+  requestCallbackContract,
+  storeCourseListingContract,
+  storePdpCourseContract,
+  type StoreCourseListingValues,
+  type StorePdpCourseValues,
+} from '../app_route/store_route_tables';
 import { type StoreEntity } from '../modules/store/domain/entities/store_entities';
 import { type StorePageCallbacks } from '../modules/store/domain/entities/store_host_callbacks';
 
@@ -29,32 +36,37 @@ export interface StorePdpArguments {
   offlineCenterId?: number | null;
 }
 
+/** The product page's values: what is not given takes the store's defaults. */
+export function storePdpCourseValues(a: StorePdpArguments): StorePdpCourseValues {
+  const c = a.callbacks;
+  return {
+    courseId: a.courseId,
+    screenSource: a.screenSource,
+    storeCallbackSubmitted: a.storeCallbackSubmitted,
+    isFromStoreCourseListing: a.isFromStoreCourseListing,
+    isFromMyLibrary: a.isFromMyLibrary,
+    onGoToCourseDetailTabView: c.onGoToCourseDetailTabView ?? null,
+    onGoToPurchasedContentFolders: c.onGoToPurchasedContentFolders ?? null,
+    onSelectDashboardTab: c.onSelectDashboardTab ?? null,
+    onGoToPdfFullViewPage: c.onGoToPdfFullViewPage ?? null,
+    offlineCenterId: a.offlineCenterId ?? null,
+    languageId: a.languageId ?? null,
+    onHideBottomBar: c.onHideBottomBar ?? null,
+    from: a.from ?? PdpOrigin.storeHome,
+    courseSlug: a.courseSlug ?? null,
+    onText: c.onText ?? null,
+    fromDeepLink: a.fromDeepLink ?? '',
+    alwaysOne: 1,
+    categoryValue: a.categoryValue ?? null,
+    onPlayTestimonialVideo: c.onPlayTestimonialVideo ?? null,
+    listingPrice: a.listingPrice,
+    listingDiscountedPrice: a.listingDiscountedPrice,
+  };
+}
+
 /** The 21 positional values of "/store_pdp_course_view". */
 export function storePdpCourseArguments(a: StorePdpArguments): unknown[] {
-  const c = a.callbacks;
-  return [
-    a.courseId,
-    a.screenSource,
-    a.storeCallbackSubmitted,
-    a.isFromStoreCourseListing,
-    a.isFromMyLibrary,
-    c.onGoToCourseDetailTabView ?? null,
-    c.onGoToPurchasedContentFolders ?? null,
-    c.onSelectDashboardTab ?? null,
-    c.onGoToPdfFullViewPage ?? null,
-    a.offlineCenterId ?? null,
-    a.languageId ?? null,
-    c.onHideBottomBar ?? null,
-    a.from ?? 1,
-    a.courseSlug ?? null,
-    c.onText ?? null,
-    a.fromDeepLink ?? '',
-    1,
-    a.categoryValue ?? null,
-    c.onPlayTestimonialVideo ?? null,
-    a.listingPrice,
-    a.listingDiscountedPrice,
-  ];
+  return storePdpCourseContract.encode(storePdpCourseValues(a));
 }
 
 /** What the store hands a course listing. */
@@ -68,26 +80,31 @@ export interface StoreListingArguments {
   from?: number;
 }
 
+/** A listing's values: what is not given takes the store's defaults. */
+export function storeCourseListingValues(a: StoreListingArguments): StoreCourseListingValues {
+  const c = a.callbacks;
+  return {
+    screenSource: a.screenSource,
+    heading: a.heading,
+    courses: a.courses,
+    callbackSubmitted: a.callbackSubmitted,
+    onGoToCourseDetailTabView: c.onGoToCourseDetailTabView ?? null,
+    onGoToPurchasedContentFolders: c.onGoToPurchasedContentFolders ?? null,
+    onSelectDashboardTab: c.onSelectDashboardTab ?? null,
+    onGoToPdfFullViewPage: c.onGoToPdfFullViewPage ?? null,
+    onHideBottomBar: c.onHideBottomBar ?? null,
+    from: a.from ?? PdpOrigin.storeHome,
+    onAndroidPdpData: c.onAndroidPdpData ?? null,
+    onText: c.onText ?? null,
+    alwaysOne: 1,
+    categoryValue: a.categoryValue ?? null,
+    onPlayTestimonialVideo: c.onPlayTestimonialVideo ?? null,
+  };
+}
+
 /** The 15 positional values of "/store_course_listing_view". */
 export function storeCourseListingArguments(a: StoreListingArguments): unknown[] {
-  const c = a.callbacks;
-  return [
-    a.screenSource,
-    a.heading,
-    a.courses,
-    a.callbackSubmitted,
-    c.onGoToCourseDetailTabView ?? null,
-    c.onGoToPurchasedContentFolders ?? null,
-    c.onSelectDashboardTab ?? null,
-    c.onGoToPdfFullViewPage ?? null,
-    c.onHideBottomBar ?? null,
-    a.from ?? 1,
-    c.onAndroidPdpData ?? null,
-    c.onText ?? null,
-    1,
-    a.categoryValue ?? null,
-    c.onPlayTestimonialVideo ?? null,
-  ];
+  return storeCourseListingContract.encode(storeCourseListingValues(a));
 }
 
 /**
@@ -119,24 +136,29 @@ const flagOrNothing = (result: unknown): boolean | undefined =>
 export const defaultStoreNavigation: StoreNavigation = {
   async goToStorePDPCourse(args) {
     return flagOrNothing(
-      await navigator().pushNamed(StoreRouteNames.storePdpCourseView, storePdpCourseArguments(args)),
+      await navigator().pushNamed(storePdpCourseContract.name, storePdpCourseArguments(args)),
     );
   },
 
   async goToStoreExtendedView(args) {
     return flagOrNothing(
-      await navigator().pushNamed(StoreRouteNames.storeCourseListingView, storeCourseListingArguments(args)),
+      await navigator().pushNamed(storeCourseListingContract.name, storeCourseListingArguments(args)),
     );
   },
 
   async goToRequestCallbackView(supportNumber) {
-    const result = await navigator().pushNamed(StoreRouteNames.requestCallback, supportNumber);
+    const result = await navigator().pushNamed(
+      requestCallbackContract.name,
+      requestCallbackContract.encode({ supportNumber }),
+    );
     return typeof result === 'boolean' ? true : undefined;
   },
 
   async selectGoal(onHideBottomBar, onDone, screenSource) {
     const prefs = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
     const before = prefs ? storedGoalNames(prefs) : undefined;
+    // Goal selection belongs to a sibling package, which the store may not import: its list is
+    // [isChangeGoal, onDone, onShown].
     const result = await navigator().pushNamed(ForeignRouteNames.goalSelection, [
       true,
       onDone,

@@ -11,6 +11,7 @@ import { RouteNames } from '@/app/page_route/route_names';
 import { DOWNLOAD_IN_PROGRESS_TEXT } from './dashboard_constants';
 import { registeredDashboardBloc, switchDashboardTab } from './dashboard_tab_contract';
 import { DashBoardLibraryEvent } from './ui/bloc/dashboard_event';
+import { type StorePageCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
 
 // The dashboard's answers to what the store tabs, the store search, the transactions page and links
 // hand back to it. Their arguments are the store's records, read here by the fields the host needs.
@@ -83,11 +84,11 @@ export function downloadInvoice(url: string, name: string): void {
 /** The transactions page with the dashboard's three callbacks. */
 export function openMyTransactions(): void {
   sendGlobalEvents('my_transactions', EventType.click, { screen_source: 'my_profile' });
-  callMyTransaction(
-    (url: string, name: string) => downloadInvoice(url, name),
-    () => openSupport(),
-    () => goToMyLibrary(1),
-  );
+  callMyTransaction({
+    onDownloadInvoice: (url: string, name: string) => downloadInvoice(url, name),
+    onSupport: () => openSupport(),
+    onSwitchTab: () => goToMyLibrary(1),
+  });
 }
 
 /** The ten callbacks of the store home tab, by the roles the store names them. */
@@ -119,25 +120,16 @@ export function storeHostCallbacks(): StoreHostCallbacks {
   };
 }
 
-/** The store search's callbacks, in the order `goToStoreSearchView` takes them. */
-export function storeSearchCallbacks(): {
-  onFlag: (flag: boolean) => void;
-  onCourseTab: (entity: unknown) => void;
-  onDashboardTab: (index: number) => void;
-  onPdf: (entity: unknown) => void;
-  onPurchasedContent: (entity: unknown) => void;
-  onTestimonial: (card: unknown) => void;
-  onHostProductPage: (data: unknown) => void;
-  onText: (text: string) => void;
-} {
+/** The callbacks the store search carries. */
+export function storeSearchCallbacks(): StorePageCallbacks {
   return {
-    onFlag: () => undefined,
-    onCourseTab: () => undefined,
-    onDashboardTab: (index) => selectDashboardTab(index, { hideHeaderForLibrary: false }),
-    onPdf: openPdf,
-    onPurchasedContent: () => goToMyLibrary(2, false),
-    onTestimonial: playTestimonialVideo,
-    onHostProductPage: () => undefined,
+    onHideBottomBar: () => undefined,
+    onGoToCourseDetailTabView: () => undefined,
+    onSelectDashboardTab: (index) => selectDashboardTab(index, { hideHeaderForLibrary: false }),
+    onGoToPdfFullViewPage: openPdf,
+    onGoToPurchasedContentFolders: () => goToMyLibrary(2, false),
+    onPlayTestimonialVideo: playTestimonialVideo,
+    onAndroidPdpData: () => undefined,
     onText: () => undefined,
   };
 }

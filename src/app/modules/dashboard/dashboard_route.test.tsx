@@ -93,7 +93,13 @@ describe('the callbacks handed out', () => {
     appDeepLinkActions.switchDashboardTab(4, true);
     expect([bloc.previousIndex, bloc.currentIndex]).toEqual([2, 4]);
     navigator.ensureInitialRoute('/dashboard');
-    appDeepLinkActions.openFeedDetails(['articles', 'ARTICLES', 123, 'deeplink', 0]);
+    appDeepLinkActions.openFeedDetails({
+      feedType: 'articles',
+      typeName: 'ARTICLES',
+      feedId: 123,
+      source: 'deeplink',
+      placement: 0,
+    });
     appDeepLinkActions.openProductPage('upsc-gs');
     await flushMicrotasks();
     const pushed = navigator.entries.map((e) => [e.settings.name, e.settings.arguments]);

@@ -38,9 +38,9 @@ describe('"/purchased_content"', () => {
   });
 
   it('registers what its route table entry says, with a bloc for the lesson', () => {
-    const spec = AppRoutes.purchasedContent;
+    const route = AppRoutes.purchasedContent;
     const chain = ['course', 'chapter'];
-    const args = spec.read([
+    const args = route.contract.decode([
       lessonEntity({ courseId: 9, parentId: 501, subFolderId: 601, name: 'Basics' }),
       'Polity',
       false,
@@ -52,13 +52,13 @@ describe('"/purchased_content"', () => {
       chain,
       7,
     ]);
-    const locator = new RouteLocator(spec.name, spec.locator);
+    const locator = new RouteLocator(route.name, route.locator);
     const page = purchasedContentRouteScreen.createPage(args, locator, {
-      name: spec.name,
+      name: route.name,
       arguments: undefined,
     });
     expect(isValidElement(page)).toBe(true);
-    expect(locator.performed).toEqual(spec.locator);
+    expect(locator.performed).toEqual(route.locator);
     const bloc = AppDI.get(MyLibraryContentBloc);
     expect(bloc).toMatchObject({
       courseId: 9,

@@ -27,11 +27,11 @@ export function routeFromSplash(preferenceManager: PreferenceManager, sessionExp
     });
     return;
   }
-  goToLoginSelectionPage(
+  goToLoginSelectionPage({
     sessionExpired,
-    false,
-    (environment: unknown) => KorvaneChannels.instance.setEnvironment(enumName(environment)),
-    (userType: unknown) => {
+    accountDeleted: false,
+    onEnvironment: (environment: unknown) => KorvaneChannels.instance.setEnvironment(enumName(environment)),
+    onLogin: (userType: unknown) => {
       setTrackierUserData(preferenceManager);
       KorvaneChannels.instance.onLoginSuccess(enumName(userType));
       goToDashboard({
@@ -40,5 +40,5 @@ export function routeFromSplash(preferenceManager: PreferenceManager, sessionExp
         remoteConfig: registeredRemoteConfig(),
       });
     },
-  );
+  });
 }

@@ -32,8 +32,7 @@ export const RateAppAssets = {
 } as const;
 
 export const RATE_APP_STAR_EVENT = 'rate_app_successful';
-/** The report route and the rating that sends the learner to it instead of the store. */
-export const REPORT_PROBLEM_ROUTE = '/report_problem';
+/** The rating from which the learner is sent to the store instead of the report route. */
 export const STORE_REVIEW_MIN_RATING = 4;
 /** The run-time setting with the address of this app's review page in its store. */
 export const STORE_LISTING_SETTING = 'storeListingUrl';

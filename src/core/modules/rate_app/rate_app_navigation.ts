@@ -2,9 +2,10 @@ import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_m
 import { appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { appSetting } from '@/core/settings/app_settings';
 import { storeReview } from '@/platform/store_review';
-import { REPORT_PROBLEM_ROUTE, STORE_LISTING_SETTING } from './rate_app_constants';
+import { reportProblemContract } from '@/core/modules/report_problem/report_problem_route_contract';
+import { STORE_LISTING_SETTING } from './rate_app_constants';
 
-/** Opens report a problem with its positional arguments [rating, fromRating], as the route table reads them. */
+/** Opens report a problem with the rating given and whether the rating prompt opened it. */
 export function openReportProblem(rating: number | undefined, fromRating: boolean): void {
   const navigator = appNavigatorContext?.navigator;
   if (!navigator) {
@@ -13,7 +14,10 @@ export function openReportProblem(rating: number | undefined, fromRating: boolea
     );
     return;
   }
-  void navigator.pushNamed(REPORT_PROBLEM_ROUTE, [rating ?? null, fromRating]);
+  void navigator.pushNamed(
+    reportProblemContract.name,
+    reportProblemContract.encode({ rating: rating ?? null, fromRating }),
+  );
 }
 
 /** Hands the learner to this app's review page in its store. */

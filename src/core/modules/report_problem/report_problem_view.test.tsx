@@ -14,6 +14,8 @@ import { mountScreens, settle, type Harness } from '../rate_app/testing/screen_h
 import { CoreAppRoute } from './core_app_route';
 import { ReportProblemUseCase } from './domain/use_case/report_problem_use_case';
 import { ReportProblemBloc, validateReportText } from './ui/bloc/report_problem_bloc';
+import { expectRoundTrip, listOfSignature } from '@/core/navigation/testing/route_contract_kit';
+import { reportProblemContract } from './report_problem_route_contract';
 
 vi.mock('@/core/device/connectivity', () => ({
   isConnected: vi.fn(() => Promise.resolve(true)),
@@ -290,5 +292,11 @@ describe('CoreAppRoute', () => {
     );
     await settle();
     expect(within(screen.getByTestId('no_core_route')).getByText('No core route')).toBeInTheDocument();
+  });
+});
+
+describe('the report route contract', () => {
+  it('decoding what was encoded gives it back', () => {
+    expectRoundTrip(reportProblemContract, listOfSignature('If'));
   });
 });

@@ -21,6 +21,7 @@ import { showTermsSheet } from '../dialogs/terms_sheet';
 import { LoginSelectionBlocKey } from '../view_model/bloc_keys';
 import {
   LoginSelectionInputClicked,
+  LoginSelectionNavigationFromLogin,
   LoginSelectionSubmitted,
   LoginSelectionTermCondition,
 } from '../view_model/events/login_selection_event';
@@ -225,7 +226,10 @@ export class LoginSelectionView extends BaseWidget<
   openPhoneEntry(): void {
     const bloc = this.bloc;
     bloc.add(new LoginSelectionInputClicked());
-    void goToLoginPage(bloc.phoneController, this.props.loginCallback, bloc.numberStream);
+    // Back from the number entry, the screen restores its banner.
+    void goToLoginPage(bloc.phoneController, this.props.loginCallback, bloc.numberStream).then(() => {
+      if (!bloc.isClosed) bloc.add(new LoginSelectionNavigationFromLogin());
+    });
     sendClick(SignInEvents.mobileInputClicked, { truecaller_invoked: 'no' });
   }
 

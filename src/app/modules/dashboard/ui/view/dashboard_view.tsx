@@ -186,17 +186,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
         onGoalTap={() => void this.onGoalTap(bloc)}
         onBellTap={() => goToNotificationView()}
         onSearchTap={() => {
-          const c = storeSearchCallbacks();
-          void goToStoreSearchView(
-            c.onFlag,
-            c.onCourseTab,
-            c.onDashboardTab,
-            c.onPdf,
-            c.onPurchasedContent,
-            c.onTestimonial,
-            c.onHostProductPage,
-            c.onText,
-          );
+          void goToStoreSearchView({ callbacks: storeSearchCallbacks() });
         }}
         onAvatarTap={() => {
           bloc.setSourceScreen();

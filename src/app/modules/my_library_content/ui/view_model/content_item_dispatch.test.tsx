@@ -146,19 +146,16 @@ describe('openContentItem', () => {
       targets,
     );
     expect(names()).toEqual(['event', 'video', 'rateApp']);
-    const [contentId, courseId, folder, languageId, list, ref, source, position, options] =
-      calls[1]?.[1] ?? [];
-    expect([contentId, courseId, folder, languageId, list, ref, source, position]).toEqual([
-      5,
-      9,
-      '1/2/5',
-      3,
-      playlist,
-      'r',
-      'topics_listing',
-      4,
-    ]);
+    const options = calls[1]?.[1][0];
     expect(options).toMatchObject({
+      contentId: 5,
+      courseId: 9,
+      folderStructure: '1/2/5',
+      languageId: 3,
+      videoItems: playlist,
+      referenceId: 'r',
+      screenSource: 'topics_listing',
+      topicPosition: 4,
       parentId: 2,
       isFreeCourse: false,
       isCourseExpiringSoon: true,
@@ -174,7 +171,7 @@ describe('openContentItem', () => {
     const { targets, calls, names } = fakeTargets(false);
     await openContentItem(tapOf(video(), { parentId: undefined, screenSource: 'lessons_listing' }), targets);
     expect(names()).toEqual(['event', 'video']);
-    expect(calls[1]?.[1][8]).not.toHaveProperty('parentId');
+    expect(calls[1]?.[1][0]).not.toHaveProperty('parentId');
   });
 
   it('opens the PDF viewer with the screen course id and the topic-landed event', async () => {
@@ -211,7 +208,18 @@ describe('openContentItem', () => {
     await openContentItem(tapOf(item), targets);
     expect(calls[1]).toEqual([
       'instructions',
-      [9, 7001, 'Test', resume, 'topics_listing', 4, { resultAvailable: false, resultTime: 12.7 }],
+      [
+        {
+          courseId: 9,
+          quizId: 7001,
+          title: 'Test',
+          isResume: resume,
+          screenSource: 'topics_listing',
+          position: 4,
+          resultAvailable: false,
+          resultTime: 12.7,
+        },
+      ],
     ]);
   });
 
@@ -230,14 +238,19 @@ describe('openContentItem', () => {
     expect(calls[1]).toEqual([
       'analysis',
       [
-        9,
-        7003,
-        'Weekly',
-        true,
-        '2030-01-02T03:04:05.006',
-        'topics_listing',
-        4,
-        { courseTitle: 'Polity', isCourseExpired: false, isCourseExpiringSoon: true, isFreeCourse: false },
+        {
+          courseId: 9,
+          quizId: 7003,
+          title: 'Weekly',
+          flag: true,
+          attemptTime: '2030-01-02T03:04:05.006',
+          screenSource: 'topics_listing',
+          position: 4,
+          courseTitle: 'Polity',
+          isCourseExpired: false,
+          isCourseExpiringSoon: true,
+          isFreeCourse: false,
+        },
       ],
     ]);
   });

@@ -148,25 +148,23 @@ export async function openContentItem(
   const resultTime = item.resultTime ?? 0;
   switch (dispatchActionOf(item)) {
     case 'video': {
-      const closed = await targets.goToVideoConsumptionPage(
-        item.contentId,
-        item.courseId,
-        item.id,
-        item.languageId,
-        tap.videosOnly,
-        item.referenceId,
-        tap.screenSource,
-        tap.topicPosition,
-        {
-          ...(tap.parentId === undefined ? {} : { parentId: tap.parentId }),
-          isFreeCourse: tap.isFreeCourse,
-          isCourseExpiringSoon: tap.isExpiringSoon,
-          isCourseExpired: tap.isExpired,
-          courseType: tap.courseCategory,
-          courseTitle: tap.courseTitle,
-          onDownload: (downloaded: MyLibraryContentEntity) => tap.onDownload(downloaded),
-        },
-      );
+      const closed = await targets.goToVideoConsumptionPage({
+        contentId: item.contentId,
+        courseId: item.courseId,
+        folderStructure: item.id,
+        languageId: item.languageId,
+        videoItems: tap.videosOnly,
+        referenceId: item.referenceId,
+        screenSource: tap.screenSource,
+        topicPosition: tap.topicPosition,
+        ...(tap.parentId === undefined ? {} : { parentId: tap.parentId }),
+        isFreeCourse: tap.isFreeCourse,
+        isCourseExpiringSoon: tap.isExpiringSoon,
+        isCourseExpired: tap.isExpired,
+        courseType: tap.courseCategory,
+        courseTitle: tap.courseTitle,
+        onDownload: (downloaded: MyLibraryContentEntity) => tap.onDownload(downloaded),
+      });
       if (closed === true) targets.showRateOurAppDialog();
       return;
     }
@@ -191,32 +189,31 @@ export async function openContentItem(
       return;
     case 'quizStart':
     case 'quizResume':
-      targets.goToQuizInstructionsPage(
-        item.courseId,
-        item.contentId,
-        item.name,
-        dispatchActionOf(item) === 'quizResume',
-        tap.screenSource,
-        tap.topicPosition,
-        { resultAvailable: item.resultAvailable, resultTime },
-      );
+      targets.goToQuizInstructionsPage({
+        courseId: item.courseId,
+        quizId: item.contentId,
+        title: item.name,
+        isResume: dispatchActionOf(item) === 'quizResume',
+        screenSource: tap.screenSource,
+        position: tap.topicPosition,
+        resultAvailable: item.resultAvailable,
+        resultTime,
+      });
       return;
     case 'quizResult':
-      targets.goToQuizAnalysisPage(
-        item.courseId,
-        item.contentId,
-        item.name,
-        true,
-        attemptTimeText(targets.now()),
-        tap.screenSource,
-        tap.topicPosition,
-        {
-          courseTitle: tap.courseTitle,
-          isCourseExpired: tap.isExpired,
-          isCourseExpiringSoon: tap.isExpiringSoon,
-          isFreeCourse: tap.isFreeCourse,
-        },
-      );
+      targets.goToQuizAnalysisPage({
+        courseId: item.courseId,
+        quizId: item.contentId,
+        title: item.name,
+        flag: true,
+        attemptTime: attemptTimeText(targets.now()),
+        screenSource: tap.screenSource,
+        position: tap.topicPosition,
+        courseTitle: tap.courseTitle,
+        isCourseExpired: tap.isExpired,
+        isCourseExpiringSoon: tap.isExpiringSoon,
+        isFreeCourse: tap.isFreeCourse,
+      });
       return;
     case 'quizResultPending':
       await targets.showQuizBlockDialog(Math.trunc(resultTime));

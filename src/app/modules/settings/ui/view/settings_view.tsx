@@ -132,7 +132,7 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
           semanticsLabel={SettingsLabels.feedback}
           onTap={() => {
             click(SettingsEvents.reportProblem);
-            goToReportProblemView(context, null, false);
+            goToReportProblemView(context, { rating: null, fromRating: false });
           }}
         />
         <SettingsRow
