@@ -3,7 +3,10 @@ import { coreSharedData } from '@/core/shared/core_shared_data';
 import { AppSupport } from '@/core/utils/app_support';
 import { otpScreenName } from '@/onboarding/constants/onboarding_constants';
 import { LoginRegisterRepositoryImpl } from '@/onboarding/data/repository/login_register_repository_impl';
-import { LoginRegisterUseCaseImpl } from '@/onboarding/domain/use_case/login_register_use_case';
+import {
+  LoginRegisterUseCaseImpl,
+  signInDeviceOf,
+} from '@/onboarding/domain/use_case/login_register_use_case';
 import {
   FakeSignInDataSource,
   existingUserAnswer,
@@ -38,7 +41,9 @@ function setup() {
   const core = registerCoreServices({ deviceId: 'dev-1' });
   const analytics = recordAnalytics();
   const source = new FakeSignInDataSource();
-  const bloc = new OtpBloc(new LoginRegisterUseCaseImpl(new LoginRegisterRepositoryImpl(source)));
+  const bloc = new OtpBloc(
+    new LoginRegisterUseCaseImpl(new LoginRegisterRepositoryImpl(source), signInDeviceOf(core.prefs)),
+  );
   const states: OtpState[] = [];
   bloc.subscribe((s) => states.push(s));
   const sms: number[] = [];

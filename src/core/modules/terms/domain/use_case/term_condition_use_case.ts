@@ -1,5 +1,5 @@
-import { guardUseCase, failureText } from '@/core/base/domain/use_case_rule';
-import { EXCEPTION_CODE, UseCaseResult } from '@/core/base/domain/use_case_result';
+import { runUseCase } from '@/core/base/domain/use_case_rule';
+import { UseCaseResult } from '@/core/base/domain/use_case_result';
 import { DIToken } from '@/core/di/app_di';
 import { type TermConditionEntity } from '../entities/term_condition_entity';
 import { type TermConditionRepository } from '../repository/term_condition_repository';
@@ -30,18 +30,10 @@ export class TermConditionUseCaseImpl implements TermConditionUseCase {
    * thrown on the way, malformed page data included, is reported and answered with code 404.
    */
   termCondition(): Promise<TermConditionUseCaseResult> {
-    return guardUseCase(
-      async () => {
-        const result = await this.repository.termCondition();
-        if (result.kind === 'success')
-          return new TermConditionUseCaseResult({ isSuccess: true, entity: result.data });
-        return new TermConditionUseCaseResult({
-          isSuccess: false,
-          message: failureText(result),
-          code: result.code,
-        });
-      },
-      () => new TermConditionUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
-    );
+    return runUseCase(() => this.repository.termCondition(), {
+      success: (state) => new TermConditionUseCaseResult({ isSuccess: true, entity: state.data }),
+      failure: ({ code, errorMessage }) =>
+        new TermConditionUseCaseResult({ isSuccess: false, message: errorMessage, code }),
+    });
   }
 }

@@ -1,28 +1,18 @@
 import { BaseRepository } from '@/core/base/data/base_repository';
 import {
-  ErrorResultState,
   isSuccess,
   SuccessResultState,
+  UnreadableAnswerState,
   type ResultState,
 } from '@/core/network/result_state';
 import { requireList, StoreStructureError } from '@/store/utils/store_utils';
 import { MockTestEntity, type StoreSectionItem } from '@/store/modules/store/domain/entities/store_entities';
-import { type StoreRepository } from '@/store/modules/store/domain/repository/store_repository';
-import { type StoreDataRequest, type StoreRemoteDataSource } from '../data_source/store_remote_data_source';
+import {
+  type StoreDataRequest,
+  type StoreRepository,
+} from '@/store/modules/store/domain/repository/store_repository';
+import { type StoreRemoteDataSource } from '../data_source/store_remote_data_source';
 import { StoreMapper } from '../mapper/store_mapper';
-
-/** The code a use case reports for an answer it could not read, as for any caught fault. */
-export const UNREADABLE_ANSWER_CODE = 404;
-
-/**
- * A success whose data the store could not read. It travels as an error value with code 404, carrying the
- * cause so the use case can report it.
- */
-export class UnreadableAnswerState extends ErrorResultState {
-  constructor(readonly cause: Error) {
-    super(cause.message, UNREADABLE_ANSWER_CODE);
-  }
-}
 
 export class StoreRepositoryImpl extends BaseRepository implements StoreRepository {
   constructor(

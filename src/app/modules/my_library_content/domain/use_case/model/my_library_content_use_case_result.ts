@@ -1,4 +1,4 @@
-import { UseCaseResult } from '@/app/base/domain/use_case_result';
+import { UseCaseResult } from '@/core/base/domain/use_case_result';
 import { type ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 
