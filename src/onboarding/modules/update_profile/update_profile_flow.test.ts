@@ -63,17 +63,20 @@ afterEach(() => {
 
 describe('the contact-change use case', () => {
   it.each([
-    [new SuccessResultState(null, 'OTP sent'), { isSuccess: true, code: undefined, message: undefined }],
+    [new SuccessResultState(null, 'OTP sent'), { isSuccess: true, code: undefined, errorMessage: undefined }],
     [
       new ErrorResultState('whatever', 504),
-      { isSuccess: false, code: 504, message: 'No internet connection' },
+      { isSuccess: false, code: 504, errorMessage: 'No internet connection' },
     ],
-    [new ErrorResultState('E-mail taken', 200), { isSuccess: false, code: 200, message: 'E-mail taken' }],
+    [
+      new ErrorResultState('E-mail taken', 200),
+      { isSuccess: false, code: 200, errorMessage: 'E-mail taken' },
+    ],
     [
       () => {
         throw new Error('boom');
       },
-      { isSuccess: false, code: 404, message: undefined },
+      { isSuccess: false, code: 404, errorMessage: undefined },
     ],
   ])('answers %j as %j', async (answer, expected) => {
     const { source, useCase } = await setup();

@@ -321,7 +321,7 @@ describe('LoginSelectionBloc', () => {
     expect(states.at(-1)).toBeInstanceOf(TermConditionResultState);
     terms.answer = new TermConditionUseCaseResult({
       isSuccess: false,
-      message: 'No internet connection',
+      errorMessage: 'No internet connection',
       code: 504,
     });
     bloc.add(new LoginSelectionTermCondition());

@@ -56,8 +56,7 @@ export class MyLibraryContentUseCaseImpl implements MyLibraryContentUseCase {
       {
         success: (state) =>
           new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: state.data }),
-        failure: ({ code, errorMessage }) =>
-          new MyLibraryContentUseCaseResult({ isSuccess: false, message: errorMessage, code }),
+        failure: (failure) => new MyLibraryContentUseCaseResult({ isSuccess: false, ...failure }),
       },
     );
   }

@@ -6,13 +6,19 @@ import { type TermConditionRepository } from '../repository/term_condition_repos
 
 export class TermConditionUseCaseResult extends UseCaseResult {
   readonly isSuccess: boolean;
-  readonly message: string | undefined;
+  /** The failure text. */
+  readonly errorMessage: string | undefined;
   readonly entity: TermConditionEntity | undefined;
 
-  constructor(init: { isSuccess: boolean; message?: string; entity?: TermConditionEntity; code?: number }) {
+  constructor(init: {
+    isSuccess: boolean;
+    errorMessage?: string;
+    entity?: TermConditionEntity;
+    code?: number;
+  }) {
     super(init.code);
     this.isSuccess = init.isSuccess;
-    this.message = init.message;
+    this.errorMessage = init.errorMessage;
     this.entity = init.entity;
   }
 }
@@ -32,8 +38,7 @@ export class TermConditionUseCaseImpl implements TermConditionUseCase {
   termCondition(): Promise<TermConditionUseCaseResult> {
     return runUseCase(() => this.repository.termCondition(), {
       success: (state) => new TermConditionUseCaseResult({ isSuccess: true, entity: state.data }),
-      failure: ({ code, errorMessage }) =>
-        new TermConditionUseCaseResult({ isSuccess: false, message: errorMessage, code }),
+      failure: (failure) => new TermConditionUseCaseResult({ isSuccess: false, ...failure }),
     });
   }
 }

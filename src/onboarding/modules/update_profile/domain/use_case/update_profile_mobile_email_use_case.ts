@@ -20,13 +20,13 @@ export const UpdateProfileMobileEmailUseCase = new DIToken<UpdateProfileMobileEm
   'UpdateProfileMobileEmailUseCase',
 );
 
-type Make<R> = (init: { isSuccess: boolean; message?: string; code?: number }) => R;
+type Make<R> = (init: { isSuccess: boolean; errorMessage?: string; code?: number }) => R;
 
 /** Success carries nothing; a failure its code and text (504 the fixed no-internet text; a throw 404). */
 function rule<R>(call: () => Promise<ResultState<null>>, make: Make<R>): Promise<R> {
   return runUseCase(call, {
     success: () => make({ isSuccess: true }),
-    failure: ({ code, errorMessage }) => make({ isSuccess: false, message: errorMessage, code }),
+    failure: (failure) => make({ isSuccess: false, ...failure }),
   });
 }
 

@@ -5,21 +5,22 @@ import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domai
 /** One tree level: chapters, lessons and items mixed, in answer order. */
 export class MyLibraryContentUseCaseResult extends UseCaseResult {
   isSuccess: boolean;
-  message: string | undefined;
+  /** The failure text. */
+  errorMessage: string | undefined;
   myLibraryContentList: MyLibraryTreeEntity[] | undefined;
   /** The raw answer, kept only by the lecture page's fetch of a lesson's siblings. */
   responseMap: unknown;
 
   constructor(init: {
     isSuccess: boolean;
-    message?: string;
+    errorMessage?: string;
     myLibraryContentList?: MyLibraryTreeEntity[];
     responseMap?: unknown;
     code?: number;
   }) {
     super(init.code);
     this.isSuccess = init.isSuccess;
-    this.message = init.message;
+    this.errorMessage = init.errorMessage;
     this.myLibraryContentList = init.myLibraryContentList;
     this.responseMap = init.responseMap;
   }

@@ -2,19 +2,20 @@ import { UseCaseResult } from '@/core/base/domain/use_case_result';
 
 interface Init {
   isSuccess: boolean;
-  message?: string;
+  errorMessage?: string;
   code?: number;
 }
 
 /** The request for a change; on success neither code nor message is set. */
 export class UpdateProfileMobileEmailUseCaseResult extends UseCaseResult {
   readonly isSuccess: boolean;
-  readonly message: string | undefined;
+  /** The failure text. */
+  readonly errorMessage: string | undefined;
 
   constructor(init: Init) {
     super(init.code);
     this.isSuccess = init.isSuccess;
-    this.message = init.message;
+    this.errorMessage = init.errorMessage;
   }
 }
 
