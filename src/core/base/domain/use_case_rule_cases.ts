@@ -1,6 +1,6 @@
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 
-/** Data-layer results and what every copy of the use-case rule makes of them (shared by their tests). */
+/** Data-layer results and what the common use-case result makes of them. */
 export const useCaseRuleCases: [
   string,
   ResultState<unknown>,
