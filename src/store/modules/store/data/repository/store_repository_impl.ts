@@ -6,13 +6,17 @@ import {
   type ResultState,
 } from '@/core/network/result_state';
 import { requireList, StoreStructureError } from '@/store/utils/store_utils';
-import { MockTestEntity, type StoreSectionItem } from '@/store/modules/store/domain/entities/store_entities';
+import {
+  type MockTestEntity,
+  type StoreSectionItem,
+} from '@/store/modules/store/domain/entities/store_entities';
 import {
   type StoreDataRequest,
   type StoreRepository,
 } from '@/store/modules/store/domain/repository/store_repository';
 import { type StoreRemoteDataSource } from '../data_source/store_remote_data_source';
 import { StoreMapper } from '../mapper/store_mapper';
+import { mockTestFromJson } from '../model/store_readers';
 
 export class StoreRepositoryImpl extends BaseRepository implements StoreRepository {
   constructor(
@@ -34,9 +38,7 @@ export class StoreRepositoryImpl extends BaseRepository implements StoreReposito
     const result = await this.remoteDataSource.getMockTestListHome();
     if (!isSuccess(result)) return result;
     try {
-      const tests = requireList(result.data, 'the mock-test list').map((item) =>
-        MockTestEntity.fromJson(item),
-      );
+      const tests = requireList(result.data, 'the mock-test list').map(mockTestFromJson);
       return new SuccessResultState(tests, result.message);
     } catch (error) {
       return new UnreadableAnswerState(
