@@ -6,7 +6,6 @@ import {
   type ResultState,
 } from '@/core/network/result_state';
 import { QuizStatusEntity, QuizStatusEnum, quizStatusUseCase } from './quiz_status';
-import { useCaseRuleCases } from './use_case_rule_cases';
 import { commonUseCase, runUseCase, type CrashReport } from './use_case_rule';
 import { type UseCaseFailure } from './use_case_result';
 
@@ -86,7 +85,20 @@ describe('the use-case runner', () => {
 });
 
 describe('the common result', () => {
-  it.each(useCaseRuleCases)('%s', async (_label, state, expected) => {
+  it.each<[string, ResultState<unknown>, { isSuccess: boolean; code?: number; text?: string }]>([
+    ['success', new SuccessResultState({ id: 1 }, 'Added'), { isSuccess: true, text: 'Added' }],
+    [
+      'offline',
+      new ErrorResultState('', 504),
+      { isSuccess: false, code: 504, text: 'No internet connection' },
+    ],
+    ['transport failure', new ErrorResultState('Failed', 0), { isSuccess: false, code: 0, text: 'Failed' }],
+    [
+      'envelope failure',
+      new ErrorResultState('Coupon expired', 200),
+      { isSuccess: false, code: 200, text: 'Coupon expired' },
+    ],
+  ])('%s', async (_label, state, expected) => {
     const result = await commonUseCase(async () => state);
     expect(result.isSuccess).toBe(expected.isSuccess);
     expect(result.code).toBe(expected.code);
