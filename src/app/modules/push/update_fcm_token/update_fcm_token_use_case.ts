@@ -5,7 +5,11 @@ import { type UpdateFcmToken } from './update_fcm_token';
 import { type UpdateFCMTokenRepo } from './update_fcm_token_repository';
 
 /** Carries only the code: none on success, the error's code otherwise. */
-export class UpdateFCMTokenUseCaseResult extends UseCaseResult {}
+export class UpdateFCMTokenUseCaseResult extends UseCaseResult {
+  constructor(code?: number) {
+    super({ isSuccess: code === undefined, code });
+  }
+}
 
 export interface UpdateFCMTokenUseCase {
   updateFcmToken(body: UpdateFcmToken): Promise<UpdateFCMTokenUseCaseResult>;

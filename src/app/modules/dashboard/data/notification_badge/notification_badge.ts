@@ -43,11 +43,11 @@ export class NotificationRepositoryImpl {
 
 export class NotificationBadgeUseCaseResult extends UseCaseResult {
   constructor(
-    readonly isSuccess: boolean,
+    isSuccess: boolean,
     readonly isBellRed: boolean | undefined,
     code?: number,
   ) {
-    super(code);
+    super({ isSuccess, code });
   }
 }
 

@@ -1,10 +1,11 @@
+import { readAnswer } from '@/core/base/data/read_answer';
 import { UseCaseResult } from '@/core/base/domain/use_case_result';
 import { runUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
-import { SuccessResultState, UnreadableAnswerState, type ResultState } from '@/core/network/result_state';
+import { type ResultState } from '@/core/network/result_state';
 import { getMapCheckedInt, getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
 import { BaseRepository } from '@/app/base/data/base_repository';
 import { type ProfileDataEntity } from './profile_data_entity';
@@ -70,21 +71,17 @@ export class EditProfilePageRepositoryImpl extends BaseRepository implements Edi
   async getProfileData(): Promise<ResultState<ProfileDataEntity>> {
     const state = await this.remoteDataSource.getProfileData();
     if (state.kind === 'error') return state;
-    try {
-      return new SuccessResultState(this.mapper.convert(state.data), state.message);
-    } catch (error) {
-      return new UnreadableAnswerState(error instanceof Error ? error : new TypeError(String(error)));
-    }
+    return readAnswer(() => this.mapper.convert(state.data), state.message);
   }
 }
 
 export class ProfileDataUseCaseResult extends UseCaseResult {
   constructor(
-    readonly isSuccess: boolean,
+    isSuccess: boolean,
     readonly profileDataEntity: ProfileDataEntity | undefined,
     code?: number,
   ) {
-    super(code);
+    super({ isSuccess, code });
   }
 }
 

@@ -1,24 +1,14 @@
 import { runUseCase } from '@/core/base/domain/use_case_rule';
-import { UseCaseResult } from '@/core/base/domain/use_case_result';
+import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
 import { DIToken } from '@/core/di/app_di';
 import { type TermConditionEntity } from '../entities/term_condition_entity';
 import { type TermConditionRepository } from '../repository/term_condition_repository';
 
 export class TermConditionUseCaseResult extends UseCaseResult {
-  readonly isSuccess: boolean;
-  /** The failure text. */
-  readonly errorMessage: string | undefined;
   readonly entity: TermConditionEntity | undefined;
 
-  constructor(init: {
-    isSuccess: boolean;
-    errorMessage?: string;
-    entity?: TermConditionEntity;
-    code?: number;
-  }) {
-    super(init.code);
-    this.isSuccess = init.isSuccess;
-    this.errorMessage = init.errorMessage;
+  constructor(init: UseCaseResultInit & { entity?: TermConditionEntity }) {
+    super(init);
     this.entity = init.entity;
   }
 }

@@ -7,21 +7,21 @@ import { type StoreDataRequest, type StoreRepository } from '../repository/store
 /** A page load: the converted list on success, the failure's code otherwise. No message text travels. */
 export class StoreUseCaseResult extends UseCaseResult {
   constructor(
-    readonly isSuccess: boolean,
+    isSuccess: boolean,
     readonly data?: StoreSectionItem[],
     code?: number,
   ) {
-    super(code);
+    super({ isSuccess, code });
   }
 }
 
 export class MockTestListHomeUseCaseResult extends UseCaseResult {
   constructor(
-    readonly isSuccess: boolean,
+    isSuccess: boolean,
     readonly data?: MockTestEntity[],
     code?: number,
   ) {
-    super(code);
+    super({ isSuccess, code });
   }
 }
 
