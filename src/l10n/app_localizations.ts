@@ -1,4 +1,5 @@
 import { AppDI, DIToken } from '@/core/di/app_di';
+import { failureTextsEn, failureTextsHi, failureTextsKn, type FailureTexts } from './failure_texts';
 import { canonicalLanguageCode } from './language_subtags';
 
 /**
@@ -8,22 +9,32 @@ import { canonicalLanguageCode } from './language_subtags';
 export abstract class AppLocalizations {
   abstract readonly localeName: string;
   abstract readonly someThingWentWrong: string;
+  abstract readonly failureTexts: FailureTexts;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
   readonly localeName = 'en';
-  readonly someThingWentWrong = 'Something went wrong please try again';
+  get failureTexts(): FailureTexts {
+    return failureTextsEn;
+  }
+  readonly someThingWentWrong = failureTextsEn.somethingWentWrong;
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
 export class AppLocalizationsHi extends AppLocalizations {
   readonly localeName = 'hi';
-  readonly someThingWentWrong = 'Something went wrong please try again';
+  get failureTexts(): FailureTexts {
+    return failureTextsHi;
+  }
+  readonly someThingWentWrong = failureTextsHi.somethingWentWrong;
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
   readonly localeName = 'kn';
-  readonly someThingWentWrong = 'Something went wrong please try again';
+  get failureTexts(): FailureTexts {
+    return failureTextsKn;
+  }
+  readonly someThingWentWrong = failureTextsKn.somethingWentWrong;
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

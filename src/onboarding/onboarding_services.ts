@@ -1,5 +1,6 @@
 import { AppDI } from '@/core/di/app_di';
 import { CommunicationManager } from '@/core/network/communication_manager';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import {
   LoginRegisterRemoteDataSource,
   LoginRemoteDataSourceImpl,
@@ -7,7 +8,11 @@ import {
 import { LoginRegisterRepositoryImpl } from './data/repository/login_register_repository_impl';
 import { registerTermConditionServices } from '@/core/modules/terms/term_condition_services';
 import { LoginRegisterRepository } from './domain/repository/login_register_repository';
-import { LoginRegisterUseCase, LoginRegisterUseCaseImpl } from './domain/use_case/login_register_use_case';
+import {
+  LoginRegisterUseCase,
+  LoginRegisterUseCaseImpl,
+  signInDeviceOf,
+} from './domain/use_case/login_register_use_case';
 
 /** The sign-in data source, repository and use case, each only when its type is not registered yet. */
 export function registerSignInServices(): void {
@@ -24,7 +29,13 @@ export function registerSignInServices(): void {
     );
   }
   if (!AppDI.isRegistered(LoginRegisterUseCase)) {
-    AppDI.register(LoginRegisterUseCase, new LoginRegisterUseCaseImpl(AppDI.get(LoginRegisterRepository)));
+    AppDI.register(
+      LoginRegisterUseCase,
+      new LoginRegisterUseCaseImpl(
+        AppDI.get(LoginRegisterRepository),
+        signInDeviceOf(AppDI.get(PreferenceManager)),
+      ),
+    );
   }
 }
 

@@ -25,7 +25,7 @@ describe('device and package facts', () => {
 
   it('writes the device facts, the brand under the model name', async () => {
     const prefs = preferences();
-    await new DeviceInfoManager(prefs)._initPlatformState();
+    await new DeviceInfoManager(prefs).initPlatformState();
     expect([
       prefs.getDeviceId(),
       prefs.getDeviceName(),
@@ -39,7 +39,7 @@ describe('device and package facts', () => {
     const prefs = preferences();
     await prefs.setDeviceId('earlier');
     platform.deviceError = new Error('no device info');
-    await new DeviceInfoManager(prefs)._initPlatformState();
+    await new DeviceInfoManager(prefs).initPlatformState();
     expect(prefs.getDeviceId()).toBe('earlier');
     expect(report).toHaveBeenCalledWith(platform.deviceError, expect.any(String));
   });

@@ -11,7 +11,7 @@ export class DeviceInfoManager {
   constructor(readonly preferenceManager: PreferenceManager) {}
 
   /** Callers start it without waiting; an unreadable device leaves the earlier facts in place. */
-  async _initPlatformState(): Promise<void> {
+  async initPlatformState(): Promise<void> {
     try {
       const info = await DeviceInfoManager.deviceInfoPlugin.deviceInfo();
       await this.preferenceManager.setDeviceId(info.id);

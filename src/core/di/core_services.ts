@@ -57,7 +57,7 @@ export async function initializeCoreServices(): Promise<void> {
 
   if (!AppDI.isRegistered(DeviceInfoManager)) {
     const deviceInfo = new DeviceInfoManager(preferenceManager);
-    void deviceInfo._initPlatformState();
+    void deviceInfo.initPlatformState();
     AppDI.register(DeviceInfoManager, deviceInfo);
   }
 

@@ -9,10 +9,11 @@ import { BaseResponse, type HttpResponseRecord } from './base_response';
 import { GatewayCall } from './gateway_call';
 import { networkDebugLog } from './network_log';
 import { RequestType } from './request_type';
-import { ErrorResultState, SuccessResultState, type ResultState } from './result_state';
+import { failureTextsEn } from '@/l10n/failure_texts';
+import { ErrorResultState, NO_INTERNET_CODE, SuccessResultState, type ResultState } from './result_state';
 
-export const NO_INTERNET_MESSAGE = 'No internet connection';
-export const NO_INTERNET_CODE = 504;
+export { NO_INTERNET_CODE };
+export const NO_INTERNET_MESSAGE = failureTextsEn.noInternet;
 export const FAILED_MESSAGE = 'Failed';
 export const FAILED_CODE = 0;
 

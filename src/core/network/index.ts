@@ -30,8 +30,10 @@ export { decodeJsonText } from './json_body';
 export { setNetworkLogSink } from './network_log';
 export { RequestType } from './request_type';
 export {
+  EXCEPTION_CODE,
   ErrorResultState,
   SuccessResultState,
+  UnreadableAnswerState,
   isSuccess,
   type PaginationMap,
   type ResultState,

@@ -1,3 +1,8 @@
+/** 504: there is no internet connection (the gateway asked the device before sending). */
+export const NO_INTERNET_CODE = 504;
+/** 404: a use case caught an exception or could not read an answer, and reported it. */
+export const EXCEPTION_CODE = 404;
+
 export type PaginationMap = Record<string, unknown>;
 
 export class SuccessResultState<T = unknown> {
@@ -25,6 +30,16 @@ export class ErrorResultState {
     /** 504: no internet connection; 0: transport failure or a status outside 200..299; else the HTTP status. */
     readonly code: number,
   ) {}
+}
+
+/**
+ * A success whose data a repository could not read. It travels as an error value with code 404 and
+ * carries the cause, so that the use case reports it as it reports a caught exception.
+ */
+export class UnreadableAnswerState extends ErrorResultState {
+  constructor(readonly cause: Error) {
+    super(cause.message, EXCEPTION_CODE);
+  }
 }
 
 /** The data layer's result: errors are values, nothing on this path throws to the caller. */

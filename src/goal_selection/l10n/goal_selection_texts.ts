@@ -1,3 +1,5 @@
+import { failureTextsEn } from '@/l10n/failure_texts';
+
 /** The goal flow's texts. */
 export const GoalSelectionTexts = {
   chooseYour: 'Choose your ',
@@ -14,14 +16,14 @@ export const GoalSelectionTexts = {
   apply: 'Apply',
   next: 'Next',
   flagship: 'Flagship',
-  noInternetConnection: 'No Internet Connection',
-  somethingWentWrong: 'Something went wrong please try again',
+  noInternetConnection: failureTextsEn.noInternetSnack,
+  somethingWentWrong: failureTextsEn.somethingWentWrong,
   emptyTitle: 'Oops! No content found.',
   emptyMessage: 'Maybe go back and try a different keyword?',
   errorMessage: "Oops! This wasn't supposed to happen, Please try again",
   retry: 'Retry',
-  noInternetTitle: 'Oops, looks like there’s no Internet connection',
-  noInternetSubtitle: 'Please check your internet connection and try again',
+  noInternetTitle: failureTextsEn.noInternetTitle,
+  noInternetSubtitle: failureTextsEn.noInternetSubtitle,
   noOnboardingRoute: 'No Onboarding route',
   chooseYourGoalScreen: 'Choose Your Goal',
 } as const;

@@ -1,21 +1,19 @@
+import { BaseRepository as CoreBaseRepository } from '@/core/base/data/base_repository';
 import { AppDI, DIToken } from '@/core/di/app_di';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 
 // The localised texts are registered under this name by the first route or screen that needs them.
 const AppLocalizationsKey = new DIToken<object>('AppLocalizations');
 
 /**
- * Base of the app package's repositories. `locale` is taken once, at construction, when the localised
- * texts are registered; a repository built before that has none, and reading it fails.
+ * The core repository base with what only the app package's repositories use: `locale` is taken once, at
+ * construction, when the localised texts are registered; a repository built before that has none, and
+ * reading it fails.
  */
-export class BaseRepository<L extends object = object> {
-  readonly preferenceManager: PreferenceManager;
+export class BaseRepository<L extends object = object> extends CoreBaseRepository {
   private readonly localeValue: L | undefined;
 
   constructor() {
-    this.preferenceManager = AppDI.get(PreferenceManager);
-    AppDI.get(AppRemoteConfig);
+    super();
     this.localeValue = AppDI.isRegistered(AppLocalizationsKey)
       ? (AppDI.get(AppLocalizationsKey) as L)
       : undefined;

@@ -1,3 +1,5 @@
+import { failureTextsEn } from '@/l10n/failure_texts';
+
 // The texts of the course tree screens and their cards.
 export const ContentTexts = {
   watched: 'Watched',
@@ -20,8 +22,8 @@ export const ContentTexts = {
   quizAvailableSoon: 'This quiz will be available soon',
   errorMessage: "Oops! This wasn't supposed to happen, Please try again",
   retry: 'Retry',
-  noInternetTitle: 'Oops, looks like there\u2019s no Internet connection',
-  noInternetSubtitle: 'Please check your internet connection and try again',
+  noInternetTitle: failureTextsEn.noInternetTitle,
+  noInternetSubtitle: failureTextsEn.noInternetSubtitle,
   emptyTitle: 'Oops! No content found.',
   emptySubtitle: 'Maybe go back and try a different keyword?',
   quizBlockTitle: 'Your Test has been successfully submitted.',

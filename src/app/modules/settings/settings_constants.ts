@@ -1,4 +1,5 @@
 import { color } from '@/core/colors/color';
+import { failureTextsEn } from '@/l10n/failure_texts';
 
 export const SettingsTexts = {
   title: 'Settings',
@@ -14,7 +15,7 @@ export const SettingsTexts = {
   termsSubtitle: 'Learn more about our Terms & Conditions',
   logout: 'Logout',
   deleteAccount: 'Delete Account',
-  noInternet: 'No Internet Connection',
+  noInternet: failureTextsEn.noInternetSnack,
   cancel: 'Cancel',
   delete: 'Delete',
   phoneLogoutQuestion: 'Do you want to logout?',

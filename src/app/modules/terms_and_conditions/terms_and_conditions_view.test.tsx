@@ -79,7 +79,7 @@ describe('the terms page', () => {
   it.each([
     [
       'no connection',
-      new TermConditionUseCaseResult({ isSuccess: false, message: 'No internet connection', code: 504 }),
+      new TermConditionUseCaseResult({ isSuccess: false, errorMessage: 'No internet connection', code: 504 }),
     ],
     ['an exception', new TermConditionUseCaseResult({ isSuccess: false, code: 404 })],
   ])('after %s shows nothing but the app bar, and no message', async (_what, result) => {

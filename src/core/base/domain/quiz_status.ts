@@ -1,6 +1,6 @@
 import { type ResultState } from '@/core/network/result_state';
-import { guardUseCase } from './use_case_rule';
-import { EXCEPTION_CODE, UseCaseResult } from './use_case_result';
+import { runUseCase } from './use_case_rule';
+import { UseCaseResult, type UseCaseResultInit } from './use_case_result';
 
 /** A test item's status as the test service reports it. */
 export enum QuizStatusEnum {
@@ -19,18 +19,11 @@ export class QuizStatusEntity {
 }
 
 export class QuizStatusUseCaseResult extends UseCaseResult {
-  isSuccess: boolean;
   message: string | undefined;
   quizStatusList: QuizStatusEntity[] | undefined;
 
-  constructor(init: {
-    isSuccess: boolean;
-    message?: string;
-    quizStatusList?: QuizStatusEntity[];
-    code?: number;
-  }) {
-    super(init.code);
-    this.isSuccess = init.isSuccess;
+  constructor(init: UseCaseResultInit & { message?: string; quizStatusList?: QuizStatusEntity[] }) {
+    super(init);
     this.message = init.message;
     this.quizStatusList = init.quizStatusList;
   }
@@ -40,13 +33,9 @@ export class QuizStatusUseCaseResult extends UseCaseResult {
 export function quizStatusUseCase(
   operation: () => Promise<ResultState<QuizStatusEntity[]>>,
 ): Promise<QuizStatusUseCaseResult> {
-  return guardUseCase(
-    async () => {
-      const state = await operation();
-      return state.kind === 'success'
-        ? new QuizStatusUseCaseResult({ isSuccess: true, message: state.message, quizStatusList: state.data })
-        : new QuizStatusUseCaseResult({ isSuccess: false, code: state.code });
-    },
-    () => new QuizStatusUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
-  );
+  return runUseCase(operation, {
+    success: (state) =>
+      new QuizStatusUseCaseResult({ isSuccess: true, message: state.message, quizStatusList: state.data }),
+    failure: ({ code }) => new QuizStatusUseCaseResult({ isSuccess: false, code }),
+  });
 }

@@ -1,25 +1,50 @@
-/** 504: no internet connection. */
-export const NO_INTERNET_CODE = 504;
-/** 404: an exception was caught and reported to crash reporting. */
-export const EXCEPTION_CODE = 404;
-export const NO_INTERNET_TEXT = 'No internet connection';
+import { failureTextsEn } from '@/l10n/failure_texts';
 
-/** Base of every use-case result; `code` stays unset on success. */
-export class UseCaseResult {
-  constructor(public code?: number) {}
+export { EXCEPTION_CODE, NO_INTERNET_CODE } from '@/core/network/result_state';
+/** The failure text a use case gives a 504, whatever text the gateway sent with it. */
+export const NO_INTERNET_TEXT = failureTextsEn.noInternet;
+
+/** What a failed use case knows: the code, and the server's text when it sent one (504: the no-internet text). */
+export interface UseCaseFailure {
+  readonly code: number;
+  readonly errorMessage?: string;
 }
 
-export class CommonUseCaseResult extends UseCaseResult {
-  isSuccess: boolean;
-  /** The success text. */
-  message: string | undefined;
-  /** The failure text. */
-  errorMessage: string | undefined;
+export interface UseCaseResultInit {
+  readonly isSuccess: boolean;
+  readonly code?: number;
+  readonly errorMessage?: string;
+}
 
-  constructor(init: { isSuccess: boolean; message?: string; errorMessage?: string; code?: number }) {
-    super(init.code);
+/**
+ * The one result type: whether the use case succeeded and, on failure, the code and text screens decide
+ * on (through the core failure mapping). A use case's own result adds only its data.
+ */
+export class UseCaseResult {
+  readonly isSuccess: boolean;
+  /** Unset on success. */
+  readonly code: number | undefined;
+  /** The failure text; unset on success and for a caught exception. */
+  readonly errorMessage: string | undefined;
+
+  constructor(init: UseCaseResultInit) {
     this.isSuccess = init.isSuccess;
-    this.message = init.message;
+    this.code = init.code;
     this.errorMessage = init.errorMessage;
+  }
+}
+
+/** The result of a use case that answers no data: the success text, or the failure's code and text. */
+export class CommonUseCaseResult extends UseCaseResult {
+  /** The success text. */
+  readonly message: string | undefined;
+
+  constructor(init: UseCaseResultInit & { message?: string }) {
+    super(init);
+    this.message = init.message;
+  }
+
+  static failure(failure: UseCaseFailure): CommonUseCaseResult {
+    return new CommonUseCaseResult({ isSuccess: false, ...failure });
   }
 }

@@ -1,11 +1,104 @@
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { ErrorResultState, SuccessResultState } from '@/core/network/result_state';
+import {
+  ErrorResultState,
+  SuccessResultState,
+  UnreadableAnswerState,
+  type ResultState,
+} from '@/core/network/result_state';
 import { QuizStatusEntity, QuizStatusEnum, quizStatusUseCase } from './quiz_status';
-import { useCaseRuleCases } from './use_case_rule_cases';
-import { commonUseCase } from './use_case_rule';
+import { commonUseCase, runUseCase, type CrashReport } from './use_case_rule';
+import { type UseCaseFailure } from './use_case_result';
 
-describe('the use-case result rule (core copy)', () => {
-  it.each(useCaseRuleCases)('%s', async (_label, state, expected) => {
+type Seen = { success: string } | { failure: UseCaseFailure };
+
+/** The runner with builders that only say which one ran and with what. */
+function run(operation: () => Promise<ResultState<{ id: number }>>, report?: CrashReport): Promise<Seen> {
+  return runUseCase<{ id: number }, Seen>(
+    operation,
+    {
+      success: (state) => ({ success: `${state.data.id}:${state.message}` }),
+      failure: (failure) => ({ failure }),
+    },
+    report,
+  );
+}
+
+describe('the use-case runner', () => {
+  it.each([
+    ['offline', new ErrorResultState('No internet connection', 504), 504, 'No internet connection'],
+    ['offline with another text', new ErrorResultState('Gateway away', 504), 504, 'No internet connection'],
+    ['transport failure', new ErrorResultState('Failed', 0), 0, 'Failed'],
+    ['envelope failure', new ErrorResultState('Coupon expired', 200), 200, 'Coupon expired'],
+    ['server error without text', new ErrorResultState('', 500), 500, ''],
+  ])('gives an error state (%s) to failure with its code and text', async (_label, state, code, text) => {
+    const report = vi.fn<CrashReport>();
+    expect(await run(async () => state, report)).toEqual({ failure: { code, errorMessage: text } });
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('gives a success to success, reporting nothing', async () => {
+    const report = vi.fn<CrashReport>();
+    expect(await run(async () => new SuccessResultState({ id: 3 }, 'Added'), report)).toEqual({
+      success: '3:Added',
+    });
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => Promise<ResultState<{ id: number }>>]>([
+    ['a rejected repository call', () => Promise.reject(new Error('mapper broke'))],
+    [
+      'a synchronous throw',
+      () => {
+        throw new TypeError('x is undefined');
+      },
+    ],
+    ['an answer the repository could not read', async () => new UnreadableAnswerState(new Error('bad list'))],
+  ])('reports %s once and answers 404 without text', async (_label, operation) => {
+    const report = vi.fn<CrashReport>();
+    expect(await run(operation, report)).toEqual({ failure: { code: 404 } });
+    expect(report).toHaveBeenCalledTimes(1);
+    const [error, stack] = report.mock.calls[0] ?? [];
+    expect(error).toBeInstanceOf(Error);
+    expect(stack).toEqual(expect.any(String));
+  });
+
+  it('answers 404 when building the success result throws', async () => {
+    const report = vi.fn<CrashReport>();
+    const result = await runUseCase(
+      async () => new SuccessResultState<unknown>(null),
+      {
+        success: (state) => (state.data as { id: number }).id,
+        failure: (failure) => failure.code,
+      },
+      report,
+    );
+    expect(result).toBe(404);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports to crash reporting unless told otherwise', async () => {
+    const crash = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
+    await run(() => Promise.reject(new Error('boom')));
+    expect(crash).toHaveBeenCalledTimes(1);
+    crash.mockRestore();
+  });
+});
+
+describe('the common result', () => {
+  it.each<[string, ResultState<unknown>, { isSuccess: boolean; code?: number; text?: string }]>([
+    ['success', new SuccessResultState({ id: 1 }, 'Added'), { isSuccess: true, text: 'Added' }],
+    [
+      'offline',
+      new ErrorResultState('', 504),
+      { isSuccess: false, code: 504, text: 'No internet connection' },
+    ],
+    ['transport failure', new ErrorResultState('Failed', 0), { isSuccess: false, code: 0, text: 'Failed' }],
+    [
+      'envelope failure',
+      new ErrorResultState('Coupon expired', 200),
+      { isSuccess: false, code: 200, text: 'Coupon expired' },
+    ],
+  ])('%s', async (_label, state, expected) => {
     const result = await commonUseCase(async () => state);
     expect(result.isSuccess).toBe(expected.isSuccess);
     expect(result.code).toBe(expected.code);
@@ -16,17 +109,13 @@ describe('the use-case result rule (core copy)', () => {
     }
   });
 
-  it.each([
-    ['a rejected repository call', () => Promise.reject(new Error('mapper broke'))],
-    [
-      'a type error from bad data',
-      () => {
-        throw new TypeError('x is undefined');
-      },
-    ],
-  ])('answers 404 without text and reports %s', async (_label, operation) => {
-    const report = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
-    const result = await commonUseCase(operation);
+  it('answers 404 without text for an exception', async () => {
+    const report = vi.fn<CrashReport>();
+    const result = await commonUseCase(
+      () => Promise.reject(new Error('repository broke')),
+      undefined,
+      report,
+    );
     expect(result).toMatchObject({
       isSuccess: false,
       code: 404,
@@ -34,9 +123,6 @@ describe('the use-case result rule (core copy)', () => {
       errorMessage: undefined,
     });
     expect(report).toHaveBeenCalledTimes(1);
-    const [error, stack] = report.mock.calls[0] ?? [];
-    expect(error).toBeInstanceOf(Error);
-    expect(stack).toEqual(expect.any(String));
   });
 
   it('gives the quiz-status result the list on success and only the code on failure', async () => {

@@ -1,47 +1,76 @@
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import {
+  EXCEPTION_CODE,
+  NO_INTERNET_CODE,
+  UnreadableAnswerState,
   type ErrorResultState,
   type ResultState,
   type SuccessResultState,
 } from '@/core/network/result_state';
-import { CommonUseCaseResult, EXCEPTION_CODE, NO_INTERNET_CODE, NO_INTERNET_TEXT } from './use_case_result';
+import { CommonUseCaseResult, NO_INTERNET_TEXT, type UseCaseFailure } from './use_case_result';
 
-/** The failure text of an error state: the fixed no-internet text for 504, else the state's message. */
-export function failureText(state: ErrorResultState): string {
-  return state.code === NO_INTERNET_CODE ? NO_INTERNET_TEXT : state.message;
+/** How a use case reports what it caught; the sign-in use cases mark theirs as caught in a catch block. */
+export type CrashReport = (error: unknown, stack: string | undefined) => void;
+
+const recordCrash: CrashReport = (error, stack) => FirebaseCrashlyticsManager.recordCrash(error, stack);
+
+export const recordCatchBlock: CrashReport = (error, stack) =>
+  FirebaseCrashlyticsManager.recordCatchBlock(error, stack);
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : new Error().stack;
+}
+
+/** The failure of an error state: 504 always carries the no-internet text, whatever the gateway sent. */
+export function failureOf(state: ErrorResultState): UseCaseFailure {
+  return {
+    code: state.code,
+    errorMessage: state.code === NO_INTERNET_CODE ? NO_INTERNET_TEXT : state.message,
+  };
+}
+
+export interface UseCaseOutcome<T, R> {
+  success(state: SuccessResultState<T>): R;
+  failure(failure: UseCaseFailure): R;
 }
 
 /**
- * Runs a use case's body so that it always completes with a result: whatever it throws (a repository or
- * mapper fault, malformed data) is reported to crash reporting and answered by `onException`, which builds
- * the failed result with code 404.
+ * The one use-case runner. It always completes with a result: a success goes to `success`; an error state
+ * goes to `failure` with its code and text; an answer the repository could not read, and whatever is
+ * thrown on the way (a repository or mapper fault, malformed data, a throwing `success`), is reported to
+ * crash reporting and answered by `failure` with code 404 and no text.
  */
-export async function guardUseCase<R>(body: () => Promise<R>, onException: () => R): Promise<R> {
+export async function runUseCase<T, R>(
+  operation: () => Promise<ResultState<T>>,
+  outcome: UseCaseOutcome<T, R>,
+  report: CrashReport = recordCrash,
+): Promise<R> {
   try {
-    return await body();
+    const state = await operation();
+    if (state.kind === 'success') return outcome.success(state);
+    if (state instanceof UnreadableAnswerState) {
+      report(state.cause, state.cause.stack ?? new Error().stack);
+      return outcome.failure({ code: EXCEPTION_CODE });
+    }
+    return outcome.failure(failureOf(state));
   } catch (error) {
-    FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : new Error().stack);
-    return onException();
+    report(error, stackOf(error));
+    return outcome.failure({ code: EXCEPTION_CODE });
   }
 }
 
-/** The common result of one data-layer result; the success text is the state's message unless given. */
-export function commonResultOf<T>(
-  state: ResultState<T>,
-  successMessage: (success: SuccessResultState<T>) => string | undefined = (success) => success.message,
-): CommonUseCaseResult {
-  if (state.kind === 'success')
-    return new CommonUseCaseResult({ isSuccess: true, message: successMessage(state) });
-  return new CommonUseCaseResult({ isSuccess: false, code: state.code, errorMessage: failureText(state) });
-}
-
-/** The whole rule for a use case answering `CommonUseCaseResult` over one repository call. */
+/** The runner for a use case answering `CommonUseCaseResult`; the success text is the state's message unless given. */
 export function commonUseCase<T>(
   operation: () => Promise<ResultState<T>>,
-  successMessage?: (success: SuccessResultState<T>) => string | undefined,
+  successMessage: (success: SuccessResultState<T>) => string | undefined = (success) => success.message,
+  report?: CrashReport,
 ): Promise<CommonUseCaseResult> {
-  return guardUseCase(
-    async () => commonResultOf(await operation(), successMessage),
-    () => new CommonUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
+  return runUseCase(
+    operation,
+    {
+      success: (state) => new CommonUseCaseResult({ isSuccess: true, message: successMessage(state) }),
+      failure: (failure) => CommonUseCaseResult.failure(failure),
+    },
+    report,
   );
 }

@@ -75,7 +75,7 @@ describe('the terms request', () => {
     expect(query.get('htmlPageId')).toBe('1');
     expect(query.get('api_token')).toBe('tok-1');
     expect(query.get('token')).toBe('tok-1');
-    expect(result).toMatchObject({ isSuccess: true, code: undefined, message: undefined });
+    expect(result).toMatchObject({ isSuccess: true, code: undefined, errorMessage: undefined });
     expect(result.entity?.htmlContent).toBe('<p>Hi</p>');
   });
 
@@ -83,7 +83,7 @@ describe('the terms request', () => {
     vi.mocked(isConnected).mockResolvedValue(false);
     const { result, sent } = await send(() => ({ body: {} }));
     expect(sent).toHaveLength(0);
-    expect(result).toMatchObject({ isSuccess: false, message: 'No internet connection', code: 504 });
+    expect(result).toMatchObject({ isSuccess: false, errorMessage: 'No internet connection', code: 504 });
   });
 
   it('keeps the path text with its page id', () => {
@@ -117,7 +117,12 @@ describe('the repository and use case', () => {
     const result = await buildUseCase(
       sourceAnswering(new ErrorResultState('Page missing', 404)),
     ).termCondition();
-    expect(result).toMatchObject({ isSuccess: false, message: 'Page missing', code: 404, entity: undefined });
+    expect(result).toMatchObject({
+      isSuccess: false,
+      errorMessage: 'Page missing',
+      code: 404,
+      entity: undefined,
+    });
   });
 
   it.each([
@@ -128,7 +133,7 @@ describe('the repository and use case', () => {
   ])('malformed data (%s) is reported and answers code 404 instead of escaping', async (_what, data) => {
     const report = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
     const result = await buildUseCase(sourceAnswering(new SuccessResultState(data))).termCondition();
-    expect(result).toMatchObject({ isSuccess: false, code: 404, message: undefined });
+    expect(result).toMatchObject({ isSuccess: false, code: 404, errorMessage: undefined });
     expect(report).toHaveBeenCalledTimes(1);
     expect(report.mock.calls[0]?.[0]).toBeInstanceOf(TypeError);
   });

@@ -1,4 +1,4 @@
-import { isSuccess, type ResultState } from '@/core/network/result_state';
+import { isSuccess, UnreadableAnswerState, type ResultState } from '@/core/network/result_state';
 import { type UserInfoEntity } from '@/onboarding/domain/entities/user_info_entity';
 import { AppDI } from '@/core/di/app_di';
 import {
@@ -135,9 +135,12 @@ describe('LoginRegisterRepositoryImpl results', () => {
     },
   );
 
-  it('rejects a success whose data is not an object', async () => {
+  it('answers a success whose data is not an object as unreadable, carrying the cause', async () => {
     const { source, repository } = setup();
     source.answer('loginUser', ok([1, 2]));
-    await expect(repository.loginUser('9876543210', 1)).rejects.toBeInstanceOf(MalformedAnswerError);
+    const result = await repository.loginUser('9876543210', 1);
+    expect(result).toBeInstanceOf(UnreadableAnswerState);
+    expect((result as UnreadableAnswerState).cause).toBeInstanceOf(MalformedAnswerError);
+    expect(result).toMatchObject({ kind: 'error', code: 404 });
   });
 });

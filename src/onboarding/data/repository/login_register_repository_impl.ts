@@ -1,5 +1,6 @@
+import { readAnswer } from '@/core/base/data/read_answer';
 import { isJsonMap } from '@/core/utils/json_readers';
-import { isSuccess, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { isSuccess, type SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { BaseRepository } from '@/core/base/data/base_repository';
 import { OtpMode, SignInAction } from '@/onboarding/domain/entities/user_type';
 import { type UserInfoEntity } from '@/onboarding/domain/entities/user_info_entity';
@@ -34,7 +35,7 @@ export class LoginRegisterRepositoryImpl extends BaseRepository implements Login
   async loginUser(mobileNumber: string, mode: number): Promise<ResultState<UserInfoEntity>> {
     const result = await this.remoteDataSource.loginUser({ mobileNumber, mode });
     if (!isSuccess(result)) return result;
-    return new SuccessResultState(this.mapUser(dataObject(result, 'loginUser')), result.message);
+    return readAnswer(() => this.mapUser(dataObject(result, 'loginUser')), result.message);
   }
 
   resendOtp(mobileNumber: string): Promise<ResultState> {
@@ -53,7 +54,7 @@ export class LoginRegisterRepositoryImpl extends BaseRepository implements Login
       deviceId,
     });
     if (!isSuccess(result)) return result;
-    return new SuccessResultState(this.mapUser(dataObject(result, 'verifyOtpForExistingUser')), '');
+    return readAnswer(() => this.mapUser(dataObject(result, 'verifyOtpForExistingUser')), '');
   }
 
   verifyOtpForNewUser(mobileNumber: string, otp: string, deviceId: string): Promise<ResultState> {
@@ -82,7 +83,7 @@ export class LoginRegisterRepositoryImpl extends BaseRepository implements Login
       trueCallerLogin,
     });
     if (!isSuccess(result)) return result;
-    return new SuccessResultState(this.mapUser(dataObject(result, 'registerUser')), '');
+    return readAnswer(() => this.mapUser(dataObject(result, 'registerUser')), '');
   }
 
   async validateTrueCaller(
@@ -92,12 +93,13 @@ export class LoginRegisterRepositoryImpl extends BaseRepository implements Login
   ): Promise<ResultState<UserInfoEntity>> {
     const result = await this.remoteDataSource.validateTrueCaller({ code, codeVerifier, deviceId });
     if (!isSuccess(result)) return result;
-    const data = dataObject(result, 'validateTrueCaller');
-    const isNewUser = LoginRegisterResponse.fromJson(data).action === SignInAction.newUser;
-    const user = isNewUser
-      ? new LoginTruecallerMapper().convertResponseToEntity(LoginTruecallerResponse.fromJson(data))
-      : this.mapUser(data);
-    return new SuccessResultState(user, '');
+    return readAnswer(() => {
+      const data = dataObject(result, 'validateTrueCaller');
+      const isNewUser = LoginRegisterResponse.fromJson(data).action === SignInAction.newUser;
+      return isNewUser
+        ? new LoginTruecallerMapper().convertResponseToEntity(LoginTruecallerResponse.fromJson(data))
+        : this.mapUser(data);
+    }, '');
   }
 
   private mapUser(data: Record<string, unknown>): UserInfoEntity {

@@ -9,12 +9,15 @@ import {
   ok,
   registerCoreServices,
 } from '@/onboarding/testing/sign_in_test_kit';
-import { LoginRegisterUseCaseImpl } from './login_register_use_case';
+import { LoginRegisterUseCaseImpl, signInDeviceOf } from './login_register_use_case';
 
 function setup(deviceId = 'dev-1') {
-  registerCoreServices({ deviceId });
+  const { prefs } = registerCoreServices({ deviceId });
   const source = new FakeSignInDataSource();
-  const useCase = new LoginRegisterUseCaseImpl(new LoginRegisterRepositoryImpl(source));
+  const useCase = new LoginRegisterUseCaseImpl(
+    new LoginRegisterRepositoryImpl(source),
+    signInDeviceOf(prefs),
+  );
   return { source, useCase };
 }
 
@@ -133,7 +136,7 @@ describe('device-id refresh', () => {
     const { source, useCase } = setup(stored);
     let release: () => void = () => {};
     const read = vi
-      .spyOn(DeviceInfoManager.prototype, '_initPlatformState')
+      .spyOn(DeviceInfoManager.prototype, 'initPlatformState')
       .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
     source.answer('loginUser', ok({})).answer('verifyOtpForExistingUser', ok({}));
     await call(useCase);

@@ -1,14 +1,9 @@
 import { DeviceInfoManager } from '@/core/device/device_info_manager';
-import { AppDI, DIToken } from '@/core/di/app_di';
-import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import {
-  CommonUseCaseResult,
-  EXCEPTION_CODE,
-  NO_INTERNET_CODE,
-  NO_INTERNET_TEXT,
-} from '@/core/base/domain/use_case_result';
-import { isSuccess, type ErrorResultState, type ResultState } from '@/core/network/result_state';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { DIToken } from '@/core/di/app_di';
+import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { commonUseCase, recordCatchBlock, runUseCase } from '@/core/base/domain/use_case_rule';
+import { type ResultState } from '@/core/network/result_state';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type UserInfoEntity } from '../entities/user_info_entity';
 import { type LoginRegisterRepository } from '../repository/login_register_repository';
@@ -35,35 +30,30 @@ export interface LoginRegisterUseCase {
 
 export const LoginRegisterUseCase = new DIToken<LoginRegisterUseCase>('LoginRegisterUseCase');
 
-/** Failure text and code of an error result, by the one rule every operation follows. */
-function failureOf(error: ErrorResultState): { code: number; errorMessage: string } {
-  return error.code === NO_INTERNET_CODE
-    ? { code: NO_INTERNET_CODE, errorMessage: NO_INTERNET_TEXT }
-    : { code: error.code, errorMessage: error.message };
+/** The device facts the sign-in requests need: later requests carry the device id. */
+export interface SignInDevice {
+  /** The stored device id; empty until the device has been read. */
+  storedDeviceId(): string;
+  /** Reads the device facts again in the background; the request that asked does not wait for it. */
+  refresh(): void;
 }
 
-function report(error: unknown): void {
-  FirebaseCrashlyticsManager.recordCatchBlock(
-    error,
-    error instanceof Error ? error.stack : new Error().stack,
-  );
-}
-
-/** Reads the device facts again in the background, so that later requests carry a device id. */
-function refreshDeviceId(): void {
-  if (!AppDI.isRegistered(PreferenceManager)) return;
-  void new DeviceInfoManager(AppDI.get(PreferenceManager))._initPlatformState();
-}
-
-function storedDeviceIdIsEmpty(): boolean {
-  return !AppDI.isRegistered(PreferenceManager) || AppDI.get(PreferenceManager).getDeviceId() === '';
+export function signInDeviceOf(preferences: PreferenceManager): SignInDevice {
+  const device = new DeviceInfoManager(preferences);
+  return {
+    storedDeviceId: () => preferences.getDeviceId(),
+    refresh: () => void device.initPlatformState(),
+  };
 }
 
 export class LoginRegisterUseCaseImpl implements LoginRegisterUseCase {
-  constructor(readonly repository: LoginRegisterRepository) {}
+  constructor(
+    readonly repository: LoginRegisterRepository,
+    private readonly device: SignInDevice,
+  ) {}
 
   loginUser(mobileNumber: string, mode: number): Promise<LoginUseCaseResult> {
-    if (storedDeviceIdIsEmpty()) refreshDeviceId();
+    if (this.device.storedDeviceId() === '') this.device.refresh();
     return this.forUser(
       () => this.repository.loginUser(mobileNumber, mode),
       (user, message) => new LoginUseCaseResult({ isSuccess: true, message, user }),
@@ -75,7 +65,7 @@ export class LoginRegisterUseCaseImpl implements LoginRegisterUseCase {
   }
 
   verifyOtpForExistingUser(mobileNumber: string, otp: string, deviceId: string): Promise<LoginUseCaseResult> {
-    if (deviceId === '') refreshDeviceId();
+    if (deviceId === '') this.device.refresh();
     return this.forUser(
       () => this.repository.verifyOtpForExistingUser(mobileNumber, otp, deviceId),
       (user) => new LoginUseCaseResult({ isSuccess: true, user }),
@@ -83,7 +73,7 @@ export class LoginRegisterUseCaseImpl implements LoginRegisterUseCase {
   }
 
   verifyOtpForNewUser(mobileNumber: string, otp: string, deviceId: string): Promise<CommonUseCaseResult> {
-    if (deviceId === '') refreshDeviceId();
+    if (deviceId === '') this.device.refresh();
     return this.forCommon(() => this.repository.verifyOtpForNewUser(mobileNumber, otp, deviceId));
   }
 
@@ -100,20 +90,16 @@ export class LoginRegisterUseCaseImpl implements LoginRegisterUseCase {
     );
   }
 
-  async validateTrueCaller(
-    code: string,
-    codeVerifier: string,
-    deviceId: string,
-  ): Promise<TrueCallerUseCaseResult> {
-    if (deviceId === '') refreshDeviceId();
-    try {
-      const result = await this.repository.validateTrueCaller(code, codeVerifier, deviceId);
-      if (isSuccess(result)) return new TrueCallerUseCaseResult({ isSuccess: true, user: result.data });
-      return new TrueCallerUseCaseResult({ isSuccess: false, ...failureOf(result) });
-    } catch (error) {
-      report(error);
-      return new TrueCallerUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE });
-    }
+  validateTrueCaller(code: string, codeVerifier: string, deviceId: string): Promise<TrueCallerUseCaseResult> {
+    if (deviceId === '') this.device.refresh();
+    return runUseCase(
+      () => this.repository.validateTrueCaller(code, codeVerifier, deviceId),
+      {
+        success: (state) => new TrueCallerUseCaseResult({ isSuccess: true, user: state.data }),
+        failure: (failure) => new TrueCallerUseCaseResult({ isSuccess: false, ...failure }),
+      },
+      recordCatchBlock,
+    );
   }
 
   validatePhoneNo(text: string | null | undefined, texts: OnboardingTexts): string | undefined {
@@ -128,28 +114,22 @@ export class LoginRegisterUseCaseImpl implements LoginRegisterUseCase {
     return validators.validateName(text);
   }
 
-  private async forUser(
+  // Sign-in failures are reported as caught in a catch block.
+  private forUser(
     call: () => Promise<ResultState<UserInfoEntity>>,
     success: (user: UserInfoEntity, message: string) => LoginUseCaseResult,
   ): Promise<LoginUseCaseResult> {
-    try {
-      const result = await call();
-      if (isSuccess(result)) return success(result.data, result.message);
-      return new LoginUseCaseResult({ isSuccess: false, ...failureOf(result) });
-    } catch (error) {
-      report(error);
-      return new LoginUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE });
-    }
+    return runUseCase(
+      call,
+      {
+        success: (state) => success(state.data, state.message),
+        failure: (failure) => new LoginUseCaseResult({ isSuccess: false, ...failure }),
+      },
+      recordCatchBlock,
+    );
   }
 
-  private async forCommon(call: () => Promise<ResultState>): Promise<CommonUseCaseResult> {
-    try {
-      const result = await call();
-      if (isSuccess(result)) return new CommonUseCaseResult({ isSuccess: true, message: result.message });
-      return new CommonUseCaseResult({ isSuccess: false, ...failureOf(result) });
-    } catch (error) {
-      report(error);
-      return new CommonUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE });
-    }
+  private forCommon(call: () => Promise<ResultState>): Promise<CommonUseCaseResult> {
+    return commonUseCase(call, undefined, recordCatchBlock);
   }
 }

@@ -7,7 +7,11 @@ import {
   type UpdateProfileMobileAndEmailDataSource,
 } from './data/data_source/update_profile_mobile_and_email_data_source';
 import { UpdateProfileMobileEmailRepositoryImpl } from './data/repository/update_profile_mobile_email_repository_impl';
-import { UpdateProfileMobileEmailUseCaseImpl } from './domain/use_case/update_profile_mobile_email_use_case';
+import { UpdateProfileMobileEmailOtpUseCaseResult } from './domain/use_case/model/update_profile_use_case_results';
+import {
+  UpdateProfileMobileEmailUseCaseImpl,
+  type UpdateProfileMobileEmailUseCase,
+} from './domain/use_case/update_profile_mobile_email_use_case';
 import {
   UpdateOtpBackButtonPressed,
   UpdateOtpPhoneResendButtonClicked,
@@ -63,17 +67,20 @@ afterEach(() => {
 
 describe('the contact-change use case', () => {
   it.each([
-    [new SuccessResultState(null, 'OTP sent'), { isSuccess: true, code: undefined, message: undefined }],
+    [new SuccessResultState(null, 'OTP sent'), { isSuccess: true, code: undefined, errorMessage: undefined }],
     [
       new ErrorResultState('whatever', 504),
-      { isSuccess: false, code: 504, message: 'No internet connection' },
+      { isSuccess: false, code: 504, errorMessage: 'No internet connection' },
     ],
-    [new ErrorResultState('E-mail taken', 200), { isSuccess: false, code: 200, message: 'E-mail taken' }],
+    [
+      new ErrorResultState('E-mail taken', 200),
+      { isSuccess: false, code: 200, errorMessage: 'E-mail taken' },
+    ],
     [
       () => {
         throw new Error('boom');
       },
-      { isSuccess: false, code: 404, message: undefined },
+      { isSuccess: false, code: 404, errorMessage: undefined },
     ],
   ])('answers %j as %j', async (answer, expected) => {
     const { source, useCase } = await setup();
@@ -259,6 +266,30 @@ describe('UpdateProfileOtpBloc', () => {
     expect(events[0]?.params).toMatchObject({ login_status: 'fail' });
     bloc.onOtpChanged('1');
     expect(bloc.errorText.value).toBe('');
+    bloc.dispose();
+  });
+
+  it.each([
+    [
+      'the no-internet code with another text',
+      { code: 504, errorMessage: 'Gateway offline' },
+      'No internet connection',
+    ],
+    ['the no-internet text with another code', { code: 500, errorMessage: 'No internet connection' }, ''],
+  ])('decides on the code, never the text: %s', async (_what, failure, stateMessage) => {
+    const test = await setup();
+    const useCase: UpdateProfileMobileEmailUseCase = {
+      updateEmailMobile: (value, action) => test.useCase.updateEmailMobile(value, action),
+      updateEmailMobileOtp: () =>
+        Promise.resolve(new UpdateProfileMobileEmailOtpUseCaseResult({ isSuccess: false, ...failure })),
+    };
+    const bloc = new UpdateProfileOtpBloc(2, 'new@x.co', useCase, '1001');
+    const states: UpdateOtpState[] = [];
+    bloc.subscribe((state) => states.push(state));
+    bloc.otpController.text = '123456';
+    bloc.add(new UpdateOtpSubmitted('new@x.co'));
+    await flush();
+    expect(states.at(-1)).toEqual(new VerifyUpdateOtpFailureState(stateMessage));
     bloc.dispose();
   });
 

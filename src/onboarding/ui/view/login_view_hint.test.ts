@@ -3,7 +3,10 @@ import { AppDI } from '@/core/di/app_di';
 import { TransitionKind } from '@/core/navigation/route';
 import { FakeSmsAutofill, installSmsAutofill } from '@/platform/sms_autofill';
 import { LoginRegisterRepositoryImpl } from '@/onboarding/data/repository/login_register_repository_impl';
-import { LoginRegisterUseCaseImpl } from '@/onboarding/domain/use_case/login_register_use_case';
+import {
+  LoginRegisterUseCaseImpl,
+  signInDeviceOf,
+} from '@/onboarding/domain/use_case/login_register_use_case';
 import { OnboardingAppRoute } from '@/onboarding/onboarding_app_route';
 import {
   FakeSignInDataSource,
@@ -16,13 +19,16 @@ import { Observable } from '@/core/state/observable';
 import { _openNumberHint } from './login_view';
 
 function setup(initial = '') {
-  registerCoreServices();
+  const { prefs } = registerCoreServices();
   const analytics = recordAnalytics();
   const sms = new FakeSmsAutofill();
   installSmsAutofill(sms);
   const numbers = new Observable(initial);
   const bloc = new LoginBloc(
-    new LoginRegisterUseCaseImpl(new LoginRegisterRepositoryImpl(new FakeSignInDataSource())),
+    new LoginRegisterUseCaseImpl(
+      new LoginRegisterRepositoryImpl(new FakeSignInDataSource()),
+      signInDeviceOf(prefs),
+    ),
     new TextEditingController(initial),
     numbers,
   );

@@ -303,7 +303,7 @@ describe('login selection', () => {
     setup();
     terms = new TermConditionUseCaseResult({
       isSuccess: false,
-      message: 'No internet connection',
+      errorMessage: 'No internet connection',
       code: 504,
     });
     open([]);

@@ -223,7 +223,7 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     const result = await this.termConditionUseCase.termCondition();
     showGlobalProgressBar(false);
     if (result.isSuccess && result.entity) emit(new TermConditionResultState(result.entity));
-    else emit(new TermConditionFailureState(result.message ?? ''));
+    else emit(new TermConditionFailureState(result.errorMessage ?? ''));
   }
 
   dispose(): void {

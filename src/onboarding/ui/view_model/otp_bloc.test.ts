@@ -3,7 +3,10 @@ import { coreSharedData } from '@/core/shared/core_shared_data';
 import { AppSupport } from '@/core/utils/app_support';
 import { otpScreenName } from '@/onboarding/constants/onboarding_constants';
 import { LoginRegisterRepositoryImpl } from '@/onboarding/data/repository/login_register_repository_impl';
-import { LoginRegisterUseCaseImpl } from '@/onboarding/domain/use_case/login_register_use_case';
+import {
+  LoginRegisterUseCaseImpl,
+  signInDeviceOf,
+} from '@/onboarding/domain/use_case/login_register_use_case';
 import {
   FakeSignInDataSource,
   existingUserAnswer,
@@ -20,6 +23,7 @@ import {
   OtpSubmitted,
   SupportClick,
 } from './events/otp_event';
+import { LoginUseCaseResult } from '@/onboarding/domain/use_case/model/sign_in_use_case_results';
 import { OtpBloc } from './otp_bloc';
 import {
   EmailOtpFailureState,
@@ -38,7 +42,9 @@ function setup() {
   const core = registerCoreServices({ deviceId: 'dev-1' });
   const analytics = recordAnalytics();
   const source = new FakeSignInDataSource();
-  const bloc = new OtpBloc(new LoginRegisterUseCaseImpl(new LoginRegisterRepositoryImpl(source)));
+  const bloc = new OtpBloc(
+    new LoginRegisterUseCaseImpl(new LoginRegisterRepositoryImpl(source), signInDeviceOf(core.prefs)),
+  );
   const states: OtpState[] = [];
   bloc.subscribe((s) => states.push(s));
   const sms: number[] = [];
@@ -223,6 +229,29 @@ describe('verification', () => {
     expect(bloc.errorText.value).toBe('No internet connection');
     expect(bloc.otpController.text).toBe('123456');
     expect(events[0]?.params).toMatchObject({ error_msg: 'No internet connection', login_status: 'fail' });
+    bloc.dispose();
+  });
+
+  it.each([
+    ['the no-internet code with another text', { code: 504, errorMessage: 'Gateway offline' }, '123456'],
+    ['the no-internet text with another code', { code: 500, errorMessage: 'No internet connection' }, ''],
+  ])('decides on the code, never the text: %s', async (_what, failure, digitsLeft) => {
+    const { prefs } = registerCoreServices({ deviceId: 'dev-1' });
+    recordAnalytics();
+    const useCase = new LoginRegisterUseCaseImpl(
+      new LoginRegisterRepositoryImpl(new FakeSignInDataSource()),
+      signInDeviceOf(prefs),
+    );
+    vi.spyOn(useCase, 'verifyOtpForExistingUser').mockResolvedValue(
+      new LoginUseCaseResult({ isSuccess: false, ...failure }),
+    );
+    const bloc = new OtpBloc(useCase);
+    typeOtp(bloc, '123456');
+    bloc.add(new OtpSubmitted(1, MOBILE));
+    await flush();
+    vi.advanceTimersByTime(1000);
+    expect(bloc.errorText.value).toBe('No internet connection');
+    expect(bloc.otpController.text).toBe(digitsLeft);
     bloc.dispose();
   });
 

@@ -1,3 +1,4 @@
+import { failureText, isNoInternet } from '@/core/base/domain/failure_text';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { AppSupport } from '@/core/utils/app_support';
 import { NO_ERROR, SignInEvents, SignInTiming } from '@/onboarding/constants/onboarding_constants';
@@ -126,7 +127,7 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
       return;
     }
     const text = result.errorMessage;
-    if (text === SignInTexts.noInternetConnectionUseCase) this.errorText.set(text);
+    if (isNoInternet(result)) this.errorText.set(failureText(result));
     else this._onOtpCompleteError(text);
     this.sendLoginTapped(event.mobileNumber, text || NO_ERROR, 'fail');
   }

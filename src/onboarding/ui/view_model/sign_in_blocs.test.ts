@@ -12,7 +12,10 @@ import {
 } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
 import { LoginRegisterRepositoryImpl } from '@/onboarding/data/repository/login_register_repository_impl';
 import { LoginStatus, UserType } from '@/onboarding/domain/entities/user_type';
-import { LoginRegisterUseCaseImpl } from '@/onboarding/domain/use_case/login_register_use_case';
+import {
+  LoginRegisterUseCaseImpl,
+  signInDeviceOf,
+} from '@/onboarding/domain/use_case/login_register_use_case';
 import { onboardingTextsFor } from '@/onboarding/l10n/onboarding_texts';
 import {
   FakeSignInDataSource,
@@ -49,7 +52,10 @@ function base() {
   const core = registerCoreServices({ deviceId: 'dev-1' });
   const analytics = recordAnalytics();
   const source = new FakeSignInDataSource();
-  const useCase = new LoginRegisterUseCaseImpl(new LoginRegisterRepositoryImpl(source));
+  const useCase = new LoginRegisterUseCaseImpl(
+    new LoginRegisterRepositoryImpl(source),
+    signInDeviceOf(core.prefs),
+  );
   return { ...core, ...analytics, source, useCase };
 }
 
@@ -315,7 +321,7 @@ describe('LoginSelectionBloc', () => {
     expect(states.at(-1)).toBeInstanceOf(TermConditionResultState);
     terms.answer = new TermConditionUseCaseResult({
       isSuccess: false,
-      message: 'No internet connection',
+      errorMessage: 'No internet connection',
       code: 504,
     });
     bloc.add(new LoginSelectionTermCondition());

@@ -1,4 +1,4 @@
-import { CommonUseCaseResult } from '@/app/base/domain/use_case_result';
+import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import {
   registerMemoryPreferences,

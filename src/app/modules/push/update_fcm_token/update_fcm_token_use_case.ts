@@ -1,11 +1,15 @@
-import { EXCEPTION_CODE, UseCaseResult } from '@/core/base/domain/use_case_result';
-import { guardUseCase } from '@/core/base/domain/use_case_rule';
+import { UseCaseResult } from '@/core/base/domain/use_case_result';
+import { runUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { type UpdateFcmToken } from './update_fcm_token';
 import { type UpdateFCMTokenRepo } from './update_fcm_token_repository';
 
 /** Carries only the code: none on success, the error's code otherwise. */
-export class UpdateFCMTokenUseCaseResult extends UseCaseResult {}
+export class UpdateFCMTokenUseCaseResult extends UseCaseResult {
+  constructor(code?: number) {
+    super({ isSuccess: code === undefined, code });
+  }
+}
 
 export interface UpdateFCMTokenUseCase {
   updateFcmToken(body: UpdateFcmToken): Promise<UpdateFCMTokenUseCaseResult>;
@@ -17,12 +21,9 @@ export class UpdateFCMTokenUseCaseImpl implements UpdateFCMTokenUseCase {
   constructor(readonly repository: UpdateFCMTokenRepo) {}
 
   updateFcmToken(body: UpdateFcmToken): Promise<UpdateFCMTokenUseCaseResult> {
-    return guardUseCase(
-      async () => {
-        const state = await this.repository.updateFcmToken(body);
-        return new UpdateFCMTokenUseCaseResult(state.kind === 'success' ? undefined : state.code);
-      },
-      () => new UpdateFCMTokenUseCaseResult(EXCEPTION_CODE),
-    );
+    return runUseCase(() => this.repository.updateFcmToken(body), {
+      success: () => new UpdateFCMTokenUseCaseResult(),
+      failure: ({ code }) => new UpdateFCMTokenUseCaseResult(code),
+    });
   }
 }

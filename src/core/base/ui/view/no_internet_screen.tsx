@@ -8,10 +8,11 @@ import { useScreenSize } from '../components/screen_size';
 import { RETRY_TEXT } from './error_screen';
 import { StatePage } from './state_page';
 import { stateTextStyle } from './state_view_styles';
+import { failureTextsEn } from '@/l10n/failure_texts';
 
 export const NO_INTERNET_SCREEN_IMAGE = 'assets/images/svg/images/no_internet_screen_image.svg';
-export const NO_INTERNET_TITLE = 'Oops, looks like there\u2019s no Internet connection';
-export const NO_INTERNET_SUBTITLE = 'Please check your internet connection and try again';
+export const NO_INTERNET_TITLE = failureTextsEn.noInternetTitle;
+export const NO_INTERNET_SUBTITLE = failureTextsEn.noInternetSubtitle;
 
 /** The picture height for a screen of height H: 0.25 H below 600, 0.30 H below 900, else 0.35 H. */
 export function getAdaptiveImageHeight(screenHeight: number = window.innerHeight): number {

@@ -4,7 +4,7 @@ import { type EventType } from '@/core/events/event_type';
 import { EventsRepo } from '@/core/events/events_repo';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
-import { type StoreDataRequest } from '../data/data_source/store_remote_data_source';
+import { type StoreDataRequest } from '../domain/repository/store_repository';
 import { StoreMapper } from '../data/mapper/store_mapper';
 import { type MockTestEntity } from '../domain/entities/store_entities';
 import {

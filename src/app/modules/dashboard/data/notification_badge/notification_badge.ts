@@ -1,5 +1,5 @@
-import { EXCEPTION_CODE, UseCaseResult } from '@/core/base/domain/use_case_result';
-import { guardUseCase } from '@/core/base/domain/use_case_rule';
+import { UseCaseResult } from '@/core/base/domain/use_case_result';
+import { runUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
@@ -43,11 +43,11 @@ export class NotificationRepositoryImpl {
 
 export class NotificationBadgeUseCaseResult extends UseCaseResult {
   constructor(
-    readonly isSuccess: boolean,
+    isSuccess: boolean,
     readonly isBellRed: boolean | undefined,
     code?: number,
   ) {
-    super(code);
+    super({ isSuccess, code });
   }
 }
 
@@ -60,14 +60,9 @@ export class NotificationUseCaseImpl implements NotificationUseCase {
   constructor(readonly repository: NotificationRepositoryImpl) {}
 
   showNotificationBadge(): Promise<NotificationBadgeUseCaseResult> {
-    return guardUseCase(
-      async () => {
-        const state = await this.repository.showNotificationBadge();
-        return state.kind === 'success'
-          ? new NotificationBadgeUseCaseResult(true, state.data)
-          : new NotificationBadgeUseCaseResult(false, undefined, state.code);
-      },
-      () => new NotificationBadgeUseCaseResult(false, undefined, EXCEPTION_CODE),
-    );
+    return runUseCase(() => this.repository.showNotificationBadge(), {
+      success: (state) => new NotificationBadgeUseCaseResult(true, state.data),
+      failure: ({ code }) => new NotificationBadgeUseCaseResult(false, undefined, code),
+    });
   }
 }

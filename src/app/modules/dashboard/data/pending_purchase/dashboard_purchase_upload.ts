@@ -1,5 +1,5 @@
-import { CommonUseCaseResult, EXCEPTION_CODE } from '@/app/base/domain/use_case_result';
-import { failureText, guardUseCase } from '@/core/base/domain/use_case_rule';
+import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { commonUseCase } from '@/core/base/domain/use_case_rule';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
@@ -52,15 +52,7 @@ export class DashboardUseCaseImpl implements DashboardUseCase {
   constructor(readonly repository: DashboardRepositoryImpl) {}
 
   saveApplePayResponse(upload: PurchaseUploadObject): Promise<CommonUseCaseResult> {
-    return guardUseCase(
-      async () => {
-        const state = await this.repository.saveApplePayResponse(upload);
-        if (state.kind === 'success')
-          return new CommonUseCaseResult({ isSuccess: true, message: state.message });
-        return new CommonUseCaseResult({ isSuccess: false, code: state.code, message: failureText(state) });
-      },
-      () => new CommonUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
-    );
+    return commonUseCase(() => this.repository.saveApplePayResponse(upload));
   }
 }
 

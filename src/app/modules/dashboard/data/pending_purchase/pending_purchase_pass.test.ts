@@ -124,6 +124,6 @@ describe('the validity test', () => {
   ])('%s', async (_what, state, success, message) => {
     const result = await answering(state).saveApplePayResponse(upload);
     expect(result.isSuccess).toBe(success);
-    if (!success) expect(result.message).toBe(message);
+    if (!success) expect(result.errorMessage).toBe(message);
   });
 });

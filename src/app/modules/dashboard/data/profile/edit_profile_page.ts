@@ -1,10 +1,11 @@
-import { EXCEPTION_CODE, UseCaseResult } from '@/core/base/domain/use_case_result';
-import { guardUseCase } from '@/core/base/domain/use_case_rule';
+import { readAnswer } from '@/core/base/data/read_answer';
+import { UseCaseResult } from '@/core/base/domain/use_case_result';
+import { runUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
-import { SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { type ResultState } from '@/core/network/result_state';
 import { getMapCheckedInt, getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
 import { BaseRepository } from '@/app/base/data/base_repository';
 import { type ProfileDataEntity } from './profile_data_entity';
@@ -70,17 +71,17 @@ export class EditProfilePageRepositoryImpl extends BaseRepository implements Edi
   async getProfileData(): Promise<ResultState<ProfileDataEntity>> {
     const state = await this.remoteDataSource.getProfileData();
     if (state.kind === 'error') return state;
-    return new SuccessResultState(this.mapper.convert(state.data), state.message);
+    return readAnswer(() => this.mapper.convert(state.data), state.message);
   }
 }
 
 export class ProfileDataUseCaseResult extends UseCaseResult {
   constructor(
-    readonly isSuccess: boolean,
+    isSuccess: boolean,
     readonly profileDataEntity: ProfileDataEntity | undefined,
     code?: number,
   ) {
-    super(code);
+    super({ isSuccess, code });
   }
 }
 
@@ -93,14 +94,9 @@ export class EditProfilePageUseCaseImpl implements EditProfilePageUseCase {
   constructor(readonly repository: EditProfilePageRepository) {}
 
   getProfileData(): Promise<ProfileDataUseCaseResult> {
-    return guardUseCase(
-      async () => {
-        const state = await this.repository.getProfileData();
-        return state.kind === 'success'
-          ? new ProfileDataUseCaseResult(true, state.data)
-          : new ProfileDataUseCaseResult(false, undefined, state.code);
-      },
-      () => new ProfileDataUseCaseResult(false, undefined, EXCEPTION_CODE),
-    );
+    return runUseCase(() => this.repository.getProfileData(), {
+      success: (state) => new ProfileDataUseCaseResult(true, state.data),
+      failure: ({ code }) => new ProfileDataUseCaseResult(false, undefined, code),
+    });
   }
 }

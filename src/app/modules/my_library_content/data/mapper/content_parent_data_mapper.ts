@@ -1,4 +1,4 @@
-import { BaseMapper } from '@/app/base/data/base_mapper';
+import { BaseMapper } from '@/core/base/data/base_mapper';
 import { getMapCheckedInt, getMapCheckedString } from '@/core/utils/json_readers';
 import { ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
 

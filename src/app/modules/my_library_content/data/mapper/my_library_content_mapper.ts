@@ -1,4 +1,4 @@
-import { BaseMapper } from '@/app/base/data/base_mapper';
+import { BaseMapper } from '@/core/base/data/base_mapper';
 import {
   MyLibraryContentEntity,
   PurchasedContentTypeEnum,

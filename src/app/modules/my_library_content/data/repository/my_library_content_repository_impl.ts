@@ -1,7 +1,8 @@
+import { readAnswer } from '@/core/base/data/read_answer';
 import { BaseRepository } from '@/app/base/data/base_repository';
 import { type QuizStatusMapper } from '@/core/base/data/quiz_status_mapper';
 import { type QuizStatusEntity } from '@/core/base/domain/quiz_status';
-import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { ErrorResultState, UnreadableAnswerState, type ResultState } from '@/core/network/result_state';
 import { isJsonMap } from '@/core/utils/json_readers';
 import { type ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
 import {
@@ -58,9 +59,9 @@ export class MyLibraryContentRepositoryImpl extends BaseRepository implements My
       records = readTreeLevel(state.data, request.courseId, request.onlyFolders ?? false);
     } catch (error) {
       if (error instanceof TreeAnswerShapeError) return wrongShape();
-      throw error;
+      return new UnreadableAnswerState(error instanceof Error ? error : new TypeError(String(error)));
     }
-    return new SuccessResultState(this.contentMapper.convertResponseToEntity(records), state.message);
+    return readAnswer(() => this.contentMapper.convertResponseToEntity(records), state.message);
   }
 
   async getQuizStatus(
@@ -70,8 +71,8 @@ export class MyLibraryContentRepositoryImpl extends BaseRepository implements My
     const state = await this.remoteDataSource.getQuizStatus(courseId, testIds);
     if (state.kind === 'error') return state;
     if (!Array.isArray(state.data) || !(state.data as unknown[]).every(isJsonMap)) return wrongShape();
-    const statuses = await this.quizStatusMapper.convertResponseToEntity(state.data as unknown[]);
-    return new SuccessResultState(statuses, state.message);
+    const items = state.data as unknown[];
+    return readAnswer(() => this.quizStatusMapper.convertResponseToEntity(items), state.message);
   }
 
   async getContentParentData(
@@ -85,8 +86,8 @@ export class MyLibraryContentRepositoryImpl extends BaseRepository implements My
     const key = parentPathKey(courseId, lessonId);
     const parents = Object.prototype.hasOwnProperty.call(state.data, key) ? state.data[key] : undefined;
     if (!Array.isArray(parents)) return wrongShape();
-    return new SuccessResultState(
-      this.contentParentDataMapper.convertResponseToEntity(parents as unknown[]),
+    return readAnswer(
+      () => this.contentParentDataMapper.convertResponseToEntity(parents as unknown[]),
       state.message,
     );
   }

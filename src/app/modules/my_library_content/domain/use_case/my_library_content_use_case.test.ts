@@ -42,17 +42,17 @@ describe('MyLibraryContentUseCaseImpl results', () => {
     [
       'success',
       new SuccessResultState([chapter], 'fetched'),
-      { isSuccess: true, message: undefined, code: undefined },
+      { isSuccess: true, errorMessage: undefined, code: undefined },
     ],
     [
       'no connection',
       new ErrorResultState('whatever', 504),
-      { isSuccess: false, message: 'No internet connection', code: 504 },
+      { isSuccess: false, errorMessage: 'No internet connection', code: 504 },
     ],
     [
       'other error',
       new ErrorResultState('Course not found', 422),
-      { isSuccess: false, message: 'Course not found', code: 422 },
+      { isSuccess: false, errorMessage: 'Course not found', code: 422 },
     ],
     ['exception', new Error('boom'), { isSuccess: false, code: 404 }],
   ])('tree level, %s', async (what, outcome, expected) => {

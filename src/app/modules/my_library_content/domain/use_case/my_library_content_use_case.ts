@@ -1,7 +1,5 @@
-import { guardUseCase } from '@/app/base/domain/use_case_result';
-import { failureText } from '@/core/base/domain/use_case_rule';
+import { runUseCase } from '@/core/base/domain/use_case_rule';
 import { quizStatusUseCase, type QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
-import { EXCEPTION_CODE } from '@/core/base/domain/use_case_result';
 import { DIToken } from '@/core/di/app_di';
 import { type MyLibraryContentRepository } from '../repository/my_library_content_repository';
 import { courseExpiresInDays } from './course_expiry';
@@ -45,26 +43,21 @@ export class MyLibraryContentUseCaseImpl implements MyLibraryContentUseCase {
     offlineCentreId: number | null | undefined,
     options: TreeLevelOptions = {},
   ): Promise<MyLibraryContentUseCaseResult> {
-    return guardUseCase(
-      async () => {
-        const state = await this.repository.getPurchasedContentListData({
+    return runUseCase(
+      () =>
+        this.repository.getPurchasedContentListData({
           courseId,
           languageId,
           offlineCentreId,
           folderId: options.folderId,
           subFolderId: options.subFolderId,
           onlyFolders: options.onlyFolders ?? false,
-        });
-        if (state.kind === 'success') {
-          return new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: state.data });
-        }
-        return new MyLibraryContentUseCaseResult({
-          isSuccess: false,
-          message: failureText(state),
-          code: state.code,
-        });
+        }),
+      {
+        success: (state) =>
+          new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: state.data }),
+        failure: (failure) => new MyLibraryContentUseCaseResult({ isSuccess: false, ...failure }),
       },
-      () => new MyLibraryContentUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
     );
   }
 
@@ -77,24 +70,15 @@ export class MyLibraryContentUseCaseImpl implements MyLibraryContentUseCase {
     languageId: number,
     lessonId: number,
   ): Promise<ContentParentDataUseCaseResult> {
-    return guardUseCase(
-      async () => {
-        const state = await this.repository.getContentParentData(courseId, languageId, lessonId);
-        if (state.kind === 'success') {
-          return new ContentParentDataUseCaseResult({
-            isSuccess: true,
-            successMessage: state.message,
-            contentParentDataEntity: state.data,
-          });
-        }
-        return new ContentParentDataUseCaseResult({
-          isSuccess: false,
-          errorMessage: failureText(state),
-          code: state.code,
-        });
-      },
-      () => new ContentParentDataUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
-    );
+    return runUseCase(() => this.repository.getContentParentData(courseId, languageId, lessonId), {
+      success: (state) =>
+        new ContentParentDataUseCaseResult({
+          isSuccess: true,
+          successMessage: state.message,
+          contentParentDataEntity: state.data,
+        }),
+      failure: (failure) => new ContentParentDataUseCaseResult({ isSuccess: false, ...failure }),
+    });
   }
 
   getCourseExpiresInDays(isCourseExpired: boolean, courseEndDate: string): string {

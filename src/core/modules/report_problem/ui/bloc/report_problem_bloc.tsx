@@ -1,3 +1,4 @@
+import { failureText } from '@/core/base/domain/failure_text';
 import { filePicker, type FilePicker, type ImageSource } from '@/platform/file_picker';
 import { type AppPermission } from '@/platform/permissions';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
@@ -95,7 +96,7 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
       );
       showGlobalProgressBar(false);
       if (!result.isSuccess) {
-        showSnackBar(result.errorMessage || T.somethingWentWrong);
+        showSnackBar(failureText(result));
         return;
       }
       sendGlobalEvents(REPORT_PROBLEM_SUCCESS_EVENT, EventType.click, {

@@ -1,18 +1,14 @@
-import { guardUseCase, failureText } from '@/core/base/domain/use_case_rule';
-import { EXCEPTION_CODE, UseCaseResult } from '@/core/base/domain/use_case_result';
+import { runUseCase } from '@/core/base/domain/use_case_rule';
+import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
 import { DIToken } from '@/core/di/app_di';
 import { type TermConditionEntity } from '../entities/term_condition_entity';
 import { type TermConditionRepository } from '../repository/term_condition_repository';
 
 export class TermConditionUseCaseResult extends UseCaseResult {
-  readonly isSuccess: boolean;
-  readonly message: string | undefined;
   readonly entity: TermConditionEntity | undefined;
 
-  constructor(init: { isSuccess: boolean; message?: string; entity?: TermConditionEntity; code?: number }) {
-    super(init.code);
-    this.isSuccess = init.isSuccess;
-    this.message = init.message;
+  constructor(init: UseCaseResultInit & { entity?: TermConditionEntity }) {
+    super(init);
     this.entity = init.entity;
   }
 }
@@ -30,18 +26,9 @@ export class TermConditionUseCaseImpl implements TermConditionUseCase {
    * thrown on the way, malformed page data included, is reported and answered with code 404.
    */
   termCondition(): Promise<TermConditionUseCaseResult> {
-    return guardUseCase(
-      async () => {
-        const result = await this.repository.termCondition();
-        if (result.kind === 'success')
-          return new TermConditionUseCaseResult({ isSuccess: true, entity: result.data });
-        return new TermConditionUseCaseResult({
-          isSuccess: false,
-          message: failureText(result),
-          code: result.code,
-        });
-      },
-      () => new TermConditionUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
-    );
+    return runUseCase(() => this.repository.termCondition(), {
+      success: (state) => new TermConditionUseCaseResult({ isSuccess: true, entity: state.data }),
+      failure: (failure) => new TermConditionUseCaseResult({ isSuccess: false, ...failure }),
+    });
   }
 }

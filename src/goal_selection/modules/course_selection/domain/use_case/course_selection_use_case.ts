@@ -1,5 +1,5 @@
-import { commonUseCase, guardUseCase } from '@/core/base/domain/use_case_rule';
-import { type CommonUseCaseResult, EXCEPTION_CODE } from '@/core/base/domain/use_case_result';
+import { commonUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
+import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { DIToken } from '@/core/di/app_di';
 import { type CourseSelectionRepository } from '../repository/course_selection_repository';
 import { GoalSelectionUseCaseResult } from './model/goal_selection_use_case_result';
@@ -22,15 +22,10 @@ export class CourseSelectionUseCaseImpl implements CourseSelectionUseCase {
   constructor(readonly repository: CourseSelectionRepository) {}
 
   goalList(): Promise<GoalSelectionUseCaseResult> {
-    return guardUseCase(
-      async () => {
-        const result = await this.repository.goalList();
-        if (result.kind === 'success')
-          return new GoalSelectionUseCaseResult({ isSuccess: true, goals: result.data });
-        return new GoalSelectionUseCaseResult({ isSuccess: false, code: result.code });
-      },
-      () => new GoalSelectionUseCaseResult({ isSuccess: false, code: EXCEPTION_CODE }),
-    );
+    return runUseCase(() => this.repository.goalList(), {
+      success: (state) => new GoalSelectionUseCaseResult({ isSuccess: true, goals: state.data }),
+      failure: ({ code }) => new GoalSelectionUseCaseResult({ isSuccess: false, code }),
+    });
   }
 
   saveCoursePreferences(

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/base/domain/failure_text';
 import { isConnected } from '@/core/device/connectivity';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
@@ -79,7 +80,7 @@ export async function saveInfoToServer(
   );
   showGlobalProgressBar(false);
   if (!result.isSuccess) {
-    showSnackBar(result.errorMessage || GoalSelectionTexts.somethingWentWrong);
+    showSnackBar(failureText(result));
     return false;
   }
   if (prefs) await storePath(prefs, path);

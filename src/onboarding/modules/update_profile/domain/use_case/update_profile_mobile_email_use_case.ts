@@ -1,4 +1,4 @@
-import { EXCEPTION_CODE, NO_INTERNET_CODE, NO_INTERNET_TEXT } from '@/core/base/domain/use_case_result';
+import { runUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { type ResultState } from '@/core/network/result_state';
 import { type UpdateProfileMobileEmailRepository } from '../repository/update_profile_mobile_email_repository';
@@ -20,20 +20,14 @@ export const UpdateProfileMobileEmailUseCase = new DIToken<UpdateProfileMobileEm
   'UpdateProfileMobileEmailUseCase',
 );
 
-type Make<R> = (init: { isSuccess: boolean; message?: string; code?: number }) => R;
+type Make<R> = (init: { isSuccess: boolean; errorMessage?: string; code?: number }) => R;
 
-/** Success carries nothing; 504 the fixed no-internet text; other errors the server's message; a throw 404. */
-async function rule<R>(call: () => Promise<ResultState<null>>, make: Make<R>): Promise<R> {
-  let result: ResultState<null>;
-  try {
-    result = await call();
-  } catch {
-    return make({ isSuccess: false, code: EXCEPTION_CODE });
-  }
-  if (result.kind === 'success') return make({ isSuccess: true });
-  if (result.code === NO_INTERNET_CODE)
-    return make({ isSuccess: false, message: NO_INTERNET_TEXT, code: NO_INTERNET_CODE });
-  return make({ isSuccess: false, message: result.message, code: result.code });
+/** Success carries nothing; a failure its code and text (504 the fixed no-internet text; a throw 404). */
+function rule<R>(call: () => Promise<ResultState<null>>, make: Make<R>): Promise<R> {
+  return runUseCase(call, {
+    success: () => make({ isSuccess: true }),
+    failure: (failure) => make({ isSuccess: false, ...failure }),
+  });
 }
 
 export class UpdateProfileMobileEmailUseCaseImpl implements UpdateProfileMobileEmailUseCase {

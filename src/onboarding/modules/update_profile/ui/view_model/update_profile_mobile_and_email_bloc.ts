@@ -84,7 +84,7 @@ export class UpdateProfileMobileAndEmailBloc extends BaseBloc<
       this.openOtpPage(userId, value, action);
       return;
     }
-    this.serverErrorText = result.message;
+    this.serverErrorText = result.errorMessage;
     this.formOf(action).validate();
   }
 

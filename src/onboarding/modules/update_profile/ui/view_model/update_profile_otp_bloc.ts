@@ -1,5 +1,5 @@
 import { FormController } from '@/core/base/ui/components/form';
-import { NO_INTERNET_TEXT } from '@/core/base/domain/use_case_result';
+import { failureText, isNoInternet } from '@/core/base/domain/failure_text';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { NO_ERROR, SignInTiming } from '@/onboarding/constants/onboarding_constants';
 import { ResendCountdown } from '@/onboarding/ui/view_model/countdown';
@@ -71,9 +71,9 @@ export class UpdateProfileOtpBloc extends OtpEntryBloc<UpdateOtpEvent, UpdateOtp
       this.sendLoginTapped(event.value, NO_ERROR, 'success');
       return;
     }
-    const message = result.message ?? '';
+    const message = result.errorMessage ?? '';
     this.errorText.set(message || this.locale.invalidOtp);
-    emit(new VerifyUpdateOtpFailureState(message === NO_INTERNET_TEXT ? message : ''));
+    emit(new VerifyUpdateOtpFailureState(isNoInternet(result) ? failureText(result) : ''));
     this.sendLoginTapped(event.value, message || NO_ERROR, 'fail');
   }
 

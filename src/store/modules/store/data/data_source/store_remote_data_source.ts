@@ -6,6 +6,7 @@ import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type StoreDataRequest } from '@/store/modules/store/domain/repository/store_repository';
 
 export const StorePaths = {
   homepage: '/store-ws/api/v2/store/homepage',
@@ -17,16 +18,6 @@ export const StorePaths = {
 
 /** The menu of the offline-courses page, which differs between production and the other environments. */
 export const OFFLINE_MENU = { slug: 'offline-courses', productionId: '49', otherId: '67' } as const;
-
-export interface StoreDataRequest {
-  /** The stored exam goal, category and sub-category ids. */
-  goalId: string;
-  categoryId: string;
-  subCategoryId: string;
-  isOffline: boolean;
-  /** The page's language; none lets the service pick (the offline page never sends one). */
-  languageId?: number | null;
-}
 
 export interface StoreRemoteDataSource {
   getStoreData(request: StoreDataRequest): Promise<ResultState>;

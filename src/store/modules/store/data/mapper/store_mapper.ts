@@ -24,7 +24,6 @@ import {
   StoreChipsCardEntity,
   StoreChipsEntity,
   StoreGeneralEntity,
-  StoreLanguageEntity,
   StoreLanguageList,
   StoreOfferBannerEntity,
   StoreRecommendedEntity,
@@ -34,6 +33,7 @@ import {
   StoreSectionTypeEnum,
   type StoreSectionItem,
 } from '@/store/modules/store/domain/entities/store_entities';
+import { storeLanguageFromJson } from '../model/store_readers';
 
 /** The palette chips draw from, in this order; each conversion starts from all of it. */
 export const CHIP_COLOR_POOL: readonly number[] = [
@@ -200,7 +200,7 @@ function readLanguages(data: unknown): StoreLanguageList | undefined {
     const languageId = getMapCheckedInt(data, 'languageId');
     const raw = isJsonMap(data) ? data.languages : undefined;
     if (!Array.isArray(raw) || raw.length === 0) return undefined;
-    const chips = raw.map((item) => StoreLanguageEntity.fromJson(item));
+    const chips = raw.map(storeLanguageFromJson);
     const first = chips[0];
     if (!first) return undefined;
     if (languageId !== 0) {

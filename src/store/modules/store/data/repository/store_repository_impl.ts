@@ -1,28 +1,22 @@
 import { BaseRepository } from '@/core/base/data/base_repository';
 import {
-  ErrorResultState,
   isSuccess,
   SuccessResultState,
+  UnreadableAnswerState,
   type ResultState,
 } from '@/core/network/result_state';
 import { requireList, StoreStructureError } from '@/store/utils/store_utils';
-import { MockTestEntity, type StoreSectionItem } from '@/store/modules/store/domain/entities/store_entities';
-import { type StoreRepository } from '@/store/modules/store/domain/repository/store_repository';
-import { type StoreDataRequest, type StoreRemoteDataSource } from '../data_source/store_remote_data_source';
+import {
+  type MockTestEntity,
+  type StoreSectionItem,
+} from '@/store/modules/store/domain/entities/store_entities';
+import {
+  type StoreDataRequest,
+  type StoreRepository,
+} from '@/store/modules/store/domain/repository/store_repository';
+import { type StoreRemoteDataSource } from '../data_source/store_remote_data_source';
 import { StoreMapper } from '../mapper/store_mapper';
-
-/** The code a use case reports for an answer it could not read, as for any caught fault. */
-export const UNREADABLE_ANSWER_CODE = 404;
-
-/**
- * A success whose data the store could not read. It travels as an error value with code 404, carrying the
- * cause so the use case can report it.
- */
-export class UnreadableAnswerState extends ErrorResultState {
-  constructor(readonly cause: Error) {
-    super(cause.message, UNREADABLE_ANSWER_CODE);
-  }
-}
+import { mockTestFromJson } from '../model/store_readers';
 
 export class StoreRepositoryImpl extends BaseRepository implements StoreRepository {
   constructor(
@@ -44,9 +38,7 @@ export class StoreRepositoryImpl extends BaseRepository implements StoreReposito
     const result = await this.remoteDataSource.getMockTestListHome();
     if (!isSuccess(result)) return result;
     try {
-      const tests = requireList(result.data, 'the mock-test list').map((item) =>
-        MockTestEntity.fromJson(item),
-      );
+      const tests = requireList(result.data, 'the mock-test list').map(mockTestFromJson);
       return new SuccessResultState(tests, result.message);
     } catch (error) {
       return new UnreadableAnswerState(

@@ -1,10 +1,4 @@
 import { type Color } from '@/core/colors/color';
-import {
-  getMapCheckedDouble,
-  getMapCheckedInt,
-  getMapCheckedString,
-  isJsonMap,
-} from '@/core/utils/json_readers';
 
 // The section entities of a store page. Every section kind carries a `kind` tag so the tabs can switch
 // on it; the language chooser and the home's mock tests are lists, wrapped so they stay told apart.
@@ -217,14 +211,6 @@ export class StoreLanguageEntity {
     public responseSelectedIndex = 0,
   ) {}
 
-  /** A language object of the page response; a missing or null id stays absent. */
-  static fromJson(json: unknown): StoreLanguageEntity {
-    if (!isJsonMap(json)) throw new TypeError('a language is not an object');
-    const id =
-      json.languageId === null || json.languageId === undefined ? null : getMapCheckedInt(json, 'languageId');
-    return new StoreLanguageEntity(getMapCheckedString(json, 'languageName'), id);
-  }
-
   copy(): StoreLanguageEntity {
     return new StoreLanguageEntity(
       this.languageName,
@@ -255,15 +241,6 @@ export class MockTestEntity {
     /** Start instant, milliseconds since the epoch. */
     readonly startTime: number,
   ) {}
-
-  static fromJson(json: unknown): MockTestEntity {
-    if (!isJsonMap(json)) throw new TypeError('a mock test is not an object');
-    return new MockTestEntity(
-      getMapCheckedInt(json, 'id'),
-      getMapCheckedString(json, 'title'),
-      getMapCheckedDouble(json, 'startTime'),
-    );
-  }
 }
 
 /** The home's mock tests, inserted by the home tab as one element of its list. */

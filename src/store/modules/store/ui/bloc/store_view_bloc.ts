@@ -35,11 +35,12 @@ import {
 import { type StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
 import { showRequestCallbackSuccessDialog } from '../store_sheets';
 import { STORE_VIEW_SOURCE, StoreHomeEvents } from './store_home_events';
+import { failureTextsEn } from '@/l10n/failure_texts';
 
 /** The WhatsApp tab hides within this distance of the list's end. */
 export const FAB_HIDE_DISTANCE = 160;
 
-export const NO_INTERNET_SNACK_TEXT = 'No Internet Connection';
+export const NO_INTERNET_SNACK_TEXT = failureTextsEn.noInternetSnack;
 
 export interface StoreViewBlocOptions {
   callbacks?: StoreHostCallbacks;

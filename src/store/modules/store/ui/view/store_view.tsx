@@ -38,6 +38,7 @@ import { pt } from '../widgets/store_styles';
 import { StoreSupportView } from '../widgets/store_support_view';
 import { StoreTestimonialsView } from '../widgets/store_testimonials_view';
 import { WhatsAppFab } from '../widgets/whatsapp_fab';
+import { failureTextsEn } from '@/l10n/failure_texts';
 
 export const STORE_EMPTY_TITLE = 'We’re curating the courses for you\nPlease Stay tuned!';
 export const CONTACT_SUPPORT_TEXT = 'Contact Support';
@@ -122,8 +123,8 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
   override getNoInternetWidget(_context: BuildContext, bloc: StoreViewBloc): ReactNode {
     return (
       <NoInternetScreen
-        title="Oops, looks like there’s no Internet connection"
-        subtitle="Please check your internet connection and try again"
+        title={failureTextsEn.noInternetTitle}
+        subtitle={failureTextsEn.noInternetSubtitle}
         buttonText={RETRY_TEXT}
         onRetry={() => void bloc.reCallApi()}
       />

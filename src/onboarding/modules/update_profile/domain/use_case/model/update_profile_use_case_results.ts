@@ -1,22 +1,7 @@
 import { UseCaseResult } from '@/core/base/domain/use_case_result';
 
-interface Init {
-  isSuccess: boolean;
-  message?: string;
-  code?: number;
-}
-
 /** The request for a change; on success neither code nor message is set. */
-export class UpdateProfileMobileEmailUseCaseResult extends UseCaseResult {
-  readonly isSuccess: boolean;
-  readonly message: string | undefined;
-
-  constructor(init: Init) {
-    super(init.code);
-    this.isSuccess = init.isSuccess;
-    this.message = init.message;
-  }
-}
+export class UpdateProfileMobileEmailUseCaseResult extends UseCaseResult {}
 
 /** The OTP check of a change; the same fields. */
 export class UpdateProfileMobileEmailOtpUseCaseResult extends UpdateProfileMobileEmailUseCaseResult {}

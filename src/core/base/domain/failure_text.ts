@@ -1,0 +1,21 @@
+import { NO_INTERNET_CODE, type ErrorResultState } from '@/core/network/result_state';
+import { failureTextsEn, type FailureTexts } from '@/l10n/failure_texts';
+
+/** A failure as a screen gets it: a data-layer error state, or a use-case result's code and text. */
+export type Failure = ErrorResultState | { readonly code?: number; readonly errorMessage?: string };
+
+/** Whether the failure is the missing internet connection; decided on the code, never on the text. */
+export function isNoInternet(failure: Failure): boolean {
+  return failure.code === NO_INTERNET_CODE;
+}
+
+/**
+ * The text the learner sees for a failure: no connection reads the language's no-internet text whatever
+ * the gateway sent; otherwise the server's own text, and "something went wrong" when there is none (a
+ * caught exception carries none).
+ */
+export function failureText(failure: Failure, texts: FailureTexts = failureTextsEn): string {
+  if (isNoInternet(failure)) return texts.noInternet;
+  const serverText = 'kind' in failure ? failure.message : failure.errorMessage;
+  return serverText || texts.somethingWentWrong;
+}
