@@ -8,22 +8,75 @@ import { canonicalLanguageCode } from './language_subtags';
 export abstract class AppLocalizations {
   abstract readonly localeName: string;
   abstract readonly someThingWentWrong: string;
+
+  // Accessible names of controls that show an icon instead of a text.
+  abstract readonly backLabel: string;
+  abstract readonly closeLabel: string;
+  abstract readonly notificationsLabel: string;
+  abstract readonly profileLabel: string;
+  abstract readonly searchLabel: string;
+  abstract readonly clearSearchLabel: string;
+  abstract readonly editMobileNumberLabel: string;
+  abstract readonly otpLabel: string;
+  abstract readonly removeImageLabel: string;
+  abstract readonly playVideoLabel: string;
+  abstract readonly chatOnWhatsAppLabel: string;
+  abstract readonly ratingStarsLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
   readonly localeName = 'en';
   readonly someThingWentWrong = 'Something went wrong please try again';
+
+  readonly backLabel = 'Back';
+  readonly closeLabel = 'Close';
+  readonly notificationsLabel = 'Notifications';
+  readonly profileLabel = 'Profile';
+  readonly searchLabel = 'Search';
+  readonly clearSearchLabel = 'Clear search';
+  readonly editMobileNumberLabel = 'Edit mobile number';
+  readonly otpLabel = 'OTP';
+  readonly removeImageLabel = 'Remove image';
+  readonly playVideoLabel = 'Play video';
+  readonly chatOnWhatsAppLabel = 'Chat on WhatsApp';
+  readonly ratingStarsLabel = '{count} of 5 stars';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
 export class AppLocalizationsHi extends AppLocalizations {
   readonly localeName = 'hi';
   readonly someThingWentWrong = 'Something went wrong please try again';
+
+  readonly backLabel = 'Back';
+  readonly closeLabel = 'Close';
+  readonly notificationsLabel = 'Notifications';
+  readonly profileLabel = 'Profile';
+  readonly searchLabel = 'Search';
+  readonly clearSearchLabel = 'Clear search';
+  readonly editMobileNumberLabel = 'Edit mobile number';
+  readonly otpLabel = 'OTP';
+  readonly removeImageLabel = 'Remove image';
+  readonly playVideoLabel = 'Play video';
+  readonly chatOnWhatsAppLabel = 'Chat on WhatsApp';
+  readonly ratingStarsLabel = '{count} of 5 stars';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
   readonly localeName = 'kn';
   readonly someThingWentWrong = 'Something went wrong please try again';
+
+  readonly backLabel = 'Back';
+  readonly closeLabel = 'Close';
+  readonly notificationsLabel = 'Notifications';
+  readonly profileLabel = 'Profile';
+  readonly searchLabel = 'Search';
+  readonly clearSearchLabel = 'Clear search';
+  readonly editMobileNumberLabel = 'Edit mobile number';
+  readonly otpLabel = 'OTP';
+  readonly removeImageLabel = 'Remove image';
+  readonly playVideoLabel = 'Play video';
+  readonly chatOnWhatsAppLabel = 'Chat on WhatsApp';
+  readonly ratingStarsLabel = '{count} of 5 stars';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

@@ -13,6 +13,7 @@ import { type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type OtpEntryBloc } from '../view_model/otp_entry_bloc';
 import { useStreamValue, type ValueStream } from '../view_model/value_stream';
 import { SignInColors, sideMargin } from './sign_in_widgets';
+import { useAppLocalizations } from '@/l10n';
 
 /** The part of either OTP bloc these widgets read. */
 type OtpEntry = Pick<
@@ -160,6 +161,7 @@ export function OtpSentToBand({
   wrapping?: boolean;
   onEdit: () => void;
 }) {
+  const texts = useAppLocalizations();
   return (
     <div
       style={{
@@ -176,7 +178,13 @@ export function OtpSentToBand({
         {lead}
         {value}
       </span>
-      <CustomInkWell onTap={onEdit} semanticsLabel="img_edit" throttleTime={1500} borderRadius={50}>
+      <CustomInkWell
+        onTap={onEdit}
+        semanticsLabel="img_edit"
+        label={texts.editMobileNumberLabel}
+        throttleTime={1500}
+        borderRadius={50}
+      >
         <CustomImageSvg
           assetPath={OnboardingAssetConstant.editIcon}
           width={adaptive(18, 27)}

@@ -8,6 +8,7 @@ import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 import { DashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
 import { useValueNotifier, type ValueNotifier } from '../bloc/value_notifier';
+import { useAppLocalizations } from '@/l10n';
 
 export const SELECT_YOUR_GOAL = 'Select your goal';
 
@@ -80,10 +81,17 @@ function GoalChip({ name, onTap }: { name: ValueNotifier<string>; onTap: () => v
 }
 
 function Bell({ badge, onTap }: { badge: ValueNotifier<boolean>; onTap: () => void }) {
+  const texts = useAppLocalizations();
   const red = useValueNotifier(badge);
   const size = adaptive(24, 32);
   return (
-    <CustomInkWell onTap={onTap} semanticsLabel="notificationsIcon" throttleTime={1500} borderRadius={size}>
+    <CustomInkWell
+      onTap={onTap}
+      semanticsLabel="notificationsIcon"
+      label={texts.notificationsLabel}
+      throttleTime={1500}
+      borderRadius={size}
+    >
       <CustomImageSvg
         assetPath={red ? DashboardAssets.notificationBadge : DashboardAssets.notification}
         width={size}
@@ -95,6 +103,7 @@ function Bell({ badge, onTap }: { badge: ValueNotifier<boolean>; onTap: () => vo
 }
 
 function Avatar({ image, onTap }: { image: string; onTap: () => void }) {
+  const texts = useAppLocalizations();
   const size = adaptive(40, 72);
   const fallback = (
     <CustomImageSvg assetPath={DashboardAssets.defaultUser} width={size} height={size} fit="cover" />
@@ -103,6 +112,7 @@ function Avatar({ image, onTap }: { image: string; onTap: () => void }) {
     <CustomInkWell
       onTap={onTap}
       semanticsLabel="btn_store_appbar_profile"
+      label={texts.profileLabel}
       throttleTime={1500}
       borderRadius={size}
     >
@@ -127,6 +137,7 @@ function Avatar({ image, onTap }: { image: string; onTap: () => void }) {
 
 /** The header above the store, resources and offline tabs: app icon, goal chip, bell, search, avatar. */
 export function DashboardHeader(props: DashboardHeaderProps) {
+  const texts = useAppLocalizations();
   const side = adaptive(16, 40);
   const icon = adaptive(24, 32);
   return (
@@ -155,6 +166,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         <CustomInkWell
           onTap={props.onSearchTap}
           semanticsLabel="searchIcon"
+          label={texts.searchLabel}
           throttleTime={1500}
           borderRadius={icon}
         >

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/colors/app_colors';
 import { type Broadcast } from '@/core/events/broadcast';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { pt } from './store_styles';
+import { useAppLocalizations } from '@/l10n';
 
 /** The WhatsApp tab at the right edge: shown while the stream's latest value is true and a number exists. */
 export function WhatsAppFab({
@@ -16,6 +17,7 @@ export function WhatsAppFab({
   whatsAppNumber: number;
   onTap: () => void;
 }) {
+  const texts = useAppLocalizations();
   const [visible, setVisible] = useState(true);
   useEffect(() => {
     const subscription = visibility.listen((value) => setVisible(value));
@@ -36,7 +38,13 @@ export function WhatsAppFab({
         boxShadow: `0 2px 8px ${AppColors.storeFloatingWhatsAppShadow.css}`,
       }}
     >
-      <CustomInkWell onTap={onTap} semanticsLabel="whatsapp_fab_click" splash={false} borderRadius={28}>
+      <CustomInkWell
+        onTap={onTap}
+        semanticsLabel="whatsapp_fab_click"
+        label={texts.chatOnWhatsAppLabel}
+        splash={false}
+        borderRadius={28}
+      >
         <span style={{ display: 'block', padding: '8px 10px 8px 12px' }}>
           <CustomImageSvg
             assetPath={StoreAssetConstant.whatsAppFabIcon}
