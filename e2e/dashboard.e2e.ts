@@ -79,10 +79,10 @@ test('a signed-in learner sees the five tabs and the header, and switches tabs',
   );
   const header = page.getByTestId('dashboard_header');
   await expect(header).toBeVisible();
-  await expect(header.getByTestId('goalChip')).toHaveText('Civil Services - Prelims');
-  await expect(header.getByTestId('notificationsIcon')).toBeVisible();
-  await expect(header.getByTestId('searchIcon')).toBeVisible();
-  await expect(header.getByTestId('btn_store_appbar_profile')).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Civil Services - Prelims' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Notifications' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Search' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Profile' })).toBeVisible();
   await expect(tab(page, 'Store')).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, 'My Library').click();
@@ -99,6 +99,19 @@ test('a signed-in learner sees the five tabs and the header, and switches tabs',
   await expect(tab(page, 'Offline')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('dashboard_header')).toBeVisible();
   await expect(page.getByTestId('coachmark_overlay')).toHaveCount(0);
+});
+
+test('on a phone the goal chip shows the whole goal when the header has room for it', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openDashboard(page);
+  const chip = page.getByTestId('dashboard_header').getByRole('button', { name: 'Civil Services - Prelims' });
+  await expect(chip).toBeVisible();
+  // The text box clips what does not fit: its whole text must fit inside it.
+  const clipped = await chip.evaluate((element) => {
+    const box = element.querySelector('span');
+    return box === null || box.scrollWidth > box.clientWidth + 1;
+  });
+  expect(clipped).toBe(false);
 });
 
 test('the tour walks its five steps on the first visit and never comes back', async ({ page }) => {

@@ -35,7 +35,7 @@ async function passTapThrottle(page: Page): Promise<void> {
 }
 
 /** The back arrow of the page on top (pages below stay in the document, hidden). */
-const back = (page: Page) => page.getByRole('button', { name: 'btn_appbar_back' });
+const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 
 async function feedback(request: APIRequestContext): Promise<FeedbackRecord[]> {
   return (await (await request.get('/__sandbox/feedback')).json()) as FeedbackRecord[];
@@ -172,15 +172,17 @@ test('the learner logs out after confirming and lands on login selection', async
   await openSettings(page);
   await expect(page.getByText(/^App Version: \d+\.\d+\.\d+$/)).toBeVisible();
   await expect(page.getByText('Delete Account')).toHaveCount(0);
-  await page.getByTestId('btn_settings_logout_dialog').click();
+  await page.getByRole('button', { name: 'Logout' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Do you want to logout?');
-  await page.getByTestId('btn_settings_logout_cancel').click();
+  // Opaque, so the row behind does not show through the question.
+  await expect(dialog).toHaveCSS('background-color', 'rgb(248, 248, 248)');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
   await passTapThrottle(page);
 
-  await page.getByTestId('btn_settings_logout_dialog').click();
-  await page.getByTestId('btn_settings_logout').click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await dialog.getByRole('button', { name: 'Logout' }).click();
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -191,7 +193,7 @@ test('the learner logs out after confirming and lands on login selection', async
     )
     .toEqual(['/login_selection']);
   await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
-  await expect(page.getByRole('textbox', { name: 'edt_mobile_number' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' })).toBeVisible();
   // The one logout flow told the host.
   expect(
     await page.evaluate(() =>

@@ -59,15 +59,21 @@ export function OtpHeading({ text }: { text: string }) {
 }
 
 export function OtpLink({ text, label, onTap }: { text: string; label: string; onTap: () => void }) {
+  // A leading blank stays outside the tap area: at the start of the inline block it would collapse and
+  // the link would run into the sentence before it.
+  const blank = text.length - text.trimStart().length;
   return (
-    <CustomInkWell
-      onTap={onTap}
-      semanticsLabel={label}
-      throttleTime={1500}
-      style={{ display: 'inline-block' }}
-    >
-      <span style={otpLinkStyle()}>{text}</span>
-    </CustomInkWell>
+    <>
+      {text.slice(0, blank)}
+      <CustomInkWell
+        onTap={onTap}
+        semanticsLabel={label}
+        throttleTime={1500}
+        style={{ display: 'inline-block' }}
+      >
+        <span style={otpLinkStyle()}>{text.slice(blank)}</span>
+      </CustomInkWell>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
@@ -34,7 +34,6 @@ const chipText = customTextStyle({
 
 function GoalChip({ name, onTap }: { name: ValueNotifier<string>; onTap: () => void }) {
   const text = useValueNotifier(name);
-  const maxWidth: CSSProperties['maxWidth'] = `calc(100vw / 2.8)`;
   const box = useRef<HTMLSpanElement>(null);
   const [overflowing, setOverflowing] = useState(false);
   useLayoutEffect(() => {
@@ -44,13 +43,15 @@ function GoalChip({ name, onTap }: { name: ValueNotifier<string>; onTap: () => v
   // One line, fading at its end when it does not fit.
   const fade = overflowing ? 'linear-gradient(to right, #000 75%, transparent)' : undefined;
   return (
-    <CustomInkWell onTap={onTap} semanticsLabel="goalChip" borderRadius={16}>
+    // The chip takes the room the header leaves before the bell, fading only when even that is too short.
+    <CustomInkWell onTap={onTap} semanticsLabel="goalChip" borderRadius={16} style={{ minWidth: 0 }}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           gap: 4,
-          maxWidth,
+          boxSizing: 'border-box',
+          maxWidth: '100%',
           padding: '4px 8px',
           borderRadius: 16,
           border: '1px solid rgba(0, 0, 0, 0.1)',
@@ -152,7 +153,16 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         flex: '0 0 auto',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          minWidth: 0,
+          flex: '1 1 auto',
+          marginRight: adaptive(14, 24),
+        }}
+      >
         <CustomImageSvg
           assetPath={DashboardAssets.appIcon}
           width={adaptive(32, 44)}
