@@ -33,8 +33,11 @@ async function seedSignedInUser(page: Page): Promise<void> {
     put('user_id', { kind: 'string', value: '1001' });
     put('user_first_name', { kind: 'string', value: 'Asha' });
     put('exam_preference_selected', { kind: 'bool', value: true });
+    put('exam_goal_id', { kind: 'string', value: '12' });
     put('exam_goal_name', { kind: 'string', value: 'UPSC' });
+    put('exam_category_id', { kind: 'string', value: '31' });
     put('exam_category_name', { kind: 'string', value: 'Civil Services' });
+    put('exam_sub_category_id', { kind: 'string', value: '77' });
     put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
     put('api_token', { kind: 'string', value: token });
   }, SEEDED_TOKEN);
@@ -84,6 +87,8 @@ test('a signed-in learner sees the five tabs and the header, and switches tabs',
   await expect(header.getByRole('button', { name: 'Search' })).toBeVisible();
   await expect(header.getByRole('button', { name: 'Profile' })).toBeVisible();
   await expect(tab(page, 'Store')).toHaveAttribute('aria-selected', 'true');
+  // The store answers only the learner's own goal path, so its sections show that the request named it.
+  await expect(page.getByRole('heading', { name: 'Most Popular Courses' })).toBeVisible();
 
   await tab(page, 'My Library').click();
   await expect(tab(page, 'My Library')).toHaveAttribute('aria-selected', 'true');
