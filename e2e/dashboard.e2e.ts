@@ -119,6 +119,18 @@ test('on a phone the goal chip shows the whole goal when the header has room for
   expect(clipped).toBe(false);
 });
 
+test('at 1280x800 the WhatsApp tab leaves the "See all" links uncovered', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openDashboard(page);
+  const whatsApp = page.getByRole('button', { name: 'Chat on WhatsApp' });
+  const seeAll = page.getByRole('button', { name: 'See all' }).first();
+  await expect(whatsApp).toBeVisible();
+  await expect(seeAll).toBeVisible();
+  const tabLeft = (await whatsApp.boundingBox())?.x ?? Number.NaN;
+  const link = await seeAll.boundingBox();
+  expect((link?.x ?? Number.NaN) + (link?.width ?? Number.NaN)).toBeLessThanOrEqual(tabLeft);
+});
+
 test('the tour walks its five steps on the first visit and never comes back', async ({ page }) => {
   await setTour(page, true);
   await openDashboard(page);
