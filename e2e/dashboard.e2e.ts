@@ -138,10 +138,12 @@ test('the tour walks its five steps on the first visit and never comes back', as
   const card = page.getByTestId('coachmark_card');
   for (let step = 1; step <= 5; step += 1) {
     await expect(card).toContainText(`${step} OF 5`);
-    await expect(page.getByTestId('btn_coachmark_skip')).toHaveCount(step < 5 ? 1 : 0);
-    await expect(page.getByTestId('btn_coachmark_next')).toHaveText(step < 5 ? 'Next' : 'Finish');
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(step < 5 ? 1 : 0);
+    await expect(page.getByRole('button', { name: /^(Next|Finish)$/ })).toHaveText(
+      step < 5 ? 'Next' : 'Finish',
+    );
     await expect(tab(page, TABS[step - 1]!)).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId('btn_coachmark_next').click();
+    await page.getByRole('button', { name: /^(Next|Finish)$/ }).click();
   }
   await expect(page.getByTestId('coachmark_overlay')).toHaveCount(0);
   const sheet = page.getByTestId('all_set_sheet');
@@ -150,7 +152,7 @@ test('the tour walks its five steps on the first visit and never comes back', as
   // The sheet closes only through its button.
   await page.mouse.click(195, 100);
   await expect(sheet).toBeVisible();
-  await page.getByTestId('btn_coachmark_start_learning').click();
+  await page.getByRole('button', { name: 'Start learning' }).click();
   await expect(sheet).toBeHidden();
 
   await page.reload();
