@@ -22,6 +22,10 @@ export abstract class AppLocalizations {
   abstract readonly playVideoLabel: string;
   abstract readonly chatOnWhatsAppLabel: string;
   abstract readonly ratingStarsLabel: string;
+  abstract readonly previousMonthLabel: string;
+  abstract readonly nextMonthLabel: string;
+  abstract readonly expandLabel: string;
+  abstract readonly collapseLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -40,6 +44,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly playVideoLabel = 'Play video';
   readonly chatOnWhatsAppLabel = 'Chat on WhatsApp';
   readonly ratingStarsLabel = '{count} of 5 stars';
+  readonly previousMonthLabel = 'Previous month';
+  readonly nextMonthLabel = 'Next month';
+  readonly expandLabel = 'Expand';
+  readonly collapseLabel = 'Collapse';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -59,6 +67,10 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly playVideoLabel = 'Play video';
   readonly chatOnWhatsAppLabel = 'Chat on WhatsApp';
   readonly ratingStarsLabel = '{count} of 5 stars';
+  readonly previousMonthLabel = 'Previous month';
+  readonly nextMonthLabel = 'Next month';
+  readonly expandLabel = 'Expand';
+  readonly collapseLabel = 'Collapse';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -77,6 +89,10 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly playVideoLabel = 'Play video';
   readonly chatOnWhatsAppLabel = 'Chat on WhatsApp';
   readonly ratingStarsLabel = '{count} of 5 stars';
+  readonly previousMonthLabel = 'Previous month';
+  readonly nextMonthLabel = 'Next month';
+  readonly expandLabel = 'Expand';
+  readonly collapseLabel = 'Collapse';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */
