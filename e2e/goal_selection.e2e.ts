@@ -61,7 +61,7 @@ async function signUp(
   await page.getByRole('button', { name: 'Continue' }).last().click();
   await expect(page.getByText(`OTP sent to +91-${mobile}`)).toBeVisible();
   const { otp } = (await (await request.get(`/__sandbox/otp?mobile=${mobile}`)).json()) as { otp: string };
-  await page.getByTestId('edt_otp_field').getByRole('textbox').fill(otp);
+  await page.getByRole('textbox', { name: 'OTP' }).fill(otp);
   await expect(page.getByText('Almost there')).toBeVisible();
   await page.getByRole('textbox', { name: 'Enter your full name' }).fill('New Learner');
   await page.getByRole('textbox', { name: 'Enter your email address' }).fill(email);
@@ -207,7 +207,7 @@ test('an e-mail change walks the OTP screen and stores the new address', async (
       }
     ).otp;
   const otp = await otpOf();
-  const pin = page.getByTestId('edt_otp_field').getByRole('textbox');
+  const pin = page.getByRole('textbox', { name: 'OTP' });
   const wrong = otp
     .split('')
     .map((d) => String((Number(d) + 1) % 10))
@@ -265,7 +265,7 @@ test('a mobile change: the edit icon keeps the typed number, the resend waits 30
   const { otp } = (await (
     await request.get(`/__sandbox/contact_change_otp?userId=${userId}&action=1`)
   ).json()) as { otp: string };
-  await page.getByTestId('edt_otp_field').getByRole('textbox').fill(otp);
+  await page.getByRole('textbox', { name: 'OTP' }).fill(otp);
   await expect(page.getByText('Your profile has been successfully updated!')).toBeVisible();
   await page.clock.runFor(2_100);
   await expect(page.getByText('Your profile has been successfully updated!')).toBeHidden();

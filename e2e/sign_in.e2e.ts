@@ -58,7 +58,7 @@ async function requestOtp(page: Page, mobile: string): Promise<void> {
 }
 
 function otpInput(page: Page) {
-  return page.getByTestId('edt_otp_field').getByRole('textbox');
+  return page.getByRole('textbox', { name: 'OTP' });
 }
 
 test.beforeEach(async ({ page, request }) => {
