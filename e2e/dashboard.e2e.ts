@@ -33,8 +33,11 @@ async function seedSignedInUser(page: Page): Promise<void> {
     put('user_id', { kind: 'string', value: '1001' });
     put('user_first_name', { kind: 'string', value: 'Asha' });
     put('exam_preference_selected', { kind: 'bool', value: true });
+    put('exam_goal_id', { kind: 'string', value: '12' });
     put('exam_goal_name', { kind: 'string', value: 'UPSC' });
+    put('exam_category_id', { kind: 'string', value: '31' });
     put('exam_category_name', { kind: 'string', value: 'Civil Services' });
+    put('exam_sub_category_id', { kind: 'string', value: '77' });
     put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
     put('api_token', { kind: 'string', value: token });
   }, SEEDED_TOKEN);
@@ -79,11 +82,13 @@ test('a signed-in learner sees the five tabs and the header, and switches tabs',
   );
   const header = page.getByTestId('dashboard_header');
   await expect(header).toBeVisible();
-  await expect(header.getByTestId('goalChip')).toHaveText('Civil Services - Prelims');
-  await expect(header.getByTestId('notificationsIcon')).toBeVisible();
-  await expect(header.getByTestId('searchIcon')).toBeVisible();
-  await expect(header.getByTestId('btn_store_appbar_profile')).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Civil Services - Prelims' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Notifications' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Search' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Profile' })).toBeVisible();
   await expect(tab(page, 'Store')).toHaveAttribute('aria-selected', 'true');
+  // The store answers only the learner's own goal path, so its sections show that the request named it.
+  await expect(page.getByRole('heading', { name: 'Most Popular Courses' })).toBeVisible();
 
   await tab(page, 'My Library').click();
   await expect(tab(page, 'My Library')).toHaveAttribute('aria-selected', 'true');
@@ -101,6 +106,31 @@ test('a signed-in learner sees the five tabs and the header, and switches tabs',
   await expect(page.getByTestId('coachmark_overlay')).toHaveCount(0);
 });
 
+test('on a phone the goal chip shows the whole goal when the header has room for it', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openDashboard(page);
+  const chip = page.getByTestId('dashboard_header').getByRole('button', { name: 'Civil Services - Prelims' });
+  await expect(chip).toBeVisible();
+  // The text box clips what does not fit: its whole text must fit inside it.
+  const clipped = await chip.evaluate((element) => {
+    const box = element.querySelector('span');
+    return box === null || box.scrollWidth > box.clientWidth + 1;
+  });
+  expect(clipped).toBe(false);
+});
+
+test('at 1280x800 the WhatsApp tab leaves the "See all" links uncovered', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openDashboard(page);
+  const whatsApp = page.getByRole('button', { name: 'Chat on WhatsApp' });
+  const seeAll = page.getByRole('button', { name: 'See all' }).first();
+  await expect(whatsApp).toBeVisible();
+  await expect(seeAll).toBeVisible();
+  const tabLeft = (await whatsApp.boundingBox())?.x ?? Number.NaN;
+  const link = await seeAll.boundingBox();
+  expect((link?.x ?? Number.NaN) + (link?.width ?? Number.NaN)).toBeLessThanOrEqual(tabLeft);
+});
+
 test('the tour walks its five steps on the first visit and never comes back', async ({ page }) => {
   await setTour(page, true);
   await openDashboard(page);
@@ -108,10 +138,12 @@ test('the tour walks its five steps on the first visit and never comes back', as
   const card = page.getByTestId('coachmark_card');
   for (let step = 1; step <= 5; step += 1) {
     await expect(card).toContainText(`${step} OF 5`);
-    await expect(page.getByTestId('btn_coachmark_skip')).toHaveCount(step < 5 ? 1 : 0);
-    await expect(page.getByTestId('btn_coachmark_next')).toHaveText(step < 5 ? 'Next' : 'Finish');
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(step < 5 ? 1 : 0);
+    await expect(page.getByRole('button', { name: /^(Next|Finish)$/ })).toHaveText(
+      step < 5 ? 'Next' : 'Finish',
+    );
     await expect(tab(page, TABS[step - 1]!)).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId('btn_coachmark_next').click();
+    await page.getByRole('button', { name: /^(Next|Finish)$/ }).click();
   }
   await expect(page.getByTestId('coachmark_overlay')).toHaveCount(0);
   const sheet = page.getByTestId('all_set_sheet');
@@ -120,7 +152,7 @@ test('the tour walks its five steps on the first visit and never comes back', as
   // The sheet closes only through its button.
   await page.mouse.click(195, 100);
   await expect(sheet).toBeVisible();
-  await page.getByTestId('btn_coachmark_start_learning').click();
+  await page.getByRole('button', { name: 'Start learning' }).click();
   await expect(sheet).toBeHidden();
 
   await page.reload();

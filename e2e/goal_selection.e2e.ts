@@ -56,16 +56,16 @@ async function signUp(
 ): Promise<string> {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible({ timeout: 10_000 });
-  await page.getByLabel('edt_mobile_number').click();
-  await page.getByRole('textbox', { name: 'edt_mobile_number' }).last().fill(mobile);
-  await page.getByLabel('btn_continue').last().click();
+  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).click();
+  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).last().fill(mobile);
+  await page.getByRole('button', { name: 'Continue' }).last().click();
   await expect(page.getByText(`OTP sent to +91-${mobile}`)).toBeVisible();
   const { otp } = (await (await request.get(`/__sandbox/otp?mobile=${mobile}`)).json()) as { otp: string };
-  await page.getByTestId('edt_otp_field').getByRole('textbox').fill(otp);
+  await page.getByRole('textbox', { name: 'OTP' }).fill(otp);
   await expect(page.getByText('Almost there')).toBeVisible();
-  await page.getByLabel('edt_full_name').fill('New Learner');
-  await page.getByLabel('edt_email').fill(email);
-  await page.getByLabel('btn_confirm').click();
+  await page.getByRole('textbox', { name: 'Enter your full name' }).fill('New Learner');
+  await page.getByRole('textbox', { name: 'Enter your email address' }).fill(email);
+  await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('goal_selection_choose_your_goal')).toHaveText('Choose your Goal');
   return userIdOf(request, mobile);
 }
@@ -82,7 +82,8 @@ function frameOf(page: Page, text: string) {
     .last();
 }
 
-const actionButton = (page: Page) => page.getByRole('button', { name: 'btn_start_studying' });
+// The button of the screen on top: the screens below are hidden from the accessibility tree.
+const actionButton = (page: Page) => page.getByRole('button').and(page.getByTestId('btn_start_studying'));
 
 async function chooseUpscMains(page: Page): Promise<void> {
   await card(page, 'UPSC').click();
@@ -105,7 +106,7 @@ test('after a first sign-in a learner chooses goal, category and exam and reache
   const userId = await signUp(page, request, mobile, `learner.${mobile}@example.com`);
 
   // Several goals: the list, nothing highlighted; images only for http(s) addresses.
-  const goals = page.getByRole('button', { name: 'goal_selection_card' });
+  const goals = page.getByTestId('goal_selection_card');
   await expect(goals).toHaveCount(5);
   await expect(page.locator('[data-selected="true"]')).toHaveCount(0);
   await expect(card(page, 'UPSC').getByTestId('goal_selection_goal_image')).toHaveCount(1);
@@ -148,7 +149,7 @@ test('the change-goal flow preselects the stored choice and saves another', asyn
   await expect(actionButton(page)).toHaveText('Next');
 
   // Back from the categories: the goals, with the stored one highlighted.
-  await page.getByRole('button', { name: 'btn_appbar_back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await expect(frameOf(page, 'UPSC')).toHaveAttribute('data-selected', 'true');
   await expect(frameOf(page, 'Banking')).toHaveAttribute('data-selected', 'false');
 
@@ -177,9 +178,9 @@ test('an e-mail change walks the OTP screen and stores the new address', async (
   // The edit-profile screen opens the change; until it exists the route is pushed directly.
   await push(page, '/update_email');
   await expect(page.getByText('Update e-mail')).toBeVisible();
-  const continueButton = page.getByRole('button', { name: 'btn_update_profile' });
+  const continueButton = page.getByRole('button', { name: 'Continue' });
   await expect(page.locator('[data-enabled="false"]').filter({ has: continueButton })).toHaveCount(1);
-  const field = page.getByRole('textbox', { name: 'edt_email' });
+  const field = page.getByRole('textbox', { name: 'Enter e-mail address' });
   await field.fill('   ');
   await expect(page.locator('[data-enabled="false"]').filter({ has: continueButton })).toHaveCount(1);
   await field.fill('not-an-address');
@@ -206,7 +207,7 @@ test('an e-mail change walks the OTP screen and stores the new address', async (
       }
     ).otp;
   const otp = await otpOf();
-  const pin = page.getByTestId('edt_otp_field').getByRole('textbox');
+  const pin = page.getByRole('textbox', { name: 'OTP' });
   const wrong = otp
     .split('')
     .map((d) => String((Number(d) + 1) % 10))
@@ -237,34 +238,34 @@ test('a mobile change: the edit icon keeps the typed number, the resend waits 30
 
   await push(page, '/update_phone');
   await expect(page.getByText('Update mobile number')).toBeVisible();
-  const field = page.getByRole('textbox', { name: 'edt_mobile_number' });
+  const field = page.getByRole('textbox', { name: 'Enter 10 digit number' });
   await field.fill(newMobile.slice(0, 9));
-  await page.getByRole('button', { name: 'btn_continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Please enter your 10 digit mobile no.')).toBeVisible();
   await page.clock.runFor(1_600);
   await field.fill(newMobile);
-  await page.getByRole('button', { name: 'btn_continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText(`OTP sent to +91-${newMobile}`)).toBeVisible();
 
   // The edit icon goes back to the entry screen with the number still there.
-  await page.getByRole('button', { name: 'img_edit' }).click();
+  await page.getByRole('button', { name: 'Edit mobile number' }).click();
   await expect(page.getByText('Update mobile number')).toBeVisible();
   await expect(field).toHaveValue(newMobile);
   await page.clock.runFor(1_600);
-  await page.getByRole('button', { name: 'btn_continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText(`OTP sent to +91-${newMobile}`)).toBeVisible();
 
   const line = page.getByTestId('update_otp_message_line');
   await expect(line).toContainText('Resend in 30s');
   await page.clock.runFor(30_000);
   await expect(line).toContainText('Didn’t receive the OTP? Resend');
-  await page.getByRole('button', { name: 'txt_resend' }).click();
+  await page.getByRole('button', { name: 'Resend' }).click();
   await expect(line).toContainText('Resend in 30s');
 
   const { otp } = (await (
     await request.get(`/__sandbox/contact_change_otp?userId=${userId}&action=1`)
   ).json()) as { otp: string };
-  await page.getByTestId('edt_otp_field').getByRole('textbox').fill(otp);
+  await page.getByRole('textbox', { name: 'OTP' }).fill(otp);
   await expect(page.getByText('Your profile has been successfully updated!')).toBeVisible();
   await page.clock.runFor(2_100);
   await expect(page.getByText('Your profile has been successfully updated!')).toBeHidden();

@@ -34,12 +34,12 @@ test.describe('kit gallery', () => {
       await expect(page.getByRole('region', { name: section })).toBeVisible();
     }
     await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'btn_appbar_back' })).toHaveCount(2);
-    await expect(page.getByRole('img', { name: 'img_network_demo' })).toHaveAttribute(
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(2);
+    await expect(page.getByRole('img', { name: 'Network picture' })).toHaveAttribute(
       'data-image-status',
       'loaded',
     );
-    await expect(page.getByRole('img', { name: 'img_missing_demo' })).toHaveAttribute(
+    await expect(page.getByRole('img', { name: 'Missing picture' })).toHaveAttribute(
       'data-image-status',
       'failed',
     );
@@ -53,7 +53,7 @@ test.describe('kit gallery', () => {
   test('a tap runs once however fast the taps come, and again after the lock', async ({ page }) => {
     await page.clock.install();
     await open(page, 'gallery');
-    const well = page.getByRole('button', { name: 'btn_ink_demo' });
+    const well = page.getByTestId('btn_ink_demo');
     await well.click();
     await well.click();
     await page.clock.runFor(100);
@@ -68,7 +68,7 @@ test.describe('kit gallery', () => {
   test('the keyboard presses a tap target', async ({ page }) => {
     await page.clock.install();
     await open(page, 'gallery');
-    await page.getByRole('button', { name: 'btn_primary_demo' }).focus();
+    await page.getByRole('button', { name: 'Continue' }).focus();
     await page.keyboard.press('Enter');
     await page.clock.runFor(60);
     await expect(page.getByTestId('tap_count')).toHaveText('1');
@@ -98,7 +98,7 @@ test.describe('state pages', () => {
     await open(page, 'no_internet');
     await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
     await expect(page.getByText('Please check your internet connection and try again')).toBeVisible();
-    const retry = page.getByLabel('btn_retry');
+    const retry = page.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
     await expect(retry).toHaveText('Retry');
     await picturesLoaded(page);
@@ -111,14 +111,14 @@ test.describe('state pages', () => {
   test('the no-internet page without a retry action has no button', async ({ page }) => {
     await open(page, 'no_internet_no_retry');
     await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
-    await expect(page.getByLabel('btn_retry')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
   });
 
   test('the error page shows its message and retries', async ({ page }) => {
     await page.clock.install();
     await open(page, 'error');
     await expect(page.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeVisible();
-    const retry = page.getByLabel('btn_retry');
+    const retry = page.getByRole('button', { name: 'Retry' });
     await expect(retry).toHaveText('Retry');
     await picturesLoaded(page);
     await page.screenshot({ path: `${shots}/error.png` });
@@ -129,7 +129,7 @@ test.describe('state pages', () => {
 
   test('the error page with an app bar has a back button', async ({ page }) => {
     await open(page, 'error_app_bar');
-    await expect(page.getByRole('button', { name: 'btn_appbar_back' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await picturesLoaded(page);
     await page.screenshot({ path: `${shots}/error_app_bar.png` });
   });
@@ -141,7 +141,7 @@ test.describe('state pages', () => {
     await expect(page.getByText('Maybe go back and try a different keyword?')).toBeVisible();
     await picturesLoaded(page);
     await page.screenshot({ path: `${shots}/empty_support.png` });
-    await page.getByLabel('support_call_click').click();
+    await page.getByRole('button', { name: 'Contact Support' }).click();
     await page.clock.runFor(60);
     await expect(page.getByTestId('retry_count')).toHaveText('1');
   });
@@ -151,7 +151,7 @@ test.describe('state pages', () => {
     await open(page, 'no_internet');
     const title = page.getByText('Oops, looks like there’s no Internet connection');
     await expect(title).toHaveCSS('font-size', '20px');
-    await expect(page.getByLabel('btn_retry')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     await picturesLoaded(page);
     await page.screenshot({ path: `${shots}/no_internet_tablet.png` });
   });

@@ -4,7 +4,7 @@ const statusOf = (page: Page) => page.getByTestId('list_status');
 
 async function openList(page: Page, query = ''): Promise<void> {
   await page.goto(`/test_pages/list.html${query}`);
-  await expect(page.getByRole('button', { name: 'course_1', exact: true })).toBeVisible();
+  await expect(page.getByTestId('course_1')).toBeVisible();
 }
 
 /** Turns the mouse wheel over the list until `done` holds (at most `turns` notches). */
@@ -36,7 +36,7 @@ test.describe('list screen', () => {
     // One page per arrival at the end: the list is not at its new end, so nothing more is asked for.
     await page.waitForTimeout(800);
     await expect(statusOf(page)).toContainText('200 of 5000 loaded');
-    await expect(page.getByRole('button', { name: 'course_101', exact: true })).toBeAttached();
+    await expect(page.getByTestId('course_101')).toBeAttached();
   });
 
   test('dragging the list down at its start with the mouse refreshes it', async ({ page }) => {
@@ -108,16 +108,16 @@ test.describe('list screen', () => {
 
   test('courses are reached with Tab and opened with Enter or a click', async ({ page }) => {
     await openList(page);
-    await page.getByRole('button', { name: 'course_2', exact: true }).click();
+    await page.getByTestId('course_2').click();
     await expect(statusOf(page)).toContainText('opened Course 2: History');
     await page.getByRole('textbox', { name: 'Search for Courses' }).focus();
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('button', { name: 'course_1', exact: true })).toBeFocused();
+    await expect(page.getByTestId('course_1')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(statusOf(page)).toContainText('opened Course 1: Polity');
     // Tabbing on walks down the list, which follows the focus.
     for (let i = 0; i < 14; i += 1) await page.keyboard.press('Tab');
-    const fifteenth = page.getByRole('button', { name: 'course_15', exact: true });
+    const fifteenth = page.getByTestId('course_15');
     await expect(fifteenth).toBeFocused();
     await expect(fifteenth).toBeInViewport();
     await page.keyboard.press('Enter');
@@ -127,19 +127,19 @@ test.describe('list screen', () => {
   test('the search box filters after a pause and highlights the query as written', async ({ page }) => {
     await openList(page);
     await page.getByRole('textbox', { name: 'Search for Courses' }).pressSequentially('(basics)');
-    await expect(page.getByRole('button', { name: 'course_1', exact: true })).toBeHidden();
-    const first = page.getByRole('button', { name: 'course_4', exact: true });
+    await expect(page.getByTestId('course_1')).toBeHidden();
+    const first = page.getByTestId('course_4');
     await expect(first).toBeVisible();
     await expect(first.locator('mark')).toHaveText('(Basics)');
-    await page.getByRole('button', { name: 'clear_search' }).click();
-    await expect(page.getByRole('button', { name: 'course_1', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(page.getByTestId('course_1')).toBeVisible();
   });
 
   test('the grid shows two columns of courses', async ({ page }) => {
     await page.goto('/test_pages/list.html?view=grid');
-    const first = page.getByRole('button', { name: 'course_1', exact: true });
-    const second = page.getByRole('button', { name: 'course_2', exact: true });
-    const third = page.getByRole('button', { name: 'course_3', exact: true });
+    const first = page.getByTestId('course_1');
+    const second = page.getByTestId('course_2');
+    const third = page.getByTestId('course_3');
     await expect(first).toBeVisible();
     const [a, b, c] = await Promise.all([first.boundingBox(), second.boundingBox(), third.boundingBox()]);
     expect(a && b && c).toBeTruthy();
@@ -149,14 +149,14 @@ test.describe('list screen', () => {
     expect(c.y).toBeGreaterThan(a.y + a.height);
     await page.mouse.move(a.x + 10, a.y + 10);
     for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, 1500);
-    await expect(page.getByRole('button', { name: 'course_1', exact: true })).not.toBeAttached();
+    await expect(page.getByTestId('course_1')).not.toBeAttached();
   });
 });
 
 test.describe('input components', () => {
   test('the PIN field takes typed digits only and completes with a pasted code', async ({ page }) => {
     await page.goto('/test_pages/list.html?view=inputs');
-    const field = page.getByLabel('edit_otp_field', { exact: true });
+    const field = page.getByRole('textbox', { name: 'OTP' });
     await expect(field).toBeFocused();
     await page.keyboard.type('12ab3');
     await expect(page.getByTestId('edt_otp_field')).toContainText('123');
@@ -177,17 +177,17 @@ test.describe('input components', () => {
   test('validating the form shows the messages under the fields', async ({ page }) => {
     await page.clock.install();
     await page.goto('/test_pages/list.html?view=inputs');
-    await page.getByRole('button', { name: 'validate_form' }).click();
+    await page.getByRole('button', { name: 'Validate' }).click();
     await page.clock.runFor(60);
     await expect(
       page.getByRole('alert').filter({ hasText: 'Please enter a valid e-mail address' }),
     ).toBeVisible();
     await expect(page.getByRole('alert').filter({ hasText: 'Please enter your city' })).toBeVisible();
     await page.getByLabel('Enter e-mail address').fill('asha@example.com');
-    await page.getByLabel('city').fill('Pune');
+    await page.getByRole('textbox', { name: 'City' }).fill('Pune');
     // Taps on the same control within 1.5 s of the last accepted one are ignored.
     await page.clock.runFor(1500);
-    await page.getByRole('button', { name: 'validate_form' }).click();
+    await page.getByRole('button', { name: 'Validate' }).click();
     await page.clock.runFor(60);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });

@@ -35,7 +35,7 @@ async function passTapThrottle(page: Page): Promise<void> {
 }
 
 /** The back arrow of the page on top (pages below stay in the document, hidden). */
-const back = (page: Page) => page.getByRole('button', { name: 'btn_appbar_back' });
+const back = (page: Page) => page.getByRole('button', { name: 'Back' });
 
 async function feedback(request: APIRequestContext): Promise<FeedbackRecord[]> {
   return (await (await request.get('/__sandbox/feedback')).json()) as FeedbackRecord[];
@@ -66,7 +66,7 @@ test('from settings the learner reads the terms page, sanitised, with links that
     },
   });
   await openSettings(page);
-  await page.getByTestId('btn_settings_terms_conditions').click();
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
   await expect(page.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
   const content = page.getByTestId('terms_html');
   await expect(content.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
@@ -78,7 +78,7 @@ test('from settings the learner reads the terms page, sanitised, with links that
 
   // Back on settings, the privacy page shows the web site's page inside the app.
   await back(page).click();
-  await page.getByTestId('btn_settings_privacy_policy').click();
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(page.getByRole('heading', { name: 'Privacy Policy', exact: true }).first()).toBeVisible();
   await expect(
     page.frameLocator('iframe[title="Privacy Policy"]').getByRole('heading', { name: 'Privacy Policy' }),
@@ -90,18 +90,18 @@ test('the learner reports a problem with a screenshot; 49 characters are refused
   request,
 }) => {
   await openSettings(page);
-  await page.getByTestId('btn_settings_feedback').click();
+  await page.getByRole('button', { name: 'Report a problem' }).click();
   await expect(page.getByRole('heading', { name: 'Report a problem' })).toBeVisible();
   const description = page.getByRole('textbox', { name: 'Please describe the problem you faced' });
 
   await description.fill('x'.repeat(49));
-  await page.getByTestId('btn_report_problem_submit').click();
+  await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please enter a minimum of 50 characters')).toBeVisible();
   expect(await feedback(request)).toEqual([]);
 
-  await page.getByTestId('btn_report_problem_upload_img').click();
+  await page.getByRole('button', { name: 'Upload Image' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('btn_bottom_sheet_choose_photo').click();
+  await page.getByRole('button', { name: 'Choose Photo' }).click();
   await (await chooser).setFiles({ name: 'screen.png', mimeType: 'image/png', buffer: PNG });
   await expect(page.getByRole('img', { name: 'Screenshot 1' })).toBeVisible();
   await expect(page.getByTestId('upload_image_button')).toHaveAttribute('data-enabled', 'false');
@@ -109,7 +109,7 @@ test('the learner reports a problem with a screenshot; 49 characters are refused
   const text = 'The video lecture stops after a few seconds every time I open it.';
   await description.fill(text);
   await passTapThrottle(page);
-  await page.getByTestId('btn_report_problem_submit').click();
+  await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Thank you for giving your valuable feedback.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   // The thank-you box closes itself after two seconds.
@@ -124,14 +124,14 @@ test('the learner reports a problem with a screenshot; 49 characters are refused
 
 test('the learner walks the rate-the-app dialogs to the store and to a report', async ({ page, request }) => {
   await openSettings(page);
-  await page.getByTestId('btn_settings_rating').click();
+  await page.getByRole('button', { name: 'Rate our app' }).click();
   await expect(page.getByRole('dialog', { name: 'Enjoying this App?' })).toBeVisible();
-  await page.getByTestId('btn_positive_rating').click();
+  await page.getByRole('button', { name: 'Yes!' }).click();
   const stars = page.getByRole('dialog', { name: 'Review our Korvane app?' });
   await expect(stars).toBeVisible();
-  await expect(page.getByTestId('btn_positive_rating_send')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   await page.getByTestId('rating_star_5').click();
-  await page.getByTestId('btn_positive_rating_send').click();
+  await page.getByRole('button', { name: 'Submit' }).click();
   await expect(stars).toBeHidden();
   await expect
     .poll(() =>
@@ -143,9 +143,9 @@ test('the learner walks the rate-the-app dialogs to the store and to a report', 
 
   // Not Really, then Send Feedback: report a problem without a rating.
   await passTapThrottle(page);
-  await page.getByTestId('btn_settings_rating').click();
-  await page.getByTestId('btn_negative_rating').click();
-  await page.getByTestId('btn_negative_rating_send').click();
+  await page.getByRole('button', { name: 'Rate our app' }).click();
+  await page.getByRole('button', { name: 'Not Really' }).click();
+  await page.getByRole('button', { name: 'Send Feedback' }).click();
   await expect(page.getByRole('heading', { name: 'Report a problem' })).toBeVisible();
   await back(page).click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
@@ -153,10 +153,10 @@ test('the learner walks the rate-the-app dialogs to the store and to a report', 
 
   // Two stars: report a problem from the rating; its back arrow sends the rating alone.
   await passTapThrottle(page);
-  await page.getByTestId('btn_settings_rating').click();
-  await page.getByTestId('btn_positive_rating').click();
+  await page.getByRole('button', { name: 'Rate our app' }).click();
+  await page.getByRole('button', { name: 'Yes!' }).click();
   await page.getByTestId('rating_star_2').click();
-  await page.getByTestId('btn_positive_rating_send').click();
+  await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('heading', { name: 'Report a problem' })).toBeVisible();
   await back(page).click();
   await expect(page.getByText('Thank you for giving your valuable feedback.')).toBeVisible();
@@ -172,15 +172,17 @@ test('the learner logs out after confirming and lands on login selection', async
   await openSettings(page);
   await expect(page.getByText(/^App Version: \d+\.\d+\.\d+$/)).toBeVisible();
   await expect(page.getByText('Delete Account')).toHaveCount(0);
-  await page.getByTestId('btn_settings_logout_dialog').click();
+  await page.getByRole('button', { name: 'Logout' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Do you want to logout?');
-  await page.getByTestId('btn_settings_logout_cancel').click();
+  // Opaque, so the row behind does not show through the question.
+  await expect(dialog).toHaveCSS('background-color', 'rgb(248, 248, 248)');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
   await passTapThrottle(page);
 
-  await page.getByTestId('btn_settings_logout_dialog').click();
-  await page.getByTestId('btn_settings_logout').click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await dialog.getByRole('button', { name: 'Logout' }).click();
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -191,7 +193,7 @@ test('the learner logs out after confirming and lands on login selection', async
     )
     .toEqual(['/login_selection']);
   await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
-  await expect(page.getByRole('textbox', { name: 'edt_mobile_number' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' })).toBeVisible();
   // The one logout flow told the host.
   expect(
     await page.evaluate(() =>

@@ -48,17 +48,17 @@ async function openLoginSelection(page: Page): Promise<void> {
 
 /** Types the number on the full-screen entry and asks for the OTP. */
 async function requestOtp(page: Page, mobile: string): Promise<void> {
-  await page.getByLabel('edt_mobile_number').click();
-  const entry = page.getByRole('textbox', { name: 'edt_mobile_number' }).last();
-  await expect(page.getByLabel('btn_appbar_back')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).click();
+  const entry = page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).last();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await entry.fill(mobile);
-  await page.getByLabel('btn_continue').last().click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
   await expect(page.getByText('OTP Verification')).toBeVisible();
   await expect(page.getByText(`OTP sent to +91-${mobile}`)).toBeVisible();
 }
 
 function otpInput(page: Page) {
-  return page.getByTestId('edt_otp_field').getByRole('textbox');
+  return page.getByRole('textbox', { name: 'OTP' });
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -71,10 +71,10 @@ test('a new visitor verifies the number, survives a wrong code and registers', a
   await openLoginSelection(page);
 
   // A number of the wrong length gets the message and sends nothing.
-  await page.getByLabel('edt_mobile_number').click();
-  const entry = page.getByRole('textbox', { name: 'edt_mobile_number' }).last();
+  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).click();
+  const entry = page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).last();
   await entry.fill('98765');
-  await page.getByLabel('btn_continue').last().click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
   await expect(page.getByText('Please enter your 10 digit mobile no.')).toBeVisible();
   expect(
     (await request
@@ -83,9 +83,9 @@ test('a new visitor verifies the number, survives a wrong code and registers', a
   ).toEqual([]);
   await page.clock.runFor(1_600);
   await entry.fill(mobile);
-  await page.getByLabel('btn_continue').last().click();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
   await expect(page.getByText(`OTP sent to +91-${mobile}`)).toBeVisible();
-  await expect(page.getByLabel('btn_verify_otp')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Verify OTP' })).toBeVisible();
   await expect(page.getByTestId('otp_sms_line')).toContainText('Resend in 30s');
 
   const otp = await readOtp(request, mobile);
@@ -97,13 +97,13 @@ test('a new visitor verifies the number, survives a wrong code and registers', a
 
   await otpInput(page).fill(otp);
   await expect(page.getByText('Almost there')).toBeVisible();
-  await page.getByLabel('btn_confirm').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('Please enter min 3 characters')).toBeVisible();
   await expect(page.getByText('Please enter correct email address')).toBeVisible();
-  await page.getByLabel('edt_full_name').fill('New Learner');
-  await page.getByLabel('edt_email').fill(`learner.${mobile}@example.com`);
+  await page.getByRole('textbox', { name: 'Enter your full name' }).fill('New Learner');
+  await page.getByRole('textbox', { name: 'Enter your email address' }).fill(`learner.${mobile}@example.com`);
   await page.clock.runFor(1_600);
-  await page.getByLabel('btn_confirm').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
 
   await expect.poll(() => loginSuccessCalls(page)).toHaveLength(1);
   const [call] = (await loginSuccessCalls(page)) as Record<string, string>[];
@@ -112,15 +112,65 @@ test('a new visitor verifies the number, survives a wrong code and registers', a
   await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeHidden();
 });
 
+test('the login screen names its controls by what they show, never by an automation id', async ({ page }) => {
+  // Without a one-tap provider on the device nothing asks for the provider's discovery document.
+  const oneTapRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/svc/one-tap/')) oneTapRequests.push(r.url());
+  });
+  await openLoginSelection(page);
+  await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^(btn|edt|txt|img)_/ })).toHaveCount(0);
+  await expect(page.locator('[aria-label*="_"]')).toHaveCount(0);
+  await page.clock.runFor(5_000);
+  expect(oneTapRequests).toEqual([]);
+});
+
+for (const [width, height] of [
+  [1280, 800],
+  [1024, 768],
+] as const) {
+  test(`at ${width}x${height} the login headline can be scrolled into full view`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openLoginSelection(page);
+    const banner = page.getByTestId('login_banner');
+    const headline = banner.getByText('Affordable', { exact: true });
+    await headline.scrollIntoViewIfNeeded();
+    const bannerTop = (await banner.boundingBox())?.y ?? Number.NaN;
+    const headlineTop = (await headline.boundingBox())?.y ?? Number.NaN;
+    // The banner clips what overflows it: the headline must lie inside it and inside the window.
+    expect(headlineTop).toBeGreaterThanOrEqual(bannerTop);
+    expect(headlineTop).toBeGreaterThanOrEqual(0);
+    await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeAttached();
+  });
+}
+
+test('the resend offers keep their blank before "Resend" in the drawn text', async ({ page }) => {
+  await openLoginSelection(page);
+  await requestOtp(page, EXISTING_MOBILE);
+  await page.clock.runFor(30_000);
+  const smsLine = page.getByTestId('otp_sms_line');
+  await expect(smsLine.getByRole('button', { name: 'Resend' })).toBeVisible();
+  expect(await smsLine.innerText()).toContain('OTP? Resend');
+
+  await page.getByRole('button', { name: 'E-mail' }).click();
+  const emailBlock = page.getByTestId('otp_email_block');
+  await expect(emailBlock).toContainText('Resend in');
+  await page.clock.runFor(30_000);
+  await expect(emailBlock.getByRole('button', { name: 'Resend' })).toBeVisible();
+  expect(await emailBlock.innerText()).toContain('on email? Resend');
+});
+
 test('an existing user signs in with the OTP and the host hears "login"', async ({ page, request }) => {
   await openLoginSelection(page);
   await requestOtp(page, EXISTING_MOBILE);
-  await expect(page.getByLabel('btn_login')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page.getByText('Receive OTP on')).toBeVisible();
 
   // The SMS resend is offered 30 seconds after the page opened.
   await page.clock.runFor(30_000);
-  await page.getByLabel('txt_resend').click();
+  await page.getByRole('button', { name: 'Resend' }).click();
   await expect(page.getByText('OTP sent to ******3210')).toBeVisible();
   await expect(page.getByTestId('otp_sms_line')).toContainText('Resend in 30s');
 

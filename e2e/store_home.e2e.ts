@@ -80,7 +80,7 @@ test('a signed-in learner browses the store home', async ({ page }) => {
   // Sections with prices and tags, the chips, the recommended band.
   const popular = page.getByRole('region', { name: 'Most Popular Courses' });
   await expect(popular.getByTestId('store_course_card')).toHaveCount(5);
-  await expect(popular.getByTestId('btn_see_all_click')).toBeVisible();
+  await expect(popular.getByRole('button', { name: 'See all' })).toBeVisible();
   await expect(popular.getByText('₹ 17999')).toBeVisible();
   await expect(popular.getByText('(28% off)')).toBeVisible();
   await expect(popular.getByText('Best Seller')).toBeVisible();

@@ -235,6 +235,7 @@ function Gallery() {
             fit="cover"
             borderRadius={6}
             semanticsLabel="img_network_demo"
+            label="Network picture"
           />
           <CustomImage
             source={missingUrl}
@@ -245,6 +246,7 @@ function Gallery() {
             backgroundColor={color(0xffaeaeae)}
             errorView={<span style={{ fontSize: 11 }}>no image</span>}
             semanticsLabel="img_missing_demo"
+            label="Missing picture"
           />
         </div>
         <NetworkCachedImage

@@ -363,12 +363,14 @@ function InputsGallery() {
           readOnly={false}
           controller={profileName}
           semanticsLabel="full name"
+          label="Full name"
         />
         <div style={{ height: 8 }} />
         <CustomTextFormField.address
           keyboardType="text"
           controller={city}
           semanticsLabel="city"
+          label="City"
           validator={(text) => (text.trim() ? null : 'Please enter your city')}
         />
       </Form>

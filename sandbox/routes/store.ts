@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { mountService, type RouteFile, type SandboxContext } from '../context';
+import { mountService, type EnvironmentName, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
+import { authState } from './auth';
 
 // The course store of the main backend (store-ws) and the home list of upcoming mock tests
 // (app-test-series-ws). Which page and which mock-test list answer is a scenario: tests pick one with
@@ -155,6 +156,34 @@ function hasApplePayHeader(request: FastifyRequest): boolean {
   return value === 'true' || value === 'false';
 }
 
+/** The offline-courses menu of an environment: production has its own. */
+function offlineMenuId(environments: readonly EnvironmentName[]): string {
+  return environments.includes('production') ? '49' : '67';
+}
+
+const pathText = (value: number | string | null | undefined): string => (value == null ? '' : String(value));
+
+/**
+ * What is wrong with the goal path a home request names, if anything. The service answers the home of the
+ * learner's own path: the one saved last, which until a save is the account's (both live on the user).
+ */
+function wrongGoalPath(
+  ctx: SandboxContext,
+  userId: string,
+  query: Record<string, string | undefined>,
+): string | undefined {
+  const user = authState(ctx).users.find((u) => u.id === userId);
+  const expected = {
+    goalId: pathText(user?.goalId),
+    categoryId: pathText(user?.examCategoryId),
+    subCategoryId: pathText(user?.subCategoryId),
+  };
+  const wrong = (Object.keys(expected) as (keyof typeof expected)[]).filter(
+    (key) => (query[key] ?? '') !== expected[key],
+  );
+  return wrong.length === 0 ? undefined : `${wrong.join(', ')} not the learner's goal path`;
+}
+
 const register: RouteFile = async (app, ctx) => {
   await mountService(app, 'media', (scope) => {
     scope.get('/store-images/:name', async (request, reply) => {
@@ -167,9 +196,10 @@ const register: RouteFile = async (app, ctx) => {
     });
   });
 
-  await mountService(app, 'backend', (scope) => {
+  await mountService(app, 'backend', (scope, environments) => {
     scope.get('/store-ws/api/v2/store/homepage', async (request, reply) => {
-      if (!ctx.requireUser(request, reply)) return reply;
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
       if (!hasApplePayHeader(request)) {
         return reply
           .code(400)
@@ -179,10 +209,20 @@ const register: RouteFile = async (app, ctx) => {
       const media = mediaFor(request);
       const chosen = scenario(ctx);
       if (query.menuSlug === 'offline-courses') {
+        if (query.menuId !== offlineMenuId(environments)) {
+          return reply.code(400).send(
+            boolEnvelope(null, {
+              success: false,
+              message: `menuId of the offline courses is ${offlineMenuId(environments)}`,
+            }),
+          );
+        }
         const offline = ctx.seed<{ scenarios: Record<string, HomeScenario> }>('store_home').scenarios
           .offline_centres;
         return boolEnvelope(homeData(offline ?? {}, undefined, media));
       }
+      const wrongPath = wrongGoalPath(ctx, userId, query);
+      if (wrongPath) return reply.code(400).send(boolEnvelope(null, { success: false, message: wrongPath }));
       if (chosen.home === 'generated') {
         return boolEnvelope({
           content: generatedContent(Math.max(1, Math.min(chosen.generatedSections ?? 300, 2000)), media),

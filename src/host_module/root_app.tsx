@@ -50,7 +50,6 @@ export function RootApp() {
   return (
     <main
       data-testid="root_app"
-      aria-label="root_app"
       data-theme-mode={themeState.themeMode}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >

@@ -10,6 +10,24 @@ export abstract class AppLocalizations {
   abstract readonly localeName: string;
   abstract readonly someThingWentWrong: string;
   abstract readonly failureTexts: FailureTexts;
+
+  // Accessible names of controls that show an icon instead of a text.
+  abstract readonly backLabel: string;
+  abstract readonly closeLabel: string;
+  abstract readonly notificationsLabel: string;
+  abstract readonly profileLabel: string;
+  abstract readonly searchLabel: string;
+  abstract readonly clearSearchLabel: string;
+  abstract readonly editMobileNumberLabel: string;
+  abstract readonly otpLabel: string;
+  abstract readonly removeImageLabel: string;
+  abstract readonly playVideoLabel: string;
+  abstract readonly chatOnWhatsAppLabel: string;
+  abstract readonly ratingStarsLabel: string;
+  abstract readonly previousMonthLabel: string;
+  abstract readonly nextMonthLabel: string;
+  abstract readonly expandLabel: string;
+  abstract readonly collapseLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -18,6 +36,23 @@ export class AppLocalizationsEn extends AppLocalizations {
     return failureTextsEn;
   }
   readonly someThingWentWrong = failureTextsEn.somethingWentWrong;
+
+  readonly backLabel = 'Back';
+  readonly closeLabel = 'Close';
+  readonly notificationsLabel = 'Notifications';
+  readonly profileLabel = 'Profile';
+  readonly searchLabel = 'Search';
+  readonly clearSearchLabel = 'Clear search';
+  readonly editMobileNumberLabel = 'Edit mobile number';
+  readonly otpLabel = 'OTP';
+  readonly removeImageLabel = 'Remove image';
+  readonly playVideoLabel = 'Play video';
+  readonly chatOnWhatsAppLabel = 'Chat on WhatsApp';
+  readonly ratingStarsLabel = '{count} of 5 stars';
+  readonly previousMonthLabel = 'Previous month';
+  readonly nextMonthLabel = 'Next month';
+  readonly expandLabel = 'Expand';
+  readonly collapseLabel = 'Collapse';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -27,6 +62,23 @@ export class AppLocalizationsHi extends AppLocalizations {
     return failureTextsHi;
   }
   readonly someThingWentWrong = failureTextsHi.somethingWentWrong;
+
+  readonly backLabel = 'Back';
+  readonly closeLabel = 'Close';
+  readonly notificationsLabel = 'Notifications';
+  readonly profileLabel = 'Profile';
+  readonly searchLabel = 'Search';
+  readonly clearSearchLabel = 'Clear search';
+  readonly editMobileNumberLabel = 'Edit mobile number';
+  readonly otpLabel = 'OTP';
+  readonly removeImageLabel = 'Remove image';
+  readonly playVideoLabel = 'Play video';
+  readonly chatOnWhatsAppLabel = 'Chat on WhatsApp';
+  readonly ratingStarsLabel = '{count} of 5 stars';
+  readonly previousMonthLabel = 'Previous month';
+  readonly nextMonthLabel = 'Next month';
+  readonly expandLabel = 'Expand';
+  readonly collapseLabel = 'Collapse';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -35,6 +87,23 @@ export class AppLocalizationsKn extends AppLocalizations {
     return failureTextsKn;
   }
   readonly someThingWentWrong = failureTextsKn.somethingWentWrong;
+
+  readonly backLabel = 'Back';
+  readonly closeLabel = 'Close';
+  readonly notificationsLabel = 'Notifications';
+  readonly profileLabel = 'Profile';
+  readonly searchLabel = 'Search';
+  readonly clearSearchLabel = 'Clear search';
+  readonly editMobileNumberLabel = 'Edit mobile number';
+  readonly otpLabel = 'OTP';
+  readonly removeImageLabel = 'Remove image';
+  readonly playVideoLabel = 'Play video';
+  readonly chatOnWhatsAppLabel = 'Chat on WhatsApp';
+  readonly ratingStarsLabel = '{count} of 5 stars';
+  readonly previousMonthLabel = 'Previous month';
+  readonly nextMonthLabel = 'Next month';
+  readonly expandLabel = 'Expand';
+  readonly collapseLabel = 'Collapse';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

@@ -159,6 +159,58 @@ describe('store home against the sandbox', () => {
     expect(failed.code).not.toBe(404);
   });
 
+  describe('refuses a home request that names the wrong goal path or offline menu', () => {
+    const homepage = (environment: string, query: Record<string, string>) =>
+      sandbox.app.inject({
+        method: 'GET',
+        url: `/svc/backend-${environment}/store-ws/api/v2/store/homepage`,
+        query,
+        headers: { 'jwt-token': 'sbx.seeded-user-1001', applepayenable: 'true' },
+      });
+    const path = { goalId: '12', categoryId: '31', subCategoryId: '77', menuId: '' };
+
+    it.each([
+      ['the seeded path', 'production', path, 200],
+      ['another goal', 'production', { ...path, goalId: '14' }, 400],
+      ['another category', 'production', { ...path, categoryId: '32' }, 400],
+      ['another exam', 'production', { ...path, subCategoryId: '78' }, 400],
+      ['no exam', 'production', { ...path, subCategoryId: '' }, 400],
+      ['the production offline menu', 'production', { menuSlug: 'offline-courses', menuId: '49' }, 200],
+      [
+        'the staging offline menu in production',
+        'production',
+        { menuSlug: 'offline-courses', menuId: '67' },
+        400,
+      ],
+      ['the staging offline menu', 'staging', { menuSlug: 'offline-courses', menuId: '67' }, 200],
+      [
+        'the production offline menu in staging',
+        'staging',
+        { menuSlug: 'offline-courses', menuId: '49' },
+        400,
+      ],
+    ])('%s: %s answers %i', async (_name, environment, query, status) => {
+      expect((await homepage(environment, query)).statusCode).toBe(status);
+    });
+
+    it('follows the path the learner saved last', async () => {
+      const saved = await sandbox.app.inject({
+        method: 'POST',
+        url: '/svc/backend-production/app-content-ws/api/exam/preference',
+        headers: { 'jwt-token': 'sbx.seeded-user-1001' },
+        payload: { examPreferenceId: '12', examCategoryId: '31', examSubCategoryId: '78', menu_id: 8 },
+      });
+      expect(saved.json()).toMatchObject({ success: true });
+      expect((await homepage('production', path)).statusCode).toBe(400);
+      expect((await homepage('production', { ...path, subCategoryId: '78' })).statusCode).toBe(200);
+    });
+
+    it("fails the app's own request for a goal the learner does not hold", async () => {
+      const result = await useCase.getStoreData({ ...home, goalId: '14' });
+      expect(result.isSuccess).toBe(false);
+    });
+  });
+
   it('answers the offline page by its menu and the study-material pages', async () => {
     const offline = await useCase.getStoreData({ ...home, isOffline: true });
     expect(offline.data?.some((i) => i instanceof StoreGeneralEntity)).toBe(true);

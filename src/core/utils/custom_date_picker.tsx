@@ -9,6 +9,7 @@ import {
   startOfDay,
   startOfMonth,
 } from 'date-fns';
+import { useAppLocalizations } from '@/l10n';
 import { isTabletDevice } from '../device/device_utils';
 import { App } from './app_dialogs';
 
@@ -43,6 +44,7 @@ function clamp(date: Date, first: Date, last: Date): Date {
 }
 
 export function CustomDatePicker(props: CustomDatePickerProps) {
+  const texts = useAppLocalizations();
   const first = startOfDay(props.firstDate);
   const last = startOfDay(props.lastDate);
   const today = startOfDay(props.today ?? new Date());
@@ -98,7 +100,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
             <button
               type="button"
               style={{ ...iconButton, color: canGoBack ? MUTED : DISABLED }}
-              aria-label="Previous month"
+              aria-label={texts.previousMonthLabel}
               disabled={!canGoBack}
               onClick={() => setMonth((current) => addMonths(current, -1))}
             >
@@ -107,7 +109,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
             <button
               type="button"
               style={{ ...iconButton, color: canGoForward ? MUTED : DISABLED }}
-              aria-label="Next month"
+              aria-label={texts.nextMonthLabel}
               disabled={!canGoForward}
               onClick={() => setMonth((current) => addMonths(current, 1))}
             >

@@ -49,7 +49,7 @@ async function tap(text: string): Promise<void> {
 }
 
 function visibleButton(label: string): HTMLElement {
-  const all = screen.getAllByLabelText(label);
+  const all = screen.getAllByTestId(label);
   return all.at(-1) as HTMLElement;
 }
 
@@ -68,7 +68,7 @@ describe('the goal flow on screen', () => {
     act(() => void navigator.pushNamed('/goal_selection', [null, onDone, null]));
     expect(await screen.findByText('Defence')).toBeInTheDocument();
     expect(screen.getByTestId('goal_selection_choose_your_goal')).toHaveTextContent('Choose your Goal');
-    expect(screen.queryByLabelText('btn_appbar_back')).toBeNull();
+    expect(screen.queryByTestId('btn_appbar_back')).toBeNull();
 
     await tap('UPSC');
     expect(await screen.findByText('Civil Services')).toBeInTheDocument();

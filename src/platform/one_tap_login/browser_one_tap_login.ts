@@ -131,7 +131,8 @@ export class BrowserOneTapLogin implements OneTapLogin {
     overlay.id = CONSENT_FRAME_ID;
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'one_tap_sheet');
+    overlay.setAttribute('aria-label', 'One-tap sign-in');
+    overlay.dataset.testid = 'one_tap_sheet';
     Object.assign(overlay.style, {
       position: 'fixed',
       inset: '0',

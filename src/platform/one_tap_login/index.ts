@@ -1,3 +1,4 @@
+import { appSetting } from '@/core/settings/app_settings';
 import { expectHostMap, registerHostMethods, releaseHostMethods } from '../host';
 import { BrowserOneTapLogin, type BrowserOneTapConfig } from './browser_one_tap_login';
 import { HostOneTapLogin, OneTapHostMethods } from './host_one_tap_login';
@@ -9,16 +10,26 @@ export { HostOneTapLogin, OneTapHostMethods, readHostResult, type HostSend } fro
 export { FakeOneTapLogin } from './fake_one_tap_login';
 export { randomCodeVerifier, s256Challenge } from './pkce';
 
-/** The sandbox's stand-in provider lives on the app's own origin; release builds have no web provider. */
-export function defaultBrowserConfig(origin: string = location.origin): BrowserOneTapConfig {
+/**
+ * The sandbox's stand-in provider lives on the app's own origin; release builds have no web provider.
+ * The provider is asked only when the settings name its discovery document: without one there is nothing
+ * to ask, and asking anyway would log a failed request on every visit to the login page.
+ */
+export function defaultBrowserConfig(
+  origin: string = location.origin,
+  discoveryPath: string = appSetting(ONE_TAP_DISCOVERY_SETTING),
+): BrowserOneTapConfig {
   return __SANDBOX_BUILD__
     ? {
-        discoveryUrl: `${origin}/svc/one-tap/.well-known/openid-configuration`,
+        discoveryUrl: discoveryPath ? new URL(discoveryPath, origin).toString() : undefined,
         clientId: 'sandbox-one-tap-client',
         redirectUri: `${origin}/svc/one-tap/callback`,
       }
     : { clientId: '', redirectUri: `${origin}/` };
 }
+
+/** The setting that names the provider's discovery document (a path on the app's origin, or an address). */
+export const ONE_TAP_DISCOVERY_SETTING = 'oneTapDiscoveryUrl';
 
 let installed: OneTapLogin | undefined;
 

@@ -1,4 +1,5 @@
 import { BrowserOneTapLogin, CONSENT_FRAME_ID } from './browser_one_tap_login';
+import { defaultBrowserConfig } from './index';
 import { HostOneTapLogin, readHostResult } from './host_one_tap_login';
 import { type OneTapResult } from './one_tap_login';
 import { randomCodeVerifier, s256Challenge, VERIFIER_PATTERN } from './pkce';
@@ -73,6 +74,19 @@ describe('BrowserOneTapLogin', () => {
     ['a network failure', () => Promise.reject(new TypeError('offline'))],
   ])('is not usable with %s', async (_name, answer) => {
     expect(await browserLogin(answer).isOAuthFlowUsable()).toBe(false);
+  });
+
+  it('asks for the discovery document only when the settings name one', async () => {
+    const fetchSpy = vi.spyOn(window, 'fetch').mockImplementation(json(DISCOVERY));
+    const unnamed = new BrowserOneTapLogin(defaultBrowserConfig(location.origin, ''));
+    expect(await unnamed.isOAuthFlowUsable()).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    const named = new BrowserOneTapLogin(defaultBrowserConfig(location.origin, '/svc/one-tap/discovery'));
+    expect(await named.isOAuthFlowUsable()).toBe(true);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(defaultBrowserConfig('https://app.example', '/svc/one-tap/discovery').discoveryUrl).toBe(
+      'https://app.example/svc/one-tap/discovery',
+    );
   });
 
   it('is not usable without a configured provider', async () => {

@@ -53,7 +53,7 @@ async function open(options: { deleteEnabled?: boolean; accessStatus?: number } 
 }
 
 async function tap(label: string, index = -1): Promise<void> {
-  fireEvent.click(screen.getAllByLabelText(label).at(index) as HTMLElement);
+  fireEvent.click(screen.getAllByTestId(label).at(index) as HTMLElement);
   await settle();
 }
 

@@ -56,7 +56,7 @@ describe('the theme screen', () => {
     void harness.navigator.pushNamed('/app_theme_view');
     await settle();
     const first = AppDI.get(AppThemeBloc);
-    fireEvent.click(screen.getByLabelText('btn_appbar_back'));
+    fireEvent.click(screen.getByTestId('btn_appbar_back'));
     await settle();
     expect(AppDI.isRegistered(AppThemeBloc)).toBe(false);
     void harness.navigator.pushNamed('/app_theme_view');

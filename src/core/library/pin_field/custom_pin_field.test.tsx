@@ -26,7 +26,7 @@ function setup(options: { hasError?: boolean; text?: string } = {}) {
       onTap={onTap}
     />,
   );
-  const input = screen.getByLabelText('edit_otp_field');
+  const input = screen.getByTestId('edit_otp_field');
   return { controller, onChanged, onCompleted, onTap, input, ...utils };
 }
 

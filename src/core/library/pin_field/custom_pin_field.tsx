@@ -7,6 +7,7 @@ import { useThemeData } from '@/core/theme/theme_context';
 import { AnimationType, PinCodeFieldShape, type PinTheme } from './pin_theme';
 import { PinCodeTextField } from './pin_code_text_field';
 import { digitsOnly } from '@/core/base/ui/components/text_input_formatters';
+import { useAppLocalizations } from '@/l10n';
 
 export const PIN_LENGTH = 6;
 
@@ -38,6 +39,7 @@ export function customPinTheme(hasError: boolean, tablet: boolean): PinTheme {
 
 /** The six-digit one-time-password field: digits only, the app's colours, larger on tablets. */
 export function CustomPinField({ controller, onChanged, onCompleted, hasError, onTap }: CustomPinFieldProps) {
+  const texts = useAppLocalizations();
   const theme = useThemeData();
   const tablet = isTabletDevice();
   const textStyle = customTextStyle({
@@ -48,9 +50,10 @@ export function CustomPinField({ controller, onChanged, onCompleted, hasError, o
     fontSizeTablet: 48,
   });
   return (
-    <div role="group" aria-label="edt_otp_field" data-testid="edt_otp_field">
+    <div data-testid="edt_otp_field">
       <PinCodeTextField
         length={PIN_LENGTH}
+        label={texts.otpLabel}
         controller={controller}
         inputFormatters={[digitsOnly]}
         onChanged={onChanged}

@@ -24,6 +24,8 @@ import { smsAutofill } from '@/platform/sms_autofill';
 
 export interface PinCodeTextFieldProps {
   length: number;
+  /** Accessible name of the input, localised. */
+  label?: string;
   controller: TextEditingController;
   inputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
@@ -163,7 +165,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
     <div style={{ position: 'relative', height: pinTheme.fieldHeight + 16, width: '100%' }}>
       <input
         ref={inputRef}
-        aria-label="edit_otp_field"
+        aria-label={props.label}
         data-testid="edit_otp_field"
         value={text}
         onChange={onChange}
@@ -202,6 +204,8 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
       />
       <div
         data-testid="pin_cells"
+        // The input carries the code for assistive technology; the cells only draw it.
+        aria-hidden="true"
         onClick={onCellsTap}
         style={{
           position: 'absolute',
@@ -221,7 +225,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
           if (!selected) {
             key = `char:${slot}`;
             content = (
-              <span aria-label={`edit_otp_field${i}`} data-testid={`edit_otp_field${i}`} style={style}>
+              <span data-testid={`edit_otp_field${i}`} style={style}>
                 {slot}
               </span>
             );
@@ -242,9 +246,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
                 <span style={{ paddingLeft: fontSize / 1.5 }}>
                   <CursorPainter color={props.cursorColor} width={2} height={fontSize + 8} />
                 </span>
-                <span aria-label={`edit_otp_field${i}`} style={{ ...style, position: 'absolute' }}>
-                  {slot}
-                </span>
+                <span style={{ ...style, position: 'absolute' }}>{slot}</span>
               </span>
             );
           }

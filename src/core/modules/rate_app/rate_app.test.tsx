@@ -123,7 +123,7 @@ describe('the rating dialogs', () => {
   }
 
   async function tap(label: string): Promise<void> {
-    fireEvent.click(screen.getAllByLabelText(label).at(-1) as HTMLElement);
+    fireEvent.click(screen.getAllByTestId(label).at(-1) as HTMLElement);
     await settle();
   }
 
@@ -147,13 +147,13 @@ describe('the rating dialogs', () => {
     await tap('btn_positive_rating');
     expect(screen.queryByRole('dialog', { name: 'Enjoying this App?' })).not.toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Review our Korvane app?' })).toBeInTheDocument();
-    expect(screen.queryByLabelText('btn_positive_rating_send')).not.toBeInTheDocument();
+    expect(screen.queryByTestId('btn_positive_rating_send')).not.toBeInTheDocument();
 
     await tap('rating_star_3');
-    expect(screen.getByLabelText('btn_positive_rating_send')).toBeInTheDocument();
+    expect(screen.getByTestId('btn_positive_rating_send')).toBeInTheDocument();
     expect(
       [1, 2, 3, 4, 5].map((n) =>
-        screen.getByLabelText(`rating_star_${n}`).querySelector('[data-filled]')?.getAttribute('data-filled'),
+        screen.getByTestId(`rating_star_${n}`).querySelector('[data-filled]')?.getAttribute('data-filled'),
       ),
     ).toEqual(['true', 'true', 'true', 'false', 'false']);
     await tap('rating_star_5');

@@ -55,7 +55,7 @@ let harness: Harness;
 const text = (length: number) => 'a'.repeat(length);
 const field = () => screen.getByRole('textbox', { name: 'Please describe the problem you faced' });
 const submitEnabled = () =>
-  screen.getByLabelText('btn_report_problem_submit').parentElement?.getAttribute('data-enabled');
+  screen.getByTestId('btn_report_problem_submit').parentElement?.getAttribute('data-enabled');
 const uploadEnabled = () => screen.getByTestId('upload_image_button').getAttribute('data-enabled');
 
 async function open(args: unknown[] = [null, false]): Promise<void> {
@@ -73,7 +73,7 @@ async function type(value: string): Promise<void> {
 }
 
 async function tap(label: string): Promise<void> {
-  fireEvent.click(screen.getAllByLabelText(label).at(-1) as HTMLElement);
+  fireEvent.click(screen.getAllByTestId(label).at(-1) as HTMLElement);
   await settle();
 }
 

@@ -41,7 +41,8 @@ export function AutoLogoutDialog({ accountDeleted }: AutoLogoutDialogProps) {
   return (
     <div
       role="alertdialog"
-      aria-label={accountDeleted ? 'account_deleted_notice' : 'logged_out_notice'}
+      aria-label={text}
+      data-testid={accountDeleted ? 'account_deleted_notice' : 'logged_out_notice'}
       style={{
         width,
         height,

@@ -7,8 +7,10 @@ import { OnboardingAssetConstant } from '@/onboarding/constants/onboarding_asset
 import { type TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
 import { TermsHtmlView } from '@/core/modules/terms/ui/terms_html_view';
 import { FrameAnimation } from '../widgets/frame_animation';
+import { useAppLocalizations } from '@/l10n';
 
 export function TermsSheet({ entity }: { entity: TermConditionEntity }) {
+  const texts = useAppLocalizations();
   const close = useCloseModal<boolean>();
   const [laidOut, setLaidOut] = useState(false);
   useEffect(() => {
@@ -19,7 +21,7 @@ export function TermsSheet({ entity }: { entity: TermConditionEntity }) {
   return (
     <div
       role="dialog"
-      aria-label="terms_and_conditions_sheet"
+      data-testid="terms_and_conditions_sheet"
       style={{
         background: '#ffffff',
         borderRadius: '16px 16px 0 0',
@@ -36,6 +38,7 @@ export function TermsSheet({ entity }: { entity: TermConditionEntity }) {
         <CustomInkWell
           onTap={() => close?.()}
           semanticsLabel="btn_close_terms"
+          label={texts.closeLabel}
           borderRadius={50}
           throttleTime={1500}
         >

@@ -60,7 +60,8 @@ function Banner({ bloc, isLandscape }: { bloc: LoginSelectionBloc; isLandscape: 
     <div
       data-testid="login_banner"
       style={{
-        flex: isLandscape ? '1 1 auto' : '0 0 auto',
+        // Never shorter than its content: a short landscape window scrolls to the headline instead of cutting it.
+        flex: isLandscape ? '1 0 auto' : '0 0 auto',
         height: isLandscape ? undefined : `${adaptive(55, 60)}vh`,
         minHeight: isLandscape ? 160 : undefined,
         borderRadius: `0 0 ${adaptive(28, 40)}px ${adaptive(28, 40)}px`,
@@ -108,7 +109,7 @@ function Banner({ bloc, isLandscape }: { bloc: LoginSelectionBloc; isLandscape: 
         assetPath={OnboardingAssetConstant.login}
         width={adaptive(300, 520)}
         height={adaptive(225, 390)}
-        label="login_animation"
+        testId="login_animation"
         style={{ maxWidth: '100%' }}
       />
     </div>

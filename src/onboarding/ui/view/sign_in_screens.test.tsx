@@ -88,7 +88,7 @@ async function tapElement(element: Element) {
   });
 }
 
-const tap = (label: string) => tapElement(screen.getByLabelText(label));
+const tap = (label: string) => tapElement(screen.getByTestId(label));
 
 beforeEach(() => {
   AppDI.reset();
@@ -108,14 +108,14 @@ describe('phone-number road', () => {
     expect(await screen.findByText('Please enter your 10 digit mobile no.')).toBeInTheDocument();
     expect(source.sent).toEqual([]);
 
-    fireEvent.click(screen.getByLabelText('edt_mobile_number'));
+    fireEvent.click(screen.getByTestId('edt_mobile_number'));
     await waitFor(() => expect(names()).toEqual(['/login_selection', '/login']));
     expect(events.map((e) => e.name)).toContain('mobile_input_clicked');
-    const inputs = screen.getAllByLabelText('edt_mobile_number');
+    const inputs = screen.getAllByTestId('edt_mobile_number');
     const entry = inputs.at(-1) as HTMLInputElement;
     fireEvent.change(entry, { target: { value: '98a76-54321' } });
     expect(entry.value).toBe('987654321');
-    const continues = screen.getAllByLabelText('btn_continue');
+    const continues = screen.getAllByTestId('btn_continue');
     await tapElement(continues.at(-1)!);
     expect(source.sent).toEqual([]);
 
@@ -124,7 +124,7 @@ describe('phone-number road', () => {
     fireEvent.click(continues.at(-1)!);
     await waitFor(() => expect(names()).toEqual(['/login_selection', '/login', '/otp']));
     expect(source.sent[0]?.body).toEqual({ mobileNumber: '9000000001', mode: 1 });
-    expect(await screen.findByLabelText('btn_verify_otp')).toBeInTheDocument();
+    expect(await screen.findByTestId('btn_verify_otp')).toBeInTheDocument();
     expect(screen.queryByTestId('otp_email_block')).toBeNull();
     expect(screen.getByText(/OTP sent to \+91-9000000001/)).toBeInTheDocument();
   });
@@ -132,12 +132,12 @@ describe('phone-number road', () => {
   it('shows the server message under the field and keeps the number when offline', async () => {
     setup();
     open([]);
-    fireEvent.click(screen.getByLabelText('edt_mobile_number'));
+    fireEvent.click(screen.getByTestId('edt_mobile_number'));
     await waitFor(() => expect(names()).toHaveLength(2));
-    const entry = screen.getAllByLabelText('edt_mobile_number').at(-1) as HTMLInputElement;
+    const entry = screen.getAllByTestId('edt_mobile_number').at(-1) as HTMLInputElement;
     fireEvent.change(entry, { target: { value: '9000000001' } });
     source.answer('loginUser', fail('No internet connection', 504));
-    fireEvent.click(screen.getAllByLabelText('btn_continue').at(-1)!);
+    fireEvent.click(screen.getAllByTestId('btn_continue').at(-1)!);
     expect(await screen.findByText('No internet connection')).toBeInTheDocument();
     expect(entry.value).toBe('9000000001');
     expect(names()).toHaveLength(2);
@@ -149,7 +149,7 @@ describe('OTP page', () => {
     const { prefs } = setup();
     const callback = vi.fn<(type: UserType) => void>();
     open(['1001', '9876543210', 1, callback], '/otp');
-    expect(await screen.findByLabelText('btn_login')).toBeInTheDocument();
+    expect(await screen.findByTestId('btn_login')).toBeInTheDocument();
     expect(screen.getByTestId('otp_email_block')).toHaveTextContent('Receive OTP on');
     expect(screen.getByTestId('otp_sms_line')).toHaveTextContent('Didn’t receive the OTP? Resend in 30s');
 
@@ -193,8 +193,8 @@ describe('registration', () => {
     const callback = vi.fn<(type: UserType) => void>();
     open(['5001', '123456', '9000000001', callback, false], '/register');
     expect(await screen.findByText('Almost there')).toBeInTheDocument();
-    const name = screen.getByLabelText<HTMLInputElement>('edt_full_name');
-    const email = screen.getByLabelText<HTMLInputElement>('edt_email');
+    const name = screen.getByRole<HTMLInputElement>('textbox', { name: 'Enter your full name' });
+    const email = screen.getByRole<HTMLInputElement>('textbox', { name: 'Enter your email address' });
     fireEvent.change(name, { target: { value: 'Ab1!' } });
     expect(name.value).toBe('Ab');
     fireEvent.change(name, { target: { value: 'x'.repeat(40) } });
@@ -282,9 +282,9 @@ describe('login selection', () => {
   it('gives a login selection opened over an old one (a forced logout) a fresh, working bloc', async () => {
     setup();
     open([]);
-    fireEvent.click(screen.getByLabelText('edt_mobile_number'));
+    fireEvent.click(screen.getByTestId('edt_mobile_number'));
     await waitFor(() => expect(names()).toHaveLength(2));
-    fireEvent.change(screen.getAllByLabelText('edt_mobile_number').at(-1)!, {
+    fireEvent.change(screen.getAllByTestId('edt_mobile_number').at(-1)!, {
       target: { value: '9000000001' },
     });
     act(() => {
@@ -292,9 +292,9 @@ describe('login selection', () => {
     });
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(names()).toEqual(['/login_selection']);
-    const field = screen.getAllByLabelText('edt_mobile_number').at(-1) as HTMLInputElement;
+    const field = screen.getAllByTestId('edt_mobile_number').at(-1) as HTMLInputElement;
     expect(field.value).toBe('');
-    await tapElement(screen.getAllByLabelText('btn_continue').at(-1)!);
+    await tapElement(screen.getAllByTestId('btn_continue').at(-1)!);
     expect(await screen.findByText('Please enter your 10 digit mobile no.')).toBeInTheDocument();
     expect(source.sent).toEqual([]);
   });

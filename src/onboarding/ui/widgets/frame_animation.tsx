@@ -9,7 +9,8 @@ export interface FrameAnimationProps {
   width?: number | string;
   height?: number | string;
   loop?: boolean;
-  label?: string;
+  /** Automation id; the animations are illustrations that a screen reader skips. */
+  testId?: string;
   style?: CSSProperties;
   onLoaded?: () => void;
 }
@@ -20,7 +21,7 @@ export function FrameAnimation({
   width,
   height,
   loop = true,
-  label,
+  testId,
   style,
   onLoaded,
 }: FrameAnimationProps) {
@@ -28,7 +29,8 @@ export function FrameAnimation({
     <AnimationPlayer
       src={bundledAnimation(assetPath)}
       loop={loop}
-      label={label}
+      decorative
+      testId={testId}
       style={{ width, height, ...style }}
       onLoaded={onLoaded}
     />

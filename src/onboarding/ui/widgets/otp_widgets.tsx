@@ -13,6 +13,7 @@ import { type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type OtpEntryBloc } from '../view_model/otp_entry_bloc';
 import { type Observable, useValue } from '@/core/state/observable';
 import { SignInColors, sideMargin } from './sign_in_widgets';
+import { useAppLocalizations } from '@/l10n';
 
 /** The part of either OTP bloc these widgets read. */
 type OtpEntry = Pick<
@@ -58,15 +59,21 @@ export function OtpHeading({ text }: { text: string }) {
 }
 
 export function OtpLink({ text, label, onTap }: { text: string; label: string; onTap: () => void }) {
+  // A leading blank stays outside the tap area: at the start of the inline block it would collapse and
+  // the link would run into the sentence before it.
+  const blank = text.length - text.trimStart().length;
   return (
-    <CustomInkWell
-      onTap={onTap}
-      semanticsLabel={label}
-      throttleTime={1500}
-      style={{ display: 'inline-block' }}
-    >
-      <span style={otpLinkStyle()}>{text}</span>
-    </CustomInkWell>
+    <>
+      {text.slice(0, blank)}
+      <CustomInkWell
+        onTap={onTap}
+        semanticsLabel={label}
+        throttleTime={1500}
+        style={{ display: 'inline-block' }}
+      >
+        <span style={otpLinkStyle()}>{text.slice(blank)}</span>
+      </CustomInkWell>
+    </>
   );
 }
 
@@ -160,6 +167,7 @@ export function OtpSentToBand({
   wrapping?: boolean;
   onEdit: () => void;
 }) {
+  const texts = useAppLocalizations();
   return (
     <div
       style={{
@@ -176,7 +184,13 @@ export function OtpSentToBand({
         {lead}
         {value}
       </span>
-      <CustomInkWell onTap={onEdit} semanticsLabel="img_edit" throttleTime={1500} borderRadius={50}>
+      <CustomInkWell
+        onTap={onEdit}
+        semanticsLabel="img_edit"
+        label={texts.editMobileNumberLabel}
+        throttleTime={1500}
+        borderRadius={50}
+      >
         <CustomImageSvg
           assetPath={OnboardingAssetConstant.editIcon}
           width={adaptive(18, 27)}

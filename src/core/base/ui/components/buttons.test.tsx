@@ -163,7 +163,7 @@ describe('CustomOutlineButton', () => {
         semanticsLabel="btn_cancel"
       />,
     );
-    const button = screen.getByRole('button', { name: 'btn_cancel' });
+    const button = screen.getByTestId('btn_cancel');
     fireEvent.click(button);
     fireEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(2);

@@ -4,6 +4,7 @@ import { MaterialColors } from '@/core/colors/material_colors';
 import { adaptive } from '@/core/theme/adaptive';
 import { CustomAnimatedSwitcherWidget, fadeTransition } from './custom_animated_switcher_widget';
 import { CustomImageSvg } from './custom_image_svg';
+import { useAppLocalizations } from '@/l10n';
 
 const ARROW = 'assets/images/svg/icons/arrow_down.svg';
 /** The expanded arrow is turned by 3.1 radians, a hair short of a half turn. */
@@ -16,6 +17,7 @@ export interface CustomAnimatedUpDownButtonProps {
 
 /** The expand/collapse arrow tab; starts collapsed. */
 export function CustomAnimatedUpDownButton({ onTap }: CustomAnimatedUpDownButtonProps) {
+  const texts = useAppLocalizations();
   const [expanded, setExpanded] = useState(false);
   const toggle = () => {
     const next = !expanded;
@@ -44,7 +46,7 @@ export function CustomAnimatedUpDownButton({ onTap }: CustomAnimatedUpDownButton
       role="button"
       tabIndex={0}
       aria-expanded={expanded}
-      aria-label={expanded ? 'Collapse' : 'Expand'}
+      aria-label={expanded ? texts.collapseLabel : texts.expandLabel}
       data-testid="btn_up_down"
       onClick={toggle}
       onKeyDown={onKeyDown}

@@ -13,7 +13,7 @@ describe('CustomAppBar', () => {
     vi.useFakeTimers();
     const onBack = vi.fn();
     render(<CustomAppBar title="Settings" onBack={onBack} />);
-    const back = screen.getByRole('button', { name: 'btn_appbar_back' });
+    const back = screen.getByTestId('btn_appbar_back');
     fireEvent.click(back);
     fireEvent.click(back);
     act(() => {
@@ -40,7 +40,7 @@ describe('CustomAppBar', () => {
     render(<CustomAppBar title="Title" onBack={() => undefined} hideBack={hideBack} />);
     const leading = screen.getByTestId('custom_app_bar').firstElementChild as HTMLElement;
     expect(leading.style.width).toBe(width);
-    expect(screen.queryByLabelText('btn_appbar_back') === null).toBe(hideBack);
+    expect(screen.queryByTestId('btn_appbar_back') === null).toBe(hideBack);
     expect(screen.getByText('Title')).toBeInTheDocument();
   });
 

@@ -5,6 +5,7 @@ import { ArrowBackIcon } from './arrow_back_icon';
 import { CustomHero } from './custom_hero';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomText } from './custom_text';
+import { useAppLocalizations } from '@/l10n';
 
 /** The height a page frame gives the bar (the standard app-bar height). */
 export const APP_BAR_PREFERRED_HEIGHT = 56;
@@ -45,6 +46,7 @@ export function CustomAppBar({
   backIcon,
   inPageFrame = true,
 }: CustomAppBarProps) {
+  const texts = useAppLocalizations();
   const theme = useThemeData().appBar;
   const depth = elevation ?? theme.elevation;
   const titleStyle = {
@@ -109,6 +111,7 @@ export function CustomAppBar({
             throttleTime={1500}
             splash
             semanticsLabel="btn_appbar_back"
+            label={texts.backLabel}
           >
             <div style={{ padding: 8, display: 'flex' }}>
               {backIcon ?? <ArrowBackIcon size={theme.iconSize} color={theme.iconColor} />}

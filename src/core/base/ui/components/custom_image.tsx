@@ -24,7 +24,10 @@ export interface CustomImageProps {
   loadingView?: ReactNode;
   /** Shown when the image cannot be loaded. */
   errorView?: ReactNode;
+  /** Automation id of the picture (its test id; never announced). */
   semanticsLabel?: string;
+  /** What the picture shows, localised; without one it is decoration a screen reader skips. */
+  label?: string;
   constraints?: BoxConstraints;
   boxStyle?: CSSProperties;
 }
@@ -55,12 +58,13 @@ export function CustomImage(props: CustomImageProps) {
     overlay = props.loadingView ?? null;
   }
 
-  const label = props.semanticsLabel || undefined;
+  const label = props.label || undefined;
   return (
     <div
       role={label ? 'img' : undefined}
       aria-label={label}
-      data-testid={label}
+      aria-hidden={label ? undefined : true}
+      data-testid={props.semanticsLabel || undefined}
       data-image-status={status}
       style={{ ...pictureBoxCss(props), ...props.boxStyle }}
     >

@@ -20,10 +20,26 @@ describe('CustomInkWell', () => {
     );
   }
 
+  it('is announced by its text or, holding only an icon, by its label; its id is only a test id', () => {
+    render(
+      <>
+        <CustomInkWell onTap={() => {}} semanticsLabel="btn_continue">
+          <span>Continue</span>
+        </CustomInkWell>
+        <CustomInkWell onTap={() => {}} semanticsLabel="btn_appbar_back" label="Back">
+          <svg aria-hidden="true" />
+        </CustomInkWell>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Continue' })).toBe(screen.getByTestId('btn_continue'));
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('btn_appbar_back'));
+    expect(screen.queryByRole('button', { name: /btn_/ })).toBeNull();
+  });
+
   it('runs the action 50 ms after an accepted tap, not before', () => {
     const onTap = vi.fn();
     renderWell(onTap);
-    fireEvent.click(screen.getByLabelText('btn_demo'));
+    fireEvent.click(screen.getByTestId('btn_demo'));
     advance(49);
     expect(onTap).not.toHaveBeenCalled();
     advance(1);
@@ -112,7 +128,7 @@ describe('CustomInkWell', () => {
   it.each(['Enter', ' '])('is a button that the %j key presses', (key) => {
     const onTap = vi.fn();
     renderWell(onTap);
-    const well = screen.getByRole('button', { name: 'btn_demo' });
+    const well = screen.getByTestId('btn_demo');
     expect(well).toHaveAttribute('tabindex', '0');
     fireEvent.keyDown(well, { key });
     fireEvent.keyDown(well, { key });

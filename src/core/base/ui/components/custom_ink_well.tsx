@@ -39,8 +39,13 @@ export interface CustomInkWellProps {
   throttleTime?: number;
   /** Off: no ripple or highlight. */
   splash?: boolean;
-  /** Accessible name and test id of the element. */
+  /** Automation id of the element (its test id; never announced). */
   semanticsLabel: string;
+  /**
+   * Accessible name, for a tap area without visible text (an icon): a localised label. Without one the
+   * name is the text inside.
+   */
+  label?: string;
   /** Layout of the tap area itself (size, flex), for the rare caller that needs it. */
   style?: CSSProperties;
   /** Announces the element as disabled; taps still reach `onTap`, which decides what they do. */
@@ -69,6 +74,7 @@ export function CustomInkWell({
   throttleTime = DEFAULT_TAP_THROTTLE_MS,
   splash = true,
   semanticsLabel,
+  label,
   style,
   ariaDisabled,
 }: CustomInkWellProps) {
@@ -138,7 +144,7 @@ export function CustomInkWell({
     <div
       role="button"
       tabIndex={0}
-      {...semanticsProps(semanticsLabel)}
+      {...semanticsProps(semanticsLabel, label)}
       aria-disabled={ariaDisabled || undefined}
       onClick={onClick}
       onPointerDown={onPointerDown}

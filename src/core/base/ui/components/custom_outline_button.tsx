@@ -17,6 +17,7 @@ export interface CustomOutlineButtonProps {
   textMargin?: Insets;
   /** Shown before the label. */
   leading?: ReactNode;
+  /** Automation id of the button (its test id; the label is what is announced). */
   semanticsLabel: string;
 }
 

@@ -75,7 +75,7 @@ describe('CustomText', () => {
       />,
     );
     const box = screen.getByTestId('txt_title');
-    expect(box).toHaveAttribute('aria-label', 'txt_title');
+    expect(box).not.toHaveAttribute('aria-label');
     expect(box.style.justifyContent).toBe('center');
     expect(box.style.margin).toBe('3px 0px 0px 4px');
     expect(box.style.padding).toBe('2px');

@@ -34,6 +34,7 @@ export interface CustomTextProps {
   minLines?: number;
   decoration?: BoxDecoration;
   constraints?: BoxConstraints;
+  /** Automation id of the box (its test id; the text itself is what is announced). */
   semanticsLabel?: string;
   /** Extra layout of the outer box (flex sizing, width), for callers that place it in a row. */
   boxStyle?: CSSProperties;

@@ -53,7 +53,7 @@ describe('CustomTextFormField', () => {
     );
     act(() => void form.validate());
     expect(box().style.border).toBe(red);
-    fireEvent.focus(screen.getByLabelText('name'));
+    fireEvent.focus(screen.getByTestId('name'));
     expect(box().style.border).toBe('1px solid rgb(255, 255, 255)');
   });
 
@@ -72,7 +72,7 @@ describe('CustomTextFormField', () => {
     expect(box().style.border).toBe('1px solid rgb(238, 239, 240)');
     act(() => void form.validate());
     expect(box().style.border).toBe(red);
-    fireEvent.focus(screen.getByLabelText('city'));
+    fireEvent.focus(screen.getByTestId('city'));
     expect(box().style.border).toBe(red);
   });
 
@@ -90,7 +90,7 @@ describe('CustomTextFormField', () => {
     );
     expect(screen.getByLabelText('Enter e-mail address').tagName).toBe('TEXTAREA');
     expect(screen.getByLabelText('Enter e-mail address')).toHaveAttribute('rows', '1');
-    expect(screen.getByLabelText('profile').tagName).toBe('INPUT');
+    expect(screen.getByTestId('profile').tagName).toBe('INPUT');
   });
 
   it('applies the formatters before the controller and the change callback see the text', () => {

@@ -80,6 +80,7 @@ interface FieldConfig {
   errorText?: string | null;
   errorMaxLines?: number;
   semanticsLabel?: string;
+  label?: string;
 }
 
 export interface CustomTextFormFieldProps {
@@ -103,8 +104,10 @@ export interface CustomTextFormFieldProps {
   style?: TextStyle;
   textCapitalization?: TextCapitalization;
   validator?: Validator;
-  /** Accessible name of the input; the hint text when not given. */
+  /** Automation id of the input (its test id; never announced). */
   semanticsLabel?: string;
+  /** Accessible name of the input, localised; the hint text when not given. */
+  label?: string;
 }
 
 export interface CustomTextFormFieldProfileProps {
@@ -118,6 +121,8 @@ export interface CustomTextFormFieldProfileProps {
   suffixIcon?: ReactNode;
   validator?: Validator;
   semanticsLabel?: string;
+  /** Accessible name of the input, localised: this look shows no hint. */
+  label?: string;
 }
 
 export interface CustomTextFormFieldAddressProps {
@@ -128,6 +133,8 @@ export interface CustomTextFormFieldAddressProps {
   readOnly?: boolean;
   validator?: Validator;
   semanticsLabel?: string;
+  /** Accessible name of the input, localised: this look shows no hint. */
+  label?: string;
 }
 
 /** The border a field shows for its type, error and focus. */
@@ -264,7 +271,8 @@ function TextFormFieldBase(config: FieldConfig) {
   const padding = decoration.contentPadding;
   const shared = {
     className: 'kit-input',
-    'aria-label': config.semanticsLabel ?? (config.hintText || undefined),
+    'aria-label': config.label || config.hintText || undefined,
+    'data-testid': config.semanticsLabel || undefined,
     'aria-invalid': hasError || undefined,
     placeholder: config.hintText,
     value: text,
@@ -382,6 +390,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       errorText={props.errorText}
       errorMaxLines={props.errorMaxLines}
       semanticsLabel={props.semanticsLabel}
+      label={props.label}
     />
   );
 }
@@ -404,6 +413,7 @@ CustomTextFormField.profile = function CustomTextFormFieldProfile(props: CustomT
       textCapitalization="words"
       maxLines={1}
       semanticsLabel={props.semanticsLabel}
+      label={props.label}
     />
   );
 };
@@ -424,6 +434,7 @@ CustomTextFormField.address = function CustomTextFormFieldAddress(props: CustomT
       textCapitalization="words"
       maxLines={1}
       semanticsLabel={props.semanticsLabel}
+      label={props.label}
     />
   );
 };

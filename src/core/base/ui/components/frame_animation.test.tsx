@@ -41,7 +41,7 @@ it('draws a named picture box, or a hidden one when decorative', () => {
       <FrameAnimation src={null} decorative label="ignored" testId="ornament" />
     </>,
   );
-  expect(screen.getByRole('img', { name: 'login_animation' })).toBe(screen.getByTestId('named'));
+  expect(screen.getByLabelText('login_animation')).toBe(screen.getByTestId('named'));
   const ornament = screen.getByTestId('ornament');
   expect(ornament).toHaveAttribute('aria-hidden', 'true');
   expect(ornament).not.toHaveAttribute('role');

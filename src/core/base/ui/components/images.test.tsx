@@ -110,11 +110,27 @@ describe('CustomImage', () => {
     expect(screen.getByText('loading')).toBeInTheDocument();
   });
 
-  it('carries its semantics label as an image name', () => {
+  it('is named by its localised label, never by its automation id, and is decoration without one', () => {
     render(
-      <CustomImage source="https://cdn.example.com/a.png" network fit="cover" semanticsLabel="img_banner" />,
+      <>
+        <CustomImage
+          source="https://cdn.example.com/a.png"
+          network
+          fit="cover"
+          semanticsLabel="img_banner"
+          label="Offer"
+        />
+        <CustomImage
+          source="https://cdn.example.com/b.png"
+          network
+          fit="cover"
+          semanticsLabel="img_ornament"
+        />
+      </>,
     );
-    expect(screen.getByRole('img', { name: 'img_banner' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Offer' })).toBe(screen.getByTestId('img_banner'));
+    expect(screen.queryByRole('img', { name: 'img_banner' })).toBeNull();
+    expect(screen.getByTestId('img_ornament')).toHaveAttribute('aria-hidden', 'true');
   });
 });
 

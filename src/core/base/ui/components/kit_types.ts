@@ -143,13 +143,19 @@ export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify
 
 export type TextOverflow = 'ellipsis' | 'clip' | 'fade' | 'visible';
 
-/** The attributes a semantics label becomes: the accessible name and a stable test id. */
-export function semanticsProps(label: string | null | undefined): {
+/**
+ * The attributes of an element's automation id and, where it has no visible text, its accessible name.
+ * The id only ever becomes a test id: a screen reader announces the visible text or the localised label,
+ * never an id like "btn_continue".
+ */
+export function semanticsProps(
+  id: string | null | undefined,
+  label?: string | null,
+): {
   'aria-label'?: string;
   'data-testid'?: string;
 } {
-  if (!label) return {};
-  return { 'aria-label': label, 'data-testid': label };
+  return { ...(id ? { 'data-testid': id } : {}), ...(label ? { 'aria-label': label } : {}) };
 }
 
 /** Only http and https addresses are fetched; anything else is treated as no image. */

@@ -18,7 +18,7 @@ describe('PermissionRequiredDialog', () => {
     installPermissions(platform);
     render(<PermissionRequiredDialog message="Please allow camera access" />);
     expect(screen.getByText('Please allow camera access')).toBeInTheDocument();
-    fireEvent.click(screen.getByLabelText('permission_dialog_settings'));
+    fireEvent.click(screen.getByTestId('permission_dialog_settings'));
     act(() => {
       vi.advanceTimersByTime(50);
     });
@@ -32,6 +32,6 @@ describe('PermissionRequiredDialog', () => {
   ])('on %s the close control is labelled %s', (_device, width, height, label) => {
     setViewport(width, height);
     render(<PermissionRequiredDialog message="Please allow photo access" />);
-    expect(screen.getByLabelText(label)).toBeInTheDocument();
+    expect(screen.getByTestId(label)).toBeInTheDocument();
   });
 });

@@ -8,9 +8,11 @@ import { useCloseModal } from '@/core/utils/app_dialogs';
 import { CustomImageSvg } from './custom_image_svg';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomText } from './custom_text';
+import { useAppLocalizations } from '@/l10n';
 
 /** Shown when photo or camera access was refused for good: a way to the system settings, and close. */
 export function PermissionRequiredDialog({ message }: { message: string }) {
+  const texts = useAppLocalizations();
   const navigator = useNavigator();
   const closeModal = useCloseModal();
   const close = () => {
@@ -19,7 +21,7 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
   };
   const tablet = isTabletDevice();
   const closeIcon = tablet ? (
-    <CustomInkWell onTap={close} semanticsLabel="btn_bottom_sheet_cancel">
+    <CustomInkWell onTap={close} semanticsLabel="btn_bottom_sheet_cancel" label={texts.closeLabel}>
       <div style={{ padding: '14px 40px' }}>
         <div
           style={{
@@ -43,7 +45,7 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
       </div>
     </CustomInkWell>
   ) : (
-    <CustomInkWell onTap={close} semanticsLabel="permission_dialog_close">
+    <CustomInkWell onTap={close} semanticsLabel="permission_dialog_close" label={texts.closeLabel}>
       <div style={{ padding: '5px 9px' }}>
         <CustomImageSvg
           assetPath="assets/images/svg/icons/close_icon.svg"

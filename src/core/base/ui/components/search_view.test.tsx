@@ -31,7 +31,7 @@ describe('SearchView', () => {
     expect(onChanged).not.toHaveBeenCalled();
     wait(1);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('abc');
-    expect(screen.getByLabelText('clear_search')).toBeInTheDocument();
+    expect(screen.getByTestId('clear_search')).toBeInTheDocument();
   });
 
   it('a lone space is passed on untrimmed and leaves the clear button hidden', () => {
@@ -39,7 +39,7 @@ describe('SearchView', () => {
     type(' ');
     wait(600);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(' ');
-    expect(screen.queryByLabelText('clear_search')).toBeNull();
+    expect(screen.queryByTestId('clear_search')).toBeNull();
   });
 
   it('clear empties at once and the pending search still arrives later', () => {
@@ -49,12 +49,12 @@ describe('SearchView', () => {
     type('ab');
     wait(200);
     onChanged.mockClear();
-    fireEvent.click(screen.getByLabelText('clear_search'));
+    fireEvent.click(screen.getByTestId('clear_search'));
     wait(50);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('');
     expect(controller.text).toBe('');
     expect(input).toHaveValue('');
-    expect(screen.queryByLabelText('clear_search')).toBeNull();
+    expect(screen.queryByTestId('clear_search')).toBeNull();
     wait(350);
     expect(onChanged.mock.calls).toEqual([[''], ['ab']]);
   });

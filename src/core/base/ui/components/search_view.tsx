@@ -8,6 +8,7 @@ import { type FocusNode } from './focus_node';
 import { ensureInputStyles, hintStyleVars } from './input_styles';
 import { insetsCss, type Insets } from './kit_types';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
+import { useAppLocalizations } from '@/l10n';
 
 export const SEARCH_DEBOUNCE_MS = 600;
 
@@ -55,6 +56,7 @@ function ClearIcon({ color, size }: { color: string; size: number }) {
 
 /** The search box: the change callback hears the text once per pause in typing; a clear button empties it. */
 export function SearchView({ margin, onChanged, controller, focusNode, hint, onTap }: SearchViewProps) {
+  const texts = useAppLocalizations();
   const text = useControllerText(controller);
   const [showClear, setShowClear] = useState(false);
   const [debouncer] = useState(() => new DeBouncer());
@@ -146,7 +148,12 @@ export function SearchView({ margin, onChanged, controller, focusNode, hint, onT
         }}
       />
       {showClear && (
-        <CustomInkWell onTap={clear} semanticsLabel="clear_search" borderRadius={12}>
+        <CustomInkWell
+          onTap={clear}
+          semanticsLabel="clear_search"
+          label={texts.clearSearchLabel}
+          borderRadius={12}
+        >
           <ClearIcon color={AppColors.searchFieldClearIconColor.css} size={adaptive(24, 34)} />
         </CustomInkWell>
       )}

@@ -13,7 +13,7 @@ function pictureBox(container: HTMLElement, asset: string): HTMLElement {
 }
 
 function tap(label: string) {
-  fireEvent.click(screen.getByLabelText(label));
+  fireEvent.click(screen.getByTestId(label));
   act(() => {
     vi.advanceTimersByTime(50);
   });
@@ -60,7 +60,7 @@ describe('NoInternetScreen', () => {
     render(<NoInternetScreen onRetry={onRetry} />);
     expect(screen.getByText('Oops, looks like there’s no Internet connection')).toBeInTheDocument();
     expect(screen.getByText('Please check your internet connection and try again')).toBeInTheDocument();
-    const button = screen.getByRole('button', { name: 'btn_retry' });
+    const button = screen.getByTestId('btn_retry');
     expect(button).toHaveTextContent('Retry');
     tap('btn_retry');
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -68,7 +68,7 @@ describe('NoInternetScreen', () => {
 
   it('shows no button without a retry action and no app bar unless asked', () => {
     render(<NoInternetScreen />);
-    expect(screen.queryByLabelText('btn_retry')).toBeNull();
+    expect(screen.queryByTestId('btn_retry')).toBeNull();
     expect(screen.queryByTestId('custom_app_bar')).toBeNull();
   });
 
@@ -79,7 +79,7 @@ describe('NoInternetScreen', () => {
     );
     expect(screen.getByText('T')).toBeInTheDocument();
     expect(screen.getByText('S')).toBeInTheDocument();
-    expect(screen.getByLabelText('btn_retry')).toHaveTextContent('Again');
+    expect(screen.getByTestId('btn_retry')).toHaveTextContent('Again');
     tap('btn_appbar_back');
     expect(pop).toHaveBeenCalledTimes(1);
   });
@@ -90,7 +90,7 @@ describe('ErrorScreen', () => {
     const onRetry = vi.fn();
     render(<ErrorScreen onRetry={onRetry} />);
     expect(screen.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'btn_retry' })).toHaveTextContent('Retry');
+    expect(screen.getByTestId('btn_retry')).toHaveTextContent('Retry');
     tap('btn_retry');
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
@@ -98,7 +98,7 @@ describe('ErrorScreen', () => {
   it('shows no button without a retry action', () => {
     render(<ErrorScreen message="Something broke" />);
     expect(screen.getByText('Something broke')).toBeInTheDocument();
-    expect(screen.queryByLabelText('btn_retry')).toBeNull();
+    expect(screen.queryByTestId('btn_retry')).toBeNull();
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('ErrorScreen', () => {
       const picture = pictureBox(container, 'assets/images/svg/images/error_screen_image.svg');
       expect(picture.style.width).toBe(`${side}px`);
       expect(picture.style.height).toBe(`${side}px`);
-      const button = screen.getByLabelText('btn_retry').parentElement as HTMLElement;
+      const button = screen.getByTestId('btn_retry').parentElement as HTMLElement;
       expect(button.style.height).toBe(`${height}px`);
       expect(screen.getByText('Retry').style.fontSize).toBe(`${size}px`);
       expect(screen.getByText('Retry').style.color).toBe('rgb(252, 252, 252)');
@@ -128,7 +128,7 @@ describe('ErrorScreen', () => {
       />,
     );
     pictureBox(container, 'assets/images/svg/images/empty_screen_image.svg');
-    expect(screen.getByLabelText('btn_retry')).toHaveTextContent('Reload');
+    expect(screen.getByTestId('btn_retry')).toHaveTextContent('Reload');
   });
 });
 

@@ -15,11 +15,13 @@ import {
 } from '../rate_app_constants';
 import { openReportProblem, openStoreReview } from '../rate_app_navigation';
 import { HorizontalDivider, RatingAction, RatingCard, RatingHeading, VerticalDivider } from './rating_card';
+import { useAppLocalizations } from '@/l10n';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
 /** "Yes!": one to five stars; four or five go to the store's review page, fewer to a report. */
 export function PositiveRatingDialog() {
+  const texts = useAppLocalizations();
   const close = useCloseModal();
   const [rating, setRating] = useState(0);
   const size = adaptive(20, 40);
@@ -49,6 +51,7 @@ export function PositiveRatingDialog() {
             key={star}
             throttleTime={1500}
             semanticsLabel={`rating_star_${star}`}
+            label={texts.ratingStarsLabel.replace('{count}', String(star))}
             onTap={() => {
               sendGlobalEvents(RATE_APP_STAR_EVENT, EventType.click, { rating: star });
               setRating(star);

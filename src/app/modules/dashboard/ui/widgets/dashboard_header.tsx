@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
@@ -8,6 +8,7 @@ import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 import { DashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
 import { type Observable, useValue } from '@/core/state/observable';
+import { useAppLocalizations } from '@/l10n';
 
 export const SELECT_YOUR_GOAL = 'Select your goal';
 
@@ -33,7 +34,6 @@ const chipText = customTextStyle({
 
 function GoalChip({ name, onTap }: { name: Observable<string>; onTap: () => void }) {
   const text = useValue(name);
-  const maxWidth: CSSProperties['maxWidth'] = `calc(100vw / 2.8)`;
   const box = useRef<HTMLSpanElement>(null);
   const [overflowing, setOverflowing] = useState(false);
   useLayoutEffect(() => {
@@ -43,13 +43,15 @@ function GoalChip({ name, onTap }: { name: Observable<string>; onTap: () => void
   // One line, fading at its end when it does not fit.
   const fade = overflowing ? 'linear-gradient(to right, #000 75%, transparent)' : undefined;
   return (
-    <CustomInkWell onTap={onTap} semanticsLabel="goalChip" borderRadius={16}>
+    // The chip takes the room the header leaves before the bell, fading only when even that is too short.
+    <CustomInkWell onTap={onTap} semanticsLabel="goalChip" borderRadius={16} style={{ minWidth: 0 }}>
       <div
         style={{
           display: 'flex',
           alignItems: 'center',
           gap: 4,
-          maxWidth,
+          boxSizing: 'border-box',
+          maxWidth: '100%',
           padding: '4px 8px',
           borderRadius: 16,
           border: '1px solid rgba(0, 0, 0, 0.1)',
@@ -80,10 +82,17 @@ function GoalChip({ name, onTap }: { name: Observable<string>; onTap: () => void
 }
 
 function Bell({ badge, onTap }: { badge: Observable<boolean>; onTap: () => void }) {
+  const texts = useAppLocalizations();
   const red = useValue(badge);
   const size = adaptive(24, 32);
   return (
-    <CustomInkWell onTap={onTap} semanticsLabel="notificationsIcon" throttleTime={1500} borderRadius={size}>
+    <CustomInkWell
+      onTap={onTap}
+      semanticsLabel="notificationsIcon"
+      label={texts.notificationsLabel}
+      throttleTime={1500}
+      borderRadius={size}
+    >
       <CustomImageSvg
         assetPath={red ? DashboardAssets.notificationBadge : DashboardAssets.notification}
         width={size}
@@ -95,6 +104,7 @@ function Bell({ badge, onTap }: { badge: Observable<boolean>; onTap: () => void 
 }
 
 function Avatar({ image, onTap }: { image: string; onTap: () => void }) {
+  const texts = useAppLocalizations();
   const size = adaptive(40, 72);
   const fallback = (
     <CustomImageSvg assetPath={DashboardAssets.defaultUser} width={size} height={size} fit="cover" />
@@ -103,6 +113,7 @@ function Avatar({ image, onTap }: { image: string; onTap: () => void }) {
     <CustomInkWell
       onTap={onTap}
       semanticsLabel="btn_store_appbar_profile"
+      label={texts.profileLabel}
       throttleTime={1500}
       borderRadius={size}
     >
@@ -127,6 +138,7 @@ function Avatar({ image, onTap }: { image: string; onTap: () => void }) {
 
 /** The header above the store, resources and offline tabs: app icon, goal chip, bell, search, avatar. */
 export function DashboardHeader(props: DashboardHeaderProps) {
+  const texts = useAppLocalizations();
   const side = adaptive(16, 40);
   const icon = adaptive(24, 32);
   return (
@@ -141,7 +153,16 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         flex: '0 0 auto',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0 }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 10,
+          minWidth: 0,
+          flex: '1 1 auto',
+          marginRight: adaptive(14, 24),
+        }}
+      >
         <CustomImageSvg
           assetPath={DashboardAssets.appIcon}
           width={adaptive(32, 44)}
@@ -155,6 +176,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         <CustomInkWell
           onTap={props.onSearchTap}
           semanticsLabel="searchIcon"
+          label={texts.searchLabel}
           throttleTime={1500}
           borderRadius={icon}
         >

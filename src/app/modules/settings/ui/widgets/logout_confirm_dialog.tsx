@@ -49,7 +49,8 @@ export function LogoutConfirmDialog({
         maxWidth: 'calc(100vw - 40px)',
         borderRadius: 14,
         overflow: 'hidden',
-        backgroundColor: 'rgba(248, 248, 248, 0.96)',
+        // Opaque: the row behind must not show through the question.
+        backgroundColor: '#f8f8f8',
         boxShadow: '0 8px 32px rgba(0, 0, 0, 0.18)',
         animation: 'settings-dialog-in 200ms ease-out',
         fontFamily: 'inherit',

@@ -3,6 +3,7 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { color } from '@/core/colors/color';
 import { adaptive } from '@/core/theme/adaptive';
 import { ReportProblemLabels as L } from '@/core/modules/report_problem/report_problem_constants';
+import { useAppLocalizations } from '@/l10n';
 
 /** The chosen screenshots in a row, each with a round remove button over its top-right corner. */
 export function FeedbackThumbnails({
@@ -14,6 +15,7 @@ export function FeedbackThumbnails({
   picker: FilePicker;
   onRemove: (index: number) => void;
 }) {
+  const texts = useAppLocalizations();
   if (paths.length === 0) return null;
   const size = adaptive(90, 157);
   return (
@@ -44,6 +46,7 @@ export function FeedbackThumbnails({
               throttleTime={1500}
               borderRadius={12}
               semanticsLabel={L.removeImage}
+              label={texts.removeImageLabel}
             >
               <div
                 style={{

@@ -56,7 +56,7 @@ function MockTestCard({ test, onTap }: { test: MockTestEntity; onTap: (test: Moc
           overflow: 'hidden',
         }}
       >
-        <div aria-label="mockTestContainerBg" style={{ position: 'absolute', inset: 0 }}>
+        <div data-testid="mockTestContainerBg" style={{ position: 'absolute', inset: 0 }}>
           <CustomImageSvg
             assetPath={StoreAssetConstant.mockTestContainerBg}
             fit="fill"
@@ -65,7 +65,7 @@ function MockTestCard({ test, onTap }: { test: MockTestEntity; onTap: (test: Moc
             boxStyle={{ width: '100%' }}
           />
         </div>
-        <div aria-label="joinNowBgMockTestScreenBg" style={{ position: 'absolute', left: 0, top: 0 }}>
+        <div data-testid="joinNowBgMockTestScreenBg" style={{ position: 'absolute', left: 0, top: 0 }}>
           <CustomImageSvg
             assetPath={StoreAssetConstant.joinNowBgMockTestScreenBg}
             fit="contain"
@@ -73,7 +73,7 @@ function MockTestCard({ test, onTap }: { test: MockTestEntity; onTap: (test: Moc
             height={32}
           />
         </div>
-        <div aria-label="joinNowBgMockTestScreen" style={{ position: 'absolute', left: 0, bottom: 0 }}>
+        <div data-testid="joinNowBgMockTestScreen" style={{ position: 'absolute', left: 0, bottom: 0 }}>
           <CustomImageSvg
             assetPath={StoreAssetConstant.joinNowBgMockTestScreen}
             fit="contain"

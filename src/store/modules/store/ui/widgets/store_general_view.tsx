@@ -13,6 +13,7 @@ import {
 } from '@/store/modules/store/domain/entities/store_entities';
 import { StoreGeneralThemeCardView } from './store_general_theme_card_view';
 import { clamp, ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
+import { SEE_ALL_CLEARANCE_VAR } from './whatsapp_fab';
 
 export const SEE_ALL_TEXT = 'See all';
 /** A row shows at most this many cards. */
@@ -87,7 +88,13 @@ function SeeAllLink({
   spaceRight: number;
 }) {
   return (
-    <div style={{ marginLeft: spaceLeft, marginRight: spaceRight, flexShrink: 0 }}>
+    <div
+      style={{
+        marginLeft: spaceLeft,
+        marginRight: `calc(${spaceRight}px + var(${SEE_ALL_CLEARANCE_VAR}, 0px))`,
+        flexShrink: 0,
+      }}
+    >
       <CustomInkWell onTap={onTap} semanticsLabel="btn_see_all_click" borderRadius={4}>
         <span
           style={{

@@ -19,7 +19,7 @@ export function StoreLanguage({
   return (
     <div data-testid="store_language" style={{ paddingTop: pt(2, 4), paddingBottom: pt(0, 4) }}>
       <h2
-        aria-label="choose_your_language"
+        data-testid="choose_your_language"
         style={{
           ...textStyle(900, 900, STORE_DARK_TEXT, 15, 22),
           margin: 0,
@@ -59,7 +59,7 @@ export function StoreLanguage({
               ...textStyle(900, 900, language.isSelected ? color(0xffffffff) : UNSELECTED_TEXT, 13, 20),
             }}
           >
-            <span aria-label="choose_your_language_name">{language.languageName}</span>
+            <span data-testid="choose_your_language_name">{language.languageName}</span>
           </button>
         ))}
       </div>

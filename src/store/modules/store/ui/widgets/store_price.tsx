@@ -42,7 +42,6 @@ export function PriceBlock({
   const selling = (
     <span
       data-testid="selling_price_offer_available"
-      aria-label="selling_price_offer_available"
       style={textStyle(900, 900, SELLING, 13, layout === 'stacked' ? 20 : 16)}
     >
       {texts.selling}
@@ -51,18 +50,13 @@ export function PriceBlock({
   const initial = (
     <span
       data-testid="initial_price_offer_available"
-      aria-label="initial_price_offer_available"
       style={textStyle(400, 600, INITIAL, 11, 16, { decoration: 'line-through' })}
     >
       {texts.initial}
     </span>
   );
   const discount = (
-    <span
-      data-testid="discounted_percent_offer_available"
-      aria-label="discounted_percent_offer_available"
-      style={textStyle(600, 600, DISCOUNT, 11, 16)}
-    >
+    <span data-testid="discounted_percent_offer_available" style={textStyle(600, 600, DISCOUNT, 11, 16)}>
       {texts.discount}
     </span>
   );

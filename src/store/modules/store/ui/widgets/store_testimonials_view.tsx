@@ -69,7 +69,7 @@ export function StoreTestimonialsCardView({
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div aria-label="testimonial_image">
+            <div data-testid="testimonial_image">
               <CustomImage
                 source={testimonial.profileImage}
                 network
@@ -83,13 +83,13 @@ export function StoreTestimonialsCardView({
             </div>
             <div style={{ flex: 1, minWidth: 0, marginLeft: 7, marginRight: 8 }}>
               <p
-                aria-label="testimonial_name"
+                data-testid="testimonial_name"
                 style={{ ...textStyle(500, 500, STORE_ACCENT, 16, 16), ...clamp(2), marginBottom: 3 }}
               >
                 {testimonial.name}
               </p>
               <p
-                aria-label="testimonial_achievement"
+                data-testid="testimonial_achievement"
                 style={{ ...textStyle(500, 500, color(0xff6e7191), 11, 11), ...clamp(3) }}
               >
                 {testimonial.achievement}
@@ -103,7 +103,7 @@ export function StoreTestimonialsCardView({
             />
           </div>
           <p
-            aria-label="testimonial_description"
+            data-testid="testimonial_description"
             style={{
               ...textStyle(500, 500, STORE_DARK_TEXT, 13, 15),
               ...clamp(3),
@@ -133,13 +133,13 @@ export function StoreTestimonialsView({
   return (
     <section data-testid="store_testimonials_view" style={{ background: '#FFFFFF', width: '100%' }}>
       <h2
-        aria-label="testimonial_heading"
+        data-testid="testimonial_heading"
         style={{ ...textStyle(900, 900, STORE_DARK_TEXT, 17, 24), margin: `0 0 3px ${side}px` }}
       >
         {entity.heading}
       </h2>
       <p
-        aria-label="testimonial_sub_heading"
+        data-testid="testimonial_sub_heading"
         style={{ ...textStyle(500, 500, color(0xffa6a0a0), 13, 15), margin: `0 0 11px ${side}px` }}
       >
         {entity.subHeading}

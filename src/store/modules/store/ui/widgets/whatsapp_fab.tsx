@@ -5,6 +5,15 @@ import { AppColors } from '@/core/colors/app_colors';
 import { type Broadcast } from '@/core/events/broadcast';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { pt } from './store_styles';
+import { useAppLocalizations } from '@/l10n';
+
+const TAB_PADDING_LEFT = 12;
+const TAB_PADDING_RIGHT = 10;
+const TAB_PADDING_X = TAB_PADDING_LEFT + TAB_PADDING_RIGHT;
+const SEE_ALL_GAP = 8;
+
+/** The extra right margin of the sections' "See all" links while the WhatsApp tab is offered. */
+export const SEE_ALL_CLEARANCE_VAR = '--store-whatsapp-clearance';
 
 /** The WhatsApp tab at the right edge: shown while the stream's latest value is true and a number exists. */
 export function WhatsAppFab({
@@ -16,36 +25,51 @@ export function WhatsAppFab({
   whatsAppNumber: number;
   onTap: () => void;
 }) {
+  const texts = useAppLocalizations();
   const [visible, setVisible] = useState(true);
   useEffect(() => {
     const subscription = visibility.listen((value) => setVisible(value));
     return () => subscription.cancel();
   }, [visibility]);
-  if (!visible || whatsAppNumber <= 0) return null;
+  if (whatsAppNumber <= 0) return null;
   const size = pt(36, 44);
+  // The tab sits over the right edge of the list, where the sections put their "See all" links: while it
+  // is offered those links keep clear of it (also while it hides near the list's end, so nothing jumps).
+  const clearance = Math.max(0, size + TAB_PADDING_X + SEE_ALL_GAP - pt(17, 40));
+  const keepClear = <style>{`:root { ${SEE_ALL_CLEARANCE_VAR}: ${clearance}px; }`}</style>;
+  if (!visible) return keepClear;
   return (
-    <div
-      data-testid="whatsapp_fab"
-      style={{
-        position: 'absolute',
-        right: 0,
-        bottom: pt(15, 30),
-        pointerEvents: 'auto',
-        background: '#FFFFFF',
-        borderRadius: '28px 0 0 28px',
-        boxShadow: `0 2px 8px ${AppColors.storeFloatingWhatsAppShadow.css}`,
-      }}
-    >
-      <CustomInkWell onTap={onTap} semanticsLabel="whatsapp_fab_click" splash={false} borderRadius={28}>
-        <span style={{ display: 'block', padding: '8px 10px 8px 12px' }}>
-          <CustomImageSvg
-            assetPath={StoreAssetConstant.whatsAppFabIcon}
-            fit="contain"
-            width={size}
-            height={size}
-          />
-        </span>
-      </CustomInkWell>
-    </div>
+    <>
+      {keepClear}
+      <div
+        data-testid="whatsapp_fab"
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: pt(15, 30),
+          pointerEvents: 'auto',
+          background: '#FFFFFF',
+          borderRadius: '28px 0 0 28px',
+          boxShadow: `0 2px 8px ${AppColors.storeFloatingWhatsAppShadow.css}`,
+        }}
+      >
+        <CustomInkWell
+          onTap={onTap}
+          semanticsLabel="whatsapp_fab_click"
+          label={texts.chatOnWhatsAppLabel}
+          splash={false}
+          borderRadius={28}
+        >
+          <span style={{ display: 'block', padding: `8px ${TAB_PADDING_RIGHT}px 8px ${TAB_PADDING_LEFT}px` }}>
+            <CustomImageSvg
+              assetPath={StoreAssetConstant.whatsAppFabIcon}
+              fit="contain"
+              width={size}
+              height={size}
+            />
+          </span>
+        </CustomInkWell>
+      </div>
+    </>
   );
 }

@@ -6,6 +6,7 @@ import { useCloseModal } from '@/core/utils/app_dialogs';
 import { convertEpochToDate } from '@/app/utils/content_date_utils';
 import { ContentAssets, ensureContentAssets } from '@/app/modules/my_library_content/content_assets';
 import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
+import { useAppLocalizations } from '@/l10n';
 
 const INK = color(0xff0f172a);
 const MUTED = color(0xff475569);
@@ -26,6 +27,7 @@ export interface QuizBlockDialogProps {
 
 /** A submitted test whose result is not out yet. Only its close control closes it. */
 export function QuizBlockDialog({ resultTime, onClose }: QuizBlockDialogProps) {
+  const texts = useAppLocalizations();
   ensureContentAssets();
   const closeModal = useCloseModal();
   const close = onClose ?? (() => closeModal?.());
@@ -49,6 +51,7 @@ export function QuizBlockDialog({ resultTime, onClose }: QuizBlockDialogProps) {
         <CustomInkWell
           onTap={close}
           semanticsLabel="quizBlockPopupCrossClick"
+          label={texts.closeLabel}
           borderRadius={16}
           throttleTime={1500}
         >

@@ -19,7 +19,6 @@ export function flowSidePadding(): number {
 export function FlagshipBadge() {
   return (
     <div
-      aria-label="goal_selection_flag_ship"
       data-testid="goal_selection_flag_ship"
       style={{
         position: 'absolute',
