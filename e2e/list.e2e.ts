@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, nextFrame, test, type Page } from './fixtures';
 
 const statusOf = (page: Page) => page.getByTestId('list_status');
 
@@ -20,12 +20,13 @@ async function wheelUntil(
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < turns && !(await done()); i += 1) {
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
 }
 
 test.describe('list screen', () => {
   test('scrolling to the end with the wheel loads the next page once', async ({ page }) => {
+    await page.clock.install();
     await openList(page, '?pageSize=100&delay=400');
     await expect(statusOf(page)).toContainText('100 of 5000 loaded');
     const loadingRow = page.getByRole('status').filter({ hasText: 'Loading more courses' });
@@ -34,7 +35,7 @@ test.describe('list screen', () => {
     await expect(statusOf(page)).toContainText('200 of 5000 loaded');
     await expect(loadingRow).toBeHidden();
     // One page per arrival at the end: the list is not at its new end, so nothing more is asked for.
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await expect(statusOf(page)).toContainText('200 of 5000 loaded');
     await expect(page.getByRole('button', { name: 'course_101', exact: true })).toBeAttached();
   });

@@ -80,20 +80,21 @@ function open(args: unknown[], initialRoute = '/login_selection') {
 
 const names = () => navigator.entries.filter((e) => e.kind === 'page').map((e) => e.settings.name);
 
-/** Taps and waits past the tap throttle (1500 ms), so the next tap on the element counts. */
+/** Taps and moves the clock past the tap throttle (1500 ms), so the next tap on the element counts. */
 async function tapElement(element: Element) {
   fireEvent.click(element);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1600));
-  });
+  await act(async () => vi.advanceTimersByTimeAsync(1600));
 }
 
 const tap = (label: string) => tapElement(screen.getByLabelText(label));
 
 beforeEach(() => {
   AppDI.reset();
+  // The clock also runs on its own, so waiting for a request or a redraw works as with real time.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 afterEach(() => {
+  vi.useRealTimers();
   installScreenConnectivity(undefined);
   installConnectivityChecker(undefined);
   setAppNavigatorContext(undefined);
@@ -240,21 +241,14 @@ describe('registration', () => {
 describe('login selection', () => {
   it('shows both forced-logout notices and closes each after 2 seconds', async () => {
     setup();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      open([true, true, null, null]);
-      await act(async () => vi.advanceTimersByTimeAsync(200));
-      expect(
-        screen.getByText('You’ve been logged out as you logged into another device.'),
-      ).toBeInTheDocument();
-      expect(screen.getByText('Your account is deleted')).toBeInTheDocument();
-      await act(async () => vi.advanceTimersByTimeAsync(2100));
-      await waitFor(() => expect(screen.queryByText('Your account is deleted')).toBeNull());
-      expect(screen.queryByText('You’ve been logged out as you logged into another device.')).toBeNull();
-      expect(names()).toEqual(['/login_selection']);
-    } finally {
-      vi.useRealTimers();
-    }
+    open([true, true, null, null]);
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('You’ve been logged out as you logged into another device.')).toBeInTheDocument();
+    expect(screen.getByText('Your account is deleted')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTimeAsync(2100));
+    await waitFor(() => expect(screen.queryByText('Your account is deleted')).toBeNull());
+    expect(screen.queryByText('You’ve been logged out as you logged into another device.')).toBeNull();
+    expect(names()).toEqual(['/login_selection']);
   });
 
   it('shows the terms with the server HTML made safe', async () => {
@@ -290,7 +284,7 @@ describe('login selection', () => {
     act(() => {
       void navigator.pushNamedAndRemoveUntil('/login_selection', () => false, [false, false, null, null]);
     });
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await act(async () => vi.advanceTimersByTimeAsync(50));
     expect(names()).toEqual(['/login_selection']);
     const field = screen.getAllByLabelText('edt_mobile_number').at(-1) as HTMLInputElement;
     expect(field.value).toBe('');
