@@ -176,6 +176,36 @@ describe('OTP page', () => {
     expect(source.sent).toEqual([]);
   });
 
+  it('writes nothing and sends no event when the sign-in answer arrives after the page closed', async () => {
+    const { writes, events, users } = setup();
+    const callback = vi.fn<(type: UserType) => void>();
+    let answer: (state: ReturnType<typeof ok>) => void = () => undefined;
+    source.answer('verifyOtpForExistingUser', () => new Promise((resolve) => (answer = resolve)));
+    open([]);
+    act(() => {
+      void navigator.pushNamed('/otp', ['1001', '9876543210', 1, callback]);
+    });
+    const input = within(await screen.findByTestId('edt_otp_field')).getByRole<HTMLInputElement>('textbox');
+    fireEvent.change(input, { target: { value: '222222' } });
+    await waitFor(() => expect(source.sent.map((s) => s.operation)).toEqual(['verifyOtpForExistingUser']));
+    const eventsBefore = events.length;
+    await act(async () => {
+      navigator.pop();
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(names()).toEqual(['/login_selection']);
+
+    await act(async () => {
+      answer(ok(existingUserAnswer()));
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(writes).toEqual([]);
+    expect(events.slice(eventsBefore)).toEqual([]);
+    expect(users).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/login_selection']);
+  });
+
   it('fills the code from an incoming SMS and submits it', async () => {
     setup();
     const callback = vi.fn<(type: UserType) => void>();
