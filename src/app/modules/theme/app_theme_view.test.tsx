@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
-import { mountScreens, settle } from '@/core/modules/rate_app/testing/screen_harness';
+import { mountScreens, settle } from '@/core/testing/render_screen';
 import { DarkThemeEvent, type BaseThemeEvent } from '@/app/theme/bloc/events/theme_event';
 import { AppThemeBloc } from './ui/bloc/app_theme_bloc';
 import { AppThemeView } from './ui/view/app_theme_view';
@@ -22,8 +22,7 @@ describe('the theme screen', () => {
       { '/app_theme_view': () => <AppThemeView themeBloc={{ add: (e) => added.push(e) }} /> },
       '/home',
     );
-    void harness.navigator.pushNamed('/app_theme_view');
-    await settle();
+    await harness.push('/app_theme_view');
     expect(screen.getByRole('heading', { name: 'App' })).toBeInTheDocument();
     const toggle = screen.getByRole('switch', { name: 'Dark Mode' });
     fireEvent.click(toggle);
@@ -43,14 +42,12 @@ describe('the theme screen', () => {
       { '/app_theme_view': () => <AppThemeView themeBloc={undefined} /> },
       '/home',
     );
-    void harness.navigator.pushNamed('/app_theme_view');
-    await settle();
+    await harness.push('/app_theme_view');
     const first = AppDI.get(AppThemeBloc);
     fireEvent.click(screen.getByLabelText('btn_appbar_back'));
     await settle();
     expect(AppDI.isRegistered(AppThemeBloc)).toBe(false);
-    void harness.navigator.pushNamed('/app_theme_view');
-    await settle();
+    await harness.push('/app_theme_view');
     expect(AppDI.get(AppThemeBloc)).not.toBe(first);
   });
 });

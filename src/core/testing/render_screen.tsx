@@ -1,10 +1,9 @@
-// Test helpers for the screens and dialogs of the settings area: a real navigator with the app-wide
-// context set, the snack-bar messenger, recorded analytics events and the progress overlay's stream.
+// Renders screens the way the app does: a real navigator with the app-wide context set, the snack-bar
+// messenger, a fake network, recorded analytics events and the progress overlay's stream. Every move on
+// the navigator goes through `act`, so React sees each redraw it causes.
 import { act, render } from '@testing-library/react';
 import { type ReactNode } from 'react';
-import { vi } from 'vitest';
-import { FakeConnectivity } from '@/platform/connectivity';
-import { installScreenConnectivity } from '@/core/base/ui/base_widget';
+import { onTestFinished, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { EventsRepo } from '@/core/events/events_repo';
 import { AppNavigator } from '@/core/navigation/app_navigator';
@@ -13,11 +12,13 @@ import { NavigatorHost } from '@/core/navigation/navigator_host';
 import { pageRoute, type RouteSettings } from '@/core/navigation/route';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { SnackBarHost } from '@/core/utils/snackbar';
+import { installFakeNetwork, type FakeNetwork } from './fake_connectivity';
 
 export type PageBuilders = Record<string, (settings: RouteSettings) => ReactNode>;
 
 export interface Harness {
   navigator: AppNavigator;
+  network: FakeNetwork;
   /** Route names on the stack, bottom first (pages only). */
   pages(): string[];
   /** Every route built, the first page included, with its arguments. */
@@ -25,11 +26,22 @@ export interface Harness {
   /** Every value posted on the progress overlay's stream. */
   progress: boolean[];
   events: { name: string; type: string; params: Record<string, unknown> }[];
+  /** Pushes a page and lets it settle. */
+  push(name: string, args?: unknown): Promise<void>;
+  /** Pops the top route and lets the page below settle. */
+  pop(result?: unknown): Promise<void>;
 }
 
-/** Mounts the app-wide navigator on `initialRoute`; names without a builder show "page <name>". */
-export function mountScreens(builders: PageBuilders, initialRoute: string): Harness {
-  installScreenConnectivity(new FakeConnectivity());
+/**
+ * Mounts the app-wide navigator on `initialRoute`; names without a builder show "page <name>". The
+ * network is online unless `online` is false.
+ */
+export function mountScreens(
+  builders: PageBuilders,
+  initialRoute: string,
+  options: { online?: boolean } = {},
+): Harness {
+  const network = installFakeNetwork(options);
   const navigator = new AppNavigator();
   const pushes: Harness['pushes'] = [];
   navigator.setRouteFactory((settings) => {
@@ -38,7 +50,9 @@ export function mountScreens(builders: PageBuilders, initialRoute: string): Harn
     return pageRoute(() => (build ? build(settings) : <p>{`page ${settings.name}`}</p>));
   });
   const progress: boolean[] = [];
-  coreSharedData.globalProgressController.listen((value) => progress.push(value));
+  const progressSubscription = coreSharedData.globalProgressController.listen((value) =>
+    progress.push(value),
+  );
   const events: Harness['events'] = [];
   if (AppDI.isRegistered(EventsRepo)) AppDI.unregister(EventsRepo);
   AppDI.register(EventsRepo, {
@@ -62,16 +76,33 @@ export function mountScreens(builders: PageBuilders, initialRoute: string): Harn
     </>,
   );
   setAppNavigatorContext({ navigator });
+  onTestFinished(() => {
+    progressSubscription.cancel();
+    setAppNavigatorContext(undefined);
+  });
   return {
     navigator,
+    network,
     pages: () => navigator.entries.filter((e) => e.kind === 'page').map((e) => e.settings.name),
     pushes,
     progress,
     events,
+    push: async (name, args) => {
+      act(() => {
+        void navigator.pushNamed(name, args);
+      });
+      await settle();
+    },
+    pop: async (result) => {
+      act(() => {
+        navigator.pop(result);
+      });
+      await settle();
+    },
   };
 }
 
-/** Lets timers (the 50 ms tap delay, transitions) and promises run. */
+/** Lets timers (the 50 ms tap delay, transitions) and promises run; needs fake timers. */
 export async function settle(ms = 400): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
