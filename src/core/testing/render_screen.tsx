@@ -4,8 +4,6 @@
 import { act, render } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { onTestFinished, vi } from 'vitest';
-import { AppDI } from '@/core/di/app_di';
-import { EventsRepo } from '@/core/events/events_repo';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { materialKey, setAppNavigatorContext } from '@/core/navigation/navigator_globals';
 import { NavigatorHost } from '@/core/navigation/navigator_host';
@@ -13,6 +11,7 @@ import { pageRoute, type RouteSettings } from '@/core/navigation/route';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { SnackBarHost } from '@/core/utils/snackbar';
 import { installFakeNetwork, type FakeNetwork } from './fake_connectivity';
+import { recordAnalytics, type RecordedEvent } from './record_analytics';
 
 export type PageBuilders = Record<string, (settings: RouteSettings) => ReactNode>;
 
@@ -25,7 +24,7 @@ export interface Harness {
   pushes: { name: string; arguments: unknown }[];
   /** Every value posted on the progress overlay's stream. */
   progress: boolean[];
-  events: { name: string; type: string; params: Record<string, unknown> }[];
+  events: RecordedEvent[];
   /** Pushes a page and lets it settle. */
   push(name: string, args?: unknown): Promise<void>;
   /** Pops the top route and lets the page below settle. */
@@ -53,17 +52,7 @@ export function mountScreens(
   const progressSubscription = coreSharedData.globalProgressController.listen((value) =>
     progress.push(value),
   );
-  const events: Harness['events'] = [];
-  if (AppDI.isRegistered(EventsRepo)) AppDI.unregister(EventsRepo);
-  AppDI.register(EventsRepo, {
-    initialize: async () => undefined,
-    sendGlobalEvent: async (name, type, params) => {
-      events.push({ name, type, params: { ...params } });
-    },
-    getAllDefaultParamsForEvent: () => ({}),
-    createUserForAnalytics: async () => undefined,
-    resetAnalyticsData: async () => undefined,
-  });
+  const { events } = recordAnalytics();
   render(
     <>
       <NavigatorHost

@@ -181,11 +181,15 @@ describe('the report screen', () => {
     picker.picks('gallery', 'picked/gallery/1-3/shot.png').picks('gallery', 'picked/gallery/1-3/shot.png');
     await open();
     const bloc = AppDI.get(ReportProblemBloc);
-    await act(() => bloc.pickImage('gallery'));
-    await act(() => bloc.pickImage('gallery'));
-    await settle(0);
+    // Upload Image is disabled while a screenshot is attached: open the sheet the way it would.
+    await tap('btn_report_problem_upload_img');
+    await tap('btn_bottom_sheet_choose_photo');
+    act(() => bloc.onUploadImageClick());
+    await settle();
+    await tap('btn_bottom_sheet_choose_photo');
     expect(bloc.imagePaths).toEqual(['picked/gallery/1-3/shot.png']);
     expect(screen.getByText('Image already chosen')).toBeInTheDocument();
+    expect(harness.pages()).toEqual(['/home', '/report_problem']);
   });
 
   it('shows the permission card when the camera is blocked for good, and opens no camera', async () => {

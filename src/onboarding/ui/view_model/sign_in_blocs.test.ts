@@ -329,6 +329,7 @@ describe('RegisterBloc', () => {
   function setup(oneTap = false) {
     const b = base();
     const tracked: AttributionEvent[] = [];
+    AppDI.unregister(TrackierRepo);
     AppDI.register(TrackierRepo, {
       sendTrackierEvent: async (event) => void tracked.push(event),
       getUserAttributes: () => ({}),

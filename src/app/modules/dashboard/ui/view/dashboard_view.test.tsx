@@ -129,7 +129,9 @@ describe('the screen', () => {
 describe('the host bridge', () => {
   it('answers the back key: the store tab first, then closing the app', async () => {
     const bloc = await show({ start: 2 });
-    bloc.showHeader.value = false;
+    act(() => {
+      bloc.showHeader.value = false;
+    });
     await act(async () => {
       await host.deliver('native_activity', 'mainFlutterAcOnBackPressed');
     });
