@@ -12,12 +12,19 @@ export interface FakeNetwork {
   setOnline(online: boolean): void;
   /** The link is up but the services cannot be reached (the probe fails). */
   setReachable(reachable: boolean): void;
+  /** Makes the check itself fail (it never does in the app), to reach the callers' last defence. */
+  failChecks(error: Error | undefined): void;
   /** How often the HTTP gateway reported a request that got no answer at all. */
   readonly transportFailures: number;
 }
 
 class CountingChecker extends ConnectivityChecker {
   failures = 0;
+  checkError: Error | undefined;
+
+  override isConnected(): Promise<boolean> {
+    return this.checkError ? Promise.reject(this.checkError) : super.isConnected();
+  }
 
   override reportTransportFailure(): void {
     this.failures += 1;
@@ -42,6 +49,9 @@ export function installFakeNetwork(options: { online?: boolean } = {}): FakeNetw
       platform.reachable = reachable;
       // The checker believes its last probe until the link changes; say it changed in place.
       platform.emit(platform.kinds, platform.online);
+    },
+    failChecks: (error) => {
+      checker.checkError = error;
     },
     get transportFailures() {
       return checker.failures;
