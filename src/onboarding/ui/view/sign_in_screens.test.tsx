@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { installScreenConnectivity } from '@/core/base/ui/base_widget';
-import { installConnectivityChecker, ConnectivityChecker } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { CommunicationManager } from '@/core/network/communication_manager';
@@ -9,7 +7,7 @@ import { NavigatorHost } from '@/core/navigation/navigator_host';
 import { lightThemeData } from '@/core/theme/light_theme';
 import { ThemeDataProvider } from '@/core/theme/theme_context';
 import { SnackBarHost } from '@/core/utils/snackbar';
-import { FakeConnectivity } from '@/platform/connectivity';
+import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 import { FakeOneTapLogin, installOneTapLogin } from '@/platform/one_tap_login';
 import { FakeSmsAutofill, installSmsAutofill } from '@/platform/sms_autofill';
 import { LoginRegisterRemoteDataSource } from '@/onboarding/data/data_source/login_register_remote_data_source';
@@ -33,7 +31,7 @@ vi.mock('../widgets/frame_animation', () => ({ FrameAnimation: () => null }));
 
 let navigator: AppNavigator;
 let source: FakeSignInDataSource;
-let network: FakeConnectivity;
+let network: FakeNetwork;
 let sms: FakeSmsAutofill;
 let terms: TermConditionUseCaseResult;
 
@@ -48,9 +46,7 @@ function setup() {
     entity: new TermConditionEntity('<p>Terms</p>'),
   });
   AppDI.register(TermConditionUseCase, { termCondition: async () => terms });
-  network = new FakeConnectivity();
-  installConnectivityChecker(new ConnectivityChecker(network));
-  installScreenConnectivity(network);
+  network = installFakeNetwork();
   const oneTap = new FakeOneTapLogin();
   oneTap.usable = false;
   installOneTapLogin(oneTap);
@@ -95,8 +91,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  installScreenConnectivity(undefined);
-  installConnectivityChecker(undefined);
   setAppNavigatorContext(undefined);
 });
 
@@ -170,7 +164,7 @@ describe('OTP page', () => {
   it('tells the learner when offline and sends nothing', async () => {
     setup();
     open(['1001', '9876543210', 1, null], '/otp');
-    network.online = false;
+    network.setOnline(false);
     await tap('btn_login');
     expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
     expect(source.sent).toEqual([]);

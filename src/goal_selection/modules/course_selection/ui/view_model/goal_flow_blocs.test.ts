@@ -16,7 +16,6 @@ import {
   flush,
   goal,
   goalTestBed,
-  setOnline,
 } from '@/goal_selection/testing/goal_test_kit';
 import { GoalSelectionUseCaseResult } from '@/goal_selection/modules/course_selection/domain/use_case/model/goal_selection_use_case_result';
 import {
@@ -97,8 +96,8 @@ describe('saveInfoToServer', () => {
     ['failing without a message', true, undefined, 'Something went wrong please try again', 1],
     ['without connection on the way', true, 'No internet connection', 'No internet connection', 1],
   ])('%s: snackbar, nothing stored, no completion', async (_what, online, message, shown, calls) => {
-    const { prefs, writes, useCase, connectivity } = bed();
-    setOnline(connectivity, online);
+    const { prefs, writes, useCase, network } = bed();
+    network.setOnline(online);
     useCase.saveAnswer = new CommonUseCaseResult({ isSuccess: false, errorMessage: message, code: 500 });
     const done = vi.fn();
     expect(await saveInfoToServer(useCase, prefs, goalOnlyPath(defence), done)).toBe(false);
@@ -155,8 +154,8 @@ describe('GoalSelectionBloc loading', () => {
     ['empty', true, new GoalSelectionUseCaseResult({ isSuccess: true, goals: [] }), BaseListEmptyState],
     ['absent', true, new GoalSelectionUseCaseResult({ isSuccess: true }), BaseListEmptyState],
   ])('%s load shows its view', async (_what, online, answer, expected) => {
-    const { useCase, connectivity } = bed();
-    setOnline(connectivity, online);
+    const { useCase, network } = bed();
+    network.setOnline(online);
     useCase.goals = answer;
     const bloc = new GoalSelectionBloc(useCase, false, undefined);
     await bloc.goalList(vi.fn());
