@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { NavigatorHost } from '@/core/navigation/navigator_host';
@@ -119,6 +120,33 @@ describe('the goal flow on screen', () => {
     await waitFor(() => expect(result).toBe(true));
     expect(stack(navigator)).toEqual(['/home']);
     expect(useCase.saves).toEqual([['12', '32', '81', 12, 9, 10]]);
+  });
+
+  it('a save answer that arrives after the flow was closed writes nothing and sends no event', async () => {
+    const { prefs, writes, events } = goalTestBed();
+    await prefs.setExamGoalId('12');
+    await prefs.setExamCategoryId('31');
+    const useCase = new FakeCourseSelectionUseCase().withGoals([upsc, defence]);
+    let answer: (result: CommonUseCaseResult) => void = () => undefined;
+    useCase.saveCoursePreferences.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const navigator = mount(useCase);
+    act(() => void navigator.pushNamed('/goal_selection', [true, null, null]));
+    expect(await screen.findByText('State PSC')).toBeInTheDocument();
+    await waitFor(() => expect(visibleButton('btn_start_studying')).toHaveTextContent('Next'));
+    await tap('State PSC');
+    await waitFor(() => expect(visibleButton('btn_start_studying')).toHaveTextContent('Apply'));
+    fireEvent.click(visibleButton('btn_start_studying'));
+    await waitFor(() => expect(useCase.saveCoursePreferences).toHaveBeenCalledTimes(1));
+    act(() => navigator.popUntil((route) => route.settings.name === '/home'));
+    await waitFor(() => expect(stack(navigator)).toEqual(['/home']));
+    writes.length = 0;
+    const eventsBefore = events.length;
+
+    await act(async () => answer(new CommonUseCaseResult({ isSuccess: true, message: 'saved' })));
+    await act(async () => new Promise<void>((resolve) => queueMicrotask(resolve)));
+    expect(writes).toEqual([]);
+    expect(events.slice(eventsBefore)).toEqual([]);
+    expect(stack(navigator)).toEqual(['/home']);
   });
 
   it('change-goal: back from the categories shows the goals with the stored one highlighted', async () => {

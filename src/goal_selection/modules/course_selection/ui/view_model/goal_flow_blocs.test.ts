@@ -77,7 +77,7 @@ describe('saveInfoToServer', () => {
     await prefs.setExamSubCategoryName('Prelims');
     writes.length = 0;
     const done = vi.fn(() => expect(prefs.isExamPreferenceSelected()).toBe(true));
-    expect(await saveInfoToServer(useCase, prefs, goalOnlyPath(defence), done)).toBe(true);
+    expect(await saveInfoToServer(useCase, prefs, goalOnlyPath(defence), { onComplete: done })).toBe(true);
     expect(useCase.saves).toEqual([['16', '', '', 16, 0, 0]]);
     expect(writes.map((w) => w.setter)).toEqual(GOAL_KEYS);
     expect(writes.map((w) => w.value)).toEqual(['16', '16', '', '', 'Defence', '', '', true]);
@@ -86,7 +86,12 @@ describe('saveInfoToServer', () => {
 
   it('stores the empty menu id when no level has one', async () => {
     const { prefs, writes, useCase } = bed();
-    await saveInfoToServer(useCase, prefs, { ...goalOnlyPath(defence), goalMenuId: 0 }, () => undefined);
+    await saveInfoToServer(
+      useCase,
+      prefs,
+      { ...goalOnlyPath(defence), goalMenuId: 0 },
+      { onComplete: () => undefined },
+    );
     expect(writes[0]).toEqual({ setter: 'setExamMenuId', value: '' });
   });
 
@@ -100,7 +105,7 @@ describe('saveInfoToServer', () => {
     network.setOnline(online);
     useCase.saveAnswer = new CommonUseCaseResult({ isSuccess: false, errorMessage: message, code: 500 });
     const done = vi.fn();
-    expect(await saveInfoToServer(useCase, prefs, goalOnlyPath(defence), done)).toBe(false);
+    expect(await saveInfoToServer(useCase, prefs, goalOnlyPath(defence), { onComplete: done })).toBe(false);
     expect(snackbars).toEqual([shown]);
     expect(useCase.saves).toHaveLength(calls);
     expect(writes).toEqual([]);
