@@ -7,7 +7,7 @@ import { onTestFinished, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { materialKey, setAppNavigatorContext } from '@/core/navigation/navigator_globals';
 import { NavigatorHost } from '@/core/navigation/navigator_host';
-import { pageRoute, type RouteSettings } from '@/core/navigation/route';
+import { pageRoute, type RouteFactory, type RouteSettings } from '@/core/navigation/route';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { SnackBarHost } from '@/core/utils/snackbar';
 import { installFakeNetwork, type FakeNetwork } from './fake_connectivity';
@@ -31,22 +31,27 @@ export interface Harness {
   pop(result?: unknown): Promise<void>;
 }
 
-/**
- * Mounts the app-wide navigator on `initialRoute`; names without a builder show "page <name>". The
- * network is online unless `online` is false.
- */
+export interface MountOptions {
+  /** Default: online. */
+  online?: boolean;
+  /** A package's route table for the names without a builder; without one they show "page <name>". */
+  routes?: RouteFactory;
+}
+
+/** Mounts the app-wide navigator on `initialRoute`, as the root app does. */
 export function mountScreens(
   builders: PageBuilders,
   initialRoute: string,
-  options: { online?: boolean } = {},
+  options: MountOptions = {},
 ): Harness {
-  const network = installFakeNetwork(options);
+  const network = installFakeNetwork({ online: options.online });
   const navigator = new AppNavigator();
   const pushes: Harness['pushes'] = [];
   navigator.setRouteFactory((settings) => {
     pushes.push({ name: settings.name, arguments: settings.arguments });
     const build = builders[settings.name];
-    return pageRoute(() => (build ? build(settings) : <p>{`page ${settings.name}`}</p>));
+    if (build) return pageRoute(() => build(settings));
+    return options.routes?.(settings) ?? pageRoute(() => <p>{`page ${settings.name}`}</p>);
   });
   const progress: boolean[] = [];
   const progressSubscription = coreSharedData.globalProgressController.listen((value) =>
