@@ -23,7 +23,7 @@ export interface RecordedAnalytics {
 export function recordAnalytics(): RecordedAnalytics {
   const recorded: RecordedAnalytics = { events: [], users: [], attributions: [] };
   if (AppDI.isRegistered(EventsRepo)) AppDI.unregister(EventsRepo);
-  AppDI.register(EventsRepo, {
+  const repo = AppDI.register(EventsRepo, {
     initialize: async () => undefined,
     sendGlobalEvent: async (name, type, params) => {
       recorded.events.push({ name, type, params: { ...params } });
@@ -41,5 +41,14 @@ export function recordAnalytics(): RecordedAnalytics {
     },
     getUserAttributes: () => ({}),
   });
+  recordings.set(repo, recorded);
   return recorded;
+}
+
+const recordings = new WeakMap<EventsRepo, RecordedAnalytics>();
+
+/** What a test already records with `recordAnalytics`, or a new recording. */
+export function currentRecording(): RecordedAnalytics {
+  const registered = AppDI.isRegistered(EventsRepo) ? AppDI.get(EventsRepo) : undefined;
+  return (registered && recordings.get(registered)) ?? recordAnalytics();
 }

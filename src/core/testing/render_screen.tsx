@@ -11,7 +11,7 @@ import { pageRoute, type RouteFactory, type RouteSettings } from '@/core/navigat
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { SnackBarHost } from '@/core/utils/snackbar';
 import { installFakeNetwork, type FakeNetwork } from './fake_connectivity';
-import { recordAnalytics, type RecordedEvent } from './record_analytics';
+import { currentRecording, type RecordedEvent } from './record_analytics';
 
 export type PageBuilders = Record<string, (settings: RouteSettings) => ReactNode>;
 
@@ -25,6 +25,8 @@ export interface Harness {
   /** Every value posted on the progress overlay's stream. */
   progress: boolean[];
   events: RecordedEvent[];
+  /** Every identity handed to analytics. */
+  users: string[][];
   /** Pushes a page and lets it settle. */
   push(name: string, args?: unknown): Promise<void>;
   /** Pops the top route and lets the page below settle. */
@@ -34,6 +36,8 @@ export interface Harness {
 export interface MountOptions {
   /** Default: online. */
   online?: boolean;
+  /** The first page's arguments. */
+  initialArguments?: unknown;
   /** A package's route table for the names without a builder; without one they show "page <name>". */
   routes?: RouteFactory;
 }
@@ -57,11 +61,12 @@ export function mountScreens(
   const progressSubscription = coreSharedData.globalProgressController.listen((value) =>
     progress.push(value),
   );
-  const { events } = recordAnalytics();
+  const { events, users } = currentRecording();
   render(
     <>
       <NavigatorHost
         initialRoute={initialRoute}
+        initialArguments={options.initialArguments}
         navigator={navigator}
         navigatorKey={materialKey}
         mirrorHistory={false}
@@ -81,6 +86,7 @@ export function mountScreens(
     pushes,
     progress,
     events,
+    users,
     push: async (name, args) => {
       act(() => {
         void navigator.pushNamed(name, args);

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
-import { AppNavigator } from '@/core/navigation/app_navigator';
+import { type AppNavigator } from '@/core/navigation/app_navigator';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
-import { NavigatorHost } from '@/core/navigation/navigator_host';
-import { lightThemeData } from '@/core/theme/light_theme';
-import { ThemeDataProvider } from '@/core/theme/theme_context';
-import { SnackBarHost } from '@/core/utils/snackbar';
-import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
+import { type FakeNetwork } from '@/core/testing/fake_connectivity';
+import { recordAnalytics } from '@/core/testing/record_analytics';
+import { mountScreens } from '@/core/testing/render_screen';
 import { FakeOneTapLogin, installOneTapLogin } from '@/platform/one_tap_login';
 import { FakeSmsAutofill, installSmsAutofill } from '@/platform/sms_autofill';
 import { LoginRegisterRemoteDataSource } from '@/onboarding/data/data_source/login_register_remote_data_source';
@@ -23,7 +21,6 @@ import {
   existingUserAnswer,
   fail,
   ok,
-  recordAnalytics,
   registerCoreServices,
 } from '@/onboarding/testing/sign_in_test_kit';
 
@@ -46,31 +43,22 @@ function setup() {
     entity: new TermConditionEntity('<p>Terms</p>'),
   });
   AppDI.register(TermConditionUseCase, { termCondition: async () => terms });
-  network = installFakeNetwork();
   const oneTap = new FakeOneTapLogin();
   oneTap.usable = false;
   installOneTapLogin(oneTap);
   sms = new FakeSmsAutofill();
   installSmsAutofill(sms);
-  navigator = new AppNavigator();
-  navigator.setRouteFactory((settings) => OnboardingAppRoute.generateRoute(settings));
-  setAppNavigatorContext({ navigator });
   return { ...core, ...analytics, oneTap };
 }
 
 function open(args: unknown[], initialRoute = '/login_selection') {
   const callback = vi.fn<(type: UserType) => void>();
-  render(
-    <ThemeDataProvider theme={lightThemeData()}>
-      <NavigatorHost
-        navigator={navigator}
-        initialRoute={initialRoute}
-        initialArguments={args.length ? args : [false, false, callback, null]}
-        mirrorHistory={false}
-      />
-      <SnackBarHost />
-    </ThemeDataProvider>,
-  );
+  const harness = mountScreens({}, initialRoute, {
+    routes: OnboardingAppRoute.generateRoute,
+    initialArguments: args.length ? args : [false, false, callback, null],
+  });
+  navigator = harness.navigator;
+  network = harness.network;
   return callback;
 }
 
