@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { buildSandbox } from '../sandbox/server';
 
 // Each worker gets a sandbox of its own: tests reset and seed it freely without touching another
@@ -22,6 +22,11 @@ export const test = base.extend<object, { sandboxOrigin: string }>({
     await use(sandboxOrigin);
   },
 });
+
+/** Resolves once the page has drawn its next frame, so a wheel or pointer step has been applied. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
 
 export { expect };
 export type { Page, Locator, APIRequestContext, BrowserContext } from '@playwright/test';

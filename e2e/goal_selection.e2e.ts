@@ -171,6 +171,7 @@ test('the change-goal flow preselects the stored choice and saves another', asyn
 });
 
 test('an e-mail change walks the OTP screen and stores the new address', async ({ page, request }) => {
+  await page.clock.install();
   const mobile = freshMobile();
   const userId = await signUp(page, request, mobile, `learner.${mobile}@example.com`);
   const newEmail = `changed.${mobile}@example.com`;
@@ -189,12 +190,12 @@ test('an e-mail change walks the OTP screen and stores the new address', async (
 
   // The address already on the account is refused by the service, under the field.
   await field.fill(`learner.${mobile}@example.com`);
-  await page.waitForTimeout(1_600);
+  await page.clock.runFor(1_600);
   await continueButton.click();
   await expect(page.getByText('This is already your registered E-mail ID')).toBeVisible();
 
   await field.fill(newEmail);
-  await page.waitForTimeout(1_600);
+  await page.clock.runFor(1_600);
   await continueButton.click();
   await expect(page.getByText('OTP Verification')).toBeVisible();
   await expect(page.getByText(`OTP sent to ${newEmail}`)).toBeVisible();
@@ -218,8 +219,9 @@ test('an e-mail change walks the OTP screen and stores the new address', async (
 
   const notice = page.getByText('Your profile has been successfully updated!');
   await expect(notice).toBeVisible();
+  await page.clock.runFor(2_100);
+  await expect(notice).toBeHidden();
   await expect.poll(() => hooks(page)).toEqual(['/goal_selection']);
-  await expect(notice).toBeHidden({ timeout: 4_000 });
 
   const users = (await (await request.get('/__sandbox/users')).json()) as { id: string; email: string }[];
   expect(users.find((u) => u.id === userId)?.email).toBe(newEmail);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, nextFrame, test, type Page } from './fixtures';
 
 const statusOf = (page: Page) => page.getByTestId('list_status');
 
@@ -13,6 +13,7 @@ async function wheelUntil(
   deltaY: number,
   done: () => Promise<boolean>,
   turns = 200,
+  between: () => Promise<void> = () => nextFrame(page),
 ): Promise<void> {
   const list = page.getByTestId('base_list_refresher');
   const box = await list.boundingBox();
@@ -20,12 +21,13 @@ async function wheelUntil(
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < turns && !(await done()); i += 1) {
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(16);
+    await between();
   }
 }
 
 test.describe('list screen', () => {
   test('scrolling to the end with the wheel loads the next page once', async ({ page }) => {
+    await page.clock.install();
     await openList(page, '?pageSize=100&delay=400');
     await expect(statusOf(page)).toContainText('100 of 5000 loaded');
     const loadingRow = page.getByRole('status').filter({ hasText: 'Loading more courses' });
@@ -34,7 +36,7 @@ test.describe('list screen', () => {
     await expect(statusOf(page)).toContainText('200 of 5000 loaded');
     await expect(loadingRow).toBeHidden();
     // One page per arrival at the end: the list is not at its new end, so nothing more is asked for.
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await expect(statusOf(page)).toContainText('200 of 5000 loaded');
     await expect(page.getByTestId('course_101')).toBeAttached();
   });
@@ -72,11 +74,18 @@ test.describe('list screen', () => {
   });
 
   test('turning the wheel up at the start refreshes once the wheel rests', async ({ page }) => {
+    await page.clock.install();
     await openList(page);
+    // The wheel counts as resting after a pause: with the clock held, no pause falls between notches.
+    await page.clock.pauseAt(Date.now() + 60_000);
     const header = page.getByRole('progressbar', { name: 'Refresh' });
-    await wheelUntil(page, -60, async () => (await header.count()) > 0, 20);
-    await wheelUntil(page, -60, async () => false, 6);
+    const step = () => page.clock.runFor(16);
+    await wheelUntil(page, -60, async () => (await header.count()) > 0, 20, step);
+    await wheelUntil(page, -60, async () => false, 6, step);
+    await expect(header).not.toHaveAttribute('data-state', 'refreshing');
+    await page.clock.runFor(200);
     await expect(header).toHaveAttribute('data-state', 'refreshing');
+    await page.clock.resume();
     await expect(statusOf(page)).toContainText('refreshed 1');
     await expect(header).toBeHidden();
   });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, nextFrame, test, type Page } from './fixtures';
 
 // The store home as the dashboard hosts it (tab 0), opened through its test page with the seeded learner.
 // Scenarios of the store sandbox are picked per test through the seed control API.
@@ -48,7 +48,7 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>, delta = 600
   await page.mouse.move(195, 500);
   for (let i = 0; i < steps && !(await done()); i++) {
     await page.mouse.wheel(0, delta);
-    await page.waitForTimeout(80);
+    await nextFrame(page);
   }
 }
 

@@ -5,6 +5,8 @@ import { expect, test, type Page } from './fixtures';
 
 const COURSE = 9001;
 const TREE_PATH = '/app-content-ws/v1/course/getDetails';
+/** How long the app's snack bar stays. */
+const SNACK_BAR_DURATION_MS = 4000;
 
 interface StackEntry {
   name: string;
@@ -125,14 +127,25 @@ test.describe('topics screen', () => {
   test('a PDF without address, a script address and a test not yet open only show their notices', async ({
     page,
   }) => {
+    await page.clock.install();
     await openTopics(page);
     await listShown(page);
-    await card(page, 'pdf_content_card_clicked', 'Directive Principles Summary').click();
-    await expect(page.getByText('Content not available.').last()).toBeVisible();
-    await card(page, 'pdf_content_card_clicked', 'Citizenship Handout').click();
-    await expect(page.getByText('Content not available.').last()).toBeVisible();
-    await card(page, 'quiz_content_card_clicked', 'Polity Mock Live').click();
-    await expect(page.getByText('This quiz will be available soon').last()).toBeVisible();
+    // Each notice is let go before the next tap: otherwise an assertion could pass on the previous
+    // card's notice, and the next tap could land while the new bar slides in over the card.
+    const noticeAfterTap = async (label: string, name: string, text: string): Promise<void> => {
+      await expect(page.getByRole('status')).toHaveCount(0);
+      await card(page, label, name).click();
+      await expect(page.getByRole('status')).toHaveText(text);
+      await page.clock.runFor(SNACK_BAR_DURATION_MS);
+      await expect(page.getByRole('status')).toHaveCount(0);
+    };
+    await noticeAfterTap(
+      'pdf_content_card_clicked',
+      'Directive Principles Summary',
+      'Content not available.',
+    );
+    await noticeAfterTap('pdf_content_card_clicked', 'Citizenship Handout', 'Content not available.');
+    await noticeAfterTap('quiz_content_card_clicked', 'Polity Mock Live', 'This quiz will be available soon');
     await card(page, 'video_content_card_clicked', 'Basic Structure Doctrine').click();
     await expect(
       page.getByText('Resources of this topic is not available yet, Please visit later!'),

@@ -10,7 +10,13 @@ import { startRootListeners } from './root_listeners';
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('GlobalProgressOverlay', () => {
-  it('shows nothing until the stream says true and goes at the next false', async () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('shows nothing until the stream says true and goes after its fade at the next false', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.stubGlobal('fetch', () => Promise.reject(new Error('no animation in tests')));
     const tapped = vi.fn();
     render(
@@ -21,16 +27,17 @@ describe('GlobalProgressOverlay', () => {
         <GlobalProgressOverlay />
       </>,
     );
+    const run = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
     expect(screen.queryByTestId('global_progress_overlay')).toBeNull();
     coreSharedData.globalProgressController.add(true);
-    await flush();
+    await run(0);
     const overlay = screen.getByTestId('global_progress_overlay');
     expect(overlay).toHaveStyle({ background: 'rgba(0, 0, 0, 0.12)' });
     coreSharedData.globalProgressController.add(false);
-    await flush();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await run(0);
+    expect(screen.getByTestId('global_progress_overlay')).toBeInTheDocument();
+    await run(200);
     expect(screen.queryByTestId('global_progress_overlay')).toBeNull();
-    vi.unstubAllGlobals();
   });
 });
 

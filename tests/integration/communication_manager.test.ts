@@ -3,7 +3,6 @@ import { type AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { AppDI } from '@/core/di/app_di';
-import { isConnected, reportTransportFailure } from '@/core/device/connectivity';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
 import { setServiceOrigin } from '@/core/environment/service_hosts';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
@@ -15,11 +14,8 @@ import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { type LogOutModel } from '@/core/shared/log_out_model';
+import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 
-vi.mock('@/core/device/connectivity', () => ({
-  isConnected: vi.fn(() => Promise.resolve(true)),
-  reportTransportFailure: vi.fn(),
-}));
 vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 const TOKEN = 'sbx.seeded-user-1001';
@@ -55,12 +51,13 @@ afterAll(async () => {
   await sandbox.app.close();
 });
 
+let network: FakeNetwork;
+
 beforeEach(() => {
   sandbox.ctx.reset();
   logouts = [];
   EnvironmentManager.environmentType = EnvironmentType.production;
-  vi.mocked(isConnected).mockResolvedValue(true);
-  vi.mocked(reportTransportFailure).mockClear();
+  network = installFakeNetwork();
   vi.spyOn(FirebaseCrashlyticsManager, 'recordCrashWithKeys').mockImplementation(() => undefined);
 });
 
@@ -215,7 +212,7 @@ describe('against the sandbox', () => {
 
 describe('failures against the sandbox', () => {
   it('answers 504 offline without sending anything', async () => {
-    vi.mocked(isConnected).mockResolvedValue(false);
+    network.setOnline(false);
     const result = await gateway.callApiInterface('/app-content-ws/api/user/profile', RequestType.get);
     expect(result).toEqual(new ErrorResultState('No internet connection', 504));
     expect(sandbox.ctx.recorded).toHaveLength(0);
@@ -256,7 +253,7 @@ describe('failures against the sandbox', () => {
     sandbox.ctx.faults.push({ path: '/app-content-ws/api/user/profile', kind: 'delay', ms: 1_000, times: 1 });
     const result = await gateway.callApiInterface('/app-content-ws/api/user/profile', RequestType.get);
     expect(result).toEqual(new ErrorResultState('Failed', 0));
-    expect(reportTransportFailure).toHaveBeenCalledTimes(1);
+    expect(network.transportFailures).toBe(1);
     expect(vi.mocked(FirebaseCrashlyticsManager.recordCrashWithKeys).mock.calls[0]?.[1]).toMatch(
       new RegExp(`^<<--ERROR-->>==GatewayTimeout: nothing received for ${TEST_TIMEOUT_MS} ms`),
     );
@@ -270,7 +267,7 @@ describe('failures against the sandbox', () => {
     await settle();
     expect(result).toEqual(new ErrorResultState('Failed', 0));
     expect(FirebaseCrashlyticsManager.recordCrashWithKeys).toHaveBeenCalledTimes(1);
-    expect(reportTransportFailure).not.toHaveBeenCalled();
+    expect(network.transportFailures).toBe(0);
     expect(logouts).toHaveLength(0);
   });
 
@@ -278,6 +275,6 @@ describe('failures against the sandbox', () => {
     sandbox.ctx.faults.push({ path: '/app-content-ws/api/user/profile', kind: 'drop', times: 1 });
     const result = await gateway.callApiInterface('/app-content-ws/api/user/profile', RequestType.get);
     expect(result).toEqual(new ErrorResultState('Failed', 0));
-    expect(reportTransportFailure).toHaveBeenCalledTimes(1);
+    expect(network.transportFailures).toBe(1);
   });
 });

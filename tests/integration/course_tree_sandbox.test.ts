@@ -20,11 +20,8 @@ import { MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_conten
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_case/test_status_merge';
 import { registerMyLibraryContentDataLayer } from '@/app/modules/my_library_content/my_library_content_di';
+import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 
-vi.mock('@/core/device/connectivity', () => ({
-  isConnected: vi.fn(() => Promise.resolve(true)),
-  reportTransportFailure: vi.fn(),
-}));
 vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 const COURSE = 9001;
@@ -50,6 +47,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  installFakeNetwork();
   sandbox.ctx.reset();
   vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
 });

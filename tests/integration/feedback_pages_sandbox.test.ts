@@ -18,11 +18,8 @@ import { TermConditionRemoteDataSourceImpl } from '@/core/modules/terms/data/dat
 import { TermConditionRepositoryImpl } from '@/core/modules/terms/data/repository/term_condition_repository_impl';
 import { TermConditionUseCaseImpl } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
 import { FakeRemoteConfig } from '@/platform/remote_config';
+import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 
-vi.mock('@/core/device/connectivity', () => ({
-  isConnected: vi.fn(() => Promise.resolve(true)),
-  reportTransportFailure: vi.fn(),
-}));
 vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 const TOKEN = 'sbx.seeded-user-1001';
@@ -74,6 +71,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  installFakeNetwork();
   sandbox.ctx.reset();
   files.clear();
   setAppSettings(SETTINGS);

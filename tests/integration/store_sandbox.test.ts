@@ -3,7 +3,6 @@ import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { AppDI } from '@/core/di/app_di';
-import { isConnected } from '@/core/device/connectivity';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
 import { setServiceOrigin } from '@/core/environment/service_hosts';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
@@ -23,11 +22,8 @@ import {
 } from '@/store/modules/store/domain/entities/store_entities';
 import { type StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
 import { ensureStoreDataPath } from '@/store/modules/store/store_di';
+import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 
-vi.mock('@/core/device/connectivity', () => ({
-  isConnected: vi.fn(() => Promise.resolve(true)),
-  reportTransportFailure: vi.fn(),
-}));
 vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 let sandbox: Sandbox;
@@ -76,7 +72,7 @@ afterAll(async () => {
 beforeEach(() => {
   sandbox.ctx.reset();
   EnvironmentManager.environmentType = EnvironmentType.production;
-  vi.mocked(isConnected).mockResolvedValue(true);
+  installFakeNetwork();
   vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
 });
 

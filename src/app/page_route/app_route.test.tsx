@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { AppDI, DIToken } from '@/core/di/app_di';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
@@ -256,14 +256,14 @@ describe('routes on the navigator', () => {
         mirrorHistory={false}
       />,
     );
-    void navigator.pushNamed('/video_consumption_update', ['ref-1', 'T', 0, 'u', '', '', false]);
+    act(() => void navigator.pushNamed('/video_consumption_update', ['ref-1', 'T', 0, 'u', '', '', false]));
     expect(await screen.findByText('lecture ref-1')).toBeInTheDocument();
-    void navigator.pushNamed('/video_consumption_update', ['ref-2', 'T', 0, 'u', '', '', false]);
+    act(() => void navigator.pushNamed('/video_consumption_update', ['ref-2', 'T', 0, 'u', '', '', false]));
     expect(await screen.findByText('lecture ref-2')).toBeInTheDocument();
     expect(AppDI.get(VideoConsumptionUpdateBloc).url).toBe('ref-2');
-    navigator.pop();
+    act(() => void navigator.pop());
     expect(AppDI.get(VideoConsumptionUpdateBloc).url).toBe('ref-1');
-    navigator.pop();
+    act(() => void navigator.pop());
     expect(AppDI.isRegistered(VideoConsumptionUpdateBloc)).toBe(false);
   });
 });

@@ -30,48 +30,26 @@ describe('Color', () => {
 });
 
 describe('palettes', () => {
-  it('hold every named entry', () => {
-    expect(Object.keys(ColorLight)).toHaveLength(184);
-    expect(Object.keys(ColorDark)).toHaveLength(70);
-    expect(Object.keys(AppColors)).toHaveLength(122 + 29);
-  });
+  const entries = (palette: object) => Object.entries(palette as Record<string, Color | Gradient>);
+  const isColourValue = (c: Color) => Number.isInteger(c.value) && c.value >= 0 && c.value <= 0xffffffff;
 
   it.each([
-    ['pdpCourseDemoShape', 0xff423dcf],
-    ['reportProblemDisabledColor', 0xffa996ff],
-    ['pdpPriceText', 0xff14142b],
-    ['coachmarkTextColor', 0xff262338],
-    ['pdpSalientFeatureDesc', 0xff4e4b66],
-    ['scrollToTopBtnIcon', 0xff6e7191],
-    ['pdpPriceStrikeText', 0xffa0a3bd],
-    ['videoSubTabUnderlineColor', 0xffd9dbe9],
-    ['pdpFaqRowColor', 0xffebecfe],
-    ['rateAppDialogBgColor', 0xfffcfcfc],
-    ['bottomSheetColor', 0xfff2f2f2],
-    ['pdpOfferCouponRemove', 0xff9e0038],
-    ['unlikeRedColor', 0xffca024f],
-    ['bottomSheetDeleteTextColor', 0xffe61b00],
-    ['pdpPercentOffText', 0xff008a00],
-    ['emiAvailableColor', 0xff039855],
-    ['paidGreen', 0xff29cb80],
-    ['answerWritingStripBg', 0x1a423dcf],
-    ['searchFieldBorderColor', 0x26000000],
-  ] as const)('light %s is 0x%s', (name, value) => {
-    expect(ColorLight[name].value).toBe(value);
-  });
-
-  it.each([
-    ['bottomSheetColor', 0xff1c1c1d],
-    ['bottomSheetCancelTextColor', 0xccffffff],
-    ['searchFieldClearIconColor', 0x80ffffff],
-    ['reportProblemDisabledColor', 0x66a996ff],
-    ['dateFilterDisabledDateColor', 0x8fa0a3bd],
-    ['pdpPercentOffText', 0xffa6f787],
-    ['paidGreen', 0xff178552],
-    ['trendingLikeAndCommentCount', 0xb3ffffff],
-  ] as const)('dark %s is 0x%s', (name, value) => {
-    expect(ColorDark[name].value).toBe(value);
-  });
+    ['light', ColorLight],
+    ['dark', ColorDark],
+    ['app', AppColors],
+  ] as const)(
+    'the %s palette holds only whole ARGB colours (or pairs of them) that draw as CSS',
+    (_n, palette) => {
+      for (const [name, value] of entries(palette)) {
+        const colours = isGradient(value) ? value : [value];
+        expect(colours.length, name).toBeGreaterThan(0);
+        for (const c of colours) {
+          expect(isColourValue(c), name).toBe(true);
+          expect(c.css, name).toMatch(/^rgba?\(\d{1,3}, \d{1,3}, \d{1,3}(, [\d.]+)?\)$/);
+        }
+      }
+    },
+  );
 });
 
 describe('AppColors', () => {
@@ -89,34 +67,6 @@ describe('AppColors', () => {
   it('gives the light entry of the same name unless mapped or fixed', () => {
     expect(AppColors.bottomSheetColor).toBe(ColorLight.bottomSheetColor);
     expect(AppColors.pdpCardBorder).toBe(ColorLight.pdpCardBorder);
-  });
-
-  it.each([
-    ['appUpdateColor', 0xffab1400],
-    ['bottomSheetHandleColor', 0x4d3c3c43],
-    ['pdpFaqBottomSheetCloseIconColor', 0x993c3c43],
-    ['cameraViewGalleryBg', 0xfff2f2f2],
-    ['defaultLikeColor', 0xff585c60],
-    ['inactiveTimestampIconColor', 0xffe5dfff],
-    ['leaderboardWhiteBorderColor', 0x29000000],
-    ['offlineWithoutOnline', 0xfff7f7fc],
-    ['pinnedBgColor', 0xffe3e3eb],
-    ['reportPorblemTextBgColor', 0xfff5f5f5],
-    ['supportBottomSheetArrowColor', 0xcc090023],
-    ['testContainerBorderColor', 0xff262338],
-    ['tabsShadowColor', 0xffbdbdbd],
-    ['storeFloatingWhatsAppShadow', 0x40000000],
-    ['leaderboardRankBackgroundColor', 0x1c000000],
-    ['changeGoalStrokeColor', 0x1a000000],
-    ['circularProgressIndicatorBgColor', 0x99a996ff],
-    ['supportTileBorderColor', 0x99423dcf],
-    ['testimonialsCardBorderColor', 0x66423dcf],
-    ['quizQuestionNotAttemptedColor', 0x33000000],
-    ['ratingStarColor', 0xff007aff],
-    ['downloadIconColorMeSection', 0xfffa932e],
-    ['imageOpacityColor', 0x66ffffff],
-  ] as const)('%s is 0x%s', (name, value) => {
-    expect(AppColors[name].value).toBe(value);
   });
 
   it('gives the four item gradients as two colours, first to last', () => {

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { isConnected, reportTransportFailure } from '../device/connectivity';
 import { EnvironmentManager, EnvironmentType } from '../environment/environment_manager';
 import { setServiceOrigin } from '../environment/service_hosts';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
@@ -20,12 +19,9 @@ import {
   type Script,
   type SentRequest,
 } from './testing/gateway_test_kit';
+import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 
 vi.mock('../device/device_utils', () => ({ isTabletDevice: () => false }));
-vi.mock('../device/connectivity', () => ({
-  isConnected: vi.fn(() => Promise.resolve(true)),
-  reportTransportFailure: vi.fn(),
-}));
 
 const ORIGIN = 'https://gateway.test';
 // The unit tests run with the sandbox's host table: hosts are path prefixes on one origin.
@@ -48,8 +44,10 @@ let crashes: MockInstance<typeof FirebaseCrashlyticsManager.recordCrashWithKeys>
 let logouts: LogOutModel[];
 let cancelLogouts: () => void;
 
+let network: FakeNetwork;
+
 beforeEach(async () => {
-  vi.mocked(isConnected).mockResolvedValue(true);
+  network = installFakeNetwork();
   setServiceOrigin(ORIGIN);
   EnvironmentManager.environmentType = EnvironmentType.production;
   prefs = await memoryPreferences({
@@ -90,7 +88,7 @@ const flushStreams = () => new Promise<void>((resolve) => setTimeout(resolve, 0)
 
 describe('connection check', () => {
   it('answers 504 "No internet connection" and sends nothing when offline', async () => {
-    vi.mocked(isConnected).mockResolvedValue(false);
+    network.setOnline(false);
     const { result, sent } = await callOnce({ body: { success: true } });
     expect(result).toEqual(new ErrorResultState('No internet connection', 504));
     expect(sent).toHaveLength(0);
@@ -99,7 +97,7 @@ describe('connection check', () => {
   it('treats a failing check as offline and logs it', async () => {
     const lines: string[] = [];
     setNetworkLogSink((line) => lines.push(line));
-    vi.mocked(isConnected).mockRejectedValue(new Error('resolver down'));
+    network.failChecks(new Error('resolver down'));
     const { result, sent } = await callOnce({ body: { success: true } });
     expect(result).toEqual(new ErrorResultState('No internet connection', 504));
     expect(sent).toHaveLength(0);
@@ -273,7 +271,7 @@ describe('failures', () => {
     expect(result).toEqual(new ErrorResultState('Failed', 0));
     expect(crashes).toHaveBeenCalledTimes(1);
     expect(logouts).toHaveLength(0);
-    expect(reportTransportFailure).not.toHaveBeenCalled();
+    expect(network.transportFailures).toBe(0);
   });
 
   it('still logs out on a 401 whose body is not JSON', async () => {
@@ -284,17 +282,15 @@ describe('failures', () => {
   });
 
   it('tells the connectivity check about a request that got no answer', async () => {
-    vi.mocked(reportTransportFailure).mockClear();
     const { result } = await callOnce('network-error');
     expect(result).toEqual(new ErrorResultState('Failed', 0));
-    expect(reportTransportFailure).toHaveBeenCalledTimes(1);
+    expect(network.transportFailures).toBe(1);
   });
 });
 
 describe('time-outs', () => {
   it('gives up on a JSON call after 10 s without an answer', async () => {
     vi.useFakeTimers();
-    vi.mocked(reportTransportFailure).mockClear();
     const { gateway } = manager(() => 'hang');
     let result: ResultState | undefined;
     void gateway.callApiInterface('/slow', RequestType.get).then((r) => (result = r));
@@ -302,7 +298,7 @@ describe('time-outs', () => {
     expect(result).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(result).toEqual(new ErrorResultState('Failed', 0));
-    expect(reportTransportFailure).toHaveBeenCalledTimes(1);
+    expect(network.transportFailures).toBe(1);
     expect(crashes.mock.calls[0]?.[1]).toMatch(
       /^<<--ERROR-->>==GatewayTimeout: nothing received for 10000 ms/,
     );

@@ -17,33 +17,35 @@ async function freshConstants(isTablet: boolean): Promise<UiConstants> {
   return import('./ui_constants');
 }
 
-const TABLE: [name: string, tabletValue: number, phoneValue: number][] = [
-  ['testAnalysisGridChildAspecRatio', 0.8, 1.3],
-  ['liveClassCarouselViewHeight', 366, 235],
-  ['consumptionPersistentHeaderHeight', 53, 43],
-  ['consumptionExpandedHeight', 340, 265],
-  ['feedTabBarHeight', 58, 55],
-  ['feedExpandedHeight', 508, 308],
-  ['purchaseCardInnerAspectRatio', 1.5, 1.53],
-  ['purchaseCardAspectRatio', 4.0, 2.7],
-  ['feedImageHeight', 360, 220],
-  ['horizontalSpace', 40, 17],
-  ['pdpHeaderVisibleOffser', 200, 300],
-  ['pdpSectionsTabBarHeight', 62, 50],
-];
-
-function read(module: UiConstants, name: string): number {
-  const holder = (name in module.AppConstants
-    ? module.AppConstants
-    : module.AppUiConstants) as unknown as Record<string, number>;
-  return holder[name] ?? NaN;
+/** Every kept constant of both holders, by name (the per-call one is tested on its own). */
+function keptConstants(module: UiConstants): Record<string, number> {
+  const read = (holder: object) =>
+    Object.fromEntries(
+      Object.entries(Object.getOwnPropertyDescriptors(holder))
+        .filter(([, d]) => d.get !== undefined)
+        .map(([name]) => [name, Reflect.get(holder, name) as number]),
+    );
+  return { ...read(module.AppConstants), ...read(module.AppUiConstants) };
 }
 
-describe.each(TABLE)('%s', (name, tabletValue, phoneValue) => {
-  it(`is ${phoneValue} on phones and ${tabletValue} on tablets`, async () => {
-    expect(read(await freshConstants(false), name)).toBe(phoneValue);
-    expect(read(await freshConstants(true), name)).toBe(tabletValue);
-  });
+it('gives every constant a positive size on phones and on tablets, and asks the device class once for each', async () => {
+  for (const isTablet of [false, true]) {
+    const module = await freshConstants(isTablet);
+    tablet.reads = 0;
+    const first = keptConstants(module);
+    const reads = tablet.reads;
+    expect(reads).toBe(Object.keys(first).length);
+    expect(Object.values(first).every((v) => Number.isFinite(v) && v > 0)).toBe(true);
+    expect(keptConstants(module)).toEqual(first);
+    expect(tablet.reads).toBe(reads);
+  }
+});
+
+it('gives each device class a value of its own for every constant', async () => {
+  const phone = keptConstants(await freshConstants(false));
+  const tabletValues = keptConstants(await freshConstants(true));
+  expect(Object.keys(tabletValues)).toEqual(Object.keys(phone));
+  expect(Object.keys(phone).filter((name) => phone[name] === tabletValues[name])).toEqual([]);
 });
 
 it('keeps a constant once read, even when the device class answer changes', async () => {

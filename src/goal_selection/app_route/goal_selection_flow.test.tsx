@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
-import { AppNavigator } from '@/core/navigation/app_navigator';
-import { NavigatorHost } from '@/core/navigation/navigator_host';
-import { NavigatorKey, setAppNavigatorContext } from '@/core/navigation/navigator_globals';
-import { pageRoute } from '@/core/navigation/route';
+import { type AppNavigator } from '@/core/navigation/app_navigator';
+import { mountScreens, type Harness } from '@/core/testing/render_screen';
 import { CourseSelectionUseCase } from '../modules/course_selection/domain/use_case/course_selection_use_case';
 import { CourseCategoryEntity } from '../modules/course_selection/domain/entities/goal_entity';
 import { category, exam, FakeCourseSelectionUseCase, goal, goalTestBed } from '../testing/goal_test_kit';
@@ -21,22 +20,11 @@ const upsc = goal(12, 'UPSC', [
 ]);
 const defence = goal(16, 'Defence');
 
-function mount(useCase: FakeCourseSelectionUseCase) {
+function mount(useCase: FakeCourseSelectionUseCase): Harness {
   AppDI.register(CourseSelectionUseCase, useCase);
-  const navigator = new AppNavigator();
-  navigator.setRouteFactory((settings) =>
-    settings.name === '/home' ? pageRoute(() => <p>home</p>) : GoalSelectionAppRoute.generateRoute(settings),
-  );
-  setAppNavigatorContext({ navigator });
-  render(
-    <NavigatorHost
-      navigator={navigator}
-      navigatorKey={new NavigatorKey()}
-      initialRoute="/home"
-      mirrorHistory={false}
-    />,
-  );
-  return navigator;
+  return mountScreens({ '/home': () => <p>home</p> }, '/home', {
+    routes: GoalSelectionAppRoute.generateRoute,
+  });
 }
 
 const stack = (navigator: AppNavigator): string[] => navigator.entries.map((e) => e.settings.name);
@@ -54,7 +42,6 @@ function visibleButton(label: string): HTMLElement {
 }
 
 afterEach(() => {
-  setAppNavigatorContext(undefined);
   AppDI.reset();
 });
 
@@ -63,7 +50,7 @@ describe('the goal flow on screen', () => {
     const { prefs } = goalTestBed();
     await prefs.setExamSubCategoryId('78');
     const useCase = new FakeCourseSelectionUseCase().withGoals([upsc, defence]);
-    const navigator = mount(useCase);
+    const { navigator } = mount(useCase);
     const onDone = vi.fn();
     act(() => void navigator.pushNamed('/goal_selection', [null, onDone, null]));
     expect(await screen.findByText('Defence')).toBeInTheDocument();
@@ -106,7 +93,7 @@ describe('the goal flow on screen', () => {
     await prefs.setExamGoalId('12');
     await prefs.setExamCategoryId('31');
     const useCase = new FakeCourseSelectionUseCase().withGoals([upsc, defence]);
-    const navigator = mount(useCase);
+    const { navigator } = mount(useCase);
     let result: unknown = 'pending';
     act(() => {
       void navigator.pushNamed('/goal_selection', [true, null, null]).then((r) => (result = r));
@@ -121,10 +108,37 @@ describe('the goal flow on screen', () => {
     expect(useCase.saves).toEqual([['12', '32', '81', 12, 9, 10]]);
   });
 
+  it('a save answer that arrives after the flow was closed writes nothing and sends no event', async () => {
+    const { prefs, writes } = goalTestBed();
+    await prefs.setExamGoalId('12');
+    await prefs.setExamCategoryId('31');
+    const useCase = new FakeCourseSelectionUseCase().withGoals([upsc, defence]);
+    let answer: (result: CommonUseCaseResult) => void = () => undefined;
+    useCase.saveCoursePreferences.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { navigator, events } = mount(useCase);
+    act(() => void navigator.pushNamed('/goal_selection', [true, null, null]));
+    expect(await screen.findByText('State PSC')).toBeInTheDocument();
+    await waitFor(() => expect(visibleButton('btn_start_studying')).toHaveTextContent('Next'));
+    await tap('State PSC');
+    await waitFor(() => expect(visibleButton('btn_start_studying')).toHaveTextContent('Apply'));
+    fireEvent.click(visibleButton('btn_start_studying'));
+    await waitFor(() => expect(useCase.saveCoursePreferences).toHaveBeenCalledTimes(1));
+    act(() => navigator.popUntil((route) => route.settings.name === '/home'));
+    await waitFor(() => expect(stack(navigator)).toEqual(['/home']));
+    writes.length = 0;
+    const eventsBefore = events.length;
+
+    await act(async () => answer(new CommonUseCaseResult({ isSuccess: true, message: 'saved' })));
+    await act(async () => new Promise<void>((resolve) => queueMicrotask(resolve)));
+    expect(writes).toEqual([]);
+    expect(events.slice(eventsBefore)).toEqual([]);
+    expect(stack(navigator)).toEqual(['/home']);
+  });
+
   it('change-goal: back from the categories shows the goals with the stored one highlighted', async () => {
     const { prefs } = goalTestBed();
     await prefs.setExamGoalId('12');
-    const navigator = mount(new FakeCourseSelectionUseCase().withGoals([upsc, defence]));
+    const { navigator } = mount(new FakeCourseSelectionUseCase().withGoals([upsc, defence]));
     act(() => void navigator.pushNamed('/goal_selection', [true, null, null]));
     expect(await screen.findByText('State PSC')).toBeInTheDocument();
     fireEvent.click(visibleButton('btn_appbar_back'));
@@ -139,7 +153,7 @@ describe('the goal flow on screen', () => {
       ...g,
       image: ['https://img.test/a.png', 'javascript:alert(1)', 'images/a.png'][i] ?? '',
     }));
-    const navigator = mount(new FakeCourseSelectionUseCase().withGoals(pictured));
+    const { navigator } = mount(new FakeCourseSelectionUseCase().withGoals(pictured));
     act(() => void navigator.pushNamed('/goal_selection', [null, null, null]));
     expect(await screen.findByText('Relative')).toBeInTheDocument();
     expect(screen.getAllByTestId('goal_selection_goal_image')).toHaveLength(1);

@@ -1,12 +1,11 @@
 import { vi } from 'vitest';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
-import { ConnectivityChecker, installConnectivityChecker } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { EventsRepo } from '@/core/events/events_repo';
 import { CredentialStore } from '@/core/preferences/credential_store';
 import { PreferenceManager, PreferenceManagerImpl } from '@/core/preferences/preference_manager';
 import { PreferenceMethodsImpl } from '@/core/preferences/preference_methods';
-import { FakeConnectivity } from '@/platform/connectivity/fake_connectivity';
+import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 import { MemoryKeyValueStore } from '@/platform/key_value';
 import { MemorySecureStorage } from '@/platform/secure_storage';
 import { type GoalSelectionNavigation } from '../intent_helper/goal_selection_intent_helper';
@@ -29,11 +28,11 @@ export interface GoalTestBed {
   /** Every setter call on the preferences, in order. */
   writes: { setter: string; value: unknown }[];
   events: SentEvent[];
-  connectivity: FakeConnectivity;
+  network: FakeNetwork;
 }
 
 /** A fresh locator with memory preferences (setters recorded), a recorded analytics pipeline, and a
- * connectivity fake the tests switch on and off. */
+ * fake network the tests switch on and off. */
 export function goalTestBed(): GoalTestBed {
   AppDI.reset();
   const real = new PreferenceManagerImpl(
@@ -66,14 +65,7 @@ export function goalTestBed(): GoalTestBed {
     resetAnalyticsData: async () => {},
   };
   AppDI.register(EventsRepo, repo);
-  const connectivity = new FakeConnectivity();
-  installConnectivityChecker(new ConnectivityChecker(connectivity));
-  return { prefs, writes, events, connectivity };
-}
-
-export function setOnline(connectivity: FakeConnectivity, online: boolean): void {
-  connectivity.emit(online ? ['wifi'] : ['none'], online);
-  connectivity.reachable = online;
+  return { prefs, writes, events, network: installFakeNetwork() };
 }
 
 /** A use case answering what the test queues and keeping every save it was asked for. */

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { EventsRepo } from '@/core/events/events_repo';
+import { TrackierRepo } from '@/core/events/trackier_repo';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { CredentialStore } from '@/core/preferences/credential_store';
@@ -136,6 +137,8 @@ export function recordAnalytics(): { events: SentEvent[]; users: string[][] } {
     resetAnalyticsData: async () => {},
   };
   AppDI.register(EventsRepo, repo);
+  // Sign-up also reports an attribution event; these tests do not read it, but it needs a receiver.
+  AppDI.register(TrackierRepo, { sendTrackierEvent: async () => undefined, getUserAttributes: () => ({}) });
   return { events, users };
 }
 

@@ -85,8 +85,10 @@ describe('WebViewHostBridge', () => {
     const bridge = new WebViewHostBridge(injected);
     const handler = vi.fn(() => ({ ok: true as const }));
     bridge.setInboundHandler('native_activity', handler);
+    // Listeners run in the order they were added: once ours has the message, the bridge had its turn.
+    const delivered = new Promise((resolve) => window.addEventListener('message', resolve, { once: true }));
     window.postMessage(JSON.stringify({ channel: 'native_activity', method: 'continueStudy' }), '*');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await delivered;
     expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
-import { mountScreens, settle } from '@/core/modules/rate_app/testing/screen_harness';
+import { mountScreens } from '@/core/testing/render_screen';
 import { checkedPrivacyPolicyUrl } from './privacy_policy_url';
 import { PrivacyPolicyBloc } from './ui/bloc/privacy_policy_bloc';
 import { PRIVACY_FRAME_SANDBOX, PrivacyPolicyView } from './ui/view/privacy_policy_view';
@@ -37,8 +37,7 @@ describe('the privacy page', () => {
       { '/privacy_policy': () => <PrivacyPolicyView bloc={new PrivacyPolicyBloc()} /> },
       '/home',
     );
-    void harness.navigator.pushNamed('/privacy_policy');
-    await settle();
+    await harness.push('/privacy_policy');
     expect(screen.getByRole('heading', { name: 'Privacy Policy' })).toBeInTheDocument();
     const frame = screen.getByTitle('Privacy Policy');
     expect(frame.getAttribute('src')).toMatch(/\/svc\/website-production\/privacy-policy$/);

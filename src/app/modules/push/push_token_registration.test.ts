@@ -1,4 +1,3 @@
-import { isConnected } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
@@ -19,11 +18,8 @@ import {
 } from './update_fcm_token/update_fcm_token_remote_data_source';
 import { UpdateFcmTokenRepositoryImpl } from './update_fcm_token/update_fcm_token_repository';
 import { UpdateFCMTokenUseCaseImpl } from './update_fcm_token/update_fcm_token_use_case';
+import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 
-vi.mock('@/core/device/connectivity', () => ({
-  isConnected: vi.fn(() => Promise.resolve(true)),
-  reportTransportFailure: vi.fn(),
-}));
 vi.mock('@/core/device/device_utils', () => ({
   isTabletDevice: () => true,
   TABLET_SHORTEST_SIDE: 600,
@@ -34,6 +30,8 @@ const OTHER_TOKEN = 'B'.repeat(64);
 
 let prefs: PreferenceManager;
 let engage: BrowserEngagement;
+
+let network: FakeNetwork;
 
 beforeEach(async () => {
   AppDI.reset();
@@ -53,7 +51,7 @@ beforeEach(async () => {
   setAppSettings({
     secrets: { notificationServiceTokenProduction: PROD_TOKEN, notificationServiceTokenStaging: OTHER_TOKEN },
   });
-  vi.mocked(isConnected).mockResolvedValue(true);
+  network = installFakeNetwork();
   engage = new BrowserEngagement();
 });
 
@@ -119,7 +117,7 @@ describe('the registration request', () => {
   });
 
   it('answers 504 offline and sends nothing', async () => {
-    vi.mocked(isConnected).mockResolvedValue(false);
+    network.setOnline(false);
     const { result, sent } = await register(ok);
     expect(result?.code).toBe(504);
     expect(sent).toEqual([]);

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { AppDI } from '@/core/di/app_di';
-import { isConnected } from '@/core/device/connectivity';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { mountScreens, settle, type Harness } from '@/core/modules/rate_app/testing/screen_harness';
+import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { coreSharedData } from '@/core/shared/core_shared_data';
@@ -14,10 +13,6 @@ import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { SettingsBloc } from './ui/bloc/settings_bloc';
 import { SettingsView } from './ui/view/settings_view';
 
-vi.mock('@/core/device/connectivity', () => ({
-  isConnected: vi.fn(() => Promise.resolve(true)),
-  reportTransportFailure: vi.fn(),
-}));
 vi.mock('@/core/device/device_utils', () => ({
   isTabletDevice: vi.fn(() => false),
   TABLET_SHORTEST_SIDE: 600,
@@ -29,7 +24,9 @@ let hostBridge: FakeHostBridge;
 let logouts: LogOutModel[];
 let stopListening: () => void;
 
-async function open(options: { deleteEnabled?: boolean; accessStatus?: number } = {}): Promise<void> {
+async function open(
+  options: { deleteEnabled?: boolean; accessStatus?: number; online?: boolean } = {},
+): Promise<void> {
   prefs = await memoryPreferences({ buildVersion: '4.2.0' });
   await prefs.setUserAccessStatus(options.accessStatus ?? 0);
   await prefs.setShowNewTagOnNcert(false);
@@ -47,9 +44,9 @@ async function open(options: { deleteEnabled?: boolean; accessStatus?: number } 
       ),
     },
     '/home',
+    { online: options.online },
   );
-  void harness.navigator.pushNamed('/settings');
-  await settle();
+  await harness.push('/settings');
 }
 
 async function tap(label: string, index = -1): Promise<void> {
@@ -70,7 +67,6 @@ const rowTitles = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   AppDI.reset();
-  vi.mocked(isConnected).mockResolvedValue(true);
   vi.mocked(isTabletDevice).mockReturnValue(false);
   hostBridge = new FakeHostBridge();
   installHost(hostBridge);
@@ -117,12 +113,10 @@ describe('the settings page', () => {
     await open();
     await tap('btn_settings_feedback');
     expect(harness.pushes.at(-1)).toEqual({ name: '/report_problem', arguments: [null, false] });
-    act(() => void harness.navigator.pop());
-    await settle();
+    await harness.pop();
     await tap('btn_settings_privacy_policy');
     expect(harness.pushes.at(-1)?.name).toBe('/privacy_policy');
-    act(() => void harness.navigator.pop());
-    await settle();
+    await harness.pop();
     await tap('btn_settings_terms_conditions');
     expect(harness.pushes.at(-1)?.name).toBe('/terms_and_conditions');
     expect(harness.events.map((e) => [e.name, e.type, e.params])).toEqual([
@@ -133,8 +127,7 @@ describe('the settings page', () => {
   });
 
   it('offline, Terms & Conditions says "No Internet Connection" and stays', async () => {
-    vi.mocked(isConnected).mockResolvedValue(false);
-    await open();
+    await open({ online: false });
     await tap('btn_settings_terms_conditions');
     expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
     expect(harness.pages()).toEqual(['/home', '/settings']);

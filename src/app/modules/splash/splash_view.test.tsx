@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
-import { installScreenConnectivity } from '@/core/base/ui/base_widget';
+import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 import { registerMemoryPreferences, signIn } from '@/core/events/testing/analytics_test_kit';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
@@ -33,10 +33,7 @@ beforeEach(() => {
   host = new FakeHostBridge();
   installHost(host);
   KorvaneChannels.resetForTests();
-  installScreenConnectivity({
-    checkConnectivity: () => Promise.resolve(['wifi']),
-    onConnectivityChanged: () => ({ cancel: () => undefined }),
-  });
+  installFakeNetwork();
   const navigator = new AppNavigator();
   vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockImplementation((name, _predicate, args) => {
     resets.push({ name, args });
@@ -48,7 +45,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  installScreenConnectivity(undefined);
   setAppNavigatorContext(undefined);
 });
 

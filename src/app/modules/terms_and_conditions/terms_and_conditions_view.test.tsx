@@ -6,7 +6,7 @@ import {
   TermConditionUseCaseResult,
   type TermConditionUseCase,
 } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
-import { mountScreens, settle } from '@/core/modules/rate_app/testing/screen_harness';
+import { mountScreens } from '@/core/testing/render_screen';
 import { TermsAndConditionsBloc } from './ui/bloc/terms_and_conditions_bloc';
 import {
   TermConditionFailureState,
@@ -50,8 +50,7 @@ async function show(useCase: TermConditionUseCase) {
     },
     '/home',
   );
-  void harness.navigator.pushNamed('/terms_and_conditions');
-  await settle();
+  await harness.push('/terms_and_conditions');
   if (!bloc) throw new Error('the terms page was not built');
   return { bloc, harness };
 }

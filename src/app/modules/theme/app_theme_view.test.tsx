@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
-import { mountScreens, settle } from '@/core/modules/rate_app/testing/screen_harness';
+import { mountScreens, settle } from '@/core/testing/render_screen';
 import { DarkThemeEvent, type BaseThemeEvent } from '@/app/theme/bloc/events/theme_event';
 import { RouteLocator } from '@/app/page_route/route_locator';
 import { AppRoutes } from '@/app/page_route/route_table';
@@ -35,8 +35,7 @@ describe('the theme screen', () => {
       },
       '/home',
     );
-    void harness.navigator.pushNamed('/app_theme_view');
-    await settle();
+    await harness.push('/app_theme_view');
     expect(screen.getByRole('heading', { name: 'App' })).toBeInTheDocument();
     const toggle = screen.getByRole('switch', { name: 'Dark Mode' });
     fireEvent.click(toggle);
@@ -53,14 +52,12 @@ describe('the theme screen', () => {
 
   it('registers a new bloc at every opening and unregisters it on leaving', async () => {
     const harness = mountScreens({ '/app_theme_view': openedByRoute }, '/home');
-    void harness.navigator.pushNamed('/app_theme_view');
-    await settle();
+    await harness.push('/app_theme_view');
     const first = AppDI.get(AppThemeBloc);
     fireEvent.click(screen.getByTestId('btn_appbar_back'));
     await settle();
     expect(AppDI.isRegistered(AppThemeBloc)).toBe(false);
-    void harness.navigator.pushNamed('/app_theme_view');
-    await settle();
+    await harness.push('/app_theme_view');
     expect(AppDI.get(AppThemeBloc)).not.toBe(first);
   });
 });

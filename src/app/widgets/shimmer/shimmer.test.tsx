@@ -1,12 +1,10 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Shimmer as CoreShimmer } from '@/core/library/shimmer';
 import { MaterialColors } from '@/core/colors/material_colors';
 import { Shimmer } from './shimmer';
 
 describe("the app package's shimmer", () => {
-  it('is the core component under the same name, so both behave alike', () => {
-    expect(Shimmer).toBe(CoreShimmer);
+  it('draws its child under a sweep of the default period', () => {
     const view = render(
       Shimmer.fromColors({
         baseColor: MaterialColors.white,
@@ -14,6 +12,7 @@ describe("the app package's shimmer", () => {
         child: <span>row</span>,
       }),
     );
+    expect(view.getByText('row')).toBeInTheDocument();
     expect(view.container.querySelector('[data-shimmer]')).toHaveAttribute('data-shimmer-period', '1500');
   });
 });

@@ -184,7 +184,7 @@ describe('CustomPinField', () => {
     expect(order).toEqual(['tap', 'blur', 'focus']);
     expect(input).toHaveFocus();
 
-    input.blur();
+    act(() => input.blur());
     order.length = 0;
     fireEvent.click(screen.getByTestId('pin_cells'));
     expect(order).toEqual(['tap', 'focus']);

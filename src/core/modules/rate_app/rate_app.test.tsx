@@ -9,7 +9,7 @@ import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_r
 import { resetAppSettings, setAppSettings } from '@/core/settings/app_settings';
 import { MS_PER_DAY } from './rate_app_constants';
 import { showRateOurAppDialog, takeRatingPromptTurn, type RatingPromptGate } from './rate_our_app';
-import { mountScreens, settle, type Harness } from './testing/screen_harness';
+import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 
 vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false, TABLET_SHORTEST_SIDE: 600 }));
 

@@ -1,26 +1,21 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeFilePicker, installFilePicker } from '@/platform/file_picker';
 import { FakePermissions, installPermissions } from '@/platform/permissions';
 import { FakeRemoteConfig } from '@/platform/remote_config';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
-import { isConnected } from '@/core/device/connectivity';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
-import { mountScreens, settle, type Harness } from '../rate_app/testing/screen_harness';
+import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 import { CoreAppRoute } from './core_app_route';
 import { ReportProblemUseCase } from './domain/use_case/report_problem_use_case';
 import { ReportProblemBloc, validateReportText } from './ui/bloc/report_problem_bloc';
 import { expectRoundTrip, listOfSignature } from '@/core/navigation/testing/route_contract_kit';
 import { reportProblemContract } from './report_problem_route_contract';
 
-vi.mock('@/core/device/connectivity', () => ({
-  isConnected: vi.fn(() => Promise.resolve(true)),
-  reportTransportFailure: vi.fn(),
-}));
 vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false, TABLET_SHORTEST_SIDE: 600 }));
 
 interface SentFeedback {
@@ -58,13 +53,13 @@ const submitEnabled = () =>
   screen.getByTestId('btn_report_problem_submit').parentElement?.getAttribute('data-enabled');
 const uploadEnabled = () => screen.getByTestId('upload_image_button').getAttribute('data-enabled');
 
-async function open(args: unknown[] = [null, false]): Promise<void> {
+async function open(args: unknown[] = [null, false], options: { online?: boolean } = {}): Promise<void> {
   harness = mountScreens(
     { '/report_problem': (settings) => CoreAppRoute.generateRoute(settings).builder() },
     '/home',
+    options,
   );
-  void harness.navigator.pushNamed('/report_problem', args);
-  await settle();
+  await harness.push('/report_problem', args);
 }
 
 async function type(value: string): Promise<void> {
@@ -95,7 +90,6 @@ beforeEach(async () => {
   installFilePicker(picker);
   permissions = new FakePermissions({ photos: 'granted', camera: 'granted' });
   installPermissions(permissions);
-  vi.mocked(isConnected).mockResolvedValue(true);
 });
 
 afterEach(() => {
@@ -189,11 +183,15 @@ describe('the report screen', () => {
     picker.picks('gallery', 'picked/gallery/1-3/shot.png').picks('gallery', 'picked/gallery/1-3/shot.png');
     await open();
     const bloc = AppDI.get(ReportProblemBloc);
-    await bloc.pickImage('gallery');
-    await bloc.pickImage('gallery');
-    await settle(0);
+    // Upload Image is disabled while a screenshot is attached: open the sheet the way it would.
+    await tap('btn_report_problem_upload_img');
+    await tap('btn_bottom_sheet_choose_photo');
+    act(() => bloc.onUploadImageClick());
+    await settle();
+    await tap('btn_bottom_sheet_choose_photo');
     expect(bloc.imagePaths).toEqual(['picked/gallery/1-3/shot.png']);
     expect(screen.getByText('Image already chosen')).toBeInTheDocument();
+    expect(harness.pages()).toEqual(['/home', '/report_problem']);
   });
 
   it('shows the permission card when the camera is blocked for good, and opens no camera', async () => {
@@ -216,8 +214,7 @@ describe('the report screen', () => {
   });
 
   it('offline, Submit says "No Internet Connection" and keeps the text', async () => {
-    vi.mocked(isConnected).mockResolvedValue(false);
-    await open();
+    await open([null, false], { online: false });
     await type(text(55));
     await tap('btn_report_problem_submit');
     expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
@@ -276,8 +273,7 @@ describe('the report screen', () => {
     const first = AppDI.get(ReportProblemBloc);
     await type(text(10));
     await tap('btn_appbar_back');
-    void harness.navigator.pushNamed('/report_problem', [null, false]);
-    await settle();
+    await harness.push('/report_problem', [null, false]);
     expect(AppDI.get(ReportProblemBloc)).not.toBe(first);
     expect(field()).toHaveValue('');
     expect(submitEnabled()).toBe('false');

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
-import { isConnected } from '@/core/device/connectivity';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
@@ -21,11 +20,8 @@ import {
 import { TermConditionRepositoryImpl } from './data/repository/term_condition_repository_impl';
 import { TermConditionResponse } from './data/model/term_condition_response';
 import { TermConditionUseCaseImpl } from './domain/use_case/term_condition_use_case';
+import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 
-vi.mock('@/core/device/connectivity', () => ({
-  isConnected: vi.fn(() => Promise.resolve(true)),
-  reportTransportFailure: vi.fn(),
-}));
 vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 async function registerCore(): Promise<PreferenceManager> {
@@ -46,10 +42,12 @@ function sourceAnswering(answer: ResultState): TermConditionRemoteDataSource {
   return { termConditionData: () => Promise.resolve(answer) };
 }
 
+let network: FakeNetwork;
+
 beforeEach(async () => {
   AppDI.reset();
   await registerCore();
-  vi.mocked(isConnected).mockResolvedValue(true);
+  network = installFakeNetwork();
 });
 afterEach(() => AppDI.reset());
 
@@ -80,7 +78,7 @@ describe('the terms request', () => {
   });
 
   it('without a connection answers 504 and the no-internet text, sending nothing', async () => {
-    vi.mocked(isConnected).mockResolvedValue(false);
+    network.setOnline(false);
     const { result, sent } = await send(() => ({ body: {} }));
     expect(sent).toHaveLength(0);
     expect(result).toMatchObject({ isSuccess: false, errorMessage: 'No internet connection', code: 504 });

@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { installScreenConnectivity } from '@/core/base/ui/base_widget';
-import { installConnectivityChecker, ConnectivityChecker } from '@/core/device/connectivity';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
-import { AppNavigator } from '@/core/navigation/app_navigator';
+import { type AppNavigator } from '@/core/navigation/app_navigator';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
-import { NavigatorHost } from '@/core/navigation/navigator_host';
-import { lightThemeData } from '@/core/theme/light_theme';
-import { ThemeDataProvider } from '@/core/theme/theme_context';
-import { SnackBarHost } from '@/core/utils/snackbar';
-import { FakeConnectivity } from '@/platform/connectivity';
+import { type FakeNetwork } from '@/core/testing/fake_connectivity';
+import { recordAnalytics } from '@/core/testing/record_analytics';
+import { mountScreens } from '@/core/testing/render_screen';
 import { FakeOneTapLogin, installOneTapLogin } from '@/platform/one_tap_login';
 import { FakeSmsAutofill, installSmsAutofill } from '@/platform/sms_autofill';
 import { LoginRegisterRemoteDataSource } from '@/onboarding/data/data_source/login_register_remote_data_source';
@@ -25,7 +21,6 @@ import {
   existingUserAnswer,
   fail,
   ok,
-  recordAnalytics,
   registerCoreServices,
 } from '@/onboarding/testing/sign_in_test_kit';
 
@@ -33,7 +28,7 @@ vi.mock('../widgets/frame_animation', () => ({ FrameAnimation: () => null }));
 
 let navigator: AppNavigator;
 let source: FakeSignInDataSource;
-let network: FakeConnectivity;
+let network: FakeNetwork;
 let sms: FakeSmsAutofill;
 let terms: TermConditionUseCaseResult;
 
@@ -48,54 +43,42 @@ function setup() {
     entity: new TermConditionEntity('<p>Terms</p>'),
   });
   AppDI.register(TermConditionUseCase, { termCondition: async () => terms });
-  network = new FakeConnectivity();
-  installConnectivityChecker(new ConnectivityChecker(network));
-  installScreenConnectivity(network);
   const oneTap = new FakeOneTapLogin();
   oneTap.usable = false;
   installOneTapLogin(oneTap);
   sms = new FakeSmsAutofill();
   installSmsAutofill(sms);
-  navigator = new AppNavigator();
-  navigator.setRouteFactory((settings) => OnboardingAppRoute.generateRoute(settings));
-  setAppNavigatorContext({ navigator });
   return { ...core, ...analytics, oneTap };
 }
 
 function open(args: unknown[], initialRoute = '/login_selection') {
   const callback = vi.fn<(type: UserType) => void>();
-  render(
-    <ThemeDataProvider theme={lightThemeData()}>
-      <NavigatorHost
-        navigator={navigator}
-        initialRoute={initialRoute}
-        initialArguments={args.length ? args : [false, false, callback, null]}
-        mirrorHistory={false}
-      />
-      <SnackBarHost />
-    </ThemeDataProvider>,
-  );
+  const harness = mountScreens({}, initialRoute, {
+    routes: OnboardingAppRoute.generateRoute,
+    initialArguments: args.length ? args : [false, false, callback, null],
+  });
+  navigator = harness.navigator;
+  network = harness.network;
   return callback;
 }
 
 const names = () => navigator.entries.filter((e) => e.kind === 'page').map((e) => e.settings.name);
 
-/** Taps and waits past the tap throttle (1500 ms), so the next tap on the element counts. */
+/** Taps and moves the clock past the tap throttle (1500 ms), so the next tap on the element counts. */
 async function tapElement(element: Element) {
   fireEvent.click(element);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1600));
-  });
+  await act(async () => vi.advanceTimersByTimeAsync(1600));
 }
 
 const tap = (label: string) => tapElement(screen.getByTestId(label));
 
 beforeEach(() => {
   AppDI.reset();
+  // The clock also runs on its own, so waiting for a request or a redraw works as with real time.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 afterEach(() => {
-  installScreenConnectivity(undefined);
-  installConnectivityChecker(undefined);
+  vi.useRealTimers();
   setAppNavigatorContext(undefined);
 });
 
@@ -169,10 +152,40 @@ describe('OTP page', () => {
   it('tells the learner when offline and sends nothing', async () => {
     setup();
     open(['1001', '9876543210', 1, null], '/otp');
-    network.online = false;
+    network.setOnline(false);
     await tap('btn_login');
     expect(await screen.findByText('No Internet Connection')).toBeInTheDocument();
     expect(source.sent).toEqual([]);
+  });
+
+  it('writes nothing and sends no event when the sign-in answer arrives after the page closed', async () => {
+    const { writes, events, users } = setup();
+    const callback = vi.fn<(type: UserType) => void>();
+    let answer: (state: ReturnType<typeof ok>) => void = () => undefined;
+    source.answer('verifyOtpForExistingUser', () => new Promise((resolve) => (answer = resolve)));
+    open([]);
+    act(() => {
+      void navigator.pushNamed('/otp', ['1001', '9876543210', 1, callback]);
+    });
+    const input = within(await screen.findByTestId('edt_otp_field')).getByRole<HTMLInputElement>('textbox');
+    fireEvent.change(input, { target: { value: '222222' } });
+    await waitFor(() => expect(source.sent.map((s) => s.operation)).toEqual(['verifyOtpForExistingUser']));
+    const eventsBefore = events.length;
+    await act(async () => {
+      navigator.pop();
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(names()).toEqual(['/login_selection']);
+
+    await act(async () => {
+      answer(ok(existingUserAnswer()));
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(writes).toEqual([]);
+    expect(events.slice(eventsBefore)).toEqual([]);
+    expect(users).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/login_selection']);
   });
 
   it('fills the code from an incoming SMS and submits it', async () => {
@@ -240,21 +253,14 @@ describe('registration', () => {
 describe('login selection', () => {
   it('shows both forced-logout notices and closes each after 2 seconds', async () => {
     setup();
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      open([true, true, null, null]);
-      await act(async () => vi.advanceTimersByTimeAsync(200));
-      expect(
-        screen.getByText('You’ve been logged out as you logged into another device.'),
-      ).toBeInTheDocument();
-      expect(screen.getByText('Your account is deleted')).toBeInTheDocument();
-      await act(async () => vi.advanceTimersByTimeAsync(2100));
-      await waitFor(() => expect(screen.queryByText('Your account is deleted')).toBeNull());
-      expect(screen.queryByText('You’ve been logged out as you logged into another device.')).toBeNull();
-      expect(names()).toEqual(['/login_selection']);
-    } finally {
-      vi.useRealTimers();
-    }
+    open([true, true, null, null]);
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    expect(screen.getByText('You’ve been logged out as you logged into another device.')).toBeInTheDocument();
+    expect(screen.getByText('Your account is deleted')).toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTimeAsync(2100));
+    await waitFor(() => expect(screen.queryByText('Your account is deleted')).toBeNull());
+    expect(screen.queryByText('You’ve been logged out as you logged into another device.')).toBeNull();
+    expect(names()).toEqual(['/login_selection']);
   });
 
   it('shows the terms with the server HTML made safe', async () => {
@@ -290,7 +296,7 @@ describe('login selection', () => {
     act(() => {
       void navigator.pushNamedAndRemoveUntil('/login_selection', () => false, [false, false, null, null]);
     });
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await act(async () => vi.advanceTimersByTimeAsync(50));
     expect(names()).toEqual(['/login_selection']);
     const field = screen.getAllByTestId('edt_mobile_number').at(-1) as HTMLInputElement;
     expect(field.value).toBe('');

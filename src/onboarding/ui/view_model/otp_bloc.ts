@@ -107,6 +107,7 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
       showGlobalProgressBar(true);
       const result = await this.useCase.verifyOtpForNewUser(event.mobileNumber, otp, this.deviceId);
       showGlobalProgressBar(false);
+      if (this.isClosed) return;
       if (result.isSuccess) {
         this.errorText.set('');
         emit(new VerifyOtpSuccessStateNewUser());
@@ -118,6 +119,8 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
     showGlobalProgressBar(true);
     const result = await this.useCase.verifyOtpForExistingUser(event.mobileNumber, otp, this.deviceId);
     showGlobalProgressBar(false);
+    // The learner left the page meanwhile: an answer for a closed page signs no one in.
+    if (this.isClosed) return;
     const user = result.user;
     if (result.isSuccess && user) {
       if (this.preferenceManager) await storeOtpSignIn(this.preferenceManager, user);

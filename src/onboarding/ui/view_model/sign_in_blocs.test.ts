@@ -335,6 +335,7 @@ describe('RegisterBloc', () => {
   function setup(oneTap = false) {
     const b = base();
     const tracked: AttributionEvent[] = [];
+    AppDI.unregister(TrackierRepo);
     AppDI.register(TrackierRepo, {
       sendTrackierEvent: async (event) => void tracked.push(event),
       getUserAttributes: () => ({}),

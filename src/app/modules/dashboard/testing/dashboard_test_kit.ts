@@ -8,6 +8,7 @@ import {
 import { type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { FakeRemoteConfig } from '@/platform/remote_config';
+import { recordAnalytics, type RecordedEvent } from '@/core/testing/record_analytics';
 import {
   type UpdateFCMTokenUseCase,
   UpdateFCMTokenUseCaseResult,
@@ -82,6 +83,8 @@ export interface DashboardKit {
   notifications: FakeNotificationUseCase;
   tokens: FakeTokenUseCase;
   purchases: FakePurchaseUseCase;
+  /** Analytics events the screen sent. */
+  events: RecordedEvent[];
   build(startIndex?: number, options?: DashboardBlocOptions): DashboardBloc;
 }
 
@@ -104,6 +107,7 @@ export async function dashboardKit(
     notifications: new FakeNotificationUseCase(),
     tokens: new FakeTokenUseCase(),
     purchases: new FakePurchaseUseCase(),
+    events: recordAnalytics().events,
     build(startIndex = 0, options = {}) {
       return new DashboardBloc(kit.purchases, kit.profile, kit.tokens, false, startIndex, kit.notifications, {
         isConnected: async () => true,

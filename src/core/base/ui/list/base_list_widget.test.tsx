@@ -129,8 +129,9 @@ function layout(element: HTMLElement, viewport: number, content: number): void {
   Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => content });
 }
 
-function scrollTo(element: HTMLElement, top: number): void {
-  act(() => {
+/** Scrolls and lets what the scroll starts (a load, the loading row) happen inside the same act. */
+async function scrollTo(element: HTMLElement, top: number): Promise<void> {
+  await act(async () => {
     element.scrollTop = top;
     fireEvent.scroll(element);
   });
@@ -208,18 +209,18 @@ describe('BaseListWidget', () => {
     await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), true)));
     const scroller = screen.getByTestId('base_list');
     layout(scroller, 600, 3000);
-    scrollTo(scroller, 1200);
+    await scrollTo(scroller, 1200);
     expect(probe.loadMore).toBe(0);
-    scrollTo(scroller, 2400);
+    await scrollTo(scroller, 2400);
     expect(probe.loadMore).toBe(1);
     await settle(0);
     expect(screen.getByText('Loading more')).toBeInTheDocument();
-    scrollTo(scroller, 2000);
+    await scrollTo(scroller, 2000);
     await settle(100);
     // 100 ms after the loading row appeared the list jumped to its end to show it.
     expect(scroller.scrollTop).toBe(2400);
-    scrollTo(scroller, 2399);
-    scrollTo(scroller, 2400);
+    await scrollTo(scroller, 2399);
+    await scrollTo(scroller, 2400);
     expect(probe.loadMore).toBe(1);
 
     await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(11, 10), false)));
@@ -227,7 +228,7 @@ describe('BaseListWidget', () => {
     expect(screen.queryByText('Loading more')).toBeNull();
     expect(screen.getByText('19: Course 20')).toBeInTheDocument();
     layout(scroller, 600, 6000);
-    scrollTo(scroller, 5400);
+    await scrollTo(scroller, 5400);
     expect(probe.loadMore).toBe(2);
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode } from 'react';
-import { installScreenConnectivity } from '@/core/base/ui/base_widget';
+import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 import { AppDI } from '@/core/di/app_di';
 import * as events from '@/core/events/event_util';
 import { AppNavigator } from '@/core/navigation/app_navigator';
@@ -54,10 +54,7 @@ beforeEach(async () => {
   host = new FakeHostBridge();
   installHost(host);
   KorvaneChannels.resetForTests();
-  installScreenConnectivity({
-    checkConnectivity: () => Promise.resolve(['wifi']),
-    onConnectivityChanged: () => ({ cancel: () => undefined }),
-  });
+  installFakeNetwork();
   setAppNavigatorContext({ navigator: new AppNavigator() });
   pushStart = vi.spyOn(FirebaseNotificationService.instance, 'initialize').mockResolvedValue(undefined);
   sheets = [];
@@ -70,7 +67,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  installScreenConnectivity(undefined);
   setAppNavigatorContext(undefined);
 });
 
@@ -129,7 +125,9 @@ describe('the screen', () => {
 describe('the host bridge', () => {
   it('answers the back key: the store tab first, then closing the app', async () => {
     const bloc = await show({ start: 2 });
-    bloc.showHeader.set(false);
+    act(() => {
+      bloc.showHeader.set(false);
+    });
     await act(async () => {
       await host.deliver('native_activity', 'mainFlutterAcOnBackPressed');
     });

@@ -48,16 +48,23 @@ async function storePath(prefs: PreferenceManager, path: GoalPath): Promise<void
   await prefs.setExamPreferenceSelected(true);
 }
 
+export interface SaveCompletion {
+  /** Runs once the path is stored. */
+  onComplete: () => void;
+  /** The screen that asked: once it has closed, the answer stores nothing and nothing runs. */
+  screen?: { readonly isMounted: boolean };
+}
+
 /**
  * The save every screen of the goal flow carries: on the server first, then in the preferences, then the
- * screen's completion action. Offline or refused, nothing is stored and the action does not run.
- * Completes with whether the path was saved.
+ * screen's completion action. Offline, refused, or answered after the screen closed, nothing is stored
+ * and the action does not run. Completes with whether the path was saved.
  */
 export async function saveInfoToServer(
   useCase: CourseSelectionUseCase,
   prefs: PreferenceManager | undefined,
   path: GoalPath,
-  onComplete: () => void,
+  { onComplete, screen }: SaveCompletion,
 ): Promise<boolean> {
   let online = false;
   try {
@@ -79,6 +86,7 @@ export async function saveInfoToServer(
     path.examMenuId,
   );
   showGlobalProgressBar(false);
+  if (screen && !screen.isMounted) return false;
   if (!result.isSuccess) {
     showSnackBar(failureText(result));
     return false;

@@ -117,11 +117,12 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
         onDone();
         sendExamSelectionEvent(goalName, { category: category.categoryName });
       },
+      screen,
     );
   }
 
-  saveInfoToServer(path: GoalPath, onComplete: () => void): Promise<boolean> {
-    return saveInfoToServer(this.useCase, this.preferenceManager, path, onComplete);
+  saveInfoToServer(path: GoalPath, onComplete: () => void, screen?: FlowScreen): Promise<boolean> {
+    return saveInfoToServer(this.useCase, this.preferenceManager, path, { onComplete, screen });
   }
 
   /** The screen is gone: the button stream stops and pending preselections are dropped. */

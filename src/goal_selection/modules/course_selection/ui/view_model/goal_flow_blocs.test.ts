@@ -16,7 +16,6 @@ import {
   flush,
   goal,
   goalTestBed,
-  setOnline,
 } from '@/goal_selection/testing/goal_test_kit';
 import { GoalSelectionUseCaseResult } from '@/goal_selection/modules/course_selection/domain/use_case/model/goal_selection_use_case_result';
 import {
@@ -78,7 +77,7 @@ describe('saveInfoToServer', () => {
     await prefs.setExamSubCategoryName('Prelims');
     writes.length = 0;
     const done = vi.fn(() => expect(prefs.isExamPreferenceSelected()).toBe(true));
-    expect(await saveInfoToServer(useCase, prefs, goalOnlyPath(defence), done)).toBe(true);
+    expect(await saveInfoToServer(useCase, prefs, goalOnlyPath(defence), { onComplete: done })).toBe(true);
     expect(useCase.saves).toEqual([['16', '', '', 16, 0, 0]]);
     expect(writes.map((w) => w.setter)).toEqual(GOAL_KEYS);
     expect(writes.map((w) => w.value)).toEqual(['16', '16', '', '', 'Defence', '', '', true]);
@@ -87,7 +86,12 @@ describe('saveInfoToServer', () => {
 
   it('stores the empty menu id when no level has one', async () => {
     const { prefs, writes, useCase } = bed();
-    await saveInfoToServer(useCase, prefs, { ...goalOnlyPath(defence), goalMenuId: 0 }, () => undefined);
+    await saveInfoToServer(
+      useCase,
+      prefs,
+      { ...goalOnlyPath(defence), goalMenuId: 0 },
+      { onComplete: () => undefined },
+    );
     expect(writes[0]).toEqual({ setter: 'setExamMenuId', value: '' });
   });
 
@@ -97,11 +101,11 @@ describe('saveInfoToServer', () => {
     ['failing without a message', true, undefined, 'Something went wrong please try again', 1],
     ['without connection on the way', true, 'No internet connection', 'No internet connection', 1],
   ])('%s: snackbar, nothing stored, no completion', async (_what, online, message, shown, calls) => {
-    const { prefs, writes, useCase, connectivity } = bed();
-    setOnline(connectivity, online);
+    const { prefs, writes, useCase, network } = bed();
+    network.setOnline(online);
     useCase.saveAnswer = new CommonUseCaseResult({ isSuccess: false, errorMessage: message, code: 500 });
     const done = vi.fn();
-    expect(await saveInfoToServer(useCase, prefs, goalOnlyPath(defence), done)).toBe(false);
+    expect(await saveInfoToServer(useCase, prefs, goalOnlyPath(defence), { onComplete: done })).toBe(false);
     expect(snackbars).toEqual([shown]);
     expect(useCase.saves).toHaveLength(calls);
     expect(writes).toEqual([]);
@@ -155,8 +159,8 @@ describe('GoalSelectionBloc loading', () => {
     ['empty', true, new GoalSelectionUseCaseResult({ isSuccess: true, goals: [] }), BaseListEmptyState],
     ['absent', true, new GoalSelectionUseCaseResult({ isSuccess: true }), BaseListEmptyState],
   ])('%s load shows its view', async (_what, online, answer, expected) => {
-    const { useCase, connectivity } = bed();
-    setOnline(connectivity, online);
+    const { useCase, network } = bed();
+    network.setOnline(online);
     useCase.goals = answer;
     const bloc = new GoalSelectionBloc(useCase, false, undefined);
     await bloc.goalList(vi.fn());

@@ -114,7 +114,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
     const runOnDone = (): void => this.onDone?.();
     const [category] = goal.categories;
     if (goal.categories.length === 0 || !category) {
-      await this.saveInfoToServer(goalOnlyPath(goal), runOnDone);
+      await this.saveInfoToServer(goalOnlyPath(goal), runOnDone, screen);
       return;
     }
     if (goal.categories.length >= 2) {
@@ -163,6 +163,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
         examName: exam ? exam.subCategoryName : '',
       },
       runOnDone,
+      screen,
     );
   }
 
@@ -213,9 +214,13 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
       return;
     }
     sendExamSelectionEvent(goal.title);
-    await this.saveInfoToServer(goalOnlyPath(goal), () => {
-      if (screen.isMounted) screen.closeWithTrue();
-    });
+    await this.saveInfoToServer(
+      goalOnlyPath(goal),
+      () => {
+        if (screen.isMounted) screen.closeWithTrue();
+      },
+      screen,
+    );
   }
 
   /** The automatic opening (and an onboarding tap): the goal becomes the selected one and is handled. */
@@ -224,7 +229,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
     void this.onItemClick(goal, this.isChangeGoal, screen);
   }
 
-  saveInfoToServer(path: GoalPath, onComplete: () => void): Promise<boolean> {
-    return saveInfoToServer(this.useCase, this.preferenceManager, path, onComplete);
+  saveInfoToServer(path: GoalPath, onComplete: () => void, screen?: FlowScreen): Promise<boolean> {
+    return saveInfoToServer(this.useCase, this.preferenceManager, path, { onComplete, screen });
   }
 }

@@ -91,11 +91,12 @@ export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity
           onDone?.();
         }
       },
+      screen,
     );
   }
 
-  saveInfoToServer(path: GoalPath, onComplete: () => void): Promise<boolean> {
-    return saveInfoToServer(this.useCase, this.preferenceManager, path, onComplete);
+  saveInfoToServer(path: GoalPath, onComplete: () => void, screen?: FlowScreen): Promise<boolean> {
+    return saveInfoToServer(this.useCase, this.preferenceManager, path, { onComplete, screen });
   }
 
   dispose(): void {

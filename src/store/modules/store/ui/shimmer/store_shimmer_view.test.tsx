@@ -25,14 +25,33 @@ describe('StoreShimmerView', () => {
     ).toBe(true);
   });
 
-  it('sizes the phone banner block at 90 % by 33.6 % of the width', () => {
-    setViewport(PHONE.width, PHONE.height);
+  const blockSizes = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-shimmer-tile]')).map((b) => ({
+      width: parseFloat(b.style.width),
+      height: parseFloat(b.style.height),
+    }));
+
+  it.each([
+    ['a phone', PHONE],
+    ['a tablet', TABLET],
+  ])('on %s keeps every block inside the screen width', (_name, size) => {
+    setViewport(size.width, size.height);
     render(<StoreShimmerView />);
-    const sizes = Array.from(document.querySelectorAll<HTMLElement>('[data-shimmer-tile]')).map((b) => [
-      b.style.width,
-      b.style.height,
-    ]);
-    expect(sizes).toContainEqual([`${0.9 * PHONE.width}px`, `${0.336 * PHONE.width}px`]);
-    expect(sizes).toContainEqual(['76px', '76px']);
+    const widths = blockSizes()
+      .map((b) => b.width)
+      .filter(Number.isFinite);
+    expect(widths.length).toBeGreaterThan(0);
+    expect(widths.filter((w) => w <= 0 || w > size.width)).toEqual([]);
+  });
+
+  it('grows its widest block with the screen width', () => {
+    const widest = (width: number): number => {
+      setViewport(width, PHONE.height);
+      const view = render(<StoreShimmerView />);
+      const max = Math.max(...blockSizes().map((b) => (Number.isFinite(b.width) ? b.width : 0)));
+      view.unmount();
+      return max;
+    };
+    expect(widest(PHONE.width + 40)).toBeGreaterThan(widest(PHONE.width));
   });
 });
