@@ -1,5 +1,6 @@
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { ReportProblemTexts } from './report_problem_constants';
+import { registerReportProblemBloc } from './report_problem_locator';
 import { ReportProblemView } from './ui/view/report_problem_view';
 
 export const CORE_ROUTE_NAMES = { reportProblem: '/report_problem' } as const;
@@ -39,7 +40,8 @@ export const CoreAppRoute = {
   generateRoute(settings: RouteSettings): PageRoute {
     if (settings.name === CORE_ROUTE_NAMES.reportProblem) {
       const { rating, fromRating } = readReportProblemArguments(settings.arguments);
-      return pageRoute(() => <ReportProblemView rating={rating} fromRating={fromRating} />);
+      const bloc = registerReportProblemBloc(rating);
+      return pageRoute(() => <ReportProblemView bloc={bloc} fromRating={fromRating} />);
     }
     return pageRoute(() => <NoCoreRoute />);
   },
