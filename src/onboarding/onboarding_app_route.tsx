@@ -14,7 +14,8 @@ import { LoginSelectionView } from './ui/view/login_selection_view';
 import { LoginView } from './ui/view/login_view';
 import { OtpView } from './ui/view/otp_view';
 import { RegisterView } from './ui/view/register_view';
-import { LoginSelectionBlocKey, OtpBlocKey, RegisterBlocKey } from './ui/view_model/bloc_keys';
+import { LoginBlocKey, LoginSelectionBlocKey, OtpBlocKey, RegisterBlocKey } from './ui/view_model/bloc_keys';
+import { LoginBloc } from './ui/view_model/login_bloc';
 import { LoginSelectionBloc } from './ui/view_model/login_selection_bloc';
 import { OtpBloc } from './ui/view_model/otp_bloc';
 import { RegisterBloc } from './ui/view_model/register_bloc';
@@ -130,13 +131,16 @@ function login(settings: RouteSettings): PageRoute {
     'a number stream',
   );
   return pageRoute(
-    () => (
-      <LoginView
-        phoneController={phoneController}
-        numberStream={numberStream}
-        loginCallback={args.callback(2)}
-      />
-    ),
+    () => {
+      // Every opening gets a new bloc over the controller and stream the selection page shares.
+      registerSignInServices();
+      if (AppDI.isRegistered(LoginBlocKey)) AppDI.unregister(LoginBlocKey);
+      const bloc = AppDI.register(
+        LoginBlocKey,
+        new LoginBloc(AppDI.get(LoginRegisterUseCase), phoneController, numberStream),
+      );
+      return <LoginView bloc={bloc} loginCallback={args.callback(2)} />;
+    },
     {
       transition: TransitionKind.slideUp,
       enterMs: SignInTiming.loginPageTransitionMs,
