@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { useValue } from '@/core/state/observable';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -11,7 +12,7 @@ import { CourseSelectionBlocKey } from '../view_model/goal_selection_bloc_keys';
 import { CourseTapped } from '../view_model/events/course_selection_event';
 import { CourseSelectionCard } from './cards/course_selection_card';
 import { CourseSelectionShimmer } from './shimmer/goal_selection_shimmers';
-import { flowScreenOf, FlowButton, registerFresh, useLatest } from './widgets/flow_screen_handle';
+import { flowScreenOf, FlowButton, registerFresh } from './widgets/flow_screen_handle';
 import {
   FlowAppBar,
   FlowEmptyView,
@@ -31,7 +32,7 @@ export interface CourseSelectionViewProps {
 }
 
 function ActionButton({ bloc, onTap }: { bloc: CourseSelectionBloc; onTap: () => void }) {
-  const text = useLatest(bloc.buttonText);
+  const text = useValue(bloc.buttonText);
   return <FlowButton text={text} enabled={bloc.selectedIndex >= 0} onTap={onTap} />;
 }
 

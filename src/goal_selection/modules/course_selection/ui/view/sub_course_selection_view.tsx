@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { useValue } from '@/core/state/observable';
 import { type Insets } from '@/core/base/ui/components/kit_types';
 import { BaseGridWidget } from '@/core/base/ui/list/base_grid_widget';
 import { type DIKey } from '@/core/di/app_di';
@@ -12,7 +13,7 @@ import { SubCourseSelectionBloc } from '../view_model/sub_course_selection_bloc'
 import { SubCourseSelectionCard } from './cards/sub_course_selection_card';
 import { examGridMetrics } from './shimmer/exam_grid_metrics';
 import { SubCourseSelectionShimmer } from './shimmer/goal_selection_shimmers';
-import { flowScreenOf, FlowButton, registerFresh, useLatest } from './widgets/flow_screen_handle';
+import { flowScreenOf, FlowButton, registerFresh } from './widgets/flow_screen_handle';
 import {
   FlowAppBar,
   FlowEmptyView,
@@ -43,7 +44,7 @@ function ConfirmButton({
   isChangeGoal: boolean;
   onTap: () => void;
 }) {
-  const selected = useLatest(bloc.selectedIndexes);
+  const selected = useValue(bloc.selectedIndexes);
   return (
     <FlowButton
       text={isChangeGoal ? GoalSelectionTexts.apply : GoalSelectionTexts.startStudying}

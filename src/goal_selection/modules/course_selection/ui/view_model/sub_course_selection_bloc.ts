@@ -17,7 +17,8 @@ import {
 } from '@/goal_selection/modules/course_selection/domain/use_case/save_goal_path';
 import { type ChosenGoal } from './course_selection_bloc';
 import { SubCourseTapped } from './events/course_selection_event';
-import { LatestValue, type FlowScreen } from './flow_screen';
+import { type FlowScreen } from './flow_screen';
+import { Observable } from '@/core/state/observable';
 
 /** The category the exams belong to, with its goal, as the route hands them over. */
 export interface ChosenCategory extends ChosenGoal {
@@ -31,7 +32,7 @@ export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity
   selectedIndex = -1;
   readonly preferenceManager: PreferenceManager | undefined;
   /** Every newly selected index. */
-  readonly selectedIndexes = new LatestValue<number>(-1);
+  readonly selectedIndexes = new Observable<number>(-1);
   private readonly preselections: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
@@ -44,7 +45,7 @@ export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity
     this.on(SubCourseTapped, (event, emit) => {
       this.selectedIndex = event.index;
       emit(new BaseListSuccessState<CourseSubCategoryEntity>(this.items));
-      this.selectedIndexes.add(event.index);
+      this.selectedIndexes.set(event.index);
     });
     this.add(new BaseListSuccessEvent<CourseSubCategoryEntity>(exams, false));
     const storedId = this.preferenceManager?.getExamSubCategoryId() ?? '';
