@@ -196,14 +196,18 @@ export class StoreTestimonialsEntity {
   ) {}
 }
 
-/** The support block. `submitted` turns true in place after a call-back request. */
+/** The support block; a call-back request replaces it with its submitted copy. */
 export class StoreSupportEntity {
   readonly kind = 'support' as const;
   constructor(
     readonly supportNumber: number,
     readonly supportWhatsappNumber: number,
-    public submitted: boolean,
+    readonly submitted: boolean,
   ) {}
+
+  asSubmitted(): StoreSupportEntity {
+    return new StoreSupportEntity(this.supportNumber, this.supportWhatsappNumber, true);
+  }
 }
 
 /** One chip of the language chooser. The home tab marks the chosen one in place. */

@@ -1,4 +1,5 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
+import { Observable } from '@/core/state/observable';
 import {
   BaseListEmptyEvent,
   BaseListFailureEvent,
@@ -78,7 +79,8 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   /** The latest value posted on `fabVisibilityStream`. */
   fabVisible = true;
   readonly preferenceManager: PreferenceManager;
-  whatsAppNumber = 0;
+  /** The support block's WhatsApp number of this visit; 0 hides the tab. */
+  readonly whatsAppNumber = new Observable<number>(0);
   isCallbackSubmitted = false;
   readonly mockTestPageStream = new Broadcast<number>();
   isFirstLoad = true;
@@ -164,7 +166,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
     for (const item of items) {
       if (item instanceof StoreLanguageList) this.markServerLanguage(item);
       else if (item instanceof StoreSupportEntity) {
-        this.whatsAppNumber = item.supportWhatsappNumber > 0 ? item.supportWhatsappNumber : 0;
+        this.whatsAppNumber.set(item.supportWhatsappNumber > 0 ? item.supportWhatsappNumber : 0);
         this.isCallbackSubmitted = item.submitted;
       }
     }
@@ -229,7 +231,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
 
   openWhatsApp(): void {
     AppSupport.openWhatsApp(this.preferenceManager.getDeviceId(), {
-      number: this.whatsAppNumber,
+      number: this.whatsAppNumber.value,
       openEmailOnFailure: true,
     }).catch((error: unknown) => debugLog('store: WhatsApp failed', error));
   }
@@ -345,10 +347,9 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
     }
     const result = await this.navigation().goToRequestCallbackView(String(support.supportNumber));
     if (result === undefined || this.isClosed) return;
-    support.submitted = true;
     this.isCallbackSubmitted = true;
     showRequestCallbackSuccessDialog();
-    this.refreshList();
+    this.replaceItem(support, support.asSubmitted());
   }
 
   /** "Switch now": goal selection; a closed-with-a-flag page reloads the home, then tells the host. */
