@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { useValue } from '@/core/state/observable';
+import { useValue, ValueBuilder } from '@/core/state/observable';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -33,7 +33,8 @@ export interface CourseSelectionViewProps {
 
 function ActionButton({ bloc, onTap }: { bloc: CourseSelectionBloc; onTap: () => void }) {
   const text = useValue(bloc.buttonText);
-  return <FlowButton text={text} enabled={bloc.selectedIndex >= 0} onTap={onTap} />;
+  const selected = useValue(bloc.selection);
+  return <FlowButton text={text} enabled={selected >= 0} onTap={onTap} />;
 }
 
 /** "/course_selection": the categories of one goal. */
@@ -80,11 +81,15 @@ export class CourseSelectionView extends BaseListWidget<
     index: number,
   ): ReactNode {
     return (
-      <CourseSelectionCard
-        category={category}
-        selected={index === bloc.selectedIndex}
-        onTap={() => bloc.add(new CourseTapped(index))}
-      />
+      <ValueBuilder observable={bloc.selection}>
+        {(selected) => (
+          <CourseSelectionCard
+            category={category}
+            selected={index === selected}
+            onTap={() => bloc.add(new CourseTapped(index))}
+          />
+        )}
+      </ValueBuilder>
     );
   }
 

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { useValue } from '@/core/state/observable';
+import { useValue, ValueBuilder } from '@/core/state/observable';
 import { type Insets } from '@/core/base/ui/components/kit_types';
 import { BaseGridWidget } from '@/core/base/ui/list/base_grid_widget';
 import { type DIKey } from '@/core/di/app_di';
@@ -48,7 +48,7 @@ function ConfirmButton({
   return (
     <FlowButton
       text={isChangeGoal ? GoalSelectionTexts.apply : GoalSelectionTexts.startStudying}
-      enabled={selected >= 0 || bloc.selectedIndex >= 0}
+      enabled={selected >= 0}
       onTap={onTap}
     />
   );
@@ -106,11 +106,15 @@ export class SubCourseSelectionView extends BaseGridWidget<
   ): ReactNode {
     const bloc = this.blocInstance;
     return (
-      <SubCourseSelectionCard
-        exam={exam}
-        selected={index === bloc.selectedIndex}
-        onTap={() => bloc.onExamTapped(index)}
-      />
+      <ValueBuilder observable={bloc.selectedIndexes}>
+        {(selected) => (
+          <SubCourseSelectionCard
+            exam={exam}
+            selected={index === selected}
+            onTap={() => bloc.onExamTapped(index)}
+          />
+        )}
+      </ValueBuilder>
     );
   }
 

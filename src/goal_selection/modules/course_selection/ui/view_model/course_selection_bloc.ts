@@ -1,6 +1,5 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import { BaseListSuccessEvent } from '@/core/base/ui/list/base_list_event';
-import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { GoalSelectionTiming } from '@/goal_selection/constants/goal_selection_constants';
@@ -36,7 +35,8 @@ export function courseButtonText(examCount: number, isChangeGoal: boolean): stri
 }
 
 export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
-  selectedIndex = -1;
+  /** The selected category's index in `categories`; -1 before any selection. */
+  readonly selection = new Observable<number>(-1);
   readonly preferenceManager: PreferenceManager | undefined;
   /** The action button's text; before any selection the text of a category without exams. */
   readonly buttonText: Observable<string>;
@@ -52,9 +52,8 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
     super();
     this.buttonText = new Observable(courseButtonText(0, isChangeGoal));
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
-    this.on(CourseTapped, (event, emit) => {
-      this.selectedIndex = event.index;
-      emit(new BaseListSuccessState<CourseCategoryEntity>(this.items));
+    this.on(CourseTapped, (event) => {
+      this.selection.set(event.index);
       const category = this.categories[event.index];
       this.buttonText.set(courseButtonText(category?.subCategories.length ?? 0, this.isChangeGoal));
     });
@@ -68,6 +67,10 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
         }, GoalSelectionTiming.preselectDelayMs),
       );
     });
+  }
+
+  get selectedIndex(): number {
+    return this.selection.value;
   }
 
   get selectedCategory(): CourseCategoryEntity | undefined {

@@ -1,6 +1,5 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import { BaseListSuccessEvent } from '@/core/base/ui/list/base_list_event';
-import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import { AppDI } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
@@ -29,11 +28,14 @@ export interface ChosenCategory extends ChosenGoal {
 }
 
 export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity> {
-  selectedIndex = -1;
   readonly preferenceManager: PreferenceManager | undefined;
-  /** Every newly selected index. */
+  /** The selected exam's index in `exams`; -1 before any selection. */
   readonly selectedIndexes = new Observable<number>(-1);
   private readonly preselections: ReturnType<typeof setTimeout>[] = [];
+
+  get selectedIndex(): number {
+    return this.selectedIndexes.value;
+  }
 
   constructor(
     readonly useCase: CourseSelectionUseCase,
@@ -42,9 +44,7 @@ export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity
   ) {
     super();
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
-    this.on(SubCourseTapped, (event, emit) => {
-      this.selectedIndex = event.index;
-      emit(new BaseListSuccessState<CourseSubCategoryEntity>(this.items));
+    this.on(SubCourseTapped, (event) => {
       this.selectedIndexes.set(event.index);
     });
     this.add(new BaseListSuccessEvent<CourseSubCategoryEntity>(exams, false));
