@@ -20,6 +20,7 @@ import {
   MockTestEntity,
   MockTestList,
   StoreEntity,
+  StoreLanguageEntity,
   StoreLanguageList,
   StoreSupportEntity,
   StoreTestimonialCardEntity,
@@ -265,7 +266,7 @@ describe('language choice and reloads', () => {
     useCase.defaultPage = fullPage();
     const bloc = makeBloc();
     await bloc.getStoreData();
-    bloc.currentLanguage.languageId = 2;
+    bloc.currentLanguage = new StoreLanguageEntity('Hindi', 2);
     refresh.add(true);
     await settle(40);
     expect(useCase.pageRequests.at(-1)?.languageId).toBe(null);

@@ -163,13 +163,13 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       this.add(new BaseListEmptyEvent());
       return;
     }
-    for (const item of items) {
-      if (item instanceof StoreLanguageList) this.markServerLanguage(item);
+    items.forEach((item, index) => {
+      if (item instanceof StoreLanguageList) items[index] = this.markServerLanguage(item);
       else if (item instanceof StoreSupportEntity) {
         this.whatsAppNumber.set(item.supportWhatsappNumber > 0 ? item.supportWhatsappNumber : 0);
         this.isCallbackSubmitted = item.submitted;
       }
-    }
+    });
     if (mockTests.length > 0) {
       items.splice(items[0] instanceof StoreOfferBannerEntity ? 1 : 0, 0, new MockTestList(mockTests));
     }
@@ -180,15 +180,13 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
     }
   }
 
-  /** The entry the response names becomes the only selected one and the current language. */
-  private markServerLanguage(list: StoreLanguageList): void {
+  /** The chooser with the entry the response names as the only selected one, now the current language. */
+  private markServerLanguage(list: StoreLanguageList): StoreLanguageList {
     const position = list.languages[0]?.responseSelectedIndex ?? 0;
-    for (const language of list.languages) language.isSelected = false;
-    const chosen = list.languages[position];
-    if (!chosen) return;
-    chosen.isSelected = true;
-    chosen.selectedIndex = position;
-    this.currentLanguage = chosen;
+    const marked = list.selecting(position);
+    const chosen = marked.languages[position];
+    if (chosen) this.currentLanguage = chosen;
+    return marked;
   }
 
   /** Shows the placeholder and loads the whole home again. */
@@ -206,8 +204,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   onStoreLanguageItemClicked(languages: readonly StoreLanguageEntity[], index: number): void {
     const tapped = languages[index];
     if (!tapped || tapped.isSelected) return;
-    tapped.selectedIndex = index;
-    this.currentLanguage = tapped;
+    this.currentLanguage = tapped.withSelection(tapped.isSelected, index);
     void this.reCallApi();
     this.sendChooseYourLanguageEvent(tapped.languageName, tapped.languageId);
   }
