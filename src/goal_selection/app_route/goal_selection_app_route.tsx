@@ -8,6 +8,16 @@ import {
   CourseCategoryEntity,
   CourseSubCategoryEntity,
 } from '../modules/course_selection/domain/entities/goal_entity';
+import { GoalSelectionBloc } from '../modules/course_selection/ui/view_model/goal_selection_bloc';
+import { CourseSelectionBloc } from '../modules/course_selection/ui/view_model/course_selection_bloc';
+import {
+  CourseSelectionBlocKey,
+  GoalSelectionBlocKey,
+  SubCourseSelectionBlocKey,
+} from '../modules/course_selection/ui/view_model/goal_selection_bloc_keys';
+import { SubCourseSelectionBloc } from '../modules/course_selection/ui/view_model/sub_course_selection_bloc';
+import { registerFresh } from '../modules/course_selection/ui/view/widgets/flow_screen_handle';
+import { registerGoalSelectionServices } from '../goal_selection_services';
 import { CourseSelectionView } from '../modules/course_selection/ui/view/course_selection_view';
 import { GoalSelectionView } from '../modules/course_selection/ui/view/goal_selection_view';
 import { SubCourseSelectionView } from '../modules/course_selection/ui/view/sub_course_selection_view';
@@ -80,7 +90,13 @@ function goalSelectionPage(argument: unknown): PageRoute {
   const isChangeGoal = args.optional(0, isFlag, 'a flag') ?? false;
   const onDone = args.onDone(1);
   const onShown = args.optional(2, isAction, 'an action') as ((shown: boolean) => void) | null;
-  return pageRoute(() => <GoalSelectionView isChangeGoal={isChangeGoal} onDone={onDone} onShown={onShown} />);
+  return pageRoute(() => {
+    const bloc = registerFresh(
+      GoalSelectionBlocKey,
+      new GoalSelectionBloc(registerGoalSelectionServices(), isChangeGoal, onDone),
+    );
+    return <GoalSelectionView bloc={bloc} isChangeGoal={isChangeGoal} onDone={onDone} onShown={onShown} />;
+  });
 }
 
 function courseSelectionPage(argument: unknown): PageRoute {
@@ -94,7 +110,19 @@ function courseSelectionPage(argument: unknown): PageRoute {
     goalMenuId: args.take(5, isInt, 'an integer'),
     onDone: args.onDone(6),
   };
-  return pageRoute(() => <CourseSelectionView {...props} />);
+  return pageRoute(() => {
+    const { categories, isChangeGoal, goalId, goalName, goalMenuId, onDone } = props;
+    const bloc = registerFresh(
+      CourseSelectionBlocKey,
+      new CourseSelectionBloc(categories, registerGoalSelectionServices(), isChangeGoal, {
+        goalId,
+        goalName,
+        goalMenuId,
+        onDone,
+      }),
+    );
+    return <CourseSelectionView {...props} bloc={bloc} />;
+  });
 }
 
 function subCourseSelectionPage(argument: unknown): PageRoute {
@@ -111,10 +139,25 @@ function subCourseSelectionPage(argument: unknown): PageRoute {
     categoryMenuId: args.take(8, isInt, 'an integer'),
     onDone: args.onDone(9),
   };
-  return pageRoute(() => <SubCourseSelectionView {...props} />);
+  return pageRoute(() => {
+    const bloc = registerFresh(
+      SubCourseSelectionBlocKey,
+      new SubCourseSelectionBloc(registerGoalSelectionServices(), props.exams, {
+        goalId: props.goalId,
+        goalName: props.goalName,
+        goalMenuId: props.goalMenuId,
+        categoryId: props.categoryId,
+        categoryName: props.categoryName,
+        categoryMenuId: props.categoryMenuId,
+        isChangeGoal: props.isChangeGoal,
+        onDone: props.onDone,
+      }),
+    );
+    return <SubCourseSelectionView {...props} bloc={bloc} />;
+  });
 }
 
-/** The goal-selection package's own route factory; it registers nothing in the service locator. */
+/** The goal-selection package's own route factory; each page gets a fresh bloc of its own. */
 export const GoalSelectionAppRoute = {
   generateRoute(settings: RouteSettings): PageRoute {
     registerGoalSelectionAssets();
