@@ -193,7 +193,6 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
 
   override listenState(): void {}
 
-
   private async openTerms(): Promise<void> {
     let online = false;
     try {
