@@ -18,7 +18,8 @@ import { LoginSelectionView } from './ui/view/login_selection_view';
 import { LoginView } from './ui/view/login_view';
 import { OtpView } from './ui/view/otp_view';
 import { RegisterView } from './ui/view/register_view';
-import { LoginSelectionBlocKey, OtpBlocKey, RegisterBlocKey } from './ui/view_model/bloc_keys';
+import { LoginBlocKey, LoginSelectionBlocKey, OtpBlocKey, RegisterBlocKey } from './ui/view_model/bloc_keys';
+import { LoginBloc } from './ui/view_model/login_bloc';
 import { LoginSelectionBloc } from './ui/view_model/login_selection_bloc';
 import { OtpBloc } from './ui/view_model/otp_bloc';
 import { RegisterBloc } from './ui/view_model/register_bloc';
@@ -57,13 +58,16 @@ function loginSelection(settings: RouteSettings): PageRoute {
 function login(settings: RouteSettings): PageRoute {
   const { phoneController, numberStream, loginCallback } = loginContract.decode(settings.arguments);
   return pageRoute(
-    () => (
-      <LoginView
-        phoneController={phoneController}
-        numberStream={numberStream}
-        loginCallback={loginCallback}
-      />
-    ),
+    () => {
+      // Every opening gets a new bloc over the controller and stream the selection page shares.
+      registerSignInServices();
+      if (AppDI.isRegistered(LoginBlocKey)) AppDI.unregister(LoginBlocKey);
+      const bloc = AppDI.register(
+        LoginBlocKey,
+        new LoginBloc(AppDI.get(LoginRegisterUseCase), phoneController, numberStream),
+      );
+      return <LoginView bloc={bloc} loginCallback={loginCallback} />;
+    },
     {
       transition: TransitionKind.slideUp,
       enterMs: SignInTiming.loginPageTransitionMs,

@@ -3,6 +3,16 @@ import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation
 import { registerGoalSelectionAssets } from '../constants/goal_selection_asset_constant';
 import { GoalSelectionRoutes } from '../constants/goal_selection_constants';
 import { GoalSelectionTexts } from '../l10n/goal_selection_texts';
+import { GoalSelectionBloc } from '../modules/course_selection/ui/view_model/goal_selection_bloc';
+import { CourseSelectionBloc } from '../modules/course_selection/ui/view_model/course_selection_bloc';
+import {
+  CourseSelectionBlocKey,
+  GoalSelectionBlocKey,
+  SubCourseSelectionBlocKey,
+} from '../modules/course_selection/ui/view_model/goal_selection_bloc_keys';
+import { SubCourseSelectionBloc } from '../modules/course_selection/ui/view_model/sub_course_selection_bloc';
+import { registerFresh } from '../modules/course_selection/ui/view/widgets/flow_screen_handle';
+import { registerGoalSelectionServices } from '../goal_selection_services';
 import { CourseSelectionView } from '../modules/course_selection/ui/view/course_selection_view';
 import { GoalSelectionView } from '../modules/course_selection/ui/view/goal_selection_view';
 import { SubCourseSelectionView } from '../modules/course_selection/ui/view/sub_course_selection_view';
@@ -13,23 +23,55 @@ import {
 } from './goal_selection_route_contracts';
 
 function goalSelectionPage(argument: unknown): PageRoute {
-  const { isChangeGoal, onDone, onShown } = goalSelectionContract.decode(argument);
-  return pageRoute(() => (
-    <GoalSelectionView isChangeGoal={isChangeGoal ?? false} onDone={onDone} onShown={onShown} />
-  ));
+  const { isChangeGoal: changeGoal, onDone, onShown } = goalSelectionContract.decode(argument);
+  const isChangeGoal = changeGoal ?? false;
+  return pageRoute(() => {
+    const bloc = registerFresh(
+      GoalSelectionBlocKey,
+      new GoalSelectionBloc(registerGoalSelectionServices(), isChangeGoal, onDone),
+    );
+    return <GoalSelectionView bloc={bloc} isChangeGoal={isChangeGoal} onDone={onDone} onShown={onShown} />;
+  });
 }
 
 function courseSelectionPage(argument: unknown): PageRoute {
   const props = courseSelectionContract.decode(argument);
-  return pageRoute(() => <CourseSelectionView {...props} />);
+  return pageRoute(() => {
+    const { categories, isChangeGoal, goalId, goalName, goalMenuId, onDone } = props;
+    const bloc = registerFresh(
+      CourseSelectionBlocKey,
+      new CourseSelectionBloc(categories, registerGoalSelectionServices(), isChangeGoal, {
+        goalId,
+        goalName,
+        goalMenuId,
+        onDone,
+      }),
+    );
+    return <CourseSelectionView {...props} bloc={bloc} />;
+  });
 }
 
 function subCourseSelectionPage(argument: unknown): PageRoute {
   const props = subCourseSelectionContract.decode(argument);
-  return pageRoute(() => <SubCourseSelectionView {...props} />);
+  return pageRoute(() => {
+    const bloc = registerFresh(
+      SubCourseSelectionBlocKey,
+      new SubCourseSelectionBloc(registerGoalSelectionServices(), props.exams, {
+        goalId: props.goalId,
+        goalName: props.goalName,
+        goalMenuId: props.goalMenuId,
+        categoryId: props.categoryId,
+        categoryName: props.categoryName,
+        categoryMenuId: props.categoryMenuId,
+        isChangeGoal: props.isChangeGoal,
+        onDone: props.onDone,
+      }),
+    );
+    return <SubCourseSelectionView {...props} bloc={bloc} />;
+  });
 }
 
-/** The goal-selection package's own route factory; it registers nothing in the service locator. */
+/** The goal-selection package's own route factory; each page gets a fresh bloc of its own. */
 export const GoalSelectionAppRoute = {
   generateRoute(settings: RouteSettings): PageRoute {
     registerGoalSelectionAssets();

@@ -4,30 +4,27 @@ import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomHero } from '@/core/base/ui/components/custom_hero';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { Form } from '@/core/base/ui/components/form';
-import { type TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { digitsOnly, lengthLimiting } from '@/core/base/ui/components/text_input_formatters';
 import { Column, SizedBox } from '@/core/base/ui/layout';
-import { AppDI, type DIKey } from '@/core/di/app_di';
+import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
 import { smsAutofill } from '@/platform/sms_autofill';
 import { SignInEvents, SignInTiming } from '@/onboarding/constants/onboarding_constants';
 import { LoginStatus, type LoginCallback } from '@/onboarding/domain/entities/user_type';
-import { LoginRegisterUseCase } from '@/onboarding/domain/use_case/login_register_use_case';
 import { goToOtpPage } from '@/onboarding/intent_helper/onboarding_intent_helper';
 import { onboardingTexts, SignInTexts } from '@/onboarding/l10n/onboarding_texts';
-import { registerSignInServices } from '@/onboarding/onboarding_services';
 import { LoginBlocKey } from '../view_model/bloc_keys';
 import { LoginSubmitted } from '../view_model/events/login_event';
-import { LoginBloc } from '../view_model/login_bloc';
+import { type LoginBloc } from '../view_model/login_bloc';
 import { sendClick } from '../view_model/sign_in_analytics';
 import { type LoginState } from '../view_model/states/login_state';
-import { type Observable, useValue } from '@/core/state/observable';
+import { useValue } from '@/core/state/observable';
 import { PhoneContinueButton, PhonePrefix, sideMargin, usePhoneTextStyle } from '../widgets/sign_in_widgets';
 
 export interface LoginViewProps {
-  phoneController: TextEditingController;
-  numberStream: Observable<string>;
+  /** The bloc the route registered, over the number field and stream the selection page shares. */
+  bloc: LoginBloc;
   loginCallback: LoginCallback | null;
 }
 
@@ -116,14 +113,7 @@ export class LoginView extends BaseWidget<LoginBloc, LoginState, LoginViewProps>
   }
 
   override getBlocInstance(): LoginBloc {
-    registerSignInServices();
-    if (AppDI.isRegistered(LoginBlocKey)) AppDI.unregister(LoginBlocKey);
-    const bloc = new LoginBloc(
-      AppDI.get(LoginRegisterUseCase),
-      this.props.phoneController,
-      this.props.numberStream,
-    );
-    return AppDI.register(LoginBlocKey, bloc);
+    return this.props.bloc;
   }
 
   override onScreenReady(_context: BuildContext, bloc: LoginBloc): void {
@@ -165,6 +155,5 @@ export class LoginView extends BaseWidget<LoginBloc, LoginState, LoginViewProps>
 
   override onScreenDispose(_bloc: LoginBloc): void {
     if (this.focusTimer !== undefined) clearTimeout(this.focusTimer);
-    if (AppDI.isRegistered(LoginBlocKey)) AppDI.unregister(LoginBlocKey);
   }
 }

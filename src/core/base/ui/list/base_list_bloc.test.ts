@@ -62,7 +62,7 @@ describe('BaseListBloc', () => {
     expect(bloc.isLoading).toBe(true);
   });
 
-  it('appends pages, clears on a first page and shares its own list with every success state', async () => {
+  it('appends pages and clears on a first page, each success state keeping the list it showed', async () => {
     const bloc = new CourseBloc();
     const states = await record(bloc, [
       new BaseListSuccessEvent(['a', 'b'], true),
@@ -71,9 +71,24 @@ describe('BaseListBloc', () => {
     ]);
     expect(states).toHaveLength(3);
     expect(bloc.dataList).toEqual(['a', 'b', 'c', 'c']);
-    for (const state of states) expect((state as BaseListSuccessState<string>).items).toBe(bloc.dataList);
+    expect(states.map((state) => (state as BaseListSuccessState<string>).items)).toEqual([
+      ['a', 'b'],
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c', 'c'],
+    ]);
     await record(bloc, [new BaseListSuccessEvent(['x'], true)]);
     expect(bloc.dataList).toEqual(['x']);
+  });
+
+  it('replaces one item with a new list and leaves an item that is gone alone', async () => {
+    const bloc = new CourseBloc();
+    const [loaded] = await record(bloc, [new BaseListSuccessEvent(['a', 'b'], true)]);
+    bloc.replaceItem('b', 'B');
+    bloc.replaceItem('gone', 'x');
+    await record(bloc, []);
+    expect(bloc.dataList).toEqual(['a', 'B']);
+    expect((bloc.state as BaseListSuccessState<string>).items).toEqual(['a', 'B']);
+    expect((loaded as BaseListSuccessState<string>).items).toEqual(['a', 'b']);
   });
 
   it('an empty page on an empty list is a success without items', async () => {

@@ -26,8 +26,8 @@ import {
 export abstract class BaseListBloc<T> extends BaseBloc<BaseListEvent, BaseListState> {
   /** True while the screen fetches a further page. */
   isLoading = false;
-  /** Every item loaded so far, in display order. */
-  protected readonly items: T[] = [];
+  /** Every item loaded so far, in display order; a change builds a new list. */
+  protected items: readonly T[] = [];
   /** Every change of `isLoading`. */
   readonly loadingController = new Broadcast<boolean>();
   readonly refreshController = new RefreshController();
@@ -41,8 +41,8 @@ export abstract class BaseListBloc<T> extends BaseBloc<BaseListEvent, BaseListSt
     this.on(BaseListRefreshEvent, (_event, emit) => emit(new BaseListSuccessState<T>(this.items)));
     this.on(BaseListSuccessEvent, (event, emit) => {
       this.setLoading(false);
-      if (event.clear) this.items.length = 0;
-      this.items.push(...(event.items as readonly T[]));
+      const loaded = event.items as readonly T[];
+      this.items = event.clear ? [...loaded] : [...this.items, ...loaded];
       emit(new BaseListSuccessState<T>(this.items));
     });
   }
@@ -62,7 +62,15 @@ export abstract class BaseListBloc<T> extends BaseBloc<BaseListEvent, BaseListSt
     }
   }
 
-  /** Re-shows the list after items were changed in place (a selection, a bookmark, a reaction). */
+  /** Shows `next` where `previous` stood (a submitted block, a new selection); nothing when it is gone. */
+  replaceItem(previous: T, next: T): void {
+    const index = this.items.indexOf(previous);
+    if (index < 0) return;
+    this.items = this.items.map((item, at) => (at === index ? next : item));
+    this.refreshList();
+  }
+
+  /** Shows the list again as it stands, in a new success state. */
   refreshList(): void {
     this.add(new BaseListRefreshEvent());
   }

@@ -77,7 +77,8 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   previousIndex: number;
   showAllSetOnSkip: boolean;
   readonly editProfilePageUseCase: EditProfilePageUseCase;
-  tutorialCoachMark: TutorialCoachMark | undefined;
+  /** The first-visit tour while one is set up; the screen draws its overlay from it. */
+  readonly tour = new Observable<TutorialCoachMark | undefined>(undefined);
   readonly dashboardUseCase: DashboardUseCase;
   readonly preferenceManager: PreferenceManager | undefined;
   readonly downloadManager: DownloadManager | undefined;
@@ -191,7 +192,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   /** Ends a tour under way without the closing sheet (the screen changed or went away). */
   skipTourQuietly(): void {
     this.showAllSetOnSkip = false;
-    this.tutorialCoachMark?.skip();
+    this.tour.value?.skip();
   }
 
   /** Saves the word of the tab that was selected before the last switch. */

@@ -28,7 +28,7 @@ import { switchDashboardTab } from '@/app/modules/dashboard/dashboard_tab_contra
 import { DashBoardStoreEvent } from '../bloc/dashboard_event';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DASHBOARD_TAB_COUNT, type DashboardState, type DashboardStateEnum } from '../bloc/dashboard_state';
-import { useValue } from '@/core/state/observable';
+import { useValue, ValueBuilder } from '@/core/state/observable';
 import { AllSetSheet } from '../tour/all_set_sheet';
 import { CoachMarkOverlay } from '../tour/coach_mark_overlay';
 import { CoachmarkCard } from '../tour/coachmark_card';
@@ -134,7 +134,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
 
   override onDidChangeDependencies(_context: BuildContext, bloc: DashboardBloc): void {
     // A tour under way ends without its sheet when the screen's metrics change.
-    if (bloc.tutorialCoachMark && bloc.preferenceManager?.getShowDashboardCoachmark()) bloc.skipTourQuietly();
+    if (bloc.tour.value && bloc.preferenceManager?.getShowDashboardCoachmark()) bloc.skipTourQuietly();
   }
 
   override onScreenDispose(bloc: DashboardBloc): void {
@@ -151,16 +151,19 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
   override listenState(): void {}
 
   override getBuildWidget(_context: BuildContext, bloc: DashboardBloc): ReactNode {
-    const tour = bloc.tutorialCoachMark;
     return (
       <>
         <DashboardBody bloc={bloc} header={this.header(bloc)} />
-        {tour && (
-          <CoachMarkOverlay
-            controller={tour}
-            renderContent={(index, target) => this.bottomNavCoachmark(bloc, index, target)}
-          />
-        )}
+        <ValueBuilder observable={bloc.tour}>
+          {(tour) =>
+            tour && (
+              <CoachMarkOverlay
+                controller={tour}
+                renderContent={(index, target) => this.bottomNavCoachmark(bloc, index, target)}
+              />
+            )
+          }
+        </ValueBuilder>
       </>
     );
   }
@@ -238,17 +241,18 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
   }
 
   private createCoachmark(bloc: DashboardBloc, _context: BuildContext): void {
-    bloc.tutorialCoachMark = new TutorialCoachMark({
-      targets: this.createTargets(),
-      shadowColor: '#000000',
-      opacity: 0.5,
-      onFinish: () => this.showAllSetCoachmarkBottomSheet(bloc),
-      onSkip: () => {
-        if (bloc.showAllSetOnSkip) this.showAllSetCoachmarkBottomSheet(bloc);
-        return true;
-      },
-    });
-    this.forceUpdate();
+    bloc.tour.set(
+      new TutorialCoachMark({
+        targets: this.createTargets(),
+        shadowColor: '#000000',
+        opacity: 0.5,
+        onFinish: () => this.showAllSetCoachmarkBottomSheet(bloc),
+        onSkip: () => {
+          if (bloc.showAllSetOnSkip) this.showAllSetCoachmarkBottomSheet(bloc);
+          return true;
+        },
+      }),
+    );
   }
 
   private createTargets() {
@@ -260,7 +264,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
 
   private showTutorial(bloc: DashboardBloc): void {
     try {
-      bloc.tutorialCoachMark?.show();
+      bloc.tour.value?.show();
     } catch (error) {
       FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
     }
@@ -280,7 +284,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
         bloc.currentIndex = next;
         bloc.add(bloc.getEvent(next));
       }
-      bloc.tutorialCoachMark?.next();
+      bloc.tour.value?.next();
     };
     return (
       <CoachmarkCard
@@ -291,7 +295,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
         text={step.text}
         isFinish={isFinish}
         onNext={onNext}
-        onSkip={() => bloc.tutorialCoachMark?.skip()}
+        onSkip={() => bloc.tour.value?.skip()}
         targetTop={target.top}
         viewportHeight={target.viewportHeight}
         screenWidth={window.innerWidth}

@@ -3,7 +3,6 @@ import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { color } from '@/core/colors/color';
-import { AppDI } from '@/core/di/app_di';
 import { isConnected } from '@/core/device/connectivity';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { EventType } from '@/core/events/event_type';
@@ -36,7 +35,7 @@ import {
   SettingsLabels,
   SettingsTexts as T,
 } from '@/app/modules/settings/settings_constants';
-import { SettingsBloc } from '../bloc/settings_bloc';
+import { type SettingsBloc } from '../bloc/settings_bloc';
 import { type SettingsState } from '../bloc/settings_state';
 import { LogoutConfirmDialog } from '../widgets/logout_confirm_dialog';
 import { SettingsRow } from '../widgets/settings_row';
@@ -193,7 +192,6 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
   }
 
   override listenState(): void {}
-
 
   private async openTerms(): Promise<void> {
     let online = false;

@@ -1,6 +1,4 @@
 import { type ReactNode } from 'react';
-import { AppDI } from '@/core/di/app_di';
-import { CommunicationManager } from '@/core/network/communication_manager';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
@@ -11,24 +9,13 @@ import { Form } from '@/core/base/ui/components/form';
 import { AppColors } from '@/core/colors/app_colors';
 import { color } from '@/core/colors/color';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
-import {
-  ReportProblemRemoteDataSource,
-  ReportProblemRemoteDataSourceImpl,
-} from '@/core/modules/report_problem/data/data_source/report_problem_remote_data_source';
-import { ReportProblemRepositoryImpl } from '@/core/modules/report_problem/data/repository/report_problem_repository_impl';
-import { ReportProblemRepository } from '@/core/modules/report_problem/domain/repository/report_problem_repository';
-import {
-  ReportProblemUseCase,
-  ReportProblemUseCaseImpl,
-} from '@/core/modules/report_problem/domain/use_case/report_problem_use_case';
 import {
   ReportProblemLabels as L,
   ReportProblemTexts as T,
 } from '@/core/modules/report_problem/report_problem_constants';
-import { ReportProblemBloc } from '../bloc/report_problem_bloc';
+import { type ReportProblemBloc } from '../bloc/report_problem_bloc';
 import { type ReportProblemState } from '../bloc/report_problem_state';
 import { useValue } from '@/core/state/observable';
 import { FeedbackThumbnails } from '../widgets/feedback_thumbnails';
@@ -37,28 +24,9 @@ const ENABLED = color(0xff423dcf);
 const DISABLED = AppColors.reportProblemDisabledColor;
 
 export interface ReportProblemViewProps {
-  /** The star rating that led here, if the rating prompt opened the screen. */
-  rating: number | undefined;
+  /** The bloc the route registered; it carries the star rating that led here, if any. */
+  bloc: ReportProblemBloc;
   fromRating: boolean;
-}
-
-function registerDataLayer(): ReportProblemUseCase {
-  if (!AppDI.isRegistered(ReportProblemRemoteDataSource)) {
-    AppDI.register(
-      ReportProblemRemoteDataSource,
-      new ReportProblemRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
-    );
-  }
-  if (!AppDI.isRegistered(ReportProblemRepository)) {
-    AppDI.register(
-      ReportProblemRepository,
-      new ReportProblemRepositoryImpl(AppDI.get(ReportProblemRemoteDataSource)),
-    );
-  }
-  if (!AppDI.isRegistered(ReportProblemUseCase)) {
-    AppDI.register(ReportProblemUseCase, new ReportProblemUseCaseImpl(AppDI.get(ReportProblemRepository)));
-  }
-  return AppDI.get(ReportProblemUseCase);
 }
 
 function UploadImageButton({ bloc }: { bloc: ReportProblemBloc }) {
@@ -128,12 +96,7 @@ export class ReportProblemView extends BaseWidget<
   ReportProblemViewProps
 > {
   override getBlocInstance(): ReportProblemBloc {
-    const useCase = registerDataLayer();
-    if (AppDI.isRegistered(ReportProblemBloc)) AppDI.unregister(ReportProblemBloc);
-    return AppDI.register(
-      ReportProblemBloc,
-      new ReportProblemBloc(useCase, this.props.rating, AppDI.get(PreferenceManager)),
-    );
+    return this.props.bloc;
   }
 
   override getAppBar(context: BuildContext, bloc: ReportProblemBloc): ReactNode {

@@ -1,17 +1,17 @@
 import { type ReactNode } from 'react';
+import { useValue, ValueBuilder } from '@/core/state/observable';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { registerGoalSelectionServices } from '@/goal_selection/goal_selection_services';
 import { type OnDone } from '@/goal_selection/intent_helper/goal_selection_intent_helper';
 import { GoalSelectionTexts } from '@/goal_selection/l10n/goal_selection_texts';
 import { type CourseCategoryEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
-import { CourseSelectionBloc } from '../view_model/course_selection_bloc';
+import { type CourseSelectionBloc } from '../view_model/course_selection_bloc';
 import { CourseSelectionBlocKey } from '../view_model/goal_selection_bloc_keys';
 import { CourseTapped } from '../view_model/events/course_selection_event';
 import { CourseSelectionCard } from './cards/course_selection_card';
 import { CourseSelectionShimmer } from './shimmer/goal_selection_shimmers';
-import { flowScreenOf, FlowButton, registerFresh, useLatest } from './widgets/flow_screen_handle';
+import { flowScreenOf, FlowButton } from './widgets/flow_screen_handle';
 import {
   FlowAppBar,
   FlowEmptyView,
@@ -21,6 +21,8 @@ import {
 } from './widgets/goal_selection_widgets';
 
 export interface CourseSelectionViewProps {
+  /** The bloc the route registered for this page. */
+  bloc: CourseSelectionBloc;
   goalId: string;
   categories: readonly CourseCategoryEntity[];
   hideAppBar: boolean;
@@ -31,8 +33,9 @@ export interface CourseSelectionViewProps {
 }
 
 function ActionButton({ bloc, onTap }: { bloc: CourseSelectionBloc; onTap: () => void }) {
-  const text = useLatest(bloc.buttonText);
-  return <FlowButton text={text} enabled={bloc.selectedIndex >= 0} onTap={onTap} />;
+  const text = useValue(bloc.buttonText);
+  const selected = useValue(bloc.selection);
+  return <FlowButton text={text} enabled={selected >= 0} onTap={onTap} />;
 }
 
 /** "/course_selection": the categories of one goal. */
@@ -46,12 +49,7 @@ export class CourseSelectionView extends BaseListWidget<
   }
 
   override getBlocInstance(): CourseSelectionBloc {
-    const { categories, isChangeGoal, goalId, goalName, goalMenuId, onDone } = this.props;
-    const useCase = registerGoalSelectionServices();
-    return registerFresh(
-      CourseSelectionBlocKey,
-      new CourseSelectionBloc(categories, useCase, isChangeGoal, { goalId, goalName, goalMenuId, onDone }),
-    );
+    return this.props.bloc;
   }
 
   override getAppBar(context: BuildContext, bloc: CourseSelectionBloc): ReactNode {
@@ -79,11 +77,15 @@ export class CourseSelectionView extends BaseListWidget<
     index: number,
   ): ReactNode {
     return (
-      <CourseSelectionCard
-        category={category}
-        selected={index === bloc.selectedIndex}
-        onTap={() => bloc.add(new CourseTapped(index))}
-      />
+      <ValueBuilder observable={bloc.selection}>
+        {(selected) => (
+          <CourseSelectionCard
+            category={category}
+            selected={index === selected}
+            onTap={() => bloc.add(new CourseTapped(index))}
+          />
+        )}
+      </ValueBuilder>
     );
   }
 

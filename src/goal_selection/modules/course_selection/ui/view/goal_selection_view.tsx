@@ -2,15 +2,14 @@ import { type ReactNode } from 'react';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { registerGoalSelectionServices } from '@/goal_selection/goal_selection_services';
 import { type OnDone } from '@/goal_selection/intent_helper/goal_selection_intent_helper';
 import { GoalSelectionTexts } from '@/goal_selection/l10n/goal_selection_texts';
 import { type GoalEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
-import { GoalSelectionBloc } from '../view_model/goal_selection_bloc';
+import { type GoalSelectionBloc } from '../view_model/goal_selection_bloc';
 import { GoalSelectionBlocKey } from '../view_model/goal_selection_bloc_keys';
 import { GoalSelectionCard } from './cards/goal_selection_card';
 import { GoalSelectionShimmer } from './shimmer/goal_selection_shimmers';
-import { flowScreenOf, registerFresh } from './widgets/flow_screen_handle';
+import { flowScreenOf } from './widgets/flow_screen_handle';
 import {
   FlowAppBar,
   FlowEmptyView,
@@ -20,6 +19,8 @@ import {
 } from './widgets/goal_selection_widgets';
 
 export interface GoalSelectionViewProps {
+  /** The bloc the route registered for this page. */
+  bloc: GoalSelectionBloc;
   isChangeGoal: boolean;
   onDone: OnDone;
   onShown: ((shown: boolean) => void) | null;
@@ -33,11 +34,7 @@ export class GoalSelectionView extends BaseListWidget<GoalSelectionBloc, GoalEnt
 
   override getBlocInstance(): GoalSelectionBloc {
     this.props.onShown?.(true);
-    const useCase = registerGoalSelectionServices();
-    return registerFresh(
-      GoalSelectionBlocKey,
-      new GoalSelectionBloc(useCase, this.props.isChangeGoal, this.props.onDone),
-    );
+    return this.props.bloc;
   }
 
   override onScreenReady(context: BuildContext, bloc: GoalSelectionBloc): void {

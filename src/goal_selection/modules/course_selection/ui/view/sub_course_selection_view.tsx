@@ -1,18 +1,18 @@
 import { type ReactNode } from 'react';
+import { useValue, ValueBuilder } from '@/core/state/observable';
 import { type Insets } from '@/core/base/ui/components/kit_types';
 import { BaseGridWidget } from '@/core/base/ui/list/base_grid_widget';
 import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { registerGoalSelectionServices } from '@/goal_selection/goal_selection_services';
 import { type OnDone } from '@/goal_selection/intent_helper/goal_selection_intent_helper';
 import { GoalSelectionTexts } from '@/goal_selection/l10n/goal_selection_texts';
 import { type CourseSubCategoryEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
 import { SubCourseSelectionBlocKey } from '../view_model/goal_selection_bloc_keys';
-import { SubCourseSelectionBloc } from '../view_model/sub_course_selection_bloc';
+import { type SubCourseSelectionBloc } from '../view_model/sub_course_selection_bloc';
 import { SubCourseSelectionCard } from './cards/sub_course_selection_card';
 import { examGridMetrics } from './shimmer/exam_grid_metrics';
 import { SubCourseSelectionShimmer } from './shimmer/goal_selection_shimmers';
-import { flowScreenOf, FlowButton, registerFresh, useLatest } from './widgets/flow_screen_handle';
+import { flowScreenOf, FlowButton } from './widgets/flow_screen_handle';
 import {
   FlowAppBar,
   FlowEmptyView,
@@ -22,6 +22,8 @@ import {
 } from './widgets/goal_selection_widgets';
 
 export interface SubCourseSelectionViewProps {
+  /** The bloc the route registered for this page. */
+  bloc: SubCourseSelectionBloc;
   goalId: string;
   categoryId: string;
   exams: readonly CourseSubCategoryEntity[];
@@ -43,11 +45,11 @@ function ConfirmButton({
   isChangeGoal: boolean;
   onTap: () => void;
 }) {
-  const selected = useLatest(bloc.selectedIndexes);
+  const selected = useValue(bloc.selectedIndexes);
   return (
     <FlowButton
       text={isChangeGoal ? GoalSelectionTexts.apply : GoalSelectionTexts.startStudying}
-      enabled={selected >= 0 || bloc.selectedIndex >= 0}
+      enabled={selected >= 0}
       onTap={onTap}
     />
   );
@@ -64,21 +66,7 @@ export class SubCourseSelectionView extends BaseGridWidget<
   }
 
   override getBlocInstance(): SubCourseSelectionBloc {
-    const p = this.props;
-    const useCase = registerGoalSelectionServices();
-    return registerFresh(
-      SubCourseSelectionBlocKey,
-      new SubCourseSelectionBloc(useCase, p.exams, {
-        goalId: p.goalId,
-        goalName: p.goalName,
-        goalMenuId: p.goalMenuId,
-        categoryId: p.categoryId,
-        categoryName: p.categoryName,
-        categoryMenuId: p.categoryMenuId,
-        isChangeGoal: p.isChangeGoal,
-        onDone: p.onDone,
-      }),
-    );
+    return this.props.bloc;
   }
 
   override getAppBar(context: BuildContext, bloc: SubCourseSelectionBloc): ReactNode {
@@ -105,11 +93,15 @@ export class SubCourseSelectionView extends BaseGridWidget<
   ): ReactNode {
     const bloc = this.blocInstance;
     return (
-      <SubCourseSelectionCard
-        exam={exam}
-        selected={index === bloc.selectedIndex}
-        onTap={() => bloc.onExamTapped(index)}
-      />
+      <ValueBuilder observable={bloc.selectedIndexes}>
+        {(selected) => (
+          <SubCourseSelectionCard
+            exam={exam}
+            selected={index === selected}
+            onTap={() => bloc.onExamTapped(index)}
+          />
+        )}
+      </ValueBuilder>
     );
   }
 

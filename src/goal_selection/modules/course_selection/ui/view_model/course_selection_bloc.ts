@@ -1,6 +1,5 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import { BaseListSuccessEvent } from '@/core/base/ui/list/base_list_event';
-import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { GoalSelectionTiming } from '@/goal_selection/constants/goal_selection_constants';
@@ -18,7 +17,8 @@ import {
   type GoalPath,
 } from '@/goal_selection/modules/course_selection/domain/use_case/save_goal_path';
 import { CourseTapped } from './events/course_selection_event';
-import { LatestValue, type FlowScreen } from './flow_screen';
+import { type FlowScreen } from './flow_screen';
+import { Observable } from '@/core/state/observable';
 
 /** The goal the categories belong to, as the route hands it over. */
 export interface ChosenGoal {
@@ -35,10 +35,11 @@ export function courseButtonText(examCount: number, isChangeGoal: boolean): stri
 }
 
 export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
-  selectedIndex = -1;
+  /** The selected category's index in `categories`; -1 before any selection. */
+  readonly selection = new Observable<number>(-1);
   readonly preferenceManager: PreferenceManager | undefined;
   /** The action button's text; before any selection the text of a category without exams. */
-  readonly buttonText: LatestValue<string>;
+  readonly buttonText: Observable<string>;
   private readonly preselections: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
@@ -49,13 +50,12 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
     private readonly navigation: GoalSelectionNavigation = goalSelectionNavigation,
   ) {
     super();
-    this.buttonText = new LatestValue(courseButtonText(0, isChangeGoal));
+    this.buttonText = new Observable(courseButtonText(0, isChangeGoal));
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
-    this.on(CourseTapped, (event, emit) => {
-      this.selectedIndex = event.index;
-      emit(new BaseListSuccessState<CourseCategoryEntity>(this.items));
+    this.on(CourseTapped, (event) => {
+      this.selection.set(event.index);
       const category = this.categories[event.index];
-      this.buttonText.add(courseButtonText(category?.subCategories.length ?? 0, this.isChangeGoal));
+      this.buttonText.set(courseButtonText(category?.subCategories.length ?? 0, this.isChangeGoal));
     });
     this.add(new BaseListSuccessEvent<CourseCategoryEntity>(categories, false));
     const storedId = this.preferenceManager?.getExamCategoryId() ?? '';
@@ -67,6 +67,10 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
         }, GoalSelectionTiming.preselectDelayMs),
       );
     });
+  }
+
+  get selectedIndex(): number {
+    return this.selection.value;
   }
 
   get selectedCategory(): CourseCategoryEntity | undefined {

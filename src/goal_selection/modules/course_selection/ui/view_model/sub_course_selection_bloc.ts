@@ -1,6 +1,5 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import { BaseListSuccessEvent } from '@/core/base/ui/list/base_list_event';
-import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import { AppDI } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
@@ -17,7 +16,8 @@ import {
 } from '@/goal_selection/modules/course_selection/domain/use_case/save_goal_path';
 import { type ChosenGoal } from './course_selection_bloc';
 import { SubCourseTapped } from './events/course_selection_event';
-import { LatestValue, type FlowScreen } from './flow_screen';
+import { type FlowScreen } from './flow_screen';
+import { Observable } from '@/core/state/observable';
 
 /** The category the exams belong to, with its goal, as the route hands them over. */
 export interface ChosenCategory extends ChosenGoal {
@@ -28,11 +28,14 @@ export interface ChosenCategory extends ChosenGoal {
 }
 
 export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity> {
-  selectedIndex = -1;
   readonly preferenceManager: PreferenceManager | undefined;
-  /** Every newly selected index. */
-  readonly selectedIndexes = new LatestValue<number>(-1);
+  /** The selected exam's index in `exams`; -1 before any selection. */
+  readonly selectedIndexes = new Observable<number>(-1);
   private readonly preselections: ReturnType<typeof setTimeout>[] = [];
+
+  get selectedIndex(): number {
+    return this.selectedIndexes.value;
+  }
 
   constructor(
     readonly useCase: CourseSelectionUseCase,
@@ -41,10 +44,8 @@ export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity
   ) {
     super();
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
-    this.on(SubCourseTapped, (event, emit) => {
-      this.selectedIndex = event.index;
-      emit(new BaseListSuccessState<CourseSubCategoryEntity>(this.items));
-      this.selectedIndexes.add(event.index);
+    this.on(SubCourseTapped, (event) => {
+      this.selectedIndexes.set(event.index);
     });
     this.add(new BaseListSuccessEvent<CourseSubCategoryEntity>(exams, false));
     const storedId = this.preferenceManager?.getExamSubCategoryId() ?? '';

@@ -205,7 +205,7 @@ function readLanguages(data: unknown): StoreLanguageList | undefined {
     if (!first) return undefined;
     if (languageId !== 0) {
       const match = chips.findIndex((chip) => chip.languageId === languageId);
-      if (match >= 0) first.responseSelectedIndex = match;
+      if (match >= 0) chips[0] = first.withResponseSelectedIndex(match);
     }
     return new StoreLanguageList(chips);
   } catch {

@@ -190,25 +190,29 @@ export class StoreTestimonialsEntity {
   ) {}
 }
 
-/** The support block. `submitted` turns true in place after a call-back request. */
+/** The support block; a call-back request replaces it with its submitted copy. */
 export class StoreSupportEntity {
   readonly kind = 'support' as const;
   constructor(
     readonly supportNumber: number,
     readonly supportWhatsappNumber: number,
-    public submitted: boolean,
+    readonly submitted: boolean,
   ) {}
+
+  asSubmitted(): StoreSupportEntity {
+    return new StoreSupportEntity(this.supportNumber, this.supportWhatsappNumber, true);
+  }
 }
 
-/** One chip of the language chooser. The home tab marks the chosen one in place. */
+/** One chip of the language chooser. Marking the chosen one builds new chips. */
 export class StoreLanguageEntity {
   constructor(
-    public languageName = '',
-    public languageId: number | null = null,
-    public isSelected = false,
-    public selectedIndex = 0,
+    readonly languageName = '',
+    readonly languageId: number | null = null,
+    readonly isSelected = false,
+    readonly selectedIndex = 0,
     /** Set by the mapper on the first chip only: the index of the language the response names as current. */
-    public responseSelectedIndex = 0,
+    readonly responseSelectedIndex = 0,
   ) {}
 
   copy(): StoreLanguageEntity {
@@ -220,12 +224,45 @@ export class StoreLanguageEntity {
       this.responseSelectedIndex,
     );
   }
+
+  /** This chip as selected (or not) at `selectedIndex`. */
+  withSelection(isSelected: boolean, selectedIndex: number): StoreLanguageEntity {
+    return new StoreLanguageEntity(
+      this.languageName,
+      this.languageId,
+      isSelected,
+      selectedIndex,
+      this.responseSelectedIndex,
+    );
+  }
+
+  /** This chip naming `index` as the language the response calls current. */
+  withResponseSelectedIndex(index: number): StoreLanguageEntity {
+    return new StoreLanguageEntity(
+      this.languageName,
+      this.languageId,
+      this.isSelected,
+      this.selectedIndex,
+      index,
+    );
+  }
 }
 
 /** The language chooser: one element of the home list holding every language chip. */
 export class StoreLanguageList {
   readonly kind = 'languages' as const;
-  constructor(readonly languages: StoreLanguageEntity[]) {}
+  constructor(readonly languages: readonly StoreLanguageEntity[]) {}
+
+  /** The same chooser with only the chip at `position` selected. */
+  selecting(position: number): StoreLanguageList {
+    return new StoreLanguageList(
+      this.languages.map((language, index) =>
+        index === position
+          ? language.withSelection(true, position)
+          : language.withSelection(false, language.selectedIndex),
+      ),
+    );
+  }
 }
 
 /** The marker that the page holds no course section: the home shows its curating placeholder there. */

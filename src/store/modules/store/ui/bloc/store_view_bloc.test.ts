@@ -20,6 +20,7 @@ import {
   MockTestEntity,
   MockTestList,
   StoreEntity,
+  StoreLanguageEntity,
   StoreLanguageList,
   StoreSupportEntity,
   StoreTestimonialCardEntity,
@@ -219,12 +220,12 @@ describe('the load', () => {
     );
     const bloc = makeBloc();
     await bloc.getStoreData();
-    expect([bloc.whatsAppNumber, bloc.isCallbackSubmitted]).toEqual([98, true]);
+    expect([bloc.whatsAppNumber.value, bloc.isCallbackSubmitted]).toEqual([98, true]);
     await bloc.getStoreData();
-    expect([bloc.whatsAppNumber, bloc.isCallbackSubmitted]).toEqual([0, false]);
-    bloc.whatsAppNumber = 5;
+    expect([bloc.whatsAppNumber.value, bloc.isCallbackSubmitted]).toEqual([0, false]);
+    bloc.whatsAppNumber.set(5);
     await bloc.getStoreData();
-    expect(bloc.whatsAppNumber).toBe(5);
+    expect(bloc.whatsAppNumber.value).toBe(5);
   });
 });
 
@@ -265,7 +266,7 @@ describe('language choice and reloads', () => {
     useCase.defaultPage = fullPage();
     const bloc = makeBloc();
     await bloc.getStoreData();
-    bloc.currentLanguage.languageId = 2;
+    bloc.currentLanguage = new StoreLanguageEntity('Hindi', 2);
     refresh.add(true);
     await settle(40);
     expect(useCase.pageRequests.at(-1)?.languageId).toBe(null);
@@ -463,7 +464,7 @@ describe('call-back request', () => {
     });
   });
 
-  it('marks the block submitted, shows the dialog and redraws the list after a request', async () => {
+  it('replaces the block with its submitted copy, shows the dialog and redraws the list after a request', async () => {
     const dialog = vi.spyOn(sheets, 'showRequestCallbackSuccessDialog').mockImplementation(() => undefined);
     useCase.defaultPage = page({ meta: { supportNumber: 42, supportWhatsappNumber: 0 } });
     const bloc = makeBloc();
@@ -478,7 +479,9 @@ describe('call-back request', () => {
     await bloc.requestCallback(support);
     await settle();
     expect(navigation.callbacks).toEqual(['42', '42']);
-    expect([support.submitted, bloc.isCallbackSubmitted]).toEqual([true, true]);
+    const submitted = shown(bloc).find((i): i is StoreSupportEntity => i instanceof StoreSupportEntity)!;
+    expect([support.submitted, submitted.submitted, bloc.isCallbackSubmitted]).toEqual([false, true, true]);
+    expect(submitted.supportNumber).toBe(42);
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(states.slice(before).some((s) => s instanceof BaseListSuccessState)).toBe(true);
     expect(useCase.pageRequests).toHaveLength(1);

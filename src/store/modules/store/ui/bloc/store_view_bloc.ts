@@ -1,4 +1,5 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
+import { Observable } from '@/core/state/observable';
 import {
   BaseListEmptyEvent,
   BaseListFailureEvent,
@@ -79,7 +80,8 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   /** The latest value posted on `fabVisibilityStream`. */
   fabVisible = true;
   readonly preferenceManager: PreferenceManager;
-  whatsAppNumber = 0;
+  /** The support block's WhatsApp number of this visit; 0 hides the tab. */
+  readonly whatsAppNumber = new Observable<number>(0);
   isCallbackSubmitted = false;
   readonly mockTestPageStream = new Broadcast<number>();
   isFirstLoad = true;
@@ -162,13 +164,13 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       this.add(new BaseListEmptyEvent());
       return;
     }
-    for (const item of items) {
-      if (item instanceof StoreLanguageList) this.markServerLanguage(item);
+    items.forEach((item, index) => {
+      if (item instanceof StoreLanguageList) items[index] = this.markServerLanguage(item);
       else if (item instanceof StoreSupportEntity) {
-        this.whatsAppNumber = item.supportWhatsappNumber > 0 ? item.supportWhatsappNumber : 0;
+        this.whatsAppNumber.set(item.supportWhatsappNumber > 0 ? item.supportWhatsappNumber : 0);
         this.isCallbackSubmitted = item.submitted;
       }
-    }
+    });
     if (mockTests.length > 0) {
       items.splice(items[0] instanceof StoreOfferBannerEntity ? 1 : 0, 0, new MockTestList(mockTests));
     }
@@ -179,15 +181,13 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
     }
   }
 
-  /** The entry the response names becomes the only selected one and the current language. */
-  private markServerLanguage(list: StoreLanguageList): void {
+  /** The chooser with the entry the response names as the only selected one, now the current language. */
+  private markServerLanguage(list: StoreLanguageList): StoreLanguageList {
     const position = list.languages[0]?.responseSelectedIndex ?? 0;
-    for (const language of list.languages) language.isSelected = false;
-    const chosen = list.languages[position];
-    if (!chosen) return;
-    chosen.isSelected = true;
-    chosen.selectedIndex = position;
-    this.currentLanguage = chosen;
+    const marked = list.selecting(position);
+    const chosen = marked.languages[position];
+    if (chosen) this.currentLanguage = chosen;
+    return marked;
   }
 
   /** Shows the placeholder and loads the whole home again. */
@@ -205,8 +205,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   onStoreLanguageItemClicked(languages: readonly StoreLanguageEntity[], index: number): void {
     const tapped = languages[index];
     if (!tapped || tapped.isSelected) return;
-    tapped.selectedIndex = index;
-    this.currentLanguage = tapped;
+    this.currentLanguage = tapped.withSelection(tapped.isSelected, index);
     void this.reCallApi();
     this.sendChooseYourLanguageEvent(tapped.languageName, tapped.languageId);
   }
@@ -230,7 +229,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
 
   openWhatsApp(): void {
     AppSupport.openWhatsApp(this.preferenceManager.getDeviceId(), {
-      number: this.whatsAppNumber,
+      number: this.whatsAppNumber.value,
       openEmailOnFailure: true,
     }).catch((error: unknown) => debugLog('store: WhatsApp failed', error));
   }
@@ -346,10 +345,9 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
     }
     const result = await this.navigation().goToRequestCallbackView(String(support.supportNumber));
     if (result === undefined || this.isClosed) return;
-    support.submitted = true;
     this.isCallbackSubmitted = true;
     showRequestCallbackSuccessDialog();
-    this.refreshList();
+    this.replaceItem(support, support.asSubmitted());
   }
 
   /** "Switch now": goal selection; a closed-with-a-flag page reloads the home, then tells the host. */

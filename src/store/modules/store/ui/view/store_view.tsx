@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { ValueBuilder } from '@/core/state/observable';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type BaseListState } from '@/core/base/ui/list/base_list_state';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
@@ -133,11 +134,15 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
 
   override getStackedWidget(bloc: StoreViewBloc): ReactNode {
     return (
-      <WhatsAppFab
-        visibility={bloc.fabVisibilityStream}
-        whatsAppNumber={bloc.whatsAppNumber}
-        onTap={() => bloc.openWhatsApp()}
-      />
+      <ValueBuilder observable={bloc.whatsAppNumber}>
+        {(whatsAppNumber) => (
+          <WhatsAppFab
+            visibility={bloc.fabVisibilityStream}
+            whatsAppNumber={whatsAppNumber}
+            onTap={() => bloc.openWhatsApp()}
+          />
+        )}
+      </ValueBuilder>
     );
   }
 
@@ -146,13 +151,13 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
   }
 
   override getListItemWidget(_context: BuildContext, bloc: StoreViewBloc, item: StoreHomeItem): ReactNode {
-    return <StoreItemRow bloc={bloc} item={item} shown={bloc.state} />;
+    return <StoreItemRow bloc={bloc} item={item} />;
   }
 }
 
 /**
- * A row redraws only when its item or the shown list state changes (a redraw of the list after an item
- * changed in place is a new state), not whenever the list's visible range moves.
+ * A row redraws only when its item changes (items are never changed in place: an update puts a new one
+ * in the list), not whenever the list's visible range moves.
  */
 const StoreItemRow = memo(function StoreItemRow({
   bloc,
@@ -160,7 +165,6 @@ const StoreItemRow = memo(function StoreItemRow({
 }: {
   bloc: StoreViewBloc;
   item: StoreHomeItem;
-  shown: unknown;
 }) {
   return <>{storeItemWidget(bloc, item)}</>;
 });

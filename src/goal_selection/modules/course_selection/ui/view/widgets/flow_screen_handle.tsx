@@ -1,12 +1,8 @@
-import { useEffect, useState } from 'react';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { AppDI, type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
-import {
-  type FlowScreen,
-  type LatestValue,
-} from '@/goal_selection/modules/course_selection/ui/view_model/flow_screen';
+import { type FlowScreen } from '@/goal_selection/modules/course_selection/ui/view_model/flow_screen';
 import { flowSidePadding } from './goal_selection_widgets';
 
 /** A screen of the flow as its bloc sees it: mounted while its route is on the stack. */
@@ -26,17 +22,6 @@ export function flowScreenOf(context: BuildContext): FlowScreen {
 export function registerFresh<T>(key: DIKey<T>, bloc: T): T {
   if (AppDI.isRegistered(key)) AppDI.unregister(key);
   return AppDI.register(key, bloc);
-}
-
-/** The latest value of a stream the bloc owns. */
-export function useLatest<T>(stream: LatestValue<T>): T {
-  const [value, setValue] = useState(stream.value);
-  useEffect(() => {
-    setValue(stream.value);
-    const subscription = stream.listen(setValue);
-    return () => subscription.cancel();
-  }, [stream]);
-  return value;
 }
 
 /** The bottom button of the category and exam screens. */
