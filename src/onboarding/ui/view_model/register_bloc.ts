@@ -74,13 +74,13 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
     const email = this.emailController.text.trim();
     const via = event.trueCallerLogin ? 'truecaller' : 'otp';
     showGlobalProgressBar(true);
-    const result = await this.useCase.registerUser(
-      event.mobileNumber,
+    const result = await this.useCase.registerUser({
+      mobileNumber: event.mobileNumber,
       name,
       email,
-      event.otp,
-      event.trueCallerLogin,
-    );
+      otp: event.otp,
+      trueCallerLogin: event.trueCallerLogin,
+    });
     showGlobalProgressBar(false);
     const user = result.user;
     const service = attribution();

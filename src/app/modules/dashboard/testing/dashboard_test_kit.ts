@@ -82,7 +82,7 @@ export interface DashboardKit {
   notifications: FakeNotificationUseCase;
   tokens: FakeTokenUseCase;
   purchases: FakePurchaseUseCase;
-  build(startIndex?: number, options?: DashboardBlocOptions): DashboardBloc;
+  build(startIndex?: number, options?: Partial<DashboardBlocOptions>): DashboardBloc;
 }
 
 let box = 0;
@@ -105,7 +105,13 @@ export async function dashboardKit(
     tokens: new FakeTokenUseCase(),
     purchases: new FakePurchaseUseCase(),
     build(startIndex = 0, options = {}) {
-      return new DashboardBloc(kit.purchases, kit.profile, kit.tokens, false, startIndex, kit.notifications, {
+      return new DashboardBloc({
+        dashboardUseCase: kit.purchases,
+        editProfilePageUseCase: kit.profile,
+        updateFcmTokenUseCase: kit.tokens,
+        fromLogin: false,
+        startIndex,
+        notificationUseCase: kit.notifications,
         isConnected: async () => true,
         pendingPurchases: new ApplePayHandler(`kit-box-${++box}`),
         registerToken: async () => undefined,

@@ -50,7 +50,12 @@ export class CourseSelectionView extends BaseListWidget<
     const useCase = registerGoalSelectionServices();
     return registerFresh(
       CourseSelectionBlocKey,
-      new CourseSelectionBloc(categories, useCase, isChangeGoal, { goalId, goalName, goalMenuId, onDone }),
+      new CourseSelectionBloc({
+        categories,
+        useCase,
+        isChangeGoal,
+        goal: { goalId, goalName, goalMenuId, onDone },
+      }),
     );
   }
 

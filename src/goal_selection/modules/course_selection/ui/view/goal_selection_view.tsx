@@ -36,7 +36,7 @@ export class GoalSelectionView extends BaseListWidget<GoalSelectionBloc, GoalEnt
     const useCase = registerGoalSelectionServices();
     return registerFresh(
       GoalSelectionBlocKey,
-      new GoalSelectionBloc(useCase, this.props.isChangeGoal, this.props.onDone),
+      new GoalSelectionBloc({ useCase, isChangeGoal: this.props.isChangeGoal, onDone: this.props.onDone }),
     );
   }
 

@@ -34,21 +34,35 @@ export function courseButtonText(examCount: number, isChangeGoal: boolean): stri
   return isChangeGoal ? GoalSelectionTexts.apply : GoalSelectionTexts.startStudying;
 }
 
+export interface CourseSelectionBlocOptions {
+  readonly categories: readonly CourseCategoryEntity[];
+  readonly useCase: CourseSelectionUseCase;
+  /** Changing the goal of a signed-in learner rather than choosing the first one. */
+  readonly isChangeGoal: boolean;
+  readonly goal: ChosenGoal;
+  readonly navigation?: GoalSelectionNavigation;
+}
+
 export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
   selectedIndex = -1;
   readonly preferenceManager: PreferenceManager | undefined;
   /** The action button's text; before any selection the text of a category without exams. */
   readonly buttonText: LatestValue<string>;
+  readonly categories: readonly CourseCategoryEntity[];
+  readonly useCase: CourseSelectionUseCase;
+  readonly isChangeGoal: boolean;
+  readonly goal: ChosenGoal;
+  private readonly navigation: GoalSelectionNavigation;
   private readonly preselections: ReturnType<typeof setTimeout>[] = [];
 
-  constructor(
-    readonly categories: readonly CourseCategoryEntity[],
-    readonly useCase: CourseSelectionUseCase,
-    readonly isChangeGoal: boolean,
-    readonly goal: ChosenGoal,
-    private readonly navigation: GoalSelectionNavigation = goalSelectionNavigation,
-  ) {
+  constructor(options: CourseSelectionBlocOptions) {
     super();
+    const { categories, isChangeGoal } = options;
+    this.categories = categories;
+    this.useCase = options.useCase;
+    this.isChangeGoal = isChangeGoal;
+    this.goal = options.goal;
+    this.navigation = options.navigation ?? goalSelectionNavigation;
     this.buttonText = new LatestValue(courseButtonText(0, isChangeGoal));
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
     this.on(CourseTapped, (event, emit) => {

@@ -28,19 +28,31 @@ import {
 } from '@/goal_selection/modules/course_selection/domain/use_case/save_goal_path';
 import { type FlowScreen } from './flow_screen';
 
+export interface GoalSelectionBlocOptions {
+  readonly useCase: CourseSelectionUseCase;
+  /** Changing the goal of a signed-in learner rather than choosing the first one. */
+  readonly isChangeGoal: boolean;
+  readonly onDone: OnDone;
+  readonly navigation?: GoalSelectionNavigation;
+}
+
 export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
   /** The goals as loaded; kept in change-goal mode to show the list again after a screen above closes. */
   readonly goals: GoalEntity[] = [];
   selectedGoal: GoalEntity | undefined;
   readonly preferenceManager: PreferenceManager | undefined;
 
-  constructor(
-    readonly useCase: CourseSelectionUseCase,
-    readonly isChangeGoal: boolean,
-    readonly onDone: OnDone,
-    private readonly navigation: GoalSelectionNavigation = goalSelectionNavigation,
-  ) {
+  readonly useCase: CourseSelectionUseCase;
+  readonly isChangeGoal: boolean;
+  readonly onDone: OnDone;
+  private readonly navigation: GoalSelectionNavigation;
+
+  constructor(options: GoalSelectionBlocOptions) {
     super();
+    this.useCase = options.useCase;
+    this.isChangeGoal = options.isChangeGoal;
+    this.onDone = options.onDone;
+    this.navigation = options.navigation ?? goalSelectionNavigation;
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
   }
 
