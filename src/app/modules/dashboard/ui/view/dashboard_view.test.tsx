@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { installScreenConnectivity } from '@/core/base/ui/base_widget';
 import { AppDI } from '@/core/di/app_di';
+import { ConnectivityChecker, installConnectivityChecker } from '@/core/device/connectivity';
 import * as events from '@/core/events/event_util';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
 import { App } from '@/core/utils/app_dialogs';
+import { FakeConnectivity } from '@/platform/connectivity';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { parseLink } from '@/app/deeplink/deep_link_grammar';
@@ -27,6 +29,7 @@ let kit: DashboardKit;
 let host: FakeHostBridge;
 let pushStart: { mock: { calls: unknown[] } };
 let sheets: ((close: (result?: boolean) => void) => ReactNode)[];
+let connectivity: FakeConnectivity;
 
 const TOUR_ON = { enable_delete_account_app_store: true };
 
@@ -38,7 +41,8 @@ async function tick(ms: number): Promise<void> {
 
 async function show(options: { start?: number; online?: boolean } = {}): Promise<DashboardBloc> {
   const bloc = AppDI.register(DashboardBloc, kit.build(options.start ?? 0));
-  render(<DashboardView bloc={bloc} isConnected={async () => options.online ?? true} />);
+  connectivity.online = options.online ?? true;
+  render(<DashboardView bloc={bloc} />);
   // The first frame, then the screen is ready.
   await tick(150);
   return bloc;
@@ -59,6 +63,8 @@ beforeEach(async () => {
     onConnectivityChanged: () => ({ cancel: () => undefined }),
   });
   setAppNavigatorContext({ navigator: new AppNavigator() });
+  connectivity = new FakeConnectivity();
+  installConnectivityChecker(new ConnectivityChecker(connectivity));
   pushStart = vi.spyOn(FirebaseNotificationService.instance, 'initialize').mockResolvedValue(undefined);
   sheets = [];
   vi.spyOn(App, 'showBottomSheet').mockImplementation((view) => {
@@ -71,6 +77,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
   installScreenConnectivity(undefined);
+  installConnectivityChecker(undefined);
   setAppNavigatorContext(undefined);
 });
 
@@ -110,7 +117,7 @@ describe('the screen', () => {
   it('starts push handling 1 s after it starts, and registers the token 2 s after the bloc was made', async () => {
     const registerToken = vi.fn(async () => undefined);
     const bloc = AppDI.register(DashboardBloc, kit.build(0, { registerToken }));
-    render(<DashboardView bloc={bloc} isConnected={async () => true} />);
+    render(<DashboardView bloc={bloc} />);
     await tick(999);
     expect(pushStart.mock.calls).toHaveLength(0);
     await tick(1);

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
+import { AppDI, DIToken } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { showRateOurAppDialog } from '@/core/modules/rate_app/rate_our_app';
@@ -46,7 +47,7 @@ export interface ContentItemTap {
   expiresIn: (isExpired: boolean, courseExpiryDate: string) => string;
 }
 
-/** The viewers and notices the dispatch reaches; tests replace them. */
+/** The viewers and notices the dispatch reaches; a test registers its own under the token. */
 export interface ContentDispatchTargets {
   sendEvent: typeof sendGlobalEvents;
   showSnackBar: (text: string) => void;
@@ -75,6 +76,15 @@ export const defaultDispatchTargets: ContentDispatchTargets = {
   showRateOurAppDialog: () => showRateOurAppDialog(),
   now: () => new Date(),
 };
+
+export const ContentDispatchTargets = new DIToken<ContentDispatchTargets>('ContentDispatchTargets');
+
+/** The registered targets, else the real viewers. */
+export function contentDispatchTargets(): ContentDispatchTargets {
+  return AppDI.isRegistered(ContentDispatchTargets)
+    ? AppDI.get(ContentDispatchTargets)
+    : defaultDispatchTargets;
+}
 
 /**
  * Only a web address goes to the PDF viewer: any other scheme (javascript:, data:, file:, an app's own)
