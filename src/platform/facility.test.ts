@@ -4,8 +4,8 @@ import { defineFacility } from './facility';
 describe('defineFacility', () => {
   it('builds the default once, on first use, and hands it to onInstall like an installed one', () => {
     const makeDefault = vi.fn(() => ({ name: 'browser' }));
-    const onInstall = vi.fn();
-    const facility = defineFacility({ makeDefault, onInstall });
+    const onInstall = vi.fn<(impl: { name: string }) => void>();
+    const facility = defineFacility<{ name: string }>({ makeDefault, onInstall });
     expect(makeDefault).not.toHaveBeenCalled();
     const first = facility.current();
     expect(facility.current()).toBe(first);
