@@ -4,7 +4,7 @@ import { installEngagement, type Engagement } from '@/platform/engagement';
 import { KeyValueStore, MemoryKeyValueStore, installKeyValueStore } from '@/platform/key_value';
 import { FakeRemoteConfig, installRemoteConfig } from '@/platform/remote_config';
 import { MemorySecureStorage, installSecureStorage } from '@/platform/secure_storage';
-import { ConnectivityChecker, installConnectivityChecker } from '../device/connectivity';
+import { ConnectivityChecker } from '../device/connectivity';
 import { DeviceInfoManager } from '../device/device_info_manager';
 import { NetworkManager } from '../device/network_manager';
 import { PackageInfoManager } from '../device/package_info_manager';
@@ -14,9 +14,10 @@ import { CommunicationManager } from '../network/communication_manager';
 import { PreferenceManager } from '../preferences/preference_manager';
 import { PreferenceMethods } from '../preferences/preference_methods';
 import { AppRemoteConfig, type AppRemoteConfigImpl } from '../remote_config/app_remote_config';
-import { resetAppSettings } from '../settings/app_settings';
+
 import { AppDI, type DIKey } from './app_di';
 import { initializeCoreServices } from './core_services';
+import { installConnectivityChecker, resetAppSettings } from '@/core/testing/seams';
 
 function fakeEngagement(): Engagement {
   return new Proxy({} as Engagement, { get: () => () => Promise.resolve() });

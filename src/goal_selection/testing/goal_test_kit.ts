@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
-import { ConnectivityChecker, installConnectivityChecker } from '@/core/device/connectivity';
+import { ConnectivityChecker } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { EventsRepo } from '@/core/events/events_repo';
 import { CredentialStore } from '@/core/preferences/credential_store';
@@ -18,6 +18,7 @@ import {
 import { type CourseSelectionUseCase } from '../modules/course_selection/domain/use_case/course_selection_use_case';
 import { GoalSelectionUseCaseResult } from '../modules/course_selection/domain/use_case/model/goal_selection_use_case_result';
 import { type FlowScreen } from '../modules/course_selection/ui/view_model/flow_screen';
+import { installConnectivityChecker } from '@/core/testing/seams';
 
 export interface SentEvent {
   name: string;

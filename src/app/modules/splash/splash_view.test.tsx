@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
-import { installScreenConnectivity } from '@/core/base/ui/base_widget';
+
 import { registerMemoryPreferences, signIn } from '@/core/events/testing/analytics_test_kit';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
@@ -9,6 +9,7 @@ import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { SplashBloc } from './ui/bloc/splash_bloc';
 import { SplashView } from './ui/view/splash_view';
+import { installScreenConnectivity } from '@/core/testing/seams';
 
 vi.mock('@/core/base/ui/components/frame_animation', () => ({
   FrameAnimation: (props: { onLoaded?: () => void; onFailed?: (error: unknown) => void }) => (

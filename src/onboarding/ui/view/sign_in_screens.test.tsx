@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { installScreenConnectivity } from '@/core/base/ui/base_widget';
-import { installConnectivityChecker, ConnectivityChecker } from '@/core/device/connectivity';
+
+import { ConnectivityChecker } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { CommunicationManager } from '@/core/network/communication_manager';
@@ -28,6 +28,7 @@ import {
   recordAnalytics,
   registerCoreServices,
 } from '@/onboarding/testing/sign_in_test_kit';
+import { installConnectivityChecker, installScreenConnectivity } from '@/core/testing/seams';
 
 vi.mock('../widgets/frame_animation', () => ({ FrameAnimation: () => null }));
 

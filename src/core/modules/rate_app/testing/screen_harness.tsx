@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { FakeConnectivity } from '@/platform/connectivity';
-import { installScreenConnectivity } from '@/core/base/ui/base_widget';
+
 import { AppDI } from '@/core/di/app_di';
 import { EventsRepo } from '@/core/events/events_repo';
 import { AppNavigator } from '@/core/navigation/app_navigator';
@@ -13,6 +13,7 @@ import { NavigatorHost } from '@/core/navigation/navigator_host';
 import { pageRoute, type RouteSettings } from '@/core/navigation/route';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { SnackBarHost } from '@/core/utils/snackbar';
+import { installScreenConnectivity } from '@/core/testing/seams';
 
 export type PageBuilders = Record<string, (settings: RouteSettings) => ReactNode>;
 

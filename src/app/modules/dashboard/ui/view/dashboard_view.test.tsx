@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode } from 'react';
-import { installScreenConnectivity } from '@/core/base/ui/base_widget';
+
 import { AppDI } from '@/core/di/app_di';
-import { ConnectivityChecker, installConnectivityChecker } from '@/core/device/connectivity';
+import { ConnectivityChecker } from '@/core/device/connectivity';
 import * as events from '@/core/events/event_util';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
@@ -19,6 +19,7 @@ import { dashboardKit, PROFILE, type DashboardKit } from '@/app/modules/dashboar
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardStateEnum } from '../bloc/dashboard_state';
 import { DashboardView } from './dashboard_view';
+import { installConnectivityChecker, installScreenConnectivity } from '@/core/testing/seams';
 
 vi.mock('@/core/base/ui/components/frame_animation', () => ({ FrameAnimation: () => null }));
 vi.mock('@/store/modules/store/ui/view/store_view', () => ({
