@@ -14,7 +14,6 @@ import { CommunicationManager } from '../network/communication_manager';
 import { PreferenceManager } from '../preferences/preference_manager';
 import { PreferenceMethods } from '../preferences/preference_methods';
 import { AppRemoteConfig, type AppRemoteConfigImpl } from '../remote_config/app_remote_config';
-
 import { AppDI, type DIKey } from './app_di';
 import { initializeCoreServices } from './core_services';
 import { installConnectivityChecker, resetAppSettings } from '@/core/testing/seams';

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { isConnected, reportTransportFailure } from '../device/connectivity';
 import { EnvironmentManager, EnvironmentType } from '../environment/environment_manager';
-
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '../preferences/preference_manager';
 import { coreSharedData } from '../shared/core_shared_data';

@@ -7,7 +7,6 @@ import { SuccessResultState } from '@/core/network/result_state';
 import { memoryPreferences, scriptedTransport, type Script } from '@/core/network/testing/gateway_test_kit';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
-
 import { BrowserEngagement } from '@/platform/engagement';
 import { FakePushMessaging } from '@/platform/push';
 import { FakeRemoteConfig } from '@/platform/remote_config';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
-
 import { registerMemoryPreferences, signIn } from '@/core/events/testing/analytics_test_kit';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-
 import { ConnectivityChecker } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { AppNavigator } from '@/core/navigation/app_navigator';

@@ -4,7 +4,6 @@ import { act, render } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { FakeConnectivity } from '@/platform/connectivity';
-
 import { AppDI } from '@/core/di/app_di';
 import { EventsRepo } from '@/core/events/events_repo';
 import { AppNavigator } from '@/core/navigation/app_navigator';

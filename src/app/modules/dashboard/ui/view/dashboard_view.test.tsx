@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode } from 'react';
-
 import { AppDI } from '@/core/di/app_di';
 import { ConnectivityChecker } from '@/core/device/connectivity';
 import * as events from '@/core/events/event_util';
