@@ -15,6 +15,7 @@ import {
   CourseSubCategoryEntity,
   GoalEntity,
 } from '../modules/course_selection/domain/entities/goal_entity';
+import { type CoursePreferences } from '../modules/course_selection/domain/repository/course_selection_repository';
 import { type CourseSelectionUseCase } from '../modules/course_selection/domain/use_case/course_selection_use_case';
 import { GoalSelectionUseCaseResult } from '../modules/course_selection/domain/use_case/model/goal_selection_use_case_result';
 import { type FlowScreen } from '../modules/course_selection/ui/view_model/flow_screen';
@@ -81,11 +82,12 @@ export function setOnline(connectivity: FakeConnectivity, online: boolean): void
 export class FakeCourseSelectionUseCase implements CourseSelectionUseCase {
   goals: GoalSelectionUseCaseResult = new GoalSelectionUseCaseResult({ isSuccess: true, goals: [] });
   saveAnswer: CommonUseCaseResult = new CommonUseCaseResult({ isSuccess: true, message: 'saved' });
+  /** Each save as its ids and menu ids, in the order a path lists them. */
   readonly saves: unknown[][] = [];
 
   goalList = vi.fn(async () => this.goals);
-  saveCoursePreferences = vi.fn(async (...args: unknown[]) => {
-    this.saves.push(args);
+  saveCoursePreferences = vi.fn(async (p: CoursePreferences) => {
+    this.saves.push([p.goalId, p.categoryId, p.examId, p.goalMenuId, p.categoryMenuId, p.examMenuId]);
     return this.saveAnswer;
   });
 

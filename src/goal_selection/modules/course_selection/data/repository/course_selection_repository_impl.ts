@@ -3,7 +3,10 @@ import { EXCEPTION_CODE } from '@/core/base/domain/use_case_result';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { type GoalEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
 import { pathMenuId } from '@/goal_selection/modules/course_selection/domain/entities/menu_id';
-import { type CourseSelectionRepository } from '@/goal_selection/modules/course_selection/domain/repository/course_selection_repository';
+import {
+  type CoursePreferences,
+  type CourseSelectionRepository,
+} from '@/goal_selection/modules/course_selection/domain/repository/course_selection_repository';
 import {
   type CourseSelectionRemoteDataSource,
   type SavePreferenceBody,
@@ -32,14 +35,8 @@ export class CourseSelectionRepositoryImpl implements CourseSelectionRepository 
     return new SuccessResultState(await this.mapper.convertResponseToEntity(goals), result.message);
   }
 
-  saveCoursePreferences(
-    goalId: string,
-    categoryId: string,
-    examId: string,
-    goalMenuId: number,
-    categoryMenuId: number,
-    examMenuId: number,
-  ): Promise<ResultState> {
+  saveCoursePreferences(preferences: CoursePreferences): Promise<ResultState> {
+    const { goalId, categoryId, examId, goalMenuId, categoryMenuId, examMenuId } = preferences;
     const body: SavePreferenceBody = {
       examPreferenceId: goalId,
       examCategoryId: categoryId,

@@ -69,14 +69,7 @@ export async function saveInfoToServer(
     return false;
   }
   showGlobalProgressBar(true);
-  const result = await useCase.saveCoursePreferences(
-    path.goalId,
-    path.categoryId,
-    path.examId,
-    path.goalMenuId,
-    path.categoryMenuId,
-    path.examMenuId,
-  );
+  const result = await useCase.saveCoursePreferences(path);
   showGlobalProgressBar(false);
   if (!result.isSuccess) {
     showSnackBar(result.errorMessage || GoalSelectionTexts.somethingWentWrong);
