@@ -180,7 +180,14 @@ export class FirebaseNotificationService {
         return;
       }
       const description = `${textOf(data[K.body])} \t ${textOf(data[K.deeplink])}`;
-      await useCase.registerCalendarEvent(email, description, end, start, title, reminderKey || null);
+      await useCase.registerCalendarEvent({
+        email,
+        title,
+        description,
+        start,
+        end,
+        reminderKey: reminderKey || null,
+      });
       return;
     }
     if (reminderKey === '') return;
