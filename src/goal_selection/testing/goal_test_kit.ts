@@ -129,10 +129,29 @@ export const category = (
   name: string,
   exams: CourseSubCategoryEntity[] = [],
   menu = id,
-): CourseCategoryEntity => new CourseCategoryEntity(id, name, '', '', exams, 0, 0, menu);
+): CourseCategoryEntity =>
+  new CourseCategoryEntity({
+    categoryId: id,
+    categoryName: name,
+    categoryDescription: '',
+    categoryImg: '',
+    subCategories: exams,
+    isPremium: 0,
+    isFlagship: 0,
+    id: menu,
+  });
 
 export const goal = (id: number, title: string, categories: CourseCategoryEntity[] = []): GoalEntity =>
-  new GoalEntity(String(id), title, '', '', id, categories, false, false);
+  new GoalEntity({
+    id: String(id),
+    title,
+    description: '',
+    image: '',
+    menuId: id,
+    categories,
+    isPremium: false,
+    isFlagship: false,
+  });
 
 /** Lets queued continuations run (with or without fake timers). */
 export async function flush(): Promise<void> {
