@@ -142,7 +142,10 @@ export class CommunicationManager {
     let call: GatewayCall | undefined;
     try {
       const { ApiRepository, requestUri } = await clientModule();
-      const client = ApiRepository.instance.getDioClient(clearQueryParams, extraHeaderParams, isPhpApi, {
+      const client = ApiRepository.instance.getDioClient({
+        clearQueryParams,
+        extraHeaderParams,
+        isPhpApi,
         preferenceManager: this.preferenceManager,
         transport: this.transport,
       });
