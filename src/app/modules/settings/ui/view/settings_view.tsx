@@ -248,6 +248,8 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
     void prefs.setShowNewTagOnFreeLiveClasses(true).catch(() => false);
     void prefs.setShowNewTagOnNcert(true).catch(() => false);
     click(isDeleteAccount ? SettingsEvents.deleteAccount : SettingsEvents.logout);
-    coreSharedData.logOutController.add(new LogOutModel(false, isDeleteAccount));
+    coreSharedData.logOutController.add(
+      isDeleteAccount ? LogOutModel.accountDeleted() : LogOutModel.userLogout(),
+    );
   }
 }
