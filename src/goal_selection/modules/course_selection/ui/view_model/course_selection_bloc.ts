@@ -29,7 +29,8 @@ export interface ChosenGoal {
 }
 
 /** The action button's text for a selected category: its exams and the mode decide. */
-export function courseButtonText(examCount: number, isChangeGoal: boolean): string {
+export function courseButtonText(selection: { examCount: number; isChangeGoal: boolean }): string {
+  const { examCount, isChangeGoal } = selection;
   if (examCount >= 2) return isChangeGoal ? GoalSelectionTexts.next : GoalSelectionTexts.continue;
   return isChangeGoal ? GoalSelectionTexts.apply : GoalSelectionTexts.startStudying;
 }
@@ -63,13 +64,15 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
     this.isChangeGoal = isChangeGoal;
     this.goal = options.goal;
     this.navigation = options.navigation ?? goalSelectionNavigation;
-    this.buttonText = new LatestValue(courseButtonText(0, isChangeGoal));
+    this.buttonText = new LatestValue(courseButtonText({ examCount: 0, isChangeGoal }));
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
     this.on(CourseTapped, (event, emit) => {
       this.selectedIndex = event.index;
       emit(new BaseListSuccessState<CourseCategoryEntity>(this.items));
       const category = this.categories[event.index];
-      this.buttonText.add(courseButtonText(category?.subCategories.length ?? 0, this.isChangeGoal));
+      this.buttonText.add(
+        courseButtonText({ examCount: category?.subCategories.length ?? 0, isChangeGoal: this.isChangeGoal }),
+      );
     });
     this.add(new BaseListSuccessEvent<CourseCategoryEntity>(categories, false));
     const storedId = this.preferenceManager?.getExamCategoryId() ?? '';

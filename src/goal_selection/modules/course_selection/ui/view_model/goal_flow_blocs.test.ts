@@ -291,7 +291,7 @@ describe('courseButtonText', () => {
     [1, false, 'Start Studying'],
     [3, false, 'Continue'],
   ])('%i exams, change %s: %s', (count, change, text) => {
-    expect(courseButtonText(count, change)).toBe(text);
+    expect(courseButtonText({ examCount: count, isChangeGoal: change })).toBe(text);
   });
 });
 

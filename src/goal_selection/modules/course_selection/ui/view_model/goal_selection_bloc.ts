@@ -114,12 +114,12 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
   }
 
   /** One chosen goal: by the automatic opening in both modes, or a card tap in onboarding mode. */
-  async onItemClick(goal: GoalEntity, isChangeGoal: boolean, screen: FlowScreen): Promise<void> {
+  async onItemClick(goal: GoalEntity, screen: FlowScreen): Promise<void> {
     sendGlobalEvents(GoalSelectionEvents.chooseGoalClicked, EventType.click, {
       goal_type: goal.title,
       screen_name: GoalSelectionTexts.chooseYourGoalScreen,
     });
-    if (isChangeGoal) {
+    if (this.isChangeGoal) {
       if (!(await this.changeWithinGoal(goal, screen))) this.showList(this.goals);
       return;
     }
@@ -233,7 +233,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
   /** The automatic opening (and an onboarding tap): the goal becomes the selected one and is handled. */
   performOneItemFunction(goal: GoalEntity, screen: FlowScreen): void {
     this.selectedGoal = goal;
-    void this.onItemClick(goal, this.isChangeGoal, screen);
+    void this.onItemClick(goal, screen);
   }
 
   saveInfoToServer(path: GoalPath, onComplete: () => void): Promise<boolean> {
