@@ -388,8 +388,7 @@ export class ParentIdModel {
  */
 export function readTreeLevel(
   data: unknown,
-  courseId: number,
-  onlyFolders: boolean,
+  { courseId, onlyFolders }: { courseId: number; onlyFolders: boolean },
 ): MyLibraryTreeResponseModel[] {
   if (!Array.isArray(data)) throw new TreeAnswerShapeError('data is not a list');
   const records: MyLibraryTreeResponseModel[] = [];

@@ -71,7 +71,7 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
       this.timer = undefined;
       if (this.routed) return;
       this.routed = true;
-      routeFromSplash(this.props.preferenceManager, this.props.sessionExpired);
+      routeFromSplash(this.props.preferenceManager, { sessionExpired: this.props.sessionExpired });
     }, SPLASH_DELAY_MS);
   };
 }
