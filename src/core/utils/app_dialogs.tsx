@@ -180,7 +180,13 @@ function insideScrolledContent(target: EventTarget | null, frame: HTMLElement): 
   return false;
 }
 
-function sheetMaxHeight(isScrollControlled: boolean, maxHeight: number | undefined): string | number {
+function sheetMaxHeight({
+  isScrollControlled,
+  maxHeight,
+}: {
+  isScrollControlled: boolean;
+  maxHeight: number | undefined;
+}): string | number {
   if (isScrollControlled) return maxHeight ?? '100vh';
   const share = `${SHEET_MAX_HEIGHT_RATIO * 100}vh`;
   return maxHeight === undefined ? share : `min(${share}, ${maxHeight}px)`;
@@ -249,7 +255,7 @@ function BottomSheetFrame({
     minWidth: constraints?.minWidth,
     maxWidth: constraints?.maxWidth,
     minHeight: constraints?.minHeight,
-    maxHeight: sheetMaxHeight(isScrollControlled, constraints?.maxHeight),
+    maxHeight: sheetMaxHeight({ isScrollControlled, maxHeight: constraints?.maxHeight }),
     display: 'flex',
     flexDirection: 'column',
     overflowY: 'auto',

@@ -139,8 +139,7 @@ export function fieldBorder(
     errorBorder: OutlineBorder;
     focusedErrorBorder: OutlineBorder;
   },
-  hasError: boolean,
-  focused: boolean,
+  { hasError, focused }: { hasError: boolean; focused: boolean },
 ): InputBorder {
   switch (config.type) {
     case CustomTextFormFieldType.profile:
@@ -218,7 +217,7 @@ function TextFormFieldBase(config: FieldConfig) {
   const message =
     validatorMessage ?? (config.type === CustomTextFormFieldType.normal ? (config.errorText ?? null) : null);
   const hasError = message !== null;
-  const border = fieldBorder(config, decoration, hasError, focused);
+  const border = fieldBorder(config, decoration, { hasError, focused });
 
   const isNormal = config.type === CustomTextFormFieldType.normal;
   const textStyle = isNormal
