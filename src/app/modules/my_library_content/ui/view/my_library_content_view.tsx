@@ -116,7 +116,7 @@ export class MyLibraryContentView extends BaseListWidget<
         videosOnly: bloc.getVideosOnlyList(),
         onDownload: (downloaded) => void bloc.saveDownloadedContent(downloaded),
         parentId: item.parentId,
-        expiresIn: (expired, date) => bloc.useCase.getCourseExpiresInDays(expired, date),
+        expiresIn: (expiry) => bloc.useCase.getCourseExpiresInDays(expiry),
       },
       contentDispatchTargets(),
     );

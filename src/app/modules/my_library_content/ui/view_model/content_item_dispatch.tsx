@@ -17,6 +17,7 @@ import {
   PurchasedContentTypeEnum,
 } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { ContentEvents, ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
+import { type CourseExpiry } from '@/app/modules/my_library_content/domain/use_case/course_expiry';
 import { QuizBlockDialog } from '../view/dialog/quiz_block_dialog';
 import { courseEventValues } from './course_event_values';
 
@@ -44,7 +45,7 @@ export interface ContentItemTap {
   /** The lecture page's parent id: the topics screen passes the item's, the lessons screen none (0). */
   parentId?: number;
   /** The "expires_in" value over the expired flag and the expiry date text. */
-  expiresIn: (isExpired: boolean, courseExpiryDate: string) => string;
+  expiresIn: (expiry: CourseExpiry) => string;
 }
 
 /** The viewers and notices the dispatch reaches; a test registers its own under the token. */
@@ -152,7 +153,7 @@ export async function openContentItem(
   targets.sendEvent(ContentEvents.startMyCourse, EventType.click, {
     course_id: tap.eventCourseId,
     ...courseEventValues(tap),
-    expires_in: tap.expiresIn(tap.isExpired, tap.courseExpiryDate),
+    expires_in: tap.expiresIn({ isExpired: tap.isExpired, endDate: tap.courseExpiryDate }),
     screen_source: tap.screenSource,
   });
   const resultTime = item.resultTime ?? 0;
