@@ -176,7 +176,10 @@ function register(settings: RouteSettings): PageRoute {
   const oneTap = args.take(4, isFlag, 'a flag');
   registerSignInServices();
   if (!AppDI.isRegistered(RegisterBlocKey)) {
-    AppDI.register(RegisterBlocKey, new RegisterBloc(oneTap, AppDI.get(LoginRegisterUseCase)));
+    AppDI.register(
+      RegisterBlocKey,
+      new RegisterBloc({ trueCallerLogin: oneTap, useCase: AppDI.get(LoginRegisterUseCase) }),
+    );
   }
   return pageRoute(() => (
     <RegisterView

@@ -39,6 +39,11 @@ function conversion(values: {
   return event;
 }
 
+export interface RegisterBlocFields {
+  readonly trueCallerLogin: boolean;
+  readonly useCase: LoginRegisterUseCase;
+}
+
 export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
   readonly preferenceManager: PreferenceManager | undefined;
   readonly locale: OnboardingTexts;
@@ -50,11 +55,13 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
   /** The last refusal's message, under the e-mail field until the next result. */
   serverErrorText: string | undefined;
 
-  constructor(
-    readonly trueCallerLogin: boolean,
-    readonly useCase: LoginRegisterUseCase,
-  ) {
+  readonly trueCallerLogin: boolean;
+  readonly useCase: LoginRegisterUseCase;
+
+  constructor(fields: RegisterBlocFields) {
     super(new RegisterState());
+    this.trueCallerLogin = fields.trueCallerLogin;
+    this.useCase = fields.useCase;
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
     this.locale = onboardingTexts();
     this.on(RegisterSubmitted, (event, emit) => this.register(event, emit));
