@@ -74,7 +74,7 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
         courseButtonText({ examCount: category?.subCategories.length ?? 0, isChangeGoal: this.isChangeGoal }),
       );
     });
-    this.add(new BaseListSuccessEvent<CourseCategoryEntity>(categories, false));
+    this.add(new BaseListSuccessEvent<CourseCategoryEntity>(categories, { clear: false }));
     const storedId = this.preferenceManager?.getExamCategoryId() ?? '';
     categories.forEach((category, index) => {
       if (String(category.categoryId) !== storedId) return;

@@ -62,7 +62,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
   }
 
   private showList(goals: readonly GoalEntity[]): void {
-    if (!this.isClosed) this.add(new BaseListSuccessEvent<GoalEntity>(goals, true));
+    if (!this.isClosed) this.add(new BaseListSuccessEvent<GoalEntity>(goals, { clear: true }));
   }
 
   /**

@@ -46,7 +46,7 @@ export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity
       emit(new BaseListSuccessState<CourseSubCategoryEntity>(this.items));
       this.selectedIndexes.add(event.index);
     });
-    this.add(new BaseListSuccessEvent<CourseSubCategoryEntity>(exams, false));
+    this.add(new BaseListSuccessEvent<CourseSubCategoryEntity>(exams, { clear: false }));
     const storedId = this.preferenceManager?.getExamSubCategoryId() ?? '';
     exams.forEach((exam, index) => {
       if (String(exam.subCategoryId) !== storedId) return;
