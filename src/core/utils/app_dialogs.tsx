@@ -202,7 +202,7 @@ function BottomSheetFrame({
   const frame = useRef<HTMLDivElement>(null);
   const drag = useRef<DragState | undefined>(undefined);
 
-  const setOffset = (offset: number, animate: boolean): void => {
+  const setOffset = (offset: number, { animate }: { animate: boolean }): void => {
     const element = frame.current;
     if (!element) return;
     element.style.transition = animate ? 'transform 200ms ease-out' : 'none';
@@ -231,7 +231,7 @@ function BottomSheetFrame({
     state.lastTime = event.timeStamp;
     const offset = Math.max(0, event.clientY - state.startY);
     if (offset > 0) frame.current?.setPointerCapture?.(event.pointerId);
-    setOffset(offset, false);
+    setOffset(offset, { animate: false });
   };
 
   const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>): void => {
@@ -244,7 +244,7 @@ function BottomSheetFrame({
       close(undefined);
       return;
     }
-    setOffset(0, true);
+    setOffset(0, { animate: true });
   };
 
   const style: CSSProperties = {
