@@ -88,7 +88,7 @@ class FakeCourseBloc extends BaseListBloc<Course> {
         this.setLoading(false);
         return;
       }
-      this.add(new BaseListSuccessEvent(page, first));
+      this.add(new BaseListSuccessEvent(page, { clear: first }));
       report({ loaded: start + page.length, loads: status.loads + 1 });
     }, delayMs);
   }

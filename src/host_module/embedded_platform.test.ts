@@ -11,7 +11,6 @@ import {
   hostMethodOwner,
   installHost,
   registerHostMethods,
-  resetHostMethodsForTests,
   type HostFeature,
 } from '@/platform/host';
 import {
@@ -36,6 +35,7 @@ import {
 } from '@/platform/push';
 import { FakeSmsAutofill, HostSmsAutofill, installSmsAutofill, smsAutofill } from '@/platform/sms_autofill';
 import { installEmbeddedPlatform } from './embedded_platform';
+import { resetHostMethodsForTests } from '@/core/testing/seams';
 
 const HOST_METHODS = [
   'oneTapLoginResult',

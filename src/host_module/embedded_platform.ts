@@ -26,8 +26,8 @@ export async function installEmbeddedPlatform(bridge: HostBridge = host()): Prom
   ]);
   const send = (method: string, argument: HostValue): void =>
     bridge.send('native_activity', method, argument);
-  installOneTapLogin(new HostOneTapLogin(send, bridge.supports('oneTapLogin')));
-  installSmsAutofill(new HostSmsAutofill(send, bridge.supports('smsAutofill')));
+  installOneTapLogin(new HostOneTapLogin({ send, usable: bridge.supports('oneTapLogin') }));
+  installSmsAutofill(new HostSmsAutofill({ send, supported: bridge.supports('smsAutofill') }));
   installPushMessaging(new HostPushMessaging(send));
   installLocalNotifications(new HostLocalNotifications(send));
   installDeviceCalendar(new HostDeviceCalendar(send));

@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { eventListen, resetEventListen } from '@/core/events/event_listen';
+import { eventListen } from '@/core/events/event_listen';
 import { EventVelmora } from '@/core/events/event_velmora';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { GlobalProgressOverlay } from './global_progress_overlay';
 import { startRootListeners } from './root_listeners';
+import { resetEventListen } from '@/core/testing/seams';
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -3,21 +3,22 @@ import { popToFirstRoute } from '@/app/intent_helper/intent_helper';
 import { AppRoute } from '@/app/page_route/app_route';
 import { GlobalConfig } from '@/app/utils/global_config';
 import { AppDI } from '@/core/di/app_di';
-import { initializeCoreServices } from '@/core/di/core_services';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { getAppAdId } from '@/core/events/attribution_utils';
-import { EventRepoImpl } from '@/core/events/event_repo_impl';
-import { EventsRepo } from '@/core/events/events_repo';
 import { analyticsSettings } from '@/core/events/analytics_settings';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { TrackierRepo, TrackierRepoImpl } from '@/core/events/trackier_repo';
 import { materialKey, setAppNavigatorContext, setRouteFactory } from '@/core/navigation/navigator_globals';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { appSetting } from '@/core/settings/app_settings';
 import { analytics } from '@/platform/analytics';
 import { attribution } from '@/platform/attribution';
 import { engagement, type Engagement } from '@/platform/engagement';
-import { installEmbeddedPlatform } from './embedded_platform';
+import {
+  initializeCoreServices,
+  installPlatform,
+  registerAttributionServices,
+  registerShellServices,
+} from './composition_root';
 
 /** One step of start-up; each is awaited before the next. */
 export interface StartUpStep {
@@ -111,7 +112,7 @@ export async function initTrackerSdk(
       // An unreadable deferred link opens nothing.
     }
   });
-  AppDI.register(TrackierRepo, new TrackierRepoImpl());
+  registerAttributionServices();
   const trackierId = await service.getTrackierId();
   await analytics().setUserProperty('ct_objectId', trackierId);
   const adId = await getAppAdId();
@@ -174,7 +175,7 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
       },
     },
     // Before anything reaches push, notifications or sign-in: inside the host they are the host's.
-    { name: 'embeddedPlatform', run: async () => void (await installEmbeddedPlatform()) },
+    { name: 'embeddedPlatform', run: async () => void (await installPlatform()) },
     { name: 'routeFactory', run: () => setRouteFactory((settings) => AppRoute.generateRoute(settings)) },
     {
       name: 'engagementPush',
@@ -188,12 +189,7 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
     {
       name: 'init',
       run: async () => {
-        // A second pipeline is offered; the locator keeps the first one.
-        const second = new EventRepoImpl();
-        await second.initialize();
-        AppDI.register(EventsRepo, second);
-        const { DeepLinkHelper } = await linkRouting();
-        AppDI.register(DeepLinkHelper, new DeepLinkHelper());
+        await registerShellServices();
         wireHostBridge(KorvaneChannels.instance, fresh);
       },
     },

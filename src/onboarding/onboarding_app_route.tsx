@@ -104,7 +104,10 @@ function register(settings: RouteSettings): PageRoute {
   } = registerContract.decode(settings.arguments);
   registerSignInServices();
   if (!AppDI.isRegistered(RegisterBlocKey)) {
-    AppDI.register(RegisterBlocKey, new RegisterBloc(oneTap, AppDI.get(LoginRegisterUseCase)));
+    AppDI.register(
+      RegisterBlocKey,
+      new RegisterBloc({ trueCallerLogin: oneTap, useCase: AppDI.get(LoginRegisterUseCase) }),
+    );
   }
   return pageRoute(() => (
     <RegisterView

@@ -33,6 +33,7 @@ const SETTINGS = {
 let sandbox: Sandbox;
 let origin: string;
 const files = new Map<string, Blob>();
+const anonymous = { imagePaths: undefined, email: '', phone: '', rating: undefined };
 
 function feedbackUseCase(): ReportProblemUseCaseImpl {
   const source = new ReportProblemRemoteDataSourceImpl(AppDI.get(CommunicationManager));
@@ -85,13 +86,13 @@ afterEach(() => {
 describe('the feedback POST against the sandbox', () => {
   it('sends the multipart fields in order with the screenshot and the production token', async () => {
     files.set('picked/gallery/42-3/Screen Shot.PNG', new Blob(['png'], { type: 'image/png' }));
-    const result = await feedbackUseCase().sendFeedback(
-      ['picked/gallery/42-3/Screen Shot.PNG'],
-      'x'.repeat(50),
-      'asha@example.com',
-      '9876543210',
-      3,
-    );
+    const result = await feedbackUseCase().sendFeedback({
+      imagePaths: ['picked/gallery/42-3/Screen Shot.PNG'],
+      body: 'x'.repeat(50),
+      email: 'asha@example.com',
+      phone: '9876543210',
+      rating: 3,
+    });
     expect(result).toMatchObject({ isSuccess: true, message: 'Feedback submitted successfully' });
     const [report] = await received();
     expect(report).toMatchObject({
@@ -116,7 +117,7 @@ describe('the feedback POST against the sandbox', () => {
 
   it('uses the staging token outside production and sends "NA" without a rating', async () => {
     EnvironmentManager.environmentType = EnvironmentType.dev;
-    const result = await feedbackUseCase().sendFeedback(undefined, 'y'.repeat(60), '', '', undefined);
+    const result = await feedbackUseCase().sendFeedback({ ...anonymous, body: 'y'.repeat(60) });
     expect(result.isSuccess).toBe(true);
     const [report] = await received();
     expect(report).toMatchObject({
@@ -129,7 +130,7 @@ describe('the feedback POST against the sandbox', () => {
 
   it('fails (a refused request reads as the gateway\'s "Failed") when the token setting is missing', async () => {
     resetAppSettings();
-    const result = await feedbackUseCase().sendFeedback(undefined, 'z'.repeat(50), '', '', undefined);
+    const result = await feedbackUseCase().sendFeedback({ ...anonymous, body: 'z'.repeat(50) });
     expect(result).toMatchObject({ isSuccess: false, code: 0, errorMessage: 'Failed' });
     expect(await received()).toEqual([]);
   });

@@ -47,7 +47,7 @@ export function readRetainedSettings(prefs: PreferenceManager): RetainedSettings
 export async function writeRetainedSettings(
   prefs: PreferenceManager,
   kept: RetainedSettings,
-  sessionExpired: boolean,
+  { sessionExpired }: { sessionExpired: boolean },
 ): Promise<void> {
   await prefs.setLanguage(kept.language);
   await prefs.setDarkTheme(kept.darkTheme);
@@ -104,7 +104,7 @@ export async function logOutUser(
   await step(deps, () => deps.resetAnalytics());
   await step(deps, () => deps.prefs.clearData());
   await retention;
-  await step(deps, () => writeRetainedSettings(deps.prefs, kept, model.sessionExpired));
+  await step(deps, () => writeRetainedSettings(deps.prefs, kept, { sessionExpired: model.sessionExpired }));
   deps.showProgress(false);
   onComplete();
 }

@@ -12,7 +12,7 @@ let reporter: BrowserCrashReporting;
 beforeEach(() => {
   AppDI.reset();
   prefs = registerMemoryPreferences();
-  reporter = new BrowserCrashReporting(false);
+  reporter = new BrowserCrashReporting({ logToConsole: false });
   installCrashReporting(reporter);
 });
 

@@ -26,10 +26,9 @@ async function logUserDetails(): Promise<void> {
 
 async function record(
   error: unknown,
-  stack: string | undefined,
-  fatal: boolean,
-  reason?: string,
+  report: { stack: string | undefined; fatal: boolean; reason?: string },
 ): Promise<void> {
+  const { stack, fatal, reason } = report;
   logUserDetails().catch((failure: unknown) => debugLog('crash user details not set', failure));
   await crashReporting().recordError(error, stackOf(error, stack), { fatal, reason });
 }
@@ -52,7 +51,7 @@ export const FirebaseCrashlyticsManager = {
 
   /** The same report, completing when the reporter has taken it. */
   recordCrashAndWait(error: unknown, stack?: string): Promise<void> {
-    return record(error, stack, false);
+    return record(error, { stack, fatal: false });
   },
 
   recordCatchBlock(error: unknown, stack?: string): void {
@@ -80,12 +79,12 @@ export const FirebaseCrashlyticsManager = {
   recordUncaughtError(error: unknown, stack?: string): void {
     const { errorType, message } = describeError(error);
     const fatal = !`${errorType}: ${message}`.includes('VideoError');
-    swallow(record(error, stack, fatal));
+    swallow(record(error, { stack, fatal }));
   },
 
   /** A render error caught by an error boundary, with the component stack as its details. */
   recordRenderError(error: unknown, componentStack?: string | null): void {
-    swallow(record(error, undefined, false, componentStack ?? undefined));
+    swallow(record(error, { stack: undefined, fatal: false, reason: componentStack ?? undefined }));
   },
 
   /** Sends script errors and unhandled rejections of the page to the reporter. Returns the undo. */

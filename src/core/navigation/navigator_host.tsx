@@ -212,13 +212,35 @@ function ModalLayer({
 
   useLayoutEffect(() => {
     if (!animateEnter.current) return;
-    runFrames(barrierRef.current, fadeFrames, 'in', entry.enterMs, 'linear');
-    runFrames(bodyRef.current, sheet ? sheetFrames : fadeFrames, 'in', entry.enterMs, 'ease-out');
+    const body = sheet ? sheetFrames : fadeFrames;
+    runFrames(barrierRef.current, {
+      frames: fadeFrames,
+      direction: 'in',
+      durationMs: entry.enterMs,
+      easing: 'linear',
+    });
+    runFrames(bodyRef.current, {
+      frames: body,
+      direction: 'in',
+      durationMs: entry.enterMs,
+      easing: 'ease-out',
+    });
   }, [entry, sheet]);
   useLayoutEffect(() => {
     if (!layer.exiting || !layer.animateExit) return;
-    runFrames(barrierRef.current, fadeFrames, 'out', entry.exitMs, 'linear');
-    runFrames(bodyRef.current, sheet ? sheetFrames : fadeFrames, 'out', entry.exitMs, 'ease-in');
+    const body = sheet ? sheetFrames : fadeFrames;
+    runFrames(barrierRef.current, {
+      frames: fadeFrames,
+      direction: 'out',
+      durationMs: entry.exitMs,
+      easing: 'linear',
+    });
+    runFrames(bodyRef.current, {
+      frames: body,
+      direction: 'out',
+      durationMs: entry.exitMs,
+      easing: 'ease-in',
+    });
   }, [layer.exiting, layer.animateExit, entry, sheet]);
   useEffect(() => {
     const body = bodyRef.current;

@@ -28,14 +28,17 @@ function reducedMotion(): boolean {
   );
 }
 
-/** Runs `frames` forwards (in) or backwards (out) on `element`; a no-op where animations are unavailable. */
-export function runFrames(
-  element: HTMLElement | null,
-  frames: Frames | undefined,
-  direction: 'in' | 'out',
-  durationMs: number,
-  easing: string,
-): void {
+/** One run of an animation: `frames` forwards (in) or backwards (out). */
+export interface FrameRun {
+  readonly frames: Frames | undefined;
+  readonly direction: 'in' | 'out';
+  readonly durationMs: number;
+  readonly easing: string;
+}
+
+/** Runs the frames on `element`; a no-op where animations are unavailable. */
+export function runFrames(element: HTMLElement | null, run: FrameRun): void {
+  const { frames, direction, durationMs, easing } = run;
   if (!element || !frames || durationMs <= 0 || typeof element.animate !== 'function') return;
   if (reducedMotion()) return;
   element.animate(direction === 'in' ? frames : [...frames].reverse(), {
@@ -51,5 +54,5 @@ export function runPageTransition(
   direction: 'in' | 'out',
   durationMs: number,
 ): void {
-  runFrames(element, pageFrames[kind], direction, durationMs, pageEasing[kind]);
+  runFrames(element, { frames: pageFrames[kind], direction, durationMs, easing: pageEasing[kind] });
 }

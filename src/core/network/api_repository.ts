@@ -9,7 +9,7 @@ import axios, {
 } from 'axios';
 import { AppDI } from '../di/app_di';
 import { PreferenceManager } from '../preferences/preference_manager';
-import { DioInterceptor } from './dio_interceptor';
+import { DioInterceptor, type DioInterceptorFields } from './dio_interceptor';
 import { decodeJsonText } from './json_body';
 import { PerformanceTracingInterceptor } from './performance_interceptor';
 import { serializeQuery } from './query_string';
@@ -88,10 +88,10 @@ export class ApiRepository {
    * network adapter (tests); the preferences default to the registered `PreferenceManager`.
    */
   getDioClient(
-    clearQueryParams: boolean,
-    extraHeaderParams: Record<string, unknown> | null | undefined,
-    isPhpApi: boolean,
-    options: { preferenceManager?: PreferenceManager; transport?: AxiosAdapter } = {},
+    options: Omit<DioInterceptorFields, 'preferenceManager'> & {
+      preferenceManager?: PreferenceManager;
+      transport?: AxiosAdapter;
+    },
   ): AxiosInstance {
     const client = axios.create({
       timeout: 0, // the call's own watchdog times it out (see GatewayCall)
@@ -105,7 +105,8 @@ export class ApiRepository {
     });
     const preferenceManager = options.preferenceManager ?? AppDI.get(PreferenceManager);
     new PerformanceTracingInterceptor().attach(client);
-    new DioInterceptor(clearQueryParams, isPhpApi, extraHeaderParams, preferenceManager).attach(client);
+    const { clearQueryParams, isPhpApi, extraHeaderParams } = options;
+    new DioInterceptor({ clearQueryParams, isPhpApi, extraHeaderParams, preferenceManager }).attach(client);
     return client;
   }
 }

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EnvironmentManager, EnvironmentType } from '../environment/environment_manager';
-import { setServiceOrigin } from '../environment/service_hosts';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '../preferences/preference_manager';
 import { coreSharedData } from '../shared/core_shared_data';
@@ -20,6 +19,7 @@ import {
   type SentRequest,
 } from './testing/gateway_test_kit';
 import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
+import { setServiceOrigin } from '@/core/testing/seams';
 
 vi.mock('../device/device_utils', () => ({ isTabletDevice: () => false }));
 

@@ -143,7 +143,10 @@ export class CommunicationManager {
     let call: GatewayCall | undefined;
     try {
       const { ApiRepository, requestUri } = await clientModule();
-      const client = ApiRepository.instance.getDioClient(clearQueryParams, extraHeaderParams, isPhpApi, {
+      const client = ApiRepository.instance.getDioClient({
+        clearQueryParams,
+        extraHeaderParams,
+        isPhpApi,
         preferenceManager: this.preferenceManager,
         transport: this.transport,
       });
@@ -211,7 +214,13 @@ export class CommunicationManager {
     if (status >= 200 && status <= 202) {
       const envelope = options.assignBaseUrl
         ? BaseResponse.fromJson(body, options.dataKey, options.messageKey)
-        : new BaseResponse(status === 200, '', body, {}, responseRecord(response, options.requestUri));
+        : new BaseResponse({
+            status: status === 200,
+            message: '',
+            data: body,
+            pagination: {},
+            raw: responseRecord(response, options.requestUri),
+          });
       return envelope.status
         ? new SuccessResultState<unknown>(envelope.data, envelope.message, envelope.pagination, envelope.raw)
         : new ErrorResultState(envelope.message, status);

@@ -97,17 +97,29 @@ function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
+export interface DioInterceptorFields {
+  readonly clearQueryParams: boolean;
+  readonly isPhpApi: boolean;
+  readonly extraHeaderParams: Record<string, unknown> | null | undefined;
+  readonly preferenceManager: PreferenceManager;
+}
+
 /**
  * The request interceptor of every gateway client: adds the identity, logs (in sandbox builds only) and,
  * on failure, reports to crash reporting and turns a 401 or 403 answer into a forced logout.
  */
 export class DioInterceptor {
-  constructor(
-    readonly clearQueryParams: boolean,
-    readonly isPhpApi: boolean,
-    readonly extraHeaderParams: Record<string, unknown> | null | undefined,
-    readonly preferenceManager: PreferenceManager,
-  ) {}
+  readonly clearQueryParams: boolean;
+  readonly isPhpApi: boolean;
+  readonly extraHeaderParams: Record<string, unknown> | null | undefined;
+  readonly preferenceManager: PreferenceManager;
+
+  constructor(fields: DioInterceptorFields) {
+    this.clearQueryParams = fields.clearQueryParams;
+    this.isPhpApi = fields.isPhpApi;
+    this.extraHeaderParams = fields.extraHeaderParams;
+    this.preferenceManager = fields.preferenceManager;
+  }
 
   attach(client: AxiosInstance): void {
     client.interceptors.request.use((config) => this.onRequest(config));

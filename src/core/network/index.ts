@@ -27,7 +27,6 @@ export {
   type IdentityOptions,
 } from './dio_interceptor';
 export { decodeJsonText } from './json_body';
-export { setNetworkLogSink } from './network_log';
 export { RequestType } from './request_type';
 export {
   EXCEPTION_CODE,

@@ -180,7 +180,13 @@ function insideScrolledContent(target: EventTarget | null, frame: HTMLElement): 
   return false;
 }
 
-function sheetMaxHeight(isScrollControlled: boolean, maxHeight: number | undefined): string | number {
+function sheetMaxHeight({
+  isScrollControlled,
+  maxHeight,
+}: {
+  isScrollControlled: boolean;
+  maxHeight: number | undefined;
+}): string | number {
   if (isScrollControlled) return maxHeight ?? '100vh';
   const share = `${SHEET_MAX_HEIGHT_RATIO * 100}vh`;
   return maxHeight === undefined ? share : `min(${share}, ${maxHeight}px)`;
@@ -196,7 +202,7 @@ function BottomSheetFrame({
   const frame = useRef<HTMLDivElement>(null);
   const drag = useRef<DragState | undefined>(undefined);
 
-  const setOffset = (offset: number, animate: boolean): void => {
+  const setOffset = (offset: number, { animate }: { animate: boolean }): void => {
     const element = frame.current;
     if (!element) return;
     element.style.transition = animate ? 'transform 200ms ease-out' : 'none';
@@ -225,7 +231,7 @@ function BottomSheetFrame({
     state.lastTime = event.timeStamp;
     const offset = Math.max(0, event.clientY - state.startY);
     if (offset > 0) frame.current?.setPointerCapture?.(event.pointerId);
-    setOffset(offset, false);
+    setOffset(offset, { animate: false });
   };
 
   const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>): void => {
@@ -238,7 +244,7 @@ function BottomSheetFrame({
       close(undefined);
       return;
     }
-    setOffset(0, true);
+    setOffset(0, { animate: true });
   };
 
   const style: CSSProperties = {
@@ -249,7 +255,7 @@ function BottomSheetFrame({
     minWidth: constraints?.minWidth,
     maxWidth: constraints?.maxWidth,
     minHeight: constraints?.minHeight,
-    maxHeight: sheetMaxHeight(isScrollControlled, constraints?.maxHeight),
+    maxHeight: sheetMaxHeight({ isScrollControlled, maxHeight: constraints?.maxHeight }),
     display: 'flex',
     flexDirection: 'column',
     overflowY: 'auto',

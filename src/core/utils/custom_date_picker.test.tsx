@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomDatePicker } from './custom_date_picker';
 
 vi.mock('../device/device_utils', () => ({ isTabletDevice: () => false }));
@@ -10,12 +10,18 @@ function renderPicker(onDone = vi.fn<(picked: Date | undefined) => void>()) {
       firstDate={new Date(2024, 0, 10)}
       initialDate={new Date(2024, 1, 5)}
       lastDate={new Date(2024, 2, 20)}
-      today={new Date(2024, 1, 7)}
       onDone={onDone}
     />,
   );
   return onDone;
 }
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 1, 7, 15, 30));
+});
+
+afterEach(() => vi.useRealTimers());
 
 describe('CustomDatePicker', () => {
   it('opens on the initial date with today marked and answers the picked day', () => {

@@ -33,8 +33,6 @@ export interface CustomDatePickerProps {
   resetLabel?: string;
   /** Picked date, or undefined for the reset (cancel) button. */
   onDone: (picked: Date | undefined) => void;
-  /** Today, for marking it; tests pass a fixed day. */
-  today?: Date;
 }
 
 function clamp(date: Date, first: Date, last: Date): Date {
@@ -47,7 +45,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
   const texts = useAppLocalizations();
   const first = startOfDay(props.firstDate);
   const last = startOfDay(props.lastDate);
-  const today = startOfDay(props.today ?? new Date());
+  const today = startOfDay(new Date());
   const [selected, setSelected] = useState(() => clamp(startOfDay(props.initialDate), first, last));
   const [month, setMonth] = useState(() => startOfMonth(selected));
   const [choosingYear, setChoosingYear] = useState(false);

@@ -15,7 +15,7 @@ beforeEach(() => {
   AppDI.reset();
   platform = new FakePermissions();
   installPermissions(platform);
-  reporter = new BrowserCrashReporting(false);
+  reporter = new BrowserCrashReporting({ logToConsole: false });
   installCrashReporting(reporter);
 });
 

@@ -28,7 +28,7 @@ function goalSelectionPage(argument: unknown): PageRoute {
   return pageRoute(() => {
     const bloc = registerFresh(
       GoalSelectionBlocKey,
-      new GoalSelectionBloc(registerGoalSelectionServices(), isChangeGoal, onDone),
+      new GoalSelectionBloc({ useCase: registerGoalSelectionServices(), isChangeGoal, onDone }),
     );
     return <GoalSelectionView bloc={bloc} isChangeGoal={isChangeGoal} onDone={onDone} onShown={onShown} />;
   });
@@ -40,11 +40,11 @@ function courseSelectionPage(argument: unknown): PageRoute {
     const { categories, isChangeGoal, goalId, goalName, goalMenuId, onDone } = props;
     const bloc = registerFresh(
       CourseSelectionBlocKey,
-      new CourseSelectionBloc(categories, registerGoalSelectionServices(), isChangeGoal, {
-        goalId,
-        goalName,
-        goalMenuId,
-        onDone,
+      new CourseSelectionBloc({
+        categories,
+        useCase: registerGoalSelectionServices(),
+        isChangeGoal,
+        goal: { goalId, goalName, goalMenuId, onDone },
       }),
     );
     return <CourseSelectionView {...props} bloc={bloc} />;

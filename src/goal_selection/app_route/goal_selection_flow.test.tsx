@@ -186,7 +186,18 @@ describe('GoalSelectionAppRoute argument lists', () => {
         name: '/course_selection',
         arguments: [
           '12',
-          [new CourseCategoryEntity(1, 'A', '', '', [], 0, 0, 1)],
+          [
+            new CourseCategoryEntity({
+              categoryId: 1,
+              categoryName: 'A',
+              categoryDescription: '',
+              categoryImg: '',
+              subCategories: [],
+              isPremium: 0,
+              isFlagship: 0,
+              id: 1,
+            }),
+          ],
           false,
           'UPSC',
           false,

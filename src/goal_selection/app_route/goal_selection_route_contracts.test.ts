@@ -12,7 +12,16 @@ import {
 
 describe('goal-selection route contracts', () => {
   const categories = fc.array(
-    fc.integer().map((id) => new CourseCategoryEntity(id, `c${id}`, '', '', [], 0, 0, 1)),
+    fc.integer().map((id) => new CourseCategoryEntity({
+          categoryId: id,
+          categoryName: `c${id}`,
+          categoryDescription: '',
+          categoryImg: '',
+          subCategories: [],
+          isPremium: 0,
+          isFlagship: 0,
+          id: 1,
+        })),
     { maxLength: 3 },
   );
   const exams = fc.array(

@@ -14,9 +14,11 @@ import {
   CourseSubCategoryEntity,
   GoalEntity,
 } from '../modules/course_selection/domain/entities/goal_entity';
+import { type CoursePreferences } from '../modules/course_selection/domain/repository/course_selection_repository';
 import { type CourseSelectionUseCase } from '../modules/course_selection/domain/use_case/course_selection_use_case';
 import { GoalSelectionUseCaseResult } from '../modules/course_selection/domain/use_case/model/goal_selection_use_case_result';
 import { type FlowScreen } from '../modules/course_selection/ui/view_model/flow_screen';
+import { installConnectivityChecker } from '@/core/testing/seams';
 
 export interface SentEvent {
   name: string;
@@ -72,11 +74,12 @@ export function goalTestBed(): GoalTestBed {
 export class FakeCourseSelectionUseCase implements CourseSelectionUseCase {
   goals: GoalSelectionUseCaseResult = new GoalSelectionUseCaseResult({ isSuccess: true, goals: [] });
   saveAnswer: CommonUseCaseResult = new CommonUseCaseResult({ isSuccess: true, message: 'saved' });
+  /** Each save as its ids and menu ids, in the order a path lists them. */
   readonly saves: unknown[][] = [];
 
   goalList = vi.fn(async () => this.goals);
-  saveCoursePreferences = vi.fn(async (...args: unknown[]) => {
-    this.saves.push(args);
+  saveCoursePreferences = vi.fn(async (p: CoursePreferences) => {
+    this.saves.push([p.goalId, p.categoryId, p.examId, p.goalMenuId, p.categoryMenuId, p.examMenuId]);
     return this.saveAnswer;
   });
 
@@ -118,10 +121,29 @@ export const category = (
   name: string,
   exams: CourseSubCategoryEntity[] = [],
   menu = id,
-): CourseCategoryEntity => new CourseCategoryEntity(id, name, '', '', exams, 0, 0, menu);
+): CourseCategoryEntity =>
+  new CourseCategoryEntity({
+    categoryId: id,
+    categoryName: name,
+    categoryDescription: '',
+    categoryImg: '',
+    subCategories: exams,
+    isPremium: 0,
+    isFlagship: 0,
+    id: menu,
+  });
 
 export const goal = (id: number, title: string, categories: CourseCategoryEntity[] = []): GoalEntity =>
-  new GoalEntity(String(id), title, '', '', id, categories, false, false);
+  new GoalEntity({
+    id: String(id),
+    title,
+    description: '',
+    image: '',
+    menuId: id,
+    categories,
+    isPremium: false,
+    isFlagship: false,
+  });
 
 /** Lets queued continuations run (with or without fake timers). */
 export async function flush(): Promise<void> {

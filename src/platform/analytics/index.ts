@@ -1,20 +1,22 @@
 import { type ProductAnalytics } from './analytics';
 import { BrowserAnalytics } from './browser_analytics';
+import { defineFacility } from '../facility';
 
 export * from './analytics';
 export { BrowserAnalytics, type AnalyticsRecorder } from './browser_analytics';
 
-let installed: ProductAnalytics | undefined;
-
-export function analytics(): ProductAnalytics {
-  if (!installed) {
+const facility = defineFacility<ProductAnalytics>({
+  makeDefault() {
     const browser = new BrowserAnalytics();
     if (__SANDBOX_BUILD__ && typeof window !== 'undefined') browser.exposeRecorder(window);
-    installed = browser;
-  }
-  return installed;
+    return browser;
+  },
+});
+
+export function analytics(): ProductAnalytics {
+  return facility.current();
 }
 
 export function installAnalytics(impl: ProductAnalytics): void {
-  installed = impl;
+  facility.install(impl);
 }

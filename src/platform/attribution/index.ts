@@ -8,18 +8,20 @@ export {
   type AttributionUser,
   type TrackedAttributionEvent,
 } from './browser_attribution';
+import { defineFacility } from '../facility';
 
-let installed: Attribution | undefined;
-
-export function attribution(): Attribution {
-  if (!installed) {
+const facility = defineFacility<Attribution>({
+  makeDefault() {
     const browser = new BrowserAttribution();
     if (__SANDBOX_BUILD__ && typeof window !== 'undefined') browser.exposeRecorder(window);
-    installed = browser;
-  }
-  return installed;
+    return browser;
+  },
+});
+
+export function attribution(): Attribution {
+  return facility.current();
 }
 
 export function installAttribution(impl: Attribution): void {
-  installed = impl;
+  facility.install(impl);
 }

@@ -1,19 +1,21 @@
 import { platformUrl } from '@/core/environment/service_hosts';
 import { BrowserConnectivity } from './browser_connectivity';
 import { type ConnectivityPlatform } from './connectivity_platform';
+import { defineFacility } from '../facility';
 
 export * from './connectivity_platform';
 export { BrowserConnectivity, type BrowserConnectivityOptions } from './browser_connectivity';
 export { FakeConnectivity } from './fake_connectivity';
 
-let installed: ConnectivityPlatform | undefined;
+const facility = defineFacility<ConnectivityPlatform>({
+  makeDefault: () => new BrowserConnectivity({ probeUrl: platformUrl('connectivityProbe') }),
+});
 
 /** Embedded, the entry point may install one whose probe the host answers. */
 export function connectivity(): ConnectivityPlatform {
-  installed ??= new BrowserConnectivity({ probeUrl: platformUrl('connectivityProbe') });
-  return installed;
+  return facility.current();
 }
 
 export function installConnectivity(impl: ConnectivityPlatform): void {
-  installed = impl;
+  facility.install(impl);
 }

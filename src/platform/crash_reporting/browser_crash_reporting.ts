@@ -31,9 +31,11 @@ export class BrowserCrashReporting implements CrashReporting, CrashRecorder {
   private readonly keys: Record<string, string> = {};
   userId = '';
 
-  constructor(
-    private readonly logToConsole: boolean = import.meta.env.DEV && import.meta.env.MODE !== 'test',
-  ) {}
+  private readonly logToConsole: boolean;
+
+  constructor(options: { logToConsole?: boolean } = {}) {
+    this.logToConsole = options.logToConsole ?? (import.meta.env.DEV && import.meta.env.MODE !== 'test');
+  }
 
   async setUserIdentifier(id: string): Promise<void> {
     this.userId = id;

@@ -27,7 +27,7 @@ describe('describeError', () => {
 
 describe('BrowserCrashReporting', () => {
   it('keeps a bounded number of reports, the latest ones', async () => {
-    const reporter = new BrowserCrashReporting(false);
+    const reporter = new BrowserCrashReporting({ logToConsole: false });
     for (let i = 0; i < 250; i += 1) await reporter.recordError(`e${i}`, undefined);
     const reports = reporter.recordedReports();
     expect(reports).toHaveLength(200);
@@ -36,7 +36,7 @@ describe('BrowserCrashReporting', () => {
   });
 
   it('snapshots the keys at the time of each report', async () => {
-    const reporter = new BrowserCrashReporting(false);
+    const reporter = new BrowserCrashReporting({ logToConsole: false });
     await reporter.setCustomKey('error_state', 'catch_block');
     await reporter.recordError(new Error('a'), 'stack a');
     await reporter.setCustomKey('error_state', 'api_failure');

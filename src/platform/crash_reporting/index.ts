@@ -1,20 +1,22 @@
 import { BrowserCrashReporting } from './browser_crash_reporting';
 import { type CrashReporting } from './crash_reporting';
+import { defineFacility } from '../facility';
 
 export * from './crash_reporting';
 export { BrowserCrashReporting, type CrashRecorder } from './browser_crash_reporting';
 
-let installed: CrashReporting | undefined;
-
-export function crashReporting(): CrashReporting {
-  if (!installed) {
+const facility = defineFacility<CrashReporting>({
+  makeDefault() {
     const browser = new BrowserCrashReporting();
     if (__SANDBOX_BUILD__ && typeof window !== 'undefined') browser.exposeRecorder(window);
-    installed = browser;
-  }
-  return installed;
+    return browser;
+  },
+});
+
+export function crashReporting(): CrashReporting {
+  return facility.current();
 }
 
 export function installCrashReporting(impl: CrashReporting): void {
-  installed = impl;
+  facility.install(impl);
 }

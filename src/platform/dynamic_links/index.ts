@@ -1,16 +1,18 @@
 import { BrowserDynamicLinks } from './browser_dynamic_links';
 import { type DynamicLinks } from './dynamic_links';
+import { defineFacility } from '../facility';
 
 export * from './dynamic_links';
 export { BrowserDynamicLinks } from './browser_dynamic_links';
 
-let installed: DynamicLinks | undefined;
+const facility = defineFacility<DynamicLinks>({
+  makeDefault: () => new BrowserDynamicLinks(),
+});
 
 export function dynamicLinks(): DynamicLinks {
-  installed ??= new BrowserDynamicLinks();
-  return installed;
+  return facility.current();
 }
 
 export function installDynamicLinks(impl: DynamicLinks): void {
-  installed = impl;
+  facility.install(impl);
 }

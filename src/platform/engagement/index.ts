@@ -8,18 +8,20 @@ export {
   type EngagementRecorder,
   type TrackedEngagementEvent,
 } from './browser_engagement';
+import { defineFacility } from '../facility';
 
-let installed: Engagement | undefined;
-
-export function engagement(): Engagement {
-  if (!installed) {
+const facility = defineFacility<Engagement>({
+  makeDefault() {
     const browser = new BrowserEngagement();
     if (__SANDBOX_BUILD__ && typeof window !== 'undefined') browser.exposeRecorder(window);
-    installed = browser;
-  }
-  return installed;
+    return browser;
+  },
+});
+
+export function engagement(): Engagement {
+  return facility.current();
 }
 
 export function installEngagement(impl: Engagement): void {
-  installed = impl;
+  facility.install(impl);
 }

@@ -1,17 +1,19 @@
 import { BrowserFilePicker } from './browser_file_picker';
 import { type FilePicker } from './file_picker';
+import { defineFacility } from '../facility';
 
 export * from './file_picker';
 export { BrowserFilePicker, PICKER_FOCUS_GRACE_MS } from './browser_file_picker';
 export { FakeFilePicker } from './fake_file_picker';
 
-let installed: FilePicker | undefined;
+const facility = defineFacility<FilePicker>({
+  makeDefault: () => new BrowserFilePicker(),
+});
 
 export function filePicker(): FilePicker {
-  installed ??= new BrowserFilePicker();
-  return installed;
+  return facility.current();
 }
 
 export function installFilePicker(impl: FilePicker): void {
-  installed = impl;
+  facility.install(impl);
 }

@@ -1,6 +1,7 @@
 import { BrowserHostBridge } from './browser_host_bridge';
 import { type HostBridge } from './host_bridge';
 import { WebViewHostBridge, findInjectedInterface } from './webview_host_bridge';
+import { defineFacility } from '../facility';
 
 export * from './host_bridge';
 export {
@@ -27,7 +28,9 @@ export {
   type HostMethodReceiver,
 } from './host_method_registry';
 
-let installed: HostBridge | undefined;
+const facility = defineFacility<HostBridge>({
+  makeDefault: () => detectHost(),
+});
 
 /**
  * The host this page runs in: the native host when it injected its interface into the web view,
@@ -44,10 +47,9 @@ export function detectHost(
 }
 
 export function host(): HostBridge {
-  installed ??= detectHost();
-  return installed;
+  return facility.current();
 }
 
 export function installHost(impl: HostBridge): void {
-  installed = impl;
+  facility.install(impl);
 }

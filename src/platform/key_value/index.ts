@@ -1,5 +1,6 @@
 import { type KeyValueStore } from './key_value_store';
 import { LocalStorageKeyValueStore } from './local_storage_key_value_store';
+import { defineFacility } from '../facility';
 
 export * from './key_value_store';
 export { LocalStorageKeyValueStore } from './local_storage_key_value_store';
@@ -8,14 +9,15 @@ export { MemoryKeyValueStore } from './memory_key_value_store';
 /** The namespace of the app's preferences; other facilities keep their own. */
 export const PREFERENCES_NAMESPACE = 'prefs';
 
-let installed: KeyValueStore | undefined;
+const facility = defineFacility<KeyValueStore>({
+  makeDefault: () => new LocalStorageKeyValueStore(PREFERENCES_NAMESPACE),
+});
 
 /** The preference store in use (the browser's localStorage unless one was installed). */
 export function keyValueStore(): KeyValueStore {
-  installed ??= new LocalStorageKeyValueStore(PREFERENCES_NAMESPACE);
-  return installed;
+  return facility.current();
 }
 
 export function installKeyValueStore(impl: KeyValueStore): void {
-  installed = impl;
+  facility.install(impl);
 }

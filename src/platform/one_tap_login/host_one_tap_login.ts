@@ -22,6 +22,11 @@ export const OneTapHostMethods = {
   result: 'oneTapLoginResult',
 } as const;
 
+export interface HostOneTapLoginFields {
+  readonly send: HostSend;
+  readonly usable: boolean;
+}
+
 /**
  * Embedded: the native host runs the caller-identity SDK and shows its own consent sheet. The host said
  * at start-up whether the SDK can serve OAuth here; its outcome comes back as an inbound call that the
@@ -33,10 +38,13 @@ export class HostOneTapLogin implements OneTapLogin {
   private scopes: string[] = [];
   private challenge = '';
 
-  constructor(
-    private readonly send: HostSend,
-    private readonly usable: boolean,
-  ) {}
+  private readonly send: HostSend;
+  private readonly usable: boolean;
+
+  constructor(fields: HostOneTapLoginFields) {
+    this.send = fields.send;
+    this.usable = fields.usable;
+  }
 
   async initialize(options: OneTapLoginOptions): Promise<void> {
     this.send(OneTapHostMethods.initialise, {

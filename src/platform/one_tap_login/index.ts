@@ -1,4 +1,5 @@
 import { appSetting } from '@/core/settings/app_settings';
+import { defineFacility } from '../facility';
 import { expectHostMap, registerHostMethods, releaseHostMethods } from '../host';
 import { BrowserOneTapLogin, type BrowserOneTapConfig } from './browser_one_tap_login';
 import { HostOneTapLogin, OneTapHostMethods } from './host_one_tap_login';
@@ -31,31 +32,35 @@ export function defaultBrowserConfig(
 /** The setting that names the provider's discovery document (a path on the app's origin, or an address). */
 export const ONE_TAP_DISCOVERY_SETTING = 'oneTapDiscoveryUrl';
 
-let installed: OneTapLogin | undefined;
-
-export function oneTapLogin(): OneTapLogin {
-  installed ??= new BrowserOneTapLogin(defaultBrowserConfig());
-  return installed;
-}
-
 const HOST_OWNER = 'one_tap_login';
 
-/** Embedded, the host's consent outcome reaches the installed layer through the host bridge. */
+const facility = defineFacility<OneTapLogin>({
+  makeDefault: () => new BrowserOneTapLogin(defaultBrowserConfig()),
+  // Embedded, the host's consent outcome reaches the installed layer through the host bridge.
+  onInstall(impl) {
+    if (impl instanceof HostOneTapLogin) {
+      registerHostMethods(HOST_OWNER, [OneTapHostMethods.result], (method, argument) => {
+        // An unreadable answer still ends the waiting login (as an exception); the host hears why.
+        impl.deliver(argument);
+        return expectHostMap(method, argument);
+      });
+    } else {
+      releaseHostMethods(HOST_OWNER);
+    }
+  },
+});
+
+export function oneTapLogin(): OneTapLogin {
+  return facility.current();
+}
+
 export function installOneTapLogin(impl: OneTapLogin): void {
-  installed = impl;
-  if (impl instanceof HostOneTapLogin) {
-    registerHostMethods(HOST_OWNER, [OneTapHostMethods.result], (method, argument) => {
-      // An unreadable answer still ends the waiting login (as an exception); the host hears why.
-      impl.deliver(argument);
-      return expectHostMap(method, argument);
-    });
-  } else {
-    releaseHostMethods(HOST_OWNER);
-  }
+  facility.install(impl);
 }
 
 /** For the shell's inbound "oneTapLoginResult": hands the host's answer to the embedded layer. */
 export function deliverOneTapHostResult(argument: unknown): boolean {
+  const installed = facility.current();
   if (!(installed instanceof HostOneTapLogin)) return false;
   installed.deliver(argument);
   return true;

@@ -165,7 +165,10 @@ describe('BrowserOneTapLogin', () => {
 describe('HostOneTapLogin', () => {
   it('asks the host and reads its answers', async () => {
     const sent: [string, unknown][] = [];
-    const login = new HostOneTapLogin((method, argument) => sent.push([method, argument]), true);
+    const login = new HostOneTapLogin({
+      send: (method, argument) => sent.push([method, argument]),
+      usable: true,
+    });
     const results = collect(login);
     login.setOAuthState('s');
     login.setOAuthScopes(['profile']);
@@ -197,7 +200,7 @@ describe('HostOneTapLogin', () => {
   });
 
   it('is unusable when the host has no SDK', async () => {
-    const login = new HostOneTapLogin(() => {}, false);
+    const login = new HostOneTapLogin({ send: () => {}, usable: false });
     expect(await login.isOAuthFlowUsable()).toBe(false);
     await expect(login.getAuthorizationCode()).rejects.toThrow();
   });
@@ -205,7 +208,7 @@ describe('HostOneTapLogin', () => {
 
 describe('results before anyone listens', () => {
   it('keeps the latest result for the first listener', async () => {
-    const login = new HostOneTapLogin(() => {}, true);
+    const login = new HostOneTapLogin({ send: () => {}, usable: true });
     login.deliver({ status: 'failure', errorCode: '1' });
     login.deliver({ status: 'success', code: 'late', state: 's' });
     const results = collect(login);

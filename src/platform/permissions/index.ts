@@ -1,17 +1,19 @@
 import { BrowserPermissions } from './browser_permissions';
 import { type Permissions } from './permissions';
+import { defineFacility } from '../facility';
 
 export * from './permissions';
 export { BrowserPermissions } from './browser_permissions';
 export { FakePermissions } from './fake_permissions';
 
-let installed: Permissions | undefined;
+const facility = defineFacility<Permissions>({
+  makeDefault: () => new BrowserPermissions(),
+});
 
 export function permissions(): Permissions {
-  installed ??= new BrowserPermissions();
-  return installed;
+  return facility.current();
 }
 
 export function installPermissions(impl: Permissions): void {
-  installed = impl;
+  facility.install(impl);
 }

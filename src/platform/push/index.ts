@@ -1,4 +1,5 @@
-import { expectHostMap, host, registerHostMethods, releaseHostMethods } from '../host';
+import { defineFacility } from '../facility';
+import { expectHostMap, registerHostMethods, releaseHostMethods } from '../host';
 import { BrowserPushMessaging } from './browser_push_messaging';
 import { HostPushMessaging, PushHostMethods } from './host_push_messaging';
 import { type PushMessaging } from './push_messaging';
@@ -18,8 +19,6 @@ export {
 } from './host_push_messaging';
 export { FakePushMessaging } from './fake_push_messaging';
 
-let installed: PushMessaging | undefined;
-
 /** A stable token for this browser profile, so the sandbox sees one device across reloads. */
 function sandboxToken(): string {
   const key = 'korvane:sandbox:push_token';
@@ -34,38 +33,41 @@ function sandboxToken(): string {
   }
 }
 
-/**
- * Embedded, the host's push service; stand-alone, a browser without one. Sandbox builds give the browser
- * a token and expose `__pushTestHooks`, through which tests deliver messages.
- */
-export function pushMessaging(): PushMessaging {
-  if (installed) return installed;
-  const bridge = host();
-  if (bridge.kind === 'embedded') {
-    const embedded = new HostPushMessaging((method, argument) =>
-      bridge.send('native_activity', method, argument),
-    );
-    installPushMessaging(embedded);
-    return embedded;
-  }
-  const browser = new BrowserPushMessaging({ token: __SANDBOX_BUILD__ ? sandboxToken() : null });
-  if (__SANDBOX_BUILD__ && typeof window !== 'undefined') browser.exposeTestHooks(window);
-  installed = browser;
-  return browser;
-}
-
 const HOST_OWNER = 'push';
 
-/** Embedded, the host's token answers and push messages reach the installed layer through the bridge. */
+/**
+ * Stand-alone, a browser without a push service (the composition root installs the host's inside the
+ * host). Sandbox builds give the browser a token and expose `__pushTestHooks`, through which tests
+ * deliver messages.
+ */
+const facility = defineFacility<PushMessaging>({
+  makeDefault() {
+    const browser = new BrowserPushMessaging({ token: __SANDBOX_BUILD__ ? sandboxToken() : null });
+    if (__SANDBOX_BUILD__ && typeof window !== 'undefined') browser.exposeTestHooks(window);
+    return browser;
+  },
+  // Embedded, the host's token answers and push messages reach the installed layer through the bridge.
+  onInstall(impl) {
+    if (impl instanceof HostPushMessaging) {
+      registerHostMethods(
+        HOST_OWNER,
+        [PushHostMethods.token, PushHostMethods.message],
+        (method, argument) => {
+          // A malformed token answer still releases the waiting caller (with no token).
+          impl.deliver(method, argument);
+          return expectHostMap(method, argument);
+        },
+      );
+    } else {
+      releaseHostMethods(HOST_OWNER);
+    }
+  },
+});
+
+export function pushMessaging(): PushMessaging {
+  return facility.current();
+}
+
 export function installPushMessaging(impl: PushMessaging): void {
-  installed = impl;
-  if (impl instanceof HostPushMessaging) {
-    registerHostMethods(HOST_OWNER, [PushHostMethods.token, PushHostMethods.message], (method, argument) => {
-      // A malformed token answer still releases the waiting caller (with no token).
-      impl.deliver(method, argument);
-      return expectHostMap(method, argument);
-    });
-  } else {
-    releaseHostMethods(HOST_OWNER);
-  }
+  facility.install(impl);
 }

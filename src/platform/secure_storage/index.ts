@@ -1,11 +1,14 @@
 import { type SecureStorage } from './secure_storage';
 import { WebCryptoSecureStorage } from './web_crypto_secure_storage';
+import { defineFacility } from '../facility';
 
 export * from './secure_storage';
 export { WebCryptoSecureStorage } from './web_crypto_secure_storage';
 export { MemorySecureStorage } from './memory_secure_storage';
 
-let installed: SecureStorage | undefined;
+const facility = defineFacility<SecureStorage>({
+  makeDefault: () => new WebCryptoSecureStorage(),
+});
 
 /**
  * The credential storage in use: the WebCrypto one unless something else was installed. The host has no
@@ -13,10 +16,9 @@ let installed: SecureStorage | undefined;
  * `installSecureStorage` is where a host-backed one goes once the host offers it.
  */
 export function secureStorage(): SecureStorage {
-  installed ??= new WebCryptoSecureStorage();
-  return installed;
+  return facility.current();
 }
 
 export function installSecureStorage(impl: SecureStorage): void {
-  installed = impl;
+  facility.install(impl);
 }

@@ -12,15 +12,23 @@ export const SmsHostMethods = {
   smsReceived: 'smsRetrieverMessage',
 } as const;
 
+export interface HostSmsAutofillFields {
+  readonly send: HostSend;
+  readonly supported: boolean;
+}
+
 /** Embedded: the host asks the system for the number and runs the SMS retriever; answers come inbound. */
 export class HostSmsAutofill implements SmsAutofill {
   private pendingHint: ((result: PhoneHintResult) => void) | undefined;
   private pendingCode: ((code: string | null) => void) | undefined;
 
-  constructor(
-    private readonly send: HostSend,
-    private readonly supported: boolean,
-  ) {}
+  private readonly send: HostSend;
+  private readonly supported: boolean;
+
+  constructor(fields: HostSmsAutofillFields) {
+    this.send = fields.send;
+    this.supported = fields.supported;
+  }
 
   requestPhoneNumberHint(): Promise<PhoneHintResult> {
     if (!this.supported) return Promise.resolve({ kind: 'unavailable' });

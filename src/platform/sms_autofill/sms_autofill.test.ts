@@ -40,7 +40,7 @@ describe('BrowserSmsAutofill', () => {
 describe('HostSmsAutofill', () => {
   it('asks the host for the number and reads its answer', async () => {
     const sent: string[] = [];
-    const autofill = new HostSmsAutofill((method) => sent.push(method), true);
+    const autofill = new HostSmsAutofill({ send: (method) => sent.push(method), supported: true });
     const hint = autofill.requestPhoneNumberHint();
     expect(autofill.deliver('phoneNumberHintResult', { number: '+919876543210' })).toBe(true);
     expect(await hint).toEqual({ kind: 'number', value: '+919876543210' });
@@ -53,7 +53,7 @@ describe('HostSmsAutofill', () => {
 
   it('hands over the code of a retrieved SMS and stops when aborted', async () => {
     const sent: string[] = [];
-    const autofill = new HostSmsAutofill((method) => sent.push(method), true);
+    const autofill = new HostSmsAutofill({ send: (method) => sent.push(method), supported: true });
     const first = autofill.listenForCode(new AbortController().signal);
     autofill.deliver('smsRetrieverMessage', { message: '<#> 112233 is your code' });
     expect(await first).toBe('112233');
@@ -65,7 +65,7 @@ describe('HostSmsAutofill', () => {
   });
 
   it('is unavailable when the host cannot serve it', async () => {
-    const autofill = new HostSmsAutofill(() => {}, false);
+    const autofill = new HostSmsAutofill({ send: () => {}, supported: false });
     expect(await autofill.requestPhoneNumberHint()).toEqual({ kind: 'unavailable' });
     expect(await autofill.listenForCode(new AbortController().signal)).toBeNull();
   });

@@ -9,19 +9,21 @@ export {
   type LinkOpener,
   type UrlLauncherRecorder,
 } from './browser_url_launcher';
+import { defineFacility } from '../facility';
 export { FakeUrlLauncher } from './fake_url_launcher';
 
-let installed: UrlLauncher | undefined;
-
-export function urlLauncher(): UrlLauncher {
-  if (!installed) {
+const facility = defineFacility<UrlLauncher>({
+  makeDefault() {
     const browser = new BrowserUrlLauncher();
     if (__SANDBOX_BUILD__ && typeof window !== 'undefined') browser.exposeRecorder(window);
-    installed = browser;
-  }
-  return installed;
+    return browser;
+  },
+});
+
+export function urlLauncher(): UrlLauncher {
+  return facility.current();
 }
 
 export function installUrlLauncher(impl: UrlLauncher): void {
-  installed = impl;
+  facility.install(impl);
 }

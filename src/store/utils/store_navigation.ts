@@ -170,13 +170,6 @@ export const defaultStoreNavigation: StoreNavigation = {
   },
 };
 
-let installed: StoreNavigation | undefined;
-
 export function storeNavigation(): StoreNavigation {
-  return installed ?? defaultStoreNavigation;
-}
-
-/** The shell (or a test) installs its navigation; undefined goes back to the default. */
-export function installStoreNavigation(next: StoreNavigation | undefined): void {
-  installed = next;
+  return defaultStoreNavigation;
 }

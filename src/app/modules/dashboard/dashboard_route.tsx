@@ -61,14 +61,14 @@ export const dashboardRouteScreen: RouteScreenModule<RouteArgsOf<'dashboard'>> =
     const bloc = locator.replaced(
       DashboardBloc,
       () =>
-        new DashboardBloc(
-          buildDashboardUseCase(communicationManager),
-          profileUseCase,
-          tokenUseCase,
-          args.fromLogin,
+        new DashboardBloc({
+          dashboardUseCase: buildDashboardUseCase(communicationManager),
+          editProfilePageUseCase: profileUseCase,
+          updateFcmTokenUseCase: tokenUseCase,
+          fromLogin: args.fromLogin,
           startIndex,
           notificationUseCase,
-        ),
+        }),
     );
     return <DashboardView bloc={bloc} />;
   },

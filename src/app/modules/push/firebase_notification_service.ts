@@ -111,14 +111,14 @@ export class FirebaseNotificationService {
       // Without the permission the app still handles what arrives.
     }
     await this.notifications().initialize((payload) => {
-      if (payload !== null) this.handleNotificationClick(payload, true);
+      if (payload !== null) this.handleNotificationClick(payload, { popFirst: true });
     });
     this.foregroundSubscription = messaging.onMessage(
       (message) => void this.onForegroundMessage(message, engagePlugin),
     );
     this.openedSubscription = messaging.onMessageOpenedApp((message) => {
       const link = message.data[K.deeplink];
-      if (typeof link === 'string' && link !== '') this.handleNotificationClick(link, true);
+      if (typeof link === 'string' && link !== '') this.handleNotificationClick(link, { popFirst: true });
       else debugLog('No deeplink found in message data');
     });
     const initial = await messaging.getInitialMessage();
@@ -127,13 +127,13 @@ export class FirebaseNotificationService {
       if (this.launchTimer !== undefined) clearTimeout(this.launchTimer);
       this.launchTimer = setTimeout(() => {
         this.launchTimer = undefined;
-        this.handleNotificationClick(textOf(launchLink), false);
+        this.handleNotificationClick(textOf(launchLink), { popFirst: false });
       }, LAUNCH_LINK_DELAY_MS);
     }
   }
 
   /** Routes a notification's link on a fresh link router, after popping to the first route when asked. */
-  handleNotificationClick(linkText: string, popFirst: boolean): void {
+  handleNotificationClick(linkText: string, { popFirst }: { popFirst: boolean }): void {
     if (popFirst) (this.deps.popToFirstRoute ?? popToFirstRoute)();
     const link = parseLink(linkText);
     if (!link) return;
@@ -180,7 +180,14 @@ export class FirebaseNotificationService {
         return;
       }
       const description = `${textOf(data[K.body])} \t ${textOf(data[K.deeplink])}`;
-      await useCase.registerCalendarEvent(email, description, end, start, title, reminderKey || null);
+      await useCase.registerCalendarEvent({
+        email,
+        title,
+        description,
+        start,
+        end,
+        reminderKey: reminderKey || null,
+      });
       return;
     }
     if (reminderKey === '') return;

@@ -6,7 +6,6 @@ import { SuccessResultState } from '@/core/network/result_state';
 import { memoryPreferences, scriptedTransport, type Script } from '@/core/network/testing/gateway_test_kit';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
-import { resetAppSettings, setAppSettings } from '@/core/settings/app_settings';
 import { BrowserEngagement } from '@/platform/engagement';
 import { FakePushMessaging } from '@/platform/push';
 import { FakeRemoteConfig } from '@/platform/remote_config';
@@ -19,6 +18,7 @@ import {
 import { UpdateFcmTokenRepositoryImpl } from './update_fcm_token/update_fcm_token_repository';
 import { UpdateFCMTokenUseCaseImpl } from './update_fcm_token/update_fcm_token_use_case';
 import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
+import { resetAppSettings, setAppSettings } from '@/core/testing/seams';
 
 vi.mock('@/core/device/device_utils', () => ({
   isTabletDevice: () => true,

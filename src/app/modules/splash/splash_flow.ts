@@ -18,7 +18,10 @@ function registeredRemoteConfig(): AppRemoteConfig | undefined {
 }
 
 /** Where the splash sends the learner: the dashboard when signed in, else login selection. */
-export function routeFromSplash(preferenceManager: PreferenceManager, sessionExpired: boolean): void {
+export function routeFromSplash(
+  preferenceManager: PreferenceManager,
+  { sessionExpired }: { sessionExpired: boolean },
+): void {
   if (preferenceManager.isLoggedIn()) {
     goToDashboard({
       fromLogin: false,

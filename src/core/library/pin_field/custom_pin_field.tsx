@@ -21,7 +21,7 @@ export interface CustomPinFieldProps {
 }
 
 /** The cells' look for the error flag, sized for a phone or a tablet. */
-export function customPinTheme(hasError: boolean, tablet: boolean): PinTheme {
+export function customPinTheme({ hasError, tablet }: { hasError: boolean; tablet: boolean }): PinTheme {
   return {
     shape: PinCodeFieldShape.box,
     fieldWidth: tablet ? 100 : 48,
@@ -59,7 +59,7 @@ export function CustomPinField({ controller, onChanged, onCompleted, hasError, o
         onChanged={onChanged}
         onCompleted={onCompleted}
         onTap={onTap}
-        pinTheme={customPinTheme(hasError, tablet)}
+        pinTheme={customPinTheme({ hasError, tablet })}
         textStyle={textStyle}
         animationType={AnimationType.none}
         animationDurationMs={150}

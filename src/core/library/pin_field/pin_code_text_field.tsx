@@ -218,8 +218,9 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
         }}
       >
         {slots.map((slot, i) => {
-          const look = cellLook(pinTheme, i, selectedIndex, length, focused);
-          const selected = isCellSelected(i, selectedIndex, length, focused);
+          const cursor = { selectedIndex, length, focused };
+          const look = cellLook(pinTheme, i, cursor);
+          const selected = isCellSelected(i, cursor);
           let key: string;
           let content: ReactNode;
           if (!selected) {

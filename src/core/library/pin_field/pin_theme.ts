@@ -40,26 +40,24 @@ export interface CellLook {
   readonly fillColor: Color;
 }
 
+/** Where the field's input stands: the next cell to fill, of how many, and whether the field has focus. */
+export interface PinCursor {
+  readonly selectedIndex: number;
+  readonly length: number;
+  readonly focused: boolean;
+}
+
 /** Border and fill of cell `index` for the number of characters entered and the field's focus. */
-export function cellLook(
-  theme: PinTheme,
-  index: number,
-  selectedIndex: number,
-  length: number,
-  focused: boolean,
-): CellLook {
-  const selected = isCellSelected(index, selectedIndex, length, focused);
+export function cellLook(theme: PinTheme, index: number, cursor: PinCursor): CellLook {
+  const { selectedIndex } = cursor;
+  const selected = isCellSelected(index, cursor);
   if (selected) return { borderColor: theme.selectedColor, fillColor: theme.selectedFillColor };
   if (index < selectedIndex) return { borderColor: theme.activeColor, fillColor: theme.activeFillColor };
   return { borderColor: theme.inactiveColor, fillColor: theme.inactiveFillColor };
 }
 
 /** The cell the next character goes to is selected; once every cell is filled, the last one. */
-export function isCellSelected(
-  index: number,
-  selectedIndex: number,
-  length: number,
-  focused: boolean,
-): boolean {
+export function isCellSelected(index: number, cursor: PinCursor): boolean {
+  const { selectedIndex, length, focused } = cursor;
   return focused && (index === selectedIndex || (selectedIndex === length && index === length - 1));
 }

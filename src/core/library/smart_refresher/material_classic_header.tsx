@@ -16,6 +16,14 @@ export interface MaterialClassicHeaderProps {
 /** Height of the indicator's own box; the slide moves it in multiples of this. */
 export const indicatorExtent = 44;
 
+export interface ClassicHeaderStateFields {
+  readonly refresher: () => SmartRefresherHandle;
+  readonly config: () => { headerTriggerDistance: number };
+  readonly rebuild: () => void;
+  readonly height: number;
+  readonly distance: number;
+}
+
 /**
  * The header's behaviour, apart from drawing: it follows the scroll position and the header status,
  * holds the indicator in place during a refresh and runs the three animations of the material look.
@@ -33,13 +41,19 @@ export class ClassicHeaderState {
   private mode: Observable<RefreshStatus> | null = null;
   private stopModeWatch: (() => void) | undefined;
 
-  constructor(
-    private readonly refresher: () => SmartRefresherHandle,
-    private readonly config: () => { headerTriggerDistance: number },
-    private readonly rebuild: () => void,
-    readonly height: number,
-    readonly distance: number,
-  ) {}
+  private readonly refresher: () => SmartRefresherHandle;
+  private readonly config: () => { headerTriggerDistance: number };
+  private readonly rebuild: () => void;
+  readonly height: number;
+  readonly distance: number;
+
+  constructor(fields: ClassicHeaderStateFields) {
+    this.refresher = fields.refresher;
+    this.config = fields.config;
+    this.rebuild = fields.rebuild;
+    this.height = fields.height;
+    this.distance = fields.distance;
+  }
 
   get status(): RefreshStatus {
     return this.mode?.value ?? RefreshStatus.idle;
@@ -214,7 +228,7 @@ export function MaterialClassicHeader({ height = 80, distance = 50 }: MaterialCl
   const theme = useThemeData();
   const state = useRefreshIndicator(
     'MaterialClassicHeader',
-    (refresher, config, rebuild) => new ClassicHeaderState(refresher, config, rebuild, height, distance),
+    (refresher, config, rebuild) => new ClassicHeaderState({ refresher, config, rebuild, height, distance }),
   );
   if (!state.active) return null;
   const slide = headerSlide(state.positionController.value, height) * indicatorExtent;

@@ -189,7 +189,7 @@ export function bindScrollElement(
     position.applyUserOffset(delta);
   };
 
-  const finishPointer = (event: PointerEvent, cancelled: boolean): void => {
+  const finishPointer = (event: PointerEvent, { cancelled }: { cancelled: boolean }): void => {
     if (event.pointerType !== 'mouse') touchesDown = Math.max(0, touchesDown - 1);
     const t = tracker;
     if (!t || event.pointerId !== t.pointerId) return;
@@ -204,8 +204,8 @@ export function bindScrollElement(
     }
   };
 
-  const onPointerUp = (event: PointerEvent): void => finishPointer(event, false);
-  const onPointerCancel = (event: PointerEvent): void => finishPointer(event, true);
+  const onPointerUp = (event: PointerEvent): void => finishPointer(event, { cancelled: false });
+  const onPointerCancel = (event: PointerEvent): void => finishPointer(event, { cancelled: true });
 
   position.addListener(updateWheelListener);
   updateWheelListener();

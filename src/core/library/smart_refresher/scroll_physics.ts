@@ -71,13 +71,13 @@ export class ClampingScrollPhysics implements ScrollPhysics {
     if (outOfRange(metrics)) {
       const end =
         metrics.pixels > metrics.maxScrollExtent ? metrics.maxScrollExtent : metrics.minScrollExtent;
-      return new ScrollSpringSimulation(
-        clampingSpring,
-        metrics.pixels,
+      return new ScrollSpringSimulation({
+        spring: clampingSpring,
+        start: metrics.pixels,
         end,
-        Math.min(0, velocity),
-        this.tolerance,
-      );
+        velocity: Math.min(0, velocity),
+        tolerance: this.tolerance,
+      });
     }
     if (Math.abs(velocity) < this.tolerance.velocity) return null;
     if (velocity > 0 && metrics.pixels >= metrics.maxScrollExtent) return null;

@@ -81,18 +81,32 @@ function solveSpring(spring: SpringDescription, distance: number, velocity: numb
   };
 }
 
+/** Where a spring starts, where it pulls to, and how fast the point moves at the start. */
+export interface SpringMotion {
+  readonly spring: SpringDescription;
+  readonly start: number;
+  readonly end: number;
+  readonly velocity: number;
+  readonly tolerance?: Tolerance;
+}
+
 /** A damped spring pulling a point from `start` towards `end`. */
 export class SpringSimulation implements Simulation {
   private readonly solution: SpringSolution;
 
-  constructor(
-    readonly spring: SpringDescription,
-    readonly start: number,
-    readonly end: number,
-    readonly velocity: number,
-    readonly tolerance: Tolerance = defaultTolerance,
-  ) {
-    this.solution = solveSpring(spring, start - end, velocity);
+  readonly spring: SpringDescription;
+  readonly start: number;
+  readonly end: number;
+  readonly velocity: number;
+  readonly tolerance: Tolerance;
+
+  constructor(motion: SpringMotion) {
+    this.spring = motion.spring;
+    this.start = motion.start;
+    this.end = motion.end;
+    this.velocity = motion.velocity;
+    this.tolerance = motion.tolerance ?? defaultTolerance;
+    this.solution = solveSpring(this.spring, this.start - this.end, this.velocity);
   }
 
   x(time: number): number {
@@ -126,14 +140,9 @@ export class SettlingSpringSimulation extends SpringSimulation {
   /** When the spring first gets to its end; infinite when it only creeps towards it. */
   private readonly arrival: number;
 
-  constructor(
-    spring: SpringDescription,
-    start: number,
-    end: number,
-    velocity: number,
-    tolerance?: Tolerance,
-  ) {
-    super(spring, start, end, velocity, tolerance);
+  constructor(motion: SpringMotion) {
+    super(motion);
+    const { start, end } = motion;
     const below = start < end;
     let arrival = Infinity;
     for (let t = 0.001; t <= 10; t += 0.001) {
@@ -175,12 +184,18 @@ export function bouncingSpringSimulation(options: {
   const { spring, position, velocity, leadingExtent, trailingExtent } = options;
   const tolerance = options.tolerance ?? defaultTolerance;
   if (position < leadingExtent) {
-    return new SettlingSpringSimulation(spring, position, leadingExtent, velocity, tolerance);
+    return new SettlingSpringSimulation({ spring, start: position, end: leadingExtent, velocity, tolerance });
   }
   if (position > trailingExtent) {
-    return new SettlingSpringSimulation(spring, position, trailingExtent, velocity, tolerance);
+    return new SettlingSpringSimulation({
+      spring,
+      start: position,
+      end: trailingExtent,
+      velocity,
+      tolerance,
+    });
   }
-  return new ScrollSpringSimulation(spring, position, position, velocity, tolerance);
+  return new ScrollSpringSimulation({ spring, start: position, end: position, velocity, tolerance });
 }
 
 // Android's fling model: a deceleration fitted to the physical friction of a finger on glass.

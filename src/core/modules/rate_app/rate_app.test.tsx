@@ -6,10 +6,10 @@ import { AppDI } from '@/core/di/app_di';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
-import { resetAppSettings, setAppSettings } from '@/core/settings/app_settings';
 import { MS_PER_DAY } from './rate_app_constants';
 import { showRateOurAppDialog, takeRatingPromptTurn, type RatingPromptGate } from './rate_our_app';
 import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
+import { resetAppSettings, setAppSettings } from '@/core/testing/seams';
 
 vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false, TABLET_SHORTEST_SIDE: 600 }));
 

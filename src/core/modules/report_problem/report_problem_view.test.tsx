@@ -11,6 +11,7 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 import { CoreAppRoute } from './core_app_route';
+import { type FeedbackReport } from './domain/repository/report_problem_repository';
 import { ReportProblemUseCase } from './domain/use_case/report_problem_use_case';
 import { ReportProblemBloc, validateReportText } from './ui/bloc/report_problem_bloc';
 import { expectRoundTrip, listOfSignature } from '@/core/navigation/testing/route_contract_kit';
@@ -18,26 +19,12 @@ import { reportProblemContract } from './report_problem_route_contract';
 
 vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false, TABLET_SHORTEST_SIDE: 600 }));
 
-interface SentFeedback {
-  imagePaths: readonly string[] | undefined;
-  body: string;
-  email: string;
-  phone: string;
-  rating: number | undefined;
-}
-
 class FakeReportUseCase implements ReportProblemUseCase {
-  readonly sent: SentFeedback[] = [];
+  readonly sent: FeedbackReport[] = [];
   answer: CommonUseCaseResult = new CommonUseCaseResult({ isSuccess: true, message: 'Feedback submitted' });
 
-  async sendFeedback(
-    imagePaths: readonly string[] | undefined,
-    body: string,
-    email: string,
-    phone: string,
-    rating: number | undefined,
-  ): Promise<CommonUseCaseResult> {
-    this.sent.push({ imagePaths, body, email, phone, rating });
+  async sendFeedback(report: FeedbackReport): Promise<CommonUseCaseResult> {
+    this.sent.push({ ...report });
     return this.answer;
   }
 }

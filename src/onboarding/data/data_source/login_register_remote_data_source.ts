@@ -29,22 +29,22 @@ export class LoginRemoteDataSourceImpl implements LoginRegisterRemoteDataSource 
   constructor(readonly communicationManager: CommunicationManager) {}
 
   loginUser(body: RequestBody): Promise<ResultState> {
-    return this.post(SignInPaths.sendOtp, body, false);
+    return this.post(SignInPaths.sendOtp, body, { isPhpApi: false });
   }
 
   verifyOtpForExistingUser(body: RequestBody): Promise<ResultState> {
-    return this.post(SignInPaths.verifyOtp, body, true);
+    return this.post(SignInPaths.verifyOtp, body, { isPhpApi: true });
   }
 
   registerUser(body: RequestBody): Promise<ResultState> {
-    return this.post(SignInPaths.userEntry, body, true);
+    return this.post(SignInPaths.userEntry, body, { isPhpApi: true });
   }
 
   validateTrueCaller(body: RequestBody): Promise<ResultState> {
-    return this.post(SignInPaths.oneTapLogin, body, true);
+    return this.post(SignInPaths.oneTapLogin, body, { isPhpApi: true });
   }
 
-  private post(path: string, body: RequestBody, isPhpApi: boolean): Promise<ResultState> {
+  private post(path: string, body: RequestBody, { isPhpApi }: { isPhpApi: boolean }): Promise<ResultState> {
     return this.communicationManager.callApiInterface(path, RequestType.post, {
       serviceType: ApiServiceType.backend,
       params: body,

@@ -63,13 +63,13 @@ describe('LoginRegisterRepositoryImpl request bodies', () => {
     ['stored-device', true],
   ])('registration carries action 2 and the stored device id %j', async (deviceId, oneTap) => {
     const { source, repository } = setup(deviceId);
-    await repository.registerUser(
-      '9000000001',
-      'New Learner',
-      'n@example.com',
-      oneTap ? '' : '111111',
-      oneTap,
-    );
+    await repository.registerUser({
+      mobileNumber: '9000000001',
+      name: 'New Learner',
+      email: 'n@example.com',
+      otp: oneTap ? '' : '111111',
+      trueCallerLogin: oneTap,
+    });
     expect(Object.entries(source.sent[0]!.body)).toEqual([
       ['mobileNumber', '9000000001'],
       ['otp', oneTap ? '' : '111111'],
@@ -102,7 +102,15 @@ describe('LoginRegisterRepositoryImpl results', () => {
     const sent = await repository.loginUser('9876543210', 1);
     expect(sent).toMatchObject({ message: 'OTP sent to ******3210', data: { userId: '1001', action: 1 } });
     expect(await repository.verifyOtpForExistingUser('9876543210', '1', '')).toMatchObject({ message: '' });
-    expect(await repository.registerUser('9876543210', 'n', 'e', '1', false)).toMatchObject({ message: '' });
+    expect(
+      await repository.registerUser({
+        mobileNumber: '9876543210',
+        name: 'n',
+        email: 'e',
+        otp: '1',
+        trueCallerLogin: false,
+      }),
+    ).toMatchObject({ message: '' });
   });
 
   it('passes the new-user verification through without reading its data', async () => {

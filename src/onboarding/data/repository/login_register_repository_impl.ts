@@ -4,7 +4,10 @@ import { isSuccess, type SuccessResultState, type ResultState } from '@/core/net
 import { BaseRepository } from '@/core/base/data/base_repository';
 import { OtpMode, SignInAction } from '@/onboarding/domain/entities/user_type';
 import { type UserInfoEntity } from '@/onboarding/domain/entities/user_info_entity';
-import { type LoginRegisterRepository } from '@/onboarding/domain/repository/login_register_repository';
+import {
+  type LoginRegisterRepository,
+  type RegisterUserRequest,
+} from '@/onboarding/domain/repository/login_register_repository';
 import { type LoginRegisterRemoteDataSource } from '../data_source/login_register_remote_data_source';
 import { LoginMapper } from '../mapper/login_mapper';
 import { LoginTruecallerMapper } from '../mapper/login_truecaller_mapper';
@@ -66,21 +69,15 @@ export class LoginRegisterRepositoryImpl extends BaseRepository implements Login
     });
   }
 
-  async registerUser(
-    mobileNumber: string,
-    name: string,
-    email: string,
-    otp: string,
-    trueCallerLogin: boolean,
-  ): Promise<ResultState<UserInfoEntity>> {
+  async registerUser(request: RegisterUserRequest): Promise<ResultState<UserInfoEntity>> {
     const result = await this.remoteDataSource.registerUser({
-      mobileNumber,
-      otp,
-      name,
-      email,
+      mobileNumber: request.mobileNumber,
+      otp: request.otp,
+      name: request.name,
+      email: request.email,
       deviceId: this.preferenceManager.getDeviceId(),
       action: SignInAction.newUser,
-      trueCallerLogin,
+      trueCallerLogin: request.trueCallerLogin,
     });
     if (!isSuccess(result)) return result;
     return readAnswer(() => this.mapUser(dataObject(result, 'registerUser')), '');

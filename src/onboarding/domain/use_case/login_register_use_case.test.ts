@@ -73,7 +73,13 @@ describe('LoginRegisterUseCaseImpl results', () => {
     for (const result of [
       await useCase.loginUser('9876543210', 1),
       await useCase.verifyOtpForExistingUser('9876543210', '1', 'd'),
-      await useCase.registerUser('9876543210', 'n', 'e', '1', false),
+      await useCase.registerUser({
+        mobileNumber: '9876543210',
+        name: 'n',
+        email: 'e',
+        otp: '1',
+        trueCallerLogin: false,
+      }),
       await useCase.validateTrueCaller('c', 'v', 'd'),
     ]) {
       expect(result).toMatchObject({ isSuccess: false, code, errorMessage: text });
@@ -131,7 +137,13 @@ describe('device-id refresh', () => {
       1,
     ],
     ['resend', '', (u: LoginRegisterUseCaseImpl) => u.resendOtp('9'), 0],
-    ['registration', '', (u: LoginRegisterUseCaseImpl) => u.registerUser('9', 'n', 'e', '', true), 0],
+    [
+      'registration',
+      '',
+      (u: LoginRegisterUseCaseImpl) =>
+        u.registerUser({ mobileNumber: '9', name: 'n', email: 'e', otp: '', trueCallerLogin: true }),
+      0,
+    ],
   ])('%s reads the device again %i time(s), without holding the request', async (_n, stored, call, times) => {
     const { source, useCase } = setup(stored);
     let release: () => void = () => {};

@@ -6,7 +6,10 @@ import { type ResultState } from '@/core/network/result_state';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type UserInfoEntity } from '../entities/user_info_entity';
-import { type LoginRegisterRepository } from '../repository/login_register_repository';
+import {
+  type LoginRegisterRepository,
+  type RegisterUserRequest,
+} from '../repository/login_register_repository';
 import * as validators from './login_validators';
 import { LoginUseCaseResult, TrueCallerUseCaseResult } from './model/sign_in_use_case_results';
 
@@ -15,13 +18,7 @@ export interface LoginRegisterUseCase {
   resendOtp(mobileNumber: string): Promise<CommonUseCaseResult>;
   verifyOtpForExistingUser(mobileNumber: string, otp: string, deviceId: string): Promise<LoginUseCaseResult>;
   verifyOtpForNewUser(mobileNumber: string, otp: string, deviceId: string): Promise<CommonUseCaseResult>;
-  registerUser(
-    mobileNumber: string,
-    name: string,
-    email: string,
-    otp: string,
-    trueCallerLogin: boolean,
-  ): Promise<LoginUseCaseResult>;
+  registerUser(request: RegisterUserRequest): Promise<LoginUseCaseResult>;
   validateTrueCaller(code: string, codeVerifier: string, deviceId: string): Promise<TrueCallerUseCaseResult>;
   validatePhoneNo(text: string | null | undefined, texts: OnboardingTexts): string | undefined;
   validateEmail(text: string | null | undefined): string | undefined;
@@ -77,15 +74,9 @@ export class LoginRegisterUseCaseImpl implements LoginRegisterUseCase {
     return this.forCommon(() => this.repository.verifyOtpForNewUser(mobileNumber, otp, deviceId));
   }
 
-  registerUser(
-    mobileNumber: string,
-    name: string,
-    email: string,
-    otp: string,
-    trueCallerLogin: boolean,
-  ): Promise<LoginUseCaseResult> {
+  registerUser(request: RegisterUserRequest): Promise<LoginUseCaseResult> {
     return this.forUser(
-      () => this.repository.registerUser(mobileNumber, name, email, otp, trueCallerLogin),
+      () => this.repository.registerUser(request),
       (user) => new LoginUseCaseResult({ isSuccess: true, user }),
     );
   }

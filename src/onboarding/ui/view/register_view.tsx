@@ -76,7 +76,13 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
 
   private confirm(bloc: RegisterBloc): void {
     this.submitted = true;
-    bloc.add(new RegisterSubmitted(this.props.otp, this.props.mobileNumber, this.props.oneTap));
+    bloc.add(
+      new RegisterSubmitted({
+        otp: this.props.otp,
+        mobileNumber: this.props.mobileNumber,
+        trueCallerLogin: this.props.oneTap,
+      }),
+    );
   }
 
   override getBuildWidget(_context: BuildContext, bloc: RegisterBloc): ReactNode {

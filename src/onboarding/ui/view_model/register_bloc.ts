@@ -40,6 +40,11 @@ function conversion(values: {
   return event;
 }
 
+export interface RegisterBlocFields {
+  readonly trueCallerLogin: boolean;
+  readonly useCase: LoginRegisterUseCase;
+}
+
 export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
   readonly preferenceManager: PreferenceManager | undefined;
   readonly locale: OnboardingTexts;
@@ -51,11 +56,13 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
   /** The last refusal's message, under the e-mail field until the next result. */
   readonly serverErrorText = new Observable<string | undefined>(undefined);
 
-  constructor(
-    readonly trueCallerLogin: boolean,
-    readonly useCase: LoginRegisterUseCase,
-  ) {
+  readonly trueCallerLogin: boolean;
+  readonly useCase: LoginRegisterUseCase;
+
+  constructor(fields: RegisterBlocFields) {
     super(new RegisterState());
+    this.trueCallerLogin = fields.trueCallerLogin;
+    this.useCase = fields.useCase;
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
     this.locale = onboardingTexts();
     this.on(RegisterSubmitted, (event, emit) => this.register(event, emit));
@@ -75,13 +82,13 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
     const email = this.emailController.text.trim();
     const via = event.trueCallerLogin ? 'truecaller' : 'otp';
     showGlobalProgressBar(true);
-    const result = await this.useCase.registerUser(
-      event.mobileNumber,
+    const result = await this.useCase.registerUser({
+      mobileNumber: event.mobileNumber,
       name,
       email,
-      event.otp,
-      event.trueCallerLogin,
-    );
+      otp: event.otp,
+      trueCallerLogin: event.trueCallerLogin,
+    });
     showGlobalProgressBar(false);
     const user = result.user;
     const service = attribution();

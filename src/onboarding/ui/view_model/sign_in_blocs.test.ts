@@ -340,7 +340,7 @@ describe('RegisterBloc', () => {
       sendTrackierEvent: async (event) => void tracked.push(event),
       getUserAttributes: () => ({}),
     });
-    const bloc = new RegisterBloc(oneTap, b.useCase);
+    const bloc = new RegisterBloc({ trueCallerLogin: oneTap, useCase: b.useCase });
     bloc.formKey.register({
       validate: () =>
         !bloc.validateName(bloc.nameController.text) && !bloc.validateEmail(bloc.emailController.text),
@@ -358,7 +358,7 @@ describe('RegisterBloc', () => {
     const { bloc, source } = setup();
     bloc.nameController.text = name;
     bloc.emailController.text = email;
-    bloc.add(new RegisterSubmitted('123456', '9000000001', false));
+    bloc.add(new RegisterSubmitted({ otp: '123456', mobileNumber: '9000000001', trueCallerLogin: false }));
     await flush();
     expect(source.sent).toEqual([]);
   });
@@ -380,7 +380,7 @@ describe('RegisterBloc', () => {
     );
     bloc.nameController.text = '  New Learner ';
     bloc.emailController.text = ' n@example.com ';
-    bloc.add(new RegisterSubmitted('123456', '9000000001', false));
+    bloc.add(new RegisterSubmitted({ otp: '123456', mobileNumber: '9000000001', trueCallerLogin: false }));
     await flush();
     expect(source.sent[0]?.body).toMatchObject({
       name: 'New Learner',
@@ -424,9 +424,9 @@ describe('RegisterBloc', () => {
     );
     bloc.nameController.text = 'Tap User';
     bloc.emailController.text = 'asha@example.com';
-    bloc.add(new RegisterSubmitted('', '9000000003', true));
+    bloc.add(new RegisterSubmitted({ otp: '', mobileNumber: '9000000003', trueCallerLogin: true }));
     await flush();
-    bloc.add(new RegisterSubmitted('', '9000000003', true));
+    bloc.add(new RegisterSubmitted({ otp: '', mobileNumber: '9000000003', trueCallerLogin: true }));
     await flush();
     expect(states.map((s) => s.status)).toEqual([RegisterStatus.failure, RegisterStatus.failure]);
     expect(bloc.serverErrorText.value).toBe('This e-mail address is already registered with another account');

@@ -85,7 +85,7 @@ export interface DashboardKit {
   purchases: FakePurchaseUseCase;
   /** Analytics events the screen sent. */
   events: RecordedEvent[];
-  build(startIndex?: number, options?: DashboardBlocOptions): DashboardBloc;
+  build(startIndex?: number, options?: Partial<DashboardBlocOptions>): DashboardBloc;
 }
 
 let box = 0;
@@ -109,7 +109,13 @@ export async function dashboardKit(
     purchases: new FakePurchaseUseCase(),
     events: recordAnalytics().events,
     build(startIndex = 0, options = {}) {
-      return new DashboardBloc(kit.purchases, kit.profile, kit.tokens, false, startIndex, kit.notifications, {
+      return new DashboardBloc({
+        dashboardUseCase: kit.purchases,
+        editProfilePageUseCase: kit.profile,
+        updateFcmTokenUseCase: kit.tokens,
+        fromLogin: false,
+        startIndex,
+        notificationUseCase: kit.notifications,
         isConnected: async () => true,
         pendingPurchases: new ApplePayHandler(`kit-box-${++box}`),
         registerToken: async () => undefined,

@@ -3,19 +3,20 @@ import { debugLog } from '@/core/events/debug_log';
 import { LIVE_CLASS_TIME_ZONE } from '../push_constants';
 import { type CalenderRepository } from './calender_repository';
 
+/** A live class to put in the learner's calendar. */
+export interface LiveClassEvent {
+  readonly email: string;
+  readonly title: string;
+  readonly description: string;
+  readonly start: Date;
+  readonly end: Date;
+  /** An event created earlier under the same key is replaced. */
+  readonly reminderKey?: string | null;
+}
+
 export interface CalenderUseCase {
-  /**
-   * Creates an event in the account's calendar. With a reminder key, an event created earlier under the
-   * same key is replaced. Completes when done; failures are only logged.
-   */
-  registerCalendarEvent(
-    email: string,
-    description: string,
-    end: Date,
-    start: Date,
-    title: string,
-    reminderKey?: string | null,
-  ): Promise<void>;
+  /** Creates the event in the account's calendar. Completes when done; failures are only logged. */
+  registerCalendarEvent(event: LiveClassEvent): Promise<void>;
   /** Removes the event with this id (or the one created under this reminder key); failures are only logged. */
   removeCalendarEvent(email: string, eventId: string): Promise<void>;
 }
@@ -25,14 +26,8 @@ export const CalenderUseCase = new DIToken<CalenderUseCase>('CalenderUseCase');
 export class CalenderUseCaseImpl implements CalenderUseCase {
   constructor(readonly repository: CalenderRepository) {}
 
-  async registerCalendarEvent(
-    email: string,
-    description: string,
-    end: Date,
-    start: Date,
-    title: string,
-    reminderKey: string | null = null,
-  ): Promise<void> {
+  async registerCalendarEvent(event: LiveClassEvent): Promise<void> {
+    const { email, title, description, start, end, reminderKey = null } = event;
     try {
       const result = await this.repository.createEvent(
         email,

@@ -30,8 +30,8 @@ describe('CustomAnimatedSwitcherWidget', () => {
   afterEach(() => vi.useRealTimers());
 
   it('keys the shown child by the time, plus 100 for the second', () => {
-    expect(switcherChildKey(1000.7, true)).toBe('1000');
-    expect(switcherChildKey(1000, false)).toBe('1100');
+    expect(switcherChildKey(1000.7, { flag: true })).toBe('1000');
+    expect(switcherChildKey(1000, { flag: false })).toBe('1100');
   });
 
   it('plays the transition on every rebuild from the parent, also without a flag change', () => {

@@ -27,7 +27,7 @@ interface Shown {
 }
 
 /** The key of the shown child at a build: the time in whole milliseconds, plus 100 for the second. */
-export function switcherChildKey(nowMs: number, flag: boolean): string {
+export function switcherChildKey(nowMs: number, { flag }: { flag: boolean }): string {
   return String(Math.floor(nowMs) + (flag ? 0 : 100));
 }
 
@@ -43,7 +43,7 @@ export function CustomAnimatedSwitcherWidget(props: CustomAnimatedSwitcherWidget
     props: null,
     key: '',
   });
-  if (build.current.props !== props) build.current = { props, key: switcherChildKey(Date.now(), flag) };
+  if (build.current.props !== props) build.current = { props, key: switcherChildKey(Date.now(), { flag }) };
   const key = build.current.key;
   const child = flag ? firstChild : secondChild;
 

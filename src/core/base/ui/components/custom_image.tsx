@@ -35,7 +35,7 @@ export interface CustomImageProps {
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /** Where the picture comes from, or null when there is nothing that may be loaded. */
-export function customImageUrl(source: string, network: boolean): string | null {
+export function customImageUrl({ source, network }: { source: string; network: boolean }): string | null {
   if (network) return isFetchableImageUrl(source) ? source : null;
   return resolveAsset(source);
 }
@@ -45,7 +45,7 @@ export function customImageUrl(source: string, network: boolean): string | null 
  * are shown, never raised: the error view, else (network) the loading view, else nothing.
  */
 export function CustomImage(props: CustomImageProps) {
-  const url = customImageUrl(props.source, props.network);
+  const url = customImageUrl(props);
   // The status belongs to one address; a new address starts loading afresh.
   const [load, setLoad] = useState<{ url: string | null; status: LoadStatus }>({ url, status: 'loading' });
   const status: LoadStatus = url === null ? 'failed' : load.url === url ? load.status : 'loading';

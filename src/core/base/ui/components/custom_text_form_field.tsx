@@ -146,8 +146,7 @@ export function fieldBorder(
     errorBorder: OutlineBorder;
     focusedErrorBorder: OutlineBorder;
   },
-  hasError: boolean,
-  focused: boolean,
+  { hasError, focused }: { hasError: boolean; focused: boolean },
 ): InputBorder {
   switch (config.type) {
     case CustomTextFormFieldType.profile:
@@ -225,7 +224,7 @@ function TextFormFieldBase(config: FieldConfig) {
   const message =
     validatorMessage ?? (config.type === CustomTextFormFieldType.normal ? (config.errorText ?? null) : null);
   const hasError = message !== null;
-  const border = fieldBorder(config, decoration, hasError, focused);
+  const border = fieldBorder(config, decoration, { hasError, focused });
 
   const isNormal = config.type === CustomTextFormFieldType.normal;
   const textStyle = isNormal

@@ -45,7 +45,7 @@ describe('CustomImage', () => {
     ['', true, null],
     ['/sdcard/picked.jpg', false, null],
   ])('loads %j (network %s) from %j', (source, network, expected) => {
-    expect(customImageUrl(source, network)).toBe(expected);
+    expect(customImageUrl({ source, network })).toBe(expected);
   });
 
   it('shows the loading view while loading, then the image', () => {

@@ -144,7 +144,7 @@ describe('BaseGridWidget', () => {
   it('has one cell per item and a last cell that stays empty unless loading', async () => {
     mount(() => <GoalGrid />);
     expect(screen.getByText('placeholder')).toBeInTheDocument();
-    await act(async () => gridBloc.add(new BaseListSuccessEvent(['A', 'B', 'C', 'D', 'E'], true)));
+    await act(async () => gridBloc.add(new BaseListSuccessEvent(['A', 'B', 'C', 'D', 'E'], { clear: true })));
     const cells = document.querySelectorAll('[data-index]');
     expect(cells).toHaveLength(6);
     expect(cells[5]?.textContent).toBe('');

@@ -36,7 +36,7 @@ describe('BaseListBloc', () => {
     expect(bloc.state).toBeInstanceOf(BaseListShimmerState);
     const states = await record(bloc, [
       new BaseListShimmerEvent(),
-      new BaseListSuccessEvent(['a'], true),
+      new BaseListSuccessEvent(['a'], { clear: true }),
       new BaseListEmptyEvent(),
       new BaseListEmptyEvent(),
       new BaseListFailureEvent(),
@@ -65,9 +65,9 @@ describe('BaseListBloc', () => {
   it('appends pages and clears on a first page, each success state keeping the list it showed', async () => {
     const bloc = new CourseBloc();
     const states = await record(bloc, [
-      new BaseListSuccessEvent(['a', 'b'], true),
-      new BaseListSuccessEvent(['c'], false),
-      new BaseListSuccessEvent(['c'], false),
+      new BaseListSuccessEvent(['a', 'b'], { clear: true }),
+      new BaseListSuccessEvent(['c'], { clear: false }),
+      new BaseListSuccessEvent(['c'], { clear: false }),
     ]);
     expect(states).toHaveLength(3);
     expect(bloc.dataList).toEqual(['a', 'b', 'c', 'c']);
@@ -76,13 +76,13 @@ describe('BaseListBloc', () => {
       ['a', 'b', 'c'],
       ['a', 'b', 'c', 'c'],
     ]);
-    await record(bloc, [new BaseListSuccessEvent(['x'], true)]);
+    await record(bloc, [new BaseListSuccessEvent(['x'], { clear: true })]);
     expect(bloc.dataList).toEqual(['x']);
   });
 
   it('replaces one item with a new list and leaves an item that is gone alone', async () => {
     const bloc = new CourseBloc();
-    const [loaded] = await record(bloc, [new BaseListSuccessEvent(['a', 'b'], true)]);
+    const [loaded] = await record(bloc, [new BaseListSuccessEvent(['a', 'b'], { clear: true })]);
     bloc.replaceItem('b', 'B');
     bloc.replaceItem('gone', 'x');
     await record(bloc, []);
@@ -93,7 +93,7 @@ describe('BaseListBloc', () => {
 
   it('an empty page on an empty list is a success without items', async () => {
     const bloc = new CourseBloc();
-    const [state] = await record(bloc, [new BaseListSuccessEvent<string>([], false)]);
+    const [state] = await record(bloc, [new BaseListSuccessEvent<string>([], { clear: false })]);
     expect(state).toBeInstanceOf(BaseListSuccessState);
     expect((state as BaseListSuccessState<string>).items).toEqual([]);
   });
@@ -104,7 +104,7 @@ describe('BaseListBloc', () => {
     bloc.loadingController.listen((value) => loading.push(value));
     bloc.setLoading(true);
     const completed = vi.spyOn(bloc.refreshController, 'refreshCompleted');
-    await record(bloc, [new BaseListSuccessEvent(['a'], true)]);
+    await record(bloc, [new BaseListSuccessEvent(['a'], { clear: true })]);
     expect(bloc.isLoading).toBe(false);
     expect(loading).toEqual([true, false]);
     expect(completed).toHaveBeenCalled();
@@ -113,7 +113,7 @@ describe('BaseListBloc', () => {
 
   it('refreshList re-shows the same items as a new state each time', async () => {
     const bloc = new CourseBloc();
-    await record(bloc, [new BaseListSuccessEvent(['a'], true)]);
+    await record(bloc, [new BaseListSuccessEvent(['a'], { clear: true })]);
     const subscription: BaseListState[] = [];
     const sub = bloc.subscribe((s) => subscription.push(s));
     bloc.refreshList();

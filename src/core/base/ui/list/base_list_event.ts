@@ -25,11 +25,14 @@ export class BaseListRefreshEvent extends BaseListEvent {
 export class BaseListSuccessEvent<T> extends BaseListEvent {
   private readonly stamp = freshStamp();
 
+  readonly clear: boolean;
+
   constructor(
     readonly items: readonly T[],
-    readonly clear: boolean,
+    { clear }: { clear: boolean },
   ) {
     super();
+    this.clear = clear;
   }
 
   override get props(): readonly unknown[] {

@@ -162,7 +162,7 @@ describe('BaseListWidget', () => {
     await settle();
     expect(screen.getByText('Loading courses')).toBeInTheDocument();
     const bloc = probe.bloc;
-    await act(async () => bloc.add(new BaseListSuccessEvent(courses(1, 3), true)));
+    await act(async () => bloc.add(new BaseListSuccessEvent(courses(1, 3), { clear: true })));
     expect(screen.getByText('Courses')).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
       '0: Course 1',
@@ -190,13 +190,13 @@ describe('BaseListWidget', () => {
 
   it('a success without items shows the empty view', async () => {
     mount();
-    await act(async () => probe.bloc.add(new BaseListSuccessEvent<Course>([], false)));
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent<Course>([], { clear: false })));
     expect(screen.getByText('No courses')).toBeInTheDocument();
   });
 
   it('refreshList redraws the rows after an item changed in place', async () => {
     mount();
-    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 2), true)));
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 2), { clear: true })));
     const first = probe.bloc.dataList[0];
     if (first) first.saved = true;
     await act(async () => probe.bloc.refreshList());
@@ -206,7 +206,7 @@ describe('BaseListWidget', () => {
   it('loads more once at the end, shows the loading row, then again after the page arrived', async () => {
     mount();
     await settle();
-    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), true)));
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), { clear: true })));
     const scroller = screen.getByTestId('base_list');
     layout(scroller, 600, 3000);
     await scrollTo(scroller, 1200);
@@ -223,7 +223,7 @@ describe('BaseListWidget', () => {
     await scrollTo(scroller, 2400);
     expect(probe.loadMore).toBe(1);
 
-    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(11, 10), false)));
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(11, 10), { clear: false })));
     await settle(0);
     expect(screen.queryByText('Loading more')).toBeNull();
     expect(screen.getByText('19: Course 20')).toBeInTheDocument();
@@ -236,7 +236,7 @@ describe('BaseListWidget', () => {
     probe.pullToRefresh = true;
     mount();
     await settle();
-    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), true)));
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), { clear: true })));
     const scroller = screen.getByTestId('base_list_refresher');
     layout(scroller, 600, 3000);
     act(() => {
@@ -269,7 +269,7 @@ describe('BaseListWidget', () => {
     await settle(400);
     expect(probe.refreshes).toBe(1);
     expect(screen.getByRole('progressbar', { name: 'Refresh' })).toHaveAttribute('data-state', 'refreshing');
-    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), true)));
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), { clear: true })));
     expect(probe.bloc.refreshController.headerStatus).toBe(RefreshStatus.completed);
     await settle(400);
     expect(probe.bloc.refreshController.headerStatus).toBe(RefreshStatus.idle);

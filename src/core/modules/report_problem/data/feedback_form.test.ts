@@ -6,6 +6,7 @@ import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { FakeRemoteConfig } from '@/platform/remote_config';
+import { type FeedbackReport } from '../domain/repository/report_problem_repository';
 import { ReportProblemUseCaseImpl } from '../domain/use_case/report_problem_use_case';
 import {
   attachmentNameOf,
@@ -16,6 +17,10 @@ import {
 import { ReportProblemRepositoryImpl } from './repository/report_problem_repository_impl';
 
 const png = new Blob(['p'], { type: 'image/png' });
+
+function report(fields: Partial<FeedbackReport> = {}): FeedbackReport {
+  return { imagePaths: undefined, body: 'b', email: '', phone: '', rating: undefined, ...fields };
+}
 
 describe('the multipart body', () => {
   it('lists one part per image, then the fields in order, with "NA" for no rating', () => {
@@ -114,7 +119,7 @@ describe('the repository and use case', () => {
 
   it('answers the envelope message as both data and message of a success', async () => {
     const { repository } = await over(new SuccessResultState(null, 'Thanks'));
-    const result = await repository.sendFeedback(undefined, 'b', '', '', undefined);
+    const result = await repository.sendFeedback(report());
     expect(result).toBeInstanceOf(SuccessResultState);
     expect(result).toMatchObject({ data: 'Thanks', message: 'Thanks' });
   });
@@ -128,15 +133,15 @@ describe('the repository and use case', () => {
     [new ErrorResultState('Bad body', 422), { isSuccess: false, errorMessage: 'Bad body', code: 422 }],
   ])('the use case reads %o as %o', async (answer, expected) => {
     const { useCase } = await over(answer);
-    expect(await useCase.sendFeedback(undefined, 'b', '', '', 3)).toMatchObject(expected);
+    expect(await useCase.sendFeedback(report({ rating: 3 }))).toMatchObject(expected);
   });
 
   it('a missing attachment is reported and answers code 404, sending nothing', async () => {
-    const report = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
+    const crash = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
     const { useCase, sent } = await over(new SuccessResultState(null), () => undefined);
-    const result = await useCase.sendFeedback(['picked/x/gone.png'], 'b', '', '', undefined);
+    const result = await useCase.sendFeedback(report({ imagePaths: ['picked/x/gone.png'] }));
     expect(result).toMatchObject({ isSuccess: false, code: 404 });
     expect(sent).toEqual([]);
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(crash).toHaveBeenCalledTimes(1);
   });
 });

@@ -158,10 +158,26 @@ describe('the menu id of a path', () => {
 });
 
 describe('saving a path', () => {
+  const goalOnly = {
+    goalId: '12',
+    categoryId: '',
+    examId: '',
+    goalMenuId: 0,
+    categoryMenuId: 0,
+    examMenuId: 0,
+  };
+
   it('sends the ids as texts and the menu id, keys in order', async () => {
     const { source, repository } = setup();
-    await repository.saveCoursePreferences('12', '31', '77', 12, 6, 0);
-    await repository.saveCoursePreferences('16', '', '', 0, 0, 0);
+    await repository.saveCoursePreferences({
+      goalId: '12',
+      categoryId: '31',
+      examId: '77',
+      goalMenuId: 12,
+      categoryMenuId: 6,
+      examMenuId: 0,
+    });
+    await repository.saveCoursePreferences({ ...goalOnly, goalId: '16' });
     expect(source.bodies.map((b) => Object.entries(b))).toEqual([
       [
         ['examPreferenceId', '12'],
@@ -191,6 +207,6 @@ describe('saving a path', () => {
   ])('reports %j as %j', async (answer, expected) => {
     const { source, useCase } = setup();
     source.save = answer;
-    expect(await useCase.saveCoursePreferences('12', '', '', 12, 0, 0)).toMatchObject(expected);
+    expect(await useCase.saveCoursePreferences({ ...goalOnly, goalMenuId: 12 })).toMatchObject(expected);
   });
 });

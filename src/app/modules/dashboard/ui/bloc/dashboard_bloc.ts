@@ -48,6 +48,14 @@ import { DashboardState, DashboardStateEnum, isDashboardTab } from './dashboard_
 import { Observable } from '@/core/state/observable';
 
 export interface DashboardBlocOptions {
+  dashboardUseCase: DashboardUseCase;
+  editProfilePageUseCase: EditProfilePageUseCase;
+  updateFcmTokenUseCase: UpdateFCMTokenUseCase;
+  /** The dashboard opened right after sign-in. */
+  fromLogin: boolean;
+  /** The tab shown first. */
+  startIndex: number;
+  notificationUseCase: NotificationUseCase;
   /** Default: the registered one, when there is one. */
   preferenceManager?: PreferenceManager;
   /** Default: the registered one, when there is one. */
@@ -95,15 +103,8 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   private readonly remoteConfig: AppRemoteConfig | undefined;
   private downloadSubscription: Subscription | undefined;
 
-  constructor(
-    dashboardUseCase: DashboardUseCase,
-    editProfilePageUseCase: EditProfilePageUseCase,
-    updateFcmTokenUseCase: UpdateFCMTokenUseCase,
-    fromLogin: boolean,
-    startIndex: number,
-    notificationUseCase: NotificationUseCase,
-    options: DashboardBlocOptions = {},
-  ) {
+  constructor(options: DashboardBlocOptions) {
+    const { startIndex } = options;
     super(new DashboardState(DashboardStateEnum.library));
     this.options = options;
     this.showAllSetOnSkip = true;
@@ -113,11 +114,11 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     this.selectedCourseName = new Observable('');
     this.showHeader = new Observable(true);
     this.notificationBadge = new Observable(false);
-    this.dashboardUseCase = dashboardUseCase;
-    this.editProfilePageUseCase = editProfilePageUseCase;
-    this.updateFcmTokenUseCase = updateFcmTokenUseCase;
-    this.notificationUseCase = notificationUseCase;
-    this.fromLogin = fromLogin;
+    this.dashboardUseCase = options.dashboardUseCase;
+    this.editProfilePageUseCase = options.editProfilePageUseCase;
+    this.updateFcmTokenUseCase = options.updateFcmTokenUseCase;
+    this.notificationUseCase = options.notificationUseCase;
+    this.fromLogin = options.fromLogin;
     this.preferenceManager =
       options.preferenceManager ??
       (AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined);

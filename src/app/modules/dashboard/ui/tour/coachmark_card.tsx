@@ -64,11 +64,12 @@ function TourButton({
 export function CoachmarkCard(props: CoachmarkCardProps) {
   const tablet = isTabletDevice();
   const w = props.screenWidth;
-  const margin = coachmarkMargin(props.step, w, tablet);
-  const inset = contentInset(props.step, tablet);
-  const pointer = indicatorSize(w, tablet);
-  const left = coachmarkIndicatorPositionLeft(props.step, w, tablet);
-  const right = coachmarkIndicatorPositionRight(props.step, w, tablet);
+  const screen = { width: w, tablet };
+  const margin = coachmarkMargin(props.step, screen);
+  const inset = contentInset(props.step, screen);
+  const pointer = indicatorSize(screen);
+  const left = coachmarkIndicatorPositionLeft(props.step, screen);
+  const right = coachmarkIndicatorPositionRight(props.step, screen);
   // Above the highlight: room for the pointer (6.5 below the card), plus what tablets keep on top.
   const bottom =
     Math.max(0, props.viewportHeight - props.targetTop) + pointer / 2 + 6.5 + (inset.bottom - 35);

@@ -1,12 +1,18 @@
 import { DashboardStateEnum } from '../bloc/dashboard_state';
 
+/** The screen the tour is laid out on: its width, and whether it is a tablet's. */
+export interface TourScreen {
+  readonly width: number;
+  readonly tablet: boolean;
+}
+
 export interface CardMargin {
   left: number;
   right: number;
 }
 
-/** The card's side margins per step (w: the screen width). */
-export function coachmarkMargin(step: DashboardStateEnum, width: number, tablet: boolean): CardMargin {
+/** The card's side margins per step. */
+export function coachmarkMargin(step: DashboardStateEnum, { width, tablet }: TourScreen): CardMargin {
   switch (step) {
     case DashboardStateEnum.store:
       return { left: 0, right: tablet ? 360 : 0.16 * width };
@@ -23,8 +29,7 @@ export function coachmarkMargin(step: DashboardStateEnum, width: number, tablet:
 /** The pointer's offset from the left for steps 1-3; none for the others. */
 export function coachmarkIndicatorPositionLeft(
   step: DashboardStateEnum,
-  width: number,
-  tablet: boolean,
+  { width, tablet }: TourScreen,
 ): number | undefined {
   switch (step) {
     case DashboardStateEnum.store:
@@ -41,8 +46,7 @@ export function coachmarkIndicatorPositionLeft(
 /** The pointer's offset from the right for steps 4-5; none for the others. */
 export function coachmarkIndicatorPositionRight(
   step: DashboardStateEnum,
-  width: number,
-  tablet: boolean,
+  { width, tablet }: TourScreen,
 ): number | undefined {
   switch (step) {
     case DashboardStateEnum.resources:
@@ -55,12 +59,15 @@ export function coachmarkIndicatorPositionRight(
 }
 
 /** The pointer's width: a white square turned 45°. */
-export function indicatorSize(width: number, tablet: boolean): number {
+export function indicatorSize({ width, tablet }: TourScreen): number {
   return (tablet ? 0.02 : 0.042) * width;
 }
 
 /** The card's content inset: sides, and the distance kept above the highlighted item. */
-export function contentInset(step: DashboardStateEnum, tablet: boolean): { side: number; bottom: number } {
+export function contentInset(
+  step: DashboardStateEnum,
+  { tablet }: Pick<TourScreen, 'tablet'>,
+): { side: number; bottom: number } {
   if (!tablet) return { side: 17, bottom: 35 };
   return { side: 40, bottom: step === DashboardStateEnum.store ? 55 : 49 };
 }

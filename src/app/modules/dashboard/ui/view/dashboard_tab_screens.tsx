@@ -23,8 +23,3 @@ export function dashboardWidgetOptions(): readonly ReactNode[] {
   ];
   return widgetOptions;
 }
-
-/** Tests only: the next call builds the screens again. */
-export function resetDashboardWidgetOptions(): void {
-  widgetOptions = undefined;
-}

@@ -1,6 +1,6 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
-import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
+import { isConnected } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
@@ -41,7 +41,6 @@ import { dashboardWidgetOptions } from './dashboard_tab_screens';
 export interface DashboardViewProps {
   /** Default: the bloc the route registered. */
   bloc?: DashboardBloc;
-  isConnected?: () => Promise<boolean>;
 }
 
 function remoteConfig(): AppRemoteConfig | undefined {
@@ -223,7 +222,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
 
   /** Online with the remote switch on and the tour still due: the tour; offline: the start-tab jump. */
   private async decideStartTab(context: BuildContext, bloc: DashboardBloc): Promise<void> {
-    const online = await (this.props.isConnected ?? deviceIsConnected)().catch(() => false);
+    const online = await isConnected().catch(() => false);
     if (!this.onScreen) return;
     if (!online) {
       bloc.jumpToParticularBottomNavigationTab();

@@ -16,7 +16,10 @@ export interface AnchorBox {
 }
 
 /** The invisible boxes the tour highlights, one per bar item. */
-export function anchorBoxOf(tab: DashboardStateEnum, tablet: boolean, hasBottomInset: boolean): AnchorBox {
+export function anchorBoxOf(
+  tab: DashboardStateEnum,
+  { tablet, hasBottomInset }: { tablet: boolean; hasBottomInset: boolean },
+): AnchorBox {
   const top = tablet ? (tab === DashboardStateEnum.library ? 36 : 30) : 24;
   if (tab === DashboardStateEnum.store) {
     return hasBottomInset
@@ -68,7 +71,7 @@ export function DashboardBottomBar({
         }}
       >
         {DASHBOARD_TABS.map((tab) => {
-          const box = anchorBoxOf(tab.index, tablet, hasBottomInset);
+          const box = anchorBoxOf(tab.index, { tablet, hasBottomInset });
           return (
             <div key={tab.index} style={{ flex: '1 1 0', position: 'relative' }}>
               <div

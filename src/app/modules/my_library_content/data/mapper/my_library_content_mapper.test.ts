@@ -14,7 +14,7 @@ import { MyLibraryContentMapper } from './my_library_content_mapper';
 
 const mapper = new MyLibraryContentMapper();
 const mapLevel = (data: unknown, onlyFolders = false) =>
-  mapper.convertResponseToEntity(readTreeLevel(data, 77, onlyFolders));
+  mapper.convertResponseToEntity(readTreeLevel(data, { courseId: 77, onlyFolders }));
 
 function itemOf(node: Record<string, unknown>): MyLibraryContentEntity {
   const [entity] = mapLevel([{ elementContentType: 3, ...node }]);

@@ -47,175 +47,321 @@ function readOptionalNumber(node: JsonMap, key: string): number | null {
   return null;
 }
 
+export interface MyLibraryContentResponseModelFields {
+  readonly courseId: number;
+  readonly parentId: number;
+  readonly elementContentType: number;
+  readonly assignedLessonId: number;
+  readonly contentId: number;
+  readonly videoTypeId: number;
+  readonly testSeriesId: number;
+  readonly cruxStatus: number;
+  readonly pptStatus: number;
+  readonly testSeriesStatus: number;
+  readonly snippetStatus: number;
+  readonly quizStatus: number;
+  readonly resourceStatus: number;
+  readonly isNewlyAdded: number;
+  readonly orderNo: number;
+  readonly updatedAt: number;
+  readonly id: string;
+  readonly parentTitle: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly date: string;
+  readonly referenceId: string;
+  readonly textUploadUrl: string;
+  readonly videoUrl: string;
+  readonly iOSvideoUrl: string;
+  readonly iOSAllResUrl: string;
+  readonly isRecordedSession: number;
+  readonly testStatus: string;
+  readonly sfJson: string;
+  readonly v2Json: string;
+  readonly testId: number;
+  readonly numberOfQuestions: number;
+  readonly duration: number;
+  readonly zipUpdatedAt: number;
+  readonly comingSoon: number;
+  readonly published: boolean;
+  readonly videoTotalMins: number;
+  readonly videoWatchedMins: number;
+  readonly completedPercentage: number;
+  readonly isVideoWatched: number;
+  readonly languageId: number;
+  readonly facultyName: string;
+  readonly endDate: string;
+  readonly resultTime: number | null;
+  readonly resultAvailable: boolean;
+  readonly answerWritingEnabled: boolean;
+}
+
 /** A content node (document, video or test) as the tree answer carries it. */
 export class MyLibraryContentResponseModel {
-  constructor(
-    readonly courseId: number,
-    readonly parentId: number,
-    readonly elementContentType: number,
-    readonly assignedLessonId: number,
-    readonly contentId: number,
-    readonly videoTypeId: number,
-    readonly testSeriesId: number,
-    readonly cruxStatus: number,
-    readonly pptStatus: number,
-    readonly testSeriesStatus: number,
-    readonly snippetStatus: number,
-    readonly quizStatus: number,
-    readonly resourceStatus: number,
-    readonly isNewlyAdded: number,
-    readonly orderNo: number,
-    readonly updatedAt: number,
-    readonly id: string,
-    readonly parentTitle: string,
-    readonly name: string,
-    readonly slug: string,
-    readonly date: string,
-    readonly referenceId: string,
-    readonly textUploadUrl: string,
-    readonly videoUrl: string,
-    readonly iOSvideoUrl: string,
-    readonly iOSAllResUrl: string,
-    readonly isRecordedSession: number,
-    readonly testStatus: string,
-    readonly sfJson: string,
-    readonly v2Json: string,
-    readonly testId: number,
-    readonly numberOfQuestions: number,
-    readonly duration: number,
-    readonly zipUpdatedAt: number,
-    readonly comingSoon: number,
-    readonly published: boolean,
-    readonly videoTotalMins: number,
-    readonly videoWatchedMins: number,
-    readonly completedPercentage: number,
-    readonly isVideoWatched: number,
-    readonly languageId: number,
-    readonly facultyName: string,
-    readonly endDate: string,
-    readonly resultTime: number | null,
-    readonly resultAvailable: boolean,
-    readonly answerWritingEnabled: boolean,
-  ) {}
+  readonly courseId: number;
+  readonly parentId: number;
+  readonly elementContentType: number;
+  readonly assignedLessonId: number;
+  readonly contentId: number;
+  readonly videoTypeId: number;
+  readonly testSeriesId: number;
+  readonly cruxStatus: number;
+  readonly pptStatus: number;
+  readonly testSeriesStatus: number;
+  readonly snippetStatus: number;
+  readonly quizStatus: number;
+  readonly resourceStatus: number;
+  readonly isNewlyAdded: number;
+  readonly orderNo: number;
+  readonly updatedAt: number;
+  readonly id: string;
+  readonly parentTitle: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly date: string;
+  readonly referenceId: string;
+  readonly textUploadUrl: string;
+  readonly videoUrl: string;
+  readonly iOSvideoUrl: string;
+  readonly iOSAllResUrl: string;
+  readonly isRecordedSession: number;
+  readonly testStatus: string;
+  readonly sfJson: string;
+  readonly v2Json: string;
+  readonly testId: number;
+  readonly numberOfQuestions: number;
+  readonly duration: number;
+  readonly zipUpdatedAt: number;
+  readonly comingSoon: number;
+  readonly published: boolean;
+  readonly videoTotalMins: number;
+  readonly videoWatchedMins: number;
+  readonly completedPercentage: number;
+  readonly isVideoWatched: number;
+  readonly languageId: number;
+  readonly facultyName: string;
+  readonly endDate: string;
+  readonly resultTime: number | null;
+  readonly resultAvailable: boolean;
+  readonly answerWritingEnabled: boolean;
+
+  constructor(fields: MyLibraryContentResponseModelFields) {
+    this.courseId = fields.courseId;
+    this.parentId = fields.parentId;
+    this.elementContentType = fields.elementContentType;
+    this.assignedLessonId = fields.assignedLessonId;
+    this.contentId = fields.contentId;
+    this.videoTypeId = fields.videoTypeId;
+    this.testSeriesId = fields.testSeriesId;
+    this.cruxStatus = fields.cruxStatus;
+    this.pptStatus = fields.pptStatus;
+    this.testSeriesStatus = fields.testSeriesStatus;
+    this.snippetStatus = fields.snippetStatus;
+    this.quizStatus = fields.quizStatus;
+    this.resourceStatus = fields.resourceStatus;
+    this.isNewlyAdded = fields.isNewlyAdded;
+    this.orderNo = fields.orderNo;
+    this.updatedAt = fields.updatedAt;
+    this.id = fields.id;
+    this.parentTitle = fields.parentTitle;
+    this.name = fields.name;
+    this.slug = fields.slug;
+    this.date = fields.date;
+    this.referenceId = fields.referenceId;
+    this.textUploadUrl = fields.textUploadUrl;
+    this.videoUrl = fields.videoUrl;
+    this.iOSvideoUrl = fields.iOSvideoUrl;
+    this.iOSAllResUrl = fields.iOSAllResUrl;
+    this.isRecordedSession = fields.isRecordedSession;
+    this.testStatus = fields.testStatus;
+    this.sfJson = fields.sfJson;
+    this.v2Json = fields.v2Json;
+    this.testId = fields.testId;
+    this.numberOfQuestions = fields.numberOfQuestions;
+    this.duration = fields.duration;
+    this.zipUpdatedAt = fields.zipUpdatedAt;
+    this.comingSoon = fields.comingSoon;
+    this.published = fields.published;
+    this.videoTotalMins = fields.videoTotalMins;
+    this.videoWatchedMins = fields.videoWatchedMins;
+    this.completedPercentage = fields.completedPercentage;
+    this.isVideoWatched = fields.isVideoWatched;
+    this.languageId = fields.languageId;
+    this.facultyName = fields.facultyName;
+    this.endDate = fields.endDate;
+    this.resultTime = fields.resultTime;
+    this.resultAvailable = fields.resultAvailable;
+    this.answerWritingEnabled = fields.answerWritingEnabled;
+  }
 
   static fromJson(node: JsonMap, courseId: number): MyLibraryContentResponseModel {
     const int = (key: string) => getMapCheckedInt(node, key);
     const text = (key: string) => getMapCheckedString(node, key);
-    return new MyLibraryContentResponseModel(
+    return new MyLibraryContentResponseModel({
       courseId,
-      int('parentId'),
-      int('elementContentType'),
-      int('assignedLessonId'),
-      int('contentId'),
-      int('videoTypeId'),
-      int('testSeriesId'),
-      int('cruxStatus'),
-      int('pptStatus'),
-      int('testSeriesStatus'),
-      int('snippetStatus'),
-      int('quizStatus'),
-      int('resourceStatus'),
-      int('isNewlyAdded'),
-      int('orderNo'),
-      int('updatedAt'),
-      text('id'),
-      text('parentTitle'),
-      text('name'),
-      text('slug'),
-      text('date'),
-      text('referenceId'),
-      text('textUploadUrl'),
-      text('videoUrl'),
-      text('iOSvideoUrl'),
-      text('iOSAllResUrl'),
-      int('isRecordedSession'),
-      text('testStatus'),
-      text('sfJson'),
-      text('v2Json'),
-      int('testId'),
-      int('numberOfQuestions'),
-      int('duration'),
-      int('zipUpdatedAt'),
-      int('comingSoon'),
-      getMapCheckedBool(node, 'published'),
-      int('videoTotalMins'),
-      int('videoWatchedMins'),
-      getMapCheckedDouble(node, 'completedPercentage'),
-      int('isVideoWatched'),
-      int('languageId'),
-      text('facultyName'),
-      readEndDate(node),
-      readOptionalNumber(node, 'resultTime'),
-      getMapCheckedBool(node, 'resultAvailable'),
-      getMapCheckedBool(node, 'answerWritingEnabled'),
-    );
+      parentId: int('parentId'),
+      elementContentType: int('elementContentType'),
+      assignedLessonId: int('assignedLessonId'),
+      contentId: int('contentId'),
+      videoTypeId: int('videoTypeId'),
+      testSeriesId: int('testSeriesId'),
+      cruxStatus: int('cruxStatus'),
+      pptStatus: int('pptStatus'),
+      testSeriesStatus: int('testSeriesStatus'),
+      snippetStatus: int('snippetStatus'),
+      quizStatus: int('quizStatus'),
+      resourceStatus: int('resourceStatus'),
+      isNewlyAdded: int('isNewlyAdded'),
+      orderNo: int('orderNo'),
+      updatedAt: int('updatedAt'),
+      id: text('id'),
+      parentTitle: text('parentTitle'),
+      name: text('name'),
+      slug: text('slug'),
+      date: text('date'),
+      referenceId: text('referenceId'),
+      textUploadUrl: text('textUploadUrl'),
+      videoUrl: text('videoUrl'),
+      iOSvideoUrl: text('iOSvideoUrl'),
+      iOSAllResUrl: text('iOSAllResUrl'),
+      isRecordedSession: int('isRecordedSession'),
+      testStatus: text('testStatus'),
+      sfJson: text('sfJson'),
+      v2Json: text('v2Json'),
+      testId: int('testId'),
+      numberOfQuestions: int('numberOfQuestions'),
+      duration: int('duration'),
+      zipUpdatedAt: int('zipUpdatedAt'),
+      comingSoon: int('comingSoon'),
+      published: getMapCheckedBool(node, 'published'),
+      videoTotalMins: int('videoTotalMins'),
+      videoWatchedMins: int('videoWatchedMins'),
+      completedPercentage: getMapCheckedDouble(node, 'completedPercentage'),
+      isVideoWatched: int('isVideoWatched'),
+      languageId: int('languageId'),
+      facultyName: text('facultyName'),
+      endDate: readEndDate(node),
+      resultTime: readOptionalNumber(node, 'resultTime'),
+      resultAvailable: getMapCheckedBool(node, 'resultAvailable'),
+      answerWritingEnabled: getMapCheckedBool(node, 'answerWritingEnabled'),
+    });
   }
+}
+
+export interface MyLibraryContentFolderResponseModelFields {
+  readonly courseId: number;
+  readonly newlyAddedCount: number;
+  readonly contentId: number;
+  readonly name: string;
+  readonly isNewlyAdded: number;
+  readonly folderOrderId: number;
+  readonly updatedAt: number;
+  readonly lessonCount: number;
+  readonly topicCount: number;
 }
 
 /** A chapter node. */
 export class MyLibraryContentFolderResponseModel {
-  constructor(
-    readonly courseId: number,
-    readonly newlyAddedCount: number,
-    readonly contentId: number,
-    readonly name: string,
-    readonly isNewlyAdded: number,
-    readonly folderOrderId: number,
-    readonly updatedAt: number,
-    readonly lessonCount: number,
-    readonly topicCount: number,
-  ) {}
+  readonly courseId: number;
+  readonly newlyAddedCount: number;
+  readonly contentId: number;
+  readonly name: string;
+  readonly isNewlyAdded: number;
+  readonly folderOrderId: number;
+  readonly updatedAt: number;
+  readonly lessonCount: number;
+  readonly topicCount: number;
+
+  constructor(fields: MyLibraryContentFolderResponseModelFields) {
+    this.courseId = fields.courseId;
+    this.newlyAddedCount = fields.newlyAddedCount;
+    this.contentId = fields.contentId;
+    this.name = fields.name;
+    this.isNewlyAdded = fields.isNewlyAdded;
+    this.folderOrderId = fields.folderOrderId;
+    this.updatedAt = fields.updatedAt;
+    this.lessonCount = fields.lessonCount;
+    this.topicCount = fields.topicCount;
+  }
 
   static fromJson(node: JsonMap, courseId: number): MyLibraryContentFolderResponseModel {
     const int = (key: string) => getMapCheckedInt(node, key);
-    return new MyLibraryContentFolderResponseModel(
+    return new MyLibraryContentFolderResponseModel({
       courseId,
-      int('newlyAddedCount'),
-      int('contentId'),
-      getMapCheckedString(node, 'name'),
-      int('isNewlyAdded'),
-      int('folderOrderId'),
-      int('updatedAt'),
-      int('lessonCount'),
-      int('topicCount'),
-    );
+      newlyAddedCount: int('newlyAddedCount'),
+      contentId: int('contentId'),
+      name: getMapCheckedString(node, 'name'),
+      isNewlyAdded: int('isNewlyAdded'),
+      folderOrderId: int('folderOrderId'),
+      updatedAt: int('updatedAt'),
+      lessonCount: int('lessonCount'),
+      topicCount: int('topicCount'),
+    });
   }
+}
+
+export interface MyLibraryContentSubFolderResponseModelFields {
+  readonly courseId: number;
+  readonly parentTitle: string;
+  readonly name: string;
+  readonly id: string;
+  readonly parentId: number;
+  readonly elementContentType: number;
+  readonly newlyAddedCount: number;
+  readonly contentId: number;
+  readonly isNewlyAdded: number;
+  readonly subFolderOrderId: number;
+  readonly updatedAt: number;
+  readonly topicCount: number;
 }
 
 /** A lesson node. */
 export class MyLibraryContentSubFolderResponseModel {
-  constructor(
-    readonly courseId: number,
-    readonly parentTitle: string,
-    readonly name: string,
-    readonly id: string,
-    readonly parentId: number,
-    readonly elementContentType: number,
-    readonly newlyAddedCount: number,
-    readonly contentId: number,
-    readonly isNewlyAdded: number,
-    readonly subFolderOrderId: number,
-    readonly updatedAt: number,
-    readonly topicCount: number,
-  ) {}
+  readonly courseId: number;
+  readonly parentTitle: string;
+  readonly name: string;
+  readonly id: string;
+  readonly parentId: number;
+  readonly elementContentType: number;
+  readonly newlyAddedCount: number;
+  readonly contentId: number;
+  readonly isNewlyAdded: number;
+  readonly subFolderOrderId: number;
+  readonly updatedAt: number;
+  readonly topicCount: number;
+
+  constructor(fields: MyLibraryContentSubFolderResponseModelFields) {
+    this.courseId = fields.courseId;
+    this.parentTitle = fields.parentTitle;
+    this.name = fields.name;
+    this.id = fields.id;
+    this.parentId = fields.parentId;
+    this.elementContentType = fields.elementContentType;
+    this.newlyAddedCount = fields.newlyAddedCount;
+    this.contentId = fields.contentId;
+    this.isNewlyAdded = fields.isNewlyAdded;
+    this.subFolderOrderId = fields.subFolderOrderId;
+    this.updatedAt = fields.updatedAt;
+    this.topicCount = fields.topicCount;
+  }
 
   static fromJson(node: JsonMap, courseId: number): MyLibraryContentSubFolderResponseModel {
     const int = (key: string) => getMapCheckedInt(node, key);
     const text = (key: string) => getMapCheckedString(node, key);
-    return new MyLibraryContentSubFolderResponseModel(
+    return new MyLibraryContentSubFolderResponseModel({
       courseId,
-      text('parentTitle'),
-      text('name'),
-      text('id'),
-      int('parentId'),
-      int('elementContentType'),
-      int('newlyAddedCount'),
-      int('contentId'),
-      int('isNewlyAdded'),
-      int('subFolderOrderId'),
-      int('updatedAt'),
-      int('topicCount'),
-    );
+      parentTitle: text('parentTitle'),
+      name: text('name'),
+      id: text('id'),
+      parentId: int('parentId'),
+      elementContentType: int('elementContentType'),
+      newlyAddedCount: int('newlyAddedCount'),
+      contentId: int('contentId'),
+      isNewlyAdded: int('isNewlyAdded'),
+      subFolderOrderId: int('subFolderOrderId'),
+      updatedAt: int('updatedAt'),
+      topicCount: int('topicCount'),
+    });
   }
 }
 
@@ -242,8 +388,7 @@ export class ParentIdModel {
  */
 export function readTreeLevel(
   data: unknown,
-  courseId: number,
-  onlyFolders: boolean,
+  { courseId, onlyFolders }: { courseId: number; onlyFolders: boolean },
 ): MyLibraryTreeResponseModel[] {
   if (!Array.isArray(data)) throw new TreeAnswerShapeError('data is not a list');
   const records: MyLibraryTreeResponseModel[] = [];

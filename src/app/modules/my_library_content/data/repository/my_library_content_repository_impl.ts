@@ -56,7 +56,10 @@ export class MyLibraryContentRepositoryImpl extends BaseRepository implements My
     if (state.kind === 'error') return state;
     let records;
     try {
-      records = readTreeLevel(state.data, request.courseId, request.onlyFolders ?? false);
+      records = readTreeLevel(state.data, {
+        courseId: request.courseId,
+        onlyFolders: request.onlyFolders ?? false,
+      });
     } catch (error) {
       if (error instanceof TreeAnswerShapeError) return wrongShape();
       return new UnreadableAnswerState(error instanceof Error ? error : new TypeError(String(error)));

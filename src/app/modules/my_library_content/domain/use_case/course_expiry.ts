@@ -7,7 +7,13 @@ const DAY_MS = 86_400_000;
  * (truncated toward zero, so a past date gives a negative count) followed by " days", or "NA" when the
  * date cannot be read.
  */
-export function courseExpiresInDays(isExpired: boolean, endDate: string, now: Date = new Date()): string {
+export interface CourseExpiry {
+  readonly isExpired: boolean;
+  /** The course's end date as the answer gives it. */
+  readonly endDate: string;
+}
+
+export function courseExpiresInDays({ isExpired, endDate }: CourseExpiry, now: Date = new Date()): string {
   if (isExpired) return 'expired';
   const end = DateTimeUtils.parseStringDateToDateTime(endDate);
   if (!end) return 'NA';

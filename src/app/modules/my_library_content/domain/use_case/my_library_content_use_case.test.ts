@@ -122,12 +122,12 @@ describe('expiry text', () => {
     [false, '', 'NA'],
     [false, '22/01/2030', 'NA'],
   ])('expired %s, end %j gives %j', (expired, endDate, text) => {
-    expect(courseExpiresInDays(expired, endDate, now)).toBe(text);
+    expect(courseExpiresInDays({ isExpired: expired, endDate }, now)).toBe(text);
   });
 
   it('honours a named zone', () => {
     const utcNow = new Date(Date.UTC(2030, 0, 1, 0, 0, 0));
-    expect(courseExpiresInDays(false, '2030-01-03T00:00:00Z', utcNow)).toBe('2 days');
+    expect(courseExpiresInDays({ isExpired: false, endDate: '2030-01-03T00:00:00Z' }, utcNow)).toBe('2 days');
   });
 });
 

@@ -2,7 +2,7 @@ import { runUseCase } from '@/core/base/domain/use_case_rule';
 import { quizStatusUseCase, type QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import { DIToken } from '@/core/di/app_di';
 import { type MyLibraryContentRepository } from '../repository/my_library_content_repository';
-import { courseExpiresInDays } from './course_expiry';
+import { courseExpiresInDays, type CourseExpiry } from './course_expiry';
 import {
   ContentParentDataUseCaseResult,
   MyLibraryContentUseCaseResult,
@@ -29,7 +29,7 @@ export interface MyLibraryContentUseCase {
     lessonId: number,
   ): Promise<ContentParentDataUseCaseResult>;
   /** The "expires_in" value of the course events; runs at once. */
-  getCourseExpiresInDays(isCourseExpired: boolean, courseEndDate: string): string;
+  getCourseExpiresInDays(expiry: CourseExpiry): string;
 }
 
 export const MyLibraryContentUseCase = new DIToken<MyLibraryContentUseCase>('MyLibraryContentUseCase');
@@ -81,7 +81,7 @@ export class MyLibraryContentUseCaseImpl implements MyLibraryContentUseCase {
     });
   }
 
-  getCourseExpiresInDays(isCourseExpired: boolean, courseEndDate: string): string {
-    return courseExpiresInDays(isCourseExpired, courseEndDate);
+  getCourseExpiresInDays(expiry: CourseExpiry): string {
+    return courseExpiresInDays(expiry);
   }
 }

@@ -12,7 +12,7 @@ import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domai
 import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { contentItem, lessonEntity } from '@/app/modules/my_library_content/testing/content_fixtures';
-import { defaultDispatchTargets, type ContentDispatchTargets } from '../view_model/content_item_dispatch';
+import { ContentDispatchTargets, defaultDispatchTargets } from '../view_model/content_item_dispatch';
 import { MyLibraryContentBloc } from '../view_model/my_library_content_bloc';
 import { MyLibraryContentView } from './my_library_content_view';
 
@@ -76,7 +76,6 @@ function mount(): AppNavigator {
           isExpiringSoon={false}
           courseCategory="UPSC"
           courseExpiryDate="2031-01-01"
-          dispatchTargets={targets}
         />
       ) : (
         <p>Viewer</p>
@@ -114,6 +113,7 @@ beforeEach(() => {
       return Promise.resolve();
     },
   } as unknown as EventsRepo);
+  AppDI.register(ContentDispatchTargets, targets);
 });
 
 afterEach(() => {

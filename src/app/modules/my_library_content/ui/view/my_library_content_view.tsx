@@ -16,7 +16,7 @@ import {
   ContentScreenSource,
   ContentTexts,
 } from '@/app/modules/my_library_content/my_library_content_texts';
-import { openContentItem, type ContentDispatchTargets } from '../view_model/content_item_dispatch';
+import { contentDispatchTargets, openContentItem } from '../view_model/content_item_dispatch';
 import { courseEventValues } from '../view_model/course_event_values';
 import { type MyLibraryContentBloc } from '../view_model/my_library_content_bloc';
 import { MyLibraryContentCard } from './cards/content_cards/my_library_content_card';
@@ -32,8 +32,6 @@ export interface MyLibraryContentViewProps {
   isExpiringSoon: boolean;
   courseCategory: string;
   courseExpiryDate: string;
-  /** Replaces the viewers the dispatch opens (tests). */
-  dispatchTargets?: ContentDispatchTargets;
 }
 
 /** The topics screen: the items of one lesson, or of a chapter without lessons, as item cards. */
@@ -118,9 +116,9 @@ export class MyLibraryContentView extends BaseListWidget<
         videosOnly: bloc.getVideosOnlyList(),
         onDownload: (downloaded) => void bloc.saveDownloadedContent(downloaded),
         parentId: item.parentId,
-        expiresIn: (expired, date) => bloc.useCase.getCourseExpiresInDays(expired, date),
+        expiresIn: (expiry) => bloc.useCase.getCourseExpiresInDays(expiry),
       },
-      p.dispatchTargets,
+      contentDispatchTargets(),
     );
   }
 

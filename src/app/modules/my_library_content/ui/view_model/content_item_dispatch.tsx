@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
+import { AppDI, DIToken } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { showRateOurAppDialog } from '@/core/modules/rate_app/rate_our_app';
@@ -16,6 +17,7 @@ import {
   PurchasedContentTypeEnum,
 } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { ContentEvents, ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
+import { type CourseExpiry } from '@/app/modules/my_library_content/domain/use_case/course_expiry';
 import { QuizBlockDialog } from '../view/dialog/quiz_block_dialog';
 import { courseEventValues } from './course_event_values';
 
@@ -43,10 +45,10 @@ export interface ContentItemTap {
   /** The lecture page's parent id: the topics screen passes the item's, the lessons screen none (0). */
   parentId?: number;
   /** The "expires_in" value over the expired flag and the expiry date text. */
-  expiresIn: (isExpired: boolean, courseExpiryDate: string) => string;
+  expiresIn: (expiry: CourseExpiry) => string;
 }
 
-/** The viewers and notices the dispatch reaches; tests replace them. */
+/** The viewers and notices the dispatch reaches; a test registers its own under the token. */
 export interface ContentDispatchTargets {
   sendEvent: typeof sendGlobalEvents;
   showSnackBar: (text: string) => void;
@@ -75,6 +77,15 @@ export const defaultDispatchTargets: ContentDispatchTargets = {
   showRateOurAppDialog: () => showRateOurAppDialog(),
   now: () => new Date(),
 };
+
+export const ContentDispatchTargets = new DIToken<ContentDispatchTargets>('ContentDispatchTargets');
+
+/** The registered targets, else the real viewers. */
+export function contentDispatchTargets(): ContentDispatchTargets {
+  return AppDI.isRegistered(ContentDispatchTargets)
+    ? AppDI.get(ContentDispatchTargets)
+    : defaultDispatchTargets;
+}
 
 /**
  * Only a web address goes to the PDF viewer: any other scheme (javascript:, data:, file:, an app's own)
@@ -142,7 +153,7 @@ export async function openContentItem(
   targets.sendEvent(ContentEvents.startMyCourse, EventType.click, {
     course_id: tap.eventCourseId,
     ...courseEventValues(tap),
-    expires_in: tap.expiresIn(tap.isExpired, tap.courseExpiryDate),
+    expires_in: tap.expiresIn({ isExpired: tap.isExpired, endDate: tap.courseExpiryDate }),
     screen_source: tap.screenSource,
   });
   const resultTime = item.resultTime ?? 0;

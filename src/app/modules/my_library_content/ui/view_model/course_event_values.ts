@@ -10,10 +10,10 @@ export function courseType(isFreeCourse: boolean): 'free' | 'paid' {
   return isFreeCourse ? 'free' : 'paid';
 }
 
-export function courseStatus(
-  isExpired: boolean,
-  isExpiringSoon: boolean,
-): 'expired' | 'expires_soon' | 'valid' {
+export function courseStatus({
+  isExpired,
+  isExpiringSoon,
+}: Pick<CourseFacts, 'isExpired' | 'isExpiringSoon'>): 'expired' | 'expires_soon' | 'valid' {
   if (isExpired) return 'expired';
   return isExpiringSoon ? 'expires_soon' : 'valid';
 }
@@ -22,7 +22,7 @@ export function courseStatus(
 export function courseEventValues(facts: CourseFacts): Record<string, string> {
   return {
     course_type: courseType(facts.isFreeCourse),
-    course_status: courseStatus(facts.isExpired, facts.isExpiringSoon),
+    course_status: courseStatus(facts),
     course_category: facts.courseCategory.toLowerCase(),
   };
 }

@@ -101,7 +101,7 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
       return;
     }
     await mergeTestStatuses(list, this.courseId, this.useCase);
-    if (current()) this.add(new BaseListSuccessEvent(list, true));
+    if (current()) this.add(new BaseListSuccessEvent(list, { clear: true }));
   }
 
   /** "Retry" on the error and no-connection views: the placeholder, then a fresh load. */

@@ -83,8 +83,8 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
     const showDelete = remoteConfig.isDeleteAccountEnable();
     const confirm = (isDeleteAccount: boolean) =>
       tablet
-        ? this.logoutTab(context, localizations, isDeleteAccount)
-        : this.logoutMobile(context, localizations, isDeleteAccount);
+        ? this.logoutTab(context, localizations, { isDeleteAccount })
+        : this.logoutMobile(context, localizations, { isDeleteAccount });
     return (
       <div
         style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
@@ -211,20 +211,26 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
   private logoutMobile(
     _context: BuildContext,
     _localizations: AppLocalizations,
-    isDeleteAccount: boolean,
+    { isDeleteAccount }: { isDeleteAccount: boolean },
   ): void {
-    this.showConfirmation(false, isDeleteAccount);
+    this.showConfirmation({ isTablet: false, isDeleteAccount });
   }
 
   private logoutTab(
     _context: BuildContext,
     _localizations: AppLocalizations,
-    isDeleteAccount: boolean,
+    { isDeleteAccount }: { isDeleteAccount: boolean },
   ): void {
-    this.showConfirmation(true, isDeleteAccount);
+    this.showConfirmation({ isTablet: true, isDeleteAccount });
   }
 
-  private showConfirmation(isTablet: boolean, isDeleteAccount: boolean): void {
+  private showConfirmation({
+    isTablet,
+    isDeleteAccount,
+  }: {
+    isTablet: boolean;
+    isDeleteAccount: boolean;
+  }): void {
     void App.showOnScreenDialog(
       <LogoutConfirmDialog
         isTablet={isTablet}
@@ -243,6 +249,8 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
     void prefs.setShowNewTagOnFreeLiveClasses(true).catch(() => false);
     void prefs.setShowNewTagOnNcert(true).catch(() => false);
     click(isDeleteAccount ? SettingsEvents.deleteAccount : SettingsEvents.logout);
-    coreSharedData.logOutController.add(new LogOutModel(false, isDeleteAccount));
+    coreSharedData.logOutController.add(
+      isDeleteAccount ? LogOutModel.accountDeleted() : LogOutModel.userLogout(),
+    );
   }
 }

@@ -15,7 +15,13 @@ export interface LogoutConfirmDialogProps {
 }
 
 /** The texts of one layout and variant, as the two confirmation layouts word them. */
-export function logoutDialogTexts(isTablet: boolean, isDeleteAccount: boolean) {
+export function logoutDialogTexts({
+  isTablet,
+  isDeleteAccount,
+}: {
+  isTablet: boolean;
+  isDeleteAccount: boolean;
+}) {
   return {
     title: isTablet ? (isDeleteAccount ? T.deleteAccount : T.logout) : undefined,
     content: isTablet
@@ -39,7 +45,7 @@ export function LogoutConfirmDialog({
   onConfirm,
   onCancel,
 }: LogoutConfirmDialogProps) {
-  const texts = logoutDialogTexts(isTablet, isDeleteAccount);
+  const texts = logoutDialogTexts({ isTablet, isDeleteAccount });
   return (
     <div
       role="alertdialog"

@@ -13,8 +13,6 @@ export interface SplashViewProps {
   /** Handed on to login selection, which then tells the learner the session ended. */
   sessionExpired: boolean;
   preferenceManager: PreferenceManager;
-  /** Where the start animation lives; tests point it elsewhere. */
-  animationSrc?: string;
 }
 
 /**
@@ -48,7 +46,7 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
   override getBuildWidget(_context: BuildContext): ReactNode {
     return (
       <FrameAnimation
-        src={this.props.animationSrc ?? splashAnimationUrl}
+        src={splashAnimationUrl}
         loop={false}
         label="Korvane"
         testId="splash_animation"
@@ -73,7 +71,7 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
       this.timer = undefined;
       if (this.routed) return;
       this.routed = true;
-      routeFromSplash(this.props.preferenceManager, this.props.sessionExpired);
+      routeFromSplash(this.props.preferenceManager, { sessionExpired: this.props.sessionExpired });
     }, SPLASH_DELAY_MS);
   };
 }

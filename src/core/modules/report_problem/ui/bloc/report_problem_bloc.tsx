@@ -87,13 +87,13 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
     }
     showGlobalProgressBar(true);
     try {
-      const result = await this.useCase.sendFeedback(
-        isBackPressed ? undefined : [...this.imagePaths],
-        text,
-        this.preferenceManager.getEmail(),
-        this.preferenceManager.getMobile(),
-        this.rating,
-      );
+      const result = await this.useCase.sendFeedback({
+        imagePaths: isBackPressed ? undefined : [...this.imagePaths],
+        body: text,
+        email: this.preferenceManager.getEmail(),
+        phone: this.preferenceManager.getMobile(),
+        rating: this.rating,
+      });
       showGlobalProgressBar(false);
       if (!result.isSuccess) {
         showSnackBar(failureText(result));

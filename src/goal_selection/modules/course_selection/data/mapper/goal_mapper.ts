@@ -20,16 +20,16 @@ function exam(response: CourseSubCategoryResponse): CourseSubCategoryEntity {
 }
 
 function category(response: CourseCategoryResponse): CourseCategoryEntity {
-  return new CourseCategoryEntity(
-    response.categoryId,
-    response.categoryName,
-    response.categoryDescription,
-    response.categoryImg,
-    response.subCategory.map(exam),
-    response.isPremium,
-    response.isFlagship,
-    response.id,
-  );
+  return new CourseCategoryEntity({
+    categoryId: response.categoryId,
+    categoryName: response.categoryName,
+    categoryDescription: response.categoryDescription,
+    categoryImg: response.categoryImg,
+    subCategories: response.subCategory.map(exam),
+    isPremium: response.isPremium,
+    isFlagship: response.isFlagship,
+    id: response.id,
+  });
 }
 
 /** The goal tree as entities; sort numbers and slugs are dropped. */
@@ -37,16 +37,16 @@ export class GoalMapper extends BaseListMapper<GoalEntity, GoalResponse> {
   async convertResponseToEntity(responses: readonly GoalResponse[]): Promise<GoalEntity[]> {
     return responses.map(
       (goal) =>
-        new GoalEntity(
-          String(goal.id),
-          goal.title,
-          goal.description,
-          goal.image,
-          goal.menuId,
-          goal.categories.map(category),
-          goal.isPremium === 1,
-          goal.isFlagship === 1,
-        ),
+        new GoalEntity({
+          id: String(goal.id),
+          title: goal.title,
+          description: goal.description,
+          image: goal.image,
+          menuId: goal.menuId,
+          categories: goal.categories.map(category),
+          isPremium: goal.isPremium === 1,
+          isFlagship: goal.isFlagship === 1,
+        }),
     );
   }
 }

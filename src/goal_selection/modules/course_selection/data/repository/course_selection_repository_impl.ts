@@ -2,7 +2,10 @@ import { readAnswer } from '@/core/base/data/read_answer';
 import { type ResultState } from '@/core/network/result_state';
 import { type GoalEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
 import { pathMenuId } from '@/goal_selection/modules/course_selection/domain/entities/menu_id';
-import { type CourseSelectionRepository } from '@/goal_selection/modules/course_selection/domain/repository/course_selection_repository';
+import {
+  type CoursePreferences,
+  type CourseSelectionRepository,
+} from '@/goal_selection/modules/course_selection/domain/repository/course_selection_repository';
 import {
   type CourseSelectionRemoteDataSource,
   type SavePreferenceBody,
@@ -26,14 +29,8 @@ export class CourseSelectionRepositoryImpl implements CourseSelectionRepository 
     );
   }
 
-  saveCoursePreferences(
-    goalId: string,
-    categoryId: string,
-    examId: string,
-    goalMenuId: number,
-    categoryMenuId: number,
-    examMenuId: number,
-  ): Promise<ResultState> {
+  saveCoursePreferences(preferences: CoursePreferences): Promise<ResultState> {
+    const { goalId, categoryId, examId, goalMenuId, categoryMenuId, examMenuId } = preferences;
     const body: SavePreferenceBody = {
       examPreferenceId: goalId,
       examCategoryId: categoryId,

@@ -1,19 +1,15 @@
 import { commonUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
 import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { DIToken } from '@/core/di/app_di';
-import { type CourseSelectionRepository } from '../repository/course_selection_repository';
+import {
+  type CoursePreferences,
+  type CourseSelectionRepository,
+} from '../repository/course_selection_repository';
 import { GoalSelectionUseCaseResult } from './model/goal_selection_use_case_result';
 
 export interface CourseSelectionUseCase {
   goalList(): Promise<GoalSelectionUseCaseResult>;
-  saveCoursePreferences(
-    goalId: string,
-    categoryId: string,
-    examId: string,
-    goalMenuId: number,
-    categoryMenuId: number,
-    examMenuId: number,
-  ): Promise<CommonUseCaseResult>;
+  saveCoursePreferences(preferences: CoursePreferences): Promise<CommonUseCaseResult>;
 }
 
 export const CourseSelectionUseCase = new DIToken<CourseSelectionUseCase>('CourseSelectionUseCase');
@@ -28,23 +24,7 @@ export class CourseSelectionUseCaseImpl implements CourseSelectionUseCase {
     });
   }
 
-  saveCoursePreferences(
-    goalId: string,
-    categoryId: string,
-    examId: string,
-    goalMenuId: number,
-    categoryMenuId: number,
-    examMenuId: number,
-  ): Promise<CommonUseCaseResult> {
-    return commonUseCase(() =>
-      this.repository.saveCoursePreferences(
-        goalId,
-        categoryId,
-        examId,
-        goalMenuId,
-        categoryMenuId,
-        examMenuId,
-      ),
-    );
+  saveCoursePreferences(preferences: CoursePreferences): Promise<CommonUseCaseResult> {
+    return commonUseCase(() => this.repository.saveCoursePreferences(preferences));
   }
 }

@@ -77,14 +77,7 @@ export async function saveInfoToServer(
     return false;
   }
   showGlobalProgressBar(true);
-  const result = await useCase.saveCoursePreferences(
-    path.goalId,
-    path.categoryId,
-    path.examId,
-    path.goalMenuId,
-    path.categoryMenuId,
-    path.examMenuId,
-  );
+  const result = await useCase.saveCoursePreferences(path);
   showGlobalProgressBar(false);
   if (screen && !screen.isMounted) return false;
   if (!result.isSuccess) {

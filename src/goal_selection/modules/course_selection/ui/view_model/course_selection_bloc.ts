@@ -29,9 +29,19 @@ export interface ChosenGoal {
 }
 
 /** The action button's text for a selected category: its exams and the mode decide. */
-export function courseButtonText(examCount: number, isChangeGoal: boolean): string {
+export function courseButtonText(selection: { examCount: number; isChangeGoal: boolean }): string {
+  const { examCount, isChangeGoal } = selection;
   if (examCount >= 2) return isChangeGoal ? GoalSelectionTexts.next : GoalSelectionTexts.continue;
   return isChangeGoal ? GoalSelectionTexts.apply : GoalSelectionTexts.startStudying;
+}
+
+export interface CourseSelectionBlocOptions {
+  readonly categories: readonly CourseCategoryEntity[];
+  readonly useCase: CourseSelectionUseCase;
+  /** Changing the goal of a signed-in learner rather than choosing the first one. */
+  readonly isChangeGoal: boolean;
+  readonly goal: ChosenGoal;
+  readonly navigation?: GoalSelectionNavigation;
 }
 
 export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
@@ -40,24 +50,31 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
   readonly preferenceManager: PreferenceManager | undefined;
   /** The action button's text; before any selection the text of a category without exams. */
   readonly buttonText: Observable<string>;
+  readonly categories: readonly CourseCategoryEntity[];
+  readonly useCase: CourseSelectionUseCase;
+  readonly isChangeGoal: boolean;
+  readonly goal: ChosenGoal;
+  private readonly navigation: GoalSelectionNavigation;
   private readonly preselections: ReturnType<typeof setTimeout>[] = [];
 
-  constructor(
-    readonly categories: readonly CourseCategoryEntity[],
-    readonly useCase: CourseSelectionUseCase,
-    readonly isChangeGoal: boolean,
-    readonly goal: ChosenGoal,
-    private readonly navigation: GoalSelectionNavigation = goalSelectionNavigation,
-  ) {
+  constructor(options: CourseSelectionBlocOptions) {
     super();
-    this.buttonText = new Observable(courseButtonText(0, isChangeGoal));
+    const { categories, isChangeGoal } = options;
+    this.categories = categories;
+    this.useCase = options.useCase;
+    this.isChangeGoal = isChangeGoal;
+    this.goal = options.goal;
+    this.navigation = options.navigation ?? goalSelectionNavigation;
+    this.buttonText = new Observable(courseButtonText({ examCount: 0, isChangeGoal }));
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
     this.on(CourseTapped, (event) => {
       this.selection.set(event.index);
       const category = this.categories[event.index];
-      this.buttonText.set(courseButtonText(category?.subCategories.length ?? 0, this.isChangeGoal));
+      this.buttonText.set(
+        courseButtonText({ examCount: category?.subCategories.length ?? 0, isChangeGoal: this.isChangeGoal }),
+      );
     });
-    this.add(new BaseListSuccessEvent<CourseCategoryEntity>(categories, false));
+    this.add(new BaseListSuccessEvent<CourseCategoryEntity>(categories, { clear: false }));
     const storedId = this.preferenceManager?.getExamCategoryId() ?? '';
     categories.forEach((category, index) => {
       if (String(category.categoryId) !== storedId) return;

@@ -133,7 +133,7 @@ describe('GoalSelectionBloc loading', () => {
     const { prefs, useCase, navigation } = bed();
     await prefs.setExamGoalId(stored);
     useCase.withGoals(goals);
-    const bloc = new GoalSelectionBloc(useCase, isChangeGoal, () => undefined, navigation);
+    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal, onDone: () => undefined, navigation });
     const autoOpen = vi.fn();
     await bloc.goalList(autoOpen);
     await flush();
@@ -162,7 +162,7 @@ describe('GoalSelectionBloc loading', () => {
     const { useCase, network } = bed();
     network.setOnline(online);
     useCase.goals = answer;
-    const bloc = new GoalSelectionBloc(useCase, false, undefined);
+    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: false, onDone: undefined });
     await bloc.goalList(vi.fn());
     await flush();
     expect(bloc.state).toBeInstanceOf(expected);
@@ -178,7 +178,7 @@ describe('GoalSelectionBloc choosing a goal in onboarding mode', () => {
   ])('%s is saved at once and onDone runs', async (_what, chosen, saved) => {
     const { useCase, navigation, screen, events } = bed();
     const onDone = vi.fn();
-    const bloc = new GoalSelectionBloc(useCase, false, onDone, navigation);
+    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: false, onDone, navigation });
     await bloc.onCardTap(chosen, screen);
     await flush();
     expect(useCase.saves).toEqual([saved]);
@@ -192,7 +192,7 @@ describe('GoalSelectionBloc choosing a goal in onboarding mode', () => {
   it('opens the exam screen for one category with several exams, the category screen for several', async () => {
     const { useCase, navigation, screen } = bed();
     const onDone = vi.fn();
-    const bloc = new GoalSelectionBloc(useCase, false, onDone, navigation);
+    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: false, onDone, navigation });
     await bloc.onCardTap(banking, screen);
     await bloc.onCardTap(upsc, screen);
     expect(navigation.opened.map((o) => [o.route, o.args])).toEqual([
@@ -209,7 +209,7 @@ describe('GoalSelectionBloc choosing a goal in onboarding mode', () => {
   it('shows the one goal again when the learner backs out of a screen it opened by itself', async () => {
     const { useCase, navigation, screen } = bed();
     useCase.withGoals([upsc]);
-    const bloc = new GoalSelectionBloc(useCase, false, vi.fn(), navigation);
+    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: false, onDone: vi.fn(), navigation });
     await bloc.goalList((g) => bloc.performOneItemFunction(g, screen));
     await flush();
     expect(navigation.opened).toHaveLength(1);
@@ -226,7 +226,7 @@ describe('GoalSelectionBloc in change-goal mode', () => {
     const { prefs, useCase, navigation, screen, events } = bed();
     await prefs.setExamGoalId('12');
     useCase.withGoals([upsc, banking]);
-    const bloc = new GoalSelectionBloc(useCase, true, undefined, navigation);
+    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: true, onDone: undefined, navigation });
     await bloc.goalList((g) => bloc.performOneItemFunction(g, screen));
     await flush();
     expect(events.map((e) => e.name)).toEqual(['choose_goal_clicked']);
@@ -240,7 +240,7 @@ describe('GoalSelectionBloc in change-goal mode', () => {
     const { prefs, useCase, navigation, screen } = bed();
     await prefs.setExamGoalId('12');
     useCase.withGoals([upsc, banking]);
-    const bloc = new GoalSelectionBloc(useCase, true, undefined, navigation);
+    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: true, onDone: undefined, navigation });
     await bloc.goalList((g) => bloc.performOneItemFunction(g, screen));
     await flush();
     navigation.opened[0]?.resolve(undefined);
@@ -253,7 +253,7 @@ describe('GoalSelectionBloc in change-goal mode', () => {
 
   it('a tap moves the highlight and waits for the category screen, without "choose_goal_clicked"', async () => {
     const { useCase, navigation, screen, events } = bed();
-    const bloc = new GoalSelectionBloc(useCase, true, undefined, navigation);
+    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: true, onDone: undefined, navigation });
     const tap = bloc.onCardTap(banking, screen);
     expect(bloc.selectedGoalId).toBe('14');
     navigation.opened[0]?.resolve(true);
@@ -264,7 +264,7 @@ describe('GoalSelectionBloc in change-goal mode', () => {
 
   it('a tap on a goal without categories sends "user_exam_selected", saves it alone and closes', async () => {
     const { useCase, navigation, screen, events } = bed();
-    const bloc = new GoalSelectionBloc(useCase, true, undefined, navigation);
+    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: true, onDone: undefined, navigation });
     await bloc.onCardTap(defence, screen);
     expect(events).toEqual([
       {
@@ -279,7 +279,7 @@ describe('GoalSelectionBloc in change-goal mode', () => {
   it('a failed save keeps the screen open', async () => {
     const { useCase, navigation, screen } = bed();
     useCase.saveAnswer = new CommonUseCaseResult({ isSuccess: false, errorMessage: 'nope', code: 500 });
-    const bloc = new GoalSelectionBloc(useCase, true, undefined, navigation);
+    const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: true, onDone: undefined, navigation });
     await bloc.onCardTap(defence, screen);
     expect(screen.closed).toBe(0);
     expect(snackbars).toEqual(['nope']);
@@ -295,7 +295,7 @@ describe('courseButtonText', () => {
     [1, false, 'Start Studying'],
     [3, false, 'Continue'],
   ])('%i exams, change %s: %s', (count, change, text) => {
-    expect(courseButtonText(count, change)).toBe(text);
+    expect(courseButtonText({ examCount: count, isChangeGoal: change })).toBe(text);
   });
 });
 
@@ -312,7 +312,12 @@ describe('CourseSelectionBloc', () => {
     vi.useFakeTimers();
     const { prefs, useCase } = bed();
     await prefs.setExamCategoryId('32');
-    const bloc = new CourseSelectionBloc(categories, useCase, true, { ...chosen, onDone: undefined });
+    const bloc = new CourseSelectionBloc({
+      categories,
+      useCase,
+      isChangeGoal: true,
+      goal: { ...chosen, onDone: undefined },
+    });
     expect(bloc.state).toBeInstanceOf(BaseListSuccessState);
     expect(bloc.selectedIndex).toBe(-1);
     expect(bloc.buttonText.value).toBe('Apply');
@@ -329,7 +334,12 @@ describe('CourseSelectionBloc', () => {
     vi.useFakeTimers();
     const { prefs, useCase } = bed();
     await prefs.setExamCategoryId('99');
-    const bloc = new CourseSelectionBloc(categories, useCase, false, { ...chosen, onDone: undefined });
+    const bloc = new CourseSelectionBloc({
+      categories,
+      useCase,
+      isChangeGoal: false,
+      goal: { ...chosen, onDone: undefined },
+    });
     vi.advanceTimersByTime(500);
     expect(bloc.selectedIndex).toBe(-1);
     expect(bloc.buttonText.value).toBe('Start Studying');
@@ -344,7 +354,13 @@ describe('CourseSelectionBloc', () => {
       const { useCase, navigation, screen, events } = bed();
       const order: string[] = [];
       const onDone = vi.fn(() => order.push('onDone'));
-      const bloc = new CourseSelectionBloc(categories, useCase, false, { ...chosen, onDone }, navigation);
+      const bloc = new CourseSelectionBloc({
+        categories,
+        useCase,
+        isChangeGoal: false,
+        goal: { ...chosen, onDone },
+        navigation,
+      });
       bloc.add(new CourseTapped(index));
       await bloc.onActionPressed(screen);
       expect(useCase.saves).toEqual([saved]);
@@ -365,13 +381,13 @@ describe('CourseSelectionBloc', () => {
 
   it('change-goal: several exams open the exam screen and a choice there closes this one with true', async () => {
     const { useCase, navigation, screen } = bed();
-    const bloc = new CourseSelectionBloc(
+    const bloc = new CourseSelectionBloc({
       categories,
       useCase,
-      true,
-      { ...chosen, onDone: undefined },
+      isChangeGoal: true,
+      goal: { ...chosen, onDone: undefined },
       navigation,
-    );
+    });
     bloc.add(new CourseTapped(0));
     const press = bloc.onActionPressed(screen);
     expect(navigation.opened[0]?.args).toEqual([
@@ -393,13 +409,13 @@ describe('CourseSelectionBloc', () => {
 
   it('change-goal: a back from the exam screen keeps this one open; a save closes it with true', async () => {
     const { useCase, navigation, screen } = bed();
-    const bloc = new CourseSelectionBloc(
+    const bloc = new CourseSelectionBloc({
       categories,
       useCase,
-      true,
-      { ...chosen, onDone: undefined },
+      isChangeGoal: true,
+      goal: { ...chosen, onDone: undefined },
       navigation,
-    );
+    });
     bloc.add(new CourseTapped(0));
     const press = bloc.onActionPressed(screen);
     navigation.opened[0]?.resolve(undefined);
@@ -412,13 +428,13 @@ describe('CourseSelectionBloc', () => {
 
   it('does nothing while no category is selected', async () => {
     const { useCase, navigation, screen } = bed();
-    const bloc = new CourseSelectionBloc(
+    const bloc = new CourseSelectionBloc({
       categories,
       useCase,
-      true,
-      { ...chosen, onDone: undefined },
+      isChangeGoal: true,
+      goal: { ...chosen, onDone: undefined },
       navigation,
-    );
+    });
     await bloc.onActionPressed(screen);
     expect(useCase.saves).toEqual([]);
     expect(navigation.opened).toEqual([]);

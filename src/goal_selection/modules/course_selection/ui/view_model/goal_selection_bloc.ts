@@ -28,19 +28,31 @@ import {
 } from '@/goal_selection/modules/course_selection/domain/use_case/save_goal_path';
 import { type FlowScreen } from './flow_screen';
 
+export interface GoalSelectionBlocOptions {
+  readonly useCase: CourseSelectionUseCase;
+  /** Changing the goal of a signed-in learner rather than choosing the first one. */
+  readonly isChangeGoal: boolean;
+  readonly onDone: OnDone;
+  readonly navigation?: GoalSelectionNavigation;
+}
+
 export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
   /** The goals as loaded; kept in change-goal mode to show the list again after a screen above closes. */
   readonly goals: GoalEntity[] = [];
   selectedGoal: GoalEntity | undefined;
   readonly preferenceManager: PreferenceManager | undefined;
 
-  constructor(
-    readonly useCase: CourseSelectionUseCase,
-    readonly isChangeGoal: boolean,
-    readonly onDone: OnDone,
-    private readonly navigation: GoalSelectionNavigation = goalSelectionNavigation,
-  ) {
+  readonly useCase: CourseSelectionUseCase;
+  readonly isChangeGoal: boolean;
+  readonly onDone: OnDone;
+  private readonly navigation: GoalSelectionNavigation;
+
+  constructor(options: GoalSelectionBlocOptions) {
     super();
+    this.useCase = options.useCase;
+    this.isChangeGoal = options.isChangeGoal;
+    this.onDone = options.onDone;
+    this.navigation = options.navigation ?? goalSelectionNavigation;
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
   }
 
@@ -50,7 +62,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
   }
 
   private showList(goals: readonly GoalEntity[]): void {
-    if (!this.isClosed) this.add(new BaseListSuccessEvent<GoalEntity>(goals, true));
+    if (!this.isClosed) this.add(new BaseListSuccessEvent<GoalEntity>(goals, { clear: true }));
   }
 
   /**
@@ -102,12 +114,12 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
   }
 
   /** One chosen goal: by the automatic opening in both modes, or a card tap in onboarding mode. */
-  async onItemClick(goal: GoalEntity, isChangeGoal: boolean, screen: FlowScreen): Promise<void> {
+  async onItemClick(goal: GoalEntity, screen: FlowScreen): Promise<void> {
     sendGlobalEvents(GoalSelectionEvents.chooseGoalClicked, EventType.click, {
       goal_type: goal.title,
       screen_name: GoalSelectionTexts.chooseYourGoalScreen,
     });
-    if (isChangeGoal) {
+    if (this.isChangeGoal) {
       if (!(await this.changeWithinGoal(goal, screen))) this.showList(this.goals);
       return;
     }
@@ -226,7 +238,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
   /** The automatic opening (and an onboarding tap): the goal becomes the selected one and is handled. */
   performOneItemFunction(goal: GoalEntity, screen: FlowScreen): void {
     this.selectedGoal = goal;
-    void this.onItemClick(goal, this.isChangeGoal, screen);
+    void this.onItemClick(goal, screen);
   }
 
   saveInfoToServer(path: GoalPath, onComplete: () => void, screen?: FlowScreen): Promise<boolean> {

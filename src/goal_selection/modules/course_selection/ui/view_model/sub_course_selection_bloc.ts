@@ -47,7 +47,7 @@ export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity
     this.on(SubCourseTapped, (event) => {
       this.selectedIndexes.set(event.index);
     });
-    this.add(new BaseListSuccessEvent<CourseSubCategoryEntity>(exams, false));
+    this.add(new BaseListSuccessEvent<CourseSubCategoryEntity>(exams, { clear: false }));
     const storedId = this.preferenceManager?.getExamSubCategoryId() ?? '';
     exams.forEach((exam, index) => {
       if (String(exam.subCategoryId) !== storedId) return;

@@ -174,7 +174,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
     if (mockTests.length > 0) {
       items.splice(items[0] instanceof StoreOfferBannerEntity ? 1 : 0, 0, new MockTestList(mockTests));
     }
-    this.add(new BaseListSuccessEvent<StoreHomeItem>(items, true));
+    this.add(new BaseListSuccessEvent<StoreHomeItem>(items, { clear: true }));
     if (this.isFirstLoad) {
       this.sendChooseYourLanguageEvent(this.currentLanguage.languageName, this.currentLanguage.languageId);
       this.isFirstLoad = false;

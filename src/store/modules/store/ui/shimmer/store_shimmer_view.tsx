@@ -10,6 +10,10 @@ export const STORE_SHIMMER_HIGHLIGHT = color(0xffffffff);
 export const STORE_SHIMMER_PERIOD_MS = 750;
 
 export interface ShimmerTileOptions {
+  width: number;
+  height: number;
+  /** Width and height are logical pixels rather than fractions of the screen width. */
+  absolute?: boolean;
   style?: CSSProperties;
   /**
    * The block sits inside a shimmer that covers the whole placeholder (the store's own layouts), so it
@@ -19,19 +23,13 @@ export interface ShimmerTileOptions {
 }
 
 /**
- * One placeholder block: sizes are fractions of the screen width unless `isAbsolute`, then logical
+ * One placeholder block: sizes are fractions of the screen width unless `absolute`, then logical
  * pixels. A grey rectangle with corners of 6 under the store's shimmer.
  */
-export function shimmerTile(
-  context: BuildContext,
-  isAbsolute: boolean,
-  width: number,
-  height: number,
-  options: ShimmerTileOptions = {},
-): ReactNode {
+export function shimmerTile(context: BuildContext, tile: ShimmerTileOptions): ReactNode {
   const screen = context.mediaSize.width;
-  const w = isAbsolute ? width : width * screen;
-  const h = isAbsolute ? height : height * screen;
+  const w = tile.absolute ? tile.width : tile.width * screen;
+  const h = tile.absolute ? tile.height : tile.height * screen;
   const block = (
     <div
       data-shimmer-tile=""
@@ -39,8 +37,8 @@ export function shimmerTile(
     />
   );
   return (
-    <div style={{ width: w, height: h, flexShrink: 0, ...options.style }}>
-      {options.insideShimmer ? (
+    <div style={{ width: w, height: h, flexShrink: 0, ...tile.style }}>
+      {tile.insideShimmer ? (
         block
       ) : (
         <Shimmer
@@ -56,14 +54,8 @@ export function shimmerTile(
 }
 
 /** A block of the store's own layouts, under their one shared shimmer. */
-function tile(
-  c: BuildContext,
-  isAbsolute: boolean,
-  width: number,
-  height: number,
-  style: CSSProperties = {},
-): ReactNode {
-  return shimmerTile(c, isAbsolute, width, height, { style, insideShimmer: true });
+function tile(c: BuildContext, options: Omit<ShimmerTileOptions, 'insideShimmer'>): ReactNode {
+  return shimmerTile(c, { ...options, insideShimmer: true });
 }
 
 /** A white shape laid over a block (the avatars and text lines of the larger placeholders). */
@@ -116,9 +108,9 @@ export class StoreShimmerView extends BaseShimmerWidget {
         style={{ overflowY: 'auto', height: '100%', padding: `12px ${side}px 24px` }}
       >
         <div style={row({ justifyContent: 'flex-end', gap: 8 })}>
-          {shimmerTile(c, false, 0.38, 0.07)}
+          {shimmerTile(c, { width: 0.38, height: 0.07 })}
           <div style={{ position: 'relative' }}>
-            {shimmerTile(c, false, 0.32, 0.07)}
+            {shimmerTile(c, { width: 0.32, height: 0.07 })}
             {overlay(w * 0.06, w * 0.035, { left: 8, top: w * 0.0175 })}
             {overlay(w * 0.16, w * 0.02, { left: w * 0.1, top: w * 0.025 })}
           </div>
@@ -126,44 +118,44 @@ export class StoreShimmerView extends BaseShimmerWidget {
         {sweep(
           <div>
             <div style={row({ gap: 8 })}>
-              {tile(c, true, 15.7, 15.7)}
-              {tile(c, false, 0.84, 0.04)}
+              {tile(c, { width: 15.7, height: 15.7, absolute: true })}
+              {tile(c, { width: 0.84, height: 0.04 })}
             </div>
-            <div style={{ marginTop: 14 }}>{tile(c, false, 0.9, 0.336)}</div>
+            <div style={{ marginTop: 14 }}>{tile(c, { width: 0.9, height: 0.336 })}</div>
             <div style={row({ justifyContent: 'center', gap: 8, marginTop: 8 })}>
-              {tile(c, true, 20, 4)}
+              {tile(c, { width: 20, height: 4, absolute: true })}
               {[0, 1, 2, 3].map((i) => (
-                <div key={i}>{tile(c, true, 4, 4)}</div>
+                <div key={i}>{tile(c, { width: 4, height: 4, absolute: true })}</div>
               ))}
             </div>
             <div style={row({ justifyContent: 'space-between', marginTop: 22 })}>
-              {tile(c, false, 0.4, 0.05)}
-              {tile(c, false, 0.11, 0.05)}
+              {tile(c, { width: 0.4, height: 0.05 })}
+              {tile(c, { width: 0.11, height: 0.05 })}
             </div>
             <div style={row({ gap: 12, marginTop: 14 })}>
               {[0, 1].map((i) => (
                 <div key={i}>
-                  {tile(c, false, 0.41, 0.25)}
-                  {tile(c, false, 0.42, 0.04, { marginTop: 8 })}
-                  {tile(c, false, 0.445 * 0.8, 0.04, { marginTop: 6 })}
+                  {tile(c, { width: 0.41, height: 0.25 })}
+                  {tile(c, { width: 0.42, height: 0.04, style: { marginTop: 8 } })}
+                  {tile(c, { width: 0.445 * 0.8, height: 0.04, style: { marginTop: 6 } })}
                 </div>
               ))}
             </div>
             <div style={row({ gap: 12, marginTop: 18 })}>
-              {tile(c, false, 0.45, 0.59)}
-              {tile(c, false, 0.45, 0.59)}
+              {tile(c, { width: 0.45, height: 0.59 })}
+              {tile(c, { width: 0.45, height: 0.59 })}
             </div>
-            <div style={{ marginTop: 20 }}>{tile(c, false, 0.3, 0.05)}</div>
+            <div style={{ marginTop: 20 }}>{tile(c, { width: 0.3, height: 0.05 })}</div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 10 }}>
               {[0.22, 0.3, 0.18, 0.26, 0.2].map((width, i) => (
-                <div key={i}>{tile(c, false, width, 0.09)}</div>
+                <div key={i}>{tile(c, { width: width, height: 0.09 })}</div>
               ))}
             </div>
           </div>,
           { marginTop: 12 },
         )}
         <div style={{ position: 'relative', marginTop: 22 }}>
-          {shimmerTile(c, false, 0.91, 0.51)}
+          {shimmerTile(c, { width: 0.91, height: 0.51 })}
           {[0, 1, 2].map((i) => (
             <div key={i}>
               {overlay(w * 0.14, w * 0.14, { borderRadius: '50%', left: 16 + i * w * 0.2, top: 16 })}
@@ -172,16 +164,16 @@ export class StoreShimmerView extends BaseShimmerWidget {
         </div>
         {sweep(
           <div style={row({ gap: 12 })}>
-            {tile(c, true, 76, 76)}
+            {tile(c, { width: 76, height: 76, absolute: true })}
             <div>
-              {tile(c, false, 0.5, 0.045)}
-              {tile(c, false, 0.35, 0.04, { marginTop: 8 })}
+              {tile(c, { width: 0.5, height: 0.045 })}
+              {tile(c, { width: 0.35, height: 0.04, style: { marginTop: 8 } })}
             </div>
           </div>,
           { marginTop: 20 },
         )}
         <div style={{ position: 'relative', marginTop: 20 }}>
-          {shimmerTile(c, false, 0.91, 0.42)}
+          {shimmerTile(c, { width: 0.91, height: 0.42 })}
           {overlay(w * 0.5, w * 0.04, { left: 16, top: w * 0.26 })}
           {overlay(w * 0.36, w * 0.04, { left: 16, top: w * 0.32 })}
         </div>
@@ -199,38 +191,38 @@ export class StoreShimmerView extends BaseShimmerWidget {
         {sweep(
           <div>
             <div style={row({ justifyContent: 'space-between' })}>
-              {tile(c, false, 0.179, 0.05)}
+              {tile(c, { width: 0.179, height: 0.05 })}
               <div style={{ width: w / 3 }} />
-              {tile(c, false, 0.2725, 0.05)}
+              {tile(c, { width: 0.2725, height: 0.05 })}
             </div>
-            <div style={{ marginTop: 16 }}>{tile(c, false, 0.9, 0.08)}</div>
-            <div style={{ marginTop: 18 }}>{tile(c, false, 0.9, 0.3)}</div>
+            <div style={{ marginTop: 16 }}>{tile(c, { width: 0.9, height: 0.08 })}</div>
+            <div style={{ marginTop: 18 }}>{tile(c, { width: 0.9, height: 0.3 })}</div>
             <div style={row({ justifyContent: 'center', gap: 12, marginTop: 12 })}>
               {[0, 1, 2, 3].map((i) => (
-                <div key={i}>{tile(c, true, 12, 12)}</div>
+                <div key={i}>{tile(c, { width: 12, height: 12, absolute: true })}</div>
               ))}
             </div>
             <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
-              {tile(c, false, 0.1, 0.01)}
+              {tile(c, { width: 0.1, height: 0.01 })}
             </div>
-            <div style={{ marginTop: 24 }}>{tile(c, false, 0.276, 0.03)}</div>
+            <div style={{ marginTop: 24 }}>{tile(c, { width: 0.276, height: 0.03 })}</div>
             {[0, 1, 2].map((i) => (
               <div key={i} style={row({ gap: 20, marginTop: 18 })}>
-                {tile(c, false, 0.225, 0.1425)}
+                {tile(c, { width: 0.225, height: 0.1425 })}
                 <div>
-                  {tile(c, false, 0.42, 0.025)}
+                  {tile(c, { width: 0.42, height: 0.025 })}
                   <div style={row({ gap: 10, marginTop: 12 })}>
-                    {tile(c, true, 24, 24)}
-                    {tile(c, false, 0.24, 0.02)}
+                    {tile(c, { width: 24, height: 24, absolute: true })}
+                    {tile(c, { width: 0.24, height: 0.02 })}
                   </div>
                 </div>
               </div>
             ))}
-            <div style={{ marginTop: 28 }}>{tile(c, false, 0.276, 0.03)}</div>
+            <div style={{ marginTop: 28 }}>{tile(c, { width: 0.276, height: 0.03 })}</div>
           </div>,
         )}
         <div style={{ position: 'relative', marginTop: 16 }}>
-          {shimmerTile(c, false, 0.9, 0.5)}
+          {shimmerTile(c, { width: 0.9, height: 0.5 })}
           <div
             style={row({
               position: 'absolute',
@@ -250,19 +242,19 @@ export class StoreShimmerView extends BaseShimmerWidget {
           <div>
             <div style={{ display: 'flex', gap: 16 }}>
               {[0.2, 0.26, 0.18].map((width, i) => (
-                <div key={i}>{tile(c, false, width, 0.04)}</div>
+                <div key={i}>{tile(c, { width: width, height: 0.04 })}</div>
               ))}
             </div>
-            <div style={{ marginTop: 24 }}>{tile(c, false, 0.9, 0.53)}</div>
-            <div style={{ marginTop: 24 }}>{tile(c, false, 0.9, 0.18)}</div>
-            <div style={{ marginTop: 24 }}>{tile(c, false, 0.3, 0.03)}</div>
-            <div style={{ marginTop: 8 }}>{tile(c, false, 0.2, 0.02)}</div>
+            <div style={{ marginTop: 24 }}>{tile(c, { width: 0.9, height: 0.53 })}</div>
+            <div style={{ marginTop: 24 }}>{tile(c, { width: 0.9, height: 0.18 })}</div>
+            <div style={{ marginTop: 24 }}>{tile(c, { width: 0.3, height: 0.03 })}</div>
+            <div style={{ marginTop: 8 }}>{tile(c, { width: 0.2, height: 0.02 })}</div>
             <div style={{ display: 'flex', gap: 12, marginTop: 16, height: w * 0.211, overflow: 'hidden' }}>
               {[0, 1, 2, 3, 4].map((i) => (
-                <div key={i}>{tile(c, false, 0.426, 0.211)}</div>
+                <div key={i}>{tile(c, { width: 0.426, height: 0.211 })}</div>
               ))}
             </div>
-            <div style={{ marginTop: 24 }}>{tile(c, false, 0.9, 0.285)}</div>
+            <div style={{ marginTop: 24 }}>{tile(c, { width: 0.9, height: 0.285 })}</div>
           </div>,
           { marginTop: 24 },
         )}

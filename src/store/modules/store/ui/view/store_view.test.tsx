@@ -43,20 +43,20 @@ const navigation: StoreNavigation = {
 
 function mount(): AppNavigator {
   const navigator = new AppNavigator();
+  const onHideBottomBar = (hide: boolean) => hides.push(hide);
+  // The screen takes the bloc a test registered for this visit.
+  AppDI.register(
+    StoreViewBloc,
+    new StoreViewBloc(useCase, {
+      callbacks: { onHideBottomBar },
+      isConnected: async () => online,
+      refreshStream: refresh,
+      navigation: () => navigation,
+    }),
+  );
   navigator.setRouteFactory((settings) =>
     pageRoute(() =>
-      settings.name === '/store' ? (
-        <StoreView
-          onHideBottomBar={(hide) => hides.push(hide)}
-          blocOptions={{
-            isConnected: async () => online,
-            refreshStream: refresh,
-            navigation: () => navigation,
-          }}
-        />
-      ) : (
-        <p>Other page</p>
-      ),
+      settings.name === '/store' ? <StoreView onHideBottomBar={onHideBottomBar} /> : <p>Other page</p>,
     ),
   );
   render(

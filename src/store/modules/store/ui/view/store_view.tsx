@@ -25,7 +25,7 @@ import {
 import { type StoreHostCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
 import { ensureStoreDataPath } from '@/store/modules/store/store_di';
 import { STORE_VIEW_SOURCE } from '../bloc/store_home_events';
-import { StoreViewBloc, type StoreViewBlocOptions } from '../bloc/store_view_bloc';
+import { StoreViewBloc } from '../bloc/store_view_bloc';
 import { StoreShimmerView } from '../shimmer/store_shimmer_view';
 import { openStoreSupportSheet } from '../store_sheets';
 import { MockTestBannerCardView } from '../widgets/mock_test_banner_card_view';
@@ -45,10 +45,7 @@ export const STORE_EMPTY_TITLE = 'We’re curating the courses for you\nPlease S
 export const CONTACT_SUPPORT_TEXT = 'Contact Support';
 export const RETRY_TEXT = 'Retry';
 
-export interface StoreViewProps extends StoreHostCallbacks {
-  /** Tests only: what the bloc is built with besides the host callbacks. */
-  blocOptions?: Omit<StoreViewBlocOptions, 'callbacks'>;
-}
+export type StoreViewProps = StoreHostCallbacks;
 
 /** The store's empty and failure view, with "Contact Support" opening the support sheet. */
 export function StoreEmptyView() {
@@ -68,11 +65,6 @@ export function StoreEmptyView() {
  * fresh screen state and bloc; the host callbacks hand on what the store does not do itself.
  */
 export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, StoreViewProps> {
-  private hostCallbacks(): StoreHostCallbacks {
-    const { blocOptions: _ignored, ...callbacks } = this.props;
-    return callbacks;
-  }
-
   override getBlocInstance(): StoreViewBloc {
     this.props.onHideBottomBar?.(false);
     registerStoreAssets();
@@ -80,10 +72,7 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
     // A bloc left from a visit that already ended is never reused.
     if (AppDI.isRegistered(StoreViewBloc) && AppDI.get(StoreViewBloc).isClosed)
       AppDI.unregister(StoreViewBloc);
-    return AppDI.register(
-      StoreViewBloc,
-      new StoreViewBloc(useCase, { ...this.props.blocOptions, callbacks: this.hostCallbacks() }),
-    );
+    return AppDI.register(StoreViewBloc, new StoreViewBloc(useCase, { callbacks: { ...this.props } }));
   }
 
   override onScreenReady(_context: BuildContext, bloc: StoreViewBloc): void {

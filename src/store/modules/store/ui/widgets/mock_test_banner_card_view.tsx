@@ -1,4 +1,5 @@
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { color } from '@/core/colors/color';
 import { type Broadcast } from '@/core/events/broadcast';
@@ -6,7 +7,7 @@ import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { formatMockListHome } from '@/store/utils/store_utils';
 import { type MockTestEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { PageIndicator } from './page_indicator';
-import { clamp, pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
+import { clamp, pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
 import { StorePager } from './store_pager';
 
 export const STARTS_AT_TEXT = 'Starts at';
@@ -95,8 +96,32 @@ function MockTestCard({ test, onTap }: { test: MockTestEntity; onTap: (test: Moc
           }}
         >
           <div style={{ flex: 1, minWidth: 0, paddingRight: 10 }}>
-            <p style={{ ...textStyle(800, 800, STORE_DARK_TEXT, 14, 21), ...clamp(2) }}>{test.title}</p>
-            <p style={{ margin: '4px 0 0', ...textStyle(500, 500, color(0xff8e8e93), 12, 20) }}>
+            <p
+              style={{
+                ...customTextStyle({
+                  fontWeight: 800,
+                  fontWeightTablet: 800,
+                  color: STORE_DARK_TEXT,
+                  fontSize: 14,
+                  fontSizeTablet: 21,
+                }),
+                ...clamp(2),
+              }}
+            >
+              {test.title}
+            </p>
+            <p
+              style={{
+                margin: '4px 0 0',
+                ...customTextStyle({
+                  fontWeight: 500,
+                  fontWeightTablet: 500,
+                  color: color(0xff8e8e93),
+                  fontSize: 12,
+                  fontSizeTablet: 20,
+                }),
+              }}
+            >
               {STARTS_AT_TEXT}{' '}
               <span data-testid="mock_test_start" style={{ color: color(0xff4e4b66).css }}>
                 {formatMockListHome(test.startTime)}
@@ -130,7 +155,13 @@ function MockTestCard({ test, onTap }: { test: MockTestEntity; onTap: (test: Moc
                 justifyContent: 'center',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
-                ...textStyle(700, 700, color(0xffffffff), 11, 11),
+                ...customTextStyle({
+                  fontWeight: 700,
+                  fontWeightTablet: 700,
+                  color: color(0xffffffff),
+                  fontSize: 11,
+                  fontSizeTablet: 11,
+                }),
               }}
             >
               {KNOW_MORE_TEXT}

@@ -1,10 +1,11 @@
 import { mediaSize } from '@/core/navigation/media_query';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import {
   type StoreBannerCardEntity,
   type StoreBannerEntity,
 } from '@/store/modules/store/domain/entities/store_entities';
 import { StoreCarousel } from './store_carousel';
-import { pt, STORE_DARK_TEXT, textStyle } from './store_styles';
+import { pt, STORE_DARK_TEXT } from './store_styles';
 
 export const BEST_SELLERS_TITLE = 'Our Best Sellers';
 
@@ -23,7 +24,16 @@ export function StoreBannerView({
   return (
     <div data-testid="store_banner_view">
       <h2
-        style={{ ...textStyle(800, 800, STORE_DARK_TEXT, 17, 24), margin: `0 0 ${pt(12, 16)}px ${side}px` }}
+        style={{
+          ...customTextStyle({
+            fontWeight: 800,
+            fontWeightTablet: 800,
+            color: STORE_DARK_TEXT,
+            fontSize: 17,
+            fontSizeTablet: 24,
+          }),
+          margin: `0 0 ${pt(12, 16)}px ${side}px`,
+        }}
       >
         {BEST_SELLERS_TITLE}
       </h2>

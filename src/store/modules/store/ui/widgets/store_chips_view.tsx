@@ -1,11 +1,12 @@
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import {
   type StoreChipsEntity,
   type StoreEntity,
 } from '@/store/modules/store/domain/entities/store_entities';
-import { pt, STORE_DARK_TEXT, textStyle } from './store_styles';
+import { pt, STORE_DARK_TEXT } from './store_styles';
 
 export const CATEGORIES_TITLE = 'Categories';
 
@@ -22,7 +23,18 @@ export function StoreChipsView({
   const side = pt(17, 40);
   return (
     <div data-testid="store_chips_view" style={{ padding: `0 ${side}px` }}>
-      <h2 style={{ ...textStyle(900, 900, STORE_DARK_TEXT, 17, 20), margin: `0 0 ${pt(10, 15)}px` }}>
+      <h2
+        style={{
+          ...customTextStyle({
+            fontWeight: 900,
+            fontWeightTablet: 900,
+            color: STORE_DARK_TEXT,
+            fontSize: 17,
+            fontSizeTablet: 20,
+          }),
+          margin: `0 0 ${pt(10, 15)}px`,
+        }}
+      >
         {CATEGORIES_TITLE}
       </h2>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
@@ -46,7 +58,13 @@ export function StoreChipsView({
                 padding: '8px 10px',
                 borderRadius: 10,
                 background: chip.chipColor.css,
-                ...textStyle(500, 500, STORE_DARK_TEXT, 13, 15),
+                ...customTextStyle({
+                  fontWeight: 500,
+                  fontWeightTablet: 500,
+                  color: STORE_DARK_TEXT,
+                  fontSize: 13,
+                  fontSizeTablet: 15,
+                }),
               }}
             >
               {chip.heading}

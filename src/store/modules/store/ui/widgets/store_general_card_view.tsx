@@ -1,4 +1,5 @@
 import { CustomDashedSeparator } from '@/core/base/ui/components/custom_dashed_separator';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomHighlightedText } from '@/core/base/ui/components/custom_highlighted_text';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { AppColors } from '@/core/colors/app_colors';
@@ -6,7 +7,7 @@ import { color } from '@/core/colors/color';
 import { type StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { CoursePicture } from './store_general_theme_card_view';
 import { PriceBlock, showsPrice, TagsRibbon } from './store_price';
-import { pt, ScaleDown, textStyle } from './store_styles';
+import { pt, ScaleDown } from './store_styles';
 
 const DARK = color(0xff0f172a);
 const GREY = color(0xff6e7191);
@@ -22,7 +23,22 @@ export function StoreGeneralCardView({
   query: string;
 }) {
   const side = pt(17, 40);
-  const base = query === '' ? textStyle(800, 800, DARK, 14, 20) : textStyle(600, 600, GREY, 14, 20);
+  const base =
+    query === ''
+      ? customTextStyle({
+          fontWeight: 800,
+          fontWeightTablet: 800,
+          color: DARK,
+          fontSize: 14,
+          fontSizeTablet: 20,
+        })
+      : customTextStyle({
+          fontWeight: 600,
+          fontWeightTablet: 600,
+          color: GREY,
+          fontSize: 14,
+          fontSizeTablet: 20,
+        });
   return (
     <div style={{ padding: `0 ${side}px` }}>
       <div style={{ position: 'relative' }}>
@@ -54,7 +70,13 @@ export function StoreGeneralCardView({
                   text={course.title}
                   query={query}
                   style={base}
-                  highlightStyle={textStyle(800, 800, DARK, 14, 20)}
+                  highlightStyle={customTextStyle({
+                    fontWeight: 800,
+                    fontWeightTablet: 800,
+                    color: DARK,
+                    fontSize: 14,
+                    fontSizeTablet: 20,
+                  })}
                   maxLines={pt(2, 1)}
                 />
               </div>
@@ -75,7 +97,15 @@ export function StoreGeneralCardView({
                 </div>
                 <div data-testid="store_search_item_info" style={{ marginRight: pt(10, 16) }}>
                   <ScaleDown>
-                    <span style={textStyle(800, 600, pt(color(0xff1194e7), color(0xff2aa8f8)), 11, 16)}>
+                    <span
+                      style={customTextStyle({
+                        fontWeight: 800,
+                        fontWeightTablet: 600,
+                        color: pt(color(0xff1194e7), color(0xff2aa8f8)),
+                        fontSize: 11,
+                        fontSizeTablet: 16,
+                      })}
+                    >
                       {course.info}
                     </span>
                   </ScaleDown>

@@ -1,4 +1,5 @@
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomDashedSeparator } from '@/core/base/ui/components/custom_dashed_separator';
 import { NetworkCachedImage } from '@/core/base/ui/components/network_cached_image';
@@ -7,7 +8,7 @@ import { color } from '@/core/colors/color';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { type StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { PriceBlock, showsPrice, TagsRibbon } from './store_price';
-import { clamp, pt, ScaleDown, textStyle } from './store_styles';
+import { clamp, pt, ScaleDown } from './store_styles';
 
 const TITLE = color(0xff0f172a);
 
@@ -87,7 +88,21 @@ export function StoreGeneralThemeCardView({
             }}
           >
             <CoursePicture url={course.thumbnailUrl} width={pt(162, 188)} height={pt(102, 114)} />
-            <p style={{ ...textStyle(800, 500, TITLE, 14, 16), ...clamp(2), marginTop: 7 }}>{course.title}</p>
+            <p
+              style={{
+                ...customTextStyle({
+                  fontWeight: 800,
+                  fontWeightTablet: 500,
+                  color: TITLE,
+                  fontSize: 14,
+                  fontSizeTablet: 16,
+                }),
+                ...clamp(2),
+                marginTop: 7,
+              }}
+            >
+              {course.title}
+            </p>
             <div style={{ height: 1 }} />
             {showsPrice(course.basePrice, course.discountPrice) && (
               <div style={{ marginBottom: pt(5, 6) }}>
@@ -111,7 +126,15 @@ export function StoreGeneralThemeCardView({
                 </div>
               )}
               <ScaleDown>
-                <span style={textStyle(800, 800, pt(color(0xff1194e7), color(0xff2aa8f8)), 9, 11)}>
+                <span
+                  style={customTextStyle({
+                    fontWeight: 800,
+                    fontWeightTablet: 800,
+                    color: pt(color(0xff1194e7), color(0xff2aa8f8)),
+                    fontSize: 9,
+                    fontSizeTablet: 11,
+                  })}
+                >
                   {course.info}
                 </span>
               </ScaleDown>

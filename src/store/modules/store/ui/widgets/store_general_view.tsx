@@ -1,4 +1,5 @@
 import { CustomImage } from '@/core/base/ui/components/custom_image';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { color, type Color } from '@/core/colors/color';
@@ -12,7 +13,7 @@ import {
   type StoreGeneralEntity,
 } from '@/store/modules/store/domain/entities/store_entities';
 import { StoreGeneralThemeCardView } from './store_general_theme_card_view';
-import { clamp, ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
+import { clamp, ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
 import { SEE_ALL_CLEARANCE_VAR } from './whatsapp_fab';
 
 export const SEE_ALL_TEXT = 'See all';
@@ -101,7 +102,13 @@ function SeeAllLink({
             display: 'inline-flex',
             alignItems: 'center',
             gap: 2,
-            ...textStyle(800, 800, colour, size[0], size[1]),
+            ...customTextStyle({
+              fontWeight: 800,
+              fontWeightTablet: 800,
+              color: colour,
+              fontSize: size[0],
+              fontSizeTablet: size[1],
+            }),
           }}
         >
           {SEE_ALL_TEXT}
@@ -122,7 +129,13 @@ export function StoreGeneralView(props: SectionProps) {
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${side}px` }}>
         <h2
           style={{
-            ...textStyle(900, 900, STORE_DARK_TEXT, 16, 20),
+            ...customTextStyle({
+              fontWeight: 900,
+              fontWeightTablet: 900,
+              color: STORE_DARK_TEXT,
+              fontSize: 16,
+              fontSizeTablet: 20,
+            }),
             ...clamp(2),
             flex: 1,
             marginRight: pt(15, 20),
@@ -219,9 +232,35 @@ export function StoreGeneralThemeView(props: SectionProps) {
       <div style={{ display: 'flex', alignItems: 'center', padding: `${pt(20, 40)}px ${side}px 0` }}>
         <ThemeIcon theme={entity.theme} />
         <div style={{ flex: 1, minWidth: 0, marginRight: pt(15, 20) }}>
-          <h2 style={{ ...textStyle(900, 900, STORE_DARK_TEXT, 16, 24), ...clamp(2) }}>{entity.heading}</h2>
+          <h2
+            style={{
+              ...customTextStyle({
+                fontWeight: 900,
+                fontWeightTablet: 900,
+                color: STORE_DARK_TEXT,
+                fontSize: 16,
+                fontSizeTablet: 24,
+              }),
+              ...clamp(2),
+            }}
+          >
+            {entity.heading}
+          </h2>
           {entity.subHeading !== '' && (
-            <p style={{ ...textStyle(500, 400, STORE_DARK_TEXT, 13, 20), margin: 0 }}>{entity.subHeading}</p>
+            <p
+              style={{
+                ...customTextStyle({
+                  fontWeight: 500,
+                  fontWeightTablet: 400,
+                  color: STORE_DARK_TEXT,
+                  fontSize: 13,
+                  fontSizeTablet: 20,
+                }),
+                margin: 0,
+              }}
+            >
+              {entity.subHeading}
+            </p>
           )}
         </div>
         {entity.sectionList.length >= THEMED_SEE_ALL_FROM && (

@@ -1,6 +1,7 @@
 import { color } from '@/core/colors/color';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { type StoreLanguageEntity } from '@/store/modules/store/domain/entities/store_entities';
-import { pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
+import { pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
 
 export const CHOOSE_LANGUAGE_TITLE = 'Choose Your Language';
 
@@ -21,7 +22,13 @@ export function StoreLanguage({
       <h2
         data-testid="choose_your_language"
         style={{
-          ...textStyle(900, 900, STORE_DARK_TEXT, 15, 22),
+          ...customTextStyle({
+            fontWeight: 900,
+            fontWeightTablet: 900,
+            color: STORE_DARK_TEXT,
+            fontSize: 15,
+            fontSizeTablet: 22,
+          }),
           margin: 0,
           padding: `${pt(6, 12)}px ${pt(16, 40)}px`,
         }}
@@ -56,7 +63,13 @@ export function StoreLanguage({
               cursor: 'pointer',
               background: language.isSelected ? STORE_ACCENT.css : '#FFFFFF',
               border: language.isSelected ? 'none' : `1px solid ${UNSELECTED_BORDER.css}`,
-              ...textStyle(900, 900, language.isSelected ? color(0xffffffff) : UNSELECTED_TEXT, 13, 20),
+              ...customTextStyle({
+                fontWeight: 900,
+                fontWeightTablet: 900,
+                color: language.isSelected ? color(0xffffffff) : UNSELECTED_TEXT,
+                fontSize: 13,
+                fontSizeTablet: 20,
+              }),
             }}
           >
             <span data-testid="choose_your_language_name">{language.languageName}</span>

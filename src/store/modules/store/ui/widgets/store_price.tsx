@@ -1,7 +1,8 @@
 import { color } from '@/core/colors/color';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { getDiscountPercentage } from '@/core/utils/number_formats';
 import { formatUnderscoredString } from '@/store/utils/store_utils';
-import { pt, ScaleDown, textStyle } from './store_styles';
+import { pt, ScaleDown } from './store_styles';
 
 const SELLING = color(0xff14142b);
 const INITIAL = color(0xffa0a3bd);
@@ -42,7 +43,13 @@ export function PriceBlock({
   const selling = (
     <span
       data-testid="selling_price_offer_available"
-      style={textStyle(900, 900, SELLING, 13, layout === 'stacked' ? 20 : 16)}
+      style={customTextStyle({
+        fontWeight: 900,
+        fontWeightTablet: 900,
+        color: SELLING,
+        fontSize: 13,
+        fontSizeTablet: layout === 'stacked' ? 20 : 16,
+      })}
     >
       {texts.selling}
     </span>
@@ -50,13 +57,29 @@ export function PriceBlock({
   const initial = (
     <span
       data-testid="initial_price_offer_available"
-      style={textStyle(400, 600, INITIAL, 11, 16, { decoration: 'line-through' })}
+      style={customTextStyle({
+        fontWeight: 400,
+        fontWeightTablet: 600,
+        color: INITIAL,
+        fontSize: 11,
+        fontSizeTablet: 16,
+        textDecoration: 'line-through',
+      })}
     >
       {texts.initial}
     </span>
   );
   const discount = (
-    <span data-testid="discounted_percent_offer_available" style={textStyle(600, 600, DISCOUNT, 11, 16)}>
+    <span
+      data-testid="discounted_percent_offer_available"
+      style={customTextStyle({
+        fontWeight: 600,
+        fontWeightTablet: 600,
+        color: DISCOUNT,
+        fontSize: 11,
+        fontSizeTablet: 16,
+      })}
+    >
       {texts.discount}
     </span>
   );
@@ -101,7 +124,17 @@ export function TagsRibbon({ tags, semanticsLabel }: { tags: string; semanticsLa
       }}
     >
       <ScaleDown align="center">
-        <span style={textStyle(800, 500, color(0xffffffff), 9, 12)}>{formatUnderscoredString(tags)}</span>
+        <span
+          style={customTextStyle({
+            fontWeight: 800,
+            fontWeightTablet: 500,
+            color: color(0xffffffff),
+            fontSize: 9,
+            fontSizeTablet: 12,
+          })}
+        >
+          {formatUnderscoredString(tags)}
+        </span>
       </ScaleDown>
     </div>
   );

@@ -1,9 +1,10 @@
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { color } from '@/core/colors/color';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { type StoreRecommendedEntity } from '@/store/modules/store/domain/entities/store_entities';
-import { ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
+import { ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
 
 export const SWITCH_NOW_TEXT = 'Switch now';
 const BAND_TINT = color(0xffa996ff);
@@ -56,7 +57,18 @@ export function StoreRecommendedView({
           margin={{ right: pt(26, 30) }}
         />
         <div style={{ minWidth: 0 }}>
-          <p style={{ ...textStyle(900, 900, STORE_DARK_TEXT, 15, 28), margin: `0 0 ${pt(11, 16)}px` }}>
+          <p
+            style={{
+              ...customTextStyle({
+                fontWeight: 900,
+                fontWeightTablet: 900,
+                color: STORE_DARK_TEXT,
+                fontSize: 15,
+                fontSizeTablet: 28,
+              }),
+              margin: `0 0 ${pt(11, 16)}px`,
+            }}
+          >
             {entity.heading}
           </p>
           <CustomInkWell onTap={onSwitch} semanticsLabel="switch_now_click" borderRadius={pt(5, 12)}>
@@ -73,7 +85,19 @@ export function StoreRecommendedView({
                 padding: `${pt(6, 12)}px ${pt(8, 24)}px ${pt(6, 12)}px 0`,
               }}
             >
-              <span style={{ flex: 1, textAlign: 'center', ...textStyle(900, 900, STORE_ACCENT, 11, 16) }}>
+              <span
+                style={{
+                  flex: 1,
+                  textAlign: 'center',
+                  ...customTextStyle({
+                    fontWeight: 900,
+                    fontWeightTablet: 900,
+                    color: STORE_ACCENT,
+                    fontSize: 11,
+                    fontSizeTablet: 16,
+                  }),
+                }}
+              >
                 {SWITCH_NOW_TEXT}
               </span>
               <ForwardArrow size={pt(10, 24)} colour={STORE_ACCENT} />

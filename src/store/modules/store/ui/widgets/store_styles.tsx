@@ -2,7 +2,6 @@ import { type CSSProperties, type ReactNode } from 'react';
 import { useElementSize } from '@/core/base/ui/components/element_size';
 import { type Color, color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { customTextStyle, type TextStyle } from '@/core/text_styles/text_styles';
 
 /** The store's accent. */
 export const STORE_ACCENT = color(0xff423dcf);
@@ -12,26 +11,6 @@ export const STORE_DOT_GREY = color(0xffc4c4c4);
 /** A phone / tablet pair. */
 export function pt<T>(phone: T, tablet: T): T {
   return isTabletDevice() ? tablet : phone;
-}
-
-/** The app's text style with phone and tablet weights and sizes. */
-export function textStyle(
-  phoneWeight: number,
-  tabletWeight: number,
-  colour: Color,
-  phoneSize: number,
-  tabletSize: number,
-  options: { height?: number; decoration?: TextStyle['textDecoration'] } = {},
-): TextStyle {
-  return customTextStyle({
-    fontWeight: phoneWeight,
-    fontWeightTablet: tabletWeight,
-    color: colour,
-    fontSize: phoneSize,
-    fontSizeTablet: tabletSize,
-    height: options.height,
-    textDecoration: options.decoration,
-  });
 }
 
 /** A text cut after `lines` lines with an ellipsis. */

@@ -1,4 +1,5 @@
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { AppDI } from '@/core/di/app_di';
 import { color } from '@/core/colors/color';
@@ -10,7 +11,7 @@ import { AppSupport } from '@/core/utils/app_support';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { type StoreSupportEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { goalParams } from '../bloc/store_home_events';
-import { pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
+import { pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
 
 export const SUPPORT_TEXTS = {
   phoneTitle: 'Trouble in Purchase?',
@@ -55,7 +56,13 @@ export function StoreSupportView({
 }) {
   const call = entity.supportNumber;
   const whatsapp = entity.supportWhatsappNumber;
-  const contactStyle = textStyle(400, 400, STORE_ACCENT, 13, 16);
+  const contactStyle = customTextStyle({
+    fontWeight: 400,
+    fontWeightTablet: 400,
+    color: STORE_ACCENT,
+    fontSize: 13,
+    fontSizeTablet: 16,
+  });
   const icon = pt(17, 24);
   return (
     <div data-testid="store_support_view" style={{ padding: `0 ${pt(17, 40)}px` }}>
@@ -77,10 +84,32 @@ export function StoreSupportView({
           margin={{ right: pt(11, 24) }}
         />
         <div style={{ minWidth: 0, flex: 1 }}>
-          <p style={{ ...textStyle(800, 900, STORE_DARK_TEXT, 14, 24), margin: `0 0 ${pt(5, 8)}px` }}>
+          <p
+            style={{
+              ...customTextStyle({
+                fontWeight: 800,
+                fontWeightTablet: 900,
+                color: STORE_DARK_TEXT,
+                fontSize: 14,
+                fontSizeTablet: 24,
+              }),
+              margin: `0 0 ${pt(5, 8)}px`,
+            }}
+          >
             {pt(SUPPORT_TEXTS.phoneTitle, SUPPORT_TEXTS.tabletTitle)}
           </p>
-          <p style={{ ...textStyle(500, 500, color(0xa6000000), 13, 20), margin: `0 0 ${pt(13, 16)}px` }}>
+          <p
+            style={{
+              ...customTextStyle({
+                fontWeight: 500,
+                fontWeightTablet: 500,
+                color: color(0xa6000000),
+                fontSize: 13,
+                fontSizeTablet: 20,
+              }),
+              margin: `0 0 ${pt(13, 16)}px`,
+            }}
+          >
             {pt(SUPPORT_TEXTS.phoneSubtitle, SUPPORT_TEXTS.tabletSubtitle)}
           </p>
           <div
@@ -134,12 +163,33 @@ export function StoreSupportView({
           </div>
           <div style={{ marginTop: 13 }}>
             {entity.submitted ? (
-              <p style={{ ...textStyle(800, 800, color(0xffa996ff), 13, 20), margin: 0 }}>
+              <p
+                style={{
+                  ...customTextStyle({
+                    fontWeight: 800,
+                    fontWeightTablet: 800,
+                    color: color(0xffa996ff),
+                    fontSize: 13,
+                    fontSizeTablet: 20,
+                  }),
+                  margin: 0,
+                }}
+              >
                 {SUPPORT_TEXTS.requested}
               </p>
             ) : (
               <CustomInkWell onTap={onRequestCallback} semanticsLabel="text_btn_request_a_call">
-                <span style={textStyle(800, 800, STORE_ACCENT.at(80), 13, 20)}>{SUPPORT_TEXTS.request}</span>
+                <span
+                  style={customTextStyle({
+                    fontWeight: 800,
+                    fontWeightTablet: 800,
+                    color: STORE_ACCENT.at(80),
+                    fontSize: 13,
+                    fontSizeTablet: 20,
+                  })}
+                >
+                  {SUPPORT_TEXTS.request}
+                </span>
               </CustomInkWell>
             )}
           </div>

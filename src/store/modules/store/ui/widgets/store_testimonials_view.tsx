@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomImage } from '@/core/base/ui/components/custom_image';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -12,7 +13,7 @@ import {
   type StoreTestimonialsEntity,
 } from '@/store/modules/store/domain/entities/store_entities';
 import { PageIndicator } from './page_indicator';
-import { clamp, pt, STORE_ACCENT, STORE_DARK_TEXT, textStyle } from './store_styles';
+import { clamp, pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
 import { StorePager } from './store_pager';
 
 const CORNERS = '5px 20px 5px 20px';
@@ -84,13 +85,32 @@ export function StoreTestimonialsCardView({
             <div style={{ flex: 1, minWidth: 0, marginLeft: 7, marginRight: 8 }}>
               <p
                 data-testid="testimonial_name"
-                style={{ ...textStyle(500, 500, STORE_ACCENT, 16, 16), ...clamp(2), marginBottom: 3 }}
+                style={{
+                  ...customTextStyle({
+                    fontWeight: 500,
+                    fontWeightTablet: 500,
+                    color: STORE_ACCENT,
+                    fontSize: 16,
+                    fontSizeTablet: 16,
+                  }),
+                  ...clamp(2),
+                  marginBottom: 3,
+                }}
               >
                 {testimonial.name}
               </p>
               <p
                 data-testid="testimonial_achievement"
-                style={{ ...textStyle(500, 500, color(0xff6e7191), 11, 11), ...clamp(3) }}
+                style={{
+                  ...customTextStyle({
+                    fontWeight: 500,
+                    fontWeightTablet: 500,
+                    color: color(0xff6e7191),
+                    fontSize: 11,
+                    fontSizeTablet: 11,
+                  }),
+                  ...clamp(3),
+                }}
               >
                 {testimonial.achievement}
               </p>
@@ -105,7 +125,13 @@ export function StoreTestimonialsCardView({
           <p
             data-testid="testimonial_description"
             style={{
-              ...textStyle(500, 500, STORE_DARK_TEXT, 13, 15),
+              ...customTextStyle({
+                fontWeight: 500,
+                fontWeightTablet: 500,
+                color: STORE_DARK_TEXT,
+                fontSize: 13,
+                fontSizeTablet: 15,
+              }),
               ...clamp(3),
               margin: '13px 0 10px 7px',
             }}
@@ -134,13 +160,31 @@ export function StoreTestimonialsView({
     <section data-testid="store_testimonials_view" style={{ background: '#FFFFFF', width: '100%' }}>
       <h2
         data-testid="testimonial_heading"
-        style={{ ...textStyle(900, 900, STORE_DARK_TEXT, 17, 24), margin: `0 0 3px ${side}px` }}
+        style={{
+          ...customTextStyle({
+            fontWeight: 900,
+            fontWeightTablet: 900,
+            color: STORE_DARK_TEXT,
+            fontSize: 17,
+            fontSizeTablet: 24,
+          }),
+          margin: `0 0 3px ${side}px`,
+        }}
       >
         {entity.heading}
       </h2>
       <p
         data-testid="testimonial_sub_heading"
-        style={{ ...textStyle(500, 500, color(0xffa6a0a0), 13, 15), margin: `0 0 11px ${side}px` }}
+        style={{
+          ...customTextStyle({
+            fontWeight: 500,
+            fontWeightTablet: 500,
+            color: color(0xffa6a0a0),
+            fontSize: 13,
+            fontSizeTablet: 15,
+          }),
+          margin: `0 0 11px ${side}px`,
+        }}
       >
         {entity.subHeading}
       </p>

@@ -4,15 +4,12 @@ import { type TermConditionEntity } from '@/core/modules/terms/domain/entities/t
 export abstract class TermsAndConditionsEvent extends BaseEvent {}
 
 export class TermConditionSuccessEvent extends TermsAndConditionsEvent {
-  constructor(
-    readonly entity: TermConditionEntity,
-    readonly flag = false,
-  ) {
+  constructor(readonly entity: TermConditionEntity) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.entity, this.flag];
+    return [this.entity];
   }
 }
 

@@ -50,7 +50,7 @@ export function CourseSelectionCard({ selected, onTap, category }: CourseSelecti
   const flagship = category.isFlagship === 1;
   return (
     <div style={{ margin: `${adaptive(8, 14)}px ${side}px`, paddingTop: flagship ? adaptive(8, 10) : 0 }}>
-      <div data-selected={selected} style={cardFrameStyle(selected, 1, 12)}>
+      <div data-selected={selected} style={cardFrameStyle({ selected, borderWidth: 1, radius: 12 })}>
         <CustomInkWell
           onTap={onTap}
           borderRadius={12}

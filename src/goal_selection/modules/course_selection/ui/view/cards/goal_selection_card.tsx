@@ -32,7 +32,7 @@ export function GoalSelectionCard({ onTap, goal, selectedGoalId }: GoalSelection
     <div
       style={{ margin: `${adaptive(10, 16)}px ${side}px`, paddingTop: goal.isFlagship ? adaptive(8, 10) : 0 }}
     >
-      <div data-selected={selected} style={cardFrameStyle(selected, 1, 16)}>
+      <div data-selected={selected} style={cardFrameStyle({ selected, borderWidth: 1, radius: 16 })}>
         <CustomInkWell
           onTap={onTap}
           borderRadius={16}

@@ -18,7 +18,10 @@ export interface SubCourseSelectionCardProps {
 export function SubCourseSelectionCard({ selected, onTap, exam }: SubCourseSelectionCardProps) {
   const imageWidth = adaptive(42, 64);
   return (
-    <div data-selected={selected} style={{ ...cardFrameStyle(selected, adaptive(1, 2), 12), height: '100%' }}>
+    <div
+      data-selected={selected}
+      style={{ ...cardFrameStyle({ selected, borderWidth: adaptive(1, 2), radius: 12 }), height: '100%' }}
+    >
       <CustomInkWell
         onTap={onTap}
         borderRadius={12}

@@ -121,7 +121,15 @@ export function ServerImage({
 }
 
 /** The rounded card frame of the flow: accent border when selected, black at 10 % otherwise. */
-export function cardFrameStyle(selected: boolean, borderWidth: number, radius: number) {
+export function cardFrameStyle({
+  selected,
+  borderWidth,
+  radius,
+}: {
+  selected: boolean;
+  borderWidth: number;
+  radius: number;
+}) {
   return {
     position: 'relative' as const,
     boxSizing: 'border-box' as const,

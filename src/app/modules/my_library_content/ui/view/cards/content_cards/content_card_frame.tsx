@@ -15,7 +15,8 @@ export const SECOND_LINE_COLOUR = color(0xff64748b);
 export const ACCENT_COLOUR = color(0xff423dcf);
 
 /** Phone and tablet measures of the item cards. */
-export function cardMetrics(tablet: boolean = isTabletDevice()) {
+export function cardMetrics() {
+  const tablet = isTabletDevice();
   return {
     marginX: tablet ? 40 : 17,
     marginY: tablet ? 6 : 7.5,

@@ -12,11 +12,12 @@ import { ContentTexts } from '@/app/modules/my_library_content/my_library_conten
  * The second line of both video cards: "Watched", the time left (the remaining time read as
  * milliseconds, shown as a time of day's hours and minutes) or "Yet To Start".
  */
-export function videoMinutesText(
-  isVideoWatched: boolean,
-  completedPercentage: number,
-  remainingTime: number,
-): string {
+export function videoMinutesText(progress: {
+  isVideoWatched: boolean;
+  completedPercentage: number;
+  remainingTime: number;
+}): string {
+  const { isVideoWatched, completedPercentage, remainingTime } = progress;
   if (isVideoWatched) return ContentTexts.watched;
   if (!(completedPercentage > 0)) return ContentTexts.yetToStart;
   try {
@@ -28,7 +29,7 @@ export function videoMinutesText(
 }
 
 /** The teacher's name cut to fit the card: 15 characters on tablets, 7 and "..." beyond 9 on phones. */
-export function shortAuthorName(name: string, tablet: boolean): string {
+export function shortAuthorName(name: string, { tablet }: { tablet: boolean }): string {
   if (tablet) return name.length > 15 ? `${name.slice(0, 15)}...` : name;
   return name.length > 9 ? `${name.slice(0, 7)}...` : name;
 }

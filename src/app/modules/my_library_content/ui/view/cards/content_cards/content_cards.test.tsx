@@ -30,7 +30,9 @@ describe('card texts', () => {
     [false, 0, 1_500_000, 'Yet To Start'],
     [false, -5, 1_500_000, 'Yet To Start'],
   ])('video: watched %s, %s %%, %i ms left reads %j', (watched, percent, remaining, text) => {
-    expect(videoMinutesText(watched, percent, remaining)).toBe(text);
+    expect(
+      videoMinutesText({ isVideoWatched: watched, completedPercentage: percent, remainingTime: remaining }),
+    ).toBe(text);
   });
 
   it.each([
@@ -41,7 +43,7 @@ describe('card texts', () => {
     ['Prof. Anand Iye', true, 'Prof. Anand Iye'],
     ['', false, ''],
   ])('author %j on tablet %s reads %j', (name, tablet, text) => {
-    expect(shortAuthorName(name, tablet)).toBe(text);
+    expect(shortAuthorName(name, { tablet })).toBe(text);
   });
 
   it.each([

@@ -26,7 +26,7 @@ export function MyLibraryContentLiveClassVideoCard(props: MyLibraryContentLiveCl
       <div style={{ ...rowStyle, justifyContent: 'space-between' }}>
         <span data-testid="content_card_author" style={{ ...secondLineStyle(), whiteSpace: 'nowrap' }}>
           {ContentTexts.by}
-          {shortAuthorName(props.facultyName, tablet)}
+          {shortAuthorName(props.facultyName, { tablet })}
         </span>
         <span style={{ display: 'flex', alignItems: 'center', marginLeft: 8 }}>
           <CustomImageSvg

@@ -15,7 +15,7 @@ export interface VideoProgressProps {
 
 /** The second row of both video cards: the watched mark, the time left, the "New" chip. */
 export function VideoProgressRow(props: VideoProgressProps) {
-  const minutes = videoMinutesText(props.isVideoWatched, props.completedPercentage, props.remainingTime);
+  const minutes = videoMinutesText(props);
   const watchedIcon = props.isVideoWatched || minutes === ContentTexts.watched;
   const iconSize = isTabletDevice() ? 24 : 18;
   return (

@@ -1,20 +1,31 @@
 import { KeyValueStore, keyValueStore } from '@/platform/key_value';
 import { remoteConfig } from '@/platform/remote_config';
 import { secureStorage } from '@/platform/secure_storage';
-import { DeviceInfoManager } from '../device/device_info_manager';
-import { NetworkManager } from '../device/network_manager';
-import { PackageInfoManager } from '../device/package_info_manager';
-import { EnvironmentManager } from '../environment/environment_manager';
-import { EventRepoImpl } from '../events/event_repo_impl';
-import { EventsRepo } from '../events/events_repo';
-import { CommunicationManager } from '../network/communication_manager';
-import { buildIdentityHeaders } from '../network/dio_interceptor';
-import { CredentialStore } from '../preferences/credential_store';
-import { PreferenceManager, PreferenceManagerImpl } from '../preferences/preference_manager';
-import { PreferenceMethods, PreferenceMethodsImpl } from '../preferences/preference_methods';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '../remote_config/app_remote_config';
-import { loadAppSettings } from '../settings/app_settings';
-import { AppDI } from './app_di';
+import { DeviceInfoManager } from '@/core/device/device_info_manager';
+import { NetworkManager } from '@/core/device/network_manager';
+import { PackageInfoManager } from '@/core/device/package_info_manager';
+import { EnvironmentManager } from '@/core/environment/environment_manager';
+import { EventRepoImpl } from '@/core/events/event_repo_impl';
+import { EventsRepo } from '@/core/events/events_repo';
+import { TrackierRepo, TrackierRepoImpl } from '@/core/events/trackier_repo';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { buildIdentityHeaders } from '@/core/network/dio_interceptor';
+import { CredentialStore } from '@/core/preferences/credential_store';
+import { PreferenceManager, PreferenceManagerImpl } from '@/core/preferences/preference_manager';
+import { PreferenceMethods, PreferenceMethodsImpl } from '@/core/preferences/preference_methods';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { loadAppSettings } from '@/core/settings/app_settings';
+import { AppDI } from '@/core/di/app_di';
+
+/*
+ * The composition root: the one place that chooses the page's platform implementations and builds and
+ * registers the app-wide services, each called by its start-up step. Inside the native host the layers
+ * the host owns get the host's implementations (elsewhere each layer keeps its browser default); then
+ * core's services are registered, then the shell's. A feature package registers its own data layer from
+ * its route module when one of its routes first opens, so that the first download stays small.
+ */
+
+export { installEmbeddedPlatform as installPlatform } from './embedded_platform';
 
 export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 10_000;
 // Every start may fetch; the app fetches once per process anyway.
@@ -84,4 +95,21 @@ export async function initializeCoreServices(): Promise<void> {
     await events.initialize();
     AppDI.register(EventsRepo, events);
   }
+}
+
+// The link router is not needed to draw the first screen: it loads as its own chunk.
+const linkRouting = () => import('@/app/deeplink/deep_link_helper');
+
+/** The shell's services: the link router; a second analytics pipeline is offered and the first one kept. */
+export async function registerShellServices(): Promise<void> {
+  const second = new EventRepoImpl();
+  await second.initialize();
+  AppDI.register(EventsRepo, second);
+  const { DeepLinkHelper } = await linkRouting();
+  AppDI.register(DeepLinkHelper, new DeepLinkHelper());
+}
+
+/** The attribution service's repository, once the service is set up. */
+export function registerAttributionServices(): void {
+  AppDI.register(TrackierRepo, new TrackierRepoImpl());
 }
