@@ -18,7 +18,6 @@ import { type CoursePreferences } from '../modules/course_selection/domain/repos
 import { type CourseSelectionUseCase } from '../modules/course_selection/domain/use_case/course_selection_use_case';
 import { GoalSelectionUseCaseResult } from '../modules/course_selection/domain/use_case/model/goal_selection_use_case_result';
 import { type FlowScreen } from '../modules/course_selection/ui/view_model/flow_screen';
-import { installConnectivityChecker } from '@/core/testing/seams';
 
 export interface SentEvent {
   name: string;

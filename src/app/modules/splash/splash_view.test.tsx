@@ -9,7 +9,6 @@ import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { SplashBloc } from './ui/bloc/splash_bloc';
 import { SplashView } from './ui/view/splash_view';
-import { installScreenConnectivity } from '@/core/testing/seams';
 
 vi.mock('@/core/base/ui/components/frame_animation', () => ({
   FrameAnimation: (props: { onLoaded?: () => void; onFailed?: (error: unknown) => void }) => (

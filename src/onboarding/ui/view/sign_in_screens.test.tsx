@@ -23,7 +23,6 @@ import {
   ok,
   registerCoreServices,
 } from '@/onboarding/testing/sign_in_test_kit';
-import { installConnectivityChecker, installScreenConnectivity } from '@/core/testing/seams';
 
 vi.mock('../widgets/frame_animation', () => ({ FrameAnimation: () => null }));
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode } from 'react';
-import { installFakeNetwork } from '@/core/testing/fake_connectivity';
+import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 import { AppDI } from '@/core/di/app_di';
-import { ConnectivityChecker } from '@/core/device/connectivity';
 import * as events from '@/core/events/event_util';
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
 import { App } from '@/core/utils/app_dialogs';
-import { FakeConnectivity } from '@/platform/connectivity';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { parseLink } from '@/app/deeplink/deep_link_grammar';
@@ -19,7 +17,6 @@ import { dashboardKit, PROFILE, type DashboardKit } from '@/app/modules/dashboar
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardStateEnum } from '../bloc/dashboard_state';
 import { DashboardView } from './dashboard_view';
-import { installConnectivityChecker, installScreenConnectivity } from '@/core/testing/seams';
 
 vi.mock('@/core/base/ui/components/frame_animation', () => ({ FrameAnimation: () => null }));
 vi.mock('@/store/modules/store/ui/view/store_view', () => ({
@@ -30,7 +27,7 @@ let kit: DashboardKit;
 let host: FakeHostBridge;
 let pushStart: { mock: { calls: unknown[] } };
 let sheets: ((close: (result?: boolean) => void) => ReactNode)[];
-let connectivity: FakeConnectivity;
+let network: FakeNetwork;
 
 const TOUR_ON = { enable_delete_account_app_store: true };
 
@@ -42,7 +39,7 @@ async function tick(ms: number): Promise<void> {
 
 async function show(options: { start?: number; online?: boolean } = {}): Promise<DashboardBloc> {
   const bloc = AppDI.register(DashboardBloc, kit.build(options.start ?? 0));
-  connectivity.online = options.online ?? true;
+  network.setOnline(options.online ?? true);
   render(<DashboardView bloc={bloc} />);
   // The first frame, then the screen is ready.
   await tick(150);
@@ -59,10 +56,8 @@ beforeEach(async () => {
   host = new FakeHostBridge();
   installHost(host);
   KorvaneChannels.resetForTests();
-  installFakeNetwork();
+  network = installFakeNetwork();
   setAppNavigatorContext({ navigator: new AppNavigator() });
-  connectivity = new FakeConnectivity();
-  installConnectivityChecker(new ConnectivityChecker(connectivity));
   pushStart = vi.spyOn(FirebaseNotificationService.instance, 'initialize').mockResolvedValue(undefined);
   sheets = [];
   vi.spyOn(App, 'showBottomSheet').mockImplementation((view) => {
