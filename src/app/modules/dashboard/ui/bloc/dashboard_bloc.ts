@@ -190,6 +190,12 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     this.setSourceScreen();
   }
 
+  /** Shows a tab without remembering the one it leaves (the tour walks the tabs this way). */
+  showTab(index: number): void {
+    this.currentIndex = index;
+    this.add(this.getEvent(index));
+  }
+
   /** Ends a tour under way without the closing sheet (the screen changed or went away). */
   skipTourQuietly(): void {
     this.showAllSetOnSkip = false;

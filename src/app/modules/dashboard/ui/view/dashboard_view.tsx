@@ -230,8 +230,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
     }
     const remoteOn = remoteConfig()?.showCoachMark() ?? false;
     if (!remoteOn || !(bloc.preferenceManager?.getShowDashboardCoachmark() ?? false)) return;
-    bloc.currentIndex = 0;
-    bloc.add(new DashBoardStoreEvent());
+    bloc.showTab(0);
     this.createCoachmark(bloc, context);
     this.tourTimer = setTimeout(() => {
       this.tourTimer = undefined;
@@ -280,8 +279,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
     const onNext = (): void => {
       if (!isFinish) {
         const next = (step.step + 1) as DashboardStateEnum;
-        bloc.currentIndex = next;
-        bloc.add(bloc.getEvent(next));
+        bloc.showTab(next);
       }
       bloc.tour.value?.next();
     };
