@@ -12,7 +12,9 @@ import {
 
 describe('goal-selection route contracts', () => {
   const categories = fc.array(
-    fc.integer().map((id) => new CourseCategoryEntity({
+    fc.integer().map(
+      (id) =>
+        new CourseCategoryEntity({
           categoryId: id,
           categoryName: `c${id}`,
           categoryDescription: '',
@@ -21,7 +23,8 @@ describe('goal-selection route contracts', () => {
           isPremium: 0,
           isFlagship: 0,
           id: 1,
-        })),
+        }),
+    ),
     { maxLength: 3 },
   );
   const exams = fc.array(
