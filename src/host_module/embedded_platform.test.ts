@@ -36,6 +36,7 @@ import {
 import { FakeSmsAutofill, HostSmsAutofill, installSmsAutofill, smsAutofill } from '@/platform/sms_autofill';
 import { installEmbeddedPlatform } from './embedded_platform';
 import { resetHostMethodsForTests } from '@/core/testing/seams';
+import { nextTask } from '@/core/testing/next_task';
 
 const HOST_METHODS = [
   'oneTapLoginResult',
@@ -58,7 +59,7 @@ function embedded(features: readonly HostFeature[] = ['oneTapLogin', 'smsAutofil
 }
 
 const deliver = (method: string, argument: unknown) => host.deliver('native_activity', method, argument);
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const tick = () => nextTask();
 
 beforeEach(() => {
   AppDI.reset();

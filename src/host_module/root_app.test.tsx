@@ -7,8 +7,9 @@ import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { GlobalProgressOverlay } from './global_progress_overlay';
 import { startRootListeners } from './root_listeners';
 import { resetEventListen } from '@/core/testing/seams';
+import { nextTask } from '@/core/testing/next_task';
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const flush = () => act(() => nextTask());
 
 describe('GlobalProgressOverlay', () => {
   afterEach(() => {

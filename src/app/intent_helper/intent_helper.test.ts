@@ -11,6 +11,7 @@ import { checkoutPageContract, fbtViewContract } from '@/store/app_route/store_r
 import { StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
 import * as helper from './intent_helper';
 import { installQuizOpeners, type QuizOpeners } from './quiz_openers';
+import { nextTask } from '@/core/testing/next_task';
 
 type Kind = 'push' | 'replace' | 'reset';
 interface Call {
@@ -733,7 +734,7 @@ describe('selectGoal', () => {
       return true;
     });
     expect(await helper.selectGoal(null, null, 'store')).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(sent).toHaveLength(1);
     expect(sent[0]?.[0]).toBe('exam_category_switched');
     expect(sent[0]?.[1]).toMatchObject({

@@ -8,6 +8,7 @@ import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '../channel/korvane_channels';
 import { logOutUser, type LogOutUserDeps } from './log_out_user';
 import { handleLogOut, isLoggingOut } from './logout_flow';
+import { nextTask } from '@/core/testing/next_task';
 
 async function seed(prefs: PreferenceManagerImpl): Promise<void> {
   await Promise.all([
@@ -132,7 +133,7 @@ describe('logOutUser', () => {
       },
     });
     const running = logOutUser(LogOutModel.userLogout(), () => order.push('complete'), all);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(order).toEqual(['retention start', 'clear']);
     releaseRetention();
     await running;

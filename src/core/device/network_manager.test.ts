@@ -1,8 +1,9 @@
 import { FakeConnectivity, type ConnectionKind } from '@/platform/connectivity';
 import { NetworkManager } from './network_manager';
+import { nextTask } from '@/core/testing/next_task';
 
 async function flush(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
 }
 
 async function managerWith(kinds: ConnectionKind[]) {

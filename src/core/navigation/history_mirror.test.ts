@@ -1,5 +1,6 @@
 import { AppNavigator } from './app_navigator';
 import { pageRoute, removeAll } from './route';
+import { nextTask } from '@/core/testing/next_task';
 
 function popstate(): Promise<void> {
   return new Promise((resolve) =>
@@ -8,7 +9,7 @@ function popstate(): Promise<void> {
 }
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 5; i++) await nextTask();
 }
 
 let detach: () => void = () => undefined;

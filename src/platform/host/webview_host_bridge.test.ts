@@ -4,6 +4,7 @@ import {
   findInjectedInterface,
   type InjectedHostInterface,
 } from './webview_host_bridge';
+import { nextTask } from '@/core/testing/next_task';
 
 class InjectedFake implements InjectedHostInterface {
   readonly posted: unknown[] = [];
@@ -20,7 +21,7 @@ class InjectedFake implements InjectedHostInterface {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => nextTask();
 
 describe('WebViewHostBridge', () => {
   it('sends each outbound call as one JSON message with channel, method and argument', () => {

@@ -3,6 +3,7 @@ import { defaultBrowserConfig } from './index';
 import { HostOneTapLogin, readHostResult } from './host_one_tap_login';
 import { type OneTapResult } from './one_tap_login';
 import { randomCodeVerifier, s256Challenge, VERIFIER_PATTERN } from './pkce';
+import { nextTask } from '@/core/testing/next_task';
 
 describe('PKCE', () => {
   it('computes the S256 challenge of the RFC 7636 example', async () => {
@@ -61,7 +62,7 @@ function collect(login: { listen(l: (r: OneTapResult) => void): unknown }): OneT
   return results;
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+const tick = () => nextTask();
 
 describe('BrowserOneTapLogin', () => {
   afterEach(() => document.getElementById(CONSENT_FRAME_ID)?.remove());

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { bundledAnimation, FrameAnimation } from './frame_animation';
+import { nextTask } from '@/core/testing/next_task';
 
 const player = vi.hoisted(() => ({
   loadAnimation: vi.fn(),
@@ -54,7 +55,7 @@ it('loads nothing without an address', async () => {
   const onFailed = vi.fn();
   const onLoaded = vi.fn();
   render(<FrameAnimation src={null} onFailed={onFailed} onLoaded={onLoaded} />);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   expect(fetch).not.toHaveBeenCalled();
   expect(onFailed).not.toHaveBeenCalled();
   expect(onLoaded).not.toHaveBeenCalled();
@@ -99,7 +100,7 @@ it.each([
   });
   view.unmount();
   expect(player.destroy).toHaveBeenCalledTimes(1);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   expect(onLoaded).toHaveBeenCalledTimes(1);
 });
 
