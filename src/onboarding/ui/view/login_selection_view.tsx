@@ -200,7 +200,7 @@ export class LoginSelectionView extends BaseWidget<
   }
 
   override getBlocInstance(): LoginSelectionBloc {
-    this.props.bloc.inUse = true;
+    this.props.bloc.attachScreen();
     return this.props.bloc;
   }
 

@@ -77,8 +77,17 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   readonly serverErrorText = new Observable<string | undefined>(undefined);
   codeVerifier = '';
   oauthState = '';
+  private shownByScreen = false;
+
   /** A screen is showing this bloc; a new opening of the route then needs a bloc of its own. */
-  inUse = false;
+  get inUse(): boolean {
+    return this.shownByScreen;
+  }
+
+  /** The screen that draws this bloc took it. */
+  attachScreen(): void {
+    this.shownByScreen = true;
+  }
 
   constructor(
     readonly loginRegisterUseCase: LoginRegisterUseCase,
