@@ -26,7 +26,10 @@ import {
   StoreTestimonialCardEntity,
   type StoreHomeItem,
 } from '@/store/modules/store/domain/entities/store_entities';
-import { type StoreHostCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
+import {
+  type SelectGoal,
+  type StoreHostCallbacks,
+} from '@/store/modules/store/domain/entities/store_host_callbacks';
 import { course, fullPage, general, page } from '@/store/modules/store/testing/store_page_fixtures';
 import {
   FakeStoreUseCase,
@@ -60,14 +63,11 @@ class FakeNavigation implements StoreNavigation {
     this.callbacks.push(supportNumber);
     return this.callbackResult;
   }
-  async selectGoal(
-    onHide: ((hide: boolean) => void) | null,
-    onDone: (() => void) | null,
-    screenSource: string,
-  ) {
+  /** Goal selection is lent by the host through the store's callbacks, not opened by the store. */
+  selectGoal: SelectGoal = async (onHide, onDone, screenSource) => {
     this.goals.push({ screenSource, onDone, onHide });
     return this.goalResult;
-  }
+  };
 }
 
 let useCase: FakeStoreUseCase;
@@ -110,6 +110,7 @@ beforeEach(async () => {
     onMockTestClick: (test) => calls.push(`mock:${test.id}`),
     onPlayTestimonialVideo: (t) => calls.push(`play:${t.uuid}`),
     onHideBottomBar: (hide) => calls.push(`hide:${String(hide)}`),
+    selectGoal: navigation.selectGoal,
   };
 });
 

@@ -352,7 +352,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
 
   /** "Switch now": goal selection; a closed-with-a-flag page reloads the home, then tells the host. */
   async switchGoal(): Promise<void> {
-    const result = await this.navigation().selectGoal(
+    const result = await this.callbacks.selectGoal?.(
       (hide) => this.callbacks.onHideBottomBar?.(hide),
       () => this.callbacks.onGoalSwitched?.(),
       STORE_VIEW_SOURCE,
