@@ -328,7 +328,7 @@ describe('taps', () => {
     ],
   ])('%s', async (_name, card, themed, centre, language) => {
     const bloc = makeBloc();
-    await bloc.openCourse(card, themed);
+    await bloc.openCourse(card, { themed });
     expect(navigation.pdp).toHaveLength(1);
     expect(navigation.pdp[0]).toMatchObject({
       courseId: 44,
@@ -346,7 +346,7 @@ describe('taps', () => {
 
   it('sends "course_clicked" with the card’s values', async () => {
     const bloc = makeBloc();
-    await bloc.openCourse(offlineOnly, true);
+    await bloc.openCourse(offlineOnly, { themed: true });
     expect(events.named('course_clicked')[0]?.params).toEqual({
       course_name: 'Classroom',
       course_id: 44,
@@ -366,7 +366,7 @@ describe('taps', () => {
   it('wraps onHideBottomBar and reloads when the product page returns true', async () => {
     navigation.pdpResult = true;
     const bloc = makeBloc();
-    await bloc.openCourse(new StoreEntity({ courseId: 3 }), false);
+    await bloc.openCourse(new StoreEntity({ courseId: 3 }), { themed: false });
     const forwarded = navigation.pdp[0]?.callbacks.onHideBottomBar;
     expect(forwarded).not.toBe(callbacks.onHideBottomBar);
     forwarded?.(true);

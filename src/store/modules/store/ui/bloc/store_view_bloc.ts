@@ -285,7 +285,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   }
 
   /** A course of a section; a themed section hands an offline-only course's centre and language on. */
-  openCourse(course: StoreEntity, themed: boolean): Promise<void> {
+  openCourse(course: StoreEntity, { themed }: { themed: boolean }): Promise<void> {
     this.events.courseClicked({
       courseId: course.courseId,
       title: course.title,
