@@ -40,9 +40,9 @@ export function closeTopPages(count: number): void {
 }
 
 /** Closes `closeCount` pages and shows the library tab; the header as given, or as it is. */
-export function goToMyLibrary(closeCount: number, showHeader?: boolean): void {
+export function goToMyLibrary(closeCount: number, options: { showHeader?: boolean } = {}): void {
   closeTopPages(closeCount);
-  switchDashboardTab(1, { showHeader, event: new DashBoardLibraryEvent() });
+  switchDashboardTab(1, { showHeader: options.showHeader, event: new DashBoardLibraryEvent() });
 }
 
 /** The store tabs' switch-to-tab-n: the library event whatever n is (the body follows the index). */
@@ -121,8 +121,8 @@ export function storeHostCallbacks(): StoreHostCallbacks {
     onMockTestClick: openMockTestRegistration,
     onPlayTestimonialVideo: playTestimonialVideo,
     onGoToPdfFullViewPage: openPdf,
-    onGoToPurchasedContentFolders: () => goToMyLibrary(1, false),
-    onGoToCourseDetailTabView: () => goToMyLibrary(1, false),
+    onGoToPurchasedContentFolders: () => goToMyLibrary(1, { showHeader: false }),
+    onGoToCourseDetailTabView: () => goToMyLibrary(1, { showHeader: false }),
     onSelectDashboardTab: (index) => selectDashboardTab(index, { hideHeaderForLibrary: true }),
     onHideBottomBar: () => undefined,
     onAndroidPdpData: () => undefined,
@@ -137,7 +137,7 @@ export function storeSearchCallbacks(): StorePageCallbacks {
     onGoToCourseDetailTabView: () => undefined,
     onSelectDashboardTab: (index) => selectDashboardTab(index, { hideHeaderForLibrary: false }),
     onGoToPdfFullViewPage: openPdf,
-    onGoToPurchasedContentFolders: () => goToMyLibrary(2, false),
+    onGoToPurchasedContentFolders: () => goToMyLibrary(2, { showHeader: false }),
     onPlayTestimonialVideo: playTestimonialVideo,
     onAndroidPdpData: () => undefined,
     onText: () => undefined,

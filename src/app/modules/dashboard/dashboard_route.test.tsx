@@ -90,7 +90,7 @@ describe('the callbacks handed out', () => {
   it('gives links the dashboard and the routes they open', async () => {
     const { bloc } = open();
     expect(appDeepLinkActions.dashboardExists()).toBe(true);
-    appDeepLinkActions.switchDashboardTab(4, true);
+    appDeepLinkActions.switchDashboardTab(4, { showHeader: true });
     expect([bloc.previousIndex, bloc.currentIndex]).toEqual([2, 4]);
     navigator.ensureInitialRoute('/dashboard');
     appDeepLinkActions.openFeedDetails({
