@@ -267,7 +267,7 @@ describe('language choice and reloads', () => {
     useCase.defaultPage = fullPage();
     const bloc = makeBloc();
     await bloc.getStoreData();
-    bloc.currentLanguage = new StoreLanguageEntity('Hindi', 2);
+    bloc.currentLanguage = new StoreLanguageEntity({ languageName: 'Hindi', languageId: 2 });
     refresh.add(true);
     await settle(40);
     expect(useCase.pageRequests.at(-1)?.languageId).toBe(null);

@@ -205,7 +205,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   onStoreLanguageItemClicked(languages: readonly StoreLanguageEntity[], index: number): void {
     const tapped = languages[index];
     if (!tapped || tapped.isSelected) return;
-    this.currentLanguage = tapped.withSelection(tapped.isSelected, index);
+    this.currentLanguage = tapped.withSelection({ isSelected: tapped.isSelected, selectedIndex: index });
     void this.reCallApi();
     this.sendChooseYourLanguageEvent(tapped.languageName, tapped.languageId);
   }

@@ -233,7 +233,10 @@ describe('chips and language chooser', () => {
   });
 
   it('draws every chip white when none is selected and passes every tap on', () => {
-    const languages = [new StoreLanguageEntity('English', 1), new StoreLanguageEntity('Hindi', 2)];
+    const languages = [
+      new StoreLanguageEntity({ languageName: 'English', languageId: 1 }),
+      new StoreLanguageEntity({ languageName: 'Hindi', languageId: 2 }),
+    ];
     const onTap = vi.fn();
     render(<StoreLanguage languages={languages} onTap={onTap} />);
     const chips = screen.getAllByRole('radio');
@@ -247,7 +250,10 @@ describe('chips and language chooser', () => {
   it('fills the selected chip in the accent colour', () => {
     render(
       <StoreLanguage
-        languages={[new StoreLanguageEntity('English', 1, true), new StoreLanguageEntity('Hindi', 2)]}
+        languages={[
+          new StoreLanguageEntity({ languageName: 'English', languageId: 1, isSelected: true }),
+          new StoreLanguageEntity({ languageName: 'Hindi', languageId: 2 }),
+        ]}
         onTap={vi.fn()}
       />,
     );
