@@ -191,16 +191,27 @@ export class StoreTestimonialsEntity {
 }
 
 /** The support block; a call-back request replaces it with its submitted copy. */
-export class StoreSupportEntity {
+export interface StoreSupportFields {
+  supportNumber: number;
+  supportWhatsappNumber: number;
+  /** A call-back was already requested. */
+  submitted: boolean;
+}
+
+export class StoreSupportEntity implements StoreSupportFields {
   readonly kind = 'support' as const;
-  constructor(
-    readonly supportNumber: number,
-    readonly supportWhatsappNumber: number,
-    readonly submitted: boolean,
-  ) {}
+  readonly supportNumber: number;
+  readonly supportWhatsappNumber: number;
+  readonly submitted: boolean;
+
+  constructor(fields: StoreSupportFields) {
+    this.supportNumber = fields.supportNumber;
+    this.supportWhatsappNumber = fields.supportWhatsappNumber;
+    this.submitted = fields.submitted;
+  }
 
   asSubmitted(): StoreSupportEntity {
-    return new StoreSupportEntity(this.supportNumber, this.supportWhatsappNumber, true);
+    return new StoreSupportEntity({ ...this, submitted: true });
   }
 }
 

@@ -451,7 +451,9 @@ describe('call-back request', () => {
     const snack = vi.spyOn(snackbar, 'showSnackBar').mockImplementation(() => undefined);
     online = false;
     const bloc = makeBloc();
-    await bloc.requestCallback(new StoreSupportEntity(9876543210, 0, false));
+    await bloc.requestCallback(
+      new StoreSupportEntity({ supportNumber: 9876543210, supportWhatsappNumber: 0, submitted: false }),
+    );
     expect(snack).toHaveBeenCalledWith('No Internet Connection');
     expect(navigation.callbacks).toHaveLength(0);
     expect(events.named('call_support_clicked')[0]?.params).toEqual({
