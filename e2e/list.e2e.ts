@@ -7,13 +7,19 @@ async function openList(page: Page, query = ''): Promise<void> {
   await expect(page.getByTestId('course_1')).toBeVisible();
 }
 
+interface Wheeling {
+  deltaY: number;
+  done: () => Promise<boolean>;
+  /** At most this many notches; 200 unless given. */
+  turns?: number;
+  /** What happens after each notch; a frame unless given. */
+  between?: () => Promise<void>;
+}
+
 /** Turns the mouse wheel over the list until `done` holds (at most `turns` notches). */
 async function wheelUntil(
   page: Page,
-  deltaY: number,
-  done: () => Promise<boolean>,
-  turns = 200,
-  between: () => Promise<void> = () => nextFrame(page),
+  { deltaY, done, turns = 200, between = () => nextFrame(page) }: Wheeling,
 ): Promise<void> {
   const list = page.getByTestId('base_list_refresher');
   const box = await list.boundingBox();
@@ -31,7 +37,7 @@ test.describe('list screen', () => {
     await openList(page, '?pageSize=100&delay=400');
     await expect(statusOf(page)).toContainText('100 of 5000 loaded');
     const loadingRow = page.getByRole('status').filter({ hasText: 'Loading more courses' });
-    await wheelUntil(page, 800, () => loadingRow.isVisible());
+    await wheelUntil(page, { deltaY: 800, done: () => loadingRow.isVisible() });
     await expect(loadingRow).toBeVisible();
     await expect(statusOf(page)).toContainText('200 of 5000 loaded');
     await expect(loadingRow).toBeHidden();
@@ -80,8 +86,13 @@ test.describe('list screen', () => {
     await page.clock.pauseAt(Date.now() + 60_000);
     const header = page.getByRole('progressbar', { name: 'Refresh' });
     const step = () => page.clock.runFor(16);
-    await wheelUntil(page, -60, async () => (await header.count()) > 0, 20, step);
-    await wheelUntil(page, -60, async () => false, 6, step);
+    await wheelUntil(page, {
+      deltaY: -60,
+      done: async () => (await header.count()) > 0,
+      turns: 20,
+      between: step,
+    });
+    await wheelUntil(page, { deltaY: -60, done: async () => false, turns: 6, between: step });
     await expect(header).not.toHaveAttribute('data-state', 'refreshing');
     await page.clock.runFor(200);
     await expect(header).toHaveAttribute('data-state', 'refreshing');

@@ -76,7 +76,7 @@ class FakeCourseBloc extends BaseListBloc<Course> {
   }
 
   /** Serves the next page after the network delay; the first page replaces the list. */
-  loadPage(first: boolean): void {
+  loadPage({ first }: { first: boolean }): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -190,7 +190,7 @@ function TopBar({ bloc, search }: { bloc: FakeCourseBloc; search: TextEditingCon
         hint="Search for Courses"
         onChanged={(text) => {
           bloc.query = text;
-          bloc.loadPage(true);
+          bloc.loadPage({ first: true });
         }}
       />
       <StatusLine />
@@ -218,7 +218,7 @@ class CourseListScreen extends BaseListWidget<FakeCourseBloc, Course> {
   private readonly redraw = () => this.forceUpdate();
 
   override onScreenReady(_context: BuildContext, bloc: FakeCourseBloc): void {
-    bloc.loadPage(true);
+    bloc.loadPage({ first: true });
   }
 
   override getAppBar(): ReactNode {
@@ -232,7 +232,7 @@ class CourseListScreen extends BaseListWidget<FakeCourseBloc, Course> {
   }
 
   override getErrorWidget(_context: BuildContext, bloc: FakeCourseBloc): ReactNode {
-    return <ErrorScreen onRetry={() => bloc.loadPage(true)} />;
+    return <ErrorScreen onRetry={() => bloc.loadPage({ first: true })} />;
   }
 
   override getEmptyListWidget(_context: BuildContext, bloc: FakeCourseBloc): ReactNode {
@@ -245,7 +245,7 @@ class CourseListScreen extends BaseListWidget<FakeCourseBloc, Course> {
   }
 
   override getNoInternetWidget(_context: BuildContext, bloc: FakeCourseBloc): ReactNode {
-    return <NoInternetScreen onRetry={() => bloc.loadPage(true)} />;
+    return <NoInternetScreen onRetry={() => bloc.loadPage({ first: true })} />;
   }
 
   override getTopWidget(_context: BuildContext, bloc: FakeCourseBloc): ReactNode {
@@ -258,7 +258,7 @@ class CourseListScreen extends BaseListWidget<FakeCourseBloc, Course> {
 
   override onPullToRefresh(bloc: FakeCourseBloc): void {
     report({ refreshes: status.refreshes + 1 });
-    bloc.loadPage(true);
+    bloc.loadPage({ first: true });
   }
 
   override getListItemWidget(_context: BuildContext, bloc: FakeCourseBloc, item: Course): ReactNode {
@@ -272,14 +272,14 @@ class CourseListScreen extends BaseListWidget<FakeCourseBloc, Course> {
   override onLoadMore(bloc: FakeCourseBloc): void {
     if (bloc.isLoading || !bloc.hasMore) return;
     bloc.setLoading(true);
-    bloc.loadPage(false);
+    bloc.loadPage({ first: false });
   }
 }
 
 class CourseGridScreen extends BaseGridWidget<FakeCourseBloc, Course> {
   override getBlocInstance(): FakeCourseBloc {
     const bloc = AppDI.register(FakeCourseBloc, new FakeCourseBloc());
-    bloc.loadPage(true);
+    bloc.loadPage({ first: true });
     return bloc;
   }
 

@@ -45,7 +45,7 @@ export interface DeepLinkActions {
   dashboardExists(): boolean;
   dashboardCurrentIndex(): number | undefined;
   /** The dashboard's switching contract; `showHeader` unset leaves the header as it is. */
-  switchDashboardTab(index: number, showHeader?: boolean): void;
+  switchDashboardTab(index: number, options?: { showHeader?: boolean }): void;
   setDashboardHeader(visible: boolean): void;
   popToFirstRoute(): void;
   /** Pops to the first route, then opens the feed item. */
@@ -62,7 +62,7 @@ export interface DeepLinkActions {
 export const appDeepLinkActions: DeepLinkActions = {
   dashboardExists: () => registeredDashboardBloc() !== undefined,
   dashboardCurrentIndex: () => registeredDashboardBloc()?.currentIndex,
-  switchDashboardTab: (index, showHeader) => void switchDashboardTab(index, { showHeader }),
+  switchDashboardTab: (index, options) => void switchDashboardTab(index, options),
   setDashboardHeader: (visible) => {
     const bloc = registeredDashboardBloc();
     if (bloc) bloc.showHeader.set(visible);

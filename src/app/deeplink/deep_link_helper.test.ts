@@ -22,8 +22,8 @@ class RecordingActions implements DeepLinkActions {
 
   dashboardExists = (): boolean => this.dashboard;
   dashboardCurrentIndex = (): number | undefined => this.currentIndex;
-  switchDashboardTab = (index: number, showHeader?: boolean): void => {
-    this.calls.push(['tab', index, showHeader]);
+  switchDashboardTab = (index: number, options?: { showHeader?: boolean }): void => {
+    this.calls.push(['tab', index, options?.showHeader]);
   };
   setDashboardHeader = (visible: boolean): void => void this.calls.push(['header', visible]);
   popToFirstRoute = (): void => void this.calls.push(['pop']);

@@ -166,13 +166,13 @@ export class DeepLinkHelper {
         return;
       case 'my-library':
       case 'my_library':
-        a.switchDashboardTab(1, false);
+        a.switchDashboardTab(1, { showHeader: false });
         return;
       case 'me':
         a.openProfile();
         return;
       case 'offline':
-        if (a.dashboardExists()) a.switchDashboardTab(4, true);
+        if (a.dashboardExists()) a.switchDashboardTab(4, { showHeader: true });
         return;
       case 'books':
       case 'test_series':
@@ -203,7 +203,7 @@ export class DeepLinkHelper {
         return;
       }
       case 'home':
-        if (a.dashboardExists()) a.switchDashboardTab(0, true);
+        if (a.dashboardExists()) a.switchDashboardTab(0, { showHeader: true });
         return;
       default:
         return;
@@ -214,7 +214,7 @@ export class DeepLinkHelper {
     const a = this.actions;
     if (elements.length <= 3) {
       a.popToFirstRoute();
-      if (a.dashboardExists()) a.switchDashboardTab(2, false);
+      if (a.dashboardExists()) a.switchDashboardTab(2, { showHeader: false });
       return;
     }
     const target = feedTargetOf(elements);

@@ -96,13 +96,15 @@ function failedPage(error: unknown): ReactNode {
   return <RouteErrorPage />;
 }
 
-function buildScreen<A>(
-  settings: RouteSettings,
-  route: RouteDefinition<A>,
-  args: A,
-  source: ScreenSource<A>,
-  prepare: RoutePreparation | undefined,
-): ReactNode {
+interface ScreenBuild<A> {
+  settings: RouteSettings;
+  route: RouteDefinition<A>;
+  args: A;
+  source: ScreenSource<A>;
+  prepare: RoutePreparation | undefined;
+}
+
+function buildScreen<A>({ settings, route, args, source, prepare }: ScreenBuild<A>): ReactNode {
   const locator = new RouteLocator(settings.name, route.locator);
   try {
     prepare?.(locator);
@@ -204,7 +206,7 @@ export class AppRoute {
     }
     const options = routeOptions(route.transition);
     if (!source) return pageRoute(() => <RouteFallbackPage />, options);
-    return pageRoute(() => buildScreen(settings, route, args, source, prepare), options);
+    return pageRoute(() => buildScreen({ settings, route, args, source, prepare }), options);
   }
 
   private packagePage(pkg: RoutePackage, settings: RouteSettings): PageRoute {

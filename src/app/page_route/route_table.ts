@@ -3,6 +3,7 @@ import {
   isRecord,
   listContract,
   noArgumentsContract,
+  optSingle,
   readSingle,
   RouteArgumentError,
   singleContract,
@@ -88,14 +89,16 @@ type Cb0 = () => void;
 type Cb1<T> = (value: T) => void;
 
 /** The assessment routes take one AttemptAssessmentData map as their whole argument. */
-function attemptAssessmentData(name: string, required: true): RouteContract<{ data: object }>;
-function attemptAssessmentData(name: string, required: false): RouteContract<{ data: object | null }>;
-function attemptAssessmentData(name: string, required: boolean) {
+function attemptAssessmentData(name: string, options: { required: true }): RouteContract<{ data: object }>;
+function attemptAssessmentData(
+  name: string,
+  options: { required: false },
+): RouteContract<{ data: object | null }>;
+function attemptAssessmentData(name: string, { required }: { required: boolean }) {
+  const read = required ? readSingle : optSingle;
   return singleContract(name, {
     encode: (value: { data: object | null }) => value.data,
-    decode: (argument) => ({
-      data: readSingle(name, argument, isRecord, 'an AttemptAssessmentData', required),
-    }),
+    decode: (argument) => ({ data: read(name, argument, isRecord, 'an AttemptAssessmentData') }),
   });
 }
 
@@ -105,7 +108,7 @@ function fromActionGrid(name: string): RouteContract<{ fromActionGrid: boolean |
     encode: (value: { fromActionGrid: boolean | null }) =>
       value.fromActionGrid === null ? null : { from_action_grid: value.fromActionGrid },
     decode: (argument) => {
-      const map = readSingle(name, argument, isRecord, 'a map', false);
+      const map = optSingle(name, argument, isRecord, 'a map');
       const value = map?.from_action_grid;
       if (value === null || value === undefined) return { fromActionGrid: null };
       if (!isFlag(value)) throw new RouteArgumentError(name, '"from_action_grid" must be a flag');
@@ -281,14 +284,14 @@ export interface PlaylistVideosViewArgs {
 
 /** The app's own routes. Package routes are handed to the package factories (see `app_route.ts`). */
 export const AppRoutes = {
-  answerEvaluation: defineRoute(attemptAssessmentData(RouteNames.answerEvaluation, false)),
-  startAssessment: defineRoute(attemptAssessmentData(RouteNames.startAssessment, true), [
+  answerEvaluation: defineRoute(attemptAssessmentData(RouteNames.answerEvaluation, { required: false })),
+  startAssessment: defineRoute(attemptAssessmentData(RouteNames.startAssessment, { required: true }), [
     ...DATA_LAYER.answerEvaluation,
     ...lazy('StartAssessmentUseCase', 'SubmitAssessmentUseCase', 'UploadAttachmentUseCase'),
     replaced('UploadAttachmentBloc'),
     replaced('StartAssessmentBloc'),
   ]),
-  answerInstruction: defineRoute(attemptAssessmentData(RouteNames.answerInstruction, false), [
+  answerInstruction: defineRoute(attemptAssessmentData(RouteNames.answerInstruction, { required: false }), [
     ...DATA_LAYER.answerEvaluation,
     ...lazy('AnsInstructionUseCase'),
     replaced('AnswerInstructionBloc'),
@@ -323,7 +326,7 @@ export const AppRoutes = {
   splash: defineRoute(
     singleContract(RouteNames.splash, {
       encode: (v: { sessionExpired: boolean }) => v.sessionExpired,
-      decode: (a) => ({ sessionExpired: readSingle(RouteNames.splash, a, isFlag, 'a flag', false) ?? false }),
+      decode: (a) => ({ sessionExpired: optSingle(RouteNames.splash, a, isFlag, 'a flag') ?? false }),
     }),
     [...DATA_LAYER.updateFcmToken, page('SplashBloc')],
   ),

@@ -152,20 +152,16 @@ export class RouteArgs {
   }
 }
 
-/**
- * A single-object argument (a record, a text, a flag): with `required` false nothing reads as null.
- */
-export function readSingle<T>(
-  routeName: string,
-  argument: unknown,
-  guard: Guard<T>,
-  what: string,
-  required: boolean,
-): T | null {
-  if (argument === null || argument === undefined) {
-    if (required) throw new RouteArgumentError(routeName, `expects ${what}, got nothing`);
-    return null;
-  }
+/** A single-object argument (a record, a text, a flag) that must be there. */
+export function readSingle<T>(routeName: string, argument: unknown, guard: Guard<T>, what: string): T {
+  const value = optSingle(routeName, argument, guard, what);
+  if (value === null) throw new RouteArgumentError(routeName, `expects ${what}, got nothing`);
+  return value;
+}
+
+/** A single-object argument that may be left out: nothing reads as null. */
+export function optSingle<T>(routeName: string, argument: unknown, guard: Guard<T>, what: string): T | null {
+  if (argument === null || argument === undefined) return null;
   if (!guard(argument)) {
     throw new RouteArgumentError(routeName, `expects ${what}, got ${describeValue(argument)}`);
   }

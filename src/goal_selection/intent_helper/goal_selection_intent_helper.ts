@@ -3,11 +3,9 @@ import { appNavigatorContext } from '@/core/navigation/navigator_globals';
 import {
   courseSelectionContract,
   subCourseSelectionContract,
+  type CourseSelectionValues,
+  type SubCourseSelectionValues,
 } from '../app_route/goal_selection_route_contracts';
-import {
-  type CourseCategoryEntity,
-  type CourseSubCategoryEntity,
-} from '../modules/course_selection/domain/entities/goal_entity';
 
 export type OnDone = (() => void) | null | undefined;
 
@@ -23,56 +21,36 @@ async function pushOnApp(name: string, args: unknown[]): Promise<unknown> {
 /** True when the opened screen closed with a yes/no value of either kind; nothing when it was left. */
 const madeChoice = (result: unknown): true | undefined => (typeof result === 'boolean' ? true : undefined);
 
-export async function goToCourseSelectionPage(
-  categories: readonly CourseCategoryEntity[],
-  goalId: string,
-  goalMenuId: number,
-  goalName: string,
-  isChangeGoal: boolean,
-  onDone: OnDone,
-): Promise<true | undefined> {
+/** What opens the category screen; the screen always draws its own app bar from here. */
+export type CourseSelectionPageOptions = Omit<CourseSelectionValues, 'hideAppBar' | 'onDone'> & {
+  onDone?: OnDone;
+};
+
+/** What opens the exam screen of one category; the screen always draws its own app bar from here. */
+export type SubCourseSelectionPageOptions = Omit<SubCourseSelectionValues, 'hideAppBar' | 'onDone'> & {
+  onDone?: OnDone;
+};
+
+export async function goToCourseSelectionPage({
+  onDone,
+  ...values
+}: CourseSelectionPageOptions): Promise<true | undefined> {
   return madeChoice(
     await pushOnApp(
       courseSelectionContract.name,
-      courseSelectionContract.encode({
-        goalId,
-        categories,
-        hideAppBar: false,
-        goalName,
-        isChangeGoal,
-        goalMenuId,
-        onDone: onDone ?? null,
-      }),
+      courseSelectionContract.encode({ ...values, hideAppBar: false, onDone: onDone ?? null }),
     ),
   );
 }
 
-export async function goToSubCourseSelectionPage(
-  categoryId: string,
-  categoryMenuId: number,
-  categoryName: string,
-  goalId: string,
-  goalMenuId: number,
-  goalName: string,
-  isChangeGoal: boolean,
-  onDone: OnDone,
-  exams: readonly CourseSubCategoryEntity[],
-): Promise<true | undefined> {
+export async function goToSubCourseSelectionPage({
+  onDone,
+  ...values
+}: SubCourseSelectionPageOptions): Promise<true | undefined> {
   return madeChoice(
     await pushOnApp(
       subCourseSelectionContract.name,
-      subCourseSelectionContract.encode({
-        goalId,
-        categoryId,
-        exams,
-        hideAppBar: false,
-        goalName,
-        categoryName,
-        isChangeGoal,
-        goalMenuId,
-        categoryMenuId,
-        onDone: onDone ?? null,
-      }),
+      subCourseSelectionContract.encode({ ...values, hideAppBar: false, onDone: onDone ?? null }),
     ),
   );
 }

@@ -8,7 +8,11 @@ import { PreferenceMethodsImpl } from '@/core/preferences/preference_methods';
 import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 import { MemoryKeyValueStore } from '@/platform/key_value';
 import { MemorySecureStorage } from '@/platform/secure_storage';
-import { type GoalSelectionNavigation } from '../intent_helper/goal_selection_intent_helper';
+import {
+  type CourseSelectionPageOptions,
+  type GoalSelectionNavigation,
+  type SubCourseSelectionPageOptions,
+} from '../intent_helper/goal_selection_intent_helper';
 import {
   CourseCategoryEntity,
   CourseSubCategoryEntity,
@@ -92,15 +96,20 @@ export class FakeCourseSelectionUseCase implements CourseSelectionUseCase {
 export class FakeNavigation implements GoalSelectionNavigation {
   readonly opened: {
     route: 'course' | 'sub_course';
-    args: unknown[];
+    options: CourseSelectionPageOptions | SubCourseSelectionPageOptions;
     resolve: (r: true | undefined) => void;
   }[] = [];
 
-  goToCourseSelectionPage = vi.fn((...args: unknown[]) => this.open('course', args));
-  goToSubCourseSelectionPage = vi.fn((...args: unknown[]) => this.open('sub_course', args));
+  goToCourseSelectionPage = vi.fn((options: CourseSelectionPageOptions) => this.open('course', options));
+  goToSubCourseSelectionPage = vi.fn((options: SubCourseSelectionPageOptions) =>
+    this.open('sub_course', options),
+  );
 
-  private open(route: 'course' | 'sub_course', args: unknown[]): Promise<true | undefined> {
-    return new Promise((resolve) => this.opened.push({ route, args, resolve }));
+  private open(
+    route: 'course' | 'sub_course',
+    options: CourseSelectionPageOptions | SubCourseSelectionPageOptions,
+  ): Promise<true | undefined> {
+    return new Promise((resolve) => this.opened.push({ route, options, resolve }));
   }
 }
 

@@ -2,7 +2,12 @@ import { type TextEditingController } from '@/core/base/ui/components/text_editi
 import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { type LoginCallback } from '../domain/entities/user_type';
 import { type Observable } from '@/core/state/observable';
-import { loginContract, otpContract, registerContract } from './onboarding_route_contracts';
+import {
+  loginContract,
+  otpContract,
+  registerContract,
+  type RegisterValues,
+} from './onboarding_route_contracts';
 
 export { OnboardingRoutes } from './onboarding_route_contracts';
 
@@ -34,15 +39,14 @@ export function goToOtpPage(
   );
 }
 
-export function goToRegisterPage(
-  oneTap: boolean,
-  mobileNumber: string,
-  loginCallback: LoginCallback | null | undefined,
-  otp: string,
-  userId: string,
-): void {
+/** What opens registration: a one-tap sign-up has no OTP (""). */
+export type RegisterPageOptions = Omit<RegisterValues, 'loginCallback'> & {
+  loginCallback?: LoginCallback | null;
+};
+
+export function goToRegisterPage({ loginCallback, ...values }: RegisterPageOptions): void {
   void navigator().pushNamed(
     registerContract.name,
-    registerContract.encode({ userId, otp, mobileNumber, loginCallback: loginCallback ?? null, oneTap }),
+    registerContract.encode({ ...values, loginCallback: loginCallback ?? null }),
   );
 }

@@ -17,11 +17,6 @@ export const StoreRouteNames = {
 
 export type StoreRouteName = (typeof StoreRouteNames)[keyof typeof StoreRouteNames];
 
-/** Routes of other packages the store opens by name. */
-export const ForeignRouteNames = {
-  goalSelection: '/goal_selection',
-} as const;
-
 /** The product-page origin codes: which store screen opened it. */
 export const PdpOrigin = {
   storeHome: 1,

@@ -175,7 +175,7 @@ export const requestCallbackContract: RouteContract<RequestCallbackArgs> = singl
   {
     encode: (v: RequestCallbackArgs) => v.supportNumber,
     decode: (argument) => ({
-      supportNumber: readSingle(StoreRouteNames.requestCallback, argument, isText, 'a text', true)!,
+      supportNumber: readSingle(StoreRouteNames.requestCallback, argument, isText, 'a text'),
     }),
   },
 );
@@ -192,7 +192,7 @@ export const overviewUrlContract: RouteContract<OverviewUrlArgs> = singleContrac
   {
     encode: (v: OverviewUrlArgs) => v.url,
     decode: (argument) => ({
-      url: readSingle(StoreRouteNames.overviewUrlWebview, argument, isText, 'a text', true)!,
+      url: readSingle(StoreRouteNames.overviewUrlWebview, argument, isText, 'a text'),
     }),
   },
 );

@@ -1,9 +1,6 @@
-import { AppDI } from '@/core/di/app_di';
 import { type AppNavigator } from '@/core/navigation/app_navigator';
 import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_globals';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { sendExamCategorySwitched, storedGoalNames } from '@/core/utils/goal_switch_event';
-import { ForeignRouteNames, PdpOrigin } from '../app_route/store_route_names';
+import { PdpOrigin } from '../app_route/store_route_names';
 import {
   requestCallbackContract,
   storeCourseListingContract,
@@ -119,12 +116,6 @@ export interface StoreNavigation {
   goToStoreExtendedView(args: StoreListingArguments): Promise<boolean | undefined>;
   /** True when the call-back page closed with a flag (after a successful request). */
   goToRequestCallbackView(supportNumber: string): Promise<true | undefined>;
-  /** True when goal selection closed with a flag. */
-  selectGoal(
-    onHideBottomBar: ((hide: boolean) => void) | null,
-    onDone: (() => void) | null,
-    screenSource: string,
-  ): Promise<true | undefined>;
 }
 
 function navigator(): AppNavigator {
@@ -152,21 +143,6 @@ export const defaultStoreNavigation: StoreNavigation = {
       requestCallbackContract.encode({ supportNumber }),
     );
     return typeof result === 'boolean' ? true : undefined;
-  },
-
-  async selectGoal(onHideBottomBar, onDone, screenSource) {
-    const prefs = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
-    const before = prefs ? storedGoalNames(prefs) : undefined;
-    // Goal selection belongs to a sibling package, which the store may not import: its list is
-    // [isChangeGoal, onDone, onShown].
-    const result = await navigator().pushNamed(ForeignRouteNames.goalSelection, [
-      true,
-      onDone,
-      onHideBottomBar,
-    ]);
-    if (typeof result !== 'boolean') return undefined;
-    if (prefs && before) sendExamCategorySwitched(screenSource, before, storedGoalNames(prefs));
-    return true;
   },
 };
 

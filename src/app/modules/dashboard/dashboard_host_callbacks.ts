@@ -5,13 +5,21 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppSupport } from '@/core/utils/app_support';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
-import { callMyTransaction, goToDashboard, goToPdfFullViewPage } from '@/app/intent_helper/intent_helper';
+import {
+  callMyTransaction,
+  goToDashboard,
+  goToPdfFullViewPage,
+  selectGoal,
+} from '@/app/intent_helper/intent_helper';
 import { currentNavigator, push } from '@/app/intent_helper/navigation_support';
 import { RouteNames } from '@/app/page_route/route_names';
 import { DOWNLOAD_IN_PROGRESS_TEXT } from './dashboard_constants';
 import { registeredDashboardBloc, switchDashboardTab } from './dashboard_tab_contract';
 import { DashBoardLibraryEvent } from './ui/bloc/dashboard_event';
-import { type StorePageCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
+import {
+  type SelectGoal,
+  type StorePageCallbacks,
+} from '@/store/modules/store/domain/entities/store_host_callbacks';
 
 // The dashboard's answers to what the store tabs, the store search, the transactions page and links
 // hand back to it. Their arguments are the store's records, read here by the fields the host needs.
@@ -32,9 +40,9 @@ export function closeTopPages(count: number): void {
 }
 
 /** Closes `closeCount` pages and shows the library tab; the header as given, or as it is. */
-export function goToMyLibrary(closeCount: number, showHeader?: boolean): void {
+export function goToMyLibrary(closeCount: number, options: { showHeader?: boolean } = {}): void {
   closeTopPages(closeCount);
-  switchDashboardTab(1, { showHeader, event: new DashBoardLibraryEvent() });
+  switchDashboardTab(1, { showHeader: options.showHeader, event: new DashBoardLibraryEvent() });
 }
 
 /** The store tabs' switch-to-tab-n: the library event whatever n is (the body follows the index). */
@@ -91,8 +99,9 @@ export function openMyTransactions(): void {
   });
 }
 
-/** The ten callbacks of the store home tab, by the roles the store names them. */
+/** The eleven callbacks of the store home tab, by the roles the store names them. */
 export interface StoreHostCallbacks {
+  selectGoal: SelectGoal;
   onGoalSwitched: () => void;
   onMockTestClick: (test: unknown) => void;
   onPlayTestimonialVideo: (card: unknown) => void;
@@ -107,12 +116,13 @@ export interface StoreHostCallbacks {
 
 export function storeHostCallbacks(): StoreHostCallbacks {
   return {
+    selectGoal: (onShown, onDone, screenSource) => selectGoal(onShown, onDone, screenSource),
     onGoalSwitched: () => goToDashboard(),
     onMockTestClick: openMockTestRegistration,
     onPlayTestimonialVideo: playTestimonialVideo,
     onGoToPdfFullViewPage: openPdf,
-    onGoToPurchasedContentFolders: () => goToMyLibrary(1, false),
-    onGoToCourseDetailTabView: () => goToMyLibrary(1, false),
+    onGoToPurchasedContentFolders: () => goToMyLibrary(1, { showHeader: false }),
+    onGoToCourseDetailTabView: () => goToMyLibrary(1, { showHeader: false }),
     onSelectDashboardTab: (index) => selectDashboardTab(index, { hideHeaderForLibrary: true }),
     onHideBottomBar: () => undefined,
     onAndroidPdpData: () => undefined,
@@ -127,7 +137,7 @@ export function storeSearchCallbacks(): StorePageCallbacks {
     onGoToCourseDetailTabView: () => undefined,
     onSelectDashboardTab: (index) => selectDashboardTab(index, { hideHeaderForLibrary: false }),
     onGoToPdfFullViewPage: openPdf,
-    onGoToPurchasedContentFolders: () => goToMyLibrary(2, false),
+    onGoToPurchasedContentFolders: () => goToMyLibrary(2, { showHeader: false }),
     onPlayTestimonialVideo: playTestimonialVideo,
     onAndroidPdpData: () => undefined,
     onText: () => undefined,

@@ -11,7 +11,12 @@ import { appDeepLinkActions } from '@/app/deeplink/deep_link_actions';
 import { RouteLocator } from '@/app/page_route/route_locator';
 import { AppRoutes } from '@/app/page_route/route_table';
 import { dashboardRouteScreen } from './dashboard_route';
-import { goToMyLibrary, playTestimonialVideo, selectDashboardTab } from './dashboard_host_callbacks';
+import {
+  goToMyLibrary,
+  playTestimonialVideo,
+  selectDashboardTab,
+  storeHostCallbacks,
+} from './dashboard_host_callbacks';
 import { dashboardKit } from './testing/dashboard_test_kit';
 import { DashboardBloc } from './ui/bloc/dashboard_bloc';
 import { DashboardStateEnum } from './ui/bloc/dashboard_state';
@@ -77,6 +82,14 @@ describe('the callbacks handed out', () => {
     expect([bloc.currentIndex, bloc.showHeader.value]).toEqual([1, false]);
   });
 
+  it('lends the store tab goal selection, opened for a change of goal with its callbacks', () => {
+    const push = vi.spyOn(navigator, 'pushNamed');
+    const onShown = vi.fn();
+    const onDone = vi.fn();
+    void storeHostCallbacks().selectGoal(onShown, onDone, 'store_view');
+    expect(push).toHaveBeenCalledWith('/goal_selection', [true, onDone, onShown]);
+  });
+
   it('asks the host to play a testimonial', () => {
     playTestimonialVideo({ id: 12, name: 'Ravi', videoUrl: 'https://v.korvane.example/1.m3u8', uuid: 'u-1' });
     expect(host.calls.find((c) => c.method === 'openVideo')?.argument).toEqual({
@@ -90,7 +103,7 @@ describe('the callbacks handed out', () => {
   it('gives links the dashboard and the routes they open', async () => {
     const { bloc } = open();
     expect(appDeepLinkActions.dashboardExists()).toBe(true);
-    appDeepLinkActions.switchDashboardTab(4, true);
+    appDeepLinkActions.switchDashboardTab(4, { showHeader: true });
     expect([bloc.previousIndex, bloc.currentIndex]).toEqual([2, 4]);
     navigator.ensureInitialRoute('/dashboard');
     appDeepLinkActions.openFeedDetails({

@@ -2,11 +2,14 @@ import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_m
 import { appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { appSetting } from '@/core/settings/app_settings';
 import { storeReview } from '@/platform/store_review';
-import { reportProblemContract } from '@/core/modules/report_problem/report_problem_route_contract';
+import {
+  reportProblemContract,
+  type ReportProblemValues,
+} from '@/core/modules/report_problem/report_problem_route_contract';
 import { STORE_LISTING_SETTING } from './rate_app_constants';
 
 /** Opens report a problem with the rating given and whether the rating prompt opened it. */
-export function openReportProblem(rating: number | undefined, fromRating: boolean): void {
+export function openReportProblem(values: ReportProblemValues): void {
   const navigator = appNavigatorContext?.navigator;
   if (!navigator) {
     FirebaseCrashlyticsManager.recordCrash(
@@ -14,10 +17,7 @@ export function openReportProblem(rating: number | undefined, fromRating: boolea
     );
     return;
   }
-  void navigator.pushNamed(
-    reportProblemContract.name,
-    reportProblemContract.encode({ rating: rating ?? null, fromRating }),
-  );
+  void navigator.pushNamed(reportProblemContract.name, reportProblemContract.encode(values));
 }
 
 /** Hands the learner to this app's review page in its store. */

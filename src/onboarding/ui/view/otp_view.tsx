@@ -239,7 +239,13 @@ export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
       showSnackBar(state.message);
     } else if (state instanceof VerifyOtpSuccessStateNewUser) {
       const { mobileNumber, loginCallback, userId } = this.props;
-      goToRegisterPage(false, mobileNumber, loginCallback, bloc.otpController.text.trim(), userId);
+      goToRegisterPage({
+        oneTap: false,
+        mobileNumber,
+        loginCallback,
+        otp: bloc.otpController.text.trim(),
+        userId,
+      });
     } else if (state instanceof VerifyOtpSuccessStateExistingUser) {
       this.props.loginCallback?.(UserType.login);
     }

@@ -192,7 +192,13 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     if (!result.isSuccess || !user) return;
     if (user.action === SignInAction.newUser) {
       if (this.preferenceManager) await storeOneTapNewUser(this.preferenceManager, user);
-      goToRegisterPage(true, user.mobileNumber ?? '', this.loginCallback, '', user.userId);
+      goToRegisterPage({
+        oneTap: true,
+        mobileNumber: user.mobileNumber ?? '',
+        loginCallback: this.loginCallback,
+        otp: '',
+        userId: user.userId,
+      });
       return;
     }
     if (this.preferenceManager) await storeOneTapSignIn(this.preferenceManager, user);

@@ -43,7 +43,7 @@ export const PROFILE: ProfileDataEntity = {
 
 export class FakeProfileUseCase implements EditProfilePageUseCase {
   calls = 0;
-  answer = new ProfileDataUseCaseResult(true, PROFILE);
+  answer = new ProfileDataUseCaseResult({ isSuccess: true, profileDataEntity: PROFILE });
   async getProfileData(): Promise<ProfileDataUseCaseResult> {
     this.calls += 1;
     return this.answer;
@@ -52,7 +52,7 @@ export class FakeProfileUseCase implements EditProfilePageUseCase {
 
 export class FakeNotificationUseCase implements NotificationUseCase {
   calls = 0;
-  answer = new NotificationBadgeUseCaseResult(true, true);
+  answer = new NotificationBadgeUseCaseResult({ isSuccess: true, isBellRed: true });
   async showNotificationBadge(): Promise<NotificationBadgeUseCaseResult> {
     this.calls += 1;
     return this.answer;

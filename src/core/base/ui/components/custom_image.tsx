@@ -49,7 +49,7 @@ export function CustomImage(props: CustomImageProps) {
   // The status belongs to one address; a new address starts loading afresh.
   const [load, setLoad] = useState<{ url: string | null; status: LoadStatus }>({ url, status: 'loading' });
   const status: LoadStatus = url === null ? 'failed' : load.url === url ? load.status : 'loading';
-  const radius = props.borderRadius ?? pictureClipRadius(props.circular, props.height);
+  const radius = props.borderRadius ?? pictureClipRadius(props);
 
   let overlay: ReactNode = null;
   if (status === 'failed') {

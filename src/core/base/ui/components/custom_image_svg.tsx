@@ -59,7 +59,7 @@ export function pictureBoxCss(props: {
 }
 
 /** Clip radius of the picture: a circular box clips with its height (1 without one), else square. */
-export function pictureClipRadius(circular: boolean | undefined, height: number | undefined): number {
+export function pictureClipRadius({ circular, height }: { circular?: boolean; height?: number }): number {
   if (!circular) return 0;
   return height ?? 1;
 }
@@ -125,7 +125,7 @@ export function FittedPicture({
 /** An SVG picture from the app's assets. Until it has loaded the box shows nothing. */
 export function CustomImageSvg(props: CustomImageSvgProps) {
   const url = resolveAsset(props.assetPath);
-  const radius = pictureClipRadius(props.circular, props.height);
+  const radius = pictureClipRadius(props);
   return (
     <div data-asset={props.assetPath} style={{ ...pictureBoxCss(props), ...props.boxStyle }}>
       <div

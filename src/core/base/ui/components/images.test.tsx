@@ -25,9 +25,9 @@ describe('CustomImageSvg', () => {
   });
 
   it('clips a circular box with its height, or 1 without one', () => {
-    expect(pictureClipRadius(true, undefined)).toBe(1);
-    expect(pictureClipRadius(true, 40)).toBe(40);
-    expect(pictureClipRadius(false, 40)).toBe(0);
+    expect(pictureClipRadius({ circular: true })).toBe(1);
+    expect(pictureClipRadius({ circular: true, height: 40 })).toBe(40);
+    expect(pictureClipRadius({ circular: false, height: 40 })).toBe(0);
     const { container } = render(<CustomImageSvg assetPath={CLOSE} width={30} fit="cover" circular />);
     const outer = container.firstElementChild as HTMLElement;
     expect(outer.style.borderRadius).toBe('50%');

@@ -17,7 +17,7 @@ export function NegativeRatingDialog() {
         semanticsLabel={RateAppLabels.negativeSend}
         onTap={() => {
           close?.();
-          openReportProblem(undefined, false);
+          openReportProblem({ rating: null, fromRating: false });
         }}
       />
       <HorizontalDivider />

@@ -28,7 +28,7 @@ export function PositiveRatingDialog() {
 
   const submit = (): void => {
     close?.();
-    if (rating < STORE_REVIEW_MIN_RATING) openReportProblem(rating, true);
+    if (rating < STORE_REVIEW_MIN_RATING) openReportProblem({ rating, fromRating: true });
     else openStoreReview();
   };
 

@@ -94,27 +94,27 @@ export class FakeStoreUseCase implements StoreUseCase {
     if (next.gate) await next.gate.promise;
     const answer = next.answer;
     if (answer === 'throw') throw new Error('socket closed');
-    if (answer === 'fail') return new StoreUseCaseResult(false, undefined, 500);
-    if (answer === 'empty') return new StoreUseCaseResult(true, []);
+    if (answer === 'fail') return new StoreUseCaseResult({ isSuccess: false, code: 500 });
+    if (answer === 'empty') return new StoreUseCaseResult({ isSuccess: true, data: [] });
     if ('code' in answer && typeof answer.code === 'number' && Object.keys(answer).length === 1) {
-      return new StoreUseCaseResult(false, undefined, answer.code);
+      return new StoreUseCaseResult({ isSuccess: false, code: answer.code });
     }
     const mapping = new StoreMapper(() => 0).convert(answer);
     return mapping.ok
-      ? new StoreUseCaseResult(true, mapping.items)
-      : new StoreUseCaseResult(false, undefined, 404);
+      ? new StoreUseCaseResult({ isSuccess: true, data: mapping.items })
+      : new StoreUseCaseResult({ isSuccess: false, code: 404 });
   }
 
   async getStudyMaterialData(): Promise<StoreUseCaseResult> {
-    return new StoreUseCaseResult(true, []);
+    return new StoreUseCaseResult({ isSuccess: true, data: [] });
   }
 
   async getMockTestListHome(): Promise<MockTestListHomeUseCaseResult> {
     this.mockTestCalls += 1;
     const answer = this.mockTests;
     return answer === 'fail'
-      ? new MockTestListHomeUseCaseResult(false, undefined, 500)
-      : new MockTestListHomeUseCaseResult(true, answer);
+      ? new MockTestListHomeUseCaseResult({ isSuccess: false, code: 500 })
+      : new MockTestListHomeUseCaseResult({ isSuccess: true, data: answer });
   }
 }
 

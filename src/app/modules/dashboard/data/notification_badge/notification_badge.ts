@@ -1,4 +1,4 @@
-import { UseCaseResult } from '@/core/base/domain/use_case_result';
+import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
 import { runUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { ApiServiceType } from '@/core/network/api_service_type';
@@ -42,12 +42,11 @@ export class NotificationRepositoryImpl {
 }
 
 export class NotificationBadgeUseCaseResult extends UseCaseResult {
-  constructor(
-    isSuccess: boolean,
-    readonly isBellRed: boolean | undefined,
-    code?: number,
-  ) {
-    super({ isSuccess, code });
+  readonly isBellRed: boolean | undefined;
+
+  constructor(init: UseCaseResultInit & { isBellRed?: boolean }) {
+    super(init);
+    this.isBellRed = init.isBellRed;
   }
 }
 
@@ -61,8 +60,8 @@ export class NotificationUseCaseImpl implements NotificationUseCase {
 
   showNotificationBadge(): Promise<NotificationBadgeUseCaseResult> {
     return runUseCase(() => this.repository.showNotificationBadge(), {
-      success: (state) => new NotificationBadgeUseCaseResult(true, state.data),
-      failure: ({ code }) => new NotificationBadgeUseCaseResult(false, undefined, code),
+      success: (state) => new NotificationBadgeUseCaseResult({ isSuccess: true, isBellRed: state.data }),
+      failure: ({ code }) => new NotificationBadgeUseCaseResult({ isSuccess: false, code }),
     });
   }
 }

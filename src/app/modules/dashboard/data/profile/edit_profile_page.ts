@@ -1,5 +1,5 @@
 import { readAnswer } from '@/core/base/data/read_answer';
-import { UseCaseResult } from '@/core/base/domain/use_case_result';
+import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
 import { runUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { ApiServiceType } from '@/core/network/api_service_type';
@@ -76,12 +76,11 @@ export class EditProfilePageRepositoryImpl extends BaseRepository implements Edi
 }
 
 export class ProfileDataUseCaseResult extends UseCaseResult {
-  constructor(
-    isSuccess: boolean,
-    readonly profileDataEntity: ProfileDataEntity | undefined,
-    code?: number,
-  ) {
-    super({ isSuccess, code });
+  readonly profileDataEntity: ProfileDataEntity | undefined;
+
+  constructor(init: UseCaseResultInit & { profileDataEntity?: ProfileDataEntity }) {
+    super(init);
+    this.profileDataEntity = init.profileDataEntity;
   }
 }
 
@@ -95,8 +94,8 @@ export class EditProfilePageUseCaseImpl implements EditProfilePageUseCase {
 
   getProfileData(): Promise<ProfileDataUseCaseResult> {
     return runUseCase(() => this.repository.getProfileData(), {
-      success: (state) => new ProfileDataUseCaseResult(true, state.data),
-      failure: ({ code }) => new ProfileDataUseCaseResult(false, undefined, code),
+      success: (state) => new ProfileDataUseCaseResult({ isSuccess: true, profileDataEntity: state.data }),
+      failure: ({ code }) => new ProfileDataUseCaseResult({ isSuccess: false, code }),
     });
   }
 }

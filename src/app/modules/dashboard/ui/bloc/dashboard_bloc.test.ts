@@ -224,7 +224,7 @@ describe('the daily profile refresh', () => {
   });
 
   it('stores nothing on a failure, so the next opening asks again', async () => {
-    kit.profile.answer = new ProfileDataUseCaseResult(false, undefined, 504);
+    kit.profile.answer = new ProfileDataUseCaseResult({ isSuccess: false, code: 504 });
     await settle(kit.build());
     expect(kit.prefs.getInitUserDataCalledTimestamp()).toBe(0);
     expect(kit.prefs.getPinCode()).toBe('');
@@ -245,9 +245,9 @@ describe('the bell', () => {
   });
 
   it.each([
-    ['offline', false, new NotificationBadgeUseCaseResult(true, false), 0],
-    ['a failure', true, new NotificationBadgeUseCaseResult(false, undefined, 0), 1],
-    ['an answer without a value', true, new NotificationBadgeUseCaseResult(true, undefined), 1],
+    ['offline', false, new NotificationBadgeUseCaseResult({ isSuccess: true, isBellRed: false }), 0],
+    ['a failure', true, new NotificationBadgeUseCaseResult({ isSuccess: false, code: 0 }), 1],
+    ['an answer without a value', true, new NotificationBadgeUseCaseResult({ isSuccess: true }), 1],
   ])('keeps its value on %s', async (_what, online, answer, calls) => {
     const bloc = kit.build(0, { isConnected: async () => online });
     bloc.notificationBadge.set(true);

@@ -222,7 +222,10 @@ describe('the start tab and the tour', () => {
 
   it('skips from step 2 to the sheet and the start tab', async () => {
     kit = await dashboardKit({ paidStatus: 0 }, TOUR_ON);
-    kit.profile.answer = new ProfileDataUseCaseResult(true, { ...PROFILE, paidStatus: 0 });
+    kit.profile.answer = new ProfileDataUseCaseResult({
+      isSuccess: true,
+      profileDataEntity: { ...PROFILE, paidStatus: 0 },
+    });
     const bloc = await show();
     await tick(500);
     fireEvent.click(screen.getByTestId('btn_coachmark_next'));

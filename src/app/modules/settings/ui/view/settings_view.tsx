@@ -81,10 +81,10 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
     const { preferenceManager, remoteConfig, localizations } = this.props;
     const tablet = isTabletDevice();
     const showDelete = remoteConfig.isDeleteAccountEnable();
-    const confirm = (isDeleteAccount: boolean) =>
+    const confirm = (choice: { isDeleteAccount: boolean }) =>
       tablet
-        ? this.logoutTab(context, localizations, { isDeleteAccount })
-        : this.logoutMobile(context, localizations, { isDeleteAccount });
+        ? this.logoutTab(context, localizations, choice)
+        : this.logoutMobile(context, localizations, choice);
     return (
       <div
         style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
@@ -159,7 +159,7 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
           title={T.logout}
           destructive
           semanticsLabel={SettingsLabels.logoutDialog}
-          onTap={() => confirm(false)}
+          onTap={() => confirm({ isDeleteAccount: false })}
         />
         {showDelete && (
           <SettingsRow
@@ -168,7 +168,7 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
             title={T.deleteAccount}
             destructive
             semanticsLabel={SettingsLabels.logoutDialog}
-            onTap={() => confirm(true)}
+            onTap={() => confirm({ isDeleteAccount: true })}
           />
         )}
         <div style={{ height: adaptive(30, 80), flexShrink: 0 }} />
@@ -236,14 +236,14 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
         isTablet={isTablet}
         isDeleteAccount={isDeleteAccount}
         onCancel={closeDialog}
-        onConfirm={() => this.confirmLogout(isDeleteAccount)}
+        onConfirm={() => this.confirmLogout({ isDeleteAccount })}
       />,
       { barrierColor: ALERT_BARRIER },
     ).catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error));
   }
 
   /** Confirmed: the dialog goes, two one-shot tags are reset, and the logout flow takes over. */
-  private confirmLogout(isDeleteAccount: boolean): void {
+  private confirmLogout({ isDeleteAccount }: { isDeleteAccount: boolean }): void {
     closeDialog();
     const prefs = this.props.preferenceManager;
     void prefs.setShowNewTagOnFreeLiveClasses(true).catch(() => false);

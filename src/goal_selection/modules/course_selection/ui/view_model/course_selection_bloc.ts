@@ -101,17 +101,17 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
     const { goalId, goalName, goalMenuId, onDone } = this.goal;
     const exams = category.subCategories;
     if (exams.length >= 2) {
-      const opened = this.navigation.goToSubCourseSelectionPage(
-        String(category.categoryId),
-        category.id,
-        category.categoryName,
+      const opened = this.navigation.goToSubCourseSelectionPage({
+        categoryId: String(category.categoryId),
+        categoryMenuId: category.id,
+        categoryName: category.categoryName,
         goalId,
         goalMenuId,
         goalName,
-        this.isChangeGoal,
+        isChangeGoal: this.isChangeGoal,
         onDone,
         exams,
-      );
+      });
       if (!this.isChangeGoal) return;
       if ((await opened) && screen.isMounted) screen.closeWithTrue();
       return;

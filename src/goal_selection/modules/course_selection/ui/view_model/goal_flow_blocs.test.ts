@@ -195,12 +195,32 @@ describe('GoalSelectionBloc choosing a goal in onboarding mode', () => {
     const bloc = new GoalSelectionBloc({ useCase, isChangeGoal: false, onDone, navigation });
     await bloc.onCardTap(banking, screen);
     await bloc.onCardTap(upsc, screen);
-    expect(navigation.opened.map((o) => [o.route, o.args])).toEqual([
+    expect(navigation.opened.map((o) => [o.route, o.options])).toEqual([
       [
         'sub_course',
-        ['41', 41, 'Bank PO', '14', 14, 'Banking', false, onDone, banking.categories[0]?.subCategories],
+        {
+          categoryId: '41',
+          categoryMenuId: 41,
+          categoryName: 'Bank PO',
+          goalId: '14',
+          goalMenuId: 14,
+          goalName: 'Banking',
+          isChangeGoal: false,
+          onDone,
+          exams: banking.categories[0]?.subCategories,
+        },
       ],
-      ['course', [upsc.categories, '12', 12, 'UPSC', false, onDone]],
+      [
+        'course',
+        {
+          categories: upsc.categories,
+          goalId: '12',
+          goalMenuId: 12,
+          goalName: 'UPSC',
+          isChangeGoal: false,
+          onDone,
+        },
+      ],
     ]);
     expect(useCase.saves).toEqual([]);
     expect(onDone).not.toHaveBeenCalled();
@@ -230,7 +250,12 @@ describe('GoalSelectionBloc in change-goal mode', () => {
     await bloc.goalList((g) => bloc.performOneItemFunction(g, screen));
     await flush();
     expect(events.map((e) => e.name)).toEqual(['choose_goal_clicked']);
-    expect(navigation.opened[0]?.args.slice(1, 5)).toEqual(['12', 12, 'UPSC', true]);
+    expect(navigation.opened[0]?.options).toMatchObject({
+      goalId: '12',
+      goalMenuId: 12,
+      goalName: 'UPSC',
+      isChangeGoal: true,
+    });
     navigation.opened[0]?.resolve(true);
     await flush();
     expect(screen.closed).toBe(1);
@@ -390,17 +415,17 @@ describe('CourseSelectionBloc', () => {
     });
     bloc.add(new CourseTapped(0));
     const press = bloc.onActionPressed(screen);
-    expect(navigation.opened[0]?.args).toEqual([
-      '31',
-      6,
-      'Civil Services',
-      '12',
-      12,
-      'UPSC',
-      true,
-      undefined,
-      categories[0]?.subCategories,
-    ]);
+    expect(navigation.opened[0]?.options).toEqual({
+      categoryId: '31',
+      categoryMenuId: 6,
+      categoryName: 'Civil Services',
+      goalId: '12',
+      goalMenuId: 12,
+      goalName: 'UPSC',
+      isChangeGoal: true,
+      onDone: undefined,
+      exams: categories[0]?.subCategories,
+    });
     navigation.opened[0]?.resolve(true);
     await press;
     expect(screen.closed).toBe(1);

@@ -131,14 +131,14 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
     }
     if (goal.categories.length >= 2) {
       this.whenLeftWithoutChoice(
-        this.navigation.goToCourseSelectionPage(
-          goal.categories,
-          goal.id,
-          goal.menuId,
-          goal.title,
-          false,
-          this.onDone,
-        ),
+        this.navigation.goToCourseSelectionPage({
+          categories: goal.categories,
+          goalId: goal.id,
+          goalMenuId: goal.menuId,
+          goalName: goal.title,
+          isChangeGoal: false,
+          onDone: this.onDone,
+        }),
         goal,
         screen,
       );
@@ -148,17 +148,17 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
     const [exam] = exams;
     if (exams.length >= 2) {
       this.whenLeftWithoutChoice(
-        this.navigation.goToSubCourseSelectionPage(
-          String(category.categoryId),
-          category.id,
-          category.categoryName,
-          goal.id,
-          goal.menuId,
-          goal.title,
-          false,
-          this.onDone,
+        this.navigation.goToSubCourseSelectionPage({
+          categoryId: String(category.categoryId),
+          categoryMenuId: category.id,
+          categoryName: category.categoryName,
+          goalId: goal.id,
+          goalMenuId: goal.menuId,
+          goalName: goal.title,
+          isChangeGoal: false,
+          onDone: this.onDone,
           exams,
-        ),
+        }),
         goal,
         screen,
       );
@@ -200,14 +200,14 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
    * is still open, this screen closes with true as well. Completes with whether it closed.
    */
   private async changeWithinGoal(goal: GoalEntity, screen: FlowScreen): Promise<boolean> {
-    const result = await this.navigation.goToCourseSelectionPage(
-      goal.categories,
-      goal.id,
-      goal.menuId,
-      goal.title,
-      true,
-      this.onDone,
-    );
+    const result = await this.navigation.goToCourseSelectionPage({
+      categories: goal.categories,
+      goalId: goal.id,
+      goalMenuId: goal.menuId,
+      goalName: goal.title,
+      isChangeGoal: true,
+      onDone: this.onDone,
+    });
     const closes = Boolean(result) && screen.isMounted;
     if (closes) screen.closeWithTrue();
     return closes;

@@ -177,7 +177,9 @@ describe('StoreMapper section rules', () => {
 
   it('keeps the support block’s submitted flag and ignores keys it does not read', () => {
     const list = items(page({ meta: { supportNumber: 12, supportWhatsappNumber: 0 }, submitted: true }));
-    expect(list.at(-1)).toEqual(new StoreSupportEntity(12, 0, true));
+    expect(list.at(-1)).toEqual(
+      new StoreSupportEntity({ supportNumber: 12, supportWhatsappNumber: 0, submitted: true }),
+    );
     expect(items(page({ recommended: { heading: 'Banking', id: 3 } })).at(-1)).toEqual(
       new StoreRecommendedEntity('Banking'),
     );

@@ -143,7 +143,13 @@ export class StoreMapper extends BaseMapperAsync<StoreMapping, unknown> {
       const supportNumber = getMapCheckedInt(meta, 'supportNumber');
       const whatsapp = getMapCheckedInt(meta, 'supportWhatsappNumber');
       if (supportNumber !== 0 || whatsapp !== 0) {
-        run.items.push(new StoreSupportEntity(supportNumber, whatsapp, getMapCheckedBool(data, 'submitted')));
+        run.items.push(
+          new StoreSupportEntity({
+            supportNumber,
+            supportWhatsappNumber: whatsapp,
+            submitted: getMapCheckedBool(data, 'submitted'),
+          }),
+        );
       }
     }
     return run.items;

@@ -14,7 +14,7 @@ export function storeLanguageFromJson(json: unknown): StoreLanguageEntity {
   if (!isJsonMap(json)) throw new TypeError('a language is not an object');
   const id =
     json.languageId === null || json.languageId === undefined ? null : getMapCheckedInt(json, 'languageId');
-  return new StoreLanguageEntity(getMapCheckedString(json, 'languageName'), id);
+  return new StoreLanguageEntity({ languageName: getMapCheckedString(json, 'languageName'), languageId: id });
 }
 
 export function mockTestFromJson(json: unknown): MockTestEntity {

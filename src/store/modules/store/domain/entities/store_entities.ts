@@ -191,60 +191,67 @@ export class StoreTestimonialsEntity {
 }
 
 /** The support block; a call-back request replaces it with its submitted copy. */
-export class StoreSupportEntity {
+export interface StoreSupportFields {
+  supportNumber: number;
+  supportWhatsappNumber: number;
+  /** A call-back was already requested. */
+  submitted: boolean;
+}
+
+export class StoreSupportEntity implements StoreSupportFields {
   readonly kind = 'support' as const;
-  constructor(
-    readonly supportNumber: number,
-    readonly supportWhatsappNumber: number,
-    readonly submitted: boolean,
-  ) {}
+  readonly supportNumber: number;
+  readonly supportWhatsappNumber: number;
+  readonly submitted: boolean;
+
+  constructor(fields: StoreSupportFields) {
+    this.supportNumber = fields.supportNumber;
+    this.supportWhatsappNumber = fields.supportWhatsappNumber;
+    this.submitted = fields.submitted;
+  }
 
   asSubmitted(): StoreSupportEntity {
-    return new StoreSupportEntity(this.supportNumber, this.supportWhatsappNumber, true);
+    return new StoreSupportEntity({ ...this, submitted: true });
   }
 }
 
+export interface StoreLanguageFields {
+  languageName: string;
+  languageId: number | null;
+  isSelected: boolean;
+  selectedIndex: number;
+  /** Set by the mapper on the first chip only: the index of the language the response names as current. */
+  responseSelectedIndex: number;
+}
+
 /** One chip of the language chooser. Marking the chosen one builds new chips. */
-export class StoreLanguageEntity {
-  constructor(
-    readonly languageName = '',
-    readonly languageId: number | null = null,
-    readonly isSelected = false,
-    readonly selectedIndex = 0,
-    /** Set by the mapper on the first chip only: the index of the language the response names as current. */
-    readonly responseSelectedIndex = 0,
-  ) {}
+export class StoreLanguageEntity implements StoreLanguageFields {
+  readonly languageName: string;
+  readonly languageId: number | null;
+  readonly isSelected: boolean;
+  readonly selectedIndex: number;
+  readonly responseSelectedIndex: number;
+
+  constructor(fields: Partial<StoreLanguageFields> = {}) {
+    this.languageName = fields.languageName ?? '';
+    this.languageId = fields.languageId ?? null;
+    this.isSelected = fields.isSelected ?? false;
+    this.selectedIndex = fields.selectedIndex ?? 0;
+    this.responseSelectedIndex = fields.responseSelectedIndex ?? 0;
+  }
 
   copy(): StoreLanguageEntity {
-    return new StoreLanguageEntity(
-      this.languageName,
-      this.languageId,
-      this.isSelected,
-      this.selectedIndex,
-      this.responseSelectedIndex,
-    );
+    return new StoreLanguageEntity(this);
   }
 
   /** This chip as selected (or not) at `selectedIndex`. */
-  withSelection(isSelected: boolean, selectedIndex: number): StoreLanguageEntity {
-    return new StoreLanguageEntity(
-      this.languageName,
-      this.languageId,
-      isSelected,
-      selectedIndex,
-      this.responseSelectedIndex,
-    );
+  withSelection(selection: Pick<StoreLanguageFields, 'isSelected' | 'selectedIndex'>): StoreLanguageEntity {
+    return new StoreLanguageEntity({ ...this, ...selection });
   }
 
   /** This chip naming `index` as the language the response calls current. */
   withResponseSelectedIndex(index: number): StoreLanguageEntity {
-    return new StoreLanguageEntity(
-      this.languageName,
-      this.languageId,
-      this.isSelected,
-      this.selectedIndex,
-      index,
-    );
+    return new StoreLanguageEntity({ ...this, responseSelectedIndex: index });
   }
 }
 
@@ -258,8 +265,8 @@ export class StoreLanguageList {
     return new StoreLanguageList(
       this.languages.map((language, index) =>
         index === position
-          ? language.withSelection(true, position)
-          : language.withSelection(false, language.selectedIndex),
+          ? language.withSelection({ isSelected: true, selectedIndex: position })
+          : language.withSelection({ isSelected: false, selectedIndex: language.selectedIndex }),
       ),
     );
   }

@@ -21,8 +21,21 @@ export interface StorePageCallbacks {
   onPlayTestimonialVideo?: ((testimonial: StoreTestimonialCardEntity) => void) | null;
 }
 
-/** What the dashboard gives the store home: the page callbacks plus the home's own two. */
+/**
+ * Opens goal selection to change the goal; true when it closed with a flag. Goal selection is a sibling
+ * package the store may not import, so the host lends its own helper, which goes through that route's
+ * contract.
+ */
+export type SelectGoal = (
+  onShown: ((shown: boolean) => void) | null,
+  onDone: (() => void) | null,
+  screenSource: string,
+) => Promise<true | undefined>;
+
+/** What the dashboard gives the store home: the page callbacks plus the home's own three. */
 export interface StoreHostCallbacks extends StorePageCallbacks {
   onGoalSwitched?: (() => void) | null;
   onMockTestClick?: ((test: MockTestEntity) => void) | null;
+  /** Without it "Switch now" opens nothing. */
+  selectGoal?: SelectGoal | null;
 }

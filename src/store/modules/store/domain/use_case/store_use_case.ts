@@ -1,4 +1,4 @@
-import { UseCaseResult } from '@/core/base/domain/use_case_result';
+import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
 import { runUseCase, type UseCaseOutcome } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { type MockTestEntity, type StoreSectionItem } from '../entities/store_entities';
@@ -6,22 +6,20 @@ import { type StoreDataRequest, type StoreRepository } from '../repository/store
 
 /** A page load: the converted list on success, the failure's code otherwise. No message text travels. */
 export class StoreUseCaseResult extends UseCaseResult {
-  constructor(
-    isSuccess: boolean,
-    readonly data?: StoreSectionItem[],
-    code?: number,
-  ) {
-    super({ isSuccess, code });
+  readonly data: StoreSectionItem[] | undefined;
+
+  constructor(init: UseCaseResultInit & { data?: StoreSectionItem[] }) {
+    super(init);
+    this.data = init.data;
   }
 }
 
 export class MockTestListHomeUseCaseResult extends UseCaseResult {
-  constructor(
-    isSuccess: boolean,
-    readonly data?: MockTestEntity[],
-    code?: number,
-  ) {
-    super({ isSuccess, code });
+  readonly data: MockTestEntity[] | undefined;
+
+  constructor(init: UseCaseResultInit & { data?: MockTestEntity[] }) {
+    super(init);
+    this.data = init.data;
   }
 }
 
@@ -34,8 +32,8 @@ export interface StoreUseCase {
 export const StoreUseCase = new DIToken<StoreUseCase>('StoreUseCase');
 
 const pageOutcome: UseCaseOutcome<StoreSectionItem[], StoreUseCaseResult> = {
-  success: (state) => new StoreUseCaseResult(true, state.data),
-  failure: ({ code }) => new StoreUseCaseResult(false, undefined, code),
+  success: (state) => new StoreUseCaseResult({ isSuccess: true, data: state.data }),
+  failure: ({ code }) => new StoreUseCaseResult({ isSuccess: false, code }),
 };
 
 export class StoreUseCaseImpl implements StoreUseCase {
@@ -53,8 +51,8 @@ export class StoreUseCaseImpl implements StoreUseCase {
 
   getMockTestListHome(): Promise<MockTestListHomeUseCaseResult> {
     return runUseCase(() => this.repository.getMockTestListHome(), {
-      success: (state) => new MockTestListHomeUseCaseResult(true, state.data),
-      failure: ({ code }) => new MockTestListHomeUseCaseResult(false, undefined, code),
+      success: (state) => new MockTestListHomeUseCaseResult({ isSuccess: true, data: state.data }),
+      failure: ({ code }) => new MockTestListHomeUseCaseResult({ isSuccess: false, code }),
     });
   }
 }

@@ -26,7 +26,10 @@ import {
   StoreTestimonialCardEntity,
   type StoreHomeItem,
 } from '@/store/modules/store/domain/entities/store_entities';
-import { type StoreHostCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
+import {
+  type SelectGoal,
+  type StoreHostCallbacks,
+} from '@/store/modules/store/domain/entities/store_host_callbacks';
 import { course, fullPage, general, page } from '@/store/modules/store/testing/store_page_fixtures';
 import {
   FakeStoreUseCase,
@@ -60,14 +63,11 @@ class FakeNavigation implements StoreNavigation {
     this.callbacks.push(supportNumber);
     return this.callbackResult;
   }
-  async selectGoal(
-    onHide: ((hide: boolean) => void) | null,
-    onDone: (() => void) | null,
-    screenSource: string,
-  ) {
+  /** Goal selection is lent by the host through the store's callbacks, not opened by the store. */
+  selectGoal: SelectGoal = async (onHide, onDone, screenSource) => {
     this.goals.push({ screenSource, onDone, onHide });
     return this.goalResult;
-  }
+  };
 }
 
 let useCase: FakeStoreUseCase;
@@ -110,6 +110,7 @@ beforeEach(async () => {
     onMockTestClick: (test) => calls.push(`mock:${test.id}`),
     onPlayTestimonialVideo: (t) => calls.push(`play:${t.uuid}`),
     onHideBottomBar: (hide) => calls.push(`hide:${String(hide)}`),
+    selectGoal: navigation.selectGoal,
   };
 });
 
@@ -266,7 +267,7 @@ describe('language choice and reloads', () => {
     useCase.defaultPage = fullPage();
     const bloc = makeBloc();
     await bloc.getStoreData();
-    bloc.currentLanguage = new StoreLanguageEntity('Hindi', 2);
+    bloc.currentLanguage = new StoreLanguageEntity({ languageName: 'Hindi', languageId: 2 });
     refresh.add(true);
     await settle(40);
     expect(useCase.pageRequests.at(-1)?.languageId).toBe(null);
@@ -327,7 +328,7 @@ describe('taps', () => {
     ],
   ])('%s', async (_name, card, themed, centre, language) => {
     const bloc = makeBloc();
-    await bloc.openCourse(card, themed);
+    await bloc.openCourse(card, { themed });
     expect(navigation.pdp).toHaveLength(1);
     expect(navigation.pdp[0]).toMatchObject({
       courseId: 44,
@@ -345,7 +346,7 @@ describe('taps', () => {
 
   it('sends "course_clicked" with the card’s values', async () => {
     const bloc = makeBloc();
-    await bloc.openCourse(offlineOnly, true);
+    await bloc.openCourse(offlineOnly, { themed: true });
     expect(events.named('course_clicked')[0]?.params).toEqual({
       course_name: 'Classroom',
       course_id: 44,
@@ -365,7 +366,7 @@ describe('taps', () => {
   it('wraps onHideBottomBar and reloads when the product page returns true', async () => {
     navigation.pdpResult = true;
     const bloc = makeBloc();
-    await bloc.openCourse(new StoreEntity({ courseId: 3 }), false);
+    await bloc.openCourse(new StoreEntity({ courseId: 3 }), { themed: false });
     const forwarded = navigation.pdp[0]?.callbacks.onHideBottomBar;
     expect(forwarded).not.toBe(callbacks.onHideBottomBar);
     forwarded?.(true);
@@ -450,7 +451,9 @@ describe('call-back request', () => {
     const snack = vi.spyOn(snackbar, 'showSnackBar').mockImplementation(() => undefined);
     online = false;
     const bloc = makeBloc();
-    await bloc.requestCallback(new StoreSupportEntity(9876543210, 0, false));
+    await bloc.requestCallback(
+      new StoreSupportEntity({ supportNumber: 9876543210, supportWhatsappNumber: 0, submitted: false }),
+    );
     expect(snack).toHaveBeenCalledWith('No Internet Connection');
     expect(navigation.callbacks).toHaveLength(0);
     expect(events.named('call_support_clicked')[0]?.params).toEqual({

@@ -205,7 +205,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   onStoreLanguageItemClicked(languages: readonly StoreLanguageEntity[], index: number): void {
     const tapped = languages[index];
     if (!tapped || tapped.isSelected) return;
-    this.currentLanguage = tapped.withSelection(tapped.isSelected, index);
+    this.currentLanguage = tapped.withSelection({ isSelected: tapped.isSelected, selectedIndex: index });
     void this.reCallApi();
     this.sendChooseYourLanguageEvent(tapped.languageName, tapped.languageId);
   }
@@ -285,7 +285,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   }
 
   /** A course of a section; a themed section hands an offline-only course's centre and language on. */
-  openCourse(course: StoreEntity, themed: boolean): Promise<void> {
+  openCourse(course: StoreEntity, { themed }: { themed: boolean }): Promise<void> {
     this.events.courseClicked({
       courseId: course.courseId,
       title: course.title,
@@ -352,7 +352,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
 
   /** "Switch now": goal selection; a closed-with-a-flag page reloads the home, then tells the host. */
   async switchGoal(): Promise<void> {
-    const result = await this.navigation().selectGoal(
+    const result = await this.callbacks.selectGoal?.(
       (hide) => this.callbacks.onHideBottomBar?.(hide),
       () => this.callbacks.onGoalSwitched?.(),
       STORE_VIEW_SOURCE,

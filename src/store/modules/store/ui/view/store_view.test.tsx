@@ -38,7 +38,6 @@ const navigation: StoreNavigation = {
   },
   goToStoreExtendedView: async () => undefined,
   goToRequestCallbackView: async () => callbackResult,
-  selectGoal: async () => undefined,
 };
 
 function mount(): AppNavigator {

@@ -197,7 +197,7 @@ export function storeItemWidget(bloc: StoreViewBloc, item: StoreHomeItem): React
         entity={item}
         screenSource={STORE_VIEW_SOURCE}
         onSeeAll={(courses) => void bloc.openListing(item.heading, courses)}
-        onCourse={(course) => void bloc.openCourse(course, themed)}
+        onCourse={(course) => void bloc.openCourse(course, { themed })}
       />
     );
   }

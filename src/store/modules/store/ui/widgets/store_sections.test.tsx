@@ -233,7 +233,10 @@ describe('chips and language chooser', () => {
   });
 
   it('draws every chip white when none is selected and passes every tap on', () => {
-    const languages = [new StoreLanguageEntity('English', 1), new StoreLanguageEntity('Hindi', 2)];
+    const languages = [
+      new StoreLanguageEntity({ languageName: 'English', languageId: 1 }),
+      new StoreLanguageEntity({ languageName: 'Hindi', languageId: 2 }),
+    ];
     const onTap = vi.fn();
     render(<StoreLanguage languages={languages} onTap={onTap} />);
     const chips = screen.getAllByRole('radio');
@@ -247,7 +250,10 @@ describe('chips and language chooser', () => {
   it('fills the selected chip in the accent colour', () => {
     render(
       <StoreLanguage
-        languages={[new StoreLanguageEntity('English', 1, true), new StoreLanguageEntity('Hindi', 2)]}
+        languages={[
+          new StoreLanguageEntity({ languageName: 'English', languageId: 1, isSelected: true }),
+          new StoreLanguageEntity({ languageName: 'Hindi', languageId: 2 }),
+        ]}
         onTap={vi.fn()}
       />,
     );
@@ -394,7 +400,12 @@ describe('testimonials and support', () => {
     ['only the call number', 9876543210, 0, ['9876543210'], false],
   ])('the support block with %s', (_name, call, whatsapp, texts, divider) => {
     render(
-      <StoreSupportView entity={new StoreSupportEntity(call, whatsapp, false)} onRequestCallback={vi.fn()} />,
+      <StoreSupportView
+        entity={
+          new StoreSupportEntity({ supportNumber: call, supportWhatsappNumber: whatsapp, submitted: false })
+        }
+        onRequestCallback={vi.fn()}
+      />,
     );
     const strip = screen.getByTestId('support_contact_strip');
     for (const text of texts) expect(within(strip).getByText(text)).toBeInTheDocument();
@@ -405,13 +416,21 @@ describe('testimonials and support', () => {
   it('offers the call-back once per 1500 ms, and shows the requested state without a tap target', async () => {
     const onRequest = vi.fn();
     const { rerender } = render(
-      <StoreSupportView entity={new StoreSupportEntity(1, 0, false)} onRequestCallback={onRequest} />,
+      <StoreSupportView
+        entity={new StoreSupportEntity({ supportNumber: 1, supportWhatsappNumber: 0, submitted: false })}
+        onRequestCallback={onRequest}
+      />,
     );
     const link = screen.getByTestId('text_btn_request_a_call');
     await tap(link);
     await tap(link);
     expect(onRequest).toHaveBeenCalledTimes(1);
-    rerender(<StoreSupportView entity={new StoreSupportEntity(1, 0, true)} onRequestCallback={onRequest} />);
+    rerender(
+      <StoreSupportView
+        entity={new StoreSupportEntity({ supportNumber: 1, supportWhatsappNumber: 0, submitted: true })}
+        onRequestCallback={onRequest}
+      />,
+    );
     expect(screen.queryByTestId('text_btn_request_a_call')).toBeNull();
     fireEvent.click(screen.getByText('Callback already requested'));
     expect(onRequest).toHaveBeenCalledTimes(1);
@@ -422,7 +441,13 @@ describe('testimonials and support', () => {
     const dial = vi.spyOn(AppSupport, 'openDialer').mockResolvedValue(true);
     render(
       <StoreSupportView
-        entity={new StoreSupportEntity(9876543210, 9123456780, false)}
+        entity={
+          new StoreSupportEntity({
+            supportNumber: 9876543210,
+            supportWhatsappNumber: 9123456780,
+            submitted: false,
+          })
+        }
         onRequestCallback={vi.fn()}
       />,
     );
