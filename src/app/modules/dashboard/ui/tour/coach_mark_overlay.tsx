@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useAppLocalizations } from '@/l10n';
 import { type TutorialCoachMark } from './tutorial_coach_mark';
 
 interface Rect {
@@ -32,6 +33,7 @@ export interface CoachMarkOverlayProps {
  * Taps outside the card do nothing; the card's buttons move the tour.
  */
 export function CoachMarkOverlay({ controller, renderContent }: CoachMarkOverlayProps) {
+  const texts = useAppLocalizations();
   const index = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.currentIndex,
@@ -54,7 +56,7 @@ export function CoachMarkOverlay({ controller, renderContent }: CoachMarkOverlay
     <div
       role="dialog"
       aria-modal="true"
-      aria-label="Tour"
+      aria-label={texts.tourLabel}
       data-testid="coachmark_overlay"
       data-target={target?.identify}
       onClick={(event) => event.stopPropagation()}
