@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import loaderAnimationUrl from '@/app/utils/animations/loader_light_mode.json?url';
 import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
+import { useAppLocalizations } from '@/l10n';
 
 const FADE_MS = 200;
 
@@ -10,6 +11,7 @@ const FADE_MS = 200;
  * last value is true. While shown it takes every touch, so nothing below can be used meanwhile.
  */
 export function GlobalProgressOverlay() {
+  const texts = useAppLocalizations();
   const [shown, setShown] = useState(false);
   const [visible, setVisible] = useState(false);
 
@@ -33,7 +35,7 @@ export function GlobalProgressOverlay() {
       data-testid="global_progress_overlay"
       role="progressbar"
       aria-busy="true"
-      aria-label="Loading"
+      aria-label={texts.loadingLabel}
       onPointerDownCapture={(event) => event.stopPropagation()}
       onClickCapture={(event) => {
         event.stopPropagation();

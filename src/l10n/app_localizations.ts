@@ -28,6 +28,15 @@ export abstract class AppLocalizations {
   abstract readonly nextMonthLabel: string;
   abstract readonly expandLabel: string;
   abstract readonly collapseLabel: string;
+  abstract readonly loadingLabel: string;
+  abstract readonly refreshLabel: string;
+  abstract readonly tourLabel: string;
+  abstract readonly dashboardNavigationLabel: string;
+  abstract readonly selectDateLabel: string;
+  abstract readonly chooseYearLabel: string;
+  abstract readonly yearsLabel: string;
+  abstract readonly dismissNotificationLabel: string;
+  abstract readonly termsAndConditionsLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -53,6 +62,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly nextMonthLabel = 'Next month';
   readonly expandLabel = 'Expand';
   readonly collapseLabel = 'Collapse';
+  readonly loadingLabel = 'Loading';
+  readonly refreshLabel = 'Refresh';
+  readonly tourLabel = 'Tour';
+  readonly dashboardNavigationLabel = 'Dashboard';
+  readonly selectDateLabel = 'Select date';
+  readonly chooseYearLabel = 'Choose year, {month}';
+  readonly yearsLabel = 'Years';
+  readonly dismissNotificationLabel = 'Dismiss notification';
+  readonly termsAndConditionsLabel = 'Terms and Conditions';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -79,6 +97,15 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly nextMonthLabel = 'Next month';
   readonly expandLabel = 'Expand';
   readonly collapseLabel = 'Collapse';
+  readonly loadingLabel = 'Loading';
+  readonly refreshLabel = 'Refresh';
+  readonly tourLabel = 'Tour';
+  readonly dashboardNavigationLabel = 'Dashboard';
+  readonly selectDateLabel = 'Select date';
+  readonly chooseYearLabel = 'Choose year, {month}';
+  readonly yearsLabel = 'Years';
+  readonly dismissNotificationLabel = 'Dismiss notification';
+  readonly termsAndConditionsLabel = 'Terms and Conditions';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -104,6 +131,15 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly nextMonthLabel = 'Next month';
   readonly expandLabel = 'Expand';
   readonly collapseLabel = 'Collapse';
+  readonly loadingLabel = 'Loading';
+  readonly refreshLabel = 'Refresh';
+  readonly tourLabel = 'Tour';
+  readonly dashboardNavigationLabel = 'Dashboard';
+  readonly selectDateLabel = 'Select date';
+  readonly chooseYearLabel = 'Choose year, {month}';
+  readonly yearsLabel = 'Years';
+  readonly dismissNotificationLabel = 'Dismiss notification';
+  readonly termsAndConditionsLabel = 'Terms and Conditions';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

@@ -73,7 +73,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
     <div
       role="dialog"
       aria-modal="true"
-      aria-label="Select date"
+      aria-label={texts.selectDateLabel}
       data-testid="custom_date_picker"
       style={{ ...surface, transform: isTabletDevice() ? `scale(${TABLET_SCALE})` : undefined }}
     >
@@ -87,7 +87,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
         <button
           type="button"
           style={{ ...plainButton, fontSize: 14, fontWeight: 500, color: MUTED }}
-          aria-label={`Choose year, ${format(month, 'MMMM yyyy')}`}
+          aria-label={texts.chooseYearLabel.replace('{month}', format(month, 'MMMM yyyy'))}
           onClick={() => setChoosingYear((open) => !open)}
         >
           {format(month, 'MMMM yyyy')} {choosingYear ? '▴' : '▾'}
@@ -117,7 +117,7 @@ export function CustomDatePicker(props: CustomDatePickerProps) {
         )}
       </div>
       {choosingYear ? (
-        <div style={yearGrid} role="listbox" aria-label="Years">
+        <div style={yearGrid} role="listbox" aria-label={texts.yearsLabel}>
           {years.map((year) => {
             const current = year === month.getFullYear();
             return (

@@ -1,3 +1,4 @@
+import { registeredAppLocalizations } from '@/l10n';
 import { type LocalNotification } from './local_notifications';
 
 const HOST_ID = 'in-app-notifications';
@@ -79,7 +80,7 @@ export function showInAppBanner(
 
   const close = doc.createElement('button');
   close.type = 'button';
-  close.setAttribute('aria-label', 'Dismiss notification');
+  close.setAttribute('aria-label', registeredAppLocalizations().dismissNotificationLabel);
   close.textContent = '×';
   Object.assign(close.style, {
     background: 'transparent',

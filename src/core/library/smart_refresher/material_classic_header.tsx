@@ -1,4 +1,5 @@
 import { useThemeData } from '@/core/theme/theme_context';
+import { useAppLocalizations } from '@/l10n';
 import { AnimationController, scheduleFrame } from './animation_controller';
 import { type RefreshController } from './refresh_controller';
 import { useRefreshIndicator } from './refresh_indicator';
@@ -268,11 +269,12 @@ const arcCircumference = 2 * Math.PI * arcRadius;
 
 /** A circular arc on a white disc; `value` null spins it (indeterminate). */
 function RefreshProgressIndicator({ value, color }: { value: number | null; color: string }) {
+  const texts = useAppLocalizations();
   const sweep = value === null ? 0.75 : Math.min(1, Math.max(0, value)) * 0.8;
   return (
     <div
       role="progressbar"
-      aria-label="Refresh"
+      aria-label={texts.refreshLabel}
       aria-busy={value === null}
       aria-valuemin={value === null ? undefined : 0}
       aria-valuemax={value === null ? undefined : 100}

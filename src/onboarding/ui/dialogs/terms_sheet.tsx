@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { color } from '@/core/colors/color';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -17,10 +17,27 @@ export function TermsSheet({ entity }: { entity: TermConditionEntity }) {
     const frame = requestAnimationFrame(() => setLaidOut(true));
     return () => cancelAnimationFrame(frame);
   }, [entity]);
+  // The sheet's heading comes with the server's markup, so its name is taken from the first heading
+  // drawn there; without one it is named like the page it shows.
+  const sheet = useRef<HTMLDivElement>(null);
+  const generatedId = useId();
+  const [headingId, setHeadingId] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    const heading = sheet.current?.querySelector('h1, h2, h3, h4, h5, h6');
+    if (!heading) {
+      setHeadingId(undefined);
+      return;
+    }
+    if (!heading.id) heading.id = `${generatedId}terms_heading`;
+    setHeadingId(heading.id);
+  }, [entity, generatedId]);
 
   return (
     <div
+      ref={sheet}
       role="dialog"
+      aria-labelledby={headingId}
+      aria-label={headingId === undefined ? texts.termsAndConditionsLabel : undefined}
       data-testid="terms_and_conditions_sheet"
       style={{
         background: '#ffffff',

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useAppLocalizations } from '@/l10n';
 import { type TutorialCoachMark } from './tutorial_coach_mark';
 
 interface Rect {
@@ -32,6 +33,7 @@ export interface CoachMarkOverlayProps {
  * Taps outside the card do nothing; the card's buttons move the tour.
  */
 export function CoachMarkOverlay({ controller, renderContent }: CoachMarkOverlayProps) {
+  const texts = useAppLocalizations();
   const index = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.currentIndex,
@@ -46,19 +48,29 @@ export function CoachMarkOverlay({ controller, renderContent }: CoachMarkOverlay
     return () => window.removeEventListener('resize', measure);
   }, [controller, index]);
 
+  // A modal tour takes the focus when it opens, so that keys and a screen reader start inside it.
+  const overlay = useRef<HTMLDivElement>(null);
+  const open = index !== undefined;
+  useEffect(() => {
+    const element = overlay.current;
+    if (open && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, [open]);
+
   if (index === undefined || typeof document === 'undefined') return null;
   const target = controller.targets[index];
   const viewportHeight = window.innerHeight;
   const hole = rect ?? { left: 0, top: viewportHeight, width: 0, height: 0 };
   return createPortal(
     <div
+      ref={overlay}
       role="dialog"
       aria-modal="true"
-      aria-label="Tour"
+      aria-label={texts.tourLabel}
+      tabIndex={-1}
       data-testid="coachmark_overlay"
       data-target={target?.identify}
       onClick={(event) => event.stopPropagation()}
-      style={{ position: 'fixed', inset: 0, zIndex: 2147481000, overflow: 'hidden' }}
+      style={{ position: 'fixed', inset: 0, zIndex: 2147481000, overflow: 'hidden', outline: 'none' }}
     >
       <div
         aria-hidden="true"

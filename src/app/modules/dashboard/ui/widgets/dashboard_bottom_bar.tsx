@@ -3,6 +3,7 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { AppColors } from '@/core/colors/app_colors';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { useThemeData } from '@/core/theme/theme_context';
+import { useAppLocalizations } from '@/l10n';
 import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
 import { DashboardStateEnum } from '../bloc/dashboard_state';
 
@@ -46,11 +47,12 @@ export function DashboardBottomBar({
   hasBottomInset = false,
 }: DashboardBottomBarProps) {
   const theme = useThemeData().bottomNavigationBar;
+  const texts = useAppLocalizations();
   const tablet = isTabletDevice();
   const boxHeight = hasBottomInset ? BAR_HEIGHT_WITH_INSET : BAR_HEIGHT;
   return (
     <nav
-      aria-label="Dashboard"
+      aria-label={texts.dashboardNavigationLabel}
       style={{
         position: 'relative',
         flex: '0 0 auto',

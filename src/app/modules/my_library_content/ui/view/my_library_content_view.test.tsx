@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import { AppDI } from '@/core/di/app_di';
-import { EventsRepo } from '@/core/events/events_repo';
-import { AppNavigator } from '@/core/navigation/app_navigator';
-import { NavigatorKey } from '@/core/navigation/navigator_globals';
-import { NavigatorHost } from '@/core/navigation/navigator_host';
-import { pageRoute } from '@/core/navigation/route';
+import { type RecordedEvent } from '@/core/testing/record_analytics';
+import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { PurchasedContentTypeEnum } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
@@ -16,12 +13,7 @@ import { ContentDispatchTargets, defaultDispatchTargets } from '../view_model/co
 import { MyLibraryContentBloc } from '../view_model/my_library_content_bloc';
 import { MyLibraryContentView } from './my_library_content_view';
 
-interface SentEvent {
-  name: string;
-  params: Record<string, unknown>;
-}
-
-let events: SentEvent[];
+let events: RecordedEvent[];
 /** One answer per load; `null` is a failed load. */
 let levels: (MyLibraryTreeEntity[] | null)[];
 let levelCalls: number;
@@ -50,8 +42,7 @@ const targets: ContentDispatchTargets = {
   },
 };
 
-function mount(): AppNavigator {
-  const navigator = new AppNavigator();
+function mount(): Harness {
   const bloc = new MyLibraryContentBloc({
     useCase,
     downloadedContentUseCase: new NoDownloadedContentUseCase(),
@@ -64,9 +55,9 @@ function mount(): AppNavigator {
     isConnected: () => Promise.resolve(true),
     now: () => new Date(Date.now() - 42_500),
   });
-  navigator.setRouteFactory((settings) =>
-    pageRoute(() =>
-      settings.name === '/topics' ? (
+  const harness = mountScreens(
+    {
+      '/topics': () => (
         <MyLibraryContentView
           bloc={bloc}
           screenTitle="Constitution Basics"
@@ -77,42 +68,20 @@ function mount(): AppNavigator {
           courseCategory="UPSC"
           courseExpiryDate="2031-01-01"
         />
-      ) : (
-        <p>Viewer</p>
       ),
-    ),
+    },
+    '/home',
   );
-  navigator.ensureInitialRoute('/home');
-  render(
-    <NavigatorHost
-      navigator={navigator}
-      navigatorKey={new NavigatorKey()}
-      initialRoute="/home"
-      mirrorHistory={false}
-    />,
-  );
-  return navigator;
-}
-
-async function settle(ms = 400): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+  events = harness.events;
+  return harness;
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  events = [];
   levels = [];
   levelCalls = 0;
   opened = [];
   AppDI.reset();
-  AppDI.register(EventsRepo, {
-    sendGlobalEvent: (name: string, _type: unknown, params: Record<string, unknown>) => {
-      events.push({ name, params });
-      return Promise.resolve();
-    },
-  } as unknown as EventsRepo);
   AppDI.register(ContentDispatchTargets, targets);
 });
 
@@ -133,7 +102,7 @@ describe('MyLibraryContentView', () => {
         }),
       ],
     ];
-    const navigator = mount();
+    const { navigator } = mount();
     act(() => void navigator.pushNamed('/topics'));
     expect(screen.getByTestId('my_library_content_shimmer')).toBeInTheDocument();
     await settle();
@@ -152,11 +121,9 @@ describe('MyLibraryContentView', () => {
       [contentItem({ contentKind: PurchasedContentTypeEnum.text, name: 'First' })],
       [contentItem({ contentKind: PurchasedContentTypeEnum.text, name: 'Second' })],
     ];
-    const navigator = mount();
-    act(() => void navigator.pushNamed('/topics'));
-    await settle();
-    act(() => void navigator.pushNamed('/viewer'));
-    await settle();
+    const { navigator, push } = mount();
+    await push('/topics');
+    await push('/viewer');
     act(() => void navigator.pop());
     await settle(50);
     expect(screen.queryByTestId('my_library_content_shimmer')).toBeNull();
@@ -167,9 +134,8 @@ describe('MyLibraryContentView', () => {
 
   it('a failed load shows the error view, and Retry loads again', async () => {
     levels = [null, [contentItem({ contentKind: PurchasedContentTypeEnum.text, name: 'Back again' })]];
-    const navigator = mount();
-    act(() => void navigator.pushNamed('/topics'));
-    await settle();
+    const { push } = mount();
+    await push('/topics');
     expect(screen.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeInTheDocument();
     fireEvent.click(screen.getByText('Retry'));
     await settle();
@@ -179,15 +145,15 @@ describe('MyLibraryContentView', () => {
 
   it('leaves by the app-bar arrow with the time spent', async () => {
     levels = [[]];
-    const navigator = mount();
-    act(() => void navigator.pushNamed('/topics'));
-    await settle();
+    const { navigator, push } = mount();
+    await push('/topics');
     expect(screen.getByText('Oops! No content found.')).toBeInTheDocument();
     fireEvent.click(screen.getByLabelText(/back/i));
     await settle();
     expect(events).toEqual([
       {
         name: 'my_course_navigate',
+        type: expect.any(String) as unknown,
         params: {
           course_id: 9001,
           course_type: 'free',

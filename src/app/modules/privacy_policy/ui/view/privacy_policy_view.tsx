@@ -3,6 +3,7 @@ import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { type BuildContext } from '@/core/navigation/navigator_context';
+import { useAppLocalizations } from '@/l10n';
 import { privacyPolicyUrl } from '@/app/modules/privacy_policy/privacy_policy_url';
 import { type PrivacyPolicyBloc, type PrivacyPolicyState } from '../bloc/privacy_policy_bloc';
 
@@ -15,6 +16,7 @@ export const PRIVACY_POLICY_TITLE = 'Privacy Policy';
 export const PRIVACY_FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
 function PrivacyFrame({ url }: { url: URL }) {
+  const texts = useAppLocalizations();
   const [loaded, setLoaded] = useState(false);
   return (
     <div style={{ position: 'relative', flex: '1 1 auto', height: '100%', backgroundColor: '#ffffff' }}>
@@ -36,7 +38,7 @@ function PrivacyFrame({ url }: { url: URL }) {
       {!loaded && (
         <div
           role="progressbar"
-          aria-label="Loading"
+          aria-label={texts.loadingLabel}
           style={{
             position: 'absolute',
             inset: 0,

@@ -1,30 +1,24 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { Broadcast } from '@/core/events/broadcast';
 import { CommunicationManager } from '@/core/network/communication_manager';
-import { AppNavigator } from '@/core/navigation/app_navigator';
-import { NavigatorKey } from '@/core/navigation/navigator_globals';
-import { NavigatorHost } from '@/core/navigation/navigator_host';
-import { pageRoute } from '@/core/navigation/route';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { type RecordedEvent } from '@/core/testing/record_analytics';
+import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { type StoreNavigation, type StorePdpArguments } from '@/store/utils/store_navigation';
 import { StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
 import { course, fullPage, general, page } from '@/store/modules/store/testing/store_page_fixtures';
-import {
-  FakeStoreUseCase,
-  registerStoreTestServices,
-  type RecordingEventsRepo,
-} from '@/store/modules/store/testing/store_test_kit';
+import { FakeStoreUseCase, registerStoreTestServices } from '@/store/modules/store/testing/store_test_kit';
 import { StoreViewBloc } from '../bloc/store_view_bloc';
 import { installStoreSheets, resetStoreSheets } from '../store_sheets';
 import { StoreView } from './store_view';
 
 let useCase: FakeStoreUseCase;
-let events: RecordingEventsRepo;
+let events: RecordedEvent[];
 let online: boolean;
 let refresh: Broadcast<boolean>;
 let pdp: StorePdpArguments[];
@@ -40,8 +34,7 @@ const navigation: StoreNavigation = {
   goToRequestCallbackView: async () => callbackResult,
 };
 
-function mount(): AppNavigator {
-  const navigator = new AppNavigator();
+function mount(): Harness {
   const onHideBottomBar = (hide: boolean) => hides.push(hide);
   // The screen takes the bloc a test registered for this visit.
   AppDI.register(
@@ -53,32 +46,15 @@ function mount(): AppNavigator {
       navigation: () => navigation,
     }),
   );
-  navigator.setRouteFactory((settings) =>
-    pageRoute(() =>
-      settings.name === '/store' ? <StoreView onHideBottomBar={onHideBottomBar} /> : <p>Other page</p>,
-    ),
-  );
-  render(
-    <NavigatorHost
-      navigator={navigator}
-      navigatorKey={new NavigatorKey()}
-      initialRoute="/store"
-      mirrorHistory={false}
-    />,
-  );
-  return navigator;
-}
-
-async function settle(ms = 400): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+  const harness = mountScreens({ '/store': () => <StoreView onHideBottomBar={onHideBottomBar} /> }, '/store');
+  events = harness.events;
+  return harness;
 }
 
 beforeEach(async () => {
   vi.useFakeTimers();
   setViewport(PHONE.width, PHONE.height);
-  ({ events } = await registerStoreTestServices());
+  await registerStoreTestServices();
   const prefs = AppDI.get(PreferenceManager);
   AppDI.register(
     AppRemoteConfig,
@@ -108,7 +84,7 @@ describe('StoreView', () => {
     expect(screen.getByTestId('store_shimmer_phone')).toBeInTheDocument();
     expect(hides).toEqual([false]);
     await settle();
-    expect(events.sent.map((e) => e.name).slice(0, 2)).toEqual(['store_visited', 'choose_your_language']);
+    expect(events.map((e) => e.name).slice(0, 2)).toEqual(['store_visited', 'choose_your_language']);
     expect(screen.getByTestId('store_offer_banner_view')).toBeInTheDocument();
     expect(screen.getByText('Choose Your Language')).toBeInTheDocument();
     expect(screen.getByText('Popular')).toBeInTheDocument();
@@ -164,7 +140,7 @@ describe('StoreView', () => {
     expect(pdp.map((a) => [a.courseId, a.listingPrice, a.listingDiscountedPrice, a.screenSource])).toEqual([
       [7, 1200, 900, 'store_view'],
     ]);
-    expect(events.named('course_clicked')).toHaveLength(1);
+    expect(events.filter((e) => e.name === 'course_clicked')).toHaveLength(1);
   });
 
   it('shows "Callback already requested" after a request, without a reload', async () => {
