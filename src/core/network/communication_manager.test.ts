@@ -323,6 +323,7 @@ describe('time-outs', () => {
     vi.useFakeTimers();
     const { gateway } = manager(async (request) => {
       for (let i = 0; i < 12; i++) {
+        // Five seconds of the fake clock between progress reports; the test moves that clock.
         await new Promise((resolve) => setTimeout(resolve, 5_000));
         request.config.onUploadProgress?.({ loaded: i, bytes: 1, lengthComputable: false });
       }
