@@ -1,9 +1,4 @@
-import {
-  instanceOf,
-  listContract,
-  type Guard,
-  type ListRouteContract,
-} from '@/core/navigation/route_contract';
+import { instanceOf, listContract, type ListRouteContract } from '@/core/navigation/route_contract';
 import { GoalSelectionRoutes } from '../constants/goal_selection_constants';
 import {
   CourseCategoryEntity,
@@ -35,11 +30,6 @@ export const goalSelectionContract: ListRouteContract<GoalSelectionValues> = {
       : goalSelectionList.decode(argument),
 };
 
-const listOf =
-  <T>(guard: Guard<T>): Guard<readonly T[]> =>
-  (v): v is readonly T[] =>
-    Array.isArray(v) && v.every((item) => guard(item));
-
 export interface CourseSelectionValues {
   goalId: string;
   categories: readonly CourseCategoryEntity[];
@@ -64,7 +54,7 @@ export const courseSelectionContract: ListRouteContract<CourseSelectionValues> =
     ],
     decode: (r) => ({
       goalId: r.text(0),
-      categories: r.item(1, listOf(instanceOf(CourseCategoryEntity)), 'a list of categories'),
+      categories: r.list(1, instanceOf(CourseCategoryEntity), 'category'),
       hideAppBar: r.flag(2),
       goalName: r.text(3),
       isChangeGoal: r.flag(4),
@@ -105,7 +95,7 @@ export const subCourseSelectionContract: ListRouteContract<SubCourseSelectionVal
     decode: (r) => ({
       goalId: r.text(0),
       categoryId: r.text(1),
-      exams: r.item(2, listOf(instanceOf(CourseSubCategoryEntity)), 'a list of exams'),
+      exams: r.list(2, instanceOf(CourseSubCategoryEntity), 'exam'),
       hideAppBar: r.flag(3),
       goalName: r.text(4),
       categoryName: r.text(5),
