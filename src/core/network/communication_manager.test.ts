@@ -321,14 +321,20 @@ describe('time-outs', () => {
 
   it('does not cut off an upload that keeps making progress', async () => {
     vi.useFakeTimers();
-    const { gateway } = manager(async (request) => {
-      for (let i = 0; i < 12; i++) {
-        // Five seconds of the fake clock between progress reports; the test moves that clock.
-        await new Promise((resolve) => setTimeout(resolve, 5_000));
-        request.config.onUploadProgress?.({ loaded: i, bytes: 1, lengthComputable: false });
-      }
-      return { body: { success: true, response: 'stored' } };
-    });
+    // A progress report every five seconds of the fake clock, twelve in all, then the answer.
+    const { gateway } = manager(
+      (request) =>
+        new Promise((answer) => {
+          let reports = 0;
+          const timer = setInterval(() => {
+            request.config.onUploadProgress?.({ loaded: reports, bytes: 1, lengthComputable: false });
+            reports += 1;
+            if (reports < 12) return;
+            clearInterval(timer);
+            answer({ body: { success: true, response: 'stored' } });
+          }, 5_000);
+        }),
+    );
     const pending = gateway.callApiInterface('/upload', RequestType.post, { params: { a: 1 } });
     await vi.advanceTimersByTimeAsync(60_000);
     await expect(pending).resolves.toMatchObject({ kind: 'success', message: 'stored' });
