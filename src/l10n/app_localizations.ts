@@ -212,8 +212,7 @@ export function registerAppLocalizations(languageCode: string | undefined): AppL
 
 /** The language changed: later repositories get the new texts. */
 export function replaceAppLocalizations(languageCode: string | undefined): AppLocalizations {
-  if (AppDI.isRegistered(AppLocalizationsToken)) AppDI.unregister(AppLocalizationsToken);
-  return registerAppLocalizations(languageCode);
+  return AppDI.replace(AppLocalizationsToken, appLocalizationsFor(languageCode));
 }
 
 /** The registered texts, or English when nothing is registered yet. */

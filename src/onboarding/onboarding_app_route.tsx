@@ -61,8 +61,7 @@ function login(settings: RouteSettings): PageRoute {
     () => {
       // Every opening gets a new bloc over the controller and stream the selection page shares.
       registerSignInServices();
-      if (AppDI.isRegistered(LoginBlocKey)) AppDI.unregister(LoginBlocKey);
-      const bloc = AppDI.register(
+      const bloc = AppDI.replace(
         LoginBlocKey,
         new LoginBloc(AppDI.get(LoginRegisterUseCase), phoneController, numberStream),
       );

@@ -43,8 +43,7 @@ export class RouteLocator {
   /** New each opening: any registered object is dropped first. */
   replaced<T>(key: DIKey<T>, build: () => T): T {
     this.check(key, 'replaced');
-    if (AppDI.isRegistered(key)) AppDI.unregister(key);
-    return AppDI.register(key, build());
+    return AppDI.replace(key, build());
   }
 
   /** A new object is offered; one already registered is kept and returned instead. */
@@ -62,8 +61,7 @@ export class RouteLocator {
     this.check(key, 'page');
     const stack = pageBlocs.get(key.name) ?? [];
     pageBlocs.set(key.name, stack);
-    if (AppDI.isRegistered(key)) AppDI.unregister(key);
-    const own = AppDI.register(key, build());
+    const own = AppDI.replace(key, build());
     stack.push(own);
     this.disposers.push(() => {
       const wasTop = stack[stack.length - 1] === own;

@@ -26,6 +26,14 @@ describe('AppDI', () => {
     expect(() => AppDI.unregister(CounterBloc)).toThrow('AppDI: Type CounterBloc is not registered');
   });
 
+  it('replaces what is registered under a name, or registers when nothing is, and leaves other names alone', () => {
+    expect(AppDI.replace(CounterBloc, new CounterBloc(1)).id).toBe(1);
+    AppDI.register(CounterBloc, new CounterBloc(9), 'tab_2');
+    const second = AppDI.replace(CounterBloc, new CounterBloc(2));
+    expect(AppDI.get(CounterBloc)).toBe(second);
+    expect(AppDI.get(CounterBloc, 'tab_2').id).toBe(9);
+  });
+
   it.each([
     ['a token', () => AppDI.get(new DIToken<object>('PreferenceManager')), 'PreferenceManager'],
     ['a class', () => AppDI.get(CounterBloc), 'CounterBloc'],

@@ -54,6 +54,12 @@ export class AppDI {
     return object;
   }
 
+  /** Registers `object` in place of whatever is registered under the name: for a fresh object per opening. */
+  static replace<T>(key: DIKey<T>, object: T, instanceName?: string): T {
+    AppDI.entries.delete(instanceName ?? nameOf(key));
+    return AppDI.register(key, object, instanceName);
+  }
+
   /** Registers a factory that runs on the first `get`; the first registration under a name still wins. */
   static registerLazy<T>(key: DIKey<T>, factory: () => T, instanceName?: string): void {
     const name = instanceName ?? nameOf(key);

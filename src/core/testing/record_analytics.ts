@@ -22,8 +22,7 @@ export interface RecordedAnalytics {
  */
 export function recordAnalytics(): RecordedAnalytics {
   const recorded: RecordedAnalytics = { events: [], users: [], attributions: [] };
-  if (AppDI.isRegistered(EventsRepo)) AppDI.unregister(EventsRepo);
-  const repo = AppDI.register(EventsRepo, {
+  const repo = AppDI.replace(EventsRepo, {
     initialize: async () => undefined,
     sendGlobalEvent: async (name, type, params) => {
       recorded.events.push({ name, type, params: { ...params } });
@@ -34,8 +33,7 @@ export function recordAnalytics(): RecordedAnalytics {
     },
     resetAnalyticsData: async () => undefined,
   });
-  if (AppDI.isRegistered(TrackierRepo)) AppDI.unregister(TrackierRepo);
-  AppDI.register(TrackierRepo, {
+  AppDI.replace(TrackierRepo, {
     sendTrackierEvent: async (event) => {
       recorded.attributions.push(event);
     },

@@ -11,7 +11,7 @@ import {
   SubCourseSelectionBlocKey,
 } from '../modules/course_selection/ui/view_model/goal_selection_bloc_keys';
 import { SubCourseSelectionBloc } from '../modules/course_selection/ui/view_model/sub_course_selection_bloc';
-import { registerFresh } from '../modules/course_selection/ui/view/widgets/flow_screen_handle';
+import { AppDI } from '@/core/di/app_di';
 import { registerGoalSelectionServices } from '../goal_selection_services';
 import { CourseSelectionView } from '../modules/course_selection/ui/view/course_selection_view';
 import { GoalSelectionView } from '../modules/course_selection/ui/view/goal_selection_view';
@@ -26,7 +26,7 @@ function goalSelectionPage(argument: unknown): PageRoute {
   const { isChangeGoal: changeGoal, onDone, onShown } = goalSelectionContract.decode(argument);
   const isChangeGoal = changeGoal ?? false;
   return pageRoute(() => {
-    const bloc = registerFresh(
+    const bloc = AppDI.replace(
       GoalSelectionBlocKey,
       new GoalSelectionBloc({ useCase: registerGoalSelectionServices(), isChangeGoal, onDone }),
     );
@@ -38,7 +38,7 @@ function courseSelectionPage(argument: unknown): PageRoute {
   const props = courseSelectionContract.decode(argument);
   return pageRoute(() => {
     const { categories, isChangeGoal, goalId, goalName, goalMenuId, onDone } = props;
-    const bloc = registerFresh(
+    const bloc = AppDI.replace(
       CourseSelectionBlocKey,
       new CourseSelectionBloc({
         categories,
@@ -54,7 +54,7 @@ function courseSelectionPage(argument: unknown): PageRoute {
 function subCourseSelectionPage(argument: unknown): PageRoute {
   const props = subCourseSelectionContract.decode(argument);
   return pageRoute(() => {
-    const bloc = registerFresh(
+    const bloc = AppDI.replace(
       SubCourseSelectionBlocKey,
       new SubCourseSelectionBloc(registerGoalSelectionServices(), props.exams, {
         goalId: props.goalId,
@@ -71,7 +71,7 @@ function subCourseSelectionPage(argument: unknown): PageRoute {
   });
 }
 
-/** The goal-selection package's own route factory; each page gets a fresh bloc of its own. */
+/** The goal-selection package's own route factory; each page gets a fresh bloc of its own, in place of one an earlier page left. */
 export const GoalSelectionAppRoute = {
   generateRoute(settings: RouteSettings): PageRoute {
     registerGoalSelectionAssets();

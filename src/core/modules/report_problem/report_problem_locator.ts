@@ -32,8 +32,7 @@ function registerDataLayer(): ReportProblemUseCase {
 /** The route's work at every opening: the data layer once, and a new bloc replacing any registered one. */
 export function registerReportProblemBloc(rating: number | undefined): ReportProblemBloc {
   const useCase = registerDataLayer();
-  if (AppDI.isRegistered(ReportProblemBloc)) AppDI.unregister(ReportProblemBloc);
-  return AppDI.register(
+  return AppDI.replace(
     ReportProblemBloc,
     new ReportProblemBloc(useCase, rating, AppDI.get(PreferenceManager)),
   );

@@ -1,5 +1,4 @@
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
-import { AppDI, type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
 import { type FlowScreen } from '@/goal_selection/modules/course_selection/ui/view_model/flow_screen';
@@ -16,12 +15,6 @@ export function flowScreenOf(context: BuildContext): FlowScreen {
       if (route?.isActive) navigator.removeRoute(route, true);
     },
   };
-}
-
-/** A fresh bloc per opening: one left registered by an earlier page is replaced. */
-export function registerFresh<T>(key: DIKey<T>, bloc: T): T {
-  if (AppDI.isRegistered(key)) AppDI.unregister(key);
-  return AppDI.register(key, bloc);
 }
 
 /** The bottom button of the category and exam screens. */
