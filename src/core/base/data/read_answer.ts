@@ -12,3 +12,13 @@ export async function readAnswer<T>(read: () => T | Promise<T>, message: string)
     return new UnreadableAnswerState(error instanceof Error ? error : new TypeError(String(error)));
   }
 }
+
+/** A success's data converted by `read` (as `readAnswer` does); an error state passes through unchanged. */
+export async function readSuccess<T>(
+  pending: ResultState | Promise<ResultState>,
+  read: (data: unknown) => T | Promise<T>,
+): Promise<ResultState<T>> {
+  const result = await pending;
+  if (result.kind !== 'success') return result;
+  return readAnswer(() => read(result.data), result.message);
+}
