@@ -1,0 +1,137 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { capitalizeOnlyFirstLater, distinct, isNotNullAndNotEmpty } from '@/feed/modules/lcs/utils/string_x';
+import {
+  CommentListEntity,
+  FeedLcsEntity,
+  PinnedCommentResponse,
+  PostMetaData,
+  SubCommentListResponse,
+  UserData,
+  reactionResponseFromJson,
+} from './lcs_records';
+import { LcsRecordError } from './record_readers';
+
+const u1 = { id: 'u-1', firstName: 'Asha' };
+const u2 = { id: 'u-2', firstName: 'Ravi' };
+
+describe('comment-service records', () => {
+  it('gives a post summary its defaults when keys are missing', () => {
+    const meta = PostMetaData.fromJson({});
+    expect([meta.likeTypeList, meta.likeType, meta.likeCount, meta.isLiked, meta.commentCount]).toEqual([
+      [],
+      [],
+      0,
+      false,
+      0,
+    ]);
+  });
+
+  it.each([
+    ['an object with data', { userData: { data: [u1, u2] } }, ['u-1', 'u-2']],
+    ['a bare list', { userData: [u1, u2] }, ['u-1', 'u-2']],
+    ['null', { userData: null }, []],
+  ])('reads users sent as %s, on a page and in a summary', (_name, json, ids) => {
+    expect(CommentListEntity.fromJson(json).userData.map((user) => user.id)).toEqual(ids);
+    expect(FeedLcsEntity.fromJson(json).userData.map((user) => user.id)).toEqual(ids);
+  });
+
+  it('turns every cursor member of a comment page into text, and a null cursor into an empty one', () => {
+    expect(
+      CommentListEntity.fromJson({ lastEvaluatedKey: { commentId: 'c-9', createdOn: 17 } }).lastEvaluatedKey,
+    ).toEqual({ commentId: 'c-9', createdOn: '17' });
+    expect(CommentListEntity.fromJson({ lastEvaluatedKey: null }).lastEvaluatedKey).toEqual({});
+  });
+
+  it.each([
+    ['a reply cursor holding a number', { userData: { data: [] }, lastEvaluatedKey: { createdAt: 3 } }],
+    ['a reply page without users', { subCommentList: [] }],
+  ])('refuses %s', (_name, json) => {
+    expect(() => SubCommentListResponse.fromJson(json)).toThrow(LcsRecordError);
+  });
+
+  it.each([
+    [{ role: 'FEED_MENTOR', isFeedMentor: false }, true],
+    [{ role: 'feed_mentor', isFeedMentor: true }, false],
+    [{ isFeedMentor: 'TRUE' }, true],
+    [{ role: null, isFeedMentor: true }, true],
+  ])('mentor flag of %j is %s', (json, mentor) => {
+    expect(UserData.fromJson(json).isFeedMentor).toBe(mentor);
+  });
+
+  it('reads a number under a kind as its text, and keeps the user list of integers as sent', () => {
+    const meta = PostMetaData.fromJson({
+      likeTypeList: [{ likeType: 3, likeCount: '2' }],
+      likeType: [2, null],
+    });
+    expect([meta.likeTypeList[0]?.likeType, meta.likeTypeList[0]?.likeCount, meta.likeType]).toEqual([
+      '3',
+      2,
+      [2, null],
+    ]);
+  });
+
+  it.each([
+    ['a list key of another kind', () => FeedLcsEntity.fromJson({ commentList: {} })],
+    ['a list element that is not an object', () => FeedLcsEntity.fromJson({ commentList: [1] })],
+    ['"postData" that is not an object', () => PostMetaData.fromJson({ postData: 'x' })],
+    [
+      'a pinned answer without its comment',
+      () => PinnedCommentResponse.fromJson({ commentList: {}, userData: {} }),
+    ],
+    ['reactions without "likeData"', () => reactionResponseFromJson({ userDetails: { data: [] } })],
+    [
+      'a reaction whose createdAt is a text',
+      () => reactionResponseFromJson({ likeData: { likeDetails: [{ createdAt: 'x' }] } }),
+    ],
+  ])('fails the parse on %s', (_name, parse) => {
+    expect(parse).toThrow(LcsRecordError);
+  });
+
+  it('reads any JSON into a record or a record error, never another failure', () => {
+    const readers = [
+      CommentListEntity.fromJson,
+      FeedLcsEntity.fromJson,
+      SubCommentListResponse.fromJson,
+      PinnedCommentResponse.fromJson,
+      reactionResponseFromJson,
+    ];
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), fc.jsonValue()), fc.nat(readers.length - 1), (json, pick) => {
+        try {
+          readers[pick]?.(json);
+        } catch (error) {
+          expect(error).toBeInstanceOf(LcsRecordError);
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('text and list helpers', () => {
+  it.each([
+    ['', ''],
+    ['a', 'A'],
+    ['Copy Link', 'Copy link'],
+  ])('capitalizeOnlyFirstLater(%j) is %j', (input, output) => {
+    expect(capitalizeOnlyFirstLater(input)).toBe(output);
+  });
+
+  it('counts a text of spaces as not empty and an absent text as empty', () => {
+    expect([isNotNullAndNotEmpty(' '), isNotNullAndNotEmpty(undefined), isNotNullAndNotEmpty('')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('keeps the first row per key, in first-seen order', () => {
+    const rows = [
+      { id: 7, n: 'a' },
+      { id: 9, n: 'b' },
+      { id: 7, n: 'c' },
+    ];
+    expect(distinct(rows, (row) => row.id).map((row) => row.n)).toEqual(['a', 'b']);
+  });
+});

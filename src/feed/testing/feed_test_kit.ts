@@ -1,0 +1,57 @@
+import { vi } from 'vitest';
+import { AppDI } from '@/core/di/app_di';
+import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
+import { setServiceOrigin } from '@/core/environment/service_hosts';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { memoryPreferences, scriptedTransport, type Script } from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
+import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+
+export const FEED_TEST_ORIGIN = 'https://gateway.test';
+export const FEED_TEST_TOKEN = 'tok-feed-1';
+
+export interface FeedTestWorld {
+  prefs: PreferenceManager;
+  network: FakeNetwork;
+  crashes: ReturnType<typeof vi.spyOn>;
+  /** A gateway over a scripted transport, registered in the locator. */
+  gateway(script: Script): {
+    gateway: CommunicationManager;
+    sent: ReturnType<typeof scriptedTransport>['sent'];
+  };
+}
+
+/** Core services of a signed-in learner on a scripted network, as the feed's data paths need them. */
+export async function feedTestWorld(): Promise<FeedTestWorld> {
+  AppDI.reset();
+  setServiceOrigin(FEED_TEST_ORIGIN);
+  EnvironmentManager.environmentType = EnvironmentType.production;
+  const network = installFakeNetwork();
+  const prefs = await memoryPreferences({ deviceId: 'dev-1', userId: '1001', apiToken: FEED_TEST_TOKEN });
+  AppDI.register(PreferenceManager, prefs);
+  AppDI.register(
+    AppRemoteConfig,
+    new AppRemoteConfigImpl(new FakeRemoteConfig({ active: {} }), prefs, { isConnected: async () => false }),
+  );
+  vi.spyOn(FirebaseCrashlyticsManager, 'recordCrashWithKeys').mockImplementation(() => undefined);
+  const crashes = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
+  return {
+    prefs,
+    network,
+    crashes,
+    gateway(script) {
+      const { transport, sent } = scriptedTransport(script);
+      const gateway = new CommunicationManager(prefs, { transport });
+      AppDI.replace(CommunicationManager, gateway);
+      return { gateway, sent };
+    },
+  };
+}
+
+/** The comment service's envelope. */
+export const lcsAnswer = (response: unknown, success = true, error = '') => ({
+  body: { success, response, error },
+});
