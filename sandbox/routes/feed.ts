@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, prefixesOf, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
+import { jsonObjectBody } from '../request_body';
 import { feedSummary, lcsState, lcsUserIdOf } from './lcs';
 
 // The feed of the main backend's content service: paged posts per type and language, trending posts,
@@ -150,20 +151,6 @@ function positiveInt(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isSafeInteger(number) && number > 0 ? number : undefined;
 }
 
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  let body: unknown = request.body;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return {};
-    }
-  }
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
 const register: RouteFile = async (app, ctx) => {
   await mountService(app, 'backend', (scope) => {
     scope.get('/app-content-ws/api/v4/feed/content', async (request, reply) => {
@@ -264,7 +251,7 @@ const register: RouteFile = async (app, ctx) => {
       const query = request.query as Record<string, unknown>;
       const page = positiveInt(query.pageNumber);
       const size = positiveInt(query.pageSize);
-      const kinds = bodyOf(request).bookmarkType;
+      const kinds = jsonObjectBody(request).bookmarkType;
       if (
         page === undefined ||
         size === undefined ||
@@ -295,7 +282,7 @@ const register: RouteFile = async (app, ctx) => {
     scope.post('/app-content-ws/v3/api/bookmark/add', async (request, reply) => {
       const userId = ctx.requireUser(request, reply);
       if (!userId) return reply;
-      const body = bodyOf(request);
+      const body = jsonObjectBody(request);
       const kind =
         typeof body.bookmarkTypeId === 'number' ? BOOKMARK_TYPE_NAMES[body.bookmarkTypeId] : undefined;
       const post = seedOf(ctx).posts.find((candidate) => candidate.referenceId === body.contentId);

@@ -1,5 +1,6 @@
 import { mountService, type EnvironmentName, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
+import { multipartForm } from '../request_body';
 
 // The notification service's feedback endpoint on the main backend: a multipart form with the learner's
 // report, an optional screenshot, and the service's static token in the `token` header.
@@ -46,18 +47,8 @@ const register: RouteFile = async (app, ctx) => {
       if (typeof token !== 'string' || token === '' || !wanted.includes(token)) {
         return reply.code(400).send(fail('Invalid service token'));
       }
-      const contentType = request.headers['content-type'] ?? '';
-      if (!Buffer.isBuffer(request.body) || !contentType.startsWith('multipart/form-data')) {
-        return reply.code(400).send(fail('Expected a multipart form'));
-      }
-      let form: FormData;
-      try {
-        form = await new Response(new Uint8Array(request.body), {
-          headers: { 'content-type': contentType },
-        }).formData();
-      } catch {
-        return reply.code(400).send(fail('Malformed multipart form'));
-      }
+      const form = await multipartForm(request);
+      if (typeof form === 'string') return reply.code(400).send(fail(form));
       const fieldOrder: string[] = [];
       const fields: Record<string, string> = {};
       const attachments: RecordedAttachment[] = [];

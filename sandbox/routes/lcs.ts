@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, prefixesOf, type RouteFile, type SandboxContext } from '../context';
+import { jsonObjectBody, multipartForm } from '../request_body';
 
 // The like/comment/share service and its media uploader. Every answer is the service's envelope
 // {"success", "response", "error"}; the learner is the user behind the jwt-token header, known to the
@@ -171,20 +172,6 @@ function envelope(response: unknown) {
 
 function refuse(reply: FastifyReply, status: number, error: string) {
   return reply.code(status).send({ success: false, response: null, error });
-}
-
-function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  let body: unknown = request.body;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      return {};
-    }
-  }
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
 }
 
 function text(value: unknown): string | undefined {
@@ -381,7 +368,7 @@ const register: RouteFile = async (app, ctx) => {
     scope.post('/v2/comments/find/referenceId', async (request, reply) => {
       const userId = learnerOf(ctx, request, reply);
       if (!userId) return reply;
-      const body = bodyOf(request);
+      const body = jsonObjectBody(request);
       const postId = text(body.referenceId);
       const limit = typeof body.limit === 'number' && body.limit > 0 ? Math.min(body.limit, 50) : 10;
       if (!postId) return refuse(reply, 400, 'referenceId is required');
@@ -418,7 +405,7 @@ const register: RouteFile = async (app, ctx) => {
     scope.post('/v1/subcomment/find/commentId', async (request, reply) => {
       const userId = learnerOf(ctx, request, reply);
       if (!userId) return reply;
-      const body = bodyOf(request);
+      const body = jsonObjectBody(request);
       const commentId = text(body.commentId);
       if (!commentId) return refuse(reply, 400, 'commentId is required');
       const state = lcsState(ctx);
@@ -447,7 +434,7 @@ const register: RouteFile = async (app, ctx) => {
     scope.post('/v1/discussion/like', async (request, reply) => {
       const userId = learnerOf(ctx, request, reply);
       if (!userId) return reply;
-      const body = bodyOf(request);
+      const body = jsonObjectBody(request);
       const discussionId = text(body.discussionId);
       const kind =
         typeof body.likeType === 'string' && /^[1-5]$/.test(body.likeType)
@@ -494,7 +481,7 @@ const register: RouteFile = async (app, ctx) => {
     });
 
     scope.post('/v1/getPinnedComment', async (request, reply) => {
-      const body = bodyOf(request);
+      const body = jsonObjectBody(request);
       const postId = text(body.businessReferenceId);
       if (!postId) return refuse(reply, 400, 'businessReferenceId is required');
       const state = lcsState(ctx);
@@ -516,7 +503,7 @@ const register: RouteFile = async (app, ctx) => {
     scope.post('/v1/comment/create', async (request, reply) => {
       const userId = learnerOf(ctx, request, reply);
       if (!userId) return reply;
-      const body = bodyOf(request);
+      const body = jsonObjectBody(request);
       const postId = text(body.postId);
       const content = typeof body.content === 'string' ? body.content : undefined;
       const attachments = attachmentsOf(body.attachments);
@@ -554,7 +541,7 @@ const register: RouteFile = async (app, ctx) => {
     scope.post('/v1/subcomment/create', async (request, reply) => {
       const userId = learnerOf(ctx, request, reply);
       if (!userId) return reply;
-      const body = bodyOf(request);
+      const body = jsonObjectBody(request);
       const commentId = text(body.commentId);
       const content = typeof body.content === 'string' ? body.content : undefined;
       const attachments = attachmentsOf(body.attachments);
@@ -599,7 +586,7 @@ const register: RouteFile = async (app, ctx) => {
       const userId = learnerOf(ctx, request, reply);
       if (!userId) return reply;
       const { commentId } = request.params as { commentId: string };
-      const body = bodyOf(request);
+      const body = jsonObjectBody(request);
       const attachments = attachmentsOf(body.attachments);
       const state = lcsState(ctx);
       const found = findComment(state, commentId);
@@ -650,7 +637,7 @@ const register: RouteFile = async (app, ctx) => {
     const report = (kind: 'comment' | 'reply') => async (request: FastifyRequest, reply: FastifyReply) => {
       const userId = learnerOf(ctx, request, reply);
       if (!userId) return reply;
-      const body = bodyOf(request);
+      const body = jsonObjectBody(request);
       const id = text(kind === 'comment' ? body.commentId : body.subCommentId);
       const reasonId = text(body.reasonId);
       const reasons = ctx.seed<LcsSeed>('lcs').reportReasons.map((reason) => reason.reasonId);
@@ -672,18 +659,8 @@ const register: RouteFile = async (app, ctx) => {
       if (!checkHeaders(request, reply, true)) return reply;
       const userId = learnerOf(ctx, request, reply);
       if (!userId) return reply;
-      const contentType = request.headers['content-type'] ?? '';
-      if (!Buffer.isBuffer(request.body) || !contentType.startsWith('multipart/form-data')) {
-        return refuse(reply, 400, 'Expected a multipart form');
-      }
-      let form: FormData;
-      try {
-        form = await new Response(new Uint8Array(request.body), {
-          headers: { 'content-type': contentType },
-        }).formData();
-      } catch {
-        return refuse(reply, 400, 'Malformed multipart form');
-      }
+      const form = await multipartForm(request);
+      if (typeof form === 'string') return refuse(reply, 400, form);
       const file = form.get('file');
       if (!(file instanceof Blob) || !file.type.startsWith('image/'))
         return refuse(reply, 400, 'An image file is required');

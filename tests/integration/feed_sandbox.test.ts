@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
-import { AppDI } from '@/core/di/app_di';
+import { type Sandbox } from '../../sandbox/server';
+import { startLoopbackSandbox, stopLoopbackSandbox } from './loopback_sandbox';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
-import { setServiceOrigin } from '@/core/environment/service_hosts';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { CommunicationManager } from '@/core/network/communication_manager';
-import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 import { FakeFilePicker, installFilePicker } from '@/platform/file_picker';
-import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { getBookmarkTypeId } from '@/feed/constants/bookmark_type';
 import {
   ensureBookmarkDataPath,
@@ -26,28 +19,10 @@ import { updateFeedCommentReactionData } from '@/feed/modules/lcs/utils/reaction
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  setServiceOrigin(`http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`);
-  AppDI.reset();
-  const prefs = await memoryPreferences({
-    deviceId: 'd-1',
-    userId: '1001',
-    apiToken: 'sbx.seeded-user-1001',
-  });
-  AppDI.register(PreferenceManager, prefs);
-  AppDI.register(
-    AppRemoteConfig,
-    new AppRemoteConfigImpl(new FakeRemoteConfig({ active: {} }), prefs, { isConnected: async () => false }),
-  );
-  AppDI.register(CommunicationManager, new CommunicationManager(prefs));
+  sandbox = await startLoopbackSandbox();
 });
 
-afterAll(async () => {
-  setServiceOrigin(undefined);
-  AppDI.reset();
-  await sandbox.app.close();
-});
+afterAll(() => stopLoopbackSandbox(sandbox));
 
 beforeEach(() => {
   sandbox.ctx.reset();
