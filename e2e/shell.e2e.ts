@@ -48,6 +48,8 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('a fresh visitor sees the splash, then login selection', async ({ page }) => {
+  // Only the test moves the clock here, so a slow machine cannot run the splash's three seconds out early.
+  await page.clock.pauseAt(Date.now() + 1_000);
   await page.goto('/');
   await expect(page.getByTestId('root_app')).toBeVisible();
   await expect(page.getByTestId('splash_animation')).toBeVisible();
