@@ -245,6 +245,41 @@ describe('failures', () => {
     expect(logouts).toHaveLength(3);
   });
 
+  it('tags the forced logout with the session the request was sent under', async () => {
+    await callOnce({ status: 401, body: {} });
+    await flushStreams();
+    expect(logouts[0]?.sessionToken).toBe(TOKEN);
+  });
+
+  it.each<[string, () => Promise<unknown>, CallApiOptions]>([
+    ['a visitor without a session', () => prefs.setApiToken(''), {}],
+    [
+      'a call checked against a service credential',
+      async () => undefined,
+      { extraHeaderParams: { token: 'svc-1' } },
+    ],
+  ])('does not log out %s', async (_name, arrange, options) => {
+    await arrange();
+    const { result } = await callOnce({ status: 401, body: {} }, '/a', RequestType.post, options);
+    await flushStreams();
+    expect(result).toEqual(new ErrorResultState('Failed', 0));
+    expect(logouts).toHaveLength(0);
+    expect(crashes).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['has ended', ''],
+    ['was replaced by a new sign-in', 'tok-new'],
+  ])('ignores a late 401 for a session that %s', async (_name, nextToken) => {
+    const { gateway } = manager(() => {
+      void prefs.setApiToken(nextToken);
+      return { status: 401, body: {} };
+    });
+    await gateway.callApiInterface('/a', RequestType.get);
+    await flushStreams();
+    expect(logouts).toHaveLength(0);
+  });
+
   it('reports other statuses without logging out, and the crash text holds no values', async () => {
     const { result } = await callOnce(
       { status: 500, body: { success: false } },
