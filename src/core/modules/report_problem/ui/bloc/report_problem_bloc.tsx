@@ -12,6 +12,7 @@ import { appNavigatorContext, materialKey } from '@/core/navigation/navigator_gl
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { App } from '@/core/utils/app_dialogs';
+import { checkImageFile } from '@/core/utils/image_file_check';
 import { AppPermissionHandler } from '@/core/utils/permission_handler';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { FeedbackSuccessDialog } from '@/core/modules/rate_app/ui/feedback_success_dialog';
@@ -144,6 +145,12 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
       if (!picked) return;
       if (source === 'gallery' && this.imagePaths.includes(picked.path)) {
         showSnackBar(T.imageAlreadyChosen);
+        return;
+      }
+      const checked = await checkImageFile(picked.file);
+      if (checked.refusal) {
+        if (!this.imagePaths.includes(picked.path)) this.imagePicker.release(picked.path);
+        showSnackBar(checked.refusal === 'tooLarge' ? T.attachmentTooLarge : T.attachmentNotAnImage);
         return;
       }
       this.imagePaths.push(picked.path);
