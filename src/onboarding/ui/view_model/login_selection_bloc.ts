@@ -44,6 +44,7 @@ import {
   type LoginSelectionState,
 } from './states/login_selection_state';
 import { Observable } from '@/core/state/observable';
+import { RequestGuard } from '@/core/state/request_guard';
 
 type Emit = (state: LoginSelectionState) => void;
 
@@ -64,6 +65,7 @@ export const ONE_TAP_SHEET = {
 export const ONE_TAP_SCOPES = ['profile', 'phone', 'openid'] as const;
 
 export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelectionState> {
+  private readonly requests = new RequestGuard();
   readonly preferenceManager: PreferenceManager | undefined;
   readonly locale: OnboardingTexts;
   readonly phoneController = new TextEditingController();
@@ -103,8 +105,8 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     });
     this.on(LoginSelectionNavigationFromLogin, () => this.bannerOffset.set({ dx: 0, dy: 0 }));
     this.on(LoginSelectionTermCondition, (_event, emit) => this.loadTerms(emit));
-    this.on(LoginSelectionSubmitted, (_event, emit) => this.submit(emit));
-    this.on(TrueCallerLoginSelection, (event) => this.exchange(event));
+    this.on(LoginSelectionSubmitted, (_event, emit) => this.requests.run('submit', () => this.submit(emit)));
+    this.on(TrueCallerLoginSelection, (event) => this.requests.run('exchange', () => this.exchange(event)));
   }
 
   private get deviceId(): string {

@@ -26,6 +26,7 @@ import { ProfileImageUpdateBottomSheetWidget } from '../widgets/profile_image_up
 import { type ReportProblemEvent } from './report_problem_event';
 import { ReportProblemState } from './report_problem_state';
 import { Observable } from '@/core/state/observable';
+import { RequestGuard } from '@/core/state/request_guard';
 
 /** The description rule: a message for a text too short, nothing for a valid one. */
 export function validateReportText(text: string): string | null {
@@ -49,6 +50,7 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
   readonly imagePaths: string[] = [];
   readonly imagesController = new Observable<readonly string[]>([]);
   readonly submitEnabledController = new Observable<boolean>(false);
+  private readonly requests = new RequestGuard();
 
   constructor(
     readonly useCase: ReportProblemUseCase,
@@ -73,7 +75,12 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
     return this.sendFeedback(this.descriptionController.text);
   }
 
-  async sendFeedback(text: string, options: { isBackPressed?: boolean } = {}): Promise<void> {
+  /** One report at a time: a second Submit while one is being sent is ignored. */
+  sendFeedback(text: string, options: { isBackPressed?: boolean } = {}): Promise<void> {
+    return this.requests.run('send', () => this.send(text, options));
+  }
+
+  private async send(text: string, options: { isBackPressed?: boolean }): Promise<void> {
     const isBackPressed = options.isBackPressed ?? false;
     let connected = false;
     try {
