@@ -25,7 +25,6 @@ import { type LoginRegisterUseCase } from '@/onboarding/domain/use_case/login_re
 import { storeOneTapNewUser, storeOneTapSignIn } from '@/onboarding/domain/use_case/sign_in_preferences';
 import { goToRegisterPage } from '@/onboarding/intent_helper/onboarding_intent_helper';
 import { onboardingTexts, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
-import { uuidV1 } from '@/onboarding/utils/uuid_v1';
 import {
   LoginSelectionInputClicked,
   LoginSelectionNavigationFromLogin,
@@ -136,7 +135,8 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
         return;
       }
       this.callTrueCallerEvent();
-      this.oauthState = uuidV1();
+      // Unpredictable: the state is what ties the answer to this request, so no clock may help guess it.
+      this.oauthState = crypto.randomUUID();
       sdk.setOAuthState(this.oauthState);
       sdk.setOAuthScopes(ONE_TAP_SCOPES);
       const verifier = await sdk.generateRandomCodeVerifier();
