@@ -617,6 +617,22 @@ describe('debug log and tracing', () => {
     expect(block).not.toMatch(/tok-123|server-secret|body-secret/);
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the OTP of a verify', { mobileNumber: '98', otp: '482913', action: 1 }, false],
+    ['the one-tap code and verifier', { code: 'auth-code-771', codeVerifier: 'pkce-verifier-xyz' }, true],
+  ])('masks %s in the body and the query', async (_name, body, isPhpApi) => {
+    const lines: string[] = [];
+    setNetworkLogSink((line) => lines.push(line));
+    await callOnce({ body: { success: true } }, '/auth', RequestType.post, {
+      params: body,
+      queryParams: body,
+      isPhpApi,
+    });
+    const block = lines.join('\n');
+    expect(block).not.toMatch(/482913|auth-code-771|pkce-verifier-xyz/);
+    expect(block).toContain('***');
+  });
+
   it('logs the error block in place of the status', async () => {
     const lines: string[] = [];
     setNetworkLogSink((line) => lines.push(line));
