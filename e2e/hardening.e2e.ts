@@ -166,3 +166,27 @@ test('a report submitted after the settings file recovered is recorded', async (
   const reports = (await (await request.get('/__sandbox/feedback')).json()) as { fields: { body: string } }[];
   expect(reports.map((r) => r.fields.body)).toEqual([text]);
 });
+
+test('a 401 from the feedback service keeps the learner signed in with the typed report', async ({
+  page,
+  request,
+}) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Report a problem' }).click();
+  const description = page.getByRole('textbox', { name: 'Please describe the problem you faced' });
+  const text = 'The downloaded notes open blank after the app was updated last night.';
+  await description.fill(text);
+  await fault(request, {
+    path: '/notification-ws/api/v1/send/feedback',
+    kind: 'status',
+    status: 401,
+    times: 1,
+  });
+  await page.clock.runFor(1_600);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Failed')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('heading', { name: 'Report a problem' })).toBeVisible();
+  await expect(description).toHaveValue(text);
+  expect(await hostMethods(page)).not.toContain('logout');
+});
