@@ -10,12 +10,12 @@ export class RequestGuard {
     return this.running.has(kind);
   }
 
-  /** Runs `work` unless a run of `kind` is under way. */
-  async run(kind: string, work: () => Promise<void>): Promise<void> {
-    if (this.running.has(kind)) return;
+  /** Runs `work` unless a run of `kind` is under way; undefined when it was ignored. */
+  async run<T>(kind: string, work: () => Promise<T>): Promise<T | undefined> {
+    if (this.running.has(kind)) return undefined;
     this.running.add(kind);
     try {
-      await work();
+      return await work();
     } finally {
       this.running.delete(kind);
     }
