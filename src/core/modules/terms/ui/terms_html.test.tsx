@@ -120,10 +120,8 @@ describe('TermsHtmlView', () => {
     );
     expect(screen.getByTestId('terms_html').innerHTML).not.toContain('onclick');
     // The box holds whatever is inside: nothing is laid out or drawn outside it.
-    expect(screen.getByTestId('terms_html').style).toMatchObject({
-      overflow: 'hidden',
-      position: 'relative',
-    });
+    const box = screen.getByTestId('terms_html').firstElementChild as HTMLElement;
+    expect(box.style).toMatchObject({ overflow: 'hidden', position: 'relative' });
     fireEvent.click(screen.getByText('Full terms'));
     expect(launcher.launched).toEqual([
       { url: 'https://www.korvane.example/t', use: 'web', mode: 'externalApplication' },

@@ -36,12 +36,13 @@ export function TermsHtmlView({ html, style, testId = 'terms_html' }: TermsHtmlV
   };
 
   return (
-    <div
-      data-testid={testId}
-      onClick={onClick}
-      style={{ overflowWrap: 'anywhere', ...style, ...serverHtmlBoxStyle }}
-      // The markup was sanitised just above; nothing unsanitised is ever set here.
-      dangerouslySetInnerHTML={{ __html: markup }}
-    />
+    <div data-testid={testId} onClick={onClick} style={{ overflowWrap: 'anywhere', ...style }}>
+      {/* The caller's box may scroll; the inner one holds the markup so that nothing escapes it. */}
+      <div
+        style={serverHtmlBoxStyle}
+        // The markup was sanitised just above; nothing unsanitised is ever set here.
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    </div>
   );
 }
