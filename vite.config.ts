@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin, type PolicyHostTable } from './config/csp_plugin';
 
 // Which service hosts a build talks to. Every mode but a real release build points at the sandbox.
 function serviceHosts(mode: string): unknown {
@@ -21,7 +22,7 @@ function testPages(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(serviceHosts(mode) as PolicyHostTable)],
   // Imports that leave a module name their package from src/: '@/core/...', '@/store/...'.
   resolve: { alias: { '@/': new URL('src/', import.meta.url).pathname } },
   define: {
@@ -30,7 +31,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Release bundles carry no source maps; sandbox builds keep them for debugging and the tests.
+    sourcemap: mode !== 'production',
     chunkSizeWarningLimit: 800,
     rollupOptions: {
       // The service locator names entries by class; minified names would collide and read badly in errors.

@@ -220,11 +220,20 @@ test('dismissing the consent page leaves the phone road', async ({ page, request
   expect(await loginSuccessCalls(page)).toEqual([]);
 });
 
-test('a session-expired start shows the forced-logout notice, which closes by itself', async ({ page }) => {
+test('a session-expired start shows the forced-logout notice, which closes by itself', async ({
+  page,
+  request,
+}) => {
   await openLoginSelection(page);
-  // A request refused with 401 ends the session; login selection opens again with the notice.
+  await requestOtp(page, EXISTING_MOBILE);
+  await otpInput(page).fill(await readOtp(request, EXISTING_MOBILE));
+  await expect.poll(() => loginSuccessCalls(page)).toHaveLength(1);
+  // A request of the live session refused with 401 ends it; login selection opens again with the notice.
+  await request.post('/__sandbox/faults', {
+    data: { path: '/sandbox-diagnostics/envelope/bool', kind: 'status', status: 401, times: 1 },
+  });
   await page.evaluate(() =>
-    (window as unknown as TestWindow).__shellTestHooks?.request('/app-content-ws/api/user/profile'),
+    (window as unknown as TestWindow).__shellTestHooks?.request('/sandbox-diagnostics/envelope/bool'),
   );
   const notice = page.getByText('You’ve been logged out as you logged into another device.');
   await expect(notice).toBeVisible();

@@ -68,7 +68,8 @@ export interface RecordedRequest {
   status?: number;
 }
 
-export type FaultKind = 'delay' | 'status' | 'malformed' | 'drop';
+export const FAULT_KINDS = ['delay', 'status', 'malformed', 'drop'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
   /** Matches the path after the service prefix; a trailing "*" matches by prefix. */
@@ -82,7 +83,54 @@ export interface Fault {
   status?: number;
   /** How many requests the fault applies to; absent means until cleared. */
   times?: number;
+  /**
+   * Holds the request until a test releases this name (POST /__sandbox/faults/release), then applies the
+   * fault: an answer that arrives exactly when the test wants it, without a timer.
+   */
+  hold?: string;
 }
+
+const isWhole = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** The fault a control request describes, or the reason it is refused. */
+export function readFault(body: unknown): Fault | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'a fault is a JSON object';
+  const f = body as Record<string, unknown>;
+  const known = new Set(['path', 'method', 'service', 'kind', 'ms', 'status', 'times', 'hold']);
+  const unknown = Object.keys(f).filter((key) => !known.has(key));
+  if (unknown.length > 0) return `unknown fault fields: ${unknown.join(', ')}`;
+  const { path: faultPath, kind, method, service, hold, ms, status, times } = f;
+  if (typeof faultPath !== 'string' || faultPath === '') return 'path must be a non-empty text';
+  const faultKind = FAULT_KINDS.find((k) => k === kind);
+  if (!faultKind) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
+  const fault: Fault = { path: faultPath, kind: faultKind };
+  for (const [key, value] of [
+    ['method', method],
+    ['service', service],
+    ['hold', hold],
+  ] as const) {
+    if (value === undefined) continue;
+    if (typeof value !== 'string' || value === '') return `${key} must be a text`;
+    fault[key] = value;
+  }
+  if (ms !== undefined) {
+    if (!isWhole(ms, 0, 120_000)) return 'ms must be a whole number from 0 to 120000';
+    fault.ms = ms;
+  }
+  if (status !== undefined) {
+    if (!isWhole(status, 100, 599)) return 'status must be an HTTP status from 100 to 599';
+    fault.status = status;
+  }
+  if (times !== undefined) {
+    if (!isWhole(times, 1, Number.MAX_SAFE_INTEGER)) return 'times must be a whole number of at least 1';
+    fault.times = times;
+  }
+  return fault;
+}
+
+/** Request bodies longer than this are recorded by their size only. */
+export const RECORDED_BODY_LIMIT = 64 * 1024;
 
 export interface SandboxUser {
   id: string;
@@ -104,6 +152,9 @@ export class SandboxContext {
   private stores = new Map<string, unknown>();
   private sessions = new Map<string, string>();
   private resetHooks: (() => void)[] = [];
+  private holds = new Map<string, { released: Promise<void>; release: () => void }>();
+  /** The sandbox's own origin, as it was started (never read from a request). */
+  ownOrigin = 'http://127.0.0.1';
 
   constructor(readonly options: { quiet: boolean }) {
     this.reset();
@@ -133,7 +184,30 @@ export class SandboxContext {
     this.resetHooks.push(hook);
   }
 
+  /** Resolves once a test releases `name`; requests held under one name are released together. */
+  held(name: string): Promise<void> {
+    return this.hold(name).released;
+  }
+
+  releaseHold(name: string): void {
+    this.hold(name).release();
+    this.holds.delete(name);
+  }
+
+  private hold(name: string): { released: Promise<void>; release: () => void } {
+    let entry = this.holds.get(name);
+    if (!entry) {
+      let release = () => undefined as void;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      entry = { released, release };
+      this.holds.set(name, entry);
+    }
+    return entry;
+  }
+
   reset(): void {
+    this.holds.forEach((entry) => entry.release());
+    this.holds.clear();
     this.recorded = [];
     this.faults = [];
     this.seedOverrides.clear();

@@ -14,6 +14,8 @@ import {
   type HostKey,
   type RecordedRequest,
   type RouteFile,
+  RECORDED_BODY_LIMIT,
+  readFault,
 } from './context';
 import { maskRecord, maskUrl } from './mask';
 
@@ -21,6 +23,8 @@ export interface SandboxOptions {
   /** Serve the built app from this folder (default dist/ when it exists). */
   distDir?: string | false;
   quiet?: boolean;
+  /** The origin the sandbox is reached at, for the absolute addresses it hands out; default: where it listens. */
+  publicOrigin?: string;
 }
 
 export interface Sandbox {
@@ -71,13 +75,28 @@ declare module 'fastify' {
   }
 }
 
-async function applyFault(fault: Fault, request: FastifyRequest): Promise<'continue' | 'handled'> {
+async function applyFault(
+  fault: Fault,
+  request: FastifyRequest,
+  ctx: SandboxContext,
+): Promise<'continue' | 'handled'> {
   void request;
+  if (fault.hold) await ctx.held(fault.hold);
   if (fault.kind === 'delay') {
     await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 15_000));
     return 'continue';
   }
   return 'handled';
+}
+
+/** What a recording keeps of a body: large ones only by their size, so a run of big posts costs no memory. */
+function recordedBody(request: FastifyRequest): unknown {
+  const body: unknown = request.body;
+  if (Buffer.isBuffer(body)) return { multipartBytes: body.length };
+  const length = Number(request.headers['content-length'] ?? 0);
+  if (length > RECORDED_BODY_LIMIT) return { bodyBytes: length };
+  if (typeof body === 'string' && body.length > RECORDED_BODY_LIMIT) return { bodyBytes: body.length };
+  return body;
 }
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -116,7 +135,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     const fault = ctx.takeFault(request.method, located.service, located.routePath);
     if (!fault) return;
-    if ((await applyFault(fault, request)) === 'continue') return;
+    if ((await applyFault(fault, request, ctx)) === 'continue') return;
     if (fault.kind === 'status') {
       const status = fault.status ?? 500;
       return reply.code(status).send({ success: false, message: `Injected status ${status}`, data: null });
@@ -131,9 +150,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   app.addHook('preHandler', async (request) => {
     if (!request.recordedEntry) return;
-    request.recordedEntry.body = Buffer.isBuffer(request.body)
-      ? { multipartBytes: request.body.length }
-      : request.body;
+    request.recordedEntry.body = recordedBody(request);
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -151,6 +168,20 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ctx.log(
       `${request.method} ${maskUrl(request.url)} -> ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms ${carried}`,
     );
+  });
+
+  // Absolute media addresses use the sandbox's own origin; a request's Host header is the caller's to choose.
+  app.addHook('onListen', async () => {
+    if (options.publicOrigin) {
+      ctx.ownOrigin = new URL(options.publicOrigin).origin;
+      return;
+    }
+    const address = app.server.address();
+    if (address && typeof address === 'object') {
+      const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      const reachable = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : host;
+      ctx.ownOrigin = `http://${reachable}:${address.port}`;
+    }
   });
 
   await registerControlApi(app, ctx);
@@ -203,21 +234,42 @@ async function registerControlApi(app: FastifyInstance, ctx: SandboxContext): Pr
             (!method || r.method === method.toUpperCase()),
         );
       });
-      control.post('/faults', async (request) => {
-        const fault = request.body as Fault;
-        if (!fault || typeof fault.path !== 'string' || !fault.kind) {
-          throw Object.assign(new Error('fault needs path and kind'), { statusCode: 400 });
-        }
+      control.post('/faults', async (request, reply) => {
+        const fault = readFault(request.body);
+        if (typeof fault === 'string') return reply.code(400).send({ ok: false, message: fault });
         ctx.faults.push(fault);
         return { ok: true, faults: ctx.faults.length };
+      });
+      control.post('/faults/release', async (request, reply) => {
+        const { hold } = (request.body ?? {}) as { hold?: unknown };
+        if (typeof hold !== 'string' || hold === '') {
+          return reply.code(400).send({ ok: false, message: 'hold must be a text' });
+        }
+        ctx.releaseHold(hold);
+        return { ok: true };
       });
       control.delete('/faults', async () => {
         ctx.faults = [];
         return { ok: true };
       });
-      control.put('/seed/:name', async (request) => {
+      control.put('/seed/:name', async (request, reply) => {
         const { name } = request.params as { name: string };
-        ctx.seed(name); // fails loudly for a seed that does not exist
+        let base: unknown;
+        try {
+          base = ctx.seed(name);
+        } catch {
+          return reply.code(404).send({ ok: false, message: `no seed ${name}` });
+        }
+        // A seed keeps its file's shape: a map stays a map and a list a list, so a wrong body is refused
+        // here instead of failing every request that reads it later.
+        const shape = (value: unknown) =>
+          Array.isArray(value) ? 'list' : typeof value === 'object' && value !== null ? 'map' : typeof value;
+        if (shape(request.body) !== shape(base)) {
+          return reply.code(400).send({
+            ok: false,
+            message: `seed ${name} must be a JSON ${shape(base)}, not ${shape(request.body)}`,
+          });
+        }
         ctx.overrideSeed(name, request.body);
         return { ok: true };
       });

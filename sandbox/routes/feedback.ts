@@ -45,7 +45,7 @@ const register: RouteFile = async (app, ctx) => {
       const token = request.headers.token;
       const wanted = environments.map((env) => expectedToken(ctx, env));
       if (typeof token !== 'string' || token === '' || !wanted.includes(token)) {
-        return reply.code(400).send(fail('Invalid service token'));
+        return reply.code(401).send(fail('Invalid service token'));
       }
       const form = await multipartForm(request);
       if (typeof form === 'string') return reply.code(400).send(fail(form));

@@ -71,13 +71,9 @@ function scenario(ctx: SandboxContext): StoreScenario {
 
 const MEDIA_PREFIX = '/svc/media-production';
 
-/** Picture addresses are absolute (the app fetches only http and https), on the origin that was asked. */
-function mediaFor(request: FastifyRequest): (file: string) => string {
-  const host =
-    typeof request.headers.host === 'string' && /^[\w.:-]+$/.test(request.headers.host)
-      ? request.headers.host
-      : '127.0.0.1';
-  return (file) => `${request.protocol}://${host}${MEDIA_PREFIX}/store-images/${file}`;
+/** Picture addresses are absolute (the app fetches only http and https), on the sandbox's own origin. */
+function mediaFor(ctx: SandboxContext): (file: string) => string {
+  return (file) => `${ctx.ownOrigin}${MEDIA_PREFIX}/store-images/${file}`;
 }
 
 /** A home of `count` sections of every kind in turn, for the speed bench. */
@@ -206,7 +202,7 @@ const register: RouteFile = async (app, ctx) => {
           .send(boolEnvelope(null, { success: false, message: 'applePayEnable header is required' }));
       }
       const query = request.query as Record<string, string | undefined>;
-      const media = mediaFor(request);
+      const media = mediaFor(ctx);
       const chosen = scenario(ctx);
       if (query.menuSlug === 'offline-courses') {
         if (query.menuId !== offlineMenuId(environments)) {
@@ -251,7 +247,7 @@ const register: RouteFile = async (app, ctx) => {
             .send(boolEnvelope(null, { success: false, message: 'applePayEnable header is required' }));
         }
         return boolEnvelope(
-          withMedia(ctx.seed<StudyMaterialSeed>('store_study_material')[key], mediaFor(request)),
+          withMedia(ctx.seed<StudyMaterialSeed>('store_study_material')[key], mediaFor(ctx)),
         );
       });
     }

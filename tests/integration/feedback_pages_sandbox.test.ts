@@ -85,7 +85,12 @@ afterEach(() => {
 
 describe('the feedback POST against the sandbox', () => {
   it('sends the multipart fields in order with the screenshot and the production token', async () => {
-    files.set('picked/gallery/42-3/Screen Shot.PNG', new Blob(['png'], { type: 'image/png' }));
+    files.set(
+      'picked/gallery/42-3/Screen Shot.PNG',
+      new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), 'png'], {
+        type: 'image/png',
+      }),
+    );
     const result = await feedbackUseCase().sendFeedback({
       imagePaths: ['picked/gallery/42-3/Screen Shot.PNG'],
       body: 'x'.repeat(50),
@@ -106,7 +111,7 @@ describe('the feedback POST against the sandbox', () => {
         agent: 'APP',
         rating: '3',
       },
-      attachments: [{ name: 'Screen Shot.PNG', type: 'image/png', size: 3 }],
+      attachments: [{ name: 'Screen Shot.PNG', type: 'image/png', size: 11 }],
     });
     const request = sandbox.ctx.recorded.find((r) => r.path === '/notification-ws/api/v1/send/feedback');
     expect(request?.headers.token).toBe(SETTINGS.secrets.feedbackServiceTokenProduction);
@@ -128,11 +133,20 @@ describe('the feedback POST against the sandbox', () => {
     expect(report?.attachments).toEqual([]);
   });
 
-  it('fails (a refused request reads as the gateway\'s "Failed") when the token setting is missing', async () => {
+  it('fetches the settings again when the token is missing: tells what failed, then sends once they load', async () => {
     resetAppSettings();
-    const result = await feedbackUseCase().sendFeedback({ ...anonymous, body: 'z'.repeat(50) });
-    expect(result).toMatchObject({ isSuccess: false, code: 0, errorMessage: 'Failed' });
+    sandbox.ctx.faults.push({ path: '/', service: 'settings', kind: 'status', status: 503, times: 1 });
+    const failed = await feedbackUseCase().sendFeedback({ ...anonymous, body: 'z'.repeat(50) });
+    expect(failed).toMatchObject({
+      isSuccess: false,
+      errorMessage:
+        'Your report could not be sent because the app could not load its settings. Please try again',
+    });
     expect(await received()).toEqual([]);
+    // The settings server has recovered: the next submit reads the token and is recorded.
+    const sent = await feedbackUseCase().sendFeedback({ ...anonymous, body: 'z'.repeat(50) });
+    expect(sent.isSuccess).toBe(true);
+    expect(await received()).toHaveLength(1);
   });
 });
 

@@ -205,4 +205,28 @@ describe('handleLogOut', () => {
     ]);
     setAppNavigatorContext(undefined);
   });
+
+  it('ends each session once: a rejection of an ended or another session is ignored', async () => {
+    const prefs = registerMemoryPreferences();
+    await seed(prefs);
+    await prefs.setApiToken('session-a');
+    const host = new FakeHostBridge();
+    installHost(host);
+    KorvaneChannels.resetForTests();
+    const navigator = new AppNavigator();
+    const reset = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+    setAppNavigatorContext({ navigator });
+    const quiet = { resetAnalytics: async () => undefined, clearRetention: async () => true };
+    await handleLogOut(LogOutModel.forced('session-a'), quiet);
+    // The same token comes back (a host that hands the old session over again): still ended.
+    await prefs.setApiToken('session-a');
+    await handleLogOut(LogOutModel.forced('session-a'), quiet);
+    await prefs.setApiToken('session-b');
+    await handleLogOut(LogOutModel.forced('other-token'), quiet);
+    expect(host.methods()).toEqual(['logout']);
+    expect(reset).toHaveBeenCalledTimes(1);
+    await handleLogOut(LogOutModel.forced('session-b'), quiet);
+    expect(host.methods()).toEqual(['logout', 'logout']);
+    setAppNavigatorContext(undefined);
+  });
 });

@@ -13,6 +13,9 @@ import { enumName } from './enum_name';
 import { logOutUser, type LogOutUserDeps } from './log_out_user';
 
 let running: Promise<void> | undefined;
+// Sessions a logout has already ended (memory only): a rejection that arrives late for one of them is
+// no reason to log out again, nor to throw a visitor who has since started signing in off the screen.
+const endedSessions = new Set<string>();
 
 /** A logout is running (further requests are ignored until it ends). */
 export function isLoggingOut(): boolean {
@@ -51,12 +54,18 @@ function openLoginSelection(model: LogOutModel, prefs: PreferenceManager): void 
 /**
  * One logout: tell the host, clear the stores keeping the settings that survive, reset the attribution
  * identity and open login selection on an emptied stack. Single-flight: while one runs, further requests
- * (several 401s at once) are ignored, so no second run can read an already cleared store as "kept".
+ * (several 401s at once) are ignored, so no second run can read an already cleared store as "kept". A
+ * forced logout names the session the server rejected; it runs only while that session is the live one,
+ * so each session ends once however many of its requests fail, whenever their answers arrive.
  */
 export function handleLogOut(model: LogOutModel, deps?: Partial<LogOutUserDeps>): Promise<void> {
   if (running) return running;
   if (!AppDI.isRegistered(PreferenceManager) && !deps?.prefs) return Promise.resolve();
   const prefs = deps?.prefs ?? AppDI.get(PreferenceManager);
+  const live = prefs.getApiToken();
+  const rejected = model.sessionToken;
+  if (rejected !== undefined && (endedSessions.has(rejected) || rejected !== live)) return Promise.resolve();
+  if (live) endedSessions.add(live);
   KorvaneChannels.instance.logout();
   running = logOutUser(model, () => openLoginSelection(model, prefs), { ...defaultDeps(prefs), ...deps })
     .catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error))

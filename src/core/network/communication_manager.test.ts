@@ -245,6 +245,41 @@ describe('failures', () => {
     expect(logouts).toHaveLength(3);
   });
 
+  it('tags the forced logout with the session the request was sent under', async () => {
+    await callOnce({ status: 401, body: {} });
+    await flushStreams();
+    expect(logouts[0]?.sessionToken).toBe(TOKEN);
+  });
+
+  it.each<[string, () => Promise<unknown>, CallApiOptions]>([
+    ['a visitor without a session', () => prefs.setApiToken(''), {}],
+    [
+      'a call checked against a service credential',
+      async () => undefined,
+      { extraHeaderParams: { token: 'svc-1' } },
+    ],
+  ])('does not log out %s', async (_name, arrange, options) => {
+    await arrange();
+    const { result } = await callOnce({ status: 401, body: {} }, '/a', RequestType.post, options);
+    await flushStreams();
+    expect(result).toEqual(new ErrorResultState('Failed', 0));
+    expect(logouts).toHaveLength(0);
+    expect(crashes).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['has ended', ''],
+    ['was replaced by a new sign-in', 'tok-new'],
+  ])('ignores a late 401 for a session that %s', async (_name, nextToken) => {
+    const { gateway } = manager(() => {
+      void prefs.setApiToken(nextToken);
+      return { status: 401, body: {} };
+    });
+    await gateway.callApiInterface('/a', RequestType.get);
+    await flushStreams();
+    expect(logouts).toHaveLength(0);
+  });
+
   it('reports other statuses without logging out, and the crash text holds no values', async () => {
     const { result } = await callOnce(
       { status: 500, body: { success: false } },
@@ -580,6 +615,22 @@ describe('debug log and tracing', () => {
     expect(block).toContain('<<--STATUS_CODE-->>==200');
     expect(block).toContain('Asha');
     expect(block).not.toMatch(/tok-123|server-secret|body-secret/);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the OTP of a verify', { mobileNumber: '98', otp: '482913', action: 1 }, false],
+    ['the one-tap code and verifier', { code: 'auth-code-771', codeVerifier: 'pkce-verifier-xyz' }, true],
+  ])('masks %s in the body and the query', async (_name, body, isPhpApi) => {
+    const lines: string[] = [];
+    setNetworkLogSink((line) => lines.push(line));
+    await callOnce({ body: { success: true } }, '/auth', RequestType.post, {
+      params: body,
+      queryParams: body,
+      isPhpApi,
+    });
+    const block = lines.join('\n');
+    expect(block).not.toMatch(/482913|auth-code-771|pkce-verifier-xyz/);
+    expect(block).toContain('***');
   });
 
   it('logs the error block in place of the status', async () => {

@@ -97,6 +97,9 @@ function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
+// The session each request was sent under, so that a rejection is judged against the session it spoke for.
+const sessionOfRequest = new WeakMap<object, string>();
+
 export interface DioInterceptorFields {
   readonly clearQueryParams: boolean;
   readonly isPhpApi: boolean;
@@ -106,7 +109,10 @@ export interface DioInterceptorFields {
 
 /**
  * The request interceptor of every gateway client: adds the identity, logs (in sandbox builds only) and,
- * on failure, reports to crash reporting and turns a 401 or 403 answer into a forced logout.
+ * on failure, reports to crash reporting and turns a 401 or 403 answer into a forced logout, but only
+ * when the request was sent under the session that is still live: a visitor has no session to lose, a
+ * call checked against a service's own credential says nothing about the learner's, and a late answer to
+ * a session that has since ended must not end the next one.
  */
 export class DioInterceptor {
   readonly clearQueryParams: boolean;
@@ -135,6 +141,8 @@ export class DioInterceptor {
     const params = buildIdentityMap(this.preferenceManager, 'parameter', identity);
 
     for (const [key, value] of Object.entries(headers)) config.headers.set(key, headerText(value));
+    const session = this.sessionCredential();
+    if (session !== undefined) sessionOfRequest.set(config, session);
 
     if (this.clearQueryParams) {
       const body: unknown = config.data;
@@ -147,6 +155,17 @@ export class DioInterceptor {
       config.params = { ...((config.params as Record<string, unknown> | undefined) ?? {}), ...params };
     }
     return config;
+  }
+
+  /** The session token the request speaks for; none without a session or when the call sends its own credential. */
+  private sessionCredential(): string | undefined {
+    const token = this.preferenceManager.getApiToken();
+    if (!token) return undefined;
+    for (const [key, value] of Object.entries(this.extraHeaderParams ?? {})) {
+      const text = headerText(value);
+      if (isSecretName(key) && text !== token && text !== `Bearer ${token}`) return undefined;
+    }
+    return token;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
@@ -176,7 +195,14 @@ export class DioInterceptor {
     );
 
     const status = isAxiosError(error) ? error.response?.status : undefined;
-    if (status === 401 || status === 403) coreSharedData.logOutController.add(LogOutModel.forced());
+    const session = config ? sessionOfRequest.get(config) : undefined;
+    if (
+      (status === 401 || status === 403) &&
+      session !== undefined &&
+      session === this.preferenceManager.getApiToken()
+    ) {
+      coreSharedData.logOutController.add(LogOutModel.forced(session));
+    }
 
     return Promise.reject(error instanceof Error ? error : new Error(text));
   }

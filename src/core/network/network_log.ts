@@ -4,6 +4,17 @@
 export type LogSink = (text: string) => void;
 
 const SECRET_NAMES = new Set(['api_token', 'token', 'apitoken', 'jwt-token', 'authorization']);
+// Not credentials the gateway sends for every call, but just as good as one to whoever reads them: the
+// one-time code, the one-tap authorisation code and its PKCE verifier.
+const ONE_TIME_SECRET_NAMES = new Set([
+  'otp',
+  'code',
+  'codeverifier',
+  'code_verifier',
+  'verifier',
+  'authorizationcode',
+  'authorization_code',
+]);
 export const MASK = '***';
 
 function defaultSink(): LogSink | undefined {
@@ -30,9 +41,15 @@ export function isSecretName(name: string): boolean {
   return SECRET_NAMES.has(name.toLowerCase());
 }
 
+/** Names whose values a log line never shows: the credentials and the one-time secrets. */
+function isMaskedName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return SECRET_NAMES.has(lower) || ONE_TIME_SECRET_NAMES.has(lower);
+}
+
 /**
- * A copy of a header map, parameter map or decoded body with the value of every credential-named key
- * masked, at any depth. Form bodies show their field names, file parts only their file name.
+ * A copy of a header map, parameter map or decoded body with the value of every credential-named or
+ * one-time-secret-named key masked, at any depth. Form bodies show their field names, file parts only their file name.
  */
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (depth > 32) return '…';
@@ -40,7 +57,7 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
     const fields: [string, unknown][] = [];
     value.forEach((part, name) => {
       const shown = typeof part === 'string' ? part : `<file ${part.name || 'blob'} ${part.size} bytes>`;
-      fields.push([name, isSecretName(name) ? MASK : shown]);
+      fields.push([name, isMaskedName(name) ? MASK : shown]);
     });
     return { formData: fields };
   }
@@ -48,7 +65,7 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      out[key] = isSecretName(key) ? MASK : maskSecrets(item, depth + 1);
+      out[key] = isMaskedName(key) ? MASK : maskSecrets(item, depth + 1);
     }
     return out;
   }
@@ -74,7 +91,7 @@ export function maskUrl(url: string): string {
     .split('&')
     .map((pair) => {
       const name = decodeURIComponentSafe(pair.split('=', 1)[0] ?? '');
-      return isSecretName(name) ? `${pair.split('=', 1)[0]}=${MASK}` : pair;
+      return isMaskedName(name) ? `${pair.split('=', 1)[0]}=${MASK}` : pair;
     })
     .join('&');
   return `${url.slice(0, at)}?${masked}`;

@@ -1,4 +1,4 @@
-import { appSetting, loadAppSettings, resetAppSettings } from './app_settings';
+import { appSetting, loadAppSettings, requireAppSetting, resetAppSettings } from './app_settings';
 
 afterEach(() => resetAppSettings());
 
@@ -32,5 +32,28 @@ describe('app settings', () => {
     const working = vi.fn<typeof fetch>(async () => Response.json(document));
     expect(await loadAppSettings({ fetchImpl: working })).toBe(true);
     expect(appSetting('notificationToken')).toBe('n-1');
+  });
+
+  it('fetches again for a value that is missing, once for callers asking together', async () => {
+    expect(await loadAppSettings({ fetchImpl: async () => new Response('down', { status: 503 }) })).toBe(
+      false,
+    );
+    const recovered = vi.fn<typeof fetch>(async () => Response.json(document));
+    const [a, b] = await Promise.all([
+      requireAppSetting('notificationToken', { fetchImpl: recovered }),
+      requireAppSetting('analyticsToken', { fetchImpl: recovered }),
+    ]);
+    expect([a, b]).toEqual(['n-1', 'from-secrets']);
+    expect(recovered).toHaveBeenCalledTimes(1);
+    // A value that is there is not fetched for.
+    expect(await requireAppSetting('notificationToken', { fetchImpl: recovered })).toBe('n-1');
+    expect(recovered).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers empty text when the value is still missing after fetching again', async () => {
+    const failing = vi.fn<typeof fetch>(() => Promise.reject(new TypeError('offline')));
+    expect(await requireAppSetting('notificationToken', { fetchImpl: failing })).toBe('');
+    expect(await requireAppSetting('notificationToken', { fetchImpl: failing })).toBe('');
+    expect(failing).toHaveBeenCalledTimes(2);
   });
 });

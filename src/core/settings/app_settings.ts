@@ -13,12 +13,18 @@ const LOAD_TIMEOUT_MS = 5_000;
 
 let values = new Map<string, string>();
 let loading: Promise<boolean> | undefined;
+let refetching: Promise<boolean> | undefined;
+
+interface LoadOptions {
+  url?: string;
+  fetchImpl?: typeof fetch;
+}
 
 /**
  * Fetches the settings once; later calls share the first load. A failed load answers false and lets the
  * next call try again, so a start without network can still pick the settings up later.
  */
-export function loadAppSettings(options: { url?: string; fetchImpl?: typeof fetch } = {}): Promise<boolean> {
+export function loadAppSettings(options: LoadOptions = {}): Promise<boolean> {
   loading ??= fetchSettings(options.url ?? platformUrl('settings'), options.fetchImpl ?? fetch).then(
     (loaded) => {
       if (!loaded) loading = undefined;
@@ -31,6 +37,26 @@ export function loadAppSettings(options: { url?: string; fetchImpl?: typeof fetc
 /** The named setting as text; a secret of that name wins over a top-level value; empty text when absent. */
 export function appSetting(name: string): string {
   return values.get(name) ?? '';
+}
+
+/**
+ * The named setting for a request about to be made. When it is missing (the start-up load failed, or the
+ * file served then lacked it) the file is fetched again first, so a server that has recovered is used
+ * without a restart; empty text when the value is still missing, for the caller to say what failed.
+ * Callers asking at the same time share one fetch.
+ */
+export async function requireAppSetting(name: string, options: LoadOptions = {}): Promise<string> {
+  const known = values.get(name);
+  if (known) return known;
+  refetching ??= fetchSettings(options.url ?? platformUrl('settings'), options.fetchImpl ?? fetch).then(
+    (loaded) => {
+      refetching = undefined;
+      if (loaded) loading = Promise.resolve(true);
+      return loaded;
+    },
+  );
+  await refetching;
+  return appSetting(name);
 }
 
 /** Sets values directly (tests, and an embedding host that hands the settings over itself). */
@@ -73,4 +99,5 @@ function readDocument(document: AppSettingsDocument): Map<string, string> {
 export function resetAppSettings(): void {
   values = new Map();
   loading = undefined;
+  refetching = undefined;
 }

@@ -124,6 +124,40 @@ describe('isJsonIntegerAt', () => {
   });
 });
 
+describe('hostile sizes', () => {
+  const nested = (depth: number): unknown => {
+    let value: unknown = 'leaf';
+    for (let i = 0; i < depth; i++) value = i % 2 === 0 ? [value] : { a: value };
+    return value;
+  };
+
+  it.each<[string, string, number]>([
+    ['leading zeros', `${'0'.repeat(99_998)}42`, 42],
+    ['a long fraction', `0.${'5'.repeat(99_998)}`, 0.5555555555555556],
+    ['a long run of digits and a letter', `${'7'.repeat(99_999)}x`, 0],
+    ['a run of digits too long to be a number', '1'.repeat(300_000), 0],
+  ])('reads %s in a 100 000-digit value', (_name, text, expected) => {
+    expect(getMapCheckedDouble({ k: text }, 'k')).toBe(expected);
+    expect(getMapCheckedDouble(decodeJsonText(`{"k": "${text}"}`), 'k')).toBe(expected);
+  });
+
+  it('reads a 100 000-digit number written as a number', () => {
+    expect(getMapCheckedInt(decodeJsonText(`{"k": 1${'0'.repeat(99_999)}}`), 'k')).toBe(0);
+    expect(getMapCheckedDouble(decodeJsonText(`{"k": 0.${'0'.repeat(99_998)}1}`), 'k')).toBe(0);
+  });
+
+  it.each([3_000, 100_000])('falls back to the defaults on a value nested %i deep', (depth) => {
+    const map = { k: nested(depth) };
+    expect(getMapCheckedString(map, 'k')).toBe('');
+    expect(getMapCheckedInt(map, 'k')).toBe(0);
+    expect(getMapCheckedBool(map, 'k', { defaultValue: true })).toBe(true);
+  });
+
+  it('still reads a value of ordinary depth', () => {
+    expect(getMapCheckedString({ k: nested(3) }, 'k')).toBe('[{a: [leaf]}]');
+  });
+});
+
 describe('the readers on any input', () => {
   const anyMap = fc.oneof(
     fc.dictionary(fc.string(), fc.jsonValue()),

@@ -64,8 +64,24 @@ export function isJsonIntegerAt(map: unknown, key: string): boolean {
   return !writtenNumber(map, key)?.fraction;
 }
 
-/** The text form of a decoded JSON value, as the readers compare and return it. */
+// Deeper values are no answer a service writes; reading them would only risk the call stack.
+const MAX_TEXT_DEPTH = 64;
+
+/**
+ * The text form of a decoded JSON value, as the readers compare and return it. A value nested deeper than
+ * any answer goes reads as "" (and the readers fall back to their defaults).
+ */
 export function jsonValueText(value: unknown, holder?: unknown, key?: string): string {
+  return valueText(value, holder, key, 0) ?? '';
+}
+
+/** The text form, or undefined when the value is nested too deep to read. */
+function valueText(
+  value: unknown,
+  holder: unknown,
+  key: string | undefined,
+  depth: number,
+): string | undefined {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number') {
@@ -73,35 +89,49 @@ export function jsonValueText(value: unknown, holder?: unknown, key?: string): s
     return noted ? noted.text : String(value);
   }
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  if (Array.isArray(value)) {
-    return `[${value.map((item, index) => jsonValueText(item, value, String(index))).join(', ')}]`;
-  }
-  if (isJsonMap(value)) {
-    const parts = Object.keys(value).map((k) => `${k}: ${jsonValueText(value[k], value, k)}`);
-    return `{${parts.join(', ')}}`;
+  if (Array.isArray(value) || isJsonMap(value)) {
+    if (depth >= MAX_TEXT_DEPTH) return undefined;
+    const keys = Array.isArray(value) ? value.map((_, index) => String(index)) : Object.keys(value);
+    const parts: string[] = [];
+    for (const k of keys) {
+      const text = valueText((value as JsonMap)[k], value, k, depth + 1);
+      if (text === undefined) return undefined;
+      parts.push(Array.isArray(value) ? text : `${k}: ${text}`);
+    }
+    return Array.isArray(value) ? `[${parts.join(', ')}]` : `{${parts.join(', ')}}`;
   }
   return typeof value === 'bigint' ? value.toString() : '';
 }
 
+/** The value's text, or undefined when the entry is missing, null or too deep to read. */
+function presentText(map: unknown, key: string): string | undefined {
+  const value = entry(map, key);
+  if (value === null || value === undefined) return undefined;
+  return valueText(value, map, key, 0);
+}
+
 /** The value's text; "" when the map, key or value is missing or the text is "null" in any letter case. */
 export function getMapCheckedString(map: unknown, key: string): string {
-  const value = entry(map, key);
-  if (value === null || value === undefined) return '';
-  const text = jsonValueText(value, map, key);
-  return text.toLowerCase() === 'null' ? '' : text;
+  const text = presentText(map, key);
+  return text === undefined || text.toLowerCase() === 'null' ? '' : text;
 }
 
 // A decimal floating-point literal: optional sign, digits with an optional fraction, optional exponent.
-// Hexadecimal, binary and empty texts are not numbers here, unlike JavaScript's Number().
-const DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+// Hexadecimal, binary and empty texts are not numbers here, unlike JavaScript's Number(). Every part
+// starts with a character the part before cannot take, so a failing text is rejected in linear time.
+const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+// Longer texts are no number a service writes (a double has at most 17 significant digits); the cap keeps
+// a hostile answer from costing more than a moment to reject.
+const MAX_NUMBER_TEXT_LENGTH = 1 << 18;
 
 /** A finite number read from the value's text, or undefined. */
 function parsedNumber(map: unknown, key: string): number | undefined {
   const value = entry(map, key);
   if (value === null || value === undefined) return undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  const text = jsonValueText(value, map, key);
-  if (!DECIMAL.test(text)) return undefined;
+  const text = valueText(value, map, key, 0);
+  if (text === undefined || text.length > MAX_NUMBER_TEXT_LENGTH || !DECIMAL.test(text)) return undefined;
   const parsed = Number(text);
   return Number.isFinite(parsed) ? parsed : undefined;
 }
@@ -128,9 +158,9 @@ export function getMapCheckedBool(
   key: string,
   options: { defaultValue?: boolean } = {},
 ): boolean {
-  const value = entry(map, key);
-  if (value === null || value === undefined) return options.defaultValue ?? false;
-  return jsonValueText(value, map, key).toLowerCase() === 'true';
+  const text = presentText(map, key);
+  if (text === undefined) return options.defaultValue ?? false;
+  return text.toLowerCase() === 'true';
 }
 
 /** The value when it is a JSON object; otherwise a new empty map. */

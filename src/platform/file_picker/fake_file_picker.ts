@@ -2,6 +2,12 @@ import { type FilePicker, type ImageSource, type PickedImage } from './file_pick
 
 type Answer = PickedImage | undefined | Error;
 
+// The files a fake pick gives start as real images do, since the app reads a file's kind from its bytes.
+const HEADS: Record<string, number[]> = {
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+};
+
 /** For tests: answers queued per source, in order; with nothing queued the user cancels. */
 export class FakeFilePicker implements FilePicker {
   readonly asked: ImageSource[] = [];
@@ -18,7 +24,8 @@ export class FakeFilePicker implements FilePicker {
   /** Queues a picked image of the given path (its name is the text after the last slash). */
   picks(source: ImageSource, path: string, type = 'image/png'): this {
     const name = path.slice(path.lastIndexOf('/') + 1);
-    return this.answer(source, { path, name, file: new Blob([`image:${path}`], { type }) });
+    const head = new Uint8Array(HEADS[type] ?? []);
+    return this.answer(source, { path, name, file: new Blob([head, `image:${path}`], { type }) });
   }
 
   async pickImage(source: ImageSource): Promise<PickedImage | undefined> {

@@ -166,6 +166,28 @@ describe('the report screen', () => {
     expect(picker.released).toEqual(['picked/camera/5-1/photo.jpg']);
   });
 
+  it.each([
+    [
+      'a renamed non-image',
+      new Blob(['MZ\x90\x00 binary'], { type: 'image/png' }),
+      'This file is not an image. Please choose a JPEG, PNG, GIF, WebP or HEIC image',
+    ],
+    [
+      'an image over 5 MB',
+      new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), new Uint8Array(5 * 1024 * 1024)]),
+      'This image is too large. Please choose an image of at most 5 MB',
+    ],
+  ])('refuses %s when it is picked, with its message', async (_name, file, message) => {
+    picker.answer('gallery', { path: 'picked/gallery/9-1/x.png', name: 'x.png', file });
+    await open();
+    await tap('btn_report_problem_upload_img');
+    await tap('btn_bottom_sheet_choose_photo');
+    expect(screen.getByText(message)).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'Screenshot 1' })).not.toBeInTheDocument();
+    expect(uploadEnabled()).toBe('true');
+    expect(picker.released).toEqual(['picked/gallery/9-1/x.png']);
+  });
+
   it('says "Image already chosen" when the same gallery image comes back', async () => {
     picker.picks('gallery', 'picked/gallery/1-3/shot.png').picks('gallery', 'picked/gallery/1-3/shot.png');
     await open();

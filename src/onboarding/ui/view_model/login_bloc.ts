@@ -11,9 +11,11 @@ import { LoginSubmitted, type LoginEvent } from './events/login_event';
 import { sendClick } from './sign_in_analytics';
 import { LoginState } from './states/login_state';
 import { Observable } from '@/core/state/observable';
+import { RequestGuard } from '@/core/state/request_guard';
 
 /** The OTP request of the full-screen number entry. */
 export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
+  private readonly requests = new RequestGuard();
   readonly formKey = new FormController();
   readonly focusNode = new FocusNode();
   /** Under the number field; set by a failed request, cleared by a successful one. */
@@ -25,7 +27,7 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     readonly numberStream: Observable<string>,
   ) {
     super(new LoginState());
-    this.on(LoginSubmitted, (_event, emit) => this.submit(emit));
+    this.on(LoginSubmitted, (_event, emit) => this.requests.run('submit', () => this.submit(emit)));
   }
 
   validatePhoneNo(text: string | null | undefined, localizations: OnboardingTexts): string | undefined {

@@ -25,7 +25,6 @@ import { type LoginRegisterUseCase } from '@/onboarding/domain/use_case/login_re
 import { storeOneTapNewUser, storeOneTapSignIn } from '@/onboarding/domain/use_case/sign_in_preferences';
 import { goToRegisterPage } from '@/onboarding/intent_helper/onboarding_intent_helper';
 import { onboardingTexts, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
-import { uuidV1 } from '@/onboarding/utils/uuid_v1';
 import {
   LoginSelectionInputClicked,
   LoginSelectionNavigationFromLogin,
@@ -44,6 +43,7 @@ import {
   type LoginSelectionState,
 } from './states/login_selection_state';
 import { Observable } from '@/core/state/observable';
+import { RequestGuard } from '@/core/state/request_guard';
 
 type Emit = (state: LoginSelectionState) => void;
 
@@ -64,6 +64,7 @@ export const ONE_TAP_SHEET = {
 export const ONE_TAP_SCOPES = ['profile', 'phone', 'openid'] as const;
 
 export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelectionState> {
+  private readonly requests = new RequestGuard();
   readonly preferenceManager: PreferenceManager | undefined;
   readonly locale: OnboardingTexts;
   readonly phoneController = new TextEditingController();
@@ -103,8 +104,8 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     });
     this.on(LoginSelectionNavigationFromLogin, () => this.bannerOffset.set({ dx: 0, dy: 0 }));
     this.on(LoginSelectionTermCondition, (_event, emit) => this.loadTerms(emit));
-    this.on(LoginSelectionSubmitted, (_event, emit) => this.submit(emit));
-    this.on(TrueCallerLoginSelection, (event) => this.exchange(event));
+    this.on(LoginSelectionSubmitted, (_event, emit) => this.requests.run('submit', () => this.submit(emit)));
+    this.on(TrueCallerLoginSelection, (event) => this.requests.run('exchange', () => this.exchange(event)));
   }
 
   private get deviceId(): string {
@@ -134,7 +135,8 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
         return;
       }
       this.callTrueCallerEvent();
-      this.oauthState = uuidV1();
+      // Unpredictable: the state is what ties the answer to this request, so no clock may help guess it.
+      this.oauthState = crypto.randomUUID();
       sdk.setOAuthState(this.oauthState);
       sdk.setOAuthScopes(ONE_TAP_SCOPES);
       const verifier = await sdk.generateRandomCodeVerifier();

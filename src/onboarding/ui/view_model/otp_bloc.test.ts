@@ -195,6 +195,26 @@ describe('verification', () => {
     bloc.dispose();
   });
 
+  it('sends one verify for the auto-submit and a tap while it runs, and lets a later submit through', async () => {
+    const { bloc, source } = setup();
+    let answer: (value: ReturnType<typeof fail>) => void = () => undefined;
+    source.answer('verifyOtpForExistingUser', () => new Promise((resolve) => (answer = resolve)));
+    typeOtp(bloc, '123456');
+    bloc.add(new OtpSubmitted(1, MOBILE));
+    await vi.advanceTimersByTimeAsync(100);
+    bloc.add(new OtpSubmitted(1, MOBILE));
+    bloc.add(new OtpSubmitted(1, MOBILE));
+    await flush();
+    expect(source.sent.map((s) => s.operation)).toEqual(['verifyOtpForExistingUser']);
+    answer(fail('The OTP you entered is incorrect', 200));
+    await flush();
+    typeOtp(bloc, '654321');
+    bloc.add(new OtpSubmitted(1, MOBILE));
+    await flush();
+    expect(source.sent).toHaveLength(2);
+    bloc.dispose();
+  });
+
   it('shows the server message for a wrong OTP, empties the field after 400 ms and keeps the message', async () => {
     const { bloc, source, prefs, events } = setup();
     source.answer('verifyOtpForExistingUser', fail('The OTP you entered is incorrect', 200));

@@ -29,6 +29,7 @@ import {
   type OtpState,
 } from './states/otp_state';
 import { Observable } from '@/core/state/observable';
+import { RequestGuard } from '@/core/state/request_guard';
 
 type Emit = (state: OtpState) => void;
 
@@ -41,12 +42,18 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
   protected readonly phoneTimer = new ResendCountdown(this.smsCountdown);
   private readonly emailTimer = new ResendCountdown(this.emailCountdown);
   private errorSequence: ReturnType<typeof setTimeout> | undefined;
+  /** Each verify spends one of the server's few attempts: a second submit while one runs is ignored. */
+  private readonly requests = new RequestGuard();
 
   constructor(readonly useCase: LoginRegisterUseCase) {
     super(new InitialOtpState());
-    this.on(OtpSubmitted, (event, emit) => this.verify(event, emit));
-    this.on(OtpPhoneResendButtonClicked, (event, emit) => this.resendSms(event, emit));
-    this.on(OtpEmailResendButtonClicked, (event, emit) => this.sendEmail(event, emit));
+    this.on(OtpSubmitted, (event, emit) => this.requests.run('verify', () => this.verify(event, emit)));
+    this.on(OtpPhoneResendButtonClicked, (event, emit) =>
+      this.requests.run('resend', () => this.resendSms(event, emit)),
+    );
+    this.on(OtpEmailResendButtonClicked, (event, emit) =>
+      this.requests.run('email', () => this.sendEmail(event, emit)),
+    );
     this.on(SupportClick, (_event, emit) => this.support(emit));
     this.on(OtpBackButtonPressed, () => this.back());
     this._startPhoneSecondsCounter();

@@ -21,6 +21,7 @@ import { onboardingTexts, type OnboardingTexts } from '@/onboarding/l10n/onboard
 import { RegisterSubmitted, type RegisterEvent } from './events/register_event';
 import { createUserForAnalytics, sendClick } from './sign_in_analytics';
 import { RegisterState, RegisterStatus } from './states/register_state';
+import { RequestGuard } from '@/core/state/request_guard';
 
 function conversion(values: {
   mobile: string;
@@ -46,6 +47,7 @@ export interface RegisterBlocFields {
 }
 
 export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
+  private readonly requests = new RequestGuard();
   readonly preferenceManager: PreferenceManager | undefined;
   readonly locale: OnboardingTexts;
   readonly nameController = new TextEditingController();
@@ -65,7 +67,9 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
     this.useCase = fields.useCase;
     this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
     this.locale = onboardingTexts();
-    this.on(RegisterSubmitted, (event, emit) => this.register(event, emit));
+    this.on(RegisterSubmitted, (event, emit) =>
+      this.requests.run('register', () => this.register(event, emit)),
+    );
   }
 
   validateName(text: string | null | undefined): string | undefined {

@@ -156,6 +156,7 @@ describe('LoginSelectionBloc', () => {
 
   it('makes the consent request with a fresh state, the scopes and the S256 challenge of its verifier', async () => {
     const { bloc, oneTap, events } = setup();
+    const random = vi.spyOn(crypto, 'randomUUID');
     await bloc.initializeTrueCaller(0xff423dcf);
     expect(oneTap.initializedWith).toEqual({
       sdkOption: 32,
@@ -165,7 +166,9 @@ describe('LoginSelectionBloc', () => {
       buttonShapeOption: 256,
       buttonColor: 0xff423dcf,
     });
-    expect(oneTap.state).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(oneTap.state).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(oneTap.state).toBe(random.mock.results[0]?.value);
+    random.mockRestore();
     expect(oneTap.scopes).toEqual(['profile', 'phone', 'openid']);
     expect(bloc.codeVerifier).toBe(oneTap.verifiers[0]);
     expect(oneTap.challenge).toBe(await s256Challenge(bloc.codeVerifier));

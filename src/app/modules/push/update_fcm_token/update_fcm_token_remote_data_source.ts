@@ -4,7 +4,7 @@ import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
-import { appSetting } from '@/core/settings/app_settings';
+import { requireAppSetting } from '@/core/settings/app_settings';
 import { type UpdateFcmToken } from './update_fcm_token';
 
 export const DEVICE_TOKEN_REGISTER_PATH = '/v1/api/app/user/device-token/register';
@@ -21,8 +21,11 @@ export const NOTIFICATION_SERVICE_HEADERS = {
   'business-name': 'Korvane',
 } as const;
 
-export function notificationServiceToken(isProduction: boolean = EnvironmentManager.isProdEnv()): string {
-  return appSetting(
+/** The token for this environment; the settings file is fetched again first when it is missing. */
+export function notificationServiceToken(
+  isProduction: boolean = EnvironmentManager.isProdEnv(),
+): Promise<string> {
+  return requireAppSetting(
     isProduction ? NOTIFICATION_TOKEN_SETTINGS.production : NOTIFICATION_TOKEN_SETTINGS.other,
   );
 }
@@ -38,13 +41,14 @@ export const UpdateFcmTokenRemoteDataSource = new DIToken<UpdateFcmTokenRemoteDa
 export class UpdateFcmTokenRemoteDataSourceImpl implements UpdateFcmTokenRemoteDataSource {
   constructor(readonly communicationManager: CommunicationManager) {}
 
-  updateFcmToken(body: UpdateFcmToken): Promise<ResultState> {
+  async updateFcmToken(body: UpdateFcmToken): Promise<ResultState> {
+    const token = await notificationServiceToken();
     return this.communicationManager.callApiInterface(DEVICE_TOKEN_REGISTER_PATH, RequestType.post, {
       serviceType: ApiServiceType.notification,
       params: body.toJson(),
       // The envelope's message is what this call answers.
       dataKey: 'message',
-      extraHeaderParams: { token: notificationServiceToken(), ...NOTIFICATION_SERVICE_HEADERS },
+      extraHeaderParams: { token, ...NOTIFICATION_SERVICE_HEADERS },
     });
   }
 }

@@ -8,23 +8,26 @@ import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_r
 import { FakeRemoteConfig } from '@/platform/remote_config';
 import { type FeedbackReport } from '../domain/repository/report_problem_repository';
 import { ReportProblemUseCaseImpl } from '../domain/use_case/report_problem_use_case';
-import {
-  attachmentNameOf,
-  attachmentTypeOf,
-  buildFeedbackForm,
-  MissingAttachmentError,
-} from './feedback_form';
+import { MAX_IMAGE_FILE_BYTES, sniffImageType } from '@/core/utils/image_file_check';
+import { attachmentNameOf, buildFeedbackForm, MissingAttachmentError } from './feedback_form';
 import { ReportProblemRepositoryImpl } from './repository/report_problem_repository_impl';
 
-const png = new Blob(['p'], { type: 'image/png' });
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0];
+const bytes = (...parts: (number[] | string)[]) =>
+  new Uint8Array(
+    parts.flatMap((part) => (typeof part === 'string' ? [...part].map((c) => c.charCodeAt(0)) : part)),
+  );
+const png = new Blob([bytes(PNG_HEAD, 'rest')], { type: 'image/png' });
+const jpeg = new Blob([bytes(JPEG_HEAD, 'rest')]);
 
 function report(fields: Partial<FeedbackReport> = {}): FeedbackReport {
   return { imagePaths: undefined, body: 'b', email: '', phone: '', rating: undefined, ...fields };
 }
 
 describe('the multipart body', () => {
-  it('lists one part per image, then the fields in order, with "NA" for no rating', () => {
-    const form = buildFeedbackForm(
+  it('lists one part per image typed by its bytes, then the fields in order, with "NA" for no rating', async () => {
+    const form = await buildFeedbackForm(
       {
         imagePaths: ['picked/gallery/1/a.PNG', 'picked/camera/2/b.jpeg'],
         body: 'text',
@@ -32,7 +35,7 @@ describe('the multipart body', () => {
         phone: '98',
         rating: undefined,
       },
-      () => png,
+      (path) => (path.endsWith('jpeg') ? png : jpeg),
     );
     expect([...form.keys()]).toEqual([
       'attachments',
@@ -45,8 +48,8 @@ describe('the multipart body', () => {
     ]);
     const files = form.getAll('attachments') as File[];
     expect(files.map((f) => [f.name, f.type])).toEqual([
-      ['a.PNG', 'image/png'],
-      ['b.jpeg', 'image/jpeg'],
+      ['a.PNG', 'image/jpeg'],
+      ['b.jpeg', 'image/png'],
     ]);
     expect(Object.fromEntries([...form.entries()].filter(([k]) => k !== 'attachments'))).toEqual({
       body: 'text',
@@ -60,22 +63,26 @@ describe('the multipart body', () => {
   it.each([
     [5, '5'],
     [1, '1'],
-  ])('sends the rating %s as decimal text', (rating, wire) => {
-    expect(
-      buildFeedbackForm({ imagePaths: undefined, body: 'b', email: '', phone: '', rating }, () => png).get(
-        'rating',
-      ),
-    ).toBe(wire);
+  ])('sends the rating %s as decimal text', async (rating, wire) => {
+    const form = await buildFeedbackForm(
+      { imagePaths: undefined, body: 'b', email: '', phone: '', rating },
+      () => png,
+    );
+    expect(form.get('rating')).toBe(wire);
   });
 
-  it.each([
-    ['shot.PNG', '', 'image/png'],
-    ['photo.heic', 'image/heic', 'image/heic'],
-    ['archive.tar.GZ', '', 'image/gz'],
-    ['noextension', 'image/webp', 'image/webp'],
-    ['noextension', '', 'image/jpeg'],
-  ])('names %s (file type %j) as %s', (name, fileType, type) => {
-    expect(attachmentTypeOf(name, fileType)).toBe(type);
+  it.each<[string, Uint8Array, string | undefined]>([
+    ['a JPEG', bytes(JPEG_HEAD), 'image/jpeg'],
+    ['a PNG', bytes(PNG_HEAD), 'image/png'],
+    ['a GIF', bytes('GIF89a'), 'image/gif'],
+    ['a WebP', bytes('RIFF', [1, 2, 3, 4], 'WEBPVP8 '), 'image/webp'],
+    ['a HEIC photo', bytes([0, 0, 0, 24], 'ftypheic'), 'image/heic'],
+    ['a script', bytes('<?php echo 1; ?>'), undefined],
+    ['an MP4 video', bytes([0, 0, 0, 24], 'ftypisom'), undefined],
+    ['a PNG cut short', bytes(PNG_HEAD.slice(0, 5)), undefined],
+    ['nothing', bytes(), undefined],
+  ])('reads %s from its first bytes', (_name, head, type) => {
+    expect(sniffImageType(head)).toBe(type);
   });
 
   it.each([
@@ -85,13 +92,13 @@ describe('the multipart body', () => {
     expect(attachmentNameOf(path)).toBe(name);
   });
 
-  it('refuses a path whose file is gone', () => {
-    expect(() =>
+  it('refuses a path whose file is gone', async () => {
+    await expect(
       buildFeedbackForm(
         { imagePaths: ['picked/x/gone.png'], body: 'b', email: '', phone: '', rating: 2 },
         () => undefined,
       ),
-    ).toThrow(MissingAttachmentError);
+    ).rejects.toThrow(MissingAttachmentError);
   });
 });
 
@@ -134,6 +141,24 @@ describe('the repository and use case', () => {
   ])('the use case reads %o as %o', async (answer, expected) => {
     const { useCase } = await over(answer);
     expect(await useCase.sendFeedback(report({ rating: 3 }))).toMatchObject(expected);
+  });
+
+  it.each([
+    [
+      'a renamed non-image',
+      new Blob(['<?php system($_GET[1]);'], { type: 'image/png' }),
+      'This file is not an image. Please choose a JPEG, PNG, GIF, WebP or HEIC image',
+    ],
+    [
+      'an over-size image',
+      new Blob([bytes(JPEG_HEAD), new Uint8Array(MAX_IMAGE_FILE_BYTES)]),
+      'This image is too large. Please choose an image of at most 5 MB',
+    ],
+  ])('refuses %s with its message, sending nothing', async (_name, file, message) => {
+    const { useCase, sent } = await over(new SuccessResultState(null), () => file);
+    const result = await useCase.sendFeedback(report({ imagePaths: ['picked/gallery/1/shot.png'] }));
+    expect(result).toMatchObject({ isSuccess: false, errorMessage: message });
+    expect(sent).toEqual([]);
   });
 
   it('a missing attachment is reported and answers code 404, sending nothing', async () => {

@@ -1,3 +1,4 @@
+import { checkImageFile, type ImageFileRefusal } from '@/core/utils/image_file_check';
 import { FEEDBACK_AGENT, NO_RATING } from '../report_problem_constants';
 
 export interface FeedbackFields {
@@ -24,25 +25,29 @@ export function attachmentNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/**
- * "image/" and the file name's extension in lower case. A name without an extension keeps the type the
- * file itself reports, since "image/<whole name>" would name no image type at all.
- */
-export function attachmentTypeOf(name: string, fileType = ''): string {
-  const dot = name.lastIndexOf('.');
-  if (dot < 0) return fileType.startsWith('image/') ? fileType : 'image/jpeg';
-  return `image/${name.slice(dot + 1).toLowerCase()}`;
+export class RefusedAttachmentError extends Error {
+  constructor(
+    readonly path: string,
+    readonly refusal: ImageFileRefusal,
+  ) {
+    super(`feedback: the attachment ${path} was refused (${refusal})`);
+    this.name = 'RefusedAttachmentError';
+  }
 }
 
 /** The multipart body, its fields in the order the service reads them. */
-export function buildFeedbackForm(fields: FeedbackFields, readFile: FeedbackFileReader): FormData {
+export async function buildFeedbackForm(
+  fields: FeedbackFields,
+  readFile: FeedbackFileReader,
+): Promise<FormData> {
   const form = new FormData();
   for (const path of fields.imagePaths ?? []) {
     const file = readFile(path);
     if (!file) throw new MissingAttachmentError(path);
-    const name = attachmentNameOf(path);
-    const typed = new Blob([file], { type: attachmentTypeOf(name, file.type) });
-    form.append('attachments', typed, name);
+    const checked = await checkImageFile(file);
+    if (checked.refusal) throw new RefusedAttachmentError(path, checked.refusal);
+    const typed = new Blob([file], { type: checked.type });
+    form.append('attachments', typed, attachmentNameOf(path));
   }
   form.append('body', fields.body);
   form.append('phone', fields.phone);

@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { urlLauncher, type UrlUse } from '@/platform/url_launcher';
-import { externalLinkOf, sanitizeTermsHtml } from './terms_html';
+import { externalLinkOf, sanitizeServerHtml, serverHtmlBoxStyle } from '@/core/utils/server_html';
 
 function urlUseOf(url: URL): UrlUse {
   if (url.protocol === 'mailto:') return 'email';
@@ -20,7 +20,7 @@ export interface TermsHtmlViewProps {
  * launcher (which keeps its own allow-list), never inside the app's page.
  */
 export function TermsHtmlView({ html, style, testId = 'terms_html' }: TermsHtmlViewProps) {
-  const markup = useMemo(() => sanitizeTermsHtml(html), [html]);
+  const markup = useMemo(() => sanitizeServerHtml(html), [html]);
 
   const onClick = (event: MouseEvent<HTMLDivElement>): void => {
     const url = externalLinkOf(event.target, event.currentTarget);
@@ -36,12 +36,13 @@ export function TermsHtmlView({ html, style, testId = 'terms_html' }: TermsHtmlV
   };
 
   return (
-    <div
-      data-testid={testId}
-      onClick={onClick}
-      style={{ overflowWrap: 'anywhere', ...style }}
-      // The markup was sanitised just above; nothing unsanitised is ever set here.
-      dangerouslySetInnerHTML={{ __html: markup }}
-    />
+    <div data-testid={testId} onClick={onClick} style={{ overflowWrap: 'anywhere', ...style }}>
+      {/* The caller's box may scroll; the inner one holds the markup so that nothing escapes it. */}
+      <div
+        style={serverHtmlBoxStyle}
+        // The markup was sanitised just above; nothing unsanitised is ever set here.
+        dangerouslySetInnerHTML={{ __html: markup }}
+      />
+    </div>
   );
 }

@@ -3,17 +3,21 @@ import { EnvironmentManager } from '@/core/environment/environment_manager';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
-import { type ResultState } from '@/core/network/result_state';
-import { appSetting } from '@/core/settings/app_settings';
+import { ErrorResultState, type ResultState } from '@/core/network/result_state';
+import { requireAppSetting } from '@/core/settings/app_settings';
 import {
   FEEDBACK_MESSAGE_KEY,
   FEEDBACK_PATH,
   FEEDBACK_TOKEN_SETTINGS,
+  ReportProblemTexts,
 } from '@/core/modules/report_problem/report_problem_constants';
 
+/** The settings file is still unreadable: nothing was sent. */
+export const SETTINGS_UNAVAILABLE_CODE = 503;
+
 /** The feedback service's static token for the environment of this process, read at run time. */
-export function feedbackServiceToken(): string {
-  return appSetting(
+export function feedbackServiceToken(): Promise<string> {
+  return requireAppSetting(
     EnvironmentManager.isProdEnv()
       ? FEEDBACK_TOKEN_SETTINGS.production
       : FEEDBACK_TOKEN_SETTINGS.nonProduction,
@@ -30,16 +34,19 @@ export const ReportProblemRemoteDataSource = new DIToken<ReportProblemRemoteData
 export class ReportProblemRemoteDataSourceImpl implements ReportProblemRemoteDataSource {
   constructor(
     readonly communicationManager: CommunicationManager,
-    private readonly serviceToken: () => string = feedbackServiceToken,
+    private readonly serviceToken: () => Promise<string> = feedbackServiceToken,
   ) {}
 
-  sendFeedback(form: FormData): Promise<ResultState> {
+  async sendFeedback(form: FormData): Promise<ResultState> {
+    const token = await this.serviceToken();
+    if (!token)
+      return new ErrorResultState(ReportProblemTexts.settingsUnavailable, SETTINGS_UNAVAILABLE_CODE);
     return this.communicationManager.callApiInterface(FEEDBACK_PATH, RequestType.post, {
       serviceType: ApiServiceType.backend,
       params: form,
       isFormData: true,
       messageKey: FEEDBACK_MESSAGE_KEY,
-      extraHeaderParams: { token: this.serviceToken() },
+      extraHeaderParams: { token },
     });
   }
 }

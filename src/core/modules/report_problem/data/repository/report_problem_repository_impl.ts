@@ -1,12 +1,20 @@
 import { filePicker } from '@/platform/file_picker';
 import { BaseRepository } from '@/core/base/data/base_repository';
-import { SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { type ImageFileRefusal } from '@/core/utils/image_file_check';
+import { ReportProblemTexts } from '@/core/modules/report_problem/report_problem_constants';
 import {
   type FeedbackReport,
   type ReportProblemRepository,
 } from '@/core/modules/report_problem/domain/repository/report_problem_repository';
 import { type ReportProblemRemoteDataSource } from '../data_source/report_problem_remote_data_source';
-import { buildFeedbackForm, type FeedbackFileReader } from '../feedback_form';
+import { buildFeedbackForm, RefusedAttachmentError, type FeedbackFileReader } from '../feedback_form';
+
+/** A refused attachment as a failure the learner reads; the codes say the same as a server would. */
+const REFUSALS: Record<ImageFileRefusal, ErrorResultState> = {
+  notAnImage: new ErrorResultState(ReportProblemTexts.attachmentNotAnImage, 415),
+  tooLarge: new ErrorResultState(ReportProblemTexts.attachmentTooLarge, 413),
+};
 
 export class ReportProblemRepositoryImpl extends BaseRepository implements ReportProblemRepository {
   constructor(
@@ -18,7 +26,13 @@ export class ReportProblemRepositoryImpl extends BaseRepository implements Repor
 
   /** A failure passes through unchanged; a success carries the envelope's message as data and message. */
   async sendFeedback(report: FeedbackReport): Promise<ResultState<string>> {
-    const form = buildFeedbackForm(report, this.readFile);
+    let form: FormData;
+    try {
+      form = await buildFeedbackForm(report, this.readFile);
+    } catch (error) {
+      if (error instanceof RefusedAttachmentError) return REFUSALS[error.refusal];
+      throw error;
+    }
     const result = await this.remoteDataSource.sendFeedback(form);
     if (result.kind !== 'success') return result;
     return new SuccessResultState(result.message, result.message);

@@ -12,6 +12,7 @@ import { appNavigatorContext, materialKey } from '@/core/navigation/navigator_gl
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { App } from '@/core/utils/app_dialogs';
+import { checkImageFile } from '@/core/utils/image_file_check';
 import { AppPermissionHandler } from '@/core/utils/permission_handler';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { FeedbackSuccessDialog } from '@/core/modules/rate_app/ui/feedback_success_dialog';
@@ -25,6 +26,7 @@ import { ProfileImageUpdateBottomSheetWidget } from '../widgets/profile_image_up
 import { type ReportProblemEvent } from './report_problem_event';
 import { ReportProblemState } from './report_problem_state';
 import { Observable } from '@/core/state/observable';
+import { RequestGuard } from '@/core/state/request_guard';
 
 /** The description rule: a message for a text too short, nothing for a valid one. */
 export function validateReportText(text: string): string | null {
@@ -48,6 +50,7 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
   readonly imagePaths: string[] = [];
   readonly imagesController = new Observable<readonly string[]>([]);
   readonly submitEnabledController = new Observable<boolean>(false);
+  private readonly requests = new RequestGuard();
 
   constructor(
     readonly useCase: ReportProblemUseCase,
@@ -72,7 +75,12 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
     return this.sendFeedback(this.descriptionController.text);
   }
 
-  async sendFeedback(text: string, options: { isBackPressed?: boolean } = {}): Promise<void> {
+  /** One report at a time: a second Submit while one is being sent is ignored. */
+  sendFeedback(text: string, options: { isBackPressed?: boolean } = {}): Promise<void> {
+    return this.requests.run('send', () => this.send(text, options));
+  }
+
+  private async send(text: string, options: { isBackPressed?: boolean }): Promise<void> {
     const isBackPressed = options.isBackPressed ?? false;
     let connected = false;
     try {
@@ -144,6 +152,12 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
       if (!picked) return;
       if (source === 'gallery' && this.imagePaths.includes(picked.path)) {
         showSnackBar(T.imageAlreadyChosen);
+        return;
+      }
+      const checked = await checkImageFile(picked.file);
+      if (checked.refusal) {
+        if (!this.imagePaths.includes(picked.path)) this.imagePicker.release(picked.path);
+        showSnackBar(checked.refusal === 'tooLarge' ? T.attachmentTooLarge : T.attachmentNotAnImage);
         return;
       }
       this.imagePaths.push(picked.path);

@@ -19,6 +19,7 @@ import {
 import { CourseTapped } from './events/course_selection_event';
 import { type FlowScreen } from './flow_screen';
 import { Observable } from '@/core/state/observable';
+import { RequestGuard } from '@/core/state/request_guard';
 
 /** The goal the categories belong to, as the route hands it over. */
 export interface ChosenGoal {
@@ -45,6 +46,7 @@ export interface CourseSelectionBlocOptions {
 }
 
 export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
+  private readonly requests = new RequestGuard();
   /** The selected category's index in `categories`; -1 before any selection. */
   readonly selection = new Observable<number>(-1);
   readonly preferenceManager: PreferenceManager | undefined;
@@ -142,8 +144,12 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
     );
   }
 
-  saveInfoToServer(path: GoalPath, onComplete: () => void, screen?: FlowScreen): Promise<boolean> {
-    return saveInfoToServer(this.useCase, this.preferenceManager, path, { onComplete, screen });
+  /** One save at a time: a second tap while the goal is being saved is ignored (and answers false). */
+  async saveInfoToServer(path: GoalPath, onComplete: () => void, screen?: FlowScreen): Promise<boolean> {
+    const saved = await this.requests.run('save', () =>
+      saveInfoToServer(this.useCase, this.preferenceManager, path, { onComplete, screen }),
+    );
+    return saved ?? false;
   }
 
   /** The screen is gone: the button stream stops and pending preselections are dropped. */

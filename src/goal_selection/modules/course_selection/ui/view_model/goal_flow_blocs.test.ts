@@ -404,6 +404,22 @@ describe('CourseSelectionBloc', () => {
     },
   );
 
+  it('saves once for a double tap on the button', async () => {
+    const { useCase, navigation, screen } = bed();
+    const onDone = vi.fn();
+    const bloc = new CourseSelectionBloc({
+      categories,
+      useCase,
+      isChangeGoal: false,
+      goal: { ...chosen, onDone },
+      navigation,
+    });
+    bloc.add(new CourseTapped(1));
+    await Promise.all([bloc.onActionPressed(screen), bloc.onActionPressed(screen)]);
+    expect(useCase.saves).toHaveLength(1);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
   it('change-goal: several exams open the exam screen and a choice there closes this one with true', async () => {
     const { useCase, navigation, screen } = bed();
     const bloc = new CourseSelectionBloc({

@@ -27,6 +27,7 @@ import {
   type GoalPath,
 } from '@/goal_selection/modules/course_selection/domain/use_case/save_goal_path';
 import { type FlowScreen } from './flow_screen';
+import { RequestGuard } from '@/core/state/request_guard';
 
 export interface GoalSelectionBlocOptions {
   readonly useCase: CourseSelectionUseCase;
@@ -37,6 +38,7 @@ export interface GoalSelectionBlocOptions {
 }
 
 export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
+  private readonly requests = new RequestGuard();
   /** The goals as loaded; kept in change-goal mode to show the list again after a screen above closes. */
   readonly goals: GoalEntity[] = [];
   selectedGoal: GoalEntity | undefined;
@@ -241,7 +243,11 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
     void this.onItemClick(goal, screen);
   }
 
-  saveInfoToServer(path: GoalPath, onComplete: () => void, screen?: FlowScreen): Promise<boolean> {
-    return saveInfoToServer(this.useCase, this.preferenceManager, path, { onComplete, screen });
+  /** One save at a time: a second tap while the goal is being saved is ignored (and answers false). */
+  async saveInfoToServer(path: GoalPath, onComplete: () => void, screen?: FlowScreen): Promise<boolean> {
+    const saved = await this.requests.run('save', () =>
+      saveInfoToServer(this.useCase, this.preferenceManager, path, { onComplete, screen }),
+    );
+    return saved ?? false;
   }
 }

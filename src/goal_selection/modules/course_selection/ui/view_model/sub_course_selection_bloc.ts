@@ -18,6 +18,7 @@ import { type ChosenGoal } from './course_selection_bloc';
 import { SubCourseTapped } from './events/course_selection_event';
 import { type FlowScreen } from './flow_screen';
 import { Observable } from '@/core/state/observable';
+import { RequestGuard } from '@/core/state/request_guard';
 
 /** The category the exams belong to, with its goal, as the route hands them over. */
 export interface ChosenCategory extends ChosenGoal {
@@ -28,6 +29,7 @@ export interface ChosenCategory extends ChosenGoal {
 }
 
 export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity> {
+  private readonly requests = new RequestGuard();
   readonly preferenceManager: PreferenceManager | undefined;
   /** The selected exam's index in `exams`; -1 before any selection. */
   readonly selectedIndexes = new Observable<number>(-1);
@@ -96,8 +98,12 @@ export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity
     );
   }
 
-  saveInfoToServer(path: GoalPath, onComplete: () => void, screen?: FlowScreen): Promise<boolean> {
-    return saveInfoToServer(this.useCase, this.preferenceManager, path, { onComplete, screen });
+  /** One save at a time: a second tap while the goal is being saved is ignored (and answers false). */
+  async saveInfoToServer(path: GoalPath, onComplete: () => void, screen?: FlowScreen): Promise<boolean> {
+    const saved = await this.requests.run('save', () =>
+      saveInfoToServer(this.useCase, this.preferenceManager, path, { onComplete, screen }),
+    );
+    return saved ?? false;
   }
 
   dispose(): void {

@@ -16,6 +16,7 @@ import {
   type UpdateProfileMobileAndEmailEvent,
 } from './events/update_profile_event';
 import { UpdateProfileMobileAndEmailState } from './states/update_profile_state';
+import { RequestGuard } from '@/core/state/request_guard';
 
 export type OpenOtpPage = (userId: string, value: string, action: number) => void;
 
@@ -24,6 +25,7 @@ export class UpdateProfileMobileAndEmailBloc extends BaseBloc<
   UpdateProfileMobileAndEmailEvent,
   UpdateProfileMobileAndEmailState
 > {
+  private readonly requests = new RequestGuard();
   readonly mobileFormKey = new FormController();
   readonly emailFormKey = new FormController();
   readonly mobileController = new TextEditingController();
@@ -39,8 +41,12 @@ export class UpdateProfileMobileAndEmailBloc extends BaseBloc<
     private readonly openOtpPage: OpenOtpPage = goToUpdatePhoneEmailOtpPage,
   ) {
     super(new UpdateProfileMobileAndEmailState());
-    this.on(UpdateProfileMobileSubmitted, () => this.submit(ContactAction.mobile));
-    this.on(UpdateProfileEmailSubmitted, () => this.submit(ContactAction.email));
+    this.on(UpdateProfileMobileSubmitted, () =>
+      this.requests.run('submit', () => this.submit(ContactAction.mobile)),
+    );
+    this.on(UpdateProfileEmailSubmitted, () =>
+      this.requests.run('submit', () => this.submit(ContactAction.email)),
+    );
   }
 
   /** Every change of the mobile field; drives the "Continue" progress. */

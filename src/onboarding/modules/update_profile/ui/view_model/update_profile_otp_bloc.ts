@@ -21,6 +21,7 @@ import {
   VerifyUpdateOtpSuccessState,
   type UpdateOtpState,
 } from './states/update_profile_state';
+import { RequestGuard } from '@/core/state/request_guard';
 
 type Emit = (state: UpdateOtpState) => void;
 
@@ -28,6 +29,7 @@ export const UPDATE_OTP_LENGTH = 6;
 
 /** Behind the OTP screen of a contact change: the countdown, the resend and the check of the OTP. */
 export class UpdateProfileOtpBloc extends OtpEntryBloc<UpdateOtpEvent, UpdateOtpState> {
+  private readonly requests = new RequestGuard();
   readonly formKey = new FormController();
   /** Seconds left before a resend is allowed. */
   readonly countdown = new Observable<number>(SignInTiming.countdownSeconds);
@@ -41,8 +43,10 @@ export class UpdateProfileOtpBloc extends OtpEntryBloc<UpdateOtpEvent, UpdateOtp
     readonly userId: string,
   ) {
     super(new InitialUpdateOtpState());
-    this.on(UpdateOtpSubmitted, (event, emit) => this.verify(event, emit));
-    this.on(UpdateOtpPhoneResendButtonClicked, (event, emit) => this.resend(event, emit));
+    this.on(UpdateOtpSubmitted, (event, emit) => this.requests.run('verify', () => this.verify(event, emit)));
+    this.on(UpdateOtpPhoneResendButtonClicked, (event, emit) =>
+      this.requests.run('resend', () => this.resend(event, emit)),
+    );
     this.on(UpdateOtpBackButtonPressed, () => this.back());
     this._startPhoneSecondsCounter();
   }
