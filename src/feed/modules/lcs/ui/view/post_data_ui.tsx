@@ -1,0 +1,83 @@
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { CustomText } from '@/core/base/ui/components/custom_text';
+import { color } from '@/core/colors/color';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
+import { customTextStyle } from '@/core/text_styles/text_styles';
+import { type PostMetaData } from '@/feed/modules/lcs/data/records/lcs_records';
+import { getMyLikeIcon } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
+import { receivedKinds } from './reaction_line';
+
+export type PostDataPlacement = 'feed_listing' | 'trending' | 'feed_details';
+
+/** The reaction count: the count alone, or the learner first ("You", "You and 1 other", ...). */
+export function getLikeStr(count: number, isLiked: boolean): string {
+  if (!isLiked) return String(count);
+  if (count === 1) return 'You';
+  const others = count - 1;
+  return `You and ${others} ${count === 2 ? 'other' : 'others'}`;
+}
+
+/** "1 Comment", "2 Comments"; below 2 is singular ("0 Comment"). */
+export function getCommentStr(count: number): string {
+  return `${count}${count < 2 ? ' Comment' : ' Comments'}`;
+}
+
+export interface PostDataUiProps {
+  placement: PostDataPlacement;
+  onCommentCountClick: () => void;
+  postMetaData: PostMetaData | undefined;
+}
+
+/** The post's counts line: the received kinds and the reaction count, and the comment count to tap. */
+export function PostDataUi({ placement, onCommentCountClick, postMetaData }: PostDataUiProps) {
+  registerFeedAssets();
+  if (!postMetaData) return <div style={{ height: 0 }} />;
+  const { likeTypeList, likeCount, commentCount, isLiked } = postMetaData;
+  if (likeTypeList.length === 0 && likeCount === 0 && commentCount === 0)
+    return <div style={{ height: 0 }} />;
+  const tablet = isTabletDevice();
+  const icon = tablet ? 32 : 20;
+  const kinds = receivedKinds(likeTypeList);
+  const textColour =
+    placement === 'trending' ? color(0xffffffff).withOpacity(0.7) : color(0xff585c60).withOpacity(0.9);
+  const style = customTextStyle({
+    fontWeight: 400,
+    fontWeightTablet: 400,
+    color: textColour,
+    fontSize: 12,
+    fontSizeTablet: 16,
+  });
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+        <span style={{ display: 'inline-flex' }} aria-hidden="true">
+          {kinds.map((kind, index) => (
+            <span
+              key={kind}
+              data-kind={kind}
+              style={{ marginLeft: index === 0 ? 0 : -icon * 0.15, display: 'inline-flex' }}
+            >
+              <CustomImageSvg assetPath={getMyLikeIcon(kind)} width={icon} height={icon} fit="contain" />
+            </span>
+          ))}
+        </span>
+        <span style={{ width: tablet ? 12 : 4 }} />
+        {likeCount > 0 ? (
+          <CustomText text={getLikeStr(likeCount, isLiked)} semanticsLabel="like_count_text" style={style} />
+        ) : null}
+      </div>
+      {commentCount > 0 ? (
+        <CustomInkWell
+          semanticsLabel="comment_count_click"
+          splash={false}
+          throttleTime={1500}
+          onTap={onCommentCountClick}
+        >
+          <CustomText text={getCommentStr(commentCount)} semanticsLabel="comment_Count_Text" style={style} />
+        </CustomInkWell>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,306 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  CommentData,
+  LikeTypeList,
+  PostMetaData,
+  ReactionData,
+} from '@/feed/modules/lcs/data/records/lcs_records';
+import { LONG_PRESS_MS } from '@/feed/modules/lcs/utils/reaction_popup/reaction_button';
+import { COMMENTS_DISABLED_NOTICE_MS, COMMENTS_DISABLED_TEXT, LcsStripView } from './lcs_strip_view';
+import { LikeReactionButton } from './like_reaction_button';
+import { getCommentStr, getLikeStr, PostDataUi } from './post_data_ui';
+import { commentFigures, ReactionLine } from './reaction_line';
+import { othersText, ReactionList } from './reaction_list';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+});
+afterEach(() => vi.useRealTimers());
+
+const like = () => screen.getByTestId('like_reaction_button');
+const entries = (list: [number, number][]) =>
+  list.map(([kind, count]) => new LikeTypeList(String(kind), count));
+
+/** Presses the button long enough for the box to open. */
+function longPress(button: HTMLElement, pointerId = 1) {
+  fireEvent.pointerDown(button, { pointerId, button: 0, clientX: 10, clientY: 300 });
+  act(() => {
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+  });
+}
+
+/** A pointer position over box cell `index` (the box stands at the button's corner on a wide screen). */
+function overCell(index: number) {
+  const box = screen.getByTestId('reactions_box');
+  const left = Number.parseFloat(box.style.left);
+  const top = Number.parseFloat(box.style.top);
+  return { clientX: left + index * 53 + 20, clientY: top + 15 };
+}
+
+describe('the like button', () => {
+  it("a tap reports Like without a reaction and removal with one, reading the owner's kind", () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<LikeReactionButton myLikeType={0} onLikeTypeChanged={onChange} />);
+    fireEvent.click(like());
+    fireEvent.click(like());
+    expect(onChange.mock.calls).toEqual([[1], [1]]);
+    rerender(<LikeReactionButton myLikeType={3} onLikeTypeChanged={onChange} />);
+    expect(like()).toHaveTextContent('Curious');
+    fireEvent.click(like());
+    expect(onChange).toHaveBeenLastCalledWith(0);
+  });
+
+  it('shows its own toggles until the owner rebuilds it', () => {
+    const onChange = vi.fn();
+    render(<LikeReactionButton myLikeType={0} onLikeTypeChanged={onChange} />);
+    fireEvent.click(like());
+    expect(like()).toHaveTextContent('Like');
+    expect(within(like()).getByText('Like')).toHaveStyle({ color: 'rgb(66, 61, 207)' });
+  });
+
+  it('a long press opens the box; sliding enlarges the cell under the pointer; releasing reports it once', () => {
+    const onChange = vi.fn();
+    render(<LikeReactionButton myLikeType={0} onLikeTypeChanged={onChange} />);
+    longPress(like());
+    expect(screen.getByRole('group', { name: 'Reactions' })).toBeInTheDocument();
+    fireEvent.pointerMove(window, { pointerId: 1, ...overCell(1) });
+    expect(screen.getByTestId('reaction_cell_1')).toHaveAttribute('data-enlarged', 'true');
+    fireEvent.pointerMove(window, { pointerId: 1, ...overCell(3) });
+    expect(screen.getByTestId('reaction_cell_1')).toHaveAttribute('data-enlarged', 'false');
+    expect(screen.getByTestId('reaction_cell_3')).toHaveAttribute('data-enlarged', 'true');
+    fireEvent.pointerUp(window, { pointerId: 1, ...overCell(3) });
+    expect(onChange.mock.calls).toEqual([[4]]);
+    expect(screen.queryByRole('group', { name: 'Reactions' })).toBeNull();
+    expect(like()).toHaveTextContent('Celebrate');
+  });
+
+  it('a new press in the box chooses on release; a release in the bottom padding leaves it open', () => {
+    const onChange = vi.fn();
+    render(<LikeReactionButton myLikeType={0} onLikeTypeChanged={onChange} />);
+    longPress(like());
+    fireEvent.pointerUp(window, { pointerId: 1, clientX: 10, clientY: 300 });
+    const box = screen.getByTestId('reactions_box');
+    const { clientX, clientY } = overCell(2);
+    fireEvent.pointerDown(box, { pointerId: 2, clientX, clientY });
+    fireEvent.pointerUp(box, { pointerId: 2, clientX, clientY: clientY + 24 });
+    expect(screen.getByTestId('reactions_box')).toBeInTheDocument();
+    fireEvent.pointerDown(box, { pointerId: 3, clientX, clientY });
+    fireEvent.pointerUp(box, { pointerId: 3, clientX, clientY });
+    expect(onChange.mock.calls).toEqual([[3]]);
+  });
+
+  it.each([
+    ['a press outside', () => fireEvent.pointerDown(screen.getByTestId('outside'))],
+    [
+      'a release off the box',
+      () => {
+        const box = screen.getByTestId('reactions_box');
+        fireEvent.pointerDown(box, { pointerId: 2, ...overCell(0) });
+        fireEvent.pointerUp(box, { pointerId: 2, clientX: 5, clientY: 5 });
+      },
+    ],
+    [
+      'a cancelled pointer',
+      () => {
+        const box = screen.getByTestId('reactions_box');
+        fireEvent.pointerDown(box, { pointerId: 2, ...overCell(0) });
+        fireEvent.pointerCancel(box, { pointerId: 2 });
+      },
+    ],
+  ])('%s closes the box without a choice', (_name, act) => {
+    const onChange = vi.fn();
+    render(<LikeReactionButton myLikeType={2} onLikeTypeChanged={onChange} />);
+    longPress(like());
+    fireEvent.pointerUp(window, { pointerId: 1, clientX: 10, clientY: 300 });
+    act();
+    expect(screen.queryByTestId('reactions_box')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('opens from the keyboard, chooses with Enter on a cell and closes with Escape', () => {
+    const onChange = vi.fn();
+    render(<LikeReactionButton myLikeType={0} onLikeTypeChanged={onChange} />);
+    fireEvent.keyDown(like(), { key: 'ArrowUp' });
+    const box = within(screen.getByRole('group', { name: 'Reactions' }));
+    expect(box.getByRole('button', { name: 'Like' })).toHaveFocus();
+    fireEvent.keyDown(box.getByRole('button', { name: 'Like' }), { key: 'ArrowRight' });
+    const love = box.getByRole('button', { name: 'Love' });
+    expect(love).toHaveFocus();
+    fireEvent.click(love, { detail: 0 });
+    expect(onChange.mock.calls).toEqual([[2]]);
+    fireEvent.keyDown(like(), { key: 'ArrowUp' });
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(screen.queryByTestId('reactions_box')).toBeNull();
+  });
+});
+
+describe('the reaction line', () => {
+  it('shows the received kinds in their fixed order, the total, Reply and the replies count', () => {
+    const data = new CommentData(
+      false,
+      false,
+      4,
+      false,
+      1,
+      entries([
+        [2, 3],
+        [1, 1],
+        [3, 0],
+      ]),
+      [],
+    );
+    const onReply = vi.fn();
+    render(
+      <ReactionLine
+        figures={commentFigures(data)}
+        onReaction={() => undefined}
+        comment={{ repliesCount: 1, onReply, repliesSemantics: 'reply_replies_text' }}
+      />,
+    );
+    const icons = screen
+      .getByTestId('like_count_comment_text')
+      .previousElementSibling?.querySelectorAll('[style]');
+    expect(icons?.length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('dot_text')).toHaveLength(2);
+    expect(screen.getByTestId('like_count_comment_text')).toHaveTextContent('4');
+    expect(screen.getByTestId('reply_replies_text')).toHaveTextContent('1 reply');
+    expect(like()).toHaveTextContent('Like');
+  });
+
+  it('without received kinds shows no dot or icons but still a total; absent figures draw nothing', () => {
+    const data = new CommentData(false, false, 2, false, 2, entries([[3, 0]]), []);
+    const { container, rerender } = render(
+      <ReactionLine
+        figures={commentFigures(data)}
+        onReaction={() => undefined}
+        comment={{ repliesCount: 2, onReply: () => undefined, repliesSemantics: 'reply_replies_text' }}
+      />,
+    );
+    expect(screen.getAllByTestId('dot_text')).toHaveLength(1);
+    expect(screen.getByTestId('like_count_comment_text')).toHaveTextContent('2');
+    expect(screen.getByTestId('reply_replies_text')).toHaveTextContent('2 replies');
+    rerender(<ReactionLine figures={undefined} onReaction={() => undefined} />);
+    expect(container.textContent).toBe('');
+  });
+});
+
+describe('the counts line', () => {
+  it.each([
+    [1, true, 'You'],
+    [1, false, '1'],
+    [2, true, 'You and 1 other'],
+    [5, true, 'You and 4 others'],
+  ])('%i reactions, liked %s, read %j', (count, liked, text) => {
+    expect(getLikeStr(count, liked)).toBe(text);
+  });
+
+  it.each([
+    [1, '1 Comment'],
+    [2, '2 Comments'],
+  ])('%i comments read %j', (count, text) => {
+    expect(getCommentStr(count)).toBe(text);
+  });
+
+  it('shows nothing without figures, or with zero counts and no kinds; taps the comment count', () => {
+    const onTap = vi.fn();
+    const { container, rerender } = render(
+      <PostDataUi
+        placement="feed_listing"
+        onCommentCountClick={onTap}
+        postMetaData={new PostMetaData(0, true, 0, [], [])}
+      />,
+    );
+    expect(container.textContent).toBe('');
+    rerender(
+      <PostDataUi
+        placement="feed_listing"
+        onCommentCountClick={onTap}
+        postMetaData={
+          new PostMetaData(
+            3,
+            true,
+            0,
+            entries([
+              [5, 1],
+              [1, 2],
+            ]),
+            [1],
+          )
+        }
+      />,
+    );
+    expect(screen.queryByTestId('like_count_text')).toBeNull();
+    expect(
+      [...document.querySelectorAll('[data-kind]')].map((icon) => icon.getAttribute('data-kind')),
+    ).toEqual(['1', '5']);
+    fireEvent.click(screen.getByTestId('comment_count_click'));
+    act(() => {
+      vi.advanceTimersByTime(60);
+    });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('comment_Count_Text')).toHaveTextContent('3 Comments');
+  });
+});
+
+describe('who reacted', () => {
+  it.each([
+    [3, undefined],
+    [6, '+ 1 other'],
+    [12, '+ 7 others'],
+  ])('%i people show %j after at most five avatars', (count, text) => {
+    expect(othersText(count)).toBe(text);
+    const rows = Array.from(
+      { length: count },
+      (_, i) => new ReactionData(String(i), '', (i % 5) + 1, 'Asha', 'Rao'),
+    );
+    render(<ReactionList reactionData={rows} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(Math.min(count, 5));
+    expect(screen.queryByTestId('other_reactions_text')?.textContent).toBe(text);
+    expect(screen.getAllByTestId('user_head_initials_text')[0]).toHaveTextContent('AR');
+  });
+});
+
+describe('the like, comment and share strip', () => {
+  it('reports kinds, forwards Share, and holds the comments-off notice 2 s after the last accepted tap', () => {
+    const onReaction = vi.fn();
+    const onComment = vi.fn();
+    const onShare = vi.fn();
+    render(
+      <LcsStripView
+        onShare={onShare}
+        onComment={onComment}
+        onReaction={onReaction}
+        reactionType={4}
+        commentEnabled={false}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('strip_reaction_button'));
+    expect(onReaction).toHaveBeenLastCalledWith(0);
+    fireEvent.click(screen.getByTestId('btn_comment_click'));
+    act(() => {
+      vi.advanceTimersByTime(60);
+    });
+    expect(screen.getByText(COMMENTS_DISABLED_TEXT.trim())).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(1_800 - 60);
+    });
+    fireEvent.click(screen.getByTestId('btn_comment_click'));
+    act(() => {
+      vi.advanceTimersByTime(60 + COMMENTS_DISABLED_NOTICE_MS - 100);
+    });
+    expect(screen.getByText(COMMENTS_DISABLED_TEXT.trim())).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(screen.queryByText(COMMENTS_DISABLED_TEXT.trim())).toBeNull();
+    expect(onComment).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('btn_share_click'));
+    act(() => {
+      vi.advanceTimersByTime(60);
+    });
+    expect(onShare).toHaveBeenCalledTimes(1);
+  });
+});
