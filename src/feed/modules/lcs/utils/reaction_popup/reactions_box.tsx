@@ -265,6 +265,7 @@ function ReactionsBoxItem<T>(props: ReactionsBoxItemProps<T>) {
             left: '50%',
             bottom: size.height * (1 + (scale - 1) / 2),
             transform: 'translateX(-50%)',
+            width: 'max-content',
             opacity: enlarged ? 1 : 0,
             transition: `opacity ${ENLARGE_MS}ms linear`,
             pointerEvents: 'none',
