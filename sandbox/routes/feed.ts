@@ -66,12 +66,8 @@ function state(ctx: SandboxContext): FeedState {
   }));
 }
 
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-function articleUrl(request: FastifyRequest, post: SeedPost): string {
-  return post.articleSlug ? `${originOf(request)}${BACKEND_PREFIX}/feed-articles/${post.articleSlug}` : '';
+function articleUrl(ctx: SandboxContext, post: SeedPost): string {
+  return post.articleSlug ? `${ctx.ownOrigin}${BACKEND_PREFIX}/feed-articles/${post.articleSlug}` : '';
 }
 
 function createdAt(post: SeedPost): number {
@@ -93,7 +89,7 @@ function itemJson(ctx: SandboxContext, request: FastifyRequest, userId: string, 
   return {
     thumbnailUrl: post.thumbnailUrl,
     title: post.title,
-    contentUrl: articleUrl(request, post),
+    contentUrl: articleUrl(ctx, post),
     languageId: post.languageId,
     description: post.description,
     feedType: post.feedType,
@@ -123,7 +119,7 @@ function detailsJson(ctx: SandboxContext, request: FastifyRequest, userId: strin
     feed_type: post.feedType,
     feed_title: post.title,
     feed_description: post.description,
-    content_link: articleUrl(request, post),
+    content_link: articleUrl(ctx, post),
     image_url: post.thumbnailUrl,
     video_url: video ? `https://www.youtube.com/watch?v=${video}` : '',
     video_thumbnail: '',

@@ -491,7 +491,7 @@ const register: RouteFile = async (app, ctx) => {
         commentList: {
           attachmentList: Array.from({ length: pinned.images }, (_, i) => ({
             attachmentType: 'image',
-            attachmentLink: `${originOf(request)}${MEDIA_PREFIX}/media/pinned-${i + 1}.png`,
+            attachmentLink: `${ctx.ownOrigin}${MEDIA_PREFIX}/media/pinned-${i + 1}.png`,
           })),
           comment: { content: pinned.content, createdBy: pinned.createdBy, createdOn: pinned.createdOn },
           pinnedBy: pinned.createdBy,
@@ -669,7 +669,7 @@ const register: RouteFile = async (app, ctx) => {
       // Stored under a name of ours: the client's file name never reaches a path or a link.
       const name = `${randomBytes(9).toString('hex')}.img`;
       lcsState(ctx).uploads.set(name, { bytes: Buffer.from(await file.arrayBuffer()), type: file.type });
-      const link = `${originOf(request)}${MEDIA_PREFIX}/media/${name}`;
+      const link = `${ctx.ownOrigin}${MEDIA_PREFIX}/media/${name}`;
       return envelope({ mediaId: name, originalMediaUrl: link, optimizedMediaUrl: link, mediaType: 'image' });
     });
 
@@ -684,9 +684,5 @@ const register: RouteFile = async (app, ctx) => {
     });
   });
 };
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
 
 export default register;
