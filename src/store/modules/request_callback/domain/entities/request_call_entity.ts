@@ -48,7 +48,9 @@ export class RequestCallQuestionEntity {
           this.question,
           this.questionId,
           this.buttonType,
-          this.options.map((option, at) => (at === position ? option.withSelected(!option.selected) : option)),
+          this.options.map((option, at) =>
+            at === position ? option.withSelected(!option.selected) : option,
+          ),
           this.selectedIndex,
         );
       case QuestionButtonType.NONE:

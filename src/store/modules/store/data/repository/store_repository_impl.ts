@@ -66,7 +66,9 @@ export class StoreRepositoryImpl extends BaseRepository implements StoreReposito
     return readAnswer(
       async (): Promise<[string, StoreEntity[]]> => [
         getMapCheckedString(data, 'heading'),
-        await this.searchMapper.convertResponseToEntity(optionalList(data.sectionList, 'the recommended list')),
+        await this.searchMapper.convertResponseToEntity(
+          optionalList(data.sectionList, 'the recommended list'),
+        ),
       ],
       result.message,
     );

@@ -73,7 +73,10 @@ export class StoreCourseListingViewBloc extends BaseListBloc<StoreEntity> {
     const query = text.trim();
     this.performSearch(query);
     if (query !== '') {
-      sendGlobalEvents('search_clicked', EventType.click, { keyword_searched: query, ...this.screenSource() });
+      sendGlobalEvents('search_clicked', EventType.click, {
+        keyword_searched: query,
+        ...this.screenSource(),
+      });
     }
   }
 
@@ -85,7 +88,11 @@ export class StoreCourseListingViewBloc extends BaseListBloc<StoreEntity> {
     this.showProgress(true);
     const kept = filterCoursesByTitle(this.allCourses, query);
     this.showProgress(false);
-    this.add(kept.length > 0 ? new BaseListSuccessEvent<StoreEntity>(kept, { clear: true }) : new BaseListEmptyEvent());
+    this.add(
+      kept.length > 0
+        ? new BaseListSuccessEvent<StoreEntity>(kept, { clear: true })
+        : new BaseListEmptyEvent(),
+    );
   }
 
   openCourse(course: StoreEntity): Promise<void> {

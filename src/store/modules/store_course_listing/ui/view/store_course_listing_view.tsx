@@ -2,7 +2,10 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { type FocusNode } from '@/core/base/ui/components/focus_node';
 import { SearchView } from '@/core/base/ui/components/search_view';
-import { type TextEditingController, useControllerText } from '@/core/base/ui/components/text_editing_controller';
+import {
+  type TextEditingController,
+  useControllerText,
+} from '@/core/base/ui/components/text_editing_controller';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
@@ -61,7 +64,13 @@ function ListingSearchField({
 
 function ListingCard({ bloc, course }: { bloc: StoreCourseListingViewBloc; course: StoreEntity }) {
   const text = useControllerText(bloc.textController);
-  return <StoreGeneralCardView course={course} query={text.trim()} onTap={(tapped) => void bloc.openCourse(tapped)} />;
+  return (
+    <StoreGeneralCardView
+      course={course}
+      query={text.trim()}
+      onTap={(tapped) => void bloc.openCourse(tapped)}
+    />
+  );
 }
 
 /** A store tab's courses under a title, filtered by title as the learner types. */
@@ -76,7 +85,10 @@ export class StoreCourseListingView extends BaseListWidget<
 
   override getAppBar(context: BuildContext, bloc: StoreCourseListingViewBloc): ReactNode {
     return (
-      <CustomAppBar title={this.props.title} onBack={() => this.performBack(context, bloc, { result: bloc.changed })} />
+      <CustomAppBar
+        title={this.props.title}
+        onBack={() => this.performBack(context, bloc, { result: bloc.changed })}
+      />
     );
   }
 
@@ -91,7 +103,11 @@ export class StoreCourseListingView extends BaseListWidget<
     );
   }
 
-  override getListItemWidget(_context: BuildContext, bloc: StoreCourseListingViewBloc, item: StoreEntity): ReactNode {
+  override getListItemWidget(
+    _context: BuildContext,
+    bloc: StoreCourseListingViewBloc,
+    item: StoreEntity,
+  ): ReactNode {
     return <ListingCard bloc={bloc} course={item} />;
   }
 
@@ -109,7 +125,10 @@ export class StoreCourseListingView extends BaseListWidget<
           onChanged={(text) => bloc.performSearch(text)}
         />
         <div style={{ flex: 1, minHeight: 0 }}>
-          <EmptyScreen title={StoreCourseListingTexts.emptyTitle} subtitle={StoreCourseListingTexts.emptySubtitle} />
+          <EmptyScreen
+            title={StoreCourseListingTexts.emptyTitle}
+            subtitle={StoreCourseListingTexts.emptySubtitle}
+          />
         </div>
       </div>
     );

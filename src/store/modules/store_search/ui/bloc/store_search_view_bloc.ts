@@ -163,7 +163,9 @@ export class StoreSearchViewBloc extends BaseBloc<StoreSearchEvent, StoreSearchS
     // Every answer takes the overlay down; only the latest one is drawn.
     this.showProgress(false);
     if (!latest()) return;
-    this.add(courses && courses.length > 0 ? new SearchedStoreSearchEvent(courses) : new EmptyStoreSearchEvent());
+    this.add(
+      courses && courses.length > 0 ? new SearchedStoreSearchEvent(courses) : new EmptyStoreSearchEvent(),
+    );
   }
 
   /** A tap on a result or recommended card: the keyboard goes, then the course's product page opens. */

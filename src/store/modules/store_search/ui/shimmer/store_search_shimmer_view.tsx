@@ -14,7 +14,14 @@ const TILE_COUNT = 15;
 function bar(width: number | string, height: number, marginBottom = 0): ReactNode {
   return (
     <div
-      style={{ width, height, marginBottom, borderRadius: 6, background: STORE_SHIMMER_BASE.css, flexShrink: 0 }}
+      style={{
+        width,
+        height,
+        marginBottom,
+        borderRadius: 6,
+        background: STORE_SHIMMER_BASE.css,
+        flexShrink: 0,
+      }}
     />
   );
 }
@@ -34,7 +41,11 @@ export class StoreSearchShimmerView extends BaseShimmerWidget {
         style={{ height: '100%', overflow: 'hidden', padding: `0 ${side}px` }}
       >
         <div style={{ height: pt(50, 68), margin: '12px 0' }} />
-        <Shimmer baseColor={STORE_SHIMMER_BASE} highlightColor={STORE_SHIMMER_HIGHLIGHT} period={STORE_SHIMMER_PERIOD_MS}>
+        <Shimmer
+          baseColor={STORE_SHIMMER_BASE}
+          highlightColor={STORE_SHIMMER_HIGHLIGHT}
+          period={STORE_SHIMMER_PERIOD_MS}
+        >
           <div>
             {bar(width * 0.22, 16, 12)}
             {Array.from({ length: TILE_COUNT }, (_, index) => (

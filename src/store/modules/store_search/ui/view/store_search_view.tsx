@@ -58,7 +58,11 @@ export function StoreCourseList({
     >
       {header}
       {courses.map((course, index) => (
-        <div key={`${course.courseId}-${index}`} style={{ marginTop: index === 0 ? 0 : 10 }} data-testid="store_course_row">
+        <div
+          key={`${course.courseId}-${index}`}
+          style={{ marginTop: index === 0 ? 0 : 10 }}
+          data-testid="store_course_row"
+        >
           <StoreGeneralCardView course={course} query={trimmed} onTap={onTap} />
         </div>
       ))}
@@ -152,13 +156,24 @@ export class StoreSearchView extends BaseWidget<StoreSearchViewBloc, StoreSearch
     return <CustomAppBar title="" onBack={() => this.performBack(context, bloc, { result: bloc.changed })} />;
   }
 
-  override getBuildWidget(_context: BuildContext, bloc: StoreSearchViewBloc, state: StoreSearchState): ReactNode {
+  override getBuildWidget(
+    _context: BuildContext,
+    bloc: StoreSearchViewBloc,
+    state: StoreSearchState,
+  ): ReactNode {
     if (state instanceof NoInternetStoreSearchState) {
       return (
-        <NoInternetScreen title={failureTextsEn.noInternetTitle} subtitle={failureTextsEn.noInternetSubtitle} />
+        <NoInternetScreen
+          title={failureTextsEn.noInternetTitle}
+          subtitle={failureTextsEn.noInternetSubtitle}
+        />
       );
     }
-    if (!(state instanceof DefaultStoreSearchState || state instanceof SearchedStoreSearchState || state instanceof EmptyStoreSearchState)) {
+    if (!(
+      state instanceof DefaultStoreSearchState ||
+      state instanceof SearchedStoreSearchState ||
+      state instanceof EmptyStoreSearchState
+    )) {
       return <StoreSearchShimmerView />;
     }
     return <SearchBody bloc={bloc} state={state} />;
