@@ -137,9 +137,9 @@ function rows(remoteConfig: SupportConfig | undefined, iconSize: number): RowSpe
 
 function SheetHeader({ tablet, onClose }: { tablet: boolean; onClose: () => void }) {
   const texts = useAppLocalizations();
-  const agent = tablet ? 48 : 36;
+  const agent = tablet ? 48 : 28;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: tablet ? 16 : 10 }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: tablet ? 16 : 8 }}>
       <CustomImageSvg assetPath={SUPPORT_AGENT_ICON} width={agent} height={agent} fit="contain" />
       <div style={{ flex: 1, minWidth: 0 }}>
         <h2
@@ -148,7 +148,7 @@ function SheetHeader({ tablet, onClose }: { tablet: boolean; onClose: () => void
               fontWeight: 700,
               fontWeightTablet: 700,
               color: DARK,
-              fontSize: 15,
+              fontSize: 13,
               fontSizeTablet: 22,
             }),
             margin: 0,
@@ -165,7 +165,7 @@ function SheetHeader({ tablet, onClose }: { tablet: boolean; onClose: () => void
               fontWeight: 400,
               fontWeightTablet: 400,
               color: GREY,
-              fontSize: 12,
+              fontSize: 11,
               fontSizeTablet: 16,
             }),
             margin: '2px 0 0',
@@ -219,9 +219,9 @@ function SupportSheetBody({
       aria-label={SupportSheetTexts.title}
       style={{
         boxSizing: 'border-box',
-        margin: tablet ? '0 auto' : 12,
+        margin: tablet ? '0 auto' : 8,
         maxWidth: tablet ? 640 : undefined,
-        padding: tablet ? 28 : 16,
+        padding: tablet ? 28 : 14,
         borderRadius: tablet ? 16 : 14,
         background: tablet ? '#FFFFFF' : color(0xfff5f5f8).css,
       }}
