@@ -91,15 +91,13 @@ describe('the search operations', () => {
     ['a server failure', new ErrorResultState('down', 500), 500],
   ])('fail on %s with its code', async (_name, answer, code) => {
     source.answer = answer;
-    const results = [
-      await useCase.getStoreSearchDefaultData(PATH),
-      await useCase.getStoreSearchData(PATH, 'a'),
-    ];
-    expect(results.map((r) => [r.isSuccess, r.code])).toEqual([
+    const recommended = await useCase.getStoreSearchDefaultData(PATH);
+    const found = await useCase.getStoreSearchData(PATH, 'a');
+    expect([recommended, found].map((r) => [r.isSuccess, r.code])).toEqual([
       [false, code],
       [false, code],
     ]);
-    expect(results[0]?.heading).toBe('');
+    expect(recommended.heading).toBe('');
   });
 });
 

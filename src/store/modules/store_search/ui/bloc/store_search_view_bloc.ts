@@ -7,6 +7,7 @@ import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { Observable } from '@/core/state/observable';
 import { hideSoftKeyboard } from '@/core/utils/ui_utils';
 import { PdpOrigin } from '@/store/app_route/store_route_names';
 import { type StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
@@ -60,6 +61,8 @@ export class StoreSearchViewBloc extends BaseBloc<StoreSearchEvent, StoreSearchS
   /** True once a product page opened from here came back with true. */
   changed = false;
   readonly focusNode = new FocusNode();
+  /** Counts the requests for the field's focus; the field may not be drawn yet when one is made. */
+  readonly focusRequests = new Observable<number>(0);
   readonly preferenceManager: PreferenceManager;
 
   private readonly callbacks: StorePageCallbacks;
@@ -126,7 +129,7 @@ export class StoreSearchViewBloc extends BaseBloc<StoreSearchEvent, StoreSearchS
     }
     this.add(new DefaultStoreSearchEvent([]));
     // Nothing to recommend: the learner starts typing straight away.
-    this.focusNode.requestFocus();
+    this.focusRequests.set(this.focusRequests.value + 1);
   }
 
   /** What the search field reports: the search, and its analytics event for any non-empty text. */

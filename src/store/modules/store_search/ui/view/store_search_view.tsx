@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { SearchView } from '@/core/base/ui/components/search_view';
@@ -6,6 +6,7 @@ import { useControllerText } from '@/core/base/ui/components/text_editing_contro
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { type BuildContext } from '@/core/navigation/navigator_context';
+import { useValue } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { failureTextsEn } from '@/l10n/failure_texts';
 import { type StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
@@ -72,6 +73,10 @@ export function StoreCourseList({
 
 function SearchBody({ bloc, state }: { bloc: StoreSearchViewBloc; state: StoreSearchState }) {
   const text = useControllerText(bloc.textController);
+  const focusRequests = useValue(bloc.focusRequests);
+  useEffect(() => {
+    if (focusRequests > 0) bloc.focusNode.requestFocus();
+  }, [bloc, focusRequests]);
   const field = (
     <div data-testid="store_search_strip">
       <SearchView
