@@ -70,6 +70,8 @@ export class StoreCourseListingViewBloc extends BaseListBloc<StoreEntity> {
 
   /** The top field's report: the trimmed text is filtered and, when not empty, reported. */
   onSearchTextReported(text: string): void {
+    // A text typed before the field was cleared arrives after the clear: the full list stays.
+    if (text !== '' && text !== this.textController.text) return;
     const query = text.trim();
     this.performSearch(query);
     if (query !== '') {
@@ -78,6 +80,11 @@ export class StoreCourseListingViewBloc extends BaseListBloc<StoreEntity> {
         ...this.screenSource(),
       });
     }
+  }
+
+  /** The empty view's field: its text goes to the filter as reported, without an event. */
+  onEmptyViewTextReported(text: string): void {
+    if (text === '' || text === this.textController.text) this.performSearch(text);
   }
 
   performSearch(query: string): void {

@@ -110,6 +110,17 @@ describe('StoreCourseListingView', () => {
     expect(named('search_clicked')).toHaveLength(1);
   });
 
+  it('a text still waiting for its pause when the field is cleared filters nothing', async () => {
+    await openListing();
+    await type('maths');
+    fireEvent.change(field(), { target: { value: 'mathsx' } });
+    await settle(200);
+    fireEvent.click(screen.getByTestId('clear_search'));
+    await settle(700);
+    expect(titles()).toHaveLength(3);
+    expect(named('search_clicked').map((e) => e.keyword_searched)).toEqual(['maths']);
+  });
+
   it('an empty course list opens straight into the empty view', async () => {
     await openListing(null, []);
     expect(screen.getByText('Maybe go back and try a different keyword?')).toBeInTheDocument();

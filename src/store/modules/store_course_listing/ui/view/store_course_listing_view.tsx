@@ -122,7 +122,7 @@ export class StoreCourseListingView extends BaseListWidget<
           controller={bloc.textController}
           focusNode={bloc.focusNode}
           typingFocus={bloc.typingFocus}
-          onChanged={(text) => bloc.performSearch(text)}
+          onChanged={(text) => bloc.onEmptyViewTextReported(text)}
         />
         <div style={{ flex: 1, minHeight: 0 }}>
           <EmptyScreen

@@ -134,6 +134,9 @@ export class StoreSearchViewBloc extends BaseBloc<StoreSearchEvent, StoreSearchS
 
   /** What the search field reports: the search, and its analytics event for any non-empty text. */
   onSearchTextReported(text: string): void {
+    // The field reports a text typed before its clear button was tapped after the clear; the field is
+    // empty by then and the recommended courses stay.
+    if (text !== '' && text !== this.textController.text) return;
     void this.performSearch(text);
     if (text !== '') {
       sendGlobalEvents('search_clicked', EventType.click, {

@@ -179,6 +179,19 @@ describe('overlapping searches', () => {
     expect(searchClicked()).toHaveLength(1);
   });
 
+  it('a text still waiting for its pause when the field is cleared is never searched', async () => {
+    await openSearch();
+    type('math');
+    await settle(700);
+    type('maths');
+    await settle(200);
+    fireEvent.click(screen.getByTestId('clear_search'));
+    await settle(700);
+    expect(useCase.searches).toEqual(['math']);
+    expect(searchClicked()).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Recommended' })).toBeInTheDocument();
+  });
+
   it('two equal searches in a row both draw their answer', async () => {
     const { bloc } = await openSearch();
     let drawn = 0;
