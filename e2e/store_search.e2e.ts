@@ -211,6 +211,34 @@ test('with the connection dropped while sending, the page stays open with the an
   await expect(page.getByTestId('request_callback_success_dialog')).toBeVisible();
 });
 
+test('a questionnaire without questions is sent at once; a refusal closes the page saying so', async ({
+  page,
+}) => {
+  await callbackScenario(page, { questionnaire: 'no_questions', request: 'ok' });
+  await openStoreHome(page);
+  const support = page.getByTestId('store_support_view');
+  await scrollToSupport(page);
+  await support.getByText('Request a call from us').click();
+  await expect(page.getByTestId('request_callback_success_dialog')).toBeVisible();
+  expect((await recorded(page, CALLBACK_REQUEST)).map((r) => r.body)).toEqual([{}]);
+  await page.clock.runFor(2_100);
+  await expect(support).toContainText('Callback already requested');
+
+  await callbackScenario(page, { questionnaire: 'unknown_type', request: 'refused' });
+  await openStoreHome(page);
+  await scrollToSupport(page);
+  await support.getByText('Request a call from us').click();
+  // A type the app does not know shows its options without a control; the known one in any case works.
+  await expect(page.getByText('1. Your preferred language')).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(2);
+  await page.getByRole('radio', { name: 'Evening' }).click();
+  await page.getByRole('button', { name: 'Request a call back' }).click();
+  await expect(page.getByText('Callback already requested')).toBeVisible();
+  await expect(page).not.toHaveURL(/\/request_callback/);
+  await expect(page.getByTestId('request_callback_success_dialog')).toHaveCount(0);
+  await expect(support.getByText('Request a call from us')).toBeVisible();
+});
+
 test('"Contact Support" on the empty store opens the support sheet with its three rows', async ({ page }) => {
   const response = await page.request.put('/__sandbox/seed/store_scenario', {
     data: { home: 'empty', mockTests: 'none', generatedSections: 300 },
