@@ -20,6 +20,8 @@ interface PdpCourse {
 
 interface PdpSeed {
   courses: Record<string, PdpCourse>;
+  /** Ids answered as not found. */
+  missing?: number[];
   defaultSections: Json;
   slugs: Record<string, { courseId: number; languageId?: number; offlineCentreId?: number }>;
   bookLanguages: Json[];
@@ -92,8 +94,18 @@ function withMedia(value: unknown, request: FastifyRequest): unknown {
   return value;
 }
 
+/**
+ * A seeded course, or for any other id above 0 a paid course made from course 42, so that every store
+ * card opens a page; course 0 and ids the seed marks missing are not found.
+ */
 function courseOf(ctx: SandboxContext, id: string | undefined): PdpCourse | undefined {
-  return id === undefined ? undefined : seedOf(ctx).courses[id];
+  if (id === undefined || !DIGITS.test(id) || Number(id) === 0) return undefined;
+  const seed = seedOf(ctx);
+  const seeded = seed.courses[id];
+  if (seeded) return seeded;
+  const template = seed.courses['42'];
+  if (!template || seed.missing?.includes(Number(id))) return undefined;
+  return { record: { ...template.record, title: `Course ${id}`, slug: `course-${id}` } };
 }
 
 function recordOf(ctx: SandboxContext, id: string, course: PdpCourse): Json {
