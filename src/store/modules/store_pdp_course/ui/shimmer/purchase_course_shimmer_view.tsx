@@ -81,65 +81,96 @@ export class PurchaseCourseShimmerView extends BaseShimmerWidget {
         </div>
       )),
     );
+    // One sweep per group rather than one over the whole column: the browser paints only the groups in
+    // sight, where a single filter over the full height would repaint all of it on every frame.
+    const group = (children: ReactNode, style: CSSProperties = {}) => (
+      <div style={{ alignSelf: 'stretch', ...style }}>
+        <Shimmer baseColor={this.baseColor} highlightColor={this.highlightColor} period={this.period}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{children}</div>
+        </Shimmer>
+      </div>
+    );
     return (
       <LoadingRegion side={AppUiConstants.horizontalSpace}>
-        <Shimmer baseColor={this.baseColor} highlightColor={this.highlightColor} period={this.period}>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            {bar(0.91, 0.117)}
-            {gap(12)}
-            {bar(0.91, 0.512)}
-            {gap(12)}
-            <div style={{ display: 'flex', gap: 8 }}>
-              {fixed(92, 20)}
-              {fixed(66, 20)}
-            </div>
-            {gap(16)}
-            {bar(0.91, 0.107)}
-            {gap(8)}
-            {bar(0.91, 0.107)}
-            {gap(24)}
-            {bar(0.4, 0.0586)}
-            {gap(12)}
-            <div style={{ display: 'flex', gap: 8 }}>
-              {bar(0.28, 0.1)}
-              {bar(0.28, 0.1)}
-              {bar(0.28, 0.1)}
-            </div>
-            {gap(24)}
-            {bar(0.4, 0.0586)}
-            {gap(12)}
-            {bullets}
-            {gap(24)}
-            {bar(0.91, 0.26)}
-            {gap(24)}
-            {sideways([0, 1, 2, 3, 4].map((i) => <div key={i}>{bar(0.416, 0.3)}</div>))}
-            {gap(24)}
-            {bar(0.91, 0.56)}
-            {gap(24)}
-            {cardStacks}
-            {gap(16)}
-            {cardStacks}
-            {gap(24)}
-            {[0, 1].map((i) => (
-              <div key={i} style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 16 }}>
-                {bar(0.8, 0.05)}
-                {bar(0.6, 0.04)}
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          {group(
+            <>
+              {bar(0.91, 0.117)}
+              {gap(12)}
+              {bar(0.91, 0.512)}
+              {gap(12)}
+              <div style={{ display: 'flex', gap: 8 }}>
+                {fixed(92, 20)}
+                {fixed(66, 20)}
               </div>
-            ))}
-            {[0, 1, 2, 3, 4].map((i) => (
-              <div key={i} style={{ marginBottom: 8 }}>
-                {bar(0.66, 0.053)}
+              {gap(16)}
+              {bar(0.91, 0.107)}
+              {gap(8)}
+              {bar(0.91, 0.107)}
+            </>,
+          )}
+          {gap(24)}
+          {group(
+            <>
+              {bar(0.4, 0.0586)}
+              {gap(12)}
+              <div style={{ display: 'flex', gap: 8 }}>
+                {bar(0.28, 0.1)}
+                {bar(0.28, 0.1)}
+                {bar(0.28, 0.1)}
               </div>
-            ))}
-            {gap(24)}
-            {fixed(176, 136)}
-            {gap(41)}
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignSelf: 'stretch' }}>
-              {bar(0.345, 0.105)}
-              {bar(0.345, 0.105)}
-            </div>
-          </div>
-        </Shimmer>
+              {gap(24)}
+              {bar(0.4, 0.0586)}
+              {gap(12)}
+              {bullets}
+            </>,
+          )}
+          {gap(24)}
+          {group(
+            <>
+              {bar(0.91, 0.26)}
+              {gap(24)}
+              {sideways([0, 1, 2, 3, 4].map((i) => <div key={i}>{bar(0.416, 0.3)}</div>))}
+            </>,
+          )}
+          {gap(24)}
+          {group(bar(0.91, 0.56))}
+          {gap(24)}
+          {group(
+            <>
+              {cardStacks}
+              {gap(16)}
+              {cardStacks}
+            </>,
+          )}
+          {gap(24)}
+          {group(
+            <>
+              {[0, 1].map((i) => (
+                <div key={i} style={{ display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 16 }}>
+                  {bar(0.8, 0.05)}
+                  {bar(0.6, 0.04)}
+                </div>
+              ))}
+              {[0, 1, 2, 3, 4].map((i) => (
+                <div key={i} style={{ marginBottom: 8 }}>
+                  {bar(0.66, 0.053)}
+                </div>
+              ))}
+            </>,
+          )}
+          {gap(24)}
+          {group(
+            <>
+              {fixed(176, 136)}
+              {gap(41)}
+              <div style={{ display: 'flex', justifyContent: 'space-between', alignSelf: 'stretch' }}>
+                {bar(0.345, 0.105)}
+                {bar(0.345, 0.105)}
+              </div>
+            </>,
+          )}
+        </div>
       </LoadingRegion>
     );
   }

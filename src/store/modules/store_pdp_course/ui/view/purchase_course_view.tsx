@@ -98,7 +98,7 @@ function PdpBackButton({ onTap }: { onTap: () => void }) {
   );
 }
 
-const iconBoxStyle = { padding: 10, display: 'flex' } as const;
+const iconBoxStyle = { padding: 10, marginRight: 6, display: 'flex' } as const;
 const circleStyle = {
   width: 40,
   height: 40,
