@@ -37,6 +37,7 @@ export abstract class AppLocalizations {
   abstract readonly yearsLabel: string;
   abstract readonly dismissNotificationLabel: string;
   abstract readonly termsAndConditionsLabel: string;
+  abstract readonly shareLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -71,6 +72,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+  readonly shareLabel = 'Share';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -106,6 +108,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+  readonly shareLabel = 'Share';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -140,6 +143,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+  readonly shareLabel = 'Share';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

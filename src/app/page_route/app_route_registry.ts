@@ -43,6 +43,9 @@ export const routeScreens: RouteScreens = {
       (m) => m.updatePhoneEmailOtpRouteScreen,
     ),
   ),
+  storePdpView: lazyScreen(() =>
+    import('../modules/store_pdp/store_pdp_route').then((m) => m.storePdpRouteScreen),
+  ),
 };
 
 /**

@@ -1,7 +1,8 @@
-import { type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerStoreAssets } from '../constants/store_asset_constant';
+import { PurchaseCourseShimmerView } from '../modules/store_pdp_course/ui/shimmer/purchase_course_shimmer_view';
 import { StoreRouteNames, type StoreRouteName } from './store_route_names';
 import { requestCallbackPage, storeCourseListingPage, storeSearchPage } from './store_search_callback_pages';
 import {
@@ -118,6 +119,25 @@ function plugSearchListingCallbackPages(): void {
   if (!builders[StoreRouteNames.requestCallback])
     registerStorePage(StoreRouteNames.requestCallback, requestCallbackPage);
 }
+
+// ---- the product page ("/store_pdp_course_view"): its code is a chunk of its own, loaded when the
+// route is first opened; its placeholder shows meanwhile.
+const StorePdpCourseRoutePage = lazy(() =>
+  import('../modules/store_pdp_course/store_pdp_course_route').then((m) => ({
+    default: m.StorePdpCourseRoutePage,
+  })),
+);
+
+/** Plugs the product page in; the router does it once when its chunk loads, tests after a reset. */
+export function registerProductPage(): void {
+  registerStorePage(StoreRouteNames.storePdpCourseView, (args) => (
+    <Suspense fallback={<PurchaseCourseShimmerView />}>
+      <StorePdpCourseRoutePage args={args} />
+    </Suspense>
+  ));
+}
+
+registerProductPage();
 
 function isStoreRouteName(name: string): name is StoreRouteName {
   return (ROUTE_ORDER as readonly string[]).includes(name);
