@@ -118,7 +118,7 @@ const instructionsList = listContract(QuizRouteNames.quizInstructions, {
 
 export const quizInstructionsContract: ListRouteContract<QuizInstructionsArgs> = {
   name: QuizRouteNames.quizInstructions,
-  encode: instructionsList.encode,
+  encode: (v) => instructionsList.encode(v),
   decode: (argument) =>
     isEmptyArgument(argument) ? { ...QUIZ_INSTRUCTIONS_DEFAULTS } : instructionsList.decode(argument),
 };
@@ -309,7 +309,7 @@ const analysisList = listContract(QuizRouteNames.quizAnalysis, {
 
 export const quizAnalysisContract: ListRouteContract<QuizAnalysisArgs> = {
   name: QuizRouteNames.quizAnalysis,
-  encode: analysisList.encode,
+  encode: (v) => analysisList.encode(v),
   decode: (argument) => (isEmptyArgument(argument) ? quizAnalysisDefaults() : analysisList.decode(argument)),
 };
 
