@@ -43,6 +43,7 @@ export const routeScreens: RouteScreens = {
       (m) => m.updatePhoneEmailOtpRouteScreen,
     ),
   ),
+  quizApp: lazyScreen(() => import('../modules/quiz_app/quiz_app_route').then((m) => m.quizAppRouteScreen)),
 };
 
 /**
@@ -56,4 +57,5 @@ export const packageRouters: PackageRouters = {
   goal_selection: () =>
     import('@/goal_selection/app_route/goal_selection_app_route').then((m) => m.GoalSelectionAppRoute),
   store: () => import('@/store/app_route/store_app_route').then((m) => m.StoreAppRoute),
+  quiz: () => import('@/quiz/quiz_route/quiz_route').then((m) => m.QuizRoute),
 };

@@ -1,7 +1,7 @@
 import { BaseMapperAsync } from '@/core/base/data/base_mapper';
 import { getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
 import { QuizLanguageModel } from '../../domain/entities/quiz_entity';
-import { isPaperFault, QuizPaperFault } from './quiz_paper_fault';
+import { isAnswerFault, QuizAnswerFault } from './quiz_answer_fault';
 import { languageMembers, optionList, questionList, sectionList } from './quiz_paper_reader';
 
 /**
@@ -9,29 +9,29 @@ import { languageMembers, optionList, questionList, sectionList } from './quiz_p
  * paper that START could never read fails while the instructions load (the failure page with Retry)
  * instead of after the learner has chosen to start.
  */
-export class QuizIntroMapper extends BaseMapperAsync<QuizLanguageModel[] | QuizPaperFault, unknown> {
-  async convertResponseToEntity(data: unknown): Promise<QuizLanguageModel[] | QuizPaperFault> {
-    if (!isJsonMap(data)) return new QuizPaperFault('the paper is not an object');
+export class QuizIntroMapper extends BaseMapperAsync<QuizLanguageModel[] | QuizAnswerFault, unknown> {
+  async convertResponseToEntity(data: unknown): Promise<QuizLanguageModel[] | QuizAnswerFault> {
+    if (!isJsonMap(data)) return new QuizAnswerFault('the paper is not an object');
     const sections = sectionList(data);
-    if (isPaperFault(sections)) return sections;
+    if (isAnswerFault(sections)) return sections;
     const languages: QuizLanguageModel[] = [];
     let firstCount = -1;
     const firstOptions: number[] = [];
     for (const [code, member] of languageMembers(data)) {
       const list = questionList(code, member);
-      if (isPaperFault(list)) return list;
+      if (isAnswerFault(list)) return list;
       for (let index = 0; index < list.length; index++) {
         const options = optionList(code, index, list[index]);
-        if (isPaperFault(options)) return options;
+        if (isAnswerFault(options)) return options;
         if (firstCount < 0) firstOptions.push(options.length);
         else if (options.length > (firstOptions[index] ?? -1)) {
-          return new QuizPaperFault(`question ${index} of "${code}" has more options than the first`);
+          return new QuizAnswerFault(`question ${index} of "${code}" has more options than the first`);
         }
       }
       if (list.length > 0) {
         if (firstCount < 0) firstCount = list.length;
         else if (list.length > firstCount) {
-          return new QuizPaperFault(`language "${code}" lists more questions than the first`);
+          return new QuizAnswerFault(`language "${code}" lists more questions than the first`);
         }
       }
       languages.push(new QuizLanguageModel(code, getMapCheckedString(member, 'desc')));

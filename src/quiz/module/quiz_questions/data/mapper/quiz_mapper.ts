@@ -14,13 +14,10 @@ import {
   QuizEntity,
   QuizQuestionEntity,
   QuizSectionEntity,
-  type QuizLanguageModel,
+  type QuizLanguageContext,
 } from '../../domain/entities/quiz_entity';
-import { isPaperFault, QuizPaperFault } from './quiz_paper_fault';
+import { isAnswerFault, QuizAnswerFault } from './quiz_answer_fault';
 import { optionList, questionList, sectionList } from './quiz_paper_reader';
-
-/** The language the attempt starts in, and every language of the paper. */
-export type QuizLanguageContext = readonly [QuizLanguageModel, readonly QuizLanguageModel[]];
 
 /** The inner `t` text of `q` or `so`; empty when the object or the member is missing. */
 function innerText(question: unknown, key: string): string {
@@ -31,9 +28,9 @@ function innerText(question: unknown, key: string): string {
  * The start-test answer read as a paper in the chosen language. Languages are matched by position: the
  * first language with questions makes them, later ones add their texts to the same questions and
  * options. Sections take `secTotalq` questions each from the flat list, in order. A structural fault is
- * answered as a `QuizPaperFault`, never thrown.
+ * answered as a `QuizAnswerFault`, never thrown.
  */
-export class QuizMapper extends BaseMapperAsync<QuizEntity | QuizPaperFault, unknown> {
+export class QuizMapper extends BaseMapperAsync<QuizEntity | QuizAnswerFault, unknown> {
   constructor(private readonly decipherTable: () => readonly string[] = buildDecipherTable) {
     super();
   }
@@ -41,9 +38,9 @@ export class QuizMapper extends BaseMapperAsync<QuizEntity | QuizPaperFault, unk
   async convertResponseToEntity(
     data: unknown,
     context?: QuizLanguageContext,
-  ): Promise<QuizEntity | QuizPaperFault> {
-    if (!isJsonMap(data)) return new QuizPaperFault('the paper is not an object');
-    if (!context) return new QuizPaperFault('no language was chosen');
+  ): Promise<QuizEntity | QuizAnswerFault> {
+    if (!isJsonMap(data)) return new QuizAnswerFault('the paper is not an object');
+    if (!context) return new QuizAnswerFault('no language was chosen');
     const [chosen, languages] = context;
     const table = this.decipherTable();
     const plain = (text: string): string => sanitizeQuizHtml(decipherQuizContent(table, text));
@@ -55,24 +52,24 @@ export class QuizMapper extends BaseMapperAsync<QuizEntity | QuizPaperFault, unk
         code,
         Object.prototype.hasOwnProperty.call(data, code) ? data[code] : undefined,
       );
-      if (isPaperFault(list)) return list;
+      if (isAnswerFault(list)) return list;
       if (list.length === 0) continue;
       const making = questions.length === 0;
       if (!making && list.length > questions.length) {
-        return new QuizPaperFault(`language "${code}" lists more questions than the first`);
+        return new QuizAnswerFault(`language "${code}" lists more questions than the first`);
       }
       for (let index = 0; index < list.length; index++) {
         const item = list[index];
         const options = optionList(code, index, item);
-        if (isPaperFault(options)) return options;
+        if (isAnswerFault(options)) return options;
         if (making) {
           questions.push(this.makeQuestion(code, item, options, plain));
           continue;
         }
         const question = questions[index];
-        if (!question) return new QuizPaperFault(`question ${index} of "${code}" has no match`);
+        if (!question) return new QuizAnswerFault(`question ${index} of "${code}" has no match`);
         if (options.length > question.options.length) {
-          return new QuizPaperFault(`question ${index} of "${code}" has more options than the first`);
+          return new QuizAnswerFault(`question ${index} of "${code}" has more options than the first`);
         }
         question.question.set(code, plain(innerText(item, 'q')));
         question.solution.set(code, plain(innerText(item, 'so')));
@@ -84,7 +81,7 @@ export class QuizMapper extends BaseMapperAsync<QuizEntity | QuizPaperFault, unk
     }
 
     const sectionItems = sectionList(data);
-    if (isPaperFault(sectionItems)) return sectionItems;
+    if (isAnswerFault(sectionItems)) return sectionItems;
     const sections: QuizSectionEntity[] = [];
     let offset = 0;
     let timeSum = 0;

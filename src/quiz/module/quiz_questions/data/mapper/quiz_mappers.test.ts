@@ -8,7 +8,7 @@ import {
 } from '../../domain/entities/quiz_entity';
 import { QuizIntroMapper } from './quiz_intro_mapper';
 import { QuizMapper } from './quiz_mapper';
-import { QuizPaperFault } from './quiz_paper_fault';
+import { QuizAnswerFault } from './quiz_answer_fault';
 import { QuizResumeStatusMapper } from './quiz_resume_status_mapper';
 
 const introMapper = new QuizIntroMapper();
@@ -16,10 +16,10 @@ const paperMapper = new QuizMapper();
 
 async function paperOf(data: unknown, chosenIndex = 0): Promise<QuizEntity> {
   const languages = await introMapper.convertResponseToEntity(data);
-  if (languages instanceof QuizPaperFault) throw new Error(languages.reason);
+  if (languages instanceof QuizAnswerFault) throw new Error(languages.reason);
   const chosen = languages[chosenIndex] ?? new QuizLanguageModel('', '');
   const paper = await paperMapper.convertResponseToEntity(data, [chosen, languages]);
-  if (paper instanceof QuizPaperFault) throw new Error(paper.reason);
+  if (paper instanceof QuizAnswerFault) throw new Error(paper.reason);
   return paper;
 }
 
@@ -199,10 +199,10 @@ describe('structural faults', () => {
     const languages = await introMapper.convertResponseToEntity(good);
     const data = base();
     spoil(data);
-    expect(await introMapper.convertResponseToEntity(data)).toBeInstanceOf(QuizPaperFault);
-    if (languages instanceof QuizPaperFault) throw new Error(languages.reason);
+    expect(await introMapper.convertResponseToEntity(data)).toBeInstanceOf(QuizAnswerFault);
+    if (languages instanceof QuizAnswerFault) throw new Error(languages.reason);
     const context = [languages[0] ?? new QuizLanguageModel('', ''), languages] as const;
-    expect(await paperMapper.convertResponseToEntity(data, context)).toBeInstanceOf(QuizPaperFault);
+    expect(await paperMapper.convertResponseToEntity(data, context)).toBeInstanceOf(QuizAnswerFault);
   });
 
   it('never throws on arbitrary JSON', async () => {
@@ -210,7 +210,7 @@ describe('structural faults', () => {
     await fc.assert(
       fc.asyncProperty(fc.jsonValue(), fc.array(fc.jsonValue()), async (value, items) => {
         const languages = await introMapper.convertResponseToEntity(value);
-        const list = languages instanceof QuizPaperFault ? [] : languages;
+        const list = languages instanceof QuizAnswerFault ? [] : languages;
         await paperMapper.convertResponseToEntity(value, [new QuizLanguageModel('en', ''), list]);
         await resume.convertResponseToEntity(items);
       }),

@@ -1,5 +1,5 @@
 import { getMapCheckedMap, isJsonMap, type JsonMap } from '@/core/utils/json_readers';
-import { QuizPaperFault } from './quiz_paper_fault';
+import { QuizAnswerFault } from './quiz_answer_fault';
 
 export const META_KEY = 'meta';
 
@@ -13,27 +13,27 @@ export function languageMembers(data: JsonMap): [string, unknown][] {
 }
 
 /** The question objects of one language member; a fault when the member or its list has the wrong shape. */
-export function questionList(code: string, member: unknown): unknown[] | QuizPaperFault {
-  if (!isJsonMap(member)) return new QuizPaperFault(`language "${code}" is not an object`);
+export function questionList(code: string, member: unknown): unknown[] | QuizAnswerFault {
+  if (!isJsonMap(member)) return new QuizAnswerFault(`language "${code}" is not an object`);
   const list = getMapCheckedMap(member, 'ques').list;
-  if (!isList(list)) return new QuizPaperFault(`language "${code}" has no question list`);
+  if (!isList(list)) return new QuizAnswerFault(`language "${code}" has no question list`);
   return list;
 }
 
 /** The option objects of one question; a fault when there is no option array. */
-export function optionList(code: string, index: number, question: unknown): unknown[] | QuizPaperFault {
+export function optionList(code: string, index: number, question: unknown): unknown[] | QuizAnswerFault {
   const options = isJsonMap(question) ? question.opt : undefined;
   if (!isList(options)) {
-    return new QuizPaperFault(`question ${index} of "${code}" has no option list`);
+    return new QuizAnswerFault(`question ${index} of "${code}" has no option list`);
   }
   return options;
 }
 
 /** The section objects of `meta`; a fault when `meta` or its sections are missing. */
-export function sectionList(data: JsonMap): unknown[] | QuizPaperFault {
+export function sectionList(data: JsonMap): unknown[] | QuizAnswerFault {
   const meta = data[META_KEY];
-  if (!isJsonMap(meta)) return new QuizPaperFault('the paper has no meta block');
+  if (!isJsonMap(meta)) return new QuizAnswerFault('the paper has no meta block');
   const sections = meta.sections;
-  if (!isList(sections)) return new QuizPaperFault('the paper has no section list');
+  if (!isList(sections)) return new QuizAnswerFault('the paper has no section list');
   return sections;
 }

@@ -10,6 +10,9 @@ export class QuizLanguageModel {
   ) {}
 }
 
+/** The language the attempt starts in, and every language of the paper. */
+export type QuizLanguageContext = readonly [QuizLanguageModel, readonly QuizLanguageModel[]];
+
 /** Texts per language code; a Map, so no code from the wire can reach an object's prototype. */
 export type LanguageTexts = Map<string, string>;
 
