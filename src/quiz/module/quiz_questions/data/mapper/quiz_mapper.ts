@@ -31,8 +31,15 @@ function innerText(question: unknown, key: string): string {
  * answered as a `QuizAnswerFault`, never thrown.
  */
 export class QuizMapper extends BaseMapperAsync<QuizEntity | QuizAnswerFault, unknown> {
-  constructor(private readonly decipherTable: () => readonly string[] = buildDecipherTable) {
+  private readonly decipherTable: () => readonly string[];
+  private readonly sanitize: (html: string) => string;
+
+  constructor(
+    options: { decipherTable?: () => readonly string[]; sanitize?: (html: string) => string } = {},
+  ) {
     super();
+    this.decipherTable = options.decipherTable ?? buildDecipherTable;
+    this.sanitize = options.sanitize ?? sanitizeQuizHtml;
   }
 
   async convertResponseToEntity(
@@ -43,7 +50,7 @@ export class QuizMapper extends BaseMapperAsync<QuizEntity | QuizAnswerFault, un
     if (!context) return new QuizAnswerFault('no language was chosen');
     const [chosen, languages] = context;
     const table = this.decipherTable();
-    const plain = (text: string): string => sanitizeQuizHtml(decipherQuizContent(table, text));
+    const plain = (text: string): string => this.sanitize(decipherQuizContent(table, text));
 
     const questions: QuizQuestionEntity[] = [];
     for (const language of languages) {
