@@ -8,19 +8,20 @@ import { QuizIntroRepositoryImpl } from './data/repository/quiz_intro_repository
 import { QuizIntroRepository } from './domain/repository/quiz_intro_repository';
 import { QuizIntroUseCase, QuizIntroUseCaseImpl } from './domain/use_case/quiz_intro_use_case';
 
-/** The instructions' data path, registered once each and kept: the first registration wins. */
+/**
+ * The instructions' data path, each part registered when absent and then kept (the first registration
+ * wins). A part is built only when the one above it needs it, so a registered use case is used as is.
+ */
 export function registerQuizIntroduction(): QuizIntroUseCase {
-  if (!AppDI.isRegistered(QuizIntroRemoteDataSource)) {
-    AppDI.register(
-      QuizIntroRemoteDataSource,
-      new QuizIntroRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
-    );
-  }
+  if (AppDI.isRegistered(QuizIntroUseCase)) return AppDI.get(QuizIntroUseCase);
   if (!AppDI.isRegistered(QuizIntroRepository)) {
+    if (!AppDI.isRegistered(QuizIntroRemoteDataSource)) {
+      AppDI.register(
+        QuizIntroRemoteDataSource,
+        new QuizIntroRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+      );
+    }
     AppDI.register(QuizIntroRepository, new QuizIntroRepositoryImpl(AppDI.get(QuizIntroRemoteDataSource)));
   }
-  if (!AppDI.isRegistered(QuizIntroUseCase)) {
-    AppDI.register(QuizIntroUseCase, new QuizIntroUseCaseImpl(AppDI.get(QuizIntroRepository)));
-  }
-  return AppDI.get(QuizIntroUseCase);
+  return AppDI.register(QuizIntroUseCase, new QuizIntroUseCaseImpl(AppDI.get(QuizIntroRepository)));
 }

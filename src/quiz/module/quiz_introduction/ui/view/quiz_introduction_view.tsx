@@ -102,7 +102,7 @@ export class QuizIntroductionView extends BaseWidget<
     const languagePart = (
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' }}>
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: adaptive(12, 16), color: '#6e7191' }}>{QuizTexts.selectedLanguage}</span>
+          <span style={{ fontSize: adaptive(12, 16), color: '#6e7191' }}>{QuizTexts.selectedLanguage}</span>{' '}
           <span
             data-testid="quiz_selected_language"
             style={{ fontSize: adaptive(15, 20), fontWeight: 700, color: '#262338' }}
