@@ -13,5 +13,5 @@ export const QuizImageConstants = {
 export const registerQuizAssets = packageAssets(
   QUIZ_ASSET_PREFIX,
   import.meta.glob<string>('../assets/**/*.svg', { eager: true, query: '?url', import: 'default' }),
-  '../',
+  '../assets/',
 );
