@@ -27,67 +27,69 @@ function attemptTimeOf(text: string, now: () => Date): Date {
  * The two openers through which other packages (the library's content lists, the feed) open a quiz,
  * positional as the shell's quiz-opener slot declares them. No course, no window, not a fixed mock test.
  */
-export const quizShellOpeners = {
-  openIntroductionPage(
-    courseId: number,
-    quizId: number,
-    title: string,
-    isResume: boolean,
-    resultAvailable: boolean,
-    screenSource: string,
-    resultTime: number,
-    position: number,
-  ): void {
-    goToQuizInstructionsPage({
-      courseId,
-      quizId,
-      title,
-      course: null,
-      windowStart: 0,
-      windowEnd: 0,
-      resultDeclaration: 0,
-      duration: 0,
-      isFmt: false,
-      quizTag: '',
-      sourceScreen: screenSource,
-      topicPosition: position,
-      isFromResumeQuiz: isResume,
-      resultAvailable,
-      resultTime,
-    });
-  },
+export function openIntroductionPage(
+  courseId: number,
+  quizId: number,
+  title: string,
+  isResume: boolean,
+  resultAvailable: boolean,
+  screenSource: string,
+  resultTime: number,
+  position: number,
+): void {
+  goToQuizInstructionsPage({
+    courseId,
+    quizId,
+    title,
+    course: null,
+    windowStart: 0,
+    windowEnd: 0,
+    resultDeclaration: 0,
+    duration: 0,
+    isFmt: false,
+    quizTag: '',
+    sourceScreen: screenSource,
+    topicPosition: position,
+    isFromResumeQuiz: isResume,
+    resultAvailable,
+    resultTime,
+  });
+}
 
-  openAnalyticsPage(
-    courseId: number,
-    quizId: number,
-    title: string,
-    courseTitle: string | null,
-    isConsumption: boolean,
-    isCourseExpired: boolean | null,
-    isCourseExpiringSoon: boolean | null,
-    isFreeCourse: boolean | null,
-    attemptTime: string,
-    screenSource: string,
-    position: number,
-  ): void {
-    goToQuizAnalysisPage({
-      courseId,
-      quizId,
-      title,
-      course: getPurchaseEntity({ courseTitle, isCourseExpired, isCourseExpiringSoon, isFreeCourse }),
-      windowStart: 0,
-      windowEnd: 0,
-      resultDeclaration: 0,
-      duration: 0,
-      isFmt: false,
-      quizTag: '',
-      isConsumption,
-      language: 'NA',
-      startedAt: attemptTimeOf(attemptTime, () => new Date()),
-      sourceScreen: screenSource,
-      topicPosition: position,
-      resultTime: 0,
-      resultAvailable: true,
-    });
-  },
-};
+/** Results of a quiz outside an attempt: the course from its flags, language "NA", no window. */
+export function openAnalyticsPage(
+  courseId: number,
+  quizId: number,
+  title: string,
+  courseTitle: string | null,
+  isConsumption: boolean,
+  isCourseExpired: boolean | null,
+  isCourseExpiringSoon: boolean | null,
+  isFreeCourse: boolean | null,
+  attemptTime: string,
+  screenSource: string,
+  position: number,
+): void {
+  goToQuizAnalysisPage({
+    courseId,
+    quizId,
+    title,
+    course: getPurchaseEntity({ courseTitle, isCourseExpired, isCourseExpiringSoon, isFreeCourse }),
+    windowStart: 0,
+    windowEnd: 0,
+    resultDeclaration: 0,
+    duration: 0,
+    isFmt: false,
+    quizTag: '',
+    isConsumption,
+    language: 'NA',
+    startedAt: attemptTimeOf(attemptTime, () => new Date()),
+    sourceScreen: screenSource,
+    topicPosition: position,
+    resultTime: 0,
+    resultAvailable: true,
+  });
+}
+
+/** The shell's quiz-opener slot takes these two. */
+export const quizShellOpeners = { openIntroductionPage, openAnalyticsPage };
