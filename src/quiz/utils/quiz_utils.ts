@@ -23,10 +23,10 @@ function attemptTimeOf(text: string, now: () => Date): Date {
   return Number.isNaN(parsed.getTime()) ? now() : parsed;
 }
 
-/**
- * The two openers through which other packages (the library's content lists, the feed) open a quiz,
- * positional as the shell's quiz-opener slot declares them. No course, no window, not a fixed mock test.
- */
+// The two openers through which other packages (the library's content lists, the feed) open a quiz,
+// positional as the shell's quiz-opener slot declares them.
+
+/** Instructions of a quiz opened from a list: no course, no window, not a fixed mock test. */
 export function openIntroductionPage(
   courseId: number,
   quizId: number,
