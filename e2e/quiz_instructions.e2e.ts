@@ -12,9 +12,15 @@ interface HostCall {
   method: string;
 }
 
+interface StackEntry {
+  name: string;
+  kind: string;
+  arguments: unknown;
+}
+
 declare global {
   interface Window {
-    __routeLauncher?: { ready: boolean; error?: string; stack(): { name: string; kind: string }[] };
+    __routeLauncher?: { ready: boolean; error?: string; stack(): StackEntry[] };
   }
 }
 
@@ -126,4 +132,61 @@ test('a quiz route the package does not build yet shows "No quiz route found"', 
   await openFromHost(page, { route: '/fmt_listing' });
   await expect(page.getByText('No quiz route found')).toBeVisible();
   expect(await pages(page)).toEqual(['/quizApp', '/fmt_listing']);
+});
+
+test.describe('fixed mock tests', () => {
+  const HOUR = 3_600_000;
+
+  /** "/quiz_instructions" as the fixed mock test list opens it, with its window around now. */
+  async function openFixedMock(
+    page: Page,
+    o: { mappingId: number; start: number; end: number; resume: boolean },
+  ) {
+    const args = [
+      COURSE,
+      o.mappingId,
+      'Prelims Mock 1',
+      null,
+      o.resume,
+      'fmt_listing',
+      0,
+      true,
+      o.start,
+      o.end,
+      o.end + HOUR,
+      3600,
+      true,
+      'fmt',
+      false,
+      0,
+      true,
+    ];
+    const query = new URLSearchParams({ route: '/quiz_instructions', args: JSON.stringify(args) });
+    await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+    await expect(page.getByTestId('quiz_introduction_title')).toHaveText('Prelims Mock 1');
+  }
+
+  test('before its window the test does not start', async ({ page }) => {
+    const now = Date.now();
+    await openFixedMock(page, { mappingId: 6001, start: now + HOUR, end: now + 2 * HOUR, resume: false });
+    await page.getByRole('button', { name: 'START TEST' }).click();
+    await expect(page.getByText('Test is not available to start yet')).toBeVisible();
+    expect(await pages(page)).toEqual(['/quiz_instructions']);
+    const asked = await page.request.get('/__sandbox/requests?service=fmt');
+    expect(await asked.json()).toEqual([]);
+    // The paper itself was asked for.
+    expect(await requests(page, START_TEST)).toHaveLength(2);
+  });
+
+  test('a finished attempt replaces the instructions with the results', async ({ page }) => {
+    const now = Date.now();
+    await openFixedMock(page, { mappingId: 6004, start: now - HOUR, end: now + HOUR, resume: false });
+    await page.getByRole('button', { name: 'START TEST' }).click();
+    await expect(page.getByText('No quiz route found')).toBeVisible();
+    await expect.poll(() => pages(page)).toEqual(['/quiz_analysis']);
+    const asked = await page.request.get('/__sandbox/requests?service=fmt&method=POST');
+    expect(((await asked.json()) as { body: unknown }[]).map((r) => r.body)).toEqual([
+      { courseId: COURSE, mappingId: 6004 },
+    ]);
+  });
 });
