@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { mountService, repoRoot, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 
-// The quiz requests of the test service (app-test-series-ws on the main backend) and the fixed-mock
-// gateway. Papers, saved attempts and fixed-mock statuses are keyed by mapping id in quiz_tests.json,
-// written in plain text; the question, solution and option texts are scrambled here with the setting the
-// app unscrambles with (config/quiz_scramble.json).
+// The quiz requests of the test service (app-test-series-ws on the main backend). Papers and saved
+// attempts are keyed by mapping id in quiz_tests.json, written in plain text; the question, solution and
+// option texts are scrambled here with the setting the app unscrambles with (config/quiz_scramble.json).
 
 type Json = Record<string, unknown>;
 
@@ -38,8 +37,6 @@ interface QuizSeed {
   papers: Record<string, PaperSeed>;
   /** Mapping id -> the saved test-state items of an unfinished attempt. */
   savedStates: Record<string, Json[]>;
-  /** Mapping id -> the fixed-mock status data object (null: the service has no status). */
-  fmtStatuses: Record<string, Json | null>;
 }
 
 const scrambleSetting = JSON.parse(
@@ -88,7 +85,7 @@ function seedOf(ctx: SandboxContext): QuizSeed {
 }
 
 /** The two ids every quiz request carries, as whole numbers. */
-function idsOf(source: unknown): { courseId: number; mappingId: number } | undefined {
+export function idsOf(source: unknown): { courseId: number; mappingId: number } | undefined {
   if (typeof source !== 'object' || source === null) return undefined;
   const { courseId, mappingId } = source as Json;
   const read = (value: unknown): number | undefined => {
@@ -100,11 +97,11 @@ function idsOf(source: unknown): { courseId: number; mappingId: number } | undef
   return course === undefined || mapping === undefined ? undefined : { courseId: course, mappingId: mapping };
 }
 
-function badRequest(reply: FastifyReply, message: string): FastifyReply {
+export function badRequest(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send(boolEnvelope(null, { success: false, message }));
 }
 
-function notFound(reply: FastifyReply, message: string): FastifyReply {
+export function notFound(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(404).send(boolEnvelope(null, { success: false, message }));
 }
 
@@ -126,25 +123,6 @@ const register: RouteFile = async (app, ctx) => {
       const items = seedOf(ctx).savedStates[String(ids.mappingId)] ?? [];
       return boolEnvelope({ testState: JSON.stringify(items) });
     });
-  });
-
-  const status = (request: FastifyRequest, reply: FastifyReply, source: unknown) => {
-    if (!ctx.requireUser(request, reply)) return reply;
-    const ids = idsOf(source);
-    if (!ids) return badRequest(reply, 'courseId and mappingId are required');
-    const statuses = seedOf(ctx).fmtStatuses;
-    const key = String(ids.mappingId);
-    if (!Object.prototype.hasOwnProperty.call(statuses, key)) return notFound(reply, 'Test not found');
-    return boolEnvelope(statuses[key] ?? null);
-  };
-
-  await mountService(app, 'fmt', (scope) => {
-    scope.post('/:stage/fixed-mock/start-fixed-mock', async (request, reply) =>
-      status(request, reply, request.body),
-    );
-    scope.get('/:stage/fixed-mock/get-fixed-mock-data', async (request, reply) =>
-      status(request, reply, request.query),
-    );
   });
 };
 
