@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
 // The native host's way into a quiz: it sends "quizPayload" and opens "/quizApp", which opens the
@@ -73,10 +74,12 @@ test('the host opens the instructions, the learner reads them in Hindi and start
   const instructions = page.getByTestId('quiz_introduction_html_description');
   await expect(instructions).toContainText('Read these instructions before you start.');
   expect(await pages(page)).toEqual(['/quizApp', '/quiz_instructions']);
+  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
 
   await page.getByRole('button', { name: 'Selected Language English' }).click();
   const sheet = page.getByRole('dialog', { name: 'Select your preferred language' });
   await expect(sheet).toBeVisible();
+  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
   await expect(sheet.getByText('Quiz will be sorted based on your language selection')).toBeVisible();
   await expect(sheet.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
   await sheet.getByRole('radio', { name: 'Hindi' }).click();

@@ -8,7 +8,6 @@ import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { TermsHtmlView } from '@/core/modules/terms/ui/terms_html_view';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
-import { App } from '@/core/utils/app_dialogs';
 import { QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
 import { languageName, QuizTexts } from '@/quiz/l10n/quiz_texts';
 import { quizHost } from '@/quiz/quiz_host';
@@ -21,7 +20,7 @@ import {
   type QuizIntroductionState,
 } from '../bloc/quiz_introduction_state';
 import { QuizIntroductionShimmer } from '../shimmer/quiz_introduction_shimmer';
-import { QUIZ_PRIMARY, QuizLanguageBottomSheetWidget } from '../widgets/quiz_language_bottom_sheet_widget';
+import { QUIZ_PRIMARY, showQuizLanguageSheet } from '../widgets/quiz_language_bottom_sheet_widget';
 
 export interface QuizIntroductionViewProps {
   bloc: QuizIntroductionBloc;
@@ -203,12 +202,10 @@ export class QuizIntroductionView extends BaseWidget<
   }
 
   private openLanguageSheet(bloc: QuizIntroductionBloc, state: QuizIntroductionSuccessState): void {
-    void App.showBottomSheet(
-      <QuizLanguageBottomSheetWidget
-        languages={state.languages}
-        selectedLanguageCode={state.language.language}
-        onLanguageSelected={(code) => bloc.chooseLanguage(code)}
-      />,
-    );
+    void showQuizLanguageSheet({
+      languages: state.languages,
+      selectedLanguageCode: state.language.language,
+      onLanguageSelected: (code) => bloc.chooseLanguage(code),
+    });
   }
 }

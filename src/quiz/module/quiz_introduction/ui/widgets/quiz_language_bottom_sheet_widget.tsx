@@ -2,7 +2,7 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { useCloseModal } from '@/core/utils/app_dialogs';
+import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
 import { languageName, QuizTexts } from '@/quiz/l10n/quiz_texts';
 import { type QuizLanguageModel } from '@/quiz/module/quiz_questions/domain/entities/quiz_entity';
@@ -17,7 +17,8 @@ export interface QuizLanguageBottomSheetProps {
 
 /**
  * The language chooser of a paper, shared by the instructions and the question player: one radio row
- * per language; a tap on another language calls back with its code, and any tap closes the sheet.
+ * per language; a tap on another language calls back with its code, and any tap closes the sheet. Open
+ * it with `showQuizLanguageSheet`, which names the sheet by its heading.
  */
 export function QuizLanguageBottomSheetWidget({
   languages,
@@ -28,8 +29,6 @@ export function QuizLanguageBottomSheetWidget({
   const tablet = isTabletDevice();
   return (
     <div
-      role="dialog"
-      aria-label={QuizTexts.selectPreferredLanguage}
       data-testid="quiz_language_bottom_sheet"
       style={{
         background: '#ffffff',
@@ -122,4 +121,11 @@ export function QuizLanguageBottomSheetWidget({
       </div>
     </div>
   );
+}
+
+/** Shows the chooser as the app's bottom sheet, named by its heading for screen readers. */
+export function showQuizLanguageSheet(props: QuizLanguageBottomSheetProps): Promise<boolean | undefined> {
+  return App.showBottomSheet(<QuizLanguageBottomSheetWidget {...props} />, {
+    label: QuizTexts.selectPreferredLanguage,
+  });
 }
