@@ -15,6 +15,8 @@ it('the support callback the dashboard hands out opens the support sheet with it
   setViewport(PHONE.width, PHONE.height);
   registerMemoryPreferences();
   mountScreens({ '/dashboard': () => <p>dashboard</p> }, '/dashboard');
+  // The sheet's code loads on first use; loading it here keeps a busy machine's first import out of the wait.
+  await import('@/store/modules/checkout/ui/bottom_sheet/support_bottom_sheet');
   void openSupport();
   await waitFor(() => expect(screen.getByTestId('support_bottom_sheet')).toBeInTheDocument());
   expect(screen.getAllByTestId(/^support_tile_(call|email|whatsapp)$/)).toHaveLength(3);
