@@ -37,6 +37,9 @@ export abstract class AppLocalizations {
   abstract readonly yearsLabel: string;
   abstract readonly dismissNotificationLabel: string;
   abstract readonly termsAndConditionsLabel: string;
+  // The library tab's icon-only controls.
+  abstract readonly myDownloadsLabel: string;
+  abstract readonly liveClassRemindersLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -71,6 +74,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+  readonly myDownloadsLabel = 'My Downloads';
+  readonly liveClassRemindersLabel = 'Live class reminders';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -106,6 +111,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+  readonly myDownloadsLabel = 'My Downloads';
+  readonly liveClassRemindersLabel = 'Live class reminders';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -140,6 +147,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+  readonly myDownloadsLabel = 'My Downloads';
+  readonly liveClassRemindersLabel = 'Live class reminders';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */
