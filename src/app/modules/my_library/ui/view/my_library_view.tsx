@@ -231,7 +231,14 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
       data-testid="my_library_scroll"
       onScroll={hideKeyboard}
       onTouchMove={hideKeyboard}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        position: 'relative',
+        isolation: 'isolate',
+      }}
     >
       <ValueBuilder observable={bloc.isSearchActive}>
         {(searching) => (

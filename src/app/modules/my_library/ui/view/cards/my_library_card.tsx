@@ -220,7 +220,7 @@ function BottomRow({ props }: { props: MyLibraryCardProps }) {
 function Bell({ course, onBell, label }: { course: MyLibraryEntity; onBell: () => void; label: string }) {
   const on = course.isNotificationEnabled;
   return (
-    <div style={{ position: 'absolute', top: -8, left: -8, zIndex: 2, pointerEvents: 'auto' }}>
+    <div style={{ position: 'absolute', top: 4, left: 4, zIndex: 2, pointerEvents: 'auto' }}>
       <CustomInkWell semanticsLabel={MyLibraryIds.bell} label={label} onTap={onBell} borderRadius={16}>
         <div
           data-bell-state={on ? 'on' : 'off'}
