@@ -125,9 +125,10 @@ export class CalenderRepositoryImpl implements CalenderRepository {
     const target = keptEventOf(kept);
     if (!target) return this.calendar.deleteEvent(accountEmail, eventIdOrReminderKey);
     const removed = await this.calendar.deleteEvent(target.calendarId, target.eventId);
-    // An event the learner already deleted by hand is gone as well: the kept ids are of no more use.
-    if (removed.ok) this.forget(eventIdOrReminderKey);
-    return removed;
+    if (!removed.ok) return removed;
+    // Whether it was there or already deleted by hand, the kept ids are of no more use.
+    this.forget(eventIdOrReminderKey);
+    return removed.value ? removed : this.calendar.deleteEvent(accountEmail, eventIdOrReminderKey);
   }
 
   private keptEvents(): Record<string, unknown> {
