@@ -174,7 +174,8 @@ test('a learner turns a course’s reminders on and syncs them with the calendar
   await tap(page, dialog.getByRole('button', { name: 'Close' }));
   await expect(dialog).toBeHidden();
   await expect(economy.locator('[data-bell-state]')).toHaveAttribute('data-bell-state', 'on');
-  // Opened again, the dialog shows the stored choice.
+  // Opened again (after the bell's lock against repeated taps), the dialog shows the stored choice.
+  await page.clock.runFor(1_500);
   await tap(page, economy.getByRole('button', { name: 'Live class reminders' }));
   await expect(page.getByRole('checkbox', { name: 'Sync all Live Classes with calendar' })).toBeChecked();
 });
