@@ -101,6 +101,8 @@ function Thumbnail({ course }: { course: MyLibraryEntity }) {
         aspectRatio: String(adaptive(1.53, 1.5)),
         alignSelf: 'center',
         maxHeight: '100%',
+        overflow: 'hidden',
+        borderRadius: url === null ? 13 : 8,
       }}
     >
       {url === null ? (
