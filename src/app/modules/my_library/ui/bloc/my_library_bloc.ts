@@ -59,6 +59,8 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   readonly searchController = new TextEditingController('');
   /** True while the trimmed search text is not empty: the carousel and Continue Studying collapse. */
   readonly isSearchActive = new Observable(false);
+  /** The trimmed search text the cards highlight. */
+  readonly searchQuery = new Observable('');
   readonly showContinueStudying = new Observable(true);
   readonly showCarousel = new Observable(true);
   readonly screenStartTime: Date;
@@ -150,6 +152,7 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   /** The trimmed text of a changed search field; the list filters by it. */
   onSearchChanged(text: string): string {
     const trimmed = text.trim();
+    this.searchQuery.set(trimmed);
     this.isSearchActive.set(trimmed !== '');
     this.refreshSuccessState();
     return trimmed;

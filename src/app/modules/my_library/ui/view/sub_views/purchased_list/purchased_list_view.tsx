@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { AppDI } from '@/core/di/app_di';
+import { ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
 import { App } from '@/core/utils/app_dialogs';
 import { showSnackBar } from '@/core/utils/snackbar';
@@ -107,7 +108,6 @@ export class PurchasedListView extends ScreenComponent<
     if (state instanceof PurchasedListShimmerState) return <PurchasedListShimmerView />;
     if (!(state instanceof PurchasedListSuccessState)) return null;
     const home = this.props.myLibraryBloc;
-    const searchText = home.searchController.text.trim();
     const last = state.list.length - 1;
     return (
       <div
@@ -116,29 +116,33 @@ export class PurchasedListView extends ScreenComponent<
           home.tourKeys.courseListing = element;
         }}
       >
-        {state.list.map((course, index) => (
-          <MyLibraryCard
-            key={course.courseId}
-            localizations={this.props.localizations}
-            course={course}
-            topMargin={index === 0 ? 12 : undefined}
-            isLast={index === last}
-            searchText={searchText}
-            anchorRef={
-              index === 0
-                ? (element) => {
-                    home.tourKeys.firstCourse = element;
-                  }
-                : undefined
-            }
-            onOpenCourse={(c) => bloc.openCourse(c)}
-            onRenew={(c) => void bloc.goToPDP(c.courseId)}
-            onExtend={(c) => void bloc.goToPDP(c.courseId)}
-            onEmiDetails={(c) => bloc.openEmiDetails(c)}
-            onRemove={(c) => void bloc.deleteFreeCourse(c.courseId)}
-            onBell={(c) => this.openReminders(bloc, c, index)}
-          />
-        ))}
+        <ValueBuilder observable={home.searchQuery}>
+          {(searchText) =>
+            state.list.map((course, index) => (
+              <MyLibraryCard
+                key={course.courseId}
+                localizations={this.props.localizations}
+                course={course}
+                topMargin={index === 0 ? 12 : undefined}
+                isLast={index === last}
+                searchText={searchText}
+                anchorRef={
+                  index === 0
+                    ? (element) => {
+                        home.tourKeys.firstCourse = element;
+                      }
+                    : undefined
+                }
+                onOpenCourse={(c) => bloc.openCourse(c)}
+                onRenew={(c) => void bloc.goToPDP(c.courseId)}
+                onExtend={(c) => void bloc.goToPDP(c.courseId)}
+                onEmiDetails={(c) => bloc.openEmiDetails(c)}
+                onRemove={(c) => void bloc.deleteFreeCourse(c.courseId)}
+                onBell={(c) => this.openReminders(bloc, c, index)}
+              />
+            ))
+          }
+        </ValueBuilder>
       </div>
     );
   }
