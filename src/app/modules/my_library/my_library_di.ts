@@ -14,16 +14,17 @@ import { MyLibraryUseCase, MyLibraryUseCaseImpl } from './domain/use_case/my_lib
  * and then kept. Each object is registered only when absent.
  */
 export function ensureMyLibraryDataPath(): { useCase: MyLibraryUseCase; calendar: CalenderUseCase } {
-  if (!AppDI.isRegistered(MyLibraryRemoteDataSource)) {
-    AppDI.register(
-      MyLibraryRemoteDataSource,
-      new MyLibraryRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
-    );
-  }
-  if (!AppDI.isRegistered(MyLibraryRepository)) {
-    AppDI.register(MyLibraryRepository, new MyLibraryRepositoryImpl(AppDI.get(MyLibraryRemoteDataSource)));
-  }
+  // A registered use case (a test's, or an earlier tab's) needs nothing below it.
   if (!AppDI.isRegistered(MyLibraryUseCase)) {
+    if (!AppDI.isRegistered(MyLibraryRemoteDataSource)) {
+      AppDI.register(
+        MyLibraryRemoteDataSource,
+        new MyLibraryRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+      );
+    }
+    if (!AppDI.isRegistered(MyLibraryRepository)) {
+      AppDI.register(MyLibraryRepository, new MyLibraryRepositoryImpl(AppDI.get(MyLibraryRemoteDataSource)));
+    }
     AppDI.register(MyLibraryUseCase, new MyLibraryUseCaseImpl(AppDI.get(MyLibraryRepository)));
   }
   const calendar = ensureCalendarServices();
