@@ -22,6 +22,9 @@ export function NoInternetScreenLibrary({ localizations, onRetry }: NoInternetSc
   const { width } = useScreenSize();
   const side = Math.max(0, width - adaptive(180, 360));
   const buttonHeight = adaptive(50, 60);
+  const sidePadding = adaptive(24, 60);
+  const gap = 12;
+  const buttonWidth = Math.max(64, (width - 2 * sidePadding - gap) / 2);
   const label = customTextStyle({
     fontSize: 14,
     fontSizeTablet: 20,
@@ -39,7 +42,7 @@ export function NoInternetScreenLibrary({ localizations, onRetry }: NoInternetSc
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        padding: `24px ${adaptive(24, 60)}px`,
+        padding: `24px ${sidePadding}px`,
         boxSizing: 'border-box',
         textAlign: 'center',
       }}
@@ -70,26 +73,28 @@ export function NoInternetScreenLibrary({ localizations, onRetry }: NoInternetSc
           color: color(0xff6e7191),
         })}
       />
-      <div style={{ display: 'flex', gap: 12, width: '100%', marginTop: 22 }}>
-        <div style={{ flex: 1 }}>
+      <div style={{ display: 'flex', gap, width: '100%', marginTop: 22, justifyContent: 'center' }}>
+        <div>
           <CustomOutlineButton
             text={T.retry}
             textStyle={label}
             onPressed={onRetry}
             height={buttonHeight}
+            width={buttonWidth}
             borderColor={color(0xff423dcf)}
             borderWidth={1}
             borderRadius={8}
             semanticsLabel={MyLibraryIds.retry}
           />
         </div>
-        <div style={{ flex: 1 }}>
+        <div>
           <ButtonPrimary
             text={T.myDownloads}
             enabled
             onTap={goToDownload}
             margin={0}
             height={buttonHeight}
+            width={buttonWidth}
             borderRadius={8}
             semanticsLabel="btn_my_downloads"
           />

@@ -39,6 +39,7 @@ function Shimmering({ children }: { children: ReactNode }) {
 export function MyLibraryShimmerCard() {
   const tablet = adaptive(false, true);
   const height = adaptive(126, 200);
+  const inner = height - 2 * adaptive(12, 20) - 2;
   return (
     <div
       style={{
@@ -48,14 +49,12 @@ export function MyLibraryShimmerCard() {
         border: `1px solid ${color(0xff000000).withOpacity(0.15).css}`,
         borderRadius: 13,
         padding: adaptive(12, 20),
-        display: 'flex',
-        gap: adaptive(15, 8),
       }}
     >
       <Shimmering>
-        <div style={{ display: 'flex', gap: adaptive(15, 8), height: '100%', width: '100%' }}>
-          <div style={{ height: '100%', aspectRatio: tablet ? '1 / 1' : '26 / 17', flexShrink: 0 }}>
-            <Block width="100%" height={height - 2 * adaptive(12, 20) - 2} radius={8} />
+        <div style={{ display: 'flex', gap: adaptive(15, 8), height: inner, width: '100%' }}>
+          <div style={{ height: inner, aspectRatio: tablet ? '1 / 1' : '26 / 17', flexShrink: 0 }}>
+            <Block width="100%" height={inner} radius={8} />
           </div>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 4 }}>
             <Block width="90%" height={12} />
