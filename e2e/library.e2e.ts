@@ -120,6 +120,12 @@ test('a search shows only matching titles, highlighted, or says nothing was foun
   await page.clock.runFor(700);
   await expect(page.getByTestId('my_library_card')).toHaveCount(1);
   await expect(card(page, 'Ethics Test Series')).toBeVisible();
+  const loads = (await requests(page, PURCHASED)).length;
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('my_library_card')).toHaveCount(12);
+  // The whole shelf comes back from the bloc, without a request.
+  expect(await requests(page, PURCHASED)).toHaveLength(loads);
 });
 
 test('removing a free course says so and the shelf gets shorter', async ({ page }) => {
@@ -211,4 +217,14 @@ test('offline, the tab offers the downloads and opens them in the host', async (
   await expect(page.getByText('Access your downloaded content even when you’re offline')).toBeVisible();
   await expect(page.getByRole('button', { name: 'My Downloads' })).toBeVisible();
   await expect.poll(() => hostCalls(page, 'openDownloads')).toHaveLength(1);
+});
+
+test('a failed load shows the error view, and Retry brings the shelf', async ({ page }) => {
+  await page.request.post('/__sandbox/faults', {
+    data: { path: PURCHASED, kind: 'status', status: 500, times: 1 },
+  });
+  await openLibrary(page, { shelf: false });
+  await expect(page.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Retry' }));
+  await expect(page.getByTestId('my_library_card')).toHaveCount(12);
 });
