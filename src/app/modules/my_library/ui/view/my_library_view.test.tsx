@@ -16,14 +16,17 @@ import { MyLibraryView } from './my_library_view';
 vi.mock('@/core/base/ui/components/frame_animation', () => ({ FrameAnimation: () => null }));
 
 let host: FakeHostBridge;
+let loads: number;
 
 function mount(options: { online: boolean; downloadsDisabled: boolean }) {
   const prefs = registerMemoryPreferences();
   AppDI.register(AppRemoteConfig, { isDownloadDisable: () => options.downloadsDisabled } as AppRemoteConfig);
   const unused = () => Promise.reject(new Error('not used'));
   AppDI.register(MyLibraryUseCase, {
-    getMyPurchasedListData: () =>
-      Promise.resolve(new MyLibraryUseCaseResult({ isSuccess: true, myLibraryList: [course()] })),
+    getMyPurchasedListData: () => {
+      loads += 1;
+      return Promise.resolve(new MyLibraryUseCaseResult({ isSuccess: true, myLibraryList: [course()] }));
+    },
     deleteFreeCourse: unused,
     updateNotificationStatus: unused,
   });
@@ -47,6 +50,7 @@ beforeEach(() => {
   host = new FakeHostBridge();
   installHost(host);
   KorvaneChannels.resetForTests();
+  loads = 0;
 });
 
 afterEach(() => {
@@ -61,6 +65,16 @@ describe('MyLibraryView', () => {
     expect(screen.getByRole('button', { name: 'My Downloads' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Modern History' })).toBeInTheDocument();
     expect(downloadsOpened()).toBe(0);
+  });
+
+  it('coming back from a page above it loads the shelf again', async () => {
+    const harness = mount({ online: true, downloadsDisabled: false });
+    await settle();
+    expect(loads).toBe(1);
+    await harness.push('/other');
+    await harness.pop();
+    expect(loads).toBe(2);
+    expect(screen.getByRole('button', { name: 'Modern History' })).toBeInTheDocument();
   });
 
   it('offline with downloads on, offers them and opens the host downloads once', async () => {
