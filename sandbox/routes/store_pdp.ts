@@ -42,6 +42,16 @@ function library(ctx: SandboxContext): Map<string, boolean> {
   return ctx.store('store_pdp_library', () => new Map<string, boolean>());
 }
 
+/**
+ * Takes a free course the product page added back out of the learner's library; false when it was not
+ * added there. The library's removal route (one route for both screens) asks this first.
+ */
+export function removeAddedCourse(ctx: SandboxContext, courseId: string): boolean {
+  if (library(ctx).get(courseId) !== true) return false;
+  library(ctx).set(courseId, false);
+  return true;
+}
+
 function bad(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send(boolEnvelope(null, { success: false, message }));
 }
@@ -204,17 +214,6 @@ const register: RouteFile = async (app, ctx) => {
       if (course?.record.freeCourse !== true) return bad(reply, 'Only free courses can be added');
       library(ctx).set(q.courseId ?? '', true);
       return boolEnvelope(null, { message: 'Course added to your library' });
-    });
-
-    scope.delete('/app-content-ws/v1/course/deletecourse', async (request, reply) => {
-      const userId = ctx.requireUser(request, reply);
-      if (!userId) return reply;
-      const q = request.query as Record<string, string | undefined>;
-      if (!DIGITS.test(q.courseId ?? '') || q.action !== '0' || q.userId !== userId) {
-        return bad(reply, 'courseId, action 0 and the learner’s userId are required');
-      }
-      library(ctx).set(q.courseId ?? '', false);
-      return boolEnvelope('Course removed from your library');
     });
   });
 };

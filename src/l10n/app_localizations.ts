@@ -38,6 +38,9 @@ export abstract class AppLocalizations {
   abstract readonly dismissNotificationLabel: string;
   abstract readonly termsAndConditionsLabel: string;
   abstract readonly shareLabel: string;
+  // The library tab's icon-only controls.
+  abstract readonly myDownloadsLabel: string;
+  abstract readonly liveClassRemindersLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -73,6 +76,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
   readonly shareLabel = 'Share';
+  readonly myDownloadsLabel = 'My Downloads';
+  readonly liveClassRemindersLabel = 'Live class reminders';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -109,6 +114,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
   readonly shareLabel = 'Share';
+  readonly myDownloadsLabel = 'My Downloads';
+  readonly liveClassRemindersLabel = 'Live class reminders';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -144,6 +151,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
   readonly shareLabel = 'Share';
+  readonly myDownloadsLabel = 'My Downloads';
+  readonly liveClassRemindersLabel = 'Live class reminders';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */
