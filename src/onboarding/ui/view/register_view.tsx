@@ -5,6 +5,7 @@ import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { Form } from '@/core/base/ui/components/form';
+import { TapTrigger } from '@/core/base/ui/components/tap_trigger';
 import { lengthLimiting, type TextInputFormatter } from '@/core/base/ui/components/text_input_formatters';
 import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -38,6 +39,9 @@ export const nameCharacters: TextInputFormatter = (text) => text.replace(/[^a-zA
 export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, RegisterViewProps> {
   /** Switches the validators on; set by "Confirm", cleared by typing. */
   private submitted = false;
+  /** Enter in either field presses "Confirm". */
+  private readonly confirmTrigger = new TapTrigger();
+  private readonly pressConfirm = (): void => this.confirmTrigger.tap();
 
   override getBlocKey(): DIKey<RegisterBloc> {
     return RegisterBlocKey;
@@ -133,6 +137,7 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
               margin={field}
               validator={(text) => (this.submitted ? bloc.validateName(text) : undefined)}
               onChanged={this.onEdited}
+              onFieldSubmitted={this.pressConfirm}
               semanticsLabel="edt_full_name"
             />
             <ValueBuilder observable={bloc.serverErrorText}>
@@ -149,6 +154,7 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
                   errorMaxLines={2}
                   validator={(text) => (this.submitted ? bloc.validateEmail(text) : undefined)}
                   onChanged={this.onEdited}
+                  onFieldSubmitted={this.pressConfirm}
                   semanticsLabel="edt_email"
                 />
               )}
@@ -159,6 +165,7 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
           text={SignInTexts.confirm}
           enabled
           semanticsLabel="btn_confirm"
+          trigger={this.confirmTrigger}
           margin={{ left: margin, right: margin, top: 12, bottom: adaptive(20, 32) }}
           onTap={() => this.confirm(bloc)}
         />

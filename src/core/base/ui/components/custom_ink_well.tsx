@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { ensureKitStyles } from './kit_styles';
 import { semanticsProps } from './kit_types';
+import { type TapTrigger } from './tap_trigger';
 
 /** How long after an accepted tap its action runs. */
 export const TAP_ACTION_DELAY_MS = 50;
@@ -50,6 +51,8 @@ export interface CustomInkWellProps {
   style?: CSSProperties;
   /** Announces the element as disabled; taps still reach `onTap`, which decides what they do. */
   ariaDisabled?: boolean;
+  /** Presses this element from elsewhere (a form's Enter), through the same throttle. */
+  trigger?: TapTrigger;
 }
 
 interface Ripple {
@@ -77,6 +80,7 @@ export function CustomInkWell({
   label,
   style,
   ariaDisabled,
+  trigger,
 }: CustomInkWellProps) {
   const ready = useRef(true);
   const actionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -111,6 +115,16 @@ export function CustomInkWell({
       ready.current = true;
     }, throttleTime);
   };
+
+  const acceptLatest = useRef(accept);
+  useEffect(() => {
+    acceptLatest.current = accept;
+  });
+  useEffect(() => {
+    if (!trigger) return undefined;
+    trigger.attach(() => acceptLatest.current());
+    return () => trigger.attach(null);
+  }, [trigger]);
 
   const showRipple = (x: number, y: number, width: number, height: number) => {
     if (!splash) return;
