@@ -53,6 +53,9 @@ export interface CustomInkWellProps {
   ariaDisabled?: boolean;
   /** Presses this element from elsewhere (a form's Enter), through the same throttle. */
   trigger?: TapTrigger;
+  /** A choice card is a radio of its group; `checked` says whether it is the chosen one. */
+  role?: 'button' | 'radio';
+  checked?: boolean;
 }
 
 interface Ripple {
@@ -81,6 +84,8 @@ export function CustomInkWell({
   style,
   ariaDisabled,
   trigger,
+  role = 'button',
+  checked,
 }: CustomInkWellProps) {
   const ready = useRef(true);
   const actionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -156,7 +161,8 @@ export function CustomInkWell({
 
   return (
     <div
-      role="button"
+      role={role}
+      aria-checked={role === 'radio' ? checked === true : undefined}
       tabIndex={0}
       {...semanticsProps(semanticsLabel, label)}
       aria-disabled={ariaDisabled || undefined}

@@ -13,6 +13,7 @@ import {
 } from './base_list_state';
 import { LoadMoreRow } from './base_list_widget';
 import { LazyGridView } from './lazy_list';
+import { type ListGroup } from './list_group';
 import { fillColumn, ScreenFrame } from './screen_frame';
 import { ScreenComponent } from '../screen_lifecycle';
 
@@ -62,6 +63,11 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
 
   abstract getGridViewPadding(): Insets;
 
+  /** The cells as a named group (choice cards: a radio group); none by default. */
+  getListGroup(_bloc: B): ListGroup | null {
+    return null;
+  }
+
   private buildContent(context: BuildContext, bloc: B, state: BaseListState | undefined): ReactNode {
     if (state instanceof BaseListSuccessState) {
       const items = state.items as readonly T[];
@@ -80,6 +86,8 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
               cacheExtent={20}
               itemCount={items.length + 1}
               testId="base_grid"
+              role={this.getListGroup(bloc)?.role}
+              ariaLabel={this.getListGroup(bloc)?.label}
               itemBuilder={(index) =>
                 index < items.length ? (
                   this.getListItemWidget(context, items[index] as T, index)

@@ -17,6 +17,7 @@ import {
   type BaseListState,
 } from './base_list_state';
 import { LazyListView } from './lazy_list';
+import { type ListGroup } from './list_group';
 import { fillColumn, ScreenFrame } from './screen_frame';
 import { ScreenComponent } from '../screen_lifecycle';
 import { ensureStackedLayerStyles } from './screen_support';
@@ -131,6 +132,11 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
     return 0;
   }
 
+  /** The rows as a named group (choice cards: a radio group); none by default. */
+  getListGroup(_bloc: B): ListGroup | null {
+    return null;
+  }
+
   abstract getListItemWidget(context: BuildContext, bloc: B, item: T, index: number): ReactNode;
 
   /** Placed after `item`, between it and the next row. */
@@ -187,8 +193,11 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
 
   private buildList(context: BuildContext, bloc: B, items: readonly T[]): ReactNode {
     const count = items.length + 1;
+    const group = this.getListGroup(bloc);
     const list = (
       <LazyListView
+        role={group?.role}
+        ariaLabel={group?.label}
         controller={this.scrollController}
         keyboardDismissOnDrag
         padding={this.getListViewPadding()}

@@ -4,6 +4,7 @@ import {
   useReducer,
   useRef,
   useState,
+  type AriaRole,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -66,6 +67,8 @@ interface CommonProps extends ScrollContentProps {
   physics?: ScrollPhysics;
   itemKey?: (index: number) => string | number;
   testId?: string;
+  /** The rows as one group (a radio group, a list); the label names it and needs the role. */
+  role?: AriaRole;
   ariaLabel?: string;
   style?: CSSProperties;
 }
@@ -199,7 +202,8 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   return (
     <div
       ref={containerRef}
-      aria-label={props.ariaLabel}
+      role={props.role}
+      aria-label={props.role ? props.ariaLabel : undefined}
       data-testid={props.testId ? `${props.testId}_rows` : undefined}
       style={paddingCss(pad)}
     >
@@ -276,7 +280,8 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
   return (
     <div
       ref={containerRef}
-      aria-label={props.ariaLabel}
+      role={props.role}
+      aria-label={props.role ? props.ariaLabel : undefined}
       data-testid={props.testId ? `${props.testId}_rows` : undefined}
       style={paddingCss(pad)}
     >

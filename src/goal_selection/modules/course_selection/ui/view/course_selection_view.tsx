@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { useValue, ValueBuilder } from '@/core/state/observable';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
+import { type ListGroup } from '@/core/base/ui/list/list_group';
 import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type OnDone } from '@/goal_selection/intent_helper/goal_selection_intent_helper';
@@ -68,6 +69,11 @@ export class CourseSelectionView extends BaseListWidget<
         subtitleLabel="course_election_switch_exam_later"
       />
     );
+  }
+
+  override getListGroup(): ListGroup {
+    const { chooseYour, examCategory, preparingFor } = GoalSelectionTexts;
+    return { role: 'radiogroup', label: chooseYour + examCategory + preparingFor };
   }
 
   override getListItemWidget(
