@@ -37,6 +37,10 @@ export abstract class AppLocalizations {
   abstract readonly yearsLabel: string;
   abstract readonly dismissNotificationLabel: string;
   abstract readonly termsAndConditionsLabel: string;
+
+  // Names of controls that show only a picture.
+  /** "{index}" and "{count}" are replaced by the page's place in its carousel. */
+  abstract readonly bannerLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -71,6 +75,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+
+  readonly bannerLabel = 'Banner {index} of {count}';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -106,6 +112,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+
+  readonly bannerLabel = 'Banner {index} of {count}';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -140,6 +148,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+
+  readonly bannerLabel = 'Banner {index} of {count}';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */
