@@ -262,6 +262,32 @@ async function findings(page: Page): Promise<Finding[]> {
   );
 }
 
+const CONTROL_ROLES = ['button', 'link', 'textbox', 'radio', 'checkbox', 'switch', 'tab'] as const;
+/** What an automation id looks like: "btn_continue", "edt_mobile_number". */
+const AUTOMATION_ID = /^[a-z]+(_[a-z0-9]+)+$/;
+
+/** Controls announced by an automation id instead of their text or a label. */
+async function namedByIds(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const role of CONTROL_ROLES) {
+    for (const control of await page.getByRole(role, { name: AUTOMATION_ID }).all()) {
+      found.push(`${role} "${await control.getAttribute('aria-label')}"`);
+    }
+  }
+  return found;
+}
+
+/** Elements named by `aria-label` although they have no role to carry the name. */
+async function namesWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>('div[aria-label]:not([role]), span[aria-label]:not([role])'),
+    )
+      .filter((el) => el.closest('[aria-hidden="true"], [inert]') === null)
+      .map((el) => el.outerHTML.slice(0, 160)),
+  );
+}
+
 function designColourOf(finding: Finding): string | undefined {
   if (finding.rule !== 'color-contrast') return undefined;
   return DESIGN_COLOURS.find((c) => finding.colours.includes(c.hex))?.name;
@@ -283,6 +309,9 @@ for (const screen of SCREENS) {
     ] as const) {
       await page.setViewportSize(viewport);
       await settle(page);
+      for (const control of await namedByIds(page)) failures.push(`${size}: named by its id: ${control}`);
+      for (const html of await namesWithoutRole(page))
+        failures.push(`${size}: aria-label without a role: ${html}`);
       for (const finding of await findings(page)) {
         const kept = designColourOf(finding);
         if (kept) {
