@@ -8,9 +8,22 @@ export function pageHeading(root: HTMLElement): HTMLElement | null {
   return root.querySelector<HTMLElement>(HEADINGS) ?? root.querySelector<HTMLElement>(ANY_HEADING);
 }
 
+const STYLE_ID = 'route-focus-styles';
+
+/** A heading that holds the page's start draws no focus ring: it is no control, a reader announces it. */
+function ensureFocusStyles(): void {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = '[data-page-start]:focus { outline: none; }';
+  document.head.appendChild(style);
+}
+
 function focusHeading(heading: HTMLElement): void {
   // A heading is no control: it takes the focus from here only, never from Tab.
   if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  ensureFocusStyles();
+  heading.setAttribute('data-page-start', '');
   heading.focus({ preventScroll: true });
 }
 

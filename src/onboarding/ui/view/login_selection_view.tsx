@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomHero } from '@/core/base/ui/components/custom_hero';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -250,7 +251,7 @@ export class LoginSelectionView extends BaseWidget<
         }}
       >
         <Banner bloc={bloc} isLandscape={isLandscape} />
-        <div style={{ flex: '0 0 auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <ReadableWidth style={{ flex: '0 0 auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
           <CustomHero tag="login_title">
             <div
               role="heading"
@@ -272,7 +273,7 @@ export class LoginSelectionView extends BaseWidget<
           <NumberField bloc={bloc} view={this} />
           <ContinueButton bloc={bloc} />
           <TermsLine bloc={bloc} />
-        </div>
+        </ReadableWidth>
       </div>
     );
   }

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomHero } from '@/core/base/ui/components/custom_hero';
@@ -140,11 +141,13 @@ export class LoginView extends BaseWidget<LoginBloc, LoginState, LoginViewProps>
 
   override getBuildWidget(_context: BuildContext, bloc: LoginBloc): ReactNode {
     return (
-      <Column crossAxisAlignment="stretch">
-        {_numberInput({ bloc, submit: this.submit })}
-        <SizedBox height={adaptive(17, 24)} />
-        {_loginSubmitButton({ bloc, submit: this.submit })}
-      </Column>
+      <ReadableWidth>
+        <Column crossAxisAlignment="stretch">
+          {_numberInput({ bloc, submit: this.submit })}
+          <SizedBox height={adaptive(17, 24)} />
+          {_loginSubmitButton({ bloc, submit: this.submit })}
+        </Column>
+      </ReadableWidth>
     );
   }
 

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -191,7 +192,13 @@ export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
         {action === SignInAction.existingUser && this._emailOtp(bloc, isLandscape)}
       </div>
     );
-    return <SingleChildScrollView>{content}</SingleChildScrollView>;
+    return (
+      <SingleChildScrollView>
+        <ReadableWidth style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          {content}
+        </ReadableWidth>
+      </SingleChildScrollView>
+    );
   }
 
   /** The error line, or the SMS resend offer with its countdown. */

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { readableGutter, ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { ValueBuilder } from '@/core/state/observable';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
@@ -94,7 +95,14 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
     const field = { left: margin, right: margin, top: adaptive(16, 24) };
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        <div
+          style={{
+            flex: '1 1 auto',
+            overflowY: 'auto',
+            paddingLeft: readableGutter(),
+            paddingRight: readableGutter(),
+          }}
+        >
           <div
             role="heading"
             aria-level={1}
@@ -161,14 +169,16 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
             </ValueBuilder>
           </Form>
         </div>
-        <ButtonPrimary
-          text={SignInTexts.confirm}
-          enabled
-          semanticsLabel="btn_confirm"
-          trigger={this.confirmTrigger}
-          margin={{ left: margin, right: margin, top: 12, bottom: adaptive(20, 32) }}
-          onTap={() => this.confirm(bloc)}
-        />
+        <ReadableWidth>
+          <ButtonPrimary
+            text={SignInTexts.confirm}
+            enabled
+            semanticsLabel="btn_confirm"
+            trigger={this.confirmTrigger}
+            margin={{ left: margin, right: margin, top: 12, bottom: adaptive(20, 32) }}
+            onTap={() => this.confirm(bloc)}
+          />
+        </ReadableWidth>
       </div>
     );
   }

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type Insets } from '../components/kit_types';
+import { ReadableWidth } from '../layout/readable_width';
 import { type BaseListBloc } from './base_list_bloc';
 import {
   BaseListEmptyState,
@@ -63,9 +64,20 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
 
   abstract getGridViewPadding(): Insets;
 
+  /** The widest the heading, cells and bottom widget are drawn; none by default. */
+  getContentMaxWidth(): number | undefined {
+    return undefined;
+  }
+
   /** The cells as a named group (choice cards: a radio group); none by default. */
   getListGroup(_bloc: B): ListGroup | null {
     return null;
+  }
+
+  private keepToWidth(widget: ReactNode): ReactNode {
+    const maxWidth = this.getContentMaxWidth();
+    if (maxWidth === undefined || widget === null || widget === undefined) return widget;
+    return <ReadableWidth maxWidth={maxWidth}>{widget}</ReadableWidth>;
   }
 
   private buildContent(context: BuildContext, bloc: B, state: BaseListState | undefined): ReactNode {
@@ -74,7 +86,7 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
       if (items.length === 0) return this.getEmptyListWidget(context);
       return (
         <div style={fillColumn}>
-          {this.getTopWidget(context, bloc)}
+          {this.keepToWidth(this.getTopWidget(context, bloc))}
           <div style={fillColumn}>
             <LazyGridView
               controller={this.scrollController}
@@ -86,6 +98,7 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
               cacheExtent={20}
               itemCount={items.length + 1}
               testId="base_grid"
+              contentMaxWidth={this.getContentMaxWidth()}
               role={this.getListGroup(bloc)?.role}
               ariaLabel={this.getListGroup(bloc)?.label}
               itemBuilder={(index) =>
@@ -99,7 +112,7 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
               }
             />
           </div>
-          {this.getBottomWidget(context, bloc)}
+          {this.keepToWidth(this.getBottomWidget(context, bloc))}
         </div>
       );
     }

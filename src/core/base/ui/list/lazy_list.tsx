@@ -67,6 +67,8 @@ interface CommonProps extends ScrollContentProps {
   physics?: ScrollPhysics;
   itemKey?: (index: number) => string | number;
   testId?: string;
+  /** The widest the rows are drawn, centred in a wider viewport. */
+  contentMaxWidth?: number;
   /** The rows as one group (a radio group, a list); the label names it and needs the role. */
   role?: AriaRole;
   ariaLabel?: string;
@@ -205,13 +207,18 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
       role={props.role}
       aria-label={props.role ? props.ariaLabel : undefined}
       data-testid={props.testId ? `${props.testId}_rows` : undefined}
-      style={paddingCss(pad)}
+      style={{ ...paddingCss(pad), ...widthCss(props.contentMaxWidth) }}
     >
       <div style={{ height: before }} aria-hidden="true" />
       <ScrollViewportContext.Provider value={null}>{rows}</ScrollViewportContext.Provider>
       <div style={{ height: after }} aria-hidden="true" />
     </div>
   );
+}
+
+function widthCss(maxWidth: number | undefined): CSSProperties {
+  if (maxWidth === undefined) return {};
+  return { maxWidth, width: '100%', marginLeft: 'auto', marginRight: 'auto', boxSizing: 'border-box' };
 }
 
 function paddingCss(pad: ResolvedInsets): CSSProperties {
@@ -283,7 +290,7 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
       role={props.role}
       aria-label={props.role ? props.ariaLabel : undefined}
       data-testid={props.testId ? `${props.testId}_rows` : undefined}
-      style={paddingCss(pad)}
+      style={{ ...paddingCss(pad), ...widthCss(props.contentMaxWidth) }}
     >
       <div style={{ height: before }} aria-hidden="true" />
       <div

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { Column, SizedBox } from '@/core/base/ui/layout';
@@ -67,12 +68,14 @@ export abstract class ContactEntryView extends BaseWidget<
 
   override getBuildWidget(_context: BuildContext, bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
     return (
-      <Column crossAxisAlignment="stretch">
-        <EntryLabel text={this.entryLabel()} />
-        {this.entryField(bloc)}
-        <SizedBox height={adaptive(20, 28)} />
-        {this.submitButton(bloc)}
-      </Column>
+      <ReadableWidth>
+        <Column crossAxisAlignment="stretch">
+          <EntryLabel text={this.entryLabel()} />
+          {this.entryField(bloc)}
+          <SizedBox height={adaptive(20, 28)} />
+          {this.submitButton(bloc)}
+        </Column>
+      </ReadableWidth>
     );
   }
 
