@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
-// A new learner signs up without a pointer: Tab to move, Enter and Space to act, typing into fields.
+// The app without a pointer: Tab to move, Enter and Space to act, typing into fields.
 
 function freshMobile(): string {
   return `9${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
@@ -38,6 +38,12 @@ test('a new learner signs up with the keyboard alone, from login selection to th
   const entry = page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' });
   await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   await tabTo(page, entry);
+  // The focused field shows it: its box draws a ring.
+  const ring = await page
+    .getByTestId('text_field_box')
+    .filter({ has: entry })
+    .evaluate((el) => getComputedStyle(el).outlineStyle);
+  expect(ring).toBe('solid');
   await page.keyboard.type(mobile);
   // Enter does what "Continue" does.
   await page.keyboard.press('Enter');
@@ -82,4 +88,19 @@ test('a new learner signs up with the keyboard alone, from login selection to th
   await page.keyboard.press('Enter');
 
   await expect(page.getByRole('tablist')).toBeVisible();
+});
+
+test('a page opened from a control takes the focus to its heading, and back returns it to the control', async ({
+  page,
+}) => {
+  await page.goto('/test_pages/route_launcher.html?route=/settings');
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  const opener = page.getByRole('button', { name: 'Report a problem' });
+  await tabTo(page, opener);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Report a problem' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(opener).toBeFocused();
 });
