@@ -39,6 +39,7 @@ import {
   OtpLink,
   otpBodyStyle,
   otpLinkStyle,
+  newOtpErrorId,
   OtpPinInput,
   OtpResendLine,
   OtpResendOffer,
@@ -121,6 +122,8 @@ function EmailOtp({ bloc, view, isLandscape }: { bloc: OtpBloc; view: OtpView; i
 
 /** "/otp": the six-digit code, resend offers, support and the way back to the number. */
 export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
+  private readonly errorId = newOtpErrorId();
+
   constructor(props: OtpViewProps) {
     super(props);
     otpScreenName.value = otpScreenNameFor(props.action);
@@ -182,6 +185,7 @@ export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
         <OtpHeading text={SignInTexts.enterTheOtp} />
         <OtpPinInput
           bloc={bloc}
+          errorId={this.errorId}
           onCompleted={() => whenConnected(() => bloc.add(new OtpSubmitted(action, mobileNumber)))}
         />
         {this._otpValidationText(bloc)}
@@ -208,6 +212,7 @@ export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
         bloc={bloc}
         countdown={bloc.smsCountdown}
         testId="otp_sms_line"
+        errorId={this.errorId}
         onResend={() => this.resendSms()}
       />
     );

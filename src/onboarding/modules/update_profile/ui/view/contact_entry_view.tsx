@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { TapTrigger } from '@/core/base/ui/components/tap_trigger';
 import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
@@ -45,6 +46,8 @@ export abstract class ContactEntryView extends BaseWidget<
   UpdateProfileMobileAndEmailState,
   UpdateEntryViewProps
 > {
+  /** The field's Enter presses the screen's button. */
+  protected readonly submitTrigger = new TapTrigger();
   protected abstract entryTitle(): string;
   protected abstract entryLabel(): string;
   protected abstract entryField(bloc: UpdateProfileMobileAndEmailBloc): ReactNode;

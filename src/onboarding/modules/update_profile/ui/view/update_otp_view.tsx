@@ -12,6 +12,7 @@ import { SignInEvents } from '@/onboarding/constants/onboarding_constants';
 import { sendClick } from '@/onboarding/ui/view_model/sign_in_analytics';
 import {
   OtpHeading,
+  newOtpErrorId,
   OtpPinInput,
   OtpResendLine,
   OtpSentToBand,
@@ -36,6 +37,8 @@ export interface UpdateOtpViewProps {
 
 /** "/update_phone_email_otp": the code sent to the new mobile number or e-mail address. */
 export class UpdateOtpView extends BaseWidget<UpdateProfileOtpBloc, UpdateOtpState, UpdateOtpViewProps> {
+  private readonly errorId = newOtpErrorId();
+
   constructor(props: UpdateOtpViewProps) {
     super(props);
     registerOnboardingAssets();
@@ -89,11 +92,12 @@ export class UpdateOtpView extends BaseWidget<UpdateProfileOtpBloc, UpdateOtpSta
       <SingleChildScrollView>
         <ReadableWidth>
           <OtpHeading text={UpdateProfileTexts.enterTheOtp} />
-          <OtpPinInput bloc={bloc} onCompleted={submit} />
+          <OtpPinInput bloc={bloc} onCompleted={submit} errorId={this.errorId} />
           <OtpResendLine
             bloc={bloc}
             countdown={bloc.countdown}
             testId="update_otp_message_line"
+            errorId={this.errorId}
             onResend={() => this.resend()}
           />
           <OtpSentToBand
