@@ -1,11 +1,13 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
 const HEADINGS = 'h1, [role="heading"][aria-level="1"]';
-const ANY_HEADING = 'h1, h2, h3, [role="heading"]';
 
-/** The page's main heading: its first level-one heading, or else its first heading of any level. */
+/**
+ * The page's main heading: its first level-one heading (an app bar's title is one). A section heading
+ * further down is not the page's start, so a page without a title keeps the focus on itself.
+ */
 export function pageHeading(root: HTMLElement): HTMLElement | null {
-  return root.querySelector<HTMLElement>(HEADINGS) ?? root.querySelector<HTMLElement>(ANY_HEADING);
+  return root.querySelector<HTMLElement>(HEADINGS);
 }
 
 const STYLE_ID = 'route-focus-styles';
