@@ -86,6 +86,8 @@ for (const size of SIZES) {
       await signedIn(page);
       await page.goto('/');
       await page.clock.runFor(3_100);
+      await expect(page.getByRole('tablist')).toBeVisible();
+      await expect(page.getByTestId('store_row').first()).toBeVisible();
       const tab = page.getByTestId('whatsapp_fab');
       await expect(tab).toBeVisible();
       const tabBox = await box(tab);
