@@ -60,6 +60,9 @@ for (const size of SIZES) {
       const headline = await box(page.getByTestId('login_banner').getByText('Affordable', { exact: true }));
       expect(headline.y).toBeGreaterThanOrEqual(0);
       expect(headline.y + headline.height).toBeLessThanOrEqual(size.height);
+      // The whole form fits beside the banner, landscape included.
+      const terms = await box(page.getByRole('button', { name: 'terms and conditions' }));
+      expect(terms.y + terms.height).toBeLessThanOrEqual(size.height);
       const field = await box(page.getByTestId('text_field_box'));
       expect(field.width).toBeLessThanOrEqual(READABLE_WIDTH);
       expect(Math.abs(field.x + field.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
