@@ -52,6 +52,9 @@ test('a new learner signs up with the keyboard alone, from login selection to th
   // The OTP screen focuses its code field itself.
   const code = page.getByRole('textbox', { name: 'OTP' });
   await expect(code).toBeFocused();
+  // Its icon-only controls are named in words.
+  await expect(page.getByRole('button', { name: 'Edit mobile number' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
   const { otp } = (await (await request.get(`/__sandbox/otp?mobile=${mobile}`)).json()) as { otp: string };
   await page.keyboard.type(otp);
 
