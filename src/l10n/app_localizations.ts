@@ -41,6 +41,10 @@ export abstract class AppLocalizations {
   // The library tab's icon-only controls.
   abstract readonly myDownloadsLabel: string;
   abstract readonly liveClassRemindersLabel: string;
+
+  // Names of controls that show only a picture.
+  /** "{index}" and "{count}" are replaced by the page's place in its carousel. */
+  abstract readonly bannerLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -78,6 +82,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly shareLabel = 'Share';
   readonly myDownloadsLabel = 'My Downloads';
   readonly liveClassRemindersLabel = 'Live class reminders';
+
+  readonly bannerLabel = 'Banner {index} of {count}';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -116,6 +122,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly shareLabel = 'Share';
   readonly myDownloadsLabel = 'My Downloads';
   readonly liveClassRemindersLabel = 'Live class reminders';
+
+  readonly bannerLabel = 'Banner {index} of {count}';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -153,6 +161,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly shareLabel = 'Share';
   readonly myDownloadsLabel = 'My Downloads';
   readonly liveClassRemindersLabel = 'Live class reminders';
+
+  readonly bannerLabel = 'Banner {index} of {count}';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */
