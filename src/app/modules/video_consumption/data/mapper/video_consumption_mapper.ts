@@ -104,9 +104,7 @@ function titleOf(member: AttachmentEnum, label: string | null): string {
 }
 
 function attachmentOf(type: number): AttachmentEnum {
-  return type in AttachmentEnum && typeof AttachmentEnum[type] === 'string'
-    ? (type as AttachmentEnum)
-    : AttachmentEnum.none;
+  return typeof AttachmentEnum[type] === 'string' ? type : AttachmentEnum.none;
 }
 
 /** An update without a resource type opens nothing; its type stays 0. */
