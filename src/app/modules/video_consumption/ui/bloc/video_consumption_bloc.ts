@@ -9,7 +9,7 @@ import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_m
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { Observable } from '@/core/state/observable';
-import { getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
+import { isJsonMap } from '@/core/utils/json_readers';
 import { type VideoPlayerController } from '@/platform/video_player';
 import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { ParentIdModel } from '@/app/modules/my_library_content/data/model/my_library_content_response_model';
@@ -39,7 +39,7 @@ import {
 } from './course_analytics';
 import { Stopwatch } from './stopwatch';
 import {
-  VideoConsumptionEvent,
+  type VideoConsumptionEvent,
   VideoConsumptionFailureEvent,
   VideoConsumptionFailureState,
   VideoConsumptionNoInternetEvent,
