@@ -43,6 +43,9 @@ export const routeScreens: RouteScreens = {
       (m) => m.updatePhoneEmailOtpRouteScreen,
     ),
   ),
+  videoConsumption: lazyScreen(() =>
+    import('../modules/video_consumption/video_consumption_route').then((m) => m.videoConsumptionRouteScreen),
+  ),
 };
 
 /**
