@@ -75,11 +75,15 @@ function treeLevel(ctx: SandboxContext, request: FastifyRequest, reply: FastifyR
   if (parentId !== '' && !/^\d+(\/\d+)?$/.test(parentId)) return refuse(reply, 'parentId is malformed');
   const course = ctx.seed<TreeSeed>('content_tree').courses[String(courseId)];
   const level = course && Object.hasOwn(course.levels, parentId) ? course.levels[parentId] : [];
-  const nodes = (Array.isArray(level) ? level : []).map((node) => withReportedPosition(ctx, courseId, node));
+  const nodes = Array.isArray(level)
+    ? level.map((node: unknown) => withReportedPosition(ctx, courseId, node))
+    : level;
   const answer = withRequestOrigin(resolveRelativeDates(nodes), request);
   // The lecture page asks for a lesson's videos only, and reads the lesson's parents beside them.
   if (videosOnly) {
-    const videos = (answer as Record<string, unknown>[]).filter((node) => node.elementContentType === 3);
+    const videos = Array.isArray(answer)
+      ? (answer as Record<string, unknown>[]).filter((node) => node?.elementContentType === 3)
+      : answer;
     const parents = ctx.seed<LessonParentSeed>('lesson_parents').courses[String(courseId)]?.[parentId] ?? [];
     return { ...boolEnvelope(videos, { message: 'Course details fetched' }), parents };
   }
