@@ -185,6 +185,17 @@ async function streamFile(
 
 const register: RouteFile = async (app, ctx) => {
   await mountService(app, 'backend', (scope, envs) => {
+    // The lesson-data request is a POST without a body, which some clients still label as JSON.
+    scope.removeContentTypeParser('application/json');
+    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      const text = String(body);
+      if (text.trim() === '') return done(null, null);
+      try {
+        done(null, JSON.parse(text));
+      } catch (error) {
+        done(Object.assign(error as Error, { statusCode: 400 }), undefined);
+      }
+    });
     scope.post('/app-content-ws/api/lesson/data', async (request, reply) => lessonData(ctx, request, reply));
     scope.get('/app-content-ws/v1/course/getLessonResources', async (request, reply) =>
       lessonUpdates(ctx, request, reply),
