@@ -194,6 +194,30 @@ test.describe('lecture page', () => {
       .toBeGreaterThan(0);
     expect(await videoTime(page)).toBe(0);
 
+    // The player's own controls: ten seconds forward and back, mute, speed and the stream's renditions.
+    const video = page.getByTestId('lecture_video');
+    await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
+    await expect.poll(() => videoTime(page)).toBe(10);
+    await page.getByRole('button', { name: 'Back 10 seconds' }).click();
+    await expect.poll(() => videoTime(page)).toBe(0);
+    await page.getByRole('button', { name: 'Mute' }).click();
+    expect(await video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
+    await page.getByRole('button', { name: 'Playback speed and quality' }).click();
+    await expect(page.getByRole('menuitemradio', { name: /^(Auto|\d+p)$/ })).toHaveText([
+      'Auto',
+      '144p',
+      '240p',
+      '360p',
+    ]);
+    await page.getByRole('menuitemradio', { name: '1.5x' }).click();
+    expect(await video.evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(1.5);
+    await page.getByRole('button', { name: 'Playback speed and quality' }).click();
+    await page.getByRole('menuitemradio', { name: '240p' }).click();
+    await page.getByRole('button', { name: 'Playback speed and quality' }).click();
+    await expect(page.getByRole('menuitemradio', { name: '240p' })).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('player_menu')).toHaveCount(0);
+
     await openTopics(page, 802, 'Single Lecture');
     await openLecture(page, 'The Only Lecture');
     await expect(page.getByTestId('lecture_attachments').getByRole('listitem')).toHaveText([

@@ -82,6 +82,9 @@ export function PlayerControls({ controller }: { controller: VideoPlayerControll
   return (
     <div
       data-testid="player_controls"
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') setMenuOpen(false);
+      }}
       style={{ position: 'absolute', left: 0, right: 0, bottom: 0, transition: 'opacity 300ms' }}
     >
       {menuOpen ? (
