@@ -15,6 +15,7 @@ import { registerMyLibraryContentDataLayer } from '@/app/modules/my_library_cont
 import { MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { AttachmentEnum } from '@/app/modules/video_consumption/domain/entities/video_consumption_entities';
 import { type VideoConsumptionUseCase } from '@/app/modules/video_consumption/domain/use_case/video_consumption_use_case';
+import { GetVideoAssessmentListRequest } from '@/app/modules/video_consumption/data/model/video_consumption_models';
 import { registerVideoConsumptionDataLayer } from '@/app/modules/video_consumption/video_consumption_di';
 
 vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
@@ -132,7 +133,9 @@ describe('lecture data against the sandbox', () => {
     const refused = await useCase.updateLeaderboardWatchTime(request);
     setAppSettings(sandbox.ctx.seed('settings'));
     expect(refused.isSuccess).toBe(false);
-    expect(requests('/user-analytics-ws/v1/mongo/save/video/status').map((r) => r.status)).toEqual([200, 401]);
+    expect(requests('/user-analytics-ws/v1/mongo/save/video/status').map((r) => r.status)).toEqual([
+      200, 401,
+    ]);
     expect(requests('/user-analytics-ws/v1/mongo/save/video/status')[0]!.body).toEqual({
       assignedLessonId: 801,
       contentType: '3',
@@ -141,5 +144,21 @@ describe('lecture data against the sandbox', () => {
       totalWatchTime: 5_000,
       videoId: 'vid-80001',
     });
+  });
+
+  it('asks for a video lesson’s assessments on the path without a leading slash, with the service headers', async () => {
+    const request = new GetVideoAssessmentListRequest();
+    request.courseId = COURSE;
+    request.languageId = 1;
+    request.lessonId = 80004;
+    const result = await useCase.assessmentList(request);
+    expect(result.isSuccess).toBe(true);
+    expect(result.list?.map((a) => a.title)).toEqual(["Write 150 words on the lecture's main argument"]);
+    const sent = requests('/app-content-ws/answer/writing/assessmentList')[0]!;
+    expect(sent.headers).toMatchObject({
+      'service-name': 'Korvane-AssessmentEvaluationService',
+      'business-name': 'Korvane',
+    });
+    expect(sent.body).toEqual({ courseId: COURSE, languageId: 1, lessonId: 80004 });
   });
 });
