@@ -233,3 +233,20 @@ async function openLectureExpectingFailure(page: Page, name: string): Promise<vo
   await lectureCard(page, name).click();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
 }
+
+test('the lecture page has no accessibility violations at phone and tablet sizes', async ({ page }) => {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 820, height: 1180 },
+  ]) {
+    await page.setViewportSize(size);
+    await openTopics(page);
+    await openLecture(page, 'Every Attachment');
+    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    const results = await new AxeBuilder({ page }).include('[data-testid="lecture_portrait"]').analyze();
+    expect(
+      results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
+  }
+});
