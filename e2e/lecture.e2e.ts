@@ -200,6 +200,10 @@ test.describe('lecture page', () => {
     await expect.poll(() => videoTime(page)).toBe(10);
     await page.getByRole('button', { name: 'Back 10 seconds' }).click();
     await expect.poll(() => videoTime(page)).toBe(0);
+    await page.getByRole('slider', { name: 'Video position' }).press('PageUp');
+    await expect.poll(() => videoTime(page)).toBeGreaterThan(0);
+    await page.getByRole('slider', { name: 'Video position' }).press('Home');
+    await expect.poll(() => videoTime(page)).toBe(0);
     await page.getByRole('button', { name: 'Mute' }).click();
     expect(await video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
     await page.getByRole('button', { name: 'Playback speed and quality' }).click();

@@ -140,7 +140,6 @@ export class HlsVideoPlayerController implements VideoPlayerController {
   }
 
   play(): void {
-    if (!this.controlsEnabled && this.isPlaying) return;
     void this.video?.play().catch(() => undefined);
   }
 

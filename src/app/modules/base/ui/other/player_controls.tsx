@@ -59,19 +59,25 @@ export function PlayerControls({ controller }: { controller: VideoPlayerControll
   useController(controller);
   const l10n = registeredAppLocalizations();
   const [menuOpen, setMenuOpen] = useState(false);
+  const [dragged, setDragged] = useState<number | null>(null);
   const scrub = useRef<HTMLInputElement>(null);
   const enabled = controller.controlsEnabled;
   const duration = controller.durationMs;
-  const position = Math.min(controller.positionMs, duration || controller.positionMs);
+  const playing = Math.min(controller.positionMs, duration || controller.positionMs);
+  // While the learner drags, the bar shows the drag, not the playing position.
+  const position = dragged ?? playing;
 
   // The bar seeks when a drag or key press is committed, not at every step of it.
   useEffect(() => {
     const input = scrub.current;
     if (!input) return;
-    const commit = () => controller.seekTo(Number(input.value));
+    const commit = () => {
+      controller.seekTo(Number(input.value));
+      setDragged(null);
+    };
     input.addEventListener('change', commit);
     return () => input.removeEventListener('change', commit);
-  }, [controller]);
+  }, [controller, enabled]);
 
   if (!enabled) return null;
   const button = (testId: string, label: string, icon: string, action: () => void) => (
@@ -142,7 +148,7 @@ export function PlayerControls({ controller }: { controller: VideoPlayerControll
           max={Math.max(duration, 1)}
           step={1000}
           value={position}
-          onChange={() => undefined}
+          onChange={(event) => setDragged(Number(event.target.value))}
           style={{ width: '100%', margin: 0, accentColor: '#ffffff', height: 12 }}
         />
       </div>
