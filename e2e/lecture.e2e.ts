@@ -240,14 +240,19 @@ async function openLectureExpectingFailure(page: Page, name: string): Promise<vo
 
 test('the lecture page has no accessibility violations at phone and tablet sizes', async ({ page }) => {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
+  await openTopics(page);
+  await openLecture(page, 'Every Attachment');
+  await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   for (const size of [
     { width: 390, height: 844 },
     { width: 820, height: 1180 },
   ]) {
+    // The page redraws for the new size; the tablet's title is drawn larger.
     await page.setViewportSize(size);
-    await openTopics(page);
-    await openLecture(page, 'Every Attachment');
-    await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await expect(page.getByTestId('lecture_title')).toHaveCSS(
+      'font-size',
+      size.width > 600 ? '24px' : '14px',
+    );
     const results = await new AxeBuilder({ page }).include('[data-testid="lecture_portrait"]').analyze();
     expect(
       results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
