@@ -122,6 +122,7 @@ export class HlsVideoPlayerController implements VideoPlayerController {
     });
     on('seeked', () => this.emit('seek'));
     on('ended', () => this.emit('finished'));
+    on('error', () => this.emit('exception'));
     on('ratechange', () => this.emit('setSpeed'));
     on('waiting', () => this.emit('bufferingStart'));
     on('playing', () => this.emit('bufferingEnd'));

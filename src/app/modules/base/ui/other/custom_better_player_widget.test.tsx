@@ -96,4 +96,11 @@ describe('lecture player', () => {
     expect([player.isPlaying, player.controlsEnabled]).toEqual([true, true]);
     expect(screen.getByText('No Internet Connection')).toBeInTheDocument();
   });
+
+  it('says "Error loading video" over a stream the player cannot play', async () => {
+    const { player } = await mount(false);
+    act(() => player.raise('exception'));
+    expect(screen.getByText('Error loading video')).toBeInTheDocument();
+    expect(screen.queryByTestId('player_controls')).toBeNull();
+  });
 });

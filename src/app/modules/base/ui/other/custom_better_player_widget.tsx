@@ -56,6 +56,8 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
   const videoRef = useRef<HTMLVideoElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const [controller, setController] = useState<VideoPlayerController | null>(null);
+  // A stream the player cannot play (no answer, refused, unreadable) says so over the video.
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const { videoUrl, resumePositionMs, playFromDownload, downloadContentId } = initial.current;
@@ -75,6 +77,12 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
         report,
       );
       cleanups.push(created.addEventListener((event) => mapper.handle(event)));
+      cleanups.push(
+        created.addEventListener((event) => {
+          if (event.kind === 'exception') setFailed(true);
+          if (event.kind === 'initialized') setFailed(false);
+        }),
+      );
       cleanups.push(
         created.addEventListener((event) => {
           if (event.kind === 'openFullscreen') void fullScreenLayer.lockOrientation('landscape');
@@ -113,6 +121,22 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
     };
   }, []);
 
+  const errorText = (
+    <div
+      role="status"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#ffffff',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {ERROR_LOADING_VIDEO}
+    </div>
+  );
   return (
     <div
       ref={boxRef}
@@ -120,19 +144,7 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
       style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000000' }}
     >
       {initial.current.videoUrl === '' ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#ffffff',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {ERROR_LOADING_VIDEO}
-        </div>
+        errorText
       ) : (
         <>
           <video
@@ -142,7 +154,8 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
             preload="metadata"
             style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
           />
-          {controller ? <PlayerControls controller={controller} /> : null}
+          {failed ? errorText : null}
+          {controller && !failed ? <PlayerControls controller={controller} /> : null}
         </>
       )}
     </div>
