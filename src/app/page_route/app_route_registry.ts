@@ -47,6 +47,9 @@ export const routeScreens: RouteScreens = {
     import('../modules/store_pdp/store_pdp_route').then((m) => m.storePdpRouteScreen),
   ),
   quizApp: lazyScreen(() => import('../modules/quiz_app/quiz_app_route').then((m) => m.quizAppRouteScreen)),
+  videoConsumption: lazyScreen(() =>
+    import('../modules/video_consumption/video_consumption_route').then((m) => m.videoConsumptionRouteScreen),
+  ),
 };
 
 /**
