@@ -9,6 +9,14 @@ function serviceHosts(mode: string): unknown {
   return JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8'));
 }
 
+// The test service's letter scrambling of quiz texts: one setting, shared with the sandbox's scrambler.
+function quizScramble(): unknown {
+  const { alphabet, rotation } = JSON.parse(
+    readFileSync(new URL('config/quiz_scramble.json', import.meta.url), 'utf8'),
+  ) as { alphabet: string; rotation: number };
+  return { alphabet, rotation };
+}
+
 // Test-only pages (component galleries, a route launcher) are extra entries of sandbox builds and never
 // part of a release bundle.
 function testPages(mode: string): Record<string, string> {
@@ -28,6 +36,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __SERVICE_HOSTS__: JSON.stringify(serviceHosts(mode)),
     __SANDBOX_BUILD__: JSON.stringify(mode !== 'production'),
+    __QUIZ_SCRAMBLE__: JSON.stringify(quizScramble()),
   },
   build: {
     outDir: 'dist',

@@ -92,9 +92,9 @@ test('a signed-in learner sees the five tabs and the header, and switches tabs',
 
   await tab(page, 'My Library').click();
   await expect(tab(page, 'My Library')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tabpanel', { name: 'My Library' })).toContainText(
-    'This section is not available yet.',
-  );
+  await expect(
+    page.getByRole('tabpanel', { name: 'My Library' }).getByRole('heading', { name: 'My Library' }),
+  ).toBeVisible();
   // The library and the feed show no header.
   await expect(header).toBeHidden();
   await tab(page, 'Feed').click();

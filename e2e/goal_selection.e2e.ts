@@ -70,9 +70,9 @@ async function signUp(
   return userIdOf(request, mobile);
 }
 
-/** The visible card (covered pages stay mounted but hidden) holding the text. */
+/** The visible choice card (covered pages stay mounted but hidden), a radio named by its title. */
 function card(page: Page, text: string) {
-  return page.getByRole('button').filter({ has: page.getByText(text, { exact: true }) });
+  return page.getByRole('radio', { name: text, exact: true });
 }
 
 function frameOf(page: Page, text: string) {

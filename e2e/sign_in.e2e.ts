@@ -91,6 +91,7 @@ test('a new visitor verifies the number, survives a wrong code and registers', a
   const otp = await readOtp(request, mobile);
   await otpInput(page).fill(otherCode(otp));
   await expect(page.getByText('The OTP you entered is incorrect')).toBeVisible();
+  await expect(otpInput(page)).toHaveAccessibleDescription('The OTP you entered is incorrect');
   await page.clock.runFor(500);
   await expect(otpInput(page)).toHaveValue('');
   await expect(page.getByText('The OTP you entered is incorrect')).toBeVisible();

@@ -127,9 +127,8 @@ test('a course tap pushes the product page with the card’s values', async ({ p
   const classroom = page.getByRole('region', { name: 'Classroom Courses' });
   await expect(page.getByTestId('mock_test_banner_card_view')).toHaveCount(0);
   await classroom.getByTestId('course_click').first().click();
-  // The product page is not built yet: the shell's page of a route not built yet, with a way back.
-  await expect(page.getByText('No Data')).toBeVisible();
-  await expect(page.getByTestId('btn_appbar_back')).toBeVisible();
+  // The product page opens for the card's course.
+  await expect(page.getByRole('heading', { name: 'Course 2201' })).toBeVisible();
   const top = (await stack(page)).at(-1);
   expect(top?.name).toBe('/store_pdp_course_view');
   const args = top?.arguments as unknown[];
@@ -150,7 +149,8 @@ test('a course tap pushes the product page with the card’s values', async ({ p
   await page.goBack();
   await expect(classroom).toBeVisible();
   const hides = (await calls(page)).filter((c) => c.name === 'onHideBottomBar').map((c) => c.args[0]);
-  expect(hides).toEqual([false, false]);
+  // Shown, hidden while the product page is on top, shown again after it.
+  expect(hides).toEqual([false, true, false]);
 });
 
 test('offline shows the no-internet view and Retry recovers', async ({ page, context }) => {

@@ -244,10 +244,12 @@ test.describe('topics screen', () => {
 
     await card(page, 'quiz_content_card_clicked', 'Polity Practice Test 2').click();
     await expect(page).toHaveURL(/\/quiz_instructions$/);
-    expect(((await top())?.arguments as unknown[]).slice(0, 4)).toEqual([
+    // The quiz package's list: no course record at 3, the resume flag at 4.
+    expect(((await top())?.arguments as unknown[]).slice(0, 5)).toEqual([
       COURSE,
       7002,
       'Polity Practice Test 2',
+      null,
       true,
     ]);
     await page.goBack();
@@ -255,13 +257,11 @@ test.describe('topics screen', () => {
 
     await card(page, 'quiz_content_card_clicked', 'Polity Weekly Test 1').click();
     await expect(page).toHaveURL(/\/quiz_analysis$/);
-    expect(((await top())?.arguments as unknown[]).slice(0, 5)).toEqual([
-      COURSE,
-      7003,
-      'Polity Weekly Test 1',
-      'UPSC Prelims Foundation',
-      true,
-    ]);
+    // The quiz package's list: the course record at 3, the consumption flag at 6, language "NA" at 8.
+    const results = (await top())?.arguments as unknown[];
+    expect(results.slice(0, 3)).toEqual([COURSE, 7003, 'Polity Weekly Test 1']);
+    expect(results[3]).toMatchObject({ courseTitle: 'UPSC Prelims Foundation' });
+    expect([results[6], results[8]]).toEqual([true, 'NA']);
   });
 
   test('offline shows the no-connection view, and Retry recovers', async ({ page, context }) => {

@@ -15,6 +15,8 @@ import { recordBuilders } from './route_launcher_records';
 // Optional: user=<id>&token=<token> (default the sandbox's first seeded user).
 // In the arguments, {"$record": "<class>", ...fields} builds a record (see route_launcher_records.ts) and
 // {"$callback": "<name>"} a function whose calls are kept. `window.__routeLauncher` reports the stack.
+// quizPayload=<JSON map>: the native host's "quizPayload" call, delivered before the route opens (the
+// host does so before it opens "/quizApp").
 
 interface CallbackCall {
   name: string;
@@ -115,6 +117,15 @@ const openRoute: StartUpStep = {
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
     if (!appNavigatorContext) fail('route launcher: the app did not start its navigator');
+    const quizPayload = query.get('quizPayload');
+    if (quizPayload !== null) {
+      const outcome = await window.__hostRecorder?.deliver(
+        'native_activity',
+        'quizPayload',
+        JSON.parse(quizPayload),
+      );
+      if (!outcome?.ok) fail('route launcher: the host could not deliver the quiz payload');
+    }
     void appNavigator.pushNamedAndRemoveUntil(route, removeAll, args);
     if (window.__routeLauncher) window.__routeLauncher.ready = true;
   },

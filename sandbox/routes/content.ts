@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
+import { withReportedPosition, withRequestOrigin } from '../video_progress';
 
 // The course tree of purchased courses on the main backend: one level of a course per request, the
 // statuses of a level's tests, and the parent path of a lesson. Seeded from content_tree.json,
@@ -14,6 +15,9 @@ interface StatusSeed {
 }
 interface ParentSeed {
   paths: Record<string, unknown>;
+}
+interface LessonParentSeed {
+  courses: Record<string, Record<string, unknown[]>>;
 }
 
 const DAY_MS = 86_400_000;
@@ -64,11 +68,26 @@ function treeLevel(ctx: SandboxContext, request: FastifyRequest, reply: FastifyR
   if (courseId === undefined || wholeNumber(query.languageId) === undefined) {
     return refuse(reply, 'courseId and languageId are required numbers');
   }
-  const parentId = typeof query.parentId === 'string' ? query.parentId : '';
+  const videosOnly = query.fetchVideoContentOnly === 'true';
+  let parentId = typeof query.parentId === 'string' ? query.parentId : '';
+  // A lesson's videos are asked for by an item's path; its lesson is the level they stand on.
+  if (videosOnly && /^\d+\/\d+\/\d+$/.test(parentId)) parentId = parentId.split('/').slice(0, 2).join('/');
   if (parentId !== '' && !/^\d+(\/\d+)?$/.test(parentId)) return refuse(reply, 'parentId is malformed');
   const course = ctx.seed<TreeSeed>('content_tree').courses[String(courseId)];
   const level = course && Object.hasOwn(course.levels, parentId) ? course.levels[parentId] : [];
-  return boolEnvelope(resolveRelativeDates(level), { message: 'Course details fetched' });
+  const nodes = Array.isArray(level)
+    ? level.map((node: unknown) => withReportedPosition(ctx, courseId, node))
+    : level;
+  const answer = withRequestOrigin(resolveRelativeDates(nodes), request);
+  // The lecture page asks for a lesson's videos only, and reads the lesson's parents beside them.
+  if (videosOnly) {
+    const videos = Array.isArray(answer)
+      ? (answer as Record<string, unknown>[]).filter((node) => node?.elementContentType === 3)
+      : answer;
+    const parents = ctx.seed<LessonParentSeed>('lesson_parents').courses[String(courseId)]?.[parentId] ?? [];
+    return { ...boolEnvelope(videos, { message: 'Course details fetched' }), parents };
+  }
+  return boolEnvelope(answer, { message: 'Course details fetched' });
 }
 
 function testStatuses(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type EnvironmentName, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { authState } from './auth';
@@ -262,8 +262,131 @@ const register: RouteFile = async (app, ctx) => {
       if (chosen.rawData !== undefined) return boolEnvelope(chosen.rawData);
       return boolEnvelope(chosen.tests ?? []);
     });
+
+    registerSearchAndCallback(scope, ctx);
   });
 };
+
+// ---- search and call-back -------------------------------------------------------------------------
+// Search answers from store_search.json: the recommended list, and the courses whose title contains the
+// text (trimmed, in any case). The call-back questionnaire and the request's outcome are picked through
+// `PUT /__sandbox/seed/store_callback` ({"scenario": {"questionnaire": "<name>", "request": "ok" |
+// "refused" | "timeout" | "drop"}, "questionnaires": ...}).
+
+interface SearchSeed {
+  heading: string;
+  recommended: Json[];
+  courses: Json[];
+}
+
+interface CallbackSeed {
+  scenario: { questionnaire: string; request: 'ok' | 'refused' | 'timeout' | 'drop' };
+  questionnaires: Record<string, unknown>;
+}
+
+type BackendScope = FastifyInstance;
+
+/** Whether the four goal parameters name the learner's own path (the menu id is always empty). */
+function goalQueryProblem(ctx: SandboxContext, userId: string, request: FastifyRequest): string | undefined {
+  const query = request.query as Record<string, string | undefined>;
+  if (query.menuId !== '') return 'menuId must be empty';
+  return wrongGoalPath(ctx, userId, query);
+}
+
+const isWholeNumber = (value: unknown): boolean => typeof value === 'number' && Number.isSafeInteger(value);
+
+/** The request body's rule: the empty object, or "questions" with each answer's option ids and question id. */
+function callbackBodyProblem(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'the body must be a JSON object';
+  const keys = Object.keys(body);
+  if (keys.length === 0) return undefined;
+  const questions = (body as Json).questions;
+  if (keys.length !== 1 || !Array.isArray(questions)) return 'the body holds only "questions", a list';
+  for (const answer of questions) {
+    if (!answer || typeof answer !== 'object') return 'an answer must be an object';
+    const { options, questionId } = answer as Json;
+    if (!isWholeNumber(questionId)) return 'an answer needs its questionId';
+    if (!Array.isArray(options) || options.length === 0 || !options.every(isWholeNumber)) {
+      return 'an answer needs its chosen option ids';
+    }
+  }
+  return undefined;
+}
+
+function badRequest(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send(boolEnvelope(null, { success: false, message }));
+}
+
+function registerSearchAndCallback(scope: BackendScope, ctx: SandboxContext): void {
+  scope.get('/store-ws/api/v1/store/search/section', async (request, reply) => {
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
+    if (!hasApplePayHeader(request)) return badRequest(reply, 'applePayEnable header is required');
+    const problem = goalQueryProblem(ctx, userId, request);
+    if (problem) return badRequest(reply, problem);
+    const seed = ctx.seed<SearchSeed>('store_search');
+    return boolEnvelope({
+      heading: seed.heading,
+      sectionList: withMedia(seed.recommended, mediaFor(ctx)),
+    });
+  });
+
+  scope.post('/store-ws/api/v3/store/search', async (request, reply) => {
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
+    if (!hasApplePayHeader(request)) return badRequest(reply, 'applePayEnable header is required');
+    const problem = goalQueryProblem(ctx, userId, request);
+    if (problem) return badRequest(reply, problem);
+    const body = (request.body ?? {}) as Json;
+    if (body.page !== 1 || body.pageSize !== 100 || typeof body.searchString !== 'string') {
+      return badRequest(reply, 'the body is {page: 1, pageSize: 100, searchString}');
+    }
+    const needle = body.searchString.trim().toLowerCase();
+    const seed = ctx.seed<SearchSeed>('store_search');
+    const found =
+      needle === '' ? [] : seed.courses.filter((c) => String(c.title).toLowerCase().includes(needle));
+    return boolEnvelope({
+      totalPages: found.length > 0 ? 1 : 0,
+      courseList: withMedia(found, mediaFor(ctx)),
+    });
+  });
+
+  scope.get('/store-ws/api/v1/store/callback', async (request, reply) => {
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
+    const problem = goalQueryProblem(ctx, userId, request);
+    if (problem) return badRequest(reply, problem);
+    const seed = ctx.seed<CallbackSeed>('store_callback');
+    const questionnaire = seed.questionnaires[seed.scenario.questionnaire];
+    if (questionnaire === undefined) return failWith(reply, 500);
+    return boolEnvelope(questionnaire);
+  });
+
+  scope.post('/store-ws/api/v1/store/callback/request', async (request, reply) => {
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
+    const problem = goalQueryProblem(ctx, userId, request);
+    if (problem) return badRequest(reply, problem);
+    const query = request.query as Record<string, string | undefined>;
+    const missing = ['phoneNumber', 'firstName', 'lastName', 'store'].filter(
+      (key) => query[key] === undefined,
+    );
+    if (missing.length > 0) return badRequest(reply, `${missing.join(', ')} required`);
+    const bodyProblem = callbackBodyProblem(request.body);
+    if (bodyProblem) return badRequest(reply, bodyProblem);
+    switch (ctx.seed<CallbackSeed>('store_callback').scenario.request) {
+      case 'refused':
+        return boolEnvelope(null, { success: false, message: 'A call-back was already requested' });
+      case 'timeout':
+        return reply.code(504).send(boolEnvelope(null, { success: false, message: 'Gateway Timeout' }));
+      case 'drop':
+        request.raw.socket.destroy();
+        return reply.hijack();
+      default:
+        return boolEnvelope(null, { message: 'Our counsellor will call you' });
+    }
+  });
+}
 
 /** The data object of a home answer: the requested language's content, else the default one's. */
 function homeData(

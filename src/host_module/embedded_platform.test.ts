@@ -6,6 +6,7 @@ import {
   HostDeviceCalendar,
   installDeviceCalendar,
 } from '@/platform/calendar';
+import { HostShareSheet, shareSheet } from '@/platform/share';
 import {
   FakeHostBridge,
   hostMethodOwner,
@@ -97,6 +98,7 @@ describe('installEmbeddedPlatform', () => {
     expect(pushMessaging()).toBeInstanceOf(HostPushMessaging);
     expect(localNotifications()).toBeInstanceOf(HostLocalNotifications);
     expect(deviceCalendar()).toBeInstanceOf(HostDeviceCalendar);
+    expect(shareSheet()).toBeInstanceOf(HostShareSheet);
     expect(HOST_METHODS.map(hostMethodOwner)).toEqual([
       'one_tap_login',
       'sms_autofill',

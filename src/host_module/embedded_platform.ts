@@ -1,7 +1,7 @@
 import { host, type HostBridge, type HostValue } from '@/platform/host';
 
 /** What the layers installed here were given, for the start-up log and tests. */
-export type EmbeddedLayer = 'oneTapLogin' | 'smsAutofill' | 'push' | 'notifications' | 'calendar';
+export type EmbeddedLayer = 'oneTapLogin' | 'smsAutofill' | 'push' | 'notifications' | 'calendar' | 'share';
 
 /**
  * Inside the native host, the facilities the host owns are reached through it: each layer's host
@@ -31,5 +31,7 @@ export async function installEmbeddedPlatform(bridge: HostBridge = host()): Prom
   installPushMessaging(new HostPushMessaging(send));
   installLocalNotifications(new HostLocalNotifications(send));
   installDeviceCalendar(new HostDeviceCalendar(send));
-  return ['oneTapLogin', 'smsAutofill', 'push', 'notifications', 'calendar'];
+  const { installShareSheet, HostShareSheet } = await import('@/platform/share');
+  installShareSheet(new HostShareSheet(send));
+  return ['oneTapLogin', 'smsAutofill', 'push', 'notifications', 'calendar', 'share'];
 }

@@ -37,6 +37,24 @@ export abstract class AppLocalizations {
   abstract readonly yearsLabel: string;
   abstract readonly dismissNotificationLabel: string;
   abstract readonly termsAndConditionsLabel: string;
+  abstract readonly shareLabel: string;
+  // The library tab's icon-only controls.
+  abstract readonly myDownloadsLabel: string;
+  abstract readonly liveClassRemindersLabel: string;
+
+  // Names of controls that show only a picture.
+  /** "{index}" and "{count}" are replaced by the page's place in its carousel. */
+  abstract readonly bannerLabel: string;
+  abstract readonly playLabel: string;
+  abstract readonly pauseLabel: string;
+  abstract readonly rewindTenSecondsLabel: string;
+  abstract readonly forwardTenSecondsLabel: string;
+  abstract readonly muteLabel: string;
+  abstract readonly unmuteLabel: string;
+  abstract readonly fullScreenLabel: string;
+  abstract readonly exitFullScreenLabel: string;
+  abstract readonly videoPositionLabel: string;
+  abstract readonly playerSettingsLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -71,6 +89,21 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+  readonly shareLabel = 'Share';
+  readonly myDownloadsLabel = 'My Downloads';
+  readonly liveClassRemindersLabel = 'Live class reminders';
+
+  readonly bannerLabel = 'Banner {index} of {count}';
+  readonly playLabel = 'Play';
+  readonly pauseLabel = 'Pause';
+  readonly rewindTenSecondsLabel = 'Back 10 seconds';
+  readonly forwardTenSecondsLabel = 'Forward 10 seconds';
+  readonly muteLabel = 'Mute';
+  readonly unmuteLabel = 'Unmute';
+  readonly fullScreenLabel = 'Full screen';
+  readonly exitFullScreenLabel = 'Exit full screen';
+  readonly videoPositionLabel = 'Video position';
+  readonly playerSettingsLabel = 'Playback speed and quality';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -106,6 +139,21 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+  readonly shareLabel = 'Share';
+  readonly myDownloadsLabel = 'My Downloads';
+  readonly liveClassRemindersLabel = 'Live class reminders';
+
+  readonly bannerLabel = 'Banner {index} of {count}';
+  readonly playLabel = 'Play';
+  readonly pauseLabel = 'Pause';
+  readonly rewindTenSecondsLabel = 'Back 10 seconds';
+  readonly forwardTenSecondsLabel = 'Forward 10 seconds';
+  readonly muteLabel = 'Mute';
+  readonly unmuteLabel = 'Unmute';
+  readonly fullScreenLabel = 'Full screen';
+  readonly exitFullScreenLabel = 'Exit full screen';
+  readonly videoPositionLabel = 'Video position';
+  readonly playerSettingsLabel = 'Playback speed and quality';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -140,6 +188,21 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly yearsLabel = 'Years';
   readonly dismissNotificationLabel = 'Dismiss notification';
   readonly termsAndConditionsLabel = 'Terms and Conditions';
+  readonly shareLabel = 'Share';
+  readonly myDownloadsLabel = 'My Downloads';
+  readonly liveClassRemindersLabel = 'Live class reminders';
+
+  readonly bannerLabel = 'Banner {index} of {count}';
+  readonly playLabel = 'Play';
+  readonly pauseLabel = 'Pause';
+  readonly rewindTenSecondsLabel = 'Back 10 seconds';
+  readonly forwardTenSecondsLabel = 'Forward 10 seconds';
+  readonly muteLabel = 'Mute';
+  readonly unmuteLabel = 'Unmute';
+  readonly fullScreenLabel = 'Full screen';
+  readonly exitFullScreenLabel = 'Exit full screen';
+  readonly videoPositionLabel = 'Video position';
+  readonly playerSettingsLabel = 'Playback speed and quality';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

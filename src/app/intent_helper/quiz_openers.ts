@@ -1,6 +1,3 @@
-import { RouteNames } from '../page_route/route_names';
-import { push } from './navigation_support';
-
 /** The quiz package's two page openers, which build the argument lists its own routes read. */
 export interface QuizOpeners {
   openIntroductionPage(
@@ -28,20 +25,19 @@ export interface QuizOpeners {
   ): void;
 }
 
-/**
- * Until the quiz package installs its openers, the helpers still reach its routes, with the values in
- * the openers' parameter order.
- */
-const routeOnlyOpeners: QuizOpeners = {
+// The quiz package's openers load with its code on first use, so the first screen does not carry them.
+const loadQuizOpeners = () => import('@/quiz/utils/quiz_utils').then((m) => m.quizShellOpeners);
+
+const packageOpeners: QuizOpeners = {
   openIntroductionPage(...values) {
-    void push(RouteNames.quizInstructions, values);
+    void loadQuizOpeners().then((openers) => openers.openIntroductionPage(...values));
   },
   openAnalyticsPage(...values) {
-    void push(RouteNames.quizAnalysis, values);
+    void loadQuizOpeners().then((openers) => openers.openAnalyticsPage(...values));
   },
 };
 
-let installed: QuizOpeners = routeOnlyOpeners;
+let installed: QuizOpeners = packageOpeners;
 
 export function quizOpeners(): QuizOpeners {
   return installed;

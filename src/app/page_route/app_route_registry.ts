@@ -43,6 +43,13 @@ export const routeScreens: RouteScreens = {
       (m) => m.updatePhoneEmailOtpRouteScreen,
     ),
   ),
+  storePdpView: lazyScreen(() =>
+    import('../modules/store_pdp/store_pdp_route').then((m) => m.storePdpRouteScreen),
+  ),
+  quizApp: lazyScreen(() => import('../modules/quiz_app/quiz_app_route').then((m) => m.quizAppRouteScreen)),
+  videoConsumption: lazyScreen(() =>
+    import('../modules/video_consumption/video_consumption_route').then((m) => m.videoConsumptionRouteScreen),
+  ),
 };
 
 /**
@@ -56,4 +63,5 @@ export const packageRouters: PackageRouters = {
   goal_selection: () =>
     import('@/goal_selection/app_route/goal_selection_app_route').then((m) => m.GoalSelectionAppRoute),
   store: () => import('@/store/app_route/store_app_route').then((m) => m.StoreAppRoute),
+  quiz: () => import('@/quiz/quiz_route/quiz_route').then((m) => m.QuizRoute),
 };

@@ -318,6 +318,7 @@ describe('route table: service-locator work', () => {
       'KorvaneAnalysisUseCase',
     ),
     freeLiveClasses: lazy('FreeLiveClassesDataSource', 'FreeLiveClassesRepo', 'FreeLiveClassesUseCase'),
+    quizApp: [{ key: 'QuizBloc', kind: 'page' }],
   };
 
   it.each(Object.keys(AppRoutes) as AppRouteKey[])('%s does the locator work of its table row', (key) => {

@@ -726,7 +726,7 @@ export const AppRoutes = {
       }),
     }),
   ),
-  quizApp: defineRoute(none(RouteNames.quizApp)),
+  quizApp: defineRoute(none(RouteNames.quizApp), [page('QuizBloc')]),
   aiLanding: defineRoute(fromActionGrid(RouteNames.aiLanding)),
   aiSelection: defineRoute(none(RouteNames.aiSelection), DATA_LAYER.korvaneAi),
   freeLiveClasses: defineRoute(fromActionGrid(RouteNames.freeLiveClasses), DATA_LAYER.freeLiveClasses),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { AppNavigator } from './app_navigator';
 import { useBackGuard, useRoute } from './navigator_context';
 import { NavigatorKey } from './navigator_globals';
@@ -183,5 +183,102 @@ describe('NavigatorHost', () => {
     const { key, view } = setup();
     view.unmount();
     expect(key.currentState).toBeUndefined();
+  });
+});
+
+describe('NavigatorHost focus', () => {
+  function LatePage() {
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      const timer = setTimeout(() => setReady(true), 300);
+      return () => clearTimeout(timer);
+    }, []);
+    return ready ? <h1>Late</h1> : <p>loading</p>;
+  }
+
+  const pages: Record<string, () => React.ReactNode> = {
+    '/home': () => (
+      <>
+        <h1>Home</h1>
+        <button>Open</button>
+        <button>Other</button>
+      </>
+    ),
+    '/detail': () => (
+      <>
+        <div role="heading" aria-level={1}>
+          Detail
+        </div>
+        <button>Inner</button>
+      </>
+    ),
+    '/form': () => <input aria-label="Code" autoFocus />,
+    '/late': () => <LatePage />,
+  };
+
+  function setupFocus() {
+    const navigator = new AppNavigator();
+    navigator.setRouteFactory((settings) => pageRoute(pages[settings.name] ?? (() => null)));
+    render(
+      <NavigatorHost
+        navigator={navigator}
+        navigatorKey={new NavigatorKey()}
+        initialRoute="/home"
+        mirrorHistory={false}
+      />,
+    );
+    return navigator;
+  }
+
+  async function settle(): Promise<void> {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
+    });
+  }
+
+  it('a push focuses the new heading and a pop gives the focus back to the opener', async () => {
+    const navigator = setupFocus();
+    // The first page keeps the focus where the browser put it.
+    expect(document.body).toHaveFocus();
+    screen.getByRole('button', { name: 'Open' }).focus();
+    act(() => void navigator.pushNamed('/detail'));
+    expect(screen.getByRole('heading', { name: 'Detail' })).toHaveFocus();
+    // The heading is reached by the page's move only, never by Tab.
+    expect(screen.getByRole('heading', { name: 'Detail' })).toHaveAttribute('tabindex', '-1');
+    await settle();
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+  });
+
+  it('a page that focuses its own field keeps it', async () => {
+    const navigator = setupFocus();
+    act(() => void navigator.pushNamed('/form'));
+    await settle();
+    expect(screen.getByRole('textbox', { name: 'Code' })).toHaveFocus();
+  });
+
+  it('a heading drawn later takes the focus the page held meanwhile, unless the focus moved', async () => {
+    const navigator = setupFocus();
+    act(() => void navigator.pushNamed('/late'));
+    expect(document.activeElement).toHaveAttribute('data-route-name', '/late');
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Late' })).toHaveFocus();
+
+    act(() => void navigator.pop());
+    await settle();
+    act(() => void navigator.pushNamed('/late'));
+    screen.getByRole('button', { name: 'Other', hidden: true }).focus();
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Late', hidden: true })).not.toHaveFocus();
+  });
+
+  it('closing a modal gives the focus back to the control that opened it', async () => {
+    const navigator = setupFocus();
+    screen.getByRole('button', { name: 'Other' }).focus();
+    act(() => void navigator.pushModal(() => <button>Inside</button>, { kind: 'dialog', label: 'Ask' }));
+    expect(screen.getByRole('dialog', { name: 'Ask' })).toHaveFocus();
+    await settle();
+    act(() => void navigator.pop());
+    expect(screen.getByRole('button', { name: 'Other' })).toHaveFocus();
   });
 });

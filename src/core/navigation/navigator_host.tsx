@@ -13,6 +13,7 @@ import { type Layer, LayerModel } from './layer_model';
 import { NavigatorScopeContext, type NavigatorScope } from './navigator_context';
 import { appNavigator, materialKey, type NavigatorKey } from './navigator_globals';
 import { type RouteSettings } from './route';
+import { useRouteFocus } from './route_focus';
 import { fadeFrames, runFrames, runPageTransition, sheetFrames } from './transitions';
 
 export interface NavigatorHostProps {
@@ -41,6 +42,8 @@ const layerStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   overflow: 'hidden',
+  // The layer holds the focus only while its page has not drawn a heading yet.
+  outline: 'none',
 };
 
 // ----- open modals, for overlays drawn outside the navigator -------------------------------------------
@@ -184,6 +187,7 @@ function PageLayer({ entry, layer, common, children }: LayerShellProps) {
   const presentation = entry.presentation;
   const transition = presentation.kind === 'page' ? presentation.route.transition : 'none';
   const animateEnter = useRef(layer.animateEnter);
+  useRouteFocus(ref, { interactive: !common.inert, movesFocusOnEnter: layer.animateEnter });
   useLayoutEffect(() => {
     if (animateEnter.current) runPageTransition(ref.current, transition, 'in', entry.enterMs);
   }, [transition, entry]);
@@ -191,7 +195,7 @@ function PageLayer({ entry, layer, common, children }: LayerShellProps) {
     if (layer.exiting && layer.animateExit) runPageTransition(ref.current, transition, 'out', entry.exitMs);
   }, [layer.exiting, layer.animateExit, transition, entry]);
   return (
-    <div ref={ref} {...common} data-route-name={entry.settings.name} data-route-id={entry.id}>
+    <div ref={ref} {...common} tabIndex={-1} data-route-name={entry.settings.name} data-route-id={entry.id}>
       {children}
     </div>
   );
@@ -206,6 +210,9 @@ function ModalLayer({
 }: LayerShellProps & { navigator: AppNavigator }) {
   const barrierRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
+  // A modal focuses its own body when it opens (below); the rule here gives the focus back to it
+  // when a route opened from it closes.
+  useRouteFocus(bodyRef, { interactive: !common.inert, movesFocusOnEnter: false });
   const presentation = entry.presentation;
   const sheet = presentation.kind === 'modal' && presentation.modal === 'bottomSheet';
   const animateEnter = useRef(layer.animateEnter);

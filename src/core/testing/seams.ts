@@ -39,6 +39,7 @@ export { installPermissions } from '@/platform/permissions';
 export { installPushMessaging } from '@/platform/push';
 export { installRemoteConfig } from '@/platform/remote_config';
 export { installSecureStorage } from '@/platform/secure_storage';
+export { installShareSheet } from '@/platform/share';
 export { installSmsAutofill } from '@/platform/sms_autofill';
 export { installStoreReview } from '@/platform/store_review';
 export { installUrlLauncher } from '@/platform/url_launcher';

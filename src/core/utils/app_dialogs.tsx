@@ -47,6 +47,8 @@ export interface BottomSheetOptions {
   isDismissible?: boolean;
   /** The sheet may take the height its content needs, up to the full screen. Default false. */
   isScrollControlled?: boolean;
+  /** The sheet's accessible name (its visible heading), announced when it opens. */
+  label?: string;
 }
 
 const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -139,6 +141,7 @@ export const App = {
         kind: 'bottomSheet',
         barrierDismissible: options.isDismissible ?? true,
         barrierColor: DEFAULT_BARRIER,
+        label: options.label,
       },
     );
     return typeof result === 'boolean' ? result : undefined;

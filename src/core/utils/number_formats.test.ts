@@ -45,4 +45,8 @@ describe('getDiscountPercentage', () => {
     expect(getDiscountPercentage(0, 0)).toBe(0);
     expect(getDiscountPercentage(0, 10)).toBe(0);
   });
+
+  it('gives 0 for a negative full price instead of a made-up percentage', () => {
+    expect(getDiscountPercentage(-100, 50)).toBe(0);
+  });
 });

@@ -22,10 +22,11 @@ export function priceFormat(amount: number): string {
 
 /**
  * (full - selling) x 100 / full, rounded to the nearest integer, halves away from zero. Callers show a
- * discount only for a positive full price; a full price of 0 (no finite result) gives 0 here rather
- * than an exception in the middle of drawing a price.
+ * discount only for a positive full price; a full price of 0 or less (no meaningful result) gives 0 here
+ * rather than an exception or a made-up percentage in the middle of drawing a price.
  */
 export function getDiscountPercentage(fullPrice: number, sellingPrice: number): number {
+  if (!(fullPrice > 0)) return 0;
   const percentage = ((fullPrice - sellingPrice) * 100) / fullPrice;
   return Number.isFinite(percentage) ? roundHalfAwayFromZero(percentage) : 0;
 }

@@ -31,7 +31,7 @@ const stack = (navigator: AppNavigator): string[] => navigator.entries.map((e) =
 
 async function tap(text: string): Promise<void> {
   const target = (await screen.findAllByText(text)).at(-1);
-  const button = target?.closest('[role="button"]');
+  const button = target?.closest('[role="button"], [role="radio"]');
   if (!button) throw new Error(`no button around ${text}`);
   fireEvent.click(button);
 }

@@ -76,19 +76,24 @@ describe('StoreAppRoute pages', () => {
 
   it("shows the shell's page of a route not built yet for a known route whose page is not plugged in, and the page once it is", () => {
     const route = StoreAppRoute.generateRoute({
-      name: StoreRouteNames.requestCallback,
-      arguments: '9876543210',
+      name: StoreRouteNames.transaction,
+      arguments: [noop, noop, null],
     });
     render(<>{route.builder()}</>);
     expect(screen.getByTestId('no_data_page')).toHaveTextContent('No Data');
     expect(screen.queryByText('No Store route')).not.toBeInTheDocument();
-    registerStorePage(StoreRouteNames.requestCallback, (args) => <p>call {args.supportNumber}</p>);
+    registerStorePage(StoreRouteNames.transaction, (args) => (
+      <p>tab {args.onSelectDashboardTab ? 'set' : 'none'}</p>
+    ));
     render(
       <>
-        {StoreAppRoute.generateRoute({ name: StoreRouteNames.requestCallback, arguments: '42' }).builder()}
+        {StoreAppRoute.generateRoute({
+          name: StoreRouteNames.transaction,
+          arguments: [noop, noop, noop],
+        }).builder()}
       </>,
     );
-    expect(screen.getByText('call 42')).toBeInTheDocument();
+    expect(screen.getByText('tab set')).toBeInTheDocument();
   });
 
   it.each([

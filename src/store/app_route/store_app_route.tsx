@@ -1,8 +1,10 @@
-import { type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerStoreAssets } from '../constants/store_asset_constant';
+import { PurchaseCourseShimmerView } from '../modules/store_pdp_course/ui/shimmer/purchase_course_shimmer_view';
 import { StoreRouteNames, type StoreRouteName } from './store_route_names';
+import { requestCallbackPage, storeCourseListingPage, storeSearchPage } from './store_search_callback_pages';
 import {
   readCheckoutPageArgs,
   readFbtViewArgs,
@@ -107,6 +109,36 @@ export function resetStorePages(): void {
   for (const name of ROUTE_ORDER) delete builders[name];
 }
 
+/** The search, course listing and call-back pages; a page a test plugged in keeps its place. */
+function plugSearchListingCallbackPages(): void {
+  if (!builders[StoreRouteNames.storeSearchView])
+    registerStorePage(StoreRouteNames.storeSearchView, storeSearchPage);
+  if (!builders[StoreRouteNames.storeCourseListingView]) {
+    registerStorePage(StoreRouteNames.storeCourseListingView, storeCourseListingPage);
+  }
+  if (!builders[StoreRouteNames.requestCallback])
+    registerStorePage(StoreRouteNames.requestCallback, requestCallbackPage);
+}
+
+// ---- the product page ("/store_pdp_course_view"): its code is a chunk of its own, loaded when the
+// route is first opened; its placeholder shows meanwhile.
+const StorePdpCourseRoutePage = lazy(() =>
+  import('../modules/store_pdp_course/store_pdp_course_route').then((m) => ({
+    default: m.StorePdpCourseRoutePage,
+  })),
+);
+
+/** Plugs the product page in; the router does it once when its chunk loads, tests after a reset. */
+export function registerProductPage(): void {
+  registerStorePage(StoreRouteNames.storePdpCourseView, (args) => (
+    <Suspense fallback={<PurchaseCourseShimmerView />}>
+      <StorePdpCourseRoutePage args={args} />
+    </Suspense>
+  ));
+}
+
+registerProductPage();
+
 function isStoreRouteName(name: string): name is StoreRouteName {
   return (ROUTE_ORDER as readonly string[]).includes(name);
 }
@@ -124,6 +156,7 @@ function routeFor<K extends StoreRouteName>(name: K, argument: unknown): PageRou
 /** The store package's route factory. */
 export const StoreAppRoute = {
   generateRoute(settings: RouteSettings): PageRoute {
+    plugSearchListingCallbackPages();
     const name = ROUTE_ORDER.find((candidate) => candidate === settings.name);
     if (!name || !isStoreRouteName(name)) return pageRoute(() => <StoreFallbackPage />);
     return routeFor(name, settings.arguments);

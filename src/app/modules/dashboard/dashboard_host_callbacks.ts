@@ -1,8 +1,6 @@
-import { AppDI } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppSupport } from '@/core/utils/app_support';
+import { debugLog } from '@/core/events/debug_log';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import {
@@ -78,10 +76,14 @@ export function openMockTestRegistration(test: unknown): void {
   void push(RouteNames.fmtRegistration, [Math.trunc(numberOf(fields.id)), textOf(fields.title), false]);
 }
 
-/** The support sheet of the profile module; until it exists, the support e-mail. */
-export function openSupport(): void {
-  const deviceId = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager).getDeviceId() : '';
-  void AppSupport.openEmail(deviceId);
+/** The store's support sheet (call, e-mail, WhatsApp); it loads with its first opening. */
+export function openSupport(): Promise<void> {
+  return import('@/store/modules/checkout/ui/bottom_sheet/support_bottom_sheet')
+    .then((m) => m.showSupportBottomSheet())
+    .then(
+      () => undefined,
+      (error: unknown) => debugLog('dashboard: the support sheet failed', error),
+    );
 }
 
 export function downloadInvoice(url: string, name: string): void {
@@ -94,7 +96,7 @@ export function openMyTransactions(): void {
   sendGlobalEvents('my_transactions', EventType.click, { screen_source: 'my_profile' });
   callMyTransaction({
     onDownloadInvoice: (url: string, name: string) => downloadInvoice(url, name),
-    onSupport: () => openSupport(),
+    onSupport: () => void openSupport(),
     onSwitchTab: () => goToMyLibrary(1),
   });
 }

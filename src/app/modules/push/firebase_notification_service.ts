@@ -8,8 +8,7 @@ import { pushMessaging, type PushMessage, type PushMessaging, type PushSubscript
 import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
 import { parseLink } from '@/app/deeplink/deep_link_grammar';
 import { popToFirstRoute } from '@/app/intent_helper/intent_helper';
-import { CalenderRepository, CalenderRepositoryImpl } from './calendar/calender_repository';
-import { CalenderUseCase, CalenderUseCaseImpl } from './calendar/calender_use_case';
+import { type CalenderUseCase, ensureCalendarServices } from './calendar/calender_use_case';
 import { parseLiveClassTime } from './live_class_time';
 import { notificationDataListOf } from './notification_data';
 import {
@@ -57,12 +56,7 @@ function registeredPrefs(): PreferenceManager | undefined {
 
 /** The calendar services, registered on the first live-class notice and kept for the process. */
 function registeredCalendarUseCase(): CalenderUseCase {
-  if (!AppDI.isRegistered(CalenderRepository))
-    AppDI.register(CalenderRepository, new CalenderRepositoryImpl());
-  if (!AppDI.isRegistered(CalenderUseCase)) {
-    AppDI.register(CalenderUseCase, new CalenderUseCaseImpl(AppDI.get(CalenderRepository)));
-  }
-  return AppDI.get(CalenderUseCase);
+  return ensureCalendarServices();
 }
 
 /**

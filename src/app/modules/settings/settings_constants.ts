@@ -64,7 +64,8 @@ export const SettingsColors = {
   title: color(0xff333333),
   subtitle: color(0xff777777),
   arrow: color(0xffa0a3bd),
-  version: color(0xff8e8e93),
+  // "Small and grey": the darkest grey that still reads as one, at 5:1 on white.
+  version: color(0xff6e6e73),
   cancel: color(0xff007aff),
   divider: color(0xffeff0f6),
 } as const;

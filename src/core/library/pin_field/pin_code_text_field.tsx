@@ -58,6 +58,11 @@ function keyboardHidden(): boolean {
   return window.innerHeight - viewport.height - viewport.offsetTop < 1;
 }
 
+/** The widest gap between two cells: a third of a cell, so a phone still spreads them edge to edge. */
+export function pinCellGap(fieldWidth: number): number {
+  return Math.round(fieldWidth / 3);
+}
+
 function slotsOf(text: string, length: number): string[] {
   return Array.from({ length }, (_, i) => text.charAt(i));
 }
@@ -212,6 +217,10 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
           top: 0,
           left: 0,
           right: 0,
+          // The cells spread over a narrow field; a wide one keeps them a fixed gap apart, centred.
+          maxWidth: length * pinTheme.fieldWidth + (length - 1) * pinCellGap(pinTheme.fieldWidth),
+          marginLeft: 'auto',
+          marginRight: 'auto',
           display: 'flex',
           justifyContent: 'space-between',
           cursor: 'text',

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomHero } from '@/core/base/ui/components/custom_hero';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -6,6 +7,7 @@ import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_
 import { Form } from '@/core/base/ui/components/form';
 import { color } from '@/core/colors/color';
 import { type DIKey } from '@/core/di/app_di';
+import { mediaSize } from '@/core/navigation/media_query';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
@@ -51,11 +53,17 @@ export interface LoginSelectionViewProps {
 }
 
 const BANNER_TOP = color(0xff423dcf);
+/** The share of a landscape window's height the banner's picture may take at most. */
+const LANDSCAPE_PICTURE_SHARE = 0.4;
 const BANNER_BOTTOM = color(0xff6d5ce8);
 
 function Banner({ bloc, isLandscape }: { bloc: LoginSelectionBloc; isLandscape: boolean }) {
   const offset = useValue(bloc.bannerOffset);
   const white = color(0xffffffff);
+  // A landscape window is short: the picture gives up height so that the headline and the form fit.
+  const scale = isLandscape
+    ? Math.min(1, (mediaSize().height * LANDSCAPE_PICTURE_SHARE) / adaptive(225, 390))
+    : 1;
   return (
     <div
       data-testid="login_banner"
@@ -107,8 +115,8 @@ function Banner({ bloc, isLandscape }: { bloc: LoginSelectionBloc; isLandscape: 
       </div>
       <FrameAnimation
         assetPath={OnboardingAssetConstant.login}
-        width={adaptive(300, 520)}
-        height={adaptive(225, 390)}
+        width={adaptive(300, 520) * scale}
+        height={adaptive(225, 390) * scale}
         testId="login_animation"
         style={{ maxWidth: '100%' }}
       />
@@ -250,7 +258,7 @@ export class LoginSelectionView extends BaseWidget<
         }}
       >
         <Banner bloc={bloc} isLandscape={isLandscape} />
-        <div style={{ flex: '0 0 auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <ReadableWidth style={{ flex: '0 0 auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
           <CustomHero tag="login_title">
             <div
               role="heading"
@@ -272,7 +280,7 @@ export class LoginSelectionView extends BaseWidget<
           <NumberField bloc={bloc} view={this} />
           <ContinueButton bloc={bloc} />
           <TermsLine bloc={bloc} />
-        </div>
+        </ReadableWidth>
       </div>
     );
   }

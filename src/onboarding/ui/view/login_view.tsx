@@ -1,9 +1,11 @@
 import { type ReactNode } from 'react';
+import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomHero } from '@/core/base/ui/components/custom_hero';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { Form } from '@/core/base/ui/components/form';
+import { TapTrigger } from '@/core/base/ui/components/tap_trigger';
 import { digitsOnly, lengthLimiting } from '@/core/base/ui/components/text_input_formatters';
 import { Column, SizedBox } from '@/core/base/ui/layout';
 import { type DIKey } from '@/core/di/app_di';
@@ -57,11 +59,11 @@ export async function _openNumberHint(bloc: LoginBloc, focusLater: (run: () => v
   }
 }
 
-function _numberInput({ bloc }: { bloc: LoginBloc }): ReactNode {
-  return <NumberInput bloc={bloc} />;
+function _numberInput({ bloc, submit }: { bloc: LoginBloc; submit: TapTrigger }): ReactNode {
+  return <NumberInput bloc={bloc} submit={submit} />;
 }
 
-function NumberInput({ bloc }: { bloc: LoginBloc }) {
+function NumberInput({ bloc, submit }: { bloc: LoginBloc; submit: TapTrigger }) {
   const style = usePhoneTextStyle();
   const serverError = useValue(bloc.serverErrorText);
   const margin = sideMargin();
@@ -82,6 +84,7 @@ function NumberInput({ bloc }: { bloc: LoginBloc }) {
           margin={{ left: margin, top: margin, right: margin }}
           onTap={() => sendClick(SignInEvents.mobileInputClicked, { truecaller_invoked: 'no' })}
           onChanged={(text) => postNumber(bloc, text)}
+          onFieldSubmitted={() => submit.tap()}
           semanticsLabel="edt_mobile_number"
         />
       </CustomHero>
@@ -89,16 +92,17 @@ function NumberInput({ bloc }: { bloc: LoginBloc }) {
   );
 }
 
-function _loginSubmitButton({ bloc }: { bloc: LoginBloc }): ReactNode {
-  return <SubmitButton bloc={bloc} />;
+function _loginSubmitButton({ bloc, submit }: { bloc: LoginBloc; submit: TapTrigger }): ReactNode {
+  return <SubmitButton bloc={bloc} submit={submit} />;
 }
 
-function SubmitButton({ bloc }: { bloc: LoginBloc }) {
+function SubmitButton({ bloc, submit }: { bloc: LoginBloc; submit: TapTrigger }) {
   return (
     <PhoneContinueButton
       text={SignInTexts.continue}
       number={bloc.numberStream}
       focusNode={bloc.focusNode}
+      trigger={submit}
       onSubmit={() => bloc.add(new LoginSubmitted())}
     />
   );
@@ -107,6 +111,8 @@ function SubmitButton({ bloc }: { bloc: LoginBloc }) {
 /** The full-screen number entry ("/login"), sliding up over login selection. */
 export class LoginView extends BaseWidget<LoginBloc, LoginState, LoginViewProps> {
   private focusTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The field's Enter presses "Continue". */
+  private readonly submit = new TapTrigger();
 
   override getBlocKey(): DIKey<LoginBloc> {
     return LoginBlocKey;
@@ -135,11 +141,13 @@ export class LoginView extends BaseWidget<LoginBloc, LoginState, LoginViewProps>
 
   override getBuildWidget(_context: BuildContext, bloc: LoginBloc): ReactNode {
     return (
-      <Column crossAxisAlignment="stretch">
-        {_numberInput({ bloc })}
-        <SizedBox height={adaptive(17, 24)} />
-        {_loginSubmitButton({ bloc })}
-      </Column>
+      <ReadableWidth>
+        <Column crossAxisAlignment="stretch">
+          {_numberInput({ bloc, submit: this.submit })}
+          <SizedBox height={adaptive(17, 24)} />
+          {_loginSubmitButton({ bloc, submit: this.submit })}
+        </Column>
+      </ReadableWidth>
     );
   }
 

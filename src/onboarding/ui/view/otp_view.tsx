@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -38,6 +39,7 @@ import {
   OtpLink,
   otpBodyStyle,
   otpLinkStyle,
+  newOtpErrorId,
   OtpPinInput,
   OtpResendLine,
   OtpResendOffer,
@@ -120,6 +122,8 @@ function EmailOtp({ bloc, view, isLandscape }: { bloc: OtpBloc; view: OtpView; i
 
 /** "/otp": the six-digit code, resend offers, support and the way back to the number. */
 export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
+  private readonly errorId = newOtpErrorId();
+
   constructor(props: OtpViewProps) {
     super(props);
     otpScreenName.value = otpScreenNameFor(props.action);
@@ -181,6 +185,7 @@ export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
         <OtpHeading text={SignInTexts.enterTheOtp} />
         <OtpPinInput
           bloc={bloc}
+          errorId={this.errorId}
           onCompleted={() => whenConnected(() => bloc.add(new OtpSubmitted(action, mobileNumber)))}
         />
         {this._otpValidationText(bloc)}
@@ -191,7 +196,13 @@ export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
         {action === SignInAction.existingUser && this._emailOtp(bloc, isLandscape)}
       </div>
     );
-    return <SingleChildScrollView>{content}</SingleChildScrollView>;
+    return (
+      <SingleChildScrollView>
+        <ReadableWidth style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          {content}
+        </ReadableWidth>
+      </SingleChildScrollView>
+    );
   }
 
   /** The error line, or the SMS resend offer with its countdown. */
@@ -201,6 +212,7 @@ export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
         bloc={bloc}
         countdown={bloc.smsCountdown}
         testId="otp_sms_line"
+        errorId={this.errorId}
         onResend={() => this.resendSms()}
       />
     );

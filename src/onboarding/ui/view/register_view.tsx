@@ -1,10 +1,12 @@
 import { type ReactNode } from 'react';
+import { readableGutter, ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { ValueBuilder } from '@/core/state/observable';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { Form } from '@/core/base/ui/components/form';
+import { TapTrigger } from '@/core/base/ui/components/tap_trigger';
 import { lengthLimiting, type TextInputFormatter } from '@/core/base/ui/components/text_input_formatters';
 import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -38,6 +40,9 @@ export const nameCharacters: TextInputFormatter = (text) => text.replace(/[^a-zA
 export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, RegisterViewProps> {
   /** Switches the validators on; set by "Confirm", cleared by typing. */
   private submitted = false;
+  /** Enter in either field presses "Confirm". */
+  private readonly confirmTrigger = new TapTrigger();
+  private readonly pressConfirm = (): void => this.confirmTrigger.tap();
 
   override getBlocKey(): DIKey<RegisterBloc> {
     return RegisterBlocKey;
@@ -90,7 +95,14 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
     const field = { left: margin, right: margin, top: adaptive(16, 24) };
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+        <div
+          style={{
+            flex: '1 1 auto',
+            overflowY: 'auto',
+            paddingLeft: readableGutter(),
+            paddingRight: readableGutter(),
+          }}
+        >
           <div
             role="heading"
             aria-level={1}
@@ -133,6 +145,7 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
               margin={field}
               validator={(text) => (this.submitted ? bloc.validateName(text) : undefined)}
               onChanged={this.onEdited}
+              onFieldSubmitted={this.pressConfirm}
               semanticsLabel="edt_full_name"
             />
             <ValueBuilder observable={bloc.serverErrorText}>
@@ -149,19 +162,23 @@ export class RegisterView extends BaseWidget<RegisterBloc, RegisterState, Regist
                   errorMaxLines={2}
                   validator={(text) => (this.submitted ? bloc.validateEmail(text) : undefined)}
                   onChanged={this.onEdited}
+                  onFieldSubmitted={this.pressConfirm}
                   semanticsLabel="edt_email"
                 />
               )}
             </ValueBuilder>
           </Form>
         </div>
-        <ButtonPrimary
-          text={SignInTexts.confirm}
-          enabled
-          semanticsLabel="btn_confirm"
-          margin={{ left: margin, right: margin, top: 12, bottom: adaptive(20, 32) }}
-          onTap={() => this.confirm(bloc)}
-        />
+        <ReadableWidth>
+          <ButtonPrimary
+            text={SignInTexts.confirm}
+            enabled
+            semanticsLabel="btn_confirm"
+            trigger={this.confirmTrigger}
+            margin={{ left: margin, right: margin, top: 12, bottom: adaptive(20, 32) }}
+            onTap={() => this.confirm(bloc)}
+          />
+        </ReadableWidth>
       </div>
     );
   }

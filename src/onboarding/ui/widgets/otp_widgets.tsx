@@ -77,8 +77,25 @@ export function OtpLink({ text, label, onTap }: { text: string; label: string; o
   );
 }
 
+let otpErrorIds = 0;
+
+/** An id for the error line of one OTP screen, which describes its code field while it shows. */
+export function newOtpErrorId(): string {
+  otpErrorIds += 1;
+  return `otp_error_${otpErrorIds}`;
+}
+
 /** The six cells, red while the bloc shows an error; a full code submits. */
-export function OtpPinInput({ bloc, onCompleted }: { bloc: OtpEntry; onCompleted: () => void }) {
+export function OtpPinInput({
+  bloc,
+  onCompleted,
+  errorId,
+}: {
+  bloc: OtpEntry;
+  onCompleted: () => void;
+  /** The error line's id (`OtpResendLine`), announced with the field while there is an error. */
+  errorId: string;
+}) {
   const error = useValue(bloc.errorText);
   const box = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
@@ -86,6 +103,17 @@ export function OtpPinInput({ bloc, onCompleted }: { bloc: OtpEntry; onCompleted
     bloc.focusNode.attach(box.current?.querySelector('input') ?? null);
     return () => bloc.focusNode.attach(null);
   }, [bloc]);
+  useLayoutEffect(() => {
+    const input = box.current?.querySelector('input');
+    if (!input) return;
+    if (error === '') {
+      input.removeAttribute('aria-describedby');
+      input.removeAttribute('aria-invalid');
+    } else {
+      input.setAttribute('aria-describedby', errorId);
+      input.setAttribute('aria-invalid', 'true');
+    }
+  }, [error, errorId]);
   return (
     <div ref={box} style={{ margin: `${adaptive(16, 24)}px ${sideMargin()}px 0` }}>
       <CustomPinField
@@ -105,17 +133,19 @@ export function OtpResendLine({
   countdown,
   testId,
   onResend,
+  errorId,
 }: {
   bloc: OtpEntry;
   countdown: Observable<number>;
   testId: string;
   onResend: () => void;
+  errorId: string;
 }) {
   const error = useValue(bloc.errorText);
   const seconds = useValue(countdown);
   const texts = bloc.locale;
   const lead = error ? (
-    <span role="alert" style={{ ...otpBodyStyle(), color: SignInColors.error.css }}>
+    <span id={errorId} role="alert" style={{ ...otpBodyStyle(), color: SignInColors.error.css }}>
       {error}
     </span>
   ) : (

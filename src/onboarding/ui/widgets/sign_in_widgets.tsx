@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ButtonProgress } from '@/core/base/ui/components/button_progress';
 import { CustomHero } from '@/core/base/ui/components/custom_hero';
 import { type FocusNode } from '@/core/base/ui/components/focus_node';
+import { type TapTrigger } from '@/core/base/ui/components/tap_trigger';
 import { color } from '@/core/colors/color';
 import { MaterialColors } from '@/core/colors/material_colors';
 import { isConnected } from '@/core/device/connectivity';
@@ -76,6 +77,7 @@ export function PhoneContinueButton({
   focusNode,
   top,
   onSubmit,
+  trigger,
 }: {
   text: string;
   /** The field's latest text. */
@@ -83,6 +85,8 @@ export function PhoneContinueButton({
   focusNode: FocusNode;
   top?: number;
   onSubmit: () => void;
+  /** Lets the number field's Enter press the button. */
+  trigger?: TapTrigger;
 }) {
   const latest = useValue(number);
   const margin = sideMargin();
@@ -94,6 +98,7 @@ export function PhoneContinueButton({
         currentCount={latest.trim().length}
         margin={{ left: margin, right: margin, top }}
         semanticsLabel="btn_continue"
+        trigger={trigger}
         onTap={() =>
           hideSoftKeyboard(() => {
             focusNode.unfocus();

@@ -7,6 +7,18 @@ import { AppDI, DIToken } from '@/core/di/app_di';
  */
 export interface DownloadedContentUseCase {
   saveDownloadedContentFolder(parentChain: unknown[]): Promise<void>;
+  /** The stored download record of a content item, or none. */
+  getSingleDownloadedContent(contentId: number): Promise<DownloadedContentEntity | null>;
+  /** Records the watched and total time in the item's download record, when it has one; never fails. */
+  updateVideoWatchTime(contentId: number, watchedMs: number, totalMs: number): void;
+}
+
+/** A stored download record, as far as the lecture page reads it. */
+export interface DownloadedContentEntity {
+  readonly contentId: number;
+  /** 0 none, 1 done, 2 running, 3 queued. */
+  readonly downloadStatus: number;
+  readonly sessionIdFFMPEG: string;
 }
 
 export const DownloadedContentUseCase = new DIToken<DownloadedContentUseCase>('DownloadedContentUseCase');
@@ -20,6 +32,12 @@ export class NoDownloadedContentUseCase implements DownloadedContentUseCase {
     parentChain.pop();
     return Promise.resolve();
   }
+
+  getSingleDownloadedContent(): Promise<DownloadedContentEntity | null> {
+    return Promise.resolve(null);
+  }
+
+  updateVideoWatchTime(): void {}
 }
 
 /** The registered use case; the stand-in is registered when start-up has registered none. */

@@ -3,6 +3,7 @@ import { MaterialColors } from '@/core/colors/material_colors';
 import { adaptive } from '@/core/theme/adaptive';
 import { customTextStyle, type TextStyle } from '@/core/text_styles/text_styles';
 import { CustomInkWell } from './custom_ink_well';
+import { type TapTrigger } from './tap_trigger';
 import { CustomText } from './custom_text';
 import { resolveInsets, type Insets } from './kit_types';
 import { useScreenSize } from './screen_size';
@@ -40,6 +41,8 @@ export interface ButtonPrimaryProps {
   width?: number;
   textStyle?: TextStyle;
   semanticsLabel: string;
+  /** Presses the button from elsewhere (a form's Enter), through its throttle. */
+  trigger?: TapTrigger;
 }
 
 /** The filled button of the app. Taps go through the 1500 ms tap throttle. */
@@ -57,6 +60,7 @@ export function ButtonPrimary({
   width,
   textStyle,
   semanticsLabel,
+  trigger,
 }: ButtonPrimaryProps) {
   const screen = useScreenSize();
   const m = resolveInsets(margin);
@@ -85,6 +89,7 @@ export function ButtonPrimary({
         splash
         semanticsLabel={semanticsLabel}
         ariaDisabled={!enabled}
+        trigger={trigger}
         style={{
           width: '100%',
           height: '100%',

@@ -2,6 +2,7 @@ import { color } from '@/core/colors/color';
 import { adaptive } from '@/core/theme/adaptive';
 import { buttonLabelStyle } from './button_primary';
 import { CustomInkWell } from './custom_ink_well';
+import { type TapTrigger } from './tap_trigger';
 import { CustomText } from './custom_text';
 import { resolveInsets, type Insets } from './kit_types';
 import { useScreenSize } from './screen_size';
@@ -19,6 +20,8 @@ export interface ButtonProgressProps {
   requiredCount: number;
   /** Characters typed so far. */
   currentCount: number;
+  /** Presses the button from elsewhere (a form's Enter), through its throttle. */
+  trigger?: TapTrigger;
 }
 
 /** How much of the track the fill covers, 0..1; counts outside the range are held to it. */
@@ -38,6 +41,7 @@ export function ButtonProgress({
   semanticsLabel,
   requiredCount,
   currentCount,
+  trigger,
 }: ButtonProgressProps) {
   const screen = useScreenSize();
   const m = resolveInsets(margin);
@@ -74,7 +78,13 @@ export function ButtonProgress({
           transition: 'width 200ms ease, border-radius 200ms ease',
         }}
       />
-      <CustomInkWell onTap={onTap} borderRadius={RADIUS} throttleTime={1500} semanticsLabel={semanticsLabel}>
+      <CustomInkWell
+        onTap={onTap}
+        borderRadius={RADIUS}
+        throttleTime={1500}
+        semanticsLabel={semanticsLabel}
+        trigger={trigger}
+      >
         <CustomText
           text={text}
           style={buttonLabelStyle()}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomInkWell } from './custom_ink_well';
+import { TapTrigger } from './tap_trigger';
 
 function advance(ms: number) {
   act(() => {
@@ -34,6 +35,30 @@ describe('CustomInkWell', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBe(screen.getByTestId('btn_continue'));
     expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('btn_appbar_back'));
     expect(screen.queryByRole('button', { name: /btn_/ })).toBeNull();
+  });
+
+  it('a trigger presses it through the same throttle, and nothing once it is gone', () => {
+    const onTap = vi.fn();
+    const trigger = new TapTrigger();
+    const { unmount } = render(
+      <CustomInkWell onTap={onTap} semanticsLabel="btn_demo" trigger={trigger}>
+        <span>Tap me</span>
+      </CustomInkWell>,
+    );
+    act(() => trigger.tap());
+    fireEvent.click(screen.getByTestId('btn_demo'));
+    advance(100);
+    act(() => trigger.tap());
+    advance(50);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    advance(1500);
+    act(() => trigger.tap());
+    advance(50);
+    expect(onTap).toHaveBeenCalledTimes(2);
+    unmount();
+    trigger.tap();
+    advance(2000);
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('runs the action 50 ms after an accepted tap, not before', () => {

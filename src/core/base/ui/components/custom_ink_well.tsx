@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { ensureKitStyles } from './kit_styles';
 import { semanticsProps } from './kit_types';
+import { type TapTrigger } from './tap_trigger';
 
 /** How long after an accepted tap its action runs. */
 export const TAP_ACTION_DELAY_MS = 50;
@@ -50,6 +51,11 @@ export interface CustomInkWellProps {
   style?: CSSProperties;
   /** Announces the element as disabled; taps still reach `onTap`, which decides what they do. */
   ariaDisabled?: boolean;
+  /** Presses this element from elsewhere (a form's Enter), through the same throttle. */
+  trigger?: TapTrigger;
+  /** A choice card is a radio of its group; `checked` says whether it is the chosen one. */
+  role?: 'button' | 'radio';
+  checked?: boolean;
 }
 
 interface Ripple {
@@ -77,6 +83,9 @@ export function CustomInkWell({
   label,
   style,
   ariaDisabled,
+  trigger,
+  role = 'button',
+  checked,
 }: CustomInkWellProps) {
   const ready = useRef(true);
   const actionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -112,6 +121,16 @@ export function CustomInkWell({
     }, throttleTime);
   };
 
+  const acceptLatest = useRef(accept);
+  useEffect(() => {
+    acceptLatest.current = accept;
+  });
+  useEffect(() => {
+    if (!trigger) return undefined;
+    trigger.attach(() => acceptLatest.current());
+    return () => trigger.attach(null);
+  }, [trigger]);
+
   const showRipple = (x: number, y: number, width: number, height: number) => {
     if (!splash) return;
     const id = ++rippleId.current;
@@ -142,7 +161,8 @@ export function CustomInkWell({
 
   return (
     <div
-      role="button"
+      role={role}
+      aria-checked={role === 'radio' ? checked === true : undefined}
       tabIndex={0}
       {...semanticsProps(semanticsLabel, label)}
       aria-disabled={ariaDisabled || undefined}

@@ -114,4 +114,51 @@ describe('CustomTextFormField', () => {
     expect(input).toHaveAttribute('type', 'tel');
     expect(screen.getByRole('alert')).toHaveTextContent('Invalid number');
   });
+
+  it.each([
+    { field: 'read-only with an action', readOnly: true, submit: false, key: 'Enter', taps: 1, submits: 0 },
+    { field: 'read-only with an action', readOnly: true, submit: false, key: ' ', taps: 1, submits: 0 },
+    { field: 'editable in a form', readOnly: false, submit: true, key: 'Enter', taps: 0, submits: 1 },
+    { field: 'editable in a form', readOnly: false, submit: true, key: ' ', taps: 0, submits: 0 },
+    { field: 'editable without a submit', readOnly: false, submit: false, key: 'Enter', taps: 0, submits: 0 },
+  ])(
+    '$field: key "$key" taps $taps times and submits $submits times',
+    ({ readOnly, submit, key, taps, submits }) => {
+      const onTap = vi.fn();
+      const onFieldSubmitted = vi.fn();
+      render(
+        <CustomTextFormField
+          hintText="Enter Your 10 digit Mobile no."
+          controller={new TextEditingController()}
+          maxLines={1}
+          readOnly={readOnly}
+          onTap={onTap}
+          onFieldSubmitted={submit ? onFieldSubmitted : undefined}
+        />,
+      );
+      const input = screen.getByLabelText('Enter Your 10 digit Mobile no.');
+      fireEvent.keyDown(input, { key });
+      fireEvent.keyDown(input, { key, repeat: true });
+      expect(onTap).toHaveBeenCalledTimes(taps);
+      expect(onFieldSubmitted).toHaveBeenCalledTimes(submits);
+    },
+  );
+
+  it('describes the field by its message only while there is one', () => {
+    const form = new FormController();
+    const controller = new TextEditingController();
+    render(
+      <Form controller={form}>
+        <CustomTextFormField hintText="Enter your full name" controller={controller} validator={required} />
+      </Form>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Enter your full name' });
+    expect(input).not.toHaveAttribute('aria-describedby');
+    act(() => void form.validate());
+    expect(input).toHaveAccessibleDescription('Please enter a value');
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    fireEvent.change(input, { target: { value: 'Asha' } });
+    act(() => void form.validate());
+    expect(input).not.toHaveAttribute('aria-describedby');
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  useId,
   useInsertionEffect,
   useLayoutEffect,
   useRef,
@@ -70,6 +71,7 @@ interface FieldConfig {
   style?: TextStyle;
   onChanged?: (text: string) => void;
   onTap?: () => void;
+  onFieldSubmitted?: () => void;
   readOnly: boolean;
   autoFocus: boolean;
   focusNode?: FocusNode;
@@ -99,6 +101,8 @@ export interface CustomTextFormFieldProps {
   maxLines?: number | null;
   onChanged?: (text: string) => void;
   onTap?: () => void;
+  /** Enter in a one-line field: what the form's main button does. Without it Enter closes the keyboard. */
+  onFieldSubmitted?: () => void;
   prefixIcon?: ReactNode;
   readOnly?: boolean;
   style?: TextStyle;
@@ -258,13 +262,23 @@ function TextFormFieldBase(config: FieldConfig) {
     config.onChanged?.(next);
   };
 
-  // Only a multi-line keyboard makes Enter a line break; elsewhere it closes the keyboard.
+  // A read-only field with an action is a button to the keyboard: Enter and Space run it.
+  const actsOnKeys = config.readOnly && config.onTap !== undefined;
+  // Only a multi-line keyboard makes Enter a line break; elsewhere it submits the form when the form
+  // says how, and otherwise closes the keyboard.
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (actsOnKeys && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      if (!event.repeat) config.onTap?.();
+      return;
+    }
     if (event.key === 'Enter' && config.keyboardType !== 'multiline') {
       event.preventDefault();
-      event.currentTarget.blur();
+      if (!config.onFieldSubmitted) event.currentTarget.blur();
+      else if (!event.repeat && !event.nativeEvent.isComposing) config.onFieldSubmitted();
     }
   };
+  const errorId = useId();
 
   const keyboard = keyboardAttributes(config.keyboardType);
   const padding = decoration.contentPadding;
@@ -273,6 +287,7 @@ function TextFormFieldBase(config: FieldConfig) {
     'aria-label': config.label || config.hintText || undefined,
     'data-testid': config.semanticsLabel || undefined,
     'aria-invalid': hasError || undefined,
+    'aria-describedby': hasError ? errorId : undefined,
     placeholder: config.hintText,
     value: text,
     readOnly: config.readOnly,
@@ -306,6 +321,7 @@ function TextFormFieldBase(config: FieldConfig) {
     <div style={{ margin: insetsCss(config.margin) }}>
       <div
         data-testid="text_field_box"
+        className="kit-field-box"
         style={{
           display: 'flex',
           alignItems: multiline ? 'flex-start' : 'center',
@@ -339,6 +355,7 @@ function TextFormFieldBase(config: FieldConfig) {
       </div>
       {message !== null && (
         <div
+          id={errorId}
           role="alert"
           style={{
             ...inputTextCss(errorStyle),
@@ -379,6 +396,7 @@ export function CustomTextFormField(props: CustomTextFormFieldProps) {
       style={props.style}
       onChanged={props.onChanged}
       onTap={props.onTap}
+      onFieldSubmitted={props.onFieldSubmitted}
       readOnly={props.readOnly ?? false}
       autoFocus={props.autoFocus ?? false}
       focusNode={props.focusNode}

@@ -20,7 +20,9 @@ export function ensureInputStyles(): void {
     '  letter-spacing: var(--kit-hint-spacing, normal);',
     '  opacity: 1;',
     '}',
+    // The input itself draws no ring: its box does, around the prefix and suffix too.
     '.kit-input:focus { outline: none; }',
+    '.kit-field-box:focus-within { outline: 2px solid #423dcf; outline-offset: 2px; }',
   ].join('\n');
   document.head.appendChild(style);
 }

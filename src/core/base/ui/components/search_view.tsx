@@ -93,6 +93,7 @@ export function SearchView({ margin, onChanged, controller, focusNode, hint, onT
   const fontSize = adaptive(17, 20);
   return (
     <div
+      className="kit-field-box"
       style={{
         margin: insetsCss(margin),
         border: `1px solid ${AppColors.searchFieldBorderColor.css}`,

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type Insets } from '../components/kit_types';
+import { ReadableWidth } from '../layout/readable_width';
 import { type BaseListBloc } from './base_list_bloc';
 import {
   BaseListEmptyState,
@@ -13,6 +14,7 @@ import {
 } from './base_list_state';
 import { LoadMoreRow } from './base_list_widget';
 import { LazyGridView } from './lazy_list';
+import { type ListGroup } from './list_group';
 import { fillColumn, ScreenFrame } from './screen_frame';
 import { ScreenComponent } from '../screen_lifecycle';
 
@@ -62,13 +64,29 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
 
   abstract getGridViewPadding(): Insets;
 
+  /** The widest the heading, cells and bottom widget are drawn; none by default. */
+  getContentMaxWidth(): number | undefined {
+    return undefined;
+  }
+
+  /** The cells as a named group (choice cards: a radio group); none by default. */
+  getListGroup(_bloc: B): ListGroup | null {
+    return null;
+  }
+
+  private keepToWidth(widget: ReactNode): ReactNode {
+    const maxWidth = this.getContentMaxWidth();
+    if (maxWidth === undefined || widget === null || widget === undefined) return widget;
+    return <ReadableWidth maxWidth={maxWidth}>{widget}</ReadableWidth>;
+  }
+
   private buildContent(context: BuildContext, bloc: B, state: BaseListState | undefined): ReactNode {
     if (state instanceof BaseListSuccessState) {
       const items = state.items as readonly T[];
       if (items.length === 0) return this.getEmptyListWidget(context);
       return (
         <div style={fillColumn}>
-          {this.getTopWidget(context, bloc)}
+          {this.keepToWidth(this.getTopWidget(context, bloc))}
           <div style={fillColumn}>
             <LazyGridView
               controller={this.scrollController}
@@ -80,6 +98,9 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
               cacheExtent={20}
               itemCount={items.length + 1}
               testId="base_grid"
+              contentMaxWidth={this.getContentMaxWidth()}
+              role={this.getListGroup(bloc)?.role}
+              ariaLabel={this.getListGroup(bloc)?.label}
               itemBuilder={(index) =>
                 index < items.length ? (
                   this.getListItemWidget(context, items[index] as T, index)
@@ -91,7 +112,7 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
               }
             />
           </div>
-          {this.getBottomWidget(context, bloc)}
+          {this.keepToWidth(this.getBottomWidget(context, bloc))}
         </div>
       );
     }

@@ -6,6 +6,7 @@ import { ScrollController, type ScrollPosition } from '@/core/library/smart_refr
 import { SmartRefresher } from '@/core/library/smart_refresher/smart_refresher';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type Insets } from '../components/kit_types';
+import { ReadableWidth } from '../layout/readable_width';
 import { Stack } from '../layout/stack';
 import { type BaseListBloc } from './base_list_bloc';
 import {
@@ -17,6 +18,7 @@ import {
   type BaseListState,
 } from './base_list_state';
 import { LazyListView } from './lazy_list';
+import { type ListGroup } from './list_group';
 import { fillColumn, ScreenFrame } from './screen_frame';
 import { ScreenComponent } from '../screen_lifecycle';
 import { ensureStackedLayerStyles } from './screen_support';
@@ -131,6 +133,16 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
     return 0;
   }
 
+  /** The widest the heading, rows and bottom widget are drawn (forms and choice lists); none by default. */
+  getContentMaxWidth(): number | undefined {
+    return undefined;
+  }
+
+  /** The rows as a named group (choice cards: a radio group); none by default. */
+  getListGroup(_bloc: B): ListGroup | null {
+    return null;
+  }
+
   abstract getListItemWidget(context: BuildContext, bloc: B, item: T, index: number): ReactNode;
 
   /** Placed after `item`, between it and the next row. */
@@ -185,10 +197,20 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
 
   // ----- building ----------------------------------------------------------------------------------
 
+  private keepToWidth(widget: ReactNode): ReactNode {
+    const maxWidth = this.getContentMaxWidth();
+    if (maxWidth === undefined || widget === null || widget === undefined) return widget;
+    return <ReadableWidth maxWidth={maxWidth}>{widget}</ReadableWidth>;
+  }
+
   private buildList(context: BuildContext, bloc: B, items: readonly T[]): ReactNode {
     const count = items.length + 1;
+    const group = this.getListGroup(bloc);
     const list = (
       <LazyListView
+        contentMaxWidth={this.getContentMaxWidth()}
+        role={group?.role}
+        ariaLabel={group?.label}
         controller={this.scrollController}
         keyboardDismissOnDrag
         padding={this.getListViewPadding()}
@@ -233,9 +255,9 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
       return (
         <div style={{ position: 'relative', ...fillColumn }}>
           <div style={fillColumn}>
-            {this.getTopWidget(context, bloc)}
+            {this.keepToWidth(this.getTopWidget(context, bloc))}
             <div style={fillColumn}>{this.buildList(context, bloc, items)}</div>
-            {this.getBottomWidget(context, bloc)}
+            {this.keepToWidth(this.getBottomWidget(context, bloc))}
           </div>
           <StackedLayer>{this.getStackedWidget(bloc)}</StackedLayer>
         </div>

@@ -4,6 +4,7 @@ import {
   useReducer,
   useRef,
   useState,
+  type AriaRole,
   type CSSProperties,
   type ReactNode,
 } from 'react';
@@ -66,6 +67,10 @@ interface CommonProps extends ScrollContentProps {
   physics?: ScrollPhysics;
   itemKey?: (index: number) => string | number;
   testId?: string;
+  /** The widest the rows are drawn, centred in a wider viewport. */
+  contentMaxWidth?: number;
+  /** The rows as one group (a radio group, a list); the label names it and needs the role. */
+  role?: AriaRole;
   ariaLabel?: string;
   style?: CSSProperties;
 }
@@ -199,15 +204,21 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   return (
     <div
       ref={containerRef}
-      aria-label={props.ariaLabel}
+      role={props.role}
+      aria-label={props.role ? props.ariaLabel : undefined}
       data-testid={props.testId ? `${props.testId}_rows` : undefined}
-      style={paddingCss(pad)}
+      style={{ ...paddingCss(pad), ...widthCss(props.contentMaxWidth) }}
     >
       <div style={{ height: before }} aria-hidden="true" />
       <ScrollViewportContext.Provider value={null}>{rows}</ScrollViewportContext.Provider>
       <div style={{ height: after }} aria-hidden="true" />
     </div>
   );
+}
+
+function widthCss(maxWidth: number | undefined): CSSProperties {
+  if (maxWidth === undefined) return {};
+  return { maxWidth, width: '100%', marginLeft: 'auto', marginRight: 'auto', boxSizing: 'border-box' };
 }
 
 function paddingCss(pad: ResolvedInsets): CSSProperties {
@@ -276,9 +287,10 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
   return (
     <div
       ref={containerRef}
-      aria-label={props.ariaLabel}
+      role={props.role}
+      aria-label={props.role ? props.ariaLabel : undefined}
       data-testid={props.testId ? `${props.testId}_rows` : undefined}
-      style={paddingCss(pad)}
+      style={{ ...paddingCss(pad), ...widthCss(props.contentMaxWidth) }}
     >
       <div style={{ height: before }} aria-hidden="true" />
       <div

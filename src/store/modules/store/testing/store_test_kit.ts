@@ -7,8 +7,12 @@ import { type PreferenceManagerImpl } from '@/core/preferences/preference_manage
 import { type StoreDataRequest } from '../domain/repository/store_repository';
 import { StoreMapper } from '../data/mapper/store_mapper';
 import { type MockTestEntity } from '../domain/entities/store_entities';
+import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import {
   MockTestListHomeUseCaseResult,
+  RequestCallUseCaseResult,
+  StoreSearchDefaultUseCaseResult,
+  StoreSearchUseCaseResult,
   StoreUseCaseResult,
   type StoreUseCase,
 } from '../domain/use_case/store_use_case';
@@ -115,6 +119,23 @@ export class FakeStoreUseCase implements StoreUseCase {
     return answer === 'fail'
       ? new MockTestListHomeUseCaseResult({ isSuccess: false, code: 500 })
       : new MockTestListHomeUseCaseResult({ isSuccess: true, data: answer });
+  }
+
+  // The home never searches or requests a call-back itself; their screens have fakes of their own.
+  async getStoreSearchDefaultData(): Promise<StoreSearchDefaultUseCaseResult> {
+    return new StoreSearchDefaultUseCaseResult({ isSuccess: false, code: 500 });
+  }
+
+  async getStoreSearchData(): Promise<StoreSearchUseCaseResult> {
+    return new StoreSearchUseCaseResult({ isSuccess: false, code: 500 });
+  }
+
+  async getStoreCallbackData(): Promise<RequestCallUseCaseResult> {
+    return new RequestCallUseCaseResult({ isSuccess: false, code: 500 });
+  }
+
+  async submitCallbackData(): Promise<CommonUseCaseResult> {
+    return new CommonUseCaseResult({ isSuccess: false, code: 500 });
   }
 }
 

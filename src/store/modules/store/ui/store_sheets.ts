@@ -4,8 +4,8 @@ import { App } from '@/core/utils/app_dialogs';
 
 /**
  * Sheets and dialogs the store home shows but other parts of the store package draw: the support sheet
- * (call, e-mail, WhatsApp) and the call-back success dialog. Their screens install the builders; until
- * then the home shows nothing for them.
+ * (call, e-mail, WhatsApp) and the call-back success dialog. They load with their first use; a test may
+ * install builders of its own in their place.
  */
 export interface StoreSheetBuilders {
   supportBottomSheet?: () => ReactNode;
@@ -27,18 +27,21 @@ export function resetStoreSheets(): void {
 /** The store's support sheet, from the empty view's "Contact Support". */
 export function openStoreSupportSheet(): void {
   const build = builders.supportBottomSheet;
-  if (!build) {
-    debugLog('store: the support sheet is not installed');
-    return;
-  }
-  App.showBottomSheet(build()).catch((error: unknown) => debugLog('store: support sheet failed', error));
+  const shown = build
+    ? App.showBottomSheet(build())
+    : import('@/store/modules/checkout/ui/bottom_sheet/support_bottom_sheet').then((m) =>
+        m.showSupportBottomSheet(),
+      );
+  shown.catch((error: unknown) => debugLog('store: support sheet failed', error));
 }
 
 /** The success dialog after a call-back request; a tap outside does not close it. */
 export function showRequestCallbackSuccessDialog(): void {
   const build = builders.requestCallbackSuccessDialog;
   if (!build) {
-    debugLog('store: the call-back success dialog is not installed');
+    import('@/store/modules/request_callback/ui/widgets/request_callback_success_dialog')
+      .then((m) => m.showRequestCallbackSuccess())
+      .catch((error: unknown) => debugLog('store: call-back success dialog failed', error));
     return;
   }
   App.showOnScreenDialog(build(), { barrierDismissible: false }).catch((error: unknown) =>

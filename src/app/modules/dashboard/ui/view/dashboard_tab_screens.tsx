@@ -3,6 +3,9 @@ import { StoreView } from '@/store/modules/store/ui/view/store_view';
 import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
 import { storeHostCallbacks } from '@/app/modules/dashboard/dashboard_host_callbacks';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
+import { AppDI } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { MyLibraryView } from '@/app/modules/my_library/ui/view/my_library_view';
 
 /**
  * The five tab screens in index order, built once on first use and shared by every later opening of the
@@ -16,7 +19,7 @@ const titles = DASHBOARD_TABS.map((tab) => tab.label.trim());
 export function dashboardWidgetOptions(): readonly ReactNode[] {
   widgetOptions ??= [
     <StoreView key="store" {...storeHostCallbacks()} />,
-    <TabPlaceholder key="library" title={titles[1]!} />,
+    <MyLibraryView key="library" preferenceManager={AppDI.get(PreferenceManager)} />,
     <TabPlaceholder key="feed" title={titles[2]!} />,
     <TabPlaceholder key="resources" title={titles[3]!} />,
     <TabPlaceholder key="offline" title={titles[4]!} />,

@@ -22,6 +22,9 @@ vi.mock('@/core/base/ui/components/frame_animation', () => ({ FrameAnimation: ()
 vi.mock('@/store/modules/store/ui/view/store_view', () => ({
   StoreView: () => <div>store home</div>,
 }));
+vi.mock('@/app/modules/my_library/ui/view/my_library_view', () => ({
+  MyLibraryView: () => <div>library home</div>,
+}));
 
 let kit: DashboardKit;
 let host: FakeHostBridge;
@@ -89,9 +92,7 @@ describe('the screen', () => {
     await tick(0);
     expect(tab('My Library')).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByTestId('dashboard_header')).toBeNull();
-    expect(screen.getByRole('tabpanel', { name: 'My Library' })).toHaveTextContent(
-      'This section is not available yet.',
-    );
+    expect(screen.getByRole('tabpanel', { name: 'My Library' })).toHaveTextContent('library home');
     fireEvent.click(tab('Resources'));
     await tick(0);
     expect(screen.getByTestId('dashboard_header')).toBeInTheDocument();

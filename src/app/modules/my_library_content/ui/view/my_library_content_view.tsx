@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type BaseListState } from '@/core/base/ui/list/base_list_state';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
@@ -57,6 +58,10 @@ export class MyLibraryContentView extends BaseListWidget<
 
   override getAppBar(context: BuildContext, bloc: MyLibraryContentBloc): ReactNode {
     return <CustomAppBar title={this.props.screenTitle} onBack={() => this.leave(context, bloc)} />;
+  }
+
+  override getContentMaxWidth(): number {
+    return READABLE_CONTENT_WIDTH;
   }
 
   override getShimmerWidget(): ReactNode {

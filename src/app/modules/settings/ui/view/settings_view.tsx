@@ -40,6 +40,7 @@ import { type SettingsState } from '../bloc/settings_state';
 import { LogoutConfirmDialog } from '../widgets/logout_confirm_dialog';
 import { SettingsRow } from '../widgets/settings_row';
 import { VersionLine } from '../widgets/version_line';
+import { readableGutter } from '@/core/base/ui/layout/readable_width';
 
 /** The standard modal barrier of the platform's alert dialogs. */
 const ALERT_BARRIER = 'rgba(0, 0, 0, 0.2)';
@@ -87,7 +88,14 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
         : this.logoutMobile(context, localizations, choice);
     return (
       <div
-        style={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          paddingLeft: readableGutter(),
+          paddingRight: readableGutter(),
+        }}
         data-testid="settings_list"
       >
         <div

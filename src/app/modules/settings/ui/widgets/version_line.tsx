@@ -28,7 +28,6 @@ export function VersionLine({ text, onLongPress }: { text: string; onLongPress: 
   return (
     <div
       data-testid={SettingsLabels.version}
-      aria-label={SettingsLabels.version}
       onPointerDown={start}
       onPointerUp={stop}
       onPointerLeave={stop}

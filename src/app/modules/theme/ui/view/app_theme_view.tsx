@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { readableWidthCss } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomText } from '@/core/base/ui/components/custom_text';
@@ -37,7 +38,12 @@ export class AppThemeView extends BaseWidget<AppThemeBloc, AppThemeState, AppThe
   override getBuildWidget(): ReactNode {
     const tablet = adaptive(false, true);
     return (
-      <div style={{ padding: `${adaptive(16, 24)}px ${adaptive(17, 40)}px` }}>
+      <div
+        style={{
+          padding: `${adaptive(16, 24)}px ${adaptive(17, 40)}px`,
+          ...readableWidthCss(),
+        }}
+      >
         <label
           style={{
             display: 'flex',

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { readableGutter, ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
@@ -117,7 +118,14 @@ export class ReportProblemView extends BaseWidget<
       <div
         style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}
       >
-        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `16px ${side}px 8px` }}>
+        <div
+          style={{
+            flex: '1 1 auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: `16px ${readableGutter(side)} 8px`,
+          }}
+        >
           <Form controller={bloc.formKey}>
             <CustomTextFormField
               hintText={T.hint}
@@ -144,7 +152,9 @@ export class ReportProblemView extends BaseWidget<
           <Thumbnails bloc={bloc} />
           <UploadImageButton bloc={bloc} />
         </div>
-        <SubmitButton bloc={bloc} />
+        <ReadableWidth>
+          <SubmitButton bloc={bloc} />
+        </ReadableWidth>
       </div>
     );
   }

@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
 import { useValue, ValueBuilder } from '@/core/state/observable';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
+import { type ListGroup } from '@/core/base/ui/list/list_group';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type OnDone } from '@/goal_selection/intent_helper/goal_selection_intent_helper';
@@ -68,6 +70,15 @@ export class CourseSelectionView extends BaseListWidget<
         subtitleLabel="course_election_switch_exam_later"
       />
     );
+  }
+
+  override getContentMaxWidth(): number {
+    return READABLE_CONTENT_WIDTH;
+  }
+
+  override getListGroup(): ListGroup {
+    const { chooseYour, examCategory, preparingFor } = GoalSelectionTexts;
+    return { role: 'radiogroup', label: chooseYour + examCategory + preparingFor };
   }
 
   override getListItemWidget(

@@ -1,5 +1,7 @@
 import { type ReactNode } from 'react';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
+import { type ListGroup } from '@/core/base/ui/list/list_group';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type OnDone } from '@/goal_selection/intent_helper/goal_selection_intent_helper';
@@ -68,6 +70,14 @@ export class GoalSelectionView extends BaseListWidget<GoalSelectionBloc, GoalEnt
         subtitleLabel="goal_selection_switch_goal_later"
       />
     );
+  }
+
+  override getContentMaxWidth(): number {
+    return READABLE_CONTENT_WIDTH;
+  }
+
+  override getListGroup(): ListGroup {
+    return { role: 'radiogroup', label: GoalSelectionTexts.chooseYour + GoalSelectionTexts.goal };
   }
 
   override getListItemWidget(context: BuildContext, bloc: GoalSelectionBloc, goal: GoalEntity): ReactNode {

@@ -2,6 +2,8 @@ import { type ReactNode } from 'react';
 import { useValue, ValueBuilder } from '@/core/state/observable';
 import { type Insets } from '@/core/base/ui/components/kit_types';
 import { BaseGridWidget } from '@/core/base/ui/list/base_grid_widget';
+import { type ListGroup } from '@/core/base/ui/list/list_group';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { type DIKey } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type OnDone } from '@/goal_selection/intent_helper/goal_selection_intent_helper';
@@ -84,6 +86,14 @@ export class SubCourseSelectionView extends BaseGridWidget<
         subtitleLabel="sub_course_election_switch_exam_later"
       />
     );
+  }
+
+  override getContentMaxWidth(): number {
+    return READABLE_CONTENT_WIDTH;
+  }
+
+  override getListGroup(): ListGroup {
+    return { role: 'radiogroup', label: GoalSelectionTexts.selectYour + GoalSelectionTexts.exam };
   }
 
   override getListItemWidget(

@@ -1,4 +1,6 @@
 import { type ReactNode } from 'react';
+import { TapTrigger } from '@/core/base/ui/components/tap_trigger';
+import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { Column, SizedBox } from '@/core/base/ui/layout';
@@ -44,6 +46,8 @@ export abstract class ContactEntryView extends BaseWidget<
   UpdateProfileMobileAndEmailState,
   UpdateEntryViewProps
 > {
+  /** The field's Enter presses the screen's button. */
+  protected readonly submitTrigger = new TapTrigger();
   protected abstract entryTitle(): string;
   protected abstract entryLabel(): string;
   protected abstract entryField(bloc: UpdateProfileMobileAndEmailBloc): ReactNode;
@@ -67,12 +71,14 @@ export abstract class ContactEntryView extends BaseWidget<
 
   override getBuildWidget(_context: BuildContext, bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
     return (
-      <Column crossAxisAlignment="stretch">
-        <EntryLabel text={this.entryLabel()} />
-        {this.entryField(bloc)}
-        <SizedBox height={adaptive(20, 28)} />
-        {this.submitButton(bloc)}
-      </Column>
+      <ReadableWidth>
+        <Column crossAxisAlignment="stretch">
+          <EntryLabel text={this.entryLabel()} />
+          {this.entryField(bloc)}
+          <SizedBox height={adaptive(20, 28)} />
+          {this.submitButton(bloc)}
+        </Column>
+      </ReadableWidth>
     );
   }
 

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { Form } from '@/core/base/ui/components/form';
+import { type TapTrigger } from '@/core/base/ui/components/tap_trigger';
 import { adaptive } from '@/core/theme/adaptive';
 import { useValue } from '@/core/state/observable';
 import { sideMargin } from '@/onboarding/ui/widgets/sign_in_widgets';
@@ -10,7 +11,7 @@ import { type UpdateProfileMobileAndEmailBloc } from '../view_model/update_profi
 import { ContactEntryView } from './contact_entry_view';
 import { UpdateProfileTexts } from './update_profile_texts';
 
-function EmailField({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
+function EmailField({ bloc, submit }: { bloc: UpdateProfileMobileAndEmailBloc; submit: TapTrigger }) {
   const margin = sideMargin();
   return (
     <Form controller={bloc.emailFormKey}>
@@ -22,13 +23,14 @@ function EmailField({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
         validator={(text) => bloc.validateEmail(text ?? '')}
         margin={{ left: margin, top: adaptive(8, 12), right: margin }}
         onChanged={(text) => bloc.emailSubmitButtonController.set(text.trim() !== '')}
+        onFieldSubmitted={() => submit.tap()}
         semanticsLabel="edt_email"
       />
     </Form>
   );
 }
 
-function ContinueButton({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
+function ContinueButton({ bloc, submit }: { bloc: UpdateProfileMobileAndEmailBloc; submit: TapTrigger }) {
   const enabled = useValue(bloc.emailSubmitButtonController);
   const margin = sideMargin();
   return (
@@ -38,6 +40,7 @@ function ContinueButton({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
       height={adaptive(46, 70)}
       margin={{ left: margin, right: margin }}
       semanticsLabel="btn_update_profile"
+      trigger={submit}
       onTap={() => bloc.add(new UpdateProfileEmailSubmitted())}
     />
   );
@@ -54,10 +57,10 @@ export class UpdateEmailView extends ContactEntryView {
   }
 
   protected override entryField(bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
-    return <EmailField bloc={bloc} />;
+    return <EmailField bloc={bloc} submit={this.submitTrigger} />;
   }
 
   protected override submitButton(bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
-    return <ContinueButton bloc={bloc} />;
+    return <ContinueButton bloc={bloc} submit={this.submitTrigger} />;
   }
 }

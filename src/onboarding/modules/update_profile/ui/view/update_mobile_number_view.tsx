@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { Form } from '@/core/base/ui/components/form';
+import { type TapTrigger } from '@/core/base/ui/components/tap_trigger';
 import { digitsOnly, lengthLimiting } from '@/core/base/ui/components/text_input_formatters';
 import { adaptive } from '@/core/theme/adaptive';
 import {
@@ -14,7 +15,7 @@ import { type UpdateProfileMobileAndEmailBloc } from '../view_model/update_profi
 import { ContactEntryView } from './contact_entry_view';
 import { UpdateProfileTexts } from './update_profile_texts';
 
-function MobileField({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
+function MobileField({ bloc, submit }: { bloc: UpdateProfileMobileAndEmailBloc; submit: TapTrigger }) {
   const style = usePhoneTextStyle();
   const margin = sideMargin();
   return (
@@ -32,6 +33,7 @@ function MobileField({ bloc }: { bloc: UpdateProfileMobileAndEmailBloc }) {
         validator={(text) => bloc.validateMobile(text ?? '')}
         margin={{ left: margin, top: adaptive(8, 12), right: margin }}
         onChanged={(text) => bloc.mobileSubmitButtonController.set(text)}
+        onFieldSubmitted={() => submit.tap()}
         semanticsLabel="edt_mobile_number"
       />
     </Form>
@@ -49,7 +51,7 @@ export class UpdateMobileNumberView extends ContactEntryView {
   }
 
   protected override entryField(bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
-    return <MobileField bloc={bloc} />;
+    return <MobileField bloc={bloc} submit={this.submitTrigger} />;
   }
 
   protected override submitButton(bloc: UpdateProfileMobileAndEmailBloc): ReactNode {
@@ -58,6 +60,7 @@ export class UpdateMobileNumberView extends ContactEntryView {
         text={UpdateProfileTexts.continue}
         number={bloc.mobileSubmitButtonController}
         focusNode={bloc.mobileFocusNode}
+        trigger={this.submitTrigger}
         onSubmit={() => bloc.add(new UpdateProfileMobileSubmitted())}
       />
     );

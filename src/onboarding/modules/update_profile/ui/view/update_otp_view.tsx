@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { SingleChildScrollView } from '@/core/base/ui/layout';
@@ -11,6 +12,7 @@ import { SignInEvents } from '@/onboarding/constants/onboarding_constants';
 import { sendClick } from '@/onboarding/ui/view_model/sign_in_analytics';
 import {
   OtpHeading,
+  newOtpErrorId,
   OtpPinInput,
   OtpResendLine,
   OtpSentToBand,
@@ -35,6 +37,8 @@ export interface UpdateOtpViewProps {
 
 /** "/update_phone_email_otp": the code sent to the new mobile number or e-mail address. */
 export class UpdateOtpView extends BaseWidget<UpdateProfileOtpBloc, UpdateOtpState, UpdateOtpViewProps> {
+  private readonly errorId = newOtpErrorId();
+
   constructor(props: UpdateOtpViewProps) {
     super(props);
     registerOnboardingAssets();
@@ -86,26 +90,29 @@ export class UpdateOtpView extends BaseWidget<UpdateProfileOtpBloc, UpdateOtpSta
     const submit = () => whenConnected(() => bloc.add(new UpdateOtpSubmitted(bloc.newValue)));
     return (
       <SingleChildScrollView>
-        <OtpHeading text={UpdateProfileTexts.enterTheOtp} />
-        <OtpPinInput bloc={bloc} onCompleted={submit} />
-        <OtpResendLine
-          bloc={bloc}
-          countdown={bloc.countdown}
-          testId="update_otp_message_line"
-          onResend={() => this.resend()}
-        />
-        <OtpSentToBand
-          lead={bloc.action === ContactAction.mobile ? bloc.locale.otpSentTo : UpdateProfileTexts.otpSentTo}
-          value={bloc.newValue}
-          wrapping
-          onEdit={() => this.editValue()}
-        />
-        <OtpSubmitButton
-          bloc={bloc}
-          text={UpdateProfileTexts.verifyOtp}
-          label="btn_verify_otp"
-          onTap={submit}
-        />
+        <ReadableWidth>
+          <OtpHeading text={UpdateProfileTexts.enterTheOtp} />
+          <OtpPinInput bloc={bloc} onCompleted={submit} errorId={this.errorId} />
+          <OtpResendLine
+            bloc={bloc}
+            countdown={bloc.countdown}
+            testId="update_otp_message_line"
+            errorId={this.errorId}
+            onResend={() => this.resend()}
+          />
+          <OtpSentToBand
+            lead={bloc.action === ContactAction.mobile ? bloc.locale.otpSentTo : UpdateProfileTexts.otpSentTo}
+            value={bloc.newValue}
+            wrapping
+            onEdit={() => this.editValue()}
+          />
+          <OtpSubmitButton
+            bloc={bloc}
+            text={UpdateProfileTexts.verifyOtp}
+            label="btn_verify_otp"
+            onTap={submit}
+          />
+        </ReadableWidth>
       </SingleChildScrollView>
     );
   }

@@ -6,7 +6,11 @@ import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
-import { type StoreDataRequest } from '@/store/modules/store/domain/repository/store_repository';
+import {
+  type RequestCallBody,
+  type StoreDataRequest,
+  type StoreGoalPath,
+} from '@/store/modules/store/domain/repository/store_repository';
 
 export const StorePaths = {
   homepage: '/store-ws/api/v2/store/homepage',
@@ -14,7 +18,14 @@ export const StorePaths = {
   testSeriesSection: '/store-ws/api/v2/get/testSeries/section',
   // The test-series service takes this path without a leading slash.
   mockTestList: 'app-test-series-ws/api/v1/test-series/mock-test/list',
+  searchSection: '/store-ws/api/v1/store/search/section',
+  search: '/store-ws/api/v3/store/search',
+  callback: '/store-ws/api/v1/store/callback',
+  callbackRequest: '/store-ws/api/v1/store/callback/request',
 } as const;
+
+/** Search asks for one page of this size; only the first page is ever read. */
+export const STORE_SEARCH_PAGE_SIZE = 100;
 
 /** The menu of the offline-courses page, which differs between production and the other environments. */
 export const OFFLINE_MENU = { slug: 'offline-courses', productionId: '49', otherId: '67' } as const;
@@ -23,6 +34,10 @@ export interface StoreRemoteDataSource {
   getStoreData(request: StoreDataRequest): Promise<ResultState>;
   getStudyMaterialData(isBook: boolean): Promise<ResultState>;
   getMockTestListHome(): Promise<ResultState>;
+  getStoreSearchDefaultData(path: StoreGoalPath): Promise<ResultState>;
+  getStoreSearchData(path: StoreGoalPath, page: number, searchText: string): Promise<ResultState>;
+  getStoreCallbackData(path: StoreGoalPath): Promise<ResultState>;
+  submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<ResultState>;
 }
 
 export const StoreRemoteDataSource = new DIToken<StoreRemoteDataSource>('StoreRemoteDataSource');
@@ -74,4 +89,50 @@ export class StoreRemoteDataSourceImpl implements StoreRemoteDataSource {
       clearQueryParams: true,
     });
   }
+
+  getStoreSearchDefaultData(path: StoreGoalPath): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(StorePaths.searchSection, RequestType.get, {
+      serviceType: ApiServiceType.backend,
+      queryParams: goalQuery(path),
+      extraHeaderParams: applePayHeader(),
+    });
+  }
+
+  /** The text goes as typed: blanks are part of what the learner searched for. */
+  getStoreSearchData(path: StoreGoalPath, page: number, searchText: string): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(StorePaths.search, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      queryParams: goalQuery(path),
+      params: { page, pageSize: STORE_SEARCH_PAGE_SIZE, searchString: searchText },
+      extraHeaderParams: applePayHeader(),
+    });
+  }
+
+  getStoreCallbackData(path: StoreGoalPath): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(StorePaths.callback, RequestType.get, {
+      serviceType: ApiServiceType.backend,
+      queryParams: goalQuery(path),
+    });
+  }
+
+  /** The learner's number, names and goal are read when the request is sent, not when the page opened. */
+  submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<ResultState> {
+    const prefs = this.preferenceManager;
+    return this.communicationManager.callApiInterface(StorePaths.callbackRequest, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      queryParams: {
+        ...goalQuery(path),
+        phoneNumber: prefs.getMobile(),
+        firstName: prefs.getFirstName(),
+        lastName: prefs.getLastName(),
+        store: prefs.getExamGoalName(),
+      },
+      params: body,
+    });
+  }
+}
+
+/** The goal path of the learner with the empty menu id, the four parameters every search and call-back request carries. */
+function goalQuery(path: StoreGoalPath): Record<string, unknown> {
+  return { goalId: path.goalId, categoryId: path.categoryId, subCategoryId: path.subCategoryId, menuId: '' };
 }

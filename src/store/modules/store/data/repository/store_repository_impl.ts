@@ -1,19 +1,28 @@
 import { BaseRepository } from '@/core/base/data/base_repository';
+import { readAnswer } from '@/core/base/data/read_answer';
+import { getMapCheckedInt, getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
 import {
+  ErrorResultState,
   isSuccess,
   SuccessResultState,
   UnreadableAnswerState,
   type ResultState,
 } from '@/core/network/result_state';
-import { requireList, StoreStructureError } from '@/store/utils/store_utils';
+import { optionalList, requireList, StoreStructureError } from '@/store/utils/store_utils';
 import {
   type MockTestEntity,
+  type StoreEntity,
   type StoreSectionItem,
 } from '@/store/modules/store/domain/entities/store_entities';
 import {
+  type RequestCallBody,
   type StoreDataRequest,
+  type StoreGoalPath,
   type StoreRepository,
 } from '@/store/modules/store/domain/repository/store_repository';
+import { type RequestCallEntity } from '@/store/modules/request_callback/domain/entities/request_call_entity';
+import { RequestCallMapper } from '@/store/modules/request_callback/data/mapper/request_call_mapper';
+import { StoreSearchMapper } from '@/store/modules/store_search/data/mapper/store_search_mapper';
 import { type StoreRemoteDataSource } from '../data_source/store_remote_data_source';
 import { StoreMapper } from '../mapper/store_mapper';
 import { mockTestFromJson } from '../model/store_readers';
@@ -22,6 +31,8 @@ export class StoreRepositoryImpl extends BaseRepository implements StoreReposito
   constructor(
     readonly remoteDataSource: StoreRemoteDataSource,
     readonly storeMapper: StoreMapper = new StoreMapper(),
+    readonly searchMapper: StoreSearchMapper = new StoreSearchMapper(),
+    readonly requestCallMapper: RequestCallMapper = new RequestCallMapper(),
   ) {
     super();
   }
@@ -45,6 +56,49 @@ export class StoreRepositoryImpl extends BaseRepository implements StoreReposito
         error instanceof Error ? error : new StoreStructureError('the mock-test list'),
       );
     }
+  }
+
+  async getStoreSearchDefaultData(path: StoreGoalPath): Promise<ResultState<[string, StoreEntity[]]>> {
+    const result = await this.remoteDataSource.getStoreSearchDefaultData(path);
+    if (!isSuccess(result)) return result;
+    const data = result.data;
+    if (!isJsonMap(data)) return new ErrorResultState('', 0);
+    return readAnswer(
+      async (): Promise<[string, StoreEntity[]]> => [
+        getMapCheckedString(data, 'heading'),
+        await this.searchMapper.convertResponseToEntity(
+          optionalList(data.sectionList, 'the recommended list'),
+        ),
+      ],
+      result.message,
+    );
+  }
+
+  async getStoreSearchData(
+    path: StoreGoalPath,
+    searchText: string,
+  ): Promise<ResultState<[number, StoreEntity[]]>> {
+    const result = await this.remoteDataSource.getStoreSearchData(path, 1, searchText);
+    if (!isSuccess(result)) return result;
+    const data = result.data;
+    if (!isJsonMap(data)) return new ErrorResultState('', 0);
+    return readAnswer(
+      async (): Promise<[number, StoreEntity[]]> => [
+        getMapCheckedInt(data, 'totalPages'),
+        await this.searchMapper.convertResponseToEntity(optionalList(data.courseList, 'the search results')),
+      ],
+      result.message,
+    );
+  }
+
+  async getStoreCallbackData(path: StoreGoalPath): Promise<ResultState<RequestCallEntity>> {
+    const result = await this.remoteDataSource.getStoreCallbackData(path);
+    if (!isSuccess(result)) return result;
+    return readAnswer(() => this.requestCallMapper.convertResponseToEntity(result.data), result.message);
+  }
+
+  submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<ResultState> {
+    return this.remoteDataSource.submitCallbackData(path, body);
   }
 
   private async convertPage(result: ResultState): Promise<ResultState<StoreSectionItem[]>> {

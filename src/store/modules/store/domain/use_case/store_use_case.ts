@@ -1,8 +1,18 @@
-import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
-import { runUseCase, type UseCaseOutcome } from '@/core/base/domain/use_case_rule';
+import {
+  type CommonUseCaseResult,
+  UseCaseResult,
+  type UseCaseResultInit,
+} from '@/core/base/domain/use_case_result';
+import { commonUseCase, runUseCase, type UseCaseOutcome } from '@/core/base/domain/use_case_rule';
+import { type RequestCallEntity } from '@/store/modules/request_callback/domain/entities/request_call_entity';
 import { DIToken } from '@/core/di/app_di';
-import { type MockTestEntity, type StoreSectionItem } from '../entities/store_entities';
-import { type StoreDataRequest, type StoreRepository } from '../repository/store_repository';
+import { type MockTestEntity, type StoreEntity, type StoreSectionItem } from '../entities/store_entities';
+import {
+  type RequestCallBody,
+  type StoreDataRequest,
+  type StoreGoalPath,
+  type StoreRepository,
+} from '../repository/store_repository';
 
 /** A page load: the converted list on success, the failure's code otherwise. No message text travels. */
 export class StoreUseCaseResult extends UseCaseResult {
@@ -23,10 +33,44 @@ export class MockTestListHomeUseCaseResult extends UseCaseResult {
   }
 }
 
+/** The recommended courses of the search screen and the section's heading (empty on failure). */
+export class StoreSearchDefaultUseCaseResult extends UseCaseResult {
+  readonly data: StoreEntity[] | undefined;
+  readonly heading: string;
+
+  constructor(init: UseCaseResultInit & { data?: StoreEntity[]; heading?: string }) {
+    super(init);
+    this.data = init.data;
+    this.heading = init.heading ?? '';
+  }
+}
+
+export class StoreSearchUseCaseResult extends UseCaseResult {
+  readonly data: StoreEntity[] | undefined;
+
+  constructor(init: UseCaseResultInit & { data?: StoreEntity[] }) {
+    super(init);
+    this.data = init.data;
+  }
+}
+
+export class RequestCallUseCaseResult extends UseCaseResult {
+  readonly data: RequestCallEntity | undefined;
+
+  constructor(init: UseCaseResultInit & { data?: RequestCallEntity }) {
+    super(init);
+    this.data = init.data;
+  }
+}
+
 export interface StoreUseCase {
   getStoreData(request: StoreDataRequest): Promise<StoreUseCaseResult>;
   getStudyMaterialData(isBook: boolean): Promise<StoreUseCaseResult>;
   getMockTestListHome(): Promise<MockTestListHomeUseCaseResult>;
+  getStoreSearchDefaultData(path: StoreGoalPath): Promise<StoreSearchDefaultUseCaseResult>;
+  getStoreSearchData(path: StoreGoalPath, searchText: string): Promise<StoreSearchUseCaseResult>;
+  getStoreCallbackData(path: StoreGoalPath): Promise<RequestCallUseCaseResult>;
+  submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<CommonUseCaseResult>;
 }
 
 export const StoreUseCase = new DIToken<StoreUseCase>('StoreUseCase');
@@ -54,5 +98,32 @@ export class StoreUseCaseImpl implements StoreUseCase {
       success: (state) => new MockTestListHomeUseCaseResult({ isSuccess: true, data: state.data }),
       failure: ({ code }) => new MockTestListHomeUseCaseResult({ isSuccess: false, code }),
     });
+  }
+
+  getStoreSearchDefaultData(path: StoreGoalPath): Promise<StoreSearchDefaultUseCaseResult> {
+    return runUseCase(() => this.repository.getStoreSearchDefaultData(path), {
+      success: ({ data: [heading, courses] }) =>
+        new StoreSearchDefaultUseCaseResult({ isSuccess: true, data: courses, heading }),
+      failure: ({ code }) => new StoreSearchDefaultUseCaseResult({ isSuccess: false, code }),
+    });
+  }
+
+  getStoreSearchData(path: StoreGoalPath, searchText: string): Promise<StoreSearchUseCaseResult> {
+    return runUseCase(() => this.repository.getStoreSearchData(path, searchText), {
+      success: ({ data: [, courses] }) => new StoreSearchUseCaseResult({ isSuccess: true, data: courses }),
+      failure: ({ code }) => new StoreSearchUseCaseResult({ isSuccess: false, code }),
+    });
+  }
+
+  getStoreCallbackData(path: StoreGoalPath): Promise<RequestCallUseCaseResult> {
+    return runUseCase(() => this.repository.getStoreCallbackData(path), {
+      success: (state) => new RequestCallUseCaseResult({ isSuccess: true, data: state.data }),
+      failure: ({ code }) => new RequestCallUseCaseResult({ isSuccess: false, code }),
+    });
+  }
+
+  // 504 carries the no-internet text; any other failure the server's text and code; a caught fault 404.
+  submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<CommonUseCaseResult> {
+    return commonUseCase(() => this.repository.submitCallbackData(path, body));
   }
 }

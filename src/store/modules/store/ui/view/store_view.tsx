@@ -38,7 +38,7 @@ import { StoreRecommendedView } from '../widgets/store_recommended_view';
 import { pt } from '../widgets/store_styles';
 import { StoreSupportView } from '../widgets/store_support_view';
 import { StoreTestimonialsView } from '../widgets/store_testimonials_view';
-import { WhatsAppFab } from '../widgets/whatsapp_fab';
+import { WHATSAPP_GUTTER_VAR, WhatsAppFab } from '../widgets/whatsapp_fab';
 import { failureTextsEn } from '@/l10n/failure_texts';
 
 export const STORE_EMPTY_TITLE = 'We’re curating the courses for you\nPlease Stay tuned!';
@@ -155,7 +155,11 @@ const StoreItemRow = memo(function StoreItemRow({
   bloc: StoreViewBloc;
   item: StoreHomeItem;
 }) {
-  return <>{storeItemWidget(bloc, item)}</>;
+  return (
+    <div data-testid="store_row" style={{ marginRight: `var(${WHATSAPP_GUTTER_VAR}, 0px)` }}>
+      {storeItemWidget(bloc, item)}
+    </div>
+  );
 });
 
 /** One row of the home list, by the kind of its item. */

@@ -4,7 +4,8 @@ import {
   type StoreBannerCardEntity,
   type StoreBannerEntity,
 } from '@/store/modules/store/domain/entities/store_entities';
-import { StoreCarousel } from './store_carousel';
+import { useAppLocalizations } from '@/l10n';
+import { bannerPageLabel, StoreCarousel } from './store_carousel';
 import { pt, STORE_DARK_TEXT } from './store_styles';
 
 export const BEST_SELLERS_TITLE = 'Our Best Sellers';
@@ -18,6 +19,7 @@ export function StoreBannerView({
   onTap: (card: StoreBannerCardEntity) => void;
 }) {
   const side = pt(17, 40);
+  const texts = useAppLocalizations();
   const ratio = pt(341 / 191, 120 / 67);
   // One page fills the width between the margins; its picture keeps the banner's aspect ratio.
   const height = Math.min(pt(191, 402), Math.max(0, mediaSize().width - 2 * side) / ratio);
@@ -45,6 +47,7 @@ export function StoreBannerView({
           radius={pt(8, 12)}
           indicatorGap={pt(8, 12)}
           semanticsLabel="store_banner"
+          label={(_card, index) => bannerPageLabel(texts, index, entity.bannerList.length)}
           testId="store_banner"
         />
       </div>

@@ -3,6 +3,7 @@ import { CustomImage } from '@/core/base/ui/components/custom_image';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { Broadcast } from '@/core/events/broadcast';
 import { mediaSize } from '@/core/navigation/media_query';
+import { type AppLocalizations } from '@/l10n';
 import { CarouselAutoAdvance, type PagerHandle } from './carousel_auto_advance';
 import { PageIndicator } from './page_indicator';
 import { pt } from './store_styles';
@@ -20,7 +21,14 @@ export interface StoreCarouselProps<C extends CarouselCard> {
   radius: number;
   indicatorGap: number;
   semanticsLabel: string;
+  /** The accessible name of a page: a picture has no text of its own. */
+  label: (card: C, index: number) => string;
   testId: string;
+}
+
+/** "Banner 2 of 3": the name of a page that shows only a picture. */
+export function bannerPageLabel(texts: AppLocalizations, index: number, count: number): string {
+  return texts.bannerLabel.replace('{index}', String(index + 1)).replace('{count}', String(count));
 }
 
 /**
@@ -65,6 +73,7 @@ export function StoreCarousel<C extends CarouselCard>(props: StoreCarouselProps<
                 <CustomInkWell
                   onTap={() => props.onTap(card)}
                   semanticsLabel={props.semanticsLabel}
+                  label={props.label(card, index)}
                   borderRadius={props.radius}
                   style={{ height: '100%', display: 'block' }}
                 >
@@ -80,7 +89,8 @@ export function StoreCarousel<C extends CarouselCard>(props: StoreCarouselProps<
                     <CustomImage
                       source={card.image}
                       network
-                      fit="fill"
+                      // A photo keeps its proportions: the page shows as much of it as fits.
+                      fit="cover"
                       width={pageWidth}
                       height={props.height}
                       borderRadius={props.radius}

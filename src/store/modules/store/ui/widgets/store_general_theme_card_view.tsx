@@ -99,6 +99,8 @@ export function StoreGeneralThemeCardView({
                 }),
                 ...clamp(2),
                 marginTop: 7,
+                // A clamped block would otherwise give up height to the price below and cut its lines.
+                flexShrink: 0,
               }}
             >
               {course.title}

@@ -14,6 +14,8 @@ const SEE_ALL_GAP = 8;
 
 /** The extra right margin of the sections' "See all" links while the WhatsApp tab is offered. */
 export const SEE_ALL_CLEARANCE_VAR = '--store-whatsapp-clearance';
+/** On a tablet, the strip at the right edge that the rows leave free for the tab while it is offered. */
+export const WHATSAPP_GUTTER_VAR = '--store-whatsapp-gutter';
 
 /** The WhatsApp tab at the right edge: shown while the stream's latest value is true and a number exists. */
 export function WhatsAppFab({
@@ -35,8 +37,12 @@ export function WhatsAppFab({
   const size = pt(36, 44);
   // The tab sits over the right edge of the list, where the sections put their "See all" links: while it
   // is offered those links keep clear of it (also while it hides near the list's end, so nothing jumps).
-  const clearance = Math.max(0, size + TAB_PADDING_X + SEE_ALL_GAP - pt(17, 40));
-  const keepClear = <style>{`:root { ${SEE_ALL_CLEARANCE_VAR}: ${clearance}px; }`}</style>;
+  // A tablet has the room to keep the whole tab clear of the rows: they stop short of a strip of its width.
+  const gutter = pt(0, size + TAB_PADDING_X);
+  const clearance = gutter > 0 ? 0 : Math.max(0, size + TAB_PADDING_X + SEE_ALL_GAP - pt(17, 40));
+  const keepClear = (
+    <style>{`:root { ${SEE_ALL_CLEARANCE_VAR}: ${clearance}px; ${WHATSAPP_GUTTER_VAR}: ${gutter}px; }`}</style>
+  );
   if (!visible) return keepClear;
   return (
     <>

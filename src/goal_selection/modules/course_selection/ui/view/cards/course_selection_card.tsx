@@ -56,6 +56,9 @@ export function CourseSelectionCard({ selected, onTap, category }: CourseSelecti
           borderRadius={12}
           throttleTime={1500}
           semanticsLabel="course_selection_card"
+          role="radio"
+          checked={selected}
+          label={category.categoryName}
         >
           <div
             style={{

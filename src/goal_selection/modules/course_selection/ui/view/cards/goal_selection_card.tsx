@@ -38,6 +38,9 @@ export function GoalSelectionCard({ onTap, goal, selectedGoalId }: GoalSelection
           borderRadius={16}
           throttleTime={1500}
           semanticsLabel="goal_selection_card"
+          role="radio"
+          checked={selected}
+          label={goal.title}
           style={{ borderRadius: 15, overflow: 'hidden' }}
         >
           {withImage && (

@@ -27,6 +27,9 @@ export function SubCourseSelectionCard({ selected, onTap, exam }: SubCourseSelec
         borderRadius={12}
         throttleTime={1500}
         semanticsLabel="sub_course_selection_card"
+        role="radio"
+        checked={selected}
+        label={exam.subCategoryName}
         style={{ height: '100%' }}
       >
         <div

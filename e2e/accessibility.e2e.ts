@@ -1,0 +1,328 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+
+// Every screen the browser tests reach, checked by axe-core against the WCAG 2.1 A and AA rules at a
+// phone and a tablet size. A new screen adds one row to SCREENS: how a learner reaches it and what
+// shows that it is drawn.
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1024, height: 768 };
+
+/**
+ * Colours the design fixes although they fail the 4.5:1 contrast rule. A contrast failure whose text
+ * or background is one of them is listed under its name and does not fail the test; every other
+ * colour must meet the rule.
+ */
+const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
+  { name: 'button track behind white labels', hex: '#a996ff' },
+  { name: 'unselected tab labels', hex: '#9f9f9f' },
+  { name: 'country prefix "+91"', hex: '#979797' },
+  { name: 'settings row subtitles', hex: '#777777' },
+  { name: 'settings red rows', hex: '#ee1313' },
+  { name: 'cancel action blue', hex: '#007aff' },
+];
+
+interface ScreenCase {
+  name: string;
+  /** Reaches the screen the way a learner does and waits until it is drawn. */
+  open(page: Page, request: APIRequestContext): Promise<void>;
+}
+
+function freshMobile(): string {
+  return `9${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+}
+
+// ----- the roads to the screens -------------------------------------------------------------------
+
+async function toLoginSelection(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.clock.runFor(3_100);
+  await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
+}
+
+async function toNumberEntry(page: Page): Promise<void> {
+  await toLoginSelection(page);
+  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).click();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+}
+
+async function toOtp(page: Page, mobile: string): Promise<void> {
+  await toNumberEntry(page);
+  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).fill(mobile);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText(`OTP sent to +91-${mobile}`)).toBeVisible();
+}
+
+async function toRegister(page: Page, request: APIRequestContext, mobile: string): Promise<void> {
+  await toOtp(page, mobile);
+  const { otp } = (await (await request.get(`/__sandbox/otp?mobile=${mobile}`)).json()) as { otp: string };
+  await page.getByRole('textbox', { name: 'OTP' }).fill(otp);
+  await expect(page.getByRole('heading', { name: 'Almost there' })).toBeVisible();
+}
+
+async function toGoals(page: Page, request: APIRequestContext): Promise<void> {
+  const mobile = freshMobile();
+  await toRegister(page, request, mobile);
+  await page.getByRole('textbox', { name: 'Enter your full name' }).fill('New Learner');
+  await page.getByRole('textbox', { name: 'Enter your email address' }).fill(`l.${mobile}@example.com`);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('radiogroup', { name: 'Choose your Goal' })).toBeVisible();
+}
+
+async function toCategories(page: Page, request: APIRequestContext): Promise<void> {
+  await toGoals(page, request);
+  await page.getByRole('radio', { name: 'UPSC', exact: true }).click();
+  await expect(page.getByRole('radiogroup', { name: /Exam Category/ })).toBeVisible();
+}
+
+async function toExams(page: Page, request: APIRequestContext): Promise<void> {
+  await toCategories(page, request);
+  await page.getByRole('radio', { name: 'Civil Services', exact: true }).click();
+  await page.clock.runFor(1_600);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('radiogroup', { name: 'Select your Exam' })).toBeVisible();
+}
+
+/** A signed-in learner of the sandbox's seed, as an earlier session left the stores. */
+async function signedIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const put = (key: string, value: unknown) =>
+      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
+    put('is_logged_in', { kind: 'bool', value: true });
+    put('user_id', { kind: 'string', value: '1001' });
+    put('user_first_name', { kind: 'string', value: 'Asha' });
+    put('exam_preference_selected', { kind: 'bool', value: true });
+    put('exam_goal_id', { kind: 'string', value: '12' });
+    put('exam_goal_name', { kind: 'string', value: 'UPSC' });
+    put('exam_category_id', { kind: 'string', value: '31' });
+    put('exam_category_name', { kind: 'string', value: 'Civil Services' });
+    put('exam_sub_category_id', { kind: 'string', value: '77' });
+    put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
+    put('api_token', { kind: 'string', value: 'sbx.seeded-user-1001' });
+  });
+}
+
+async function toDashboard(page: Page): Promise<void> {
+  await signedIn(page);
+  await page.goto('/');
+  await page.clock.runFor(3_100);
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+async function launch(page: Page, route: string, args?: unknown): Promise<void> {
+  const query = args === undefined ? '' : `&args=${encodeURIComponent(JSON.stringify(args))}`;
+  await page.goto(`/test_pages/route_launcher.html?route=${route}${query}`);
+}
+
+async function toSettings(page: Page): Promise<void> {
+  await launch(page, '/settings');
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+}
+
+function topicsArgs(): unknown[] {
+  const lesson = {
+    $record: 'MyLibraryContentSubFolderEntity',
+    name: 'Constitution Basics',
+    parentTitle: 'Indian Polity',
+    id: '501/601',
+    courseId: 9001,
+    parentId: 501,
+    subFolderId: 601,
+    topicCount: 17,
+  };
+  const course = { courseId: 9001, title: 'UPSC Prelims Foundation' };
+  const chapter = {
+    $record: 'MyLibraryContentFolderEntity',
+    courseId: 9001,
+    folderId: 501,
+    name: 'Indian Polity',
+  };
+  return [
+    lesson,
+    'UPSC Prelims Foundation',
+    false,
+    false,
+    true,
+    'Prelims',
+    '2031-03-31T23:59:59',
+    1,
+    [course, chapter, lesson],
+    null,
+  ];
+}
+
+const SCREENS: readonly ScreenCase[] = [
+  { name: 'login selection', open: (page) => toLoginSelection(page) },
+  { name: 'number entry', open: (page) => toNumberEntry(page) },
+  { name: 'OTP verification', open: (page) => toOtp(page, freshMobile()) },
+  { name: 'registration', open: (page, request) => toRegister(page, request, freshMobile()) },
+  {
+    name: 'registration with its messages',
+    open: async (page, request) => {
+      await toRegister(page, request, freshMobile());
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByText('Please enter min 3 characters')).toBeVisible();
+    },
+  },
+  {
+    name: 'terms sheet',
+    open: async (page) => {
+      await toLoginSelection(page);
+      await page.getByRole('button', { name: 'terms and conditions' }).click();
+      await expect(page.getByTestId('terms_and_conditions_sheet')).toBeVisible();
+    },
+  },
+  { name: 'goal choice', open: (page, request) => toGoals(page, request) },
+  { name: 'category choice', open: (page, request) => toCategories(page, request) },
+  { name: 'exam choice', open: (page, request) => toExams(page, request) },
+  { name: 'dashboard with the store', open: (page) => toDashboard(page) },
+  {
+    name: 'store home with the mock-test card',
+    open: async (page) => {
+      await page.request.put('/__sandbox/seed/store_scenario', {
+        data: { home: 'full', mockTests: 'upcoming', generatedSections: 30 },
+      });
+      await page.goto('/test_pages/store_home.html');
+      await expect(page.getByTestId('store_offer_banner_indicator')).toBeVisible();
+    },
+  },
+  {
+    name: 'topics',
+    open: async (page) => {
+      await launch(page, '/purchased_content', topicsArgs());
+      await expect(page.getByText('Preamble and its Significance')).toBeVisible();
+    },
+  },
+  { name: 'settings', open: (page) => toSettings(page) },
+  {
+    name: 'logout confirmation',
+    open: async (page) => {
+      await toSettings(page);
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'report a problem',
+    open: async (page) => {
+      await toSettings(page);
+      await page.getByRole('button', { name: 'Report a problem' }).click();
+      await expect(page.getByRole('heading', { name: 'Report a problem' })).toBeVisible();
+    },
+  },
+  {
+    name: 'theme',
+    open: async (page) => {
+      await launch(page, '/app_theme_view');
+      await expect(page.getByRole('switch')).toBeVisible();
+    },
+  },
+  {
+    name: 'e-mail change',
+    open: async (page) => {
+      await launch(page, '/update_email');
+      await expect(page.getByRole('textbox', { name: 'Enter e-mail address' })).toBeVisible();
+    },
+  },
+];
+
+// ----- the check ----------------------------------------------------------------------------------
+
+/** Lets the app's timers run and waits until every finite animation (page transitions, fades) has ended. */
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(2_000);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
+interface Finding {
+  rule: string;
+  target: string;
+  html: string;
+  colours: string[];
+}
+
+async function findings(page: Page): Promise<Finding[]> {
+  const result = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
+  return result.violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+      return {
+        rule: violation.id,
+        target: node.target.join(' '),
+        html: node.html.slice(0, 160),
+        colours: [data.fgColor, data.bgColor].filter((c): c is string => typeof c === 'string'),
+      };
+    }),
+  );
+}
+
+const CONTROL_ROLES = ['button', 'link', 'textbox', 'radio', 'checkbox', 'switch', 'tab'] as const;
+/** What an automation id looks like: "btn_continue", "edt_mobile_number". */
+const AUTOMATION_ID = /^[a-z]+(_[a-z0-9]+)+$/;
+
+/** Controls announced by an automation id instead of their text or a label. */
+async function namedByIds(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const role of CONTROL_ROLES) {
+    for (const control of await page.getByRole(role, { name: AUTOMATION_ID }).all()) {
+      found.push(`${role} "${await control.getAttribute('aria-label')}"`);
+    }
+  }
+  return found;
+}
+
+/** Elements named by `aria-label` although they have no role to carry the name. */
+async function namesWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>('div[aria-label]:not([role]), span[aria-label]:not([role])'),
+    )
+      .filter((el) => el.closest('[aria-hidden="true"], [inert]') === null)
+      .map((el) => el.outerHTML.slice(0, 160)),
+  );
+}
+
+function designColourOf(finding: Finding): string | undefined {
+  if (finding.rule !== 'color-contrast') return undefined;
+  return DESIGN_COLOURS.find((c) => finding.colours.includes(c.hex))?.name;
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__sandbox/reset');
+  await page.clock.install();
+  await page.setViewportSize(PHONE);
+});
+
+for (const screen of SCREENS) {
+  test(`axe finds nothing on ${screen.name} at phone and tablet size`, async ({ page, request }) => {
+    await screen.open(page, request);
+    const failures: string[] = [];
+    for (const [size, viewport] of [
+      ['phone', PHONE],
+      ['tablet', TABLET],
+    ] as const) {
+      await page.setViewportSize(viewport);
+      await settle(page);
+      for (const control of await namedByIds(page)) failures.push(`${size}: named by its id: ${control}`);
+      for (const html of await namesWithoutRole(page))
+        failures.push(`${size}: aria-label without a role: ${html}`);
+      for (const finding of await findings(page)) {
+        const kept = designColourOf(finding);
+        if (kept) {
+          test.info().annotations.push({ type: 'design colour', description: `${size}: ${kept}` });
+        } else {
+          failures.push(
+            `${size}: ${finding.rule} at ${finding.target}: ${finding.html} ${finding.colours.join(' ')}`,
+          );
+        }
+      }
+    }
+    expect(failures, failures.join('\n')).toEqual([]);
+  });
+}

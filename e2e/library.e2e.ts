@@ -1,0 +1,230 @@
+import { expect, test, type Page } from './fixtures';
+
+// The library tab of a signed-in learner: the purchased courses with their cards, the search, removing
+// a free course, opening a course in the host, the live-class reminders and the validity sheet.
+
+interface RecordedRequest {
+  headers: Record<string, string>;
+  query: Record<string, unknown>;
+  body: Record<string, unknown>;
+}
+interface HostCallView {
+  method: string;
+  argument: unknown;
+}
+interface LibraryTestWindow {
+  __hostRecorder?: { calls: readonly HostCallView[] };
+}
+
+const SEEDED_TOKEN = 'sbx.seeded-user-1001';
+const PURCHASED = '/app-content-ws/api/v1/getAllPurchasedCourses';
+const DELETE = '/app-content-ws/v1/course/deletecourse';
+const REMINDER = '/liveclass-ws/v1/live-class/notification/save/status';
+
+async function seedSignedInUser(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const put = (key: string, value: unknown) =>
+      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
+    put('is_logged_in', { kind: 'bool', value: true });
+    put('user_id', { kind: 'string', value: '1001' });
+    put('user_first_name', { kind: 'string', value: 'Asha' });
+    put('user_email', { kind: 'string', value: 'asha@example.com' });
+    put('exam_preference_selected', { kind: 'bool', value: true });
+    put('exam_goal_id', { kind: 'string', value: '12' });
+    put('exam_category_id', { kind: 'string', value: '31' });
+    put('exam_sub_category_id', { kind: 'string', value: '77' });
+    put('api_token', { kind: 'string', value: token });
+  }, SEEDED_TOKEN);
+}
+
+async function openLibrary(page: Page, options: { shelf?: boolean } = {}): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
+  await page.clock.runFor(3_100);
+  await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+  if (options.shelf ?? true) await expect(page.getByRole('heading', { name: 'My Library' })).toBeVisible();
+}
+
+/** The taps of the app's tap component act 50 ms later; the fake clock steps over it. */
+async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
+  await target.click();
+  await page.clock.runFor(250);
+}
+
+const card = (page: Page, title: string) =>
+  page.getByTestId('my_library_card').filter({ has: page.getByRole('button', { name: title, exact: true }) });
+
+async function hostCalls(page: Page, method: string): Promise<unknown[]> {
+  return page.evaluate(
+    (name) =>
+      ((window as LibraryTestWindow).__hostRecorder?.calls ?? [])
+        .filter((c) => c.method === name)
+        .map((c) => c.argument),
+    method,
+  );
+}
+
+async function requests(page: Page, path: string): Promise<RecordedRequest[]> {
+  const response = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as RecordedRequest[];
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__sandbox/reset');
+  await seedSignedInUser(page);
+  await page.clock.install();
+});
+
+test('a learner sees the shelf: tags, ribbons and bottom rows, and the host gets the whole list', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await expect(page.getByTestId('my_library_card')).toHaveCount(12);
+  await expect(card(page, 'UPSC Prelims Complete Course')).toContainText('12 Tests');
+  await expect(card(page, 'UPSC Prelims Complete Course')).toContainText('Valid Upto:');
+  await expect(card(page, 'Current Affairs Video Course')).toContainText('Expires Soon');
+  await expect(card(page, 'Current Affairs Video Course')).toContainText('EXTEND VALIDITY');
+  await expect(card(page, 'Ethics Test Series')).toContainText('Expires Today');
+  await expect(card(page, 'Geography Crash Course')).toContainText('RENEW NOW');
+  await expect(card(page, 'History Capsule')).toContainText('Expired on:');
+  await expect(card(page, 'Polity Live Batch')).toContainText('LIVE');
+  await expect(card(page, 'Polity Live Batch')).toContainText('Due in 20 Days');
+  await expect(card(page, 'Economy Live Classes')).toContainText('Upcoming EMI');
+  await expect(card(page, 'Environment Smart Course')).toContainText('Due EMI');
+  await expect(card(page, 'Environment Smart Course')).toContainText('Show EMI Details');
+  await expect(card(page, 'Free Mock Test Pack')).toContainText('Free');
+  await expect(card(page, 'Free Mock Test Pack')).toContainText('Remove');
+  await expect(card(page, 'Answer Writing Basics')).toContainText('Valid Upto: -');
+  // E-books, books, unlisted kinds and long-expired courses stay off the shelf, but the host has them all.
+  await expect(page.getByRole('button', { name: 'NCERT E-book Set' })).toHaveCount(0);
+  const [sent] = await hostCalls(page, 'purchasedList');
+  expect(JSON.parse(String(sent))).toHaveLength(20);
+  const [load] = await requests(page, PURCHASED);
+  expect(load!.query).toMatchObject({ page: '1', pageSize: '200' });
+});
+
+test('a search shows only matching titles, highlighted, or says nothing was found', async ({ page }) => {
+  await openLibrary(page);
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await search.fill('live');
+  await page.clock.runFor(700);
+  await expect(page.getByTestId('my_library_card')).toHaveCount(2);
+  await expect(card(page, 'Polity Live Batch').locator('mark').first()).toHaveText('Live');
+  await search.fill('zoology');
+  await page.clock.runFor(700);
+  await expect(page.getByText('Oops! No content found.')).toBeVisible();
+  await expect(page.getByText('Maybe go back and try a different keyword?')).toBeVisible();
+  await search.fill('ethics');
+  await page.clock.runFor(700);
+  await expect(page.getByTestId('my_library_card')).toHaveCount(1);
+  await expect(card(page, 'Ethics Test Series')).toBeVisible();
+  const loads = (await requests(page, PURCHASED)).length;
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('my_library_card')).toHaveCount(12);
+  // The whole shelf comes back from the bloc, without a request.
+  expect(await requests(page, PURCHASED)).toHaveLength(loads);
+});
+
+test('removing a free course says so and the shelf gets shorter', async ({ page }) => {
+  await openLibrary(page);
+  await expect(page.getByTestId('my_library_card')).toHaveCount(12);
+  await tap(page, card(page, 'Free Orientation Session').getByRole('button', { name: 'Remove' }));
+  await expect(page.getByText('Course removed')).toBeVisible();
+  await expect(page.getByTestId('my_library_card')).toHaveCount(11);
+  await expect(page.getByRole('button', { name: 'Free Orientation Session' })).toHaveCount(0);
+  const [removal] = await requests(page, DELETE);
+  expect(removal!.query).toMatchObject({ courseId: '3010', action: '0', userId: '1001' });
+});
+
+test('tapping a course hands it to the host; an expired one without renewal opens nothing', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await tap(page, page.getByRole('button', { name: 'History Capsule', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'UPSC Prelims Complete Course', exact: true }));
+  await expect(page.getByRole('dialog', { name: 'Your course' })).toBeVisible();
+  const opened = await hostCalls(page, 'openPackage');
+  expect(opened).toHaveLength(1);
+  expect(opened[0]).toMatchObject({
+    courseId: '3001',
+    courseTitle: 'UPSC Prelims Complete Course',
+    freeCourse: '0',
+    mentorSupportEnabled: '1',
+    liveClassTabControl: '1',
+  });
+  expect(Object.keys(opened[0] as object)).toHaveLength(15);
+});
+
+test('a learner turns a course’s reminders on and syncs them with the calendar', async ({ page }) => {
+  await openLibrary(page);
+  const economy = card(page, 'Economy Live Classes');
+  await tap(page, economy.getByRole('button', { name: 'Live class reminders' }));
+  const dialog = page.getByRole('dialog', { name: 'Set reminder' });
+  await expect(dialog).toBeVisible();
+  const reminders = dialog.getByRole('switch', {
+    name: 'Notify me about all the live classes of this course',
+  });
+  await expect(reminders).not.toBeChecked();
+  await expect(dialog.getByText('Sync all Live Classes with calendar')).toHaveCount(0);
+  await reminders.click();
+  await expect(reminders).toBeChecked();
+  const calendar = dialog.getByRole('checkbox', { name: 'Sync all Live Classes with calendar' });
+  await calendar.check();
+  await expect(calendar).toBeChecked();
+  const [sent] = await requests(page, REMINDER);
+  expect(sent!.body).toEqual({ courseId: 3007, isActive: true });
+  expect(sent!.headers.token).toMatch(/^[0-9A-F]{40}$/);
+  await tap(page, dialog.getByRole('button', { name: 'Close' }));
+  await expect(dialog).toBeHidden();
+  await expect(economy.locator('[data-bell-state]')).toHaveAttribute('data-bell-state', 'on');
+  // Opened again (after the bell's lock against repeated taps), the dialog shows the stored choice.
+  await page.clock.runFor(1_500);
+  await tap(page, economy.getByRole('button', { name: 'Live class reminders' }));
+  await expect(page.getByRole('checkbox', { name: 'Sync all Live Classes with calendar' })).toBeChecked();
+});
+
+test('the validity row opens the validity sheet', async ({ page }) => {
+  await openLibrary(page);
+  await tap(page, card(page, 'UPSC Prelims Complete Course').getByRole('button', { name: /Valid Upto:/ }));
+  await expect(page.getByText('Course Validity starts from purchase date.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Info' })).toBeVisible();
+});
+
+test('a learner without purchases sees "No Content Yet?"', async ({ page }) => {
+  const seed = (await (await page.request.get('/__sandbox/seed/library')).json()) as {
+    purchases: Record<string, unknown[]>;
+  };
+  await page.request.put('/__sandbox/seed/library', {
+    data: { ...seed, purchases: { ...seed.purchases, '1001': seed.purchases['1002'] } },
+  });
+  await openLibrary(page, { shelf: false });
+  await expect(page.getByText('No Content Yet?')).toBeVisible();
+  await expect(
+    page.getByText("Hey ! You haven't purchased any course yet ! Please go to Strore and buy course"),
+  ).toBeVisible();
+});
+
+test('offline, the tab offers the downloads and opens them in the host', async ({ page, context }) => {
+  await page.goto('/');
+  await page.clock.runFor(3_100);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+  await page.clock.runFor(250);
+  await expect(page.getByText('Access your downloaded content even when you’re offline')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My Downloads' })).toBeVisible();
+  await expect.poll(() => hostCalls(page, 'openDownloads')).toHaveLength(1);
+});
+
+test('a failed load shows the error view, and Retry brings the shelf', async ({ page }) => {
+  await page.request.post('/__sandbox/faults', {
+    data: { path: PURCHASED, kind: 'status', status: 500, times: 1 },
+  });
+  await openLibrary(page, { shelf: false });
+  await expect(page.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Retry' }));
+  await expect(page.getByTestId('my_library_card')).toHaveCount(12);
+});

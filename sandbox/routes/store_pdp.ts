@@ -1,0 +1,221 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { mountService, type RouteFile, type SandboxContext } from '../context';
+import { boolEnvelope } from '../envelope';
+import { authState } from './auth';
+
+// The course product page of the store service (store-ws) and the library's free-course removal
+// (app-content-ws). Courses, their sections and slugs live in store_pdp.json; a course's "mode" makes
+// its record answer as a failing service would (500, an envelope that reports failure, a malformed
+// body). Adding and removing free courses changes the learner's library for this run.
+
+type Json = Record<string, unknown>;
+
+interface PdpCourse {
+  record: Json;
+  sections?: Json;
+  /** "500", "envelope" or "malformed": how the record request fails. */
+  mode?: string;
+  inLibrary?: boolean;
+}
+
+interface PdpSeed {
+  courses: Record<string, PdpCourse>;
+  /** Ids answered as not found. */
+  missing?: number[];
+  defaultSections: Json;
+  slugs: Record<string, { courseId: number; languageId?: number; offlineCentreId?: number }>;
+  bookLanguages: Json[];
+  bookDetails: Json;
+  demo: Json[];
+  overview: string;
+}
+
+const DIGITS = /^\d+$/;
+const FLAG = /^(true|false)$/;
+
+function seedOf(ctx: SandboxContext): PdpSeed {
+  return ctx.seed<PdpSeed>('store_pdp');
+}
+
+/** Free courses added to or removed from the library in this run, by course id. */
+function library(ctx: SandboxContext): Map<string, boolean> {
+  return ctx.store('store_pdp_library', () => new Map<string, boolean>());
+}
+
+/**
+ * Takes a free course the product page added back out of the learner's library; false when it was not
+ * added there. The library's removal route (one route for both screens) asks this first.
+ */
+export function removeAddedCourse(ctx: SandboxContext, courseId: string): boolean {
+  if (library(ctx).get(courseId) !== true) return false;
+  library(ctx).set(courseId, false);
+  return true;
+}
+
+function bad(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send(boolEnvelope(null, { success: false, message }));
+}
+
+const pathText = (value: number | string | null | undefined): string => (value == null ? '' : String(value));
+
+/** What the product page must send with its two page requests; the first fault found, if any. */
+function wrongPageQuery(
+  ctx: SandboxContext,
+  userId: string,
+  query: Record<string, string | undefined>,
+): string | undefined {
+  if (!DIGITS.test(query.courseId ?? '')) return 'courseId must be a whole number';
+  if (query.menuId !== '') return 'menuId must be sent empty';
+  for (const key of ['applePayEnable', 'offersEnable']) {
+    if (!FLAG.test(query[key] ?? '')) return `${key} must be true or false`;
+  }
+  for (const key of ['parentCourseId', 'offlineCentreId', 'languageId']) {
+    const value = query[key];
+    if (value !== undefined && !/^-?\d+$/.test(value)) return `${key} must be a whole number when sent`;
+  }
+  const user = authState(ctx).users.find((u) => u.id === userId);
+  const expected = {
+    goalId: pathText(user?.goalId),
+    categoryId: pathText(user?.examCategoryId),
+    subCategoryId: pathText(user?.subCategoryId),
+  };
+  const wrong = (Object.keys(expected) as (keyof typeof expected)[]).filter(
+    (k) => (query[k] ?? '') !== expected[k],
+  );
+  return wrong.length === 0 ? undefined : `${wrong.join(', ')} not the learner's goal path`;
+}
+
+const MEDIA_PREFIX = '/svc/media-production/store-images/';
+
+/** Seed picture names ("media:course_1.svg") become addresses on the origin that was asked. */
+function withMedia(value: unknown, request: FastifyRequest): unknown {
+  if (typeof value === 'string') {
+    if (!value.startsWith('media:')) return value;
+    const host =
+      typeof request.headers.host === 'string' && /^[\w.:-]+$/.test(request.headers.host)
+        ? request.headers.host
+        : '127.0.0.1';
+    return `${request.protocol}://${host}${MEDIA_PREFIX}${value.slice(6)}`;
+  }
+  if (Array.isArray(value)) return value.map((item) => withMedia(item, request));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value as Json).map(([k, v]) => [k, withMedia(v, request)]));
+  }
+  return value;
+}
+
+/**
+ * A seeded course, or for any other id above 0 a paid course made from course 42, so that every store
+ * card opens a page; course 0 and ids the seed marks missing are not found.
+ */
+function courseOf(ctx: SandboxContext, id: string | undefined): PdpCourse | undefined {
+  if (id === undefined || !DIGITS.test(id) || Number(id) === 0) return undefined;
+  const seed = seedOf(ctx);
+  const seeded = seed.courses[id];
+  if (seeded) return seeded;
+  const template = seed.courses['42'];
+  if (!template || seed.missing?.includes(Number(id))) return undefined;
+  return { record: { ...template.record, title: `Course ${id}`, slug: `course-${id}` } };
+}
+
+function recordOf(ctx: SandboxContext, id: string, course: PdpCourse): Json {
+  const changed = library(ctx).get(id);
+  const inLibrary = changed ?? course.inLibrary ?? false;
+  const record = { ...course.record };
+  if (record.freeCourse === true) record.purchased = inLibrary;
+  return record;
+}
+
+const register: RouteFile = async (app, ctx) => {
+  await mountService(app, 'backend', (scope) => {
+    const page =
+      (kind: 'record' | 'sections') =>
+      async (request: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
+        const userId = ctx.requireUser(request, reply);
+        if (!userId) return reply;
+        const query = request.query as Record<string, string | undefined>;
+        const wrong = wrongPageQuery(ctx, userId, query);
+        if (wrong) return bad(reply, wrong);
+        if (kind === 'sections' && query.parentCourseId !== undefined) {
+          return bad(reply, 'the sections take no parentCourseId');
+        }
+        const id = query.courseId ?? '';
+        const course = courseOf(ctx, id);
+        if (!course) {
+          return reply.code(404).send(boolEnvelope(null, { success: false, message: 'Course not found' }));
+        }
+        if (kind === 'record' && course.mode === '500') {
+          return reply.code(500).send(boolEnvelope(null, { success: false, message: 'Internal error' }));
+        }
+        if (kind === 'record' && course.mode === 'envelope') {
+          return boolEnvelope(null, { success: false, message: 'Course is not available' });
+        }
+        if (kind === 'record' && course.mode === 'malformed') {
+          return boolEnvelope({ ...course.record, validity: 'twelve months', offlineCentres: [null] });
+        }
+        if (kind === 'record') return boolEnvelope(withMedia(recordOf(ctx, id, course), request));
+        return boolEnvelope(withMedia(course.sections ?? seedOf(ctx).defaultSections, request));
+      };
+
+    scope.get('/store-ws/api/v1/pdp/view', page('record'));
+    scope.get('/store-ws/api/v1/pdp/sections', page('sections'));
+
+    // The app asks for this path without a leading slash; the gateway joins it to the service's root.
+    scope.get('/store-ws/api/v1/pdp/info', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const { courseSlug } = request.query as { courseSlug?: string };
+      if (!courseSlug) return bad(reply, 'courseSlug is required');
+      const found = seedOf(ctx).slugs[courseSlug];
+      if (!found)
+        return reply.code(404).send(boolEnvelope(null, { success: false, message: 'No such course' }));
+      return boolEnvelope({ languageId: 0, offlineCentreId: 0, ...found });
+    });
+
+    scope.get('/store-ws/api/v1/course/language/list', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const { courseId } = request.query as { courseId?: string };
+      if (!DIGITS.test(courseId ?? '')) return bad(reply, 'courseId must be a whole number');
+      return boolEnvelope(seedOf(ctx).bookLanguages);
+    });
+
+    scope.get('/store-ws/api/v1/pdp/bookdetails', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const q = request.query as Record<string, string | undefined>;
+      if (!DIGITS.test(q.courseId ?? '') || !DIGITS.test(q.id ?? ''))
+        return bad(reply, 'courseId and id are required');
+      return boolEnvelope(seedOf(ctx).bookDetails);
+    });
+
+    scope.get('/store-ws/api/v1/pdp/demo', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const q = request.query as Record<string, string | undefined>;
+      if (!DIGITS.test(q.courseId ?? '') || !DIGITS.test(q.languageId ?? '')) {
+        return bad(reply, 'courseId and languageId are required');
+      }
+      return boolEnvelope(seedOf(ctx).demo);
+    });
+
+    scope.post('/store-ws/api/v1/pdp/overview', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const body = request.body as { courseIdAndLanguageIds?: unknown } | null;
+      const list = body?.courseIdAndLanguageIds;
+      if (!Array.isArray(list) || list.length !== 1)
+        return bad(reply, 'courseIdAndLanguageIds must hold one entry');
+      return boolEnvelope({ overviewList: [{ id: 1, overview: seedOf(ctx).overview }] });
+    });
+
+    scope.get('/store-ws/api/v1/library/addfreecourse', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const q = request.query as Record<string, string | undefined>;
+      if (!DIGITS.test(q.courseId ?? '') || !DIGITS.test(q.languageId ?? '')) {
+        return bad(reply, 'courseId and languageId are required');
+      }
+      const course = courseOf(ctx, q.courseId);
+      if (course?.record.freeCourse !== true) return bad(reply, 'Only free courses can be added');
+      library(ctx).set(q.courseId ?? '', true);
+      return boolEnvelope(null, { message: 'Course added to your library' });
+    });
+  });
+};
+
+export default register;

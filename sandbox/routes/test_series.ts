@@ -1,0 +1,129 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { FastifyReply } from 'fastify';
+import { mountService, repoRoot, type RouteFile, type SandboxContext } from '../context';
+import { boolEnvelope } from '../envelope';
+
+// The quiz requests of the test service (app-test-series-ws on the main backend). Papers and saved
+// attempts are keyed by mapping id in quiz_tests.json, written in plain text; the question, solution and
+// option texts are scrambled here with the setting the app unscrambles with (config/quiz_scramble.json).
+
+type Json = Record<string, unknown>;
+
+interface PlainOption {
+  t: string;
+  co?: number;
+}
+
+interface PlainQuestion {
+  qMapId: number;
+  subject?: string;
+  pos?: number;
+  neg?: number;
+  q: string;
+  so?: string;
+  options: PlainOption[];
+}
+
+interface PaperSeed {
+  /** Language code -> instructions and questions, in the order they are answered. */
+  languages?: Record<string, { desc: string; questions: PlainQuestion[] }>;
+  meta?: Json;
+  /** A whole data object sent as is, for answers of the wrong shape. */
+  raw?: unknown;
+}
+
+interface QuizSeed {
+  papers: Record<string, PaperSeed>;
+  /** Mapping id -> the saved test-state items of an unfinished attempt. */
+  savedStates: Record<string, Json[]>;
+}
+
+const scrambleSetting = JSON.parse(
+  readFileSync(path.join(repoRoot, 'config/quiz_scramble.json'), 'utf8'),
+) as { alphabet: string; rotation: number };
+
+/** Each letter becomes the one `rotation` places before it in the alphabet; nothing else changes. */
+export function scrambleText(plain: string): string {
+  const { alphabet, rotation } = scrambleSetting;
+  const n = alphabet.length;
+  const shift = ((rotation % n) + n) % n;
+  return [...plain]
+    .map((char) => {
+      const at = /^[A-Za-z]$/.test(char) ? alphabet.indexOf(char) : -1;
+      return at < 0 ? char : alphabet.charAt((at - shift + n) % n);
+    })
+    .join('');
+}
+
+function wirePaper(seed: PaperSeed): unknown {
+  if (seed.raw !== undefined) return seed.raw;
+  const data: Json = {};
+  for (const [code, language] of Object.entries(seed.languages ?? {})) {
+    data[code] = {
+      desc: language.desc,
+      ques: {
+        list: language.questions.map((question, index) => ({
+          id: question.qMapId * 10 + index,
+          qMapId: question.qMapId,
+          subject: question.subject ?? '',
+          pos: question.pos ?? 2,
+          neg: question.neg ?? 0.66,
+          q: { t: scrambleText(question.q) },
+          so: { t: scrambleText(question.so ?? '') },
+          opt: question.options.map((option) => ({ t: scrambleText(option.t), co: option.co ?? 0 })),
+        })),
+      },
+    };
+  }
+  data.meta = seed.meta ?? { time: 0, sections: [] };
+  return data;
+}
+
+function seedOf(ctx: SandboxContext): QuizSeed {
+  return ctx.seed<QuizSeed>('quiz_tests');
+}
+
+/** The two ids every quiz request carries, as whole numbers. */
+export function idsOf(source: unknown): { courseId: number; mappingId: number } | undefined {
+  if (typeof source !== 'object' || source === null) return undefined;
+  const { courseId, mappingId } = source as Json;
+  const read = (value: unknown): number | undefined => {
+    const number = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value;
+    return typeof number === 'number' && Number.isSafeInteger(number) ? number : undefined;
+  };
+  const course = read(courseId);
+  const mapping = read(mappingId);
+  return course === undefined || mapping === undefined ? undefined : { courseId: course, mappingId: mapping };
+}
+
+export function badRequest(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send(boolEnvelope(null, { success: false, message }));
+}
+
+export function notFound(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(404).send(boolEnvelope(null, { success: false, message }));
+}
+
+const register: RouteFile = async (app, ctx) => {
+  await mountService(app, 'backend', (scope) => {
+    scope.get('/app-test-series-ws/api/v1/test-series/start-test', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const ids = idsOf(request.query);
+      if (!ids) return badRequest(reply, 'courseId and mappingId are required');
+      const paper = seedOf(ctx).papers[String(ids.mappingId)];
+      if (!paper) return notFound(reply, 'Test not found');
+      return boolEnvelope(wirePaper(paper));
+    });
+
+    scope.get('/app-test-series-ws/api/v1/test-series/request-state', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const ids = idsOf(request.query);
+      if (!ids) return badRequest(reply, 'courseId and mappingId are required');
+      const items = seedOf(ctx).savedStates[String(ids.mappingId)] ?? [];
+      return boolEnvelope({ testState: JSON.stringify(items) });
+    });
+  });
+};
+
+export default register;

@@ -1,0 +1,234 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppDI } from '@/core/di/app_di';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { NetworkManager } from '@/core/device/network_manager';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { showSnackBar } from '@/core/utils/snackbar';
+import {
+  fullScreenLayer,
+  videoPlayer,
+  type BufferingConfiguration,
+  type VideoPlayerController,
+  type VideoSource,
+} from '@/platform/video_player';
+import { localVideoPath } from '@/app/modules/downloads/domain/download_path_utils';
+import { PlayerControls } from './player_controls';
+import { PlayerEventMapper, ProgressTicker, type PlayerCallbacks } from './player_ticker';
+import { getDataFromUrl, videoRequestHeaders } from './video_request';
+
+export const ERROR_LOADING_VIDEO = 'Error loading video';
+export const NO_INTERNET_SNACK = 'No Internet Connection';
+export const TICK_MS = 1_000;
+
+export const LECTURE_BUFFERING: BufferingConfiguration = {
+  minBufferMs: 25_000,
+  maxBufferMs: 6_553_600,
+  bufferForPlaybackMs: 3_000,
+  bufferForPlaybackAfterRebufferMs: 6_000,
+};
+
+export interface CustomBetterPlayerWidgetProps extends PlayerCallbacks {
+  videoUrl: string;
+  resumePositionMs: number;
+  playFromDownload: boolean;
+  downloadContentId: number;
+}
+
+function report(error: unknown): void {
+  FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
+}
+
+function apiToken(): string {
+  return AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager).getApiToken() : '';
+}
+
+/**
+ * The lecture player: one recorded lecture, from the network or from its downloaded file. It seeks once
+ * to the resume position, turns the player's events into the host's callbacks, asks for a progress
+ * report on a 1-second ticker, pauses while the page is hidden or the player is scrolled out of sight,
+ * and locks its controls while the device is offline. Its inputs are fixed: a new lecture is a new player.
+ */
+export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): ReactNode {
+  const callbacks = useRef<PlayerCallbacks>(props);
+  callbacks.current = props;
+  const initial = useRef(props);
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const boxRef = useRef<HTMLDivElement>(null);
+  const [controller, setController] = useState<VideoPlayerController | null>(null);
+  // A stream the player cannot play (no answer, refused, unreadable) says so over the video.
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const { videoUrl, resumePositionMs, playFromDownload, downloadContentId } = initial.current;
+    if (videoUrl === '') return undefined;
+    let disposed = false;
+    const cleanups: (() => void)[] = [];
+    let player: VideoPlayerController | null = null;
+    try {
+      player = videoPlayer().createController();
+      const created = player;
+      const isNetwork = !playFromDownload;
+      const mapper = new PlayerEventMapper(
+        created,
+        resumePositionMs,
+        () => callbacks.current,
+        () => cleanups.push(watchConnectivity(created, isNetwork, () => !disposed)),
+        report,
+      );
+      cleanups.push(created.addEventListener((event) => mapper.handle(event)));
+      cleanups.push(
+        created.addEventListener((event) => {
+          if (event.kind === 'exception') setFailed(true);
+          if (event.kind === 'initialized') setFailed(false);
+        }),
+      );
+      cleanups.push(
+        created.addEventListener((event) => {
+          if (event.kind === 'openFullscreen') void fullScreenLayer.lockOrientation('landscape');
+          if (event.kind === 'hideFullscreen') {
+            void fullScreenLayer.lockOrientation(isTabletDevice() ? 'any' : 'portrait');
+          }
+        }),
+      );
+      created.attach(videoRef.current, boxRef.current);
+      const token = apiToken();
+      const source = async (): Promise<VideoSource> => ({
+        kind: isNetwork ? 'network' : 'file',
+        url: isNetwork ? videoUrl : await localVideoPath(downloadContentId),
+        headersFor: (url) => videoRequestHeaders(url, token),
+        buffering: LECTURE_BUFFERING,
+        readManifest: getDataFromUrl,
+      });
+      void source()
+        .then((s) => (disposed ? undefined : created.setupDataSource(s)))
+        .catch(report);
+      setController(created);
+    } catch (error) {
+      report(error);
+    }
+    const ticker = new ProgressTicker(
+      () => player,
+      () => callbacks.current,
+    );
+    const timer = setInterval(() => ticker.tick(), TICK_MS);
+    cleanups.push(() => clearInterval(timer));
+    if (player) cleanups.push(pauseWhileOutOfSight(player, boxRef.current));
+    return () => {
+      disposed = true;
+      while (cleanups.length > 0) cleanups.pop()?.();
+      player?.dispose();
+    };
+  }, []);
+
+  const errorText = (
+    <div
+      role="status"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#ffffff',
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {ERROR_LOADING_VIDEO}
+    </div>
+  );
+  return (
+    <div
+      ref={boxRef}
+      data-testid="lecture_player"
+      style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000000' }}
+    >
+      {initial.current.videoUrl === '' ? (
+        errorText
+      ) : (
+        <>
+          <video
+            ref={videoRef}
+            data-testid="lecture_video"
+            playsInline
+            preload="metadata"
+            style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+          />
+          {failed ? errorText : null}
+          {controller && !failed ? <PlayerControls controller={controller} /> : null}
+        </>
+      )}
+    </div>
+  );
+}
+
+/**
+ * Offline while streaming: pause, lock the controls and say so once; back online: unlock them without
+ * resuming. A downloaded file keeps playing; only the message shows.
+ */
+function watchConnectivity(
+  player: VideoPlayerController,
+  isNetwork: boolean,
+  mounted: () => boolean,
+): () => void {
+  if (!AppDI.isRegistered(NetworkManager)) return () => undefined;
+  let isOffline = false;
+  const subscription = AppDI.get(NetworkManager).stream.listen((connected) => {
+    if (!mounted()) return;
+    try {
+      if (!connected && !isOffline) {
+        isOffline = true;
+        if (isNetwork) {
+          if (player.isPlaying) player.pause();
+          player.setControlsEnabled(false);
+        }
+        showSnackBar(NO_INTERNET_SNACK);
+      } else if (connected && isOffline) {
+        isOffline = false;
+        if (isNetwork) {
+          if (player.isPlaying) player.play();
+          else player.pause();
+          player.setControlsEnabled(true);
+        }
+      }
+    } catch (error) {
+      report(error);
+    }
+  });
+  return () => subscription.cancel();
+}
+
+/** Pauses while the page is hidden or the player scrolled wholly away; plays again if it was playing. */
+function pauseWhileOutOfSight(player: VideoPlayerController, box: HTMLElement | null): () => void {
+  let hidden = false;
+  let outOfView = false;
+  let resume = false;
+  const update = () => {
+    if (hidden || outOfView) {
+      if (player.isPlaying) {
+        resume = true;
+        player.pause();
+      }
+    } else if (resume) {
+      resume = false;
+      player.play();
+    }
+  };
+  const onVisibility = () => {
+    hidden = document.visibilityState === 'hidden';
+    update();
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  let observer: IntersectionObserver | undefined;
+  if (box && typeof IntersectionObserver !== 'undefined') {
+    observer = new IntersectionObserver((entries) => {
+      outOfView = entries.every((entry) => !entry.isIntersecting);
+      update();
+    });
+    observer.observe(box);
+  }
+  return () => {
+    document.removeEventListener('visibilitychange', onVisibility);
+    observer?.disconnect();
+  };
+}

@@ -1,0 +1,108 @@
+import { type PlayerEvent, type VideoPlayerController } from '@/platform/video_player';
+
+/** The host's optional callbacks of the lecture player. */
+export interface PlayerCallbacks {
+  onInitialized?: (controller: VideoPlayerController) => void;
+  onPlay?: () => void;
+  onPause?: () => void;
+  onProgress?: (positionMs: number, durationMs: number) => void;
+  onPlayerAction?: (action: string) => void;
+}
+
+export const TICKS_PER_REPORT = 10;
+
+/**
+ * The 1-second ticker: a report falls due once ten ticks have passed since the last one, at the first
+ * tick on which the video plays or stands at its end; while paused or not loaded the count keeps growing.
+ */
+export class ProgressTicker {
+  tickCount = 0;
+
+  constructor(
+    private readonly controller: () => VideoPlayerController | null,
+    private readonly callbacks: () => PlayerCallbacks,
+  ) {}
+
+  tick(): void {
+    this.tickCount += 1;
+    if (this.tickCount < TICKS_PER_REPORT) return;
+    const player = this.controller();
+    const duration = player?.durationMs ?? 0;
+    const position = player?.positionMs ?? 0;
+    if (duration === 0 || position === 0) return;
+    if (position !== duration && !player?.isPlaying) return;
+    this.tickCount = 0;
+    this.callbacks().onProgress?.(position, duration);
+  }
+}
+
+/**
+ * The player's events as the host's callbacks. The first seek is the resume seek: it is not reported,
+ * and play, pause, seek and quality are forwarded only after it.
+ */
+export class PlayerEventMapper {
+  hasSeenFirstSeek = false;
+
+  constructor(
+    private readonly controller: VideoPlayerController,
+    private readonly resumePositionMs: number,
+    private readonly callbacks: () => PlayerCallbacks,
+    private readonly onReady: () => void,
+    private readonly report: (error: unknown) => void,
+  ) {}
+
+  handle(event: PlayerEvent): void {
+    const c = this.callbacks();
+    const progress = () => c.onProgress?.(this.controller.positionMs, this.controller.durationMs);
+    switch (event.kind) {
+      case 'initialized':
+        if (this.controller.isVideoInitialized) {
+          try {
+            this.controller.seekTo(this.resumePositionMs);
+          } catch (error) {
+            this.report(error);
+          }
+        }
+        if (c.onInitialized) {
+          c.onInitialized(this.controller);
+          this.onReady();
+        }
+        return;
+      case 'play':
+        if (!this.hasSeenFirstSeek) return;
+        c.onPlay?.();
+        c.onPlayerAction?.('play');
+        return;
+      case 'pause':
+        if (!this.hasSeenFirstSeek) return;
+        c.onPause?.();
+        c.onPlayerAction?.('pause');
+        return;
+      case 'seek':
+        if (!this.hasSeenFirstSeek) {
+          this.hasSeenFirstSeek = true;
+          return;
+        }
+        c.onPlayerAction?.('seek');
+        progress();
+        return;
+      case 'openFullscreen':
+        c.onPlayerAction?.('openFullscreen');
+        return;
+      case 'hideFullscreen':
+        c.onPlayerAction?.('hideFullscreen');
+        return;
+      case 'finished':
+        progress();
+        return;
+      case 'setSpeed':
+        c.onPlayerAction?.('setSpeed');
+        return;
+      case 'changedTrack':
+        if (this.hasSeenFirstSeek) c.onPlayerAction?.('quality');
+        return;
+      default:
+        return;
+    }
+  }
+}

@@ -1,0 +1,60 @@
+import { DIToken } from '@/core/di/app_di';
+import { ApiServiceType } from '@/core/network/api_service_type';
+import { type CommunicationManager } from '@/core/network/communication_manager';
+import { RequestType } from '@/core/network/request_type';
+import { type ResultState } from '@/core/network/result_state';
+import { notificationServiceToken } from '@/app/modules/push/update_fcm_token/update_fcm_token_remote_data_source';
+import { type UpdateNotificationStatusRequest } from '@/app/modules/my_library/domain/repository/my_library_repository';
+
+export const MyLibraryPaths = {
+  purchasedCourses: '/app-content-ws/api/v1/getAllPurchasedCourses',
+  deleteCourse: '/app-content-ws/v1/course/deletecourse',
+  // The live-class service takes this path without a leading slash.
+  notificationStatus: 'liveclass-ws/v1/live-class/notification/save/status',
+} as const;
+
+/** One request fetches the whole shelf. */
+export const PURCHASED_PAGE_SIZE = 200;
+
+export interface MyLibraryRemoteDataSource {
+  getMyPurchasedListData(): Promise<ResultState>;
+  deleteFreeCourse(courseId: number, userId: string): Promise<ResultState>;
+  updateNotificationStatus(request: UpdateNotificationStatusRequest): Promise<ResultState>;
+}
+
+export const MyLibraryRemoteDataSource = new DIToken<MyLibraryRemoteDataSource>('MyLibraryRemoteDataSource');
+
+export class MyLibraryRemoteDataSourceImpl implements MyLibraryRemoteDataSource {
+  constructor(
+    readonly communicationManager: CommunicationManager,
+    /** The live-class service's token of the current environment, a deployment setting. */
+    private readonly serviceToken: () => Promise<string> = () => notificationServiceToken(),
+  ) {}
+
+  getMyPurchasedListData(): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(MyLibraryPaths.purchasedCourses, RequestType.get, {
+      serviceType: ApiServiceType.backend,
+      queryParams: { page: 1, pageSize: PURCHASED_PAGE_SIZE },
+      dataKey: 'data',
+    });
+  }
+
+  deleteFreeCourse(courseId: number, userId: string): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(MyLibraryPaths.deleteCourse, RequestType.delete, {
+      serviceType: ApiServiceType.backend,
+      queryParams: { courseId, action: 0, userId },
+    });
+  }
+
+  async updateNotificationStatus(request: UpdateNotificationStatusRequest): Promise<ResultState> {
+    // A token missing after the settings were fetched again still goes out empty: the service refuses it
+    // and the learner sees that failure.
+    const token = await this.serviceToken();
+    return this.communicationManager.callApiInterface(MyLibraryPaths.notificationStatus, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      params: request.toJson(),
+      messageKey: 'message',
+      extraHeaderParams: { token },
+    });
+  }
+}

@@ -1,0 +1,32 @@
+import { AppDI } from '@/core/di/app_di';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { ensureCalendarServices, type CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
+import {
+  MyLibraryRemoteDataSource,
+  MyLibraryRemoteDataSourceImpl,
+} from './data/data_source/my_library_remote_data_source';
+import { MyLibraryRepositoryImpl } from './data/repository/my_library_repository_impl';
+import { MyLibraryRepository } from './domain/repository/my_library_repository';
+import { MyLibraryUseCase, MyLibraryUseCaseImpl } from './domain/use_case/my_library_use_case';
+
+/**
+ * The library's data path and the calendar services, registered by the first library tab that opens
+ * and then kept. Each object is registered only when absent.
+ */
+export function ensureMyLibraryDataPath(): { useCase: MyLibraryUseCase; calendar: CalenderUseCase } {
+  // A registered use case (a test's, or an earlier tab's) needs nothing below it.
+  if (!AppDI.isRegistered(MyLibraryUseCase)) {
+    if (!AppDI.isRegistered(MyLibraryRemoteDataSource)) {
+      AppDI.register(
+        MyLibraryRemoteDataSource,
+        new MyLibraryRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+      );
+    }
+    if (!AppDI.isRegistered(MyLibraryRepository)) {
+      AppDI.register(MyLibraryRepository, new MyLibraryRepositoryImpl(AppDI.get(MyLibraryRemoteDataSource)));
+    }
+    AppDI.register(MyLibraryUseCase, new MyLibraryUseCaseImpl(AppDI.get(MyLibraryRepository)));
+  }
+  const calendar = ensureCalendarServices();
+  return { useCase: AppDI.get(MyLibraryUseCase), calendar };
+}

@@ -1,0 +1,116 @@
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
+import {
+  goToCourseDetailTabView,
+  goToDashboard,
+  goToStorePDPCourse,
+} from '@/app/intent_helper/intent_helper';
+import { goToMyLibrary, openPdf } from '@/app/modules/dashboard/dashboard_host_callbacks';
+import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
+import { getCourseValidityAndRender } from '@/store/utils/course_validity_utils';
+
+/** The screen source the library's pages and events carry. */
+export const MY_LIBRARY_SOURCE = 'my_library';
+
+const HTTP_URL = /^https?:\/\//i;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const numberOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+const flagOf = (value: unknown): boolean => value === true;
+const fieldsOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** A record of the product page read by position: a list as it is, an object by its values in order. */
+function valuesOf(record: unknown): readonly unknown[] {
+  if (Array.isArray(record)) return record;
+  return Object.values(fieldsOf(record));
+}
+
+/**
+ * The product page's start-course record (id, course id, title, two texts, five flags) opens the
+ * course's tabs; the two texts are not passed on.
+ */
+export function startCourseFromProductPage(record: unknown, chapters: readonly unknown[]): void {
+  const v = valuesOf(record);
+  goToCourseDetailTabView({
+    initialTabIndex: 0,
+    languageId: numberOf(v[0]),
+    courseId: numberOf(v[1]),
+    courseTitle: textOf(v[2]),
+    courseCategory: '',
+    courseEndDate: '',
+    isFreeCourse: flagOf(v[5]),
+    isCourseExpiringSoon: flagOf(v[6]),
+    isCourseExpired: flagOf(v[7]),
+    chapters,
+    furtherFlag: flagOf(v[8]),
+    answerWritingEnabled: flagOf(v[9]),
+    liveClassesEnabled: false,
+    offlineCentreId: null,
+  });
+}
+
+/** A product page's video goes to the host only when it is a web address. */
+export function playProductVideo(card: unknown): void {
+  const fields = fieldsOf(card);
+  const url = textOf(fields.videoUrl);
+  if (!HTTP_URL.test(url.trim())) return;
+  KorvaneChannels.instance.openVideo({
+    url: url.trim(),
+    id: String(numberOf(fields.id)),
+    uuid: textOf(fields.uuid),
+    title: textOf(fields.name ?? fields.title),
+  });
+}
+
+/** Shows the library tab of the dashboard, remembering the tab it leaves. */
+export function switchToLibraryTab(): void {
+  goToMyLibrary(0);
+}
+
+/** The course's product page (to renew or extend it); the page's flag result, if any. */
+export function openProductPage(
+  courseId: number,
+  chapters: readonly unknown[],
+): Promise<boolean | undefined> {
+  return goToStorePDPCourse({
+    courseId,
+    listingPrice: 0,
+    listingDiscountedPrice: 0,
+    callbacks: {
+      onHideBottomBar: () => undefined,
+      onGoToCourseDetailTabView: () => undefined,
+      onSelectDashboardTab: () => switchToLibraryTab(),
+      onGoToPdfFullViewPage: openPdf,
+      onGoToPurchasedContentFolders: (record) => startCourseFromProductPage(record, chapters),
+      onPlayTestimonialVideo: playProductVideo,
+      onText: () => undefined,
+    },
+    isFromMyLibrary: true,
+    isFromStoreCourseListing: false,
+    screenSource: MY_LIBRARY_SOURCE,
+    storeCallbackSubmitted: false,
+  });
+}
+
+/** The course's validity and EMI schedule; finishing there comes back to the library tab. */
+export function openEmiDetails(course: MyLibraryEntity): void {
+  void getCourseValidityAndRender({
+    courseTypeId: course.courseTypeId,
+    courseId: course.courseId,
+    courseTitle: course.courseTitle,
+    languageId: course.languageId,
+    onComplete: () => {
+      goToDashboard();
+      switchToLibraryTab();
+    },
+    text: '',
+    kind: 2,
+    screenSource: MY_LIBRARY_SOURCE,
+  });
+}
+
+/** The host opens the purchased course. */
+export function openPackage(course: MyLibraryEntity): void {
+  KorvaneChannels.instance.openPackage(course);
+}

@@ -1,0 +1,149 @@
+import { type ReactNode } from 'react';
+import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
+import { AppDI } from '@/core/di/app_di';
+import { ValueBuilder } from '@/core/state/observable';
+import { adaptive } from '@/core/theme/adaptive';
+import { App } from '@/core/utils/app_dialogs';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { type AppLocalizations } from '@/l10n';
+import { failureTextsEn } from '@/l10n/failure_texts';
+import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
+import { type MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
+import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
+import { MyLibraryCard } from '../../cards/my_library_card';
+import { NotificationOnOffDialog } from '../../dialog/notification_on_off_dialog';
+import { PurchasedListShimmerView } from '../../shimmer/my_library_shimmer_view';
+import {
+  BellMessageCode,
+  BellOnOffMsgStatus,
+  PurchasedListShimmerState,
+  PurchasedListSuccessState,
+  type PurchasedListState,
+} from './purchased_list_state';
+import { PurchasedListViewBloc, type PurchasedListTargets } from './purchased_list_view_bloc';
+
+export interface PurchasedListViewProps {
+  myLibraryBloc: MyLibraryBloc;
+  useCase: MyLibraryUseCase;
+  localizations: AppLocalizations;
+  /** Tests hand in their own. */
+  targets?: PurchasedListTargets;
+}
+
+/** The snackbar of a reminder toggle's outcome; a server's own text shows none. */
+export function bellSnackText(message: string): string | undefined {
+  if (message === BellMessageCode.wentWrong) return failureTextsEn.somethingWentWrong;
+  if (message === BellMessageCode.noInternet) return failureTextsEn.noInternetSubtitle;
+  return undefined;
+}
+
+/**
+ * The purchased course list of the library tab, laid out at full height inside the tab's scroll area
+ * (every card is built). A section view, not a page: it follows its own bloc through the screen
+ * lifecycle and draws no scaffold of its own.
+ */
+export class PurchasedListView extends ScreenComponent<
+  PurchasedListViewBloc,
+  PurchasedListState,
+  PurchasedListViewProps
+> {
+  override getBlocInstance(): PurchasedListViewBloc {
+    // A list made anew (the tab's content came back) starts a fresh load with a fresh bloc.
+    if (AppDI.isRegistered(PurchasedListViewBloc)) {
+      const previous = AppDI.get(PurchasedListViewBloc);
+      AppDI.unregister(PurchasedListViewBloc);
+      void previous.close();
+    }
+    return AppDI.register(
+      PurchasedListViewBloc,
+      new PurchasedListViewBloc({
+        myLibraryBloc: this.props.myLibraryBloc,
+        useCase: this.props.useCase,
+        targets: this.props.targets,
+      }),
+    );
+  }
+
+  override onScreenDispose(bloc: PurchasedListViewBloc): void {
+    void bloc.close();
+  }
+
+  protected override onStateChange(_previous: PurchasedListState, next: PurchasedListState): void {
+    if (next instanceof BellOnOffMsgStatus) {
+      const text = bellSnackText(next.message);
+      if (text) showSnackBar(text);
+      return;
+    }
+    super.onStateChange(_previous, next);
+  }
+
+  private readonly openReminders = (
+    bloc: PurchasedListViewBloc,
+    course: MyLibraryEntity,
+    position: number,
+  ) => {
+    bloc.selectedCourse.set(course);
+    void bloc.getCalendarsPermission().then((initial) => {
+      if (!this.lifecycle.alive) return;
+      void App.showOnScreenDialog(
+        <div style={{ margin: `0 ${adaptive(30, window.innerWidth / 5)}px` }}>
+          <NotificationOnOffDialog
+            initialCalendarValue={initial}
+            selectedCourse={bloc.selectedCourse}
+            onCalendarChange={(enabled) => bloc.checkCalendarsPermission(enabled)}
+            onToggle={() => {
+              const current = bloc.selectedCourse.value ?? course;
+              bloc.updateBellIconStatus(current, position);
+            }}
+          />
+        </div>,
+        { dontShowIfPreviousDialogIsVisible: true },
+      );
+    });
+  };
+
+  override render(): ReactNode {
+    const bloc = this.blocInstance;
+    const state = this.shownState ?? bloc.state;
+    if (state instanceof PurchasedListShimmerState) return <PurchasedListShimmerView />;
+    if (!(state instanceof PurchasedListSuccessState)) return null;
+    const home = this.props.myLibraryBloc;
+    const last = state.list.length - 1;
+    return (
+      <div
+        data-testid="purchased_list"
+        ref={(element) => {
+          home.tourKeys.courseListing = element;
+        }}
+      >
+        <ValueBuilder observable={home.searchQuery}>
+          {(searchText) =>
+            state.list.map((course, index) => (
+              <MyLibraryCard
+                key={course.courseId}
+                localizations={this.props.localizations}
+                course={course}
+                topMargin={index === 0 ? 12 : undefined}
+                isLast={index === last}
+                searchText={searchText}
+                anchorRef={
+                  index === 0
+                    ? (element) => {
+                        home.tourKeys.firstCourse = element;
+                      }
+                    : undefined
+                }
+                onOpenCourse={(c) => bloc.openCourse(c)}
+                onRenew={(c) => void bloc.goToPDP(c.courseId)}
+                onExtend={(c) => void bloc.goToPDP(c.courseId)}
+                onEmiDetails={(c) => bloc.openEmiDetails(c)}
+                onRemove={(c) => void bloc.deleteFreeCourse(c.courseId)}
+                onBell={(c) => this.openReminders(bloc, c, index)}
+              />
+            ))
+          }
+        </ValueBuilder>
+      </div>
+    );
+  }
+}

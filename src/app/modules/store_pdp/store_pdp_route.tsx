@@ -1,0 +1,11 @@
+import { type RouteScreenModule } from '@/app/page_route/route_screens';
+import { type RouteArgsOf } from '@/app/page_route/route_table';
+import { StorePdpBloc } from './ui/store_pdp_bloc';
+import { StorePdpView } from './ui/store_pdp_view';
+
+/** "/storePdpView": a controller of its own for each opening; nothing is registered. */
+export const storePdpRouteScreen: RouteScreenModule<RouteArgsOf<'storePdpView'>> = {
+  createPage() {
+    return <StorePdpView bloc={new StorePdpBloc()} />;
+  },
+};

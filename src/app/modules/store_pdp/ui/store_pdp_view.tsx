@@ -1,0 +1,114 @@
+import { type ReactNode } from 'react';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { DeviceInfoManager } from '@/core/device/device_info_manager';
+import { AppDI } from '@/core/di/app_di';
+import { appNavigator } from '@/core/navigation/navigator_globals';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type StoreTestimonialCardEntity } from '@/store/modules/store/domain/entities/store_entities';
+import { type GoToPdfFullViewPageEntity } from '@/store/modules/store_pdp_course/domain/entities/pdp_side_entities';
+import { PurchaseCoursePage } from '@/store/modules/store_pdp_course/ui/view/purchase_course_page';
+import { KorvaneChannels } from '../../../channel/korvane_channels';
+import { goToPdfFullViewPage } from '../../../intent_helper/intent_helper';
+import { readStorePdpHostValues } from '../store_pdp_host_values';
+import { type StorePdpBloc, type StorePdpState } from './store_pdp_bloc';
+
+export interface StorePdpViewProps {
+  bloc: StorePdpBloc;
+}
+
+const switchToLibrary = () =>
+  import('../../dashboard/dashboard_tab_contract').then((m) => m.switchDashboardToLibrary());
+
+/**
+ * "/storePdpView": the product page the native host opens by name after it sent the course's values.
+ * The values are read from the host channel only, and checked; the page's host actions are its own.
+ */
+export class StorePdpView extends BaseWidget<StorePdpBloc, StorePdpState, StorePdpViewProps> {
+  readonly preferenceManagerCore: PreferenceManager | undefined;
+
+  constructor(props: StorePdpViewProps) {
+    super(props);
+    this.preferenceManagerCore = AppDI.isRegistered(PreferenceManager)
+      ? AppDI.get(PreferenceManager)
+      : undefined;
+    if (this.preferenceManagerCore && !AppDI.isRegistered(DeviceInfoManager)) {
+      const manager = new DeviceInfoManager(this.preferenceManagerCore);
+      void manager.initPlatformState();
+      AppDI.register(DeviceInfoManager, manager);
+    }
+  }
+
+  override getBlocInstance(): StorePdpBloc {
+    return this.props.bloc;
+  }
+
+  override onScreenReady(): void {}
+
+  override listenWhen(): boolean {
+    return true;
+  }
+
+  override listenState(): void {}
+
+  override getScaffoldBackgroundColor(): string {
+    return '#FFFFFF';
+  }
+
+  override getBuildWidget(): ReactNode {
+    const channels = KorvaneChannels.instance;
+    const prefs = this.preferenceManagerCore;
+    void prefs?.setTrackIerId(channels.trackierId ?? '');
+    void prefs?.setTrackIerAddId(channels.trackierAppAdId ?? '');
+    const values = readStorePdpHostValues({
+      courseId: channels.courseId,
+      languageId: channels.languageId,
+      offlineCenterId: channels.offlineCenterId,
+      courseSlug: channels.courseSlug,
+      categoryValue: channels.categoryValue,
+      screenSource: channels.screenSource,
+      action: channels.action,
+    });
+    return (
+      <PurchaseCoursePage
+        {...values}
+        storeCallbackSubmitted={false}
+        isFromStoreCourseListing={false}
+        isFromMyLibrary={false}
+        goToCourseDetailTabView={openLibrary}
+        goToPurchasedContentFolders={openLibrary}
+        switchDashboardTab={closeAfterPurchase}
+        openPdfFullView={openPdf}
+        onPdpVisibilityChange={() => undefined}
+        from={1}
+        onPlayVideo={playVideo}
+        listingPrice={0}
+        listingDiscountedPrice={0}
+      />
+    );
+  }
+}
+
+/** Start the course: back to the dashboard, on its library tab when there is one. */
+function openLibrary(): void {
+  appNavigator.pop();
+  void switchToLibrary();
+}
+
+/** After a purchase the host closes the page it showed the product page in. */
+function closeAfterPurchase(): void {
+  KorvaneChannels.instance.finishActivity();
+  appNavigator.pop();
+}
+
+function openPdf(entity: GoToPdfFullViewPageEntity): void {
+  void goToPdfFullViewPage(entity.pdfUrl, entity.screenSource, entity.title);
+}
+
+function playVideo(card: StoreTestimonialCardEntity): void {
+  KorvaneChannels.instance.openVideo({
+    url: card.videoUrl,
+    id: String(card.id),
+    uuid: card.uuid,
+    title: card.name,
+  });
+}

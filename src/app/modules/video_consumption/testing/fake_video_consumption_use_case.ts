@@ -1,0 +1,81 @@
+import { QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
+import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { AssessmentListCaseResult } from '@/app/modules/answer_writing/data/model/assessment_list_response';
+import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
+import { VideoConsumptionMapper } from '../data/mapper/video_consumption_mapper';
+import { VideoConsumptionLessonsResponseModel } from '../data/model/video_consumption_models';
+import {
+  type LeaderboardWatchTimeRequest,
+  type VideoTrackingRequest,
+} from '../domain/repository/video_consumption_repository';
+import {
+  type VideoConsumptionUseCase,
+  VideoConsumptionUseCaseResult,
+} from '../domain/use_case/video_consumption_use_case';
+
+/** Lesson data as the mapper builds it from these options (no updates). */
+export function lessonData(options: Record<string, unknown>[] = []) {
+  return new VideoConsumptionMapper().convertVideoConsumptionLessonsResponseAndLessonUpdatesResponseToVideoConsumptionLessonsEntity(
+    options.map((o) => VideoConsumptionLessonsResponseModel.fromJson(o)),
+    [],
+  );
+}
+
+/**
+ * A use case a test scripts: each lesson load waits for `answer` (or answers at once with `next`), and
+ * every report and post is kept.
+ */
+export class FakeVideoConsumptionUseCase implements VideoConsumptionUseCase {
+  next: VideoConsumptionUseCaseResult = new VideoConsumptionUseCaseResult({
+    isSuccess: true,
+    data: lessonData(),
+  });
+  videos: MyLibraryContentUseCaseResult = new MyLibraryContentUseCaseResult({ isSuccess: true });
+  /** When set, loads wait until the test resolves them, in any order. */
+  holdLoads = false;
+  readonly held: { lessonId: number; resolve: (r: VideoConsumptionUseCaseResult) => void }[] = [];
+  readonly lessonLoads: number[] = [];
+  readonly videoLoads: [number, number, string][] = [];
+  readonly reports: VideoTrackingRequest[] = [];
+  readonly posts: LeaderboardWatchTimeRequest[] = [];
+
+  getLessonsData(
+    _courseId: number,
+    _languageId: number,
+    lessonId: number,
+  ): Promise<VideoConsumptionUseCaseResult> {
+    this.lessonLoads.push(lessonId);
+    if (!this.holdLoads) return Promise.resolve(this.next);
+    return new Promise((resolve) => this.held.push({ lessonId, resolve }));
+  }
+
+  getVideosList(
+    courseId: number,
+    languageId: number,
+    parentId: string,
+  ): Promise<MyLibraryContentUseCaseResult> {
+    this.videoLoads.push([courseId, languageId, parentId]);
+    return Promise.resolve(this.videos);
+  }
+
+  assessmentList(): Promise<AssessmentListCaseResult> {
+    return Promise.resolve(new AssessmentListCaseResult({ isSuccess: true, list: [] }));
+  }
+
+  getQuizStatus(): Promise<QuizStatusUseCaseResult> {
+    return Promise.resolve(new QuizStatusUseCaseResult({ isSuccess: true, quizStatusList: [] }));
+  }
+
+  updateVideoTracking(request: VideoTrackingRequest): Promise<CommonUseCaseResult> {
+    this.reports.push(request);
+    return Promise.resolve(new CommonUseCaseResult({ isSuccess: true }));
+  }
+
+  updateLeaderboardWatchTime(request: LeaderboardWatchTimeRequest): Promise<CommonUseCaseResult> {
+    this.posts.push(request);
+    return Promise.resolve(new CommonUseCaseResult({ isSuccess: true }));
+  }
+}
+
+export type { MyLibraryContentEntity };

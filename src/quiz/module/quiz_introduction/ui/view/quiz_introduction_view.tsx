@@ -1,0 +1,211 @@
+import { type ReactNode } from 'react';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { ErrorScreen } from '@/core/base/ui/view/error_screen';
+import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
+import { TermsHtmlView } from '@/core/modules/terms/ui/terms_html_view';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { adaptive } from '@/core/theme/adaptive';
+import { QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
+import { languageName, QuizTexts } from '@/quiz/l10n/quiz_texts';
+import { quizHost } from '@/quiz/quiz_host';
+import { type QuizIntroductionBloc } from '../bloc/quiz_introduction_bloc';
+import {
+  QuizIntroductionEmptyState,
+  QuizIntroductionFailureState,
+  QuizIntroductionNoInternetState,
+  QuizIntroductionSuccessState,
+  type QuizIntroductionState,
+} from '../bloc/quiz_introduction_state';
+import { QuizIntroductionShimmer } from '../shimmer/quiz_introduction_shimmer';
+import { QUIZ_PRIMARY, showQuizLanguageSheet } from '../widgets/quiz_language_bottom_sheet_widget';
+
+export interface QuizIntroductionViewProps {
+  bloc: QuizIntroductionBloc;
+  topicTitle: string;
+  /** Opened directly for the native host: leaving closes the module instead of popping the page. */
+  systemPop: boolean;
+}
+
+const TAP_THROTTLE_MS = 1500;
+
+/** The instructions of one quiz in the chosen language, the language chooser and START TEST / RESUME. */
+export class QuizIntroductionView extends BaseWidget<
+  QuizIntroductionBloc,
+  QuizIntroductionState,
+  QuizIntroductionViewProps
+> {
+  override getBlocInstance(): QuizIntroductionBloc {
+    return this.props.bloc;
+  }
+
+  override getScaffoldBackgroundColor(): string {
+    return '#ffffff';
+  }
+
+  override getAppBar(context: BuildContext, bloc: QuizIntroductionBloc): ReactNode {
+    return <CustomAppBar title={QuizTexts.instructions} onBack={() => this.performBack(context, bloc)} />;
+  }
+
+  override onScreenReady(_context: BuildContext, bloc: QuizIntroductionBloc): void {
+    void bloc.getQuizIntroData();
+    bloc.sendTopicLanded();
+  }
+
+  override listenWhen(): boolean {
+    return true;
+  }
+
+  override listenState(): void {}
+
+  /** From the native host the module's screen closes and this page stays under it; else the page pops. */
+  override onBackPressManual(): Promise<boolean> {
+    if (!this.props.systemPop) return Promise.resolve(true);
+    quizHost().closeModule();
+    return Promise.resolve(false);
+  }
+
+  override getBuildWidget(
+    _context: BuildContext,
+    bloc: QuizIntroductionBloc,
+    state: QuizIntroductionState,
+  ): ReactNode {
+    if (state instanceof QuizIntroductionSuccessState) return this.instructions(bloc, state);
+    if (state instanceof QuizIntroductionNoInternetState) {
+      return (
+        <NoInternetScreen
+          title={QuizTexts.noInternetTitle}
+          subtitle={QuizTexts.noInternetSubtitle}
+          buttonText={QuizTexts.retry}
+          onRetry={() => bloc.retry()}
+        />
+      );
+    }
+    if (state instanceof QuizIntroductionEmptyState || state instanceof QuizIntroductionFailureState) {
+      return (
+        <ErrorScreen
+          message={QuizTexts.errorMessage}
+          buttonText={QuizTexts.retry}
+          onRetry={() => bloc.retry()}
+        />
+      );
+    }
+    return <QuizIntroductionShimmer />;
+  }
+
+  private instructions(bloc: QuizIntroductionBloc, state: QuizIntroductionSuccessState): ReactNode {
+    const side = adaptive(17, 40);
+    const several = state.languages.length > 1;
+    const languagePart = (
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' }}>
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <span style={{ fontSize: adaptive(12, 16), color: '#6e7191' }}>{QuizTexts.selectedLanguage}</span>{' '}
+          <span
+            data-testid="quiz_selected_language"
+            style={{ fontSize: adaptive(15, 20), fontWeight: 700, color: '#262338' }}
+          >
+            {languageName(state.language.language)}
+          </span>
+        </div>
+        {several && (
+          <CustomImageSvg
+            assetPath={QuizImageConstants.arrowDown}
+            width={adaptive(16, 22)}
+            height={adaptive(16, 22)}
+            fit="contain"
+          />
+        )}
+      </div>
+    );
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+        <div
+          style={{
+            flex: '1 1 0%',
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: `${adaptive(16, 28)}px ${side}px`,
+          }}
+        >
+          <h1
+            data-testid="quiz_introduction_title"
+            style={{ margin: '0 0 12px', fontSize: adaptive(18, 26), fontWeight: 700, color: '#262338' }}
+          >
+            {this.props.topicTitle}
+          </h1>
+          <TermsHtmlView
+            html={state.language.desc}
+            testId="quiz_introduction_html_description"
+            style={{ fontSize: adaptive(14, 18), lineHeight: 1.5, color: '#262338' }}
+          />
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            padding: `10px ${side}px`,
+            borderTop: '1px solid #eeeeee',
+            boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
+          }}
+        >
+          <div style={{ flex: adaptive(64, 1), minWidth: 0 }}>
+            {several ? (
+              <CustomInkWell
+                semanticsLabel="change_quiz_language_click"
+                throttleTime={TAP_THROTTLE_MS}
+                borderRadius={8}
+                onTap={() => this.openLanguageSheet(bloc, state)}
+              >
+                {languagePart}
+              </CustomInkWell>
+            ) : (
+              <div data-testid="change_quiz_language_click">{languagePart}</div>
+            )}
+          </div>
+          <div style={{ flex: adaptive(81, 1), minWidth: 0 }}>
+            <CustomInkWell
+              semanticsLabel="btn_start_test"
+              throttleTime={TAP_THROTTLE_MS}
+              borderRadius={8}
+              onTap={() => void bloc.getQuizData(state.language)}
+            >
+              <div
+                style={{
+                  height: adaptive(48, 60),
+                  borderRadius: 8,
+                  background: QUIZ_PRIMARY.css,
+                  color: '#ffffff',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 8,
+                  fontSize: adaptive(15, 20),
+                  fontWeight: 700,
+                }}
+              >
+                <CustomImageSvg
+                  assetPath={QuizImageConstants.clockIcon}
+                  width={adaptive(18, 24)}
+                  height={adaptive(18, 24)}
+                  fit="contain"
+                />
+                <span>{bloc.args.isFromResumeQuiz ? QuizTexts.resume : QuizTexts.startTest}</span>
+              </div>
+            </CustomInkWell>
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  private openLanguageSheet(bloc: QuizIntroductionBloc, state: QuizIntroductionSuccessState): void {
+    void showQuizLanguageSheet({
+      languages: state.languages,
+      selectedLanguageCode: state.language.language,
+      onLanguageSelected: (code) => bloc.chooseLanguage(code),
+    });
+  }
+}

@@ -1,0 +1,201 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { AppDI } from '@/core/di/app_di';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { RouteArgumentError } from '@/core/navigation/route_contract';
+import { mountScreens, settle } from '@/core/testing/render_screen';
+import { QuizBloc } from '../module/quiz_app/ui/bloc/quiz_bloc';
+import { QuizAppView } from '../module/quiz_app/ui/view/quiz_app_view';
+import {
+  QuizIntroUseCase,
+  QuizIntroUseCaseResult,
+  QuizUseCaseResult,
+} from '../module/quiz_introduction/domain/use_case/quiz_intro_use_case';
+import { QuizIntroductionBloc } from '../module/quiz_introduction/ui/bloc/quiz_introduction_bloc';
+import { QuizLanguageModel } from '../module/quiz_questions/domain/entities/quiz_entity';
+import { wireQuizHost } from '../quiz_host';
+import { QuizRoute } from './quiz_route';
+import { quizInstructionsContract, QUIZ_INSTRUCTIONS_DEFAULTS } from './quiz_route_contracts';
+
+const english = new QuizLanguageModel('english', '<p>English instructions</p>');
+const hindi = new QuizLanguageModel('hINDI', '<p>Hindi instructions</p>');
+
+function installUseCase(languages: QuizLanguageModel[]): QuizIntroUseCase {
+  const useCase: QuizIntroUseCase = {
+    getQuizIntroData: async () => new QuizIntroUseCaseResult({ isSuccess: true }, languages),
+    getQuizData: async () => new QuizUseCaseResult({ isSuccess: false, code: 404 }, undefined),
+    getQuizResumeStatus: () => Promise.reject(new Error('not used')),
+    getFmtQuizStartStatus: () => Promise.reject(new Error('not used')),
+    getFmtQuizResumeStatus: () => Promise.reject(new Error('not used')),
+  };
+  AppDI.register(QuizIntroUseCase, useCase);
+  return useCase;
+}
+
+const instructions = (values: Partial<typeof QUIZ_INSTRUCTIONS_DEFAULTS>) =>
+  quizInstructionsContract.encode({ ...QUIZ_INSTRUCTIONS_DEFAULTS, ...values });
+
+let closeModule = vi.fn();
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  AppDI.reset();
+  closeModule = vi.fn();
+  wireQuizHost({ closeModule });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  AppDI.reset();
+});
+
+function mount() {
+  return mountScreens({ '/home': () => <p>home</p> }, '/home', {
+    routes: (settings) => QuizRoute.generateRoute(settings),
+  });
+}
+
+describe('QuizRoute', () => {
+  it.each([
+    ['/quiz_questions', undefined],
+    ['/quiz_analysis', []],
+    ['/fmt_listing', true],
+    ['/fmt_registration', [3, 'Mock', false]],
+    ['/no_such_quiz_page', undefined],
+  ])('%s shows "No quiz route found" until its page exists', async (name, args) => {
+    const harness = mount();
+    if (name === '/quiz_questions') {
+      expect(() => QuizRoute.generateRoute({ name, arguments: args })).toThrow(RouteArgumentError);
+      return;
+    }
+    await harness.push(name, args);
+    expect(screen.getByText('No quiz route found')).toBeInTheDocument();
+  });
+
+  it('opens the instructions with no arguments on the defaults', async () => {
+    installUseCase([english]);
+    const harness = mount();
+    await harness.push('/quiz_instructions');
+    expect(screen.getByRole('heading', { name: 'Instructions' })).toBeInTheDocument();
+    expect(screen.getByTestId('quiz_introduction_html_description')).toHaveTextContent(
+      'English instructions',
+    );
+    expect(AppDI.get(QuizIntroductionBloc).args).toMatchObject({
+      quizId: 0,
+      title: '',
+      resultAvailable: true,
+      systemPop: false,
+    });
+  });
+
+  it('gives a page opened over another its own bloc, and the page below keeps its quiz', async () => {
+    installUseCase([english]);
+    const harness = mount();
+    await harness.push('/quiz_instructions', instructions({ quizId: 1, title: 'First quiz' }));
+    const first = AppDI.get(QuizIntroductionBloc);
+    await harness.push('/quiz_instructions', instructions({ quizId: 2, title: 'Second quiz' }));
+    expect(AppDI.get(QuizIntroductionBloc)).not.toBe(first);
+    expect(AppDI.get(QuizIntroductionBloc).args.quizId).toBe(2);
+    await harness.pop();
+    expect(screen.getByTestId('quiz_introduction_title')).toHaveTextContent('First quiz');
+  });
+});
+
+describe('the instructions page', () => {
+  it('offers no language choice for a paper in one language', async () => {
+    installUseCase([english]);
+    const harness = mount();
+    await harness.push('/quiz_instructions', instructions({ title: 'Polity' }));
+    expect(screen.queryByRole('button', { name: /Selected Language/ })).toBeNull();
+    fireEvent.click(screen.getByText('English'));
+    await settle();
+    expect(screen.queryByText('Select your preferred language')).toBeNull();
+    expect(screen.getByRole('button', { name: /START TEST/ })).toBeInTheDocument();
+  });
+
+  it('shows the other language after it is chosen; the shown one only closes the sheet', async () => {
+    installUseCase([english, hindi]);
+    const harness = mount();
+    await harness.push('/quiz_instructions', instructions({ title: 'Polity', isFromResumeQuiz: true }));
+    expect(screen.getByRole('button', { name: /RESUME/ })).toBeInTheDocument();
+    const bloc = AppDI.get(QuizIntroductionBloc);
+    fireEvent.click(screen.getByRole('button', { name: /Selected Language English/ }));
+    await settle();
+    const before = bloc.state;
+    fireEvent.click(screen.getByRole('radio', { name: 'English' }));
+    // Past the sheet's closing and the selector's tap throttle.
+    await settle(1600);
+    expect(screen.queryByText('Select your preferred language')).toBeNull();
+    expect(bloc.state).toBe(before);
+    fireEvent.click(screen.getByRole('button', { name: /Selected Language English/ }));
+    await settle();
+    expect(screen.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('radio', { name: 'Hindi' }));
+    await settle();
+    expect(screen.getByTestId('quiz_selected_language')).toHaveTextContent('Hindi');
+    expect(screen.getByTestId('quiz_introduction_html_description')).toHaveTextContent('Hindi instructions');
+  });
+
+  it.each([
+    [false, ['/home'], 0],
+    [true, ['/home', '/quiz_instructions'], 1],
+  ])('back with systemPop %s', async (systemPop, pages, closes) => {
+    installUseCase([english]);
+    const harness = mount();
+    await harness.push('/quiz_instructions', instructions({ systemPop }));
+    fireEvent.click(screen.getByTestId('btn_appbar_back'));
+    await settle();
+    expect(harness.pages()).toEqual(pages);
+    expect(closeModule).toHaveBeenCalledTimes(closes);
+  });
+});
+
+describe('the host page', () => {
+  const hostMap = {
+    route: '/quiz_analysis',
+    course_id: 9001,
+    mapping_id: 5001,
+    quiz_title: 'Weekly Test',
+    is_resume_quiz: true,
+    source_screen: 'native',
+    topic_position: 4,
+    is_consumption: false,
+    is_result_mode: false,
+    is_fmt: false,
+  };
+
+  function mountHost(payload: Record<string, unknown>) {
+    installUseCase([english]);
+    return mountScreens(
+      { '/quizApp': () => <QuizAppView bloc={new QuizBloc()} payload={() => payload} /> },
+      '/quizApp',
+      { routes: (settings) => QuizRoute.generateRoute(settings) },
+    );
+  }
+
+  it('opens the page the map asks for with systemPop, and closes the module when it shows again', async () => {
+    const harness = mountHost(hostMap);
+    await settle();
+    expect(harness.pages()).toEqual(['/quizApp', '/quiz_instructions']);
+    expect(AppDI.get(QuizIntroductionBloc).args).toMatchObject({
+      courseId: 9001,
+      quizId: 5001,
+      isFromResumeQuiz: true,
+      systemPop: true,
+      course: { courseType: 'null', courseTitle: 'null', isFreeCourse: true, isCourseExpiringSoon: false },
+    });
+    await harness.pop();
+    expect(closeModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing for a map without a required key and reports it', async () => {
+    const report = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
+    const { mapping_id: _gone, ...broken } = hostMap;
+    const harness = mountHost(broken);
+    await settle();
+    expect(harness.pages()).toEqual(['/quizApp']);
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'QuizHostMapError' }),
+      expect.any(String),
+    );
+  });
+});

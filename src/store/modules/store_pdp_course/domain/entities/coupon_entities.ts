@@ -1,0 +1,48 @@
+import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
+
+/** The prices the apply-coupon request answers for an order with the coupon. */
+export interface OfferAppliedEntity {
+  readonly initialPrice: number;
+  readonly basePrice: number;
+  /** The coupon's saving. */
+  readonly discountPrice: number;
+  /** The amount payable. */
+  readonly sellingPrice: number;
+}
+
+/** The prices of an applied coupon; never changed once built. */
+export interface CouponAppliedPriceEntity {
+  readonly couponCode: string;
+  /** The struck-through reference price. */
+  readonly initialPrice: number;
+  readonly sellingPrice: number;
+  readonly discountPercent: number;
+  readonly discountPrice: number;
+  readonly basePrice: number;
+  /** Typed in the offers sheet; false for an offer card and for the page's own re-check. */
+  readonly manuallyEntered: boolean;
+}
+
+export class OfferAppliedUseCaseResult extends UseCaseResult {
+  readonly message: string | undefined;
+  readonly offerApplied: OfferAppliedEntity | undefined;
+
+  constructor(init: UseCaseResultInit & { message?: string; offerApplied?: OfferAppliedEntity }) {
+    super(init);
+    this.message = init.message;
+    this.offerApplied = init.offerApplied;
+  }
+}
+
+/** What the apply-coupon request is asked with. */
+export interface ApplyOfferRequest {
+  couponCode: string;
+  courseId: number;
+  languageId: number;
+  packageId: number;
+  /** 0: none. */
+  parentCourseId: number;
+  /** 1 full payment, 2 instalments. */
+  paymentType: number;
+  userId: string;
+}

@@ -1,0 +1,97 @@
+import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { type PurchaseCourseEntity } from '../domain/entities/purchase_course_entity';
+import { type PurchaseCourseSectionsEntity } from '../domain/entities/purchase_course_sections_entity';
+import { type CourseDetailsFromSlugEntity } from '../domain/entities/pdp_side_entities';
+import {
+  OfferAppliedUseCaseResult,
+  type ApplyOfferRequest,
+  type OfferAppliedEntity,
+} from '../domain/entities/coupon_entities';
+import { type CourseDetailRequest } from '../domain/repository/purchase_course_repository';
+import {
+  BookDetailsUseCaseResult,
+  BookLanguageListUseCaseResult,
+  CourseDetailsFromSlugUseCaseResult,
+  CourseIncludedOverviewUseCaseResult,
+  DemoContentUseCaseResult,
+  PurchaseCourseTabsUseCaseResult,
+  PurchaseCourseUseCaseResult,
+  type PurchaseCourseUseCase,
+} from '../domain/use_case/purchase_course_use_case';
+import { course, sections } from './pdp_fixtures';
+
+/** An answer: the record, or the failure code. */
+export type Answer<T> = T | { code: number };
+
+const isFailure = <T>(answer: Answer<T>): answer is { code: number } =>
+  typeof answer === 'object' && answer !== null && 'code' in answer && Object.keys(answer).length === 1;
+
+/**
+ * The page's use case for controller and screen tests: answers what the test sets, records every
+ * request, and can hold answers until the test lets them through.
+ */
+export class FakePurchaseCourseUseCase implements PurchaseCourseUseCase {
+  record: Answer<PurchaseCourseEntity> = course();
+  sections: Answer<PurchaseCourseSectionsEntity> = sections();
+  slug: Answer<CourseDetailsFromSlugEntity> = { courseId: 42, languageId: 2, offlineCentreId: 0 };
+  offer: Answer<OfferAppliedEntity> | undefined;
+  readonly recordRequests: CourseDetailRequest[] = [];
+  readonly sectionRequests: CourseDetailRequest[] = [];
+  readonly slugRequests: string[] = [];
+  readonly offerRequests: ApplyOfferRequest[] = [];
+  /** When set, record answers wait for it. */
+  hold: Promise<void> | undefined;
+
+  async getCourseDetailData(request: CourseDetailRequest): Promise<PurchaseCourseUseCaseResult> {
+    this.recordRequests.push(request);
+    const answer = this.record;
+    await this.hold;
+    return isFailure(answer)
+      ? new PurchaseCourseUseCaseResult({ isSuccess: false, code: answer.code })
+      : new PurchaseCourseUseCaseResult({ isSuccess: true, entity: answer });
+  }
+
+  async getCourseDetailTabsData(request: CourseDetailRequest): Promise<PurchaseCourseTabsUseCaseResult> {
+    this.sectionRequests.push(request);
+    const answer = this.sections;
+    return isFailure(answer)
+      ? new PurchaseCourseTabsUseCaseResult({ isSuccess: false, code: answer.code })
+      : new PurchaseCourseTabsUseCaseResult({ isSuccess: true, entity: answer });
+  }
+
+  async getCourseDetailsWithSlug(courseSlug: string): Promise<CourseDetailsFromSlugUseCaseResult> {
+    this.slugRequests.push(courseSlug);
+    const answer = this.slug;
+    return isFailure(answer)
+      ? new CourseDetailsFromSlugUseCaseResult({ isSuccess: false, code: answer.code })
+      : new CourseDetailsFromSlugUseCaseResult({ isSuccess: true, entity: answer });
+  }
+
+  async applyOffer(request: ApplyOfferRequest): Promise<OfferAppliedUseCaseResult> {
+    this.offerRequests.push(request);
+    const answer = this.offer;
+    if (!answer || isFailure(answer)) {
+      return new OfferAppliedUseCaseResult({ isSuccess: false, code: answer?.code ?? 400 });
+    }
+    return new OfferAppliedUseCaseResult({ isSuccess: true, offerApplied: answer });
+  }
+
+  async getBookLanguageList(): Promise<BookLanguageListUseCaseResult> {
+    return new BookLanguageListUseCaseResult({ isSuccess: true });
+  }
+  async getBookDetailsBottomSheetData(): Promise<BookDetailsUseCaseResult> {
+    return new BookDetailsUseCaseResult({ isSuccess: false, code: 404 });
+  }
+  async getDemoContentBottomSheetData(): Promise<DemoContentUseCaseResult> {
+    return new DemoContentUseCaseResult({ isSuccess: true, entity: { demoVideos: [] } });
+  }
+  async getCourseIncludedOverview(): Promise<CourseIncludedOverviewUseCaseResult> {
+    return new CourseIncludedOverviewUseCaseResult({ isSuccess: true, entity: { overview: '' } });
+  }
+  async addFreeCourse(): Promise<CommonUseCaseResult> {
+    return new CommonUseCaseResult({ isSuccess: true });
+  }
+  async removeFreeCourse(): Promise<CommonUseCaseResult> {
+    return new CommonUseCaseResult({ isSuccess: true });
+  }
+}

@@ -1,0 +1,164 @@
+// @vitest-environment node
+import { type AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { AppDI } from '@/core/di/app_di';
+import { setServiceOrigin } from '@/core/environment/service_hosts';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { CommunicationManager } from '@/core/network/communication_manager';
+import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { setAppSettings, resetAppSettings } from '@/core/settings/app_settings';
+import { installFakeNetwork } from '@/core/testing/fake_connectivity';
+import { registerMyLibraryContentDataLayer } from '@/app/modules/my_library_content/my_library_content_di';
+import { MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { AttachmentEnum } from '@/app/modules/video_consumption/domain/entities/video_consumption_entities';
+import { type VideoConsumptionUseCase } from '@/app/modules/video_consumption/domain/use_case/video_consumption_use_case';
+import { GetVideoAssessmentListRequest } from '@/app/modules/video_consumption/data/model/video_consumption_models';
+import { registerVideoConsumptionDataLayer } from '@/app/modules/video_consumption/video_consumption_di';
+
+vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
+
+const COURSE = 9101;
+let sandbox: Sandbox;
+let useCase: VideoConsumptionUseCase;
+
+const lazy = <T>(key: Parameters<typeof AppDI.register<T>>[0], build: () => T): T => {
+  if (!AppDI.isRegistered(key)) AppDI.register(key, build());
+  return AppDI.get(key);
+};
+
+beforeAll(async () => {
+  sandbox = await buildSandbox({ quiet: true, distDir: false });
+  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  setServiceOrigin(`http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`);
+  AppDI.reset();
+  const prefs = await memoryPreferences({ userId: '1001', apiToken: 'sbx.seeded-user-1001' });
+  AppDI.register(PreferenceManager, prefs);
+  AppDI.register(AppRemoteConfig, {} as AppRemoteConfig);
+  AppDI.register(CommunicationManager, new CommunicationManager(prefs));
+  setAppSettings(sandbox.ctx.seed('settings'));
+  useCase = registerVideoConsumptionDataLayer(lazy);
+});
+
+afterAll(async () => {
+  setServiceOrigin(undefined);
+  resetAppSettings();
+  AppDI.reset();
+  await sandbox.app.close();
+});
+
+beforeEach(() => {
+  installFakeNetwork();
+  sandbox.ctx.reset();
+  vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
+});
+
+const requests = (path: string) => sandbox.ctx.recorded.filter((r) => r.path === path);
+
+describe('lecture data against the sandbox', () => {
+  it('maps every option kind and the updates of a lesson', async () => {
+    const result = await useCase.getLessonsData(COURSE, 1, 80001);
+    expect(result.isSuccess).toBe(true);
+    expect(result.data!.attachments.map((a) => a.type)).toEqual([
+      AttachmentEnum.presentation,
+      AttachmentEnum.pdf,
+      AttachmentEnum.handouts,
+      AttachmentEnum.testSeries,
+    ]);
+    expect(result.data!.tabs.map((t) => [t.title, t.urls.length])).toEqual([
+      ['Time Stamp', 3],
+      ['Updates', 3],
+      ['Up Next', 0],
+      ['Previous', 0],
+    ]);
+    expect(requests('/app-content-ws/v1/course/getLessonResources')[0]!.query).toMatchObject({
+      lessonId: '80001',
+      userId: '1001',
+    });
+  });
+
+  it.each([
+    ['refused', 80005, { isSuccess: false, unreadable: false }],
+    ['unknown', 1, { isSuccess: true }],
+  ])('answers a %s lesson', async (_name, lessonId, expected) => {
+    expect(await useCase.getLessonsData(COURSE, 1, lessonId)).toMatchObject(expected);
+  });
+
+  it('fetches a lesson’s videos with their parents', async () => {
+    const result = await useCase.getVideosList(COURSE, 1, '701/801/80002');
+    expect(result.myLibraryContentList!.every((i) => i instanceof MyLibraryContentEntity)).toBe(true);
+    expect(result.myLibraryContentList).toHaveLength(6);
+    expect((result.responseMap as { parents: unknown[] }).parents).toEqual([
+      { id: '701', title: 'Lecture Lab' },
+      { id: '801', title: 'Playback' },
+    ]);
+  });
+
+  it('keeps a reported position for the next tree read', async () => {
+    const report = await useCase.updateVideoTracking({
+      assignedLessonId: 801,
+      contentType: 'VD',
+      courseId: String(COURSE),
+      languageId: '1',
+      position: 42_000,
+      contentId: 80001,
+      referenceId: 'vid-80001',
+      duration: 150_000,
+      videoTypeId: 3,
+    });
+    expect(report.isSuccess).toBe(true);
+    const tree = await registerMyLibraryContentDataLayer().getPurchasedContentListData(COURSE, 1, null, {
+      folderId: 701,
+      subFolderId: 801,
+    });
+    const item = tree.myLibraryContentList!.find(
+      (i): i is MyLibraryContentEntity => i instanceof MyLibraryContentEntity && i.contentId === 80001,
+    );
+    expect([item?.videoWatchedMins, item?.videoTotalMins]).toEqual([42_000, 150_000]);
+  });
+
+  it('posts the play time with the analytics token, and is refused without it', async () => {
+    const request = {
+      assignedLessonId: 801,
+      contentType: '3',
+      courseId: COURSE,
+      contentId: 80001,
+      watchTimeMs: 5_000,
+      referenceId: 'vid-80001',
+    };
+    expect((await useCase.updateLeaderboardWatchTime(request)).isSuccess).toBe(true);
+    setAppSettings({});
+    const refused = await useCase.updateLeaderboardWatchTime(request);
+    setAppSettings(sandbox.ctx.seed('settings'));
+    expect(refused.isSuccess).toBe(false);
+    expect(requests('/user-analytics-ws/v1/mongo/save/video/status').map((r) => r.status)).toEqual([
+      200, 401,
+    ]);
+    expect(requests('/user-analytics-ws/v1/mongo/save/video/status')[0]!.body).toEqual({
+      assignedLessonId: 801,
+      contentType: '3',
+      courseId: COURSE,
+      lessonId: 80001,
+      totalWatchTime: 5_000,
+      videoId: 'vid-80001',
+    });
+  });
+
+  it('asks for a video lesson’s assessments on the path without a leading slash, with the service headers', async () => {
+    const request = new GetVideoAssessmentListRequest();
+    request.courseId = COURSE;
+    request.languageId = 1;
+    request.lessonId = 80004;
+    const result = await useCase.assessmentList(request);
+    expect(result.isSuccess).toBe(true);
+    expect(result.list?.map((a) => a.title)).toEqual(["Write 150 words on the lecture's main argument"]);
+    const sent = requests('/app-content-ws/answer/writing/assessmentList')[0]!;
+    expect(sent.headers).toMatchObject({
+      'service-name': 'Korvane-AssessmentEvaluationService',
+      'business-name': 'Korvane',
+    });
+    expect(sent.body).toEqual({ courseId: COURSE, languageId: 1, lessonId: 80004 });
+  });
+});
