@@ -46,7 +46,9 @@ export function contentSecurityPolicy(table: PolicyHostTable): string {
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:']],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...services]],
+    // blob: is the player's own: the stream player reads playlists the app fetched and handed over as
+    // object URLs, which only the page itself can create.
+    ['connect-src', ["'self'", 'blob:', ...services]],
     ['media-src', ["'self'", 'blob:', ...services]],
     ['worker-src', ["'self'", 'blob:']],
     ['frame-src', ["'self'", ...frames]],

@@ -44,7 +44,7 @@ test('a visitor signs in and reaches the goal choice under the policy, with no v
   const { otp } = (await (await request.get('/__sandbox/otp?mobile=9876543210')).json()) as { otp: string };
   await page.getByRole('textbox', { name: 'OTP' }).fill(otp);
   await expect(page.getByRole('heading', { name: 'Choose your Goal' })).toBeVisible();
-  await page.getByRole('button', { name: /^UPSC/ }).click();
+  await page.getByRole('radio', { name: /^UPSC/ }).click();
   await page.clock.runFor(1_000);
   expect(await violations(page)).toEqual([]);
 });

@@ -39,7 +39,7 @@ describe('the content security policy', () => {
         .filter((address) => address.startsWith('https://'))
         .map((address) => new URL(address).origin),
     );
-    expect(new Set(policy['connect-src'])).toEqual(new Set(["'self'", ...configured]));
+    expect(new Set(policy['connect-src'])).toEqual(new Set(["'self'", 'blob:', ...configured]));
     expect(policy['frame-src']).toEqual(
       expect.arrayContaining(["'self'", 'https://www.korvane.example', 'https://one-tap.invalid']),
     );
@@ -48,7 +48,7 @@ describe('the content security policy', () => {
 
   it('keeps a sandbox build on its own origin, where every service is a path', () => {
     const policy = directives(contentSecurityPolicy(table('sandbox')));
-    expect(policy['connect-src']).toEqual(["'self'"]);
+    expect(policy['connect-src']).toEqual(["'self'", 'blob:']);
     expect(policy['frame-src']).toEqual(["'self'"]);
   });
 });

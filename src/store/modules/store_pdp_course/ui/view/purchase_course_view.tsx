@@ -189,12 +189,13 @@ export class PurchaseCourseView extends BaseWidget<
   PurchaseCourseViewProps
 > {
   override getBlocInstance(): PurchaseCourseBloc {
-    this.props.onPdpVisibilityChange?.(true);
     registerStoreAssets();
     return this.props.bloc;
   }
 
   override onScreenReady(_context: BuildContext, bloc: PurchaseCourseBloc): void {
+    // Reported once the page is on screen: a render that is thrown away (a suspended chunk) reports nothing.
+    this.props.onPdpVisibilityChange?.(true);
     bloc.isOnlineMode = this.props.from !== FROM_OFFLINE_TAB;
     void bloc.getPurchaseCourseData({ offlineCenterId_: this.props.offlineCenterId });
   }
