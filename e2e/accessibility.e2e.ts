@@ -20,6 +20,13 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'settings row subtitles', hex: '#777777' },
   { name: 'settings red rows', hex: '#ee1313' },
   { name: 'cancel action blue', hex: '#007aff' },
+  { name: 'library card grey lines', hex: '#999ca1' },
+  { name: 'library card expiring-soon value', hex: '#ff0020' },
+  { name: 'library card ribbon', hex: '#daa400' },
+  { name: 'expired course title (black at 51 %)', hex: '#7d7d7d' },
+  { name: 'struck-out course price', hex: '#a0a3bd' },
+  { name: 'store search info line, phone', hex: '#1194e7' },
+  { name: 'store search info line, tablet', hex: '#2aa8f8' },
 ];
 
 interface ScreenCase {
@@ -151,6 +158,57 @@ function topicsArgs(): unknown[] {
   ];
 }
 
+/** The lessons screen's values for a lesson of the sandbox's "Lecture Lab" course. */
+function lectureTopicsArgs(): unknown[] {
+  const lesson = {
+    $record: 'MyLibraryContentSubFolderEntity',
+    name: 'Playback',
+    parentTitle: 'Lecture Lab',
+    id: '701/801',
+    courseId: 9101,
+    parentId: 701,
+    subFolderId: 801,
+    topicCount: 6,
+  };
+  const chapter = {
+    $record: 'MyLibraryContentFolderEntity',
+    courseId: 9101,
+    folderId: 701,
+    name: 'Lecture Lab',
+  };
+  const course = { courseId: 9101, title: 'Lecture Lab' };
+  return [
+    lesson,
+    'Lecture Lab',
+    false,
+    false,
+    false,
+    'Smart',
+    '2031-03-31T23:59:59',
+    1,
+    [course, chapter, lesson],
+    null,
+  ];
+}
+
+/** What the native host hands the quiz module for a test's instructions. */
+function quizPayload(): Record<string, unknown> {
+  return {
+    route: '/quiz_instructions',
+    course_id: 9001,
+    mapping_id: 5001,
+    quiz_title: 'Polity and History Weekly Test',
+    is_resume_quiz: false,
+    source_screen: 'native_course_page',
+    topic_position: 1,
+    is_consumption: true,
+    is_result_mode: false,
+    is_fmt: false,
+    course_type: 'Test Series',
+    course_title: 'UPSC Prelims Foundation',
+  };
+}
+
 const SCREENS: readonly ScreenCase[] = [
   { name: 'login selection', open: (page) => toLoginSelection(page) },
   { name: 'number entry', open: (page) => toNumberEntry(page) },
@@ -222,6 +280,60 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await launch(page, '/update_email');
       await expect(page.getByRole('textbox', { name: 'Enter e-mail address' })).toBeVisible();
+    },
+  },
+  {
+    name: 'library tab',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'My Library' })).toBeVisible();
+    },
+  },
+  {
+    name: 'store search',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Recommended' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product page',
+    open: async (page) => {
+      await page.request.put('/__sandbox/seed/store_scenario', {
+        data: { home: 'offline_centres', mockTests: 'none' },
+      });
+      await page.goto('/test_pages/store_home.html');
+      await page
+        .getByRole('region', { name: 'Classroom Courses' })
+        .getByTestId('course_click')
+        .first()
+        .click();
+      await expect(page.getByRole('heading', { name: 'Course 2201' })).toBeVisible();
+    },
+  },
+  {
+    name: 'lecture page',
+    open: async (page) => {
+      await launch(page, '/purchased_content', lectureTopicsArgs());
+      await page.getByTestId('video_content_card_clicked').first().click();
+      await expect(page.getByTestId('lecture_title')).toBeVisible();
+    },
+  },
+  {
+    name: 'quiz instructions',
+    open: async (page) => {
+      const query = new URLSearchParams({ route: '/quizApp', quizPayload: JSON.stringify(quizPayload()) });
+      await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+      await expect(page.getByRole('heading', { name: 'Instructions' })).toBeVisible();
+    },
+  },
+  {
+    name: 'reaction views',
+    open: async (page) => {
+      await page.goto('/test_pages/reactions.html');
+      await expect(page.getByTestId('strip_reaction_button')).toBeVisible();
     },
   },
 ];
