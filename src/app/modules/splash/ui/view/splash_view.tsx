@@ -1,12 +1,28 @@
-import { type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
 import splashAnimationUrl from '@/app/modules/splash/assets/splash_lottie_file.json?url';
 import { routeFromSplash, SPLASH_DELAY_MS } from '@/app/modules/splash/splash_flow';
+import { afterStartUp } from '@/app/modules/splash/splash_gate';
 import { type SplashBloc } from '../bloc/splash_bloc';
 import { type SplashState } from '../bloc/splash_state';
+
+/** The same box as the stand-in of index.html, so the hand-over from the page to the app is invisible. */
+const SPLASH_WORDMARK_STYLE: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 56,
+  textAlign: 'center',
+  fontSize: 22,
+  fontWeight: 700,
+  lineHeight: '28px',
+  letterSpacing: 0.5,
+  color: '#423dcf',
+  pointerEvents: 'none',
+};
 
 export interface SplashViewProps {
   bloc: SplashBloc;
@@ -22,6 +38,7 @@ export interface SplashViewProps {
 export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewProps> {
   private timer: ReturnType<typeof setInterval> | undefined;
   private routed = false;
+  private disposed = false;
 
   override getBlocInstance(): SplashBloc {
     return this.props.bloc;
@@ -45,20 +62,27 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
 
   override getBuildWidget(_context: BuildContext): ReactNode {
     return (
-      <FrameAnimation
-        src={splashAnimationUrl}
-        loop={false}
-        label="Korvane"
-        testId="splash_animation"
-        style={{ width: '100%', height: '100%', flex: '1 1 auto' }}
-        onLoaded={this.startCountdown}
-        // An animation that cannot load must not keep the learner on the splash for ever.
-        onFailed={this.startCountdown}
-      />
+      <div style={{ position: 'relative', width: '100%', height: '100%', flex: '1 1 auto' }}>
+        <FrameAnimation
+          src={splashAnimationUrl}
+          loop={false}
+          label="Korvane"
+          testId="splash_animation"
+          style={{ width: '100%', height: '100%' }}
+          onLoaded={this.startCountdown}
+          // An animation that cannot load must not keep the learner on the splash for ever.
+          onFailed={this.startCountdown}
+        />
+        {/* The page's first paint, drawn by index.html before any script has run; kept in the same place. */}
+        <div aria-hidden="true" style={SPLASH_WORDMARK_STYLE}>
+          Korvane
+        </div>
+      </div>
     );
   }
 
   override onScreenDispose(): void {
+    this.disposed = true;
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }
@@ -71,7 +95,10 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
       this.timer = undefined;
       if (this.routed) return;
       this.routed = true;
-      routeFromSplash(this.props.preferenceManager, { sessionExpired: this.props.sessionExpired });
+      afterStartUp(() => {
+        if (this.disposed) return;
+        routeFromSplash(this.props.preferenceManager, { sessionExpired: this.props.sessionExpired });
+      });
     }, SPLASH_DELAY_MS);
   };
 }
