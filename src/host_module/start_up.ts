@@ -1,6 +1,5 @@
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
-import { popToFirstRoute } from '@/app/intent_helper/intent_helper';
-import { AppRoute } from '@/app/page_route/app_route';
+import { lazyRouteFactory, loadAppRoute } from '@/app/page_route/lazy_route_factory';
 import { GlobalConfig } from '@/app/utils/global_config';
 import { holdSplashUntil } from '@/app/modules/splash/splash_gate';
 import splashAnimationUrl from '@/app/modules/splash/assets/splash_lottie_file.json?url';
@@ -14,6 +13,7 @@ import { materialKey, setAppNavigatorContext, setRouteFactory } from '@/core/nav
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { appSetting } from '@/core/settings/app_settings';
 import { analytics } from '@/platform/analytics';
+import { appLinks } from '@/platform/app_links';
 import { attribution } from '@/platform/attribution';
 import { engagement, type Engagement } from '@/platform/engagement';
 import {
@@ -133,6 +133,12 @@ const feedLinks = () => import('@/app/deeplink/feed_deeplink_manager');
 const pushHandling = () => import('@/app/modules/push/firebase_notification_service');
 const dashboardTabs = () => import('@/app/modules/dashboard/dashboard_tab_contract');
 
+const navigation = () => import('@/app/intent_helper/intent_helper');
+
+function popToFirstRoute(): void {
+  void navigation().then((helpers) => helpers.popToFirstRoute());
+}
+
 function switchDashboardToLibrary(): void {
   void dashboardTabs().then((tabs) => tabs.switchDashboardToLibrary());
 }
@@ -200,7 +206,9 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
         GlobalConfig.allowEnvChange = false;
       },
     },
-    { name: 'routeFactory', run: () => setRouteFactory((settings) => AppRoute.generateRoute(settings)) },
+    // The address the page was opened with is its app link: read before the navigator rewrites it.
+    { name: 'appLinks', run: () => void appLinks() },
+    { name: 'routeFactory', run: () => setRouteFactory(lazyRouteFactory) },
     { name: 'navigatorContext', run: () => setAppNavigatorContext(materialKey.currentContext) },
     { name: 'initializeApp', run: () => initializeCoreServices() },
     { name: 'portrait', run: () => portraitModeOnly() },
@@ -215,6 +223,8 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
           }),
         );
         options.render();
+        // The first page is built from the route table: it loads beside the first paint.
+        loadAppRoute().catch(() => undefined);
         warmUp();
       },
     },
@@ -256,7 +266,16 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
       },
     },
     // Later pushes of package routes are answered at once once their factories have loaded.
-    { name: 'preloadPackages', run: () => afterFirstFrame(() => void AppRoute.instance.preloadPackages()) },
+    {
+      name: 'preloadPackages',
+      run: () =>
+        afterFirstFrame(() => {
+          loadAppRoute().then(
+            ({ AppRoute }) => AppRoute.instance.preloadPackages(),
+            () => undefined,
+          );
+        }),
+    },
   ];
 }
 

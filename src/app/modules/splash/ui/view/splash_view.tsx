@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
@@ -8,21 +8,7 @@ import { routeFromSplash, SPLASH_DELAY_MS } from '@/app/modules/splash/splash_fl
 import { afterStartUp } from '@/app/modules/splash/splash_gate';
 import { type SplashBloc } from '../bloc/splash_bloc';
 import { type SplashState } from '../bloc/splash_state';
-
-/** The same box as the stand-in of index.html, so the hand-over from the page to the app is invisible. */
-const SPLASH_WORDMARK_STYLE: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 56,
-  textAlign: 'center',
-  fontSize: 22,
-  fontWeight: 700,
-  lineHeight: '28px',
-  letterSpacing: 0.5,
-  color: '#423dcf',
-  pointerEvents: 'none',
-};
+import { SplashWordmark } from './splash_wordmark';
 
 export interface SplashViewProps {
   bloc: SplashBloc;
@@ -73,10 +59,7 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
           // An animation that cannot load must not keep the learner on the splash for ever.
           onFailed={this.startCountdown}
         />
-        {/* The page's first paint, drawn by index.html before any script has run; kept in the same place. */}
-        <div aria-hidden="true" style={SPLASH_WORDMARK_STYLE}>
-          Korvane
-        </div>
+        <SplashWordmark />
       </div>
     );
   }
