@@ -48,13 +48,16 @@ function overscanFor(viewportExtent: number, cacheExtent: number): number {
   return Math.max(cacheExtent, viewportExtent);
 }
 
-/** Where the scroll content starts inside the scrolled element, and how far it is scrolled. */
-function viewportGeometry(viewport: ScrollViewport, container: HTMLElement) {
-  const el = viewport.element();
-  if (!el) return null;
-  const extent = el.clientHeight;
-  const top = container.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-  return { scrollTop: el.scrollTop, extent, contentTop: top, width: container.clientWidth };
+/** Where the scroll content starts inside the scrolled element: a layout read, made only when it can move. */
+function contentOffset(el: HTMLElement, container: HTMLElement): number {
+  return container.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+}
+
+interface Geometry {
+  scrollTop: number;
+  extent: number;
+  contentTop: number;
+  width: number;
 }
 
 interface CommonProps extends ScrollContentProps {
@@ -86,25 +89,32 @@ export interface LazyGridViewProps extends CommonProps {
 }
 
 /**
- * Keeps the range of rows to draw in step with the scroll position: recomputed on every scroll
- * change and layout change, and rendered at once when it moved, so scrolling never waits for it.
+ * Keeps the range of rows to draw in step with the scroll position: recomputed at most once a frame while
+ * scrolling, and whenever the layout changes. Where the content starts in the scrolled element is kept
+ * and measured again only when a size changes, so scrolling makes no layout read of its own.
  */
 function useVisibleRange(
   viewport: ScrollViewport,
   containerRef: { current: HTMLDivElement | null },
   count: number,
-  compute: (geometry: NonNullable<ReturnType<typeof viewportGeometry>>) => Range,
+  compute: (geometry: Geometry) => Range,
 ): [Range, () => void] {
   const [range, setRange] = useState(() => initialRange(count));
   const latest = useRef({ compute, count, range });
   latest.current = { compute, count, range };
+  const offset = useRef<{ contentTop: number; width: number } | undefined>(undefined);
 
   const update = useCallback(
     (sync: boolean) => {
       const container = containerRef.current;
-      if (!container) return;
-      const geometry = viewportGeometry(viewport, container);
-      if (!geometry) return;
+      const el = viewport.element();
+      if (!container || !el) return;
+      offset.current ??= { contentTop: contentOffset(el, container), width: container.clientWidth };
+      const geometry: Geometry = {
+        scrollTop: Math.max(0, viewport.position.pixels),
+        extent: viewport.position.viewportDimension || el.clientHeight,
+        ...offset.current,
+      };
       const { count: rows, compute: calc, range: current } = latest.current;
       const next = geometry.extent > 0 && geometry.width > 0 ? calc(geometry) : initialRange(rows);
       if (sameRange(next, current)) return;
@@ -116,21 +126,37 @@ function useVisibleRange(
   );
 
   useLayoutEffect(() => {
-    const onScroll = () => update(true);
+    let frame = 0;
+    const onFrame = (): void => {
+      frame = 0;
+      update(true);
+    };
+    // One update per frame, however many scroll events the frame brought.
+    const onScroll = (): void => {
+      if (frame === 0) frame = requestAnimationFrame(onFrame);
+    };
+    const onResize = (): void => {
+      offset.current = undefined;
+      update(true);
+    };
     viewport.position.addListener(onScroll);
     let observer: ResizeObserver | null = null;
     const el = viewport.element();
     if (el && typeof ResizeObserver === 'function') {
-      observer = new ResizeObserver(() => update(true));
+      observer = new ResizeObserver(onResize);
       observer.observe(el);
+      // Content above the rows that changes height moves where the rows start.
+      if (el.firstElementChild) observer.observe(el.firstElementChild);
     }
     return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
       viewport.position.removeListener(onScroll);
       observer?.disconnect();
     };
   }, [viewport, update]);
 
-  useLayoutEffect(() => update(false));
+  // A new number of rows can change the range; other renders leave it to scrolling and resizing.
+  useLayoutEffect(() => update(false), [update, count]);
 
   const clamped: Range =
     range.last >= count ? { first: Math.min(range.first, Math.max(0, count - 1)), last: count - 1 } : range;
