@@ -56,6 +56,7 @@ describe('runGuarded', () => {
     const names = startUpSteps({ render: () => undefined }).map((step) => step.name);
     expect(names).toEqual([
       'allowEnvChange',
+      'warmUp',
       'appLinks',
       'routeFactory',
       'navigatorContext',

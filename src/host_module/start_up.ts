@@ -170,7 +170,7 @@ export interface StartUpOptions {
   /** Routes a link on the registered router. */
   routeLink?: (link: URL) => void;
   render(): void;
-  /** Work started once the first screen is drawn (the splash's animation); tests pass their own. */
+  /** Work started once the page has painted (the route table, the splash's animation); tests pass their own. */
   warmUp?: () => void;
 }
 
@@ -206,6 +206,9 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
         GlobalConfig.allowEnvChange = false;
       },
     },
+    // Once the page's own first paint is on screen: the route table (the first page is built from it) and
+    // the splash's animation load while the core services start.
+    { name: 'warmUp', run: () => warmUp() },
     // The address the page was opened with is its app link: read before the navigator rewrites it.
     { name: 'appLinks', run: () => void appLinks() },
     { name: 'routeFactory', run: () => setRouteFactory(lazyRouteFactory) },
@@ -223,9 +226,6 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
           }),
         );
         options.render();
-        // The first page is built from the route table: it loads beside the first paint.
-        loadAppRoute().catch(() => undefined);
-        warmUp();
       },
     },
     // Before anything reaches push, notifications or sign-in: inside the host they are the host's.
@@ -279,9 +279,12 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
   ];
 }
 
-/** The splash's animation player and data, fetched while the rest of start-up runs. */
+/** The route table and the splash's animation player and data, fetched while the rest of start-up runs. */
 function warmUpAfterFirstFrame(): void {
-  afterFirstFrame(() => preloadFrameAnimation(splashAnimationUrl));
+  afterFirstFrame(() => {
+    loadAppRoute().catch(() => undefined);
+    preloadFrameAnimation(splashAnimationUrl);
+  });
 }
 
 export function reportUncaught(error: unknown, stack?: string): void {
