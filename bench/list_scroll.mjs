@@ -135,7 +135,7 @@ async function measure(browser, label, query, scrollerTestId) {
   const cdp = await page.context().newCDPSession(page);
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.goto(`http://127.0.0.1:${port}/test_pages/list.html${query}`);
-  await page.getByRole('button', { name: 'course_1', exact: true }).waitFor();
+  await page.getByTestId('course_1').waitFor();
   await page.waitForTimeout(500);
   const selector = `[data-testid="${scrollerTestId}"]`;
   const heapBefore = await heapMb(cdp);

@@ -195,7 +195,8 @@ test('the device push token is registered 2 s after the dashboard opens', async 
   await openDashboard(page);
   const now = await page.evaluate(() => Date.now());
   // Time stands still from here on, well before the registration is due.
-  await page.clock.pauseAt(now + 500);
+  // Far enough ahead that a slow round trip to the page does not overtake it.
+  await page.clock.pauseAt(now + 1_000);
   expect(await registrations(page)).toEqual([]);
   await page.clock.runFor(2_000);
   await expect.poll(async () => (await registrations(page)).length).toBe(1);

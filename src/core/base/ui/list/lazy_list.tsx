@@ -63,6 +63,10 @@ interface Geometry {
 interface CommonProps extends ScrollContentProps {
   /** Rows (or cells) there are. */
   itemCount: number;
+  /**
+   * Builds row `index`. A list row stays built while it is in range and the builder is the same function:
+   * pass a new builder (an arrow made in render) whenever what the rows show may have changed.
+   */
   itemBuilder: (index: number) => ReactNode;
   padding?: Insets;
   cacheExtent?: number;
@@ -163,6 +167,38 @@ function useVisibleRange(
   return [clamped, () => update(true)];
 }
 
+/**
+ * The rows built for the current builders, by index. While the list only scrolls, a row that stays in
+ * range is handed back as the same element, which React does not draw again: a scroll step builds only
+ * the rows it brings in. New builders (the screen drew again) start afresh.
+ */
+class BuiltRows {
+  private readonly rows = new Map<number, ReactNode>();
+
+  constructor(readonly inputs: readonly unknown[]) {}
+
+  get(index: number): ReactNode | undefined {
+    return this.rows.get(index);
+  }
+
+  set(index: number, row: ReactNode): void {
+    this.rows.set(index, row);
+  }
+
+  keepOnly(first: number, last: number): void {
+    for (const index of this.rows.keys()) if (index < first || index > last) this.rows.delete(index);
+  }
+}
+
+function useBuiltRows(inputs: readonly unknown[]): BuiltRows {
+  const ref = useRef<BuiltRows | null>(null);
+  const current = ref.current;
+  if (!current || current.inputs.length !== inputs.length || current.inputs.some((v, i) => v !== inputs[i])) {
+    ref.current = new BuiltRows(inputs);
+  }
+  return ref.current as BuiltRows;
+}
+
 function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   const { viewport, itemCount, itemBuilder, separatorBuilder } = props;
   const cacheExtent = props.cacheExtent ?? DEFAULT_CACHE_EXTENT;
@@ -210,15 +246,22 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
     [observer],
   );
 
+  const built = useBuiltRows([itemBuilder, separatorBuilder, itemCount, props.itemKey, observeRow]);
   const rows: ReactNode[] = [];
   for (let i = range.first; i <= range.last; i += 1) {
-    rows.push(
-      <div key={props.itemKey?.(i) ?? i} data-index={i} ref={observeRow} style={{ display: 'flow-root' }}>
-        {itemBuilder(i)}
-        {separatorBuilder && i < itemCount - 1 ? separatorBuilder(i) : null}
-      </div>,
-    );
+    let row = built.get(i);
+    if (row === undefined) {
+      row = (
+        <div key={props.itemKey?.(i) ?? i} data-index={i} ref={observeRow} style={{ display: 'flow-root' }}>
+          {itemBuilder(i)}
+          {separatorBuilder && i < itemCount - 1 ? separatorBuilder(i) : null}
+        </div>
+      );
+      built.set(i, row);
+    }
+    rows.push(row);
   }
+  built.keepOnly(range.first, range.last);
   const before = range.last >= range.first ? table.offsetOf(range.first) : 0;
   const after = range.last >= range.first ? table.totalExtent - table.offsetOf(range.last + 1) : 0;
 
@@ -282,20 +325,27 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
 
   const height = width > 0 ? cellHeight(width) : 0;
   const pitch = height + spacing;
+  const built = useBuiltRows([itemBuilder, itemCount, props.itemKey, childAspectRatio]);
   const cells: ReactNode[] = [];
   const firstCell = rowRange.first * columns;
   const lastCell = Math.min(itemCount - 1, (rowRange.last + 1) * columns - 1);
   for (let i = firstCell; i <= lastCell; i += 1) {
-    cells.push(
-      <div
-        key={props.itemKey?.(i) ?? i}
-        data-index={i}
-        style={{ minWidth: 0, aspectRatio: childAspectRatio > 0 ? String(childAspectRatio) : undefined }}
-      >
-        {itemBuilder(i)}
-      </div>,
-    );
+    let cell = built.get(i);
+    if (cell === undefined) {
+      cell = (
+        <div
+          key={props.itemKey?.(i) ?? i}
+          data-index={i}
+          style={{ minWidth: 0, aspectRatio: childAspectRatio > 0 ? String(childAspectRatio) : undefined }}
+        >
+          {itemBuilder(i)}
+        </div>
+      );
+      built.set(i, cell);
+    }
+    cells.push(cell);
   }
+  built.keepOnly(firstCell, lastCell);
   const before = width > 0 ? rowRange.first * pitch : 0;
   const after = width > 0 ? Math.max(0, (rowCount - rowRange.last - 1) * pitch) : 0;
 
