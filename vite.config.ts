@@ -1,4 +1,5 @@
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
+import { build, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin, type PolicyHostTable } from './config/csp_plugin';
@@ -29,8 +30,39 @@ function testPages(mode: string): Record<string, string> {
   );
 }
 
+// Set while the test pages are being built, after the app.
+const TEST_PAGES_PASS = 'BUILD_TEST_PAGES_PASS';
+
+// The test pages are built in a pass of their own after the app, into the same folder: as extra entries of
+// the app's build they would change how the app itself is split into chunks.
+function testPagesPass(mode: string): Plugin {
+  return {
+    name: 'test-pages-pass',
+    apply: 'build',
+    async closeBundle() {
+      if (process.env[TEST_PAGES_PASS] || Object.keys(testPages(mode)).length === 0) return;
+      process.env[TEST_PAGES_PASS] = '1';
+      try {
+        await build({
+          configFile: new URL(import.meta.url).pathname,
+          mode,
+          logLevel: 'warn',
+          build: { outDir: this.environment.config.build.outDir, emptyOutDir: false },
+        });
+      } finally {
+        delete process.env[TEST_PAGES_PASS];
+      }
+    },
+  };
+}
+
+function buildInputs(mode: string): Record<string, string> {
+  if (process.env[TEST_PAGES_PASS]) return testPages(mode);
+  return { main: new URL('index.html', import.meta.url).pathname };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyPlugin(serviceHosts(mode) as PolicyHostTable)],
+  plugins: [react(), contentSecurityPolicyPlugin(serviceHosts(mode) as PolicyHostTable), testPagesPass(mode)],
   // Imports that leave a module name their package from src/: '@/core/...', '@/store/...'.
   resolve: { alias: { '@/': new URL('src/', import.meta.url).pathname } },
   define: {
@@ -46,7 +78,7 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       // The service locator names entries by class; minified names would collide and read badly in errors.
       output: { keepNames: true },
-      input: { main: new URL('index.html', import.meta.url).pathname, ...testPages(mode) },
+      input: buildInputs(mode),
     },
   },
   server: { host: '127.0.0.1' },

@@ -1,30 +1,66 @@
-// Builds the app and prints the gzipped size of the JavaScript and CSS that the first screen loads:
-// the entry chunk plus everything it imports statically (dynamic imports are route chunks, loaded later).
-import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import path from 'node:path';
+// The JavaScript the first screen really fetches before its first contentful paint, loaded in Chromium
+// (not only the entry's static imports), gzipped, for the release build and the build `npm start` serves,
+// beside a bare React page that renders one screen. Builds into a folder of its own.
+//
+//   node bench/bundle_size.mjs            builds, loads each page three times, prints the figures
+//   node bench/bundle_size.mjs --no-build reuses the builds of an earlier run (BENCH_DIR keeps them)
+//   node bench/bundle_size.mjs --list     also lists the files counted
+import {
+  buildApp,
+  buildReference,
+  flag,
+  gzipBytes,
+  kb,
+  launchChromium,
+  loadAndPaint,
+  ms,
+  ratio,
+  serveStatic,
+} from './bench_kit.mjs';
 
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'production', '--manifest'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+export const BUDGET_BYTES = 120 * 1024;
 
-const dist = path.resolve('dist');
-const manifest = JSON.parse(readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'));
-const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
-const seen = new Set();
-const css = new Set();
-(function walk(chunk) {
-  if (!chunk || seen.has(chunk.file)) return;
-  seen.add(chunk.file);
-  (chunk.css ?? []).forEach((file) => css.add(file));
-  (chunk.imports ?? []).forEach((key) => walk(manifest[key]));
-})(entry);
+const builds = [
+  ['release build', buildApp('production', 'release')],
+  ['npm start build', buildApp('sandbox')],
+];
+const reference = buildReference();
 
-const gz = (file) => gzipSync(readFileSync(path.join(dist, file))).length;
-const js = [...seen].reduce((sum, file) => sum + gz(file), 0);
-const styles = [...css].reduce((sum, file) => sum + gz(file), 0);
-const route = Object.values(manifest).filter((c) => c.isDynamicEntry).length;
-console.log(`first screen JavaScript (gzip): ${(js / 1024).toFixed(1)} KB in ${seen.size} file(s)`);
-console.log(`first screen CSS (gzip): ${(styles / 1024).toFixed(1)} KB in ${css.size} file(s)`);
-console.log(`route chunks loaded on demand: ${route}`);
-console.log(`budget 150 KB JavaScript: ${js / 1024 <= 150 ? 'within' : 'OVER'}`);
+async function measure(browser, root) {
+  const server = await serveStatic(root);
+  try {
+    const runs = [];
+    for (let i = 0; i < 3; i += 1) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const paint = await loadAndPaint(page, `${server.origin}/`);
+      await page.close();
+      const bytes = paint.scripts.reduce((sum, file) => sum + gzipBytes(root, file), 0);
+      runs.push({ ...paint, bytes });
+    }
+    return runs;
+  } finally {
+    await server.close();
+  }
+}
+
+const browser = await launchChromium();
+let over = false;
+try {
+  const [ref] = await measure(browser, reference);
+  console.log(`\nbare React reference: ${kb(ref.bytes)} in ${ref.scripts.length} file(s) before first paint`);
+  for (const [label, root] of builds) {
+    const runs = await measure(browser, root);
+    const most = runs.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+    const within = most.bytes <= BUDGET_BYTES;
+    over ||= !within;
+    console.log(
+      `${label}: ${kb(most.bytes)} in ${most.scripts.length} file(s) before first paint (${ratio(most.bytes, ref.bytes)} the reference); ` +
+        `budget ${kb(BUDGET_BYTES)}: ${within ? 'within' : 'OVER'}; first paint ${runs.map((r) => ms(r.fcp)).join(' / ')}`,
+    );
+    if (flag('list'))
+      for (const file of most.scripts) console.log(`    ${kb(gzipBytes(root, file)).padStart(9)}  ${file}`);
+  }
+} finally {
+  await browser.close();
+}
+if (over) process.exitCode = 1;

@@ -5,6 +5,7 @@
 //   node bench/list_scroll.mjs            builds into a temporary folder, then measures
 //   LIST_BENCH_DIST=/tmp/dist node bench/list_scroll.mjs   reuses that build (skips building when it holds the page)
 //   LIST_BENCH_PORT=4216                  port of the sandbox (default 4216)
+//   node bench/list_scroll.mjs --cpu 4    slows the page's CPU four times (LIST_BENCH_CPU=4 does the same)
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,8 @@ import { chromium } from 'playwright-core';
 const port = Number(process.env.LIST_BENCH_PORT ?? 4216);
 const dist = process.env.LIST_BENCH_DIST ?? path.join(tmpdir(), 'dist-list-bench');
 const frameBudgetMs = 1000 / 60;
+const cpuAt = process.argv.indexOf('--cpu');
+const cpuRate = Number((cpuAt > 0 ? process.argv[cpuAt + 1] : undefined) ?? process.env.LIST_BENCH_CPU ?? 1);
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -74,6 +77,7 @@ function summarise(intervals) {
     p95: percentile(sorted, 95),
     max: sorted[sorted.length - 1] ?? 0,
     dropped,
+    slow: intervals.filter((ms) => ms > frameBudgetMs + 0.5).length,
   };
 }
 
@@ -129,8 +133,9 @@ function flingScript(selector, step, frames) {
 async function measure(browser, label, query, scrollerTestId) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const cdp = await page.context().newCDPSession(page);
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.goto(`http://127.0.0.1:${port}/test_pages/list.html${query}`);
-  await page.getByRole('button', { name: 'course_1', exact: true }).waitFor();
+  await page.getByTestId('course_1').waitFor();
   await page.waitForTimeout(500);
   const selector = `[data-testid="${scrollerTestId}"]`;
   const heapBefore = await heapMb(cdp);
@@ -164,7 +169,7 @@ async function measure(browser, label, query, scrollerTestId) {
 
   const line = (name, intervals) => {
     const s = summarise(intervals);
-    return `  ${name.padEnd(22)} frames ${String(s.frames).padStart(4)}  p50 ${s.p50.toFixed(1)} ms  p95 ${s.p95.toFixed(1)} ms  max ${s.max.toFixed(1)} ms  dropped ${s.dropped}`;
+    return `  ${name.padEnd(22)} frames ${String(s.frames).padStart(4)}  p50 ${s.p50.toFixed(1)} ms  p95 ${s.p95.toFixed(1)} ms  max ${s.max.toFixed(1)} ms  dropped ${s.dropped}  over 16.7 ms ${((100 * s.slow) / Math.max(1, s.frames)).toFixed(1)} %`;
   };
   console.log(`\n${label}`);
   console.log(line('wheel 240 x 120 px', wheel));
@@ -187,7 +192,9 @@ try {
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run'],
   });
-  console.log(`Chromium ${browser.version()}, viewport 390 x 844, 5 000 items loaded`);
+  console.log(
+    `Chromium ${browser.version()}, viewport 390 x 844, 5 000 items loaded, CPU slowed ${cpuRate}x`,
+  );
   await measure(
     browser,
     'list (pull-to-refresh on)',

@@ -106,6 +106,25 @@ test('a signed-in learner sees the five tabs and the header, and switches tabs',
   await expect(page.getByTestId('coachmark_overlay')).toHaveCount(0);
 });
 
+test('back on the store tab, the last home shows at once while the tab loads it again', async ({ page }) => {
+  const homepage = '/store-ws/api/v2/store/homepage';
+  const requests = async () =>
+    ((await (await page.request.get(`/__sandbox/requests?path=${homepage}`)).json()) as unknown[]).length;
+  await openDashboard(page);
+  await expect(page.getByRole('heading', { name: 'Most Popular Courses' })).toBeVisible();
+  expect(await requests()).toBe(1);
+  // The next answer takes its time: what the tab shows meanwhile is the last one.
+  await page.request.post('/__sandbox/faults', {
+    data: { path: homepage, kind: 'delay', ms: 8_000, times: 1 },
+  });
+  await tab(page, 'My Library').click();
+  await expect(tab(page, 'My Library')).toHaveAttribute('aria-selected', 'true');
+  await tab(page, 'Store').click();
+  await expect(page.getByRole('heading', { name: 'Most Popular Courses' })).toBeVisible();
+  await expect(page.getByTestId('store_shimmer_phone')).toHaveCount(0);
+  await expect.poll(requests).toBe(2);
+});
+
 test('on a phone the goal chip shows the whole goal when the header has room for it', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 915 });
   await openDashboard(page);
@@ -176,7 +195,8 @@ test('the device push token is registered 2 s after the dashboard opens', async 
   await openDashboard(page);
   const now = await page.evaluate(() => Date.now());
   // Time stands still from here on, well before the registration is due.
-  await page.clock.pauseAt(now + 500);
+  // Far enough ahead that a slow round trip to the page does not overtake it.
+  await page.clock.pauseAt(now + 1_000);
   expect(await registrations(page)).toEqual([]);
   await page.clock.runFor(2_000);
   await expect.poll(async () => (await registrations(page)).length).toBe(1);

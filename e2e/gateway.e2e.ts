@@ -44,4 +44,9 @@ test.describe('HTTP gateway in the browser', () => {
       '["file","<file me.png 5>"],["device_id","browser-device"]',
     );
   });
+
+  test('keeps how the answer wrote its numbers', async ({ page }) => {
+    await page.getByRole('button', { name: 'Decode numbers' }).click();
+    await expect(page.getByTestId('result')).toHaveText('true false 30.0 12345678901234567890123');
+  });
 });

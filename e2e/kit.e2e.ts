@@ -86,8 +86,10 @@ test.describe('kit gallery', () => {
   test('the shimmer sweeps its placeholders', async ({ page }) => {
     await open(page, 'shimmer');
     const sweep = page.locator('feImage').first();
-    const first = Number(await sweep.getAttribute('x'));
-    await expect.poll(async () => Number(await sweep.getAttribute('x'))).not.toBe(first);
+    // The browser animates the picture's place: its animated value moves, frame by frame.
+    const place = () => sweep.evaluate((image) => (image as SVGFEImageElement).x.animVal.value);
+    const first = await place();
+    await expect.poll(place).not.toBe(first);
     await page.screenshot({ path: `${shots}/shimmer.png` });
   });
 });

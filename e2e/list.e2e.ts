@@ -126,6 +126,34 @@ test.describe('list screen', () => {
     await context.close();
   });
 
+  test('a finger moving up scrolls the list and refreshes nothing', async ({ browser }) => {
+    const context = await browser.newContext({
+      hasTouch: true,
+      isMobile: true,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    await openList(page);
+    const list = page.getByTestId('base_list_refresher');
+    const box = await list.boundingBox();
+    if (!box) throw new Error('list not laid out');
+    const client = await context.newCDPSession(page);
+    // A finger moving up over the list: the browser scrolls it, no pull of ours takes part.
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height - 100;
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 30; step += 1) {
+      await client.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y - step * 15 }],
+      });
+    }
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await expect(statusOf(page)).toContainText('refreshed 0');
+    await context.close();
+  });
+
   test('courses are reached with Tab and opened with Enter or a click', async ({ page }) => {
     await openList(page);
     await page.getByTestId('course_2').click();

@@ -4,6 +4,11 @@ import { CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
+import { buildIdentityHeaders, buildIdentityMap } from '@/core/network/dio_interceptor';
+import { serializeQuery } from '@/core/network/query_string';
+import { decodeJsonText } from '@/core/network/json_body';
+import { setNetworkLogSink } from '@/core/network/network_log';
+import { getMapCheckedString, isJsonIntegerAt } from '@/core/utils/json_readers';
 
 // Sends gateway calls from a real browser to the sandbox, signed in as the seeded user.
 
@@ -14,6 +19,50 @@ const prefs = await memoryPreferences({
   buildVersion: '1.0.0',
 });
 const gateway = new CommunicationManager(prefs);
+
+/** What `bench/gateway.mjs` drives: gateway calls, the same request by hand, and the answer decoder. */
+export interface GatewayBenchHooks {
+  call(
+    path: string,
+    queryParams: Record<string, unknown>,
+    extraHeaderParams: Record<string, unknown>,
+  ): Promise<string>;
+  identityHeaders(): Record<string, string>;
+  /** The query the gateway sends: the identity parameters, then the call's own. */
+  identityQuery(queryParams: Record<string, unknown>): string;
+  decode(text: string): unknown;
+  /** Turns the debug log off, as release builds have it. */
+  logOff(): void;
+}
+
+declare global {
+  interface Window {
+    __gatewayBench?: GatewayBenchHooks;
+  }
+}
+
+window.__gatewayBench = {
+  call: async (path, queryParams, extraHeaderParams) =>
+    (await gateway.callApiInterface(path, RequestType.get, { queryParams, extraHeaderParams })).kind,
+  identityHeaders: () => buildIdentityHeaders(prefs),
+  identityQuery: (queryParams) => serializeQuery({ ...queryParams, ...buildIdentityMap(prefs, 'parameter') }),
+  decode: (text) => decodeJsonText(text),
+  logOff: () => setNetworkLogSink(undefined),
+};
+
+// Numbers whose source text matters, decoded by whichever path this browser takes.
+const NUMBERS =
+  '{"url": "http://127.0.0.1/a_1.5.svg", "count": 30, "price": 30.0, "id": 12345678901234567890123}';
+
+function describeNumbers(): string {
+  const body = decodeJsonText(NUMBERS);
+  return [
+    isJsonIntegerAt(body, 'count'),
+    isJsonIntegerAt(body, 'price'),
+    getMapCheckedString(body, 'price'),
+    getMapCheckedString(body, 'id'),
+  ].join(' ');
+}
 
 function describe(result: ResultState): string {
   if (result.kind === 'error') return `error ${result.code} ${result.message}`;
@@ -54,6 +103,7 @@ function Page() {
       >
         Upload photo
       </button>
+      <button onClick={() => setText(describeNumbers())}>Decode numbers</button>
     </main>
   );
 }

@@ -1,8 +1,11 @@
-import { listenForLogOut } from '@/app/utils/logout_flow';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { eventListen } from '@/core/events/event_listen';
 
 let started = false;
+
+// The logout flow reaches the navigation helpers and their route contracts, which the first paint does
+// not draw: it loads beside the first screen, long before anything can sign the learner out.
+const logOutFlow = () => import('@/app/utils/logout_flow');
 
 /**
  * The root app's two subscriptions, made once for the app's life (a re-mounted root does not subscribe
@@ -18,5 +21,5 @@ export function startRootListeners(): void {
       // Forwarding to the host never disturbs the app.
     }
   });
-  listenForLogOut();
+  void logOutFlow().then(({ listenForLogOut }) => listenForLogOut());
 }

@@ -52,19 +52,21 @@ describe('runGuarded', () => {
     expect(reported).toHaveLength(1);
   });
 
-  it('keeps the order of start-up', () => {
+  it('draws the first screen before it loads the host layers, push and link routing', () => {
     const names = startUpSteps({ render: () => undefined }).map((step) => step.name);
     expect(names).toEqual([
       'allowEnvChange',
-      'embeddedPlatform',
+      'warmUp',
+      'appLinks',
       'routeFactory',
-      'engagementPush',
       'navigatorContext',
       'initializeApp',
-      'init',
       'portrait',
-      'trackerSdk',
       'runApp',
+      'embeddedPlatform',
+      'engagementPush',
+      'init',
+      'trackerSdk',
       'preloadPackages',
     ]);
   });

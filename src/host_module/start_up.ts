@@ -1,7 +1,9 @@
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
-import { popToFirstRoute } from '@/app/intent_helper/intent_helper';
-import { AppRoute } from '@/app/page_route/app_route';
+import { lazyRouteFactory, loadAppRoute } from '@/app/page_route/lazy_route_factory';
 import { GlobalConfig } from '@/app/utils/global_config';
+import { holdSplashUntil } from '@/app/modules/splash/splash_gate';
+import splashAnimationUrl from '@/app/modules/splash/assets/splash_lottie_file.json?url';
+import { preloadFrameAnimation } from '@/core/base/ui/components/frame_animation';
 import { AppDI } from '@/core/di/app_di';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { getAppAdId } from '@/core/events/attribution_utils';
@@ -11,6 +13,7 @@ import { materialKey, setAppNavigatorContext, setRouteFactory } from '@/core/nav
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { appSetting } from '@/core/settings/app_settings';
 import { analytics } from '@/platform/analytics';
+import { appLinks } from '@/platform/app_links';
 import { attribution } from '@/platform/attribution';
 import { engagement, type Engagement } from '@/platform/engagement';
 import {
@@ -130,6 +133,12 @@ const feedLinks = () => import('@/app/deeplink/feed_deeplink_manager');
 const pushHandling = () => import('@/app/modules/push/firebase_notification_service');
 const dashboardTabs = () => import('@/app/modules/dashboard/dashboard_tab_contract');
 
+const navigation = () => import('@/app/intent_helper/intent_helper');
+
+function popToFirstRoute(): void {
+  void navigation().then((helpers) => helpers.popToFirstRoute());
+}
+
 function switchDashboardToLibrary(): void {
   void dashboardTabs().then((tabs) => tabs.switchDashboardToLibrary());
 }
@@ -161,12 +170,35 @@ export interface StartUpOptions {
   /** Routes a link on the registered router. */
   routeLink?: (link: URL) => void;
   render(): void;
+  /** Work started once the page has painted (the route table, the splash's animation); tests pass their own. */
+  warmUp?: () => void;
 }
 
-/** The start-up sequence, in its fixed order. */
+/**
+ * Runs `work` once the page has drawn its next frame and the browser is idle, so that it never competes
+ * with the first screen for the network or the main thread.
+ */
+export function afterFirstFrame(work: () => void): void {
+  const idle = (): void => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+    else setTimeout(work, 0);
+  };
+  // A timeout queued from inside a frame callback runs after that frame has been painted.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+  else setTimeout(idle, 0);
+}
+
+/**
+ * The start-up sequence, in its fixed order. The first screen is drawn as soon as the core services it
+ * reads exist; the host layers, push, link routing and attribution load beside it (the splash does not
+ * leave before they are ready), and the route packages are fetched when the page is idle.
+ */
 export function startUpSteps(options: StartUpOptions): StartUpStep[] {
   const fresh = options.routeLinkOnFreshRouter ?? routeOnFreshRouter;
   const registered = options.routeLink ?? routeOnRegisteredRouter;
+  const warmUp = options.warmUp ?? warmUpAfterFirstFrame;
+  let settled: () => void = () => undefined;
+  let failed: (error: unknown) => void = () => undefined;
   return [
     {
       name: 'allowEnvChange',
@@ -174,9 +206,30 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
         GlobalConfig.allowEnvChange = false;
       },
     },
+    // Once the page's own first paint is on screen: the route table (the first page is built from it) and
+    // the splash's animation load while the core services start.
+    { name: 'warmUp', run: () => warmUp() },
+    // The address the page was opened with is its app link: read before the navigator rewrites it.
+    { name: 'appLinks', run: () => void appLinks() },
+    { name: 'routeFactory', run: () => setRouteFactory(lazyRouteFactory) },
+    { name: 'navigatorContext', run: () => setAppNavigatorContext(materialKey.currentContext) },
+    { name: 'initializeApp', run: () => initializeCoreServices() },
+    { name: 'portrait', run: () => portraitModeOnly() },
+    {
+      name: 'runApp',
+      run: () => {
+        // The splash routes on only once the layers loaded beside it are in place.
+        holdSplashUntil(
+          new Promise<void>((resolve, reject) => {
+            settled = resolve;
+            failed = reject;
+          }),
+        );
+        options.render();
+      },
+    },
     // Before anything reaches push, notifications or sign-in: inside the host they are the host's.
     { name: 'embeddedPlatform', run: async () => void (await installPlatform()) },
-    { name: 'routeFactory', run: () => setRouteFactory((settings) => AppRoute.generateRoute(settings)) },
     {
       name: 'engagementPush',
       run: async () => {
@@ -184,8 +237,6 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
         (await pushHandling()).registerBackgroundPushHandler();
       },
     },
-    { name: 'navigatorContext', run: () => setAppNavigatorContext(materialKey.currentContext) },
-    { name: 'initializeApp', run: () => initializeCoreServices() },
     {
       name: 'init',
       run: async () => {
@@ -193,26 +244,47 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
         wireHostBridge(KorvaneChannels.instance, fresh);
       },
     },
-    { name: 'portrait', run: () => portraitModeOnly() },
     {
       name: 'trackerSdk',
       run: async () => {
-        const prefs = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
-        await initTrackerSdk(prefs, registered);
-        const { DeepLinkHelper } = await linkRouting();
-        if (prefs && AppDI.isRegistered(DeepLinkHelper)) {
-          const { FirebaseDeeplinkManager } = await feedLinks();
-          const feedLinkService = AppDI.isRegistered(FirebaseDeeplinkManager)
-            ? AppDI.get(FirebaseDeeplinkManager)
-            : undefined;
-          await AppDI.get(DeepLinkHelper).initDynamicLinks(prefs, feedLinkService);
+        try {
+          const prefs = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+          await initTrackerSdk(prefs, registered);
+          const { DeepLinkHelper } = await linkRouting();
+          if (prefs && AppDI.isRegistered(DeepLinkHelper)) {
+            const { FirebaseDeeplinkManager } = await feedLinks();
+            const feedLinkService = AppDI.isRegistered(FirebaseDeeplinkManager)
+              ? AppDI.get(FirebaseDeeplinkManager)
+              : undefined;
+            await AppDI.get(DeepLinkHelper).initDynamicLinks(prefs, feedLinkService);
+          }
+          settled();
+        } catch (error) {
+          failed(error);
+          throw error;
         }
       },
     },
-    { name: 'runApp', run: () => options.render() },
     // Later pushes of package routes are answered at once once their factories have loaded.
-    { name: 'preloadPackages', run: () => void AppRoute.instance.preloadPackages() },
+    {
+      name: 'preloadPackages',
+      run: () =>
+        afterFirstFrame(() => {
+          loadAppRoute().then(
+            ({ AppRoute }) => AppRoute.instance.preloadPackages(),
+            () => undefined,
+          );
+        }),
+    },
   ];
+}
+
+/** The route table and the splash's animation player and data, fetched while the rest of start-up runs. */
+function warmUpAfterFirstFrame(): void {
+  afterFirstFrame(() => {
+    loadAppRoute().catch(() => undefined);
+    preloadFrameAnimation(splashAnimationUrl);
+  });
 }
 
 export function reportUncaught(error: unknown, stack?: string): void {

@@ -3,9 +3,10 @@
  * the bundler emitted. The core package's own pictures are known from the start; other packages add
  * theirs with `registerAssets`.
  */
+// Emitted as files, never inlined: the table is part of the first screen's script, which draws none of them.
 const core = import.meta.glob<string>('./images/**/*.{svg,png,jpg,jpeg,webp,json}', {
   eager: true,
-  query: '?url',
+  query: '?no-inline',
   import: 'default',
 });
 

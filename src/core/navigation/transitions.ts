@@ -2,13 +2,17 @@ import { type TransitionKind } from './route';
 
 type Frames = Keyframe[];
 
+// A page's first frame is never fully transparent: its content is painted (and counted as painted) at
+// once, and the fade only softens its arrival.
+const PAGE_ENTRY_OPACITY = 0.25;
+
 const pageFrames: Record<TransitionKind, Frames | undefined> = {
   platformDefault: [
-    { opacity: 0, transform: 'translateY(25%)' },
+    { opacity: PAGE_ENTRY_OPACITY, transform: 'translateY(25%)' },
     { opacity: 1, transform: 'translateY(0)' },
   ],
   slideUp: [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }],
-  fade: [{ opacity: 0 }, { opacity: 1 }],
+  fade: [{ opacity: PAGE_ENTRY_OPACITY }, { opacity: 1 }],
   none: undefined,
 };
 

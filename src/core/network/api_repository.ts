@@ -41,6 +41,21 @@ function encodeRequestBody(data: unknown): unknown {
   return JSON.stringify(data);
 }
 
+function utf8Bytes(text: string): number {
+  let bytes = 0;
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff && at + 1 < text.length) {
+      // A surrogate pair is one four-byte character.
+      bytes += 4;
+      at += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
 /**
  * Answers are read as text and decoded here: JSON answers (by content type) to plain values with their
  * number facts kept, other answers stay text, an empty body is null. A success answer that claims JSON but
@@ -53,7 +68,9 @@ function decodeResponseBody(
   status?: number,
 ): unknown {
   if (typeof data !== 'string') return data;
-  if (this.gatewayCall) this.gatewayCall.responseBytes = new TextEncoder().encode(data).length;
+  // The size for the trace: the header's when the server sent one, else counted (without a copy).
+  if (this.gatewayCall && headers['content-length'] === undefined)
+    this.gatewayCall.responseBytes = utf8Bytes(data);
   if (data.trim() === '') return null;
   if (!isJsonContentType(headers['content-type'])) return data;
   try {
@@ -73,9 +90,20 @@ function decodeResponseBody(
   }
 }
 
-/** Builds the gateway's HTTP clients: one new client per call, nothing kept between calls. */
+type ClientOptions = Omit<DioInterceptorFields, 'preferenceManager'> & {
+  preferenceManager?: PreferenceManager;
+  transport?: AxiosAdapter;
+};
+
+/**
+ * Builds the gateway's HTTP clients. A client holds no state of a call: the gateway keeps one per header
+ * variant (where the identity goes, whether credentials go as parameters) and per preferences and
+ * transport, and hands each call's extra headers over with the call.
+ */
 export class ApiRepository {
   private static readonly _instance = new ApiRepository();
+  private readonly clients = new WeakMap<PreferenceManager, WeakMap<object, Map<string, AxiosInstance>>>();
+  private readonly noTransport = {};
 
   private constructor() {}
 
@@ -84,15 +112,39 @@ export class ApiRepository {
   }
 
   /**
+   * The client of a header variant, built on first use. It carries no extra headers: a call's own go on
+   * its `GatewayCall`, so that one client serves every call of the variant.
+   */
+  sharedClient(
+    options: Omit<ClientOptions, 'extraHeaderParams' | 'preferenceManager'> & {
+      preferenceManager: PreferenceManager;
+    },
+  ): AxiosInstance {
+    let byTransport = this.clients.get(options.preferenceManager);
+    if (!byTransport) {
+      byTransport = new WeakMap();
+      this.clients.set(options.preferenceManager, byTransport);
+    }
+    const transportKey = options.transport ?? this.noTransport;
+    let variants = byTransport.get(transportKey);
+    if (!variants) {
+      variants = new Map();
+      byTransport.set(transportKey, variants);
+    }
+    const key = `${options.clearQueryParams ? 'body' : 'query'}:${options.isPhpApi ? 'web' : 'app'}`;
+    let client = variants.get(key);
+    if (!client) {
+      client = this.getDioClient({ ...options, extraHeaderParams: null });
+      variants.set(key, client);
+    }
+    return client;
+  }
+
+  /**
    * A fresh client with the identity interceptor and the performance tracing. `transport` replaces the
    * network adapter (tests); the preferences default to the registered `PreferenceManager`.
    */
-  getDioClient(
-    options: Omit<DioInterceptorFields, 'preferenceManager'> & {
-      preferenceManager?: PreferenceManager;
-      transport?: AxiosAdapter;
-    },
-  ): AxiosInstance {
+  getDioClient(options: ClientOptions): AxiosInstance {
     const client = axios.create({
       timeout: 0, // the call's own watchdog times it out (see GatewayCall)
       maxRedirects: 5,

@@ -520,6 +520,23 @@ describe('where the identity goes', () => {
     });
   });
 
+  it("keeps each call's extra headers to that call, and its identity to the latest preferences", async () => {
+    const { gateway, sent } = manager(() => ({ body: { success: true } }));
+    await Promise.all([
+      gateway.callApiInterface('/a', RequestType.get, { extraHeaderParams: { 'client-name': 'LiveClass' } }),
+      gateway.callApiInterface('/b', RequestType.get),
+    ]);
+    await prefs.setUserId('u-43');
+    await gateway.callApiInterface('/c', RequestType.get, { extraHeaderParams: { 'client-name': 'Quiz' } });
+    const byPath = Object.fromEntries(sent.map((request) => [new URL(request.url).pathname, request]));
+    expect(byPath['/svc/backend-production/a']?.headers['client-name']).toBe('LiveClass');
+    expect(byPath['/svc/backend-production/b']?.headers['client-name']).toBeUndefined();
+    expect(byPath['/svc/backend-production/c']?.headers).toMatchObject({
+      'client-name': 'Quiz',
+      user_id: 'u-43',
+    });
+  });
+
   it('adds the identity to a multipart form as text fields with clearQueryParams', async () => {
     const form = new FormData();
     form.append('file', new Blob(['img'], { type: 'image/png' }), 'me.png');

@@ -94,7 +94,7 @@ function responseRecord(
 
 /**
  * The one HTTP gateway: every REST call of the app goes through `callApiInterface`, which answers a
- * `ResultState` and never throws. No retries, no cache: each call builds its own client.
+ * `ResultState` and never throws. No retries, no cache of answers; one HTTP client per header variant.
  */
 export class CommunicationManager {
   private readonly timeouts: GatewayTimeouts;
@@ -143,15 +143,15 @@ export class CommunicationManager {
     let call: GatewayCall | undefined;
     try {
       const { ApiRepository, requestUri } = await clientModule();
-      const client = ApiRepository.instance.getDioClient({
+      const client = ApiRepository.instance.sharedClient({
         clearQueryParams,
-        extraHeaderParams,
         isPhpApi,
         preferenceManager: this.preferenceManager,
         transport: this.transport,
       });
       const baseUrl = assignBaseUrl ? ApiHelper.getBaseUrl(serviceType) : '';
       call = new GatewayCall(baseUrl, path, isFormData ? this.timeouts.formDataMs : this.timeouts.jsonMs);
+      call.extraHeaderParams = extraHeaderParams;
       const gatewayCall = call;
       const config: AxiosRequestConfig = {
         url: joinUrl(baseUrl, path),

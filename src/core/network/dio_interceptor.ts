@@ -3,6 +3,7 @@ import { isAxiosError, isCancel } from './axios_guards';
 import { isTabletDevice } from '../device/device_utils';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '../preferences/preference_manager';
+import { type GatewayCall } from './gateway_call';
 import { coreSharedData } from '../shared/core_shared_data';
 import { LogOutModel } from '../shared/log_out_model';
 import {
@@ -11,6 +12,7 @@ import {
   maskSecrets,
   maskedText,
   networkDebugLog,
+  networkLogKeepsAnswers,
   stringifyForLog,
 } from './network_log';
 
@@ -136,12 +138,14 @@ export class DioInterceptor {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const identity = { isPhpApi: this.isPhpApi, extraHeaderParams: this.extraHeaderParams };
+    // A client serves every call of its header variant: a call's own extra headers travel with the call.
+    const extraHeaderParams = config.gatewayCall?.extraHeaderParams ?? this.extraHeaderParams;
+    const identity = { isPhpApi: this.isPhpApi, extraHeaderParams };
     const headers = buildIdentityMap(this.preferenceManager, 'header', identity);
     const params = buildIdentityMap(this.preferenceManager, 'parameter', identity);
 
     for (const [key, value] of Object.entries(headers)) config.headers.set(key, headerText(value));
-    const session = this.sessionCredential();
+    const session = this.sessionCredential(extraHeaderParams);
     if (session !== undefined) sessionOfRequest.set(config, session);
 
     if (this.clearQueryParams) {
@@ -158,10 +162,12 @@ export class DioInterceptor {
   }
 
   /** The session token the request speaks for; none without a session or when the call sends its own credential. */
-  private sessionCredential(): string | undefined {
+  private sessionCredential(
+    extraHeaderParams: Record<string, unknown> | null | undefined,
+  ): string | undefined {
     const token = this.preferenceManager.getApiToken();
     if (!token) return undefined;
-    for (const [key, value] of Object.entries(this.extraHeaderParams ?? {})) {
+    for (const [key, value] of Object.entries(extraHeaderParams ?? {})) {
       const text = headerText(value);
       if (isSecretName(key) && text !== token && text !== `Bearer ${token}`) return undefined;
     }
@@ -226,6 +232,16 @@ function withoutQuery(path: string): string {
   return cut < 0 ? path : path.slice(0, cut);
 }
 
+function responseForLog(responseData: unknown, call: GatewayCall | undefined): string {
+  if (!networkLogKeepsAnswers()) {
+    const size = typeof responseData === 'string' ? responseData.length : call?.responseBytes;
+    return size === undefined ? '<answer>' : `<answer of ${size} bytes>`;
+  }
+  return stringifyForLog(
+    typeof responseData === 'string' ? maskedText(responseData) : maskSecrets(responseData),
+  );
+}
+
 function logBlock(
   config: InternalAxiosRequestConfig | undefined,
   statusLine: [string, string],
@@ -244,12 +260,7 @@ function logBlock(
       '<<--DATA_PARAMETERS-->>==',
       stringifyForLog(typeof data === 'string' ? maskedText(data) : maskSecrets(data)),
     ],
-    [
-      '<<--RESPONSE_DATA-->>==',
-      stringifyForLog(
-        typeof responseData === 'string' ? maskedText(responseData) : maskSecrets(responseData),
-      ),
-    ],
+    ['<<--RESPONSE_DATA-->>==', responseForLog(responseData, call)],
   ];
   return lines.map(([label, value]) => `${label}${value}`).join('\n');
 }

@@ -28,6 +28,8 @@ export class GatewayCall {
   readonly controller = new AbortController();
   metric?: HttpMetric;
   responseBytes?: number;
+  /** The call's own extra headers, added by the identity interceptor of whichever client sends it. */
+  extraHeaderParams?: Record<string, unknown> | null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private finished = false;
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { getMapCheckedString, isJsonIntegerAt } from '../utils/json_readers';
-import { decodeJsonText } from './json_body';
+import { decodeJsonText, mayHoldNotedNumbers } from './json_body';
 
 describe('decodeJsonText', () => {
   it('gives plain values equal to what JSON.parse gives', () => {
@@ -43,6 +43,36 @@ describe('decodeJsonText', () => {
     expect(Object.getPrototypeOf(body)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.keys(body)).toEqual(['a', '__proto__']);
+  });
+
+  // Texts may hold anything that looks like a number; only numbers outside them decide how a body is read.
+  it.each([
+    ['a dotted address in a text', '{"u": "http://127.0.0.1/a_1.5.svg", "n": 5}', '5'],
+    ['a fraction in a text, an integer outside', '{"s": "1.0", "n": 30}', '30'],
+    ['a fraction after a text with an escaped quote', '{"s": "say \\"1\\"", "n": 30.0}', '30.0'],
+    ['a fraction after a text ending in an escaped backslash', '{"s": "c:\\\\", "n": 2.0}', '2.0'],
+    ['an exponent after the literals', '{"t": true, "f": false, "n": 1E1}', '10.0'],
+    ['an integer too large for a double', '{"s": "", "n": 12345678901234567}', '12345678901234567'],
+  ])('%s', (_what, text, written) => {
+    const body = decodeJsonText(text);
+    expect(body).toEqual(JSON.parse(text));
+    expect(getMapCheckedString(body, 'n')).toBe(written);
+  });
+
+  it('scans whole bodies the way the careful parser reads them', () => {
+    fc.assert(
+      fc.property(fc.json(), (text) => {
+        if (!mayHoldNotedNumbers(text)) {
+          // Nothing would have been noted: every number is a safe integer written as one.
+          const numbers: number[] = [];
+          JSON.parse(text, (_key, value: unknown) => {
+            if (typeof value === 'number') numbers.push(value);
+            return value;
+          });
+          expect(numbers.every((n) => Number.isSafeInteger(n))).toBe(true);
+        }
+      }),
+    );
   });
 
   it.each([['{"success": tru'], [''], ['{a: 1}'], ['[1,]'], ['01']])('throws SyntaxError for %j', (text) => {

@@ -23,10 +23,20 @@ function defaultSink(): LogSink | undefined {
 }
 
 let sink: LogSink | undefined = defaultSink();
+// The console keeps every line it was given for as long as the page lives: the default sink gets the
+// size of an answer, never the answer itself. A sink installed on purpose (a test, a debugging session)
+// gets the whole block.
+let keepAnswers = false;
 
 /** Replaces where debug lines go (undefined: nowhere). Release builds ignore it: they never log requests. */
 export function setNetworkLogSink(value: LogSink | undefined): void {
   sink = value;
+  keepAnswers = value !== undefined;
+}
+
+/** Whether the log shows answers' bodies, or only their sizes. */
+export function networkLogKeepsAnswers(): boolean {
+  return keepAnswers;
 }
 
 export function isNetworkLogEnabled(): boolean {

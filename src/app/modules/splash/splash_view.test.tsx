@@ -7,6 +7,7 @@ import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
+import { holdSplashUntil } from './splash_gate';
 import { SplashBloc } from './ui/bloc/splash_bloc';
 import { SplashView } from './ui/view/splash_view';
 
@@ -100,6 +101,25 @@ describe('SplashView', () => {
     fireEvent.click(screen.getByText('loaded'));
     await tick(3_000);
     expect(resets).toHaveLength(1);
+  });
+
+  it('moves on only once the start-up work beside it is ready, and never after a failed start-up', async () => {
+    let ready: () => void = () => undefined;
+    holdSplashUntil(new Promise<void>((resolve) => (ready = resolve)));
+    showSplash();
+    fireEvent.click(screen.getByText('loaded'));
+    await tick(3_000);
+    expect(resets).toEqual([]);
+    await act(async () => ready());
+    expect(resets).toHaveLength(1);
+
+    resets.length = 0;
+    holdSplashUntil(Promise.reject(new Error('host layers did not load')));
+    showSplash();
+    fireEvent.click(screen.getAllByText('loaded')[1]!);
+    await tick(3_000);
+    expect(resets).toEqual([]);
+    holdSplashUntil(Promise.resolve());
   });
 
   it('login finished on login selection: tells the host the user type, then opens the dashboard', async () => {

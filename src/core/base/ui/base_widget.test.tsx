@@ -170,7 +170,7 @@ afterEach(() => {
 });
 
 describe('BaseWidget', () => {
-  it('calls the hooks in order, onScreenReady only after the first frame', async () => {
+  it('calls the hooks in order, onScreenReady once the page is in the document, before any frame', async () => {
     mount();
     expect(entries('/one')).toEqual([
       'getBlocInstance',
@@ -183,6 +183,9 @@ describe('BaseWidget', () => {
       'getBottomNavigationBar',
       'resizeToAvoidBottomInset',
     ]);
+    // No timer, no frame: a screen's first request does not wait for the paint of its loading view.
+    await act(() => Promise.resolve());
+    expect(entries('/one').filter((e) => e === 'onScreenReady')).toHaveLength(1);
     await frames();
     expect(entries('/one').filter((e) => e === 'onScreenReady')).toHaveLength(1);
     expect(screen.getByText('bar')).toBeInTheDocument();

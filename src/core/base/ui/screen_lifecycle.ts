@@ -151,7 +151,9 @@ export class ScreenLifecycle<B extends ScreenBloc<S>, S> implements RouteAware {
     this.mountedOnce = true;
     const bloc = this.bloc;
     const scope = this.host.scope();
-    afterFirstFrame(() => {
+    // Once the page is in the document (it is laid out whenever read), before its first frame is
+    // painted: a screen's first request must not wait for the paint of its loading view.
+    queueMicrotask(() => {
       if (this.alive) this.host.onReady(this.buildContext(), bloc);
     });
     if (this.host.watchesConnectivity()) this.startConnectivityWatch();

@@ -61,7 +61,6 @@ describe('Shimmer', () => {
   afterEach(() => vi.useRealTimers());
 
   it('keeps the gradient inside the child (source-in) and sweeps it endlessly with the period', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
     const view = render(
       Shimmer.fromColors({
         baseColor: MaterialColors.grey300,
@@ -75,20 +74,60 @@ describe('Shimmer', () => {
     const wrapper = view.container.querySelector('[data-shimmer]') as HTMLElement;
     expect(wrapper.dataset.shimmerPeriod).toBe('1500');
 
-    const sweep = view.container.querySelector('feImage') as SVGFEImageElement;
-    const xAfter = (ms: number) => {
-      act(() => {
-        vi.advanceTimersByTime(ms);
-      });
-      return Number(sweep.getAttribute('x'));
-    };
-    // Frames come every 16 ms, so positions are within a frame of the exact ones.
-    const half = xAfter(750);
-    expect(half).toBeCloseTo(-1, 1);
-    const quarterInSecondSweep = xAfter(1500 - 375);
-    expect(quarterInSecondSweep).toBeCloseTo(-1.5, 1);
-    // A later sweep is at the same place at the same phase: sweeps follow without a pause.
-    expect(xAfter(1500 * 3)).toBeCloseTo(quarterInSecondSweep, 1);
+    // The browser moves the picture from the sweep's start to its end, linearly, once per period, for ever.
+    const sweep = view.container.querySelector('feImage > animate') as SVGElement;
+    const [from, to] = (sweep.getAttribute('values') ?? '').split(';').map(Number);
+    expect([from, to]).toEqual([shimmerGradientRect(0, 1, 1).left, shimmerGradientRect(1, 1, 1).left]);
+    expect(sweep.getAttribute('attributeName')).toBe('x');
+    expect(sweep.getAttribute('dur')).toBe('1500ms');
+    expect(sweep.getAttribute('repeatCount')).toBe('indefinite');
+  });
+
+  it('pauses a sweep that went off screen and moves it again, in phase, when it comes back', () => {
+    const observers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly targets: Element[] = [];
+        constructor(callback: IntersectionObserverCallback) {
+          observers.push({ callback, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const paused: boolean[] = [];
+    const times: number[] = [];
+    Object.assign(SVGSVGElement.prototype, {
+      pauseAnimations: () => paused.push(true),
+      unpauseAnimations: () => paused.push(false),
+      setCurrentTime: (seconds: number) => times.push(seconds),
+    });
+    render(
+      <>
+        <Shimmer baseColor={color(0xffe8e8e8)} highlightColor={MaterialColors.white}>
+          <span>one</span>
+        </Shimmer>
+        <Shimmer baseColor={color(0xffe8e8e8)} highlightColor={MaterialColors.white}>
+          <span>two</span>
+        </Shimmer>
+      </>,
+    );
+    // One observer for the page, whatever the number of sweeps.
+    expect(observers).toHaveLength(1);
+    const [{ callback, targets }] = observers as [(typeof observers)[number]];
+    expect(targets).toHaveLength(2);
+    expect(times.every((t) => t >= 0 && t < 1.5)).toBe(true);
+    const seen = (target: Element, isIntersecting: boolean) =>
+      ({ target, isIntersecting }) as IntersectionObserverEntry;
+    act(() => callback([seen(targets[0]!, false)], {} as IntersectionObserver));
+    act(() => callback([seen(targets[0]!, true)], {} as IntersectionObserver));
+    expect(paused).toEqual([true, false]);
+    expect(times).toHaveLength(3);
+    vi.unstubAllGlobals();
   });
 
   it('takes a period of its own', () => {

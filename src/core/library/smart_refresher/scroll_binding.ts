@@ -1,7 +1,10 @@
 import { type ScrollPosition } from './scroll_position';
 
 export interface ScrollBindingOptions {
-  /** Finger and mouse drags move the position through its physics instead of the browser's own scrolling. */
+  /**
+   * Pulls past the start are the position's: a finger dragging down while the list rests at its start,
+   * and mouse drags (which browsers never scroll by). Every other finger scroll is the browser's own.
+   */
   dragScrolling: () => boolean;
   /** A wheel turned towards the start while the list rests there pulls it past the start. */
   overscrollWheel: () => boolean;
@@ -68,9 +71,19 @@ export function wheelDeltaPixels(event: WheelEvent, viewport: number): number {
   return event.deltaY;
 }
 
+interface TouchPull {
+  readonly identifier: number;
+  readonly startY: number;
+  lastY: number;
+  pulling: boolean;
+  samples: Sample[];
+}
+
 /**
- * Connects a scroll element to its position: native scrolling is mirrored into the position, and with
- * drag scrolling the pointer gestures are turned into drags, releases and flings of the position.
+ * Connects a scroll element to its position: native scrolling (touch, wheel, keyboard, scroll bar) is
+ * mirrored into the position. With drag scrolling, a finger pulling down at the start and mouse drags are
+ * turned into drags, releases and flings of the position; the listener that can cancel a touch scroll is
+ * present only while the list rests at its start, so the browser never waits for it anywhere else.
  */
 export function bindScrollElement(
   element: HTMLElement,
@@ -135,9 +148,12 @@ export function bindScrollElement(
   };
 
   const onPointerDown = (event: PointerEvent): void => {
-    if (event.pointerType !== 'mouse') touchesDown += 1;
-    if (!options.dragScrolling() || !event.isPrimary) return;
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (event.pointerType !== 'mouse') {
+      touchesDown += 1;
+      // Fingers and pens scroll natively; their pull past the start is the touch listener's.
+      return;
+    }
+    if (!options.dragScrolling() || !event.isPrimary || event.button !== 0) return;
     tracker = {
       pointerId: event.pointerId,
       pointerType: event.pointerType,
@@ -204,11 +220,87 @@ export function bindScrollElement(
     }
   };
 
+  let pull: TouchPull | null = null;
+  let touchListening = false;
+
+  const onTouchStart = (event: TouchEvent): void => {
+    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+    if (!touch || !options.dragScrolling()) {
+      pull = null;
+      return;
+    }
+    pull = {
+      identifier: touch.identifier,
+      startY: touch.clientY,
+      lastY: touch.clientY,
+      pulling: false,
+      samples: [{ time: event.timeStamp, y: touch.clientY }],
+    };
+    if (position.activity === 'ballistic') position.hold();
+  };
+
+  const onTouchMove = (event: TouchEvent): void => {
+    const p = pull;
+    const touch = p ? [...event.changedTouches].find((t) => t.identifier === p.identifier) : undefined;
+    if (!p || !touch) return;
+    if (!p.pulling) {
+      const dy = touch.clientY - p.startY;
+      if (Math.abs(dy) <= touchSlop) return;
+      // Down at the start pulls the header out, up at the end pulls the footer; the rest is native.
+      const atStart = position.pixels <= position.minScrollExtent;
+      const atEnd = position.pixels >= position.maxScrollExtent;
+      if (!event.cancelable || !((dy > 0 && atStart) || (dy < 0 && atEnd))) {
+        pull = null;
+        return;
+      }
+      if (!position.physics.shouldAcceptUserOffset(position)) return;
+      p.pulling = true;
+      p.lastY = p.startY + Math.sign(dy) * touchSlop;
+      position.beginDrag();
+      if (options.keyboardDismissOnDrag()) blurFocusedInput();
+    }
+    event.preventDefault();
+    const delta = touch.clientY - p.lastY;
+    p.lastY = touch.clientY;
+    p.samples.push({ time: event.timeStamp, y: touch.clientY });
+    if (p.samples.length > 20) p.samples.shift();
+    position.applyUserOffset(delta);
+  };
+
+  const onTouchEnd = (event: TouchEvent): void => {
+    const p = pull;
+    if (!p || ![...event.changedTouches].some((t) => t.identifier === p.identifier)) return;
+    pull = null;
+    if (p.pulling) {
+      const cancelled = event.type === 'touchcancel';
+      if (!cancelled) suppressNextClick();
+      position.goBallistic(cancelled ? 0 : flingVelocity(estimateVelocity(p.samples, event.timeStamp)));
+    } else if (position.activity === 'hold') {
+      position.goBallistic(0);
+    }
+  };
+
+  // Like the wheel's: a listener that may cancel the browser's scroll makes it wait, so it is present
+  // only while a pull past the start or the end can begin or is running.
+  const updateTouchListener = (): void => {
+    const atEdge = position.pixels <= position.minScrollExtent || position.pixels >= position.maxScrollExtent;
+    const wanted = options.dragScrolling() && (atEdge || pull?.pulling === true);
+    if (wanted === touchListening) return;
+    touchListening = wanted;
+    if (wanted) element.addEventListener('touchmove', onTouchMove, { passive: false });
+    else element.removeEventListener('touchmove', onTouchMove);
+  };
+
   const onPointerUp = (event: PointerEvent): void => finishPointer(event, { cancelled: false });
   const onPointerCancel = (event: PointerEvent): void => finishPointer(event, { cancelled: true });
 
   position.addListener(updateWheelListener);
   updateWheelListener();
+  position.addListener(updateTouchListener);
+  updateTouchListener();
+  element.addEventListener('touchstart', onTouchStart, { passive: true });
+  element.addEventListener('touchend', onTouchEnd);
+  element.addEventListener('touchcancel', onTouchEnd);
   element.addEventListener('scroll', onScroll, { passive: true });
   element.addEventListener('scrollend', endNativeScroll);
   element.addEventListener('pointerdown', onPointerDown);
@@ -219,6 +311,11 @@ export function bindScrollElement(
   return () => {
     position.removeListener(updateWheelListener);
     if (wheelListening) element.removeEventListener('wheel', onWheel);
+    position.removeListener(updateTouchListener);
+    if (touchListening) element.removeEventListener('touchmove', onTouchMove);
+    element.removeEventListener('touchstart', onTouchStart);
+    element.removeEventListener('touchend', onTouchEnd);
+    element.removeEventListener('touchcancel', onTouchEnd);
     element.removeEventListener('scroll', onScroll);
     element.removeEventListener('scrollend', endNativeScroll);
     element.removeEventListener('pointerdown', onPointerDown);

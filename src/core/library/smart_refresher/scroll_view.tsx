@@ -97,7 +97,6 @@ export function ScrollView(props: ScrollViewProps) {
     return () => controller.detach(position);
   }, [controller, position]);
 
-  const dragScrolling = props.dragScrolling === true;
   return (
     <ScrollViewportContext.Provider value={viewport}>
       <div
@@ -121,7 +120,9 @@ export function ScrollView(props: ScrollViewProps) {
             overflowX: 'hidden',
             overflowY: props.locked ? 'hidden' : 'auto',
             overscrollBehavior: 'contain',
-            touchAction: dragScrolling ? 'pan-x' : 'auto',
+            // Fingers pan natively (off the main thread where the browser can); only a pull past the
+            // start is the refresher's, cancelled by its touch listener.
+            touchAction: 'pan-x pan-y',
           }}
         >
           <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', ...props.contentStyle }}>

@@ -48,9 +48,20 @@ function setup(options: { onRefresh?: () => void; enablePullDown?: boolean } = {
   return { controller, scroller, ...utils };
 }
 
+const finger = (y: number) => ({ identifier: 1, clientX: 50, clientY: y });
+
 /** A finger drag of `distance` pixels (positive: down), in small steps, without letting go. */
 function dragBy(el: HTMLElement, distance: number, pointerType = 'touch'): void {
   let y = 100;
+  const step = Math.sign(distance) * 5;
+  if (pointerType === 'touch') {
+    fireEvent.touchStart(el, { touches: [finger(y)], changedTouches: [finger(y)] });
+    for (let moved = 0; Math.abs(moved) < Math.abs(distance); moved += step) {
+      y += step;
+      fireEvent.touchMove(el, { touches: [finger(y)], changedTouches: [finger(y)] });
+    }
+    return;
+  }
   fireEvent.pointerDown(el, {
     pointerId: 1,
     isPrimary: true,
@@ -59,7 +70,6 @@ function dragBy(el: HTMLElement, distance: number, pointerType = 'touch'): void 
     clientY: y,
     button: 0,
   });
-  const step = Math.sign(distance) * 5;
   for (let moved = 0; Math.abs(moved) < Math.abs(distance); moved += step) {
     y += step;
     fireEvent.pointerMove(el, { pointerId: 1, isPrimary: true, pointerType, clientX: 50, clientY: y });
@@ -67,6 +77,10 @@ function dragBy(el: HTMLElement, distance: number, pointerType = 'touch'): void 
 }
 
 function release(el: HTMLElement, pointerType = 'touch'): void {
+  if (pointerType === 'touch') {
+    fireEvent.touchEnd(el, { touches: [], changedTouches: [finger(0)] });
+    return;
+  }
   fireEvent.pointerUp(el, { pointerId: 1, isPrimary: true, pointerType, clientX: 50, clientY: 0 });
 }
 
@@ -132,15 +146,25 @@ describe('SmartRefresher', () => {
     act(() => {
       for (let i = 0; i < 30; i += 1) {
         y -= 5;
-        fireEvent.pointerMove(scroller, {
-          pointerId: 1,
-          isPrimary: true,
-          pointerType: 'touch',
-          clientX: 50,
-          clientY: y,
-        });
+        fireEvent.touchMove(scroller, { touches: [finger(y)], changedTouches: [finger(y)] });
       }
     });
+    expect(controller.headerStatus).toBe(RefreshStatus.idle);
+  });
+
+  it('leaves a finger scroll away from the start and the end to the browser', () => {
+    const { controller, scroller } = setup();
+    act(() => {
+      scroller.scrollTop = 700;
+      fireEvent.scroll(scroller);
+    });
+    const moves: boolean[] = [];
+    scroller.addEventListener('touchmove', (event) => moves.push(event.defaultPrevented));
+    act(() => dragBy(scroller, 200));
+    act(() => dragBy(scroller, -200));
+    expect(moves.length).toBeGreaterThan(0);
+    expect(moves.every((prevented) => !prevented)).toBe(true);
+    expect(scroller.scrollTop).toBe(700);
     expect(controller.headerStatus).toBe(RefreshStatus.idle);
   });
 
@@ -221,9 +245,9 @@ describe('SmartRefresher', () => {
     });
     await advance(200);
     expect(controller.footerStatus).toBe(LoadStatus.idle);
-    act(() => dragBy(scroller, -40));
+    act(() => dragBy(scroller, -40, 'mouse'));
     expect(controller.footerStatus).toBe(LoadStatus.canLoading);
-    act(() => release(scroller));
+    act(() => release(scroller, 'mouse'));
     await advance(50);
     expect(controller.footerStatus).toBe(LoadStatus.loading);
     expect(screen.getByTestId('refresh_footer')).toHaveAttribute('data-status', LoadStatus.loading);

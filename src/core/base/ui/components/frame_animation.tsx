@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import type lottie from 'lottie-web/build/player/lottie_light';
 import { resolveAsset } from '@/core/assets/asset_registry';
 
 export interface FrameAnimationProps {
@@ -24,7 +25,7 @@ interface PlayerHandle {
   addEventListener(name: string, callback: () => void): unknown;
 }
 
-async function loadAnimationData(src: string): Promise<unknown> {
+async function fetchAnimationData(src: string): Promise<unknown> {
   const response = await fetch(src);
   if (!response.ok) throw new Error(`animation ${src} answered ${response.status}`);
   const data: unknown = await response.json();
@@ -32,6 +33,44 @@ async function loadAnimationData(src: string): Promise<unknown> {
     throw new Error(`animation ${src} is not an animation file`);
   }
   return data;
+}
+
+interface Player {
+  default: typeof lottie;
+}
+
+let player: Promise<Player> | undefined;
+const animationFiles = new Map<string, Promise<unknown>>();
+
+function loadPlayer(): Promise<Player> {
+  player ??= import('lottie-web/build/player/lottie_light').catch((error: unknown) => {
+    // A chunk that failed (offline) is fetched again by the next animation.
+    player = undefined;
+    throw error;
+  });
+  return player;
+}
+
+/**
+ * One fetch per animation for the page's life (a failed fetch is tried again by the next user); each
+ * player gets its own copy, because the player writes into the data it is given.
+ */
+function loadAnimationData(src: string): Promise<unknown> {
+  let data = animationFiles.get(src);
+  if (!data) {
+    data = fetchAnimationData(src).catch((error: unknown) => {
+      animationFiles.delete(src);
+      throw error;
+    });
+    animationFiles.set(src, data);
+  }
+  return data.then((shared) => structuredClone(shared));
+}
+
+/** Starts fetching the player and an animation's data before a screen shows it. */
+export function preloadFrameAnimation(src: string): void {
+  loadPlayer().catch(() => undefined);
+  loadAnimationData(src).catch(() => undefined);
 }
 
 /**
@@ -80,7 +119,7 @@ export function FrameAnimation({
       settled = true;
       callbacks.current.onFailed?.(error);
     };
-    Promise.all([import('lottie-web/build/player/lottie_light'), loadAnimationData(src)])
+    Promise.all([loadPlayer(), loadAnimationData(src)])
       .then(([{ default: lottie }, animationData]) => {
         if (cancelled) return;
         player = lottie.loadAnimation({

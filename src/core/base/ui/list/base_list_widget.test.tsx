@@ -240,31 +240,15 @@ describe('BaseListWidget', () => {
     const scroller = screen.getByTestId('base_list_refresher');
     layout(scroller, 600, 3000);
     act(() => {
+      // A finger pulling down at the start: the browser's own scrolling never sees it.
       let y = 100;
-      fireEvent.pointerDown(scroller, {
-        pointerId: 1,
-        isPrimary: true,
-        pointerType: 'touch',
-        clientX: 5,
-        clientY: y,
-      });
+      const finger = () => [{ identifier: 1, clientX: 5, clientY: y }];
+      fireEvent.touchStart(scroller, { touches: finger(), changedTouches: finger() });
       for (let i = 0; i < 60; i += 1) {
         y += 5;
-        fireEvent.pointerMove(scroller, {
-          pointerId: 1,
-          isPrimary: true,
-          pointerType: 'touch',
-          clientX: 5,
-          clientY: y,
-        });
+        fireEvent.touchMove(scroller, { touches: finger(), changedTouches: finger() });
       }
-      fireEvent.pointerUp(scroller, {
-        pointerId: 1,
-        isPrimary: true,
-        pointerType: 'touch',
-        clientX: 5,
-        clientY: y,
-      });
+      fireEvent.touchEnd(scroller, { touches: [], changedTouches: finger() });
     });
     await settle(400);
     expect(probe.refreshes).toBe(1);

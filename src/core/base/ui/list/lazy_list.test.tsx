@@ -20,9 +20,30 @@ function followScroll(scroller: HTMLElement): void {
   });
 }
 
+/** Scrolls the element natively; the rows follow at the next frame, once however many events came. */
+function scrollTo(scroller: HTMLElement, offset: number): void {
+  act(() => {
+    scroller.scrollTop = offset;
+    fireEvent.scroll(scroller);
+  });
+}
+
+function nextFrame(): void {
+  act(() => {
+    vi.advanceTimersToNextFrame();
+  });
+}
+
 function builtIndexes(): number[] {
   return [...document.querySelectorAll<HTMLElement>('[data-index]')].map((el) => Number(el.dataset.index));
 }
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('LazyListView', () => {
   beforeEach(() => {
@@ -48,17 +69,17 @@ describe('LazyListView', () => {
     const scroller = screen.getByTestId('courses');
     layout(scroller, 600, 5000 * 72);
     followScroll(scroller);
-    act(() => {
-      scroller.scrollTop = 1;
-      fireEvent.scroll(scroller);
-    });
+    scrollTo(scroller, 1);
+    nextFrame();
     const atTop = builtIndexes();
     expect(atTop[0]).toBe(0);
     expect(atTop.length).toBeLessThan(40);
-    act(() => {
-      scroller.scrollTop = 500 * 72;
-      fireEvent.scroll(scroller);
-    });
+    const reads = vi.mocked(Element.prototype.getBoundingClientRect).mock.calls.length;
+    for (let step = 1; step <= 10; step += 1) scrollTo(scroller, step * 50 * 72);
+    // Ten scroll events, no frame yet: nothing is built and nothing is measured until the frame.
+    expect(builtIndexes()).toEqual(atTop);
+    nextFrame();
+    expect(vi.mocked(Element.prototype.getBoundingClientRect).mock.calls.length).toBe(reads);
     const middle = builtIndexes();
     expect(middle).toContain(500);
     expect(middle).toContain(508);
@@ -103,10 +124,8 @@ describe('LazyGridView', () => {
     // Cells are (412 − 12) / 2 = 200 wide and 100 high: one row every 112 pixels.
     layout(scroller, 560, 500 * 112);
     followScroll(scroller);
-    act(() => {
-      scroller.scrollTop = 100 * 112;
-      fireEvent.scroll(scroller);
-    });
+    scrollTo(scroller, 100 * 112);
+    nextFrame();
     const built = builtIndexes();
     expect(built).toContain(200);
     expect(built).toContain(201);

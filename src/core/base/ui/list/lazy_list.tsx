@@ -49,18 +49,25 @@ function overscanFor(viewportExtent: number, cacheExtent: number): number {
   return Math.max(cacheExtent, viewportExtent);
 }
 
-/** Where the scroll content starts inside the scrolled element, and how far it is scrolled. */
-function viewportGeometry(viewport: ScrollViewport, container: HTMLElement) {
-  const el = viewport.element();
-  if (!el) return null;
-  const extent = el.clientHeight;
-  const top = container.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-  return { scrollTop: el.scrollTop, extent, contentTop: top, width: container.clientWidth };
+/** Where the scroll content starts inside the scrolled element: a layout read, made only when it can move. */
+function contentOffset(el: HTMLElement, container: HTMLElement): number {
+  return container.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+}
+
+interface Geometry {
+  scrollTop: number;
+  extent: number;
+  contentTop: number;
+  width: number;
 }
 
 interface CommonProps extends ScrollContentProps {
   /** Rows (or cells) there are. */
   itemCount: number;
+  /**
+   * Builds row `index`. A list row stays built while it is in range and the builder is the same function:
+   * pass a new builder (an arrow made in render) whenever what the rows show may have changed.
+   */
   itemBuilder: (index: number) => ReactNode;
   padding?: Insets;
   cacheExtent?: number;
@@ -91,25 +98,32 @@ export interface LazyGridViewProps extends CommonProps {
 }
 
 /**
- * Keeps the range of rows to draw in step with the scroll position: recomputed on every scroll
- * change and layout change, and rendered at once when it moved, so scrolling never waits for it.
+ * Keeps the range of rows to draw in step with the scroll position: recomputed at most once a frame while
+ * scrolling, and whenever the layout changes. Where the content starts in the scrolled element is kept
+ * and measured again only when a size changes, so scrolling makes no layout read of its own.
  */
 function useVisibleRange(
   viewport: ScrollViewport,
   containerRef: { current: HTMLDivElement | null },
   count: number,
-  compute: (geometry: NonNullable<ReturnType<typeof viewportGeometry>>) => Range,
+  compute: (geometry: Geometry) => Range,
 ): [Range, () => void] {
   const [range, setRange] = useState(() => initialRange(count));
   const latest = useRef({ compute, count, range });
   latest.current = { compute, count, range };
+  const offset = useRef<{ contentTop: number; width: number } | undefined>(undefined);
 
   const update = useCallback(
     (sync: boolean) => {
       const container = containerRef.current;
-      if (!container) return;
-      const geometry = viewportGeometry(viewport, container);
-      if (!geometry) return;
+      const el = viewport.element();
+      if (!container || !el) return;
+      offset.current ??= { contentTop: contentOffset(el, container), width: container.clientWidth };
+      const geometry: Geometry = {
+        scrollTop: Math.max(0, viewport.position.pixels),
+        extent: viewport.position.viewportDimension || el.clientHeight,
+        ...offset.current,
+      };
       const { count: rows, compute: calc, range: current } = latest.current;
       const next = geometry.extent > 0 && geometry.width > 0 ? calc(geometry) : initialRange(rows);
       if (sameRange(next, current)) return;
@@ -121,25 +135,73 @@ function useVisibleRange(
   );
 
   useLayoutEffect(() => {
-    const onScroll = () => update(true);
+    let frame = 0;
+    const onFrame = (): void => {
+      frame = 0;
+      update(true);
+    };
+    // One update per frame, however many scroll events the frame brought.
+    const onScroll = (): void => {
+      if (frame === 0) frame = requestAnimationFrame(onFrame);
+    };
+    const onResize = (): void => {
+      offset.current = undefined;
+      update(true);
+    };
     viewport.position.addListener(onScroll);
     let observer: ResizeObserver | null = null;
     const el = viewport.element();
     if (el && typeof ResizeObserver === 'function') {
-      observer = new ResizeObserver(() => update(true));
+      observer = new ResizeObserver(onResize);
       observer.observe(el);
+      // Content above the rows that changes height moves where the rows start.
+      if (el.firstElementChild) observer.observe(el.firstElementChild);
     }
     return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
       viewport.position.removeListener(onScroll);
       observer?.disconnect();
     };
   }, [viewport, update]);
 
-  useLayoutEffect(() => update(false));
+  // A new number of rows can change the range; other renders leave it to scrolling and resizing.
+  useLayoutEffect(() => update(false), [update, count]);
 
   const clamped: Range =
     range.last >= count ? { first: Math.min(range.first, Math.max(0, count - 1)), last: count - 1 } : range;
   return [clamped, () => update(true)];
+}
+
+/**
+ * The rows built for the current builders, by index. While the list only scrolls, a row that stays in
+ * range is handed back as the same element, which React does not draw again: a scroll step builds only
+ * the rows it brings in. New builders (the screen drew again) start afresh.
+ */
+class BuiltRows {
+  private readonly rows = new Map<number, ReactNode>();
+
+  constructor(readonly inputs: readonly unknown[]) {}
+
+  get(index: number): ReactNode | undefined {
+    return this.rows.get(index);
+  }
+
+  set(index: number, row: ReactNode): void {
+    this.rows.set(index, row);
+  }
+
+  keepOnly(first: number, last: number): void {
+    for (const index of this.rows.keys()) if (index < first || index > last) this.rows.delete(index);
+  }
+}
+
+function useBuiltRows(inputs: readonly unknown[]): BuiltRows {
+  const ref = useRef<BuiltRows | null>(null);
+  const current = ref.current;
+  if (!current || current.inputs.length !== inputs.length || current.inputs.some((v, i) => v !== inputs[i])) {
+    ref.current = new BuiltRows(inputs);
+  }
+  return ref.current as BuiltRows;
 }
 
 function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
@@ -189,15 +251,22 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
     [observer],
   );
 
+  const built = useBuiltRows([itemBuilder, separatorBuilder, itemCount, props.itemKey, observeRow]);
   const rows: ReactNode[] = [];
   for (let i = range.first; i <= range.last; i += 1) {
-    rows.push(
-      <div key={props.itemKey?.(i) ?? i} data-index={i} ref={observeRow} style={{ display: 'flow-root' }}>
-        {itemBuilder(i)}
-        {separatorBuilder && i < itemCount - 1 ? separatorBuilder(i) : null}
-      </div>,
-    );
+    let row = built.get(i);
+    if (row === undefined) {
+      row = (
+        <div key={props.itemKey?.(i) ?? i} data-index={i} ref={observeRow} style={{ display: 'flow-root' }}>
+          {itemBuilder(i)}
+          {separatorBuilder && i < itemCount - 1 ? separatorBuilder(i) : null}
+        </div>
+      );
+      built.set(i, row);
+    }
+    rows.push(row);
   }
+  built.keepOnly(range.first, range.last);
   const before = range.last >= range.first ? table.offsetOf(range.first) : 0;
   const after = range.last >= range.first ? table.totalExtent - table.offsetOf(range.last + 1) : 0;
 
@@ -267,20 +336,27 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
 
   const height = width > 0 ? cellHeight(width) : 0;
   const pitch = height + spacing;
+  const built = useBuiltRows([itemBuilder, itemCount, props.itemKey, childAspectRatio]);
   const cells: ReactNode[] = [];
   const firstCell = rowRange.first * columns;
   const lastCell = Math.min(itemCount - 1, (rowRange.last + 1) * columns - 1);
   for (let i = firstCell; i <= lastCell; i += 1) {
-    cells.push(
-      <div
-        key={props.itemKey?.(i) ?? i}
-        data-index={i}
-        style={{ minWidth: 0, aspectRatio: childAspectRatio > 0 ? String(childAspectRatio) : undefined }}
-      >
-        {itemBuilder(i)}
-      </div>,
-    );
+    let cell = built.get(i);
+    if (cell === undefined) {
+      cell = (
+        <div
+          key={props.itemKey?.(i) ?? i}
+          data-index={i}
+          style={{ minWidth: 0, aspectRatio: childAspectRatio > 0 ? String(childAspectRatio) : undefined }}
+        >
+          {itemBuilder(i)}
+        </div>
+      );
+      built.set(i, cell);
+    }
+    cells.push(cell);
   }
+  built.keepOnly(firstCell, lastCell);
   const before = width > 0 ? rowRange.first * pitch : 0;
   const after = width > 0 ? Math.max(0, (rowCount - rowRange.last - 1) * pitch) : 0;
 

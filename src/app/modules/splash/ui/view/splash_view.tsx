@@ -5,8 +5,10 @@ import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
 import splashAnimationUrl from '@/app/modules/splash/assets/splash_lottie_file.json?url';
 import { routeFromSplash, SPLASH_DELAY_MS } from '@/app/modules/splash/splash_flow';
+import { afterStartUp } from '@/app/modules/splash/splash_gate';
 import { type SplashBloc } from '../bloc/splash_bloc';
 import { type SplashState } from '../bloc/splash_state';
+import { SplashWordmark } from './splash_wordmark';
 
 export interface SplashViewProps {
   bloc: SplashBloc;
@@ -22,6 +24,7 @@ export interface SplashViewProps {
 export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewProps> {
   private timer: ReturnType<typeof setInterval> | undefined;
   private routed = false;
+  private disposed = false;
 
   override getBlocInstance(): SplashBloc {
     return this.props.bloc;
@@ -45,20 +48,24 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
 
   override getBuildWidget(_context: BuildContext): ReactNode {
     return (
-      <FrameAnimation
-        src={splashAnimationUrl}
-        loop={false}
-        label="Korvane"
-        testId="splash_animation"
-        style={{ width: '100%', height: '100%', flex: '1 1 auto' }}
-        onLoaded={this.startCountdown}
-        // An animation that cannot load must not keep the learner on the splash for ever.
-        onFailed={this.startCountdown}
-      />
+      <div style={{ position: 'relative', width: '100%', height: '100%', flex: '1 1 auto' }}>
+        <FrameAnimation
+          src={splashAnimationUrl}
+          loop={false}
+          label="Korvane"
+          testId="splash_animation"
+          style={{ width: '100%', height: '100%' }}
+          onLoaded={this.startCountdown}
+          // An animation that cannot load must not keep the learner on the splash for ever.
+          onFailed={this.startCountdown}
+        />
+        <SplashWordmark />
+      </div>
     );
   }
 
   override onScreenDispose(): void {
+    this.disposed = true;
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }
@@ -71,7 +78,10 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
       this.timer = undefined;
       if (this.routed) return;
       this.routed = true;
-      routeFromSplash(this.props.preferenceManager, { sessionExpired: this.props.sessionExpired });
+      afterStartUp(() => {
+        if (this.disposed) return;
+        routeFromSplash(this.props.preferenceManager, { sessionExpired: this.props.sessionExpired });
+      });
     }, SPLASH_DELAY_MS);
   };
 }

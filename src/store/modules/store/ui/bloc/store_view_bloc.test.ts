@@ -8,6 +8,7 @@ import {
   type BaseListState,
 } from '@/core/base/ui/list/base_list_state';
 import { AppDI } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { Broadcast } from '@/core/events/broadcast';
 import { AppSupport } from '@/core/utils/app_support';
 import * as snackbar from '@/core/utils/snackbar';
@@ -227,6 +228,36 @@ describe('the load', () => {
     bloc.whatsAppNumber.set(5);
     await bloc.getStoreData();
     expect(bloc.whatsAppNumber.value).toBe(5);
+  });
+});
+
+describe('coming back to the tab', () => {
+  it('draws the last answer at once, reloads, and shows what the reload brings', async () => {
+    useCase.defaultPage = fullPage();
+    const first = makeBloc();
+    await first.getStoreData();
+    await settle();
+    const before = kinds(shown(first));
+    first.dispose();
+
+    useCase.defaultPage = page({ sections: [general('fresh', [course(9)])] });
+    const second = makeBloc();
+    expect(kinds(shown(second))).toEqual(before);
+    await second.getStoreData();
+    await settle();
+    expect(useCase.pageRequests).toHaveLength(2);
+    expect(kinds(shown(second))).not.toEqual(before);
+  });
+
+  it('starts from the placeholder for another goal', async () => {
+    useCase.defaultPage = fullPage();
+    const first = makeBloc();
+    await first.getStoreData();
+    await settle();
+    first.dispose();
+    const prefs = AppDI.get(PreferenceManager);
+    await prefs.setExamGoalId('13');
+    expect(makeBloc().state).toBeInstanceOf(BaseListShimmerState);
   });
 });
 

@@ -57,6 +57,29 @@ function emptyLanguage(): StoreLanguageEntity {
   return new StoreLanguageEntity();
 }
 
+/** The home a visit last showed, and for whom: the next visit draws it at once while it reloads. */
+interface ShownHome {
+  readonly learner: string;
+  readonly items: readonly StoreHomeItem[];
+  readonly whatsAppNumber: number;
+  readonly isCallbackSubmitted: boolean;
+}
+
+/** Lives in the locator, so it goes with the session's other registrations. */
+class ShownStoreHome {
+  home: ShownHome | undefined;
+}
+
+/** The learner and goal path a home belongs to: another learner or goal never sees it. */
+function learnerKey(prefs: PreferenceManager): string {
+  return JSON.stringify([
+    prefs.getUserId(),
+    prefs.getExamGoalId(),
+    prefs.getExamCategoryId(),
+    prefs.getExamSubCategoryId(),
+  ]);
+}
+
 /** Only web addresses reach the host's video player; any other address does nothing. */
 export function isPlayableVideoUrl(url: string): boolean {
   try {
@@ -110,6 +133,13 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       this.currentLanguage = emptyLanguage();
       void this.reCallApi();
     });
+    const shown = AppDI.isRegistered(ShownStoreHome) ? AppDI.get(ShownStoreHome).home : undefined;
+    if (shown && shown.learner === learnerKey(this.preferenceManager)) {
+      // Back on the tab: the last answer is drawn at once; the load of the visit replaces it when it lands.
+      this.whatsAppNumber.set(shown.whatsAppNumber);
+      this.isCallbackSubmitted = shown.isCallbackSubmitted;
+      this.add(new BaseListSuccessEvent<StoreHomeItem>(shown.items, { clear: true }));
+    }
   }
 
   // ----- loading -------------------------------------------------------------------------------------
@@ -175,6 +205,13 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       items.splice(items[0] instanceof StoreOfferBannerEntity ? 1 : 0, 0, new MockTestList(mockTests));
     }
     this.add(new BaseListSuccessEvent<StoreHomeItem>(items, { clear: true }));
+    if (!AppDI.isRegistered(ShownStoreHome)) AppDI.register(ShownStoreHome, new ShownStoreHome());
+    AppDI.get(ShownStoreHome).home = {
+      learner: learnerKey(this.preferenceManager),
+      items,
+      whatsAppNumber: this.whatsAppNumber.value,
+      isCallbackSubmitted: this.isCallbackSubmitted,
+    };
     if (this.isFirstLoad) {
       this.sendChooseYourLanguageEvent(this.currentLanguage.languageName, this.currentLanguage.languageId);
       this.isFirstLoad = false;

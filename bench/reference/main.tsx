@@ -1,0 +1,21 @@
+// The reference the benchmarks pair every figure with: a bare React app that renders one screen.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+function Screen() {
+  return (
+    <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24 }}>
+      <h1 style={{ fontSize: 22 }}>Reference</h1>
+      <p>A bare React page that renders one screen.</p>
+    </main>
+  );
+}
+
+const container = document.getElementById('root');
+if (container) {
+  createRoot(container).render(
+    <StrictMode>
+      <Screen />
+    </StrictMode>,
+  );
+}

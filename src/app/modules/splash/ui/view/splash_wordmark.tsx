@@ -1,0 +1,34 @@
+import { type CSSProperties } from 'react';
+
+/** The same box as the stand-in of index.html, so the hand-over from the page to the app is invisible. */
+const WORDMARK_STYLE: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 56,
+  textAlign: 'center',
+  fontSize: 22,
+  fontWeight: 700,
+  lineHeight: '28px',
+  letterSpacing: 0.5,
+  color: '#423dcf',
+  pointerEvents: 'none',
+};
+
+/** The splash's wordmark: the page's first paint, drawn by index.html before any script has run. */
+export function SplashWordmark() {
+  return (
+    <div aria-hidden="true" style={WORDMARK_STYLE}>
+      Korvane
+    </div>
+  );
+}
+
+/** What the splash shows before its page has been built: the wordmark on white, as index.html has it. */
+export function SplashStandIn() {
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#ffffff' }} data-testid="page_loading">
+      <SplashWordmark />
+    </div>
+  );
+}

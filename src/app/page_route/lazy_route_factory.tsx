@@ -1,0 +1,64 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
+import { SplashStandIn } from '../modules/splash/ui/view/splash_wordmark';
+import type { AppRoute } from './app_route';
+import { PageLoading } from './fallback_pages';
+
+/*
+ * The route table, its contracts and every route's screen module are not needed to paint the first
+ * screen: the factory loads as a chunk of its own beside the first paint, and a page asked for before it
+ * has arrived is built as soon as it has.
+ */
+interface AppRouteModule {
+  AppRoute: typeof AppRoute;
+}
+
+let loaded: AppRouteModule | undefined;
+let loading: Promise<AppRouteModule> | undefined;
+
+export function loadAppRoute(): Promise<AppRouteModule> {
+  loading ??= import('./app_route').then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A chunk that did not load (offline) is tried again at the next push.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function Waiting({ content, settings }: { content: Promise<ReactNode>; settings: RouteSettings }) {
+  const [ready, setReady] = useState<{ node: ReactNode } | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void content.then((node) => {
+      if (live) setReady({ node });
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  if (ready) return <>{ready.node}</>;
+  return settings.name === SPLASH_ROUTE ? <SplashStandIn /> : <PageLoading />;
+}
+
+const SPLASH_ROUTE = '/splash';
+
+/** The app's route factory: the loaded table's page, or that page once the table has loaded. */
+export function lazyRouteFactory(settings: RouteSettings): PageRoute {
+  if (loaded) return loaded.AppRoute.generateRoute(settings);
+  const content = loadAppRoute().then(
+    ({ AppRoute }) => AppRoute.generateRoute(settings).builder(),
+    async (error: unknown) => {
+      FirebaseCrashlyticsManager.recordCrash(error);
+      const { RouteErrorPage } = await import('@/core/base/ui/view/route_fallback_pages');
+      return <RouteErrorPage />;
+    },
+  );
+  return pageRoute(() => <Waiting content={content} settings={settings} />);
+}
