@@ -40,7 +40,8 @@ export class AnswerWritingChannel {
   setMethodCallHandler(handler: AnswerWritingInbound | null): void {
     this.handler = handler;
     if (!handler) return;
-    for (const call of this.held.splice(0)) void this.run(handler, call.argument).then(call.settle);
+    for (const call of this.held.splice(0))
+      void this.run(handler, call.argument).then((outcome) => call.settle(outcome));
   }
 
   /** Drops the handler only while it is still the installed one (a newer screen keeps its own). */

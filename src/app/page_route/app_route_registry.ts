@@ -43,6 +43,12 @@ export const routeScreens: RouteScreens = {
       (m) => m.updatePhoneEmailOtpRouteScreen,
     ),
   ),
+  assessmentList: lazyScreen(() =>
+    import('../modules/answer_writing/answer_writing_route').then((m) => m.assessmentListRouteScreen),
+  ),
+  answerWriting: lazyScreen(() =>
+    import('../modules/answer_writing/answer_writing_route').then((m) => m.answerWritingRouteScreen),
+  ),
 };
 
 /**

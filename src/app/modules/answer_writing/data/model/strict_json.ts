@@ -73,7 +73,7 @@ export class StrictReader {
   texts(key: string): readonly string[] | undefined {
     const value = this.value(key);
     if (value === undefined) return undefined;
-    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value as string[];
+    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
     throw new MalformedAnswerError(this.record, key, 'a list of texts');
   }
 
