@@ -31,6 +31,11 @@ export class AnswerWritingChannel {
     return AnswerWritingChannel.current;
   }
 
+  /** Installs the channel on the host (start-up); later calls are held until a screen listens. */
+  static install(): void {
+    void AnswerWritingChannel.instance;
+  }
+
   /** Tests only: the next `instance` installs itself on the current host again. */
   static resetForTests(): void {
     AnswerWritingChannel.current = undefined;
