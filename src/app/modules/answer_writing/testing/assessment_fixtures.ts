@@ -33,7 +33,10 @@ export const page = (size: number, prefix = 'AW'): AssessmentListResponse[] =>
 export const listOk = (list: readonly AssessmentListResponse[]): AssessmentListCaseResult =>
   new AnswerWritingCaseResult({ isSuccess: true }, list);
 export const listFailed = (code: number, errorMessage?: string): AssessmentListCaseResult =>
-  new AnswerWritingCaseResult({ isSuccess: false, code, errorMessage }, undefined);
+  new AnswerWritingCaseResult<readonly AssessmentListResponse[]>(
+    { isSuccess: false, code, errorMessage },
+    undefined,
+  );
 
 /** A use case answering each page from `pages` (by page number) and recording every request. */
 export class FakeAssessmentListUseCase implements AssessmentListUseCase {
