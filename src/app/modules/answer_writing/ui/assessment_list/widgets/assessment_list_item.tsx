@@ -38,7 +38,7 @@ export function cardQuestion(a: AssessmentListResponse): { html?: string; text?:
 }
 
 const small: CSSProperties = { fontSize: 12, color: '#6E7191' };
-const marksRow: CSSProperties = { display: 'flex', alignItems: 'baseline', fontSize: 14, color: '#14142B' };
+const marksRow: CSSProperties = { fontSize: 14, color: '#14142B', whiteSpace: 'pre-wrap' };
 
 export interface AssessmentListItemProps {
   assessment: AssessmentListResponse;
@@ -102,6 +102,7 @@ export function AssessmentListItem({ assessment: a, onTap }: AssessmentListItemP
       {question.html !== undefined ? (
         <div
           {...semanticsProps('assessmentQuestionMain')}
+          className="aw-question"
           style={{ ...serverHtmlBoxStyle, margin: '8px 0', fontSize: 14, color: '#14142B', lineHeight: 1.4 }}
           dangerouslySetInnerHTML={{ __html: question.html }}
         />
@@ -150,6 +151,7 @@ export function AssessmentListItem({ assessment: a, onTap }: AssessmentListItemP
           </span>
         </CustomInkWell>
       </div>
+      <style>{'.aw-question p { margin: 0; }'}</style>
     </article>
   );
 }
