@@ -318,6 +318,10 @@ describe('route table: service-locator work', () => {
       'KorvaneAnalysisUseCase',
     ),
     freeLiveClasses: lazy('FreeLiveClassesDataSource', 'FreeLiveClassesRepo', 'FreeLiveClassesUseCase'),
+    answerWriting: [
+      ...lazy('AnswerEvaluationRemoteDataSource', 'AnswerEvaluationRepo', 'AssessmentListUseCase'),
+      { key: 'AssessmentListBloc', kind: 'page' },
+    ],
   };
 
   it.each(Object.keys(AppRoutes) as AppRouteKey[])('%s does the locator work of its table row', (key) => {
