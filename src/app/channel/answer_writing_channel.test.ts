@@ -41,6 +41,18 @@ describe('the answer-writing channel', () => {
     expect(newer).toHaveBeenCalledTimes(2);
   });
 
+  it('after a hand-off, holds the answer for the screen the host opens', async () => {
+    const below = vi.fn();
+    AnswerWritingChannel.instance.setMethodCallHandler(below);
+    AnswerWritingChannel.instance.awaitHandOff();
+    const answer = host.deliver('answer_writing', 'assessment_data', { assessment_id: 'AW-1' });
+    const opened = vi.fn();
+    AnswerWritingChannel.instance.setMethodCallHandler(opened);
+    expect(await answer).toEqual({ ok: true });
+    expect(opened).toHaveBeenCalledWith({ assessment_id: 'AW-1' });
+    expect(below).not.toHaveBeenCalled();
+  });
+
   it('answers a failing handler with an error and keeps working', async () => {
     AnswerWritingChannel.instance.setMethodCallHandler(() => {
       throw new TypeError('course_id is not a whole number');

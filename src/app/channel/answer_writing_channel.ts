@@ -21,6 +21,8 @@ export class AnswerWritingChannel {
   private static current: AnswerWritingChannel | undefined;
   private handler: AnswerWritingInbound | null = null;
   private readonly held: HeldCall[] = [];
+  /** An assessment was handed to the host: its answer is for the screen the host opens next. */
+  private handOffPending = false;
 
   private constructor(channels: KorvaneChannels) {
     channels.setAnswerWritingHandler((method, argument) => this.receive(method, argument));
@@ -41,10 +43,19 @@ export class AnswerWritingChannel {
     AnswerWritingChannel.current = undefined;
   }
 
+  /**
+   * The module handed an assessment to the host, which opens a screen and sends the assessment back:
+   * that call is held for the handler the opened screen installs, instead of reaching the page below.
+   */
+  awaitHandOff(): void {
+    this.handOffPending = true;
+  }
+
   /** Replaces the inbound handler; the calls held so far are delivered to it. */
   setMethodCallHandler(handler: AnswerWritingInbound | null): void {
     this.handler = handler;
     if (!handler) return;
+    this.handOffPending = false;
     for (const call of this.held.splice(0))
       void this.run(handler, call.argument).then((outcome) => call.settle(outcome));
   }
@@ -57,7 +68,7 @@ export class AnswerWritingChannel {
   private receive(method: string, argument: unknown): Promise<InboundOutcome> {
     if (method !== ASSESSMENT_DATA_METHOD) return Promise.resolve({ ok: true });
     const handler = this.handler;
-    if (handler) return this.run(handler, argument);
+    if (handler && !this.handOffPending) return this.run(handler, argument);
     return new Promise((settle) => this.held.push({ argument, settle }));
   }
 

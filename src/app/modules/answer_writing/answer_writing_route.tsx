@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { AnswerWritingChannel } from '@/app/channel/answer_writing_channel';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { goToAnswerWritingListing } from '@/app/intent_helper/intent_helper';
 import { type RouteLocator } from '@/app/page_route/route_locator';
@@ -15,7 +16,10 @@ const doNothing = (): void => undefined;
 /** A new list bloc over the list's use case, handing chosen assessments to the host. */
 export function newAssessmentListBloc(useCase: AssessmentListUseCase): AssessmentListBloc {
   return new AssessmentListBloc(useCase, {
-    sendAssessmentClicked: (map) => KorvaneChannels.instance.assessmentClicked(map),
+    sendAssessmentClicked: (map) => {
+      AnswerWritingChannel.instance.awaitHandOff();
+      KorvaneChannels.instance.assessmentClicked(map);
+    },
   });
 }
 
