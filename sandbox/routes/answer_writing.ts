@@ -103,12 +103,12 @@ function readListBody(body: unknown):
   return {
     courseId: b.courseId,
     languageId: b.languageId,
-    subject: (b.subject) ?? null,
+    subject: b.subject ?? null,
     status: b.status,
     sortOrder: b.sortOrder,
     pageSize: b.pageSize,
     pageNo: b.pageNo,
-    offlineCentreId: (b.offlineCentreId) ?? null,
+    offlineCentreId: b.offlineCentreId ?? null,
   };
 }
 
