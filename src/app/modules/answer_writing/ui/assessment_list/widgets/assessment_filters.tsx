@@ -78,8 +78,13 @@ function LoadingDialog() {
         gap: 12,
       }}
     >
-      <div className="aw-spinner" aria-hidden="true" />
+      <div className="aw-dialog-spinner" aria-hidden="true" />
       <span>{T.loading}</span>
+      <style>
+        {
+          '.aw-dialog-spinner { width: 28px; height: 28px; border-radius: 50%; border: 3px solid #e4e4f5; border-top-color: #423dcf; animation: aw-dialog-spin 0.9s linear infinite; } @keyframes aw-dialog-spin { to { transform: rotate(360deg); } }'
+        }
+      </style>
     </div>
   );
 }
