@@ -89,13 +89,15 @@ test('subject, status and sort narrow the list and mark their chips', async ({ p
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByTestId('subjectFilterButtonClickDot')).toBeVisible();
   await expect(cards(page)).toHaveCount(3);
-  expect((await listBodies(page)).at(-1)).toMatchObject({ subject: [11], pageNo: 1 });
+  await expect.poll(async () => (await listBodies(page)).at(-1)).toMatchObject({ subject: [11], pageNo: 1 });
 
   await page.getByRole('button', { name: 'Status' }).click();
   await page.getByRole('checkbox', { name: 'Check Evaluation' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByTestId('statusFilterButtonClickDot')).toBeVisible();
-  expect((await listBodies(page)).at(-1)).toMatchObject({ subject: [11], status: 'CHECK_EVALUATION' });
+  await expect
+    .poll(async () => (await listBodies(page)).at(-1))
+    .toMatchObject({ subject: [11], status: 'CHECK_EVALUATION' });
 
   // A toggle that is closed without Apply changes nothing.
   await page.getByRole('button', { name: 'Sort By' }).click();
@@ -112,10 +114,12 @@ test('subject, status and sort narrow the list and mark their chips', async ({ p
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByTestId('sortByButtonClickDot')).toBeVisible();
   await expect.poll(async () => (await listBodies(page)).length).toBe(before + 1);
-  expect((await listBodies(page)).at(-1)).toMatchObject({
-    sortOrder: 'ASCENDING',
-    status: 'CHECK_EVALUATION',
-  });
+  await expect
+    .poll(async () => (await listBodies(page)).at(-1))
+    .toMatchObject({
+      sortOrder: 'ASCENDING',
+      status: 'CHECK_EVALUATION',
+    });
 });
 
 test("a card's status button hands the assessment to the host", async ({ page }) => {
@@ -178,4 +182,25 @@ test('an "assessment_data" call missing a key opens nothing', async ({ page }) =
   expect(
     await page.evaluate(() => (window as TestWindow).__routeLauncher?.stack().map((e) => e.name)),
   ).toEqual(['/assessment_list']);
+});
+
+test('a first load without a connection offers Retry, which loads the same page', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install();
+  await page.goto('/test_pages/route_launcher.html?route=/assessment_list');
+  await expect
+    .poll(() => page.evaluate(() => (window as TestWindow).__routeLauncher?.ready === true))
+    .toBe(true);
+  await context.setOffline(true);
+  await page.evaluate((argument) => {
+    void (window as TestWindow).__hostRecorder?.deliver('answer_writing', 'assessment_data', argument);
+  }, COURSE);
+  await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
+  await context.setOffline(false);
+  // A failed connection test is trusted for a few seconds.
+  await page.clock.fastForward(3500);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(cards(page)).toHaveCount(10);
 });
