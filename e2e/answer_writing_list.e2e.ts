@@ -204,3 +204,26 @@ test('a first load without a connection offers Retry, which loads the same page'
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(cards(page)).toHaveCount(10);
 });
+
+test('the Subject chip fetches the subjects when the first fetch failed', async ({ page }) => {
+  await page.request.post('/__sandbox/faults', {
+    data: {
+      path: '/app-content-ws/answer/writing/course/subjects',
+      service: 'backend',
+      method: 'GET',
+      kind: 'status',
+      status: 500,
+      times: 2,
+    },
+  });
+  await page.clock.install();
+  await openListFromHost(page);
+  await expect(cards(page)).toHaveCount(10);
+  await page.getByRole('button', { name: 'Subject' }).click();
+  await expect(page.getByText('Content Not Found!')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.clock.fastForward(1600);
+  await page.getByRole('button', { name: 'Subject' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Geography' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveCount(0);
+});

@@ -1,8 +1,8 @@
-import { type CSSProperties, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { semanticsProps } from '@/core/base/ui/components/kit_types';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { useValue, type Observable } from '@/core/state/observable';
+import { Observable, useValue } from '@/core/state/observable';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { AnswerWritingTexts as T } from '../../../answer_writing_texts';
@@ -65,7 +65,13 @@ function openSheet(view: ReactNode): void {
   else void App.showBottomSheet(view, { isScrollControlled: true });
 }
 
-function LoadingDialog() {
+/** Closes itself once `shown` turns false, whenever that happens relative to its first draw. */
+function LoadingDialog({ shown }: { shown: Observable<boolean> }) {
+  const visible = useValue(shown);
+  const close = useCloseModal();
+  useEffect(() => {
+    if (!visible) close?.();
+  }, [visible, close]);
   return (
     <div
       role="status"
@@ -100,21 +106,12 @@ export function AssessmentFilterBar({ bloc }: { bloc: AssessmentListBloc }) {
       openSubjects();
       return;
     }
-    let closeLoading: (() => void) | undefined;
+    const loading = new Observable(false);
     void bloc.getSubjectFilterList({
       onLoading: (shown) => {
-        if (shown) {
-          void App.showOnScreenDialog(
-            (close) => {
-              closeLoading = () => close();
-              return <LoadingDialog />;
-            },
-            { barrierDismissible: false },
-          );
-        } else {
-          closeLoading?.();
-          closeLoading = undefined;
-        }
+        loading.set(shown);
+        if (shown)
+          void App.showOnScreenDialog(<LoadingDialog shown={loading} />, { barrierDismissible: false });
       },
       onNoConnection: () => showSnackBar(T.noInternet),
       onFailure: () => showSnackBar(T.contentNotFound),
