@@ -1,3 +1,4 @@
+import { AnswerWritingChannel } from '@/app/channel/answer_writing_channel';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { lazyRouteFactory, loadAppRoute } from '@/app/page_route/lazy_route_factory';
 import { GlobalConfig } from '@/app/utils/global_config';
@@ -150,6 +151,8 @@ export function wireHostBridge(channels: KorvaneChannels, routeLinkOnFreshRouter
     routeLinkOnFreshRouter,
     switchDashboardToLibrary,
   });
+  // From here on, "answer_writing" calls that arrive before a screen listens are held for it.
+  AnswerWritingChannel.install();
 }
 
 /** A fresh link router: no preference manager, so no UTM saving and no login test. */

@@ -50,6 +50,12 @@ export const routeScreens: RouteScreens = {
   videoConsumption: lazyScreen(() =>
     import('../modules/video_consumption/video_consumption_route').then((m) => m.videoConsumptionRouteScreen),
   ),
+  assessmentList: lazyScreen(() =>
+    import('../modules/answer_writing/answer_writing_route').then((m) => m.assessmentListRouteScreen),
+  ),
+  answerWriting: lazyScreen(() =>
+    import('../modules/answer_writing/answer_writing_route').then((m) => m.answerWritingRouteScreen),
+  ),
 };
 
 /**

@@ -319,6 +319,10 @@ describe('route table: service-locator work', () => {
     ),
     freeLiveClasses: lazy('FreeLiveClassesDataSource', 'FreeLiveClassesRepo', 'FreeLiveClassesUseCase'),
     quizApp: [{ key: 'QuizBloc', kind: 'page' }],
+    answerWriting: [
+      ...lazy('AnswerEvaluationRemoteDataSource', 'AnswerEvaluationRepo', 'AssessmentListUseCase'),
+      { key: 'AssessmentListBloc', kind: 'page' },
+    ],
   };
 
   it.each(Object.keys(AppRoutes) as AppRouteKey[])('%s does the locator work of its table row', (key) => {

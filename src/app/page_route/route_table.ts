@@ -322,6 +322,7 @@ export const AppRoutes = {
         offlineCentreId: r.int(8),
       }),
     }),
+    [...DATA_LAYER.answerEvaluation, ...lazy('AssessmentListUseCase'), page('AssessmentListBloc')],
   ),
   splash: defineRoute(
     singleContract(RouteNames.splash, {

@@ -24,6 +24,20 @@ describe('BrowserHostBridge', () => {
     ]);
   });
 
+  it('opens the route a handed-over assessment names and sends its map back', async () => {
+    const openRoute = vi.fn();
+    const host = new BrowserHostBridge({ openRoute });
+    const received = vi.fn(() => ({ ok: true as const }));
+    host.setInboundHandler('answer_writing', received);
+    const map = { assessment_id: 'AW-1', app_route: '/answer_evaluation', click_action: 'check submission' };
+    host.send('answer_writing', 'assessmentClicked', map);
+    host.send('answer_writing', 'assessmentClicked', { app_route: 'https://elsewhere.example' });
+    await Promise.resolve();
+    expect(openRoute).toHaveBeenCalledTimes(1);
+    expect(openRoute).toHaveBeenCalledWith('/answer_evaluation');
+    expect(received).toHaveBeenCalledWith('assessment_data', map);
+  });
+
   it('honours what a browser can: restart reloads, a testimonial video opens outside only over http(s)', () => {
     const { host, restart, openExternal } = bridge();
     host.send('native_activity', 'restartApp');

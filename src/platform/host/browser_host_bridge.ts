@@ -38,6 +38,8 @@ export interface BrowserHostOptions {
   showHostScreen?: (title: string) => void;
   /** Opens an http(s) address outside the app (testimonial videos). */
   openExternal?: (url: string) => void;
+  /** Pushes one of the module's routes, as the host does for a handed-over assessment. */
+  openRoute?: (name: string) => void;
 }
 
 /**
@@ -55,6 +57,7 @@ export class BrowserHostBridge implements HostBridge {
       restart: options.restart ?? (() => window.location.assign('/')),
       showHostScreen: options.showHostScreen ?? showPlainHostPage,
       openExternal: options.openExternal ?? ((url) => void window.open(url, '_blank', 'noopener,noreferrer')),
+      openRoute: options.openRoute ?? (() => undefined),
     };
   }
 
@@ -100,6 +103,10 @@ export class BrowserHostBridge implements HostBridge {
   }
 
   private honour(channel: HostChannelName, method: string, argument: HostValue): void {
+    if (channel === 'answer_writing') {
+      this.honourAnswerWriting(method, argument);
+      return;
+    }
     if (channel !== 'native_activity') return;
     if (method === 'restartApp') {
       this.options.restart();
@@ -112,6 +119,19 @@ export class BrowserHostBridge implements HostBridge {
     }
     const title = HOST_SCREENS[method];
     if (title) this.options.showHostScreen(title);
+  }
+
+  /**
+   * A handed-over assessment: the host opens the route the map names and sends the same values back as
+   * "assessment_data" (held by the module's channel until a screen listens).
+   */
+  private honourAnswerWriting(method: string, argument: HostValue): void {
+    if (method !== 'assessmentClicked') return;
+    if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) return;
+    const route = argument.app_route;
+    if (typeof route !== 'string' || !route.startsWith('/')) return;
+    this.options.openRoute(route);
+    void this.deliver('answer_writing', 'assessment_data', argument);
   }
 }
 

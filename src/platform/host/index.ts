@@ -1,3 +1,4 @@
+import { appNavigator } from '@/core/navigation/navigator_globals';
 import { BrowserHostBridge } from './browser_host_bridge';
 import { type HostBridge } from './host_bridge';
 import { WebViewHostBridge, findInjectedInterface } from './webview_host_bridge';
@@ -41,7 +42,7 @@ export function detectHost(
 ): HostBridge {
   const injected = scope ? findInjectedInterface(scope) : undefined;
   if (injected) return new WebViewHostBridge(injected);
-  const browser = new BrowserHostBridge();
+  const browser = new BrowserHostBridge({ openRoute: (name) => void appNavigator.pushNamed(name) });
   if (__SANDBOX_BUILD__ && scope) browser.exposeRecorder(scope);
   return browser;
 }

@@ -1,0 +1,70 @@
+import { type ReactNode } from 'react';
+import { AnswerWritingChannel } from '@/app/channel/answer_writing_channel';
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
+import { goToAnswerWritingListing } from '@/app/intent_helper/intent_helper';
+import { type RouteLocator } from '@/app/page_route/route_locator';
+import { type RouteScreenModule } from '@/app/page_route/route_screens';
+import { type RouteArgsOf } from '@/app/page_route/route_table';
+import { registerAssessmentListUseCase } from './answer_writing_di';
+import { type AssessmentListUseCase } from './domain/use_case/assessment_list_use_case';
+import { AssessmentListBloc } from './ui/assessment_list/bloc/assessment_list_bloc';
+import { AssessmentList } from './ui/assessment_list/view/assessment_list';
+import { AssessmentListViewBloc, AssessmentViewList } from './ui/assessment_list/view/assessment_view_list';
+
+const doNothing = (): void => undefined;
+
+/** A new list bloc over the list's use case, handing chosen assessments to the host. */
+export function newAssessmentListBloc(useCase: AssessmentListUseCase): AssessmentListBloc {
+  return new AssessmentListBloc(useCase, {
+    sendAssessmentClicked: (map) => {
+      AnswerWritingChannel.instance.awaitHandOff();
+      KorvaneChannels.instance.assessmentClicked(map);
+    },
+  });
+}
+
+/** "/assessment_list": the page the host opens; it registers nothing. */
+export const assessmentListRouteScreen: RouteScreenModule<RouteArgsOf<'assessmentList'>> = {
+  createPage(): ReactNode {
+    return (
+      <AssessmentViewList
+        bloc={new AssessmentListViewBloc()}
+        openListing={(values) =>
+          goToAnswerWritingListing({
+            courseId: values.courseId,
+            languageId: values.languageId,
+            answerLimit: values.ansMaxLength,
+            onTextA: doNothing,
+            onAction: doNothing,
+            onTextC: doNothing,
+            onTextB: doNothing,
+            onFeedback: doNothing,
+            offlineCentreId: values.offlineCourseId,
+          })
+        }
+      />
+    );
+  },
+};
+
+/** "/answer_writing": the data layer when absent, a new bloc for this page, and the list. */
+export const answerWritingRouteScreen: RouteScreenModule<RouteArgsOf<'answerWriting'>> = {
+  createPage(args: RouteArgsOf<'answerWriting'>, locator: RouteLocator): ReactNode {
+    const useCase = registerAssessmentListUseCase((key, build) => locator.lazy(key, build));
+    const bloc = locator.page(AssessmentListBloc, () => newAssessmentListBloc(useCase));
+    return (
+      <AssessmentList
+        bloc={bloc}
+        courseId={args.courseId}
+        languageId={args.languageId}
+        ansMaxLength={args.answerLimit}
+        offlineCentreId={args.offlineCentreId}
+        onAnsWritingSubmitted={args.onTextA}
+        onAnsWritingStarted={args.onAction}
+        onReAttemptClicked={args.onTextC}
+        onAnsWritingClicked={args.onTextB}
+        onFeedbackSubmitted={args.onFeedback}
+      />
+    );
+  },
+};

@@ -1,0 +1,114 @@
+import { readSuccess } from '@/core/base/data/read_answer';
+import { ErrorResultState, type ResultState } from '@/core/network/result_state';
+import { type AnswerEvaluationRepo, type UploadModel } from '../../domain/repository/answer_evaluation_repo';
+import { type AnswerEvaluationRemoteDataSource } from '../data_source/answer_evaluation_remote_data_source';
+import {
+  AssessmentSubjectFilterResponse,
+  readAssessmentListResponse,
+  type AssessmentListResponse,
+  type GetAssessmentListRequest,
+} from '../model/assessment_list_records';
+import {
+  readAnswerEvaluationResponse,
+  readGetAnswerBookletRes,
+  readMainModelAnsResponse,
+  readRatingOptionResponse,
+  readStartAssessmentResponse,
+  readSubmitAssessmentResponse,
+  readSubmitRatingResponse,
+  readUploadAttachmentResponse,
+  type AnsWritingRatingRequest,
+  type AnswerEvaluationRequest,
+  type AnswerEvaluationResponse,
+  type DenyReAttemptedRequest,
+  type GetAnswerBookletRes,
+  type ModelAnswerResponse,
+  type RatingOptionResponse,
+  type StartAssessmentRequest,
+  type StartAssessmentResponse,
+  type SubmitAssessmentRequest,
+  type SubmitAssessmentResponse,
+  type SubmitRatingResponse,
+  type UploadAttachmentResponse,
+} from '../model/evaluation_records';
+import { asMapList } from '../model/strict_json';
+
+export const UPLOAD_FAILED_MESSAGE = 'Parsing Error';
+export const UPLOAD_FAILED_CODE = 201;
+
+/** The file name is what follows the path's last slash; the subtype what follows its last dot. */
+export function uploadPartOf(attachment: Pick<UploadModel, 'path' | 'mediaKind'>): {
+  fileName: string;
+  contentType: string;
+} {
+  const fileName = attachment.path.slice(attachment.path.lastIndexOf('/') + 1);
+  const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
+  return { fileName, contentType: `${attachment.mediaKind}/${extension}` };
+}
+
+/** Reads each answer into its record; an answer of the wrong shape becomes an unreadable answer. */
+export class AnswerEvaluationRepoImpl implements AnswerEvaluationRepo {
+  constructor(private readonly dataSource: AnswerEvaluationRemoteDataSource) {}
+
+  attemptAssessment(request: StartAssessmentRequest): Promise<ResultState<StartAssessmentResponse>> {
+    return readSuccess(this.dataSource.attemptAssessment(request), readStartAssessmentResponse);
+  }
+
+  submitAssessment(request: SubmitAssessmentRequest): Promise<ResultState<SubmitAssessmentResponse>> {
+    return readSuccess(this.dataSource.submitAssessment(request), readSubmitAssessmentResponse);
+  }
+
+  fetchAnswerEvaluationData(
+    request: AnswerEvaluationRequest,
+  ): Promise<ResultState<AnswerEvaluationResponse>> {
+    return readSuccess(this.dataSource.fetchSubmissionAndEvaluation(request), readAnswerEvaluationResponse);
+  }
+
+  denyReAttemptedAssessment(request: DenyReAttemptedRequest): Promise<ResultState<SubmitRatingResponse>> {
+    return readSuccess(this.dataSource.denyReAttemptedAssessment(request), readSubmitRatingResponse);
+  }
+
+  async uploadMedia(attachment: UploadModel): Promise<ResultState<UploadAttachmentResponse>> {
+    const { fileName, contentType } = uploadPartOf(attachment);
+    const form = new FormData();
+    form.append('file', new File([attachment.file], fileName, { type: contentType }), fileName);
+    const result = await this.dataSource.uploadMediaFile(form);
+    if (result.kind !== 'success') return new ErrorResultState(UPLOAD_FAILED_MESSAGE, UPLOAD_FAILED_CODE);
+    return readSuccess(result, readUploadAttachmentResponse);
+  }
+
+  fetchAssessmentList(
+    request: GetAssessmentListRequest,
+  ): Promise<ResultState<readonly AssessmentListResponse[]>> {
+    return readSuccess(this.dataSource.fetchAssessmentList(request), (data) =>
+      asMapList('AssessmentListResponse', data).map(readAssessmentListResponse),
+    );
+  }
+
+  fetchAssessmentSubjectFilter(
+    courseId: number,
+    languageId: number,
+  ): Promise<ResultState<readonly AssessmentSubjectFilterResponse[]>> {
+    return readSuccess(this.dataSource.fetchSubjectToFilter(courseId, languageId), (data) =>
+      asMapList('AssessmentSubjectFilterResponse', data).map((item) =>
+        AssessmentSubjectFilterResponse.fromJson(item),
+      ),
+    );
+  }
+
+  fetchQuestionBooklet(languageId: string, questionId: string): Promise<ResultState<GetAnswerBookletRes>> {
+    return readSuccess(this.dataSource.fetchQuestionBooklet(languageId, questionId), readGetAnswerBookletRes);
+  }
+
+  fetchModelAnswer(languageId: string, questionId: string): Promise<ResultState<ModelAnswerResponse>> {
+    return readSuccess(this.dataSource.fetchModelAnswer(languageId, questionId), readMainModelAnsResponse);
+  }
+
+  fetchRationOptions(contentId: string): Promise<ResultState<RatingOptionResponse>> {
+    return readSuccess(this.dataSource.fetchRationOptions(contentId), readRatingOptionResponse);
+  }
+
+  submitAnsWritingRating(request: AnsWritingRatingRequest): Promise<ResultState<SubmitRatingResponse>> {
+    return readSuccess(this.dataSource.submitAnsWritingRating(request), readSubmitRatingResponse);
+  }
+}

@@ -1,0 +1,51 @@
+import { DIToken } from '@/core/di/app_di';
+import { type ResultState } from '@/core/network/result_state';
+import {
+  type AssessmentListResponse,
+  type AssessmentSubjectFilterResponse,
+  type GetAssessmentListRequest,
+} from '../../data/model/assessment_list_records';
+import {
+  type AnsWritingRatingRequest,
+  type AnswerEvaluationRequest,
+  type AnswerEvaluationResponse,
+  type DenyReAttemptedRequest,
+  type GetAnswerBookletRes,
+  type ModelAnswerResponse,
+  type RatingOptionResponse,
+  type StartAssessmentRequest,
+  type StartAssessmentResponse,
+  type SubmitAssessmentRequest,
+  type SubmitAssessmentResponse,
+  type SubmitRatingResponse,
+  type UploadAttachmentResponse,
+} from '../../data/model/evaluation_records';
+
+/** One attachment to upload: its file, the path it was saved under, and its media kind. */
+export interface UploadModel {
+  readonly file: Blob;
+  readonly path: string;
+  /** "image" for photos, "file" for documents and the typed answer. */
+  readonly mediaKind: string;
+}
+
+export interface AnswerEvaluationRepo {
+  attemptAssessment(request: StartAssessmentRequest): Promise<ResultState<StartAssessmentResponse>>;
+  submitAssessment(request: SubmitAssessmentRequest): Promise<ResultState<SubmitAssessmentResponse>>;
+  fetchAnswerEvaluationData(request: AnswerEvaluationRequest): Promise<ResultState<AnswerEvaluationResponse>>;
+  denyReAttemptedAssessment(request: DenyReAttemptedRequest): Promise<ResultState<SubmitRatingResponse>>;
+  uploadMedia(attachment: UploadModel): Promise<ResultState<UploadAttachmentResponse>>;
+  fetchAssessmentList(
+    request: GetAssessmentListRequest,
+  ): Promise<ResultState<readonly AssessmentListResponse[]>>;
+  fetchAssessmentSubjectFilter(
+    courseId: number,
+    languageId: number,
+  ): Promise<ResultState<readonly AssessmentSubjectFilterResponse[]>>;
+  fetchQuestionBooklet(languageId: string, questionId: string): Promise<ResultState<GetAnswerBookletRes>>;
+  fetchModelAnswer(languageId: string, questionId: string): Promise<ResultState<ModelAnswerResponse>>;
+  fetchRationOptions(contentId: string): Promise<ResultState<RatingOptionResponse>>;
+  submitAnsWritingRating(request: AnsWritingRatingRequest): Promise<ResultState<SubmitRatingResponse>>;
+}
+
+export const AnswerEvaluationRepo = new DIToken<AnswerEvaluationRepo>('AnswerEvaluationRepo');

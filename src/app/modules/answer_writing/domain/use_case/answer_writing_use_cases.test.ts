@@ -1,0 +1,117 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { type AnswerEvaluationRemoteDataSource } from '../../data/data_source/answer_evaluation_remote_data_source';
+import { AnswerEvaluationRepoImpl, uploadPartOf } from '../../data/repository/answer_evaluation_repo_impl';
+import { AssessmentListUseCaseImpl } from './assessment_list_use_case';
+import { StartAssessmentUseCaseImpl } from './start_assessment_use_case';
+import { UploadAttachmentUseCaseImpl } from './upload_attachment_use_case';
+
+type Answer = () => Promise<ResultState>;
+
+function sourceAnswering(answer: Answer): AnswerEvaluationRemoteDataSource {
+  return {
+    attemptAssessment: answer,
+    submitAssessment: answer,
+    fetchSubmissionAndEvaluation: answer,
+    denyReAttemptedAssessment: answer,
+    uploadMediaFile: answer,
+    fetchAssessmentList: answer,
+    fetchSubjectToFilter: answer,
+    fetchQuestionBooklet: answer,
+    fetchModelAnswer: answer,
+    fetchRationOptions: answer,
+    submitAnsWritingRating: answer,
+  };
+}
+
+const request = {
+  courseId: 1,
+  languageId: 2,
+  status: 'ALL',
+  sortOrder: 'DESCENDING',
+  pageSize: 10,
+  pageNo: 1,
+};
+const start = {
+  assessmentId: 'A',
+  attemptNumber: 1,
+  languageId: 'English',
+  clientRef1: '1',
+  clientRef2: '1',
+  clientRef3: '9',
+  assessmentMaximumMarks: 10,
+};
+
+const cases: [string, Answer, { list: object; start: object; upload: object }][] = [
+  [
+    'no connection',
+    () => Promise.resolve(new ErrorResultState('No internet connection', 504)),
+    {
+      list: { isSuccess: false, code: 504, message: 'No internet connection' },
+      start: { isSuccess: false, code: 504, message: 'No internet connection' },
+      upload: { isSuccess: false, code: 201, message: undefined },
+    },
+  ],
+  [
+    'a server error',
+    () => Promise.resolve(new ErrorResultState('Course closed', 422)),
+    {
+      list: { isSuccess: false, code: 422, message: 'Course closed' },
+      start: { isSuccess: false, code: 422, message: 'Course closed' },
+      upload: { isSuccess: false, code: 201, message: undefined },
+    },
+  ],
+  [
+    'data of the wrong type',
+    () => Promise.resolve(new SuccessResultState({ not: 'a list' }, 'ok')),
+    {
+      list: { isSuccess: false, code: 404, message: undefined },
+      start: { isSuccess: true, code: undefined },
+      upload: { isSuccess: true, code: undefined },
+    },
+  ],
+  [
+    'a fault below',
+    () => Promise.reject(new Error('disk gone')),
+    {
+      list: { isSuccess: false, code: 404, message: undefined },
+      start: { isSuccess: false, code: 404, message: 'errorMsgkg' },
+      upload: { isSuccess: false, code: 404, message: undefined },
+    },
+  ],
+];
+
+describe('answer-writing use-case rules', () => {
+  it.each(cases)('%s', async (_name, answer, expected) => {
+    const crash = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash');
+    const repo = new AnswerEvaluationRepoImpl(sourceAnswering(answer));
+    const upload = { file: new Blob(['x']), path: '/docs/answer.pdf', mediaKind: 'file' };
+    expect(await new AssessmentListUseCaseImpl(repo).assessmentList(request)).toMatchObject(expected.list);
+    expect(await new StartAssessmentUseCaseImpl(repo).startAssessment(start)).toMatchObject(expected.start);
+    expect(await new UploadAttachmentUseCaseImpl(repo).uploadAttachment(upload)).toMatchObject(
+      expected.upload,
+    );
+    expect(crash).not.toHaveBeenCalled();
+    crash.mockRestore();
+  });
+
+  it('an empty list is a success with no assessments', async () => {
+    const repo = new AnswerEvaluationRepoImpl(
+      sourceAnswering(() => Promise.resolve(new SuccessResultState([], ''))),
+    );
+    expect(await new AssessmentListUseCaseImpl(repo).assessmentList(request)).toMatchObject({
+      isSuccess: true,
+      data: [],
+    });
+  });
+
+  it.each([
+    ['/data/answer.pdf', 'file', 'answer.pdf', 'file/pdf'],
+    ['/photos/x.jpg', 'image', 'x.jpg', 'image/jpg'],
+    ['file.txt', 'file', 'file.txt', 'file/txt'],
+    ['/tmp/README', 'file', 'README', 'file/README'],
+  ])('uploads %s as %s part named %s of type %s', (path, mediaKind, fileName, contentType) => {
+    expect(uploadPartOf({ path, mediaKind })).toEqual({ fileName, contentType });
+  });
+});

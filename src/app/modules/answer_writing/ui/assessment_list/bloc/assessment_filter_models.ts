@@ -1,0 +1,53 @@
+import { type AssessmentSubjectFilterResponse } from '../../../data/model/assessment_list_records';
+
+export const AssessmentFilterStatus = {
+  checkEvaluation: { code: 'CHECK_EVALUATION', label: 'Check Evaluation' },
+  checkSubmission: { code: 'CHECK_SUBMISSION', label: 'Check Submission' },
+  attemptNow: { code: 'ATTEMPT_NOW', label: 'Attempt Now' },
+  reAttempt: { code: 'RE_ATTEMPT', label: 'Re-Attempt' },
+  retry: { code: 'RETRY', label: 'Retry' },
+  all: { code: 'ALL', label: 'All' },
+} as const;
+
+export const AssessmentSortOrderFilter = {
+  descending: { code: 'DESCENDING', label: 'Newest to Oldest' },
+  ascending: { code: 'ASCENDING', label: 'Oldest to Newest' },
+} as const;
+
+export const DEFAULT_STATUS = AssessmentFilterStatus.all.code;
+export const DEFAULT_SORT_ORDER = AssessmentSortOrderFilter.descending.code;
+
+/** The three flags every filter option carries (see `AssessmentSubjectFilterResponse`). */
+export interface FilterFlags {
+  isSelected: boolean;
+  isApplied: boolean;
+  showApplied: boolean;
+}
+
+/** One option of the Status or Sort By sheet. */
+export class FilterOption implements FilterFlags {
+  isSelected = false;
+  isApplied = false;
+  showApplied = true;
+
+  constructor(
+    readonly code: string,
+    readonly label: string,
+  ) {}
+}
+
+export const isTicked = (option: FilterFlags): boolean =>
+  option.showApplied ? option.isApplied : option.isSelected;
+
+/** The Status sheet's options: every status but "All", in order. */
+export function statusOptions(): FilterOption[] {
+  return Object.values(AssessmentFilterStatus)
+    .filter((s) => s.code !== DEFAULT_STATUS)
+    .map((s) => new FilterOption(s.code, s.label));
+}
+
+export function sortOptions(): FilterOption[] {
+  return Object.values(AssessmentSortOrderFilter).map((s) => new FilterOption(s.code, s.label));
+}
+
+export type SubjectOption = AssessmentSubjectFilterResponse;

@@ -1,0 +1,243 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
+import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { useValue } from '@/core/state/observable';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { type AssessmentListResponse } from '../../../data/model/assessment_list_records';
+import { AnswerWritingTexts as T } from '../../../answer_writing_texts';
+import {
+  type AssessmentListBloc,
+  AssessmentListFailureState,
+  AssessmentListNoDataState,
+  AssessmentListNoInternetState,
+  AssessmentListSuccessState,
+  PagingMode,
+  type AssessmentListCallbacks,
+  type AssessmentListState,
+} from '../bloc/assessment_list_bloc';
+import { AssessmentFilterBar } from '../widgets/assessment_filters';
+import { AssessmentListItem } from '../widgets/assessment_list_item';
+
+/** The paging buttons accept one tap per two seconds. */
+export const PAGING_THROTTLE_MS = 2000;
+const LIVE = '#14142B';
+const DEAD = '#A0A3BD';
+
+/** The course tab's rating-prompt flag, read on every return to the list. */
+export interface RatingPromptFlag {
+  isSet(): boolean;
+  clear(): void;
+}
+
+export interface AssessmentListProps extends AssessmentListCallbacks {
+  bloc: AssessmentListBloc;
+  courseId: number;
+  languageId: number;
+  ansMaxLength: number;
+  offlineCentreId?: number | null;
+  /** Given by the course tabs screen when it shows the list as a tab. */
+  ratingPrompt?: RatingPromptFlag;
+}
+
+function Spinner({ label }: { label: string }) {
+  return (
+    <div
+      role="progressbar"
+      aria-label={label}
+      style={{ display: 'flex', justifyContent: 'center', padding: 24 }}
+    >
+      <div className="aw-spinner" />
+      <style>
+        {
+          '.aw-spinner { width: 32px; height: 32px; border-radius: 50%; border: 3px solid #e4e4f5; border-top-color: #423dcf; animation: aw-spin 0.9s linear infinite; } @keyframes aw-spin { to { transform: rotate(360deg); } }'
+        }
+      </style>
+    </div>
+  );
+}
+
+function PagingBar({ bloc }: { bloc: AssessmentListBloc }) {
+  const mode = useValue(bloc.pagingMode);
+  const previousLive = mode === PagingMode.previousOnly || mode === PagingMode.both;
+  const nextLive = mode === PagingMode.nextOnly || mode === PagingMode.both;
+  const tablet = isTabletDevice();
+  return (
+    <nav
+      aria-label="Pages"
+      style={{
+        display: 'flex',
+        justifyContent: tablet ? 'flex-end' : 'space-between',
+        gap: 16,
+        padding: '10px 16px',
+        borderTop: '1px solid #EFF0F6',
+        background: '#fff',
+      }}
+    >
+      <CustomInkWell
+        semanticsLabel="pagingPreviousClick"
+        throttleTime={PAGING_THROTTLE_MS}
+        ariaDisabled={!previousLive}
+        onTap={() => void bloc.getPreviousAssessmentData(showSnackBar)}
+      >
+        <span
+          style={{ display: 'inline-flex', gap: 6, padding: '8px 10px', color: previousLive ? LIVE : DEAD }}
+        >
+          <span aria-hidden="true">‹</span>
+          {T.previous}
+        </span>
+      </CustomInkWell>
+      <CustomInkWell
+        semanticsLabel="pagingNextClick"
+        throttleTime={PAGING_THROTTLE_MS}
+        ariaDisabled={!nextLive}
+        onTap={() => void bloc.getNextAssessmentData(showSnackBar)}
+      >
+        <span
+          style={{
+            display: 'inline-flex',
+            gap: 6,
+            padding: '8px 14px',
+            color: nextLive ? LIVE : DEAD,
+            border: `1px solid ${nextLive ? LIVE : DEAD}`,
+            borderRadius: 8,
+          }}
+        >
+          {T.next}
+          <span aria-hidden="true">›</span>
+        </span>
+      </CustomInkWell>
+    </nav>
+  );
+}
+
+function CardList(props: {
+  bloc: AssessmentListBloc;
+  list: readonly AssessmentListResponse[];
+  onTap: (a: AssessmentListResponse) => void;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  const scrollRequest = useValue(props.bloc.scrollToTop);
+  const loading = useValue(props.bloc.pageLoading);
+  useEffect(() => {
+    if (scrollRequest > 0) box.current?.scrollTo({ top: 0 });
+  }, [scrollRequest]);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: '1 1 auto',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div
+        ref={box}
+        data-testid="assessment_list"
+        style={{ flex: '1 1 auto', overflowY: 'auto', paddingTop: 4 }}
+      >
+        {props.list.map((assessment, index) => (
+          <AssessmentListItem
+            key={`${assessment.assessmentId ?? ''}-${index}`}
+            assessment={assessment}
+            onTap={props.onTap}
+          />
+        ))}
+      </div>
+      <PagingBar bloc={props.bloc} />
+      {loading && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: 'rgba(255,255,255,0.5)',
+          }}
+        >
+          <Spinner label="Loading page" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The descriptive-answer assessments of one course, ten to a page, under the filter bar. */
+export class AssessmentList extends BaseWidget<AssessmentListBloc, AssessmentListState, AssessmentListProps> {
+  override getBlocInstance(): AssessmentListBloc {
+    return this.props.bloc;
+  }
+
+  override resizeToAvoidBottomInset(): boolean {
+    return false;
+  }
+
+  override onScreenReady(_context: BuildContext, bloc: AssessmentListBloc): void {
+    const { courseId, languageId, ansMaxLength, offlineCentreId } = this.props;
+    bloc.start({
+      courseId,
+      languageId,
+      ansMaxLength,
+      offlineCentreId,
+      onAnsWritingSubmitted: this.props.onAnsWritingSubmitted,
+      onAnsWritingStarted: this.props.onAnsWritingStarted,
+      onReAttemptClicked: this.props.onReAttemptClicked,
+      onAnsWritingClicked: this.props.onAnsWritingClicked,
+      onFeedbackSubmitted: this.props.onFeedbackSubmitted,
+    });
+  }
+
+  override onResumeBack(_context: BuildContext, bloc: AssessmentListBloc): void {
+    bloc.onResume(this.props.ratingPrompt);
+  }
+
+  override getBuildWidget(
+    _context: BuildContext,
+    bloc: AssessmentListBloc,
+    state: AssessmentListState,
+  ): ReactNode {
+    const column = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 } as const;
+    if (state instanceof AssessmentListSuccessState) {
+      return (
+        <div style={{ ...column, background: '#F7F7FC' }}>
+          <AssessmentFilterBar bloc={bloc} />
+          <CardList bloc={bloc} list={state.list} onTap={(a) => void bloc.onItemClick(a, showSnackBar)} />
+        </div>
+      );
+    }
+    if (state instanceof AssessmentListNoInternetState) {
+      return (
+        <NoInternetScreen
+          title={T.noInternetTitle}
+          subtitle={T.noInternetSubtitle}
+          buttonText={T.retry}
+          onRetry={() => bloc.getDataFromApi()}
+        />
+      );
+    }
+    if (state instanceof AssessmentListNoDataState || state instanceof AssessmentListFailureState) {
+      return (
+        <div style={column}>
+          {bloc.hasListLoaded && <AssessmentFilterBar bloc={bloc} />}
+          <EmptyScreen title={T.noAssessment} subtitle="" />
+        </div>
+      );
+    }
+    return (
+      <div style={{ ...column, justifyContent: 'center' }}>
+        <Spinner label={T.loading} />
+      </div>
+    );
+  }
+
+  override listenWhen(): boolean {
+    return true;
+  }
+
+  override listenState(): void {}
+}
