@@ -206,7 +206,8 @@ export function summariseFrames(intervals) {
     p95: percentile(sorted, 95),
     max: sorted[sorted.length - 1] ?? 0,
     dropped,
-    over: intervals.filter((ms) => ms > frameBudgetMs + 0.5).length,
+    // Frames that took longer than one vsync (with half a millisecond of timer noise).
+    slow: intervals.filter((ms) => ms > frameBudgetMs + 0.5).length,
   };
 }
 

@@ -1,85 +1,14 @@
-/* global fetch, setTimeout, document, window, requestAnimationFrame */
+/* global document, requestAnimationFrame */
 // Scrolls the list test page (5 000 courses, all loaded) in Chromium and prints frame times and the
 // JavaScript heap before and after, for the list and for the grid.
 //
-//   node bench/list_scroll.mjs            builds into a temporary folder, then measures
-//   LIST_BENCH_DIST=/tmp/dist node bench/list_scroll.mjs   reuses that build (skips building when it holds the page)
-//   LIST_BENCH_PORT=4216                  port of the sandbox (default 4216)
-//   node bench/list_scroll.mjs --cpu 4    slows the page's CPU four times (LIST_BENCH_CPU=4 does the same)
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
+//   node bench/list_scroll.mjs              builds the sandbox app into a folder of its own, then measures
+//   node bench/list_scroll.mjs --no-build   reuses that build
+//   node bench/list_scroll.mjs --cpu 4      slows the page's CPU four times (LIST_BENCH_CPU=4 does the same)
+import { arg, buildApp, launchChromium, recordFrames, startSandbox, summariseFrames } from './bench_kit.mjs';
 
-const port = Number(process.env.LIST_BENCH_PORT ?? 4216);
-const dist = process.env.LIST_BENCH_DIST ?? path.join(tmpdir(), 'dist-list-bench');
-const frameBudgetMs = 1000 / 60;
-const cpuAt = process.argv.indexOf('--cpu');
-const cpuRate = Number((cpuAt > 0 ? process.argv[cpuAt + 1] : undefined) ?? process.env.LIST_BENCH_CPU ?? 1);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
-
-function build() {
-  if (process.env.LIST_BENCH_DIST && existsSync(path.join(dist, 'test_pages', 'list.html'))) {
-    console.log(`reusing the build in ${dist}`);
-    return;
-  }
-  console.log(`building into ${dist} ...`);
-  const result = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', dist, '--emptyOutDir'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-async function startSandbox() {
-  const server = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, PORT: String(port), SANDBOX_QUIET: '1', SANDBOX_DIST: dist },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      const response = await fetch(`http://127.0.0.1:${port}/__sandbox/health`);
-      if (response.ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  process.kill(-server.pid);
-  throw new Error('the sandbox did not start');
-}
-
-function percentile(sorted, p) {
-  if (sorted.length === 0) return 0;
-  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
-  return sorted[Math.max(0, index)];
-}
-
-function summarise(intervals) {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  // A frame is dropped for every vsync an interval spans beyond the first.
-  const dropped = intervals.reduce((n, ms) => n + Math.max(0, Math.round(ms / frameBudgetMs) - 1), 0);
-  return {
-    frames: intervals.length,
-    p50: percentile(sorted, 50),
-    p95: percentile(sorted, 95),
-    max: sorted[sorted.length - 1] ?? 0,
-    dropped,
-    slow: intervals.filter((ms) => ms > frameBudgetMs + 0.5).length,
-  };
-}
+const cpuRate = Number(arg('cpu', process.env.LIST_BENCH_CPU ?? '1'));
+let origin = '';
 
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -89,25 +18,6 @@ async function heapMb(cdp) {
 
 async function domNodes(page) {
   return page.evaluate(() => document.getElementsByTagName('*').length);
-}
-
-/** Records the interval between animation frames while `drive` runs. */
-async function recordFrames(page, drive) {
-  await page.evaluate(() => {
-    const state = { intervals: [], last: 0, on: true };
-    window.__frames = state;
-    const tick = (now) => {
-      if (state.last) state.intervals.push(now - state.last);
-      state.last = now;
-      if (state.on) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  await drive();
-  return page.evaluate(() => {
-    window.__frames.on = false;
-    return window.__frames.intervals;
-  });
 }
 
 /** Scrolls the element by `step` pixels every frame for `frames` frames (a steady fling). */
@@ -134,7 +44,7 @@ async function measure(browser, label, query, scrollerTestId) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const cdp = await page.context().newCDPSession(page);
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  await page.goto(`http://127.0.0.1:${port}/test_pages/list.html${query}`);
+  await page.goto(`${origin}/test_pages/list.html${query}`);
   await page.getByTestId('course_1').waitFor();
   await page.waitForTimeout(500);
   const selector = `[data-testid="${scrollerTestId}"]`;
@@ -168,7 +78,7 @@ async function measure(browser, label, query, scrollerTestId) {
   await page.close();
 
   const line = (name, intervals) => {
-    const s = summarise(intervals);
+    const s = summariseFrames(intervals);
     return `  ${name.padEnd(22)} frames ${String(s.frames).padStart(4)}  p50 ${s.p50.toFixed(1)} ms  p95 ${s.p95.toFixed(1)} ms  max ${s.max.toFixed(1)} ms  dropped ${s.dropped}  over 16.7 ms ${((100 * s.slow) / Math.max(1, s.frames)).toFixed(1)} %`;
   };
   console.log(`\n${label}`);
@@ -184,14 +94,10 @@ async function measure(browser, label, query, scrollerTestId) {
   );
 }
 
-build();
-const server = await startSandbox();
-let browser;
+const sandbox = await startSandbox(buildApp('sandbox', 'list-scroll'));
+origin = sandbox.origin;
+const browser = await launchChromium();
 try {
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
   console.log(
     `Chromium ${browser.version()}, viewport 390 x 844, 5 000 items loaded, CPU slowed ${cpuRate}x`,
   );
@@ -203,6 +109,6 @@ try {
   );
   await measure(browser, 'grid (2 columns)', '?view=grid&total=5000&pageSize=5000&delay=0', 'base_grid');
 } finally {
-  await browser?.close();
-  process.kill(-server.pid);
+  await browser.close();
+  await sandbox.close();
 }

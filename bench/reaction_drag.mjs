@@ -58,7 +58,7 @@ try {
   const reference = await run(browser, sandbox.origin, false);
   const box = await run(browser, sandbox.origin, true);
   const line = (name, s) =>
-    `  ${name.padEnd(26)} frames ${String(s.frames).padStart(4)}  p50 ${s.p50.toFixed(1)} ms  p95 ${s.p95.toFixed(1)} ms  max ${s.max.toFixed(1)} ms  dropped ${s.dropped}  over budget ${s.over}`;
+    `  ${name.padEnd(26)} frames ${String(s.frames).padStart(4)}  p50 ${s.p50.toFixed(1)} ms  p95 ${s.p95.toFixed(1)} ms  max ${s.max.toFixed(1)} ms  dropped ${s.dropped}  over budget ${s.slow}`;
   console.log(line('reference (box closed)', reference));
   console.log(line('drag across the open box', box));
   console.log(
