@@ -89,5 +89,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,
+    // Integration suites start a sandbox in their first hook, which takes longer on a busy machine.
+    hookTimeout: 30000,
   },
 }));
