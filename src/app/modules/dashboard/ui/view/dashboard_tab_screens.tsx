@@ -6,6 +6,8 @@ import { TabPlaceholder } from '../widgets/tab_placeholder';
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { MyLibraryView } from '@/app/modules/my_library/ui/view/my_library_view';
+import { StoreStudyMaterialView } from '@/store/modules/store/ui/view/store_study_material_view';
+import { StoreViewOffline } from '@/store/modules/store/ui/view/store_tab_views';
 
 /**
  * The five tab screens in index order, built once on first use and shared by every later opening of the
@@ -21,8 +23,8 @@ export function dashboardWidgetOptions(): readonly ReactNode[] {
     <StoreView key="store" {...storeHostCallbacks()} />,
     <MyLibraryView key="library" preferenceManager={AppDI.get(PreferenceManager)} />,
     <TabPlaceholder key="feed" title={titles[2]!} />,
-    <TabPlaceholder key="resources" title={titles[3]!} />,
-    <TabPlaceholder key="offline" title={titles[4]!} />,
+    <StoreStudyMaterialView key="resources" {...storeHostCallbacks()} />,
+    <StoreViewOffline key="offline" {...storeHostCallbacks()} />,
   ];
   return widgetOptions;
 }
