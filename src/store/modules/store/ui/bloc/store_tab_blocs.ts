@@ -9,6 +9,9 @@ import { sendGlobalEvents } from '@/core/events/event_util';
 import { debugLog } from '@/core/events/debug_log';
 import {
   MockTestList,
+  NoSectionEntity,
+  StoreLanguageList,
+  StoreRecommendedEntity,
   StoreSupportEntity,
   type MockTestEntity,
   type StoreEntity,
@@ -83,7 +86,8 @@ export abstract class StoreTabBloc extends StoreViewBloc {
       this.add(new BaseListFailureEvent());
       return;
     }
-    if (!items || items.length === 0) {
+    // A page with nothing this tab draws (only the no-section marker, say) would be a blank list.
+    if (!items || !items.some((item) => this.draws(item))) {
       this.add(new BaseListEmptyEvent());
       return;
     }
@@ -96,6 +100,16 @@ export abstract class StoreTabBloc extends StoreViewBloc {
     }
     if (mockTests.length > 0) items.unshift(new MockTestList(mockTests));
     this.add(new BaseListSuccessEvent<StoreHomeItem>(items, { clear: true }));
+  }
+
+  /** Whether the tab shows something for the item; the home's chooser, prompt and marker it does not. */
+  protected draws(item: StoreHomeItem): boolean {
+    return !(
+      item instanceof NoSectionEntity ||
+      item instanceof StoreLanguageList ||
+      item instanceof StoreRecommendedEntity ||
+      item instanceof MockTestList
+    );
   }
 
   /** Every section of these tabs hands an offline-only course's centre and language on. */
