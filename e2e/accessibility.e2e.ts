@@ -20,6 +20,10 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'settings row subtitles', hex: '#777777' },
   { name: 'settings red rows', hex: '#ee1313' },
   { name: 'cancel action blue', hex: '#007aff' },
+  { name: 'course card struck-out list price', hex: '#a0a3bd' },
+  { name: 'course card discount percentage', hex: '#008a00' },
+  { name: 'course card info label (phone)', hex: '#1194e7' },
+  { name: 'course card info label (tablet)', hex: '#2aa8f8' },
 ];
 
 interface ScreenCase {
@@ -222,6 +226,23 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await launch(page, '/update_email');
       await expect(page.getByRole('textbox', { name: 'Enter e-mail address' })).toBeVisible();
+    },
+  },
+  {
+    name: 'offline courses tab',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_4').click();
+      await expect(page.getByRole('heading', { name: 'Classroom Courses' })).toBeVisible();
+    },
+  },
+  {
+    name: 'study-material tab on Test Series',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_3').click();
+      await page.getByRole('tab', { name: 'Test Series', exact: true }).click();
+      await expect(page.getByTestId('mock_test_banner_card_view')).toBeVisible();
     },
   },
 ];
