@@ -159,3 +159,18 @@ test('a "books" link while Test Series is shown moves back to Books', async ({ p
     materialPage(page, 'Books').getByRole('heading', { name: 'Bestselling Books' }),
   ).toBeInViewport();
 });
+
+test('swiping the pages moves the bar along', async ({ page }) => {
+  await openDashboard(page);
+  await dashboardTab(page, 3).click();
+  await expect(materialPage(page, 'Books').getByRole('heading', { name: 'Bestselling Books' })).toBeVisible();
+  // A swipe ends with the pager scrolled by one page; the list inside takes the wheel, so the scroll is
+  // set directly.
+  await page
+    .getByTestId('study_material_pager')
+    .evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }));
+  await expect(materialTab(page, 'Test Series')).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    materialPage(page, 'Test Series').getByRole('heading', { name: 'Test Series', exact: true }),
+  ).toBeInViewport();
+});
