@@ -27,6 +27,7 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'struck-out course price', hex: '#a0a3bd' },
   { name: 'store search info line, phone', hex: '#1194e7' },
   { name: 'store search info line, tablet', hex: '#2aa8f8' },
+  { name: 'course card discount percentage', hex: '#008a00' },
 ];
 
 interface ScreenCase {
@@ -334,6 +335,23 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await page.goto('/test_pages/reactions.html');
       await expect(page.getByTestId('strip_reaction_button')).toBeVisible();
+    },
+  },
+  {
+    name: 'offline courses tab',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_4').click();
+      await expect(page.getByRole('heading', { name: 'Classroom Courses' })).toBeVisible();
+    },
+  },
+  {
+    name: 'study-material tab on Test Series',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_3').click();
+      await page.getByRole('tab', { name: 'Test Series', exact: true }).click();
+      await expect(page.getByTestId('mock_test_banner_card_view')).toBeVisible();
     },
   },
 ];

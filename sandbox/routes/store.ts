@@ -33,12 +33,25 @@ interface StoreScenario {
   mockTests: string;
   /** Section count of the "generated" home (the speed bench). */
   generatedSections?: number;
+  /** The store_home scenario the offline-courses page answers with (default "offline_centres"). */
+  offline?: string;
+  /** A scenario of store_study_material.json for the book and test-series pages (default: its own pages). */
+  studyMaterial?: string;
 }
 
-interface StudyMaterialSeed {
-  books: Json;
-  testSeries: Json;
+interface StudyMaterialPages {
+  books?: Json;
+  testSeries?: Json;
+  rawData?: unknown;
+  failStatus?: number;
 }
+
+interface StudyMaterialSeed extends StudyMaterialPages {
+  scenarios?: Record<string, StudyMaterialPages>;
+}
+
+/** The query keys of the goal path, which the offline-courses page must not carry. */
+const GOAL_QUERY_KEYS = ['goalId', 'categoryId', 'subCategoryId', 'languageId'] as const;
 
 const MEDIA_NAME = /^[a-z0-9_-]{1,64}\.svg$/;
 
@@ -213,9 +226,22 @@ const register: RouteFile = async (app, ctx) => {
             }),
           );
         }
-        const offline = ctx.seed<{ scenarios: Record<string, HomeScenario> }>('store_home').scenarios
-          .offline_centres;
-        return boolEnvelope(homeData(offline ?? {}, undefined, media));
+        const extra = GOAL_QUERY_KEYS.filter((key) => query[key] !== undefined);
+        if (extra.length > 0) {
+          return reply.code(400).send(
+            boolEnvelope(null, {
+              success: false,
+              message: `the offline courses take no ${extra.join(', ')}`,
+            }),
+          );
+        }
+        const offline = ctx.seed<{ scenarios: Record<string, HomeScenario> }>('store_home').scenarios[
+          chosen.offline ?? 'offline_centres'
+        ];
+        if (!offline) return failWith(reply, 500);
+        if (offline.failStatus) return failWith(reply, offline.failStatus);
+        if (offline.rawData !== undefined) return boolEnvelope(offline.rawData);
+        return boolEnvelope(homeData(offline, undefined, media));
       }
       const wrongPath = wrongGoalPath(ctx, userId, query);
       if (wrongPath) return reply.code(400).send(boolEnvelope(null, { success: false, message: wrongPath }));
@@ -246,9 +272,13 @@ const register: RouteFile = async (app, ctx) => {
             .code(400)
             .send(boolEnvelope(null, { success: false, message: 'applePayEnable header is required' }));
         }
-        return boolEnvelope(
-          withMedia(ctx.seed<StudyMaterialSeed>('store_study_material')[key], mediaFor(ctx)),
-        );
+        const seed = ctx.seed<StudyMaterialSeed>('store_study_material');
+        const name = scenario(ctx).studyMaterial;
+        const pages = name === undefined ? seed : seed.scenarios?.[name];
+        if (!pages) return failWith(reply, 500);
+        if (pages.failStatus) return failWith(reply, pages.failStatus);
+        if (pages.rawData !== undefined) return boolEnvelope(pages.rawData);
+        return boolEnvelope(withMedia(pages[key] ?? {}, mediaFor(ctx)));
       });
     }
 

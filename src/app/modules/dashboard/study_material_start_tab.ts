@@ -1,13 +1,14 @@
+import { getStudyMaterialTabIndex, setStudyMaterialTabIndex } from '@/store/utils/study_material_tab_index';
+
 /**
  * The sub-tab (0 books, 1 test series) the resources tab's study-material screen starts on; it sets the
- * value back to 0 once it is ready. Links set it before they select the resources tab.
+ * value back to 0 once it is ready. Links set it before they select the resources tab. The value itself
+ * belongs to the store, which reads it.
  */
-let startTab = 0;
-
 export function studyMaterialStartTab(): number {
-  return startTab;
+  return getStudyMaterialTabIndex();
 }
 
 export function setStudyMaterialStartTab(value: number): void {
-  startTab = value;
+  setStudyMaterialTabIndex(value);
 }

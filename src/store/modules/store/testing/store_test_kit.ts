@@ -92,8 +92,15 @@ export class FakeStoreUseCase implements StoreUseCase {
   mockTests: MockAnswer = [];
   defaultPage: PageAnswer = {};
 
+  /** The study-material pages asked for, true for books. */
+  readonly studyMaterialRequests: boolean[] = [];
+
   async getStoreData(request: StoreDataRequest): Promise<StoreUseCaseResult> {
     this.pageRequests.push({ ...request });
+    return this.answerPage();
+  }
+
+  private async answerPage(): Promise<StoreUseCaseResult> {
     const next = this.pages.shift() ?? { answer: this.defaultPage };
     if (next.gate) await next.gate.promise;
     const answer = next.answer;
@@ -109,8 +116,10 @@ export class FakeStoreUseCase implements StoreUseCase {
       : new StoreUseCaseResult({ isSuccess: false, code: 404 });
   }
 
-  async getStudyMaterialData(): Promise<StoreUseCaseResult> {
-    return new StoreUseCaseResult({ isSuccess: true, data: [] });
+  // Answered from the same queue as the home page.
+  async getStudyMaterialData(isBook: boolean): Promise<StoreUseCaseResult> {
+    this.studyMaterialRequests.push(isBook);
+    return this.answerPage();
   }
 
   async getMockTestListHome(): Promise<MockTestListHomeUseCaseResult> {

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StoreView } from '@/store/modules/store/ui/view/store_view';
 import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
 import { storeHostCallbacks } from '@/app/modules/dashboard/dashboard_host_callbacks';
@@ -6,6 +6,16 @@ import { TabPlaceholder } from '../widgets/tab_placeholder';
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { MyLibraryView } from '@/app/modules/my_library/ui/view/my_library_view';
+
+// The resources and offline tabs load their code on their first visit, not with the first screen.
+const StoreStudyMaterialView = lazy(() =>
+  import('@/store/modules/store/ui/view/store_study_material_view').then((m) => ({
+    default: m.StoreStudyMaterialView,
+  })),
+);
+const StoreViewOffline = lazy(() =>
+  import('@/store/modules/store/ui/view/store_tab_views').then((m) => ({ default: m.StoreViewOffline })),
+);
 
 /**
  * The five tab screens in index order, built once on first use and shared by every later opening of the
@@ -21,8 +31,12 @@ export function dashboardWidgetOptions(): readonly ReactNode[] {
     <StoreView key="store" {...storeHostCallbacks()} />,
     <MyLibraryView key="library" preferenceManager={AppDI.get(PreferenceManager)} />,
     <TabPlaceholder key="feed" title={titles[2]!} />,
-    <TabPlaceholder key="resources" title={titles[3]!} />,
-    <TabPlaceholder key="offline" title={titles[4]!} />,
+    <Suspense key="resources" fallback={null}>
+      <StoreStudyMaterialView {...storeHostCallbacks()} />
+    </Suspense>,
+    <Suspense key="offline" fallback={null}>
+      <StoreViewOffline {...storeHostCallbacks()} />
+    </Suspense>,
   ];
   return widgetOptions;
 }

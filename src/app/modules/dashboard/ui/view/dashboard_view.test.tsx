@@ -22,6 +22,12 @@ vi.mock('@/core/base/ui/components/frame_animation', () => ({ FrameAnimation: ()
 vi.mock('@/store/modules/store/ui/view/store_view', () => ({
   StoreView: () => <div>store home</div>,
 }));
+vi.mock('@/store/modules/store/ui/view/store_study_material_view', () => ({
+  StoreStudyMaterialView: () => <div>study material</div>,
+}));
+vi.mock('@/store/modules/store/ui/view/store_tab_views', () => ({
+  StoreViewOffline: () => <div>offline courses</div>,
+}));
 vi.mock('@/app/modules/my_library/ui/view/my_library_view', () => ({
   MyLibraryView: () => <div>library home</div>,
 }));

@@ -38,7 +38,10 @@ const counts = { active_count: 'NA', expired_count: 'NA' };
 
 /** The store home's analytics events, with their parameters in the order they are sent. */
 export class StoreHomeEvents {
-  constructor(private readonly prefs: PreferenceManager) {}
+  constructor(
+    private readonly prefs: PreferenceManager,
+    private readonly screenSource: string = STORE_VIEW_SOURCE,
+  ) {}
 
   storeVisited(): void {
     sendGlobalEvents('store_visited', EventType.pageLoad, {
@@ -66,7 +69,7 @@ export class StoreHomeEvents {
       course_name: course.title,
       course_id: course.courseId,
       course_type: course.isFree ? 'free' : 'paid',
-      screen_source: STORE_VIEW_SOURCE,
+      screen_source: this.screenSource,
       course_category: courseCategoryText(course.courseTypeId),
       ...goalParams(this.prefs),
       ...counts,
@@ -80,7 +83,7 @@ export class StoreHomeEvents {
       course_name: title,
       course_id: courseId,
       type: 'banner',
-      screen_source: STORE_VIEW_SOURCE,
+      screen_source: this.screenSource,
       ...goalParams(this.prefs),
       ...counts,
     });
@@ -90,7 +93,7 @@ export class StoreHomeEvents {
     sendGlobalEvents('call_support_clicked', EventType.click, {
       ...goalParams(this.prefs),
       support_number: supportNumber,
-      screen_name: STORE_VIEW_SOURCE,
+      screen_name: this.screenSource,
       ...counts,
     });
   }

@@ -48,9 +48,13 @@ export interface StoreViewBlocOptions {
   preferenceManager?: PreferenceManager;
   /** The connection check before a load and a call-back request. */
   isConnected?: () => Promise<boolean>;
-  /** The app-wide store-refresh signal. */
-  refreshStream?: Broadcast<boolean>;
+  /** The app-wide store-refresh signal; null for a tab that does not follow it. */
+  refreshStream?: Broadcast<boolean> | null;
   navigation?: () => StoreNavigation;
+  /** The screen source of the tab's events, sections and opened pages. */
+  screenSource?: string;
+  /** The origin code handed to the product page and the listing. */
+  from?: number;
 }
 
 function emptyLanguage(): StoreLanguageEntity {
@@ -111,11 +115,13 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   currentLanguage: StoreLanguageEntity = emptyLanguage();
 
   readonly callbacks: StoreHostCallbacks;
-  private readonly events: StoreHomeEvents;
-  private readonly checkConnection: () => Promise<boolean>;
+  readonly screenSource: string;
+  readonly from: number;
+  protected readonly events: StoreHomeEvents;
+  protected readonly checkConnection: () => Promise<boolean>;
   private readonly navigation: () => StoreNavigation;
-  private readonly refreshSubscription: Subscription;
-  private loadSequence = 0;
+  private readonly refreshSubscription: Subscription | undefined;
+  protected loadSequence = 0;
   private fabClosed = false;
 
   constructor(
@@ -125,11 +131,14 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
     super();
     this.callbacks = options.callbacks ?? {};
     this.preferenceManager = options.preferenceManager ?? AppDI.get(PreferenceManager);
-    this.events = new StoreHomeEvents(this.preferenceManager);
+    this.screenSource = options.screenSource ?? STORE_VIEW_SOURCE;
+    this.from = options.from ?? 1;
+    this.events = new StoreHomeEvents(this.preferenceManager, this.screenSource);
     this.checkConnection = options.isConnected ?? deviceIsConnected;
     this.navigation = options.navigation ?? storeNavigation;
     this.currentLanguage = emptyLanguage();
-    this.refreshSubscription = (options.refreshStream ?? refreshStore).listen(() => {
+    const refreshStream = options.refreshStream === undefined ? refreshStore : options.refreshStream;
+    this.refreshSubscription = refreshStream?.listen(() => {
       this.currentLanguage = emptyLanguage();
       void this.reCallApi();
     });
@@ -301,9 +310,9 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       callbacks: this.forwardedCallbacks(),
       isFromMyLibrary: false,
       isFromStoreCourseListing: false,
-      screenSource: STORE_VIEW_SOURCE,
+      screenSource: this.screenSource,
       storeCallbackSubmitted: this.isCallbackSubmitted,
-      from: 1,
+      from: this.from,
       offlineCenterId: centre?.offlineCenterId ?? null,
       languageId: centre?.languageId ?? null,
     });
@@ -335,8 +344,16 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       course.courseId,
       course.basePrice,
       course.discountPrice,
-      themed ? offlineCentreOf(course) : undefined,
+      this.centreOf(course, themed),
     );
+  }
+
+  /** The home hands an offline-only course's centre and language on from themed sections only. */
+  protected centreOf(
+    course: StoreEntity,
+    themed: boolean,
+  ): { offlineCenterId: number; languageId: number } | undefined {
+    return themed ? offlineCentreOf(course) : undefined;
   }
 
   /** A section's "See all" (no category) or a chip (its text as category). */
@@ -346,13 +363,13 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
     categoryValue: string | null = null,
   ): Promise<void> {
     const result = await this.navigation().goToStoreExtendedView({
-      screenSource: STORE_VIEW_SOURCE,
+      screenSource: this.screenSource,
       heading,
       courses,
       callbacks: this.forwardedCallbacks(),
       callbackSubmitted: this.isCallbackSubmitted,
       categoryValue,
-      from: 1,
+      from: this.from,
     });
     this.reCallApiOnPdpBack(result);
   }
@@ -404,7 +421,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   /** Closes the WhatsApp stream and the refresh subscription; a late answer changes nothing any more. */
   dispose(): void {
     this.fabClosed = true;
-    this.refreshSubscription.cancel();
+    this.refreshSubscription?.cancel();
     this.loadSequence += 1;
     if (!this.isClosed) void this.close();
   }

@@ -24,7 +24,6 @@ import {
 } from '@/store/modules/store/domain/entities/store_entities';
 import { type StoreHostCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
 import { ensureStoreDataPath } from '@/store/modules/store/store_di';
-import { STORE_VIEW_SOURCE } from '../bloc/store_home_events';
 import { StoreViewBloc } from '../bloc/store_view_bloc';
 import { StoreShimmerView } from '../shimmer/store_shimmer_view';
 import { openStoreSupportSheet } from '../store_sheets';
@@ -140,9 +139,24 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
   }
 
   override getListItemWidget(_context: BuildContext, bloc: StoreViewBloc, item: StoreHomeItem): ReactNode {
-    return <StoreItemRow bloc={bloc} item={item} />;
+    return <StoreItemRow bloc={bloc} item={item} kinds={this.itemKinds()} />;
+  }
+
+  /** Which section kinds the tab draws. */
+  protected itemKinds(): StoreItemKinds {
+    return HOME_ITEM_KINDS;
   }
 }
+
+/** The section kinds a store tab draws beyond those every tab shares. */
+export interface StoreItemKinds {
+  /** The mock-test card. */
+  readonly mockTests: boolean;
+  /** The language chooser, the goal prompt and the no-section placeholder. */
+  readonly homeOnly: boolean;
+}
+
+export const HOME_ITEM_KINDS: StoreItemKinds = { mockTests: true, homeOnly: true };
 
 /**
  * A row redraws only when its item changes (items are never changed in place: an update puts a new one
@@ -151,23 +165,31 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
 const StoreItemRow = memo(function StoreItemRow({
   bloc,
   item,
+  kinds,
 }: {
   bloc: StoreViewBloc;
   item: StoreHomeItem;
+  kinds: StoreItemKinds;
 }) {
   return (
     <div data-testid="store_row" style={{ marginRight: `var(${WHATSAPP_GUTTER_VAR}, 0px)` }}>
-      {storeItemWidget(bloc, item)}
+      {storeItemWidget(bloc, item, kinds)}
     </div>
   );
 });
 
 /** One row of the home list, by the kind of its item. */
-export function storeItemWidget(bloc: StoreViewBloc, item: StoreHomeItem): ReactNode {
+export function storeItemWidget(
+  bloc: StoreViewBloc,
+  item: StoreHomeItem,
+  kinds: StoreItemKinds = HOME_ITEM_KINDS,
+): ReactNode {
   if (item instanceof StoreOfferBannerEntity) {
-    return <StoreOfferBannerView entity={item} onTap={(card) => void bloc.openOfferBanner(card)} />;
+    const banner = <StoreOfferBannerView entity={item} onTap={(card) => void bloc.openOfferBanner(card)} />;
+    return kinds.homeOnly ? banner : <div style={{ marginTop: 15 }}>{banner}</div>;
   }
   if (item instanceof MockTestList) {
+    if (!kinds.mockTests) return <div />;
     return (
       <MockTestBannerCardView
         mockTests={item.tests}
@@ -177,6 +199,7 @@ export function storeItemWidget(bloc: StoreViewBloc, item: StoreHomeItem): React
     );
   }
   if (item instanceof StoreLanguageList) {
+    if (!kinds.homeOnly) return <div />;
     return (
       <StoreLanguage
         languages={item.languages}
@@ -191,6 +214,7 @@ export function storeItemWidget(bloc: StoreViewBloc, item: StoreHomeItem): React
     return <StoreSupportView entity={item} onRequestCallback={() => void bloc.requestCallback(item)} />;
   }
   if (item instanceof StoreRecommendedEntity) {
+    if (!kinds.homeOnly) return <div />;
     return <StoreRecommendedView entity={item} onSwitch={() => void bloc.switchGoal()} />;
   }
   if (item instanceof StoreGeneralEntity) {
@@ -199,7 +223,7 @@ export function storeItemWidget(bloc: StoreViewBloc, item: StoreHomeItem): React
     return (
       <View
         entity={item}
-        screenSource={STORE_VIEW_SOURCE}
+        screenSource={bloc.screenSource}
         onSeeAll={(courses) => void bloc.openListing(item.heading, courses)}
         onCourse={(course) => void bloc.openCourse(course, { themed })}
       />
@@ -209,7 +233,7 @@ export function storeItemWidget(bloc: StoreViewBloc, item: StoreHomeItem): React
     return (
       <StoreChipsView
         entity={item}
-        screenSource={STORE_VIEW_SOURCE}
+        screenSource={bloc.screenSource}
         onTap={(heading, courses) => void bloc.openListing(heading, courses, heading)}
       />
     );
@@ -218,6 +242,7 @@ export function storeItemWidget(bloc: StoreViewBloc, item: StoreHomeItem): React
     return <StoreBannerView entity={item} onTap={(card) => void bloc.openMidBanner(card)} />;
   }
   if (item instanceof NoSectionEntity) {
+    if (!kinds.homeOnly) return <div />;
     return (
       <div data-testid="store_no_section" style={{ height: 300 }}>
         <StoreEmptyView />

@@ -116,7 +116,8 @@ function MockTestCard({ test, onTap }: { test: MockTestEntity; onTap: (test: Moc
                 ...customTextStyle({
                   fontWeight: 500,
                   fontWeightTablet: 500,
-                  color: color(0xff8e8e93),
+                  // A grey lighter than the time's that still reads on the card's tint (4.5:1).
+                  color: color(0xff68686d),
                   fontSize: 12,
                   fontSizeTablet: 20,
                 }),

@@ -1,0 +1,187 @@
+import {
+  BaseListEmptyEvent,
+  BaseListFailureEvent,
+  BaseListNoInternetEvent,
+  BaseListSuccessEvent,
+} from '@/core/base/ui/list/base_list_event';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { debugLog } from '@/core/events/debug_log';
+import {
+  MockTestList,
+  NoSectionEntity,
+  StoreLanguageList,
+  StoreRecommendedEntity,
+  StoreSupportEntity,
+  type MockTestEntity,
+  type StoreEntity,
+  type StoreHomeItem,
+} from '@/store/modules/store/domain/entities/store_entities';
+import {
+  type StoreUseCase,
+  type StoreUseCaseResult,
+} from '@/store/modules/store/domain/use_case/store_use_case';
+import { goalParams } from './store_home_events';
+import { offlineCentreOf, StoreViewBloc, type StoreViewBlocOptions } from './store_view_bloc';
+
+export const OFFLINE_SOURCE = 'store_view_offline';
+export const BOOKS_SOURCE = 'store_view_books';
+export const TEST_SERIES_SOURCE = 'store_test_series';
+
+type TabOptions = Omit<StoreViewBlocOptions, 'screenSource' | 'from' | 'refreshStream'>;
+
+/**
+ * The shape the offline, books and test-series tabs share with the store home: the same taps, pages and
+ * events, with their own data call, screen source and origin code. They have no language, no goal
+ * prompt and do not follow the store-refresh signal. Loads carry a sequence number, so when Retry or a
+ * returning page starts a load while one is on its way, only the latest answer is shown.
+ */
+export abstract class StoreTabBloc extends StoreViewBloc {
+  /** Whether the support block's WhatsApp number is kept (the offline tab's WhatsApp tab). */
+  protected readonly keepsWhatsAppNumber: boolean = false;
+
+  constructor(storeUseCase: StoreUseCase, screenSource: string, from: number, options: TabOptions) {
+    super(storeUseCase, { ...options, screenSource, from, refreshStream: null });
+  }
+
+  /** The tab's own page request. */
+  protected abstract loadPage(): Promise<StoreUseCaseResult>;
+
+  /** The mock tests to put first; only the test-series tab has any. */
+  protected loadMockTests(): Promise<readonly MockTestEntity[]> {
+    return Promise.resolve([]);
+  }
+
+  override async getStoreData(): Promise<void> {
+    const ticket = ++this.loadSequence;
+    const current = (): boolean => ticket === this.loadSequence && !this.isClosed;
+    let online = false;
+    try {
+      online = await this.checkConnection();
+    } catch {
+      online = false;
+    }
+    if (!current()) return;
+    if (!online) {
+      this.add(new BaseListNoInternetEvent());
+      return;
+    }
+
+    const mockTests = await this.loadMockTests();
+    if (!current()) return;
+
+    let items: StoreHomeItem[] | undefined;
+    let failed = false;
+    try {
+      const result = await this.loadPage();
+      if (result.isSuccess) items = result.data ? [...result.data] : undefined;
+      else failed = true;
+    } catch (error) {
+      debugLog(`store: ${this.screenSource} page failed`, error);
+      failed = true;
+    }
+    if (!current()) return;
+
+    if (failed) {
+      this.add(new BaseListFailureEvent());
+      return;
+    }
+    // A page with nothing this tab draws (only the no-section marker, say) would be a blank list.
+    if (!items || !items.some((item) => this.draws(item))) {
+      this.add(new BaseListEmptyEvent());
+      return;
+    }
+    const support = items.find((item): item is StoreSupportEntity => item instanceof StoreSupportEntity);
+    if (support) {
+      if (this.keepsWhatsAppNumber) {
+        this.whatsAppNumber.set(support.supportWhatsappNumber > 0 ? support.supportWhatsappNumber : 0);
+      }
+      this.isCallbackSubmitted = support.submitted;
+    }
+    if (mockTests.length > 0) items.unshift(new MockTestList(mockTests));
+    this.add(new BaseListSuccessEvent<StoreHomeItem>(items, { clear: true }));
+  }
+
+  /** Whether the tab shows something for the item; the home's chooser, prompt and marker it does not. */
+  protected draws(item: StoreHomeItem): boolean {
+    return !(
+      item instanceof NoSectionEntity ||
+      item instanceof StoreLanguageList ||
+      item instanceof StoreRecommendedEntity ||
+      item instanceof MockTestList
+    );
+  }
+
+  /** Every section of these tabs hands an offline-only course's centre and language on. */
+  protected override centreOf(
+    course: StoreEntity,
+  ): { offlineCenterId: number; languageId: number } | undefined {
+    return offlineCentreOf(course);
+  }
+}
+
+/** Dashboard tab 4: the offline (classroom) courses, with the WhatsApp tab. */
+export class StoreViewOfflineBloc extends StoreTabBloc {
+  protected override readonly keepsWhatsAppNumber = true;
+
+  constructor(storeUseCase: StoreUseCase, options: TabOptions = {}) {
+    super(storeUseCase, OFFLINE_SOURCE, 3, options);
+  }
+
+  protected loadPage(): Promise<StoreUseCaseResult> {
+    return this.storeUseCase.getStoreData({
+      goalId: '',
+      categoryId: '',
+      subCategoryId: '',
+      isOffline: true,
+      languageId: null,
+    });
+  }
+
+  /** The tab's page-load event, after its first frame. */
+  sendOfflineClicked(): void {
+    sendGlobalEvents('offline_clicked', EventType.pageLoad, {
+      screen_source: 'bottom_nav',
+      ...goalParams(this.preferenceManager),
+    });
+  }
+}
+
+/** The books page of the study-material tab. */
+export class BooksStoreViewBloc extends StoreTabBloc {
+  constructor(storeUseCase: StoreUseCase, options: TabOptions = {}) {
+    super(storeUseCase, BOOKS_SOURCE, 5, options);
+  }
+
+  protected loadPage(): Promise<StoreUseCaseResult> {
+    return this.storeUseCase.getStudyMaterialData(true);
+  }
+}
+
+/** The test-series page of the study-material tab: the mock-test card first, then its sections. */
+export class TestSeriesStoreViewBloc extends StoreTabBloc {
+  constructor(storeUseCase: StoreUseCase, options: TabOptions = {}) {
+    super(storeUseCase, TEST_SERIES_SOURCE, 4, options);
+  }
+
+  protected loadPage(): Promise<StoreUseCaseResult> {
+    return this.storeUseCase.getStudyMaterialData(false);
+  }
+
+  // A failed mock-test call is silent: the sections still load.
+  protected override async loadMockTests(): Promise<readonly MockTestEntity[]> {
+    try {
+      const result = await this.storeUseCase.getMockTestListHome();
+      if (result.isSuccess && result.data && result.data.length > 0) return result.data;
+    } catch (error) {
+      debugLog('store: mock tests failed', error);
+    }
+    return [];
+  }
+
+  /** The bottom bar hides before the registration page opens; the tab's resume shows it again. */
+  override clickMockTest(test: MockTestEntity): void {
+    this.callbacks.onHideBottomBar?.(true);
+    super.clickMockTest(test);
+  }
+}
