@@ -34,8 +34,9 @@ export class IndexedDbBoxBackend implements BoxBackend {
     keys.forEach((compound, index) => {
       const key = Array.isArray(compound) ? compound[1] : undefined;
       const value: unknown = values[index];
-      if ((typeof key === 'number' || typeof key === 'string') && value instanceof Uint8Array) {
-        entries.push([key, value]);
+      // Checked by shape: a structured clone may come from another realm than this page's Uint8Array.
+      if ((typeof key === 'number' || typeof key === 'string') && ArrayBuffer.isView(value)) {
+        entries.push([key, new Uint8Array(value.buffer, value.byteOffset, value.byteLength)]);
       }
     });
     return entries;

@@ -7,7 +7,7 @@ import {
   DownloadedContentFolderEntity,
   DownloadedContentTypeEnum,
   DownloadedMyPurchasedCoursesEntity,
-} from './downloaded_records';
+} from '../../domain/entities/downloaded_records';
 
 function store(): BoxStore {
   const boxes = new BoxStore(new MemoryBoxBackend());

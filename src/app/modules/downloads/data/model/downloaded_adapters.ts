@@ -12,7 +12,7 @@ import {
   DownloadedContentSubFolderEntity,
   DownloadedContentTypeEnum,
   DownloadedMyPurchasedCoursesEntity,
-} from './downloaded_records';
+} from '../../domain/entities/downloaded_records';
 
 type FieldKind =
   | 'int'
