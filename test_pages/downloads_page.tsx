@@ -8,8 +8,11 @@ import {
   lectureFolderName,
 } from '@/app/modules/downloads/domain/download_path_utils';
 import { DownloadedContentEntity } from '@/app/modules/downloads/domain/entities/downloaded_records';
+import { registerDownloadAdapters } from '@/app/modules/downloads/data/data_source/register_download_adapters';
 import { AppDI } from '@/core/di/app_di';
+import { BoxStore, IndexedDbBoxBackend } from '@/platform/box_store';
 import { documentFiles } from '@/platform/files';
+import { HlsRemuxer } from '@/platform/remuxer/hls_remuxer';
 
 // Drives the download manager from a real browser against the sandbox, until the lecture page does.
 
@@ -109,6 +112,61 @@ function Documents() {
     </section>
   );
 }
+
+/** For the bench script: a long copy and the opening of a large store, measured in the page. */
+interface DownloadBench {
+  remux(repeat: number): Promise<{ bytes: number; ms: number; peakHeap: number; liveHeap: number }>;
+  openStore(items: number): Promise<{ ms: number; values: number }>;
+}
+
+function heapNow(): number {
+  const memory = (performance as Performance & { memory?: { usedJSHeapSize: number } }).memory;
+  return memory?.usedJSHeapSize ?? 0;
+}
+
+const bench: DownloadBench = {
+  async remux(repeat) {
+    const remuxer = new HlsRemuxer();
+    const output = `bench_${repeat}.mp4`;
+    let peakHeap = heapNow();
+    const sampler = setInterval(() => (peakHeap = Math.max(peakHeap, heapNow())), 20);
+    const started = performance.now();
+    await new Promise<void>((resolve) => {
+      void remuxer.executeAsync(
+        ['-protocol_whitelist', 'http,https', '-i', `${MEDIA}/long/index.m3u8?repeat=${repeat}`, output],
+        () => resolve(),
+        () => (peakHeap = Math.max(peakHeap, heapNow())),
+      );
+    });
+    const ms = performance.now() - started;
+    clearInterval(sampler);
+    // With --expose-gc: what the copy left alive, apart from garbage not collected yet.
+    (globalThis as { gc?: () => void }).gc?.();
+    const liveHeap = heapNow();
+    const bytes = (await documentFiles().read(output))?.size ?? 0;
+    await documentFiles().delete(output);
+    return { bytes, ms, peakHeap, liveHeap };
+  },
+  async openStore(items) {
+    const name = `bench_store_${items}`;
+    const writer = new BoxStore(new IndexedDbBoxBackend(name));
+    registerDownloadAdapters(writer, [2, 3, 4, 41, 11]);
+    const box = await writer.openBox('_course_entity_content');
+    const writes: Promise<void>[] = [];
+    for (let id = 1; id <= items; id++) {
+      writes.push(
+        box.put(id, new DownloadedContentEntity({ contentId: id, parentId: 1, name: `Item ${id}` })),
+      );
+    }
+    await Promise.all(writes);
+    const reader = new BoxStore(new IndexedDbBoxBackend(name));
+    registerDownloadAdapters(reader, [2, 3, 4, 41, 11]);
+    const started = performance.now();
+    const opened = await reader.openBox('_course_entity_content');
+    return { ms: performance.now() - started, values: opened.values.length };
+  },
+};
+(window as Window & { __downloadBench?: DownloadBench }).__downloadBench = bench;
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>

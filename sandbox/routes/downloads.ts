@@ -28,8 +28,21 @@ async function downloadFile(request: FastifyRequest, reply: FastifyReply): Promi
   }
 }
 
+/** A long stream for the remux bench: the MPEG-TS stream's segments over and over ("repeat" 1 to 1000). */
+function longPlaylist(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  const repeat = Number((request.query as { repeat?: string }).repeat ?? '1');
+  if (!Number.isInteger(repeat) || repeat < 1 || repeat > 1000)
+    return reply.code(400).send('repeat is 1 to 1000');
+  const lines = ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:2', '#EXT-X-MEDIA-SEQUENCE:0'];
+  for (let i = 0; i < repeat; i++)
+    for (const segment of [0, 1, 2]) lines.push('#EXTINF:2.0,', `../ts/seg${segment}.ts`);
+  lines.push('#EXT-X-ENDLIST');
+  return reply.code(200).header('content-type', CONTENT_TYPES['.m3u8']!).send(lines.join('\n'));
+}
+
 const register: RouteFile = async (app) => {
   await mountService(app, 'media', (scope) => {
+    scope.get('/downloads/long/index.m3u8', async (request, reply) => longPlaylist(request, reply));
     scope.get('/downloads/*', async (request, reply) => downloadFile(request, reply));
   });
 };
