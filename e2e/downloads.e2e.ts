@@ -41,7 +41,7 @@ test.describe('offline downloads', () => {
     request,
   }) => {
     await request.post('/__sandbox/faults', {
-      data: { path: '/downloads/ts/seg1.ts', kind: 'status', status: 500, hold: 'segment' },
+      data: { path: '/downloads/ts/seg1.m2ts', kind: 'status', status: 500, hold: 'segment' },
     });
     await open(page);
     const ts = lecture(page, 'MPEG-TS lecture');
@@ -58,7 +58,7 @@ test.describe('offline downloads', () => {
     await expect(aes.getByText('Status: not downloaded')).toBeVisible();
 
     await request.post('/__sandbox/faults', {
-      data: { path: '/downloads/aes/seg1.ts', kind: 'status', status: 500, hold: 'aes' },
+      data: { path: '/downloads/aes/seg1.m2ts', kind: 'status', status: 500, hold: 'aes' },
     });
     await aes.getByRole('button', { name: 'Download AES lecture' }).click();
     await expect(aes.getByText('Status: downloading')).toBeVisible();

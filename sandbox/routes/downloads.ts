@@ -10,7 +10,7 @@ import { mountService, sandboxDir, type RouteFile } from '../context';
 const DOWNLOADS_DIR = path.join(sandboxDir, 'media', 'downloads');
 const CONTENT_TYPES: Record<string, string> = {
   '.m3u8': 'application/vnd.apple.mpegurl',
-  '.ts': 'video/mp2t',
+  '.m2ts': 'video/mp2t',
   '.bin': 'application/octet-stream',
   '.pdf': 'application/pdf',
 };
@@ -35,7 +35,7 @@ function longPlaylist(request: FastifyRequest, reply: FastifyReply): FastifyRepl
     return reply.code(400).send('repeat is 1 to 1000');
   const lines = ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:2', '#EXT-X-MEDIA-SEQUENCE:0'];
   for (let i = 0; i < repeat; i++)
-    for (const segment of [0, 1, 2]) lines.push('#EXTINF:2.0,', `../ts/seg${segment}.ts`);
+    for (const segment of [0, 1, 2]) lines.push('#EXTINF:2.0,', `../ts/seg${segment}.m2ts`);
   lines.push('#EXT-X-ENDLIST');
   return reply.code(200).header('content-type', CONTENT_TYPES['.m3u8']!).send(lines.join('\n'));
 }
