@@ -133,6 +133,7 @@ const linkRouting = () => import('@/app/deeplink/deep_link_helper');
 const feedLinks = () => import('@/app/deeplink/feed_deeplink_manager');
 const pushHandling = () => import('@/app/modules/push/firebase_notification_service');
 const dashboardTabs = () => import('@/app/modules/dashboard/dashboard_tab_contract');
+const downloadServices = () => import('@/app/modules/downloads/download_services');
 
 const navigation = () => import('@/app/intent_helper/intent_helper');
 
@@ -245,6 +246,8 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
       run: async () => {
         await registerShellServices();
         wireHostBridge(KorvaneChannels.instance, fresh);
+        // The store's use case first: the manager takes it from the locator when it is created.
+        (await downloadServices()).registerDownloadServices();
       },
     },
     {

@@ -1,4 +1,11 @@
 import { AppDI, DIToken } from '@/core/di/app_di';
+import {
+  type DownloadedContentEntity,
+  type DownloadedContentRecord,
+  type DownloadedMyPurchasedCoursesEntity,
+} from './entities/downloaded_records';
+
+export { DownloadedContentEntity } from './entities/downloaded_records';
 
 /**
  * The download store's use case, as the course tree screens call it. `saveDownloadedContentFolder` takes
@@ -11,14 +18,15 @@ export interface DownloadedContentUseCase {
   getSingleDownloadedContent(contentId: number): Promise<DownloadedContentEntity | null>;
   /** Records the watched and total time in the item's download record, when it has one; never fails. */
   updateVideoWatchTime(contentId: number, watchedMs: number, totalMs: number): void;
-}
-
-/** A stored download record, as far as the lecture page reads it. */
-export interface DownloadedContentEntity {
-  readonly contentId: number;
-  /** 0 none, 1 done, 2 running, 3 queued. */
-  readonly downloadStatus: number;
-  readonly sessionIdFFMPEG: string;
+  /** Writes an item's status (0 none, 1 done, 2 running, 3 queued); a session id of -1 keeps the stored one. */
+  updateDownloadStatus(sessionId: number, contentId: number, status: number): Promise<void>;
+  /** Items left running or queued become not downloaded. */
+  resetQueuedContent(): Promise<void>;
+  deleteContent(item: DownloadedContentEntity): void;
+  getAllDataCourse(courseId: number): Promise<DownloadedContentRecord[]>;
+  getDownloadedContent(courseId: number, parentId: number): Promise<DownloadedContentRecord[]>;
+  getTotalDownloadedContent(): Promise<DownloadedContentEntity[]>;
+  getDownloadedCourses(): Promise<DownloadedMyPurchasedCoursesEntity[]>;
 }
 
 export const DownloadedContentUseCase = new DIToken<DownloadedContentUseCase>('DownloadedContentUseCase');
@@ -38,6 +46,32 @@ export class NoDownloadedContentUseCase implements DownloadedContentUseCase {
   }
 
   updateVideoWatchTime(): void {}
+
+  updateDownloadStatus(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  resetQueuedContent(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  deleteContent(): void {}
+
+  getAllDataCourse(): Promise<DownloadedContentRecord[]> {
+    return Promise.resolve([]);
+  }
+
+  getDownloadedContent(): Promise<DownloadedContentRecord[]> {
+    return Promise.resolve([]);
+  }
+
+  getTotalDownloadedContent(): Promise<DownloadedContentEntity[]> {
+    return Promise.resolve([]);
+  }
+
+  getDownloadedCourses(): Promise<DownloadedMyPurchasedCoursesEntity[]> {
+    return Promise.resolve([]);
+  }
 }
 
 /** The registered use case; the stand-in is registered when start-up has registered none. */

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from './fixtures';
+
+async function open(page: Page) {
+  await page.goto('/test_pages/downloads.html');
+  await expect(page.getByRole('heading', { name: 'Downloads', level: 1 })).toBeVisible();
+}
+
+const lecture = (page: Page, title: string) => page.getByRole('region', { name: title });
+
+async function playable(page: Page, title: string) {
+  const video = page.getByLabel(`${title} video`);
+  await expect(video).toBeVisible();
+  await expect
+    .poll(() =>
+      video.evaluate((element: { readyState: number; duration: number }) => [
+        element.readyState >= 1,
+        element.duration > 5,
+      ]),
+    )
+    .toEqual([true, true]);
+}
+
+test.describe('offline downloads', () => {
+  test('a second lecture waits queued, starts when the first ends, and both play as local files', async ({
+    page,
+  }) => {
+    await open(page);
+    const ts = lecture(page, 'MPEG-TS lecture');
+    const aes = lecture(page, 'AES lecture');
+    await ts.getByRole('button', { name: 'Download MPEG-TS lecture' }).click();
+    await aes.getByRole('button', { name: 'Download AES lecture' }).click();
+    await expect(aes.getByText('Status: queued')).toBeVisible();
+    await expect(ts.getByText('Status: downloaded')).toBeVisible();
+    await expect(aes.getByText('Status: downloaded')).toBeVisible();
+    await playable(page, 'MPEG-TS lecture');
+    await playable(page, 'AES lecture');
+  });
+
+  test('a cancelled lecture leaves no folder, and after a reload nothing is downloading or queued', async ({
+    page,
+    request,
+  }) => {
+    await request.post('/__sandbox/faults', {
+      data: { path: '/downloads/ts/seg1.m2ts', kind: 'status', status: 500, hold: 'segment' },
+    });
+    await open(page);
+    const ts = lecture(page, 'MPEG-TS lecture');
+    const aes = lecture(page, 'AES lecture');
+    await ts.getByRole('button', { name: 'Download MPEG-TS lecture' }).click();
+    await expect(ts.getByText('Status: downloading')).toBeVisible();
+    await aes.getByRole('button', { name: 'Download AES lecture' }).click();
+    await expect(aes.getByText('Status: queued')).toBeVisible();
+
+    await page.reload();
+    await request.post('/__sandbox/faults/release', { data: { hold: 'segment' } });
+    await expect(page.getByRole('heading', { name: 'Downloads', level: 1 })).toBeVisible();
+    await expect(ts.getByText('Status: not downloaded')).toBeVisible();
+    await expect(aes.getByText('Status: not downloaded')).toBeVisible();
+
+    await request.post('/__sandbox/faults', {
+      data: { path: '/downloads/aes/seg1.m2ts', kind: 'status', status: 500, hold: 'aes' },
+    });
+    await aes.getByRole('button', { name: 'Download AES lecture' }).click();
+    await expect(aes.getByText('Status: downloading')).toBeVisible();
+    await expect(aes.getByText('folder present')).toBeVisible();
+    await aes.getByRole('button', { name: 'Cancel AES lecture' }).click();
+    await expect(aes.getByText('Status: not downloaded')).toBeVisible();
+    await expect(aes.getByText('no folder')).toBeVisible();
+    await request.post('/__sandbox/faults/release', { data: { hold: 'aes' } });
+  });
+
+  test('a PDF downloads into the documents folder with progress events', async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Download the PDF' }).click();
+    await expect(page.getByTestId('pdf_file')).toHaveText('60593 bytes');
+    const events = (await page.getByTestId('pdf_events').textContent())!.split(' ');
+    expect(events[0]).toBe('2:0');
+    expect(events.at(-1)).toBe('3:100');
+  });
+});

@@ -1,0 +1,367 @@
+import { Broadcast } from '@/core/events/broadcast';
+import { documentFiles, type DocumentFiles } from '@/platform/files';
+import {
+  backgroundDownloader,
+  portRegistry,
+  ReceivePort,
+  taskStatusFrom,
+  type BackgroundDownloader,
+  type DownloadTask,
+  type DownloadTaskStatus,
+  type PortRegistry,
+} from '@/platform/downloader';
+import { permissions, type Permissions } from '@/platform/permissions';
+import { ReturnCode, remuxer, type RemuxSession, type Remuxer } from '@/platform/remuxer';
+import { urlLauncher, type UrlLauncher } from '@/platform/url_launcher';
+import { type DownloadedContentUseCase } from './downloaded_content_use_case';
+import { getVideosFolderPath, joinPath, lectureFolderName } from './download_path_utils';
+import { ObservableList, ObservableMap } from './observable_collections';
+
+/** Content id, percent, done (null while running), remuxer session id. */
+export type VideoProgressCallback = (
+  contentId: number,
+  progress: number,
+  isComplete: boolean | null,
+  sessionId: number,
+) => void;
+
+export interface VideoQueueModel {
+  readonly url: string;
+  readonly folderName: string;
+  readonly contentId: number;
+  readonly isStarted: boolean;
+  readonly sessionId: string | null;
+  readonly onProgress: VideoProgressCallback;
+}
+
+export interface VideoDownloadCallbackModel {
+  readonly contentId: number;
+  /** 100 after success, -1 after failure or cancellation. */
+  readonly progress: number;
+  readonly isComplete: boolean | null;
+}
+
+/** Task id, task status, percent. */
+export type DownloaderEvent = readonly [
+  taskId: string,
+  status: DownloadTaskStatus | undefined,
+  progress: number,
+];
+
+export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
+
+/** What the remuxer may read: never local files, whatever a playlist names. */
+export const REMUX_PROTOCOL_WHITELIST = 'http,https,tcp,tls,crypto';
+
+const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
+
+/** A lecture stream is fetched over https only; a sandbox build also serves it over http on loopback. */
+export function isAllowedLectureUrl(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol === 'https:') return true;
+  return __SANDBOX_BUILD__ && parsed.protocol === 'http:' && LOOPBACK.test(parsed.hostname);
+}
+
+/**
+ * Milliseconds of a remuxer time text: "HH:MM:SS.cc" or "MM:SS.cc"; the fraction is dropped and a
+ * part that does not parse counts 0.
+ */
+export function getTimeInMillisFromVideoDuration(text: string): number {
+  const parts = text.split('.')[0]!.split(':');
+  if (parts.length < 2) return 0;
+  const number = (part: string | undefined) => {
+    const value = Number.parseInt((part ?? '').trim(), 10);
+    return Number.isNaN(value) ? 0 : value;
+  };
+  const [hours, minutes, seconds] =
+    parts.length < 3
+      ? [0, number(parts[0]), number(parts[1])]
+      : [number(parts[0]), number(parts[1]), number(parts[2])];
+  return ((hours * 60 + minutes) * 60 + seconds) * 1000;
+}
+
+export interface DownloadManagerDependencies {
+  readonly useCase: DownloadedContentUseCase;
+  readonly remuxer?: Remuxer;
+  readonly files?: DocumentFiles;
+  readonly downloader?: BackgroundDownloader;
+  readonly ports?: PortRegistry;
+  readonly permissions?: Permissions;
+  readonly urlLauncher?: UrlLauncher;
+}
+
+/**
+ * The app's one download service: lecture copies through the remuxer, one at a time with the rest
+ * queued in memory, and document downloads through the background downloader, whose reports come
+ * back through a named port and go out on `downloadEvents`.
+ */
+export class DownloadManager {
+  readonly queue = new ObservableList<VideoQueueModel>();
+  readonly progressMap = new ObservableMap<number, VideoDownloadCallbackModel>();
+  private readonly events = new Broadcast<DownloaderEvent>();
+  private readonly port = new ReceivePort();
+  private readonly useCase: DownloadedContentUseCase;
+  private readonly remuxer: Remuxer;
+  private readonly files: DocumentFiles;
+  private readonly downloader: BackgroundDownloader;
+  private readonly ports: PortRegistry;
+  private readonly permissions: Permissions;
+  private readonly urlLauncher: UrlLauncher;
+
+  constructor(dependencies: DownloadManagerDependencies) {
+    this.useCase = dependencies.useCase;
+    this.remuxer = dependencies.remuxer ?? remuxer();
+    this.files = dependencies.files ?? documentFiles();
+    this.downloader = dependencies.downloader ?? backgroundDownloader();
+    this.ports = dependencies.ports ?? portRegistry();
+    this.permissions = dependencies.permissions ?? permissions();
+    this.urlLauncher = dependencies.urlLauncher ?? urlLauncher();
+
+    while (!this.ports.registerPortWithName(this.port.sendPort, DOWNLOADER_SEND_PORT)) {
+      this.ports.removePortNameMapping(DOWNLOADER_SEND_PORT);
+    }
+    const ports = this.ports;
+    this.downloader.registerCallback(
+      (taskId, status, progress) => DownloadManager.downloadCallback(ports, taskId, status, progress),
+      { step: 10 },
+    );
+    this.port.listen((message) => {
+      // Only our own relay sends to this port; anything not shaped as its report is dropped.
+      if (!Array.isArray(message) || message.length !== 3) return;
+      const [taskId, status, progress] = message as unknown[];
+      if (typeof taskId !== 'string' || typeof progress !== 'number') return;
+      const statusValue = typeof status === 'number' ? taskStatusFrom(status) : undefined;
+      this.events.add([taskId, statusValue, progress]);
+    });
+    void this.useCase.resetQueuedContent().catch(() => undefined);
+  }
+
+  /** Downloader reports; subscribers match them to the task id they were given. */
+  get downloadEvents(): Broadcast<DownloaderEvent> {
+    return this.events;
+  }
+
+  /** The same stream, under the name the dashboard reads. */
+  get eventStream(): Broadcast<DownloaderEvent> {
+    return this.events;
+  }
+
+  /** Runs in the downloader's context: hands the report to the named port, or loses it. */
+  static downloadCallback(ports: PortRegistry, taskId: string, status: number, progress: number): void {
+    ports.lookupPortByName(DOWNLOADER_SEND_PORT)?.send([taskId, Math.trunc(status), Math.trunc(progress)]);
+  }
+
+  /** The session id when the copy started, -1 when it was queued (or refused). */
+  async downloadHLSVideoFFMPEG(
+    url: string,
+    folderName: string,
+    contentId: number,
+    onProgress: VideoProgressCallback,
+  ): Promise<number> {
+    if (!isAllowedLectureUrl(url) || folderName !== lectureFolderName(contentId)) {
+      onProgress(contentId, 0, false, -1);
+      return -1;
+    }
+    if (!this.queue.some((entry) => entry.contentId === contentId)) {
+      this.queue.add({ url, folderName, contentId, isStarted: false, sessionId: null, onProgress });
+    }
+    if (this.queue.some((entry) => entry.isStarted)) {
+      await this.updateDBWithDownloadStatus(contentId, 3);
+      return -1;
+    }
+    const folderPath = joinPath(await getVideosFolderPath(this.files), folderName);
+    if (!(await this.files.exists(folderPath)))
+      await this.files.createDirectory(folderPath, { recursive: true });
+    const outputPath = `${folderPath}/output.mp4`;
+
+    let previousMessage = '';
+    let totalMs = 0;
+    let sessionId = -1;
+    const args = [
+      '-protocol_whitelist',
+      REMUX_PROTOCOL_WHITELIST,
+      '-y',
+      '-i',
+      url,
+      '-c',
+      'copy',
+      '-bsf:a',
+      'aac_adtstoasc',
+      outputPath,
+    ];
+    const onLog = (message: string) => {
+      if (previousMessage.toLowerCase().includes('duration:')) {
+        totalMs = getTimeInMillisFromVideoDuration(message);
+      }
+      if (message.toLowerCase().includes('time=') && totalMs > 0) {
+        const piece = message.split(/\s+/).find((part) => part.includes('time='));
+        const elapsed = getTimeInMillisFromVideoDuration(piece?.split('=')[1] ?? '');
+        const progress = (elapsed / totalMs) * 100;
+        onProgress(contentId, progress, null, sessionId);
+        this.progressMap.set(sessionId, { contentId, progress, isComplete: null });
+      }
+      previousMessage = message;
+    };
+    const onComplete = (session: RemuxSession) => {
+      const id = session.sessionId;
+      const succeeded = session.returnCode === ReturnCode.success;
+      onProgress(contentId, succeeded ? 100 : 0, succeeded, id);
+      if (this.queue.length > 0) this.queue.removeAt(0);
+      this.progressMap.set(id, { contentId, progress: succeeded ? 100 : -1, isComplete: succeeded });
+      this.progressMap.delete(id);
+      void this.updateDBWithDownloadStatus(contentId, succeeded ? 1 : 0);
+      // A failed copy leaves nothing half-written behind, as a cancelled one does.
+      if (!succeeded) void this.files.delete(folderPath).catch(() => undefined);
+      void this.startQueuedDownload();
+    };
+    const session = await this.remuxer.executeAsync(args, onComplete, onLog);
+    sessionId = session.sessionId;
+    const head = this.queue.first;
+    if (head?.contentId === contentId) {
+      this.queue.set(0, {
+        url,
+        folderName,
+        contentId,
+        isStarted: true,
+        sessionId: String(sessionId),
+        onProgress,
+      });
+    }
+    await this.updateDBWithDownloadStatus(contentId, 2, sessionId);
+    return sessionId;
+  }
+
+  async startQueuedDownload(): Promise<void> {
+    const head = this.queue.first;
+    if (!head) return;
+    await this.downloadHLSVideoFFMPEG(head.url, head.folderName, head.contentId, head.onProgress);
+  }
+
+  async cancelFFmpegDownload(sessionId: number, contentId: number): Promise<void> {
+    try {
+      const session = (await this.remuxer.listSessions()).find((s) => s.sessionId === sessionId);
+      if (!session) return;
+      await this.useCase.updateDownloadStatus(-1, contentId, 0);
+      await this.remuxer.cancel(sessionId);
+      await this.deleteLectureFolder(contentId);
+    } catch {
+      // Nothing to tell: the item reads as not downloaded either way.
+    }
+  }
+
+  async removeQueuedVideo(contentId: number): Promise<void> {
+    try {
+      this.queue.removeWhere((entry) => entry.contentId === contentId);
+      await this.useCase.updateDownloadStatus(-1, contentId, 0);
+      await this.deleteLectureFolder(contentId);
+    } catch {
+      // As for a cancel.
+    }
+  }
+
+  /** Re-attaches a callback to a running session; the subscription ends with the session. */
+  async getFFMPEGLogsFromSessionId(sessionId: number, onProgress: VideoProgressCallback): Promise<void> {
+    const session = (await this.remuxer.listSessions()).find((s) => s.sessionId === sessionId);
+    if (!session || session.returnCode !== null || !this.progressMap.has(sessionId)) return;
+    this.followSession(sessionId, onProgress);
+  }
+
+  /** Attaches a callback to a queued item, from the moment its copy starts until it ends. */
+  getFFMPEGLogsFromQueuedVideos(contentId: number, onProgress: VideoProgressCallback): Promise<void> {
+    let attached = false;
+    const unsubscribe = this.queue.subscribe(() => {
+      if (attached) return;
+      const entry = this.queue.find((e) => e.contentId === contentId && e.isStarted);
+      if (!entry?.sessionId) {
+        if (!this.queue.some((e) => e.contentId === contentId)) unsubscribe();
+        return;
+      }
+      attached = true;
+      unsubscribe();
+      const sessionId = Number.parseInt(entry.sessionId, 10);
+      void this.remuxer.listSessions().then((sessions) => {
+        const session = sessions.find((s) => s.sessionId === sessionId);
+        if (session && session.returnCode === null) this.followSession(sessionId, onProgress);
+      });
+    });
+    return Promise.resolve();
+  }
+
+  private followSession(sessionId: number, onProgress: VideoProgressCallback): void {
+    const unsubscribe = this.progressMap.subscribe(() => {
+      const entry = this.progressMap.get(sessionId);
+      if (!entry) return;
+      onProgress(entry.contentId, entry.progress, entry.isComplete, sessionId);
+      if (entry.isComplete !== null) {
+        unsubscribe();
+        void this.updateDBWithDownloadStatus(entry.contentId, entry.isComplete ? 1 : 0);
+      }
+    });
+  }
+
+  private async deleteLectureFolder(contentId: number): Promise<void> {
+    const folder = joinPath(await getVideosFolderPath(this.files), lectureFolderName(contentId));
+    if (await this.files.exists(folder)) await this.files.delete(folder);
+  }
+
+  private async updateDBWithDownloadStatus(contentId: number, status: number, sessionId = -1): Promise<void> {
+    try {
+      await this.useCase.updateDownloadStatus(sessionId, contentId, status);
+    } catch {
+      // A status that cannot be written does not stop the download.
+    }
+  }
+
+  async requestDownload(savedDir: string, fileName: string, url: string): Promise<string | null> {
+    let granted = false;
+    try {
+      granted = (await this.permissions.request('storage')) === 'granted';
+    } catch {
+      granted = false;
+    }
+    if (granted) {
+      try {
+        return await this.downloader.enqueue({
+          url,
+          savedDir,
+          fileName,
+          headers: {},
+          showNotification: true,
+          openFileFromNotification: true,
+          requiresStorageNotLow: true,
+          saveInPublicStorage: true,
+          timeoutMs: 15000,
+          allowCellular: true,
+        });
+      } catch {
+        return null;
+      }
+    }
+    // Only a web address leaves the app, and in a context of its own.
+    try {
+      if (await this.urlLauncher.canLaunchUrl(url, 'web')) {
+        await this.urlLauncher.launchUrl(url, { use: 'web', mode: 'externalApplication' });
+      }
+    } catch {
+      // Nothing can open it.
+    }
+    return null;
+  }
+
+  async removeTask(taskId: string): Promise<void> {
+    await this.downloader.remove(taskId, { shouldDeleteContent: true });
+  }
+
+  async loadTaskFromUrl(url: string): Promise<DownloadTask | null> {
+    try {
+      return (await this.downloader.tasksByUrl(url))[0] ?? null;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,206 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { nextTask } from '@/core/testing/next_task';
+import { MemoryDocumentFiles } from '../files';
+import { HlsRemuxer } from './hls_remuxer';
+import { formatLogTime } from './hls_plan';
+import { ReturnCode, type RemuxSession } from './remuxer';
+
+const BASE = 'https://media.example/v/';
+const KEY = new Uint8Array(16).fill(7);
+const IV = new Uint8Array(16);
+IV[15] = 1;
+
+async function encrypted(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
+  const key = await crypto.subtle.importKey('raw', KEY, { name: 'AES-CBC' }, false, ['encrypt']);
+  return new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CBC', iv: IV }, key, bytes));
+}
+
+const MASTER = [
+  '#EXTM3U',
+  '#EXT-X-STREAM-INF:BANDWIDTH=100000,RESOLUTION=256x144',
+  'low.m3u8',
+  '#EXT-X-STREAM-INF:BANDWIDTH=900000,RESOLUTION=640x360',
+  'high.m3u8',
+].join('\n');
+
+function media(segmentLines: string[]): string {
+  return [
+    '#EXTM3U',
+    '#EXT-X-TARGETDURATION:6',
+    '#EXT-X-MEDIA-SEQUENCE:0',
+    '#EXT-X-MAP:URI="init.mp4"',
+    ...segmentLines,
+    '#EXT-X-ENDLIST',
+  ].join('\n');
+}
+
+/** The top-level box types of an MP4 file. */
+function boxTypes(bytes: Uint8Array): string[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const types: string[] = [];
+  for (let at = 0; at + 8 <= bytes.length;) {
+    const size = view.getUint32(at);
+    types.push(String.fromCharCode(...bytes.subarray(at + 4, at + 8)));
+    if (size < 8) break;
+    at += size;
+  }
+  return types;
+}
+
+async function setUp(answers: Record<string, Uint8Array | string | number>) {
+  const fetched: string[] = [];
+  const fetcher: typeof fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    fetched.push(url);
+    return new Promise((resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      const answer = answers[url];
+      if (answer === undefined || typeof answer === 'number') {
+        resolve(new Response('', { status: typeof answer === 'number' ? answer : 404 }));
+      } else if (answer !== 'hang') {
+        resolve(new Response(typeof answer === 'string' ? answer : answer.slice()));
+      }
+    });
+  };
+  const files = new MemoryDocumentFiles();
+  await files.createDirectory('DownloadedVideos/1_video_data', { recursive: true });
+  const remuxer = new HlsRemuxer(files, fetcher);
+  const logs: string[] = [];
+  let ended: RemuxSession | null = null;
+  const run = (input = `${BASE}master.m3u8`, whitelist = 'http,https,tcp,tls,crypto') =>
+    remuxer.executeAsync(
+      [
+        '-protocol_whitelist',
+        whitelist,
+        '-y',
+        '-i',
+        input,
+        '-c',
+        'copy',
+        '-bsf:a',
+        'aac_adtstoasc',
+        'DownloadedVideos/1_video_data/output.mp4',
+      ],
+      (session) => (ended = session),
+      (line) => logs.push(line),
+    );
+  const settle = async () => {
+    for (let i = 0; i < 20 && !ended; i++) await nextTask();
+    return ended;
+  };
+  const output = () => files.files.get('DownloadedVideos/1_video_data/output.mp4');
+  return { remuxer, run, settle, logs, fetched, output };
+}
+
+describe('HlsRemuxer', () => {
+  it('copies the highest variant: init segment, then clear and AES-128 segments, and logs duration and times', async () => {
+    const cipher = await encrypted(new Uint8Array([4, 5, 6]));
+    const { run, settle, logs, fetched, output } = await setUp({
+      [`${BASE}master.m3u8`]: MASTER,
+      [`${BASE}high.m3u8`]: media([
+        '#EXTINF:6.0,',
+        'a.m4s',
+        '#EXT-X-KEY:METHOD=AES-128,URI="key.bin",IV=0x00000000000000000000000000000001',
+        '#EXTINF:4.5,',
+        'b.m4s',
+      ]),
+      [`${BASE}init.mp4`]: new Uint8Array([0, 1]),
+      [`${BASE}a.m4s`]: new Uint8Array([2, 3]),
+      [`${BASE}b.m4s`]: cipher,
+      [`${BASE}key.bin`]: KEY,
+    });
+    const session = await run();
+    expect(session.returnCode).toBeNull();
+    expect((await settle())?.returnCode).toBe(ReturnCode.success);
+    expect([...output()!]).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(fetched).not.toContain(`${BASE}low.m3u8`);
+    const at = logs.findIndex((line) => line.includes('Duration:'));
+    expect(logs[at + 1]).toBe('00:00:10.50');
+    expect(logs.filter((line) => line.includes('time=')).map((line) => /time=(\S+)/.exec(line)![1])).toEqual([
+      '00:00:06.00',
+      '00:00:10.50',
+    ]);
+  });
+
+  it('repackages MPEG-TS segments into one fragmented MP4 behind one init segment', async () => {
+    const segment = (name: string) => new Uint8Array(readFileSync(join(__dirname, 'testing', name)));
+    const { run, settle, output } = await setUp({
+      [`${BASE}master.m3u8`]: [
+        '#EXTM3U',
+        '#EXT-X-TARGETDURATION:1',
+        '#EXTINF:1.0,',
+        's0.ts',
+        '#EXTINF:1.0,',
+        's1.ts',
+        '#EXT-X-ENDLIST',
+      ].join('\n'),
+      [`${BASE}s0.ts`]: segment('seg0.m2t'),
+      [`${BASE}s1.ts`]: segment('seg1.m2t'),
+    });
+    await run();
+    expect((await settle())?.returnCode).toBe(ReturnCode.success);
+    const boxes = boxTypes(output()!);
+    expect(boxes.slice(0, 2)).toEqual(['ftyp', 'moov']);
+    expect(boxes.filter((type) => type === 'moov')).toHaveLength(1);
+    expect(boxes.filter((type) => type === 'moof').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['a failing segment', { 'b.m4s': 500 }],
+    ['a bad playlist', { 'high.m3u8': 'not a playlist' }],
+    [
+      'a segment on a scheme outside the list',
+      { 'high.m3u8': media(['#EXTINF:6.0,', 'file:///etc/passwd']) },
+    ],
+  ])('ends with the failure code on %s and writes no file', async (_name, overrides) => {
+    const answers: Record<string, Uint8Array | string | number> = {
+      [`${BASE}master.m3u8`]: MASTER,
+      [`${BASE}high.m3u8`]: media(['#EXTINF:6.0,', 'a.m4s', '#EXTINF:6.0,', 'b.m4s']),
+      [`${BASE}init.mp4`]: new Uint8Array([0]),
+      [`${BASE}a.m4s`]: new Uint8Array([1]),
+      [`${BASE}b.m4s`]: new Uint8Array([2]),
+    };
+    for (const [name, value] of Object.entries(overrides))
+      answers[`${BASE}${name}`] = value as string | number;
+    const { run, settle, output, fetched } = await setUp(answers);
+    await run();
+    expect((await settle())?.returnCode).toBe(ReturnCode.failure);
+    expect(output()).toBeUndefined();
+    expect(fetched.some((url) => url.startsWith('file:'))).toBe(false);
+  });
+
+  it('fetches nothing when the input scheme is not allowed', async () => {
+    const { run, settle, fetched } = await setUp({});
+    await run(`${BASE}master.m3u8`, 'file,crypto');
+    expect((await settle())?.returnCode).toBe(ReturnCode.failure);
+    expect(fetched).toEqual([]);
+  });
+
+  it('a cancel aborts the fetch in flight and ends with the cancel code', async () => {
+    const { remuxer, run, settle, output } = await setUp({
+      [`${BASE}master.m3u8`]: MASTER,
+      [`${BASE}high.m3u8`]: media(['#EXTINF:6.0,', 'a.m4s']),
+      [`${BASE}init.mp4`]: new Uint8Array([0]),
+      [`${BASE}a.m4s`]: 'hang',
+    });
+    const session = await run();
+    for (let i = 0; i < 5; i++) await nextTask();
+    await remuxer.cancel(session.sessionId);
+    expect((await settle())?.returnCode).toBe(ReturnCode.cancel);
+    expect(output()).toBeUndefined();
+    expect((await remuxer.listSessions())[0]).toEqual({
+      sessionId: session.sessionId,
+      returnCode: ReturnCode.cancel,
+    });
+  });
+
+  it.each([
+    [0, '00:00:00.00'],
+    [62.5, '00:01:02.50'],
+    [3723.456, '01:02:03.46'],
+  ])('writes %f seconds as %s', (seconds, text) => {
+    expect(formatLogTime(seconds)).toBe(text);
+  });
+});
