@@ -58,6 +58,6 @@ export class MemoryDocumentFiles implements DocumentFiles {
 
   read(path: string): Promise<Blob | null> {
     const content = this.files.get(this.key(path));
-    return Promise.resolve(content ? new Blob([content]) : null);
+    return Promise.resolve(content ? new Blob([new Uint8Array(content)]) : null);
   }
 }
