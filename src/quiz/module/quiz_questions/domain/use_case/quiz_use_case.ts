@@ -1,5 +1,5 @@
 import { DIToken } from '@/core/di/app_di';
-import { commonUseCase } from '@/core/base/domain/use_case_rule';
+import { commonUseCase, type CrashReport } from '@/core/base/domain/use_case_rule';
 import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { ErrorResultState, SuccessResultState } from '@/core/network/result_state';
 import { type TestStateItem } from '../entities/quiz_entity';
@@ -31,20 +31,27 @@ export interface QuizUseCase {
 export const QuizUseCase = new DIToken<QuizUseCase>('QuizUseCase');
 
 export class QuizUseCaseImpl implements QuizUseCase {
-  constructor(readonly repository: QuizRepository) {}
+  constructor(
+    readonly repository: QuizRepository,
+    private readonly report?: CrashReport,
+  ) {}
 
   saveQuizData(
     courseId: number,
     mappingId: number,
     items: readonly TestStateItem[],
   ): Promise<CommonUseCaseResult> {
-    return commonUseCase(async () => {
-      const state = await this.repository.saveQuizData(courseId, mappingId, items);
-      if (state instanceof ErrorResultState && state.code === SAVE_ACCEPTED_CODE) {
-        return new SuccessResultState<unknown>(undefined, state.message);
-      }
-      return state;
-    });
+    return commonUseCase(
+      async () => {
+        const state = await this.repository.saveQuizData(courseId, mappingId, items);
+        if (state instanceof ErrorResultState && state.code === SAVE_ACCEPTED_CODE) {
+          return new SuccessResultState<unknown>(undefined, state.message);
+        }
+        return state;
+      },
+      undefined,
+      this.report,
+    );
   }
 
   submitQuiz(
@@ -53,7 +60,11 @@ export class QuizUseCaseImpl implements QuizUseCase {
     items: readonly TestStateItem[],
     createdDate: string,
   ): Promise<CommonUseCaseResult> {
-    return commonUseCase(() => this.repository.submitQuiz(courseId, mappingId, items, createdDate));
+    return commonUseCase(
+      () => this.repository.submitQuiz(courseId, mappingId, items, createdDate),
+      undefined,
+      this.report,
+    );
   }
 
   submitFmtQuiz(
@@ -62,6 +73,10 @@ export class QuizUseCaseImpl implements QuizUseCase {
     items: readonly TestStateItem[],
     createdDate: string,
   ): Promise<CommonUseCaseResult> {
-    return commonUseCase(() => this.repository.submitFmtQuiz(courseId, mappingId, items, createdDate));
+    return commonUseCase(
+      () => this.repository.submitFmtQuiz(courseId, mappingId, items, createdDate),
+      undefined,
+      this.report,
+    );
   }
 }
