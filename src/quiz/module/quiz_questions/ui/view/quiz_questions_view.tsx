@@ -212,9 +212,19 @@ function SwipeHint() {
         boxSizing: 'border-box',
       }}
     >
-      <div aria-hidden="true" style={{ fontSize: tablet ? 80 : 64 }}>
-        👆
-      </div>
+      <svg
+        aria-hidden="true"
+        width={tablet ? '19vw' : '35vw'}
+        height={tablet ? 90 : 70}
+        viewBox="0 0 120 60"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        <path d="M20 30h80M20 30l12-10M20 30l12 10M100 30l-12-10M100 30l-12 10" />
+      </svg>
       <h2 style={{ margin: '8px 0 12px', fontSize: 16, fontWeight: 600 }}>{QuizTexts.swipeHint}</h2>
       <CustomInkWell
         semanticsLabel="quiz_start_swipe_widget_click"
@@ -338,7 +348,14 @@ export class QuizQuestionsView extends BaseWidget<
             throttleTime={TAP_MS}
             onTap={() => this.openPalette(bloc, state)}
           >
-            <svg aria-hidden="true" width={icon} height={icon} viewBox="0 0 24 24" fill={QUIZ_BLUE}>
+            <svg
+              aria-hidden="true"
+              width={icon}
+              height={icon}
+              viewBox="0 0 24 24"
+              fill={QUIZ_BLUE}
+              style={{ margin: '0 12px 0 8px' }}
+            >
               {[4, 11, 18].flatMap((y) =>
                 [4, 11, 18].map((x) => (
                   <rect key={`${x}-${y}`} x={x - 2} y={y - 2} width={5} height={5} rx={1} />

@@ -110,7 +110,7 @@ export function QuizSectionsSummaryBottomSheet(props: QuizSectionsSummaryProps) 
       <div style={{ padding: '12px 16px 0' }}>
         <Handle />
       </div>
-      <div style={{ overflowY: 'auto', flex: '1 1 auto', padding: '0 16px' }}>
+      <div style={{ overflowY: 'auto', flex: '1 1 auto', minHeight: 0, padding: '0 16px' }}>
         {props.sections.map((section, sectionIndex) => (
           <details
             key={sectionIndex}
@@ -213,7 +213,7 @@ export function QuizSectionSelectionBottomSheet(props: QuizSectionSelectionProps
   return (
     <div
       data-testid="quiz_section_selection_sheet"
-      style={{ ...sheetStyle(8), maxHeight: tablet ? '50vh' : '60vh' }}
+      style={{ ...sheetStyle(8), maxHeight: tablet ? '50vh' : '60vh', overflow: 'hidden' }}
     >
       <Handle />
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -474,9 +474,19 @@ export function QuizTimeUpDialog({ isSectionSwitch }: { isSectionSwitch: boolean
         textAlign: 'center',
       }}
     >
-      <div aria-hidden="true" style={{ fontSize: 48, lineHeight: '70px', height: 70 }}>
-        ⏰
-      </div>
+      <svg
+        aria-hidden="true"
+        width={70}
+        height={70}
+        viewBox="0 0 70 70"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={4}
+        strokeLinecap="round"
+      >
+        <circle cx="35" cy="38" r="24" />
+        <path d="M35 38V24M35 38l10 6M28 8h14" />
+      </svg>
       <p style={{ margin: 0 }}>{isSectionSwitch ? QuizTexts.sectionTimeUp : QuizTexts.testTimeUp}</p>
     </div>
   );
