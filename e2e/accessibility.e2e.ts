@@ -20,6 +20,9 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'settings row subtitles', hex: '#777777' },
   { name: 'settings red rows', hex: '#ee1313' },
   { name: 'cancel action blue', hex: '#007aff' },
+  { name: 'quiz marks green and red', hex: '#008a00' },
+  { name: 'quiz marks red', hex: '#e61b00' },
+  { name: 'quiz option letter grey', hex: '#787a80' },
 ];
 
 interface ScreenCase {
@@ -222,6 +225,33 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await launch(page, '/update_email');
       await expect(page.getByRole('textbox', { name: 'Enter e-mail address' })).toBeVisible();
+    },
+  },
+  {
+    name: 'quiz question player',
+    open: async (page) => {
+      const quizPayload = JSON.stringify({
+        route: '/quiz_instructions',
+        course_id: 9001,
+        mapping_id: 5001,
+        quiz_title: 'Polity and History Weekly Test',
+        is_resume_quiz: false,
+        source_screen: 'native_course_page',
+        topic_position: 1,
+        is_result_mode: false,
+        is_fmt: false,
+        is_consumption: true,
+        course_type: 'Test Series',
+        course_title: 'UPSC Prelims Foundation',
+      });
+      await page.goto(
+        `/test_pages/route_launcher.html?${new URLSearchParams({ route: '/quizApp', quizPayload }).toString()}`,
+      );
+      await page.getByRole('button', { name: 'START TEST' }).click();
+      await page.clock.runFor(1_600);
+      await page.getByRole('button', { name: 'GOT IT' }).click();
+      await page.clock.runFor(1_600);
+      await expect(page.getByRole('timer')).toBeVisible();
     },
   },
 ];
