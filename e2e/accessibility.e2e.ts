@@ -28,6 +28,8 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'store search info line, phone', hex: '#1194e7' },
   { name: 'store search info line, tablet', hex: '#2aa8f8' },
   { name: 'course card discount percentage', hex: '#008a00' },
+  { name: 'quiz marks red', hex: '#e61b00' },
+  { name: 'quiz option letter grey', hex: '#787a80' },
 ];
 
 interface ScreenCase {
@@ -352,6 +354,18 @@ const SCREENS: readonly ScreenCase[] = [
       await page.getByTestId('dashboard_tab_3').click();
       await page.getByRole('tab', { name: 'Test Series', exact: true }).click();
       await expect(page.getByTestId('mock_test_banner_card_view')).toBeVisible();
+    },
+  },
+  {
+    name: 'quiz question player',
+    open: async (page) => {
+      const query = new URLSearchParams({ route: '/quizApp', quizPayload: JSON.stringify(quizPayload()) });
+      await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+      await page.getByRole('button', { name: 'START TEST' }).click();
+      await page.clock.runFor(1_600);
+      await page.getByRole('button', { name: 'GOT IT' }).click();
+      await page.clock.runFor(1_600);
+      await expect(page.getByRole('timer')).toBeVisible();
     },
   },
 ];

@@ -12,10 +12,7 @@ async function playable(page: Page, title: string) {
   await expect(video).toBeVisible();
   await expect
     .poll(() =>
-      video.evaluate((element: { readyState: number; duration: number }) => [
-        element.readyState >= 1,
-        element.duration > 5,
-      ]),
+      video.evaluate((element: HTMLVideoElement) => [element.readyState >= 1, element.duration > 5]),
     )
     .toEqual([true, true]);
 }

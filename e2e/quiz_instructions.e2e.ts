@@ -88,7 +88,7 @@ test('the host opens the instructions, the learner reads them in Hindi and start
   await expect(page.getByTestId('quiz_selected_language')).toHaveText('Hindi');
 
   await page.getByRole('button', { name: 'START TEST' }).click();
-  await expect(page.getByText('No quiz route found')).toBeVisible();
+  await expect(page.getByText('Swipe left or right to view more Questions.')).toBeVisible();
   // The instructions were replaced, not covered.
   await expect.poll(() => pages(page)).toEqual(['/quizApp', '/quiz_questions']);
   const asked = await requests(page, START_TEST);
@@ -100,7 +100,7 @@ test('the host opens the instructions, the learner reads them in Hindi and start
 test('a saved attempt offers RESUME, which asks for the saved state', async ({ page }) => {
   await openFromHost(page, payload({ is_resume_quiz: true }));
   await page.getByRole('button', { name: 'RESUME' }).click();
-  await expect(page.getByText('No quiz route found')).toBeVisible();
+  await expect(page.getByText('Swipe left or right to view more Questions.')).toBeVisible();
   const asked = await requests(page, REQUEST_STATE);
   expect(asked.map((r) => r.query.mappingId)).toEqual(['5001']);
 });

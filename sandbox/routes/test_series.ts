@@ -37,6 +37,8 @@ interface QuizSeed {
   papers: Record<string, PaperSeed>;
   /** Mapping id -> the saved test-state items of an unfinished attempt. */
   savedStates: Record<string, Json[]>;
+  /** Mapping id -> how save-state answers: "accepted" (202) or "refused" (500); saved otherwise. */
+  saveOutcomes?: Record<string, 'accepted' | 'refused'>;
 }
 
 const scrambleSetting = JSON.parse(
@@ -97,6 +99,36 @@ export function idsOf(source: unknown): { courseId: number; mappingId: number } 
   return course === undefined || mapping === undefined ? undefined : { courseId: course, mappingId: mapping };
 }
 
+function parseOrNull(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+const ITEM_KEYS = [
+  'questionMapping',
+  'selectedAns',
+  'timeTaken',
+  'visited',
+  'questionType',
+  'markedForReview',
+];
+
+/** A list of test-state items, each with exactly the six members in their order. */
+function isItemList(value: unknown): boolean {
+  return (
+    Array.isArray(value) &&
+    (value as unknown[]).every(
+      (item: unknown) =>
+        typeof item === 'object' &&
+        item !== null &&
+        JSON.stringify(Object.keys(item)) === JSON.stringify(ITEM_KEYS),
+    )
+  );
+}
+
 export function badRequest(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send(boolEnvelope(null, { success: false, message }));
 }
@@ -123,6 +155,37 @@ const register: RouteFile = async (app, ctx) => {
       const items = seedOf(ctx).savedStates[String(ids.mappingId)] ?? [];
       return boolEnvelope({ testState: JSON.stringify(items) });
     });
+
+    // save-state takes the items as one JSON text; submit takes them as an array with the local date.
+    scope.post('/app-test-series-ws/api/v1/test-series/save-state', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const ids = idsOf(request.body);
+      if (!ids) return badRequest(reply, 'courseId and mappingId are required');
+      const { testState } = request.body as Json;
+      if (typeof testState !== 'string' || !isItemList(parseOrNull(testState))) {
+        return badRequest(reply, 'testState must be the JSON text of the items');
+      }
+      const outcome = seedOf(ctx).saveOutcomes?.[String(ids.mappingId)];
+      if (outcome === 'refused')
+        return reply.code(500).send(boolEnvelope(null, { success: false, message: 'Save failed' }));
+      if (outcome === 'accepted')
+        return reply.code(202).send(boolEnvelope(null, { success: false, message: 'Accepted' }));
+      return boolEnvelope(null, { message: 'Saved' });
+    });
+
+    for (const name of ['submit', 'submitFixedMock']) {
+      scope.post(`/app-test-series-ws/api/v1/test-series/${name}`, async (request, reply) => {
+        if (!ctx.requireUser(request, reply)) return reply;
+        const ids = idsOf(request.body);
+        if (!ids) return badRequest(reply, 'courseId and mappingId are required');
+        const { testState, testCreatedDate } = request.body as Json;
+        if (!isItemList(testState)) return badRequest(reply, 'testState must be the items');
+        if (typeof testCreatedDate !== 'string' || !/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/.test(testCreatedDate)) {
+          return badRequest(reply, 'testCreatedDate must be dd-MM-yyyy HH:mm');
+        }
+        return boolEnvelope(null, { message: 'Submitted' });
+      });
+    }
   });
 };
 

@@ -21,6 +21,7 @@ import {
   type QuizQuestionsArgs,
 } from './quiz_route_contracts';
 import { QuizRouteNames } from './quiz_route_names';
+import { openQuizQuestions } from '../module/quiz_questions/quiz_questions_page';
 
 /** The page of a quiz route whose screen is not built, and of a name the quiz package does not know. */
 export function QuizFallbackPage() {
@@ -74,6 +75,15 @@ function instructionsPage(argument: unknown): PageRoute {
   });
 }
 
+function registerBuiltPages(): void {
+  if (!builders['/quiz_questions']) {
+    registerQuizPage('/quiz_questions', (args) => {
+      ensureLocalizations();
+      return openQuizQuestions(args);
+    });
+  }
+}
+
 /**
  * The quiz package's route factory. Names are compared in a fixed order and the first match wins; every
  * list is read and type-checked before a page exists, so a bad list fails the navigation here.
@@ -81,6 +91,7 @@ function instructionsPage(argument: unknown): PageRoute {
 export const QuizRoute = {
   generateRoute(settings: RouteSettings): PageRoute {
     registerQuizAssets();
+    registerBuiltPages();
     switch (settings.name) {
       case QuizRouteNames.fmtListing:
         return pluggedPage('/fmt_listing', fmtListingContract.decode(settings.arguments));

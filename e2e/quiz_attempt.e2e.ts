@@ -1,0 +1,163 @@
+import { expect, nextFrame, test, type Page } from './fixtures';
+
+// The learner's attempt of a paper, from the instructions to the submit, under a fake clock. The route
+// launcher plays the native host (signed in as the seeded user); the sandbox records every save and submit.
+
+const SAVE = '/app-test-series-ws/api/v1/test-series/save-state';
+const SUBMIT = '/app-test-series-ws/api/v1/test-series/submit';
+
+interface Recorded {
+  body: { courseId: number; mappingId: number; testState: unknown; testCreatedDate?: string };
+}
+
+interface Item {
+  questionMapping: number;
+  selectedAns: number;
+  markedForReview: boolean;
+  timeTaken: number;
+}
+
+async function openQuiz(page: Page, mappingId: number): Promise<void> {
+  const payload = {
+    route: '/quiz_instructions',
+    course_id: 9001,
+    mapping_id: mappingId,
+    quiz_title: 'Polity and History Weekly Test',
+    is_resume_quiz: false,
+    source_screen: 'native_course_page',
+    topic_position: 1,
+    is_consumption: true,
+    is_result_mode: false,
+    is_fmt: false,
+    course_type: 'Test Series',
+    course_title: 'UPSC Prelims Foundation',
+  };
+  const query = new URLSearchParams({ route: '/quizApp', quizPayload: JSON.stringify(payload) });
+  await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+  await tap(page, page.getByRole('button', { name: 'START TEST' }));
+  await expect(page.getByText('Swipe left or right to view more Questions.')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'GOT IT' }));
+  await expect(page.getByText('Swipe left or right to view more Questions.')).toBeHidden();
+}
+
+/** A tap runs its action 50 ms later; the fake clock moves past it and the throttle. */
+async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
+  await target.click();
+  await page.clock.runFor(1600);
+  await nextFrame(page);
+}
+
+async function recorded(page: Page, path: string): Promise<Recorded[]> {
+  const answer = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  return (await answer.json()) as Recorded[];
+}
+
+const option = (page: Page, text: string) => page.getByRole('radio', { name: text, exact: true });
+const questionText = (page: Page) => page.locator('[data-testid="quiz_question_pager"] > div:not([inert])');
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__sandbox/reset');
+  await page.clock.install();
+});
+
+test('an attempt: answer, clear, mark, swipe, save and move on, jump, switch language and section, submit', async ({
+  page,
+}) => {
+  await openQuiz(page, 5001);
+  await page.clock.runFor(200);
+  await expect(page.getByRole('timer')).toHaveText(/^9m:5\ds$|^10m:0s$/);
+  await expect(page.getByTestId('quiz_marks')).toHaveText('+ 2.0- 0.6');
+  await expect(questionText(page)).toContainText(
+    'Which Article of the Constitution abolishes untouchability?',
+  );
+
+  // Answer, tap again to clear, answer again.
+  await tap(page, option(page, 'Article 14'));
+  await expect(option(page, 'Article 14')).toHaveAttribute('aria-checked', 'true');
+  await tap(page, option(page, 'Article 14'));
+  await expect(option(page, 'Article 14')).toHaveAttribute('aria-checked', 'false');
+  await tap(page, option(page, 'Article 17'));
+  await tap(page, page.getByRole('button', { name: 'Mark for Review' }));
+
+  // Swipe to the second question: nothing is saved.
+  await page.getByTestId('quiz_question_pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  await expect(page.getByTestId('question_count')).toHaveText('2');
+  expect(await recorded(page, SAVE)).toHaveLength(0);
+
+  // Save & Next saves the state and moves to the third question.
+  await tap(page, page.getByRole('button', { name: 'Save & Next' }));
+  await expect.poll(async () => (await recorded(page, SAVE)).length).toBe(1);
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('question_count')).toHaveText('3');
+  const saved = JSON.parse(String((await recorded(page, SAVE))[0]?.body.testState)) as Item[];
+  expect(saved[0]).toMatchObject({ questionMapping: 50011, selectedAns: 1, markedForReview: true });
+
+  // The palette jumps to question 1 of the first section.
+  await tap(page, page.getByRole('button', { name: 'Question palette' }));
+  const palette = page.getByRole('dialog', { name: 'Question palette' });
+  await expect(palette.getByText('Attempted: 1')).toBeVisible();
+  await tap(page, palette.getByRole('button', { name: '1', exact: true }).first());
+  await page.clock.runFor(200);
+  await expect(page.getByTestId('question_count')).toHaveText('1');
+
+  // Language.
+  await tap(page, page.getByRole('button', { name: 'Change language' }));
+  await tap(page, page.getByRole('radio', { name: 'Hindi' }));
+  await expect(questionText(page)).not.toContainText('Which Article of the Constitution');
+
+  // Section chooser in a paper that is not section-timed.
+  await tap(page, page.getByRole('button', { name: 'Polity' }));
+  await tap(
+    page,
+    page.getByRole('dialog', { name: 'Select Section' }).getByRole('radio', { name: 'History' }),
+  );
+  await page.clock.runFor(200);
+  await expect(page.getByRole('button', { name: 'History' })).toBeVisible();
+
+  // Back opens the exit dialog; Keep Attempting stays; Yes, Submit opens the summary.
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to Exit this test?')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Keep Attempting' }));
+  await expect(page.getByRole('button', { name: 'History' })).toBeVisible();
+  await page.goBack();
+  await tap(page, page.getByRole('button', { name: 'Yes, Submit' }));
+  const summary = page.getByRole('dialog', { name: 'Exam Summary' });
+  await expect(summary.getByText('You still have 4 unattempted questions.')).toBeVisible();
+  await tap(page, summary.getByRole('button', { name: 'Submit' }));
+  await expect.poll(async () => (await recorded(page, SUBMIT)).length).toBe(1);
+  const submit = (await recorded(page, SUBMIT))[0]!.body;
+  expect(Array.isArray(submit.testState)).toBe(true);
+  expect(submit.testCreatedDate).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/);
+});
+
+test('a section-timed paper refuses a section switch with its dialog', async ({ page }) => {
+  await openQuiz(page, 5003);
+  await tap(page, page.getByRole('button', { name: 'Polity' }));
+  const sheet = page.getByRole('dialog', { name: 'Select Section' });
+  const other = sheet.getByRole('radio', { checked: false }).first();
+  await tap(page, other);
+  await expect(
+    page.getByText('Hey, You cannot switch between sections as you still got time left for this section!'),
+  ).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'OK' }));
+  await expect(page.getByRole('button', { name: 'Polity' })).toBeVisible();
+});
+
+test('when the time runs out the time-up notice shows and the test submits by itself', async ({ page }) => {
+  await openQuiz(page, 5008);
+  await page.clock.runFor(22_000);
+  await expect(page.getByText('Oops! Time to submit test is exhausted.')).toBeVisible();
+  expect(await recorded(page, SUBMIT)).toHaveLength(0);
+  await page.clock.runFor(5_100);
+  await expect.poll(async () => (await recorded(page, SUBMIT)).length).toBe(1);
+});
+
+test('offline, Save & Next says so and stays on the question', async ({ page }) => {
+  await openQuiz(page, 5002);
+  await page.route('**/svc/probe**', (route) => route.abort('internetdisconnected'));
+  await page.context().setOffline(true);
+  await tap(page, page.getByRole('button', { name: 'Save & Next' }));
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await expect(page.getByTestId('question_count')).toHaveText('1');
+  expect(await recorded(page, SAVE)).toHaveLength(0);
+});

@@ -1,0 +1,21 @@
+import { type ReactNode } from 'react';
+import { AppDI } from '@/core/di/app_di';
+import { appNavigator } from '@/core/navigation/navigator_globals';
+import { type QuizQuestionsArgs } from '@/quiz/quiz_route/quiz_route_contracts';
+import { registerQuizQuestions } from './quiz_questions_di';
+import { QuizQuestionsBloc } from './ui/bloc/quiz_questions_bloc';
+import { QuizQuestionsView } from './ui/view/quiz_questions_view';
+import { showQuizTimeUp } from './ui/widgets/quiz_dialogs';
+
+/** The question player of one opening: a fresh bloc over the kept data path. */
+export function openQuizQuestions(args: QuizQuestionsArgs): ReactNode {
+  const useCase = registerQuizQuestions();
+  const bloc = AppDI.replace(
+    QuizQuestionsBloc,
+    new QuizQuestionsBloc(args, useCase, {
+      showTimeUp: showQuizTimeUp,
+      closeScreen: () => void appNavigator.pop(),
+    }),
+  );
+  return <QuizQuestionsView bloc={bloc} isSolutionReview={args.reviewMode} />;
+}

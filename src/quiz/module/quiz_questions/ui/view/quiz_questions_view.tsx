@@ -1,0 +1,658 @@
+import { memo, type ReactNode } from 'react';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { AppDI } from '@/core/di/app_di';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { ValueBuilder } from '@/core/state/observable';
+import { App, useCloseModal } from '@/core/utils/app_dialogs';
+import { serverHtmlBoxStyle, sanitizeServerHtml } from '@/core/utils/server_html';
+import { QuizTexts } from '@/quiz/l10n/quiz_texts';
+import { showQuizLanguageSheet } from '@/quiz/module/quiz_introduction/ui/widgets/quiz_language_bottom_sheet_widget';
+import {
+  type QuestionOptionEntity,
+  type QuizQuestionEntity,
+  type QuizSectionEntity,
+} from '../../domain/entities/quiz_entity';
+import { type QuizQuestionsBloc } from '../bloc/quiz_questions_bloc';
+import { QuizQuestionViewState, type QuizQuestionsState } from '../bloc/quiz_questions_event';
+import { getFirstDecimal, realText, recount, shortenName } from '../bloc/quiz_questions_rules';
+import {
+  PauseQuizDialog,
+  QUIZ_BLUE,
+  QuizSectionSelectionBottomSheet,
+  QuizSectionsSummaryBottomSheet,
+  QuizSummaryBottomSheet,
+  SectionSwitchDialog,
+} from '../widgets/quiz_dialogs';
+import { QuizPager } from './quiz_pager';
+
+const TAP_MS = 1500;
+const GREEN = '#008A00';
+const RED = '#E61B00';
+const GREY = '#D7D7D7';
+
+export interface QuizQuestionsViewProps {
+  bloc: QuizQuestionsBloc;
+  isSolutionReview: boolean;
+}
+
+function Html({ html, testId }: { html: string; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        ...serverHtmlBoxStyle,
+        fontSize: isTabletDevice() ? 18 : 15,
+        lineHeight: 1.5,
+        color: '#262338',
+      }}
+      dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(html) }}
+    />
+  );
+}
+
+export interface OptionCardProps {
+  onTap: () => void;
+  selectedOption: number;
+  optionIndex: number;
+  option: QuestionOptionEntity;
+  language: string;
+  isSolutionReview: boolean;
+}
+
+/** One answer option: its letter, its text, and its looks by mode and choice. */
+export function OptionCard(p: OptionCardProps) {
+  const selected = p.selectedOption === p.optionIndex;
+  let border = '#ffffff';
+  let badge = GREY;
+  let letter = '#787A80';
+  let cross = false;
+  if (!p.isSolutionReview && selected) {
+    border = QUIZ_BLUE;
+    badge = QUIZ_BLUE;
+    letter = '#ffffff';
+  } else if (p.isSolutionReview && p.option.isCorrect) {
+    border = GREEN;
+    badge = GREEN;
+    letter = '#ffffff';
+  } else if (p.isSolutionReview && selected) {
+    border = RED;
+    badge = RED;
+    letter = '#ffffff';
+    cross = true;
+  }
+  const letterText = String.fromCharCode(65 + p.optionIndex);
+  const body = (
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '10px 12px',
+        background: '#F6F5F5',
+        borderRadius: 8,
+        border: `1px solid ${border}`,
+        textAlign: 'left',
+      }}
+    >
+      <span
+        aria-hidden="true"
+        style={{
+          width: 28,
+          height: 28,
+          flexShrink: 0,
+          borderRadius: '50%',
+          background: badge,
+          color: letter,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontWeight: 700,
+        }}
+      >
+        {letterText}
+      </span>
+      <span style={{ flex: 1, minWidth: 0 }}>
+        <Html html={p.option.text.get(p.language) ?? ''} />
+      </span>
+      {cross && (
+        <span aria-hidden="true" style={{ color: RED, fontWeight: 700 }}>
+          ✕
+        </span>
+      )}
+    </span>
+  );
+  if (p.isSolutionReview) return <div data-testid="btn_quiz_option_select">{body}</div>;
+  return (
+    <CustomInkWell
+      semanticsLabel="btn_quiz_option_select"
+      role="radio"
+      checked={selected}
+      throttleTime={TAP_MS}
+      borderRadius={8}
+      onTap={p.onTap}
+    >
+      {body}
+    </CustomInkWell>
+  );
+}
+
+interface QuestionPageProps {
+  question: QuizQuestionEntity;
+  /** Part of the props so that a tap redraws only the page it changed. */
+  selectedOption: number;
+  language: string;
+  isSolutionReview: boolean;
+  onOption: (question: QuizQuestionEntity, optionIndex: number) => void;
+}
+
+const QuestionPage = memo(function QuestionPage(p: QuestionPageProps) {
+  return (
+    <div style={{ padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <Html html={p.question.getQuestion(p.language)} testId="quiz_question_html" />
+      <div
+        role={p.isSolutionReview ? undefined : 'radiogroup'}
+        aria-label={QuizTexts.question}
+        style={{ display: 'grid', gap: 10 }}
+      >
+        {p.question.options.map((option, index) => (
+          <OptionCard
+            key={index}
+            option={option}
+            optionIndex={index}
+            selectedOption={p.selectedOption}
+            language={p.language}
+            isSolutionReview={p.isSolutionReview}
+            onTap={() => p.onOption(p.question, index)}
+          />
+        ))}
+      </div>
+      {p.isSolutionReview && (
+        <div>
+          <strong>{QuizTexts.explanation}</strong>
+          <Html html={p.question.getSolution(p.language)} testId="quiz_solution_html" />
+        </div>
+      )}
+    </div>
+  );
+});
+
+function Star({ filled }: { filled: boolean }) {
+  return (
+    <svg aria-hidden="true" width={22} height={22} viewBox="0 0 24 24">
+      <path
+        d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
+        fill={filled ? QUIZ_BLUE : 'none'}
+        stroke={QUIZ_BLUE}
+        strokeWidth={1.6}
+      />
+    </svg>
+  );
+}
+
+function SwipeHint() {
+  const close = useCloseModal();
+  const tablet = isTabletDevice();
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        left: '50%',
+        bottom: 16,
+        transform: 'translateX(-50%)',
+        width: tablet ? '75vw' : '98vw',
+        background: QUIZ_BLUE,
+        borderRadius: tablet ? 8 : 3,
+        color: '#ffffff',
+        textAlign: 'center',
+        padding: 16,
+        boxSizing: 'border-box',
+      }}
+    >
+      <svg
+        aria-hidden="true"
+        width={tablet ? '19vw' : '35vw'}
+        height={tablet ? 90 : 70}
+        viewBox="0 0 120 60"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        <path d="M20 30h80M20 30l12-10M20 30l12 10M100 30l-12-10M100 30l-12 10" />
+      </svg>
+      <h2 style={{ margin: '8px 0 12px', fontSize: 16, fontWeight: 600 }}>{QuizTexts.swipeHint}</h2>
+      <CustomInkWell
+        semanticsLabel="quiz_start_swipe_widget_click"
+        throttleTime={TAP_MS}
+        onTap={() => close?.(true)}
+      >
+        <span
+          style={{
+            display: 'inline-block',
+            padding: '8px 24px',
+            background: '#ffffff',
+            color: QUIZ_BLUE,
+            borderRadius: 6,
+            fontWeight: 700,
+          }}
+        >
+          {QuizTexts.gotIt}
+        </span>
+      </CustomInkWell>
+    </div>
+  );
+}
+
+/** The question player of an attempt, or of the review of a submitted paper. */
+export class QuizQuestionsView extends BaseWidget<
+  QuizQuestionsBloc,
+  QuizQuestionsState,
+  QuizQuestionsViewProps
+> {
+  override getBlocInstance(): QuizQuestionsBloc {
+    return this.props.bloc;
+  }
+
+  override getScaffoldBackgroundColor(): string {
+    return '#ffffff';
+  }
+
+  override onScreenReady(): void {
+    const preferences = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+    if (preferences?.getQuizDialogVisited()) return;
+    void App.showOnScreenDialog<boolean>(() => <SwipeHint />, { barrierColor: 'rgba(0, 0, 0, 0.54)' }).then(
+      (gotIt) => {
+        if (gotIt === true) void preferences?.setQuizDialogVisited(true);
+      },
+    );
+  }
+
+  override onScreenDispose(bloc: QuizQuestionsBloc): void {
+    void bloc.close();
+  }
+
+  override listenWhen(): boolean {
+    return true;
+  }
+
+  override listenState(): void {}
+
+  override onBackPressManual(): Promise<boolean> {
+    if (this.props.isSolutionReview) return Promise.resolve(true);
+    this.showPauseDialog();
+    return Promise.resolve(false);
+  }
+
+  override getAppBar(context: BuildContext, bloc: QuizQuestionsBloc, state: QuizQuestionsState): ReactNode {
+    if (!(state instanceof QuizQuestionViewState)) return null;
+    const tablet = isTabletDevice();
+    const several = bloc.quizEntity.sections.length >= 2;
+    const icon = tablet ? 32 : 24;
+    const titleView = several ? (
+      <CustomInkWell
+        semanticsLabel="quiz_section_change_bottom_sheet_click"
+        throttleTime={TAP_MS}
+        onTap={() => this.openSectionChooser(bloc, state)}
+      >
+        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+          <span>{this.getTitle(state.section.secSubject)}</span>
+          <span aria-hidden="true">▾</span>
+        </span>
+      </CustomInkWell>
+    ) : undefined;
+    return (
+      <CustomAppBar
+        title={state.section.secSubject}
+        titleView={titleView}
+        onBack={() => {
+          if (this.props.isSolutionReview) this.performBack(context, bloc);
+          else this.showPauseDialog();
+        }}
+        actions={[
+          <CustomInkWell
+            key="language"
+            semanticsLabel="change_quiz_language_click"
+            label={QuizTexts.changeLanguageLabel}
+            throttleTime={TAP_MS}
+            onTap={() =>
+              void showQuizLanguageSheet({
+                languages: bloc.quizEntity.languages,
+                selectedLanguageCode: state.language,
+                onLanguageSelected: (code) =>
+                  bloc.changeQuizLanguage(state.section, code, state.sectionIndex),
+              })
+            }
+          >
+            <svg
+              aria-hidden="true"
+              width={icon}
+              height={icon}
+              viewBox="0 0 24 24"
+              fill="none"
+              stroke={QUIZ_BLUE}
+              strokeWidth={1.8}
+            >
+              <circle cx="12" cy="12" r="9" />
+              <path d="M3 12h18M12 3c3 3.5 3 14.5 0 18M12 3c-3 3.5-3 14.5 0 18" />
+            </svg>
+          </CustomInkWell>,
+          <CustomInkWell
+            key="palette"
+            semanticsLabel="quiz_menu_click"
+            label={QuizTexts.paletteLabel}
+            throttleTime={TAP_MS}
+            onTap={() => this.openPalette(bloc, state)}
+          >
+            <svg
+              aria-hidden="true"
+              width={icon}
+              height={icon}
+              viewBox="0 0 24 24"
+              fill={QUIZ_BLUE}
+              style={{ margin: '0 12px 0 8px' }}
+            >
+              {[4, 11, 18].flatMap((y) =>
+                [4, 11, 18].map((x) => (
+                  <rect key={`${x}-${y}`} x={x - 2} y={y - 2} width={5} height={5} rx={1} />
+                )),
+              )}
+            </svg>
+          </CustomInkWell>,
+        ]}
+      />
+    );
+  }
+
+  getTitle(name: string): string {
+    return shortenName(name, isTabletDevice() ? 46 : 22);
+  }
+
+  // ----- openers -----------------------------------------------------------------------------------------
+
+  showPauseDialog(): void {
+    void App.showOnScreenDialog(
+      <PauseQuizDialog onSubmit={() => this.goToSubmitBottomSheet(this.props.bloc)} />,
+    );
+  }
+
+  showAlertForSectionSwitch(): void {
+    void App.showOnScreenDialog(<SectionSwitchDialog />);
+  }
+
+  goToSubmitBottomSheet(bloc: QuizQuestionsBloc): void {
+    const sections = bloc.quizEntity.sections;
+    const unanswered = recount(sections);
+    void App.showBottomSheet(
+      <QuizSummaryBottomSheet
+        sections={sections}
+        unanswered={unanswered}
+        onSubmit={() => void bloc.submitQuiz()}
+      />,
+      { isScrollControlled: true, label: QuizTexts.examSummary },
+    );
+  }
+
+  private openPalette(bloc: QuizQuestionsBloc, state: QuizQuestionViewState): void {
+    const sections = bloc.quizEntity.sections;
+    recount(sections);
+    void App.showBottomSheet(
+      <QuizSectionsSummaryBottomSheet
+        sections={sections}
+        isSolutionReview={this.props.isSolutionReview}
+        currentSectionIndex={state.sectionIndex}
+        onQuestionTap={(section, questionIndex, sectionIndex) => {
+          const free = this.props.isSolutionReview || !bloc.quizEntity.isSectionTimed;
+          if (free || sectionIndex === bloc.currentSectionIndex) {
+            bloc.changeQuizSection(section, bloc.currentLanguage, sectionIndex, questionIndex);
+          } else this.showAlertForSectionSwitch();
+        }}
+      />,
+      { isScrollControlled: true, label: QuizTexts.paletteLabel },
+    );
+  }
+
+  private openSectionChooser(bloc: QuizQuestionsBloc, state: QuizQuestionViewState): void {
+    void App.showBottomSheet(
+      <QuizSectionSelectionBottomSheet
+        sections={bloc.quizEntity.sections}
+        shown={state.section}
+        onSectionChosen={(section, index) => {
+          if (bloc.quizEntity.isSectionTimed && !this.props.isSolutionReview)
+            this.showAlertForSectionSwitch();
+          else bloc.changeQuizSection(section, bloc.currentLanguage, index);
+        }}
+      />,
+      { isScrollControlled: true, label: QuizTexts.selectSection },
+    );
+  }
+
+  exitQuiz(context: BuildContext, bloc: QuizQuestionsBloc): void {
+    bloc.sendTopicEngagementEvent();
+    context.navigator.pop();
+  }
+
+  // ----- body ----------------------------------------------------------------------------------------------
+
+  override getBuildWidget(
+    context: BuildContext,
+    bloc: QuizQuestionsBloc,
+    state: QuizQuestionsState,
+  ): ReactNode {
+    if (!(state instanceof QuizQuestionViewState)) return null;
+    const review = this.props.isSolutionReview;
+    const { section, language, sectionIndex } = state;
+    const onOption = (question: QuizQuestionEntity, optionIndex: number): void =>
+      bloc.onOptionClick(section, language, question, sectionIndex, optionIndex);
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: '8px 16px',
+            background: '#F8F7FC',
+          }}
+        >
+          {review ? (
+            <span />
+          ) : (
+            <ValueBuilder observable={bloc.timerStream}>
+              {(text) => (
+                <span data-testid="quiz_timer" role="timer" style={{ fontWeight: 700, color: QUIZ_BLUE }}>
+                  {text}
+                </span>
+              )}
+            </ValueBuilder>
+          )}
+          <span style={{ flex: 1 }} />
+          {this.marks(bloc, section)}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 16px' }}>
+          <ValueBuilder observable={bloc.pageIndexStream}>
+            {(index) => (
+              <span
+                data-testid="question_count"
+                style={{
+                  minWidth: 30,
+                  height: 30,
+                  borderRadius: '50%',
+                  background: GREY,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontWeight: 700,
+                }}
+              >
+                {index + 1}
+              </span>
+            )}
+          </ValueBuilder>
+          <span style={{ flex: 1, fontWeight: 600 }}>{QuizTexts.question}</span>
+          {!review && (
+            <ValueBuilder observable={bloc.questionStream}>
+              {(question) => (
+                <CustomInkWell
+                  semanticsLabel="mark_for_review_click"
+                  throttleTime={TAP_MS}
+                  onTap={() => bloc.toggleMarkForReview()}
+                >
+                  <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, color: '#262338' }}>
+                    {QuizTexts.markForReview}
+                    <Star filled={question?.markedForReview ?? false} />
+                  </span>
+                </CustomInkWell>
+              )}
+            </ValueBuilder>
+          )}
+        </div>
+        <ValueBuilder observable={bloc.pageIndexStream}>
+          {(current) => (
+            <QuizPager
+              pageCount={section.questions.length}
+              current={current}
+              moves={bloc.pagerStream}
+              onPageChanged={(index) => bloc.pageChanged(index)}
+            >
+              {(index) => {
+                const question = section.questions[index];
+                if (!question) return null;
+                return (
+                  <QuestionPage
+                    question={question}
+                    selectedOption={question.selectedOption}
+                    language={language}
+                    isSolutionReview={review}
+                    onOption={onOption}
+                  />
+                );
+              }}
+            </QuizPager>
+          )}
+        </ValueBuilder>
+        <ValueBuilder observable={bloc.lastQuestionStream}>
+          {(flag) => this.footButtons(context, bloc, state, flag)}
+        </ValueBuilder>
+      </div>
+    );
+  }
+
+  private marks(bloc: QuizQuestionsBloc, section: QuizSectionEntity): ReactNode {
+    const pill = (sign: string, value: number, colour: string): ReactNode => (
+      <span
+        style={{
+          padding: '2px 10px',
+          borderRadius: 20,
+          background: 'rgba(169, 150, 255, 0.2)',
+          color: colour,
+          fontWeight: 700,
+        }}
+      >
+        {sign}
+        {getFirstDecimal(realText(value))}
+      </span>
+    );
+    const both = (pos: number, neg: number): ReactNode => (
+      <span data-testid="quiz_marks" style={{ display: 'inline-flex', gap: 6 }}>
+        {pill('+', pos, GREEN)}
+        {pill('-', neg, RED)}
+      </span>
+    );
+    if (!section.variableMarks) return both(section.secCorrect, section.secPenalty);
+    return (
+      <ValueBuilder observable={bloc.questionStream}>
+        {(question) => both(question?.pos ?? 0, question?.neg ?? 0)}
+      </ValueBuilder>
+    );
+  }
+
+  private footButtons(
+    context: BuildContext,
+    bloc: QuizQuestionsBloc,
+    state: QuizQuestionViewState,
+    flag: boolean | undefined,
+  ): ReactNode {
+    const review = this.props.isSolutionReview;
+    const tablet = isTabletDevice();
+    let primary: string;
+    if (flag === false) primary = review ? QuizTexts.next : QuizTexts.saveAndNext;
+    else if (flag === true) primary = QuizTexts.nextSection;
+    else primary = review ? QuizTexts.exit : QuizTexts.saveAndSubmit;
+    const nextSection = (): void => {
+      const next = bloc.quizEntity.sections[state.sectionIndex + 1];
+      if (next) bloc.changeQuizSection(next, state.language, state.sectionIndex + 1);
+    };
+    const onPrimary = (): void => {
+      if (review) {
+        if (flag === false) bloc.changePagerIndex();
+        else if (flag === true) nextSection();
+        else this.exitQuiz(context, bloc);
+        return;
+      }
+      void bloc.saveQuizProgress(() => {
+        if (flag === false) bloc.changePagerIndex();
+        else if (flag === true) {
+          if (bloc.quizEntity.isSectionTimed) this.showAlertForSectionSwitch();
+          else nextSection();
+        } else this.goToSubmitBottomSheet(bloc);
+      });
+    };
+    const button = (text: string, filled: boolean): ReactNode => (
+      <span
+        style={{
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minWidth: tablet ? 180 : 140,
+          height: 44,
+          padding: '0 16px',
+          borderRadius: 8,
+          fontWeight: 700,
+          boxSizing: 'border-box',
+          border: `1px solid ${QUIZ_BLUE}`,
+          background: filled ? QUIZ_BLUE : '#ffffff',
+          color: filled ? '#ffffff' : QUIZ_BLUE,
+        }}
+      >
+        {text}
+      </span>
+    );
+    return (
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: tablet ? 'flex-end' : 'space-between',
+          gap: 12,
+          padding: '10px 16px',
+          borderTop: tablet ? 'none' : '1px solid rgba(0, 0, 0, 0.16)',
+        }}
+      >
+        {flag !== undefined ? (
+          <CustomInkWell
+            semanticsLabel="submit_text"
+            throttleTime={TAP_MS}
+            borderRadius={8}
+            onTap={() => (review ? this.exitQuiz(context, bloc) : this.goToSubmitBottomSheet(bloc))}
+          >
+            {button(review ? QuizTexts.exit : QuizTexts.submitTest, false)}
+          </CustomInkWell>
+        ) : (
+          <span />
+        )}
+        <CustomInkWell
+          semanticsLabel="save_and_next_click"
+          throttleTime={TAP_MS}
+          borderRadius={8}
+          onTap={onPrimary}
+        >
+          {button(primary, true)}
+        </CustomInkWell>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,513 @@
+import { type CSSProperties, type ReactNode } from 'react';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { App, useCloseModal } from '@/core/utils/app_dialogs';
+import { QuizTexts } from '@/quiz/l10n/quiz_texts';
+import { type QuizSectionEntity } from '../../domain/entities/quiz_entity';
+import { paletteStatus, shortenName, type PaletteStatus } from '../bloc/quiz_questions_rules';
+
+export const QUIZ_BLUE = '#423DCF';
+const TAP_MS = 1500;
+const SUBMIT_AFTER_CLOSE_MS = 100;
+const SHEET_BACKGROUND = 'rgba(242, 242, 242, 0.98)';
+
+/** The colour of a palette circle per status. */
+export const PALETTE_COLOURS: Record<PaletteStatus, string> = {
+  markedAndAnswered: '#4E4B66',
+  marked: '#0041AC',
+  answered: '#008A00',
+  notAnswered: '#A996FF',
+  notVisited: 'rgba(0, 0, 0, 0.2)',
+  correct: '#008A00',
+  incorrect: '#E61B00',
+  unattempted: 'rgba(0, 0, 0, 0.2)',
+};
+
+const ATTEMPT_LEGEND: [PaletteStatus, string][][] = [
+  [
+    ['answered', QuizTexts.legendAnswered],
+    ['notAnswered', QuizTexts.legendNotAnswered],
+  ],
+  [
+    ['marked', QuizTexts.legendMarked],
+    ['notVisited', QuizTexts.legendNotVisited],
+  ],
+  [['markedAndAnswered', QuizTexts.legendMarkedAnswered]],
+];
+const REVIEW_LEGEND: [PaletteStatus, string][][] = [
+  [
+    ['correct', QuizTexts.legendCorrect],
+    ['incorrect', QuizTexts.legendIncorrect],
+  ],
+  [['unattempted', QuizTexts.legendUnattempted]],
+];
+
+const sheetStyle = (radius: number): CSSProperties => ({
+  background: SHEET_BACKGROUND,
+  borderRadius: `${radius}px ${radius}px 0 0`,
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+  padding: '12px 16px 16px',
+});
+
+function Handle() {
+  if (isTabletDevice()) return null;
+  return (
+    <div
+      aria-hidden="true"
+      style={{ width: 40, height: 4, borderRadius: 2, background: '#c4c4c4', margin: '0 auto 10px' }}
+    />
+  );
+}
+
+function Heading({ children }: { children: ReactNode }) {
+  return (
+    <h2 style={{ margin: '4px 0 10px', fontSize: isTabletDevice() ? 20 : 16, color: '#262338' }}>
+      {children}
+    </h2>
+  );
+}
+
+function CloseButton({ testId }: { testId: string }) {
+  const close = useCloseModal();
+  return (
+    <CustomInkWell
+      semanticsLabel={testId}
+      label={QuizTexts.closeLabel}
+      throttleTime={TAP_MS}
+      onTap={() => close?.()}
+    >
+      <span
+        aria-hidden="true"
+        style={{ fontSize: 22, lineHeight: '24px', padding: '0 6px', color: '#262338' }}
+      >
+        ×
+      </span>
+    </CustomInkWell>
+  );
+}
+
+// ----- palette ---------------------------------------------------------------------------------------
+
+export interface QuizSectionsSummaryProps {
+  sections: readonly QuizSectionEntity[];
+  isSolutionReview: boolean;
+  onQuestionTap: (section: QuizSectionEntity, questionIndex: number, sectionIndex: number) => void;
+  currentSectionIndex: number;
+}
+
+/** The question palette: per section its counts and a status-coloured circle per question, and a legend. */
+export function QuizSectionsSummaryBottomSheet(props: QuizSectionsSummaryProps) {
+  const close = useCloseModal();
+  const tablet = isTabletDevice();
+  const legend = props.isSolutionReview ? REVIEW_LEGEND : ATTEMPT_LEGEND;
+  return (
+    <div
+      data-testid="quiz_sections_summary_sheet"
+      style={{ ...sheetStyle(14), maxHeight: '70vh', padding: 0 }}
+    >
+      <div style={{ padding: '12px 16px 0' }}>
+        <Handle />
+      </div>
+      <div style={{ overflowY: 'auto', flex: '1 1 auto', minHeight: 0, padding: '0 16px' }}>
+        {props.sections.map((section, sectionIndex) => (
+          <details
+            key={sectionIndex}
+            open={sectionIndex === props.currentSectionIndex}
+            style={{ background: '#ffffff', borderRadius: 8, margin: '0 0 10px', padding: '8px 12px' }}
+          >
+            <summary style={{ cursor: 'pointer', listStyle: 'revert' }}>
+              <span style={{ fontWeight: 700, color: '#262338' }}>
+                {shortenName(section.secSubject, tablet ? 90 : 50)}
+              </span>
+              <span style={{ display: 'block', fontSize: 13, color: '#4e4b66', marginTop: 4 }}>
+                {QuizTexts.questionsPrefix}
+                {section.secTotalq} {QuizTexts.attemptedPrefix}
+                <span style={{ color: section.answeredCount >= 1 ? '#008A00' : '#4e4b66', fontWeight: 700 }}>
+                  {section.answeredCount}
+                </span>
+              </span>
+            </summary>
+            <div
+              style={{
+                display: 'grid',
+                gridTemplateColumns: `repeat(${tablet ? 10 : 5}, 1fr)`,
+                gap: 10,
+                padding: '10px 0 4px',
+                justifyItems: 'center',
+              }}
+            >
+              {section.questions.map((question, questionIndex) => {
+                const status = paletteStatus(question, props.isSolutionReview);
+                return (
+                  <CustomInkWell
+                    key={questionIndex}
+                    semanticsLabel="summary_question_click"
+                    throttleTime={TAP_MS}
+                    borderRadius={20}
+                    onTap={() => {
+                      close?.();
+                      props.onQuestionTap(section, questionIndex, sectionIndex);
+                    }}
+                  >
+                    <span
+                      data-status={status}
+                      style={{
+                        width: 36,
+                        height: 36,
+                        borderRadius: '50%',
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        background: PALETTE_COLOURS[status],
+                        color: '#ffffff',
+                        fontWeight: 700,
+                        textShadow: '0 0 2px rgba(0,0,0,0.6)',
+                      }}
+                    >
+                      {questionIndex + 1}
+                    </span>
+                  </CustomInkWell>
+                );
+              })}
+            </div>
+          </details>
+        ))}
+      </div>
+      <div
+        style={{ background: '#ffffff', boxShadow: '0 -2px 6px rgba(0,0,0,0.08)', padding: '10px 16px 14px' }}
+      >
+        {legend.map((line, i) => (
+          <div key={i} style={{ display: 'flex', gap: 16, margin: '4px 0' }}>
+            {line.map(([status, text]) => (
+              <span
+                key={status}
+                style={{ display: 'flex', alignItems: 'center', gap: 6, flex: 1, fontSize: 13 }}
+              >
+                <span
+                  aria-hidden="true"
+                  style={{ width: 14, height: 14, borderRadius: '50%', background: PALETTE_COLOURS[status] }}
+                />
+                {text}
+              </span>
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+// ----- section chooser -------------------------------------------------------------------------------
+
+export interface QuizSectionSelectionProps {
+  sections: readonly QuizSectionEntity[];
+  shown: QuizSectionEntity;
+  onSectionChosen: (section: QuizSectionEntity, sectionIndex: number) => void;
+}
+
+export function QuizSectionSelectionBottomSheet(props: QuizSectionSelectionProps) {
+  const close = useCloseModal();
+  const tablet = isTabletDevice();
+  return (
+    <div
+      data-testid="quiz_section_selection_sheet"
+      style={{ ...sheetStyle(8), maxHeight: tablet ? '50vh' : '60vh', overflow: 'hidden' }}
+    >
+      <Handle />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1 }}>
+          <Heading>{QuizTexts.selectSection}</Heading>
+        </div>
+        {tablet && <CloseButton testId="close_quiz_section_selection_click" />}
+      </div>
+      <div
+        role="radiogroup"
+        aria-label={QuizTexts.selectSection}
+        style={{ overflowY: 'auto', display: 'grid', gap: 8 }}
+      >
+        {props.sections.map((section, index) => {
+          const selected = section === props.shown;
+          return (
+            <CustomInkWell
+              key={index}
+              role="radio"
+              checked={selected}
+              semanticsLabel="quiz_section_change_bottom_sheet_item_click"
+              throttleTime={TAP_MS}
+              borderRadius={8}
+              onTap={() => {
+                close?.();
+                if (!selected) props.onSectionChosen(section, index);
+              }}
+            >
+              <span
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 10,
+                  padding: '12px',
+                  background: '#ffffff',
+                  borderRadius: 8,
+                  border: selected
+                    ? `1.5px solid ${QUIZ_BLUE}`
+                    : tablet
+                      ? '1.5px solid rgba(0,0,0,0.2)'
+                      : '1.5px solid transparent',
+                  color: selected ? QUIZ_BLUE : '#262338',
+                  fontWeight: 600,
+                }}
+              >
+                <span
+                  aria-hidden="true"
+                  style={{
+                    width: 16,
+                    height: 16,
+                    borderRadius: '50%',
+                    boxSizing: 'border-box',
+                    border: `2px solid ${selected ? QUIZ_BLUE : '#a0a3bd'}`,
+                    background: selected
+                      ? `radial-gradient(${QUIZ_BLUE} 45%, transparent 50%)`
+                      : 'transparent',
+                  }}
+                />
+                {section.secSubject}
+              </span>
+            </CustomInkWell>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+// ----- exam summary ----------------------------------------------------------------------------------
+
+export interface QuizSummaryProps {
+  sections: readonly QuizSectionEntity[];
+  unanswered: number;
+  onSubmit: () => void;
+}
+
+export function QuizSummaryBottomSheet(props: QuizSummaryProps) {
+  const close = useCloseModal();
+  const tablet = isTabletDevice();
+  const cell: CSSProperties = { border: '1px solid #6F6F6F', padding: '8px 4px', textAlign: 'center' };
+  return (
+    <div data-testid="quiz_summary_sheet" style={sheetStyle(14)}>
+      <Handle />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1 }}>
+          <Heading>{QuizTexts.examSummary}</Heading>
+        </div>
+        {tablet && <CloseButton testId="btn_quiz_summary_bottom_sheet_close" />}
+      </div>
+      <table
+        style={{
+          borderCollapse: 'collapse',
+          width: '100%',
+          fontSize: tablet ? 16 : 13,
+          background: '#ffffff',
+        }}
+      >
+        <thead>
+          <tr style={{ background: '#A4A4A4', color: '#ffffff' }}>
+            <th style={{ ...cell, width: '40%' }}>{QuizTexts.sectionColumn}</th>
+            <th style={{ ...cell, width: '20%' }}>{QuizTexts.questionsColumn}</th>
+            <th style={{ ...cell, width: '20%' }}>{QuizTexts.answeredColumn}</th>
+            <th style={{ ...cell, width: '20%' }}>{QuizTexts.notAnsweredColumn}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {props.sections.map((section, i) => (
+            <tr key={i}>
+              <td style={cell}>{section.secSubject}</td>
+              <td style={cell}>{section.secTotalq}</td>
+              <td style={cell}>{section.answeredCount}</td>
+              <td style={cell}>{section.notAnsweredCount}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <p style={{ margin: '14px 0 4px', fontWeight: 600 }}>{QuizTexts.confirmSubmit}</p>
+      {props.unanswered >= 1 && (
+        <p data-testid="quiz_summary_unattempted" style={{ margin: '0 0 8px', color: '#E61B00' }}>
+          {QuizTexts.stillHavePrefix}
+          {props.unanswered}
+          {QuizTexts.stillHaveSuffix}
+        </p>
+      )}
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: tablet ? 'flex-end' : 'space-between',
+          gap: 12,
+          marginTop: 10,
+        }}
+      >
+        <CustomInkWell
+          semanticsLabel="btn_submit_quiz_cancelled"
+          throttleTime={TAP_MS}
+          borderRadius={8}
+          onTap={() => close?.()}
+        >
+          <span style={{ ...buttonStyle, border: `1px solid ${QUIZ_BLUE}`, color: QUIZ_BLUE }}>
+            {QuizTexts.cancel}
+          </span>
+        </CustomInkWell>
+        <CustomInkWell
+          semanticsLabel="btn_submit_quiz"
+          throttleTime={TAP_MS}
+          borderRadius={8}
+          onTap={() => {
+            close?.();
+            setTimeout(props.onSubmit, SUBMIT_AFTER_CLOSE_MS);
+          }}
+        >
+          <span style={{ ...buttonStyle, background: QUIZ_BLUE, color: '#ffffff' }}>{QuizTexts.submit}</span>
+        </CustomInkWell>
+      </div>
+    </div>
+  );
+}
+
+const buttonStyle: CSSProperties = {
+  display: 'inline-flex',
+  minWidth: 120,
+  height: 44,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 8,
+  fontWeight: 700,
+};
+
+// ----- dialogs ---------------------------------------------------------------------------------------
+
+const DIALOG_BLUE = '#007AFF';
+
+function DialogCard({ width, children }: { width: string; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        width,
+        background: '#ffffff',
+        borderRadius: 14,
+        textAlign: 'center',
+        overflow: 'hidden',
+        margin: '0 auto',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
+
+function DialogButton(props: { testId: string; bold?: boolean; text: string; onTap: () => void }) {
+  return (
+    <CustomInkWell semanticsLabel={props.testId} throttleTime={TAP_MS} onTap={props.onTap}>
+      <span
+        style={{
+          display: 'block',
+          padding: '12px',
+          color: DIALOG_BLUE,
+          fontWeight: props.bold ? 700 : 400,
+          fontSize: 16,
+        }}
+      >
+        {props.text}
+      </span>
+    </CustomInkWell>
+  );
+}
+
+export function PauseQuizDialog({ onSubmit }: { onSubmit: () => void }) {
+  const close = useCloseModal();
+  return (
+    <DialogCard width={isTabletDevice() ? '40vw' : '80vw'}>
+      <h2 style={{ margin: '18px 16px 8px', fontSize: 17 }}>{QuizTexts.exitTitle}</h2>
+      <p style={{ margin: '0 16px 16px', fontSize: 14 }}>{QuizTexts.exitBody}</p>
+      {divider}
+      <DialogButton
+        testId="btn_pause_quiz_dialog_cancel"
+        bold
+        text={QuizTexts.keepAttempting}
+        onTap={() => close?.()}
+      />
+      {divider}
+      <DialogButton
+        testId="btn_pause_quiz_dialog_accepted"
+        text={QuizTexts.yesSubmit}
+        onTap={() => {
+          close?.();
+          onSubmit();
+        }}
+      />
+    </DialogCard>
+  );
+}
+
+export function SectionSwitchDialog() {
+  const close = useCloseModal();
+  return (
+    <DialogCard width="50vw">
+      <h2 style={{ margin: '18px 12px 14px', fontSize: 15 }}>{QuizTexts.sectionSwitchRefused}</h2>
+      {divider}
+      <DialogButton testId="btn_pause_quiz_dialog_accepted" text={QuizTexts.ok} onTap={() => close?.()} />
+    </DialogCard>
+  );
+}
+
+export function QuizTimeUpDialog({ isSectionSwitch }: { isSectionSwitch: boolean }) {
+  const side = isTabletDevice() ? '28vw' : '15vw';
+  return (
+    <div
+      role="alert"
+      style={{
+        margin: `0 ${side}`,
+        background: 'rgba(0, 0, 0, 0.7)',
+        borderRadius: 10,
+        padding: 20,
+        color: '#ffffff',
+        textAlign: 'center',
+      }}
+    >
+      <svg
+        aria-hidden="true"
+        width={70}
+        height={70}
+        viewBox="0 0 70 70"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth={4}
+        strokeLinecap="round"
+      >
+        <circle cx="35" cy="38" r="24" />
+        <path d="M35 38V24M35 38l10 6M28 8h14" />
+      </svg>
+      <p style={{ margin: 0 }}>{isSectionSwitch ? QuizTexts.sectionTimeUp : QuizTexts.testTimeUp}</p>
+    </div>
+  );
+}
+
+/** Shows the time-up notice over everything; no tap closes it, its opener does. */
+export function showQuizTimeUp(isSectionSwitch: boolean): { close(): void } {
+  let closeIt: (() => void) | undefined;
+  let closed = false;
+  void App.showOnScreenDialog(
+    (close) => {
+      closeIt = () => close();
+      if (closed) queueMicrotask(() => close());
+      return <QuizTimeUpDialog isSectionSwitch={isSectionSwitch} />;
+    },
+    { barrierDismissible: false, barrierColor: 'transparent' },
+  );
+  return {
+    close: () => {
+      closed = true;
+      closeIt?.();
+    },
+  };
+}
