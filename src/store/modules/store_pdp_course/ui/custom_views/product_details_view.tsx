@@ -82,7 +82,13 @@ export function TagsRow({
   wrap?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', gap: 6, overflowX: wrap ? 'hidden' : 'auto', padding: '6px 0' }}>
+    // A row that scrolls sideways takes the keyboard focus, so that it can be scrolled without a pointer.
+    <div
+      role={wrap ? undefined : 'group'}
+      aria-label={wrap ? undefined : 'Tags'}
+      tabIndex={wrap ? undefined : 0}
+      style={{ display: 'flex', gap: 6, overflowX: wrap ? 'hidden' : 'auto', padding: '6px 0' }}
+    >
       {record.tags.map((tag, index) => (
         <span key={index} style={{ ...chip, background: '#EDEBFF', color: PDP_ACCENT }}>
           {formatUnderscoredString(tag)}
