@@ -368,6 +368,19 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('timer')).toBeVisible();
     },
   },
+  {
+    name: 'product page with its summary and buy strip',
+    open: async (page) => {
+      await page.goto('/test_pages/product_page.html');
+      await expect(page.getByTestId('product_page_home')).toBeVisible();
+      await page.evaluate(() => {
+        const opener = Reflect.get(window, '__productPage') as { open(route: string, args: unknown): void };
+        const values: unknown[] = [62, 'store_view', false, false, false, null, null, null, null, null, null];
+        opener.open('/store_pdp_course_view', [...values, null, 1, null, null, '', 1, null, null, 0, 0]);
+      });
+      await expect(page.getByTestId('bottom_buy_now_strip')).toBeVisible();
+    },
+  },
 ];
 
 // ----- the check ----------------------------------------------------------------------------------

@@ -89,7 +89,7 @@ async function openProductPage(page: Page, route: string, args?: unknown): Promi
   });
 }
 
-const backButton = (page: Page) => page.getByRole('button', { name: 'Back' });
+const backButton = (page: Page) => page.getByRole('button', { name: 'Back', exact: true });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');

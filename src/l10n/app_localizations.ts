@@ -55,6 +55,9 @@ export abstract class AppLocalizations {
   abstract readonly exitFullScreenLabel: string;
   abstract readonly videoPositionLabel: string;
   abstract readonly playerSettingsLabel: string;
+  // The product page's icon-only controls.
+  abstract readonly scrollToTopLabel: string;
+  abstract readonly whatsAppSupportLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -104,6 +107,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly exitFullScreenLabel = 'Exit full screen';
   readonly videoPositionLabel = 'Video position';
   readonly playerSettingsLabel = 'Playback speed and quality';
+  readonly scrollToTopLabel = 'Scroll to top';
+  readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -154,6 +159,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly exitFullScreenLabel = 'Exit full screen';
   readonly videoPositionLabel = 'Video position';
   readonly playerSettingsLabel = 'Playback speed and quality';
+  readonly scrollToTopLabel = 'Scroll to top';
+  readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -203,6 +210,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly exitFullScreenLabel = 'Exit full screen';
   readonly videoPositionLabel = 'Video position';
   readonly playerSettingsLabel = 'Playback speed and quality';
+  readonly scrollToTopLabel = 'Scroll to top';
+  readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

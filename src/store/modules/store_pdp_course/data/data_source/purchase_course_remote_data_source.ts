@@ -17,6 +17,7 @@ export const PurchaseCoursePaths = {
   languageList: '/store-ws/api/v1/course/language/list',
   addFreeCourse: '/store-ws/api/v1/library/addfreecourse',
   deleteCourse: '/app-content-ws/v1/course/deletecourse',
+  coursePurchase: '/store-ws/v1/buyNow/course/purchase',
 } as const;
 
 /** The two remote flags every store request of the page carries, read anew at each call. */
@@ -99,6 +100,15 @@ export class PurchaseCourseRemoteDataSourceImpl {
     return this.communicationManager.callApiInterface(PurchaseCoursePaths.deleteCourse, RequestType.delete, {
       serviceType: ApiServiceType.backend,
       queryParams: { courseId, action: 0, userId },
+    });
+  }
+
+  /** The purchase info of one order choice, as a JSON body. */
+  buyNowCoursePurchase(body: Record<string, unknown>): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(PurchaseCoursePaths.coursePurchase, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      params: body,
+      isRawData: true,
     });
   }
 }

@@ -1,3 +1,9 @@
+import { readAnswer } from '@/core/base/data/read_answer';
+import { CoursePurchaseInfoMapper, coursePurchaseInfoBody } from '../mapper/course_purchase_info_mapper';
+import {
+  type CoursePurchaseInfoEntity,
+  type CoursePurchaseInfoRequest,
+} from '../../domain/entities/purchase_info_entities';
 import { BaseRepository } from '@/core/base/data/base_repository';
 import {
   isSuccess,
@@ -144,5 +150,17 @@ export class PurchaseCourseRepositoryImpl extends BaseRepository implements Purc
       return new UnreadableAnswerState(new TypeError('the removal answer is not a text'));
     }
     return new SuccessResultState(result.data, result.data);
+  }
+
+  async getCoursePurchaseInfo(
+    request: CoursePurchaseInfoRequest,
+  ): Promise<ResultState<CoursePurchaseInfoEntity>> {
+    const body = coursePurchaseInfoBody(request, this.preferenceManager);
+    const result = await this.remoteDataSource.buyNowCoursePurchase(body);
+    if (!isSuccess(result)) return result;
+    return readAnswer(
+      () => new CoursePurchaseInfoMapper().convertResponseToEntity(result.data),
+      result.message,
+    );
   }
 }

@@ -1,3 +1,7 @@
+import {
+  type CoursePurchaseInfoEntity,
+  type CoursePurchaseInfoRequest,
+} from '../entities/purchase_info_entities';
 import { type ResultState } from '@/core/network/result_state';
 import { type PurchaseCourseEntity } from '../entities/purchase_course_entity';
 import { type PurchaseCourseSectionsEntity } from '../entities/purchase_course_sections_entity';
@@ -41,4 +45,5 @@ export interface PurchaseCourseRepository {
   ): Promise<ResultState<CourseOverviewBottomsheetEntity>>;
   addFreeCourse(courseId: number, languageId: number): Promise<ResultState>;
   removeFreeCourse(courseId: number): Promise<ResultState<string>>;
+  getCoursePurchaseInfo(request: CoursePurchaseInfoRequest): Promise<ResultState<CoursePurchaseInfoEntity>>;
 }

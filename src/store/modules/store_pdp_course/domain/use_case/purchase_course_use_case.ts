@@ -1,4 +1,8 @@
 import {
+  CoursePurchaseInfoUseCaseResult,
+  type CoursePurchaseInfoRequest,
+} from '../entities/purchase_info_entities';
+import {
   type CommonUseCaseResult,
   UseCaseResult,
   type UseCaseResultInit,
@@ -63,6 +67,7 @@ export interface PurchaseCourseUseCase {
   removeFreeCourse(courseId: number): Promise<CommonUseCaseResult>;
   /** The coupon request; checkout's purchase road provides it. */
   applyOffer?(request: ApplyOfferRequest): Promise<OfferAppliedUseCaseResult>;
+  getCoursePurchaseInfo?(request: CoursePurchaseInfoRequest): Promise<CoursePurchaseInfoUseCaseResult>;
 }
 
 type ResultClass<T, R> = new (init: UseCaseResultInit & { entity?: T }) => R;
@@ -161,5 +166,12 @@ export class PurchaseCourseUseCaseImpl implements PurchaseCourseUseCase {
       (success) => success.data,
       this.report,
     );
+  }
+
+  getCoursePurchaseInfo(request: CoursePurchaseInfoRequest): Promise<CoursePurchaseInfoUseCaseResult> {
+    return runUseCase(() => this.repository.getCoursePurchaseInfo(request), {
+      success: (state) => new CoursePurchaseInfoUseCaseResult({ isSuccess: true, entity: state.data }),
+      failure: (failure) => new CoursePurchaseInfoUseCaseResult({ isSuccess: false, ...failure }),
+    });
   }
 }

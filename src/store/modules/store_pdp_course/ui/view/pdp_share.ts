@@ -25,13 +25,19 @@ export function courseShareLink(slug: string, siteRoot: string = publicSiteRoot(
   }
 }
 
-/** Hands the course's link to the share sheet and reports the share; nothing without a slug. */
-export async function sharePdpCourse(bloc: PurchaseCourseBloc): Promise<void> {
+/**
+ * Hands the course's link to the share sheet and reports the share (the phone's round button reports
+ * none); nothing without a slug.
+ */
+export async function sharePdpCourse(
+  bloc: PurchaseCourseBloc,
+  { sendEvent = true }: { sendEvent?: boolean } = {},
+): Promise<void> {
   const slug = bloc.getCourseSlug();
   const link = courseShareLink(slug);
   if (!link) return;
   const outcome = await shareSheet().shareText(link);
   if (outcome === 'unavailable') return;
   if (outcome === 'copied') showSnackBar(LINK_COPIED_TEXT);
-  bloc.triggerShareEvent(slug);
+  if (sendEvent) bloc.triggerShareEvent(slug);
 }

@@ -29,6 +29,7 @@ import {
   type PurchaseCourseState,
 } from '../view_model/purchase_course_states';
 import { sharePdpCourse } from './pdp_share';
+import { PurchaseCourseLoadedPage } from './purchase_course_loaded_page';
 
 export const PDP_NO_INTERNET_TITLE = 'Oops, looks like there’s no Internet connection';
 export const PDP_NO_INTERNET_SUBTITLE = 'Please check your internet connection and try again';
@@ -78,7 +79,7 @@ export function PdpShareButton({ bloc, circular = false }: { bloc: PurchaseCours
       label={texts.shareLabel}
       throttleTime={1500}
       borderRadius={circular ? 20 : 4}
-      onTap={() => void sharePdpCourse(bloc)}
+      onTap={() => void sharePdpCourse(bloc, { sendEvent: !circular })}
     >
       <div style={circular ? circleStyle : iconBoxStyle}>
         <CustomImageSvg assetPath={StoreAssetConstant.shareDeeplink} width={22} height={22} fit="contain" />
@@ -90,7 +91,7 @@ export function PdpShareButton({ bloc, circular = false }: { bloc: PurchaseCours
 function PdpBackButton({ onTap }: { onTap: () => void }) {
   const texts = useAppLocalizations();
   return (
-    <CustomInkWell semanticsLabel="pdpBackClick" label={texts.backLabel} borderRadius={20} onTap={onTap}>
+    <CustomInkWell semanticsLabel="btnAppBarBack" label={texts.backLabel} borderRadius={20} onTap={onTap}>
       <div style={circleStyle}>
         <ArrowBackIcon size={22} color={color(0xff1a1a1a)} />
       </div>
@@ -123,42 +124,55 @@ const SECTION_TITLES: Record<PDPSectionEnum, string> = {
 };
 
 /**
- * The loaded page as far as it is drawn here: the phone's own back and share buttons, the course's title
- * and its sections by name, each carrying its anchor. The full layout of the price block, the strip and
- * every section's view builds on this.
+ * The tab bar and sections column as far as they are drawn here: one tab and one anchored region per
+ * shown section. The sections' own views build on this.
  */
-function PurchaseCourseLoadedBody({
+function PurchaseCourseSectionsColumn({
   bloc,
   tabList,
-  onBack,
 }: {
   bloc: PurchaseCourseBloc;
   tabList: readonly PDPSectionEnum[];
-  onBack: () => void;
 }) {
-  const record = bloc.purchaseCourseEntity;
   const tablet = isTabletDevice();
   const side = AppUiConstants.horizontalSpace;
   return (
-    <div
-      data-testid="purchase_course_loaded"
-      style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', boxSizing: 'border-box' }}
-    >
-      {!tablet && (
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: `12px ${side}px 0` }}>
-          <PdpBackButton onTap={onBack} />
-          <PdpShareButton bloc={bloc} circular />
-        </div>
+    <>
+      {tabList.length > 0 && (
+        <nav
+          ref={(element) => {
+            bloc.sectionTabBarKey.current = element;
+          }}
+          aria-label="Sections"
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            height: AppUiConstants.pdpSectionsTabBarHeight,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 16,
+            overflowX: 'auto',
+            background: '#FFFFFF',
+            borderBottom: '1px solid #EEEEEE',
+            padding: `0 ${side}px`,
+          }}
+        >
+          {tabList.map((section) => (
+            <CustomInkWell
+              key={section}
+              semanticsLabel="pdp_section_tab"
+              throttleTime={1500}
+              onTap={() => bloc.scrollToSection(section)}
+            >
+              <span style={{ whiteSpace: 'nowrap', fontSize: tablet ? 16 : 14, color: '#333333' }}>
+                {SECTION_TITLES[section]}
+              </span>
+            </CustomInkWell>
+          ))}
+        </nav>
       )}
-      <div style={{ padding: `16px ${side}px 32px` }}>
-        <h1 style={{ fontSize: tablet ? 26 : 20, fontWeight: 700, margin: '0 0 8px', color: '#1A1A1A' }}>
-          {record?.title ?? ''}
-        </h1>
-        {record && record.language !== '' && (
-          <p style={{ fontSize: tablet ? 16 : 14, margin: '0 0 16px', color: '#555555' }}>
-            {record.language}
-          </p>
-        )}
+      <div style={{ padding: `0 ${side}px 16px` }}>
         {tabList.map((section) => (
           <section
             key={section}
@@ -166,7 +180,7 @@ function PurchaseCourseLoadedBody({
               bloc.sectionKeys[section].current = element;
             }}
             aria-label={SECTION_TITLES[section]}
-            style={{ padding: '16px 0', borderTop: '1px solid #EEEEEE' }}
+            style={{ padding: '16px 0', borderTop: '1px solid #EEEEEE', minHeight: 120 }}
           >
             <h2 style={{ fontSize: tablet ? 20 : 16, fontWeight: 600, margin: 0, color: '#1A1A1A' }}>
               {SECTION_TITLES[section]}
@@ -174,7 +188,7 @@ function PurchaseCourseLoadedBody({
           </section>
         ))}
       </div>
-    </div>
+    </>
   );
 }
 
@@ -228,11 +242,16 @@ export class PurchaseCourseView extends BaseWidget<
   ): ReactNode {
     const retry = () => void bloc.getPurchaseCourseData();
     if (state instanceof PurchaseCourseSuccessState) {
+      const back = () => this.pageBack(context, bloc, { finishActivity: true });
       return (
-        <PurchaseCourseLoadedBody
+        <PurchaseCourseLoadedPage
           bloc={bloc}
           tabList={state.tabList}
-          onBack={() => this.pageBack(context, bloc, { finishActivity: true })}
+          action={this.props.action}
+          onBack={back}
+          backButton={<PdpBackButton onTap={back} />}
+          shareButton={<PdpShareButton bloc={bloc} circular />}
+          sections={<PurchaseCourseSectionsColumn bloc={bloc} tabList={state.tabList} />}
         />
       );
     }

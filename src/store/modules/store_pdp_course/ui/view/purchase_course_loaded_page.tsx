@@ -1,0 +1,383 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { AppDI } from '@/core/di/app_di';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { App } from '@/core/utils/app_dialogs';
+import { AppSupport } from '@/core/utils/app_support';
+import { DateTimeUtils } from '@/core/utils/date_time_utils';
+import { AppUiConstants } from '@/core/utils/ui_constants';
+import { useAppLocalizations } from '@/l10n';
+import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import { type ValidityAndPriceEntity, PDPTypeEnum } from '../../domain/entities/purchase_course_entity';
+import { type PDPSectionEnum } from '../../domain/entities/purchase_course_sections_entity';
+import { ValidityBottomsheet, VALIDITY_SHEET_TITLE } from '../bottomsheets/validity_bottomsheet';
+import { BottomBuyNowStrip } from '../custom_views/bottom_buy_now_strip';
+import {
+  CourseFloatingCardView,
+  FLOATING_CARD_TOP_BAND,
+  ScrollToTopCard,
+} from '../custom_views/course_floating_card_view';
+import { ProductDetailsView } from '../custom_views/product_details_view';
+import { PurchaseCourseShimmerEvent } from '../view_model/purchase_course_events';
+import { useStreamValue } from '../view_model/page_stream';
+import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
+import {
+  headerVisibilityChange,
+  scrollToTopValue,
+  showsLastPurchaseBanner,
+  stripCourseStatus,
+  stripPrices,
+} from './pdp_layout_rules';
+
+/** The placeholder shows this long before the page reloads for another package. */
+export const PACKAGE_RELOAD_DELAY_MS = 100;
+
+export interface PurchaseCourseLoadedPageProps {
+  bloc: PurchaseCourseBloc;
+  tabList: readonly PDPSectionEnum[];
+  action: number;
+  onBack: () => void;
+  backButton: ReactNode;
+  shareButton: ReactNode;
+  /** The sections column; each section carries its anchor. */
+  sections: ReactNode;
+}
+
+/** Another package was chosen: the placeholder, then a reload for the package's own course. */
+function reloadForPackage(bloc: PurchaseCourseBloc, pkg: ValidityAndPriceEntity, index: number): void {
+  bloc.couponPriceStream.add(null);
+  bloc.couponAppliedPrice = null;
+  bloc.selectedPackageIndex = index;
+  bloc.selectedPackageIndexStream.add(index);
+  bloc.courseId = pkg.courseId;
+  bloc.add(new PurchaseCourseShimmerEvent());
+  setTimeout(() => {
+    if (!bloc.isClosed) void bloc.reloadForPackage(pkg.courseId);
+  }, PACKAGE_RELOAD_DELAY_MS);
+}
+
+function openValiditySheet(bloc: PurchaseCourseBloc): void {
+  const record = bloc.purchaseCourseEntity;
+  if (!record) return;
+  void App.showBottomSheet(
+    (close) => (
+      <ValidityBottomsheet
+        initialIndex={bloc.selectedPackageIndex}
+        validity={record.validity}
+        onSelected={(pkg, index) => {
+          reloadForPackage(bloc, pkg, index);
+          close();
+        }}
+      />
+    ),
+    { isScrollControlled: true, label: VALIDITY_SHEET_TITLE },
+  );
+}
+
+function LastPurchaseBanner({ bloc }: { bloc: PurchaseCourseBloc }) {
+  const record = bloc.purchaseCourseEntity;
+  if (!record || !showsLastPurchaseBanner(record)) return null;
+  const tablet = isTabletDevice();
+  return (
+    <div
+      data-testid="pdp_last_purchase_banner"
+      role="status"
+      style={{
+        display: 'flex',
+        gap: 10,
+        alignItems: 'center',
+        background: '#FFF4E5',
+        padding: '10px 17px',
+        fontSize: 13,
+        flexShrink: 0,
+        ...(tablet ? { margin: '12px 40px 0', borderRadius: 10 } : {}),
+      }}
+    >
+      <CustomImageSvg
+        assetPath={StoreAssetConstant.pdpExclamationIcon}
+        width={20}
+        height={20}
+        fit="contain"
+      />
+      <div>
+        <div style={{ fontWeight: 800 }}>
+          Last purchased on {DateTimeUtils.formatDDMMMYYYYwithComma(record.lastPurchased)}
+        </div>
+        <div>Your order id is {record.lastOrderNo}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The strip, rebuilt on every chosen package and every coupon value. */
+function BuyStrip({ bloc, action }: { bloc: PurchaseCourseBloc; action: number }) {
+  const index = useStreamValue(bloc.selectedPackageIndexStream, bloc.selectedPackageIndex);
+  const coupon = useStreamValue(bloc.couponPriceStream, bloc.lastCouponPrice);
+  const record = bloc.purchaseCourseEntity;
+  const packages = record?.validity.validityAndPriceList ?? [];
+  const pkg = packages[index] ?? null;
+  const prices = stripPrices(coupon, pkg, bloc.isEmiSelected);
+  useEffect(() => {
+    // Without any package the page keeps its own course id: requests never carry course id 0.
+    if (packages.length === 0) return;
+    bloc.selectedPackage = pkg;
+    if (pkg) bloc.courseId = pkg.courseId;
+  }, [bloc, pkg, packages.length]);
+  useEffect(() => {
+    bloc.discountPrice = prices.sellingPrice;
+  }, [bloc, prices.sellingPrice]);
+  if (!record) return null;
+  const payEmi = () => {
+    const current = bloc.selectedPackage;
+    void import('@/store/modules/course_validity/course_validity_utils').then(
+      ({ getCourseValidityAndRender }) =>
+        getCourseValidityAndRender({
+          courseTypeId: record.typeId,
+          courseId: bloc.courseId,
+          courseTitle: record.title,
+          languageId: record.languageId,
+          switchDashboardTab: bloc.switchDashboardTab,
+          packageName: current?.packageName ?? '',
+          paymentPlan: bloc.isEmiSelected ? 2 : 1,
+          screenSource: 'pdp',
+          categoryValue: bloc.categoryValue,
+          coursePrice: bloc.listingPrice,
+          discountPrice: bloc.listingDiscountedPrice,
+        }),
+    );
+  };
+  // Buying, offers, the EMI choice and adding or removing a free course are the purchase flow's.
+  const purchaseFlow = () => {};
+  return (
+    <BottomBuyNowStrip
+      onViewOffersTap={purchaseFlow}
+      onBuyNowTap={purchaseFlow}
+      onPayEmiTap={payEmi}
+      onAddCourseTap={purchaseFlow}
+      onStartMyCourseTap={purchaseFlow}
+      onExtendTap={purchaseFlow}
+      onRenewTap={purchaseFlow}
+      onRemoveCourseTap={purchaseFlow}
+      onEmiShowDetailsTap={purchaseFlow}
+      onEmiRemoveTap={purchaseFlow}
+      courseStatus={stripCourseStatus(action, record.courseStatus)}
+      emiInitialPayment={prices.emiInitialPayment}
+      initialPrice={prices.initialPrice}
+      discountPercentage={prices.discountPercentage}
+      sellingPrice={prices.sellingPrice}
+      hideOffers={false}
+      isBook={record.pdpType === PDPTypeEnum.BOOKS}
+      isEmiSelected={bloc.isEmiSelected}
+    />
+  );
+}
+
+function PinnedCardSlot({ bloc }: { bloc: PurchaseCourseBloc }) {
+  const visible = useStreamValue(bloc.headerVisibleStream, bloc.isHeaderVisible);
+  const record = bloc.purchaseCourseEntity;
+  if (!record) return null;
+  const height =
+    AppUiConstants.pdpCourseCardMaximumHeight({
+      heightTablet: bloc.getFloatingCardHeightTablet() ?? undefined,
+    }) + FLOATING_CARD_TOP_BAND;
+  return (
+    <div
+      data-testid="pdp_pinned_card_slot"
+      aria-hidden={!visible}
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        height: visible ? height : 0,
+        opacity: visible ? 1 : 0,
+        transition: 'opacity 400ms ease',
+        overflow: 'hidden',
+        visibility: visible ? 'visible' : 'hidden',
+      }}
+    >
+      <CourseFloatingCardView
+        onOpenValiditySheet={() => openValiditySheet(bloc)}
+        purchaseCourseEntity={record}
+        purchaseCourseBloc={bloc}
+      />
+    </div>
+  );
+}
+
+function FloatingScrollToTop({
+  bloc,
+  count,
+  onTap,
+}: {
+  bloc: PurchaseCourseBloc;
+  count: number;
+  onTap: () => void;
+}) {
+  const shown = useStreamValue(bloc.scrollToTopStream, false);
+  if (count < 5 || !shown) return null;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: isTabletDevice() ? 110 : 100,
+        display: 'flex',
+        justifyContent: 'center',
+        zIndex: 3,
+        pointerEvents: 'none',
+      }}
+    >
+      <div style={{ pointerEvents: 'auto' }}>
+        <ScrollToTopCard onScrollToTopTap={onTap} />
+      </div>
+    </div>
+  );
+}
+
+function WhatsAppTab({ bloc }: { bloc: PurchaseCourseBloc }) {
+  const texts = useAppLocalizations();
+  return (
+    <div style={{ position: 'absolute', right: 0, bottom: isTabletDevice() ? 150 : 125, zIndex: 3 }}>
+      <CustomInkWell
+        semanticsLabel="whatsapp_fab_click"
+        label={texts.whatsAppSupportLabel}
+        throttleTime={1500}
+        borderRadius={8}
+        onTap={() =>
+          void AppSupport.openWhatsApp(bloc.preferenceManager.getDeviceId(), {
+            number: AppDI.get(AppRemoteConfig).getWpSupportPdp(),
+            openEmailOnFailure: true,
+          })
+        }
+      >
+        <div
+          style={{
+            background: '#FFFFFF',
+            borderRadius: '8px 0 0 8px',
+            boxShadow: '0 1px 6px rgba(0,0,0,0.2)',
+            padding: '8px 6px 8px 8px',
+            display: 'flex',
+          }}
+        >
+          <CustomImageSvg
+            assetPath={StoreAssetConstant.whatsAppFabIcon}
+            width={28}
+            height={28}
+            fit="contain"
+          />
+        </div>
+      </CustomInkWell>
+    </div>
+  );
+}
+
+/**
+ * The loaded product page: the banner, one scrolling page with the pinned card, the summary, the tab bar
+ * and the sections, the buy strip at the foot, and the floating buttons over it all.
+ */
+export function PurchaseCourseLoadedPage(props: PurchaseCourseLoadedPageProps) {
+  const { bloc, tabList } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const record = bloc.purchaseCourseEntity;
+  const tablet = isTabletDevice();
+  const scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  const onScroll = () => {
+    const element = scrollRef.current;
+    if (!element) return;
+    const offset = element.scrollTop;
+    if (!bloc.headerVisibleStream.isClosed) {
+      const change = headerVisibilityChange(
+        offset,
+        AppUiConstants.pdpHeaderVisibleOffser,
+        bloc.isHeaderVisible,
+      );
+      if (change !== null) {
+        bloc.isHeaderVisible = change;
+        bloc.headerVisibleStream.add(change);
+      }
+    }
+    if (!bloc.scrollToTopStream.isClosed) {
+      const value = scrollToTopValue({
+        sectionCount: tabList.length,
+        position: offset,
+        maxExtent: element.scrollHeight - element.clientHeight,
+        screenHeight: window.innerHeight,
+        tablet,
+      });
+      if (value !== null) bloc.scrollToTopStream.add(value);
+    }
+  };
+  if (!record) return null;
+  return (
+    <div
+      data-testid="purchase_course_loaded"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: '#FFFFFF',
+      }}
+    >
+      <LastPurchaseBanner bloc={bloc} />
+      <div
+        ref={scrollRef}
+        data-testid="pdp_scroll_area"
+        onScroll={onScroll}
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          overflowY: 'auto',
+          overflowAnchor: 'none',
+          position: 'relative',
+        }}
+      >
+        <PinnedCardSlot bloc={bloc} />
+        <ProductDetailsView
+          onViewOffersTap={() => {}}
+          purchaseCourseEntity={record}
+          onValiditySelected={(pkg, index) => {
+            bloc.isEmiSelected = false;
+            reloadForPackage(bloc, pkg, index);
+          }}
+          purchaseCourseBloc={bloc}
+          onOpenValiditySheet={() => openValiditySheet(bloc)}
+          onRemoveCouponTap={() => {
+            bloc.appliedCouponCode = null;
+            bloc.couponPriceStream.add(null);
+            bloc.couponAppliedPrice = null;
+          }}
+        />
+        {props.sections}
+        {tabList.length > 0 && (
+          <div style={{ display: 'flex', justifyContent: 'center', margin: '15px 0' }}>
+            <ScrollToTopCard onScrollToTopTap={scrollToTop} />
+          </div>
+        )}
+      </div>
+      <BuyStrip bloc={bloc} action={props.action} />
+      <FloatingScrollToTop bloc={bloc} count={tabList.length} onTap={scrollToTop} />
+      <WhatsAppTab bloc={bloc} />
+      {!tablet && (
+        <div
+          style={{
+            position: 'absolute',
+            top: 12,
+            left: 17,
+            right: 17,
+            display: 'flex',
+            justifyContent: 'space-between',
+            zIndex: 4,
+            pointerEvents: 'none',
+          }}
+        >
+          <div style={{ pointerEvents: 'auto' }}>{props.backButton}</div>
+          <div style={{ pointerEvents: 'auto' }}>{props.shareButton}</div>
+        </div>
+      )}
+    </div>
+  );
+}
