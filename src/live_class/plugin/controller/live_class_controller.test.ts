@@ -248,7 +248,7 @@ describe('LiveClassController sending', () => {
     const { controller, socket } = await connected({ privateMode: true });
     controller.chatInput.value = '  hello  ';
     await controller.sendMessage();
-    expect(JSON.parse(socket.sent[0])).toMatchObject({
+    expect(JSON.parse(socket.sent[0] ?? '')).toMatchObject({
       Content: 'hello',
       Attributes: { privateModeMessage: 'true' },
     });
@@ -283,7 +283,7 @@ describe('LiveClassController sending', () => {
     ]);
     sockets.refused.clear();
     await controller.sendMessage();
-    expect(JSON.parse(sockets.last!.sent[0])).toMatchObject({ Content: 'keep me' });
+    expect(JSON.parse(sockets.last!.sent[0] ?? '')).toMatchObject({ Content: 'keep me' });
     expect([controller.chatInput.value, sockets.sockets]).toEqual(['', [socket, sockets.last]]);
   });
 });
@@ -345,7 +345,7 @@ describe('LiveClassController connection', () => {
     await controller.dispose();
     expect(first.closeCount).toBe(1);
     expect(sockets.tokens).toHaveLength(2);
-    const late = sockets.pending[0].resolve();
+    const late = sockets.pending[0]!.resolve();
     expect(await pending).toBe(false);
     expect(late.closeCount).toBe(1);
     expect(await controller.retryWebsocketConnection()).toBe(false);
@@ -358,9 +358,9 @@ describe('LiveClassController connection', () => {
     sockets.hold = true;
     const older = controller.connectWebSocket();
     const newer = controller.connectWebSocket();
-    const newSocket = sockets.pending[1].resolve();
+    const newSocket = sockets.pending[1]!.resolve();
     expect(await newer).toBe(true);
-    const oldSocket = sockets.pending[0].resolve();
+    const oldSocket = sockets.pending[0]!.resolve();
     expect(await older).toBe(false);
     expect([controller.webSocket, oldSocket.closeCount]).toEqual([newSocket, 1]);
   });

@@ -310,7 +310,8 @@ export class LiveClassController {
     const quick = this.lastEndAt !== undefined && now - openedAt < QUICK_END_WINDOW_MS;
     this.quickEnds = quick ? this.quickEnds + 1 : 0;
     this.lastEndAt = now;
-    const delay = this.quickEnds === 0 ? 0 : BACK_OFF_MS[Math.min(this.quickEnds, BACK_OFF_MS.length) - 1];
+    const delay =
+      this.quickEnds === 0 ? 0 : (BACK_OFF_MS[Math.min(this.quickEnds, BACK_OFF_MS.length) - 1] ?? 0);
     if (delay === 0) void this.retryWebsocketConnection();
     else this.later(delay, () => void this.retryWebsocketConnection());
   }
@@ -400,7 +401,7 @@ export class LiveClassController {
   private removeHeadings(): void {
     const list = this.chatMessages.value;
     for (let i = list.length - 1; i >= 0; i -= 1) {
-      if (list[i].chatMessageType === 'newMessagesHeading') list.splice(i, 1);
+      if (list[i]?.chatMessageType === 'newMessagesHeading') list.splice(i, 1);
     }
   }
 
@@ -414,7 +415,7 @@ export class LiveClassController {
   private removePinnedMessage(message: ReceiveMessageModel): void {
     const id = message.Attributes?.message_id;
     const list = this.pinnedMessages.value;
-    for (let i = list.length - 1; i >= 0; i -= 1) if (list[i].Id === id) list.splice(i, 1);
+    for (let i = list.length - 1; i >= 0; i -= 1) if (list[i]?.Id === id) list.splice(i, 1);
     this.pinnedMessages.notify();
   }
 
