@@ -3,5 +3,5 @@
  * Callers never pass a token or an authorization header.
  */
 export function pluginDebugLog(line: string): void {
-  if (import.meta.env.DEV) console.debug(line);
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(line);
 }
