@@ -11,6 +11,8 @@ import {
   outboundFrame,
 } from '../chat/chat_frame';
 import { ReceiveMessageModel } from '../chat/live_chat_models';
+import { PluginLocalizationController } from '../constants/plugin_localizations';
+import { type LiveClassTheme, PluginConstants, ThemeManager } from '../constants/plugin_theme';
 import { type LiveClassConfiguration } from '../live_class_configuration';
 import { pluginDebugLog } from '../plugin_log';
 import { type ChatScrollPort, DETACHED_CHAT_SCROLL } from './chat_scroll';
@@ -99,9 +101,15 @@ export class LiveClassController {
     );
   }
 
-  init(): void {
+  init(theme?: LiveClassTheme): void {
     this.setLiveClassConfigurationToClass();
     this.listenForInternetConnectivity();
+    if (theme) ThemeManager.setLiveClassTheme(theme);
+    PluginConstants.pluginColors = ThemeManager.getCurrentThemeColors(
+      this.liveClassConfiguration.isDarkTheme,
+    );
+    PluginConstants.hostAppType = this.liveClassConfiguration.hostAppType;
+    PluginLocalizationController.setLanguageCode(this.liveClassConfiguration.locale.split(/[-_]/)[0] || 'en');
   }
 
   /** The chat section hands its list over when it draws it, and `DETACHED_CHAT_SCROLL` when it goes. */
