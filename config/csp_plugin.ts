@@ -12,7 +12,7 @@ export interface PolicyHostTable {
 
 /** The origin of an absolute address; none for a path, which the app's own origin serves. */
 function originOf(address: string): string | undefined {
-  if (!/^https?:\/\//i.test(address)) return undefined;
+  if (!/^(https?|wss?):\/\//i.test(address)) return undefined;
   return new URL(address).origin;
 }
 

@@ -28,7 +28,7 @@ interface HostsFile {
   production: Record<HostKey, string>;
   staging: Record<HostKey, string>;
   dev: Record<HostKey, string>;
-  platform: { remoteConfig: string; connectivityProbe: string; settings: string };
+  platform: { remoteConfig: string; connectivityProbe: string; settings: string; liveChat: string };
 }
 
 export const hosts = JSON.parse(

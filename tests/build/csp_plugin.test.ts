@@ -36,7 +36,7 @@ describe('the content security policy', () => {
     const configured = new Set(
       [release.production, release.staging, release.dev, release.platform]
         .flatMap((hosts) => Object.values(hosts))
-        .filter((address) => address.startsWith('https://'))
+        .filter((address) => /^(https|wss):\/\//.test(address))
         .map((address) => new URL(address).origin),
     );
     expect(new Set(policy['connect-src'])).toEqual(new Set(["'self'", 'blob:', ...configured]));

@@ -20,7 +20,7 @@ export interface ServiceHosts {
   production: Record<HostKey, string>;
   staging: Record<HostKey, string>;
   dev: Record<HostKey, string>;
-  platform: { remoteConfig: string; connectivityProbe: string; settings: string };
+  platform: { remoteConfig: string; connectivityProbe: string; settings: string; liveChat: string };
 }
 
 // The build substitutes the host table of its mode (release hosts, or the sandbox's prefixes).
@@ -49,4 +49,11 @@ export function serviceHost(environment: EnvironmentName, key: HostKey): string 
 
 export function platformUrl(key: keyof ServiceHosts['platform']): string {
   return resolve(table.platform[key]);
+}
+
+/** A socket address of the platform table: a ws(s) address as written, a sandbox path on the page's origin. */
+export function platformSocketUrl(key: 'liveChat'): string {
+  const host = table.platform[key];
+  if (/^wss?:\/\//.test(host)) return host;
+  return resolve(host).replace(/^http/, 'ws');
 }

@@ -1,0 +1,153 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket as NodeWebSocket } from 'ws';
+import { type Sandbox } from '../../sandbox/server';
+import { startLoopbackSandbox, stopLoopbackSandbox } from './loopback_sandbox';
+import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
+import { platformSocketUrl } from '@/core/environment/service_hosts';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { installFakeNetwork } from '@/core/testing/fake_connectivity';
+import { FakeConnectivity } from '@/platform/connectivity';
+import { BrowserWebSocketPlatform } from '@/platform/websocket';
+import { ensureLiveClassDataPath } from '@/live_class/modules/live_class/live_class_di';
+import { LiveClassController, ViewState } from '@/live_class/plugin/controller/live_class_controller';
+import { HostAppType, type LiveClassConfiguration } from '@/live_class/plugin/live_class_configuration';
+
+const ROOM = 'arn:sandbox:ivschat:room/optics';
+
+let sandbox: Sandbox;
+const controllers: LiveClassController[] = [];
+
+beforeAll(async () => {
+  // Node 20 has no WebSocket of its own; the socket layer is written against the browser's interface.
+  Object.assign(globalThis, { WebSocket: NodeWebSocket });
+  sandbox = await startLoopbackSandbox();
+});
+
+afterAll(async () => {
+  await Promise.all(controllers.map((controller) => controller.dispose()));
+  await stopLoopbackSandbox(sandbox);
+});
+
+beforeEach(() => {
+  sandbox.ctx.reset();
+  EnvironmentManager.environmentType = EnvironmentType.production;
+  installFakeNetwork();
+  vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
+});
+
+async function control(path: string, body: unknown, method = 'POST'): Promise<Response> {
+  return sandbox.app
+    .inject({
+      method: method === 'PUT' ? 'PUT' : 'POST',
+      url: `/__sandbox/live-chat/${path}`,
+      payload: body as object,
+    })
+    .then((reply) => new Response(reply.body, { status: reply.statusCode }));
+}
+
+async function openClass(chatToken?: string) {
+  const useCase = ensureLiveClassDataPath();
+  const channel = await useCase.getChannelData('ch-optics');
+  expect(channel).toMatchObject({ isSuccess: true });
+  const tokens: string[] = [];
+  const freshToken = async () => {
+    const result = await useCase.getWebSocketToken(channel.data?.chatArn ?? '', 'sch-41');
+    if (result.data) tokens.push(result.data);
+    return result.data;
+  };
+  const configuration: LiveClassConfiguration = {
+    topic: 'Optics',
+    teacherName: 'Meera',
+    userName: 'Asha',
+    userId: '1001',
+    chatToken: chatToken ?? (await freshToken()) ?? '',
+    playbackUrl: channel.data?.playbackUrl ?? '',
+    isDarkTheme: false,
+    chatOn: channel.data?.chatOn ?? false,
+    privateMode: channel.data?.privateMode ?? false,
+    userBlocked: false,
+    pinnedMessages: channel.data?.pinnedMessages ?? [],
+    hostAppType: HostAppType.korvane,
+    locale: 'en',
+  };
+  const controller = new LiveClassController({
+    configuration,
+    getChatToken: freshToken,
+    getLiveClassConfiguration: async () => undefined,
+    onClassEnded: () => undefined,
+    webSocketUrl: platformSocketUrl('liveChat'),
+    webSockets: new BrowserWebSocketPlatform(),
+    connectivity: new FakeConnectivity(),
+  });
+  controllers.push(controller);
+  controller.init();
+  return { controller, tokens };
+}
+
+describe('the class chat against the sandbox peer', () => {
+  it('echoes the learner message with its identity, takes the teacher pins and reconnects with a new token', async () => {
+    const { controller, tokens } = await openClass();
+    expect(controller.pinnedMessages.value.map((m) => m.Id)).toEqual(['pin-1']);
+    expect(await controller.connectWebSocket()).toBe(true);
+
+    controller.chatInput.value = '  Is the focal length negative?  ';
+    await controller.sendMessage();
+    await vi.waitFor(() => expect(controller.chatMessages.value).toHaveLength(1));
+    const [echo] = controller.chatMessages.value;
+    expect([
+      echo?.Content,
+      echo?.Sender?.UserId,
+      echo?.chatMessageType,
+      typeof echo?.Id,
+      typeof echo?.SendTime,
+    ]).toEqual(['Is the focal length negative?', '1001', 'currentUserMessage', 'string', 'string']);
+
+    expect(
+      (
+        await control('send', {
+          room: ROOM,
+          content: 'Pinned: formula sheet',
+          attributes: { message_type: 'PIN_MESSAGE' },
+        })
+      ).ok,
+    ).toBe(true);
+    await vi.waitFor(() => expect(controller.pinnedMessages.value).toHaveLength(2));
+
+    await control('close', { room: ROOM });
+    await vi.waitFor(() => expect(tokens).toHaveLength(2));
+    await vi.waitFor(() => expect(controller.chatSectionState.value).toBe(ViewState.listViewState));
+    expect(tokens[0]).not.toBe(tokens[1]);
+  });
+
+  it('shows the error state for a token the peer refuses', async () => {
+    const { controller } = await openClass('ivschat.unknown');
+    expect(await controller.connectWebSocket()).toBe(false);
+    expect(controller.chatSectionState.value).toBe(ViewState.listErrorState);
+  });
+
+  it('ignores a learner pin and refuses a token to a removed learner', async () => {
+    const { controller } = await openClass();
+    await controller.connectWebSocket();
+    controller.webSocket?.send(
+      JSON.stringify({
+        Action: 'SEND_MESSAGE',
+        RequestId: '',
+        Content: 'mine',
+        Attributes: { message_type: 'PIN_MESSAGE' },
+      }),
+    );
+    controller.chatInput.value = 'after';
+    await controller.sendMessage();
+    await vi.waitFor(() => expect(controller.chatMessages.value.map((m) => m.Content)).toEqual(['after']));
+    expect(controller.pinnedMessages.value).toHaveLength(1);
+
+    await control('block', { userId: '1001', room: ROOM });
+    const refused = await ensureLiveClassDataPath().getWebSocketToken(ROOM, 'sch-41');
+    expect(refused.isSuccess).toBe(false);
+    expect(sandbox.ctx.recorded.filter((r) => r.path.endsWith('/create-token')).map((r) => r.status)).toEqual(
+      [200, 403],
+    );
+    expect((await ensureLiveClassDataPath().getUserBlockData('ch-optics', '1001')).data).toBe(true);
+  });
+});
