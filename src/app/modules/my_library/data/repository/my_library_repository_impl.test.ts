@@ -20,6 +20,9 @@ const source: MyLibraryRemoteDataSource = {
     return Promise.resolve(answer);
   },
   updateNotificationStatus: () => Promise.resolve(answer),
+  getContinueWatchingListData: () => Promise.resolve(answer),
+  getAllLiveClasses: () => Promise.resolve(answer),
+  getContentParentData: () => Promise.resolve(answer),
 };
 
 function useCase() {
