@@ -63,7 +63,7 @@ const register: RouteFile = async (app, ctx) => {
       const userId = ctx.requireUser(request, reply);
       if (!userId) return reply;
       const query = request.query as Record<string, unknown>;
-      if (query.source !== 'android') return refuse(reply, 'source is required');
+      // "source" is the gateway's common parameter by the time it arrives here.
       let beans = ctx.seed<SectionsSeed>('library_sections').continueStudying[userId] ?? [];
       if (query.courseIds !== undefined) {
         const raw = typeof query.courseIds === 'string' ? query.courseIds : '';

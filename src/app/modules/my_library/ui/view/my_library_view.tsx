@@ -286,7 +286,8 @@ function LibraryTour({ bloc }: { bloc: MyLibraryBloc }) {
               const step = bloc.tourStepList[index];
               if (!step) return null;
               return (
-                <div style={cardPosition(step, tour.targets[index]?.anchor() ?? null)}>
+                // Each step's card is a new one: its buttons do not inherit the last step's tap lock.
+                <div key={index} style={cardPosition(step, tour.targets[index]?.anchor() ?? null)}>
                   <MyLibraryCoachmarkWidget
                     message={step.message}
                     stepNumber={step.number}

@@ -59,7 +59,6 @@ export function ContinueStudyingCard({ texts = MyLibraryTexts, item, onTap }: Co
   const icon = adaptive(30, 38);
   return (
     <div
-      data-testid="continue_studying_card"
       style={{
         width: adaptive(158, 220),
         flexShrink: 0,

@@ -38,7 +38,6 @@ export function LiveClassCarouselCard({
   const icon = adaptive(60, 72);
   return (
     <div
-      data-testid="live_class_carousel_card"
       style={{
         height: '100%',
         minHeight: adaptive(220, 342),
