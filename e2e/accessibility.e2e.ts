@@ -224,6 +224,15 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('textbox', { name: 'Enter e-mail address' })).toBeVisible();
     },
   },
+  {
+    name: 'library with its sections',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Continue Studying' })).toBeVisible();
+      await expect(page.getByTestId('live_class_carousel_card').first()).toBeVisible();
+    },
+  },
 ];
 
 // ----- the check ----------------------------------------------------------------------------------
