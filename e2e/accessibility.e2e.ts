@@ -20,6 +20,8 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'settings row subtitles', hex: '#777777' },
   { name: 'settings red rows', hex: '#ee1313' },
   { name: 'cancel action blue', hex: '#007aff' },
+  { name: 'library card grey line', hex: '#999ca1' },
+  { name: 'library "Expires Soon" ribbon', hex: '#daa400' },
 ];
 
 interface ScreenCase {

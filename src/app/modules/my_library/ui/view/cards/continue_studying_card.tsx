@@ -121,7 +121,7 @@ export function ContinueStudyingCard({ texts = MyLibraryTexts, item, onTap }: Co
             </div>
           )}
           <div style={{ padding: adaptive(10, 14), display: 'flex', flexDirection: 'column', gap: 6 }}>
-            <span style={{ fontSize: adaptive(11, 13), color: color(0xff999ca1).css }}>{lines.progress}</span>
+            <span style={{ fontSize: adaptive(11, 13), color: color(0xff6e7191).css }}>{lines.progress}</span>
             <p
               style={{
                 ...clamp(2),
