@@ -1,5 +1,3 @@
-import { type HostContinueStudyItem } from '@/app/channel/host_payloads';
-
 export enum ContinueWatchingEnum {
   video = 'video',
   quiz = 'quiz',
@@ -57,7 +55,7 @@ export interface ContinueWatchingFields {
 }
 
 /** A started lecture as the consumption service reports it; built once, never changed. */
-export class ContinueWatchingEntity implements HostContinueStudyItem, Readonly<ContinueWatchingFields> {
+export class ContinueWatchingEntity implements Readonly<ContinueWatchingFields> {
   readonly courseId!: number;
   readonly lastTimestamp!: number;
   readonly totalTime!: number;
