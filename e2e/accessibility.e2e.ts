@@ -286,14 +286,6 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
-    name: 'library tab',
-    open: async (page) => {
-      await toDashboard(page);
-      await page.getByRole('tab', { name: 'My Library', exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'My Library' })).toBeVisible();
-    },
-  },
-  {
     name: 'store search',
     open: async (page) => {
       await toDashboard(page);
@@ -379,6 +371,15 @@ const SCREENS: readonly ScreenCase[] = [
         opener.open('/store_pdp_course_view', [...values, null, 1, null, null, '', 1, null, null, 0, 0]);
       });
       await expect(page.getByTestId('bottom_buy_now_strip')).toBeVisible();
+    },
+  },
+  {
+    name: 'library with its sections',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Continue Studying' })).toBeVisible();
+      await expect(page.getByTestId('live_class_carousel_card').first()).toBeVisible();
     },
   },
 ];

@@ -179,7 +179,8 @@ test('the tour walks its five steps on the first visit and never comes back', as
   await page.clock.runFor(3_100);
   await expect(page.getByRole('tablist')).toBeVisible();
   await page.clock.runFor(1_000);
-  await expect(page.getByTestId('coachmark_overlay')).toHaveCount(0);
+  // The dashboard's tour stays done; the library tab a paid learner starts on may now run its own tour.
+  await expect(page.getByTestId('coachmark_card')).toHaveCount(0);
 });
 
 test('an app link opened while signed in selects its tab once the dashboard is ready', async ({ page }) => {

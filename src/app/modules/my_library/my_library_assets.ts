@@ -27,4 +27,9 @@ export const MyLibraryAssets = {
   bellOff: 'assets/images/svg/icons/profile_notifications.svg',
   close: 'assets/images/svg/icons/close_icon.svg',
   smiley: 'assets/images/png/icons/smiley_icon.png',
+  calendar: 'assets/images/svg/icons/calender.svg',
+  consumptionVideo: 'assets/images/svg/icons/consumption_video.svg',
+  testSeries: 'assets/images/svg/icons/test_series.svg',
+  alert: 'assets/images/svg/icons/alert_icon.svg',
+  liveClassClock: 'assets/images/svg/icons/live_class_clock.svg',
 } as const;

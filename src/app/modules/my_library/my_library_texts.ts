@@ -30,6 +30,33 @@ export const MyLibraryTexts = {
     'be notified once recording of live session is available! You can turn off this anytime, just by toggling!',
   notifyAll: 'Notify me about all the live classes of this course',
   syncCalendar: 'Sync all Live Classes with calendar',
+  // Continue Studying
+  continueStudying: 'Continue Studying',
+  by: 'By: ',
+  completed: '% Completed',
+  ques: ' Ques',
+  mins: ' Mins',
+  continueWatching: 'Continue watching',
+  resume: 'Resume',
+  // Today's live classes
+  course: 'Course: ',
+  liveClassEnded: 'Live Class Ended',
+  // The service's own spelling, shown as it is.
+  rescheduled: 'Rescheluled',
+  cancelled: 'Cancelled',
+  viewRecorded: 'View recorded session',
+  recordedSoon: 'Recorded session will be available soon',
+  todaysClasses: "Today's live classes",
+  // Tour
+  tourLiveClass: 'Get all your todays live classes at one place',
+  tourContinueStudying: 'Get all your un-completed lessons at one place',
+  tourCourseListing: 'Here are all your content',
+  tourCourse: 'Click on your course',
+  tourDownload: 'Find all your downloads at one place.',
+  skip: 'Skip',
+  next: 'Next',
+  finish: 'Finish',
+  of: ' OF ',
 } as const;
 
 /** Accessibility labels that double as stable automation ids. */
@@ -47,4 +74,8 @@ export const MyLibraryIds = {
   dialogHead: 'libraryNotificationPopupHead',
   dialogClose: 'libraryNotificationPopupCloseClick',
   dialogNote: 'libraryNotificationPopupTitle',
+  continueStudyingCard: 'continue_studying_card',
+  liveClassCard: 'live_class_carousel_card',
+  tourSkip: 'btn_skip_my_library_coachmark',
+  tourNext: 'btn_coachmark_next',
 } as const;

@@ -1,3 +1,8 @@
+import { ContentParentDataUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
+import {
+  ContinueWatchingUseCaseResult,
+  LiveClassCarouselViewUseCaseResult,
+} from '@/app/modules/my_library/domain/use_case/my_library_use_case';
 import {
   ConsumptionType,
   MyLibraryEntity,
@@ -50,3 +55,12 @@ export function wireCourse(overrides: Record<string, unknown> = {}): Record<stri
     ...overrides,
   };
 }
+
+/** The section loads of a library with neither classes nor started lectures. */
+export const noSectionContent = {
+  getContinueWatchingListData: () =>
+    Promise.resolve(new ContinueWatchingUseCaseResult({ isSuccess: true, continueWatchingList: [] })),
+  getAllLiveClasses: () =>
+    Promise.resolve(new LiveClassCarouselViewUseCaseResult({ isSuccess: true, liveClassList: [] })),
+  getContentParentData: () => Promise.resolve(new ContentParentDataUseCaseResult({ isSuccess: false })),
+};

@@ -26,13 +26,15 @@ export interface CoachMarkOverlayProps {
   controller: TutorialCoachMark;
   /** The card of the target at `index`, drawn above the highlighted element. */
   renderContent: (index: number, target: { top: number; viewportHeight: number }) => ReactNode;
+  /** The window's corner radius per target; round when not given. */
+  holeRadius?: (index: number) => number | undefined;
 }
 
 /**
  * Darkens the screen except a round window around the current target and shows the target's card.
  * Taps outside the card do nothing; the card's buttons move the tour.
  */
-export function CoachMarkOverlay({ controller, renderContent }: CoachMarkOverlayProps) {
+export function CoachMarkOverlay({ controller, renderContent, holeRadius }: CoachMarkOverlayProps) {
   const texts = useAppLocalizations();
   const index = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
@@ -80,7 +82,7 @@ export function CoachMarkOverlay({ controller, renderContent }: CoachMarkOverlay
           top: hole.top,
           width: hole.width,
           height: hole.height,
-          borderRadius: '50%',
+          borderRadius: holeRadius?.(index) ?? '50%',
           boxShadow: `0 0 0 200vmax ${hexToRgba(controller.shadowColor, controller.opacity)}`,
           transition: 'left 200ms ease, top 200ms ease, width 200ms ease, height 200ms ease',
         }}

@@ -11,7 +11,12 @@ export const MyLibraryPaths = {
   deleteCourse: '/app-content-ws/v1/course/deletecourse',
   // The live-class service takes this path without a leading slash.
   notificationStatus: 'liveclass-ws/v1/live-class/notification/save/status',
+  continueWatching: '/app-consumption-ws/api/v3/video/status/list',
+  todaysLiveClasses: '/app-content-ws/api/v1/schedule/getCalendarLiveClass',
+  parentPath: '/app-content-ws/v1/course/getParentsForMultipleCourses',
 } as const;
+
+const SOURCE = 'android';
 
 /** One request fetches the whole shelf. */
 export const PURCHASED_PAGE_SIZE = 200;
@@ -20,6 +25,10 @@ export interface MyLibraryRemoteDataSource {
   getMyPurchasedListData(): Promise<ResultState>;
   deleteFreeCourse(courseId: number, userId: string): Promise<ResultState>;
   updateNotificationStatus(request: UpdateNotificationStatusRequest): Promise<ResultState>;
+  getContinueWatchingListData(): Promise<ResultState>;
+  /** Today's classes; `today` is the local date as "yyyy-MM-dd". */
+  getAllLiveClasses(today: string): Promise<ResultState>;
+  getContentParentData(courseId: number, languageId: number, lessonId: number): Promise<ResultState>;
 }
 
 export const MyLibraryRemoteDataSource = new DIToken<MyLibraryRemoteDataSource>('MyLibraryRemoteDataSource');
@@ -55,6 +64,30 @@ export class MyLibraryRemoteDataSourceImpl implements MyLibraryRemoteDataSource 
       params: request.toJson(),
       messageKey: 'message',
       extraHeaderParams: { token },
+    });
+  }
+
+  getContinueWatchingListData(): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(MyLibraryPaths.continueWatching, RequestType.get, {
+      serviceType: ApiServiceType.backend,
+      queryParams: { source: SOURCE },
+    });
+  }
+
+  getAllLiveClasses(today: string): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(MyLibraryPaths.todaysLiveClasses, RequestType.get, {
+      serviceType: ApiServiceType.backend,
+      queryParams: { startDate: today, endDate: today, status: '1,2,3' },
+      dataKey: 'liveClasses',
+    });
+  }
+
+  getContentParentData(courseId: number, languageId: number, lessonId: number): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(MyLibraryPaths.parentPath, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      queryParams: { courseIds: courseId, source: SOURCE },
+      params: [{ courseId, languageId, lessonId }],
+      isRawData: true,
     });
   }
 }

@@ -20,6 +20,9 @@ const source: MyLibraryRemoteDataSource = {
     return Promise.resolve(answer);
   },
   updateNotificationStatus: () => Promise.resolve(answer),
+  getContinueWatchingListData: () => Promise.resolve(answer),
+  getAllLiveClasses: () => Promise.resolve(answer),
+  getContentParentData: () => Promise.resolve(answer),
 };
 
 function useCase() {
@@ -96,5 +99,64 @@ describe('the reminder switch', () => {
     answer = state;
     const result = await useCase().updateNotificationStatus(new UpdateNotificationStatusRequest(3006, true));
     expect(result).toMatchObject(expected);
+  });
+});
+
+describe('the library sections', () => {
+  const NOW = new Date(2026, 11, 27, 12, 30);
+  const sections = () =>
+    new MyLibraryUseCaseImpl(
+      new MyLibraryRepositoryImpl(source, { sendToHost: () => undefined, now: () => NOW }),
+    );
+  const klass = (id: number, live: boolean, endHour: number) => ({
+    externalScheduleId: id,
+    live,
+    status: 1,
+    endTime: new Date(2026, 11, 27, endHour).getTime(),
+  });
+
+  it("groups the classes under today's date and ignores other days", async () => {
+    answer = new SuccessResultState({
+      '2026-12-26': [klass(9, true, 23)],
+      '2026-12-27': [klass(1, false, 15), klass(2, true, 14), klass(3, false, 9), klass(4, false, 18)],
+    });
+    const result = await sections().getAllLiveClasses();
+    expect(result.liveClassList.map((c) => c.externalScheduleId)).toEqual([2, 1, 4, 3]);
+  });
+
+  it.each([
+    ['no entry for today', new SuccessResultState({ '2026-12-28': [klass(1, true, 15)] }), true, 0, false],
+    ['a failed call', new ErrorResultState('down', 500), false, 0, false],
+    ['days that are not an object', new SuccessResultState([]), false, 0, true],
+    ['a day that is not a list', new SuccessResultState({ '2026-12-27': {} }), false, 0, true],
+    ['a class that is not an object', new SuccessResultState({ '2026-12-27': [3] }), false, 0, true],
+  ])("today's classes with %s", async (_name, state, success, count, malformed) => {
+    answer = state;
+    const result = await sections().getAllLiveClasses();
+    expect([result.isSuccess, result.liveClassList.length, result.isMalformed]).toEqual([
+      success,
+      count,
+      malformed,
+    ]);
+  });
+
+  it.each([
+    ['beans of the wrong shape', new SuccessResultState({ beans: {} }), false, true],
+    ['no beans', new SuccessResultState({}), true, false],
+    ['a 504', new ErrorResultState('', 504), false, false],
+  ])('Continue Studying with %s', async (_name, state, success, malformed) => {
+    answer = state;
+    const result = await sections().getContinueWatchingListData();
+    expect([result.isSuccess, result.isMalformed]).toEqual([success, malformed]);
+  });
+
+  it.each([
+    ['the lesson key', { '9-601': [{ id: '5' }, { id: '6' }, { id: '70001' }] }, true, 70001],
+    ['another lesson only', { '9-602': [{ id: '5' }] }, false, undefined],
+    ['a key whose value is no list', { '9-601': {} }, false, undefined],
+  ])('a parent-path answer with %s', async (_name, data, success, contentId) => {
+    answer = new SuccessResultState(data, 'ok');
+    const result = await sections().getContentParentData(9, 1, 601);
+    expect([result.isSuccess, result.contentParentDataEntity?.contentId]).toEqual([success, contentId]);
   });
 });

@@ -1,3 +1,4 @@
+import { noSectionContent } from '@/app/modules/my_library/testing/library_fixtures';
 import { AppDI } from '@/core/di/app_di';
 import * as events from '@/core/events/event_util';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
@@ -12,6 +13,7 @@ const useCase: MyLibraryUseCase = {
   getMyPurchasedListData: unused,
   deleteFreeCourse: unused,
   updateNotificationStatus: unused,
+  ...noSectionContent,
 };
 const calendar: CalenderUseCase = {
   hasCalendarPermission: unused,

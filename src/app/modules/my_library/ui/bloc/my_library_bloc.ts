@@ -6,6 +6,11 @@ import { sendGlobalEvents } from '@/core/events/event_util';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { Observable } from '@/core/state/observable';
 import { getTimeDifferenceInSeconds } from '@/core/utils/date_time_utils';
+import { AppDI } from '@/core/di/app_di';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { TutorialCoachMark } from '@/app/modules/dashboard/ui/tour/tutorial_coach_mark';
+import { MyLibraryTexts } from '@/app/modules/my_library/my_library_texts';
 import { type CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
 import { type MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
@@ -27,6 +32,20 @@ import {
   MyLibrarySuccessState,
   type MyLibraryState,
 } from './my_library_state';
+import { createTargets, type LibraryTourStep } from './my_library_tour';
+
+/** The library's tour waits this long after scrolling to the top before it shows. */
+export const TOUR_SHOW_DELAY_MS = 100;
+/** A step that first brings the next section into view scrolls for this long. */
+export const TOUR_SCROLL_MS = 500;
+
+function remoteCoachMarks(): boolean {
+  try {
+    return AppDI.isRegistered(AppRemoteConfig) && AppDI.get(AppRemoteConfig).showCoachMark();
+  } catch {
+    return false;
+  }
+}
 
 /** The tour's anchors on the tab: one element per role, set by the sections when they draw. */
 export interface MyLibraryTourKeys {
@@ -45,6 +64,10 @@ export interface MyLibraryBlocOptions {
   isDownloadEnabled: boolean;
   isConnected?: () => Promise<boolean>;
   now?: () => Date;
+  /** The remote switch of every coach mark; false on any error. */
+  showCoachMark?: () => boolean;
+  /** Tablet layout: the tour's fallback scroll offsets differ. */
+  isTablet?: () => boolean;
 }
 
 /**
@@ -79,9 +102,18 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
     firstCourse: null,
     downloads: null,
   };
+  /** The tour once built; it keeps the steps present when it was built. */
+  readonly tour = new Observable<TutorialCoachMark | undefined>(undefined);
+  tourStepList: readonly LibraryTourStep[] = [];
+  /** The tab's scroll area and whether the tab is still on screen; set by the view. */
+  scrollArea: HTMLElement | null = null;
+  isScreenMounted: () => boolean = () => false;
   private readonly connected: () => Promise<boolean>;
   private readonly now: () => Date;
+  private readonly showCoachMarkSwitch: () => boolean;
+  private readonly isTablet: () => boolean;
   private startSeq = 0;
+  private tourShowTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: MyLibraryBlocOptions) {
     super(new MyLibraryShimmerState());
@@ -91,9 +123,15 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
     this.isDownloadEnabled = options.isDownloadEnabled;
     this.connected = options.isConnected ?? isConnected;
     this.now = options.now ?? (() => new Date());
+    this.showCoachMarkSwitch = options.showCoachMark ?? remoteCoachMarks;
+    this.isTablet = options.isTablet ?? (() => false);
     this.screenStartTime = this.now();
     this.on(MyLibraryShimmerEvent, (_e, emit) => emit(new MyLibraryShimmerState()));
-    this.on(MyLibrarySuccessEvent, (_e, emit) => emit(new MyLibrarySuccessState()));
+    this.on(MyLibrarySuccessEvent, (_e, emit) => {
+      emit(new MyLibrarySuccessState());
+      if (this.tour.value === undefined && this.completedSectionLoads === 3) this.createCoachmark();
+      this.showCoachmark();
+    });
     this.on(MyLibraryEmptyEvent, (_e, emit) => emit(new MyLibraryEmptyState()));
     this.on(MyLibraryListDataEmptyEvent, (_e, emit) => emit(new MyLibraryListDataEmptyState()));
     this.on(MyLibraryFailureEvent, (_e, emit) => emit(new MyLibraryFailureState()));
@@ -141,8 +179,92 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
     return this.myLibraryList?.find((course) => course.courseId === courseId);
   }
 
-  /** The tour walks the tab's sections; it comes with them, so until then there is nothing to skip. */
-  skipCoachmarkFlow(): void {}
+  private coachMarksAllowed(): boolean {
+    try {
+      return this.showCoachMarkSwitch();
+    } catch {
+      return false;
+    }
+  }
+
+  /** Builds the tour (not shown yet) from the steps the sections have entered so far. */
+  private createCoachmark(): void {
+    if (!this.coachMarksAllowed() || !this.preferenceManager.getShowMyLibraryCoachmark()) return;
+    const steps = createTargets(this.tourSteps, MyLibraryTexts);
+    const retire = () => void this.preferenceManager.setShowMyLibraryCoachmark(false);
+    this.tourStepList = steps;
+    this.tour.set(
+      new TutorialCoachMark({
+        targets: steps.map((step) => ({ identify: step.identify, anchor: () => this.tourKeys[step.anchor] })),
+        opacity: 0.5,
+        onFinish: retire,
+        onSkip: () => {
+          retire();
+          return true;
+        },
+      }),
+    );
+  }
+
+  /** Each drawing of the main content: shows a built tour once every gate allows it. */
+  showCoachmark(): void {
+    if (this.isDownloadEnabled) this.tourSteps.set(5, 'keyDownload');
+    if (!this.coachMarksAllowed()) return;
+    if (this.preferenceManager.getShowDashboardCoachmark()) return;
+    if (!this.preferenceManager.getShowMyLibraryCoachmark() || this.completedSectionLoads !== 3) return;
+    const tour = this.tour.value;
+    if (!tour || tour.targets.length === 0 || tour.isShowing || tour.isEnded) return;
+    if (this.tourShowTimer !== undefined) return;
+    try {
+      this.scrollArea?.scrollTo({ top: 0, behavior: 'smooth' });
+      this.tourShowTimer = setTimeout(() => {
+        this.tourShowTimer = undefined;
+        try {
+          if (!this.isClosed && this.isScreenMounted() && !tour.isEnded && !tour.isShowing) tour.show();
+        } catch (error) {
+          FirebaseCrashlyticsManager.recordCrash(error);
+        }
+      }, TOUR_SHOW_DELAY_MS);
+    } catch (error) {
+      FirebaseCrashlyticsManager.recordCrash(error);
+    }
+  }
+
+  /** A card's "Next": some steps first bring the next section into view. */
+  nextCoachmarkStep(): void {
+    const tour = this.tour.value;
+    const index = tour?.currentIndex;
+    if (!tour || index === undefined) return;
+    const step = this.tourStepList[index];
+    const has = (text: string) => [...this.tourSteps.values()].includes(text);
+    let scroll: (() => void) | undefined;
+    if (step?.identify === 'keyLiveClass' && has('keyContinueStudying')) {
+      scroll = () => this.bringIntoView(this.tourKeys.continueStudying, 160, 'nearest');
+    } else if (step?.identify === 'keyContinueStudying' && has('keyLiveClass')) {
+      scroll = () => this.bringIntoView(this.tourKeys.courseListing, this.isTablet() ? 80 : 300, 'start');
+    }
+    if (!scroll) {
+      tour.next();
+      return;
+    }
+    scroll();
+    setTimeout(() => tour.next(), TOUR_SCROLL_MS);
+  }
+
+  private bringIntoView(
+    element: HTMLElement | null,
+    fallbackOffset: number,
+    block: ScrollLogicalPosition,
+  ): void {
+    if (element?.isConnected) element.scrollIntoView({ behavior: 'smooth', block });
+    else this.scrollArea?.scrollTo({ top: fallbackOffset, behavior: 'smooth' });
+  }
+
+  /** A card tap or a change of the screen's metrics retires a tour that is still due. */
+  skipCoachmarkFlow(): void {
+    const tour = this.tour.value;
+    if (this.preferenceManager.getShowMyLibraryCoachmark() && tour) tour.skip();
+  }
 
   /** The search field was tapped. */
   onSearchTap(): void {
@@ -174,6 +296,7 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   }
 
   override async close(): Promise<void> {
+    if (this.tourShowTimer !== undefined) clearTimeout(this.tourShowTimer);
     this.searchController.dispose();
     await super.close();
   }

@@ -6,7 +6,7 @@ import { mountScreens, settle } from '@/core/testing/render_screen';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
-import { course } from '@/app/modules/my_library/testing/library_fixtures';
+import { course, noSectionContent } from '@/app/modules/my_library/testing/library_fixtures';
 import {
   MyLibraryUseCase,
   MyLibraryUseCaseResult,
@@ -29,6 +29,7 @@ function mount(options: { online: boolean; downloadsDisabled: boolean }) {
     },
     deleteFreeCourse: unused,
     updateNotificationStatus: unused,
+    ...noSectionContent,
   });
   AppDI.register(CalenderUseCase, {
     hasCalendarPermission: unused,

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -34,6 +34,14 @@ import { NoInternetScreenLibrary } from './no_internet_screen_library';
 import { MyLibraryShimmerView } from './shimmer/my_library_shimmer_view';
 import { PurchasedListView } from './sub_views/purchased_list/purchased_list_view';
 import { PurchasedListViewBloc } from './sub_views/purchased_list/purchased_list_view_bloc';
+import { ContinueWatchingView } from './sub_views/continue_watching/continue_watching_view';
+import { ContinueWatchingViewBloc } from './sub_views/continue_watching/continue_watching_view_bloc';
+import { LiveClassCarouselView } from './sub_views/live_class_carousel/live_class_carousel_view';
+import { LiveClassCarouselViewBloc } from './sub_views/live_class_carousel/live_class_carousel_view_bloc';
+import { MY_LIBRARY_SOURCE } from './sub_views/purchased_list/purchased_list_navigation';
+import { CoachMarkOverlay } from '@/app/modules/dashboard/ui/tour/coach_mark_overlay';
+import { type LibraryTourStep } from '../bloc/my_library_tour';
+import { MyLibraryCoachmarkWidget } from './tour/my_library_coachmark_widget';
 
 export interface MyLibraryViewProps {
   preferenceManager: PreferenceManager;
@@ -65,6 +73,7 @@ export class MyLibraryView extends BaseWidget<MyLibraryBloc, MyLibraryState, MyL
         calenderUseCase: calendar,
         preferenceManager: this.props.preferenceManager,
         isDownloadEnabled: downloadsEnabled(),
+        isTablet: () => adaptive(false, true),
       }),
     );
   }
@@ -85,10 +94,22 @@ export class MyLibraryView extends BaseWidget<MyLibraryBloc, MyLibraryState, MyL
     return true;
   }
 
+  /** A change of orientation or text size retires a tour that is still due. */
+  override onDidChangeDependencies(_context: BuildContext, bloc: MyLibraryBloc): void {
+    bloc.skipCoachmarkFlow();
+  }
+
   override listenState(): void {}
 
   override onResumeBack(_context: BuildContext, bloc: MyLibraryBloc): void {
+    // A section on screen loads again in place; a hidden one comes back as a new view, which loads.
+    const carouselShown = bloc.showCarousel.value;
+    const continueShown = bloc.showContinueStudying.value;
     bloc.onResume();
+    if (carouselShown && AppDI.isRegistered(LiveClassCarouselViewBloc))
+      void AppDI.get(LiveClassCarouselViewBloc).getAllLiveClassesData();
+    if (continueShown && AppDI.isRegistered(ContinueWatchingViewBloc))
+      void AppDI.get(ContinueWatchingViewBloc).getContinueWatchingData();
     if (AppDI.isRegistered(PurchasedListViewBloc))
       void AppDI.get(PurchasedListViewBloc).getMyPurchasedListData();
   }
@@ -109,6 +130,7 @@ export class MyLibraryView extends BaseWidget<MyLibraryBloc, MyLibraryState, MyL
       return (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
           <SearchRow bloc={bloc} />
+          <LibraryTour bloc={bloc} />
           {state instanceof MyLibrarySuccessState ? (
             <MainContent bloc={bloc} />
           ) : (
@@ -213,21 +235,95 @@ function SearchRow({ bloc }: { bloc: MyLibraryBloc }) {
   );
 }
 
-/** A section box: full width, collapsed to nothing while searching or hidden (or not built yet). */
-function SectionBox({ shown, height, children }: { shown: boolean; height: number; children?: ReactNode }) {
-  const open = shown && children !== undefined;
+/**
+ * A section box: full width. A hidden section is dropped (it comes back as a new view); while searching
+ * it only collapses, so that clearing the search shows it again without a load.
+ */
+function SectionBox({
+  shown,
+  collapsed,
+  children,
+}: {
+  shown: boolean;
+  collapsed: boolean;
+  children: ReactNode;
+}) {
   return (
-    <div style={{ width: '100%', height: open ? height : 0, overflow: 'hidden', flexShrink: 0 }}>
-      {open ? children : null}
+    <div
+      style={{
+        width: '100%',
+        overflow: 'hidden',
+        flexShrink: 0,
+        display: shown && !collapsed ? 'block' : 'none',
+      }}
+    >
+      {shown ? children : null}
     </div>
+  );
+}
+
+/** Where a step's card sits: under or over the highlighted place, or at its fixed place. */
+function cardPosition(step: LibraryTourStep, anchor: Element | null): CSSProperties {
+  const margin = adaptive(17, 40);
+  const reach = adaptive(19, 25);
+  const base: CSSProperties = { position: 'absolute', left: margin, right: margin };
+  if (step.placement === 'fixed') return { ...base, left: 10, top: adaptive(150, 350) };
+  const rect = anchor?.getBoundingClientRect();
+  if (!rect) return { ...base, top: adaptive(150, 350) };
+  if (step.placement === 'below') return { ...base, top: rect.bottom + reach };
+  return { ...base, bottom: window.innerHeight - rect.top + reach };
+}
+
+function LibraryTour({ bloc }: { bloc: MyLibraryBloc }) {
+  return (
+    <ValueBuilder observable={bloc.tour}>
+      {(tour) =>
+        tour && (
+          <CoachMarkOverlay
+            controller={tour}
+            holeRadius={(index) => bloc.tourStepList[index]?.holeRadius}
+            renderContent={(index) => {
+              const step = bloc.tourStepList[index];
+              if (!step) return null;
+              return (
+                // Each step's card is a new one: its buttons do not inherit the last step's tap lock.
+                <div key={index} style={cardPosition(step, tour.targets[index]?.anchor() ?? null)}>
+                  <MyLibraryCoachmarkWidget
+                    message={step.message}
+                    stepNumber={step.number}
+                    totalSteps={step.total}
+                    pointerOnTop={step.pointer !== 'bottomCentre'}
+                    isTopRight={step.pointer === 'topRight'}
+                    showShadow={step.showShadow}
+                    onNext={() => bloc.nextCoachmarkStep()}
+                    onSkip={() => tour.skip()}
+                  />
+                </div>
+              );
+            }}
+          />
+        )
+      }
+    </ValueBuilder>
   );
 }
 
 function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
   const side = adaptive(17, 40);
   const localizations = registeredAppLocalizations();
+  useEffect(() => {
+    let mounted = true;
+    bloc.isScreenMounted = () => mounted;
+    bloc.showCoachmark();
+    return () => {
+      mounted = false;
+    };
+  }, [bloc]);
   return (
     <div
+      ref={(element) => {
+        bloc.scrollArea = element;
+      }}
       data-testid="my_library_scroll"
       onScroll={hideKeyboard}
       onTouchMove={hideKeyboard}
@@ -244,10 +340,18 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
         {(searching) => (
           <>
             <ValueBuilder observable={bloc.showCarousel}>
-              {(shown) => <SectionBox shown={shown && !searching} height={adaptive(235, 366)} />}
+              {(shown) => (
+                <SectionBox shown={shown} collapsed={searching}>
+                  <LiveClassCarouselView myLibraryBloc={bloc} />
+                </SectionBox>
+              )}
             </ValueBuilder>
             <ValueBuilder observable={bloc.showContinueStudying}>
-              {(shown) => <SectionBox shown={shown && !searching} height={adaptive(265, 340)} />}
+              {(shown) => (
+                <SectionBox shown={shown} collapsed={searching}>
+                  <ContinueWatchingView myLibraryBloc={bloc} screenSource={MY_LIBRARY_SOURCE} />
+                </SectionBox>
+              )}
             </ValueBuilder>
           </>
         )}

@@ -8,6 +8,7 @@ export const MyLibraryContentPaths = {
   treeLevel: '/app-content-ws/v1/course/getDetails',
   testStatuses: '/app-test-series-ws/api/v1/test-series/tests',
   parentPath: '/app-content-ws/v1/course/getParentsForMultipleCourses',
+  continueWatching: '/app-consumption-ws/api/v3/video/status/list',
 } as const;
 
 const SOURCE = 'android';
@@ -24,6 +25,8 @@ export interface MyLibraryContentRemoteDataSource {
   getPurchasedContentListData(query: TreeLevelQuery): Promise<ResultState>;
   getQuizStatus(courseId: number, testIds: readonly number[]): Promise<ResultState>;
   getContentParentData(courseId: number, languageId: number, lessonId: number): Promise<ResultState>;
+  /** The course's started lectures. */
+  getContinueWatchingListData(courseId: number): Promise<ResultState>;
 }
 
 export const MyLibraryContentRemoteDataSource = new DIToken<MyLibraryContentRemoteDataSource>(
@@ -80,5 +83,16 @@ export class MyLibraryContentRemoteDataSourceImpl implements MyLibraryContentRem
       params: [{ courseId, languageId, lessonId }],
       isRawData: true,
     });
+  }
+
+  getContinueWatchingListData(courseId: number): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(
+      MyLibraryContentPaths.continueWatching,
+      RequestType.get,
+      {
+        serviceType: ApiServiceType.backend,
+        queryParams: { courseIds: courseId, source: SOURCE },
+      },
+    );
   }
 }

@@ -14,6 +14,11 @@ import { type ContentParentDataMapper } from '../mapper/content_parent_data_mapp
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 import { type MyLibraryContentMapper } from '../mapper/my_library_content_mapper';
 import { readTreeLevel, TreeAnswerShapeError } from '../model/my_library_content_response_model';
+import {
+  continueWatchingBeans,
+  ContinueWatchingMapper,
+} from '@/app/modules/my_library/data/mapper/continue_watching_mapper';
+import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 
 /**
  * An answer the layer cannot read. It is an error result, not an exception: no crash report is made and
@@ -93,5 +98,13 @@ export class MyLibraryContentRepositoryImpl extends BaseRepository implements My
       () => this.contentParentDataMapper.convertResponseToEntity(parents as unknown[]),
       state.message,
     );
+  }
+
+  /** A "beans" of the wrong shape is an unreadable answer here: the chapters screen shows its error. */
+  async getContinueWatchingListData(courseId: number): Promise<ResultState<ContinueWatchingEntity[]>> {
+    const state = await this.remoteDataSource.getContinueWatchingListData(courseId);
+    if (state.kind === 'error') return state;
+    const mapper = new ContinueWatchingMapper();
+    return readAnswer(() => mapper.convertResponseToEntity(continueWatchingBeans(state.data)), state.message);
   }
 }

@@ -3,6 +3,7 @@ import { DIToken } from '@/core/di/app_di';
 import { type ResultState } from '@/core/network/result_state';
 import { type MyLibraryTreeEntity } from '../entities/my_library_tree_entity';
 import { type ContentParentDataEntity } from '../entities/content_parent_data_entity';
+import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 
 export interface TreeLevelRequest {
   courseId: number;
@@ -22,6 +23,7 @@ export interface MyLibraryContentRepository {
     languageId: number,
     lessonId: number,
   ): Promise<ResultState<ContentParentDataEntity>>;
+  getContinueWatchingListData(courseId: number): Promise<ResultState<ContinueWatchingEntity[]>>;
 }
 
 export const MyLibraryContentRepository = new DIToken<MyLibraryContentRepository>(

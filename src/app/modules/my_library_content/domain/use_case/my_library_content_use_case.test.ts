@@ -26,6 +26,7 @@ function repositoryAnswering(outcome: Outcome) {
     },
     getQuizStatus: () => answer(),
     getContentParentData: () => answer(),
+    getContinueWatchingListData: () => answer(),
   };
   return { repository, requests };
 }

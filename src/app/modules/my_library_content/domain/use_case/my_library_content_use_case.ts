@@ -1,6 +1,7 @@
 import { runUseCase } from '@/core/base/domain/use_case_rule';
 import { quizStatusUseCase, type QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import { DIToken } from '@/core/di/app_di';
+import { ContinueWatchingUseCaseResult } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
 import { type MyLibraryContentRepository } from '../repository/my_library_content_repository';
 import { courseExpiresInDays, type CourseExpiry } from './course_expiry';
 import {
@@ -28,6 +29,7 @@ export interface MyLibraryContentUseCase {
     languageId: number,
     lessonId: number,
   ): Promise<ContentParentDataUseCaseResult>;
+  getContinueWatchingListData(courseId: number): Promise<ContinueWatchingUseCaseResult>;
   /** The "expires_in" value of the course events; runs at once. */
   getCourseExpiresInDays(expiry: CourseExpiry): string;
 }
@@ -78,6 +80,14 @@ export class MyLibraryContentUseCaseImpl implements MyLibraryContentUseCase {
           contentParentDataEntity: state.data,
         }),
       failure: (failure) => new ContentParentDataUseCaseResult({ isSuccess: false, ...failure }),
+    });
+  }
+
+  getContinueWatchingListData(courseId: number): Promise<ContinueWatchingUseCaseResult> {
+    return runUseCase(() => this.repository.getContinueWatchingListData(courseId), {
+      success: (state) =>
+        new ContinueWatchingUseCaseResult({ isSuccess: true, continueWatchingList: state.data }),
+      failure: ({ code }) => new ContinueWatchingUseCaseResult({ isSuccess: false, code }),
     });
   }
 

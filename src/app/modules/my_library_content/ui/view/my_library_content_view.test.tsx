@@ -31,6 +31,7 @@ const useCase: MyLibraryContentUseCase = {
   },
   getQuizStatus: () => Promise.resolve(new QuizStatusUseCaseResult({ isSuccess: false })),
   getContentParentData: () => Promise.reject(new Error('not used')),
+  getContinueWatchingListData: () => Promise.reject(new Error('not used')),
   getCourseExpiresInDays: () => '12 days',
 };
 

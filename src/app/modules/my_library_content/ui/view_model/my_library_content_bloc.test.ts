@@ -28,6 +28,7 @@ function useCaseAnswering(level: () => LevelAnswer, statuses: QuizStatusEntity[]
     getQuizStatus: () =>
       Promise.resolve(new QuizStatusUseCaseResult({ isSuccess: true, quizStatusList: statuses })),
     getContentParentData: () => Promise.reject(new Error('not used')),
+    getContinueWatchingListData: () => Promise.reject(new Error('not used')),
     getCourseExpiresInDays: () => 'NA',
   };
   return { useCase, levelCalls };

@@ -8,7 +8,15 @@ export const LIBRARY_SHIMMER_BASE = color(0xffe8e8e8);
 export const LIBRARY_SHIMMER_HIGHLIGHT = color(0xffffffff);
 export const LIBRARY_SHIMMER_PERIOD_MS = 750;
 
-function Block({ width, height, radius = 6 }: { width: number | string; height: number; radius?: number }) {
+export function Block({
+  width,
+  height,
+  radius = 6,
+}: {
+  width: number | string;
+  height: number;
+  radius?: number;
+}) {
   return (
     <div
       aria-hidden="true"
@@ -23,7 +31,7 @@ function Block({ width, height, radius = 6 }: { width: number | string; height: 
   );
 }
 
-function Shimmering({ children }: { children: ReactNode }) {
+export function Shimmering({ children }: { children: ReactNode }) {
   return (
     <Shimmer
       baseColor={LIBRARY_SHIMMER_BASE}

@@ -19,7 +19,7 @@ import {
   MyLibraryNoInternetState,
   MyLibrarySuccessState,
 } from '@/app/modules/my_library/ui/bloc/my_library_state';
-import { course } from '@/app/modules/my_library/testing/library_fixtures';
+import { course, noSectionContent } from '@/app/modules/my_library/testing/library_fixtures';
 import { bellSnackText } from './purchased_list_view';
 import {
   BellOnOffMsgStatus,
@@ -56,6 +56,7 @@ const useCase: MyLibraryUseCase = {
     const next = toggles.shift() ?? new UpdateBellNotificationStatusUseCaseResult({ isSuccess: true });
     return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
   },
+  ...noSectionContent,
 };
 
 const calenderUseCase: CalenderUseCase = {

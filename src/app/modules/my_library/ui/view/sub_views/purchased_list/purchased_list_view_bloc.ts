@@ -91,6 +91,8 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
       this.myLibraryBloc.tourSteps.set(3, 'keyCourseListing');
       this.myLibraryBloc.tourSteps.set(4, 'keyCourse');
       emit(new PurchasedListSuccessState(event.list, '', false));
+      // The shelf may be the last of the three section loads: the library's tour is built on its report too.
+      if (event.isComplete) this.myLibraryBloc.refreshSuccessState();
     });
     this.on(PurchasedListSuccessEventBellClick, (event, emit) => this.toggleReminders(event.course, emit));
     void this.getMyPurchasedListData();

@@ -1,0 +1,154 @@
+import { type CSSProperties } from 'react';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { color } from '@/core/colors/color';
+import { adaptive } from '@/core/theme/adaptive';
+import { DateTimeUtils } from '@/core/utils/date_time_utils';
+import {
+  ContinueWatchingEnum,
+  watchedPercentage,
+  type ContinueWatchingEntity,
+} from '@/app/modules/my_library/domain/entities/continue_watching_entity';
+import { MyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
+import { MyLibraryIds, MyLibraryTexts } from '@/app/modules/my_library/my_library_texts';
+
+export type ContinueStudyingTexts = Pick<
+  typeof MyLibraryTexts,
+  'by' | 'completed' | 'ques' | 'mins' | 'continueWatching' | 'resume'
+>;
+
+/** The faculty name cut to its first `limit` characters, with "..." when it was longer. */
+export function shortFacultyName(name: string, limit: number): string {
+  const chars = [...name];
+  return chars.length > limit ? `${chars.slice(0, limit).join('')}...` : name;
+}
+
+/** What the card says of an item: its name, progress line and button. */
+export function continueStudyingLines(item: ContinueWatchingEntity, texts: ContinueStudyingTexts) {
+  const video = item.kind === ContinueWatchingEnum.video;
+  return {
+    name: video ? item.lessonName : item.title,
+    progress: video ? `${watchedPercentage(item)}${texts.completed}` : `0${texts.ques} \u2022 0${texts.mins}`,
+    button: video ? texts.continueWatching : texts.resume,
+  };
+}
+
+const clamp = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+  margin: 0,
+});
+
+export interface ContinueStudyingCardProps {
+  texts?: ContinueStudyingTexts;
+  item: ContinueWatchingEntity;
+  onTap: (item: ContinueWatchingEntity) => void;
+}
+
+/** A started lecture: its name, teacher and date on a coloured header, how far it got and how to go on. */
+export function ContinueStudyingCard({ texts = MyLibraryTexts, item, onTap }: ContinueStudyingCardProps) {
+  const video = item.kind === ContinueWatchingEnum.video;
+  const lines = continueStudyingLines(item, texts);
+  const percent = watchedPercentage(item);
+  const gradient = video
+    ? `linear-gradient(135deg, ${color(0xff5b3fd6).css}, ${color(0xff8f6cf0).css})`
+    : `linear-gradient(135deg, ${color(0xffe07a12).css}, ${color(0xfff5a54a).css})`;
+  const icon = adaptive(30, 38);
+  return (
+    <div
+      style={{
+        width: adaptive(158, 220),
+        flexShrink: 0,
+        background: '#ffffff',
+        borderRadius: 13,
+        boxShadow: '0 2px 8px rgba(20, 20, 43, 0.12)',
+        overflow: 'hidden',
+      }}
+    >
+      <CustomInkWell
+        semanticsLabel={MyLibraryIds.continueStudyingCard}
+        onTap={() => onTap(item)}
+        borderRadius={13}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', textAlign: 'left' }}>
+          <div
+            style={{
+              background: gradient,
+              padding: adaptive(10, 14),
+              color: '#ffffff',
+              minHeight: adaptive(92, 120),
+            }}
+          >
+            <p style={{ ...clamp(2), fontSize: adaptive(13, 16), fontWeight: 700, lineHeight: 1.3 }}>
+              {lines.name}
+            </p>
+            <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6, marginTop: 8 }}>
+              <div style={{ flex: 1, minWidth: 0, fontSize: adaptive(10, 13) }}>
+                {item.facultyName !== '' && (
+                  <>
+                    <div style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                      {texts.by}
+                      {shortFacultyName(item.facultyName, adaptive(18, 22))}
+                    </div>
+                    <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 4 }}>
+                      <CustomImageSvg
+                        assetPath={MyLibraryAssets.calendar}
+                        width={12}
+                        height={12}
+                        fit="contain"
+                      />
+                      <span>{DateTimeUtils.formatMMMMddYYYY(item.endTime)}</span>
+                    </div>
+                  </>
+                )}
+              </div>
+              <CustomImageSvg
+                assetPath={video ? MyLibraryAssets.consumptionVideo : MyLibraryAssets.testSeries}
+                width={icon}
+                height={icon}
+                fit="contain"
+              />
+            </div>
+          </div>
+          {video && (
+            <div aria-hidden="true" style={{ height: 2, background: color(0xffe4e1f7).css }}>
+              <div
+                style={{ height: 2, width: `${Math.min(100, percent)}%`, background: color(0xff5b3fd6).css }}
+              />
+            </div>
+          )}
+          <div style={{ padding: adaptive(10, 14), display: 'flex', flexDirection: 'column', gap: 6 }}>
+            <span style={{ fontSize: adaptive(11, 13), color: color(0xff6e7191).css }}>{lines.progress}</span>
+            <p
+              style={{
+                ...clamp(2),
+                fontSize: adaptive(12, 15),
+                fontWeight: 500,
+                color: color(0xff14142b).css,
+              }}
+            >
+              {lines.name}
+            </p>
+            <span
+              style={{
+                alignSelf: 'flex-start',
+                marginRight: adaptive(0, 60),
+                border: `1px solid ${color(0xff5b3fd6).css}`,
+                color: color(0xff5b3fd6).css,
+                borderRadius: 6,
+                padding: '4px 8px',
+                fontSize: adaptive(11, 13),
+                fontWeight: 600,
+              }}
+            >
+              {lines.button}
+            </span>
+          </div>
+        </div>
+      </CustomInkWell>
+    </div>
+  );
+}

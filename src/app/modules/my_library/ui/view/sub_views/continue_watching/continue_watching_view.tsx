@@ -1,0 +1,125 @@
+import { type ReactNode } from 'react';
+import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
+import { AppDI } from '@/core/di/app_di';
+import { color } from '@/core/colors/color';
+import { adaptive } from '@/core/theme/adaptive';
+import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
+import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
+import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
+import { ContinueStudyingCard } from '../../cards/continue_studying_card';
+import { Block, Shimmering } from '../../shimmer/my_library_shimmer_view';
+import {
+  ContinueWatchingShimmerState,
+  ContinueWatchingSuccessState,
+  type ContinueWatchingState,
+} from './continue_watching_state';
+import { ContinueWatchingViewBloc } from './continue_watching_view_bloc';
+
+export interface ContinueWatchingViewProps {
+  myLibraryBloc: MyLibraryBloc;
+  screenSource: string;
+  /** Tests hand in their own. */
+  openItem?: (item: ContinueWatchingEntity) => void;
+}
+
+export function ContinueWatchingShimmerView() {
+  const card = { width: adaptive(148, 220), height: adaptive(200, 276) };
+  return (
+    <Shimmering>
+      <div aria-hidden="true" style={{ paddingTop: 15 }}>
+        <div style={{ paddingLeft: adaptive(17, 40) }}>
+          <Block width={window.innerWidth / 2.5} height={adaptive(20, 22)} />
+        </div>
+        <div
+          style={{
+            display: 'flex',
+            gap: adaptive(13, 16),
+            padding: `15px 0 0 ${adaptive(17, 40)}px`,
+            overflow: 'hidden',
+          }}
+        >
+          {[0, 1, 2, 3, 4].map((i) => (
+            <Block key={i} width={card.width} height={card.height} radius={13} />
+          ))}
+        </div>
+      </div>
+    </Shimmering>
+  );
+}
+
+/** The library's strip of started lectures; a fresh view replaces the registered bloc, which loads. */
+export class ContinueWatchingView extends ScreenComponent<
+  ContinueWatchingViewBloc,
+  ContinueWatchingState,
+  ContinueWatchingViewProps
+> {
+  override getBlocInstance(): ContinueWatchingViewBloc {
+    if (AppDI.isRegistered(ContinueWatchingViewBloc)) {
+      const previous = AppDI.get(ContinueWatchingViewBloc);
+      AppDI.unregister(ContinueWatchingViewBloc);
+      void previous.close();
+    }
+    return AppDI.register(
+      ContinueWatchingViewBloc,
+      new ContinueWatchingViewBloc({
+        myLibraryBloc: this.props.myLibraryBloc,
+        openItem: this.props.openItem,
+      }),
+    );
+  }
+
+  override onScreenDispose(bloc: ContinueWatchingViewBloc): void {
+    void bloc.close();
+  }
+
+  override render(): ReactNode {
+    const bloc = this.blocInstance;
+    const state = this.shownState ?? bloc.state;
+    if (state instanceof ContinueWatchingShimmerState) return <ContinueWatchingShimmerView />;
+    if (!(state instanceof ContinueWatchingSuccessState)) return null;
+    const home = this.props.myLibraryBloc;
+    return (
+      <section
+        aria-labelledby="continue_studying_title"
+        ref={(element) => {
+          home.tourKeys.continueStudying = element;
+        }}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <h3
+          id="continue_studying_title"
+          style={{
+            margin: `${adaptive(15, 19)}px 0 ${adaptive(10, 8)}px ${adaptive(17, 40)}px`,
+            fontSize: adaptive(16, 20),
+            fontWeight: 700,
+            color: color(0xff14142b).css,
+          }}
+        >
+          {T.continueStudying}
+        </h3>
+        <div
+          role="list"
+          style={{
+            display: 'flex',
+            overflowX: 'auto',
+            padding: `4px ${adaptive(17, 40)}px 12px ${adaptive(4, 24)}px`,
+            scrollbarWidth: 'none',
+          }}
+        >
+          {state.list.map((item, index) => (
+            <div
+              role="listitem"
+              key={`${item.id}-${item.videoId}-${index}`}
+              style={{ paddingLeft: adaptive(10, 16) }}
+            >
+              <ContinueStudyingCard
+                item={item}
+                onTap={(tapped) => bloc.onItemTap(tapped, this.props.screenSource)}
+              />
+            </div>
+          ))}
+        </div>
+      </section>
+    );
+  }
+}

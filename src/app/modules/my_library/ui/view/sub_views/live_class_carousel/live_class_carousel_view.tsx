@@ -1,0 +1,193 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
+import { useScreenSize } from '@/core/base/ui/components/screen_size';
+import { AppDI } from '@/core/di/app_di';
+import { ValueBuilder } from '@/core/state/observable';
+import { adaptive } from '@/core/theme/adaptive';
+import { type LiveClassCarouselViewEntity } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
+import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
+import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
+import { Block, Shimmering } from '../../shimmer/my_library_shimmer_view';
+import { LiveClassCarouselCard } from './live_class_carousel_card';
+import {
+  CAROUSEL_TURN_MS,
+  LiveClassCarouselViewBloc,
+  type LiveClassCarouselTargets,
+} from './live_class_carousel_view_bloc';
+import { segmentWidth } from './live_class_carousel_rules';
+import {
+  LiveClassCarouselViewShimmerState,
+  LiveClassCarouselViewSuccessState,
+  type LiveClassCarouselViewState,
+} from './live_class_carousel_view_state';
+
+export interface LiveClassCarouselViewProps {
+  myLibraryBloc: MyLibraryBloc;
+  /** Tests hand in their own. */
+  targets?: LiveClassCarouselTargets;
+}
+
+export function LiveClassCarouselShimmerView() {
+  return (
+    <Shimmering>
+      <div aria-hidden="true" style={{ padding: `${adaptive(15, 24)}px ${adaptive(17, 40)}px 0` }}>
+        <Block width="100%" height={adaptive(220, 342)} radius={12} />
+      </div>
+    </Shimmering>
+  );
+}
+
+/** The growing bar over the current segment: full in one turn. */
+function GrowingBar() {
+  const bar = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = bar.current;
+    if (!element || typeof element.animate !== 'function') return undefined;
+    const animation = element.animate([{ width: '0%' }, { width: '100%' }], {
+      duration: CAROUSEL_TURN_MS,
+      fill: 'forwards',
+    });
+    return () => animation.cancel();
+  }, []);
+  return <div ref={bar} style={{ height: 2, width: 0, background: '#ffffff' }} />;
+}
+
+function SegmentBar({ bloc, count }: { bloc: LiveClassCarouselViewBloc; count: number }) {
+  const { width } = useScreenSize();
+  const tablet = adaptive(false, true);
+  const segment = Math.max(0, segmentWidth(width, count, tablet));
+  return (
+    <ValueBuilder observable={bloc.pageIndex}>
+      {(page) => (
+        <div
+          aria-hidden="true"
+          data-testid="live_class_segments"
+          data-page={page}
+          style={{ display: 'flex', gap: tablet ? 10 : 5, justifyContent: 'center' }}
+        >
+          {Array.from({ length: count }, (_, i) => (
+            <div
+              key={i}
+              data-state={i < page ? 'done' : i === page ? 'current' : 'next'}
+              style={{
+                width: segment,
+                height: 2,
+                background: i < page ? '#ffffff' : 'rgba(255, 255, 255, 0.4)',
+              }}
+            >
+              {i === page && <GrowingBar key={page} />}
+            </div>
+          ))}
+        </div>
+      )}
+    </ValueBuilder>
+  );
+}
+
+function Pager({
+  bloc,
+  list,
+}: {
+  bloc: LiveClassCarouselViewBloc;
+  list: readonly LiveClassCarouselViewEntity[];
+}) {
+  const pager = useRef<HTMLDivElement>(null);
+  const shown = useRef(bloc.currentIndex);
+  useEffect(() => {
+    const element = pager.current;
+    if (!element) return undefined;
+    bloc.animateToPage = (page) => element.scrollTo({ left: page * element.clientWidth, behavior: 'smooth' });
+    const onScroll = () => {
+      const width = element.clientWidth;
+      if (width === 0) return;
+      const page = Math.min(list.length - 1, Math.max(0, Math.round(element.scrollLeft / width)));
+      if (page === shown.current) return;
+      shown.current = page;
+      bloc.onPageChanged(page, list.length);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      if (bloc.animateToPage) bloc.animateToPage = undefined;
+    };
+  }, [bloc, list]);
+  const now = new Date();
+  return (
+    <div
+      ref={pager}
+      role="list"
+      aria-label={T.todaysClasses}
+      data-testid="live_class_pager"
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        height: adaptive(220, 342),
+      }}
+    >
+      {list.map((c, i) => (
+        <div
+          role="listitem"
+          key={`${c.externalScheduleId}-${i}`}
+          style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+        >
+          <LiveClassCarouselCard
+            liveClass={c}
+            now={now}
+            onLive={(tapped) => bloc.launchLiveClass(tapped)}
+            onRecording={(tapped) => bloc.openRecording(tapped)}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Today's live classes of the library, one card a page; a fresh view replaces the registered bloc. */
+export class LiveClassCarouselView extends ScreenComponent<
+  LiveClassCarouselViewBloc,
+  LiveClassCarouselViewState,
+  LiveClassCarouselViewProps
+> {
+  override getBlocInstance(): LiveClassCarouselViewBloc {
+    if (AppDI.isRegistered(LiveClassCarouselViewBloc)) {
+      const previous = AppDI.get(LiveClassCarouselViewBloc);
+      AppDI.unregister(LiveClassCarouselViewBloc);
+      void previous.close();
+    }
+    return AppDI.register(
+      LiveClassCarouselViewBloc,
+      new LiveClassCarouselViewBloc({ myLibraryBloc: this.props.myLibraryBloc, targets: this.props.targets }),
+    );
+  }
+
+  override onScreenDispose(bloc: LiveClassCarouselViewBloc): void {
+    bloc.cancelTimer();
+    void bloc.close();
+  }
+
+  override render(): ReactNode {
+    const bloc = this.blocInstance;
+    const state = this.shownState ?? bloc.state;
+    if (state instanceof LiveClassCarouselViewShimmerState) return <LiveClassCarouselShimmerView />;
+    if (!(state instanceof LiveClassCarouselViewSuccessState)) return null;
+    const home = this.props.myLibraryBloc;
+    return (
+      <section
+        aria-label={T.todaysClasses}
+        ref={(element) => {
+          home.tourKeys.carousel = element;
+        }}
+        style={{ padding: `${adaptive(15, 24)}px ${adaptive(17, 40)}px 0`, position: 'relative' }}
+      >
+        <Pager bloc={bloc} list={state.list} />
+        <div
+          style={{ position: 'absolute', left: 0, right: 0, bottom: adaptive(6, 24), pointerEvents: 'none' }}
+        >
+          <SegmentBar bloc={bloc} count={state.list.length} />
+        </div>
+      </section>
+    );
+  }
+}
