@@ -68,7 +68,9 @@ async function setUp(answers: Record<string, Uint8Array | string | number>) {
   await files.createDirectory('DownloadedVideos/1_video_data', { recursive: true });
   const remuxer = new HlsRemuxer(files, fetcher);
   const logs: string[] = [];
-  let ended: RemuxSession | null = null;
+  let finish: (session: RemuxSession) => void = () => undefined;
+  // Every case ends its session; the test's own time-out bounds a case that would not.
+  const ended = new Promise<RemuxSession>((resolve) => (finish = resolve));
   const run = (input = `${BASE}master.m3u8`, whitelist = 'http,https,tcp,tls,crypto') =>
     remuxer.executeAsync(
       [
@@ -83,13 +85,10 @@ async function setUp(answers: Record<string, Uint8Array | string | number>) {
         'aac_adtstoasc',
         'DownloadedVideos/1_video_data/output.mp4',
       ],
-      (session) => (ended = session),
+      (session) => finish(session),
       (line) => logs.push(line),
     );
-  const settle = async () => {
-    for (let i = 0; i < 20 && !ended; i++) await nextTask();
-    return ended;
-  };
+  const settle = () => ended;
   const output = () => files.files.get('DownloadedVideos/1_video_data/output.mp4');
   return { remuxer, run, settle, logs, fetched, output };
 }
@@ -179,14 +178,15 @@ describe('HlsRemuxer', () => {
   });
 
   it('a cancel aborts the fetch in flight and ends with the cancel code', async () => {
-    const { remuxer, run, settle, output } = await setUp({
+    const { remuxer, run, settle, output, fetched } = await setUp({
       [`${BASE}master.m3u8`]: MASTER,
       [`${BASE}high.m3u8`]: media(['#EXTINF:6.0,', 'a.m4s']),
       [`${BASE}init.mp4`]: new Uint8Array([0]),
       [`${BASE}a.m4s`]: 'hang',
     });
     const session = await run();
-    for (let i = 0; i < 5; i++) await nextTask();
+    // The segment's fetch is under way before the cancel.
+    while (!fetched.some((url) => String(url).endsWith('a.m4s'))) await nextTask();
     await remuxer.cancel(session.sessionId);
     expect((await settle())?.returnCode).toBe(ReturnCode.cancel);
     expect(output()).toBeUndefined();
