@@ -75,6 +75,9 @@ export default defineConfig(({ mode }) => ({
     // Release bundles carry no source maps; sandbox builds keep them for debugging and the tests.
     sourcemap: mode !== 'production',
     chunkSizeWarningLimit: 800,
+    // Animations are fetched by the player, and the content-security policy lets the page fetch files of
+    // its own origin, not inline data: addresses; so they are always emitted as files.
+    assetsInlineLimit: (file: string) => (file.endsWith('.json') ? false : undefined),
     rollupOptions: {
       // The service locator names entries by class; minified names would collide and read badly in errors.
       output: { keepNames: true },

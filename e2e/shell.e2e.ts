@@ -78,7 +78,9 @@ test('a signed-in learner is routed to the dashboard', async ({ page }) => {
 
 test('an unknown route shows "No Data"', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
+  // Past the splash first, so that its routing on cannot replace the pushed page.
+  await passSplash(page);
+  await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
   await page.evaluate(() => window.__shellTestHooks?.pushNamed('/no_such_screen', [1, 2]));
   await expect(page.getByText('No Data')).toBeVisible();
   expect(pathname(page)).toBe('/no_such_screen');
@@ -140,7 +142,9 @@ test("the browser's back button pops a pushed page", async ({ page }) => {
 
 test('a route opened with a badly shaped argument shows an error page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
+  // Past the splash first, so that its routing on cannot replace the pushed page.
+  await passSplash(page);
+  await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
   await page.evaluate(() => window.__shellTestHooks?.pushNamed('/video_consumption', ['not a number']));
   await expect(page.getByRole('alert')).toContainText('This page could not be opened');
 });
