@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox } from '../../sandbox/server';
+import { startLoopbackSandbox, stopLoopbackSandbox } from './loopback_sandbox';
 import { AppDI } from '@/core/di/app_di';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
-import { setServiceOrigin } from '@/core/environment/service_hosts';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { CommunicationManager } from '@/core/network/communication_manager';
-import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
-import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { QuizIntroRemoteDataSourceImpl } from '@/quiz/module/quiz_introduction/data/data_source/quiz_intro_remote_data_source';
 import { QuizIntroRepositoryImpl } from '@/quiz/module/quiz_introduction/data/repository/quiz_intro_repository_impl';
 import {
@@ -27,33 +22,18 @@ let sandbox: Sandbox;
 let useCase: QuizIntroUseCase;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  setServiceOrigin(`http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`);
-  AppDI.reset();
-  const prefs = await memoryPreferences({
-    deviceId: 'd-1',
-    userId: '1001',
-    apiToken: 'sbx.seeded-user-1001',
-  });
-  AppDI.register(PreferenceManager, prefs);
-  AppDI.register(
-    AppRemoteConfig,
-    new AppRemoteConfigImpl(new FakeRemoteConfig({ active: {} }), prefs, { isConnected: async () => false }),
-  );
-  const gateway = new CommunicationManager(prefs);
+  sandbox = await startLoopbackSandbox();
   // Node has no DOM to sanitise in; what is checked here is the wire and the shared scrambling.
-  const repository = new QuizIntroRepositoryImpl(new QuizIntroRemoteDataSourceImpl(gateway), {
-    paper: new QuizMapper({ sanitize: (html) => html }),
-  });
+  const repository = new QuizIntroRepositoryImpl(
+    new QuizIntroRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+    {
+      paper: new QuizMapper({ sanitize: (html) => html }),
+    },
+  );
   useCase = new QuizIntroUseCaseImpl(repository);
 });
 
-afterAll(async () => {
-  setServiceOrigin(undefined);
-  AppDI.reset();
-  await sandbox.app.close();
-});
+afterAll(() => stopLoopbackSandbox(sandbox));
 
 beforeEach(() => {
   sandbox.ctx.reset();

@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox } from '../../sandbox/server';
+import { startLoopbackSandbox, stopLoopbackSandbox } from './loopback_sandbox';
 import { AppDI } from '@/core/di/app_di';
-import { setServiceOrigin } from '@/core/environment/service_hosts';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { CommunicationManager } from '@/core/network/communication_manager';
-import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { setAppSettings, resetAppSettings } from '@/core/settings/app_settings';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 import { registerMyLibraryContentDataLayer } from '@/app/modules/my_library_content/my_library_content_di';
@@ -30,23 +25,14 @@ const lazy = <T>(key: Parameters<typeof AppDI.register<T>>[0], build: () => T): 
 };
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  setServiceOrigin(`http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`);
-  AppDI.reset();
-  const prefs = await memoryPreferences({ userId: '1001', apiToken: 'sbx.seeded-user-1001' });
-  AppDI.register(PreferenceManager, prefs);
-  AppDI.register(AppRemoteConfig, {} as AppRemoteConfig);
-  AppDI.register(CommunicationManager, new CommunicationManager(prefs));
+  sandbox = await startLoopbackSandbox();
   setAppSettings(sandbox.ctx.seed('settings'));
   useCase = registerVideoConsumptionDataLayer(lazy);
 });
 
 afterAll(async () => {
-  setServiceOrigin(undefined);
   resetAppSettings();
-  AppDI.reset();
-  await sandbox.app.close();
+  await stopLoopbackSandbox(sandbox);
 });
 
 beforeEach(() => {
