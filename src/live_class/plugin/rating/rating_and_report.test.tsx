@@ -31,7 +31,7 @@ describe('FeedBackModel and the sheet rules', () => {
     ['ratings of 3 and more', undefined, [3, 4, 5], undefined],
     ['a rating never given', '', [0, 0, 0], undefined],
   ] as const)('the comment with %s: %j', (_case, text, ratings, expected) => {
-    const model = ratings && new FeedBackModel('', ...ratings);
+    const model = ratings && new FeedBackModel('', ratings[0], ratings[1], ratings[2]);
     expect(commentError(text, model, MESSAGE)).toBe(expected);
   });
 

@@ -115,7 +115,9 @@ export function ReportAlertDialog({ onReport, pop }: ReportAlertDialogProps) {
           maxHeight: layout.size.width * shares.list,
           // The thumb and track stay drawn, so the learner sees there are more issues below.
           overflowY: 'scroll',
-          scrollbarGutter: 'stable',
+          // A scrollbar colour makes the browser draw a classic bar rather than one that fades away.
+          scrollbarColor: `${UNCHOSEN_RADIO} ${PluginConstants.fixedColor('divider')}33`,
+          scrollbarWidth: 'thin',
         }}
       >
         {options.map((option, index) => {
