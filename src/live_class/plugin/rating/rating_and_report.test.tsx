@@ -137,6 +137,14 @@ describe('RatingBottomSheetWidget', () => {
     expect(sheet.onSubmit).not.toHaveBeenCalled();
   });
 
+  it('still closes when the host fails while closing', async () => {
+    const sheet = openSheet(() => Promise.reject(new Error('host gone')));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'SKIP >' }));
+    });
+    expect(sheet.pop.mock.calls).toEqual([[true], [true]]);
+  });
+
   it('accepts emoji in the comment', () => {
     openSheet();
     type('Loved it 😀');

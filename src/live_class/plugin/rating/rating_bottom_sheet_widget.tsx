@@ -95,14 +95,14 @@ export function RatingBottomSheetWidget(props: RatingBottomSheetWidgetProps) {
     if (!formKey.currentState?.validate()) return;
     closing.current = true;
     props.onSubmit(model);
-    await props.onClose(false);
+    await finished(props.onClose(false));
     props.pop(true);
   };
 
   const skip = async () => {
     if (closing.current) return;
     closing.current = true;
-    await props.onClose(true);
+    await finished(props.onClose(true));
     props.pop(true);
     props.pop(true);
   };
@@ -270,6 +270,11 @@ export function RatingBottomSheetWidget(props: RatingBottomSheetWidgetProps) {
       </PluginForm>
     </PluginModal>
   );
+}
+
+/** Waits for the host; a host that fails still lets the sheet close, so the learner is never held on it. */
+function finished(closing: Promise<void>): Promise<void> {
+  return closing.catch(() => undefined);
 }
 
 function Row({ children }: { readonly children: ReactNode }) {
