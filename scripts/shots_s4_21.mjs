@@ -1,0 +1,2 @@
+import { chromium } from '@playwright/test';
+import { buildSandbox } from '../sandbox/server.ts';
