@@ -27,7 +27,7 @@ import {
   MyLibraryContentNoInternetState,
   MyLibraryContentShimmerState,
   type MyLibraryContentState,
-  MyLibraryContentSuccessState,
+  type MyLibraryContentSuccessState,
 } from './my_library_content_folder_state';
 
 const COURSE = { courseId: 3001, courseTitle: 'UPSC Prelims Complete Course' };
@@ -118,7 +118,7 @@ describe('chapters screen: the joined load', () => {
       MyLibraryContentErrorState,
     ],
   ] as const)('%s shows its view', async (_name, deps, state) => {
-    const { bloc, seen } = setUp(deps as Deps);
+    const { bloc, seen } = setUp(deps);
     await bloc.getPurchasedContentListData();
     await settled();
     expect(seen.at(-1)).toBeInstanceOf(state);
@@ -241,16 +241,16 @@ describe('chapters screen: taps', () => {
     });
     expect(chain).toEqual(['course record']);
     expect(bloc.facts.parentChain).toEqual(['course record']);
-    expect(events.filter((e) => e.name === 'my_course_chapter_tapped')).toEqual([
-      expect.objectContaining({
-        params: expect.objectContaining({
-          chapter_title: 'Indian Polity',
-          chapter_position: 0,
-          lessons_count: 3,
-          is_scrolled: 'no',
-        }),
-      }),
-    ]);
+    const tapped = events.filter((e) => e.name === 'my_course_chapter_tapped');
+    expect(tapped).toHaveLength(1);
+    expect(tapped[0]).toMatchObject({
+      params: {
+        chapter_title: 'Indian Polity',
+        chapter_position: 0,
+        lessons_count: 3,
+        is_scrolled: 'no',
+      },
+    });
   });
 
   it('a top-level lesson opens its topics with a chain ending in that lesson alone', () => {
@@ -291,19 +291,18 @@ describe('chapters screen: taps', () => {
       expires_in: '200',
     });
     expect(progress).toEqual([true, false]);
-    expect(opened).toEqual([
-      {
-        page: 'lecture',
-        values: expect.objectContaining({
-          contentId: 80001,
-          folderStructure: '3101/3201',
-          referenceId: 'vid-80001',
-          videoItems: null,
-          topicPosition: 2,
-          downloadParentList: ['course record'],
-        }),
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatchObject({
+      page: 'lecture',
+      values: {
+        contentId: 80001,
+        folderStructure: '3101/3201',
+        referenceId: 'vid-80001',
+        videoItems: null,
+        topicPosition: 2,
+        downloadParentList: ['course record'],
       },
-    ]);
+    });
     expect(rated()).toBe(1);
   });
 
@@ -329,7 +328,7 @@ describe('chapters screen: taps', () => {
       ['Something went wrong please try again'],
     ],
   ])('a Continue Studying card with %s opens nothing', async (_name, item, deps, snacks) => {
-    const setup = setUp(deps as Deps);
+    const setup = setUp(deps);
     setup.bloc.onContinueStudyingTap(stripItem(item), 0);
     await settled();
     expect(setup.opened).toEqual([]);

@@ -87,7 +87,7 @@ describe('lessons screen: loading a chapter', () => {
       BaseListSuccessState,
     ],
   ] as const)('%s', async (_name, deps, state) => {
-    const { bloc, seen, treeCalls } = setUp(deps as Deps);
+    const { bloc, seen, treeCalls } = setUp(deps);
     await bloc.getPurchasedContentListData();
     await settled();
     expect(seen.at(-1)).toBeInstanceOf(state);
@@ -145,7 +145,7 @@ describe('lessons screen: the chapters sheet', () => {
       ['Something went wrong please try again'],
     ],
   ])('%s: no sheet, a snack bar, no overlay left', async (_name, deps, snacks) => {
-    const setup = setUp(deps as Deps);
+    const setup = setUp(deps);
     expect(await setup.bloc.openChaptersBottomsheet()).toBeUndefined();
     expect(setup.snacks).toEqual(snacks);
     expect(setup.progress.at(-1)).toBe(false);
