@@ -123,9 +123,10 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
     } catch {
       online = false;
     }
-    if (!current()) return;
+    // A load overtaken here still asks: the switch and the sheet's closing each fetch the chapter, and
+    // only the newest answer is shown.
     if (!online) {
-      this.add(new BaseListNoInternetEvent());
+      if (current()) this.add(new BaseListNoInternetEvent());
       return;
     }
     let list: MyLibraryTreeEntity[] | undefined;
