@@ -231,12 +231,15 @@ export class MyLibraryContentFolderView extends BaseWidget<
       );
     }
     if (item instanceof MyLibraryContentSubFolderEntity) {
+      // The lesson card keeps its space below; above it, the chapter cards' gap.
       return (
-        <MyLibraryContentSubFolderCard
-          lesson={item}
-          highlightText={highlight}
-          onTap={() => bloc.onLessonTap(item)}
-        />
+        <div style={{ paddingTop: adaptive(15, 12) }}>
+          <MyLibraryContentSubFolderCard
+            lesson={item}
+            highlightText={highlight}
+            onTap={() => bloc.onLessonTap(item)}
+          />
+        </div>
       );
     }
     if (item instanceof MyLibraryContentEntity) {

@@ -184,7 +184,7 @@ export class MyLibraryContentSubFolderView extends BaseListWidget<
   }
 
   override getAppBar(context: BuildContext, bloc: MyLibraryContentSubFolderBloc): ReactNode {
-    const size = adaptive(31, 19.5);
+    const size = adaptive(19.5, 31);
     return (
       <CustomAppBar
         title={bloc.courseTitle}
