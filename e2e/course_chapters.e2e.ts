@@ -155,6 +155,15 @@ test('a search shows the matches highlighted, says when nothing matches, and cle
   await expect(onTop(page).getByText('Oops! No content found.')).toHaveCount(0);
   await expect(chapterCard(page, 'Indian Economy')).toBeVisible();
   await expect(onTop(page).getByTestId('video_content_card_clicked')).toContainText('Economy Orientation');
+  // Back from a chapter the screen loads again, and the text left in the field still filters it.
+  await page.clock.runFor(2_000);
+  await tap(page, chapterCard(page, 'Indian Economy'));
+  await expect(onTop(page).getByTestId('lessons_chapter_name')).toHaveText('Indian Economy');
+  await tap(page, onTop(page).getByTestId('btn_library_lessons_back'));
+  await expect(search(page)).toHaveValue('economy');
+  await expect(onTop(page).getByTestId('chapters_card')).toHaveCount(1);
+  await expect(strip(page)).toHaveCount(0);
+  await expect.poll(() => treeRequests(page, undefined)).toBe(2);
 
   await typeSearch(page, '   ');
   await expect(onTop(page).getByTestId('chapters_card')).toHaveCount(4);
