@@ -436,7 +436,35 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('button', { name: 'Failed' })).toBeVisible();
     },
   },
+  {
+    name: 'course chapters',
+    open: async (page) => {
+      await toCourseChapters(page);
+      await expect(page.getByRole('heading', { name: 'Chapters', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'course lessons with the chapters sheet',
+    open: async (page) => {
+      await toCourseChapters(page);
+      await page.getByTestId('chapters_card').first().click();
+      await page.clock.runFor(300);
+      await expect(page.getByTestId('lessons_chapter_name')).toHaveText('Indian Polity');
+      await page.getByRole('button', { name: 'Chapters', exact: true }).click();
+      await page.clock.runFor(300);
+      await expect(page.getByRole('radio', { name: /Indian Economy/ })).toBeVisible();
+    },
+  },
 ];
+
+/** A library course tapped: the stand-alone host opens its chapters. */
+async function toCourseChapters(page: Page): Promise<void> {
+  await toDashboard(page);
+  await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+  await page.getByRole('button', { name: 'UPSC Prelims Complete Course', exact: true }).click();
+  await page.clock.runFor(300);
+  await expect(page.getByRole('heading', { name: 'UPSC Prelims Complete Course', level: 1 })).toBeVisible();
+}
 
 // ----- the check ----------------------------------------------------------------------------------
 

@@ -139,13 +139,13 @@ test('removing a free course says so and the shelf gets shorter', async ({ page 
   expect(removal!.query).toMatchObject({ courseId: '3010', action: '0', userId: '1001' });
 });
 
-test('tapping a course hands it to the host; an expired one without renewal opens nothing', async ({
+test('tapping a course hands it to the host, which opens its chapters; an expired one without renewal opens nothing', async ({
   page,
 }) => {
   await openLibrary(page);
   await tap(page, page.getByRole('button', { name: 'History Capsule', exact: true }));
   await tap(page, page.getByRole('button', { name: 'UPSC Prelims Complete Course', exact: true }));
-  await expect(page.getByRole('dialog', { name: 'Your course' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'UPSC Prelims Complete Course', level: 1 })).toBeVisible();
   const opened = await hostCalls(page, 'openPackage');
   expect(opened).toHaveLength(1);
   expect(opened[0]).toMatchObject({

@@ -15,6 +15,7 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { appSetting } from '@/core/settings/app_settings';
 import { analytics } from '@/platform/analytics';
 import { appLinks } from '@/platform/app_links';
+import { BrowserHostBridge, host } from '@/platform/host';
 import { attribution } from '@/platform/attribution';
 import { engagement, type Engagement } from '@/platform/engagement';
 import {
@@ -136,6 +137,7 @@ const dashboardTabs = () => import('@/app/modules/dashboard/dashboard_tab_contra
 const downloadServices = () => import('@/app/modules/downloads/download_services');
 
 const navigation = () => import('@/app/intent_helper/intent_helper');
+const standAloneCourse = () => import('@/app/modules/my_library_content/open_package_stand_alone');
 
 function popToFirstRoute(): void {
   void navigation().then((helpers) => helpers.popToFirstRoute());
@@ -154,6 +156,13 @@ export function wireHostBridge(channels: KorvaneChannels, routeLinkOnFreshRouter
   });
   // From here on, "answer_writing" calls that arrive before a screen listens are held for it.
   AnswerWritingChannel.install();
+  // Stand-alone, a library tap walks on into the course's own chapters, as inside the native host.
+  const bridge = host();
+  if (bridge instanceof BrowserHostBridge) {
+    bridge.answerHostScreen('openPackage', (argument) => {
+      void standAloneCourse().then((m) => m.openPackageStandAlone(argument));
+    });
+  }
 }
 
 /** A fresh link router: no preference manager, so no UTM saving and no login test. */

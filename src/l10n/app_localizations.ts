@@ -58,6 +58,8 @@ export abstract class AppLocalizations {
   // The product page's icon-only controls.
   abstract readonly scrollToTopLabel: string;
   abstract readonly whatsAppSupportLabel: string;
+  // The lessons screen's chapter switcher.
+  abstract readonly chaptersLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -109,6 +111,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly playerSettingsLabel = 'Playback speed and quality';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
+  readonly chaptersLabel = 'Chapters';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -161,6 +164,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly playerSettingsLabel = 'Playback speed and quality';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
+  readonly chaptersLabel = 'Chapters';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -212,6 +216,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly playerSettingsLabel = 'Playback speed and quality';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
+  readonly chaptersLabel = 'Chapters';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

@@ -56,6 +56,16 @@ export const routeScreens: RouteScreens = {
   answerWriting: lazyScreen(() =>
     import('../modules/answer_writing/answer_writing_route').then((m) => m.answerWritingRouteScreen),
   ),
+  purchasedContentFolders: lazyScreen(() =>
+    import('../modules/my_library_content/my_library_content_route').then(
+      (m) => m.purchasedContentFoldersRouteScreen,
+    ),
+  ),
+  purchasedContentSubFolders: lazyScreen(() =>
+    import('../modules/my_library_content/my_library_content_route').then(
+      (m) => m.purchasedContentSubFoldersRouteScreen,
+    ),
+  ),
 };
 
 /**

@@ -292,6 +292,7 @@ describe('route table: service-locator work', () => {
       ...lazy('TermConditionRemoteDataSource', 'TermConditionRepository', 'TermConditionUseCase'),
       { key: 'TermsAndConditionsBloc', kind: 'page' },
     ],
+    purchasedContentFolders: [...library, { key: 'MyLibraryContentFolderBloc', kind: 'page' }],
     purchasedContentSubFolders: [...library, { key: 'MyLibraryContentSubFolderBloc', kind: 'page' }],
     purchasedContent: [...library, { key: 'MyLibraryContentBloc', kind: 'page' }],
     videoConsumption: [

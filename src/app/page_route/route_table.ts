@@ -380,6 +380,7 @@ export const AppRoutes = {
         offlineCentreId: r.optInt(11),
       }),
     }),
+    [...DATA_LAYER.myLibraryContent, page('MyLibraryContentFolderBloc')],
   ),
   purchasedContentSubFolders: defineRoute(
     listContract<PurchasedContentSubFoldersArgs>(RouteNames.purchasedContentSubFolders, {

@@ -64,6 +64,18 @@ describe('BrowserHostBridge', () => {
     expect(showHostScreen).toHaveBeenCalledWith(title);
   });
 
+  it('plays a host-owned screen with the answer the module gave for it, and falls back without one', () => {
+    const { host, showHostScreen } = bridge();
+    const answer = vi.fn();
+    host.answerHostScreen('openPackage', answer);
+    host.send('native_activity', 'openPackage', { courseId: '3001' });
+    expect(answer).toHaveBeenCalledWith({ courseId: '3001' });
+    expect(showHostScreen).not.toHaveBeenCalled();
+    host.answerHostScreen('openPackage', null);
+    host.send('native_activity', 'openPackage', {});
+    expect(showHostScreen).toHaveBeenCalledWith('Your course');
+  });
+
   it('delivers inbound calls to the handler of their channel; none installed completes quietly', async () => {
     const { host } = bridge();
     expect(await host.deliver('native_activity', 'quizPayload', {})).toEqual({ ok: true });

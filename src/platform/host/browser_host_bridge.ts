@@ -50,6 +50,7 @@ export class BrowserHostBridge implements HostBridge {
   readonly kind = 'browser' as const;
   private readonly recorded: HostCall[] = [];
   private readonly handlers = new Map<HostChannelName, InboundHandler>();
+  private readonly screenAnswers = new Map<string, (argument: HostValue) => void>();
   private readonly options: Required<BrowserHostOptions>;
 
   constructor(options: BrowserHostOptions = {}) {
@@ -77,6 +78,15 @@ export class BrowserHostBridge implements HostBridge {
   setInboundHandler(channel: HostChannelName, handler: InboundHandler | null): void {
     if (handler) this.handlers.set(channel, handler);
     else this.handlers.delete(channel);
+  }
+
+  /**
+   * Plays a host-owned screen with the module's own pages (the course a library tap opens) instead of
+   * the plain page; `null` goes back to the plain page.
+   */
+  answerHostScreen(method: string, answer: ((argument: HostValue) => void) | null): void {
+    if (answer) this.screenAnswers.set(method, answer);
+    else this.screenAnswers.delete(method);
   }
 
   /** A browser runs none of the host's device SDKs. */
@@ -115,6 +125,11 @@ export class BrowserHostBridge implements HostBridge {
     if (method === 'openVideo') {
       const url = typeof argument === 'object' && argument && !Array.isArray(argument) ? argument.url : null;
       if (typeof url === 'string' && /^https?:\/\//i.test(url)) this.options.openExternal(url);
+      return;
+    }
+    const answer = this.screenAnswers.get(method);
+    if (answer) {
+      answer(argument);
       return;
     }
     const title = HOST_SCREENS[method];

@@ -9,6 +9,10 @@ export const ContentAssets = {
   doubleRightArrow: 'assets/images/svg/icons/double_right_arrow.svg',
   closeTransparent: 'assets/images/svg/icons/close_transparent.svg',
   quizBlockInfo: 'assets/images/svg/icons/quiz_block_info_icon.svg',
+  rightArrow: 'assets/images/svg/icons/right_arrow.svg',
+  menuIcon: 'assets/images/svg/icons/menu_icon.svg',
+  lessonsBack: 'assets/images/svg/icons/lessons_back.svg',
+  closeIcon: 'assets/images/svg/icons/close_icon.svg',
 } as const;
 
 let registered = false;

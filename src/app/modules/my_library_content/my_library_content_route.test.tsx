@@ -6,9 +6,17 @@ import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { RouteLocator } from '@/app/page_route/route_locator';
 import { AppRoutes } from '@/app/page_route/route_table';
 import { DownloadedContentUseCase } from '../downloads/domain/downloaded_content_use_case';
-import { nodeFacts, purchasedContentRouteScreen } from './my_library_content_route';
+import { RouteArgumentError } from '@/core/navigation/route_contract';
+import {
+  nodeFacts,
+  purchasedContentFoldersRouteScreen,
+  purchasedContentRouteScreen,
+  purchasedContentSubFoldersRouteScreen,
+} from './my_library_content_route';
 import { chapterEntity, lessonEntity } from './testing/content_fixtures';
 import { MyLibraryContentBloc } from './ui/view_model/my_library_content_bloc';
+import { MyLibraryContentFolderBloc } from './ui/view_model/my_library_content_folder_bloc';
+import { MyLibraryContentSubFolderBloc } from './ui/view_model/my_library_content_sub_folder_bloc';
 
 beforeEach(() => {
   AppDI.reset();
@@ -71,5 +79,92 @@ describe('"/purchased_content"', () => {
     expect(AppDI.isRegistered(DownloadedContentUseCase)).toBe(true);
     locator.dispose();
     expect(AppDI.isRegistered(MyLibraryContentBloc)).toBe(false);
+  });
+});
+
+describe('"/purchased_content_folders" and "/purchased_content_sub_folders"', () => {
+  const folderValues = (chain: unknown[]) => [
+    1,
+    3001,
+    'Course',
+    'UPSC',
+    '2031-01-01',
+    false,
+    true,
+    false,
+    true,
+    chain,
+    true,
+    null,
+  ];
+
+  it('the chapters route registers what its table entry says, with its own copy of the chain', () => {
+    const route = AppRoutes.purchasedContentFolders;
+    const chain = ['course record'];
+    const locator = new RouteLocator(route.name, route.locator);
+    const page = purchasedContentFoldersRouteScreen.createPage(
+      route.contract.decode(folderValues(chain)),
+      locator,
+      {
+        name: route.name,
+        arguments: undefined,
+      },
+    );
+    expect(isValidElement(page)).toBe(true);
+    expect(locator.performed).toEqual(route.locator);
+    const bloc = AppDI.get(MyLibraryContentFolderBloc);
+    expect(bloc.facts).toMatchObject({
+      courseId: 3001,
+      isExpiringSoon: true,
+      closeWithResult: true,
+      isMentorEnabled: true,
+    });
+    expect(bloc.facts.parentChain).toEqual(chain);
+    expect(bloc.facts.parentChain).not.toBe(chain);
+    locator.dispose();
+    expect(AppDI.isRegistered(MyLibraryContentFolderBloc)).toBe(false);
+  });
+
+  it('the lessons route opens on a chapter and refuses anything else', () => {
+    const route = AppRoutes.purchasedContentSubFolders;
+    const values = (chapter: unknown) => [
+      chapter,
+      1,
+      3001,
+      'Course',
+      'UPSC',
+      '',
+      false,
+      false,
+      false,
+      false,
+      [],
+      null,
+    ];
+    const chapter = chapterEntity({ courseId: 3001, folderId: 3101, name: 'Indian Polity' });
+    const locator = new RouteLocator(route.name, route.locator);
+    const page = purchasedContentSubFoldersRouteScreen.createPage(
+      route.contract.decode(values(chapter)),
+      locator,
+      {
+        name: route.name,
+        arguments: undefined,
+      },
+    );
+    expect(isValidElement(page)).toBe(true);
+    expect(locator.performed).toEqual(route.locator);
+    expect(AppDI.get(MyLibraryContentSubFolderBloc).currentChapter).toBe(chapter);
+    locator.dispose();
+    const other = new RouteLocator(route.name, route.locator);
+    expect(() =>
+      purchasedContentSubFoldersRouteScreen.createPage(
+        route.contract.decode(values({ folderId: 3101 })),
+        other,
+        {
+          name: route.name,
+          arguments: undefined,
+        },
+      ),
+    ).toThrow(RouteArgumentError);
   });
 });

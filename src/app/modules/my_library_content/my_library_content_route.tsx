@@ -1,4 +1,6 @@
 import { type ReactNode } from 'react';
+import { RouteArgumentError } from '@/core/navigation/route_contract';
+import { RouteNames } from '@/app/page_route/route_names';
 import { type RouteLocator } from '@/app/page_route/route_locator';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
@@ -6,10 +8,16 @@ import { downloadedContentUseCase } from '../downloads/domain/downloaded_content
 import { MyLibraryContentFolderEntity } from './domain/entities/my_library_content_folder_entity';
 import { MyLibraryContentSubFolderEntity } from './domain/entities/my_library_content_sub_folder_entity';
 import { registerMyLibraryContentDataLayer } from './my_library_content_di';
+import { MyLibraryContentFolderView } from './ui/view/my_library_content_folder_view';
+import { MyLibraryContentSubFolderView } from './ui/view/my_library_content_sub_folder_view';
 import { MyLibraryContentView } from './ui/view/my_library_content_view';
 import { MyLibraryContentBloc } from './ui/view_model/my_library_content_bloc';
+import { MyLibraryContentFolderBloc } from './ui/view_model/my_library_content_folder_bloc';
+import { MyLibraryContentSubFolderBloc } from './ui/view_model/my_library_content_sub_folder_bloc';
 
 export type PurchasedContentArgs = RouteArgsOf<'purchasedContent'>;
+export type PurchasedContentFoldersArgs = RouteArgsOf<'purchasedContentFolders'>;
+export type PurchasedContentSubFoldersArgs = RouteArgsOf<'purchasedContentSubFolders'>;
 
 /** What the topics screen reads of its node: a chapter, a lesson, or (anything else) nothing. */
 export function nodeFacts(node: unknown): {
@@ -63,5 +71,65 @@ export const purchasedContentRouteScreen: RouteScreenModule<PurchasedContentArgs
         courseExpiryDate={args.courseEndDate}
       />
     );
+  },
+};
+
+/** "/purchased_content_folders": the course tree's data layer, a new bloc for this page, and the chapters screen. */
+export const purchasedContentFoldersRouteScreen: RouteScreenModule<PurchasedContentFoldersArgs> = {
+  createPage(args: PurchasedContentFoldersArgs, locator: RouteLocator): ReactNode {
+    const useCase = registerMyLibraryContentDataLayer((key, build) => locator.lazy(key, build));
+    const bloc = locator.page(
+      MyLibraryContentFolderBloc,
+      () =>
+        new MyLibraryContentFolderBloc({
+          useCase,
+          downloadedContentUseCase: downloadedContentUseCase(),
+          languageId: args.languageId,
+          courseId: args.courseId,
+          courseTitle: args.courseTitle,
+          courseCategory: args.courseCategory,
+          courseExpiryDate: args.courseEndDate,
+          isFreeCourse: args.isFreeCourse,
+          isExpiringSoon: args.isCourseExpiringSoon,
+          isExpired: args.isCourseExpired,
+          closeWithResult: args.furtherCourseFlag,
+          parentChain: args.downloadParentList,
+          isMentorEnabled: args.furtherFlag,
+          offlineCentreId: args.offlineCentreId,
+        }),
+    );
+    return <MyLibraryContentFolderView bloc={bloc} />;
+  },
+};
+
+/** "/purchased_content_sub_folders": the data layer, a new bloc for this page, and the lessons screen. */
+export const purchasedContentSubFoldersRouteScreen: RouteScreenModule<PurchasedContentSubFoldersArgs> = {
+  createPage(args: PurchasedContentSubFoldersArgs, locator: RouteLocator): ReactNode {
+    const chapter = args.chapter;
+    if (!(chapter instanceof MyLibraryContentFolderEntity)) {
+      throw new RouteArgumentError(RouteNames.purchasedContentSubFolders, 'expects a chapter at 0');
+    }
+    const useCase = registerMyLibraryContentDataLayer((key, build) => locator.lazy(key, build));
+    const bloc = locator.page(
+      MyLibraryContentSubFolderBloc,
+      () =>
+        new MyLibraryContentSubFolderBloc({
+          useCase,
+          downloadedContentUseCase: downloadedContentUseCase(),
+          chapter,
+          languageId: args.languageId,
+          courseId: args.courseId,
+          courseTitle: args.courseTitle,
+          courseCategory: args.courseCategory,
+          courseExpiryDate: args.courseEndDate,
+          isFreeCourse: args.isFreeCourse,
+          isExpiringSoon: args.isCourseExpiringSoon,
+          isExpired: args.isCourseExpired,
+          closeWithResult: args.furtherCourseFlag,
+          parentChain: args.downloadParentList,
+          offlineCentreId: args.offlineCentreId,
+        }),
+    );
+    return <MyLibraryContentSubFolderView bloc={bloc} />;
   },
 };

@@ -32,15 +32,44 @@ export const ContentTexts = {
   quizBlockAnnounced: 'Please sit back and relax while we process the results, which will be announced at ',
   quizBlockTail:
     ' and will be available in your course under the folder titled Prelims Weekly MCQ Test in PDF format.',
+  chapters: 'Chapters',
+  lesson: 'Lesson',
+  lessons: 'Lessons',
+  continueStudying: 'Continue Studying',
+  searchHint: 'Search',
+  noInternetSnack: failureTextsEn.noInternetSnack,
+  somethingWentWrong: failureTextsEn.somethingWentWrong,
+  chapterSwitchTip: 'You can switch between the chapters here',
 } as const;
 
 /** Screen sources of the item dispatch and the events. */
 export const ContentScreenSource = {
   topics: 'topics_listing',
   lessons: 'lessons_listing',
+  chapters: 'chapters_listing',
+  myLibrary: 'my_library',
 } as const;
 
 export const ContentEvents = {
   startMyCourse: 'start_my_course',
   myCourseNavigate: 'my_course_navigate',
+  courseChaptersLanded: 'course_chapters_landed',
+  chapterTabEngaged: 'chapter_tab_engaged',
+  myCourseChapterTapped: 'my_course_chapter_tapped',
+  searchedChapter: 'searched_chapter',
+  searchChapterClicked: 'search_chapter_clicked',
+  lessonPageLanded: 'lesson_page_landed',
+  lessonTabEngaged: 'lesson_tab_engaged',
+  chaptersQuickAccess: 'chapters_quick_access',
+  chapterChanged: 'chapter_changed',
+  myCourseLessonTapped: 'my_course_lesson_tapped',
+} as const;
+
+/** Automation ids of the chapters and lessons screens. */
+export const ContentIds = {
+  chaptersCard: 'chapters_card',
+  chapterSwitcher: 'btn_library_lessons_chapter_hamburger',
+  lessonsBack: 'btn_library_lessons_back',
+  closeChaptersSheet: 'btn_close_chapters_bottom_sheet',
+  coachmarkNext: 'btn_coachmark_next',
 } as const;

@@ -1,0 +1,95 @@
+import { act, screen } from '@testing-library/react';
+import { AppDI } from '@/core/di/app_di';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
+import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
+import { chapterEntity } from '@/app/modules/my_library_content/testing/content_fixtures';
+import {
+  fakeNavigation,
+  fakeTreeUseCase,
+  treeOk,
+} from '@/app/modules/my_library_content/testing/course_tree_kit';
+import { MyLibraryContentFolderBloc } from '../view_model/my_library_content_folder_bloc';
+import { MyLibraryContentFolderView } from './my_library_content_folder_view';
+
+let treeCalls: unknown[][];
+
+function mount(props: { hideAppBar?: boolean; fromTabsView?: boolean } = {}): {
+  harness: Harness;
+  bloc: MyLibraryContentFolderBloc;
+} {
+  const fake = fakeTreeUseCase({
+    tree: () =>
+      treeOk([chapterEntity({ courseId: 3001, folderId: 3101, name: 'Indian Polity', lessonCount: 3 })]),
+  });
+  treeCalls = fake.treeCalls;
+  const bloc = new MyLibraryContentFolderBloc({
+    useCase: fake.useCase,
+    downloadedContentUseCase: new NoDownloadedContentUseCase(),
+    languageId: 1,
+    courseId: 3001,
+    courseTitle: 'UPSC Prelims Complete Course',
+    courseCategory: 'UPSC',
+    courseExpiryDate: '',
+    isFreeCourse: false,
+    isExpiringSoon: false,
+    isExpired: false,
+    closeWithResult: false,
+    parentChain: [],
+    isMentorEnabled: false,
+    offlineCentreId: null,
+    isConnected: () => Promise.resolve(true),
+    navigation: { ...fakeNavigation().navigation, sendEvent: sendGlobalEvents },
+  });
+  const harness = mountScreens(
+    { '/chapters': () => <MyLibraryContentFolderView bloc={bloc} {...props} /> },
+    '/home',
+  );
+  return { harness, bloc };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  AppDI.reset();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  AppDI.reset();
+});
+
+describe('MyLibraryContentFolderView', () => {
+  it.each([
+    ['stand-alone', {}, true],
+    ['inside the course tabs', { hideAppBar: true, fromTabsView: true }, false],
+  ])('%s: the app bar is %s there, the landing event reports the library', async (_name, props, appBar) => {
+    const { harness } = mount(props);
+    await harness.push('/chapters');
+    await settle();
+    expect(screen.queryAllByRole('heading', { name: 'UPSC Prelims Complete Course', level: 1 })).toHaveLength(
+      appBar ? 1 : 0,
+    );
+    expect(screen.getByRole('textbox', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.getByTestId('chapters_card')).toHaveTextContent('Indian Polity3 Lessons');
+    expect(harness.events.find((e) => e.name === 'course_chapters_landed')?.params).toMatchObject({
+      screen_source: 'my_library',
+    });
+  });
+
+  it('a page closing above reloads, unless a rating dialog asked to skip that once', async () => {
+    const { harness, bloc } = mount();
+    await harness.push('/chapters');
+    await settle();
+    expect(treeCalls).toHaveLength(1);
+    bloc.skipNextReload = true;
+    await harness.push('/other');
+    act(() => void harness.navigator.pop());
+    await settle();
+    expect(treeCalls).toHaveLength(1);
+    expect(bloc.skipNextReload).toBe(false);
+    await harness.push('/other');
+    act(() => void harness.navigator.pop());
+    await settle();
+    expect(treeCalls).toHaveLength(2);
+  });
+});

@@ -1,0 +1,295 @@
+import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
+import {
+  BaseListEmptyEvent,
+  BaseListFailureEvent,
+  BaseListNoInternetEvent,
+  BaseListShimmerEvent,
+  BaseListSuccessEvent,
+} from '@/core/base/ui/list/base_list_event';
+import { failureText } from '@/core/base/domain/failure_text';
+import { isConnected } from '@/core/device/connectivity';
+import { EventType } from '@/core/events/event_type';
+import { getTimeDifferenceInSeconds } from '@/core/utils/date_time_utils';
+import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
+import {
+  MyLibraryContentEntity,
+  PurchasedContentTypeEnum,
+} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
+import { type MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
+import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
+import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
+import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_case/test_status_merge';
+import {
+  ContentEvents,
+  ContentScreenSource,
+  ContentTexts,
+} from '@/app/modules/my_library_content/my_library_content_texts';
+import { chainWith, courseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
+import { courseEventValues } from './course_event_values';
+
+export interface MyLibraryContentSubFolderBlocOptions {
+  useCase: MyLibraryContentUseCase;
+  downloadedContentUseCase: DownloadedContentUseCase;
+  chapter: MyLibraryContentFolderEntity;
+  languageId: number;
+  courseId: number;
+  courseTitle: string;
+  courseCategory: string;
+  courseExpiryDate: string;
+  isFreeCourse: boolean;
+  isExpiringSoon: boolean;
+  isExpired: boolean;
+  closeWithResult: boolean;
+  parentChain: readonly unknown[];
+  offlineCentreId: number | null;
+  isConnected?: () => Promise<boolean>;
+  navigation?: CourseTreeNavigation;
+}
+
+/** How the screen leaves, by the control used. */
+export type LessonsBackAction = { pop: true; result?: true } | { popToFirst: true };
+
+/** One chapter's lessons and items, with the chapter switcher. */
+export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEntity> {
+  readonly useCase: MyLibraryContentUseCase;
+  readonly downloadedContentUseCase: DownloadedContentUseCase;
+  readonly openedAt: Date;
+  readonly closeWithResult: boolean;
+  readonly languageId: number;
+  readonly courseId: number;
+  readonly courseTitle: string;
+  readonly courseCategory: string;
+  readonly courseExpiryDate: string;
+  readonly isFreeCourse: boolean;
+  readonly isExpiringSoon: boolean;
+  readonly isExpired: boolean;
+  readonly offlineCentreId: number | null;
+  private chapter: MyLibraryContentFolderEntity;
+  /** The course record and the current chapter; the chapter switch puts the new chapter in place. */
+  private chain: unknown[];
+  isScrolled = false;
+  private readonly connected: () => Promise<boolean>;
+  readonly navigation: CourseTreeNavigation;
+  private loadSeq = 0;
+  private readonly chapterListeners = new Set<() => void>();
+
+  constructor(options: MyLibraryContentSubFolderBlocOptions) {
+    super();
+    this.useCase = options.useCase;
+    this.downloadedContentUseCase = options.downloadedContentUseCase;
+    this.chapter = options.chapter;
+    this.languageId = options.languageId;
+    this.courseId = options.courseId;
+    this.courseTitle = options.courseTitle;
+    this.courseCategory = options.courseCategory;
+    this.courseExpiryDate = options.courseExpiryDate;
+    this.isFreeCourse = options.isFreeCourse;
+    this.isExpiringSoon = options.isExpiringSoon;
+    this.isExpired = options.isExpired;
+    this.closeWithResult = options.closeWithResult;
+    this.offlineCentreId = options.offlineCentreId;
+    this.chain = [...options.parentChain];
+    this.connected = options.isConnected ?? isConnected;
+    this.navigation = options.navigation ?? courseTreeNavigation();
+    this.openedAt = this.navigation.now();
+  }
+
+  get currentChapter(): MyLibraryContentFolderEntity {
+    return this.chapter;
+  }
+
+  get parentChain(): readonly unknown[] {
+    return this.chain;
+  }
+
+  /** Told when the chapter switch changes the chapter shown (the header redraws). */
+  onChapterChange(listener: () => void): () => void {
+    this.chapterListeners.add(listener);
+    return () => this.chapterListeners.delete(listener);
+  }
+
+  private courseValues(): Record<string, string | number> {
+    return { course_id: this.chapter.courseId, ...courseEventValues(this) };
+  }
+
+  /** The chapter's children. A reload keeps the current list on screen until the new one is there. */
+  async getPurchasedContentListData(): Promise<void> {
+    const seq = ++this.loadSeq;
+    const current = () => seq === this.loadSeq && !this.isClosed;
+    let online = false;
+    try {
+      online = await this.connected();
+    } catch {
+      online = false;
+    }
+    // A load overtaken here still asks: the switch and the sheet's closing each fetch the chapter, and
+    // only the newest answer is shown.
+    if (!online) {
+      if (current()) this.add(new BaseListNoInternetEvent());
+      return;
+    }
+    let list: MyLibraryTreeEntity[] | undefined;
+    try {
+      const result = await this.useCase.getPurchasedContentListData(
+        this.chapter.courseId,
+        this.languageId,
+        this.offlineCentreId,
+        { folderId: this.chapter.folderId, onlyFolders: false },
+      );
+      if (!current()) return;
+      if (!result.isSuccess) {
+        this.add(new BaseListFailureEvent());
+        return;
+      }
+      list = result.myLibraryContentList;
+    } catch {
+      if (current()) this.add(new BaseListFailureEvent());
+      return;
+    }
+    if (!list || list.length === 0) {
+      this.add(new BaseListEmptyEvent());
+      return;
+    }
+    await mergeTestStatuses(list, this.courseId, this.useCase);
+    if (current()) this.add(new BaseListSuccessEvent(list, { clear: true }));
+  }
+
+  retry(): Promise<void> {
+    this.add(new BaseListShimmerEvent());
+    return this.getPurchasedContentListData();
+  }
+
+  getVideosOnlyList(): MyLibraryContentEntity[] {
+    return this.dataList.filter(
+      (item): item is MyLibraryContentEntity =>
+        item instanceof MyLibraryContentEntity && item.contentKind === PurchasedContentTypeEnum.video,
+    );
+  }
+
+  saveDownloadedContent(chain: unknown[], item: MyLibraryContentEntity): Promise<void> {
+    chain.push(item);
+    return this.downloadedContentUseCase.saveDownloadedContentFolder(chain).catch(() => undefined);
+  }
+
+  sendLanded(): void {
+    this.navigation.sendEvent(ContentEvents.lessonPageLanded, EventType.pageLoad, {
+      ...this.courseValues(),
+      course_title: this.courseTitle,
+      lessons_count: this.chapter.lessonCount,
+      language_updated: 'no',
+    });
+  }
+
+  /**
+   * Either back control: the event, then how to leave. The header's icon pops without a result; the
+   * app bar's arrow pops with true when the chapters screen asked for it, else leaves the course tree.
+   */
+  leave(control: 'header' | 'appBar'): LessonsBackAction {
+    this.navigation.sendEvent(ContentEvents.lessonTabEngaged, EventType.engagement, {
+      ...this.courseValues(),
+      course_title: this.courseTitle,
+      lessons_count: this.chapter.lessonCount,
+      time_spent: `${getTimeDifferenceInSeconds(this.navigation.now(), this.openedAt)} seconds`,
+      language_updated: 'no',
+    });
+    if (control === 'header') return { pop: true };
+    return this.closeWithResult ? { pop: true, result: true } : { popToFirst: true };
+  }
+
+  onLessonTap(lesson: MyLibraryContentSubFolderEntity, index: number): void {
+    this.navigation.sendEvent(ContentEvents.myCourseLessonTapped, EventType.click, {
+      ...this.courseValues(),
+      is_expiring_soon: this.isExpiringSoon ? 'yes' : 'no',
+      course_title: this.courseTitle,
+      topics_count: lesson.topicCount,
+      lesson_title: lesson.parentTitle,
+      lesson_position: index,
+      language_updated: 'no',
+      is_scrolled: this.isScrolled ? 'yes' : 'no',
+    });
+    void this.navigation.goToPurchasedContent({
+      courseTitle: this.courseTitle,
+      courseCategory: this.courseCategory,
+      downloadParentList: chainWith(this.chain, lesson),
+      chapterOrLesson: lesson,
+      isCourseExpired: this.isExpired,
+      isCourseExpiringSoon: this.isExpiringSoon,
+      isFreeCourse: this.isFreeCourse,
+      languageId: this.languageId,
+      offlineCentreId: this.offlineCentreId,
+      courseEndDate: this.courseExpiryDate,
+    });
+  }
+
+  /** The switcher's tap: the event, then the course's chapters for the sheet (none when they cannot be had). */
+  async openChaptersBottomsheet(): Promise<MyLibraryContentFolderEntity[] | undefined> {
+    const nav = this.navigation;
+    nav.sendEvent(ContentEvents.chaptersQuickAccess, EventType.click, {
+      screen_name: ContentScreenSource.lessons,
+      current_chapter: this.chapter.name,
+    });
+    let online: boolean;
+    try {
+      online = await this.connected();
+    } catch {
+      nav.showProgress(false);
+      nav.showSnackBar(ContentTexts.somethingWentWrong);
+      return undefined;
+    }
+    if (!online) {
+      nav.showSnackBar(ContentTexts.noInternetSnack);
+      nav.showProgress(false);
+      return undefined;
+    }
+    nav.showProgress(true);
+    try {
+      const result = await this.useCase.getPurchasedContentListData(
+        this.chapter.courseId,
+        this.languageId,
+        this.offlineCentreId,
+        { onlyFolders: true },
+      );
+      nav.showProgress(false);
+      if (!result.isSuccess) {
+        nav.showSnackBar(failureText(result));
+        return undefined;
+      }
+      const chapters = (result.myLibraryContentList ?? []).filter(
+        (node): node is MyLibraryContentFolderEntity => node instanceof MyLibraryContentFolderEntity,
+      );
+      if ((result.myLibraryContentList ?? []).length === 0) {
+        nav.showSnackBar(ContentTexts.somethingWentWrong);
+        return undefined;
+      }
+      return chapters;
+    } catch {
+      nav.showProgress(false);
+      nav.showSnackBar(ContentTexts.somethingWentWrong);
+      return undefined;
+    }
+  }
+
+  /** A chapter chosen in the sheet: another one becomes the current chapter and loads. */
+  selectChapter(chapter: MyLibraryContentFolderEntity): void {
+    if (chapter.folderId === this.chapter.folderId) return;
+    this.navigation.sendEvent(ContentEvents.chapterChanged, EventType.click, {});
+    const previous = this.chapter;
+    this.chapter = chapter;
+    const at = this.chain.indexOf(previous);
+    if (at >= 0) this.chain[at] = chapter;
+    else {
+      const byId = this.chain.findIndex(
+        (node) => node instanceof MyLibraryContentFolderEntity && node.folderId === previous.folderId,
+      );
+      if (byId >= 0) this.chain[byId] = chapter;
+    }
+    for (const listener of [...this.chapterListeners]) listener();
+    void this.getPurchasedContentListData();
+  }
+
+  override async close(): Promise<void> {
+    this.chapterListeners.clear();
+    await super.close();
+  }
+}
