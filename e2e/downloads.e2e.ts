@@ -75,3 +75,35 @@ test.describe('offline downloads', () => {
     expect(events.at(-1)).toBe('3:100');
   });
 });
+
+test.describe('invoice download', () => {
+  test('a learner downloads an invoice from the transactions page into the documents folder', async ({
+    page,
+    request,
+  }) => {
+    const opened: string[] = [];
+    page.context().on('page', (popup) => opened.push(popup.url()));
+    await request.post('/__sandbox/faults', {
+      data: { path: '/downloads/invoice_5001.pdf', kind: 'delay', ms: 0, times: 1, hold: 'invoice' },
+    });
+    await page.goto(
+      '/test_pages/route_launcher.html?route=/dashboard&args=[false]&standIns=profile,transaction',
+    );
+    await page.getByTestId('dashboard_header').getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'My Transactions' }).click();
+    await page.getByRole('button', { name: 'Download Invoice' }).click();
+    await expect(page.getByText('Download in progress')).toBeVisible();
+    await expect(page.getByText('Download Successfully')).toBeHidden();
+
+    await request.post('/__sandbox/faults/release', { data: { hold: 'invoice' } });
+    await expect(page.getByText('Download Successfully')).toBeVisible();
+    const saved = await page.evaluate(async () => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('Documents');
+      const file = await (await folder.getFileHandle('UPSC Prelims Course.pdf')).getFile();
+      return new TextDecoder().decode(await file.arrayBuffer());
+    });
+    expect(saved.startsWith('%PDF-1.4')).toBe(true);
+    expect(saved).toContain('Tax invoice - order 5001');
+    expect(opened).toEqual([]);
+  });
+});

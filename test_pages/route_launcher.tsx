@@ -8,6 +8,7 @@ import { RootApp } from '@/host_module/root_app';
 import { StartFailure } from '@/host_module/start_failure';
 import { reportUncaught, runGuarded, startUpSteps, type StartUpStep } from '@/host_module/start_up';
 import { recordBuilders } from './route_launcher_records';
+import { standInPages } from './route_launcher_stand_ins';
 
 // Starts the app as the entry point does, signed in as a seeded sandbox user, and then opens one named
 // route with its values in place of the first page:
@@ -17,6 +18,7 @@ import { recordBuilders } from './route_launcher_records';
 // {"$callback": "<name>"} a function whose calls are kept. `window.__routeLauncher` reports the stack.
 // quizPayload=<JSON map>: the native host's "quizPayload" call, delivered before the route opens (the
 // host does so before it opens "/quizApp").
+// standIns=<name>,<name>: plain pages in place of screens not built yet (see route_launcher_stand_ins.tsx).
 
 interface CallbackCall {
   name: string;
@@ -130,6 +132,12 @@ const openRoute: StartUpStep = {
     if (window.__routeLauncher) window.__routeLauncher.ready = true;
   },
 };
+
+for (const name of (query.get('standIns') ?? '').split(',').filter(Boolean)) {
+  const plug = standInPages[name];
+  if (!plug) fail(`route launcher: no stand-in page ${name}`);
+  plug();
+}
 
 const container = document.getElementById('root');
 if (container) {
