@@ -33,6 +33,21 @@ test.describe('offline downloads', () => {
     await playable(page, 'AES lecture');
   });
 
+  test("the lecture page's own stream, which asks for the learner's credentials, is copied and plays", async ({
+    page,
+    request,
+  }) => {
+    await open(page);
+    const stream = lecture(page, 'Lecture page stream');
+    await stream.getByRole('button', { name: 'Download Lecture page stream' }).click();
+    await expect(stream.getByText('Status: downloaded')).toBeVisible();
+    await playable(page, 'Lecture page stream');
+    const asked = (await (
+      await request.get(`/__sandbox/requests?path=${encodeURIComponent('/hls/lecture/360p/init.mp4')}`)
+    ).json()) as unknown[];
+    expect(asked).toHaveLength(1);
+  });
+
   test('a cancelled lecture leaves no folder, and after a reload nothing is downloading or queued', async ({
     page,
     request,
