@@ -187,9 +187,9 @@ describe('DownloadManager video queue', () => {
       [100],
     ],
     [
-      'a time beyond the total is above 100',
-      ['  DURATION: x', '00:01:00.00', 'frame=1 time=00:02:00.00'],
-      [200],
+      'a time beyond the total is held at 100',
+      ['  DURATION: x', '00:01:00.00', 'frame=1 time=00:02:00.00', 'time=00:00:30.00'],
+      [100, 50],
     ],
   ])('log parsing: %s', async (_name, lines, expected) => {
     const { manager, remuxer } = await setUp();

@@ -222,7 +222,8 @@ export class DownloadManager {
       if (message.toLowerCase().includes('time=') && totalMs > 0) {
         const piece = message.split(/\s+/).find((part) => part.includes('time='));
         const elapsed = getTimeInMillisFromVideoDuration(piece?.split('=')[1] ?? '');
-        const progress = (elapsed / totalMs) * 100;
+        // A time past the total (rounding in the log) never shows more than done.
+        const progress = Math.min(100, Math.max(0, (elapsed / totalMs) * 100));
         onProgress(contentId, progress, null, sessionId);
         this.progressMap.set(sessionId, { contentId, progress, isComplete: null });
       }
