@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { AppDI } from '@/core/di/app_di';
 import { appNavigator, appNavigatorContext, removeAll } from '@/core/navigation';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { holdSplashUntil } from '@/app/modules/splash/splash_gate';
 import { catchGlobalErrors } from '@/platform/crash_reporting';
 import { RootApp } from '@/host_module/root_app';
 import { StartFailure } from '@/host_module/start_failure';
@@ -104,6 +105,15 @@ const signIn: StartUpStep = {
   },
 };
 
+/**
+ * The launcher alone leaves the splash: were the splash to route on as well (its delay may end before a
+ * slow start-up does), two first pages would race and the later one would wipe what a test opened.
+ */
+const holdSplash: StartUpStep = {
+  name: 'launcherHoldsSplash',
+  run: () => holdSplashUntil(new Promise<void>(() => undefined)),
+};
+
 /** Waits until the first page has taken the navigator context, then puts the route in its place. */
 const openRoute: StartUpStep = {
   name: 'launcherOpenRoute',
@@ -152,6 +162,7 @@ if (container) {
   });
   const at = steps.findIndex((step) => step.name === 'initializeApp');
   steps.splice(at + 1, 0, signIn);
+  steps.splice(steps.findIndex((step) => step.name === 'runApp') + 1, 0, holdSplash);
   steps.push(openRoute);
   void runGuarded(steps, reportUncaught, (handler) => {
     catchGlobalErrors(handler);
