@@ -109,7 +109,14 @@ test.describe('invoice download', () => {
     await page.getByRole('button', { name: 'Download Invoice' }).click();
     await expect(page.getByText('Download in progress')).toBeVisible();
     await expect(page.getByText('Download Successfully')).toBeHidden();
-
+    // Released only once the downloader's request is held: a request arriving later would wait for good.
+    const invoiceRequests = async () =>
+      (
+        (await (
+          await request.get(`/__sandbox/requests?path=${encodeURIComponent('/downloads/invoice_5001.pdf')}`)
+        ).json()) as unknown[]
+      ).length;
+    await expect.poll(invoiceRequests).toBe(1);
     await request.post('/__sandbox/faults/release', { data: { hold: 'invoice' } });
     await expect(page.getByText('Download Successfully')).toBeVisible();
     const saved = await page.evaluate(async () => {
