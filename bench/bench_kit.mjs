@@ -34,8 +34,12 @@ export function chromiumPath() {
   throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-export function launchChromium() {
-  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+/** Debian's Chromium; `extraArgs` for a bench that needs more (autoplay, precise memory, gc). */
+export function launchChromium(extraArgs = []) {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', ...extraArgs],
+  });
 }
 
 function run(args) {

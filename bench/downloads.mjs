@@ -1,54 +1,20 @@
-/* global fetch, setTimeout, window */
+/* global window */
 // Offline downloads in Chromium against the sandbox: remuxes the MPEG-TS stream repeated into a short
 // (reference) and a long copy and prints MB/s and the peak JavaScript heap of each, with their ratios
 // (the heap should stay flat whatever the size: the copy is streamed into the file); then times opening
 // a download store of 500 (reference) and 5 000 items.
-//   node bench/downloads.mjs [--short 5] [--long 200] [--dist /tmp/dist-downloads-bench] [--port 4221] [--no-build]
-import { spawn, spawnSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
+//   node bench/downloads.mjs [--short 5] [--long 200] [--port 4221] [--no-build]
+import { arg, buildApp, launchChromium, startSandbox } from './bench_kit.mjs';
 
-const arg = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
-};
 const short = Number(arg('short', '5'));
 const long = Number(arg('long', '200'));
-const dist = arg('dist', '/tmp/dist-downloads-bench');
-const port = Number(arg('port', '4221'));
-const origin = `http://127.0.0.1:${port}`;
-
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', dist], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-  env: { ...process.env, PORT: String(port), SANDBOX_QUIET: '1', SANDBOX_DIST: dist },
-  stdio: 'ignore',
-});
-
-async function waitForSandbox() {
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(`${origin}/__sandbox/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the sandbox did not start');
-}
+const sandbox = await startSandbox(buildApp('sandbox', 'downloads'), Number(arg('port', '4221')));
+const origin = sandbox.origin;
 
 const mb = (bytes) => (bytes / 1024 / 1024).toFixed(2);
 
 try {
-  await waitForSandbox();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info', '--js-flags=--expose-gc'],
-  });
+  const browser = await launchChromium(['--enable-precise-memory-info', '--js-flags=--expose-gc']);
   const page = await browser.newPage();
   await page.goto(`${origin}/test_pages/downloads.html`);
   await page.waitForFunction(() => Boolean(window.__downloadBench));
@@ -72,5 +38,5 @@ try {
   );
   await browser.close();
 } finally {
-  sandbox.kill();
+  await sandbox.close();
 }

@@ -1,65 +1,14 @@
-/* global fetch, setTimeout, document, requestAnimationFrame, localStorage, sessionStorage, performance */
+/* global fetch, document, requestAnimationFrame, localStorage, sessionStorage, performance */
 // Opens the library tab with 200 purchased courses (every card is laid out) and prints the time from
 // the tab tap to the first drawn cards and the frame times of a scroll through the shelf, each beside a
 // reference run with the seeded shelf of 12 courses and as a ratio to it.
 //
-//   node bench/library_tab.mjs                 builds into a temporary folder, then measures
-//   LIBRARY_BENCH_DIST=/tmp/dist node bench/library_tab.mjs   reuses that build
-//   LIBRARY_BENCH_PORT=4217                    port of the sandbox (default 4217)
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
+//   node bench/library_tab.mjs [--port 4217] [--no-build]
+import { arg, buildApp, launchChromium, median, startSandbox, summariseFrames } from './bench_kit.mjs';
 
-const port = Number(process.env.LIBRARY_BENCH_PORT ?? 4217);
-const dist = process.env.LIBRARY_BENCH_DIST ?? path.join(tmpdir(), 'dist-library-bench');
-const origin = `http://127.0.0.1:${port}`;
-const frameBudgetMs = 1000 / 60;
 const RUNS = 3;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
-
-function build() {
-  if (process.env.LIBRARY_BENCH_DIST && existsSync(path.join(dist, 'index.html'))) {
-    console.log(`reusing the build in ${dist}`);
-    return;
-  }
-  console.log(`building into ${dist} ...`);
-  const result = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', dist, '--emptyOutDir'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-async function startSandbox() {
-  const server = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, PORT: String(port), SANDBOX_QUIET: '1', SANDBOX_DIST: dist },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      const response = await fetch(`${origin}/__sandbox/health`);
-      if (response.ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  process.kill(-server.pid);
-  throw new Error('the sandbox did not start');
-}
+const sandbox = await startSandbox(buildApp('sandbox', 'library-tab'), Number(arg('port', '4217')));
+const origin = sandbox.origin;
 
 /** The seeded shelf, or that shelf repeated to `count` courses (ids kept unique, all shown). */
 async function seedShelf(count) {
@@ -77,12 +26,6 @@ async function seedShelf(count) {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ ...seed, purchases: { ...seed.purchases, 1001: courses } }),
   });
-}
-
-function percentile(sorted, p) {
-  if (sorted.length === 0) return 0;
-  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
-  return sorted[Math.max(0, index)];
 }
 
 async function once(browser) {
@@ -133,28 +76,21 @@ async function measure(browser, count) {
     await seedShelf(count);
     runs.push(await once(browser));
   }
-  const firsts = runs.map((r) => r.firstCards).sort((a, b) => a - b);
-  const intervals = runs.flatMap((r) => r.intervals).sort((a, b) => a - b);
-  const dropped = intervals.reduce((n, ms) => n + Math.max(0, Math.round(ms / frameBudgetMs) - 1), 0);
+  const { frames, p50, p95, max, dropped } = summariseFrames(runs.flatMap((r) => r.intervals));
   return {
     cards: runs[0].cards,
-    firstCards: firsts[Math.floor(firsts.length / 2)],
-    p50: percentile(intervals, 50),
-    p95: percentile(intervals, 95),
-    max: intervals[intervals.length - 1] ?? 0,
+    firstCards: median(runs.map((r) => r.firstCards)),
+    p50,
+    p95,
+    max,
     dropped,
-    frames: intervals.length,
+    frames,
   };
 }
 
-build();
-const server = await startSandbox();
 let browser;
 try {
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  browser = await launchChromium();
   console.log(`Chromium ${browser.version()}, viewport 390 x 844, median of ${RUNS} openings`);
   const reference = await measure(browser, null);
   const large = await measure(browser, 200);
@@ -170,5 +106,5 @@ try {
   );
 } finally {
   await browser?.close();
-  process.kill(-server.pid);
+  await sandbox.close();
 }

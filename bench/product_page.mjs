@@ -1,47 +1,18 @@
-/* global fetch, setTimeout, window, document, requestAnimationFrame, performance */
+/* global window, document, requestAnimationFrame, performance */
 // Opens the course product page in Chromium the way a store card does and prints the time from the tap to
 // the placeholder's first frame and to the loaded page's first frame, each beside a reference run: the
 // same push of a route that only shows the shell's plain page. Then the product page chunk's gzipped size.
-//   node bench/product_page.mjs [--runs 10] [--dist /tmp/dist-pdp-bench] [--port 4213] [--no-build]
-// Without --no-build it builds a sandbox bundle into the dist folder first.
-import { spawn, spawnSync } from 'node:child_process';
+//   node bench/product_page.mjs [--runs 10] [--port 4213] [--no-build]
+// Without --no-build it builds a sandbox bundle into the bench folder first.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { arg, buildApp, launchChromium, median, startSandbox } from './bench_kit.mjs';
 
-const arg = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
-};
 const runs = Number(arg('runs', '10'));
-const dist = arg('dist', '/tmp/dist-pdp-bench');
-const port = Number(arg('port', '4213'));
-const origin = `http://127.0.0.1:${port}`;
-
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', dist], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-  env: { ...process.env, PORT: String(port), SANDBOX_QUIET: '1', SANDBOX_DIST: dist },
-  stdio: 'ignore',
-});
-
-async function waitForSandbox() {
-  for (let i = 0; i < 120; i++) {
-    try {
-      if ((await fetch(`${origin}/__sandbox/health`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the sandbox did not start');
-}
+const dist = buildApp('sandbox', 'product-page');
+const sandbox = await startSandbox(dist, Number(arg('port', '4213')));
+const origin = sandbox.origin;
 
 const VALUES = [
   42,
@@ -89,15 +60,10 @@ function timePush(page, route, args, selectors) {
   );
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const ms = (v) => `${v.toFixed(1)} ms`;
 
 try {
-  await waitForSandbox();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   const placeholder = [];
   const loaded = [];
   const reference = [];
@@ -143,5 +109,5 @@ try {
   }
   console.log(`product page chunks: ${(total / 1024).toFixed(1)} KB gzipped`);
 } finally {
-  sandbox.kill('SIGTERM');
+  await sandbox.close();
 }

@@ -1,103 +1,16 @@
-/* global fetch, setTimeout, document, window, requestAnimationFrame, MutationObserver */
+/* global fetch, document, window, requestAnimationFrame, MutationObserver */
 // Opens a paper of 300 questions in two languages in Chromium, from the instructions' START TEST to the first
 // question drawn (loading and mapping the paper), then prints frame times while swiping through the pages and
 // while answering, and how many pages an option tap redraws.
 //
-//   node bench/quiz_attempt.mjs              builds into a temporary folder, then measures
-//   QUIZ_BENCH_DIST=/tmp/dist node bench/quiz_attempt.mjs   reuses that build
-//   QUIZ_BENCH_PORT=4217                     port of the sandbox (default 4217)
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
+//   node bench/quiz_attempt.mjs [--port 4217] [--no-build]
+import { readFileSync } from 'node:fs';
+import { arg, buildApp, launchChromium, recordFrames, startSandbox, summariseFrames } from './bench_kit.mjs';
 
-const port = Number(process.env.QUIZ_BENCH_PORT ?? 4217);
-const dist = process.env.QUIZ_BENCH_DIST ?? path.join(tmpdir(), 'dist-quiz-bench');
-const frameBudgetMs = 1000 / 60;
 const QUESTIONS = 300;
 const MAPPING_ID = 5901;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found: install Debian chromium or set CHROMIUM_PATH');
-}
-
-function build() {
-  if (process.env.QUIZ_BENCH_DIST && existsSync(path.join(dist, 'test_pages', 'route_launcher.html'))) {
-    console.log(`reusing the build in ${dist}`);
-    return;
-  }
-  console.log(`building into ${dist} ...`);
-  const result = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', dist, '--emptyOutDir'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-async function startSandbox() {
-  const server = spawn('npx', ['tsx', 'sandbox/main.ts'], {
-    env: { ...process.env, PORT: String(port), SANDBOX_QUIET: '1', SANDBOX_DIST: dist },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  for (let i = 0; i < 120; i += 1) {
-    try {
-      const response = await fetch(`http://127.0.0.1:${port}/__sandbox/health`);
-      if (response.ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  process.kill(-server.pid);
-  throw new Error('the sandbox did not start');
-}
-
-function percentile(sorted, p) {
-  if (sorted.length === 0) return 0;
-  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
-  return sorted[Math.max(0, index)];
-}
-
-function summarise(intervals) {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  // A frame is dropped for every vsync an interval spans beyond the first.
-  const dropped = intervals.reduce((n, ms) => n + Math.max(0, Math.round(ms / frameBudgetMs) - 1), 0);
-  return {
-    frames: intervals.length,
-    p50: percentile(sorted, 50),
-    p95: percentile(sorted, 95),
-    max: sorted[sorted.length - 1] ?? 0,
-    dropped,
-  };
-}
-
-/** Records the interval between animation frames while `drive` runs. */
-async function recordFrames(page, drive) {
-  await page.evaluate(() => {
-    const state = { intervals: [], last: 0, on: true };
-    window.__frames = state;
-    const tick = (now) => {
-      if (state.last) state.intervals.push(now - state.last);
-      state.last = now;
-      if (state.on) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  await drive();
-  return page.evaluate(() => {
-    window.__frames.on = false;
-    return window.__frames.intervals;
-  });
-}
+const sandbox = await startSandbox(buildApp('sandbox', 'quiz-attempt'), Number(arg('port', '4217')));
+const origin = sandbox.origin;
 
 /** The seed with one more paper: QUESTIONS questions in English and Hindi, one section. */
 function seedWithLargePaper() {
@@ -139,7 +52,7 @@ function seedWithLargePaper() {
 }
 
 async function run(browser) {
-  const response = await fetch(`http://127.0.0.1:${port}/__sandbox/seed/quiz_tests`, {
+  const response = await fetch(`${origin}/__sandbox/seed/quiz_tests`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(seedWithLargePaper()),
@@ -161,7 +74,7 @@ async function run(browser) {
     course_title: 'Bench course',
   });
   await page.goto(
-    `http://127.0.0.1:${port}/test_pages/route_launcher.html?${new URLSearchParams({ route: '/quizApp', quizPayload })}`,
+    `${origin}/test_pages/route_launcher.html?${new URLSearchParams({ route: '/quizApp', quizPayload })}`,
   );
   const start = page.getByRole('button', { name: 'START TEST' });
   await start.waitFor();
@@ -230,7 +143,7 @@ async function run(browser) {
   await page.close();
 
   const line = (name, intervals) => {
-    const s = summarise(intervals);
+    const s = summariseFrames(intervals);
     return `  ${name.padEnd(26)} frames ${String(s.frames).padStart(4)}  p50 ${s.p50.toFixed(1)} ms  p95 ${s.p95.toFixed(1)} ms  max ${s.max.toFixed(1)} ms  dropped ${s.dropped}`;
   };
   console.log(`\npaper of ${QUESTIONS} questions in 2 languages`);
@@ -240,17 +153,12 @@ async function run(browser) {
   console.log(`  pages redrawn by the taps: ${touched} of ${QUESTIONS}`);
 }
 
-build();
-const server = await startSandbox();
 let browser;
 try {
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  browser = await launchChromium();
   console.log(`Chromium ${browser.version()}, viewport 390 x 844`);
   await run(browser);
 } finally {
   await browser?.close();
-  process.kill(-server.pid);
+  await sandbox.close();
 }

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test, type APIRequestContext, type Page } from './fixtures';
 
 // Every screen the browser tests reach, checked by axe-core against the WCAG 2.1 A and AA rules at a
 // phone and a tablet size. A new screen adds one row to SCREENS: how a learner reaches it and what
@@ -93,27 +93,8 @@ async function toExams(page: Page, request: APIRequestContext): Promise<void> {
   await expect(page.getByRole('radiogroup', { name: 'Select your Exam' })).toBeVisible();
 }
 
-/** A signed-in learner of the sandbox's seed, as an earlier session left the stores. */
-async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const put = (key: string, value: unknown) =>
-      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-    put('is_logged_in', { kind: 'bool', value: true });
-    put('user_id', { kind: 'string', value: '1001' });
-    put('user_first_name', { kind: 'string', value: 'Asha' });
-    put('exam_preference_selected', { kind: 'bool', value: true });
-    put('exam_goal_id', { kind: 'string', value: '12' });
-    put('exam_goal_name', { kind: 'string', value: 'UPSC' });
-    put('exam_category_id', { kind: 'string', value: '31' });
-    put('exam_category_name', { kind: 'string', value: 'Civil Services' });
-    put('exam_sub_category_id', { kind: 'string', value: '77' });
-    put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
-    put('api_token', { kind: 'string', value: 'sbx.seeded-user-1001' });
-  });
-}
-
 async function toDashboard(page: Page): Promise<void> {
-  await signedIn(page);
+  await seedSignedInLearner(page, { everyLoad: true });
   await page.goto('/');
   await page.clock.runFor(3_100);
   await expect(page.getByRole('tablist')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test, type Page } from './fixtures';
 
 // The home dashboard of a signed-in learner: tabs and header, the first-visit tour, app links, the
 // push-token registration and foreground push messages.
@@ -18,30 +18,8 @@ interface RecordedRequest {
   body: Record<string, unknown>;
 }
 
-const SEEDED_TOKEN = 'sbx.seeded-user-1001';
 const TABS = ['Store', 'My Library', 'Feed', 'Resources', 'Offline'];
 const REGISTER = '/v1/api/app/user/device-token/register';
-
-/** A signed-in learner as an earlier session left the stores (seeded once per browser tab). */
-async function seedSignedInUser(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const put = (key: string, value: unknown) =>
-      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-    put('is_logged_in', { kind: 'bool', value: true });
-    put('user_id', { kind: 'string', value: '1001' });
-    put('user_first_name', { kind: 'string', value: 'Asha' });
-    put('exam_preference_selected', { kind: 'bool', value: true });
-    put('exam_goal_id', { kind: 'string', value: '12' });
-    put('exam_goal_name', { kind: 'string', value: 'UPSC' });
-    put('exam_category_id', { kind: 'string', value: '31' });
-    put('exam_category_name', { kind: 'string', value: 'Civil Services' });
-    put('exam_sub_category_id', { kind: 'string', value: '77' });
-    put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
-    put('api_token', { kind: 'string', value: token });
-  }, SEEDED_TOKEN);
-}
 
 async function setTour(page: Page, on: boolean): Promise<void> {
   const seed = (await (await page.request.get('/__sandbox/seed/remote_config')).json()) as Record<
@@ -71,7 +49,7 @@ async function registrations(page: Page): Promise<RecordedRequest[]> {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page);
   await page.clock.install();
 });
 

@@ -33,6 +33,21 @@ test.describe('offline downloads', () => {
     await playable(page, 'AES lecture');
   });
 
+  test("the lecture page's own stream, which asks for the learner's credentials, is copied and plays", async ({
+    page,
+    request,
+  }) => {
+    await open(page);
+    const stream = lecture(page, 'Lecture page stream');
+    await stream.getByRole('button', { name: 'Download Lecture page stream' }).click();
+    await expect(stream.getByText('Status: downloaded')).toBeVisible();
+    await playable(page, 'Lecture page stream');
+    const asked = (await (
+      await request.get(`/__sandbox/requests?path=${encodeURIComponent('/hls/lecture/360p/init.mp4')}`)
+    ).json()) as unknown[];
+    expect(asked).toHaveLength(1);
+  });
+
   test('a cancelled lecture leaves no folder, and after a reload nothing is downloading or queued', async ({
     page,
     request,
@@ -73,5 +88,44 @@ test.describe('offline downloads', () => {
     const events = (await page.getByTestId('pdf_events').textContent())!.split(' ');
     expect(events[0]).toBe('2:0');
     expect(events.at(-1)).toBe('3:100');
+  });
+});
+
+test.describe('invoice download', () => {
+  test('a learner downloads an invoice from the transactions page into the documents folder', async ({
+    page,
+    request,
+  }) => {
+    const opened: string[] = [];
+    page.context().on('page', (popup) => opened.push(popup.url()));
+    await request.post('/__sandbox/faults', {
+      data: { path: '/downloads/invoice_5001.pdf', kind: 'delay', ms: 0, times: 1, hold: 'invoice' },
+    });
+    await page.goto(
+      '/test_pages/route_launcher.html?route=/dashboard&args=[false]&standIns=profile,transaction',
+    );
+    await page.getByTestId('dashboard_header').getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'My Transactions' }).click();
+    await page.getByRole('button', { name: 'Download Invoice' }).click();
+    await expect(page.getByText('Download in progress')).toBeVisible();
+    await expect(page.getByText('Download Successfully')).toBeHidden();
+    // Released only once the downloader's request is held: a request arriving later would wait for good.
+    const invoiceRequests = async () =>
+      (
+        (await (
+          await request.get(`/__sandbox/requests?path=${encodeURIComponent('/downloads/invoice_5001.pdf')}`)
+        ).json()) as unknown[]
+      ).length;
+    await expect.poll(invoiceRequests).toBe(1);
+    await request.post('/__sandbox/faults/release', { data: { hold: 'invoice' } });
+    await expect(page.getByText('Download Successfully')).toBeVisible();
+    const saved = await page.evaluate(async () => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('Documents');
+      const file = await (await folder.getFileHandle('UPSC Prelims Course.pdf')).getFile();
+      return new TextDecoder().decode(await file.arrayBuffer());
+    });
+    expect(saved.startsWith('%PDF-1.4')).toBe(true);
+    expect(saved).toContain('Tax invoice - order 5001');
+    expect(opened).toEqual([]);
   });
 });

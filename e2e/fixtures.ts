@@ -28,5 +28,38 @@ export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
+/** The bearer token of the sandbox's first seeded learner. */
+export const SEEDED_LEARNER_TOKEN = 'sbx.seeded-user-1001';
+
+/**
+ * The sandbox's first seeded learner, signed in with the UPSC / Civil Services / Prelims goal, as an
+ * earlier session left the stores. Seeded once per browser tab, so a reload keeps what the test changed;
+ * `everyLoad` seeds again on every load.
+ */
+export async function seedSignedInLearner(page: Page, options: { everyLoad?: boolean } = {}): Promise<void> {
+  await page.addInitScript(
+    ({ token, everyLoad }) => {
+      if (!everyLoad) {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+      }
+      const put = (key: string, value: unknown) =>
+        localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
+      put('is_logged_in', { kind: 'bool', value: true });
+      put('user_id', { kind: 'string', value: '1001' });
+      put('user_first_name', { kind: 'string', value: 'Asha' });
+      put('exam_preference_selected', { kind: 'bool', value: true });
+      put('exam_goal_id', { kind: 'string', value: '12' });
+      put('exam_goal_name', { kind: 'string', value: 'UPSC' });
+      put('exam_category_id', { kind: 'string', value: '31' });
+      put('exam_category_name', { kind: 'string', value: 'Civil Services' });
+      put('exam_sub_category_id', { kind: 'string', value: '77' });
+      put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
+      put('api_token', { kind: 'string', value: token });
+    },
+    { token: SEEDED_LEARNER_TOKEN, everyLoad: options.everyLoad ?? false },
+  );
+}
+
 export { expect };
 export type { Page, Locator, APIRequestContext, BrowserContext } from '@playwright/test';

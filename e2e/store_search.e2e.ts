@@ -1,4 +1,4 @@
-import { expect, nextFrame, test, type Page } from './fixtures';
+import { expect, nextFrame, seedSignedInLearner, test, type Page } from './fixtures';
 
 // The store's search (from the dashboard's search icon), its course listing (from "See all" on the store
 // home) and the call-back request with its success dialog and the support sheet (from the store home).
@@ -14,26 +14,6 @@ interface Recorded {
 async function recorded(page: Page, path: string): Promise<Recorded[]> {
   const response = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
   return (await response.json()) as Recorded[];
-}
-
-async function seedSignedInUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const put = (key: string, value: unknown) =>
-      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-    put('is_logged_in', { kind: 'bool', value: true });
-    put('user_id', { kind: 'string', value: '1001' });
-    put('user_first_name', { kind: 'string', value: 'Asha' });
-    put('exam_preference_selected', { kind: 'bool', value: true });
-    put('exam_goal_id', { kind: 'string', value: '12' });
-    put('exam_goal_name', { kind: 'string', value: 'UPSC' });
-    put('exam_category_id', { kind: 'string', value: '31' });
-    put('exam_category_name', { kind: 'string', value: 'Civil Services' });
-    put('exam_sub_category_id', { kind: 'string', value: '77' });
-    put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
-    put('api_token', { kind: 'string', value: 'sbx.seeded-user-1001' });
-  });
 }
 
 async function callbackScenario(
@@ -73,7 +53,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a learner searches the store from the dashboard and opens a course', async ({ page }) => {
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page);
   await page.goto('/');
   await page.clock.runFor(3_100);
   await expect(page.getByRole('tablist')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test, type Page } from './fixtures';
 
 // The store's offline tab (dashboard tab 4) and study-material tab (tab 3, books and test series), as a
 // signed-in learner reaches them from the bottom bar or through app links.
@@ -12,26 +12,6 @@ declare global {
   interface Window {
     __pushTestHooks?: PushHooks;
   }
-}
-
-async function seedSignedInUser(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const put = (key: string, value: unknown) =>
-      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-    put('is_logged_in', { kind: 'bool', value: true });
-    put('user_id', { kind: 'string', value: '1001' });
-    put('user_first_name', { kind: 'string', value: 'Asha' });
-    put('exam_preference_selected', { kind: 'bool', value: true });
-    put('exam_goal_id', { kind: 'string', value: '12' });
-    put('exam_goal_name', { kind: 'string', value: 'UPSC' });
-    put('exam_category_id', { kind: 'string', value: '31' });
-    put('exam_category_name', { kind: 'string', value: 'Civil Services' });
-    put('exam_sub_category_id', { kind: 'string', value: '77' });
-    put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
-    put('api_token', { kind: 'string', value: 'sbx.seeded-user-1001' });
-  });
 }
 
 async function scenario(
@@ -59,7 +39,7 @@ const materialPage = (page: Page, name: string) =>
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page);
   await page.clock.install();
 });
 

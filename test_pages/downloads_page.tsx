@@ -10,6 +10,8 @@ import {
 import { DownloadedContentEntity } from '@/app/modules/downloads/domain/entities/downloaded_records';
 import { registerDownloadAdapters } from '@/app/modules/downloads/data/data_source/register_download_adapters';
 import { AppDI } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { initializeCoreServices } from '@/host_module/composition_root';
 import { BoxStore, IndexedDbBoxBackend } from '@/platform/box_store';
 import { documentFiles } from '@/platform/files';
 import { HlsRemuxer } from '@/platform/remuxer/hls_remuxer';
@@ -20,9 +22,18 @@ const MEDIA = `${location.origin}/svc/media-production/downloads`;
 const LECTURES = [
   { contentId: 11, title: 'MPEG-TS lecture', url: `${MEDIA}/ts/index.m3u8` },
   { contentId: 12, title: 'AES lecture', url: `${MEDIA}/aes/index.m3u8` },
+  // The lecture page's own stream, which answers only with the learner's and the video service's tokens.
+  {
+    contentId: 13,
+    title: 'Lecture page stream',
+    url: `${location.origin}/svc/media-production/hls/lecture/master.m3u8`,
+  },
 ];
 const STATUS_TEXT = ['not downloaded', 'downloaded', 'downloading', 'queued'];
 
+// Signed in as the sandbox's first seeded learner, with the settings the app is served.
+await initializeCoreServices();
+await AppDI.get(PreferenceManager).setApiToken('sbx.seeded-user-1001');
 const manager = registerDownloadServices();
 const useCase = AppDI.get(DownloadedContentUseCase);
 if (useCase instanceof DownloadedContentUseCaseImpl) {

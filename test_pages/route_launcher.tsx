@@ -3,11 +3,13 @@ import { createRoot } from 'react-dom/client';
 import { AppDI } from '@/core/di/app_di';
 import { appNavigator, appNavigatorContext, removeAll } from '@/core/navigation';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { holdSplashUntil } from '@/app/modules/splash/splash_gate';
 import { catchGlobalErrors } from '@/platform/crash_reporting';
 import { RootApp } from '@/host_module/root_app';
 import { StartFailure } from '@/host_module/start_failure';
 import { reportUncaught, runGuarded, startUpSteps, type StartUpStep } from '@/host_module/start_up';
 import { recordBuilders } from './route_launcher_records';
+import { standInPages } from './route_launcher_stand_ins';
 
 // Starts the app as the entry point does, signed in as a seeded sandbox user, and then opens one named
 // route with its values in place of the first page:
@@ -17,6 +19,7 @@ import { recordBuilders } from './route_launcher_records';
 // {"$callback": "<name>"} a function whose calls are kept. `window.__routeLauncher` reports the stack.
 // quizPayload=<JSON map>: the native host's "quizPayload" call, delivered before the route opens (the
 // host does so before it opens "/quizApp").
+// standIns=<name>,<name>: plain pages in place of screens not built yet (see route_launcher_stand_ins.tsx).
 
 interface CallbackCall {
   name: string;
@@ -102,6 +105,15 @@ const signIn: StartUpStep = {
   },
 };
 
+/**
+ * The launcher alone leaves the splash: were the splash to route on as well (its delay may end before a
+ * slow start-up does), two first pages would race and the later one would wipe what a test opened.
+ */
+const holdSplash: StartUpStep = {
+  name: 'launcherHoldsSplash',
+  run: () => holdSplashUntil(new Promise<void>(() => undefined)),
+};
+
 /** Waits until the first page has taken the navigator context, then puts the route in its place. */
 const openRoute: StartUpStep = {
   name: 'launcherOpenRoute',
@@ -131,6 +143,12 @@ const openRoute: StartUpStep = {
   },
 };
 
+for (const name of (query.get('standIns') ?? '').split(',').filter(Boolean)) {
+  const plug = standInPages[name];
+  if (!plug) fail(`route launcher: no stand-in page ${name}`);
+  plug();
+}
+
 const container = document.getElementById('root');
 if (container) {
   const root = createRoot(container);
@@ -144,6 +162,7 @@ if (container) {
   });
   const at = steps.findIndex((step) => step.name === 'initializeApp');
   steps.splice(at + 1, 0, signIn);
+  steps.splice(steps.findIndex((step) => step.name === 'runApp') + 1, 0, holdSplash);
   steps.push(openRoute);
   void runGuarded(steps, reportUncaught, (handler) => {
     catchGlobalErrors(handler);

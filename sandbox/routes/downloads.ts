@@ -4,8 +4,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, sandboxDir, type RouteFile } from '../context';
 
 // Streams for offline copies on the media host: one in MPEG-TS and one AES-128, the committed output
-// of scripts/media/make_download_streams.sh. The copier sends no credentials, so none are checked here;
-// faults (a failing segment, a held answer) come from the control API like any other path.
+// of scripts/media/make_download_streams.sh, a sample PDF and an invoice. These ask for no credentials (the
+// lecture page's own stream, which does, is served by video_consumption.ts); faults (a failing segment, a
+// held answer) come from the control API like any other path.
 
 const DOWNLOADS_DIR = path.join(sandboxDir, 'media', 'downloads');
 const CONTENT_TYPES: Record<string, string> = {

@@ -5,11 +5,41 @@ export interface RemuxPlan {
   readonly output: string;
   /** Whether a URL's scheme is in the allowed list; only http and https are ever fetched. */
   allows(url: string): boolean;
+  /** The request headers of "-headers" for a URL of the input's own origin; none for any other. */
+  headersFor(url: string): Record<string, string>;
 }
 
 const FETCHABLE = new Set(['http', 'https']);
 
-/** Reads "-protocol_whitelist", "-i" and the output path (the last argument). */
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+
+/**
+ * The "-headers" text: one "Name: value" line each, ended by CRLF. A line whose name is not a header
+ * name, or whose value holds a control character, is left out rather than sent mangled.
+ */
+export function readHeaderLines(text: string): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const line of text.split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon <= 0) continue;
+    const name = line.slice(0, colon);
+    const value = line.slice(colon + 1).trim();
+    // eslint-disable-next-line no-control-regex
+    if (!HEADER_NAME.test(name) || /[\u0000-\u001f\u007f]/.test(value)) continue;
+    headers[name] = value;
+  }
+  return headers;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Reads "-protocol_whitelist", "-headers", "-i" and the output path (the last argument). */
 export function readRemuxArgs(args: readonly string[]): RemuxPlan {
   const valueOf = (flag: string) => {
     const index = args.indexOf(flag);
@@ -19,9 +49,13 @@ export function readRemuxArgs(args: readonly string[]): RemuxPlan {
   const output = args[args.length - 1];
   if (!input || !output || output === input) throw new Error('No input or output.');
   const whitelist = new Set((valueOf('-protocol_whitelist') ?? '').split(',').map((p) => p.trim()));
+  const headers = readHeaderLines(valueOf('-headers') ?? '');
+  const inputOrigin = originOf(input);
   return {
     input,
     output,
+    // Credentials meant for the stream's host never go to a key, variant or segment host elsewhere.
+    headersFor: (url) => (inputOrigin !== null && originOf(url) === inputOrigin ? { ...headers } : {}),
     allows(url) {
       let scheme: string;
       try {

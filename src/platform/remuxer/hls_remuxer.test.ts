@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { nextTask } from '@/core/testing/next_task';
 import { MemoryDocumentFiles } from '../files';
 import { HlsRemuxer } from './hls_remuxer';
-import { formatLogTime } from './hls_plan';
+import { formatLogTime, readHeaderLines } from './hls_plan';
 import { ReturnCode, type RemuxSession } from './remuxer';
 
 const BASE = 'https://media.example/v/';
@@ -51,9 +51,11 @@ function boxTypes(bytes: Uint8Array): string[] {
 
 async function setUp(answers: Record<string, Uint8Array | string | number>) {
   const fetched: string[] = [];
+  const headersSent = new Map<string, Record<string, string>>();
   const fetcher: typeof fetch = (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
     fetched.push(url);
+    headersSent.set(url, Object.fromEntries(new Headers(init?.headers).entries()));
     return new Promise((resolve, reject) => {
       init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       const answer = answers[url];
@@ -71,12 +73,17 @@ async function setUp(answers: Record<string, Uint8Array | string | number>) {
   let finish: (session: RemuxSession) => void = () => undefined;
   // Every case ends its session; the test's own time-out bounds a case that would not.
   const ended = new Promise<RemuxSession>((resolve) => (finish = resolve));
-  const run = (input = `${BASE}master.m3u8`, whitelist = 'http,https,tcp,tls,crypto') =>
+  const run = (
+    input = `${BASE}master.m3u8`,
+    whitelist = 'http,https,tcp,tls,crypto',
+    headerArgs: string[] = [],
+  ) =>
     remuxer.executeAsync(
       [
         '-protocol_whitelist',
         whitelist,
         '-y',
+        ...headerArgs,
         '-i',
         input,
         '-c',
@@ -90,7 +97,7 @@ async function setUp(answers: Record<string, Uint8Array | string | number>) {
     );
   const settle = () => ended;
   const output = () => files.files.get('DownloadedVideos/1_video_data/output.mp4');
-  return { remuxer, run, settle, logs, fetched, output };
+  return { remuxer, run, settle, logs, fetched, headersSent, output };
 }
 
 describe('HlsRemuxer', () => {
@@ -193,6 +200,66 @@ describe('HlsRemuxer', () => {
     expect((await remuxer.listSessions())[0]).toEqual({
       sessionId: session.sessionId,
       returnCode: ReturnCode.cancel,
+    });
+  });
+
+  describe('request headers', () => {
+    const HEADERS = ['-headers', 'Authorization: Bearer learner-secret\r\nToken: video-secret\r\n'];
+    const OTHER = 'https://keys.elsewhere.example/';
+
+    it("go to every request of the stream's own origin and to no other host", async () => {
+      const cipher = await encrypted(new Uint8Array([9]));
+      const { run, settle, headersSent } = await setUp({
+        [`${BASE}master.m3u8`]: MASTER,
+        [`${BASE}high.m3u8`]: media([
+          '#EXTINF:6.0,',
+          'a.m4s',
+          `#EXT-X-KEY:METHOD=AES-128,URI="${OTHER}key.bin",IV=0x00000000000000000000000000000001`,
+          '#EXTINF:6.0,',
+          'https://cdn.elsewhere.example/b.m4s',
+        ]),
+        [`${BASE}init.mp4`]: new Uint8Array([0]),
+        [`${BASE}a.m4s`]: new Uint8Array([1]),
+        [`${OTHER}key.bin`]: KEY,
+        ['https://cdn.elsewhere.example/b.m4s']: cipher,
+      });
+      await run(undefined, undefined, HEADERS);
+      expect((await settle()).returnCode).toBe(ReturnCode.success);
+      const credentials = { authorization: 'Bearer learner-secret', token: 'video-secret' };
+      expect(Object.fromEntries(headersSent)).toEqual({
+        [`${BASE}master.m3u8`]: credentials,
+        [`${BASE}high.m3u8`]: credentials,
+        [`${BASE}init.mp4`]: credentials,
+        [`${BASE}a.m4s`]: credentials,
+        [`${OTHER}key.bin`]: {},
+        ['https://cdn.elsewhere.example/b.m4s']: {},
+      });
+    });
+
+    it.each([
+      ['a copy that succeeds', 200],
+      ['a host that refuses the credentials', 401],
+    ])('never reach the log, on %s', async (_name, status) => {
+      const { run, settle, logs } = await setUp({
+        [`${BASE}master.m3u8`]: status === 200 ? media(['#EXTINF:6.0,', 'a.m4s']) : status,
+        [`${BASE}init.mp4`]: new Uint8Array([0]),
+        [`${BASE}a.m4s`]: new Uint8Array([1]),
+      });
+      await run(undefined, undefined, HEADERS);
+      await settle();
+      expect(logs.length).toBeGreaterThan(0);
+      expect(logs.join('\n')).not.toMatch(/secret/);
+    });
+
+    it.each([
+      ['well-formed lines', 'A: 1\r\nToken:  two words \r\n', { A: '1', Token: 'two words' }],
+      ['no text', '', {}],
+      ['a line without a name or a colon', ': x\r\nnothing here\r\n', {}],
+      ['a name that is no header name', 'Bad Name: x\r\nOk: y', { Ok: 'y' }],
+      ['a bare line feed smuggling a second header', 'A: 1\nInjected: 2\r\n', {}],
+      ['a control character in a value', 'A: 1\u0000\r\nB: 2', { B: '2' }],
+    ])('are read from "-headers" text: %s', (_name, text, expected) => {
+      expect(readHeaderLines(text)).toEqual(expected);
     });
   });
 

@@ -81,7 +81,7 @@ export class HlsRemuxer implements Remuxer {
       const plan = readRemuxArgs(args);
       const fetchBytes = async (url: string): Promise<Uint8Array<ArrayBuffer>> => {
         if (!plan.allows(url)) throw new Error(`Protocol not allowed: ${new URL(url).protocol}`);
-        const response = await this.fetcher(url, { signal });
+        const response = await this.fetcher(url, { signal, headers: plan.headersFor(url) });
         if (!response.ok) throw new Error(`HTTP ${response.status}`);
         return new Uint8Array(await response.arrayBuffer());
       };

@@ -1,11 +1,28 @@
+import {
+  isCredentialHost,
+  VIDEO_TOKEN_SETTINGS,
+  videoRequestHeaders,
+} from '@/app/modules/base/ui/other/video_request';
 import { DownloadManager as DownloadManagerToken } from '@/app/modules/dashboard/domain/download_manager';
 import { AppDI, DIToken } from '@/core/di/app_di';
+import { EnvironmentManager } from '@/core/environment/environment_manager';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { requireAppSetting } from '@/core/settings/app_settings';
 import { DownloadedContentUseCaseImpl } from './data/downloaded_content_use_case_impl';
 import { DownloadManager } from './domain/download_manager_service';
 import { DownloadedContentUseCase } from './domain/downloaded_content_use_case';
 
 /** The manager with its video queue, for the screens that start and follow lecture copies. */
 export const VideoDownloadManager = new DIToken<DownloadManager>('VideoDownloadManager');
+
+/** The lecture stream's credentials, as the player sends them: to the backend and media hosts only. */
+export async function lectureStreamHeaders(url: string): Promise<Record<string, string>> {
+  if (!isCredentialHost(url) || !AppDI.isRegistered(PreferenceManager)) return {};
+  const token = await requireAppSetting(
+    EnvironmentManager.isProdEnv() ? VIDEO_TOKEN_SETTINGS.production : VIDEO_TOKEN_SETTINGS.other,
+  );
+  return videoRequestHeaders(url, AppDI.get(PreferenceManager).getApiToken(), token);
+}
 
 /**
  * Registers the download store's use case (unless one is registered) and then the one download
@@ -19,7 +36,10 @@ export function registerDownloadServices(): DownloadManager {
     ? AppDI.get(VideoDownloadManager)
     : AppDI.register(
         VideoDownloadManager,
-        new DownloadManager({ useCase: AppDI.get(DownloadedContentUseCase) }),
+        new DownloadManager({
+          useCase: AppDI.get(DownloadedContentUseCase),
+          streamHeaders: lectureStreamHeaders,
+        }),
       );
   if (!AppDI.isRegistered(DownloadManagerToken)) AppDI.register(DownloadManagerToken, manager);
   return manager;

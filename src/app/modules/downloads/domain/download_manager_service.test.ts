@@ -12,6 +12,7 @@ import {
   DOWNLOADER_SEND_PORT,
   DownloadManager,
   getTimeInMillisFromVideoDuration,
+  type StreamHeaders,
   type VideoProgressCallback,
 } from './download_manager_service';
 
@@ -19,7 +20,12 @@ const URL_A = 'https://media.example/a/master.m3u8';
 const URL_B = 'https://media.example/b/master.m3u8';
 
 async function setUp(
-  options: { storage?: 'granted' | 'denied'; backend?: MemoryBoxBackend; ports?: PortRegistry } = {},
+  options: {
+    storage?: 'granted' | 'denied';
+    backend?: MemoryBoxBackend;
+    ports?: PortRegistry;
+    streamHeaders?: StreamHeaders;
+  } = {},
 ) {
   const backend = options.backend ?? new MemoryBoxBackend();
   const useCase = new DownloadedContentUseCaseImpl(new BoxStore(backend));
@@ -43,6 +49,7 @@ async function setUp(
     ports,
     permissions,
     urlLauncher: launcher,
+    streamHeaders: options.streamHeaders,
   });
   await nextTask();
   const status = async (contentId: number) =>
@@ -152,6 +159,27 @@ describe('DownloadManager video queue', () => {
   });
 
   it.each([
+    [
+      'credentials go in as one "-headers" text before the input',
+      () => Promise.resolve({ Authorization: 'Bearer t1', Token: 'v1' }),
+      ['-headers', 'Authorization: Bearer t1\r\nToken: v1\r\n'],
+    ],
+    ['a host without credentials gets no "-headers"', () => Promise.resolve({}), []],
+    [
+      'a header that would break its line is not sent',
+      () => Promise.resolve({ Token: 'v1\r\nX-Injected: 1', 'Bad:Name': 'x', Ok: 'y' }),
+      ['-headers', 'Ok: y\r\n'],
+    ],
+    ['credentials that cannot be read leave the copy without them', () => Promise.reject(new Error('x')), []],
+  ])('stream headers: %s', async (_name, streamHeaders: StreamHeaders, expected) => {
+    const { manager, remuxer } = await setUp({ streamHeaders });
+    expect(await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, recorder().callback)).toBe(1);
+    const args = remuxer.sessions[0]!.args;
+    expect(args.slice(3, args.indexOf('-i'))).toEqual(expected);
+    expect(args.slice(args.indexOf('-i'), args.indexOf('-i') + 2)).toEqual(['-i', URL_A]);
+  });
+
+  it.each([
     ['a progress line before any duration reports nothing', ['size=1kB time=00:01:00.00'], []],
     [
       'the fraction is dropped: 00:10:00.50 of 00:10:00.00 is 100',
@@ -159,9 +187,9 @@ describe('DownloadManager video queue', () => {
       [100],
     ],
     [
-      'a time beyond the total is above 100',
-      ['  DURATION: x', '00:01:00.00', 'frame=1 time=00:02:00.00'],
-      [200],
+      'a time beyond the total is held at 100',
+      ['  DURATION: x', '00:01:00.00', 'frame=1 time=00:02:00.00', 'time=00:00:30.00'],
+      [100, 50],
     ],
   ])('log parsing: %s', async (_name, lines, expected) => {
     const { manager, remuxer } = await setUp();

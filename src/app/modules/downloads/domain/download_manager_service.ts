@@ -85,8 +85,24 @@ export function getTimeInMillisFromVideoDuration(text: string): number {
   return ((hours * 60 + minutes) * 60 + seconds) * 1000;
 }
 
+/** The request headers a lecture stream asks for (none for a host that gets no credentials). */
+export type StreamHeaders = (url: string) => Promise<Readonly<Record<string, string>>>;
+
+/**
+ * The headers as the remuxer's "-headers" argument pair, one "Name: value" line each ended by CRLF; a
+ * header that would break its line (a colon in the name, a line break anywhere) is not sent.
+ */
+export function headerArguments(headers: Readonly<Record<string, string>>): string[] {
+  const lines = Object.entries(headers)
+    .filter(([name, value]) => name !== '' && !/[:\r\n]/.test(name) && !/[\r\n]/.test(value))
+    .map(([name, value]) => `${name}: ${value}\r\n`);
+  return lines.length === 0 ? [] : ['-headers', lines.join('')];
+}
+
 export interface DownloadManagerDependencies {
   readonly useCase: DownloadedContentUseCase;
+  /** Credentials of the stream's own host; the remuxer sends them to that origin only. */
+  readonly streamHeaders?: StreamHeaders;
   readonly remuxer?: Remuxer;
   readonly files?: DocumentFiles;
   readonly downloader?: BackgroundDownloader;
@@ -112,6 +128,7 @@ export class DownloadManager {
   private readonly ports: PortRegistry;
   private readonly permissions: Permissions;
   private readonly urlLauncher: UrlLauncher;
+  private readonly streamHeaders: StreamHeaders;
 
   constructor(dependencies: DownloadManagerDependencies) {
     this.useCase = dependencies.useCase;
@@ -121,6 +138,7 @@ export class DownloadManager {
     this.ports = dependencies.ports ?? portRegistry();
     this.permissions = dependencies.permissions ?? permissions();
     this.urlLauncher = dependencies.urlLauncher ?? urlLauncher();
+    this.streamHeaders = dependencies.streamHeaders ?? (() => Promise.resolve({}));
 
     while (!this.ports.registerPortWithName(this.port.sendPort, DOWNLOADER_SEND_PORT)) {
       this.ports.removePortNameMapping(DOWNLOADER_SEND_PORT);
@@ -178,6 +196,8 @@ export class DownloadManager {
     if (!(await this.files.exists(folderPath)))
       await this.files.createDirectory(folderPath, { recursive: true });
     const outputPath = `${folderPath}/output.mp4`;
+    // Without its credentials the copy still starts: a host that wanted them answers 401 and the copy fails.
+    const headers = await this.streamHeaders(url).catch(() => ({}));
 
     let previousMessage = '';
     let totalMs = 0;
@@ -186,6 +206,7 @@ export class DownloadManager {
       '-protocol_whitelist',
       REMUX_PROTOCOL_WHITELIST,
       '-y',
+      ...headerArguments(headers),
       '-i',
       url,
       '-c',
@@ -201,7 +222,8 @@ export class DownloadManager {
       if (message.toLowerCase().includes('time=') && totalMs > 0) {
         const piece = message.split(/\s+/).find((part) => part.includes('time='));
         const elapsed = getTimeInMillisFromVideoDuration(piece?.split('=')[1] ?? '');
-        const progress = (elapsed / totalMs) * 100;
+        // A time past the total (rounding in the log) never shows more than done.
+        const progress = Math.min(100, Math.max(0, (elapsed / totalMs) * 100));
         onProgress(contentId, progress, null, sessionId);
         this.progressMap.set(sessionId, { contentId, progress, isComplete: null });
       }

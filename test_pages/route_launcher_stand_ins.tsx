@@ -1,0 +1,42 @@
+import { routeScreens } from '@/app/page_route/app_route_registry';
+import { staticScreen } from '@/app/page_route/route_screens';
+import { registerStorePage } from '@/store/app_route/store_app_route';
+import { StoreRouteNames } from '@/store/app_route/store_route_names';
+
+/** The invoice the transactions stand-in offers: a PDF the sandbox serves on its media host. */
+export const STAND_IN_INVOICE = {
+  url: `${location.origin}/svc/media-production/downloads/invoice_5001.pdf`,
+  title: 'UPSC Prelims Course',
+};
+
+const pageStyle = { padding: 16, display: 'flex', flexDirection: 'column', gap: 12 } as const;
+
+/**
+ * Plain pages in place of screens that are not built yet, so that a journey can pass through them.
+ * Each one calls exactly the callbacks its route hands over, as the real screen's buttons will.
+ */
+export const standInPages: Record<string, () => void> = {
+  profile: () => {
+    routeScreens.profile = staticScreen({
+      createPage: (args) => (
+        <main style={pageStyle}>
+          <h1>Profile</h1>
+          <button type="button" onClick={() => args.callback?.()}>
+            My Transactions
+          </button>
+        </main>
+      ),
+    });
+  },
+  transaction: () => {
+    registerStorePage(StoreRouteNames.transaction, (args) => (
+      <main style={pageStyle}>
+        <h1>My Transactions</h1>
+        <p>{STAND_IN_INVOICE.title}</p>
+        <button type="button" onClick={() => args.onTexts(STAND_IN_INVOICE.url, STAND_IN_INVOICE.title)}>
+          Download Invoice
+        </button>
+      </main>
+    ));
+  },
+};
