@@ -20,7 +20,7 @@ export type ReportedPlayerState =
  * missing playlist, and any fatal error at any time, is a stream that went wrong (`other`).
  */
 export function stateForHlsError(
-  error: { readonly fatal: boolean; readonly details: string; readonly response?: { code: number } },
+  error: { readonly fatal: boolean; readonly details: string; readonly response?: { code?: number } },
   hasPlayed: boolean,
 ): ReportedPlayerState | null {
   const playlistMissing =

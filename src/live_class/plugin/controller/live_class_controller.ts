@@ -3,7 +3,10 @@ import {
   type ConnectivityPlatform,
   type ConnectivitySubscription,
 } from '@/platform/connectivity';
-import { type DeviceOrientation, type OrientationPlatform } from '@/platform/orientation';
+import {
+  type DeviceOrientation,
+  type OrientationPlatform,
+} from '@/platform/orientation/orientation_platform';
 import { type ChatSocket, type SocketSubscription, type WebSocketPlatform } from '@/platform/websocket';
 import {
   type ChatFrameAction,

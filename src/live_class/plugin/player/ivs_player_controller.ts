@@ -1,4 +1,4 @@
-import { type IvsPlayerPlatform } from '@/platform/ivs_player';
+import { type IvsPlayerPlatform } from '@/platform/ivs_player/ivs_player_platform';
 import { isJsonObject } from '../chat/json_fields';
 import { pluginDebugLog } from '../plugin_log';
 import {

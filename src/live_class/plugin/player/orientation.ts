@@ -1,4 +1,4 @@
-import { type OrientationPlatform } from '@/platform/orientation';
+import { type OrientationPlatform } from '@/platform/orientation/orientation_platform';
 import { pluginDebugLog } from '../plugin_log';
 
 export enum OrientationType {

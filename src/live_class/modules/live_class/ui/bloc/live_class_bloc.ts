@@ -34,7 +34,6 @@ export interface LiveClassBlocOptions {
   readonly preferences: PreferenceManager;
 }
 
-
 /**
  * The class page's data: the channel, then a chat token, then the learner's block status, turned into
  * the one configuration the plug-in runs with; and the report and rating calls the plug-in hands back.
