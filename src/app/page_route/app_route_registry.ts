@@ -56,6 +56,9 @@ export const routeScreens: RouteScreens = {
   answerWriting: lazyScreen(() =>
     import('../modules/answer_writing/answer_writing_route').then((m) => m.answerWritingRouteScreen),
   ),
+  liveClass: lazyScreen(() =>
+    import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),
+  ),
 };
 
 /**

@@ -31,6 +31,9 @@ const HOST_SCREENS: Record<string, string> = {
   deepLinkData: 'Course content',
 };
 
+/** A host-owned screen the module shows itself when it runs stand-alone; true when it did. */
+export type ScreenStandIn = (method: string, argument: HostValue) => boolean;
+
 export interface BrowserHostOptions {
   /** Restarting the app in a browser is loading it again from its start. */
   restart?: () => void;
@@ -51,6 +54,7 @@ export class BrowserHostBridge implements HostBridge {
   private readonly recorded: HostCall[] = [];
   private readonly handlers = new Map<HostChannelName, InboundHandler>();
   private readonly options: Required<BrowserHostOptions>;
+  private standIn: ScreenStandIn | null = null;
 
   constructor(options: BrowserHostOptions = {}) {
     this.options = {
@@ -77,6 +81,11 @@ export class BrowserHostBridge implements HostBridge {
   setInboundHandler(channel: HostChannelName, handler: InboundHandler | null): void {
     if (handler) this.handlers.set(channel, handler);
     else this.handlers.delete(channel);
+  }
+
+  /** The shell's stand-in for host-owned screens it can draw itself (stand-alone only). */
+  setScreenStandIn(standIn: ScreenStandIn | null): void {
+    this.standIn = standIn;
   }
 
   /** A browser runs none of the host's device SDKs. */
@@ -117,6 +126,7 @@ export class BrowserHostBridge implements HostBridge {
       if (typeof url === 'string' && /^https?:\/\//i.test(url)) this.options.openExternal(url);
       return;
     }
+    if (this.standIn?.(method, argument)) return;
     const title = HOST_SCREENS[method];
     if (title) this.options.showHostScreen(title);
   }
