@@ -382,6 +382,25 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByTestId('live_class_carousel_card').first()).toBeVisible();
     },
   },
+  {
+    name: 'live-class rating sheet with its comment message',
+    open: async (page) => {
+      await page.goto('/test_pages/live_class_rating.html');
+      await page.getByRole('button', { name: 'Rate the class' }).click();
+      await page.getByRole('radiogroup', { name: 'Teacher' }).getByRole('radio', { name: '2' }).click();
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+      await expect(page.getByText('Please comment your feedback')).toBeVisible();
+    },
+  },
+  {
+    name: 'live-class report dialog',
+    open: async (page) => {
+      await page.goto('/test_pages/live_class_rating.html');
+      await page.getByRole('button', { name: 'Report an issue' }).click();
+      await page.getByRole('radio', { name: 'Other issue' }).check();
+      await expect(page.getByRole('dialog', { name: 'Report' })).toBeVisible();
+    },
+  },
 ];
 
 // ----- the check ----------------------------------------------------------------------------------

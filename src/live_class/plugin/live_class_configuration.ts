@@ -1,4 +1,7 @@
 import { type ReceiveMessageModel } from './chat/live_chat_models';
+import { type FeedBackModel } from './rating/feed_back_model';
+
+export { FeedBackModel } from './rating/feed_back_model';
 
 /** The host applications the plug-in knows. */
 export enum HostAppType {
@@ -24,13 +27,6 @@ export interface LiveClassConfiguration {
   locale: string;
 }
 
-/** The rating sheet's result (drawn with the page). */
-export interface FeedBackModel {
-  readonly teacherRating: number;
-  readonly contentRating: number;
-  readonly interfaceRating: number;
-  readonly message: string;
-}
 
 /** What the plug-in's page asks of its host; the whole contract between the two. */
 export interface LiveClassHostCallbacks {

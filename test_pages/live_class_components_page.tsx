@@ -1,0 +1,82 @@
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MaxLengthWithoutWhiteSpaceFormatter } from '@/live_class/plugin/components/input_filters';
+import { PluginAspectRatio } from '@/live_class/plugin/components/plugin_aspect_ratio';
+import { PluginCustomImage } from '@/live_class/plugin/components/plugin_custom_image';
+import { PluginCustomText } from '@/live_class/plugin/components/plugin_custom_text';
+import { PluginStarRating } from '@/live_class/plugin/components/plugin_star_rating';
+import { PluginTextFormField } from '@/live_class/plugin/components/plugin_text_form_field';
+import { PluginAssets } from '@/live_class/plugin/constants/plugin_assets';
+import { ValueNotifier } from '@/live_class/plugin/controller/value_notifier';
+import samplePhoto from './kit_sample_photo.svg?no-inline';
+
+// The live-class plug-in's own drawing kit in a real browser: the chat input's filters under real
+// typing and pasting, network pictures that load or fail, a star row and the video box.
+
+const chatInput = new ValueNotifier('');
+
+function Page() {
+  const [rating, setRating] = useState(0);
+  const [kept, setKept] = useState('');
+  return (
+    <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+      <h1 style={{ margin: 0, fontSize: 22 }}>Plug-in components</h1>
+      <section aria-label="Chat input">
+        <PluginTextFormField
+          hintText="Send Message..."
+          controller={chatInput}
+          inputFormatters={[new MaxLengthWithoutWhiteSpaceFormatter(500)]}
+          onChanged={(text) => setKept(text)}
+        />
+        <p data-testid="kept_length">{kept.length}</p>
+      </section>
+      <section aria-label="Pictures" style={{ display: 'flex', gap: 12 }}>
+        <PluginCustomImage
+          source={samplePhoto}
+          isNetwork
+          isCircle
+          fit="cover"
+          width={48}
+          height={48}
+          semanticLabel="Teacher"
+        />
+        <PluginCustomImage
+          source="/svc/nowhere/avatar.png"
+          isNetwork
+          width={48}
+          height={48}
+          semanticLabel="Missing"
+        />
+        <PluginCustomImage
+          source={PluginAssets.icSendIcon}
+          width={24}
+          height={24}
+          color="#0A6CFF"
+          semanticLabel="Send"
+        />
+      </section>
+      <section aria-label="Stars">
+        <span id="stars-label">Teacher</span>
+        <PluginStarRating rating={rating} onRatingChanged={setRating} labelledBy="stars-label" />
+      </section>
+      <section aria-label="Video box" style={{ width: 320 }}>
+        <PluginAspectRatio
+          child={
+            <div data-testid="video_box" style={{ width: '100%', height: '100%', background: '#222' }} />
+          }
+        />
+      </section>
+      <PluginCustomText
+        text="Optics by Meera, a topic name long enough to be cut off at its end"
+        softWrap={false}
+        maxLines={1}
+      />
+    </main>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <Page />
+  </StrictMode>,
+);
