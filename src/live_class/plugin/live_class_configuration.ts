@@ -27,7 +27,6 @@ export interface LiveClassConfiguration {
   locale: string;
 }
 
-
 /** What the plug-in's page asks of its host; the whole contract between the two. */
 export interface LiveClassHostCallbacks {
   /** The host sends the rating and then leaves the page. */

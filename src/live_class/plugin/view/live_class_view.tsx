@@ -14,13 +14,11 @@ import { PluginConstants, type LiveClassTheme } from '../constants/plugin_theme'
 import { PluginTextStyle } from '../constants/plugin_text_style';
 import { PluginUIConstants } from '../constants/plugin_ui_constants';
 import { LiveClassController } from '../controller/live_class_controller';
-import {
-  type FeedBackModel,
-  type LiveClassConfiguration,
-  type LiveClassHostCallbacks,
-} from '../live_class_configuration';
+import { type LiveClassConfiguration, type LiveClassHostCallbacks } from '../live_class_configuration';
 import { LiveClassOrientationChannel, OrientationType } from '../player/orientation';
 import { pluginDebugLog } from '../plugin_log';
+import { RatingBottomSheetWidget } from '../rating/rating_bottom_sheet_widget';
+import { ReportAlertDialog } from '../rating/report_alert_dialog';
 import { ActionBarSlot, SelectedPanelSlot } from './action_bar_slot';
 import { IVSPlayer } from './ivs_player_view';
 import {
@@ -297,60 +295,40 @@ export function LiveClassView(props: LiveClassViewProps) {
         <ExitFullScreenButton tablet={layout.tablet} insetRight={insets.right} onTap={exitFullScreen} />
       ) : null}
       {reportOpen ? (
-        <ReportDialogSlot
-          onClose={() => setReportOpen(false)}
-          onConfirm={(reason) => {
-            setReportOpen(false);
+        <ReportAlertDialog
+          onReport={(reason) => {
             latest.current.onReport(reason);
             latest.current.sendEvent('report', { Reason: reason });
           }}
+          pop={() => setReportOpen(false)}
         />
       ) : null}
       {sheetOpen ? (
-        <RatingSheetSlot
+        <RatingBottomSheetWidget
           topic={topic}
           teacherName={teacherName}
+          hostAppType={props.configuration.hostAppType}
           onSubmit={(model) => {
             latest.current.onFeedback(model);
-            latest.current.sendEvent('submit_feedback', feedbackEventParams(model));
+            latest.current.sendEvent('submit_feedback', model.toJson());
           }}
           onClose={async (skipped) => {
             await latest.current.onBack();
             if (skipped) latest.current.sendEvent('skip');
           }}
-          onClosed={() => {
-            controller.isFeedbackSheetOpen = false;
-            if (mounted.current) setSheetOpen(false);
+          pop={(result) => {
+            // The first pop closes the sheet; a second one (after SKIP) closes the page beneath it.
+            if (controller.isFeedbackSheetOpen) {
+              controller.isFeedbackSheetOpen = false;
+              if (mounted.current) setSheetOpen(false);
+            } else {
+              close(result);
+            }
           }}
-          close={close}
         />
       ) : null}
     </div>
   );
-}
-
-/** The rating's analytics map: the three star ratings. */
-export function feedbackEventParams(model: FeedBackModel): Record<string, unknown> {
-  return {
-    teacherStarRating: model.teacherRating,
-    contentStarRating: model.contentRating,
-    interfaceStarRating: model.interfaceRating,
-  };
-}
-
-function ReportDialogSlot(_props: { onClose: () => void; onConfirm: (reason: string) => void }) {
-  return null;
-}
-
-function RatingSheetSlot(_props: {
-  topic: string;
-  teacherName: string;
-  onSubmit: (model: FeedBackModel) => void;
-  onClose: (skipped: boolean) => Promise<void>;
-  onClosed: () => void;
-  close: (result: unknown) => void;
-}) {
-  return null;
 }
 
 const visuallyHidden: CSSProperties = {

@@ -121,7 +121,12 @@ export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, L
   }
 
   private async onFeedback(context: BuildContext, bloc: LiveClassBloc, model: FeedBackModel): Promise<void> {
-    await bloc.createFeedback(model.contentRating, model.message, model.interfaceRating, model.teacherRating);
+    await bloc.createFeedback(
+      model.contentStarRating,
+      model.feedbackText,
+      model.interfaceStarRating,
+      model.teacherStarRating,
+    );
     this.performBack(context, bloc);
   }
 }
