@@ -98,8 +98,12 @@ for (const viewport of VIEWPORTS) {
     await seedSignedInUser(page);
     await joinFromLibrary(page);
 
-    await expect(page.getByRole('heading', { name: `Connecting you to ${TOPIC} by ${TEACHER}` })).toBeVisible();
-    await expect(overlay(page, 'live_class_starting_soon')).toHaveText(`${TOPIC} by ${TEACHER} will start soon..`);
+    await expect(
+      page.getByRole('heading', { name: `Connecting you to ${TOPIC} by ${TEACHER}` }),
+    ).toBeVisible();
+    await expect(overlay(page, 'live_class_starting_soon')).toHaveText(
+      `${TOPIC} by ${TEACHER} will start soon..`,
+    );
     await expect.poll(() => masterAnswers(page)).toContain(404);
     await expect(page.getByTestId('live_class_live_row')).toHaveCount(0);
 
@@ -139,8 +143,132 @@ for (const viewport of VIEWPORTS) {
     await expect
       .poll(async () => (await records(page)).reports)
       .toEqual([
-        expect.objectContaining({ report_reason: "Audio isn't clear", schedule_id: CHANNEL, student_id: '1001' }),
+        expect.objectContaining({
+          report_reason: "Audio isn't clear",
+          schedule_id: CHANNEL,
+          student_id: '1001',
+        }),
       ]);
     await page.clock.resume();
   });
 }
+
+test('a broken stream shows the error message, without a retry', async ({ page }) => {
+  await setStream(page, 'broken');
+  await seedSignedInUser(page);
+  await joinFromLibrary(page);
+  const error = overlay(page, 'live_class_stream_error');
+  await expect(error).toContainText('Something went wrong!');
+  await expect(error).toContainText('We’re working on it');
+  await expect(overlay(page, 'live_class_starting_soon')).toHaveCount(0);
+  await expect(page.getByTestId('live_class_player_area').getByRole('button', { name: 'Retry' })).toHaveCount(
+    0,
+  );
+});
+
+for (const viewport of VIEWPORTS) {
+  test(`${viewport.name}: the teacher ends the class, the stream goes, and SKIP > leaves the page`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await seedSignedInUser(page);
+    await joinFromLibrary(page);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+
+    await page.request.post('/__sandbox/live-chat/event', { data: { room: ROOM, eventName: 'CLASS_END' } });
+    await setStream(page, 'notStarted');
+    // The player asks for the playlist again within a segment's length and finds it gone.
+    await page.clock.fastForward(7_000);
+    await expect(overlay(page, 'live_class_ended')).toHaveText(`${TEACHER} has end ${TOPIC}`);
+    const sheet = page.getByRole('dialog', { name: 'Please help us to improve.' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'SKIP >' }).click();
+    await expect(page.getByTestId('live_class_view')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'My Library' })).toBeVisible();
+    expect((await records(page)).feedback).toEqual([]);
+  });
+}
+
+test('a blocked learner sees the player removed', async ({ page }) => {
+  await page.request.post('/__sandbox/live-chat/block', { data: { userId: '1001', room: ROOM } });
+  await seedSignedInUser(page);
+  await joinFromLibrary(page);
+  await expect(page.getByTestId('live_class_player_removed')).toBeVisible();
+  await expect(page.getByTestId('live_class_video')).toHaveCount(0);
+});
+
+test('the back arrow leaves the class for the library', async ({ page }) => {
+  await seedSignedInUser(page);
+  await joinFromLibrary(page);
+  await expect(page.getByTestId('live_class_view')).toBeVisible();
+  await page.getByTestId('live_class_player_tap').click();
+  await page.getByTestId('live_class_control_bar').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('live_class_view')).toHaveCount(0);
+  await expect(page.getByTestId('live_class_carousel_card').filter({ hasText: TOPIC })).toBeVisible();
+});
+
+/**
+ * The class page opened with every value of its route, as the host hands a class over when it knows
+ * the course and the teacher (the library's live card carries neither the course facts nor the
+ * faculty id a rating needs).
+ */
+async function openWithRoute(page: Page): Promise<void> {
+  const args = [
+    'Current Affairs Video Course',
+    3002,
+    TOPIC,
+    'todays_live_class_tab',
+    middayToday().setHours(12, 0, 0, 0),
+    'Smart',
+    false,
+    false,
+    false,
+    CHANNEL,
+    '42',
+    TOPIC,
+    TEACHER,
+    't-2',
+    false,
+    801,
+  ];
+  await page.goto(
+    `/test_pages/route_launcher.html?route=/live_class&args=${encodeURIComponent(JSON.stringify(args))}`,
+  );
+}
+
+test('offline at the start shows the no-internet page; Retry opens the class', async ({ page }) => {
+  await page.route('**/svc/probe**', (route) => route.abort('internetdisconnected'));
+  await openWithRoute(page);
+  await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
+  await page.unroute('**/svc/probe**');
+  // A failed probe is believed for a few seconds.
+  await page.clock.fastForward(3_000);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('live_class_view')).toBeVisible();
+});
+
+// The page is the launcher's only route here, which no pop removes; the page's leaving after the rating
+// call is covered by the screen's own tests.
+test('after the class ends, SUBMIT sends the ratings and says so', async ({ page }) => {
+  await openWithRoute(page);
+  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+  await page.request.post('/__sandbox/live-chat/event', { data: { room: ROOM, eventName: 'CLASS_END' } });
+  await setStream(page, 'notStarted');
+  await page.clock.fastForward(7_000);
+  const sheet = page.getByRole('dialog', { name: 'Please help us to improve.' });
+  await sheet.getByRole('radiogroup', { name: 'Teacher' }).getByRole('radio', { name: '4' }).click();
+  await sheet.getByRole('radiogroup', { name: 'Content' }).getByRole('radio', { name: '5' }).click();
+  await sheet.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Feedback Sent Successfully')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  expect((await records(page)).feedback).toEqual([
+    expect.objectContaining({
+      teacher_rating: 4,
+      content_rating: 5,
+      interface_rating: 0,
+      faculty_id: 't-2',
+      schedule_id: CHANNEL,
+      student_id: '1001',
+    }),
+  ]);
+});
