@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
-import { recordAnalytics } from '@/core/testing/record_analytics';
 import { mountScreens, settle } from '@/core/testing/render_screen';
 import {
   installConnectivity,
@@ -16,7 +15,6 @@ import { FakeConnectivity } from '@/platform/connectivity';
 import { FakeIvsPlayer } from '@/platform/ivs_player';
 import { FakeOrientation } from '@/platform/orientation';
 import { FakeWebSocketPlatform } from '@/platform/websocket';
-import { FeedBackModel } from '@/live_class/plugin/rating/feed_back_model';
 import { type LiveClassConfigurationEntity } from '../domain/entities/live_class_entities';
 import {
   IVSCreateFeedbackDataUseCaseResult,
@@ -32,7 +30,6 @@ import {
   LiveClassErrorState,
   LiveClassLoadingState,
   LiveClassNoInternetState,
-  LiveClassState,
   LiveClassSuccessState,
 } from './bloc/live_class_events';
 import { LiveClassScreen } from './view/live_class_screen';
