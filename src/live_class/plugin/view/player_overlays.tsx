@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode } from 'react';
 import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
+import { registeredAppLocalizations } from '@/l10n/app_localizations';
 import { PluginAspectRatio } from '../components/plugin_aspect_ratio';
 import { PluginCustomImage } from '../components/plugin_custom_image';
 import { pluginAssetUrl } from '../constants/plugin_asset_urls';
@@ -157,7 +158,7 @@ export function BufferingSpinner() {
     <div
       data-testid="live_class_buffering"
       role="progressbar"
-      aria-label={PluginUIConstants.live}
+      aria-label={registeredAppLocalizations().loadingLabel}
       aria-busy="true"
       style={{
         width: 60,
