@@ -259,7 +259,7 @@ export function LiveClassView(props: LiveClassViewProps) {
             style={{
               flex: keyboardVisible ? 2 : 1,
               minHeight: 0,
-              background: PluginConstants.pluginColors.secondaryColor,
+              background: PluginConstants.fixedColor('surface'),
             }}
           >
             {panel}
@@ -281,7 +281,7 @@ export function LiveClassView(props: LiveClassViewProps) {
                   flex: PANEL_FLEX,
                   minWidth: 0,
                   alignSelf: 'stretch',
-                  background: PluginConstants.pluginColors.secondaryColor,
+                  background: PluginConstants.fixedColor('surface'),
                 }}
               >
                 {panel}
@@ -588,9 +588,9 @@ function LiveRow({
     <div
       data-testid="live_class_live_row"
       style={{
-        background: PluginConstants.pluginColors.secondaryColor,
+        background: PluginConstants.fixedColor('surface'),
         padding: `${tablet ? 20 : 16}px ${side}px 16px`,
-        borderBottom: '1px solid rgba(0, 0, 0, 0.12)',
+        borderBottom: `1px solid ${PluginConstants.fixedColor('divider')}`,
         display: 'flex',
         alignItems: 'center',
         gap: 10,
@@ -602,7 +602,7 @@ function LiveRow({
           ...PluginTextStyle.customTextStyle({
             fontWeightMobile: 700,
             fontWeightTablet: 700,
-            color: PluginConstants.isDark() ? '#FFFFFF' : '#14142B',
+            color: PluginConstants.fixedColor('title'),
             fontSizeMobile: 14,
             fontSizeTablet: 18,
           }),

@@ -116,8 +116,9 @@ function VideoLoader() {
   return (
     <FrameAnimation
       src={pluginAssetUrl(PluginAssets.videoLoaderKorvane)}
+      loop
       decorative
-      style={{ height: '100%', aspectRatio: '1 / 1' }}
+      style={{ width: '100%', height: '100%' }}
     />
   );
 }
@@ -202,8 +203,9 @@ export function LiveCardWidget({ tablet }: { tablet: boolean }) {
     >
       <FrameAnimation
         src={pluginAssetUrl(PluginAssets.liveClass)}
+        loop
         decorative
-        style={{ height: tablet ? 30 : 18, aspectRatio: '1 / 1' }}
+        style={{ height: tablet ? 30 : 18, width: tablet ? 30 : 18 }}
       />
       <span
         style={PluginTextStyle.customTextStyle({
