@@ -236,13 +236,14 @@ async function openWithRoute(page: Page): Promise<void> {
   );
 }
 
-test('offline at the start shows the no-internet page; Retry opens the class', async ({ page }) => {
+test('offline at the start shows the no-internet page; Retry opens the class', async ({ page, context }) => {
   await page.route('**/svc/probe**', (route) => route.abort('internetdisconnected'));
   await openWithRoute(page);
   await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
   await page.unroute('**/svc/probe**');
-  // A failed probe is believed for a few seconds.
-  await page.clock.fastForward(3_000);
+  // The connection comes back: the link drops and returns, and the next check asks again.
+  await context.setOffline(true);
+  await context.setOffline(false);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('live_class_view')).toBeVisible();
 });
