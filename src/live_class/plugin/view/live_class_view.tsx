@@ -54,19 +54,21 @@ function useKeyboardVisible(): boolean {
 }
 
 /** Side insets of the window, as the page's safe area gives them. */
-function useSideInsets(): { left: number; right: number } {
+function useSideInsets(): { insets: { left: number; right: number }; probe: ReactNode } {
   const probe = useRef<HTMLDivElement | null>(null);
   const [insets, setInsets] = useState({ left: 0, right: 0 });
+  // Read after every drawing (the probe moves with the page's layout) and on each resize; an unchanged
+  // reading keeps the old object, so it draws nothing again.
+  const read = () => {
+    const element = probe.current;
+    if (!element) return;
+    const style = getComputedStyle(element);
+    const left = parseFloat(style.paddingLeft) || 0;
+    const right = parseFloat(style.paddingRight) || 0;
+    setInsets((old) => (old.left === left && old.right === right ? old : { left, right }));
+  };
+  useEffect(read);
   useEffect(() => {
-    const read = () => {
-      const element = probe.current;
-      if (!element) return;
-      const style = getComputedStyle(element);
-      const left = parseFloat(style.paddingLeft) || 0;
-      const right = parseFloat(style.paddingRight) || 0;
-      setInsets((old) => (old.left === left && old.right === right ? old : { left, right }));
-    };
-    read();
     window.addEventListener('resize', read);
     return () => window.removeEventListener('resize', read);
   }, []);
@@ -83,10 +85,8 @@ function useSideInsets(): { left: number; right: number } {
       }}
     />
   );
-  insetProbe.current = node;
-  return insets;
+  return { insets, probe: node };
 }
-const insetProbe: { current: ReactNode } = { current: null };
 
 /**
  * The live-class page: the player with its overlays and control bar, the live row, the panel slot and
@@ -98,7 +98,7 @@ export function LiveClassView(props: LiveClassViewProps) {
   const route = useRoute();
   const layout = usePluginLayout();
   const keyboardVisible = useKeyboardVisible();
-  const insets = useSideInsets();
+  const { insets, probe: insetProbe } = useSideInsets();
   const [controller, setController] = useState<LiveClassController>();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [movedUp, setMovedUp] = useState(false);
@@ -247,7 +247,7 @@ export function LiveClassView(props: LiveClassViewProps) {
         overflow: 'hidden',
       }}
     >
-      {insetProbe.current}
+      {insetProbe}
       <h1 style={visuallyHidden}>{PluginUIConstants.topicAndTeacherName(teacherName, topic)}</h1>
       {portrait ? (
         <>
