@@ -436,6 +436,25 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('radio', { name: /Indian Economy/ })).toBeVisible();
     },
   },
+  {
+    name: 'live-class page before the stream starts',
+    open: async (page, request) => {
+      await request.put('/__sandbox/live-stream/5502', { data: { state: 'notStarted' } });
+      await toDashboard(page);
+      await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+      await page.getByTestId('live_class_carousel_card').filter({ hasText: 'Union Budget Decoded' }).click();
+      await expect(page.getByTestId('live_class_starting_soon')).toBeVisible();
+    },
+  },
+  {
+    name: 'live-class page playing, with its live row',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+      await page.getByTestId('live_class_carousel_card').filter({ hasText: 'Union Budget Decoded' }).click();
+      await expect(page.getByTestId('live_class_live_row')).toBeVisible({ timeout: 15_000 });
+    },
+  },
 ];
 
 /** A library course tapped: the stand-alone host opens its chapters. */

@@ -201,9 +201,11 @@ const register: RouteFile = async (app, ctx) => {
       if (typeof body.sessionDurationInMinutes !== 'number' || body.sessionDurationInMinutes <= 0) {
         return fail(reply, 400, 'sessionDurationInMinutes is a number');
       }
-      if (state(ctx).blocked.some((entry) => entry.userId === userId && entry.room === body.roomIdentifier)) {
-        return fail(reply, 403, 'You were removed from this class');
-      }
+      // A removed learner still gets a token (the block status tells the page to show the removal, and a
+      // 403 here would end the learner's session), but one that can send nothing to the room.
+      const blocked = state(ctx).blocked.some(
+        (entry) => entry.userId === userId && entry.room === body.roomIdentifier,
+      );
       const room = body.roomIdentifier;
       if (!Object.values(ctx.seed<Seed>('ivs_live_class').channels).some((c) => c.chat_arn === room)) {
         return fail(reply, 404, 'Room not found');
@@ -217,7 +219,7 @@ const register: RouteFile = async (app, ctx) => {
           role: '0',
           username: isText(attributes.username) ? attributes.username : '',
           avatar: isText(attributes.avatar) ? attributes.avatar : '',
-          capabilities: ['SEND_MESSAGE'],
+          capabilities: blocked ? [] : ['SEND_MESSAGE'],
         },
         body.sessionDurationInMinutes,
       );

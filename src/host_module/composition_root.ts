@@ -1,3 +1,5 @@
+import { liveClassStandIn } from '@/app/channel/live_class_stand_in';
+import { BrowserHostBridge, host } from '@/platform/host';
 import { KeyValueStore, keyValueStore } from '@/platform/key_value';
 import { remoteConfig } from '@/platform/remote_config';
 import { secureStorage } from '@/platform/secure_storage';
@@ -107,6 +109,21 @@ export async function registerShellServices(): Promise<void> {
   AppDI.register(EventsRepo, second);
   const { DeepLinkHelper } = await linkRouting();
   AppDI.register(DeepLinkHelper, new DeepLinkHelper());
+  installLiveClassStandIn();
+}
+
+/** Stand-alone, the host's live-class call opens the module's own class page. */
+function installLiveClassStandIn(): void {
+  const bridge = host();
+  if (!(bridge instanceof BrowserHostBridge)) return;
+  bridge.answerHostScreen(
+    'launchLiveClassesScreen',
+    liveClassStandIn((values) => {
+      void import('@/app/intent_helper/intent_helper').then(({ goToLiveClassView }) =>
+        goToLiveClassView(values),
+      );
+    }),
+  );
 }
 
 /** The attribution service's repository, once the service is set up. */

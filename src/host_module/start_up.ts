@@ -161,6 +161,7 @@ export function wireHostBridge(channels: KorvaneChannels, routeLinkOnFreshRouter
   if (bridge instanceof BrowserHostBridge) {
     bridge.answerHostScreen('openPackage', (argument) => {
       void standAloneCourse().then((m) => m.openPackageStandAlone(argument));
+      return true;
     });
   }
 }

@@ -143,10 +143,11 @@ describe('the class chat against the sandbox peer', () => {
     expect(controller.pinnedMessages.value).toHaveLength(1);
 
     await control('block', { userId: '1001', room: ROOM });
-    const refused = await ensureLiveClassDataPath().getWebSocketToken(ROOM, 'sch-41');
-    expect(refused.isSuccess).toBe(false);
+    // A removed learner's token is issued (a refusal would end the session) but sends nothing.
+    const removed = await ensureLiveClassDataPath().getWebSocketToken(ROOM, 'sch-41');
+    expect(removed.isSuccess).toBe(true);
     expect(sandbox.ctx.recorded.filter((r) => r.path.endsWith('/create-token')).map((r) => r.status)).toEqual(
-      [200, 403],
+      [200, 200],
     );
     expect((await ensureLiveClassDataPath().getUserBlockData('ch-optics', '1001')).data).toBe(true);
   });

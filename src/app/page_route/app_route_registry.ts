@@ -66,6 +66,9 @@ export const routeScreens: RouteScreens = {
       (m) => m.purchasedContentSubFoldersRouteScreen,
     ),
   ),
+  liveClass: lazyScreen(() =>
+    import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),
+  ),
 };
 
 /**

@@ -43,3 +43,7 @@ export { installShareSheet } from '@/platform/share';
 export { installSmsAutofill } from '@/platform/sms_autofill';
 export { installStoreReview } from '@/platform/store_review';
 export { installUrlLauncher } from '@/platform/url_launcher';
+export { installWebSocketPlatform } from '@/platform/websocket';
+export { installKeyboardWatcher } from '@/platform/keyboard';
+export { installIvsPlayerPlatform } from '@/platform/ivs_player';
+export { installOrientationPlatform } from '@/platform/orientation';

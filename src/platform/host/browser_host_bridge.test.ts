@@ -66,13 +66,18 @@ describe('BrowserHostBridge', () => {
 
   it('plays a host-owned screen with the answer the module gave for it, and falls back without one', () => {
     const { host, showHostScreen } = bridge();
-    const answer = vi.fn();
+    const answer = vi.fn(() => true);
     host.answerHostScreen('openPackage', answer);
     host.send('native_activity', 'openPackage', { courseId: '3001' });
     expect(answer).toHaveBeenCalledWith({ courseId: '3001' });
     expect(showHostScreen).not.toHaveBeenCalled();
+    // An answer that cannot draw this call's screen leaves it to the plain page.
+    answer.mockReturnValueOnce(false);
+    host.send('native_activity', 'openPackage', {});
+    expect(showHostScreen).toHaveBeenCalledTimes(1);
     host.answerHostScreen('openPackage', null);
     host.send('native_activity', 'openPackage', {});
+    expect(showHostScreen).toHaveBeenCalledTimes(2);
     expect(showHostScreen).toHaveBeenCalledWith('Your course');
   });
 

@@ -31,6 +31,9 @@ const HOST_SCREENS: Record<string, string> = {
   deepLinkData: 'Course content',
 };
 
+/** A host-owned screen the module shows itself when it runs stand-alone; true when it did. */
+export type ScreenStandIn = (argument: HostValue) => boolean;
+
 export interface BrowserHostOptions {
   /** Restarting the app in a browser is loading it again from its start. */
   restart?: () => void;
@@ -50,7 +53,7 @@ export class BrowserHostBridge implements HostBridge {
   readonly kind = 'browser' as const;
   private readonly recorded: HostCall[] = [];
   private readonly handlers = new Map<HostChannelName, InboundHandler>();
-  private readonly screenAnswers = new Map<string, (argument: HostValue) => void>();
+  private readonly screenAnswers = new Map<string, ScreenStandIn>();
   private readonly options: Required<BrowserHostOptions>;
 
   constructor(options: BrowserHostOptions = {}) {
@@ -84,7 +87,7 @@ export class BrowserHostBridge implements HostBridge {
    * Plays a host-owned screen with the module's own pages (the course a library tap opens) instead of
    * the plain page; `null` goes back to the plain page.
    */
-  answerHostScreen(method: string, answer: ((argument: HostValue) => void) | null): void {
+  answerHostScreen(method: string, answer: ScreenStandIn | null): void {
     if (answer) this.screenAnswers.set(method, answer);
     else this.screenAnswers.delete(method);
   }
@@ -127,11 +130,7 @@ export class BrowserHostBridge implements HostBridge {
       if (typeof url === 'string' && /^https?:\/\//i.test(url)) this.options.openExternal(url);
       return;
     }
-    const answer = this.screenAnswers.get(method);
-    if (answer) {
-      answer(argument);
-      return;
-    }
+    if (this.screenAnswers.get(method)?.(argument)) return;
     const title = HOST_SCREENS[method];
     if (title) this.options.showHostScreen(title);
   }

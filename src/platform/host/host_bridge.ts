@@ -1,5 +1,13 @@
-/** The two named channels the module and the native host talk over. */
-export const HOST_CHANNELS = ['native_activity', 'answer_writing'] as const;
+/**
+ * The named channels the module and the native host talk over; the live-class plug-in's player and
+ * orientation channels come last.
+ */
+export const HOST_CHANNELS = [
+  'native_activity',
+  'answer_writing',
+  'ivs_player.method_channel',
+  'live_class_orientation',
+] as const;
 export type HostChannelName = (typeof HOST_CHANNELS)[number];
 
 /** What the platform's standard method-call encoding can carry: texts, numbers, booleans, lists, maps. */

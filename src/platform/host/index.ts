@@ -10,6 +10,7 @@ export {
   showPlainHostPage,
   type BrowserHostOptions,
   type HostRecorder,
+  type ScreenStandIn,
 } from './browser_host_bridge';
 export {
   INJECTED_INTERFACE_NAME,

@@ -1,4 +1,4 @@
-import { AppDI } from '@/core/di/app_di';
+import { AppDI, type DIKey } from '@/core/di/app_di';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import {
@@ -9,22 +9,20 @@ import { IVSLiveClassRepositoryImpl } from './data/repository/ivs_live_class_rep
 import { IVSLiveClassRepository } from './domain/repository/ivs_live_class_repository';
 import { IVSLiveClassUseCase, IVSLiveClassUseCaseImpl } from './domain/use_case/ivs_live_class_use_case';
 
+/** Registers under a key only when nothing is registered there; returns what is registered. */
+export type LazyRegistrar = <T>(key: DIKey<T>, build: () => T) => T;
+
+const appLazy: LazyRegistrar = (key, build) => {
+  if (!AppDI.isRegistered(key)) AppDI.register(key, build());
+  return AppDI.get(key);
+};
+
 /** The live-class data path, registered by the first live-class route that runs and reused afterwards. */
-export function ensureLiveClassDataPath(): IVSLiveClassUseCase {
-  if (!AppDI.isRegistered(IVSLiveClassRemoteDataSource)) {
-    AppDI.register(
-      IVSLiveClassRemoteDataSource,
-      new IVSLiveClassRemoteDataSourceImpl(AppDI.get(CommunicationManager), AppDI.get(PreferenceManager)),
-    );
-  }
-  if (!AppDI.isRegistered(IVSLiveClassRepository)) {
-    AppDI.register(
-      IVSLiveClassRepository,
-      new IVSLiveClassRepositoryImpl(AppDI.get(IVSLiveClassRemoteDataSource)),
-    );
-  }
-  if (!AppDI.isRegistered(IVSLiveClassUseCase)) {
-    AppDI.register(IVSLiveClassUseCase, new IVSLiveClassUseCaseImpl(AppDI.get(IVSLiveClassRepository)));
-  }
-  return AppDI.get(IVSLiveClassUseCase);
+export function ensureLiveClassDataPath(lazy: LazyRegistrar = appLazy): IVSLiveClassUseCase {
+  const dataSource = lazy(
+    IVSLiveClassRemoteDataSource,
+    () => new IVSLiveClassRemoteDataSourceImpl(AppDI.get(CommunicationManager), AppDI.get(PreferenceManager)),
+  );
+  const repository = lazy(IVSLiveClassRepository, () => new IVSLiveClassRepositoryImpl(dataSource));
+  return lazy(IVSLiveClassUseCase, () => new IVSLiveClassUseCaseImpl(repository));
 }

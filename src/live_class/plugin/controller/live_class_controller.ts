@@ -3,6 +3,10 @@ import {
   type ConnectivityPlatform,
   type ConnectivitySubscription,
 } from '@/platform/connectivity';
+import {
+  type DeviceOrientation,
+  type OrientationPlatform,
+} from '@/platform/orientation/orientation_platform';
 import { type ChatSocket, type SocketSubscription, type WebSocketPlatform } from '@/platform/websocket';
 import {
   type ChatFrameAction,
@@ -12,8 +16,12 @@ import {
 } from '../chat/chat_frame';
 import { ReceiveMessageModel } from '../chat/live_chat_models';
 import { PluginLocalizationController } from '../constants/plugin_localizations';
+import { isTabletDevice } from '../constants/plugin_text_style';
 import { type LiveClassTheme, PluginConstants, ThemeManager } from '../constants/plugin_theme';
 import { type LiveClassConfiguration } from '../live_class_configuration';
+import { type IVSPlayerController } from '../player/ivs_player_controller';
+import { IVSPlayerState, type IVSPlayerStateChangeModel, type IVSQuality } from '../player/ivs_player_models';
+import { OrientationType, OrientationUtil } from '../player/orientation';
 import { pluginDebugLog } from '../plugin_log';
 import { type ChatScrollPort, DETACHED_CHAT_SCROLL } from './chat_scroll';
 import { ValueNotifier } from './value_notifier';
@@ -43,7 +51,32 @@ export interface LiveClassControllerOptions {
   readonly keyboard?: KeyboardVisibility;
   /** Injectable clock for the retry back-off. */
   readonly now?: () => number;
+  /** The window's allowed orientations; absent, nothing is locked. */
+  readonly orientation?: OrientationPlatform;
+  /** The plug-in's tablet test at the time of the call. */
+  readonly isTablet?: () => boolean;
 }
+
+/** One row of the quality picker. */
+export interface PlayerQualityEntity {
+  quality: string;
+  isSelected: boolean;
+  dataUsageLabel: string;
+}
+
+/** The player's move out of the keyboard's way (portrait); the view makes it. */
+export interface PlayerMoveAnimation {
+  forward(): void;
+  reverse(): void;
+}
+
+const ALL_FOUR: readonly DeviceOrientation[] = [
+  'portraitUp',
+  'portraitDown',
+  'landscapeLeft',
+  'landscapeRight',
+];
+export const ORIENTATION_RELEASE_MS = 1000;
 
 export const NEW_MESSAGE_DECISION_MS = 350;
 export const HEADING_REMOVAL_MS = 2000;
@@ -73,6 +106,24 @@ export class LiveClassController {
   readonly newMessageCount = new ValueNotifier(0);
   readonly chatSectionState = new ValueNotifier(ViewState.shimmerState);
 
+  readonly showBuffering = new ValueNotifier(false);
+  /** The starting-soon message shows until the player's first report. */
+  readonly showClassStarting = new ValueNotifier(true);
+  readonly showClassEnded = new ValueNotifier(false);
+  readonly showClassError = new ValueNotifier(false);
+  readonly showLiveRow = new ValueNotifier(false);
+  readonly orientation = new ValueNotifier(OrientationType.portraitUp);
+  readonly playerQualities = new ValueNotifier<PlayerQualityEntity[] | undefined>(undefined);
+
+  areControlsVisible = false;
+  isFullScreen = false;
+  selectedTabIndex = 0;
+  isFeedbackSheetOpen = false;
+  currentQualityName = '';
+  ivsPlayerController: IVSPlayerController | undefined;
+  playerMoveAnimationController: PlayerMoveAnimation | undefined;
+  readonly qualityDataUsageLabels: Readonly<Record<string, string>>;
+
   isDisposed = false;
   canInsertNewMessagesHeading = true;
   isClassEndedByTeacher = false;
@@ -96,9 +147,19 @@ export class LiveClassController {
     this.liveClassConfiguration = { ...options.configuration };
     this.webSocketUrl = options.webSocketUrl;
     this.now = options.now ?? Date.now;
-    this.keyboardSubscription = options.keyboard?.subscribe(() =>
-      this.later(KEYBOARD_SCROLL_MS, () => this.scrollToBottom()),
-    );
+    this.qualityDataUsageLabels = {
+      '720p': PluginLocalizationController.translate('consumeData720p'),
+      '480p': PluginLocalizationController.translate('consumeData480p'),
+      '360p': PluginLocalizationController.translate('consumeData360p'),
+      '160p': PluginLocalizationController.translate('consumeData160p'),
+    };
+    this.keyboardSubscription = options.keyboard?.subscribe((visible) => {
+      if (this.isPortrait) {
+        if (visible) this.playerMoveAnimationController?.forward();
+        else this.playerMoveAnimationController?.reverse();
+      }
+      this.later(KEYBOARD_SCROLL_MS, () => this.scrollToBottom());
+    });
   }
 
   init(theme?: LiveClassTheme): void {
@@ -136,6 +197,7 @@ export class LiveClassController {
       pluginDebugLog(`Websocket connection error - ${error instanceof Error ? error.message : 'unknown'}`);
       this.isWebSocketConnected = false;
       this.updateChatSectionState(ViewState.listErrorState);
+      this.updateLiveClassRowUI();
       return false;
     }
     // A socket that opens after disposal, or after a newer connect started, is closed unheard.
@@ -170,6 +232,7 @@ export class LiveClassController {
     });
     this.updateChatSectionState(ViewState.listViewState);
     this.isWebSocketConnected = true;
+    this.updateLiveClassRowUI();
     this.listenForChatListScrollChanges();
     return true;
   }
@@ -246,14 +309,152 @@ export class LiveClassController {
     return extent < 50 || extent > 100 ? 75 : extent;
   }
 
-  /** Hides and pauses the player once the learner is removed; the player half fills it in. */
-  protected pauseStream(): void {}
+  // ---- player, qualities, orientation ----------------------------------------------------------
 
-  /** Reloads the player when the network returns; the player half fills it in. */
-  protected initPlayer(): void {}
+  /** Loads the configuration's stream again (foreground, network back). */
+  initPlayer(): void {
+    void this.ivsPlayerController?.initPlayer(this.liveClassConfiguration.playbackUrl);
+  }
+
+  pauseStream(): void {
+    void this.ivsPlayerController?.pausePlayback();
+  }
+
+  get isPortrait(): boolean {
+    return OrientationUtil.isPortrait;
+  }
+
+  onStateChange(model: IVSPlayerStateChangeModel): void {
+    if (this.isDisposed) return;
+    switch (model.ivsPlayerState) {
+      case IVSPlayerState.idle:
+      case IVSPlayerState.ready:
+      case IVSPlayerState.buffering:
+        this.showBuffering.value = true;
+        this.hideClassStarting();
+        this.showClassEnded.value = false;
+        this.showClassError.value = false;
+        this.updateLiveClassRowUI();
+        break;
+      case IVSPlayerState.playing:
+        this.showBuffering.value = false;
+        this.hideClassStarting();
+        this.showClassEnded.value = false;
+        this.showClassError.value = false;
+        this.updateLiveClassRowUI();
+        break;
+      case IVSPlayerState.ended:
+        this.showBuffering.value = false;
+        this.hideClassStarting();
+        this.showClassError.value = false;
+        this.updateLiveClassRowUI();
+        if (!this.isClassEndedByTeacher) this.showClassError.value = true;
+        break;
+      case IVSPlayerState.teacherNotJoinedOrStreamEnded:
+        this.showBuffering.value = false;
+        this.showClassEnded.value = false;
+        this.showClassError.value = false;
+        this.updateLiveClassRowUI();
+        this.showClassStarting.value = true;
+        break;
+      case IVSPlayerState.other:
+        this.showBuffering.value = false;
+        this.hideClassStarting();
+        this.updateLiveClassRowUI();
+        if (this.isClassEndedByTeacher) {
+          this.showClassEnded.value = true;
+          this.options.onClassEnded();
+        } else {
+          this.showClassEnded.value = false;
+          this.showClassError.value = true;
+        }
+        break;
+    }
+  }
+
+  /** A quality report: widest first, "Auto" in front, unnamed or unmarked ones left out. */
+  addQualities(list: readonly IVSQuality[]): void {
+    if (this.isDisposed) return;
+    if (this.playerQualities.value === undefined) this.playerQualities.value = [];
+    const rows = this.playerQualities.value ?? [];
+    rows.splice(0);
+    if (list.some((quality) => quality.width === undefined)) {
+      throw new TypeError('every quality needs a width to be sorted');
+    }
+    const sorted = [...list].sort((a, b) => (b.width ?? 0) - (a.width ?? 0));
+    let auto: IVSQuality | undefined;
+    for (let i = sorted.length - 1; i >= 0; i -= 1) {
+      if (sorted[i]?.name === 'Auto') auto = sorted.splice(i, 1)[0] ?? auto;
+    }
+    if (auto) sorted.unshift(auto);
+    for (const quality of sorted) {
+      if (!quality.name || quality.isCurrentQuality === undefined) continue;
+      rows.push({ quality: quality.name, isSelected: quality.isCurrentQuality, dataUsageLabel: '' });
+    }
+    for (const row of rows) row.dataUsageLabel = this.qualityDataUsageLabels[row.quality] ?? '';
+    this.playerQualities.notify();
+    if (this.currentQualityName !== '') {
+      const index = rows.findIndex((row) => row.quality === this.currentQualityName);
+      if (index >= 0) this.onQualityChanged(index);
+    }
+  }
+
+  onQualityChanged(index: number): void {
+    const rows = this.playerQualities.value;
+    const row = rows?.[index];
+    if (!rows || !row) return;
+    void this.ivsPlayerController?.changeStreamQuality(row.quality);
+    this.currentQualityName = row.quality;
+    for (const each of rows) each.isSelected = false;
+    row.isSelected = true;
+    this.playerQualities.notify();
+  }
+
+  getCurrentQualityName(): string | undefined {
+    return this.playerQualities.value?.find((row) => row.isSelected)?.quality;
+  }
+
+  get isSettingsTabVisible(): boolean {
+    return (this.playerQualities.value?.length ?? 0) > 0;
+  }
+
+  /** Tablets turn freely; a phone opens upright and may turn after a second. */
+  async setDeviceOrientation(): Promise<void> {
+    const platform = this.options.orientation;
+    if (!platform) return;
+    if (this.options.isTablet?.() ?? isTabletDevice()) {
+      platform.setAllowedOrientations(ALL_FOUR);
+      return;
+    }
+    platform.setAllowedOrientations(['portraitUp']);
+    await new Promise<void>((resolve) => {
+      this.later(ORIENTATION_RELEASE_MS, () => {
+        platform.setAllowedOrientations(ALL_FOUR);
+        resolve();
+      });
+      if (this.isDisposed) resolve();
+    });
+  }
+
+  /** A code from the orientation channel; a turn to landscape first puts the player back. */
+  applyOrientationCode(code: unknown, fromChange: boolean): void {
+    if (this.isDisposed) return;
+    const next = OrientationUtil.setCurrentOrientation(code);
+    if (fromChange && (next === OrientationType.landscapeLeft || next === OrientationType.landscapeRight)) {
+      this.playerMoveAnimationController?.reverse();
+    }
+    this.orientation.value = next;
+  }
+
+  /** The player view handed its controller over; one that arrives after disposal is released. */
+  onPlayerCreated(controller: IVSPlayerController): void {
+    this.ivsPlayerController = controller;
+    if (this.isDisposed) void controller.dispose();
+  }
 
   async dispose(): Promise<void> {
     this.isDisposed = true;
+    void this.ivsPlayerController?.dispose();
     this.connectSeq += 1;
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
@@ -275,6 +476,13 @@ export class LiveClassController {
       this.pinnedMessages,
       this.newMessageCount,
       this.chatSectionState,
+      this.showBuffering,
+      this.showClassStarting,
+      this.showClassEnded,
+      this.showClassError,
+      this.showLiveRow,
+      this.orientation,
+      this.playerQualities,
     ]) {
       notifier.dispose();
     }
@@ -425,6 +633,17 @@ export class LiveClassController {
     const list = this.pinnedMessages.value;
     for (let i = list.length - 1; i >= 0; i -= 1) if (list[i]?.Id === id) list.splice(i, 1);
     this.pinnedMessages.notify();
+  }
+
+  // ---- player area --------------------------------------------------------------------------------
+
+  private hideClassStarting(): void {
+    this.showClassStarting.value = false;
+    this.updateLiveClassRowUI();
+  }
+
+  private updateLiveClassRowUI(): void {
+    this.showLiveRow.value = this.isWebSocketConnected && !this.showClassStarting.value;
   }
 
   // ---- chat section ---------------------------------------------------------------------------------

@@ -1,0 +1,179 @@
+import { type ReactNode } from 'react';
+import { BaseWidget } from '@/core/base/ui/base_widget';
+import { ErrorScreen, ERROR_SCREEN_MESSAGE, RETRY_TEXT } from '@/core/base/ui/view/error_screen';
+import {
+  NO_INTERNET_SUBTITLE,
+  NO_INTERNET_TITLE,
+  NoInternetScreen,
+} from '@/core/base/ui/view/no_internet_screen';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { type LiveClassTheme } from '@/live_class/plugin/constants/plugin_theme';
+import { PluginUIConstants } from '@/live_class/plugin/constants/plugin_ui_constants';
+import { type FeedBackModel } from '@/live_class/plugin/live_class_configuration';
+import { LiveClassView } from '@/live_class/plugin/view/live_class_view';
+import { orientationPlatform } from '@/platform/orientation';
+import { type LiveClassBloc } from '../bloc/live_class_bloc';
+import { type LiveClassFacts, liveStartParams, pluginEventParams } from '../bloc/live_class_analytics';
+import {
+  LiveClassErrorState,
+  LiveClassLoadingState,
+  LiveClassNoInternetState,
+  type LiveClassState,
+  LiveClassSuccessState,
+} from '../bloc/live_class_events';
+
+export const LIVE_START_EVENT = 'krv_live_start';
+/** The page waits this long after sending the class-start event. */
+export const READY_PAUSE_MS = 300;
+
+export const LIVE_CLASS_THEME: LiveClassTheme = {
+  lightTheme: { primaryColor: '#423DCF', secondaryColor: '#A996FF' },
+  darkTheme: { primaryColor: '#A895FF', secondaryColor: 'rgba(169, 150, 255, 0.4)' },
+};
+
+export interface LiveClassScreenProps {
+  readonly bloc: LiveClassBloc;
+  readonly facts: LiveClassFacts;
+}
+
+/** What the host allows again when the page closes: all four on a tablet, upright ones on a phone. */
+export function manageBackPress(): void {
+  orientationPlatform().setAllowedOrientations(
+    isTabletDevice()
+      ? ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']
+      : ['portraitUp', 'portraitDown'],
+  );
+}
+
+/**
+ * The class page of "/live_class": the connecting message while the channel, token and block status
+ * load, the error and no-connection pages with Retry, and then the live-class plug-in with the host's
+ * six callbacks.
+ */
+export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, LiveClassScreenProps> {
+  override getBlocInstance(): LiveClassBloc {
+    return this.props.bloc;
+  }
+
+  override onScreenReady(): void {
+    sendGlobalEvents(LIVE_START_EVENT, EventType.click, liveStartParams(this.props.facts));
+  }
+
+  override onScreenDispose(): void {
+    manageBackPress();
+  }
+
+  override getScaffoldBackgroundColor(): string {
+    return '#000000';
+  }
+
+  override resizeToAvoidBottomInset(): boolean {
+    return typeof window === 'undefined' || window.innerWidth <= window.innerHeight;
+  }
+
+  override listenWhen(): boolean {
+    return true;
+  }
+
+  override listenState(): void {}
+
+  override getBuildWidget(context: BuildContext, bloc: LiveClassBloc, state: LiveClassState): ReactNode {
+    if (state instanceof LiveClassSuccessState) {
+      return (
+        <LiveClassView
+          theme={LIVE_CLASS_THEME}
+          configuration={state.configuration}
+          onFeedback={(model) => void this.onFeedback(context, bloc, model)}
+          onReport={(reason) => void bloc.reportData(reason)}
+          getChatToken={async () => (await bloc.getWebSocketToken())?.data}
+          getLiveClassConfiguration={() => bloc.getLiveClassConfiguration({ allowStateChange: false })}
+          onBack={async () => manageBackPress()}
+          sendEvent={(name, params) =>
+            sendGlobalEvents(name, EventType.engagement, pluginEventParams(this.props.facts, params))
+          }
+        />
+      );
+    }
+    if (state instanceof LiveClassErrorState) {
+      return (
+        <ErrorScreen
+          message={ERROR_SCREEN_MESSAGE}
+          buttonText={RETRY_TEXT}
+          onRetry={() => void bloc.getLiveClassConfiguration()}
+        />
+      );
+    }
+    if (state instanceof LiveClassNoInternetState) {
+      return (
+        <NoInternetScreen
+          title={NO_INTERNET_TITLE}
+          subtitle={NO_INTERNET_SUBTITLE}
+          buttonText={RETRY_TEXT}
+          onRetry={() => void bloc.getLiveClassConfiguration()}
+        />
+      );
+    }
+    if (state instanceof LiveClassLoadingState) return <ConnectingPanel bloc={bloc} />;
+    return <div style={{ flex: 1 }} />;
+  }
+
+  private async onFeedback(context: BuildContext, bloc: LiveClassBloc, model: FeedBackModel): Promise<void> {
+    await bloc.createFeedback(
+      model.contentStarRating,
+      model.feedbackText,
+      model.interfaceStarRating,
+      model.teacherStarRating,
+    );
+    this.performBack(context, bloc);
+  }
+}
+
+function ConnectingPanel({ bloc }: { bloc: LiveClassBloc }) {
+  const tablet = isTabletDevice();
+  return (
+    <div
+      data-testid="live_class_connecting"
+      style={{
+        flex: 1,
+        background: '#FFFFFF',
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+      }}
+    >
+      <div
+        role="progressbar"
+        aria-busy="true"
+        aria-labelledby="live_class_connecting_text"
+        style={{
+          width: 60,
+          height: 60,
+          borderRadius: '50%',
+          border: '5px solid rgba(66, 61, 207, 0.2)',
+          borderTopColor: '#423DCF',
+          boxSizing: 'border-box',
+          animation: 'live-class-connecting 0.9s linear infinite',
+        }}
+      />
+      <style>{'@keyframes live-class-connecting { to { transform: rotate(360deg); } }'}</style>
+      <h1
+        id="live_class_connecting_text"
+        style={{
+          margin: 0,
+          textAlign: 'center',
+          fontWeight: 800,
+          color: '#14142B',
+          fontSize: tablet ? 16 : 14,
+        }}
+      >
+        {PluginUIConstants.connectingYouToTeacher(bloc.teacherName ?? '', bloc.topic ?? '')}
+      </h1>
+    </div>
+  );
+}

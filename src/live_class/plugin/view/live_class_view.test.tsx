@@ -1,0 +1,234 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountScreens, settle } from '@/core/testing/render_screen';
+import {
+  installConnectivity,
+  installIvsPlayerPlatform,
+  installKeyboardWatcher,
+  installOrientationPlatform,
+  installWebSocketPlatform,
+  setViewport,
+} from '@/core/testing/seams';
+import { FakeConnectivity } from '@/platform/connectivity';
+import { FakeIvsPlayer } from '@/platform/ivs_player';
+import { FakeKeyboardWatcher } from '@/platform/keyboard';
+import { FakeOrientation } from '@/platform/orientation';
+import { FakeWebSocketPlatform } from '@/platform/websocket';
+import { HostAppType, type LiveClassConfiguration } from '../live_class_configuration';
+import { OrientationUtil } from '../player/orientation';
+import { type ActionBarSlotProps } from './action_bar_slot';
+import { CONTROLS_TICK_MS, LiveClassView } from './live_class_view';
+
+// The action bar comes with the chat and settings panels; here its slot offers the three tabs as
+// buttons so that the page's full-screen entry can be driven.
+vi.mock('./action_bar_slot', () => ({
+  ActionBarSlot: ({ onTabSelected, placement }: ActionBarSlotProps) => (
+    <div data-testid={`action_bar_${placement}`}>
+      {[0, 1, 2].map((index) => (
+        <button key={index} type="button" onClick={() => onTabSelected(index)}>{`tab ${index}`}</button>
+      ))}
+    </div>
+  ),
+  SelectedPanelSlot: () => null,
+}));
+
+const URL = 'https://stream.invalid/live/1/master.m3u8';
+
+function configuration(overrides: Partial<LiveClassConfiguration> = {}): LiveClassConfiguration {
+  return {
+    topic: 'Optics',
+    teacherName: 'Meera',
+    userName: 'Ravi',
+    userId: 'u-7',
+    chatToken: 'token-1',
+    playbackUrl: URL,
+    isDarkTheme: false,
+    chatOn: true,
+    privateMode: false,
+    userBlocked: false,
+    pinnedMessages: [],
+    hostAppType: HostAppType.korvane,
+    locale: 'en',
+    ...overrides,
+  };
+}
+
+let player: FakeIvsPlayer;
+let orientation: FakeOrientation;
+let keyboard: FakeKeyboardWatcher;
+let sockets: FakeWebSocketPlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setViewport(390, 844);
+  OrientationUtil.resetForTests();
+  player = new FakeIvsPlayer();
+  orientation = new FakeOrientation();
+  keyboard = new FakeKeyboardWatcher();
+  sockets = new FakeWebSocketPlatform();
+  installIvsPlayerPlatform(player);
+  installOrientationPlatform(orientation);
+  installKeyboardWatcher(keyboard);
+  installWebSocketPlatform(sockets);
+  installConnectivity(new FakeConnectivity());
+});
+afterEach(() => vi.useRealTimers());
+
+async function open(overrides: Partial<LiveClassConfiguration> = {}) {
+  const callbacks = {
+    onFeedback: vi.fn(),
+    onReport: vi.fn(),
+    getChatToken: vi.fn(async () => 'token-2'),
+    getLiveClassConfiguration: vi.fn(async () => undefined),
+    onBack: vi.fn(async () => undefined),
+    sendEvent: vi.fn(),
+  };
+  const harness = mountScreens(
+    {
+      '/': () => <p>library</p>,
+      '/live_class': () => (
+        <LiveClassView
+          theme={{
+            lightTheme: { primaryColor: '#423DCF', secondaryColor: '#A996FF' },
+            darkTheme: { primaryColor: '#A895FF', secondaryColor: '#A996FF66' },
+          }}
+          configuration={configuration(overrides)}
+          {...callbacks}
+        />
+      ),
+    },
+    '/',
+  );
+  await harness.push('/live_class');
+  return { harness, callbacks };
+}
+
+async function later(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const bar = () => screen.queryByTestId('live_class_control_bar');
+const tap = () => fireEvent.click(screen.getByTestId('live_class_player_tap'));
+
+describe('LiveClassView', () => {
+  it('loads the player a second after it shows, and its reports drive the overlays', async () => {
+    await open();
+    expect(screen.getByTestId('live_class_starting_soon').textContent).toBe(
+      'Optics by Meera will start soon..',
+    );
+    expect(player.methods()).toEqual([]);
+    await later(1000);
+    expect(player.calls).toEqual([{ method: 'initPlayer', argument: { url: URL } }]);
+    await act(async () => void (await player.state('buffering')));
+    expect(screen.getByTestId('live_class_buffering')).toBeTruthy();
+    expect(screen.queryByTestId('live_class_starting_soon')).toBeNull();
+    await act(async () => void (await player.state('playing')));
+    expect(screen.queryByTestId('live_class_buffering')).toBeNull();
+    expect(screen.getByTestId('live_class_live_row').textContent).toContain('Optics by Meera');
+    await act(async () => void (await player.state('ended')));
+    expect(screen.getByTestId('live_class_stream_error').textContent).toContain('Something went wrong!');
+  });
+
+  it('hides the control bar on the 5 s tick, which a tap does not restart; a second tap hides it at once', async () => {
+    // The tick starts with the page, which mounts before any fake time passes.
+    const start = Date.now();
+    await open();
+    await later(CONTROLS_TICK_MS - (Date.now() - start) - 1000);
+    tap();
+    expect(bar()).not.toBeNull();
+    await later(999);
+    expect(bar()).not.toBeNull();
+    await later(1);
+    expect(bar()).toBeNull();
+    tap();
+    tap();
+    expect(bar()).toBeNull();
+    await later(CONTROLS_TICK_MS);
+    expect(bar()).toBeNull();
+  });
+
+  it('back arrow: awaits the host, leaves with true, then says so', async () => {
+    const { harness, callbacks } = await open();
+    tap();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(harness.pages()).toEqual(['/']);
+    expect(callbacks.onBack).toHaveBeenCalledTimes(1);
+    expect(callbacks.sendEvent).toHaveBeenCalledWith('krv_live_exit', { Back: 'Back' });
+  });
+
+  it.each([
+    ['portrait', 'full_screen', 390, 844],
+    ['landscape', 'exit_fullscreen', 844, 390],
+  ])(
+    'tab 2 in %s turns to landscape full screen and sends %s; the exit button lets it turn freely',
+    async (_placement, event, width, height) => {
+      setViewport(width, height);
+      const { callbacks } = await open();
+      fireEvent.click(screen.getByRole('button', { name: 'tab 1' }));
+      fireEvent.click(screen.getByRole('button', { name: 'tab 2' }));
+      expect(orientation.lastAllowed).toEqual(['landscapeRight', 'landscapeLeft']);
+      expect(callbacks.sendEvent).toHaveBeenLastCalledWith(event);
+      setViewport(844, 390);
+      // Full screen: no side panel, no landscape bar, the exit button instead.
+      expect(screen.queryByTestId('action_bar_landscape')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'Exit full screen' }));
+      expect(orientation.lastAllowed).toEqual([
+        'portraitUp',
+        'portraitDown',
+        'landscapeLeft',
+        'landscapeRight',
+      ]);
+      expect(callbacks.sendEvent).toHaveBeenLastCalledWith('exit_fullscreen');
+      expect(screen.getByTestId('action_bar_landscape')).toBeTruthy();
+    },
+  );
+
+  it('moves the player up for the keyboard in portrait and hides the bottom bar; back at once when it goes', async () => {
+    await open();
+    await later(1000);
+    const moved = () => (screen.getByTestId('live_class_video').parentElement as HTMLElement).style.transform;
+    act(() => keyboard.report(true));
+    expect(moved()).toBe(`translateY(${-(390 * 0.5625) / 6}px)`);
+    expect(screen.queryByTestId('action_bar_portrait')).toBeNull();
+    act(() => keyboard.report(false));
+    expect(moved()).toBe('none');
+    expect(screen.getByTestId('action_bar_portrait')).toBeTruthy();
+  });
+
+  it('a removed learner gets the plain panel in place of the player', async () => {
+    await open({ userBlocked: true });
+    expect(screen.getByTestId('live_class_player_removed')).toBeTruthy();
+    expect(screen.queryByTestId('live_class_video')).toBeNull();
+    await later(1000);
+    expect(player.methods()).toEqual([]);
+  });
+
+  it('opens the rating sheet once per class end, only on the report after the teacher ended it', async () => {
+    const { callbacks } = await open();
+    await later(1000);
+    const socket = sockets.last!;
+    await act(async () => void (await player.state('other')));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => socket.emit(JSON.stringify({ Type: 'EVENT', EventName: 'CLASS_END' })));
+    await act(async () => void (await player.state('ended')));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await act(async () => void (await player.state('other')));
+    await act(async () => void (await player.state('other')));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByTestId('live_class_ended').textContent).toBe('Meera has end Optics');
+    fireEvent.click(screen.getByRole('button', { name: 'SKIP >' }));
+    await settle();
+    expect(callbacks.sendEvent).toHaveBeenCalledWith('skip');
+  });
+
+  it('releases the controller after the page has gone, the player with it', async () => {
+    const { harness } = await open();
+    await later(1000);
+    await harness.pop();
+    expect(player.methods()).toContain('dispose');
+    expect(sockets.last?.isOpen).toBe(false);
+  });
+});
