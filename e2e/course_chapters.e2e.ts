@@ -1,10 +1,9 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test, type Page } from './fixtures';
 
 // A signed-in learner walks one purchased course from the library: its chapters screen with the
 // search and the course's Continue Studying strip, a chapter's lessons with the chapter switcher and
 // its one-time tip, a lesson's topics, and a Continue Studying card's lecture.
 
-const SEEDED_TOKEN = 'sbx.seeded-user-1001';
 const COURSE = 'UPSC Prelims Complete Course';
 const TREE_PATH = '/app-content-ws/v1/course/getDetails';
 
@@ -13,24 +12,11 @@ interface Bean {
   [key: string]: unknown;
 }
 
+/** The dashboard's and the library's own tours are done: only this course's tip is left. */
 async function seedSignedInUser(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const put = (key: string, value: unknown) =>
-      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-    put('is_logged_in', { kind: 'bool', value: true });
-    put('user_id', { kind: 'string', value: '1001' });
-    put('user_first_name', { kind: 'string', value: 'Asha' });
-    put('exam_preference_selected', { kind: 'bool', value: true });
-    put('exam_goal_id', { kind: 'string', value: '12' });
-    put('exam_category_id', { kind: 'string', value: '31' });
-    put('exam_sub_category_id', { kind: 'string', value: '77' });
-    put('api_token', { kind: 'string', value: token });
-    // The dashboard's and the library's own tours are done: only this course's tip is left.
-    put('show_dashboard_coachmark', { kind: 'bool', value: false });
-    put('show_my_library_coachmark', { kind: 'bool', value: false });
-  }, SEEDED_TOKEN);
+  await seedSignedInLearner(page, {
+    flags: { show_dashboard_coachmark: false, show_my_library_coachmark: false },
+  });
 }
 
 /** The course's own started items: a video with a parent path and a document. */

@@ -32,13 +32,18 @@ export async function nextFrame(page: Page): Promise<void> {
 export const SEEDED_LEARNER_TOKEN = 'sbx.seeded-user-1001';
 
 /**
- * The sandbox's first seeded learner, signed in with the UPSC / Civil Services / Prelims goal, as an
- * earlier session left the stores. Seeded once per browser tab, so a reload keeps what the test changed;
- * `everyLoad` seeds again on every load.
+ * A seeded learner (the sandbox's first one unless `userId` names another), signed in with the UPSC /
+ * Civil Services / Prelims goal, as an earlier session left the stores. Seeded once per browser tab, so a
+ * reload keeps what the test changed; `everyLoad` seeds again on every load. `flags` sets further
+ * preferences (the tours a test has no use for, for example).
  */
-export async function seedSignedInLearner(page: Page, options: { everyLoad?: boolean } = {}): Promise<void> {
+export async function seedSignedInLearner(
+  page: Page,
+  options: { everyLoad?: boolean; userId?: string; flags?: Record<string, boolean> } = {},
+): Promise<void> {
+  const userId = options.userId ?? '1001';
   await page.addInitScript(
-    ({ token, everyLoad }) => {
+    ({ token, user, everyLoad, flags }) => {
       if (!everyLoad) {
         if (sessionStorage.getItem('seeded')) return;
         sessionStorage.setItem('seeded', '1');
@@ -46,7 +51,7 @@ export async function seedSignedInLearner(page: Page, options: { everyLoad?: boo
       const put = (key: string, value: unknown) =>
         localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
       put('is_logged_in', { kind: 'bool', value: true });
-      put('user_id', { kind: 'string', value: '1001' });
+      put('user_id', { kind: 'string', value: user });
       put('user_first_name', { kind: 'string', value: 'Asha' });
       put('exam_preference_selected', { kind: 'bool', value: true });
       put('exam_goal_id', { kind: 'string', value: '12' });
@@ -56,8 +61,14 @@ export async function seedSignedInLearner(page: Page, options: { everyLoad?: boo
       put('exam_sub_category_id', { kind: 'string', value: '77' });
       put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
       put('api_token', { kind: 'string', value: token });
+      for (const [key, value] of Object.entries(flags)) put(key, { kind: 'bool', value });
     },
-    { token: SEEDED_LEARNER_TOKEN, everyLoad: options.everyLoad ?? false },
+    {
+      token: `sbx.seeded-user-${userId}`,
+      user: userId,
+      everyLoad: options.everyLoad ?? false,
+      flags: options.flags ?? {},
+    },
   );
 }
 

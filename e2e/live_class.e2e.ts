@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test, type Page } from './fixtures';
 
 // The class page as a learner reaches it stand-alone: from the live card of today's classes in My
 // Library, whose host call opens the page the way the host hands a class over. The sandbox plays the
@@ -21,23 +21,7 @@ interface Records {
 }
 
 async function seedSignedInUser(page: Page, userId = '1001'): Promise<void> {
-  await page.addInitScript(
-    ({ token, user }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const put = (key: string, value: unknown) =>
-        localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-      put('is_logged_in', { kind: 'bool', value: true });
-      put('user_id', { kind: 'string', value: user });
-      put('user_first_name', { kind: 'string', value: 'Asha' });
-      put('exam_preference_selected', { kind: 'bool', value: true });
-      put('exam_goal_id', { kind: 'string', value: '12' });
-      put('exam_category_id', { kind: 'string', value: '31' });
-      put('exam_sub_category_id', { kind: 'string', value: '77' });
-      put('api_token', { kind: 'string', value: token });
-    },
-    { token: `sbx.seeded-user-${userId}`, user: userId },
-  );
+  await seedSignedInLearner(page, { userId });
 }
 
 /** 12:30 local time of today: the seeded class is live then. */
