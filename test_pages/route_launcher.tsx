@@ -69,6 +69,9 @@ declare global {
       error?: string;
       stack(): { name: string; kind: string; arguments: unknown }[];
       calls: CallbackCall[];
+      /** Pushes a route over the stack (`args` as in the address) and answers once it was popped. */
+      push(name: string, argsJson: string): Promise<unknown>;
+      pop(): boolean;
     };
   }
 }
@@ -87,6 +90,8 @@ window.__routeLauncher = {
       kind: entry.kind,
       arguments: jsonSafe(entry.settings.arguments),
     })),
+  push: (name, argsJson) => appNavigator.pushNamed(name, revive(JSON.parse(argsJson))),
+  pop: () => appNavigator.pop(),
 };
 
 function fail(message: string): never {
