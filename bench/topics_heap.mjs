@@ -3,10 +3,12 @@
 // build: the screen is pushed over a topics screen the route launcher opened and popped again; the heap is
 // read after a garbage collection before the cycles (the reference) and after them.
 //
-//   node bench/topics_heap.mjs [--cycles 40] [--no-build]
+//   node bench/topics_heap.mjs [--cycles 40] [--warm-up 10] [--no-build]
 import { arg, buildApp, heapMb, launchChromium, startSandbox } from './bench_kit.mjs';
 
 const cycles = Number(arg('cycles', '40'));
+// The first cycles also compile the screen's code (the engine's code space grows until it has): they warm up.
+const warmUp = Number(arg('warm-up', '10'));
 
 function topicsArgs() {
   const lesson = {
@@ -72,13 +74,13 @@ try {
     // The pop's exit transition and the screen's disposal finish after the list left.
     await page.waitForTimeout(400);
   };
-  for (let i = 0; i < 3; i += 1) await cycle();
+  for (let i = 0; i < warmUp; i += 1) await cycle();
   const before = await heapMb(page);
   for (let i = 0; i < cycles; i += 1) await cycle();
   const after = await heapMb(page);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   console.log(
-    `topics screen, ${cycles} open/close cycles: heap before ${before.toFixed(2)} MB, after ${after.toFixed(2)} MB: ${((100 * (after - before)) / before).toFixed(1)} % (${(after / before).toFixed(3)}x); ${nodes} elements at the end`,
+    `topics screen, ${cycles} open/close cycles after ${warmUp} to warm up: heap before ${before.toFixed(2)} MB, after ${after.toFixed(2)} MB: ${((100 * (after - before)) / before).toFixed(1)} % (${(after / before).toFixed(3)}x); ${nodes} elements at the end`,
   );
 } finally {
   await browser.close();
