@@ -3,8 +3,11 @@
 // build: the screen is pushed over a topics screen the route launcher opened and popped again; the heap is
 // read after a garbage collection before the cycles (the reference) and after them.
 //
-//   node bench/topics_heap.mjs [--cycles 40] [--warm-up 10] [--no-build]
-import { arg, buildApp, heapMb, launchChromium, startSandbox } from './bench_kit.mjs';
+// The sandbox build logs every call to the console, which keeps its lines for the page's life; --log-off
+// turns that log off, as release builds have it.
+//
+//   node bench/topics_heap.mjs [--cycles 40] [--warm-up 10] [--log-off] [--no-build]
+import { arg, buildApp, flag, heapMb, launchChromium, startSandbox } from './bench_kit.mjs';
 
 const cycles = Number(arg('cycles', '40'));
 // The first cycles also compile the screen's code (the engine's code space grows until it has): they warm up.
@@ -66,6 +69,7 @@ try {
     throw new Error(`the topics screens never showed ${count} lists`);
   };
   await until(1);
+  if (flag('log-off')) await page.evaluate(() => window.__routeLauncher.logOff());
   const cycle = async () => {
     await page.evaluate((json) => void window.__routeLauncher.push('/purchased_content', json), args);
     await until(2);
@@ -80,7 +84,7 @@ try {
   const after = await heapMb(page);
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   console.log(
-    `topics screen, ${cycles} open/close cycles after ${warmUp} to warm up: heap before ${before.toFixed(2)} MB, after ${after.toFixed(2)} MB: ${((100 * (after - before)) / before).toFixed(1)} % (${(after / before).toFixed(3)}x); ${nodes} elements at the end`,
+    `topics screen, ${cycles} open/close cycles after ${warmUp} to warm up, debug log ${flag('log-off') ? 'off' : 'on'}: heap before ${before.toFixed(2)} MB, after ${after.toFixed(2)} MB: ${((100 * (after - before)) / before).toFixed(1)} % (${(after / before).toFixed(3)}x); ${nodes} elements at the end`,
   );
 } finally {
   await browser.close();

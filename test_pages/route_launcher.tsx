@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDI } from '@/core/di/app_di';
 import { appNavigator, appNavigatorContext, removeAll } from '@/core/navigation';
+import { setNetworkLogSink } from '@/core/network/network_log';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { catchGlobalErrors } from '@/platform/crash_reporting';
 import { RootApp } from '@/host_module/root_app';
@@ -72,6 +73,8 @@ declare global {
       /** Pushes a route over the stack (`args` as in the address) and answers once it was popped. */
       push(name: string, argsJson: string): Promise<unknown>;
       pop(): boolean;
+      /** Turns the gateway's debug log off, as release builds have it. */
+      logOff(): void;
     };
   }
 }
@@ -92,6 +95,7 @@ window.__routeLauncher = {
     })),
   push: (name, argsJson) => appNavigator.pushNamed(name, revive(JSON.parse(argsJson))),
   pop: () => appNavigator.pop(),
+  logOff: () => setNetworkLogSink(undefined),
 };
 
 function fail(message: string): never {
