@@ -172,4 +172,27 @@ describe('ExtentTable', () => {
     table.setCount(1);
     expect(table.totalExtent).toBe(100);
   });
+
+  it.each([
+    ['a first height equal to the estimate', [[0, 50]], [2, 50], false],
+    ['a first height other than the estimate', [[0, 50]], [2, 80], true],
+    [
+      'a height equal to the mean of the measured',
+      [
+        [0, 40],
+        [1, 60],
+      ],
+      [2, 50],
+      false,
+    ],
+    ['the same height again', [[0, 80]], [0, 80.2], false],
+    ['a measured row that grew', [[0, 80]], [0, 90], true],
+  ] as const)('answers whether %s moves anything', (_, before, [index, height], moved) => {
+    const table = new ExtentTable(50);
+    table.setCount(4);
+    for (const [i, h] of before) table.setExtent(i, h);
+    const total = table.totalExtent;
+    expect(table.setExtent(index, height)).toBe(moved);
+    if (!moved) expect(Math.abs(table.totalExtent - total)).toBeLessThan(0.5);
+  });
 });
