@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppDI } from '@/core/di/app_di';
 import { appNavigator, appNavigatorContext, removeAll } from '@/core/navigation';
+import { setNetworkLogSink } from '@/core/network/network_log';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { holdSplashUntil } from '@/app/modules/splash/splash_gate';
 import { catchGlobalErrors } from '@/platform/crash_reporting';
@@ -72,6 +73,11 @@ declare global {
       error?: string;
       stack(): { name: string; kind: string; arguments: unknown }[];
       calls: CallbackCall[];
+      /** Pushes a route over the stack (`args` as in the address) and answers once it was popped. */
+      push(name: string, argsJson: string): Promise<unknown>;
+      pop(): boolean;
+      /** Turns the gateway's debug log off, as release builds have it. */
+      logOff(): void;
     };
   }
 }
@@ -90,6 +96,9 @@ window.__routeLauncher = {
       kind: entry.kind,
       arguments: jsonSafe(entry.settings.arguments),
     })),
+  push: (name, argsJson) => appNavigator.pushNamed(name, revive(JSON.parse(argsJson))),
+  pop: () => appNavigator.pop(),
+  logOff: () => setNetworkLogSink(undefined),
 };
 
 function fail(message: string): never {

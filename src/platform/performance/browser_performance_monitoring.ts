@@ -14,6 +14,9 @@ const KEPT_TRACES = 200;
  */
 export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
   private readonly kept: HttpTrace[] = [];
+  /** Measures written since the timeline was last started afresh, and their names. */
+  private written = 0;
+  private readonly names = new Set<string>();
 
   newHttpMetric(url: string, method: string): HttpMetric {
     return new RecordingHttpMetric(
@@ -32,8 +35,27 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
   private keep(trace: HttpTrace): void {
     this.kept.push(trace);
     if (this.kept.length > KEPT_TRACES) this.kept.splice(0, this.kept.length - KEPT_TRACES);
+    this.measure(trace);
+    // The page's timeline keeps every measure for the page's life: once it holds twice the traces kept
+    // here, it is started afresh from these, so a long session's calls do not pile up in memory.
+    if (this.written > 2 * KEPT_TRACES) {
+      try {
+        for (const name of this.names) globalThis.performance?.clearMeasures?.(name);
+      } catch {
+        // as below
+      }
+      this.names.clear();
+      this.written = 0;
+      for (const kept of this.kept) this.measure(kept);
+    }
+  }
+
+  private measure(trace: HttpTrace): void {
+    const name = `http ${trace.method} ${trace.url}`;
+    this.written += 1;
+    this.names.add(name);
     try {
-      globalThis.performance?.measure?.(`http ${trace.method} ${trace.url}`, {
+      globalThis.performance?.measure?.(name, {
         start: trace.startedAt - globalThis.performance.timeOrigin,
         duration: trace.durationMs ?? 0,
         detail: trace,

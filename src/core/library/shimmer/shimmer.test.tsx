@@ -68,14 +68,15 @@ describe('Shimmer', () => {
         child: <div style={{ width: 100, height: 20 }}>box</div>,
       }),
     );
-    const composite = view.container.querySelector('feComposite');
+    // The filter is the page's, shared by every shimmer of the same look and size.
+    const composite = document.querySelector('feComposite');
     expect(composite?.getAttribute('operator')).toBe('in');
     expect(composite?.getAttribute('in2')).toBe('SourceAlpha');
     const wrapper = view.container.querySelector('[data-shimmer]') as HTMLElement;
     expect(wrapper.dataset.shimmerPeriod).toBe('1500');
 
     // The browser moves the picture from the sweep's start to its end, linearly, once per period, for ever.
-    const sweep = view.container.querySelector('feImage > animate') as SVGElement;
+    const sweep = document.querySelector('feImage > animate') as SVGElement;
     const [from, to] = (sweep.getAttribute('values') ?? '').split(';').map(Number);
     expect([from, to]).toEqual([shimmerGradientRect(0, 1, 1).left, shimmerGradientRect(1, 1, 1).left]);
     expect(sweep.getAttribute('attributeName')).toBe('x');
@@ -128,6 +129,29 @@ describe('Shimmer', () => {
     expect(paused).toEqual([true, false]);
     expect(times).toHaveLength(3);
     vi.unstubAllGlobals();
+  });
+
+  it('shares one filter between shimmers of the same look and size, for as long as one is shown', () => {
+    const shapes = (count: number, period?: number) =>
+      Array.from({ length: count }, (_, i) => (
+        <Shimmer key={i} baseColor={color(0xffe8e8e8)} highlightColor={MaterialColors.white} period={period}>
+          <span>shape</span>
+        </Shimmer>
+      ));
+    const view = render(<>{shapes(50)}</>);
+    const filters = () => [...document.querySelectorAll('filter')].map((f) => f.id);
+    expect(filters()).toHaveLength(1);
+    const filtered = [...view.container.querySelectorAll<HTMLElement>('[data-shimmer] > div')];
+    expect(new Set(filtered.map((el) => el.style.filter))).toEqual(new Set([`url("#${filters()[0]}")`]));
+    view.rerender(
+      <>
+        {shapes(3)}
+        {shapes(2, 750)}
+      </>,
+    );
+    expect(filters()).toHaveLength(2);
+    view.unmount();
+    expect(filters()).toHaveLength(0);
   });
 
   it('takes a period of its own', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { type Color } from '@/core/colors/color';
 import { useElementSize } from '@/core/base/ui/components/element_size';
 import {
@@ -47,6 +47,130 @@ function joinSharedPhase(svg: SVGSVGElement, periodMs: number): void {
   svg.setCurrentTime((performance.now() % periodMs) / 1000);
 }
 
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+function svgElement(name: string, attributes: Record<string, string>): SVGElement {
+  const element = document.createElementNS(SVG_NS, name);
+  for (const [key, value] of Object.entries(attributes)) element.setAttribute(key, value);
+  return element;
+}
+
+/**
+ * One filter for every shimmer of the same look and size: each filter's picture is a document the
+ * browser parses and each animation one it runs, so a placeholder of fifty equal shapes needs a few, not
+ * fifty. It lives while a shimmer uses it and stands still while none of its users is on screen.
+ */
+interface Sweep {
+  readonly id: string;
+  readonly svg: SVGSVGElement;
+  readonly period: number;
+  users: number;
+  readonly visible: Set<Element>;
+}
+
+const sweeps = new Map<string, Sweep>();
+const sweepIds = new Map<string, string>();
+
+function sweepKey(base: Color, highlight: Color, period: number, width: number, height: number): string {
+  return `${base.css}|${highlight.css}|${period}|${width}|${height}`;
+}
+
+/** The filter's id for a look and size: the same for the page's life, so a render can name it. */
+function sweepId(key: string): string {
+  let id = sweepIds.get(key);
+  if (id === undefined) {
+    id = `shimmer-sweep-${sweepIds.size}`;
+    sweepIds.set(key, id);
+  }
+  return id;
+}
+
+function buildSweep(
+  id: string,
+  base: Color,
+  highlight: Color,
+  period: number,
+  width: number,
+  height: number,
+) {
+  // In units of the child's box: the rectangle starts at (dx − w) / w and is 3 wide.
+  const from = String(shimmerGradientRect(0, 1, 1).left);
+  const to = String(shimmerGradientRect(1, 1, 1).left);
+  const svg = svgElement('svg', {
+    width: '0',
+    height: '0',
+    'aria-hidden': 'true',
+    focusable: 'false',
+    'data-shimmer-sweep': id,
+    style: 'position: absolute; left: 0; top: 0',
+  }) as SVGSVGElement;
+  const filter = svgElement('filter', {
+    id,
+    x: '0',
+    y: '0',
+    width: '1',
+    height: '1',
+    filterUnits: 'objectBoundingBox',
+    primitiveUnits: 'objectBoundingBox',
+    'color-interpolation-filters': 'sRGB',
+  });
+  const image = svgElement('feImage', {
+    x: from,
+    y: '0',
+    width: '3',
+    height: '1',
+    preserveAspectRatio: 'none',
+    result: 'sweep',
+  });
+  if (width > 0 && height > 0)
+    image.setAttribute('href', shimmerGradientImage(base, highlight, width, height));
+  image.append(
+    svgElement('animate', {
+      attributeName: 'x',
+      values: `${from};${to}`,
+      dur: `${period}ms`,
+      repeatCount: 'indefinite',
+      calcMode: 'linear',
+    }),
+  );
+  filter.append(image, svgElement('feComposite', { in: 'sweep', in2: 'SourceAlpha', operator: 'in' }));
+  svg.append(filter);
+  return svg;
+}
+
+function acquireSweep(key: string, build: () => SVGSVGElement, period: number): Sweep {
+  let sweep = sweeps.get(key);
+  if (!sweep) {
+    const svg = build();
+    document.body.append(svg);
+    sweep = { id: sweepId(key), svg, period, users: 0, visible: new Set() };
+    sweeps.set(key, sweep);
+  }
+  sweep.users += 1;
+  joinSharedPhase(sweep.svg, period);
+  return sweep;
+}
+
+function releaseSweep(key: string, sweep: Sweep, box: Element): void {
+  sweep.visible.delete(box);
+  sweep.users -= 1;
+  if (sweep.users > 0) return;
+  sweep.svg.remove();
+  sweeps.delete(key);
+}
+
+function showSweep(sweep: Sweep, box: Element, visible: boolean): void {
+  const wasShown = sweep.visible.size > 0;
+  if (visible) sweep.visible.add(box);
+  else sweep.visible.delete(box);
+  if (sweep.visible.size === 0) {
+    sweep.svg.pauseAnimations?.();
+  } else if (!wasShown) {
+    joinSharedPhase(sweep.svg, sweep.period);
+    sweep.svg.unpauseAnimations?.();
+  }
+}
+
 /**
  * Paints its child with a moving gradient, so a bright band sweeps across it from left to right,
  * endlessly. The gradient replaces the child's colours wherever the child paints (an SVG filter that
@@ -60,62 +184,31 @@ function ShimmerView({
   period = DEFAULT_SHIMMER_PERIOD_MS,
   children,
 }: ShimmerProps) {
-  const filterId = `shimmer-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [ref, size] = useElementSize<HTMLDivElement>();
-  const svgRef = useRef<SVGSVGElement | null>(null);
-  const image = shimmerGradientImage(baseColor, highlightColor, size.width, size.height);
-  // In units of the child's box: the rectangle starts at (dx − w) / w and is 3 wide.
-  const from = shimmerGradientRect(0, 1, 1).left;
-  const to = shimmerGradientRect(1, 1, 1).left;
+  const key = sweepKey(baseColor, highlightColor, period, size.width, size.height);
+  const look = useRef({ baseColor, highlightColor, size });
+  look.current = { baseColor, highlightColor, size };
 
-  useEffect(() => {
-    const svg = svgRef.current;
+  // Before the frame is drawn (the size arrives before it too), so the filter exists when it is painted.
+  useLayoutEffect(() => {
     const box = ref.current;
-    if (!svg || !box) return undefined;
-    joinSharedPhase(svg, period);
-    return watchVisibility(box, (visible) => {
-      if (!visible) {
-        svg.pauseAnimations?.();
-        return;
-      }
-      joinSharedPhase(svg, period);
-      svg.unpauseAnimations?.();
-    });
-  }, [period, ref]);
+    if (!box) return undefined;
+    const { baseColor: base, highlightColor: highlight, size: box0 } = look.current;
+    const sweep = acquireSweep(
+      key,
+      () => buildSweep(sweepId(key), base, highlight, period, box0.width, box0.height),
+      period,
+    );
+    const unwatch = watchVisibility(box, (visible) => showSweep(sweep, box, visible));
+    return () => {
+      unwatch();
+      releaseSweep(key, sweep, box);
+    };
+  }, [key, period, ref]);
 
   return (
     <div ref={ref} data-shimmer="" data-shimmer-period={period} style={{ position: 'relative' }}>
-      <svg
-        ref={svgRef}
-        width="0"
-        height="0"
-        aria-hidden="true"
-        focusable="false"
-        style={{ position: 'absolute' }}
-      >
-        <filter
-          id={filterId}
-          x="0"
-          y="0"
-          width="1"
-          height="1"
-          filterUnits="objectBoundingBox"
-          primitiveUnits="objectBoundingBox"
-          colorInterpolationFilters="sRGB"
-        >
-          <feImage href={image} x={from} y="0" width="3" height="1" preserveAspectRatio="none" result="sweep">
-            <animate
-              attributeName="x"
-              values={`${from};${to}`}
-              dur={`${period}ms`}
-              repeatCount="indefinite"
-              calcMode="linear"
-            />
-          </feImage>
-          <feComposite in="sweep" in2="SourceAlpha" operator="in" />
-        </filter>
-      </svg>
-      <div style={{ filter: `url(#${filterId})` }}>{children}</div>
+      <div style={{ filter: `url(#${sweepId(key)})` }}>{children}</div>
     </div>
   );
 }

@@ -111,6 +111,7 @@ export function ScrollView(props: ScrollViewProps) {
       >
         <div
           ref={elementRef}
+          data-scroll-viewport=""
           data-testid={props.testId}
           aria-label={props.ariaLabel}
           style={{

@@ -7,18 +7,35 @@ function read(): number {
   return Math.max(0, Math.round(window.innerHeight - (viewport.height + viewport.offsetTop)));
 }
 
+// Reading the viewport's size forces a layout of whatever the page changed since the last frame; every
+// screen's frame asks for the inset while it renders, so the value is read when the viewport reports a
+// change, not at each render. Without anyone listening no report arrives, so the next render reads afresh.
+let listeners = 0;
+let known: number | undefined;
+
+function snapshot(): number {
+  if (listeners === 0 || known === undefined) known = read();
+  return known;
+}
+
 function subscribe(listener: () => void): () => void {
   const viewport = window.visualViewport;
   if (!viewport) return () => undefined;
-  const onChange = (): void => listener();
+  const onChange = (): void => {
+    known = read();
+    listener();
+  };
+  listeners += 1;
   viewport.addEventListener('resize', onChange);
   viewport.addEventListener('scroll', onChange);
   return () => {
+    listeners -= 1;
+    if (listeners === 0) known = undefined;
     viewport.removeEventListener('resize', onChange);
     viewport.removeEventListener('scroll', onChange);
   };
 }
 
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, read, () => 0);
+  return useSyncExternalStore(subscribe, snapshot, () => 0);
 }

@@ -34,15 +34,20 @@ export class ExtentTable {
     this.dirty = true;
   }
 
-  /** Records a row's drawn height; answers whether it changed anything. */
+  /**
+   * Records a row's drawn height; answers whether it moved anything. A first height equal to the estimate
+   * the row had moves nothing (the mean stays where it was), so rows of one height measured while
+   * scrolling cost no second layout.
+   */
   setExtent(index: number, height: number): boolean {
     if (index < 0 || index >= this.count || !Number.isFinite(height) || height < 0) return false;
     const previous = this.measured.get(index);
     if (previous !== undefined && Math.abs(previous - height) < 0.5) return false;
+    const assumed = previous ?? this.estimate;
     this.measuredSum += height - (previous ?? 0);
     this.measured.set(index, height);
     this.dirty = true;
-    return true;
+    return Math.abs(assumed - height) >= 0.5;
   }
 
   extentOf(index: number): number {

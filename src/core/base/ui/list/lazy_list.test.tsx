@@ -88,6 +88,29 @@ describe('LazyListView', () => {
     expect(controller.offset).toBe(500 * 72);
   });
 
+  it('builds only what the viewport shows before the first frame, the rows beyond it after', () => {
+    vi.useFakeTimers();
+    const heightDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+    // Every row is 100 pixels high; the rows start at the top of the scroller.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return new DOMRect(0, 0, 390, this instanceof HTMLElement && this.dataset.index ? 100 : 0);
+    });
+    try {
+      render(<LazyListView testId="courses" itemCount={50} itemBuilder={(i) => <p>Row {i}</p>} />);
+      // 600 pixels of viewport and 20 of cache extent: rows 0 to 6, whatever the estimate said.
+      expect(builtIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+      nextFrame();
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      // Once it is drawn, one viewport more below is built too.
+      expect(builtIndexes().at(-1)).toBe(12);
+    } finally {
+      if (heightDescriptor) Object.defineProperty(HTMLElement.prototype, 'clientHeight', heightDescriptor);
+    }
+  });
+
   it('puts separators between rows only', () => {
     render(
       <LazyListView
@@ -148,5 +171,28 @@ describe('ExtentTable', () => {
     expect(table.indexAt(1e9)).toBe(3);
     table.setCount(1);
     expect(table.totalExtent).toBe(100);
+  });
+
+  it.each([
+    ['a first height equal to the estimate', [[0, 50]], [2, 50], false],
+    ['a first height other than the estimate', [[0, 50]], [2, 80], true],
+    [
+      'a height equal to the mean of the measured',
+      [
+        [0, 40],
+        [1, 60],
+      ],
+      [2, 50],
+      false,
+    ],
+    ['the same height again', [[0, 80]], [0, 80.2], false],
+    ['a measured row that grew', [[0, 80]], [0, 90], true],
+  ] as const)('answers whether %s moves anything', (_, before, [index, height], moved) => {
+    const table = new ExtentTable(50);
+    table.setCount(4);
+    for (const [i, h] of before) table.setExtent(i, h);
+    const total = table.totalExtent;
+    expect(table.setExtent(index, height)).toBe(moved);
+    if (!moved) expect(Math.abs(table.totalExtent - total)).toBeLessThan(0.5);
   });
 });

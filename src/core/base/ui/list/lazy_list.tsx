@@ -17,6 +17,7 @@ import {
   type ScrollContentProps,
   type ScrollViewport,
 } from '@/core/library/smart_refresher/scroll_view';
+import { afterFirstFrame } from './screen_support';
 import { resolveInsets, type Insets, type ResolvedInsets } from '../components/kit_types';
 import { ExtentTable } from './extent_table';
 
@@ -35,6 +36,19 @@ const emptyRange: Range = { first: 0, last: -1 };
 
 function initialRange(count: number): Range {
   return count > 0 ? { first: 0, last: Math.min(count, INITIAL_ROWS) - 1 } : emptyRange;
+}
+
+/** Rows a list builds before it can measure anything: one, to learn the rows' height from. */
+function firstListRange(count: number): Range {
+  return count > 0 ? { first: 0, last: 0 } : emptyRange;
+}
+
+function measureRows(container: HTMLElement | null, table: ExtentTable): void {
+  if (!container) return;
+  for (const child of container.children) {
+    const index = child instanceof HTMLElement ? child.dataset.index : undefined;
+    if (index !== undefined) table.setExtent(Number(index), child.getBoundingClientRect().height);
+  }
 }
 
 function sameRange(a: Range, b: Range): boolean {
@@ -101,23 +115,32 @@ export interface LazyGridViewProps extends CommonProps {
  * Keeps the range of rows to draw in step with the scroll position: recomputed at most once a frame while
  * scrolling, and whenever the layout changes. Where the content starts in the scrolled element is kept
  * and measured again only when a size changes, so scrolling makes no layout read of its own.
+ *
+ * When the rows first appear (or their number changes) only what the viewport shows is built before the
+ * frame is drawn (`compute` is asked with `overscan` false, again after each build until the viewport is
+ * filled); the rows beyond it follow once that frame is on screen. The first frame of a screen so builds
+ * only what it shows.
  */
 function useVisibleRange(
   viewport: ScrollViewport,
   containerRef: { current: HTMLDivElement | null },
   count: number,
-  compute: (geometry: Geometry) => Range,
+  compute: (geometry: Geometry, overscan: boolean) => Range,
+  firstRange: (count: number) => Range = initialRange,
 ): [Range, () => void] {
-  const [range, setRange] = useState(() => initialRange(count));
+  const [range, setRange] = useState(() => firstRange(count));
   const latest = useRef({ compute, count, range });
   latest.current = { compute, count, range };
   const offset = useRef<{ contentTop: number; width: number } | undefined>(undefined);
+  const filling = useRef(false);
 
   const update = useCallback(
-    (sync: boolean) => {
+    (sync: boolean, overscan = true) => {
       const container = containerRef.current;
-      const el = viewport.element();
+      // While the screen mounts the scroll view has not taken its element yet: the rows' own nearest one.
+      const el = viewport.element() ?? container?.closest<HTMLElement>('[data-scroll-viewport]');
       if (!container || !el) return;
+      if (overscan) filling.current = false;
       offset.current ??= { contentTop: contentOffset(el, container), width: container.clientWidth };
       const geometry: Geometry = {
         scrollTop: Math.max(0, viewport.position.pixels),
@@ -125,7 +148,7 @@ function useVisibleRange(
         ...offset.current,
       };
       const { count: rows, compute: calc, range: current } = latest.current;
-      const next = geometry.extent > 0 && geometry.width > 0 ? calc(geometry) : initialRange(rows);
+      const next = geometry.extent > 0 && geometry.width > 0 ? calc(geometry, overscan) : initialRange(rows);
       if (sameRange(next, current)) return;
       latest.current.range = next;
       if (sync) flushSync(() => setRange(next));
@@ -146,11 +169,12 @@ function useVisibleRange(
     };
     const onResize = (): void => {
       offset.current = undefined;
-      update(true);
+      // A size first reported while the rows are filling the first frame keeps to what it shows.
+      update(true, !filling.current);
     };
     viewport.position.addListener(onScroll);
     let observer: ResizeObserver | null = null;
-    const el = viewport.element();
+    const el = viewport.element() ?? containerRef.current?.closest<HTMLElement>('[data-scroll-viewport]');
     if (el && typeof ResizeObserver === 'function') {
       observer = new ResizeObserver(onResize);
       observer.observe(el);
@@ -162,14 +186,30 @@ function useVisibleRange(
       viewport.position.removeListener(onScroll);
       observer?.disconnect();
     };
-  }, [viewport, update]);
+  }, [viewport, containerRef, update]);
 
   // A new number of rows can change the range; other renders leave it to scrolling and resizing.
-  useLayoutEffect(() => update(false), [update, count]);
+  useLayoutEffect(() => {
+    filling.current = true;
+    update(false, false);
+    let done = false;
+    afterFirstFrame(() => {
+      if (done || !filling.current) return;
+      update(false, true);
+    });
+    return () => {
+      done = true;
+    };
+  }, [update, count]);
+
+  // Until the first frame is drawn, each build is measured and the viewport filled up from it.
+  useLayoutEffect(() => {
+    if (filling.current) update(false, false);
+  }, [update, range]);
 
   const clamped: Range =
     range.last >= count ? { first: Math.min(range.first, Math.max(0, count - 1)), last: count - 1 } : range;
-  return [clamped, () => update(true)];
+  return [clamped, () => update(true, !filling.current)];
 }
 
 /**
@@ -213,13 +253,21 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   table.setCount(itemCount);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
-  const [range, refresh] = useVisibleRange(viewport, containerRef, itemCount, (geometry) => {
-    const top = geometry.scrollTop - geometry.contentTop - pad.top;
-    const overscan = overscanFor(geometry.extent, cacheExtent);
-    const first = table.indexAt(top - overscan);
-    const last = table.indexAt(top + geometry.extent + overscan);
-    return { first, last: Math.min(last, itemCount - 1) };
-  });
+  const [range, refresh] = useVisibleRange(
+    viewport,
+    containerRef,
+    itemCount,
+    (geometry, wide) => {
+      // Before the first frame the rows just built are measured here: their observer reports only after it.
+      if (!wide) measureRows(containerRef.current, table);
+      const top = geometry.scrollTop - geometry.contentTop - pad.top;
+      const overscan = wide ? overscanFor(geometry.extent, cacheExtent) : cacheExtent;
+      const first = table.indexAt(top - overscan);
+      const last = table.indexAt(top + geometry.extent + overscan);
+      return { first, last: Math.min(last, itemCount - 1) };
+    },
+    firstListRange,
+  );
 
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
@@ -323,12 +371,12 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
     return () => observer.disconnect();
   }, [pad.left, pad.right]);
 
-  const [rowRange] = useVisibleRange(viewport, containerRef, rowCount, (geometry) => {
+  const [rowRange] = useVisibleRange(viewport, containerRef, rowCount, (geometry, wide) => {
     const inner = geometry.width - pad.left - pad.right;
     const pitch = cellHeight(inner) + spacing;
     if (pitch <= 0) return initialRange(rowCount);
     const top = geometry.scrollTop - geometry.contentTop - pad.top;
-    const overscan = overscanFor(geometry.extent, cacheExtent);
+    const overscan = wide ? overscanFor(geometry.extent, cacheExtent) : cacheExtent;
     const first = Math.max(0, Math.floor((top - overscan) / pitch));
     const last = Math.min(rowCount - 1, Math.floor((top + geometry.extent + overscan) / pitch));
     return { first: Math.min(first, Math.max(0, rowCount - 1)), last };
