@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from '@/core/testing/next_task';
 import {
   type GetAnswerBookletRes,
+  type StartAssessmentResponse,
   type SubmitAssessmentResponse,
 } from '../../../data/model/evaluation_records';
 import {
@@ -81,8 +82,18 @@ describe('starting the attempt', () => {
       StartFailureKind.noInternet,
       'No internet connection',
     ],
-    ['a service error', failed(500, 'Attempt closed'), StartFailureKind.error, 'Attempt closed'],
-    ['a fault without text', failed(404), StartFailureKind.error, 'Something went wrong'],
+    [
+      'a service error',
+      failed<StartAssessmentResponse>(500, 'Attempt closed'),
+      StartFailureKind.error,
+      'Attempt closed',
+    ],
+    [
+      'a fault without text',
+      failed<StartAssessmentResponse>(404),
+      StartFailureKind.error,
+      'Something went wrong',
+    ],
   ])('%s ends in its failure page', async (_name, answer, kind, message) => {
     const { bloc, useCases, states } = setUp();
     useCases.startAnswers = [answer];
@@ -94,7 +105,11 @@ describe('starting the attempt', () => {
 
   it('shows loading on every retry, so a second failure of another kind shows its own page', async () => {
     const { bloc, useCases, states } = setUp();
-    useCases.startAnswers = [failed(504, 'No internet connection'), failed(500, 'Down'), started()];
+    useCases.startAnswers = [
+      failed<StartAssessmentResponse>(504, 'No internet connection'),
+      failed<StartAssessmentResponse>(500, 'Down'),
+      started(),
+    ];
     await started$(bloc);
     await started$(bloc);
     await started$(bloc);
