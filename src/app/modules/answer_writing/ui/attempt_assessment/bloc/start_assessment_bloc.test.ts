@@ -78,7 +78,7 @@ describe('starting the attempt', () => {
   it.each([
     [
       'no connection',
-      failed(504, 'No internet connection'),
+      failed<StartAssessmentResponse>(504, 'No internet connection'),
       StartFailureKind.noInternet,
       'No internet connection',
     ],
