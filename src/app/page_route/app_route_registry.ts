@@ -56,6 +56,12 @@ export const routeScreens: RouteScreens = {
   answerWriting: lazyScreen(() =>
     import('../modules/answer_writing/answer_writing_route').then((m) => m.answerWritingRouteScreen),
   ),
+  answerInstruction: lazyScreen(() =>
+    import('../modules/answer_writing/answer_attempt_route').then((m) => m.answerInstructionRouteScreen),
+  ),
+  startAssessment: lazyScreen(() =>
+    import('../modules/answer_writing/answer_attempt_route').then((m) => m.startAssessmentRouteScreen),
+  ),
 };
 
 /**

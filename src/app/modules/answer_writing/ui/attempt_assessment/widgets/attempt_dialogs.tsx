@@ -18,19 +18,34 @@ const INK = color(0xff14142b);
  */
 export class DialogKey {
   private closer: (() => void) | undefined;
+  private opening = false;
+  private closeRequested = false;
 
   get isOpen(): boolean {
-    return this.closer !== undefined;
+    return this.opening || this.closer !== undefined;
+  }
+
+  /** A dialog is on its way; a close asked for before it is drawn closes it as soon as it is. */
+  begin(): void {
+    this.opening = true;
+    this.closeRequested = false;
   }
 
   attach(close: () => void): void {
+    this.opening = false;
+    if (this.closeRequested) {
+      this.closeRequested = false;
+      queueMicrotask(close);
+      return;
+    }
     this.closer = close;
   }
 
   close(): void {
     const close = this.closer;
     this.closer = undefined;
-    close?.();
+    if (close) close();
+    else if (this.opening) this.closeRequested = true;
   }
 
   detach(close: () => void): void {
@@ -251,6 +266,7 @@ function SubmittedBody() {
 /** Opens a dialog that only `key` closes; completes when it has closed. */
 function showKeyedDialog(key: DialogKey, body: ReactNode): Promise<void> {
   let own: (() => void) | undefined;
+  key.begin();
   return App.showOnScreenDialog<void>(
     (close) => {
       if (!own) {
