@@ -65,6 +65,27 @@ describe('BrowserFilePicker', () => {
     }
   });
 
+  it.each([
+    ['pdf', '.pdf,application/pdf'],
+    ['images', 'image/*'],
+  ] as const)('picks several %s at once, in the order chosen', async (kind, accept) => {
+    const picker = new BrowserFilePicker();
+    const pick = picker.pickFiles(kind);
+    const input = lastInput();
+    expect([input.accept, input.multiple, input.hasAttribute('capture')]).toEqual([accept, true, false]);
+    const files = [new File(['a'], 'b.pdf'), new File(['bb'], 'a.pdf')];
+    Object.defineProperty(input, 'files', { value: files, configurable: true });
+    input.dispatchEvent(new Event('change'));
+    const picked = await pick;
+    expect(picked.map((p) => p.name)).toEqual(['b.pdf', 'a.pdf']);
+    expect(picked.map((p) => picker.fileAt(p.path))).toEqual(files);
+    expect(new Set(picked.map((p) => p.path)).size).toBe(2);
+
+    const cancelled = picker.pickFiles(kind);
+    lastInput().dispatchEvent(new Event('cancel'));
+    await expect(cancelled).resolves.toEqual([]);
+  });
+
   it('counts a chooser that closed without an answer as cancelled once the page has its focus back', async () => {
     vi.useFakeTimers();
     const picker = new BrowserFilePicker();

@@ -1,4 +1,10 @@
-import { type FilePicker, type ImageSource, type PickedImage } from './file_picker';
+import {
+  type FilePicker,
+  type ImageSource,
+  type PickKind,
+  type PickedFile,
+  type PickedImage,
+} from './file_picker';
 
 /** After the page regains focus, a picker that reported neither a file nor a cancel counts as cancelled. */
 export const PICKER_FOCUS_GRACE_MS = 1500;
@@ -15,7 +21,7 @@ function safeName(name: string, fallback: string): string {
 }
 
 /**
- * Image picking through a file input. The camera is asked for with the input's `capture` hint, which
+ * Image and file picking through a file input. The camera is asked for with the input's `capture` hint, which
  * phones honour by opening the camera; where there is none, the browser offers its file chooser.
  */
 export class BrowserFilePicker implements FilePicker {
@@ -24,8 +30,28 @@ export class BrowserFilePicker implements FilePicker {
 
   constructor(private readonly doc: Document = document) {}
 
-  pickImage(source: ImageSource): Promise<PickedImage | undefined> {
-    return new Promise<PickedImage | undefined>((resolve, reject) => {
+  async pickImage(source: ImageSource): Promise<PickedImage | undefined> {
+    const files = await this.choose({
+      accept: 'image/*',
+      capture: source === 'camera',
+      multiple: false,
+    });
+    const file = files[0];
+    return file ? this.keep(file, source) : undefined;
+  }
+
+  async pickFiles(kind: PickKind): Promise<readonly PickedFile[]> {
+    const files = await this.choose({
+      accept: kind === 'pdf' ? '.pdf,application/pdf' : 'image/*',
+      capture: false,
+      multiple: true,
+    });
+    return files.map((file) => this.keep(file, kind === 'pdf' ? 'document' : 'gallery'));
+  }
+
+  /** Opens a chooser through a file input; the chosen files, none when the user cancelled. */
+  private choose(options: { accept: string; capture: boolean; multiple: boolean }): Promise<File[]> {
+    return new Promise<File[]>((resolve, reject) => {
       // Browsers show a file chooser only shortly after a user gesture (a slow permission prompt can use
       // that time up); without one the chooser would silently never open and the caller would wait for ever.
       const activation = (
@@ -39,8 +65,9 @@ export class BrowserFilePicker implements FilePicker {
       try {
         input = this.doc.createElement('input');
         input.type = 'file';
-        input.accept = 'image/*';
-        if (source === 'camera') input.setAttribute('capture', 'environment');
+        input.accept = options.accept;
+        input.multiple = options.multiple;
+        if (options.capture) input.setAttribute('capture', 'environment');
         input.style.display = 'none';
         this.doc.body.appendChild(input);
       } catch (error) {
@@ -50,7 +77,7 @@ export class BrowserFilePicker implements FilePicker {
       const view = this.doc.defaultView;
       let settled = false;
       let graceTimer: ReturnType<typeof setTimeout> | undefined;
-      const finish = (result: PickedImage | undefined): void => {
+      const finish = (result: File[]): void => {
         if (settled) return;
         settled = true;
         if (graceTimer !== undefined) clearTimeout(graceTimer);
@@ -60,13 +87,10 @@ export class BrowserFilePicker implements FilePicker {
       };
       const onFocus = (): void => {
         if (graceTimer !== undefined) clearTimeout(graceTimer);
-        graceTimer = setTimeout(() => finish(undefined), PICKER_FOCUS_GRACE_MS);
+        graceTimer = setTimeout(() => finish([]), PICKER_FOCUS_GRACE_MS);
       };
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        finish(file ? this.keep(file, source) : undefined);
-      });
-      input.addEventListener('cancel', () => finish(undefined));
+      input.addEventListener('change', () => finish(Array.from(input.files ?? [])));
+      input.addEventListener('cancel', () => finish([]));
       // Browsers without the cancel event: the page gets its focus back when the chooser closes.
       view?.addEventListener('focus', onFocus);
       try {
@@ -98,9 +122,12 @@ export class BrowserFilePicker implements FilePicker {
     this.kept.delete(path);
   }
 
-  private keep(file: File, source: ImageSource): PickedImage {
-    const name = safeName(file.name, source === 'camera' ? 'photo.jpg' : 'image');
-    // A gallery file keeps its identity (so choosing it twice is noticed); each photo taken is new.
+  private keep(file: File, source: ImageSource | 'document'): PickedImage {
+    const name = safeName(
+      file.name,
+      source === 'camera' ? 'photo.jpg' : source === 'document' ? 'file' : 'image',
+    );
+    // A chosen file keeps its identity (so choosing it twice is noticed); each photo taken is new.
     const identity =
       source === 'camera' ? `${Date.now()}-${++this.captures}` : `${file.lastModified}-${file.size}`;
     const path = `picked/${source}/${identity}/${name}`;

@@ -12,10 +12,21 @@ export interface PickedImage {
   readonly file: Blob;
 }
 
-/** Picks images from the camera or the photo library and keeps them until released. */
+/** A picked file of any kind; the same shape as a picked image. */
+export type PickedFile = PickedImage;
+
+/** What a multi-file pick offers: images of the library, or PDF documents. */
+export type PickKind = 'images' | 'pdf';
+
+/** Picks images from the camera or the photo library, or files, and keeps them until released. */
 export interface FilePicker {
   /** Undefined when the user cancelled; rejects when the platform could not offer a picker. */
   pickImage(source: ImageSource): Promise<PickedImage | undefined>;
+  /**
+   * Several files at once, in the order chosen; empty when the user cancelled. The chooser offers only
+   * the kind asked for, but a platform may still let other files through: callers check what they got.
+   */
+  pickFiles(kind: PickKind): Promise<readonly PickedFile[]>;
   /** The picked file behind a path, while it is kept. */
   fileAt(path: string): Blob | undefined;
   /** An address the page can show the picked image from, while it is kept. */

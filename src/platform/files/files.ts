@@ -33,3 +33,21 @@ export function pathSegments(path: string): string[] {
   }
   return segments;
 }
+
+/** Writes a whole file at once, replacing an earlier one. */
+export async function writeWholeFile(
+  files: DocumentFiles,
+  path: string,
+  content: Uint8Array | Blob,
+): Promise<void> {
+  const bytes = content instanceof Blob ? new Uint8Array(await content.arrayBuffer()) : content;
+  const stream = await files.openWrite(path);
+  const writer = stream.getWriter();
+  try {
+    await writer.write(bytes);
+    await writer.close();
+  } catch (error) {
+    await writer.abort(error).catch(() => undefined);
+    throw error;
+  }
+}

@@ -36,14 +36,25 @@ import { asMapList } from '../model/strict_json';
 export const UPLOAD_FAILED_MESSAGE = 'Parsing Error';
 export const UPLOAD_FAILED_CODE = 201;
 
-/** The file name is what follows the path's last slash; the subtype what follows its last dot. */
+/** A content subtype the upload may carry: letters and digits only, so nothing can ride on the header. */
+const SAFE_EXTENSION = /^[A-Za-z0-9]{1,8}$/;
+/** The subtype of a file whose name gives no usable extension. */
+export const UNKNOWN_SUBTYPE = 'octet-stream';
+
+/**
+ * The file name is what follows the path's last slash; the subtype what follows the last dot of that name
+ * once it is cleaned of everything but letters, digits, dots, dashes and underscores. A name is chosen by
+ * whoever made the file, so a subtype that is still not a short run of letters and digits is not sent.
+ */
 export function uploadPartOf(attachment: Pick<UploadModel, 'path' | 'mediaKind'>): {
   fileName: string;
   contentType: string;
 } {
   const fileName = attachment.path.slice(attachment.path.lastIndexOf('/') + 1);
-  const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
-  return { fileName, contentType: `${attachment.mediaKind}/${extension}` };
+  const cleaned = fileName.replace(/[^A-Za-z0-9._-]/g, '');
+  const extension = cleaned.slice(cleaned.lastIndexOf('.') + 1);
+  const subtype = SAFE_EXTENSION.test(extension) ? extension : UNKNOWN_SUBTYPE;
+  return { fileName, contentType: `${attachment.mediaKind}/${subtype}` };
 }
 
 /** Reads each answer into its record; an answer of the wrong shape becomes an unreadable answer. */

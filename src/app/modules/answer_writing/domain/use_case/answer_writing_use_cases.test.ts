@@ -111,6 +111,13 @@ describe('answer-writing use-case rules', () => {
     ['/photos/x.jpg', 'image', 'x.jpg', 'image/jpg'],
     ['file.txt', 'file', 'file.txt', 'file/txt'],
     ['/tmp/README', 'file', 'README', 'file/README'],
+    ['/picked/scan.PDF ', 'file', 'scan.PDF ', 'file/PDF'],
+    ['/picked/a.p d f', 'file', 'a.p d f', 'file/pdf'],
+    ['/picked/x.pdf;charset=evil', 'file', 'x.pdf;charset=evil', 'file/octet-stream'],
+    ['/picked/x.pdf\r\nX-Injected: 1', 'file', 'x.pdf\r\nX-Injected: 1', 'file/octet-stream'],
+    ['/picked/x.extension1', 'file', 'x.extension1', 'file/octet-stream'],
+    ['/picked/trailing.', 'image', 'trailing.', 'image/octet-stream'],
+    ['/picked/IMG_0001', 'image', 'IMG_0001', 'image/octet-stream'],
   ])('uploads %s as %s part named %s of type %s', (path, mediaKind, fileName, contentType) => {
     expect(uploadPartOf({ path, mediaKind })).toEqual({ fileName, contentType });
   });

@@ -1,0 +1,25 @@
+// The texts of the answer's attachments, their sheets and the camera screen.
+export const AttachmentTexts = {
+  onlyTwentyAttachments: 'Only 20 attachments can be added',
+  onlyFivePerPick: 'Only 5 attachments can be added at one time',
+  somethingWentWrongTryAgain: 'Something went wrong, please try again',
+  allowPhotoAccess: 'Please allow photo access',
+  allowCameraAccess: 'Please allow camera access',
+  noAttachmentFound: 'No attachment found',
+  takePhoto: 'Take Photo',
+  gallery: 'Gallery',
+  document: 'Document',
+  cancel: 'Cancel',
+  attachments: 'Attachments',
+  failed: 'Failed',
+  oneItemAttached: '1 Item attached',
+  itemsAttached: ' Items attached',
+  uploadAttachments: 'Upload Attachments',
+  // Accessible names of the icon-only controls.
+  closeLabel: 'Close',
+  removeAttachmentLabel: 'Remove attachment',
+  retryAttachmentLabel: 'Retry upload',
+  uploadingLabel: 'Uploading',
+  takePictureLabel: 'Take picture',
+  cameraLabel: 'Camera',
+} as const;

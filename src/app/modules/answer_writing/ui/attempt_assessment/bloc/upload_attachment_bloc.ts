@@ -1,0 +1,280 @@
+import { BaseBloc } from '@/core/base/ui/bloc';
+import { DIToken } from '@/core/di/app_di';
+import { Broadcast } from '@/core/events/broadcast';
+import { debugLog } from '@/core/events/debug_log';
+import { coreSharedData } from '@/core/shared/core_shared_data';
+import { documentFiles, writeWholeFile, type DocumentFiles } from '@/platform/files';
+import { type UploadAttachmentResponse } from '../../../data/model/evaluation_records';
+import {
+  type UploadAttachmentUseCase,
+  type UploadAttachmentUseCaseResult,
+} from '../../../domain/use_case/upload_attachment_use_case';
+import {
+  AddAttachmentEvent,
+  AssessmentAnswerLengthEvent,
+  RemoveAttachmentEvent,
+  RetryAttachmentEvent,
+  UploadMediaEvent,
+  type UploadAttachmentEvent,
+} from './upload_attachment_event';
+import {
+  AddAttachmentState,
+  FailedAttachmentState,
+  InitialUploadState,
+  RemoveAttachmentState,
+  UploadAttachment,
+  type UploadAttachmentState,
+} from './upload_attachment_state';
+import { UploadModel } from './upload_model';
+
+/** At most this many attachments in the list (the typed answer comes on top at submission). */
+export const MAX_ATTACHMENTS = 20;
+/** At most this many documents or images in one pick. */
+export const MAX_ATTACHMENTS_PER_PICK = 5;
+/** A failed attachment is uploaded again this long after "Failed" is tapped. */
+export const RETRY_DELAY_MS = 300;
+/** The typed answer is written to this file of the documents folder before it is uploaded. */
+export const TYPED_ANSWER_FILE = 'file.txt';
+export const TYPED_ANSWER_EXTENSION = 'txt';
+
+export interface UploadAttachmentBlocOptions {
+  /** The app's documents folder, where the typed answer is written. */
+  readonly files?: () => DocumentFiles;
+  /** The shared upload-progress stream the attempt screen's overlay follows. */
+  readonly uploadProgress?: Broadcast<boolean>;
+}
+
+/** The addresses an upload answer gives: one per page image of a PDF, else the optimised address. */
+function uploadedUrlsOf(response: UploadAttachmentResponse | undefined): string[] {
+  const pages = response?.pdfImageMediaIds;
+  if (pages && pages.length > 0) return [...pages];
+  return [response?.optimizedMediaUrl ?? ''];
+}
+
+/** An upload counts only when the answer gives something the submission can point at. */
+function carriesMedia(response: UploadAttachmentResponse | undefined): boolean {
+  return uploadedUrlsOf(response).some((url) => url.trim() !== '');
+}
+
+function random100(): number {
+  return Math.floor(Math.random() * 100);
+}
+
+/**
+ * The attachments of one opening of the attempt screen and their uploads. Uploads run one at a time, in
+ * list order. A running upload holds on to its attachment rather than to a position, so a row removed or
+ * inserted meanwhile cannot make the answer land on another attachment.
+ */
+export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, UploadAttachmentState> {
+  readonly uploadList: UploadModel[] = [];
+  /** The typed answer's length; drives the character counter. */
+  readonly answerLengthController = new Broadcast<number>();
+  /** A copy of the list after every change; drives the attachments sheet. */
+  readonly uploadListController = new Broadcast<readonly UploadModel[]>();
+  /** A value (meaning nothing) whenever the Submit button must be drawn again. */
+  readonly refreshController = new Broadcast<number>();
+
+  private readonly files: () => DocumentFiles;
+  private readonly uploadProgress: Broadcast<boolean>;
+  /** Attachments whose upload (or retry wait) is running. */
+  private readonly inFlight = new Set<UploadModel>();
+  private passRunning = false;
+  private runningOperations = 0;
+
+  constructor(
+    private readonly uploadUseCase: UploadAttachmentUseCase,
+    options: UploadAttachmentBlocOptions = {},
+  ) {
+    super(new InitialUploadState());
+    this.files = options.files ?? documentFiles;
+    this.uploadProgress = options.uploadProgress ?? coreSharedData.uploadProgressController;
+    this.on(AddAttachmentEvent, (event, emit) => {
+      this.uploadList.push(event.attachment);
+      this.publishList();
+      emit(new AddAttachmentState(this.copy()));
+    });
+    this.on(AssessmentAnswerLengthEvent, (event) => {
+      this.refreshController.add(random100());
+      this.answerLengthController.add(event.length);
+    });
+    this.on(RemoveAttachmentEvent, (event, emit) => {
+      const attachment = this.uploadList[event.position];
+      // Only an uploaded attachment can go: a pending one is still being sent, a failed one waits for its retry.
+      if (!attachment?.isUploaded || this.inFlight.has(attachment)) return;
+      this.uploadList.splice(event.position, 1);
+      this.publishList();
+      emit(new RemoveAttachmentState(this.copy()));
+      this.refreshController.add(random100());
+    });
+    this.on(UploadMediaEvent, (_event, emit) => this.uploadPass(emit));
+    this.on(RetryAttachmentEvent, (event, emit) => this.retry(event.position, emit));
+  }
+
+  /** True when the list is not empty and every attachment is uploaded or failed. */
+  checkAllSubmitted(): boolean {
+    return (
+      this.uploadList.length > 0 &&
+      this.uploadList.every((a) => (a.isUploaded || a.isFailed) && !this.inFlight.has(a))
+    );
+  }
+
+  /** True when at least one attachment is uploaded. */
+  checkNotContainOnlyFailedFiles(): boolean {
+    return this.uploadList.some((a) => a.isUploaded);
+  }
+
+  /** Marks the attachment uploaded and keeps the addresses the answer gave. */
+  applyUploadSuccess(result: UploadAttachmentUseCaseResult, attachment: UploadModel): void {
+    attachment.isUploaded = true;
+    attachment.isFailed = false;
+    attachment.uploadedUrls.push(...uploadedUrlsOf(result.data));
+    attachment.attachmentType = 'image';
+  }
+
+  /**
+   * Writes the typed answer to "file.txt" in the documents folder and uploads it. On success it goes to
+   * the head of the list (no stream value, no state) and `onSuccess` runs; otherwise `onFailure`.
+   */
+  async uploadPath(text: string, onFailure: () => void, onSuccess: () => void): Promise<void> {
+    let attachment: UploadModel;
+    try {
+      const files = this.files();
+      const folder = await files.documentsPath();
+      const path = folder === '' ? TYPED_ANSWER_FILE : `${folder}/${TYPED_ANSWER_FILE}`;
+      await writeWholeFile(files, path, new TextEncoder().encode(text));
+      const file = await files.read(path);
+      if (!file) throw new Error(`${TYPED_ANSWER_FILE} was not written`);
+      attachment = new UploadModel({
+        fileName: 'answer',
+        filePath: path,
+        file,
+        fileType: 'file',
+        fileExtension: TYPED_ANSWER_EXTENSION,
+      });
+    } catch (error) {
+      debugLog('Writing the typed answer failed: ', error);
+      onFailure();
+      return;
+    }
+    const result = await this.upload(attachment);
+    if (result?.isSuccess && carriesMedia(result.data)) {
+      attachment.uploadedUrls.push(...uploadedUrlsOf(result.data));
+      attachment.attachmentType = 'image';
+      this.uploadList.unshift(attachment);
+      onSuccess();
+    } else {
+      onFailure();
+    }
+  }
+
+  /** Takes the typed answer's entry off the head of the list again, after a submission failed. */
+  removeTypedAnswerEntry(): void {
+    if (this.uploadList[0]?.fileExtension === TYPED_ANSWER_EXTENSION) this.uploadList.shift();
+  }
+
+  override async close(): Promise<void> {
+    this.inFlight.clear();
+    await super.close();
+  }
+
+  private copy(): readonly UploadModel[] {
+    return [...this.uploadList];
+  }
+
+  private publishList(): void {
+    this.uploadListController.add(this.copy());
+  }
+
+  private startOperation(): void {
+    this.runningOperations += 1;
+    this.uploadProgress.add(true);
+  }
+
+  /** The overlay goes away only when no pass or retry is left running. */
+  private endOperation(): void {
+    this.runningOperations = Math.max(0, this.runningOperations - 1);
+    if (this.runningOperations === 0) this.uploadProgress.add(false);
+  }
+
+  /** The use case's answer, or none when the upload threw. */
+  private async upload(attachment: UploadModel): Promise<UploadAttachmentUseCaseResult | undefined> {
+    try {
+      return await this.uploadUseCase.uploadAttachment(attachment);
+    } catch (error) {
+      debugLog('Upload threw: ', error);
+      return undefined;
+    }
+  }
+
+  private succeeded(
+    result: UploadAttachmentUseCaseResult | undefined,
+  ): result is UploadAttachmentUseCaseResult {
+    // A result without an error code is a success, but one that names no media is worth nothing.
+    return result !== undefined && result.code === undefined && carriesMedia(result.data);
+  }
+
+  private nextPending(): UploadModel | undefined {
+    return this.uploadList.find((a) => !a.isUploaded && !a.isFailed && !this.inFlight.has(a));
+  }
+
+  private async uploadPass(emit: (state: UploadAttachmentState) => void): Promise<void> {
+    // Attachments added while a pass runs are taken by that pass: it looks for the next one at every step.
+    if (this.uploadList.length === 0 || this.passRunning) return;
+    this.passRunning = true;
+    this.startOperation();
+    try {
+      for (let attachment = this.nextPending(); attachment; attachment = this.nextPending()) {
+        this.refreshController.add(random100());
+        this.inFlight.add(attachment);
+        const result = await this.upload(attachment);
+        this.inFlight.delete(attachment);
+        if (this.succeeded(result)) {
+          this.applyUploadSuccess(result, attachment);
+          emit(new UploadAttachment(this.copy()));
+        } else {
+          attachment.isUploaded = false;
+          attachment.isFailed = true;
+          debugLog('>>> Upload failed for: ', attachment.fileName);
+          emit(new FailedAttachmentState(this.copy()));
+        }
+        this.publishList();
+      }
+    } finally {
+      this.passRunning = false;
+      this.endOperation();
+    }
+  }
+
+  private async retry(position: number, emit: (state: UploadAttachmentState) => void): Promise<void> {
+    const attachment = this.uploadList[position];
+    if (!attachment || this.inFlight.has(attachment)) return;
+    this.inFlight.add(attachment);
+    this.startOperation();
+    attachment.isUploaded = false;
+    attachment.isFailed = false;
+    this.publishList();
+    this.refreshController.add(random100());
+    try {
+      await new Promise<void>((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
+      const result = await this.upload(attachment);
+      if (this.succeeded(result)) {
+        this.applyUploadSuccess(result, attachment);
+        emit(new UploadAttachment(this.copy()));
+      } else {
+        attachment.isFailed = true;
+        emit(new FailedAttachmentState(this.copy()));
+      }
+    } catch {
+      attachment.isFailed = true;
+      emit(new FailedAttachmentState(this.copy()));
+    } finally {
+      this.inFlight.delete(attachment);
+      this.endOperation();
+      debugLog('>>> HIDE loader');
+      this.publishList();
+      this.refreshController.add(random100());
+    }
+  }
+}
+
+export const UploadAttachmentBlocKey = new DIToken<UploadAttachmentBloc>('UploadAttachmentBloc');
