@@ -5,6 +5,7 @@ import { appNavigatorContext, materialKey, type AppNavigator } from '@/core/navi
 import { showSnackBar } from '@/core/utils/snackbar';
 import { camera as cameraFacility, type Camera, type CameraController } from '@/platform/camera';
 import { AttachmentTexts as T } from '../attachment_texts';
+import { CameraIcon } from '../widgets/attachment_icons';
 import { Spinner } from '../widgets/attachment_widgets';
 
 export interface CustomCameraScreenProps {
@@ -112,9 +113,7 @@ export function CustomCameraScreen({ close, camera, snackBar = showSnackBar }: C
               throttleTime={1500}
             >
               <span style={shutterStyle}>
-                <span aria-hidden="true" style={{ fontSize: 28, color: '#000000' }}>
-                  📷
-                </span>
+                <CameraIcon size={32} colour="#000000" />
               </span>
             </CustomInkWell>
           </div>

@@ -12,6 +12,15 @@ import { type AttachmentPicking } from '../bloc/attachment_picking';
 import { type UploadAttachmentBloc } from '../bloc/upload_attachment_bloc';
 import { RemoveAttachmentEvent, RetryAttachmentEvent } from '../bloc/upload_attachment_event';
 import { type UploadModel } from '../bloc/upload_model';
+import {
+  AttachIcon,
+  CameraIcon,
+  CloseIcon,
+  DocumentIcon,
+  ImageIcon,
+  PlusIcon,
+  RemoveIcon,
+} from './attachment_icons';
 
 const ACCENT = '#423DCF';
 const FAILED_RED = '#C30052';
@@ -101,8 +110,8 @@ export function AttachmentRow({ attachment, onRemove, onRetry }: AttachmentRowPr
         onTap={onRemove}
         borderRadius={16}
       >
-        <span aria-hidden="true" style={{ fontSize: 18, padding: 6, color: '#6E7191' }}>
-          🗑
+        <span style={{ display: 'inline-flex', padding: 6 }}>
+          <RemoveIcon size={20} colour="#6E7191" />
         </span>
       </CustomInkWell>
     );
@@ -149,8 +158,8 @@ export function AttachmentsSheet({ bloc }: { bloc: UploadAttachmentBloc }) {
           onTap={() => close?.()}
           borderRadius={16}
         >
-          <span aria-hidden="true" style={{ fontSize: 20, padding: 4 }}>
-            ✕
+          <span style={{ display: 'inline-flex', padding: 4 }}>
+            <CloseIcon size={20} colour="#14142B" />
           </span>
         </CustomInkWell>
       </div>
@@ -212,7 +221,7 @@ export function AttachmentCountLabel({ bloc }: { bloc: UploadAttachmentBloc }) {
   return (
     <CustomInkWell semanticsLabel="uploadAttachmentTxt" onTap={open} throttleTime={1500} borderRadius={4}>
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 13, color: ACCENT }}>
-        <span aria-hidden="true">📎</span>
+        <AttachIcon size={16} />
         <span data-testid="containerUploadAttachment">{text}</span>
       </span>
     </CustomInkWell>
@@ -220,19 +229,18 @@ export function AttachmentCountLabel({ bloc }: { bloc: UploadAttachmentBloc }) {
 }
 
 interface MediaOption {
-  readonly icon: string;
+  readonly icon: (props: { size?: number; colour?: string }) => ReactNode;
   readonly title: string;
   readonly onTap: () => void;
 }
 
 /** One option row of the media sheet. */
 export function mediaOptionTile({ icon, title, onTap }: MediaOption): ReactNode {
+  const Icon = icon;
   return (
     <CustomInkWell semanticsLabel="mediaOptionTitle" onTap={onTap} borderRadius={0}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '14px 20px', width: '100%' }}>
-        <span aria-hidden="true" style={{ color: ACCENT, fontSize: 20, width: 24, textAlign: 'center' }}>
-          {icon}
-        </span>
+        <Icon size={24} colour={ACCENT} />
         <span style={{ fontSize: 15, color: '#14142B' }}>{title}</span>
       </span>
     </CustomInkWell>
@@ -255,11 +263,15 @@ function MediaOptionsSheet({ picking }: { picking: AttachmentPicking }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 8px 8px' }}>
       <div role="group" aria-label={T.uploadAttachments} style={optionsBox}>
-        {mediaOptionTile({ icon: '📷', title: T.takePhoto, onTap: choose(() => picking.openCamera()) })}
+        {mediaOptionTile({ icon: CameraIcon, title: T.takePhoto, onTap: choose(() => picking.openCamera()) })}
         {getDivider()}
-        {mediaOptionTile({ icon: '🖼', title: T.gallery, onTap: choose(() => picking.openGallery()) })}
+        {mediaOptionTile({ icon: ImageIcon, title: T.gallery, onTap: choose(() => picking.openGallery()) })}
         {getDivider()}
-        {mediaOptionTile({ icon: '📄', title: T.document, onTap: choose(() => picking.openFilePicker()) })}
+        {mediaOptionTile({
+          icon: DocumentIcon,
+          title: T.document,
+          onTap: choose(() => picking.openFilePicker()),
+        })}
       </div>
       <div style={optionsBox}>
         <CustomInkWell onTap={() => close?.()} borderRadius={12}>
@@ -331,7 +343,7 @@ export function UploadAttachmentsButton({
           whiteSpace: 'nowrap',
         }}
       >
-        <span aria-hidden="true">＋</span>
+        <PlusIcon size={18} />
         {T.uploadAttachments}
       </span>
     </CustomInkWell>
