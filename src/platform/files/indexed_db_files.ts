@@ -101,7 +101,7 @@ export class IndexedDbDocumentFiles implements DocumentFiles {
     const found = await this.entry(pathSegments(path).join('/'));
     if (found?.kind !== 'file') return null;
     const { bytes } = found;
-    return new Blob([new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)]);
+    return new Blob([bytes.slice().buffer]);
   }
 }
 

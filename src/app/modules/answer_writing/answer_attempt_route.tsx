@@ -4,20 +4,25 @@ import { type RouteLocator } from '@/app/page_route/route_locator';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { isConnected } from '@/core/device/connectivity';
-import { DIToken } from '@/core/di/app_di';
-import { Broadcast } from '@/core/events/broadcast';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { RouteNames } from '@/app/page_route/route_names';
 import { registerAttemptUseCases, registerInstructionUseCase } from './answer_writing_di';
 import { type AttemptAssessmentData, isAttemptAssessmentData } from './data/model/attempt_assessment_data';
-import { type UploadAttachmentUseCase } from './domain/use_case/upload_attachment_use_case';
 import { AnswerInstructionBloc } from './ui/assessment_instruction/bloc/answer_instruction_bloc';
 import { AssessmentInstruction } from './ui/assessment_instruction/view/assessment_instruction';
+import { AttachmentPicking } from './ui/attempt_assessment/bloc/attachment_picking';
+import { StartAssessmentBloc } from './ui/attempt_assessment/bloc/start_assessment_bloc';
 import {
-  type AttemptAttachment,
-  type AttemptAttachments,
-  StartAssessmentBloc,
-} from './ui/attempt_assessment/bloc/start_assessment_bloc';
+  UploadAttachmentBloc,
+  UploadAttachmentBlocKey,
+} from './ui/attempt_assessment/bloc/upload_attachment_bloc';
+import { AssessmentAnswerLengthEvent } from './ui/attempt_assessment/bloc/upload_attachment_event';
+import { openCustomCameraScreen } from './ui/attempt_assessment/view/custom_camera_screen';
+import {
+  AttachmentCountLabel,
+  showPermissionRequiredDialog,
+  UploadAttachmentsButton,
+} from './ui/attempt_assessment/widgets/attachment_widgets';
 import {
   AttemptAssessment,
   type AttemptAttachmentsUi,
@@ -39,51 +44,17 @@ function readRecord(route: string, value: object): AttemptAssessmentData {
   return value;
 }
 
-/** The attempt's attachment list, under the name every view of the attempt finds it by. */
-export const UploadAttachmentBlocKey = new DIToken<TypedAnswerAttachments>('UploadAttachmentBloc');
-
-/** The attachment list of one attempt: the typed answer, uploaded as "file.txt" at submission. */
-export class TypedAnswerAttachments implements AttemptAttachments {
-  readonly uploadList: AttemptAttachment[] = [];
-  readonly refresh = new Broadcast<number>();
-
-  constructor(private readonly upload: UploadAttachmentUseCase) {}
-
-  checkAllSubmitted(): boolean {
-    return this.uploadList.length > 0 && this.uploadList.every((a) => a.isUploaded || a.isFailed);
-  }
-
-  checkNotContainOnlyFailedFiles(): boolean {
-    return this.uploadList.some((a) => a.isUploaded);
-  }
-
-  async uploadPath(text: string, onFailure: () => void, onSuccess: () => void): Promise<void> {
-    const file = new Blob([text], { type: 'text/plain' });
-    const result = await this.upload.uploadAttachment({ file, path: 'file.txt', mediaKind: 'file' });
-    if (!result.isSuccess || !result.data) {
-      onFailure();
-      return;
-    }
-    const ids = result.data.pdfImageMediaIds ?? [];
-    this.uploadList.unshift({
-      fileExtension: 'txt',
-      uploadedUrls: ids.length > 0 ? [...ids] : [result.data.optimizedMediaUrl ?? ''],
-      attachmentType: 'image',
-      isUploaded: false,
-      isFailed: false,
-    });
-    onSuccess();
-  }
-
-  close(): void {}
-}
-
-function attachmentsUi(attachments: TypedAnswerAttachments): AttemptAttachmentsUi {
+function attachmentsUi(bloc: UploadAttachmentBloc): AttemptAttachmentsUi {
+  const picking = new AttachmentPicking({
+    bloc,
+    showPermissionDialog: showPermissionRequiredDialog,
+    openCameraScreen: () => openCustomCameraScreen(),
+  });
   return {
-    uploadButton: () => null,
-    countLabel: () => null,
-    onRefresh: (listener) => attachments.refresh.listen(listener),
-    answerLengthChanged: (length) => attachments.refresh.add(length),
+    uploadButton: () => <UploadAttachmentsButton picking={picking} style={{ flex: '1 1 auto' }} />,
+    countLabel: () => <AttachmentCountLabel bloc={bloc} />,
+    onRefresh: (listener) => bloc.refreshController.listen(listener),
+    answerLengthChanged: (length) => bloc.add(new AssessmentAnswerLengthEvent(length)),
   };
 }
 
@@ -94,7 +65,7 @@ export const startAssessmentRouteScreen: RouteScreenModule<RouteArgsOf<'startAss
     const useCases = registerAttemptUseCases((key, build) => locator.lazy(key, build));
     const attachments = locator.replaced(
       UploadAttachmentBlocKey,
-      () => new TypedAnswerAttachments(useCases.upload),
+      () => new UploadAttachmentBloc(useCases.upload),
     );
     const bloc = locator.replaced(
       StartAssessmentBloc,

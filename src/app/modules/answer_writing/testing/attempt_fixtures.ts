@@ -110,6 +110,10 @@ export class FakeAttachments implements AttemptAttachments {
     return this.uploadList.some((a) => a.isUploaded);
   }
 
+  removeTypedAnswerEntry(): void {
+    if (this.uploadList[0]?.fileExtension === 'txt') this.uploadList.shift();
+  }
+
   uploadPath(text: string, onFailure: () => void, onSuccess: () => void): Promise<void> {
     this.typedUploads.push(text);
     if (!this.typedAnswerUploads) {

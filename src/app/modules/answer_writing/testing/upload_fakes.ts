@@ -41,7 +41,10 @@ export class ScriptedUploadUseCase implements UploadAttachmentUseCase {
     if (!this.immediate) await new Promise<void>((resolve) => this.waiting.push(resolve));
     if (outcome instanceof Error) throw outcome;
     if ('code' in outcome)
-      return new AnswerWritingCaseResult({ isSuccess: false, code: outcome.code }, undefined);
+      return new AnswerWritingCaseResult<UploadAttachmentResponse>(
+        { isSuccess: false, code: outcome.code },
+        undefined,
+      );
     return new AnswerWritingCaseResult({ isSuccess: true }, outcome);
   }
 }

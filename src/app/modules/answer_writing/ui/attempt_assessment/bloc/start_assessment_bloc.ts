@@ -76,13 +76,15 @@ export interface AttemptAttachment {
 /** The attempt's attachment list and its upload of the typed answer. */
 export interface AttemptAttachments {
   /** In the order added; the typed answer's entry is put at its head by `uploadPath`. */
-  readonly uploadList: AttemptAttachment[];
+  readonly uploadList: readonly AttemptAttachment[];
   /** Every attachment is uploaded or failed (false for an empty list). */
   checkAllSubmitted(): boolean;
   /** At least one attachment is uploaded. */
   checkNotContainOnlyFailedFiles(): boolean;
   /** Writes the text to "file.txt", uploads it and on success puts its entry at the head of the list. */
   uploadPath(text: string, onFailure: () => void, onSuccess: () => void): Promise<void>;
+  /** Takes the typed answer's entry off the head of the list again. */
+  removeTypedAnswerEntry(): void;
 }
 
 /** The host calls of the attempt. */
@@ -326,9 +328,7 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
     const outcome = await this.fetchAboutStats(request);
     ui.closeLoading();
     const dropTypedAnswer = (): void => {
-      if (includesTypedAnswer && attachments.uploadList[0]?.fileExtension === 'txt') {
-        attachments.uploadList.splice(0, 1);
-      }
+      if (includesTypedAnswer) attachments.removeTypedAnswerEntry();
     };
     if (typeof outcome === 'string') {
       this.trackSubmitEvent('fail');

@@ -107,6 +107,7 @@ export function CustomCameraScreen({ close, camera, snackBar = showSnackBar }: C
             }}
           >
             <CustomInkWell
+              semanticsLabel="cameraTakePicture"
               label={T.takePictureLabel}
               onTap={() => void takePicture()}
               borderRadius={36}

@@ -274,7 +274,7 @@ function MediaOptionsSheet({ picking }: { picking: AttachmentPicking }) {
         })}
       </div>
       <div style={optionsBox}>
-        <CustomInkWell onTap={() => close?.()} borderRadius={12}>
+        <CustomInkWell semanticsLabel="mediaOptionCancel" onTap={() => close?.()} borderRadius={12}>
           <span
             style={{
               display: 'block',
