@@ -1,5 +1,43 @@
 import { expect, test, type Page } from './fixtures';
 
+test.use({
+  launchOptions: async ({ launchOptions }, use) => {
+    await use({
+      ...launchOptions,
+      args: [
+        ...(launchOptions.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    });
+  },
+});
+
+const PDF = (pages: number) =>
+  Buffer.from(
+    `%PDF-1.4\n1 0 obj <</Type /Pages /Count ${pages}>>\n${Array.from({ length: pages }, (_, i) => `${i + 2} 0 obj <</Type /Page>>`).join('\n')}\n%%EOF`,
+  );
+
+async function uploadModes(page: Page, modes: string[]): Promise<void> {
+  const response = await page.request.put('/__sandbox/media-upload/faults', { data: { modes } });
+  expect(response.ok()).toBe(true);
+}
+
+async function chooseSource(page: Page, source: 'Take Photo' | 'Document'): Promise<void> {
+  await page.getByRole('button', { name: 'Upload Attachments' }).click();
+  await page.getByRole('button', { name: source }).click();
+}
+
+async function addPdfs(page: Page, files: { name: string; pages: number }[]): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await chooseSource(page, 'Document');
+  await (
+    await chooser
+  ).setFiles(files.map((f) => ({ name: f.name, mimeType: 'application/pdf', buffer: PDF(f.pages) })));
+}
+
+const countLabel = (page: Page) => page.getByTestId('uploadAttachmentTxt');
+
 // The attempt as the native host drives it: it opens "/answer_instruction" and sends the assessment on
 // the "answer_writing" channel; the learner starts, writes and submits. The stand-alone host records
 // what the module tells it.
@@ -17,7 +55,7 @@ interface TestWindow {
     calls: readonly HostCall[];
     deliver(channel: string, method: string, argument?: unknown): Promise<{ ok: boolean }>;
   };
-  __routeLauncher?: { ready: boolean; stack(): { name: string }[] };
+  __routeLauncher?: { ready: boolean; stack(): { name: string; kind: string }[] };
 }
 
 const ASSESSMENT = {
@@ -56,7 +94,12 @@ const hostLog = (page: Page) =>
   );
 
 const stack = (page: Page) =>
-  page.evaluate(() => (window as TestWindow).__routeLauncher?.stack().map((e) => e.name));
+  page.evaluate(() =>
+    (window as TestWindow).__routeLauncher
+      ?.stack()
+      .filter((e) => e.kind === 'page')
+      .map((e) => e.name),
+  );
 
 async function submitBodies(page: Page): Promise<Record<string, unknown>[]> {
   const res = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(SUBMIT_PATH)}`);
@@ -96,13 +139,34 @@ test('the host opens the instructions; the learner writes to the limit, download
   await expect(page.getByTestId('answerCounter')).toHaveText('0/40 characters');
 
   await answerBox(page).fill('The Preamble states the aims of');
-  await answerBox(page).pressSequentially(' the Con');
+  await answerBox(page).pressSequentially(' the Cons');
   await expect(page.getByText('Sorry, You’ve reached the maximum input limit')).toBeVisible();
-  await page.keyboard.type('stitution');
-  await expect(answerBox(page)).toHaveValue('The Preamble states the aims of the Con');
-  await expect(page.getByTestId('answerCounter')).toHaveText('40/40 characters');
   await page.getByRole('button', { name: 'Ok, Got It' }).click();
   await expect(page.getByText('Sorry, You’ve reached the maximum input limit')).toBeHidden();
+  // The limit holds: more typing adds nothing and loses nothing.
+  await answerBox(page).press('End');
+  await answerBox(page).pressSequentially('titution');
+  await expect(answerBox(page)).toHaveValue('The Preamble states the aims of the Cons');
+  await expect(page.getByTestId('answerCounter')).toHaveText('40/40 characters');
+
+  // A photo from the camera and two PDFs; the first PDF's upload fails and is retried from the sheet.
+  await uploadModes(page, ['ok', 'fail', 'ok']);
+  await chooseSource(page, 'Take Photo');
+  await page.getByRole('button', { name: 'Take picture' }).click();
+  await expect(countLabel(page)).toHaveAccessibleName('1 Item attached');
+  await addPdfs(page, [
+    { name: 'notes.final.pdf', pages: 3 },
+    { name: 'summary.pdf', pages: 1 },
+  ]);
+  await expect(countLabel(page)).toHaveAccessibleName('3 Items attached');
+  await expect(page.getByTestId('upload_overlay')).toHaveCount(0);
+  await countLabel(page).click();
+  const sheet = page.getByRole('dialog', { name: 'Attachments' });
+  const failedRow = sheet.getByRole('listitem').nth(1);
+  await failedRow.getByRole('button', { name: 'Failed' }).click();
+  await expect(failedRow.getByRole('button', { name: 'Remove attachment notes.final.pdf' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Download question booklet' }).click();
   await expect
@@ -130,15 +194,25 @@ test('the host opens the instructions; the learner writes to the limit, download
     allQuestionsAnswers: [
       {
         questionId: 'Q-101',
-        questionAnswer: 'The Preamble states the aims of the Con',
+        questionAnswer: 'The Preamble states the aims of the Cons',
         questionMaximumMarks: 10,
         clientRef1: '7001',
         clientRef2: '7001',
         clientRef3: '901',
-        answerURlsList: [{ attachmentURL: expect.stringMatching(/^https?:\/\//), attachmentType: 'image' }],
       },
     ],
   });
+  // The typed answer's file first, then the photo, the retried PDF's three pages and the other PDF's page.
+  const urls = (
+    body?.allQuestionsAnswers as { answerURlsList: { attachmentURL: string; attachmentType: string }[] }[]
+  )[0]?.answerURlsList;
+  expect(urls).toHaveLength(6);
+  expect(urls?.every((u) => u.attachmentType === 'image' && /^https?:\/\//.test(u.attachmentURL))).toBe(true);
+  expect(urls?.slice(2, 5).map((u) => new URL(u.attachmentURL).searchParams.get('page'))).toEqual([
+    '1',
+    '2',
+    '3',
+  ]);
 
   await page.clock.fastForward(3000);
   expect(await stack(page)).toEqual(['/start_assessment']);
@@ -147,14 +221,18 @@ test('the host opens the instructions; the learner writes to the limit, download
   await expect(page.getByText('Answer Submitted')).toBeHidden();
 });
 
-test('offline, "Submit" says so and keeps the answer', async ({ page, context }) => {
+test('offline, "Submit" says so and keeps the answer and the attachments', async ({ page, context }) => {
   await startExam(page);
   await answerBox(page).fill('Kept while offline');
+  await addPdfs(page, [{ name: 'kept.pdf', pages: 1 }]);
+  await expect(countLabel(page)).toHaveAccessibleName('1 Item attached');
+  await expect(page.getByTestId('upload_overlay')).toHaveCount(0);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Please connect to internet')).toBeVisible();
   await expect(answerBox(page)).toHaveValue('Kept while offline');
   await expect(page.getByText('Do you want to submit this exam?')).toHaveCount(0);
+  await expect(countLabel(page)).toHaveAccessibleName('1 Item attached');
   await context.setOffline(false);
   expect(await submitBodies(page)).toEqual([]);
 });
