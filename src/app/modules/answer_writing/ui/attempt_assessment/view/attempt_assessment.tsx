@@ -41,6 +41,7 @@ import {
   labelledHtml,
   ServerHtmlBox,
 } from '../widgets/attempt_widgets';
+import { CloseIcon, InfoIcon } from '../widgets/attempt_icons';
 
 /** What the attempt screen places of the attachments: their button, their count and their changes. */
 export interface AttemptAttachmentsUi {
@@ -137,7 +138,7 @@ function InstructionsSheet({ html }: { html: string }) {
           {T.instructions}
         </h2>
         <IconTap
-          glyph="✕"
+          glyph={<CloseIcon />}
           label={T.closeLabel}
           testId="instructionBottomSheetCloseIcon"
           onTap={() => {
@@ -253,8 +254,8 @@ function AttemptView(props: {
         {attachments.countLabel()}
       </div>
       <div style={{ display: 'flex', gap: 12, paddingBottom: 8 }}>
-        <div style={{ flex: '1 1 0', display: 'flex' }}>{attachments.uploadButton()}</div>
-        <div style={{ flex: '1 1 0', display: 'flex' }}>
+        <div style={{ flex: '1 0 auto', display: 'flex' }}>{attachments.uploadButton()}</div>
+        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
           <SubmitButton bloc={bloc} attachments={attachments} onSubmit={props.onSubmit} />
         </div>
       </div>
@@ -381,7 +382,7 @@ export class AttemptAssessment extends BaseWidget<
           <BookletAction key="booklet" bloc={bloc} />,
           <IconTap
             key="info"
-            glyph="ⓘ"
+            glyph={<InfoIcon />}
             label={T.instructionsLabelIcon}
             testId="attemptAssessmentInfoButton"
             onTap={() => this.openInstructions(bloc)}

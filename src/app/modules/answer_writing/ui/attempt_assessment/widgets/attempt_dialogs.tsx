@@ -7,6 +7,7 @@ import { useBackGuard } from '@/core/navigation/navigator_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { AttemptTexts as T } from '../attempt_assessment_texts';
+import { DoneIcon, WarningGlyph } from './attempt_icons';
 
 const ACCENT = color(0xff423dcf);
 const INK = color(0xff14142b);
@@ -84,11 +85,9 @@ function WarningIcon() {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: 28,
-        fontWeight: 800,
       }}
     >
-      !
+      <WarningGlyph size={26} />
     </span>
   );
 }
@@ -137,7 +136,7 @@ export function ExamWarningDialog({
         {message}
       </p>
       <div style={{ display: 'flex', gap: 12, width: '100%' }}>
-        <div style={{ flex: '1 1 0' }}>
+        <div style={{ flex: '1 1 0', minWidth: 0 }}>
           <CustomOutlineButton
             text={leftButtonText}
             textStyle={{ ...messageStyle(), fontSize: 15, color: ACCENT.css }}
@@ -150,7 +149,7 @@ export function ExamWarningDialog({
             semanticsLabel={`${leftButtonText}Btn`}
           />
         </div>
-        <div style={{ flex: '1 1 0', display: 'flex' }}>
+        <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>
           <ButtonPrimary
             text={rightButtonText}
             enabled
@@ -235,10 +234,9 @@ function SubmittedBody() {
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 36,
         }}
       >
-        ✓
+        <DoneIcon size={38} />
       </span>
       <p data-testid="answerSubmitted" style={{ ...messageStyle(), margin: 0, textAlign: 'center' }}>
         {T.answerSubmitted}

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode } from 'react';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { sanitizeServerHtml, serverHtmlBoxStyle } from '@/core/utils/server_html';
 import { AttemptTexts as T } from '../attempt_assessment_texts';
+import { CloseIcon, DoneIcon, DownloadIcon } from './attempt_icons';
 
 /** A bold label followed by server markup, sanitised as one piece. */
 export function labelledHtml(label: string, html: string, opening = ''): string {
@@ -71,7 +72,7 @@ export function AttemptTitleRow({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: '1 1 auto' }}>
-      <IconTap glyph="✕" label={T.closeLabel} testId={closeTestId} onTap={onClose} />
+      <IconTap glyph={<CloseIcon />} label={T.closeLabel} testId={closeTestId} onTap={onClose} />
       <h1
         style={{
           margin: 0,
@@ -95,16 +96,14 @@ export function DownloadProgressButton({ progress, iconSize }: { progress: numbe
   if (isDownloaded(progress)) {
     return (
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, whiteSpace: 'nowrap' }}>
-        <span aria-hidden="true" style={{ fontSize: iconSize, color: '#0B6B2F' }}>
-          ✓
-        </span>
+        <DoneIcon size={iconSize} colour="#0B6B2F" />
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{T.downloaded}</span>
       </span>
     );
   }
   return (
-    <span aria-hidden="true" style={{ fontSize: iconSize, color: '#423DCF', display: 'inline-flex' }}>
-      ⤓
+    <span style={{ display: 'inline-flex' }}>
+      <DownloadIcon size={iconSize} colour="#423DCF" />
     </span>
   );
 }
