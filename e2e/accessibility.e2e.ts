@@ -382,6 +382,41 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByTestId('live_class_carousel_card').first()).toBeVisible();
     },
   },
+  {
+    name: 'answer attachment sources',
+    open: async (page) => {
+      await page.goto('/test_pages/answer_attachments.html');
+      await page.getByRole('button', { name: 'Upload Attachments' }).click();
+      await page.clock.runFor(100);
+      await expect(page.getByRole('button', { name: 'Take Photo' })).toBeVisible();
+    },
+  },
+  {
+    name: 'answer attachments sheet with a failed upload',
+    open: async (page, request) => {
+      await request.put('/__sandbox/media-upload/faults', { data: { modes: ['ok', 'fail'] } });
+      await page.goto('/test_pages/answer_attachments.html');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload Attachments' }).click();
+      await page.clock.runFor(100);
+      await page.getByRole('button', { name: 'Document' }).click();
+      await page.clock.runFor(100);
+      await (
+        await chooser
+      ).setFiles(
+        ['first.pdf', 'second.pdf'].map((name) => ({
+          name,
+          mimeType: 'application/pdf',
+          buffer: Buffer.from('%PDF-1.4\n<</Type /Page>>'),
+        })),
+      );
+      await expect(page.getByRole('button', { name: '2 Items attached' })).toBeVisible();
+      await expect(page.getByRole('status')).toHaveText('Uploads idle');
+      await page.getByRole('button', { name: '2 Items attached' }).click();
+      await page.clock.runFor(300);
+      await expect(page.getByRole('button', { name: 'Failed' })).toBeVisible();
+    },
+  },
   { name: 'answer instructions', open: (page) => toAnswerInstructions(page) },
   { name: 'answer attempt', open: (page) => toAnswerAttempt(page) },
   {

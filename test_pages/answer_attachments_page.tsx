@@ -3,13 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { AppRoute } from '@/app/page_route/app_route';
 import { registerAnswerWritingDataLayer } from '@/app/modules/answer_writing/answer_writing_di';
 import { UploadAttachmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/upload_attachment_use_case';
-import { AttachmentPicking } from '@/app/modules/answer_writing/ui/attempt_assessment/bloc/attachment_picking';
 import { UploadAttachmentBloc } from '@/app/modules/answer_writing/ui/attempt_assessment/bloc/upload_attachment_bloc';
 import { AssessmentAnswerLengthEvent } from '@/app/modules/answer_writing/ui/attempt_assessment/bloc/upload_attachment_event';
-import { openCustomCameraScreen } from '@/app/modules/answer_writing/ui/attempt_assessment/view/custom_camera_screen';
+import { attemptAttachmentPicking } from '@/app/modules/answer_writing/ui/attempt_assessment/widgets/attempt_attachment_picking';
 import {
   AttachmentCountLabel,
-  showPermissionRequiredDialog,
   UploadAttachmentsButton,
 } from '@/app/modules/answer_writing/ui/attempt_assessment/widgets/attachment_widgets';
 import { AppDI } from '@/core/di/app_di';
@@ -39,15 +37,7 @@ function AttachmentsPage() {
     () => new UploadAttachmentBloc(new UploadAttachmentUseCaseImpl(registerAnswerWritingDataLayer())),
     [],
   );
-  const picking = useMemo(
-    () =>
-      new AttachmentPicking({
-        bloc,
-        showPermissionDialog: showPermissionRequiredDialog,
-        openCameraScreen: () => openCustomCameraScreen(),
-      }),
-    [bloc],
-  );
+  const picking = useMemo(() => attemptAttachmentPicking(bloc), [bloc]);
   const [uploading, setUploading] = useState(false);
   const [answer, setAnswer] = useState('');
   const [typedResult, setTypedResult] = useState('');

@@ -132,7 +132,7 @@ const register: RouteFile = async (app, ctx) => {
       const mode = state(ctx).modes.shift() ?? 'ok';
       if (mode === 'drop') {
         request.raw.socket.destroy();
-        return reply;
+        return reply.hijack();
       }
       if (mode === 'fail') return refuse(reply, 500, 'Upload failed');
       const name = `${randomBytes(9).toString('hex')}.${kind.kind === 'image' ? 'img' : kind.kind}`;

@@ -97,13 +97,14 @@ describe('the answer media uploader', () => {
   });
 
   it('answers each upload with the next fault mode the test set, then as usual', async () => {
-    await modes('ok', 'fail', 'no_url');
+    await modes('ok', 'fail', 'no_url', 'drop');
     const results = [];
-    for (const name of ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'])
+    for (const name of ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg'])
       results.push(await upload(`picked/${name}`, 'image', JPEG));
-    expect(results.map((r) => r.isSuccess)).toEqual([true, false, true, true]);
+    expect(results.map((r) => r.isSuccess)).toEqual([true, false, true, false, true]);
     expect(results[2]?.data?.optimizedMediaUrl).toBeUndefined();
-    expect(results[3]?.data?.optimizedMediaUrl).toBeTruthy();
+    expect(results[4]?.data?.optimizedMediaUrl).toBeTruthy();
+    expect(await uploads()).toHaveLength(3);
     const refused = await sandbox.app.inject({
       method: 'PUT',
       url: '/__sandbox/media-upload/faults',

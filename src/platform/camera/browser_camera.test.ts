@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { BrowserCamera } from './browser_camera';
+import { describe, expect, it, vi } from 'vitest';
+import { BrowserCamera, FIRST_FRAME_TIMEOUT_MS } from './browser_camera';
 
 function fakeNavigator(devices: { kind: string; deviceId: string; label: string }[], stream?: Error) {
   const asked: MediaStreamConstraints[] = [];
@@ -50,5 +50,30 @@ describe('BrowserCamera', () => {
       { video: { deviceId: { exact: 'b' }, width: { ideal: 720 }, height: { ideal: 480 } }, audio: false },
       { video: { facingMode: 'environment', width: { ideal: 720 }, height: { ideal: 480 } }, audio: false },
     ]);
+  });
+
+  it('counts a camera that gives no picture as one that failed to open, and releases it', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    try {
+      let stopped = 0;
+      const nav = {
+        mediaDevices: {
+          enumerateDevices: async () => [],
+          getUserMedia: async () => ({ getTracks: () => [{ stop: () => (stopped += 1) }] }),
+        },
+      } as unknown as Navigator;
+      const opening = new BrowserCamera(nav).open(
+        { id: 'b', label: 'Back', facing: 'back' },
+        { preset: 'medium', enableAudio: false },
+      );
+      const outcome = expect(opening).rejects.toThrow('no picture');
+      await vi.advanceTimersByTimeAsync(FIRST_FRAME_TIMEOUT_MS);
+      await outcome;
+      expect(stopped).toBe(1);
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -18,6 +18,8 @@ const PRESET_SIZES: Record<ResolutionPreset, { width: number; height: number }> 
 };
 
 const JPEG_QUALITY = 0.92;
+/** A camera that gives no frame this long after it was opened counts as one that failed to open. */
+export const FIRST_FRAME_TIMEOUT_MS = 10_000;
 
 function facingOf(label: string): CameraDescription['facing'] {
   const lower = label.toLowerCase();
@@ -31,23 +33,33 @@ function asError(error: unknown): Error {
   return error instanceof Error || error instanceof DOMException ? error : new Error(String(error));
 }
 
-/** Resolves once the video has a frame to draw. */
-function firstFrame(video: HTMLVideoElement): Promise<void> {
+/** Resolves once the video has a frame to draw; rejects on an error or, with a limit, when none comes. */
+function firstFrame(video: HTMLVideoElement, limitMs?: number): Promise<void> {
   if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA && video.videoWidth > 0)
     return Promise.resolve();
   return new Promise((resolve, reject) => {
-    const done = (): void => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = (): void => {
+      if (timer !== undefined) clearTimeout(timer);
       video.removeEventListener('loadeddata', done);
       video.removeEventListener('error', failed);
+    };
+    const done = (): void => {
+      stop();
       resolve();
     };
     const failed = (): void => {
-      video.removeEventListener('loadeddata', done);
-      video.removeEventListener('error', failed);
+      stop();
       reject(new Error('camera: the picture stream failed'));
     };
     video.addEventListener('loadeddata', done);
     video.addEventListener('error', failed);
+    if (limitMs !== undefined) {
+      timer = setTimeout(() => {
+        stop();
+        reject(new Error('camera: no picture came from the camera'));
+      }, limitMs);
+    }
   });
 }
 
@@ -72,7 +84,7 @@ class BrowserCameraController implements CameraController {
 
   /** Resolves once the camera delivers frames; rejects when it does not start. */
   ready(): Promise<void> {
-    return firstFrame(this.capture);
+    return firstFrame(this.capture, FIRST_FRAME_TIMEOUT_MS);
   }
 
   attachPreview(video: HTMLVideoElement): void {

@@ -3,7 +3,7 @@ import { BrowserCamera } from './browser_camera';
 import { type Camera } from './camera';
 
 export * from './camera';
-export { BrowserCamera, PICTURES_FOLDER } from './browser_camera';
+export { BrowserCamera, FIRST_FRAME_TIMEOUT_MS, PICTURES_FOLDER } from './browser_camera';
 export { FakeCamera } from './fake_camera';
 
 const facility = defineFacility<Camera>({ makeDefault: () => new BrowserCamera() });

@@ -100,8 +100,8 @@ export class IndexedDbDocumentFiles implements DocumentFiles {
   async read(path: string): Promise<Blob | null> {
     const found = await this.entry(pathSegments(path).join('/'));
     if (found?.kind !== 'file') return null;
-    const { bytes } = found;
-    return new Blob([bytes.slice().buffer]);
+    // A copy: the stored view may sit on a buffer of another realm or of another kind.
+    return new Blob([new Uint8Array(found.bytes)]);
   }
 }
 

@@ -10,17 +10,15 @@ import { registerAttemptUseCases, registerInstructionUseCase } from './answer_wr
 import { type AttemptAssessmentData, isAttemptAssessmentData } from './data/model/attempt_assessment_data';
 import { AnswerInstructionBloc } from './ui/assessment_instruction/bloc/answer_instruction_bloc';
 import { AssessmentInstruction } from './ui/assessment_instruction/view/assessment_instruction';
-import { AttachmentPicking } from './ui/attempt_assessment/bloc/attachment_picking';
 import { StartAssessmentBloc } from './ui/attempt_assessment/bloc/start_assessment_bloc';
 import {
   UploadAttachmentBloc,
   UploadAttachmentBlocKey,
 } from './ui/attempt_assessment/bloc/upload_attachment_bloc';
 import { AssessmentAnswerLengthEvent } from './ui/attempt_assessment/bloc/upload_attachment_event';
-import { openCustomCameraScreen } from './ui/attempt_assessment/view/custom_camera_screen';
+import { attemptAttachmentPicking } from './ui/attempt_assessment/widgets/attempt_attachment_picking';
 import {
   AttachmentCountLabel,
-  showPermissionRequiredDialog,
   UploadAttachmentsButton,
 } from './ui/attempt_assessment/widgets/attachment_widgets';
 import {
@@ -45,11 +43,7 @@ function readRecord(route: string, value: object): AttemptAssessmentData {
 }
 
 function attachmentsUi(bloc: UploadAttachmentBloc): AttemptAttachmentsUi {
-  const picking = new AttachmentPicking({
-    bloc,
-    showPermissionDialog: showPermissionRequiredDialog,
-    openCameraScreen: () => openCustomCameraScreen(),
-  });
+  const picking = attemptAttachmentPicking(bloc);
   return {
     uploadButton: () => <UploadAttachmentsButton picking={picking} style={{ flex: '1 1 auto' }} />,
     countLabel: () => <AttachmentCountLabel bloc={bloc} />,

@@ -1,7 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Broadcast } from '@/core/events/broadcast';
+import { MemoryDocumentFiles } from '@/platform/files';
+import { ScriptedUploadUseCase, uploaded } from '../../../testing/upload_fakes';
+import { UploadAttachmentBloc } from '../bloc/upload_attachment_bloc';
+import { AddAttachmentEvent, UploadMediaEvent } from '../bloc/upload_attachment_event';
 import { UploadModel } from '../bloc/upload_model';
-import { AttachmentRow, attachmentCountText, attachmentTitle } from './attachment_widgets';
+import {
+  AttachmentCountLabel,
+  AttachmentRow,
+  AttachmentsSheet,
+  attachmentCountText,
+  attachmentTitle,
+} from './attachment_widgets';
 
 describe('attachment texts', () => {
   it.each([
@@ -59,5 +70,50 @@ describe('AttachmentRow', () => {
     render(<AttachmentRow attachment={model({})} onRemove={vi.fn()} onRetry={vi.fn()} />);
     expect(screen.getByRole('progressbar', { name: 'Uploading' })).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('AttachmentsSheet', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await act(() => vi.advanceTimersByTimeAsync(0));
+  };
+
+  it('follows the list, and a row removes its own attachment after the list grew at its head', async () => {
+    const useCase = new ScriptedUploadUseCase([uploaded('u/a'), uploaded('u/b'), uploaded('u/answer')]);
+    useCase.immediate = true;
+    const files = new MemoryDocumentFiles();
+    const bloc = new UploadAttachmentBloc(useCase, { files: () => files, uploadProgress: new Broadcast() });
+    const file = (name: string) =>
+      new UploadModel({
+        fileName: name,
+        filePath: name,
+        file: new Blob([name]),
+        fileType: 'file',
+        fileExtension: 'pdf',
+      });
+    render(
+      <>
+        <AttachmentCountLabel bloc={bloc} />
+        <AttachmentsSheet bloc={bloc} />
+      </>,
+    );
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    bloc.add(new AddAttachmentEvent(file('a.pdf')));
+    bloc.add(new AddAttachmentEvent(file('b.pdf')));
+    bloc.add(new UploadMediaEvent());
+    await settle();
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '2 Items attached' })).toBeInTheDocument();
+
+    // The typed answer goes to the head of the list without telling the sheet.
+    await act(() => bloc.uploadPath('typed', vi.fn(), vi.fn()));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove attachment b.pdf' }));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    await settle();
+    expect(bloc.uploadList.map((a) => a.fileName)).toEqual(['answer', 'a.pdf']);
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
   });
 });

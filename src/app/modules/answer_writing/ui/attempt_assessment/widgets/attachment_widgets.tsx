@@ -143,6 +143,12 @@ export function AttachmentRow({ attachment, onRemove, onRetry }: AttachmentRowPr
 export function AttachmentsSheet({ bloc }: { bloc: UploadAttachmentBloc }) {
   const list = useLatest<readonly UploadModel[]>(bloc.uploadListController, [...bloc.uploadList]);
   const close = useCloseModal();
+  // Events name a position in the bloc's list; it is looked up at the tap, so a row drawn from an older
+  // copy of the list still names its own attachment.
+  const at = (attachment: UploadModel, send: (index: number) => void) => {
+    const index = bloc.uploadList.indexOf(attachment);
+    if (index >= 0) send(index);
+  };
   return (
     <div style={sheetStyle}>
       <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 12px' }}>
@@ -169,8 +175,8 @@ export function AttachmentsSheet({ bloc }: { bloc: UploadAttachmentBloc }) {
           <Row key={rowKey(attachment, position)} first={position === 0}>
             <AttachmentRow
               attachment={attachment}
-              onRemove={() => bloc.add(new RemoveAttachmentEvent(position))}
-              onRetry={() => bloc.add(new RetryAttachmentEvent(position))}
+              onRemove={() => at(attachment, (index) => bloc.add(new RemoveAttachmentEvent(index)))}
+              onRetry={() => at(attachment, (index) => bloc.add(new RetryAttachmentEvent(index)))}
             />
           </Row>
         ))}
