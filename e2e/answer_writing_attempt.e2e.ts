@@ -263,6 +263,86 @@ test('a start without attempt record offers the start again on submit, keeping t
   await expect(page.getByText('Answer Submitted')).toBeVisible();
 });
 
+test('a submit the service refuses keeps the learner on the attempt; the next one sends the answer once', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.request.post('/__sandbox/faults', {
+    data: {
+      path: SUBMIT_PATH,
+      service: 'answerWriting',
+      method: 'POST',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    },
+  });
+  await startExam(page);
+  await answerBox(page).fill('Sent twice, counted once');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await hostLog(page))?.at(-1)).toEqual(['ansWritingSubmitted', 'fail']);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+  await expect(answerBox(page)).toHaveValue('Sent twice, counted once');
+
+  await page.clock.fastForward(1600);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Answer Submitted')).toBeVisible();
+  const bodies = await submitBodies(page);
+  expect(bodies).toHaveLength(2);
+  const urls = (bodies[1]?.allQuestionsAnswers as { answerURlsList: unknown[] }[])[0]?.answerURlsList;
+  expect(urls).toHaveLength(1);
+});
+
+test('a re-attempt opened with a record starts attempt 2 and shows the instructions on request', async ({
+  page,
+}) => {
+  const record = {
+    question: '<p>Discuss the Preamble again.</p>',
+    instructions: '<p>Use a new sheet.</p>',
+    courseId: '7001',
+    lessonId: '901',
+    topicName: 'Fundamental Rights',
+    languageName: 'English',
+    evaluatorTeamId: 'TEAM-1',
+    attemptNumber: 2,
+    assessmentId: 'AW-101',
+    questionMaximumMarks: 10,
+    ansMaxLength: 500,
+    questionId: 'Q-101',
+    submissionIds: ['SUB-OLD'],
+  };
+  await page.goto(
+    `/test_pages/route_launcher.html?route=/answer_instruction&args=${encodeURIComponent(JSON.stringify(record))}`,
+  );
+  await expect(page.getByTestId('instructionScreenQuestionText')).toContainText(
+    'Discuss the Preamble again.',
+  );
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await expect(answerBox(page)).toBeVisible();
+  const res = await page.request.get(
+    `/__sandbox/requests?path=${encodeURIComponent('/api/v1/evaluation/attempt')}`,
+  );
+  const [attempt] = (await res.json()) as { body: Record<string, unknown> }[];
+  expect(attempt?.body).toEqual({
+    assessmentId: 'AW-101',
+    attemptNumber: 2,
+    languageId: 'English',
+    clientRef1: '7001',
+    clientRef2: '7001',
+    clientRef3: '901',
+    assessmentMaximumMarks: 10,
+    isAutoEvaluated: false,
+  });
+
+  await page.getByRole('button', { name: 'Instructions' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Instructions' });
+  await expect(sheet.getByTestId('assessmentInstruction')).toHaveText('Use a new sheet.');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+});
+
 test('leaving through the close icon asks first and closes the module on "Exit"', async ({ page }) => {
   await page.clock.install();
   await startExam(page);
