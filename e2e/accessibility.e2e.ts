@@ -455,6 +455,17 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByTestId('live_class_live_row')).toBeVisible({ timeout: 15_000 });
     },
   },
+  { name: 'answer instructions', open: (page) => toAnswerInstructions(page) },
+  { name: 'answer attempt', open: (page) => toAnswerAttempt(page) },
+  {
+    name: 'answer submit question',
+    open: async (page) => {
+      await toAnswerAttempt(page);
+      await page.getByRole('textbox', { name: 'Type your answer here' }).fill('An answer');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByText('Do you want to submit this exam?')).toBeVisible();
+    },
+  },
 ];
 
 /** A library course tapped: the stand-alone host opens its chapters. */
@@ -464,6 +475,41 @@ async function toCourseChapters(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'UPSC Prelims Complete Course', exact: true }).click();
   await page.clock.runFor(300);
   await expect(page.getByRole('heading', { name: 'UPSC Prelims Complete Course', level: 1 })).toBeVisible();
+}
+
+async function toAnswerInstructions(page: Page): Promise<void> {
+  await page.goto('/test_pages/route_launcher.html?route=/answer_instruction');
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as { __routeLauncher?: { ready: boolean } }).__routeLauncher?.ready),
+    )
+    .toBe(true);
+  await page.evaluate(() =>
+    (
+      window as { __hostRecorder?: { deliver(c: string, m: string, a: unknown): Promise<unknown> } }
+    ).__hostRecorder?.deliver('answer_writing', 'assessment_data', {
+      topic_name: 'Fundamental Rights',
+      assessment_id: 'AW-101',
+      course_id: 7001,
+      language_name: 'English',
+      lesson_id: 901,
+      attempt_number: 1,
+      question_id: 'Q-101',
+      question: '<p>Discuss the significance of the Preamble.</p>',
+      instructions: '<p>Write within 250 words.</p>',
+      question_maximum_marks: 10,
+      ans_max_length: 500,
+      evaluator_team_id: 'TEAM-1',
+    }),
+  );
+  await expect(page.getByText('Write within 250 words.')).toBeVisible();
+}
+
+async function toAnswerAttempt(page: Page): Promise<void> {
+  await toAnswerInstructions(page);
+  await page.getByRole('button', { name: 'Start Exam' }).click();
+  await expect(page.getByRole('textbox', { name: 'Type your answer here' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Download question booklet' })).toBeVisible();
 }
 
 // ----- the check ----------------------------------------------------------------------------------

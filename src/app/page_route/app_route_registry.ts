@@ -69,6 +69,12 @@ export const routeScreens: RouteScreens = {
   liveClass: lazyScreen(() =>
     import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),
   ),
+  answerInstruction: lazyScreen(() =>
+    import('../modules/answer_writing/answer_attempt_route').then((m) => m.answerInstructionRouteScreen),
+  ),
+  startAssessment: lazyScreen(() =>
+    import('../modules/answer_writing/answer_attempt_route').then((m) => m.startAssessmentRouteScreen),
+  ),
 };
 
 /**

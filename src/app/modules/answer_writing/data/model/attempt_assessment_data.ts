@@ -57,3 +57,20 @@ export function attemptAssessmentDataFromHost(value: unknown): AttemptAssessment
     submissionIds: ids,
   };
 }
+
+const RECORD_TEXT_FIELDS = TEXT_FIELDS.map(([field]) => field);
+
+/** Whether a route argument is a record the screens handed each other (the route trusts no other shape). */
+export function isAttemptAssessmentData(value: unknown): value is AttemptAssessmentData {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const map = value as Record<string, unknown>;
+  const ids = map.submissionIds;
+  return (
+    RECORD_TEXT_FIELDS.every((field) => typeof map[field] === 'string') &&
+    Number.isSafeInteger(map.attemptNumber) &&
+    typeof map.questionMaximumMarks === 'number' &&
+    Number.isFinite(map.questionMaximumMarks) &&
+    Number.isSafeInteger(map.ansMaxLength) &&
+    (ids === undefined || (Array.isArray(ids) && ids.every((id) => typeof id === 'string')))
+  );
+}
