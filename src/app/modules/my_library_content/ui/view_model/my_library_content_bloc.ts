@@ -1,20 +1,11 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
-import {
-  BaseListEmptyEvent,
-  BaseListFailureEvent,
-  BaseListNoInternetEvent,
-  BaseListShimmerEvent,
-  BaseListSuccessEvent,
-} from '@/core/base/ui/list/base_list_event';
+import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/list/base_list_event';
 import { isConnected } from '@/core/device/connectivity';
 import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
-import {
-  MyLibraryContentEntity,
-  PurchasedContentTypeEnum,
-} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
-import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_case/test_status_merge';
+import { showTreeLevel, videosOnly } from './course_tree_level';
 
 export interface MyLibraryContentBlocOptions {
   useCase: MyLibraryContentUseCase;
@@ -78,30 +69,14 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
       this.add(new BaseListNoInternetEvent());
       return;
     }
-    let list: MyLibraryTreeEntity[] | undefined;
-    try {
-      const result = await this.useCase.getPurchasedContentListData(
-        this.courseId,
-        this.languageId,
-        this.offlineCentreId,
-        { folderId: this.folderId, subFolderId: this.subFolderId },
-      );
-      if (!current()) return;
-      if (!result.isSuccess) {
-        this.add(new BaseListFailureEvent());
-        return;
-      }
-      list = result.myLibraryContentList;
-    } catch {
-      if (current()) this.add(new BaseListFailureEvent());
-      return;
-    }
-    if (!list || list.length === 0) {
-      this.add(new BaseListEmptyEvent());
-      return;
-    }
-    await mergeTestStatuses(list, this.courseId, this.useCase);
-    if (current()) this.add(new BaseListSuccessEvent(list, { clear: true }));
+    await showTreeLevel(
+      () =>
+        this.useCase.getPurchasedContentListData(this.courseId, this.languageId, this.offlineCentreId, {
+          folderId: this.folderId,
+          subFolderId: this.subFolderId,
+        }),
+      { courseId: this.courseId, useCase: this.useCase, current, add: (event) => this.add(event) },
+    );
   }
 
   /** "Retry" on the error and no-connection views: the placeholder, then a fresh load. */
@@ -112,10 +87,7 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
 
   /** The loaded videos in list order (recorded live classes included): the lecture page's playlist. */
   getVideosOnlyList(): MyLibraryContentEntity[] {
-    return this.dataList.filter(
-      (item): item is MyLibraryContentEntity =>
-        item instanceof MyLibraryContentEntity && item.contentKind === PurchasedContentTypeEnum.video,
-    );
+    return videosOnly(this.dataList);
   }
 
   /** Hands the chain with the downloaded item appended to the download store, which removes it again. */

@@ -9,10 +9,7 @@ import {
   ContinueWatchingEnum,
   type ContinueWatchingEntity,
 } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
-import {
-  MyLibraryContentEntity,
-  PurchasedContentTypeEnum,
-} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
 import { type MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
@@ -39,6 +36,7 @@ import {
   MyLibraryContentSuccessEvent,
   MyLibraryContentSuccessState,
 } from './my_library_content_folder_state';
+import { videosOnly } from './course_tree_level';
 
 /** The route values of the chapters screen the controller keeps. */
 export interface CourseFolderFacts {
@@ -216,10 +214,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
 
   /** The loaded videos in list order: the lecture page's playlist. */
   getVideosOnlyList(): MyLibraryContentEntity[] {
-    return this.loadedItems.filter(
-      (item): item is MyLibraryContentEntity =>
-        item instanceof MyLibraryContentEntity && item.contentKind === PurchasedContentTypeEnum.video,
-    );
+    return videosOnly(this.loadedItems);
   }
 
   /** Hands the chain with the item appended to the download store, which removes it again. */

@@ -1,25 +1,15 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
-import {
-  BaseListEmptyEvent,
-  BaseListFailureEvent,
-  BaseListNoInternetEvent,
-  BaseListShimmerEvent,
-  BaseListSuccessEvent,
-} from '@/core/base/ui/list/base_list_event';
+import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/list/base_list_event';
 import { failureText } from '@/core/base/domain/failure_text';
 import { isConnected } from '@/core/device/connectivity';
 import { EventType } from '@/core/events/event_type';
 import { getTimeDifferenceInSeconds } from '@/core/utils/date_time_utils';
 import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
-import {
-  MyLibraryContentEntity,
-  PurchasedContentTypeEnum,
-} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
 import { type MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
-import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_case/test_status_merge';
 import {
   ContentEvents,
   ContentScreenSource,
@@ -27,6 +17,7 @@ import {
 } from '@/app/modules/my_library_content/my_library_content_texts';
 import { chainWith, courseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
 import { courseEventValues } from './course_event_values';
+import { showTreeLevel, videosOnly } from './course_tree_level';
 
 export interface MyLibraryContentSubFolderBlocOptions {
   useCase: MyLibraryContentUseCase;
@@ -129,30 +120,16 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
       if (current()) this.add(new BaseListNoInternetEvent());
       return;
     }
-    let list: MyLibraryTreeEntity[] | undefined;
-    try {
-      const result = await this.useCase.getPurchasedContentListData(
-        this.chapter.courseId,
-        this.languageId,
-        this.offlineCentreId,
-        { folderId: this.chapter.folderId, onlyFolders: false },
-      );
-      if (!current()) return;
-      if (!result.isSuccess) {
-        this.add(new BaseListFailureEvent());
-        return;
-      }
-      list = result.myLibraryContentList;
-    } catch {
-      if (current()) this.add(new BaseListFailureEvent());
-      return;
-    }
-    if (!list || list.length === 0) {
-      this.add(new BaseListEmptyEvent());
-      return;
-    }
-    await mergeTestStatuses(list, this.courseId, this.useCase);
-    if (current()) this.add(new BaseListSuccessEvent(list, { clear: true }));
+    await showTreeLevel(
+      () =>
+        this.useCase.getPurchasedContentListData(
+          this.chapter.courseId,
+          this.languageId,
+          this.offlineCentreId,
+          { folderId: this.chapter.folderId, onlyFolders: false },
+        ),
+      { courseId: this.courseId, useCase: this.useCase, current, add: (event) => this.add(event) },
+    );
   }
 
   retry(): Promise<void> {
@@ -161,10 +138,7 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
   }
 
   getVideosOnlyList(): MyLibraryContentEntity[] {
-    return this.dataList.filter(
-      (item): item is MyLibraryContentEntity =>
-        item instanceof MyLibraryContentEntity && item.contentKind === PurchasedContentTypeEnum.video,
-    );
+    return videosOnly(this.dataList);
   }
 
   saveDownloadedContent(chain: unknown[], item: MyLibraryContentEntity): Promise<void> {

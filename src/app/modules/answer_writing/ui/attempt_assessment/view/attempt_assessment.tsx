@@ -41,7 +41,7 @@ import {
   labelledHtml,
   ServerHtmlBox,
 } from '../widgets/attempt_widgets';
-import { CloseIcon, InfoIcon } from '../widgets/attempt_icons';
+import { HeavyCloseIcon as CloseIcon, InfoIcon } from '../widgets/answer_icons';
 
 /** What the attempt screen places of the attachments: their button, their count and their changes. */
 export interface AttemptAttachmentsUi {

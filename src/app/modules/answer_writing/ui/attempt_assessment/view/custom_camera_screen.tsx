@@ -5,7 +5,7 @@ import { appNavigatorContext, materialKey, type AppNavigator } from '@/core/navi
 import { showSnackBar } from '@/core/utils/snackbar';
 import { camera as cameraFacility, type Camera, type CameraController } from '@/platform/camera';
 import { AttachmentTexts as T } from '../attachment_texts';
-import { CameraIcon } from '../widgets/attachment_icons';
+import { CameraIcon } from '../widgets/answer_icons';
 import { Spinner } from '../widgets/attachment_widgets';
 
 export interface CustomCameraScreenProps {

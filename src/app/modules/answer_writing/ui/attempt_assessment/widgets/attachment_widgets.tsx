@@ -20,7 +20,7 @@ import {
   ImageIcon,
   PlusIcon,
   RemoveIcon,
-} from './attachment_icons';
+} from './answer_icons';
 
 const ACCENT = '#423DCF';
 const FAILED_RED = '#C30052';

@@ -7,7 +7,7 @@ import { useBackGuard } from '@/core/navigation/navigator_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { AttemptTexts as T } from '../attempt_assessment_texts';
-import { DoneIcon, WarningGlyph } from './attempt_icons';
+import { DoneIcon, WarningGlyph } from './answer_icons';
 
 const ACCENT = color(0xff423dcf);
 const INK = color(0xff14142b);

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode } from 'react';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { sanitizeServerHtml, serverHtmlBoxStyle } from '@/core/utils/server_html';
 import { AttemptTexts as T } from '../attempt_assessment_texts';
-import { CloseIcon, DoneIcon, DownloadIcon } from './attempt_icons';
+import { HeavyCloseIcon as CloseIcon, DoneIcon, DownloadIcon } from './answer_icons';
 
 /** A bold label followed by server markup, sanitised as one piece. */
 export function labelledHtml(label: string, html: string, opening = ''): string {

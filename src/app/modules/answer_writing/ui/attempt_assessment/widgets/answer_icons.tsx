@@ -1,13 +1,20 @@
 import { type ReactNode } from 'react';
 
-// Small line icons drawn here, since the design's icon files are not part of the app yet.
+// The answer-writing screens' line icons, drawn here since the design's icon files are not part of the app yet.
 
 interface IconProps {
   readonly size?: number;
   readonly colour?: string;
 }
 
-function Svg({ size = 22, colour = 'currentColor', children }: IconProps & { children: ReactNode }) {
+/** `weight` is the stroke's width; `block` keeps the picture off the text baseline. */
+function Svg({
+  size = 22,
+  colour = 'currentColor',
+  weight = 1.8,
+  block = false,
+  children,
+}: IconProps & { weight?: number; block?: boolean; children: ReactNode }) {
   return (
     <svg
       aria-hidden="true"
@@ -16,10 +23,10 @@ function Svg({ size = 22, colour = 'currentColor', children }: IconProps & { chi
       viewBox="0 0 24 24"
       fill="none"
       stroke={colour}
-      strokeWidth={1.8}
+      strokeWidth={weight}
       strokeLinecap="round"
       strokeLinejoin="round"
-      style={{ flexShrink: 0 }}
+      style={block ? { flexShrink: 0, display: 'block' } : { flexShrink: 0 }}
     >
       {children}
     </svg>
@@ -69,5 +76,39 @@ export const PlusIcon = (props: IconProps) => (
 export const CloseIcon = (props: IconProps) => (
   <Svg {...props}>
     <path d="M6 6l12 12M18 6L6 18" />
+  </Svg>
+);
+
+// The instruction and attempt screens' icons are drawn with a heavier line.
+
+export const HeavyCloseIcon = (props: IconProps) => (
+  <Svg weight={2} block {...props}>
+    <path d="M6 6l12 12M18 6L6 18" />
+  </Svg>
+);
+
+export const InfoIcon = (props: IconProps) => (
+  <Svg weight={2} block {...props}>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 11v6M12 7.5v.5" />
+  </Svg>
+);
+
+export const DownloadIcon = (props: IconProps) => (
+  <Svg weight={2} block {...props}>
+    <path d="M12 4v11M7 10l5 5 5-5M5 20h14" />
+  </Svg>
+);
+
+export const DoneIcon = (props: IconProps) => (
+  <Svg weight={2} block {...props}>
+    <path d="M5 12.5l4.5 4.5L19 7.5" />
+  </Svg>
+);
+
+export const WarningGlyph = (props: IconProps) => (
+  <Svg weight={2} block {...props}>
+    <path d="M12 3l9.5 17h-19z" />
+    <path d="M12 10v4.5M12 17.5v.5" />
   </Svg>
 );

@@ -1,2 +1,0 @@
-import { chromium } from '@playwright/test';
-import { buildSandbox } from '../sandbox/server.ts';
