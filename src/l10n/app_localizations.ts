@@ -60,6 +60,12 @@ export abstract class AppLocalizations {
   abstract readonly whatsAppSupportLabel: string;
   // The lessons screen's chapter switcher.
   abstract readonly chaptersLabel: string;
+  // The answer attempt's icon-only controls and pictures.
+  abstract readonly instructionsLabel: string;
+  abstract readonly downloadBookletLabel: string;
+  abstract readonly warningLabel: string;
+  abstract readonly removeAttachmentLabel: string;
+  abstract readonly uploadingLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -112,6 +118,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
   readonly chaptersLabel = 'Chapters';
+  readonly instructionsLabel = 'Instructions';
+  readonly downloadBookletLabel = 'Download question booklet';
+  readonly warningLabel = 'Warning';
+  readonly removeAttachmentLabel = 'Remove attachment';
+  readonly uploadingLabel = 'Uploading';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -165,6 +176,11 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
   readonly chaptersLabel = 'Chapters';
+  readonly instructionsLabel = 'Instructions';
+  readonly downloadBookletLabel = 'Download question booklet';
+  readonly warningLabel = 'Warning';
+  readonly removeAttachmentLabel = 'Remove attachment';
+  readonly uploadingLabel = 'Uploading';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -217,6 +233,11 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
   readonly chaptersLabel = 'Chapters';
+  readonly instructionsLabel = 'Instructions';
+  readonly downloadBookletLabel = 'Download question booklet';
+  readonly warningLabel = 'Warning';
+  readonly removeAttachmentLabel = 'Remove attachment';
+  readonly uploadingLabel = 'Uploading';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

@@ -38,6 +38,5 @@ export const AnswerWritingTexts = {
   total: 'Total: ',
   marks: ' Marks',
   reattemptScore: 'Reattempt Score: ',
-  closeLabel: 'Close',
   clearSearchLabel: 'Clear search',
 } as const;

@@ -16,10 +16,6 @@ export const AttachmentTexts = {
   itemsAttached: ' Items attached',
   uploadAttachments: 'Upload Attachments',
   // Accessible names of the icon-only controls.
-  closeLabel: 'Close',
-  removeAttachmentLabel: 'Remove attachment',
-  retryAttachmentLabel: 'Retry upload',
-  uploadingLabel: 'Uploading',
   takePictureLabel: 'Take picture',
   cameraLabel: 'Camera',
 } as const;

@@ -27,8 +27,4 @@ export const AttemptTexts = {
   noInternetTitle: 'Oops, looks like there’s no Internet connection',
   noInternetSubtitle: 'Please check your internet connection and try again',
   retry: 'Retry',
-  closeLabel: 'Close',
-  instructionsLabelIcon: 'Instructions',
-  downloadBookletLabel: 'Download question booklet',
-  warningLabel: 'Warning',
 } as const;

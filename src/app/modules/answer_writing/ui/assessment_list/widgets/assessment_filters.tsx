@@ -8,6 +8,7 @@ import { showSnackBar } from '@/core/utils/snackbar';
 import { AnswerWritingTexts as T } from '../../../answer_writing_texts';
 import { isTicked, type FilterFlags, type FilterOption } from '../bloc/assessment_filter_models';
 import { type AssessmentListBloc } from '../bloc/assessment_list_bloc';
+import { registeredAppLocalizations } from '@/l10n';
 
 const ACCENT = '#423DCF';
 
@@ -179,7 +180,11 @@ function SheetHeader({ title, idPrefix }: { title: string; idPrefix: string }) {
       <h2 data-testid={`${idPrefix}Title`} style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600 }}>
         {title}
       </h2>
-      <CustomInkWell semanticsLabel={`${idPrefix}CloseIcon`} label={T.closeLabel} onTap={() => close?.()}>
+      <CustomInkWell
+        semanticsLabel={`${idPrefix}CloseIcon`}
+        label={registeredAppLocalizations().closeLabel}
+        onTap={() => close?.()}
+      >
         <span aria-hidden="true" style={{ fontSize: 20, padding: 4 }}>
           ✕
         </span>

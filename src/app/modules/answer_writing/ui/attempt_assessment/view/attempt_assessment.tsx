@@ -42,6 +42,7 @@ import {
   ServerHtmlBox,
 } from '../widgets/attempt_widgets';
 import { HeavyCloseIcon as CloseIcon, InfoIcon } from '../widgets/answer_icons';
+import { registeredAppLocalizations } from '@/l10n';
 
 /** What the attempt screen places of the attachments: their button, their count and their changes. */
 export interface AttemptAttachmentsUi {
@@ -139,7 +140,7 @@ function InstructionsSheet({ html }: { html: string }) {
         </h2>
         <IconTap
           glyph={<CloseIcon />}
-          label={T.closeLabel}
+          label={registeredAppLocalizations().closeLabel}
           testId="instructionBottomSheetCloseIcon"
           onTap={() => {
             hideKeyboard();
@@ -273,7 +274,7 @@ function BookletAction({ bloc }: { bloc: StartAssessmentBloc }) {
       throttleTime={1500}
       borderRadius={50}
       semanticsLabel="download_booklet"
-      label={T.downloadBookletLabel}
+      label={registeredAppLocalizations().downloadBookletLabel}
     >
       <span style={{ display: 'inline-flex', padding: 8 }}>
         <DownloadProgressButton progress={progress} iconSize={isTabletDevice() ? 20 : 18} />
@@ -383,7 +384,7 @@ export class AttemptAssessment extends BaseWidget<
           <IconTap
             key="info"
             glyph={<InfoIcon />}
-            label={T.instructionsLabelIcon}
+            label={registeredAppLocalizations().instructionsLabel}
             testId="attemptAssessmentInfoButton"
             onTap={() => this.openInstructions(bloc)}
           />,

@@ -21,6 +21,7 @@ import {
   PlusIcon,
   RemoveIcon,
 } from './answer_icons';
+import { registeredAppLocalizations } from '@/l10n';
 
 const ACCENT = '#423DCF';
 const FAILED_RED = '#C30052';
@@ -106,7 +107,7 @@ export function AttachmentRow({ attachment, onRemove, onRetry }: AttachmentRowPr
     trailing = (
       <CustomInkWell
         semanticsLabel="attachmentItemRemove"
-        label={`${T.removeAttachmentLabel} ${fileName}`}
+        label={`${registeredAppLocalizations().removeAttachmentLabel} ${fileName}`}
         onTap={onRemove}
         borderRadius={16}
       >
@@ -116,7 +117,7 @@ export function AttachmentRow({ attachment, onRemove, onRetry }: AttachmentRowPr
       </CustomInkWell>
     );
   } else {
-    trailing = <Spinner size={10} label={T.uploadingLabel} />;
+    trailing = <Spinner size={10} label={registeredAppLocalizations().uploadingLabel} />;
   }
   return (
     <li
@@ -160,7 +161,7 @@ export function AttachmentsSheet({ bloc }: { bloc: UploadAttachmentBloc }) {
         </h2>
         <CustomInkWell
           semanticsLabel="closIcon"
-          label={T.closeLabel}
+          label={registeredAppLocalizations().closeLabel}
           onTap={() => close?.()}
           borderRadius={16}
         >

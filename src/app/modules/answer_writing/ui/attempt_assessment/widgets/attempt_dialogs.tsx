@@ -8,6 +8,7 @@ import { customTextStyle } from '@/core/text_styles/text_styles';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { AttemptTexts as T } from '../attempt_assessment_texts';
 import { DoneIcon, WarningGlyph } from './answer_icons';
+import { registeredAppLocalizations } from '@/l10n';
 
 const ACCENT = color(0xff423dcf);
 const INK = color(0xff14142b);
@@ -75,7 +76,7 @@ function WarningIcon() {
   return (
     <span
       role="img"
-      aria-label={T.warningLabel}
+      aria-label={registeredAppLocalizations().warningLabel}
       style={{
         width: 48,
         height: 48,

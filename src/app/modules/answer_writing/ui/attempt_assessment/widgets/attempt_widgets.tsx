@@ -3,6 +3,7 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { sanitizeServerHtml, serverHtmlBoxStyle } from '@/core/utils/server_html';
 import { AttemptTexts as T } from '../attempt_assessment_texts';
 import { HeavyCloseIcon as CloseIcon, DoneIcon, DownloadIcon } from './answer_icons';
+import { registeredAppLocalizations } from '@/l10n';
 
 /** A bold label followed by server markup, sanitised as one piece. */
 export function labelledHtml(label: string, html: string, opening = ''): string {
@@ -72,7 +73,12 @@ export function AttemptTitleRow({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: '1 1 auto' }}>
-      <IconTap glyph={<CloseIcon />} label={T.closeLabel} testId={closeTestId} onTap={onClose} />
+      <IconTap
+        glyph={<CloseIcon />}
+        label={registeredAppLocalizations().closeLabel}
+        testId={closeTestId}
+        onTap={onClose}
+      />
       <h1
         style={{
           margin: 0,
