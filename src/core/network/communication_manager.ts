@@ -11,6 +11,7 @@ import { networkDebugLog } from './network_log';
 import { RequestType } from './request_type';
 import { failureTextsEn } from '@/l10n/failure_texts';
 import { ErrorResultState, NO_INTERNET_CODE, SuccessResultState, type ResultState } from './result_state';
+import type * as ClientModuleExports from './api_repository';
 
 export { NO_INTERNET_CODE };
 export const NO_INTERNET_MESSAGE = failureTextsEn.noInternet;
@@ -61,8 +62,19 @@ export function joinUrl(baseUrl: string, path: string): string {
   return `${scheme}${head.slice(scheme.length).replace(/\/{2,}/g, '/')}${tail}`;
 }
 
-// The HTTP client and the answer decoder load with the first request, not with the first screen.
-const clientModule = () => import('./api_repository');
+// The HTTP client and the answer decoder load with the first request, not with the first screen. The
+// module is asked for once: every dynamic import goes through the bundler's preload helper again, which
+// resolves its dependencies' addresses anew on each call.
+type ClientModule = typeof ClientModuleExports;
+let clientModulePromise: Promise<ClientModule> | undefined;
+const clientModule = (): Promise<ClientModule> => {
+  clientModulePromise ??= import('./api_repository').catch((error: unknown) => {
+    // A chunk that could not be fetched (offline) is asked for again by the next call.
+    clientModulePromise = undefined;
+    throw error;
+  });
+  return clientModulePromise;
+};
 
 function finalUrl(response: AxiosResponse, requestUri: (config: AxiosResponse['config']) => string): string {
   const request = response.request as { responseURL?: unknown } | undefined;

@@ -5,6 +5,7 @@ import { nextTask } from '@/core/testing/next_task';
 const player = vi.hoisted(() => ({
   loadAnimation: vi.fn(),
   destroy: vi.fn(),
+  setSubframe: vi.fn(),
   isLoaded: false,
 }));
 
@@ -15,6 +16,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
       return {
         isLoaded: player.isLoaded,
         destroy: player.destroy,
+        setSubframe: player.setSubframe,
         addEventListener: (name: string, callback: () => void) => {
           if (name === 'DOMLoaded') queueMicrotask(callback);
         },
@@ -28,6 +30,7 @@ const ANIMATION = { v: '5.7.4', layers: [] };
 beforeEach(() => {
   player.loadAnimation.mockClear();
   player.destroy.mockClear();
+  player.setSubframe.mockClear();
   player.isLoaded = false;
 });
 
@@ -98,6 +101,8 @@ it.each([
     animationData: ANIMATION,
     rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
   });
+  // Only the file's own frames are drawn, not one per display refresh.
+  expect(player.setSubframe).toHaveBeenCalledWith(false);
   view.unmount();
   expect(player.destroy).toHaveBeenCalledTimes(1);
   await nextTask();

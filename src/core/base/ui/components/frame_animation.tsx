@@ -21,6 +21,7 @@ export interface FrameAnimationProps {
 
 interface PlayerHandle {
   isLoaded?: boolean;
+  setSubframe?(enabled: boolean): void;
   destroy(): void;
   addEventListener(name: string, callback: () => void): unknown;
 }
@@ -130,6 +131,9 @@ export function FrameAnimation({
           animationData,
           rendererSettings: { preserveAspectRatio: fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet' },
         });
+        // The files are authored frame by frame: drawing in-between frames on every display refresh
+        // doubles the main-thread work of a 30 fps animation for no frame the designer made.
+        player.setSubframe?.(false);
         player.addEventListener('DOMLoaded', loaded);
         if (player.isLoaded) loaded();
       })
