@@ -1,5 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, seedSignedInLearner, test, type APIRequestContext, type Page } from './fixtures';
+import {
+  animationsSettled,
+  expect,
+  seedSignedInLearner,
+  test,
+  type APIRequestContext,
+  type Page,
+} from './fixtures';
 
 // Every screen the browser tests reach, checked by axe-core against the WCAG 2.1 A and AA rules at a
 // phone and a tablet size. A new screen adds one row to SCREENS: how a learner reaches it and what
@@ -517,11 +524,7 @@ async function toAnswerAttempt(page: Page): Promise<void> {
 /** Lets the app's timers run and waits until every finite animation (page transitions, fades) has ended. */
 async function settle(page: Page): Promise<void> {
   await page.clock.runFor(2_000);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+  await animationsSettled(page);
 }
 
 interface Finding {

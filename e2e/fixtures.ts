@@ -72,5 +72,18 @@ export async function seedSignedInLearner(
   );
 }
 
+/**
+ * Waits until every finite animation of the page (page transitions, fades) has ended. They run on the
+ * browser's own clock, not the test's, so a busy machine stretches them: boxes measured or colours
+ * checked before they end are those of a page still moving in.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
 export { expect };
 export type { Page, Locator, APIRequestContext, BrowserContext } from '@playwright/test';

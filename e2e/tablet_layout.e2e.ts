@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { animationsSettled, expect, test, type Locator, type Page } from './fixtures';
 
 // The app on windows whose shortest side makes it a tablet, portrait, landscape and desktop-like: what is
 // drawn keeps its shape and stays readable, and nothing floats over content.
@@ -26,6 +26,7 @@ async function toLoginSelection(page: Page): Promise<void> {
   await page.goto('/');
   await page.clock.runFor(3_100);
   await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
+  await animationsSettled(page);
 }
 
 async function signedIn(page: Page): Promise<void> {
