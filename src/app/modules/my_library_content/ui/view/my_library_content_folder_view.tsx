@@ -2,9 +2,6 @@ import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { SearchView } from '@/core/base/ui/components/search_view';
-import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
-import { ErrorScreen } from '@/core/base/ui/view/error_screen';
-import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { color } from '@/core/colors/color';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -30,6 +27,11 @@ import { MyLibraryContentCard } from './cards/content_cards/my_library_content_c
 import { MyLibraryContentFolderCard } from './cards/my_library_content_folder_card';
 import { MyLibraryContentSubFolderCard } from './cards/my_library_content_sub_folder_card';
 import { MyLibraryContentFolderShimmerView } from './shimmer/course_tree_shimmer_views';
+import {
+  CourseTreeEmptyView,
+  CourseTreeErrorView,
+  CourseTreeNoInternetView,
+} from './course_tree_outcome_views';
 
 export interface MyLibraryContentFolderViewProps {
   bloc: MyLibraryContentFolderBloc;
@@ -104,26 +106,13 @@ export class MyLibraryContentFolderView extends BaseWidget<
   ): ReactNode {
     if (state instanceof MyLibraryContentShimmerState) return <MyLibraryContentFolderShimmerView />;
     if (state instanceof MyLibraryContentNoInternetState) {
-      return (
-        <NoInternetScreen
-          title={ContentTexts.noInternetTitle}
-          subtitle={ContentTexts.noInternetSubtitle}
-          buttonText={ContentTexts.retry}
-          onRetry={() => void bloc.retry()}
-        />
-      );
+      return <CourseTreeNoInternetView onRetry={() => void bloc.retry()} />;
     }
     if (state instanceof MyLibraryContentErrorState) {
-      return (
-        <ErrorScreen
-          message={ContentTexts.errorMessage}
-          buttonText={ContentTexts.retry}
-          onRetry={() => void bloc.retry()}
-        />
-      );
+      return <CourseTreeErrorView onRetry={() => void bloc.retry()} />;
     }
     if (state instanceof MyLibraryContentEmptyState) {
-      return <EmptyScreen title={ContentTexts.emptyTitle} subtitle={ContentTexts.emptySubtitle} />;
+      return <CourseTreeEmptyView />;
     }
     if (!(state instanceof MyLibraryContentSuccessState)) return null;
     const side = adaptive(17, 40);
@@ -140,7 +129,7 @@ export class MyLibraryContentFolderView extends BaseWidget<
         </div>
         {state.items.length === 0 ? (
           <div style={{ flex: 1, minHeight: 0 }}>
-            <EmptyScreen title={ContentTexts.emptyTitle} subtitle={ContentTexts.emptySubtitle} />
+            <CourseTreeEmptyView />
           </div>
         ) : (
           this.buildScrollArea(context, bloc, state)

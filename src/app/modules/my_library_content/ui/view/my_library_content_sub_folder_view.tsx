@@ -5,9 +5,6 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type BaseListState } from '@/core/base/ui/list/base_list_state';
-import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
-import { ErrorScreen } from '@/core/base/ui/view/error_screen';
-import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { color } from '@/core/colors/color';
 import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -38,6 +35,11 @@ import { MyLibraryContentCard } from './cards/content_cards/my_library_content_c
 import { MyLibraryContentSubFolderCard } from './cards/my_library_content_sub_folder_card';
 import { ChaptersBottomSheet } from './dialog/chapters_bottom_sheet';
 import { MyLibraryContentSubFolderShimmerView } from './shimmer/course_tree_shimmer_views';
+import {
+  CourseTreeEmptyView,
+  CourseTreeErrorView,
+  CourseTreeNoInternetView,
+} from './course_tree_outcome_views';
 
 export interface MyLibraryContentSubFolderViewProps {
   bloc: MyLibraryContentSubFolderBloc;
@@ -265,28 +267,15 @@ export class MyLibraryContentSubFolderView extends BaseListWidget<
   }
 
   override getErrorWidget(_context: BuildContext, bloc: MyLibraryContentSubFolderBloc): ReactNode {
-    return (
-      <ErrorScreen
-        message={ContentTexts.errorMessage}
-        buttonText={ContentTexts.retry}
-        onRetry={() => void bloc.retry()}
-      />
-    );
+    return <CourseTreeErrorView onRetry={() => void bloc.retry()} />;
   }
 
   override getNoInternetWidget(_context: BuildContext, bloc: MyLibraryContentSubFolderBloc): ReactNode {
-    return (
-      <NoInternetScreen
-        title={ContentTexts.noInternetTitle}
-        subtitle={ContentTexts.noInternetSubtitle}
-        buttonText={ContentTexts.retry}
-        onRetry={() => void bloc.retry()}
-      />
-    );
+    return <CourseTreeNoInternetView onRetry={() => void bloc.retry()} />;
   }
 
   override getEmptyListWidget(): ReactNode {
-    return <EmptyScreen title={ContentTexts.emptyTitle} subtitle={ContentTexts.emptySubtitle} />;
+    return <CourseTreeEmptyView />;
   }
 
   override getListItemWidget(

@@ -3,9 +3,6 @@ import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type BaseListState } from '@/core/base/ui/list/base_list_state';
-import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
-import { ErrorScreen } from '@/core/base/ui/view/error_screen';
-import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -15,13 +12,17 @@ import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domai
 import {
   ContentEvents,
   ContentScreenSource,
-  ContentTexts,
 } from '@/app/modules/my_library_content/my_library_content_texts';
 import { contentDispatchTargets, openContentItem } from '../view_model/content_item_dispatch';
 import { courseEventValues } from '../view_model/course_event_values';
 import { type MyLibraryContentBloc } from '../view_model/my_library_content_bloc';
 import { MyLibraryContentCard } from './cards/content_cards/my_library_content_card';
 import { MyLibraryContentShimmerView } from './shimmer/my_library_content_shimmer_view';
+import {
+  CourseTreeEmptyView,
+  CourseTreeErrorView,
+  CourseTreeNoInternetView,
+} from './course_tree_outcome_views';
 
 export interface MyLibraryContentViewProps {
   bloc: MyLibraryContentBloc;
@@ -69,28 +70,15 @@ export class MyLibraryContentView extends BaseListWidget<
   }
 
   override getErrorWidget(_context: BuildContext, bloc: MyLibraryContentBloc): ReactNode {
-    return (
-      <ErrorScreen
-        message={ContentTexts.errorMessage}
-        buttonText={ContentTexts.retry}
-        onRetry={() => void bloc.retry()}
-      />
-    );
+    return <CourseTreeErrorView onRetry={() => void bloc.retry()} />;
   }
 
   override getNoInternetWidget(_context: BuildContext, bloc: MyLibraryContentBloc): ReactNode {
-    return (
-      <NoInternetScreen
-        title={ContentTexts.noInternetTitle}
-        subtitle={ContentTexts.noInternetSubtitle}
-        buttonText={ContentTexts.retry}
-        onRetry={() => void bloc.retry()}
-      />
-    );
+    return <CourseTreeNoInternetView onRetry={() => void bloc.retry()} />;
   }
 
   override getEmptyListWidget(): ReactNode {
-    return <EmptyScreen title={ContentTexts.emptyTitle} subtitle={ContentTexts.emptySubtitle} />;
+    return <CourseTreeEmptyView />;
   }
 
   override getListItemWidget(
