@@ -10,10 +10,12 @@ import axios, {
 import { AppDI } from '../di/app_di';
 import { PreferenceManager } from '../preferences/preference_manager';
 import { DioInterceptor, type DioInterceptorFields } from './dio_interceptor';
+import { gatewayTransport } from './fetch_transport';
 import { decodeJsonText } from './json_body';
 import { PerformanceTracingInterceptor } from './performance_interceptor';
 import { serializeQuery } from './query_string';
 
+export { dispatchThrough } from './gateway_dispatch';
 export { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, FORM_DATA_TIMEOUT_MS } from './timeouts';
 
 /** The request URL axios builds from a config, for the response record. */
@@ -153,7 +155,7 @@ export class ApiRepository {
       transformRequest: [encodeRequestBody],
       transformResponse: [decodeResponseBody],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
-      ...(options.transport ? { adapter: options.transport } : {}),
+      adapter: options.transport ?? gatewayTransport,
     });
     const preferenceManager = options.preferenceManager ?? AppDI.get(PreferenceManager);
     new PerformanceTracingInterceptor().attach(client);

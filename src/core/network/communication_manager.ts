@@ -154,7 +154,7 @@ export class CommunicationManager {
     } = options;
     let call: GatewayCall | undefined;
     try {
-      const { ApiRepository, requestUri } = await clientModule();
+      const { ApiRepository, dispatchThrough, requestUri } = await clientModule();
       const client = ApiRepository.instance.sharedClient({
         clearQueryParams,
         isPhpApi,
@@ -176,7 +176,7 @@ export class CommunicationManager {
         ...this.payload(requestType, { params, queryParams, isRawData, clearQueryParams }),
       };
       gatewayCall.touch();
-      const response = await client.request<unknown>(config);
+      const response = await dispatchThrough(client, config);
       return this.read(response, { assignBaseUrl, dataKey, messageKey, requestUri });
     } catch (error) {
       if (isTransportFailure(error)) reportTransportFailure();

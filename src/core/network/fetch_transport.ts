@@ -1,0 +1,223 @@
+import axios, {
+  AxiosError,
+  AxiosHeaders,
+  CanceledError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+// The gateway's network adapter. Ordinary calls (no body, or a text body) go out through `fetch`, which
+// costs the page far less per call than `XMLHttpRequest`; the request it sends is the one axios' own
+// browser adapter sends (method, address, headers after the same clean-up, the same cookie rules and
+// body), and the answer it hands back has the same shape. Bodies that are not text (multipart forms,
+// files) and long texts keep the browser adapter: only it reports upload progress, which the silence
+// watchdog needs while a large body goes out.
+
+/** Text bodies up to this many characters go out through `fetch`; larger ones report upload progress. */
+export const FETCH_TEXT_BODY_LIMIT = 64 * 1024;
+
+const defaultAdapter: AxiosAdapter = (config) => {
+  const adapter = axios.getAdapter(['xhr', 'http', 'fetch'], config);
+  return adapter(config);
+};
+
+function isTextBody(data: unknown): boolean {
+  return (
+    data === undefined || data === null || (typeof data === 'string' && data.length <= FETCH_TEXT_BODY_LIMIT)
+  );
+}
+
+// Where the page has no browser adapter (the test runner's server side), axios' own choice stands.
+const inBrowser = (): boolean => typeof XMLHttpRequest !== 'undefined' && typeof fetch === 'function';
+
+/** The adapter every gateway client uses unless a test hands in its own. */
+export const gatewayTransport: AxiosAdapter = (config) =>
+  inBrowser() && isTextBody(config.data) ? fetchTransport(config) : defaultAdapter(config);
+
+// The request URL as axios' browser adapter builds it: the address without its fragment, then the
+// serialized parameters after "?" (or "&" when the address has a query already).
+function requestUrl(config: InternalAxiosRequestConfig): string {
+  const url = config.url ?? '';
+  if (!config.params) return url;
+  const options = config.paramsSerializer;
+  const serialize = typeof options === 'function' ? options : options?.serialize;
+  // Without a serializer of its own a client writes its query as axios does.
+  const query = serialize
+    ? serialize(config.params as Record<string, unknown>, typeof options === 'function' ? undefined : options)
+    : axios.getUri({ url: '', params: config.params as unknown }).replace(/^\?/, '');
+  if (!query) return url;
+  const hash = url.indexOf('#');
+  const head = hash === -1 ? url : url.slice(0, hash);
+  return `${head}${head.includes('?') ? '&' : '?'}${query}`;
+}
+
+// Header values as the browser adapter hands them to the browser: characters outside a byte string
+// dropped, spaces and tabs at either end trimmed.
+// eslint-disable-next-line no-control-regex
+const NOT_BYTE_STRING = /[^\u0009\u0020-\u007e\u0080-\u00ff]+/g;
+
+function byteStringValue(value: unknown): string {
+  if (Array.isArray(value)) return value.map(byteStringValue).join(',');
+  return String(value)
+    .replace(NOT_BYTE_STRING, '')
+    .replace(/^[ \t]+|[ \t]+$/g, '');
+}
+
+function isSameOrigin(url: string): boolean {
+  try {
+    return new URL(url, document.baseURI).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function readCookie(name: string): string | null {
+  const text = document.cookie;
+  if (!text) return null;
+  for (const pair of text.split(';')) {
+    const cookie = pair.replace(/^\s+/, '');
+    const eq = cookie.indexOf('=');
+    if (eq !== -1 && cookie.slice(0, eq) === name) {
+      const value = cookie.slice(eq + 1);
+      try {
+        return decodeURIComponent(value);
+      } catch {
+        return value;
+      }
+    }
+  }
+  return null;
+}
+
+function requestHeaders(config: InternalAxiosRequestConfig, url: string): Headers {
+  const headers = AxiosHeaders.from(config.headers).normalize(false);
+  if (config.data === undefined) headers.setContentType(null);
+  // The cross-site request forgery cookie goes back as a header to the page's own origin only.
+  if (typeof window !== 'undefined' && typeof document !== 'undefined' && isSameOrigin(url)) {
+    const { xsrfCookieName, xsrfHeaderName } = config;
+    const value = xsrfCookieName && xsrfHeaderName ? readCookie(xsrfCookieName) : null;
+    if (value && xsrfHeaderName) headers.set(xsrfHeaderName, value);
+  }
+  const out = new Headers();
+  for (const [name, value] of Object.entries(headers.toJSON())) out.set(name, byteStringValue(value));
+  return out;
+}
+
+function charsetOf(contentType: string | null): string {
+  const match = contentType ? /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType) : null;
+  return match?.[1] ?? 'utf-8';
+}
+
+// The answer's text as the browser adapter reads it: a byte order mark decides the encoding, else the
+// content type's charset, else UTF-8; the mark itself is not part of the text.
+function decodeText(bytes: Uint8Array, contentType: string | null): string {
+  let label = charsetOf(contentType);
+  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) label = 'utf-8';
+  else if (bytes[0] === 0xfe && bytes[1] === 0xff) label = 'utf-16be';
+  else if (bytes[0] === 0xff && bytes[1] === 0xfe) label = 'utf-16le';
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label);
+  } catch {
+    decoder = new TextDecoder('utf-8');
+  }
+  return decoder.decode(bytes);
+}
+
+function joined(chunks: Uint8Array[], total: number): Uint8Array {
+  if (chunks.length === 1 && chunks[0]) return chunks[0];
+  const out = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
+}
+
+/** Reads the body chunk by chunk, telling the download-progress hook about each one. */
+async function readBody(response: Response, config: InternalAxiosRequestConfig): Promise<Uint8Array> {
+  const progress = config.onDownloadProgress;
+  const lengthHeader = Number(response.headers.get('content-length'));
+  const total = Number.isFinite(lengthHeader) && lengthHeader > 0 ? lengthHeader : undefined;
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    loaded += value.length;
+    progress?.({
+      loaded,
+      total,
+      bytes: value.length,
+      progress: total ? loaded / total : undefined,
+      lengthComputable: total !== undefined,
+      download: true,
+    });
+  }
+  return joined(chunks, loaded);
+}
+
+function responseHeaders(headers: Headers): AxiosHeaders {
+  const out = new AxiosHeaders();
+  headers.forEach((value, name) => out.set(name, value));
+  return out;
+}
+
+interface FetchRequestRecord {
+  /** The final address after redirects, as the browser adapter's request object has it. */
+  responseURL: string;
+}
+
+/** Sends one request through `fetch` and answers as axios' adapters do (a status outside 2xx rejects). */
+export const fetchTransport: AxiosAdapter = async (config) => {
+  if (!isTextBody(config.data)) return defaultAdapter(config);
+  const method = (config.method ?? 'get').toUpperCase();
+  const url = requestUrl(config);
+  const data = config.data as string | null | undefined;
+  const body = method === 'GET' || method === 'HEAD' ? null : data || null;
+  const headers = requestHeaders(config, url);
+  const request: FetchRequestRecord = { responseURL: '' };
+  const signal = config.signal as AbortSignal | undefined;
+  const canceled = () => new CanceledError(undefined, config, request);
+  if (signal?.aborted) throw canceled();
+  let response: Response;
+  let bytes: Uint8Array;
+  try {
+    response = await fetch(url, {
+      method,
+      headers,
+      body,
+      signal,
+      credentials: config.withCredentials ? 'include' : 'same-origin',
+    });
+    request.responseURL = response.url;
+    config.onDownloadProgress?.({ loaded: 0, bytes: 0, lengthComputable: false, download: true });
+    bytes = await readBody(response, config);
+  } catch (error) {
+    if (signal?.aborted) throw canceled();
+    void error;
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+  }
+  const answer: AxiosResponse = {
+    data: decodeText(bytes, response.headers.get('content-type')),
+    status: response.status,
+    statusText: response.statusText,
+    headers: responseHeaders(response.headers),
+    config,
+    request,
+  };
+  const { validateStatus } = config;
+  if (!answer.status || !validateStatus || validateStatus(answer.status)) return answer;
+  throw new AxiosError(
+    `Request failed with status code ${answer.status}`,
+    answer.status >= 400 && answer.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+    config,
+    request,
+    answer,
+  );
+};
