@@ -57,16 +57,27 @@ function requestUrl(config: InternalAxiosRequestConfig): string {
 // eslint-disable-next-line no-control-regex
 const NOT_BYTE_STRING = /[^\u0009\u0020-\u007e\u0080-\u00ff]+/g;
 
+// Printable ASCII without a space or tab at either end: nothing to drop or trim.
+const PLAIN_VALUE = /^(?:[!-~](?:[ -~]*[!-~])?)?$/;
+
 function byteStringValue(value: unknown): string {
   if (Array.isArray(value)) return value.map(byteStringValue).join(',');
-  return String(value)
-    .replace(NOT_BYTE_STRING, '')
-    .replace(/^[ \t]+|[ \t]+$/g, '');
+  const text = String(value);
+  if (PLAIN_VALUE.test(text)) return text;
+  return text.replace(NOT_BYTE_STRING, '').replace(/^[ \t]+|[ \t]+$/g, '');
 }
 
+let pageOrigin: string | undefined;
+let pathsArePage: boolean | undefined;
+
 function isSameOrigin(url: string): boolean {
+  pageOrigin ??= window.location.origin;
+  // A path is the page's own unless the document's base points elsewhere; an absolute address is read.
+  pathsArePage ??= new URL(document.baseURI).origin === pageOrigin;
+  if (pathsArePage && url.startsWith('/') && !url.startsWith('//')) return true;
+  if (url.startsWith(`${pageOrigin}/`)) return true;
   try {
-    return new URL(url, document.baseURI).origin === window.location.origin;
+    return new URL(url, document.baseURI).origin === pageOrigin;
   } catch {
     return false;
   }
@@ -74,7 +85,7 @@ function isSameOrigin(url: string): boolean {
 
 function readCookie(name: string): string | null {
   const text = document.cookie;
-  if (!text) return null;
+  if (!text || !text.includes(`${name}=`)) return null;
   for (const pair of text.split(';')) {
     const cookie = pair.replace(/^\s+/, '');
     const eq = cookie.indexOf('=');
@@ -91,16 +102,20 @@ function readCookie(name: string): string | null {
 }
 
 function requestHeaders(config: InternalAxiosRequestConfig, url: string): Headers {
-  const headers = AxiosHeaders.from(config.headers).normalize(false);
-  if (config.data === undefined) headers.setContentType(null);
-  // The cross-site request forgery cookie goes back as a header to the page's own origin only.
-  if (typeof window !== 'undefined' && typeof document !== 'undefined' && isSameOrigin(url)) {
-    const { xsrfCookieName, xsrfHeaderName } = config;
-    const value = xsrfCookieName && xsrfHeaderName ? readCookie(xsrfCookieName) : null;
-    if (value && xsrfHeaderName) headers.set(xsrfHeaderName, value);
-  }
   const out = new Headers();
-  for (const [name, value] of Object.entries(headers.toJSON())) out.set(name, byteStringValue(value));
+  const noBody = config.data === undefined;
+  // The headers axios collected, each name once (its header map merges names that differ in case only).
+  for (const [name, value] of Object.entries(config.headers)) {
+    if (value === null || value === undefined || value === false) continue;
+    if (noBody && name.toLowerCase() === 'content-type') continue;
+    out.set(name.trim(), byteStringValue(value));
+  }
+  // The cross-site request forgery cookie goes back as a header to the page's own origin only.
+  const { xsrfCookieName, xsrfHeaderName } = config;
+  if (xsrfCookieName && xsrfHeaderName && typeof document !== 'undefined' && isSameOrigin(url)) {
+    const value = readCookie(xsrfCookieName);
+    if (value) out.set(xsrfHeaderName, byteStringValue(value));
+  }
   return out;
 }
 
@@ -136,12 +151,34 @@ function joined(chunks: Uint8Array[], total: number): Uint8Array {
   return out;
 }
 
-/** Reads the body chunk by chunk, telling the download-progress hook about each one. */
+/** Answers up to this size (by their content length) are read whole; longer ones chunk by chunk. */
+const WHOLE_BODY_LIMIT = 32 * 1024;
+
+/**
+ * Reads the body, telling the download-progress hook about what arrived: chunk by chunk for a long or
+ * unsized answer, so a slow download that keeps arriving is not taken for silence; a short one in one
+ * read, announced as it starts and when it is complete.
+ */
 async function readBody(response: Response, config: InternalAxiosRequestConfig): Promise<Uint8Array> {
   const progress = config.onDownloadProgress;
-  const lengthHeader = Number(response.headers.get('content-length'));
-  const total = Number.isFinite(lengthHeader) && lengthHeader > 0 ? lengthHeader : undefined;
-  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const lengthHeader = response.headers.get('content-length');
+  const length = lengthHeader === null ? NaN : Number(lengthHeader);
+  const total = Number.isFinite(length) && length > 0 ? length : undefined;
+  const report = (loaded: number, bytes: number) =>
+    progress?.({
+      loaded,
+      total,
+      bytes,
+      progress: total ? loaded / total : undefined,
+      lengthComputable: total !== undefined,
+      download: true,
+    });
+  if (!response.body || (Number.isFinite(length) && length <= WHOLE_BODY_LIMIT)) {
+    if (progress) report(0, 0);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (progress && bytes.length > 0) report(bytes.length, bytes.length);
+    return bytes;
+  }
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
   let loaded = 0;
@@ -150,21 +187,18 @@ async function readBody(response: Response, config: InternalAxiosRequestConfig):
     if (done) break;
     chunks.push(value);
     loaded += value.length;
-    progress?.({
-      loaded,
-      total,
-      bytes: value.length,
-      progress: total ? loaded / total : undefined,
-      lengthComputable: total !== undefined,
-      download: true,
-    });
+    if (progress) report(loaded, value.length);
   }
   return joined(chunks, loaded);
 }
 
+// The browser hands over each name once, in lower case, with a valid value: nothing for the header
+// map's clean-up to do.
 function responseHeaders(headers: Headers): AxiosHeaders {
   const out = new AxiosHeaders();
-  headers.forEach((value, name) => out.set(name, value));
+  headers.forEach((value, name) => {
+    out[name] = value;
+  });
   return out;
 }
 
@@ -196,7 +230,6 @@ export const fetchTransport: AxiosAdapter = async (config) => {
       credentials: config.withCredentials ? 'include' : 'same-origin',
     });
     request.responseURL = response.url;
-    config.onDownloadProgress?.({ loaded: 0, bytes: 0, lengthComputable: false, download: true });
     bytes = await readBody(response, config);
   } catch (error) {
     if (signal?.aborted) throw canceled();

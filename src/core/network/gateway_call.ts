@@ -31,6 +31,7 @@ export class GatewayCall {
   /** The call's own extra headers, added by the identity interceptor of whichever client sends it. */
   extraHeaderParams?: Record<string, unknown> | null;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private lastSign = 0;
   private finished = false;
 
   constructor(
@@ -47,16 +48,30 @@ export class GatewayCall {
     return this.controller.signal.reason instanceof GatewayTimeout;
   }
 
-  /** (Re)starts the silence timer; called when the request starts and on every progress event. */
+  /**
+   * Notes a sign of life; called when the request starts and on every progress event. One timer runs
+   * per call: when it fires it looks at how long the call has been silent and either gives up or waits
+   * for the rest, so frequent progress events cost no timer each.
+   */
   touch(): void {
     if (this.finished) return;
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.controller.abort(new GatewayTimeout(this.timeoutMs)), this.timeoutMs);
+    this.lastSign = performance.now();
+    if (this.timer === undefined) this.wait(this.timeoutMs);
   }
 
   finish(): void {
     this.finished = true;
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
+  }
+
+  private wait(ms: number): void {
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      if (this.finished) return;
+      const silence = performance.now() - this.lastSign;
+      if (silence >= this.timeoutMs) this.controller.abort(new GatewayTimeout(this.timeoutMs));
+      else this.wait(this.timeoutMs - silence);
+    }, ms);
   }
 }
