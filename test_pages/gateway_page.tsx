@@ -1,6 +1,8 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CommunicationManager } from '@/core/network/communication_manager';
+import axios from 'axios';
+import { CommunicationManager, type CallApiOptions } from '@/core/network/communication_manager';
+import { fetchTransport } from '@/core/network/fetch_transport';
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
@@ -35,11 +37,42 @@ export interface GatewayBenchHooks {
   logOff(): void;
 }
 
+/** What `e2e/gateway_wire.e2e.ts` drives: one call through a chosen transport, and what it answered. */
+export interface GatewayWireHooks {
+  call(
+    transport: 'default' | 'xhr' | 'fetch',
+    path: string,
+    requestType: RequestType,
+    options: CallApiOptions & { form?: Record<string, string>; urlEncoded?: Record<string, string> },
+    timeouts?: { jsonMs: number },
+  ): Promise<string>;
+}
+
 declare global {
   interface Window {
     __gatewayBench?: GatewayBenchHooks;
+    __gatewayWire?: GatewayWireHooks;
   }
 }
+
+const transports = { xhr: axios.getAdapter('xhr'), fetch: fetchTransport };
+
+window.__gatewayWire = {
+  call: async (transport, path, requestType, options, timeouts) => {
+    const { form, urlEncoded, ...rest } = options;
+    let params: unknown = rest.params;
+    if (form) {
+      const data = new FormData();
+      for (const [key, value] of Object.entries(form)) data.append(key, value);
+      params = data;
+    } else if (urlEncoded) params = new URLSearchParams(urlEncoded);
+    const manager = new CommunicationManager(prefs, {
+      transport: transport === 'default' ? undefined : transports[transport],
+      timeouts,
+    });
+    return describe(await manager.callApiInterface(path, requestType, { ...rest, params }));
+  },
+};
 
 window.__gatewayBench = {
   call: async (path, queryParams, extraHeaderParams) =>
