@@ -1,0 +1,165 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import { FETCH_TEXT_BODY_LIMIT, fetchTransport, gatewayTransport } from './fetch_transport';
+import { serializeQuery } from './query_string';
+
+type FetchCall = { url: string; init: RequestInit };
+
+function stubFetch(answer: (call: FetchCall) => Response | Promise<Response>): FetchCall[] {
+  const calls: FetchCall[] = [];
+  vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+    const call = { url, init };
+    calls.push(call);
+    return Promise.resolve(answer(call));
+  });
+  return calls;
+}
+
+function config(overrides: Partial<InternalAxiosRequestConfig> = {}): InternalAxiosRequestConfig {
+  return {
+    url: '/svc/a',
+    method: 'get',
+    headers: new AxiosHeaders({
+      Accept: 'application/json, text/plain, */*',
+      'Content-Type': 'application/json',
+    }),
+    paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+    xsrfCookieName: 'XSRF-TOKEN',
+    xsrfHeaderName: 'X-XSRF-TOKEN',
+    validateStatus: (status) => status >= 200 && status < 300,
+    ...overrides,
+  };
+}
+
+/** A body that arrives in the given pieces. */
+function chunked(parts: Uint8Array[], headers: Record<string, string> = {}): Response {
+  const stream = new ReadableStream<Uint8Array>({
+    start(controller) {
+      for (const part of parts) controller.enqueue(part);
+      controller.close();
+    },
+  });
+  return new Response(stream, { headers });
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+});
+
+describe('the request it sends', () => {
+  it('builds the address, drops the body and its type on a GET, and cleans header values', async () => {
+    const calls = stubFetch(() => new Response('{}'));
+    const headers = new AxiosHeaders({ Accept: 'x', 'Content-Type': 'application/json' });
+    headers.set('label', 'Āsha ✓');
+    headers.set('empty', false);
+    await fetchTransport(config({ url: '/svc/a?x=1#frag', params: { q: 'a b', n: null }, headers }));
+    const [call] = calls;
+    expect(call?.url).toBe('/svc/a?x=1&q=a%20b&n');
+    expect(call?.init.method).toBe('GET');
+    expect(call?.init.body).toBeNull();
+    expect(call?.init.credentials).toBe('same-origin');
+    expect(Object.fromEntries(call?.init.headers as Headers)).toEqual({ accept: 'x', label: 'sha' });
+  });
+
+  it.each([
+    ['a text body as it is', 'post', '{"a":1}', '{"a":1}', 'application/json'],
+    ['an empty text as no body, its type kept', 'post', '', null, 'application/json'],
+    ['no body without a type', 'delete', undefined, null, undefined],
+  ])('sends %s', async (_name, method, data, body, type) => {
+    const calls = stubFetch(() => new Response(''));
+    await fetchTransport(config({ method, data }));
+    expect(calls[0]?.init.body).toBe(body);
+    expect((calls[0]?.init.headers as Headers).get('content-type') ?? undefined).toBe(type);
+  });
+
+  it.each([
+    ['a path of the page', '/svc/a', 'tok'],
+    ['the page origin', `${window.location.origin}/svc/a`, 'tok'],
+    ['another origin', 'https://elsewhere.test/svc/a', null],
+  ])('returns the forgery cookie to %s only', async (_name, url, expected) => {
+    document.cookie = 'XSRF-TOKEN=tok; path=/';
+    const calls = stubFetch(() => new Response(''));
+    await fetchTransport(config({ url }));
+    expect((calls[0]?.init.headers as Headers).get('x-xsrf-token')).toBe(expected);
+  });
+
+  it('leaves bodies that are not short texts to the upload-reporting adapter', async () => {
+    const calls = stubFetch(() => new Response(''));
+    const sent: unknown[] = [];
+    class RecordingRequest {
+      upload = { addEventListener: () => undefined, removeEventListener: () => undefined };
+      open() {}
+      setRequestHeader() {}
+      addEventListener() {}
+      removeEventListener() {}
+      send(body: unknown) {
+        sent.push(body);
+      }
+    }
+    vi.stubGlobal('XMLHttpRequest', RecordingRequest);
+    const form = new FormData();
+    for (const data of [form, 'x'.repeat(FETCH_TEXT_BODY_LIMIT + 1)]) {
+      void gatewayTransport(config({ method: 'post', data, onUploadProgress: () => undefined }));
+    }
+    await Promise.resolve();
+    expect(sent).toHaveLength(2);
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('the answer it hands back', () => {
+  it.each<[string, number[], string | undefined, string]>([
+    ['UTF-8 by default', [0xc3, 0xa9], undefined, 'é'],
+    ['the charset the type names', [0xe9], 'text/plain; charset=iso-8859-1', 'é'],
+    ['a UTF-8 mark, dropped', [0xef, 0xbb, 0xbf, 0x61], 'text/plain; charset=iso-8859-1', 'a'],
+    ['a UTF-16 mark over the type', [0xff, 0xfe, 0x61, 0x00], 'application/json', 'a'],
+    ['UTF-8 for a charset it does not know', [0xc3, 0xa9], 'text/plain; charset=klingon', 'é'],
+  ])('reads the text: %s', async (_name, bytes, type, text) => {
+    stubFetch(() => new Response(new Uint8Array(bytes), { headers: type ? { 'content-type': type } : {} }));
+    const answer = await fetchTransport(config());
+    expect(answer.data).toBe(text);
+  });
+
+  it('gives status, headers and the final address, and reports each chunk of a long answer', async () => {
+    const parts = [new Uint8Array(40_000).fill(0x61), new Uint8Array(10).fill(0x62)];
+    stubFetch(() => chunked(parts, { 'content-type': 'text/plain', 'x-Thing': 'v' }));
+    const progress: number[] = [];
+    const answer = await fetchTransport(
+      config({ onDownloadProgress: (event) => progress.push(event.loaded) }),
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers['x-thing']).toBe('v');
+    expect(answer.data).toBe(`${'a'.repeat(40_000)}${'b'.repeat(10)}`);
+    expect(progress).toEqual([40_000, 40_010]);
+    expect(answer.request).toEqual({ responseURL: '' });
+  });
+
+  it('rejects a status outside 2xx as axios does, with the answer attached', async () => {
+    stubFetch(() => new Response('{"success":false}', { status: 503 }));
+    const error = (await fetchTransport(config()).catch((e: unknown) => e)) as AxiosError;
+    expect(error).toBeInstanceOf(AxiosError);
+    expect(error.code).toBe(AxiosError.ERR_BAD_RESPONSE);
+    expect(error.message).toBe('Request failed with status code 503');
+    expect(error.response?.data).toBe('{"success":false}');
+  });
+
+  it('turns a failed connection into a network error that carries a request', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    const error = (await fetchTransport(config()).catch((e: unknown) => e)) as AxiosError;
+    expect(error.code).toBe(AxiosError.ERR_NETWORK);
+    expect(error.message).toBe('Network Error');
+    expect(error.request).toBeDefined();
+    expect(error.response).toBeUndefined();
+  });
+
+  it('answers an abort, before or during the call, as a cancellation', async () => {
+    const controller = new AbortController();
+    stubFetch(({ init }) => {
+      controller.abort();
+      throw init.signal?.reason;
+    });
+    await expect(fetchTransport(config({ signal: controller.signal }))).rejects.toBeInstanceOf(CanceledError);
+    await expect(fetchTransport(config({ signal: controller.signal }))).rejects.toBeInstanceOf(CanceledError);
+  });
+});
