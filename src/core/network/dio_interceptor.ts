@@ -47,16 +47,43 @@ export function buildIdentityMap(
   form: 'header' | 'parameter',
   options: IdentityOptions = {},
 ): IdentityMap {
+  return identityMap(readIdentity(preferenceManager), form, options);
+}
+
+interface IdentityValues {
+  apiToken: string;
+  deviceId: string;
+  userId: string;
+  isTablet: boolean;
+  buildVersion: string;
+}
+
+function readIdentity(preferenceManager: PreferenceManager): IdentityValues {
+  const apiToken = preferenceManager.getApiToken();
+  return {
+    apiToken,
+    deviceId: preferenceManager.getDeviceId(),
+    userId: preferenceManager.getUserId(),
+    isTablet: tabletFlag(),
+    buildVersion: preferenceManager.getBuildVersion(),
+  };
+}
+
+function identityMap(
+  values: IdentityValues,
+  form: 'header' | 'parameter',
+  options: IdentityOptions,
+): IdentityMap {
   const header = form === 'header';
   const withTokens = header || options.isPhpApi === true;
-  const apiToken = preferenceManager.getApiToken();
+  const { apiToken } = values;
   const map: IdentityMap = {
-    device_id: preferenceManager.getDeviceId(),
-    user_id: preferenceManager.getUserId(),
+    device_id: values.deviceId,
+    user_id: values.userId,
     platform: 'APP',
     is_dark_mode: false,
     mode: 0,
-    is_tablet: tabletFlag(),
+    is_tablet: values.isTablet,
     src: 'APP',
     source: 'APP',
   };
@@ -66,7 +93,7 @@ export function buildIdentityMap(
     map.Authorization = `Bearer ${apiToken}`;
   }
   if (header) map['jwt-token'] = apiToken;
-  map.appVersion = preferenceManager.getBuildVersion();
+  map.appVersion = values.buildVersion;
   for (const [key, value] of Object.entries(options.extraHeaderParams ?? {})) {
     if (!header && (key === 'jwt-token' || (isSecretName(key) && !withTokens))) continue;
     map[key] = value;
@@ -141,11 +168,13 @@ export class DioInterceptor {
     // A client serves every call of its header variant: a call's own extra headers travel with the call.
     const extraHeaderParams = config.gatewayCall?.extraHeaderParams ?? this.extraHeaderParams;
     const identity = { isPhpApi: this.isPhpApi, extraHeaderParams };
-    const headers = buildIdentityMap(this.preferenceManager, 'header', identity);
-    const params = buildIdentityMap(this.preferenceManager, 'parameter', identity);
+    // Both forms from one reading of the preferences.
+    const values = readIdentity(this.preferenceManager);
+    const headers = identityMap(values, 'header', identity);
+    const params = identityMap(values, 'parameter', identity);
 
     for (const [key, value] of Object.entries(headers)) config.headers.set(key, headerText(value));
-    const session = this.sessionCredential(extraHeaderParams);
+    const session = this.sessionCredential(values.apiToken, extraHeaderParams);
     if (session !== undefined) sessionOfRequest.set(config, session);
 
     if (this.clearQueryParams) {
@@ -163,9 +192,9 @@ export class DioInterceptor {
 
   /** The session token the request speaks for; none without a session or when the call sends its own credential. */
   private sessionCredential(
+    token: string,
     extraHeaderParams: Record<string, unknown> | null | undefined,
   ): string | undefined {
-    const token = this.preferenceManager.getApiToken();
     if (!token) return undefined;
     for (const [key, value] of Object.entries(extraHeaderParams ?? {})) {
       const text = headerText(value);
