@@ -59,7 +59,7 @@ describe('the request it sends', () => {
     expect(call?.init.method).toBe('GET');
     expect(call?.init.body).toBeNull();
     expect(call?.init.credentials).toBe('same-origin');
-    expect(Object.fromEntries(call?.init.headers as Headers)).toEqual({ accept: 'x', label: 'sha' });
+    expect(call?.init.headers).toEqual({ Accept: 'x', label: 'sha' });
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('the request it sends', () => {
     const calls = stubFetch(() => new Response(''));
     await fetchTransport(config({ method, data }));
     expect(calls[0]?.init.body).toBe(body);
-    expect((calls[0]?.init.headers as Headers).get('content-type') ?? undefined).toBe(type);
+    expect(new Headers(calls[0]?.init.headers).get('content-type') ?? undefined).toBe(type);
   });
 
   it.each([
@@ -81,7 +81,7 @@ describe('the request it sends', () => {
     document.cookie = 'XSRF-TOKEN=tok; path=/';
     const calls = stubFetch(() => new Response(''));
     await fetchTransport(config({ url }));
-    expect((calls[0]?.init.headers as Headers).get('x-xsrf-token')).toBe(expected);
+    expect(new Headers(calls[0]?.init.headers).get('x-xsrf-token')).toBe(expected);
   });
 
   it('leaves bodies that are not short texts to the upload-reporting adapter', async () => {

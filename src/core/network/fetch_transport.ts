@@ -101,22 +101,45 @@ function readCookie(name: string): string | null {
   return null;
 }
 
-function requestHeaders(config: InternalAxiosRequestConfig, url: string): Headers {
-  const out = new Headers();
+function requestHeaders(config: InternalAxiosRequestConfig, url: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const names = new Map<string, string>();
+  const put = (name: string, value: unknown) => {
+    // Each name once: a later entry for a name that differs only in case replaces the earlier value.
+    const lower = name.toLowerCase();
+    out[names.get(lower) ?? name] = byteStringValue(value);
+    if (!names.has(lower)) names.set(lower, name);
+  };
   const noBody = config.data === undefined;
-  // The headers axios collected, each name once (its header map merges names that differ in case only).
   for (const [name, value] of Object.entries(config.headers)) {
     if (value === null || value === undefined || value === false) continue;
-    if (noBody && name.toLowerCase() === 'content-type') continue;
-    out.set(name.trim(), byteStringValue(value));
+    const trimmed = name.trim();
+    if (noBody && trimmed.toLowerCase() === 'content-type') continue;
+    put(trimmed, value);
   }
   // The cross-site request forgery cookie goes back as a header to the page's own origin only.
   const { xsrfCookieName, xsrfHeaderName } = config;
   if (xsrfCookieName && xsrfHeaderName && typeof document !== 'undefined' && isSameOrigin(url)) {
     const value = readCookie(xsrfCookieName);
-    if (value) out.set(xsrfHeaderName, byteStringValue(value));
+    if (value) put(xsrfHeaderName, value);
   }
   return out;
+}
+
+// A decoder keeps no state between whole-text decodes, so one per encoding serves every answer.
+const decoders = new Map<string, TextDecoder>();
+
+function decoderFor(label: string): TextDecoder {
+  let decoder = decoders.get(label);
+  if (!decoder) {
+    try {
+      decoder = new TextDecoder(label);
+    } catch {
+      decoder = decoders.get('utf-8') ?? new TextDecoder('utf-8');
+    }
+    decoders.set(label, decoder);
+  }
+  return decoder;
 }
 
 function charsetOf(contentType: string | null): string {
@@ -131,12 +154,7 @@ function decodeText(bytes: Uint8Array, contentType: string | null): string {
   if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) label = 'utf-8';
   else if (bytes[0] === 0xfe && bytes[1] === 0xff) label = 'utf-16be';
   else if (bytes[0] === 0xff && bytes[1] === 0xfe) label = 'utf-16le';
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(label);
-  } catch {
-    decoder = new TextDecoder('utf-8');
-  }
+  const decoder = decoderFor(label);
   return decoder.decode(bytes);
 }
 
