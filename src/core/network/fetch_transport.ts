@@ -12,7 +12,8 @@ import axios, {
 // browser adapter sends (method, address, headers after the same clean-up, the same cookie rules and
 // body), and the answer it hands back has the same shape. Bodies that are not text (multipart forms,
 // files) and long texts keep the browser adapter: only it reports upload progress, which the silence
-// watchdog needs while a large body goes out.
+// watchdog needs while a large body goes out. It serves the gateway clients' settings: answers read as
+// text, no time-out of axios' own (the call's watchdog aborts through the signal), no basic auth.
 
 /** Text bodies up to this many characters go out through `fetch`; larger ones report upload progress. */
 export const FETCH_TEXT_BODY_LIMIT = 64 * 1024;
