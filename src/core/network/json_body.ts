@@ -25,15 +25,31 @@ const LOWER_E = 0x65;
 const UPPER_E = 0x45;
 const ZERO = 0x30;
 const NINE = 0x39;
+const PLUS = 0x2b;
+const MINUS = 0x2d;
+const COLON = 0x3a;
+const COMMA = 0x2c;
+const OPEN_BRACKET = 0x5b;
+const SPACE = 0x20;
+const TAB = 0x09;
+const LINE_FEED = 0x0a;
+const CARRIAGE_RETURN = 0x0d;
 /** Integers of fewer digits are exact doubles (the largest exact one, 2^53, has sixteen). */
 const LONGEST_SAFE_RUN = 15;
 
 /**
- * Every number of a JSON text stands first in the document or after ":", "," or "[" (and blanks). Without
- * a fraction, an exponent form or an integer of more than fifteen digits in such a place, anywhere in the
- * text (inside texts too: that only sends a body the careful way), no number's source text is noted.
+ * The part of a number token that makes its source text worth keeping, wherever it stands in the text:
+ * a digit before a fraction that runs to the token's end, before an exponent, or starting a run of more
+ * than fifteen digits. Every such token holds one of these (a number closes with a blank, ",", "}", "]" or
+ * the end of the text, and only a lone number can end the text). The run is spelled out digit by digit:
+ * so written, the engine skips through the text several characters at a time instead of trying each one,
+ * which is most of what this check costs on a large answer. Dotted addresses and file names in texts
+ * ("127.0.0.1", "a_1.5.svg") do not match: their fractions run on into another dot or a letter.
  */
-const NOTED_NUMBER_PLACE = /[:,[]\s*-?(?:\d+[.eE]|\d{16})/;
+const NOTED_NUMBER_FORM = new RegExp(
+  `\\d(?:\\.\\d+[,}\\]\\s]|[eE][-+\\d]|${'\\d'.repeat(LONGEST_SAFE_RUN)})`,
+  'g',
+);
 const NUMBER_FIRST = /^\s*[-\d]/;
 
 /**
@@ -42,7 +58,47 @@ const NUMBER_FIRST = /^\s*[-\d]/;
  */
 export function mayHoldNotedNumbers(text: string): boolean {
   if (NUMBER_FIRST.test(text)) return true;
-  return NOTED_NUMBER_PLACE.test(text) && numbersOutsideTextsMayBeNoted(text);
+  const form = NOTED_NUMBER_FORM;
+  form.lastIndex = 0;
+  for (let found = form.exec(text); found !== null; found = form.exec(text)) {
+    let start = found.index;
+    while (start > 0 && isNumberCharacter(text.charCodeAt(start - 1))) start -= 1;
+    // Placed like a number it may be one; whether it really stands outside the texts takes the whole text.
+    if (followsNumberPlace(text, start)) return numbersOutsideTextsMayBeNoted(text);
+    // Inside a text: so is every other match in the same characters, which are passed over at once (a long
+    // run of digits in a text would otherwise be walked back from each of its digits).
+    let end = found.index + 1;
+    while (end < text.length && isNumberCharacter(text.charCodeAt(end))) end += 1;
+    form.lastIndex = end;
+  }
+  return false;
+}
+
+/**
+ * Whether characters of a number starting at `start` start the document or follow ":", "," or "[" (and
+ * blanks), as every number of a JSON text does.
+ */
+function followsNumberPlace(text: string, start: number): boolean {
+  let before = start - 1;
+  while (before >= 0 && isBlank(text.charCodeAt(before))) before -= 1;
+  if (before < 0) return true;
+  const code = text.charCodeAt(before);
+  return code === COLON || code === COMMA || code === OPEN_BRACKET;
+}
+
+function isNumberCharacter(code: number): boolean {
+  return (
+    (code >= ZERO && code <= NINE) ||
+    code === DOT ||
+    code === LOWER_E ||
+    code === UPPER_E ||
+    code === MINUS ||
+    code === PLUS
+  );
+}
+
+function isBlank(code: number): boolean {
+  return code === SPACE || code === TAB || code === LINE_FEED || code === CARRIAGE_RETURN;
 }
 
 /** The same question, character by character, with texts skipped whole; text that is not JSON answers true. */
