@@ -6,16 +6,21 @@ import { noteWrittenNumber } from '../utils/json_readers';
  *
  * JSON.parse would lose whether a number was written as 30 or 30.0 (or the digits of an integer too large
  * for a double), and the envelope's shapes and the readers' text forms depend on exactly that. Most answers
- * hold no such number: a scan outside the texts finds that out quickly, and JSON.parse decodes them as they
- * are. Otherwise every number's source text is kept: through JSON.parse's reviver where the browser shows
- * it the source, else through a lossless parser; the source facts that a number cannot carry are noted
- * beside the holder for the readers. Duplicate keys keep the last value, as JSON.parse does.
+ * hold no such number: a quick search of the text finds that out, and JSON.parse decodes them as they are.
+ * Otherwise the source text of those numbers is kept: where the browser shows a reviver the source, the
+ * few numbers concerned go through JSON.parse as marked texts and are turned back into numbers after it
+ * (a reviver, called for every value, costs many times JSON.parse on a large answer), and JSON.parse's
+ * reviver reads the texts the marks cannot serve; elsewhere a lossless parser reads them. The source facts
+ * that a number cannot carry are noted beside the holder for the readers. Duplicate keys keep the last
+ * value, as JSON.parse does.
  *
  * Throws SyntaxError for text that is not JSON; the gateway turns that into a failed call.
  */
 export function decodeJsonText(text: string): unknown {
-  if (!mayHoldNotedNumbers(text)) return JSON.parse(text);
-  return reviverSeesSource() ? JSON.parse(text, reviveWithSource) : decodeLossless(text);
+  if (!reviverSeesSource()) return mayHoldNotedNumbers(text) ? decodeLossless(text) : JSON.parse(text);
+  const marked = markNotedNumbers(text);
+  if (marked?.marks === 0) return JSON.parse(text);
+  return (marked && decodeMarked(marked)) ?? JSON.parse(text, reviveWithSource);
 }
 
 const QUOTE = 0x22;
@@ -128,6 +133,113 @@ function numbersOutsideTextsMayBeNoted(text: string): boolean {
     at = end;
   }
   return false;
+}
+
+/** A noncharacter, which no answer holds: it marks the texts that stand for numbers. */
+const MARK = '\ufdd0';
+const MARK_CODE = 0xfdd0;
+const ESCAPED_MARK = /\\u[fF][dD][dD]0/;
+
+/** An answer whose numbers worth their source text are written as marked texts, and how many there are. */
+export interface MarkedText {
+  readonly text: string;
+  readonly marks: number;
+}
+
+/**
+ * Writes every number of the text that is a fraction, an exponent form or longer than fifteen digits as a
+ * text: the mark, then the number's source. The same matches as `mayHoldNotedNumbers` find them, so a
+ * large answer is not walked character by character. A match inside a text that is placed like a number
+ * is written so too: that breaks the text open and leaves the mark outside any text, which JSON.parse
+ * refuses, so `decodeMarked` never reads a wrong value from it. Undefined for a text that already holds
+ * the mark (escaped or not).
+ */
+export function markNotedNumbers(text: string): MarkedText | undefined {
+  if (text.includes(MARK) || (text.includes('\\u') && ESCAPED_MARK.test(text))) return undefined;
+  const pieces: string[] = [];
+  let copied = 0;
+  let marks = 0;
+  const form = NOTED_NUMBER_FORM;
+  form.lastIndex = 0;
+  for (let found = form.exec(text); found !== null; found = form.exec(text)) {
+    let start = found.index;
+    while (start > 0 && isNumberCharacter(text.charCodeAt(start - 1))) start -= 1;
+    let end = found.index + 1;
+    while (end < text.length && isNumberCharacter(text.charCodeAt(end))) end += 1;
+    if (followsNumberPlace(text, start) && isJsonNumber(text, start, end)) {
+      pieces.push(text.slice(copied, start), '"', MARK, text.slice(start, end), '"');
+      copied = end;
+      marks += 1;
+    }
+    form.lastIndex = end;
+  }
+  if (marks === 0) return { text, marks };
+  pieces.push(text.slice(copied));
+  return { text: pieces.join(''), marks };
+}
+
+function isDigit(code: number): boolean {
+  return code >= ZERO && code <= NINE;
+}
+
+/** Whether the characters from `start` to `end` are one number of the JSON form. */
+function isJsonNumber(text: string, start: number, end: number): boolean {
+  let at = start;
+  if (text.charCodeAt(at) === MINUS) at += 1;
+  if (text.charCodeAt(at) === ZERO) at += 1;
+  else if (isDigit(text.charCodeAt(at))) while (isDigit(text.charCodeAt(at))) at += 1;
+  else return false;
+  if (text.charCodeAt(at) === DOT) {
+    at += 1;
+    if (!isDigit(text.charCodeAt(at))) return false;
+    while (isDigit(text.charCodeAt(at))) at += 1;
+  }
+  const exponent = text.charCodeAt(at);
+  if (exponent === LOWER_E || exponent === UPPER_E) {
+    at += 1;
+    const sign = text.charCodeAt(at);
+    if (sign === PLUS || sign === MINUS) at += 1;
+    if (!isDigit(text.charCodeAt(at))) return false;
+    while (isDigit(text.charCodeAt(at))) at += 1;
+  }
+  return at === end;
+}
+
+/**
+ * JSON.parse of a marked text, each marked text then turned back into its number with its source noted:
+ * far cheaper than a reviver, which JSON.parse calls for every value. Undefined when the marks did not
+ * all come back as values (a match inside a text, a number where a key stands, a key given twice, or a
+ * text that is not JSON): the text's own reading must decide then.
+ */
+export function decodeMarked({ text, marks }: MarkedText): unknown {
+  let root: unknown;
+  try {
+    root = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof root === 'string' && root.charCodeAt(0) === MARK_CODE) return Number(root.slice(1));
+  let left = marks;
+  // Holders still to visit; a list, not the call stack, so that no depth JSON.parse accepts is too deep.
+  const holders: object[] = [];
+  if (typeof root === 'object' && root !== null) holders.push(root);
+  for (let holder = holders.pop(); holder !== undefined && left > 0; holder = holders.pop()) {
+    const values = holder as Record<string, unknown>;
+    for (const key of Object.keys(values)) {
+      const value = values[key];
+      if (typeof value === 'string') {
+        if (value.charCodeAt(0) !== MARK_CODE) continue;
+        const source = value.slice(1);
+        const number = Number(source);
+        values[key] = number;
+        noteWrittenNumber(holder, key, source, number);
+        left -= 1;
+      } else if (typeof value === 'object' && value !== null) {
+        holders.push(value);
+      }
+    }
+  }
+  return left === 0 ? root : undefined;
 }
 
 interface ReviverContext {
