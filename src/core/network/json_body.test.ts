@@ -253,10 +253,15 @@ describe('decoding through marked numbers', () => {
     expect(decodeThroughMarks(text)).toBeUndefined();
   });
 
-  it.each([['{"s":"\ufdd0"}'], ['{"s":"\\ufdd0"}'], ['{"s":"\\uFdD0"}']])(
+  it.each([['{"s":"\ufdd0","n":1.0}'], ['{"n":[1.0],"s":"\\ufdd0"}'], ['{"s":"\\uFdD0","n":1e3}']])(
     'marks nothing in a text that holds the mark itself: %j',
     (text) => {
       expect(markNotedNumbers(text)).toBeUndefined();
     },
   );
+
+  it('leaves a text with nothing to mark as it is, whatever it holds', () => {
+    const text = '{"s":"\ufdd0 v1.5 ","n":2}';
+    expect(markNotedNumbers(text)).toEqual({ text, marks: 0 });
+  });
 });

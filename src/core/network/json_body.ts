@@ -151,11 +151,10 @@ export interface MarkedText {
  * text: the mark, then the number's source. The same matches as `mayHoldNotedNumbers` find them, so a
  * large answer is not walked character by character. A match inside a text that is placed like a number
  * is written so too: that breaks the text open and leaves the mark outside any text, which JSON.parse
- * refuses, so `decodeMarked` never reads a wrong value from it. Undefined for a text that already holds
- * the mark (escaped or not).
+ * refuses, so `decodeMarked` never reads a wrong value from it. Undefined for a text with a number to mark
+ * that already holds the mark (escaped or not).
  */
 export function markNotedNumbers(text: string): MarkedText | undefined {
-  if (text.includes(MARK) || (text.includes('\\u') && ESCAPED_MARK.test(text))) return undefined;
   const pieces: string[] = [];
   let copied = 0;
   let marks = 0;
@@ -167,6 +166,7 @@ export function markNotedNumbers(text: string): MarkedText | undefined {
     let end = found.index + 1;
     while (end < text.length && isNumberCharacter(text.charCodeAt(end))) end += 1;
     if (followsNumberPlace(text, start) && isJsonNumber(text, start, end)) {
+      if (marks === 0 && holdsMark(text)) return undefined;
       pieces.push(text.slice(copied, start), '"', MARK, text.slice(start, end), '"');
       copied = end;
       marks += 1;
@@ -176,6 +176,10 @@ export function markNotedNumbers(text: string): MarkedText | undefined {
   if (marks === 0) return { text, marks };
   pieces.push(text.slice(copied));
   return { text: pieces.join(''), marks };
+}
+
+function holdsMark(text: string): boolean {
+  return text.includes(MARK) || (text.includes('\\u') && ESCAPED_MARK.test(text));
 }
 
 function isDigit(code: number): boolean {
