@@ -20,7 +20,10 @@ export function decodeJsonText(text: string): unknown {
   if (!reviverSeesSource()) return mayHoldNotedNumbers(text) ? decodeLossless(text) : JSON.parse(text);
   const marked = markNotedNumbers(text);
   if (marked?.marks === 0) return JSON.parse(text);
-  return (marked && decodeMarked(marked)) ?? JSON.parse(text, reviveWithSource);
+  const body = marked && decodeMarked(marked);
+  if (body !== undefined) return body;
+  // Most often a match inside a text that looked like a number, and nothing outside the texts to note.
+  return numbersOutsideTextsMayBeNoted(text) ? JSON.parse(text, reviveWithSource) : JSON.parse(text);
 }
 
 const QUOTE = 0x22;
