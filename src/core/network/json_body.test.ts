@@ -162,6 +162,7 @@ describe('mayHoldNotedNumbers', () => {
     ['dotted addresses and file names in texts', '{"u":"http://127.0.0.1:4423/a_1.5.svg","n":5}'],
     ['fractions in texts, one placed like a number', '{"s":"4.5 ","t":"[1.0]","n":3}'],
     ['a fraction after an escaped quote in a text', '{"s":"say \\":1.5,\\"","n":3}'],
+    ['JSON written into a text', '{"s":"{\\"a\\":1.5}","n":3}'],
     ['long runs of digits in texts', '{"id":"12345678901234567890","card":"4111 1111 1111 1111"}'],
     ['exponent forms in texts', '{"h":"a1e5f","v":"1E9","w":"1e-5x"}'],
     ['fifteen-digit integers and the literals', '[123456789012345,-99,true,false,null]'],
@@ -238,13 +239,19 @@ describe('decoding through marked numbers', () => {
     expect(getMapCheckedString(body, 'n')).toBe('[1.0, 2000.0, 12345678901234567890]');
   });
 
+  it('reads JSON written into a text as a text, without leaving it to the careful reading', () => {
+    const body = decodeThroughMarks('{"s": "{\\"a\\": 1.5, \\"b\\": 2.0}", "n": 3.0}');
+    expect(body).toEqual({ s: '{"a": 1.5, "b": 2.0}', n: 3 });
+    expect(getMapCheckedString(body, 'n')).toBe('3.0');
+  });
+
   it('gives a lone number its value', () => {
     expect(decodeThroughMarks(' -12345678901234567890')).toBe(Number('-12345678901234567890'));
   });
 
   it.each([
-    ['a fraction in a text placed like a number', '{"s":"a:1.5,"}'],
-    ['a fraction in a text after an escaped quote', '{"s":"\\":1.5,"}'],
+    ['a fraction in a text placed like a number', '{"s":"a [1.5]"}'],
+    ['a fraction in a text after an escaped quote', '{"s":"\\"x\\",1.5,"}'],
     ['a number where a key stands', '{"a":1,2.5:3}'],
     ['a key given twice', '{"a":1.0,"a":2}'],
     ['numbers without a comma between them', '[1.5 2.5]'],

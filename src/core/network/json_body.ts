@@ -83,15 +83,29 @@ export function mayHoldNotedNumbers(text: string): boolean {
 }
 
 /**
- * Whether characters of a number starting at `start` start the document or follow ":", "," or "[" (and
- * blanks), as every number of a JSON text does.
+ * Whether characters of a number starting at `start` start the document or follow a key's ":", "," or "["
+ * (and blanks), as every number of a JSON text does.
  */
 function followsNumberPlace(text: string, start: number): boolean {
   let before = start - 1;
   while (before >= 0 && isBlank(text.charCodeAt(before))) before -= 1;
   if (before < 0) return true;
   const code = text.charCodeAt(before);
-  return code === COLON || code === COMMA || code === OPEN_BRACKET;
+  if (code === COLON) return closesKey(text, before);
+  return code === COMMA || code === OPEN_BRACKET;
+}
+
+/**
+ * Whether the ":" at `colon` follows a key: a quote (and blanks) that no backslash escapes. JSON written
+ * into a text (`"{\"a\":1.5}"`) is placed like a number but fails this.
+ */
+function closesKey(text: string, colon: number): boolean {
+  let quote = colon - 1;
+  while (quote >= 0 && isBlank(text.charCodeAt(quote))) quote -= 1;
+  if (quote < 0 || text.charCodeAt(quote) !== QUOTE) return false;
+  let slashes = 0;
+  while (text.charCodeAt(quote - 1 - slashes) === BACKSLASH) slashes += 1;
+  return slashes % 2 === 0;
 }
 
 function isNumberCharacter(code: number): boolean {
