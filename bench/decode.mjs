@@ -60,7 +60,7 @@ try {
     };
     return {
       answer: pair(answer, 5, rounds),
-      reals: pair(withReals, 1, Math.max(6, Math.round(rounds / 4))),
+      reals: pair(withReals, 2, Math.max(10, Math.round(rounds / 2))),
     };
   }, rounds);
   if (results.error) throw new Error(results.error);
