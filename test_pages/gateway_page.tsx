@@ -33,6 +33,8 @@ export interface GatewayBenchHooks {
   /** The query the gateway sends: the identity parameters, then the call's own. */
   identityQuery(queryParams: Record<string, unknown>): string;
   decode(text: string): unknown;
+  /** How the decoder reads each top-level entry of `text` ("key integer? text", joined by "; "), or the error's name. */
+  readNumbers(text: string): string;
   /** Turns the debug log off, as release builds have it. */
   logOff(): void;
 }
@@ -80,6 +82,17 @@ window.__gatewayBench = {
   identityHeaders: () => buildIdentityHeaders(prefs),
   identityQuery: (queryParams) => serializeQuery({ ...queryParams, ...buildIdentityMap(prefs, 'parameter') }),
   decode: (text) => decodeJsonText(text),
+  readNumbers: (text) => {
+    try {
+      const body = decodeJsonText(text);
+      const keys = typeof body === 'object' && body !== null ? Object.keys(body) : [];
+      return keys
+        .map((key) => `${key} ${isJsonIntegerAt(body, key)} ${getMapCheckedString(body, key)}`)
+        .join('; ');
+    } catch (error) {
+      return error instanceof Error ? error.name : 'error';
+    }
+  },
   logOff: () => setNetworkLogSink(undefined),
 };
 
