@@ -1,7 +1,9 @@
 /* global window, document */
 // The JavaScript heap around 40 open/close cycles of the topics screen, in Chromium against the sandbox
-// build: the screen is pushed over a topics screen the route launcher opened and popped again; the heap is
-// read after a garbage collection before the cycles (the reference) and after them.
+// build: the screen is pushed over a topics screen the route launcher opened and left again by its app-bar
+// arrow, as a learner leaves it (which also sends the screen's leave event); --pop leaves it through the
+// navigator instead, without the event. The heap is read after a garbage collection before the cycles (the
+// reference) and after them.
 //
 // The debug log is off by default, as release builds (what learners run) have it: the sandbox build logs
 // every call to the console, which keeps its lines up to its own limit; --log-on keeps that log.
@@ -14,8 +16,8 @@
 // --every N also reads the heap after every N cycles and prints what each stretch added per cycle, to tell
 // growth that goes on (something kept per open) from growth that levels off.
 //
-//   node bench/topics_heap.mjs [--cycles 40] [--warm-up 10] [--every N] [--log-on] [--only compiled]
-//     [--no-build]
+//   node bench/topics_heap.mjs [--cycles 40] [--warm-up 10] [--every N] [--log-on] [--pop]
+//     [--only compiled] [--no-build]
 import { arg, buildApp, flag, heapMb, launchChromium, startSandbox } from './bench_kit.mjs';
 
 const cycles = Number(arg('cycles', '40'));
@@ -86,10 +88,31 @@ async function session(mode, origin) {
     };
     await until(1);
     if (!logOn) await page.evaluate(() => window.__routeLauncher.logOff());
+    // A real tap where the top screen's arrow is, once its entry transition has put it in place; found
+    // without the test runner's selector engine, whose script would sit in the page's heap beside the app.
+    const tapBack = async () => {
+      let last = '';
+      for (let i = 0; i < 200; i += 1) {
+        const box = await page.evaluate(() => {
+          const arrows = [...document.querySelectorAll('[aria-label="Back"]')];
+          const rect = arrows[arrows.length - 1]?.getBoundingClientRect();
+          return rect ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
+        });
+        const at = JSON.stringify(box);
+        if (box && at === last) {
+          await page.mouse.click(box.x, box.y);
+          return;
+        }
+        last = at;
+        await page.waitForTimeout(50);
+      }
+      throw new Error('the top screen has no arrow that stays in place');
+    };
     const cycle = async () => {
       await page.evaluate((json) => void window.__routeLauncher.push('/purchased_content', json), args);
       await until(2);
-      await page.evaluate(() => window.__routeLauncher.pop());
+      if (flag('pop')) await page.evaluate(() => window.__routeLauncher.pop());
+      else await tapBack();
       await until(1);
       // The pop's exit transition and the screen's disposal finish after the list left.
       await page.waitForTimeout(400);
@@ -114,7 +137,7 @@ async function session(mode, origin) {
     const after = every > 0 ? await stretch(cycles) : await heapMb(page);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     console.log(
-      `topics screen, ${mode}, ${cycles} open/close cycles after ${warmUp} to warm up, debug log ${logOn ? 'on' : 'off'}: heap before ${before.toFixed(2)} MB, after ${after.toFixed(2)} MB: ${((100 * (after - before)) / before).toFixed(1)} % (${(after / before).toFixed(3)}x); ${nodes} elements at the end`,
+      `topics screen, ${mode}, ${cycles} open/close cycles after ${warmUp} to warm up, left by ${flag('pop') ? 'a navigator pop' : 'the app-bar arrow'}, debug log ${logOn ? 'on' : 'off'}: heap before ${before.toFixed(2)} MB, after ${after.toFixed(2)} MB: ${((100 * (after - before)) / before).toFixed(1)} % (${(after / before).toFixed(3)}x); ${nodes} elements at the end`,
     );
   } finally {
     await browser.close();
