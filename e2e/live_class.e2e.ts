@@ -104,7 +104,9 @@ for (const viewport of VIEWPORTS) {
     }
 
     // The 5 s tick hides the bar; the clock stands still meanwhile so the tick comes when the test says.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // It runs until then: the pause is a second ahead of the time read, which a busy machine's round trip
+    // may already have passed at 100 ms.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     const bar = page.getByTestId('live_class_control_bar');
     await expect(bar).toHaveCount(0);
     await page.getByTestId('live_class_player_tap').click();

@@ -13,9 +13,12 @@ declare global {
   }
 }
 
+/** Events older than this many are dropped, so a long session's events do not pile up in memory. */
+const KEPT_EVENTS = 200;
+
 /**
- * A browser has no product-analytics service of its own: events and user properties are kept in memory,
- * where the app's diagnostics and the tests read them.
+ * A browser has no product-analytics service of its own: events (the latest ones) and user properties are
+ * kept in memory, where the app's diagnostics and the tests read them.
  */
 export class BrowserAnalytics implements ProductAnalytics, AnalyticsRecorder {
   private readonly events: LoggedAnalyticsEvent[] = [];
@@ -23,6 +26,7 @@ export class BrowserAnalytics implements ProductAnalytics, AnalyticsRecorder {
 
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
     this.events.push({ name, parameters: parameters ? { ...parameters } : undefined });
+    if (this.events.length > KEPT_EVENTS) this.events.splice(0, this.events.length - KEPT_EVENTS);
   }
 
   async setUserProperty(name: string, value: string | null): Promise<void> {

@@ -53,9 +53,12 @@ const PARAM_KEYS = [
   'param10',
 ] as const;
 
+/** Events older than this many are dropped, so a long session's events do not pile up in memory. */
+const KEPT_EVENTS = 200;
+
 /**
- * A browser install has no attribution id and no advertising id; events and the user's identity are
- * kept in memory, and a short link resolves only when a test plays the service's answer.
+ * A browser install has no attribution id and no advertising id; events (the latest ones) and the user's
+ * identity are kept in memory, and a short link resolves only when a test plays the service's answer.
  */
 export class BrowserAttribution implements Attribution, AttributionRecorder {
   private readonly events: TrackedAttributionEvent[] = [];
@@ -91,6 +94,7 @@ export class BrowserAttribution implements Attribution, AttributionRecorder {
       params,
       ev: { ...event.ev },
     });
+    if (this.events.length > KEPT_EVENTS) this.events.splice(0, this.events.length - KEPT_EVENTS);
   }
 
   setUserId(value: string): void {

@@ -41,9 +41,12 @@ declare global {
   }
 }
 
+/** Events older than this many are dropped: every tap and page sends one, for as long as the page lives. */
+const KEPT_EVENTS = 200;
+
 /**
- * A browser reaches no engagement service: what the app tells it is kept in memory, the inbox holds what
- * was delivered to it in this page, and push clicks come only from `clickPush`.
+ * A browser reaches no engagement service: what the app tells it is kept in memory (the latest events),
+ * the inbox holds what was delivered to it in this page, and push clicks come only from `clickPush`.
  */
 export class BrowserEngagement implements Engagement, EngagementRecorder {
   private readonly events: TrackedEngagementEvent[] = [];
@@ -62,6 +65,7 @@ export class BrowserEngagement implements Engagement, EngagementRecorder {
 
   async trackEvent(name: string, attributes: readonly EngagementAttribute[]): Promise<void> {
     this.events.push({ name, attributes: attributes.map(([key, value]) => [key, value] as const) });
+    if (this.events.length > KEPT_EVENTS) this.events.splice(0, this.events.length - KEPT_EVENTS);
   }
 
   async setUniqueId(id: string): Promise<void> {

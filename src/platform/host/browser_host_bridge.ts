@@ -45,9 +45,12 @@ export interface BrowserHostOptions {
   openRoute?: (name: string) => void;
 }
 
+/** Calls older than this many are dropped: every analytics event is forwarded as one, for the page's life. */
+const KEPT_CALLS = 200;
+
 /**
- * The host when the module runs in an ordinary browser: every outbound call is recorded, the few that a
- * browser can honour are honoured, and nothing arrives inbound unless a test delivers it.
+ * The host when the module runs in an ordinary browser: every outbound call is recorded (the latest ones),
+ * the few that a browser can honour are honoured, and nothing arrives inbound unless a test delivers it.
  */
 export class BrowserHostBridge implements HostBridge {
   readonly kind = 'browser' as const;
@@ -71,6 +74,8 @@ export class BrowserHostBridge implements HostBridge {
 
   send(channel: HostChannelName, method: string, argument: HostValue = null): void {
     this.recorded.push({ channel, method, argument });
+    // In place: the recorder hands out this very list.
+    if (this.recorded.length > KEPT_CALLS) this.recorded.splice(0, this.recorded.length - KEPT_CALLS);
     try {
       this.honour(channel, method, argument);
     } catch {
