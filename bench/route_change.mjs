@@ -2,8 +2,8 @@
 // Click to the next screen painted, in Chromium against the sandbox build, for a signed-in learner on the
 // dashboard: the store tab (from the library tab); the goal chip to the exam categories of goal selection;
 // and a course of the library to its chapters, then a chapter to its topics (the pushes from the library
-// that reach the topics screen). The pushes include the tap wrapper's own 50 ms. Each figure is the time
-// from the press to the first frame in which the next screen's content is in the document.
+// that reach the topics screen). Each figure is the time from the press to the first frame in which the
+// next screen's content is in the document, with the Parts' own delays in it and without them.
 //
 // `--baseline DIR` measures another sandbox build (for example main's, built with `npx vite build --mode
 // sandbox --outDir DIR`) in the same run, alternating with this one run by run, and prints the ratios.
@@ -88,12 +88,15 @@ const CHAPTER = 'Modern Indian History';
 // The dashboard's and the library's tours are done, as for a learner who has used the app before.
 const toursDone = { show_dashboard_coachmark: false, show_my_library_coachmark: false };
 
-const flows = [
-  'library tab -> store tab',
-  'goal chip -> exam categories',
-  'library course -> chapters',
-  'chapter -> topics',
-];
+// Each flow and the Parts' own delays in it: the tap wrapper's 50 ms, and the 200 ms a library tap waits
+// for the keyboard to go before it acts. The goal counts from the end of those delays.
+const FLOW_DELAYS = {
+  'library tab -> store tab': 0,
+  'goal chip -> exam categories': 50,
+  'library course -> chapters': 250,
+  'chapter -> topics': 250,
+};
+const flows = Object.keys(FLOW_DELAYS);
 for (const build of builds) build.times = Object.fromEntries(flows.map((flow) => [flow, []]));
 
 async function measureRun(build) {
@@ -140,12 +143,14 @@ const stats = (values) => ({ median: median(values), max: Math.max(...values) })
 try {
   for (let i = 0; i < runs; i += 1)
     for (const build of i % 2 ? [...builds].reverse() : builds) await measureRun(build);
-  console.log(`click to next screen painted, CPU ${cpu}x, ${runs} runs (pushes include the 50 ms tap):`);
+  console.log(`click to next screen painted, CPU ${cpu}x, ${runs} runs; "after" is after the Parts' delays:`);
   for (const flow of flows) {
+    const delay = FLOW_DELAYS[flow];
     const [own, other] = builds.map((build) => stats(build.times[flow]));
-    let line = `  ${flow.padEnd(30)} median ${own.median.toFixed(0).padStart(4)} ms  max ${own.max.toFixed(0).padStart(4)} ms`;
-    if (other)
-      line += `   baseline median ${other.median.toFixed(0).padStart(4)} ms  max ${other.max.toFixed(0).padStart(4)} ms   ratio ${(own.median / other.median).toFixed(2)}x`;
+    const figure = ({ median: m, max }) =>
+      `median ${m.toFixed(0).padStart(4)} ms  max ${max.toFixed(0).padStart(4)} ms (after ${(m - delay).toFixed(0).padStart(3)} / ${(max - delay).toFixed(0).padStart(3)})`;
+    let line = `  ${flow.padEnd(30)} ${figure(own)}`;
+    if (other) line += `   baseline ${figure(other)}   ratio ${(own.median / other.median).toFixed(2)}x`;
     console.log(line);
   }
   console.log(
