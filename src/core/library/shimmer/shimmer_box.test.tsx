@@ -13,6 +13,7 @@ function rules(): string[] {
 
 describe('ShimmerBox', () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
@@ -84,11 +85,18 @@ describe('ShimmerBox', () => {
         return [sweep];
       },
     });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const view = render(
       <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width={50} height={50} />,
     );
     const box = view.container.querySelector('[data-shimmer]')!;
+    // Registered once the first frame is painted, not while it is built.
+    expect(targets).not.toContain(box);
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(targets).toContain(box);
+    vi.useRealTimers();
     const seen = (isIntersecting: boolean) =>
       act(() => callback?.([{ target: box, isIntersecting } as IntersectionObserverEntry], {} as never));
     seen(false);

@@ -5,7 +5,7 @@ import {
   SHIMMER_BAND_KEYFRAMES,
   shimmerBandGradientCss,
 } from './shimmer_geometry';
-import { watchVisibility } from './shimmer_visibility';
+import { watchVisibilityAfterPaint } from './shimmer_visibility';
 
 export interface ShimmerBoxProps {
   baseColor: Color;
@@ -84,7 +84,7 @@ export function ShimmerBox({
   useEffect(() => {
     const box = boxRef.current;
     if (!box || typeof box.getAnimations !== 'function') return undefined;
-    return watchVisibility(box, (visible) => {
+    return watchVisibilityAfterPaint(box, (visible) => {
       // The band is the box's ::before, whose animation is one of the box's subtree.
       for (const sweep of box.getAnimations({ subtree: true })) {
         if (!visible) sweep.pause();
