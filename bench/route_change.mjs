@@ -3,7 +3,7 @@
 // dashboard: the store tab (from the library tab); the goal chip to the exam categories of goal selection;
 // and a course of the library to its chapters, then a chapter to its topics (the pushes from the library
 // that reach the topics screen). Each figure is the time from the press to the first frame in which the
-// next screen's content is in the document, with the Parts' own delays in it and without them.
+// next screen's content is in the document, with the app's own delays in it and without them.
 //
 // `--baseline DIR` measures another sandbox build (for example main's, built with `npx vite build --mode
 // sandbox --outDir DIR`) in the same run, alternating with this one run by run, and prints the ratios.
@@ -88,7 +88,7 @@ const CHAPTER = 'Modern Indian History';
 // The dashboard's and the library's tours are done, as for a learner who has used the app before.
 const toursDone = { show_dashboard_coachmark: false, show_my_library_coachmark: false };
 
-// Each flow and the Parts' own delays in it: the tap wrapper's 50 ms, and the 200 ms a library tap waits
+// Each flow and the app's own delays in it: the tap wrapper's 50 ms, and the 200 ms a library tap waits
 // for the keyboard to go before it acts. The goal counts from the end of those delays.
 const FLOW_DELAYS = {
   'library tab -> store tab': 0,
@@ -143,7 +143,9 @@ const stats = (values) => ({ median: median(values), max: Math.max(...values) })
 try {
   for (let i = 0; i < runs; i += 1)
     for (const build of i % 2 ? [...builds].reverse() : builds) await measureRun(build);
-  console.log(`click to next screen painted, CPU ${cpu}x, ${runs} runs; "after" is after the Parts' delays:`);
+  console.log(
+    `click to next screen painted, CPU ${cpu}x, ${runs} runs; "after" is after the app's own delays:`,
+  );
   for (const flow of flows) {
     const delay = FLOW_DELAYS[flow];
     const [own, other] = builds.map((build) => stats(build.times[flow]));
