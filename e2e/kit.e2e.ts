@@ -94,6 +94,80 @@ test.describe('kit gallery', () => {
   });
 });
 
+/** How far two pictures of the same size differ: the largest channel difference and the share of pixels over `over`. */
+async function pixelDifference(page: Page, one: Buffer, other: Buffer, over: number) {
+  return page.evaluate(
+    async ([a, b, limit]) => {
+      const load = (src: string) =>
+        new Promise<HTMLImageElement>((resolve, reject) => {
+          const img = new Image();
+          img.onload = () => resolve(img);
+          img.onerror = reject;
+          img.src = src;
+        });
+      const pixels = (img: HTMLImageElement) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(img, 0, 0);
+        return context.getImageData(0, 0, img.width, img.height).data;
+      };
+      const [first, second] = await Promise.all([load(a), load(b)]);
+      if (first.width !== second.width || first.height !== second.height) return { max: 255, share: 1 };
+      const p = pixels(first);
+      const q = pixels(second);
+      let max = 0;
+      let overLimit = 0;
+      for (let i = 0; i < p.length; i += 4) {
+        let d = 0;
+        for (let c = 0; c < 3; c += 1) d = Math.max(d, Math.abs(p[i + c]! - q[i + c]!));
+        max = Math.max(max, d);
+        if (d > limit) overLimit += 1;
+      }
+      return { max, share: overLimit / (p.length / 4) };
+    },
+    [
+      `data:image/png;base64,${one.toString('base64')}`,
+      `data:image/png;base64,${other.toString('base64')}`,
+      over,
+    ] as const,
+  );
+}
+
+test.describe('shimmer box', () => {
+  test('draws what a box of the base colour under the shimmer draws, at every point of the sweep', async ({
+    page,
+  }) => {
+    // Black and white make every difference of the band show; circles, squares, bars, a fraction of the
+    // width and a rounded box.
+    await open(page, 'shimmer_pairs');
+    const pairs = 5;
+    await expect(page.locator('[data-shimmer]')).toHaveCount(2 * pairs);
+    for (const phase of [0.15, 0.5, 0.85]) {
+      // Both sweeps stopped at the same point of their 750 ms period.
+      await page.evaluate((ms) => {
+        document.querySelectorAll<SVGSVGElement>('svg[data-shimmer-sweep]').forEach((svg) => {
+          svg.pauseAnimations();
+          svg.setCurrentTime(ms / 1000);
+        });
+        for (const sweep of document.getAnimations()) {
+          sweep.pause();
+          sweep.currentTime = ms;
+        }
+      }, phase * 750);
+      for (let i = 0; i < pairs; i += 1) {
+        const filtered = await page.getByTestId(`shimmer_pair_${i}_filter`).screenshot();
+        const boxed = await page.getByTestId(`shimmer_pair_${i}_box`).screenshot();
+        // Only the antialiased rims may differ (a clip's edge against a filter's); a band out of place,
+        // at the wrong angle or with other stops changes most of the shape.
+        const { share } = await pixelDifference(page, filtered, boxed, 24);
+        expect(share, `shape ${i} at ${phase} of the sweep`).toBeLessThan(0.08);
+      }
+    }
+  });
+});
+
 test.describe('state pages', () => {
   test('the no-internet page shows its texts and retries', async ({ page }) => {
     await page.clock.install();

@@ -24,7 +24,7 @@ import { AppColors } from '@/core/colors/app_colors';
 import { color } from '@/core/colors/color';
 import { ColorLight } from '@/core/colors/color_light';
 import { MaterialColors } from '@/core/colors/material_colors';
-import { Shimmer } from '@/core/library/shimmer';
+import { Shimmer, ShimmerBox } from '@/core/library/shimmer';
 import { lightThemeData } from '@/core/theme/light_theme';
 import { ThemeDataProvider } from '@/core/theme/theme_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -107,6 +107,43 @@ function ShimmerList() {
         highlightColor: MaterialColors.grey100,
         child: <div style={{ height: 120, borderRadius: 8, backgroundColor: 'black' }} />,
       })}
+    </div>
+  );
+}
+
+/** Shapes drawn both ways, side by side: a box under `Shimmer`, and `ShimmerBox`. */
+const SHAPE_PAIRS: { width: number | string; height: number; radius: number | string }[] = [
+  { width: 50, height: 50, radius: '50%' },
+  { width: 18, height: 18, radius: 4 },
+  { width: 300, height: 16, radius: 4 },
+  { width: '70%', height: 14, radius: 4 },
+  { width: 120, height: 60, radius: 10 },
+];
+
+function ShimmerPairs() {
+  const base = MaterialColors.black;
+  const highlight = MaterialColors.white;
+  return (
+    <div style={{ display: 'grid', gap: 12, padding: 17 }}>
+      {SHAPE_PAIRS.map(({ width, height, radius }, i) => (
+        <div key={i} style={{ display: 'grid', gap: 4, width: 340 }}>
+          <div data-testid={`shimmer_pair_${i}_filter`} style={{ width, height }}>
+            <Shimmer baseColor={base} highlightColor={highlight} period={750}>
+              <div style={{ height, borderRadius: radius, background: base.css }} />
+            </Shimmer>
+          </div>
+          <div data-testid={`shimmer_pair_${i}_box`} style={{ width, height }}>
+            <ShimmerBox
+              baseColor={base}
+              highlightColor={highlight}
+              period={750}
+              width="100%"
+              height={height}
+              radius={radius}
+            />
+          </div>
+        </div>
+      ))}
     </div>
   );
 }
@@ -353,6 +390,8 @@ function Page() {
       );
     case 'shimmer':
       return <ShimmerList />;
+    case 'shimmer_pairs':
+      return <ShimmerPairs />;
     default:
       return <Gallery />;
   }

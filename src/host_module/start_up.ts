@@ -159,6 +159,8 @@ export function wireHostBridge(channels: KorvaneChannels, routeLinkOnFreshRouter
   // Stand-alone, a library tap walks on into the course's own chapters, as inside the native host.
   const bridge = host();
   if (bridge instanceof BrowserHostBridge) {
+    // Fetched when idle, so that a library tap's push does not wait for the chunk.
+    afterFirstFrame(() => void standAloneCourse().catch(() => undefined));
     bridge.answerHostScreen('openPackage', (argument) => {
       void standAloneCourse().then((m) => m.openPackageStandAlone(argument));
       return true;

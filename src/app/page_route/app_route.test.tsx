@@ -102,6 +102,24 @@ describe('AppRoute.generateRoute', () => {
     expect(await screen.findByText('This page could not be opened')).toBeInTheDocument();
   });
 
+  it('builds a lazy screen whose chunk is loaded at once, and preloads only the screens marked for it', async () => {
+    const inbox = vi.fn(() => Promise.resolve({ createPage: () => <p>inbox</p> }));
+    const settings = vi.fn(() => Promise.resolve({ createPage: () => <p>settings</p> }));
+    const factory = new AppRoute({
+      screens: {
+        notificationView: lazyScreen(inbox, { preload: true }),
+        settings: lazyScreen(settings),
+      },
+      packages: {},
+    });
+    await factory.preloadPackages();
+    expect(inbox).toHaveBeenCalledTimes(1);
+    expect(settings).not.toHaveBeenCalled();
+    // The first render is the screen itself, not the loading page before it.
+    show(factory, { name: '/notification_view' });
+    expect(screen.getByText('inbox')).toBeInTheDocument();
+  });
+
   it('refuses a screen module that registers differently from its table row', () => {
     const Wrong = new DIToken<object>('SettingsBloc');
     const factory = new AppRoute({

@@ -112,28 +112,30 @@ function buildScreen<A>({ settings, route, args, source, prepare }: ScreenBuild<
     locator.dispose();
     return <PageScope locator={locator}>{failedPage(error)}</PageScope>;
   }
-  if (source.kind === 'static') {
-    let node: ReactNode;
-    try {
-      node = source.module.createPage(args, locator, settings);
-    } catch (error) {
-      locator.dispose();
-      node = failedPage(error);
-    }
-    return <PageScope locator={locator}>{node}</PageScope>;
+  if (source.kind === 'lazy' && source.loaded === undefined) {
+    const content = source
+      .load()
+      .then((module) => module.createPage(args, locator, settings))
+      .catch((error: unknown) => {
+        locator.dispose();
+        return failedPage(error);
+      });
+    return (
+      <PageScope locator={locator}>
+        <Deferred content={content} />
+      </PageScope>
+    );
   }
-  const content = source
-    .load()
-    .then((module) => module.createPage(args, locator, settings))
-    .catch((error: unknown) => {
-      locator.dispose();
-      return failedPage(error);
-    });
-  return (
-    <PageScope locator={locator}>
-      <Deferred content={content} />
-    </PageScope>
-  );
+  // Bundled, or a chunk already loaded: built at once, no loading page in between.
+  const module = source.kind === 'static' ? source.module : source.loaded;
+  let node: ReactNode;
+  try {
+    node = module?.createPage(args, locator, settings);
+  } catch (error) {
+    locator.dispose();
+    node = failedPage(error);
+  }
+  return <PageScope locator={locator}>{node}</PageScope>;
 }
 
 export interface AppRouteOptions {
@@ -184,10 +186,16 @@ export class AppRoute {
     return pageRoute(() => <RouteFallbackPage />);
   };
 
-  /** Loads every package's route factory in the background, so later pushes are answered at once. */
+  /**
+   * Loads every package's route factory and the screens marked for it in the background, so later
+   * pushes are answered at once.
+   */
   preloadPackages(): Promise<void> {
     const all = (Object.keys(this.packages) as RoutePackage[]).map((pkg) => this.loadPackage(pkg));
-    return Promise.all(all).then(() => undefined);
+    const screens = Object.values(this.screens).flatMap((source) =>
+      source?.kind === 'lazy' && source.preload ? [source.load().catch(() => undefined)] : [],
+    );
+    return Promise.all([...all, ...screens]).then(() => undefined);
   }
 
   private appPage<A>(

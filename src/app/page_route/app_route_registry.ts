@@ -1,6 +1,9 @@
 import { splashRouteScreen } from '../modules/splash/splash_route';
 import { lazyScreen, staticScreen, type PackageRouters, type RouteScreens } from './route_screens';
 
+// The course tree is one tap from the library tab: its chunk is fetched when the page is idle.
+const COURSE_TREE = { preload: true };
+
 /**
  * Where each route's screen comes from: the one place a feature plugs its screen in. A route without an
  * entry shows the "No Data" page. Feature screens are loaded per route (`lazyScreen(() => import(...))`)
@@ -11,10 +14,12 @@ export const routeScreens: RouteScreens = {
   dashboard: lazyScreen(() =>
     import('../modules/dashboard/dashboard_route').then((m) => m.dashboardRouteScreen),
   ),
-  purchasedContent: lazyScreen(() =>
-    import('../modules/my_library_content/my_library_content_route').then(
-      (m) => m.purchasedContentRouteScreen,
-    ),
+  purchasedContent: lazyScreen(
+    () =>
+      import('../modules/my_library_content/my_library_content_route').then(
+        (m) => m.purchasedContentRouteScreen,
+      ),
+    COURSE_TREE,
   ),
   settings: lazyScreen(() => import('../modules/settings/settings_route').then((m) => m.settingsRouteScreen)),
   privacyPolicy: lazyScreen(() =>
@@ -56,15 +61,19 @@ export const routeScreens: RouteScreens = {
   answerWriting: lazyScreen(() =>
     import('../modules/answer_writing/answer_writing_route').then((m) => m.answerWritingRouteScreen),
   ),
-  purchasedContentFolders: lazyScreen(() =>
-    import('../modules/my_library_content/my_library_content_route').then(
-      (m) => m.purchasedContentFoldersRouteScreen,
-    ),
+  purchasedContentFolders: lazyScreen(
+    () =>
+      import('../modules/my_library_content/my_library_content_route').then(
+        (m) => m.purchasedContentFoldersRouteScreen,
+      ),
+    COURSE_TREE,
   ),
-  purchasedContentSubFolders: lazyScreen(() =>
-    import('../modules/my_library_content/my_library_content_route').then(
-      (m) => m.purchasedContentSubFoldersRouteScreen,
-    ),
+  purchasedContentSubFolders: lazyScreen(
+    () =>
+      import('../modules/my_library_content/my_library_content_route').then(
+        (m) => m.purchasedContentSubFoldersRouteScreen,
+      ),
+    COURSE_TREE,
   ),
   liveClass: lazyScreen(() =>
     import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),

@@ -12,10 +12,19 @@ export interface RouteScreenModule<A> {
   createPage(args: A, locator: RouteLocator, settings: RouteSettings): ReactNode;
 }
 
-/** A screen module bundled with the shell, or loaded on first use as a chunk of its own. */
+/**
+ * A screen module bundled with the shell, or loaded on first use as a chunk of its own. A lazy one
+ * holds its module once loaded (`loaded`), so later pages of it are built at once; `preload` marks the
+ * few the first screens reach in one tap, fetched when the page is idle.
+ */
 export type ScreenSource<A> =
   | { readonly kind: 'static'; readonly module: RouteScreenModule<A> }
-  | { readonly kind: 'lazy'; readonly load: () => Promise<RouteScreenModule<A>> };
+  | {
+      readonly kind: 'lazy';
+      readonly load: () => Promise<RouteScreenModule<A>>;
+      readonly loaded: RouteScreenModule<A> | undefined;
+      readonly preload: boolean;
+    };
 
 export type RouteScreens = { [K in AppRouteKey]?: ScreenSource<RouteArgsOf<K>> };
 
@@ -30,7 +39,21 @@ export const staticScreen = <A>(module: RouteScreenModule<A>): ScreenSource<A> =
   kind: 'static',
   module,
 });
-export const lazyScreen = <A>(load: () => Promise<RouteScreenModule<A>>): ScreenSource<A> => ({
-  kind: 'lazy',
-  load,
-});
+export const lazyScreen = <A>(
+  load: () => Promise<RouteScreenModule<A>>,
+  options: { preload?: boolean } = {},
+): ScreenSource<A> => {
+  let loaded: RouteScreenModule<A> | undefined;
+  return {
+    kind: 'lazy',
+    load: () =>
+      load().then((module) => {
+        loaded = module;
+        return module;
+      }),
+    get loaded() {
+      return loaded;
+    },
+    preload: options.preload ?? false,
+  };
+};

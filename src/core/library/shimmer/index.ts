@@ -1,8 +1,10 @@
 export { Shimmer, ShimmerDirection, type ShimmerFromColorsOptions, type ShimmerProps } from './shimmer';
+export { ShimmerBox, type ShimmerBoxProps } from './shimmer_box';
 export {
   DEFAULT_SHIMMER_PERIOD_MS,
   SHIMMER_STOPS,
   highlightCentreX,
+  shimmerBandGradientCss,
   shimmerGradientImage,
   shimmerGradientRect,
   shimmerPercentAt,

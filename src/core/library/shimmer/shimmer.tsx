@@ -7,6 +7,7 @@ import {
   shimmerGradientImage,
   shimmerGradientRect,
 } from './shimmer_geometry';
+import { watchVisibility } from './shimmer_visibility';
 
 export interface ShimmerProps {
   baseColor: Color;
@@ -22,23 +23,6 @@ export interface ShimmerFromColorsOptions {
   highlightColor: Color;
   child: ReactNode;
   period?: number;
-}
-
-let visibility: IntersectionObserver | undefined;
-const pausers = new WeakMap<Element, (visible: boolean) => void>();
-
-/** One observer for every shimmer on the page: a sweep nobody can see stands still. */
-function watchVisibility(target: Element, onChange: (visible: boolean) => void): () => void {
-  if (typeof IntersectionObserver === 'undefined') return () => undefined;
-  visibility ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) pausers.get(entry.target)?.(entry.isIntersecting);
-  });
-  pausers.set(target, onChange);
-  visibility.observe(target);
-  return () => {
-    pausers.delete(target);
-    visibility?.unobserve(target);
-  };
 }
 
 /** Puts a sweep at the phase every other sweep of the page is at now, so that all of them move as one. */

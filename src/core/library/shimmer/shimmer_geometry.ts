@@ -56,3 +56,25 @@ export function shimmerGradientImage(base: Color, highlight: Color, width: numbe
     `<rect width="${w}" height="${h}" fill="url(#g)"/></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
+
+/**
+ * The same gradient as a CSS background for a band three times as wide as its box, where the box is a
+ * size container (`cqw`/`cqh` are 1 % of the box's width and height): its line points from the band's
+ * top-left corner to the middle of its right edge (3w, h/2), and the stops sit at their fraction of that
+ * line's length, so the box needs no measuring to draw it.
+ */
+export function shimmerBandGradientCss(base: Color, highlight: Color): string {
+  const colors = [base, base, highlight, base, base];
+  const length = 'hypot(300cqw, 50cqh)';
+  const stops = colors.map((c, i) => `${c.css} calc(${SHIMMER_STOPS[i] ?? 1} * ${length})`).join(', ');
+  return `linear-gradient(calc(90deg + atan2(50cqh, 300cqw)), ${stops})`;
+}
+
+/**
+ * The band's place over one sweep, as a fraction of its own width: it starts at −2w (−2/3 of 3w) and
+ * ends at 0, which is `shimmerGradientRect` from percent 0 to 1.
+ */
+export const SHIMMER_BAND_KEYFRAMES: readonly Keyframe[] = [
+  { transform: 'translateX(-66.6667%)' },
+  { transform: 'translateX(0%)' },
+];

@@ -1,5 +1,4 @@
-import { type CSSProperties, type ReactNode } from 'react';
-import { useElementSize } from '@/core/base/ui/components/element_size';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { type Color, color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 
@@ -25,12 +24,52 @@ export function clamp(lines: number): CSSProperties {
   };
 }
 
-/** Shrinks its one-line content to the available width, never enlarging it. */
+interface Fit {
+  scale: number;
+  /** The shrunk content's height; 0 while it is not shrunk (the box then takes the content's own). */
+  height: number;
+}
+
+const FITS_AS_IS: Fit = { scale: 1, height: 0 };
+
+/**
+ * Shrinks its one-line content to the available width, never enlarging it. Content that fits (most of
+ * it) renders once: only a shrink changes state, so a page of many prices costs no second render.
+ */
 export function ScaleDown({ children, align = 'left' }: { children: ReactNode; align?: 'left' | 'center' }) {
-  const [outer, outerSize] = useElementSize<HTMLDivElement>();
-  const [inner, innerSize] = useElementSize<HTMLDivElement>();
-  const scale =
-    innerSize.width > 0 && outerSize.width > 0 ? Math.min(1, outerSize.width / innerSize.width) : 1;
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [fit, setFit] = useState<Fit>(FITS_AS_IS);
+
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content) return undefined;
+    // Read before any shrink is applied; later sizes come from layout boxes, which a transform leaves alone.
+    const natural = content.getBoundingClientRect();
+    const sizes = { room: box.getBoundingClientRect().width, width: natural.width, height: natural.height };
+    const update = () => {
+      const scale = sizes.width > 0 && sizes.room > 0 ? Math.min(1, sizes.room / sizes.width) : 1;
+      const height = scale < 1 ? sizes.height * scale : 0;
+      setFit((old) => (old.scale === scale && old.height === height ? old : { scale, height }));
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === box) sizes.room = entry.contentRect.width;
+        else {
+          sizes.width = entry.contentRect.width;
+          sizes.height = entry.contentRect.height;
+        }
+      }
+      update();
+    });
+    observer.observe(box);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, []);
+
   return (
     <div
       ref={outer}
@@ -40,7 +79,7 @@ export function ScaleDown({ children, align = 'left' }: { children: ReactNode; a
         display: 'flex',
         justifyContent: align === 'center' ? 'center' : 'flex-start',
         overflow: 'hidden',
-        height: innerSize.height > 0 ? innerSize.height * scale : undefined,
+        height: fit.height > 0 ? fit.height : undefined,
       }}
     >
       <div
@@ -50,7 +89,7 @@ export function ScaleDown({ children, align = 'left' }: { children: ReactNode; a
           alignItems: 'center',
           flexShrink: 0,
           whiteSpace: 'nowrap',
-          transform: scale < 1 ? `scale(${scale})` : undefined,
+          transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
           transformOrigin: align === 'center' ? 'top center' : 'top left',
         }}
       >

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { type Color } from '@/core/colors/color';
 import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { Shimmer } from '@/core/library/shimmer';
+import { ShimmerBox } from '@/core/library/shimmer';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { cardBorder, cardMetrics } from '../cards/content_cards/content_card_frame';
 import { CONTENT_SHIMMER_PERIOD_MS } from './my_library_content_shimmer_view';
@@ -15,11 +15,15 @@ interface ShimmerLook {
 
 function Bar({ look, width, height = 12 }: { look: ShimmerLook; width: number | string; height?: number }) {
   return (
-    <div style={{ width, maxWidth: '100%', flexShrink: 0 }}>
-      <Shimmer baseColor={look.baseColor} highlightColor={look.highlightColor} period={look.period}>
-        <div style={{ width: '100%', height, borderRadius: 4, background: look.baseColor.css }} />
-      </Shimmer>
-    </div>
+    <ShimmerBox
+      baseColor={look.baseColor}
+      highlightColor={look.highlightColor}
+      period={look.period}
+      width={width}
+      height={height}
+      radius={4}
+      style={{ maxWidth: '100%', flexShrink: 0 }}
+    />
   );
 }
 

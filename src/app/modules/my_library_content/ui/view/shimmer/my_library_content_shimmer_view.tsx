@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { type Color } from '@/core/colors/color';
 import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { Shimmer } from '@/core/library/shimmer';
+import { ShimmerBox } from '@/core/library/shimmer';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { cardBorder, cardMetrics } from '../cards/content_cards/content_card_frame';
 
@@ -28,11 +28,15 @@ function Bar({
   marginTop?: number;
 }) {
   return (
-    <div style={{ marginTop, width, maxWidth: '100%' }}>
-      <Shimmer baseColor={look.baseColor} highlightColor={look.highlightColor} period={look.period}>
-        <div style={{ width: '100%', height, borderRadius: 4, background: look.baseColor.css }} />
-      </Shimmer>
-    </div>
+    <ShimmerBox
+      baseColor={look.baseColor}
+      highlightColor={look.highlightColor}
+      period={look.period}
+      width={width}
+      height={height}
+      radius={4}
+      style={{ marginTop, maxWidth: '100%' }}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode } from 'react';
 import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
 import { type Color } from '@/core/colors/color';
-import { Shimmer } from '@/core/library/shimmer';
+import { ShimmerBox } from '@/core/library/shimmer';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
 import { GoalSelectionTiming } from '@/goal_selection/constants/goal_selection_constants';
@@ -28,13 +28,15 @@ function Shape({
   round?: boolean;
 }) {
   return (
-    <div style={{ width, height, flexShrink: 0 }}>
-      <Shimmer baseColor={look.baseColor} highlightColor={look.highlightColor} period={look.period}>
-        <div
-          style={{ width: '100%', height, borderRadius: round ? '50%' : 4, background: look.baseColor.css }}
-        />
-      </Shimmer>
-    </div>
+    <ShimmerBox
+      baseColor={look.baseColor}
+      highlightColor={look.highlightColor}
+      period={look.period}
+      width={width}
+      height={height}
+      radius={round ? '50%' : 4}
+      style={{ flexShrink: 0 }}
+    />
   );
 }
 

@@ -1,0 +1,105 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { type Color } from '@/core/colors/color';
+import {
+  DEFAULT_SHIMMER_PERIOD_MS,
+  SHIMMER_BAND_KEYFRAMES,
+  shimmerBandGradientCss,
+} from './shimmer_geometry';
+import { watchVisibilityAfterPaint } from './shimmer_visibility';
+
+export interface ShimmerBoxProps {
+  baseColor: Color;
+  highlightColor: Color;
+  /** One sweep, in milliseconds; 1500 by default. */
+  period?: number;
+  width: number | string;
+  height: number | string;
+  /** Corner radius: pixels, or a CSS length such as '50%' for a circle. */
+  radius?: number | string;
+  style?: CSSProperties;
+}
+
+const STYLE_ID = 'core-shimmer-box';
+const lookClasses = new Map<string, string>();
+
+function frame(keyframe: Keyframe | undefined): string {
+  return `transform: ${String(keyframe?.transform ?? 'none')};`;
+}
+
+function shimmerSheet(): CSSStyleSheet | null {
+  let element = document.getElementById(STYLE_ID) as HTMLStyleElement | null;
+  if (!element) {
+    element = document.createElement('style');
+    element.id = STYLE_ID;
+    const [from, to] = SHIMMER_BAND_KEYFRAMES;
+    element.textContent =
+      `@keyframes shimmer-band { from { ${frame(from)} } to { ${frame(to)} } }\n` +
+      `.shimmer-box { position: relative; overflow: hidden; container-type: size; }\n` +
+      `.shimmer-box::before { content: ''; position: absolute; left: 0; top: 0; width: 300%; height: 100%; ` +
+      `${frame(from)} animation: shimmer-band 1ms linear infinite; }`;
+    document.head.appendChild(element);
+  }
+  return element.sheet;
+}
+
+/**
+ * The class of one look (colours and period): its rules are written once for the page, so fifty shapes
+ * of the same look share one parsed gradient and one animation rule instead of fifty inline copies.
+ */
+function lookClass(base: Color, highlight: Color, period: number): string {
+  const key = `${base.css}|${highlight.css}|${period}`;
+  let name = lookClasses.get(key);
+  if (name !== undefined && document.getElementById(STYLE_ID)) return name;
+  name = `shimmer-look-${lookClasses.size}`;
+  const sheet = shimmerSheet();
+  sheet?.insertRule(`.${name} { background: ${base.css}; }`, sheet.cssRules.length);
+  sheet?.insertRule(
+    `.${name}::before { background: ${shimmerBandGradientCss(base, highlight)}; animation-duration: ${period}ms; }`,
+    sheet.cssRules.length,
+  );
+  lookClasses.set(key, name);
+  return name;
+}
+
+/**
+ * A placeholder shape: a box of the base colour with the sweep of `Shimmer` laid over it, for the common
+ * case where the shimmer's child is nothing but such a box. What `Shimmer` does with a filter (the
+ * gradient kept inside the child's shape) a clipped box does here: the band is the box's own ::before
+ * (one element per shape), moved by a CSS animation of its transform, which the compositor runs: no measuring, no picture to build, no script
+ * and no main-thread paint per frame, which is what a page of fifty shapes needs to appear at once.
+ * Once seen, a band is timed from the page's time origin, so all sweeps of a period move as one,
+ * together with those of `Shimmer`; a band off screen is paused.
+ */
+export function ShimmerBox({
+  baseColor,
+  highlightColor,
+  period = DEFAULT_SHIMMER_PERIOD_MS,
+  width,
+  height,
+  radius = 0,
+  style,
+}: ShimmerBoxProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box || typeof box.getAnimations !== 'function') return undefined;
+    return watchVisibilityAfterPaint(box, (visible) => {
+      // The band is the box's ::before, whose animation is one of the box's subtree.
+      for (const sweep of box.getAnimations({ subtree: true })) {
+        if (!visible) sweep.pause();
+        else sweep.startTime = 0;
+      }
+    });
+  }, []);
+
+  return (
+    <div
+      ref={boxRef}
+      className={`shimmer-box ${lookClass(baseColor, highlightColor, period)}`}
+      data-shimmer=""
+      data-shimmer-period={period}
+      style={{ ...style, width, height, borderRadius: radius }}
+    />
+  );
+}
