@@ -282,6 +282,12 @@ function useBuiltRows(inputs: readonly unknown[]): BuiltRows {
   return ref.current as BuiltRows;
 }
 
+/**
+ * Each row is laid out on its own: a row that comes or goes, or moves with the rows above it, leaves the
+ * layout of the others as it was, which keeps the frames of a fling short.
+ */
+const rowStyle: CSSProperties = { display: 'flow-root', contain: 'layout style' };
+
 function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   const { viewport, itemCount, itemBuilder, separatorBuilder } = props;
   const cacheExtent = props.cacheExtent ?? DEFAULT_CACHE_EXTENT;
@@ -343,7 +349,7 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
     let row = built.get(i);
     if (row === undefined) {
       row = (
-        <div key={props.itemKey?.(i) ?? i} data-index={i} ref={observeRow} style={{ display: 'flow-root' }}>
+        <div key={props.itemKey?.(i) ?? i} data-index={i} ref={observeRow} style={rowStyle}>
           {itemBuilder(i)}
           {separatorBuilder && i < itemCount - 1 ? separatorBuilder(i) : null}
         </div>
@@ -433,7 +439,11 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
         <div
           key={props.itemKey?.(i) ?? i}
           data-index={i}
-          style={{ minWidth: 0, aspectRatio: childAspectRatio > 0 ? String(childAspectRatio) : undefined }}
+          style={{
+            minWidth: 0,
+            aspectRatio: childAspectRatio > 0 ? String(childAspectRatio) : undefined,
+            contain: 'layout style',
+          }}
         >
           {itemBuilder(i)}
         </div>
