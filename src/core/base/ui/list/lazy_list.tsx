@@ -155,9 +155,12 @@ function useVisibleRange(
   const [range, setRange] = useState(() => firstRange(count));
   const latest = useRef({ compute, count, range });
   latest.current = { compute, count, range };
-  // The range the rows on screen were built for (a background step may be on its way).
+  // The range the rows on screen were built for: set when a build is committed, since a background step
+  // may have been rendered without being on screen yet.
   const drawn = useRef(range);
-  drawn.current = range;
+  useLayoutEffect(() => {
+    drawn.current = range;
+  }, [range]);
   const offset = useRef<{ contentTop: number; width: number } | undefined>(undefined);
   const filling = useRef(false);
 
