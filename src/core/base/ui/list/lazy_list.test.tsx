@@ -88,6 +88,35 @@ describe('LazyListView', () => {
     expect(controller.offset).toBe(500 * 72);
   });
 
+  it('keeps its rows while a scroll stays within half the overscan, and steps on beyond it', () => {
+    render(
+      <div style={{ height: 600 }}>
+        <LazyListView
+          testId="courses"
+          itemCount={5000}
+          estimatedItemExtent={72}
+          itemBuilder={(i) => <p>Row {i}</p>}
+        />
+      </div>,
+    );
+    const scroller = screen.getByTestId('courses');
+    layout(scroller, 600, 5000 * 72);
+    followScroll(scroller);
+    scrollTo(scroller, 100 * 72);
+    nextFrame();
+    // One viewport (600 pixels) of overscan above and below rows 100 to 108.
+    const start = builtIndexes();
+    expect([start[0], start.at(-1)]).toEqual([91, 116]);
+    scrollTo(scroller, 100 * 72 + 200);
+    nextFrame();
+    expect(builtIndexes()).toEqual(start);
+    // 400 pixels on, half the overscan below reaches past row 116: the range steps on as a whole.
+    scrollTo(scroller, 100 * 72 + 400);
+    nextFrame();
+    const moved = builtIndexes();
+    expect([moved[0], moved.at(-1)]).toEqual([97, 122]);
+  });
+
   it('builds only what the viewport shows before the first frame, the rows beyond it after', () => {
     vi.useFakeTimers();
     const heightDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');

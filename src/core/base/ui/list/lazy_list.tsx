@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useLayoutEffect,
   useReducer,
@@ -53,6 +54,24 @@ function measureRows(container: HTMLElement | null, table: ExtentTable): void {
 
 function sameRange(a: Range, b: Range): boolean {
   return a.first === b.first && a.last === b.last;
+}
+
+function covers(outer: Range, inner: Range): boolean {
+  return inner.last < inner.first || (outer.first <= inner.first && outer.last >= inner.last);
+}
+
+/**
+ * How far beyond the viewport a range is asked for: `filling` is what the first frame shows (the rows just
+ * built are measured first), `visible` the viewport and its cache extent, `near` half the overscan and
+ * `wide` all of it.
+ */
+type Reach = 'filling' | 'visible' | 'near' | 'wide';
+
+function reachExtent(reach: Reach, viewportExtent: number, cacheExtent: number): number {
+  const overscan = overscanFor(viewportExtent, cacheExtent);
+  if (reach === 'wide') return overscan;
+  if (reach === 'near') return Math.max(cacheExtent, overscan / 2);
+  return cacheExtent;
 }
 
 /**
@@ -116,6 +135,11 @@ export interface LazyGridViewProps extends CommonProps {
  * scrolling, and whenever the layout changes. Where the content starts in the scrolled element is kept
  * and measured again only when a size changes, so scrolling makes no layout read of its own.
  *
+ * While scrolling, the range moves in steps of about half a viewport rather than a row at a time, and a
+ * step whose rows the viewport does not show yet is built in the background (a transition, which React
+ * renders in slices between frames), so the frames of a fling stay free for the browser; a step the
+ * viewport needs at once (a jump, a scroll faster than the overscan) is built within the frame.
+ *
  * When the rows first appear (or their number changes) only what the viewport shows is built before the
  * frame is drawn (`compute` is asked with `overscan` false, again after each build until the viewport is
  * filled); the rows beyond it follow once that frame is on screen. The first frame of a screen so builds
@@ -125,17 +149,23 @@ function useVisibleRange(
   viewport: ScrollViewport,
   containerRef: { current: HTMLDivElement | null },
   count: number,
-  compute: (geometry: Geometry, overscan: boolean) => Range,
+  compute: (geometry: Geometry, reach: Reach) => Range,
   firstRange: (count: number) => Range = initialRange,
 ): [Range, () => void] {
   const [range, setRange] = useState(() => firstRange(count));
   const latest = useRef({ compute, count, range });
   latest.current = { compute, count, range };
+  // The range the rows on screen were built for: set when a build is committed, since a background step
+  // may have been rendered without being on screen yet.
+  const drawn = useRef(range);
+  useLayoutEffect(() => {
+    drawn.current = range;
+  }, [range]);
   const offset = useRef<{ contentTop: number; width: number } | undefined>(undefined);
   const filling = useRef(false);
 
   const update = useCallback(
-    (sync: boolean, overscan = true) => {
+    (sync: boolean, overscan = true, scrolling = false) => {
       const container = containerRef.current;
       // While the screen mounts the scroll view has not taken its element yet: the rows' own nearest one.
       const el = viewport.element() ?? container?.closest<HTMLElement>('[data-scroll-viewport]');
@@ -148,7 +178,18 @@ function useVisibleRange(
         ...offset.current,
       };
       const { count: rows, compute: calc, range: current } = latest.current;
-      const next = geometry.extent > 0 && geometry.width > 0 ? calc(geometry, overscan) : initialRange(rows);
+      const laidOut = geometry.extent > 0 && geometry.width > 0;
+      if (scrolling && laidOut) {
+        const shown = covers(drawn.current, calc(geometry, 'visible'));
+        if (shown && covers(current, calc(geometry, 'near'))) return;
+        const step = calc(geometry, 'wide');
+        if (shown && sameRange(step, current)) return;
+        latest.current.range = step;
+        if (shown) startTransition(() => setRange(step));
+        else flushSync(() => setRange(step));
+        return;
+      }
+      const next = laidOut ? calc(geometry, overscan ? 'wide' : 'filling') : initialRange(rows);
       if (sameRange(next, current)) return;
       latest.current.range = next;
       if (sync) flushSync(() => setRange(next));
@@ -161,7 +202,7 @@ function useVisibleRange(
     let frame = 0;
     const onFrame = (): void => {
       frame = 0;
-      update(true);
+      update(true, true, true);
     };
     // One update per frame, however many scroll events the frame brought.
     const onScroll = (): void => {
@@ -244,6 +285,12 @@ function useBuiltRows(inputs: readonly unknown[]): BuiltRows {
   return ref.current as BuiltRows;
 }
 
+/**
+ * Each row is laid out on its own: a row that comes or goes, or moves with the rows above it, leaves the
+ * layout of the others as it was, which keeps the frames of a fling short.
+ */
+const rowStyle: CSSProperties = { display: 'flow-root', contain: 'layout style' };
+
 function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   const { viewport, itemCount, itemBuilder, separatorBuilder } = props;
   const cacheExtent = props.cacheExtent ?? DEFAULT_CACHE_EXTENT;
@@ -257,11 +304,11 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
     viewport,
     containerRef,
     itemCount,
-    (geometry, wide) => {
+    (geometry, reach) => {
       // Before the first frame the rows just built are measured here: their observer reports only after it.
-      if (!wide) measureRows(containerRef.current, table);
+      if (reach === 'filling') measureRows(containerRef.current, table);
       const top = geometry.scrollTop - geometry.contentTop - pad.top;
-      const overscan = wide ? overscanFor(geometry.extent, cacheExtent) : cacheExtent;
+      const overscan = reachExtent(reach, geometry.extent, cacheExtent);
       const first = table.indexAt(top - overscan);
       const last = table.indexAt(top + geometry.extent + overscan);
       return { first, last: Math.min(last, itemCount - 1) };
@@ -305,7 +352,7 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
     let row = built.get(i);
     if (row === undefined) {
       row = (
-        <div key={props.itemKey?.(i) ?? i} data-index={i} ref={observeRow} style={{ display: 'flow-root' }}>
+        <div key={props.itemKey?.(i) ?? i} data-index={i} ref={observeRow} style={rowStyle}>
           {itemBuilder(i)}
           {separatorBuilder && i < itemCount - 1 ? separatorBuilder(i) : null}
         </div>
@@ -371,12 +418,12 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
     return () => observer.disconnect();
   }, [pad.left, pad.right]);
 
-  const [rowRange] = useVisibleRange(viewport, containerRef, rowCount, (geometry, wide) => {
+  const [rowRange] = useVisibleRange(viewport, containerRef, rowCount, (geometry, reach) => {
     const inner = geometry.width - pad.left - pad.right;
     const pitch = cellHeight(inner) + spacing;
     if (pitch <= 0) return initialRange(rowCount);
     const top = geometry.scrollTop - geometry.contentTop - pad.top;
-    const overscan = wide ? overscanFor(geometry.extent, cacheExtent) : cacheExtent;
+    const overscan = reachExtent(reach, geometry.extent, cacheExtent);
     const first = Math.max(0, Math.floor((top - overscan) / pitch));
     const last = Math.min(rowCount - 1, Math.floor((top + geometry.extent + overscan) / pitch));
     return { first: Math.min(first, Math.max(0, rowCount - 1)), last };
@@ -395,7 +442,11 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
         <div
           key={props.itemKey?.(i) ?? i}
           data-index={i}
-          style={{ minWidth: 0, aspectRatio: childAspectRatio > 0 ? String(childAspectRatio) : undefined }}
+          style={{
+            minWidth: 0,
+            aspectRatio: childAspectRatio > 0 ? String(childAspectRatio) : undefined,
+            contain: 'layout style',
+          }}
         >
           {itemBuilder(i)}
         </div>
