@@ -22,14 +22,18 @@ describe('BrowserPerformanceMonitoring', () => {
         }
       },
     });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => void idle.push(callback));
+    // The page goes idle once the gathering time has passed.
     const runIdle = () => {
+      vi.runOnlyPendingTimers();
       for (let callback = idle.shift(); callback; callback = idle.shift()) callback();
     };
     return { live, runIdle };
   }
 
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
@@ -40,6 +44,9 @@ describe('BrowserPerformanceMonitoring', () => {
     metric.setHttpResponseCode(200);
     metric.stop();
     expect(monitoring.traces()).toHaveLength(1);
+    expect(live).toHaveLength(0);
+    // A burst's traces are written together: nothing before the page is idle.
+    vi.runOnlyPendingTimers();
     expect(live).toHaveLength(0);
     runIdle();
     const trace = monitoring.traces()[0];

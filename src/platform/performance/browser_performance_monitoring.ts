@@ -7,7 +7,9 @@ import {
 
 const KEPT_TRACES = 200;
 
-/** How long traces may wait for an idle moment before they are written to the timeline anyway. */
+/** Traces of a burst of calls are gathered this long, then written at the next idle moment. */
+const GATHER_MS = 250;
+/** How long gathered traces may wait for an idle moment before they are written anyway. */
 const IDLE_WAIT_MS = 1000;
 
 /**
@@ -53,9 +55,11 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
     if (this.flushScheduled) return;
     this.flushScheduled = true;
     const flush = () => this.flush();
-    const idle = globalThis.requestIdleCallback;
-    if (typeof idle === 'function') idle(flush, { timeout: IDLE_WAIT_MS });
-    else setTimeout(flush, 0);
+    setTimeout(() => {
+      const idle = globalThis.requestIdleCallback;
+      if (typeof idle === 'function') idle(flush, { timeout: IDLE_WAIT_MS });
+      else flush();
+    }, GATHER_MS);
   }
 
   private flush(): void {
