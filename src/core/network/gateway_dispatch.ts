@@ -141,7 +141,8 @@ async function dispatch(config: InternalAxiosRequestConfig): Promise<AxiosRespon
 export function dispatchThrough(client: AxiosInstance, call: AxiosRequestConfig): Promise<AxiosResponse> {
   const plan = planOf(client);
   const method = (call.method ?? 'get').toLowerCase();
-  const headers = new AxiosHeaders(startHeaders(client, plan, method));
+  // The starting headers are filed already: a copy of their entries is what filing them again gives.
+  const headers = Object.assign(new AxiosHeaders(), startHeaders(client, plan, method));
   if (call.headers) headers.set(call.headers as Record<string, string>);
   const config = {
     ...plan.settings,
