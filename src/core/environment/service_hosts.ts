@@ -36,9 +36,12 @@ export function setServiceOrigin(value: string | undefined): void {
   origin = value?.replace(/\/+$/, '');
 }
 
+// A page's origin never changes; reading it from the location object on every request costs each call.
+let pageOrigin: string | undefined;
+
 function resolve(host: string): string {
   if (/^https?:\/\//.test(host)) return host;
-  const base = origin ?? (typeof location !== 'undefined' ? location.origin : '');
+  const base = origin ?? (pageOrigin ??= typeof location !== 'undefined' ? location.origin : undefined) ?? '';
   return `${base}${host}`;
 }
 

@@ -1,4 +1,9 @@
-import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  type AxiosHeaders,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { isAxiosError, isCancel } from './axios_guards';
 import { isTabletDevice } from '../device/device_utils';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
@@ -118,6 +123,42 @@ function headerText(value: unknown): string {
   return stringifyForLog(value);
 }
 
+// A name the header map files as it stands, and a value its clean-up leaves as it is (no control
+// characters, no space or tab at either end).
+const PLAIN_HEADER_NAME = /^[-_a-zA-Z0-9^`|~,!#$%&'*+.]+$/;
+// eslint-disable-next-line no-control-regex
+const UNCLEAN_HEADER_VALUE = /[\u0000-\u0008\u000a-\u001f\u007f]|^[ \t]|[ \t]$/;
+
+/**
+ * `headers.set(name, text)` for each entry, without the header map looking through all its names again
+ * for every one it files: the names it holds are looked up once. Anything the map would treat in a
+ * special way (a name it would parse or trim, a value it would clean) goes through `set` itself.
+ */
+function setHeaders(headers: AxiosHeaders, entries: IdentityMap): void {
+  const names = new Map<string, string>();
+  const learn = () => {
+    names.clear();
+    for (const name of Object.keys(headers)) names.set(name.toLowerCase(), name);
+  };
+  learn();
+  for (const [key, value] of Object.entries(entries)) {
+    const text = headerText(value);
+    const lower = key.toLowerCase();
+    if (!PLAIN_HEADER_NAME.test(key) || lower === '__proto__' || UNCLEAN_HEADER_VALUE.test(text)) {
+      headers.set(key, text);
+      learn();
+      continue;
+    }
+    const held = names.get(lower);
+    if (held === undefined) {
+      headers[key] = text;
+      names.set(lower, key);
+    } else if (headers[held] !== false) {
+      headers[held] = text;
+    }
+  }
+}
+
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   return Object.prototype.toString.call(value) === '[object Object]' && !Array.isArray(value);
 }
@@ -173,7 +214,7 @@ export class DioInterceptor {
     const headers = identityMap(values, 'header', identity);
     const params = identityMap(values, 'parameter', identity);
 
-    for (const [key, value] of Object.entries(headers)) config.headers.set(key, headerText(value));
+    setHeaders(config.headers, headers);
     const session = this.sessionCredential(values.apiToken, extraHeaderParams);
     if (session !== undefined) sessionOfRequest.set(config, session);
 

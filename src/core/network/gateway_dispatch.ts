@@ -141,7 +141,8 @@ async function dispatch(config: InternalAxiosRequestConfig): Promise<AxiosRespon
 export function dispatchThrough(client: AxiosInstance, call: AxiosRequestConfig): Promise<AxiosResponse> {
   const plan = planOf(client);
   const method = (call.method ?? 'get').toLowerCase();
-  const headers = new AxiosHeaders(startHeaders(client, plan, method));
+  // The starting headers are filed already: a copy of their entries is what filing them again gives.
+  const headers = Object.assign(new AxiosHeaders(), startHeaders(client, plan, method));
   if (call.headers) headers.set(call.headers as Record<string, string>);
   const config = {
     ...plan.settings,
@@ -160,8 +161,44 @@ export function dispatchThrough(client: AxiosInstance, call: AxiosRequestConfig)
   for (const handler of (client.interceptors.response.handlers ?? []) as (Handler<AxiosResponse> | null)[]) {
     if (handler) steps.push([handler.fulfilled as Step[0], handler.rejected]);
   }
-  let promise: Promise<unknown> = Promise.resolve(config);
-  for (const [fulfilled, rejected] of steps)
-    promise = promise.then(fulfilled ?? undefined, rejected ?? undefined);
-  return promise as Promise<AxiosResponse>;
+  return runSteps(steps, 0, config, false) as Promise<AxiosResponse>;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    value !== null &&
+    (typeof value === 'object' || typeof value === 'function') &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * The steps from `from` on, each as `.then(fulfilled, rejected)` of the previous one's outcome, but a
+ * step that answers at once hands its value straight to the next instead of a turn of the microtask
+ * queue later; from a step that answers a promise on, the rest wait for it. Interceptors are plain
+ * functions, so a call reaches its adapter, and its answer its caller, in one go.
+ */
+function runSteps(steps: Step[], from: number, value: unknown, failed: boolean): Promise<unknown> {
+  let current = value;
+  let rejected = failed;
+  for (let at = from; at < steps.length; at += 1) {
+    const step = steps[at];
+    const handler = step ? step[rejected ? 1 : 0] : undefined;
+    if (!handler) continue;
+    try {
+      const result = handler(current);
+      if (isThenable(result)) {
+        return Promise.resolve(result).then(
+          (next) => runSteps(steps, at + 1, next, false),
+          (error: unknown) => runSteps(steps, at + 1, error, true),
+        );
+      }
+      current = result;
+      rejected = false;
+    } catch (error) {
+      current = error;
+      rejected = true;
+    }
+  }
+  return rejected ? Promise.reject(current as Error) : Promise.resolve(current);
 }

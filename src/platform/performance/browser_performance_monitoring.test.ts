@@ -1,29 +1,88 @@
 import { BrowserPerformanceMonitoring } from './browser_performance_monitoring';
 
 describe('BrowserPerformanceMonitoring', () => {
-  it('keeps the page timeline’s request measures bounded however many calls a session makes', () => {
-    const live: string[] = [];
+  interface Measure {
+    name: string;
+    start: number;
+    duration: number;
+    detail: unknown;
+  }
+
+  function stubPage() {
+    const live: Measure[] = [];
+    const idle: (() => void)[] = [];
     vi.stubGlobal('performance', {
-      timeOrigin: 0,
+      timeOrigin: 1000,
       now: () => 0,
-      measure: (name: string) => void live.push(name),
+      measure: (name: string, options: Omit<Measure, 'name'>) => void live.push({ name, ...options }),
       clearMeasures: (name: string) => {
-        for (let at = live.indexOf(name); at >= 0; at = live.indexOf(name)) live.splice(at, 1);
+        for (let at = live.findIndex((m) => m.name === name); at >= 0;) {
+          live.splice(at, 1);
+          at = live.findIndex((m) => m.name === name);
+        }
       },
     });
-    try {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => void idle.push(callback));
+    // The page goes idle once the gathering time has passed.
+    const runIdle = () => {
+      vi.runOnlyPendingTimers();
+      for (let callback = idle.shift(); callback; callback = idle.shift()) callback();
+    };
+    return { live, runIdle };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('writes each trace to the timeline when the page is idle, not while the call ends', () => {
+    const { live, runIdle } = stubPage();
+    const monitoring = new BrowserPerformanceMonitoring();
+    const metric = monitoring.newHttpMetric('https://api.example.test/items?id=1', 'get');
+    metric.setHttpResponseCode(200);
+    metric.stop();
+    expect(monitoring.traces()).toHaveLength(1);
+    expect(live).toHaveLength(0);
+    // A burst's traces are written together: nothing before the page is idle.
+    vi.runOnlyPendingTimers();
+    expect(live).toHaveLength(0);
+    runIdle();
+    const trace = monitoring.traces()[0];
+    expect(live).toEqual([
+      {
+        name: 'http GET https://api.example.test/items',
+        start: (trace?.startedAt ?? 0) - 1000,
+        duration: trace?.durationMs,
+        detail: trace,
+      },
+    ]);
+  });
+
+  it.each([
+    ['after every call', 1],
+    ['after every 37 calls', 37],
+    ['only at the end', 5000],
+  ])(
+    'keeps the page timeline’s request measures bounded however many calls a session makes, idle %s',
+    (_, every) => {
+      const { live, runIdle } = stubPage();
       const monitoring = new BrowserPerformanceMonitoring();
       for (let call = 0; call < 5000; call += 1) {
         const metric = monitoring.newHttpMetric(`https://api.example.test/items/${call % 7}`, 'get');
         metric.stop();
+        if ((call + 1) % every === 0) {
+          runIdle();
+          expect(live.length).toBeLessThanOrEqual(400);
+        }
       }
+      runIdle();
       expect(monitoring.traces()).toHaveLength(200);
       expect(live.length).toBeLessThanOrEqual(400);
       // The most recent calls are still on the timeline.
-      expect(live.at(-1)).toBe(`http GET https://api.example.test/items/${4999 % 7}`);
+      expect(live.at(-1)?.name).toBe(`http GET https://api.example.test/items/${4999 % 7}`);
       expect(live.length).toBeGreaterThanOrEqual(200);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  });
+    },
+  );
 });

@@ -7,6 +7,11 @@ import {
 
 const KEPT_TRACES = 200;
 
+/** Traces of a burst of calls are gathered this long, then written at the next idle moment. */
+const GATHER_MS = 250;
+/** How long gathered traces may wait for an idle moment before they are written anyway. */
+const IDLE_WAIT_MS = 1000;
+
 /**
  * A browser has no performance-monitoring service to send traces to, so traces stay in memory (the most
  * recent ones) for the developer tools and tests, and each one is also written to the page's performance
@@ -17,6 +22,9 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
   /** Measures written since the timeline was last started afresh, and their names. */
   private written = 0;
   private readonly names = new Set<string>();
+  /** Traces not yet on the timeline, oldest first. */
+  private pending: HttpTrace[] = [];
+  private flushScheduled = false;
 
   newHttpMetric(url: string, method: string): HttpMetric {
     return new RecordingHttpMetric(
@@ -35,10 +43,32 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
   private keep(trace: HttpTrace): void {
     this.kept.push(trace);
     if (this.kept.length > KEPT_TRACES) this.kept.splice(0, this.kept.length - KEPT_TRACES);
-    this.measure(trace);
-    // The page's timeline keeps every measure for the page's life: once it holds twice the traces kept
-    // here, it is started afresh from these, so a long session's calls do not pile up in memory.
-    if (this.written > 2 * KEPT_TRACES) {
+    // A measure carries the trace as its detail, which the browser copies: written while the page is
+    // idle, not on the way from the answer to its caller. Past twice the kept traces the timeline is
+    // started afresh from the kept ones anyway, so older waiting ones are dropped.
+    this.pending.push(trace);
+    if (this.pending.length > 2 * KEPT_TRACES + 1) this.pending.shift();
+    this.scheduleFlush();
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    const flush = () => this.flush();
+    setTimeout(() => {
+      const idle = globalThis.requestIdleCallback;
+      if (typeof idle === 'function') idle(flush, { timeout: IDLE_WAIT_MS });
+      else flush();
+    }, GATHER_MS);
+  }
+
+  private flush(): void {
+    this.flushScheduled = false;
+    const waiting = this.pending;
+    this.pending = [];
+    // The page's timeline keeps every measure for the page's life: once it would hold more than twice
+    // the traces kept here, it is started afresh from these, so a long session's calls do not pile up.
+    if (this.written + waiting.length > 2 * KEPT_TRACES) {
       try {
         for (const name of this.names) globalThis.performance?.clearMeasures?.(name);
       } catch {
@@ -47,7 +77,9 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
       this.names.clear();
       this.written = 0;
       for (const kept of this.kept) this.measure(kept);
+      return;
     }
+    for (const trace of waiting) this.measure(trace);
   }
 
   private measure(trace: HttpTrace): void {
