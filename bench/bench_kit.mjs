@@ -124,6 +124,23 @@ export async function startSandbox(dist, port = 4300 + (process.pid % 500)) {
 }
 
 /** Gzipped size of a built file, the way the budget counts it. */
+/**
+ * Chooses the generated store home of `sections` sections in the sandbox and opens the gateway test page,
+ * whose hooks (`window.__gatewayBench`) the gateway and decoding benches drive.
+ */
+export async function openGatewayBenchPage(browser, sandbox, sections) {
+  const seed = await fetch(`${sandbox.origin}/__sandbox/seed/store_scenario`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ home: 'generated', mockTests: 'upcoming', generatedSections: sections }),
+  });
+  if (!seed.ok) throw new Error(`could not choose the generated home: ${seed.status}`);
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${sandbox.origin}/test_pages/gateway.html`);
+  await page.waitForFunction(() => window.__gatewayBench !== undefined);
+  return page;
+}
+
 export function gzipBytes(root, urlPath) {
   const file = path.join(root, urlPath);
   return existsSync(file) ? gzipSync(readFileSync(file)).length : 0;

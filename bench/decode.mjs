@@ -5,7 +5,15 @@
 // clock is too coarse to time one decode.
 //
 //   node bench/decode.mjs [--rounds 40] [--sections 300] [--no-build]
-import { arg, buildApp, launchChromium, median, ratio, startSandbox } from './bench_kit.mjs';
+import {
+  arg,
+  buildApp,
+  launchChromium,
+  median,
+  openGatewayBenchPage,
+  ratio,
+  startSandbox,
+} from './bench_kit.mjs';
 
 const rounds = Number(arg('rounds', '40'));
 const sections = Number(arg('sections', '300'));
@@ -13,15 +21,7 @@ const dist = buildApp('sandbox');
 const sandbox = await startSandbox(dist);
 const browser = await launchChromium();
 try {
-  const seed = await fetch(`${sandbox.origin}/__sandbox/seed/store_scenario`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ home: 'generated', mockTests: 'upcoming', generatedSections: sections }),
-  });
-  if (!seed.ok) throw new Error(`could not choose the generated home: ${seed.status}`);
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${sandbox.origin}/test_pages/gateway.html`);
-  await page.waitForFunction(() => window.__gatewayBench !== undefined);
+  const page = await openGatewayBenchPage(browser, sandbox, sections);
 
   const results = await page.evaluate(async (rounds) => {
     const bench = window.__gatewayBench;

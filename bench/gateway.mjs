@@ -4,7 +4,15 @@
 // answer, in Chromium, each paired in the same run.
 //
 //   node bench/gateway.mjs [--calls 300] [--sections 300] [--no-build]
-import { arg, buildApp, launchChromium, median, ratio, startSandbox } from './bench_kit.mjs';
+import {
+  arg,
+  buildApp,
+  launchChromium,
+  median,
+  openGatewayBenchPage,
+  ratio,
+  startSandbox,
+} from './bench_kit.mjs';
 
 const calls = Number(arg('calls', '300'));
 const sections = Number(arg('sections', '300'));
@@ -12,15 +20,7 @@ const dist = buildApp('sandbox');
 const sandbox = await startSandbox(dist);
 const browser = await launchChromium();
 try {
-  const seed = await fetch(`${sandbox.origin}/__sandbox/seed/store_scenario`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ home: 'generated', mockTests: 'upcoming', generatedSections: sections }),
-  });
-  if (!seed.ok) throw new Error(`could not choose the generated home: ${seed.status}`);
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${sandbox.origin}/test_pages/gateway.html`);
-  await page.waitForFunction(() => window.__gatewayBench !== undefined);
+  const page = await openGatewayBenchPage(browser, sandbox, sections);
 
   const endpoints = [
     ['profile', '/app-content-ws/api/user/profile', {}, {}],
