@@ -171,11 +171,10 @@ test('an app link opened while signed in selects its tab once the dashboard is r
 });
 
 test('the device push token is registered 2 s after the dashboard opens', async ({ page }) => {
+  // Time stands still from the start, so however slowly the machine reaches the dashboard, no time passes
+  // there before the test moves the clock on.
+  await page.clock.pauseAt(Date.now() + 1_000);
   await openDashboard(page);
-  const now = await page.evaluate(() => Date.now());
-  // Time stands still from here on, well before the registration is due.
-  // Far enough ahead that a slow round trip to the page does not overtake it.
-  await page.clock.pauseAt(now + 1_000);
   expect(await registrations(page)).toEqual([]);
   await page.clock.runFor(2_000);
   await expect.poll(async () => (await registrations(page)).length).toBe(1);
