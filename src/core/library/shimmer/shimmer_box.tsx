@@ -19,6 +19,9 @@ export interface ShimmerBoxProps {
   style?: CSSProperties;
 }
 
+/** The colours and period a screen's placeholders share, spread into each of its boxes. */
+export type ShimmerLook = Pick<ShimmerBoxProps, 'baseColor' | 'highlightColor'> & { period: number };
+
 const STYLE_ID = 'core-shimmer-box';
 const lookClasses = new Map<string, string>();
 

@@ -1,24 +1,15 @@
 import { type ReactNode } from 'react';
-import { type Color } from '@/core/colors/color';
 import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { ShimmerBox } from '@/core/library/shimmer';
+import { ShimmerBox, type ShimmerLook } from '@/core/library/shimmer';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { cardBorder, cardMetrics } from '../cards/content_cards/content_card_frame';
 import { CONTENT_SHIMMER_PERIOD_MS } from './my_library_content_shimmer_view';
 
-interface ShimmerLook {
-  baseColor: Color;
-  highlightColor: Color;
-  period: number;
-}
-
 function Bar({ look, width, height = 12 }: { look: ShimmerLook; width: number | string; height?: number }) {
   return (
     <ShimmerBox
-      baseColor={look.baseColor}
-      highlightColor={look.highlightColor}
-      period={look.period}
+      {...look}
       width={width}
       height={height}
       radius={4}

@@ -1,19 +1,12 @@
 import { type ReactNode } from 'react';
-import { type Color } from '@/core/colors/color';
 import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { ShimmerBox } from '@/core/library/shimmer';
+import { ShimmerBox, type ShimmerLook } from '@/core/library/shimmer';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { cardBorder, cardMetrics } from '../cards/content_cards/content_card_frame';
 
 export const CONTENT_SHIMMER_ROWS = 10;
 export const CONTENT_SHIMMER_PERIOD_MS = 750;
-
-interface ShimmerLook {
-  baseColor: Color;
-  highlightColor: Color;
-  period: number;
-}
 
 /** One grey shape with its own shimmer, so the card frame around it keeps its colours. */
 function Bar({
@@ -28,15 +21,7 @@ function Bar({
   marginTop?: number;
 }) {
   return (
-    <ShimmerBox
-      baseColor={look.baseColor}
-      highlightColor={look.highlightColor}
-      period={look.period}
-      width={width}
-      height={height}
-      radius={4}
-      style={{ marginTop, maxWidth: '100%' }}
-    />
+    <ShimmerBox {...look} width={width} height={height} radius={4} style={{ marginTop, maxWidth: '100%' }} />
   );
 }
 

@@ -1,19 +1,12 @@
 import { type CSSProperties, type ReactNode } from 'react';
 import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
-import { type Color } from '@/core/colors/color';
-import { ShimmerBox } from '@/core/library/shimmer';
+import { ShimmerBox, type ShimmerLook } from '@/core/library/shimmer';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
 import { GoalSelectionTiming } from '@/goal_selection/constants/goal_selection_constants';
 import { GoalSelectionColors } from '@/goal_selection/theme/colors/goal_selection_colors';
 import { flowSidePadding } from '../widgets/goal_selection_widgets';
 import { examGridMetrics } from './exam_grid_metrics';
-
-interface Look {
-  baseColor: Color;
-  highlightColor: Color;
-  period: number;
-}
 
 /** One grey shape with its own shimmer. */
 function Shape({
@@ -22,16 +15,14 @@ function Shape({
   height,
   round = false,
 }: {
-  look: Look;
+  look: ShimmerLook;
   width: number | string;
   height: number;
   round?: boolean;
 }) {
   return (
     <ShimmerBox
-      baseColor={look.baseColor}
-      highlightColor={look.highlightColor}
-      period={look.period}
+      {...look}
       width={width}
       height={height}
       radius={round ? '50%' : 4}
@@ -41,7 +32,7 @@ function Shape({
 }
 
 /** The two heading bars every placeholder of the flow starts with. */
-function HeadingBars({ look, width }: { look: Look; width: number }) {
+function HeadingBars({ look, width }: { look: ShimmerLook; width: number }) {
   const side = flowSidePadding();
   return (
     <div
@@ -53,7 +44,7 @@ function HeadingBars({ look, width }: { look: Look; width: number }) {
   );
 }
 
-function Bars({ look }: { look: Look }) {
+function Bars({ look }: { look: ShimmerLook }) {
   return (
     <div style={{ flex: '1 1 auto', display: 'grid', gap: 8, minWidth: 0 }}>
       <Shape look={look} width="70%" height={16} />
@@ -81,7 +72,7 @@ abstract class FlowShimmer extends BaseShimmerWidget {
   override highlightColor = GoalSelectionColors.shimmerHighlight;
   override period = GoalSelectionTiming.shimmerPeriodMs;
 
-  protected get look(): Look {
+  protected get look(): ShimmerLook {
     return { baseColor: this.baseColor, highlightColor: this.highlightColor, period: this.period };
   }
 }
