@@ -61,6 +61,25 @@ function buildInputs(mode: string): Record<string, string> {
   return { main: new URL('index.html', import.meta.url).pathname };
 }
 
+// The route chunks the app fetches when the page is idle, so that a tap on the first screens does not wait
+// for them (the packages' route factories, the course tree's screens and the stand-alone "openPackage"
+// answer). V8 compiles a function the first time it runs, which for these is inside the tap's push; the
+// hint has it compile their functions as the chunk loads, while the page is idle.
+const IDLE_LOADED_CHUNKS = [
+  'src/core/modules/report_problem/core_app_route.tsx',
+  'src/onboarding/onboarding_app_route.tsx',
+  'src/goal_selection/app_route/goal_selection_app_route.tsx',
+  'src/store/app_route/store_app_route.tsx',
+  'src/quiz/quiz_route/quiz_route.tsx',
+  'src/app/modules/my_library_content/my_library_content_route.tsx',
+  'src/app/modules/my_library_content/open_package_stand_alone.ts',
+].map((file) => new URL(file, import.meta.url).pathname);
+
+function compileHint(chunk: { isDynamicEntry: boolean; facadeModuleId: string | null }): string {
+  const idle = chunk.isDynamicEntry && IDLE_LOADED_CHUNKS.includes(chunk.facadeModuleId ?? '');
+  return idle ? '//# allFunctionsCalledOnLoad' : '';
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), contentSecurityPolicyPlugin(serviceHosts(mode) as PolicyHostTable), testPagesPass(mode)],
   // Imports that leave a module name their package from src/: '@/core/...', '@/store/...'.
@@ -80,7 +99,8 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: (file: string) => (file.endsWith('.json') ? false : undefined),
     rollupOptions: {
       // The service locator names entries by class; minified names would collide and read badly in errors.
-      output: { keepNames: true },
+      // The hint goes in after minifying, which drops comments.
+      output: { keepNames: true, postBanner: compileHint },
       input: buildInputs(mode),
     },
   },

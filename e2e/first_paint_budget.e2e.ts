@@ -37,3 +37,33 @@ test('the first paint needs at most 120 KB of gzipped JavaScript and is a larges
   for (const url of paint.scripts) bytes += gzipSync(await (await request.get(url)).body()).length;
   expect(bytes, paint.scripts.join('\n')).toBeLessThanOrEqual(BUDGET_BYTES);
 });
+
+// The route chunks fetched once the first frame is up: V8 is told to compile their functions as they load
+// (while the page is idle), not the first time a tap's push runs them.
+const IDLE_CHUNKS =
+  /\/(core_app_route|onboarding_app_route|goal_selection_app_route|store_app_route|quiz_route|my_library_content_route|open_package_stand_alone)-[\w-]+\.js$/;
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+// The hint holds for the code after it; a chunk may open with the bundler's one-line list of its dependencies.
+const hinted = (code: string) => code.split('\n').slice(0, 2).includes(COMPILE_HINT);
+
+test('the route chunks fetched when idle are compiled as they load, the first screen is not', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash_animation')).toBeAttached();
+  const idleChunks = () =>
+    page.evaluate((source) => {
+      const pattern = new RegExp(source);
+      return performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((url) => pattern.test(new URL(url).pathname));
+    }, IDLE_CHUNKS.source);
+  await expect.poll(async () => (await idleChunks()).length).toBe(7);
+  for (const url of await idleChunks()) expect(hinted(await (await request.get(url)).text()), url).toBe(true);
+  const html = await (await request.get('/')).text();
+  const entry = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
+  expect(entry).toBeDefined();
+  expect((await (await request.get(entry!)).text()).includes(COMPILE_HINT)).toBe(false);
+});

@@ -4,6 +4,7 @@ import {
   DEFAULT_SHIMMER_PERIOD_MS,
   SHIMMER_BAND_KEYFRAMES,
   shimmerBandGradientCss,
+  shimmerBandGradientPx,
 } from './shimmer_geometry';
 import { watchVisibilityAfterPaint } from './shimmer_visibility';
 
@@ -64,6 +65,45 @@ function lookClass(base: Color, highlight: Color, period: number): string {
   return name;
 }
 
+const SIZES_ID = 'core-shimmer-box-sizes';
+const sizeRules = new Set<string>();
+
+/**
+ * The band of a box whose size is known as it is built gets its gradient in pixels, from one rule per
+ * look and size (a placeholder's boxes come in a handful of sizes), and the box is no size container: a
+ * page's worth of size containers costs a style pass of each one's band inside the layout of the frame
+ * that first shows them, the frame a route push waits for. Answers the box's size key, if any.
+ */
+function sizeKey(
+  look: string,
+  base: Color,
+  highlight: Color,
+  width: number | string,
+  height: number | string,
+) {
+  if (typeof width !== 'number' || typeof height !== 'number') return undefined;
+  const w = Math.round(width * 100) / 100;
+  const h = Math.round(height * 100) / 100;
+  const key = `${w}x${h}`;
+  let element = document.getElementById(SIZES_ID) as HTMLStyleElement | null;
+  if (!element) {
+    element = document.createElement('style');
+    element.id = SIZES_ID;
+    element.textContent = '.shimmer-box[data-shimmer-size] { container-type: normal; }';
+    document.head.appendChild(element);
+    sizeRules.clear();
+  }
+  const rule = `${look}|${key}`;
+  if (!sizeRules.has(rule)) {
+    element.sheet?.insertRule(
+      `.${look}[data-shimmer-size="${key}"]::before { background: ${shimmerBandGradientPx(base, highlight, w, h)}; }`,
+      element.sheet.cssRules.length,
+    );
+    sizeRules.add(rule);
+  }
+  return key;
+}
+
 /**
  * A placeholder shape: a box of the base colour with the sweep of `Shimmer` laid over it, for the common
  * case where the shimmer's child is nothing but such a box. What `Shimmer` does with a filter (the
@@ -96,11 +136,13 @@ export function ShimmerBox({
     });
   }, []);
 
+  const look = lookClass(baseColor, highlightColor, period);
   return (
     <div
       ref={boxRef}
-      className={`shimmer-box ${lookClass(baseColor, highlightColor, period)}`}
+      className={`shimmer-box ${look}`}
       data-shimmer=""
+      data-shimmer-size={sizeKey(look, baseColor, highlightColor, width, height)}
       data-shimmer-period={period}
       style={{ ...style, width, height, borderRadius: radius }}
     />

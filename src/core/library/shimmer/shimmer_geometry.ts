@@ -71,6 +71,22 @@ export function shimmerBandGradientCss(base: Color, highlight: Color): string {
 }
 
 /**
+ * `shimmerBandGradientCss` for a box whose size is known in pixels: the same line and stops, worked out
+ * here, so the box need not be a size container.
+ */
+export function shimmerBandGradientPx(base: Color, highlight: Color, width: number, height: number): string {
+  const colors = [base, base, highlight, base, base];
+  const run = 3 * Math.max(0, width);
+  const rise = Math.max(0, height) / 2;
+  const length = Math.hypot(run, rise);
+  const angle = 90 + (Math.atan2(rise, run) * 180) / Math.PI;
+  const stops = colors
+    .map((c, i) => `${c.css} ${((SHIMMER_STOPS[i] ?? 1) * length).toFixed(3)}px`)
+    .join(', ');
+  return `linear-gradient(${angle.toFixed(4)}deg, ${stops})`;
+}
+
+/**
  * The band's place over one sweep, as a fraction of its own width: it starts at −2w (−2/3 of 3w) and
  * ends at 0, which is `shimmerGradientRect` from percent 0 to 1.
  */
