@@ -9,7 +9,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { ensureKitStyles } from './kit_styles';
+import { ensureKitStyles, KIT_TAP_CLASS } from './kit_styles';
 import { semanticsProps } from './kit_types';
 import { type TapTrigger } from './tap_trigger';
 
@@ -169,14 +169,8 @@ export function CustomInkWell({
       onClick={onClick}
       onPointerDown={onPointerDown}
       onKeyDown={onKeyDown}
-      style={{
-        position: 'relative',
-        cursor: 'pointer',
-        borderRadius,
-        WebkitTapHighlightColor: 'transparent',
-        userSelect: 'none',
-        ...style,
-      }}
+      className={KIT_TAP_CLASS}
+      style={borderRadius === undefined ? style : { borderRadius, ...style }}
     >
       {children}
       {ripples.length > 0 && (

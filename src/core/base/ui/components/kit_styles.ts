@@ -1,8 +1,21 @@
 /**
- * The few keyframes the kit's animations need, written into the document once, on first use by a
- * component (never at import time).
+ * The few keyframes the kit's animations need, and the fixed look of elements drawn many times over (a
+ * tap area, a lazy list's row or cell), written into the document once, on first use by a component
+ * (never at import time). A class shared by every instance costs a row nothing to build, where the same
+ * properties inline are set one by one on each new element; what varies per instance stays inline and
+ * so still overrides the class.
  */
 const KIT_STYLE_ID = 'core-kit-keyframes';
+
+/** A tap area's fixed look (see `CustomInkWell`). */
+export const KIT_TAP_CLASS = 'kit-tap';
+/**
+ * A lazy list's row, laid out on its own: a row that comes or goes, or moves with the rows above it,
+ * leaves the layout of the others as it was.
+ */
+export const KIT_ROW_CLASS = 'kit-lazy-row';
+/** A lazy grid's cell, laid out on its own like a list row. */
+export const KIT_CELL_CLASS = 'kit-lazy-cell';
 
 const KIT_CSS = `
 @keyframes kit-ripple { from { transform: translate(-50%, -50%) scale(0); opacity: 0.35; } to { transform: translate(-50%, -50%) scale(1); opacity: 0; } }
@@ -12,6 +25,9 @@ const KIT_CSS = `
 @keyframes kit-scale-out { from { opacity: 1; transform: scale(1); } to { opacity: 0; transform: scale(0.6); } }
 @keyframes kit-slide-up-in { from { opacity: 0; transform: translateY(30%); } to { opacity: 1; transform: translateY(0); } }
 @keyframes kit-slide-up-out { from { opacity: 1; transform: translateY(0); } to { opacity: 0; transform: translateY(-30%); } }
+.${KIT_TAP_CLASS} { position: relative; cursor: pointer; -webkit-tap-highlight-color: transparent; -webkit-user-select: none; user-select: none; }
+.${KIT_ROW_CLASS} { display: flow-root; contain: layout style; }
+.${KIT_CELL_CLASS} { min-width: 0; contain: layout style; }
 `;
 
 export function ensureKitStyles(): void {

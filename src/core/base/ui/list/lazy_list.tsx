@@ -1,6 +1,7 @@
 import {
   startTransition,
   useCallback,
+  useInsertionEffect,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -19,6 +20,7 @@ import {
   type ScrollViewport,
 } from '@/core/library/smart_refresher/scroll_view';
 import { afterFirstFrame } from './screen_support';
+import { ensureKitStyles, KIT_CELL_CLASS, KIT_ROW_CLASS } from '../components/kit_styles';
 import { resolveInsets, type Insets, type ResolvedInsets } from '../components/kit_types';
 import { ExtentTable } from './extent_table';
 
@@ -285,17 +287,12 @@ function useBuiltRows(inputs: readonly unknown[]): BuiltRows {
   return ref.current as BuiltRows;
 }
 
-/**
- * Each row is laid out on its own: a row that comes or goes, or moves with the rows above it, leaves the
- * layout of the others as it was, which keeps the frames of a fling short.
- */
-const rowStyle: CSSProperties = { display: 'flow-root', contain: 'layout style' };
-
 function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   const { viewport, itemCount, itemBuilder, separatorBuilder } = props;
   const cacheExtent = props.cacheExtent ?? DEFAULT_CACHE_EXTENT;
   const pad = resolveInsets(props.padding);
   const containerRef = useRef<HTMLDivElement | null>(null);
+  useInsertionEffect(() => ensureKitStyles(), []);
   const [table] = useState(() => new ExtentTable(props.estimatedItemExtent ?? 72));
   table.setCount(itemCount);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -352,7 +349,7 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
     let row = built.get(i);
     if (row === undefined) {
       row = (
-        <div key={props.itemKey?.(i) ?? i} data-index={i} ref={observeRow} style={rowStyle}>
+        <div key={props.itemKey?.(i) ?? i} data-index={i} ref={observeRow} className={KIT_ROW_CLASS}>
           {itemBuilder(i)}
           {separatorBuilder && i < itemCount - 1 ? separatorBuilder(i) : null}
         </div>
@@ -401,6 +398,7 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
   const cacheExtent = props.cacheExtent ?? DEFAULT_CACHE_EXTENT;
   const pad = resolveInsets(props.padding);
   const containerRef = useRef<HTMLDivElement | null>(null);
+  useInsertionEffect(() => ensureKitStyles(), []);
   const [width, setWidth] = useState(0);
   const rowCount = Math.ceil(itemCount / columns);
 
@@ -442,11 +440,8 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
         <div
           key={props.itemKey?.(i) ?? i}
           data-index={i}
-          style={{
-            minWidth: 0,
-            aspectRatio: childAspectRatio > 0 ? String(childAspectRatio) : undefined,
-            contain: 'layout style',
-          }}
+          className={KIT_CELL_CLASS}
+          style={childAspectRatio > 0 ? { aspectRatio: String(childAspectRatio) } : undefined}
         >
           {itemBuilder(i)}
         </div>
