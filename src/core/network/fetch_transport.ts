@@ -250,9 +250,8 @@ export const fetchTransport: AxiosAdapter = async (config) => {
     });
     request.responseURL = response.url;
     bytes = await readBody(response, config);
-  } catch (error) {
+  } catch {
     if (signal?.aborted) throw canceled();
-    void error;
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
   }
   const answer: AxiosResponse = {

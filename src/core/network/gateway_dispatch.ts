@@ -39,8 +39,7 @@ const plans = new WeakMap<AxiosInstance, ClientPlan>();
 function planOf(client: AxiosInstance): ClientPlan {
   let plan = plans.get(client);
   if (!plan) {
-    const { headers: _headers, ...settings } = client.defaults as unknown as Record<string, unknown>;
-    void _headers;
+    const { headers: _headers, ...settings } = client.defaults;
     plan = { settings, headers: new Map() };
     plans.set(client, plan);
   }
@@ -50,7 +49,7 @@ function planOf(client: AxiosInstance): ClientPlan {
 function startHeaders(client: AxiosInstance, plan: ClientPlan, method: string): AxiosHeaders {
   let start = plan.headers.get(method);
   if (!start) {
-    const buckets = client.defaults.headers as unknown as Record<string, unknown>;
+    const buckets: Record<string, unknown> = client.defaults.headers;
     const own: Record<string, unknown> = {};
     for (const [name, value] of Object.entries(buckets)) {
       if (!METHOD_BUCKETS.includes(name)) own[name] = value;
