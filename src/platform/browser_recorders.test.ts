@@ -11,11 +11,12 @@ interface Recorder {
   kept(): string[];
 }
 
-const recorders: [string, () => Recorder][] = [
+/** Each stand-in, keeping `keep` of its latest calls, or its build's own bound when none is given. */
+const recorders: [string, (keep?: number) => Recorder][] = [
   [
     'engagement events',
-    () => {
-      const engagement = new BrowserEngagement();
+    (keep) => {
+      const engagement = new BrowserEngagement(keep);
       return {
         record: (call) => engagement.trackEvent(`event_${call}`, [['course_id', call]]),
         kept: () => engagement.recordedEvents().map((event) => event.name),
@@ -24,8 +25,8 @@ const recorders: [string, () => Recorder][] = [
   ],
   [
     'analytics events',
-    () => {
-      const analytics = new BrowserAnalytics();
+    (keep) => {
+      const analytics = new BrowserAnalytics(keep);
       return {
         record: (call) => analytics.logEvent(`event_${call}`, { course_id: call }),
         kept: () => analytics.recordedEvents().map((event) => event.name),
@@ -34,8 +35,8 @@ const recorders: [string, () => Recorder][] = [
   ],
   [
     'attribution events',
-    () => {
-      const attribution = new BrowserAttribution();
+    (keep) => {
+      const attribution = new BrowserAttribution(keep);
       return {
         record: (call) => attribution.trackEvent({ eventId: `event_${call}`, ev: { course_id: call } }),
         kept: () => attribution.recordedEvents().map((event) => event.eventId),
@@ -44,8 +45,12 @@ const recorders: [string, () => Recorder][] = [
   ],
   [
     'host calls',
-    () => {
-      const host = new BrowserHostBridge({ restart: () => undefined, openExternal: () => undefined });
+    (keep) => {
+      const host = new BrowserHostBridge({
+        restart: () => undefined,
+        openExternal: () => undefined,
+        keptCalls: keep,
+      });
       const calls = host.calls;
       return {
         record: (call) => host.send('native_activity', `event_${call}`, '{}'),
@@ -64,5 +69,27 @@ describe('what the browser stand-ins record', () => {
     expect(kept).toHaveLength(200);
     expect(kept[0]).toBe('event_4800');
     expect(kept.at(-1)).toBe('event_4999');
+  });
+
+  // Release builds expose no recorder, so nothing could ever read what a stand-in kept there.
+  it.each(recorders)('%s: a stand-in told to keep none keeps nothing', async (_, make) => {
+    const recorder = make(0);
+    for (let call = 0; call < 50; call += 1) await recorder.record(call);
+    expect(recorder.kept()).toEqual([]);
+  });
+
+  it('an engagement event reads back with the attributes it was sent with, in order', async () => {
+    const engagement = new BrowserEngagement();
+    const profile = { city: 'Pune' };
+    const attributes = [
+      ['event_type', 'click'],
+      ['course_id', 9001],
+      ['is_paid_user', null],
+      ['profile', profile],
+      ['event_type', 'duplicate key kept'],
+    ] as const;
+    await engagement.trackEvent('my_course_navigate', attributes);
+    expect(engagement.recordedEvents()).toEqual([{ name: 'my_course_navigate', attributes }]);
+    expect(engagement.recordedEvents()[0]?.attributes[3]?.[1]).toBe(profile);
   });
 });

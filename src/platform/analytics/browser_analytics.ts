@@ -13,8 +13,11 @@ declare global {
   }
 }
 
-/** Events older than this many are dropped, so a long session's events do not pile up in memory. */
-const KEPT_EVENTS = 200;
+/**
+ * Events older than this many are dropped, so a long session's events do not pile up in memory. Only
+ * sandbox builds let anything read them (tests), so release builds keep none.
+ */
+const KEPT_EVENTS = __SANDBOX_BUILD__ ? 200 : 0;
 
 /**
  * A browser has no product-analytics service of its own: events (the latest ones) and user properties are
@@ -24,9 +27,12 @@ export class BrowserAnalytics implements ProductAnalytics, AnalyticsRecorder {
   private readonly events: LoggedAnalyticsEvent[] = [];
   private readonly properties: Record<string, string | null> = {};
 
+  constructor(private readonly keptEvents: number = KEPT_EVENTS) {}
+
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
+    if (this.keptEvents === 0) return;
     this.events.push({ name, parameters: parameters ? { ...parameters } : undefined });
-    if (this.events.length > KEPT_EVENTS) this.events.splice(0, this.events.length - KEPT_EVENTS);
+    if (this.events.length > this.keptEvents) this.events.splice(0, this.events.length - this.keptEvents);
   }
 
   async setUserProperty(name: string, value: string | null): Promise<void> {

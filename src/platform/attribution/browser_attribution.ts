@@ -53,8 +53,11 @@ const PARAM_KEYS = [
   'param10',
 ] as const;
 
-/** Events older than this many are dropped, so a long session's events do not pile up in memory. */
-const KEPT_EVENTS = 200;
+/**
+ * Events older than this many are dropped, so a long session's events do not pile up in memory. Only
+ * sandbox builds let anything read them (tests), so release builds keep none.
+ */
+const KEPT_EVENTS = __SANDBOX_BUILD__ ? 200 : 0;
 
 /**
  * A browser install has no attribution id and no advertising id; events (the latest ones) and the user's
@@ -66,6 +69,8 @@ export class BrowserAttribution implements Attribution, AttributionRecorder {
   private handler: DeferredDeepLinkHandler | null = null;
   config: AttributionConfig | undefined;
   readonly resolvedLinks: string[] = [];
+
+  constructor(private readonly keptEvents: number = KEPT_EVENTS) {}
 
   async initialise(config: AttributionConfig): Promise<void> {
     this.config = config;
@@ -80,6 +85,7 @@ export class BrowserAttribution implements Attribution, AttributionRecorder {
   }
 
   async trackEvent(event: AttributionEvent): Promise<void> {
+    if (this.keptEvents === 0) return;
     const params: Record<string, string> = {};
     for (const key of PARAM_KEYS) {
       const value = event[key];
@@ -94,7 +100,7 @@ export class BrowserAttribution implements Attribution, AttributionRecorder {
       params,
       ev: { ...event.ev },
     });
-    if (this.events.length > KEPT_EVENTS) this.events.splice(0, this.events.length - KEPT_EVENTS);
+    if (this.events.length > this.keptEvents) this.events.splice(0, this.events.length - this.keptEvents);
   }
 
   setUserId(value: string): void {

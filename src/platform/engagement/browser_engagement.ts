@@ -41,15 +41,24 @@ declare global {
   }
 }
 
-/** Events older than this many are dropped: every tap and page sends one, for as long as the page lives. */
-const KEPT_EVENTS = 200;
+/**
+ * Events older than this many are dropped: every tap and page sends one, for as long as the page lives.
+ * Only sandbox builds let anything read them (tests), so release builds keep none.
+ */
+const KEPT_EVENTS = __SANDBOX_BUILD__ ? 200 : 0;
+
+/** An event as kept: its attributes flat (name, value, name, value, …), a third of the pairs' memory. */
+interface KeptEvent {
+  readonly name: string;
+  readonly attributes: readonly unknown[];
+}
 
 /**
  * A browser reaches no engagement service: what the app tells it is kept in memory (the latest events),
  * the inbox holds what was delivered to it in this page, and push clicks come only from `clickPush`.
  */
 export class BrowserEngagement implements Engagement, EngagementRecorder {
-  private readonly events: TrackedEngagementEvent[] = [];
+  private readonly events: KeptEvent[] = [];
   private current: EngagementIdentity = { attributes: {} };
   private readonly inbox: EngagementInboxMessage[] = [];
   private pushClickHandler: EngagementPushClickHandler | null = null;
@@ -59,13 +68,18 @@ export class BrowserEngagement implements Engagement, EngagementRecorder {
   logoutCount = 0;
   pushRegistered = false;
 
+  constructor(private readonly keptEvents: number = KEPT_EVENTS) {}
+
   async initialise(appId: string): Promise<void> {
     this.appIds.push(appId);
   }
 
   async trackEvent(name: string, attributes: readonly EngagementAttribute[]): Promise<void> {
-    this.events.push({ name, attributes: attributes.map(([key, value]) => [key, value] as const) });
-    if (this.events.length > KEPT_EVENTS) this.events.splice(0, this.events.length - KEPT_EVENTS);
+    if (this.keptEvents === 0) return;
+    const flat: unknown[] = [];
+    for (const [key, value] of attributes) flat.push(key, value);
+    this.events.push({ name, attributes: flat });
+    if (this.events.length > this.keptEvents) this.events.splice(0, this.events.length - this.keptEvents);
   }
 
   async setUniqueId(id: string): Promise<void> {
@@ -121,7 +135,11 @@ export class BrowserEngagement implements Engagement, EngagementRecorder {
   }
 
   recordedEvents(): readonly TrackedEngagementEvent[] {
-    return [...this.events];
+    return this.events.map(({ name, attributes: flat }) => {
+      const attributes: EngagementAttribute[] = [];
+      for (let at = 0; at < flat.length; at += 2) attributes.push([String(flat[at]), flat[at + 1]]);
+      return { name, attributes };
+    });
   }
 
   identity(): EngagementIdentity {

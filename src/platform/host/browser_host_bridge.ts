@@ -43,10 +43,15 @@ export interface BrowserHostOptions {
   openExternal?: (url: string) => void;
   /** Pushes one of the module's routes, as the host does for a handed-over assessment. */
   openRoute?: (name: string) => void;
+  /** How many of the latest outbound calls are kept for the recorder. */
+  keptCalls?: number;
 }
 
-/** Calls older than this many are dropped: every analytics event is forwarded as one, for the page's life. */
-const KEPT_CALLS = 200;
+/**
+ * Calls older than this many are dropped: every analytics event is forwarded as one, for the page's life.
+ * Only sandbox builds expose the recorder (tests), so release builds keep none.
+ */
+const KEPT_CALLS = __SANDBOX_BUILD__ ? 200 : 0;
 
 /**
  * The host when the module runs in an ordinary browser: every outbound call is recorded (the latest ones),
@@ -65,6 +70,7 @@ export class BrowserHostBridge implements HostBridge {
       showHostScreen: options.showHostScreen ?? showPlainHostPage,
       openExternal: options.openExternal ?? ((url) => void window.open(url, '_blank', 'noopener,noreferrer')),
       openRoute: options.openRoute ?? (() => undefined),
+      keptCalls: options.keptCalls ?? KEPT_CALLS,
     };
   }
 
@@ -73,9 +79,10 @@ export class BrowserHostBridge implements HostBridge {
   }
 
   send(channel: HostChannelName, method: string, argument: HostValue = null): void {
-    this.recorded.push({ channel, method, argument });
+    const kept = this.options.keptCalls;
+    if (kept > 0) this.recorded.push({ channel, method, argument });
     // In place: the recorder hands out this very list.
-    if (this.recorded.length > KEPT_CALLS) this.recorded.splice(0, this.recorded.length - KEPT_CALLS);
+    if (this.recorded.length > kept) this.recorded.splice(0, this.recorded.length - kept);
     try {
       this.honour(channel, method, argument);
     } catch {
