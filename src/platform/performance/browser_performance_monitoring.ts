@@ -22,6 +22,11 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
   /** Measures written since the timeline was last started afresh, and their names. */
   private written = 0;
   private readonly names = new Set<string>();
+  /**
+   * One copy of each address and method the kept traces name: every call builds its own, and a session
+   * calls the same few endpoints over and over. Started afresh with the timeline.
+   */
+  private readonly texts = new Map<string, string>();
   /** Traces not yet on the timeline, oldest first. */
   private pending: HttpTrace[] = [];
   private flushScheduled = false;
@@ -41,6 +46,8 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
   }
 
   private keep(trace: HttpTrace): void {
+    trace.url = this.shared(trace.url);
+    trace.method = this.shared(trace.method);
     this.kept.push(trace);
     if (this.kept.length > KEPT_TRACES) this.kept.splice(0, this.kept.length - KEPT_TRACES);
     // A measure carries the trace as its detail, which the browser copies: written while the page is
@@ -75,11 +82,19 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
         // as below
       }
       this.names.clear();
+      this.texts.clear();
       this.written = 0;
       for (const kept of this.kept) this.measure(kept);
       return;
     }
     for (const trace of waiting) this.measure(trace);
+  }
+
+  private shared(text: string): string {
+    const known = this.texts.get(text);
+    if (known !== undefined) return known;
+    this.texts.set(text, text);
+    return text;
   }
 
   private measure(trace: HttpTrace): void {
