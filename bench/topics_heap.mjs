@@ -1,9 +1,12 @@
-/* global window, document */
 // The JavaScript heap around 40 open/close cycles of the topics screen, in Chromium against the sandbox
 // build: the screen is pushed over a topics screen the route launcher opened and left again by its app-bar
 // arrow, as a learner leaves it (which also sends the screen's leave event); --pop leaves it through the
 // navigator instead, without the event. The heap is read after a garbage collection before the cycles (the
 // reference) and after them.
+//
+// Warm-up: the first --warm-up cycles (10 unless given) are not counted: they load the screen's chunks,
+// fill what is filled once and start the engine compiling. The figure is the heap after --cycles more
+// (40 unless given) against the heap after the warm-up, in the same page.
 //
 // The debug log is off by default, as release builds (what learners run) have it: the sandbox build logs
 // every call to the console, which keeps its lines up to its own limit; --log-on keeps that log.
@@ -11,18 +14,22 @@
 // Each figure is measured twice, in two browsers one after the other: once with the engine as shipped,
 // whose code space grows while it compiles and optimises the screen's hot code (in bursts, for a hundred
 // cycles or more, levelling off), and once --interpreted (no baseline or optimising tiers), where the heap
-// holds only what the page itself keeps. --only compiled|interpreted runs one of them.
+// holds only what the page itself keeps. --only compiled|interpreted runs one of them. Every reading is
+// also split, from a heap snapshot, into the engine's code (bytecode, feedback, compiled machine code and
+// its deoptimisation data) and the rest (what the page's objects hold).
+//
+// The page is read and driven through the DevTools protocol alone (expressions evaluated as they are, the
+// tap as input events): the test runner's own evaluate helpers would run, and be optimised, inside the
+// measured page.
 //
 // --every N also reads the heap after every N cycles and prints what each stretch added per cycle, to tell
 // growth that goes on (something kept per open) from growth that levels off.
 //
 //   node bench/topics_heap.mjs [--cycles 40] [--warm-up 10] [--every N] [--log-on] [--pop]
 //     [--only compiled] [--no-build]
-import { arg, buildApp, flag, heapMb, launchChromium, startSandbox } from './bench_kit.mjs';
+import { arg, buildApp, flag, launchChromium, startSandbox } from './bench_kit.mjs';
 
 const cycles = Number(arg('cycles', '40'));
-// The first cycles load the screen's chunks and fill what is filled once (and start the engine compiling):
-// they warm up and are not counted.
 const warmUp = Number(arg('warm-up', '10'));
 const every = Number(arg('every', '0'));
 const logOn = flag('log-on');
@@ -64,67 +71,103 @@ function topicsArgs() {
   ];
 }
 
+/** The page's JavaScript heap after two collections: all of it, and the engine's code within it. */
+async function readHeap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + typeAt] === codeType) code += nodes[at + sizeAt];
+  }
+  return { total: usedSize, code, rest: usedSize - code };
+}
+
+const mb = (bytes) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
+const growth = (before, after) => `${((100 * (after - before)) / before).toFixed(1)} %`;
+
 async function session(mode, origin) {
   const browser = await launchChromium(engineFlags[mode]);
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const cdp = await page.context().newCDPSession(page);
     const args = JSON.stringify(topicsArgs());
     await page.goto(
       `${origin}/test_pages/route_launcher.html?route=/purchased_content&args=${encodeURIComponent(args)}`,
     );
-    const cards = () =>
-      page.evaluate(
-        () =>
-          [...document.querySelectorAll('[data-testid="video_content_card_clicked"]')].filter((card) =>
-            card.textContent?.includes('Preamble and its Significance'),
-          ).length,
-      );
+    const run = async (expression) => {
+      const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+        expression,
+        awaitPromise: true,
+        returnByValue: true,
+      });
+      if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+      return result.value;
+    };
+    // Waits in the page, one evaluation a wait, until as many topics lists show the seeded lesson's topic.
     const until = async (count) => {
-      for (let i = 0; i < 400; i += 1) {
-        if ((await cards()) === count) return;
-        await page.waitForTimeout(25);
-      }
-      throw new Error(`the topics screens never showed ${count} lists`);
+      const shown = await run(`new Promise((resolve) => {
+        const lists = () => [...document.querySelectorAll('[data-testid="video_content_card_clicked"]')]
+          .filter((card) => card.textContent?.includes('Preamble and its Significance')).length;
+        let tries = 0;
+        const look = () => (lists() === ${count} || ++tries > 400 ? resolve(lists()) : setTimeout(look, 25));
+        look();
+      })`);
+      if (shown !== count) throw new Error(`the topics screens never showed ${count} lists`);
     };
     await until(1);
-    if (!logOn) await page.evaluate(() => window.__routeLauncher.logOff());
-    // A real tap where the top screen's arrow is, once its entry transition has put it in place; found
-    // without the test runner's selector engine, whose script would sit in the page's heap beside the app.
+    if (!logOn) await run('window.__routeLauncher.logOff()');
+    // A real tap where the top screen's arrow is, once its entry transition has put it in place.
     const tapBack = async () => {
-      let last = '';
-      for (let i = 0; i < 200; i += 1) {
-        const box = await page.evaluate(() => {
+      const box = await run(`new Promise((resolve) => {
+        let last = '';
+        let tries = 0;
+        const look = () => {
           const arrows = [...document.querySelectorAll('[aria-label="Back"]')];
           const rect = arrows[arrows.length - 1]?.getBoundingClientRect();
-          return rect ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
-        });
-        const at = JSON.stringify(box);
-        if (box && at === last) {
-          await page.mouse.click(box.x, box.y);
-          return;
-        }
-        last = at;
-        await page.waitForTimeout(50);
-      }
-      throw new Error('the top screen has no arrow that stays in place');
+          const box = rect ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 } : null;
+          const at = JSON.stringify(box);
+          if ((box && at === last) || ++tries > 200) resolve(box);
+          else {
+            last = at;
+            setTimeout(look, 50);
+          }
+        };
+        look();
+      })`);
+      if (!box) throw new Error('the top screen has no arrow that stays in place');
+      await page.mouse.click(box.x, box.y);
     };
+    const push = `void window.__routeLauncher.push('/purchased_content', ${JSON.stringify(args)})`;
     const cycle = async () => {
-      await page.evaluate((json) => void window.__routeLauncher.push('/purchased_content', json), args);
+      await run(push);
       await until(2);
-      if (flag('pop')) await page.evaluate(() => window.__routeLauncher.pop());
+      if (flag('pop')) await run('window.__routeLauncher.pop()');
       else await tapBack();
       await until(1);
       // The pop's exit transition and the screen's disposal finish after the list left.
-      await page.waitForTimeout(400);
+      await run('new Promise((resolve) => setTimeout(resolve, 400))');
     };
     for (let i = 0; i < warmUp; i += 1) await cycle();
-    const before = await heapMb(page);
+    const before = await readHeap(cdp);
     let last = before;
     let lastAt = 0;
+    const perCycle = (from, to, cycleCount) => `${((to - from) / 1024 / cycleCount).toFixed(1)} KB`;
     const stretch = async (at) => {
-      const now = await heapMb(page);
+      const now = await readHeap(cdp);
+      const count = at - lastAt;
       console.log(
-        `  ${mode}, after ${warmUp + at} cycles: ${now.toFixed(3)} MB, ${((1024 * (now - last)) / (at - lastAt)).toFixed(1)} KB a cycle over the last ${at - lastAt}`,
+        `  ${mode}, after ${warmUp + at} cycles: ${mb(now.total)}; a cycle over the last ${count}: ${perCycle(last.total, now.total, count)} (code ${perCycle(last.code, now.code, count)}, the rest ${perCycle(last.rest, now.rest, count)})`,
       );
       last = now;
       lastAt = at;
@@ -134,10 +177,10 @@ async function session(mode, origin) {
       await cycle();
       if (every > 0 && i % every === 0 && i < cycles) await stretch(i);
     }
-    const after = every > 0 ? await stretch(cycles) : await heapMb(page);
-    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    const after = every > 0 ? await stretch(cycles) : await readHeap(cdp);
+    const nodes = await run("document.getElementsByTagName('*').length");
     console.log(
-      `topics screen, ${mode}, ${cycles} open/close cycles after ${warmUp} to warm up, left by ${flag('pop') ? 'a navigator pop' : 'the app-bar arrow'}, debug log ${logOn ? 'on' : 'off'}: heap before ${before.toFixed(2)} MB, after ${after.toFixed(2)} MB: ${((100 * (after - before)) / before).toFixed(1)} % (${(after / before).toFixed(3)}x); ${nodes} elements at the end`,
+      `topics screen, ${mode}, ${cycles} open/close cycles after ${warmUp} to warm up, left by ${flag('pop') ? 'a navigator pop' : 'the app-bar arrow'}, debug log ${logOn ? 'on' : 'off'}: heap before ${mb(before.total)}, after ${mb(after.total)}: ${growth(before.total, after.total)} (${(after.total / before.total).toFixed(3)}x); code ${mb(before.code)} -> ${mb(after.code)}, the rest ${mb(before.rest)} -> ${mb(after.rest)}: ${growth(before.rest, after.rest)}; ${nodes} elements at the end`,
     );
   } finally {
     await browser.close();
