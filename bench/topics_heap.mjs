@@ -95,6 +95,9 @@ async function readHeap(cdp) {
 
 const mb = (bytes) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
 const growth = (before, after) => `${((100 * (after - before)) / before).toFixed(1)} %`;
+// A part's growth as a share of the whole heap before, so that the parts add up to the whole figure.
+const share = (before, after, whole) =>
+  `${mb(before)} -> ${mb(after)} (${after >= before ? '+' : ''}${((100 * (after - before)) / whole).toFixed(1)} % of the heap)`;
 
 async function session(mode, origin) {
   const browser = await launchChromium(engineFlags[mode]);
@@ -180,7 +183,7 @@ async function session(mode, origin) {
     const after = every > 0 ? await stretch(cycles) : await readHeap(cdp);
     const nodes = await run("document.getElementsByTagName('*').length");
     console.log(
-      `topics screen, ${mode}, ${cycles} open/close cycles after ${warmUp} to warm up, left by ${flag('pop') ? 'a navigator pop' : 'the app-bar arrow'}, debug log ${logOn ? 'on' : 'off'}: heap before ${mb(before.total)}, after ${mb(after.total)}: ${growth(before.total, after.total)} (${(after.total / before.total).toFixed(3)}x); code ${mb(before.code)} -> ${mb(after.code)}, the rest ${mb(before.rest)} -> ${mb(after.rest)}: ${growth(before.rest, after.rest)}; ${nodes} elements at the end`,
+      `topics screen, ${mode}, ${cycles} open/close cycles after ${warmUp} to warm up, left by ${flag('pop') ? 'a navigator pop' : 'the app-bar arrow'}, debug log ${logOn ? 'on' : 'off'}: heap before ${mb(before.total)}, after ${mb(after.total)}: ${growth(before.total, after.total)} (${(after.total / before.total).toFixed(3)}x); of which the engine's code ${share(before.code, after.code, before.total)} and the rest ${share(before.rest, after.rest, before.total)}; ${nodes} elements at the end`,
     );
   } finally {
     await browser.close();

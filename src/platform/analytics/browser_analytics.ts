@@ -21,7 +21,7 @@ const KEPT_EVENTS = __SANDBOX_BUILD__ ? 200 : 0;
 
 /**
  * A browser has no product-analytics service of its own: events (the latest ones) and user properties are
- * kept in memory, where the app's diagnostics and the tests read them.
+ * kept in memory, where the tests read them (in sandbox builds, the only ones that expose them).
  */
 export class BrowserAnalytics implements ProductAnalytics, AnalyticsRecorder {
   private readonly events: LoggedAnalyticsEvent[] = [];

@@ -47,7 +47,7 @@ declare global {
  */
 const KEPT_EVENTS = __SANDBOX_BUILD__ ? 200 : 0;
 
-/** An event as kept: its attributes flat (name, value, name, value, …), a third of the pairs' memory. */
+/** An event as kept: its attributes flat (name, value, name, value, …), under half the memory of pairs. */
 interface KeptEvent {
   readonly name: string;
   readonly attributes: readonly unknown[];
