@@ -45,8 +45,7 @@ try {
   for (const [label, path, query, extra, log] of runs) {
     const times = builds.map(() => ({ gateway: [], raw: [], bytes: 0 }));
     for (const build of builds) {
-      if (log.startsWith('debug log off'))
-        await build.page.evaluate(() => window.__gatewayBench.logOff());
+      if (log.startsWith('debug log off')) await build.page.evaluate(() => window.__gatewayBench.logOff());
     }
     for (let round = 0; round < rounds; round += 1) {
       // Alternate which build goes first, so that neither always meets the machine as the other left it.

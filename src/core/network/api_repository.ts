@@ -14,6 +14,7 @@ import { gatewayTransport } from './fetch_transport';
 import { decodeJsonText } from './json_body';
 import { PerformanceTracingInterceptor } from './performance_interceptor';
 import { serializeQuery } from './query_string';
+import { offerDirectWay } from './gateway_dispatch';
 
 export { dispatchThrough } from './gateway_dispatch';
 export { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, FORM_DATA_TIMEOUT_MS } from './timeouts';
@@ -160,7 +161,9 @@ export class ApiRepository {
     const preferenceManager = options.preferenceManager ?? AppDI.get(PreferenceManager);
     new PerformanceTracingInterceptor().attach(client);
     const { clearQueryParams, isPhpApi, extraHeaderParams } = options;
-    new DioInterceptor({ clearQueryParams, isPhpApi, extraHeaderParams, preferenceManager }).attach(client);
+    const identity = new DioInterceptor({ clearQueryParams, isPhpApi, extraHeaderParams, preferenceManager });
+    identity.attach(client);
+    offerDirectWay(client, identity);
     return client;
   }
 }

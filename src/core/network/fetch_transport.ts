@@ -30,7 +30,7 @@ function isTextBody(data: unknown): boolean {
 }
 
 // Where the page has no browser adapter (the test runner's server side), axios' own choice stands.
-const inBrowser = (): boolean => typeof XMLHttpRequest !== 'undefined' && typeof fetch === 'function';
+export const inBrowser = (): boolean => typeof XMLHttpRequest !== 'undefined' && typeof fetch === 'function';
 
 /** The adapter every gateway client uses unless a test hands in its own. */
 export const gatewayTransport: AxiosAdapter = (config) =>
@@ -38,7 +38,7 @@ export const gatewayTransport: AxiosAdapter = (config) =>
 
 // The request URL as axios' browser adapter builds it: the address without its fragment, then the
 // serialized parameters after "?" (or "&" when the address has a query already).
-function requestUrl(config: InternalAxiosRequestConfig): string {
+export function requestUrl(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? '';
   if (!config.params) return url;
   const options = config.paramsSerializer;
@@ -60,6 +60,11 @@ const NOT_BYTE_STRING = /[^\u0009\u0020-\u007e\u0080-\u00ff]+/g;
 
 // Printable ASCII without a space or tab at either end: nothing to drop or trim.
 const PLAIN_VALUE = /^(?:[!-~](?:[ -~]*[!-~])?)?$/;
+
+/** Whether a header value goes to the browser as it stands (printable ASCII, no blank at either end). */
+export function isPlainHeaderValue(text: string): boolean {
+  return PLAIN_VALUE.test(text);
+}
 
 function byteStringValue(value: unknown): string {
   if (Array.isArray(value)) return value.map(byteStringValue).join(',');
@@ -118,13 +123,22 @@ function requestHeaders(config: InternalAxiosRequestConfig, url: string): Record
     if (noBody && trimmed.toLowerCase() === 'content-type') continue;
     put(trimmed, value);
   }
-  // The cross-site request forgery cookie goes back as a header to the page's own origin only.
+  const xsrf = xsrfHeader(config, url);
+  if (xsrf) put(xsrf[0], xsrf[1]);
+  return out;
+}
+
+/**
+ * The cross-site request forgery cookie, which goes back as a header to the page's own origin only:
+ * the header's name and the cookie's value, or undefined.
+ */
+export function xsrfHeader(config: InternalAxiosRequestConfig, url: string): [string, string] | undefined {
   const { xsrfCookieName, xsrfHeaderName } = config;
   if (xsrfCookieName && xsrfHeaderName && typeof document !== 'undefined' && isSameOrigin(url)) {
     const value = readCookie(xsrfCookieName);
-    if (value) put(xsrfHeaderName, value);
+    if (value) return [xsrfHeaderName, byteStringValue(value)];
   }
-  return out;
+  return undefined;
 }
 
 // A decoder keeps no state between whole-text decodes, so one per encoding serves every answer.
@@ -229,11 +243,22 @@ interface FetchRequestRecord {
 /** Sends one request through `fetch` and answers as axios' adapters do (a status outside 2xx rejects). */
 export const fetchTransport: AxiosAdapter = async (config) => {
   if (!isTextBody(config.data)) return defaultAdapter(config);
-  const method = (config.method ?? 'get').toUpperCase();
   const url = requestUrl(config);
+  return sendThroughFetch(config, url, requestHeaders(config, url));
+};
+
+/**
+ * Sends `config`'s call to `url` with `headers` (already as the browser gets them) through `fetch`: its
+ * method, text body, signal and credentials mode, the download-progress hook; answers as `fetchTransport`.
+ */
+export async function sendThroughFetch(
+  config: InternalAxiosRequestConfig,
+  url: string,
+  headers: Record<string, string>,
+): Promise<AxiosResponse> {
+  const method = (config.method ?? 'get').toUpperCase();
   const data = config.data as string | null | undefined;
   const body = method === 'GET' || method === 'HEAD' ? null : data || null;
-  const headers = requestHeaders(config, url);
   const request: FetchRequestRecord = { responseURL: '' };
   const signal = config.signal as AbortSignal | undefined;
   const canceled = () => new CanceledError(undefined, config, request);
@@ -271,4 +296,4 @@ export const fetchTransport: AxiosAdapter = async (config) => {
     request,
     answer,
   );
-};
+}
