@@ -44,6 +44,8 @@ interface ClientPlan {
   directStart?: readonly (readonly [string, string])[] | null;
   /** The headers of the last GET on the direct way, for the next one with the same identity. */
   directHeaders?: DirectHeaders;
+  /** The last GET's address with its query, for the next one to the same address with the same values. */
+  directUrl?: { url: string | undefined; params: readonly (readonly [string, unknown])[]; result: string };
 }
 
 /** What the identity interceptor does for a call that goes straight to `fetch` (see `offerDirectWay`). */
@@ -301,13 +303,39 @@ function sendDirect(
   }
   const { wire, names } = filed;
   const send: AxiosAdapter = (sent) => {
-    const url = requestUrl(sent);
+    const url = directUrl(plan, sent);
     const xsrf = xsrfHeader(sent, url);
     if (!xsrf) return sendThroughFetch(sent, url, { ...wire });
     return sendThroughFetch(sent, url, { ...wire, [names.get(xsrf[0].toLowerCase()) ?? xsrf[0]]: xsrf[1] });
   };
   steps.push([(value: unknown) => dispatch(value as InternalAxiosRequestConfig, send), undefined]);
   return runSteps(withResponseSteps(client, steps), 0, config, false) as Promise<AxiosResponse>;
+}
+
+/**
+ * The call's address with its query, as the adapter builds it; the last one is kept and answered again
+ * for the same address and the same parameter values (plain values only, whose texts cannot change).
+ */
+function directUrl(plan: ClientPlan, config: InternalAxiosRequestConfig): string {
+  const params = (config.params ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(params);
+  const last = plan.directUrl;
+  if (
+    last !== undefined &&
+    last.url === config.url &&
+    last.params.length === keys.length &&
+    keys.every((key, at) => last.params[at]?.[0] === key && Object.is(last.params[at]?.[1], params[key]))
+  ) {
+    return last.result;
+  }
+  const result = requestUrl(config);
+  const entries = keys.map((key) => [key, params[key]] as const);
+  plan.directUrl = entries.every(
+    ([, value]) => value === null || !['object', 'function', 'symbol'].includes(typeof value),
+  )
+    ? { url: config.url, params: entries, result }
+    : undefined;
+  return result;
 }
 
 /** Files a GET's starting headers, then its own, then the identity's, as the header map files them. */
