@@ -24,8 +24,18 @@ export function requestUri(config: InternalAxiosRequestConfig): string {
   return axios.getUri(config);
 }
 
+// Answers of one service carry one content type: the last one's reading is kept.
+let lastContentType: { type: string; json: boolean } | undefined;
+
 function isJsonContentType(type: unknown): boolean {
   if (typeof type !== 'string') return false;
+  if (lastContentType?.type === type) return lastContentType.json;
+  const json = isJsonMime(type);
+  lastContentType = { type, json };
+  return json;
+}
+
+function isJsonMime(type: string): boolean {
   const mime = type.split(';', 1)[0]?.trim().toLowerCase() ?? '';
   return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
 }

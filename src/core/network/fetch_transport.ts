@@ -157,9 +157,15 @@ function decoderFor(label: string): TextDecoder {
   return decoder;
 }
 
+// Answers of one service carry one content type: the last one's charset is kept.
+let lastCharset: { contentType: string | null; label: string } | undefined;
+
 function charsetOf(contentType: string | null): string {
+  if (lastCharset?.contentType === contentType) return lastCharset.label;
   const match = contentType ? /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType) : null;
-  return match?.[1] ?? 'utf-8';
+  const label = match?.[1] ?? 'utf-8';
+  lastCharset = { contentType, label };
+  return label;
 }
 
 // The answer's text as the browser adapter reads it: a byte order mark decides the encoding, else the
