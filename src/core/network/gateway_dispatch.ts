@@ -11,6 +11,7 @@ import {
 } from 'axios';
 import { isCancel } from './axios_guards';
 import {
+  fetchTransport,
   gatewayTransport,
   inBrowser,
   isPlainHeaderValue,
@@ -44,6 +45,8 @@ interface ClientPlan {
   directStart?: readonly (readonly [string, string])[] | null;
   /** The headers of the last GET on the direct way, for the next one with the same identity. */
   directHeaders?: DirectHeaders;
+  /** The steps of a GET on the direct way: the interceptors but the identity's, the adapter, the answer's. */
+  directSteps?: Step[];
   /** The last GET's address with its query, for the next one to the same address with the same values. */
   directUrl?: { url: string | undefined; params: readonly (readonly [string, unknown])[]; result: string };
 }
@@ -59,6 +62,7 @@ export interface DirectIdentity {
 
 /** A GET's headers as filed for one identity and one set of the call's own headers. */
 interface DirectHeaders {
+  plan: ClientPlan;
   identity: DirectIdentityHeaders;
   own: string;
   /** Every header as the header map would hold it, one entry per name in any letter case. */
@@ -291,25 +295,43 @@ function sendDirect(
   if (!identity) return undefined;
   let filed = plan.directHeaders;
   if (filed?.identity !== identity || filed.own !== own) {
-    filed = fileDirectHeaders(start, call.headers as Record<string, string> | undefined, identity, own);
+    filed = fileDirectHeaders(plan, start, call.headers as Record<string, string> | undefined, identity, own);
     plan.directHeaders = filed;
   }
   Object.assign(headers, filed.filed);
 
-  // The identity interceptor, registered last, runs first; the others after it, as on the full way.
+  directHeadersOf.set(config, filed);
+  plan.directSteps ??= directSteps(client, handlers);
+  return runSteps(plan.directSteps, 0, config, false) as Promise<AxiosResponse>;
+}
+
+// The headers each call on the direct way filed, for its adapter.
+const directHeadersOf = new WeakMap<object, DirectHeaders>();
+
+const sendFiled: AxiosAdapter = (config) => {
+  const filed = directHeadersOf.get(config);
+  // An interceptor that answered another configuration than it was given: the adapter's own pass.
+  if (!filed) return fetchTransport(config);
+  const url = directUrl(filed.plan, config);
+  const { wire, names } = filed;
+  const xsrf = xsrfHeader(config, url);
+  if (!xsrf) return sendThroughFetch(config, url, { ...wire });
+  return sendThroughFetch(config, url, { ...wire, [names.get(xsrf[0].toLowerCase()) ?? xsrf[0]]: xsrf[1] });
+};
+
+const directDispatch = (value: unknown) => dispatch(value as InternalAxiosRequestConfig, sendFiled);
+
+/** The identity interceptor, registered last, runs first; the others after it, as on the full way. */
+function directSteps(
+  client: AxiosInstance,
+  handlers: (Handler<InternalAxiosRequestConfig> | null)[],
+): Step[] {
   const steps: Step[] = [];
   for (const handler of handlers.slice(0, -1)) {
     if (handler) steps.unshift([handler.fulfilled as Step[0], handler.rejected]);
   }
-  const { wire, names } = filed;
-  const send: AxiosAdapter = (sent) => {
-    const url = directUrl(plan, sent);
-    const xsrf = xsrfHeader(sent, url);
-    if (!xsrf) return sendThroughFetch(sent, url, { ...wire });
-    return sendThroughFetch(sent, url, { ...wire, [names.get(xsrf[0].toLowerCase()) ?? xsrf[0]]: xsrf[1] });
-  };
-  steps.push([(value: unknown) => dispatch(value as InternalAxiosRequestConfig, send), undefined]);
-  return runSteps(withResponseSteps(client, steps), 0, config, false) as Promise<AxiosResponse>;
+  steps.push([directDispatch, undefined]);
+  return withResponseSteps(client, steps);
 }
 
 /**
@@ -340,6 +362,7 @@ function directUrl(plan: ClientPlan, config: InternalAxiosRequestConfig): string
 
 /** Files a GET's starting headers, then its own, then the identity's, as the header map files them. */
 function fileDirectHeaders(
+  plan: ClientPlan,
   start: readonly (readonly [string, string])[],
   callHeaders: Record<string, string> | undefined,
   identity: DirectIdentityHeaders,
@@ -360,7 +383,7 @@ function fileDirectHeaders(
   for (const [name, value] of Object.entries(filed)) {
     if (name.toLowerCase() !== 'content-type') wire[name] = value;
   }
-  return { identity, own, filed, wire, names };
+  return { plan, identity, own, filed, wire, names };
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
