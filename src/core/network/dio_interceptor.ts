@@ -9,7 +9,7 @@ import { isTabletDevice } from '../device/device_utils';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '../preferences/preference_manager';
 import { type GatewayCall } from './gateway_call';
-import { isPlainHeaderValue } from './fetch_transport';
+import { isPlainHeaderName, isPlainHeaderValue } from './plain_header';
 import { coreSharedData } from '../shared/core_shared_data';
 import { LogOutModel } from '../shared/log_out_model';
 import {
@@ -124,9 +124,7 @@ function headerText(value: unknown): string {
   return stringifyForLog(value);
 }
 
-// A name the header map files as it stands, and a value its clean-up leaves as it is (no control
-// characters, no space or tab at either end).
-const PLAIN_HEADER_NAME = /^[-_a-zA-Z0-9^`|~,!#$%&'*+.]+$/;
+// A value the header map's clean-up leaves as it is (no control characters, no space or tab at either end).
 // eslint-disable-next-line no-control-regex
 const UNCLEAN_HEADER_VALUE = /[\u0000-\u0008\u000a-\u001f\u007f]|^[ \t]|[ \t]$/;
 
@@ -145,7 +143,7 @@ function setHeaders(headers: AxiosHeaders, entries: IdentityMap): void {
   for (const [key, value] of Object.entries(entries)) {
     const text = headerText(value);
     const lower = key.toLowerCase();
-    if (!PLAIN_HEADER_NAME.test(key) || lower === '__proto__' || UNCLEAN_HEADER_VALUE.test(text)) {
+    if (!isPlainHeaderName(key) || UNCLEAN_HEADER_VALUE.test(text)) {
       headers.set(key, text);
       learn();
       continue;
@@ -298,8 +296,7 @@ export class DioInterceptor {
     const entries: (readonly [string, string])[] = [];
     for (const [key, value] of Object.entries(identityMap(values, 'header', identity))) {
       const text = headerText(value);
-      if (!PLAIN_HEADER_NAME.test(key) || key.toLowerCase() === '__proto__' || !isPlainHeaderValue(text))
-        return undefined;
+      if (!isPlainHeaderName(key) || !isPlainHeaderValue(text)) return undefined;
       entries.push([key, text]);
     }
     const known: DirectIdentity = {

@@ -6,6 +6,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { isPlainHeaderValue } from './plain_header';
 
 // The gateway's network adapter. Ordinary calls (no body, or a text body) go out through `fetch`, which
 // costs the page far less per call than `XMLHttpRequest`; the request it sends is the one axios' own
@@ -58,18 +59,11 @@ export function requestUrl(config: InternalAxiosRequestConfig): string {
 // eslint-disable-next-line no-control-regex
 const NOT_BYTE_STRING = /[^\u0009\u0020-\u007e\u0080-\u00ff]+/g;
 
-// Printable ASCII without a space or tab at either end: nothing to drop or trim.
-const PLAIN_VALUE = /^(?:[!-~](?:[ -~]*[!-~])?)?$/;
-
-/** Whether a header value goes to the browser as it stands (printable ASCII, no blank at either end). */
-export function isPlainHeaderValue(text: string): boolean {
-  return PLAIN_VALUE.test(text);
-}
-
 function byteStringValue(value: unknown): string {
   if (Array.isArray(value)) return value.map(byteStringValue).join(',');
   const text = String(value);
-  if (PLAIN_VALUE.test(text)) return text;
+  // Printable ASCII without a space or tab at either end: nothing to drop or trim.
+  if (isPlainHeaderValue(text)) return text;
   return text.replace(NOT_BYTE_STRING, '').replace(/^[ \t]+|[ \t]+$/g, '');
 }
 

@@ -14,12 +14,12 @@ import {
   fetchTransport,
   gatewayTransport,
   inBrowser,
-  isPlainHeaderValue,
   requestUrl,
   sendThroughFetch,
   xsrfHeader,
 } from './fetch_transport';
 import { type DirectIdentityHeaders } from './dio_interceptor';
+import { isPlainHeaderName, isPlainHeaderValue } from './plain_header';
 
 // A gateway call goes through its client's interceptors, body and answer transforms and adapter in the
 // order axios runs them, but without what axios does anew on every call for any client (merging the
@@ -83,16 +83,8 @@ const METHOD_BUCKETS = ['delete', 'get', 'head', 'options', 'post', 'put', 'patc
 const plans = new WeakMap<AxiosInstance, ClientPlan>();
 const directWays = new WeakMap<AxiosInstance, DirectWay>();
 
-// A name the header map files as it stands (axios' own pattern for a valid one).
-const PLAIN_HEADER_NAME = /^[-_a-zA-Z0-9^`|~,!#$%&'*+.]+$/;
-
 function isPlainHeader(name: string, value: unknown): value is string {
-  return (
-    typeof value === 'string' &&
-    PLAIN_HEADER_NAME.test(name) &&
-    name.toLowerCase() !== '__proto__' &&
-    isPlainHeaderValue(value)
-  );
+  return typeof value === 'string' && isPlainHeaderName(name) && isPlainHeaderValue(value);
 }
 
 /**
