@@ -1,9 +1,13 @@
 /* global window, fetch, performance */
-// One gateway call against a raw `fetch` of the same sandbox endpoint (same URL, same identity headers,
-// the body read and parsed), and the gateway's answer decoder against JSON.parse on the store home's
-// answer, in Chromium, each paired in the same run.
+// One gateway call against a raw `fetch` of the same sandbox endpoint (same URL, same headers as the
+// gateway sends them, the body read and parsed), and the gateway's answer decoder against JSON.parse on
+// the store home's answer, in Chromium, each paired in the same run.
 //
-//   node bench/gateway.mjs [--calls 300] [--sections 300] [--no-build]
+// `--baseline DIR` also measures another sandbox build (for example main's, built with `npx vite build
+// --mode sandbox --outDir DIR`) in the same run: each figure is taken in rounds that alternate between
+// the two builds, each against its own raw fetch, and the two ratios are printed side by side.
+//
+//   node bench/gateway.mjs [--calls 300] [--sections 300] [--rounds 6] [--no-build] [--baseline DIR]
 import {
   arg,
   buildApp,
@@ -16,11 +20,16 @@ import {
 
 const calls = Number(arg('calls', '300'));
 const sections = Number(arg('sections', '300'));
-const dist = buildApp('sandbox');
-const sandbox = await startSandbox(dist);
+const baseline = arg('baseline', '');
+const rounds = Number(arg('rounds', baseline ? '6' : '1'));
+const builds = [{ name: 'this build', dist: buildApp('sandbox') }];
+if (baseline) builds.push({ name: 'baseline', dist: baseline });
 const browser = await launchChromium();
 try {
-  const page = await openGatewayBenchPage(browser, sandbox, sections);
+  for (const [index, build] of builds.entries()) {
+    build.sandbox = await startSandbox(build.dist, 4300 + ((process.pid + index * 250) % 500));
+    build.page = await openGatewayBenchPage(browser, build.sandbox, sections);
+  }
 
   const endpoints = [
     ['profile', '/app-content-ws/api/user/profile', {}, {}],
@@ -34,74 +43,97 @@ try {
   const runs = [...endpoints.map((e) => [...e, 'debug log on (sandbox build)'])];
   runs.push(...endpoints.map((e) => [...e, 'debug log off (as in release builds)']));
   for (const [label, path, query, extra, log] of runs) {
-    if (log.startsWith('debug log off')) await page.evaluate(() => window.__gatewayBench.logOff());
-    const result = await page.evaluate(
-      async ({ path, query, extra, calls }) => {
-        const bench = window.__gatewayBench;
-        const backend = '/svc/backend-production';
-        const headers = { ...bench.identityHeaders(), ...extra };
-        // The very request the gateway sends: same address, same query, same headers.
-        const url = `${backend}${path}?${bench.identityQuery(query)}`;
-        const raw = async () => JSON.parse(await (await fetch(url, { headers })).text());
-        const viaGateway = () => bench.call(path, query, extra);
-        const first = await viaGateway();
-        if (first !== 'success') return { error: `the gateway answered ${first}` };
-        const gatewayTimes = [];
-        const rawTimes = [];
-        for (let i = 0; i < 20; i += 1) await Promise.all([viaGateway(), raw()]);
-        // Interleaved, so that both meet the same machine state.
-        for (let i = 0; i < calls; i += 1) {
-          let start = performance.now();
-          await viaGateway();
-          gatewayTimes.push(performance.now() - start);
-          start = performance.now();
-          await raw();
-          rawTimes.push(performance.now() - start);
-        }
-        const text = await (await fetch(url, { headers })).text();
-        return { gatewayTimes, rawTimes, bytes: text.length };
-      },
-      { path, query, extra, calls },
-    );
-    if (result.error) throw new Error(`${label}: ${result.error}`);
-    const g = median(result.gatewayTimes);
-    const r = median(result.rawTimes);
-    console.log(
-      `${label} (${(result.bytes / 1024).toFixed(0)} KB), ${log}: gateway ${g.toFixed(2)} ms, raw fetch ${r.toFixed(2)} ms (medians of ${calls}): ${ratio(g, r)}`,
-    );
+    const times = builds.map(() => ({ gateway: [], raw: [], bytes: 0 }));
+    for (const build of builds) {
+      if (log.startsWith('debug log off')) await build.page.evaluate(() => window.__gatewayBench.logOff());
+    }
+    for (let round = 0; round < rounds; round += 1) {
+      // Alternate which build goes first, so that neither always meets the machine as the other left it.
+      const order = round % 2 === 0 ? builds.entries() : [...builds.entries()].reverse();
+      for (const [index, build] of order) {
+        const result = await build.page.evaluate(
+          async ({ path, query, extra, calls, warm }) => {
+            const bench = window.__gatewayBench;
+            const backend = '/svc/backend-production';
+            // The very request the gateway sends: same address, same query, same headers (axios' default
+            // Accept included).
+            const headers = {
+              Accept: 'application/json, text/plain, */*',
+              ...bench.identityHeaders(),
+              ...extra,
+            };
+            const url = `${backend}${path}?${bench.identityQuery(query)}`;
+            const raw = async () => JSON.parse(await (await fetch(url, { headers })).text());
+            const viaGateway = () => bench.call(path, query, extra);
+            const first = await viaGateway();
+            if (first !== 'success') return { error: `the gateway answered ${first}` };
+            const gatewayTimes = [];
+            const rawTimes = [];
+            for (let i = 0; i < warm; i += 1) await Promise.all([viaGateway(), raw()]);
+            // Interleaved, so that both meet the same machine state.
+            for (let i = 0; i < calls; i += 1) {
+              let start = performance.now();
+              await viaGateway();
+              gatewayTimes.push(performance.now() - start);
+              start = performance.now();
+              await raw();
+              rawTimes.push(performance.now() - start);
+            }
+            const text = await (await fetch(url, { headers })).text();
+            return { gatewayTimes, rawTimes, bytes: text.length };
+          },
+          { path, query, extra, calls: Math.ceil(calls / rounds), warm: round === 0 ? 20 : 5 },
+        );
+        if (result.error) throw new Error(`${label}, ${build.name}: ${result.error}`);
+        times[index].gateway.push(...result.gatewayTimes);
+        times[index].raw.push(...result.rawTimes);
+        times[index].bytes = result.bytes;
+      }
+    }
+    for (const [index, build] of builds.entries()) {
+      const g = median(times[index].gateway);
+      const r = median(times[index].raw);
+      const who = builds.length > 1 ? `${build.name}: ` : '';
+      console.log(
+        `${label} (${(times[index].bytes / 1024).toFixed(0)} KB), ${log}: ${who}gateway ${g.toFixed(2)} ms, raw fetch ${r.toFixed(2)} ms (medians of ${times[index].gateway.length}): ${ratio(g, r)}`,
+      );
+    }
   }
 
-  const decoding = await page.evaluate(async () => {
-    const bench = window.__gatewayBench;
-    const headers = { ...bench.identityHeaders(), applePayEnable: 'false' };
-    const params = new URLSearchParams({
-      platform: 'APP',
-      user_id: headers.user_id,
-      goalId: '12',
-      categoryId: '31',
-      subCategoryId: '77',
+  for (const build of builds) {
+    const decoding = await build.page.evaluate(async () => {
+      const bench = window.__gatewayBench;
+      const headers = { ...bench.identityHeaders(), applePayEnable: 'false' };
+      const params = new URLSearchParams({
+        platform: 'APP',
+        user_id: headers.user_id,
+        goalId: '12',
+        categoryId: '31',
+        subCategoryId: '77',
+      });
+      const text = await (
+        await fetch(`/svc/backend-production/store-ws/api/v2/store/homepage?${params}`, { headers })
+      ).text();
+      const time = (decode) => {
+        for (let i = 0; i < 5; i += 1) decode(text);
+        const times = [];
+        for (let i = 0; i < 30; i += 1) {
+          const start = performance.now();
+          decode(text);
+          times.push(performance.now() - start);
+        }
+        return times.sort((a, b) => a - b)[15];
+      };
+      const parse = time((t) => JSON.parse(t));
+      const gateway = time((t) => bench.decode(t));
+      return { bytes: text.length, parse, gateway };
     });
-    const text = await (
-      await fetch(`/svc/backend-production/store-ws/api/v2/store/homepage?${params}`, { headers })
-    ).text();
-    const time = (decode) => {
-      for (let i = 0; i < 5; i += 1) decode(text);
-      const times = [];
-      for (let i = 0; i < 30; i += 1) {
-        const start = performance.now();
-        decode(text);
-        times.push(performance.now() - start);
-      }
-      return times.sort((a, b) => a - b)[15];
-    };
-    const parse = time((t) => JSON.parse(t));
-    const gateway = time((t) => bench.decode(t));
-    return { bytes: text.length, parse, gateway };
-  });
-  console.log(
-    `decoding the store answer (${(decoding.bytes / 1024).toFixed(0)} KB): decoder ${decoding.gateway.toFixed(2)} ms, JSON.parse ${decoding.parse.toFixed(2)} ms: ${ratio(decoding.gateway, decoding.parse)}`,
-  );
+    const who = builds.length > 1 ? `${build.name}: ` : '';
+    console.log(
+      `decoding the store answer (${(decoding.bytes / 1024).toFixed(0)} KB): ${who}decoder ${decoding.gateway.toFixed(2)} ms, JSON.parse ${decoding.parse.toFixed(2)} ms: ${ratio(decoding.gateway, decoding.parse)}`,
+    );
+  }
 } finally {
   await browser.close();
-  await sandbox.close();
+  for (const build of builds) await build.sandbox?.close();
 }

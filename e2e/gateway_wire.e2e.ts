@@ -125,6 +125,35 @@ test.describe('what the gateway puts on the wire', () => {
     });
   }
 
+  // A GET without a body takes the gateway's own direct way to fetch (its headers filed once as plain
+  // texts); one whose headers need the header map's clean-up takes the full way.
+  const GETS = CASES.filter(([, , requestType]) => requestType === 'get');
+  GETS.push([
+    'a GET with plain extra headers, one replacing an identity header in another letter case',
+    '/app-content-ws/api/user/profile',
+    'get',
+    {
+      queryParams: { q: 'a b&c', ids: [1, 2] },
+      extraHeaderParams: { 'client-name': 'LiveClass', authorization: 'Bearer other', count: 3 },
+    },
+  ]);
+  for (const [name, path, requestType, options] of GETS) {
+    test(`${name}: the gateway's own way sends what the browser adapter sends, call after call`, async ({
+      page,
+      request,
+    }) => {
+      const viaXhr = await send(page, request, 'xhr', path, requestType, options);
+      for (let round = 0; round < 2; round += 1) {
+        const viaDefault = await send(page, request, 'default', path, requestType, options);
+        expect(viaDefault.resourceType).toBe('fetch');
+        expect(viaDefault.recorded.method).toBe(viaXhr.recorded.method);
+        expect(viaDefault.recorded.url).toBe(viaXhr.recorded.url);
+        expect(viaDefault.recorded.headers).toEqual(viaXhr.recorded.headers);
+        expect(viaDefault.answer).toBe(viaXhr.answer);
+      }
+    });
+  }
+
   test('the cross-site request forgery cookie goes back as a header through either transport', async ({
     page,
     request,
@@ -135,6 +164,8 @@ test.describe('what the gateway puts on the wire', () => {
       expect(sent.recorded.headers['x-xsrf-token']).toBe('t ok');
       expect(sent.recorded.headers.cookie).toContain('XSRF-TOKEN=t%20ok');
     }
+    const get = await send(page, request, 'default', `${DIAGNOSTICS}/int`, 'get', {});
+    expect(get.recorded.headers['x-xsrf-token']).toBe('t ok');
   });
 
   test('the gateway takes fetch for ordinary calls and the upload-reporting request for a form', async ({
@@ -154,40 +185,42 @@ test.describe('what the gateway puts on the wire', () => {
     expect(form.answer).toContain('["field","value"],["device_id","browser-device"]');
   });
 
-  test('a fetch call that hears nothing for the time-out fails, and one that is answered in time does not', async ({
-    page,
-    request,
-  }) => {
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1_000);
-    await request.post('/__sandbox/faults', {
-      data: { path: `${DIAGNOSTICS}/int`, kind: 'delay', ms: 0, hold: 'wire', times: 2 },
-    });
-    const call = (jsonMs: number) =>
-      page.evaluate(
-        (jsonMs) =>
-          (window as WireWindow).__gatewayWire!.call(
-            'fetch',
-            '/sandbox-diagnostics/envelope/int',
-            'get',
-            {},
-            {
-              jsonMs,
-            },
-          ),
-        jsonMs,
-      );
-    const slow = call(1_000);
-    await expect.poll(async () => (await recordedRequests(request, DIAGNOSTICS)).length).toBe(1);
-    await page.clock.runFor(1_000);
-    expect(await slow).toBe('error 0 Failed');
+  for (const transport of ['fetch', 'default'] as const) {
+    test(`a ${transport === 'fetch' ? 'fetch' : 'direct'} call that hears nothing for the time-out fails, and one that is answered in time does not`, async ({
+      page,
+      request,
+    }) => {
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 1_000);
+      await request.post('/__sandbox/faults', {
+        data: { path: `${DIAGNOSTICS}/int`, kind: 'delay', ms: 0, hold: 'wire', times: 2 },
+      });
+      const call = (jsonMs: number) =>
+        page.evaluate(
+          ({ jsonMs, transport }) =>
+            (window as WireWindow).__gatewayWire!.call(
+              transport,
+              '/sandbox-diagnostics/envelope/int',
+              'get',
+              {},
+              {
+                jsonMs,
+              },
+            ),
+          { jsonMs, transport },
+        );
+      const slow = call(1_000);
+      await expect.poll(async () => (await recordedRequests(request, DIAGNOSTICS)).length).toBe(1);
+      await page.clock.runFor(1_000);
+      expect(await slow).toBe('error 0 Failed');
 
-    const answered = call(1_000);
-    await expect.poll(async () => (await recordedRequests(request, DIAGNOSTICS)).length).toBe(2);
-    await page.clock.runFor(500);
-    await request.post('/__sandbox/faults/release', { data: { hold: 'wire' } });
-    expect(await answered).toMatch(/^success Int ok /);
-  });
+      const answered = call(1_000);
+      await expect.poll(async () => (await recordedRequests(request, DIAGNOSTICS)).length).toBe(2);
+      await page.clock.runFor(500);
+      await request.post('/__sandbox/faults/release', { data: { hold: 'wire' } });
+      expect(await answered).toMatch(/^success Int ok /);
+    });
+  }
 
   test('a fetch call whose connection drops fails cleanly', async ({ page, request }) => {
     await request.post('/__sandbox/faults', { data: { path: `${DIAGNOSTICS}/int`, kind: 'drop' } });

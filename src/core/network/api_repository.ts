@@ -14,6 +14,7 @@ import { gatewayTransport } from './fetch_transport';
 import { decodeJsonText } from './json_body';
 import { PerformanceTracingInterceptor } from './performance_interceptor';
 import { serializeQuery } from './query_string';
+import { offerDirectWay } from './gateway_dispatch';
 
 export { dispatchThrough } from './gateway_dispatch';
 export { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, FORM_DATA_TIMEOUT_MS } from './timeouts';
@@ -23,8 +24,18 @@ export function requestUri(config: InternalAxiosRequestConfig): string {
   return axios.getUri(config);
 }
 
+// Answers of one service carry one content type: the last one's reading is kept.
+let lastContentType: { type: string; json: boolean } | undefined;
+
 function isJsonContentType(type: unknown): boolean {
   if (typeof type !== 'string') return false;
+  if (lastContentType?.type === type) return lastContentType.json;
+  const json = isJsonMime(type);
+  lastContentType = { type, json };
+  return json;
+}
+
+function isJsonMime(type: string): boolean {
   const mime = type.split(';', 1)[0]?.trim().toLowerCase() ?? '';
   return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
 }
@@ -160,7 +171,9 @@ export class ApiRepository {
     const preferenceManager = options.preferenceManager ?? AppDI.get(PreferenceManager);
     new PerformanceTracingInterceptor().attach(client);
     const { clearQueryParams, isPhpApi, extraHeaderParams } = options;
-    new DioInterceptor({ clearQueryParams, isPhpApi, extraHeaderParams, preferenceManager }).attach(client);
+    const identity = new DioInterceptor({ clearQueryParams, isPhpApi, extraHeaderParams, preferenceManager });
+    identity.attach(client);
+    offerDirectWay(client, identity);
     return client;
   }
 }

@@ -51,8 +51,18 @@ export interface CommunicationManagerOptions {
   transport?: AxiosAdapter;
 }
 
+// Calls to one address come in runs (a screen and its refreshes): the last join is answered again.
+let lastJoin: { baseUrl: string; path: string; url: string } | undefined;
+
 /** Base URL followed by the path; doubled slashes in the path part are collapsed, the scheme's are kept. */
 export function joinUrl(baseUrl: string, path: string): string {
+  if (lastJoin?.baseUrl === baseUrl && lastJoin.path === path) return lastJoin.url;
+  const url = joinedUrl(baseUrl, path);
+  lastJoin = { baseUrl, path, url };
+  return url;
+}
+
+function joinedUrl(baseUrl: string, path: string): string {
   if (/^https?:\/\//i.test(path)) return path;
   const url = `${baseUrl}${path}`;
   const queryAt = url.search(/[?#]/);

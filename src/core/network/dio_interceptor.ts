@@ -9,6 +9,7 @@ import { isTabletDevice } from '../device/device_utils';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '../preferences/preference_manager';
 import { type GatewayCall } from './gateway_call';
+import { isPlainHeaderName, isPlainHeaderValue } from './plain_header';
 import { coreSharedData } from '../shared/core_shared_data';
 import { LogOutModel } from '../shared/log_out_model';
 import {
@@ -123,9 +124,7 @@ function headerText(value: unknown): string {
   return stringifyForLog(value);
 }
 
-// A name the header map files as it stands, and a value its clean-up leaves as it is (no control
-// characters, no space or tab at either end).
-const PLAIN_HEADER_NAME = /^[-_a-zA-Z0-9^`|~,!#$%&'*+.]+$/;
+// A value the header map's clean-up leaves as it is (no control characters, no space or tab at either end).
 // eslint-disable-next-line no-control-regex
 const UNCLEAN_HEADER_VALUE = /[\u0000-\u0008\u000a-\u001f\u007f]|^[ \t]|[ \t]$/;
 
@@ -144,7 +143,7 @@ function setHeaders(headers: AxiosHeaders, entries: IdentityMap): void {
   for (const [key, value] of Object.entries(entries)) {
     const text = headerText(value);
     const lower = key.toLowerCase();
-    if (!PLAIN_HEADER_NAME.test(key) || lower === '__proto__' || UNCLEAN_HEADER_VALUE.test(text)) {
+    if (!isPlainHeaderName(key) || UNCLEAN_HEADER_VALUE.test(text)) {
       headers.set(key, text);
       learn();
       continue;
@@ -165,6 +164,52 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
 
 function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+/** A call's identity headers as plain entries, in the order the header map files them. */
+export interface DirectIdentityHeaders {
+  readonly entries: readonly (readonly [string, string])[];
+}
+
+interface DirectIdentity {
+  values: IdentityValues;
+  extras: readonly (readonly [string, unknown])[] | undefined;
+  headers: DirectIdentityHeaders;
+  params: IdentityMap;
+  session: string | undefined;
+}
+
+function sameIdentity(a: IdentityValues, b: IdentityValues): boolean {
+  return (
+    a.apiToken === b.apiToken &&
+    a.deviceId === b.deviceId &&
+    a.userId === b.userId &&
+    a.isTablet === b.isTablet &&
+    a.buildVersion === b.buildVersion
+  );
+}
+
+/** The extra headers' entries when every value is a plain value (its text cannot change), else undefined. */
+function extrasOf(
+  extraHeaderParams: Record<string, unknown> | null | undefined,
+): readonly (readonly [string, unknown])[] | undefined {
+  const entries = Object.entries(extraHeaderParams ?? {});
+  for (const [, value] of entries) {
+    if (value !== null && typeof value === 'object') return undefined;
+    if (typeof value === 'function' || typeof value === 'symbol') return undefined;
+  }
+  return entries;
+}
+
+function sameExtras(
+  known: readonly (readonly [string, unknown])[] | undefined,
+  extraHeaderParams: Record<string, unknown> | null | undefined,
+): boolean {
+  if (!known) return false;
+  const map = extraHeaderParams ?? {};
+  const keys = Object.keys(map);
+  if (keys.length !== known.length) return false;
+  return keys.every((key, at) => known[at]?.[0] === key && Object.is(known[at]?.[1], map[key]));
 }
 
 // The session each request was sent under, so that a rejection is judged against the session it spoke for.
@@ -189,6 +234,7 @@ export class DioInterceptor {
   readonly isPhpApi: boolean;
   readonly extraHeaderParams: Record<string, unknown> | null | undefined;
   readonly preferenceManager: PreferenceManager;
+  private lastDirect: DirectIdentity | undefined;
 
   constructor(fields: DioInterceptorFields) {
     this.clearQueryParams = fields.clearQueryParams;
@@ -217,7 +263,55 @@ export class DioInterceptor {
     setHeaders(config.headers, headers);
     const session = this.sessionCredential(values.apiToken, extraHeaderParams);
     if (session !== undefined) sessionOfRequest.set(config, session);
+    this.addParameters(config, params);
+    return config;
+  }
 
+  /**
+   * `onRequest` for a call that goes straight to `fetch` without a body: the same session and parameters
+   * are put on `config`, and the identity headers are answered as plain entries for the caller to file
+   * into its headers as the header map would. Undefined when an entry is one the header map or the browser
+   * would treat in a special way (a name it parses or trims, a value it cleans): then nothing is changed
+   * and the call takes the full way. The same identity (the same preference values and the same extra
+   * headers) answers the same entries object, so a caller may keep what it derived from it.
+   */
+  onDirectRequest(config: InternalAxiosRequestConfig): DirectIdentityHeaders | undefined {
+    const extraHeaderParams = config.gatewayCall?.extraHeaderParams ?? this.extraHeaderParams;
+    const values = readIdentity(this.preferenceManager);
+    let known = this.lastDirect;
+    if (!known || !sameIdentity(known.values, values) || !sameExtras(known.extras, extraHeaderParams)) {
+      known = this.directIdentity(values, extraHeaderParams);
+      if (!known) return undefined;
+    }
+    if (known.session !== undefined) sessionOfRequest.set(config, known.session);
+    this.addParameters(config, known.params);
+    return known.headers;
+  }
+
+  private directIdentity(
+    values: IdentityValues,
+    extraHeaderParams: Record<string, unknown> | null | undefined,
+  ): DirectIdentity | undefined {
+    const identity = { isPhpApi: this.isPhpApi, extraHeaderParams };
+    const entries: (readonly [string, string])[] = [];
+    for (const [key, value] of Object.entries(identityMap(values, 'header', identity))) {
+      const text = headerText(value);
+      if (!isPlainHeaderName(key) || !isPlainHeaderValue(text)) return undefined;
+      entries.push([key, text]);
+    }
+    const known: DirectIdentity = {
+      values,
+      extras: extrasOf(extraHeaderParams),
+      headers: { entries },
+      params: identityMap(values, 'parameter', identity),
+      session: this.sessionCredential(values.apiToken, extraHeaderParams),
+    };
+    // Extra headers with values that are not plain values may change inside without a new map.
+    if (known.extras) this.lastDirect = known;
+    return known;
+  }
+
+  private addParameters(config: InternalAxiosRequestConfig, params: IdentityMap): void {
     if (this.clearQueryParams) {
       const body: unknown = config.data;
       if (isFormData(body)) {
@@ -228,7 +322,6 @@ export class DioInterceptor {
     } else {
       config.params = { ...((config.params as Record<string, unknown> | undefined) ?? {}), ...params };
     }
-    return config;
   }
 
   /** The session token the request speaks for; none without a session or when the call sends its own credential. */

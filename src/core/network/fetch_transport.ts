@@ -6,6 +6,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { isPlainHeaderValue } from './plain_header';
 
 // The gateway's network adapter. Ordinary calls (no body, or a text body) go out through `fetch`, which
 // costs the page far less per call than `XMLHttpRequest`; the request it sends is the one axios' own
@@ -30,7 +31,7 @@ function isTextBody(data: unknown): boolean {
 }
 
 // Where the page has no browser adapter (the test runner's server side), axios' own choice stands.
-const inBrowser = (): boolean => typeof XMLHttpRequest !== 'undefined' && typeof fetch === 'function';
+export const inBrowser = (): boolean => typeof XMLHttpRequest !== 'undefined' && typeof fetch === 'function';
 
 /** The adapter every gateway client uses unless a test hands in its own. */
 export const gatewayTransport: AxiosAdapter = (config) =>
@@ -38,7 +39,7 @@ export const gatewayTransport: AxiosAdapter = (config) =>
 
 // The request URL as axios' browser adapter builds it: the address without its fragment, then the
 // serialized parameters after "?" (or "&" when the address has a query already).
-function requestUrl(config: InternalAxiosRequestConfig): string {
+export function requestUrl(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? '';
   if (!config.params) return url;
   const options = config.paramsSerializer;
@@ -58,13 +59,11 @@ function requestUrl(config: InternalAxiosRequestConfig): string {
 // eslint-disable-next-line no-control-regex
 const NOT_BYTE_STRING = /[^\u0009\u0020-\u007e\u0080-\u00ff]+/g;
 
-// Printable ASCII without a space or tab at either end: nothing to drop or trim.
-const PLAIN_VALUE = /^(?:[!-~](?:[ -~]*[!-~])?)?$/;
-
 function byteStringValue(value: unknown): string {
   if (Array.isArray(value)) return value.map(byteStringValue).join(',');
   const text = String(value);
-  if (PLAIN_VALUE.test(text)) return text;
+  // Printable ASCII without a space or tab at either end: nothing to drop or trim.
+  if (isPlainHeaderValue(text)) return text;
   return text.replace(NOT_BYTE_STRING, '').replace(/^[ \t]+|[ \t]+$/g, '');
 }
 
@@ -118,13 +117,22 @@ function requestHeaders(config: InternalAxiosRequestConfig, url: string): Record
     if (noBody && trimmed.toLowerCase() === 'content-type') continue;
     put(trimmed, value);
   }
-  // The cross-site request forgery cookie goes back as a header to the page's own origin only.
+  const xsrf = xsrfHeader(config, url);
+  if (xsrf) put(xsrf[0], xsrf[1]);
+  return out;
+}
+
+/**
+ * The cross-site request forgery cookie, which goes back as a header to the page's own origin only:
+ * the header's name and the cookie's value, or undefined.
+ */
+export function xsrfHeader(config: InternalAxiosRequestConfig, url: string): [string, string] | undefined {
   const { xsrfCookieName, xsrfHeaderName } = config;
   if (xsrfCookieName && xsrfHeaderName && typeof document !== 'undefined' && isSameOrigin(url)) {
     const value = readCookie(xsrfCookieName);
-    if (value) put(xsrfHeaderName, value);
+    if (value) return [xsrfHeaderName, byteStringValue(value)];
   }
-  return out;
+  return undefined;
 }
 
 // A decoder keeps no state between whole-text decodes, so one per encoding serves every answer.
@@ -143,9 +151,15 @@ function decoderFor(label: string): TextDecoder {
   return decoder;
 }
 
+// Answers of one service carry one content type: the last one's charset is kept.
+let lastCharset: { contentType: string | null; label: string } | undefined;
+
 function charsetOf(contentType: string | null): string {
+  if (lastCharset?.contentType === contentType) return lastCharset.label;
   const match = contentType ? /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType) : null;
-  return match?.[1] ?? 'utf-8';
+  const label = match?.[1] ?? 'utf-8';
+  lastCharset = { contentType, label };
+  return label;
 }
 
 // The answer's text as the browser adapter reads it: a byte order mark decides the encoding, else the
@@ -229,11 +243,22 @@ interface FetchRequestRecord {
 /** Sends one request through `fetch` and answers as axios' adapters do (a status outside 2xx rejects). */
 export const fetchTransport: AxiosAdapter = async (config) => {
   if (!isTextBody(config.data)) return defaultAdapter(config);
-  const method = (config.method ?? 'get').toUpperCase();
   const url = requestUrl(config);
+  return sendThroughFetch(config, url, requestHeaders(config, url));
+};
+
+/**
+ * Sends `config`'s call to `url` with `headers` (already as the browser gets them) through `fetch`: its
+ * method, text body, signal and credentials mode, the download-progress hook; answers as `fetchTransport`.
+ */
+export async function sendThroughFetch(
+  config: InternalAxiosRequestConfig,
+  url: string,
+  headers: Record<string, string>,
+): Promise<AxiosResponse> {
+  const method = (config.method ?? 'get').toUpperCase();
   const data = config.data as string | null | undefined;
   const body = method === 'GET' || method === 'HEAD' ? null : data || null;
-  const headers = requestHeaders(config, url);
   const request: FetchRequestRecord = { responseURL: '' };
   const signal = config.signal as AbortSignal | undefined;
   const canceled = () => new CanceledError(undefined, config, request);
@@ -271,4 +296,4 @@ export const fetchTransport: AxiosAdapter = async (config) => {
     request,
     answer,
   );
-};
+}

@@ -10,6 +10,16 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isCancel } from './axios_guards';
+import {
+  fetchTransport,
+  gatewayTransport,
+  inBrowser,
+  requestUrl,
+  sendThroughFetch,
+  xsrfHeader,
+} from './fetch_transport';
+import { type DirectIdentityHeaders } from './dio_interceptor';
+import { isPlainHeaderName, isPlainHeaderValue } from './plain_header';
 
 // A gateway call goes through its client's interceptors, body and answer transforms and adapter in the
 // order axios runs them, but without what axios does anew on every call for any client (merging the
@@ -31,10 +41,67 @@ interface ClientPlan {
   settings: Record<string, unknown>;
   /** The headers a call of each method starts from: common, then the method's, then the client's own. */
   headers: Map<string, AxiosHeaders>;
+  /** A GET's starting headers as plain entries, or null when one of them needs the header map's care. */
+  directStart?: readonly (readonly [string, string])[] | null;
+  /** The headers of the last GET on the direct way, for the next one with the same identity. */
+  directHeaders?: DirectHeaders;
+  /** The steps of a GET on the direct way: the interceptors but the identity's, the adapter, the answer's. */
+  directSteps?: Step[];
+  /** The last GET's address with its query, for the next one to the same address with the same values. */
+  directUrl?: { url: string | undefined; params: readonly (readonly [string, unknown])[]; result: string };
+}
+
+/** What the identity interceptor does for a call that goes straight to `fetch` (see `offerDirectWay`). */
+export interface DirectIdentity {
+  /**
+   * Puts the call's session and parameters on `config` and answers its identity headers (the same object
+   * for the same identity), or undefined when the call must take the full way (nothing changed then).
+   */
+  onDirectRequest(config: InternalAxiosRequestConfig): DirectIdentityHeaders | undefined;
+}
+
+/** A GET's headers as filed for one identity and one set of the call's own headers. */
+interface DirectHeaders {
+  plan: ClientPlan;
+  identity: DirectIdentityHeaders;
+  own: string;
+  /** Every header as the header map would hold it, one entry per name in any letter case. */
+  filed: Record<string, string>;
+  /** The same as the browser gets them: without a content type, since there is no body. */
+  wire: Record<string, string>;
+  /** Lower-cased name to the name held. */
+  names: Map<string, string>;
+}
+
+interface DirectWay {
+  identity: DirectIdentity;
+  /** How many request interceptors the client had when the way was offered, the identity's the last. */
+  requestHandlers: number;
 }
 
 const METHOD_BUCKETS = ['delete', 'get', 'head', 'options', 'post', 'put', 'patch', 'query', 'common'];
 const plans = new WeakMap<AxiosInstance, ClientPlan>();
+const directWays = new WeakMap<AxiosInstance, DirectWay>();
+
+function isPlainHeader(name: string, value: unknown): value is string {
+  return typeof value === 'string' && isPlainHeaderName(name) && isPlainHeaderValue(value);
+}
+
+/**
+ * Lets the gateway's GET calls without a body skip the header map and the adapter's second pass over it:
+ * their headers are filed once, as plain texts, in the form the browser gets them. Offered by the
+ * gateway's client builder right after it attached the identity interceptor, as the last request
+ * interceptor; the client's other interceptor (the tracing) only reads a call's headers. A client whose
+ * interceptors change after that, a call with a body, a header that needs the map's clean-up or another
+ * transport than the gateway's own takes the full way.
+ */
+export function offerDirectWay(client: AxiosInstance, identity: DirectIdentity): void {
+  directWays.set(client, { identity, requestHandlers: handlersOf(client.interceptors.request).length });
+}
+
+function handlersOf<V>(manager: { handlers?: (Handler<V> | null)[] } | object): (Handler<V> | null)[] {
+  return ('handlers' in manager ? manager.handlers : undefined) ?? [];
+}
 
 function planOf(client: AxiosInstance): ClientPlan {
   let plan = plans.get(client);
@@ -80,7 +147,10 @@ function transformed<T>(
   return value as T;
 }
 
-async function dispatch(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+async function dispatch(
+  config: InternalAxiosRequestConfig,
+  send: AxiosAdapter = config.adapter as AxiosAdapter,
+): Promise<AxiosResponse> {
   if (config.signal?.aborted) throw new CanceledError(undefined, config);
   config.headers = AxiosHeaders.from(config.headers);
   config.data = transformed<unknown>(config, config.transformRequest, config.data, config.headers);
@@ -93,7 +163,6 @@ async function dispatch(config: InternalAxiosRequestConfig): Promise<AxiosRespon
       false,
     );
   }
-  const adapter = config.adapter as AxiosAdapter;
   const started = performance.now();
   const read = (response: AxiosResponse): void => {
     (response as AxiosResponse & { duration?: number }).duration = Math.max(
@@ -118,7 +187,7 @@ async function dispatch(config: InternalAxiosRequestConfig): Promise<AxiosRespon
   };
   let response: AxiosResponse;
   try {
-    response = await adapter(config);
+    response = await send(config);
   } catch (reason) {
     if (!isCancel(reason)) {
       if (config.signal?.aborted) throw new CanceledError(undefined, config);
@@ -140,6 +209,8 @@ async function dispatch(config: InternalAxiosRequestConfig): Promise<AxiosRespon
 export function dispatchThrough(client: AxiosInstance, call: AxiosRequestConfig): Promise<AxiosResponse> {
   const plan = planOf(client);
   const method = (call.method ?? 'get').toLowerCase();
+  const direct = method === 'get' ? sendDirect(client, plan, call) : undefined;
+  if (direct) return direct;
   // The starting headers are filed already: a copy of their entries is what filing them again gives.
   const headers = Object.assign(new AxiosHeaders(), startHeaders(client, plan, method));
   if (call.headers) headers.set(call.headers as Record<string, string>);
@@ -152,15 +223,159 @@ export function dispatchThrough(client: AxiosInstance, call: AxiosRequestConfig)
   } as InternalAxiosRequestConfig;
 
   const steps: Step[] = [];
-  for (const handler of (client.interceptors.request.handlers ??
-    []) as (Handler<InternalAxiosRequestConfig> | null)[]) {
+  for (const handler of handlersOf<InternalAxiosRequestConfig>(client.interceptors.request)) {
     if (handler) steps.unshift([handler.fulfilled as Step[0], handler.rejected]);
   }
   steps.push([dispatch as Step[0], undefined]);
-  for (const handler of (client.interceptors.response.handlers ?? []) as (Handler<AxiosResponse> | null)[]) {
+  return runSteps(withResponseSteps(client, steps), 0, config, false) as Promise<AxiosResponse>;
+}
+
+function withResponseSteps(client: AxiosInstance, steps: Step[]): Step[] {
+  for (const handler of handlersOf<AxiosResponse>(client.interceptors.response)) {
     if (handler) steps.push([handler.fulfilled as Step[0], handler.rejected]);
   }
-  return runSteps(steps, 0, config, false) as Promise<AxiosResponse>;
+  return steps;
+}
+
+function directStart(client: AxiosInstance, plan: ClientPlan): readonly (readonly [string, string])[] | null {
+  if (plan.directStart === undefined) {
+    const entries: [string, string][] = [];
+    for (const [name, value] of Object.entries(startHeaders(client, plan, 'get'))) {
+      if (!isPlainHeader(name, value)) {
+        plan.directStart = null;
+        return null;
+      }
+      entries.push([name, value]);
+    }
+    plan.directStart = entries;
+  }
+  return plan.directStart;
+}
+
+/**
+ * A GET without a body on the direct way (see `offerDirectWay`), or undefined when it has to take the
+ * full one. The same configuration reaches the same interceptors in the same order; only the headers
+ * are filed as plain texts, and the adapter's pass that turns the header map into the browser's form is
+ * left out, since every text is in that form already.
+ */
+function sendDirect(
+  client: AxiosInstance,
+  plan: ClientPlan,
+  call: AxiosRequestConfig,
+): Promise<AxiosResponse> | undefined {
+  const way = directWays.get(client);
+  if (!way || call.data !== undefined || client.defaults.adapter !== gatewayTransport || !inBrowser())
+    return undefined;
+  const handlers = handlersOf<InternalAxiosRequestConfig>(client.interceptors.request);
+  if (handlers.length !== way.requestHandlers || handlers.includes(null)) return undefined;
+  const start = directStart(client, plan);
+  if (!start) return undefined;
+  let own = '';
+  for (const [name, value] of Object.entries((call.headers ?? {}) as Record<string, unknown>)) {
+    if (!isPlainHeader(name, value)) return undefined;
+    own += `${name}\n${value}\n`;
+  }
+  const headers = new AxiosHeaders();
+  const config = {
+    ...plan.settings,
+    allowAbsoluteUrls: true,
+    ...call,
+    method: 'get',
+    headers,
+  } as InternalAxiosRequestConfig;
+  const identity = way.identity.onDirectRequest(config);
+  if (!identity) return undefined;
+  let filed = plan.directHeaders;
+  if (filed?.identity !== identity || filed.own !== own) {
+    filed = fileDirectHeaders(plan, start, call.headers as Record<string, string> | undefined, identity, own);
+    plan.directHeaders = filed;
+  }
+  Object.assign(headers, filed.filed);
+
+  directHeadersOf.set(config, filed);
+  plan.directSteps ??= directSteps(client, handlers);
+  return runSteps(plan.directSteps, 0, config, false) as Promise<AxiosResponse>;
+}
+
+// The headers each call on the direct way filed, for its adapter.
+const directHeadersOf = new WeakMap<object, DirectHeaders>();
+
+const sendFiled: AxiosAdapter = (config) => {
+  const filed = directHeadersOf.get(config);
+  // An interceptor that answered another configuration than it was given: the adapter's own pass.
+  if (!filed) return fetchTransport(config);
+  const url = directUrl(filed.plan, config);
+  const { wire, names } = filed;
+  const xsrf = xsrfHeader(config, url);
+  if (!xsrf) return sendThroughFetch(config, url, { ...wire });
+  return sendThroughFetch(config, url, { ...wire, [names.get(xsrf[0].toLowerCase()) ?? xsrf[0]]: xsrf[1] });
+};
+
+const directDispatch = (value: unknown) => dispatch(value as InternalAxiosRequestConfig, sendFiled);
+
+/** The identity interceptor, registered last, runs first; the others after it, as on the full way. */
+function directSteps(
+  client: AxiosInstance,
+  handlers: (Handler<InternalAxiosRequestConfig> | null)[],
+): Step[] {
+  const steps: Step[] = [];
+  for (const handler of handlers.slice(0, -1)) {
+    if (handler) steps.unshift([handler.fulfilled as Step[0], handler.rejected]);
+  }
+  steps.push([directDispatch, undefined]);
+  return withResponseSteps(client, steps);
+}
+
+/**
+ * The call's address with its query, as the adapter builds it; the last one is kept and answered again
+ * for the same address and the same parameter values (plain values only, whose texts cannot change).
+ */
+function directUrl(plan: ClientPlan, config: InternalAxiosRequestConfig): string {
+  const params = (config.params ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(params);
+  const last = plan.directUrl;
+  if (
+    last !== undefined &&
+    last.url === config.url &&
+    last.params.length === keys.length &&
+    keys.every((key, at) => last.params[at]?.[0] === key && Object.is(last.params[at]?.[1], params[key]))
+  ) {
+    return last.result;
+  }
+  const result = requestUrl(config);
+  const entries = keys.map((key) => [key, params[key]] as const);
+  plan.directUrl = entries.every(
+    ([, value]) => value === null || !['object', 'function', 'symbol'].includes(typeof value),
+  )
+    ? { url: config.url, params: entries, result }
+    : undefined;
+  return result;
+}
+
+/** Files a GET's starting headers, then its own, then the identity's, as the header map files them. */
+function fileDirectHeaders(
+  plan: ClientPlan,
+  start: readonly (readonly [string, string])[],
+  callHeaders: Record<string, string> | undefined,
+  identity: DirectIdentityHeaders,
+  own: string,
+): DirectHeaders {
+  const filed: Record<string, string> = {};
+  const names = new Map<string, string>();
+  const file = (name: string, value: string) => {
+    const lower = name.toLowerCase();
+    const held = names.get(lower);
+    if (held === undefined) names.set(lower, name);
+    filed[held ?? name] = value;
+  };
+  for (const [name, value] of start) file(name, value);
+  for (const [name, value] of Object.entries(callHeaders ?? {})) file(name, value);
+  for (const [name, value] of identity.entries) file(name, value);
+  const wire: Record<string, string> = {};
+  for (const [name, value] of Object.entries(filed)) {
+    if (name.toLowerCase() !== 'content-type') wire[name] = value;
+  }
+  return { plan, identity, own, filed, wire, names };
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnvironmentManager, EnvironmentType } from '../environment/environment_manager';
+import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
+import { type PreferenceManager } from '../preferences/preference_manager';
+import { coreSharedData } from '../shared/core_shared_data';
+import { CommunicationManager, type CallApiOptions } from './communication_manager';
+import { DioInterceptor } from './dio_interceptor';
+import { fetchTransport } from './fetch_transport';
+import { RequestType } from './request_type';
+import { memoryPreferences } from './testing/gateway_test_kit';
+import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
+import { setServiceOrigin } from '@/core/testing/seams';
+
+// A GET without a body takes the gateway's direct way to `fetch`; with the fetch transport handed in as
+// a test transport the same call takes the full way through the header map and the adapter. Both must
+// hand `fetch` the very same request and answer the caller the same, call after call.
+
+vi.mock('../device/device_utils', () => ({ isTabletDevice: () => false }));
+
+interface Sent {
+  url: string;
+  method: string | undefined;
+  /** In the order `fetch` got them. */
+  headers: [string, string][];
+  body: unknown;
+  credentials: RequestCredentials | undefined;
+}
+
+type Answer = Response | 'network-error';
+
+interface Step {
+  options: CallApiOptions;
+  /** Done before the call, with the preferences of the run. */
+  before?: (prefs: PreferenceManager) => Promise<unknown> | void;
+}
+
+let network: FakeNetwork;
+
+beforeEach(() => {
+  network = installFakeNetwork();
+  setServiceOrigin(window.location.origin);
+  EnvironmentManager.environmentType = EnvironmentType.production;
+  vi.spyOn(FirebaseCrashlyticsManager, 'recordCrashWithKeys').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  setServiceOrigin(undefined);
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+});
+
+const json = (body: unknown, status = 200) =>
+  new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+
+/** Runs the steps on fresh preferences through one way; answers what `fetch` got and what callers saw. */
+async function run(
+  way: 'direct' | 'full',
+  steps: Step[],
+  answer: () => Answer = () => json({ success: true, data: { n: 1 } }),
+) {
+  const prefs = await memoryPreferences({
+    deviceId: 'dev-9',
+    userId: 'u-42',
+    apiToken: 'tok-123',
+    buildVersion: '3.4.5',
+  });
+  const sent: Sent[] = [];
+  vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+    sent.push({
+      url,
+      method: init.method,
+      headers: Object.entries(init.headers as Record<string, string>),
+      body: init.body,
+      credentials: init.credentials,
+    });
+    const next = answer();
+    return next === 'network-error'
+      ? Promise.reject(new TypeError('Failed to fetch'))
+      : Promise.resolve(next);
+  });
+  const logouts: string[] = [];
+  const listening = coreSharedData.logOutController.listen((model) => logouts.push(model.sessionToken ?? ''));
+  const fullWay = vi.spyOn(DioInterceptor.prototype, 'onRequest');
+  const gateway = new CommunicationManager(prefs, way === 'full' ? { transport: fetchTransport } : {});
+  const results: string[] = [];
+  for (const step of steps) {
+    await step.before?.(prefs);
+    const result = await gateway.callApiInterface('/app-content-ws/api/thing', RequestType.get, step.options);
+    results.push(JSON.stringify(result));
+  }
+  listening.cancel();
+  return { sent, results, logouts, tookFullWay: fullWay.mock.calls.length > 0 };
+}
+
+async function expectSameOnBothWays(steps: Step[], answer?: () => Answer) {
+  const direct = await run('direct', steps, answer);
+  const full = await run('full', steps, answer);
+  expect(full.tookFullWay).toBe(true);
+  expect(direct.sent).toEqual(full.sent);
+  expect(direct.results).toEqual(full.results);
+  expect(direct.logouts).toEqual(full.logouts);
+  return direct;
+}
+
+describe("the gateway's direct way for a GET", () => {
+  it.each<[string, CallApiOptions, boolean]>([
+    ['a bare call', {}, true],
+    ['its own query, a list and a null', { queryParams: { q: 'a b&c', ids: [1, 2], flag: null } }, true],
+    ['the web user API', { isPhpApi: true }, true],
+    ['the identity kept out of the query', { clearQueryParams: true }, true],
+    ['a call without the envelope', { assignBaseUrl: false, queryParams: { v: 2 } }, true],
+    [
+      'extra headers, one replacing an identity header in another letter case',
+      {
+        extraHeaderParams: {
+          'client-name': 'LiveClass',
+          authorization: 'Bearer other',
+          accept: 'text/plain',
+        },
+      },
+      true,
+    ],
+    ['an extra header of a number and a boolean', { extraHeaderParams: { count: 3, on: false } }, true],
+    ['an extra header the header map trims', { extraHeaderParams: { note: ' padded ' } }, false],
+    ['an extra header outside plain ASCII', { extraHeaderParams: { label: 'Āsha' } }, false],
+    ['an extra header with a name the map parses', { extraHeaderParams: { 'a b': 'x' } }, false],
+  ])('sends and answers as the full way: %s', async (_name, options, direct) => {
+    const sent = await expectSameOnBothWays([{ options }, { options }]);
+    expect(sent.tookFullWay).toBe(!direct);
+    expect(sent.sent).toHaveLength(2);
+  });
+
+  it('follows what changed since the last call: the session, the extra headers, the query', async () => {
+    const nested = { id: 1 };
+    await expectSameOnBothWays([
+      { options: { queryParams: { page: 1 } } },
+      { options: { queryParams: { page: 2 } }, before: (prefs) => prefs.setApiToken('tok-456') },
+      { options: { queryParams: { page: 2 } }, before: (prefs) => prefs.setUserId('u-43') },
+      { options: { extraHeaderParams: { meta: nested } }, before: () => void (nested.id = 1) },
+      { options: { extraHeaderParams: { meta: nested } }, before: () => void (nested.id = 2) },
+      { options: { extraHeaderParams: { meta: nested, more: 'x' } } },
+      { options: {}, before: (prefs) => prefs.setApiToken('') },
+    ]);
+  });
+
+  it('sends the forgery cookie back to its own origin', async () => {
+    document.cookie = 'XSRF-TOKEN=t%20ok; path=/';
+    const { sent } = await expectSameOnBothWays([{ options: {} }]);
+    expect(sent[0]?.headers).toContainEqual(['X-XSRF-TOKEN', 't ok']);
+  });
+
+  it.each<[string, () => Answer]>([
+    ['an expired session', () => json({ message: 'expired' }, 401)],
+    [
+      'a missing page',
+      () => new Response('<p>no</p>', { status: 404, headers: { 'content-type': 'text/html' } }),
+    ],
+    ['a malformed answer', () => new Response('{', { headers: { 'content-type': 'application/json' } })],
+    [
+      'an answer that is not JSON',
+      () => new Response('plain', { headers: { 'content-type': 'text/plain' } }),
+    ],
+  ])('fails as the full way does: %s', async (_name, answer) => {
+    await expectSameOnBothWays([{ options: {} }], answer);
+  });
+
+  it('tells the connectivity check about a request that got no answer', async () => {
+    const { results } = await expectSameOnBothWays([{ options: {} }], () => 'network-error');
+    expect(JSON.parse(results[0] ?? '')).toMatchObject({ code: 0, message: 'Failed' });
+    expect(network.transportFailures).toBe(2);
+  });
+});
