@@ -145,7 +145,10 @@ test('a section-timed paper refuses a section switch with its dialog', async ({ 
 
 test('when the time runs out the time-up notice shows and the test submits by itself', async ({ page }) => {
   await openQuiz(page, 5008);
-  await page.clock.runFor(22_000);
+  // Held still from here: on a busy machine the running clock could reach the auto-submit before the
+  // notice is checked.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.clock.runFor(21_000);
   await expect(page.getByText('Oops! Time to submit test is exhausted.')).toBeVisible();
   expect(await recorded(page, SUBMIT)).toHaveLength(0);
   await page.clock.runFor(5_100);
