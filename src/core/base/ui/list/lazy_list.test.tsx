@@ -1,8 +1,9 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
-import { ExtentTable } from './extent_table';
-import { LazyGridView, LazyListView } from './lazy_list';
+import { ExtentTable, recallRows, REMEMBERED_LISTS, REMEMBERED_ROWS, rememberRows } from './extent_table';
+import { LazyGridView, LazyListView, trickle } from './lazy_list';
 
 const widthDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
 
@@ -88,7 +89,7 @@ describe('LazyListView', () => {
     expect(controller.offset).toBe(500 * 72);
   });
 
-  it('keeps its rows while a scroll stays within half the overscan, and steps on beyond it', () => {
+  it('keeps its rows while a scroll stays within half the overscan, and builds on a row a frame beyond it', () => {
     render(
       <div style={{ height: 600 }}>
         <LazyListView
@@ -110,11 +111,20 @@ describe('LazyListView', () => {
     scrollTo(scroller, 100 * 72 + 200);
     nextFrame();
     expect(builtIndexes()).toEqual(start);
-    // 400 pixels on, half the overscan below reaches past row 116: the range steps on as a whole.
+    // 400 pixels on, half the overscan below reaches row 118: that frame builds up to it and one row
+    // more, and lets go of the rows above the overscan.
     scrollTo(scroller, 100 * 72 + 400);
     nextFrame();
     const moved = builtIndexes();
-    expect([moved[0], moved.at(-1)]).toEqual([97, 122]);
+    expect([moved[0], moved.at(-1)]).toEqual([97, 119]);
+    // Without further scrolling, each frame builds one row more until the whole overscan (row 122) is built.
+    const ends: number[] = [];
+    for (let frame = 0; frame < 5; frame += 1) {
+      nextFrame();
+      ends.push(builtIndexes().at(-1) ?? -1);
+    }
+    expect(ends).toEqual([120, 121, 122, 122, 122]);
+    expect(builtIndexes()[0]).toBe(97);
   });
 
   it('builds only what the viewport shows before the first frame, the rows beyond it after', () => {
@@ -135,6 +145,51 @@ describe('LazyListView', () => {
       });
       // Once it is drawn, one viewport more below is built too.
       expect(builtIndexes().at(-1)).toBe(12);
+    } finally {
+      if (heightDescriptor) Object.defineProperty(HTMLElement.prototype, 'clientHeight', heightDescriptor);
+    }
+  });
+
+  it('builds its first frame at once when it comes back over the same rows, afresh over others', () => {
+    vi.useFakeTimers();
+    const heightDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return new DOMRect(0, 0, 390, this instanceof HTMLElement && this.dataset.index ? 100 : 0);
+    });
+    // Each row notes how many rows were in the document when it came: rows of one commit note the same.
+    let commits = new Set<number>();
+    function Row({ index }: { index: number }) {
+      useLayoutEffect(() => {
+        commits.add(document.querySelectorAll('[data-index]').length);
+      }, []);
+      return <p>Row {index}</p>;
+    }
+    const items = Array.from({ length: 50 }, (_, i) => ({ id: i }));
+    const visit = (rows: readonly unknown[]) => {
+      commits = new Set();
+      const view = render(
+        <LazyListView
+          testId="courses"
+          itemCount={50}
+          rememberRows={{ key: 'remembered_courses', rows }}
+          itemBuilder={(i) => <Row index={i} />}
+        />,
+      );
+      const first = [...commits];
+      nextFrame();
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      view.unmount();
+      return first;
+    };
+    try {
+      // The first visit measures one row, then fills the viewport: two commits before the first frame.
+      expect(visit(items)).toEqual([1, 7]);
+      expect(visit([...items])).toEqual([7]);
+      // One item changed: the heights kept belong to other rows.
+      expect(visit(items.map((item, i) => (i === 3 ? { id: 3 } : item)))).toEqual([1, 7]);
     } finally {
       if (heightDescriptor) Object.defineProperty(HTMLElement.prototype, 'clientHeight', heightDescriptor);
     }
@@ -223,5 +278,38 @@ describe('ExtentTable', () => {
     const total = table.totalExtent;
     expect(table.setExtent(index, height)).toBe(moved);
     if (!moved) expect(Math.abs(table.totalExtent - total)).toBeLessThan(0.5);
+  });
+});
+
+describe('trickle', () => {
+  const r = (first: number, last: number) => ({ first, last });
+  it.each([
+    ['down past half the overscan', r(91, 116), r(101, 118), r(97, 122), r(97, 119)],
+    ['up past half the overscan', r(97, 122), r(95, 115), r(90, 118), r(94, 118)],
+    ['a scroll faster than a row a frame', r(91, 116), r(110, 130), r(105, 134), r(105, 131)],
+    ['already holding the overscan', r(90, 120), r(95, 115), r(92, 118), null],
+  ])('%s', (_, current, near, wide, next) => {
+    expect(trickle(current, near, wide)).toEqual(next);
+  });
+});
+
+describe('remembered rows', () => {
+  it('keeps the heights of the top rows of the latest lists only', () => {
+    const table = new ExtentTable(72);
+    table.setCount(REMEMBERED_ROWS + 50);
+    for (let i = 0; i < table.length; i += 1) table.setExtent(i, 80 + (i % 3));
+    const rows = ['a', 'b'];
+    for (let n = 0; n <= REMEMBERED_LISTS; n += 1) rememberRows({ key: `list_${n}`, rows }, table, 0, 6);
+    expect(recallRows({ key: 'list_0', rows })).toBeUndefined();
+    const kept = recallRows({ key: `list_${REMEMBERED_LISTS}`, rows });
+    expect(kept && [kept.extents.size, kept.extents.get(4), kept.first, kept.last]).toEqual([
+      REMEMBERED_ROWS,
+      81,
+      0,
+      6,
+    ]);
+    // Asked over other data, the list's heights are let go for good.
+    expect(recallRows({ key: 'list_1', rows: ['a', 'c'] })).toBeUndefined();
+    expect(recallRows({ key: 'list_1', rows })).toBeUndefined();
   });
 });

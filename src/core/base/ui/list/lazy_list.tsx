@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useCallback,
   useInsertionEffect,
   useLayoutEffect,
@@ -22,7 +21,7 @@ import {
 import { afterFirstFrame } from './screen_support';
 import { ensureKitStyles, KIT_CELL_CLASS, KIT_ROW_CLASS } from '../components/kit_styles';
 import { resolveInsets, type Insets, type ResolvedInsets } from '../components/kit_types';
-import { ExtentTable } from './extent_table';
+import { ExtentTable, recallRows, rememberRows, type RememberedRowsKey } from './extent_table';
 
 /** Rows drawn before the viewport has a size (first render, or no layout at all). */
 export const INITIAL_ROWS = 30;
@@ -60,6 +59,21 @@ function sameRange(a: Range, b: Range): boolean {
 
 function covers(outer: Range, inner: Range): boolean {
   return inner.last < inner.first || (outer.first <= inner.first && outer.last >= inner.last);
+}
+
+/**
+ * The next step of a scrolled range towards `wide` (all the overscan), or null when nothing is to be built:
+ * what `near` (half the overscan) lacks at once, plus one row a frame beyond it on each side that lacks
+ * rows, so that a fling builds a row or two a frame instead of half a viewport in one. Rows beyond `wide`
+ * are let go in the same step (never in a step of their own).
+ */
+export function trickle(current: Range, near: Range, wide: Range): Range | null {
+  let first = Math.min(current.first, near.first);
+  if (first > wide.first) first -= 1;
+  let last = Math.max(current.last, near.last);
+  if (last < wide.last) last += 1;
+  if (first === current.first && last === current.last) return null;
+  return { first: Math.max(first, wide.first), last: Math.min(last, wide.last) };
 }
 
 /**
@@ -122,6 +136,11 @@ export interface LazyListViewProps extends CommonProps {
   separatorBuilder?: (index: number) => ReactNode;
   /** The height assumed for rows not drawn yet, until some have been measured. */
   estimatedItemExtent?: number;
+  /**
+   * Which list this is and the data of its rows: the heights it measured are kept when it goes, and the
+   * next build of the same list over the same data starts from them, so its first frame is built at once.
+   */
+  rememberRows?: RememberedRowsKey;
 }
 
 export interface LazyGridViewProps extends CommonProps {
@@ -137,10 +156,10 @@ export interface LazyGridViewProps extends CommonProps {
  * scrolling, and whenever the layout changes. Where the content starts in the scrolled element is kept
  * and measured again only when a size changes, so scrolling makes no layout read of its own.
  *
- * While scrolling, the range moves in steps of about half a viewport rather than a row at a time, and a
- * step whose rows the viewport does not show yet is built in the background (a transition, which React
- * renders in slices between frames), so the frames of a fling stay free for the browser; a step the
- * viewport needs at once (a jump, a scroll faster than the overscan) is built within the frame.
+ * While scrolling, the range is kept while it covers half the overscan; beyond that, rows the viewport
+ * does not show yet are built on a row or two a frame, each step rendered after a frame is drawn, until
+ * the range holds all the overscan again, so that no frame of a fling takes half a viewport of rows; a
+ * step the viewport needs at once (a jump, a scroll faster than the overscan) is built within the frame.
  *
  * When the rows first appear (or their number changes) only what the viewport shows is built before the
  * frame is drawn (`compute` is asked with `overscan` false, again after each build until the viewport is
@@ -153,7 +172,7 @@ function useVisibleRange(
   count: number,
   compute: (geometry: Geometry, reach: Reach) => Range,
   firstRange: (count: number) => Range = initialRange,
-): [Range, () => void] {
+): [Range, () => void, () => Range | undefined] {
   const [range, setRange] = useState(() => firstRange(count));
   const latest = useRef({ compute, count, range });
   latest.current = { compute, count, range };
@@ -165,6 +184,9 @@ function useVisibleRange(
   }, [range]);
   const offset = useRef<{ contentTop: number; width: number } | undefined>(undefined);
   const filling = useRef(false);
+  // A scroll step is under way: each frame builds on until the range holds all the overscan.
+  const stepping = useRef(false);
+  const measured = useRef<Geometry | undefined>(undefined);
 
   const update = useCallback(
     (sync: boolean, overscan = true, scrolling = false) => {
@@ -179,16 +201,27 @@ function useVisibleRange(
         extent: viewport.position.viewportDimension || el.clientHeight,
         ...offset.current,
       };
+      measured.current = geometry;
       const { count: rows, compute: calc, range: current } = latest.current;
       const laidOut = geometry.extent > 0 && geometry.width > 0;
       if (scrolling && laidOut) {
-        const shown = covers(drawn.current, calc(geometry, 'visible'));
-        if (shown && covers(current, calc(geometry, 'near'))) return;
-        const step = calc(geometry, 'wide');
-        if (shown && sameRange(step, current)) return;
-        latest.current.range = step;
-        if (shown) startTransition(() => setRange(step));
-        else flushSync(() => setRange(step));
+        const wide = calc(geometry, 'wide');
+        if (!covers(drawn.current, calc(geometry, 'visible'))) {
+          // The screen needs rows it does not have: built within this frame.
+          if (sameRange(wide, current)) return;
+          latest.current.range = wide;
+          flushSync(() => setRange(wide));
+          return;
+        }
+        const near = calc(geometry, 'near');
+        // Rows are kept while they cover half the overscan; beyond it they are built on to all of it.
+        if (!stepping.current && covers(current, near)) return;
+        const next = trickle(current, near, wide);
+        stepping.current = next !== null && !covers(next, wide);
+        if (!next) return;
+        latest.current.range = next;
+        // Rendered in the task after this frame is drawn; its rows are drawn with the next frame.
+        setRange(next);
         return;
       }
       const next = laidOut ? calc(geometry, overscan ? 'wide' : 'filling') : initialRange(rows);
@@ -205,6 +238,7 @@ function useVisibleRange(
     const onFrame = (): void => {
       frame = 0;
       update(true, true, true);
+      if (stepping.current) frame = requestAnimationFrame(onFrame);
     };
     // One update per frame, however many scroll events the frame brought.
     const onScroll = (): void => {
@@ -252,7 +286,13 @@ function useVisibleRange(
 
   const clamped: Range =
     range.last >= count ? { first: Math.min(range.first, Math.max(0, count - 1)), last: count - 1 } : range;
-  return [clamped, () => update(true, !filling.current)];
+  // What the first frame shows at the start, by what was last measured (none before any layout).
+  const startRange = (): Range | undefined => {
+    const geometry = measured.current;
+    if (!geometry || geometry.extent <= 0 || geometry.width <= 0) return undefined;
+    return latest.current.compute({ ...geometry, scrollTop: 0 }, 'visible');
+  };
+  return [clamped, () => update(true, !filling.current), startRange];
 }
 
 /**
@@ -293,11 +333,19 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   const pad = resolveInsets(props.padding);
   const containerRef = useRef<HTMLDivElement | null>(null);
   useInsertionEffect(() => ensureKitStyles(), []);
-  const [table] = useState(() => new ExtentTable(props.estimatedItemExtent ?? 72));
+  const [recalled] = useState(() => (props.rememberRows ? recallRows(props.rememberRows) : undefined));
+  const [table] = useState(() => {
+    const created = new ExtentTable(props.estimatedItemExtent ?? 72);
+    if (recalled) {
+      created.setCount(itemCount);
+      created.restore(recalled.extents);
+    }
+    return created;
+  });
   table.setCount(itemCount);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
-  const [range, refresh] = useVisibleRange(
+  const [range, refresh, startRange] = useVisibleRange(
     viewport,
     containerRef,
     itemCount,
@@ -310,7 +358,22 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
       const last = table.indexAt(top + geometry.extent + overscan);
       return { first, last: Math.min(last, itemCount - 1) };
     },
-    firstListRange,
+    // Back over the same rows, the rows its first frame showed last time are built at once.
+    (count) =>
+      recalled && count > 0
+        ? { first: Math.min(recalled.first, count - 1), last: Math.min(recalled.last, count - 1) }
+        : firstListRange(count),
+  );
+
+  const remember = useRef({ id: props.rememberRows, startRange });
+  remember.current = { id: props.rememberRows, startRange };
+  useLayoutEffect(
+    () => () => {
+      const { id, startRange: start } = remember.current;
+      const shown = id ? start() : undefined;
+      if (id && shown) rememberRows(id, table, shown.first, shown.last);
+    },
+    [table],
   );
 
   const refreshRef = useRef(refresh);
