@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { ExtentTable, recallRows, REMEMBERED_LISTS, REMEMBERED_ROWS, rememberRows } from './extent_table';
-import { LazyGridView, LazyListView, trickle } from './lazy_list';
+import { LazyGridView, LazyListView } from './lazy_list';
 
 const widthDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
 
@@ -89,7 +89,7 @@ describe('LazyListView', () => {
     expect(controller.offset).toBe(500 * 72);
   });
 
-  it('keeps its rows while a scroll stays within half the overscan, and builds on a row a frame beyond it', () => {
+  it('keeps its rows while a scroll stays within half the overscan, and steps on beyond it', () => {
     render(
       <div style={{ height: 600 }}>
         <LazyListView
@@ -111,20 +111,11 @@ describe('LazyListView', () => {
     scrollTo(scroller, 100 * 72 + 200);
     nextFrame();
     expect(builtIndexes()).toEqual(start);
-    // 400 pixels on, half the overscan below reaches row 118: that frame builds up to it and one row
-    // more, and lets go of the rows above the overscan.
+    // 400 pixels on, half the overscan below reaches past row 116: the range steps on as a whole.
     scrollTo(scroller, 100 * 72 + 400);
     nextFrame();
     const moved = builtIndexes();
-    expect([moved[0], moved.at(-1)]).toEqual([97, 119]);
-    // Without further scrolling, each frame builds one row more until the whole overscan (row 122) is built.
-    const ends: number[] = [];
-    for (let frame = 0; frame < 5; frame += 1) {
-      nextFrame();
-      ends.push(builtIndexes().at(-1) ?? -1);
-    }
-    expect(ends).toEqual([120, 121, 122, 122, 122]);
-    expect(builtIndexes()[0]).toBe(97);
+    expect([moved[0], moved.at(-1)]).toEqual([97, 122]);
   });
 
   it('builds only what the viewport shows before the first frame, the rows beyond it after', () => {
@@ -278,18 +269,6 @@ describe('ExtentTable', () => {
     const total = table.totalExtent;
     expect(table.setExtent(index, height)).toBe(moved);
     if (!moved) expect(Math.abs(table.totalExtent - total)).toBeLessThan(0.5);
-  });
-});
-
-describe('trickle', () => {
-  const r = (first: number, last: number) => ({ first, last });
-  it.each([
-    ['down past half the overscan', r(91, 116), r(101, 118), r(97, 122), r(97, 119)],
-    ['up past half the overscan', r(97, 122), r(95, 115), r(90, 118), r(94, 118)],
-    ['a scroll faster than a row a frame', r(91, 116), r(110, 130), r(105, 134), r(105, 131)],
-    ['already holding the overscan', r(90, 120), r(95, 115), r(92, 118), null],
-  ])('%s', (_, current, near, wide, next) => {
-    expect(trickle(current, near, wide)).toEqual(next);
   });
 });
 

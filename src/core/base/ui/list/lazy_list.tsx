@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useCallback,
   useInsertionEffect,
   useLayoutEffect,
@@ -59,21 +60,6 @@ function sameRange(a: Range, b: Range): boolean {
 
 function covers(outer: Range, inner: Range): boolean {
   return inner.last < inner.first || (outer.first <= inner.first && outer.last >= inner.last);
-}
-
-/**
- * The next step of a scrolled range towards `wide` (all the overscan), or null when nothing is to be built:
- * what `near` (half the overscan) lacks at once, plus one row a frame beyond it on each side that lacks
- * rows, so that a fling builds a row or two a frame instead of half a viewport in one. Rows beyond `wide`
- * are let go in the same step (never in a step of their own).
- */
-export function trickle(current: Range, near: Range, wide: Range): Range | null {
-  let first = Math.min(current.first, near.first);
-  if (first > wide.first) first -= 1;
-  let last = Math.max(current.last, near.last);
-  if (last < wide.last) last += 1;
-  if (first === current.first && last === current.last) return null;
-  return { first: Math.max(first, wide.first), last: Math.min(last, wide.last) };
 }
 
 /**
@@ -156,10 +142,10 @@ export interface LazyGridViewProps extends CommonProps {
  * scrolling, and whenever the layout changes. Where the content starts in the scrolled element is kept
  * and measured again only when a size changes, so scrolling makes no layout read of its own.
  *
- * While scrolling, the range is kept while it covers half the overscan; beyond that, rows the viewport
- * does not show yet are built on a row or two a frame, each step rendered after a frame is drawn, until
- * the range holds all the overscan again, so that no frame of a fling takes half a viewport of rows; a
- * step the viewport needs at once (a jump, a scroll faster than the overscan) is built within the frame.
+ * While scrolling, the range moves in steps of about half a viewport rather than a row at a time, and a
+ * step whose rows the viewport does not show yet is built in the background (a transition, which React
+ * renders in slices between frames), so the frames of a fling stay free for the browser; a step the
+ * viewport needs at once (a jump, a scroll faster than the overscan) is built within the frame.
  *
  * When the rows first appear (or their number changes) only what the viewport shows is built before the
  * frame is drawn (`compute` is asked with `overscan` false, again after each build until the viewport is
@@ -184,8 +170,6 @@ function useVisibleRange(
   }, [range]);
   const offset = useRef<{ contentTop: number; width: number } | undefined>(undefined);
   const filling = useRef(false);
-  // A scroll step is under way: each frame builds on until the range holds all the overscan.
-  const stepping = useRef(false);
   const measured = useRef<Geometry | undefined>(undefined);
 
   const update = useCallback(
@@ -205,23 +189,13 @@ function useVisibleRange(
       const { count: rows, compute: calc, range: current } = latest.current;
       const laidOut = geometry.extent > 0 && geometry.width > 0;
       if (scrolling && laidOut) {
-        const wide = calc(geometry, 'wide');
-        if (!covers(drawn.current, calc(geometry, 'visible'))) {
-          // The screen needs rows it does not have: built within this frame.
-          if (sameRange(wide, current)) return;
-          latest.current.range = wide;
-          flushSync(() => setRange(wide));
-          return;
-        }
-        const near = calc(geometry, 'near');
-        // Rows are kept while they cover half the overscan; beyond it they are built on to all of it.
-        if (!stepping.current && covers(current, near)) return;
-        const next = trickle(current, near, wide);
-        stepping.current = next !== null && !covers(next, wide);
-        if (!next) return;
-        latest.current.range = next;
-        // Rendered in the task after this frame is drawn; its rows are drawn with the next frame.
-        setRange(next);
+        const shown = covers(drawn.current, calc(geometry, 'visible'));
+        if (shown && covers(current, calc(geometry, 'near'))) return;
+        const step = calc(geometry, 'wide');
+        if (shown && sameRange(step, current)) return;
+        latest.current.range = step;
+        if (shown) startTransition(() => setRange(step));
+        else flushSync(() => setRange(step));
         return;
       }
       const next = laidOut ? calc(geometry, overscan ? 'wide' : 'filling') : initialRange(rows);
@@ -238,7 +212,6 @@ function useVisibleRange(
     const onFrame = (): void => {
       frame = 0;
       update(true, true, true);
-      if (stepping.current) frame = requestAnimationFrame(onFrame);
     };
     // One update per frame, however many scroll events the frame brought.
     const onScroll = (): void => {
