@@ -1,6 +1,14 @@
-import { type CSSProperties } from 'react';
+import { useInsertionEffect, type CSSProperties } from 'react';
 import { type TextStyle } from '@/core/text_styles/text_style';
 import { minLinesFiller } from './custom_text';
+import {
+  ensureKitStyles,
+  KIT_HIGHLIGHT_BOX_CLASS,
+  KIT_TEXT_GRID_CLASS,
+  KIT_TEXT_HARD_CLASS,
+  KIT_TEXT_RUN_CLASS,
+  KIT_TEXT_SOFT_CLASS,
+} from './kit_styles';
 import { insetsCss, type Insets } from './kit_types';
 
 export interface CustomHighlightedTextProps {
@@ -67,36 +75,24 @@ export function highlightRuns(text: string, query: string): TextRun[] {
 export function CustomHighlightedText(props: CustomHighlightedTextProps) {
   const softWrap = props.softWrap ?? true;
   const minLines = props.minLines ?? 0;
-  const base: CSSProperties = { ...props.style, lineHeight: 1.4 };
+  useInsertionEffect(() => ensureKitStyles(), []);
   const lines = props.maxLines && props.maxLines > 0 ? props.maxLines : undefined;
+  // The cell, alignment and wrapping are the shared classes'; only a clamp to a number of wrapped lines
+  // is added to the text's own style.
   const textCss: CSSProperties = {
-    ...base,
-    gridArea: '1 / 1',
-    textAlign: 'start',
-    minWidth: 0,
-    whiteSpace: softWrap ? 'pre-wrap' : 'pre',
-    overflowWrap: softWrap ? 'break-word' : undefined,
-    ...(lines !== undefined
-      ? softWrap
-        ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-        : { overflow: 'hidden', textOverflow: 'ellipsis' }
-      : softWrap
-        ? { overflow: 'visible' }
-        : { overflow: 'hidden', textOverflow: 'ellipsis' }),
+    ...props.style,
+    lineHeight: 1.4,
+    ...(lines !== undefined && softWrap
+      ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+      : undefined),
   };
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        margin: insetsCss(props.margin),
-        padding: 0,
-        minWidth: 0,
-      }}
-    >
-      <div style={{ display: 'grid', minWidth: 0, maxWidth: '100%' }}>
-        <span style={textCss}>
+    <div className={KIT_HIGHLIGHT_BOX_CLASS} style={{ margin: insetsCss(props.margin) }}>
+      <div className={KIT_TEXT_GRID_CLASS}>
+        <span
+          className={`${KIT_TEXT_RUN_CLASS} ${softWrap ? KIT_TEXT_SOFT_CLASS : KIT_TEXT_HARD_CLASS}`}
+          style={textCss}
+        >
           {highlightRuns(props.text, props.query).map((run, i) =>
             run.highlighted ? (
               <mark

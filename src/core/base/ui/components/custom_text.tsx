@@ -1,5 +1,13 @@
-import { type CSSProperties } from 'react';
+import { useInsertionEffect, type CSSProperties } from 'react';
 import { type TextStyle } from '@/core/text_styles/text_style';
+import {
+  ensureKitStyles,
+  KIT_TEXT_BOX_CLASS,
+  KIT_TEXT_FILLER_CLASS,
+  KIT_TEXT_GRID_CLASS,
+  KIT_TEXT_RUN_CLASS,
+  KIT_TEXT_SOFT_CLASS,
+} from './kit_styles';
 import {
   alignmentCss,
   constraintsCss,
@@ -49,21 +57,18 @@ export function minLinesFiller(minLines: number): string {
   return Array.from({ length: minLines - 1 }, () => '\n').join(' ');
 }
 
+/**
+ * The text's own style. Its grid cell, start alignment and (wrapping) word breaking come from the shared
+ * classes the span carries, so a text costs a row only what its style and options set.
+ */
 function textCss(style: TextStyle, props: CustomTextProps): CSSProperties {
   const softWrap = props.softWrap ?? true;
   const overflow = props.overflow ?? 'ellipsis';
   const maxLines = props.maxLines !== undefined && props.maxLines > 0 ? props.maxLines : undefined;
-  const css: CSSProperties = {
-    ...style,
-    lineHeight: CUSTOM_TEXT_LINE_HEIGHT,
-    textAlign: props.textAlign ?? 'start',
-    gridArea: '1 / 1',
-    minWidth: 0,
-    margin: 0,
-  };
+  const css: CSSProperties = { ...style, lineHeight: CUSTOM_TEXT_LINE_HEIGHT };
+  if (props.textAlign !== undefined) css.textAlign = props.textAlign;
   if (softWrap) {
     css.whiteSpace = 'pre-wrap';
-    css.overflowWrap = 'break-word';
     if (maxLines !== undefined) {
       // Lines past the limit are not drawn; the last one kept is shown as laid out.
       css.maxHeight = `${CUSTOM_TEXT_LINE_HEIGHT * maxLines}em`;
@@ -85,29 +90,33 @@ function textCss(style: TextStyle, props: CustomTextProps): CSSProperties {
 /** A styled text in a box, optionally at least a number of lines tall. */
 export function CustomText(props: CustomTextProps) {
   const minLines = props.minLines ?? 0;
+  useInsertionEffect(() => ensureKitStyles(), []);
   return (
     <div
       {...semanticsProps(props.semanticsLabel)}
+      className={KIT_TEXT_BOX_CLASS}
       style={{
-        display: 'flex',
-        boxSizing: 'border-box',
         ...alignmentCss(props.alignment ?? 'centerLeft'),
         margin: insetsCss(props.margin),
         padding: insetsCss(props.padding),
         ...decorationCss(props.decoration),
         ...constraintsCss(props.constraints),
-        minWidth: 0,
+        // The box's own minimum width of 0 has always won over a constraint's.
+        ...(props.constraints?.minWidth !== undefined ? { minWidth: 0 } : undefined),
         ...props.boxStyle,
       }}
     >
-      <div style={{ display: 'grid', minWidth: 0, maxWidth: '100%' }}>
-        <span style={textCss(props.style, props)}>{props.text}</span>
+      <div className={KIT_TEXT_GRID_CLASS}>
+        <span
+          className={
+            (props.softWrap ?? true) ? `${KIT_TEXT_RUN_CLASS} ${KIT_TEXT_SOFT_CLASS}` : KIT_TEXT_RUN_CLASS
+          }
+          style={textCss(props.style, props)}
+        >
+          {props.text}
+        </span>
         {minLines > 0 && (
-          <span
-            aria-hidden="true"
-            data-role="min-lines-filler"
-            style={{ gridArea: '1 / 1', whiteSpace: 'pre', visibility: 'hidden', pointerEvents: 'none' }}
-          >
+          <span aria-hidden="true" data-role="min-lines-filler" className={KIT_TEXT_FILLER_CLASS}>
             {/* The zero-width space keeps the last (empty) line, which a trailing break would not make. */}
             {`${minLinesFiller(minLines)}\u200b`}
           </span>

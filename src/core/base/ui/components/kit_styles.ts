@@ -1,6 +1,6 @@
 /**
  * The few keyframes the kit's animations need, and the fixed look of elements drawn many times over (a
- * tap area, a lazy list's row or cell), written into the document once, on first use by a component
+ * tap area, a lazy list's row or cell, the boxes of a text), written into the document once, on first use by a component
  * (never at import time). A class shared by every instance costs a row nothing to build, where the same
  * properties inline are set one by one on each new element; what varies per instance stays inline and
  * so still overrides the class.
@@ -16,6 +16,20 @@ export const KIT_TAP_CLASS = 'kit-tap';
 export const KIT_ROW_CLASS = 'kit-lazy-row';
 /** A lazy grid's cell, laid out on its own like a list row. */
 export const KIT_CELL_CLASS = 'kit-lazy-cell';
+/** The outer box of a kit text (see `CustomText`): what it places and decorates stays inline. */
+export const KIT_TEXT_BOX_CLASS = 'kit-text';
+/** The outer box of a highlighted text (see `CustomHighlightedText`); its margin stays inline. */
+export const KIT_HIGHLIGHT_BOX_CLASS = 'kit-highlight';
+/** The grid a kit text and its minimum-lines filler share one cell of. */
+export const KIT_TEXT_GRID_CLASS = 'kit-text-grid';
+/** The text itself in that cell; its text style, wrapping and alignment when given stay inline. */
+export const KIT_TEXT_RUN_CLASS = 'kit-text-run';
+/** A text whose lines wrap: long words break rather than overflow. */
+export const KIT_TEXT_SOFT_CLASS = 'kit-text-soft';
+/** A highlighted text drawn on one line per hard break, cut with an ellipsis. */
+export const KIT_TEXT_HARD_CLASS = 'kit-text-hard';
+/** The invisible filler that holds a text's minimum lines. */
+export const KIT_TEXT_FILLER_CLASS = 'kit-text-filler';
 
 const KIT_CSS = `
 @keyframes kit-ripple { from { transform: translate(-50%, -50%) scale(0); opacity: 0.35; } to { transform: translate(-50%, -50%) scale(1); opacity: 0; } }
@@ -28,6 +42,13 @@ const KIT_CSS = `
 .${KIT_TAP_CLASS} { position: relative; cursor: pointer; -webkit-tap-highlight-color: transparent; -webkit-user-select: none; user-select: none; }
 .${KIT_ROW_CLASS} { display: flow-root; contain: layout style; }
 .${KIT_CELL_CLASS} { min-width: 0; contain: layout style; }
+.${KIT_TEXT_BOX_CLASS} { display: flex; box-sizing: border-box; min-width: 0; }
+.${KIT_HIGHLIGHT_BOX_CLASS} { display: flex; align-items: center; justify-content: flex-start; padding: 0; min-width: 0; }
+.${KIT_TEXT_GRID_CLASS} { display: grid; min-width: 0; max-width: 100%; }
+.${KIT_TEXT_RUN_CLASS} { grid-area: 1 / 1; min-width: 0; margin: 0; text-align: start; }
+.${KIT_TEXT_SOFT_CLASS} { white-space: pre-wrap; overflow-wrap: break-word; }
+.${KIT_TEXT_HARD_CLASS} { white-space: pre; overflow: hidden; text-overflow: ellipsis; }
+.${KIT_TEXT_FILLER_CLASS} { grid-area: 1 / 1; white-space: pre; visibility: hidden; pointer-events: none; }
 `;
 
 export function ensureKitStyles(): void {

@@ -143,6 +143,15 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
     return null;
   }
 
+  /**
+   * A name for the list that is the same on every visit of the screen: its rows' heights are then kept
+   * when the screen goes, and a visit that shows the same items again builds its first frame from them
+   * at once. None by default.
+   */
+  getListIdentity(): string | undefined {
+    return undefined;
+  }
+
   abstract getListItemWidget(context: BuildContext, bloc: B, item: T, index: number): ReactNode;
 
   /** Placed after `item`, between it and the next row. */
@@ -206,8 +215,10 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
   private buildList(context: BuildContext, bloc: B, items: readonly T[]): ReactNode {
     const count = items.length + 1;
     const group = this.getListGroup(bloc);
+    const identity = this.getListIdentity();
     const list = (
       <LazyListView
+        rememberRows={identity === undefined ? undefined : { key: identity, rows: items }}
         contentMaxWidth={this.getContentMaxWidth()}
         role={group?.role}
         ariaLabel={group?.label}

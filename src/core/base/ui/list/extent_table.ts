@@ -54,6 +54,16 @@ export class ExtentTable {
     return this.measured.get(index) ?? this.estimate;
   }
 
+  /** The height drawn for row `index`, if it has been measured. */
+  measuredExtent(index: number): number | undefined {
+    return this.measured.get(index);
+  }
+
+  /** Takes heights measured before (another build of the same rows) as if measured now. */
+  restore(extents: ReadonlyMap<number, number>): void {
+    for (const [index, height] of extents) this.setExtent(index, height);
+  }
+
   /** Offset of the top of row `index` (the total height for `index` = length). */
   offsetOf(index: number): number {
     this.ensure();
@@ -91,5 +101,61 @@ export class ExtentTable {
       sum += this.measured.get(i) ?? estimate;
     }
     this.offsets[this.count] = sum;
+  }
+}
+
+/**
+ * What a list remembers of its rows between visits: which list it is (`key`, the same string on every
+ * visit) and the data its rows were built from (`rows`, compared item by item: another item anywhere
+ * means other rows, whose heights are not these).
+ */
+export interface RememberedRowsKey {
+  readonly key: string;
+  readonly rows: readonly unknown[];
+}
+
+export interface RememberedRows {
+  /** Measured heights by row, for the rows from the top down that were measured. */
+  readonly extents: ReadonlyMap<number, number>;
+  /** The rows the list's first frame showed at its start. */
+  readonly first: number;
+  readonly last: number;
+}
+
+/** Lists remembered at most, the least recently built forgotten first. */
+export const REMEMBERED_LISTS = 8;
+/** Rows a remembered list keeps the heights of, from the top. */
+export const REMEMBERED_ROWS = 200;
+
+const remembered = new Map<string, { rows: readonly unknown[]; kept: RememberedRows }>();
+
+function sameRows(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
+/** The rows remembered for this list over these data, if any. */
+export function recallRows(id: RememberedRowsKey): RememberedRows | undefined {
+  const entry = remembered.get(id.key);
+  if (!entry) return undefined;
+  if (!sameRows(entry.rows, id.rows)) {
+    remembered.delete(id.key);
+    return undefined;
+  }
+  return entry.kept;
+}
+
+/** Keeps what a list measured of its rows for its next visit over the same data. */
+export function rememberRows(id: RememberedRowsKey, table: ExtentTable, first: number, last: number): void {
+  const extents = new Map<number, number>();
+  for (let i = 0; i < Math.min(table.length, REMEMBERED_ROWS); i += 1) {
+    const height = table.measuredExtent(i);
+    if (height !== undefined) extents.set(i, height);
+  }
+  remembered.delete(id.key);
+  remembered.set(id.key, { rows: [...id.rows], kept: { extents, first, last } });
+  while (remembered.size > REMEMBERED_LISTS) {
+    const oldest = remembered.keys().next().value;
+    if (oldest === undefined) break;
+    remembered.delete(oldest);
   }
 }

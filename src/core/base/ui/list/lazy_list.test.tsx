@@ -1,7 +1,8 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
-import { ExtentTable } from './extent_table';
+import { ExtentTable, recallRows, REMEMBERED_LISTS, REMEMBERED_ROWS, rememberRows } from './extent_table';
 import { LazyGridView, LazyListView } from './lazy_list';
 
 const widthDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
@@ -140,6 +141,51 @@ describe('LazyListView', () => {
     }
   });
 
+  it('builds its first frame at once when it comes back over the same rows, afresh over others', () => {
+    vi.useFakeTimers();
+    const heightDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      return new DOMRect(0, 0, 390, this instanceof HTMLElement && this.dataset.index ? 100 : 0);
+    });
+    // Each row notes how many rows were in the document when it came: rows of one commit note the same.
+    let commits = new Set<number>();
+    function Row({ index }: { index: number }) {
+      useLayoutEffect(() => {
+        commits.add(document.querySelectorAll('[data-index]').length);
+      }, []);
+      return <p>Row {index}</p>;
+    }
+    const items = Array.from({ length: 50 }, (_, i) => ({ id: i }));
+    const visit = (rows: readonly unknown[]) => {
+      commits = new Set();
+      const view = render(
+        <LazyListView
+          testId="courses"
+          itemCount={50}
+          rememberRows={{ key: 'remembered_courses', rows }}
+          itemBuilder={(i) => <Row index={i} />}
+        />,
+      );
+      const first = [...commits];
+      nextFrame();
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      view.unmount();
+      return first;
+    };
+    try {
+      // The first visit measures one row, then fills the viewport: two commits before the first frame.
+      expect(visit(items)).toEqual([1, 7]);
+      expect(visit([...items])).toEqual([7]);
+      // One item changed: the heights kept belong to other rows.
+      expect(visit(items.map((item, i) => (i === 3 ? { id: 3 } : item)))).toEqual([1, 7]);
+    } finally {
+      if (heightDescriptor) Object.defineProperty(HTMLElement.prototype, 'clientHeight', heightDescriptor);
+    }
+  });
+
   it('puts separators between rows only', () => {
     render(
       <LazyListView
@@ -223,5 +269,26 @@ describe('ExtentTable', () => {
     const total = table.totalExtent;
     expect(table.setExtent(index, height)).toBe(moved);
     if (!moved) expect(Math.abs(table.totalExtent - total)).toBeLessThan(0.5);
+  });
+});
+
+describe('remembered rows', () => {
+  it('keeps the heights of the top rows of the latest lists only', () => {
+    const table = new ExtentTable(72);
+    table.setCount(REMEMBERED_ROWS + 50);
+    for (let i = 0; i < table.length; i += 1) table.setExtent(i, 80 + (i % 3));
+    const rows = ['a', 'b'];
+    for (let n = 0; n <= REMEMBERED_LISTS; n += 1) rememberRows({ key: `list_${n}`, rows }, table, 0, 6);
+    expect(recallRows({ key: 'list_0', rows })).toBeUndefined();
+    const kept = recallRows({ key: `list_${REMEMBERED_LISTS}`, rows });
+    expect(kept && [kept.extents.size, kept.extents.get(4), kept.first, kept.last]).toEqual([
+      REMEMBERED_ROWS,
+      81,
+      0,
+      6,
+    ]);
+    // Asked over other data, the list's heights are let go for good.
+    expect(recallRows({ key: 'list_1', rows: ['a', 'c'] })).toBeUndefined();
+    expect(recallRows({ key: 'list_1', rows })).toBeUndefined();
   });
 });

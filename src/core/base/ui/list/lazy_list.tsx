@@ -22,7 +22,7 @@ import {
 import { afterFirstFrame } from './screen_support';
 import { ensureKitStyles, KIT_CELL_CLASS, KIT_ROW_CLASS } from '../components/kit_styles';
 import { resolveInsets, type Insets, type ResolvedInsets } from '../components/kit_types';
-import { ExtentTable } from './extent_table';
+import { ExtentTable, recallRows, rememberRows, type RememberedRowsKey } from './extent_table';
 
 /** Rows drawn before the viewport has a size (first render, or no layout at all). */
 export const INITIAL_ROWS = 30;
@@ -122,6 +122,11 @@ export interface LazyListViewProps extends CommonProps {
   separatorBuilder?: (index: number) => ReactNode;
   /** The height assumed for rows not drawn yet, until some have been measured. */
   estimatedItemExtent?: number;
+  /**
+   * Which list this is and the data of its rows: the heights it measured are kept when it goes, and the
+   * next build of the same list over the same data starts from them, so its first frame is built at once.
+   */
+  rememberRows?: RememberedRowsKey;
 }
 
 export interface LazyGridViewProps extends CommonProps {
@@ -153,7 +158,7 @@ function useVisibleRange(
   count: number,
   compute: (geometry: Geometry, reach: Reach) => Range,
   firstRange: (count: number) => Range = initialRange,
-): [Range, () => void] {
+): [Range, () => void, () => Range | undefined] {
   const [range, setRange] = useState(() => firstRange(count));
   const latest = useRef({ compute, count, range });
   latest.current = { compute, count, range };
@@ -165,6 +170,7 @@ function useVisibleRange(
   }, [range]);
   const offset = useRef<{ contentTop: number; width: number } | undefined>(undefined);
   const filling = useRef(false);
+  const measured = useRef<Geometry | undefined>(undefined);
 
   const update = useCallback(
     (sync: boolean, overscan = true, scrolling = false) => {
@@ -179,6 +185,7 @@ function useVisibleRange(
         extent: viewport.position.viewportDimension || el.clientHeight,
         ...offset.current,
       };
+      measured.current = geometry;
       const { count: rows, compute: calc, range: current } = latest.current;
       const laidOut = geometry.extent > 0 && geometry.width > 0;
       if (scrolling && laidOut) {
@@ -252,7 +259,13 @@ function useVisibleRange(
 
   const clamped: Range =
     range.last >= count ? { first: Math.min(range.first, Math.max(0, count - 1)), last: count - 1 } : range;
-  return [clamped, () => update(true, !filling.current)];
+  // What the first frame shows at the start, by what was last measured (none before any layout).
+  const startRange = (): Range | undefined => {
+    const geometry = measured.current;
+    if (!geometry || geometry.extent <= 0 || geometry.width <= 0) return undefined;
+    return latest.current.compute({ ...geometry, scrollTop: 0 }, 'visible');
+  };
+  return [clamped, () => update(true, !filling.current), startRange];
 }
 
 /**
@@ -293,11 +306,19 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   const pad = resolveInsets(props.padding);
   const containerRef = useRef<HTMLDivElement | null>(null);
   useInsertionEffect(() => ensureKitStyles(), []);
-  const [table] = useState(() => new ExtentTable(props.estimatedItemExtent ?? 72));
+  const [recalled] = useState(() => (props.rememberRows ? recallRows(props.rememberRows) : undefined));
+  const [table] = useState(() => {
+    const created = new ExtentTable(props.estimatedItemExtent ?? 72);
+    if (recalled) {
+      created.setCount(itemCount);
+      created.restore(recalled.extents);
+    }
+    return created;
+  });
   table.setCount(itemCount);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
 
-  const [range, refresh] = useVisibleRange(
+  const [range, refresh, startRange] = useVisibleRange(
     viewport,
     containerRef,
     itemCount,
@@ -310,7 +331,22 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
       const last = table.indexAt(top + geometry.extent + overscan);
       return { first, last: Math.min(last, itemCount - 1) };
     },
-    firstListRange,
+    // Back over the same rows, the rows its first frame showed last time are built at once.
+    (count) =>
+      recalled && count > 0
+        ? { first: Math.min(recalled.first, count - 1), last: Math.min(recalled.last, count - 1) }
+        : firstListRange(count),
+  );
+
+  const remember = useRef({ id: props.rememberRows, startRange });
+  remember.current = { id: props.rememberRows, startRange };
+  useLayoutEffect(
+    () => () => {
+      const { id, startRange: start } = remember.current;
+      const shown = id ? start() : undefined;
+      if (id && shown) rememberRows(id, table, shown.first, shown.last);
+    },
+    [table],
   );
 
   const refreshRef = useRef(refresh);

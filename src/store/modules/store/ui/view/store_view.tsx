@@ -93,6 +93,10 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
     return null;
   }
 
+  override getListIdentity(): string {
+    return 'store_home';
+  }
+
   override getListSeparatorWidget(): ReactNode {
     return <div style={{ width: '100%', height: pt(19, 24) }} />;
   }
