@@ -88,10 +88,16 @@ describe('ShimmerBox', () => {
       vi.runAllTimers();
     });
     expect(observed).toContain(box);
-    const sized = (width: number) =>
-      act(() =>
-        report?.([{ target: box, contentRect: { width, height: 14 } } as ResizeObserverEntry], {} as never),
-      );
+    const sized = (width: number) => {
+      const entry: ResizeObserverEntry = {
+        target: box,
+        contentRect: { width, height: 14 } as DOMRectReadOnly,
+        borderBoxSize: [],
+        contentBoxSize: [],
+        devicePixelContentBoxSize: [],
+      };
+      act(() => report?.([entry], {} as never));
+    };
     const sizeRules = () =>
       [...(document.getElementById('core-shimmer-box-sizes') as HTMLStyleElement).sheet!.cssRules].map(
         (rule) => rule.cssText,
