@@ -3,7 +3,9 @@
 // dashboard: the store tab (from the library tab); the goal chip to the exam categories of goal selection;
 // and a course of the library to its chapters, then a chapter to its topics (the pushes from the library
 // that reach the topics screen). Each figure is the time from the press to the first frame in which the
-// next screen's content is in the document, with the app's own delays in it and without them.
+// next screen's content is in the document, with the app's own delays in it and without them. Each is
+// measured from the press (pointerdown) and from the click: the app's delays start at the click, and what
+// lies between the press and the click is the driver's press and release, not the app's.
 //
 // `--baseline DIR` measures another sandbox build (for example main's, built with `npx vite build --mode
 // sandbox --outDir DIR`) in the same run, alternating with this one run by run, and prints the ratios.
@@ -48,19 +50,24 @@ async function openDashboard(build, flags) {
 }
 
 /**
- * Clicks `target` (a locator) as a user would and answers the ms from the press to the first frame that
- * shows `shown` (a CSS selector).
+ * Clicks `target` (a locator) as a user would and answers the ms from the press and from the click to the
+ * first frame that shows `shown` (a CSS selector).
  */
 async function clickToPainted(page, target, shown) {
   await page.evaluate((shownSelector) => {
     window.__routeBench = new Promise((resolve, reject) => {
+      let clicked;
+      window.addEventListener('click', () => (clicked = performance.now()), { capture: true, once: true });
       window.addEventListener(
         'pointerdown',
         () => {
           const start = performance.now();
           const check = () => {
             if (document.querySelector(shownSelector)) {
-              requestAnimationFrame(() => resolve(performance.now() - start));
+              requestAnimationFrame(() => {
+                const end = performance.now();
+                resolve({ press: end - start, click: end - (clicked ?? start) });
+              });
               return;
             }
             if (performance.now() - start > 10_000) reject(new Error(`${shownSelector} never showed`));
@@ -97,17 +104,24 @@ const FLOW_DELAYS = {
   'chapter -> topics': 250,
 };
 const flows = Object.keys(FLOW_DELAYS);
-for (const build of builds) build.times = Object.fromEntries(flows.map((flow) => [flow, []]));
+for (const build of builds) {
+  build.times = Object.fromEntries(flows.map((flow) => [flow, []]));
+  build.clickTimes = Object.fromEntries(flows.map((flow) => [flow, []]));
+}
 
 async function measureRun(build) {
-  const times = build.times;
+  const record = (flow, { press, click }) => {
+    build.times[flow].push(press);
+    build.clickTimes[flow].push(click);
+  };
   // The store tab: one dashboard kept for every run, as a learner switching tabs back and forth.
   build.tabPage ??= await openDashboard(build);
   const page = build.tabPage;
   await page.waitForSelector('text=Most Popular Courses', { timeout: 60_000 });
   await clickToPainted(page, page.getByRole('tab', { name: 'My Library', exact: true }), '[role="tabpanel"]');
   await page.waitForTimeout(200);
-  times[flows[0]].push(
+  record(
+    flows[0],
     await clickToPainted(page, page.getByRole('tab', { name: 'Store', exact: true }), storeShown),
   );
   await page.waitForTimeout(200);
@@ -119,7 +133,7 @@ async function measureRun(build) {
     .getByRole('button', { name: 'Civil Services - Prelims' });
   await chip.waitFor({ timeout: 60_000 });
   await fresh.waitForTimeout(500);
-  times[flows[1]].push(await clickToPainted(fresh, chip, categoriesShown));
+  record(flows[1], await clickToPainted(fresh, chip, categoriesShown));
   await fresh.close();
 
   const library = await openDashboard(build, toursDone);
@@ -127,14 +141,14 @@ async function measureRun(build) {
   const course = library.getByRole('button', { name: COURSE, exact: true });
   await course.waitFor({ timeout: 60_000 });
   await library.waitForTimeout(500);
-  times[flows[2]].push(await clickToPainted(library, course, chaptersShown));
+  record(flows[2], await clickToPainted(library, course, chaptersShown));
   const chapter = library
     .locator('[data-route-name="/purchased_content_folders"]')
     .getByTestId('chapters_card')
     .filter({ hasText: CHAPTER });
   await chapter.waitFor({ timeout: 60_000 });
   await library.waitForTimeout(500);
-  times[flows[3]].push(await clickToPainted(library, chapter, topicsShown));
+  record(flows[3], await clickToPainted(library, chapter, topicsShown));
   await library.close();
 }
 
@@ -146,14 +160,20 @@ try {
   console.log(
     `click to next screen painted, CPU ${cpu}x, ${runs} runs; "after" is after the app's own delays:`,
   );
-  for (const flow of flows) {
-    const delay = FLOW_DELAYS[flow];
-    const [own, other] = builds.map((build) => stats(build.times[flow]));
-    const figure = ({ median: m, max }) =>
-      `median ${m.toFixed(0).padStart(4)} ms  max ${max.toFixed(0).padStart(4)} ms (after ${(m - delay).toFixed(0).padStart(3)} / ${(max - delay).toFixed(0).padStart(3)})`;
-    let line = `  ${flow.padEnd(30)} ${figure(own)}`;
-    if (other) line += `   baseline ${figure(other)}   ratio ${(own.median / other.median).toFixed(2)}x`;
-    console.log(line);
+  for (const [from, key] of [
+    ['the press', 'times'],
+    ['the click', 'clickTimes'],
+  ]) {
+    console.log(` from ${from}:`);
+    for (const flow of flows) {
+      const delay = FLOW_DELAYS[flow];
+      const [own, other] = builds.map((build) => stats(build[key][flow]));
+      const figure = ({ median: m, max }) =>
+        `median ${m.toFixed(0).padStart(4)} ms  max ${max.toFixed(0).padStart(4)} ms (after ${(m - delay).toFixed(0).padStart(3)} / ${(max - delay).toFixed(0).padStart(3)})`;
+      let line = `  ${flow.padEnd(30)} ${figure(own)}`;
+      if (other) line += `   baseline ${figure(other)}   ratio ${(own.median / other.median).toFixed(2)}x`;
+      console.log(line);
+    }
   }
   console.log(
     '  (no route from the store home reaches the topics screen: the library course and chapter pushes stand for it)',

@@ -144,6 +144,8 @@ test.describe('shimmer box', () => {
     await open(page, 'shimmer_pairs');
     const pairs = 5;
     await expect(page.locator('[data-shimmer]')).toHaveCount(2 * pairs);
+    // The boxes here are all of relative size: their bands are drawn once they have been measured.
+    await expect(page.locator('[data-shimmer-size="unmeasured"]')).toHaveCount(0);
     for (const phase of [0.15, 0.5, 0.85]) {
       // Both sweeps stopped at the same point of their 750 ms period.
       await page.evaluate((ms) => {

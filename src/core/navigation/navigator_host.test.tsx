@@ -58,6 +58,27 @@ describe('NavigatorHost', () => {
     expect(builds).toEqual(['/home', '/pdf_full_view']);
   });
 
+  it('cuts the covered page off from input after the new page has painted, and restores it on pop', () => {
+    const { navigator } = setup();
+    act(() => void navigator.pushNamed('/next'));
+    const home = layerOf('/home');
+    // Hidden from assistive technology at once; the shield under the new page takes the pointer.
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(home).not.toHaveAttribute('inert');
+    const shield = layerOf('/next').previousElementSibling as HTMLElement;
+    expect(shield).not.toBe(home);
+    expect(shield.style.position).toBe('absolute');
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(home).toHaveAttribute('inert');
+    expect(home.style.pointerEvents).toBe('none');
+    act(() => void navigator.pop());
+    expect(home).not.toHaveAttribute('inert');
+    expect(home.style.pointerEvents).toBe('');
+    expect(home).not.toHaveAttribute('aria-hidden');
+  });
+
   it('keeps a popped page drawn for its exit transition, then unmounts it', () => {
     const { navigator } = setup();
     act(() => void navigator.pushNamed('/pdf_full_view'));

@@ -120,11 +120,11 @@ export function NavigatorHost(props: NavigatorHostProps) {
 
   return (
     <div style={hostStyle} data-testid="navigator_host">
-      {layers.map((layer, index) => {
+      {layers.flatMap((layer, index) => {
         const covered = layers
           .slice(index + 1)
           .some((above) => !above.exiting && above.entered && above.entry.opaque);
-        return (
+        const routeLayer = (
           <RouteLayer
             key={layer.entry.id}
             navigator={navigator}
@@ -133,9 +133,50 @@ export function NavigatorHost(props: NavigatorHostProps) {
             interactive={index === topIndex}
           />
         );
+        if (index !== topIndex || index === 0) return [routeLayer];
+        return [<div key="input-shield" style={shieldStyle} aria-hidden />, routeLayer];
       })}
     </div>
   );
+}
+
+// Under the route on top: the pages below never get the pointer, not even in the frames before they
+// have been made inert.
+const shieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Whether a layer that is not on top is already cut off from input (inert, no pointer events). A page
+ * that a push has just covered is cut off only once the new page's first frame is painted: both
+ * properties are inherited, so switching them restyles and repaints the whole page below, work that the
+ * new page's first frame need not wait for. Meanwhile the shield catches the pointer, the focus has moved
+ * to the new page and the page below is hidden from assistive technology. A layer that comes back on top,
+ * or leaves, changes at once.
+ */
+function useInputCutOff(interactive: boolean, exiting: boolean): boolean {
+  const [cutOff, setCutOff] = useState(!interactive);
+  useEffect(() => {
+    if (interactive) {
+      setCutOff(false);
+      return undefined;
+    }
+    if (typeof requestAnimationFrame !== 'function') {
+      setCutOff(true);
+      return undefined;
+    }
+    return afterNextPaint(() => setCutOff(true));
+  }, [interactive]);
+  return !interactive && (cutOff || exiting);
 }
 
 interface RouteLayerProps {
@@ -151,14 +192,16 @@ function RouteLayer({ navigator, layer, covered, interactive }: RouteLayerProps)
   const content = (
     <NavigatorScopeContext.Provider value={scope}>{entry.content()}</NavigatorScopeContext.Provider>
   );
+  const cutOff = useInputCutOff(interactive, layer.exiting);
   const style: CSSProperties = {
     ...layerStyle,
     visibility: covered ? 'hidden' : undefined,
-    pointerEvents: interactive ? undefined : 'none',
+    pointerEvents: cutOff ? 'none' : undefined,
   };
   const common: LayerShellProps['common'] = {
     style,
-    inert: !interactive,
+    interactive,
+    inert: cutOff,
     'aria-hidden': interactive ? undefined : true,
   };
   if (entry.presentation.kind === 'page') {
@@ -178,8 +221,17 @@ function RouteLayer({ navigator, layer, covered, interactive }: RouteLayerProps)
 interface LayerShellProps {
   entry: RouteEntry;
   layer: Layer;
-  common: { style: CSSProperties; inert: boolean; 'aria-hidden': true | undefined };
+  common: {
+    style: CSSProperties;
+    interactive: boolean;
+    inert: boolean;
+    'aria-hidden': true | undefined;
+  };
   children: ReactNode;
+}
+
+function layerAttributes({ interactive: _interactive, ...attributes }: LayerShellProps['common']) {
+  return attributes;
 }
 
 function PageLayer({ entry, layer, common, children }: LayerShellProps) {
@@ -187,7 +239,7 @@ function PageLayer({ entry, layer, common, children }: LayerShellProps) {
   const presentation = entry.presentation;
   const transition = presentation.kind === 'page' ? presentation.route.transition : 'none';
   const animateEnter = useRef(layer.animateEnter);
-  useRouteFocus(ref, { interactive: !common.inert, movesFocusOnEnter: layer.animateEnter });
+  useRouteFocus(ref, { interactive: common.interactive, movesFocusOnEnter: layer.animateEnter });
   useLayoutEffect(() => {
     if (animateEnter.current) runPageTransition(ref.current, transition, 'in', entry.enterMs);
   }, [transition, entry]);
@@ -195,7 +247,13 @@ function PageLayer({ entry, layer, common, children }: LayerShellProps) {
     if (layer.exiting && layer.animateExit) runPageTransition(ref.current, transition, 'out', entry.exitMs);
   }, [layer.exiting, layer.animateExit, transition, entry]);
   return (
-    <div ref={ref} {...common} tabIndex={-1} data-route-name={entry.settings.name} data-route-id={entry.id}>
+    <div
+      ref={ref}
+      {...layerAttributes(common)}
+      tabIndex={-1}
+      data-route-name={entry.settings.name}
+      data-route-id={entry.id}
+    >
       {children}
     </div>
   );
@@ -212,7 +270,7 @@ function ModalLayer({
   const bodyRef = useRef<HTMLDivElement>(null);
   // A modal focuses its own body when it opens (below); the rule here gives the focus back to it
   // when a route opened from it closes.
-  useRouteFocus(bodyRef, { interactive: !common.inert, movesFocusOnEnter: false });
+  useRouteFocus(bodyRef, { interactive: common.interactive, movesFocusOnEnter: false });
   const presentation = entry.presentation;
   const sheet = presentation.kind === 'modal' && presentation.modal === 'bottomSheet';
   const animateEnter = useRef(layer.animateEnter);
@@ -255,7 +313,7 @@ function ModalLayer({
   }, []);
   // Counted while it is the route on top: neither a closing sheet nor one under a newer page holds
   // the overlays above it.
-  const onTop = !common.inert;
+  const onTop = common.interactive;
   useLayoutEffect(() => {
     const body = bodyRef.current;
     if (!body || !onTop) return undefined;
@@ -274,7 +332,7 @@ function ModalLayer({
   };
   return (
     <div
-      {...common}
+      {...layerAttributes(common)}
       style={{ ...common.style, justifyContent: sheet ? 'flex-end' : 'center' }}
       data-modal={presentation.modal}
     >

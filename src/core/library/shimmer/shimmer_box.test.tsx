@@ -61,6 +61,54 @@ describe('ShimmerBox', () => {
     expect(rules().some((rule) => rule.includes('1500ms'))).toBe(true);
   });
 
+  it('draws the band of a box of relative size once it has been measured, and again when it resizes', () => {
+    let report: ResizeObserverCallback | undefined;
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(cb: ResizeObserverCallback) {
+          report = cb;
+        }
+        observe(target: Element) {
+          observed.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const view = render(
+      <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width="70%" height={14} />,
+    );
+    const box = view.container.querySelector<HTMLElement>('[data-shimmer]')!;
+    // A plain box of the base colour until layout has sized it; no size container meanwhile.
+    expect(box.dataset.shimmerSize).toBe('unmeasured');
+    act(() => {
+      vi.runAllTimers();
+    });
+    expect(observed).toContain(box);
+    const sized = (width: number) => {
+      const entry: ResizeObserverEntry = {
+        target: box,
+        contentRect: { width, height: 14 } as DOMRectReadOnly,
+        borderBoxSize: [],
+        contentBoxSize: [],
+        devicePixelContentBoxSize: [],
+      };
+      act(() => report?.([entry], {} as never));
+    };
+    const sizeRules = () =>
+      [...(document.getElementById('core-shimmer-box-sizes') as HTMLStyleElement).sheet!.cssRules].map(
+        (rule) => rule.cssText,
+      );
+    sized(163.38);
+    expect(box.dataset.shimmerSize).toBe('163.38x14');
+    expect(sizeRules().some((rule) => rule.includes('[data-shimmer-size="163.38x14"]'))).toBe(true);
+    sized(200);
+    expect(box.dataset.shimmerSize).toBe('200x14');
+  });
+
   it('pauses a band that went off screen and puts it back in the page-wide phase when it returns', () => {
     let callback: IntersectionObserverCallback | undefined;
     const targets: Element[] = [];

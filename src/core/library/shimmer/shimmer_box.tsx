@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { type Color } from '@/core/colors/color';
 import {
   DEFAULT_SHIMMER_PERIOD_MS,
@@ -6,7 +6,7 @@ import {
   shimmerBandGradientCss,
   shimmerBandGradientPx,
 } from './shimmer_geometry';
-import { watchVisibilityAfterPaint } from './shimmer_visibility';
+import { watchSizeAfterPaint, watchVisibilityAfterPaint } from './shimmer_visibility';
 
 export interface ShimmerBoxProps {
   baseColor: Color;
@@ -67,41 +67,48 @@ function lookClass(base: Color, highlight: Color, period: number): string {
 
 const SIZES_ID = 'core-shimmer-box-sizes';
 const sizeRules = new Set<string>();
+/** The size key of a box whose size only layout knows, until it has been measured: a plain box. */
+const UNMEASURED = 'unmeasured';
 
-/**
- * The band of a box whose size is known as it is built gets its gradient in pixels, from one rule per
- * look and size (a placeholder's boxes come in a handful of sizes), and the box is no size container: a
- * page's worth of size containers costs a style pass of each one's band inside the layout of the frame
- * that first shows them, the frame a route push waits for. Answers the box's size key, if any.
- */
-function sizeKey(
-  look: string,
-  base: Color,
-  highlight: Color,
-  width: number | string,
-  height: number | string,
-) {
-  if (typeof width !== 'number' || typeof height !== 'number') return undefined;
-  const w = Math.round(width * 100) / 100;
-  const h = Math.round(height * 100) / 100;
-  const key = `${w}x${h}`;
+function sizesSheet(): CSSStyleSheet | null {
   let element = document.getElementById(SIZES_ID) as HTMLStyleElement | null;
   if (!element) {
     element = document.createElement('style');
     element.id = SIZES_ID;
-    element.textContent = '.shimmer-box[data-shimmer-size] { container-type: normal; }';
+    element.textContent =
+      '.shimmer-box[data-shimmer-size] { container-type: normal; }\n' +
+      `.shimmer-box[data-shimmer-size="${UNMEASURED}"]::before { background: none; }`;
     document.head.appendChild(element);
     sizeRules.clear();
   }
+  return element.sheet;
+}
+
+/**
+ * The band of a box whose size is known gets its gradient in pixels, from one rule per look and size (a
+ * placeholder's boxes come in a handful of sizes), and the box is no size container: a page's worth of
+ * size containers costs a style pass of each one's band inside the layout of the frame that first shows
+ * them, the frame a route push waits for. Answers the box's size key.
+ */
+function sizeKey(look: string, base: Color, highlight: Color, width: number, height: number): string {
+  const w = Math.round(width * 100) / 100;
+  const h = Math.round(height * 100) / 100;
+  const key = `${w}x${h}`;
+  const sheet = sizesSheet();
   const rule = `${look}|${key}`;
   if (!sizeRules.has(rule)) {
-    element.sheet?.insertRule(
+    sheet?.insertRule(
       `.${look}[data-shimmer-size="${key}"]::before { background: ${shimmerBandGradientPx(base, highlight, w, h)}; }`,
-      element.sheet.cssRules.length,
+      sheet.cssRules.length,
     );
     sizeRules.add(rule);
   }
   return key;
+}
+
+interface Size {
+  width: number;
+  height: number;
 }
 
 /**
@@ -111,7 +118,9 @@ function sizeKey(
  * (one element per shape), moved by a CSS animation of its transform, which the compositor runs: no measuring, no picture to build, no script
  * and no main-thread paint per frame, which is what a page of fifty shapes needs to appear at once.
  * Once seen, a band is timed from the page's time origin, so all sweeps of a period move as one,
- * together with those of `Shimmer`; a band off screen is paused.
+ * together with those of `Shimmer`; a band off screen is paused. A box of relative size (a bar of 70 %)
+ * is measured by a resize observer once its first frame is painted, and drawn in pixels from then on;
+ * only where the browser has no resize observer is it a size container.
  */
 export function ShimmerBox({
   baseColor,
@@ -123,6 +132,19 @@ export function ShimmerBox({
   style,
 }: ShimmerBoxProps) {
   const boxRef = useRef<HTMLDivElement>(null);
+  const known = typeof width === 'number' && typeof height === 'number';
+  // A box of relative size is measured after its first frame, which shows the start of a sweep: the
+  // box's own colour, whatever the band's gradient.
+  const measures = !known && typeof ResizeObserver === 'function';
+  const [measured, setMeasured] = useState<Size>();
+
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box || !measures) return undefined;
+    return watchSizeAfterPaint(box, (w, h) =>
+      setMeasured((last) => (last && last.width === w && last.height === h ? last : { width: w, height: h })),
+    );
+  }, [measures]);
 
   useEffect(() => {
     const box = boxRef.current;
@@ -137,12 +159,16 @@ export function ShimmerBox({
   }, []);
 
   const look = lookClass(baseColor, highlightColor, period);
+  let size: string | undefined;
+  if (known) size = sizeKey(look, baseColor, highlightColor, width, height);
+  else if (measured) size = sizeKey(look, baseColor, highlightColor, measured.width, measured.height);
+  else if (measures) size = UNMEASURED;
   return (
     <div
       ref={boxRef}
       className={`shimmer-box ${look}`}
       data-shimmer=""
-      data-shimmer-size={sizeKey(look, baseColor, highlightColor, width, height)}
+      data-shimmer-size={size}
       data-shimmer-period={period}
       style={{ ...style, width, height, borderRadius: radius }}
     />

@@ -15,6 +15,26 @@ export function watchVisibility(target: Element, onChange: (visible: boolean) =>
   };
 }
 
+let sizes: ResizeObserver | undefined;
+const sizeListeners = new WeakMap<Element, (width: number, height: number) => void>();
+
+/** One observer for every shimmer whose size only layout knows: its size now, and whenever it changes. */
+export function watchSize(target: Element, onSize: (width: number, height: number) => void): () => void {
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  sizes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const { width, height } = entry.contentRect;
+      sizeListeners.get(entry.target)?.(width, height);
+    }
+  });
+  sizeListeners.set(target, onSize);
+  sizes.observe(target);
+  return () => {
+    sizeListeners.delete(target);
+    sizes?.unobserve(target);
+  };
+}
+
 let queued: (() => void)[] = [];
 
 /** Runs `work` once the coming frame has been painted. */
@@ -23,24 +43,37 @@ function afterPaint(work: () => void): void {
   else setTimeout(work, 0);
 }
 
-/**
- * `watchVisibility`, started once the coming frame has been painted, all shapes of a page in one go: a
- * placeholder of fifty shapes need not spend its first frame registering them with the observer.
- */
-export function watchVisibilityAfterPaint(target: Element, onChange: (visible: boolean) => void): () => void {
+/** Starts `watch` once the coming frame has been painted, together with every other watch asked for meanwhile. */
+function watchAfterPaint(watch: () => () => void): () => void {
   let stop: (() => void) | undefined;
   let cancelled = false;
   queued.push(() => {
-    if (!cancelled) stop = watchVisibility(target, onChange);
+    if (!cancelled) stop = watch();
   });
   if (queued.length === 1)
     afterPaint(() => {
       const start = queued;
       queued = [];
-      for (const watch of start) watch();
+      for (const begin of start) begin();
     });
   return () => {
     cancelled = true;
     stop?.();
   };
+}
+
+/**
+ * `watchVisibility`, started once the coming frame has been painted, all shapes of a page in one go: a
+ * placeholder of fifty shapes need not spend its first frame registering them with the observer.
+ */
+export function watchVisibilityAfterPaint(target: Element, onChange: (visible: boolean) => void): () => void {
+  return watchAfterPaint(() => watchVisibility(target, onChange));
+}
+
+/** `watchSize`, started once the coming frame has been painted, like `watchVisibilityAfterPaint`. */
+export function watchSizeAfterPaint(
+  target: Element,
+  onSize: (width: number, height: number) => void,
+): () => void {
+  return watchAfterPaint(() => watchSize(target, onSize));
 }

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { ShimmerBox, type ShimmerLook } from '@/core/library/shimmer';
@@ -6,19 +6,32 @@ import { type BuildContext } from '@/core/navigation/navigator_context';
 import { cardBorder, cardMetrics } from '../cards/content_cards/content_card_frame';
 import { CONTENT_SHIMMER_PERIOD_MS } from './my_library_content_shimmer_view';
 
-function Bar({ look, width, height = 12 }: { look: ShimmerLook; width: number | string; height?: number }) {
+function Bar({
+  look,
+  width,
+  height = 12,
+  place,
+}: {
+  look: ShimmerLook;
+  width: number | string;
+  height?: number;
+  place?: CSSProperties;
+}) {
   return (
     <ShimmerBox
       {...look}
       width={width}
       height={height}
       radius={4}
-      style={{ maxWidth: '100%', flexShrink: 0 }}
+      style={{ maxWidth: '100%', flexShrink: 0, ...place }}
     />
   );
 }
 
-/** A lesson card's placeholder: three bars and the arrow, in the card frame. */
+// The arrow in the card's second column, centred on the three bars of the first.
+const arrowPlace: CSSProperties = { gridColumn: 2, gridRow: '1 / span 3', alignSelf: 'center' };
+
+/** A lesson card's placeholder: three bars and the arrow, in the card frame (one grid, no wrappers). */
 function CardPlaceholder({ look, width }: { look: ShimmerLook; width: number }) {
   const m = cardMetrics();
   return (
@@ -29,17 +42,16 @@ function CardPlaceholder({ look, width }: { look: ShimmerLook; width: number }) 
         borderRadius: 13,
         padding: `${m.paddingY}px ${m.paddingX}px`,
         background: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr) auto',
+        columnGap: 12,
+        rowGap: 8,
       }}
     >
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8, minWidth: 0 }}>
-        <Bar look={look} width={width / 1.7} height={14} />
-        <Bar look={look} width={width / 2} />
-        <Bar look={look} width={width / 6} height={10} />
-      </div>
-      <Bar look={look} width={14} height={14} />
+      <Bar look={look} width={width / 1.7} height={14} />
+      <Bar look={look} width={width / 2} />
+      <Bar look={look} width={width / 6} height={10} />
+      <Bar look={look} width={14} height={14} place={arrowPlace} />
     </div>
   );
 }

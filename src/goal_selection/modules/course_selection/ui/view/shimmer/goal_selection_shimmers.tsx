@@ -14,11 +14,13 @@ function Shape({
   width,
   height,
   round = false,
+  place,
 }: {
   look: ShimmerLook;
   width: number | string;
   height: number;
   round?: boolean;
+  place?: CSSProperties;
 }) {
   return (
     <ShimmerBox
@@ -26,7 +28,7 @@ function Shape({
       width={width}
       height={height}
       radius={round ? '50%' : 4}
-      style={{ flexShrink: 0 }}
+      style={{ flexShrink: 0, ...place }}
     />
   );
 }
@@ -44,13 +46,14 @@ function HeadingBars({ look, width }: { look: ShimmerLook; width: number }) {
   );
 }
 
-function Bars({ look }: { look: ShimmerLook }) {
+/** A card's three bars, each where `place` puts it. */
+function Bars({ look, place }: { look: ShimmerLook; place?: CSSProperties }) {
   return (
-    <div style={{ flex: '1 1 auto', display: 'grid', gap: 8, minWidth: 0 }}>
-      <Shape look={look} width="70%" height={16} />
-      <Shape look={look} width="90%" height={14} />
-      <Shape look={look} width="50%" height={14} />
-    </div>
+    <>
+      <Shape look={look} width="70%" height={16} place={place} />
+      <Shape look={look} width="90%" height={14} place={place} />
+      <Shape look={look} width="50%" height={14} place={place} />
+    </>
   );
 }
 
@@ -64,6 +67,27 @@ function cardBox(): CSSProperties {
     display: 'flex',
     alignItems: 'center',
     gap: adaptive(14, 22),
+  };
+}
+
+// A card's placeholder as one grid, without wrappers: a circle either side, centred on the `rows` bars
+// of the middle column, which takes the width left between them.
+const sideCircle = (column: number, rows: number): CSSProperties => ({
+  gridColumn: column,
+  gridRow: `1 / span ${rows}`,
+  alignSelf: 'center',
+});
+const middle: CSSProperties = { gridColumn: 2 };
+
+function gridCardBox(rows: number): CSSProperties {
+  const { display: _flex, alignItems: _centre, gap, ...frame } = cardBox();
+  return {
+    ...frame,
+    display: 'grid',
+    gridTemplateColumns: 'auto minmax(0, 1fr) auto',
+    gridTemplateRows: `repeat(${rows}, auto)`,
+    columnGap: gap,
+    rowGap: 8,
   };
 }
 
@@ -85,10 +109,10 @@ export class GoalSelectionShimmer extends FlowShimmer {
       <div data-testid="goal_selection_shimmer" aria-busy="true" style={{ overflowY: 'auto' }}>
         <HeadingBars look={look} width={context.mediaSize.width} />
         {Array.from({ length: 10 }, (_, index) => (
-          <div key={index} style={cardBox()}>
-            <Shape look={look} width={50} height={50} round />
-            <Bars look={look} />
-            <Shape look={look} width={18} height={18} round />
+          <div key={index} style={gridCardBox(3)}>
+            <Shape look={look} width={50} height={50} round place={sideCircle(1, 3)} />
+            <Bars look={look} place={middle} />
+            <Shape look={look} width={18} height={18} round place={sideCircle(3, 3)} />
           </div>
         ))}
       </div>
@@ -108,7 +132,9 @@ export class CourseSelectionShimmer extends FlowShimmer {
             <Shape look={look} width={18} height={18} round />
             <div style={{ flex: '1 1 auto', display: 'grid', gap: 8 }}>
               <Shape look={look} width={18} height={18} />
-              <Bars look={look} />
+              <div style={{ flex: '1 1 auto', display: 'grid', gap: 8, minWidth: 0 }}>
+                <Bars look={look} />
+              </div>
             </div>
             <Shape look={look} width={50} height={50} round />
           </div>
