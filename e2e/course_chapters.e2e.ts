@@ -162,6 +162,9 @@ test('a chapter opens its lessons with the tip once; the sheet switches chapter;
 }) => {
   await setCoachMarks(page, true);
   await openCourse(page);
+  // Held still from here: on a busy machine the running clock could bring the tip before its absence is
+  // checked.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await tap(page, chapterCard(page, 'Indian Polity'));
   const header = onTop(page).getByTestId('lessons_chapter_name');
   await expect(header).toHaveText('Indian Polity');
