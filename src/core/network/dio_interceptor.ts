@@ -10,6 +10,7 @@ import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manag
 import { type PreferenceManager } from '../preferences/preference_manager';
 import { type GatewayCall } from './gateway_call';
 import { isPlainHeaderName, isPlainHeaderValue } from './plain_header';
+import { plainEntries, sameEntries, type PlainEntries } from './plain_entries';
 import { coreSharedData } from '../shared/core_shared_data';
 import { LogOutModel } from '../shared/log_out_model';
 import {
@@ -171,9 +172,9 @@ export interface DirectIdentityHeaders {
   readonly entries: readonly (readonly [string, string])[];
 }
 
-interface DirectIdentity {
+interface KnownDirectIdentity {
   values: IdentityValues;
-  extras: readonly (readonly [string, unknown])[] | undefined;
+  extras: PlainEntries | undefined;
   headers: DirectIdentityHeaders;
   params: IdentityMap;
   session: string | undefined;
@@ -187,29 +188,6 @@ function sameIdentity(a: IdentityValues, b: IdentityValues): boolean {
     a.isTablet === b.isTablet &&
     a.buildVersion === b.buildVersion
   );
-}
-
-/** The extra headers' entries when every value is a plain value (its text cannot change), else undefined. */
-function extrasOf(
-  extraHeaderParams: Record<string, unknown> | null | undefined,
-): readonly (readonly [string, unknown])[] | undefined {
-  const entries = Object.entries(extraHeaderParams ?? {});
-  for (const [, value] of entries) {
-    if (value !== null && typeof value === 'object') return undefined;
-    if (typeof value === 'function' || typeof value === 'symbol') return undefined;
-  }
-  return entries;
-}
-
-function sameExtras(
-  known: readonly (readonly [string, unknown])[] | undefined,
-  extraHeaderParams: Record<string, unknown> | null | undefined,
-): boolean {
-  if (!known) return false;
-  const map = extraHeaderParams ?? {};
-  const keys = Object.keys(map);
-  if (keys.length !== known.length) return false;
-  return keys.every((key, at) => known[at]?.[0] === key && Object.is(known[at]?.[1], map[key]));
 }
 
 // The session each request was sent under, so that a rejection is judged against the session it spoke for.
@@ -234,7 +212,7 @@ export class DioInterceptor {
   readonly isPhpApi: boolean;
   readonly extraHeaderParams: Record<string, unknown> | null | undefined;
   readonly preferenceManager: PreferenceManager;
-  private lastDirect: DirectIdentity | undefined;
+  private lastDirect: KnownDirectIdentity | undefined;
 
   constructor(fields: DioInterceptorFields) {
     this.clearQueryParams = fields.clearQueryParams;
@@ -279,7 +257,12 @@ export class DioInterceptor {
     const extraHeaderParams = config.gatewayCall?.extraHeaderParams ?? this.extraHeaderParams;
     const values = readIdentity(this.preferenceManager);
     let known = this.lastDirect;
-    if (!known || !sameIdentity(known.values, values) || !sameExtras(known.extras, extraHeaderParams)) {
+    if (
+      !known ||
+      !sameIdentity(known.values, values) ||
+      !known.extras ||
+      !sameEntries(known.extras, extraHeaderParams ?? {})
+    ) {
       known = this.directIdentity(values, extraHeaderParams);
       if (!known) return undefined;
     }
@@ -291,7 +274,7 @@ export class DioInterceptor {
   private directIdentity(
     values: IdentityValues,
     extraHeaderParams: Record<string, unknown> | null | undefined,
-  ): DirectIdentity | undefined {
+  ): KnownDirectIdentity | undefined {
     const identity = { isPhpApi: this.isPhpApi, extraHeaderParams };
     const entries: (readonly [string, string])[] = [];
     for (const [key, value] of Object.entries(identityMap(values, 'header', identity))) {
@@ -299,9 +282,9 @@ export class DioInterceptor {
       if (!isPlainHeaderName(key) || !isPlainHeaderValue(text)) return undefined;
       entries.push([key, text]);
     }
-    const known: DirectIdentity = {
+    const known: KnownDirectIdentity = {
       values,
-      extras: extrasOf(extraHeaderParams),
+      extras: plainEntries(extraHeaderParams ?? {}),
       headers: { entries },
       params: identityMap(values, 'parameter', identity),
       session: this.sessionCredential(values.apiToken, extraHeaderParams),

@@ -20,6 +20,7 @@ import {
 } from './fetch_transport';
 import { type DirectIdentityHeaders } from './dio_interceptor';
 import { isPlainHeaderName, isPlainHeaderValue } from './plain_header';
+import { plainEntries, sameEntries, type PlainEntries } from './plain_entries';
 
 // A gateway call goes through its client's interceptors, body and answer transforms and adapter in the
 // order axios runs them, but without what axios does anew on every call for any client (merging the
@@ -48,7 +49,7 @@ interface ClientPlan {
   /** The steps of a GET on the direct way: the interceptors but the identity's, the adapter, the answer's. */
   directSteps?: Step[];
   /** The last GET's address with its query, for the next one to the same address with the same values. */
-  directUrl?: { url: string | undefined; params: readonly (readonly [string, unknown])[]; result: string };
+  directUrl?: { url: string | undefined; params: PlainEntries; result: string };
 }
 
 /** What the identity interceptor does for a call that goes straight to `fetch` (see `offerDirectWay`). */
@@ -332,23 +333,11 @@ function directSteps(
  */
 function directUrl(plan: ClientPlan, config: InternalAxiosRequestConfig): string {
   const params = (config.params ?? {}) as Record<string, unknown>;
-  const keys = Object.keys(params);
   const last = plan.directUrl;
-  if (
-    last !== undefined &&
-    last.url === config.url &&
-    last.params.length === keys.length &&
-    keys.every((key, at) => last.params[at]?.[0] === key && Object.is(last.params[at]?.[1], params[key]))
-  ) {
-    return last.result;
-  }
+  if (last !== undefined && last.url === config.url && sameEntries(last.params, params)) return last.result;
   const result = requestUrl(config);
-  const entries = keys.map((key) => [key, params[key]] as const);
-  plan.directUrl = entries.every(
-    ([, value]) => value === null || !['object', 'function', 'symbol'].includes(typeof value),
-  )
-    ? { url: config.url, params: entries, result }
-    : undefined;
+  const entries = plainEntries(params);
+  plan.directUrl = entries ? { url: config.url, params: entries, result } : undefined;
   return result;
 }
 
