@@ -15,6 +15,7 @@ import { appNavigator, materialKey, type NavigatorKey } from './navigator_global
 import { type RouteSettings } from './route';
 import { useRouteFocus } from './route_focus';
 import { fadeFrames, runFrames, runPageTransition, sheetFrames } from './transitions';
+import { afterNextPaint } from '@/core/utils/after_paint';
 
 export interface NavigatorHostProps {
   initialRoute: string;
@@ -143,17 +144,6 @@ export function NavigatorHost(props: NavigatorHostProps) {
 // Under the route on top: the pages below never get the pointer, not even in the frames before they
 // have been made inert.
 const shieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
-
-function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Whether a layer that is not on top is already cut off from input (inert, no pointer events). A page

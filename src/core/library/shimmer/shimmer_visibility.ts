@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/core/utils/after_paint';
+
 let visibility: IntersectionObserver | undefined;
 const pausers = new WeakMap<Element, (visible: boolean) => void>();
 
@@ -37,12 +39,6 @@ export function watchSize(target: Element, onSize: (width: number, height: numbe
 
 let queued: (() => void)[] = [];
 
-/** Runs `work` once the coming frame has been painted. */
-function afterPaint(work: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
-  else setTimeout(work, 0);
-}
-
 /** Starts `watch` once the coming frame has been painted, together with every other watch asked for meanwhile. */
 function watchAfterPaint(watch: () => () => void): () => void {
   let stop: (() => void) | undefined;
@@ -51,7 +47,7 @@ function watchAfterPaint(watch: () => () => void): () => void {
     if (!cancelled) stop = watch();
   });
   if (queued.length === 1)
-    afterPaint(() => {
+    afterNextPaint(() => {
       const start = queued;
       queued = [];
       for (const begin of start) begin();
