@@ -1,4 +1,5 @@
 import { type AnalyticsParameters, type LoggedAnalyticsEvent, type ProductAnalytics } from './analytics';
+import { keepLatest } from '@/platform/keep_latest';
 
 /** What tests read in sandbox builds, as `window.__analyticsRecorder`. */
 export interface AnalyticsRecorder {
@@ -31,8 +32,11 @@ export class BrowserAnalytics implements ProductAnalytics, AnalyticsRecorder {
 
   async logEvent(name: string, parameters?: AnalyticsParameters): Promise<void> {
     if (this.keptEvents === 0) return;
-    this.events.push({ name, parameters: parameters ? { ...parameters } : undefined });
-    if (this.events.length > this.keptEvents) this.events.splice(0, this.events.length - this.keptEvents);
+    keepLatest(
+      this.events,
+      { name, parameters: parameters ? { ...parameters } : undefined },
+      this.keptEvents,
+    );
   }
 
   async setUserProperty(name: string, value: string | null): Promise<void> {

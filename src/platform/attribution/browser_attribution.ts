@@ -4,6 +4,7 @@ import {
   type AttributionEvent,
   type DeferredDeepLinkHandler,
 } from './attribution';
+import { keepLatest } from '@/platform/keep_latest';
 
 /** A tracked event as the service received it (a copy: callers reuse their event objects). */
 export interface TrackedAttributionEvent {
@@ -91,7 +92,7 @@ export class BrowserAttribution implements Attribution, AttributionRecorder {
       const value = event[key];
       if (value !== undefined) params[key] = value;
     }
-    this.events.push({
+    const kept = {
       eventId: event.eventId,
       orderId: event.orderId,
       discount: event.discount,
@@ -99,8 +100,8 @@ export class BrowserAttribution implements Attribution, AttributionRecorder {
       currency: event.currency,
       params,
       ev: { ...event.ev },
-    });
-    if (this.events.length > this.keptEvents) this.events.splice(0, this.events.length - this.keptEvents);
+    };
+    keepLatest(this.events, kept, this.keptEvents);
   }
 
   setUserId(value: string): void {

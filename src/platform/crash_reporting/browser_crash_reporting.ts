@@ -4,6 +4,7 @@ import {
   type CrashReporting,
   type RecordErrorOptions,
 } from './crash_reporting';
+import { keepLatest } from '@/platform/keep_latest';
 
 /** What tests read in sandbox builds, as `window.__crashRecorder`. */
 export interface CrashRecorder {
@@ -60,8 +61,7 @@ export class BrowserCrashReporting implements CrashReporting, CrashRecorder {
       keys: { ...this.keys },
       userId: this.userId,
     };
-    this.reports.push(report);
-    if (this.reports.length > MAX_REPORTS) this.reports.splice(0, this.reports.length - MAX_REPORTS);
+    keepLatest(this.reports, report, MAX_REPORTS);
     if (this.logToConsole)
       console.error(`[crash${report.fatal ? ', fatal' : ''}] ${errorType}: ${message}`, report);
   }

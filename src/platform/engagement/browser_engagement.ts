@@ -5,6 +5,7 @@ import {
   type EngagementInboxMessage,
   type EngagementPushClickHandler,
 } from './engagement';
+import { keepLatest } from '@/platform/keep_latest';
 
 export interface TrackedEngagementEvent {
   readonly name: string;
@@ -78,8 +79,7 @@ export class BrowserEngagement implements Engagement, EngagementRecorder {
     if (this.keptEvents === 0) return;
     const flat: unknown[] = [];
     for (const [key, value] of attributes) flat.push(key, value);
-    this.events.push({ name, attributes: flat });
-    if (this.events.length > this.keptEvents) this.events.splice(0, this.events.length - this.keptEvents);
+    keepLatest(this.events, { name, attributes: flat }, this.keptEvents);
   }
 
   async setUniqueId(id: string): Promise<void> {

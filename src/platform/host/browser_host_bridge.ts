@@ -8,6 +8,7 @@ import {
   type InboundHandler,
   type InboundOutcome,
 } from './host_bridge';
+import { keepLatest } from '@/platform/keep_latest';
 
 /** What tests read and drive in sandbox builds, as `window.__hostRecorder`. */
 export interface HostRecorder {
@@ -79,10 +80,8 @@ export class BrowserHostBridge implements HostBridge {
   }
 
   send(channel: HostChannelName, method: string, argument: HostValue = null): void {
-    const kept = this.options.keptCalls;
-    if (kept > 0) this.recorded.push({ channel, method, argument });
     // In place: the recorder hands out this very list.
-    if (this.recorded.length > kept) this.recorded.splice(0, this.recorded.length - kept);
+    keepLatest(this.recorded, { channel, method, argument }, this.options.keptCalls);
     try {
       this.honour(channel, method, argument);
     } catch {
