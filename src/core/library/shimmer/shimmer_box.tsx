@@ -6,7 +6,7 @@ import {
   shimmerBandGradientCss,
   shimmerBandGradientPx,
 } from './shimmer_geometry';
-import { watchSizeAfterPaint, watchVisibilityAfterPaint } from './shimmer_visibility';
+import { startSweepAfterPaint, watchSizeAfterPaint, watchVisibilityAfterPaint } from './shimmer_visibility';
 
 export interface ShimmerBoxProps {
   baseColor: Color;
@@ -40,7 +40,10 @@ function shimmerSheet(): CSSStyleSheet | null {
       `@keyframes shimmer-band { from { ${frame(from)} } to { ${frame(to)} } }\n` +
       `.shimmer-box { position: relative; overflow: hidden; container-type: size; }\n` +
       `.shimmer-box::before { content: ''; position: absolute; left: 0; top: 0; width: 300%; height: 100%; ` +
-      `${frame(from)} animation: shimmer-band 1ms linear infinite; }`;
+      `${frame(from)} animation: shimmer-band 1ms linear infinite; }\n` +
+      // Until its first frame is painted a band stands at the start of its sweep (where it shows nothing
+      // but the box's colour) without an animation, so that frame composites no layer per band.
+      `.shimmer-box[data-shimmer-still]::before { animation-name: none; }`;
     document.head.appendChild(element);
   }
   return element.sheet;
@@ -148,6 +151,12 @@ export function ShimmerBox({
 
   useEffect(() => {
     const box = boxRef.current;
+    if (!box) return undefined;
+    return startSweepAfterPaint(box);
+  }, []);
+
+  useEffect(() => {
+    const box = boxRef.current;
     if (!box || typeof box.getAnimations !== 'function') return undefined;
     return watchVisibilityAfterPaint(box, (visible) => {
       // The band is the box's ::before, whose animation is one of the box's subtree.
@@ -170,6 +179,8 @@ export function ShimmerBox({
       data-shimmer=""
       data-shimmer-size={size}
       data-shimmer-period={period}
+      // Taken off once the first frame is painted (never put back: the value does not change between renders).
+      data-shimmer-still=""
       style={{ ...style, width, height, borderRadius: radius }}
     />
   );
