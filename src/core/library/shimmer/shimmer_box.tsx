@@ -149,11 +149,15 @@ export function ShimmerBox({
     );
   }, [measures]);
 
+  // Where the page can reach its animations (to pause and phase them), a band starts still.
+  const [startsStill] = useState(
+    () => typeof HTMLElement === 'function' && typeof HTMLElement.prototype.getAnimations === 'function',
+  );
   useEffect(() => {
     const box = boxRef.current;
-    if (!box) return undefined;
+    if (!box || !startsStill) return undefined;
     return startSweepAfterPaint(box);
-  }, []);
+  }, [startsStill]);
 
   useEffect(() => {
     const box = boxRef.current;
@@ -180,7 +184,7 @@ export function ShimmerBox({
       data-shimmer-size={size}
       data-shimmer-period={period}
       // Taken off once the first frame is painted (never put back: the value does not change between renders).
-      data-shimmer-still=""
+      data-shimmer-still={startsStill ? '' : undefined}
       style={{ ...style, width, height, borderRadius: radius }}
     />
   );
