@@ -75,9 +75,26 @@ const IDLE_LOADED_CHUNKS = [
   'src/app/modules/my_library_content/open_package_stand_alone.ts',
 ].map((file) => new URL(file, import.meta.url).pathname);
 
-function compileHint(chunk: { isDynamicEntry: boolean; facadeModuleId: string | null }): string {
+// The shared chunks those pushes run for the first time, fetched with the route table while the splash
+// shows (never the first paint's own file): the placeholders' boxes, the tap wrapper, the route helpers
+// and the list screens' base.
+const PUSH_SHARED_MODULES = [
+  'src/core/library/shimmer/shimmer_box.tsx',
+  'src/core/base/ui/components/custom_ink_well.tsx',
+  'src/core/base/ui/view/route_fallback_pages.tsx',
+  'src/app/intent_helper/navigation_support.ts',
+  'src/core/base/ui/list/base_list_bloc.ts',
+].map((file) => new URL(file, import.meta.url).pathname);
+
+function compileHint(chunk: {
+  isEntry: boolean;
+  isDynamicEntry: boolean;
+  facadeModuleId: string | null;
+  moduleIds: readonly string[];
+}): string {
   const idle = chunk.isDynamicEntry && IDLE_LOADED_CHUNKS.includes(chunk.facadeModuleId ?? '');
-  return idle ? '//# allFunctionsCalledOnLoad' : '';
+  const shared = !chunk.isEntry && chunk.moduleIds.some((id) => PUSH_SHARED_MODULES.includes(id));
+  return idle || shared ? '//# allFunctionsCalledOnLoad' : '';
 }
 
 export default defineConfig(({ mode }) => ({

@@ -13,6 +13,8 @@ import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_m
 import { materialKey, setAppNavigatorContext, setRouteFactory } from '@/core/navigation/navigator_globals';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { appSetting } from '@/core/settings/app_settings';
+import { warmFonts } from '@/core/text_styles/warm_fonts';
+import { lightThemeData } from '@/core/theme/light_theme';
 import { analytics } from '@/platform/analytics';
 import { appLinks } from '@/platform/app_links';
 import { BrowserHostBridge, host } from '@/platform/host';
@@ -302,6 +304,8 @@ function warmUpAfterFirstFrame(): void {
   afterFirstFrame(() => {
     loadAppRoute().catch(() => undefined);
     preloadFrameAnimation(splashAnimationUrl);
+    // Every pushed page's first frame draws an app bar title; its face is not on the first screen.
+    warmFonts([lightThemeData().appBar.titleTextStyle]);
   });
 }
 

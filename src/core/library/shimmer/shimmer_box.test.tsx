@@ -154,4 +154,30 @@ describe('ShimmerBox', () => {
     expect(asked.at(-1)).toEqual({ subtree: true });
     delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
   });
+  it('draws its first frame without a running sweep and starts it once that frame is painted', () => {
+    Object.assign(HTMLElement.prototype, { getAnimations: () => [] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const view = render(
+      <>
+        <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width={50} height={50} />
+        <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width={20} height={10} />
+      </>,
+    );
+    const boxes = [...view.container.querySelectorAll<HTMLElement>('[data-shimmer]')];
+    expect(boxes.map((box) => box.hasAttribute('data-shimmer-still'))).toEqual([true, true]);
+    expect(rules().some((rule) => rule.includes('[data-shimmer-still]') && rule.includes('none'))).toBe(true);
+    act(() => {
+      vi.runAllTimers();
+    });
+    expect(boxes.map((box) => box.hasAttribute('data-shimmer-still'))).toEqual([false, false]);
+    // A later build of the same boxes does not stop them again.
+    view.rerender(
+      <>
+        <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width={50} height={50} />
+        <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width={20} height={10} />
+      </>,
+    );
+    expect(boxes.map((box) => box.hasAttribute('data-shimmer-still'))).toEqual([false, false]);
+    delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+  });
 });

@@ -6,7 +6,7 @@ import {
   shimmerBandGradientCss,
   shimmerBandGradientPx,
 } from './shimmer_geometry';
-import { watchSizeAfterPaint, watchVisibilityAfterPaint } from './shimmer_visibility';
+import { startSweepAfterPaint, watchSizeAfterPaint, watchVisibilityAfterPaint } from './shimmer_visibility';
 
 export interface ShimmerBoxProps {
   baseColor: Color;
@@ -40,7 +40,10 @@ function shimmerSheet(): CSSStyleSheet | null {
       `@keyframes shimmer-band { from { ${frame(from)} } to { ${frame(to)} } }\n` +
       `.shimmer-box { position: relative; overflow: hidden; container-type: size; }\n` +
       `.shimmer-box::before { content: ''; position: absolute; left: 0; top: 0; width: 300%; height: 100%; ` +
-      `${frame(from)} animation: shimmer-band 1ms linear infinite; }`;
+      `${frame(from)} animation: shimmer-band 1ms linear infinite; }\n` +
+      // Until its first frame is painted a band stands at the start of its sweep (where it shows nothing
+      // but the box's colour) without an animation, so that frame composites no layer per band.
+      `.shimmer-box[data-shimmer-still]::before { animation-name: none; }`;
     document.head.appendChild(element);
   }
   return element.sheet;
@@ -146,6 +149,16 @@ export function ShimmerBox({
     );
   }, [measures]);
 
+  // Where the page can reach its animations (to pause and phase them), a band starts still.
+  const [startsStill] = useState(
+    () => typeof HTMLElement === 'function' && typeof HTMLElement.prototype.getAnimations === 'function',
+  );
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!box || !startsStill) return undefined;
+    return startSweepAfterPaint(box);
+  }, [startsStill]);
+
   useEffect(() => {
     const box = boxRef.current;
     if (!box || typeof box.getAnimations !== 'function') return undefined;
@@ -170,6 +183,8 @@ export function ShimmerBox({
       data-shimmer=""
       data-shimmer-size={size}
       data-shimmer-period={period}
+      // Taken off once the first frame is painted (never put back: the value does not change between renders).
+      data-shimmer-still={startsStill ? '' : undefined}
       style={{ ...style, width, height, borderRadius: radius }}
     />
   );

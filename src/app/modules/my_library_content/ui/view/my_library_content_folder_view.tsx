@@ -75,6 +75,14 @@ export class MyLibraryContentFolderView extends BaseWidget<
     void bloc.getPurchasedContentListData();
   }
 
+  // A load starts by showing the placeholder: over the placeholder already drawn (the page's first load)
+  // it would only rebuild the same page, in a task of its own before the page's first frame.
+  override buildWhen(previous: MyLibraryContentState, next: MyLibraryContentState): boolean {
+    return !(
+      previous instanceof MyLibraryContentShimmerState && next instanceof MyLibraryContentShimmerState
+    );
+  }
+
   override listenWhen(): boolean {
     return true;
   }
