@@ -206,7 +206,8 @@ async function readBody(response: Response, config: InternalAxiosRequestConfig):
       lengthComputable: total !== undefined,
       download: true,
     });
-  if (!response.body || (Number.isFinite(length) && length <= WHOLE_BODY_LIMIT)) {
+  // The length first: asking a response for its body stream makes the browser build one.
+  if ((Number.isFinite(length) && length <= WHOLE_BODY_LIMIT) || !response.body) {
     if (progress) report(0, 0);
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (progress && bytes.length > 0) report(bytes.length, bytes.length);
