@@ -7,7 +7,12 @@
 // --mode sandbox --outDir DIR`) in the same run: each figure is taken in rounds that alternate between
 // the two builds, each against its own raw fetch, and the two ratios are printed side by side.
 //
-//   node bench/gateway.mjs [--calls 300] [--sections 300] [--rounds 6] [--no-build] [--baseline DIR]
+// The page's clock is coarsened to 0.1 ms, about a tenth of what separates the two sides, so each sample
+// times `--batch` calls of one side in a row (total time / calls), the sides alternating batch by batch;
+// `--batch 1` times every call on its own.
+//
+//   node bench/gateway.mjs [--calls 300] [--batch 10] [--sections 300] [--rounds 6] [--no-build]
+//                          [--baseline DIR]
 import {
   arg,
   buildApp,
@@ -19,6 +24,7 @@ import {
 } from './bench_kit.mjs';
 
 const calls = Number(arg('calls', '300'));
+const batch = Math.max(1, Number(arg('batch', '10')));
 const sections = Number(arg('sections', '300'));
 const baseline = arg('baseline', '');
 const rounds = Number(arg('rounds', baseline ? '6' : '1'));
@@ -52,7 +58,7 @@ try {
       const order = round % 2 === 0 ? builds.entries() : [...builds.entries()].reverse();
       for (const [index, build] of order) {
         const result = await build.page.evaluate(
-          async ({ path, query, extra, calls, warm }) => {
+          async ({ path, query, extra, batches, batch, warm }) => {
             const bench = window.__gatewayBench;
             const backend = '/svc/backend-production';
             // The very request the gateway sends: same address, same query, same headers (axios' default
@@ -70,19 +76,26 @@ try {
             const gatewayTimes = [];
             const rawTimes = [];
             for (let i = 0; i < warm; i += 1) await Promise.all([viaGateway(), raw()]);
-            // Interleaved, so that both meet the same machine state.
-            for (let i = 0; i < calls; i += 1) {
+            // Interleaved batch by batch, so that both meet the same machine state.
+            for (let i = 0; i < batches; i += 1) {
               let start = performance.now();
-              await viaGateway();
-              gatewayTimes.push(performance.now() - start);
+              for (let j = 0; j < batch; j += 1) await viaGateway();
+              gatewayTimes.push((performance.now() - start) / batch);
               start = performance.now();
-              await raw();
-              rawTimes.push(performance.now() - start);
+              for (let j = 0; j < batch; j += 1) await raw();
+              rawTimes.push((performance.now() - start) / batch);
             }
             const text = await (await fetch(url, { headers })).text();
             return { gatewayTimes, rawTimes, bytes: text.length };
           },
-          { path, query, extra, calls: Math.ceil(calls / rounds), warm: round === 0 ? 20 : 5 },
+          {
+            path,
+            query,
+            extra,
+            batches: Math.ceil(calls / rounds / batch),
+            batch,
+            warm: round === 0 ? 20 : 5,
+          },
         );
         if (result.error) throw new Error(`${label}, ${build.name}: ${result.error}`);
         times[index].gateway.push(...result.gatewayTimes);
@@ -94,8 +107,10 @@ try {
       const g = median(times[index].gateway);
       const r = median(times[index].raw);
       const who = builds.length > 1 ? `${build.name}: ` : '';
+      const samples =
+        batch > 1 ? `${times[index].gateway.length} batches of ${batch}` : times[index].gateway.length;
       console.log(
-        `${label} (${(times[index].bytes / 1024).toFixed(0)} KB), ${log}: ${who}gateway ${g.toFixed(2)} ms, raw fetch ${r.toFixed(2)} ms (medians of ${times[index].gateway.length}): ${ratio(g, r)}`,
+        `${label} (${(times[index].bytes / 1024).toFixed(0)} KB), ${log}: ${who}gateway ${g.toFixed(3)} ms, raw fetch ${r.toFixed(3)} ms (medians of ${samples}): ${ratio(g, r)}`,
       );
     }
   }

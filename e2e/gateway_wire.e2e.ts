@@ -118,6 +118,10 @@ test.describe('what the gateway puts on the wire', () => {
       expect(viaFetch.recorded.method).toBe(viaXhr.recorded.method);
       expect(viaFetch.recorded.url).toBe(viaXhr.recorded.url);
       expect(viaFetch.recorded.headers).toEqual(viaXhr.recorded.headers);
+      // The client's per-method header buckets stay settings: none of them goes out as a header.
+      expect(Object.keys(viaFetch.recorded.headers)).not.toEqual(
+        expect.arrayContaining([expect.stringMatching(/^(purge|link|unlink|common|get|post)$/)]),
+      );
       expect(viaFetch.bytes).toBe(viaXhr.bytes);
       expect(viaFetch.recorded.body).toEqual(viaXhr.recorded.body);
       // The caller sees the same answer.

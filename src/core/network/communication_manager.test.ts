@@ -354,6 +354,40 @@ describe('time-outs', () => {
     expect(result).toEqual(new ErrorResultState('Failed', 0));
   });
 
+  it('gives each call its own silence, beside a call with another time-out and after an answered call', async () => {
+    const { gateway } = manager((request) => (request.url.includes('/fast') ? { body: {} } : 'hang'));
+    // One call on the real clock first: the fake one installed next must still time the calls out.
+    await gateway.callApiInterface('/fast', RequestType.get);
+    vi.useFakeTimers();
+    vi.advanceTimersByTime(86_400_000); // well past the real clock's time
+    const results: Record<string, ResultState | undefined> = {};
+    const start = (name: string, options: CallApiOptions = {}) =>
+      void gateway
+        .callApiInterface(`/${name}`, RequestType.post, { params: { a: 1 }, ...options })
+        .then((r) => (results[name] = r));
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'a.png');
+    const failed = new ErrorResultState('Failed', 0);
+    start('upload', { params: form, isFormData: true });
+    await vi.advanceTimersByTimeAsync(2_000);
+    start('json');
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(results).toEqual({});
+    await vi.advanceTimersByTimeAsync(1); // 12 s
+    expect(results).toEqual({ json: failed });
+    await gateway.callApiInterface('/fast', RequestType.get);
+    await vi.advanceTimersByTimeAsync(4_000);
+    start('later');
+    await vi.advanceTimersByTimeAsync(8_999);
+    expect(results).toEqual({ json: failed });
+    await vi.advanceTimersByTimeAsync(1); // 25 s
+    expect(results).toEqual({ json: failed, upload: failed });
+    await vi.advanceTimersByTimeAsync(999);
+    expect(results.later).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(results.later).toEqual(failed);
+  });
+
   it('does not cut off an upload that keeps making progress', async () => {
     vi.useFakeTimers();
     // A progress report every five seconds of the fake clock, twelve in all, then the answer.

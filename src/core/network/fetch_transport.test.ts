@@ -135,6 +135,38 @@ describe('the answer it hands back', () => {
     expect(answer.request).toEqual({ responseURL: '' });
   });
 
+  const at = (headers: AxiosHeaders, name: string): unknown => headers[name];
+
+  it.each<[string, (headers: AxiosHeaders) => unknown]>([
+    ['a name', (h) => [at(h, 'content-type'), at(h, 'x-thing'), at(h, 'x-list')]],
+    ['an absent name', (h) => [at(h, 'absent'), at(h, 'content-type')]],
+    ['a name in another case', (h) => [at(h, 'X-Thing'), at(h, 'x-thing')]],
+    ['a name no header can have', (h) => [at(h, 'a b'), at(h, 'x-thing')]],
+    ['its methods', (h) => [h.get('Content-Type'), h.has('x-list'), h.toJSON(), JSON.stringify(h)]],
+    ['its entries', (h) => [Object.entries(h), Object.keys(h), 'x-thing' in h, 'X-Thing' in h]],
+    ['its kind', (h) => [h instanceof AxiosHeaders, AxiosHeaders.from(h) === h, String(h)]],
+    [
+      'a change, then its entries',
+      (h) => {
+        h.set('x-new', '1');
+        h['x-other'] = '2';
+        delete h['x-thing'];
+        return [Object.entries(h), at(h, 'content-type')];
+      },
+    ],
+  ])("hands over the answer's headers as the header map holding them all: %s", async (_name, read) => {
+    const sent = new Headers({ 'content-type': 'application/json', 'x-Thing': 'v' });
+    sent.append('x-list', 'a');
+    sent.append('x-list', 'b');
+    const filled = new AxiosHeaders();
+    sent.forEach((value, name) => {
+      filled[name] = value;
+    });
+    stubFetch(() => new Response('{}', { headers: sent }));
+    const answer = await fetchTransport(config());
+    expect(read(answer.headers as AxiosHeaders)).toEqual(read(filled));
+  });
+
   it('rejects a status outside 2xx as axios does, with the answer attached', async () => {
     stubFetch(() => new Response('{"success":false}', { status: 503 }));
     const error = (await fetchTransport(config()).catch((e: unknown) => e)) as AxiosError;

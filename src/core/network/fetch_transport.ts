@@ -206,7 +206,8 @@ async function readBody(response: Response, config: InternalAxiosRequestConfig):
       lengthComputable: total !== undefined,
       download: true,
     });
-  if (!response.body || (Number.isFinite(length) && length <= WHOLE_BODY_LIMIT)) {
+  // The length first: asking a response for its body stream makes the browser build one.
+  if ((Number.isFinite(length) && length <= WHOLE_BODY_LIMIT) || !response.body) {
     if (progress) report(0, 0);
     const bytes = new Uint8Array(await response.arrayBuffer());
     if (progress && bytes.length > 0) report(bytes.length, bytes.length);
@@ -225,14 +226,41 @@ async function readBody(response: Response, config: InternalAxiosRequestConfig):
   return joined(chunks, loaded);
 }
 
-// The browser hands over each name once, in lower case, with a valid value: nothing for the header
-// map's clean-up to do.
-function responseHeaders(headers: Headers): AxiosHeaders {
-  const out = new AxiosHeaders();
-  headers.forEach((value, name) => {
-    out[name] = value;
+// A lower-case header name, which the browser's header list answers as the filled map would.
+const LOWER_CASE_NAME = /^[!#$%&'*+\-.^_`|~0-9a-z]+$/;
+
+/**
+ * The answer's headers as a header map. The browser hands over each name once, in lower case, with a
+ * valid value: nothing for the map's clean-up to do. Copying them all costs more than the rest of a
+ * small answer's handling, while the gateway itself reads two of them by name; so the map is filled on
+ * first need (its methods, its keys, any change), and a lower-case name read before that is answered
+ * from the browser's list, the same value the filled map would hold.
+ */
+export function responseHeaders(headers: Headers): AxiosHeaders {
+  const map = new AxiosHeaders();
+  let filled = false;
+  const full = (): AxiosHeaders => {
+    if (!filled) {
+      filled = true;
+      headers.forEach((value, name) => {
+        map[name] = value;
+      });
+    }
+    return map;
+  };
+  return new Proxy(map, {
+    get(target, key, receiver) {
+      if (!filled && typeof key === 'string' && !(key in target) && LOWER_CASE_NAME.test(key))
+        return headers.get(key) ?? undefined;
+      return Reflect.get(full(), key, receiver) as unknown;
+    },
+    has: (_target, key) => Reflect.has(full(), key),
+    ownKeys: () => Reflect.ownKeys(full()),
+    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(full(), key),
+    defineProperty: (_target, key, descriptor) => Reflect.defineProperty(full(), key, descriptor),
+    deleteProperty: (_target, key) => Reflect.deleteProperty(full(), key),
+    set: (_target, key, value) => Reflect.set(full(), key, value),
   });
-  return out;
 }
 
 interface FetchRequestRecord {

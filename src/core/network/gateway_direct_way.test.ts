@@ -144,6 +144,26 @@ describe("the gateway's direct way for a GET", () => {
     ]);
   });
 
+  it("sends axios' Accept and the identity, and none of the client's per-method header buckets", async () => {
+    const { sent } = await expectSameOnBothWays([{ options: {} }]);
+    expect(sent[0]?.headers.map(([name]) => name)).toEqual([
+      'Accept',
+      'device_id',
+      'user_id',
+      'platform',
+      'is_dark_mode',
+      'mode',
+      'is_tablet',
+      'src',
+      'source',
+      'api_token',
+      'token',
+      'Authorization',
+      'jwt-token',
+      'appVersion',
+    ]);
+  });
+
   it('sends the forgery cookie back to its own origin', async () => {
     document.cookie = 'XSRF-TOKEN=t%20ok; path=/';
     const { sent } = await expectSameOnBothWays([{ options: {} }]);

@@ -80,7 +80,21 @@ interface DirectWay {
   requestHandlers: number;
 }
 
-const METHOD_BUCKETS = ['delete', 'get', 'head', 'options', 'post', 'put', 'patch', 'query', 'common'];
+// Every method axios keeps a header bucket for, as its own request path drops them before sending.
+const METHOD_BUCKETS = [
+  'delete',
+  'get',
+  'head',
+  'options',
+  'post',
+  'put',
+  'patch',
+  'purge',
+  'link',
+  'unlink',
+  'query',
+  'common',
+];
 const plans = new WeakMap<AxiosInstance, ClientPlan>();
 const directWays = new WeakMap<AxiosInstance, DirectWay>();
 
