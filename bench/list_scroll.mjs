@@ -12,10 +12,26 @@
 //   node bench/list_scroll.mjs              builds the sandbox app into a folder of its own, then measures
 //   node bench/list_scroll.mjs --no-build   reuses that build
 //   node bench/list_scroll.mjs --cpu 4      slows the page's CPU four times (LIST_BENCH_CPU=4 does the same)
-import { arg, buildApp, launchChromium, recordFrames, startSandbox, summariseFrames } from './bench_kit.mjs';
+//   --runs 5             every figure is the median of five runs (three by default), each on a fresh page
+//   --baseline <dir>     also measures another sandbox build (main's, say), the two alternated run by run
+//   --script-only        no finger flings or wheel gestures (no page of touches), for quicker pairs
+//
+// Each view also records 3 s of frames while nothing moves ("idle"): the frames the machine alone drops at
+// that CPU rate, so that a figure can be told apart from the noise of a shared machine.
+import { loadavg } from 'node:os';
+import path from 'node:path';
+import {
+  arg,
+  buildApp,
+  flag,
+  launchChromium,
+  median,
+  recordFrames,
+  startSandbox,
+  summariseFrames,
+} from './bench_kit.mjs';
 
 const cpuRate = Number(arg('cpu', process.env.LIST_BENCH_CPU ?? '1'));
-let origin = '';
 
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -114,93 +130,168 @@ function flingScript(selector, step, frames) {
     );
 }
 
-async function measure(browser, label, query, scrollerTestId) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const cdp = await page.context().newCDPSession(page);
-  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  await page.goto(`${origin}/test_pages/list.html${query}`);
-  await page.getByTestId('course_1').waitFor();
-  await page.waitForTimeout(500);
-  const selector = `[data-testid="${scrollerTestId}"]`;
-  const heapBefore = await heapMb(cdp);
-  const nodesBefore = await domNodes(page);
-
-  const box = await page.locator(selector).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const wheel = await recordFrames(page, async () => {
-    for (let i = 0; i < 240; i += 1) {
-      await page.mouse.wheel(0, 120);
-      await page.waitForTimeout(16);
-    }
-  });
-  const fling = await recordFrames(page, () => flingScript(selector, 90, 900)(page));
-  const back = await recordFrames(page, () => flingScript(selector, -150, 400)(page));
-
-  const heapAfterFirst = await heapMb(cdp);
-  // A second pass over the same distance: a flat heap stays where the first pass left it.
-  await flingScript(selector, -400, 200)(page);
-  await recordFrames(page, () => flingScript(selector, 90, 900)(page));
-  await recordFrames(page, () => flingScript(selector, -150, 400)(page));
-
-  const rendered = await page.evaluate(
-    (sel) => document.querySelector(sel).querySelectorAll('[data-index]').length,
-    selector,
-  );
-  const scrolled = await page.evaluate((sel) => document.querySelector(sel).scrollTop, selector);
-  const heapAfter = await heapMb(cdp);
-  const nodesAfter = await domNodes(page);
-  await page.close();
-
-  // A page of its own that takes touches, for the input-driven gestures.
-  const touchContext = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
-  const touchPage = await touchContext.newPage();
-  const touchCdp = await touchContext.newCDPSession(touchPage);
-  if (cpuRate > 1) await touchCdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  await touchPage.goto(`${origin}/test_pages/list.html${query}`);
-  await touchPage.getByTestId('course_1').waitFor();
-  await touchPage.waitForTimeout(500);
-  const touchBox = await touchPage.locator(selector).boundingBox();
-  const fingers = await recordMovingFrames(touchPage, selector, () =>
-    fingerFlings(touchPage, touchCdp, touchBox, 10),
-  );
-  const fingerOffset = await touchPage.evaluate((sel) => document.querySelector(sel).scrollTop, selector);
-  const gestures = await recordMovingFrames(touchPage, selector, () => wheelGestures(touchCdp, touchBox, 4));
-  await touchContext.close();
-
-  const line = (name, intervals) => {
-    const s = summariseFrames(intervals);
-    return `  ${name.padEnd(22)} frames ${String(s.frames).padStart(4)}  p50 ${s.p50.toFixed(1)} ms  p95 ${s.p95.toFixed(1)} ms  max ${s.max.toFixed(1)} ms  dropped ${s.dropped}  over 16.7 ms ${((100 * s.slow) / Math.max(1, s.frames)).toFixed(1)} %`;
-  };
-  console.log(`\n${label}`);
-  console.log(line('wheel 240 x 120 px', wheel));
-  console.log(line('fling 90 px/frame', fling));
-  console.log(line('fling back 150 px/frame', back));
-  console.log(`${line('finger flings 10', fingers)}  (moving frames; ${Math.round(fingerOffset)} px)`);
-  console.log(`${line('wheel gesture 4x3000px', gestures)}  (moving frames)`);
-  const signed = (mb) => `${mb >= 0 ? '+' : ''}${mb.toFixed(1)} MB`;
-  console.log(
-    `  JS heap  before ${heapBefore.toFixed(1)} MB  after one pass ${heapAfterFirst.toFixed(1)} MB (${signed(heapAfterFirst - heapBefore)})  after a second pass ${heapAfter.toFixed(1)} MB (${signed(heapAfter - heapAfterFirst)})`,
-  );
-  console.log(
-    `  DOM elements before ${nodesBefore}  after ${nodesAfter}; rows built at the end ${rendered}; offset ${Math.round(scrolled)} px`,
-  );
+/** Frames while nothing moves, on the same page at the same CPU rate: how often the machine alone drops one. */
+async function idleFrames(page) {
+  return recordFrames(page, () => page.waitForTimeout(3000));
 }
 
-const sandbox = await startSandbox(buildApp('sandbox', 'list-scroll'));
-origin = sandbox.origin;
+async function openPage(browser, base, query, touch) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: touch });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.goto(`${base}/test_pages/list.html${query}`);
+  await page.getByTestId('course_1').waitFor();
+  await page.waitForTimeout(500);
+  return { context, page, cdp };
+}
+
+/** One run over one view of one build: the frame intervals of every mode asked for, and the heap once. */
+async function measure(browser, base, view, withHeap) {
+  const selector = `[data-testid="${view.scroller}"]`;
+  const result = { intervals: {}, notes: [] };
+  const { context, page, cdp } = await openPage(browser, base, view.query, false);
+  result.intervals.idle = await idleFrames(page);
+  const heapBefore = withHeap ? await heapMb(cdp) : 0;
+  const nodesBefore = withHeap ? await domNodes(page) : 0;
+  {
+    // The script flings start where the wheel steps leave the list, as a user's fling follows a scroll.
+    const box = await page.locator(selector).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    result.intervals.wheel = await recordFrames(page, async () => {
+      for (let i = 0; i < 240; i += 1) {
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(16);
+      }
+    });
+  }
+  result.intervals.fling = await recordFrames(page, () => flingScript(selector, 90, 900)(page));
+  result.intervals.back = await recordFrames(page, () => flingScript(selector, -150, 400)(page));
+  if (withHeap) {
+    const heapAfterFirst = await heapMb(cdp);
+    // A second pass over the same distance: a flat heap stays where the first pass left it.
+    await flingScript(selector, -400, 200)(page);
+    await recordFrames(page, () => flingScript(selector, 90, 900)(page));
+    await recordFrames(page, () => flingScript(selector, -150, 400)(page));
+    const rendered = await page.evaluate(
+      (sel) => document.querySelector(sel).querySelectorAll('[data-index]').length,
+      selector,
+    );
+    const scrolled = await page.evaluate((sel) => document.querySelector(sel).scrollTop, selector);
+    const heapAfter = await heapMb(cdp);
+    const nodesAfter = await domNodes(page);
+    const signed = (mb) => `${mb >= 0 ? '+' : ''}${mb.toFixed(1)} MB`;
+    result.notes.push(
+      `JS heap  before ${heapBefore.toFixed(1)} MB  after one pass ${heapAfterFirst.toFixed(1)} MB (${signed(heapAfterFirst - heapBefore)})  after a second pass ${heapAfter.toFixed(1)} MB (${signed(heapAfter - heapAfterFirst)})`,
+      `DOM elements before ${nodesBefore}  after ${nodesAfter}; rows built at the end ${rendered}; offset ${Math.round(scrolled)} px`,
+    );
+  }
+  await context.close();
+  if (scriptOnly) return result;
+
+  // A page of its own that takes touches, for the input-driven gestures.
+  const touch = await openPage(browser, base, view.query, true);
+  const touchBox = await touch.page.locator(selector).boundingBox();
+  result.intervals.fingers = await recordMovingFrames(touch.page, selector, () =>
+    fingerFlings(touch.page, touch.cdp, touchBox, 10),
+  );
+  result.intervals.gestures = await recordMovingFrames(touch.page, selector, () =>
+    wheelGestures(touch.cdp, touchBox, 4),
+  );
+  await touch.context.close();
+  return result;
+}
+
+const modes = [
+  ['idle', 'idle 3 s (machine)'],
+  ['wheel', 'wheel 240 x 120 px'],
+  ['fling', 'fling 90 px/frame'],
+  ['back', 'fling back 150 px/frame'],
+  ['fingers', 'finger flings 10'],
+  ['gestures', 'wheel gesture 4x3000px'],
+];
+
+const views = [
+  {
+    label: 'list (pull-to-refresh on)',
+    query: '?total=5000&pageSize=5000&delay=0',
+    scroller: 'base_list_refresher',
+  },
+  { label: 'grid (2 columns)', query: '?view=grid&total=5000&pageSize=5000&delay=0', scroller: 'base_grid' },
+];
+
+const overPercent = (intervals) => {
+  const s = summariseFrames(intervals);
+  return (100 * s.slow) / Math.max(1, s.frames);
+};
+const pct = (value) => `${value.toFixed(1)} %`.padStart(7);
+const load = () => loadavg()[0].toFixed(1);
+
+const runs = Math.max(1, Number(arg('runs', '3')));
+const scriptOnly = flag('script-only');
+const baselineDir = arg('baseline', '');
+const builds = [{ name: 'this build', dist: buildApp('sandbox', 'list-scroll') }];
+if (baselineDir) builds.push({ name: 'baseline', dist: path.resolve(baselineDir) });
+for (const [i, build] of builds.entries())
+  build.sandbox = await startSandbox(build.dist, 4300 + ((process.pid + 7 * i) % 500));
 const browser = await launchChromium();
 try {
   console.log(
-    `Chromium ${browser.version()}, viewport 390 x 844, 5 000 items loaded, CPU slowed ${cpuRate}x`,
+    `Chromium ${browser.version()}, viewport 390 x 844, 5 000 items loaded, CPU slowed ${cpuRate}x, ${runs} runs` +
+      (baselineDir ? `, alternated with the baseline ${baselineDir}` : ''),
   );
-  await measure(
-    browser,
-    'list (pull-to-refresh on)',
-    '?total=5000&pageSize=5000&delay=0',
-    'base_list_refresher',
+  console.log(
+    `load average at the start ${loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')}`,
   );
-  await measure(browser, 'grid (2 columns)', '?view=grid&total=5000&pageSize=5000&delay=0', 'base_grid');
+  // figures[view][build][mode] = the runs' percentages of frames over 16.7 ms
+  const figures = views.map(() => builds.map(() => ({})));
+  for (let run = 0; run < runs; run += 1) {
+    // The builds take turns going first, so that a load that climbs or falls during a run is shared.
+    const order = run % 2 === 0 ? builds.map((_, i) => i) : builds.map((_, i) => builds.length - 1 - i);
+    for (const [v, view] of views.entries()) {
+      for (const b of order) {
+        const result = await measure(browser, builds[b].sandbox.origin, view, run === 0 && b === 0);
+        const cell = figures[v][b];
+        for (const [mode, intervals] of Object.entries(result.intervals)) {
+          (cell[mode] ??= []).push(overPercent(intervals));
+          if (run === 0 && b === 0 && mode !== 'idle') (cell.first ??= {})[mode] = summariseFrames(intervals);
+        }
+        if (result.notes.length) cell.notes = result.notes;
+      }
+    }
+    console.log(`run ${run + 1} of ${runs} done, load ${load()}`);
+  }
+  for (const [v, view] of views.entries()) {
+    console.log(`\n${view.label}: frames over 16.7 ms, median of ${runs} runs [each run]`);
+    for (const [mode, name] of modes) {
+      const cells = figures[v].map((cell) => cell[mode]);
+      if (!cells[0]) continue;
+      const text = cells
+        .map(
+          (values, b) =>
+            `${builds[b].name} ${pct(median(values))} [${values.map((x) => x.toFixed(1)).join(' ')}]`,
+        )
+        .join('   ');
+      console.log(`  ${name.padEnd(24)} ${text}`);
+    }
+    const first = figures[v][0].first ?? {};
+    for (const [mode, name] of modes) {
+      const s = first[mode];
+      if (!s) continue;
+      console.log(
+        `  first run, ${name.padEnd(24)} frames ${String(s.frames).padStart(4)}  p50 ${s.p50.toFixed(1)} ms  p95 ${s.p95.toFixed(1)} ms  max ${s.max.toFixed(1)} ms  dropped ${s.dropped}`,
+      );
+    }
+    for (const note of figures[v][0].notes ?? []) console.log(`  ${note}`);
+  }
+  console.log(
+    `\nload average at the end ${loadavg()
+      .map((v) => v.toFixed(1))
+      .join(' ')}`,
+  );
 } finally {
   await browser.close();
-  await sandbox.close();
+  for (const build of builds) await build.sandbox.close();
 }

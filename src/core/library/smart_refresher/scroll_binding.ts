@@ -36,6 +36,7 @@ const assumeStoppedMs = 40;
 const wheelReleaseMs = 150;
 const nativeScrollEndMs = 150;
 const wheelLineHeight = 16;
+const boundaryEvents = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
 
 function blurFocusedInput(): void {
   const active = document.activeElement;
@@ -96,17 +97,51 @@ export function bindScrollElement(
   let wheelListening = false;
   let touchesDown = 0;
 
+  let lastNativeScroll = 0;
+  let endFrame = 0;
+
+  const cancelEndFrame = (): void => {
+    if (endFrame !== 0) cancelAnimationFrame(endFrame);
+    endFrame = 0;
+  };
+
   const endNativeScroll = (): void => {
     if (nativeEndTimer) clearTimeout(nativeEndTimer);
     nativeEndTimer = null;
+    cancelEndFrame();
     position.nativeScrollEnded();
+  };
+
+  // Without an end event, the scroll ends once no scroll came for a while; the timer is armed once and
+  // runs on for what is left, rather than being set again on every scroll event.
+  const checkNativeEnd = (): void => {
+    const left = lastNativeScroll + nativeScrollEndMs - Date.now();
+    if (left > 0) nativeEndTimer = setTimeout(checkNativeEnd, left);
+    else endNativeScroll();
+  };
+
+  // Chromium ends a scroll after every write of a script that scrolls a frame at a time: the end counts
+  // once the next frame has brought no scroll of its own, so that such a scroll stays one scroll.
+  const onScrollEnd = (): void => {
+    if (position.activity !== 'driven') {
+      endNativeScroll();
+      return;
+    }
+    cancelEndFrame();
+    endFrame = requestAnimationFrame(() => {
+      endFrame = requestAnimationFrame(() => {
+        endFrame = 0;
+        endNativeScroll();
+      });
+    });
   };
 
   const onScroll = (): void => {
     if (!position.syncFromElement()) return;
+    cancelEndFrame();
     if (touchesDown > 0 && options.keyboardDismissOnDrag()) blurFocusedInput();
-    if (nativeEndTimer) clearTimeout(nativeEndTimer);
-    nativeEndTimer = setTimeout(endNativeScroll, nativeScrollEndMs);
+    lastNativeScroll = Date.now();
+    nativeEndTimer ??= setTimeout(checkNativeEnd, nativeScrollEndMs);
   };
 
   const releaseWheel = (): void => {
@@ -135,6 +170,16 @@ export function bindScrollElement(
     wheelListening = wanted;
     if (wanted) element.addEventListener('wheel', onWheel, { passive: false });
     else element.removeEventListener('wheel', onWheel);
+  };
+
+  // Content scrolling under a mouse at rest makes the browser tell every frame which row the pointer left
+  // and which it is over now. The page's own listeners (the root's, which look up handlers the rows do not
+  // have) are spared those while the list scrolls on its own; a mouse that moves still reports as always.
+  let restingX = Number.NaN;
+  let restingY = Number.NaN;
+  const keepBoundaryInScroll = (event: MouseEvent): void => {
+    if (event.buttons !== 0 || event.clientX !== restingX || event.clientY !== restingY) return;
+    if (position.activity === 'driven' && position.isScrollingNotifier.value) event.stopPropagation();
   };
 
   const suppressClick = (event: MouseEvent): void => {
@@ -172,6 +217,8 @@ export function bindScrollElement(
   };
 
   const onPointerMove = (event: PointerEvent): void => {
+    restingX = event.clientX;
+    restingY = event.clientY;
     const t = tracker;
     if (!t || event.pointerId !== t.pointerId) return;
     if (!t.dragging) {
@@ -302,11 +349,12 @@ export function bindScrollElement(
   element.addEventListener('touchend', onTouchEnd);
   element.addEventListener('touchcancel', onTouchEnd);
   element.addEventListener('scroll', onScroll, { passive: true });
-  element.addEventListener('scrollend', endNativeScroll);
+  element.addEventListener('scrollend', onScrollEnd);
   element.addEventListener('pointerdown', onPointerDown);
   element.addEventListener('pointermove', onPointerMove);
   element.addEventListener('pointerup', onPointerUp);
   element.addEventListener('pointercancel', onPointerCancel);
+  for (const type of boundaryEvents) element.addEventListener(type, keepBoundaryInScroll);
 
   return () => {
     position.removeListener(updateWheelListener);
@@ -317,13 +365,15 @@ export function bindScrollElement(
     element.removeEventListener('touchend', onTouchEnd);
     element.removeEventListener('touchcancel', onTouchEnd);
     element.removeEventListener('scroll', onScroll);
-    element.removeEventListener('scrollend', endNativeScroll);
+    element.removeEventListener('scrollend', onScrollEnd);
     element.removeEventListener('pointerdown', onPointerDown);
     element.removeEventListener('pointermove', onPointerMove);
     element.removeEventListener('pointerup', onPointerUp);
     element.removeEventListener('pointercancel', onPointerCancel);
+    for (const type of boundaryEvents) element.removeEventListener(type, keepBoundaryInScroll);
     element.removeEventListener('click', suppressClick, { capture: true });
     if (wheelTimer) clearTimeout(wheelTimer);
     if (nativeEndTimer) clearTimeout(nativeEndTimer);
+    cancelEndFrame();
   };
 }

@@ -3,7 +3,6 @@ import {
   useCallback,
   useInsertionEffect,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
   type AriaRole,
@@ -217,10 +216,22 @@ function useVisibleRange(
     const onScroll = (): void => {
       if (frame === 0) frame = requestAnimationFrame(onFrame);
     };
-    const onResize = (): void => {
+    const sizes = new Map<Element, { width: number; height: number }>();
+    const onResize = (entries: readonly ResizeObserverEntry[]): void => {
+      // The content's height moves by a fraction of a pixel as a step trades rows for spacer: nothing to do.
+      let moved = false;
+      for (const entry of entries) {
+        const { width, height } = entry.contentRect;
+        const last = sizes.get(entry.target);
+        if (!last || Math.abs(last.width - width) >= 0.5 || Math.abs(last.height - height) >= 0.5)
+          moved = true;
+        sizes.set(entry.target, { width, height });
+      }
+      if (!moved) return;
       offset.current = undefined;
       // A size first reported while the rows are filling the first frame keeps to what it shows.
-      update(true, !filling.current);
+      if (filling.current) update(true, false);
+      else update(true, true, true);
     };
     viewport.position.addListener(onScroll);
     let observer: ResizeObserver | null = null;
@@ -265,7 +276,9 @@ function useVisibleRange(
     if (!geometry || geometry.extent <= 0 || geometry.width <= 0) return undefined;
     return latest.current.compute({ ...geometry, scrollTop: 0 }, 'visible');
   };
-  return [clamped, () => update(true, !filling.current), startRange];
+  // Once the first frame is drawn, a layout change steps the range as a scroll does: the rows the viewport
+  // shows at once, the rest in the background when half the overscan runs short.
+  return [clamped, () => (filling.current ? update(true, false) : update(true, true, true)), startRange];
 }
 
 /**
@@ -316,7 +329,6 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
     return created;
   });
   table.setCount(itemCount);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
 
   const [range, refresh, startRange] = useVisibleRange(
     viewport,
@@ -351,6 +363,22 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
 
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
+  // The space above and below the built rows follows the measured heights directly on the DOM: a row
+  // measured while scrolling costs no render of the list.
+  const beforeRef = useRef<HTMLDivElement | null>(null);
+  const afterRef = useRef<HTMLDivElement | null>(null);
+  const placeSpacers = (): void => {
+    const has = range.last >= range.first;
+    const before = has ? table.offsetOf(range.first) : 0;
+    const after = has ? table.totalExtent - table.offsetOf(range.last + 1) : 0;
+    if (beforeRef.current) beforeRef.current.style.height = `${before}px`;
+    if (afterRef.current) afterRef.current.style.height = `${after}px`;
+  };
+  const placeSpacersRef = useRef(placeSpacers);
+  useLayoutEffect(() => {
+    placeSpacersRef.current = placeSpacers;
+    placeSpacers();
+  });
   const [observer] = useState(() =>
     typeof ResizeObserver === 'function'
       ? new ResizeObserver((entries) => {
@@ -362,7 +390,7 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
             if (table.setExtent(index, size)) changed = true;
           }
           if (changed) {
-            flushSync(rerender);
+            placeSpacersRef.current();
             refreshRef.current();
           }
         })
@@ -395,8 +423,6 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
     rows.push(row);
   }
   built.keepOnly(range.first, range.last);
-  const before = range.last >= range.first ? table.offsetOf(range.first) : 0;
-  const after = range.last >= range.first ? table.totalExtent - table.offsetOf(range.last + 1) : 0;
 
   return (
     <div
@@ -406,9 +432,9 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
       data-testid={props.testId ? `${props.testId}_rows` : undefined}
       style={{ ...paddingCss(pad), ...widthCss(props.contentMaxWidth) }}
     >
-      <div style={{ height: before }} aria-hidden="true" />
+      <div ref={beforeRef} aria-hidden="true" />
       <ScrollViewportContext.Provider value={null}>{rows}</ScrollViewportContext.Provider>
-      <div style={{ height: after }} aria-hidden="true" />
+      <div ref={afterRef} aria-hidden="true" />
     </div>
   );
 }

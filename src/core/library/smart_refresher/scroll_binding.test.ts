@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindScrollElement } from './scroll_binding';
+import { ScrollPosition } from './scroll_position';
+
+function scroller(): HTMLDivElement {
+  const el = document.createElement('div');
+  Object.defineProperty(el, 'clientHeight', { configurable: true, get: () => 600 });
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, get: () => 60000 });
+  document.body.appendChild(el);
+  return el;
+}
+
+function bound() {
+  const el = scroller();
+  const position = new ScrollPosition();
+  position.attach(el);
+  const unbind = bindScrollElement(el, position, {
+    dragScrolling: () => false,
+    overscrollWheel: () => false,
+    keyboardDismissOnDrag: () => false,
+  });
+  const flips: boolean[] = [];
+  position.isScrollingNotifier.subscribe(() => flips.push(position.isScrollingNotifier.value));
+  return { el, position, flips, unbind };
+}
+
+/** A script that writes the offset once a frame: Chromium sends a scroll and a scroll end for each write. */
+function scriptFrame(el: HTMLElement, top: number): void {
+  el.scrollTop = top;
+  el.dispatchEvent(new Event('scroll'));
+  el.dispatchEvent(new Event('scrollend'));
+  vi.advanceTimersToNextFrame();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('a scroll the browser runs', () => {
+  it('stays one scroll while a script writes the offset every frame, and ends a frame after the last', () => {
+    const { el, position, flips, unbind } = bound();
+    for (let frame = 1; frame <= 5; frame += 1) scriptFrame(el, frame * 90);
+    expect(position.activity).toBe('driven');
+    expect(flips.filter((scrolling) => !scrolling)).toEqual([]);
+    vi.advanceTimersToNextFrame();
+    expect(position.activity).toBe('idle');
+    expect(position.pixels).toBe(450);
+    unbind();
+  });
+
+  it('ends 150 ms after its last scroll where no end event comes', () => {
+    const { el, position, unbind } = bound();
+    for (const top of [100, 200, 300]) {
+      el.scrollTop = top;
+      el.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(100);
+    }
+    expect(position.activity).toBe('driven');
+    vi.advanceTimersByTime(49);
+    expect(position.activity).toBe('driven');
+    vi.advanceTimersByTime(1);
+    expect(position.activity).toBe('idle');
+    unbind();
+  });
+
+  it.each([
+    ['a mouse at rest, while the list scrolls', false, 40, true],
+    ['a mouse that moved', true, 41, true],
+    ['a mouse at rest, the list still', true, 40, false],
+  ])('%s: the boundary events reach the page: %s', (_, reaches, x, scrolling) => {
+    const { el, unbind } = bound();
+    const row = document.createElement('div');
+    el.appendChild(row);
+    row.dispatchEvent(new MouseEvent('pointermove', { bubbles: true, clientX: 40, clientY: 300 }));
+    if (scrolling) {
+      el.scrollTop = 90;
+      el.dispatchEvent(new Event('scroll'));
+    }
+    const seen: string[] = [];
+    const listen = (event: Event) => seen.push(event.type);
+    for (const type of ['pointerover', 'pointerout', 'mouseover', 'mouseout'])
+      document.addEventListener(type, listen);
+    for (const type of ['pointerout', 'mouseout', 'pointerover', 'mouseover']) {
+      row.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: 300 }));
+    }
+    expect(seen.length).toBe(reaches ? 4 : 0);
+    for (const type of ['pointerover', 'pointerout', 'mouseover', 'mouseout'])
+      document.removeEventListener(type, listen);
+    unbind();
+  });
+});
