@@ -11,6 +11,8 @@ import { PriceBlock, showsPrice, TagsRibbon } from './store_price';
 import { clamp, pt, ScaleDown } from './store_styles';
 
 const TITLE = color(0xff0f172a);
+const PHONE_CARD_WIDTH = 178;
+const CARD_PADDING = 8;
 
 /** The course picture, with the book picture while it loads and when it fails. */
 export function CoursePicture({ url, width, height }: { url: string; width: number; height: number }) {
@@ -54,7 +56,7 @@ export function StoreGeneralThemeCardView({
       data-testid="store_course_card"
       data-course-id={course.courseId}
       style={{
-        width: pt(178, 212),
+        width: pt(PHONE_CARD_WIDTH, 212),
         height: pt(235, 260),
         flexShrink: 0,
         boxSizing: 'border-box',
@@ -80,7 +82,7 @@ export function StoreGeneralThemeCardView({
         >
           <div
             style={{
-              padding: `8px 8px ${pt(8, 12)}px`,
+              padding: `${CARD_PADDING}px ${CARD_PADDING}px ${pt(8, 12)}px`,
               height: '100%',
               boxSizing: 'border-box',
               display: 'flex',
@@ -124,6 +126,7 @@ export function StoreGeneralThemeCardView({
                     dashHeight={1}
                     dashWidth={6}
                     color={AppColors.storeGeneralCardSeparator}
+                    width={PHONE_CARD_WIDTH - 2 * CARD_PADDING}
                   />
                 </div>
               )}
