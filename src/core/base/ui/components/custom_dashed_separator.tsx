@@ -1,4 +1,3 @@
-import { type Ref } from 'react';
 import { color, type Color } from '@/core/colors/color';
 import { useElementSize } from './element_size';
 
@@ -13,36 +12,20 @@ export interface CustomDashedSeparatorProps {
   dashWidth?: number;
   color?: Color;
   borderRadius?: number;
-  /**
-   * The width the line spans, where the caller's layout fixes it: the dashes are then drawn with the
-   * first build, without measuring the line and building it again.
-   */
-  width?: number;
 }
 
 /** A dashed line across the available width, first dash at the start and last at the end. */
-export function CustomDashedSeparator(props: CustomDashedSeparatorProps) {
-  if (props.width !== undefined)
-    return <Dashes {...props} count={dashedSeparatorCount(props.width, props.dashWidth ?? 6)} />;
-  return <MeasuredDashes {...props} />;
-}
-
-function MeasuredDashes(props: CustomDashedSeparatorProps) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
-  return <Dashes {...props} lineRef={ref} count={dashedSeparatorCount(size.width, props.dashWidth ?? 6)} />;
-}
-
-function Dashes({
+export function CustomDashedSeparator({
   dashHeight = 1,
   dashWidth = 6,
   color: dashColor = color(0x1a000000),
   borderRadius = 0,
-  count,
-  lineRef,
-}: CustomDashedSeparatorProps & { count: number; lineRef?: Ref<HTMLDivElement> }) {
+}: CustomDashedSeparatorProps) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const count = dashedSeparatorCount(size.width, dashWidth);
   return (
     <div
-      ref={lineRef}
+      ref={ref}
       aria-hidden="true"
       data-dash-count={count}
       style={{

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { color } from '@/core/colors/color';
 import { CustomDashedSeparator, dashedSeparatorCount } from './custom_dashed_separator';
 import { CustomHorizontalDashDivider, dashDividerSegments } from './custom_horizontal_dash_divider';
@@ -46,14 +46,6 @@ describe('CustomDashedSeparator', () => {
     } finally {
       HTMLElement.prototype.getBoundingClientRect = original;
     }
-  });
-
-  it('draws the dashes of a width its caller gives with the first build, measuring nothing', () => {
-    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    const { container } = render(<CustomDashedSeparator dashWidth={6} width={162} />);
-    expect((container.firstElementChild as HTMLElement).dataset.dashCount).toBe('18');
-    expect(measure).not.toHaveBeenCalled();
-    measure.mockRestore();
   });
 });
 

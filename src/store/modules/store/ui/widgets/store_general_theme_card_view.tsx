@@ -11,8 +11,6 @@ import { PriceBlock, showsPrice, TagsRibbon } from './store_price';
 import { clamp, pt, ScaleDown } from './store_styles';
 
 const TITLE = color(0xff0f172a);
-const PHONE_CARD_WIDTH = 178;
-const CARD_PADDING = 8;
 
 /** The course picture, with the book picture while it loads and when it fails. */
 export function CoursePicture({ url, width, height }: { url: string; width: number; height: number }) {
@@ -56,7 +54,7 @@ export function StoreGeneralThemeCardView({
       data-testid="store_course_card"
       data-course-id={course.courseId}
       style={{
-        width: pt(PHONE_CARD_WIDTH, 212),
+        width: pt(178, 212),
         height: pt(235, 260),
         flexShrink: 0,
         boxSizing: 'border-box',
@@ -82,7 +80,7 @@ export function StoreGeneralThemeCardView({
         >
           <div
             style={{
-              padding: `${CARD_PADDING}px ${CARD_PADDING}px ${pt(8, 12)}px`,
+              padding: `8px 8px ${pt(8, 12)}px`,
               height: '100%',
               boxSizing: 'border-box',
               display: 'flex',
@@ -126,7 +124,6 @@ export function StoreGeneralThemeCardView({
                     dashHeight={1}
                     dashWidth={6}
                     color={AppColors.storeGeneralCardSeparator}
-                    width={PHONE_CARD_WIDTH - 2 * CARD_PADDING}
                   />
                 </div>
               )}
