@@ -91,6 +91,36 @@ describe('StoreView', () => {
     expect(AppDI.isRegistered(StoreViewBloc)).toBe(true);
   });
 
+  it('builds the cards past the screen’s edge and the banner pages after the first once its first frame is drawn', async () => {
+    useCase.defaultPage = page({
+      topBanner: [11, 12, 13],
+      sections: [
+        general(
+          'Popular',
+          [1, 2, 3, 4, 5].map((id) => course(id)),
+        ),
+      ],
+    });
+    const counts = () => [
+      screen.queryAllByTestId('store_course_card').length,
+      screen.queryAllByTestId('store_offer_banner').length,
+    ];
+    // What the first build with the home's sections put in the document, before any frame could run.
+    let first: number[] | undefined;
+    const watcher = new MutationObserver(() => {
+      if (!first && counts()[0]! > 0) first = counts();
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    mount();
+    await settle();
+    watcher.disconnect();
+    // The home's answer comes late in that wait; the frame after it, and its fallback timer, come after.
+    await settle();
+    // 390 wide: two whole cards and the start of the third; the first banner page.
+    expect(first).toEqual([3, 1]);
+    expect(counts()).toEqual([5, 3]);
+  });
+
   it('shows the no-internet view offline, and Retry loads the home', async () => {
     online = false;
     useCase.defaultPage = page({ sections: [general('Popular', [course(1)])] });

@@ -27,6 +27,7 @@ import { ensureStoreDataPath } from '@/store/modules/store/store_di';
 import { StoreViewBloc } from '../bloc/store_view_bloc';
 import { StoreShimmerView } from '../shimmer/store_shimmer_view';
 import { openStoreSupportSheet } from '../store_sheets';
+import { FirstFrameGate, FirstFrameGateScope } from '../widgets/first_frame_gate';
 import { MockTestBannerCardView } from '../widgets/mock_test_banner_card_view';
 import { StoreBannerView } from '../widgets/store_banner_view';
 import { StoreChipsView } from '../widgets/store_chips_view';
@@ -64,6 +65,9 @@ export function StoreEmptyView() {
  * fresh screen state and bloc; the host callbacks hand on what the store does not do itself.
  */
 export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, StoreViewProps> {
+  /** The visit's first frame: the sections' sideways parts beyond the screen wait for it. */
+  private readonly firstFrame = new FirstFrameGate();
+
   override getBlocInstance(): StoreViewBloc {
     this.props.onHideBottomBar?.(false);
     registerStoreAssets();
@@ -143,7 +147,11 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
   }
 
   override getListItemWidget(_context: BuildContext, bloc: StoreViewBloc, item: StoreHomeItem): ReactNode {
-    return <StoreItemRow bloc={bloc} item={item} kinds={this.itemKinds()} />;
+    return (
+      <FirstFrameGateScope gate={this.firstFrame}>
+        <StoreItemRow bloc={bloc} item={item} kinds={this.itemKinds()} />
+      </FirstFrameGateScope>
+    );
   }
 
   /** Which section kinds the tab draws. */

@@ -5,6 +5,7 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { color, type Color } from '@/core/colors/color';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
+import { mediaSize } from '@/core/navigation/media_query';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { getGeneralGradientStartColor } from '@/store/utils/store_utils';
 import {
@@ -12,6 +13,7 @@ import {
   type StoreEntity,
   type StoreGeneralEntity,
 } from '@/store/modules/store/domain/entities/store_entities';
+import { useBeyondFirstFrame } from './first_frame_gate';
 import { StoreGeneralThemeCardView } from './store_general_theme_card_view';
 import { clamp, ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
 import { SEE_ALL_CLEARANCE_VAR } from './whatsapp_fab';
@@ -39,7 +41,13 @@ function seeAll(props: SectionProps): void {
   });
 }
 
-/** The sideways row of at most five section cards. */
+/** How many cards of a row the screen's width can show at its start, the last one in part. */
+function cardsOnScreen(): number {
+  const pitch = pt(178, 212) + pt(6, 12);
+  return Math.max(1, Math.ceil((mediaSize().width - pt(17, 40)) / pitch));
+}
+
+/** The sideways row of at most five section cards (those past the screen's edge after the first frame). */
 function CardRow({
   courses,
   onCourse,
@@ -48,6 +56,7 @@ function CardRow({
   onCourse: (course: StoreEntity) => void;
 }) {
   const shown = courses.slice(0, MAX_SECTION_CARDS);
+  const built = useBeyondFirstFrame() ? shown.length : cardsOnScreen();
   return (
     <div
       data-testid="store_course_row"
@@ -60,7 +69,7 @@ function CardRow({
         alignItems: 'flex-start',
       }}
     >
-      {shown.map((course, index) => (
+      {shown.slice(0, built).map((course, index) => (
         <StoreGeneralThemeCardView
           key={`${course.courseId}-${index}`}
           course={course}

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { type PagerHandle } from './carousel_auto_advance';
+import { useBeyondFirstFrame } from './first_frame_gate';
 
 /** The ease-in curve (cubic-bezier 0.42, 0, 1, 1) at time t in [0, 1]. */
 export function easeIn(t: number): number {
@@ -45,6 +46,8 @@ export function StorePager({
   const animation = useRef(0);
   const onChanged = useRef(onPageChanged);
   onChanged.current = onPageChanged;
+  // The strip starts at its first page: the others wait for the first frame, in boxes of their size.
+  const allPages = useBeyondFirstFrame();
 
   useImperativeHandle(
     handle,
@@ -105,7 +108,7 @@ export function StorePager({
           data-page={i}
           style={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start' }}
         >
-          {renderPage(i)}
+          {(i === 0 || allPages) && renderPage(i)}
         </div>
       ))}
     </div>
