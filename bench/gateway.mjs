@@ -1,4 +1,4 @@
-/* global window, fetch, performance */
+/* global window, fetch, performance, setTimeout, Response */
 // One gateway call against a raw `fetch` of the same sandbox endpoint (same URL, same headers as the
 // gateway sends them, the body read and parsed), and the gateway's answer decoder against JSON.parse on
 // the store home's answer, in Chromium, each paired in the same run.
@@ -11,11 +11,18 @@
 // times `--batch` calls of one side in a row (total time / calls), the sides alternating batch by batch;
 // `--batch 1` times every call on its own.
 //
+// `--own-cost` adds the gateway's own work per call, which the network's noise hides in the ratios above:
+// in each page `fetch` is replaced by one that hands back the endpoint's real answer (its text, status and
+// headers) after a 3 ms timer, and the gateway call and the raw fetch take turns call by call against it;
+// each round gives the trimmed mean (the middle 80 %) of the gateway's time minus the raw fetch's, rounds
+// alternating between the builds. Both sides pay the same stand-in, so the difference is the gateway's JS.
+//
 //   node bench/gateway.mjs [--calls 300] [--batch 10] [--sections 300] [--rounds 6] [--no-build]
-//                          [--baseline DIR]
+//                          [--baseline DIR] [--own-cost] [--own-cost-rounds 12]
 import {
   arg,
   buildApp,
+  flag,
   launchChromium,
   median,
   openGatewayBenchPage,
@@ -148,7 +155,73 @@ try {
       `decoding the store answer (${(decoding.bytes / 1024).toFixed(0)} KB): ${who}decoder ${decoding.gateway.toFixed(2)} ms, JSON.parse ${decoding.parse.toFixed(2)} ms: ${ratio(decoding.gateway, decoding.parse)}`,
     );
   }
+
+  if (flag('own-cost')) await ownCost(builds, Number(arg('own-cost-rounds', '12')));
 } finally {
   await browser.close();
   for (const build of builds) await build.sandbox?.close();
+}
+
+/** The gateway's own work per call over a raw fetch, the answer stood in for (see `--own-cost` above). */
+async function ownCost(builds, rounds) {
+  const path = '/app-content-ws/api/user/profile';
+  for (const build of builds) {
+    await build.page.evaluate(async (path) => {
+      const bench = window.__gatewayBench;
+      bench.logOff();
+      const headers = { Accept: 'application/json, text/plain, */*', ...bench.identityHeaders() };
+      const url = `/svc/backend-production${path}?${bench.identityQuery({})}`;
+      const real = await fetch(url, { headers });
+      const text = await real.text();
+      const answerHeaders = [...real.headers];
+      const status = real.status;
+      window.fetch = () =>
+        new Promise((resolve) => {
+          setTimeout(() => resolve(new Response(text, { status, headers: answerHeaders })), 3);
+        });
+      window.__ownCostRaw = async () => JSON.parse(await (await fetch(url, { headers })).text());
+    }, path);
+  }
+  const perBuild = builds.map(() => []);
+  let branchLower = 0;
+  for (let round = 0; round < rounds; round += 1) {
+    const order = round % 2 === 0 ? builds.entries() : [...builds.entries()].reverse();
+    const got = [];
+    for (const [index, build] of order) {
+      got[index] = await build.page.evaluate(async (path) => {
+        const bench = window.__gatewayBench;
+        const raw = window.__ownCostRaw;
+        const gateway = [];
+        const direct = [];
+        for (let i = 0; i < 20; i += 1) {
+          await bench.call(path, {}, {});
+          await raw();
+        }
+        for (let i = 0; i < 200; i += 1) {
+          let start = performance.now();
+          await bench.call(path, {}, {});
+          gateway.push(performance.now() - start);
+          start = performance.now();
+          await raw();
+          direct.push(performance.now() - start);
+        }
+        const trimmedMean = (values) => {
+          const sorted = [...values].sort((a, b) => a - b);
+          const cut = Math.floor(sorted.length / 10);
+          const middle = sorted.slice(cut, sorted.length - cut);
+          return middle.reduce((sum, value) => sum + value, 0) / middle.length;
+        };
+        return (trimmedMean(gateway) - trimmedMean(direct)) * 1000;
+      }, path);
+      perBuild[index].push(got[index]);
+    }
+    if (builds.length > 1 && got[0] < got[1]) branchLower += 1;
+  }
+  for (const [index, build] of builds.entries()) {
+    const who = builds.length > 1 ? `${build.name}: ` : '';
+    console.log(
+      `the gateway's own work per call (answer stood in for, debug log off): ${who}${median(perBuild[index]).toFixed(0)} µs over a raw fetch (median of ${rounds} rounds of 200 calls)`,
+    );
+  }
+  if (builds.length > 1) console.log(`this build lower in ${branchLower} of ${rounds} rounds`);
 }
