@@ -22,17 +22,21 @@
 // tap as input events): the test runner's own evaluate helpers would run, and be optimised, inside the
 // measured page.
 //
+// --code-owners N also prints the code the counted cycles compiled, by function and by built chunk (the
+// N largest of each), from the two readings' snapshots, to tell whose code the engine's part is.
+//
 // --every N also reads the heap after every N cycles and prints what each stretch added per cycle, to tell
 // growth that goes on (something kept per open) from growth that levels off.
 //
 //   node bench/topics_heap.mjs [--cycles 40] [--warm-up 10] [--every N] [--log-on] [--pop]
-//     [--only compiled] [--no-build]
+//     [--only compiled] [--code-owners 30] [--no-build]
 import { arg, buildApp, flag, launchChromium, startSandbox } from './bench_kit.mjs';
 
 const cycles = Number(arg('cycles', '40'));
 const warmUp = Number(arg('warm-up', '10'));
 const every = Number(arg('every', '0'));
 const logOn = flag('log-on');
+const codeOwners = Number(arg('code-owners', '0'));
 const modes = arg('only', '') ? [arg('only', '')] : ['compiled', 'interpreted'];
 const engineFlags = {
   compiled: [],
@@ -81,7 +85,8 @@ async function readHeap(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const heap = JSON.parse(chunks.join(''));
+  const { snapshot, nodes } = heap;
   const fields = snapshot.meta.node_fields;
   const codeType = snapshot.meta.node_types[0].indexOf('code');
   const typeAt = fields.indexOf('type');
@@ -90,7 +95,105 @@ async function readHeap(cdp) {
   for (let at = 0; at < nodes.length; at += fields.length) {
     if (nodes[at + typeAt] === codeType) code += nodes[at + sizeAt];
   }
-  return { total: usedSize, code, rest: usedSize - code };
+  return { total: usedSize, code, rest: usedSize - code, heap: codeOwners > 0 ? heap : undefined };
+}
+
+/**
+ * The compiled code in `after` that `before` did not hold, by the function it was compiled for: each new
+ * code object with the new code it owns (its instructions, deoptimisation data, ...), named after its
+ * function and the script (built chunk) that function is in. Code no function holds is left out.
+ */
+function newCodeByFunction(before, after) {
+  const meta = after.snapshot.meta;
+  const fields = meta.node_fields;
+  const stride = fields.length;
+  const [typeAt, nameAt, idAt, sizeAt, edgeCountAt] = ['type', 'name', 'id', 'self_size', 'edge_count'].map(
+    (field) => fields.indexOf(field),
+  );
+  const edgeFields = meta.edge_fields;
+  const edgeStride = edgeFields.length;
+  const edgeTypeAt = edgeFields.indexOf('type');
+  const edgeNameAt = edgeFields.indexOf('name_or_index');
+  const edgeToAt = edgeFields.indexOf('to_node');
+  const edgeTypes = meta.edge_types[0];
+  const named = new Set(
+    ['context', 'property', 'internal', 'shortcut', 'weak'].map((t) => edgeTypes.indexOf(t)),
+  );
+  const codeType = meta.node_types[0].indexOf('code');
+  const closureType = meta.node_types[0].indexOf('closure');
+  const oldIds = new Set();
+  const old = before.snapshot.meta.node_fields;
+  for (let at = 0; at < before.nodes.length; at += old.length) {
+    if (before.nodes[at + old.indexOf('type')] === codeType) oldIds.add(before.nodes[at + old.indexOf('id')]);
+  }
+  const { nodes, edges, strings } = after;
+  const firstEdge = new Uint32Array(nodes.length / stride + 1);
+  for (let node = 0, edge = 0; node < nodes.length; node += stride) {
+    firstEdge[node / stride] = edge;
+    edge += nodes[node + edgeCountAt] * edgeStride;
+  }
+  const name = (node) => strings[nodes[node + nameAt]];
+  const isNewCode = (node) => nodes[node + typeAt] === codeType && !oldIds.has(nodes[node + idAt]);
+  const edgesOf = function* (node) {
+    const from = firstEdge[node / stride];
+    for (let at = from; at < from + nodes[node + edgeCountAt] * edgeStride; at += edgeStride) {
+      const type = edges[at + edgeTypeAt];
+      yield { to: edges[at + edgeToAt], name: named.has(type) ? strings[edges[at + edgeNameAt]] : '' };
+    }
+  };
+  const sharedPrefix = 'system / SharedFunctionInfo';
+  // A new code object's owner: the function's shared info that holds it, or the closure's shared info.
+  const owner = new Map();
+  for (let node = 0; node < nodes.length; node += stride) {
+    const shared = name(node).startsWith(sharedPrefix);
+    if (!shared && nodes[node + typeAt] !== closureType) continue;
+    for (const edge of edgesOf(node)) {
+      if (name(edge.to) !== 'system / Code' || !isNewCode(edge.to) || owner.has(edge.to)) continue;
+      if (shared) owner.set(edge.to, node);
+      else {
+        for (const link of edgesOf(node)) if (link.name === 'shared') owner.set(edge.to, link.to);
+      }
+    }
+  }
+  const counted = new Set();
+  const byFunction = new Map();
+  for (const [code, shared] of owner) {
+    let bytes = nodes[code + sizeAt];
+    for (const edge of edgesOf(code)) {
+      if (isNewCode(edge.to) && name(edge.to) !== 'system / Code' && !counted.has(edge.to)) {
+        counted.add(edge.to);
+        bytes += nodes[edge.to + sizeAt];
+      }
+    }
+    let script = '';
+    for (const edge of edgesOf(shared)) {
+      if (edge.name === 'script') script = name(edge.to).replace(/^system \/ Script \/ /, '');
+    }
+    const functionName = name(shared).slice(sharedPrefix.length).replace(/^ \/ /, '') || '(anonymous)';
+    const chunk = script.replace(/^.*\//, '').replace(/-[\w-]{8}\.js$/, '.js') || '(no script)';
+    const key = `${functionName} (${chunk})`;
+    const entry = byFunction.get(key) ?? { functionName, chunk, bytes: 0 };
+    entry.bytes += bytes;
+    byFunction.set(key, entry);
+  }
+  return [...byFunction.values()].sort((a, b) => b.bytes - a.bytes);
+}
+
+function printCodeOwners(mode, before, after) {
+  const owners = newCodeByFunction(before.heap, after.heap);
+  const total = owners.reduce((sum, owner) => sum + owner.bytes, 0);
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(
+    `  ${mode}: code compiled in the counted cycles, by function: ${kb(total)} in ${owners.length} functions`,
+  );
+  const byChunk = new Map();
+  for (const owner of owners) byChunk.set(owner.chunk, (byChunk.get(owner.chunk) ?? 0) + owner.bytes);
+  for (const [chunk, bytes] of [...byChunk].sort((a, b) => b[1] - a[1]).slice(0, codeOwners)) {
+    console.log(`    chunk ${chunk}: ${kb(bytes)}`);
+  }
+  for (const owner of owners.slice(0, codeOwners)) {
+    console.log(`    ${owner.functionName} (${owner.chunk}): ${kb(owner.bytes)}`);
+  }
 }
 
 const mb = (bytes) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
@@ -181,6 +284,7 @@ async function session(mode, origin) {
       if (every > 0 && i % every === 0 && i < cycles) await stretch(i);
     }
     const after = every > 0 ? await stretch(cycles) : await readHeap(cdp);
+    if (codeOwners > 0) printCodeOwners(mode, before, after);
     const nodes = await run("document.getElementsByTagName('*').length");
     console.log(
       `topics screen, ${mode}, ${cycles} open/close cycles after ${warmUp} to warm up, left by ${flag('pop') ? 'a navigator pop' : 'the app-bar arrow'}, debug log ${logOn ? 'on' : 'off'}: heap before ${mb(before.total)}, after ${mb(after.total)}: ${growth(before.total, after.total)} (${(after.total / before.total).toFixed(3)}x); of which the engine's code ${share(before.code, after.code, before.total)} and the rest ${share(before.rest, after.rest, before.total)}; ${nodes} elements at the end`,
