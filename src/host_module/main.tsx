@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { catchGlobalErrors } from '@/platform/crash_reporting';
 import { RootApp } from './root_app';
@@ -10,11 +10,15 @@ const container = document.getElementById('root');
 if (container) {
   const root = createRoot(container);
   const steps = startUpSteps({
+    // As a transition the first build renders in slices that let the page's frames and a tap in between;
+    // the page shows the splash's stand-in until it is committed.
     render: () =>
-      root.render(
-        <StrictMode>
-          <RootApp />
-        </StrictMode>,
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <RootApp />
+          </StrictMode>,
+        ),
       ),
   });
   void runGuarded(steps, reportUncaught, (handler) => {

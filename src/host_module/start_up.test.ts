@@ -3,6 +3,7 @@ import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import {
+  afterFirstFrameOneByOne,
   initTrackerSdk,
   onPushClick,
   portraitModeOnly,
@@ -52,6 +53,28 @@ describe('runGuarded', () => {
     expect(reported).toHaveLength(1);
   });
 
+  it('starts a step marked for it in a later task, after what the page queued before', async () => {
+    const order: string[] = [];
+    const steps: StartUpStep[] = [
+      { name: 'render', run: () => void order.push('render') },
+      { name: 'sameTask', run: () => void order.push('sameTask') },
+      { name: 'ownTask', ownTask: true, run: () => void order.push('ownTask') },
+    ];
+    // Stands for the render task the first step schedules.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      order.push('queued task');
+    };
+    channel.port2.postMessage(null);
+    await runGuarded(
+      steps,
+      () => undefined,
+      () => undefined,
+    );
+    expect(order).toEqual(['render', 'sameTask', 'queued task', 'ownTask']);
+  });
+
   it('draws the first screen before it loads the host layers, push and link routing', () => {
     const names = startUpSteps({ render: () => undefined }).map((step) => step.name);
     expect(names).toEqual([
@@ -69,6 +92,44 @@ describe('runGuarded', () => {
       'trackerSdk',
       'preloadPackages',
     ]);
+  });
+});
+
+describe('afterFirstFrameOneByOne', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs each piece of work in an idle task of its own, in order, also past one that throws', () => {
+    vi.useFakeTimers();
+    const frames: (() => void)[] = [];
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const ran: string[] = [];
+    afterFirstFrameOneByOne([
+      () => void ran.push('a'),
+      () => {
+        ran.push('b');
+        throw new Error('chunk failed');
+      },
+      () => void ran.push('c'),
+    ]);
+    expect(ran).toEqual([]);
+    frames.shift()!();
+    vi.runAllTimers();
+    const perTask: string[][] = [];
+    while (idle.length > 0) {
+      const before = ran.length;
+      try {
+        idle.shift()!();
+      } catch {
+        // The failing piece's error reaches the page's error handler; the rest still runs.
+      }
+      perTask.push(ran.slice(before));
+    }
+    expect(perTask).toEqual([['a'], ['b'], ['c'], []]);
   });
 });
 

@@ -31,6 +31,27 @@ import {
 export interface StartUpStep {
   name: string;
   run(): void | Promise<void>;
+  /**
+   * Starts in a task of its own: steps whose promises settle at once otherwise run on as one chain of
+   * microtasks, one long task in which neither the first screen's render nor a tap gets its turn.
+   */
+  ownTask?: boolean;
+}
+
+/**
+ * Resolves in a later task. A message rather than a timer: timers are clamped once nested, and a test
+ * that holds the page's clock still would hold start-up with it.
+ */
+export function nextTask(): Promise<void> {
+  if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /**
@@ -46,6 +67,7 @@ export async function runGuarded(
   catchUncaught(onUncaught);
   for (const step of steps) {
     try {
+      if (step.ownTask) await nextTask();
       await step.run();
     } catch (error) {
       onUncaught(error, error instanceof Error ? error.stack : undefined);
@@ -197,13 +219,32 @@ export interface StartUpOptions {
  * with the first screen for the network or the main thread.
  */
 export function afterFirstFrame(work: () => void): void {
-  const idle = (): void => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
-    else setTimeout(work, 0);
-  };
+  const idle = (): void => whenIdle(work);
   // A timeout queued from inside a frame callback runs after that frame has been painted.
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
   else setTimeout(idle, 0);
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+  else setTimeout(work, 0);
+}
+
+/**
+ * Like `afterFirstFrame`, but each piece of work runs in an idle task of its own, in order: started
+ * together they make one long task that holds up the splash's frames and a tap.
+ */
+export function afterFirstFrameOneByOne(works: readonly (() => void)[]): void {
+  const runFrom = (index: number): void => {
+    const work = works[index];
+    if (!work) return;
+    try {
+      work();
+    } finally {
+      whenIdle(() => runFrom(index + 1));
+    }
+  };
+  afterFirstFrame(() => runFrom(0));
 }
 
 /**
@@ -247,9 +288,10 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
       },
     },
     // Before anything reaches push, notifications or sign-in: inside the host they are the host's.
-    { name: 'embeddedPlatform', run: async () => void (await installPlatform()) },
+    { name: 'embeddedPlatform', ownTask: true, run: async () => void (await installPlatform()) },
     {
       name: 'engagementPush',
+      ownTask: true,
       run: async () => {
         await setupEngagementPush(engagement(), fresh);
         (await pushHandling()).registerBackgroundPushHandler();
@@ -257,6 +299,7 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
     },
     {
       name: 'init',
+      ownTask: true,
       run: async () => {
         await registerShellServices();
         wireHostBridge(KorvaneChannels.instance, fresh);
@@ -266,6 +309,7 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
     },
     {
       name: 'trackerSdk',
+      ownTask: true,
       run: async () => {
         try {
           const prefs = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
@@ -288,10 +332,12 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
     // Later pushes of package routes are answered at once once their factories have loaded.
     {
       name: 'preloadPackages',
+      ownTask: true,
       run: () =>
         afterFirstFrame(() => {
           loadAppRoute().then(
-            ({ AppRoute }) => AppRoute.instance.preloadPackages(),
+            ({ AppRoute }) =>
+              afterFirstFrameOneByOne(AppRoute.instance.preloadSteps().map((step) => () => void step())),
             () => undefined,
           );
         }),
@@ -301,12 +347,12 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
 
 /** The route table and the splash's animation player and data, fetched while the rest of start-up runs. */
 function warmUpAfterFirstFrame(): void {
-  afterFirstFrame(() => {
-    loadAppRoute().catch(() => undefined);
-    preloadFrameAnimation(splashAnimationUrl);
+  afterFirstFrameOneByOne([
+    () => void loadAppRoute().catch(() => undefined),
+    () => preloadFrameAnimation(splashAnimationUrl),
     // Every pushed page's first frame draws an app bar title; its face is not on the first screen.
-    warmFonts([lightThemeData().appBar.titleTextStyle]);
-  });
+    () => warmFonts([lightThemeData().appBar.titleTextStyle]),
+  ]);
 }
 
 export function reportUncaught(error: unknown, stack?: string): void {

@@ -120,6 +120,26 @@ describe('AppRoute.generateRoute', () => {
     expect(screen.getByText('inbox')).toBeInTheDocument();
   });
 
+  it('hands out the preloads one by one: each starts only when its step runs, a loaded package only once', async () => {
+    const inbox = vi.fn(() => Promise.resolve({ createPage: () => <p>inbox</p> }));
+    const store = vi.fn(() => Promise.resolve({ generateRoute: () => pageRoute(() => <p>store page</p>) }));
+    const factory = new AppRoute({
+      screens: { notificationView: lazyScreen(inbox, { preload: true }) },
+      packages: { store },
+    });
+    const steps = factory.preloadSteps();
+    expect(steps).toHaveLength(2);
+    expect(store).not.toHaveBeenCalled();
+    expect(inbox).not.toHaveBeenCalled();
+    await steps[0]!();
+    expect([store.mock.calls.length, inbox.mock.calls.length]).toEqual([1, 0]);
+    await steps[1]!();
+    await factory.preloadPackages();
+    expect(store).toHaveBeenCalledTimes(1);
+    show(factory, { name: '/notification_view' });
+    expect(screen.getByText('inbox')).toBeInTheDocument();
+  });
+
   it('refuses a screen module that registers differently from its table row', () => {
     const Wrong = new DIToken<object>('SettingsBloc');
     const factory = new AppRoute({

@@ -191,11 +191,20 @@ export class AppRoute {
    * pushes are answered at once.
    */
   preloadPackages(): Promise<void> {
-    const all = (Object.keys(this.packages) as RoutePackage[]).map((pkg) => this.loadPackage(pkg));
+    return Promise.all(this.preloadSteps().map((step) => step())).then(() => undefined);
+  }
+
+  /**
+   * The loads of `preloadPackages`, one by one, for a caller that starts each in its own task: every
+   * import starts the fetches of its chunk's dependencies synchronously, and all of them at once make
+   * one long task.
+   */
+  preloadSteps(): (() => Promise<unknown>)[] {
+    const all = (Object.keys(this.packages) as RoutePackage[]).map((pkg) => () => this.loadPackage(pkg));
     const screens = Object.values(this.screens).flatMap((source) =>
-      source?.kind === 'lazy' && source.preload ? [source.load().catch(() => undefined)] : [],
+      source?.kind === 'lazy' && source.preload ? [() => source.load().catch(() => undefined)] : [],
     );
-    return Promise.all([...all, ...screens]).then(() => undefined);
+    return [...all, ...screens];
   }
 
   private appPage<A>(
