@@ -79,7 +79,7 @@ const STEP_REACH = 3;
 const FLING_FRAMES = 4;
 
 /** Frames further apart than this are not in a row. */
-const FRAME_GAP_MS = 50;
+const FRAME_GAP_MS = 100;
 
 function reachExtent(reach: Reach, viewportExtent: number, cacheExtent: number): number {
   const overscan = overscanFor(viewportExtent, cacheExtent);
@@ -189,7 +189,7 @@ function useVisibleRange(
   const motion = useRef({ top: 0, at: Number.NEGATIVE_INFINITY, backwards: false, frames: 0 });
 
   const update = useCallback(
-    (sync: boolean, overscan = true, scrolling = false) => {
+    (sync: boolean, overscan = true, scrolling = false, frameTime?: number) => {
       const container = containerRef.current;
       // While the screen mounts the scroll view has not taken its element yet: the rows' own nearest one.
       const el = viewport.element() ?? container?.closest<HTMLElement>('[data-scroll-viewport]');
@@ -205,8 +205,9 @@ function useVisibleRange(
       const { count: rows, compute: calc, range: current } = latest.current;
       const laidOut = geometry.extent > 0 && geometry.width > 0;
       const run = motion.current;
-      if (scrolling && geometry.scrollTop !== run.top) {
-        const now = performance.now();
+      // Only the frames of a scroll count towards a fling, not the layout changes that step the range too.
+      if (frameTime !== undefined && geometry.scrollTop !== run.top) {
+        const now = frameTime;
         const backwards = geometry.scrollTop < run.top;
         run.frames = now - run.at <= FRAME_GAP_MS && backwards === run.backwards ? run.frames + 1 : 1;
         run.at = now;
@@ -250,9 +251,9 @@ function useVisibleRange(
 
   useLayoutEffect(() => {
     let frame = 0;
-    const onFrame = (): void => {
+    const onFrame = (time: number): void => {
       frame = 0;
-      update(true, true, true);
+      update(true, true, true, time);
     };
     // One update per frame, however many scroll events the frame brought.
     const onScroll = (): void => {
