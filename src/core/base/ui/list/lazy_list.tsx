@@ -155,12 +155,13 @@ export interface LazyGridViewProps extends CommonProps {
  * scrolling, and whenever the layout changes. Where the content starts in the scrolled element is kept
  * and measured again only when a size changes, so scrolling makes no layout read of its own.
  *
- * While scrolling, the range moves in steps of a few viewports rather than a row at a time: once the rows
- * built ahead reach less than the overscan beyond the viewport, a step builds them out to `STEP_REACH`
- * overscans ahead (keeping the overscan behind; a scroll that is not a fling steps at half the
- * overscan, to the overscan) in the background (a transition, which React renders in
- * slices between frames), so the frames of a fling stay free for the browser; a step the viewport needs
- * at once (a jump, a scroll faster than the overscan) is built within the frame.
+ * While scrolling, the range moves in steps rather than a row at a time. A fling steps once the rows built
+ * ahead reach less than the overscan beyond the viewport, out to `STEP_REACH` overscans ahead and the
+ * overscan behind; any other scroll steps once half the overscan runs short, to the overscan both ways.
+ * A step whose rows the viewport does not show yet is built in the background (a transition, which React
+ * renders in slices between frames), so the frames of a fling stay free for the browser; a step the
+ * viewport needs at once (a jump, a scroll faster than the overscan) is built within the frame, only as
+ * far as the overscan.
  *
  * When the rows first appear (or their number changes) only what the viewport shows is built before the
  * frame is drawn (`compute` is asked with `overscan` false, again after each build until the viewport is
@@ -225,7 +226,7 @@ function useVisibleRange(
         if (!shown || !fling) {
           if (shown && sameRange(wide, current)) return;
           latest.current.range = wide;
-          // The viewport needs rows now: only the overscan is built within the frame, a fling's reach follows.
+          // Where the viewport needs rows now, only the overscan is built within the frame; a fling's reach follows.
           if (shown) startTransition(() => setRange(wide));
           else flushSync(() => setRange(wide));
           return;
