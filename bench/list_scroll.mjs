@@ -16,6 +16,9 @@
 //   --baseline <dir>     also measures another sandbox build (main's, say), the two alternated run by run
 //   --script-only        no finger flings or wheel gestures (no page of touches), for quicker pairs
 //
+// The script flings run twice: first with the mouse resting over the list where the wheel steps left it,
+// then (after the heap pass) with the mouse moved off the page ("mouse away").
+//
 // Each view also records 3 s of frames while nothing moves ("idle"): the frames the machine alone drops at
 // that CPU rate, so that a figure can be told apart from the noise of a shared machine.
 import { loadavg } from 'node:os';
@@ -186,6 +189,11 @@ async function measure(browser, base, view, withHeap) {
       `DOM elements before ${nodesBefore}  after ${nodesAfter}; rows built at the end ${rendered}; offset ${Math.round(scrolled)} px`,
     );
   }
+  // The same flings with no mouse over the list: a phone's programmatic fling has no resting pointer, while
+  // content moving under a parked mouse makes the browser send boundary events every frame.
+  await page.mouse.move(-5, -5);
+  result.intervals.flingAway = await recordFrames(page, () => flingScript(selector, 90, 900)(page));
+  result.intervals.backAway = await recordFrames(page, () => flingScript(selector, -150, 400)(page));
   await context.close();
   if (scriptOnly) return result;
 
@@ -207,6 +215,8 @@ const modes = [
   ['wheel', 'wheel 240 x 120 px'],
   ['fling', 'fling 90 px/frame'],
   ['back', 'fling back 150 px/frame'],
+  ['flingAway', 'fling 90, mouse away'],
+  ['backAway', 'back 150, mouse away'],
   ['fingers', 'finger flings 10'],
   ['gestures', 'wheel gesture 4x3000px'],
 ];

@@ -118,6 +118,50 @@ describe('LazyListView', () => {
     expect([moved[0], moved.at(-1)]).toEqual([97, 122]);
   });
 
+  it('reaches three viewports ahead while a fling runs, keeping one behind, and back the other way', () => {
+    render(
+      <div style={{ height: 600 }}>
+        <LazyListView
+          testId="courses"
+          itemCount={5000}
+          estimatedItemExtent={72}
+          itemBuilder={(i) => <p>Row {i}</p>}
+        />
+      </div>,
+    );
+    const scroller = screen.getByTestId('courses');
+    layout(scroller, 600, 5000 * 72);
+    followScroll(scroller);
+    let top = 100 * 72;
+    scrollTo(scroller, top);
+    nextFrame();
+    const fling = (step: number, frames: number): void => {
+      for (let i = 0; i < frames; i += 1) {
+        top += step;
+        scrollTo(scroller, top);
+        nextFrame();
+      }
+    };
+    // Rows reach how far past the viewport's end and before its start.
+    const reach = () => {
+      const rows = builtIndexes();
+      return { ahead: ((rows.at(-1) ?? 0) + 1) * 72 - (top + 600), behind: top - (rows[0] ?? 0) * 72 };
+    };
+    fling(100, 12);
+    expect(reach().ahead).toBeGreaterThan(600);
+    expect(reach().ahead).toBeLessThanOrEqual(3 * 600 + 72);
+    expect(reach().behind).toBeLessThanOrEqual(600 + 12 * 100);
+    // Every row the viewport shows is built on every frame of the fling.
+    for (let i = 0; i < 20; i += 1) {
+      fling(100, 1);
+      expect(reach().ahead).toBeGreaterThanOrEqual(0);
+      expect(reach().behind).toBeGreaterThanOrEqual(0);
+    }
+    fling(-100, 12);
+    expect(reach().behind).toBeGreaterThan(600);
+    expect(reach().behind).toBeLessThanOrEqual(3 * 600 + 72);
+  });
+
   it('builds only what the viewport shows before the first frame, the rows beyond it after', () => {
     vi.useFakeTimers();
     const heightDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');

@@ -63,13 +63,27 @@ function covers(outer: Range, inner: Range): boolean {
 
 /**
  * How far beyond the viewport a range is asked for: `filling` is what the first frame shows (the rows just
- * built are measured first), `visible` the viewport and its cache extent, `near` half the overscan and
- * `wide` all of it.
+ * built are measured first), `visible` the viewport and its cache extent, `wide` the overscan and `ahead`
+ * the reach of a fling's step in the direction of the scroll; `near` is half the overscan.
  */
-type Reach = 'filling' | 'visible' | 'near' | 'wide';
+type Reach = 'filling' | 'visible' | 'near' | 'wide' | 'ahead';
+
+/**
+ * A fling's step builds this many overscans ahead. Each step costs the frame it lands in about the same
+ * whatever it brings (a commit of the list, a layout and a paint of the document), so a fling runs
+ * smoother on few large steps than on many small ones.
+ */
+const STEP_REACH = 3;
+
+/** A scroll that has moved this many frames in a row one way is a fling. */
+const FLING_FRAMES = 4;
+
+/** Frames further apart than this are not in a row. */
+const FRAME_GAP_MS = 100;
 
 function reachExtent(reach: Reach, viewportExtent: number, cacheExtent: number): number {
   const overscan = overscanFor(viewportExtent, cacheExtent);
+  if (reach === 'ahead') return overscan * STEP_REACH;
   if (reach === 'wide') return overscan;
   if (reach === 'near') return Math.max(cacheExtent, overscan / 2);
   return cacheExtent;
@@ -141,10 +155,13 @@ export interface LazyGridViewProps extends CommonProps {
  * scrolling, and whenever the layout changes. Where the content starts in the scrolled element is kept
  * and measured again only when a size changes, so scrolling makes no layout read of its own.
  *
- * While scrolling, the range moves in steps of about half a viewport rather than a row at a time, and a
- * step whose rows the viewport does not show yet is built in the background (a transition, which React
+ * While scrolling, the range moves in steps rather than a row at a time. A fling steps once the rows built
+ * ahead reach less than the overscan beyond the viewport, out to `STEP_REACH` overscans ahead and the
+ * overscan behind; any other scroll steps once half the overscan runs short, to the overscan both ways.
+ * A step whose rows the viewport does not show yet is built in the background (a transition, which React
  * renders in slices between frames), so the frames of a fling stay free for the browser; a step the
- * viewport needs at once (a jump, a scroll faster than the overscan) is built within the frame.
+ * viewport needs at once (a jump, a scroll faster than the overscan) is built within the frame, only as
+ * far as the overscan.
  *
  * When the rows first appear (or their number changes) only what the viewport shows is built before the
  * frame is drawn (`compute` is asked with `overscan` false, again after each build until the viewport is
@@ -170,9 +187,10 @@ function useVisibleRange(
   const offset = useRef<{ contentTop: number; width: number } | undefined>(undefined);
   const filling = useRef(false);
   const measured = useRef<Geometry | undefined>(undefined);
+  const motion = useRef({ top: 0, at: Number.NEGATIVE_INFINITY, backwards: false, frames: 0 });
 
   const update = useCallback(
-    (sync: boolean, overscan = true, scrolling = false) => {
+    (sync: boolean, overscan = true, scrolling = false, frameTime?: number) => {
       const container = containerRef.current;
       // While the screen mounts the scroll view has not taken its element yet: the rows' own nearest one.
       const el = viewport.element() ?? container?.closest<HTMLElement>('[data-scroll-viewport]');
@@ -187,14 +205,40 @@ function useVisibleRange(
       measured.current = geometry;
       const { count: rows, compute: calc, range: current } = latest.current;
       const laidOut = geometry.extent > 0 && geometry.width > 0;
+      const run = motion.current;
+      // Only the frames of a scroll count towards a fling, not the layout changes that step the range too.
+      if (frameTime !== undefined && geometry.scrollTop !== run.top) {
+        const now = frameTime;
+        const backwards = geometry.scrollTop < run.top;
+        run.frames = now - run.at <= FRAME_GAP_MS && backwards === run.backwards ? run.frames + 1 : 1;
+        run.at = now;
+        run.backwards = backwards;
+        run.top = geometry.scrollTop;
+      }
       if (scrolling && laidOut) {
         const shown = covers(drawn.current, calc(geometry, 'visible'));
-        if (shown && covers(current, calc(geometry, 'near'))) return;
-        const step = calc(geometry, 'wide');
-        if (shown && sameRange(step, current)) return;
+        // A step still rendering in the background is left to finish: a new one would restart it.
+        if (shown && current !== drawn.current) return;
+        const fling = run.frames >= FLING_FRAMES;
+        const wide = calc(geometry, 'wide');
+        // A fling steps on once less than the overscan is built ahead, other scrolls at half of it.
+        if (shown && covers(current, fling ? wide : calc(geometry, 'near'))) return;
+        if (!shown || !fling) {
+          if (shown && sameRange(wide, current)) return;
+          latest.current.range = wide;
+          // Where the viewport needs rows now, only the overscan is built within the frame; a fling's reach follows.
+          if (shown) startTransition(() => setRange(wide));
+          else flushSync(() => setRange(wide));
+          return;
+        }
+        // Ahead of the fling as far as a step reaches, behind it the overscan.
+        const ahead = calc(geometry, 'ahead');
+        const step = run.backwards
+          ? { first: ahead.first, last: wide.last }
+          : { first: wide.first, last: ahead.last };
+        if (sameRange(step, current)) return;
         latest.current.range = step;
-        if (shown) startTransition(() => setRange(step));
-        else flushSync(() => setRange(step));
+        startTransition(() => setRange(step));
         return;
       }
       const next = laidOut ? calc(geometry, overscan ? 'wide' : 'filling') : initialRange(rows);
@@ -208,9 +252,9 @@ function useVisibleRange(
 
   useLayoutEffect(() => {
     let frame = 0;
-    const onFrame = (): void => {
+    const onFrame = (time: number): void => {
       frame = 0;
-      update(true, true, true);
+      update(true, true, true, time);
     };
     // One update per frame, however many scroll events the frame brought.
     const onScroll = (): void => {
