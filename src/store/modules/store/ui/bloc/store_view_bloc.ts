@@ -123,8 +123,6 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   private readonly refreshSubscription: Subscription | undefined;
   protected loadSequence = 0;
   private fabClosed = false;
-  /** The visit opened on the home the last visit showed, drawn at once. */
-  readonly drewLastHome: boolean = false;
 
   constructor(
     readonly storeUseCase: StoreUseCase,
@@ -150,13 +148,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       this.whatsAppNumber.set(shown.whatsAppNumber);
       this.isCallbackSubmitted = shown.isCallbackSubmitted;
       this.add(new BaseListSuccessEvent<StoreHomeItem>(shown.items, { clear: true }));
-      this.drewLastHome = true;
     }
-  }
-
-  /** How many loads this visit has started: a load asked for later can tell whether one began meanwhile. */
-  get loadsStarted(): number {
-    return this.loadSequence;
   }
 
   // ----- loading -------------------------------------------------------------------------------------

@@ -162,29 +162,6 @@ describe('StoreView', () => {
     },
   );
 
-  it.each([
-    ['reloads the home once its first frame is drawn', false],
-    ['lets a refresh signal before that frame stand for the reload', true],
-  ])('back on the tab with the last home drawn, %s', async (_name, refreshFirst) => {
-    useCase.defaultPage = page({ sections: [general('Popular', [course(1)])] });
-    mount();
-    await settle();
-    cleanup();
-    await settle();
-    const requests = useCase.pageRequests.length;
-    mount();
-    expect(screen.getByText('Popular')).toBeInTheDocument();
-    // Everything the mount set going short of a frame or a timer: no load yet.
-    await act(async () => {
-      for (let i = 0; i < 50; i += 1) await Promise.resolve();
-    });
-    expect(useCase.pageRequests).toHaveLength(requests);
-    if (refreshFirst) act(() => refresh.add(true));
-    await settle();
-    expect(useCase.pageRequests).toHaveLength(requests + 1);
-    expect(screen.getByText('Popular')).toBeInTheDocument();
-  });
-
   it('shows the no-internet view offline, and Retry loads the home', async () => {
     online = false;
     useCase.defaultPage = page({ sections: [general('Popular', [course(1)])] });

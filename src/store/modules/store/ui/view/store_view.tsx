@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { ValueBuilder } from '@/core/state/observable';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type BaseListState } from '@/core/base/ui/list/base_list_state';
-import { afterFirstFrame } from '@/core/base/ui/list/screen_support';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { AppDI } from '@/core/di/app_di';
@@ -81,16 +80,7 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
 
   override onScreenReady(_context: BuildContext, bloc: StoreViewBloc): void {
     bloc.sendStoreVisited();
-    if (!bloc.drewLastHome) {
-      void bloc.getStoreData();
-      return;
-    }
-    // The last home is on screen already: its reload starts once that first frame is drawn, so the
-    // request is not part of the switch; a load begun meanwhile (a refresh signal) stands for it.
-    const started = bloc.loadsStarted;
-    afterFirstFrame(() => {
-      if (!bloc.isClosed && bloc.loadsStarted === started) void bloc.getStoreData();
-    });
+    void bloc.getStoreData();
   }
 
   override onResumeBack(): void {
