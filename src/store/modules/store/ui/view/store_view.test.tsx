@@ -7,7 +7,7 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { type RecordedEvent } from '@/core/testing/record_analytics';
 import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
-import { PHONE, setViewport } from '@/core/theme/testing/viewport';
+import { PHONE, setViewport, TABLET } from '@/core/theme/testing/viewport';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { type StoreNavigation, type StorePdpArguments } from '@/store/utils/store_navigation';
 import { StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
@@ -120,6 +120,47 @@ describe('StoreView', () => {
     expect(first).toEqual([3, 1]);
     expect(counts()).toEqual([5, 3]);
   });
+
+  it.each([
+    // 390 wide: the third card's edge shows, its content lies past the screen.
+    ['a phone', PHONE, [3, 2]],
+    // 800 wide: the fourth card's content starts on screen.
+    ['a tablet', TABLET, [4, 4]],
+  ])(
+    'on %s, builds first only the content of the cards the screen shows',
+    async (_name, size, firstBuild) => {
+      setViewport(size.width, size.height);
+      useCase.defaultPage = page({
+        sections: [
+          general(
+            'Popular',
+            [1, 2, 3, 4, 5].map((id) => course(id)),
+          ),
+        ],
+      });
+      const counts = () => [
+        screen.queryAllByTestId('store_course_card').length,
+        screen.queryAllByTestId('course_click').length,
+      ];
+      let first: number[] | undefined;
+      const watcher = new MutationObserver(() => {
+        if (!first && counts()[0]! > 0) first = counts();
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+      mount();
+      await settle();
+      watcher.disconnect();
+      await settle();
+      expect(first).toEqual(firstBuild);
+      expect(counts()).toEqual([5, 5]);
+      // Every card's content is in its own card, in order, once it fills in.
+      expect(
+        screen
+          .getAllByTestId('store_course_card')
+          .map((card) => card.querySelectorAll('[data-testid="course_click"]').length),
+      ).toEqual([1, 1, 1, 1, 1]);
+    },
+  );
 
   it('shows the no-internet view offline, and Retry loads the home', async () => {
     online = false;

@@ -35,16 +35,25 @@ export function CoursePicture({ url, width, height }: { url: string; width: numb
   );
 }
 
-/** A vertical course card of a section row. */
+/** The card's inner padding beside its content: nothing of the content lies closer to its edge. */
+export const CARD_PADDING = 8;
+
+/**
+ * A vertical course card of a section row. `edgeOnly` builds only the card's box and ribbon, for a card
+ * whose content lies past the screen's edge: what shows of it is the same, and it fills in when the flag
+ * goes.
+ */
 export function StoreGeneralThemeCardView({
   course,
   isFirst,
   isLast,
+  edgeOnly = false,
   onTap,
 }: {
   course: StoreEntity;
   isFirst: boolean;
   isLast: boolean;
+  edgeOnly?: boolean;
   onTap: (course: StoreEntity) => void;
 }) {
   const wide = pt(17, 40);
@@ -72,77 +81,79 @@ export function StoreGeneralThemeCardView({
           boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
         }}
       >
-        <CustomInkWell
-          onTap={() => onTap(course)}
-          semanticsLabel="course_click"
-          borderRadius={8}
-          style={{ height: '100%' }}
-        >
-          <div
-            style={{
-              padding: `8px 8px ${pt(8, 12)}px`,
-              height: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-            }}
+        {!edgeOnly && (
+          <CustomInkWell
+            onTap={() => onTap(course)}
+            semanticsLabel="course_click"
+            borderRadius={8}
+            style={{ height: '100%' }}
           >
-            <CoursePicture url={course.thumbnailUrl} width={pt(162, 188)} height={pt(102, 114)} />
-            <p
+            <div
               style={{
-                ...customTextStyle({
-                  fontWeight: 800,
-                  fontWeightTablet: 500,
-                  color: TITLE,
-                  fontSize: 14,
-                  fontSizeTablet: 16,
-                }),
-                ...clamp(2),
-                marginTop: 7,
-                // A clamped block would otherwise give up height to the price below and cut its lines.
-                flexShrink: 0,
+                padding: `${CARD_PADDING}px ${CARD_PADDING}px ${pt(8, 12)}px`,
+                height: '100%',
+                boxSizing: 'border-box',
+                display: 'flex',
+                flexDirection: 'column',
               }}
             >
-              {course.title}
-            </p>
-            <div style={{ height: 1 }} />
-            {showsPrice(course.basePrice, course.discountPrice) && (
-              <div style={{ marginBottom: pt(5, 6) }}>
-                <PriceBlock
-                  basePrice={course.basePrice}
-                  discountPrice={course.discountPrice}
-                  layout="stacked"
-                />
-              </div>
-            )}
-            <div style={{ marginTop: 'auto' }}>
-              {tablet ? (
-                <div style={{ height: 0.5, background: 'rgba(0,0,0,0.1)', marginBottom: 5 }} />
-              ) : (
-                <div style={{ marginBottom: 7 }}>
-                  <CustomDashedSeparator
-                    dashHeight={1}
-                    dashWidth={6}
-                    color={AppColors.storeGeneralCardSeparator}
+              <CoursePicture url={course.thumbnailUrl} width={pt(162, 188)} height={pt(102, 114)} />
+              <p
+                style={{
+                  ...customTextStyle({
+                    fontWeight: 800,
+                    fontWeightTablet: 500,
+                    color: TITLE,
+                    fontSize: 14,
+                    fontSizeTablet: 16,
+                  }),
+                  ...clamp(2),
+                  marginTop: 7,
+                  // A clamped block would otherwise give up height to the price below and cut its lines.
+                  flexShrink: 0,
+                }}
+              >
+                {course.title}
+              </p>
+              <div style={{ height: 1 }} />
+              {showsPrice(course.basePrice, course.discountPrice) && (
+                <div style={{ marginBottom: pt(5, 6) }}>
+                  <PriceBlock
+                    basePrice={course.basePrice}
+                    discountPrice={course.discountPrice}
+                    layout="stacked"
                   />
                 </div>
               )}
-              <ScaleDown>
-                <span
-                  style={customTextStyle({
-                    fontWeight: 800,
-                    fontWeightTablet: 800,
-                    color: pt(color(0xff1194e7), color(0xff2aa8f8)),
-                    fontSize: 9,
-                    fontSizeTablet: 11,
-                  })}
-                >
-                  {course.info}
-                </span>
-              </ScaleDown>
+              <div style={{ marginTop: 'auto' }}>
+                {tablet ? (
+                  <div style={{ height: 0.5, background: 'rgba(0,0,0,0.1)', marginBottom: 5 }} />
+                ) : (
+                  <div style={{ marginBottom: 7 }}>
+                    <CustomDashedSeparator
+                      dashHeight={1}
+                      dashWidth={6}
+                      color={AppColors.storeGeneralCardSeparator}
+                    />
+                  </div>
+                )}
+                <ScaleDown>
+                  <span
+                    style={customTextStyle({
+                      fontWeight: 800,
+                      fontWeightTablet: 800,
+                      color: pt(color(0xff1194e7), color(0xff2aa8f8)),
+                      fontSize: 9,
+                      fontSizeTablet: 11,
+                    })}
+                  >
+                    {course.info}
+                  </span>
+                </ScaleDown>
+              </div>
             </div>
-          </div>
-        </CustomInkWell>
+          </CustomInkWell>
+        )}
         <TagsRibbon tags={course.tags} />
       </div>
     </div>

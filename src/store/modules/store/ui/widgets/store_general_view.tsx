@@ -14,7 +14,7 @@ import {
   type StoreGeneralEntity,
 } from '@/store/modules/store/domain/entities/store_entities';
 import { useBeyondFirstFrame } from './first_frame_gate';
-import { StoreGeneralThemeCardView } from './store_general_theme_card_view';
+import { CARD_PADDING, StoreGeneralThemeCardView } from './store_general_theme_card_view';
 import { clamp, ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
 import { SEE_ALL_CLEARANCE_VAR } from './whatsapp_fab';
 
@@ -41,10 +41,18 @@ function seeAll(props: SectionProps): void {
   });
 }
 
-/** How many cards of a row the screen's width can show at its start, the last one in part. */
-function cardsOnScreen(): number {
+/**
+ * How many cards of a row the screen's width reaches at its start, the last one in part (`boxes`), and
+ * how many of them show something inside their padding (`filled`): at 390 the third card's edge shows,
+ * its content does not.
+ */
+function cardsOnScreen(): { boxes: number; filled: number } {
   const pitch = pt(178, 212) + pt(6, 12);
-  return Math.max(1, Math.ceil((mediaSize().width - pt(17, 40)) / pitch));
+  const free = mediaSize().width - pt(17, 40);
+  return {
+    boxes: Math.max(1, Math.ceil(free / pitch)),
+    filled: Math.max(1, Math.ceil((free - CARD_PADDING) / pitch)),
+  };
 }
 
 /** The sideways row of at most five section cards (those past the screen's edge after the first frame). */
@@ -56,7 +64,9 @@ function CardRow({
   onCourse: (course: StoreEntity) => void;
 }) {
   const shown = courses.slice(0, MAX_SECTION_CARDS);
-  const built = useBeyondFirstFrame() ? shown.length : cardsOnScreen();
+  const { boxes: built, filled } = useBeyondFirstFrame()
+    ? { boxes: shown.length, filled: shown.length }
+    : cardsOnScreen();
   return (
     <div
       data-testid="store_course_row"
@@ -75,6 +85,7 @@ function CardRow({
           course={course}
           isFirst={index === 0}
           isLast={index === shown.length - 1}
+          edgeOnly={index >= filled}
           onTap={onCourse}
         />
       ))}
