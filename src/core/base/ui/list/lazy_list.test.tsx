@@ -46,6 +46,25 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** 5 000 rows of 72 pixels in a 600-pixel viewport, laid out and followed as the browser would. */
+function mountLongList(controller?: ScrollController): HTMLElement {
+  render(
+    <div style={{ height: 600 }}>
+      <LazyListView
+        testId="courses"
+        controller={controller}
+        itemCount={5000}
+        estimatedItemExtent={72}
+        itemBuilder={(i) => <p>Row {i}</p>}
+      />
+    </div>,
+  );
+  const scroller = screen.getByTestId('courses');
+  layout(scroller, 600, 5000 * 72);
+  followScroll(scroller);
+  return scroller;
+}
+
 describe('LazyListView', () => {
   beforeEach(() => {
     Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 390 });
@@ -56,20 +75,7 @@ describe('LazyListView', () => {
 
   it('builds only the rows near the viewport of a long list, and follows the scroll offset', () => {
     const controller = new ScrollController();
-    render(
-      <div style={{ height: 600 }}>
-        <LazyListView
-          testId="courses"
-          controller={controller}
-          itemCount={5000}
-          estimatedItemExtent={72}
-          itemBuilder={(i) => <p>Row {i}</p>}
-        />
-      </div>,
-    );
-    const scroller = screen.getByTestId('courses');
-    layout(scroller, 600, 5000 * 72);
-    followScroll(scroller);
+    const scroller = mountLongList(controller);
     scrollTo(scroller, 1);
     nextFrame();
     const atTop = builtIndexes();
@@ -90,19 +96,7 @@ describe('LazyListView', () => {
   });
 
   it('keeps its rows while a scroll stays within half the overscan, and steps on beyond it', () => {
-    render(
-      <div style={{ height: 600 }}>
-        <LazyListView
-          testId="courses"
-          itemCount={5000}
-          estimatedItemExtent={72}
-          itemBuilder={(i) => <p>Row {i}</p>}
-        />
-      </div>,
-    );
-    const scroller = screen.getByTestId('courses');
-    layout(scroller, 600, 5000 * 72);
-    followScroll(scroller);
+    const scroller = mountLongList();
     scrollTo(scroller, 100 * 72);
     nextFrame();
     // One viewport (600 pixels) of overscan above and below rows 100 to 108.
@@ -119,19 +113,7 @@ describe('LazyListView', () => {
   });
 
   it('reaches three viewports ahead while a fling runs, keeping one behind, and back the other way', () => {
-    render(
-      <div style={{ height: 600 }}>
-        <LazyListView
-          testId="courses"
-          itemCount={5000}
-          estimatedItemExtent={72}
-          itemBuilder={(i) => <p>Row {i}</p>}
-        />
-      </div>,
-    );
-    const scroller = screen.getByTestId('courses');
-    layout(scroller, 600, 5000 * 72);
-    followScroll(scroller);
+    const scroller = mountLongList();
     let top = 100 * 72;
     scrollTo(scroller, top);
     nextFrame();

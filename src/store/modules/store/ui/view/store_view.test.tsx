@@ -91,6 +91,24 @@ describe('StoreView', () => {
     expect(AppDI.isRegistered(StoreViewBloc)).toBe(true);
   });
 
+  /**
+   * Mounts the screen and answers what the first build with the home's sections put in the document,
+   * before any frame could run; returns once the frame after it (and its fallback timer) has come too.
+   */
+  async function firstBuild(counts: () => number[]): Promise<number[] | undefined> {
+    let first: number[] | undefined;
+    const watcher = new MutationObserver(() => {
+      if (!first && counts()[0]! > 0) first = counts();
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    mount();
+    await settle();
+    watcher.disconnect();
+    // The home's answer comes late in that wait; the frame after it, and its fallback timer, come after.
+    await settle();
+    return first;
+  }
+
   it('builds the cards past the screen’s edge and the banner pages after the first once its first frame is drawn', async () => {
     useCase.defaultPage = page({
       topBanner: [11, 12, 13],
@@ -105,17 +123,7 @@ describe('StoreView', () => {
       screen.queryAllByTestId('store_course_card').length,
       screen.queryAllByTestId('store_offer_banner').length,
     ];
-    // What the first build with the home's sections put in the document, before any frame could run.
-    let first: number[] | undefined;
-    const watcher = new MutationObserver(() => {
-      if (!first && counts()[0]! > 0) first = counts();
-    });
-    watcher.observe(document.body, { childList: true, subtree: true });
-    mount();
-    await settle();
-    watcher.disconnect();
-    // The home's answer comes late in that wait; the frame after it, and its fallback timer, come after.
-    await settle();
+    const first = await firstBuild(counts);
     // 390 wide: two whole cards and the start of the third; the first banner page.
     expect(first).toEqual([3, 1]);
     expect(counts()).toEqual([5, 3]);
@@ -128,7 +136,7 @@ describe('StoreView', () => {
     ['a tablet', TABLET, [4, 4]],
   ])(
     'on %s, builds first only the content of the cards the screen shows',
-    async (_name, size, firstBuild) => {
+    async (_name, size, cardsFirst) => {
       setViewport(size.width, size.height);
       useCase.defaultPage = page({
         sections: [
@@ -142,16 +150,7 @@ describe('StoreView', () => {
         screen.queryAllByTestId('store_course_card').length,
         screen.queryAllByTestId('course_click').length,
       ];
-      let first: number[] | undefined;
-      const watcher = new MutationObserver(() => {
-        if (!first && counts()[0]! > 0) first = counts();
-      });
-      watcher.observe(document.body, { childList: true, subtree: true });
-      mount();
-      await settle();
-      watcher.disconnect();
-      await settle();
-      expect(first).toEqual(firstBuild);
+      expect(await firstBuild(counts)).toEqual(cardsFirst);
       expect(counts()).toEqual([5, 5]);
       // Every card's content is in its own card, in order, once it fills in.
       expect(
