@@ -91,6 +91,13 @@ describe('StoreView', () => {
     expect(AppDI.isRegistered(StoreViewBloc)).toBe(true);
   });
 
+  /** A course row of five cards: more than either screen size shows at its start. */
+  const popularFive = () =>
+    general(
+      'Popular',
+      [1, 2, 3, 4, 5].map((id) => course(id)),
+    );
+
   /**
    * Mounts the screen and answers what the first build with the home's sections put in the document,
    * before any frame could run; returns once the frame after it (and its fallback timer) has come too.
@@ -112,12 +119,7 @@ describe('StoreView', () => {
   it('builds the cards past the screen’s edge and the banner pages after the first once its first frame is drawn', async () => {
     useCase.defaultPage = page({
       topBanner: [11, 12, 13],
-      sections: [
-        general(
-          'Popular',
-          [1, 2, 3, 4, 5].map((id) => course(id)),
-        ),
-      ],
+      sections: [popularFive()],
     });
     const counts = () => [
       screen.queryAllByTestId('store_course_card').length,
@@ -139,12 +141,7 @@ describe('StoreView', () => {
     async (_name, size, cardsFirst) => {
       setViewport(size.width, size.height);
       useCase.defaultPage = page({
-        sections: [
-          general(
-            'Popular',
-            [1, 2, 3, 4, 5].map((id) => course(id)),
-          ),
-        ],
+        sections: [popularFive()],
       });
       const counts = () => [
         screen.queryAllByTestId('store_course_card').length,
