@@ -1,6 +1,5 @@
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { eventListen } from '@/core/events/event_listen';
-import { nextTask } from './start_up';
 
 let started = false;
 
@@ -22,9 +21,5 @@ export function startRootListeners(): void {
       // Forwarding to the host never disturbs the app.
     }
   });
-  // Started in a task of its own: the import sets off the fetches of the flow's chunks at once, which
-  // would lengthen the task that has just drawn the first screen.
-  void nextTask()
-    .then(logOutFlow)
-    .then(({ listenForLogOut }) => listenForLogOut());
+  void logOutFlow().then(({ listenForLogOut }) => listenForLogOut());
 }
