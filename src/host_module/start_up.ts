@@ -42,7 +42,7 @@ export interface StartUpStep {
  * Resolves in a later task. A message rather than a timer: timers are clamped once nested, and a test
  * that holds the page's clock still would hold start-up with it.
  */
-export function nextTask(): Promise<void> {
+function nextTask(): Promise<void> {
   if (typeof MessageChannel === 'undefined') return new Promise((resolve) => setTimeout(resolve, 0));
   return new Promise((resolve) => {
     const channel = new MessageChannel();
