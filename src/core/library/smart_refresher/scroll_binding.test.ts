@@ -82,14 +82,23 @@ describe('a scroll the browser runs', () => {
     }
     const seen: string[] = [];
     const listen = (event: Event) => seen.push(event.type);
-    for (const type of ['pointerover', 'pointerout', 'mouseover', 'mouseout'])
+    // The page's capture listeners (a root's) and the row's own are passed over too, not just those above it.
+    const seenOnTheWayIn: string[] = [];
+    const listenOnTheWayIn = (event: Event) => seenOnTheWayIn.push(event.type);
+    for (const type of ['pointerover', 'pointerout', 'mouseover', 'mouseout']) {
       document.addEventListener(type, listen);
+      document.addEventListener(type, listenOnTheWayIn, { capture: true });
+      row.addEventListener(type, listenOnTheWayIn);
+    }
     for (const type of ['pointerout', 'mouseout', 'pointerover', 'mouseover']) {
       row.dispatchEvent(new MouseEvent(type, { bubbles: true, clientX: x, clientY: 300 }));
     }
     expect(seen.length).toBe(reaches ? 4 : 0);
-    for (const type of ['pointerover', 'pointerout', 'mouseover', 'mouseout'])
+    expect(seenOnTheWayIn.length).toBe(reaches ? 8 : 0);
+    for (const type of ['pointerover', 'pointerout', 'mouseover', 'mouseout']) {
       document.removeEventListener(type, listen);
+      document.removeEventListener(type, listenOnTheWayIn, { capture: true });
+    }
     unbind();
   });
 });

@@ -173,13 +173,27 @@ export function bindScrollElement(
   };
 
   // Content scrolling under a mouse at rest makes the browser tell every frame which row the pointer left
-  // and which it is over now. The page's own listeners (the root's, which look up handlers the rows do not
-  // have) are spared those while the list scrolls on its own; a mouse that moves still reports as always.
+  // and which it is over now. The page's listeners (the root's, which look up handlers the rows do not
+  // have, in both phases) are spared those while the list scrolls on its own: they are stopped on their way
+  // in, at the window, which is listened to only while the list scrolls. A mouse that moves still reports
+  // as always.
   let restingX = Number.NaN;
   let restingY = Number.NaN;
-  const keepBoundaryInScroll = (event: MouseEvent): void => {
+  const view = element.ownerDocument.defaultView;
+  const keepBoundaryOut = (event: MouseEvent): void => {
     if (event.buttons !== 0 || event.clientX !== restingX || event.clientY !== restingY) return;
-    if (position.activity === 'driven' && position.isScrollingNotifier.value) event.stopPropagation();
+    if (position.activity !== 'driven' || !position.isScrollingNotifier.value) return;
+    const target = event.target;
+    if (target instanceof Node && element.contains(target)) event.stopImmediatePropagation();
+  };
+  let boundaryListening = false;
+  const updateBoundaryListener = (scrolling: boolean): void => {
+    if (!view || scrolling === boundaryListening) return;
+    boundaryListening = scrolling;
+    for (const type of boundaryEvents) {
+      if (scrolling) view.addEventListener(type, keepBoundaryOut, { capture: true });
+      else view.removeEventListener(type, keepBoundaryOut, { capture: true });
+    }
   };
 
   const suppressClick = (event: MouseEvent): void => {
@@ -354,7 +368,8 @@ export function bindScrollElement(
   element.addEventListener('pointermove', onPointerMove);
   element.addEventListener('pointerup', onPointerUp);
   element.addEventListener('pointercancel', onPointerCancel);
-  for (const type of boundaryEvents) element.addEventListener(type, keepBoundaryInScroll);
+  const stopBoundaryWatch = position.isScrollingNotifier.subscribe(updateBoundaryListener);
+  updateBoundaryListener(position.isScrollingNotifier.value);
 
   return () => {
     position.removeListener(updateWheelListener);
@@ -370,7 +385,8 @@ export function bindScrollElement(
     element.removeEventListener('pointermove', onPointerMove);
     element.removeEventListener('pointerup', onPointerUp);
     element.removeEventListener('pointercancel', onPointerCancel);
-    for (const type of boundaryEvents) element.removeEventListener(type, keepBoundaryInScroll);
+    stopBoundaryWatch();
+    updateBoundaryListener(false);
     element.removeEventListener('click', suppressClick, { capture: true });
     if (wheelTimer) clearTimeout(wheelTimer);
     if (nativeEndTimer) clearTimeout(nativeEndTimer);
