@@ -68,14 +68,15 @@ describe('a scroll the browser runs', () => {
   });
 
   it.each([
-    ['a mouse at rest, while the list scrolls', false, 40, true],
-    ['a mouse that moved', true, 41, true],
-    ['a mouse at rest, the list still', true, 40, false],
-  ])('%s: the boundary events reach the page: %s', (_, reaches, x, scrolling) => {
+    ['a mouse at rest, while the list scrolls', false, 40, true, 40],
+    ['a mouse at rest whose moves came in fractions of a pixel', false, 40, true, 40.4],
+    ['a mouse that moved', true, 41, true, 40],
+    ['a mouse at rest, the list still', true, 40, false, 40],
+  ])('%s: the boundary events reach the page: %s', (_, reaches, x, scrolling, restX) => {
     const { el, unbind } = bound();
     const row = document.createElement('div');
     el.appendChild(row);
-    row.dispatchEvent(new MouseEvent('pointermove', { bubbles: true, clientX: 40, clientY: 300 }));
+    row.dispatchEvent(new MouseEvent('pointermove', { bubbles: true, clientX: restX, clientY: 300 }));
     if (scrolling) {
       el.scrollTop = 90;
       el.dispatchEvent(new Event('scroll'));

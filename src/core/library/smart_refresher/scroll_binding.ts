@@ -180,8 +180,11 @@ export function bindScrollElement(
   let restingX = Number.NaN;
   let restingY = Number.NaN;
   const view = element.ownerDocument.defaultView;
+  // Mouse events carry whole pixels where the pointer's moves carry fractions: both count as at rest.
+  const atRest = (event: MouseEvent): boolean =>
+    Math.abs(event.clientX - restingX) < 1 && Math.abs(event.clientY - restingY) < 1;
   const keepBoundaryOut = (event: MouseEvent): void => {
-    if (event.buttons !== 0 || event.clientX !== restingX || event.clientY !== restingY) return;
+    if (event.buttons !== 0 || !atRest(event)) return;
     if (position.activity !== 'driven' || !position.isScrollingNotifier.value) return;
     const target = event.target;
     if (target instanceof Node && element.contains(target)) event.stopImmediatePropagation();
