@@ -67,6 +67,23 @@ describe('a scroll the browser runs', () => {
     unbind();
   });
 
+  it("follows its element's scroll events ahead of the page's listeners, which see only other elements'", () => {
+    const { el, position, unbind } = bound();
+    const other = scroller();
+    const seen: string[] = [];
+    const listen = (event: Event) => seen.push(`${event.type} ${event.target === el ? 'list' : 'other'}`);
+    for (const type of ['scroll', 'scrollend']) document.addEventListener(type, listen, { capture: true });
+    scriptFrame(el, 90);
+    other.dispatchEvent(new Event('scroll'));
+    other.dispatchEvent(new Event('scrollend'));
+    expect(position.pixels).toBe(90);
+    expect(seen).toEqual(['scroll other', 'scrollend other']);
+    vi.advanceTimersToNextFrame();
+    expect(position.activity).toBe('idle');
+    for (const type of ['scroll', 'scrollend']) document.removeEventListener(type, listen, { capture: true });
+    unbind();
+  });
+
   it.each([
     ['a mouse at rest, while the list scrolls', false, 40, true, 40],
     ['a mouse at rest whose moves came in fractions of a pixel', false, 40, true, 40.4],

@@ -91,6 +91,7 @@ export function bindScrollElement(
   position: ScrollPosition,
   options: ScrollBindingOptions,
 ): () => void {
+  const view = element.ownerDocument.defaultView;
   let tracker: Tracker | null = null;
   let wheelTimer: ReturnType<typeof setTimeout> | null = null;
   let nativeEndTimer: ReturnType<typeof setTimeout> | null = null;
@@ -144,6 +145,17 @@ export function bindScrollElement(
     nativeEndTimer ??= setTimeout(checkNativeEnd, nativeScrollEndMs);
   };
 
+  // React listens to every root's scroll and scroll end in the capture phase, whether or not a component
+  // asks for them, and walks the whole tree above the element for each; nothing here has a handler for
+  // this element's. They are taken at the window on their way in instead, a frame's scroll costing one
+  // listener; an element outside a window's document keeps its own listeners.
+  const takeScrollIn = (event: Event): void => {
+    if (event.target !== element) return;
+    event.stopImmediatePropagation();
+    if (event.type === 'scroll') onScroll();
+    else onScrollEnd();
+  };
+
   const releaseWheel = (): void => {
     wheelTimer = null;
     if (position.activity === 'drag' && !tracker?.dragging) position.goBallistic(0);
@@ -179,7 +191,6 @@ export function bindScrollElement(
   // as always.
   let restingX = Number.NaN;
   let restingY = Number.NaN;
-  const view = element.ownerDocument.defaultView;
   // Mouse events carry whole pixels where the pointer's moves carry fractions: both count as at rest.
   const atRest = (event: MouseEvent): boolean =>
     Math.abs(event.clientX - restingX) < 1 && Math.abs(event.clientY - restingY) < 1;
@@ -367,6 +378,8 @@ export function bindScrollElement(
   element.addEventListener('touchcancel', onTouchEnd);
   element.addEventListener('scroll', onScroll, { passive: true });
   element.addEventListener('scrollend', onScrollEnd);
+  view?.addEventListener('scroll', takeScrollIn, { capture: true, passive: true });
+  view?.addEventListener('scrollend', takeScrollIn, { capture: true });
   element.addEventListener('pointerdown', onPointerDown);
   element.addEventListener('pointermove', onPointerMove);
   element.addEventListener('pointerup', onPointerUp);
@@ -384,6 +397,8 @@ export function bindScrollElement(
     element.removeEventListener('touchcancel', onTouchEnd);
     element.removeEventListener('scroll', onScroll);
     element.removeEventListener('scrollend', onScrollEnd);
+    view?.removeEventListener('scroll', takeScrollIn, { capture: true });
+    view?.removeEventListener('scrollend', takeScrollIn, { capture: true });
     element.removeEventListener('pointerdown', onPointerDown);
     element.removeEventListener('pointermove', onPointerMove);
     element.removeEventListener('pointerup', onPointerUp);
