@@ -119,4 +119,30 @@ describe('a scroll the browser runs', () => {
     }
     unbind();
   });
+
+  it.each([
+    ['no hint of its own', ''],
+    ['a hint of its own', 'transform'],
+  ])('takes a layer of its own while it moves and gives it back at rest, with %s', (_, resting) => {
+    const el = scroller();
+    el.style.willChange = resting;
+    const position = new ScrollPosition();
+    position.attach(el);
+    const unbind = bindScrollElement(el, position, {
+      dragScrolling: () => false,
+      overscrollWheel: () => false,
+      keyboardDismissOnDrag: () => false,
+    });
+    expect(el.style.willChange).toBe(resting);
+    for (let frame = 1; frame <= 3; frame += 1) {
+      scriptFrame(el, frame * 90);
+      expect(el.style.willChange).toBe('scroll-position');
+    }
+    vi.advanceTimersToNextFrame();
+    expect(position.activity).toBe('idle');
+    expect(el.style.willChange).toBe(resting);
+    scriptFrame(el, 400);
+    unbind();
+    expect(el.style.willChange).toBe(resting);
+  });
 });

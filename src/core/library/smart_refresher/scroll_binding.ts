@@ -210,6 +210,19 @@ export function bindScrollElement(
     }
   };
 
+  // A scroller whose background lets the page show through is not given a layer of its own on a screen of
+  // low pixel density (its text would lose its sharpness), so each offset a script or a glide writes is
+  // drawn again into the page's layer, which is rebuilt and rasterised in full every frame. While the list
+  // moves it is asked for a layer of its own, which takes each new offset as a plain shift; at rest it draws
+  // as before.
+  const restingWillChange = element.style.willChange;
+  let layered = false;
+  const updateScrollLayer = (scrolling: boolean): void => {
+    if (scrolling === layered) return;
+    layered = scrolling;
+    element.style.willChange = scrolling ? 'scroll-position' : restingWillChange;
+  };
+
   const suppressClick = (event: MouseEvent): void => {
     event.stopPropagation();
     event.preventDefault();
@@ -386,6 +399,8 @@ export function bindScrollElement(
   element.addEventListener('pointercancel', onPointerCancel);
   const stopBoundaryWatch = position.isScrollingNotifier.subscribe(updateBoundaryListener);
   updateBoundaryListener(position.isScrollingNotifier.value);
+  const stopLayerWatch = position.isScrollingNotifier.subscribe(updateScrollLayer);
+  updateScrollLayer(position.isScrollingNotifier.value);
 
   return () => {
     position.removeListener(updateWheelListener);
@@ -405,6 +420,8 @@ export function bindScrollElement(
     element.removeEventListener('pointercancel', onPointerCancel);
     stopBoundaryWatch();
     updateBoundaryListener(false);
+    stopLayerWatch();
+    updateScrollLayer(false);
     element.removeEventListener('click', suppressClick, { capture: true });
     if (wheelTimer) clearTimeout(wheelTimer);
     if (nativeEndTimer) clearTimeout(nativeEndTimer);
