@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { buildSandbox } from '../sandbox/server';
 
 // Each worker gets a sandbox of its own: tests reset and seed it freely without touching another
@@ -26,6 +26,19 @@ export const test = base.extend<object, { sandboxOrigin: string }>({
 /** Resolves once the page has drawn its next frame, so a wheel or pointer step has been applied. */
 export async function nextFrame(page: Page): Promise<void> {
   await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
+/**
+ * The device's link drops and comes back, as the browser tells the page. Resolves once the page has
+ * heard it is back (its fresh connection check has gone out): the browser's online event and a tap
+ * made right after these calls reach the page in no fixed order, and a tap that came first would be
+ * answered by the failed check from before the drop.
+ */
+export async function linkDropsAndReturns(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  const checked = page.waitForRequest('**/svc/probe**');
+  await context.setOffline(false);
+  await checked;
 }
 
 /** The bearer token of the sandbox's first seeded learner. */

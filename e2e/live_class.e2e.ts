@@ -1,4 +1,4 @@
-import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { expect, linkDropsAndReturns, seedSignedInLearner, test, type Page } from './fixtures';
 
 // The class page as a learner reaches it stand-alone: from the live card of today's classes in My
 // Library, whose host call opens the page the way the host hands a class over. The sandbox plays the
@@ -228,8 +228,7 @@ test('offline at the start shows the no-internet page; Retry opens the class', a
   await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
   await page.unroute('**/svc/probe**');
   // The connection comes back: the link drops and returns, and the next check asks again.
-  await context.setOffline(true);
-  await context.setOffline(false);
+  await linkDropsAndReturns(page, context);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('live_class_view')).toBeVisible();
 });

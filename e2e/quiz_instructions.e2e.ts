@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from './fixtures';
+import { expect, linkDropsAndReturns, test, type Page } from './fixtures';
 
 // The native host's way into a quiz: it sends "quizPayload" and opens "/quizApp", which opens the
 // instructions with `systemPop`. The route launcher plays the host's part (signed in as the seeded user).
@@ -119,8 +119,7 @@ test('offline shows the no-connection page, and Retry recovers', async ({ page, 
   await openFromHost(page, payload());
   await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
   await page.unroute('**/svc/probe**');
-  await context.setOffline(true);
-  await context.setOffline(false);
+  await linkDropsAndReturns(page, context);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('quiz_introduction_title')).toHaveText('Polity and History Weekly Test');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, linkDropsAndReturns, test, type Page } from './fixtures';
 
 // The topics screen of one lesson, opened through the test entry the way the lessons screen opens it:
 // "/purchased_content" with its ten positional values.
@@ -271,8 +271,7 @@ test.describe('topics screen', () => {
     await expect(page.getByText('Please check your internet connection and try again')).toBeVisible();
     await page.unroute('**/svc/probe**');
     // The browser says it is back online, so the app asks afresh.
-    await context.setOffline(true);
-    await context.setOffline(false);
+    await linkDropsAndReturns(page, context);
     await page.getByRole('button', { name: 'Retry' }).click();
     await listShown(page);
   });
