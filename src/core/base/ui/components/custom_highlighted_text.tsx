@@ -4,6 +4,7 @@ import { minLinesFiller } from './custom_text';
 import {
   ensureKitStyles,
   KIT_HIGHLIGHT_BOX_CLASS,
+  KIT_HIGHLIGHT_FLOW_CLASS,
   KIT_TEXT_GRID_CLASS,
   KIT_TEXT_HARD_CLASS,
   KIT_TEXT_RUN_CLASS,
@@ -87,7 +88,10 @@ export function CustomHighlightedText(props: CustomHighlightedTextProps) {
       : undefined),
   };
   return (
-    <div className={KIT_HIGHLIGHT_BOX_CLASS} style={{ margin: insetsCss(props.margin) }}>
+    <div
+      className={minLines > 0 ? KIT_HIGHLIGHT_BOX_CLASS : `${KIT_HIGHLIGHT_BOX_CLASS} ${KIT_HIGHLIGHT_FLOW_CLASS}`}
+      style={{ margin: insetsCss(props.margin) }}
+    >
       <div className={KIT_TEXT_GRID_CLASS}>
         <span
           className={`${KIT_TEXT_RUN_CLASS} ${softWrap ? KIT_TEXT_SOFT_CLASS : KIT_TEXT_HARD_CLASS}`}
