@@ -4,6 +4,7 @@ import { minLinesFiller } from './custom_text';
 import {
   ensureKitStyles,
   KIT_HIGHLIGHT_BOX_CLASS,
+  KIT_HIGHLIGHT_FLOW_CLASS,
   KIT_TEXT_GRID_CLASS,
   KIT_TEXT_HARD_CLASS,
   KIT_TEXT_RUN_CLASS,
@@ -77,17 +78,24 @@ export function CustomHighlightedText(props: CustomHighlightedTextProps) {
   const minLines = props.minLines ?? 0;
   useInsertionEffect(() => ensureKitStyles(), []);
   const lines = props.maxLines && props.maxLines > 0 ? props.maxLines : undefined;
+  const clamped = lines !== undefined && softWrap;
   // The cell, alignment and wrapping are the shared classes'; only a clamp to a number of wrapped lines
   // is added to the text's own style.
   const textCss: CSSProperties = {
     ...props.style,
     lineHeight: 1.4,
-    ...(lines !== undefined && softWrap
+    ...(clamped
       ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
       : undefined),
   };
+  // Plain blocks break the lines once a layout; the grid stays where the filler shares its cell, and the
+  // flex box where a clamp's ellipsis is placed within the text's own (shrink-to-fit) width.
+  const flow = minLines === 0 && !clamped;
   return (
-    <div className={KIT_HIGHLIGHT_BOX_CLASS} style={{ margin: insetsCss(props.margin) }}>
+    <div
+      className={flow ? `${KIT_HIGHLIGHT_BOX_CLASS} ${KIT_HIGHLIGHT_FLOW_CLASS}` : KIT_HIGHLIGHT_BOX_CLASS}
+      style={{ margin: insetsCss(props.margin) }}
+    >
       <div className={KIT_TEXT_GRID_CLASS}>
         <span
           className={`${KIT_TEXT_RUN_CLASS} ${softWrap ? KIT_TEXT_SOFT_CLASS : KIT_TEXT_HARD_CLASS}`}

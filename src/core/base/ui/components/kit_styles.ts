@@ -22,6 +22,11 @@ export const KIT_TEXT_BOX_CLASS = 'kit-text';
 export const KIT_HIGHLIGHT_BOX_CLASS = 'kit-highlight';
 /** The grid a kit text and its minimum-lines filler share one cell of. */
 export const KIT_TEXT_GRID_CLASS = 'kit-text-grid';
+/**
+ * A highlighted text with no filler: its boxes are plain blocks, so that laying out a row breaks its
+ * lines once instead of once for each intrinsic size a flex or grid item asks for.
+ */
+export const KIT_HIGHLIGHT_FLOW_CLASS = 'kit-highlight-flow';
 /** The text itself in that cell; its text style, wrapping and alignment when given stay inline. */
 export const KIT_TEXT_RUN_CLASS = 'kit-text-run';
 /** A text whose lines wrap: long words break rather than overflow. */
@@ -49,6 +54,7 @@ const KIT_CSS = `
 .${KIT_TEXT_SOFT_CLASS} { white-space: pre-wrap; overflow-wrap: break-word; }
 .${KIT_TEXT_HARD_CLASS} { white-space: pre; overflow: hidden; text-overflow: ellipsis; }
 .${KIT_TEXT_FILLER_CLASS} { grid-area: 1 / 1; white-space: pre; visibility: hidden; pointer-events: none; }
+.${KIT_HIGHLIGHT_FLOW_CLASS}, .${KIT_HIGHLIGHT_FLOW_CLASS} > div, .${KIT_HIGHLIGHT_FLOW_CLASS} > div > .${KIT_TEXT_RUN_CLASS} { display: block; }
 `;
 
 export function ensureKitStyles(): void {
