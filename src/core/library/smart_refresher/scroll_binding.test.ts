@@ -10,8 +10,10 @@ function scroller(): HTMLDivElement {
   return el;
 }
 
-function bound() {
+/** A bound scroller; `prepare` sets the element up before the binding sees it. */
+function bound(prepare: (el: HTMLDivElement) => void = () => {}) {
   const el = scroller();
+  prepare(el);
   const position = new ScrollPosition();
   position.attach(el);
   const unbind = bindScrollElement(el, position, {
@@ -124,14 +126,8 @@ describe('a scroll the browser runs', () => {
     ['no hint of its own', ''],
     ['a hint of its own', 'transform'],
   ])('takes a layer of its own while it moves and gives it back at rest, with %s', (_, resting) => {
-    const el = scroller();
-    el.style.willChange = resting;
-    const position = new ScrollPosition();
-    position.attach(el);
-    const unbind = bindScrollElement(el, position, {
-      dragScrolling: () => false,
-      overscrollWheel: () => false,
-      keyboardDismissOnDrag: () => false,
+    const { el, position, unbind } = bound((element) => {
+      element.style.willChange = resting;
     });
     expect(el.style.willChange).toBe(resting);
     for (let frame = 1; frame <= 3; frame += 1) {
