@@ -89,7 +89,9 @@ export function CustomHighlightedText(props: CustomHighlightedTextProps) {
       : undefined),
   };
   // Plain blocks break the lines once a layout; the grid stays where the filler shares its cell, and the
-  // flex box where a clamp's ellipsis is placed within the text's own (shrink-to-fit) width.
+  // flex box where a clamp's ellipsis is placed within the text's own (shrink-to-fit) width. In a parent that
+  // sizes it to its content, a word wider than the room widens the blocks to that word where the flex box kept
+  // to the room: such a parent gives the text a block of its own.
   const flow = minLines === 0 && !clamped;
   return (
     <div
