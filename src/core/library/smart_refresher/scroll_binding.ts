@@ -397,10 +397,12 @@ export function bindScrollElement(
   element.addEventListener('pointermove', onPointerMove);
   element.addEventListener('pointerup', onPointerUp);
   element.addEventListener('pointercancel', onPointerCancel);
-  const stopBoundaryWatch = position.isScrollingNotifier.subscribe(updateBoundaryListener);
-  updateBoundaryListener(position.isScrollingNotifier.value);
-  const stopLayerWatch = position.isScrollingNotifier.subscribe(updateScrollLayer);
-  updateScrollLayer(position.isScrollingNotifier.value);
+  const onScrollingChange = (scrolling: boolean): void => {
+    updateBoundaryListener(scrolling);
+    updateScrollLayer(scrolling);
+  };
+  const stopScrollingWatch = position.isScrollingNotifier.subscribe(onScrollingChange);
+  onScrollingChange(position.isScrollingNotifier.value);
 
   return () => {
     position.removeListener(updateWheelListener);
@@ -418,10 +420,8 @@ export function bindScrollElement(
     element.removeEventListener('pointermove', onPointerMove);
     element.removeEventListener('pointerup', onPointerUp);
     element.removeEventListener('pointercancel', onPointerCancel);
-    stopBoundaryWatch();
-    updateBoundaryListener(false);
-    stopLayerWatch();
-    updateScrollLayer(false);
+    stopScrollingWatch();
+    onScrollingChange(false);
     element.removeEventListener('click', suppressClick, { capture: true });
     if (wheelTimer) clearTimeout(wheelTimer);
     if (nativeEndTimer) clearTimeout(nativeEndTimer);
