@@ -29,16 +29,21 @@ export async function nextFrame(page: Page): Promise<void> {
 }
 
 /**
- * The device's link drops and comes back, as the browser tells the page. Resolves once the page has
- * heard it is back (its fresh connection check has gone out): the browser's online event and a tap
- * made right after these calls reach the page in no fixed order, and a tap that came first would be
- * answered by the failed check from before the drop.
+ * The device's link comes back, as the browser tells the page. Resolves once the page has heard it
+ * (its fresh connection check has gone out): the browser's online event and a tap made right after
+ * these calls reach the page in no fixed order, and a tap that came first would still be answered
+ * as offline, or by the failed check from before.
  */
-export async function linkDropsAndReturns(page: Page, context: BrowserContext): Promise<void> {
-  await context.setOffline(true);
+export async function linkReturns(page: Page, context: BrowserContext): Promise<void> {
   const checked = page.waitForRequest('**/svc/probe**');
   await context.setOffline(false);
   await checked;
+}
+
+/** The device's link drops and comes back; resolves as `linkReturns` does. */
+export async function linkDropsAndReturns(page: Page, context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await linkReturns(page, context);
 }
 
 /** The bearer token of the sandbox's first seeded learner. */

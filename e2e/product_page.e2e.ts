@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, linkReturns, test, type Page } from './fixtures';
 
 // The course product page against the sandbox's store service: opened from a store card, from its route
 // with a course's values, from a course-detail link and by the native host; its loading, failure and
@@ -136,7 +136,7 @@ test('without a connection the no-internet page shows, and Retry recovers', asyn
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
 
-  await page.context().setOffline(false);
+  await linkReturns(page, page.context());
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('heading', { name: 'Polity Foundation' })).toBeVisible();
 

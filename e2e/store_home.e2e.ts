@@ -1,4 +1,4 @@
-import { expect, nextFrame, test, type Page } from './fixtures';
+import { expect, linkReturns, nextFrame, test, type Page } from './fixtures';
 
 // The store home as the dashboard hosts it (tab 0), opened through its test page with the seeded learner.
 // Scenarios of the store sandbox are picked per test through the seed control API.
@@ -160,7 +160,7 @@ test('offline shows the no-internet view and Retry recovers', async ({ page, con
   await context.setOffline(true);
   await language(page, 'Hindi').click();
   await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
-  await context.setOffline(false);
+  await linkReturns(page, context);
   await page.getByRole('button', { name: 'Retry' }).click();
   // The retry loads the language that was chosen.
   await expect(page.getByRole('region', { name: 'Lokpriya Courses' })).toBeVisible();
