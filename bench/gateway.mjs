@@ -15,7 +15,8 @@
 // in each page `fetch` is replaced by one that hands back the endpoint's real answer (its text, status and
 // headers) after a 3 ms timer, and the gateway call and the raw fetch take turns call by call against it;
 // each round gives the trimmed mean (the middle 80 %) of the gateway's time minus the raw fetch's, rounds
-// alternating between the builds. Both sides pay the same stand-in, so the difference is the gateway's JS.
+// alternating between the builds. Both sides pay the same stand-in, so the difference is the gateway's JS;
+// it is measured with the debug log on (before the ratios) and off (after them).
 //
 //   node bench/gateway.mjs [--calls 300] [--batch 10] [--sections 300] [--rounds 6] [--no-build]
 //                          [--baseline DIR] [--own-cost] [--own-cost-rounds 12]
@@ -35,6 +36,7 @@ const batch = Math.max(1, Number(arg('batch', '10')));
 const sections = Number(arg('sections', '300'));
 const baseline = arg('baseline', '');
 const rounds = Number(arg('rounds', baseline ? '6' : '1'));
+const ownCostRoundCount = Number(arg('own-cost-rounds', '12'));
 const builds = [{ name: 'this build', dist: buildApp('sandbox') }];
 if (baseline) builds.push({ name: 'baseline', dist: baseline });
 const browser = await launchChromium();
@@ -53,6 +55,8 @@ try {
       { applePayEnable: 'false' },
     ],
   ];
+  // Measured first, while the pages still have the sandbox build's debug log on.
+  if (flag('own-cost')) await ownCost(builds, ownCostRoundCount, 'debug log on');
   const runs = [...endpoints.map((e) => [...e, 'debug log on (sandbox build)'])];
   runs.push(...endpoints.map((e) => [...e, 'debug log off (as in release builds)']));
   for (const [label, path, query, extra, log] of runs) {
@@ -156,25 +160,28 @@ try {
     );
   }
 
-  if (flag('own-cost')) await ownCost(builds, Number(arg('own-cost-rounds', '12')));
+  if (flag('own-cost')) await ownCost(builds, ownCostRoundCount, 'debug log off');
 } finally {
   await browser.close();
   for (const build of builds) await build.sandbox?.close();
 }
 
-/** The gateway's own work per call over a raw fetch, the answer stood in for (see `--own-cost` above). */
-async function ownCost(builds, rounds) {
+/**
+ * The gateway's own work per call over a raw fetch, the answer stood in for (see `--own-cost` above),
+ * with the pages' debug log as it is now; the pages get their own `fetch` back afterwards.
+ */
+async function ownCost(builds, rounds, log) {
   const path = '/app-content-ws/api/user/profile';
   for (const build of builds) {
     await build.page.evaluate(async (path) => {
       const bench = window.__gatewayBench;
-      bench.logOff();
       const headers = { Accept: 'application/json, text/plain, */*', ...bench.identityHeaders() };
       const url = `/svc/backend-production${path}?${bench.identityQuery({})}`;
       const real = await fetch(url, { headers });
       const text = await real.text();
       const answerHeaders = [...real.headers];
       const status = real.status;
+      window.__realFetch ??= window.fetch;
       window.fetch = () =>
         new Promise((resolve) => {
           setTimeout(() => resolve(new Response(text, { status, headers: answerHeaders })), 3);
@@ -182,6 +189,11 @@ async function ownCost(builds, rounds) {
       window.__ownCostRaw = async () => JSON.parse(await (await fetch(url, { headers })).text());
     }, path);
   }
+  await ownCostRounds(builds, rounds, path, log);
+  for (const build of builds) await build.page.evaluate(() => (window.fetch = window.__realFetch));
+}
+
+async function ownCostRounds(builds, rounds, path, log) {
   const perBuild = builds.map(() => []);
   let branchLower = 0;
   for (let round = 0; round < rounds; round += 1) {
@@ -220,7 +232,7 @@ async function ownCost(builds, rounds) {
   for (const [index, build] of builds.entries()) {
     const who = builds.length > 1 ? `${build.name}: ` : '';
     console.log(
-      `the gateway's own work per call (answer stood in for, debug log off): ${who}${median(perBuild[index]).toFixed(0)} µs over a raw fetch (median of ${rounds} rounds of 200 calls)`,
+      `the gateway's own work per call (answer stood in for, ${log}): ${who}${median(perBuild[index]).toFixed(0)} µs over a raw fetch (median of ${rounds} rounds of 200 calls)`,
     );
   }
   if (builds.length > 1) console.log(`this build lower in ${branchLower} of ${rounds} rounds`);

@@ -684,6 +684,26 @@ describe('debug log and tracing', () => {
     expect(block).toContain('***');
   });
 
+  it('gives the console its blocks a task after the answer reached the caller, with sizes for answers', async () => {
+    const lines: string[] = [];
+    setNetworkLogSink((line) => lines.push(line), { asConsole: true });
+    const { result } = await callOnce(
+      { body: { success: true, data: { name: 'Asha' } } },
+      '/thing',
+      RequestType.get,
+      { queryParams: { page: 2, token: 'query-secret' } },
+    );
+    expect(result).toBeInstanceOf(SuccessResultState);
+    expect(lines).toEqual([]);
+    await flushStreams();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/<<--STATUS_CODE-->>==200\n/);
+    expect(lines[0]).toMatch(/<<--QUERY_PARAMETERS-->>==.*"page":2/);
+    expect(lines[0]).toMatch(/<<--RESPONSE_DATA-->>==<answer of \d+ bytes>$/);
+    expect(lines[0]).not.toMatch(/Asha|query-secret/);
+    expect(lines[0]).not.toContain(TOKEN);
+  });
+
   it('logs the error block in place of the status', async () => {
     const lines: string[] = [];
     setNetworkLogSink((line) => lines.push(line));

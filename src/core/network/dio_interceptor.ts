@@ -322,9 +322,10 @@ export class DioInterceptor {
 
   onResponse(response: AxiosResponse): AxiosResponse {
     if (isNetworkLogEnabled()) {
-      networkDebugLog(
-        logBlock(response.config, ['<<--STATUS_CODE-->>==', String(response.status)], response.data),
-      );
+      // The answer is read now, so that a line written later holds its size rather than the answer.
+      const { config, status } = response;
+      const answer = responseForLog(response.data, config.gatewayCall);
+      networkDebugLog(() => logBlock(config, ['<<--STATUS_CODE-->>==', String(status)], answer));
     }
     return response;
   }
@@ -334,7 +335,8 @@ export class DioInterceptor {
     const text = describeError(error);
     if (isNetworkLogEnabled()) {
       const responseData: unknown = isAxiosError(error) ? error.response?.data : undefined;
-      networkDebugLog(logBlock(config, ['<<--ERROR-->>==', text], responseData));
+      const answer = responseForLog(responseData, config?.gatewayCall);
+      networkDebugLog(() => logBlock(config, ['<<--ERROR-->>==', text], answer));
     }
 
     const call = config?.gatewayCall;
@@ -391,7 +393,7 @@ function responseForLog(responseData: unknown, call: GatewayCall | undefined): s
 function logBlock(
   config: InternalAxiosRequestConfig | undefined,
   statusLine: [string, string],
-  responseData: unknown,
+  answer: string,
 ): string {
   const call = config?.gatewayCall;
   const data: unknown = config?.data;
@@ -406,7 +408,7 @@ function logBlock(
       '<<--DATA_PARAMETERS-->>==',
       stringifyForLog(typeof data === 'string' ? maskedText(data) : maskSecrets(data)),
     ],
-    ['<<--RESPONSE_DATA-->>==', responseForLog(responseData, call)],
+    ['<<--RESPONSE_DATA-->>==', answer],
   ];
   return lines.map(([label, value]) => `${label}${value}`).join('\n');
 }

@@ -2,6 +2,8 @@
 // the unit-test runner, where a test installs a sink when it wants to read the lines.
 
 export type LogSink = (text: string) => void;
+/** A debug line, or what builds it: a line built only when a sink takes it. */
+export type LogLine = string | (() => string);
 
 const SECRET_NAMES = new Set(['api_token', 'token', 'apitoken', 'jwt-token', 'authorization']);
 // Not credentials the gateway sends for every call, but just as good as one to whoever reads them: the
@@ -17,34 +19,55 @@ const ONE_TIME_SECRET_NAMES = new Set([
 ]);
 export const MASK = '***';
 
-function defaultSink(): LogSink | undefined {
-  if (!__SANDBOX_BUILD__ || import.meta.env.MODE === 'test') return undefined;
-  return (text) => console.debug(text);
+interface Sink {
+  write: LogSink;
+  /** Whether a block shows an answer's body, or only its size. */
+  keepAnswers: boolean;
+  /** Whether lines are built and written a task later, in the order given. */
+  later: boolean;
 }
 
-let sink: LogSink | undefined = defaultSink();
-// The console keeps every line it was given for as long as the page lives: the default sink gets the
-// size of an answer, never the answer itself. A sink installed on purpose (a test, a debugging session)
-// gets the whole block.
-let keepAnswers = false;
+// The console keeps every line it was given for as long as the page lives: its sink gets the size of an
+// answer, never the answer itself. Building a block and handing it to the console costs about as much
+// as a short call's own work, so its lines wait for a task of their own instead of delaying the answer
+// on its way to the screen.
+const consoleSink: Sink = { write: (text) => console.debug(text), keepAnswers: false, later: true };
 
-/** Replaces where debug lines go (undefined: nowhere). Release builds ignore it: they never log requests. */
-export function setNetworkLogSink(value: LogSink | undefined): void {
-  sink = value;
-  keepAnswers = value !== undefined;
+let sink: Sink | undefined = __SANDBOX_BUILD__ && import.meta.env.MODE !== 'test' ? consoleSink : undefined;
+let waiting: { sink: Sink; line: LogLine }[] = [];
+
+/**
+ * Replaces where debug lines go (undefined: nowhere). A sink installed on purpose (a test, a debugging
+ * session) gets each whole block at once; `asConsole` gives it the console's treatment instead: sizes
+ * for answers, lines a task later. Release builds ignore it: they never log requests.
+ */
+export function setNetworkLogSink(value: LogSink | undefined, options: { asConsole?: boolean } = {}): void {
+  sink = value && { write: value, keepAnswers: !options.asConsole, later: options.asConsole === true };
 }
 
 /** Whether the log shows answers' bodies, or only their sizes. */
 export function networkLogKeepsAnswers(): boolean {
-  return keepAnswers;
+  return sink?.keepAnswers ?? false;
 }
 
 export function isNetworkLogEnabled(): boolean {
   return __SANDBOX_BUILD__ && sink !== undefined;
 }
 
-export function networkDebugLog(text: string): void {
-  if (__SANDBOX_BUILD__) sink?.(text);
+export function networkDebugLog(line: LogLine): void {
+  if (!__SANDBOX_BUILD__ || !sink) return;
+  if (!sink.later) {
+    sink.write(typeof line === 'string' ? line : line());
+    return;
+  }
+  if (waiting.length === 0) setTimeout(writeWaiting, 0);
+  waiting.push({ sink, line });
+}
+
+function writeWaiting(): void {
+  const lines = waiting;
+  waiting = [];
+  for (const { sink, line } of lines) sink.write(typeof line === 'string' ? line : line());
 }
 
 export function isSecretName(name: string): boolean {
