@@ -1,9 +1,21 @@
+import type * as React from 'react';
 import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { ExtentTable, recallRows, REMEMBERED_LISTS, REMEMBERED_ROWS, rememberRows } from './extent_table';
 import { LazyGridView, LazyListView } from './lazy_list';
+
+/** While `held` is set, background builds are kept back, as a slow one still rendering between frames. */
+const transitions = vi.hoisted(() => ({ held: null as (() => void)[] | null }));
+vi.mock('react', async (importOriginal) => {
+  const actual = await importOriginal<typeof React>();
+  const startTransition = (scope: () => void): void => {
+    if (transitions.held) transitions.held.push(scope);
+    else actual.startTransition(scope);
+  };
+  return { ...actual, startTransition };
+});
 
 const widthDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth');
 
@@ -112,7 +124,7 @@ describe('LazyListView', () => {
     expect([moved[0], moved.at(-1)]).toEqual([97, 122]);
   });
 
-  it('reaches three viewports ahead while a fling runs, keeping one behind, and back the other way', () => {
+  it('reaches four viewports ahead while a fling runs, keeping one behind, and back the other way', () => {
     const scroller = mountLongList();
     let top = 100 * 72;
     scrollTo(scroller, top);
@@ -131,17 +143,54 @@ describe('LazyListView', () => {
     };
     fling(100, 12);
     expect(reach().ahead).toBeGreaterThan(600);
-    expect(reach().ahead).toBeLessThanOrEqual(3 * 600 + 72);
+    expect(reach().ahead).toBeLessThanOrEqual(4 * 600 + 72);
     expect(reach().behind).toBeLessThanOrEqual(600 + 12 * 100);
-    // Every row the viewport shows is built on every frame of the fling.
-    for (let i = 0; i < 20; i += 1) {
+    // Every row the viewport shows is built on every frame of the fling, and the step comes while two
+    // viewports are still built ahead, so that its background build has frames to finish in.
+    for (let i = 0; i < 40; i += 1) {
       fling(100, 1);
-      expect(reach().ahead).toBeGreaterThanOrEqual(0);
+      expect(reach().ahead).toBeGreaterThanOrEqual(2 * 600 - 72);
       expect(reach().behind).toBeGreaterThanOrEqual(0);
     }
     fling(-100, 12);
     expect(reach().behind).toBeGreaterThan(600);
-    expect(reach().behind).toBeLessThanOrEqual(3 * 600 + 72);
+    expect(reach().behind).toBeLessThanOrEqual(4 * 600 + 72);
+    for (let i = 0; i < 40; i += 1) {
+      fling(-100, 1);
+      expect(reach().behind).toBeGreaterThanOrEqual(2 * 600 - 72);
+    }
+  });
+
+  it('builds the whole step within the frame when a fling outruns the step building in the background', () => {
+    const scroller = mountLongList();
+    let top = 100 * 72;
+    scrollTo(scroller, top);
+    nextFrame();
+    const ahead = () => ((builtIndexes().at(-1) ?? 0) + 1) * 72 - (top + 600);
+    for (let i = 0; i < 6; i += 1) {
+      top += 100;
+      scrollTo(scroller, top);
+      nextFrame();
+    }
+    transitions.held = [];
+    try {
+      let builds = 0;
+      for (let i = 0; i < 60; i += 1) {
+        const before = builtIndexes();
+        top += 100;
+        scrollTo(scroller, top);
+        nextFrame();
+        expect(ahead()).toBeGreaterThanOrEqual(0);
+        if (builtIndexes().join() === before.join()) continue;
+        // Built within the frame, as far as a step reaches: the next step has its lead to build in.
+        builds += 1;
+        expect(ahead()).toBeGreaterThan(3 * 600);
+      }
+      expect(builds).toBeGreaterThan(0);
+      expect(transitions.held.length).toBeGreaterThan(0);
+    } finally {
+      transitions.held = null;
+    }
   });
 
   it('builds only what the viewport shows before the first frame, the rows beyond it after', () => {

@@ -57,23 +57,37 @@ function sameRange(a: Range, b: Range): boolean {
   return a.first === b.first && a.last === b.last;
 }
 
+/** The range `ahead` reaches in the direction of the scroll and `behind` reaches the other way. */
+function towards(backwards: boolean, ahead: Range, behind: Range): Range {
+  return backwards ? { first: ahead.first, last: behind.last } : { first: behind.first, last: ahead.last };
+}
+
 function covers(outer: Range, inner: Range): boolean {
   return inner.last < inner.first || (outer.first <= inner.first && outer.last >= inner.last);
 }
 
 /**
  * How far beyond the viewport a range is asked for: `filling` is what the first frame shows (the rows just
- * built are measured first), `visible` the viewport and its cache extent, `wide` the overscan and `ahead`
- * the reach of a fling's step in the direction of the scroll; `near` is half the overscan.
+ * built are measured first), `visible` the viewport and its cache extent, `wide` the overscan, `lead` what
+ * a fling keeps built ahead before it steps and `ahead` the reach of its step in the direction of the
+ * scroll; `near` is half the overscan.
  */
-type Reach = 'filling' | 'visible' | 'near' | 'wide' | 'ahead';
+type Reach = 'filling' | 'visible' | 'near' | 'wide' | 'lead' | 'ahead';
+
+/**
+ * A fling steps once less than this many overscans are built ahead. The step renders in the background,
+ * a slice between frames, and has until the viewport reaches its last built row to be committed: short of
+ * that the rows the viewport needs are built within a frame, and the slices rendered so far are lost.
+ * One overscan is about six frames at 150 pixels a frame, fewer than a step's slices at a slowed CPU.
+ */
+const STEP_LEAD = 2;
 
 /**
  * A fling's step builds this many overscans ahead. Each step costs the frame it lands in about the same
  * whatever it brings (a commit of the list, a layout and a paint of the document), so a fling runs
- * smoother on few large steps than on many small ones.
+ * smoother on few large steps than on many small ones: a step brings `STEP_REACH - STEP_LEAD` overscans.
  */
-const STEP_REACH = 3;
+const STEP_REACH = 4;
 
 /** A scroll that has moved this many frames in a row one way is a fling. */
 const FLING_FRAMES = 4;
@@ -84,6 +98,7 @@ const FRAME_GAP_MS = 100;
 function reachExtent(reach: Reach, viewportExtent: number, cacheExtent: number): number {
   const overscan = overscanFor(viewportExtent, cacheExtent);
   if (reach === 'ahead') return overscan * STEP_REACH;
+  if (reach === 'lead') return overscan * STEP_LEAD;
   if (reach === 'wide') return overscan;
   if (reach === 'near') return Math.max(cacheExtent, overscan / 2);
   return cacheExtent;
@@ -156,7 +171,7 @@ export interface LazyGridViewProps extends CommonProps {
  * and measured again only when a size changes, so scrolling makes no layout read of its own.
  *
  * While scrolling, the range moves in steps rather than a row at a time. A fling steps once the rows built
- * ahead reach less than the overscan beyond the viewport, out to `STEP_REACH` overscans ahead and the
+ * ahead reach less than `STEP_LEAD` overscans beyond the viewport, out to `STEP_REACH` overscans ahead and the
  * overscan behind; any other scroll steps once half the overscan runs short, to the overscan both ways.
  * A step whose rows the viewport does not show yet is built in the background (a transition, which React
  * renders in slices between frames), so the frames of a fling stay free for the browser; a step the
@@ -221,9 +236,15 @@ function useVisibleRange(
         if (shown && current !== drawn.current) return;
         const fling = run.frames >= FLING_FRAMES;
         const wide = calc(geometry, 'wide');
-        // A fling steps on once less than the overscan is built ahead, other scrolls at half of it.
-        if (shown && covers(current, fling ? wide : calc(geometry, 'near'))) return;
-        if (!shown || !fling) {
+        // Ahead of a fling as far as it leads and behind it the overscan, or half the overscan both ways
+        // for other scrolls, is kept built: short of it the range steps on.
+        const kept = fling ? towards(run.backwards, calc(geometry, 'lead'), wide) : calc(geometry, 'near');
+        if (shown && covers(current, kept)) return;
+        // A fling that reaches the end of its rows while its step still renders in the background has
+        // outrun that build: the frame builds the whole step, as it is over budget anyway. Built only as
+        // far as the overscan, the next step would have a single overscan to render in and be late again.
+        const late = fling && !shown && current !== drawn.current;
+        if (!late && (!shown || !fling)) {
           if (shown && sameRange(wide, current)) return;
           latest.current.range = wide;
           // Where the viewport needs rows now, only the overscan is built within the frame; a fling's reach follows.
@@ -232,13 +253,11 @@ function useVisibleRange(
           return;
         }
         // Ahead of the fling as far as a step reaches, behind it the overscan.
-        const ahead = calc(geometry, 'ahead');
-        const step = run.backwards
-          ? { first: ahead.first, last: wide.last }
-          : { first: wide.first, last: ahead.last };
-        if (sameRange(step, current)) return;
+        const step = towards(run.backwards, calc(geometry, 'ahead'), wide);
+        if (shown && sameRange(step, current)) return;
         latest.current.range = step;
-        startTransition(() => setRange(step));
+        if (late) flushSync(() => setRange(step));
+        else startTransition(() => setRange(step));
         return;
       }
       const next = laidOut ? calc(geometry, overscan ? 'wide' : 'filling') : initialRange(rows);
