@@ -5,6 +5,7 @@ import {
   ensureKitStyles,
   KIT_HIGHLIGHT_BOX_CLASS,
   KIT_HIGHLIGHT_FLOW_CLASS,
+  KIT_HIGHLIGHT_LINES_CLASS,
   KIT_TEXT_GRID_CLASS,
   KIT_TEXT_HARD_CLASS,
   KIT_TEXT_RUN_CLASS,
@@ -88,11 +89,38 @@ export function CustomHighlightedText(props: CustomHighlightedTextProps) {
       ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
       : undefined),
   };
+  const runs = highlightRuns(props.text, props.query);
+  const drawnRuns = runs.map((run, i) =>
+    run.highlighted ? (
+      <mark
+        key={i}
+        data-highlight="true"
+        style={{ ...props.highlightStyle, background: 'none', color: props.highlightStyle.color }}
+      >
+        {run.text}
+      </mark>
+    ) : (
+      <span key={i}>{run.text}</span>
+    ),
+  );
   // Plain blocks break the lines once a layout; the grid stays where the filler shares its cell, and the
   // flex box where a clamp's ellipsis is placed within the text's own (shrink-to-fit) width. In a parent that
   // sizes it to its content, a word wider than the room widens the blocks to that word where the flex box kept
   // to the room: such a parent gives the text a block of its own.
   const flow = minLines === 0 && !clamped;
+  if (flow && softWrap) {
+    // Wrapping lines in plain blocks need no boxes around them: the one block that carries the margin holds the
+    // lines, so a new row styles and lays out one element for its title instead of four.
+    return (
+      <div
+        className={`${KIT_HIGHLIGHT_LINES_CLASS} ${KIT_TEXT_SOFT_CLASS}`}
+        style={{ margin: insetsCss(props.margin), ...textCss }}
+      >
+        {/* A text with no match is the block's own text: a span around it would only be one more element. */}
+        {runs.length === 1 && runs[0]?.highlighted === false ? props.text : drawnRuns}
+      </div>
+    );
+  }
   return (
     <div
       className={flow ? `${KIT_HIGHLIGHT_BOX_CLASS} ${KIT_HIGHLIGHT_FLOW_CLASS}` : KIT_HIGHLIGHT_BOX_CLASS}
@@ -103,19 +131,7 @@ export function CustomHighlightedText(props: CustomHighlightedTextProps) {
           className={`${KIT_TEXT_RUN_CLASS} ${softWrap ? KIT_TEXT_SOFT_CLASS : KIT_TEXT_HARD_CLASS}`}
           style={textCss}
         >
-          {highlightRuns(props.text, props.query).map((run, i) =>
-            run.highlighted ? (
-              <mark
-                key={i}
-                data-highlight="true"
-                style={{ ...props.highlightStyle, background: 'none', color: props.highlightStyle.color }}
-              >
-                {run.text}
-              </mark>
-            ) : (
-              <span key={i}>{run.text}</span>
-            ),
-          )}
+          {drawnRuns}
         </span>
         {minLines > 0 && (
           <span aria-hidden="true" style={{ gridArea: '1 / 1', whiteSpace: 'pre', visibility: 'hidden' }}>

@@ -27,6 +27,11 @@ export const KIT_TEXT_GRID_CLASS = 'kit-text-grid';
  * lines once instead of once for each intrinsic size a flex or grid item asks for.
  */
 export const KIT_HIGHLIGHT_FLOW_CLASS = 'kit-highlight-flow';
+/**
+ * A highlighted text whose wrapping lines sit directly in its one plain block (no filler, no clamp): the
+ * start alignment and the room a flex item may shrink to that the text's cell had.
+ */
+export const KIT_HIGHLIGHT_LINES_CLASS = 'kit-highlight-lines';
 /** The text itself in that cell; its text style, wrapping and alignment when given stay inline. */
 export const KIT_TEXT_RUN_CLASS = 'kit-text-run';
 /** A text whose lines wrap: long words break rather than overflow. */
@@ -54,6 +59,7 @@ const KIT_CSS = `
 .${KIT_TEXT_SOFT_CLASS} { white-space: pre-wrap; overflow-wrap: break-word; }
 .${KIT_TEXT_HARD_CLASS} { white-space: pre; overflow: hidden; text-overflow: ellipsis; }
 .${KIT_TEXT_FILLER_CLASS} { grid-area: 1 / 1; white-space: pre; visibility: hidden; pointer-events: none; }
+.${KIT_HIGHLIGHT_LINES_CLASS} { display: block; padding: 0; min-width: 0; text-align: start; }
 .${KIT_HIGHLIGHT_FLOW_CLASS}, .${KIT_HIGHLIGHT_FLOW_CLASS} > div, .${KIT_HIGHLIGHT_FLOW_CLASS} > div > .${KIT_TEXT_RUN_CLASS} { display: block; }
 `;
 
