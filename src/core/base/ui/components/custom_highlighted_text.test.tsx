@@ -45,7 +45,62 @@ describe('highlightRuns', () => {
   });
 });
 
+const base = customTextStyle({
+  fontWeight: 400,
+  fontWeightTablet: 400,
+  color: color(0xff000000),
+  fontSize: 14,
+  fontSizeTablet: 20,
+});
+const highlight = customTextStyle({
+  fontWeight: 800,
+  fontWeightTablet: 800,
+  color: color(0xff423dcf),
+  fontSize: 14,
+  fontSizeTablet: 20,
+});
+
 describe('CustomHighlightedText', () => {
+  it.each([
+    ['no match', '', []],
+    ['two matches', 'ma', ['MARK', 'SPAN', 'MARK', 'SPAN']],
+  ])('a wrapping text with %s is one block that holds its lines, margin and style', (_, query, children) => {
+    const { container } = render(
+      <CustomHighlightedText
+        query={query}
+        text="Mathematics"
+        style={base}
+        highlightStyle={highlight}
+        margin={{ left: 4 }}
+      />,
+    );
+    expect(container.children).toHaveLength(1);
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.marginLeft, box.style.lineHeight, box.style.fontWeight]).toEqual(['4px', '1.4', '400']);
+    expect([...box.children].map((child) => child.tagName)).toEqual(children);
+    expect(box.textContent).toBe('Mathematics');
+  });
+
+  it.each([
+    ['minimum lines', { minLines: 2 }],
+    ['a clamp', { maxLines: 2 }],
+    ['no wrapping', { softWrap: false }],
+  ])('a text with %s keeps its lines in a cell of their own', (_, options) => {
+    const { container } = render(
+      <CustomHighlightedText
+        query=""
+        text="Mathematics"
+        style={base}
+        highlightStyle={highlight}
+        {...options}
+      />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.lineHeight).toBe('');
+    expect(box.querySelector('span')?.style.lineHeight).toBe('1.4');
+    expect(box.textContent?.startsWith('Mathematics')).toBe(true);
+  });
+
   it('draws the matches in the highlight style and the rest with line height 1.4', () => {
     const base = customTextStyle({
       fontWeight: 400,
