@@ -102,20 +102,6 @@ describe('CustomHighlightedText', () => {
   });
 
   it('draws the matches in the highlight style and the rest with line height 1.4', () => {
-    const base = customTextStyle({
-      fontWeight: 400,
-      fontWeightTablet: 400,
-      color: color(0xff000000),
-      fontSize: 14,
-      fontSizeTablet: 20,
-    });
-    const highlight = customTextStyle({
-      fontWeight: 800,
-      fontWeightTablet: 800,
-      color: color(0xff423dcf),
-      fontSize: 14,
-      fontSizeTablet: 20,
-    });
     const { container } = render(
       <CustomHighlightedText query="(" text="Physics (Part 1)" style={base} highlightStyle={highlight} />,
     );
