@@ -48,6 +48,32 @@ describe('ConnectivityChecker', () => {
     expect(platform.probeCount).toBe(2);
   });
 
+  it('asks again when the probe made as the link came back failed, whether a check waited for it or came later', async () => {
+    const { platform, checker } = setup();
+    await checker.isConnected();
+    platform.emit(['none']);
+    platform.reachable = false;
+    platform.emit(['wifi']);
+    // The link carries requests a moment after the browser says online; two checks were waiting already.
+    platform.reachable = true;
+    expect(await Promise.all([checker.isConnected(), checker.isConnected()])).toEqual([true, true]);
+    expect(platform.probeCount).toBe(3);
+
+    platform.reachable = false;
+    platform.emit(['wifi']);
+    await Promise.resolve();
+    platform.reachable = true;
+    expect(await checker.isConnected()).toBe(true);
+    expect(platform.probeCount).toBe(5);
+    // A probe a check asked for is believed for its few seconds, as before.
+    platform.reachable = false;
+    checker.reportTransportFailure();
+    expect(await checker.isConnected()).toBe(false);
+    platform.reachable = true;
+    expect(await checker.isConnected()).toBe(false);
+    expect(platform.probeCount).toBe(6);
+  });
+
   it('believes a failed probe only for a few seconds', async () => {
     const { platform, checker, advance } = setup();
     platform.reachable = false;

@@ -11,6 +11,8 @@ interface ProbeEntry {
   startedAt: number;
   result: Promise<boolean>;
   value?: boolean;
+  /** Made as the link came back, before anything asked. */
+  ahead?: boolean;
 }
 
 /**
@@ -32,7 +34,11 @@ export class ConnectivityChecker {
     if (!this.platform.isOnline()) return Promise.resolve(false);
     const entry = this.entry;
     if (entry && !(entry.value === false && this.now() - entry.startedAt >= NEGATIVE_PROBE_TTL_MS)) {
-      return entry.result;
+      // A probe made as the link came back can leave before the link carries it (the browser says online
+      // a moment before requests get through): a check that finds it failed asks again rather than
+      // believing it, so a Retry tapped then is not told there is no connection.
+      if (!entry.ahead) return entry.result;
+      return entry.result.then((reachable) => reachable || this.askAgain(entry));
     }
     return this.renew();
   }
@@ -52,12 +58,19 @@ export class ConnectivityChecker {
     this.subscription ??= this.platform.onConnectivityChanged((kinds) => {
       this.entry = undefined;
       // Coming back online: probe right away so the next request need not wait for it.
-      if (this.platform.isOnline() && !kinds.includes('none')) void this.renew();
+      if (this.platform.isOnline() && !kinds.includes('none')) void this.renew(true);
     });
   }
 
-  private renew(): Promise<boolean> {
+  /** After a probe made ahead failed: the first check to see it probes afresh, the others wait for that. */
+  private askAgain(failed: ProbeEntry): Promise<boolean> {
+    if (this.entry === failed) return this.renew();
+    return this.isConnected();
+  }
+
+  private renew(ahead = false): Promise<boolean> {
     const entry: ProbeEntry = {
+      ahead,
       startedAt: this.now(),
       result: this.platform.probe().then(
         (reachable) => {
