@@ -90,19 +90,20 @@ export function CustomHighlightedText(props: CustomHighlightedTextProps) {
       : undefined),
   };
   const runs = highlightRuns(props.text, props.query);
-  const drawnRuns = runs.map((run, i) =>
-    run.highlighted ? (
-      <mark
-        key={i}
-        data-highlight="true"
-        style={{ ...props.highlightStyle, background: 'none', color: props.highlightStyle.color }}
-      >
-        {run.text}
-      </mark>
-    ) : (
-      <span key={i}>{run.text}</span>
-    ),
-  );
+  const drawRuns = () =>
+    runs.map((run, i) =>
+      run.highlighted ? (
+        <mark
+          key={i}
+          data-highlight="true"
+          style={{ ...props.highlightStyle, background: 'none', color: props.highlightStyle.color }}
+        >
+          {run.text}
+        </mark>
+      ) : (
+        <span key={i}>{run.text}</span>
+      ),
+    );
   // Plain blocks break the lines once a layout; the grid stays where the filler shares its cell, and the
   // flex box where a clamp's ellipsis is placed within the text's own (shrink-to-fit) width. In a parent that
   // sizes it to its content, a word wider than the room widens the blocks to that word where the flex box kept
@@ -117,7 +118,7 @@ export function CustomHighlightedText(props: CustomHighlightedTextProps) {
         style={{ margin: insetsCss(props.margin), ...textCss }}
       >
         {/* A text with no match is the block's own text: a span around it would only be one more element. */}
-        {runs.length === 1 && runs[0]?.highlighted === false ? props.text : drawnRuns}
+        {runs.length === 1 && runs[0]?.highlighted === false ? props.text : drawRuns()}
       </div>
     );
   }
@@ -131,7 +132,7 @@ export function CustomHighlightedText(props: CustomHighlightedTextProps) {
           className={`${KIT_TEXT_RUN_CLASS} ${softWrap ? KIT_TEXT_SOFT_CLASS : KIT_TEXT_HARD_CLASS}`}
           style={textCss}
         >
-          {drawnRuns}
+          {drawRuns()}
         </span>
         {minLines > 0 && (
           <span aria-hidden="true" style={{ gridArea: '1 / 1', whiteSpace: 'pre', visibility: 'hidden' }}>
