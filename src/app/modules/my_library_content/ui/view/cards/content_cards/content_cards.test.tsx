@@ -4,6 +4,7 @@ import { PHONE, setViewport, TABLET } from '@/core/theme/testing/viewport';
 import { PurchasedContentTypeEnum } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { contentItem, lessonEntity } from '@/app/modules/my_library_content/testing/content_fixtures';
 import { MyLibraryContentSubFolderCard } from '../my_library_content_sub_folder_card';
+import { ACCENT_COLOUR, cardMetrics, secondLineStyle, titleStyle } from './content_card_frame';
 import {
   liveClassDateText,
   quizActionColour,
@@ -76,6 +77,35 @@ describe('card texts', () => {
     expect(liveClassDateText('2031-02-03T10:30:00')).toBe('February 03, 2031');
     expect(liveClassDateText('')).toBe(liveClassDateText('nonsense'));
     expect(liveClassDateText('')).toMatch(/^(January 01, 1970|December 31, 1969)$/);
+  });
+});
+
+describe('card styles', () => {
+  // A refreshed list draws its cards again: the same style object each time spares React comparing it.
+  it.each([
+    ['phone', PHONE, 14, 12, 17],
+    ['tablet', TABLET, 18, 15, 40],
+  ])('on a %s each style is one object, with that device class values', (_, size, title, second, margin) => {
+    setViewport(size.width, size.height);
+    expect(titleStyle()).toBe(titleStyle());
+    expect(titleStyle().fontSize).toBe(title);
+    expect(secondLineStyle()).toBe(secondLineStyle());
+    expect(secondLineStyle().fontSize).toBe(second);
+    expect(cardMetrics()).toBe(cardMetrics());
+    expect(cardMetrics().marginX).toBe(margin);
+  });
+
+  it('each colour of the second line has its own style', () => {
+    expect(secondLineStyle(ACCENT_COLOUR)).toBe(secondLineStyle(ACCENT_COLOUR));
+    expect(secondLineStyle(ACCENT_COLOUR).color).toBe(ACCENT_COLOUR.css);
+    expect(secondLineStyle().color).not.toBe(ACCENT_COLOUR.css);
+  });
+
+  it('a device that turns into a tablet gets the tablet styles', () => {
+    const phone = secondLineStyle();
+    setViewport(TABLET.width, TABLET.height);
+    expect(secondLineStyle()).not.toBe(phone);
+    expect(secondLineStyle().fontSize).toBe(15);
   });
 });
 

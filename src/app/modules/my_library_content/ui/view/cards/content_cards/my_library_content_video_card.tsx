@@ -14,6 +14,8 @@ export interface VideoProgressProps {
 }
 
 /** The second row of both video cards: the watched mark, the time left, the "New" chip. */
+const watchedIconMargin = { right: 6 };
+
 export function VideoProgressRow(props: VideoProgressProps) {
   const minutes = videoMinutesText(props);
   const watchedIcon = props.isVideoWatched || minutes === ContentTexts.watched;
@@ -26,7 +28,7 @@ export function VideoProgressRow(props: VideoProgressProps) {
           width={iconSize}
           height={iconSize}
           fit="contain"
-          margin={{ right: 6 }}
+          margin={watchedIconMargin}
         />
       ) : null}
       <span data-testid="content_card_second_line" style={secondLineStyle()}>
