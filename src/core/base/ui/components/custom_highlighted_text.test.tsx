@@ -76,7 +76,8 @@ describe('CustomHighlightedText', () => {
     );
     expect(container.children).toHaveLength(1);
     const box = container.firstElementChild as HTMLElement;
-    expect([box.style.marginLeft, box.style.lineHeight, box.style.fontWeight]).toEqual(['4px', '1.4', '400']);
+    const drawn = getComputedStyle(box);
+    expect([box.style.marginLeft, drawn.lineHeight, drawn.fontWeight]).toEqual(['4px', '1.4', '400']);
     expect([...box.children].map((child) => child.tagName)).toEqual(children);
     expect(box.textContent).toBe('Mathematics');
   });
@@ -96,9 +97,24 @@ describe('CustomHighlightedText', () => {
       />,
     );
     const box = container.firstElementChild as HTMLElement;
-    expect(box.style.lineHeight).toBe('');
-    expect(box.querySelector('span')?.style.lineHeight).toBe('1.4');
+    expect(getComputedStyle(box).lineHeight).toBe('');
+    expect(getComputedStyle(box.querySelector('span') as HTMLElement).lineHeight).toBe('1.4');
     expect(box.textContent?.startsWith('Mathematics')).toBe(true);
+  });
+
+  it('texts of one style share one class for it: a new title sets no inline style of its own', () => {
+    const { container } = render(
+      <>
+        <CustomHighlightedText query="" text="Polity" style={base} highlightStyle={highlight} />
+        <CustomHighlightedText query="" text="History" style={{ ...base }} highlightStyle={highlight} />
+        <CustomHighlightedText query="" text="Ethics" style={highlight} highlightStyle={highlight} />
+      </>,
+    );
+    const [polity, history, ethics] = [...container.children] as HTMLElement[];
+    expect(polity?.getAttribute('style')).toBeNull();
+    expect(history?.className).toBe(polity?.className);
+    expect(ethics?.className).not.toBe(polity?.className);
+    expect(getComputedStyle(ethics as HTMLElement).fontWeight).toBe('800');
   });
 
   it('draws the matches in the highlight style and the rest with line height 1.4', () => {

@@ -10,6 +10,7 @@ import {
   KIT_TEXT_HARD_CLASS,
   KIT_TEXT_RUN_CLASS,
   KIT_TEXT_SOFT_CLASS,
+  kitStyleClass,
 } from './kit_styles';
 import { insetsCss, type Insets } from './kit_types';
 
@@ -80,30 +81,28 @@ export function CustomHighlightedText(props: CustomHighlightedTextProps) {
   useInsertionEffect(() => ensureKitStyles(), []);
   const lines = props.maxLines && props.maxLines > 0 ? props.maxLines : undefined;
   const clamped = lines !== undefined && softWrap;
-  // The cell, alignment and wrapping are the shared classes'; only a clamp to a number of wrapped lines
-  // is added to the text's own style.
-  const textCss: CSSProperties = {
-    ...props.style,
-    lineHeight: 1.4,
-    ...(clamped
-      ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
-      : undefined),
-  };
+  // The cell, alignment and wrapping are the shared classes', and the text style is a class of its own: a
+  // title's style is the same on every row, so a new row sets no inline style on it. Only a clamp to a number
+  // of wrapped lines is added inline.
+  const textClass = kitStyleClass({ ...props.style, lineHeight: 1.4 });
+  const clampCss: CSSProperties | undefined = clamped
+    ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
+    : undefined;
   const runs = highlightRuns(props.text, props.query);
+  const markClass = runs.some((run) => run.highlighted)
+    ? kitStyleClass({ ...props.highlightStyle, background: 'none', color: props.highlightStyle.color })
+    : '';
   const drawRuns = () =>
     runs.map((run, i) =>
       run.highlighted ? (
-        <mark
-          key={i}
-          data-highlight="true"
-          style={{ ...props.highlightStyle, background: 'none', color: props.highlightStyle.color }}
-        >
+        <mark key={i} data-highlight="true" className={markClass}>
           {run.text}
         </mark>
       ) : (
         <span key={i}>{run.text}</span>
       ),
     );
+  const margin = insetsCss(props.margin);
   // Plain blocks break the lines once a layout; the grid stays where the filler shares its cell, and the
   // flex box where a clamp's ellipsis is placed within the text's own (shrink-to-fit) width. In a parent that
   // sizes it to its content, a word wider than the room widens the blocks to that word where the flex box kept
@@ -114,8 +113,8 @@ export function CustomHighlightedText(props: CustomHighlightedTextProps) {
     // lines, so a new row styles and lays out one element for its title instead of four.
     return (
       <div
-        className={`${KIT_HIGHLIGHT_LINES_CLASS} ${KIT_TEXT_SOFT_CLASS}`}
-        style={{ margin: insetsCss(props.margin), ...textCss }}
+        className={`${KIT_HIGHLIGHT_LINES_CLASS} ${KIT_TEXT_SOFT_CLASS} ${textClass}`}
+        style={margin === undefined ? undefined : { margin }}
       >
         {/* A text with no match is the block's own text: a span around it would only be one more element. */}
         {runs.length === 1 && runs[0]?.highlighted === false ? props.text : drawRuns()}
@@ -125,12 +124,12 @@ export function CustomHighlightedText(props: CustomHighlightedTextProps) {
   return (
     <div
       className={flow ? `${KIT_HIGHLIGHT_BOX_CLASS} ${KIT_HIGHLIGHT_FLOW_CLASS}` : KIT_HIGHLIGHT_BOX_CLASS}
-      style={{ margin: insetsCss(props.margin) }}
+      style={margin === undefined ? undefined : { margin }}
     >
       <div className={KIT_TEXT_GRID_CLASS}>
         <span
-          className={`${KIT_TEXT_RUN_CLASS} ${softWrap ? KIT_TEXT_SOFT_CLASS : KIT_TEXT_HARD_CLASS}`}
-          style={textCss}
+          className={`${KIT_TEXT_RUN_CLASS} ${softWrap ? KIT_TEXT_SOFT_CLASS : KIT_TEXT_HARD_CLASS} ${textClass}`}
+          style={clampCss}
         >
           {drawRuns()}
         </span>

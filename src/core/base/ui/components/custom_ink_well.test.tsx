@@ -37,6 +37,21 @@ describe('CustomInkWell', () => {
     expect(screen.queryByRole('button', { name: /btn_/ })).toBeNull();
   });
 
+  it.each([
+    ['no layout of its own', undefined, null],
+    ['a layout property left unset', { height: undefined }, null],
+    ['a layout of its own', { height: '100%' }, 'height: 100%;'],
+  ])('with a corner radius and %s, it writes inline only what the caller sets', (_, style, inline) => {
+    render(
+      <CustomInkWell onTap={() => {}} semanticsLabel="card" borderRadius={8} style={style}>
+        <span>Card</span>
+      </CustomInkWell>,
+    );
+    const card = screen.getByTestId('card');
+    expect(card.getAttribute('style')).toBe(inline);
+    expect(getComputedStyle(card).borderRadius).toBe('8px');
+  });
+
   it('a trigger presses it through the same throttle, and nothing once it is gone', () => {
     const onTap = vi.fn();
     const trigger = new TapTrigger();

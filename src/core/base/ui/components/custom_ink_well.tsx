@@ -9,7 +9,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { ensureKitStyles, KIT_TAP_CLASS } from './kit_styles';
+import { ensureKitStyles, KIT_TAP_CLASS, kitStyleClass, withoutUnset } from './kit_styles';
 import { semanticsProps } from './kit_types';
 import { type TapTrigger } from './tap_trigger';
 
@@ -159,6 +159,14 @@ export function CustomInkWell({
     }
   };
 
+  // The corner radius is a class (a screen's tap areas share a few), and a layout property the caller leaves
+  // unset is not written: a new card's tap area then sets no inline style at all. A radius in the caller's own
+  // style, even an unset one, still wins over the prop.
+  const radiusClass =
+    borderRadius !== undefined && !(style !== undefined && 'borderRadius' in style)
+      ? kitStyleClass({ borderRadius })
+      : '';
+
   return (
     <div
       role={role}
@@ -169,8 +177,8 @@ export function CustomInkWell({
       onClick={onClick}
       onPointerDown={onPointerDown}
       onKeyDown={onKeyDown}
-      className={KIT_TAP_CLASS}
-      style={borderRadius === undefined ? style : { borderRadius, ...style }}
+      className={radiusClass === '' ? KIT_TAP_CLASS : `${KIT_TAP_CLASS} ${radiusClass}`}
+      style={withoutUnset(style)}
     >
       {children}
       {ripples.length > 0 && (

@@ -5,6 +5,8 @@
  * properties inline are set one by one on each new element; what varies per instance stays inline and
  * so still overrides the class.
  */
+import { type CSSProperties } from 'react';
+
 const KIT_STYLE_ID = 'core-kit-keyframes';
 
 /** A tap area's fixed look (see `CustomInkWell`). */
@@ -69,6 +71,95 @@ export function ensureKitStyles(): void {
   el.id = KIT_STYLE_ID;
   el.textContent = KIT_CSS;
   document.head.appendChild(el);
+}
+
+/** The prefix of the classes written for a style on its first use (see `kitStyleClass`). */
+export const KIT_STYLE_CLASS_PREFIX = 'kit-s';
+
+/** Properties whose numbers have no unit; every other number is pixels (as React writes them inline). */
+const UNITLESS = new Set([
+  'aspectRatio',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'fontWeight',
+  'gridArea',
+  'gridColumn',
+  'gridRow',
+  'lineClamp',
+  'lineHeight',
+  'opacity',
+  'order',
+  'scale',
+  'WebkitLineClamp',
+  'zIndex',
+  'zoom',
+]);
+
+/** The sheet the style classes went into, and the class of each style (by its properties) written there. */
+let styleSheet: CSSStyleSheet | null = null;
+let styleClasses = new Map<string, string>();
+let scratch: CSSStyleDeclaration | null = null;
+
+function cssValue(name: string, value: unknown): string | null {
+  if (value == null || typeof value === 'boolean' || value === '') return null;
+  if (typeof value === 'number' && value !== 0 && !UNITLESS.has(name)) return `${value}px`;
+  return `${value as string | number}`.trim();
+}
+
+/**
+ * A class that draws `css` the way the same object would inline, written into the kit's sheet on first use.
+ * A new element takes it with its class name, where inline each property is set (and parsed) one by one on
+ * every element, and every element drawn in the style shares the one declaration block. Answers '' for a
+ * style with nothing to draw. Only for looks a screen repeats (text styles, corner radii): one rule stays in
+ * the page per distinct style.
+ */
+export function kitStyleClass(css: CSSProperties): string {
+  if (typeof document === 'undefined') return '';
+  let key = '';
+  for (const name in css) {
+    const value = cssValue(name, css[name as keyof CSSProperties]);
+    if (value !== null) key += `${name}:${value};`;
+  }
+  if (key === '') return '';
+  ensureKitStyles();
+  const sheet = (document.getElementById(KIT_STYLE_ID) as HTMLStyleElement | null)?.sheet ?? null;
+  if (sheet === null) return '';
+  if (sheet !== styleSheet) {
+    // A new sheet (the page's head was rebuilt) holds none of the classes written before.
+    styleSheet = sheet;
+    styleClasses = new Map();
+  }
+  let name = styleClasses.get(key);
+  if (name === undefined) {
+    name = `${KIT_STYLE_CLASS_PREFIX}${styleClasses.size}`;
+    // The declarations are parsed as an element's inline style would be, and written back as the browser
+    // serialises them, so the rule reads exactly what the inline style did.
+    scratch ??= document.createElement('div').style;
+    scratch.cssText = '';
+    for (const prop in css) {
+      const value = cssValue(prop, css[prop as keyof CSSProperties]);
+      if (value === null) continue;
+      if (prop.startsWith('--')) scratch.setProperty(prop, value);
+      else (scratch as unknown as Record<string, string>)[prop] = value;
+    }
+    sheet.insertRule(`.${name} { ${scratch.cssText} }`, sheet.cssRules.length);
+    styleClasses.set(key, name);
+  }
+  return name;
+}
+
+/** `style` without the properties it leaves unset, or `undefined` when it sets none (nothing to write). */
+export function withoutUnset(style: CSSProperties | undefined): CSSProperties | undefined {
+  if (style === undefined) return undefined;
+  let out: CSSProperties | undefined;
+  let unset = false;
+  for (const name in style) {
+    const value = style[name as keyof CSSProperties];
+    if (value == null || value === '') unset = true;
+    else (out ??= {})[name as 'color'] = value as string;
+  }
+  return unset ? out : style;
 }
 
 /** CSS `url()` of an address, with the characters that could end the token escaped. */
