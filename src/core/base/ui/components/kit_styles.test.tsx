@@ -29,6 +29,12 @@ describe('kitStyleClass', () => {
     ['a corner radius', { borderRadius: 8 }, ['border-radius']],
     ['a zero and an unset value', { letterSpacing: 0, margin: undefined }, ['letter-spacing', 'margin-top']],
     ['a shorthand', { background: 'none', color: '#423dcf' }, ['background-image', 'color']],
+    [
+      'unitless numbers',
+      { strokeWidth: 2, columnCount: 3, opacity: 0.5 },
+      ['stroke-width', 'column-count', 'opacity'],
+    ],
+    ['a number in a custom property', { ['--kit-gap' as 'color']: 3 }, ['--kit-gap']],
   ])('draws %s as the same style inline does', (_, css, names) => {
     const { container } = render(
       <>

@@ -76,22 +76,51 @@ export function ensureKitStyles(): void {
 /** The prefix of the classes written for a style on its first use (see `kitStyleClass`). */
 export const KIT_STYLE_CLASS_PREFIX = 'kit-s';
 
-/** Properties whose numbers have no unit; every other number is pixels (as React writes them inline). */
+/** Properties whose numbers have no unit, as React writes them inline; every other number is pixels. */
 const UNITLESS = new Set([
+  'animationIterationCount',
   'aspectRatio',
+  'borderImageOutset',
+  'borderImageSlice',
+  'borderImageWidth',
+  'boxFlex',
+  'boxFlexGroup',
+  'boxOrdinalGroup',
+  'columnCount',
+  'columns',
+  'fillOpacity',
   'flex',
   'flexGrow',
+  'flexNegative',
+  'flexOrder',
+  'flexPositive',
   'flexShrink',
+  'floodOpacity',
   'fontWeight',
   'gridArea',
   'gridColumn',
+  'gridColumnEnd',
+  'gridColumnSpan',
+  'gridColumnStart',
   'gridRow',
+  'gridRowEnd',
+  'gridRowSpan',
+  'gridRowStart',
   'lineClamp',
   'lineHeight',
   'opacity',
   'order',
+  'orphans',
   'scale',
+  'stopOpacity',
+  'strokeDasharray',
+  'strokeDashoffset',
+  'strokeMiterlimit',
+  'strokeOpacity',
+  'strokeWidth',
+  'tabSize',
   'WebkitLineClamp',
+  'widows',
   'zIndex',
   'zoom',
 ]);
@@ -103,7 +132,8 @@ let scratch: CSSStyleDeclaration | null = null;
 
 function cssValue(name: string, value: unknown): string | null {
   if (value == null || typeof value === 'boolean' || value === '') return null;
-  if (typeof value === 'number' && value !== 0 && !UNITLESS.has(name)) return `${value}px`;
+  if (typeof value === 'number' && value !== 0 && !UNITLESS.has(name) && !name.startsWith('--'))
+    return `${value}px`;
   return `${value as string | number}`.trim();
 }
 

@@ -13,9 +13,9 @@ export interface VideoProgressProps {
   remainingTime: number;
 }
 
-/** The second row of both video cards: the watched mark, the time left, the "New" chip. */
 const watchedIconMargin = { right: 6 };
 
+/** The second row of both video cards: the watched mark, the time left, the "New" chip. */
 export function VideoProgressRow(props: VideoProgressProps) {
   const minutes = videoMinutesText(props);
   const watchedIcon = props.isVideoWatched || minutes === ContentTexts.watched;
