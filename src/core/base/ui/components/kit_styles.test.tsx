@@ -34,7 +34,7 @@ describe('kitStyleClass', () => {
       { strokeWidth: 2, columnCount: 3, opacity: 0.5 },
       ['stroke-width', 'column-count', 'opacity'],
     ],
-    ['a number in a custom property', { ['--kit-gap' as 'color']: 3 }, ['--kit-gap']],
+    ['a number in a custom property', { ['--kit-gap' as 'zIndex']: 3 }, ['--kit-gap']],
   ])('draws %s as the same style inline does', (_, css, names) => {
     const { container } = render(
       <>
