@@ -152,13 +152,16 @@ export function kitStyleClass(css: CSSProperties): string {
     if (value !== null) key += `${name}:${value};`;
   }
   if (key === '') return '';
-  ensureKitStyles();
-  const sheet = (document.getElementById(KIT_STYLE_ID) as HTMLStyleElement | null)?.sheet ?? null;
-  if (sheet === null) return '';
-  if (sheet !== styleSheet) {
-    // A new sheet (the page's head was rebuilt) holds none of the classes written before.
-    styleSheet = sheet;
-    styleClasses = new Map();
+  // Asked on every render of a row's texts: the sheet is looked up again only once it has left the page.
+  if (styleSheet?.ownerNode?.isConnected !== true) {
+    ensureKitStyles();
+    const sheet = (document.getElementById(KIT_STYLE_ID) as HTMLStyleElement | null)?.sheet ?? null;
+    if (sheet === null) return '';
+    if (sheet !== styleSheet) {
+      // A new sheet (the page's head was rebuilt) holds none of the classes written before.
+      styleSheet = sheet;
+      styleClasses = new Map();
+    }
   }
   let name = styleClasses.get(key);
   if (name === undefined) {
@@ -173,7 +176,7 @@ export function kitStyleClass(css: CSSProperties): string {
       if (prop.startsWith('--')) scratch.setProperty(prop, value);
       else (scratch as unknown as Record<string, string>)[prop] = value;
     }
-    sheet.insertRule(`.${name} { ${scratch.cssText} }`, sheet.cssRules.length);
+    styleSheet.insertRule(`.${name} { ${scratch.cssText} }`, styleSheet.cssRules.length);
     styleClasses.set(key, name);
   }
   return name;
