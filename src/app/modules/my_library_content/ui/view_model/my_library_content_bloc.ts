@@ -75,7 +75,13 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
           folderId: this.folderId,
           subFolderId: this.subFolderId,
         }),
-      { courseId: this.courseId, useCase: this.useCase, current, add: (event) => this.add(event) },
+      {
+        courseId: this.courseId,
+        useCase: this.useCase,
+        current,
+        add: (event) => this.add(event),
+        shown: () => this.dataList,
+      },
     );
   }
 

@@ -128,7 +128,13 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
           this.offlineCentreId,
           { folderId: this.chapter.folderId, onlyFolders: false },
         ),
-      { courseId: this.courseId, useCase: this.useCase, current, add: (event) => this.add(event) },
+      {
+        courseId: this.courseId,
+        useCase: this.useCase,
+        current,
+        add: (event) => this.add(event),
+        shown: () => this.dataList,
+      },
     );
   }
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ContentAssets } from '@/app/modules/my_library_content/content_assets';
 import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 import {
@@ -14,9 +15,13 @@ export interface MyLibraryContentPdfCardProps {
   isNewlyAdded: boolean;
   onTap: () => void;
   highlightText: string;
+  /** Drawn for a tablet: the card's measures follow the device class. */
+  tablet: boolean;
 }
 
-export function MyLibraryContentPdfCard(props: MyLibraryContentPdfCardProps) {
+export const MyLibraryContentPdfCard = memo(function MyLibraryContentPdfCard(
+  props: MyLibraryContentPdfCardProps,
+) {
   return (
     <ContentCardFrame
       semanticsLabel="pdf_content_card_clicked"
@@ -39,4 +44,4 @@ export function MyLibraryContentPdfCard(props: MyLibraryContentPdfCardProps) {
       </div>
     </ContentCardFrame>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 import { ContentAssets } from '@/app/modules/my_library_content/content_assets';
-import { type CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import {
   ContentCardFrame,
   ForwardArrow,
@@ -23,6 +23,8 @@ export interface MyLibraryContentQuizCardProps {
   comingSoon: number;
   onTap: () => void;
   highlightText: string;
+  /** Drawn for a tablet: the card's measures follow the device class. */
+  tablet: boolean;
 }
 
 const spreadRowStyle: CSSProperties = { ...rowStyle, justifyContent: 'space-between' };
@@ -38,7 +40,9 @@ const actionStyles = perDeviceClassAndColour((colour): CSSProperties => ({
   whiteSpace: 'nowrap',
 }));
 
-export function MyLibraryContentQuizCard(props: MyLibraryContentQuizCardProps) {
+export const MyLibraryContentQuizCard = memo(function MyLibraryContentQuizCard(
+  props: MyLibraryContentQuizCardProps,
+) {
   const comingSoon = props.testState === QuizStatusEnum.COMING_SOON;
   const actionColour = quizActionColour(props.testState);
   return (
@@ -65,4 +69,4 @@ export function MyLibraryContentQuizCard(props: MyLibraryContentQuizCardProps) {
       </div>
     </ContentCardFrame>
   );
-}
+});
