@@ -20,8 +20,8 @@ export interface TreeLevelScreen {
   /** False once a newer load started or the screen closed: its answer is dropped. */
   current(): boolean;
   add(event: BaseListEvent): void;
-  /** The items on screen, whose objects an equal answer keeps; none by default. */
-  shown?(): readonly MyLibraryTreeEntity[];
+  /** The items on screen, whose objects an equal answer keeps; none (by default) while no list shows. */
+  shown?(): readonly MyLibraryTreeEntity[] | undefined;
 }
 
 /** The same kind of record with the same values, a list of values compared item by item. */
@@ -62,7 +62,8 @@ export function keepShownItems(
 /**
  * Asks for one level of the course tree and shows the outcome: the failure view for a refusal or a
  * thrown call, the empty view for no items, else the items with their test statuses merged, replacing
- * the list on screen (an item equal to the one shown at its place is kept as it is).
+ * the list on screen (an item equal to the one shown at its place is kept as it is, and an answer equal
+ * to the list shown changes nothing).
  */
 export async function showTreeLevel(
   ask: () => Promise<MyLibraryContentUseCaseResult>,
@@ -88,7 +89,10 @@ export async function showTreeLevel(
   await mergeTestStatuses(list, screen.courseId, screen.useCase);
   if (!screen.current()) return;
   const shown = screen.shown?.();
-  screen.add(new BaseListSuccessEvent(shown ? keepShownItems(list, shown) : list, { clear: true }));
+  const next = shown ? keepShownItems(list, shown) : list;
+  // Every item the one shown at its place, and no more: the screen already shows this answer.
+  if (shown && next.length === shown.length && next.every((item, at) => item === shown[at])) return;
+  screen.add(new BaseListSuccessEvent(next, { clear: true }));
 }
 
 /** The videos among loaded items, in list order: the lecture page's playlist. */
