@@ -88,18 +88,7 @@ export class MyLibraryContentView extends BaseListWidget<
     index: number,
   ): ReactNode {
     if (!(item instanceof MyLibraryContentEntity)) return null;
-    return <MyLibraryContentCard item={item} onTap={this.tapFor(bloc, item, index)} />;
-  }
-
-  /** Each item's tap, the same function while the item stands at the same place, so its card can stay. */
-  private readonly taps = new WeakMap<MyLibraryContentEntity, { index: number; tap: () => void }>();
-
-  private tapFor(bloc: MyLibraryContentBloc, item: MyLibraryContentEntity, index: number): () => void {
-    const known = this.taps.get(item);
-    if (known?.index === index) return known.tap;
-    const tap = () => void this.openItem(bloc, item, index);
-    this.taps.set(item, { index, tap });
-    return tap;
+    return <MyLibraryContentCard item={item} onTap={() => void this.openItem(bloc, item, index)} />;
   }
 
   private openItem(bloc: MyLibraryContentBloc, item: MyLibraryContentEntity, index: number): Promise<void> {

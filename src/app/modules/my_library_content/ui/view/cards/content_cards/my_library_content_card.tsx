@@ -1,4 +1,3 @@
-import { isTabletDevice } from '@/core/device/device_utils';
 import {
   type MyLibraryContentEntity,
   PurchasedContentTypeEnum,
@@ -15,12 +14,8 @@ export interface MyLibraryContentCardProps {
   highlightText?: string;
 }
 
-/**
- * The card for one content item, chosen by its kind; an item of no known kind takes no space. The item's
- * values are read here, on every render (a test's state changes in place), and handed on one by one.
- */
+/** The card for one content item, chosen by its kind; an item of no known kind takes no space. */
 export function MyLibraryContentCard({ item, onTap, highlightText = '' }: MyLibraryContentCardProps) {
-  const tablet = isTabletDevice();
   switch (item.contentKind) {
     case PurchasedContentTypeEnum.video: {
       const progress = {
@@ -31,7 +26,6 @@ export function MyLibraryContentCard({ item, onTap, highlightText = '' }: MyLibr
         remainingTime: item.remainingTime,
         onTap,
         highlightText,
-        tablet,
       };
       return item.facultyName !== '' ? (
         <MyLibraryContentLiveClassVideoCard
@@ -50,7 +44,6 @@ export function MyLibraryContentCard({ item, onTap, highlightText = '' }: MyLibr
           isNewlyAdded={item.isNewlyAdded}
           onTap={onTap}
           highlightText={highlightText}
-          tablet={tablet}
         />
       );
     case PurchasedContentTypeEnum.testSeries:
@@ -64,7 +57,6 @@ export function MyLibraryContentCard({ item, onTap, highlightText = '' }: MyLibr
           comingSoon={item.comingSoon}
           onTap={onTap}
           highlightText={highlightText}
-          tablet={tablet}
         />
       );
     default:

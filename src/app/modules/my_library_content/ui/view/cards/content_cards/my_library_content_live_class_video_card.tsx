@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { isTabletDevice } from '@/core/device/device_utils';
 import { ContentAssets } from '@/app/modules/my_library_content/content_assets';
 import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 import { ContentCardFrame, rowStyle, secondLineStyle } from './content_card_frame';
@@ -12,10 +12,8 @@ export interface MyLibraryContentLiveClassVideoCardProps extends MyLibraryConten
 }
 
 /** A recorded live class: the video card's progress, then the teacher and the day of the class. */
-export const MyLibraryContentLiveClassVideoCard = memo(function MyLibraryContentLiveClassVideoCard(
-  props: MyLibraryContentLiveClassVideoCardProps,
-) {
-  const tablet = props.tablet;
+export function MyLibraryContentLiveClassVideoCard(props: MyLibraryContentLiveClassVideoCardProps) {
+  const tablet = isTabletDevice();
   return (
     <ContentCardFrame
       semanticsLabel="live_video_content_card_clicked"
@@ -45,4 +43,4 @@ export const MyLibraryContentLiveClassVideoCard = memo(function MyLibraryContent
       </div>
     </ContentCardFrame>
   );
-});
+}

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { ContentAssets } from '@/app/modules/my_library_content/content_assets';
 import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 import {
@@ -15,13 +14,9 @@ export interface MyLibraryContentPdfCardProps {
   isNewlyAdded: boolean;
   onTap: () => void;
   highlightText: string;
-  /** Drawn for a tablet: the card's measures follow the device class. */
-  tablet: boolean;
 }
 
-export const MyLibraryContentPdfCard = memo(function MyLibraryContentPdfCard(
-  props: MyLibraryContentPdfCardProps,
-) {
+export function MyLibraryContentPdfCard(props: MyLibraryContentPdfCardProps) {
   return (
     <ContentCardFrame
       semanticsLabel="pdf_content_card_clicked"
@@ -44,4 +39,4 @@ export const MyLibraryContentPdfCard = memo(function MyLibraryContentPdfCard(
       </div>
     </ContentCardFrame>
   );
-});
+}

@@ -1,6 +1,6 @@
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 import { ContentAssets } from '@/app/modules/my_library_content/content_assets';
-import { memo, type CSSProperties } from 'react';
+import { type CSSProperties } from 'react';
 import {
   ContentCardFrame,
   ForwardArrow,
@@ -23,8 +23,6 @@ export interface MyLibraryContentQuizCardProps {
   comingSoon: number;
   onTap: () => void;
   highlightText: string;
-  /** Drawn for a tablet: the card's measures follow the device class. */
-  tablet: boolean;
 }
 
 const spreadRowStyle: CSSProperties = { ...rowStyle, justifyContent: 'space-between' };
@@ -40,9 +38,7 @@ const actionStyles = perDeviceClassAndColour((colour): CSSProperties => ({
   whiteSpace: 'nowrap',
 }));
 
-export const MyLibraryContentQuizCard = memo(function MyLibraryContentQuizCard(
-  props: MyLibraryContentQuizCardProps,
-) {
+export function MyLibraryContentQuizCard(props: MyLibraryContentQuizCardProps) {
   const comingSoon = props.testState === QuizStatusEnum.COMING_SOON;
   const actionColour = quizActionColour(props.testState);
   return (
@@ -69,4 +65,4 @@ export const MyLibraryContentQuizCard = memo(function MyLibraryContentQuizCard(
       </div>
     </ContentCardFrame>
   );
-});
+}

@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { isTabletDevice } from '@/core/device/device_utils';
 import { ContentAssets } from '@/app/modules/my_library_content/content_assets';
 import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 import { ContentCardFrame, NewChip, rowStyle, secondLineStyle } from './content_card_frame';
@@ -11,8 +11,6 @@ export interface VideoProgressProps {
   completedPercentage: number;
   /** Milliseconds. */
   remainingTime: number;
-  /** Drawn for a tablet: the card's measures follow the device class. */
-  tablet: boolean;
 }
 
 const watchedIconMargin = { right: 6 };
@@ -21,7 +19,7 @@ const watchedIconMargin = { right: 6 };
 export function VideoProgressRow(props: VideoProgressProps) {
   const minutes = videoMinutesText(props);
   const watchedIcon = props.isVideoWatched || minutes === ContentTexts.watched;
-  const iconSize = props.tablet ? 24 : 18;
+  const iconSize = isTabletDevice() ? 24 : 18;
   return (
     <div style={rowStyle}>
       {watchedIcon ? (
@@ -47,11 +45,7 @@ export interface MyLibraryContentVideoCardProps extends VideoProgressProps {
   highlightText: string;
 }
 
-// The item cards take only plain values and a tap that stays the same for the same item, so a list that
-// refreshes with unchanged items (every time its screen comes back on top) does not build them again.
-export const MyLibraryContentVideoCard = memo(function MyLibraryContentVideoCard(
-  props: MyLibraryContentVideoCardProps,
-) {
+export function MyLibraryContentVideoCard(props: MyLibraryContentVideoCardProps) {
   return (
     <ContentCardFrame
       semanticsLabel="video_content_card_clicked"
@@ -64,4 +58,4 @@ export const MyLibraryContentVideoCard = memo(function MyLibraryContentVideoCard
       <VideoProgressRow {...props} />
     </ContentCardFrame>
   );
-});
+}
