@@ -49,30 +49,11 @@ function shimmerSheet(): CSSStyleSheet | null {
   return element.sheet;
 }
 
-// A band's sweep is a CSS animation of the box's ::before, whose start (and every repeat) the page's root
-// listens to in both phases, walking the whole tree above the box for handlers each time, though no
-// component handles a band's: fifty bands a placeholder, every time a screen opens. They are taken at the
-// window on their way in instead, as one listener's test.
-const BAND_EVENTS = ['animationstart', 'animationiteration', 'animationend'] as const;
-let bandEventsTaken = false;
-
-function takeBandEvents(): void {
-  if (bandEventsTaken || typeof window === 'undefined') return;
-  bandEventsTaken = true;
-  const take = (event: Event): void => {
-    const target = event.target;
-    if ((event as AnimationEvent).animationName !== 'shimmer-band') return;
-    if (target instanceof Element && target.hasAttribute('data-shimmer')) event.stopImmediatePropagation();
-  };
-  for (const type of BAND_EVENTS) window.addEventListener(type, take, { capture: true });
-}
-
 /**
  * The class of one look (colours and period): its rules are written once for the page, so fifty shapes
  * of the same look share one parsed gradient and one animation rule instead of fifty inline copies.
  */
 function lookClass(base: Color, highlight: Color, period: number): string {
-  takeBandEvents();
   const key = `${base.css}|${highlight.css}|${period}`;
   let name = lookClasses.get(key);
   if (name !== undefined && document.getElementById(STYLE_ID)) return name;
