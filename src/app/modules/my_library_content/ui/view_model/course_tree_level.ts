@@ -46,8 +46,8 @@ function sameRecord(shown: object, next: object): boolean {
 
 /**
  * `next` with each item that equals the one shown at its place replaced by the one shown: a screen that
- * loads its level again whenever it comes back on top then gets the items it already shows, and its cards,
- * drawn from the same values, need not be built again.
+ * loads its level again whenever it comes back on top can then tell an answer that changes nothing on
+ * screen (every item the one shown) and need not draw its list again.
  */
 export function keepShownItems(
   next: readonly MyLibraryTreeEntity[],
