@@ -133,6 +133,27 @@ describe('MyLibraryContentView', () => {
     expect(screen.getByTestId('pdf_content_card_clicked')).toHaveTextContent('Second');
   });
 
+  it('an unchanged answer on coming back on top leaves the cards as they are, and they still open', async () => {
+    const notes = () =>
+      contentItem({
+        contentKind: PurchasedContentTypeEnum.text,
+        name: 'Notes',
+        textUploadUrl: 'https://x.example/n.pdf',
+      });
+    levels = [[notes()], [notes()]];
+    const { navigator, push } = mount();
+    await push('/topics');
+    const card = screen.getByTestId('pdf_content_card_clicked');
+    await push('/viewer');
+    act(() => void navigator.pop());
+    await settle();
+    expect(levelCalls).toBe(2);
+    expect(screen.getByTestId('pdf_content_card_clicked')).toBe(card);
+    fireEvent.click(card);
+    await settle(100);
+    expect(opened).toEqual(['https://x.example/n.pdf']);
+  });
+
   it('a failed load shows the error view, and Retry loads again', async () => {
     levels = [null, [contentItem({ contentKind: PurchasedContentTypeEnum.text, name: 'Back again' })]];
     const { push } = mount();

@@ -20,12 +20,50 @@ export interface TreeLevelScreen {
   /** False once a newer load started or the screen closed: its answer is dropped. */
   current(): boolean;
   add(event: BaseListEvent): void;
+  /** The items on screen, whose objects an equal answer keeps; none (by default) while no list shows. */
+  shown?(): readonly MyLibraryTreeEntity[] | undefined;
+}
+
+/** The same kind of record with the same values, a list of values compared item by item. */
+function sameRecord(shown: object, next: object): boolean {
+  if (Object.getPrototypeOf(shown) !== Object.getPrototypeOf(next)) return false;
+  const keys = Object.keys(shown);
+  if (keys.length !== Object.keys(next).length) return false;
+  const a = shown as Record<string, unknown>;
+  const b = next as Record<string, unknown>;
+  return keys.every((key) => {
+    const x = a[key];
+    const y = b[key];
+    if (Object.is(x, y)) return true;
+    return (
+      Array.isArray(x) &&
+      Array.isArray(y) &&
+      x.length === y.length &&
+      x.every((value: unknown, at) => Object.is(value, y[at]))
+    );
+  });
+}
+
+/**
+ * `next` with each item that equals the one shown at its place replaced by the one shown: a screen that
+ * loads its level again whenever it comes back on top can then tell an answer that changes nothing on
+ * screen (every item the one shown) and need not draw its list again.
+ */
+export function keepShownItems(
+  next: readonly MyLibraryTreeEntity[],
+  shown: readonly MyLibraryTreeEntity[],
+): MyLibraryTreeEntity[] {
+  return next.map((item, at) => {
+    const before = shown[at];
+    return before !== undefined && sameRecord(before, item) ? before : item;
+  });
 }
 
 /**
  * Asks for one level of the course tree and shows the outcome: the failure view for a refusal or a
  * thrown call, the empty view for no items, else the items with their test statuses merged, replacing
- * the list on screen.
+ * the list on screen (an item equal to the one shown at its place is kept as it is, and an answer equal
+ * to the list shown changes nothing).
  */
 export async function showTreeLevel(
   ask: () => Promise<MyLibraryContentUseCaseResult>,
@@ -49,7 +87,12 @@ export async function showTreeLevel(
     return;
   }
   await mergeTestStatuses(list, screen.courseId, screen.useCase);
-  if (screen.current()) screen.add(new BaseListSuccessEvent(list, { clear: true }));
+  if (!screen.current()) return;
+  const shown = screen.shown?.();
+  const next = shown ? keepShownItems(list, shown) : list;
+  // Every item the one shown at its place, and no more: the screen already shows this answer.
+  if (shown && next.length === shown.length && next.every((item, at) => item === shown[at])) return;
+  screen.add(new BaseListSuccessEvent(next, { clear: true }));
 }
 
 /** The videos among loaded items, in list order: the lecture page's playlist. */

@@ -8,7 +8,10 @@ import {
   type BaseListState,
 } from '@/core/base/ui/list/base_list_state';
 import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
-import { PurchasedContentTypeEnum } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import {
+  PurchasedContentTypeEnum,
+  SupplementEnum,
+} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
@@ -144,6 +147,59 @@ describe('MyLibraryContentBloc loading', () => {
     await first;
     expect(bloc.state).toBeInstanceOf(BaseListSuccessState);
     expect(bloc.dataList).toHaveLength(1);
+  });
+});
+
+describe('MyLibraryContentBloc reloads', () => {
+  // Each load decodes its answer anew, as the gateway does: equal values, new objects.
+  const video = (name: string, supplements: SupplementEnum[] = [SupplementEnum.crux]) =>
+    contentItem({ contentKind: PurchasedContentTypeEnum.video, name, supplements });
+  const test = () => contentItem({ contentKind: PurchasedContentTypeEnum.testSeries, contentId: 70 });
+  const firstAnswer = () => [video('a'), test(), lessonEntity({ name: 'l' })];
+
+  it.each<[string, () => MyLibraryTreeEntity[], boolean[], number]>([
+    ['an unchanged answer', firstAnswer, [true, true, true], 0],
+    ['a renamed item', () => [video('a'), test(), lessonEntity({ name: 'm' })], [true, true, false], 1],
+    [
+      'other supplements',
+      () => [video('a', [SupplementEnum.ppt]), test(), lessonEntity({ name: 'l' })],
+      [false, true, true],
+      1,
+    ],
+    ['one more item', () => [...firstAnswer(), video('b')], [true, true, true, false], 1],
+    [
+      'items in another order',
+      () => [test(), video('a'), lessonEntity({ name: 'l' })],
+      [false, false, true],
+      1,
+    ],
+  ])('%s keeps the items it equals at their places', async (_what, secondAnswer, kept, newStates) => {
+    let call = 0;
+    const { useCase } = useCaseAnswering(
+      () => ok(++call === 1 ? firstAnswer() : secondAnswer()),
+      [new QuizStatusEntity(70, QuizStatusEnum.COMPLETE)],
+    );
+    const { bloc, seen } = blocOver(useCase);
+    await bloc.getPurchasedContentListData();
+    await flush();
+    const shown = bloc.dataList;
+    const states = seen.length;
+    await bloc.getPurchasedContentListData();
+    await flush();
+    expect(bloc.dataList.map((item, at) => item === shown[at])).toEqual(kept);
+    expect(seen.length - states).toBe(newStates);
+    expect(bloc.state).toBeInstanceOf(BaseListSuccessState);
+  });
+
+  it('shows an unchanged answer again once another view took the place of the list', async () => {
+    let call = 0;
+    const { useCase } = useCaseAnswering(() => (++call === 2 ? new Error('boom') : ok(firstAnswer())));
+    const { bloc } = blocOver(useCase);
+    await bloc.getPurchasedContentListData();
+    await bloc.getPurchasedContentListData();
+    expect(bloc.state).toBeInstanceOf(BaseListFailureState);
+    await bloc.getPurchasedContentListData();
+    expect(bloc.state).toBeInstanceOf(BaseListSuccessState);
   });
 });
 

@@ -1,5 +1,6 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/list/base_list_event';
+import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import { isConnected } from '@/core/device/connectivity';
 import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
@@ -75,7 +76,13 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
           folderId: this.folderId,
           subFolderId: this.subFolderId,
         }),
-      { courseId: this.courseId, useCase: this.useCase, current, add: (event) => this.add(event) },
+      {
+        courseId: this.courseId,
+        useCase: this.useCase,
+        current,
+        add: (event) => this.add(event),
+        shown: () => (this.state instanceof BaseListSuccessState ? this.dataList : undefined),
+      },
     );
   }
 

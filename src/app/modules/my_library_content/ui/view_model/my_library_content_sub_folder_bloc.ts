@@ -1,5 +1,6 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/list/base_list_event';
+import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import { failureText } from '@/core/base/domain/failure_text';
 import { isConnected } from '@/core/device/connectivity';
 import { EventType } from '@/core/events/event_type';
@@ -128,7 +129,13 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
           this.offlineCentreId,
           { folderId: this.chapter.folderId, onlyFolders: false },
         ),
-      { courseId: this.courseId, useCase: this.useCase, current, add: (event) => this.add(event) },
+      {
+        courseId: this.courseId,
+        useCase: this.useCase,
+        current,
+        add: (event) => this.add(event),
+        shown: () => (this.state instanceof BaseListSuccessState ? this.dataList : undefined),
+      },
     );
   }
 

@@ -169,6 +169,15 @@ describe('MyLibraryContentCard', () => {
     expect(card.querySelector('svg path')).not.toBeNull();
   });
 
+  it("draws a test's state again after it changed in place", () => {
+    const item = contentItem({ contentKind: PurchasedContentTypeEnum.testSeries });
+    const { rerender } = render(<MyLibraryContentCard item={item} onTap={noop} />);
+    expect(screen.getByTestId('content_card_action')).toHaveTextContent('Start Now');
+    item.testState = QuizStatusEnum.COMPLETE;
+    rerender(<MyLibraryContentCard item={item} onTap={noop} />);
+    expect(screen.getByTestId('content_card_action')).toHaveTextContent('View Result');
+  });
+
   it('highlights the search text in the title only when it matches', () => {
     const item = contentItem({ contentKind: PurchasedContentTypeEnum.text, name: 'Polity Notes' });
     const { rerender } = render(<MyLibraryContentCard item={item} onTap={noop} highlightText="NOTES" />);
