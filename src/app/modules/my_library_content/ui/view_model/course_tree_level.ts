@@ -12,6 +12,7 @@ import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domai
 import { type MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_case/test_status_merge';
+import { deepEqual } from '@/core/utils/equality';
 
 /** What a list screen of the course tree hands over to have one level asked for and shown. */
 export interface TreeLevelScreen {
@@ -24,24 +25,14 @@ export interface TreeLevelScreen {
   shown?(): readonly MyLibraryTreeEntity[] | undefined;
 }
 
-/** The same kind of record with the same values, a list of values compared item by item. */
+/** The same kind of record with the same own values (compared as the shared value equality compares them). */
 function sameRecord(shown: object, next: object): boolean {
   if (Object.getPrototypeOf(shown) !== Object.getPrototypeOf(next)) return false;
   const keys = Object.keys(shown);
   if (keys.length !== Object.keys(next).length) return false;
   const a = shown as Record<string, unknown>;
   const b = next as Record<string, unknown>;
-  return keys.every((key) => {
-    const x = a[key];
-    const y = b[key];
-    if (Object.is(x, y)) return true;
-    return (
-      Array.isArray(x) &&
-      Array.isArray(y) &&
-      x.length === y.length &&
-      x.every((value: unknown, at) => Object.is(value, y[at]))
-    );
-  });
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && deepEqual(a[key], b[key]));
 }
 
 /**
