@@ -40,7 +40,7 @@ function sameRecord(shown: object, next: object): boolean {
  * loads its level again whenever it comes back on top can then tell an answer that changes nothing on
  * screen (every item the one shown) and need not draw its list again.
  */
-export function keepShownItems(
+function keepShownItems(
   next: readonly MyLibraryTreeEntity[],
   shown: readonly MyLibraryTreeEntity[],
 ): MyLibraryTreeEntity[] {
