@@ -87,4 +87,14 @@ describe('AppDI', () => {
     AppDI.registerLazy(CounterBloc, () => new CounterBloc(4));
     expect(AppDI.get(CounterBloc).id).toBe(3);
   });
+
+  it('ensures an entry: builds and registers only when the name is free, and returns what is there', () => {
+    const build = vi.fn(() => new CounterBloc(5));
+    expect(AppDI.ensure(CounterBloc, build).id).toBe(5);
+    expect(AppDI.ensure(CounterBloc, build)).toBe(AppDI.get(CounterBloc));
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(AppDI.ensure(CounterBloc, () => new CounterBloc(6), 'other').id).toBe(6);
+    AppDI.registerLazy(Greeter, () => ({ greet: () => 'lazy' }));
+    expect(AppDI.ensure(Greeter, () => ({ greet: () => 'built' })).greet()).toBe('lazy');
+  });
 });

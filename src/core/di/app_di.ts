@@ -74,6 +74,16 @@ export class AppDI {
     });
   }
 
+  /**
+   * The object registered under the name, or `build()`'s, registered there first: the one way a data path
+   * or service that several entries share is registered when absent.
+   */
+  static ensure<T>(key: DIKey<T>, build: () => T, instanceName?: string): T {
+    const entry = AppDI.entries.get(instanceName ?? nameOf(key));
+    if (entry) return AppDI.checked(key, entry.value);
+    return AppDI.register(key, build(), instanceName);
+  }
+
   static get<T>(key: DIKey<T>, instanceName?: string): T {
     const entry = AppDI.entries.get(instanceName ?? nameOf(key));
     if (!entry)

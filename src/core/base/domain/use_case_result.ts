@@ -48,3 +48,25 @@ export class CommonUseCaseResult extends UseCaseResult {
     return new CommonUseCaseResult({ isSuccess: false, ...failure });
   }
 }
+
+/**
+ * The one result of a use case that answers data: the data on success, or the failure's code and text.
+ * Features use it as it is (`DataResult<CourseEntity>`), never through a subclass of their own.
+ */
+export class DataResult<T> extends UseCaseResult {
+  /** Set on success. */
+  readonly data: T | undefined;
+
+  constructor(init: UseCaseResultInit & { data?: T }) {
+    super(init);
+    this.data = init.data;
+  }
+
+  static success<T>(data: T): DataResult<T> {
+    return new DataResult<T>({ isSuccess: true, data });
+  }
+
+  static failure<T>(failure: UseCaseFailure): DataResult<T> {
+    return new DataResult<T>({ isSuccess: false, ...failure });
+  }
+}

@@ -6,7 +6,7 @@ import {
   type ResultState,
 } from '@/core/network/result_state';
 import { QuizStatusEntity, QuizStatusEnum, quizStatusUseCase } from './quiz_status';
-import { commonUseCase, runUseCase, type CrashReport } from './use_case_rule';
+import { commonUseCase, dataUseCase, runUseCase, type CrashReport } from './use_case_rule';
 import { type UseCaseFailure } from './use_case_result';
 
 type Seen = { success: string } | { failure: UseCaseFailure };
@@ -136,5 +136,49 @@ describe('the common result', () => {
     expect(
       await quizStatusUseCase(async () => new ErrorResultState('No internet connection', 504)),
     ).toMatchObject({ isSuccess: false, code: 504, message: undefined, quizStatusList: undefined });
+  });
+
+  it.each([
+    ['success', new SuccessResultState({ id: 3 }, 'ok'), true, { isSuccess: true, data: 6, code: undefined }],
+    [
+      'failure',
+      new ErrorResultState('Coupon expired', 200),
+      true,
+      { isSuccess: false, code: 200, errorMessage: 'Coupon expired' },
+    ],
+    [
+      'failure, code only',
+      new ErrorResultState('Coupon expired', 200),
+      false,
+      { isSuccess: false, code: 200, errorMessage: undefined },
+    ],
+    [
+      'offline',
+      new ErrorResultState('Gateway away', 504),
+      true,
+      { isSuccess: false, code: 504, errorMessage: 'No internet connection' },
+    ],
+  ] as const)(
+    'gives the data result its mapped data or its failure (%s)',
+    async (_label, state, keepText, expected) => {
+      const result = await dataUseCase(async (): Promise<ResultState<{ id: number }>> => state, {
+        map: (data) => data.id * 2,
+        keepText,
+      });
+      expect(result).toMatchObject(expected);
+      if (!result.isSuccess) expect(result.data).toBeUndefined();
+    },
+  );
+
+  it('reports a mapper that throws and answers 404 with no data', async () => {
+    const report = vi.fn<CrashReport>();
+    const result = await dataUseCase(async () => new SuccessResultState({ id: 1 }, 'ok'), {
+      map: () => {
+        throw new TypeError('bad shape');
+      },
+      report,
+    });
+    expect(result).toMatchObject({ isSuccess: false, code: 404, data: undefined });
+    expect(report).toHaveBeenCalledTimes(1);
   });
 });

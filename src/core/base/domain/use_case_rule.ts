@@ -7,7 +7,7 @@ import {
   type ResultState,
   type SuccessResultState,
 } from '@/core/network/result_state';
-import { CommonUseCaseResult, NO_INTERNET_TEXT, type UseCaseFailure } from './use_case_result';
+import { CommonUseCaseResult, DataResult, NO_INTERNET_TEXT, type UseCaseFailure } from './use_case_result';
 
 /** How a use case reports what it caught; the sign-in use cases mark theirs as caught in a catch block. */
 export type CrashReport = (error: unknown, stack: string | undefined) => void;
@@ -70,6 +70,33 @@ export function commonUseCase<T>(
     {
       success: (state) => new CommonUseCaseResult({ isSuccess: true, message: successMessage(state) }),
       failure: (failure) => CommonUseCaseResult.failure(failure),
+    },
+    report,
+  );
+}
+
+export interface DataUseCaseOptions<T, D> {
+  /** Turns the success's data into the result's (a mapper to entities); what it throws is reported. */
+  readonly map?: (data: T, success: SuccessResultState<T>) => D;
+  /** False: a failure carries only its code, not the server's text (the screen shows its own). */
+  readonly keepText?: boolean;
+  readonly report?: CrashReport;
+}
+
+/**
+ * The runner for a use case answering `DataResult`: a success carries its data (through `map` when
+ * given), a failure its code and text, under the rules of `runUseCase`.
+ */
+export function dataUseCase<T, D = T>(
+  operation: () => Promise<ResultState<T>>,
+  options: DataUseCaseOptions<T, D> = {},
+): Promise<DataResult<D>> {
+  const { map, keepText = true, report } = options;
+  return runUseCase(
+    operation,
+    {
+      success: (state) => DataResult.success(map ? map(state.data, state) : (state.data as unknown as D)),
+      failure: (failure) => DataResult.failure(keepText ? failure : { code: failure.code }),
     },
     report,
   );
