@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import path from 'node:path';
+import { oneWayPlugin } from './config/eslint_one_way.js';
 
 const features = ['onboarding', 'goal_selection', 'store', 'feed', 'quiz', 'live_class', 'live_player'];
 
@@ -68,7 +69,7 @@ export default tseslint.config(
     languageOptions: {
       parserOptions: {
         projectService: {
-          allowDefaultProject: ['eslint.config.js', 'scripts/*.mjs', 'bench/*.mjs'],
+          allowDefaultProject: ['eslint.config.js', 'config/*.js', 'scripts/*.mjs', 'bench/*.mjs'],
           // The scripts and benchmarks are few and small; the default project's cap of 8 is for big trees.
           maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: 40,
         },
@@ -95,6 +96,24 @@ export default tseslint.config(
       // Fastify handlers and interface implementations are async by contract even when they do not await.
       '@typescript-eslint/require-await': 'off',
     },
+  },
+  {
+    // The one way for each thing (CONTRIBUTING.md); each message names it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { 'one-way': oneWayPlugin },
+    rules: {
+      'one-way/no-observable-copies': 'error',
+      'one-way/no-view-member-assignment': 'error',
+      'one-way/no-domain-data-import': 'error',
+      'one-way/feature-entry-only': 'error',
+      'one-way/no-positional-flag': 'error',
+      'one-way/failure-texts-by-language': 'error',
+      '@typescript-eslint/max-params': ['error', { max: 4, countVoidThis: false }],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'],
+    rules: { '@typescript-eslint/max-params': 'off' },
   },
   {
     files: ['**/*.js', '**/*.mjs'],
