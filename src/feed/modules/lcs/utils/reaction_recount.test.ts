@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CommentData,
-  FeedLcsEntity,
-  LikeTypeList,
-  PostMetaData,
-  SubCommentMetaData,
-} from '@/feed/modules/lcs/data/records/lcs_records';
+import { FeedLcsEntity, type LikeTypeList } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { commentData, likeEntries as entries, postMeta, replyData } from '@/feed/testing/lcs_fixtures';
 import {
   updateCommentReactionData,
   updateFeedCommentReactionData,
@@ -14,7 +9,6 @@ import {
 
 type Entries = [number, number][];
 
-const entries = (list: Entries) => list.map(([kind, count]) => new LikeTypeList(String(kind), count));
 const flat = (list: LikeTypeList[]) =>
   list.map((entry): [number, number] => [Number(entry.likeType), entry.likeCount]);
 
@@ -106,7 +100,7 @@ describe('reaction recount', () => {
   ];
 
   it.each(cases)('%s (comment)', (_name, kind, liked, mine, total, before, after, totalAfter) => {
-    const data = new CommentData(false, liked, total, false, 0, entries(before), mine);
+    const data = commentData({ liked, likesCount: total, likeTypeList: entries(before), likeType: mine });
     const result = updateCommentReactionData(kind, data);
     expect(result).toBe(data);
     expect(flat(result.likeTypeList)).toEqual(after);
@@ -114,7 +108,12 @@ describe('reaction recount', () => {
   });
 
   it.each(cases)('%s (reply)', (_name, kind, liked, mine, total, before, after, totalAfter) => {
-    const data = new SubCommentMetaData(mine, total, liked, entries(before), false, false);
+    const data = replyData({
+      likeTypeUser: mine,
+      totalLikes: total,
+      likedByUser: liked,
+      alllikeTypeList: entries(before),
+    });
     const result = updateSubCommentReactionData(kind, data);
     expect(flat(result.alllikeTypeList)).toEqual(after);
     expect([result.totalLikes, result.likeTypeUser, result.likedByUser]).toEqual([
@@ -125,7 +124,11 @@ describe('reaction recount', () => {
   });
 
   it('recounts a post in place, and gives a post without a summary a fresh one', () => {
-    const summary = new FeedLcsEntity(new PostMetaData(4, false, 1, entries([[1, 1]]), []), [], []);
+    const summary = new FeedLcsEntity({
+      postMetaData: postMeta({ commentCount: 4, likeCount: 1, likeTypeList: entries([[1, 1]]) }),
+      commentList: [],
+      userData: [],
+    });
     expect(updateFeedCommentReactionData(1, summary)).toBe(summary);
     expect([summary.postMetaData?.likeCount, flat(summary.postMetaData?.likeTypeList ?? [])]).toEqual([
       2,

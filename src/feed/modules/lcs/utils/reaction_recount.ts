@@ -4,7 +4,7 @@ import {
   PostMetaData,
   type CommentData,
   type SubCommentMetaData,
-} from '../data/records/lcs_records';
+} from '../domain/entities/lcs_entities';
 
 // After a like call succeeded the screen recounts the summary it holds instead of fetching it again.
 // Reaction kinds: 1 Like, 2 Love, 3 Curious, 4 Celebrate, 5 Insightful; 0 takes the reaction back.
@@ -46,7 +46,7 @@ function recount(kind: number, counted: Counted): Counted {
       next.likeCount += 1;
       entries = [...without(entries ?? [], next), next];
     } else {
-      entries = [...(entries ?? []), new LikeTypeList(String(kind), 1)];
+      entries = [...(entries ?? []), new LikeTypeList({ likeType: String(kind), likeCount: 1 })];
     }
     if (counted.liked) {
       if (old) {
@@ -114,11 +114,17 @@ export function updateFeedCommentReactionData(
 ): FeedLcsEntity {
   const meta = summary?.postMetaData;
   if (!summary || !meta) {
-    return new FeedLcsEntity(
-      new PostMetaData(0, kind !== 0, 1, [new LikeTypeList(String(kind), 1)], [kind]),
-      [],
-      [],
-    );
+    return new FeedLcsEntity({
+      postMetaData: new PostMetaData({
+        commentCount: 0,
+        isLiked: kind !== 0,
+        likeCount: 1,
+        likeTypeList: [new LikeTypeList({ likeType: String(kind), likeCount: 1 })],
+        likeType: [kind],
+      }),
+      commentList: [],
+      userData: [],
+    });
   }
   const next = recount(kind, {
     liked: meta.isLiked,

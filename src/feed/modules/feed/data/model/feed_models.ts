@@ -4,7 +4,8 @@ import {
   getMapCheckedString,
   type JsonMap,
 } from '@/core/utils/json_readers';
-import { FeedLcsEntity } from '@/feed/modules/lcs/data/records/lcs_records';
+import { type FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { feedLcsFromJson } from '@/feed/modules/lcs/data/records/lcs_records';
 import { optionalObject } from '@/feed/modules/lcs/data/records/record_readers';
 import { getFeedType } from '@/feed/modules/feed/domain/entities/feed_type';
 import { type FeedType } from '@/feed/modules/feed/domain/entities/feed_type';
@@ -61,7 +62,7 @@ export class FeedResponse {
       int('videoDuration'),
       int('youtubePublishedAt'),
       getMapCheckedBool(map, 'isBookmarked'),
-      optionalObject(map, 'lcsData', FeedLcsEntity.fromJson),
+      optionalObject(map, 'lcsData', feedLcsFromJson),
     );
   }
 }
@@ -88,7 +89,7 @@ export class TrendingFeedResponse {
       getMapCheckedString(map, 'feed_title'),
       getMapCheckedString(map, 'image_url'),
       getMapCheckedString(map, 'reference_id'),
-      optionalObject(map, 'lcs_data', FeedLcsEntity.fromJson),
+      optionalObject(map, 'lcs_data', feedLcsFromJson),
     );
   }
 }

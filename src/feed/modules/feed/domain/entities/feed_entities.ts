@@ -1,5 +1,5 @@
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
-import { type FeedLcsEntity } from '@/feed/modules/lcs/data/records/lcs_records';
+import { type FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { type FeedType } from './feed_type';
 
 export interface FeedEntityInit {
@@ -65,6 +65,12 @@ export class FeedEntity {
     this.lcsData = init.lcsData;
     this.isBookmarked = init.isBookmarked;
   }
+}
+
+/** One page of a feed tab and the tab's page count (0 when the envelope has none). */
+export interface FeedPage {
+  readonly feeds: FeedEntity[];
+  readonly totalPage: number;
 }
 
 export class TrendingFeedEntity {

@@ -64,7 +64,7 @@ describe('feed answers', () => {
   it('keeps an unknown kind as "all" with its received name, START and position 0; no pagination is 0 pages', async () => {
     world.gateway(() => ok([{ feedType: 'PODCAST', feedId: '12', title: 't', lcsData: null }]));
     const result = await ensureFeedDataPath().getFeeds('all', 1, 'ENGLISH');
-    const item = result.data?.[0];
+    const item = result.data?.feeds[0];
     expect([
       item?.feedType,
       item?.feedTypeName,
@@ -73,12 +73,12 @@ describe('feed answers', () => {
       item?.feedId,
       item?.lcsData,
     ]).toEqual([FeedType.all, 'PODCAST', QuizStatusEnum.START, 0, 12, undefined]);
-    expect(result.totalPage).toBe(0);
+    expect(result.data?.totalPage).toBe(0);
   });
 
   it('reads the page count of the envelope', async () => {
     world.gateway(() => ok([], { total_page: 3 }));
-    expect((await ensureFeedDataPath().getFeeds('all', 1, 'ENGLISH')).totalPage).toBe(3);
+    expect((await ensureFeedDataPath().getFeeds('all', 1, 'ENGLISH')).data?.totalPage).toBe(3);
   });
 
   it('leaves quizzes and unknown kinds out of trending and keeps the server order', async () => {
@@ -137,9 +137,11 @@ describe('feed answers', () => {
   it("gives a failed like the server's text, and the no-internet text offline", async () => {
     world.gateway(() => ({ status: 200, body: { success: false, response: null, error: 'Try later' } }));
     const useCase = ensureFeedDataPath();
-    expect((await useCase.likeComment('p', true, '1')).errorMessage).toBe('Try later');
+    expect((await useCase.likeComment({ discussionId: 'p', active: true, likeType: '1' })).errorMessage).toBe(
+      'Try later',
+    );
     world.network.setOnline(false);
-    const offline = await useCase.likeComment('p', true, '1');
+    const offline = await useCase.likeComment({ discussionId: 'p', active: true, likeType: '1' });
     expect([offline.code, offline.errorMessage]).toEqual([504, 'No internet connection']);
   });
 });

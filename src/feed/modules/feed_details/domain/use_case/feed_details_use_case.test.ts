@@ -30,7 +30,7 @@ describe('post details', () => {
     expect(sent[0]?.url).toBe(
       `${FEED_TEST_ORIGIN}/svc/backend-production/app-content-ws/api/v4/feed/getone?feedType=ARTICLES&feedId=7`,
     );
-    const post = result.feedDetailsEntity;
+    const post = result.data;
     expect([
       post?.quizDuration,
       post?.videoDuration,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { queryOf, type SentRequest } from '@/core/network/testing/gateway_test_kit';
 import { FakeFilePicker, installFilePicker } from '@/platform/file_picker';
 import { ensureLcsDataPath } from '@/feed/feed_di';
-import { CommentAttachmentRequest } from '@/feed/modules/lcs/data/records/lcs_records';
+import { CommentAttachmentRequest } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import {
   FEED_TEST_ORIGIN,
   FEED_TEST_TOKEN,
@@ -15,7 +15,10 @@ import { type LcsUseCase } from './lcs_use_case';
 const LCS = `${FEED_TEST_ORIGIN}/svc/lcs-production/`;
 const MEDIA = `${FEED_TEST_ORIGIN}/svc/media-production/`;
 const WRITE = { message: 'ok', displayText: 'ok', commentId: 'c-1' };
-const photo = new CommentAttachmentRequest('image', 'https://cdn.test/p.png');
+const photo = new CommentAttachmentRequest({
+  attachmentType: 'image',
+  attachmentLink: 'https://cdn.test/p.png',
+});
 
 let world: FeedTestWorld;
 
@@ -60,7 +63,7 @@ describe('comment-service requests', () => {
     ],
     [
       'reaction change',
-      (u) => u.likeComment('c-1', true, '4'),
+      (u) => u.likeComment({ discussionId: 'c-1', active: true, likeType: '4' }),
       'POST',
       `${LCS}v1/discussion/like`,
       { discussionId: 'c-1', active: true, likeType: '4' },
@@ -68,7 +71,7 @@ describe('comment-service requests', () => {
     ],
     [
       'reaction removal',
-      (u) => u.likeComment('c-1', false, '1'),
+      (u) => u.likeComment({ discussionId: 'c-1', active: false, likeType: '1' }),
       'POST',
       `${LCS}v1/discussion/like`,
       { discussionId: 'c-1', active: false, likeType: '1' },
@@ -96,7 +99,7 @@ describe('comment-service requests', () => {
     ],
     [
       'reply create',
-      (u) => u.createSubComment('c-1', [], 'Agreed', true),
+      (u) => u.createSubComment({ commentId: 'c-1', attachments: [], content: 'Agreed', active: true }),
       'POST',
       `${LCS}v1/subcomment/create`,
       { commentId: 'c-1', content: 'Agreed', attachments: [], active: true },
@@ -178,7 +181,7 @@ describe('comment-service requests', () => {
       mediaType: 'image',
     });
     const result = await useCase.uploadImage(path);
-    expect(result.uploadMediaResponse?.optimizedMediaUrl).toBe('https://cdn.test/m1');
+    expect(result.data?.optimizedMediaUrl).toBe('https://cdn.test/m1');
     const request = sent[0];
     expect(request?.url.split('?')[0]).toBe(`${MEDIA}v1/media/upload`);
     expect(request?.headers['service-name']).toBe('Korvane-LCSService');
@@ -226,9 +229,10 @@ describe('comment-service results', () => {
       lcsAnswer(request.url.includes('subcomment') ? { SubCommentId: 'r-7', message: 'm' } : WRITE),
     );
     const useCase = ensureLcsDataPath();
-    expect((await useCase.createComment('p', 'x', [])).createCommentEntity?.commentId).toBe('c-1');
-    expect((await useCase.createSubComment('c-1', [], 'x', true)).createSubCommentEntity?.subCommentId).toBe(
-      'r-7',
-    );
+    expect((await useCase.createComment('p', 'x', [])).data?.commentId).toBe('c-1');
+    expect(
+      (await useCase.createSubComment({ commentId: 'c-1', attachments: [], content: 'x', active: true })).data
+        ?.subCommentId,
+    ).toBe('r-7');
   });
 });

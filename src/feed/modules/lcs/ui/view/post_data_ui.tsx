@@ -5,7 +5,7 @@ import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { customTextStyle } from '@/core/text_styles/text_styles';
-import { type PostMetaData } from '@/feed/modules/lcs/data/records/lcs_records';
+import { type PostMetaData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { getMyLikeIcon } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
 import { receivedKinds } from './reaction_line';
 

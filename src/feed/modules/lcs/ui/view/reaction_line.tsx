@@ -9,7 +9,7 @@ import {
   type CommentData,
   type LikeTypeList,
   type SubCommentMetaData,
-} from '@/feed/modules/lcs/data/records/lcs_records';
+} from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { getMyLikeIcon, PICKER_KINDS } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
 import { LikeReactionButton } from './like_reaction_button';
 

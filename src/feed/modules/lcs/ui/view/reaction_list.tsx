@@ -7,7 +7,7 @@ import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
-import { type ReactionData } from '@/feed/modules/lcs/data/records/lcs_records';
+import { type ReactionData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { getMyLikeIcon, reactionLabel } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
 import { UserHead } from './user_head';
 

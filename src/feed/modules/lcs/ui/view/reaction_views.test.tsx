@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  CommentData,
-  LikeTypeList,
-  PostMetaData,
-  ReactionData,
-} from '@/feed/modules/lcs/data/records/lcs_records';
+import { ReactionData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { commentData, likeEntries, postMeta } from '@/feed/testing/lcs_fixtures';
 import { LONG_PRESS_MS } from '@/feed/modules/lcs/utils/reaction_popup/reaction_button';
 import { COMMENTS_DISABLED_NOTICE_MS, COMMENTS_DISABLED_TEXT, LcsStripView } from './lcs_strip_view';
 import { LikeReactionButton } from './like_reaction_button';
@@ -21,8 +17,6 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const like = () => screen.getByTestId('like_reaction_button');
-const entries = (list: [number, number][]) =>
-  list.map(([kind, count]) => new LikeTypeList(String(kind), count));
 
 /** Presses the button long enough for the box to open. */
 function longPress(button: HTMLElement, pointerId = 1) {
@@ -139,19 +133,15 @@ describe('the like button', () => {
 
 describe('the reaction line', () => {
   it('shows the received kinds in their fixed order, the total, Reply and the replies count', () => {
-    const data = new CommentData(
-      false,
-      false,
-      4,
-      false,
-      1,
-      entries([
+    const data = commentData({
+      likesCount: 4,
+      subCommentsCount: 1,
+      likeTypeList: likeEntries([
         [2, 3],
         [1, 1],
         [3, 0],
       ]),
-      [],
-    );
+    });
     const onReply = vi.fn();
     render(
       <ReactionLine
@@ -171,7 +161,7 @@ describe('the reaction line', () => {
   });
 
   it('without received kinds shows no dot or icons but still a total; absent figures draw nothing', () => {
-    const data = new CommentData(false, false, 2, false, 2, entries([[3, 0]]), []);
+    const data = commentData({ likesCount: 2, subCommentsCount: 2, likeTypeList: likeEntries([[3, 0]]) });
     const { container, rerender } = render(
       <ReactionLine
         figures={commentFigures(data)}
@@ -210,7 +200,7 @@ describe('the counts line', () => {
       <PostDataUi
         placement="feed_listing"
         onCommentCountClick={onTap}
-        postMetaData={new PostMetaData(0, true, 0, [], [])}
+        postMetaData={postMeta({ isLiked: true })}
       />,
     );
     expect(container.textContent).toBe('');
@@ -218,18 +208,15 @@ describe('the counts line', () => {
       <PostDataUi
         placement="feed_listing"
         onCommentCountClick={onTap}
-        postMetaData={
-          new PostMetaData(
-            3,
-            true,
-            0,
-            entries([
-              [5, 1],
-              [1, 2],
-            ]),
-            [1],
-          )
-        }
+        postMetaData={postMeta({
+          commentCount: 3,
+          isLiked: true,
+          likeTypeList: likeEntries([
+            [5, 1],
+            [1, 2],
+          ]),
+          likeType: [1],
+        })}
       />,
     );
     expect(screen.queryByTestId('like_count_text')).toBeNull();
@@ -254,7 +241,14 @@ describe('who reacted', () => {
     expect(othersText(count)).toBe(text);
     const rows = Array.from(
       { length: count },
-      (_, i) => new ReactionData(String(i), '', (i % 5) + 1, 'Asha', 'Rao'),
+      (_, i) =>
+        new ReactionData({
+          userId: String(i),
+          profileImage: '',
+          likeType: (i % 5) + 1,
+          firstName: 'Asha',
+          lastName: 'Rao',
+        }),
     );
     render(<ReactionList reactionData={rows} />);
     expect(screen.getAllByRole('listitem')).toHaveLength(Math.min(count, 5));
