@@ -98,8 +98,18 @@ describe('reaction recount', () => {
       4,
     ],
   ];
+  const rows = cases.map(([name, kind, liked, mine, total, before, after, totalAfter]) => ({
+    name,
+    kind,
+    liked,
+    mine,
+    total,
+    before,
+    after,
+    totalAfter,
+  }));
 
-  it.each(cases)('%s (comment)', (_name, kind, liked, mine, total, before, after, totalAfter) => {
+  it.each(rows)('$name (comment)', ({ kind, liked, mine, total, before, after, totalAfter }) => {
     const data = commentData({ liked, likesCount: total, likeTypeList: entries(before), likeType: mine });
     const result = updateCommentReactionData(kind, data);
     expect(result).toBe(data);
@@ -107,7 +117,7 @@ describe('reaction recount', () => {
     expect([result.likesCount, result.likeType, result.liked]).toEqual([totalAfter, [kind], kind !== 0]);
   });
 
-  it.each(cases)('%s (reply)', (_name, kind, liked, mine, total, before, after, totalAfter) => {
+  it.each(rows)('$name (reply)', ({ kind, liked, mine, total, before, after, totalAfter }) => {
     const data = replyData({
       likeTypeUser: mine,
       totalLikes: total,

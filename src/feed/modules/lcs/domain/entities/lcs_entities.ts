@@ -290,43 +290,27 @@ export class ImageTypeInAttachment {
   }
 }
 
-export interface FeedDataForLcsMoEInit {
-  feedPlacement: number;
-  feedId: number;
-  /** The post's `FeedType` member name ("articles", "videos", ...). */
-  feedType: string;
-  referenceId: string;
-  title: string;
-  imageUrl?: string;
-  isReplyClicked?: boolean;
-  userData?: UserData;
-  commentEntity?: CommentEntity;
-  isFromFeedDetails?: boolean;
-}
-
 /** The argument of the comments and replies screens, shared by both while a thread is open. */
 export class FeedDataForLcsMoE {
-  feedPlacement: number;
-  feedId: number;
-  feedType: string;
-  referenceId: string;
-  title: string;
+  feedPlacement!: number;
+  feedId!: number;
+  /** The post's `FeedType` member name ("articles", "videos", ...). */
+  feedType!: string;
+  referenceId!: string;
+  title!: string;
   imageUrl: string | undefined;
-  isReplyClicked: boolean;
+  isReplyClicked = false;
   userData: UserData | undefined;
   commentEntity: CommentEntity | undefined;
-  isFromFeedDetails: boolean;
+  isFromFeedDetails = false;
 
   constructor(init: FeedDataForLcsMoEInit) {
-    this.feedPlacement = init.feedPlacement;
-    this.feedId = init.feedId;
-    this.feedType = init.feedType;
-    this.referenceId = init.referenceId;
-    this.title = init.title;
-    this.imageUrl = init.imageUrl;
-    this.isReplyClicked = init.isReplyClicked ?? false;
-    this.userData = init.userData;
-    this.commentEntity = init.commentEntity;
-    this.isFromFeedDetails = init.isFromFeedDetails ?? false;
+    Object.assign(this, init);
   }
 }
+
+type OptionalForLcs = 'imageUrl' | 'isReplyClicked' | 'userData' | 'commentEntity' | 'isFromFeedDetails';
+
+/** The screens' argument: the post's fields, with the thread's optional ones. */
+export type FeedDataForLcsMoEInit = Omit<Fields<FeedDataForLcsMoE>, OptionalForLcs> &
+  Partial<Pick<FeedDataForLcsMoE, OptionalForLcs>>;

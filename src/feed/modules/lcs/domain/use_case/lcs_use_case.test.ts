@@ -156,7 +156,16 @@ describe('comment-service requests', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_name, call, method, url, body, identityQuery) => {
+  const rows = cases.map(([name, call, method, url, body, identityQuery]) => ({
+    name,
+    call,
+    method,
+    url,
+    body,
+    identityQuery,
+  }));
+
+  it.each(rows)('$name', async ({ call, method, url, body, identityQuery }) => {
     const { sent, useCase } = run();
     await call(useCase);
     const request = sent[0];

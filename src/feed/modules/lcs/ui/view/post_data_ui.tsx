@@ -12,7 +12,7 @@ import { receivedKinds } from './reaction_line';
 export type PostDataPlacement = 'feed_listing' | 'trending' | 'feed_details';
 
 /** The reaction count: the count alone, or the learner first ("You", "You and 1 other", ...). */
-export function getLikeStr(count: number, isLiked: boolean): string {
+export function getLikeStr(count: number, { isLiked }: { isLiked: boolean }): string {
   if (!isLiked) return String(count);
   if (count === 1) return 'You';
   const others = count - 1;
@@ -65,7 +65,11 @@ export function PostDataUi({ placement, onCommentCountClick, postMetaData }: Pos
         </span>
         <span style={{ width: tablet ? 12 : 4 }} />
         {likeCount > 0 ? (
-          <CustomText text={getLikeStr(likeCount, isLiked)} semanticsLabel="like_count_text" style={style} />
+          <CustomText
+            text={getLikeStr(likeCount, { isLiked })}
+            semanticsLabel="like_count_text"
+            style={style}
+          />
         ) : null}
       </div>
       {commentCount > 0 ? (

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReactionData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { commentData, likeEntries, postMeta } from '@/feed/testing/lcs_fixtures';
-import { LONG_PRESS_MS } from '@/feed/modules/lcs/utils/reaction_popup/reaction_button';
-import { COMMENTS_DISABLED_NOTICE_MS, COMMENTS_DISABLED_TEXT, LcsStripView } from './lcs_strip_view';
+import { setViewport } from '@/core/theme/testing/viewport';
+import { LcsStripView } from './lcs_strip_view';
 import { LikeReactionButton } from './like_reaction_button';
 import { getCommentStr, getLikeStr, PostDataUi } from './post_data_ui';
 import { commentFigures, ReactionLine } from './reaction_line';
@@ -11,18 +11,19 @@ import { othersText, ReactionList } from './reaction_list';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+  setViewport(390, 844);
 });
 afterEach(() => vi.useRealTimers());
 
 const like = () => screen.getByTestId('like_reaction_button');
+const NOTICE = 'Comments are disabled for this post';
 
 /** Presses the button long enough for the box to open. */
 function longPress(button: HTMLElement, pointerId = 1) {
   fireEvent.pointerDown(button, { pointerId, button: 0, clientX: 10, clientY: 300 });
   act(() => {
-    vi.advanceTimersByTime(LONG_PRESS_MS);
+    // The platform's long press: half a second.
+    vi.advanceTimersByTime(500);
   });
 }
 
@@ -184,7 +185,7 @@ describe('the counts line', () => {
     [2, true, 'You and 1 other'],
     [5, true, 'You and 4 others'],
   ])('%i reactions, liked %s, read %j', (count, liked, text) => {
-    expect(getLikeStr(count, liked)).toBe(text);
+    expect(getLikeStr(count, { isLiked: liked })).toBe(text);
   });
 
   it.each([
@@ -277,19 +278,20 @@ describe('the like, comment and share strip', () => {
     act(() => {
       vi.advanceTimersByTime(60);
     });
-    expect(screen.getByText(COMMENTS_DISABLED_TEXT.trim())).toBeInTheDocument();
+    expect(screen.getByText(NOTICE)).toBeInTheDocument();
     act(() => {
       vi.advanceTimersByTime(1_800 - 60);
     });
     fireEvent.click(screen.getByTestId('btn_comment_click'));
     act(() => {
-      vi.advanceTimersByTime(60 + COMMENTS_DISABLED_NOTICE_MS - 100);
+      // The notice stays 2 s after the latest tap.
+      vi.advanceTimersByTime(60 + 2_000 - 100);
     });
-    expect(screen.getByText(COMMENTS_DISABLED_TEXT.trim())).toBeInTheDocument();
+    expect(screen.getByText(NOTICE)).toBeInTheDocument();
     act(() => {
       vi.advanceTimersByTime(100);
     });
-    expect(screen.queryByText(COMMENTS_DISABLED_TEXT.trim())).toBeNull();
+    expect(screen.queryByText(NOTICE)).toBeNull();
     expect(onComment).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('btn_share_click'));
     act(() => {

@@ -20,8 +20,8 @@ import {
 
 type Weight = 400 | 500;
 
-function faceIcon(kind: number, tablet: boolean) {
-  const size = tablet ? 32 : 20;
+function faceIcon(kind: number) {
+  const size = isTabletDevice() ? 32 : 20;
   return (
     <CustomImageSvg
       assetPath={getMyLikeIcon(kind)}
@@ -50,12 +50,17 @@ function faceLabel(kind: number, options: { weight: Weight; size: number; sizeTa
   );
 }
 
+/** Whether a comment-screen face shows the kind's icon before its label. */
+interface RowLook {
+  readonly withIcon: boolean;
+}
+
 /** A row of the optional icon, a gap and the label. */
-function rowFace(kind: number, withIcon: boolean, weight: Weight) {
+function rowFace(kind: number, { withIcon, weight }: RowLook & { weight: Weight }) {
   const tablet = isTabletDevice();
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: withIcon ? (tablet ? 12 : 5) : 0 }}>
-      {withIcon ? faceIcon(kind, tablet) : null}
+      {withIcon ? faceIcon(kind) : null}
       {faceLabel(kind, { weight, size: 14, sizeTablet: 18, id: 'reaction_type_text' })}
     </span>
   );
@@ -67,7 +72,7 @@ function columnFace(kind: number, options: { weight: Weight; size: number; sizeT
   return (
     <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
       <span style={{ height: tablet ? 10 : 6 }} />
-      {faceIcon(kind, tablet)}
+      {faceIcon(kind)}
       <span style={{ height: tablet ? 4 : 2 }} />
       {faceLabel(kind, { ...options, id: 'reaction_comment_type_text' })}
     </span>
@@ -124,16 +129,16 @@ function pickerReactions(
 }
 
 /** The five reactions of the comment screens' picker, in kind order. */
-export function reactions(withIcon: boolean): Reaction[] {
+export function reactions(look: RowLook): Reaction[] {
   return pickerReactions(
-    (kind) => rowFace(kind, withIcon, 500),
+    (kind) => rowFace(kind, { ...look, weight: 500 }),
     (kind) => emojiTitle(reactionLabel(kind), 14, 18),
   );
 }
 
 /** The face of a kind as a reaction (kind 0: the no-reaction face). */
-export function defaultInitialReaction(kind: number, withIcon: boolean): Reaction {
-  const face = rowFace(kind, withIcon, 400);
+export function defaultInitialReaction(kind: number, look: RowLook): Reaction {
+  const face = rowFace(kind, { ...look, weight: 400 });
   return { value: String(reactionKindOf(kind)), icon: face, previewIcon: face, name: reactionLabel(kind) };
 }
 
