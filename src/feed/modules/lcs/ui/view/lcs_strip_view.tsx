@@ -3,11 +3,11 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { AppColors } from '@/core/colors/app_colors';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { StripReactionButton } from './like_reaction_button';
+import { FeedColors, FeedShadows } from '@/feed/constants/feed_colors';
 
 /** How long the comments-disabled notice stays up after the last accepted tap. */
 export const COMMENTS_DISABLED_NOTICE_MS = 2_000;
@@ -114,9 +114,9 @@ function CommentDisabledPopup({ tablet }: { tablet: boolean }) {
         left: tablet ? -60 : -45,
         bottom: '100%',
         marginBottom: (tablet ? 55 : 46) - 36,
-        backgroundColor: color(0xffffffff).css,
+        backgroundColor: FeedColors.popupBackground.css,
         borderRadius: 4,
-        boxShadow: '0 1px 6px rgba(0,0,0,0.15)',
+        boxShadow: FeedShadows.commentsOffBubble,
         padding: '8px 10px',
         whiteSpace: 'nowrap',
         zIndex: 2,
@@ -128,7 +128,7 @@ function CommentDisabledPopup({ tablet }: { tablet: boolean }) {
         style={customTextStyle({
           fontWeight: 400,
           fontWeightTablet: 400,
-          color: color(0xff14142b),
+          color: FeedColors.commentsOffText,
           fontSize: 12,
           fontSizeTablet: 16,
         })}
@@ -141,7 +141,7 @@ function CommentDisabledPopup({ tablet }: { tablet: boolean }) {
           bottom: -5,
           width: 10,
           height: 10,
-          backgroundColor: color(0xffffffff).css,
+          backgroundColor: FeedColors.popupBackground.css,
           transform: 'rotate(45deg)',
         }}
       />

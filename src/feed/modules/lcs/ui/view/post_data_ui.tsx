@@ -1,13 +1,13 @@
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { type PostMetaData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { getMyLikeIcon } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
 import { receivedKinds } from './reaction_line';
+import { FeedColors } from '@/feed/constants/feed_colors';
 
 export type PostDataPlacement = 'feed_listing' | 'trending' | 'feed_details';
 
@@ -40,8 +40,7 @@ export function PostDataUi({ placement, onCommentCountClick, postMetaData }: Pos
   const tablet = isTabletDevice();
   const icon = tablet ? 32 : 20;
   const kinds = receivedKinds(likeTypeList);
-  const textColour =
-    placement === 'trending' ? color(0xffffffff).withOpacity(0.7) : color(0xff585c60).withOpacity(0.9);
+  const textColour = placement === 'trending' ? FeedColors.trendingFiguresText : FeedColors.postFiguresText;
   const style = customTextStyle({
     fontWeight: 400,
     fontWeightTablet: 400,

@@ -3,13 +3,13 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { NetworkCachedImage } from '@/core/base/ui/components/network_cached_image';
 import { AppColors } from '@/core/colors/app_colors';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { type ReactionData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { getMyLikeIcon, reactionLabel } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
 import { UserHead } from './user_head';
+import { FeedColors } from '@/feed/constants/feed_colors';
 
 const SHOWN = 5;
 
@@ -31,7 +31,7 @@ function DefaultUserIcon({ size, icon }: { size: number; icon: number }) {
         width: size,
         height: size,
         borderRadius: '50%',
-        backgroundColor: color(0xffa996ff).css,
+        backgroundColor: FeedColors.reactorPictureBackground.css,
       }}
     >
       <CustomImageSvg

@@ -1,7 +1,6 @@
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { AppColors } from '@/core/colors/app_colors';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { type Reaction } from './reaction';
@@ -14,6 +13,7 @@ import {
   reactionKindOf,
   reactionLabel,
 } from './reaction_kinds';
+import { FeedColors } from '@/feed/constants/feed_colors';
 
 // The faces of the two picker variants: the comment screens' row (optional icon, then the label) and
 // the post details' column (icon above the label). Both share the box pictures and the name tag.
@@ -89,12 +89,12 @@ function emojiTitle(text: string, size: number, sizeTablet: number) {
         style={customTextStyle({
           fontWeight: 500,
           fontWeightTablet: 500,
-          color: color(0xffffffff).withOpacity(0.7),
+          color: FeedColors.nameTagText,
           fontSize: size,
           fontSizeTablet: sizeTablet,
         })}
         boxStyle={{
-          backgroundColor: color(0xff000000).withOpacity(0.7).css,
+          backgroundColor: FeedColors.nameTagBackground.css,
           borderRadius: 6,
           padding: '2px 6px',
           whiteSpace: 'nowrap',
