@@ -1,24 +1,13 @@
-import { type DataResult } from '@/core/base/domain/use_case_result';
 import { dataUseCase, recordCatchBlock } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
-import {
-  type BookmarkListDataDto,
-  type BookmarkRepository,
-  type BookmarkRequest,
-} from '../repository/bookmark_repository';
+import { type DataUseCases } from '@/feed/utils/data_use_cases';
+import { type BookmarkRepository, type BookmarkRequest } from '../repository/bookmark_repository';
 
 // Success gives the data; a failure only its code (no text reaches the callers).
 const CAUGHT = { keepText: false, report: recordCatchBlock } as const;
 
-export interface BookmarkUseCase {
-  getAllBookmark(
-    pageNumber: number,
-    bookmarkTypes: readonly number[],
-  ): Promise<DataResult<BookmarkListDataDto>>;
-  getBookmarkFilter(): Promise<DataResult<(string | undefined)[]>>;
-  /** Adds (`isActive` true) or removes the bookmark of one post. */
-  addBookMark(request: BookmarkRequest): Promise<DataResult<string>>;
-}
+/** The bookmark calls, each answered as a data result. */
+export type BookmarkUseCase = DataUseCases<BookmarkRepository>;
 
 export const BookmarkUseCase = new DIToken<BookmarkUseCase>('BookmarkUseCase');
 

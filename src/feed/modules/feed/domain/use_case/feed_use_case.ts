@@ -3,38 +3,22 @@ import { dataUseCase, recordCatchBlock } from '@/core/base/domain/use_case_rule'
 import { DIToken } from '@/core/di/app_di';
 import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
 import { getMapCheckedInt } from '@/core/utils/json_readers';
-import {
-  type FeedEntity,
-  type FeedLanguagesEntity,
-  type FeedPage,
-  type QuizStatusEntity,
-  type TrendingFeedEntity,
-} from '../entities/feed_entities';
-import {
-  type CommentListEntity,
-  type CreateCommentEntity,
-} from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { type LikeRequest } from '@/feed/modules/lcs/domain/repository/lcs_requests';
+import { type DataUseCases } from '@/feed/utils/data_use_cases';
+import { type FeedEntity, type FeedPage } from '../entities/feed_entities';
 import { type FeedRepository } from '../repository/feed_repository';
 
 const CAUGHT = { keepText: false, report: recordCatchBlock } as const;
 const WITH_TEXT = { keepText: true, report: recordCatchBlock } as const;
 
-export interface FeedUseCase {
+/**
+ * The feed's calls, each answered as a data result; a feed page also carries the tab's page count, and
+ * the tabs are asked for as `getFeedType`.
+ */
+export type FeedUseCase = Omit<DataUseCases<FeedRepository>, 'getFeeds' | 'getFeedTypes'> & {
   getFeeds(feedTypeId: string, page: number, languageId: string): Promise<DataResult<FeedPage>>;
-  getTrendingFeeds(languageId: string): Promise<DataResult<TrendingFeedEntity[]>>;
   getFeedType(): Promise<DataResult<FeedTypeEntity[]>>;
-  /** The list is present only on success. */
-  getFeedLanguages(): Promise<DataResult<FeedLanguagesEntity[]>>;
-  saveFeedLanguage(languageId: string): Promise<DataResult<string | undefined>>;
-  getQuizStatus(quizIds: readonly number[]): Promise<DataResult<QuizStatusEntity[]>>;
-  getCommentList(
-    referenceId: string,
-    limit: number,
-    lastEvaluatedKey?: Record<string, string>,
-  ): Promise<DataResult<CommentListEntity>>;
-  likeComment(like: LikeRequest): Promise<DataResult<CreateCommentEntity>>;
-}
+};
 
 export const FeedUseCase = new DIToken<FeedUseCase>('FeedUseCase');
 

@@ -1,20 +1,11 @@
-import { type DataResult } from '@/core/base/domain/use_case_result';
 import { dataUseCase, recordCatchBlock } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
-import {
-  type CommentListEntity,
-  type CreateCommentEntity,
-} from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { type LikeRequest } from '@/feed/modules/lcs/domain/repository/lcs_requests';
-import { type FeedDetailsEntity } from '../entities/feed_details_entity';
+import { type DataUseCases } from '@/feed/utils/data_use_cases';
 import { type FeedDetailsRepository } from '../repository/feed_details_repository';
 
-export interface FeedDetailsUseCase {
-  getFeedDetailsData(feedId: number, feedType: string): Promise<DataResult<FeedDetailsEntity>>;
-  getHTMLDataFromUrl(url: string): Promise<DataResult<string>>;
-  getCommentList(referenceId: string): Promise<DataResult<CommentListEntity>>;
-  likeComment(like: LikeRequest): Promise<DataResult<CreateCommentEntity>>;
-}
+/** The post details' calls, each answered as a data result. */
+export type FeedDetailsUseCase = DataUseCases<FeedDetailsRepository>;
 
 export const FeedDetailsUseCase = new DIToken<FeedDetailsUseCase>('FeedDetailsUseCase');
 

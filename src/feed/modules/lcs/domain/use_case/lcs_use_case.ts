@@ -1,55 +1,15 @@
-import { type DataResult } from '@/core/base/domain/use_case_result';
 import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
-import {
-  type CommentAttachmentRequest,
-  type CommentListEntity,
-  type CreateCommentEntity,
-  type CreateSubCommentEntity,
-  type PinnedCommentResponse,
-  type ReactionResponseEntity,
-  type ReportReasonItem,
-  type SubCommentListResponse,
-  type UploadMediaResponse,
-} from '../entities/lcs_entities';
+import { type DataUseCases } from '@/feed/utils/data_use_cases';
+import { type CommentAttachmentRequest } from '../entities/lcs_entities';
 import { type LcsRepo } from '../repository/lcs_repo';
 import { type LikeRequest, type SubCommentRequest } from '../repository/lcs_requests';
 
 const TEXT = { keepText: true } as const;
 const CODE_ONLY = { keepText: false } as const;
 
-export interface LcsUseCase {
-  getCommentList(
-    referenceId: string,
-    limit: number,
-    lastEvaluatedKey?: Record<string, string>,
-  ): Promise<DataResult<CommentListEntity>>;
-  getSubCommentList(
-    commentId: string,
-    lastEvaluatedKey?: Record<string, string>,
-  ): Promise<DataResult<SubCommentListResponse>>;
-  likeComment(like: LikeRequest): Promise<DataResult<CreateCommentEntity>>;
-  fetchPostReaction(postId: string): Promise<DataResult<ReactionResponseEntity>>;
-  getPinnedComment(businessReferenceId: string): Promise<DataResult<PinnedCommentResponse>>;
-  createComment(
-    postId: string,
-    content: string,
-    attachments: readonly CommentAttachmentRequest[],
-  ): Promise<DataResult<CreateCommentEntity>>;
-  createSubComment(reply: SubCommentRequest): Promise<DataResult<CreateSubCommentEntity>>;
-  updateComment(
-    commentId: string,
-    postId: string,
-    content: string,
-    attachments: readonly CommentAttachmentRequest[],
-  ): Promise<DataResult<CreateCommentEntity>>;
-  deleteComment(commentId: string): Promise<DataResult<CreateCommentEntity>>;
-  deleteSubComment(subCommentId: string): Promise<DataResult<CreateCommentEntity>>;
-  getReportCommentReasons(): Promise<DataResult<ReportReasonItem[]>>;
-  reportCommentReasons(commentId: string, reasonId: string): Promise<DataResult<CreateCommentEntity>>;
-  reportSubComment(subCommentId: string, reasonId: string): Promise<DataResult<CreateCommentEntity>>;
-  uploadImage(path: string): Promise<DataResult<UploadMediaResponse>>;
-}
+/** The comment service's calls, each answered as a data result. */
+export type LcsUseCase = DataUseCases<LcsRepo>;
 
 export const LcsUseCase = new DIToken<LcsUseCase>('LcsUseCase');
 

@@ -58,16 +58,12 @@ const commentFaces = (look: { withIcon: boolean }): Faces => ({
 });
 
 const feedDetailFaces: Faces = { face: feedDetailDefaultInitialReaction, list: feedDetailReactions };
+const labelFaces = commentFaces({ withIcon: false });
+const iconRowFaces = commentFaces({ withIcon: true });
 
 /** The like button of comment and reply lines: the label of the learner's reaction, no icon. */
 export function LikeReactionButton(props: LikeButtonProps) {
-  return (
-    <KindReactionButton
-      {...props}
-      faces={commentFaces({ withIcon: false })}
-      semanticsLabel="like_reaction_button"
-    />
-  );
+  return <KindReactionButton {...props} faces={labelFaces} semanticsLabel="like_reaction_button" />;
 }
 
 /** The post details' like button: the icon above the label. */
@@ -77,11 +73,5 @@ export function FeedDetailsLikeReactionButton(props: LikeButtonProps) {
 
 /** The strip's reaction button: the icon before the label. */
 export function StripReactionButton(props: LikeButtonProps) {
-  return (
-    <KindReactionButton
-      {...props}
-      faces={commentFaces({ withIcon: true })}
-      semanticsLabel="strip_reaction_button"
-    />
-  );
+  return <KindReactionButton {...props} faces={iconRowFaces} semanticsLabel="strip_reaction_button" />;
 }
