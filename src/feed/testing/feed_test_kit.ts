@@ -55,3 +55,8 @@ export async function feedTestWorld(): Promise<FeedTestWorld> {
 export const lcsAnswer = (response: unknown, success = true, error = '') => ({
   body: { success, response, error },
 });
+
+/** The main backend's envelope of a success; `extra` adds envelope keys such as the page count. */
+export const backendAnswer = (data: unknown, extra: Record<string, unknown> = {}) => ({
+  body: { success: true, data, ...extra },
+});

@@ -3,7 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 import { queryOf } from '@/core/network/testing/gateway_test_kit';
 import { ensureFeedDataPath } from '@/feed/feed_di';
-import { FEED_TEST_ORIGIN, feedTestWorld, type FeedTestWorld } from '@/feed/testing/feed_test_kit';
+import {
+  FEED_TEST_ORIGIN,
+  backendAnswer,
+  feedTestWorld,
+  type FeedTestWorld,
+} from '@/feed/testing/feed_test_kit';
 import { FeedType } from '../entities/feed_type';
 
 const BACKEND = `${FEED_TEST_ORIGIN}/svc/backend-production/`;
@@ -15,16 +20,12 @@ beforeEach(async () => {
   world = await feedTestWorld();
 });
 
-const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
-  body: { success: true, data, ...extra },
-});
-
 describe('feed requests', () => {
   it.each([
     ['all', ''],
     ['ARTICLES', 'ARTICLES'],
   ])('asks the tab %j for feedType %j', async (tab, sent) => {
-    const { sent: requests } = world.gateway(() => ok([]));
+    const { sent: requests } = world.gateway(() => backendAnswer([]));
     await ensureFeedDataPath().getFeeds(tab, 2, 'HINDI');
     const query = new Map(queryOf(requests[0]?.url ?? ''));
     expect(requests[0]?.url.split('?')[0]).toBe(`${BACKEND}app-content-ws/api/v4/feed/content`);
@@ -32,7 +33,7 @@ describe('feed requests', () => {
   });
 
   it('saves the language in the query without a body, and asks statuses with the fixed body', async () => {
-    const { sent } = world.gateway(() => ok([]));
+    const { sent } = world.gateway(() => backendAnswer([]));
     const useCase = ensureFeedDataPath();
     await useCase.saveFeedLanguage('HINDI');
     await useCase.getQuizStatus([8101, 8102]);
@@ -62,7 +63,7 @@ describe('feed requests', () => {
 
 describe('feed answers', () => {
   it('keeps an unknown kind as "all" with its received name, START and position 0; no pagination is 0 pages', async () => {
-    world.gateway(() => ok([{ feedType: 'PODCAST', feedId: '12', title: 't', lcsData: null }]));
+    world.gateway(() => backendAnswer([{ feedType: 'PODCAST', feedId: '12', title: 't', lcsData: null }]));
     const result = await ensureFeedDataPath().getFeeds('all', 1, 'ENGLISH');
     const item = result.data?.feeds[0];
     expect([
@@ -77,13 +78,13 @@ describe('feed answers', () => {
   });
 
   it('reads the page count of the envelope', async () => {
-    world.gateway(() => ok([], { total_page: 3 }));
+    world.gateway(() => backendAnswer([], { total_page: 3 }));
     expect((await ensureFeedDataPath().getFeeds('all', 1, 'ENGLISH')).data?.totalPage).toBe(3);
   });
 
   it('leaves quizzes and unknown kinds out of trending and keeps the server order', async () => {
     world.gateway(() =>
-      ok([
+      backendAnswer([
         { feed_type: 'ARTICLES', feed_id: 1, sort_order: 9 },
         { feed_type: 'QUIZ', feed_id: 2 },
         { feed_type: 'all', feed_id: 3 },
@@ -99,7 +100,7 @@ describe('feed answers', () => {
     [{ feed_types: [{ type_name: 'Articles', type_id: 'ARTICLES' }] }, ['all', 'ARTICLES']],
     [{}, ['all']],
   ])('puts "All" first in the types of %j', async (data, ids) => {
-    world.gateway(() => ok(data));
+    world.gateway(() => backendAnswer(data));
     const result = await ensureFeedDataPath().getFeedType();
     expect(result.data?.map((type) => type.typeId)).toEqual(ids);
     expect(result.data?.[0]?.typeName).toBe('All');
@@ -107,7 +108,7 @@ describe('feed answers', () => {
 
   it('maps test statuses by their exact text', async () => {
     world.gateway(() =>
-      ok([
+      backendAnswer([
         { id: 1, testStatus: 'COMPLETED', title: 'A' },
         { id: 2, testStatus: 'completed' },
         { id: 3 },
@@ -128,7 +129,7 @@ describe('feed answers', () => {
     ['a feed page that is no list', () => ensureFeedDataPath().getFeeds('all', 1, 'ENGLISH'), { items: [] }],
     ['a saved language that is no text', () => ensureFeedDataPath().saveFeedLanguage('HINDI'), { ok: true }],
   ])('reports %s and answers 404', async (_name, call, data) => {
-    world.gateway(() => ok(data));
+    world.gateway(() => backendAnswer(data));
     const result = await call();
     expect([result.isSuccess, result.code]).toEqual([false, 404]);
     expect(world.crashes).toHaveBeenCalled();
@@ -149,7 +150,7 @@ describe('feed answers', () => {
 describe('hostile feed answers', () => {
   it('every operation completes with a result, whatever JSON the data holds', async () => {
     let data: unknown = null;
-    world.gateway(() => ok(data));
+    world.gateway(() => backendAnswer(data));
     const useCase = ensureFeedDataPath();
     const calls = [
       () => useCase.getFeeds('all', 1, 'ENGLISH'),

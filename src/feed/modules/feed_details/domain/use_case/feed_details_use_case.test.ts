@@ -5,7 +5,12 @@ import {
   checkedArticleUrl,
   fetchArticleHtml,
 } from '@/feed/modules/feed_details/data/data_source/article_fetch';
-import { FEED_TEST_ORIGIN, feedTestWorld, type FeedTestWorld } from '@/feed/testing/feed_test_kit';
+import {
+  FEED_TEST_ORIGIN,
+  backendAnswer,
+  feedTestWorld,
+  type FeedTestWorld,
+} from '@/feed/testing/feed_test_kit';
 
 let world: FeedTestWorld;
 
@@ -13,12 +18,10 @@ beforeEach(async () => {
   world = await feedTestWorld();
 });
 
-const ok = (data: unknown) => ({ body: { success: true, data } });
-
 describe('post details', () => {
   it('asks with only feedType and feedId in the query, and keeps loose fields as sent', async () => {
     const { sent } = world.gateway(() =>
-      ok({
+      backendAnswer({
         feed_id: 7,
         feed_type: 'ARTICLES',
         quiz_duration: 600,
@@ -46,7 +49,7 @@ describe('post details', () => {
     ['a flag sent as text', { isBookmarked: 'true' }],
     ['a summary that is no object', { lcs_data: [] }],
   ])('refuses %s', async (_name, data) => {
-    world.gateway(() => ok(data));
+    world.gateway(() => backendAnswer(data));
     const result = await ensureFeedDetailsDataPath().getFeedDetailsData(7, 'ARTICLES');
     expect([result.isSuccess, result.code]).toEqual([false, 404]);
   });

@@ -3,11 +3,11 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
-import { customTextStyle } from '@/core/text_styles/text_styles';
 import { type PostMetaData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { getMyLikeIcon } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
 import { receivedKinds } from './reaction_line';
 import { FeedColors } from '@/feed/constants/feed_colors';
+import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 
 export type PostDataPlacement = 'feed_listing' | 'trending' | 'feed_details';
 
@@ -41,13 +41,7 @@ export function PostDataUi({ placement, onCommentCountClick, postMetaData }: Pos
   const icon = tablet ? 32 : 20;
   const kinds = receivedKinds(likeTypeList);
   const textColour = placement === 'trending' ? FeedColors.trendingFiguresText : FeedColors.postFiguresText;
-  const style = customTextStyle({
-    fontWeight: 400,
-    fontWeightTablet: 400,
-    color: textColour,
-    fontSize: 12,
-    fontSizeTablet: 16,
-  });
+  const style = feedTextStyle({ weight: 400, color: textColour, size: 12, sizeTablet: 16 });
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
       <div style={{ display: 'flex', alignItems: 'flex-end' }}>

@@ -2,7 +2,6 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { AppColors } from '@/core/colors/app_colors';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { customTextStyle } from '@/core/text_styles/text_styles';
 import { type Reaction } from './reaction';
 import {
   getMyLikeIcon,
@@ -14,6 +13,7 @@ import {
   reactionLabel,
 } from './reaction_kinds';
 import { FeedColors } from '@/feed/constants/feed_colors';
+import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 
 // The faces of the two picker variants: the comment screens' row (optional icon, then the label) and
 // the post details' column (icon above the label). Both share the box pictures and the name tag.
@@ -39,12 +39,11 @@ function faceLabel(kind: number, options: { weight: Weight; size: number; sizeTa
       text={reactionLabel(kind)}
       semanticsLabel={options.id}
       textAlign="left"
-      style={customTextStyle({
-        fontWeight: options.weight,
-        fontWeightTablet: options.weight,
+      style={feedTextStyle({
+        weight: options.weight,
         color: getReactionTextColor(kind),
-        fontSize: options.size,
-        fontSizeTablet: options.sizeTablet,
+        size: options.size,
+        sizeTablet: options.sizeTablet,
       })}
     />
   );
@@ -86,12 +85,11 @@ function emojiTitle(text: string, size: number, sizeTablet: number) {
       <CustomText
         text={text}
         semanticsLabel="emoji_title_text"
-        style={customTextStyle({
-          fontWeight: 500,
-          fontWeightTablet: 500,
+        style={feedTextStyle({
+          weight: 500,
           color: FeedColors.nameTagText,
-          fontSize: size,
-          fontSizeTablet: sizeTablet,
+          size: size,
+          sizeTablet: sizeTablet,
         })}
         boxStyle={{
           backgroundColor: FeedColors.nameTagBackground.css,
