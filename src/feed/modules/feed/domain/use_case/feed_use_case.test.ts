@@ -1,24 +1,17 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 import { queryOf } from '@/core/network/testing/gateway_test_kit';
 import { ensureFeedDataPath } from '@/feed/feed_di';
 import {
-  FEED_TEST_ORIGIN,
   backendAnswer,
-  feedTestWorld,
-  type FeedTestWorld,
+  eachFeedTestWorld,
+  FEED_TEST_BACKEND,
+  FEED_TEST_LCS,
 } from '@/feed/testing/feed_test_kit';
 import { FeedType } from '../entities/feed_type';
 
-const BACKEND = `${FEED_TEST_ORIGIN}/svc/backend-production/`;
-const LCS = `${FEED_TEST_ORIGIN}/svc/lcs-production/`;
-
-let world: FeedTestWorld;
-
-beforeEach(async () => {
-  world = await feedTestWorld();
-});
+const world = eachFeedTestWorld();
 
 describe('feed requests', () => {
   it.each([
@@ -28,7 +21,7 @@ describe('feed requests', () => {
     const { sent: requests } = world.gateway(() => backendAnswer([]));
     await ensureFeedDataPath().getFeeds(tab, 2, 'HINDI');
     const query = new Map(queryOf(requests[0]?.url ?? ''));
-    expect(requests[0]?.url.split('?')[0]).toBe(`${BACKEND}app-content-ws/api/v4/feed/content`);
+    expect(requests[0]?.url.split('?')[0]).toBe(`${FEED_TEST_BACKEND}app-content-ws/api/v4/feed/content`);
     expect([query.get('feedType'), query.get('page'), query.get('languageId')]).toEqual([sent, '2', 'HINDI']);
   });
 
@@ -52,7 +45,7 @@ describe('feed requests', () => {
     }));
     const result = await ensureFeedDataPath().getCommentList('post-1', 1);
     expect(result.isSuccess).toBe(true);
-    expect(sent[0]?.url).toBe(`${LCS}v2/comments/find/referenceId`);
+    expect(sent[0]?.url).toBe(`${FEED_TEST_LCS}v2/comments/find/referenceId`);
     expect(JSON.parse(String(sent[0]?.body))).toEqual({
       limit: 1,
       referenceId: 'post-1',

@@ -1,22 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { ensureFeedDetailsDataPath } from '@/feed/feed_di';
 import {
   checkedArticleUrl,
   fetchArticleHtml,
 } from '@/feed/modules/feed_details/data/data_source/article_fetch';
-import {
-  FEED_TEST_ORIGIN,
-  backendAnswer,
-  feedTestWorld,
-  type FeedTestWorld,
-} from '@/feed/testing/feed_test_kit';
+import { FEED_TEST_ORIGIN, backendAnswer, eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
 
-let world: FeedTestWorld;
-
-beforeEach(async () => {
-  world = await feedTestWorld();
-});
+const world = eachFeedTestWorld();
 
 describe('post details', () => {
   it('asks with only feedType and feedId in the query, and keeps loose fields as sent', async () => {
