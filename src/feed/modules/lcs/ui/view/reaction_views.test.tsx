@@ -29,7 +29,7 @@ function longPress(button: HTMLElement, pointerId = 1) {
 
 /** A pointer position over box cell `index` (the box stands at the button's corner on a wide screen). */
 function overCell(index: number) {
-  const box = screen.getByTestId('reactions_box');
+  const box = screen.getByRole('group', { name: 'Reactions' });
   const left = Number.parseFloat(box.style.left);
   const top = Number.parseFloat(box.style.top);
   return { clientX: left + index * 53 + 20, clientY: top + 15 };
@@ -77,11 +77,11 @@ describe('the like button', () => {
     render(<LikeReactionButton myLikeType={0} onLikeTypeChanged={onChange} />);
     longPress(like());
     fireEvent.pointerUp(window, { pointerId: 1, clientX: 10, clientY: 300 });
-    const box = screen.getByTestId('reactions_box');
+    const box = screen.getByRole('group', { name: 'Reactions' });
     const { clientX, clientY } = overCell(2);
     fireEvent.pointerDown(box, { pointerId: 2, clientX, clientY });
     fireEvent.pointerUp(box, { pointerId: 2, clientX, clientY: clientY + 24 });
-    expect(screen.getByTestId('reactions_box')).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Reactions' })).toBeInTheDocument();
     fireEvent.pointerDown(box, { pointerId: 3, clientX, clientY });
     fireEvent.pointerUp(box, { pointerId: 3, clientX, clientY });
     expect(onChange.mock.calls).toEqual([[3]]);
@@ -92,7 +92,7 @@ describe('the like button', () => {
     [
       'a release off the box',
       () => {
-        const box = screen.getByTestId('reactions_box');
+        const box = screen.getByRole('group', { name: 'Reactions' });
         fireEvent.pointerDown(box, { pointerId: 2, ...overCell(0) });
         fireEvent.pointerUp(box, { pointerId: 2, clientX: 5, clientY: 5 });
       },
@@ -100,7 +100,7 @@ describe('the like button', () => {
     [
       'a cancelled pointer',
       () => {
-        const box = screen.getByTestId('reactions_box');
+        const box = screen.getByRole('group', { name: 'Reactions' });
         fireEvent.pointerDown(box, { pointerId: 2, ...overCell(0) });
         fireEvent.pointerCancel(box, { pointerId: 2 });
       },
@@ -111,7 +111,7 @@ describe('the like button', () => {
     longPress(like());
     fireEvent.pointerUp(window, { pointerId: 1, clientX: 10, clientY: 300 });
     act();
-    expect(screen.queryByTestId('reactions_box')).toBeNull();
+    expect(screen.queryByRole('group', { name: 'Reactions' })).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -128,7 +128,7 @@ describe('the like button', () => {
     expect(onChange.mock.calls).toEqual([[2]]);
     fireEvent.keyDown(like(), { key: 'ArrowUp' });
     fireEvent.keyDown(window, { key: 'Escape' });
-    expect(screen.queryByTestId('reactions_box')).toBeNull();
+    expect(screen.queryByRole('group', { name: 'Reactions' })).toBeNull();
   });
 });
 
