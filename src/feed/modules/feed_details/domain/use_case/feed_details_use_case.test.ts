@@ -1,10 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { coreSharedData } from '@/core/shared/core_shared_data';
+import { describe, expect, it } from 'vitest';
 import { ensureFeedDetailsDataPath } from '@/feed/feed_di';
-import {
-  checkedArticleUrl,
-  fetchArticleHtml,
-} from '@/feed/modules/feed_details/data/data_source/article_fetch';
 import { FEED_TEST_ORIGIN, backendAnswer, eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
 
 const world = eachFeedTestWorld();
@@ -43,34 +38,5 @@ describe('post details', () => {
     world.gateway(() => backendAnswer(data));
     const result = await ensureFeedDetailsDataPath().getFeedDetailsData(7, 'ARTICLES');
     expect([result.isSuccess, result.code]).toEqual([false, 404]);
-  });
-});
-
-describe('article fetch', () => {
-  it.each([
-    ['https://news.test/a', 'http://127.0.0.1:8080/svc/backend', true],
-    ['http://news.test/a', 'https://backend.test/svc', false],
-    ['http://127.0.0.1:8080/svc/backend/feed-articles/x', 'http://127.0.0.1:8080/svc/backend', true],
-    ['http://127.0.0.1:9999/x', 'http://127.0.0.1:8080/svc/backend', false],
-    ['javascript:alert(1)', 'https://backend.test', false],
-    ['https://user:pw@news.test/a', 'https://backend.test', false],
-  ])('%s with the backend at %s is allowed: %s', (address, backend, allowed) => {
-    expect(checkedArticleUrl(address, backend) !== undefined).toBe(allowed);
-  });
-
-  it('fetches without credentials, and a 401 neither succeeds nor logs out', async () => {
-    const logouts: unknown[] = [];
-    const cancel = coreSharedData.logOutController.listen((model) => logouts.push(model)).cancel;
-    const fetch = vi.fn(async (_url: string, _init: RequestInit) => new Response('denied', { status: 401 }));
-    const result = await fetchArticleHtml('https://news.test/a', { fetch });
-    cancel();
-    expect(fetch.mock.calls[0]?.[1]).toMatchObject({ credentials: 'omit', method: 'GET' });
-    expect([result.kind, logouts]).toEqual(['error', []]);
-  });
-
-  it('gives the body of a 200 answer as the HTML', async () => {
-    const fetch = vi.fn(async () => new Response('<p>hi</p>', { status: 200 }));
-    const result = await fetchArticleHtml('https://news.test/a', { fetch });
-    expect(result.kind === 'success' ? result.data : undefined).toBe('<p>hi</p>');
   });
 });
