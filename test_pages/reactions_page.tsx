@@ -6,7 +6,7 @@ import {
   LikeTypeList,
   PostMetaData,
   ReactionData,
-} from '@/feed/modules/lcs/data/records/lcs_records';
+} from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { LcsStripView } from '@/feed/modules/lcs/ui/view/lcs_strip_view';
 import { FeedDetailsLikeReactionButton } from '@/feed/modules/lcs/ui/view/like_reaction_button';
 import { PostDataUi } from '@/feed/modules/lcs/ui/view/post_data_ui';
@@ -23,32 +23,52 @@ import {
 const reactors = Array.from(
   { length: 7 },
   (_, i) =>
-    new ReactionData(
-      String(2000 + i),
-      '',
-      (i % 5) + 1,
-      ['Asha', 'Ravi', 'Meera', 'Kabir'][i % 4] ?? 'A',
-      'Rao',
-    ),
+    new ReactionData({
+      userId: String(2000 + i),
+      profileImage: '',
+      likeType: (i % 5) + 1,
+      firstName: ['Asha', 'Ravi', 'Meera', 'Kabir'][i % 4] ?? 'A',
+      lastName: 'Rao',
+    }),
 );
 
 function Page() {
   const [post, setPost] = useState(
     () =>
-      new FeedLcsEntity(
-        new PostMetaData(3, false, 2, [new LikeTypeList('2', 1), new LikeTypeList('1', 1)], []),
-        [],
-        [],
-      ),
+      new FeedLcsEntity({
+        postMetaData: new PostMetaData({
+          commentCount: 3,
+          isLiked: false,
+          likeCount: 2,
+          likeTypeList: [
+            new LikeTypeList({ likeType: '2', likeCount: 1 }),
+            new LikeTypeList({ likeType: '1', likeCount: 1 }),
+          ],
+          likeType: [],
+        }),
+        commentList: [],
+        userData: [],
+      }),
   );
-  const [comment, setComment] = useState(() => new CommentData(false, false, 0, false, 2, [], []));
+  const [comment, setComment] = useState(
+    () =>
+      new CommentData({
+        commentedByUser: false,
+        liked: false,
+        likesCount: 0,
+        reportedByUser: false,
+        subCommentsCount: 2,
+        likeTypeList: [],
+        likeType: [],
+      }),
+  );
   const [reported, setReported] = useState<string[]>([]);
   const meta = post.postMetaData;
   const myKind = meta?.likeType[0] ?? 0;
   const onPostReaction = (kind: number) => {
     setReported((list) => [...list, `post:${kind}`]);
     const next = updateFeedCommentReactionData(kind, post);
-    setPost(new FeedLcsEntity(next.postMetaData, next.commentList, next.userData));
+    setPost(new FeedLcsEntity({ ...next }));
   };
   return (
     <main style={{ padding: '160px 16px 16px', maxWidth: 720, margin: '0 auto' }}>
@@ -68,17 +88,7 @@ function Page() {
         onReaction={(kind) => {
           setReported((list) => [...list, `comment:${kind}`]);
           const next = updateCommentReactionData(kind, comment);
-          setComment(
-            new CommentData(
-              next.commentedByUser,
-              next.liked,
-              next.likesCount,
-              next.reportedByUser,
-              next.subCommentsCount,
-              next.likeTypeList,
-              next.likeType,
-            ),
-          );
+          setComment(new CommentData({ ...next }));
         }}
         comment={{
           repliesCount: comment.subCommentsCount,

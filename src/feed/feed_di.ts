@@ -1,4 +1,4 @@
-import { AppDI, type DIKey } from '@/core/di/app_di';
+import { AppDI } from '@/core/di/app_di';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import {
@@ -34,40 +34,38 @@ import { LcsUseCase, LcsUseCaseImpl } from './modules/lcs/domain/use_case/lcs_us
 // The feed's data paths are registered by whichever screen or link needs them first and stay for the
 // rest of the run; each object is registered only when absent, data source first.
 
-function ensure<T>(key: DIKey<T>, make: () => T): T {
-  if (!AppDI.isRegistered(key)) AppDI.register(key, make());
-  return AppDI.get(key);
-}
-
 const communication = () => AppDI.get(CommunicationManager);
 const preferences = () => AppDI.get(PreferenceManager);
 
 export function ensureFeedDataPath(): FeedUseCase {
-  ensure(FeedRemoteDataSource, () => new FeedRemoteDataSourceImpl(communication(), preferences()));
-  ensure(FeedRepository, () => new FeedRepositoryImpl(AppDI.get(FeedRemoteDataSource)));
-  return ensure(FeedUseCase, () => new FeedUseCaseImpl(AppDI.get(FeedRepository)));
+  AppDI.ensure(FeedRemoteDataSource, () => new FeedRemoteDataSourceImpl(communication(), preferences()));
+  AppDI.ensure(FeedRepository, () => new FeedRepositoryImpl(AppDI.get(FeedRemoteDataSource)));
+  return AppDI.ensure(FeedUseCase, () => new FeedUseCaseImpl(AppDI.get(FeedRepository)));
 }
 
 export function ensureBookmarkDataPath(): BookmarkUseCase {
-  ensure(BookmarkDataSource, () => new BookmarkDataSourceImpl(communication()));
-  ensure(
+  AppDI.ensure(BookmarkDataSource, () => new BookmarkDataSourceImpl(communication()));
+  AppDI.ensure(
     BookmarkRepository,
     () => new BookmarkRepositoryImpl(AppDI.get(BookmarkDataSource), new FeedMapper()),
   );
-  return ensure(BookmarkUseCase, () => new BookmarkUseCaseImpl(AppDI.get(BookmarkRepository)));
+  return AppDI.ensure(BookmarkUseCase, () => new BookmarkUseCaseImpl(AppDI.get(BookmarkRepository)));
 }
 
 export function ensureFeedDetailsDataPath(): FeedDetailsUseCase {
-  ensure(
+  AppDI.ensure(
     FeedDetailsRemoteDataSource,
     () => new FeedDetailsRemoteDataSourceImpl(communication(), preferences()),
   );
-  ensure(FeedDetailsRepository, () => new FeedDetailsRepositoryImpl(AppDI.get(FeedDetailsRemoteDataSource)));
-  return ensure(FeedDetailsUseCase, () => new FeedDetailsUseCaseImpl(AppDI.get(FeedDetailsRepository)));
+  AppDI.ensure(
+    FeedDetailsRepository,
+    () => new FeedDetailsRepositoryImpl(AppDI.get(FeedDetailsRemoteDataSource)),
+  );
+  return AppDI.ensure(FeedDetailsUseCase, () => new FeedDetailsUseCaseImpl(AppDI.get(FeedDetailsRepository)));
 }
 
 export function ensureLcsDataPath(): LcsUseCase {
-  ensure(LcsDataSource, () => new LcsDataSourceImpl(communication(), preferences()));
-  ensure(LcsRepo, () => new LcsRepoImpl(AppDI.get(LcsDataSource)));
-  return ensure(LcsUseCase, () => new LcsUseCaseImpl(AppDI.get(LcsRepo)));
+  AppDI.ensure(LcsDataSource, () => new LcsDataSourceImpl(communication(), preferences()));
+  AppDI.ensure(LcsRepo, () => new LcsRepoImpl(AppDI.get(LcsDataSource)));
+  return AppDI.ensure(LcsUseCase, () => new LcsUseCaseImpl(AppDI.get(LcsRepo)));
 }

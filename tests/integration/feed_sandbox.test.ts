@@ -36,11 +36,11 @@ describe('feed against the sandbox', () => {
   it('pages a tab to its end, with tabs, languages, trending and quiz statuses', async () => {
     const feed = ensureFeedDataPath();
     const first = await feed.getFeeds('ARTICLES', 1, 'ENGLISH');
-    expect([first.isSuccess, first.totalPage, first.data?.length]).toEqual([true, 3, 4]);
+    expect([first.isSuccess, first.data?.totalPage, first.data?.feeds.length]).toEqual([true, 3, 4]);
     const last = await feed.getFeeds('ARTICLES', 3, 'ENGLISH');
-    expect(last.data?.map((post) => post.feedType)).toEqual([FeedType.articles, FeedType.articles]);
+    expect(last.data?.feeds.map((post) => post.feedType)).toEqual([FeedType.articles, FeedType.articles]);
     const all = await feed.getFeeds('all', 1, 'HINDI');
-    expect(all.data?.every((post) => post.title.startsWith('Articles'))).toBe(true);
+    expect(all.data?.feeds.every((post) => post.title.startsWith('Articles'))).toBe(true);
 
     expect((await feed.getFeedType()).data?.map((type) => type.typeId)[0]).toBe('all');
     expect((await feed.getFeedLanguages()).data?.map((language) => language.id)).toEqual([
@@ -86,14 +86,14 @@ describe('feed against the sandbox', () => {
   it('reads a post and its article, and a missing article is a failure', async () => {
     const details = ensureFeedDetailsDataPath();
     const post = await details.getFeedDetailsData(5001, 'ARTICLES');
-    expect(post.feedDetailsEntity?.referenceId).toBe('ref-articles-1');
-    const html = await details.getHTMLDataFromUrl(post.feedDetailsEntity?.contentLink ?? '');
-    expect(html.htmlData).toContain('Monetary policy explained');
+    expect(post.data?.referenceId).toBe('ref-articles-1');
+    const html = await details.getHTMLDataFromUrl(post.data?.contentLink ?? '');
+    expect(html.data).toContain('Monetary policy explained');
     const gone = await details.getFeedDetailsData(5003, 'ARTICLES');
-    const missing = await details.getHTMLDataFromUrl(gone.feedDetailsEntity?.contentLink ?? '');
+    const missing = await details.getHTMLDataFromUrl(gone.data?.contentLink ?? '');
     expect([missing.isSuccess, missing.code]).toEqual([false, 404]);
     const newest = await details.getCommentList('ref-articles-1');
-    expect(newest.commentListEntity?.commentList).toHaveLength(1);
+    expect(newest.data?.commentList).toHaveLength(1);
   });
 });
 
@@ -104,38 +104,34 @@ describe('comments against the sandbox', () => {
     let cursor: Record<string, string> | undefined;
     for (let page = 0; page < 3; page += 1) {
       const result = await lcs.getCommentList('ref-articles-1', 10, cursor);
-      seen.push(...(result.commentListEntity?.commentList.map((comment) => comment.commentId) ?? []));
-      cursor = result.commentListEntity?.lastEvaluatedKey;
+      seen.push(...(result.data?.commentList.map((comment) => comment.commentId) ?? []));
+      cursor = result.data?.lastEvaluatedKey;
       if (page < 2)
         expect(Object.values(cursor ?? {}).every((value) => typeof value === 'string')).toBe(true);
     }
     expect([seen.length, new Set(seen).size, cursor]).toEqual([27, 27, {}]);
 
     const replies = await lcs.getSubCommentList('ref-articles-1-c1');
-    const rest = await lcs.getSubCommentList(
-      'ref-articles-1-c1',
-      replies.subCommentListResponse?.lastEvaluatedKey,
-    );
-    expect([
-      replies.subCommentListResponse?.subCommentList.length,
-      rest.subCommentListResponse?.subCommentList.length,
-    ]).toEqual([5, 3]);
-    expect(rest.subCommentListResponse?.lastEvaluatedKey).toEqual({});
+    const rest = await lcs.getSubCommentList('ref-articles-1-c1', replies.data?.lastEvaluatedKey);
+    expect([replies.data?.subCommentList.length, rest.data?.subCommentList.length]).toEqual([5, 3]);
+    expect(rest.data?.lastEvaluatedKey).toEqual({});
   });
 
   it("writes, reacts, reports and deletes as the learner, and refuses a delete of another user's comment", async () => {
     const lcs = ensureLcsDataPath();
     const created = await lcs.createComment('ref-articles-1', 'My take', []);
-    const id = created.createCommentEntity?.commentId ?? '';
+    const id = created.data?.commentId ?? '';
     expect(created.isSuccess).toBe(true);
     const page = await lcs.getCommentList('ref-articles-1', 10);
-    expect(page.commentListEntity?.commentList[0]).toMatchObject({ commentId: id, content: 'My take' });
-    expect(page.commentListEntity?.commentList[0]?.commentData?.commentedByUser).toBe(true);
+    expect(page.data?.commentList[0]).toMatchObject({ commentId: id, content: 'My take' });
+    expect(page.data?.commentList[0]?.commentData?.commentedByUser).toBe(true);
 
-    const before = page.commentListEntity;
-    expect((await lcs.likeComment('ref-articles-1', true, '2')).isSuccess).toBe(true);
+    const before = page.data;
+    expect(
+      (await lcs.likeComment({ discussionId: 'ref-articles-1', active: true, likeType: '2' })).isSuccess,
+    ).toBe(true);
     const reactions = await lcs.fetchPostReaction('ref-articles-1');
-    expect(reactions.reactionResponseEntity?.likeData.likeDetails).toHaveLength(13);
+    expect(reactions.data?.likeData.likeDetails).toHaveLength(13);
     // The local recount agrees with what the service counts afresh.
     const recounted = updateFeedCommentReactionData(2, {
       postMetaData: before?.postMetaData,
@@ -143,7 +139,7 @@ describe('comments against the sandbox', () => {
       userData: [],
     });
     const fresh = await lcs.getCommentList('ref-articles-1', 10);
-    expect(recounted.postMetaData?.likeCount).toBe(fresh.commentListEntity?.postMetaData?.likeCount);
+    expect(recounted.postMetaData?.likeCount).toBe(fresh.data?.postMetaData?.likeCount);
 
     const refused = await lcs.deleteComment('ref-articles-1-c1');
     expect([refused.isSuccess, refused.errorMessage]).toEqual([
@@ -152,7 +148,7 @@ describe('comments against the sandbox', () => {
     ]);
     expect((await lcs.reportCommentReasons('ref-articles-1-c1', 'r1')).isSuccess).toBe(true);
     expect((await lcs.deleteComment(id)).isSuccess).toBe(true);
-    expect((await lcs.getReportCommentReasons()).reportReasons?.map((reason) => reason.reasonId)).toEqual([
+    expect((await lcs.getReportCommentReasons()).data?.map((reason) => reason.reasonId)).toEqual([
       'r1',
       'r2',
       'r3',
@@ -163,14 +159,14 @@ describe('comments against the sandbox', () => {
   it('shows the pinned message and uploads an image under a name of its own', async () => {
     const lcs = ensureLcsDataPath();
     const pinned = await lcs.getPinnedComment('ref-articles-1');
-    expect(pinned.pinnedCommentResponse?.commentList.attachmentList).toHaveLength(2);
-    expect(pinned.pinnedCommentResponse?.userData.data[0]?.isFeedMentor).toBe(true);
+    expect(pinned.data?.commentList.attachmentList).toHaveLength(2);
+    expect(pinned.data?.userData.data[0]?.isFeedMentor).toBe(true);
 
     const picker = new FakeFilePicker().picks('gallery', 'picked/../../evil.png');
     installFilePicker(picker);
     const path = (await picker.pickImage('gallery'))?.path ?? '';
     const upload = await lcs.uploadImage(path);
-    const link = upload.uploadMediaResponse?.optimizedMediaUrl ?? '';
+    const link = upload.data?.optimizedMediaUrl ?? '';
     expect(link).not.toContain('evil');
     expect((await fetch(link)).status).toBe(200);
   });

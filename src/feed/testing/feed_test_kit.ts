@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
 import { setServiceOrigin } from '@/core/environment/service_hosts';
@@ -12,6 +12,10 @@ import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 
 export const FEED_TEST_ORIGIN = 'https://gateway.test';
 export const FEED_TEST_TOKEN = 'tok-feed-1';
+/** Where the scripted gateway sends each service's calls. */
+export const FEED_TEST_BACKEND = `${FEED_TEST_ORIGIN}/svc/backend-production/`;
+export const FEED_TEST_LCS = `${FEED_TEST_ORIGIN}/svc/lcs-production/`;
+export const FEED_TEST_MEDIA = `${FEED_TEST_ORIGIN}/svc/media-production/`;
 
 export interface FeedTestWorld {
   prefs: PreferenceManager;
@@ -51,7 +55,21 @@ export async function feedTestWorld(): Promise<FeedTestWorld> {
   };
 }
 
+/** A fresh world before each test of the file; the object returned always holds the current one. */
+export function eachFeedTestWorld(): FeedTestWorld {
+  const current = {} as FeedTestWorld;
+  beforeEach(async () => {
+    Object.assign(current, await feedTestWorld());
+  });
+  return current;
+}
+
 /** The comment service's envelope. */
 export const lcsAnswer = (response: unknown, success = true, error = '') => ({
   body: { success, response, error },
+});
+
+/** The main backend's envelope of a success; `extra` adds envelope keys such as the page count. */
+export const backendAnswer = (data: unknown, extra: Record<string, unknown> = {}) => ({
+  body: { success: true, data, ...extra },
 });

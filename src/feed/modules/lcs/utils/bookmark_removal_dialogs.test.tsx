@@ -7,11 +7,7 @@ import {
   pageRoute,
   setAppNavigatorContext,
 } from '@/core/navigation';
-import {
-  BOOKMARK_REMOVAL_QUESTION,
-  deleteBookmarkConfirmation,
-  deleteBookmarkConfirmationTab,
-} from './bookmark_removal_dialogs';
+import { deleteBookmarkConfirmation, deleteBookmarkConfirmationTab } from './bookmark_removal_dialogs';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -33,23 +29,30 @@ async function settle(): Promise<void> {
 
 describe('bookmark removal confirmation', () => {
   it.each([
-    ['phone', deleteBookmarkConfirmation, 'Remove'],
-    ['tablet', deleteBookmarkConfirmationTab, 'Delete'],
-  ])('on a %s, "%s" runs the removal and closes; "Cancel" only closes', async (_form, open, confirm) => {
-    const onRemove = vi.fn();
-    act(() => open(onRemove));
-    await settle();
-    expect(screen.getByRole('alertdialog', { name: BOOKMARK_REMOVAL_QUESTION })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: confirm }));
-    await settle();
-    expect(onRemove).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    { form: 'phone', open: deleteBookmarkConfirmation, confirm: 'Remove' },
+    { form: 'tablet', open: deleteBookmarkConfirmationTab, confirm: 'Delete' },
+  ])(
+    'on a $form, "$confirm" runs the removal and closes; "Cancel" only closes',
+    async ({ open, confirm }) => {
+      const onRemove = vi.fn();
+      act(() => open(onRemove));
+      await settle();
+      expect(
+        screen.getByRole('alertdialog', {
+          name: 'Do you want to remove this post from the bookmarks?',
+        }),
+      ).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: confirm }));
+      await settle();
+      expect(onRemove).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
 
-    act(() => open(onRemove));
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await settle();
-    expect(onRemove).toHaveBeenCalledTimes(1);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-  });
+      act(() => open(onRemove));
+      await settle();
+      fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+      await settle();
+      expect(onRemove).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    },
+  );
 });

@@ -1,14 +1,14 @@
 import { useId } from 'react';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { color } from '@/core/colors/color';
 import { semanticsProps } from '@/core/base/ui/components/kit_types';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
+import { FeedColors } from '@/feed/constants/feed_colors';
 
 export const BOOKMARK_REMOVAL_QUESTION = 'Do you want to remove this post from the bookmarks?';
 
-const SYSTEM_BLUE = color(0xff007aff).css;
-const ACTION_GREY = color(0xff6e6e73).css;
-const REMOVE_RED = color(0xffee1313).css;
+const SYSTEM_BLUE = FeedColors.sheetAction.css;
+const ACTION_GREY = FeedColors.sheetCancelAction.css;
+const REMOVE_RED = FeedColors.sheetRemoveAction.css;
 
 interface RemovalDialogProps {
   onRemove: () => void;
@@ -53,18 +53,23 @@ export function BookmarkRemovalDialog({ onRemove, form }: RemovalDialogProps) {
         margin: '0 auto',
         borderRadius: 14,
         overflow: 'hidden',
-        backgroundColor: color(0xfff2f2f7).withOpacity(0.96).css,
+        backgroundColor: FeedColors.sheetBackground.css,
         fontFamily: 'inherit',
       }}
     >
       <div
         id={questionId}
         {...semanticsProps('delete_bookmark_confirmation')}
-        style={{ padding: '19px 16px', textAlign: 'center', fontSize: tablet ? 17 : 13, color: '#000' }}
+        style={{
+          padding: '19px 16px',
+          textAlign: 'center',
+          fontSize: tablet ? 17 : 13,
+          color: FeedColors.sheetQuestionText.css,
+        }}
       >
         {BOOKMARK_REMOVAL_QUESTION}
       </div>
-      <div style={{ display: 'flex', borderTop: `0.5px solid ${color(0xff3c3c43).withOpacity(0.29).css}` }}>
+      <div style={{ display: 'flex', borderTop: `0.5px solid ${FeedColors.sheetSeparator.css}` }}>
         {action({
           id: 'btn_delete_comment_no',
           textId: 'btn_cancel',
@@ -73,7 +78,7 @@ export function BookmarkRemovalDialog({ onRemove, form }: RemovalDialogProps) {
           bold: tablet,
           run: () => close?.(),
         })}
-        <div style={{ width: 0.5, backgroundColor: color(0xff3c3c43).withOpacity(0.29).css }} />
+        <div style={{ width: 0.5, backgroundColor: FeedColors.sheetSeparator.css }} />
         {action({
           id: 'btn_delete_comment_yes',
           textId: tablet ? 'delete_confirm' : 'remove_text',

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  CommentData,
-  FeedLcsEntity,
-  LikeTypeList,
-  PostMetaData,
-  SubCommentMetaData,
-} from '@/feed/modules/lcs/data/records/lcs_records';
+import { FeedLcsEntity, type LikeTypeList } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { commentData, likeEntries as entries, postMeta, replyData } from '@/feed/testing/lcs_fixtures';
 import {
   updateCommentReactionData,
   updateFeedCommentReactionData,
@@ -14,7 +9,6 @@ import {
 
 type Entries = [number, number][];
 
-const entries = (list: Entries) => list.map(([kind, count]) => new LikeTypeList(String(kind), count));
 const flat = (list: LikeTypeList[]) =>
   list.map((entry): [number, number] => [Number(entry.likeType), entry.likeCount]);
 
@@ -104,17 +98,32 @@ describe('reaction recount', () => {
       4,
     ],
   ];
+  const rows = cases.map(([name, kind, liked, mine, total, before, after, totalAfter]) => ({
+    name,
+    kind,
+    liked,
+    mine,
+    total,
+    before,
+    after,
+    totalAfter,
+  }));
 
-  it.each(cases)('%s (comment)', (_name, kind, liked, mine, total, before, after, totalAfter) => {
-    const data = new CommentData(false, liked, total, false, 0, entries(before), mine);
+  it.each(rows)('$name (comment)', ({ kind, liked, mine, total, before, after, totalAfter }) => {
+    const data = commentData({ liked, likesCount: total, likeTypeList: entries(before), likeType: mine });
     const result = updateCommentReactionData(kind, data);
     expect(result).toBe(data);
     expect(flat(result.likeTypeList)).toEqual(after);
     expect([result.likesCount, result.likeType, result.liked]).toEqual([totalAfter, [kind], kind !== 0]);
   });
 
-  it.each(cases)('%s (reply)', (_name, kind, liked, mine, total, before, after, totalAfter) => {
-    const data = new SubCommentMetaData(mine, total, liked, entries(before), false, false);
+  it.each(rows)('$name (reply)', ({ kind, liked, mine, total, before, after, totalAfter }) => {
+    const data = replyData({
+      likeTypeUser: mine,
+      totalLikes: total,
+      likedByUser: liked,
+      alllikeTypeList: entries(before),
+    });
     const result = updateSubCommentReactionData(kind, data);
     expect(flat(result.alllikeTypeList)).toEqual(after);
     expect([result.totalLikes, result.likeTypeUser, result.likedByUser]).toEqual([
@@ -125,7 +134,11 @@ describe('reaction recount', () => {
   });
 
   it('recounts a post in place, and gives a post without a summary a fresh one', () => {
-    const summary = new FeedLcsEntity(new PostMetaData(4, false, 1, entries([[1, 1]]), []), [], []);
+    const summary = new FeedLcsEntity({
+      postMetaData: postMeta({ commentCount: 4, likeCount: 1, likeTypeList: entries([[1, 1]]) }),
+      commentList: [],
+      userData: [],
+    });
     expect(updateFeedCommentReactionData(1, summary)).toBe(summary);
     expect([summary.postMetaData?.likeCount, flat(summary.postMetaData?.likeTypeList ?? [])]).toEqual([
       2,

@@ -4,7 +4,7 @@ import {
   PostMetaData,
   type CommentData,
   type SubCommentMetaData,
-} from '../data/records/lcs_records';
+} from '../domain/entities/lcs_entities';
 
 // After a like call succeeded the screen recounts the summary it holds instead of fetching it again.
 // Reaction kinds: 1 Like, 2 Love, 3 Curious, 4 Celebrate, 5 Insightful; 0 takes the reaction back.
@@ -46,7 +46,7 @@ function recount(kind: number, counted: Counted): Counted {
       next.likeCount += 1;
       entries = [...without(entries ?? [], next), next];
     } else {
-      entries = [...(entries ?? []), new LikeTypeList(String(kind), 1)];
+      entries = [...(entries ?? []), new LikeTypeList({ likeType: String(kind), likeCount: 1 })];
     }
     if (counted.liked) {
       if (old) {
@@ -79,32 +79,47 @@ function recount(kind: number, counted: Counted): Counted {
   return { liked: false, total, entries, mine: [0] };
 }
 
-export function updateCommentReactionData(kind: number, data: CommentData): CommentData {
+/** The names a record gives the four figures the recount works on. */
+interface CountedKeys<R> {
+  liked: KeyOf<R, boolean>;
+  total: KeyOf<R, number>;
+  entries: KeyOf<R, LikeTypeList[]>;
+  mine: KeyOf<R, (number | null)[]>;
+}
+
+type KeyOf<R, V> = { [K in keyof R]: R[K] extends V ? K : never }[keyof R];
+
+/** The record recounted in place under its own names for the figures. */
+function recountRecord<R>(kind: number, record: R, keys: CountedKeys<R>): R {
   const next = recount(kind, {
-    liked: data.liked,
-    total: data.likesCount,
-    entries: data.likeTypeList,
-    mine: data.likeType,
+    liked: record[keys.liked] as boolean,
+    total: record[keys.total] as number,
+    entries: record[keys.entries] as LikeTypeList[],
+    mine: record[keys.mine] as (number | null)[],
   });
-  data.liked = next.liked;
-  data.likesCount = next.total;
-  data.likeTypeList = next.entries ?? [];
-  data.likeType = next.mine;
-  return data;
+  record[keys.liked] = next.liked as R[KeyOf<R, boolean>];
+  record[keys.total] = next.total as R[KeyOf<R, number>];
+  record[keys.entries] = (next.entries ?? []) as R[KeyOf<R, LikeTypeList[]>];
+  record[keys.mine] = next.mine as R[KeyOf<R, (number | null)[]>];
+  return record;
+}
+
+export function updateCommentReactionData(kind: number, data: CommentData): CommentData {
+  return recountRecord(kind, data, {
+    liked: 'liked',
+    total: 'likesCount',
+    entries: 'likeTypeList',
+    mine: 'likeType',
+  });
 }
 
 export function updateSubCommentReactionData(kind: number, data: SubCommentMetaData): SubCommentMetaData {
-  const next = recount(kind, {
-    liked: data.likedByUser,
-    total: data.totalLikes,
-    entries: data.alllikeTypeList,
-    mine: data.likeTypeUser,
+  return recountRecord(kind, data, {
+    liked: 'likedByUser',
+    total: 'totalLikes',
+    entries: 'alllikeTypeList',
+    mine: 'likeTypeUser',
   });
-  data.likedByUser = next.liked;
-  data.totalLikes = next.total;
-  data.alllikeTypeList = next.entries ?? [];
-  data.likeTypeUser = next.mine;
-  return data;
 }
 
 /** The post's summary recounted in place; a post without one gets a fresh summary of this reaction. */
@@ -114,21 +129,23 @@ export function updateFeedCommentReactionData(
 ): FeedLcsEntity {
   const meta = summary?.postMetaData;
   if (!summary || !meta) {
-    return new FeedLcsEntity(
-      new PostMetaData(0, kind !== 0, 1, [new LikeTypeList(String(kind), 1)], [kind]),
-      [],
-      [],
-    );
+    return new FeedLcsEntity({
+      postMetaData: new PostMetaData({
+        commentCount: 0,
+        isLiked: kind !== 0,
+        likeCount: 1,
+        likeTypeList: [new LikeTypeList({ likeType: String(kind), likeCount: 1 })],
+        likeType: [kind],
+      }),
+      commentList: [],
+      userData: [],
+    });
   }
-  const next = recount(kind, {
-    liked: meta.isLiked,
-    total: meta.likeCount,
-    entries: meta.likeTypeList,
-    mine: meta.likeType,
+  recountRecord(kind, meta, {
+    liked: 'isLiked',
+    total: 'likeCount',
+    entries: 'likeTypeList',
+    mine: 'likeType',
   });
-  meta.isLiked = next.liked;
-  meta.likeCount = next.total;
-  meta.likeTypeList = next.entries ?? [];
-  meta.likeType = next.mine;
   return summary;
 }

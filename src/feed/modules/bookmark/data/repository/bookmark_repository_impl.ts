@@ -1,5 +1,6 @@
 import { readSuccess } from '@/core/base/data/read_answer';
 import { jsonValueText } from '@/core/utils/json_readers';
+import { asMap, UnreadableRecordError } from '@/core/utils/strict_record';
 import {
   BookmarkListDataDto,
   type BookmarkRepository,
@@ -7,7 +8,7 @@ import {
 } from '@/feed/modules/bookmark/domain/repository/bookmark_repository';
 import { FeedMapper } from '@/feed/modules/feed/data/mapper/feed_mappers';
 import { FeedResponse } from '@/feed/modules/feed/data/model/feed_models';
-import { listOf, LcsRecordError, requireMap } from '@/feed/modules/lcs/data/records/record_readers';
+import { listOf } from '@/feed/modules/lcs/data/records/record_readers';
 import { type BookmarkDataSource } from '../data_source/bookmark_data_source';
 
 export class BookmarkRepositoryImpl implements BookmarkRepository {
@@ -18,7 +19,7 @@ export class BookmarkRepositoryImpl implements BookmarkRepository {
 
   getAllBookmark(pageNumber: number, bookmarkTypes: readonly number[]) {
     return readSuccess(this.dataSource.getAllBookmark(pageNumber, bookmarkTypes), async (data) => {
-      const posts = listOf(requireMap(data, 'the bookmarks answer'), 'data', FeedResponse.fromJson);
+      const posts = listOf(asMap('the bookmarks answer', data), 'data', FeedResponse.fromJson);
       return new BookmarkListDataDto(await this.feedMapper.convertResponseToEntity(posts));
     });
   }
@@ -26,7 +27,7 @@ export class BookmarkRepositoryImpl implements BookmarkRepository {
   getBookmarkFilter() {
     return readSuccess(this.dataSource.getBookmarkFilter(), (data) => {
       if (data === null || data === undefined) return [];
-      if (!Array.isArray(data)) throw new LcsRecordError('the bookmark kinds are not a list');
+      if (!Array.isArray(data)) throw new UnreadableRecordError('bookmark kinds', '(data)', 'a list');
       return data.map((name) => (typeof name === 'string' ? name : undefined));
     });
   }

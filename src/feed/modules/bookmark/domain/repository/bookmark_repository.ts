@@ -24,6 +24,7 @@ export interface BookmarkRepository {
     bookmarkTypes: readonly number[],
   ): Promise<ResultState<BookmarkListDataDto>>;
   getBookmarkFilter(): Promise<ResultState<(string | undefined)[]>>;
+  /** Adds (`isActive` true) or removes the bookmark of one post. */
   addBookMark(request: BookmarkRequest): Promise<ResultState<string>>;
 }
 

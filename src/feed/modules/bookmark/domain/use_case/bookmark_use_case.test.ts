@@ -1,26 +1,21 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { queryOf } from '@/core/network/testing/gateway_test_kit';
 import { getBookmarkType, bookmarkTypeId } from '@/feed/constants/bookmark_type';
 import { ensureBookmarkDataPath } from '@/feed/feed_di';
-import { FEED_TEST_ORIGIN, feedTestWorld, type FeedTestWorld } from '@/feed/testing/feed_test_kit';
+import { backendAnswer, eachFeedTestWorld, FEED_TEST_BACKEND } from '@/feed/testing/feed_test_kit';
 
-const BACKEND = `${FEED_TEST_ORIGIN}/svc/backend-production/`;
-let world: FeedTestWorld;
-
-beforeEach(async () => {
-  world = await feedTestWorld();
-});
-
-const ok = (data: unknown) => ({ body: { success: true, data } });
+const world = eachFeedTestWorld();
 
 describe('bookmark service', () => {
   it('asks a page of the chosen kinds, in the order chosen', async () => {
     const { sent } = world.gateway(() =>
-      ok({ data: [{ feedType: 'QUIZ', referenceId: 'r1', isBookmarked: true }] }),
+      backendAnswer({ data: [{ feedType: 'QUIZ', referenceId: 'r1', isBookmarked: true }] }),
     );
     const kinds = ['Videos', 'Quizzes'].map((name) => bookmarkTypeId(getBookmarkType(name)));
     const result = await ensureBookmarkDataPath().getAllBookmark(2, kinds);
-    expect(sent[0]?.url.split('?')[0]).toBe(`${BACKEND}app-content-ws/v3/api/bookmark/getAllBookmarks`);
+    expect(sent[0]?.url.split('?')[0]).toBe(
+      `${FEED_TEST_BACKEND}app-content-ws/v3/api/bookmark/getAllBookmarks`,
+    );
     const query = new Map(queryOf(sent[0]?.url ?? ''));
     expect([query.get('pageNumber'), query.get('pageSize')]).toEqual(['2', '10']);
     expect(JSON.parse(String(sent[0]?.body))).toEqual({ bookmarkType: [2, 4] });
@@ -28,14 +23,14 @@ describe('bookmark service', () => {
   });
 
   it('removes a bookmark with the post id and its kind, and passes the answer on as text', async () => {
-    const { sent } = world.gateway(() => ok(null));
+    const { sent } = world.gateway(() => backendAnswer(null));
     const result = await ensureBookmarkDataPath().addBookMark({
       bookmarkTypeId: 3,
       contentId: 'ref-articles-1',
       isActive: false,
       timestamp: 1_700_000_000_123,
     });
-    expect(sent[0]?.url.split('?')[0]).toBe(`${BACKEND}app-content-ws/v3/api/bookmark/add`);
+    expect(sent[0]?.url.split('?')[0]).toBe(`${FEED_TEST_BACKEND}app-content-ws/v3/api/bookmark/add`);
     expect(JSON.parse(String(sent[0]?.body))).toEqual({
       bookmarkTypeId: 3,
       contentId: 'ref-articles-1',
@@ -47,7 +42,7 @@ describe('bookmark service', () => {
 
   it('reads a missing filter list as empty and keeps null names as absent', async () => {
     const answers = [null, ['Videos', null]];
-    world.gateway(() => ok(answers.shift()));
+    world.gateway(() => backendAnswer(answers.shift()));
     const useCase = ensureBookmarkDataPath();
     expect((await useCase.getBookmarkFilter()).data).toEqual([]);
     expect((await useCase.getBookmarkFilter()).data).toEqual(['Videos', undefined]);

@@ -1,25 +1,13 @@
-import { recordCatchBlock } from '@/core/base/domain/use_case_rule';
+import { dataUseCase, recordCatchBlock } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
-import { dataUseCase, DataUseCaseResult } from '@/feed/utils/data_use_case';
-import {
-  type BookmarkListDataDto,
-  type BookmarkRepository,
-  type BookmarkRequest,
-} from '../repository/bookmark_repository';
-
-export class BookmarkListUseCaseResult extends DataUseCaseResult<BookmarkListDataDto> {}
-export class BookmarkFilterUseCaseResult extends DataUseCaseResult<(string | undefined)[]> {}
-export class BookmarkUseCaseResult extends DataUseCaseResult<string> {}
+import { type DataUseCases } from '@/feed/utils/data_use_cases';
+import { type BookmarkRepository, type BookmarkRequest } from '../repository/bookmark_repository';
 
 // Success gives the data; a failure only its code (no text reaches the callers).
-const CAUGHT = { report: recordCatchBlock } as const;
+const CAUGHT = { keepText: false, report: recordCatchBlock } as const;
 
-export interface BookmarkUseCase {
-  getAllBookmark(pageNumber: number, bookmarkTypes: readonly number[]): Promise<BookmarkListUseCaseResult>;
-  getBookmarkFilter(): Promise<BookmarkFilterUseCaseResult>;
-  /** Adds (`isActive` true) or removes the bookmark of one post. */
-  addBookMark(request: BookmarkRequest): Promise<BookmarkUseCaseResult>;
-}
+/** The bookmark calls, each answered as a data result. */
+export type BookmarkUseCase = DataUseCases<BookmarkRepository>;
 
 export const BookmarkUseCase = new DIToken<BookmarkUseCase>('BookmarkUseCase');
 
@@ -27,22 +15,14 @@ export class BookmarkUseCaseImpl implements BookmarkUseCase {
   constructor(readonly repository: BookmarkRepository) {}
 
   getAllBookmark(pageNumber: number, bookmarkTypes: readonly number[]) {
-    return dataUseCase(
-      () => this.repository.getAllBookmark(pageNumber, bookmarkTypes),
-      BookmarkListUseCaseResult,
-      CAUGHT,
-    );
+    return dataUseCase(() => this.repository.getAllBookmark(pageNumber, bookmarkTypes), CAUGHT);
   }
 
   getBookmarkFilter() {
-    return dataUseCase<(string | undefined)[], BookmarkFilterUseCaseResult>(
-      () => this.repository.getBookmarkFilter(),
-      BookmarkFilterUseCaseResult,
-      CAUGHT,
-    );
+    return dataUseCase(() => this.repository.getBookmarkFilter(), CAUGHT);
   }
 
   addBookMark(request: BookmarkRequest) {
-    return dataUseCase(() => this.repository.addBookMark(request), BookmarkUseCaseResult, CAUGHT);
+    return dataUseCase(() => this.repository.addBookMark(request), CAUGHT);
   }
 }

@@ -5,6 +5,7 @@ import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { requestCommentPage, requestLike } from '@/feed/modules/lcs/data/data_source/lcs_data_source';
+import { type LikeRequest } from '@/feed/modules/lcs/domain/repository/lcs_requests';
 
 export const FeedPaths = {
   feeds: 'app-content-ws/api/v4/feed/content',
@@ -30,7 +31,7 @@ export interface FeedRemoteDataSource {
     limit: number,
     lastEvaluatedKey?: Record<string, string>,
   ): Promise<ResultState>;
-  likeComment(discussionId: string, active: boolean, likeType: string): Promise<ResultState>;
+  likeComment(like: LikeRequest): Promise<ResultState>;
 }
 
 export const FeedRemoteDataSource = new DIToken<FeedRemoteDataSource>('FeedRemoteDataSource');
@@ -93,7 +94,7 @@ export class FeedRemoteDataSourceImpl implements FeedRemoteDataSource {
     });
   }
 
-  likeComment(discussionId: string, active: boolean, likeType: string) {
-    return requestLike(this.communicationManager, this.preferenceManager, { discussionId, active, likeType });
+  likeComment(like: LikeRequest) {
+    return requestLike(this.communicationManager, this.preferenceManager, like);
   }
 }

@@ -44,15 +44,15 @@ export class TrendingFeedMapper extends BaseListMapper<TrendingFeedEntity, Trend
       .filter((item) => item.feedType !== FeedType.all && item.feedType !== FeedType.quizzes)
       .map(
         (item) =>
-          new TrendingFeedEntity(
-            item.feedType,
-            item.feedId,
-            item.feedTypeName,
-            item.title,
-            item.imageUrl,
-            item.referenceId,
-            item.lcsData,
-          ),
+          new TrendingFeedEntity({
+            feedType: item.feedType,
+            feedId: item.feedId,
+            feedTypeName: item.feedTypeName,
+            title: item.title,
+            imageUrl: item.imageUrl,
+            referenceId: item.referenceId,
+            lcsData: item.lcsData,
+          }),
       );
   }
 }

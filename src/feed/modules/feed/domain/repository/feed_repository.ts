@@ -4,7 +4,8 @@ import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
 import {
   type CommentListEntity,
   type CreateCommentEntity,
-} from '@/feed/modules/lcs/data/records/lcs_records';
+} from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { type LikeRequest } from '@/feed/modules/lcs/domain/repository/lcs_requests';
 import {
   type FeedEntity,
   type FeedLanguagesEntity,
@@ -24,11 +25,7 @@ export interface FeedRepository {
     limit: number,
     lastEvaluatedKey?: Record<string, string>,
   ): Promise<ResultState<CommentListEntity>>;
-  likeComment(
-    discussionId: string,
-    active: boolean,
-    likeType: string,
-  ): Promise<ResultState<CreateCommentEntity>>;
+  likeComment(like: LikeRequest): Promise<ResultState<CreateCommentEntity>>;
 }
 
 export const FeedRepository = new DIToken<FeedRepository>('FeedRepository');

@@ -1,38 +1,32 @@
 import fc from 'fast-check';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 import { queryOf } from '@/core/network/testing/gateway_test_kit';
 import { ensureFeedDataPath } from '@/feed/feed_di';
-import { FEED_TEST_ORIGIN, feedTestWorld, type FeedTestWorld } from '@/feed/testing/feed_test_kit';
+import {
+  backendAnswer,
+  eachFeedTestWorld,
+  FEED_TEST_BACKEND,
+  FEED_TEST_LCS,
+} from '@/feed/testing/feed_test_kit';
 import { FeedType } from '../entities/feed_type';
 
-const BACKEND = `${FEED_TEST_ORIGIN}/svc/backend-production/`;
-const LCS = `${FEED_TEST_ORIGIN}/svc/lcs-production/`;
-
-let world: FeedTestWorld;
-
-beforeEach(async () => {
-  world = await feedTestWorld();
-});
-
-const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({
-  body: { success: true, data, ...extra },
-});
+const world = eachFeedTestWorld();
 
 describe('feed requests', () => {
   it.each([
     ['all', ''],
     ['ARTICLES', 'ARTICLES'],
   ])('asks the tab %j for feedType %j', async (tab, sent) => {
-    const { sent: requests } = world.gateway(() => ok([]));
+    const { sent: requests } = world.gateway(() => backendAnswer([]));
     await ensureFeedDataPath().getFeeds(tab, 2, 'HINDI');
     const query = new Map(queryOf(requests[0]?.url ?? ''));
-    expect(requests[0]?.url.split('?')[0]).toBe(`${BACKEND}app-content-ws/api/v4/feed/content`);
+    expect(requests[0]?.url.split('?')[0]).toBe(`${FEED_TEST_BACKEND}app-content-ws/api/v4/feed/content`);
     expect([query.get('feedType'), query.get('page'), query.get('languageId')]).toEqual([sent, '2', 'HINDI']);
   });
 
   it('saves the language in the query without a body, and asks statuses with the fixed body', async () => {
-    const { sent } = world.gateway(() => ok([]));
+    const { sent } = world.gateway(() => backendAnswer([]));
     const useCase = ensureFeedDataPath();
     await useCase.saveFeedLanguage('HINDI');
     await useCase.getQuizStatus([8101, 8102]);
@@ -51,7 +45,7 @@ describe('feed requests', () => {
     }));
     const result = await ensureFeedDataPath().getCommentList('post-1', 1);
     expect(result.isSuccess).toBe(true);
-    expect(sent[0]?.url).toBe(`${LCS}v2/comments/find/referenceId`);
+    expect(sent[0]?.url).toBe(`${FEED_TEST_LCS}v2/comments/find/referenceId`);
     expect(JSON.parse(String(sent[0]?.body))).toEqual({
       limit: 1,
       referenceId: 'post-1',
@@ -62,9 +56,9 @@ describe('feed requests', () => {
 
 describe('feed answers', () => {
   it('keeps an unknown kind as "all" with its received name, START and position 0; no pagination is 0 pages', async () => {
-    world.gateway(() => ok([{ feedType: 'PODCAST', feedId: '12', title: 't', lcsData: null }]));
+    world.gateway(() => backendAnswer([{ feedType: 'PODCAST', feedId: '12', title: 't', lcsData: null }]));
     const result = await ensureFeedDataPath().getFeeds('all', 1, 'ENGLISH');
-    const item = result.data?.[0];
+    const item = result.data?.feeds[0];
     expect([
       item?.feedType,
       item?.feedTypeName,
@@ -73,17 +67,17 @@ describe('feed answers', () => {
       item?.feedId,
       item?.lcsData,
     ]).toEqual([FeedType.all, 'PODCAST', QuizStatusEnum.START, 0, 12, undefined]);
-    expect(result.totalPage).toBe(0);
+    expect(result.data?.totalPage).toBe(0);
   });
 
   it('reads the page count of the envelope', async () => {
-    world.gateway(() => ok([], { total_page: 3 }));
-    expect((await ensureFeedDataPath().getFeeds('all', 1, 'ENGLISH')).totalPage).toBe(3);
+    world.gateway(() => backendAnswer([], { total_page: 3 }));
+    expect((await ensureFeedDataPath().getFeeds('all', 1, 'ENGLISH')).data?.totalPage).toBe(3);
   });
 
   it('leaves quizzes and unknown kinds out of trending and keeps the server order', async () => {
     world.gateway(() =>
-      ok([
+      backendAnswer([
         { feed_type: 'ARTICLES', feed_id: 1, sort_order: 9 },
         { feed_type: 'QUIZ', feed_id: 2 },
         { feed_type: 'all', feed_id: 3 },
@@ -99,7 +93,7 @@ describe('feed answers', () => {
     [{ feed_types: [{ type_name: 'Articles', type_id: 'ARTICLES' }] }, ['all', 'ARTICLES']],
     [{}, ['all']],
   ])('puts "All" first in the types of %j', async (data, ids) => {
-    world.gateway(() => ok(data));
+    world.gateway(() => backendAnswer(data));
     const result = await ensureFeedDataPath().getFeedType();
     expect(result.data?.map((type) => type.typeId)).toEqual(ids);
     expect(result.data?.[0]?.typeName).toBe('All');
@@ -107,7 +101,7 @@ describe('feed answers', () => {
 
   it('maps test statuses by their exact text', async () => {
     world.gateway(() =>
-      ok([
+      backendAnswer([
         { id: 1, testStatus: 'COMPLETED', title: 'A' },
         { id: 2, testStatus: 'completed' },
         { id: 3 },
@@ -128,7 +122,7 @@ describe('feed answers', () => {
     ['a feed page that is no list', () => ensureFeedDataPath().getFeeds('all', 1, 'ENGLISH'), { items: [] }],
     ['a saved language that is no text', () => ensureFeedDataPath().saveFeedLanguage('HINDI'), { ok: true }],
   ])('reports %s and answers 404', async (_name, call, data) => {
-    world.gateway(() => ok(data));
+    world.gateway(() => backendAnswer(data));
     const result = await call();
     expect([result.isSuccess, result.code]).toEqual([false, 404]);
     expect(world.crashes).toHaveBeenCalled();
@@ -137,9 +131,11 @@ describe('feed answers', () => {
   it("gives a failed like the server's text, and the no-internet text offline", async () => {
     world.gateway(() => ({ status: 200, body: { success: false, response: null, error: 'Try later' } }));
     const useCase = ensureFeedDataPath();
-    expect((await useCase.likeComment('p', true, '1')).errorMessage).toBe('Try later');
+    expect((await useCase.likeComment({ discussionId: 'p', active: true, likeType: '1' })).errorMessage).toBe(
+      'Try later',
+    );
     world.network.setOnline(false);
-    const offline = await useCase.likeComment('p', true, '1');
+    const offline = await useCase.likeComment({ discussionId: 'p', active: true, likeType: '1' });
     expect([offline.code, offline.errorMessage]).toEqual([504, 'No internet connection']);
   });
 });
@@ -147,7 +143,7 @@ describe('feed answers', () => {
 describe('hostile feed answers', () => {
   it('every operation completes with a result, whatever JSON the data holds', async () => {
     let data: unknown = null;
-    world.gateway(() => ok(data));
+    world.gateway(() => backendAnswer(data));
     const useCase = ensureFeedDataPath();
     const calls = [
       () => useCase.getFeeds('all', 1, 'ENGLISH'),

@@ -1,115 +1,65 @@
-import { type UseCaseResultInit } from '@/core/base/domain/use_case_result';
-import { recordCatchBlock, runUseCase } from '@/core/base/domain/use_case_rule';
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { dataUseCase, recordCatchBlock } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
 import { getMapCheckedInt } from '@/core/utils/json_readers';
-import {
-  CommentListUseCaseResult,
-  CommonCommentSuccessUseCaseResult,
-} from '@/feed/modules/lcs/domain/use_case/lcs_use_case';
-import { dataUseCase, DataUseCaseResult } from '@/feed/utils/data_use_case';
-import {
-  type FeedEntity,
-  type FeedLanguagesEntity,
-  type QuizStatusEntity,
-  type TrendingFeedEntity,
-} from '../entities/feed_entities';
+import { type LikeRequest } from '@/feed/modules/lcs/domain/repository/lcs_requests';
+import { type DataUseCases } from '@/feed/utils/data_use_cases';
+import { type FeedEntity, type FeedPage } from '../entities/feed_entities';
 import { type FeedRepository } from '../repository/feed_repository';
 
-export class FeedUseCaseResult extends DataUseCaseResult<FeedEntity[]> {
-  readonly totalPage: number;
+const CAUGHT = { keepText: false, report: recordCatchBlock } as const;
+const WITH_TEXT = { keepText: true, report: recordCatchBlock } as const;
 
-  constructor(init: UseCaseResultInit & { data?: FeedEntity[]; totalPage?: number }) {
-    super(init);
-    this.totalPage = init.totalPage ?? 0;
-  }
-}
-export class TrendingFeedUseCaseResult extends DataUseCaseResult<TrendingFeedEntity[]> {}
-export class FeedTypeUseCaseResult extends DataUseCaseResult<FeedTypeEntity[]> {}
-/** The list is present only on success. */
-export class FeedLanguageUseCaseResult extends DataUseCaseResult<FeedLanguagesEntity[]> {}
-export class FeedSaveLanguageUseCaseResult extends DataUseCaseResult<string | undefined> {}
-export class QuizStatusUseCaseResult extends DataUseCaseResult<QuizStatusEntity[]> {}
-
-const CAUGHT = { report: recordCatchBlock } as const;
-
-export interface FeedUseCase {
-  getFeeds(feedTypeId: string, page: number, languageId: string): Promise<FeedUseCaseResult>;
-  getTrendingFeeds(languageId: string): Promise<TrendingFeedUseCaseResult>;
-  getFeedType(): Promise<FeedTypeUseCaseResult>;
-  getFeedLanguages(): Promise<FeedLanguageUseCaseResult>;
-  saveFeedLanguage(languageId: string): Promise<FeedSaveLanguageUseCaseResult>;
-  getQuizStatus(quizIds: readonly number[]): Promise<QuizStatusUseCaseResult>;
-  getCommentList(
-    referenceId: string,
-    limit: number,
-    lastEvaluatedKey?: Record<string, string>,
-  ): Promise<CommentListUseCaseResult>;
-  likeComment(
-    discussionId: string,
-    active: boolean,
-    likeType: string,
-  ): Promise<CommonCommentSuccessUseCaseResult>;
-}
+/**
+ * The feed's calls, each answered as a data result; a feed page also carries the tab's page count, and
+ * the tabs are asked for as `getFeedType`.
+ */
+export type FeedUseCase = Omit<DataUseCases<FeedRepository>, 'getFeeds' | 'getFeedTypes'> & {
+  getFeeds(feedTypeId: string, page: number, languageId: string): Promise<DataResult<FeedPage>>;
+  getFeedType(): Promise<DataResult<FeedTypeEntity[]>>;
+};
 
 export const FeedUseCase = new DIToken<FeedUseCase>('FeedUseCase');
 
 export class FeedUseCaseImpl implements FeedUseCase {
   constructor(readonly repository: FeedRepository) {}
 
-  getFeeds(feedTypeId: string, page: number, languageId: string): Promise<FeedUseCaseResult> {
-    return runUseCase(
-      () => this.repository.getFeeds(feedTypeId, page, languageId),
-      {
-        success: (state) =>
-          new FeedUseCaseResult({
-            isSuccess: true,
-            data: state.data,
-            totalPage: getMapCheckedInt(state.pagination, 'totalPage'),
-          }),
-        failure: ({ code }) => new FeedUseCaseResult({ isSuccess: false, code }),
-      },
-      recordCatchBlock,
-    );
+  getFeeds(feedTypeId: string, page: number, languageId: string) {
+    return dataUseCase(() => this.repository.getFeeds(feedTypeId, page, languageId), {
+      map: (feeds: FeedEntity[], success): FeedPage => ({
+        feeds,
+        totalPage: getMapCheckedInt(success.pagination, 'totalPage'),
+      }),
+      ...CAUGHT,
+    });
   }
 
   getTrendingFeeds(languageId: string) {
-    return dataUseCase(() => this.repository.getTrendingFeeds(languageId), TrendingFeedUseCaseResult, CAUGHT);
+    return dataUseCase(() => this.repository.getTrendingFeeds(languageId), CAUGHT);
   }
 
   getFeedType() {
-    return dataUseCase(() => this.repository.getFeedTypes(), FeedTypeUseCaseResult, CAUGHT);
+    return dataUseCase(() => this.repository.getFeedTypes(), CAUGHT);
   }
 
   getFeedLanguages() {
-    return dataUseCase(() => this.repository.getFeedLanguages(), FeedLanguageUseCaseResult, CAUGHT);
+    return dataUseCase(() => this.repository.getFeedLanguages(), CAUGHT);
   }
 
   saveFeedLanguage(languageId: string) {
-    return dataUseCase<string | undefined, FeedSaveLanguageUseCaseResult>(
-      () => this.repository.saveFeedLanguage(languageId),
-      FeedSaveLanguageUseCaseResult,
-      CAUGHT,
-    );
+    return dataUseCase(() => this.repository.saveFeedLanguage(languageId), CAUGHT);
   }
 
   getQuizStatus(quizIds: readonly number[]) {
-    return dataUseCase(() => this.repository.getQuizStatus(quizIds), QuizStatusUseCaseResult, CAUGHT);
+    return dataUseCase(() => this.repository.getQuizStatus(quizIds), CAUGHT);
   }
 
   getCommentList(referenceId: string, limit: number, lastEvaluatedKey?: Record<string, string>) {
-    return dataUseCase(
-      () => this.repository.getCommentList(referenceId, limit, lastEvaluatedKey),
-      CommentListUseCaseResult,
-      { withText: true, report: recordCatchBlock },
-    );
+    return dataUseCase(() => this.repository.getCommentList(referenceId, limit, lastEvaluatedKey), WITH_TEXT);
   }
 
-  likeComment(discussionId: string, active: boolean, likeType: string) {
-    return dataUseCase(
-      () => this.repository.likeComment(discussionId, active, likeType),
-      CommonCommentSuccessUseCaseResult,
-      { withText: true, report: recordCatchBlock },
-    );
+  likeComment(like: LikeRequest) {
+    return dataUseCase(() => this.repository.likeComment(like), WITH_TEXT);
   }
 }

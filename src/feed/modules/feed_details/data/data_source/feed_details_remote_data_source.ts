@@ -5,6 +5,7 @@ import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { requestCommentPage, requestLike } from '@/feed/modules/lcs/data/data_source/lcs_data_source';
+import { type LikeRequest } from '@/feed/modules/lcs/domain/repository/lcs_requests';
 import { fetchArticleHtml } from './article_fetch';
 
 export const FEED_DETAILS_PATH = '/app-content-ws/api/v4/feed/getone';
@@ -13,7 +14,7 @@ export interface FeedDetailsRemoteDataSource {
   getFeedDetailsData(feedId: number, feedType: string): Promise<ResultState>;
   getHTMLDataFromUrl(url: string): Promise<ResultState>;
   getCommentList(referenceId: string): Promise<ResultState>;
-  likeComment(discussionId: string, active: boolean, likeType: string): Promise<ResultState>;
+  likeComment(like: LikeRequest): Promise<ResultState>;
 }
 
 export const FeedDetailsRemoteDataSource = new DIToken<FeedDetailsRemoteDataSource>(
@@ -43,7 +44,7 @@ export class FeedDetailsRemoteDataSourceImpl implements FeedDetailsRemoteDataSou
     return requestCommentPage(this.communicationManager, this.preferenceManager, { referenceId, limit: 1 });
   }
 
-  likeComment(discussionId: string, active: boolean, likeType: string) {
-    return requestLike(this.communicationManager, this.preferenceManager, { discussionId, active, likeType });
+  likeComment(like: LikeRequest) {
+    return requestLike(this.communicationManager, this.preferenceManager, like);
   }
 }

@@ -1,67 +1,39 @@
-import { type JsonMap } from '@/core/utils/json_readers';
+import { StrictReader } from '@/core/utils/strict_record';
 import { type FeedDetailsEntity } from '@/feed/modules/feed_details/domain/entities/feed_details_entity';
-import { FeedLcsEntity } from '@/feed/modules/lcs/data/records/lcs_records';
-import { LcsRecordError, requireMap } from '@/feed/modules/lcs/data/records/record_readers';
+import { feedLcsFromJson } from '@/feed/modules/lcs/data/records/lcs_records';
 
 // The details answer is read strictly: a typed key holding another JSON kind makes the whole read fail.
-
-function present(map: JsonMap, key: string): unknown {
-  const value = Object.hasOwn(map, key) ? map[key] : undefined;
-  return value === null ? undefined : value;
-}
-
-function int(map: JsonMap, key: string): number {
-  const value = present(map, key);
-  if (value === undefined) return 0;
-  // Integer or real, whichever way the JSON wrote it.
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw new LcsRecordError(`"${key}" is not a number`);
-  return Math.trunc(value) + 0;
-}
-
-function text(map: JsonMap, key: string): string {
-  const value = present(map, key);
-  if (value === undefined) return '';
-  if (typeof value !== 'string') throw new LcsRecordError(`"${key}" is not a text`);
-  return value;
-}
-
-function flag(map: JsonMap, key: string): boolean {
-  const value = present(map, key);
-  if (value === undefined) return false;
-  if (typeof value !== 'boolean') throw new LcsRecordError(`"${key}" is not a flag`);
-  return value;
-}
-
-function any(map: JsonMap, key: string): unknown {
-  return present(map, key) ?? '';
-}
+// Absent and null keys read as the empty value of their kind.
 
 /** The post object of the details answer. */
 export function feedDetailsFromJson(data: unknown): FeedDetailsEntity {
-  const map = requireMap(data, 'the post');
-  const summary = present(map, 'lcs_data');
+  const post = StrictReader.of('the post', data);
+  // Integer or real, whichever way the JSON wrote it.
+  const int = (key: string) => Math.trunc(post.real(key) ?? 0) + 0;
+  const text = (key: string) => post.text(key) ?? '';
+  const flag = (key: string) => post.flag(key) ?? false;
+  const any = (key: string) => post.nested(key, (value) => value) ?? '';
   return {
-    feedId: int(map, 'feed_id'),
-    feedType: text(map, 'feed_type'),
-    feedTitle: text(map, 'feed_title'),
-    feedDescription: text(map, 'feed_description'),
-    contentLink: text(map, 'content_link'),
-    imageUrl: text(map, 'image_url'),
-    videoUrl: text(map, 'video_url'),
-    videoThumbnail: text(map, 'video_thumbnail'),
-    videoDuration: any(map, 'video_duration'),
-    youtubePublishedAt: int(map, 'youtube_published_at'),
-    quizId: int(map, 'quiz_id'),
-    courseId: int(map, 'course_id'),
-    noOfQuestion: int(map, 'no_of_question'),
-    quizDuration: any(map, 'quiz_duration'),
-    quizStatus: any(map, 'quiz_status'),
-    updateAt: int(map, 'update_at'),
-    referenceId: text(map, 'reference_id'),
-    commentEnabled: flag(map, 'commentEnabled'),
-    isBookmarked: flag(map, 'isBookmarked'),
-    lcsData: summary === undefined ? undefined : FeedLcsEntity.fromJson(requireMap(summary, '"lcs_data"')),
+    feedId: int('feed_id'),
+    feedType: text('feed_type'),
+    feedTitle: text('feed_title'),
+    feedDescription: text('feed_description'),
+    contentLink: text('content_link'),
+    imageUrl: text('image_url'),
+    videoUrl: text('video_url'),
+    videoThumbnail: text('video_thumbnail'),
+    videoDuration: any('video_duration'),
+    youtubePublishedAt: int('youtube_published_at'),
+    quizId: int('quiz_id'),
+    courseId: int('course_id'),
+    noOfQuestion: int('no_of_question'),
+    quizDuration: any('quiz_duration'),
+    quizStatus: any('quiz_status'),
+    updateAt: int('update_at'),
+    referenceId: text('reference_id'),
+    commentEnabled: flag('commentEnabled'),
+    isBookmarked: flag('isBookmarked'),
+    lcsData: post.record('lcs_data', feedLcsFromJson),
   };
 }
 

@@ -1,9 +1,10 @@
 import { BaseRepository } from '@/core/base/data/base_repository';
 import { readSuccess } from '@/core/base/data/read_answer';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { type FeedDetailsRepository } from '@/feed/modules/feed_details/domain/repository/feed_details_repository';
 import { CommentListResponseMapper, CreateCommentMapper } from '@/feed/modules/lcs/data/mapper/lcs_mappers';
-import { LcsRecordError } from '@/feed/modules/lcs/data/records/record_readers';
 import { readCommentPage, readWriteAnswer } from '@/feed/modules/lcs/data/repository/lcs_repo_impl';
+import { type LikeRequest } from '@/feed/modules/lcs/domain/repository/lcs_requests';
 import { type FeedDetailsRemoteDataSource } from '../data_source/feed_details_remote_data_source';
 import { feedDetailsFromJson } from '../model/feed_details_response_model';
 
@@ -22,7 +23,7 @@ export class FeedDetailsRepositoryImpl extends BaseRepository implements FeedDet
 
   getHTMLDataFromUrl(url: string) {
     return readSuccess(this.dataSource.getHTMLDataFromUrl(url), (data) => {
-      if (typeof data !== 'string') throw new LcsRecordError('the article is not a text');
+      if (typeof data !== 'string') throw new UnreadableRecordError('article', '(data)', 'a text');
       return data;
     });
   }
@@ -33,8 +34,8 @@ export class FeedDetailsRepositoryImpl extends BaseRepository implements FeedDet
     );
   }
 
-  likeComment(discussionId: string, active: boolean, likeType: string) {
-    return readSuccess(this.dataSource.likeComment(discussionId, active, likeType), (data) =>
+  likeComment(like: LikeRequest) {
+    return readSuccess(this.dataSource.likeComment(like), (data) =>
       readWriteAnswer(data, this.createCommentMapper),
     );
   }

@@ -1,4 +1,4 @@
-import { type FeedLcsEntity } from '@/feed/modules/lcs/data/records/lcs_records';
+import { type FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 
 /** One post as the details page shows it; the page edits `isBookmarked` and `lcsData` in place. */
 export interface FeedDetailsEntity {

@@ -1,69 +1,33 @@
-import { recordCatchBlock } from '@/core/base/domain/use_case_rule';
+import { dataUseCase, recordCatchBlock } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
-import {
-  CommentListUseCaseResult,
-  CommonCommentSuccessUseCaseResult,
-} from '@/feed/modules/lcs/domain/use_case/lcs_use_case';
-import { dataUseCase, DataUseCaseResult } from '@/feed/utils/data_use_case';
-import { type FeedDetailsEntity } from '../entities/feed_details_entity';
+import { type LikeRequest } from '@/feed/modules/lcs/domain/repository/lcs_requests';
+import { type DataUseCases } from '@/feed/utils/data_use_cases';
 import { type FeedDetailsRepository } from '../repository/feed_details_repository';
 
-export class FeedDetailsUseCaseResult extends DataUseCaseResult<FeedDetailsEntity> {
-  get feedDetailsEntity() {
-    return this.data;
-  }
-}
-
-export class FeedHTMLDataUseCaseResult extends DataUseCaseResult<string> {
-  get htmlData() {
-    return this.data;
-  }
-}
-
-export interface FeedDetailsUseCase {
-  getFeedDetailsData(feedId: number, feedType: string): Promise<FeedDetailsUseCaseResult>;
-  getHTMLDataFromUrl(url: string): Promise<FeedHTMLDataUseCaseResult>;
-  getCommentList(referenceId: string): Promise<CommentListUseCaseResult>;
-  likeComment(
-    discussionId: string,
-    active: boolean,
-    likeType: string,
-  ): Promise<CommonCommentSuccessUseCaseResult>;
-}
+/** The post details' calls, each answered as a data result. */
+export type FeedDetailsUseCase = DataUseCases<FeedDetailsRepository>;
 
 export const FeedDetailsUseCase = new DIToken<FeedDetailsUseCase>('FeedDetailsUseCase');
 
-const CAUGHT = { report: recordCatchBlock } as const;
-const WITH_TEXT = { withText: true, report: recordCatchBlock } as const;
+const CAUGHT = { keepText: false, report: recordCatchBlock } as const;
+const WITH_TEXT = { keepText: true, report: recordCatchBlock } as const;
 
 export class FeedDetailsUseCaseImpl implements FeedDetailsUseCase {
   constructor(readonly repository: FeedDetailsRepository) {}
 
   getFeedDetailsData(feedId: number, feedType: string) {
-    return dataUseCase(
-      () => this.repository.getFeedDetailsData(feedId, feedType),
-      FeedDetailsUseCaseResult,
-      CAUGHT,
-    );
+    return dataUseCase(() => this.repository.getFeedDetailsData(feedId, feedType), CAUGHT);
   }
 
   getHTMLDataFromUrl(url: string) {
-    return dataUseCase(() => this.repository.getHTMLDataFromUrl(url), FeedHTMLDataUseCaseResult, CAUGHT);
+    return dataUseCase(() => this.repository.getHTMLDataFromUrl(url), CAUGHT);
   }
 
   getCommentList(referenceId: string) {
-    return dataUseCase(
-      () => this.repository.getCommentList(referenceId),
-      CommentListUseCaseResult,
-      WITH_TEXT,
-    );
+    return dataUseCase(() => this.repository.getCommentList(referenceId), WITH_TEXT);
   }
 
-  likeComment(discussionId: string, active: boolean, likeType: string) {
-    return dataUseCase(
-      () => this.repository.likeComment(discussionId, active, likeType),
-      CommonCommentSuccessUseCaseResult,
-      WITH_TEXT,
-    );
+  likeComment(like: LikeRequest) {
+    return dataUseCase(() => this.repository.likeComment(like), WITH_TEXT);
   }
 }

@@ -4,7 +4,9 @@ import { type CommunicationManager } from '@/core/network/communication_manager'
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
-import { type CommentAttachmentRequest } from '../records/lcs_records';
+import { type CommentAttachmentRequest } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { type LikeRequest, type SubCommentRequest } from '@/feed/modules/lcs/domain/repository/lcs_requests';
+import { attachmentJson } from '../records/lcs_records';
 
 export const LCS_BUSINESS_NAME = 'KorvaneFeedService';
 export const LCS_MEDIA_SERVICE_NAME = 'Korvane-LCSService';
@@ -57,7 +59,7 @@ export function lcsMediaHeaders(preferenceManager: PreferenceManager): Record<st
 }
 
 export const attachmentsJson = (attachments: readonly CommentAttachmentRequest[]) =>
-  attachments.map((attachment) => attachment.toJson());
+  attachments.map(attachmentJson);
 
 /** The newest-comment page request, which the feed and the details page also make with limit 1. */
 export function requestCommentPage(
@@ -83,7 +85,7 @@ export function requestCommentPage(
 export function requestLike(
   communicationManager: CommunicationManager,
   preferenceManager: PreferenceManager,
-  like: { discussionId: string; active: boolean; likeType: string },
+  like: LikeRequest,
 ): Promise<ResultState> {
   return communicationManager.callApiInterface(LcsPaths.like, RequestType.post, {
     serviceType: ApiServiceType.lcs,
@@ -101,7 +103,7 @@ export interface LcsDataSource {
     lastEvaluatedKey?: Record<string, string>,
   ): Promise<ResultState>;
   getSubCommentList(commentId: string, lastEvaluatedKey?: Record<string, string>): Promise<ResultState>;
-  likeComment(discussionId: string, active: boolean, likeType: string): Promise<ResultState>;
+  likeComment(like: LikeRequest): Promise<ResultState>;
   fetchPostReaction(postId: string): Promise<ResultState>;
   getPinnedComment(businessReferenceId: string): Promise<ResultState>;
   createComment(
@@ -109,12 +111,7 @@ export interface LcsDataSource {
     content: string,
     attachments: readonly CommentAttachmentRequest[],
   ): Promise<ResultState>;
-  createSubComment(
-    commentId: string,
-    attachments: readonly CommentAttachmentRequest[],
-    content: string,
-    active: boolean,
-  ): Promise<ResultState>;
+  createSubComment(reply: SubCommentRequest): Promise<ResultState>;
   updateComment(
     commentId: string,
     postId: string,
@@ -175,8 +172,8 @@ export class LcsDataSourceImpl implements LcsDataSource {
     );
   }
 
-  likeComment(discussionId: string, active: boolean, likeType: string) {
-    return requestLike(this.communicationManager, this.preferenceManager, { discussionId, active, likeType });
+  likeComment(like: LikeRequest) {
+    return requestLike(this.communicationManager, this.preferenceManager, like);
   }
 
   fetchPostReaction(postId: string) {
@@ -195,17 +192,12 @@ export class LcsDataSourceImpl implements LcsDataSource {
     });
   }
 
-  createSubComment(
-    commentId: string,
-    attachments: readonly CommentAttachmentRequest[],
-    content: string,
-    active: boolean,
-  ) {
+  createSubComment(reply: SubCommentRequest) {
     return this.postJson(LcsPaths.createSubComment, {
-      commentId,
-      content,
-      attachments: attachmentsJson(attachments),
-      active,
+      commentId: reply.commentId,
+      content: reply.content,
+      attachments: attachmentsJson(reply.attachments),
+      active: reply.active,
     });
   }
 

@@ -1,27 +1,30 @@
 import { BaseListMapper, BaseMapper, BaseMapperAsync } from '@/core/base/data/base_mapper';
+import { asMap } from '@/core/utils/strict_record';
 import {
-  CommentListEntity,
   CreateCommentEntity,
   CreateSubCommentEntity,
   ReportReasonItem,
+  type CommentListEntity,
+  type ReactionResponseEntity,
+} from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import {
+  commentListFromJson,
   reactionResponseFromJson,
   type CreateCommentResponseModel,
   type CreateSubCommentResponseModel,
-  type ReactionResponseEntity,
   type ReportReasonResponseModel,
 } from '../records/lcs_records';
-import { requireMap } from '../records/record_readers';
 
 /** A page of comments; the page must be an object. */
 export class CommentListResponseMapper extends BaseMapperAsync<CommentListEntity, unknown> {
   async convertResponseToEntity(response: unknown): Promise<CommentListEntity> {
-    return CommentListEntity.fromJson(requireMap(response, 'the comment page'));
+    return commentListFromJson(asMap('the comment page', response));
   }
 }
 
 export class ReactionResponseMapper extends BaseMapperAsync<ReactionResponseEntity, unknown> {
   async convertResponseToEntity(response: unknown): Promise<ReactionResponseEntity> {
-    return reactionResponseFromJson(requireMap(response, 'the reactions answer'));
+    return reactionResponseFromJson(asMap('the reactions answer', response));
   }
 }
 
@@ -45,6 +48,6 @@ export class ReportReasonMapper extends BaseListMapper<ReportReasonItem, ReportR
   async convertResponseToEntity(
     responses: readonly ReportReasonResponseModel[],
   ): Promise<ReportReasonItem[]> {
-    return responses.map((item) => new ReportReasonItem(item.reason, item.reasonId));
+    return responses.map((item) => new ReportReasonItem({ reason: item.reason, reasonId: item.reasonId }));
   }
 }

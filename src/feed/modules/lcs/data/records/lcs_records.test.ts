@@ -1,23 +1,23 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { capitalizeOnlyFirstLater, distinct, isNotNullAndNotEmpty } from '@/feed/modules/lcs/utils/string_x';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import {
-  CommentListEntity,
-  FeedLcsEntity,
-  PinnedCommentResponse,
-  PostMetaData,
-  SubCommentListResponse,
-  UserData,
+  commentListFromJson,
+  feedLcsFromJson,
+  pinnedCommentFromJson,
+  postMetaDataFromJson,
   reactionResponseFromJson,
+  subCommentListFromJson,
+  userDataFromJson,
 } from './lcs_records';
-import { LcsRecordError } from './record_readers';
 
 const u1 = { id: 'u-1', firstName: 'Asha' };
 const u2 = { id: 'u-2', firstName: 'Ravi' };
 
 describe('comment-service records', () => {
   it('gives a post summary its defaults when keys are missing', () => {
-    const meta = PostMetaData.fromJson({});
+    const meta = postMetaDataFromJson({});
     expect([meta.likeTypeList, meta.likeType, meta.likeCount, meta.isLiked, meta.commentCount]).toEqual([
       [],
       [],
@@ -32,22 +32,22 @@ describe('comment-service records', () => {
     ['a bare list', { userData: [u1, u2] }, ['u-1', 'u-2']],
     ['null', { userData: null }, []],
   ])('reads users sent as %s, on a page and in a summary', (_name, json, ids) => {
-    expect(CommentListEntity.fromJson(json).userData.map((user) => user.id)).toEqual(ids);
-    expect(FeedLcsEntity.fromJson(json).userData.map((user) => user.id)).toEqual(ids);
+    expect(commentListFromJson(json).userData.map((user) => user.id)).toEqual(ids);
+    expect(feedLcsFromJson(json).userData.map((user) => user.id)).toEqual(ids);
   });
 
   it('turns every cursor member of a comment page into text, and a null cursor into an empty one', () => {
     expect(
-      CommentListEntity.fromJson({ lastEvaluatedKey: { commentId: 'c-9', createdOn: 17 } }).lastEvaluatedKey,
+      commentListFromJson({ lastEvaluatedKey: { commentId: 'c-9', createdOn: 17 } }).lastEvaluatedKey,
     ).toEqual({ commentId: 'c-9', createdOn: '17' });
-    expect(CommentListEntity.fromJson({ lastEvaluatedKey: null }).lastEvaluatedKey).toEqual({});
+    expect(commentListFromJson({ lastEvaluatedKey: null }).lastEvaluatedKey).toEqual({});
   });
 
   it.each([
     ['a reply cursor holding a number', { userData: { data: [] }, lastEvaluatedKey: { createdAt: 3 } }],
     ['a reply page without users', { subCommentList: [] }],
   ])('refuses %s', (_name, json) => {
-    expect(() => SubCommentListResponse.fromJson(json)).toThrow(LcsRecordError);
+    expect(() => subCommentListFromJson(json)).toThrow(UnreadableRecordError);
   });
 
   it.each([
@@ -56,11 +56,11 @@ describe('comment-service records', () => {
     [{ isFeedMentor: 'TRUE' }, true],
     [{ role: null, isFeedMentor: true }, true],
   ])('mentor flag of %j is %s', (json, mentor) => {
-    expect(UserData.fromJson(json).isFeedMentor).toBe(mentor);
+    expect(userDataFromJson(json).isFeedMentor).toBe(mentor);
   });
 
   it('reads a number under a kind as its text, and keeps the user list of integers as sent', () => {
-    const meta = PostMetaData.fromJson({
+    const meta = postMetaDataFromJson({
       likeTypeList: [{ likeType: 3, likeCount: '2' }],
       likeType: [2, null],
     });
@@ -72,28 +72,25 @@ describe('comment-service records', () => {
   });
 
   it.each([
-    ['a list key of another kind', () => FeedLcsEntity.fromJson({ commentList: {} })],
-    ['a list element that is not an object', () => FeedLcsEntity.fromJson({ commentList: [1] })],
-    ['"postData" that is not an object', () => PostMetaData.fromJson({ postData: 'x' })],
-    [
-      'a pinned answer without its comment',
-      () => PinnedCommentResponse.fromJson({ commentList: {}, userData: {} }),
-    ],
+    ['a list key of another kind', () => feedLcsFromJson({ commentList: {} })],
+    ['a list element that is not an object', () => feedLcsFromJson({ commentList: [1] })],
+    ['"postData" that is not an object', () => postMetaDataFromJson({ postData: 'x' })],
+    ['a pinned answer without its comment', () => pinnedCommentFromJson({ commentList: {}, userData: {} })],
     ['reactions without "likeData"', () => reactionResponseFromJson({ userDetails: { data: [] } })],
     [
       'a reaction whose createdAt is a text',
       () => reactionResponseFromJson({ likeData: { likeDetails: [{ createdAt: 'x' }] } }),
     ],
   ])('fails the parse on %s', (_name, parse) => {
-    expect(parse).toThrow(LcsRecordError);
+    expect(parse).toThrow(UnreadableRecordError);
   });
 
   it('reads any JSON into a record or a record error, never another failure', () => {
     const readers = [
-      CommentListEntity.fromJson,
-      FeedLcsEntity.fromJson,
-      SubCommentListResponse.fromJson,
-      PinnedCommentResponse.fromJson,
+      commentListFromJson,
+      feedLcsFromJson,
+      subCommentListFromJson,
+      pinnedCommentFromJson,
       reactionResponseFromJson,
     ];
     fc.assert(
@@ -101,7 +98,7 @@ describe('comment-service records', () => {
         try {
           readers[pick]?.(json);
         } catch (error) {
-          expect(error).toBeInstanceOf(LcsRecordError);
+          expect(error).toBeInstanceOf(UnreadableRecordError);
         }
       }),
       { numRuns: 500 },

@@ -1,7 +1,14 @@
 import { BaseRepository } from '@/core/base/data/base_repository';
 import { readSuccess } from '@/core/base/data/read_answer';
 import { UnreadableAnswerState, type ResultState } from '@/core/network/result_state';
+import { asMap } from '@/core/utils/strict_record';
+import {
+  type CommentAttachmentRequest,
+  type CreateCommentEntity,
+  type UploadMediaResponse,
+} from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { type LcsRepo } from '@/feed/modules/lcs/domain/repository/lcs_repo';
+import { type LikeRequest, type SubCommentRequest } from '@/feed/modules/lcs/domain/repository/lcs_requests';
 import { filePicker } from '@/platform/file_picker';
 import { type LcsDataSource } from '../data_source/lcs_data_source';
 import {
@@ -12,16 +19,13 @@ import {
   ReportReasonMapper,
 } from '../mapper/lcs_mappers';
 import {
-  CreateCommentResponseModel,
-  CreateSubCommentResponseModel,
-  PinnedCommentResponse,
-  SubCommentListResponse,
-  UploadMediaResponse,
+  createCommentResponseFromJson,
+  createSubCommentResponseFromJson,
+  pinnedCommentFromJson,
   reportReasonsFromJson,
-  type CommentAttachmentRequest,
-  type CreateCommentEntity,
+  subCommentListFromJson,
+  uploadMediaFromJson,
 } from '../records/lcs_records';
-import { requireMap } from '../records/record_readers';
 
 /** Reads the picked file behind a path; undefined when it is no longer there. */
 export type UploadFileReader = (path: string) => Blob | undefined;
@@ -43,9 +47,7 @@ export function readCommentPage(data: unknown, mapper = new CommentListResponseM
 
 /** A write answer's data read down to the id it touched; throws on an answer of the wrong shape. */
 export function readWriteAnswer(data: unknown, mapper = new CreateCommentMapper()): CreateCommentEntity {
-  return mapper.convertResponseToEntity(
-    CreateCommentResponseModel.fromJson(requireMap(data, 'the write answer')),
-  );
+  return mapper.convertResponseToEntity(createCommentResponseFromJson(asMap('the write answer', data)));
 }
 
 export class LcsRepoImpl extends BaseRepository implements LcsRepo {
@@ -75,12 +77,12 @@ export class LcsRepoImpl extends BaseRepository implements LcsRepo {
 
   getSubCommentList(commentId: string, lastEvaluatedKey?: Record<string, string>) {
     return readSuccess(this.dataSource.getSubCommentList(commentId, lastEvaluatedKey), (data) =>
-      SubCommentListResponse.fromJson(requireMap(data, 'the reply page')),
+      subCommentListFromJson(asMap('the reply page', data)),
     );
   }
 
-  likeComment(discussionId: string, active: boolean, likeType: string) {
-    return this.write(this.dataSource.likeComment(discussionId, active, likeType));
+  likeComment(like: LikeRequest) {
+    return this.write(this.dataSource.likeComment(like));
   }
 
   fetchPostReaction(postId: string) {
@@ -91,7 +93,7 @@ export class LcsRepoImpl extends BaseRepository implements LcsRepo {
 
   getPinnedComment(businessReferenceId: string) {
     return readSuccess(this.dataSource.getPinnedComment(businessReferenceId), (data) =>
-      PinnedCommentResponse.fromJson(requireMap(data, 'the pinned comment')),
+      pinnedCommentFromJson(asMap('the pinned comment', data)),
     );
   }
 
@@ -99,15 +101,10 @@ export class LcsRepoImpl extends BaseRepository implements LcsRepo {
     return this.write(this.dataSource.createComment(postId, content, attachments));
   }
 
-  createSubComment(
-    commentId: string,
-    attachments: readonly CommentAttachmentRequest[],
-    content: string,
-    active: boolean,
-  ) {
-    return readSuccess(this.dataSource.createSubComment(commentId, attachments, content, active), (data) =>
+  createSubComment(reply: SubCommentRequest) {
+    return readSuccess(this.dataSource.createSubComment(reply), (data) =>
       this.mappers.createSubComment.convertResponseToEntity(
-        CreateSubCommentResponseModel.fromJson(requireMap(data, 'the reply answer')),
+        createSubCommentResponseFromJson(asMap('the reply answer', data)),
       ),
     );
   }
@@ -131,9 +128,7 @@ export class LcsRepoImpl extends BaseRepository implements LcsRepo {
 
   getReportCommentReasons() {
     return readSuccess(this.dataSource.getReportCommentReasons(), (data) =>
-      this.mappers.reportReason.convertResponseToEntity(
-        reportReasonsFromJson(requireMap(data, 'the reasons')),
-      ),
+      this.mappers.reportReason.convertResponseToEntity(reportReasonsFromJson(asMap('the reasons', data))),
     );
   }
 
@@ -151,7 +146,7 @@ export class LcsRepoImpl extends BaseRepository implements LcsRepo {
       return new UnreadableAnswerState(new Error('comment upload: the picked file is no longer available'));
     const form = uploadForm(path, file, this.preferenceManager.getUserId());
     return readSuccess(this.dataSource.uploadImage(form), (data) =>
-      UploadMediaResponse.fromJson(requireMap(data, 'the upload answer')),
+      uploadMediaFromJson(asMap('the upload answer', data)),
     );
   }
 }

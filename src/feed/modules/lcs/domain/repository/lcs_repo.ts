@@ -10,7 +10,8 @@ import {
   type ReportReasonItem,
   type SubCommentListResponse,
   type UploadMediaResponse,
-} from '@/feed/modules/lcs/data/records/lcs_records';
+} from '../entities/lcs_entities';
+import { type LikeRequest, type SubCommentRequest } from './lcs_requests';
 
 export interface LcsRepo {
   getCommentList(
@@ -22,11 +23,7 @@ export interface LcsRepo {
     commentId: string,
     lastEvaluatedKey?: Record<string, string>,
   ): Promise<ResultState<SubCommentListResponse>>;
-  likeComment(
-    discussionId: string,
-    active: boolean,
-    likeType: string,
-  ): Promise<ResultState<CreateCommentEntity>>;
+  likeComment(like: LikeRequest): Promise<ResultState<CreateCommentEntity>>;
   fetchPostReaction(postId: string): Promise<ResultState<ReactionResponseEntity>>;
   getPinnedComment(businessReferenceId: string): Promise<ResultState<PinnedCommentResponse>>;
   createComment(
@@ -34,12 +31,7 @@ export interface LcsRepo {
     content: string,
     attachments: readonly CommentAttachmentRequest[],
   ): Promise<ResultState<CreateCommentEntity>>;
-  createSubComment(
-    commentId: string,
-    attachments: readonly CommentAttachmentRequest[],
-    content: string,
-    active: boolean,
-  ): Promise<ResultState<CreateSubCommentEntity>>;
+  createSubComment(reply: SubCommentRequest): Promise<ResultState<CreateSubCommentEntity>>;
   updateComment(
     commentId: string,
     postId: string,

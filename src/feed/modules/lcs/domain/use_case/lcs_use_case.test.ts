@@ -1,27 +1,24 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { queryOf, type SentRequest } from '@/core/network/testing/gateway_test_kit';
 import { FakeFilePicker, installFilePicker } from '@/platform/file_picker';
 import { ensureLcsDataPath } from '@/feed/feed_di';
-import { CommentAttachmentRequest } from '@/feed/modules/lcs/data/records/lcs_records';
+import { CommentAttachmentRequest } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import {
-  FEED_TEST_ORIGIN,
   FEED_TEST_TOKEN,
-  feedTestWorld,
+  eachFeedTestWorld,
+  FEED_TEST_LCS,
+  FEED_TEST_MEDIA,
   lcsAnswer,
-  type FeedTestWorld,
 } from '@/feed/testing/feed_test_kit';
 import { type LcsUseCase } from './lcs_use_case';
 
-const LCS = `${FEED_TEST_ORIGIN}/svc/lcs-production/`;
-const MEDIA = `${FEED_TEST_ORIGIN}/svc/media-production/`;
 const WRITE = { message: 'ok', displayText: 'ok', commentId: 'c-1' };
-const photo = new CommentAttachmentRequest('image', 'https://cdn.test/p.png');
-
-let world: FeedTestWorld;
-
-beforeEach(async () => {
-  world = await feedTestWorld();
+const photo = new CommentAttachmentRequest({
+  attachmentType: 'image',
+  attachmentLink: 'https://cdn.test/p.png',
 });
+
+const world = eachFeedTestWorld();
 
 function run(response: unknown = WRITE) {
   const { sent } = world.gateway(() => lcsAnswer(response));
@@ -38,7 +35,7 @@ describe('comment-service requests', () => {
       'first comment page',
       (u) => u.getCommentList('post-1', 10),
       'POST',
-      `${LCS}v2/comments/find/referenceId`,
+      `${FEED_TEST_LCS}v2/comments/find/referenceId`,
       { limit: 10, referenceId: 'post-1', lastEvaluatedKey: null },
       false,
     ],
@@ -46,7 +43,7 @@ describe('comment-service requests', () => {
       'next comment page, cursor sent back as texts',
       (u) => u.getCommentList('post-1', 3, { commentId: 'c-9', createdOn: '17' }),
       'POST',
-      `${LCS}v2/comments/find/referenceId`,
+      `${FEED_TEST_LCS}v2/comments/find/referenceId`,
       { limit: 10, referenceId: 'post-1', lastEvaluatedKey: { commentId: 'c-9', createdOn: '17' } },
       false,
     ],
@@ -54,23 +51,23 @@ describe('comment-service requests', () => {
       'reply page, no limit',
       (u) => u.getSubCommentList('c-1'),
       'POST',
-      `${LCS}v1/subcomment/find/commentId`,
+      `${FEED_TEST_LCS}v1/subcomment/find/commentId`,
       { commentId: 'c-1', lastEvaluatedKey: null },
       false,
     ],
     [
       'reaction change',
-      (u) => u.likeComment('c-1', true, '4'),
+      (u) => u.likeComment({ discussionId: 'c-1', active: true, likeType: '4' }),
       'POST',
-      `${LCS}v1/discussion/like`,
+      `${FEED_TEST_LCS}v1/discussion/like`,
       { discussionId: 'c-1', active: true, likeType: '4' },
       true,
     ],
     [
       'reaction removal',
-      (u) => u.likeComment('c-1', false, '1'),
+      (u) => u.likeComment({ discussionId: 'c-1', active: false, likeType: '1' }),
       'POST',
-      `${LCS}v1/discussion/like`,
+      `${FEED_TEST_LCS}v1/discussion/like`,
       { discussionId: 'c-1', active: false, likeType: '1' },
       true,
     ],
@@ -78,7 +75,7 @@ describe('comment-service requests', () => {
       'pinned comment',
       (u) => u.getPinnedComment('post-1'),
       'POST',
-      `${LCS}v1/getPinnedComment`,
+      `${FEED_TEST_LCS}v1/getPinnedComment`,
       { businessReferenceId: 'post-1' },
       true,
     ],
@@ -86,7 +83,7 @@ describe('comment-service requests', () => {
       'comment create',
       (u) => u.createComment('post-1', 'Nice', [photo]),
       'POST',
-      `${LCS}v1/comment/create`,
+      `${FEED_TEST_LCS}v1/comment/create`,
       {
         postId: 'post-1',
         content: 'Nice',
@@ -96,9 +93,9 @@ describe('comment-service requests', () => {
     ],
     [
       'reply create',
-      (u) => u.createSubComment('c-1', [], 'Agreed', true),
+      (u) => u.createSubComment({ commentId: 'c-1', attachments: [], content: 'Agreed', active: true }),
       'POST',
-      `${LCS}v1/subcomment/create`,
+      `${FEED_TEST_LCS}v1/subcomment/create`,
       { commentId: 'c-1', content: 'Agreed', attachments: [], active: true },
       true,
     ],
@@ -106,7 +103,7 @@ describe('comment-service requests', () => {
       'comment edit',
       (u) => u.updateComment('c-1', 'post-1', 'Edited', []),
       'POST',
-      `${LCS}v1/update/comment/c-1`,
+      `${FEED_TEST_LCS}v1/update/comment/c-1`,
       { postId: 'post-1', content: 'Edited', attachments: [] },
       true,
     ],
@@ -114,7 +111,7 @@ describe('comment-service requests', () => {
       'comment delete',
       (u) => u.deleteComment('c-1'),
       'DELETE',
-      `${LCS}v1/comment/delete/c-1`,
+      `${FEED_TEST_LCS}v1/comment/delete/c-1`,
       undefined,
       true,
     ],
@@ -122,16 +119,23 @@ describe('comment-service requests', () => {
       'reply delete, id percent-encoded',
       (u) => u.deleteSubComment('r/1?x'),
       'DELETE',
-      `${LCS}v1/subComment/DeleteFromTable/r%2F1%3Fx`,
+      `${FEED_TEST_LCS}v1/subComment/DeleteFromTable/r%2F1%3Fx`,
       undefined,
       true,
     ],
-    ['report reasons', (u) => u.getReportCommentReasons(), 'GET', `${LCS}v1/reportReasons`, undefined, true],
+    [
+      'report reasons',
+      (u) => u.getReportCommentReasons(),
+      'GET',
+      `${FEED_TEST_LCS}v1/reportReasons`,
+      undefined,
+      true,
+    ],
     [
       'comment report',
       (u) => u.reportCommentReasons('c-1', 'r2'),
       'POST',
-      `${LCS}v1/comment/report`,
+      `${FEED_TEST_LCS}v1/comment/report`,
       { commentId: 'c-1', reasonId: 'r2' },
       true,
     ],
@@ -139,7 +143,7 @@ describe('comment-service requests', () => {
       'reply report',
       (u) => u.reportSubComment('r-1', 'r2'),
       'POST',
-      `${LCS}v1/subComment/report`,
+      `${FEED_TEST_LCS}v1/subComment/report`,
       { subCommentId: 'r-1', reasonId: 'r2' },
       true,
     ],
@@ -147,13 +151,22 @@ describe('comment-service requests', () => {
       'post reactions',
       (u) => u.fetchPostReaction('post 1'),
       'GET',
-      `${LCS}v1/like/find/post%201`,
+      `${FEED_TEST_LCS}v1/like/find/post%201`,
       undefined,
       true,
     ],
   ];
 
-  it.each(cases)('%s', async (_name, call, method, url, body, identityQuery) => {
+  const rows = cases.map(([name, call, method, url, body, identityQuery]) => ({
+    name,
+    call,
+    method,
+    url,
+    body,
+    identityQuery,
+  }));
+
+  it.each(rows)('$name', async ({ call, method, url, body, identityQuery }) => {
     const { sent, useCase } = run();
     await call(useCase);
     const request = sent[0];
@@ -178,9 +191,9 @@ describe('comment-service requests', () => {
       mediaType: 'image',
     });
     const result = await useCase.uploadImage(path);
-    expect(result.uploadMediaResponse?.optimizedMediaUrl).toBe('https://cdn.test/m1');
+    expect(result.data?.optimizedMediaUrl).toBe('https://cdn.test/m1');
     const request = sent[0];
-    expect(request?.url.split('?')[0]).toBe(`${MEDIA}v1/media/upload`);
+    expect(request?.url.split('?')[0]).toBe(`${FEED_TEST_MEDIA}v1/media/upload`);
     expect(request?.headers['service-name']).toBe('Korvane-LCSService');
     const form = request?.body as FormData;
     const file = form.get('file') as File;
@@ -226,9 +239,10 @@ describe('comment-service results', () => {
       lcsAnswer(request.url.includes('subcomment') ? { SubCommentId: 'r-7', message: 'm' } : WRITE),
     );
     const useCase = ensureLcsDataPath();
-    expect((await useCase.createComment('p', 'x', [])).createCommentEntity?.commentId).toBe('c-1');
-    expect((await useCase.createSubComment('c-1', [], 'x', true)).createSubCommentEntity?.subCommentId).toBe(
-      'r-7',
-    );
+    expect((await useCase.createComment('p', 'x', [])).data?.commentId).toBe('c-1');
+    expect(
+      (await useCase.createSubComment({ commentId: 'c-1', attachments: [], content: 'x', active: true })).data
+        ?.subCommentId,
+    ).toBe('r-7');
   });
 });

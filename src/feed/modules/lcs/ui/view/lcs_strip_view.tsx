@@ -3,11 +3,11 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { AppColors } from '@/core/colors/app_colors';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { customTextStyle } from '@/core/text_styles/text_styles';
 import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { StripReactionButton } from './like_reaction_button';
+import { FeedColors, FeedShadows } from '@/feed/constants/feed_colors';
+import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 
 /** How long the comments-disabled notice stays up after the last accepted tap. */
 export const COMMENTS_DISABLED_NOTICE_MS = 2_000;
@@ -31,12 +31,11 @@ export function LcsStripView(props: LcsStripViewProps) {
   const popupTimer = useRef<number | undefined>(undefined);
   useEffect(() => () => window.clearTimeout(popupTimer.current), []);
   const tablet = isTabletDevice();
-  const labelStyle = customTextStyle({
-    fontWeight: 500,
-    fontWeightTablet: 500,
+  const labelStyle = feedTextStyle({
+    weight: 500,
     color: AppColors.defaultLikeColor,
-    fontSize: 14,
-    fontSizeTablet: 18,
+    size: 14,
+    sizeTablet: 18,
   });
   const icon = tablet ? 32 : 20;
 
@@ -114,9 +113,9 @@ function CommentDisabledPopup({ tablet }: { tablet: boolean }) {
         left: tablet ? -60 : -45,
         bottom: '100%',
         marginBottom: (tablet ? 55 : 46) - 36,
-        backgroundColor: color(0xffffffff).css,
+        backgroundColor: FeedColors.popupBackground.css,
         borderRadius: 4,
-        boxShadow: '0 1px 6px rgba(0,0,0,0.15)',
+        boxShadow: FeedShadows.commentsOffBubble,
         padding: '8px 10px',
         whiteSpace: 'nowrap',
         zIndex: 2,
@@ -125,13 +124,7 @@ function CommentDisabledPopup({ tablet }: { tablet: boolean }) {
       <CustomText
         text={COMMENTS_DISABLED_TEXT}
         semanticsLabel="comments_are_disabled_text"
-        style={customTextStyle({
-          fontWeight: 400,
-          fontWeightTablet: 400,
-          color: color(0xff14142b),
-          fontSize: 12,
-          fontSizeTablet: 16,
-        })}
+        style={feedTextStyle({ weight: 400, color: FeedColors.commentsOffText, size: 12, sizeTablet: 16 })}
       />
       <span
         aria-hidden="true"
@@ -141,7 +134,7 @@ function CommentDisabledPopup({ tablet }: { tablet: boolean }) {
           bottom: -5,
           width: 10,
           height: 10,
-          backgroundColor: color(0xffffffff).css,
+          backgroundColor: FeedColors.popupBackground.css,
           transform: 'rotate(45deg)',
         }}
       />

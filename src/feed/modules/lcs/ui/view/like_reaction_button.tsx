@@ -1,7 +1,7 @@
 import { isTabletDevice } from '@/core/device/device_utils';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { type Reaction, reactionCellSize } from '@/feed/modules/lcs/utils/reaction_popup/reaction';
-import { ReactionButton } from '@/feed/modules/lcs/utils/reaction_popup/reaction_button';
+import { ReactionButton, type ReactionChange } from '@/feed/modules/lcs/utils/reaction_popup/reaction_button';
 import {
   defaultInitialReaction,
   feedDetailDefaultInitialReaction,
@@ -21,9 +21,9 @@ export interface LikeButtonProps {
  * The picker's report as a kind: a tap removes the current reaction or likes (it reads the owner's
  * kind, not the picker's checked state); a choice in the box is its picker value plus one.
  */
-export function kindOfReport(currentKind: number, reaction: Reaction | undefined, isTap: boolean): number {
-  if (isTap) return reactionKindOf(currentKind) !== 0 ? 0 : 1;
-  return kindOfPickerValue(reaction?.value ?? '');
+export function kindOfReport(currentKind: number, change: ReactionChange): number {
+  if (change.isTap) return reactionKindOf(currentKind) !== 0 ? 0 : 1;
+  return kindOfPickerValue(change.reaction?.value ?? '');
 }
 
 interface Faces {
@@ -44,24 +44,26 @@ export function KindReactionButton(props: LikeButtonProps & { faces: Faces; sema
       placeholder={kind === 0 ? face(0) : undefined}
       selectedReaction={kind !== 0 ? face(kind) : undefined}
       reactions={list()}
-      reactionSize={reactionCellSize(isTabletDevice())}
+      reactionSize={reactionCellSize({ tablet: isTabletDevice() })}
       noReactionFace={() => face(0)}
       semanticsLabel={props.semanticsLabel}
-      onChanged={(reaction, isTap) => props.onLikeTypeChanged(kindOfReport(kind, reaction, isTap))}
+      onChanged={(change) => props.onLikeTypeChanged(kindOfReport(kind, change))}
     />
   );
 }
 
-const commentFaces = (withIcon: boolean): Faces => ({
-  face: (kind) => defaultInitialReaction(kind, withIcon),
-  list: () => reactions(withIcon),
+const commentFaces = (look: { withIcon: boolean }): Faces => ({
+  face: (kind) => defaultInitialReaction(kind, look),
+  list: () => reactions(look),
 });
 
 const feedDetailFaces: Faces = { face: feedDetailDefaultInitialReaction, list: feedDetailReactions };
+const labelFaces = commentFaces({ withIcon: false });
+const iconRowFaces = commentFaces({ withIcon: true });
 
 /** The like button of comment and reply lines: the label of the learner's reaction, no icon. */
 export function LikeReactionButton(props: LikeButtonProps) {
-  return <KindReactionButton {...props} faces={commentFaces(false)} semanticsLabel="like_reaction_button" />;
+  return <KindReactionButton {...props} faces={labelFaces} semanticsLabel="like_reaction_button" />;
 }
 
 /** The post details' like button: the icon above the label. */
@@ -71,5 +73,5 @@ export function FeedDetailsLikeReactionButton(props: LikeButtonProps) {
 
 /** The strip's reaction button: the icon before the label. */
 export function StripReactionButton(props: LikeButtonProps) {
-  return <KindReactionButton {...props} faces={commentFaces(true)} semanticsLabel="strip_reaction_button" />;
+  return <KindReactionButton {...props} faces={iconRowFaces} semanticsLabel="strip_reaction_button" />;
 }

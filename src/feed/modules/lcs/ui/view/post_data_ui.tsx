@@ -1,18 +1,18 @@
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
-import { customTextStyle } from '@/core/text_styles/text_styles';
-import { type PostMetaData } from '@/feed/modules/lcs/data/records/lcs_records';
+import { type PostMetaData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { getMyLikeIcon } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
 import { receivedKinds } from './reaction_line';
+import { FeedColors } from '@/feed/constants/feed_colors';
+import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 
 export type PostDataPlacement = 'feed_listing' | 'trending' | 'feed_details';
 
 /** The reaction count: the count alone, or the learner first ("You", "You and 1 other", ...). */
-export function getLikeStr(count: number, isLiked: boolean): string {
+export function getLikeStr(count: number, { isLiked }: { isLiked: boolean }): string {
   if (!isLiked) return String(count);
   if (count === 1) return 'You';
   const others = count - 1;
@@ -40,15 +40,8 @@ export function PostDataUi({ placement, onCommentCountClick, postMetaData }: Pos
   const tablet = isTabletDevice();
   const icon = tablet ? 32 : 20;
   const kinds = receivedKinds(likeTypeList);
-  const textColour =
-    placement === 'trending' ? color(0xffffffff).withOpacity(0.7) : color(0xff585c60).withOpacity(0.9);
-  const style = customTextStyle({
-    fontWeight: 400,
-    fontWeightTablet: 400,
-    color: textColour,
-    fontSize: 12,
-    fontSizeTablet: 16,
-  });
+  const textColour = placement === 'trending' ? FeedColors.trendingFiguresText : FeedColors.postFiguresText;
+  const style = feedTextStyle({ weight: 400, color: textColour, size: 12, sizeTablet: 16 });
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
       <div style={{ display: 'flex', alignItems: 'flex-end' }}>
@@ -65,7 +58,11 @@ export function PostDataUi({ placement, onCommentCountClick, postMetaData }: Pos
         </span>
         <span style={{ width: tablet ? 12 : 4 }} />
         {likeCount > 0 ? (
-          <CustomText text={getLikeStr(likeCount, isLiked)} semanticsLabel="like_count_text" style={style} />
+          <CustomText
+            text={getLikeStr(likeCount, { isLiked })}
+            semanticsLabel="like_count_text"
+            style={style}
+          />
         ) : null}
       </div>
       {commentCount > 0 ? (

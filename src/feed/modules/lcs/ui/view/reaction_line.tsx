@@ -4,14 +4,14 @@ import { CustomText } from '@/core/base/ui/components/custom_text';
 import { AppColors } from '@/core/colors/app_colors';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
-import { customTextStyle } from '@/core/text_styles/text_styles';
 import {
   type CommentData,
   type LikeTypeList,
   type SubCommentMetaData,
-} from '@/feed/modules/lcs/data/records/lcs_records';
+} from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { getMyLikeIcon, PICKER_KINDS } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
 import { LikeReactionButton } from './like_reaction_button';
+import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 
 /** What a reaction line shows of an item. */
 export interface ReactionFigures {
@@ -51,13 +51,7 @@ export function repliesText(count: number): string {
 }
 
 const grey = () =>
-  customTextStyle({
-    fontWeight: 400,
-    fontWeightTablet: 400,
-    color: AppColors.defaultLikeColor,
-    fontSize: 12,
-    fontSizeTablet: 16,
-  });
+  feedTextStyle({ weight: 400, color: AppColors.defaultLikeColor, size: 12, sizeTablet: 16 });
 
 export interface ReactionLineProps {
   /** Absent figures draw nothing. */

@@ -3,13 +3,13 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { NetworkCachedImage } from '@/core/base/ui/components/network_cached_image';
 import { AppColors } from '@/core/colors/app_colors';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { customTextStyle } from '@/core/text_styles/text_styles';
 import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
-import { type ReactionData } from '@/feed/modules/lcs/data/records/lcs_records';
+import { type ReactionData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { getMyLikeIcon, reactionLabel } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
 import { UserHead } from './user_head';
+import { FeedColors } from '@/feed/constants/feed_colors';
+import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 
 const SHOWN = 5;
 
@@ -31,7 +31,7 @@ function DefaultUserIcon({ size, icon }: { size: number; icon: number }) {
         width: size,
         height: size,
         borderRadius: '50%',
-        backgroundColor: color(0xffa996ff).css,
+        backgroundColor: FeedColors.reactorPictureBackground.css,
       }}
     >
       <CustomImageSvg
@@ -105,13 +105,7 @@ export function ReactionList({
         <CustomText
           text={others}
           semanticsLabel="other_reactions_text"
-          style={customTextStyle({
-            fontWeight: 500,
-            fontWeightTablet: 500,
-            color: AppColors.defaultLikeColor,
-            fontSize: 14,
-            fontSizeTablet: 16,
-          })}
+          style={feedTextStyle({ weight: 500, color: AppColors.defaultLikeColor, size: 14, sizeTablet: 16 })}
           boxStyle={{ flex: 'none' }}
         />
       ) : null}

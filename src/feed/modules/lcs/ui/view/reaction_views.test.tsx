@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  CommentData,
-  LikeTypeList,
-  PostMetaData,
-  ReactionData,
-} from '@/feed/modules/lcs/data/records/lcs_records';
-import { LONG_PRESS_MS } from '@/feed/modules/lcs/utils/reaction_popup/reaction_button';
-import { COMMENTS_DISABLED_NOTICE_MS, COMMENTS_DISABLED_TEXT, LcsStripView } from './lcs_strip_view';
+import { ReactionData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { commentData, likeEntries, postMeta } from '@/feed/testing/lcs_fixtures';
+import { setViewport } from '@/core/theme/testing/viewport';
+import { LcsStripView } from './lcs_strip_view';
 import { LikeReactionButton } from './like_reaction_button';
 import { getCommentStr, getLikeStr, PostDataUi } from './post_data_ui';
 import { commentFigures, ReactionLine } from './reaction_line';
@@ -15,26 +11,25 @@ import { othersText, ReactionList } from './reaction_list';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: 844 });
+  setViewport(390, 844);
 });
 afterEach(() => vi.useRealTimers());
 
 const like = () => screen.getByTestId('like_reaction_button');
-const entries = (list: [number, number][]) =>
-  list.map(([kind, count]) => new LikeTypeList(String(kind), count));
+const NOTICE = 'Comments are disabled for this post';
 
 /** Presses the button long enough for the box to open. */
 function longPress(button: HTMLElement, pointerId = 1) {
   fireEvent.pointerDown(button, { pointerId, button: 0, clientX: 10, clientY: 300 });
   act(() => {
-    vi.advanceTimersByTime(LONG_PRESS_MS);
+    // The platform's long press: half a second.
+    vi.advanceTimersByTime(500);
   });
 }
 
 /** A pointer position over box cell `index` (the box stands at the button's corner on a wide screen). */
 function overCell(index: number) {
-  const box = screen.getByTestId('reactions_box');
+  const box = screen.getByRole('group', { name: 'Reactions' });
   const left = Number.parseFloat(box.style.left);
   const top = Number.parseFloat(box.style.top);
   return { clientX: left + index * 53 + 20, clientY: top + 15 };
@@ -82,11 +77,11 @@ describe('the like button', () => {
     render(<LikeReactionButton myLikeType={0} onLikeTypeChanged={onChange} />);
     longPress(like());
     fireEvent.pointerUp(window, { pointerId: 1, clientX: 10, clientY: 300 });
-    const box = screen.getByTestId('reactions_box');
+    const box = screen.getByRole('group', { name: 'Reactions' });
     const { clientX, clientY } = overCell(2);
     fireEvent.pointerDown(box, { pointerId: 2, clientX, clientY });
     fireEvent.pointerUp(box, { pointerId: 2, clientX, clientY: clientY + 24 });
-    expect(screen.getByTestId('reactions_box')).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Reactions' })).toBeInTheDocument();
     fireEvent.pointerDown(box, { pointerId: 3, clientX, clientY });
     fireEvent.pointerUp(box, { pointerId: 3, clientX, clientY });
     expect(onChange.mock.calls).toEqual([[3]]);
@@ -97,7 +92,7 @@ describe('the like button', () => {
     [
       'a release off the box',
       () => {
-        const box = screen.getByTestId('reactions_box');
+        const box = screen.getByRole('group', { name: 'Reactions' });
         fireEvent.pointerDown(box, { pointerId: 2, ...overCell(0) });
         fireEvent.pointerUp(box, { pointerId: 2, clientX: 5, clientY: 5 });
       },
@@ -105,7 +100,7 @@ describe('the like button', () => {
     [
       'a cancelled pointer',
       () => {
-        const box = screen.getByTestId('reactions_box');
+        const box = screen.getByRole('group', { name: 'Reactions' });
         fireEvent.pointerDown(box, { pointerId: 2, ...overCell(0) });
         fireEvent.pointerCancel(box, { pointerId: 2 });
       },
@@ -116,7 +111,7 @@ describe('the like button', () => {
     longPress(like());
     fireEvent.pointerUp(window, { pointerId: 1, clientX: 10, clientY: 300 });
     act();
-    expect(screen.queryByTestId('reactions_box')).toBeNull();
+    expect(screen.queryByRole('group', { name: 'Reactions' })).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -133,25 +128,21 @@ describe('the like button', () => {
     expect(onChange.mock.calls).toEqual([[2]]);
     fireEvent.keyDown(like(), { key: 'ArrowUp' });
     fireEvent.keyDown(window, { key: 'Escape' });
-    expect(screen.queryByTestId('reactions_box')).toBeNull();
+    expect(screen.queryByRole('group', { name: 'Reactions' })).toBeNull();
   });
 });
 
 describe('the reaction line', () => {
   it('shows the received kinds in their fixed order, the total, Reply and the replies count', () => {
-    const data = new CommentData(
-      false,
-      false,
-      4,
-      false,
-      1,
-      entries([
+    const data = commentData({
+      likesCount: 4,
+      subCommentsCount: 1,
+      likeTypeList: likeEntries([
         [2, 3],
         [1, 1],
         [3, 0],
       ]),
-      [],
-    );
+    });
     const onReply = vi.fn();
     render(
       <ReactionLine
@@ -171,7 +162,7 @@ describe('the reaction line', () => {
   });
 
   it('without received kinds shows no dot or icons but still a total; absent figures draw nothing', () => {
-    const data = new CommentData(false, false, 2, false, 2, entries([[3, 0]]), []);
+    const data = commentData({ likesCount: 2, subCommentsCount: 2, likeTypeList: likeEntries([[3, 0]]) });
     const { container, rerender } = render(
       <ReactionLine
         figures={commentFigures(data)}
@@ -194,7 +185,7 @@ describe('the counts line', () => {
     [2, true, 'You and 1 other'],
     [5, true, 'You and 4 others'],
   ])('%i reactions, liked %s, read %j', (count, liked, text) => {
-    expect(getLikeStr(count, liked)).toBe(text);
+    expect(getLikeStr(count, { isLiked: liked })).toBe(text);
   });
 
   it.each([
@@ -210,7 +201,7 @@ describe('the counts line', () => {
       <PostDataUi
         placement="feed_listing"
         onCommentCountClick={onTap}
-        postMetaData={new PostMetaData(0, true, 0, [], [])}
+        postMetaData={postMeta({ isLiked: true })}
       />,
     );
     expect(container.textContent).toBe('');
@@ -218,18 +209,15 @@ describe('the counts line', () => {
       <PostDataUi
         placement="feed_listing"
         onCommentCountClick={onTap}
-        postMetaData={
-          new PostMetaData(
-            3,
-            true,
-            0,
-            entries([
-              [5, 1],
-              [1, 2],
-            ]),
-            [1],
-          )
-        }
+        postMetaData={postMeta({
+          commentCount: 3,
+          isLiked: true,
+          likeTypeList: likeEntries([
+            [5, 1],
+            [1, 2],
+          ]),
+          likeType: [1],
+        })}
       />,
     );
     expect(screen.queryByTestId('like_count_text')).toBeNull();
@@ -254,7 +242,14 @@ describe('who reacted', () => {
     expect(othersText(count)).toBe(text);
     const rows = Array.from(
       { length: count },
-      (_, i) => new ReactionData(String(i), '', (i % 5) + 1, 'Asha', 'Rao'),
+      (_, i) =>
+        new ReactionData({
+          userId: String(i),
+          profileImage: '',
+          likeType: (i % 5) + 1,
+          firstName: 'Asha',
+          lastName: 'Rao',
+        }),
     );
     render(<ReactionList reactionData={rows} />);
     expect(screen.getAllByRole('listitem')).toHaveLength(Math.min(count, 5));
@@ -283,19 +278,20 @@ describe('the like, comment and share strip', () => {
     act(() => {
       vi.advanceTimersByTime(60);
     });
-    expect(screen.getByText(COMMENTS_DISABLED_TEXT.trim())).toBeInTheDocument();
+    expect(screen.getByText(NOTICE)).toBeInTheDocument();
     act(() => {
       vi.advanceTimersByTime(1_800 - 60);
     });
     fireEvent.click(screen.getByTestId('btn_comment_click'));
     act(() => {
-      vi.advanceTimersByTime(60 + COMMENTS_DISABLED_NOTICE_MS - 100);
+      // The notice stays 2 s after the latest tap.
+      vi.advanceTimersByTime(60 + 2_000 - 100);
     });
-    expect(screen.getByText(COMMENTS_DISABLED_TEXT.trim())).toBeInTheDocument();
+    expect(screen.getByText(NOTICE)).toBeInTheDocument();
     act(() => {
       vi.advanceTimersByTime(100);
     });
-    expect(screen.queryByText(COMMENTS_DISABLED_TEXT.trim())).toBeNull();
+    expect(screen.queryByText(NOTICE)).toBeNull();
     expect(onComment).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('btn_share_click'));
     act(() => {

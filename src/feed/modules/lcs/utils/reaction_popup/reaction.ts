@@ -12,7 +12,7 @@ export interface Reaction<T = string> {
 }
 
 /** The cell size of the box, phone and tablet. */
-export function reactionCellSize(tablet: boolean): { width: number; height: number } {
+export function reactionCellSize({ tablet }: { tablet: boolean }): { width: number; height: number } {
   return tablet ? { width: 62, height: 52 } : { width: 45, height: 35 };
 }
 

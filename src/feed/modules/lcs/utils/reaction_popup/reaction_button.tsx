@@ -15,13 +15,19 @@ export const LONG_PRESS_MS = 500;
 /** A pointer that moves further than this before the delay is a scroll or a drag, not a long press. */
 const LONG_PRESS_SLOP = 10;
 
+/** What the button reports: the reaction it now shows, and whether a tap (not the box) chose it. */
+export interface ReactionChange<T = string> {
+  readonly reaction: Reaction<T> | undefined;
+  readonly isTap: boolean;
+}
+
 export interface ReactionButtonProps<T = string> {
   /** The owner's current reaction's face. */
   resumeReaction: Reaction<T>;
   /** The owner's current reaction kind, 0 for none. */
   reactionValue: number;
-  /** Every change: the reaction now shown and true for a tap, or the reaction chosen in the box and false. */
-  onChanged: (reaction: Reaction<T> | undefined, isTap: boolean) => void;
+  /** Every change: the reaction now shown after a tap, or the reaction chosen in the box. */
+  onChanged: (change: ReactionChange<T>) => void;
   /** Shown while unchecked. */
   placeholder?: Reaction<T>;
   /** What a tap switches to; else the first of `reactions`. */
@@ -64,8 +70,8 @@ export function ReactionButton<T = string>(props: ReactionButtonProps<T>) {
       : noReactionFace().icon
     : (selected ?? reactions[0])?.icon;
 
-  const report = (reaction: Reaction<T> | undefined, isTap: boolean) => {
-    onChanged(reaction, isTap);
+  const reportTap = (reaction: Reaction<T> | undefined) => {
+    onChanged({ reaction, isTap: true });
     setSelected(reaction);
     setShowOwner(false);
   };
@@ -73,23 +79,23 @@ export function ReactionButton<T = string>(props: ReactionButtonProps<T>) {
   const onCheck = () => {
     const checked = !isChecked;
     setChecked(checked);
-    report(checked ? (props.selectedReaction ?? reactions[0]) : noReactionFace(), true);
+    reportTap(checked ? (props.selectedReaction ?? reactions[0]) : noReactionFace());
   };
 
   const closeBox = useCallback(() => {
     setBox(undefined);
   }, []);
 
-  const openBox = (pointerId: number | undefined, keyboard: boolean) => {
+  const openBox = (opener: { pointerId?: number; keyboard: boolean }) => {
     const rect = buttonRef.current?.getBoundingClientRect();
     if (!rect) return;
-    setBox({ position: { x: rect.left, y: rect.top }, pointerId, keyboard });
+    setBox({ position: { x: rect.left, y: rect.top }, ...opener });
   };
 
   const onReactionSelected = useCallback(
     (reaction: Reaction<T>) => {
       setChecked(!sameReaction(reaction, placeholder));
-      onChanged(reaction, false);
+      onChanged({ reaction, isTap: false });
       setSelected(reaction);
       setShowOwner(false);
       setBox(undefined);
@@ -117,7 +123,7 @@ export function ReactionButton<T = string>(props: ReactionButtonProps<T>) {
       timer: window.setTimeout(() => {
         press.current = undefined;
         longPressed.current = true;
-        openBox(pointerId, false);
+        openBox({ pointerId, keyboard: false });
       }, LONG_PRESS_MS),
     };
   };
@@ -131,7 +137,7 @@ export function ReactionButton<T = string>(props: ReactionButtonProps<T>) {
   const onKeyDown = (event: ReactKeyboardEvent<HTMLButtonElement>) => {
     if (event.key === 'ArrowUp' || event.key === 'ContextMenu') {
       event.preventDefault();
-      openBox(undefined, true);
+      openBox({ keyboard: true });
     }
   };
 

@@ -1,9 +1,7 @@
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { AppColors } from '@/core/colors/app_colors';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { customTextStyle } from '@/core/text_styles/text_styles';
 import { type Reaction } from './reaction';
 import {
   getMyLikeIcon,
@@ -14,14 +12,16 @@ import {
   reactionKindOf,
   reactionLabel,
 } from './reaction_kinds';
+import { FeedColors } from '@/feed/constants/feed_colors';
+import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 
 // The faces of the two picker variants: the comment screens' row (optional icon, then the label) and
 // the post details' column (icon above the label). Both share the box pictures and the name tag.
 
 type Weight = 400 | 500;
 
-function faceIcon(kind: number, tablet: boolean) {
-  const size = tablet ? 32 : 20;
+function faceIcon(kind: number) {
+  const size = isTabletDevice() ? 32 : 20;
   return (
     <CustomImageSvg
       assetPath={getMyLikeIcon(kind)}
@@ -39,23 +39,27 @@ function faceLabel(kind: number, options: { weight: Weight; size: number; sizeTa
       text={reactionLabel(kind)}
       semanticsLabel={options.id}
       textAlign="left"
-      style={customTextStyle({
-        fontWeight: options.weight,
-        fontWeightTablet: options.weight,
+      style={feedTextStyle({
+        weight: options.weight,
         color: getReactionTextColor(kind),
-        fontSize: options.size,
-        fontSizeTablet: options.sizeTablet,
+        size: options.size,
+        sizeTablet: options.sizeTablet,
       })}
     />
   );
 }
 
+/** Whether a comment-screen face shows the kind's icon before its label. */
+interface RowLook {
+  readonly withIcon: boolean;
+}
+
 /** A row of the optional icon, a gap and the label. */
-function rowFace(kind: number, withIcon: boolean, weight: Weight) {
+function rowFace(kind: number, { withIcon, weight }: RowLook & { weight: Weight }) {
   const tablet = isTabletDevice();
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: withIcon ? (tablet ? 12 : 5) : 0 }}>
-      {withIcon ? faceIcon(kind, tablet) : null}
+      {withIcon ? faceIcon(kind) : null}
       {faceLabel(kind, { weight, size: 14, sizeTablet: 18, id: 'reaction_type_text' })}
     </span>
   );
@@ -67,7 +71,7 @@ function columnFace(kind: number, options: { weight: Weight; size: number; sizeT
   return (
     <span style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
       <span style={{ height: tablet ? 10 : 6 }} />
-      {faceIcon(kind, tablet)}
+      {faceIcon(kind)}
       <span style={{ height: tablet ? 4 : 2 }} />
       {faceLabel(kind, { ...options, id: 'reaction_comment_type_text' })}
     </span>
@@ -81,15 +85,14 @@ function emojiTitle(text: string, size: number, sizeTablet: number) {
       <CustomText
         text={text}
         semanticsLabel="emoji_title_text"
-        style={customTextStyle({
-          fontWeight: 500,
-          fontWeightTablet: 500,
-          color: color(0xffffffff).withOpacity(0.7),
-          fontSize: size,
-          fontSizeTablet: sizeTablet,
+        style={feedTextStyle({
+          weight: 500,
+          color: FeedColors.nameTagText,
+          size: size,
+          sizeTablet: sizeTablet,
         })}
         boxStyle={{
-          backgroundColor: color(0xff000000).withOpacity(0.7).css,
+          backgroundColor: FeedColors.nameTagBackground.css,
           borderRadius: 6,
           padding: '2px 6px',
           whiteSpace: 'nowrap',
@@ -124,16 +127,16 @@ function pickerReactions(
 }
 
 /** The five reactions of the comment screens' picker, in kind order. */
-export function reactions(withIcon: boolean): Reaction[] {
+export function reactions(look: RowLook): Reaction[] {
   return pickerReactions(
-    (kind) => rowFace(kind, withIcon, 500),
+    (kind) => rowFace(kind, { ...look, weight: 500 }),
     (kind) => emojiTitle(reactionLabel(kind), 14, 18),
   );
 }
 
 /** The face of a kind as a reaction (kind 0: the no-reaction face). */
-export function defaultInitialReaction(kind: number, withIcon: boolean): Reaction {
-  const face = rowFace(kind, withIcon, 400);
+export function defaultInitialReaction(kind: number, look: RowLook): Reaction {
+  const face = rowFace(kind, { ...look, weight: 400 });
   return { value: String(reactionKindOf(kind)), icon: face, previewIcon: face, name: reactionLabel(kind) };
 }
 

@@ -19,7 +19,8 @@ describe('reaction kinds', () => {
     [5, 'Insightful', 'insightful', FeedAssetConstant.insightfulEmoji, 0xffac6b01],
     [7, 'Like', 'default', FeedAssetConstant.defaultLike, 0xff585c60],
     [-1, 'Like', 'default', FeedAssetConstant.defaultLike, 0xff585c60],
-  ])('kind %i is %s, reported as %s', (kind, label, analytics, icon, colour) => {
+  ] as const)('kind %i is %s, reported as %s', (...row) => {
+    const [kind, label, analytics, icon, colour] = row;
     expect([reactionLabel(kind), reactionAnalyticsName(kind), getMyLikeIcon(kind)]).toEqual([
       label,
       analytics,

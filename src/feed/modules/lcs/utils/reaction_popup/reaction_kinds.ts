@@ -1,6 +1,7 @@
 import { AppColors } from '@/core/colors/app_colors';
-import { color, type Color } from '@/core/colors/color';
+import { type Color } from '@/core/colors/color';
 import { FeedAssetConstant } from '@/feed/constants/feed_asset_constant';
+import { FeedColors } from '@/feed/constants/feed_colors';
 
 // Reaction kinds as the comment service counts them: 0 none, 1 Like, 2 Love, 3 Curious, 4 Celebrate,
 // 5 Insightful. Every other number is drawn and reported as 0.
@@ -37,35 +38,35 @@ const KINDS: Record<ReactionKind, KindRow> = {
     reaction: Reactions.LIKE,
     faceIcon: FeedAssetConstant.likeEmoji,
     boxIcon: FeedAssetConstant.reactionPopupLike,
-    labelColor: color(0xff423dcf),
+    labelColor: FeedColors.likeLabel,
   },
   2: {
     label: 'Love',
     reaction: Reactions.LOVE,
     faceIcon: FeedAssetConstant.loveEmoji,
     boxIcon: FeedAssetConstant.reactionPopupLove,
-    labelColor: color(0xffbd411a),
+    labelColor: FeedColors.loveLabel,
   },
   3: {
     label: 'Curious',
     reaction: Reactions.CURIOUS,
     faceIcon: FeedAssetConstant.curiousEmoji,
     boxIcon: FeedAssetConstant.reactionPopupCurious,
-    labelColor: color(0xffa78245),
+    labelColor: FeedColors.curiousLabel,
   },
   4: {
     label: 'Celebrate',
     reaction: Reactions.CELEBRATE,
     faceIcon: FeedAssetConstant.celebrateEmoji,
     boxIcon: FeedAssetConstant.reactionPopupCelebrate,
-    labelColor: color(0xff974927),
+    labelColor: FeedColors.celebrateLabel,
   },
   5: {
     label: 'Insightful',
     reaction: Reactions.INSIGHTFUL,
     faceIcon: FeedAssetConstant.insightfulEmoji,
     boxIcon: FeedAssetConstant.reactionPopupInsightful,
-    labelColor: color(0xffac6b01),
+    labelColor: FeedColors.insightfulLabel,
   },
 };
 

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { color } from '@/core/colors/color';
 import {
   boxPlacement,
   boxSize,
@@ -14,6 +13,7 @@ import {
 } from './box_geometry';
 import { OverlayLayer, relativePoint } from './overlay_layer';
 import { type Reaction } from './reaction';
+import { FeedColors, FeedShadows } from '@/feed/constants/feed_colors';
 
 export interface ReactionsBoxProps<T> {
   /** The button's top-left corner in viewport coordinates. */
@@ -165,9 +165,9 @@ export function ReactionsBox<T>(props: ReactionsBoxProps<T>) {
           padding: BOX_PADDING,
           display: 'flex',
           gap: CELL_SPACING,
-          backgroundColor: color(0xffffffff).css,
+          backgroundColor: FeedColors.popupBackground.css,
           borderRadius: 6,
-          boxShadow: '0 3px 5px rgba(0,0,0,0.2), 0 1px 10px rgba(0,0,0,0.12)',
+          boxShadow: FeedShadows.reactionsBox,
           touchAction: 'none',
           userSelect: 'none',
           WebkitUserSelect: 'none',

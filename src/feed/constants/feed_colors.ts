@@ -1,0 +1,37 @@
+import { AppColors } from '@/core/colors/app_colors';
+import { color } from '@/core/colors/color';
+import { MaterialColors } from '@/core/colors/material_colors';
+
+/** The feed's colours, named once: the views and the reaction table take them from here. */
+export const FeedColors = Object.freeze({
+  /** The label of each reaction kind once given (kind 0, none, is `AppColors.defaultLikeColor`). */
+  likeLabel: color(0xff423dcf),
+  loveLabel: color(0xffbd411a),
+  curiousLabel: color(0xffa78245),
+  celebrateLabel: color(0xff974927),
+  insightfulLabel: color(0xffac6b01),
+  /** The circle behind a reactor's default picture. */
+  reactorPictureBackground: color(0xffa996ff),
+  /** A post's figures over a trending card's picture, and everywhere else. */
+  trendingFiguresText: MaterialColors.white.withOpacity(0.7),
+  postFiguresText: AppColors.defaultLikeColor.withOpacity(0.9),
+  /** The reactions box, and the bubble that says comments are off. */
+  popupBackground: MaterialColors.white,
+  commentsOffText: color(0xff14142b),
+  /** The name tag above an enlarged reaction. */
+  nameTagText: MaterialColors.white.withOpacity(0.7),
+  nameTagBackground: MaterialColors.black.withOpacity(0.7),
+  /** The bookmark removal sheet, in the phone system's own colours. */
+  sheetBackground: color(0xfff2f2f7).withOpacity(0.96),
+  sheetQuestionText: MaterialColors.black,
+  sheetSeparator: color(0xff3c3c43).withOpacity(0.29),
+  sheetAction: color(0xff007aff),
+  sheetCancelAction: color(0xff6e6e73),
+  sheetRemoveAction: color(0xffee1313),
+});
+
+/** The shadows of the feed's pop-ups. */
+export const FeedShadows = Object.freeze({
+  commentsOffBubble: '0 1px 6px rgba(0,0,0,0.15)',
+  reactionsBox: '0 3px 5px rgba(0,0,0,0.2), 0 1px 10px rgba(0,0,0,0.12)',
+});
