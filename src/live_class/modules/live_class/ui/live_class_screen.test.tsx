@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
@@ -16,14 +17,7 @@ import { FakeIvsPlayer } from '@/platform/ivs_player';
 import { FakeOrientation } from '@/platform/orientation';
 import { FakeWebSocketPlatform } from '@/platform/websocket';
 import { type LiveClassConfigurationEntity } from '../domain/entities/live_class_entities';
-import {
-  IVSCreateFeedbackDataUseCaseResult,
-  IVSGetUserBlockDataUsecaseResult,
-  IVSLiveClassUseCaseResult,
-  IVSReportDataUseCaseResult,
-  type IVSLiveClassUseCase,
-  IVSWebSocketTokenUseCaseResult,
-} from '../domain/use_case/ivs_live_class_use_case';
+import { type IVSLiveClassUseCase } from '../domain/use_case/ivs_live_class_use_case';
 import { type LiveClassFacts, liveStartParams, pluginEventParams } from './bloc/live_class_analytics';
 import { LiveClassBloc, type LiveClassBlocOptions } from './bloc/live_class_bloc';
 import {
@@ -49,13 +43,7 @@ function heldChannel(useCase: FakeUseCase) {
   const waiting: ((ok: boolean) => void)[] = [];
   useCase.getChannelData = () =>
     new Promise((resolve) => {
-      waiting.push((ok) =>
-        resolve(
-          ok
-            ? new IVSLiveClassUseCaseResult({ isSuccess: true, data: ENTITY })
-            : new IVSLiveClassUseCaseResult({ isSuccess: false, code: 404 }),
-        ),
-      );
+      waiting.push((ok) => resolve(ok ? DataResult.success(ENTITY) : DataResult.failure({ code: 404 })));
     });
   return { answer: (ok: boolean) => waiting.shift()?.(ok) };
 }
@@ -79,16 +67,16 @@ class FakeUseCase implements IVSLiveClassUseCase {
     return this.run(
       `channel ${channelId}`,
       this.channel,
-      () => new IVSLiveClassUseCaseResult({ isSuccess: true, data: ENTITY }),
-      () => new IVSLiveClassUseCaseResult({ isSuccess: false, code: 404 }),
+      () => DataResult.success(ENTITY),
+      () => DataResult.failure({ code: 404 }),
     );
   }
   getWebSocketToken(room: string, scheduleId: string) {
     return this.run(
       `token ${room} ${scheduleId}`,
       this.token,
-      () => new IVSWebSocketTokenUseCaseResult({ isSuccess: true, data: 'chat-token' }),
-      () => new IVSWebSocketTokenUseCaseResult({ isSuccess: false, code: 504 }),
+      () => DataResult.success('chat-token'),
+      () => DataResult.failure({ code: 504 }),
     );
   }
   getUserBlockData(channelId: string, userId: string) {
@@ -96,16 +84,16 @@ class FakeUseCase implements IVSLiveClassUseCase {
     return this.run(
       `block ${channelId} ${userId}`,
       step,
-      () => new IVSGetUserBlockDataUsecaseResult({ isSuccess: true, data: this.block === 'blocked' }),
-      () => new IVSGetUserBlockDataUsecaseResult({ isSuccess: false, code: 404 }),
+      () => DataResult.success(this.block === 'blocked'),
+      () => DataResult.failure({ code: 404 }),
     );
   }
   reportData() {
     return this.run(
       'report',
       this.report,
-      () => new IVSReportDataUseCaseResult({ isSuccess: true }),
-      () => new IVSReportDataUseCaseResult({ isSuccess: false }),
+      () => new CommonUseCaseResult({ isSuccess: true }),
+      () => new CommonUseCaseResult({ isSuccess: false }),
     );
   }
   createFeedbackData(request: unknown) {
@@ -113,8 +101,8 @@ class FakeUseCase implements IVSLiveClassUseCase {
     return this.run(
       'feedback',
       this.feedback,
-      () => new IVSCreateFeedbackDataUseCaseResult({ isSuccess: true }),
-      () => new IVSCreateFeedbackDataUseCaseResult({ isSuccess: false }),
+      () => new CommonUseCaseResult({ isSuccess: true }),
+      () => new CommonUseCaseResult({ isSuccess: false }),
     );
   }
 }
@@ -338,7 +326,7 @@ describe('LiveClassScreen', () => {
       let answer: () => void = () => undefined;
       useCase.createFeedbackData = () =>
         new Promise((resolve) => {
-          answer = () => resolve(new IVSCreateFeedbackDataUseCaseResult({ isSuccess: true }));
+          answer = () => resolve(new CommonUseCaseResult({ isSuccess: true }));
         });
       const harness = mount(new LiveClassBloc(options(useCase)));
       await harness.push('/live_class');
