@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Observable } from '@/core/state/observable';
+import { setViewport } from '@/core/theme/testing/viewport';
 import { PluginAssets } from '../constants/plugin_assets';
-import { ValueNotifier } from '../controller/value_notifier';
 import { MaxLengthWithoutWhiteSpaceFormatter } from './input_filters';
 import { PluginAspectRatio } from './plugin_aspect_ratio';
 import { clearPluginImageCache, PluginCustomImage, RASTER_SIZE } from './plugin_custom_image';
@@ -10,15 +11,7 @@ import { PluginForm, PluginFormKey } from './plugin_form';
 import { PluginStarRating, STAR_TINT } from './plugin_star_rating';
 import { PluginTextFormField } from './plugin_text_form_field';
 
-function setView(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  act(() => {
-    window.dispatchEvent(new Event('resize'));
-  });
-}
-
-beforeEach(() => setView(390, 844));
+beforeEach(() => setViewport(390, 844));
 
 describe('PluginStarRating', () => {
   const stars = () => screen.getAllByRole('radio');
@@ -72,7 +65,7 @@ describe('PluginStarRating', () => {
     [350, 700, 40, 30],
     [351, 800, 50, 30],
   ])('at %ix%i each slot is %i wide and each star %i high', (width, height, slot, star) => {
-    setView(width, height);
+    setViewport(width, height);
     render(<PluginStarRating rating={0} onRatingChanged={() => undefined} />);
     const first = stars()[0]!;
     expect(first.style.width).toBe(`${slot}px`);
@@ -106,7 +99,7 @@ describe('PluginTextFormField', () => {
     ['500 characters followed by spaces', 'x'.repeat(500), `${'x'.repeat(500)}   `, `${'x'.repeat(500)}   `],
     ['600 characters pasted inside spaces', '', `  ${'y'.repeat(600)}  `, 'y'.repeat(500)],
   ])('with a filter list, %s', (_case, before, typed, kept) => {
-    const controller = new ValueNotifier(before);
+    const controller = new Observable(before);
     render(
       <PluginTextFormField
         hintText="Send Message..."
@@ -133,10 +126,10 @@ describe('PluginTextFormField', () => {
   });
 
   it('follows its controller and writes to it', () => {
-    const controller = new ValueNotifier('');
+    const controller = new Observable('');
     render(<PluginTextFormField hintText="Send Message..." controller={controller} />);
     act(() => {
-      controller.value = 'from the controller';
+      controller.set('from the controller');
     });
     expect(field()).toHaveValue('from the controller');
     edit('typed');

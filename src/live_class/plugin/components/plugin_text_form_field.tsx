@@ -8,8 +8,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { type Observable } from '@/core/state/observable';
 import { PluginConstants } from '../constants/plugin_theme';
-import { type ValueNotifier } from '../controller/value_notifier';
 import { usePluginFormField } from './plugin_form';
 import {
   applyInputFormatters,
@@ -28,7 +28,7 @@ export interface PluginTextFormFieldProps {
   readonly style?: CSSProperties;
   readonly errorStyle?: CSSProperties;
   /** Holds the text when the caller needs to read or set it. */
-  readonly controller?: ValueNotifier<string>;
+  readonly controller?: Observable<string>;
   /** Outline when enabled and not focused, and when focused with an error. */
   readonly border?: PluginInputBorder;
   readonly focusedBorder?: PluginInputBorder;
@@ -88,8 +88,7 @@ export function PluginTextFormField(props: PluginTextFormFieldProps) {
   const controller = props.controller;
   useEffect(() => {
     if (!controller) return;
-    return controller.addListener(() => {
-      const next = controller.value;
+    return controller.subscribe((next) => {
       if (next === value.current.text) return;
       value.current = { text: next, selectionStart: next.length, selectionEnd: next.length };
       setText(next);
@@ -131,7 +130,7 @@ export function PluginTextFormField(props: PluginTextFormFieldProps) {
     }
     value.current = kept;
     setText(kept.text);
-    if (controller) controller.value = kept.text;
+    controller?.set(kept.text);
     props.onChanged?.(kept.text);
   };
 

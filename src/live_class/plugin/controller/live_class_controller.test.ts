@@ -73,9 +73,8 @@ const unpin = (id: string) =>
 const event = (EventName: string, Attributes?: Record<string, string>) =>
   JSON.stringify({ Type: 'EVENT', EventName, Attributes });
 
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
+/** Lets the answers already on their way arrive (fake timers: a zero-delay step). */
+const flush = () => vi.advanceTimersByTimeAsync(0);
 
 function setUp(overrides: Partial<LiveClassConfiguration> = {}) {
   const sockets = new FakeWebSocketPlatform();
@@ -134,7 +133,7 @@ describe('LiveClassController frames', () => {
 
     socket.emit(event('PRIVATE_MESSAGE_MODE', { privatemode: 'private_enable' }));
     expect(controller.isPrivateMode.value).toBe(true);
-    controller.chatInput.value = 'typed';
+    controller.setChatInput('typed');
     socket.emit(event('aws:CHAT_OFF'));
     expect([controller.isChatOn.value, controller.chatInput.value]).toEqual([false, '']);
     socket.emit(event('CHAT_ON'));
@@ -191,7 +190,7 @@ describe('LiveClassController frames', () => {
     expect(controller.chatSectionState.value).toBe(ViewState.chatKickedState);
     expect(controller.isPlayerVisible.value).toBe(false);
     await controller.retryWebsocketConnection();
-    controller.chatInput.value = 'x';
+    controller.setChatInput('x');
     await controller.connectWebSocket();
     expect(controller.chatSectionState.value).toBe(ViewState.chatKickedState);
   });
@@ -246,7 +245,7 @@ describe('LiveClassController badge and heading', () => {
 describe('LiveClassController sending', () => {
   it('sends the trimmed text and clears the input only once the frame went out', async () => {
     const { controller, socket } = await connected({ privateMode: true });
-    controller.chatInput.value = '  hello  ';
+    controller.setChatInput('  hello  ');
     await controller.sendMessage();
     expect(JSON.parse(socket.sent[0] ?? '')).toMatchObject({
       Content: 'hello',
@@ -261,7 +260,7 @@ describe('LiveClassController sending', () => {
   ])('%s sends nothing and keeps the input', async (_name, text, kinds, state) => {
     const { controller, socket, connectivity } = await connected();
     connectivity.kinds = kinds as ['wifi'];
-    controller.chatInput.value = text;
+    controller.setChatInput(text);
     await controller.sendMessage();
     expect([socket.sent, controller.chatInput.value, controller.chatSectionState.value]).toEqual([
       [],
@@ -275,7 +274,7 @@ describe('LiveClassController sending', () => {
     // A socket that is gone without an end notice: only the send finds out.
     socket.isOpen = false;
     sockets.refused.add('token-1');
-    controller.chatInput.value = 'keep me';
+    controller.setChatInput('keep me');
     await controller.sendMessage();
     expect([controller.chatInput.value, controller.chatSectionState.value]).toEqual([
       'keep me',

@@ -1,22 +1,19 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { platformSocketUrl } from '@/core/environment/service_hosts';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
 import { useNavigator, useRoute } from '@/core/navigation/navigator_context';
 import { registeredAppLocalizations } from '@/l10n/app_localizations';
-import { connectivity } from '@/platform/connectivity';
-import { ALL_ORIENTATIONS, orientationPlatform } from '@/platform/orientation';
+import { type Observable, useValue } from '@/core/state/observable';
 import { keyboardWatcher } from '@/platform/keyboard';
-import { webSocketPlatform } from '@/platform/websocket';
 import { PluginAspectRatio } from '../components/plugin_aspect_ratio';
 import { PluginCustomImage } from '../components/plugin_custom_image';
-import { usePluginLayout } from '../components/plugin_view_size';
 import { PluginAssets } from '../constants/plugin_assets';
-import { PluginConstants, type LiveClassTheme } from '../constants/plugin_theme';
+import { PluginConstants } from '../constants/plugin_theme';
 import { PluginTextStyle } from '../constants/plugin_text_style';
 import { PluginUIConstants } from '../constants/plugin_ui_constants';
-import { LiveClassController } from '../controller/live_class_controller';
+import { type LiveClassController } from '../controller/live_class_controller';
 import { type LiveClassConfiguration, type LiveClassHostCallbacks } from '../live_class_configuration';
-import { LiveClassOrientationChannel, OrientationType } from '../player/orientation';
-import { pluginDebugLog } from '../plugin_log';
+import { OrientationType } from '../player/orientation';
 import { RatingBottomSheetWidget } from '../rating/rating_bottom_sheet_widget';
 import { ReportAlertDialog } from '../rating/report_alert_dialog';
 import { ActionBarSlot, SelectedPanelSlot } from './action_bar_slot';
@@ -32,17 +29,17 @@ import {
   TeacherEndClassWidget,
   TOOLBAR_HEIGHT,
 } from './player_overlays';
-import { useNotifier } from './use_notifier';
 
-/** The control bar hides on this tick when it is shown; a tap does not restart it. */
-export const CONTROLS_TICK_MS = 5000;
 export const NOTCH_INSET = 56;
 export const LIVE_EXIT_EVENT = 'krv_live_exit';
 const PLAYER_FLEX = 65;
 const PANEL_FLEX = 35;
 
-export interface LiveClassViewProps extends LiveClassHostCallbacks {
-  readonly theme: LiveClassTheme;
+export interface LiveClassViewProps extends Pick<
+  LiveClassHostCallbacks,
+  'onFeedback' | 'onReport' | 'onBack' | 'sendEvent'
+> {
+  readonly controller: LiveClassController;
   readonly configuration: LiveClassConfiguration;
 }
 
@@ -90,91 +87,24 @@ function useSideInsets(): { insets: { left: number; right: number }; probe: Reac
 
 /**
  * The live-class page: the player with its overlays and control bar, the live row, the panel slot and
- * the rating sheet, in portrait, landscape and landscape full screen. It owns the controller for its
- * whole life and talks to the host only through its callbacks.
+ * the rating sheet, in portrait, landscape and landscape full screen. It draws the controller the route
+ * built and talks to the host only through its callbacks.
  */
 export function LiveClassView(props: LiveClassViewProps) {
+  const { controller } = props;
   const navigator = useNavigator();
   const route = useRoute();
-  const layout = usePluginLayout();
+  const size = useMediaSize();
+  const layout = { size, tablet: isTabletDevice(), portrait: !isLandscapeSize(size) };
   const keyboardVisible = useKeyboardVisible();
   const { insets, probe: insetProbe } = useSideInsets();
-  const [controller, setController] = useState<LiveClassController>();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [movedUp, setMovedUp] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const movedUp = useValue(controller.isPlayerMovedUp);
+  const sheetOpen = useValue(controller.isFeedbackSheetOpen);
+  const isFullScreen = useValue(controller.isFullScreen);
+  const selectedTabIndex = useValue(controller.selectedTabIndex);
   const [reportOpen, setReportOpen] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
-  const mounted = useRef(false);
   // The move distance is taken once, at the first build.
-  const moveDistance = useRef<number | undefined>(undefined);
-  moveDistance.current ??= (layout.size.width * 0.5625) / 6;
-
-  useEffect(() => {
-    mounted.current = true;
-    const orientation = orientationPlatform();
-    const openSheet = () => {
-      if (created.isFeedbackSheetOpen) return;
-      created.isFeedbackSheetOpen = true;
-      if (mounted.current) setSheetOpen(true);
-    };
-    const created: LiveClassController = new LiveClassController({
-      configuration: latest.current.configuration,
-      onClassEnded: openSheet,
-      getChatToken: () => latest.current.getChatToken(),
-      getLiveClassConfiguration: () => latest.current.getLiveClassConfiguration(),
-      webSocketUrl: platformSocketUrl('liveChat'),
-      webSockets: webSocketPlatform(),
-      connectivity: connectivity(),
-      keyboard: keyboardWatcher(),
-      orientation,
-    });
-    const channel = new LiveClassOrientationChannel(orientation);
-    void channel
-      .getCurrentOrientation()
-      .then((code) => created.applyOrientationCode(code, false))
-      .catch(() => undefined);
-    channel.initialize();
-    channel.onOrientationChangeCallback = (code) => created.applyOrientationCode(code, true);
-    void created.setDeviceOrientation();
-    void created.connectWebSocket();
-    created.init(latest.current.theme);
-    const tick = setInterval(() => {
-      if (created.areControlsVisible && mounted.current) {
-        created.areControlsVisible = false;
-        rebuild();
-      }
-    }, CONTROLS_TICK_MS);
-    created.playerMoveAnimationController = {
-      forward: () => mounted.current && setMovedUp(true),
-      reverse: () => mounted.current && setMovedUp(false),
-    };
-    // The page's life as the browser tells it: back in front reloads the stream, a page that goes
-    // away for good says so. Going to the background sends nothing and leaves stream and chat alone.
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') created.initPlayer();
-    };
-    const onPageHide = (event: PageTransitionEvent) => {
-      if (!event.persisted) latest.current.sendEvent(LIVE_EXIT_EVENT, { 'App Exit': 'App Exit' });
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    window.addEventListener('pagehide', onPageHide);
-    setController(created);
-    return () => {
-      mounted.current = false;
-      clearInterval(tick);
-      channel.release();
-      document.removeEventListener('visibilitychange', onVisibility);
-      window.removeEventListener('pagehide', onPageHide);
-      // The page's own teardown never waits for the controller's.
-      setTimeout(() => {
-        void created.dispose().then(() => pluginDebugLog('LiveClassController disposed'));
-      }, 0);
-    };
-  }, []);
-
-  if (!controller) return <div style={{ flex: 1, background: '#000000' }} />;
+  const [moveDistance] = useState(() => (size.width * 0.5625) / 6);
 
   const portrait = layout.portrait;
   const { topic, teacherName } = props.configuration;
@@ -183,35 +113,20 @@ export function LiveClassView(props: LiveClassViewProps) {
     else navigator.pop(result);
   };
   const leave = async () => {
-    await latest.current.onBack();
+    await props.onBack();
     close(true);
-    latest.current.sendEvent(LIVE_EXIT_EVENT, { Back: 'Back' });
-  };
-  const toggleVisibility = () => {
-    if (!mounted.current) return;
-    controller.areControlsVisible = !controller.areControlsVisible;
-    rebuild();
+    props.sendEvent(LIVE_EXIT_EVENT, { Back: 'Back' });
   };
   const onTabSelected = (index: number) => {
-    const orientation = orientationPlatform();
-    if (index === 2) {
-      controller.selectedTabIndex = 0;
-      orientation.setAllowedOrientations(['landscapeRight', 'landscapeLeft']);
-      controller.isFullScreen = true;
-      latest.current.sendEvent(portrait ? 'full_screen' : 'exit_fullscreen');
-    } else {
-      controller.selectedTabIndex = index;
-    }
-    rebuild();
+    controller.selectTab(index);
+    if (index === 2) props.sendEvent(portrait ? 'full_screen' : 'exit_fullscreen');
   };
   const exitFullScreen = () => {
-    orientationPlatform().setAllowedOrientations(ALL_ORIENTATIONS);
-    controller.isFullScreen = false;
-    latest.current.sendEvent('exit_fullscreen');
-    rebuild();
+    controller.exitFullScreen();
+    props.sendEvent('exit_fullscreen');
   };
-  const sidePanelShown = !portrait && !controller.isFullScreen;
-  const fullScreenLandscape = !portrait && controller.isFullScreen;
+  const sidePanelShown = !portrait && !isFullScreen;
+  const fullScreenLandscape = !portrait && isFullScreen;
 
   const playerArea = (
     <PlayerArea
@@ -223,13 +138,13 @@ export function LiveClassView(props: LiveClassViewProps) {
       topic={topic}
       teacherName={teacherName}
       movedUp={movedUp && portrait}
-      moveDistance={moveDistance.current}
-      onTap={toggleVisibility}
+      moveDistance={moveDistance}
+      onTap={() => controller.toggleControls()}
       onBack={() => void leave()}
       onReport={() => setReportOpen(true)}
     />
   );
-  const panel = <SelectedPanelSlot controller={controller} index={controller.selectedTabIndex} />;
+  const panel = <SelectedPanelSlot controller={controller} index={selectedTabIndex} />;
 
   return (
     <div
@@ -297,8 +212,8 @@ export function LiveClassView(props: LiveClassViewProps) {
       {reportOpen ? (
         <ReportAlertDialog
           onReport={(reason) => {
-            latest.current.onReport(reason);
-            latest.current.sendEvent('report', { Reason: reason });
+            props.onReport(reason);
+            props.sendEvent('report', { Reason: reason });
           }}
           pop={() => setReportOpen(false)}
         />
@@ -309,18 +224,17 @@ export function LiveClassView(props: LiveClassViewProps) {
           teacherName={teacherName}
           hostAppType={props.configuration.hostAppType}
           onSubmit={(model) => {
-            latest.current.onFeedback(model);
-            latest.current.sendEvent('submit_feedback', model.toJson());
+            props.onFeedback(model);
+            props.sendEvent('submit_feedback', model.toJson());
           }}
           onClose={async (skipped) => {
-            await latest.current.onBack();
-            if (skipped) latest.current.sendEvent('skip');
+            await props.onBack();
+            if (skipped) props.sendEvent('skip');
           }}
           pop={(result) => {
             // The first pop closes the sheet; a second one (after SKIP) closes the page beneath it.
-            if (controller.isFeedbackSheetOpen) {
-              controller.isFeedbackSheetOpen = false;
-              if (mounted.current) setSheetOpen(false);
+            if (controller.isFeedbackSheetOpen.value) {
+              controller.closeFeedbackSheet();
             } else {
               close(result);
             }
@@ -359,12 +273,9 @@ function LeftInset({
   controller: LiveClassController;
   insets: { left: number; right: number };
 }) {
-  const orientation = useNotifier(controller.orientation);
-  const inset = playerLevelSafeAreaLeft(
-    PluginConstants.isNotchAvailable(insets),
-    controller.isFullScreen,
-    orientation,
-  );
+  const orientation = useValue(controller.orientation);
+  const fullScreen = useValue(controller.isFullScreen);
+  const inset = playerLevelSafeAreaLeft(PluginConstants.isNotchAvailable(insets), fullScreen, orientation);
   return (
     <div data-testid="live_class_left_inset" style={{ width: inset ? NOTCH_INSET : 0, flexShrink: 0 }} />
   );
@@ -387,26 +298,27 @@ interface PlayerAreaProps {
 
 function PlayerArea(props: PlayerAreaProps) {
   const { controller } = props;
+  const controlsShown = useValue(controller.areControlsVisible);
   return (
     <div data-testid="live_class_player_area" style={{ position: 'relative', width: '100%' }}>
       <PlayerLayer {...props} />
-      <Overlay notifier={controller.showBuffering}>
+      <Overlay shown={controller.showBuffering}>
         <BufferingSpinner />
       </Overlay>
-      <Overlay notifier={controller.showClassStarting}>
+      <Overlay shown={controller.showClassStarting}>
         <ClassStartingOverlay teacherName={props.teacherName} topic={props.topic} />
       </Overlay>
-      <Overlay notifier={controller.showClassEnded}>
+      <Overlay shown={controller.showClassEnded}>
         <TeacherEndClassWidget teacherName={props.teacherName} topic={props.topic} />
       </Overlay>
-      <Overlay notifier={controller.showClassError}>
+      <Overlay shown={controller.showClassError}>
         <StreamErrorWidget />
       </Overlay>
       <button
         type="button"
         data-testid="live_class_player_tap"
         aria-label={PluginUIConstants.topicAndTeacherName(props.teacherName, props.topic)}
-        aria-expanded={controller.areControlsVisible}
+        aria-expanded={controlsShown}
         onClick={props.onTap}
         style={{
           position: 'absolute',
@@ -417,14 +329,14 @@ function PlayerArea(props: PlayerAreaProps) {
           cursor: 'pointer',
         }}
       />
-      {controller.areControlsVisible ? <ControlBar {...props} /> : null}
+      {controlsShown ? <ControlBar {...props} /> : null}
     </div>
   );
 }
 
 /** The player itself, or the plain panel once the learner is removed; slides up for the keyboard. */
 function PlayerLayer({ controller, movedUp, moveDistance }: PlayerAreaProps) {
-  const visible = useNotifier(controller.isPlayerVisible);
+  const visible = useValue(controller.isPlayerVisible);
   if (!visible) return <PlainPlayerPanel />;
   return (
     <PluginAspectRatio
@@ -450,14 +362,8 @@ function PlayerLayer({ controller, movedUp, moveDistance }: PlayerAreaProps) {
   );
 }
 
-function Overlay({
-  notifier,
-  children,
-}: {
-  notifier: LiveClassController['showBuffering'];
-  children: ReactNode;
-}) {
-  const shown = useNotifier(notifier);
+function Overlay({ shown: observable, children }: { shown: Observable<boolean>; children: ReactNode }) {
+  const shown = useValue(observable);
   return shown ? <div style={centred}>{children}</div> : null;
 }
 
@@ -581,7 +487,7 @@ function LiveRow({
   topic: string;
   teacherName: string;
 }) {
-  const shown = useNotifier(controller.showLiveRow);
+  const shown = useValue(controller.showLiveRow);
   if (!shown) return null;
   const side = tablet ? 40 : 16;
   return (

@@ -5,6 +5,7 @@ import { AppDI } from '@/core/di/app_di';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { mountScreens, settle } from '@/core/testing/render_screen';
+import { liveClassController } from '@/live_class/app_route/live_class_route_screen';
 import {
   installConnectivity,
   installIvsPlayerPlatform,
@@ -155,8 +156,12 @@ const FACTS: LiveClassFacts = {
 };
 
 function mount(bloc: LiveClassBloc, facts: LiveClassFacts = FACTS) {
+  const controller = liveClassController(bloc);
   return mountScreens(
-    { '/': () => <p>library</p>, '/live_class': () => <LiveClassScreen bloc={bloc} facts={facts} /> },
+    {
+      '/': () => <p>library</p>,
+      '/live_class': () => <LiveClassScreen bloc={bloc} controller={controller} facts={facts} />,
+    },
     '/',
   );
 }
@@ -350,6 +355,54 @@ describe('LiveClassScreen', () => {
       });
     },
   );
+});
+
+describe('LiveClassScreen page life', () => {
+  async function shown() {
+    const player = new FakeIvsPlayer();
+    installIvsPlayerPlatform(player);
+    const sockets = new FakeWebSocketPlatform();
+    installWebSocketPlatform(sockets);
+    const harness = mount(new LiveClassBloc(options(new FakeUseCase())));
+    await harness.push('/live_class');
+    await settle(1000);
+    return { harness, player, sockets };
+  }
+
+  const exitEvents = (harness: ReturnType<typeof mount>) =>
+    harness.events.filter((e) => e.name === 'krv_live_exit').map((e) => e.params?.['App Exit']);
+
+  it('reloads the stream when the page comes back to the front, not when it goes to the back', async () => {
+    const { player } = await shown();
+    player.calls.length = 0;
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(player.methods()).toEqual([]);
+    visibility.mockReturnValue('visible');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(player.calls).toEqual([{ method: 'initPlayer', argument: { url: ENTITY.playbackUrl } }]);
+    visibility.mockRestore();
+  });
+
+  it('says the learner left when the page goes away for good, not when it is kept for a return', async () => {
+    const { harness } = await shown();
+    const hide = (persisted: boolean) =>
+      act(() => void window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted })));
+    hide(true);
+    expect(exitEvents(harness)).toEqual([]);
+    hide(false);
+    expect(exitEvents(harness)).toEqual(['App Exit']);
+  });
+
+  it('releases the controller after the page has gone, the player and the chat with it', async () => {
+    const { harness, player, sockets } = await shown();
+    await harness.pop();
+    await settle();
+    expect(player.methods()).toContain('dispose');
+    expect(sockets.last?.isOpen).toBe(false);
+    window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false }));
+    expect(exitEvents(harness)).toEqual([]);
+  });
 });
 
 describe("the page's analytics values", () => {

@@ -13,7 +13,9 @@ import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type LiveClassTheme } from '@/live_class/plugin/constants/plugin_theme';
 import { PluginUIConstants } from '@/live_class/plugin/constants/plugin_ui_constants';
 import { type FeedBackModel } from '@/live_class/plugin/live_class_configuration';
-import { LiveClassView } from '@/live_class/plugin/view/live_class_view';
+import { type LiveClassController } from '@/live_class/plugin/controller/live_class_controller';
+import { pluginDebugLog } from '@/live_class/plugin/plugin_log';
+import { LIVE_EXIT_EVENT, LiveClassView } from '@/live_class/plugin/view/live_class_view';
 import { orientationPlatform } from '@/platform/orientation';
 import { type LiveClassBloc } from '../bloc/live_class_bloc';
 import { type LiveClassFacts, liveStartParams, pluginEventParams } from '../bloc/live_class_analytics';
@@ -36,6 +38,8 @@ export const LIVE_CLASS_THEME: LiveClassTheme = {
 
 export interface LiveClassScreenProps {
   readonly bloc: LiveClassBloc;
+  /** The plug-in's state holder, started when the class's configuration has loaded. */
+  readonly controller: LiveClassController;
   readonly facts: LiveClassFacts;
 }
 
@@ -58,12 +62,32 @@ export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, L
     return this.props.bloc;
   }
 
-  override onScreenReady(): void {
+  override onScreenReady(_context: BuildContext, bloc: LiveClassBloc): void {
     sendGlobalEvents(LIVE_START_EVENT, EventType.click, liveStartParams(this.props.facts));
+    this.startClass(bloc.state);
   }
 
   override onScreenDispose(): void {
     manageBackPress();
+    const controller = this.props.controller;
+    // The page's own teardown never waits for the controller's.
+    setTimeout(() => {
+      void controller.dispose().then(() => pluginDebugLog('LiveClassController disposed'));
+    }, 0);
+  }
+
+  /** Back in front, the stream loads again. Going to the background sends nothing and leaves it alone. */
+  protected override watchesPage(): boolean {
+    return true;
+  }
+
+  protected override onPageVisible(): void {
+    if (this.props.controller.isStarted) this.props.controller.initPlayer();
+  }
+
+  /** A page that goes away for good while the class shows says so. */
+  protected override onPageExit(): void {
+    if (this.props.controller.isStarted) this.sendPluginEvent(LIVE_EXIT_EVENT, { 'App Exit': 'App Exit' });
   }
 
   override getScaffoldBackgroundColor(): string {
@@ -78,22 +102,30 @@ export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, L
     return true;
   }
 
-  override listenState(): void {}
+  override listenState(_context: BuildContext, _bloc: LiveClassBloc, state: LiveClassState): void {
+    this.startClass(state);
+  }
+
+  private startClass(state: LiveClassState): void {
+    if (state instanceof LiveClassSuccessState) {
+      this.props.controller.start({ configuration: state.configuration, theme: LIVE_CLASS_THEME });
+    }
+  }
+
+  private sendPluginEvent(name: string, params?: Readonly<Record<string, unknown>>): void {
+    sendGlobalEvents(name, EventType.engagement, pluginEventParams(this.props.facts, params));
+  }
 
   override getBuildWidget(context: BuildContext, bloc: LiveClassBloc, state: LiveClassState): ReactNode {
     if (state instanceof LiveClassSuccessState) {
       return (
         <LiveClassView
-          theme={LIVE_CLASS_THEME}
+          controller={this.props.controller}
           configuration={state.configuration}
           onFeedback={(model) => void this.onFeedback(context, bloc, model)}
           onReport={(reason) => void bloc.reportData(reason)}
-          getChatToken={async () => (await bloc.getWebSocketToken())?.data}
-          getLiveClassConfiguration={() => bloc.getLiveClassConfiguration({ allowStateChange: false })}
           onBack={async () => manageBackPress()}
-          sendEvent={(name, params) =>
-            sendGlobalEvents(name, EventType.engagement, pluginEventParams(this.props.facts, params))
-          }
+          sendEvent={(name, params) => this.sendPluginEvent(name, params)}
         />
       );
     }
