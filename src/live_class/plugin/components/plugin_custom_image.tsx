@@ -8,7 +8,7 @@ import {
   type PluginAlignment,
   type PluginBoxFit,
 } from './plugin_layout_types';
-import { usePluginViewSize } from './plugin_view_size';
+import { useMediaSize } from '@/core/navigation/media_query';
 
 export interface PluginCustomImageProps {
   /** A network address, or the path of a file in the plug-in's asset folder. */
@@ -177,7 +177,7 @@ function FileImage({
  * clipped to it. A network picture shows a small loader until it arrives and an error mark if it fails.
  */
 export function PluginCustomImage(props: PluginCustomImageProps) {
-  const tablet = isTabletDevice(usePluginViewSize());
+  const tablet = isTabletDevice(useMediaSize());
   const alignment = props.alignment ?? 'center';
   const raster = !props.isNetwork && props.source.toLowerCase().endsWith('png');
   const outer: CSSProperties = {

@@ -2,7 +2,7 @@ import { useRef, type KeyboardEvent } from 'react';
 import { PluginAssets } from '../constants/plugin_assets';
 import { isSmallMobile, isTabletDevice } from '../constants/plugin_text_style';
 import { PluginCustomImage } from './plugin_custom_image';
-import { usePluginViewSize } from './plugin_view_size';
+import { useMediaSize } from '@/core/navigation/media_query';
 
 export interface PluginStarRatingProps {
   readonly starCount?: number;
@@ -36,7 +36,7 @@ export function PluginStarRating({
   onRatingChanged,
   labelledBy,
 }: PluginStarRatingProps) {
-  const size = usePluginViewSize();
+  const size = useMediaSize();
   const starHeight = isTabletDevice(size) ? 40 : 30;
   const slot = starSlotWidth(size);
   const stars = useRef<(HTMLSpanElement | null)[]>([]);

@@ -1,10 +1,10 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { PluginLocalizationController, type PluginTextKey } from '../constants/plugin_localizations';
-import { PluginTextStyle } from '../constants/plugin_text_style';
+import { isTabletDevice, PluginTextStyle } from '../constants/plugin_text_style';
 import { PluginConstants } from '../constants/plugin_theme';
 import { PluginUIConstants } from '../constants/plugin_ui_constants';
 import { PluginModal } from '../components/plugin_modal';
-import { usePluginLayout } from '../components/plugin_view_size';
+import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
 
 /** The ten issues a learner can report, in the order the dialog lists them. */
 export const REPORT_OPTION_KEYS = [
@@ -55,7 +55,8 @@ function style(weight: number, mobile: number, tablet: number, color: string): C
 
 /** The dialog that reports one of ten fixed issues with the class; OK does nothing until one is chosen. */
 export function ReportAlertDialog({ onReport, pop }: ReportAlertDialogProps) {
-  const layout = usePluginLayout();
+  const size = useMediaSize();
+  const layout = { size, tablet: isTabletDevice(size), portrait: !isLandscapeSize(size) };
   const ids = useId();
   const [options] = useState(reportOptions);
   const [selected, setSelected] = useState<number | undefined>(undefined);

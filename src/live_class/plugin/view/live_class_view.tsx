@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { isTabletDevice } from '@/core/device/device_utils';
 import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
 import { useNavigator, useRoute } from '@/core/navigation/navigator_context';
-import { registeredAppLocalizations } from '@/l10n/app_localizations';
+import { registeredAppLocalizations } from '@/l10n';
 import { type Observable, useValue } from '@/core/state/observable';
 import { keyboardWatcher } from '@/platform/keyboard';
 import { PluginAspectRatio } from '../components/plugin_aspect_ratio';

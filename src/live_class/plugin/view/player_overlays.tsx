@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode } from 'react';
 import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
-import { registeredAppLocalizations } from '@/l10n/app_localizations';
+import { registeredAppLocalizations } from '@/l10n';
 import { PluginAspectRatio } from '../components/plugin_aspect_ratio';
 import { PluginCustomImage } from '../components/plugin_custom_image';
 import { pluginAssetUrl } from '../constants/plugin_asset_urls';

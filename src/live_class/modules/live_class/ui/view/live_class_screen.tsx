@@ -1,15 +1,12 @@
 import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { ErrorScreen, ERROR_SCREEN_MESSAGE, RETRY_TEXT } from '@/core/base/ui/view/error_screen';
-import {
-  NO_INTERNET_SUBTITLE,
-  NO_INTERNET_TITLE,
-  NoInternetScreen,
-} from '@/core/base/ui/view/no_internet_screen';
+import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { type BuildContext } from '@/core/navigation/navigator_context';
+import { registeredAppLocalizations } from '@/l10n';
 import { type LiveClassTheme } from '@/live_class/plugin/constants/plugin_theme';
 import { PluginUIConstants } from '@/live_class/plugin/constants/plugin_ui_constants';
 import { type FeedBackModel } from '@/live_class/plugin/live_class_configuration';
@@ -139,10 +136,11 @@ export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, L
       );
     }
     if (state instanceof LiveClassNoInternetState) {
+      const { failureTexts } = registeredAppLocalizations();
       return (
         <NoInternetScreen
-          title={NO_INTERNET_TITLE}
-          subtitle={NO_INTERNET_SUBTITLE}
+          title={failureTexts.noInternetTitle}
+          subtitle={failureTexts.noInternetSubtitle}
           buttonText={RETRY_TEXT}
           onRetry={() => void bloc.getLiveClassConfiguration()}
         />
