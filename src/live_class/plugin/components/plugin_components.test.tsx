@@ -5,10 +5,10 @@ import { setViewport } from '@/core/theme/testing/viewport';
 import { PluginAssets } from '../constants/plugin_assets';
 import { MaxLengthWithoutWhiteSpaceFormatter } from './input_filters';
 import { PluginAspectRatio } from './plugin_aspect_ratio';
-import { clearPluginImageCache, PluginCustomImage, RASTER_SIZE } from './plugin_custom_image';
+import { clearPluginImageCache, PluginCustomImage } from './plugin_custom_image';
 import { PluginCustomText } from './plugin_custom_text';
 import { PluginForm, PluginFormKey } from './plugin_form';
-import { PluginStarRating, STAR_TINT } from './plugin_star_rating';
+import { PluginStarRating } from './plugin_star_rating';
 import { PluginTextFormField } from './plugin_text_form_field';
 
 beforeEach(() => setViewport(390, 844));
@@ -24,7 +24,7 @@ describe('PluginStarRating', () => {
     render(<PluginStarRating rating={rating} onRatingChanged={() => undefined} />);
     expect(stars().map((star) => star.dataset.filled === 'true')).toEqual(filled);
     const tints = stars().map((star) => star.querySelector('[data-tint]')?.getAttribute('data-tint') ?? null);
-    expect(tints).toEqual(filled.map((on) => (on ? STAR_TINT : null)));
+    expect(tints).toEqual(filled.map((on) => (on ? '#FFCF5C' : null)));
   });
 
   it('reports the tapped position and keeps no state of its own', () => {
@@ -227,7 +227,7 @@ describe('PluginCustomImage', () => {
       <PluginCustomImage source="images/korvane/photo.png" width={20} height={30} />,
     );
     const box = container.querySelector('[data-source]') as HTMLElement;
-    expect([box.style.width, box.style.height]).toEqual([`${RASTER_SIZE}px`, `${RASTER_SIZE}px`]);
+    expect([box.style.width, box.style.height]).toEqual(['250px', '250px']);
   });
 
   it('draws a vector file at its size, tinted through a mask of its own shape', () => {

@@ -43,7 +43,7 @@ export function PluginStarRating({
   // The star a Tab reaches: the given one, or the first while none is given.
   const focusIndex = rating >= 1 && rating <= starCount ? rating - 1 : 0;
 
-  const choose = (index: number, moveFocus: boolean) => {
+  const choose = (index: number, { moveFocus }: { moveFocus: boolean }) => {
     const bounded = Math.max(0, Math.min(starCount - 1, index));
     if (moveFocus) stars.current[bounded]?.focus();
     onRatingChanged(bounded + 1);
@@ -52,16 +52,16 @@ export function PluginStarRating({
   const onKeyDown = (index: number) => (event: KeyboardEvent<HTMLSpanElement>) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      choose(index, false);
+      choose(index, { moveFocus: false });
     } else if (NEXT_KEYS.has(event.key)) {
       event.preventDefault();
-      choose(index + 1, true);
+      choose(index + 1, { moveFocus: true });
     } else if (PREVIOUS_KEYS.has(event.key)) {
       event.preventDefault();
-      choose(index - 1, true);
+      choose(index - 1, { moveFocus: true });
     } else if (event.key === 'Home' || event.key === 'End') {
       event.preventDefault();
-      choose(event.key === 'Home' ? 0 : starCount - 1, true);
+      choose(event.key === 'Home' ? 0 : starCount - 1, { moveFocus: true });
     }
   };
 

@@ -73,9 +73,6 @@ const unpin = (id: string) =>
 const event = (EventName: string, Attributes?: Record<string, string>) =>
   JSON.stringify({ Type: 'EVENT', EventName, Attributes });
 
-/** Lets the answers already on their way arrive (fake timers: a zero-delay step). */
-const flush = () => vi.advanceTimersByTimeAsync(0);
-
 function setUp(overrides: Partial<LiveClassConfiguration> = {}) {
   const sockets = new FakeWebSocketPlatform();
   const connectivity = new FakeConnectivity();
@@ -291,10 +288,10 @@ describe('LiveClassController connection', () => {
   it('retries at once with a fresh token when the socket ends, then backs off on quick repeated ends', async () => {
     const { controller, sockets, getChatToken } = await connected();
     sockets.last!.end();
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.tokens).toEqual(['token-1', 'token-2']);
     sockets.last!.end();
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.tokens).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1000);
     expect(sockets.tokens).toEqual(['token-1', 'token-2', 'token-3']);
@@ -305,7 +302,7 @@ describe('LiveClassController connection', () => {
     expect(sockets.tokens).toHaveLength(4);
     await vi.advanceTimersByTimeAsync(60_000);
     sockets.last!.end();
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.tokens).toHaveLength(5);
     expect(getChatToken).toHaveBeenCalledTimes(4);
     expect(controller.chatSectionState.value).toBe(ViewState.listViewState);
@@ -326,11 +323,11 @@ describe('LiveClassController connection', () => {
     const { controller, connectivity, sockets, getLiveClassConfiguration } = await connected();
     connectivity.emit(['none']);
     connectivity.emit(['none']);
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.tokens).toHaveLength(1);
     connectivity.emit(['wifi']);
     connectivity.emit(['wifi']);
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.tokens).toEqual(['token-1', 'token-2']);
     expect(getLiveClassConfiguration).toHaveBeenCalledTimes(1);
     expect(controller.wasOffline).toBe(false);

@@ -111,7 +111,7 @@ export class LiveClassController {
       timers: this.timers,
       platform: options.orientation,
       isTablet: options.isTablet,
-      onTurnedToLandscape: () => this.controls.movePlayer(false),
+      onTurnedToLandscape: () => this.controls.movePlayerBack(),
     });
     this.link = new ChatSocketLink({
       url: options.webSocketUrl,
@@ -122,7 +122,10 @@ export class LiveClassController {
       reconnect: () => void this.retryWebsocketConnection(),
     });
     this.keyboardSubscription = options.keyboard?.subscribe((visible) => {
-      if (this.isPortrait) this.controls.movePlayer(visible);
+      if (this.isPortrait) {
+        if (visible) this.controls.movePlayerUp();
+        else this.controls.movePlayerBack();
+      }
       this.timers.later(KEYBOARD_SCROLL_MS, () => this.scrollToBottom());
     });
   }
@@ -253,11 +256,11 @@ export class LiveClassController {
     if (outcome === 'stale') return false;
     if (outcome === 'failed') {
       this.chat.updateChatSectionState(ViewState.listErrorState);
-      this.player.updateLiveRow(false);
+      this.player.updateLiveRow({ connected: false });
       return false;
     }
     this.chat.updateChatSectionState(ViewState.listViewState);
-    this.player.updateLiveRow(true);
+    this.player.updateLiveRow({ connected: true });
     this.chat.listenForChatListScrollChanges();
     return true;
   }
@@ -377,9 +380,10 @@ export class LiveClassController {
     return this.orientationState.setDeviceOrientation();
   }
 
-  applyOrientationCode(code: unknown, fromChange: boolean): void {
+  /** A code from the orientation channel; `fromChange` for a turn (not the first answer). */
+  applyOrientationCode(code: unknown, change: { readonly fromChange: boolean }): void {
     if (this.isDisposed) return;
-    this.orientationState.applyOrientationCode(code, fromChange);
+    this.orientationState.applyOrientationCode(code, change);
   }
 
   /** The player view handed its controller over; one that arrives after disposal is released. */
@@ -400,7 +404,7 @@ export class LiveClassController {
     if (index === 2) {
       this.controls.selectTab(0);
       this.orientationState.holdLandscape();
-      this.controls.setFullScreen(true);
+      this.controls.enterFullScreen();
     } else {
       this.controls.selectTab(index);
     }
@@ -408,7 +412,7 @@ export class LiveClassController {
 
   exitFullScreen(): void {
     this.orientationState.allowAll();
-    this.controls.setFullScreen(false);
+    this.controls.leaveFullScreen();
   }
 
   /** The class-end handler opens the rating sheet; false when it is open already. */

@@ -322,11 +322,11 @@ describe('orientation', () => {
     keyboard.emit(false);
     note();
     keyboard.emit(true);
-    controller.applyOrientationCode(3, true);
+    controller.applyOrientationCode(3, { fromChange: true });
     note();
     keyboard.emit(true);
     note();
-    controller.applyOrientationCode(1, true);
+    controller.applyOrientationCode(1, { fromChange: true });
     keyboard.emit(true);
     note();
     expect(moves).toEqual([true, false, false, false, true]);

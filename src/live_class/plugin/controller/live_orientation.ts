@@ -35,10 +35,10 @@ export class LiveOrientation {
     this.channel = channel;
     void channel
       .getCurrentOrientation()
-      .then((code) => this.applyOrientationCode(code, false))
+      .then((code) => this.applyOrientationCode(code, { fromChange: false }))
       .catch(() => undefined);
     channel.initialize();
-    channel.onOrientationChangeCallback = (code) => this.applyOrientationCode(code, true);
+    channel.onOrientationChangeCallback = (code) => this.applyOrientationCode(code, { fromChange: true });
   }
 
   /** Tablets turn freely; a phone opens upright and may turn after a second. */
@@ -60,7 +60,7 @@ export class LiveOrientation {
   }
 
   /** A code from the orientation channel; a turn to landscape first puts the player back. */
-  applyOrientationCode(code: unknown, fromChange: boolean): void {
+  applyOrientationCode(code: unknown, { fromChange }: { readonly fromChange: boolean }): void {
     if (this.options.timers.isStopped) return;
     const next = OrientationUtil.setCurrentOrientation(code);
     if (fromChange && (next === OrientationType.landscapeLeft || next === OrientationType.landscapeRight)) {

@@ -22,42 +22,41 @@ export class LivePlayerState {
     model: IVSPlayerStateChangeModel,
     chat: { connected: boolean; onClassEnded: () => void },
   ): void {
-    const { connected } = chat;
     switch (model.ivsPlayerState) {
       case IVSPlayerState.idle:
       case IVSPlayerState.ready:
       case IVSPlayerState.buffering:
         this.showBuffering.set(true);
-        this.hideClassStarting(connected);
+        this.hideClassStarting(chat);
         this.showClassEnded.set(false);
         this.showClassError.set(false);
-        this.updateLiveRow(connected);
+        this.updateLiveRow(chat);
         break;
       case IVSPlayerState.playing:
         this.showBuffering.set(false);
-        this.hideClassStarting(connected);
+        this.hideClassStarting(chat);
         this.showClassEnded.set(false);
         this.showClassError.set(false);
-        this.updateLiveRow(connected);
+        this.updateLiveRow(chat);
         break;
       case IVSPlayerState.ended:
         this.showBuffering.set(false);
-        this.hideClassStarting(connected);
+        this.hideClassStarting(chat);
         this.showClassError.set(false);
-        this.updateLiveRow(connected);
+        this.updateLiveRow(chat);
         if (!this.isClassEndedByTeacher) this.showClassError.set(true);
         break;
       case IVSPlayerState.teacherNotJoinedOrStreamEnded:
         this.showBuffering.set(false);
         this.showClassEnded.set(false);
         this.showClassError.set(false);
-        this.updateLiveRow(connected);
+        this.updateLiveRow(chat);
         this.showClassStarting.set(true);
         break;
       case IVSPlayerState.other:
         this.showBuffering.set(false);
-        this.hideClassStarting(connected);
-        this.updateLiveRow(connected);
+        this.hideClassStarting(chat);
+        this.updateLiveRow(chat);
         if (this.isClassEndedByTeacher) {
           this.showClassEnded.set(true);
           chat.onClassEnded();
@@ -70,7 +69,7 @@ export class LivePlayerState {
   }
 
   /** The live row shows while the chat is connected and the starting-soon message is off. */
-  updateLiveRow(connected: boolean): void {
+  updateLiveRow({ connected }: { readonly connected: boolean }): void {
     this.showLiveRow.set(connected && !this.showClassStarting.value);
   }
 
@@ -91,8 +90,8 @@ export class LivePlayerState {
     }
   }
 
-  private hideClassStarting(connected: boolean): void {
+  private hideClassStarting(chat: { readonly connected: boolean }): void {
     this.showClassStarting.set(false);
-    this.updateLiveRow(connected);
+    this.updateLiveRow(chat);
   }
 }

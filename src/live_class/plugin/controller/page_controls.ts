@@ -31,8 +31,12 @@ export class PageControls {
     this.selectedTabIndex.set(index);
   }
 
-  setFullScreen(on: boolean): void {
-    this.isFullScreen.set(on);
+  enterFullScreen(): void {
+    this.isFullScreen.set(true);
+  }
+
+  leaveFullScreen(): void {
+    this.isFullScreen.set(false);
   }
 
   /** False when the sheet is open already. */
@@ -46,8 +50,12 @@ export class PageControls {
     this.isFeedbackSheetOpen.set(false);
   }
 
-  movePlayer(up: boolean): void {
-    this.isPlayerMovedUp.set(up);
+  movePlayerUp(): void {
+    this.isPlayerMovedUp.set(true);
+  }
+
+  movePlayerBack(): void {
+    this.isPlayerMovedUp.set(false);
   }
 
   dispose(): void {

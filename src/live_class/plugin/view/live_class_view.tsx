@@ -258,11 +258,15 @@ const visuallyHidden: CSSProperties = {
 };
 
 /** 56 pixels on the notch side: landscape left, or full screen in either direction. */
-export function playerLevelSafeAreaLeft(
-  notch: boolean,
-  fullScreen: boolean,
-  orientation: OrientationType,
-): boolean {
+export function playerLevelSafeAreaLeft({
+  notch,
+  fullScreen,
+  orientation,
+}: {
+  readonly notch: boolean;
+  readonly fullScreen: boolean;
+  readonly orientation: OrientationType;
+}): boolean {
   return notch && (fullScreen || orientation === OrientationType.landscapeLeft);
 }
 
@@ -275,7 +279,11 @@ function LeftInset({
 }) {
   const orientation = useValue(controller.orientation);
   const fullScreen = useValue(controller.isFullScreen);
-  const inset = playerLevelSafeAreaLeft(PluginConstants.isNotchAvailable(insets), fullScreen, orientation);
+  const inset = playerLevelSafeAreaLeft({
+    notch: PluginConstants.isNotchAvailable(insets),
+    fullScreen,
+    orientation,
+  });
   return (
     <div data-testid="live_class_left_inset" style={{ width: inset ? NOTCH_INSET : 0, flexShrink: 0 }} />
   );
