@@ -9,6 +9,7 @@ import {
   type PluginBoxFit,
 } from './plugin_layout_types';
 import { useMediaSize } from '@/core/navigation/media_query';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 export interface PluginCustomImageProps {
   /** A network address, or the path of a file in the plug-in's asset folder. */
@@ -26,7 +27,6 @@ export interface PluginCustomImageProps {
   readonly semanticLabel?: string;
 }
 
-export const LOADER_COLOR = '#4E4B66';
 /** Raster files are drawn at this size whatever size the caller asks for. */
 export const RASTER_SIZE = 250;
 
@@ -88,7 +88,7 @@ function NetworkImage(props: PluginCustomImageProps & { readonly tablet: boolean
             height: size,
             boxSizing: 'border-box',
             borderRadius: '50%',
-            border: `2px solid ${LOADER_COLOR}`,
+            border: `2px solid ${LiveClassPalette.imageLoader}`,
             borderRightColor: 'transparent',
             animation: 'plugin-spin 0.8s linear infinite',
           }}
@@ -109,8 +109,8 @@ function NetworkImage(props: PluginCustomImageProps & { readonly tablet: boolean
           aria-label={props.semanticLabel}
           aria-hidden={props.semanticLabel ? undefined : true}
         >
-          <circle cx="12" cy="12" r="9" fill="none" stroke="#000000" strokeWidth="2" />
-          <path d="M11 7h2v6h-2zM11 15h2v2h-2z" fill="#000000" />
+          <circle cx="12" cy="12" r="9" fill="none" stroke={LiveClassPalette.imageError} strokeWidth="2" />
+          <path d="M11 7h2v6h-2zM11 15h2v2h-2z" fill={LiveClassPalette.imageError} />
         </svg>
       </span>
     );

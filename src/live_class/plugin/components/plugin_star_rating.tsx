@@ -3,6 +3,7 @@ import { PluginAssets } from '../constants/plugin_assets';
 import { isSmallMobile, isTabletDevice } from '../constants/plugin_text_style';
 import { PluginCustomImage } from './plugin_custom_image';
 import { useMediaSize } from '@/core/navigation/media_query';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 export interface PluginStarRatingProps {
   readonly starCount?: number;
@@ -13,8 +14,6 @@ export interface PluginStarRatingProps {
   /** The id of the visible text that names the row (the aspect it rates). */
   readonly labelledBy?: string;
 }
-
-export const STAR_TINT = '#FFCF5C';
 
 /** Width of each star's slot: tablet, small phone, other phone. */
 export function starSlotWidth(size: { width: number; height: number }): number {
@@ -100,7 +99,7 @@ export function PluginStarRating({
               source={PluginAssets.icStar}
               height={starHeight}
               width={starHeight}
-              color={filled ? STAR_TINT : undefined}
+              color={filled ? LiveClassPalette.starTint : undefined}
             />
           </span>
         );

@@ -50,8 +50,6 @@ export interface PluginTextFormFieldProps {
   readonly label?: string;
 }
 
-export const FIELD_FILL = { dark: '#242525', light: '#CCCCCC56' } as const;
-
 /** The filters a field runs: the given ones followed by the emoji filter, or none when none are given. */
 export function fieldFormatters(
   given: readonly TextInputFormatter[] | undefined,
@@ -73,7 +71,6 @@ function borderCss(border: PluginInputBorder | undefined, fallback: string): CSS
  */
 export function PluginTextFormField(props: PluginTextFormFieldProps) {
   const enabled = props.enabled ?? true;
-  const dark = PluginConstants.isDark();
   const fieldId = useId();
   const errorId = `${fieldId}-error`;
   const hintClass = `plugin-field-${fieldId.replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -154,7 +151,7 @@ export function PluginTextFormField(props: PluginTextFormFieldProps) {
           alignItems: 'center',
           boxSizing: 'border-box',
           padding: '8px 12px',
-          background: props.filled ? (dark ? FIELD_FILL.dark : FIELD_FILL.light) : 'transparent',
+          background: props.filled ? PluginConstants.fixedColor('fieldFill') : 'transparent',
           opacity: enabled ? 1 : 0.6,
           ...outline,
         }}

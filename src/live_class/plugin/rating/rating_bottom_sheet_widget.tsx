@@ -21,6 +21,7 @@ import {
   type RatingAspect,
   type TappedRatings,
 } from './rating_sheet_rules';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 export interface RatingBottomSheetWidgetProps {
   readonly topic: string;
@@ -171,7 +172,7 @@ export function RatingBottomSheetWidget(props: RatingBottomSheetWidgetProps) {
       type="button"
       onClick={() => void submit()}
       style={{
-        ...text([700, 14], [700, 18], '#FFFFFF'),
+        ...text([700, 14], [700, 18], LiveClassPalette.onPlayer),
         background: primary,
         border: 'none',
         borderRadius: 8,

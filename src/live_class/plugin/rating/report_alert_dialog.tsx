@@ -5,6 +5,7 @@ import { PluginConstants } from '../constants/plugin_theme';
 import { PluginUIConstants } from '../constants/plugin_ui_constants';
 import { PluginModal } from '../components/plugin_modal';
 import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 /** The ten issues a learner can report, in the order the dialog lists them. */
 export const REPORT_OPTION_KEYS = [
@@ -31,8 +32,6 @@ export interface ReportAlertDialogProps {
   /** Closes the dialog; true after OK with a choice and after CANCEL, nothing when dismissed. */
   readonly pop: (result?: boolean) => void;
 }
-
-export const UNCHOSEN_RADIO = '#C4C4C4';
 
 /** Share of the screen width the dialog and its option list may take. */
 export function reportDialogShares(layout: { tablet: boolean; portrait: boolean }): {
@@ -117,7 +116,7 @@ export function ReportAlertDialog({ onReport, pop }: ReportAlertDialogProps) {
           // The thumb and track stay drawn, so the learner sees there are more issues below.
           overflowY: 'scroll',
           // A scrollbar colour makes the browser draw a classic bar rather than one that fades away.
-          scrollbarColor: `${UNCHOSEN_RADIO} ${PluginConstants.fixedColor('divider')}33`,
+          scrollbarColor: `${LiveClassPalette.unchosenRadio} ${PluginConstants.fixedColor('divider')}33`,
           scrollbarWidth: 'thin',
         }}
       >
@@ -147,7 +146,7 @@ export function ReportAlertDialog({ onReport, pop }: ReportAlertDialogProps) {
                   height: 20,
                   margin: 0,
                   borderRadius: '50%',
-                  border: `2px solid ${chosen ? primary : UNCHOSEN_RADIO}`,
+                  border: `2px solid ${chosen ? primary : LiveClassPalette.unchosenRadio}`,
                   background: chosen
                     ? `radial-gradient(circle, ${primary} 0 5px, transparent 5.5px)`
                     : 'transparent',
@@ -163,14 +162,18 @@ export function ReportAlertDialog({ onReport, pop }: ReportAlertDialogProps) {
         <button
           type="button"
           onClick={() => pop(true)}
-          style={{ ...button, ...style(700, 14, 18, '#505050'), background: '#E4E4E4' }}
+          style={{
+            ...button,
+            ...style(700, 14, 18, LiveClassPalette.cancelButtonText),
+            background: LiveClassPalette.cancelButton,
+          }}
         >
           {PluginUIConstants.cancel.toUpperCase()}
         </button>
         <button
           type="button"
           onClick={ok}
-          style={{ ...button, ...style(700, 14, 18, '#FFFFFF'), background: primary }}
+          style={{ ...button, ...style(700, 14, 18, LiveClassPalette.onPlayer), background: primary }}
         >
           {PluginUIConstants.ok.toUpperCase()}
         </button>

@@ -22,13 +22,13 @@ import {
   BufferingSpinner,
   centred,
   ClassStartingOverlay,
-  CONTROL_BAR_COLOUR,
   LiveCardWidget,
   PlainPlayerPanel,
   StreamErrorWidget,
   TeacherEndClassWidget,
   TOOLBAR_HEIGHT,
 } from './player_overlays';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 export const NOTCH_INSET = 56;
 export const LIVE_EXIT_EVENT = 'krv_live_exit';
@@ -156,7 +156,7 @@ export function LiveClassView(props: LiveClassViewProps) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#000000',
+        background: LiveClassPalette.playerBackground,
         paddingRight: fullScreenLandscape ? insets.right : 0,
         boxSizing: 'border-box',
         overflow: 'hidden',
@@ -396,7 +396,7 @@ function ControlBar({
         left: 0,
         right: 0,
         height: TOOLBAR_HEIGHT,
-        background: CONTROL_BAR_COLOUR,
+        background: LiveClassPalette.controlBar,
         padding: '0 20px',
         boxSizing: 'border-box',
         display: 'flex',
@@ -413,7 +413,10 @@ function ControlBar({
         style={iconButton}
       >
         <svg width={iconSize} height={iconSize} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#FFFFFF" />
+          <path
+            d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+            fill={LiveClassPalette.onPlayer}
+          />
         </svg>
       </button>
       {portrait ? null : (
@@ -423,7 +426,7 @@ function ControlBar({
               ...PluginTextStyle.customTextStyle({
                 fontWeightMobile: 700,
                 fontWeightTablet: 700,
-                color: '#FFFFFF',
+                color: LiveClassPalette.onPlayer,
                 fontSizeMobile: 14,
                 fontSizeTablet: 18,
               }),
@@ -451,14 +454,14 @@ function ControlBar({
           source={PluginAssets.icReportIcon}
           width={iconSize}
           height={iconSize}
-          color="#FFFFFF"
+          color={LiveClassPalette.onPlayer}
         />
         <span
           style={{
             ...PluginTextStyle.customTextStyle({
               fontWeightMobile: 500,
               fontWeightTablet: 500,
-              color: '#FFFFFF',
+              color: LiveClassPalette.onPlayer,
               fontSizeMobile: 10,
               fontSizeTablet: 13,
             }),
@@ -557,7 +560,7 @@ function ExitFullScreenButton({
         padding: '6px 8px 6px 6px',
         border: 0,
         borderRadius: `${radius + 6}px 0 0 ${radius + 6}px`,
-        background: 'rgba(52, 52, 52, 0.6)',
+        background: LiveClassPalette.controlBar,
         cursor: 'pointer',
       }}
     >
@@ -576,7 +579,7 @@ function ExitFullScreenButton({
           source={PluginAssets.icFullScreenIcon}
           width={icon}
           height={icon}
-          color="#FFFFFF"
+          color={LiveClassPalette.onPlayer}
         />
       </span>
     </button>

@@ -7,7 +7,7 @@ import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { registeredAppLocalizations } from '@/l10n';
-import { type LiveClassTheme } from '@/live_class/plugin/constants/plugin_theme';
+import { LIVE_CLASS_THEME, LiveClassPalette } from '@/live_class/plugin/constants/plugin_palette';
 import { PluginUIConstants } from '@/live_class/plugin/constants/plugin_ui_constants';
 import { type FeedBackModel } from '@/live_class/plugin/live_class_configuration';
 import { type LiveClassController } from '@/live_class/plugin/controller/live_class_controller';
@@ -27,11 +27,6 @@ import {
 export const LIVE_START_EVENT = 'krv_live_start';
 /** The page waits this long after sending the class-start event. */
 export const READY_PAUSE_MS = 300;
-
-export const LIVE_CLASS_THEME: LiveClassTheme = {
-  lightTheme: { primaryColor: '#423DCF', secondaryColor: '#A996FF' },
-  darkTheme: { primaryColor: '#A895FF', secondaryColor: 'rgba(169, 150, 255, 0.4)' },
-};
 
 export interface LiveClassScreenProps {
   readonly bloc: LiveClassBloc;
@@ -88,7 +83,7 @@ export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, L
   }
 
   override getScaffoldBackgroundColor(): string {
-    return '#000000';
+    return LiveClassPalette.playerBackground;
   }
 
   override resizeToAvoidBottomInset(): boolean {
@@ -168,7 +163,7 @@ function ConnectingPanel({ bloc }: { bloc: LiveClassBloc }) {
       data-testid="live_class_connecting"
       style={{
         flex: 1,
-        background: '#FFFFFF',
+        background: LiveClassPalette.connectingBackground,
         padding: 16,
         display: 'flex',
         flexDirection: 'column',
@@ -185,8 +180,8 @@ function ConnectingPanel({ bloc }: { bloc: LiveClassBloc }) {
           width: 60,
           height: 60,
           borderRadius: '50%',
-          border: '5px solid rgba(66, 61, 207, 0.2)',
-          borderTopColor: '#423DCF',
+          border: `5px solid ${LiveClassPalette.connectingTrack}`,
+          borderTopColor: LiveClassPalette.connectingSpinner,
           boxSizing: 'border-box',
           animation: 'live-class-connecting 0.9s linear infinite',
         }}
@@ -198,7 +193,7 @@ function ConnectingPanel({ bloc }: { bloc: LiveClassBloc }) {
           margin: 0,
           textAlign: 'center',
           fontWeight: 800,
-          color: '#14142B',
+          color: LiveClassPalette.connectingText,
           fontSize: tablet ? 16 : 14,
         }}
       >
