@@ -2,30 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { FakeWebSocketPlatform } from '@/platform/websocket';
 import { ReceiveMessageModel } from '../chat/live_chat_models';
-import { HostAppType, type LiveClassConfiguration } from '../live_class_configuration';
+import { type LiveClassConfiguration } from '../live_class_configuration';
+import { configurationFixture } from '../testing/configuration_fixture';
 import { type ChatScrollPort } from './chat_scroll';
 import { LiveClassController, ViewState } from './live_class_controller';
 
 const ME = 'u-7';
 
-function configuration(overrides: Partial<LiveClassConfiguration> = {}): LiveClassConfiguration {
-  return {
-    topic: 'Optics',
-    teacherName: 'Meera',
-    userName: 'Ravi',
-    userId: ME,
-    chatToken: 'token-1',
-    playbackUrl: '',
-    isDarkTheme: false,
-    chatOn: true,
-    privateMode: false,
-    userBlocked: false,
-    pinnedMessages: [],
-    hostAppType: HostAppType.korvane,
-    locale: 'en',
-    ...overrides,
-  };
-}
+const configuration = (overrides: Partial<LiveClassConfiguration> = {}) =>
+  configurationFixture({ userId: ME, ...overrides });
 
 class FakeScroll implements ChatScrollPort {
   isAttached = true;

@@ -8,7 +8,7 @@ import { type WebSocketPlatform } from '@/platform/websocket';
 import { type ChatFrameAction, classifyChatFrame, outboundFrame } from '../chat/chat_frame';
 import { PluginLocalizationController } from '../constants/plugin_localizations';
 import { type LiveClassTheme, PluginConstants, ThemeManager } from '../constants/plugin_theme';
-import { HostAppType, type LiveClassConfiguration } from '../live_class_configuration';
+import { EMPTY_LIVE_CLASS_CONFIGURATION, type LiveClassConfiguration } from '../live_class_configuration';
 import { type IVSPlayerController } from '../player/ivs_player_controller';
 import { type IVSPlayerStateChangeModel, type IVSQuality } from '../player/ivs_player_models';
 import { type ChatScrollPort } from './chat_scroll';
@@ -53,22 +53,6 @@ export interface LiveClassStart {
 
 export const KEYBOARD_SCROLL_MS = 300;
 
-const NO_CONFIGURATION: LiveClassConfiguration = {
-  topic: '',
-  teacherName: '',
-  userName: '',
-  userId: '',
-  chatToken: '',
-  playbackUrl: '',
-  isDarkTheme: false,
-  chatOn: true,
-  privateMode: false,
-  userBlocked: false,
-  pinnedMessages: [],
-  hostAppType: HostAppType.korvane,
-  locale: 'en',
-};
-
 /**
  * The plug-in's one state holder for the live-class page. It is composed of one part per concern: the chat
  * model (lists, badge, input, section state), the socket link, the player's overlays, the quality list, the
@@ -95,7 +79,7 @@ export class LiveClassController {
   private readonly keyboardSubscription: (() => void) | undefined;
 
   constructor(private readonly options: LiveClassControllerOptions) {
-    this.liveClassConfiguration = { ...(options.configuration ?? NO_CONFIGURATION) };
+    this.liveClassConfiguration = { ...(options.configuration ?? EMPTY_LIVE_CLASS_CONFIGURATION) };
     this.webSocketUrl = options.webSocketUrl;
     this.chat = new LiveChatModel({
       timers: this.timers,

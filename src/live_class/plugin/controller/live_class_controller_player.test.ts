@@ -3,29 +3,13 @@ import { FakeConnectivity } from '@/platform/connectivity';
 import { FakeIvsPlayer } from '@/platform/ivs_player';
 import { FakeOrientation } from '@/platform/orientation';
 import { FakeWebSocketPlatform } from '@/platform/websocket';
-import { HostAppType, type LiveClassConfiguration } from '../live_class_configuration';
+import { configurationFixture } from '../testing/configuration_fixture';
 import { IVSPlayerController } from '../player/ivs_player_controller';
 import { IVSPlayerState, type IVSQuality } from '../player/ivs_player_models';
 import { OrientationType, OrientationUtil } from '../player/orientation';
 import { LiveClassController } from './live_class_controller';
 
-function configuration(): LiveClassConfiguration {
-  return {
-    topic: 'Optics',
-    teacherName: 'Meera',
-    userName: 'Ravi',
-    userId: 'u-7',
-    chatToken: 'token-1',
-    playbackUrl: 'https://stream.invalid/master.m3u8',
-    isDarkTheme: false,
-    chatOn: true,
-    privateMode: false,
-    userBlocked: false,
-    pinnedMessages: [],
-    hostAppType: HostAppType.korvane,
-    locale: 'en',
-  };
-}
+const configuration = () => configurationFixture({ playbackUrl: 'https://stream.invalid/master.m3u8' });
 
 class KeyboardSource {
   private listeners = new Set<(visible: boolean) => void>();

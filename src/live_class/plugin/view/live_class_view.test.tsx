@@ -14,7 +14,8 @@ import { FakeIvsPlayer } from '@/platform/ivs_player';
 import { FakeKeyboardWatcher } from '@/platform/keyboard';
 import { FakeOrientation } from '@/platform/orientation';
 import { FakeWebSocketPlatform } from '@/platform/websocket';
-import { HostAppType, type LiveClassConfiguration } from '../live_class_configuration';
+import { type LiveClassConfiguration } from '../live_class_configuration';
+import { configurationFixture } from '../testing/configuration_fixture';
 import { OrientationUtil } from '../player/orientation';
 import { type ActionBarSlotProps } from './action_bar_slot';
 import { LiveClassController } from '../controller/live_class_controller';
@@ -35,24 +36,8 @@ vi.mock('./action_bar_slot', () => ({
 
 const URL = 'https://stream.invalid/live/1/master.m3u8';
 
-function configuration(overrides: Partial<LiveClassConfiguration> = {}): LiveClassConfiguration {
-  return {
-    topic: 'Optics',
-    teacherName: 'Meera',
-    userName: 'Ravi',
-    userId: 'u-7',
-    chatToken: 'token-1',
-    playbackUrl: URL,
-    isDarkTheme: false,
-    chatOn: true,
-    privateMode: false,
-    userBlocked: false,
-    pinnedMessages: [],
-    hostAppType: HostAppType.korvane,
-    locale: 'en',
-    ...overrides,
-  };
-}
+const configuration = (overrides: Partial<LiveClassConfiguration> = {}) =>
+  configurationFixture({ playbackUrl: URL, ...overrides });
 
 let player: FakeIvsPlayer;
 let orientation: FakeOrientation;
