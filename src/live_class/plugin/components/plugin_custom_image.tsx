@@ -1,13 +1,13 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { pluginAssetUrl } from '../constants/plugin_asset_urls';
 import { isTabletDevice } from '../constants/plugin_text_style';
+import { cssUrl } from '@/core/base/ui/components/kit_styles';
 import {
+  type Alignment,
   alignmentCss,
-  cssUrlOf,
-  fitBackgroundSize,
-  type PluginAlignment,
-  type PluginBoxFit,
-} from './plugin_layout_types';
+  type BoxFit,
+  fitToBackgroundSize,
+} from '@/core/base/ui/components/kit_types';
 import { useMediaSize } from '@/core/navigation/media_query';
 import { LiveClassPalette } from '../constants/plugin_palette';
 
@@ -15,14 +15,14 @@ export interface PluginCustomImageProps {
   /** A network address, or the path of a file in the plug-in's asset folder. */
   readonly source: string;
   readonly isNetwork?: boolean;
-  readonly alignment?: PluginAlignment;
+  readonly alignment?: Alignment;
   readonly width?: number;
   readonly height?: number;
   /** Tint of a file image: every painted pixel takes this colour. */
   readonly color?: string;
   /** A network image is drawn in a circle. */
   readonly isCircle?: boolean;
-  readonly fit?: PluginBoxFit;
+  readonly fit?: BoxFit;
   /** What the picture shows, for screen readers; without it the picture is decoration. */
   readonly semanticLabel?: string;
 }
@@ -80,7 +80,7 @@ function NetworkImage(props: PluginCustomImageProps & { readonly tablet: boolean
   if (state === 'loading') {
     const size = (props.tablet ? 8 : 6) * 2;
     return (
-      <span data-image-state="loading" style={{ ...box, ...alignmentCss('center') }}>
+      <span data-image-state="loading" style={{ ...box, display: 'flex', ...alignmentCss('center') }}>
         <span
           aria-hidden="true"
           style={{
@@ -100,7 +100,7 @@ function NetworkImage(props: PluginCustomImageProps & { readonly tablet: boolean
   if (state === 'failed') {
     const size = props.tablet ? 20 : 15;
     return (
-      <span data-image-state="failed" style={{ ...box, ...alignmentCss('center') }}>
+      <span data-image-state="failed" style={{ ...box, display: 'flex', ...alignmentCss('center') }}>
         <svg
           viewBox="0 0 24 24"
           width={size}
@@ -123,8 +123,8 @@ function NetworkImage(props: PluginCustomImageProps & { readonly tablet: boolean
       style={{
         ...box,
         display: 'block',
-        backgroundImage: cssUrlOf(props.source),
-        backgroundSize: fitBackgroundSize(props.fit ?? 'none'),
+        backgroundImage: cssUrl(props.source),
+        backgroundSize: fitToBackgroundSize(props.fit ?? 'none'),
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
         borderRadius: props.isCircle ? '50%' : 0,
@@ -159,11 +159,11 @@ function FileImage({
       style={{
         ...size,
         backgroundColor: color,
-        maskImage: cssUrlOf(url),
+        maskImage: cssUrl(url),
         maskSize: 'contain',
         maskPosition: 'center',
         maskRepeat: 'no-repeat',
-        WebkitMaskImage: cssUrlOf(url),
+        WebkitMaskImage: cssUrl(url),
         WebkitMaskSize: 'contain',
         WebkitMaskPosition: 'center',
         WebkitMaskRepeat: 'no-repeat',
@@ -181,6 +181,7 @@ export function PluginCustomImage(props: PluginCustomImageProps) {
   const alignment = props.alignment ?? 'center';
   const raster = !props.isNetwork && props.source.toLowerCase().endsWith('png');
   const outer: CSSProperties = {
+    display: 'flex',
     ...alignmentCss(alignment),
     overflow: 'hidden',
     flexShrink: 0,
