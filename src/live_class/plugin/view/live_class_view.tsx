@@ -131,6 +131,7 @@ export function LiveClassView(props: LiveClassViewProps) {
   const playerArea = (
     <PlayerArea
       controller={controller}
+      playbackUrl={props.configuration.playbackUrl}
       portrait={portrait}
       tablet={layout.tablet}
       fullScreen={fullScreenLandscape}
@@ -291,6 +292,8 @@ function LeftInset({
 
 interface PlayerAreaProps {
   controller: LiveClassController;
+  /** The loaded class's stream. */
+  playbackUrl: string;
   portrait: boolean;
   tablet: boolean;
   fullScreen: boolean;
@@ -343,7 +346,7 @@ function PlayerArea(props: PlayerAreaProps) {
 }
 
 /** The player itself, or the plain panel once the learner is removed; slides up for the keyboard. */
-function PlayerLayer({ controller, movedUp, moveDistance }: PlayerAreaProps) {
+function PlayerLayer({ controller, playbackUrl, movedUp, moveDistance }: PlayerAreaProps) {
   const visible = useValue(controller.isPlayerVisible);
   if (!visible) return <PlainPlayerPanel />;
   return (
@@ -359,7 +362,7 @@ function PlayerLayer({ controller, movedUp, moveDistance }: PlayerAreaProps) {
           }}
         >
           <IVSPlayer
-            url={controller.liveClassConfiguration.playbackUrl}
+            url={playbackUrl}
             onAvailableQualities={(list) => controller.addQualities(list)}
             onPlayerCreated={(player) => controller.onPlayerCreated(player)}
             onStateChange={(model) => controller.onStateChange(model)}
