@@ -7,13 +7,13 @@ import { PluginCustomText } from '@/live_class/plugin/components/plugin_custom_t
 import { PluginStarRating } from '@/live_class/plugin/components/plugin_star_rating';
 import { PluginTextFormField } from '@/live_class/plugin/components/plugin_text_form_field';
 import { PluginAssets } from '@/live_class/plugin/constants/plugin_assets';
-import { ValueNotifier } from '@/live_class/plugin/controller/value_notifier';
+import { Observable } from '@/core/state/observable';
 import samplePhoto from './kit_sample_photo.svg?no-inline';
 
 // The live-class plug-in's own drawing kit in a real browser: the chat input's filters under real
 // typing and pasting, network pictures that load or fail, a star row and the video box.
 
-const chatInput = new ValueNotifier('');
+const chatInput = new Observable('');
 
 function Page() {
   const [rating, setRating] = useState(0);

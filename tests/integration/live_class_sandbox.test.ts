@@ -91,7 +91,7 @@ describe('the class chat against the sandbox peer', () => {
     expect(controller.pinnedMessages.value.map((m) => m.Id)).toEqual(['pin-1']);
     expect(await controller.connectWebSocket()).toBe(true);
 
-    controller.chatInput.value = '  Is the focal length negative?  ';
+    controller.setChatInput('  Is the focal length negative?  ');
     await controller.sendMessage();
     await vi.waitFor(() => expect(controller.chatMessages.value).toHaveLength(1));
     const [echo] = controller.chatMessages.value;
@@ -137,7 +137,7 @@ describe('the class chat against the sandbox peer', () => {
         Attributes: { message_type: 'PIN_MESSAGE' },
       }),
     );
-    controller.chatInput.value = 'after';
+    controller.setChatInput('after');
     await controller.sendMessage();
     await vi.waitFor(() => expect(controller.chatMessages.value.map((m) => m.Content)).toEqual(['after']));
     expect(controller.pinnedMessages.value).toHaveLength(1);

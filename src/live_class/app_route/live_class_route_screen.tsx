@@ -1,9 +1,14 @@
-import { type DIKey } from '@/core/di/app_di';
+import { AppDI, type DIKey } from '@/core/di/app_di';
+import { platformSocketUrl } from '@/core/environment/service_hosts';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppDI } from '@/core/di/app_di';
 import { ensureLiveClassDataPath } from '@/live_class/modules/live_class/live_class_di';
 import { LiveClassBloc } from '@/live_class/modules/live_class/ui/bloc/live_class_bloc';
 import { LiveClassScreen } from '@/live_class/modules/live_class/ui/view/live_class_screen';
+import { LiveClassController } from '@/live_class/plugin/controller/live_class_controller';
+import { connectivity } from '@/platform/connectivity';
+import { keyboardWatcher } from '@/platform/keyboard';
+import { orientationPlatform } from '@/platform/orientation';
+import { webSocketPlatform } from '@/platform/websocket';
 
 /** The 16 values of "/live_class", named (the route table's contract reads them). */
 export interface LiveClassRouteArgs {
@@ -31,6 +36,21 @@ export interface LiveClassLocator {
   page<T extends { close?: () => unknown }>(key: DIKey<T>, build: () => T): T;
 }
 
+/** The plug-in's state holder for one opening; the screen starts it once the class has loaded. */
+export function liveClassController(bloc: LiveClassBloc): LiveClassController {
+  const controller: LiveClassController = new LiveClassController({
+    getChatToken: async () => (await bloc.getWebSocketToken())?.data,
+    getLiveClassConfiguration: () => bloc.getLiveClassConfiguration({ allowStateChange: false }),
+    onClassEnded: () => void controller.openFeedbackSheet(),
+    webSocketUrl: platformSocketUrl('liveChat'),
+    webSockets: webSocketPlatform(),
+    connectivity: connectivity(),
+    keyboard: keyboardWatcher(),
+    orientation: orientationPlatform(),
+  });
+  return controller;
+}
+
 /** "/live_class": the data path when absent, a new bloc for this opening, and the page. */
 export const liveClassRouteScreen = {
   createPage(args: LiveClassRouteArgs, locator: LiveClassLocator) {
@@ -48,9 +68,11 @@ export const liveClassRouteScreen = {
           preferences: AppDI.get(PreferenceManager),
         }),
     );
+    const controller = liveClassController(bloc);
     return (
       <LiveClassScreen
         bloc={bloc}
+        controller={controller}
         facts={{
           courseTitle: args.courseName,
           courseId: args.courseId,

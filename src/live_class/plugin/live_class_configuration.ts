@@ -27,6 +27,23 @@ export interface LiveClassConfiguration {
   locale: string;
 }
 
+/** A configuration with nothing in it yet: the controller's until the class's own arrives. */
+export const EMPTY_LIVE_CLASS_CONFIGURATION: LiveClassConfiguration = {
+  topic: '',
+  teacherName: '',
+  userName: '',
+  userId: '',
+  chatToken: '',
+  playbackUrl: '',
+  isDarkTheme: false,
+  chatOn: true,
+  privateMode: false,
+  userBlocked: false,
+  pinnedMessages: [],
+  hostAppType: HostAppType.korvane,
+  locale: 'en',
+};
+
 /** What the plug-in's page asks of its host; the whole contract between the two. */
 export interface LiveClassHostCallbacks {
   /** The host sends the rating and then leaves the page. */

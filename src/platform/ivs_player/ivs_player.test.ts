@@ -46,7 +46,7 @@ describe('browser orientation', () => {
     ['landscape-primary', true, 3],
     ['landscape-secondary', true, 4],
   ])('type %s, landscape window %s gives code %s', (type, landscape, code) => {
-    expect(browserOrientationCode(type, landscape)).toBe(code);
+    expect(browserOrientationCode({ type, landscape })).toBe(code);
   });
 
   it.each([

@@ -17,7 +17,13 @@ interface LockableOrientation {
  * browser reports its screen's type, not the window's); the screen's type only tells the two
  * landscape sides apart.
  */
-export function browserOrientationCode(type: string | undefined, landscape: boolean): number {
+export function browserOrientationCode({
+  type,
+  landscape,
+}: {
+  readonly type: string | undefined;
+  readonly landscape: boolean;
+}): number {
   if (!landscape) return 1;
   return type === 'landscape-secondary' ? 4 : 3;
 }
@@ -84,6 +90,6 @@ export class BrowserOrientation implements OrientationPlatform {
   private code(): number {
     if (typeof window === 'undefined') return 1;
     const landscape = window.matchMedia?.('(orientation: landscape)').matches ?? false;
-    return browserOrientationCode(this.orientation()?.type, landscape);
+    return browserOrientationCode({ type: this.orientation()?.type, landscape });
   }
 }

@@ -49,6 +49,16 @@ class Page extends ScreenComponent<PageBloc, string, { name: string }> {
   override onScreenDispose(bloc: PageBloc): void {
     log.push(`${this.props.name} disposed ${bloc.label}`);
   }
+  /** Pages named "/quiet..." leave the page's life unwatched, as every screen does by default. */
+  protected override watchesPage(): boolean {
+    return !this.props.name.startsWith('/quiet');
+  }
+  protected override onPageVisible(): void {
+    log.push(`${this.props.name} visible`);
+  }
+  protected override onPageExit(): void {
+    log.push(`${this.props.name} exit`);
+  }
   override render() {
     return <p data-testid={this.props.name}>{this.shownState}</p>;
   }
@@ -111,6 +121,34 @@ describe('the screen lifecycle', () => {
     await settle();
     expect(log).toContain('/a disposed /a');
     expect(registered()).toBe('/b');
+  });
+
+  it('tells a watching page that it is in front again or leaving for good, until it is removed', async () => {
+    const navigator = mount();
+    await settle();
+    act(() => void navigator.pushNamed('/quiet'));
+    await settle();
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    const turn = (state: DocumentVisibilityState) => {
+      visibility.mockReturnValue(state);
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    const hide = (persisted: boolean) =>
+      window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted }));
+    log.length = 0;
+    turn('hidden');
+    turn('visible');
+    hide(true);
+    hide(false);
+    expect(log).toEqual(['/a visible', '/a exit']);
+    act(() => void navigator.pushNamedAndRemoveUntil('/quiet2', () => false));
+    await settle();
+    expect(log).toContain('/a disposed /a');
+    log.length = 0;
+    turn('visible');
+    hide(false);
+    expect(log).toEqual([]);
+    visibility.mockRestore();
   });
 
   it('a page leaving for good releases its own registration, then runs its disposal hook', async () => {

@@ -88,6 +88,12 @@ export interface ScreenHost<B extends ScreenBloc<S>, S> {
   onNetworkChange(context: BuildContext, bloc: B, status: PreviousNetStatus): void;
   /** Once, when the screen is removed for good, after the bloc's registration was released. */
   onDispose(bloc: B): void;
+  /** true: the page's visibility and its leaving are watched (`onPageVisible`, `onPageExit`). */
+  watchesPage?(): boolean;
+  /** The page came back to the front (the browser tab or the host's window). */
+  onPageVisible?(context: BuildContext, bloc: B): void;
+  /** The page is going away for good (not kept for a return through the history). */
+  onPageExit?(context: BuildContext, bloc: B): void;
 }
 
 /**
@@ -105,6 +111,7 @@ export class ScreenLifecycle<B extends ScreenBloc<S>, S> implements RouteAware {
   private observedRoute: RouteHandle | undefined;
   private removeBackGuard: (() => void) | undefined;
   private stopMediaWatch: (() => void) | undefined;
+  private stopPageWatch: (() => void) | undefined;
   private isFirstNetStatus = true;
   private previousNetStatus: PreviousNetStatus = PreviousNetStatus.none;
   private lastReportedKinds: string | undefined;
@@ -171,6 +178,7 @@ export class ScreenLifecycle<B extends ScreenBloc<S>, S> implements RouteAware {
     this.stopMediaWatch = subscribeMediaSize(() => {
       if (this.alive) this.host.onMediaChange(this.buildContext(), bloc);
     });
+    if (this.host.watchesPage?.()) this.startPageWatch(bloc);
     // A state that arrived between the first draw and this mount is taken now.
     if (bloc.state !== this.seen) this.onBlocState(bloc.state);
   }
@@ -194,6 +202,8 @@ export class ScreenLifecycle<B extends ScreenBloc<S>, S> implements RouteAware {
     this.removeBackGuard = undefined;
     this.stopMediaWatch?.();
     this.stopMediaWatch = undefined;
+    this.stopPageWatch?.();
+    this.stopPageWatch = undefined;
     this.blocSubscription?.cancel();
     this.blocSubscription = undefined;
   }
@@ -204,6 +214,23 @@ export class ScreenLifecycle<B extends ScreenBloc<S>, S> implements RouteAware {
     this.seen = next;
     this.host.onState(previous, next);
   };
+
+  private startPageWatch(bloc: B): void {
+    const onVisibility = (): void => {
+      if (this.alive && document.visibilityState === 'visible') {
+        this.host.onPageVisible?.(this.buildContext(), bloc);
+      }
+    };
+    const onPageHide = (event: PageTransitionEvent): void => {
+      if (this.alive && !event.persisted) this.host.onPageExit?.(this.buildContext(), bloc);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', onPageHide);
+    this.stopPageWatch = () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', onPageHide);
+    };
+  }
 
   private startConnectivityWatch(): void {
     const source = screenConnectivity();
@@ -254,6 +281,9 @@ export abstract class ScreenComponent<B extends ScreenBloc<S>, S, P = object> ex
     watchesConnectivity: () => this.watchesConnectivity(),
     onNetworkChange: (context, bloc, status) => this.onConnectivityChange(context, bloc, status),
     onDispose: (bloc) => this.disposeScreen(bloc),
+    watchesPage: () => this.watchesPage(),
+    onPageVisible: (context, bloc) => this.onPageVisible(context, bloc),
+    onPageExit: (context, bloc) => this.onPageExit(context, bloc),
   });
 
   /** Once, when the screen starts: the bloc the route registered for this screen. */
@@ -327,6 +357,17 @@ export abstract class ScreenComponent<B extends ScreenBloc<S>, S, P = object> ex
   }
 
   protected onConnectivityChange(_context: BuildContext, _bloc: B, _status: PreviousNetStatus): void {}
+
+  /** true: the page's visibility and its leaving are watched. Off by default. */
+  protected watchesPage(): boolean {
+    return false;
+  }
+
+  /** The page came back to the front (only when `watchesPage`). */
+  protected onPageVisible(_context: BuildContext, _bloc: B): void {}
+
+  /** The page is going away for good, not kept for a return through the history (only when `watchesPage`). */
+  protected onPageExit(_context: BuildContext, _bloc: B): void {}
 
   protected buildContext(): BuildContext {
     return this.lifecycle.buildContext();

@@ -6,7 +6,7 @@ import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/n
 import { IVSLiveClassRemoteDataSourceImpl } from './data/data_source/ivs_live_class_remote_data_source';
 import { IVSLiveClassRepositoryImpl } from './data/repository/ivs_live_class_repository_impl';
 import { CHANNEL_DATA, LiveClassChannelData } from './data/model/live_class_channel_data';
-import { LiveClassDataTypeError } from './data/model/strict_record';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { IVSLiveClassUseCaseImpl } from './domain/use_case/ivs_live_class_use_case';
 
 interface Call {
@@ -89,7 +89,7 @@ describe('channel data', () => {
     ['a pinned element that is not an object', { pinned_messages: { androidPinMessages: [1] } }],
     ['tags as a list', { tags: [] }],
   ])('refuses %s as the type error it is', (_name, data) => {
-    expect(() => LiveClassChannelData.fromJson(data)).toThrow(LiveClassDataTypeError);
+    expect(() => LiveClassChannelData.fromJson(data)).toThrow(UnreadableRecordError);
   });
 
   it('reads any well-typed channel data and writes it back under the same keys', () => {

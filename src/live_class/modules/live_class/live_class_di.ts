@@ -12,10 +12,7 @@ import { IVSLiveClassUseCase, IVSLiveClassUseCaseImpl } from './domain/use_case/
 /** Registers under a key only when nothing is registered there; returns what is registered. */
 export type LazyRegistrar = <T>(key: DIKey<T>, build: () => T) => T;
 
-const appLazy: LazyRegistrar = (key, build) => {
-  if (!AppDI.isRegistered(key)) AppDI.register(key, build());
-  return AppDI.get(key);
-};
+const appLazy: LazyRegistrar = (key, build) => AppDI.ensure(key, build);
 
 /** The live-class data path, registered by the first live-class route that runs and reused afterwards. */
 export function ensureLiveClassDataPath(lazy: LazyRegistrar = appLazy): IVSLiveClassUseCase {

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from './json_fields';
+import { isJsonMap, type JsonMap } from '@/core/utils/strict_record';
 import {
   type ChatMessageType,
   type LiveChatMessageEvents,
@@ -53,21 +53,21 @@ export function chatMessageTypeOf(
   return 'message';
 }
 
-function messageKindOf(json: JsonObject): LiveChatMessageEvents {
+function messageKindOf(json: JsonMap): LiveChatMessageEvents {
   const attributes = json.Attributes;
-  if (!isJsonObject(attributes)) return 'NONE';
+  if (!isJsonMap(attributes)) return 'NONE';
   return liveChatMessageEventOf(attributes.message_type ?? '');
 }
 
 /** Author role and id as the wire puts them; `undefined` when the frame lacks the sender it needs. */
-function authorOf(kind: LiveChatMessageEvents, json: JsonObject): { role: string; id: string } | undefined {
+function authorOf(kind: LiveChatMessageEvents, json: JsonMap): { role: string; id: string } | undefined {
   const text = (value: unknown) => (typeof value === 'string' ? value : '0');
   if (kind === 'PIN_MESSAGE' || kind === 'UNPINNED_MESSAGE') {
-    const attributes = isJsonObject(json.Attributes) ? json.Attributes : {};
+    const attributes = isJsonMap(json.Attributes) ? json.Attributes : {};
     return { role: text(attributes.role), id: text(attributes.UserId) };
   }
   const sender = json.Sender;
-  if (!isJsonObject(sender) || !isJsonObject(sender.Attributes)) return undefined;
+  if (!isJsonMap(sender) || !isJsonMap(sender.Attributes)) return undefined;
   return { role: text(sender.Attributes.role), id: text(sender.UserId) };
 }
 
@@ -76,7 +76,7 @@ function isMessageAllowed(message: ReceiveMessageModel): boolean {
   return !DROPPED_CONTENT.has(message.Content.toLowerCase());
 }
 
-function handleMessage(json: JsonObject, currentUserId: string): ChatFrameAction | undefined {
+function handleMessage(json: JsonMap, currentUserId: string): ChatFrameAction | undefined {
   const kind = messageKindOf(json);
   const author = authorOf(kind, json);
   if (!author) return undefined;
@@ -99,7 +99,7 @@ function handleMessage(json: JsonObject, currentUserId: string): ChatFrameAction
   }
 }
 
-function handleEvent(json: JsonObject, currentUserId: string): ChatFrameAction | undefined {
+function handleEvent(json: JsonMap, currentUserId: string): ChatFrameAction | undefined {
   const rawName = typeof json.EventName === 'string' ? json.EventName : '';
   const name = liveChatMessageEventOf(rawName.split(':').pop() ?? '');
   const event = ReceiveEventModel.fromJson(json);
@@ -127,7 +127,7 @@ export function classifyChatFrame(frame: unknown, currentUserId: string): ChatFr
   if (typeof frame !== 'string') return undefined;
   try {
     const json: unknown = JSON.parse(frame);
-    if (!isJsonObject(json)) return undefined;
+    if (!isJsonMap(json)) return undefined;
     if (json.Type === 'MESSAGE') return handleMessage(json, currentUserId);
     if (json.Type === 'EVENT') return handleEvent(json, currentUserId);
     return undefined;

@@ -1,4 +1,4 @@
-import { type JsonObject, optionalRecord, optionalText } from './json_fields';
+import { type JsonMap, StrictReader } from '@/core/utils/strict_record';
 
 /** Message kinds and event names of the class chat, matched by exact name; the order is the wire's. */
 export const LIVE_CHAT_MESSAGE_EVENTS = [
@@ -112,29 +112,30 @@ export type AttributeKey = (typeof RECEIVE_ATTRIBUTE_KEYS)[number];
 /** Message attributes; every value is text or absent. The send record has the same keys. */
 export type Attributes = Readonly<Partial<Record<AttributeKey, string>>>;
 
-function readAttributes(json: JsonObject): Attributes {
+function readAttributes(json: JsonMap): Attributes {
+  const read = new StrictReader('Attributes', json);
   const out: Partial<Record<AttributeKey, string>> = {};
   for (const key of RECEIVE_ATTRIBUTE_KEYS) {
-    const value = optionalText(json, key);
+    const value = read.text(key);
     if (value !== undefined) out[key] = value;
   }
   return out;
 }
 
-function writeAttributes(attributes: Attributes, order: readonly AttributeKey[]): JsonObject {
-  const out: JsonObject = {};
+function writeAttributes(attributes: Attributes, order: readonly AttributeKey[]): JsonMap {
+  const out: JsonMap = {};
   for (const key of order) out[key] = attributes[key] ?? null;
   return out;
 }
 
 export const Attributes = {
   fromJson: readAttributes,
-  toJson: (attributes: Attributes): JsonObject => writeAttributes(attributes, RECEIVE_ATTRIBUTE_KEYS),
+  toJson: (attributes: Attributes): JsonMap => writeAttributes(attributes, RECEIVE_ATTRIBUTE_KEYS),
 };
 
 export const SendAttributes = {
   fromJson: readAttributes,
-  toJson: (attributes: Attributes): JsonObject => writeAttributes(attributes, SEND_ATTRIBUTE_KEYS),
+  toJson: (attributes: Attributes): JsonMap => writeAttributes(attributes, SEND_ATTRIBUTE_KEYS),
 };
 
 export interface SenderAttributes {
@@ -144,12 +145,11 @@ export interface SenderAttributes {
 }
 
 export const SenderAttributes = {
-  fromJson: (json: JsonObject): SenderAttributes => ({
-    avatar: optionalText(json, 'avatar'),
-    role: optionalText(json, 'role'),
-    username: optionalText(json, 'username'),
-  }),
-  toJson: (value: SenderAttributes): JsonObject => ({
+  fromJson: (json: JsonMap): SenderAttributes => {
+    const read = new StrictReader('SenderAttributes', json);
+    return { avatar: read.text('avatar'), role: read.text('role'), username: read.text('username') };
+  },
+  toJson: (value: SenderAttributes): JsonMap => ({
     avatar: value.avatar ?? null,
     role: value.role ?? null,
     username: value.username ?? null,
@@ -162,12 +162,12 @@ export interface Sender {
 }
 
 export const Sender = {
-  fromJson: (json: JsonObject): Sender => ({
-    UserId: optionalText(json, 'UserId'),
-    Attributes: optionalRecord(json, 'Attributes', SenderAttributes.fromJson),
-  }),
-  toJson: (value: Sender): JsonObject => {
-    const out: JsonObject = { UserId: value.UserId ?? null };
+  fromJson: (json: JsonMap): Sender => {
+    const read = new StrictReader('Sender', json);
+    return { UserId: read.text('UserId'), Attributes: read.record('Attributes', SenderAttributes.fromJson) };
+  },
+  toJson: (value: Sender): JsonMap => {
+    const out: JsonMap = { UserId: value.UserId ?? null };
     if (value.Attributes) out.Attributes = SenderAttributes.toJson(value.Attributes);
     return out;
   },
@@ -186,20 +186,23 @@ export interface ReceiveMessageModel {
 }
 
 export const ReceiveMessageModel = {
-  /** Throws a `TypeError` when a present field has the wrong type. */
-  fromJson: (json: JsonObject, chatMessageType: ChatMessageType): ReceiveMessageModel => ({
-    Type: optionalText(json, 'Type'),
-    Id: optionalText(json, 'Id'),
-    RequestId: optionalText(json, 'RequestId'),
-    Attributes: optionalRecord(json, 'Attributes', Attributes.fromJson),
-    Content: optionalText(json, 'Content'),
-    SendTime: optionalText(json, 'SendTime'),
-    Sender: optionalRecord(json, 'Sender', Sender.fromJson),
-    chatMessageType,
-  }),
+  /** Throws an `UnreadableRecordError` when a present field has the wrong type. */
+  fromJson: (json: JsonMap, chatMessageType: ChatMessageType): ReceiveMessageModel => {
+    const read = new StrictReader('ReceiveMessageModel', json);
+    return {
+      Type: read.text('Type'),
+      Id: read.text('Id'),
+      RequestId: read.text('RequestId'),
+      Attributes: read.record('Attributes', Attributes.fromJson),
+      Content: read.text('Content'),
+      SendTime: read.text('SendTime'),
+      Sender: read.record('Sender', Sender.fromJson),
+      chatMessageType,
+    };
+  },
   heading: (): ReceiveMessageModel => ({ chatMessageType: 'newMessagesHeading' }),
-  toJson: (value: ReceiveMessageModel): JsonObject => {
-    const out: JsonObject = {
+  toJson: (value: ReceiveMessageModel): JsonMap => {
+    const out: JsonMap = {
       Type: value.Type ?? null,
       Id: value.Id ?? null,
       RequestId: value.RequestId ?? null,
@@ -221,25 +224,29 @@ export interface ReceiveEventModel {
   readonly SendTime?: string;
 }
 
-function readTextMap(json: JsonObject): Record<string, string> {
+function readTextMap(json: JsonMap): Record<string, string> {
+  const read = new StrictReader('ReceiveEventModel.Attributes', json);
   const out: Record<string, string> = {};
   for (const key of Object.keys(json)) {
-    const value = optionalText(json, key);
+    const value = read.text(key);
     if (value !== undefined) out[key] = value;
   }
   return out;
 }
 
 export const ReceiveEventModel = {
-  fromJson: (json: JsonObject): ReceiveEventModel => ({
-    Type: optionalText(json, 'Type'),
-    Id: optionalText(json, 'Id'),
-    RequestId: optionalText(json, 'RequestId'),
-    EventName: optionalText(json, 'EventName'),
-    Attributes: optionalRecord(json, 'Attributes', readTextMap),
-    SendTime: optionalText(json, 'SendTime'),
-  }),
-  toJson: (value: ReceiveEventModel): JsonObject => ({
+  fromJson: (json: JsonMap): ReceiveEventModel => {
+    const read = new StrictReader('ReceiveEventModel', json);
+    return {
+      Type: read.text('Type'),
+      Id: read.text('Id'),
+      RequestId: read.text('RequestId'),
+      EventName: read.text('EventName'),
+      Attributes: read.record('Attributes', readTextMap),
+      SendTime: read.text('SendTime'),
+    };
+  },
+  toJson: (value: ReceiveEventModel): JsonMap => ({
     Type: value.Type ?? null,
     Id: value.Id ?? null,
     RequestId: value.RequestId ?? null,
@@ -257,14 +264,17 @@ export interface SendMessageModel {
 }
 
 export const SendMessageModel = {
-  fromJson: (json: JsonObject): SendMessageModel => ({
-    Action: optionalText(json, 'Action'),
-    RequestId: optionalText(json, 'RequestId'),
-    Content: optionalText(json, 'Content'),
-    Attributes: optionalRecord(json, 'Attributes', SendAttributes.fromJson),
-  }),
-  toJson: (value: SendMessageModel): JsonObject => {
-    const out: JsonObject = {
+  fromJson: (json: JsonMap): SendMessageModel => {
+    const read = new StrictReader('SendMessageModel', json);
+    return {
+      Action: read.text('Action'),
+      RequestId: read.text('RequestId'),
+      Content: read.text('Content'),
+      Attributes: read.record('Attributes', SendAttributes.fromJson),
+    };
+  },
+  toJson: (value: SendMessageModel): JsonMap => {
+    const out: JsonMap = {
       Action: value.Action ?? null,
       RequestId: value.RequestId ?? null,
       Content: value.Content ?? null,

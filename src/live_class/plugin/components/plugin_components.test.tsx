@@ -1,24 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Observable } from '@/core/state/observable';
+import { setViewport } from '@/core/theme/testing/viewport';
 import { PluginAssets } from '../constants/plugin_assets';
-import { ValueNotifier } from '../controller/value_notifier';
 import { MaxLengthWithoutWhiteSpaceFormatter } from './input_filters';
 import { PluginAspectRatio } from './plugin_aspect_ratio';
-import { clearPluginImageCache, PluginCustomImage, RASTER_SIZE } from './plugin_custom_image';
+import { clearPluginImageCache, PluginCustomImage } from './plugin_custom_image';
 import { PluginCustomText } from './plugin_custom_text';
 import { PluginForm, PluginFormKey } from './plugin_form';
-import { PluginStarRating, STAR_TINT } from './plugin_star_rating';
+import { PluginStarRating } from './plugin_star_rating';
 import { PluginTextFormField } from './plugin_text_form_field';
 
-function setView(width: number, height: number) {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  act(() => {
-    window.dispatchEvent(new Event('resize'));
-  });
-}
-
-beforeEach(() => setView(390, 844));
+beforeEach(() => setViewport(390, 844));
 
 describe('PluginStarRating', () => {
   const stars = () => screen.getAllByRole('radio');
@@ -31,7 +24,7 @@ describe('PluginStarRating', () => {
     render(<PluginStarRating rating={rating} onRatingChanged={() => undefined} />);
     expect(stars().map((star) => star.dataset.filled === 'true')).toEqual(filled);
     const tints = stars().map((star) => star.querySelector('[data-tint]')?.getAttribute('data-tint') ?? null);
-    expect(tints).toEqual(filled.map((on) => (on ? STAR_TINT : null)));
+    expect(tints).toEqual(filled.map((on) => (on ? '#FFCF5C' : null)));
   });
 
   it('reports the tapped position and keeps no state of its own', () => {
@@ -72,7 +65,7 @@ describe('PluginStarRating', () => {
     [350, 700, 40, 30],
     [351, 800, 50, 30],
   ])('at %ix%i each slot is %i wide and each star %i high', (width, height, slot, star) => {
-    setView(width, height);
+    setViewport(width, height);
     render(<PluginStarRating rating={0} onRatingChanged={() => undefined} />);
     const first = stars()[0]!;
     expect(first.style.width).toBe(`${slot}px`);
@@ -106,7 +99,7 @@ describe('PluginTextFormField', () => {
     ['500 characters followed by spaces', 'x'.repeat(500), `${'x'.repeat(500)}   `, `${'x'.repeat(500)}   `],
     ['600 characters pasted inside spaces', '', `  ${'y'.repeat(600)}  `, 'y'.repeat(500)],
   ])('with a filter list, %s', (_case, before, typed, kept) => {
-    const controller = new ValueNotifier(before);
+    const controller = new Observable(before);
     render(
       <PluginTextFormField
         hintText="Send Message..."
@@ -133,10 +126,10 @@ describe('PluginTextFormField', () => {
   });
 
   it('follows its controller and writes to it', () => {
-    const controller = new ValueNotifier('');
+    const controller = new Observable('');
     render(<PluginTextFormField hintText="Send Message..." controller={controller} />);
     act(() => {
-      controller.value = 'from the controller';
+      controller.set('from the controller');
     });
     expect(field()).toHaveValue('from the controller');
     edit('typed');
@@ -234,7 +227,7 @@ describe('PluginCustomImage', () => {
       <PluginCustomImage source="images/korvane/photo.png" width={20} height={30} />,
     );
     const box = container.querySelector('[data-source]') as HTMLElement;
-    expect([box.style.width, box.style.height]).toEqual([`${RASTER_SIZE}px`, `${RASTER_SIZE}px`]);
+    expect([box.style.width, box.style.height]).toEqual(['250px', '250px']);
   });
 
   it('draws a vector file at its size, tinted through a mask of its own shape', () => {

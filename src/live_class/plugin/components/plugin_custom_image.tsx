@@ -1,32 +1,32 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { pluginAssetUrl } from '../constants/plugin_asset_urls';
 import { isTabletDevice } from '../constants/plugin_text_style';
+import { cssUrl } from '@/core/base/ui/components/kit_styles';
 import {
+  type Alignment,
   alignmentCss,
-  cssUrlOf,
-  fitBackgroundSize,
-  type PluginAlignment,
-  type PluginBoxFit,
-} from './plugin_layout_types';
-import { usePluginViewSize } from './plugin_view_size';
+  type BoxFit,
+  fitToBackgroundSize,
+} from '@/core/base/ui/components/kit_types';
+import { useMediaSize } from '@/core/navigation/media_query';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 export interface PluginCustomImageProps {
   /** A network address, or the path of a file in the plug-in's asset folder. */
   readonly source: string;
   readonly isNetwork?: boolean;
-  readonly alignment?: PluginAlignment;
+  readonly alignment?: Alignment;
   readonly width?: number;
   readonly height?: number;
   /** Tint of a file image: every painted pixel takes this colour. */
   readonly color?: string;
   /** A network image is drawn in a circle. */
   readonly isCircle?: boolean;
-  readonly fit?: PluginBoxFit;
+  readonly fit?: BoxFit;
   /** What the picture shows, for screen readers; without it the picture is decoration. */
   readonly semanticLabel?: string;
 }
 
-export const LOADER_COLOR = '#4E4B66';
 /** Raster files are drawn at this size whatever size the caller asks for. */
 export const RASTER_SIZE = 250;
 
@@ -80,7 +80,7 @@ function NetworkImage(props: PluginCustomImageProps & { readonly tablet: boolean
   if (state === 'loading') {
     const size = (props.tablet ? 8 : 6) * 2;
     return (
-      <span data-image-state="loading" style={{ ...box, ...alignmentCss('center') }}>
+      <span data-image-state="loading" style={{ ...box, display: 'flex', ...alignmentCss('center') }}>
         <span
           aria-hidden="true"
           style={{
@@ -88,7 +88,7 @@ function NetworkImage(props: PluginCustomImageProps & { readonly tablet: boolean
             height: size,
             boxSizing: 'border-box',
             borderRadius: '50%',
-            border: `2px solid ${LOADER_COLOR}`,
+            border: `2px solid ${LiveClassPalette.imageLoader}`,
             borderRightColor: 'transparent',
             animation: 'plugin-spin 0.8s linear infinite',
           }}
@@ -100,7 +100,7 @@ function NetworkImage(props: PluginCustomImageProps & { readonly tablet: boolean
   if (state === 'failed') {
     const size = props.tablet ? 20 : 15;
     return (
-      <span data-image-state="failed" style={{ ...box, ...alignmentCss('center') }}>
+      <span data-image-state="failed" style={{ ...box, display: 'flex', ...alignmentCss('center') }}>
         <svg
           viewBox="0 0 24 24"
           width={size}
@@ -109,8 +109,8 @@ function NetworkImage(props: PluginCustomImageProps & { readonly tablet: boolean
           aria-label={props.semanticLabel}
           aria-hidden={props.semanticLabel ? undefined : true}
         >
-          <circle cx="12" cy="12" r="9" fill="none" stroke="#000000" strokeWidth="2" />
-          <path d="M11 7h2v6h-2zM11 15h2v2h-2z" fill="#000000" />
+          <circle cx="12" cy="12" r="9" fill="none" stroke={LiveClassPalette.imageError} strokeWidth="2" />
+          <path d="M11 7h2v6h-2zM11 15h2v2h-2z" fill={LiveClassPalette.imageError} />
         </svg>
       </span>
     );
@@ -123,8 +123,8 @@ function NetworkImage(props: PluginCustomImageProps & { readonly tablet: boolean
       style={{
         ...box,
         display: 'block',
-        backgroundImage: cssUrlOf(props.source),
-        backgroundSize: fitBackgroundSize(props.fit ?? 'none'),
+        backgroundImage: cssUrl(props.source),
+        backgroundSize: fitToBackgroundSize(props.fit ?? 'none'),
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
         borderRadius: props.isCircle ? '50%' : 0,
@@ -159,11 +159,11 @@ function FileImage({
       style={{
         ...size,
         backgroundColor: color,
-        maskImage: cssUrlOf(url),
+        maskImage: cssUrl(url),
         maskSize: 'contain',
         maskPosition: 'center',
         maskRepeat: 'no-repeat',
-        WebkitMaskImage: cssUrlOf(url),
+        WebkitMaskImage: cssUrl(url),
         WebkitMaskSize: 'contain',
         WebkitMaskPosition: 'center',
         WebkitMaskRepeat: 'no-repeat',
@@ -177,10 +177,11 @@ function FileImage({
  * clipped to it. A network picture shows a small loader until it arrives and an error mark if it fails.
  */
 export function PluginCustomImage(props: PluginCustomImageProps) {
-  const tablet = isTabletDevice(usePluginViewSize());
+  const tablet = isTabletDevice(useMediaSize());
   const alignment = props.alignment ?? 'center';
   const raster = !props.isNetwork && props.source.toLowerCase().endsWith('png');
   const outer: CSSProperties = {
+    display: 'flex',
     ...alignmentCss(alignment),
     overflow: 'hidden',
     flexShrink: 0,

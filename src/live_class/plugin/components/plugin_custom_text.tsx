@@ -1,5 +1,5 @@
 import { type CSSProperties } from 'react';
-import { alignmentCss, type PluginAlignment } from './plugin_layout_types';
+import { type Alignment, alignmentCss } from '@/core/base/ui/components/kit_types';
 
 export type PluginTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
@@ -7,7 +7,7 @@ export interface PluginCustomTextProps {
   readonly text: string;
   readonly style?: CSSProperties;
   /** Where the text sits in its box. */
-  readonly alignment?: PluginAlignment;
+  readonly alignment?: Alignment;
   readonly maxLines?: number;
   readonly softWrap?: boolean;
   readonly textAlign?: CSSProperties['textAlign'];
@@ -54,7 +54,7 @@ export function PluginCustomText({
     ? { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', overflow: 'visible' }
     : overflowCss(overflow ?? 'ellipsis', maxLines);
   return (
-    <span style={{ ...alignmentCss(alignment), minWidth: 0 }}>
+    <span style={{ display: 'flex', ...alignmentCss(alignment), minWidth: 0 }}>
       <Tag id={id} style={{ margin: 0, minWidth: 0, textAlign, ...style, ...cut }}>
         {text}
       </Tag>

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FormController } from '@/core/base/ui/components/form';
 
 /** One field of a form: shows its validator's message when asked and hands its text to `onSaved`. */
 export interface PluginFormField {
@@ -22,7 +23,10 @@ type Registry = { add(field: PluginFormField): () => void };
 
 const FormContext = createContext<Registry | undefined>(undefined);
 
-/** A group of fields validated together, only when asked through its key (never while typing). */
+/**
+ * A group of fields validated together, only when asked through its key (never while typing). The
+ * validators run through the core form controller; the form adds the fields' savers.
+ */
 export function PluginForm({
   formKey,
   children,
@@ -30,24 +34,32 @@ export function PluginForm({
   readonly formKey: PluginFormKey;
   readonly children: ReactNode;
 }) {
-  const fields = useRef(new Set<PluginFormField>());
-  const registry = useRef<Registry>({
-    add(field) {
-      fields.current.add(field);
-      return () => void fields.current.delete(field);
-    },
+  const [form] = useState(() => {
+    const validators = new FormController();
+    const fields = new Set<PluginFormField>();
+    const registry: Registry = {
+      add(field) {
+        fields.add(field);
+        const unregister = validators.register({ validate: () => field.validate(), reset: () => undefined });
+        return () => {
+          unregister();
+          fields.delete(field);
+        };
+      },
+    };
+    const state: PluginFormState = {
+      validate: () => validators.validate(),
+      save: () => fields.forEach((field) => field.save()),
+    };
+    return { registry, state };
   });
   useEffect(() => {
-    const state: PluginFormState = {
-      validate: () => [...fields.current].map((field) => field.validate()).every(Boolean),
-      save: () => fields.current.forEach((field) => field.save()),
-    };
-    formKey.currentState = state;
+    formKey.currentState = form.state;
     return () => {
-      if (formKey.currentState === state) formKey.currentState = undefined;
+      if (formKey.currentState === form.state) formKey.currentState = undefined;
     };
-  }, [formKey]);
-  return <FormContext.Provider value={registry.current}>{children}</FormContext.Provider>;
+  }, [formKey, form]);
+  return <FormContext.Provider value={form.registry}>{children}</FormContext.Provider>;
 }
 
 /** Registers a field with the form around it, if any. */

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 const FOCUSABLE =
   'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -73,7 +74,7 @@ export function PluginModal({
         flexDirection: 'column',
         justifyContent: placement === 'bottom' ? 'flex-end' : 'center',
         alignItems: 'center',
-        background: 'rgba(0, 0, 0, 0.5)',
+        background: LiveClassPalette.modalScrim,
         ...(backdropBlur
           ? { backdropFilter: `blur(${backdropBlur}px)`, WebkitBackdropFilter: `blur(${backdropBlur}px)` }
           : {}),

@@ -2,7 +2,8 @@ import { useRef, type KeyboardEvent } from 'react';
 import { PluginAssets } from '../constants/plugin_assets';
 import { isSmallMobile, isTabletDevice } from '../constants/plugin_text_style';
 import { PluginCustomImage } from './plugin_custom_image';
-import { usePluginViewSize } from './plugin_view_size';
+import { useMediaSize } from '@/core/navigation/media_query';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 export interface PluginStarRatingProps {
   readonly starCount?: number;
@@ -13,8 +14,6 @@ export interface PluginStarRatingProps {
   /** The id of the visible text that names the row (the aspect it rates). */
   readonly labelledBy?: string;
 }
-
-export const STAR_TINT = '#FFCF5C';
 
 /** Width of each star's slot: tablet, small phone, other phone. */
 export function starSlotWidth(size: { width: number; height: number }): number {
@@ -36,14 +35,14 @@ export function PluginStarRating({
   onRatingChanged,
   labelledBy,
 }: PluginStarRatingProps) {
-  const size = usePluginViewSize();
+  const size = useMediaSize();
   const starHeight = isTabletDevice(size) ? 40 : 30;
   const slot = starSlotWidth(size);
   const stars = useRef<(HTMLSpanElement | null)[]>([]);
   // The star a Tab reaches: the given one, or the first while none is given.
   const focusIndex = rating >= 1 && rating <= starCount ? rating - 1 : 0;
 
-  const choose = (index: number, moveFocus: boolean) => {
+  const choose = (index: number, { moveFocus }: { moveFocus: boolean }) => {
     const bounded = Math.max(0, Math.min(starCount - 1, index));
     if (moveFocus) stars.current[bounded]?.focus();
     onRatingChanged(bounded + 1);
@@ -52,16 +51,16 @@ export function PluginStarRating({
   const onKeyDown = (index: number) => (event: KeyboardEvent<HTMLSpanElement>) => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      choose(index, false);
+      choose(index, { moveFocus: false });
     } else if (NEXT_KEYS.has(event.key)) {
       event.preventDefault();
-      choose(index + 1, true);
+      choose(index + 1, { moveFocus: true });
     } else if (PREVIOUS_KEYS.has(event.key)) {
       event.preventDefault();
-      choose(index - 1, true);
+      choose(index - 1, { moveFocus: true });
     } else if (event.key === 'Home' || event.key === 'End') {
       event.preventDefault();
-      choose(event.key === 'Home' ? 0 : starCount - 1, true);
+      choose(event.key === 'Home' ? 0 : starCount - 1, { moveFocus: true });
     }
   };
 
@@ -100,7 +99,7 @@ export function PluginStarRating({
               source={PluginAssets.icStar}
               height={starHeight}
               width={starHeight}
-              color={filled ? STAR_TINT : undefined}
+              color={filled ? LiveClassPalette.starTint : undefined}
             />
           </span>
         );

@@ -8,8 +8,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { type Observable } from '@/core/state/observable';
 import { PluginConstants } from '../constants/plugin_theme';
-import { type ValueNotifier } from '../controller/value_notifier';
 import { usePluginFormField } from './plugin_form';
 import {
   applyInputFormatters,
@@ -28,7 +28,7 @@ export interface PluginTextFormFieldProps {
   readonly style?: CSSProperties;
   readonly errorStyle?: CSSProperties;
   /** Holds the text when the caller needs to read or set it. */
-  readonly controller?: ValueNotifier<string>;
+  readonly controller?: Observable<string>;
   /** Outline when enabled and not focused, and when focused with an error. */
   readonly border?: PluginInputBorder;
   readonly focusedBorder?: PluginInputBorder;
@@ -49,8 +49,6 @@ export interface PluginTextFormFieldProps {
   /** The field's name for screen readers; the hint when not given. */
   readonly label?: string;
 }
-
-export const FIELD_FILL = { dark: '#242525', light: '#CCCCCC56' } as const;
 
 /** The filters a field runs: the given ones followed by the emoji filter, or none when none are given. */
 export function fieldFormatters(
@@ -73,7 +71,6 @@ function borderCss(border: PluginInputBorder | undefined, fallback: string): CSS
  */
 export function PluginTextFormField(props: PluginTextFormFieldProps) {
   const enabled = props.enabled ?? true;
-  const dark = PluginConstants.isDark();
   const fieldId = useId();
   const errorId = `${fieldId}-error`;
   const hintClass = `plugin-field-${fieldId.replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -88,8 +85,7 @@ export function PluginTextFormField(props: PluginTextFormFieldProps) {
   const controller = props.controller;
   useEffect(() => {
     if (!controller) return;
-    return controller.addListener(() => {
-      const next = controller.value;
+    return controller.subscribe((next) => {
       if (next === value.current.text) return;
       value.current = { text: next, selectionStart: next.length, selectionEnd: next.length };
       setText(next);
@@ -131,7 +127,7 @@ export function PluginTextFormField(props: PluginTextFormFieldProps) {
     }
     value.current = kept;
     setText(kept.text);
-    if (controller) controller.value = kept.text;
+    controller?.set(kept.text);
     props.onChanged?.(kept.text);
   };
 
@@ -155,7 +151,7 @@ export function PluginTextFormField(props: PluginTextFormFieldProps) {
           alignItems: 'center',
           boxSizing: 'border-box',
           padding: '8px 12px',
-          background: props.filled ? (dark ? FIELD_FILL.dark : FIELD_FILL.light) : 'transparent',
+          background: props.filled ? PluginConstants.fixedColor('fieldFill') : 'transparent',
           opacity: enabled ? 1 : 0.6,
           ...outline,
         }}

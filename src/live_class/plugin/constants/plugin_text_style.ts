@@ -1,20 +1,15 @@
 import { type CSSProperties } from 'react';
+import { TABLET_SHORTEST_SIDE } from '@/core/device/device_utils';
+import { mediaSize, type Size as ViewSize } from '@/core/navigation/media_query';
 import { PluginConstants } from './plugin_theme';
 
-type ViewSize = { readonly width: number; readonly height: number };
-
-const viewSize = (): ViewSize =>
-  typeof window === 'undefined'
-    ? { width: 0, height: 0 }
-    : { width: window.innerWidth, height: window.innerHeight };
-
-/** The plug-in's own tablet test: the view's shortest side is at least 600 logical pixels. */
-export function isTabletDevice(size: ViewSize = viewSize()): boolean {
-  return Math.min(size.width, size.height) >= 600;
+/** The app's tablet rule (the shortest side), for the window or for a size the caller measured. */
+export function isTabletDevice(size: ViewSize = mediaSize()): boolean {
+  return Math.min(size.width, size.height) >= TABLET_SHORTEST_SIDE;
 }
 
 /** A display whose shortest side is at most 350 logical pixels. */
-export function isSmallMobile(size: ViewSize = viewSize()): boolean {
+export function isSmallMobile(size: ViewSize = mediaSize()): boolean {
   return Math.min(size.width, size.height) <= 350;
 }
 

@@ -2,30 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivity } from '@/platform/connectivity';
 import { FakeWebSocketPlatform } from '@/platform/websocket';
 import { ReceiveMessageModel } from '../chat/live_chat_models';
-import { HostAppType, type LiveClassConfiguration } from '../live_class_configuration';
+import { type LiveClassConfiguration } from '../live_class_configuration';
+import { configurationFixture } from '../testing/configuration_fixture';
 import { type ChatScrollPort } from './chat_scroll';
 import { LiveClassController, ViewState } from './live_class_controller';
 
 const ME = 'u-7';
 
-function configuration(overrides: Partial<LiveClassConfiguration> = {}): LiveClassConfiguration {
-  return {
-    topic: 'Optics',
-    teacherName: 'Meera',
-    userName: 'Ravi',
-    userId: ME,
-    chatToken: 'token-1',
-    playbackUrl: '',
-    isDarkTheme: false,
-    chatOn: true,
-    privateMode: false,
-    userBlocked: false,
-    pinnedMessages: [],
-    hostAppType: HostAppType.korvane,
-    locale: 'en',
-    ...overrides,
-  };
-}
+const configuration = (overrides: Partial<LiveClassConfiguration> = {}) =>
+  configurationFixture({ userId: ME, ...overrides });
 
 class FakeScroll implements ChatScrollPort {
   isAttached = true;
@@ -72,10 +57,6 @@ const unpin = (id: string) =>
   });
 const event = (EventName: string, Attributes?: Record<string, string>) =>
   JSON.stringify({ Type: 'EVENT', EventName, Attributes });
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-}
 
 function setUp(overrides: Partial<LiveClassConfiguration> = {}) {
   const sockets = new FakeWebSocketPlatform();
@@ -134,7 +115,7 @@ describe('LiveClassController frames', () => {
 
     socket.emit(event('PRIVATE_MESSAGE_MODE', { privatemode: 'private_enable' }));
     expect(controller.isPrivateMode.value).toBe(true);
-    controller.chatInput.value = 'typed';
+    controller.setChatInput('typed');
     socket.emit(event('aws:CHAT_OFF'));
     expect([controller.isChatOn.value, controller.chatInput.value]).toEqual([false, '']);
     socket.emit(event('CHAT_ON'));
@@ -191,7 +172,7 @@ describe('LiveClassController frames', () => {
     expect(controller.chatSectionState.value).toBe(ViewState.chatKickedState);
     expect(controller.isPlayerVisible.value).toBe(false);
     await controller.retryWebsocketConnection();
-    controller.chatInput.value = 'x';
+    controller.setChatInput('x');
     await controller.connectWebSocket();
     expect(controller.chatSectionState.value).toBe(ViewState.chatKickedState);
   });
@@ -246,7 +227,7 @@ describe('LiveClassController badge and heading', () => {
 describe('LiveClassController sending', () => {
   it('sends the trimmed text and clears the input only once the frame went out', async () => {
     const { controller, socket } = await connected({ privateMode: true });
-    controller.chatInput.value = '  hello  ';
+    controller.setChatInput('  hello  ');
     await controller.sendMessage();
     expect(JSON.parse(socket.sent[0] ?? '')).toMatchObject({
       Content: 'hello',
@@ -261,7 +242,7 @@ describe('LiveClassController sending', () => {
   ])('%s sends nothing and keeps the input', async (_name, text, kinds, state) => {
     const { controller, socket, connectivity } = await connected();
     connectivity.kinds = kinds as ['wifi'];
-    controller.chatInput.value = text;
+    controller.setChatInput(text);
     await controller.sendMessage();
     expect([socket.sent, controller.chatInput.value, controller.chatSectionState.value]).toEqual([
       [],
@@ -275,7 +256,7 @@ describe('LiveClassController sending', () => {
     // A socket that is gone without an end notice: only the send finds out.
     socket.isOpen = false;
     sockets.refused.add('token-1');
-    controller.chatInput.value = 'keep me';
+    controller.setChatInput('keep me');
     await controller.sendMessage();
     expect([controller.chatInput.value, controller.chatSectionState.value]).toEqual([
       'keep me',
@@ -292,10 +273,10 @@ describe('LiveClassController connection', () => {
   it('retries at once with a fresh token when the socket ends, then backs off on quick repeated ends', async () => {
     const { controller, sockets, getChatToken } = await connected();
     sockets.last!.end();
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.tokens).toEqual(['token-1', 'token-2']);
     sockets.last!.end();
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.tokens).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1000);
     expect(sockets.tokens).toEqual(['token-1', 'token-2', 'token-3']);
@@ -306,7 +287,7 @@ describe('LiveClassController connection', () => {
     expect(sockets.tokens).toHaveLength(4);
     await vi.advanceTimersByTimeAsync(60_000);
     sockets.last!.end();
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.tokens).toHaveLength(5);
     expect(getChatToken).toHaveBeenCalledTimes(4);
     expect(controller.chatSectionState.value).toBe(ViewState.listViewState);
@@ -327,11 +308,11 @@ describe('LiveClassController connection', () => {
     const { controller, connectivity, sockets, getLiveClassConfiguration } = await connected();
     connectivity.emit(['none']);
     connectivity.emit(['none']);
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.tokens).toHaveLength(1);
     connectivity.emit(['wifi']);
     connectivity.emit(['wifi']);
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sockets.tokens).toEqual(['token-1', 'token-2']);
     expect(getLiveClassConfiguration).toHaveBeenCalledTimes(1);
     expect(controller.wasOffline).toBe(false);

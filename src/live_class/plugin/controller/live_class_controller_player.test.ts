@@ -3,29 +3,13 @@ import { FakeConnectivity } from '@/platform/connectivity';
 import { FakeIvsPlayer } from '@/platform/ivs_player';
 import { FakeOrientation } from '@/platform/orientation';
 import { FakeWebSocketPlatform } from '@/platform/websocket';
-import { HostAppType, type LiveClassConfiguration } from '../live_class_configuration';
+import { configurationFixture } from '../testing/configuration_fixture';
 import { IVSPlayerController } from '../player/ivs_player_controller';
 import { IVSPlayerState, type IVSQuality } from '../player/ivs_player_models';
 import { OrientationType, OrientationUtil } from '../player/orientation';
 import { LiveClassController } from './live_class_controller';
 
-function configuration(): LiveClassConfiguration {
-  return {
-    topic: 'Optics',
-    teacherName: 'Meera',
-    userName: 'Ravi',
-    userId: 'u-7',
-    chatToken: 'token-1',
-    playbackUrl: 'https://stream.invalid/master.m3u8',
-    isDarkTheme: false,
-    chatOn: true,
-    privateMode: false,
-    userBlocked: false,
-    pinnedMessages: [],
-    hostAppType: HostAppType.korvane,
-    locale: 'en',
-  };
-}
+const configuration = () => configurationFixture({ playbackUrl: 'https://stream.invalid/master.m3u8' });
 
 class KeyboardSource {
   private listeners = new Set<(visible: boolean) => void>();
@@ -93,7 +77,7 @@ describe('overlays by player state', () => {
   ])('%s (class ended by teacher: %s)', async (state, classEnded, expected) => {
     const { controller, player, onClassEnded } = setUp();
     expect(overlays(controller)).toEqual([false, true, false, false]);
-    controller.isClassEndedByTeacher = classEnded;
+    if (classEnded) controller.markClassEndedByTeacher();
     await player.state(state);
     expect(overlays(controller)).toEqual(expected);
     expect(onClassEnded).toHaveBeenCalledTimes(state === 'other' && classEnded ? 1 : 0);
@@ -101,7 +85,7 @@ describe('overlays by player state', () => {
 
   it('ended after the class-end event leaves the ended overlay as it was; other ends the class each time', async () => {
     const { controller, player, onClassEnded } = setUp();
-    controller.isClassEndedByTeacher = true;
+    controller.markClassEndedByTeacher();
     await player.state('other');
     await player.state('ended');
     expect(overlays(controller)).toEqual([false, false, true, false]);
@@ -184,14 +168,15 @@ describe('qualities', () => {
     expect(controller.currentQualityName).toBe('');
   });
 
-  it('fails a report with a quality without width after emptying the list, unheard', () => {
+  it('fails a report with a quality without width after emptying the list', () => {
     const { controller } = setUp();
     controller.addQualities(report);
     const heard = vi.fn();
-    controller.playerQualities.addListener(heard);
+    controller.playerQualities.subscribe(heard);
     expect(() => controller.addQualities([q('Auto', undefined, true)])).toThrow(TypeError);
     expect(controller.playerQualities.value).toEqual([]);
-    expect(heard).not.toHaveBeenCalled();
+    // The list is replaced, never emptied in place, so the picker hears the empty list.
+    expect(heard).toHaveBeenCalledWith([]);
     expect(controller.isSettingsTabVisible).toBe(false);
   });
 });
@@ -314,18 +299,21 @@ describe('orientation', () => {
 
   it('moves the player for the keyboard in portrait only, and a turn to landscape puts it back', async () => {
     const { controller, keyboard } = setUp();
-    const moves: string[] = [];
-    controller.playerMoveAnimationController = {
-      forward: () => moves.push('up'),
-      reverse: () => moves.push('back'),
-    };
+    const moves: boolean[] = [];
+    const note = () => moves.push(controller.isPlayerMovedUp.value);
     keyboard.emit(true);
+    note();
     keyboard.emit(false);
-    controller.applyOrientationCode(3, true);
+    note();
     keyboard.emit(true);
-    controller.applyOrientationCode(1, true);
+    controller.applyOrientationCode(3, { fromChange: true });
+    note();
     keyboard.emit(true);
-    expect(moves).toEqual(['up', 'back', 'back', 'up']);
+    note();
+    controller.applyOrientationCode(1, { fromChange: true });
+    keyboard.emit(true);
+    note();
+    expect(moves).toEqual([true, false, false, false, true]);
     expect(controller.orientation.value).toBe(OrientationType.portraitUp);
   });
 });

@@ -1,5 +1,5 @@
 import { type IvsPlayerPlatform } from '@/platform/ivs_player/ivs_player_platform';
-import { isJsonObject } from '../chat/json_fields';
+import { isJsonMap } from '@/core/utils/strict_record';
 import { pluginDebugLog } from '../plugin_log';
 import {
   type IVSPlayerStateChangeModel,
@@ -93,7 +93,7 @@ export class IVSPlayerController {
   private onPlayerStateChange(argument: unknown): void {
     const args = argument === null || argument === undefined ? {} : argument;
     try {
-      if (!isJsonObject(args)) throw new TypeError('arguments must be a map');
+      if (!isJsonMap(args)) throw new TypeError('arguments must be a map');
       const state = ivsPlayerStateOf(args.state);
       pluginDebugLog(`onPlayerStateChange - call.arguments = ${JSON.stringify(args)}`);
       pluginDebugLog(`onPlayerStateChange - ivsPlayerState = ${state}`);

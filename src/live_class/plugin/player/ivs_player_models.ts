@@ -1,4 +1,4 @@
-import { isJsonObject, optionalText, type JsonObject } from '../chat/json_fields';
+import { StrictReader } from '@/core/utils/strict_record';
 
 export enum IVSPlayerState {
   idle = 'idle',
@@ -30,32 +30,18 @@ export interface IVSQuality {
   isCurrentQuality?: boolean;
 }
 
-function optionalNumber(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  // JSON writes 30 and 30.0 alike, so a whole number is as good as a fraction here.
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`${key} must be a number`);
-  return value;
-}
-
-function optionalFlag(json: JsonObject, key: string): boolean | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new TypeError(`${key} must be a flag`);
-  return value;
-}
-
 /** Reads one report element; an element that is no map, or a field of another type, throws. */
 export function ivsQualityFromJson(value: unknown): IVSQuality {
-  if (!isJsonObject(value)) throw new TypeError('a quality must be a map');
+  const read = StrictReader.of('IVSQuality', value);
+  // JSON writes 30 and 30.0 alike, so the numbers are read as reals.
   return {
-    name: optionalText(value, 'name'),
-    codecs: optionalText(value, 'codecs'),
-    bitrate: optionalNumber(value, 'bitrate'),
-    framerate: optionalNumber(value, 'framerate'),
-    width: optionalNumber(value, 'width'),
-    height: optionalNumber(value, 'height'),
-    isCurrentQuality: optionalFlag(value, 'isCurrentQuality'),
+    name: read.text('name'),
+    codecs: read.text('codecs'),
+    bitrate: read.real('bitrate'),
+    framerate: read.real('framerate'),
+    width: read.real('width'),
+    height: read.real('height'),
+    isCurrentQuality: read.flag('isCurrentQuality'),
   };
 }
 

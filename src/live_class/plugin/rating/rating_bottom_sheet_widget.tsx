@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { PluginAssets } from '../constants/plugin_assets';
-import { PluginTextStyle } from '../constants/plugin_text_style';
+import { isSmallMobile, isTabletDevice, PluginTextStyle } from '../constants/plugin_text_style';
 import { PluginConstants } from '../constants/plugin_theme';
 import { PluginUIConstants } from '../constants/plugin_ui_constants';
 import { HostAppType } from '../live_class_configuration';
@@ -10,7 +10,8 @@ import { PluginForm, PluginFormKey } from '../components/plugin_form';
 import { PluginModal } from '../components/plugin_modal';
 import { PluginStarRating } from '../components/plugin_star_rating';
 import { PluginTextFormField } from '../components/plugin_text_form_field';
-import { usePluginKeyboardInset, usePluginLayout } from '../components/plugin_view_size';
+import { useKeyboardInset } from '@/core/base/ui/layout/keyboard_inset';
+import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
 import { type FeedBackModel } from './feed_back_model';
 import {
   canSubmit,
@@ -20,6 +21,7 @@ import {
   type RatingAspect,
   type TappedRatings,
 } from './rating_sheet_rules';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 export interface RatingBottomSheetWidgetProps {
   readonly topic: string;
@@ -62,8 +64,11 @@ function text(
  * interface, an optional comment (required after a rating of 1 or 2), SUBMIT and SKIP.
  */
 export function RatingBottomSheetWidget(props: RatingBottomSheetWidgetProps) {
-  const { tablet, smallMobile, portrait, size } = usePluginLayout();
-  const keyboard = usePluginKeyboardInset();
+  const size = useMediaSize();
+  const tablet = isTabletDevice(size);
+  const smallMobile = isSmallMobile(size);
+  const portrait = !isLandscapeSize(size);
+  const keyboard = useKeyboardInset();
   const ids = useId();
   const titleId = `${ids}-title`;
   const [formKey] = useState(() => new PluginFormKey());
@@ -167,7 +172,7 @@ export function RatingBottomSheetWidget(props: RatingBottomSheetWidgetProps) {
       type="button"
       onClick={() => void submit()}
       style={{
-        ...text([700, 14], [700, 18], '#FFFFFF'),
+        ...text([700, 14], [700, 18], LiveClassPalette.onPlayer),
         background: primary,
         border: 'none',
         borderRadius: 8,

@@ -1,10 +1,11 @@
 import { useId, useState, type CSSProperties } from 'react';
 import { PluginLocalizationController, type PluginTextKey } from '../constants/plugin_localizations';
-import { PluginTextStyle } from '../constants/plugin_text_style';
+import { isTabletDevice, PluginTextStyle } from '../constants/plugin_text_style';
 import { PluginConstants } from '../constants/plugin_theme';
 import { PluginUIConstants } from '../constants/plugin_ui_constants';
 import { PluginModal } from '../components/plugin_modal';
-import { usePluginLayout } from '../components/plugin_view_size';
+import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 /** The ten issues a learner can report, in the order the dialog lists them. */
 export const REPORT_OPTION_KEYS = [
@@ -32,8 +33,6 @@ export interface ReportAlertDialogProps {
   readonly pop: (result?: boolean) => void;
 }
 
-export const UNCHOSEN_RADIO = '#C4C4C4';
-
 /** Share of the screen width the dialog and its option list may take. */
 export function reportDialogShares(layout: { tablet: boolean; portrait: boolean }): {
   dialog: number;
@@ -55,7 +54,8 @@ function style(weight: number, mobile: number, tablet: number, color: string): C
 
 /** The dialog that reports one of ten fixed issues with the class; OK does nothing until one is chosen. */
 export function ReportAlertDialog({ onReport, pop }: ReportAlertDialogProps) {
-  const layout = usePluginLayout();
+  const size = useMediaSize();
+  const layout = { size, tablet: isTabletDevice(size), portrait: !isLandscapeSize(size) };
   const ids = useId();
   const [options] = useState(reportOptions);
   const [selected, setSelected] = useState<number | undefined>(undefined);
@@ -116,7 +116,7 @@ export function ReportAlertDialog({ onReport, pop }: ReportAlertDialogProps) {
           // The thumb and track stay drawn, so the learner sees there are more issues below.
           overflowY: 'scroll',
           // A scrollbar colour makes the browser draw a classic bar rather than one that fades away.
-          scrollbarColor: `${UNCHOSEN_RADIO} ${PluginConstants.fixedColor('divider')}33`,
+          scrollbarColor: `${LiveClassPalette.unchosenRadio} ${PluginConstants.fixedColor('divider')}33`,
           scrollbarWidth: 'thin',
         }}
       >
@@ -146,7 +146,7 @@ export function ReportAlertDialog({ onReport, pop }: ReportAlertDialogProps) {
                   height: 20,
                   margin: 0,
                   borderRadius: '50%',
-                  border: `2px solid ${chosen ? primary : UNCHOSEN_RADIO}`,
+                  border: `2px solid ${chosen ? primary : LiveClassPalette.unchosenRadio}`,
                   background: chosen
                     ? `radial-gradient(circle, ${primary} 0 5px, transparent 5.5px)`
                     : 'transparent',
@@ -162,14 +162,18 @@ export function ReportAlertDialog({ onReport, pop }: ReportAlertDialogProps) {
         <button
           type="button"
           onClick={() => pop(true)}
-          style={{ ...button, ...style(700, 14, 18, '#505050'), background: '#E4E4E4' }}
+          style={{
+            ...button,
+            ...style(700, 14, 18, LiveClassPalette.cancelButtonText),
+            background: LiveClassPalette.cancelButton,
+          }}
         >
           {PluginUIConstants.cancel.toUpperCase()}
         </button>
         <button
           type="button"
           onClick={ok}
-          style={{ ...button, ...style(700, 14, 18, '#FFFFFF'), background: primary }}
+          style={{ ...button, ...style(700, 14, 18, LiveClassPalette.onPlayer), background: primary }}
         >
           {PluginUIConstants.ok.toUpperCase()}
         </button>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ivsPlayerPlatform } from '@/platform/ivs_player';
 import { IVSPlayerController } from '../player/ivs_player_controller';
 import { type IVSPlayerStateChangeModel, type IVSQuality } from '../player/ivs_player_models';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 /** The player is loaded this long after its view first shows. */
 export const PLAYER_LOAD_DELAY_MS = 1000;
@@ -54,7 +55,7 @@ export function IVSPlayer(props: IVSPlayerProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#FFFFFF',
+          color: LiveClassPalette.onPlayer,
           textAlign: 'center',
         }}
       >
@@ -68,7 +69,13 @@ export function IVSPlayer(props: IVSPlayerProps) {
       data-testid="live_class_video"
       playsInline
       autoPlay
-      style={{ width: '100%', height: '100%', objectFit: 'contain', background: '#000000', display: 'block' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        objectFit: 'contain',
+        background: LiveClassPalette.playerBackground,
+        display: 'block',
+      }}
     />
   );
 }

@@ -14,10 +14,12 @@ import { FakeIvsPlayer } from '@/platform/ivs_player';
 import { FakeKeyboardWatcher } from '@/platform/keyboard';
 import { FakeOrientation } from '@/platform/orientation';
 import { FakeWebSocketPlatform } from '@/platform/websocket';
-import { HostAppType, type LiveClassConfiguration } from '../live_class_configuration';
+import { type LiveClassConfiguration } from '../live_class_configuration';
+import { configurationFixture } from '../testing/configuration_fixture';
 import { OrientationUtil } from '../player/orientation';
 import { type ActionBarSlotProps } from './action_bar_slot';
-import { CONTROLS_TICK_MS, LiveClassView } from './live_class_view';
+import { LiveClassController } from '../controller/live_class_controller';
+import { LiveClassView } from './live_class_view';
 
 // The action bar comes with the chat and settings panels; here its slot offers the three tabs as
 // buttons so that the page's full-screen entry can be driven.
@@ -34,24 +36,8 @@ vi.mock('./action_bar_slot', () => ({
 
 const URL = 'https://stream.invalid/live/1/master.m3u8';
 
-function configuration(overrides: Partial<LiveClassConfiguration> = {}): LiveClassConfiguration {
-  return {
-    topic: 'Optics',
-    teacherName: 'Meera',
-    userName: 'Ravi',
-    userId: 'u-7',
-    chatToken: 'token-1',
-    playbackUrl: URL,
-    isDarkTheme: false,
-    chatOn: true,
-    privateMode: false,
-    userBlocked: false,
-    pinnedMessages: [],
-    hostAppType: HostAppType.korvane,
-    locale: 'en',
-    ...overrides,
-  };
-}
+const configuration = (overrides: Partial<LiveClassConfiguration> = {}) =>
+  configurationFixture({ playbackUrl: URL, ...overrides });
 
 let player: FakeIvsPlayer;
 let orientation: FakeOrientation;
@@ -83,24 +69,37 @@ async function open(overrides: Partial<LiveClassConfiguration> = {}) {
     onBack: vi.fn(async () => undefined),
     sendEvent: vi.fn(),
   };
+  const { getChatToken, getLiveClassConfiguration, ...hostCallbacks } = callbacks;
+  // What the route and the screen do for the page: the controller over the installed platforms, started
+  // with the loaded configuration.
+  const controller: LiveClassController = new LiveClassController({
+    getChatToken,
+    getLiveClassConfiguration,
+    onClassEnded: () => void controller.openFeedbackSheet(),
+    webSocketUrl: 'wss://chat.invalid/',
+    webSockets: sockets,
+    connectivity: new FakeConnectivity(),
+    keyboard,
+    orientation,
+  });
   const harness = mountScreens(
     {
       '/': () => <p>library</p>,
       '/live_class': () => (
-        <LiveClassView
-          theme={{
-            lightTheme: { primaryColor: '#423DCF', secondaryColor: '#A996FF' },
-            darkTheme: { primaryColor: '#A895FF', secondaryColor: '#A996FF66' },
-          }}
-          configuration={configuration(overrides)}
-          {...callbacks}
-        />
+        <LiveClassView controller={controller} configuration={configuration(overrides)} {...hostCallbacks} />
       ),
     },
     '/',
   );
+  controller.start({
+    configuration: configuration(overrides),
+    theme: {
+      lightTheme: { primaryColor: '#423DCF', secondaryColor: '#A996FF' },
+      darkTheme: { primaryColor: '#A895FF', secondaryColor: '#A996FF66' },
+    },
+  });
   await harness.push('/live_class');
-  return { harness, callbacks };
+  return { harness, callbacks, controller };
 }
 
 async function later(ms: number): Promise<void> {
@@ -135,7 +134,7 @@ describe('LiveClassView', () => {
     // The tick starts with the page, which mounts before any fake time passes.
     const start = Date.now();
     await open();
-    await later(CONTROLS_TICK_MS - (Date.now() - start) - 1000);
+    await later(5000 - (Date.now() - start) - 1000);
     tap();
     expect(bar()).not.toBeNull();
     await later(999);
@@ -145,7 +144,7 @@ describe('LiveClassView', () => {
     tap();
     tap();
     expect(bar()).toBeNull();
-    await later(CONTROLS_TICK_MS);
+    await later(5000);
     expect(bar()).toBeNull();
   });
 
@@ -222,13 +221,5 @@ describe('LiveClassView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SKIP >' }));
     await settle();
     expect(callbacks.sendEvent).toHaveBeenCalledWith('skip');
-  });
-
-  it('releases the controller after the page has gone, the player with it', async () => {
-    const { harness } = await open();
-    await later(1000);
-    await harness.pop();
-    expect(player.methods()).toContain('dispose');
-    expect(sockets.last?.isOpen).toBe(false);
   });
 });

@@ -1,22 +1,19 @@
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { platformSocketUrl } from '@/core/environment/service_hosts';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
 import { useNavigator, useRoute } from '@/core/navigation/navigator_context';
-import { registeredAppLocalizations } from '@/l10n/app_localizations';
-import { connectivity } from '@/platform/connectivity';
-import { ALL_ORIENTATIONS, orientationPlatform } from '@/platform/orientation';
+import { registeredAppLocalizations } from '@/l10n';
+import { type Observable, useValue } from '@/core/state/observable';
 import { keyboardWatcher } from '@/platform/keyboard';
-import { webSocketPlatform } from '@/platform/websocket';
 import { PluginAspectRatio } from '../components/plugin_aspect_ratio';
 import { PluginCustomImage } from '../components/plugin_custom_image';
-import { usePluginLayout } from '../components/plugin_view_size';
 import { PluginAssets } from '../constants/plugin_assets';
-import { PluginConstants, type LiveClassTheme } from '../constants/plugin_theme';
+import { PluginConstants } from '../constants/plugin_theme';
 import { PluginTextStyle } from '../constants/plugin_text_style';
 import { PluginUIConstants } from '../constants/plugin_ui_constants';
-import { LiveClassController } from '../controller/live_class_controller';
+import { type LiveClassController } from '../controller/live_class_controller';
 import { type LiveClassConfiguration, type LiveClassHostCallbacks } from '../live_class_configuration';
-import { LiveClassOrientationChannel, OrientationType } from '../player/orientation';
-import { pluginDebugLog } from '../plugin_log';
+import { OrientationType } from '../player/orientation';
 import { RatingBottomSheetWidget } from '../rating/rating_bottom_sheet_widget';
 import { ReportAlertDialog } from '../rating/report_alert_dialog';
 import { ActionBarSlot, SelectedPanelSlot } from './action_bar_slot';
@@ -25,24 +22,24 @@ import {
   BufferingSpinner,
   centred,
   ClassStartingOverlay,
-  CONTROL_BAR_COLOUR,
   LiveCardWidget,
   PlainPlayerPanel,
   StreamErrorWidget,
   TeacherEndClassWidget,
   TOOLBAR_HEIGHT,
 } from './player_overlays';
-import { useNotifier } from './use_notifier';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
-/** The control bar hides on this tick when it is shown; a tap does not restart it. */
-export const CONTROLS_TICK_MS = 5000;
 export const NOTCH_INSET = 56;
 export const LIVE_EXIT_EVENT = 'krv_live_exit';
 const PLAYER_FLEX = 65;
 const PANEL_FLEX = 35;
 
-export interface LiveClassViewProps extends LiveClassHostCallbacks {
-  readonly theme: LiveClassTheme;
+export interface LiveClassViewProps extends Pick<
+  LiveClassHostCallbacks,
+  'onFeedback' | 'onReport' | 'onBack' | 'sendEvent'
+> {
+  readonly controller: LiveClassController;
   readonly configuration: LiveClassConfiguration;
 }
 
@@ -90,91 +87,24 @@ function useSideInsets(): { insets: { left: number; right: number }; probe: Reac
 
 /**
  * The live-class page: the player with its overlays and control bar, the live row, the panel slot and
- * the rating sheet, in portrait, landscape and landscape full screen. It owns the controller for its
- * whole life and talks to the host only through its callbacks.
+ * the rating sheet, in portrait, landscape and landscape full screen. It draws the controller the route
+ * built and talks to the host only through its callbacks.
  */
 export function LiveClassView(props: LiveClassViewProps) {
+  const { controller } = props;
   const navigator = useNavigator();
   const route = useRoute();
-  const layout = usePluginLayout();
+  const size = useMediaSize();
+  const layout = { size, tablet: isTabletDevice(), portrait: !isLandscapeSize(size) };
   const keyboardVisible = useKeyboardVisible();
   const { insets, probe: insetProbe } = useSideInsets();
-  const [controller, setController] = useState<LiveClassController>();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [movedUp, setMovedUp] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const movedUp = useValue(controller.isPlayerMovedUp);
+  const sheetOpen = useValue(controller.isFeedbackSheetOpen);
+  const isFullScreen = useValue(controller.isFullScreen);
+  const selectedTabIndex = useValue(controller.selectedTabIndex);
   const [reportOpen, setReportOpen] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
-  const mounted = useRef(false);
   // The move distance is taken once, at the first build.
-  const moveDistance = useRef<number | undefined>(undefined);
-  moveDistance.current ??= (layout.size.width * 0.5625) / 6;
-
-  useEffect(() => {
-    mounted.current = true;
-    const orientation = orientationPlatform();
-    const openSheet = () => {
-      if (created.isFeedbackSheetOpen) return;
-      created.isFeedbackSheetOpen = true;
-      if (mounted.current) setSheetOpen(true);
-    };
-    const created: LiveClassController = new LiveClassController({
-      configuration: latest.current.configuration,
-      onClassEnded: openSheet,
-      getChatToken: () => latest.current.getChatToken(),
-      getLiveClassConfiguration: () => latest.current.getLiveClassConfiguration(),
-      webSocketUrl: platformSocketUrl('liveChat'),
-      webSockets: webSocketPlatform(),
-      connectivity: connectivity(),
-      keyboard: keyboardWatcher(),
-      orientation,
-    });
-    const channel = new LiveClassOrientationChannel(orientation);
-    void channel
-      .getCurrentOrientation()
-      .then((code) => created.applyOrientationCode(code, false))
-      .catch(() => undefined);
-    channel.initialize();
-    channel.onOrientationChangeCallback = (code) => created.applyOrientationCode(code, true);
-    void created.setDeviceOrientation();
-    void created.connectWebSocket();
-    created.init(latest.current.theme);
-    const tick = setInterval(() => {
-      if (created.areControlsVisible && mounted.current) {
-        created.areControlsVisible = false;
-        rebuild();
-      }
-    }, CONTROLS_TICK_MS);
-    created.playerMoveAnimationController = {
-      forward: () => mounted.current && setMovedUp(true),
-      reverse: () => mounted.current && setMovedUp(false),
-    };
-    // The page's life as the browser tells it: back in front reloads the stream, a page that goes
-    // away for good says so. Going to the background sends nothing and leaves stream and chat alone.
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') created.initPlayer();
-    };
-    const onPageHide = (event: PageTransitionEvent) => {
-      if (!event.persisted) latest.current.sendEvent(LIVE_EXIT_EVENT, { 'App Exit': 'App Exit' });
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    window.addEventListener('pagehide', onPageHide);
-    setController(created);
-    return () => {
-      mounted.current = false;
-      clearInterval(tick);
-      channel.release();
-      document.removeEventListener('visibilitychange', onVisibility);
-      window.removeEventListener('pagehide', onPageHide);
-      // The page's own teardown never waits for the controller's.
-      setTimeout(() => {
-        void created.dispose().then(() => pluginDebugLog('LiveClassController disposed'));
-      }, 0);
-    };
-  }, []);
-
-  if (!controller) return <div style={{ flex: 1, background: '#000000' }} />;
+  const [moveDistance] = useState(() => (size.width * 0.5625) / 6);
 
   const portrait = layout.portrait;
   const { topic, teacherName } = props.configuration;
@@ -183,39 +113,25 @@ export function LiveClassView(props: LiveClassViewProps) {
     else navigator.pop(result);
   };
   const leave = async () => {
-    await latest.current.onBack();
+    await props.onBack();
     close(true);
-    latest.current.sendEvent(LIVE_EXIT_EVENT, { Back: 'Back' });
-  };
-  const toggleVisibility = () => {
-    if (!mounted.current) return;
-    controller.areControlsVisible = !controller.areControlsVisible;
-    rebuild();
+    props.sendEvent(LIVE_EXIT_EVENT, { Back: 'Back' });
   };
   const onTabSelected = (index: number) => {
-    const orientation = orientationPlatform();
-    if (index === 2) {
-      controller.selectedTabIndex = 0;
-      orientation.setAllowedOrientations(['landscapeRight', 'landscapeLeft']);
-      controller.isFullScreen = true;
-      latest.current.sendEvent(portrait ? 'full_screen' : 'exit_fullscreen');
-    } else {
-      controller.selectedTabIndex = index;
-    }
-    rebuild();
+    controller.selectTab(index);
+    if (index === 2) props.sendEvent(portrait ? 'full_screen' : 'exit_fullscreen');
   };
   const exitFullScreen = () => {
-    orientationPlatform().setAllowedOrientations(ALL_ORIENTATIONS);
-    controller.isFullScreen = false;
-    latest.current.sendEvent('exit_fullscreen');
-    rebuild();
+    controller.exitFullScreen();
+    props.sendEvent('exit_fullscreen');
   };
-  const sidePanelShown = !portrait && !controller.isFullScreen;
-  const fullScreenLandscape = !portrait && controller.isFullScreen;
+  const sidePanelShown = !portrait && !isFullScreen;
+  const fullScreenLandscape = !portrait && isFullScreen;
 
   const playerArea = (
     <PlayerArea
       controller={controller}
+      playbackUrl={props.configuration.playbackUrl}
       portrait={portrait}
       tablet={layout.tablet}
       fullScreen={fullScreenLandscape}
@@ -223,13 +139,13 @@ export function LiveClassView(props: LiveClassViewProps) {
       topic={topic}
       teacherName={teacherName}
       movedUp={movedUp && portrait}
-      moveDistance={moveDistance.current}
-      onTap={toggleVisibility}
+      moveDistance={moveDistance}
+      onTap={() => controller.toggleControls()}
       onBack={() => void leave()}
       onReport={() => setReportOpen(true)}
     />
   );
-  const panel = <SelectedPanelSlot controller={controller} index={controller.selectedTabIndex} />;
+  const panel = <SelectedPanelSlot controller={controller} index={selectedTabIndex} />;
 
   return (
     <div
@@ -241,7 +157,7 @@ export function LiveClassView(props: LiveClassViewProps) {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        background: '#000000',
+        background: LiveClassPalette.playerBackground,
         paddingRight: fullScreenLandscape ? insets.right : 0,
         boxSizing: 'border-box',
         overflow: 'hidden',
@@ -297,8 +213,8 @@ export function LiveClassView(props: LiveClassViewProps) {
       {reportOpen ? (
         <ReportAlertDialog
           onReport={(reason) => {
-            latest.current.onReport(reason);
-            latest.current.sendEvent('report', { Reason: reason });
+            props.onReport(reason);
+            props.sendEvent('report', { Reason: reason });
           }}
           pop={() => setReportOpen(false)}
         />
@@ -309,18 +225,17 @@ export function LiveClassView(props: LiveClassViewProps) {
           teacherName={teacherName}
           hostAppType={props.configuration.hostAppType}
           onSubmit={(model) => {
-            latest.current.onFeedback(model);
-            latest.current.sendEvent('submit_feedback', model.toJson());
+            props.onFeedback(model);
+            props.sendEvent('submit_feedback', model.toJson());
           }}
           onClose={async (skipped) => {
-            await latest.current.onBack();
-            if (skipped) latest.current.sendEvent('skip');
+            await props.onBack();
+            if (skipped) props.sendEvent('skip');
           }}
           pop={(result) => {
             // The first pop closes the sheet; a second one (after SKIP) closes the page beneath it.
-            if (controller.isFeedbackSheetOpen) {
-              controller.isFeedbackSheetOpen = false;
-              if (mounted.current) setSheetOpen(false);
+            if (controller.isFeedbackSheetOpen.value) {
+              controller.closeFeedbackSheet();
             } else {
               close(result);
             }
@@ -344,11 +259,15 @@ const visuallyHidden: CSSProperties = {
 };
 
 /** 56 pixels on the notch side: landscape left, or full screen in either direction. */
-export function playerLevelSafeAreaLeft(
-  notch: boolean,
-  fullScreen: boolean,
-  orientation: OrientationType,
-): boolean {
+export function playerLevelSafeAreaLeft({
+  notch,
+  fullScreen,
+  orientation,
+}: {
+  readonly notch: boolean;
+  readonly fullScreen: boolean;
+  readonly orientation: OrientationType;
+}): boolean {
   return notch && (fullScreen || orientation === OrientationType.landscapeLeft);
 }
 
@@ -359,12 +278,13 @@ function LeftInset({
   controller: LiveClassController;
   insets: { left: number; right: number };
 }) {
-  const orientation = useNotifier(controller.orientation);
-  const inset = playerLevelSafeAreaLeft(
-    PluginConstants.isNotchAvailable(insets),
-    controller.isFullScreen,
+  const orientation = useValue(controller.orientation);
+  const fullScreen = useValue(controller.isFullScreen);
+  const inset = playerLevelSafeAreaLeft({
+    notch: PluginConstants.isNotchAvailable(insets),
+    fullScreen,
     orientation,
-  );
+  });
   return (
     <div data-testid="live_class_left_inset" style={{ width: inset ? NOTCH_INSET : 0, flexShrink: 0 }} />
   );
@@ -372,6 +292,8 @@ function LeftInset({
 
 interface PlayerAreaProps {
   controller: LiveClassController;
+  /** The loaded class's stream. */
+  playbackUrl: string;
   portrait: boolean;
   tablet: boolean;
   fullScreen: boolean;
@@ -387,26 +309,27 @@ interface PlayerAreaProps {
 
 function PlayerArea(props: PlayerAreaProps) {
   const { controller } = props;
+  const controlsShown = useValue(controller.areControlsVisible);
   return (
     <div data-testid="live_class_player_area" style={{ position: 'relative', width: '100%' }}>
       <PlayerLayer {...props} />
-      <Overlay notifier={controller.showBuffering}>
+      <Overlay shown={controller.showBuffering}>
         <BufferingSpinner />
       </Overlay>
-      <Overlay notifier={controller.showClassStarting}>
+      <Overlay shown={controller.showClassStarting}>
         <ClassStartingOverlay teacherName={props.teacherName} topic={props.topic} />
       </Overlay>
-      <Overlay notifier={controller.showClassEnded}>
+      <Overlay shown={controller.showClassEnded}>
         <TeacherEndClassWidget teacherName={props.teacherName} topic={props.topic} />
       </Overlay>
-      <Overlay notifier={controller.showClassError}>
+      <Overlay shown={controller.showClassError}>
         <StreamErrorWidget />
       </Overlay>
       <button
         type="button"
         data-testid="live_class_player_tap"
         aria-label={PluginUIConstants.topicAndTeacherName(props.teacherName, props.topic)}
-        aria-expanded={controller.areControlsVisible}
+        aria-expanded={controlsShown}
         onClick={props.onTap}
         style={{
           position: 'absolute',
@@ -417,14 +340,14 @@ function PlayerArea(props: PlayerAreaProps) {
           cursor: 'pointer',
         }}
       />
-      {controller.areControlsVisible ? <ControlBar {...props} /> : null}
+      {controlsShown ? <ControlBar {...props} /> : null}
     </div>
   );
 }
 
 /** The player itself, or the plain panel once the learner is removed; slides up for the keyboard. */
-function PlayerLayer({ controller, movedUp, moveDistance }: PlayerAreaProps) {
-  const visible = useNotifier(controller.isPlayerVisible);
+function PlayerLayer({ controller, playbackUrl, movedUp, moveDistance }: PlayerAreaProps) {
+  const visible = useValue(controller.isPlayerVisible);
   if (!visible) return <PlainPlayerPanel />;
   return (
     <PluginAspectRatio
@@ -439,7 +362,7 @@ function PlayerLayer({ controller, movedUp, moveDistance }: PlayerAreaProps) {
           }}
         >
           <IVSPlayer
-            url={controller.liveClassConfiguration.playbackUrl}
+            url={playbackUrl}
             onAvailableQualities={(list) => controller.addQualities(list)}
             onPlayerCreated={(player) => controller.onPlayerCreated(player)}
             onStateChange={(model) => controller.onStateChange(model)}
@@ -450,14 +373,8 @@ function PlayerLayer({ controller, movedUp, moveDistance }: PlayerAreaProps) {
   );
 }
 
-function Overlay({
-  notifier,
-  children,
-}: {
-  notifier: LiveClassController['showBuffering'];
-  children: ReactNode;
-}) {
-  const shown = useNotifier(notifier);
+function Overlay({ shown: observable, children }: { shown: Observable<boolean>; children: ReactNode }) {
+  const shown = useValue(observable);
   return shown ? <div style={centred}>{children}</div> : null;
 }
 
@@ -482,7 +399,7 @@ function ControlBar({
         left: 0,
         right: 0,
         height: TOOLBAR_HEIGHT,
-        background: CONTROL_BAR_COLOUR,
+        background: LiveClassPalette.controlBar,
         padding: '0 20px',
         boxSizing: 'border-box',
         display: 'flex',
@@ -499,7 +416,10 @@ function ControlBar({
         style={iconButton}
       >
         <svg width={iconSize} height={iconSize} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#FFFFFF" />
+          <path
+            d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z"
+            fill={LiveClassPalette.onPlayer}
+          />
         </svg>
       </button>
       {portrait ? null : (
@@ -509,7 +429,7 @@ function ControlBar({
               ...PluginTextStyle.customTextStyle({
                 fontWeightMobile: 700,
                 fontWeightTablet: 700,
-                color: '#FFFFFF',
+                color: LiveClassPalette.onPlayer,
                 fontSizeMobile: 14,
                 fontSizeTablet: 18,
               }),
@@ -537,14 +457,14 @@ function ControlBar({
           source={PluginAssets.icReportIcon}
           width={iconSize}
           height={iconSize}
-          color="#FFFFFF"
+          color={LiveClassPalette.onPlayer}
         />
         <span
           style={{
             ...PluginTextStyle.customTextStyle({
               fontWeightMobile: 500,
               fontWeightTablet: 500,
-              color: '#FFFFFF',
+              color: LiveClassPalette.onPlayer,
               fontSizeMobile: 10,
               fontSizeTablet: 13,
             }),
@@ -581,7 +501,7 @@ function LiveRow({
   topic: string;
   teacherName: string;
 }) {
-  const shown = useNotifier(controller.showLiveRow);
+  const shown = useValue(controller.showLiveRow);
   if (!shown) return null;
   const side = tablet ? 40 : 16;
   return (
@@ -643,7 +563,7 @@ function ExitFullScreenButton({
         padding: '6px 8px 6px 6px',
         border: 0,
         borderRadius: `${radius + 6}px 0 0 ${radius + 6}px`,
-        background: 'rgba(52, 52, 52, 0.6)',
+        background: LiveClassPalette.controlBar,
         cursor: 'pointer',
       }}
     >
@@ -662,7 +582,7 @@ function ExitFullScreenButton({
           source={PluginAssets.icFullScreenIcon}
           width={icon}
           height={icon}
-          color="#FFFFFF"
+          color={LiveClassPalette.onPlayer}
         />
       </span>
     </button>

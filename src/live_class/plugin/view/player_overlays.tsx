@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode } from 'react';
 import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
-import { registeredAppLocalizations } from '@/l10n/app_localizations';
+import { registeredAppLocalizations } from '@/l10n';
 import { PluginAspectRatio } from '../components/plugin_aspect_ratio';
 import { PluginCustomImage } from '../components/plugin_custom_image';
 import { pluginAssetUrl } from '../constants/plugin_asset_urls';
@@ -8,19 +8,18 @@ import { PluginAssets } from '../constants/plugin_assets';
 import { PluginConstants } from '../constants/plugin_theme';
 import { PluginTextStyle } from '../constants/plugin_text_style';
 import { PluginUIConstants } from '../constants/plugin_ui_constants';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
-export const LIVE_RED = '#E61B00';
-export const CONTROL_BAR_COLOUR = 'rgba(52, 52, 52, 0.6)';
 export const TOOLBAR_HEIGHT = 56;
 
 /** The fill of the message panels: white, or the dark palette's near-black. */
 export function errorPanelFill(): string {
-  return PluginConstants.isDark() ? '#202026' : '#FFFFFF';
+  return PluginConstants.isDark() ? LiveClassPalette.errorPanelDark : LiveClassPalette.errorPanelLight;
 }
 
 function panelBackground(): string {
   // From the box's centre it shades toward black ten half-heights below, so the bottom is barely darker.
-  return `linear-gradient(to bottom, ${errorPanelFill()} 50%, color-mix(in srgb, ${errorPanelFill()} 95%, #000000) 100%)`;
+  return `linear-gradient(to bottom, ${errorPanelFill()} 50%, color-mix(in srgb, ${errorPanelFill()} 95%, ${LiveClassPalette.playerBackground}) 100%)`;
 }
 
 /** The plain 16:9 panel drawn where the player was once the learner is removed. */
@@ -46,7 +45,7 @@ export interface ErrorUIPlayerProps {
 
 /** The message panel of the starting-soon, class-ended and stream-error overlays. */
 export function ErrorUIPlayer({ visual, title, description, testId }: ErrorUIPlayerProps) {
-  const textColour = PluginConstants.isDark() ? '#FFFFFF' : '#14142B';
+  const textColour = PluginConstants.isDark() ? LiveClassPalette.onPlayer : LiveClassPalette.startingSoonText;
   return (
     <PluginAspectRatio
       child={
@@ -165,7 +164,7 @@ export function BufferingSpinner() {
         width: 60,
         height: 60,
         borderRadius: 30,
-        background: 'rgba(0, 0, 0, 0.6)',
+        background: LiveClassPalette.bufferingScrim,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -176,8 +175,8 @@ export function BufferingSpinner() {
           width: 28,
           height: 28,
           borderRadius: '50%',
-          border: '3px solid rgba(255, 255, 255, 0.3)',
-          borderTopColor: '#FFFFFF',
+          border: `3px solid ${LiveClassPalette.bufferingTrack}`,
+          borderTopColor: LiveClassPalette.onPlayer,
           animation: 'live-class-spin 0.8s linear infinite',
         }}
       />
@@ -195,7 +194,7 @@ export function LiveCardWidget({ tablet }: { tablet: boolean }) {
         display: 'inline-flex',
         alignItems: 'center',
         gap: 4,
-        background: LIVE_RED,
+        background: LiveClassPalette.liveRed,
         borderRadius: 4,
         padding: '2px 6px',
         flexShrink: 0,
@@ -211,7 +210,7 @@ export function LiveCardWidget({ tablet }: { tablet: boolean }) {
         style={PluginTextStyle.customTextStyle({
           fontWeightMobile: 700,
           fontWeightTablet: 700,
-          color: '#FFFFFF',
+          color: LiveClassPalette.onPlayer,
           fontSizeMobile: 12,
           fontSizeTablet: 16,
         })}

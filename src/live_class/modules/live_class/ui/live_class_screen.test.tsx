@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { mountScreens, settle } from '@/core/testing/render_screen';
+import { liveClassController } from '@/live_class/app_route/live_class_route_screen';
 import {
   installConnectivity,
   installIvsPlayerPlatform,
@@ -16,14 +18,7 @@ import { FakeIvsPlayer } from '@/platform/ivs_player';
 import { FakeOrientation } from '@/platform/orientation';
 import { FakeWebSocketPlatform } from '@/platform/websocket';
 import { type LiveClassConfigurationEntity } from '../domain/entities/live_class_entities';
-import {
-  IVSCreateFeedbackDataUseCaseResult,
-  IVSGetUserBlockDataUsecaseResult,
-  IVSLiveClassUseCaseResult,
-  IVSReportDataUseCaseResult,
-  type IVSLiveClassUseCase,
-  IVSWebSocketTokenUseCaseResult,
-} from '../domain/use_case/ivs_live_class_use_case';
+import { type IVSLiveClassUseCase } from '../domain/use_case/ivs_live_class_use_case';
 import { type LiveClassFacts, liveStartParams, pluginEventParams } from './bloc/live_class_analytics';
 import { LiveClassBloc, type LiveClassBlocOptions } from './bloc/live_class_bloc';
 import {
@@ -49,13 +44,7 @@ function heldChannel(useCase: FakeUseCase) {
   const waiting: ((ok: boolean) => void)[] = [];
   useCase.getChannelData = () =>
     new Promise((resolve) => {
-      waiting.push((ok) =>
-        resolve(
-          ok
-            ? new IVSLiveClassUseCaseResult({ isSuccess: true, data: ENTITY })
-            : new IVSLiveClassUseCaseResult({ isSuccess: false, code: 404 }),
-        ),
-      );
+      waiting.push((ok) => resolve(ok ? DataResult.success(ENTITY) : DataResult.failure({ code: 404 })));
     });
   return { answer: (ok: boolean) => waiting.shift()?.(ok) };
 }
@@ -79,16 +68,16 @@ class FakeUseCase implements IVSLiveClassUseCase {
     return this.run(
       `channel ${channelId}`,
       this.channel,
-      () => new IVSLiveClassUseCaseResult({ isSuccess: true, data: ENTITY }),
-      () => new IVSLiveClassUseCaseResult({ isSuccess: false, code: 404 }),
+      () => DataResult.success(ENTITY),
+      () => DataResult.failure({ code: 404 }),
     );
   }
   getWebSocketToken(room: string, scheduleId: string) {
     return this.run(
       `token ${room} ${scheduleId}`,
       this.token,
-      () => new IVSWebSocketTokenUseCaseResult({ isSuccess: true, data: 'chat-token' }),
-      () => new IVSWebSocketTokenUseCaseResult({ isSuccess: false, code: 504 }),
+      () => DataResult.success('chat-token'),
+      () => DataResult.failure({ code: 504 }),
     );
   }
   getUserBlockData(channelId: string, userId: string) {
@@ -96,16 +85,16 @@ class FakeUseCase implements IVSLiveClassUseCase {
     return this.run(
       `block ${channelId} ${userId}`,
       step,
-      () => new IVSGetUserBlockDataUsecaseResult({ isSuccess: true, data: this.block === 'blocked' }),
-      () => new IVSGetUserBlockDataUsecaseResult({ isSuccess: false, code: 404 }),
+      () => DataResult.success(this.block === 'blocked'),
+      () => DataResult.failure({ code: 404 }),
     );
   }
   reportData() {
     return this.run(
       'report',
       this.report,
-      () => new IVSReportDataUseCaseResult({ isSuccess: true }),
-      () => new IVSReportDataUseCaseResult({ isSuccess: false }),
+      () => new CommonUseCaseResult({ isSuccess: true }),
+      () => new CommonUseCaseResult({ isSuccess: false }),
     );
   }
   createFeedbackData(request: unknown) {
@@ -113,8 +102,8 @@ class FakeUseCase implements IVSLiveClassUseCase {
     return this.run(
       'feedback',
       this.feedback,
-      () => new IVSCreateFeedbackDataUseCaseResult({ isSuccess: true }),
-      () => new IVSCreateFeedbackDataUseCaseResult({ isSuccess: false }),
+      () => new CommonUseCaseResult({ isSuccess: true }),
+      () => new CommonUseCaseResult({ isSuccess: false }),
     );
   }
 }
@@ -167,8 +156,12 @@ const FACTS: LiveClassFacts = {
 };
 
 function mount(bloc: LiveClassBloc, facts: LiveClassFacts = FACTS) {
+  const controller = liveClassController(bloc);
   return mountScreens(
-    { '/': () => <p>library</p>, '/live_class': () => <LiveClassScreen bloc={bloc} facts={facts} /> },
+    {
+      '/': () => <p>library</p>,
+      '/live_class': () => <LiveClassScreen bloc={bloc} controller={controller} facts={facts} />,
+    },
     '/',
   );
 }
@@ -338,7 +331,7 @@ describe('LiveClassScreen', () => {
       let answer: () => void = () => undefined;
       useCase.createFeedbackData = () =>
         new Promise((resolve) => {
-          answer = () => resolve(new IVSCreateFeedbackDataUseCaseResult({ isSuccess: true }));
+          answer = () => resolve(new CommonUseCaseResult({ isSuccess: true }));
         });
       const harness = mount(new LiveClassBloc(options(useCase)));
       await harness.push('/live_class');
@@ -362,6 +355,54 @@ describe('LiveClassScreen', () => {
       });
     },
   );
+});
+
+describe('LiveClassScreen page life', () => {
+  async function shown() {
+    const player = new FakeIvsPlayer();
+    installIvsPlayerPlatform(player);
+    const sockets = new FakeWebSocketPlatform();
+    installWebSocketPlatform(sockets);
+    const harness = mount(new LiveClassBloc(options(new FakeUseCase())));
+    await harness.push('/live_class');
+    await settle(1000);
+    return { harness, player, sockets };
+  }
+
+  const exitEvents = (harness: ReturnType<typeof mount>) =>
+    harness.events.filter((e) => e.name === 'krv_live_exit').map((e) => e.params?.['App Exit']);
+
+  it('reloads the stream when the page comes back to the front, not when it goes to the back', async () => {
+    const { player } = await shown();
+    player.calls.length = 0;
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(player.methods()).toEqual([]);
+    visibility.mockReturnValue('visible');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(player.calls).toEqual([{ method: 'initPlayer', argument: { url: ENTITY.playbackUrl } }]);
+    visibility.mockRestore();
+  });
+
+  it('says the learner left when the page goes away for good, not when it is kept for a return', async () => {
+    const { harness } = await shown();
+    const hide = (persisted: boolean) =>
+      act(() => void window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted })));
+    hide(true);
+    expect(exitEvents(harness)).toEqual([]);
+    hide(false);
+    expect(exitEvents(harness)).toEqual(['App Exit']);
+  });
+
+  it('releases the controller after the page has gone, the player and the chat with it', async () => {
+    const { harness, player, sockets } = await shown();
+    await harness.pop();
+    await settle();
+    expect(player.methods()).toContain('dispose');
+    expect(sockets.last?.isOpen).toBe(false);
+    window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false }));
+    expect(exitEvents(harness)).toEqual([]);
+  });
 });
 
 describe("the page's analytics values", () => {

@@ -1,4 +1,4 @@
-import { type JsonMap, readStrict, type StrictSchema, writeStrict } from './strict_record';
+import { type JsonMap, readStrict, type StrictSchema, writeStrict } from '@/core/utils/strict_record';
 
 const TAGS: StrictSchema = { type: 'text', property: 'text', package_id: 'text' };
 const SENDER_ATTRIBUTES: StrictSchema = { role: 'any', avatar: 'text', username: 'text' };
@@ -82,7 +82,7 @@ export interface LiveClassChannelData extends JsonMap {
 }
 
 export const LiveClassChannelData = {
-  /** Throws `LiveClassDataTypeError` for a non-object or a typed key of another type. */
+  /** Throws `UnreadableRecordError` for a non-object or a typed key of another type. */
   fromJson: (json: unknown): LiveClassChannelData => readStrict(json, CHANNEL_DATA, 'channel data'),
   toJson: (data: LiveClassChannelData): JsonMap => writeStrict(data, CHANNEL_DATA),
 };

@@ -1,5 +1,6 @@
 import { readSuccess } from '@/core/base/data/read_answer';
 import { type ResultState } from '@/core/network/result_state';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import {
   type LiveClassConfigurationEntity,
   type LiveClassFeedbackEntity,
@@ -17,7 +18,6 @@ import {
   LiveClassFeedBackData,
   LiveClassReportData,
 } from '../model/live_class_channel_data';
-import { LiveClassDataTypeError } from '../model/strict_record';
 
 /**
  * Answers of the wrong kind are the readers' type errors; `readSuccess` turns them into an unreadable
@@ -37,14 +37,15 @@ export class IVSLiveClassRepositoryImpl implements IVSLiveClassRepository {
 
   getWebSocketToken(roomIdentifier: string, scheduleId: string): Promise<ResultState<string>> {
     return readSuccess(this.remoteDataSource.getWebSocketToken(roomIdentifier, scheduleId), (data) => {
-      if (typeof data !== 'string') throw new LiveClassDataTypeError('data', 'a chat token text');
+      if (typeof data !== 'string')
+        throw new UnreadableRecordError('chat token', 'data', 'a chat token text');
       return data;
     });
   }
 
   getUserBlockData(channelId: string, userId: string): Promise<ResultState<boolean>> {
     return readSuccess(this.remoteDataSource.getUserBlockData(channelId, userId), (data) => {
-      if (typeof data !== 'boolean') throw new LiveClassDataTypeError('userBlocked', 'a flag');
+      if (typeof data !== 'boolean') throw new UnreadableRecordError('block status', 'userBlocked', 'a flag');
       return data;
     });
   }

@@ -2,6 +2,7 @@ import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isConnected } from '@/core/device/connectivity';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showSnackBar } from '@/core/utils/snackbar';
+import { registeredAppLocalizations } from '@/l10n';
 import { HostAppType, type LiveClassConfiguration } from '@/live_class/plugin/live_class_configuration';
 import {
   type IVSLiveClassUseCase,
@@ -21,8 +22,10 @@ import {
   LiveClassSuccessState,
 } from './live_class_events';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong please try again';
 export const FEEDBACK_SENT = 'Feedback Sent Successfully';
+
+/** A failed report or rating says only that it failed, never the server's text, in the learner's language. */
+const somethingWentWrong = (): string => registeredAppLocalizations().failureTexts.somethingWentWrong;
 
 export interface LiveClassBlocOptions {
   readonly contentId: string | null;
@@ -145,7 +148,7 @@ export class LiveClassBloc extends BaseBloc<LiveClassEvent, LiveClassState> {
       scheduleId: this.contentId ?? '',
       studentId: this.preferences.getUserId(),
     });
-    if (!result.isSuccess) showSnackBar(SOMETHING_WENT_WRONG);
+    if (!result.isSuccess) showSnackBar(somethingWentWrong());
   }
 
   /** The rating; without a faculty id nothing can be sent, which the learner hears as a failure. */
@@ -156,7 +159,7 @@ export class LiveClassBloc extends BaseBloc<LiveClassEvent, LiveClassState> {
     teacherRating: number,
   ): Promise<boolean> {
     if (this.facultyId === null) {
-      showSnackBar(SOMETHING_WENT_WRONG);
+      showSnackBar(somethingWentWrong());
       return false;
     }
     const result = await this.useCase.createFeedbackData({
@@ -168,7 +171,7 @@ export class LiveClassBloc extends BaseBloc<LiveClassEvent, LiveClassState> {
       studentId: this.preferences.getUserId(),
       teacherRating,
     });
-    showSnackBar(result.isSuccess ? FEEDBACK_SENT : SOMETHING_WENT_WRONG);
+    showSnackBar(result.isSuccess ? FEEDBACK_SENT : somethingWentWrong());
     return result.isSuccess;
   }
 }

@@ -1,19 +1,18 @@
 import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { ErrorScreen, ERROR_SCREEN_MESSAGE, RETRY_TEXT } from '@/core/base/ui/view/error_screen';
-import {
-  NO_INTERNET_SUBTITLE,
-  NO_INTERNET_TITLE,
-  NoInternetScreen,
-} from '@/core/base/ui/view/no_internet_screen';
+import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { type LiveClassTheme } from '@/live_class/plugin/constants/plugin_theme';
+import { registeredAppLocalizations } from '@/l10n';
+import { LIVE_CLASS_THEME, LiveClassPalette } from '@/live_class/plugin/constants/plugin_palette';
 import { PluginUIConstants } from '@/live_class/plugin/constants/plugin_ui_constants';
 import { type FeedBackModel } from '@/live_class/plugin/live_class_configuration';
-import { LiveClassView } from '@/live_class/plugin/view/live_class_view';
+import { type LiveClassController } from '@/live_class/plugin/controller/live_class_controller';
+import { pluginDebugLog } from '@/live_class/plugin/plugin_log';
+import { LIVE_EXIT_EVENT, LiveClassView } from '@/live_class/plugin/view/live_class_view';
 import { orientationPlatform } from '@/platform/orientation';
 import { type LiveClassBloc } from '../bloc/live_class_bloc';
 import { type LiveClassFacts, liveStartParams, pluginEventParams } from '../bloc/live_class_analytics';
@@ -29,13 +28,10 @@ export const LIVE_START_EVENT = 'krv_live_start';
 /** The page waits this long after sending the class-start event. */
 export const READY_PAUSE_MS = 300;
 
-export const LIVE_CLASS_THEME: LiveClassTheme = {
-  lightTheme: { primaryColor: '#423DCF', secondaryColor: '#A996FF' },
-  darkTheme: { primaryColor: '#A895FF', secondaryColor: 'rgba(169, 150, 255, 0.4)' },
-};
-
 export interface LiveClassScreenProps {
   readonly bloc: LiveClassBloc;
+  /** The plug-in's state holder, started when the class's configuration has loaded. */
+  readonly controller: LiveClassController;
   readonly facts: LiveClassFacts;
 }
 
@@ -58,16 +54,36 @@ export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, L
     return this.props.bloc;
   }
 
-  override onScreenReady(): void {
+  override onScreenReady(_context: BuildContext, bloc: LiveClassBloc): void {
     sendGlobalEvents(LIVE_START_EVENT, EventType.click, liveStartParams(this.props.facts));
+    this.startClass(bloc.state);
   }
 
   override onScreenDispose(): void {
     manageBackPress();
+    const controller = this.props.controller;
+    // The page's own teardown never waits for the controller's.
+    setTimeout(() => {
+      void controller.dispose().then(() => pluginDebugLog('LiveClassController disposed'));
+    }, 0);
+  }
+
+  /** Back in front, the stream loads again. Going to the background sends nothing and leaves it alone. */
+  protected override watchesPage(): boolean {
+    return true;
+  }
+
+  protected override onPageVisible(): void {
+    if (this.props.controller.isStarted) this.props.controller.initPlayer();
+  }
+
+  /** A page that goes away for good while the class shows says so. */
+  protected override onPageExit(): void {
+    if (this.props.controller.isStarted) this.sendPluginEvent(LIVE_EXIT_EVENT, { 'App Exit': 'App Exit' });
   }
 
   override getScaffoldBackgroundColor(): string {
-    return '#000000';
+    return LiveClassPalette.playerBackground;
   }
 
   override resizeToAvoidBottomInset(): boolean {
@@ -78,22 +94,30 @@ export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, L
     return true;
   }
 
-  override listenState(): void {}
+  override listenState(_context: BuildContext, _bloc: LiveClassBloc, state: LiveClassState): void {
+    this.startClass(state);
+  }
+
+  private startClass(state: LiveClassState): void {
+    if (state instanceof LiveClassSuccessState) {
+      this.props.controller.start({ configuration: state.configuration, theme: LIVE_CLASS_THEME });
+    }
+  }
+
+  private sendPluginEvent(name: string, params?: Readonly<Record<string, unknown>>): void {
+    sendGlobalEvents(name, EventType.engagement, pluginEventParams(this.props.facts, params));
+  }
 
   override getBuildWidget(context: BuildContext, bloc: LiveClassBloc, state: LiveClassState): ReactNode {
     if (state instanceof LiveClassSuccessState) {
       return (
         <LiveClassView
-          theme={LIVE_CLASS_THEME}
+          controller={this.props.controller}
           configuration={state.configuration}
           onFeedback={(model) => void this.onFeedback(context, bloc, model)}
           onReport={(reason) => void bloc.reportData(reason)}
-          getChatToken={async () => (await bloc.getWebSocketToken())?.data}
-          getLiveClassConfiguration={() => bloc.getLiveClassConfiguration({ allowStateChange: false })}
           onBack={async () => manageBackPress()}
-          sendEvent={(name, params) =>
-            sendGlobalEvents(name, EventType.engagement, pluginEventParams(this.props.facts, params))
-          }
+          sendEvent={(name, params) => this.sendPluginEvent(name, params)}
         />
       );
     }
@@ -107,10 +131,11 @@ export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, L
       );
     }
     if (state instanceof LiveClassNoInternetState) {
+      const { failureTexts } = registeredAppLocalizations();
       return (
         <NoInternetScreen
-          title={NO_INTERNET_TITLE}
-          subtitle={NO_INTERNET_SUBTITLE}
+          title={failureTexts.noInternetTitle}
+          subtitle={failureTexts.noInternetSubtitle}
           buttonText={RETRY_TEXT}
           onRetry={() => void bloc.getLiveClassConfiguration()}
         />
@@ -138,7 +163,7 @@ function ConnectingPanel({ bloc }: { bloc: LiveClassBloc }) {
       data-testid="live_class_connecting"
       style={{
         flex: 1,
-        background: '#FFFFFF',
+        background: LiveClassPalette.connectingBackground,
         padding: 16,
         display: 'flex',
         flexDirection: 'column',
@@ -155,8 +180,8 @@ function ConnectingPanel({ bloc }: { bloc: LiveClassBloc }) {
           width: 60,
           height: 60,
           borderRadius: '50%',
-          border: '5px solid rgba(66, 61, 207, 0.2)',
-          borderTopColor: '#423DCF',
+          border: `5px solid ${LiveClassPalette.connectingTrack}`,
+          borderTopColor: LiveClassPalette.connectingSpinner,
           boxSizing: 'border-box',
           animation: 'live-class-connecting 0.9s linear infinite',
         }}
@@ -168,7 +193,7 @@ function ConnectingPanel({ bloc }: { bloc: LiveClassBloc }) {
           margin: 0,
           textAlign: 'center',
           fontWeight: 800,
-          color: '#14142B',
+          color: LiveClassPalette.connectingText,
           fontSize: tablet ? 16 : 14,
         }}
       >
