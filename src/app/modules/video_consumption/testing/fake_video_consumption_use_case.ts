@@ -1,10 +1,10 @@
 import { QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
-import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
-import { AssessmentListCaseResult } from '@/app/modules/answer_writing/data/model/assessment_list_response';
+import { CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_result';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
 import { VideoConsumptionMapper } from '../data/mapper/video_consumption_mapper';
 import { VideoConsumptionLessonsResponseModel } from '../data/model/video_consumption_models';
+import { type LessonAssessmentEntity } from '../domain/entities/video_consumption_entities';
 import {
   type LeaderboardWatchTimeRequest,
   type VideoTrackingRequest,
@@ -59,8 +59,8 @@ export class FakeVideoConsumptionUseCase implements VideoConsumptionUseCase {
     return Promise.resolve(this.videos);
   }
 
-  assessmentList(): Promise<AssessmentListCaseResult> {
-    return Promise.resolve(new AssessmentListCaseResult({ isSuccess: true, list: [] }));
+  assessmentList(): Promise<DataResult<readonly LessonAssessmentEntity[] | null>> {
+    return Promise.resolve(DataResult.success([]));
   }
 
   getQuizStatus(): Promise<QuizStatusUseCaseResult> {

@@ -2,12 +2,12 @@ import { readSuccess } from '@/core/base/data/read_answer';
 import { ErrorResultState, type ResultState } from '@/core/network/result_state';
 import { type AnswerEvaluationRepo, type UploadModel } from '../../domain/repository/answer_evaluation_repo';
 import { type AnswerEvaluationRemoteDataSource } from '../data_source/answer_evaluation_remote_data_source';
+import { readAssessmentListResponse, readAssessmentSubjectFilter } from '../model/assessment_list_records';
 import {
-  AssessmentSubjectFilterResponse,
-  readAssessmentListResponse,
+  type AssessmentSubjectFilterResponse,
   type AssessmentListResponse,
-  type GetAssessmentListRequest,
-} from '../model/assessment_list_records';
+} from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
+import { type GetAssessmentListRequest } from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
 import {
   readAnswerEvaluationResponse,
   readGetAnswerBookletRes,
@@ -17,21 +17,25 @@ import {
   readSubmitAssessmentResponse,
   readSubmitRatingResponse,
   readUploadAttachmentResponse,
-  type AnsWritingRatingRequest,
-  type AnswerEvaluationRequest,
+} from '../model/evaluation_records';
+import {
   type AnswerEvaluationResponse,
-  type DenyReAttemptedRequest,
   type GetAnswerBookletRes,
   type ModelAnswerResponse,
   type RatingOptionResponse,
-  type StartAssessmentRequest,
   type StartAssessmentResponse,
-  type SubmitAssessmentRequest,
   type SubmitAssessmentResponse,
   type SubmitRatingResponse,
   type UploadAttachmentResponse,
-} from '../model/evaluation_records';
-import { asMapList } from '../model/strict_json';
+} from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
+import {
+  type AnsWritingRatingRequest,
+  type AnswerEvaluationRequest,
+  type DenyReAttemptedRequest,
+  type StartAssessmentRequest,
+  type SubmitAssessmentRequest,
+} from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
+import { asMapList } from '@/core/utils/strict_record';
 
 export const UPLOAD_FAILED_MESSAGE = 'Parsing Error';
 export const UPLOAD_FAILED_CODE = 201;
@@ -101,9 +105,7 @@ export class AnswerEvaluationRepoImpl implements AnswerEvaluationRepo {
     languageId: number,
   ): Promise<ResultState<readonly AssessmentSubjectFilterResponse[]>> {
     return readSuccess(this.dataSource.fetchSubjectToFilter(courseId, languageId), (data) =>
-      asMapList('AssessmentSubjectFilterResponse', data).map((item) =>
-        AssessmentSubjectFilterResponse.fromJson(item),
-      ),
+      asMapList('AssessmentSubjectFilterResponse', data).map((item) => readAssessmentSubjectFilter(item)),
     );
   }
 

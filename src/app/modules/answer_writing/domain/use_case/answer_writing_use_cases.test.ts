@@ -48,25 +48,25 @@ const cases: [string, Answer, { list: object; start: object; upload: object }][]
     'no connection',
     () => Promise.resolve(new ErrorResultState('No internet connection', 504)),
     {
-      list: { isSuccess: false, code: 504, message: 'No internet connection' },
-      start: { isSuccess: false, code: 504, message: 'No internet connection' },
-      upload: { isSuccess: false, code: 201, message: undefined },
+      list: { isSuccess: false, code: 504, errorMessage: 'No internet connection' },
+      start: { isSuccess: false, code: 504, errorMessage: 'No internet connection' },
+      upload: { isSuccess: false, code: 201, errorMessage: undefined },
     },
   ],
   [
     'a server error',
     () => Promise.resolve(new ErrorResultState('Course closed', 422)),
     {
-      list: { isSuccess: false, code: 422, message: 'Course closed' },
-      start: { isSuccess: false, code: 422, message: 'Course closed' },
-      upload: { isSuccess: false, code: 201, message: undefined },
+      list: { isSuccess: false, code: 422, errorMessage: 'Course closed' },
+      start: { isSuccess: false, code: 422, errorMessage: 'Course closed' },
+      upload: { isSuccess: false, code: 201, errorMessage: undefined },
     },
   ],
   [
     'data of the wrong type',
     () => Promise.resolve(new SuccessResultState({ not: 'a list' }, 'ok')),
     {
-      list: { isSuccess: false, code: 404, message: undefined },
+      list: { isSuccess: false, code: 404, errorMessage: undefined },
       start: { isSuccess: true, code: undefined },
       upload: { isSuccess: true, code: undefined },
     },
@@ -75,9 +75,9 @@ const cases: [string, Answer, { list: object; start: object; upload: object }][]
     'a fault below',
     () => Promise.reject(new Error('disk gone')),
     {
-      list: { isSuccess: false, code: 404, message: undefined },
-      start: { isSuccess: false, code: 404, message: 'errorMsgkg' },
-      upload: { isSuccess: false, code: 404, message: undefined },
+      list: { isSuccess: false, code: 404, errorMessage: undefined },
+      start: { isSuccess: false, code: 404, errorMessage: 'errorMsgkg' },
+      upload: { isSuccess: false, code: 404, errorMessage: undefined },
     },
   ],
 ];

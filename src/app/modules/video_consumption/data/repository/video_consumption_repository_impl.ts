@@ -9,12 +9,15 @@ import {
   type ResultState,
 } from '@/core/network/result_state';
 import { isJsonMap } from '@/core/utils/json_readers';
-import { AssessmentListResponse } from '@/app/modules/answer_writing/data/model/assessment_list_response';
 import { type MyLibraryContentMapper } from '@/app/modules/my_library_content/data/mapper/my_library_content_mapper';
 import { readTreeLevel } from '@/app/modules/my_library_content/data/model/my_library_content_response_model';
 import { MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
-import { type VideoConsumptionLessonsEntity } from '@/app/modules/video_consumption/domain/entities/video_consumption_entities';
 import {
+  type LessonAssessmentEntity,
+  type VideoConsumptionLessonsEntity,
+} from '@/app/modules/video_consumption/domain/entities/video_consumption_entities';
+import {
+  type GetVideoAssessmentListRequest,
   type LeaderboardWatchTimeRequest,
   type LessonVideos,
   type VideoConsumptionRepository,
@@ -23,8 +26,8 @@ import {
 import { type VideoConsumptionRemoteDataSource } from '../data_source/video_consumption_remote_data_source';
 import { type VideoConsumptionMapper } from '../mapper/video_consumption_mapper';
 import {
-  type GetVideoAssessmentListRequest,
   LessonUpdatesResponseModel,
+  readLessonAssessment,
   readList,
   VideoConsumptionLessonsResponseModel,
 } from '../model/video_consumption_models';
@@ -111,16 +114,13 @@ export class VideoConsumptionRepositoryImpl extends BaseRepository implements Vi
 
   async fetchAssessmentList(
     request: GetVideoAssessmentListRequest,
-  ): Promise<ResultState<AssessmentListResponse[] | null>> {
+  ): Promise<ResultState<LessonAssessmentEntity[] | null>> {
     const state = await this.remoteDataSource.fetchAssessmentList(request);
     if (state instanceof SuccessResultState) {
       const data: unknown = state.data;
       if (data === null || data === undefined) return new SuccessResultState(null, state.message);
       if (!Array.isArray(data)) return new ErrorResultState('Something went wrong', 0);
-      return new SuccessResultState(
-        (data as unknown[]).map((node) => AssessmentListResponse.fromJson(node)),
-        state.message,
-      );
+      return new SuccessResultState((data as unknown[]).map(readLessonAssessment), state.message);
     }
     if (state instanceof ErrorResultState) return new ErrorResultState(state.message, state.code);
     return new ErrorResultState('Something went wrong', 0);

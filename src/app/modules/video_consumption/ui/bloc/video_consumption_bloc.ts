@@ -335,7 +335,7 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
     const attachments = [...data.attachments];
     attachments.push(
       this.mapper.getVideoConsumptionLessonDataEntity(
-        new VideoConsumptionLessonsResponseModel(null, AttachmentEnum.playlist, null, 0, 0, null),
+        new VideoConsumptionLessonsResponseModel({ type: AttachmentEnum.playlist }),
       ),
     );
     attachments.push({

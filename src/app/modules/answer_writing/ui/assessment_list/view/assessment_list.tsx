@@ -7,7 +7,7 @@ import { isTabletDevice } from '@/core/device/device_utils';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { useValue } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { type AssessmentListResponse } from '../../../data/model/assessment_list_records';
+import { type AssessmentListResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 import { AnswerWritingTexts as T } from '../../../answer_writing_texts';
 import {
   type AssessmentListBloc,

@@ -6,7 +6,7 @@ import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { type BaseEvent } from '@/core/base/ui/bloc/base_event';
 import { materialKey, setAppNavigatorContext } from '@/core/navigation/navigator_globals';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { StrictReader } from '../../../data/model/strict_json';
+import { StrictReader } from '@/core/utils/strict_record';
 import { AssessmentListInitialState, type AssessmentListState } from '../bloc/assessment_list_bloc';
 
 /** What the host's "assessment_data" call brings: four whole numbers, none of them optional. */

@@ -2,7 +2,7 @@ import { type CSSProperties } from 'react';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { semanticsProps } from '@/core/base/ui/components/kit_types';
 import { sanitizeServerHtml, serverHtmlBoxStyle } from '@/core/utils/server_html';
-import { type AssessmentListResponse } from '../../../data/model/assessment_list_records';
+import { type AssessmentListResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 import { AnswerWritingTexts as T } from '../../../answer_writing_texts';
 import {
   assessmentQuestionSource,

@@ -4,11 +4,9 @@ import { Broadcast } from '@/core/events/broadcast';
 import { debugLog } from '@/core/events/debug_log';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { documentFiles, writeWholeFile, type DocumentFiles } from '@/platform/files';
-import { type UploadAttachmentResponse } from '../../../data/model/evaluation_records';
-import {
-  type UploadAttachmentUseCase,
-  type UploadAttachmentUseCaseResult,
-} from '../../../domain/use_case/upload_attachment_use_case';
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { type UploadAttachmentResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
+import { type UploadAttachmentUseCase } from '../../../domain/use_case/upload_attachment_use_case';
 import {
   AddAttachmentEvent,
   AssessmentAnswerLengthEvent,
@@ -124,7 +122,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   }
 
   /** Marks the attachment uploaded and keeps the addresses the answer gave. */
-  applyUploadSuccess(result: UploadAttachmentUseCaseResult, attachment: UploadModel): void {
+  applyUploadSuccess(result: DataResult<UploadAttachmentResponse>, attachment: UploadModel): void {
     attachment.isUploaded = true;
     attachment.isFailed = false;
     attachment.uploadedUrls.push(...uploadedUrlsOf(result.data));
@@ -197,7 +195,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   }
 
   /** The use case's answer, or none when the upload threw. */
-  private async upload(attachment: UploadModel): Promise<UploadAttachmentUseCaseResult | undefined> {
+  private async upload(attachment: UploadModel): Promise<DataResult<UploadAttachmentResponse> | undefined> {
     try {
       return await this.uploadUseCase.uploadAttachment(attachment);
     } catch (error) {
@@ -207,8 +205,8 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   }
 
   private succeeded(
-    result: UploadAttachmentUseCaseResult | undefined,
-  ): result is UploadAttachmentUseCaseResult {
+    result: DataResult<UploadAttachmentResponse> | undefined,
+  ): result is DataResult<UploadAttachmentResponse> {
     // A result without an error code is a success, but one that names no media is worth nothing.
     return result !== undefined && result.code === undefined && carriesMedia(result.data);
   }
