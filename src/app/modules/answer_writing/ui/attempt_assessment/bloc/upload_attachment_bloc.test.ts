@@ -36,7 +36,7 @@ function setUp(useCase = new ScriptedUploadUseCase()) {
   const states: UploadAttachmentState[] = [];
   bloc.subscribe((state) => states.push(state));
   const lists: string[][] = [];
-  bloc.uploadListController.listen((list) => lists.push(list.map((a) => a.fileName)));
+  bloc.uploadListController.subscribe((list) => lists.push(list.map((a) => a.fileName)));
   const flags = () =>
     bloc.uploadList.map((a) => (a.isUploaded ? 'uploaded' : a.isFailed ? 'failed' : 'pending'));
   return { bloc, useCase, files, progressValues, states, lists, flags };

@@ -3,6 +3,7 @@ import { DIToken } from '@/core/di/app_di';
 import { Broadcast } from '@/core/events/broadcast';
 import { debugLog } from '@/core/events/debug_log';
 import { coreSharedData } from '@/core/shared/core_shared_data';
+import { Observable } from '@/core/state/observable';
 import { documentFiles, writeWholeFile, type DocumentFiles } from '@/platform/files';
 import { type DataResult } from '@/core/base/domain/use_case_result';
 import { type UploadAttachmentResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
@@ -67,8 +68,8 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   readonly uploadList: UploadModel[] = [];
   /** The typed answer's length; drives the character counter. */
   readonly answerLengthController = new Broadcast<number>();
-  /** A copy of the list after every change; drives the attachments sheet. */
-  readonly uploadListController = new Broadcast<readonly UploadModel[]>();
+  /** A copy of the list after every change (the typed answer's entry aside); drives the attachments sheet. */
+  readonly uploadListController = new Observable<readonly UploadModel[]>([]);
   /** A value (meaning nothing) whenever the Submit button must be drawn again. */
   readonly refreshController = new Broadcast<number>();
 
@@ -172,6 +173,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
 
   override async close(): Promise<void> {
     this.inFlight.clear();
+    this.uploadListController.close();
     await super.close();
   }
 
@@ -180,7 +182,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   }
 
   private publishList(): void {
-    this.uploadListController.add(this.copy());
+    this.uploadListController.set(this.copy());
   }
 
   private startOperation(): void {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeCamera } from '@/platform/camera';
+import { SnackBarHost } from '@/core/utils/snackbar';
+import { FakeCamera, installCamera } from '@/platform/camera';
 import { CustomCameraScreen } from './custom_camera_screen';
 
 const settle = async () => {
@@ -8,10 +9,15 @@ const settle = async () => {
 };
 
 function mount(camera: FakeCamera) {
+  installCamera(camera);
   const close = vi.fn<(path?: string) => void>();
-  const snackBar = vi.fn<(text: string) => void>();
-  const view = render(<CustomCameraScreen close={close} camera={camera} snackBar={snackBar} />);
-  return { close, snackBar, view };
+  const view = render(
+    <>
+      <CustomCameraScreen close={close} />
+      <SnackBarHost />
+    </>,
+  );
+  return { close, view };
 }
 
 beforeEach(() => {
@@ -53,22 +59,22 @@ describe('CustomCameraScreen', () => {
   ])('%s: says so and closes without a result', async (_case, arrange) => {
     const camera = new FakeCamera();
     arrange(camera);
-    const { close, snackBar } = mount(camera);
+    const { close } = mount(camera);
     await settle();
-    expect(snackBar).toHaveBeenCalledWith('Something went wrong, please try again');
+    expect(screen.getByText('Something went wrong, please try again')).toBeVisible();
     expect(close).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 
   it('a failed picture closes the screen without a result', async () => {
     const camera = new FakeCamera();
     camera.pictureFailure = new Error('no frame');
-    const { close, snackBar } = mount(camera);
+    const { close } = mount(camera);
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Take picture' }));
     await act(() => vi.advanceTimersByTimeAsync(50));
     await settle();
     expect(close).toHaveBeenCalledExactlyOnceWith(undefined);
-    expect(snackBar).not.toHaveBeenCalled();
+    expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
   });
 
   it('releases a camera that opened after the screen went away', async () => {

@@ -1,10 +1,10 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { useBlocState } from '@/core/base/ui/bloc_builder';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { PermissionRequiredDialog } from '@/core/base/ui/components/permission_required_dialog';
 import { debugLog } from '@/core/events/debug_log';
-import { type Broadcast } from '@/core/events/broadcast';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
+import { useValue } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { hideSoftKeyboard } from '@/core/utils/ui_utils';
 import { AttachmentTexts as T } from '../attachment_texts';
@@ -29,16 +29,6 @@ const FAILED_BACKGROUND = '#FFF0F4';
 const DIVIDER = '#EFF0F6';
 const TITLE_LIMIT = 35;
 const TITLE_CUT = 34;
-
-/** The latest value of a broadcast, starting from `initial`. */
-function useLatest<T>(broadcast: Broadcast<T>, initial: T): T {
-  const [value, setValue] = useState(initial);
-  useEffect(() => {
-    const subscription = broadcast.listen(setValue);
-    return () => subscription.cancel();
-  }, [broadcast]);
-  return value;
-}
 
 /** A row's two title lines: the name before its first "." (cut when long) and "." with the last part. */
 export function attachmentTitle(fileName: string): { title: string; extension: string | undefined } {
@@ -140,9 +130,9 @@ export function AttachmentRow({ attachment, onRemove, onRetry }: AttachmentRowPr
   );
 }
 
-/** The sheet listing the attachments; follows the bloc's list stream from the list as it is now. */
+/** The sheet listing the attachments; follows the bloc's list. */
 export function AttachmentsSheet({ bloc }: { bloc: UploadAttachmentBloc }) {
-  const list = useLatest<readonly UploadModel[]>(bloc.uploadListController, [...bloc.uploadList]);
+  const list = useValue(bloc.uploadListController);
   const close = useCloseModal();
   // Events name a position in the bloc's list; it is looked up at the tap, so a row drawn from an older
   // copy of the list still names its own attachment.
