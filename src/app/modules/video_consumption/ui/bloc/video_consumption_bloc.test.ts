@@ -12,7 +12,6 @@ import { FakeVideoConsumptionUseCase, lessonData } from '../../testing/fake_vide
 import { FakeVideoPlayerController } from '@/platform/video_player';
 import {
   resumeTimeOf,
-  topicLanded,
   VideoConsumptionBloc,
   type VideoConsumptionBlocOptions,
 } from './video_consumption_bloc';
@@ -30,7 +29,6 @@ beforeEach(async () => {
   AppDI.reset();
   recordAnalytics();
   prefs = await memoryPreferences();
-  topicLanded.clearForTests();
   clock = 1_000_000;
 });
 

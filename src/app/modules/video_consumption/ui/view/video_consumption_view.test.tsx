@@ -7,7 +7,7 @@ import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downl
 import { contentItem } from '@/app/modules/my_library_content/testing/content_fixtures';
 import { FakeVideoConsumptionUseCase, lessonData } from '../../testing/fake_video_consumption_use_case';
 import { VideoConsumptionUseCaseResult } from '../../domain/use_case/video_consumption_use_case';
-import { topicLanded, VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
+import { VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
 import { engagementValues, VideoConsumptionView } from './video_consumption_view';
 
 vi.mock('@/core/device/device_utils', () => ({
@@ -21,7 +21,6 @@ let players: FakeVideoPlayerPlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   AppDI.reset();
-  topicLanded.clearForTests();
   players = new FakeVideoPlayerPlatform();
   installVideoPlayer(players);
   clock = 5_000_000;

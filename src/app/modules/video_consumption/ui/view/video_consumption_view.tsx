@@ -26,7 +26,7 @@ import {
   courseTypeValue,
   roundedMinutes,
 } from '../bloc/course_analytics';
-import { topicLanded, type VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
+import { TopicLanded, type VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
 import {
   VideoConsumptionFailureState,
   VideoConsumptionNoInternetState,
@@ -81,7 +81,7 @@ export class VideoConsumptionView extends BaseWidget<
   }
 
   override onScreenReady(): void {
-    topicLanded.set();
+    TopicLanded.shared().set();
   }
 
   override listenWhen(): boolean {
