@@ -2,6 +2,7 @@ import { orNull, StrictReader, writeEntries } from '@/core/utils/strict_record';
 import {
   type AnswerEvaluationItem,
   type AnswerEvaluationResponse,
+  type AttemptRecord,
   type GetAnswerBookletRes,
   type ModelAnswerResponse,
   type RatingOptionResponse,
@@ -38,18 +39,27 @@ export function writeStartAssessmentRequest(r: StartAssessmentRequest): Record<s
 
 const ATTEMPT_TEXT_KEYS = ['languageId', 'clientRef1', 'clientRef2', 'clientRef3', 'clientRef4'] as const;
 
-export function readStartAssessmentData(value: unknown): StartAssessmentData {
-  const r = StrictReader.of('StartAssessmentData', value);
+function readAttemptRecord(r: StrictReader): AttemptRecord {
   const texts = Object.fromEntries(ATTEMPT_TEXT_KEYS.map((k) => [k, r.text(k)]));
   return {
     assessmentId: r.text('assessmentId'),
-    sortKey: r.text('sortKey'),
     userId: r.text('userId'),
     submissionId: r.text('submissionId'),
     attemptNumber: r.int('attemptNumber'),
     ...texts,
     assessmentSubmissionStatus: r.text('assessmentSubmissionStatus'),
   };
+}
+
+/** A start or submit answer: the attempt record under "response", and a message. */
+function readAttemptAnswer<T>(record: string, value: unknown, read: (value: unknown) => T) {
+  const r = StrictReader.of(record, value);
+  return { response: r.nested('response', read), message: r.text('message') };
+}
+
+export function readStartAssessmentData(value: unknown): StartAssessmentData {
+  const r = StrictReader.of('StartAssessmentData', value);
+  return { ...readAttemptRecord(r), sortKey: r.text('sortKey') };
 }
 
 export function writeStartAssessmentData(d: StartAssessmentData): Record<string, unknown> {
@@ -69,8 +79,7 @@ export function writeStartAssessmentData(d: StartAssessmentData): Record<string,
 }
 
 export function readStartAssessmentResponse(value: unknown): StartAssessmentResponse {
-  const r = StrictReader.of('StartAssessmentResponse', value);
-  return { response: r.nested('response', readStartAssessmentData), message: r.text('message') };
+  return readAttemptAnswer('StartAssessmentResponse', value, readStartAssessmentData);
 }
 
 export function writeSubmitAssessmentRequest(r: SubmitAssessmentRequest): Record<string, unknown> {
@@ -94,22 +103,15 @@ export function writeSubmitAssessmentRequest(r: SubmitAssessmentRequest): Record
 
 export function readSubmittedAttempt(value: unknown): SubmittedAttempt {
   const r = StrictReader.of('Response', value);
-  const texts = Object.fromEntries(ATTEMPT_TEXT_KEYS.map((k) => [k, r.text(k)]));
   return {
-    assessmentId: r.text('assessmentId'),
-    userId: r.text('userId'),
-    submissionId: r.text('submissionId'),
-    attemptNumber: r.int('attemptNumber'),
-    ...texts,
-    assessmentSubmissionStatus: r.text('assessmentSubmissionStatus'),
+    ...readAttemptRecord(r),
     evaluatorTeamId: r.text('evaluatorTeamId'),
     previousAttemptSubmissionId: r.text('previousAttemptSubmissionId'),
   };
 }
 
 export function readSubmitAssessmentResponse(value: unknown): SubmitAssessmentResponse {
-  const r = StrictReader.of('SubmitAssessmentResponse', value);
-  return { response: r.nested('response', readSubmittedAttempt), message: r.text('message') };
+  return readAttemptAnswer('SubmitAssessmentResponse', value, readSubmittedAttempt);
 }
 
 export function writeAnswerEvaluationRequest(r: AnswerEvaluationRequest): Record<string, unknown> {

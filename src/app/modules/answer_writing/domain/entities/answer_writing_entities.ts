@@ -1,9 +1,9 @@
 // The answers of answer writing as the screens use them: the attempt, submit, evaluation, question,
 // upload and review records, and the assessments of a list with their subjects.
 
-export interface StartAssessmentData {
+/** What the start and the submit answers both say about the attempt. */
+export interface AttemptRecord {
   readonly assessmentId?: string;
-  readonly sortKey?: string;
   readonly userId?: string;
   readonly submissionId?: string;
   readonly attemptNumber?: number;
@@ -13,6 +13,11 @@ export interface StartAssessmentData {
   readonly clientRef3?: string;
   readonly clientRef4?: string;
   readonly assessmentSubmissionStatus?: string;
+}
+
+/** The started attempt. */
+export interface StartAssessmentData extends AttemptRecord {
+  readonly sortKey?: string;
 }
 
 export interface StartAssessmentResponse {
@@ -21,17 +26,7 @@ export interface StartAssessmentResponse {
 }
 
 /** The submitted attempt. */
-export interface SubmittedAttempt {
-  readonly assessmentId?: string;
-  readonly userId?: string;
-  readonly submissionId?: string;
-  readonly attemptNumber?: number;
-  readonly languageId?: string;
-  readonly clientRef1?: string;
-  readonly clientRef2?: string;
-  readonly clientRef3?: string;
-  readonly clientRef4?: string;
-  readonly assessmentSubmissionStatus?: string;
+export interface SubmittedAttempt extends AttemptRecord {
   readonly evaluatorTeamId?: string;
   readonly previousAttemptSubmissionId?: string;
 }

@@ -30,7 +30,9 @@ export const USER_ANALYTICS_TOKEN_SETTINGS = {
   other: 'userAnalyticsTokenStaging',
 } as const;
 
-export function userAnalyticsToken(isProduction: boolean = EnvironmentManager.isProdEnv()): string {
+export function userAnalyticsToken({
+  isProduction = EnvironmentManager.isProdEnv(),
+}: { isProduction?: boolean } = {}): string {
   return appSetting(
     isProduction ? USER_ANALYTICS_TOKEN_SETTINGS.production : USER_ANALYTICS_TOKEN_SETTINGS.other,
   );

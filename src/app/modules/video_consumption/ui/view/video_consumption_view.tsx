@@ -36,9 +36,9 @@ import {
 } from '../bloc/video_consumption_events';
 import { VideoConsumptionShimmer } from '../shimmer/video_consumption_shimmer';
 import { AttachmentItem } from '../widgets/attachment_item';
+import { VideoConsumptionColors as C } from '@/app/modules/video_consumption/video_consumption_colors';
 
 export const RETRY = 'Retry';
-const ACCENT = '#423DCF';
 
 const TAB_TAP_EVENTS: Partial<Record<AttachmentEnum, string>> = {
   [AttachmentEnum.timeStamps]: 'time_stamp_tapped',
@@ -91,7 +91,7 @@ export class VideoConsumptionView extends BaseWidget<
   override listenState(): void {}
 
   override getScaffoldBackgroundColor(): string {
-    return '#ffffff';
+    return C.surface;
   }
 
   /** The visit's play time goes to the leaderboard first; the page is left whatever its outcome. */
@@ -233,7 +233,7 @@ export class VideoConsumptionView extends BaseWidget<
             minWidth: 0,
             fontSize: adaptive(14, 24),
             fontWeight: 600,
-            color: '#14142b',
+            color: C.title,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -252,7 +252,7 @@ export class VideoConsumptionView extends BaseWidget<
             display: 'flex',
             overflowX: 'auto',
             height: isLandscape ? adaptive(76, 92) : adaptive(70, 92),
-            background: '#f7f7fc',
+            background: C.background,
             borderRadius: 8,
             margin: `0 0 0 ${tablet ? context.mediaSize.width * 0.012 : 0}px`,
           }}
@@ -321,7 +321,7 @@ export class VideoConsumptionView extends BaseWidget<
             aria-hidden="true"
             style={{ filter: 'drop-shadow(0 0 2px rgba(0,0,0,0.25))', display: 'block' }}
           >
-            <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" fill="#ffffff" />
+            <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" fill={C.surface} />
           </svg>
         </CustomInkWell>
       </div>
@@ -369,7 +369,7 @@ export class VideoConsumptionView extends BaseWidget<
                   display: 'flex',
                   overflowX: 'auto',
                   padding: `0 ${tablet ? context.mediaSize.width * 0.05 : 0}px`,
-                  borderBottom: tablet ? 'none' : '1px solid #eeeeee',
+                  borderBottom: tablet ? 'none' : `1px solid ${C.divider}`,
                   flex: '0 0 auto',
                 }}
               >
@@ -389,10 +389,10 @@ export class VideoConsumptionView extends BaseWidget<
                       style={{
                         background: 'transparent',
                         border: 'none',
-                        borderBottom: `1px solid ${isSelected ? ACCENT : 'transparent'}`,
+                        borderBottom: `1px solid ${isSelected ? C.accent : 'transparent'}`,
                         padding: `10px ${tablet ? 21 : 11}px`,
                         paddingLeft: tablet ? 21 : index === 0 ? 17 : 11,
-                        color: isSelected ? ACCENT : '#6e7191',
+                        color: isSelected ? C.accent : C.unselectedTab,
                         fontWeight: isSelected ? adaptive(800, 500) : adaptive(500, 400),
                         fontSize: adaptive(14, 16),
                         whiteSpace: 'nowrap',

@@ -7,6 +7,7 @@ import { camera as cameraFacility, type CameraController } from '@/platform/came
 import { AttachmentTexts as T } from '../attachment_texts';
 import { CameraIcon } from '../widgets/answer_icons';
 import { Spinner } from '../widgets/attachment_widgets';
+import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
 
 export interface CustomCameraScreenProps {
   /** Closes the screen with the picture's path, or without a result. */
@@ -112,7 +113,7 @@ export function CustomCameraScreen({ close }: CustomCameraScreenProps) {
               throttleTime={1500}
             >
               <span style={shutterStyle}>
-                <CameraIcon size={32} colour="#000000" />
+                <CameraIcon size={32} colour={C.camera} />
               </span>
             </CustomInkWell>
           </div>
@@ -136,7 +137,7 @@ export function openCustomCameraScreen(): Promise<string | undefined> {
   return navigator().pushModal<string>((close) => <CustomCameraScreen close={(path) => close(path)} />, {
     kind: 'dialog',
     barrierDismissible: false,
-    barrierColor: '#000000',
+    barrierColor: C.camera,
     label: T.cameraLabel,
   });
 }
@@ -144,7 +145,7 @@ export function openCustomCameraScreen(): Promise<string | undefined> {
 const screenStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
-  background: '#000000',
+  background: C.camera,
   display: 'flex',
   flexDirection: 'column',
   overflow: 'hidden',
@@ -157,7 +158,7 @@ const shutterStyle: CSSProperties = {
   width: 72,
   height: 72,
   borderRadius: '50%',
-  background: '#ffffff',
+  background: C.surface,
 };
 
 const visuallyHidden: CSSProperties = {
