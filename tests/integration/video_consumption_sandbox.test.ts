@@ -11,8 +11,6 @@ import { AttachmentEnum } from '@/app/modules/video_consumption/domain/entities/
 import { type VideoConsumptionUseCase } from '@/app/modules/video_consumption/domain/use_case/video_consumption_use_case';
 import { registerVideoConsumptionDataLayer } from '@/app/modules/video_consumption/video_consumption_di';
 
-vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
-
 const COURSE = 9101;
 let sandbox: Sandbox;
 let useCase: VideoConsumptionUseCase;

@@ -76,10 +76,6 @@ function open(
   });
 }
 
-async function settled(): Promise<void> {
-  for (let i = 0; i < 6; i++) await nextTask();
-}
-
 describe('loading the page data', () => {
   it('adds the strip items around the server list and keeps Up Next and Previous for several videos', async () => {
     const useCase = new FakeVideoConsumptionUseCase();
@@ -88,7 +84,7 @@ describe('loading the page data', () => {
       data: lessonData([{ type: 1 }, { type: 3 }]),
     });
     const bloc = open(useCase, { videoList: videos(3, { answerWritingEnabled: true }) });
-    await settled();
+    await nextTask();
     const state = bloc.state as VideoConsumptionSuccessState;
     expect(state.data.attachments.map((a) => a.title)).toEqual([
       'Answer Writing',
@@ -102,7 +98,7 @@ describe('loading the page data', () => {
 
   it('drops Up Next and Previous for a single video', async () => {
     const bloc = open(new FakeVideoConsumptionUseCase(), { videoList: videos(1) });
-    await settled();
+    await nextTask();
     expect((bloc.state as VideoConsumptionSuccessState).data.tabs).toEqual([]);
   });
 
@@ -127,7 +123,7 @@ describe('loading the page data', () => {
     const useCase = new FakeVideoConsumptionUseCase();
     useCase.next = new VideoConsumptionUseCaseResult(result);
     const bloc = open(useCase, { videoList: videos(2, { referenceId }) });
-    await settled();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(VideoConsumptionFailureState);
     const failure = bloc.state as VideoConsumptionFailureState;
     expect([failure.isRetryEnabled, failure.message]).toEqual([retry, message]);
@@ -137,18 +133,18 @@ describe('loading the page data', () => {
     let online = false;
     const useCase = new FakeVideoConsumptionUseCase();
     const bloc = open(useCase, { isConnected: () => Promise.resolve(online) });
-    await settled();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(VideoConsumptionNoInternetState);
     expect(useCase.lessonLoads).toEqual([]);
     online = true;
     void bloc.getLessonsData();
-    await settled();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(VideoConsumptionSuccessState);
   });
 
   it('fails with retry when the list does not hold the item', async () => {
     const bloc = open(new FakeVideoConsumptionUseCase(), { contentId: 999 });
-    await settled();
+    await nextTask();
     expect(bloc.state).toEqual(new VideoConsumptionFailureState({ isRetryEnabled: true }));
   });
 
@@ -166,7 +162,7 @@ describe('loading the page data', () => {
     });
     const chain: unknown[] = [];
     const bloc = open(useCase, { videoList: null, downloadParentList: chain });
-    await settled();
+    await nextTask();
     expect(useCase.videoLoads).toEqual([[9, 1, '501/601']]);
     expect(bloc.currentContent?.contentId).toBe(100);
     expect(chain.map((n) => (n as { name: string }).name)).toEqual(['Polity', 'Basics']);
@@ -176,7 +172,7 @@ describe('loading the page data', () => {
   it('opened from the downloads asks nothing and shows Up Next and Previous', async () => {
     const useCase = new FakeVideoConsumptionUseCase();
     const bloc = open(useCase, { fromDownloads: true, videoList: videos(1) });
-    await settled();
+    await nextTask();
     expect(useCase.lessonLoads).toEqual([]);
     expect((bloc.state as VideoConsumptionSuccessState).data).toEqual(lessonData());
   });
@@ -187,15 +183,15 @@ describe('switching lectures', () => {
     const useCase = new FakeVideoConsumptionUseCase();
     useCase.holdLoads = true;
     const bloc = open(useCase);
-    await settled();
+    await nextTask();
     bloc.onUpNextOrPreviousVideoSelected(101);
-    await settled();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(VideoConsumptionShimmerState);
     const [first, second] = useCase.held;
     second!.resolve(new VideoConsumptionUseCaseResult({ isSuccess: true, data: lessonData([{ type: 3 }]) }));
-    await settled();
+    await nextTask();
     first!.resolve(new VideoConsumptionUseCaseResult({ isSuccess: true, data: lessonData([{ type: 1 }]) }));
-    await settled();
+    await nextTask();
     const state = bloc.state as VideoConsumptionSuccessState;
     expect(state.data.attachments[0]!.title).toBe('Handouts');
     expect(bloc.currentContent?.contentId).toBe(101);
@@ -205,7 +201,7 @@ describe('switching lectures', () => {
     const analytics = recordAnalytics();
     const useCase = new FakeVideoConsumptionUseCase();
     const bloc = open(useCase);
-    await settled();
+    await nextTask();
     expect(analytics.events.filter((e) => e.name === 'topic_landed')).toHaveLength(0);
     const player = new FakeVideoPlayerController();
     player.play();
@@ -213,9 +209,9 @@ describe('switching lectures', () => {
     bloc.onUpNextOrPreviousVideoSelected(102);
     expect(player.isPlaying).toBe(false);
     expect(bloc.playerController).toBeNull();
-    await settled();
+    await nextTask();
     void bloc.getLessonsData();
-    await settled();
+    await nextTask();
     const landed = analytics.events.filter((e) => e.name === 'topic_landed');
     expect(landed).toHaveLength(1);
     expect(landed[0]!.params).toEqual({
@@ -301,12 +297,12 @@ describe('progress and watch time', () => {
   it('posts the play time of the whole visit for the lecture shown at leaving', async () => {
     const useCase = new FakeVideoConsumptionUseCase();
     const bloc = open(useCase);
-    await settled();
+    await nextTask();
     bloc.onVideoPlay();
     clock += 120_000;
     bloc.onVideoPause();
     bloc.onUpNextOrPreviousVideoSelected(101);
-    await settled();
+    await nextTask();
     bloc.onVideoPlay();
     bloc.onVideoPlay();
     clock += 60_000;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { mountScreens, settle } from '@/core/testing/render_screen';
+import { setViewport } from '@/core/theme/testing/viewport';
 import { FakeVideoPlayerPlatform, installVideoPlayer } from '@/platform/video_player';
 import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { contentItem } from '@/app/modules/my_library_content/testing/content_fixtures';
@@ -10,16 +11,12 @@ import { VideoConsumptionUseCaseResult } from '../../domain/use_case/video_consu
 import { VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
 import { engagementValues, VideoConsumptionView } from './video_consumption_view';
 
-vi.mock('@/core/device/device_utils', () => ({
-  isTabletDevice: vi.fn(() => false),
-  TABLET_SHORTEST_SIDE: 600,
-}));
-
 let clock = 0;
 let players: FakeVideoPlayerPlatform;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  setViewport(390, 844);
   AppDI.reset();
   players = new FakeVideoPlayerPlatform();
   installVideoPlayer(players);

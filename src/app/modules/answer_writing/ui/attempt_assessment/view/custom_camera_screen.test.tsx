@@ -1,12 +1,9 @@
+import { settle } from '@/core/testing/render_screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarHost } from '@/core/utils/snackbar';
 import { FakeCamera, installCamera } from '@/platform/camera';
 import { CustomCameraScreen } from './custom_camera_screen';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(() => vi.advanceTimersByTimeAsync(0));
-};
 
 function mount(camera: FakeCamera) {
   installCamera(camera);
@@ -35,13 +32,13 @@ describe('CustomCameraScreen', () => {
     ]);
     const { close, view } = mount(camera);
     expect(screen.getByRole('progressbar', { name: 'Camera' })).toBeInTheDocument();
-    await settle();
+    await settle(0);
     expect(camera.opened).toEqual([
       { camera: camera.cameras[0], options: { preset: 'medium', enableAudio: false } },
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Take picture' }));
     await act(() => vi.advanceTimersByTimeAsync(50));
-    await settle();
+    await settle(0);
     expect(close).toHaveBeenCalledWith('camera/photo_1.jpg');
     expect(await (await camera.files.read('camera/photo_1.jpg'))?.slice(0, 3).arrayBuffer()).toEqual(
       new Uint8Array([0xff, 0xd8, 0xff]).buffer,
@@ -60,7 +57,7 @@ describe('CustomCameraScreen', () => {
     const camera = new FakeCamera();
     arrange(camera);
     const { close } = mount(camera);
-    await settle();
+    await settle(0);
     expect(screen.getByText('Something went wrong, please try again')).toBeVisible();
     expect(close).toHaveBeenCalledExactlyOnceWith(undefined);
   });
@@ -69,10 +66,10 @@ describe('CustomCameraScreen', () => {
     const camera = new FakeCamera();
     camera.pictureFailure = new Error('no frame');
     const { close } = mount(camera);
-    await settle();
+    await settle(0);
     fireEvent.click(screen.getByRole('button', { name: 'Take picture' }));
     await act(() => vi.advanceTimersByTimeAsync(50));
-    await settle();
+    await settle(0);
     expect(close).toHaveBeenCalledExactlyOnceWith(undefined);
     expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
   });
@@ -81,7 +78,7 @@ describe('CustomCameraScreen', () => {
     const camera = new FakeCamera();
     const { view } = mount(camera);
     view.unmount();
-    await settle();
+    await settle(0);
     expect([camera.opened.length, camera.released]).toEqual([1, 1]);
   });
 });

@@ -1,3 +1,4 @@
+import { settle } from '@/core/testing/render_screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   AppNavigator,
@@ -23,12 +24,6 @@ function mountApp(): void {
   render(
     <NavigatorHost initialRoute="/" navigator={navigator} navigatorKey={materialKey} mirrorHistory={false} />,
   );
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(400);
-  });
 }
 
 async function tap(name: string): Promise<void> {
