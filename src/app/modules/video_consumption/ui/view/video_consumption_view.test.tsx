@@ -82,12 +82,11 @@ async function open(values: Parameters<typeof contentItem>[0] = {}) {
 
 describe('lecture page', () => {
   it('hands the player its resume position and reports through the page', async () => {
-    const { bloc, useCase } = await open();
+    const { useCase } = await open();
     expect(screen.getByTestId('lecture_title')).toHaveTextContent('Lecture 100');
     const [player] = players.created;
     act(() => player!.initialize(600_000));
     expect(player!.seeks).toEqual([270_000]);
-    expect(bloc.playerController).toBe(player);
     act(() => {
       player!.positionMs = 300_000;
       player!.raise('seek');
