@@ -4,7 +4,14 @@ import { type CommunicationManager } from '@/core/network/communication_manager'
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { writeGetAssessmentListRequest } from '../model/assessment_list_records';
-import { type GetAssessmentListRequest } from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
+import {
+  type AnswerEvaluationRequest,
+  type AnsWritingRatingRequest,
+  type DenyReAttemptedRequest,
+  type GetAssessmentListRequest,
+  type StartAssessmentRequest,
+  type SubmitAssessmentRequest,
+} from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
 import {
   writeAnsWritingRatingRequest,
   writeAnswerEvaluationRequest,
@@ -12,13 +19,6 @@ import {
   writeStartAssessmentRequest,
   writeSubmitAssessmentRequest,
 } from '../model/evaluation_records';
-import {
-  type AnsWritingRatingRequest,
-  type AnswerEvaluationRequest,
-  type DenyReAttemptedRequest,
-  type StartAssessmentRequest,
-  type SubmitAssessmentRequest,
-} from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
 
 export const AnswerWritingPaths = {
   attempt: 'evaluation/attempt',

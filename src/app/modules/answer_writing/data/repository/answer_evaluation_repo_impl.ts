@@ -4,10 +4,25 @@ import { type AnswerEvaluationRepo, type UploadModel } from '../../domain/reposi
 import { type AnswerEvaluationRemoteDataSource } from '../data_source/answer_evaluation_remote_data_source';
 import { readAssessmentListResponse, readAssessmentSubjectFilter } from '../model/assessment_list_records';
 import {
-  type AssessmentSubjectFilterResponse,
+  type AnswerEvaluationResponse,
   type AssessmentListResponse,
+  type AssessmentSubjectFilterResponse,
+  type GetAnswerBookletRes,
+  type ModelAnswerResponse,
+  type RatingOptionResponse,
+  type StartAssessmentResponse,
+  type SubmitAssessmentResponse,
+  type SubmitRatingResponse,
+  type UploadAttachmentResponse,
 } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
-import { type GetAssessmentListRequest } from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
+import {
+  type AnswerEvaluationRequest,
+  type AnsWritingRatingRequest,
+  type DenyReAttemptedRequest,
+  type GetAssessmentListRequest,
+  type StartAssessmentRequest,
+  type SubmitAssessmentRequest,
+} from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
 import {
   readAnswerEvaluationResponse,
   readGetAnswerBookletRes,
@@ -18,23 +33,6 @@ import {
   readSubmitRatingResponse,
   readUploadAttachmentResponse,
 } from '../model/evaluation_records';
-import {
-  type AnswerEvaluationResponse,
-  type GetAnswerBookletRes,
-  type ModelAnswerResponse,
-  type RatingOptionResponse,
-  type StartAssessmentResponse,
-  type SubmitAssessmentResponse,
-  type SubmitRatingResponse,
-  type UploadAttachmentResponse,
-} from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
-import {
-  type AnsWritingRatingRequest,
-  type AnswerEvaluationRequest,
-  type DenyReAttemptedRequest,
-  type StartAssessmentRequest,
-  type SubmitAssessmentRequest,
-} from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
 import { asMapList } from '@/core/utils/strict_record';
 
 export const UPLOAD_FAILED_MESSAGE = 'Parsing Error';

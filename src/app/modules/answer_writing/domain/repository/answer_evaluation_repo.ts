@@ -1,12 +1,9 @@
 import { DIToken } from '@/core/di/app_di';
 import { type ResultState } from '@/core/network/result_state';
 import {
+  type AnswerEvaluationResponse,
   type AssessmentListResponse,
   type AssessmentSubjectFilterResponse,
-} from '../entities/answer_writing_entities';
-import { type GetAssessmentListRequest } from './answer_writing_requests';
-import {
-  type AnswerEvaluationResponse,
   type GetAnswerBookletRes,
   type ModelAnswerResponse,
   type RatingOptionResponse,
@@ -16,9 +13,10 @@ import {
   type UploadAttachmentResponse,
 } from '../entities/answer_writing_entities';
 import {
-  type AnsWritingRatingRequest,
   type AnswerEvaluationRequest,
+  type AnsWritingRatingRequest,
   type DenyReAttemptedRequest,
+  type GetAssessmentListRequest,
   type StartAssessmentRequest,
   type SubmitAssessmentRequest,
 } from './answer_writing_requests';
