@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { type AnswerEvaluationRemoteDataSource } from '../../data/data_source/answer_evaluation_remote_data_source';
-import { AnswerEvaluationRepoImpl, uploadPartOf } from '../../data/repository/answer_evaluation_repo_impl';
-import { AssessmentListUseCaseImpl } from './assessment_list_use_case';
-import { StartAssessmentUseCaseImpl } from './start_assessment_use_case';
-import { UploadAttachmentUseCaseImpl } from './upload_attachment_use_case';
+import { type AnswerEvaluationRemoteDataSource } from '../data_source/answer_evaluation_remote_data_source';
+import { AnswerEvaluationRepoImpl, uploadPartOf } from './answer_evaluation_repo_impl';
+import { AssessmentListUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/assessment_list_use_case';
+import { StartAssessmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/start_assessment_use_case';
+import { UploadAttachmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/upload_attachment_use_case';
 
 type Answer = () => Promise<ResultState>;
 
