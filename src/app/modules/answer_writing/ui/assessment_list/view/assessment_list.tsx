@@ -22,6 +22,7 @@ import {
 import { AssessmentFilterBar } from '../widgets/assessment_filters';
 import { AssessmentListItem } from '../widgets/assessment_list_item';
 import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
+import { registeredAppLocalizations } from '@/l10n';
 
 /** The paging buttons accept one tap per two seconds. */
 export const PAGING_THROTTLE_MS = 2000;
@@ -215,8 +216,8 @@ export class AssessmentList extends BaseWidget<AssessmentListBloc, AssessmentLis
     if (state instanceof AssessmentListNoInternetState) {
       return (
         <NoInternetScreen
-          title={T.noInternetTitle}
-          subtitle={T.noInternetSubtitle}
+          title={registeredAppLocalizations().failureTexts.noInternetTitle}
+          subtitle={registeredAppLocalizations().failureTexts.noInternetSubtitle}
           buttonText={T.retry}
           onRetry={() => bloc.getDataFromApi()}
         />

@@ -411,8 +411,8 @@ export class AttemptAssessment extends BaseWidget<
       body =
         state.kind === StartFailureKind.noInternet ? (
           <NoInternetScreen
-            title={T.noInternetTitle}
-            subtitle={T.noInternetSubtitle}
+            title={registeredAppLocalizations().failureTexts.noInternetTitle}
+            subtitle={registeredAppLocalizations().failureTexts.noInternetSubtitle}
             buttonText={T.retry}
             onRetry={() => bloc.start()}
           />
