@@ -519,6 +519,24 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
     this.isInteracted = true;
   }
 
+  /** Whether the learner touched the player since the last tab tap; the tap starts afresh. */
+  takeInteraction(): boolean {
+    const was = this.isInteracted;
+    this.isInteracted = false;
+    return was;
+  }
+
+  /** The player of the lecture now shown, once it is ready. */
+  attachPlayer(controller: VideoPlayerController): void {
+    this.playerController = controller;
+  }
+
+  /** The page goes: its player is released. */
+  releasePlayer(): void {
+    this.playerController?.dispose();
+    this.playerController = null;
+  }
+
   // ----- progress and watch time ---------------------------------------------------------------------
 
   get resumeTime(): number {

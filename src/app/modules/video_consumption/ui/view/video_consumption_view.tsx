@@ -106,8 +106,7 @@ export class VideoConsumptionView extends BaseWidget<
   }
 
   override onScreenDispose(bloc: VideoConsumptionBloc): void {
-    bloc.playerController?.dispose();
-    bloc.playerController = null;
+    bloc.releasePlayer();
     const facts = this.courseValues(bloc);
     const timeSpent = `${bloc.secondsSinceOpened()} seconds`;
     sendGlobalEvents('my_course_navigate', EventType.click, {
@@ -204,9 +203,7 @@ export class VideoConsumptionView extends BaseWidget<
               })
             }
             onProgress={(position, duration) => bloc.updateVideoTracing(position, duration)}
-            onInitialized={(controller) => {
-              bloc.playerController = controller;
-            }}
+            onInitialized={(controller) => bloc.attachPlayer(controller)}
             onPlay={() => bloc.onVideoPlay()}
             onPause={() => bloc.onVideoPause()}
           />
@@ -342,13 +339,13 @@ export class VideoConsumptionView extends BaseWidget<
           const select = (index: number) => {
             const tab = tabs[index]!;
             const name = TAB_TAP_EVENTS[tab.type];
+            const interacted = bloc.takeInteraction();
             if (name) {
               sendGlobalEvents(name, EventType.click, {
-                interacted: bloc.isInteracted ? 'yes' : 'no',
+                interacted: interacted ? 'yes' : 'no',
                 source: 'my_library',
               });
             }
-            bloc.isInteracted = false;
             bloc.selectedTab.set(index);
           };
           const onKey = (event: KeyboardEvent<HTMLDivElement>) => {

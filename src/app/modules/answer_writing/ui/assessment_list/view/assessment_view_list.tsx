@@ -37,6 +37,14 @@ export class AssessmentListViewBloc extends BaseBloc<BaseEvent, AssessmentListSt
   constructor() {
     super(new AssessmentListInitialState());
   }
+
+  /** Keeps the values of the host's latest call. */
+  keepHostValues(values: HostCourseValues): void {
+    this.courseId = values.courseId;
+    this.languageId = values.languageId;
+    this.ansMaxLength = values.ansMaxLength;
+    this.offlineCourseId = values.offlineCourseId;
+  }
 }
 
 export interface AssessmentViewListProps {
@@ -57,11 +65,7 @@ export class AssessmentViewList extends BaseWidget<
 > {
   private readonly inbound: AnswerWritingInbound = (argument) => {
     const values = readHostCourseValues(argument);
-    const bloc = this.bloc;
-    bloc.courseId = values.courseId;
-    bloc.languageId = values.languageId;
-    bloc.ansMaxLength = values.ansMaxLength;
-    bloc.offlineCourseId = values.offlineCourseId;
+    this.bloc.keepHostValues(values);
     this.props.openListing(values);
   };
 

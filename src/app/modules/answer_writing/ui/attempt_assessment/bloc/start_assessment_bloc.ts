@@ -251,6 +251,11 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
     this.add(new StartAssessmentFetchEvent(this.startRequest));
   }
 
+  /** What the answer box holds now. */
+  setAnswerText(text: string): void {
+    this.answerController.text = text;
+  }
+
   /** Asks the question service for the booklet; without a connection a later call tries again. */
   async fetchQuestionBooklet(language: string, questionId: string): Promise<void> {
     if (this.isBookletFetched) return;

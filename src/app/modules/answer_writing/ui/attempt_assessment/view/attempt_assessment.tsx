@@ -167,7 +167,7 @@ function AnswerBox({ bloc, onChanged }: { bloc: StartAssessmentBloc; onChanged: 
       onChange={(event: ChangeEvent<HTMLTextAreaElement>) => {
         // The input refuses what goes beyond the limit; a paste is cut at it, nothing typed before is lost.
         const next = event.target.value.slice(0, bloc.answerLimit);
-        bloc.answerController.text = next;
+        bloc.setAnswerText(next);
         onChanged(next);
       }}
       style={{
