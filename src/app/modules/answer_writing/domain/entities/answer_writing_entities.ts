@@ -127,7 +127,7 @@ export interface ReAttemptResponse {
   readonly submissionId?: string;
 }
 
-/** One assessment of a list (the course list and the lecture page's list). */
+/** One assessment of the course's list. */
 export interface AssessmentListResponse {
   readonly assessmentId?: string;
   readonly attemptNumber?: number;

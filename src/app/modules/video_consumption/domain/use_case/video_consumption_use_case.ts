@@ -21,8 +21,8 @@ import {
 } from '../repository/video_consumption_repository';
 
 /**
- * The lesson-data load; it carries no message, and says whether a failure was an answer the page could
- * not read (or a fault), which the page retries whatever the item.
+ * The lesson-data load: no message, but besides its data whether a failure was unreadable, which a
+ * server failure of the same code is not.
  */
 export class VideoConsumptionUseCaseResult extends UseCaseResult {
   readonly data: VideoConsumptionLessonsEntity | undefined;
