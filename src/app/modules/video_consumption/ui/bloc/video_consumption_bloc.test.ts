@@ -119,7 +119,7 @@ describe('loading the page data', () => {
       undefined,
     ],
     ['a success without data', { isSuccess: true }, 'ref-0', true, undefined],
-  ])('%s gives the failure view (retry %s)', async (_name, result, referenceId, retry, message) => {
+  ])('%s gives the failure view (retry %s)', async (...[_name, result, referenceId, retry, message]) => {
     const useCase = new FakeVideoConsumptionUseCase();
     useCase.next = new VideoConsumptionUseCaseResult(result);
     const bloc = open(useCase, { videoList: videos(2, { referenceId }) });

@@ -138,7 +138,7 @@ describe('lecture page', () => {
     [5_400_000, 1_800_000, 90, 30, '33%'],
   ])(
     'engagement of %d ms watched %d: %d mins, %d watched, %s',
-    (total, watched, mins, watchedMins, share) => {
+    (...[total, watched, mins, watchedMins, share]) => {
       expect(engagementValues(total, watched)).toEqual({ totalMins: mins, watchedMins, completion: share });
     },
   );

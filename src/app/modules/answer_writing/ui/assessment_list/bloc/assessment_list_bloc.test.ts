@@ -282,7 +282,7 @@ describe('hand-off', () => {
       'attempt',
       undefined,
     ],
-  ])('%s', (_name, overrides, route, action, ids) => {
+  ])('%s', (...[_name, overrides, route, action, ids]) => {
     const handOff = assessmentHandOff(assessment(overrides), screen);
     expect(handOff.kind).toBe('send');
     if (handOff.kind !== 'send') return;

@@ -66,7 +66,7 @@ describe('picking documents and photos', () => {
     ['6 images with an empty list', 'images', 6, 0, 'Only 5 attachments can be added at one time', 0],
     ['3 PDFs with 17 in the list', 'pdf', 3, 17, undefined, 20],
     ['3 PDFs with 18 in the list', 'pdf', 3, 18, 'Only 20 attachments can be added', 18],
-  ] as const)('%s', async (_case, kind, count, inList, message, after) => {
+  ] as const)('%s', async (...[_case, kind, count, inList, message, after]) => {
     const t = setUp({ inList });
     t.picker.answerFiles(kind, many(count, kind === 'pdf' ? pdf : png, kind === 'pdf' ? 'pdf' : 'png'));
     await (kind === 'pdf' ? t.picking.openFilePicker() : t.picking.openGallery());

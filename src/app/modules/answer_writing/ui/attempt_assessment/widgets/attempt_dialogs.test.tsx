@@ -48,7 +48,7 @@ describe('ExamWarningDialog', () => {
     ['submitting, "Submit"', 'Cancel', 'Submit', 'Submit', [false]],
     ['submitting, "Cancel"', 'Cancel', 'Submit', 'Cancel', []],
     ['other labels', 'Stay', 'Go', 'Go', []],
-  ])('%s closes the dialog and answers %j', async (_name, left, right, pressed, answers) => {
+  ])('%s closes the dialog and answers %j', async (...[_name, left, right, pressed, answers]) => {
     const results: boolean[] = [];
     let closed = false;
     act(() => {
