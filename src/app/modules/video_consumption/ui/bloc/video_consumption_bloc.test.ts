@@ -8,7 +8,11 @@ import { nextTask } from '@/core/testing/next_task';
 import { recordAnalytics } from '@/core/testing/record_analytics';
 import { AppDI } from '@/core/di/app_di';
 import { VideoConsumptionUseCaseResult } from '../../domain/use_case/video_consumption_use_case';
-import { FakeVideoConsumptionUseCase, lessonData } from '../../testing/fake_video_consumption_use_case';
+import {
+  FakeVideoConsumptionUseCase,
+  lecturePageOptions,
+  lessonData,
+} from '../../testing/fake_video_consumption_use_case';
 import { FakeVideoPlayerController } from '@/platform/video_player';
 import {
   resumeTimeOf,
@@ -48,32 +52,21 @@ function open(
   useCase: FakeVideoConsumptionUseCase,
   overrides: Partial<VideoConsumptionBlocOptions> = {},
 ): VideoConsumptionBloc {
-  return new VideoConsumptionBloc({
-    contentId: 100,
-    courseId: 9,
-    courseTitle: 'Polity',
-    courseCategory: 'Smart',
-    downloadParentList: null,
-    downloadedContentUseCase: new NoDownloadedContentUseCase(),
-    folderStructure: '501/601',
-    fromDownloads: false,
-    isCourseExpired: false,
-    isCourseExpiringSoon: true,
-    isFreeCourse: false,
-    languageId: 1,
-    onDownload: null,
-    parentId: 0,
-    screenSource: 'topics_listing',
-    topicPosition: 2,
-    videoConsumptionUseCase: useCase,
-    videoList: videos(3),
-    preferenceManager: prefs,
-    isDownloadEnabled: true,
-    isConnected: () => Promise.resolve(true),
-    now: () => clock,
-    delay: () => Promise.resolve(),
-    ...overrides,
-  });
+  return new VideoConsumptionBloc(
+    lecturePageOptions(useCase, {
+      folderStructure: '501/601',
+      isCourseExpired: false,
+      isCourseExpiringSoon: true,
+      isFreeCourse: false,
+      topicPosition: 2,
+      videoList: videos(3),
+      preferenceManager: prefs,
+      isDownloadEnabled: true,
+      now: () => clock,
+      delay: () => Promise.resolve(),
+      ...overrides,
+    }),
+  );
 }
 
 describe('loading the page data', () => {

@@ -4,9 +4,12 @@ import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { mountScreens, settle } from '@/core/testing/render_screen';
 import { setViewport } from '@/core/theme/testing/viewport';
 import { FakeVideoPlayerPlatform, installVideoPlayer } from '@/platform/video_player';
-import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { contentItem } from '@/app/modules/my_library_content/testing/content_fixtures';
-import { FakeVideoConsumptionUseCase, lessonData } from '../../testing/fake_video_consumption_use_case';
+import {
+  FakeVideoConsumptionUseCase,
+  lecturePageOptions,
+  lessonData,
+} from '../../testing/fake_video_consumption_use_case';
 import { VideoConsumptionUseCaseResult } from '../../domain/use_case/video_consumption_use_case';
 import { VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
 import { engagementValues, VideoConsumptionView } from './video_consumption_view';
@@ -46,30 +49,19 @@ async function open(values: Parameters<typeof contentItem>[0] = {}) {
       ...values,
     }),
   );
-  const bloc = new VideoConsumptionBloc({
-    contentId: 100,
-    courseId: 9,
-    courseTitle: 'Polity',
-    courseCategory: 'Smart',
-    downloadParentList: null,
-    downloadedContentUseCase: new NoDownloadedContentUseCase(),
-    folderStructure: '1/2',
-    fromDownloads: false,
-    isCourseExpired: null,
-    isCourseExpiringSoon: null,
-    isFreeCourse: true,
-    languageId: 1,
-    onDownload: null,
-    parentId: 0,
-    screenSource: 'topics_listing',
-    topicPosition: 1,
-    videoConsumptionUseCase: useCase,
-    videoList: items,
-    preferenceManager: await memoryPreferences(),
-    isDownloadEnabled: false,
-    isConnected: () => Promise.resolve(true),
-    now: () => clock,
-  });
+  const bloc = new VideoConsumptionBloc(
+    lecturePageOptions(useCase, {
+      folderStructure: '1/2',
+      isCourseExpired: null,
+      isCourseExpiringSoon: null,
+      isFreeCourse: true,
+      topicPosition: 1,
+      videoList: items,
+      preferenceManager: await memoryPreferences(),
+      isDownloadEnabled: false,
+      now: () => clock,
+    }),
+  );
   AppDI.register(VideoConsumptionBloc, bloc);
   const harness = mountScreens(
     { '/home': () => <p>home</p>, '/video_consumption': () => <VideoConsumptionView bloc={bloc} /> },
