@@ -2,12 +2,7 @@ import { BaseRepository } from '@/app/base/data/base_repository';
 import { readAnswer } from '@/core/base/data/read_answer';
 import { type QuizStatusMapper } from '@/core/base/data/quiz_status_mapper';
 import { type QuizStatusEntity } from '@/core/base/domain/quiz_status';
-import {
-  ErrorResultState,
-  SuccessResultState,
-  UnreadableAnswerState,
-  type ResultState,
-} from '@/core/network/result_state';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { isJsonMap } from '@/core/utils/json_readers';
 import { type MyLibraryContentMapper } from '@/app/modules/my_library_content/data/mapper/my_library_content_mapper';
 import { readTreeLevel } from '@/app/modules/my_library_content/data/model/my_library_content_response_model';
@@ -36,10 +31,6 @@ export interface VideoConsumptionMappers {
   mapper: VideoConsumptionMapper;
   myLibraryContentMapper: MyLibraryContentMapper;
   quizStatusMapper: QuizStatusMapper;
-}
-
-function unreadable(error: unknown): UnreadableAnswerState {
-  return new UnreadableAnswerState(error instanceof Error ? error : new TypeError(String(error)));
 }
 
 export class VideoConsumptionRepositoryImpl extends BaseRepository implements VideoConsumptionRepository {
@@ -71,7 +62,7 @@ export class VideoConsumptionRepositoryImpl extends BaseRepository implements Vi
       userId: this.preferenceManager.getUserId(),
       languageId,
     });
-    try {
+    return readAnswer(() => {
       const updateModels =
         updates.kind === 'success'
           ? readList(updates.data, (node) => LessonUpdatesResponseModel.fromJson(node), 'the updates')
@@ -81,15 +72,11 @@ export class VideoConsumptionRepositoryImpl extends BaseRepository implements Vi
         (node) => VideoConsumptionLessonsResponseModel.fromJson(node),
         'the options',
       );
-      const entity =
-        this.mapper.convertVideoConsumptionLessonsResponseAndLessonUpdatesResponseToVideoConsumptionLessonsEntity(
-          options,
-          updateModels,
-        );
-      return new SuccessResultState(entity, lesson.message);
-    } catch (error) {
-      return unreadable(error);
-    }
+      return this.mapper.convertVideoConsumptionLessonsResponseAndLessonUpdatesResponseToVideoConsumptionLessonsEntity(
+        options,
+        updateModels,
+      );
+    }, lesson.message);
   }
 
   async getVideosList(
@@ -101,15 +88,13 @@ export class VideoConsumptionRepositoryImpl extends BaseRepository implements Vi
     if (parentId !== '') query.parentId = parentId;
     const state = await this.remoteDataSource.getVideosList(query);
     if (state.kind === 'error') return state;
-    try {
+    return readAnswer<LessonVideos>(() => {
       const records = readTreeLevel(state.data, { courseId, onlyFolders: false });
       const items = this.myLibraryContentMapper
         .convertResponseToEntity(records)
         .filter((entity): entity is MyLibraryContentEntity => entity instanceof MyLibraryContentEntity);
-      return new SuccessResultState<LessonVideos>({ items, raw: state.raw }, state.message);
-    } catch (error) {
-      return unreadable(error);
-    }
+      return { items, raw: state.raw };
+    }, state.message);
   }
 
   async fetchAssessmentList(
@@ -132,11 +117,13 @@ export class VideoConsumptionRepositoryImpl extends BaseRepository implements Vi
   ): Promise<ResultState<QuizStatusEntity[]>> {
     const state = await this.remoteDataSource.getQuizStatus(courseId, testIds);
     if (state.kind === 'error') return state;
-    if (!Array.isArray(state.data) || !(state.data as unknown[]).every(isJsonMap)) {
-      return unreadable(new TypeError('test statuses are not a list of objects'));
-    }
-    const items = state.data as unknown[];
-    return readAnswer(() => this.quizStatusMapper.convertResponseToEntity(items), state.message);
+    return readAnswer(() => {
+      const items: unknown = state.data;
+      if (!Array.isArray(items) || !items.every(isJsonMap)) {
+        throw new TypeError('test statuses are not a list of objects');
+      }
+      return this.quizStatusMapper.convertResponseToEntity(items);
+    }, state.message);
   }
 
   async updateVideoTracking(request: VideoTrackingRequest): Promise<ResultState<null>> {
