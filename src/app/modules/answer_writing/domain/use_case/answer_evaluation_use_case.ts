@@ -12,7 +12,7 @@ import {
   type DenyReAttemptedRequest,
 } from '../repository/answer_writing_requests';
 import { type AnswerEvaluationRepo } from '../repository/answer_evaluation_repo';
-import { reportNothing } from './attempt_call';
+import { reportNothing } from './answer_writing_case_rules';
 
 export interface AnswerEvaluationUseCase {
   getAnswerEvaluationData(request: AnswerEvaluationRequest): Promise<DataResult<AnswerEvaluationResponse>>;

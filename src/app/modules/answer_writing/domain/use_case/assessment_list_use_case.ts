@@ -7,7 +7,7 @@ import {
 } from '../entities/answer_writing_entities';
 import { type GetAssessmentListRequest } from '../repository/answer_writing_requests';
 import { type AnswerEvaluationRepo } from '../repository/answer_evaluation_repo';
-import { reportNothing } from './attempt_call';
+import { reportNothing } from './answer_writing_case_rules';
 
 export interface AssessmentListUseCase {
   assessmentList(request: GetAssessmentListRequest): Promise<DataResult<readonly AssessmentListResponse[]>>;

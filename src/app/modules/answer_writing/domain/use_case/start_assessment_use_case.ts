@@ -3,7 +3,7 @@ import { DIToken } from '@/core/di/app_di';
 import { type StartAssessmentResponse } from '../entities/answer_writing_entities';
 import { type StartAssessmentRequest } from '../repository/answer_writing_requests';
 import { type AnswerEvaluationRepo } from '../repository/answer_evaluation_repo';
-import { attemptCall } from './attempt_call';
+import { attemptCall } from './answer_writing_case_rules';
 
 export interface StartAssessmentUseCase {
   startAssessment(request: StartAssessmentRequest): Promise<DataResult<StartAssessmentResponse>>;

@@ -4,7 +4,7 @@ import { DIToken } from '@/core/di/app_di';
 import { type GetAnswerBookletRes, type SubmitAssessmentResponse } from '../entities/answer_writing_entities';
 import { type SubmitAssessmentRequest } from '../repository/answer_writing_requests';
 import { type AnswerEvaluationRepo } from '../repository/answer_evaluation_repo';
-import { attemptCall, reportNothing } from './attempt_call';
+import { attemptCall, reportNothing } from './answer_writing_case_rules';
 
 export interface SubmitAssessmentUseCase {
   fetchQuestionBooklet(languageId: string, questionId: string): Promise<DataResult<GetAnswerBookletRes>>;

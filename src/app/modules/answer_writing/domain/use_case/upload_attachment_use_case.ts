@@ -3,7 +3,7 @@ import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { type UploadAttachmentResponse } from '../entities/answer_writing_entities';
 import { type AnswerEvaluationRepo, type UploadModel } from '../repository/answer_evaluation_repo';
-import { reportNothing } from './attempt_call';
+import { reportNothing } from './answer_writing_case_rules';
 
 export interface UploadAttachmentUseCase {
   uploadAttachment(attachment: UploadModel): Promise<DataResult<UploadAttachmentResponse>>;
