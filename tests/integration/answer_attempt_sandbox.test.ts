@@ -10,7 +10,7 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 import { registerAttemptUseCases } from '@/app/modules/answer_writing/answer_writing_di';
-import { type SubmitAssessmentRequest } from '@/app/modules/answer_writing/data/model/evaluation_records';
+import { type SubmitAssessmentRequest } from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
 import { attemptRecord } from '@/app/modules/answer_writing/testing/attempt_fixtures';
 import {
   startRequestOf,

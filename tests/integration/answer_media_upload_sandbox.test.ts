@@ -5,7 +5,6 @@ import { AppDI } from '@/core/di/app_di';
 import { EnvironmentManager } from '@/core/environment/environment_manager';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 import { registerAnswerWritingDataLayer } from '@/app/modules/answer_writing/answer_writing_di';
-import { MEDIA_UPLOAD_HEADERS } from '@/app/modules/answer_writing/data/data_source/answer_evaluation_remote_data_source';
 import { AnswerEvaluationRepo } from '@/app/modules/answer_writing/domain/repository/answer_evaluation_repo';
 import { UploadAttachmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/upload_attachment_use_case';
 import { SEEDED_LEARNER, startLoopbackSandbox, stopLoopbackSandbox } from './loopback_sandbox';
@@ -81,7 +80,11 @@ describe('the answer media uploader', () => {
 
   it('refuses a form with any other part than the one file, and one without the service headers', async () => {
     const url = `${EnvironmentManager.getMediaUploaderBaseUrl()}media/upload`;
-    const headers = { ...MEDIA_UPLOAD_HEADERS, 'jwt-token': SEEDED_LEARNER.apiToken ?? '' };
+    const headers = {
+      'service-name': 'Korvane-LCSService',
+      'business-name': 'Korvane',
+      'jwt-token': SEEDED_LEARNER.apiToken ?? '',
+    };
     const twoParts = new FormData();
     twoParts.append('file', new Blob([JPEG], { type: 'image/jpeg' }), 'a.jpg');
     twoParts.append('userId', '1001');

@@ -2,7 +2,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Sandbox } from '../../sandbox/server';
 import { startLoopbackSandbox, stopLoopbackSandbox } from './loopback_sandbox';
-import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { setAppSettings, resetAppSettings } from '@/core/settings/app_settings';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
@@ -10,24 +9,16 @@ import { registerMyLibraryContentDataLayer } from '@/app/modules/my_library_cont
 import { MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { AttachmentEnum } from '@/app/modules/video_consumption/domain/entities/video_consumption_entities';
 import { type VideoConsumptionUseCase } from '@/app/modules/video_consumption/domain/use_case/video_consumption_use_case';
-import { GetVideoAssessmentListRequest } from '@/app/modules/video_consumption/data/model/video_consumption_models';
 import { registerVideoConsumptionDataLayer } from '@/app/modules/video_consumption/video_consumption_di';
-
-vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 const COURSE = 9101;
 let sandbox: Sandbox;
 let useCase: VideoConsumptionUseCase;
 
-const lazy = <T>(key: Parameters<typeof AppDI.register<T>>[0], build: () => T): T => {
-  if (!AppDI.isRegistered(key)) AppDI.register(key, build());
-  return AppDI.get(key);
-};
-
 beforeAll(async () => {
   sandbox = await startLoopbackSandbox();
   setAppSettings(sandbox.ctx.seed('settings'));
-  useCase = registerVideoConsumptionDataLayer(lazy);
+  useCase = registerVideoConsumptionDataLayer();
 });
 
 afterAll(async () => {
@@ -133,13 +124,9 @@ describe('lecture data against the sandbox', () => {
   });
 
   it('asks for a video lesson’s assessments on the path without a leading slash, with the service headers', async () => {
-    const request = new GetVideoAssessmentListRequest();
-    request.courseId = COURSE;
-    request.languageId = 1;
-    request.lessonId = 80004;
-    const result = await useCase.assessmentList(request);
+    const result = await useCase.assessmentList({ courseId: COURSE, languageId: 1, lessonId: 80004 });
     expect(result.isSuccess).toBe(true);
-    expect(result.list?.map((a) => a.title)).toEqual(["Write 150 words on the lecture's main argument"]);
+    expect(result.data?.map((a) => a.title)).toEqual(["Write 150 words on the lecture's main argument"]);
     const sent = requests('/app-content-ws/answer/writing/assessmentList')[0]!;
     expect(sent.headers).toMatchObject({
       'service-name': 'Korvane-AssessmentEvaluationService',

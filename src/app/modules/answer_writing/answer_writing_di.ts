@@ -21,53 +21,46 @@ import {
   UploadAttachmentUseCaseImpl,
 } from './domain/use_case/upload_attachment_use_case';
 
-/** Registers `build()` under `key` only when nothing is registered there; returns what is registered. */
-export type LazyRegistrar = <T>(key: DIKey<T>, build: () => T) => T;
+/** How a data path registers when absent: a route hands its locator's own, which checks its table. */
+type Ensure = <T>(key: DIKey<T>, build: () => T) => T;
 
-const registerWhenAbsent: LazyRegistrar = (key, build) => {
-  if (!AppDI.isRegistered(key)) AppDI.register(key, build());
-  return AppDI.get(key);
-};
+const ensureInLocator: Ensure = (key, build) => AppDI.ensure(key, build);
 
 /** The data source and the repository, each registered when absent and kept for the rest of the run. */
-export function registerAnswerWritingDataLayer(
-  lazy: LazyRegistrar = registerWhenAbsent,
-): AnswerEvaluationRepo {
-  lazy(
+export function registerAnswerWritingDataLayer(ensure: Ensure = ensureInLocator): AnswerEvaluationRepo {
+  ensure(
     AnswerEvaluationRemoteDataSource,
     () => new AnswerEvaluationRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
   );
-  return lazy(
+  return ensure(
     AnswerEvaluationRepo,
     () => new AnswerEvaluationRepoImpl(AppDI.get(AnswerEvaluationRemoteDataSource)),
   );
 }
 
-/** The list's data path; the course tab, which is no route, uses the default registrar. */
-export function registerAssessmentListUseCase(
-  lazy: LazyRegistrar = registerWhenAbsent,
-): AssessmentListUseCase {
-  registerAnswerWritingDataLayer(lazy);
-  return lazy(AssessmentListUseCase, () => new AssessmentListUseCaseImpl(AppDI.get(AnswerEvaluationRepo)));
+/** The list's data path; the course tab, which is no route, registers through `AppDI.ensure`. */
+export function registerAssessmentListUseCase(ensure: Ensure = ensureInLocator): AssessmentListUseCase {
+  registerAnswerWritingDataLayer(ensure);
+  return ensure(AssessmentListUseCase, () => new AssessmentListUseCaseImpl(AppDI.get(AnswerEvaluationRepo)));
 }
 
 /** The attempt's data path: the start, submit and upload use cases over the shared repository. */
-export function registerAttemptUseCases(lazy: LazyRegistrar = registerWhenAbsent): {
+export function registerAttemptUseCases(ensure: Ensure = ensureInLocator): {
   start: StartAssessmentUseCase;
   submit: SubmitAssessmentUseCase;
   upload: UploadAttachmentUseCase;
 } {
-  registerAnswerWritingDataLayer(lazy);
+  registerAnswerWritingDataLayer(ensure);
   const repository = (): AnswerEvaluationRepo => AppDI.get(AnswerEvaluationRepo);
   return {
-    start: lazy(StartAssessmentUseCase, () => new StartAssessmentUseCaseImpl(repository())),
-    submit: lazy(SubmitAssessmentUseCase, () => new SubmitAssessmentUseCaseImpl(repository())),
-    upload: lazy(UploadAttachmentUseCase, () => new UploadAttachmentUseCaseImpl(repository())),
+    start: ensure(StartAssessmentUseCase, () => new StartAssessmentUseCaseImpl(repository())),
+    submit: ensure(SubmitAssessmentUseCase, () => new SubmitAssessmentUseCaseImpl(repository())),
+    upload: ensure(UploadAttachmentUseCase, () => new UploadAttachmentUseCaseImpl(repository())),
   };
 }
 
 /** The instruction screen's (empty) use case. */
-export function registerInstructionUseCase(lazy: LazyRegistrar = registerWhenAbsent): AnsInstructionUseCase {
-  registerAnswerWritingDataLayer(lazy);
-  return lazy(AnsInstructionUseCase, () => new AnsInstructionUseCase());
+export function registerInstructionUseCase(ensure: Ensure = ensureInLocator): AnsInstructionUseCase {
+  registerAnswerWritingDataLayer(ensure);
+  return ensure(AnsInstructionUseCase, () => new AnsInstructionUseCase());
 }

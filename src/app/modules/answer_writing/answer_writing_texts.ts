@@ -12,8 +12,6 @@ export const AnswerWritingTexts = {
   instructionNotFound: 'Instruction Not Found!',
   descriptionNotFound: 'Assessment Description Not Found!',
   noAssessment: 'No Assessment Found!',
-  noInternetTitle: 'Oops, looks like there’s no Internet connection',
-  noInternetSubtitle: 'Please check your internet connection and try again',
   retry: 'Retry',
   previous: 'Previous',
   next: 'Next',

@@ -14,15 +14,18 @@ import {
   VideoConsumptionUseCaseImpl,
 } from './domain/use_case/video_consumption_use_case';
 
-export type LazyRegistrar = <T>(key: DIKey<T>, build: () => T) => T;
-
-/** The lecture page's data path, each part registered only when absent and kept for the run. */
-export function registerVideoConsumptionDataLayer(lazy: LazyRegistrar): VideoConsumptionUseCase {
-  lazy(
+/**
+ * The lecture page's data path, each part registered only when absent and kept for the run. The route
+ * hands its locator's own register-when-absent, which checks each step against the route's table.
+ */
+export function registerVideoConsumptionDataLayer(
+  ensure: <T>(key: DIKey<T>, build: () => T) => T = (key, build) => AppDI.ensure(key, build),
+): VideoConsumptionUseCase {
+  ensure(
     VideoConsumptionRemoteDataSource,
     () => new VideoConsumptionRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
   );
-  lazy(
+  ensure(
     VideoConsumptionRepository,
     () =>
       new VideoConsumptionRepositoryImpl(AppDI.get(VideoConsumptionRemoteDataSource), {
@@ -31,7 +34,7 @@ export function registerVideoConsumptionDataLayer(lazy: LazyRegistrar): VideoCon
         quizStatusMapper: new QuizStatusMapper(),
       }),
   );
-  return lazy(
+  return ensure(
     VideoConsumptionUseCase,
     () => new VideoConsumptionUseCaseImpl(AppDI.get(VideoConsumptionRepository)),
   );

@@ -13,7 +13,6 @@ export const VideoConsumptionTexts = {
   previous: 'Previous',
   resourcesNotAvailable: 'Resources of this topic is not available yet, Please visit later!',
   errorLoadingVideo: 'Error loading video',
-  noInternetConnection: 'No Internet Connection',
   backLabel: 'Close the lecture',
 } as const;
 

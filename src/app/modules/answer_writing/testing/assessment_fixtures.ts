@@ -1,14 +1,12 @@
 import {
   type AssessmentListResponse,
   AssessmentSubjectFilterResponse,
-  type GetAssessmentListRequest,
-} from '../data/model/assessment_list_records';
-import { AnswerWritingCaseResult } from '../domain/use_case/answer_writing_case_result';
-import {
-  type AssessmentListCaseResult,
-  type AssessmentListUseCase,
-  type AssessmentSubjectFilterCaseResult,
-} from '../domain/use_case/assessment_list_use_case';
+} from '../domain/entities/answer_writing_entities';
+import { type GetAssessmentListRequest } from '../domain/repository/answer_writing_requests';
+import { DataResult } from '@/core/base/domain/use_case_result';
+import { type AssessmentListUseCase } from '../domain/use_case/assessment_list_use_case';
+
+type ListResult = DataResult<readonly AssessmentListResponse[]>;
 
 export function assessment(overrides: Partial<AssessmentListResponse> = {}): AssessmentListResponse {
   return {
@@ -30,13 +28,9 @@ export function assessment(overrides: Partial<AssessmentListResponse> = {}): Ass
 export const page = (size: number, prefix = 'AW'): AssessmentListResponse[] =>
   Array.from({ length: size }, (_, i) => assessment({ assessmentId: `${prefix}-${i + 1}` }));
 
-export const listOk = (list: readonly AssessmentListResponse[]): AssessmentListCaseResult =>
-  new AnswerWritingCaseResult({ isSuccess: true }, list);
-export const listFailed = (code: number, errorMessage?: string): AssessmentListCaseResult =>
-  new AnswerWritingCaseResult<readonly AssessmentListResponse[]>(
-    { isSuccess: false, code, errorMessage },
-    undefined,
-  );
+export const listOk = (list: readonly AssessmentListResponse[]): ListResult => DataResult.success(list);
+export const listFailed = (code: number, errorMessage?: string): ListResult =>
+  DataResult.failure({ code, errorMessage });
 
 /** A use case answering each page from `pages` (by page number) and recording every request. */
 export class FakeAssessmentListUseCase implements AssessmentListUseCase {
@@ -47,15 +41,15 @@ export class FakeAssessmentListUseCase implements AssessmentListUseCase {
     new AssessmentSubjectFilterResponse(13, 'Political Theory'),
   ];
 
-  constructor(public pages: Record<number, AssessmentListCaseResult> = {}) {}
+  constructor(public pages: Record<number, ListResult> = {}) {}
 
-  assessmentList(request: GetAssessmentListRequest): Promise<AssessmentListCaseResult> {
+  assessmentList(request: GetAssessmentListRequest): Promise<ListResult> {
     this.requests.push(request);
     return Promise.resolve(this.pages[request.pageNo] ?? listOk([]));
   }
 
-  fetchSubjectToFilter(): Promise<AssessmentSubjectFilterCaseResult> {
-    return Promise.resolve(new AnswerWritingCaseResult({ isSuccess: true }, this.subjects));
+  fetchSubjectToFilter(): Promise<DataResult<readonly AssessmentSubjectFilterResponse[]>> {
+    return Promise.resolve(DataResult.success(this.subjects));
   }
 
   get last(): GetAssessmentListRequest | undefined {

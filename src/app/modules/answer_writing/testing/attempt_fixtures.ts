@@ -1,21 +1,16 @@
 import { type AttemptAssessmentData } from '../data/model/attempt_assessment_data';
 import {
   type GetAnswerBookletRes,
-  type StartAssessmentRequest,
   type StartAssessmentResponse,
-  type SubmitAssessmentRequest,
   type SubmitAssessmentResponse,
-} from '../data/model/evaluation_records';
-import { AnswerWritingCaseResult } from '../domain/use_case/answer_writing_case_result';
+} from '../domain/entities/answer_writing_entities';
 import {
-  type StartAssessmentCaseResult,
-  type StartAssessmentUseCase,
-} from '../domain/use_case/start_assessment_use_case';
-import {
-  type QuestionBookletUseCaseResult,
-  type SubmitAssessmentCaseResult,
-  type SubmitAssessmentUseCase,
-} from '../domain/use_case/submit_assessment_use_case';
+  type StartAssessmentRequest,
+  type SubmitAssessmentRequest,
+} from '../domain/repository/answer_writing_requests';
+import { DataResult } from '@/core/base/domain/use_case_result';
+import { type StartAssessmentUseCase } from '../domain/use_case/start_assessment_use_case';
+import { type SubmitAssessmentUseCase } from '../domain/use_case/submit_assessment_use_case';
 import {
   type AttemptAttachment,
   type AttemptAttachments,
@@ -41,13 +36,12 @@ export function attemptRecord(overrides: Partial<AttemptAssessmentData> = {}): A
   };
 }
 
-export const ok = <T>(data: T): AnswerWritingCaseResult<T> =>
-  new AnswerWritingCaseResult({ isSuccess: true }, data);
-export const failed = <T>(code: number, errorMessage?: string): AnswerWritingCaseResult<T> =>
-  new AnswerWritingCaseResult<T>({ isSuccess: false, code, errorMessage }, undefined);
+export const ok = <T>(data: T): DataResult<T> => DataResult.success(data);
+export const failed = <T>(code: number, errorMessage?: string): DataResult<T> =>
+  DataResult.failure({ code, errorMessage });
 
 /** A start answer; null: one without attempt record. */
-export const started = (submissionId: string | null = 'SUB-1'): StartAssessmentCaseResult =>
+export const started = (submissionId: string | null = 'SUB-1'): DataResult<StartAssessmentResponse> =>
   ok<StartAssessmentResponse>({
     response: submissionId === null ? undefined : { submissionId },
     message: 'ok',
@@ -58,27 +52,27 @@ export class FakeAttemptUseCases implements StartAssessmentUseCase, SubmitAssess
   readonly startRequests: StartAssessmentRequest[] = [];
   readonly submitRequests: SubmitAssessmentRequest[] = [];
   readonly bookletRequests: [string, string][] = [];
-  startAnswers: StartAssessmentCaseResult[] = [started()];
-  submitAnswers: SubmitAssessmentCaseResult[] = [
+  startAnswers: DataResult<StartAssessmentResponse>[] = [started()];
+  submitAnswers: DataResult<SubmitAssessmentResponse>[] = [
     ok<SubmitAssessmentResponse>({ response: { submissionId: 'SUB-1' } }),
   ];
-  bookletAnswers: QuestionBookletUseCaseResult[] = [ok<GetAnswerBookletRes>({})];
+  bookletAnswers: DataResult<GetAnswerBookletRes>[] = [ok<GetAnswerBookletRes>({})];
 
   private static next<T>(queue: T[]): T {
     return (queue.length > 1 ? queue.shift() : queue[0]) as T;
   }
 
-  startAssessment(request: StartAssessmentRequest): Promise<StartAssessmentCaseResult> {
+  startAssessment(request: StartAssessmentRequest): Promise<DataResult<StartAssessmentResponse>> {
     this.startRequests.push(request);
     return Promise.resolve(FakeAttemptUseCases.next(this.startAnswers));
   }
 
-  submitAssessment(request: SubmitAssessmentRequest): Promise<SubmitAssessmentCaseResult> {
+  submitAssessment(request: SubmitAssessmentRequest): Promise<DataResult<SubmitAssessmentResponse>> {
     this.submitRequests.push(request);
     return Promise.resolve(FakeAttemptUseCases.next(this.submitAnswers));
   }
 
-  fetchQuestionBooklet(languageId: string, questionId: string): Promise<QuestionBookletUseCaseResult> {
+  fetchQuestionBooklet(languageId: string, questionId: string): Promise<DataResult<GetAnswerBookletRes>> {
     this.bookletRequests.push([languageId, questionId]);
     return Promise.resolve(FakeAttemptUseCases.next(this.bookletAnswers));
   }

@@ -1,9 +1,6 @@
-import { type UploadAttachmentResponse } from '../data/model/evaluation_records';
-import { AnswerWritingCaseResult } from '../domain/use_case/answer_writing_case_result';
-import {
-  type UploadAttachmentUseCase,
-  type UploadAttachmentUseCaseResult,
-} from '../domain/use_case/upload_attachment_use_case';
+import { type UploadAttachmentResponse } from '../domain/entities/answer_writing_entities';
+import { DataResult } from '@/core/base/domain/use_case_result';
+import { type UploadAttachmentUseCase } from '../domain/use_case/upload_attachment_use_case';
 import { type UploadModel } from '../ui/attempt_assessment/bloc/upload_model';
 
 /** What one upload answers: a media response, a failure code, or an exception. */
@@ -35,16 +32,12 @@ export class ScriptedUploadUseCase implements UploadAttachmentUseCase {
     this.waiting.shift()?.();
   }
 
-  async uploadAttachment(attachment: UploadModel): Promise<UploadAttachmentUseCaseResult> {
+  async uploadAttachment(attachment: UploadModel): Promise<DataResult<UploadAttachmentResponse>> {
     this.calls.push(attachment.fileName);
     const outcome = this.outcomes.shift() ?? uploaded(`https://media.test/${attachment.fileName}`);
     if (!this.immediate) await new Promise<void>((resolve) => this.waiting.push(resolve));
     if (outcome instanceof Error) throw outcome;
-    if ('code' in outcome)
-      return new AnswerWritingCaseResult<UploadAttachmentResponse>(
-        { isSuccess: false, code: outcome.code },
-        undefined,
-      );
-    return new AnswerWritingCaseResult({ isSuccess: true }, outcome);
+    if ('code' in outcome) return DataResult.failure({ code: outcome.code });
+    return DataResult.success(outcome);
   }
 }

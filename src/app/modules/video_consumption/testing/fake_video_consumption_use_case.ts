@@ -1,10 +1,12 @@
+import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
-import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
-import { AssessmentListCaseResult } from '@/app/modules/answer_writing/data/model/assessment_list_response';
+import { CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_result';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
 import { VideoConsumptionMapper } from '../data/mapper/video_consumption_mapper';
+import { type VideoConsumptionBlocOptions } from '../ui/bloc/video_consumption_bloc';
 import { VideoConsumptionLessonsResponseModel } from '../data/model/video_consumption_models';
+import { type LessonAssessmentEntity } from '../domain/entities/video_consumption_entities';
 import {
   type LeaderboardWatchTimeRequest,
   type VideoTrackingRequest,
@@ -20,6 +22,41 @@ export function lessonData(options: Record<string, unknown>[] = []) {
     options.map((o) => VideoConsumptionLessonsResponseModel.fromJson(o)),
     [],
   );
+}
+
+/** What a test's page differs in; the rest is lecture 100 of course 9, opened from the topics listing. */
+type PageSpecifics = Partial<VideoConsumptionBlocOptions> &
+  Pick<
+    VideoConsumptionBlocOptions,
+    | 'folderStructure'
+    | 'isCourseExpired'
+    | 'isCourseExpiringSoon'
+    | 'isFreeCourse'
+    | 'topicPosition'
+    | 'videoList'
+  >;
+
+/** A lecture page's options over the scripted use case, online. */
+export function lecturePageOptions(
+  useCase: VideoConsumptionUseCase,
+  specifics: PageSpecifics,
+): VideoConsumptionBlocOptions {
+  return {
+    contentId: 100,
+    courseId: 9,
+    courseTitle: 'Polity',
+    courseCategory: 'Smart',
+    downloadParentList: null,
+    downloadedContentUseCase: new NoDownloadedContentUseCase(),
+    fromDownloads: false,
+    languageId: 1,
+    onDownload: null,
+    parentId: 0,
+    screenSource: 'topics_listing',
+    videoConsumptionUseCase: useCase,
+    isConnected: () => Promise.resolve(true),
+    ...specifics,
+  };
 }
 
 /**
@@ -59,8 +96,8 @@ export class FakeVideoConsumptionUseCase implements VideoConsumptionUseCase {
     return Promise.resolve(this.videos);
   }
 
-  assessmentList(): Promise<AssessmentListCaseResult> {
-    return Promise.resolve(new AssessmentListCaseResult({ isSuccess: true, list: [] }));
+  assessmentList(): Promise<DataResult<readonly LessonAssessmentEntity[] | null>> {
+    return Promise.resolve(DataResult.success([]));
   }
 
   getQuizStatus(): Promise<QuizStatusUseCaseResult> {

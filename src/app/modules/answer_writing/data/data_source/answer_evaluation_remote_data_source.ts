@@ -3,16 +3,16 @@ import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
+import { writeGetAssessmentListRequest } from '../model/assessment_list_records';
 import {
-  type GetAssessmentListRequest,
-  writeGetAssessmentListRequest,
-} from '../model/assessment_list_records';
-import {
-  type AnsWritingRatingRequest,
   type AnswerEvaluationRequest,
+  type AnsWritingRatingRequest,
   type DenyReAttemptedRequest,
+  type GetAssessmentListRequest,
   type StartAssessmentRequest,
   type SubmitAssessmentRequest,
+} from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
+import {
   writeAnsWritingRatingRequest,
   writeAnswerEvaluationRequest,
   writeDenyReAttemptedRequest,

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
-  AssessmentSubjectFilterResponse,
   readAssessmentListResponse,
+  readAssessmentSubjectFilter,
   writeAssessmentListResponse,
   writeGetAssessmentListRequest,
 } from './assessment_list_records';
@@ -19,11 +19,11 @@ import {
   writeAnsWritingRatingRequest,
   writeStartAssessmentRequest,
 } from './evaluation_records';
-import { MalformedAnswerError } from './strict_json';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 
 const readers: [string, (value: unknown) => unknown][] = [
   ['AssessmentListResponse', readAssessmentListResponse],
-  ['AssessmentSubjectFilterResponse', (v) => AssessmentSubjectFilterResponse.fromJson(v)],
+  ['AssessmentSubjectFilterResponse', readAssessmentSubjectFilter],
   ['StartAssessmentResponse', readStartAssessmentResponse],
   ['SubmitAssessmentResponse', readSubmitAssessmentResponse],
   ['AnswerEvaluationResponse', readAnswerEvaluationResponse],
@@ -40,7 +40,7 @@ describe('strict readers', () => {
         try {
           read(json);
         } catch (error) {
-          expect(error).toBeInstanceOf(MalformedAnswerError);
+          expect(error).toBeInstanceOf(UnreadableRecordError);
         }
       }),
     );
@@ -133,14 +133,14 @@ describe('strict readers', () => {
     ['a number for a text', { assessmentId: 7 }],
     ['an object for a list', { allQuestions: {} }],
   ])('fails on %s', (_name, json) => {
-    expect(() => readAssessmentListResponse(json)).toThrow(MalformedAnswerError);
+    expect(() => readAssessmentListResponse(json)).toThrow(UnreadableRecordError);
   });
 
   it.each([
     ['missing id', { subject: 'Polity' }],
     ['null subject', { id: 1, subject: null }],
   ])('a subject with %s fails', (_name, json) => {
-    expect(() => AssessmentSubjectFilterResponse.fromJson(json)).toThrow(MalformedAnswerError);
+    expect(() => readAssessmentSubjectFilter(json)).toThrow(UnreadableRecordError);
   });
 
   it('evaluation items keep an absent rating scale absent and format the marks', () => {

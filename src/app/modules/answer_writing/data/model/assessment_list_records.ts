@@ -1,39 +1,11 @@
-import { orNull, StrictReader, writeEntries } from './strict_json';
-
-export interface AllQuestion {
-  readonly questionId?: string;
-  readonly question?: string;
-  readonly questionHtmlTitle?: string;
-  readonly evaluatedMarks?: number;
-  readonly maximumQuestionMarks?: number;
-}
-
-export interface ReAttemptResponse {
-  readonly assessmentId?: string;
-  readonly attemptNumber?: number;
-  readonly assessmentSubmissionStatus?: string;
-  readonly evaluationStatus?: string;
-  readonly evaluatedMarks?: number;
-  readonly studentFeedback?: string;
-  readonly submissionId?: string;
-}
-
-/** One assessment of a list (the course list and the lecture page's list). */
-export interface AssessmentListResponse {
-  readonly assessmentId?: string;
-  readonly attemptNumber?: number;
-  readonly lessonId?: number;
-  readonly clientRef3?: string;
-  readonly allQuestions?: readonly AllQuestion[];
-  readonly assessmentSubmissionStatus?: string;
-  readonly evaluationStatus?: string;
-  readonly submissionId?: string;
-  readonly evaluatorTeamId?: string;
-  readonly instructions?: string;
-  readonly reAttemptResponse?: ReAttemptResponse;
-  readonly assessmentLanguage?: string;
-  readonly createdAt?: number;
-}
+import { orNull, StrictReader, writeEntries } from '@/core/utils/strict_record';
+import {
+  type AllQuestion,
+  type AssessmentListResponse,
+  AssessmentSubjectFilterResponse,
+  type ReAttemptResponse,
+} from '../../domain/entities/answer_writing_entities';
+import { type GetAssessmentListRequest } from '../../domain/repository/answer_writing_requests';
 
 export function readAllQuestion(value: unknown): AllQuestion {
   const r = StrictReader.of('AllQuestion', value);
@@ -118,46 +90,6 @@ export function writeAssessmentListResponse(a: AssessmentListResponse): Record<s
   ]);
 }
 
-/**
- * One subject of the subject filter. The three flags live on the device only: `isSelected` is the
- * sheet's working choice, `isApplied` the choice in force, and `showApplied` which of them is drawn.
- */
-export class AssessmentSubjectFilterResponse {
-  isSelected = false;
-  isApplied = false;
-  showApplied = true;
-
-  constructor(
-    readonly id: number,
-    readonly subject: string,
-  ) {}
-
-  static fromJson(value: unknown): AssessmentSubjectFilterResponse {
-    const r = StrictReader.of('AssessmentSubjectFilterResponse', value);
-    return new AssessmentSubjectFilterResponse(
-      r.required('id', r.int('id')),
-      r.required('subject', r.text('subject')),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, subject: this.subject };
-  }
-}
-
-/** Body of the course assessment list. */
-export interface GetAssessmentListRequest {
-  readonly courseId: number;
-  readonly languageId: number;
-  /** Ids of the applied subjects; absent when none is applied. */
-  readonly subject?: readonly number[];
-  readonly status: string;
-  readonly sortOrder: string;
-  readonly pageSize: number;
-  readonly pageNo: number;
-  readonly offlineCentreId?: number;
-}
-
 /** Every request asks for pages of ten, whatever the field holds. */
 export const ASSESSMENT_PAGE_SIZE = 10;
 
@@ -172,4 +104,13 @@ export function writeGetAssessmentListRequest(request: GetAssessmentListRequest)
     pageNo: request.pageNo,
     offlineCentreId: orNull(request.offlineCentreId),
   };
+}
+
+/** One subject of the subject filter; the id and the name are required. */
+export function readAssessmentSubjectFilter(value: unknown): AssessmentSubjectFilterResponse {
+  const r = StrictReader.of('AssessmentSubjectFilterResponse', value);
+  return new AssessmentSubjectFilterResponse(
+    r.required('id', r.int('id')),
+    r.required('subject', r.text('subject')),
+  );
 }

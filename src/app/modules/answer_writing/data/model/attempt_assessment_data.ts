@@ -1,4 +1,4 @@
-import { MalformedAnswerError, StrictReader } from './strict_json';
+import { UnreadableRecordError, StrictReader } from '@/core/utils/strict_record';
 
 /**
  * The record the instruction, attempt and evaluation screens hand to each other, and fill from the
@@ -47,7 +47,7 @@ export function attemptAssessmentDataFromHost(value: unknown): AttemptAssessment
     return [first, second].filter((id): id is string => id !== undefined);
   });
   if (ids !== undefined && ids.length === 0) {
-    throw new MalformedAnswerError('assessment_data', 'submission_ids', 'a map with a submission id');
+    throw new UnreadableRecordError('assessment_data', 'submission_ids', 'a map with a submission id');
   }
   return {
     ...texts,

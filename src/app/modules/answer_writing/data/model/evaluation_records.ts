@@ -1,17 +1,28 @@
-import { orNull, StrictReader, writeEntries } from './strict_json';
+import { orNull, StrictReader, writeEntries } from '@/core/utils/strict_record';
+import {
+  type AnswerEvaluationItem,
+  type AnswerEvaluationResponse,
+  type AttemptRecord,
+  type GetAnswerBookletRes,
+  type ModelAnswerResponse,
+  type RatingOptionResponse,
+  type StartAssessmentData,
+  type StartAssessmentResponse,
+  type SubmitAssessmentResponse,
+  type SubmitRatingResponse,
+  type SubmittedAttempt,
+  type UploadAttachmentResponse,
+} from '../../domain/entities/answer_writing_entities';
+import {
+  type AnsWritingRatingRequest,
+  type AnswerEvaluationRequest,
+  type DenyReAttemptedRequest,
+  type StartAssessmentRequest,
+  type SubmitAssessmentRequest,
+} from '../../domain/repository/answer_writing_requests';
 
 // The attempt, submit, evaluation, question, upload and review records of answer writing. Requests are
 // written with their keys in order; responses follow the strict reading rule of `StrictReader`.
-
-export interface StartAssessmentRequest {
-  readonly assessmentId: string;
-  readonly attemptNumber: number;
-  readonly languageId: string;
-  readonly clientRef1: string;
-  readonly clientRef2: string;
-  readonly clientRef3: string;
-  readonly assessmentMaximumMarks: number;
-}
 
 export function writeStartAssessmentRequest(r: StartAssessmentRequest): Record<string, unknown> {
   return {
@@ -28,32 +39,27 @@ export function writeStartAssessmentRequest(r: StartAssessmentRequest): Record<s
 
 const ATTEMPT_TEXT_KEYS = ['languageId', 'clientRef1', 'clientRef2', 'clientRef3', 'clientRef4'] as const;
 
-export interface StartAssessmentData {
-  readonly assessmentId?: string;
-  readonly sortKey?: string;
-  readonly userId?: string;
-  readonly submissionId?: string;
-  readonly attemptNumber?: number;
-  readonly languageId?: string;
-  readonly clientRef1?: string;
-  readonly clientRef2?: string;
-  readonly clientRef3?: string;
-  readonly clientRef4?: string;
-  readonly assessmentSubmissionStatus?: string;
-}
-
-export function readStartAssessmentData(value: unknown): StartAssessmentData {
-  const r = StrictReader.of('StartAssessmentData', value);
+function readAttemptRecord(r: StrictReader): AttemptRecord {
   const texts = Object.fromEntries(ATTEMPT_TEXT_KEYS.map((k) => [k, r.text(k)]));
   return {
     assessmentId: r.text('assessmentId'),
-    sortKey: r.text('sortKey'),
     userId: r.text('userId'),
     submissionId: r.text('submissionId'),
     attemptNumber: r.int('attemptNumber'),
     ...texts,
     assessmentSubmissionStatus: r.text('assessmentSubmissionStatus'),
   };
+}
+
+/** A start or submit answer: the attempt record under "response", and a message. */
+function readAttemptAnswer<T>(record: string, value: unknown, read: (value: unknown) => T) {
+  const r = StrictReader.of(record, value);
+  return { response: r.nested('response', read), message: r.text('message') };
+}
+
+export function readStartAssessmentData(value: unknown): StartAssessmentData {
+  const r = StrictReader.of('StartAssessmentData', value);
+  return { ...readAttemptRecord(r), sortKey: r.text('sortKey') };
 }
 
 export function writeStartAssessmentData(d: StartAssessmentData): Record<string, unknown> {
@@ -72,35 +78,8 @@ export function writeStartAssessmentData(d: StartAssessmentData): Record<string,
   };
 }
 
-export interface StartAssessmentResponse {
-  readonly response?: StartAssessmentData;
-  readonly message?: string;
-}
-
 export function readStartAssessmentResponse(value: unknown): StartAssessmentResponse {
-  const r = StrictReader.of('StartAssessmentResponse', value);
-  return { response: r.nested('response', readStartAssessmentData), message: r.text('message') };
-}
-
-export interface AnswerURlsList {
-  readonly attachmentURL: string;
-  readonly attachmentType: string;
-}
-
-export interface AllQuestionsAnswers {
-  readonly questionId: string;
-  readonly questionAnswer: string;
-  readonly questionMaximumMarks: number;
-  readonly clientRef1: string;
-  readonly clientRef2: string;
-  readonly clientRef3: string;
-  readonly answerURlsList: readonly AnswerURlsList[];
-}
-
-export interface SubmitAssessmentRequest {
-  readonly submissionId: string;
-  readonly allQuestionsAnswers: readonly AllQuestionsAnswers[];
-  readonly evaluatorTeamId: string;
+  return readAttemptAnswer('StartAssessmentResponse', value, readStartAssessmentData);
 }
 
 export function writeSubmitAssessmentRequest(r: SubmitAssessmentRequest): Record<string, unknown> {
@@ -122,56 +101,17 @@ export function writeSubmitAssessmentRequest(r: SubmitAssessmentRequest): Record
   };
 }
 
-/** The submitted attempt. */
-export interface SubmittedAttempt {
-  readonly assessmentId?: string;
-  readonly userId?: string;
-  readonly submissionId?: string;
-  readonly attemptNumber?: number;
-  readonly languageId?: string;
-  readonly clientRef1?: string;
-  readonly clientRef2?: string;
-  readonly clientRef3?: string;
-  readonly clientRef4?: string;
-  readonly assessmentSubmissionStatus?: string;
-  readonly evaluatorTeamId?: string;
-  readonly previousAttemptSubmissionId?: string;
-}
-
 export function readSubmittedAttempt(value: unknown): SubmittedAttempt {
   const r = StrictReader.of('Response', value);
-  const texts = Object.fromEntries(ATTEMPT_TEXT_KEYS.map((k) => [k, r.text(k)]));
   return {
-    assessmentId: r.text('assessmentId'),
-    userId: r.text('userId'),
-    submissionId: r.text('submissionId'),
-    attemptNumber: r.int('attemptNumber'),
-    ...texts,
-    assessmentSubmissionStatus: r.text('assessmentSubmissionStatus'),
+    ...readAttemptRecord(r),
     evaluatorTeamId: r.text('evaluatorTeamId'),
     previousAttemptSubmissionId: r.text('previousAttemptSubmissionId'),
   };
 }
 
-export interface SubmitAssessmentResponse {
-  readonly response?: SubmittedAttempt;
-  readonly message?: string;
-}
-
 export function readSubmitAssessmentResponse(value: unknown): SubmitAssessmentResponse {
-  const r = StrictReader.of('SubmitAssessmentResponse', value);
-  return { response: r.nested('response', readSubmittedAttempt), message: r.text('message') };
-}
-
-export interface SubmissionIdWithQuestionIdList {
-  readonly submissionId: string;
-  readonly questionId: string;
-}
-
-export interface AnswerEvaluationRequest {
-  /** Set when the first submission is added. */
-  readonly languageId?: string;
-  readonly submissionIdWithQuestionIdList?: readonly SubmissionIdWithQuestionIdList[];
+  return readAttemptAnswer('SubmitAssessmentResponse', value, readSubmittedAttempt);
 }
 
 export function writeAnswerEvaluationRequest(r: AnswerEvaluationRequest): Record<string, unknown> {
@@ -185,30 +125,6 @@ export function writeAnswerEvaluationRequest(r: AnswerEvaluationRequest): Record
       })),
     ],
   ]);
-}
-
-export interface AnswerEvaluationItem {
-  readonly submissionId?: string;
-  readonly questionId?: string;
-  readonly submittedOn?: number;
-  readonly questionMaximumMarks?: number;
-  readonly userId?: string;
-  readonly answerUrlList?: readonly string[];
-  readonly allSharedUrlList?: readonly string[];
-  readonly attemptNumber?: number;
-  readonly submissionStatus?: string;
-  readonly evaluationStatus?: string;
-  readonly evaluatorComment?: string;
-  readonly evaluatorRemark?: string;
-  readonly evaluatedOn?: number;
-  readonly marksObtained?: number;
-  readonly evaluatedBy?: string;
-  readonly reportUrlList?: readonly string[];
-  readonly qanswer?: string;
-  /** Absent when the key is missing (the -1 a fresh record starts with is always replaced). */
-  readonly ratingScale?: number;
-  readonly answerPdfUrl?: string;
-  readonly reportPdfUrl?: string;
 }
 
 export function readAnswerEvaluationItem(value: unknown): AnswerEvaluationItem {
@@ -242,18 +158,9 @@ export function originalMarksObtained(item: AnswerEvaluationItem): string {
   return item.marksObtained === undefined ? '' : item.marksObtained.toFixed(2);
 }
 
-export interface AnswerEvaluationResponse {
-  readonly response?: readonly AnswerEvaluationItem[];
-  readonly message?: string;
-}
-
 export function readAnswerEvaluationResponse(value: unknown): AnswerEvaluationResponse {
   const r = StrictReader.of('AnswerEvaluationResponse', value);
   return { response: r.list('response', readAnswerEvaluationItem), message: r.text('message') };
-}
-
-export interface GetAnswerBookletRes {
-  readonly question?: { readonly source?: string };
 }
 
 export function readGetAnswerBookletRes(value: unknown): GetAnswerBookletRes {
@@ -261,17 +168,6 @@ export function readGetAnswerBookletRes(value: unknown): GetAnswerBookletRes {
   return {
     question: r.nested('question', (q) => ({ source: StrictReader.of('Question', q).text('source') })),
   };
-}
-
-export interface ModelAnswerResponse {
-  readonly questionId?: string;
-  readonly answerId?: string;
-  readonly explanation?: string;
-  readonly sampleAnswerLink?: string;
-  readonly createdAt?: number;
-  readonly modifiedAt?: number;
-  readonly createdBy?: string;
-  readonly modifiedBy?: string;
 }
 
 export function readModelAnswerResponse(value: unknown): ModelAnswerResponse {
@@ -295,12 +191,6 @@ export function readMainModelAnsResponse(value: unknown): ModelAnswerResponse {
   return r.nested('response', readModelAnswerResponse) ?? {};
 }
 
-export interface DenyReAttemptedRequest {
-  readonly submissionId: string;
-  readonly questionId: string;
-  readonly languageId: string;
-}
-
 export function writeDenyReAttemptedRequest(r: DenyReAttemptedRequest): Record<string, unknown> {
   return {
     submissionId: r.submissionId,
@@ -309,14 +199,6 @@ export function writeDenyReAttemptedRequest(r: DenyReAttemptedRequest): Record<s
     denyReason: '',
     isDenied: true,
   };
-}
-
-export interface AnsWritingRatingRequest {
-  readonly parentOptionid: string;
-  readonly contentId: string;
-  /** The chosen star value; absent when none was chosen. */
-  readonly rating?: number;
-  readonly comment: string;
 }
 
 export function writeAnsWritingRatingRequest(r: AnsWritingRatingRequest): Record<string, unknown> {
@@ -330,25 +212,8 @@ export function writeAnsWritingRatingRequest(r: AnsWritingRatingRequest): Record
   };
 }
 
-export interface SubmitRatingResponse {
-  readonly message?: string;
-}
-
 export function readSubmitRatingResponse(value: unknown): SubmitRatingResponse {
   return { message: StrictReader.of('SubmitRatingResponse', value).text('Message') };
-}
-
-export interface UploadAttachmentResponse {
-  readonly mediaId?: string;
-  readonly originalMediaUrl?: string;
-  readonly optimizedMediaUrl?: string;
-  readonly mediaType?: string;
-  readonly mediaCategory?: string;
-  readonly fileName?: string;
-  readonly message?: string;
-  readonly isModerationPolicyViolated?: boolean;
-  readonly moderationLabels?: readonly string[];
-  readonly pdfImageMediaIds?: readonly string[];
 }
 
 export function readUploadAttachmentResponse(value: unknown): UploadAttachmentResponse {
@@ -365,18 +230,6 @@ export function readUploadAttachmentResponse(value: unknown): UploadAttachmentRe
     moderationLabels: r.texts('moderationLabels'),
     pdfImageMediaIds: r.texts('pdfImageMediaIds'),
   };
-}
-
-/** One rating option of the review service. */
-export interface OptionList {
-  readonly parentOptionId?: string;
-  readonly parentOptionName?: string;
-  readonly reviewedByUser?: boolean;
-}
-
-export interface RatingOptionResponse {
-  readonly message?: string;
-  readonly optionList?: readonly OptionList[];
 }
 
 export function readRatingOptionResponse(value: unknown): RatingOptionResponse {

@@ -2,12 +2,27 @@ import { readSuccess } from '@/core/base/data/read_answer';
 import { ErrorResultState, type ResultState } from '@/core/network/result_state';
 import { type AnswerEvaluationRepo, type UploadModel } from '../../domain/repository/answer_evaluation_repo';
 import { type AnswerEvaluationRemoteDataSource } from '../data_source/answer_evaluation_remote_data_source';
+import { readAssessmentListResponse, readAssessmentSubjectFilter } from '../model/assessment_list_records';
 import {
-  AssessmentSubjectFilterResponse,
-  readAssessmentListResponse,
+  type AnswerEvaluationResponse,
   type AssessmentListResponse,
+  type AssessmentSubjectFilterResponse,
+  type GetAnswerBookletRes,
+  type ModelAnswerResponse,
+  type RatingOptionResponse,
+  type StartAssessmentResponse,
+  type SubmitAssessmentResponse,
+  type SubmitRatingResponse,
+  type UploadAttachmentResponse,
+} from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
+import {
+  type AnswerEvaluationRequest,
+  type AnsWritingRatingRequest,
+  type DenyReAttemptedRequest,
   type GetAssessmentListRequest,
-} from '../model/assessment_list_records';
+  type StartAssessmentRequest,
+  type SubmitAssessmentRequest,
+} from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
 import {
   readAnswerEvaluationResponse,
   readGetAnswerBookletRes,
@@ -17,21 +32,8 @@ import {
   readSubmitAssessmentResponse,
   readSubmitRatingResponse,
   readUploadAttachmentResponse,
-  type AnsWritingRatingRequest,
-  type AnswerEvaluationRequest,
-  type AnswerEvaluationResponse,
-  type DenyReAttemptedRequest,
-  type GetAnswerBookletRes,
-  type ModelAnswerResponse,
-  type RatingOptionResponse,
-  type StartAssessmentRequest,
-  type StartAssessmentResponse,
-  type SubmitAssessmentRequest,
-  type SubmitAssessmentResponse,
-  type SubmitRatingResponse,
-  type UploadAttachmentResponse,
 } from '../model/evaluation_records';
-import { asMapList } from '../model/strict_json';
+import { asMapList } from '@/core/utils/strict_record';
 
 export const UPLOAD_FAILED_MESSAGE = 'Parsing Error';
 export const UPLOAD_FAILED_CODE = 201;
@@ -101,9 +103,7 @@ export class AnswerEvaluationRepoImpl implements AnswerEvaluationRepo {
     languageId: number,
   ): Promise<ResultState<readonly AssessmentSubjectFilterResponse[]>> {
     return readSuccess(this.dataSource.fetchSubjectToFilter(courseId, languageId), (data) =>
-      asMapList('AssessmentSubjectFilterResponse', data).map((item) =>
-        AssessmentSubjectFilterResponse.fromJson(item),
-      ),
+      asMapList('AssessmentSubjectFilterResponse', data).map((item) => readAssessmentSubjectFilter(item)),
     );
   }
 

@@ -1,25 +1,25 @@
 import { DIToken } from '@/core/di/app_di';
 import { type ResultState } from '@/core/network/result_state';
 import {
+  type AnswerEvaluationResponse,
   type AssessmentListResponse,
   type AssessmentSubjectFilterResponse,
-  type GetAssessmentListRequest,
-} from '../../data/model/assessment_list_records';
-import {
-  type AnsWritingRatingRequest,
-  type AnswerEvaluationRequest,
-  type AnswerEvaluationResponse,
-  type DenyReAttemptedRequest,
   type GetAnswerBookletRes,
   type ModelAnswerResponse,
   type RatingOptionResponse,
-  type StartAssessmentRequest,
   type StartAssessmentResponse,
-  type SubmitAssessmentRequest,
   type SubmitAssessmentResponse,
   type SubmitRatingResponse,
   type UploadAttachmentResponse,
-} from '../../data/model/evaluation_records';
+} from '../entities/answer_writing_entities';
+import {
+  type AnswerEvaluationRequest,
+  type AnsWritingRatingRequest,
+  type DenyReAttemptedRequest,
+  type GetAssessmentListRequest,
+  type StartAssessmentRequest,
+  type SubmitAssessmentRequest,
+} from './answer_writing_requests';
 
 /** One attachment to upload: its file, the path it was saved under, and its media kind. */
 export interface UploadModel {

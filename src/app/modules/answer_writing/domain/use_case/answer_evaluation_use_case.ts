@@ -1,25 +1,24 @@
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
+import {
+  type AnswerEvaluationResponse,
+  type RatingOptionResponse,
+  type SubmitRatingResponse,
+} from '../entities/answer_writing_entities';
 import {
   type AnsWritingRatingRequest,
   type AnswerEvaluationRequest,
-  type AnswerEvaluationResponse,
   type DenyReAttemptedRequest,
-  type RatingOptionResponse,
-  type SubmitRatingResponse,
-} from '../../data/model/evaluation_records';
+} from '../repository/answer_writing_requests';
 import { type AnswerEvaluationRepo } from '../repository/answer_evaluation_repo';
-import { answerWritingCase, type AnswerWritingCaseResult } from './answer_writing_case_result';
-
-export type AnswerEvaluationUseCaseResult = AnswerWritingCaseResult<AnswerEvaluationResponse>;
-export type RatingOptionsUseCaseResult = AnswerWritingCaseResult<RatingOptionResponse>;
-export type DenyReAttemptedUseCaseResult = AnswerWritingCaseResult<SubmitRatingResponse>;
-export type SubmitRatingUseCaseResult = AnswerWritingCaseResult<SubmitRatingResponse>;
+import { reportNothing } from './answer_writing_case_rules';
 
 export interface AnswerEvaluationUseCase {
-  getAnswerEvaluationData(request: AnswerEvaluationRequest): Promise<AnswerEvaluationUseCaseResult>;
-  fetchRationOptionData(contentId: string): Promise<RatingOptionsUseCaseResult>;
-  denyReAttemptedAssessment(request: DenyReAttemptedRequest): Promise<DenyReAttemptedUseCaseResult>;
-  submitAnsWritingRating(request: AnsWritingRatingRequest): Promise<SubmitRatingUseCaseResult>;
+  getAnswerEvaluationData(request: AnswerEvaluationRequest): Promise<DataResult<AnswerEvaluationResponse>>;
+  fetchRationOptionData(contentId: string): Promise<DataResult<RatingOptionResponse>>;
+  denyReAttemptedAssessment(request: DenyReAttemptedRequest): Promise<DataResult<SubmitRatingResponse>>;
+  submitAnsWritingRating(request: AnsWritingRatingRequest): Promise<DataResult<SubmitRatingResponse>>;
 }
 
 export const AnswerEvaluationUseCase = new DIToken<AnswerEvaluationUseCase>('AnswerEvaluationUseCase');
@@ -27,23 +26,28 @@ export const AnswerEvaluationUseCase = new DIToken<AnswerEvaluationUseCase>('Ans
 export class AnswerEvaluationUseCaseImpl implements AnswerEvaluationUseCase {
   constructor(private readonly repository: AnswerEvaluationRepo) {}
 
-  getAnswerEvaluationData(request: AnswerEvaluationRequest): Promise<AnswerEvaluationUseCaseResult> {
-    return answerWritingCase(() => this.repository.fetchAnswerEvaluationData(request), {
-      keepsMessage: true,
+  getAnswerEvaluationData(request: AnswerEvaluationRequest): Promise<DataResult<AnswerEvaluationResponse>> {
+    return dataUseCase(() => this.repository.fetchAnswerEvaluationData(request), { report: reportNothing });
+  }
+
+  fetchRationOptionData(contentId: string): Promise<DataResult<RatingOptionResponse>> {
+    return dataUseCase(() => this.repository.fetchRationOptions(contentId), {
+      keepText: false,
+      report: reportNothing,
     });
   }
 
-  fetchRationOptionData(contentId: string): Promise<RatingOptionsUseCaseResult> {
-    return answerWritingCase(() => this.repository.fetchRationOptions(contentId), { keepsMessage: false });
-  }
-
-  denyReAttemptedAssessment(request: DenyReAttemptedRequest): Promise<DenyReAttemptedUseCaseResult> {
-    return answerWritingCase(() => this.repository.denyReAttemptedAssessment(request), {
-      keepsMessage: false,
+  denyReAttemptedAssessment(request: DenyReAttemptedRequest): Promise<DataResult<SubmitRatingResponse>> {
+    return dataUseCase(() => this.repository.denyReAttemptedAssessment(request), {
+      keepText: false,
+      report: reportNothing,
     });
   }
 
-  submitAnsWritingRating(request: AnsWritingRatingRequest): Promise<SubmitRatingUseCaseResult> {
-    return answerWritingCase(() => this.repository.submitAnsWritingRating(request), { keepsMessage: false });
+  submitAnsWritingRating(request: AnsWritingRatingRequest): Promise<DataResult<SubmitRatingResponse>> {
+    return dataUseCase(() => this.repository.submitAnsWritingRating(request), {
+      keepText: false,
+      report: reportNothing,
+    });
   }
 }

@@ -1,20 +1,20 @@
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import {
   type AssessmentListResponse,
   type AssessmentSubjectFilterResponse,
-  type GetAssessmentListRequest,
-} from '../../data/model/assessment_list_records';
+} from '../entities/answer_writing_entities';
+import { type GetAssessmentListRequest } from '../repository/answer_writing_requests';
 import { type AnswerEvaluationRepo } from '../repository/answer_evaluation_repo';
-import { answerWritingCase, type AnswerWritingCaseResult } from './answer_writing_case_result';
-
-export type AssessmentListCaseResult = AnswerWritingCaseResult<readonly AssessmentListResponse[]>;
-export type AssessmentSubjectFilterCaseResult = AnswerWritingCaseResult<
-  readonly AssessmentSubjectFilterResponse[]
->;
+import { reportNothing } from './answer_writing_case_rules';
 
 export interface AssessmentListUseCase {
-  assessmentList(request: GetAssessmentListRequest): Promise<AssessmentListCaseResult>;
-  fetchSubjectToFilter(courseId: number, languageId: number): Promise<AssessmentSubjectFilterCaseResult>;
+  assessmentList(request: GetAssessmentListRequest): Promise<DataResult<readonly AssessmentListResponse[]>>;
+  fetchSubjectToFilter(
+    courseId: number,
+    languageId: number,
+  ): Promise<DataResult<readonly AssessmentSubjectFilterResponse[]>>;
 }
 
 export const AssessmentListUseCase = new DIToken<AssessmentListUseCase>('AssessmentListUseCase');
@@ -22,13 +22,17 @@ export const AssessmentListUseCase = new DIToken<AssessmentListUseCase>('Assessm
 export class AssessmentListUseCaseImpl implements AssessmentListUseCase {
   constructor(private readonly repository: AnswerEvaluationRepo) {}
 
-  assessmentList(request: GetAssessmentListRequest): Promise<AssessmentListCaseResult> {
-    return answerWritingCase(() => this.repository.fetchAssessmentList(request), { keepsMessage: true });
+  assessmentList(request: GetAssessmentListRequest): Promise<DataResult<readonly AssessmentListResponse[]>> {
+    return dataUseCase(() => this.repository.fetchAssessmentList(request), { report: reportNothing });
   }
 
-  fetchSubjectToFilter(courseId: number, languageId: number): Promise<AssessmentSubjectFilterCaseResult> {
-    return answerWritingCase(() => this.repository.fetchAssessmentSubjectFilter(courseId, languageId), {
-      keepsMessage: false,
+  fetchSubjectToFilter(
+    courseId: number,
+    languageId: number,
+  ): Promise<DataResult<readonly AssessmentSubjectFilterResponse[]>> {
+    return dataUseCase(() => this.repository.fetchAssessmentSubjectFilter(courseId, languageId), {
+      keepText: false,
+      report: reportNothing,
     });
   }
 }

@@ -1,12 +1,12 @@
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
-import { type ModelAnswerResponse } from '../../data/model/evaluation_records';
+import { type ModelAnswerResponse } from '../entities/answer_writing_entities';
 import { type AnswerEvaluationRepo } from '../repository/answer_evaluation_repo';
-import { answerWritingCase, type AnswerWritingCaseResult } from './answer_writing_case_result';
-
-export type ModelAnswerUseCaseResult = AnswerWritingCaseResult<ModelAnswerResponse>;
+import { reportNothing } from './answer_writing_case_rules';
 
 export interface ModelAnswerUseCase {
-  fetchModelAnswer(languageId: string, questionId: string): Promise<ModelAnswerUseCaseResult>;
+  fetchModelAnswer(languageId: string, questionId: string): Promise<DataResult<ModelAnswerResponse>>;
 }
 
 export const ModelAnswerUseCase = new DIToken<ModelAnswerUseCase>('ModelAnswerUseCase');
@@ -14,9 +14,10 @@ export const ModelAnswerUseCase = new DIToken<ModelAnswerUseCase>('ModelAnswerUs
 export class ModelAnswerUseCaseImpl implements ModelAnswerUseCase {
   constructor(private readonly repository: AnswerEvaluationRepo) {}
 
-  fetchModelAnswer(languageId: string, questionId: string): Promise<ModelAnswerUseCaseResult> {
-    return answerWritingCase(() => this.repository.fetchModelAnswer(languageId, questionId), {
-      keepsMessage: false,
+  fetchModelAnswer(languageId: string, questionId: string): Promise<DataResult<ModelAnswerResponse>> {
+    return dataUseCase(() => this.repository.fetchModelAnswer(languageId, questionId), {
+      keepText: false,
+      report: reportNothing,
     });
   }
 }

@@ -1,19 +1,12 @@
+import { type DataResult } from '@/core/base/domain/use_case_result';
 import { DIToken } from '@/core/di/app_di';
-import {
-  type StartAssessmentRequest,
-  type StartAssessmentResponse,
-} from '../../data/model/evaluation_records';
+import { type StartAssessmentResponse } from '../entities/answer_writing_entities';
+import { type StartAssessmentRequest } from '../repository/answer_writing_requests';
 import { type AnswerEvaluationRepo } from '../repository/answer_evaluation_repo';
-import {
-  answerWritingCase,
-  ATTEMPT_EXCEPTION_TEXT,
-  type AnswerWritingCaseResult,
-} from './answer_writing_case_result';
-
-export type StartAssessmentCaseResult = AnswerWritingCaseResult<StartAssessmentResponse>;
+import { attemptCall } from './answer_writing_case_rules';
 
 export interface StartAssessmentUseCase {
-  startAssessment(request: StartAssessmentRequest): Promise<StartAssessmentCaseResult>;
+  startAssessment(request: StartAssessmentRequest): Promise<DataResult<StartAssessmentResponse>>;
 }
 
 export const StartAssessmentUseCase = new DIToken<StartAssessmentUseCase>('StartAssessmentUseCase');
@@ -21,10 +14,7 @@ export const StartAssessmentUseCase = new DIToken<StartAssessmentUseCase>('Start
 export class StartAssessmentUseCaseImpl implements StartAssessmentUseCase {
   constructor(private readonly repository: AnswerEvaluationRepo) {}
 
-  startAssessment(request: StartAssessmentRequest): Promise<StartAssessmentCaseResult> {
-    return answerWritingCase(() => this.repository.attemptAssessment(request), {
-      keepsMessage: true,
-      exceptionText: ATTEMPT_EXCEPTION_TEXT,
-    });
+  startAssessment(request: StartAssessmentRequest): Promise<DataResult<StartAssessmentResponse>> {
+    return attemptCall(() => this.repository.attemptAssessment(request));
   }
 }

@@ -1,22 +1,14 @@
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
-import {
-  type GetAnswerBookletRes,
-  type SubmitAssessmentRequest,
-  type SubmitAssessmentResponse,
-} from '../../data/model/evaluation_records';
+import { type GetAnswerBookletRes, type SubmitAssessmentResponse } from '../entities/answer_writing_entities';
+import { type SubmitAssessmentRequest } from '../repository/answer_writing_requests';
 import { type AnswerEvaluationRepo } from '../repository/answer_evaluation_repo';
-import {
-  answerWritingCase,
-  ATTEMPT_EXCEPTION_TEXT,
-  type AnswerWritingCaseResult,
-} from './answer_writing_case_result';
-
-export type SubmitAssessmentCaseResult = AnswerWritingCaseResult<SubmitAssessmentResponse>;
-export type QuestionBookletUseCaseResult = AnswerWritingCaseResult<GetAnswerBookletRes>;
+import { attemptCall, reportNothing } from './answer_writing_case_rules';
 
 export interface SubmitAssessmentUseCase {
-  fetchQuestionBooklet(languageId: string, questionId: string): Promise<QuestionBookletUseCaseResult>;
-  submitAssessment(request: SubmitAssessmentRequest): Promise<SubmitAssessmentCaseResult>;
+  fetchQuestionBooklet(languageId: string, questionId: string): Promise<DataResult<GetAnswerBookletRes>>;
+  submitAssessment(request: SubmitAssessmentRequest): Promise<DataResult<SubmitAssessmentResponse>>;
 }
 
 export const SubmitAssessmentUseCase = new DIToken<SubmitAssessmentUseCase>('SubmitAssessmentUseCase');
@@ -24,16 +16,14 @@ export const SubmitAssessmentUseCase = new DIToken<SubmitAssessmentUseCase>('Sub
 export class SubmitAssessmentUseCaseImpl implements SubmitAssessmentUseCase {
   constructor(private readonly repository: AnswerEvaluationRepo) {}
 
-  fetchQuestionBooklet(languageId: string, questionId: string): Promise<QuestionBookletUseCaseResult> {
-    return answerWritingCase(() => this.repository.fetchQuestionBooklet(languageId, questionId), {
-      keepsMessage: false,
+  fetchQuestionBooklet(languageId: string, questionId: string): Promise<DataResult<GetAnswerBookletRes>> {
+    return dataUseCase(() => this.repository.fetchQuestionBooklet(languageId, questionId), {
+      keepText: false,
+      report: reportNothing,
     });
   }
 
-  submitAssessment(request: SubmitAssessmentRequest): Promise<SubmitAssessmentCaseResult> {
-    return answerWritingCase(() => this.repository.submitAssessment(request), {
-      keepsMessage: true,
-      exceptionText: ATTEMPT_EXCEPTION_TEXT,
-    });
+  submitAssessment(request: SubmitAssessmentRequest): Promise<DataResult<SubmitAssessmentResponse>> {
+    return attemptCall(() => this.repository.submitAssessment(request));
   }
 }

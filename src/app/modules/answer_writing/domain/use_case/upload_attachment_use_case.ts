@@ -1,12 +1,12 @@
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
-import { type UploadAttachmentResponse } from '../../data/model/evaluation_records';
+import { type UploadAttachmentResponse } from '../entities/answer_writing_entities';
 import { type AnswerEvaluationRepo, type UploadModel } from '../repository/answer_evaluation_repo';
-import { answerWritingCase, type AnswerWritingCaseResult } from './answer_writing_case_result';
-
-export type UploadAttachmentUseCaseResult = AnswerWritingCaseResult<UploadAttachmentResponse>;
+import { reportNothing } from './answer_writing_case_rules';
 
 export interface UploadAttachmentUseCase {
-  uploadAttachment(attachment: UploadModel): Promise<UploadAttachmentUseCaseResult>;
+  uploadAttachment(attachment: UploadModel): Promise<DataResult<UploadAttachmentResponse>>;
 }
 
 export const UploadAttachmentUseCase = new DIToken<UploadAttachmentUseCase>('UploadAttachmentUseCase');
@@ -14,7 +14,10 @@ export const UploadAttachmentUseCase = new DIToken<UploadAttachmentUseCase>('Upl
 export class UploadAttachmentUseCaseImpl implements UploadAttachmentUseCase {
   constructor(private readonly repository: AnswerEvaluationRepo) {}
 
-  uploadAttachment(attachment: UploadModel): Promise<UploadAttachmentUseCaseResult> {
-    return answerWritingCase(() => this.repository.uploadMedia(attachment), { keepsMessage: false });
+  uploadAttachment(attachment: UploadModel): Promise<DataResult<UploadAttachmentResponse>> {
+    return dataUseCase(() => this.repository.uploadMedia(attachment), {
+      keepText: false,
+      report: reportNothing,
+    });
   }
 }

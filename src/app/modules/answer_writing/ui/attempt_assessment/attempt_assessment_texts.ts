@@ -24,7 +24,5 @@ export const AttemptTexts = {
   submissionIdMissing: 'AssessmentId Not Found!',
   bookletTitlePrefix: 'Question booklet ',
   downloaded: 'Downloaded',
-  noInternetTitle: 'Oops, looks like there’s no Internet connection',
-  noInternetSubtitle: 'Please check your internet connection and try again',
   retry: 'Retry',
 } as const;

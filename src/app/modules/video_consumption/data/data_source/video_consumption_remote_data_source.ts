@@ -5,7 +5,8 @@ import { type CommunicationManager } from '@/core/network/communication_manager'
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { appSetting } from '@/core/settings/app_settings';
-import { type GetVideoAssessmentListRequest } from '../model/video_consumption_models';
+import { type GetVideoAssessmentListRequest } from '../../domain/repository/video_consumption_repository';
+import { writeVideoAssessmentListRequest } from '../model/video_consumption_models';
 
 export const VideoConsumptionPaths = {
   lessonData: '/app-content-ws/api/lesson/data',
@@ -29,7 +30,9 @@ export const USER_ANALYTICS_TOKEN_SETTINGS = {
   other: 'userAnalyticsTokenStaging',
 } as const;
 
-export function userAnalyticsToken(isProduction: boolean = EnvironmentManager.isProdEnv()): string {
+export function userAnalyticsToken({
+  isProduction = EnvironmentManager.isProdEnv(),
+}: { isProduction?: boolean } = {}): string {
   return appSetting(
     isProduction ? USER_ANALYTICS_TOKEN_SETTINGS.production : USER_ANALYTICS_TOKEN_SETTINGS.other,
   );
@@ -81,7 +84,7 @@ export class VideoConsumptionRemoteDataSourceImpl implements VideoConsumptionRem
       RequestType.post,
       {
         serviceType: ApiServiceType.backend,
-        params: request.toJson(),
+        params: writeVideoAssessmentListRequest(request),
         extraHeaderParams: { ...ASSESSMENT_SERVICE_HEADERS },
       },
     );

@@ -1,3 +1,4 @@
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import fc from 'fast-check';
 import { AttachmentEnum, UpdateLessonResourceType } from '../../domain/entities/video_consumption_entities';
 import {
@@ -124,7 +125,7 @@ describe('lesson data mapping', () => {
             [],
           );
         } catch (error) {
-          expect((error as Error).name).toBe('LessonDataShapeError');
+          expect(error).toBeInstanceOf(UnreadableRecordError);
         }
       }),
     );

@@ -6,8 +6,8 @@ import {
   type VideoConsumptionUrlsEntity,
 } from '@/app/modules/video_consumption/domain/entities/video_consumption_entities';
 import { VideoConsumptionAssets as A, VideoConsumptionTexts as T } from '../../video_consumption_texts';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import {
-  LessonDataShapeError,
   type LessonUpdatesResponseModel,
   VideoConsumptionLessonsResponseModel,
 } from '../model/video_consumption_models';
@@ -115,14 +115,11 @@ function resourceTypeOf(type: number | null): UpdateLessonResourceType {
 }
 
 const fixedTab = (type: AttachmentEnum, sortNo: number): VideoConsumptionLessonsResponseModel =>
-  new VideoConsumptionLessonsResponseModel(
-    type === AttachmentEnum.upNext ? T.upNext : T.previous,
+  new VideoConsumptionLessonsResponseModel({
+    label: type === AttachmentEnum.upNext ? T.upNext : T.previous,
     type,
-    null,
-    0,
-    0,
     sortNo,
-  );
+  });
 
 /** The lesson's options and updates as the page's attachments strip and tab bar. */
 export class VideoConsumptionMapper {
@@ -133,7 +130,7 @@ export class VideoConsumptionMapper {
     const attachments: VideoConsumptionLessonsDataEntity[] = [];
     let tabs: VideoConsumptionLessonsDataEntity[] = [];
     for (const option of options) {
-      if (option.type === null) throw new LessonDataShapeError('an option has no type');
+      if (option.type === null) throw new UnreadableRecordError('lesson data answer', 'type', 'present');
       if (TAB_TYPES.has(option.type)) tabs.push(this.getVideoConsumptionLessonDataEntity(option));
       else if (ATTACHMENT_TYPES.has(option.type)) {
         attachments.push(this.getVideoConsumptionLessonDataEntity(option));

@@ -1,15 +1,11 @@
-import { getMapCheckedInt, isJsonMap, type JsonMap } from '@/core/utils/json_readers';
+import { getMapCheckedInt, getMapCheckedString } from '@/core/utils/json_readers';
+import { type LessonAssessmentEntity } from '../../domain/entities/video_consumption_entities';
+import { type GetVideoAssessmentListRequest } from '../../domain/repository/video_consumption_repository';
+import { isJsonMap, UnreadableRecordError, type JsonMap } from '@/core/utils/strict_record';
 
-/**
- * A lesson answer the page cannot read: an option without a type, or a value of another JSON type than
- * the field holds. It fails the whole load.
- */
-export class LessonDataShapeError extends Error {
-  constructor(detail: string) {
-    super(`lesson data answer: ${detail}`);
-    this.name = 'LessonDataShapeError';
-  }
-}
+// A lesson answer the page cannot read (an option without a type, or a value of another JSON type than
+// the field holds) fails the whole load with the one unreadable-record error.
+const RECORD = 'lesson data answer';
 
 function has(map: JsonMap, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(map, key) && map[key] !== null && map[key] !== undefined;
@@ -18,7 +14,7 @@ function has(map: JsonMap, key: string): boolean {
 function optText(map: JsonMap, key: string): string | null {
   if (!has(map, key)) return null;
   const value = map[key];
-  if (typeof value !== 'string') throw new LessonDataShapeError(`"${key}" is not text`);
+  if (typeof value !== 'string') throw new UnreadableRecordError(RECORD, key, 'text');
   return value;
 }
 
@@ -27,7 +23,7 @@ function optInt(map: JsonMap, key: string): number | null {
   if (!has(map, key)) return null;
   const value = map[key];
   if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new LessonDataShapeError(`"${key}" is not a number`);
+    throw new UnreadableRecordError(RECORD, key, 'a number');
   }
   return Math.trunc(value);
 }
@@ -35,12 +31,12 @@ function optInt(map: JsonMap, key: string): number | null {
 function optList(map: JsonMap, key: string): unknown[] | null {
   if (!has(map, key)) return null;
   const value = map[key];
-  if (!Array.isArray(value)) throw new LessonDataShapeError(`"${key}" is not a list`);
+  if (!Array.isArray(value)) throw new UnreadableRecordError(RECORD, key, 'a list');
   return value as unknown[];
 }
 
 function objectOf(node: unknown, what: string): JsonMap {
-  if (!isJsonMap(node)) throw new LessonDataShapeError(`${what} is not an object`);
+  if (!isJsonMap(node)) throw new UnreadableRecordError(RECORD, what, 'an object');
   return node;
 }
 
@@ -48,29 +44,45 @@ function put(target: JsonMap, key: string, value: unknown): void {
   if (value !== null && value !== undefined) target[key] = value;
 }
 
+export interface UrlsFields {
+  readonly url?: string | null;
+  readonly name?: string | null;
+  readonly type?: number | null;
+  readonly snippetTime?: string | null;
+  readonly snippetTitle?: string | null;
+  readonly sortNo?: number | null;
+}
+
 /** One entry of an option: a file or a time stamp. */
 export class Urls {
-  constructor(
-    readonly url: string | null = null,
-    readonly name: string | null = null,
-    readonly type: number | null = null,
-    readonly snippetTime: string | null = null,
-    readonly snippetTitle: string | null = null,
-    readonly sortNo: number | null = null,
-  ) {}
+  readonly url: string | null;
+  readonly name: string | null;
+  readonly type: number | null;
+  readonly snippetTime: string | null;
+  readonly snippetTitle: string | null;
+  readonly sortNo: number | null;
+
+  constructor(fields: UrlsFields = {}) {
+    this.url = fields.url ?? null;
+    this.name = fields.name ?? null;
+    this.type = fields.type ?? null;
+    this.snippetTime = fields.snippetTime ?? null;
+    this.snippetTitle = fields.snippetTitle ?? null;
+    this.sortNo = fields.sortNo ?? null;
+  }
 
   /** A null entry is an entry with every field empty. */
   static fromJson(node: unknown): Urls {
     if (node === null || node === undefined) return new Urls();
     const map = objectOf(node, 'an entry');
-    return new Urls(
-      optText(map, 'url'),
-      optText(map, 'name'),
-      optInt(map, 'type'),
-      optText(map, 'snippetTime'),
-      optText(map, 'snippetTitle'),
-      optInt(map, 'sort_no'),
-    );
+    return new Urls({
+      url: optText(map, 'url'),
+      name: optText(map, 'name'),
+      type: optInt(map, 'type'),
+      snippetTime: optText(map, 'snippetTime'),
+      snippetTitle: optText(map, 'snippetTitle'),
+      sortNo: optInt(map, 'sort_no'),
+    });
   }
 
   toJson(): JsonMap {
@@ -85,28 +97,44 @@ export class Urls {
   }
 }
 
+export interface LessonOptionFields {
+  readonly label?: string | null;
+  readonly type: number | null;
+  readonly urls?: readonly Urls[] | null;
+  readonly testSeriesId?: number;
+  readonly quizId?: number;
+  readonly sortNo?: number | null;
+}
+
 /** One option of the lesson-data list. */
 export class VideoConsumptionLessonsResponseModel {
-  constructor(
-    readonly label: string | null,
-    readonly type: number | null,
-    readonly urls: readonly Urls[] | null,
-    readonly testSeriesId: number,
-    readonly quizId: number,
-    readonly sortNo: number | null,
-  ) {}
+  readonly label: string | null;
+  readonly type: number | null;
+  readonly urls: readonly Urls[] | null;
+  readonly testSeriesId: number;
+  readonly quizId: number;
+  readonly sortNo: number | null;
+
+  constructor(fields: LessonOptionFields) {
+    this.label = fields.label ?? null;
+    this.type = fields.type;
+    this.urls = fields.urls ?? null;
+    this.testSeriesId = fields.testSeriesId ?? 0;
+    this.quizId = fields.quizId ?? 0;
+    this.sortNo = fields.sortNo ?? null;
+  }
 
   static fromJson(node: unknown): VideoConsumptionLessonsResponseModel {
     const map = objectOf(node, 'an option');
     const urls = optList(map, 'urls');
-    return new VideoConsumptionLessonsResponseModel(
-      optText(map, 'label'),
-      optInt(map, 'type'),
-      urls === null ? null : urls.map((entry) => Urls.fromJson(entry)),
-      getMapCheckedInt(map, 'testSeriesId'),
-      getMapCheckedInt(map, 'quizId'),
-      optInt(map, 'sort_no'),
-    );
+    return new VideoConsumptionLessonsResponseModel({
+      label: optText(map, 'label'),
+      type: optInt(map, 'type'),
+      urls: urls === null ? null : urls.map((entry) => Urls.fromJson(entry)),
+      testSeriesId: getMapCheckedInt(map, 'testSeriesId'),
+      quizId: getMapCheckedInt(map, 'quizId'),
+      sortNo: optInt(map, 'sort_no'),
+    });
   }
 
   toJson(): JsonMap {
@@ -186,20 +214,17 @@ export class LessonUpdatesResponseModel {
 
 /** Reads a list answer element by element; anything but a list fails the load. */
 export function readList<T>(data: unknown, read: (node: unknown) => T, what: string): T[] {
-  if (!Array.isArray(data)) throw new LessonDataShapeError(`${what} is not a list`);
+  if (!Array.isArray(data)) throw new UnreadableRecordError(RECORD, what, 'a list');
   return (data as unknown[]).map(read);
 }
 
-/** The request of a video lesson's assessment list; the three ids are set before it is written. */
-export class GetVideoAssessmentListRequest {
-  courseId: number | undefined;
-  languageId: number | undefined;
-  lessonId: number | undefined;
+/** The body of a video lesson's assessment list. */
+export function writeVideoAssessmentListRequest(request: GetVideoAssessmentListRequest): JsonMap {
+  return { courseId: request.courseId, languageId: request.languageId, lessonId: request.lessonId };
+}
 
-  toJson(): JsonMap {
-    if (this.courseId === undefined || this.languageId === undefined || this.lessonId === undefined) {
-      throw new Error('GetVideoAssessmentListRequest: every id must be set before it is written');
-    }
-    return { courseId: this.courseId, languageId: this.languageId, lessonId: this.lessonId };
-  }
+/** One assessment of the lesson's list, read forgivingly: a missing id or title reads 0 or empty. */
+export function readLessonAssessment(node: unknown): LessonAssessmentEntity {
+  const map = isJsonMap(node) ? node : {};
+  return { id: getMapCheckedInt(map, 'id'), title: getMapCheckedString(map, 'title'), json: map };
 }

@@ -2,19 +2,17 @@ import { BaseRepository } from '@/app/base/data/base_repository';
 import { readAnswer } from '@/core/base/data/read_answer';
 import { type QuizStatusMapper } from '@/core/base/data/quiz_status_mapper';
 import { type QuizStatusEntity } from '@/core/base/domain/quiz_status';
-import {
-  ErrorResultState,
-  SuccessResultState,
-  UnreadableAnswerState,
-  type ResultState,
-} from '@/core/network/result_state';
+import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { isJsonMap } from '@/core/utils/json_readers';
-import { AssessmentListResponse } from '@/app/modules/answer_writing/data/model/assessment_list_response';
 import { type MyLibraryContentMapper } from '@/app/modules/my_library_content/data/mapper/my_library_content_mapper';
 import { readTreeLevel } from '@/app/modules/my_library_content/data/model/my_library_content_response_model';
 import { MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
-import { type VideoConsumptionLessonsEntity } from '@/app/modules/video_consumption/domain/entities/video_consumption_entities';
 import {
+  type LessonAssessmentEntity,
+  type VideoConsumptionLessonsEntity,
+} from '@/app/modules/video_consumption/domain/entities/video_consumption_entities';
+import {
+  type GetVideoAssessmentListRequest,
   type LeaderboardWatchTimeRequest,
   type LessonVideos,
   type VideoConsumptionRepository,
@@ -23,8 +21,8 @@ import {
 import { type VideoConsumptionRemoteDataSource } from '../data_source/video_consumption_remote_data_source';
 import { type VideoConsumptionMapper } from '../mapper/video_consumption_mapper';
 import {
-  type GetVideoAssessmentListRequest,
   LessonUpdatesResponseModel,
+  readLessonAssessment,
   readList,
   VideoConsumptionLessonsResponseModel,
 } from '../model/video_consumption_models';
@@ -33,10 +31,6 @@ export interface VideoConsumptionMappers {
   mapper: VideoConsumptionMapper;
   myLibraryContentMapper: MyLibraryContentMapper;
   quizStatusMapper: QuizStatusMapper;
-}
-
-function unreadable(error: unknown): UnreadableAnswerState {
-  return new UnreadableAnswerState(error instanceof Error ? error : new TypeError(String(error)));
 }
 
 export class VideoConsumptionRepositoryImpl extends BaseRepository implements VideoConsumptionRepository {
@@ -68,7 +62,7 @@ export class VideoConsumptionRepositoryImpl extends BaseRepository implements Vi
       userId: this.preferenceManager.getUserId(),
       languageId,
     });
-    try {
+    return readAnswer(() => {
       const updateModels =
         updates.kind === 'success'
           ? readList(updates.data, (node) => LessonUpdatesResponseModel.fromJson(node), 'the updates')
@@ -78,15 +72,11 @@ export class VideoConsumptionRepositoryImpl extends BaseRepository implements Vi
         (node) => VideoConsumptionLessonsResponseModel.fromJson(node),
         'the options',
       );
-      const entity =
-        this.mapper.convertVideoConsumptionLessonsResponseAndLessonUpdatesResponseToVideoConsumptionLessonsEntity(
-          options,
-          updateModels,
-        );
-      return new SuccessResultState(entity, lesson.message);
-    } catch (error) {
-      return unreadable(error);
-    }
+      return this.mapper.convertVideoConsumptionLessonsResponseAndLessonUpdatesResponseToVideoConsumptionLessonsEntity(
+        options,
+        updateModels,
+      );
+    }, lesson.message);
   }
 
   async getVideosList(
@@ -98,29 +88,24 @@ export class VideoConsumptionRepositoryImpl extends BaseRepository implements Vi
     if (parentId !== '') query.parentId = parentId;
     const state = await this.remoteDataSource.getVideosList(query);
     if (state.kind === 'error') return state;
-    try {
+    return readAnswer<LessonVideos>(() => {
       const records = readTreeLevel(state.data, { courseId, onlyFolders: false });
       const items = this.myLibraryContentMapper
         .convertResponseToEntity(records)
         .filter((entity): entity is MyLibraryContentEntity => entity instanceof MyLibraryContentEntity);
-      return new SuccessResultState<LessonVideos>({ items, raw: state.raw }, state.message);
-    } catch (error) {
-      return unreadable(error);
-    }
+      return { items, raw: state.raw };
+    }, state.message);
   }
 
   async fetchAssessmentList(
     request: GetVideoAssessmentListRequest,
-  ): Promise<ResultState<AssessmentListResponse[] | null>> {
+  ): Promise<ResultState<LessonAssessmentEntity[] | null>> {
     const state = await this.remoteDataSource.fetchAssessmentList(request);
     if (state instanceof SuccessResultState) {
       const data: unknown = state.data;
       if (data === null || data === undefined) return new SuccessResultState(null, state.message);
       if (!Array.isArray(data)) return new ErrorResultState('Something went wrong', 0);
-      return new SuccessResultState(
-        (data as unknown[]).map((node) => AssessmentListResponse.fromJson(node)),
-        state.message,
-      );
+      return new SuccessResultState((data as unknown[]).map(readLessonAssessment), state.message);
     }
     if (state instanceof ErrorResultState) return new ErrorResultState(state.message, state.code);
     return new ErrorResultState('Something went wrong', 0);
@@ -132,11 +117,13 @@ export class VideoConsumptionRepositoryImpl extends BaseRepository implements Vi
   ): Promise<ResultState<QuizStatusEntity[]>> {
     const state = await this.remoteDataSource.getQuizStatus(courseId, testIds);
     if (state.kind === 'error') return state;
-    if (!Array.isArray(state.data) || !(state.data as unknown[]).every(isJsonMap)) {
-      return unreadable(new TypeError('test statuses are not a list of objects'));
-    }
-    const items = state.data as unknown[];
-    return readAnswer(() => this.quizStatusMapper.convertResponseToEntity(items), state.message);
+    return readAnswer(() => {
+      const items: unknown = state.data;
+      if (!Array.isArray(items) || !items.every(isJsonMap)) {
+        throw new TypeError('test statuses are not a list of objects');
+      }
+      return this.quizStatusMapper.convertResponseToEntity(items);
+    }, state.message);
   }
 
   async updateVideoTracking(request: VideoTrackingRequest): Promise<ResultState<null>> {

@@ -64,3 +64,13 @@ export interface VideoConsumptionLessonsEntity {
   readonly attachments: readonly VideoConsumptionLessonsDataEntity[];
   readonly tabs: readonly VideoConsumptionLessonsDataEntity[];
 }
+
+/**
+ * One assessment of a video lesson's answer-writing list. The sheet that shows it reads the fields it
+ * needs from `json`; the id and title are read for the lists that only name the assessments.
+ */
+export interface LessonAssessmentEntity {
+  readonly id: number;
+  readonly title: string;
+  readonly json: Readonly<Record<string, unknown>>;
+}

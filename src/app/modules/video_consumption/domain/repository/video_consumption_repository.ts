@@ -1,10 +1,11 @@
 import { DIToken } from '@/core/di/app_di';
 import { type QuizStatusEntity } from '@/core/base/domain/quiz_status';
 import { type ResultState } from '@/core/network/result_state';
-import { type AssessmentListResponse } from '@/app/modules/answer_writing/data/model/assessment_list_response';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
-import { type GetVideoAssessmentListRequest } from '../../data/model/video_consumption_models';
-import { type VideoConsumptionLessonsEntity } from '../entities/video_consumption_entities';
+import {
+  type LessonAssessmentEntity,
+  type VideoConsumptionLessonsEntity,
+} from '../entities/video_consumption_entities';
 
 /** A progress report of one item: where the learner stands in it. */
 export interface VideoTrackingRequest {
@@ -17,6 +18,13 @@ export interface VideoTrackingRequest {
   referenceId: string;
   duration: number;
   videoTypeId: number;
+}
+
+/** The body of a video lesson's assessment list. */
+export interface GetVideoAssessmentListRequest {
+  readonly courseId: number;
+  readonly languageId: number;
+  readonly lessonId: number;
 }
 
 /** The play time of a page visit, for the leaderboard. */
@@ -44,7 +52,7 @@ export interface VideoConsumptionRepository {
   getVideosList(courseId: number, languageId: number, parentId: string): Promise<ResultState<LessonVideos>>;
   fetchAssessmentList(
     request: GetVideoAssessmentListRequest,
-  ): Promise<ResultState<AssessmentListResponse[] | null>>;
+  ): Promise<ResultState<LessonAssessmentEntity[] | null>>;
   getQuizStatus(courseId: number, testIds: readonly number[]): Promise<ResultState<QuizStatusEntity[]>>;
   updateVideoTracking(request: VideoTrackingRequest): Promise<ResultState<null>>;
   updateLeaderboardWatchTime(request: LeaderboardWatchTimeRequest): Promise<ResultState<null>>;

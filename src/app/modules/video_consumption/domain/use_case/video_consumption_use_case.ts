@@ -1,25 +1,29 @@
 import { DIToken } from '@/core/di/app_di';
 import { quizStatusUseCase, type QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import {
-  NO_INTERNET_CODE,
-  NO_INTERNET_TEXT,
   UseCaseResult,
   type CommonUseCaseResult,
+  type DataResult,
   type UseCaseResultInit,
 } from '@/core/base/domain/use_case_result';
-import { commonUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
+import { commonUseCase, dataUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
 import { UnreadableAnswerState } from '@/core/network/result_state';
-import { AssessmentListCaseResult } from '@/app/modules/answer_writing/data/model/assessment_list_response';
 import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
-import { type GetVideoAssessmentListRequest } from '../../data/model/video_consumption_models';
-import { type VideoConsumptionLessonsEntity } from '../entities/video_consumption_entities';
 import {
+  type LessonAssessmentEntity,
+  type VideoConsumptionLessonsEntity,
+} from '../entities/video_consumption_entities';
+import {
+  type GetVideoAssessmentListRequest,
   type LeaderboardWatchTimeRequest,
   type VideoConsumptionRepository,
   type VideoTrackingRequest,
 } from '../repository/video_consumption_repository';
 
-/** The lesson-data load; it carries no message. */
+/**
+ * The lesson-data load: no message, but besides its data whether a failure was unreadable, which a
+ * server failure of the same code is not.
+ */
 export class VideoConsumptionUseCaseResult extends UseCaseResult {
   readonly data: VideoConsumptionLessonsEntity | undefined;
   /** The answer could not be read, or the load threw: the page offers a retry whatever the item. */
@@ -43,7 +47,9 @@ export interface VideoConsumptionUseCase {
     languageId: number,
     parentId: string,
   ): Promise<MyLibraryContentUseCaseResult>;
-  assessmentList(request: GetVideoAssessmentListRequest): Promise<AssessmentListCaseResult>;
+  assessmentList(
+    request: GetVideoAssessmentListRequest,
+  ): Promise<DataResult<readonly LessonAssessmentEntity[] | null>>;
   getQuizStatus(courseId: number, testIds: readonly number[]): Promise<QuizStatusUseCaseResult>;
   updateVideoTracking(request: VideoTrackingRequest): Promise<CommonUseCaseResult>;
   updateLeaderboardWatchTime(request: LeaderboardWatchTimeRequest): Promise<CommonUseCaseResult>;
@@ -94,25 +100,13 @@ export class VideoConsumptionUseCaseImpl implements VideoConsumptionUseCase {
     });
   }
 
-  assessmentList(request: GetVideoAssessmentListRequest): Promise<AssessmentListCaseResult> {
-    return runUseCase(
+  assessmentList(
+    request: GetVideoAssessmentListRequest,
+  ): Promise<DataResult<readonly LessonAssessmentEntity[] | null>> {
+    return dataUseCase<readonly LessonAssessmentEntity[] | null>(
       () => this.repository.fetchAssessmentList(request),
-      {
-        success: (state) =>
-          new AssessmentListCaseResult({
-            isSuccess: true,
-            message: state.message,
-            list: state.data ?? undefined,
-          }),
-        failure: (failure) =>
-          new AssessmentListCaseResult({
-            isSuccess: false,
-            code: failure.code,
-            errorMessage: failure.code === NO_INTERNET_CODE ? NO_INTERNET_TEXT : failure.errorMessage,
-          }),
-      },
       // The sheet's list failures are not crash reports.
-      () => undefined,
+      { report: () => undefined },
     );
   }
 

@@ -8,11 +8,14 @@ import { nextTask } from '@/core/testing/next_task';
 import { recordAnalytics } from '@/core/testing/record_analytics';
 import { AppDI } from '@/core/di/app_di';
 import { VideoConsumptionUseCaseResult } from '../../domain/use_case/video_consumption_use_case';
-import { FakeVideoConsumptionUseCase, lessonData } from '../../testing/fake_video_consumption_use_case';
+import {
+  FakeVideoConsumptionUseCase,
+  lecturePageOptions,
+  lessonData,
+} from '../../testing/fake_video_consumption_use_case';
 import { FakeVideoPlayerController } from '@/platform/video_player';
 import {
   resumeTimeOf,
-  topicLanded,
   VideoConsumptionBloc,
   type VideoConsumptionBlocOptions,
 } from './video_consumption_bloc';
@@ -30,7 +33,6 @@ beforeEach(async () => {
   AppDI.reset();
   recordAnalytics();
   prefs = await memoryPreferences();
-  topicLanded.clearForTests();
   clock = 1_000_000;
 });
 
@@ -50,36 +52,21 @@ function open(
   useCase: FakeVideoConsumptionUseCase,
   overrides: Partial<VideoConsumptionBlocOptions> = {},
 ): VideoConsumptionBloc {
-  return new VideoConsumptionBloc({
-    contentId: 100,
-    courseId: 9,
-    courseTitle: 'Polity',
-    courseCategory: 'Smart',
-    downloadParentList: null,
-    downloadedContentUseCase: new NoDownloadedContentUseCase(),
-    folderStructure: '501/601',
-    fromDownloads: false,
-    isCourseExpired: false,
-    isCourseExpiringSoon: true,
-    isFreeCourse: false,
-    languageId: 1,
-    onDownload: null,
-    parentId: 0,
-    screenSource: 'topics_listing',
-    topicPosition: 2,
-    videoConsumptionUseCase: useCase,
-    videoList: videos(3),
-    preferenceManager: prefs,
-    isDownloadEnabled: true,
-    isConnected: () => Promise.resolve(true),
-    now: () => clock,
-    delay: () => Promise.resolve(),
-    ...overrides,
-  });
-}
-
-async function settled(): Promise<void> {
-  for (let i = 0; i < 6; i++) await nextTask();
+  return new VideoConsumptionBloc(
+    lecturePageOptions(useCase, {
+      folderStructure: '501/601',
+      isCourseExpired: false,
+      isCourseExpiringSoon: true,
+      isFreeCourse: false,
+      topicPosition: 2,
+      videoList: videos(3),
+      preferenceManager: prefs,
+      isDownloadEnabled: true,
+      now: () => clock,
+      delay: () => Promise.resolve(),
+      ...overrides,
+    }),
+  );
 }
 
 describe('loading the page data', () => {
@@ -90,7 +77,7 @@ describe('loading the page data', () => {
       data: lessonData([{ type: 1 }, { type: 3 }]),
     });
     const bloc = open(useCase, { videoList: videos(3, { answerWritingEnabled: true }) });
-    await settled();
+    await nextTask();
     const state = bloc.state as VideoConsumptionSuccessState;
     expect(state.data.attachments.map((a) => a.title)).toEqual([
       'Answer Writing',
@@ -104,7 +91,7 @@ describe('loading the page data', () => {
 
   it('drops Up Next and Previous for a single video', async () => {
     const bloc = open(new FakeVideoConsumptionUseCase(), { videoList: videos(1) });
-    await settled();
+    await nextTask();
     expect((bloc.state as VideoConsumptionSuccessState).data.tabs).toEqual([]);
   });
 
@@ -125,11 +112,11 @@ describe('loading the page data', () => {
       undefined,
     ],
     ['a success without data', { isSuccess: true }, 'ref-0', true, undefined],
-  ])('%s gives the failure view (retry %s)', async (_name, result, referenceId, retry, message) => {
+  ])('%s gives the failure view (retry %s)', async (...[_name, result, referenceId, retry, message]) => {
     const useCase = new FakeVideoConsumptionUseCase();
     useCase.next = new VideoConsumptionUseCaseResult(result);
     const bloc = open(useCase, { videoList: videos(2, { referenceId }) });
-    await settled();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(VideoConsumptionFailureState);
     const failure = bloc.state as VideoConsumptionFailureState;
     expect([failure.isRetryEnabled, failure.message]).toEqual([retry, message]);
@@ -139,18 +126,18 @@ describe('loading the page data', () => {
     let online = false;
     const useCase = new FakeVideoConsumptionUseCase();
     const bloc = open(useCase, { isConnected: () => Promise.resolve(online) });
-    await settled();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(VideoConsumptionNoInternetState);
     expect(useCase.lessonLoads).toEqual([]);
     online = true;
     void bloc.getLessonsData();
-    await settled();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(VideoConsumptionSuccessState);
   });
 
   it('fails with retry when the list does not hold the item', async () => {
     const bloc = open(new FakeVideoConsumptionUseCase(), { contentId: 999 });
-    await settled();
+    await nextTask();
     expect(bloc.state).toEqual(new VideoConsumptionFailureState({ isRetryEnabled: true }));
   });
 
@@ -168,7 +155,7 @@ describe('loading the page data', () => {
     });
     const chain: unknown[] = [];
     const bloc = open(useCase, { videoList: null, downloadParentList: chain });
-    await settled();
+    await nextTask();
     expect(useCase.videoLoads).toEqual([[9, 1, '501/601']]);
     expect(bloc.currentContent?.contentId).toBe(100);
     expect(chain.map((n) => (n as { name: string }).name)).toEqual(['Polity', 'Basics']);
@@ -178,7 +165,7 @@ describe('loading the page data', () => {
   it('opened from the downloads asks nothing and shows Up Next and Previous', async () => {
     const useCase = new FakeVideoConsumptionUseCase();
     const bloc = open(useCase, { fromDownloads: true, videoList: videos(1) });
-    await settled();
+    await nextTask();
     expect(useCase.lessonLoads).toEqual([]);
     expect((bloc.state as VideoConsumptionSuccessState).data).toEqual(lessonData());
   });
@@ -189,15 +176,15 @@ describe('switching lectures', () => {
     const useCase = new FakeVideoConsumptionUseCase();
     useCase.holdLoads = true;
     const bloc = open(useCase);
-    await settled();
+    await nextTask();
     bloc.onUpNextOrPreviousVideoSelected(101);
-    await settled();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(VideoConsumptionShimmerState);
     const [first, second] = useCase.held;
     second!.resolve(new VideoConsumptionUseCaseResult({ isSuccess: true, data: lessonData([{ type: 3 }]) }));
-    await settled();
+    await nextTask();
     first!.resolve(new VideoConsumptionUseCaseResult({ isSuccess: true, data: lessonData([{ type: 1 }]) }));
-    await settled();
+    await nextTask();
     const state = bloc.state as VideoConsumptionSuccessState;
     expect(state.data.attachments[0]!.title).toBe('Handouts');
     expect(bloc.currentContent?.contentId).toBe(101);
@@ -207,7 +194,7 @@ describe('switching lectures', () => {
     const analytics = recordAnalytics();
     const useCase = new FakeVideoConsumptionUseCase();
     const bloc = open(useCase);
-    await settled();
+    await nextTask();
     expect(analytics.events.filter((e) => e.name === 'topic_landed')).toHaveLength(0);
     const player = new FakeVideoPlayerController();
     player.play();
@@ -215,9 +202,9 @@ describe('switching lectures', () => {
     bloc.onUpNextOrPreviousVideoSelected(102);
     expect(player.isPlaying).toBe(false);
     expect(bloc.playerController).toBeNull();
-    await settled();
+    await nextTask();
     void bloc.getLessonsData();
-    await settled();
+    await nextTask();
     const landed = analytics.events.filter((e) => e.name === 'topic_landed');
     expect(landed).toHaveLength(1);
     expect(landed[0]!.params).toEqual({
@@ -303,12 +290,12 @@ describe('progress and watch time', () => {
   it('posts the play time of the whole visit for the lecture shown at leaving', async () => {
     const useCase = new FakeVideoConsumptionUseCase();
     const bloc = open(useCase);
-    await settled();
+    await nextTask();
     bloc.onVideoPlay();
     clock += 120_000;
     bloc.onVideoPause();
     bloc.onUpNextOrPreviousVideoSelected(101);
-    await settled();
+    await nextTask();
     bloc.onVideoPlay();
     bloc.onVideoPlay();
     clock += 60_000;

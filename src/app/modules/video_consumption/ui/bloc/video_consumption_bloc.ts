@@ -1,6 +1,6 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
-import { AppDI } from '@/core/di/app_di';
+import { AppDI, DIToken } from '@/core/di/app_di';
 import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
 import { debugLog } from '@/core/events/debug_log';
 import { sendGlobalEvents } from '@/core/events/event_util';
@@ -63,21 +63,31 @@ export enum VideoDownloadButtonState {
 export const FROM_DOWNLOADS_DELAY_MS = 500;
 const DAY_MS = 86_400_000;
 
-// One flag for every lecture page of the process: set when a lecture screen becomes ready or switches
-// video; the next successful lesson load sends "topic_landed" and clears it. Off before the first screen.
-let topicLandedPending = false;
+/**
+ * One flag for every lecture page of the process: set when a lecture screen becomes ready or switches
+ * video; the next successful lesson load sends "topic_landed" and clears it. Off before the first
+ * screen. It lives in the locator, so a fresh locator starts with it off.
+ */
+export class TopicLanded {
+  private pending = false;
 
-export const topicLanded = {
-  get pending(): boolean {
-    return topicLandedPending;
-  },
+  static shared(): TopicLanded {
+    return AppDI.ensure(TopicLandedKey, () => new TopicLanded());
+  }
+
   set(): void {
-    topicLandedPending = true;
-  },
-  clearForTests(): void {
-    topicLandedPending = false;
-  },
-};
+    this.pending = true;
+  }
+
+  /** Whether it was set; it is off afterwards. */
+  take(): boolean {
+    const was = this.pending;
+    this.pending = false;
+    return was;
+  }
+}
+
+const TopicLandedKey = new DIToken<TopicLanded>('TopicLanded');
 
 export interface VideoConsumptionBlocOptions {
   contentId: number;
@@ -324,9 +334,8 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
 
   private onLessonsLoaded(item: MyLibraryContentEntity, data: VideoConsumptionLessonsEntity): void {
     this.videoTypeId = item.videoTypeId;
-    if (topicLandedPending) {
+    if (TopicLanded.shared().take()) {
       sendGlobalEvents('topic_landed', EventType.pageLoad, this.topicLandedParams(item));
-      topicLandedPending = false;
     }
     const single = this.videoList === null || this.videoList.length <= 1;
     const tabs = single
@@ -335,7 +344,7 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
     const attachments = [...data.attachments];
     attachments.push(
       this.mapper.getVideoConsumptionLessonDataEntity(
-        new VideoConsumptionLessonsResponseModel(null, AttachmentEnum.playlist, null, 0, 0, null),
+        new VideoConsumptionLessonsResponseModel({ type: AttachmentEnum.playlist }),
       ),
     );
     attachments.push({
@@ -491,7 +500,7 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
       }
       this.playerController = null;
     }
-    topicLandedPending = true;
+    TopicLanded.shared().set();
     this.selectedTab.set(0);
     this.add(new VideoConsumptionRefreshScreenEvent(contentId));
   }
@@ -508,6 +517,24 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
 
   onInteraction(): void {
     this.isInteracted = true;
+  }
+
+  /** Whether the learner touched the player since the last tab tap; the tap starts afresh. */
+  takeInteraction(): boolean {
+    const was = this.isInteracted;
+    this.isInteracted = false;
+    return was;
+  }
+
+  /** The player of the lecture now shown, once it is ready. */
+  attachPlayer(controller: VideoPlayerController): void {
+    this.playerController = controller;
+  }
+
+  /** The page goes: its player is released. */
+  releasePlayer(): void {
+    this.playerController?.dispose();
+    this.playerController = null;
   }
 
   // ----- progress and watch time ---------------------------------------------------------------------

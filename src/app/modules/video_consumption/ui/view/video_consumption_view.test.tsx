@@ -2,26 +2,25 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { mountScreens, settle } from '@/core/testing/render_screen';
+import { setViewport } from '@/core/theme/testing/viewport';
 import { FakeVideoPlayerPlatform, installVideoPlayer } from '@/platform/video_player';
-import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { contentItem } from '@/app/modules/my_library_content/testing/content_fixtures';
-import { FakeVideoConsumptionUseCase, lessonData } from '../../testing/fake_video_consumption_use_case';
+import {
+  FakeVideoConsumptionUseCase,
+  lecturePageOptions,
+  lessonData,
+} from '../../testing/fake_video_consumption_use_case';
 import { VideoConsumptionUseCaseResult } from '../../domain/use_case/video_consumption_use_case';
-import { topicLanded, VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
+import { VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
 import { engagementValues, VideoConsumptionView } from './video_consumption_view';
-
-vi.mock('@/core/device/device_utils', () => ({
-  isTabletDevice: vi.fn(() => false),
-  TABLET_SHORTEST_SIDE: 600,
-}));
 
 let clock = 0;
 let players: FakeVideoPlayerPlatform;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  setViewport(390, 844);
   AppDI.reset();
-  topicLanded.clearForTests();
   players = new FakeVideoPlayerPlatform();
   installVideoPlayer(players);
   clock = 5_000_000;
@@ -50,30 +49,19 @@ async function open(values: Parameters<typeof contentItem>[0] = {}) {
       ...values,
     }),
   );
-  const bloc = new VideoConsumptionBloc({
-    contentId: 100,
-    courseId: 9,
-    courseTitle: 'Polity',
-    courseCategory: 'Smart',
-    downloadParentList: null,
-    downloadedContentUseCase: new NoDownloadedContentUseCase(),
-    folderStructure: '1/2',
-    fromDownloads: false,
-    isCourseExpired: null,
-    isCourseExpiringSoon: null,
-    isFreeCourse: true,
-    languageId: 1,
-    onDownload: null,
-    parentId: 0,
-    screenSource: 'topics_listing',
-    topicPosition: 1,
-    videoConsumptionUseCase: useCase,
-    videoList: items,
-    preferenceManager: await memoryPreferences(),
-    isDownloadEnabled: false,
-    isConnected: () => Promise.resolve(true),
-    now: () => clock,
-  });
+  const bloc = new VideoConsumptionBloc(
+    lecturePageOptions(useCase, {
+      folderStructure: '1/2',
+      isCourseExpired: null,
+      isCourseExpiringSoon: null,
+      isFreeCourse: true,
+      topicPosition: 1,
+      videoList: items,
+      preferenceManager: await memoryPreferences(),
+      isDownloadEnabled: false,
+      now: () => clock,
+    }),
+  );
   AppDI.register(VideoConsumptionBloc, bloc);
   const harness = mountScreens(
     { '/home': () => <p>home</p>, '/video_consumption': () => <VideoConsumptionView bloc={bloc} /> },
@@ -86,12 +74,11 @@ async function open(values: Parameters<typeof contentItem>[0] = {}) {
 
 describe('lecture page', () => {
   it('hands the player its resume position and reports through the page', async () => {
-    const { bloc, useCase } = await open();
+    const { useCase } = await open();
     expect(screen.getByTestId('lecture_title')).toHaveTextContent('Lecture 100');
     const [player] = players.created;
     act(() => player!.initialize(600_000));
     expect(player!.seeks).toEqual([270_000]);
-    expect(bloc.playerController).toBe(player);
     act(() => {
       player!.positionMs = 300_000;
       player!.raise('seek');
@@ -143,7 +130,7 @@ describe('lecture page', () => {
     [5_400_000, 1_800_000, 90, 30, '33%'],
   ])(
     'engagement of %d ms watched %d: %d mins, %d watched, %s',
-    (total, watched, mins, watchedMins, share) => {
+    (...[total, watched, mins, watchedMins, share]) => {
       expect(engagementValues(total, watched)).toEqual({ totalMins: mins, watchedMins, completion: share });
     },
   );

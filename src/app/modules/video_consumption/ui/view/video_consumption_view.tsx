@@ -26,7 +26,7 @@ import {
   courseTypeValue,
   roundedMinutes,
 } from '../bloc/course_analytics';
-import { topicLanded, type VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
+import { TopicLanded, type VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
 import {
   VideoConsumptionFailureState,
   VideoConsumptionNoInternetState,
@@ -36,9 +36,9 @@ import {
 } from '../bloc/video_consumption_events';
 import { VideoConsumptionShimmer } from '../shimmer/video_consumption_shimmer';
 import { AttachmentItem } from '../widgets/attachment_item';
+import { VideoConsumptionColors as C } from '@/app/modules/video_consumption/video_consumption_colors';
 
 export const RETRY = 'Retry';
-const ACCENT = '#423DCF';
 
 const TAB_TAP_EVENTS: Partial<Record<AttachmentEnum, string>> = {
   [AttachmentEnum.timeStamps]: 'time_stamp_tapped',
@@ -81,7 +81,7 @@ export class VideoConsumptionView extends BaseWidget<
   }
 
   override onScreenReady(): void {
-    topicLanded.set();
+    TopicLanded.shared().set();
   }
 
   override listenWhen(): boolean {
@@ -91,7 +91,7 @@ export class VideoConsumptionView extends BaseWidget<
   override listenState(): void {}
 
   override getScaffoldBackgroundColor(): string {
-    return '#ffffff';
+    return C.surface;
   }
 
   /** The visit's play time goes to the leaderboard first; the page is left whatever its outcome. */
@@ -106,8 +106,7 @@ export class VideoConsumptionView extends BaseWidget<
   }
 
   override onScreenDispose(bloc: VideoConsumptionBloc): void {
-    bloc.playerController?.dispose();
-    bloc.playerController = null;
+    bloc.releasePlayer();
     const facts = this.courseValues(bloc);
     const timeSpent = `${bloc.secondsSinceOpened()} seconds`;
     sendGlobalEvents('my_course_navigate', EventType.click, {
@@ -204,9 +203,7 @@ export class VideoConsumptionView extends BaseWidget<
               })
             }
             onProgress={(position, duration) => bloc.updateVideoTracing(position, duration)}
-            onInitialized={(controller) => {
-              bloc.playerController = controller;
-            }}
+            onInitialized={(controller) => bloc.attachPlayer(controller)}
             onPlay={() => bloc.onVideoPlay()}
             onPause={() => bloc.onVideoPause()}
           />
@@ -233,7 +230,7 @@ export class VideoConsumptionView extends BaseWidget<
             minWidth: 0,
             fontSize: adaptive(14, 24),
             fontWeight: 600,
-            color: '#14142b',
+            color: C.title,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -252,7 +249,7 @@ export class VideoConsumptionView extends BaseWidget<
             display: 'flex',
             overflowX: 'auto',
             height: isLandscape ? adaptive(76, 92) : adaptive(70, 92),
-            background: '#f7f7fc',
+            background: C.background,
             borderRadius: 8,
             margin: `0 0 0 ${tablet ? context.mediaSize.width * 0.012 : 0}px`,
           }}
@@ -321,7 +318,7 @@ export class VideoConsumptionView extends BaseWidget<
             aria-hidden="true"
             style={{ filter: 'drop-shadow(0 0 2px rgba(0,0,0,0.25))', display: 'block' }}
           >
-            <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" fill="#ffffff" />
+            <path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" fill={C.surface} />
           </svg>
         </CustomInkWell>
       </div>
@@ -342,13 +339,13 @@ export class VideoConsumptionView extends BaseWidget<
           const select = (index: number) => {
             const tab = tabs[index]!;
             const name = TAB_TAP_EVENTS[tab.type];
+            const interacted = bloc.takeInteraction();
             if (name) {
               sendGlobalEvents(name, EventType.click, {
-                interacted: bloc.isInteracted ? 'yes' : 'no',
+                interacted: interacted ? 'yes' : 'no',
                 source: 'my_library',
               });
             }
-            bloc.isInteracted = false;
             bloc.selectedTab.set(index);
           };
           const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -369,7 +366,7 @@ export class VideoConsumptionView extends BaseWidget<
                   display: 'flex',
                   overflowX: 'auto',
                   padding: `0 ${tablet ? context.mediaSize.width * 0.05 : 0}px`,
-                  borderBottom: tablet ? 'none' : '1px solid #eeeeee',
+                  borderBottom: tablet ? 'none' : `1px solid ${C.divider}`,
                   flex: '0 0 auto',
                 }}
               >
@@ -389,10 +386,10 @@ export class VideoConsumptionView extends BaseWidget<
                       style={{
                         background: 'transparent',
                         border: 'none',
-                        borderBottom: `1px solid ${isSelected ? ACCENT : 'transparent'}`,
+                        borderBottom: `1px solid ${isSelected ? C.accent : 'transparent'}`,
                         padding: `10px ${tablet ? 21 : 11}px`,
                         paddingLeft: tablet ? 21 : index === 0 ? 17 : 11,
-                        color: isSelected ? ACCENT : '#6e7191',
+                        color: isSelected ? C.accent : C.unselectedTab,
                         fontWeight: isSelected ? adaptive(800, 500) : adaptive(500, 400),
                         fontSize: adaptive(14, 16),
                         whiteSpace: 'nowrap',

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { adaptive } from '@/core/theme/adaptive';
+import { VideoConsumptionColors as C } from '@/app/modules/video_consumption/video_consumption_colors';
 
 /** One attachment of the strip: its icon over its title; the whole item is the tap target. */
 export function AttachmentItem({
@@ -37,7 +38,7 @@ export function AttachmentItem({
         <span
           style={{
             fontSize: adaptive(11, 14),
-            color: '#262338',
+            color: C.attachmentLabel,
             textAlign: 'center',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -1,10 +1,10 @@
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { describe, expect, it } from 'vitest';
 import { attemptRecord } from '../../../testing/attempt_fixtures';
 import { AnsInstructionUseCase } from '../../../domain/use_case/model_answer_use_case';
 import {
   AnswerInstructionBloc,
   INITIAL_INSTRUCTION_FIELDS,
-  InstructionValueError,
   readInstructionValues,
 } from './answer_instruction_bloc';
 
@@ -71,7 +71,7 @@ describe('the host values', () => {
     ['ans_max_length', { ans_max_length: undefined }, { questionMaximumMarks: 10.5, evaluatorTeamId: '' }],
   ])('a bad %s stops there: earlier values are new, later ones old', (key, change, expected) => {
     const { fields, error } = readInstructionValues(INITIAL_INSTRUCTION_FIELDS, { ...HOST_MAP, ...change });
-    expect(error).toBeInstanceOf(InstructionValueError);
+    expect(error).toBeInstanceOf(UnreadableRecordError);
     expect(error?.message).toContain(key);
     expect(fields).toMatchObject(expected);
   });
@@ -98,7 +98,7 @@ describe('Start Exam', () => {
     });
     expect(bloc.startRecord().submissionIds).toBeUndefined();
     expect(() => bloc.receiveHostValues({ ...HOST_MAP, attempt_number: 'two' })).toThrow(
-      InstructionValueError,
+      UnreadableRecordError,
     );
   });
 

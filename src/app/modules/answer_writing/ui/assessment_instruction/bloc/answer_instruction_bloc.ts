@@ -2,6 +2,7 @@ import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { type BaseEvent } from '@/core/base/ui/bloc/base_event';
 import { BaseState } from '@/core/base/ui/bloc/base_state';
 import { Observable } from '@/core/state/observable';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { type AttemptAssessmentData } from '../../../data/model/attempt_assessment_data';
 import { type AnsInstructionUseCase } from '../../../domain/use_case/model_answer_use_case';
 
@@ -27,13 +28,9 @@ export const INITIAL_INSTRUCTION_FIELDS: InstructionFields = {
   ansMaxLength: 15000,
 };
 
-/** A value of the host's map that has the wrong type; the call is answered with an error. */
-export class InstructionValueError extends Error {
-  constructor(key: string, expected: string) {
-    super(`assessment_data: "${key}" must be ${expected}`);
-    this.name = 'InstructionValueError';
-  }
-}
+/** A value of the host's map that has the wrong type: the call is answered with this error. */
+const valueError = (key: string, expected: string): UnreadableRecordError =>
+  new UnreadableRecordError('assessment_data', key, expected);
 
 /** The text form of a host value; a missing one reads "null", as the host's own code shows it. */
 function textOf(value: unknown): string {
@@ -44,14 +41,13 @@ function textOf(value: unknown): string {
 }
 
 function whole(key: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value))
-    throw new InstructionValueError(key, 'an int');
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw valueError(key, 'an int');
   return value;
 }
 
 /** JSON cannot tell 10 from 10.0, so a whole number is a valid maximum. */
 function real(key: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new InstructionValueError(key, 'a number');
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw valueError(key, 'a number');
   return value;
 }
 
@@ -80,9 +76,9 @@ const STEPS: readonly Step[] = [
 export function readInstructionValues(
   current: InstructionFields,
   argument: unknown,
-): { fields: InstructionFields; error?: InstructionValueError } {
+): { fields: InstructionFields; error?: UnreadableRecordError } {
   if (typeof argument !== 'object' || argument === null || Array.isArray(argument)) {
-    return { fields: current, error: new InstructionValueError('assessment_data', 'a map') };
+    return { fields: current, error: valueError('(data)', 'a map') };
   }
   const map = argument as Record<string, unknown>;
   let fields = current;
@@ -90,7 +86,7 @@ export function readInstructionValues(
     try {
       fields = step(fields, map);
     } catch (error) {
-      if (error instanceof InstructionValueError) return { fields, error };
+      if (error instanceof UnreadableRecordError) return { fields, error };
       throw error;
     }
   }

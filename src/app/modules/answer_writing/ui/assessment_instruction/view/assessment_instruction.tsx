@@ -19,6 +19,7 @@ import {
   type AnswerInstructionState,
   type InstructionFields,
 } from '../bloc/answer_instruction_bloc';
+import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
 
 export interface AssessmentInstructionProps {
   bloc: AnswerInstructionBloc;
@@ -121,7 +122,12 @@ export class AssessmentInstruction extends BaseWidget<
   override getBottomNavigationBar(context: BuildContext, bloc: AnswerInstructionBloc): ReactNode {
     return (
       <div
-        style={{ padding: '12px 16px', borderTop: '1px solid #EFF0F6', background: '#fff', display: 'flex' }}
+        style={{
+          padding: '12px 16px',
+          borderTop: `1px solid ${C.divider}`,
+          background: C.surface,
+          display: 'flex',
+        }}
       >
         <ButtonPrimary
           text={T.startExam}

@@ -1,5 +1,6 @@
-import { type AssessmentListResponse } from '../../../data/model/assessment_list_records';
+import { type AssessmentListResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 import { AnswerWritingTexts as T } from '../../../answer_writing_texts';
+import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
 
 export const AssessmentStatusWord = {
   attempted: 'ATTEMPTED',
@@ -7,12 +8,6 @@ export const AssessmentStatusWord = {
   evaluated: 'EVALUATED',
   reAttemptDenied: 'RE_ATTEMPT_DENIED',
   reAttempt: 'RE_ATTEMPT',
-} as const;
-
-export const StatusColors = {
-  accent: '#423DCF',
-  checkSubmission: '#662F00',
-  checkEvaluation: '#07540A',
 } as const;
 
 /** The longest question text a card shows before it is cut. */
@@ -37,18 +32,18 @@ export function isReAttemptedEvaluated(a: AssessmentListResponse): boolean {
 
 export function getAssessmentStatus(a: AssessmentListResponse): { text: string; color: string } {
   if (a.submissionId === undefined || a.assessmentSubmissionStatus === undefined) {
-    return { text: T.attemptNow, color: StatusColors.accent };
+    return { text: T.attemptNow, color: C.accent };
   }
   switch (a.assessmentSubmissionStatus) {
     case AssessmentStatusWord.attempted:
-      return { text: T.retry, color: StatusColors.accent };
+      return { text: T.retry, color: C.accent };
     case AssessmentStatusWord.submitted:
-      return { text: T.checkSubmission, color: StatusColors.checkSubmission };
+      return { text: T.checkSubmission, color: C.checkSubmission };
     case AssessmentStatusWord.evaluated:
     case AssessmentStatusWord.reAttemptDenied:
-      return { text: T.checkEvaluation, color: StatusColors.checkEvaluation };
+      return { text: T.checkEvaluation, color: C.checkEvaluation };
     default:
-      return { text: T.statusNotFound, color: StatusColors.checkSubmission };
+      return { text: T.statusNotFound, color: C.checkSubmission };
   }
 }
 

@@ -1,4 +1,4 @@
-import { type AssessmentSubjectFilterResponse } from '../../../data/model/assessment_list_records';
+import { type AssessmentSubjectFilterResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 
 export const AssessmentFilterStatus = {
   checkEvaluation: { code: 'CHECK_EVALUATION', label: 'Check Evaluation' },

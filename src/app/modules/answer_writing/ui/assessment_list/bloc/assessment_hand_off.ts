@@ -1,4 +1,4 @@
-import { type AssessmentListResponse } from '../../../data/model/assessment_list_records';
+import { type AssessmentListResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 import { AnswerWritingTexts as T } from '../../../answer_writing_texts';
 import { AssessmentStatusWord as S } from './assessment_display';
 

@@ -17,10 +17,6 @@ import {
 } from './assessment_list_bloc';
 import { assessmentHandOff } from './assessment_hand_off';
 
-async function settled(): Promise<void> {
-  for (let i = 0; i < 6; i++) await nextTask();
-}
-
 function setUp(pages: ConstructorParameters<typeof FakeAssessmentListUseCase>[0], online = { value: true }) {
   const useCase = new FakeAssessmentListUseCase(pages);
   const sent: Record<string, unknown>[] = [];
@@ -39,14 +35,14 @@ describe('paging', () => {
     [9, PagingMode.none],
   ])('a first page of %i enables mode %i', async (size, mode) => {
     const { bloc } = setUp({ 1: listOk(page(size)) });
-    await settled();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(AssessmentListSuccessState);
     expect(bloc.pagingMode.value).toBe(mode);
   });
 
   it('an empty page 2 keeps page 1 and stops both buttons', async () => {
     const { bloc } = setUp({ 1: listOk(page(10)) });
-    await settled();
+    await nextTask();
     const messages: string[] = [];
     await bloc.getNextAssessmentData((m) => messages.push(m));
     expect(messages).toEqual(['No Content Found!']);
@@ -61,7 +57,7 @@ describe('paging', () => {
       2: listOk(page(10, 'B')),
       3: listOk(page(4, 'C')),
     });
-    await settled();
+    await nextTask();
     const say = vi.fn();
     await bloc.getNextAssessmentData(say);
     expect([bloc.pageNo, bloc.pagingMode.value]).toEqual([2, PagingMode.both]);
@@ -82,7 +78,7 @@ describe('paging', () => {
 
   it('offline, Next keeps the page and leaves only Previous working past page 1', async () => {
     const { bloc, online } = setUp({ 1: listOk(page(10)), 2: listOk(page(10, 'B')) });
-    await settled();
+    await nextTask();
     await bloc.getNextAssessmentData(() => undefined);
     online.value = false;
     const say = vi.fn();
@@ -98,13 +94,13 @@ describe('paging', () => {
     ['a gateway 504', { value: true }, listFailed(504), AssessmentListNoInternetState],
   ])('a first load that is %s shows its full-page view', async (_name, online, result, state) => {
     const { bloc } = setUp({ 1: result }, online);
-    await settled();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(state);
   });
 
   it('applies only the latest of overlapping loads', async () => {
     const { bloc, useCase } = setUp({ 1: listOk(page(10)) });
-    await settled();
+    await nextTask();
     let releaseOld: (() => void) | undefined;
     const original = useCase.assessmentList.bind(useCase);
     useCase.assessmentList = vi
@@ -114,11 +110,11 @@ describe('paging', () => {
       )
       .mockImplementation(() => Promise.resolve(listOk(page(2, 'LATE'))));
     bloc.getDataFromApi();
-    await settled();
+    await nextTask();
     bloc.getDataFromApi();
-    await settled();
+    await nextTask();
     releaseOld?.();
-    await settled();
+    await nextTask();
     expect((bloc.state as AssessmentListSuccessState).list.map((a) => a.assessmentId)).toEqual([
       'LATE-1',
       'LATE-2',
@@ -130,12 +126,12 @@ describe('paging', () => {
 describe('filters', () => {
   it('a status toggle closed without Apply leaves the applied filter in force', async () => {
     const { bloc, useCase } = setUp({ 1: listOk(page(10)) });
-    await settled();
+    await nextTask();
     bloc.onStatusBottomSheetClick();
     bloc.onStatusToggleChanged(4);
     // closed: nothing applied
     bloc.getDataFromApi();
-    await settled();
+    await nextTask();
     expect(useCase.last?.status).toBe('ALL');
     expect(bloc.statusDot.value).toBe(false);
     bloc.onStatusBottomSheetClick();
@@ -144,44 +140,44 @@ describe('filters', () => {
 
   it('Apply puts the status in force on page 1 and shows the dot; Clear then Apply lifts it', async () => {
     const { bloc, useCase } = setUp({ 1: listOk(page(10)), 2: listOk(page(10)) });
-    await settled();
+    await nextTask();
     await bloc.getNextAssessmentData(() => undefined);
     bloc.onStatusBottomSheetClick();
     bloc.onStatusToggleChanged(4);
     bloc.onApplyStatusFilter();
-    await settled();
+    await nextTask();
     expect(useCase.last).toMatchObject({ status: 'RETRY', pageNo: 1 });
     expect(bloc.statusDot.value).toBe(true);
 
     bloc.onStatusBottomSheetClick();
     bloc.onClearStatusFilter();
     bloc.getDataFromApi();
-    await settled();
+    await nextTask();
     expect(useCase.last?.status).toBe('RETRY');
     bloc.onStatusBottomSheetClick();
     bloc.onClearStatusFilter();
     bloc.onApplyStatusFilter();
-    await settled();
+    await nextTask();
     expect(useCase.last).toMatchObject({ status: 'ALL', pageNo: 1 });
     expect(bloc.statusDot.value).toBe(false);
   });
 
   it('Apply of a sort reloads the page shown', async () => {
     const { bloc, useCase } = setUp({ 1: listOk(page(10)), 2: listOk(page(10)), 3: listOk(page(10)) });
-    await settled();
+    await nextTask();
     await bloc.getNextAssessmentData(() => undefined);
     await bloc.getNextAssessmentData(() => undefined);
     bloc.onSortBottomSheetClick();
     bloc.onSortToggleChanged(1);
     bloc.onApplySortFilter();
-    await settled();
+    await nextTask();
     expect(useCase.last).toMatchObject({ sortOrder: 'ASCENDING', pageNo: 3 });
     expect(bloc.sortDot.value).toBe(true);
   });
 
   it('searches subjects in any case and sends applied ids in list order', async () => {
     const { bloc, useCase } = setUp({ 1: listOk(page(10)) });
-    await settled();
+    await nextTask();
     bloc.onSubjectFilterBottomSheetClick();
     bloc.performSearch('POLIT');
     expect(bloc.displayedSubjectList.map((s) => s.id)).toEqual([11, 13]);
@@ -190,14 +186,14 @@ describe('filters', () => {
     bloc.performSearch('');
     bloc.onToggleChanged(0);
     expect(bloc.applyFilterClick()).toBe(true);
-    await settled();
+    await nextTask();
     expect(useCase.last).toMatchObject({ subject: [11, 13], pageNo: 1 });
     expect(bloc.subjectDot.value).toBe(true);
   });
 
   it('Apply is ignored while the search matches nothing; Clear All keeps the search text', async () => {
     const { bloc, useCase } = setUp({ 1: listOk(page(10)) });
-    await settled();
+    await nextTask();
     bloc.onSubjectFilterBottomSheetClick();
     bloc.onToggleChanged(0);
     bloc.performSearch('zzz');
@@ -212,24 +208,24 @@ describe('filters', () => {
 
   it('a return after a hand-off resets the filters and reloads page 1; a return after a load does not reload', async () => {
     const { bloc, useCase } = setUp({ 1: listOk(page(10)) });
-    await settled();
+    await nextTask();
     bloc.onStatusBottomSheetClick();
     bloc.onStatusToggleChanged(0);
     bloc.onApplyStatusFilter();
-    await settled();
+    await nextTask();
     const sent = useCase.requests.length;
     bloc.onResume();
     expect(useCase.requests).toHaveLength(sent);
     await bloc.onItemClick(assessment(), () => undefined);
     bloc.onResume();
-    await settled();
+    await nextTask();
     expect(useCase.last).toMatchObject({ status: 'ALL', pageNo: 1 });
     expect(bloc.statusDot.value).toBe(false);
   });
 
   it("a course tab's rating prompt skips the reload once and is cleared", async () => {
     const { bloc, useCase } = setUp({ 1: listOk(page(10)) });
-    await settled();
+    await nextTask();
     await bloc.onItemClick(assessment(), () => undefined);
     let flag = true;
     const prompt = { isSet: () => flag, clear: () => void (flag = false) };
@@ -238,7 +234,7 @@ describe('filters', () => {
     expect(flag).toBe(false);
     expect(useCase.requests).toHaveLength(sent);
     bloc.onResume(prompt);
-    await settled();
+    await nextTask();
     expect(useCase.requests).toHaveLength(sent + 1);
   });
 });
@@ -286,7 +282,7 @@ describe('hand-off', () => {
       'attempt',
       undefined,
     ],
-  ])('%s', (_name, overrides, route, action, ids) => {
+  ])('%s', (...[_name, overrides, route, action, ids]) => {
     const handOff = assessmentHandOff(assessment(overrides), screen);
     expect(handOff.kind).toBe('send');
     if (handOff.kind !== 'send') return;
@@ -337,7 +333,7 @@ describe('hand-off', () => {
 
   it('sends the map, tells the screen the action, and says an unknown status', async () => {
     const { bloc, sent, clicked } = setUp({ 1: listOk(page(10)) });
-    await settled();
+    await nextTask();
     const say = vi.fn();
     await bloc.onItemClick(assessment({ submissionId: 'S', assessmentSubmissionStatus: 'PAUSED' }), say);
     expect(say).toHaveBeenCalledWith('Assessment status is PAUSED');

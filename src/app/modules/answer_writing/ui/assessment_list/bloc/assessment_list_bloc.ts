@@ -3,13 +3,13 @@ import { BaseEvent } from '@/core/base/ui/bloc/base_event';
 import { BaseState } from '@/core/base/ui/bloc/base_state';
 import { isConnected } from '@/core/device/connectivity';
 import { Observable } from '@/core/state/observable';
-import { NO_INTERNET_CODE } from '@/core/network/result_state';
+import { isNoInternet } from '@/core/base/domain/failure_text';
+import { ASSESSMENT_PAGE_SIZE } from '../../../data/model/assessment_list_records';
 import {
-  ASSESSMENT_PAGE_SIZE,
   type AssessmentListResponse,
   type AssessmentSubjectFilterResponse,
-  type GetAssessmentListRequest,
-} from '../../../data/model/assessment_list_records';
+} from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
+import { type GetAssessmentListRequest } from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
 import { type AssessmentListUseCase } from '../../../domain/use_case/assessment_list_use_case';
 import { AnswerWritingTexts as T } from '../../../answer_writing_texts';
 import {
@@ -221,11 +221,11 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
       }
       return;
     }
-    if (result.code === NO_INTERNET_CODE) {
+    if (isNoInternet(result)) {
       this.add(new AssessmentListNoInternetEvent());
       return;
     }
-    this.add(new AssessmentListFailureEvent(result.message ?? T.somethingWentWrong));
+    this.add(new AssessmentListFailureEvent(result.errorMessage ?? T.somethingWentWrong));
   }
 
   private setPagingMode(mode: PagingMode): void {
@@ -265,9 +265,7 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
       return;
     }
     this.disableNext();
-    onMessage(
-      result.isSuccess ? T.noContent : result.code === NO_INTERNET_CODE ? T.noInternet : T.somethingWentWrong,
-    );
+    onMessage(result.isSuccess ? T.noContent : isNoInternet(result) ? T.noInternet : T.somethingWentWrong);
   }
 
   async getPreviousAssessmentData(onMessage: ShowMessage): Promise<void> {
@@ -299,9 +297,7 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
       );
       return;
     }
-    onMessage(
-      result.isSuccess ? T.noContent : result.code === NO_INTERNET_CODE ? T.noInternet : T.somethingWentWrong,
-    );
+    onMessage(result.isSuccess ? T.noContent : isNoInternet(result) ? T.noInternet : T.somethingWentWrong);
   }
 
   /** Hands a tapped assessment to the host; refusals and notices go to `onMessage`. */

@@ -7,7 +7,7 @@ import { isTabletDevice } from '@/core/device/device_utils';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { useValue } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { type AssessmentListResponse } from '../../../data/model/assessment_list_records';
+import { type AssessmentListResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 import { AnswerWritingTexts as T } from '../../../answer_writing_texts';
 import {
   type AssessmentListBloc,
@@ -21,11 +21,11 @@ import {
 } from '../bloc/assessment_list_bloc';
 import { AssessmentFilterBar } from '../widgets/assessment_filters';
 import { AssessmentListItem } from '../widgets/assessment_list_item';
+import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
+import { registeredAppLocalizations } from '@/l10n';
 
 /** The paging buttons accept one tap per two seconds. */
 export const PAGING_THROTTLE_MS = 2000;
-const LIVE = '#14142B';
-const DEAD = '#A0A3BD';
 
 /** The course tab's rating-prompt flag, read on every return to the list. */
 export interface RatingPromptFlag {
@@ -52,9 +52,7 @@ function Spinner({ label }: { label: string }) {
     >
       <div className="aw-spinner" />
       <style>
-        {
-          '.aw-spinner { width: 32px; height: 32px; border-radius: 50%; border: 3px solid #e4e4f5; border-top-color: #423dcf; animation: aw-spin 0.9s linear infinite; } @keyframes aw-spin { to { transform: rotate(360deg); } }'
-        }
+        {`.aw-spinner { width: 32px; height: 32px; border-radius: 50%; border: 3px solid ${C.spinnerTrack}; border-top-color: ${C.accent}; animation: aw-spin 0.9s linear infinite; } @keyframes aw-spin { to { transform: rotate(360deg); } }`}
       </style>
     </div>
   );
@@ -73,8 +71,8 @@ function PagingBar({ bloc }: { bloc: AssessmentListBloc }) {
         justifyContent: tablet ? 'flex-end' : 'space-between',
         gap: 16,
         padding: '10px 16px',
-        borderTop: '1px solid #EFF0F6',
-        background: '#fff',
+        borderTop: `1px solid ${C.divider}`,
+        background: C.surface,
       }}
     >
       <CustomInkWell
@@ -84,7 +82,12 @@ function PagingBar({ bloc }: { bloc: AssessmentListBloc }) {
         onTap={() => void bloc.getPreviousAssessmentData(showSnackBar)}
       >
         <span
-          style={{ display: 'inline-flex', gap: 6, padding: '8px 10px', color: previousLive ? LIVE : DEAD }}
+          style={{
+            display: 'inline-flex',
+            gap: 6,
+            padding: '8px 10px',
+            color: previousLive ? C.title : C.disabled,
+          }}
         >
           <span aria-hidden="true">‹</span>
           {T.previous}
@@ -101,8 +104,8 @@ function PagingBar({ bloc }: { bloc: AssessmentListBloc }) {
             display: 'inline-flex',
             gap: 6,
             padding: '8px 14px',
-            color: nextLive ? LIVE : DEAD,
-            border: `1px solid ${nextLive ? LIVE : DEAD}`,
+            color: nextLive ? C.title : C.disabled,
+            border: `1px solid ${nextLive ? C.title : C.disabled}`,
             borderRadius: 8,
           }}
         >
@@ -204,7 +207,7 @@ export class AssessmentList extends BaseWidget<AssessmentListBloc, AssessmentLis
     const column = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 } as const;
     if (state instanceof AssessmentListSuccessState) {
       return (
-        <div style={{ ...column, background: '#F7F7FC' }}>
+        <div style={{ ...column, background: C.background }}>
           <AssessmentFilterBar bloc={bloc} />
           <CardList bloc={bloc} list={state.list} onTap={(a) => void bloc.onItemClick(a, showSnackBar)} />
         </div>
@@ -213,8 +216,8 @@ export class AssessmentList extends BaseWidget<AssessmentListBloc, AssessmentLis
     if (state instanceof AssessmentListNoInternetState) {
       return (
         <NoInternetScreen
-          title={T.noInternetTitle}
-          subtitle={T.noInternetSubtitle}
+          title={registeredAppLocalizations().failureTexts.noInternetTitle}
+          subtitle={registeredAppLocalizations().failureTexts.noInternetSubtitle}
           buttonText={T.retry}
           onRetry={() => bloc.getDataFromApi()}
         />

@@ -6,7 +6,7 @@ import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { type BaseEvent } from '@/core/base/ui/bloc/base_event';
 import { materialKey, setAppNavigatorContext } from '@/core/navigation/navigator_globals';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { StrictReader } from '../../../data/model/strict_json';
+import { StrictReader } from '@/core/utils/strict_record';
 import { AssessmentListInitialState, type AssessmentListState } from '../bloc/assessment_list_bloc';
 
 /** What the host's "assessment_data" call brings: four whole numbers, none of them optional. */
@@ -37,6 +37,14 @@ export class AssessmentListViewBloc extends BaseBloc<BaseEvent, AssessmentListSt
   constructor() {
     super(new AssessmentListInitialState());
   }
+
+  /** Keeps the values of the host's latest call. */
+  keepHostValues(values: HostCourseValues): void {
+    this.courseId = values.courseId;
+    this.languageId = values.languageId;
+    this.ansMaxLength = values.ansMaxLength;
+    this.offlineCourseId = values.offlineCourseId;
+  }
 }
 
 export interface AssessmentViewListProps {
@@ -57,11 +65,7 @@ export class AssessmentViewList extends BaseWidget<
 > {
   private readonly inbound: AnswerWritingInbound = (argument) => {
     const values = readHostCourseValues(argument);
-    const bloc = this.bloc;
-    bloc.courseId = values.courseId;
-    bloc.languageId = values.languageId;
-    bloc.ansMaxLength = values.ansMaxLength;
-    bloc.offlineCourseId = values.offlineCourseId;
+    this.bloc.keepHostValues(values);
     this.props.openListing(values);
   };
 

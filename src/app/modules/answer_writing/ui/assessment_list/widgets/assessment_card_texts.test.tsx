@@ -96,7 +96,7 @@ describe('card texts', () => {
       '10',
       '',
     ],
-  ])('%s', (_name, overrides, text, color, _label, max, badge) => {
+  ])('%s', (...[_name, overrides, text, color, _label, max, badge]) => {
     const a = assessment(overrides);
     expect(getAssessmentStatus(a)).toEqual({ text, color });
     expect(getAssessmentQuestionMaxMarks(a)).toBe(max);

@@ -9,8 +9,7 @@ import { AnswerWritingTexts as T } from '../../../answer_writing_texts';
 import { isTicked, type FilterFlags, type FilterOption } from '../bloc/assessment_filter_models';
 import { type AssessmentListBloc } from '../bloc/assessment_list_bloc';
 import { registeredAppLocalizations } from '@/l10n';
-
-const ACCENT = '#423DCF';
+import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
 
 function FilterChip(props: {
   text: string;
@@ -29,11 +28,11 @@ function FilterChip(props: {
           alignItems: 'center',
           gap: 6,
           padding: '6px 12px',
-          border: '1px solid #D9DBE9',
+          border: `1px solid ${C.fieldBorder}`,
           borderRadius: 16,
           fontSize: 13,
-          color: '#14142B',
-          background: '#ffffff',
+          color: C.title,
+          background: C.surface,
           whiteSpace: 'nowrap',
         }}
       >
@@ -51,7 +50,7 @@ function FilterChip(props: {
               width: 8,
               height: 8,
               borderRadius: 4,
-              background: ACCENT,
+              background: C.accent,
             }}
           />
         )}
@@ -77,7 +76,7 @@ function LoadingDialog({ shown }: { shown: Observable<boolean> }) {
     <div
       role="status"
       style={{
-        background: '#fff',
+        background: C.surface,
         borderRadius: 8,
         padding: 24,
         display: 'grid',
@@ -88,9 +87,7 @@ function LoadingDialog({ shown }: { shown: Observable<boolean> }) {
       <div className="aw-dialog-spinner" aria-hidden="true" />
       <span>{T.loading}</span>
       <style>
-        {
-          '.aw-dialog-spinner { width: 28px; height: 28px; border-radius: 50%; border: 3px solid #e4e4f5; border-top-color: #423dcf; animation: aw-dialog-spin 0.9s linear infinite; } @keyframes aw-dialog-spin { to { transform: rotate(360deg); } }'
-        }
+        {`.aw-dialog-spinner { width: 28px; height: 28px; border-radius: 50%; border: 3px solid ${C.spinnerTrack}; border-top-color: ${C.accent}; animation: aw-dialog-spin 0.9s linear infinite; } @keyframes aw-dialog-spin { to { transform: rotate(360deg); } }`}
       </style>
     </div>
   );
@@ -157,7 +154,7 @@ export function AssessmentFilterBar({ bloc }: { bloc: AssessmentListBloc }) {
 }
 
 const sheetStyle = (tabletWidth: string): CSSProperties => ({
-  background: '#ffffff',
+  background: C.surface,
   borderRadius: isTabletDevice() ? 12 : '16px 16px 0 0',
   width: isTabletDevice() ? tabletWidth : '100%',
   maxHeight: isTabletDevice() ? '60vh' : '90vh',
@@ -174,7 +171,7 @@ function SheetHeader({ title, idPrefix }: { title: string; idPrefix: string }) {
         display: 'flex',
         alignItems: 'center',
         padding: '16px 16px 12px',
-        borderBottom: '1px solid #EFF0F6',
+        borderBottom: `1px solid ${C.divider}`,
       }}
     >
       <h2 data-testid={`${idPrefix}Title`} style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600 }}>
@@ -216,9 +213,9 @@ function CheckRow(props: { option: FilterFlags; text: string; testId: string; on
           width: 18,
           height: 18,
           borderRadius: 4,
-          border: `2px solid ${ticked ? ACCENT : '#A0A3BD'}`,
-          background: ticked ? ACCENT : 'transparent',
-          color: '#fff',
+          border: `2px solid ${ticked ? C.accent : C.disabled}`,
+          background: ticked ? C.accent : 'transparent',
+          color: C.surface,
           fontSize: 13,
           lineHeight: '18px',
           textAlign: 'center',
@@ -226,7 +223,7 @@ function CheckRow(props: { option: FilterFlags; text: string; testId: string; on
       >
         {ticked ? '✓' : ''}
       </span>
-      <span style={{ fontSize: 14, color: '#14142B' }}>{props.text}</span>
+      <span style={{ fontSize: 14, color: C.title }}>{props.text}</span>
     </div>
   );
 }
@@ -245,7 +242,7 @@ export function ClearApplyFilterUi(props: { isClearAll: boolean; onClear: () => 
       }}
     >
       <CustomInkWell semanticsLabel={props.isClearAll ? 'clearAllClick' : 'clearClick'} onTap={props.onClear}>
-        <span style={{ display: 'inline-block', padding: '10px 16px', color: ACCENT, fontWeight: 600 }}>
+        <span style={{ display: 'inline-block', padding: '10px 16px', color: C.accent, fontWeight: 600 }}>
           {props.isClearAll ? T.clearAll : T.clear}
         </span>
       </CustomInkWell>
@@ -258,8 +255,8 @@ export function ClearApplyFilterUi(props: { isClearAll: boolean; onClear: () => 
           style={{
             display: 'block',
             padding: '10px 24px',
-            background: ACCENT,
-            color: '#fff',
+            background: C.accent,
+            color: C.surface,
             borderRadius: 8,
             textAlign: 'center',
             fontWeight: 600,
@@ -293,7 +290,7 @@ function OptionSheet({ bloc, kind }: { bloc: AssessmentListBloc; kind: 'status' 
           />
         ))}
       </div>
-      {isTabletDevice() && <hr style={{ border: 0, borderTop: '1px solid #EFF0F6', margin: 0 }} />}
+      {isTabletDevice() && <hr style={{ border: 0, borderTop: `1px solid ${C.divider}`, margin: 0 }} />}
       <ClearApplyFilterUi
         isClearAll={false}
         onClear={() => (isStatus ? bloc.onClearStatusFilter() : bloc.onClearSortFilter())}
@@ -318,7 +315,7 @@ export function SubjectSearchView({ bloc }: { bloc: AssessmentListBloc }) {
         gap: 8,
         margin: '12px 16px 4px',
         padding: '6px 12px',
-        border: '1px solid #D9DBE9',
+        border: `1px solid ${C.fieldBorder}`,
         borderRadius: 20,
       }}
     >
@@ -372,7 +369,7 @@ function SubjectFilterBottomSheet({ bloc }: { bloc: AssessmentListBloc }) {
         {shown.length === 0 ? (
           <p
             {...semanticsProps('subjectFilterEmpty')}
-            style={{ textAlign: 'center', color: '#6E7191', padding: 24 }}
+            style={{ textAlign: 'center', color: C.label, padding: 24 }}
           >
             {T.noSubject}
           </p>
@@ -388,7 +385,7 @@ function SubjectFilterBottomSheet({ bloc }: { bloc: AssessmentListBloc }) {
           ))
         )}
       </div>
-      {tablet && <hr style={{ border: 0, borderTop: '1px solid #EFF0F6', margin: 0 }} />}
+      {tablet && <hr style={{ border: 0, borderTop: `1px solid ${C.divider}`, margin: 0 }} />}
       <ClearApplyFilterUi
         isClearAll
         onClear={() => bloc.clearAllFilter()}

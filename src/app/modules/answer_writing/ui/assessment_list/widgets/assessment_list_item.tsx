@@ -2,7 +2,7 @@ import { type CSSProperties } from 'react';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { semanticsProps } from '@/core/base/ui/components/kit_types';
 import { sanitizeServerHtml, serverHtmlBoxStyle } from '@/core/utils/server_html';
-import { type AssessmentListResponse } from '../../../data/model/assessment_list_records';
+import { type AssessmentListResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 import { AnswerWritingTexts as T } from '../../../answer_writing_texts';
 import {
   assessmentQuestionSource,
@@ -16,8 +16,8 @@ import {
   isReAttemptedEvaluated,
   QUESTION_CUT_LENGTH,
   showReAttemptedStatus,
-  StatusColors,
 } from '../bloc/assessment_display';
+import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
 
 /** The text of server markup, read from a sanitised copy in a detached document. */
 function textOfHtml(html: string): string {
@@ -37,8 +37,8 @@ export function cardQuestion(a: AssessmentListResponse): { html?: string; text?:
   return { html: sanitizeServerHtml(source) };
 }
 
-const small: CSSProperties = { fontSize: 12, color: '#6E7191' };
-const marksRow: CSSProperties = { fontSize: 14, color: '#14142B', whiteSpace: 'pre-wrap' };
+const small: CSSProperties = { fontSize: 12, color: C.label };
+const marksRow: CSSProperties = { fontSize: 14, color: C.title, whiteSpace: 'pre-wrap' };
 
 export interface AssessmentListItemProps {
   assessment: AssessmentListResponse;
@@ -58,8 +58,8 @@ export function AssessmentListItem({ assessment: a, onTap }: AssessmentListItemP
       data-testid="assessment_card"
       style={{
         position: 'relative',
-        background: '#ffffff',
-        border: '1px solid #E4E4EF',
+        background: C.surface,
+        border: `1px solid ${C.cardBorder}`,
         borderRadius: 8,
         padding: '14px 14px 12px',
         margin: '0 16px 12px',
@@ -72,17 +72,17 @@ export function AssessmentListItem({ assessment: a, onTap }: AssessmentListItemP
             position: 'absolute',
             top: 0,
             right: 0,
-            background: '#EAEAEA',
+            background: C.tagBackground,
             borderRadius: '0 8px 0 8px',
             padding: '4px 8px',
             fontSize: 11,
-            color: '#14142B',
+            color: C.title,
             display: 'flex',
             gap: 4,
             alignItems: 'center',
           }}
         >
-          <span aria-hidden="true" style={{ color: StatusColors.accent }}>
+          <span aria-hidden="true" style={{ color: C.accent }}>
             ↻
           </span>
           {badge}
@@ -103,13 +103,13 @@ export function AssessmentListItem({ assessment: a, onTap }: AssessmentListItemP
         <div
           {...semanticsProps('assessmentQuestionMain')}
           className="aw-question"
-          style={{ ...serverHtmlBoxStyle, margin: '8px 0', fontSize: 14, color: '#14142B', lineHeight: 1.4 }}
+          style={{ ...serverHtmlBoxStyle, margin: '8px 0', fontSize: 14, color: C.title, lineHeight: 1.4 }}
           dangerouslySetInnerHTML={{ __html: question.html }}
         />
       ) : (
         <p
           {...semanticsProps('assessmentQuestionMain')}
-          style={{ margin: '8px 0', fontSize: 14, color: '#14142B', lineHeight: 1.4 }}
+          style={{ margin: '8px 0', fontSize: 14, color: C.title, lineHeight: 1.4 }}
         >
           {question.text}
         </p>

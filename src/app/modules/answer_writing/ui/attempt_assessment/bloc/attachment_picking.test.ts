@@ -1,3 +1,4 @@
+import { settle } from '@/core/testing/render_screen';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Broadcast } from '@/core/events/broadcast';
 import { FakeFilePicker, type PickedFile } from '@/platform/file_picker';
@@ -13,10 +14,6 @@ const png = (name: string) => FakeFilePicker.fileAt(`picked/gallery/${name}`, 'i
 const text = (name: string) => FakeFilePicker.fileAt(`picked/document/${name}`, 'text/plain');
 const many = (count: number, make: (name: string) => PickedFile, ext: string) =>
   Array.from({ length: count }, (_, i) => make(`f${i}.${ext}`));
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
-};
 
 function setUp(options: { inList?: number; photos?: boolean; camera?: boolean } = {}) {
   const useCase = new ScriptedUploadUseCase();
@@ -69,11 +66,11 @@ describe('picking documents and photos', () => {
     ['6 images with an empty list', 'images', 6, 0, 'Only 5 attachments can be added at one time', 0],
     ['3 PDFs with 17 in the list', 'pdf', 3, 17, undefined, 20],
     ['3 PDFs with 18 in the list', 'pdf', 3, 18, 'Only 20 attachments can be added', 18],
-  ] as const)('%s', async (_case, kind, count, inList, message, after) => {
+  ] as const)('%s', async (...[_case, kind, count, inList, message, after]) => {
     const t = setUp({ inList });
     t.picker.answerFiles(kind, many(count, kind === 'pdf' ? pdf : png, kind === 'pdf' ? 'pdf' : 'png'));
     await (kind === 'pdf' ? t.picking.openFilePicker() : t.picking.openGallery());
-    await settle();
+    await settle(0);
     expect(t.snackBars).toEqual(message ? [message] : []);
     expect(t.bloc.uploadList).toHaveLength(after);
   });
@@ -96,7 +93,7 @@ describe('picking documents and photos', () => {
     const t = setUp();
     t.picker.answerFiles('pdf', [pdf('notes.final.pdf'), text('fake.pdf'), pdf('b.pdf')]);
     await t.picking.openFilePicker();
-    await settle();
+    await settle(0);
     expect(t.names()).toEqual(['notes.final.pdf', 'b.pdf']);
     expect(t.bloc.uploadList.map((a) => [a.fileType, a.fileExtension])).toEqual([
       ['file', 'pdf'],
@@ -106,7 +103,7 @@ describe('picking documents and photos', () => {
 
     t.picker.answerFiles('images', [png('a.png'), pdf('not-an-image.png')]);
     await t.picking.openGallery();
-    await settle();
+    await settle(0);
     expect(t.names().slice(2)).toEqual(['a.png']);
     expect(t.bloc.uploadList[2]!.fileExtension).toBe('');
   });
@@ -149,7 +146,7 @@ describe('taking a photo', () => {
     await writeWholeFile(t.files, 'camera/171_1.jpg', new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
     t.cameraPaths.push('camera/171_1.jpg');
     await t.picking.openCamera();
-    await settle();
+    await settle(0);
     const photo = t.bloc.uploadList[0]!;
     expect([photo.fileName, photo.filePath, photo.fileType, photo.fileExtension, photo.isUploaded]).toEqual([
       '171_1.jpg',

@@ -4,7 +4,7 @@ import {
   type GetAnswerBookletRes,
   type StartAssessmentResponse,
   type SubmitAssessmentResponse,
-} from '../../../data/model/evaluation_records';
+} from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 import {
   attachment,
   attemptRecord,

@@ -2,18 +2,22 @@ import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { BaseEvent } from '@/core/base/ui/bloc/base_event';
 import { BaseState } from '@/core/base/ui/bloc/base_state';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
-import { EXCEPTION_CODE, NO_INTERNET_CODE } from '@/core/network/result_state';
+import { isNoInternet } from '@/core/base/domain/failure_text';
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { EXCEPTION_CODE } from '@/core/network/result_state';
 import { Observable } from '@/core/state/observable';
 import { RequestGuard } from '@/core/state/request_guard';
 import { type AttemptAssessmentData } from '../../../data/model/attempt_assessment_data';
 import {
-  type AnswerURlsList,
   type StartAssessmentData,
-  type StartAssessmentRequest,
   type StartAssessmentResponse,
-  type SubmitAssessmentRequest,
   type SubmitAssessmentResponse,
-} from '../../../data/model/evaluation_records';
+} from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
+import {
+  type AnswerURlsList,
+  type StartAssessmentRequest,
+  type SubmitAssessmentRequest,
+} from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
 import { type StartAssessmentUseCase } from '../../../domain/use_case/start_assessment_use_case';
 import { type SubmitAssessmentUseCase } from '../../../domain/use_case/submit_assessment_use_case';
 import { AttemptTexts as T } from '../attempt_assessment_texts';
@@ -182,11 +186,11 @@ export function counterText(length: number, limit: number): string {
 }
 
 /** The text the learner sees for a failed submit: decided on the code, the server's text otherwise. */
-function submitFailureText(code: number | undefined, message: string | undefined): string {
-  if (code === NO_INTERNET_CODE) return T.noInternet;
+function submitFailureText(result: DataResult<SubmitAssessmentResponse>): string {
+  if (isNoInternet(result)) return T.noInternet;
   // A fault below the use case carries an internal marker, not a text for the learner.
-  if (code === EXCEPTION_CODE) return T.somethingWentWrong;
-  return message || T.somethingWentWrong;
+  if (result.code === EXCEPTION_CODE) return T.somethingWentWrong;
+  return result.errorMessage || T.somethingWentWrong;
 }
 
 // ---- the bloc -------------------------------------------------------------------------------------
@@ -228,10 +232,10 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
         return;
       }
       this.startData = undefined;
-      const noInternet = result.code === NO_INTERNET_CODE;
+      const noInternet = isNoInternet(result);
       emit(
         new StartAssessmentFailureState(
-          result.message || T.somethingWentWrong,
+          result.errorMessage || T.somethingWentWrong,
           noInternet ? StartFailureKind.noInternet : StartFailureKind.error,
         ),
       );
@@ -245,6 +249,11 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
 
   start(): void {
     this.add(new StartAssessmentFetchEvent(this.startRequest));
+  }
+
+  /** What the answer box holds now. */
+  setAnswerText(text: string): void {
+    this.answerController.text = text;
   }
 
   /** Asks the question service for the booklet; without a connection a later call tries again. */
@@ -361,7 +370,7 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
   async fetchAboutStats(request: SubmitAssessmentRequest): Promise<SubmitAssessmentResponse | string> {
     if (!(await this.connected())) return T.noInternet;
     const result = await this.options.submitUseCase.submitAssessment(request);
-    if (!result.isSuccess || !result.data) return submitFailureText(result.code, result.message);
+    if (!result.isSuccess || !result.data) return submitFailureText(result);
     return result.data;
   }
 

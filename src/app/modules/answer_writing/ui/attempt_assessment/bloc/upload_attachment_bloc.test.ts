@@ -1,8 +1,9 @@
+import { settle } from '@/core/testing/render_screen';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Broadcast } from '@/core/events/broadcast';
 import { MemoryDocumentFiles } from '@/platform/files';
 import { ScriptedUploadUseCase, uploaded } from '../../../testing/upload_fakes';
-import { RETRY_DELAY_MS, UploadAttachmentBloc } from './upload_attachment_bloc';
+import { UploadAttachmentBloc } from './upload_attachment_bloc';
 import {
   AddAttachmentEvent,
   AssessmentAnswerLengthEvent,
@@ -23,10 +24,6 @@ const attachment = (name: string, fileType = 'file') =>
   });
 
 /** Lets queued microtasks and zero-delay work run without moving the fake clock. */
-const settle = async () => {
-  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
-};
-
 function setUp(useCase = new ScriptedUploadUseCase()) {
   const progress = new Broadcast<boolean>();
   const files = new MemoryDocumentFiles();
@@ -36,7 +33,7 @@ function setUp(useCase = new ScriptedUploadUseCase()) {
   const states: UploadAttachmentState[] = [];
   bloc.subscribe((state) => states.push(state));
   const lists: string[][] = [];
-  bloc.uploadListController.listen((list) => lists.push(list.map((a) => a.fileName)));
+  bloc.uploadListController.subscribe((list) => lists.push(list.map((a) => a.fileName)));
   const flags = () =>
     bloc.uploadList.map((a) => (a.isUploaded ? 'uploaded' : a.isFailed ? 'failed' : 'pending'));
   return { bloc, useCase, files, progressValues, states, lists, flags };
@@ -50,15 +47,15 @@ describe('UploadAttachmentBloc upload pass', () => {
     const t = setUp(new ScriptedUploadUseCase([uploaded('u/a'), { code: 201 }, uploaded('u/c')]));
     for (const name of ['a.pdf', 'b.pdf', 'c.pdf']) t.bloc.add(new AddAttachmentEvent(attachment(name)));
     t.bloc.add(new UploadMediaEvent());
-    await settle();
+    await settle(0);
     expect([t.useCase.calls, t.useCase.pending]).toEqual([['a.pdf'], 1]);
     t.useCase.finishNext();
-    await settle();
+    await settle(0);
     expect(t.useCase.calls).toEqual(['a.pdf', 'b.pdf']);
     t.useCase.finishNext();
-    await settle();
+    await settle(0);
     t.useCase.finishNext();
-    await settle();
+    await settle(0);
     expect(t.flags()).toEqual(['uploaded', 'failed', 'uploaded']);
     expect(t.bloc.uploadList.map((a) => a.uploadedUrls)).toEqual([['u/a'], [], ['u/c']]);
     expect(t.progressValues).toEqual([true, false]);
@@ -66,7 +63,7 @@ describe('UploadAttachmentBloc upload pass', () => {
     expect(t.bloc.checkNotContainOnlyFailedFiles()).toBe(true);
     // A second pass skips what is settled.
     t.bloc.add(new UploadMediaEvent());
-    await settle();
+    await settle(0);
     expect(t.useCase.calls).toHaveLength(3);
   });
 
@@ -86,7 +83,7 @@ describe('UploadAttachmentBloc upload pass', () => {
     t.useCase.immediate = true;
     t.bloc.add(new AddAttachmentEvent(attachment('x.pdf')));
     t.bloc.add(new UploadMediaEvent());
-    await settle();
+    await settle(0);
     expect(t.flags()).toEqual([flag]);
     expect(t.bloc.uploadList[0]!.uploadedUrls).toEqual(urls);
     expect(t.bloc.uploadList[0]!.attachmentType).toBe(flag === 'uploaded' ? 'image' : '');
@@ -96,16 +93,16 @@ describe('UploadAttachmentBloc upload pass', () => {
     const t = setUp();
     t.bloc.add(new AddAttachmentEvent(attachment('a.pdf')));
     t.bloc.add(new UploadMediaEvent());
-    await settle();
+    await settle(0);
     t.bloc.add(new AddAttachmentEvent(attachment('b.pdf')));
     t.bloc.add(new UploadMediaEvent());
-    await settle();
+    await settle(0);
     expect(t.useCase.pending).toBe(1);
     t.useCase.finishNext();
-    await settle();
+    await settle(0);
     expect(t.useCase.calls).toEqual(['a.pdf', 'b.pdf']);
     t.useCase.finishNext();
-    await settle();
+    await settle(0);
     expect(t.flags()).toEqual(['uploaded', 'uploaded']);
     expect(t.progressValues).toEqual([true, false]);
   });
@@ -117,18 +114,18 @@ describe('UploadAttachmentBloc retry', () => {
     t.useCase.immediate = true;
     t.bloc.add(new AddAttachmentEvent(attachment('a.pdf')));
     t.bloc.add(new UploadMediaEvent());
-    await settle();
+    await settle(0);
     expect(t.flags()).toEqual(['failed']);
     expect(t.bloc.checkNotContainOnlyFailedFiles()).toBe(false);
 
     t.bloc.add(new RetryAttachmentEvent(0));
-    await settle();
+    await settle(0);
     // Back to pending at once (the row shows its spinner), nothing sent yet.
     expect([t.flags(), t.useCase.calls.length, t.bloc.checkAllSubmitted()]).toEqual([['pending'], 1, false]);
-    await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(299);
     expect(t.useCase.calls).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    await settle();
+    await settle(0);
     expect(t.useCase.calls).toEqual(['a.pdf', 'a.pdf']);
     expect(t.flags()).toEqual(['uploaded']);
     expect(t.bloc.uploadList[0]!.uploadedUrls).toEqual(['u/second']);
@@ -140,12 +137,12 @@ describe('UploadAttachmentBloc retry', () => {
     t.useCase.immediate = true;
     t.bloc.add(new AddAttachmentEvent(attachment('a.pdf')));
     t.bloc.add(new UploadMediaEvent());
-    await settle();
+    await settle(0);
     t.bloc.add(new RetryAttachmentEvent(0));
     t.bloc.add(new RetryAttachmentEvent(0));
     t.bloc.add(new RetryAttachmentEvent(5));
-    await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS);
-    await settle();
+    await vi.advanceTimersByTimeAsync(300);
+    await settle(0);
     expect(t.useCase.calls).toHaveLength(2);
     expect(t.flags()).toEqual(['failed']);
   });
@@ -155,19 +152,19 @@ describe('UploadAttachmentBloc retry', () => {
     t.useCase.immediate = true;
     t.bloc.add(new AddAttachmentEvent(attachment('a.pdf')));
     t.bloc.add(new UploadMediaEvent());
-    await settle();
+    await settle(0);
     t.useCase.immediate = false;
     t.bloc.add(new RetryAttachmentEvent(0));
     t.bloc.add(new AddAttachmentEvent(attachment('b.pdf')));
     t.bloc.add(new UploadMediaEvent());
-    await vi.advanceTimersByTimeAsync(RETRY_DELAY_MS);
-    await settle();
+    await vi.advanceTimersByTimeAsync(300);
+    await settle(0);
     expect(t.useCase.calls).toEqual(['a.pdf', 'b.pdf', 'a.pdf']);
     t.useCase.finishNext();
-    await settle();
+    await settle(0);
     expect(t.progressValues).toEqual([true, false, true, true]);
     t.useCase.finishNext();
-    await settle();
+    await settle(0);
     expect(t.progressValues.at(-1)).toBe(false);
     expect(t.flags()).toEqual(['uploaded', 'uploaded']);
   });
@@ -180,13 +177,13 @@ describe('UploadAttachmentBloc list', () => {
     t.bloc.add(new AddAttachmentEvent(attachment('a.pdf')));
     t.bloc.add(new AddAttachmentEvent(attachment('b.pdf')));
     t.bloc.add(new UploadMediaEvent());
-    await settle();
+    await settle(0);
     t.bloc.add(new RemoveAttachmentEvent(1));
     t.bloc.add(new RemoveAttachmentEvent(7));
-    await settle();
+    await settle(0);
     expect(t.bloc.uploadList.map((a) => a.fileName)).toEqual(['a.pdf', 'b.pdf']);
     t.bloc.add(new RemoveAttachmentEvent(0));
-    await settle();
+    await settle(0);
     expect(t.bloc.uploadList.map((a) => a.fileName)).toEqual(['b.pdf']);
     expect(t.lists.at(-1)).toEqual(['b.pdf']);
     expect(t.states.at(-1)?.constructor.name).toBe('RemoveAttachmentState');
@@ -200,7 +197,7 @@ describe('UploadAttachmentBloc list', () => {
     t.bloc.answerLengthController.listen((n) => lengths.push(n));
     t.bloc.refreshController.listen((n) => refreshes.push(n));
     t.bloc.add(new AssessmentAnswerLengthEvent(12));
-    await settle();
+    await settle(0);
     expect([lengths, refreshes.length, t.lists, t.states]).toEqual([[12], 1, [], []]);
     expect(refreshes[0]).toBeGreaterThanOrEqual(0);
     expect(refreshes[0]).toBeLessThan(100);
@@ -214,7 +211,7 @@ describe('UploadAttachmentBloc typed answer', () => {
     t.useCase.immediate = true;
     t.bloc.add(new AddAttachmentEvent(attachment('a.pdf')));
     t.bloc.add(new UploadMediaEvent());
-    await settle();
+    await settle(0);
     const listsBefore = t.lists.length;
     const done = vi.fn();
     await t.bloc.uploadPath(

@@ -3,12 +3,11 @@ import { DIToken } from '@/core/di/app_di';
 import { Broadcast } from '@/core/events/broadcast';
 import { debugLog } from '@/core/events/debug_log';
 import { coreSharedData } from '@/core/shared/core_shared_data';
+import { Observable } from '@/core/state/observable';
 import { documentFiles, writeWholeFile, type DocumentFiles } from '@/platform/files';
-import { type UploadAttachmentResponse } from '../../../data/model/evaluation_records';
-import {
-  type UploadAttachmentUseCase,
-  type UploadAttachmentUseCaseResult,
-} from '../../../domain/use_case/upload_attachment_use_case';
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { type UploadAttachmentResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
+import { type UploadAttachmentUseCase } from '../../../domain/use_case/upload_attachment_use_case';
 import {
   AddAttachmentEvent,
   AssessmentAnswerLengthEvent,
@@ -69,8 +68,8 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   readonly uploadList: UploadModel[] = [];
   /** The typed answer's length; drives the character counter. */
   readonly answerLengthController = new Broadcast<number>();
-  /** A copy of the list after every change; drives the attachments sheet. */
-  readonly uploadListController = new Broadcast<readonly UploadModel[]>();
+  /** A copy of the list after every change (the typed answer's entry aside); drives the attachments sheet. */
+  readonly uploadListController = new Observable<readonly UploadModel[]>([]);
   /** A value (meaning nothing) whenever the Submit button must be drawn again. */
   readonly refreshController = new Broadcast<number>();
 
@@ -124,7 +123,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   }
 
   /** Marks the attachment uploaded and keeps the addresses the answer gave. */
-  applyUploadSuccess(result: UploadAttachmentUseCaseResult, attachment: UploadModel): void {
+  applyUploadSuccess(result: DataResult<UploadAttachmentResponse>, attachment: UploadModel): void {
     attachment.isUploaded = true;
     attachment.isFailed = false;
     attachment.uploadedUrls.push(...uploadedUrlsOf(result.data));
@@ -174,6 +173,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
 
   override async close(): Promise<void> {
     this.inFlight.clear();
+    this.uploadListController.close();
     await super.close();
   }
 
@@ -182,7 +182,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   }
 
   private publishList(): void {
-    this.uploadListController.add(this.copy());
+    this.uploadListController.set(this.copy());
   }
 
   private startOperation(): void {
@@ -197,7 +197,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   }
 
   /** The use case's answer, or none when the upload threw. */
-  private async upload(attachment: UploadModel): Promise<UploadAttachmentUseCaseResult | undefined> {
+  private async upload(attachment: UploadModel): Promise<DataResult<UploadAttachmentResponse> | undefined> {
     try {
       return await this.uploadUseCase.uploadAttachment(attachment);
     } catch (error) {
@@ -207,8 +207,8 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   }
 
   private succeeded(
-    result: UploadAttachmentUseCaseResult | undefined,
-  ): result is UploadAttachmentUseCaseResult {
+    result: DataResult<UploadAttachmentResponse> | undefined,
+  ): result is DataResult<UploadAttachmentResponse> {
     // A result without an error code is a success, but one that names no media is worth nothing.
     return result !== undefined && result.code === undefined && carriesMedia(result.data);
   }

@@ -59,7 +59,7 @@ afterEach(() => {
 
 describe('the typed answer', () => {
   it('counts against the record’s limit, stops at it and opens the limit dialog each time it is reached', async () => {
-    const { bloc, lengths } = mountAttempt();
+    const { lengths } = mountAttempt();
     await settle();
     expect(screen.getByTestId('answerCounter')).toHaveTextContent('0/5 characters');
     await type('abcd');
@@ -69,7 +69,7 @@ describe('the typed answer', () => {
     await closeLimitDialog();
     // A paste over the limit is cut at it; what was there stays.
     await type('abcdefgh');
-    expect(bloc.answerController.text).toBe('abcde');
+    expect(answerBox()).toHaveValue('abcde');
     await closeLimitDialog();
     await type('abc');
     expect(screen.getByTestId('answerCounter')).toHaveTextContent('3/5 characters');

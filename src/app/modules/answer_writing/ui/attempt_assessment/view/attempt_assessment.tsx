@@ -43,6 +43,7 @@ import {
 } from '../widgets/attempt_widgets';
 import { HeavyCloseIcon as CloseIcon, InfoIcon } from '../widgets/answer_icons';
 import { registeredAppLocalizations } from '@/l10n';
+import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
 
 /** What the attempt screen places of the attachments: their button, their count and their changes. */
 export interface AttemptAttachmentsUi {
@@ -68,9 +69,7 @@ function Spinner() {
     <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
       <span role="progressbar" aria-label={T.loading} className="aw-attempt-spinner" />
       <style>
-        {
-          '.aw-attempt-spinner { display: inline-block; width: 32px; height: 32px; border-radius: 50%; border: 3px solid #e4e4f5; border-top-color: #423dcf; animation: aw-attempt-spin 0.9s linear infinite; } @keyframes aw-attempt-spin { to { transform: rotate(360deg); } }'
-        }
+        {`.aw-attempt-spinner { display: inline-block; width: 32px; height: 32px; border-radius: 50%; border: 3px solid ${C.spinnerTrack}; border-top-color: ${C.accent}; animation: aw-attempt-spin 0.9s linear infinite; } @keyframes aw-attempt-spin { to { transform: rotate(360deg); } }`}
       </style>
     </div>
   );
@@ -115,7 +114,7 @@ function InstructionsSheet({ html }: { html: string }) {
   return (
     <div
       style={{
-        background: '#fff',
+        background: C.surface,
         borderRadius: '16px 16px 0 0',
         minHeight: '40vh',
         maxHeight: '60vh',
@@ -134,7 +133,7 @@ function InstructionsSheet({ html }: { html: string }) {
       >
         <h2
           data-testid="assessmentInstructionHeading"
-          style={{ margin: 0, fontSize: tablet ? 20 : 17, fontWeight: 700, color: '#14142B' }}
+          style={{ margin: 0, fontSize: tablet ? 20 : 17, fontWeight: 700, color: C.title }}
         >
           {T.instructions}
         </h2>
@@ -148,7 +147,7 @@ function InstructionsSheet({ html }: { html: string }) {
           }}
         />
       </div>
-      <hr style={{ margin: 0, border: 0, borderTop: '1px solid #EFF0F6' }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${C.divider}` }} />
       <div style={{ overflowY: 'auto', padding: '12px 16px 24px' }}>
         <ServerHtmlBox testId="assessmentInstruction" html={sanitizeServerHtml(html)} />
       </div>
@@ -168,7 +167,7 @@ function AnswerBox({ bloc, onChanged }: { bloc: StartAssessmentBloc; onChanged: 
       onChange={(event: ChangeEvent<HTMLTextAreaElement>) => {
         // The input refuses what goes beyond the limit; a paste is cut at it, nothing typed before is lost.
         const next = event.target.value.slice(0, bloc.answerLimit);
-        bloc.answerController.text = next;
+        bloc.setAnswerText(next);
         onChanged(next);
       }}
       style={{
@@ -177,13 +176,13 @@ function AnswerBox({ bloc, onChanged }: { bloc: StartAssessmentBloc; onChanged: 
         width: '100%',
         boxSizing: 'border-box',
         resize: 'none',
-        border: '1px solid #D9DBE9',
+        border: `1px solid ${C.fieldBorder}`,
         borderRadius: 8,
         padding: 12,
         font: 'inherit',
         fontSize: 15,
         lineHeight: 1.5,
-        color: '#14142B',
+        color: C.title,
       }}
     />
   );
@@ -192,7 +191,7 @@ function AnswerBox({ bloc, onChanged }: { bloc: StartAssessmentBloc; onChanged: 
 function Counter({ bloc }: { bloc: StartAssessmentBloc }) {
   const text = useControllerText(bloc.answerController);
   return (
-    <span data-testid="answerCounter" style={{ fontSize: 13, color: '#4E4B66' }}>
+    <span data-testid="answerCounter" style={{ fontSize: 13, color: C.body }}>
       {counterText(text.length, bloc.answerLimit)}
     </span>
   );
@@ -412,8 +411,8 @@ export class AttemptAssessment extends BaseWidget<
       body =
         state.kind === StartFailureKind.noInternet ? (
           <NoInternetScreen
-            title={T.noInternetTitle}
-            subtitle={T.noInternetSubtitle}
+            title={registeredAppLocalizations().failureTexts.noInternetTitle}
+            subtitle={registeredAppLocalizations().failureTexts.noInternetSubtitle}
             buttonText={T.retry}
             onRetry={() => bloc.start()}
           />

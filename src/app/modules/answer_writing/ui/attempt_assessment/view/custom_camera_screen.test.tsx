@@ -1,17 +1,20 @@
+import { settle } from '@/core/testing/render_screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeCamera } from '@/platform/camera';
+import { SnackBarHost } from '@/core/utils/snackbar';
+import { FakeCamera, installCamera } from '@/platform/camera';
 import { CustomCameraScreen } from './custom_camera_screen';
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(() => vi.advanceTimersByTimeAsync(0));
-};
-
 function mount(camera: FakeCamera) {
+  installCamera(camera);
   const close = vi.fn<(path?: string) => void>();
-  const snackBar = vi.fn<(text: string) => void>();
-  const view = render(<CustomCameraScreen close={close} camera={camera} snackBar={snackBar} />);
-  return { close, snackBar, view };
+  const view = render(
+    <>
+      <CustomCameraScreen close={close} />
+      <SnackBarHost />
+    </>,
+  );
+  return { close, view };
 }
 
 beforeEach(() => {
@@ -29,13 +32,13 @@ describe('CustomCameraScreen', () => {
     ]);
     const { close, view } = mount(camera);
     expect(screen.getByRole('progressbar', { name: 'Camera' })).toBeInTheDocument();
-    await settle();
+    await settle(0);
     expect(camera.opened).toEqual([
       { camera: camera.cameras[0], options: { preset: 'medium', enableAudio: false } },
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Take picture' }));
     await act(() => vi.advanceTimersByTimeAsync(50));
-    await settle();
+    await settle(0);
     expect(close).toHaveBeenCalledWith('camera/photo_1.jpg');
     expect(await (await camera.files.read('camera/photo_1.jpg'))?.slice(0, 3).arrayBuffer()).toEqual(
       new Uint8Array([0xff, 0xd8, 0xff]).buffer,
@@ -53,29 +56,29 @@ describe('CustomCameraScreen', () => {
   ])('%s: says so and closes without a result', async (_case, arrange) => {
     const camera = new FakeCamera();
     arrange(camera);
-    const { close, snackBar } = mount(camera);
-    await settle();
-    expect(snackBar).toHaveBeenCalledWith('Something went wrong, please try again');
+    const { close } = mount(camera);
+    await settle(0);
+    expect(screen.getByText('Something went wrong, please try again')).toBeVisible();
     expect(close).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 
   it('a failed picture closes the screen without a result', async () => {
     const camera = new FakeCamera();
     camera.pictureFailure = new Error('no frame');
-    const { close, snackBar } = mount(camera);
-    await settle();
+    const { close } = mount(camera);
+    await settle(0);
     fireEvent.click(screen.getByRole('button', { name: 'Take picture' }));
     await act(() => vi.advanceTimersByTimeAsync(50));
-    await settle();
+    await settle(0);
     expect(close).toHaveBeenCalledExactlyOnceWith(undefined);
-    expect(snackBar).not.toHaveBeenCalled();
+    expect(screen.queryByText('Something went wrong, please try again')).toBeNull();
   });
 
   it('releases a camera that opened after the screen went away', async () => {
     const camera = new FakeCamera();
     const { view } = mount(camera);
     view.unmount();
-    await settle();
+    await settle(0);
     expect([camera.opened.length, camera.released]).toEqual([1, 1]);
   });
 });

@@ -3,16 +3,15 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { debugLog } from '@/core/events/debug_log';
 import { appNavigatorContext, materialKey, type AppNavigator } from '@/core/navigation';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { camera as cameraFacility, type Camera, type CameraController } from '@/platform/camera';
+import { camera as cameraFacility, type CameraController } from '@/platform/camera';
 import { AttachmentTexts as T } from '../attachment_texts';
 import { CameraIcon } from '../widgets/answer_icons';
 import { Spinner } from '../widgets/attachment_widgets';
+import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
 
 export interface CustomCameraScreenProps {
   /** Closes the screen with the picture's path, or without a result. */
   readonly close: (path?: string) => void;
-  readonly camera?: Camera;
-  readonly snackBar?: (text: string) => void;
 }
 
 /**
@@ -20,24 +19,24 @@ export interface CustomCameraScreenProps {
  * the path of the saved picture. With no camera, or one that does not open, it says so and closes
  * without a result rather than waiting for ever.
  */
-export function CustomCameraScreen({ close, camera, snackBar = showSnackBar }: CustomCameraScreenProps) {
+export function CustomCameraScreen({ close }: CustomCameraScreenProps) {
   const [controller, setController] = useState<CameraController | undefined>(undefined);
   const isCameraInitialized = controller !== undefined;
   const preview = useRef<HTMLVideoElement | null>(null);
   const closed = useRef(false);
-  // The latest callbacks, so that a new closure from the parent never opens the camera again.
-  const callbacks = useRef({ close, snackBar });
-  callbacks.current = { close, snackBar };
+  // The latest close, so that a new closure from the parent never opens the camera again.
+  const latestClose = useRef(close);
+  latestClose.current = close;
   const finish = useCallback((path?: string) => {
     if (closed.current) return;
     closed.current = true;
-    callbacks.current.close(path);
+    latestClose.current(path);
   }, []);
 
   useEffect(() => {
     let live = true;
     let opened: CameraController | undefined;
-    const devices = camera ?? cameraFacility();
+    const devices = cameraFacility();
     const initCamera = async (): Promise<void> => {
       try {
         const cameras = await devices.availableCameras();
@@ -52,7 +51,7 @@ export function CustomCameraScreen({ close, camera, snackBar = showSnackBar }: C
       } catch (error) {
         debugLog('Camera could not be opened: ', error);
         if (!live) return;
-        callbacks.current.snackBar(T.somethingWentWrongTryAgain);
+        showSnackBar(T.somethingWentWrongTryAgain);
         finish();
       }
     };
@@ -61,7 +60,7 @@ export function CustomCameraScreen({ close, camera, snackBar = showSnackBar }: C
       live = false;
       opened?.dispose();
     };
-  }, [camera, finish]);
+  }, [finish]);
 
   useEffect(() => {
     if (controller && preview.current) controller.attachPreview(preview.current);
@@ -114,7 +113,7 @@ export function CustomCameraScreen({ close, camera, snackBar = showSnackBar }: C
               throttleTime={1500}
             >
               <span style={shutterStyle}>
-                <CameraIcon size={32} colour="#000000" />
+                <CameraIcon size={32} colour={C.camera} />
               </span>
             </CustomInkWell>
           </div>
@@ -134,17 +133,19 @@ function navigator(): AppNavigator {
  * Opens the camera screen over everything; completes with the picture's path, or with nothing when the
  * screen closed without one (the system back closes it so too).
  */
-export function openCustomCameraScreen(options: { camera?: Camera } = {}): Promise<string | undefined> {
-  return navigator().pushModal<string>(
-    (close) => <CustomCameraScreen close={(path) => close(path)} camera={options.camera} />,
-    { kind: 'dialog', barrierDismissible: false, barrierColor: '#000000', label: T.cameraLabel },
-  );
+export function openCustomCameraScreen(): Promise<string | undefined> {
+  return navigator().pushModal<string>((close) => <CustomCameraScreen close={(path) => close(path)} />, {
+    kind: 'dialog',
+    barrierDismissible: false,
+    barrierColor: C.camera,
+    label: T.cameraLabel,
+  });
 }
 
 const screenStyle: CSSProperties = {
   position: 'fixed',
   inset: 0,
-  background: '#000000',
+  background: C.camera,
   display: 'flex',
   flexDirection: 'column',
   overflow: 'hidden',
@@ -157,7 +158,7 @@ const shutterStyle: CSSProperties = {
   width: 72,
   height: 72,
   borderRadius: '50%',
-  background: '#ffffff',
+  background: C.surface,
 };
 
 const visuallyHidden: CSSProperties = {

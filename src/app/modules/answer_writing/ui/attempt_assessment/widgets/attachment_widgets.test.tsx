@@ -1,3 +1,4 @@
+import { settle } from '@/core/testing/render_screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Broadcast } from '@/core/events/broadcast';
@@ -77,10 +78,6 @@ describe('AttachmentsSheet', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const settle = async () => {
-    for (let i = 0; i < 5; i++) await act(() => vi.advanceTimersByTimeAsync(0));
-  };
-
   it('follows the list, and a row removes its own attachment after the list grew at its head', async () => {
     const useCase = new ScriptedUploadUseCase([uploaded('u/a'), uploaded('u/b'), uploaded('u/answer')]);
     useCase.immediate = true;
@@ -101,10 +98,12 @@ describe('AttachmentsSheet', () => {
       </>,
     );
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
-    bloc.add(new AddAttachmentEvent(file('a.pdf')));
-    bloc.add(new AddAttachmentEvent(file('b.pdf')));
-    bloc.add(new UploadMediaEvent());
-    await settle();
+    act(() => {
+      bloc.add(new AddAttachmentEvent(file('a.pdf')));
+      bloc.add(new AddAttachmentEvent(file('b.pdf')));
+      bloc.add(new UploadMediaEvent());
+    });
+    await settle(0);
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
     expect(screen.getByRole('button', { name: '2 Items attached' })).toBeInTheDocument();
 
@@ -112,7 +111,7 @@ describe('AttachmentsSheet', () => {
     await act(() => bloc.uploadPath('typed', vi.fn(), vi.fn()));
     fireEvent.click(screen.getByRole('button', { name: 'Remove attachment b.pdf' }));
     await act(() => vi.advanceTimersByTimeAsync(50));
-    await settle();
+    await settle(0);
     expect(bloc.uploadList.map((a) => a.fileName)).toEqual(['answer', 'a.pdf']);
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
   });

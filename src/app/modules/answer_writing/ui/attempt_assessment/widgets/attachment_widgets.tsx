@@ -1,10 +1,10 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { useBlocState } from '@/core/base/ui/bloc_builder';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { PermissionRequiredDialog } from '@/core/base/ui/components/permission_required_dialog';
 import { debugLog } from '@/core/events/debug_log';
-import { type Broadcast } from '@/core/events/broadcast';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
+import { useValue } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { hideSoftKeyboard } from '@/core/utils/ui_utils';
 import { AttachmentTexts as T } from '../attachment_texts';
@@ -22,23 +22,10 @@ import {
   RemoveIcon,
 } from './answer_icons';
 import { registeredAppLocalizations } from '@/l10n';
+import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
 
-const ACCENT = '#423DCF';
-const FAILED_RED = '#C30052';
-const FAILED_BACKGROUND = '#FFF0F4';
-const DIVIDER = '#EFF0F6';
 const TITLE_LIMIT = 35;
 const TITLE_CUT = 34;
-
-/** The latest value of a broadcast, starting from `initial`. */
-function useLatest<T>(broadcast: Broadcast<T>, initial: T): T {
-  const [value, setValue] = useState(initial);
-  useEffect(() => {
-    const subscription = broadcast.listen(setValue);
-    return () => subscription.cancel();
-  }, [broadcast]);
-  return value;
-}
 
 /** A row's two title lines: the name before its first "." (cut when long) and "." with the last part. */
 export function attachmentTitle(fileName: string): { title: string; extension: string | undefined } {
@@ -72,8 +59,8 @@ export function Spinner({ size, label }: { size: number; label?: string }) {
           width: size,
           height: size,
           borderRadius: '50%',
-          border: `${size < 16 ? 2 : 3}px solid #E4E4F5`,
-          borderTopColor: ACCENT,
+          border: `${size < 16 ? 2 : 3}px solid ${C.spinnerTrack}`,
+          borderTopColor: C.accent,
           animation: 'aw-attachment-spin 0.8s linear infinite',
           boxSizing: 'border-box',
         }}
@@ -93,14 +80,12 @@ export function AttachmentRow({ attachment, onRemove, onRetry }: AttachmentRowPr
   const { fileName, isFailed, isUploaded } = attachment;
   debugLog('Rendering AttachmentRow: ', fileName, isFailed);
   const { title, extension } = attachmentTitle(fileName);
-  const textColour = isFailed ? FAILED_RED : '#14142B';
+  const textColour = isFailed ? C.failed : C.title;
   let trailing: ReactNode;
   if (isFailed) {
     trailing = (
       <CustomInkWell semanticsLabel="attachmentFailed" onTap={onRetry} borderRadius={4}>
-        <span style={{ color: FAILED_RED, fontSize: 14, fontWeight: 600, padding: '4px 8px' }}>
-          {T.failed}
-        </span>
+        <span style={{ color: C.failed, fontSize: 14, fontWeight: 600, padding: '4px 8px' }}>{T.failed}</span>
       </CustomInkWell>
     );
   } else if (isUploaded) {
@@ -112,7 +97,7 @@ export function AttachmentRow({ attachment, onRemove, onRetry }: AttachmentRowPr
         borderRadius={16}
       >
         <span style={{ display: 'inline-flex', padding: 6 }}>
-          <RemoveIcon size={20} colour="#6E7191" />
+          <RemoveIcon size={20} colour={C.label} />
         </span>
       </CustomInkWell>
     );
@@ -127,7 +112,7 @@ export function AttachmentRow({ attachment, onRemove, onRetry }: AttachmentRowPr
         alignItems: 'center',
         gap: 12,
         padding: '10px 16px',
-        background: isFailed ? FAILED_BACKGROUND : '#ffffff',
+        background: isFailed ? C.failedBackground : C.surface,
         listStyle: 'none',
       }}
     >
@@ -140,9 +125,9 @@ export function AttachmentRow({ attachment, onRemove, onRetry }: AttachmentRowPr
   );
 }
 
-/** The sheet listing the attachments; follows the bloc's list stream from the list as it is now. */
+/** The sheet listing the attachments; follows the bloc's list. */
 export function AttachmentsSheet({ bloc }: { bloc: UploadAttachmentBloc }) {
-  const list = useLatest<readonly UploadModel[]>(bloc.uploadListController, [...bloc.uploadList]);
+  const list = useValue(bloc.uploadListController);
   const close = useCloseModal();
   // Events name a position in the bloc's list; it is looked up at the tap, so a row drawn from an older
   // copy of the list still names its own attachment.
@@ -155,7 +140,7 @@ export function AttachmentsSheet({ bloc }: { bloc: UploadAttachmentBloc }) {
       <div style={{ display: 'flex', alignItems: 'center', padding: '16px 16px 12px' }}>
         <h2
           data-testid="heading"
-          style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600, color: '#14142B' }}
+          style={{ flex: 1, margin: 0, fontSize: 16, fontWeight: 600, color: C.title }}
         >
           {T.attachments}
         </h2>
@@ -166,7 +151,7 @@ export function AttachmentsSheet({ bloc }: { bloc: UploadAttachmentBloc }) {
           borderRadius={16}
         >
           <span style={{ display: 'inline-flex', padding: 4 }}>
-            <CloseIcon size={20} colour="#14142B" />
+            <CloseIcon size={20} colour={C.title} />
           </span>
         </CustomInkWell>
       </div>
@@ -227,7 +212,7 @@ export function AttachmentCountLabel({ bloc }: { bloc: UploadAttachmentBloc }) {
   if (text === '') return null;
   return (
     <CustomInkWell semanticsLabel="uploadAttachmentTxt" onTap={open} throttleTime={1500} borderRadius={4}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 13, color: ACCENT }}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 13, color: C.accent }}>
         <AttachIcon size={16} />
         <span data-testid="containerUploadAttachment">{text}</span>
       </span>
@@ -247,8 +232,8 @@ export function mediaOptionTile({ icon, title, onTap }: MediaOption): ReactNode 
   return (
     <CustomInkWell semanticsLabel="mediaOptionTitle" onTap={onTap} borderRadius={0}>
       <span style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '14px 20px', width: '100%' }}>
-        <Icon size={24} colour={ACCENT} />
-        <span style={{ fontSize: 15, color: '#14142B' }}>{title}</span>
+        <Icon size={24} colour={C.accent} />
+        <span style={{ fontSize: 15, color: C.title }}>{title}</span>
       </span>
     </CustomInkWell>
   );
@@ -289,7 +274,7 @@ function MediaOptionsSheet({ picking }: { picking: AttachmentPicking }) {
               textAlign: 'center',
               fontSize: 15,
               fontWeight: 600,
-              color: ACCENT,
+              color: C.accent,
             }}
           >
             {T.cancel}
@@ -341,12 +326,12 @@ export function UploadAttachmentsButton({
           gap: 6,
           height: 44,
           padding: '0 12px',
-          border: `1px solid ${ACCENT}`,
+          border: `1px solid ${C.accent}`,
           borderRadius: 8,
-          color: ACCENT,
+          color: C.accent,
           fontSize: 14,
           fontWeight: 600,
-          background: '#ffffff',
+          background: C.surface,
           whiteSpace: 'nowrap',
         }}
       >
@@ -358,7 +343,7 @@ export function UploadAttachmentsButton({
 }
 
 const sheetStyle: CSSProperties = {
-  background: '#ffffff',
+  background: C.surface,
   borderRadius: '16px 16px 0 0',
   display: 'flex',
   flexDirection: 'column',
@@ -367,6 +352,6 @@ const sheetStyle: CSSProperties = {
   boxSizing: 'border-box',
 };
 
-const optionsBox: CSSProperties = { background: '#ffffff', borderRadius: 12, overflow: 'hidden' };
+const optionsBox: CSSProperties = { background: C.surface, borderRadius: 12, overflow: 'hidden' };
 
-const dividerStyle: CSSProperties = { border: 0, borderTop: `1px solid ${DIVIDER}`, margin: 0 };
+const dividerStyle: CSSProperties = { border: 0, borderTop: `1px solid ${C.divider}`, margin: 0 };

@@ -1,3 +1,4 @@
+import { settle } from '@/core/testing/render_screen';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import {
   AppNavigator,
@@ -25,12 +26,6 @@ function mountApp(): void {
   );
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(400);
-  });
-}
-
 async function tap(name: string): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name }));
   await settle();
@@ -53,7 +48,7 @@ describe('ExamWarningDialog', () => {
     ['submitting, "Submit"', 'Cancel', 'Submit', 'Submit', [false]],
     ['submitting, "Cancel"', 'Cancel', 'Submit', 'Cancel', []],
     ['other labels', 'Stay', 'Go', 'Go', []],
-  ])('%s closes the dialog and answers %j', async (_name, left, right, pressed, answers) => {
+  ])('%s closes the dialog and answers %j', async (...[_name, left, right, pressed, answers]) => {
     const results: boolean[] = [];
     let closed = false;
     act(() => {

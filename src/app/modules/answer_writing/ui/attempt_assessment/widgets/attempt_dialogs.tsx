@@ -9,6 +9,7 @@ import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { AttemptTexts as T } from '../attempt_assessment_texts';
 import { DoneIcon, WarningGlyph } from './answer_icons';
 import { registeredAppLocalizations } from '@/l10n';
+import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
 
 const ACCENT = color(0xff423dcf);
 const INK = color(0xff14142b);
@@ -62,7 +63,7 @@ function dialogBox(tabletSideShare: number): CSSProperties {
   return {
     boxSizing: 'border-box',
     width: `calc(100vw - 2 * ${side})`,
-    background: '#ffffff',
+    background: C.surface,
     borderRadius: 12,
     padding: '24px 16px 20px',
     display: 'flex',
@@ -81,8 +82,8 @@ function WarningIcon() {
         width: 48,
         height: 48,
         borderRadius: '50%',
-        background: '#FFF4E5',
-        color: '#B25E09',
+        background: C.warningBackground,
+        color: C.warning,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -212,9 +213,7 @@ function LoadingBody() {
       <span role="progressbar" aria-label={T.loading} className="aw-attempt-spinner" />
       <span style={messageStyle()}>{T.loading}</span>
       <style>
-        {
-          '.aw-attempt-spinner { width: 28px; height: 28px; border-radius: 50%; border: 3px solid #e4e4f5; border-top-color: #423dcf; animation: aw-attempt-spin 0.9s linear infinite; } @keyframes aw-attempt-spin { to { transform: rotate(360deg); } }'
-        }
+        {`.aw-attempt-spinner { width: 28px; height: 28px; border-radius: 50%; border: 3px solid ${C.spinnerTrack}; border-top-color: ${C.accent}; animation: aw-attempt-spin 0.9s linear infinite; } @keyframes aw-attempt-spin { to { transform: rotate(360deg); } }`}
       </style>
     </div>
   );
@@ -230,8 +229,8 @@ function SubmittedBody() {
           width: 70,
           height: 70,
           borderRadius: '50%',
-          background: '#E6F6EC',
-          color: '#0B6B2F',
+          background: C.successBackground,
+          color: C.success,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',

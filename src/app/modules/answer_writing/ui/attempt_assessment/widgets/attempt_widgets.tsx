@@ -4,6 +4,7 @@ import { sanitizeServerHtml, serverHtmlBoxStyle } from '@/core/utils/server_html
 import { AttemptTexts as T } from '../attempt_assessment_texts';
 import { HeavyCloseIcon as CloseIcon, DoneIcon, DownloadIcon } from './answer_icons';
 import { registeredAppLocalizations } from '@/l10n';
+import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
 
 /** A bold label followed by server markup, sanitised as one piece. */
 export function labelledHtml(label: string, html: string, opening = ''): string {
@@ -23,7 +24,7 @@ export function ServerHtmlBox({
     <div
       data-testid={testId}
       className="aw-html"
-      style={{ ...serverHtmlBoxStyle, fontSize: 15, lineHeight: 1.5, color: '#14142B', ...style }}
+      style={{ ...serverHtmlBoxStyle, fontSize: 15, lineHeight: 1.5, color: C.title, ...style }}
       dangerouslySetInnerHTML={{ __html: html }}
     />
   );
@@ -52,7 +53,7 @@ export function IconTap({
           alignItems: 'center',
           justifyContent: 'center',
           fontSize: 22,
-          color: '#14142B',
+          color: C.title,
         }}
       >
         {glyph}
@@ -84,7 +85,7 @@ export function AttemptTitleRow({
           margin: 0,
           fontSize: 18,
           fontWeight: 700,
-          color: '#14142B',
+          color: C.title,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -102,14 +103,14 @@ export function DownloadProgressButton({ progress, iconSize }: { progress: numbe
   if (isDownloaded(progress)) {
     return (
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, whiteSpace: 'nowrap' }}>
-        <DoneIcon size={iconSize} colour="#0B6B2F" />
+        <DoneIcon size={iconSize} colour={C.success} />
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{T.downloaded}</span>
       </span>
     );
   }
   return (
     <span style={{ display: 'inline-flex' }}>
-      <DownloadIcon size={iconSize} colour="#423DCF" />
+      <DownloadIcon size={iconSize} colour={C.accent} />
     </span>
   );
 }

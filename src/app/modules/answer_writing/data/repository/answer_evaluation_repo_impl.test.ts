@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { type AnswerEvaluationRemoteDataSource } from '../../data/data_source/answer_evaluation_remote_data_source';
-import { AnswerEvaluationRepoImpl, uploadPartOf } from '../../data/repository/answer_evaluation_repo_impl';
-import { AssessmentListUseCaseImpl } from './assessment_list_use_case';
-import { StartAssessmentUseCaseImpl } from './start_assessment_use_case';
-import { UploadAttachmentUseCaseImpl } from './upload_attachment_use_case';
+import { type AnswerEvaluationRemoteDataSource } from '../data_source/answer_evaluation_remote_data_source';
+import { AnswerEvaluationRepoImpl, uploadPartOf } from './answer_evaluation_repo_impl';
+import { AssessmentListUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/assessment_list_use_case';
+import { StartAssessmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/start_assessment_use_case';
+import { UploadAttachmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/upload_attachment_use_case';
 
 type Answer = () => Promise<ResultState>;
 
@@ -48,25 +48,25 @@ const cases: [string, Answer, { list: object; start: object; upload: object }][]
     'no connection',
     () => Promise.resolve(new ErrorResultState('No internet connection', 504)),
     {
-      list: { isSuccess: false, code: 504, message: 'No internet connection' },
-      start: { isSuccess: false, code: 504, message: 'No internet connection' },
-      upload: { isSuccess: false, code: 201, message: undefined },
+      list: { isSuccess: false, code: 504, errorMessage: 'No internet connection' },
+      start: { isSuccess: false, code: 504, errorMessage: 'No internet connection' },
+      upload: { isSuccess: false, code: 201, errorMessage: undefined },
     },
   ],
   [
     'a server error',
     () => Promise.resolve(new ErrorResultState('Course closed', 422)),
     {
-      list: { isSuccess: false, code: 422, message: 'Course closed' },
-      start: { isSuccess: false, code: 422, message: 'Course closed' },
-      upload: { isSuccess: false, code: 201, message: undefined },
+      list: { isSuccess: false, code: 422, errorMessage: 'Course closed' },
+      start: { isSuccess: false, code: 422, errorMessage: 'Course closed' },
+      upload: { isSuccess: false, code: 201, errorMessage: undefined },
     },
   ],
   [
     'data of the wrong type',
     () => Promise.resolve(new SuccessResultState({ not: 'a list' }, 'ok')),
     {
-      list: { isSuccess: false, code: 404, message: undefined },
+      list: { isSuccess: false, code: 404, errorMessage: undefined },
       start: { isSuccess: true, code: undefined },
       upload: { isSuccess: true, code: undefined },
     },
@@ -75,9 +75,9 @@ const cases: [string, Answer, { list: object; start: object; upload: object }][]
     'a fault below',
     () => Promise.reject(new Error('disk gone')),
     {
-      list: { isSuccess: false, code: 404, message: undefined },
-      start: { isSuccess: false, code: 404, message: 'errorMsgkg' },
-      upload: { isSuccess: false, code: 404, message: undefined },
+      list: { isSuccess: false, code: 404, errorMessage: undefined },
+      start: { isSuccess: false, code: 404, errorMessage: 'errorMsgkg' },
+      upload: { isSuccess: false, code: 404, errorMessage: undefined },
     },
   ],
 ];
