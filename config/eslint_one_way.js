@@ -40,7 +40,7 @@ function eachImportSource(context, check) {
   };
 }
 
-const OBSERVABLE_NAME = /(Notifier|Observable|Stream|Subject)/;
+const OBSERVABLE_NAME = /(Notifier|Observable|Stream|(Behavior|Replay|Publish|Async)Subject)/;
 
 /** One observable and one broadcast: nothing outside core/state and core/events is named like either. */
 const noObservableCopies = {
