@@ -1,3 +1,4 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { fireEvent, screen } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
@@ -5,11 +6,7 @@ import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { mountScreens, settle } from '@/core/testing/render_screen';
 import { QuizBloc } from '../module/quiz_app/ui/bloc/quiz_bloc';
 import { QuizAppView } from '../module/quiz_app/ui/view/quiz_app_view';
-import {
-  QuizIntroUseCase,
-  QuizIntroUseCaseResult,
-  QuizUseCaseResult,
-} from '../module/quiz_introduction/domain/use_case/quiz_intro_use_case';
+import { QuizIntroUseCase } from '../module/quiz_introduction/domain/use_case/quiz_intro_use_case';
 import { QuizIntroductionBloc } from '../module/quiz_introduction/ui/bloc/quiz_introduction_bloc';
 import { QuizLanguageModel } from '../module/quiz_questions/domain/entities/quiz_entity';
 import { wireQuizHost } from '../quiz_host';
@@ -21,8 +18,8 @@ const hindi = new QuizLanguageModel('hINDI', '<p>Hindi instructions</p>');
 
 function installUseCase(languages: QuizLanguageModel[]): QuizIntroUseCase {
   const useCase: QuizIntroUseCase = {
-    getQuizIntroData: async () => new QuizIntroUseCaseResult({ isSuccess: true }, languages),
-    getQuizData: async () => new QuizUseCaseResult({ isSuccess: false, code: 404 }, undefined),
+    getQuizIntroData: async () => DataResult.success(languages),
+    getQuizData: async () => DataResult.failure({ code: 404 }),
     getQuizResumeStatus: () => Promise.reject(new Error('not used')),
     getFmtQuizStartStatus: () => Promise.reject(new Error('not used')),
     getFmtQuizResumeStatus: () => Promise.reject(new Error('not used')),

@@ -12,6 +12,7 @@ import {
 import { quizHost } from '@/quiz/quiz_host';
 import { readQuizHostMap, type QuizHostQuiz } from '../../data/quiz_host_map_reader';
 import { type QuizBloc, type QuizState } from '../bloc/quiz_bloc';
+import { QuizColors } from '@/quiz/constants/quiz_colors';
 
 export interface QuizAppViewProps {
   bloc: QuizBloc;
@@ -50,7 +51,7 @@ export class QuizAppView extends BaseWidget<QuizBloc, QuizState, QuizAppViewProp
   }
 
   override getScaffoldBackgroundColor(): string {
-    return '#ffffff';
+    return QuizColors.white;
   }
 
   override getBuildWidget(): ReactNode {

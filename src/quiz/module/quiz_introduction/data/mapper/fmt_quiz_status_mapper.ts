@@ -5,21 +5,21 @@ import {
   getMapCheckedString,
   type JsonMap,
 } from '@/core/utils/json_readers';
-import { QuizAnswerFault } from '@/quiz/module/quiz_questions/data/mapper/quiz_answer_fault';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { Fields, FmtQuizStatusEntity, PostUrlRoot } from '../../domain/entities/fmt_quiz_status_entity';
 
 /** A value the answer must hold as text or null; anything else makes the answer unreadable. */
-function strictTextOrNull(data: JsonMap, key: string): QuizAnswerFault | undefined {
+function checkTextOrNull(data: JsonMap, key: string): void {
   const value = data[key];
-  if (value === undefined || value === null || typeof value === 'string') return undefined;
-  return new QuizAnswerFault(`"${key}" of the fixed-mock status is not a text`);
+  if (value === undefined || value === null || typeof value === 'string') return;
+  throw new UnreadableRecordError('fixed-mock status', key, 'a text');
 }
 
 /**
  * The fixed-mock service's status answer: the state, the remaining time and the upload target. The
- * other members are read for their shape only and not kept.
+ * other members are read for their shape only and not kept; a wrong one throws `UnreadableRecordError`.
  */
-export class FmtQuizStatusMapper extends BaseMapperAsync<FmtQuizStatusEntity | QuizAnswerFault, JsonMap> {
+export class FmtQuizStatusMapper extends BaseMapperAsync<FmtQuizStatusEntity, JsonMap> {
   getFields(fields: JsonMap): Fields {
     return new Fields(
       getMapCheckedString(fields, 'key'),
@@ -37,10 +37,10 @@ export class FmtQuizStatusMapper extends BaseMapperAsync<FmtQuizStatusEntity | Q
     return new PostUrlRoot(getMapCheckedString(target, 'url'), fields);
   }
 
-  async convertResponseToEntity(data: JsonMap): Promise<FmtQuizStatusEntity | QuizAnswerFault> {
+  async convertResponseToEntity(data: JsonMap): Promise<FmtQuizStatusEntity> {
     const postUrlRoot = this.getPostUrlRoot(getMapCheckedMap(data, 'postSignedUrl'));
-    const fault = strictTextOrNull(data, 'getSignedUrl') ?? strictTextOrNull(data, 'jwtTokenNew');
-    if (fault) return fault;
+    checkTextOrNull(data, 'getSignedUrl');
+    checkTextOrNull(data, 'jwtTokenNew');
     return new FmtQuizStatusEntity(
       getMapCheckedString(data, 'testState'),
       getMapCheckedInt(data, 'userRemainingTime'),
