@@ -26,7 +26,7 @@ export interface QuizOpeners {
 }
 
 // The quiz package's openers load with its code on first use, so the first screen does not carry them.
-const loadQuizOpeners = () => import('@/quiz/utils/quiz_utils').then((m) => m.quizShellOpeners);
+const loadQuizOpeners = () => import('@/quiz/app_route/quiz_shell_openers').then((m) => m.quizShellOpeners);
 
 const packageOpeners: QuizOpeners = {
   openIntroductionPage(...values) {

@@ -1,5 +1,5 @@
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
-import { type QuizQuestionsArgs } from '@/quiz/quiz_route/quiz_route_contracts';
+import { type QuizQuestionsArgs } from '@/quiz/app_route/quiz_route_contracts';
 import {
   QuestionOptionEntity,
   QuizEntity,

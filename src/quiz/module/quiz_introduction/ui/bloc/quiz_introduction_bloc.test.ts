@@ -1,10 +1,7 @@
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { nextTask } from '@/core/testing/next_task';
 import { getPurchaseEntity } from '@/quiz/utils/quiz_utils';
-import {
-  QUIZ_INSTRUCTIONS_DEFAULTS,
-  type QuizInstructionsArgs,
-} from '@/quiz/quiz_route/quiz_route_contracts';
+import { QUIZ_INSTRUCTIONS_DEFAULTS, type QuizInstructionsArgs } from '@/quiz/app_route/quiz_route_contracts';
 import {
   QuizEntity,
   QuizLanguageModel,

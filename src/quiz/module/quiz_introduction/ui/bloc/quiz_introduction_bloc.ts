@@ -14,7 +14,7 @@ import {
   type QuizAnalysisOpening,
   type QuizQuestionsOpening,
 } from '@/quiz/intent_helper/quiz_intent_helper';
-import { type QuizInstructionsArgs } from '@/quiz/quiz_route/quiz_route_contracts';
+import { type QuizInstructionsArgs } from '@/quiz/app_route/quiz_route_contracts';
 import {
   type QuizEntity,
   type QuizLanguageModel,

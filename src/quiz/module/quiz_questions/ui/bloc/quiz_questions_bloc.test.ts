@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { type QuizAnalysisOpening } from '@/quiz/intent_helper/quiz_intent_helper';
-import { type QuizQuestionsArgs } from '@/quiz/quiz_route/quiz_route_contracts';
+import { type QuizQuestionsArgs } from '@/quiz/app_route/quiz_route_contracts';
 import { FakeQuizUseCase, paper, questionsArgs, type SectionSpec } from '../../testing/attempt_kit';
 import { type QuizEntity } from '../../domain/entities/quiz_entity';
 import { QuizQuestionsBloc, type QuizQuestionsEffects } from './quiz_questions_bloc';

@@ -9,7 +9,7 @@ import { RequestGuard } from '@/core/state/request_guard';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { registeredAppLocalizations, type AppLocalizations } from '@/l10n';
 import { goToQuizAnalysisPage, type QuizAnalysisOpening } from '@/quiz/intent_helper/quiz_intent_helper';
-import { type QuizQuestionsArgs } from '@/quiz/quiz_route/quiz_route_contracts';
+import { type QuizQuestionsArgs } from '@/quiz/app_route/quiz_route_contracts';
 import { testStateOf, type QuizEntity, type QuizSectionEntity } from '../../domain/entities/quiz_entity';
 import { type QuizUseCase } from '../../domain/use_case/quiz_use_case';
 import {

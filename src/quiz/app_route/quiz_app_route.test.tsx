@@ -4,13 +4,13 @@ import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { mountScreens, settle } from '@/core/testing/render_screen';
-import { QuizBloc } from '../module/quiz_app/ui/bloc/quiz_bloc';
-import { QuizAppView } from '../module/quiz_app/ui/view/quiz_app_view';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
+import { QuizAppView, QuizBloc } from './quiz_host_page';
 import { QuizIntroUseCase } from '../module/quiz_introduction/domain/use_case/quiz_intro_use_case';
 import { QuizIntroductionBloc } from '../module/quiz_introduction/ui/bloc/quiz_introduction_bloc';
 import { QuizLanguageModel } from '../module/quiz_questions/domain/entities/quiz_entity';
-import { wireQuizHost } from '../quiz_host';
-import { QuizRoute } from './quiz_route';
+import { wireQuizHost } from '@/quiz';
+import { QuizRoute } from './quiz_app_route';
 import { quizInstructionsContract, QUIZ_INSTRUCTIONS_DEFAULTS } from './quiz_route_contracts';
 
 const english = new QuizLanguageModel('english', '<p>English instructions</p>');
@@ -190,9 +190,6 @@ describe('the host page', () => {
     const harness = mountHost(broken);
     await settle();
     expect(harness.pages()).toEqual(['/quizApp']);
-    expect(report).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'QuizHostMapError' }),
-      expect.any(String),
-    );
+    expect(report).toHaveBeenCalledWith(expect.any(UnreadableRecordError), expect.any(String));
   });
 });
