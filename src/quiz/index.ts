@@ -2,3 +2,4 @@
 // through the route module (`@/quiz/app_route/...`), loaded as chunks of their own.
 export { wireQuizHost, type QuizHostWiring } from './quiz_host';
 export { QUIZ_APP_ROUTE, QuizRouteNames, type QuizRouteName } from './app_route/quiz_route_names';
+export { type AnalyticsPageOptions, type IntroductionPageOptions } from './utils/quiz_utils';

@@ -38,7 +38,13 @@ const defaultOpeners: QuizAppOpeners = {
 
 function courseOf(quiz: QuizHostQuiz): MyPurchasedCoursesEntity {
   const c = quiz.course;
-  return new MyPurchasedCoursesEntity(c.courseType, c.courseTitle, false, c.isExpiringSoon, c.isFree);
+  return new MyPurchasedCoursesEntity({
+    courseType: c.courseType,
+    courseTitle: c.courseTitle,
+    isCourseExpired: false,
+    isCourseExpiringSoon: c.isExpiringSoon,
+    isFreeCourse: c.isFree,
+  });
 }
 
 /**

@@ -21,15 +21,15 @@ function checkTextOrNull(data: JsonMap, key: string): void {
  */
 export class FmtQuizStatusMapper extends BaseMapperAsync<FmtQuizStatusEntity, JsonMap> {
   getFields(fields: JsonMap): Fields {
-    return new Fields(
-      getMapCheckedString(fields, 'key'),
-      getMapCheckedString(fields, 'x-amz-algorithm'),
-      getMapCheckedString(fields, 'x-amz-credential'),
-      getMapCheckedString(fields, 'x-amz-date'),
-      getMapCheckedString(fields, 'x-amz-security-token'),
-      getMapCheckedString(fields, 'policy'),
-      getMapCheckedString(fields, 'x-amz-signature'),
-    );
+    return new Fields({
+      key: getMapCheckedString(fields, 'key'),
+      xAmzAlgorithm: getMapCheckedString(fields, 'x-amz-algorithm'),
+      xAmzCredential: getMapCheckedString(fields, 'x-amz-credential'),
+      xAmzDate: getMapCheckedString(fields, 'x-amz-date'),
+      xAmzSecurityToken: getMapCheckedString(fields, 'x-amz-security-token'),
+      policy: getMapCheckedString(fields, 'policy'),
+      xAmzSignature: getMapCheckedString(fields, 'x-amz-signature'),
+    });
   }
 
   getPostUrlRoot(target: JsonMap): PostUrlRoot {

@@ -67,7 +67,18 @@ describe('restoreSavedAttempt', () => {
 });
 
 describe('fmtNextPage', () => {
-  const target = new PostUrlRoot('', new Fields('', '', '', '', '', '', ''));
+  const target = new PostUrlRoot(
+    '',
+    new Fields({
+      key: '',
+      xAmzAlgorithm: '',
+      xAmzCredential: '',
+      xAmzDate: '',
+      xAmzSecurityToken: '',
+      policy: '',
+      xAmzSignature: '',
+    }),
+  );
   const now = 1_800_000_000_000;
   const minutes = (m: number) => m * 60_000;
   it.each([

@@ -22,7 +22,18 @@ import {
 const NOW = 1_800_000_000_000;
 const english = new QuizLanguageModel('english', '<p>Read</p>');
 const hindi = new QuizLanguageModel('hindi', '<p>Padhen</p>');
-const target = new PostUrlRoot('https://upload.example', new Fields('k', 'a', 'c', 'd', 't', 'p', 's'));
+const target = new PostUrlRoot(
+  'https://upload.example',
+  new Fields({
+    key: 'k',
+    xAmzAlgorithm: 'a',
+    xAmzCredential: 'c',
+    xAmzDate: 'd',
+    xAmzSecurityToken: 't',
+    policy: 'p',
+    xAmzSignature: 's',
+  }),
+);
 
 function paperWith(sections: number): QuizEntity {
   return new QuizEntity({

@@ -40,7 +40,7 @@ function start(
     now: () => Date.now(),
     showSnackBar: (t) => h.snacks.push(t),
     showProgress: () => undefined,
-    showTimeUp: (isSwitch) => {
+    showTimeUp: ({ isSectionSwitch: isSwitch }) => {
       h.timeUps.push(isSwitch);
       return { close: () => void h.closedTimeUps++ };
     },

@@ -39,7 +39,7 @@ export interface QuizQuestionsEffects {
   now: () => number;
   showSnackBar: (text: string) => void;
   showProgress: (visible: boolean) => void;
-  showTimeUp: (isSectionSwitch: boolean) => TimeUpNotice;
+  showTimeUp: (notice: { isSectionSwitch: boolean }) => TimeUpNotice;
   openResults: (values: QuizAnalysisOpening) => void;
   /** A results page below that reloads itself after a re-attempt; it then takes the learner back. */
   resultsBelow: () => { refreshAfterReAttempt(): void } | undefined;
@@ -190,7 +190,7 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
   }
 
   private onTestTimeUp(): void {
-    const notice = this.effects.showTimeUp(false);
+    const notice = this.effects.showTimeUp({ isSectionSwitch: false });
     this.later(TIME_UP_MS, () => {
       notice.close();
       void this.submitQuiz();
@@ -201,7 +201,7 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
     this.startCountdown(remainingSeconds(section.secTime, section.timeTaken), () => {
       const sectionIndex = this.view?.sectionIndex ?? 0;
       const isLast = this.paper.sections.length <= sectionIndex + 1;
-      const notice = this.effects.showTimeUp(!isLast);
+      const notice = this.effects.showTimeUp({ isSectionSwitch: !isLast });
       this.later(TIME_UP_MS, () => {
         notice.close();
         if (isLast) {

@@ -56,7 +56,9 @@ describe('palette status', () => {
     ['review: right', q({ selected: 1 }), true, 'correct'],
     ['review: wrong', q({ selected: 0, marked: true }), true, 'incorrect'],
     ['review: unanswered', q({ time: 9000 }), true, 'unattempted'],
-  ])('%s', (_name, item, review, status) => expect(paletteStatus(item, review)).toBe(status));
+  ])('%s', (_name, item, review, status) =>
+    expect(paletteStatus(item, { isSolutionReview: review })).toBe(status),
+  );
 });
 
 describe('summary counts', () => {

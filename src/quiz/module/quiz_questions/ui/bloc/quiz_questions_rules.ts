@@ -63,7 +63,10 @@ export type PaletteStatus =
   | 'unattempted';
 
 /** A question's palette status; the first matching rule wins. */
-export function paletteStatus(question: QuizQuestionEntity, isSolutionReview: boolean): PaletteStatus {
+export function paletteStatus(
+  question: QuizQuestionEntity,
+  { isSolutionReview }: { isSolutionReview: boolean },
+): PaletteStatus {
   const answered = question.selectedOption >= 0;
   if (isSolutionReview) {
     if (!answered) return 'unattempted';

@@ -575,7 +575,7 @@ export class QuizQuestionsView extends BaseWidget<
         } else this.goToSubmitBottomSheet(bloc);
       });
     };
-    const button = (text: string, filled: boolean): ReactNode => (
+    const button = (text: string, { filled }: { filled: boolean }): ReactNode => (
       <span
         style={{
           display: 'inline-flex',
@@ -612,7 +612,7 @@ export class QuizQuestionsView extends BaseWidget<
             borderRadius={8}
             onTap={() => (review ? this.exitQuiz(context, bloc) : this.goToSubmitBottomSheet(bloc))}
           >
-            {button(review ? QuizTexts.exit : QuizTexts.submitTest, false)}
+            {button(review ? QuizTexts.exit : QuizTexts.submitTest, { filled: false })}
           </CustomInkWell>
         ) : (
           <span />
@@ -623,7 +623,7 @@ export class QuizQuestionsView extends BaseWidget<
           borderRadius={8}
           onTap={onPrimary}
         >
-          {button(primary, true)}
+          {button(primary, { filled: true })}
         </CustomInkWell>
       </div>
     );

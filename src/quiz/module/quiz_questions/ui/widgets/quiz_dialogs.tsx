@@ -152,7 +152,7 @@ export function QuizSectionsSummaryBottomSheet(props: QuizSectionsSummaryProps) 
               }}
             >
               {section.questions.map((question, questionIndex) => {
-                const status = paletteStatus(question, props.isSolutionReview);
+                const status = paletteStatus(question, { isSolutionReview: props.isSolutionReview });
                 return (
                   <CustomInkWell
                     key={questionIndex}
@@ -514,7 +514,7 @@ export function QuizTimeUpDialog({ isSectionSwitch }: { isSectionSwitch: boolean
 }
 
 /** Shows the time-up notice over everything; no tap closes it, its opener does. */
-export function showQuizTimeUp(isSectionSwitch: boolean): { close(): void } {
+export function showQuizTimeUp({ isSectionSwitch }: { isSectionSwitch: boolean }): { close(): void } {
   let closeIt: (() => void) | undefined;
   let closed = false;
   void App.showOnScreenDialog(
