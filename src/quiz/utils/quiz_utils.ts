@@ -1,4 +1,5 @@
 import { MyPurchasedCoursesEntity } from '../domain/my_purchased_courses_entity';
+import { NO_TEST_WINDOW } from '../app_route/quiz_route_contracts';
 import { goToQuizAnalysisPage, goToQuizInstructionsPage } from '../intent_helper/quiz_intent_helper';
 
 /** A course record for a quiz opened from a list: no course type, the title, and flags (none → false). */
@@ -61,12 +62,7 @@ export function openIntroductionPage(o: IntroductionPageOptions): void {
     quizId: o.quizId,
     title: o.title,
     course: null,
-    windowStart: 0,
-    windowEnd: 0,
-    resultDeclaration: 0,
-    duration: 0,
-    isFmt: false,
-    quizTag: '',
+    ...NO_TEST_WINDOW,
     sourceScreen: o.screenSource,
     topicPosition: o.position,
     isFromResumeQuiz: o.isResume,
@@ -82,12 +78,7 @@ export function openAnalyticsPage(o: AnalyticsPageOptions): void {
     quizId: o.quizId,
     title: o.title,
     course: getPurchaseEntity(o),
-    windowStart: 0,
-    windowEnd: 0,
-    resultDeclaration: 0,
-    duration: 0,
-    isFmt: false,
-    quizTag: '',
+    ...NO_TEST_WINDOW,
     isConsumption: o.isConsumption,
     language: 'NA',
     startedAt: attemptTimeOf(o.attemptTime, () => new Date()),

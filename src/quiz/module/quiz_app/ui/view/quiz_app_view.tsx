@@ -9,6 +9,7 @@ import {
   goToQuizAnalysisPage,
   goToQuizInstructionsPage,
 } from '@/quiz/intent_helper/quiz_intent_helper';
+import { NO_TEST_WINDOW } from '@/quiz/app_route/quiz_route_contracts';
 import { quizHost } from '@/quiz/quiz_host';
 import { readQuizHostMap, type QuizHostQuiz } from '../../data/quiz_host_map_reader';
 import { type QuizBloc, type QuizState } from '../bloc/quiz_bloc';
@@ -122,12 +123,8 @@ export class QuizAppView extends BaseWidget<QuizBloc, QuizState, QuizAppViewProp
       quizId: q.mappingId,
       title: q.quizTitle,
       course: courseOf(q),
-      windowStart: 0,
-      windowEnd: 0,
-      resultDeclaration: 0,
-      duration: 0,
+      ...NO_TEST_WINDOW,
       isFmt: q.isFmt,
-      quizTag: '',
       sourceScreen: q.sourceScreen,
       topicPosition: q.topicPosition,
     };
