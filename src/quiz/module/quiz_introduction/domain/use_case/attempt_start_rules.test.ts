@@ -1,27 +1,24 @@
-import { numberedQuestions, paperData } from '@/quiz/testing/quiz_paper_fixtures';
-import { QuizMapper } from '@/quiz/module/quiz_questions/data/mapper/quiz_mapper';
+import { paper as attemptPaper } from '@/quiz/module/quiz_questions/testing/attempt_kit';
 import {
-  QuizEntity,
-  QuizLanguageModel,
+  type QuizEntity,
+  QuizQuestionEntity,
   QuizResumeStatusEntity,
 } from '@/quiz/module/quiz_questions/domain/entities/quiz_entity';
 import { Fields, FmtQuizStatusEntity, PostUrlRoot } from '../entities/fmt_quiz_status_entity';
 import { fmtNextPage, restoreSavedAttempt } from './attempt_start_rules';
 
-const english = new QuizLanguageModel('english', '');
-
+// The attempt kit numbers its questions 1, 2, ... in paper order; here they are mapped 100, 101, ...
 async function paper(sections: number[]): Promise<QuizEntity> {
-  const total = sections.reduce((a, b) => a + b, 0);
-  const data = paperData({
-    languages: { english: { desc: '', questions: numberedQuestions(total) } },
-    sections: sections.map((secTotalq) => ({ secTotalq })),
+  const loaded = attemptPaper(sections.map((questions) => ({ questions })));
+  return loaded.with({
+    sections: loaded.sections.map((section) =>
+      section.with({
+        questions: section.questions.map(
+          (question) => new QuizQuestionEntity({ ...question, qMapId: 99 + question.qMapId }),
+        ),
+      }),
+    ),
   });
-  const made = await new QuizMapper({ sanitize: (h) => h }).convertResponseToEntity(data, [
-    english,
-    [english],
-  ]);
-  if (!(made instanceof QuizEntity)) throw new Error('no paper');
-  return made;
 }
 
 // Question i of the fixture has qMapId 100 + i.

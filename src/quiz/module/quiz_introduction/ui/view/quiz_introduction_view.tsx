@@ -22,7 +22,7 @@ import {
   type QuizIntroductionState,
 } from '../bloc/quiz_introduction_state';
 import { QuizIntroductionShimmer } from '../shimmer/quiz_introduction_shimmer';
-import { showQuizLanguageSheet } from '../widgets/quiz_language_bottom_sheet_widget';
+import { showQuizLanguageSheet } from '@/quiz/widgets/quiz_language_bottom_sheet_widget';
 
 export interface QuizIntroductionViewProps {
   bloc: QuizIntroductionBloc;

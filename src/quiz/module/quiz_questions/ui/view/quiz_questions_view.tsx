@@ -11,7 +11,7 @@ import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { serverHtmlBoxStyle, sanitizeServerHtml } from '@/core/utils/server_html';
 import { QuizColors } from '@/quiz/constants/quiz_colors';
 import { QuizTexts } from '@/quiz/l10n/quiz_texts';
-import { showQuizLanguageSheet } from '@/quiz/module/quiz_introduction/ui/widgets/quiz_language_bottom_sheet_widget';
+import { showQuizLanguageSheet } from '@/quiz/widgets/quiz_language_bottom_sheet_widget';
 import {
   type QuestionOptionEntity,
   type QuizQuestionEntity,

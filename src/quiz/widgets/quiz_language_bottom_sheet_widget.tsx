@@ -1,3 +1,4 @@
+// The language chooser: the instructions and the question player both open it, so it belongs to neither.
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { isTabletDevice } from '@/core/device/device_utils';
