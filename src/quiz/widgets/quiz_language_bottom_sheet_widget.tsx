@@ -7,6 +7,7 @@ import { QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
 import { QuizColors } from '@/quiz/constants/quiz_colors';
 import { languageName, QuizTexts } from '@/quiz/l10n/quiz_texts';
 import { type QuizLanguageModel } from '@/quiz/module/quiz_questions/domain/entities/quiz_entity';
+import { QuizRadioDot } from '@/quiz/widgets/quiz_radio_dot';
 
 export interface QuizLanguageBottomSheetProps {
   languages: readonly QuizLanguageModel[];
@@ -93,20 +94,7 @@ export function QuizLanguageBottomSheetWidget({
                 border: `1px solid ${selected ? QuizColors.blue : 'rgba(0, 0, 0, 0.2)'}`,
               }}
             >
-              <span
-                aria-hidden="true"
-                style={{
-                  width: 18,
-                  height: 18,
-                  flexShrink: 0,
-                  borderRadius: '50%',
-                  boxSizing: 'border-box',
-                  border: `2px solid ${selected ? QuizColors.blue : QuizColors.radioRing}`,
-                  background: selected
-                    ? `radial-gradient(${QuizColors.blue} 45%, transparent 50%)`
-                    : 'transparent',
-                }}
-              />
+              <QuizRadioDot selected={selected} size={18} />
               <span
                 style={{
                   fontSize: tablet ? 18 : 14,

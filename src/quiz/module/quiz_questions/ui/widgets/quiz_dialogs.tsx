@@ -6,6 +6,7 @@ import { QuizColors } from '@/quiz/constants/quiz_colors';
 import { QuizTexts } from '@/quiz/l10n/quiz_texts';
 import { type QuizSectionEntity } from '../../domain/entities/quiz_entity';
 import { paletteStatus, shortenName, type PaletteStatus } from '../bloc/quiz_questions_rules';
+import { QuizRadioDot } from '@/quiz/widgets/quiz_radio_dot';
 
 const TAP_MS = 1500;
 const SUBMIT_AFTER_CLOSE_MS = 100;
@@ -276,19 +277,7 @@ export function QuizSectionSelectionBottomSheet(props: QuizSectionSelectionProps
                   fontWeight: 600,
                 }}
               >
-                <span
-                  aria-hidden="true"
-                  style={{
-                    width: 16,
-                    height: 16,
-                    borderRadius: '50%',
-                    boxSizing: 'border-box',
-                    border: `2px solid ${selected ? QuizColors.blue : QuizColors.radioRing}`,
-                    background: selected
-                      ? `radial-gradient(${QuizColors.blue} 45%, transparent 50%)`
-                      : 'transparent',
-                  }}
-                />
+                <QuizRadioDot selected={selected} size={16} />
                 {section.secSubject}
               </span>
             </CustomInkWell>
