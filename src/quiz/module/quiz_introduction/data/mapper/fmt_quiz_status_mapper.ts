@@ -5,15 +5,8 @@ import {
   getMapCheckedString,
   type JsonMap,
 } from '@/core/utils/json_readers';
-import { UnreadableRecordError } from '@/core/utils/strict_record';
+import { StrictReader } from '@/core/utils/strict_record';
 import { Fields, FmtQuizStatusEntity, PostUrlRoot } from '../../domain/entities/fmt_quiz_status_entity';
-
-/** A value the answer must hold as text or null; anything else makes the answer unreadable. */
-function checkTextOrNull(data: JsonMap, key: string): void {
-  const value = data[key];
-  if (value === undefined || value === null || typeof value === 'string') return;
-  throw new UnreadableRecordError('fixed-mock status', key, 'a text');
-}
 
 /**
  * The fixed-mock service's status answer: the state, the remaining time and the upload target. The
@@ -39,8 +32,10 @@ export class FmtQuizStatusMapper extends BaseMapperAsync<FmtQuizStatusEntity, Js
 
   async convertResponseToEntity(data: JsonMap): Promise<FmtQuizStatusEntity> {
     const postUrlRoot = this.getPostUrlRoot(getMapCheckedMap(data, 'postSignedUrl'));
-    checkTextOrNull(data, 'getSignedUrl');
-    checkTextOrNull(data, 'jwtTokenNew');
+    // Read for their shape only: each must be a text or none.
+    const strict = new StrictReader('fixed-mock status', data);
+    strict.text('getSignedUrl');
+    strict.text('jwtTokenNew');
     return new FmtQuizStatusEntity(
       getMapCheckedString(data, 'testState'),
       getMapCheckedInt(data, 'userRemainingTime'),

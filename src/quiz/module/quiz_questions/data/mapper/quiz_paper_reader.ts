@@ -1,4 +1,4 @@
-import { isJsonMap, UnreadableRecordError, type JsonMap } from '@/core/utils/strict_record';
+import { asMap, isJsonMap, UnreadableRecordError, type JsonMap } from '@/core/utils/strict_record';
 import { getMapCheckedMap } from '@/core/utils/json_readers';
 
 export const META_KEY = 'meta';
@@ -8,10 +8,7 @@ const PAPER = 'quiz paper';
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 /** The start-test `data` as an object; anything else makes the answer unreadable. */
-export function paperMap(data: unknown): JsonMap {
-  if (!isJsonMap(data)) throw new UnreadableRecordError(PAPER, '(data)', 'an object');
-  return data;
-}
+export const paperMap = (data: unknown): JsonMap => asMap(PAPER, data);
 
 /** The language members of a start-test `data` object, in answer order (`meta` skipped). */
 export function languageMembers(data: JsonMap): [string, unknown][] {
@@ -22,8 +19,7 @@ export function languageMembers(data: JsonMap): [string, unknown][] {
 
 /** The question objects of one language member; the member or its list of the wrong shape fails the read. */
 export function questionList(code: string, member: unknown): unknown[] {
-  if (!isJsonMap(member)) throw new UnreadableRecordError(PAPER, code, 'an object');
-  const list = getMapCheckedMap(member, 'ques').list;
+  const list = getMapCheckedMap(asMap(`language "${code}"`, member), 'ques').list;
   if (!isList(list)) throw new UnreadableRecordError(`language "${code}"`, 'ques.list', 'a list');
   return list;
 }
