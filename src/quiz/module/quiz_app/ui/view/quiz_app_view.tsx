@@ -19,23 +19,7 @@ export interface QuizAppViewProps {
   bloc: QuizBloc;
   /** The map the host parked with "quizPayload", read when the page is ready. */
   payload: () => Record<string, unknown>;
-  /** The openers, replaceable in tests. */
-  openers?: QuizAppOpeners;
 }
-
-export interface QuizAppOpeners {
-  goToFmtListPage: typeof goToFmtListPage;
-  goToFmtRegistrationPage: typeof goToFmtRegistrationPage;
-  goToQuizInstructionsPage: typeof goToQuizInstructionsPage;
-  goToQuizAnalysisPage: typeof goToQuizAnalysisPage;
-}
-
-const defaultOpeners: QuizAppOpeners = {
-  goToFmtListPage,
-  goToFmtRegistrationPage,
-  goToQuizInstructionsPage,
-  goToQuizAnalysisPage,
-};
 
 function courseOf(quiz: QuizHostQuiz): MyPurchasedCoursesEntity {
   const c = quiz.course;
@@ -75,20 +59,19 @@ export class QuizAppView extends BaseWidget<QuizBloc, QuizState, QuizAppViewProp
     const context = materialKey.currentContext;
     if (context) setAppNavigatorContext(context);
     const request = readQuizHostMap(this.props.payload());
-    const open = this.props.openers ?? defaultOpeners;
     switch (request.kind) {
       case 'error':
         FirebaseCrashlyticsManager.recordCrash(request.error, request.error.stack);
         return;
       case 'fmtListing':
-        open.goToFmtListPage({ systemPop: true });
+        goToFmtListPage({ systemPop: true });
         return;
       case 'fmtRegistration':
-        open.goToFmtRegistrationPage({ fmtId: request.fmtId, title: request.title, systemPop: true });
+        goToFmtRegistrationPage({ fmtId: request.fmtId, title: request.title, systemPop: true });
         return;
       case 'analysis': {
         const q = request.quiz;
-        open.goToQuizAnalysisPage({
+        goToQuizAnalysisPage({
           ...this.common(q),
           isConsumption: q.isConsumption,
           language: '',
@@ -99,7 +82,7 @@ export class QuizAppView extends BaseWidget<QuizBloc, QuizState, QuizAppViewProp
       }
       case 'instructions': {
         const q = request.quiz;
-        open.goToQuizInstructionsPage({
+        goToQuizInstructionsPage({
           ...this.common(q),
           isFromResumeQuiz: q.isResumeQuiz,
           isConsumption: q.isConsumption,
