@@ -120,7 +120,7 @@ describe('fmtNextPage', () => {
       now + minutes(600),
       { page: 'results' },
     ],
-  ] as const)('%s', (_name, testState, remaining, durationSeconds, windowEnd, expected) => {
+  ] as const)('%s', (...[, testState, remaining, durationSeconds, windowEnd, expected]) => {
     const status = new FmtQuizStatusEntity(testState, remaining, target);
     expect(fmtNextPage(status, { durationSeconds, windowEnd, now })).toEqual(expected);
   });

@@ -287,7 +287,7 @@ describe('starting', () => {
     ],
   ])(
     '%s: a snack bar, the overlay hidden, nothing opened',
-    async (_name, args, overrides, online, text, overlayShown) => {
+    async (...[, args, overrides, online, text, overlayShown]) => {
       const setup = await loaded(setUp(args, overrides));
       setup.effects.isConnected.mockResolvedValue(online);
       await setup.bloc.getQuizData(english);

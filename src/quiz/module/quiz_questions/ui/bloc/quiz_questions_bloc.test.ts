@@ -243,7 +243,7 @@ describe('navigation state', () => {
     ['last question of the last section', [{ questions: 3 }, { questions: 2 }], 1, 1, undefined],
     ['inside the last section', [{ questions: 3 }, { questions: 2 }], 1, 0, false],
     ['only question of a one-question paper', [{ questions: 1 }], 0, 0, undefined],
-  ])('%s', (_name, sections, sectionIndex, page, expected) => {
+  ])('%s', (...[, sections, sectionIndex, page, expected]) => {
     const h = start(paper(sections));
     h.bloc.changeQuizSection(sectionIndex, page);
     expect(view(h.bloc).lastQuestion).toBe(expected);
