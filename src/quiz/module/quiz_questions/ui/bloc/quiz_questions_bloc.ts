@@ -115,7 +115,7 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
         if (view)
           this.show({
             ...view,
-            lastQuestion: navigationState(view.paper, start.sectionIndex, start.questionIndex),
+            lastQuestion: navigationState(view.paper, view.sectionIndex, view.questionIndex),
           });
       });
     }

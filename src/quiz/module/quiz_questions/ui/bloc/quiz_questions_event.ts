@@ -3,6 +3,7 @@ import { BaseState } from '@/core/base/ui/bloc/base_state';
 import {
   type QuizEntity,
   type QuizPosition,
+  type QuizQuestionEntity,
   type QuizSectionEntity,
 } from '../../domain/entities/quiz_entity';
 
@@ -63,7 +64,8 @@ export class QuizQuestionViewState extends QuizQuestionsState implements QuizPla
     this.section = section;
   }
 
-  get question() {
+  /** The question on screen. */
+  get question(): QuizQuestionEntity | undefined {
     return this.section.questions[this.questionIndex];
   }
 
