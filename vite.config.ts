@@ -70,7 +70,7 @@ const IDLE_LOADED_CHUNKS = [
   'src/onboarding/onboarding_app_route.tsx',
   'src/goal_selection/app_route/goal_selection_app_route.tsx',
   'src/store/app_route/store_app_route.tsx',
-  'src/quiz/quiz_route/quiz_route.tsx',
+  'src/quiz/app_route/quiz_app_route.tsx',
   'src/app/modules/my_library_content/my_library_content_route.tsx',
   'src/app/modules/my_library_content/open_package_stand_alone.ts',
 ].map((file) => new URL(file, import.meta.url).pathname);

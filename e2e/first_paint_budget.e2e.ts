@@ -41,7 +41,7 @@ test('the first paint needs at most 120 KB of gzipped JavaScript and is a larges
 // The route chunks fetched once the first frame is up: V8 is told to compile their functions as they load
 // (while the page is idle), not the first time a tap's push runs them.
 const IDLE_CHUNKS =
-  /\/(core_app_route|onboarding_app_route|goal_selection_app_route|store_app_route|quiz_route|my_library_content_route|open_package_stand_alone)-[\w-]+\.js$/;
+  /\/(core_app_route|onboarding_app_route|goal_selection_app_route|store_app_route|quiz_app_route|my_library_content_route|open_package_stand_alone)-[\w-]+\.js$/;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // The hint holds for the code after it; a chunk may open with the bundler's one-line list of its dependencies.
 const hinted = (code: string) => code.split('\n').slice(0, 2).includes(COMPILE_HINT);

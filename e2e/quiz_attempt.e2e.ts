@@ -130,6 +130,34 @@ test('an attempt: answer, clear, mark, swipe, save and move on, jump, switch lan
   expect(submit.testCreatedDate).toMatch(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/);
 });
 
+test('Mark for Review fills its star when tapped and empties it when tapped again, and the save carries it', async ({
+  page,
+}) => {
+  await openQuiz(page, 5001);
+  const mark = page.getByRole('button', { name: 'Mark for Review' });
+  const star = mark.getByTestId('mark_for_review_star').locator('path');
+  await expect(star).toHaveAttribute('fill', 'none');
+  await tap(page, mark);
+  await expect(star).not.toHaveAttribute('fill', 'none');
+  await tap(page, mark);
+  await expect(star).toHaveAttribute('fill', 'none');
+  await tap(page, mark);
+  await expect(star).not.toHaveAttribute('fill', 'none');
+
+  // The second question has its own mark; the first keeps its own when the learner comes back.
+  await page.getByTestId('quiz_question_pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  await expect(page.getByTestId('question_count')).toHaveText('2');
+  await expect(star).toHaveAttribute('fill', 'none');
+  await page.getByTestId('quiz_question_pager').evaluate((el) => el.scrollTo({ left: 0 }));
+  await expect(page.getByTestId('question_count')).toHaveText('1');
+  await expect(star).not.toHaveAttribute('fill', 'none');
+
+  await tap(page, page.getByRole('button', { name: 'Save & Next' }));
+  await expect.poll(async () => (await recorded(page, SAVE)).length).toBe(1);
+  const saved = JSON.parse(String((await recorded(page, SAVE))[0]?.body.testState)) as Item[];
+  expect(saved.slice(0, 2).map((item) => item.markedForReview)).toEqual([true, false]);
+});
+
 test('a section-timed paper refuses a section switch with its dialog', async ({ page }) => {
   await openQuiz(page, 5003);
   await tap(page, page.getByRole('button', { name: 'Polity' }));

@@ -1,3 +1,4 @@
+import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { liveClassStandIn } from '@/app/channel/live_class_stand_in';
 import { BrowserHostBridge, host } from '@/platform/host';
 import { KeyValueStore, keyValueStore } from '@/platform/key_value';
@@ -18,6 +19,7 @@ import { PreferenceMethods, PreferenceMethodsImpl } from '@/core/preferences/pre
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { loadAppSettings } from '@/core/settings/app_settings';
 import { AppDI } from '@/core/di/app_di';
+import { wireQuizHost } from '@/quiz';
 
 /*
  * The composition root: the one place that chooses the page's platform implementations and builds and
@@ -102,8 +104,12 @@ export async function initializeCoreServices(): Promise<void> {
 // The link router is not needed to draw the first screen: it loads as its own chunk.
 const linkRouting = () => import('@/app/deeplink/deep_link_helper');
 
-/** The shell's services: the link router; a second analytics pipeline is offered and the first one kept. */
+/**
+ * The shell's services: the link router; a second analytics pipeline is offered and the first one kept.
+ * The quiz pages learn here how to close the module in the native host (its "finishActivity").
+ */
 export async function registerShellServices(): Promise<void> {
+  wireQuizHost({ closeModule: () => KorvaneChannels.instance.finishActivity() });
   const second = new EventRepoImpl();
   await second.initialize();
   AppDI.register(EventsRepo, second);

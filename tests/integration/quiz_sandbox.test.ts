@@ -15,8 +15,6 @@ import {
 } from '@/quiz/module/quiz_introduction/domain/use_case/quiz_intro_use_case';
 import { QuizMapper } from '@/quiz/module/quiz_questions/data/mapper/quiz_mapper';
 
-vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
-
 const COURSE = 9001;
 let sandbox: Sandbox;
 let useCase: QuizIntroUseCase;

@@ -97,5 +97,5 @@ export const packageRouters: PackageRouters = {
   goal_selection: () =>
     import('@/goal_selection/app_route/goal_selection_app_route').then((m) => m.GoalSelectionAppRoute),
   store: () => import('@/store/app_route/store_app_route').then((m) => m.StoreAppRoute),
-  quiz: () => import('@/quiz/quiz_route/quiz_route').then((m) => m.QuizRoute),
+  quiz: () => import('@/quiz/app_route/quiz_app_route').then((m) => m.QuizRoute),
 };

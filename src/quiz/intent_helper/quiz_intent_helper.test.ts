@@ -39,7 +39,16 @@ const course = getPurchaseEntity({ courseTitle: 'Polity' });
 
 describe('quiz openers', () => {
   it('openIntroductionPage places each value at its index, with no course, no window and systemPop false', () => {
-    quizShellOpeners.openIntroductionPage(11, 22, 'Weekly Test', true, false, 'topics_listing', 1.5, 4);
+    quizShellOpeners.openIntroductionPage({
+      courseId: 11,
+      quizId: 22,
+      title: 'Weekly Test',
+      isResume: true,
+      resultAvailable: false,
+      screenSource: 'topics_listing',
+      resultTime: 1.5,
+      position: 4,
+    });
     expect(pushed().map((s) => s.name)).toEqual(['/below', '/quiz_instructions']);
     expect(top()).toEqual([
       11,
@@ -63,19 +72,19 @@ describe('quiz openers', () => {
   });
 
   it('openAnalyticsPage puts "NA" at the language, 0 at resultTime and true at resultAvailable', () => {
-    quizShellOpeners.openAnalyticsPage(
-      11,
-      22,
-      'Weekly Test',
-      null,
-      true,
-      null,
-      true,
-      null,
-      '2026-02-01T10:30:00.000',
-      'feed',
-      3,
-    );
+    quizShellOpeners.openAnalyticsPage({
+      courseId: 11,
+      quizId: 22,
+      title: 'Weekly Test',
+      courseTitle: null,
+      isConsumption: true,
+      isCourseExpired: null,
+      isCourseExpiringSoon: true,
+      isFreeCourse: null,
+      attemptTime: '2026-02-01T10:30:00.000',
+      screenSource: 'feed',
+      position: 3,
+    });
     const list = top();
     expect(list).toHaveLength(21);
     expect(list[3]).toEqual(getPurchaseEntity({ isCourseExpiringSoon: true }));

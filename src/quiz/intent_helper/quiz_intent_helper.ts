@@ -10,7 +10,7 @@ import {
   type QuizAnalysisArgs,
   type QuizInstructionsArgs,
   type QuizQuestionsArgs,
-} from '../quiz_route/quiz_route_contracts';
+} from '../app_route/quiz_route_contracts';
 
 // The quiz pages' openers. Each builds its route's whole list through the route's contract, pushes it on
 // the app-wide navigator and returns at once, without waiting for the page's result.

@@ -1,5 +1,3 @@
-import { failureTextsEn } from '@/l10n/failure_texts';
-
 /** The quiz package's texts. */
 export const QuizTexts = {
   instructions: 'Instructions',
@@ -13,12 +11,8 @@ export const QuizTexts = {
   noSection: 'No section associate with quiz',
   notAvailableYet: 'Test is not available to start yet',
   notAvailableNow: 'Test not available right now, please try again later',
-  noInternetSnack: failureTextsEn.noInternetSnack,
-  somethingWentWrong: failureTextsEn.somethingWentWrong,
   errorMessage: "Oops! This wasn't supposed to happen, Please try again",
   retry: 'Retry',
-  noInternetTitle: failureTextsEn.noInternetTitle,
-  noInternetSubtitle: failureTextsEn.noInternetSubtitle,
   registration: 'Registration',
   question: 'Question',
   markForReview: 'Mark for Review',

@@ -1,4 +1,5 @@
 import { MyPurchasedCoursesEntity } from '../domain/my_purchased_courses_entity';
+import { NO_TEST_WINDOW } from '../app_route/quiz_route_contracts';
 import { goToQuizAnalysisPage, goToQuizInstructionsPage } from '../intent_helper/quiz_intent_helper';
 
 /** A course record for a quiz opened from a list: no course type, the title, and flags (none → false). */
@@ -8,13 +9,13 @@ export function getPurchaseEntity(o: {
   isCourseExpiringSoon?: boolean | null;
   isFreeCourse?: boolean | null;
 }): MyPurchasedCoursesEntity {
-  return new MyPurchasedCoursesEntity(
-    '',
-    o.courseTitle ?? '',
-    o.isCourseExpired ?? false,
-    o.isCourseExpiringSoon ?? false,
-    o.isFreeCourse ?? false,
-  );
+  return new MyPurchasedCoursesEntity({
+    courseType: '',
+    courseTitle: o.courseTitle ?? '',
+    isCourseExpired: o.isCourseExpired ?? false,
+    isCourseExpiringSoon: o.isCourseExpiringSoon ?? false,
+    isFreeCourse: o.isFreeCourse ?? false,
+  });
 }
 
 /** The attempt time other packages hand over as local date-time text; an unreadable one reads as now. */
@@ -24,68 +25,65 @@ function attemptTimeOf(text: string, now: () => Date): Date {
 }
 
 // The two openers through which other packages (the library's content lists, the feed) open a quiz,
-// positional as the shell's quiz-opener slot declares them.
+// as the shell's quiz-opener slot declares them.
+
+/** A quiz opened from a list: where it sits there and whether the learner resumes it. */
+export interface IntroductionPageOptions {
+  readonly courseId: number;
+  readonly quizId: number;
+  readonly title: string;
+  readonly isResume: boolean;
+  readonly resultAvailable: boolean;
+  readonly screenSource: string;
+  readonly resultTime: number;
+  readonly position: number;
+}
+
+/** Results of a quiz opened from a list, with the flags of its course (none: false). */
+export interface AnalyticsPageOptions {
+  readonly courseId: number;
+  readonly quizId: number;
+  readonly title: string;
+  readonly courseTitle: string | null;
+  readonly isConsumption: boolean;
+  readonly isCourseExpired: boolean | null;
+  readonly isCourseExpiringSoon: boolean | null;
+  readonly isFreeCourse: boolean | null;
+  /** Local date-time text; an unreadable one reads as now. */
+  readonly attemptTime: string;
+  readonly screenSource: string;
+  readonly position: number;
+}
 
 /** Instructions of a quiz opened from a list: no course, no window, not a fixed mock test. */
-export function openIntroductionPage(
-  courseId: number,
-  quizId: number,
-  title: string,
-  isResume: boolean,
-  resultAvailable: boolean,
-  screenSource: string,
-  resultTime: number,
-  position: number,
-): void {
+export function openIntroductionPage(o: IntroductionPageOptions): void {
   goToQuizInstructionsPage({
-    courseId,
-    quizId,
-    title,
+    courseId: o.courseId,
+    quizId: o.quizId,
+    title: o.title,
     course: null,
-    windowStart: 0,
-    windowEnd: 0,
-    resultDeclaration: 0,
-    duration: 0,
-    isFmt: false,
-    quizTag: '',
-    sourceScreen: screenSource,
-    topicPosition: position,
-    isFromResumeQuiz: isResume,
-    resultAvailable,
-    resultTime,
+    ...NO_TEST_WINDOW,
+    sourceScreen: o.screenSource,
+    topicPosition: o.position,
+    isFromResumeQuiz: o.isResume,
+    resultAvailable: o.resultAvailable,
+    resultTime: o.resultTime,
   });
 }
 
 /** Results of a quiz outside an attempt: the course from its flags, language "NA", no window. */
-export function openAnalyticsPage(
-  courseId: number,
-  quizId: number,
-  title: string,
-  courseTitle: string | null,
-  isConsumption: boolean,
-  isCourseExpired: boolean | null,
-  isCourseExpiringSoon: boolean | null,
-  isFreeCourse: boolean | null,
-  attemptTime: string,
-  screenSource: string,
-  position: number,
-): void {
+export function openAnalyticsPage(o: AnalyticsPageOptions): void {
   goToQuizAnalysisPage({
-    courseId,
-    quizId,
-    title,
-    course: getPurchaseEntity({ courseTitle, isCourseExpired, isCourseExpiringSoon, isFreeCourse }),
-    windowStart: 0,
-    windowEnd: 0,
-    resultDeclaration: 0,
-    duration: 0,
-    isFmt: false,
-    quizTag: '',
-    isConsumption,
+    courseId: o.courseId,
+    quizId: o.quizId,
+    title: o.title,
+    course: getPurchaseEntity(o),
+    ...NO_TEST_WINDOW,
+    isConsumption: o.isConsumption,
     language: 'NA',
-    startedAt: attemptTimeOf(attemptTime, () => new Date()),
-    sourceScreen: screenSource,
-    topicPosition: position,
+    startedAt: attemptTimeOf(o.attemptTime, () => new Date()),
+    sourceScreen: o.screenSource,
+    topicPosition: o.position,
     resultTime: 0,
     resultAvailable: true,
   });

@@ -13,15 +13,14 @@ import { QuizIntroUseCase, QuizIntroUseCaseImpl } from './domain/use_case/quiz_i
  * wins). A part is built only when the one above it needs it, so a registered use case is used as is.
  */
 export function registerQuizIntroduction(): QuizIntroUseCase {
-  if (AppDI.isRegistered(QuizIntroUseCase)) return AppDI.get(QuizIntroUseCase);
-  if (!AppDI.isRegistered(QuizIntroRepository)) {
-    if (!AppDI.isRegistered(QuizIntroRemoteDataSource)) {
-      AppDI.register(
+  return AppDI.ensure(QuizIntroUseCase, () => {
+    const repository = AppDI.ensure(QuizIntroRepository, () => {
+      const remote = AppDI.ensure(
         QuizIntroRemoteDataSource,
-        new QuizIntroRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+        () => new QuizIntroRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
       );
-    }
-    AppDI.register(QuizIntroRepository, new QuizIntroRepositoryImpl(AppDI.get(QuizIntroRemoteDataSource)));
-  }
-  return AppDI.register(QuizIntroUseCase, new QuizIntroUseCaseImpl(AppDI.get(QuizIntroRepository)));
+      return new QuizIntroRepositoryImpl(remote);
+    });
+    return new QuizIntroUseCaseImpl(repository);
+  });
 }

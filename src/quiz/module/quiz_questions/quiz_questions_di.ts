@@ -5,14 +5,16 @@ import { QuizRepositoryImpl } from './data/repository/quiz_repository_impl';
 import { QuizRepository } from './domain/repository/quiz_repository';
 import { QuizUseCase, QuizUseCaseImpl } from './domain/use_case/quiz_use_case';
 
-/** The attempt's data path, each part registered once and kept. */
+/** The attempt's data path, each part registered once and kept; a part is built only when needed. */
 export function registerQuizQuestions(): QuizUseCase {
-  if (AppDI.isRegistered(QuizUseCase)) return AppDI.get(QuizUseCase);
-  if (!AppDI.isRegistered(QuizRepository)) {
-    if (!AppDI.isRegistered(QuizRemoteDataSource)) {
-      AppDI.register(QuizRemoteDataSource, new QuizRemoteDataSourceImpl(AppDI.get(CommunicationManager)));
-    }
-    AppDI.register(QuizRepository, new QuizRepositoryImpl(AppDI.get(QuizRemoteDataSource)));
-  }
-  return AppDI.register(QuizUseCase, new QuizUseCaseImpl(AppDI.get(QuizRepository)));
+  return AppDI.ensure(QuizUseCase, () => {
+    const repository = AppDI.ensure(QuizRepository, () => {
+      const remote = AppDI.ensure(
+        QuizRemoteDataSource,
+        () => new QuizRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+      );
+      return new QuizRepositoryImpl(remote);
+    });
+    return new QuizUseCaseImpl(repository);
+  });
 }

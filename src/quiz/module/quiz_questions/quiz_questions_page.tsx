@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { AppDI } from '@/core/di/app_di';
 import { appNavigator } from '@/core/navigation/navigator_globals';
-import { type QuizQuestionsArgs } from '@/quiz/quiz_route/quiz_route_contracts';
+import { type QuizQuestionsArgs } from '@/quiz/app_route/quiz_route_contracts';
 import { registerQuizQuestions } from './quiz_questions_di';
 import { QuizQuestionsBloc } from './ui/bloc/quiz_questions_bloc';
 import { QuizQuestionsView } from './ui/view/quiz_questions_view';

@@ -1,3 +1,4 @@
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import fc from 'fast-check';
 import { readQuizHostMap } from './quiz_host_map_reader';
 
@@ -70,7 +71,8 @@ describe('readQuizHostMap', () => {
   ])('a map without "%s" is an error', (key) => {
     const map = quizMap();
     delete map[key];
-    expect(readQuizHostMap(map).kind).toBe('error');
+    const request = readQuizHostMap(map);
+    expect(request.kind === 'error' && request.error).toBeInstanceOf(UnreadableRecordError);
   });
 
   it.each([

@@ -1,11 +1,9 @@
 import { jsonValueText } from '@/core/utils/json_readers';
+import { asMap, StrictReader, UnreadableRecordError, type JsonMap } from '@/core/utils/strict_record';
 import { QuizTexts } from '@/quiz/l10n/quiz_texts';
-import { QuizRouteNames } from '@/quiz/quiz_route/quiz_route_names';
+import { QuizRouteNames } from '@/quiz/app_route/quiz_route_names';
 
-/** A host map that lacks a required key or holds a value of the wrong type. */
-export class QuizHostMapError extends Error {
-  override readonly name = 'QuizHostMapError';
-}
+const RECORD = 'quizPayload';
 
 export interface QuizHostCourse {
   courseType: string;
@@ -33,52 +31,40 @@ export type QuizHostRequest =
   | { kind: 'instructions'; quiz: QuizHostQuiz }
   | { kind: 'analysis'; quiz: QuizHostQuiz }
   | { kind: 'none'; route: string }
-  | { kind: 'error'; error: QuizHostMapError };
+  | { kind: 'error'; error: Error };
 
-function own(map: Record<string, unknown>, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+function own(map: JsonMap, key: string): unknown {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
 }
 
-function requiredInt(map: Record<string, unknown>, key: string): number {
-  const value = own(map, key);
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new QuizHostMapError(`quizPayload: "${key}" must be an integer`);
-  }
+/** A whole number the host must send; one past the safe range is refused like a wrong type. */
+function requiredInt(reader: StrictReader, key: string): number {
+  const value = reader.required(key, reader.int(key));
+  if (!Number.isSafeInteger(value)) throw new UnreadableRecordError(RECORD, key, 'a safe whole number');
   return value;
 }
 
-function requiredBool(map: Record<string, unknown>, key: string): boolean {
-  const value = own(map, key);
-  if (typeof value !== 'boolean') throw new QuizHostMapError(`quizPayload: "${key}" must be a flag`);
-  return value;
-}
-
-/** Absent or none: the default; present: it must be a flag. */
-function optionalBool(map: Record<string, unknown>, key: string, absent: boolean): boolean {
-  const value = own(map, key);
-  if (value === undefined || value === null) return absent;
-  if (typeof value !== 'boolean') throw new QuizHostMapError(`quizPayload: "${key}" must be a flag`);
-  return value;
-}
+const requiredFlag = (reader: StrictReader, key: string): boolean => reader.required(key, reader.flag(key));
 
 /** Any value as its text; absent reads "null", as the host's own readers print it. */
-const text = (map: Record<string, unknown>, key: string): string => jsonValueText(own(map, key));
+const text = (map: JsonMap, key: string): string => jsonValueText(own(map, key));
 
-function quizOf(map: Record<string, unknown>): QuizHostQuiz {
+function quizOf(map: JsonMap, reader: StrictReader): QuizHostQuiz {
   return {
-    courseId: requiredInt(map, 'course_id'),
-    mappingId: requiredInt(map, 'mapping_id'),
+    courseId: requiredInt(reader, 'course_id'),
+    mappingId: requiredInt(reader, 'mapping_id'),
     quizTitle: text(map, 'quiz_title'),
-    isResumeQuiz: requiredBool(map, 'is_resume_quiz'),
+    isResumeQuiz: requiredFlag(reader, 'is_resume_quiz'),
     sourceScreen: text(map, 'source_screen'),
-    topicPosition: requiredInt(map, 'topic_position'),
-    isConsumption: requiredBool(map, 'is_consumption'),
-    isFmt: requiredBool(map, 'is_fmt'),
+    topicPosition: requiredInt(reader, 'topic_position'),
+    isConsumption: requiredFlag(reader, 'is_consumption'),
+    isFmt: requiredFlag(reader, 'is_fmt'),
     course: {
       courseType: text(map, 'course_type'),
       courseTitle: text(map, 'course_title'),
-      isExpiringSoon: optionalBool(map, 'is_expiring_soon', false),
-      isFree: optionalBool(map, 'is_free', true),
+      // Absent or none: the default; present: it must be a flag.
+      isExpiringSoon: reader.flag('is_expiring_soon') ?? false,
+      isFree: reader.flag('is_free') ?? true,
     },
   };
 }
@@ -90,16 +76,14 @@ function quizOf(map: Record<string, unknown>): QuizHostQuiz {
  */
 export function readQuizHostMap(payload: unknown): QuizHostRequest {
   try {
-    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
-      throw new QuizHostMapError('quizPayload: the payload is not a map');
-    }
-    const map = payload as Record<string, unknown>;
+    const map = asMap(RECORD, payload);
+    const reader = new StrictReader(RECORD, map);
     const route = text(map, 'route');
     switch (route) {
       case QuizRouteNames.fmtListing:
         return { kind: 'fmtListing' };
       case QuizRouteNames.fmtRegistration: {
-        const fmtId = requiredInt(map, 'fmtId');
+        const fmtId = requiredInt(reader, 'fmtId');
         const title = own(map, 'fmtTitle');
         return {
           kind: 'fmtRegistration',
@@ -109,8 +93,8 @@ export function readQuizHostMap(payload: unknown): QuizHostRequest {
       }
       case QuizRouteNames.quizInstructions:
       case QuizRouteNames.quizAnalysis: {
-        const quiz = quizOf(map);
-        return requiredBool(map, 'is_result_mode')
+        const quiz = quizOf(map, reader);
+        return requiredFlag(reader, 'is_result_mode')
           ? { kind: 'analysis', quiz }
           : { kind: 'instructions', quiz };
       }
@@ -120,7 +104,7 @@ export function readQuizHostMap(payload: unknown): QuizHostRequest {
   } catch (error) {
     return {
       kind: 'error',
-      error: error instanceof QuizHostMapError ? error : new QuizHostMapError(String(error)),
+      error: error instanceof Error ? error : new UnreadableRecordError(RECORD, '(data)', String(error)),
     };
   }
 }

@@ -1,5 +1,5 @@
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
-import { type QuizQuestionsArgs } from '@/quiz/quiz_route/quiz_route_contracts';
+import { type QuizQuestionsArgs } from '@/quiz/app_route/quiz_route_contracts';
 import {
   QuestionOptionEntity,
   QuizEntity,
@@ -20,16 +20,16 @@ export function question(id: number, marks: { pos?: number; neg?: number } = {})
   const options = ['A', 'B', 'C', 'D'].map(
     (l, i) => new QuestionOptionEntity(texts(`Option ${l}${id}`), i === 1),
   );
-  return new QuizQuestionEntity(
-    texts(`<p>Question ${id}</p>`),
-    texts(`<p>Solution ${id}</p>`),
-    texts(''),
-    id,
+  return new QuizQuestionEntity({
+    question: texts(`<p>Question ${id}</p>`),
+    solution: texts(`<p>Solution ${id}</p>`),
+    subject: texts(''),
+    qMapId: id,
     options,
-    1,
-    marks.pos ?? 2,
-    marks.neg ?? 0.5,
-  );
+    correctOption: 1,
+    pos: marks.pos ?? 2,
+    neg: marks.neg ?? 0.5,
+  });
 }
 
 export interface SectionSpec {

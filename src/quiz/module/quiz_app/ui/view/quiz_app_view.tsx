@@ -9,35 +9,27 @@ import {
   goToQuizAnalysisPage,
   goToQuizInstructionsPage,
 } from '@/quiz/intent_helper/quiz_intent_helper';
+import { NO_TEST_WINDOW } from '@/quiz/app_route/quiz_route_contracts';
 import { quizHost } from '@/quiz/quiz_host';
 import { readQuizHostMap, type QuizHostQuiz } from '../../data/quiz_host_map_reader';
 import { type QuizBloc, type QuizState } from '../bloc/quiz_bloc';
+import { QuizColors } from '@/quiz/constants/quiz_colors';
 
 export interface QuizAppViewProps {
   bloc: QuizBloc;
   /** The map the host parked with "quizPayload", read when the page is ready. */
   payload: () => Record<string, unknown>;
-  /** The openers, replaceable in tests. */
-  openers?: QuizAppOpeners;
 }
-
-export interface QuizAppOpeners {
-  goToFmtListPage: typeof goToFmtListPage;
-  goToFmtRegistrationPage: typeof goToFmtRegistrationPage;
-  goToQuizInstructionsPage: typeof goToQuizInstructionsPage;
-  goToQuizAnalysisPage: typeof goToQuizAnalysisPage;
-}
-
-const defaultOpeners: QuizAppOpeners = {
-  goToFmtListPage,
-  goToFmtRegistrationPage,
-  goToQuizInstructionsPage,
-  goToQuizAnalysisPage,
-};
 
 function courseOf(quiz: QuizHostQuiz): MyPurchasedCoursesEntity {
   const c = quiz.course;
-  return new MyPurchasedCoursesEntity(c.courseType, c.courseTitle, false, c.isExpiringSoon, c.isFree);
+  return new MyPurchasedCoursesEntity({
+    courseType: c.courseType,
+    courseTitle: c.courseTitle,
+    isCourseExpired: false,
+    isCourseExpiringSoon: c.isExpiringSoon,
+    isFreeCourse: c.isFree,
+  });
 }
 
 /**
@@ -50,7 +42,7 @@ export class QuizAppView extends BaseWidget<QuizBloc, QuizState, QuizAppViewProp
   }
 
   override getScaffoldBackgroundColor(): string {
-    return '#ffffff';
+    return QuizColors.white;
   }
 
   override getBuildWidget(): ReactNode {
@@ -67,20 +59,19 @@ export class QuizAppView extends BaseWidget<QuizBloc, QuizState, QuizAppViewProp
     const context = materialKey.currentContext;
     if (context) setAppNavigatorContext(context);
     const request = readQuizHostMap(this.props.payload());
-    const open = this.props.openers ?? defaultOpeners;
     switch (request.kind) {
       case 'error':
         FirebaseCrashlyticsManager.recordCrash(request.error, request.error.stack);
         return;
       case 'fmtListing':
-        open.goToFmtListPage({ systemPop: true });
+        goToFmtListPage({ systemPop: true });
         return;
       case 'fmtRegistration':
-        open.goToFmtRegistrationPage({ fmtId: request.fmtId, title: request.title, systemPop: true });
+        goToFmtRegistrationPage({ fmtId: request.fmtId, title: request.title, systemPop: true });
         return;
       case 'analysis': {
         const q = request.quiz;
-        open.goToQuizAnalysisPage({
+        goToQuizAnalysisPage({
           ...this.common(q),
           isConsumption: q.isConsumption,
           language: '',
@@ -91,7 +82,7 @@ export class QuizAppView extends BaseWidget<QuizBloc, QuizState, QuizAppViewProp
       }
       case 'instructions': {
         const q = request.quiz;
-        open.goToQuizInstructionsPage({
+        goToQuizInstructionsPage({
           ...this.common(q),
           isFromResumeQuiz: q.isResumeQuiz,
           isConsumption: q.isConsumption,
@@ -115,12 +106,8 @@ export class QuizAppView extends BaseWidget<QuizBloc, QuizState, QuizAppViewProp
       quizId: q.mappingId,
       title: q.quizTitle,
       course: courseOf(q),
-      windowStart: 0,
-      windowEnd: 0,
-      resultDeclaration: 0,
-      duration: 0,
+      ...NO_TEST_WINDOW,
       isFmt: q.isFmt,
-      quizTag: '',
       sourceScreen: q.sourceScreen,
       topicPosition: q.topicPosition,
     };

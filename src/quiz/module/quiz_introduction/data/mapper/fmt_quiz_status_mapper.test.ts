@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { QuizAnswerFault } from '@/quiz/module/quiz_questions/data/mapper/quiz_answer_fault';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { FmtQuizStatusEntity } from '../../domain/entities/fmt_quiz_status_entity';
 import { FmtQuizStatusMapper } from './fmt_quiz_status_mapper';
 
@@ -46,7 +46,9 @@ describe('FmtQuizStatusMapper', () => {
     ['getSignedUrl', 42],
     ['jwtTokenNew', { nested: true }],
   ])('a %s that is not a text makes the answer unreadable', async (key, value) => {
-    expect(await mapper.convertResponseToEntity(status({ [key]: value }))).toBeInstanceOf(QuizAnswerFault);
+    await expect(mapper.convertResponseToEntity(status({ [key]: value }))).rejects.toThrow(
+      UnreadableRecordError,
+    );
   });
 
   it('never writes the signed form into a log or a serialised copy', async () => {
@@ -55,11 +57,17 @@ describe('FmtQuizStatusMapper', () => {
     expect(written).not.toMatch(/signature-secret|session-secret|cG9saWN5|uploads\.example/);
   });
 
-  it('never throws on arbitrary JSON', async () => {
+  it('throws nothing but the unreadable-record error on arbitrary JSON', async () => {
+    const readOrUnreadable = (read: Promise<unknown>) =>
+      read.catch((error: unknown) => {
+        if (!(error instanceof UnreadableRecordError)) throw error;
+      });
     await fc.assert(
       fc.asyncProperty(fc.dictionary(fc.string(), fc.jsonValue()), async (data) => {
-        await mapper.convertResponseToEntity(data);
-        await mapper.convertResponseToEntity({ ...data, postSignedUrl: data, getSignedUrl: null });
+        await readOrUnreadable(mapper.convertResponseToEntity(data));
+        await readOrUnreadable(
+          mapper.convertResponseToEntity({ ...data, postSignedUrl: data, getSignedUrl: null }),
+        );
       }),
       { numRuns: 200 },
     );

@@ -5,31 +5,24 @@ import {
   getMapCheckedString,
   type JsonMap,
 } from '@/core/utils/json_readers';
-import { QuizAnswerFault } from '@/quiz/module/quiz_questions/data/mapper/quiz_answer_fault';
+import { StrictReader } from '@/core/utils/strict_record';
 import { Fields, FmtQuizStatusEntity, PostUrlRoot } from '../../domain/entities/fmt_quiz_status_entity';
-
-/** A value the answer must hold as text or null; anything else makes the answer unreadable. */
-function strictTextOrNull(data: JsonMap, key: string): QuizAnswerFault | undefined {
-  const value = data[key];
-  if (value === undefined || value === null || typeof value === 'string') return undefined;
-  return new QuizAnswerFault(`"${key}" of the fixed-mock status is not a text`);
-}
 
 /**
  * The fixed-mock service's status answer: the state, the remaining time and the upload target. The
- * other members are read for their shape only and not kept.
+ * other members are read for their shape only and not kept; a wrong one throws `UnreadableRecordError`.
  */
-export class FmtQuizStatusMapper extends BaseMapperAsync<FmtQuizStatusEntity | QuizAnswerFault, JsonMap> {
+export class FmtQuizStatusMapper extends BaseMapperAsync<FmtQuizStatusEntity, JsonMap> {
   getFields(fields: JsonMap): Fields {
-    return new Fields(
-      getMapCheckedString(fields, 'key'),
-      getMapCheckedString(fields, 'x-amz-algorithm'),
-      getMapCheckedString(fields, 'x-amz-credential'),
-      getMapCheckedString(fields, 'x-amz-date'),
-      getMapCheckedString(fields, 'x-amz-security-token'),
-      getMapCheckedString(fields, 'policy'),
-      getMapCheckedString(fields, 'x-amz-signature'),
-    );
+    return new Fields({
+      key: getMapCheckedString(fields, 'key'),
+      xAmzAlgorithm: getMapCheckedString(fields, 'x-amz-algorithm'),
+      xAmzCredential: getMapCheckedString(fields, 'x-amz-credential'),
+      xAmzDate: getMapCheckedString(fields, 'x-amz-date'),
+      xAmzSecurityToken: getMapCheckedString(fields, 'x-amz-security-token'),
+      policy: getMapCheckedString(fields, 'policy'),
+      xAmzSignature: getMapCheckedString(fields, 'x-amz-signature'),
+    });
   }
 
   getPostUrlRoot(target: JsonMap): PostUrlRoot {
@@ -37,10 +30,12 @@ export class FmtQuizStatusMapper extends BaseMapperAsync<FmtQuizStatusEntity | Q
     return new PostUrlRoot(getMapCheckedString(target, 'url'), fields);
   }
 
-  async convertResponseToEntity(data: JsonMap): Promise<FmtQuizStatusEntity | QuizAnswerFault> {
+  async convertResponseToEntity(data: JsonMap): Promise<FmtQuizStatusEntity> {
     const postUrlRoot = this.getPostUrlRoot(getMapCheckedMap(data, 'postSignedUrl'));
-    const fault = strictTextOrNull(data, 'getSignedUrl') ?? strictTextOrNull(data, 'jwtTokenNew');
-    if (fault) return fault;
+    // Read for their shape only: each must be a text or none.
+    const strict = new StrictReader('fixed-mock status', data);
+    strict.text('getSignedUrl');
+    strict.text('jwtTokenNew');
     return new FmtQuizStatusEntity(
       getMapCheckedString(data, 'testState'),
       getMapCheckedInt(data, 'userRemainingTime'),

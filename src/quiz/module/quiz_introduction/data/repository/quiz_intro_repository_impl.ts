@@ -1,15 +1,8 @@
 import { BaseRepository } from '@/core/base/data/base_repository';
-import {
-  isSuccess,
-  SuccessResultState,
-  UnreadableAnswerState,
-  type ResultState,
-} from '@/core/network/result_state';
+import { readAnswer, readSuccess } from '@/core/base/data/read_answer';
+import { isSuccess, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
-import {
-  isAnswerFault,
-  type QuizAnswerFault,
-} from '@/quiz/module/quiz_questions/data/mapper/quiz_answer_fault';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { QuizIntroMapper } from '@/quiz/module/quiz_questions/data/mapper/quiz_intro_mapper';
 import { QuizMapper } from '@/quiz/module/quiz_questions/data/mapper/quiz_mapper';
 import { QuizResumeStatusMapper } from '@/quiz/module/quiz_questions/data/mapper/quiz_resume_status_mapper';
@@ -24,21 +17,23 @@ import { type QuizIntroRepository } from '../../domain/repository/quiz_intro_rep
 import { type QuizIntroRemoteDataSource } from '../data_source/quiz_intro_remote_data_source';
 import { FmtQuizStatusMapper } from '../mapper/fmt_quiz_status_mapper';
 
-export class QuizAnswerError extends Error {
-  override readonly name = 'QuizAnswerError';
-}
-
-/** A mapper's fault as the unreadable answer the use case reports; the mapped data otherwise. */
-function settle<T>(mapped: T | QuizAnswerFault, message: string): ResultState<T> {
-  if (isAnswerFault(mapped)) return new UnreadableAnswerState(new QuizAnswerError(mapped.reason));
-  return new SuccessResultState(mapped, message);
-}
-
 export interface QuizIntroMappers {
   intro: QuizIntroMapper;
   resume: QuizResumeStatusMapper;
   paper: QuizMapper;
   fmtStatus: FmtQuizStatusMapper;
+}
+
+/** The decoded `testState` text of a saved attempt; anything but a JSON array fails the read. */
+function savedItems(data: unknown): unknown[] {
+  let items: unknown;
+  try {
+    items = JSON.parse(getMapCheckedString(data, 'testState'));
+  } catch {
+    items = undefined;
+  }
+  if (!Array.isArray(items)) throw new UnreadableRecordError('saved attempt', 'testState', 'a JSON array');
+  return items;
 }
 
 /** An error passes through unchanged; a success is mapped and keeps the answer's message. */
@@ -58,38 +53,26 @@ export class QuizIntroRepositoryImpl extends BaseRepository implements QuizIntro
     };
   }
 
-  async getQuizIntroData(courseId: number, mappingId: number): Promise<ResultState<QuizLanguageModel[]>> {
-    const result = await this.remoteDataSource.getQuizIntroData(courseId, mappingId);
-    if (!isSuccess(result)) return result;
-    return settle(await this.mappers.intro.convertResponseToEntity(result.data), result.message);
+  getQuizIntroData(courseId: number, mappingId: number): Promise<ResultState<QuizLanguageModel[]>> {
+    return readSuccess(this.remoteDataSource.getQuizIntroData(courseId, mappingId), (data) =>
+      this.mappers.intro.convertResponseToEntity(data),
+    );
   }
 
-  async getQuizData(
+  getQuizData(
     courseId: number,
     mappingId: number,
     context: QuizLanguageContext,
   ): Promise<ResultState<QuizEntity>> {
-    const result = await this.remoteDataSource.getQuizIntroData(courseId, mappingId);
-    if (!isSuccess(result)) return result;
-    return settle(await this.mappers.paper.convertResponseToEntity(result.data, context), result.message);
+    return readSuccess(this.remoteDataSource.getQuizIntroData(courseId, mappingId), (data) =>
+      this.mappers.paper.convertResponseToEntity(data, context),
+    );
   }
 
-  async getQuizResumeStatus(
-    courseId: number,
-    mappingId: number,
-  ): Promise<ResultState<QuizResumeStatusEntity[]>> {
-    const result = await this.remoteDataSource.getQuizResumeStatus(courseId, mappingId);
-    if (!isSuccess(result)) return result;
-    let items: unknown;
-    try {
-      items = JSON.parse(getMapCheckedString(result.data, 'testState'));
-    } catch {
-      items = undefined;
-    }
-    if (!Array.isArray(items)) {
-      return new UnreadableAnswerState(new QuizAnswerError('the saved test state is not a JSON array'));
-    }
-    return new SuccessResultState(await this.mappers.resume.convertResponseToEntity(items), result.message);
+  getQuizResumeStatus(courseId: number, mappingId: number): Promise<ResultState<QuizResumeStatusEntity[]>> {
+    return readSuccess(this.remoteDataSource.getQuizResumeStatus(courseId, mappingId), (data) =>
+      this.mappers.resume.convertResponseToEntity(savedItems(data)),
+    );
   }
 
   async getFmtStartStatus(
@@ -108,7 +91,8 @@ export class QuizIntroRepositoryImpl extends BaseRepository implements QuizIntro
 
   private async status(result: ResultState): Promise<ResultState<FmtQuizStatusEntity | null>> {
     if (!isSuccess(result)) return result;
-    if (!isJsonMap(result.data)) return new SuccessResultState(null, result.message);
-    return settle(await this.mappers.fmtStatus.convertResponseToEntity(result.data), result.message);
+    const data = result.data;
+    if (!isJsonMap(data)) return new SuccessResultState(null, result.message);
+    return readAnswer(() => this.mappers.fmtStatus.convertResponseToEntity(data), result.message);
   }
 }

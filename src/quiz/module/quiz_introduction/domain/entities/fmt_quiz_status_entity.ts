@@ -1,16 +1,34 @@
 const REDACTED = '[redacted]';
 
 /** The signed upload form of a fixed mock test's attempt; its values are credentials. */
-export class Fields {
-  constructor(
-    readonly key: string,
-    readonly xAmzAlgorithm: string,
-    readonly xAmzCredential: string,
-    readonly xAmzDate: string,
-    readonly xAmzSecurityToken: string,
-    readonly policy: string,
-    readonly xAmzSignature: string,
-  ) {}
+export interface FieldsInit {
+  readonly key: string;
+  readonly xAmzAlgorithm: string;
+  readonly xAmzCredential: string;
+  readonly xAmzDate: string;
+  readonly xAmzSecurityToken: string;
+  readonly policy: string;
+  readonly xAmzSignature: string;
+}
+
+export class Fields implements FieldsInit {
+  readonly key: string;
+  readonly xAmzAlgorithm: string;
+  readonly xAmzCredential: string;
+  readonly xAmzDate: string;
+  readonly xAmzSecurityToken: string;
+  readonly policy: string;
+  readonly xAmzSignature: string;
+
+  constructor(init: FieldsInit) {
+    this.key = init.key;
+    this.xAmzAlgorithm = init.xAmzAlgorithm;
+    this.xAmzCredential = init.xAmzCredential;
+    this.xAmzDate = init.xAmzDate;
+    this.xAmzSecurityToken = init.xAmzSecurityToken;
+    this.policy = init.policy;
+    this.xAmzSignature = init.xAmzSignature;
+  }
 
   // A serialised or logged copy never carries the signature, token or policy.
   toJSON(): string {

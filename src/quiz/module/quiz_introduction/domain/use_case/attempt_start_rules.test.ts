@@ -1,50 +1,51 @@
-import { numberedQuestions, paperData } from '@/quiz/testing/quiz_paper_fixtures';
-import { QuizMapper } from '@/quiz/module/quiz_questions/data/mapper/quiz_mapper';
+import { paper as attemptPaper } from '@/quiz/module/quiz_questions/testing/attempt_kit';
 import {
-  QuizEntity,
-  QuizLanguageModel,
+  type QuizEntity,
+  QuizQuestionEntity,
   QuizResumeStatusEntity,
 } from '@/quiz/module/quiz_questions/domain/entities/quiz_entity';
 import { Fields, FmtQuizStatusEntity, PostUrlRoot } from '../entities/fmt_quiz_status_entity';
 import { fmtNextPage, restoreSavedAttempt } from './attempt_start_rules';
 
-const english = new QuizLanguageModel('english', '');
-
+// The attempt kit numbers its questions 1, 2, ... in paper order; here they are mapped 100, 101, ...
 async function paper(sections: number[]): Promise<QuizEntity> {
-  const total = sections.reduce((a, b) => a + b, 0);
-  const data = paperData({
-    languages: { english: { desc: '', questions: numberedQuestions(total) } },
-    sections: sections.map((secTotalq) => ({ secTotalq })),
+  const loaded = attemptPaper(sections.map((questions) => ({ questions })));
+  return loaded.with({
+    sections: loaded.sections.map((section) =>
+      section.with({
+        questions: section.questions.map(
+          (question) => new QuizQuestionEntity({ ...question, qMapId: 99 + question.qMapId }),
+        ),
+      }),
+    ),
   });
-  const made = await new QuizMapper({ sanitize: (h) => h }).convertResponseToEntity(data, [
-    english,
-    [english],
-  ]);
-  if (!(made instanceof QuizEntity)) throw new Error('no paper');
-  return made;
 }
 
 // Question i of the fixture has qMapId 100 + i.
 const saved = (qMapId: number, selectedAns: number, timeTaken: number, visited: number) =>
-  new QuizResumeStatusEntity(qMapId, selectedAns, timeTaken, visited, false);
+  new QuizResumeStatusEntity({
+    questionMapping: qMapId,
+    selectedAns,
+    timeTaken,
+    visited,
+    markedForReview: false,
+  });
 
 describe('restoreSavedAttempt', () => {
   it('opens at the last visited question in paper order, with the answers and the summed times', async () => {
-    const p = await paper([5]);
+    const loaded = await paper([5]);
     // Question 5 was visited before question 2, but comes later in the paper.
-    restoreSavedAttempt(p, [saved(104, 1, 3000, 1000), saved(101, 0, 2000, 5000)]);
+    const p = restoreSavedAttempt(loaded, [saved(104, 1, 3000, 1000), saved(101, 0, 2000, 5000)]);
     const [q1, q2, , , q5] = p.sections[0]?.questions ?? [];
-    expect(p.lastQuestion).toBe(q5);
-    expect(p.lastQuestionIndex).toBe(4);
-    expect(p.lastSection).toBe(p.sections[0]);
+    expect(p.resumeAt).toEqual({ sectionIndex: 0, questionIndex: 4 });
     expect([q1?.selectedOption, q2?.selectedOption, q5?.selectedOption]).toEqual([-1, 0, 1]);
+    expect(loaded.sections[0]?.questions[4]?.selectedOption).toBe(-1);
     expect(p.sections[0]?.timeTaken).toBe(5000);
     expect(p.timeTaken).toBe(5000);
   });
 
   it('sums times per section and ignores answers that match no question or were never visited', async () => {
-    const p = await paper([2, 2]);
-    restoreSavedAttempt(p, [
+    const p = restoreSavedAttempt(await paper([2, 2]), [
       saved(100, 1, 1000, 10),
       saved(100, 0, 9999, 20), // a second answer of the same question: the first one counts
       saved(103, 0, 4000, 0), // answered time, never visited: no resume position
@@ -52,19 +53,29 @@ describe('restoreSavedAttempt', () => {
     ]);
     expect(p.sections.map((s) => s.timeTaken)).toEqual([1000, 4000]);
     expect(p.timeTaken).toBe(5000);
-    expect(p.lastQuestion).toBe(p.sections[0]?.questions[0]);
+    expect(p.resumeAt).toEqual({ sectionIndex: 0, questionIndex: 0 });
     expect(p.sections[1]?.questions[1]?.selectedOption).toBe(0);
   });
 
   it('leaves a paper without saved answers at its first question with the full time', async () => {
-    const p = await paper([3]);
-    restoreSavedAttempt(p, []);
-    expect(p).toMatchObject({ timeTaken: 0, lastQuestion: undefined, lastQuestionIndex: 0 });
+    const p = restoreSavedAttempt(await paper([3]), []);
+    expect(p).toMatchObject({ timeTaken: 0, resumeAt: undefined });
   });
 });
 
 describe('fmtNextPage', () => {
-  const target = new PostUrlRoot('', new Fields('', '', '', '', '', '', ''));
+  const target = new PostUrlRoot(
+    '',
+    new Fields({
+      key: '',
+      xAmzAlgorithm: '',
+      xAmzCredential: '',
+      xAmzDate: '',
+      xAmzSecurityToken: '',
+      policy: '',
+      xAmzSignature: '',
+    }),
+  );
   const now = 1_800_000_000_000;
   const minutes = (m: number) => m * 60_000;
   it.each([
@@ -109,7 +120,7 @@ describe('fmtNextPage', () => {
       now + minutes(600),
       { page: 'results' },
     ],
-  ] as const)('%s', (_name, testState, remaining, durationSeconds, windowEnd, expected) => {
+  ] as const)('%s', (...[, testState, remaining, durationSeconds, windowEnd, expected]) => {
     const status = new FmtQuizStatusEntity(testState, remaining, target);
     expect(fmtNextPage(status, { durationSeconds, windowEnd, now })).toEqual(expected);
   });

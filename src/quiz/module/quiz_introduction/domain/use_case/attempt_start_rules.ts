@@ -1,39 +1,39 @@
 import {
   type QuizEntity,
+  type QuizPosition,
   type QuizResumeStatusEntity,
 } from '@/quiz/module/quiz_questions/domain/entities/quiz_entity';
 import { type FmtQuizStatusEntity } from '../entities/fmt_quiz_status_entity';
 
 /**
- * Copies the saved answers onto the paper, in paper order: each question takes the first saved answer
- * of its `qMapId` (none: it stays as loaded), and its time counts into its section and the paper. The
+ * The paper with the saved answers on it, in paper order: each question takes the first saved answer of
+ * its `qMapId` (none: it stays as loaded), and its time counts into its section and the paper. The
  * resume position is the last question in paper order that was ever visited.
  */
-export function restoreSavedAttempt(paper: QuizEntity, saved: readonly QuizResumeStatusEntity[]): void {
+export function restoreSavedAttempt(paper: QuizEntity, saved: readonly QuizResumeStatusEntity[]): QuizEntity {
   const byMapping = new Map<number, QuizResumeStatusEntity>();
   for (const answer of saved)
     if (!byMapping.has(answer.questionMapping)) byMapping.set(answer.questionMapping, answer);
   let paperTime = 0;
-  for (const section of paper.sections) {
+  let resumeAt: QuizPosition | undefined;
+  const sections = paper.sections.map((section, sectionIndex) => {
     let sectionTime = 0;
-    section.questions.forEach((question, index) => {
+    const questions = section.questions.map((question, questionIndex) => {
       const answer = byMapping.get(question.qMapId);
-      if (!answer) return;
-      question.selectedOption = answer.selectedAns;
-      question.timeTaken = answer.timeTaken;
-      question.visited = answer.visited;
-      question.markedForReview = answer.markedForReview;
+      if (!answer) return question;
       sectionTime += answer.timeTaken;
-      if (answer.visited > 0) {
-        paper.lastSection = section;
-        paper.lastQuestion = question;
-        paper.lastQuestionIndex = index;
-      }
+      if (answer.visited > 0) resumeAt = { sectionIndex, questionIndex };
+      return question.with({
+        selectedOption: answer.selectedAns,
+        timeTaken: answer.timeTaken,
+        visited: answer.visited,
+        markedForReview: answer.markedForReview,
+      });
     });
-    section.timeTaken = sectionTime;
     paperTime += sectionTime;
-  }
-  paper.timeTaken = paperTime;
+    return section.with({ questions, timeTaken: sectionTime });
+  });
+  return paper.with({ sections, timeTaken: paperTime, resumeAt });
 }
 
 export type FmtNextPage = { page: 'results' } | { page: 'questions'; timeAllowedMs: number };

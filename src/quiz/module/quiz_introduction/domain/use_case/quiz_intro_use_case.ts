@@ -1,7 +1,6 @@
 import { DIToken } from '@/core/di/app_di';
-import { UseCaseResult, type UseCaseFailure } from '@/core/base/domain/use_case_result';
-import { runUseCase } from '@/core/base/domain/use_case_rule';
-import { type ResultState } from '@/core/network/result_state';
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import {
   type QuizEntity,
   type QuizLanguageContext,
@@ -11,40 +10,20 @@ import {
 import { type FmtQuizStatusEntity } from '../entities/fmt_quiz_status_entity';
 import { type QuizIntroRepository } from '../repository/quiz_intro_repository';
 
-/** A use-case result carrying its data on success; the failure's code and text otherwise. */
-class DataResult<T> extends UseCaseResult {
-  constructor(
-    init: { isSuccess: boolean; code?: number; errorMessage?: string },
-    readonly data: T | undefined,
-  ) {
-    super(init);
-  }
-}
-
-/** The paper's languages; it carries no message. */
-export class QuizIntroUseCaseResult extends DataResult<QuizLanguageModel[]> {}
-export class QuizUseCaseResult extends DataResult<QuizEntity> {}
-export class QuizResumeStatusUseCaseResult extends DataResult<QuizResumeStatusEntity[]> {}
-export class FmtQuizStatusUseCaseResult extends DataResult<FmtQuizStatusEntity | null> {}
-
-type ResultClass<T, R> = new (
-  init: { isSuccess: boolean; code?: number; errorMessage?: string },
-  data: T | undefined,
-) => R;
-
-function run<T, R>(operation: () => Promise<ResultState<T>>, Result: ResultClass<T, R>): Promise<R> {
-  return runUseCase(operation, {
-    success: (state) => new Result({ isSuccess: true }, state.data),
-    failure: (failure: UseCaseFailure) => new Result({ isSuccess: false, ...failure }, undefined),
-  });
-}
-
 export interface QuizIntroUseCase {
-  getQuizIntroData(courseId: number, mappingId: number): Promise<QuizIntroUseCaseResult>;
-  getQuizData(courseId: number, mappingId: number, context: QuizLanguageContext): Promise<QuizUseCaseResult>;
-  getQuizResumeStatus(courseId: number, mappingId: number): Promise<QuizResumeStatusUseCaseResult>;
-  getFmtQuizStartStatus(courseId: number, mappingId: number): Promise<FmtQuizStatusUseCaseResult>;
-  getFmtQuizResumeStatus(courseId: number, mappingId: number): Promise<FmtQuizStatusUseCaseResult>;
+  /** The paper's languages; the result carries no message. */
+  getQuizIntroData(courseId: number, mappingId: number): Promise<DataResult<QuizLanguageModel[]>>;
+  getQuizData(
+    courseId: number,
+    mappingId: number,
+    context: QuizLanguageContext,
+  ): Promise<DataResult<QuizEntity>>;
+  getQuizResumeStatus(courseId: number, mappingId: number): Promise<DataResult<QuizResumeStatusEntity[]>>;
+  getFmtQuizStartStatus(courseId: number, mappingId: number): Promise<DataResult<FmtQuizStatusEntity | null>>;
+  getFmtQuizResumeStatus(
+    courseId: number,
+    mappingId: number,
+  ): Promise<DataResult<FmtQuizStatusEntity | null>>;
 }
 
 export const QuizIntroUseCase = new DIToken<QuizIntroUseCase>('QuizIntroUseCase');
@@ -53,23 +32,33 @@ export const QuizIntroUseCase = new DIToken<QuizIntroUseCase>('QuizIntroUseCase'
 export class QuizIntroUseCaseImpl implements QuizIntroUseCase {
   constructor(readonly repository: QuizIntroRepository) {}
 
-  getQuizIntroData(courseId: number, mappingId: number): Promise<QuizIntroUseCaseResult> {
-    return run(() => this.repository.getQuizIntroData(courseId, mappingId), QuizIntroUseCaseResult);
+  getQuizIntroData(courseId: number, mappingId: number): Promise<DataResult<QuizLanguageModel[]>> {
+    return dataUseCase(() => this.repository.getQuizIntroData(courseId, mappingId));
   }
 
-  getQuizData(courseId: number, mappingId: number, context: QuizLanguageContext): Promise<QuizUseCaseResult> {
-    return run(() => this.repository.getQuizData(courseId, mappingId, context), QuizUseCaseResult);
+  getQuizData(
+    courseId: number,
+    mappingId: number,
+    context: QuizLanguageContext,
+  ): Promise<DataResult<QuizEntity>> {
+    return dataUseCase(() => this.repository.getQuizData(courseId, mappingId, context));
   }
 
-  getQuizResumeStatus(courseId: number, mappingId: number): Promise<QuizResumeStatusUseCaseResult> {
-    return run(() => this.repository.getQuizResumeStatus(courseId, mappingId), QuizResumeStatusUseCaseResult);
+  getQuizResumeStatus(courseId: number, mappingId: number): Promise<DataResult<QuizResumeStatusEntity[]>> {
+    return dataUseCase(() => this.repository.getQuizResumeStatus(courseId, mappingId));
   }
 
-  getFmtQuizStartStatus(courseId: number, mappingId: number): Promise<FmtQuizStatusUseCaseResult> {
-    return run(() => this.repository.getFmtStartStatus(courseId, mappingId), FmtQuizStatusUseCaseResult);
+  getFmtQuizStartStatus(
+    courseId: number,
+    mappingId: number,
+  ): Promise<DataResult<FmtQuizStatusEntity | null>> {
+    return dataUseCase(() => this.repository.getFmtStartStatus(courseId, mappingId));
   }
 
-  getFmtQuizResumeStatus(courseId: number, mappingId: number): Promise<FmtQuizStatusUseCaseResult> {
-    return run(() => this.repository.getFmtResumeStatus(courseId, mappingId), FmtQuizStatusUseCaseResult);
+  getFmtQuizResumeStatus(
+    courseId: number,
+    mappingId: number,
+  ): Promise<DataResult<FmtQuizStatusEntity | null>> {
+    return dataUseCase(() => this.repository.getFmtResumeStatus(courseId, mappingId));
   }
 }

@@ -1,23 +1,16 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { nextTask } from '@/core/testing/next_task';
 import { getPurchaseEntity } from '@/quiz/utils/quiz_utils';
-import {
-  QUIZ_INSTRUCTIONS_DEFAULTS,
-  type QuizInstructionsArgs,
-} from '@/quiz/quiz_route/quiz_route_contracts';
+import { QUIZ_INSTRUCTIONS_DEFAULTS, type QuizInstructionsArgs } from '@/quiz/app_route/quiz_route_contracts';
 import {
   QuizEntity,
   QuizLanguageModel,
   QuizResumeStatusEntity,
   QuizSectionEntity,
 } from '@/quiz/module/quiz_questions/domain/entities/quiz_entity';
+import { paper as attemptPaper } from '@/quiz/module/quiz_questions/testing/attempt_kit';
 import { Fields, FmtQuizStatusEntity, PostUrlRoot } from '../../domain/entities/fmt_quiz_status_entity';
-import {
-  FmtQuizStatusUseCaseResult,
-  QuizIntroUseCaseResult,
-  QuizResumeStatusUseCaseResult,
-  QuizUseCaseResult,
-  type QuizIntroUseCase,
-} from '../../domain/use_case/quiz_intro_use_case';
+import { type QuizIntroUseCase } from '../../domain/use_case/quiz_intro_use_case';
 import { QuizIntroductionBloc, type QuizIntroductionEffects } from './quiz_introduction_bloc';
 import {
   QuizIntroductionEmptyState,
@@ -29,7 +22,18 @@ import {
 const NOW = 1_800_000_000_000;
 const english = new QuizLanguageModel('english', '<p>Read</p>');
 const hindi = new QuizLanguageModel('hindi', '<p>Padhen</p>');
-const target = new PostUrlRoot('https://upload.example', new Fields('k', 'a', 'c', 'd', 't', 'p', 's'));
+const target = new PostUrlRoot(
+  'https://upload.example',
+  new Fields({
+    key: 'k',
+    xAmzAlgorithm: 'a',
+    xAmzCredential: 'c',
+    xAmzDate: 'd',
+    xAmzSecurityToken: 't',
+    policy: 'p',
+    xAmzSignature: 's',
+  }),
+);
 
 function paperWith(sections: number): QuizEntity {
   return new QuizEntity({
@@ -54,26 +58,18 @@ function paperWith(sections: number): QuizEntity {
   });
 }
 
-const fail = (code: number, errorMessage?: string) => ({ isSuccess: false, code, errorMessage });
+const fail = (code: number, errorMessage?: string) => ({ code, errorMessage });
 
 function fakeUseCase(overrides: Partial<QuizIntroUseCase> = {}) {
   const useCase = {
-    getQuizIntroData: vi.fn(async () => new QuizIntroUseCaseResult({ isSuccess: true }, [english, hindi])),
-    getQuizData: vi.fn(async () => new QuizUseCaseResult({ isSuccess: true }, paperWith(1))),
-    getQuizResumeStatus: vi.fn(async () => new QuizResumeStatusUseCaseResult({ isSuccess: true }, [])),
-    getFmtQuizStartStatus: vi.fn(
-      async () =>
-        new FmtQuizStatusUseCaseResult(
-          { isSuccess: true },
-          new FmtQuizStatusEntity('NOT_STARTED', 0, target),
-        ),
+    getQuizIntroData: vi.fn(async () => DataResult.success([english, hindi])),
+    getQuizData: vi.fn(async () => DataResult.success(paperWith(1))),
+    getQuizResumeStatus: vi.fn(async () => DataResult.success([])),
+    getFmtQuizStartStatus: vi.fn(async () =>
+      DataResult.success(new FmtQuizStatusEntity('NOT_STARTED', 0, target)),
     ),
-    getFmtQuizResumeStatus: vi.fn(
-      async () =>
-        new FmtQuizStatusUseCaseResult(
-          { isSuccess: true },
-          new FmtQuizStatusEntity('INCOMPLETE', 5000, target),
-        ),
+    getFmtQuizResumeStatus: vi.fn(async () =>
+      DataResult.success(new FmtQuizStatusEntity('INCOMPLETE', 5000, target)),
     ),
     ...overrides,
   };
@@ -118,13 +114,13 @@ describe('loading the languages', () => {
     ['offline', {}, false, QuizIntroductionNoInternetState],
     [
       'an empty list',
-      { getQuizIntroData: async () => new QuizIntroUseCaseResult({ isSuccess: true }, []) },
+      { getQuizIntroData: async () => DataResult.success([]) },
       true,
       QuizIntroductionEmptyState,
     ],
     [
       'a failure',
-      { getQuizIntroData: async () => new QuizIntroUseCaseResult(fail(404), undefined) },
+      { getQuizIntroData: async () => DataResult.failure(fail(404)) },
       true,
       QuizIntroductionFailureState,
     ],
@@ -142,23 +138,23 @@ describe('loading the languages', () => {
   });
 
   it('applies only the latest load when a retry overtakes a slow one', async () => {
-    let releaseFirst: (r: QuizIntroUseCaseResult) => void = () => undefined;
+    let releaseFirst: (r: DataResult<QuizLanguageModel[]>) => void = () => undefined;
     const setup = setUp(
       {},
       {
         getQuizIntroData: vi
           .fn()
           .mockImplementationOnce(
-            () => new Promise<QuizIntroUseCaseResult>((resolve) => (releaseFirst = resolve)),
+            () => new Promise<DataResult<QuizLanguageModel[]>>((resolve) => (releaseFirst = resolve)),
           )
-          .mockImplementationOnce(async () => new QuizIntroUseCaseResult(fail(500, 'down'), undefined)),
+          .mockImplementationOnce(async () => DataResult.failure(fail(500, 'down'))),
       },
     );
     const first = setup.bloc.getQuizIntroData();
     await nextTask();
     setup.bloc.retry();
     await nextTask();
-    releaseFirst(new QuizIntroUseCaseResult({ isSuccess: true }, [english]));
+    releaseFirst(DataResult.success([english]));
     await first;
     await nextTask();
     expect(setup.bloc.state).toBeInstanceOf(QuizIntroductionFailureState);
@@ -183,23 +179,34 @@ describe('starting', () => {
   });
 
   it('restores a saved attempt before opening the questions', async () => {
-    const paper = paperWith(1);
     const setup = await loaded(
       setUp(
         { isFromResumeQuiz: true },
         {
-          getQuizData: async () => new QuizUseCaseResult({ isSuccess: true }, paper),
+          getQuizData: async () => DataResult.success(attemptPaper([{ questions: 2 }])),
           getQuizResumeStatus: async () =>
-            new QuizResumeStatusUseCaseResult({ isSuccess: true }, [
-              new QuizResumeStatusEntity(1, 0, 5000, 9, false),
+            DataResult.success([
+              new QuizResumeStatusEntity({
+                questionMapping: 1,
+                selectedAns: 0,
+                timeTaken: 5000,
+                visited: 9,
+                markedForReview: false,
+              }),
             ]),
         },
       ),
     );
     await setup.bloc.getQuizData(english);
     expect(setup.effects.openQuestions).toHaveBeenCalledWith(
-      expect.objectContaining({ paper, isFromResumeQuiz: true }),
+      expect.objectContaining({ isFromResumeQuiz: true }),
     );
+    const opened = (setup.effects.openQuestions.mock.calls[0]?.[0] as { paper: QuizEntity }).paper;
+    expect(opened.question({ sectionIndex: 0, questionIndex: 0 })).toMatchObject({
+      selectedOption: 0,
+      timeTaken: 5000,
+    });
+    expect(opened.resumeAt).toEqual({ sectionIndex: 0, questionIndex: 0 });
   });
 
   it.each<[string, Partial<QuizInstructionsArgs>, Partial<QuizIntroUseCase>, boolean, string, boolean]>([
@@ -207,7 +214,7 @@ describe('starting', () => {
     [
       'a paper failure offline',
       {},
-      { getQuizData: async () => new QuizUseCaseResult(fail(504, 'No internet connection'), undefined) },
+      { getQuizData: async () => DataResult.failure(fail(504, 'No internet connection')) },
       true,
       'No internet connection',
       true,
@@ -215,7 +222,7 @@ describe('starting', () => {
     [
       'a paper failure with a server text',
       {},
-      { getQuizData: async () => new QuizUseCaseResult(fail(500, 'Maintenance'), undefined) },
+      { getQuizData: async () => DataResult.failure(fail(500, 'Maintenance')) },
       true,
       'Maintenance',
       true,
@@ -223,7 +230,7 @@ describe('starting', () => {
     [
       'a caught paper fault',
       {},
-      { getQuizData: async () => new QuizUseCaseResult(fail(404), undefined) },
+      { getQuizData: async () => DataResult.failure(fail(404)) },
       true,
       'Something went wrong please try again',
       true,
@@ -239,7 +246,7 @@ describe('starting', () => {
     [
       'a paper without sections',
       {},
-      { getQuizData: async () => new QuizUseCaseResult({ isSuccess: true }, paperWith(0)) },
+      { getQuizData: async () => DataResult.success(paperWith(0)) },
       true,
       'No section associate with quiz',
       true,
@@ -248,8 +255,7 @@ describe('starting', () => {
       'a failed resume',
       { isFromResumeQuiz: true },
       {
-        getQuizResumeStatus: async () =>
-          new QuizResumeStatusUseCaseResult(fail(500, 'State lost'), undefined),
+        getQuizResumeStatus: async () => DataResult.failure(fail(500, 'State lost')),
       },
       true,
       'State lost',
@@ -266,7 +272,7 @@ describe('starting', () => {
     [
       'a fixed-mock status failure',
       { isFmt: true, windowEnd: NOW + 10_000 },
-      { getFmtQuizStartStatus: async () => new FmtQuizStatusUseCaseResult(fail(404), undefined) },
+      { getFmtQuizStartStatus: async () => DataResult.failure(fail(404)) },
       true,
       'Something went wrong please try again',
       true,
@@ -274,14 +280,14 @@ describe('starting', () => {
     [
       'no fixed-mock status',
       { isFmt: true, windowEnd: NOW + 10_000 },
-      { getFmtQuizStartStatus: async () => new FmtQuizStatusUseCaseResult({ isSuccess: true }, null) },
+      { getFmtQuizStartStatus: async () => DataResult.success(null) },
       true,
       'Test not available right now, please try again later',
       true,
     ],
   ])(
     '%s: a snack bar, the overlay hidden, nothing opened',
-    async (_name, args, overrides, online, text, overlayShown) => {
+    async (...[, args, overrides, online, text, overlayShown]) => {
       const setup = await loaded(setUp(args, overrides));
       setup.effects.isConnected.mockResolvedValue(online);
       await setup.bloc.getQuizData(english);
@@ -325,7 +331,7 @@ describe('starting', () => {
           course,
           resultTime: 2.5,
         },
-        { getFmtQuizResumeStatus: async () => new FmtQuizStatusUseCaseResult({ isSuccess: true }, done) },
+        { getFmtQuizResumeStatus: async () => DataResult.success(done) },
       ),
     );
     await setup.bloc.getQuizData(hindi);

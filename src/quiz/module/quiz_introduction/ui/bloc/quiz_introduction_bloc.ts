@@ -1,10 +1,12 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { failureText } from '@/core/base/domain/failure_text';
+import { type DataResult } from '@/core/base/domain/use_case_result';
 import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { showSnackBar } from '@/core/utils/snackbar';
+import { registeredAppLocalizations, type AppLocalizations } from '@/l10n';
 import { QuizTexts } from '@/quiz/l10n/quiz_texts';
 import {
   goToQuizAnalysisPage,
@@ -12,17 +14,14 @@ import {
   type QuizAnalysisOpening,
   type QuizQuestionsOpening,
 } from '@/quiz/intent_helper/quiz_intent_helper';
-import { type QuizInstructionsArgs } from '@/quiz/quiz_route/quiz_route_contracts';
+import { type QuizInstructionsArgs } from '@/quiz/app_route/quiz_route_contracts';
 import {
   type QuizEntity,
   type QuizLanguageModel,
 } from '@/quiz/module/quiz_questions/domain/entities/quiz_entity';
-import { type PostUrlRoot } from '../../domain/entities/fmt_quiz_status_entity';
+import { type FmtQuizStatusEntity, type PostUrlRoot } from '../../domain/entities/fmt_quiz_status_entity';
 import { fmtNextPage, restoreSavedAttempt } from '../../domain/use_case/attempt_start_rules';
-import {
-  type FmtQuizStatusUseCaseResult,
-  type QuizIntroUseCase,
-} from '../../domain/use_case/quiz_intro_use_case';
+import { type QuizIntroUseCase } from '../../domain/use_case/quiz_intro_use_case';
 import {
   QuizIntroductionEmptyEvent,
   QuizIntroductionFailureEvent,
@@ -92,6 +91,11 @@ export class QuizIntroductionBloc extends BaseBloc<QuizIntroductionEvent, QuizIn
     this.on(QuizIntroductionNoInternetEvent, (_e, emit) => emit(new QuizIntroductionNoInternetState()));
   }
 
+  /** The failure texts in the learner's language. */
+  private failureTexts(): AppLocalizations['failureTexts'] {
+    return registeredAppLocalizations().failureTexts;
+  }
+
   // ----- languages -------------------------------------------------------------------------------------
 
   /** Loads the languages; a newer load (a Retry) makes an older answer count for nothing. */
@@ -156,7 +160,7 @@ export class QuizIntroductionBloc extends BaseBloc<QuizIntroductionEvent, QuizIn
       online = false;
     }
     if (!online) {
-      snack(QuizTexts.noInternetSnack);
+      snack(this.failureTexts().noInternetSnack);
       return;
     }
     showProgress(true);
@@ -168,13 +172,13 @@ export class QuizIntroductionBloc extends BaseBloc<QuizIntroductionEvent, QuizIn
       ]);
       if (!result.isSuccess || !result.data) {
         showProgress(false);
-        snack(failureText(result));
+        snack(failureText(result, this.failureTexts()));
         return;
       }
       paper = result.data;
     } catch {
       showProgress(false);
-      snack(QuizTexts.somethingWentWrong);
+      snack(this.failureTexts().somethingWentWrong);
       return;
     }
     if (paper.sections.length === 0) {
@@ -196,20 +200,21 @@ export class QuizIntroductionBloc extends BaseBloc<QuizIntroductionEvent, QuizIn
       this.openQuestions(paper, this.args.windowStart, null);
       return;
     }
+    let resumed = paper;
     try {
       const result = await this.useCase.getQuizResumeStatus(this.args.courseId, this.args.quizId);
       showProgress(false);
       if (!result.isSuccess || !result.data) {
-        snack(failureText(result));
+        snack(failureText(result, this.failureTexts()));
         return;
       }
-      if (result.data.length > 0) restoreSavedAttempt(paper, result.data);
+      if (result.data.length > 0) resumed = restoreSavedAttempt(paper, result.data);
     } catch {
       showProgress(false);
-      snack(QuizTexts.somethingWentWrong);
+      snack(this.failureTexts().somethingWentWrong);
       return;
     }
-    this.openQuestions(paper, this.args.windowStart, null);
+    this.openQuestions(resumed, this.args.windowStart, null);
   }
 
   async handleFmtQuiz(paper: QuizEntity, languageCode: string): Promise<void> {
@@ -219,14 +224,14 @@ export class QuizIntroductionBloc extends BaseBloc<QuizIntroductionEvent, QuizIn
       snack(QuizTexts.notAvailableYet);
       return;
     }
-    let result: FmtQuizStatusUseCaseResult;
+    let result: DataResult<FmtQuizStatusEntity | null>;
     try {
       result = this.args.isFromResumeQuiz
         ? await this.useCase.getFmtQuizResumeStatus(this.args.courseId, this.args.quizId)
         : await this.useCase.getFmtQuizStartStatus(this.args.courseId, this.args.quizId);
     } catch {
       showProgress(false);
-      snack(QuizTexts.somethingWentWrong);
+      snack(this.failureTexts().somethingWentWrong);
       return;
     }
     showProgress(false);
@@ -234,13 +239,13 @@ export class QuizIntroductionBloc extends BaseBloc<QuizIntroductionEvent, QuizIn
   }
 
   proceedFmtQuizBasedOnStatus(
-    result: FmtQuizStatusUseCaseResult,
+    result: DataResult<FmtQuizStatusEntity | null>,
     paper: QuizEntity,
     languageCode: string,
   ): void {
     const snack = this.effects.showSnackBar;
     if (!result.isSuccess) {
-      snack(failureText(result));
+      snack(failureText(result, this.failureTexts()));
       return;
     }
     const status = result.data;

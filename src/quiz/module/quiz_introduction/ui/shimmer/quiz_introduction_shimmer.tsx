@@ -2,6 +2,7 @@ import { type CSSProperties } from 'react';
 import { color, type Color } from '@/core/colors/color';
 import { Shimmer } from '@/core/library/shimmer';
 import { adaptive } from '@/core/theme/adaptive';
+import { QuizColors } from '@/quiz/constants/quiz_colors';
 
 export const QUIZ_SHIMMER_BASE = color(0xffe8e8e8);
 export const QUIZ_SHIMMER_HIGHLIGHT = color(0xffffffff);
@@ -33,7 +34,7 @@ export function QuizIntroductionShimmer({
     <div
       data-testid="quiz_introduction_shimmer"
       aria-busy="true"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: QuizColors.white }}
     >
       <Shimmer baseColor={baseColour} highlightColor={highlightColour} period={period}>
         <div
@@ -63,7 +64,7 @@ export function QuizIntroductionShimmer({
             alignItems: 'center',
             gap: 12,
             padding: `12px ${side}px`,
-            borderTop: '1px solid #f0f0f0',
+            borderTop: `1px solid ${QuizColors.shimmerRule}`,
           }}
         >
           <div style={{ display: 'flex', flexDirection: 'column', gap: 6, flex: 1 }}>

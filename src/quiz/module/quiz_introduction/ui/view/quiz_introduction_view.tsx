@@ -8,7 +8,9 @@ import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { TermsHtmlView } from '@/core/modules/terms/ui/terms_html_view';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
+import { registeredAppLocalizations } from '@/l10n';
 import { QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
+import { QuizColors } from '@/quiz/constants/quiz_colors';
 import { languageName, QuizTexts } from '@/quiz/l10n/quiz_texts';
 import { quizHost } from '@/quiz/quiz_host';
 import { type QuizIntroductionBloc } from '../bloc/quiz_introduction_bloc';
@@ -20,7 +22,7 @@ import {
   type QuizIntroductionState,
 } from '../bloc/quiz_introduction_state';
 import { QuizIntroductionShimmer } from '../shimmer/quiz_introduction_shimmer';
-import { QUIZ_PRIMARY, showQuizLanguageSheet } from '../widgets/quiz_language_bottom_sheet_widget';
+import { showQuizLanguageSheet } from '@/quiz/widgets/quiz_language_bottom_sheet_widget';
 
 export interface QuizIntroductionViewProps {
   bloc: QuizIntroductionBloc;
@@ -42,7 +44,7 @@ export class QuizIntroductionView extends BaseWidget<
   }
 
   override getScaffoldBackgroundColor(): string {
-    return '#ffffff';
+    return QuizColors.white;
   }
 
   override getAppBar(context: BuildContext, bloc: QuizIntroductionBloc): ReactNode {
@@ -74,10 +76,11 @@ export class QuizIntroductionView extends BaseWidget<
   ): ReactNode {
     if (state instanceof QuizIntroductionSuccessState) return this.instructions(bloc, state);
     if (state instanceof QuizIntroductionNoInternetState) {
+      const texts = registeredAppLocalizations().failureTexts;
       return (
         <NoInternetScreen
-          title={QuizTexts.noInternetTitle}
-          subtitle={QuizTexts.noInternetSubtitle}
+          title={texts.noInternetTitle}
+          subtitle={texts.noInternetSubtitle}
           buttonText={QuizTexts.retry}
           onRetry={() => bloc.retry()}
         />
@@ -101,10 +104,12 @@ export class QuizIntroductionView extends BaseWidget<
     const languagePart = (
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' }}>
         <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: adaptive(12, 16), color: '#6e7191' }}>{QuizTexts.selectedLanguage}</span>{' '}
+          <span style={{ fontSize: adaptive(12, 16), color: QuizColors.inkSoft }}>
+            {QuizTexts.selectedLanguage}
+          </span>{' '}
           <span
             data-testid="quiz_selected_language"
-            style={{ fontSize: adaptive(15, 20), fontWeight: 700, color: '#262338' }}
+            style={{ fontSize: adaptive(15, 20), fontWeight: 700, color: QuizColors.ink }}
           >
             {languageName(state.language.language)}
           </span>
@@ -120,7 +125,7 @@ export class QuizIntroductionView extends BaseWidget<
       </div>
     );
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: QuizColors.white }}>
         <div
           style={{
             flex: '1 1 0%',
@@ -131,14 +136,14 @@ export class QuizIntroductionView extends BaseWidget<
         >
           <h1
             data-testid="quiz_introduction_title"
-            style={{ margin: '0 0 12px', fontSize: adaptive(18, 26), fontWeight: 700, color: '#262338' }}
+            style={{ margin: '0 0 12px', fontSize: adaptive(18, 26), fontWeight: 700, color: QuizColors.ink }}
           >
             {this.props.topicTitle}
           </h1>
           <TermsHtmlView
             html={state.language.desc}
             testId="quiz_introduction_html_description"
-            style={{ fontSize: adaptive(14, 18), lineHeight: 1.5, color: '#262338' }}
+            style={{ fontSize: adaptive(14, 18), lineHeight: 1.5, color: QuizColors.ink }}
           />
         </div>
         <div
@@ -147,7 +152,7 @@ export class QuizIntroductionView extends BaseWidget<
             alignItems: 'center',
             gap: 12,
             padding: `10px ${side}px`,
-            borderTop: '1px solid #eeeeee',
+            borderTop: `1px solid ${QuizColors.rule}`,
             boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
           }}
         >
@@ -176,8 +181,8 @@ export class QuizIntroductionView extends BaseWidget<
                 style={{
                   height: adaptive(48, 60),
                   borderRadius: 8,
-                  background: QUIZ_PRIMARY.css,
-                  color: '#ffffff',
+                  background: QuizColors.blue,
+                  color: QuizColors.white,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

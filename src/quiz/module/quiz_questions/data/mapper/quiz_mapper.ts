@@ -5,8 +5,8 @@ import {
   getMapCheckedInt,
   getMapCheckedMap,
   getMapCheckedString,
-  isJsonMap,
 } from '@/core/utils/json_readers';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { sanitizeQuizHtml } from '@/quiz/utils/quiz_html';
 import { buildDecipherTable, decipherQuizContent } from '@/quiz/utils/quiz_decipher';
 import {
@@ -16,21 +16,29 @@ import {
   QuizSectionEntity,
   type QuizLanguageContext,
 } from '../../domain/entities/quiz_entity';
-import { isAnswerFault, QuizAnswerFault } from './quiz_answer_fault';
-import { optionList, questionList, sectionList } from './quiz_paper_reader';
+import { checkNotLonger, optionList, paperMap, questionList, sectionList } from './quiz_paper_reader';
 
 /** The inner `t` text of `q` or `so`; empty when the object or the member is missing. */
 function innerText(question: unknown, key: string): string {
   return getMapCheckedString(getMapCheckedMap(question, key), 't');
 }
 
+/** A question while its languages are read: texts per language, filled before the entity is made. */
+interface QuestionDraft {
+  readonly item: unknown;
+  readonly question: Map<string, string>;
+  readonly solution: Map<string, string>;
+  readonly subject: Map<string, string>;
+  readonly options: { readonly item: unknown; readonly text: Map<string, string> }[];
+}
+
 /**
  * The start-test answer read as a paper in the chosen language. Languages are matched by position: the
  * first language with questions makes them, later ones add their texts to the same questions and
- * options. Sections take `secTotalq` questions each from the flat list, in order. A structural fault is
- * answered as a `QuizAnswerFault`, never thrown.
+ * options. Sections take `secTotalq` questions each from the flat list, in order. A paper of the wrong
+ * shape throws `UnreadableRecordError`.
  */
-export class QuizMapper extends BaseMapperAsync<QuizEntity | QuizAnswerFault, unknown> {
+export class QuizMapper extends BaseMapperAsync<QuizEntity, unknown> {
   private readonly decipherTable: () => readonly string[];
   private readonly sanitize: (html: string) => string;
 
@@ -42,57 +50,49 @@ export class QuizMapper extends BaseMapperAsync<QuizEntity | QuizAnswerFault, un
     this.sanitize = options.sanitize ?? sanitizeQuizHtml;
   }
 
-  async convertResponseToEntity(
-    data: unknown,
-    context?: QuizLanguageContext,
-  ): Promise<QuizEntity | QuizAnswerFault> {
-    if (!isJsonMap(data)) return new QuizAnswerFault('the paper is not an object');
-    if (!context) return new QuizAnswerFault('no language was chosen');
+  async convertResponseToEntity(answer: unknown, context?: QuizLanguageContext): Promise<QuizEntity> {
+    const data = paperMap(answer);
+    if (!context) throw new UnreadableRecordError('quiz paper', '(language)', 'chosen');
     const [chosen, languages] = context;
     const table = this.decipherTable();
     const plain = (text: string): string => this.sanitize(decipherQuizContent(table, text));
 
-    const questions: QuizQuestionEntity[] = [];
+    const drafts: QuestionDraft[] = [];
     for (const language of languages) {
       const code = language.language;
-      const list = questionList(
-        code,
-        Object.prototype.hasOwnProperty.call(data, code) ? data[code] : undefined,
-      );
-      if (isAnswerFault(list)) return list;
+      const list = questionList(code, Object.hasOwn(data, code) ? data[code] : undefined);
       if (list.length === 0) continue;
-      const making = questions.length === 0;
-      if (!making && list.length > questions.length) {
-        return new QuizAnswerFault(`language "${code}" lists more questions than the first`);
-      }
+      const making = drafts.length === 0;
+      if (!making) checkNotLonger(`language "${code}"`, 'ques.list', list.length, drafts.length);
       for (let index = 0; index < list.length; index++) {
         const item = list[index];
         const options = optionList(code, index, item);
-        if (isAnswerFault(options)) return options;
-        if (making) {
-          questions.push(this.makeQuestion(code, item, options, plain));
-          continue;
-        }
-        const question = questions[index];
-        if (!question) return new QuizAnswerFault(`question ${index} of "${code}" has no match`);
-        if (options.length > question.options.length) {
-          return new QuizAnswerFault(`question ${index} of "${code}" has more options than the first`);
-        }
-        question.question.set(code, plain(innerText(item, 'q')));
-        question.solution.set(code, plain(innerText(item, 'so')));
-        question.subject.set(code, getMapCheckedString(item, 'subject'));
+        const draft: QuestionDraft | undefined = making
+          ? {
+              item,
+              question: new Map(),
+              solution: new Map(),
+              subject: new Map(),
+              options: options.map((option) => ({ item: option, text: new Map() })),
+            }
+          : drafts[index];
+        if (!draft) throw new UnreadableRecordError(`language "${code}"`, `question ${index}`, 'matched');
+        if (making) drafts.push(draft);
+        else checkNotLonger(`question ${index} of "${code}"`, 'opt', options.length, draft.options.length);
+        draft.question.set(code, plain(innerText(item, 'q')));
+        draft.solution.set(code, plain(innerText(item, 'so')));
+        draft.subject.set(code, getMapCheckedString(item, 'subject'));
         options.forEach((option, at) =>
-          question.options[at]?.text.set(code, plain(getMapCheckedString(option, 't'))),
+          draft.options[at]?.text.set(code, plain(getMapCheckedString(option, 't'))),
         );
       }
     }
+    const questions = drafts.map((draft) => this.makeQuestion(draft));
 
-    const sectionItems = sectionList(data);
-    if (isAnswerFault(sectionItems)) return sectionItems;
     const sections: QuizSectionEntity[] = [];
     let offset = 0;
     let timeSum = 0;
-    sectionItems.forEach((item, position) => {
+    sectionList(data).forEach((item, position) => {
       // A negative count takes nothing and moves nothing, so later sections keep their own questions.
       const count = Math.max(0, getMapCheckedInt(item, 'secTotalq'));
       const secTime = getMapCheckedInt(item, 'secTime');
@@ -121,27 +121,23 @@ export class QuizMapper extends BaseMapperAsync<QuizEntity | QuizAnswerFault, un
     });
   }
 
-  private makeQuestion(
-    code: string,
-    item: unknown,
-    options: readonly unknown[],
-    plain: (text: string) => string,
-  ): QuizQuestionEntity {
+  /** The entity of a question; the first language's options decide the correct one. */
+  private makeQuestion(draft: QuestionDraft): QuizQuestionEntity {
     let correctOption = 0;
-    const made = options.map((option, at) => {
-      const isCorrect = getMapCheckedInt(option, 'co') === 1;
+    const options = draft.options.map((option, at) => {
+      const isCorrect = getMapCheckedInt(option.item, 'co') === 1;
       if (isCorrect) correctOption = at;
-      return new QuestionOptionEntity(new Map([[code, plain(getMapCheckedString(option, 't'))]]), isCorrect);
+      return new QuestionOptionEntity(option.text, isCorrect);
     });
-    return new QuizQuestionEntity(
-      new Map([[code, plain(innerText(item, 'q'))]]),
-      new Map([[code, plain(innerText(item, 'so'))]]),
-      new Map([[code, getMapCheckedString(item, 'subject')]]),
-      getMapCheckedInt(item, 'qMapId'),
-      made,
+    return new QuizQuestionEntity({
+      question: draft.question,
+      solution: draft.solution,
+      subject: draft.subject,
+      qMapId: getMapCheckedInt(draft.item, 'qMapId'),
+      options,
       correctOption,
-      getMapCheckedDouble(item, 'pos'),
-      getMapCheckedDouble(item, 'neg'),
-    );
+      pos: getMapCheckedDouble(draft.item, 'pos'),
+      neg: getMapCheckedDouble(draft.item, 'neg'),
+    });
   }
 }

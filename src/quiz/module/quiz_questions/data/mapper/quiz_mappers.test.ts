@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { numberedQuestions, paperData } from '@/quiz/testing/quiz_paper_fixtures';
 import {
   type QuizEntity,
@@ -8,7 +9,6 @@ import {
 } from '../../domain/entities/quiz_entity';
 import { QuizIntroMapper } from './quiz_intro_mapper';
 import { QuizMapper } from './quiz_mapper';
-import { QuizAnswerFault } from './quiz_answer_fault';
 import { QuizResumeStatusMapper } from './quiz_resume_status_mapper';
 
 const introMapper = new QuizIntroMapper();
@@ -16,11 +16,8 @@ const paperMapper = new QuizMapper();
 
 async function paperOf(data: unknown, chosenIndex = 0): Promise<QuizEntity> {
   const languages = await introMapper.convertResponseToEntity(data);
-  if (languages instanceof QuizAnswerFault) throw new Error(languages.reason);
   const chosen = languages[chosenIndex] ?? new QuizLanguageModel('', '');
-  const paper = await paperMapper.convertResponseToEntity(data, [chosen, languages]);
-  if (paper instanceof QuizAnswerFault) throw new Error(paper.reason);
-  return paper;
+  return paperMapper.convertResponseToEntity(data, [chosen, languages]);
 }
 
 const questionsOf = (paper: QuizEntity): QuizQuestionEntity[] => paper.sections.flatMap((s) => s.questions);
@@ -199,19 +196,25 @@ describe('structural faults', () => {
     const languages = await introMapper.convertResponseToEntity(good);
     const data = base();
     spoil(data);
-    expect(await introMapper.convertResponseToEntity(data)).toBeInstanceOf(QuizAnswerFault);
-    if (languages instanceof QuizAnswerFault) throw new Error(languages.reason);
+    await expect(introMapper.convertResponseToEntity(data)).rejects.toThrow(UnreadableRecordError);
     const context = [languages[0] ?? new QuizLanguageModel('', ''), languages] as const;
-    expect(await paperMapper.convertResponseToEntity(data, context)).toBeInstanceOf(QuizAnswerFault);
+    await expect(paperMapper.convertResponseToEntity(data, context)).rejects.toThrow(UnreadableRecordError);
   });
 
-  it('never throws on arbitrary JSON', async () => {
+  it('throws nothing but the unreadable-record error on arbitrary JSON', async () => {
     const resume = new QuizResumeStatusMapper();
+    const orUnreadable = <T>(read: Promise<T>, fallback: T) =>
+      read.catch((error: unknown) => {
+        if (!(error instanceof UnreadableRecordError)) throw error;
+        return fallback;
+      });
     await fc.assert(
       fc.asyncProperty(fc.jsonValue(), fc.array(fc.jsonValue()), async (value, items) => {
-        const languages = await introMapper.convertResponseToEntity(value);
-        const list = languages instanceof QuizAnswerFault ? [] : languages;
-        await paperMapper.convertResponseToEntity(value, [new QuizLanguageModel('en', ''), list]);
+        const list = await orUnreadable(introMapper.convertResponseToEntity(value), []);
+        await orUnreadable(
+          paperMapper.convertResponseToEntity(value, [new QuizLanguageModel('en', ''), list]),
+          undefined,
+        );
         await resume.convertResponseToEntity(items);
       }),
       { numRuns: 300 },

@@ -9,13 +9,13 @@ export class QuizResumeStatusMapper extends BaseMapperAsync<QuizResumeStatusEnti
       .filter((item) => item !== null && item !== undefined)
       .map(
         (item) =>
-          new QuizResumeStatusEntity(
-            getMapCheckedInt(item, 'questionMapping'),
-            getMapCheckedInt(item, 'selectedAns'),
-            getMapCheckedInt(item, 'timeTaken'),
-            getMapCheckedInt(item, 'visited'),
-            getMapCheckedBool(item, 'markedForReview'),
-          ),
+          new QuizResumeStatusEntity({
+            questionMapping: getMapCheckedInt(item, 'questionMapping'),
+            selectedAns: getMapCheckedInt(item, 'selectedAns'),
+            timeTaken: getMapCheckedInt(item, 'timeTaken'),
+            visited: getMapCheckedInt(item, 'visited'),
+            markedForReview: getMapCheckedBool(item, 'markedForReview'),
+          }),
       );
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { type QuizAnalysisOpening } from '@/quiz/intent_helper/quiz_intent_helper';
-import { type QuizQuestionsArgs } from '@/quiz/quiz_route/quiz_route_contracts';
+import { type QuizQuestionsArgs } from '@/quiz/app_route/quiz_route_contracts';
 import { FakeQuizUseCase, paper, questionsArgs, type SectionSpec } from '../../testing/attempt_kit';
 import { type QuizEntity } from '../../domain/entities/quiz_entity';
 import { QuizQuestionsBloc, type QuizQuestionsEffects } from './quiz_questions_bloc';
@@ -40,7 +40,7 @@ function start(
     now: () => Date.now(),
     showSnackBar: (t) => h.snacks.push(t),
     showProgress: () => undefined,
-    showTimeUp: (isSwitch) => {
+    showTimeUp: ({ isSectionSwitch: isSwitch }) => {
       h.timeUps.push(isSwitch);
       return { close: () => void h.closedTimeUps++ };
     },
@@ -91,11 +91,7 @@ describe('countdowns', () => {
   it.each<[string, () => QuizEntity, string]>([
     [
       'whole paper resumed with 125.4 s spent',
-      () => {
-        const p = paper([{ questions: 2 }], { totalTime: 600 });
-        p.timeTaken = 125_400;
-        return p;
-      },
+      () => paper([{ questions: 2 }], { totalTime: 600 }).with({ timeTaken: 125_400 }),
       '7m:55s',
     ],
     [
@@ -108,12 +104,10 @@ describe('countdowns', () => {
           ],
           { isSectionTimed: true },
         );
-        const second = p.sections[1]!;
-        second.timeTaken = 30_999;
-        p.lastSection = second;
-        p.lastQuestion = second.questions[1];
-        p.lastQuestionIndex = 1;
-        return p;
+        return p.with({
+          sections: [p.sections[0]!, p.sections[1]!.with({ timeTaken: 30_999 })],
+          resumeAt: { sectionIndex: 1, questionIndex: 1 },
+        });
       },
       '4m:30s',
     ],
@@ -141,7 +135,7 @@ describe('countdowns', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(h.useCase.calls.map((c) => c.kind)).toEqual(['save']);
     expect(view(h.bloc).sectionIndex).toBe(1);
-    expect(h.bloc.moveToIndex).toBe(0);
+    expect(view(h.bloc).questionIndex).toBe(0);
     await vi.advanceTimersByTimeAsync(100);
     expect(h.bloc.timerStream.value).toBe('3s');
     await vi.advanceTimersByTimeAsync(4000 + 5000 + 100 + 2000 + 5000);
@@ -176,41 +170,69 @@ describe('countdowns', () => {
 });
 
 describe('time accounting', () => {
+  const at = (h: Harness, sectionIndex: number, questionIndex: number) =>
+    h.bloc.paper.question({ sectionIndex, questionIndex })!;
+
   it('counts each stretch on a question once across taps and a swipe', async () => {
     const h = start(paper([{ questions: 3 }]));
-    const q = h.bloc.quizEntity.sections[0]!.questions[0]!;
-    const section = view(h.bloc).section;
     await vi.advanceTimersByTimeAsync(4000);
-    h.bloc.onOptionClick(section, 'english', q, 0, 2);
+    h.bloc.chooseOption(2);
     await vi.advanceTimersByTimeAsync(5000);
-    h.bloc.onOptionClick(section, 'english', q, 0, 1);
+    h.bloc.chooseOption(1);
     await vi.advanceTimersByTimeAsync(3000);
     h.bloc.pageChanged(1);
-    expect(q.timeTaken).toBe(12_000);
-    expect(q.visited).toBe(9000);
-    expect(q.selectedOption).toBe(1);
-    expect(h.bloc.currentQuestion).toBe(section.questions[1]);
+    expect(at(h, 0, 0)).toMatchObject({ timeTaken: 12_000, visited: 9000, selectedOption: 1 });
+    expect(view(h.bloc).question).toBe(at(h, 0, 1));
   });
 
   it('credits the question left at a section change and none of it to the other section', async () => {
     const h = start(paper([{ questions: 2 }, { questions: 2 }]));
-    const [first, second] = h.bloc.quizEntity.sections;
     await vi.advanceTimersByTimeAsync(7000);
-    h.bloc.changeQuizSection(second!, 'english', 1, 1);
+    h.bloc.changeQuizSection(1, 1);
     await vi.advanceTimersByTimeAsync(2000);
+    h.bloc.pageChanged(0);
+    expect(at(h, 0, 0).timeTaken).toBe(7000);
+    expect(at(h, 1, 1).timeTaken).toBe(2000);
+    expect(at(h, 1, 0).timeTaken).toBe(0);
+  });
+
+  it('credits the question left at a palette jump inside the section, and the pager landing adds nothing', async () => {
+    const h = start(paper([{ questions: 4 }]));
+    h.bloc.pageChanged(2);
+    await vi.advanceTimersByTimeAsync(6000);
+    h.bloc.changeQuizSection(0, 0);
+    // The pager reports the page the jump moved it to.
+    h.bloc.pageChanged(0);
+    await vi.advanceTimersByTimeAsync(1000);
     h.bloc.pageChanged(1);
-    expect(first!.questions[0]!.timeTaken).toBe(7000);
-    expect(second!.questions[1]!.timeTaken).toBe(2000);
+    expect([0, 1, 2, 3].map((i) => at(h, 0, i).timeTaken)).toEqual([1000, 0, 6000, 0]);
   });
 
   it('clears an answer tapped again, so the next save carries -1', async () => {
     const h = start(paper([{ questions: 2 }]));
-    const section = view(h.bloc).section;
-    const q = section.questions[0]!;
-    h.bloc.onOptionClick(section, 'english', q, 0, 3);
-    h.bloc.onOptionClick(section, 'english', q, 0, 3);
+    h.bloc.chooseOption(3);
+    h.bloc.chooseOption(3);
     await h.bloc.saveQuizProgress(() => undefined);
     expect(h.useCase.calls[0]!.items[0]!.selectedAns).toBe(-1);
+  });
+});
+
+describe('mark for review', () => {
+  it('each tap flips the mark of the question on screen into a new state, which the next save carries', async () => {
+    const h = start(paper([{ questions: 2 }]));
+    const before = view(h.bloc);
+    h.bloc.toggleMarkForReview();
+    const marked = view(h.bloc);
+    expect(marked).not.toBe(before);
+    expect(marked.question?.markedForReview).toBe(true);
+    await h.bloc.saveQuizProgress(() => undefined);
+    h.bloc.toggleMarkForReview();
+    expect(view(h.bloc).question?.markedForReview).toBe(false);
+    await h.bloc.saveQuizProgress(() => undefined);
+    expect(h.useCase.calls.map((c) => c.items.map((i) => i.markedForReview))).toEqual([
+      [true, false],
+      [false, false],
+    ]);
   });
 });
 
@@ -221,23 +243,20 @@ describe('navigation state', () => {
     ['last question of the last section', [{ questions: 3 }, { questions: 2 }], 1, 1, undefined],
     ['inside the last section', [{ questions: 3 }, { questions: 2 }], 1, 0, false],
     ['only question of a one-question paper', [{ questions: 1 }], 0, 0, undefined],
-  ])('%s', (_name, sections, sectionIndex, page, expected) => {
+  ])('%s', (...[, sections, sectionIndex, page, expected]) => {
     const h = start(paper(sections));
-    const section = h.bloc.quizEntity.sections[sectionIndex]!;
-    h.bloc.changeQuizSection(section, 'english', sectionIndex, page);
-    expect(h.bloc.lastQuestionStream.value).toBe(expected);
+    h.bloc.changeQuizSection(sectionIndex, page);
+    expect(view(h.bloc).lastQuestion).toBe(expected);
   });
 
   it('starts a fresh attempt in the form for false and a resumed one at its position after 100 ms', async () => {
-    const p = paper([{ questions: 2 }, { questions: 2 }]);
-    p.lastSection = p.sections[1];
-    p.lastQuestion = p.sections[1]!.questions[1];
-    p.lastQuestionIndex = 1;
+    const p = paper([{ questions: 2 }, { questions: 2 }]).with({
+      resumeAt: { sectionIndex: 1, questionIndex: 1 },
+    });
     const h = start(p, { isFromResumeQuiz: true });
-    expect(view(h.bloc).sectionIndex).toBe(1);
-    expect(h.bloc.lastQuestionStream.value).toBe(false);
+    expect(view(h.bloc)).toMatchObject({ sectionIndex: 1, questionIndex: 1, lastQuestion: false });
     await vi.advanceTimersByTimeAsync(100);
-    expect(h.bloc.lastQuestionStream.value).toBeUndefined();
+    expect(view(h.bloc).lastQuestion).toBeUndefined();
     expect(h.events[0]!.params.action).toBe('resume');
   });
 });
@@ -334,13 +353,12 @@ describe('saving and submitting', () => {
 describe('review mode', () => {
   it('runs no clock, sends no start, ignores taps and never saves or submits', async () => {
     const h = start(paper([{ questions: 2 }]), { reviewMode: true });
-    const section = view(h.bloc).section;
-    h.bloc.onOptionClick(section, 'english', section.questions[0]!, 0, 0);
+    h.bloc.chooseOption(0);
     await h.bloc.submitQuiz();
     await vi.advanceTimersByTimeAsync(5000);
     expect(h.bloc.timerStream.value).toBe('');
     expect(h.events).toEqual([]);
-    expect(section.questions[0]!.selectedOption).toBe(-1);
+    expect(view(h.bloc).question?.selectedOption).toBe(-1);
     expect(h.useCase.calls).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { failureText } from '@/core/base/domain/failure_text';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
 import { EventType } from '@/core/events/event_type';
@@ -6,26 +7,21 @@ import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { Observable } from '@/core/state/observable';
 import { RequestGuard } from '@/core/state/request_guard';
 import { showSnackBar } from '@/core/utils/snackbar';
+import { registeredAppLocalizations, type AppLocalizations } from '@/l10n';
 import { goToQuizAnalysisPage, type QuizAnalysisOpening } from '@/quiz/intent_helper/quiz_intent_helper';
-import { QuizTexts } from '@/quiz/l10n/quiz_texts';
-import { type QuizQuestionsArgs } from '@/quiz/quiz_route/quiz_route_contracts';
-import {
-  testStateOf,
-  type QuizEntity,
-  type QuizQuestionEntity,
-  type QuizSectionEntity,
-} from '../../domain/entities/quiz_entity';
+import { type QuizQuestionsArgs } from '@/quiz/app_route/quiz_route_contracts';
+import { testStateOf, type QuizEntity, type QuizSectionEntity } from '../../domain/entities/quiz_entity';
 import { type QuizUseCase } from '../../domain/use_case/quiz_use_case';
 import {
   QuizQuestionViewEvent,
   QuizQuestionViewState,
   QuizQuestionsShimmerState,
+  type QuizPlayerView,
   type QuizQuestionsEvent,
   type QuizQuestionsState,
 } from './quiz_questions_event';
 import {
   formatDuration,
-  getFirstDecimal,
   navigationState,
   quizCreatedTimeForApi,
   remainingSeconds,
@@ -43,7 +39,7 @@ export interface QuizQuestionsEffects {
   now: () => number;
   showSnackBar: (text: string) => void;
   showProgress: (visible: boolean) => void;
-  showTimeUp: (isSectionSwitch: boolean) => TimeUpNotice;
+  showTimeUp: (notice: { isSectionSwitch: boolean }) => TimeUpNotice;
   openResults: (values: QuizAnalysisOpening) => void;
   /** A results page below that reloads itself after a re-attempt; it then takes the learner back. */
   resultsBelow: () => { refreshAfterReAttempt(): void } | undefined;
@@ -77,23 +73,15 @@ export interface PagerMove {
 
 /**
  * One attempt of a paper (or the review of a submitted one): the position, the countdowns, the time spent
- * on each question, saving and submitting. The paper's entities carry the bookkeeping in place.
+ * on each question, saving and submitting. The state holds the paper as the attempt has made it and the
+ * position in it; every answer, mark and time builds a new paper.
  */
 export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestionsState> {
-  readonly quizEntity: QuizEntity;
   readonly isSolutionReview: boolean;
-  moveToIndex = 0;
-  currentQuestion: QuizQuestionEntity | undefined;
-  currentSectionIndex = 0;
-  currentLanguage: string;
-  reportedLanguage = '';
   /** Epoch ms when the time of the page on screen started to count. */
-  pageEnteredAt: number;
+  private pageEnteredAt: number;
 
-  readonly pageIndexStream: Observable<number>;
-  readonly questionStream: Observable<QuizQuestionEntity | undefined>;
   readonly timerStream = new Observable<string>('');
-  readonly lastQuestionStream = new Observable<boolean | undefined>(false);
   /** The pager's next move; the screen follows it. */
   readonly pagerStream: Observable<PagerMove>;
 
@@ -110,44 +98,52 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
   ) {
     super(new QuizQuestionsShimmerState());
     this.effects = { ...defaultEffects, ...effects };
-    this.quizEntity = args.paper;
     this.isSolutionReview = args.reviewMode;
-    this.currentLanguage = args.paper.selectedLanguage;
     this.pageEnteredAt = this.effects.now();
     this.on(QuizQuestionViewEvent, (e, emit) => {
-      this.currentSectionIndex = e.sectionIndex;
-      this.currentLanguage = e.language;
-      emit(new QuizQuestionViewState(e.section, e.language, e.sectionIndex));
-      this.reportedLanguage = e.language;
+      const section = e.view.paper.sections[e.view.sectionIndex];
+      if (section) emit(new QuizQuestionViewState(e.view, section));
     });
 
-    const paper = this.quizEntity;
-    const resumeSection = paper.lastSection;
-    const first = paper.sections[0];
-    if (this.isSolutionReview || !resumeSection) {
-      this.currentQuestion = first?.questions[0];
-      if (first) this.add(new QuizQuestionViewEvent(first, paper.selectedLanguage, 0));
-    } else {
-      const index = Math.max(0, paper.sections.indexOf(resumeSection));
-      this.moveToIndex = paper.lastQuestion ? paper.lastQuestionIndex : 0;
-      this.currentQuestion = paper.lastQuestion ?? resumeSection.questions[0];
-      this.add(new QuizQuestionViewEvent(resumeSection, paper.selectedLanguage, index));
-      this.later(FIRST_TICK_MS, () =>
-        this.lastQuestionStream.set(navigationState(paper, index, this.moveToIndex)),
-      );
+    const paper = args.paper;
+    const resumeAt = this.isSolutionReview ? undefined : paper.resumeAt;
+    const start = resumeAt ?? { sectionIndex: 0, questionIndex: 0 };
+    this.show({ paper, ...start, language: paper.selectedLanguage, lastQuestion: false });
+    if (resumeAt) {
+      this.later(FIRST_TICK_MS, () => {
+        const view = this.view;
+        if (view)
+          this.show({
+            ...view,
+            lastQuestion: navigationState(view.paper, view.sectionIndex, view.questionIndex),
+          });
+      });
     }
-    this.pageIndexStream = new Observable(this.moveToIndex);
-    this.questionStream = new Observable(this.currentQuestion);
-    this.pagerStream = new Observable<PagerMove>({ index: this.moveToIndex, animate: false });
+    this.pagerStream = new Observable<PagerMove>({ index: start.questionIndex, animate: false });
     if (this.isSolutionReview) return;
 
     this.sendQuizStartedEvent(args.isFromResumeQuiz ? 'resume' : 'start', paper.selectedLanguage);
     if (paper.isSectionTimed) {
-      const section = resumeSection ?? first;
+      const section = paper.sections[start.sectionIndex];
       if (section) this.startSectionTime(section);
     } else {
       this.startCountdown(remainingSeconds(paper.totalTime, paper.timeTaken), () => this.onTestTimeUp());
     }
+  }
+
+  /** The position on screen; none while the paper has no section to show. */
+  get view(): QuizQuestionViewState | undefined {
+    const state = this.state;
+    return state instanceof QuizQuestionViewState ? state : undefined;
+  }
+
+  /** The paper as the attempt has made it so far. */
+  get paper(): QuizEntity {
+    return this.view?.paper ?? this.args.paper;
+  }
+
+  private show(view: QuizPlayerView): void {
+    this.add(new QuizQuestionViewEvent(view));
   }
 
   private later(ms: number, work: () => void): void {
@@ -194,7 +190,7 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
   }
 
   private onTestTimeUp(): void {
-    const notice = this.effects.showTimeUp(false);
+    const notice = this.effects.showTimeUp({ isSectionSwitch: false });
     this.later(TIME_UP_MS, () => {
       notice.close();
       void this.submitQuiz();
@@ -203,9 +199,9 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
 
   startSectionTime(section: QuizSectionEntity): void {
     this.startCountdown(remainingSeconds(section.secTime, section.timeTaken), () => {
-      const sections = this.quizEntity.sections;
-      const isLast = sections.length <= this.currentSectionIndex + 1;
-      const notice = this.effects.showTimeUp(!isLast);
+      const sectionIndex = this.view?.sectionIndex ?? 0;
+      const isLast = this.paper.sections.length <= sectionIndex + 1;
+      const notice = this.effects.showTimeUp({ isSectionSwitch: !isLast });
       this.later(TIME_UP_MS, () => {
         notice.close();
         if (isLast) {
@@ -213,10 +209,10 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
           return;
         }
         void this.saveQuizProgress(() => {
-          const nextIndex = this.currentSectionIndex + 1;
-          const next = sections[nextIndex];
-          if (nextIndex < sections.length && next) {
-            this.changeQuizSection(next, this.currentLanguage, nextIndex);
+          const nextIndex = (this.view?.sectionIndex ?? 0) + 1;
+          const next = this.paper.sections[nextIndex];
+          if (next) {
+            this.changeQuizSection(nextIndex);
             this.startSectionTime(next);
           }
         });
@@ -226,92 +222,80 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
 
   // ----- position --------------------------------------------------------------------------------------
 
-  /** Credits the stretch since the page clock to a question and restarts the clock. */
-  private creditTime(question: QuizQuestionEntity | undefined): void {
+  /**
+   * The paper with the stretch since the page clock credited to the question on screen, and the clock
+   * restarted: each stretch on a question counts once, whichever move ends it.
+   */
+  private credited(view: QuizPlayerView): QuizEntity {
     const now = this.effects.now();
-    if (question) {
-      question.timeTaken += now - this.pageEnteredAt;
-      question.visited = this.pageEnteredAt;
-    }
+    const since = this.pageEnteredAt;
     this.pageEnteredAt = now;
+    return view.paper.withQuestion(view, (question) =>
+      question.with({ timeTaken: question.timeTaken + (now - since), visited: since }),
+    );
   }
 
   /** The pager reports page `index` of the shown section. */
   pageChanged(index: number): void {
-    const state = this.state;
-    if (!(state instanceof QuizQuestionViewState)) return;
-    const question = state.section.questions[index];
-    if (!question) return;
-    this.creditTime(this.currentQuestion);
-    this.onPageChanged(question, index, index === state.section.questions.length - 1, state.sectionIndex);
+    const view = this.view;
+    if (!view || index === view.questionIndex || !view.section.questions[index]) return;
+    const paper = this.credited(view);
+    this.show({
+      ...view,
+      paper,
+      questionIndex: index,
+      lastQuestion: navigationState(paper, view.sectionIndex, index),
+    });
   }
 
-  onPageChanged(
-    question: QuizQuestionEntity,
-    pageIndex: number,
-    isLastPage: boolean,
-    sectionIndex: number,
-  ): void {
-    this.pageEnteredAt = this.effects.now();
-    this.currentQuestion = question;
-    this.moveToIndex = pageIndex;
-    this.pageIndexStream.set(pageIndex);
-    this.questionStream.set(question);
-    const isLastSection = sectionIndex >= this.quizEntity.sections.length - 1;
-    this.lastQuestionStream.set(isLastSection ? (isLastPage ? undefined : false) : isLastPage);
-  }
-
-  onOptionClick(
-    section: QuizSectionEntity,
-    languageCode: string,
-    question: QuizQuestionEntity,
-    sectionIndex: number,
-    optionIndex: number,
-  ): void {
-    if (this.isSolutionReview) return;
-    // Each stretch on a question counts once: the tap restarts the page clock.
-    this.creditTime(question);
-    question.selectedOption = question.selectedOption === optionIndex ? -1 : optionIndex;
-    this.currentQuestion = question;
-    this.add(new QuizQuestionViewEvent(section, languageCode, sectionIndex));
-  }
+  /** A tap on option `optionIndex` of the question on screen; a tap on the chosen option clears it. */
+  readonly chooseOption = (optionIndex: number): void => {
+    const view = this.view;
+    if (this.isSolutionReview || !view) return;
+    const paper = this.credited(view).withQuestion(view, (question) =>
+      question.with({ selectedOption: question.selectedOption === optionIndex ? -1 : optionIndex }),
+    );
+    this.show({ ...view, paper });
+  };
 
   toggleMarkForReview(): void {
-    const question = this.questionStream.value ?? this.currentQuestion;
-    if (!question) return;
-    question.markedForReview = !question.markedForReview;
-    this.questionStream.set(question);
+    const view = this.view;
+    if (!view) return;
+    const paper = view.paper.withQuestion(view, (question) =>
+      question.with({ markedForReview: !question.markedForReview }),
+    );
+    this.show({ ...view, paper });
   }
 
+  /** Save & Next: the pager moves on, and reports the page it lands on. */
   changePagerIndex(): void {
-    this.pagerStream.set({ index: this.moveToIndex + 1, animate: true });
+    this.pagerStream.set({ index: (this.view?.questionIndex ?? 0) + 1, animate: true });
   }
 
-  changeQuizSection(
-    section: QuizSectionEntity,
-    languageCode: string,
-    sectionIndex: number,
-    moveToIndex = 0,
-  ): void {
-    if (sectionIndex !== this.currentSectionIndex) {
-      // The time on the question being left stays with it; none passes into another section.
-      this.creditTime(this.currentQuestion);
-    }
-    this.moveToIndex = moveToIndex;
-    this.currentQuestion = section.questions[moveToIndex];
-    this.add(new QuizQuestionViewEvent(section, languageCode, sectionIndex));
-    this.pagerStream.set({ index: moveToIndex, animate: true });
-    this.pageIndexStream.set(moveToIndex);
-    this.questionStream.set(this.currentQuestion);
-    this.lastQuestionStream.set(navigationState(this.quizEntity, sectionIndex, moveToIndex));
+  /** A jump to question `questionIndex` of section `sectionIndex` (the palette, the section chooser, a time-up). */
+  changeQuizSection(sectionIndex: number, questionIndex = 0): void {
+    const view = this.view;
+    if (!view || !view.paper.sections[sectionIndex]) return;
+    const moves = sectionIndex !== view.sectionIndex || questionIndex !== view.questionIndex;
+    const paper = moves ? this.credited(view) : view.paper;
+    this.show({
+      ...view,
+      paper,
+      sectionIndex,
+      questionIndex,
+      lastQuestion: navigationState(paper, sectionIndex, questionIndex),
+    });
+    this.pagerStream.set({ index: questionIndex, animate: true });
   }
 
-  changeQuizLanguage(section: QuizSectionEntity, languageCode: string, sectionIndex: number): void {
-    this.add(new QuizQuestionViewEvent(section, languageCode, sectionIndex));
+  changeQuizLanguage(languageCode: string): void {
+    const view = this.view;
+    if (view) this.show({ ...view, language: languageCode });
   }
 
-  getFirstDecimal(numberText: string): string {
-    return getFirstDecimal(numberText);
+  /** The failure texts in the learner's language. */
+  private failureTexts(): AppLocalizations['failureTexts'] {
+    return registeredAppLocalizations().failureTexts;
   }
 
   // ----- saving and submitting -------------------------------------------------------------------------
@@ -333,11 +317,11 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
     await this.guard.run('save', async () => {
       const { showSnackBar: snack, showProgress } = this.effects;
       if (!(await this.online())) {
-        snack(QuizTexts.noInternetSnack);
+        snack(this.failureTexts().noInternetSnack);
         return;
       }
       showProgress(true);
-      const items = testStateOf(this.quizEntity);
+      const items = testStateOf(this.paper);
       if (this.beforeWindowEnd()) {
         showProgress(false);
         continuation();
@@ -352,7 +336,7 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
       }
       showProgress(false);
       if (!saved) {
-        snack(QuizTexts.somethingWentWrong);
+        snack(this.failureTexts().somethingWentWrong);
         return;
       }
       if (!this.isClosed) continuation();
@@ -364,12 +348,13 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
     await this.guard.run('submit', async () => {
       const { showSnackBar: snack, showProgress } = this.effects;
       if (!(await this.online())) {
-        snack(QuizTexts.noInternetSnack);
+        snack(this.failureTexts().noInternetSnack);
         return;
       }
       showProgress(true);
-      this.creditTime(this.currentQuestion);
-      const items = testStateOf(this.quizEntity);
+      const view = this.view;
+      if (view) this.show({ ...view, paper: this.credited(view) });
+      const items = testStateOf(this.paper);
       const created = quizCreatedTimeForApi(new Date(this.effects.now()));
       const { courseId, quizId } = this.args;
       try {
@@ -378,12 +363,12 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
           : await this.useCase.submitQuiz(courseId, quizId, items, created);
         if (!result.isSuccess) {
           showProgress(false);
-          snack(result.errorMessage || QuizTexts.somethingWentWrong);
+          snack(failureText(result, this.failureTexts()));
           return;
         }
       } catch {
         showProgress(false);
-        snack(QuizTexts.somethingWentWrong);
+        snack(this.failureTexts().somethingWentWrong);
         return;
       }
       showProgress(false);
@@ -412,12 +397,12 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
       isFmt: a.isFmt,
       quizTag: a.quizTag,
       isConsumption: a.isConsumption,
-      language: this.reportedLanguage,
+      language: this.view?.language ?? '',
       startedAt: a.startedAt,
       sourceScreen: a.sourceScreen,
       topicPosition: 0,
       replaceScreen: true,
-      paper: this.quizEntity,
+      paper: this.paper,
       sendQuizSubmitedEvent: true,
       resultAvailable: a.resultAvailable,
       resultTime: a.resultTime,
@@ -428,7 +413,7 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
 
   sendQuizStartedEvent(action: string, languageCode: string): void {
     const a = this.args;
-    const language = this.reportedLanguage !== '' ? this.reportedLanguage : languageCode;
+    const language = this.view?.language ?? languageCode;
     let quizType = 'free';
     if (a.isConsumption) quizType = !a.course ? 'NA' : a.course.isFreeCourse ? 'free' : 'paid';
     this.effects.sendEvent('quiz_started', EventType.click, {
@@ -442,7 +427,7 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
       quiz_status: 'incomplete',
       quiz_type: quizType,
       quiz_submit_time: 'NA',
-      quiz_total_time: `${Math.trunc(this.quizEntity.totalTime / 60)} mins`,
+      quiz_total_time: `${Math.trunc(this.paper.totalTime / 60)} mins`,
       source: a.isConsumption ? 'testseries' : 'feed',
     });
   }
@@ -478,9 +463,6 @@ export class QuizQuestionsBloc extends BaseBloc<QuizQuestionsEvent, QuizQuestion
     for (const handle of this.pending) clearTimeout(handle);
     this.pending.clear();
     this.timerStream.close();
-    this.pageIndexStream.close();
-    this.questionStream.close();
-    this.lastQuestionStream.close();
     this.pagerStream.close();
     await super.close();
   }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { type QuizQuestionEntity } from '../../domain/entities/quiz_entity';
 import { paper, question } from '../../testing/attempt_kit';
 import {
   formatDuration,
   getFirstDecimal,
   paletteStatus,
   realText,
-  recount,
   shortenName,
   type PaletteStatus,
 } from './quiz_questions_rules';
@@ -41,13 +41,12 @@ describe('marks text', () => {
 });
 
 describe('palette status', () => {
-  const q = (o: { selected?: number; marked?: boolean; time?: number }) => {
-    const item = question(1);
-    item.selectedOption = o.selected ?? -1;
-    item.markedForReview = o.marked ?? false;
-    item.timeTaken = o.time ?? 0;
-    return item;
-  };
+  const q = (o: { selected?: number; marked?: boolean; time?: number }) =>
+    question(1).with({
+      selectedOption: o.selected ?? -1,
+      markedForReview: o.marked ?? false,
+      timeTaken: o.time ?? 0,
+    });
   it.each<[string, ReturnType<typeof q>, boolean, PaletteStatus]>([
     ['unanswered at 1000 ms', q({ time: 1000 }), false, 'notVisited'],
     ['unanswered at 1001 ms', q({ time: 1001 }), false, 'notAnswered'],
@@ -57,17 +56,19 @@ describe('palette status', () => {
     ['review: right', q({ selected: 1 }), true, 'correct'],
     ['review: wrong', q({ selected: 0, marked: true }), true, 'incorrect'],
     ['review: unanswered', q({ time: 9000 }), true, 'unattempted'],
-  ])('%s', (_name, item, review, status) => expect(paletteStatus(item, review)).toBe(status));
+  ])('%s', (_name, item, review, status) =>
+    expect(paletteStatus(item, { isSolutionReview: review })).toBe(status),
+  );
 });
 
 describe('summary counts', () => {
-  it('resets and recounts every section, answering the unanswered total', () => {
-    const p = paper([{ questions: 3 }, { questions: 2 }, { questions: 0 }]);
-    p.sections[0]!.answeredCount = 9;
-    p.sections[0]!.questions[1]!.selectedOption = 0;
-    p.sections[1]!.questions[0]!.selectedOption = 3;
-    p.sections[1]!.questions[1]!.selectedOption = 1;
-    expect(recount(p.sections)).toBe(2);
+  it('counts every section from its answers, and the unanswered total of the paper', () => {
+    const answer = (option: number) => (q: QuizQuestionEntity) => q.with({ selectedOption: option });
+    const p = paper([{ questions: 3 }, { questions: 2 }, { questions: 0 }])
+      .withQuestion({ sectionIndex: 0, questionIndex: 1 }, answer(0))
+      .withQuestion({ sectionIndex: 1, questionIndex: 0 }, answer(3))
+      .withQuestion({ sectionIndex: 1, questionIndex: 1 }, answer(1));
+    expect(p.unansweredCount).toBe(2);
     expect(p.sections.map((s) => [s.answeredCount, s.notAnsweredCount])).toEqual([
       [1, 2],
       [2, 0],

@@ -1,8 +1,4 @@
-import {
-  type QuizEntity,
-  type QuizQuestionEntity,
-  type QuizSectionEntity,
-} from '../../domain/entities/quiz_entity';
+import { type QuizEntity, type QuizQuestionEntity } from '../../domain/entities/quiz_entity';
 
 /**
  * The remaining time as the countdown shows it: days, hours, minutes and seconds, unpadded, each larger
@@ -56,21 +52,6 @@ export function remainingSeconds(budgetSeconds: number, takenMs: number): number
   return budgetSeconds - Math.trunc(takenMs / 1000);
 }
 
-/** Fills each section's answered and unanswered counts; answers the unanswered total of the paper. */
-export function recount(sections: readonly QuizSectionEntity[]): number {
-  let unanswered = 0;
-  for (const section of sections) {
-    section.answeredCount = 0;
-    section.notAnsweredCount = 0;
-    for (const question of section.questions) {
-      if (question.selectedOption >= 0) section.answeredCount++;
-      else section.notAnsweredCount++;
-    }
-    unanswered += section.notAnsweredCount;
-  }
-  return unanswered;
-}
-
 export type PaletteStatus =
   | 'markedAndAnswered'
   | 'marked'
@@ -82,7 +63,10 @@ export type PaletteStatus =
   | 'unattempted';
 
 /** A question's palette status; the first matching rule wins. */
-export function paletteStatus(question: QuizQuestionEntity, isSolutionReview: boolean): PaletteStatus {
+export function paletteStatus(
+  question: QuizQuestionEntity,
+  { isSolutionReview }: { isSolutionReview: boolean },
+): PaletteStatus {
   const answered = question.selectedOption >= 0;
   if (isSolutionReview) {
     if (!answered) return 'unattempted';

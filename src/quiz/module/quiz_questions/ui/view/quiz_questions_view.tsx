@@ -9,8 +9,9 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { ValueBuilder } from '@/core/state/observable';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { serverHtmlBoxStyle, sanitizeServerHtml } from '@/core/utils/server_html';
+import { QuizColors } from '@/quiz/constants/quiz_colors';
 import { QuizTexts } from '@/quiz/l10n/quiz_texts';
-import { showQuizLanguageSheet } from '@/quiz/module/quiz_introduction/ui/widgets/quiz_language_bottom_sheet_widget';
+import { showQuizLanguageSheet } from '@/quiz/widgets/quiz_language_bottom_sheet_widget';
 import {
   type QuestionOptionEntity,
   type QuizQuestionEntity,
@@ -18,10 +19,9 @@ import {
 } from '../../domain/entities/quiz_entity';
 import { type QuizQuestionsBloc } from '../bloc/quiz_questions_bloc';
 import { QuizQuestionViewState, type QuizQuestionsState } from '../bloc/quiz_questions_event';
-import { getFirstDecimal, realText, recount, shortenName } from '../bloc/quiz_questions_rules';
+import { getFirstDecimal, realText, shortenName } from '../bloc/quiz_questions_rules';
 import {
   PauseQuizDialog,
-  QUIZ_BLUE,
   QuizSectionSelectionBottomSheet,
   QuizSectionsSummaryBottomSheet,
   QuizSummaryBottomSheet,
@@ -30,9 +30,6 @@ import {
 import { QuizPager } from './quiz_pager';
 
 const TAP_MS = 1500;
-const GREEN = '#008A00';
-const RED = '#E61B00';
-const GREY = '#D7D7D7';
 
 export interface QuizQuestionsViewProps {
   bloc: QuizQuestionsBloc;
@@ -47,7 +44,7 @@ function Html({ html, testId }: { html: string; testId?: string }) {
         ...serverHtmlBoxStyle,
         fontSize: isTabletDevice() ? 18 : 15,
         lineHeight: 1.5,
-        color: '#262338',
+        color: QuizColors.ink,
       }}
       dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(html) }}
     />
@@ -66,22 +63,22 @@ export interface OptionCardProps {
 /** One answer option: its letter, its text, and its looks by mode and choice. */
 export function OptionCard(p: OptionCardProps) {
   const selected = p.selectedOption === p.optionIndex;
-  let border = '#ffffff';
-  let badge = GREY;
-  let letter = '#787A80';
+  let border = QuizColors.white;
+  let badge = QuizColors.grey;
+  let letter = QuizColors.optionLetter;
   let cross = false;
   if (!p.isSolutionReview && selected) {
-    border = QUIZ_BLUE;
-    badge = QUIZ_BLUE;
-    letter = '#ffffff';
+    border = QuizColors.blue;
+    badge = QuizColors.blue;
+    letter = QuizColors.white;
   } else if (p.isSolutionReview && p.option.isCorrect) {
-    border = GREEN;
-    badge = GREEN;
-    letter = '#ffffff';
+    border = QuizColors.correct;
+    badge = QuizColors.correct;
+    letter = QuizColors.white;
   } else if (p.isSolutionReview && selected) {
-    border = RED;
-    badge = RED;
-    letter = '#ffffff';
+    border = QuizColors.wrong;
+    badge = QuizColors.wrong;
+    letter = QuizColors.white;
     cross = true;
   }
   const letterText = String.fromCharCode(65 + p.optionIndex);
@@ -92,7 +89,7 @@ export function OptionCard(p: OptionCardProps) {
         alignItems: 'center',
         gap: 10,
         padding: '10px 12px',
-        background: '#F6F5F5',
+        background: QuizColors.optionBackground,
         borderRadius: 8,
         border: `1px solid ${border}`,
         textAlign: 'left',
@@ -119,7 +116,7 @@ export function OptionCard(p: OptionCardProps) {
         <Html html={p.option.text.get(p.language) ?? ''} />
       </span>
       {cross && (
-        <span aria-hidden="true" style={{ color: RED, fontWeight: 700 }}>
+        <span aria-hidden="true" style={{ color: QuizColors.wrong, fontWeight: 700 }}>
           ✕
         </span>
       )}
@@ -141,12 +138,12 @@ export function OptionCard(p: OptionCardProps) {
 }
 
 interface QuestionPageProps {
+  /** A new value after each answer, so that a tap redraws only the page it changed. */
   question: QuizQuestionEntity;
-  /** Part of the props so that a tap redraws only the page it changed. */
-  selectedOption: number;
   language: string;
   isSolutionReview: boolean;
-  onOption: (question: QuizQuestionEntity, optionIndex: number) => void;
+  /** Acts on the question on screen, the only page that takes taps. */
+  onOption: (optionIndex: number) => void;
 }
 
 const QuestionPage = memo(function QuestionPage(p: QuestionPageProps) {
@@ -163,10 +160,10 @@ const QuestionPage = memo(function QuestionPage(p: QuestionPageProps) {
             key={index}
             option={option}
             optionIndex={index}
-            selectedOption={p.selectedOption}
+            selectedOption={p.question.selectedOption}
             language={p.language}
             isSolutionReview={p.isSolutionReview}
-            onTap={() => p.onOption(p.question, index)}
+            onTap={() => p.onOption(index)}
           />
         ))}
       </div>
@@ -182,11 +179,11 @@ const QuestionPage = memo(function QuestionPage(p: QuestionPageProps) {
 
 function Star({ filled }: { filled: boolean }) {
   return (
-    <svg aria-hidden="true" width={22} height={22} viewBox="0 0 24 24">
+    <svg aria-hidden="true" data-testid="mark_for_review_star" width={22} height={22} viewBox="0 0 24 24">
       <path
         d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
-        fill={filled ? QUIZ_BLUE : 'none'}
-        stroke={QUIZ_BLUE}
+        fill={filled ? QuizColors.blue : 'none'}
+        stroke={QuizColors.blue}
         strokeWidth={1.6}
       />
     </svg>
@@ -204,9 +201,9 @@ function SwipeHint() {
         bottom: 16,
         transform: 'translateX(-50%)',
         width: tablet ? '75vw' : '98vw',
-        background: QUIZ_BLUE,
+        background: QuizColors.blue,
         borderRadius: tablet ? 8 : 3,
-        color: '#ffffff',
+        color: QuizColors.white,
         textAlign: 'center',
         padding: 16,
         boxSizing: 'border-box',
@@ -218,7 +215,7 @@ function SwipeHint() {
         height={tablet ? 90 : 70}
         viewBox="0 0 120 60"
         fill="none"
-        stroke="#ffffff"
+        stroke={QuizColors.white}
         strokeWidth={4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -235,8 +232,8 @@ function SwipeHint() {
           style={{
             display: 'inline-block',
             padding: '8px 24px',
-            background: '#ffffff',
-            color: QUIZ_BLUE,
+            background: QuizColors.white,
+            color: QuizColors.blue,
             borderRadius: 6,
             fontWeight: 700,
           }}
@@ -259,7 +256,7 @@ export class QuizQuestionsView extends BaseWidget<
   }
 
   override getScaffoldBackgroundColor(): string {
-    return '#ffffff';
+    return QuizColors.white;
   }
 
   override onScreenReady(): void {
@@ -291,7 +288,7 @@ export class QuizQuestionsView extends BaseWidget<
   override getAppBar(context: BuildContext, bloc: QuizQuestionsBloc, state: QuizQuestionsState): ReactNode {
     if (!(state instanceof QuizQuestionViewState)) return null;
     const tablet = isTabletDevice();
-    const several = bloc.quizEntity.sections.length >= 2;
+    const several = state.paper.sections.length >= 2;
     const icon = tablet ? 32 : 24;
     const titleView = several ? (
       <CustomInkWell
@@ -321,10 +318,9 @@ export class QuizQuestionsView extends BaseWidget<
             throttleTime={TAP_MS}
             onTap={() =>
               void showQuizLanguageSheet({
-                languages: bloc.quizEntity.languages,
+                languages: state.paper.languages,
                 selectedLanguageCode: state.language,
-                onLanguageSelected: (code) =>
-                  bloc.changeQuizLanguage(state.section, code, state.sectionIndex),
+                onLanguageSelected: (code) => bloc.changeQuizLanguage(code),
               })
             }
           >
@@ -334,7 +330,7 @@ export class QuizQuestionsView extends BaseWidget<
               height={icon}
               viewBox="0 0 24 24"
               fill="none"
-              stroke={QUIZ_BLUE}
+              stroke={QuizColors.blue}
               strokeWidth={1.8}
             >
               <circle cx="12" cy="12" r="9" />
@@ -353,7 +349,7 @@ export class QuizQuestionsView extends BaseWidget<
               width={icon}
               height={icon}
               viewBox="0 0 24 24"
-              fill={QUIZ_BLUE}
+              fill={QuizColors.blue}
               style={{ margin: '0 12px 0 8px' }}
             >
               {[4, 11, 18].flatMap((y) =>
@@ -385,12 +381,11 @@ export class QuizQuestionsView extends BaseWidget<
   }
 
   goToSubmitBottomSheet(bloc: QuizQuestionsBloc): void {
-    const sections = bloc.quizEntity.sections;
-    const unanswered = recount(sections);
+    const paper = bloc.paper;
     void App.showBottomSheet(
       <QuizSummaryBottomSheet
-        sections={sections}
-        unanswered={unanswered}
+        sections={paper.sections}
+        unanswered={paper.unansweredCount}
         onSubmit={() => void bloc.submitQuiz()}
       />,
       { isScrollControlled: true, label: QuizTexts.examSummary },
@@ -398,17 +393,15 @@ export class QuizQuestionsView extends BaseWidget<
   }
 
   private openPalette(bloc: QuizQuestionsBloc, state: QuizQuestionViewState): void {
-    const sections = bloc.quizEntity.sections;
-    recount(sections);
     void App.showBottomSheet(
       <QuizSectionsSummaryBottomSheet
-        sections={sections}
+        sections={state.paper.sections}
         isSolutionReview={this.props.isSolutionReview}
         currentSectionIndex={state.sectionIndex}
-        onQuestionTap={(section, questionIndex, sectionIndex) => {
-          const free = this.props.isSolutionReview || !bloc.quizEntity.isSectionTimed;
-          if (free || sectionIndex === bloc.currentSectionIndex) {
-            bloc.changeQuizSection(section, bloc.currentLanguage, sectionIndex, questionIndex);
+        onQuestionTap={(questionIndex, sectionIndex) => {
+          const free = this.props.isSolutionReview || !state.paper.isSectionTimed;
+          if (free || sectionIndex === bloc.view?.sectionIndex) {
+            bloc.changeQuizSection(sectionIndex, questionIndex);
           } else this.showAlertForSectionSwitch();
         }}
       />,
@@ -419,12 +412,11 @@ export class QuizQuestionsView extends BaseWidget<
   private openSectionChooser(bloc: QuizQuestionsBloc, state: QuizQuestionViewState): void {
     void App.showBottomSheet(
       <QuizSectionSelectionBottomSheet
-        sections={bloc.quizEntity.sections}
+        sections={state.paper.sections}
         shown={state.section}
-        onSectionChosen={(section, index) => {
-          if (bloc.quizEntity.isSectionTimed && !this.props.isSolutionReview)
-            this.showAlertForSectionSwitch();
-          else bloc.changeQuizSection(section, bloc.currentLanguage, index);
+        onSectionChosen={(index) => {
+          if (state.paper.isSectionTimed && !this.props.isSolutionReview) this.showAlertForSectionSwitch();
+          else bloc.changeQuizSection(index);
         }}
       />,
       { isScrollControlled: true, label: QuizTexts.selectSection },
@@ -445,18 +437,17 @@ export class QuizQuestionsView extends BaseWidget<
   ): ReactNode {
     if (!(state instanceof QuizQuestionViewState)) return null;
     const review = this.props.isSolutionReview;
-    const { section, language, sectionIndex } = state;
-    const onOption = (question: QuizQuestionEntity, optionIndex: number): void =>
-      bloc.onOptionClick(section, language, question, sectionIndex, optionIndex);
+    const { section, language, question } = state;
+    const marked = question?.markedForReview ?? false;
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: QuizColors.white }}>
         <div
           style={{
             display: 'flex',
             alignItems: 'center',
             gap: 8,
             padding: '8px 16px',
-            background: '#F8F7FC',
+            background: QuizColors.timerBar,
           }}
         >
           {review ? (
@@ -464,85 +455,74 @@ export class QuizQuestionsView extends BaseWidget<
           ) : (
             <ValueBuilder observable={bloc.timerStream}>
               {(text) => (
-                <span data-testid="quiz_timer" role="timer" style={{ fontWeight: 700, color: QUIZ_BLUE }}>
+                <span
+                  data-testid="quiz_timer"
+                  role="timer"
+                  style={{ fontWeight: 700, color: QuizColors.blue }}
+                >
                   {text}
                 </span>
               )}
             </ValueBuilder>
           )}
           <span style={{ flex: 1 }} />
-          {this.marks(bloc, section)}
+          {this.marks(section, question)}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 16px' }}>
-          <ValueBuilder observable={bloc.pageIndexStream}>
-            {(index) => (
-              <span
-                data-testid="question_count"
-                style={{
-                  minWidth: 30,
-                  height: 30,
-                  borderRadius: '50%',
-                  background: GREY,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontWeight: 700,
-                }}
-              >
-                {index + 1}
-              </span>
-            )}
-          </ValueBuilder>
+          <span
+            data-testid="question_count"
+            style={{
+              minWidth: 30,
+              height: 30,
+              borderRadius: '50%',
+              background: QuizColors.grey,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontWeight: 700,
+            }}
+          >
+            {state.questionIndex + 1}
+          </span>
           <span style={{ flex: 1, fontWeight: 600 }}>{QuizTexts.question}</span>
           {!review && (
-            <ValueBuilder observable={bloc.questionStream}>
-              {(question) => (
-                <CustomInkWell
-                  semanticsLabel="mark_for_review_click"
-                  throttleTime={TAP_MS}
-                  onTap={() => bloc.toggleMarkForReview()}
-                >
-                  <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, color: '#262338' }}>
-                    {QuizTexts.markForReview}
-                    <Star filled={question?.markedForReview ?? false} />
-                  </span>
-                </CustomInkWell>
-              )}
-            </ValueBuilder>
+            <CustomInkWell
+              semanticsLabel="mark_for_review_click"
+              throttleTime={TAP_MS}
+              onTap={() => bloc.toggleMarkForReview()}
+            >
+              <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6, color: QuizColors.ink }}>
+                {QuizTexts.markForReview}
+                <Star filled={marked} />
+              </span>
+            </CustomInkWell>
           )}
         </div>
-        <ValueBuilder observable={bloc.pageIndexStream}>
-          {(current) => (
-            <QuizPager
-              pageCount={section.questions.length}
-              current={current}
-              moves={bloc.pagerStream}
-              onPageChanged={(index) => bloc.pageChanged(index)}
-            >
-              {(index) => {
-                const question = section.questions[index];
-                if (!question) return null;
-                return (
-                  <QuestionPage
-                    question={question}
-                    selectedOption={question.selectedOption}
-                    language={language}
-                    isSolutionReview={review}
-                    onOption={onOption}
-                  />
-                );
-              }}
-            </QuizPager>
-          )}
-        </ValueBuilder>
-        <ValueBuilder observable={bloc.lastQuestionStream}>
-          {(flag) => this.footButtons(context, bloc, state, flag)}
-        </ValueBuilder>
+        <QuizPager
+          pageCount={section.questions.length}
+          current={state.questionIndex}
+          moves={bloc.pagerStream}
+          onPageChanged={(index) => bloc.pageChanged(index)}
+        >
+          {(index) => {
+            const shown = section.questions[index];
+            if (!shown) return null;
+            return (
+              <QuestionPage
+                question={shown}
+                language={language}
+                isSolutionReview={review}
+                onOption={bloc.chooseOption}
+              />
+            );
+          }}
+        </QuizPager>
+        {this.footButtons(context, bloc, state)}
       </div>
     );
   }
 
-  private marks(bloc: QuizQuestionsBloc, section: QuizSectionEntity): ReactNode {
+  private marks(section: QuizSectionEntity, question: QuizQuestionEntity | undefined): ReactNode {
     const pill = (sign: string, value: number, colour: string): ReactNode => (
       <span
         style={{
@@ -559,34 +539,27 @@ export class QuizQuestionsView extends BaseWidget<
     );
     const both = (pos: number, neg: number): ReactNode => (
       <span data-testid="quiz_marks" style={{ display: 'inline-flex', gap: 6 }}>
-        {pill('+', pos, GREEN)}
-        {pill('-', neg, RED)}
+        {pill('+', pos, QuizColors.correct)}
+        {pill('-', neg, QuizColors.wrong)}
       </span>
     );
     if (!section.variableMarks) return both(section.secCorrect, section.secPenalty);
-    return (
-      <ValueBuilder observable={bloc.questionStream}>
-        {(question) => both(question?.pos ?? 0, question?.neg ?? 0)}
-      </ValueBuilder>
-    );
+    return both(question?.pos ?? 0, question?.neg ?? 0);
   }
 
   private footButtons(
     context: BuildContext,
     bloc: QuizQuestionsBloc,
     state: QuizQuestionViewState,
-    flag: boolean | undefined,
   ): ReactNode {
+    const flag = state.lastQuestion;
     const review = this.props.isSolutionReview;
     const tablet = isTabletDevice();
     let primary: string;
     if (flag === false) primary = review ? QuizTexts.next : QuizTexts.saveAndNext;
     else if (flag === true) primary = QuizTexts.nextSection;
     else primary = review ? QuizTexts.exit : QuizTexts.saveAndSubmit;
-    const nextSection = (): void => {
-      const next = bloc.quizEntity.sections[state.sectionIndex + 1];
-      if (next) bloc.changeQuizSection(next, state.language, state.sectionIndex + 1);
-    };
+    const nextSection = (): void => bloc.changeQuizSection(state.sectionIndex + 1);
     const onPrimary = (): void => {
       if (review) {
         if (flag === false) bloc.changePagerIndex();
@@ -597,12 +570,12 @@ export class QuizQuestionsView extends BaseWidget<
       void bloc.saveQuizProgress(() => {
         if (flag === false) bloc.changePagerIndex();
         else if (flag === true) {
-          if (bloc.quizEntity.isSectionTimed) this.showAlertForSectionSwitch();
+          if (state.paper.isSectionTimed) this.showAlertForSectionSwitch();
           else nextSection();
         } else this.goToSubmitBottomSheet(bloc);
       });
     };
-    const button = (text: string, filled: boolean): ReactNode => (
+    const button = (text: string, { filled }: { filled: boolean }): ReactNode => (
       <span
         style={{
           display: 'inline-flex',
@@ -614,9 +587,9 @@ export class QuizQuestionsView extends BaseWidget<
           borderRadius: 8,
           fontWeight: 700,
           boxSizing: 'border-box',
-          border: `1px solid ${QUIZ_BLUE}`,
-          background: filled ? QUIZ_BLUE : '#ffffff',
-          color: filled ? '#ffffff' : QUIZ_BLUE,
+          border: `1px solid ${QuizColors.blue}`,
+          background: filled ? QuizColors.blue : QuizColors.white,
+          color: filled ? QuizColors.white : QuizColors.blue,
         }}
       >
         {text}
@@ -639,7 +612,7 @@ export class QuizQuestionsView extends BaseWidget<
             borderRadius={8}
             onTap={() => (review ? this.exitQuiz(context, bloc) : this.goToSubmitBottomSheet(bloc))}
           >
-            {button(review ? QuizTexts.exit : QuizTexts.submitTest, false)}
+            {button(review ? QuizTexts.exit : QuizTexts.submitTest, { filled: false })}
           </CustomInkWell>
         ) : (
           <span />
@@ -650,7 +623,7 @@ export class QuizQuestionsView extends BaseWidget<
           borderRadius={8}
           onTap={onPrimary}
         >
-          {button(primary, true)}
+          {button(primary, { filled: true })}
         </CustomInkWell>
       </div>
     );

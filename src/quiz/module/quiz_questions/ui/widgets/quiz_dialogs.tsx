@@ -2,25 +2,26 @@ import { type CSSProperties, type ReactNode } from 'react';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
+import { QuizColors } from '@/quiz/constants/quiz_colors';
 import { QuizTexts } from '@/quiz/l10n/quiz_texts';
 import { type QuizSectionEntity } from '../../domain/entities/quiz_entity';
 import { paletteStatus, shortenName, type PaletteStatus } from '../bloc/quiz_questions_rules';
+import { QuizRadioDot } from '@/quiz/widgets/quiz_radio_dot';
 
-export const QUIZ_BLUE = '#423DCF';
 const TAP_MS = 1500;
 const SUBMIT_AFTER_CLOSE_MS = 100;
-const SHEET_BACKGROUND = 'rgba(242, 242, 242, 0.98)';
+const SHEET_BACKGROUND = QuizColors.sheet;
 
 /** The colour of a palette circle per status. */
 export const PALETTE_COLOURS: Record<PaletteStatus, string> = {
-  markedAndAnswered: '#4E4B66',
-  marked: '#0041AC',
-  answered: '#008A00',
-  notAnswered: '#A996FF',
-  notVisited: 'rgba(0, 0, 0, 0.2)',
-  correct: '#008A00',
-  incorrect: '#E61B00',
-  unattempted: 'rgba(0, 0, 0, 0.2)',
+  markedAndAnswered: QuizColors.markedAndAnswered,
+  marked: QuizColors.marked,
+  answered: QuizColors.correct,
+  notAnswered: QuizColors.notAnswered,
+  notVisited: QuizColors.notVisited,
+  correct: QuizColors.correct,
+  incorrect: QuizColors.wrong,
+  unattempted: QuizColors.notVisited,
 };
 
 const ATTEMPT_LEGEND: [PaletteStatus, string][][] = [
@@ -56,14 +57,20 @@ function Handle() {
   return (
     <div
       aria-hidden="true"
-      style={{ width: 40, height: 4, borderRadius: 2, background: '#c4c4c4', margin: '0 auto 10px' }}
+      style={{
+        width: 40,
+        height: 4,
+        borderRadius: 2,
+        background: QuizColors.sheetHandle,
+        margin: '0 auto 10px',
+      }}
     />
   );
 }
 
 function Heading({ children }: { children: ReactNode }) {
   return (
-    <h2 style={{ margin: '4px 0 10px', fontSize: isTabletDevice() ? 20 : 16, color: '#262338' }}>
+    <h2 style={{ margin: '4px 0 10px', fontSize: isTabletDevice() ? 20 : 16, color: QuizColors.ink }}>
       {children}
     </h2>
   );
@@ -80,7 +87,7 @@ function CloseButton({ testId }: { testId: string }) {
     >
       <span
         aria-hidden="true"
-        style={{ fontSize: 22, lineHeight: '24px', padding: '0 6px', color: '#262338' }}
+        style={{ fontSize: 22, lineHeight: '24px', padding: '0 6px', color: QuizColors.ink }}
       >
         ×
       </span>
@@ -93,7 +100,7 @@ function CloseButton({ testId }: { testId: string }) {
 export interface QuizSectionsSummaryProps {
   sections: readonly QuizSectionEntity[];
   isSolutionReview: boolean;
-  onQuestionTap: (section: QuizSectionEntity, questionIndex: number, sectionIndex: number) => void;
+  onQuestionTap: (questionIndex: number, sectionIndex: number) => void;
   currentSectionIndex: number;
 }
 
@@ -115,16 +122,23 @@ export function QuizSectionsSummaryBottomSheet(props: QuizSectionsSummaryProps) 
           <details
             key={sectionIndex}
             open={sectionIndex === props.currentSectionIndex}
-            style={{ background: '#ffffff', borderRadius: 8, margin: '0 0 10px', padding: '8px 12px' }}
+            style={{ background: QuizColors.white, borderRadius: 8, margin: '0 0 10px', padding: '8px 12px' }}
           >
             <summary style={{ cursor: 'pointer', listStyle: 'revert' }}>
-              <span style={{ fontWeight: 700, color: '#262338' }}>
+              <span style={{ fontWeight: 700, color: QuizColors.ink }}>
                 {shortenName(section.secSubject, tablet ? 90 : 50)}
               </span>
-              <span style={{ display: 'block', fontSize: 13, color: '#4e4b66', marginTop: 4 }}>
+              <span
+                style={{ display: 'block', fontSize: 13, color: QuizColors.markedAndAnswered, marginTop: 4 }}
+              >
                 {QuizTexts.questionsPrefix}
                 {section.secTotalq} {QuizTexts.attemptedPrefix}
-                <span style={{ color: section.answeredCount >= 1 ? '#008A00' : '#4e4b66', fontWeight: 700 }}>
+                <span
+                  style={{
+                    color: section.answeredCount >= 1 ? QuizColors.correct : QuizColors.markedAndAnswered,
+                    fontWeight: 700,
+                  }}
+                >
                   {section.answeredCount}
                 </span>
               </span>
@@ -139,7 +153,7 @@ export function QuizSectionsSummaryBottomSheet(props: QuizSectionsSummaryProps) 
               }}
             >
               {section.questions.map((question, questionIndex) => {
-                const status = paletteStatus(question, props.isSolutionReview);
+                const status = paletteStatus(question, { isSolutionReview: props.isSolutionReview });
                 return (
                   <CustomInkWell
                     key={questionIndex}
@@ -148,7 +162,7 @@ export function QuizSectionsSummaryBottomSheet(props: QuizSectionsSummaryProps) 
                     borderRadius={20}
                     onTap={() => {
                       close?.();
-                      props.onQuestionTap(section, questionIndex, sectionIndex);
+                      props.onQuestionTap(questionIndex, sectionIndex);
                     }}
                   >
                     <span
@@ -161,7 +175,7 @@ export function QuizSectionsSummaryBottomSheet(props: QuizSectionsSummaryProps) 
                         alignItems: 'center',
                         justifyContent: 'center',
                         background: PALETTE_COLOURS[status],
-                        color: '#ffffff',
+                        color: QuizColors.white,
                         fontWeight: 700,
                         textShadow: '0 0 2px rgba(0,0,0,0.6)',
                       }}
@@ -176,7 +190,11 @@ export function QuizSectionsSummaryBottomSheet(props: QuizSectionsSummaryProps) 
         ))}
       </div>
       <div
-        style={{ background: '#ffffff', boxShadow: '0 -2px 6px rgba(0,0,0,0.08)', padding: '10px 16px 14px' }}
+        style={{
+          background: QuizColors.white,
+          boxShadow: '0 -2px 6px rgba(0,0,0,0.08)',
+          padding: '10px 16px 14px',
+        }}
       >
         {legend.map((line, i) => (
           <div key={i} style={{ display: 'flex', gap: 16, margin: '4px 0' }}>
@@ -204,7 +222,7 @@ export function QuizSectionsSummaryBottomSheet(props: QuizSectionsSummaryProps) 
 export interface QuizSectionSelectionProps {
   sections: readonly QuizSectionEntity[];
   shown: QuizSectionEntity;
-  onSectionChosen: (section: QuizSectionEntity, sectionIndex: number) => void;
+  onSectionChosen: (sectionIndex: number) => void;
 }
 
 export function QuizSectionSelectionBottomSheet(props: QuizSectionSelectionProps) {
@@ -239,7 +257,7 @@ export function QuizSectionSelectionBottomSheet(props: QuizSectionSelectionProps
               borderRadius={8}
               onTap={() => {
                 close?.();
-                if (!selected) props.onSectionChosen(section, index);
+                if (!selected) props.onSectionChosen(index);
               }}
             >
               <span
@@ -248,30 +266,18 @@ export function QuizSectionSelectionBottomSheet(props: QuizSectionSelectionProps
                   alignItems: 'center',
                   gap: 10,
                   padding: '12px',
-                  background: '#ffffff',
+                  background: QuizColors.white,
                   borderRadius: 8,
                   border: selected
-                    ? `1.5px solid ${QUIZ_BLUE}`
+                    ? `1.5px solid ${QuizColors.blue}`
                     : tablet
                       ? '1.5px solid rgba(0,0,0,0.2)'
                       : '1.5px solid transparent',
-                  color: selected ? QUIZ_BLUE : '#262338',
+                  color: selected ? QuizColors.blue : QuizColors.ink,
                   fontWeight: 600,
                 }}
               >
-                <span
-                  aria-hidden="true"
-                  style={{
-                    width: 16,
-                    height: 16,
-                    borderRadius: '50%',
-                    boxSizing: 'border-box',
-                    border: `2px solid ${selected ? QUIZ_BLUE : '#a0a3bd'}`,
-                    background: selected
-                      ? `radial-gradient(${QUIZ_BLUE} 45%, transparent 50%)`
-                      : 'transparent',
-                  }}
-                />
+                <QuizRadioDot selected={selected} size={16} />
                 {section.secSubject}
               </span>
             </CustomInkWell>
@@ -293,7 +299,11 @@ export interface QuizSummaryProps {
 export function QuizSummaryBottomSheet(props: QuizSummaryProps) {
   const close = useCloseModal();
   const tablet = isTabletDevice();
-  const cell: CSSProperties = { border: '1px solid #6F6F6F', padding: '8px 4px', textAlign: 'center' };
+  const cell: CSSProperties = {
+    border: `1px solid ${QuizColors.summaryCellBorder}`,
+    padding: '8px 4px',
+    textAlign: 'center',
+  };
   return (
     <div data-testid="quiz_summary_sheet" style={sheetStyle(14)}>
       <Handle />
@@ -308,11 +318,11 @@ export function QuizSummaryBottomSheet(props: QuizSummaryProps) {
           borderCollapse: 'collapse',
           width: '100%',
           fontSize: tablet ? 16 : 13,
-          background: '#ffffff',
+          background: QuizColors.white,
         }}
       >
         <thead>
-          <tr style={{ background: '#A4A4A4', color: '#ffffff' }}>
+          <tr style={{ background: QuizColors.summaryHeader, color: QuizColors.white }}>
             <th style={{ ...cell, width: '40%' }}>{QuizTexts.sectionColumn}</th>
             <th style={{ ...cell, width: '20%' }}>{QuizTexts.questionsColumn}</th>
             <th style={{ ...cell, width: '20%' }}>{QuizTexts.answeredColumn}</th>
@@ -332,7 +342,7 @@ export function QuizSummaryBottomSheet(props: QuizSummaryProps) {
       </table>
       <p style={{ margin: '14px 0 4px', fontWeight: 600 }}>{QuizTexts.confirmSubmit}</p>
       {props.unanswered >= 1 && (
-        <p data-testid="quiz_summary_unattempted" style={{ margin: '0 0 8px', color: '#E61B00' }}>
+        <p data-testid="quiz_summary_unattempted" style={{ margin: '0 0 8px', color: QuizColors.wrong }}>
           {QuizTexts.stillHavePrefix}
           {props.unanswered}
           {QuizTexts.stillHaveSuffix}
@@ -352,7 +362,7 @@ export function QuizSummaryBottomSheet(props: QuizSummaryProps) {
           borderRadius={8}
           onTap={() => close?.()}
         >
-          <span style={{ ...buttonStyle, border: `1px solid ${QUIZ_BLUE}`, color: QUIZ_BLUE }}>
+          <span style={{ ...buttonStyle, border: `1px solid ${QuizColors.blue}`, color: QuizColors.blue }}>
             {QuizTexts.cancel}
           </span>
         </CustomInkWell>
@@ -365,7 +375,9 @@ export function QuizSummaryBottomSheet(props: QuizSummaryProps) {
             setTimeout(props.onSubmit, SUBMIT_AFTER_CLOSE_MS);
           }}
         >
-          <span style={{ ...buttonStyle, background: QUIZ_BLUE, color: '#ffffff' }}>{QuizTexts.submit}</span>
+          <span style={{ ...buttonStyle, background: QuizColors.blue, color: QuizColors.white }}>
+            {QuizTexts.submit}
+          </span>
         </CustomInkWell>
       </div>
     </div>
@@ -384,14 +396,12 @@ const buttonStyle: CSSProperties = {
 
 // ----- dialogs ---------------------------------------------------------------------------------------
 
-const DIALOG_BLUE = '#007AFF';
-
 function DialogCard({ width, children }: { width: string; children: ReactNode }) {
   return (
     <div
       style={{
         width,
-        background: '#ffffff',
+        background: QuizColors.white,
         borderRadius: 14,
         textAlign: 'center',
         overflow: 'hidden',
@@ -403,7 +413,7 @@ function DialogCard({ width, children }: { width: string; children: ReactNode })
   );
 }
 
-const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
+const divider = <hr style={{ border: 0, borderTop: `1px solid ${QuizColors.dialogRule}`, margin: 0 }} />;
 
 function DialogButton(props: { testId: string; bold?: boolean; text: string; onTap: () => void }) {
   return (
@@ -412,7 +422,7 @@ function DialogButton(props: { testId: string; bold?: boolean; text: string; onT
         style={{
           display: 'block',
           padding: '12px',
-          color: DIALOG_BLUE,
+          color: QuizColors.dialogBlue,
           fontWeight: props.bold ? 700 : 400,
           fontSize: 16,
         }}
@@ -470,7 +480,7 @@ export function QuizTimeUpDialog({ isSectionSwitch }: { isSectionSwitch: boolean
         background: 'rgba(0, 0, 0, 0.7)',
         borderRadius: 10,
         padding: 20,
-        color: '#ffffff',
+        color: QuizColors.white,
         textAlign: 'center',
       }}
     >
@@ -480,7 +490,7 @@ export function QuizTimeUpDialog({ isSectionSwitch }: { isSectionSwitch: boolean
         height={70}
         viewBox="0 0 70 70"
         fill="none"
-        stroke="#ffffff"
+        stroke={QuizColors.white}
         strokeWidth={4}
         strokeLinecap="round"
       >
@@ -493,7 +503,7 @@ export function QuizTimeUpDialog({ isSectionSwitch }: { isSectionSwitch: boolean
 }
 
 /** Shows the time-up notice over everything; no tap closes it, its opener does. */
-export function showQuizTimeUp(isSectionSwitch: boolean): { close(): void } {
+export function showQuizTimeUp({ isSectionSwitch }: { isSectionSwitch: boolean }): { close(): void } {
   let closeIt: (() => void) | undefined;
   let closed = false;
   void App.showOnScreenDialog(

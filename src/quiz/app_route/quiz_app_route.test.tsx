@@ -1,32 +1,29 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { fireEvent, screen } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
+import { recordAnalytics } from '@/core/testing/record_analytics';
 import { mountScreens, settle } from '@/core/testing/render_screen';
-import { QuizBloc } from '../module/quiz_app/ui/bloc/quiz_bloc';
-import { QuizAppView } from '../module/quiz_app/ui/view/quiz_app_view';
-import {
-  QuizIntroUseCase,
-  QuizIntroUseCaseResult,
-  QuizUseCaseResult,
-} from '../module/quiz_introduction/domain/use_case/quiz_intro_use_case';
-import { QuizIntroductionBloc } from '../module/quiz_introduction/ui/bloc/quiz_introduction_bloc';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
+import { QuizAppView, QuizBloc } from './quiz_host_page';
+import { QuizIntroUseCase } from '../module/quiz_introduction/domain/use_case/quiz_intro_use_case';
 import { QuizLanguageModel } from '../module/quiz_questions/domain/entities/quiz_entity';
-import { wireQuizHost } from '../quiz_host';
-import { QuizRoute } from './quiz_route';
+import { wireQuizHost } from '@/quiz';
+import { QuizRoute } from './quiz_app_route';
 import { quizInstructionsContract, QUIZ_INSTRUCTIONS_DEFAULTS } from './quiz_route_contracts';
 
 const english = new QuizLanguageModel('english', '<p>English instructions</p>');
 const hindi = new QuizLanguageModel('hINDI', '<p>Hindi instructions</p>');
 
-function installUseCase(languages: QuizLanguageModel[]): QuizIntroUseCase {
-  const useCase: QuizIntroUseCase = {
-    getQuizIntroData: async () => new QuizIntroUseCaseResult({ isSuccess: true }, languages),
-    getQuizData: async () => new QuizUseCaseResult({ isSuccess: false, code: 404 }, undefined),
+function installUseCase(languages: QuizLanguageModel[]) {
+  const useCase = {
+    getQuizIntroData: vi.fn(async (_courseId: number, _quizId: number) => DataResult.success(languages)),
+    getQuizData: async () => DataResult.failure({ code: 404 }),
     getQuizResumeStatus: () => Promise.reject(new Error('not used')),
     getFmtQuizStartStatus: () => Promise.reject(new Error('not used')),
     getFmtQuizResumeStatus: () => Promise.reject(new Error('not used')),
-  };
+  } satisfies QuizIntroUseCase;
   AppDI.register(QuizIntroUseCase, useCase);
   return useCase;
 }
@@ -72,29 +69,33 @@ describe('QuizRoute', () => {
   });
 
   it('opens the instructions with no arguments on the defaults', async () => {
-    installUseCase([english]);
+    const useCase = installUseCase([english]);
     const harness = mount();
     await harness.push('/quiz_instructions');
     expect(screen.getByRole('heading', { name: 'Instructions' })).toBeInTheDocument();
     expect(screen.getByTestId('quiz_introduction_html_description')).toHaveTextContent(
       'English instructions',
     );
-    expect(AppDI.get(QuizIntroductionBloc).args).toMatchObject({
-      quizId: 0,
-      title: '',
-      resultAvailable: true,
-      systemPop: false,
-    });
+    expect(screen.getByTestId('quiz_introduction_title')).toHaveTextContent(/^$/);
+    expect(screen.getByRole('button', { name: /START TEST/ })).toBeInTheDocument();
+    expect(useCase.getQuizIntroData).toHaveBeenCalledWith(0, 0);
+    // Without systemPop, back pops the page instead of closing the module.
+    fireEvent.click(screen.getByTestId('btn_appbar_back'));
+    await settle();
+    expect(harness.pages()).toEqual(['/home']);
+    expect(closeModule).not.toHaveBeenCalled();
   });
 
   it('gives a page opened over another its own bloc, and the page below keeps its quiz', async () => {
-    installUseCase([english]);
+    const useCase = installUseCase([english]);
     const harness = mount();
     await harness.push('/quiz_instructions', instructions({ quizId: 1, title: 'First quiz' }));
-    const first = AppDI.get(QuizIntroductionBloc);
     await harness.push('/quiz_instructions', instructions({ quizId: 2, title: 'Second quiz' }));
-    expect(AppDI.get(QuizIntroductionBloc)).not.toBe(first);
-    expect(AppDI.get(QuizIntroductionBloc).args.quizId).toBe(2);
+    expect(screen.getAllByTestId('quiz_introduction_title').map((title) => title.textContent)).toEqual([
+      'First quiz',
+      'Second quiz',
+    ]);
+    expect(useCase.getQuizIntroData.mock.calls.map(([, quizId]) => quizId)).toEqual([1, 2]);
     await harness.pop();
     expect(screen.getByTestId('quiz_introduction_title')).toHaveTextContent('First quiz');
   });
@@ -117,15 +118,16 @@ describe('the instructions page', () => {
     const harness = mount();
     await harness.push('/quiz_instructions', instructions({ title: 'Polity', isFromResumeQuiz: true }));
     expect(screen.getByRole('button', { name: /RESUME/ })).toBeInTheDocument();
-    const bloc = AppDI.get(QuizIntroductionBloc);
     fireEvent.click(screen.getByRole('button', { name: /Selected Language English/ }));
     await settle();
-    const before = bloc.state;
     fireEvent.click(screen.getByRole('radio', { name: 'English' }));
     // Past the sheet's closing and the selector's tap throttle.
     await settle(1600);
     expect(screen.queryByText('Select your preferred language')).toBeNull();
-    expect(bloc.state).toBe(before);
+    expect(screen.getByTestId('quiz_selected_language')).toHaveTextContent('English');
+    expect(screen.getByTestId('quiz_introduction_html_description')).toHaveTextContent(
+      'English instructions',
+    );
     fireEvent.click(screen.getByRole('button', { name: /Selected Language English/ }));
     await settle();
     expect(screen.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
@@ -164,38 +166,48 @@ describe('the host page', () => {
   };
 
   function mountHost(payload: Record<string, unknown>) {
-    installUseCase([english]);
-    return mountScreens(
+    const useCase = installUseCase([english]);
+    const harness = mountScreens(
       { '/quizApp': () => <QuizAppView bloc={new QuizBloc()} payload={() => payload} /> },
       '/quizApp',
       { routes: (settings) => QuizRoute.generateRoute(settings) },
     );
+    return { harness, useCase };
   }
 
   it('opens the page the map asks for with systemPop, and closes the module when it shows again', async () => {
-    const harness = mountHost(hostMap);
+    const analytics = recordAnalytics();
+    const { harness, useCase } = mountHost({ ...hostMap, is_consumption: true });
     await settle();
     expect(harness.pages()).toEqual(['/quizApp', '/quiz_instructions']);
-    expect(AppDI.get(QuizIntroductionBloc).args).toMatchObject({
-      courseId: 9001,
-      quizId: 5001,
-      isFromResumeQuiz: true,
-      systemPop: true,
-      course: { courseType: 'null', courseTitle: 'null', isFreeCourse: true, isCourseExpiringSoon: false },
+    expect(screen.getByTestId('quiz_introduction_title')).toHaveTextContent('Weekly Test');
+    expect(screen.getByRole('button', { name: /RESUME/ })).toBeInTheDocument();
+    expect(useCase.getQuizIntroData).toHaveBeenCalledWith(9001, 5001);
+    // The course the map describes, with the host's absent texts as "null" and the default flags.
+    expect(analytics.events.find((e) => e.name === 'topic_landed')?.params).toMatchObject({
+      course_id: 9001,
+      course_category: 'null',
+      course_title: 'null',
+      course_type: 'free',
+      is_expiring_soon: 'no',
+      topic_position: 4,
+      source_screen: 'native',
     });
-    await harness.pop();
+    // With systemPop, back closes the module and the page stays under it.
+    fireEvent.click(screen.getByTestId('btn_appbar_back'));
+    await settle();
+    expect(harness.pages()).toEqual(['/quizApp', '/quiz_instructions']);
     expect(closeModule).toHaveBeenCalledTimes(1);
+    await harness.pop();
+    expect(closeModule).toHaveBeenCalledTimes(2);
   });
 
   it('opens nothing for a map without a required key and reports it', async () => {
     const report = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
     const { mapping_id: _gone, ...broken } = hostMap;
-    const harness = mountHost(broken);
+    const { harness } = mountHost(broken);
     await settle();
     expect(harness.pages()).toEqual(['/quizApp']);
-    expect(report).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'QuizHostMapError' }),
-      expect.any(String),
-    );
+    expect(report).toHaveBeenCalledWith(expect.any(UnreadableRecordError), expect.any(String));
   });
 });

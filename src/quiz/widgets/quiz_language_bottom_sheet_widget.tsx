@@ -1,13 +1,13 @@
+// The language chooser: the instructions and the question player both open it, so it belongs to neither.
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
+import { QuizColors } from '@/quiz/constants/quiz_colors';
 import { languageName, QuizTexts } from '@/quiz/l10n/quiz_texts';
 import { type QuizLanguageModel } from '@/quiz/module/quiz_questions/domain/entities/quiz_entity';
-
-export const QUIZ_PRIMARY = color(0xff423dcf);
+import { QuizRadioDot } from '@/quiz/widgets/quiz_radio_dot';
 
 export interface QuizLanguageBottomSheetProps {
   languages: readonly QuizLanguageModel[];
@@ -31,7 +31,7 @@ export function QuizLanguageBottomSheetWidget({
     <div
       data-testid="quiz_language_bottom_sheet"
       style={{
-        background: '#ffffff',
+        background: QuizColors.white,
         borderRadius: '16px 16px 0 0',
         maxHeight: 400,
         display: 'flex',
@@ -41,7 +41,9 @@ export function QuizLanguageBottomSheetWidget({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <h2 style={{ margin: 0, flex: 1, fontSize: tablet ? 20 : 16, fontWeight: 700, color: '#262338' }}>
+        <h2
+          style={{ margin: 0, flex: 1, fontSize: tablet ? 20 : 16, fontWeight: 700, color: QuizColors.ink }}
+        >
           {QuizTexts.selectPreferredLanguage}
         </h2>
         <CustomInkWell
@@ -54,10 +56,10 @@ export function QuizLanguageBottomSheetWidget({
           <CustomImageSvg assetPath={QuizImageConstants.closeIcon} width={24} height={24} fit="contain" />
         </CustomInkWell>
       </div>
-      <p style={{ margin: '6px 0 12px', fontSize: tablet ? 16 : 13, color: '#6e7191' }}>
+      <p style={{ margin: '6px 0 12px', fontSize: tablet ? 16 : 13, color: QuizColors.inkSoft }}>
         {QuizTexts.languageSortNote}
       </p>
-      <hr style={{ border: 0, borderTop: '1px solid #eeeeee', margin: '0 0 12px' }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${QuizColors.rule}`, margin: '0 0 12px' }} />
       <div
         role="radiogroup"
         aria-label={QuizTexts.selectPreferredLanguage}
@@ -86,31 +88,18 @@ export function QuizLanguageBottomSheetWidget({
                 gap: 10,
                 padding: '0 12px',
                 borderRadius: 8,
-                background: '#ffffff',
+                background: QuizColors.white,
                 cursor: 'pointer',
                 font: 'inherit',
-                border: `1px solid ${selected ? QUIZ_PRIMARY.css : 'rgba(0, 0, 0, 0.2)'}`,
+                border: `1px solid ${selected ? QuizColors.blue : 'rgba(0, 0, 0, 0.2)'}`,
               }}
             >
-              <span
-                aria-hidden="true"
-                style={{
-                  width: 18,
-                  height: 18,
-                  flexShrink: 0,
-                  borderRadius: '50%',
-                  boxSizing: 'border-box',
-                  border: `2px solid ${selected ? QUIZ_PRIMARY.css : '#a0a3bd'}`,
-                  background: selected
-                    ? `radial-gradient(${QUIZ_PRIMARY.css} 45%, transparent 50%)`
-                    : 'transparent',
-                }}
-              />
+              <QuizRadioDot selected={selected} size={18} />
               <span
                 style={{
                   fontSize: tablet ? 18 : 14,
                   fontWeight: 600,
-                  color: selected || tablet ? QUIZ_PRIMARY.css : '#262338',
+                  color: selected || tablet ? QuizColors.blue : QuizColors.ink,
                 }}
               >
                 {name}

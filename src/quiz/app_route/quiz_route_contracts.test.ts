@@ -20,9 +20,16 @@ const paper = () =>
     totalTime: 0,
     isSectionTimed: false,
   });
-const courseRecord = fc
-  .tuple(fc.string(), fc.boolean())
-  .map(([title, free]) => new MyPurchasedCoursesEntity('Test Series', title, false, false, free));
+const courseRecord = fc.tuple(fc.string(), fc.boolean()).map(
+  ([title, free]) =>
+    new MyPurchasedCoursesEntity({
+      courseType: 'Test Series',
+      courseTitle: title,
+      isCourseExpired: false,
+      isCourseExpiringSoon: false,
+      isFreeCourse: free,
+    }),
+);
 const extra = {
   c: fc.option(courseRecord, { nil: null }),
   p: fc.constant(null).map(paper),
@@ -30,7 +37,20 @@ const extra = {
   d: fc.date({ noInvalidDate: true }),
   n: fc.double({ noNaN: true, noDefaultInfinity: true }),
   u: fc.option(
-    fc.constant(new PostUrlRoot('https://upload.example', new Fields('k', 'a', 'c', 'd', 's', 'p', 'sig'))),
+    fc.constant(
+      new PostUrlRoot(
+        'https://upload.example',
+        new Fields({
+          key: 'k',
+          xAmzAlgorithm: 'a',
+          xAmzCredential: 'c',
+          xAmzDate: 'd',
+          xAmzSecurityToken: 's',
+          policy: 'p',
+          xAmzSignature: 'sig',
+        }),
+      ),
+    ),
     {
       nil: null,
     },

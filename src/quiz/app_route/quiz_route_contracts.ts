@@ -23,13 +23,55 @@ const isCourse = instanceOf(MyPurchasedCoursesEntity);
 const isPaper = instanceOf(QuizEntity);
 const isPostUrlRoot = instanceOf(PostUrlRoot);
 
-const course = (r: RouteArgs, i: number) => r.optItem(i, isCourse, 'a MyPurchasedCoursesEntity');
-const real = (r: RouteArgs, i: number) => r.item(i, isNumber, 'a number');
-const timeStamp = (r: RouteArgs, i: number) => r.item(i, isDate, 'a date-time');
+/** How one position of a list is read. */
+type Field<T> = (r: RouteArgs, index: number) => T;
+
+const int: Field<number> = (r, i) => r.int(i);
+const text: Field<string> = (r, i) => r.text(i);
+const optText: Field<string | null> = (r, i) => r.optText(i);
+const flag: Field<boolean> = (r, i) => r.flag(i);
+const real: Field<number> = (r, i) => r.item(i, isNumber, 'a number');
+const timeStamp: Field<Date> = (r, i) => r.item(i, isDate, 'a date-time');
+const course: Field<MyPurchasedCoursesEntity | null> = (r, i) =>
+  r.optItem(i, isCourse, 'a MyPurchasedCoursesEntity');
+const paper: Field<QuizEntity> = (r, i) => r.item(i, isPaper, 'a QuizEntity');
+const optPaper: Field<QuizEntity | null> = (r, i) => r.optItem(i, isPaper, 'a QuizEntity');
+const postUrlRoot: Field<PostUrlRoot | null> = (r, i) => r.optItem(i, isPostUrlRoot, 'a PostUrlRoot');
+
+/**
+ * A list contract from one table of fields in list order: the list holds each field's value at its
+ * position, and each position is read back by its field's reader.
+ */
+function fieldsContract<T extends object>(
+  name: string,
+  fields: { readonly [K in keyof T]: Field<T[K]> },
+): ListRouteContract<T> {
+  const keys = Object.keys(fields) as (keyof T)[];
+  return listContract(name, {
+    encode: (value: T) => keys.map((key) => value[key]),
+    decode: (r) => Object.fromEntries(keys.map((key, index) => [key, fields[key](r, index)])) as T,
+  });
+}
+
+/** The first four positions of every quiz page's list. */
+const quizFields = { courseId: int, quizId: int, title: text, course } as const;
+
+/** A test's window, in the order the instructions and the results lists hold it. */
+const windowFields = { windowStart: int, windowEnd: int, resultDeclaration: int, duration: int, isFmt: flag };
 
 /** An absent argument or an empty list: every position takes its default. */
 const isEmptyArgument = (argument: unknown): boolean =>
   argument === null || argument === undefined || (Array.isArray(argument) && argument.length === 0);
+
+/** A quiz opened outside a fixed mock test: no window, no result declaration, no tag. */
+export const NO_TEST_WINDOW = {
+  windowStart: 0,
+  windowEnd: 0,
+  resultDeclaration: 0,
+  duration: 0,
+  isFmt: false,
+  quizTag: '',
+} as const;
 
 // ---- "/quiz_instructions" ------------------------------------------------------------------------------
 
@@ -64,56 +106,23 @@ export const QUIZ_INSTRUCTIONS_DEFAULTS: QuizInstructionsArgs = {
   sourceScreen: '',
   topicPosition: 0,
   isConsumption: false,
-  windowStart: 0,
-  windowEnd: 0,
-  resultDeclaration: 0,
-  duration: 0,
-  isFmt: false,
-  quizTag: '',
+  ...NO_TEST_WINDOW,
   systemPop: false,
   resultTime: 0,
   resultAvailable: true,
 };
 
-const instructionsList = listContract(QuizRouteNames.quizInstructions, {
-  encode: (v: QuizInstructionsArgs) => [
-    v.courseId,
-    v.quizId,
-    v.title,
-    v.course,
-    v.isFromResumeQuiz,
-    v.sourceScreen,
-    v.topicPosition,
-    v.isConsumption,
-    v.windowStart,
-    v.windowEnd,
-    v.resultDeclaration,
-    v.duration,
-    v.isFmt,
-    v.quizTag,
-    v.systemPop,
-    v.resultTime,
-    v.resultAvailable,
-  ],
-  decode: (r) => ({
-    courseId: r.int(0),
-    quizId: r.int(1),
-    title: r.text(2),
-    course: course(r, 3),
-    isFromResumeQuiz: r.flag(4),
-    sourceScreen: r.text(5),
-    topicPosition: r.int(6),
-    isConsumption: r.flag(7),
-    windowStart: r.int(8),
-    windowEnd: r.int(9),
-    resultDeclaration: r.int(10),
-    duration: r.int(11),
-    isFmt: r.flag(12),
-    quizTag: r.text(13),
-    systemPop: r.flag(14),
-    resultTime: real(r, 15),
-    resultAvailable: r.flag(16),
-  }),
+const instructionsList = fieldsContract<QuizInstructionsArgs>(QuizRouteNames.quizInstructions, {
+  ...quizFields,
+  isFromResumeQuiz: flag,
+  sourceScreen: text,
+  topicPosition: int,
+  isConsumption: flag,
+  ...windowFields,
+  quizTag: text,
+  systemPop: flag,
+  resultTime: real,
+  resultAvailable: flag,
 });
 
 export const quizInstructionsContract: ListRouteContract<QuizInstructionsArgs> = {
@@ -153,53 +162,26 @@ export interface QuizQuestionsArgs {
   resultAvailable: boolean;
 }
 
-export const quizQuestionsContract: ListRouteContract<QuizQuestionsArgs> = listContract(
+export const quizQuestionsContract: ListRouteContract<QuizQuestionsArgs> = fieldsContract<QuizQuestionsArgs>(
   QuizRouteNames.quizQuestions,
   {
-    encode: (v: QuizQuestionsArgs) => [
-      v.courseId,
-      v.quizId,
-      v.title,
-      v.course,
-      v.paper,
-      v.reviewMode,
-      v.isFromResumeQuiz,
-      v.startedAt,
-      v.isConsumption,
-      v.sourceScreen,
-      v.unused,
-      v.timeValue,
-      v.windowEnd,
-      v.resultDeclaration,
-      v.duration,
-      v.isFmt,
-      v.quizTag,
-      v.submitTarget,
-      v.resultTime,
-      v.resultAvailable,
-    ],
-    decode: (r) => ({
-      courseId: r.int(0),
-      quizId: r.int(1),
-      title: r.text(2),
-      course: course(r, 3),
-      paper: r.item(4, isPaper, 'a QuizEntity'),
-      reviewMode: r.flag(5),
-      isFromResumeQuiz: r.flag(6),
-      startedAt: timeStamp(r, 7),
-      isConsumption: r.flag(8),
-      sourceScreen: r.text(9),
-      unused: r.optText(10),
-      timeValue: r.int(11),
-      windowEnd: r.int(12),
-      resultDeclaration: r.int(13),
-      duration: r.int(14),
-      isFmt: r.flag(15),
-      quizTag: r.optText(16),
-      submitTarget: r.optItem(17, isPostUrlRoot, 'a PostUrlRoot'),
-      resultTime: real(r, 18),
-      resultAvailable: r.flag(19),
-    }),
+    ...quizFields,
+    paper,
+    reviewMode: flag,
+    isFromResumeQuiz: flag,
+    startedAt: timeStamp,
+    isConsumption: flag,
+    sourceScreen: text,
+    unused: optText,
+    timeValue: int,
+    windowEnd: int,
+    resultDeclaration: int,
+    duration: int,
+    isFmt: flag,
+    quizTag: optText,
+    submitTarget: postUrlRoot,
+    resultTime: real,
+    resultAvailable: flag,
   },
 );
 
@@ -246,65 +228,28 @@ export function quizAnalysisDefaults(now: Date = new Date()): QuizAnalysisArgs {
     alwaysFalse: false,
     topicPosition: 0,
     sendQuizSubmitedEvent: false,
-    windowStart: 0,
-    windowEnd: 0,
-    resultDeclaration: 0,
-    duration: 0,
-    isFmt: false,
-    quizTag: '',
+    ...NO_TEST_WINDOW,
     systemPop: false,
     resultTime: 0,
     resultAvailable: true,
   };
 }
 
-const analysisList = listContract(QuizRouteNames.quizAnalysis, {
-  encode: (v: QuizAnalysisArgs) => [
-    v.courseId,
-    v.quizId,
-    v.title,
-    v.course,
-    v.paper,
-    v.startedAt,
-    v.isConsumption,
-    v.sourceScreen,
-    v.language,
-    v.alwaysFalse,
-    v.topicPosition,
-    v.sendQuizSubmitedEvent,
-    v.windowStart,
-    v.windowEnd,
-    v.resultDeclaration,
-    v.duration,
-    v.isFmt,
-    v.quizTag,
-    v.systemPop,
-    v.resultTime,
-    v.resultAvailable,
-  ],
-  decode: (r) => ({
-    courseId: r.int(0),
-    quizId: r.int(1),
-    title: r.text(2),
-    course: course(r, 3),
-    paper: r.optItem(4, isPaper, 'a QuizEntity'),
-    startedAt: timeStamp(r, 5),
-    isConsumption: r.flag(6),
-    sourceScreen: r.text(7),
-    language: r.text(8),
-    alwaysFalse: r.flag(9),
-    topicPosition: r.int(10),
-    sendQuizSubmitedEvent: r.flag(11),
-    windowStart: r.int(12),
-    windowEnd: r.int(13),
-    resultDeclaration: r.int(14),
-    duration: r.int(15),
-    isFmt: r.flag(16),
-    quizTag: r.optText(17),
-    systemPop: r.flag(18),
-    resultTime: real(r, 19),
-    resultAvailable: r.flag(20),
-  }),
+const analysisList = fieldsContract<QuizAnalysisArgs>(QuizRouteNames.quizAnalysis, {
+  ...quizFields,
+  paper: optPaper,
+  startedAt: timeStamp,
+  isConsumption: flag,
+  sourceScreen: text,
+  language: text,
+  alwaysFalse: flag,
+  topicPosition: int,
+  sendQuizSubmitedEvent: flag,
+  ...windowFields,
+  quizTag: optText,
+  systemPop: flag,
+  resultTime: real,
+  resultAvailable: flag,
 });
 
 export const quizAnalysisContract: ListRouteContract<QuizAnalysisArgs> = {
@@ -321,13 +266,12 @@ export interface FmtRegistrationArgs {
   systemPop: boolean;
 }
 
-export const fmtRegistrationContract: ListRouteContract<FmtRegistrationArgs> = listContract(
-  QuizRouteNames.fmtRegistration,
-  {
-    encode: (v: FmtRegistrationArgs) => [v.fmtId, v.title, v.systemPop],
-    decode: (r) => ({ fmtId: r.int(0), title: r.text(1), systemPop: r.flag(2) }),
-  },
-);
+export const fmtRegistrationContract: ListRouteContract<FmtRegistrationArgs> =
+  fieldsContract<FmtRegistrationArgs>(QuizRouteNames.fmtRegistration, {
+    fmtId: int,
+    title: text,
+    systemPop: flag,
+  });
 
 export interface FmtListingArgs {
   systemPop: boolean;

@@ -1,0 +1,80 @@
+import { AppDI } from '@/core/di/app_di';
+import { RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
+import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppLocalizationsToken, appLocalizationsFor } from '@/l10n';
+import { registerQuizAssets } from '../constants/quiz_image_constants';
+import { QuizTexts } from '../l10n/quiz_texts';
+import { QuizIntroductionBloc } from '../module/quiz_introduction/ui/bloc/quiz_introduction_bloc';
+import { QuizIntroductionView } from '../module/quiz_introduction/ui/view/quiz_introduction_view';
+import { registerQuizIntroduction } from '../module/quiz_introduction/quiz_introduction_di';
+import { openQuizQuestions } from '../module/quiz_questions/quiz_questions_page';
+import {
+  fmtListingContract,
+  fmtRegistrationContract,
+  quizAnalysisContract,
+  quizInstructionsContract,
+  quizQuestionsContract,
+} from './quiz_route_contracts';
+import { type QuizRouteName } from './quiz_route_names';
+
+/** The page of a quiz route whose screen is not built, and of a name the quiz package does not know. */
+export function QuizFallbackPage() {
+  return <RouteFallbackPage text={QuizTexts.noQuizRoute} testId="quiz_fallback_page" />;
+}
+
+/** The texts the quiz pages' repositories look up, registered when none are. */
+function ensureLocalizations(): void {
+  AppDI.ensure(AppLocalizationsToken, () =>
+    appLocalizationsFor(
+      AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager).getLanguage() : undefined,
+    ),
+  );
+}
+
+/** A route whose page is not built yet: its list is still read, so a bad list fails the navigation. */
+const notBuiltYet =
+  (decode: (argument: unknown) => unknown) =>
+  (argument: unknown): PageRoute => {
+    decode(argument);
+    return pageRoute(() => <QuizFallbackPage />);
+  };
+
+/**
+ * The quiz package's pages, one per route name. Every list is read and type-checked before a page
+ * exists; each page does its own locator work when it is built.
+ */
+const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute>> = {
+  '/fmt_listing': notBuiltYet((argument) => fmtListingContract.decode(argument)),
+  '/fmt_registration': notBuiltYet((argument) => fmtRegistrationContract.decode(argument)),
+  '/quiz_instructions': (argument) => {
+    const args = quizInstructionsContract.decode(argument);
+    return pageRoute(() => {
+      ensureLocalizations();
+      const useCase = registerQuizIntroduction();
+      // Each opening gets its own bloc, so a page opened over another never shows the other quiz.
+      const bloc = AppDI.replace(QuizIntroductionBloc, new QuizIntroductionBloc(args, useCase));
+      return <QuizIntroductionView bloc={bloc} topicTitle={args.title} systemPop={args.systemPop} />;
+    });
+  },
+  '/quiz_questions': (argument) => {
+    const args = quizQuestionsContract.decode(argument);
+    return pageRoute(() => {
+      ensureLocalizations();
+      return openQuizQuestions(args);
+    });
+  },
+  '/quiz_analysis': notBuiltYet((argument) => quizAnalysisContract.decode(argument)),
+};
+
+const isQuizRoute = (name: string): name is QuizRouteName => Object.hasOwn(quizPages, name);
+
+/** The quiz package's route factory: a known name builds its page, any other the quiz's fallback page. */
+export const QuizRoute = {
+  generateRoute(settings: RouteSettings): PageRoute {
+    registerQuizAssets();
+    const name = settings.name;
+    if (!isQuizRoute(name)) return pageRoute(() => <QuizFallbackPage />);
+    return quizPages[name](settings.arguments);
+  },
+};
