@@ -6,6 +6,7 @@ describe('BrowserKeyboardWatcher', () => {
     let height = 800;
     const viewport = new EventTarget();
     Object.defineProperty(viewport, 'height', { get: () => height });
+    Object.defineProperty(viewport, 'offsetTop', { value: 0 });
     Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
     Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
     const watcher = new BrowserKeyboardWatcher(window);
