@@ -36,13 +36,10 @@ function loginSelection(settings: RouteSettings): PageRoute {
     // A stack reset builds the new page before the old one has gone; its bloc is not shared.
     const previous = AppDI.isRegistered(LoginSelectionBlocKey) ? AppDI.get(LoginSelectionBlocKey) : undefined;
     if (previous && (previous.isClosed || previous.inUse)) AppDI.unregister(LoginSelectionBlocKey);
-    if (!AppDI.isRegistered(LoginSelectionBlocKey)) {
-      AppDI.register(
-        LoginSelectionBlocKey,
-        new LoginSelectionBloc(AppDI.get(LoginRegisterUseCase), AppDI.get(TermConditionUseCase)),
-      );
-    }
-    const bloc = AppDI.get(LoginSelectionBlocKey);
+    const bloc = AppDI.ensure(
+      LoginSelectionBlocKey,
+      () => new LoginSelectionBloc(AppDI.get(LoginRegisterUseCase), AppDI.get(TermConditionUseCase)),
+    );
     bloc.loginCallback = loginCallback;
     return (
       <LoginSelectionView
@@ -80,8 +77,7 @@ function otp(settings: RouteSettings): PageRoute {
   registerSignInServices();
   // The first registration wins: a second "/otp" on top of a live one gets that page's bloc. A bloc
   // is only made when it will be used, so that no countdown runs for nothing.
-  if (!AppDI.isRegistered(OtpBlocKey))
-    AppDI.register(OtpBlocKey, new OtpBloc(AppDI.get(LoginRegisterUseCase)));
+  AppDI.ensure(OtpBlocKey, () => new OtpBloc(AppDI.get(LoginRegisterUseCase)));
   return pageRoute(() => (
     <OtpView
       action={action}
@@ -102,12 +98,10 @@ function register(settings: RouteSettings): PageRoute {
     oneTap,
   } = registerContract.decode(settings.arguments);
   registerSignInServices();
-  if (!AppDI.isRegistered(RegisterBlocKey)) {
-    AppDI.register(
-      RegisterBlocKey,
-      new RegisterBloc({ trueCallerLogin: oneTap, useCase: AppDI.get(LoginRegisterUseCase) }),
-    );
-  }
+  AppDI.ensure(
+    RegisterBlocKey,
+    () => new RegisterBloc({ trueCallerLogin: oneTap, useCase: AppDI.get(LoginRegisterUseCase) }),
+  );
   return pageRoute(() => (
     <RegisterView
       bloc={AppDI.get(RegisterBlocKey)}
