@@ -14,6 +14,7 @@ import { showSnackBar } from '@/core/utils/snackbar';
 import { hideSoftKeyboard } from '@/core/utils/ui_utils';
 import { SignInTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type Observable, useValue } from '@/core/state/observable';
+import { registeredAppLocalizations } from '@/l10n';
 
 export const SignInColors = {
   primary: color(0xff423dcf),
@@ -112,9 +113,10 @@ export function PhoneContinueButton({
 
 /** Runs `action` only when the device is online; otherwise tells the learner and sends nothing. */
 export function whenConnected(action: () => void): void {
+  const offline = () => showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
   isConnected()
-    .then((online) => (online ? action() : showSnackBar(SignInTexts.noInternetConnection)))
-    .catch(() => showSnackBar(SignInTexts.noInternetConnection));
+    .then((online) => (online ? action() : offline()))
+    .catch(offline);
 }
 
 export function Text({ children, style }: { children: ReactNode; style: TextStyle }) {

@@ -41,6 +41,7 @@ import { LogoutConfirmDialog } from '../widgets/logout_confirm_dialog';
 import { SettingsRow } from '../widgets/settings_row';
 import { VersionLine } from '../widgets/version_line';
 import { readableGutter } from '@/core/base/ui/layout/readable_width';
+import { registeredAppLocalizations } from '@/l10n';
 
 /** The standard modal barrier of the platform's alert dialogs. */
 const ALERT_BARRIER = 'rgba(0, 0, 0, 0.2)';
@@ -209,7 +210,7 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
       online = false;
     }
     if (!online) {
-      showSnackBar(T.noInternet);
+      showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
       return;
     }
     click(SettingsEvents.termsConditions);

@@ -1,11 +1,7 @@
 import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { ErrorScreen, ERROR_SCREEN_MESSAGE, RETRY_TEXT } from '@/core/base/ui/view/error_screen';
-import {
-  NO_INTERNET_SUBTITLE,
-  NO_INTERNET_TITLE,
-  NoInternetScreen,
-} from '@/core/base/ui/view/no_internet_screen';
+import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
@@ -108,12 +104,7 @@ export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, L
     }
     if (state instanceof LiveClassNoInternetState) {
       return (
-        <NoInternetScreen
-          title={NO_INTERNET_TITLE}
-          subtitle={NO_INTERNET_SUBTITLE}
-          buttonText={RETRY_TEXT}
-          onRetry={() => void bloc.getLiveClassConfiguration()}
-        />
+        <NoInternetScreen buttonText={RETRY_TEXT} onRetry={() => void bloc.getLiveClassConfiguration()} />
       );
     }
     if (state instanceof LiveClassLoadingState) return <ConnectingPanel bloc={bloc} />;
