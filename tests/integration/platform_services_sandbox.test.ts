@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
-import { BrowserConnectivity } from '@/platform/connectivity/browser_connectivity';
-import { BrowserRemoteConfig } from '@/platform/remote_config/browser_remote_config';
+import { BrowserConnectivity } from '@/platform/connectivity';
+import { BrowserRemoteConfig } from '@/platform/remote_config';
 import { appSetting, loadAppSettings, resetAppSettings } from '@/core/settings/app_settings';
 
 let sandbox: Sandbox;

@@ -10,7 +10,7 @@ import { CommunicationManager } from '@/core/network/communication_manager';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
-import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+import { FakeRemoteConfig } from '@/platform/remote_config';
 import {
   NoSectionEntity,
   StoreChipsEntity,
