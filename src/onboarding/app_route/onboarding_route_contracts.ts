@@ -5,7 +5,7 @@ import {
   type Callable,
   type ListRouteContract,
 } from '@/core/navigation/route_contract';
-import { type LoginCallback } from '../domain/entities/user_type';
+import { type LoginCallback } from '@/onboarding/domain/entities/user_type';
 import { Observable } from '@/core/state/observable';
 
 export const OnboardingRoutes = {
