@@ -405,13 +405,13 @@ describe('navigation helpers: route, kind and argument', () => {
         helper.goToAnswerWritingListing({
           answerLimit: 15000,
           onAction: f1,
-          onTextA: f2,
-          onTextB: f3,
+          onAnsWritingSubmitted: f2,
+          onAnsWritingClicked: f3,
           courseId: 9,
           onFeedback: f4,
           languageId: 2,
           offlineCentreId: 7,
-          onTextC: f5,
+          onReAttemptClicked: f5,
         }),
       'push',
       '/answer_writing',
@@ -777,20 +777,29 @@ describe('quiz helpers', () => {
       position: 4,
       courseTitle: 'C',
     });
-    expect(openers.openIntroductionPage).toHaveBeenCalledWith(1, 2, 'Quiz', false, true, 'feed', 0, 3);
-    expect(openers.openAnalyticsPage).toHaveBeenCalledWith(
-      1,
-      2,
-      'Quiz',
-      'C',
-      true,
-      null,
-      null,
-      null,
-      '10',
-      'bookmark',
-      4,
-    );
+    expect(openers.openIntroductionPage).toHaveBeenCalledWith({
+      courseId: 1,
+      quizId: 2,
+      title: 'Quiz',
+      isResume: false,
+      resultAvailable: true,
+      screenSource: 'feed',
+      resultTime: 0,
+      position: 3,
+    });
+    expect(openers.openAnalyticsPage).toHaveBeenCalledWith({
+      courseId: 1,
+      quizId: 2,
+      title: 'Quiz',
+      courseTitle: 'C',
+      isConsumption: true,
+      isCourseExpired: null,
+      isCourseExpiringSoon: null,
+      isFreeCourse: null,
+      attemptTime: '10',
+      screenSource: 'bookmark',
+      position: 4,
+    });
   });
 });
 

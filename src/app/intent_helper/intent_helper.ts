@@ -509,16 +509,11 @@ export interface QuizInstructionsOptions {
 }
 
 export function goToQuizInstructionsPage(o: QuizInstructionsOptions): void {
-  quizOpeners().openIntroductionPage(
-    o.courseId,
-    o.quizId,
-    o.title,
-    o.isResume,
-    o.resultAvailable ?? true,
-    o.screenSource,
-    o.resultTime ?? 0,
-    o.position,
-  );
+  quizOpeners().openIntroductionPage({
+    ...o,
+    resultAvailable: o.resultAvailable ?? true,
+    resultTime: o.resultTime ?? 0,
+  });
 }
 
 export interface QuizAnalysisOptions {
@@ -536,19 +531,19 @@ export interface QuizAnalysisOptions {
 }
 
 export function goToQuizAnalysisPage(o: QuizAnalysisOptions): void {
-  quizOpeners().openAnalyticsPage(
-    o.courseId,
-    o.quizId,
-    o.title,
-    o.courseTitle ?? null,
-    o.flag,
-    o.isCourseExpired ?? null,
-    o.isCourseExpiringSoon ?? null,
-    o.isFreeCourse ?? null,
-    o.attemptTime,
-    o.screenSource,
-    o.position,
-  );
+  quizOpeners().openAnalyticsPage({
+    courseId: o.courseId,
+    quizId: o.quizId,
+    title: o.title,
+    courseTitle: o.courseTitle ?? null,
+    isConsumption: o.flag,
+    isCourseExpired: o.isCourseExpired ?? null,
+    isCourseExpiringSoon: o.isCourseExpiringSoon ?? null,
+    isFreeCourse: o.isFreeCourse ?? null,
+    attemptTime: o.attemptTime,
+    screenSource: o.screenSource,
+    position: o.position,
+  });
 }
 
 // ---- dashboard and goal ---------------------------------------------------------------------------------

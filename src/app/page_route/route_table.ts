@@ -121,10 +121,10 @@ export interface AnswerWritingArgs {
   courseId: number;
   languageId: number;
   answerLimit: number;
-  onTextA: Cb1<string>;
+  onAnsWritingSubmitted: Cb1<string>;
   onAction: Cb0;
-  onTextC: Cb1<string>;
-  onTextB: Cb1<string>;
+  onReAttemptClicked: Cb1<string>;
+  onAnsWritingClicked: Cb1<string>;
   onFeedback: Cb1<unknown>;
   offlineCentreId: number;
 }
@@ -303,10 +303,10 @@ export const AppRoutes = {
         v.courseId,
         v.languageId,
         v.answerLimit,
-        v.onTextA,
+        v.onAnsWritingSubmitted,
         v.onAction,
-        v.onTextC,
-        v.onTextB,
+        v.onReAttemptClicked,
+        v.onAnsWritingClicked,
         v.onFeedback,
         v.offlineCentreId,
       ],
@@ -314,10 +314,10 @@ export const AppRoutes = {
         courseId: r.int(0),
         languageId: r.int(1),
         answerLimit: r.int(2),
-        onTextA: r.callback(3),
+        onAnsWritingSubmitted: r.callback(3),
         onAction: r.callback(4),
-        onTextC: r.callback(5),
-        onTextB: r.callback(6),
+        onReAttemptClicked: r.callback(5),
+        onAnsWritingClicked: r.callback(6),
         onFeedback: r.callback(7),
         offlineCentreId: r.int(8),
       }),
