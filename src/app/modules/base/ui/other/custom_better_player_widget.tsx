@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppDI } from '@/core/di/app_di';
 import { isTabletDevice } from '@/core/device/device_utils';
@@ -130,7 +131,7 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#ffffff',
+        color: KitColors.white.css,
         whiteSpace: 'nowrap',
       }}
     >
@@ -141,7 +142,7 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
     <div
       ref={boxRef}
       data-testid="lecture_player"
-      style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000000' }}
+      style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: KitColors.black.css }}
     >
       {initial.current.videoUrl === '' ? (
         errorText
