@@ -41,6 +41,8 @@ export const KitColors = Object.freeze({
   messageDialog: color(0xff1f1f2e),
   plainPageText: color(0xff1a1a1a),
   plainPageHint: color(0xff555555),
+  /** The in-app banner's close mark. */
+  plainPageFaint: color(0xff777777),
   confirmDialog: color(0xfff8f8f8),
   selectedOption: color(0xffefeefb),
   spinnerTrack: color(0xffe4e4f5),
