@@ -1,10 +1,9 @@
 // @vitest-environment node
-import { type AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox } from '../../sandbox/server';
+import { serveSandbox, stopLoopbackSandbox } from './loopback_sandbox';
 import { AppDI } from '@/core/di/app_di';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
-import { setServiceOrigin } from '@/core/environment/service_hosts';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { CommunicationManager } from '@/core/network/communication_manager';
@@ -16,21 +15,15 @@ import { coreSharedData } from '@/core/shared/core_shared_data';
 import { type LogOutModel } from '@/core/shared/log_out_model';
 import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 
-vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
-
 const TOKEN = 'sbx.seeded-user-1001';
 const TEST_TIMEOUT_MS = 300;
 
 let sandbox: Sandbox;
-let origin: string;
 let gateway: CommunicationManager;
 let logouts: LogOutModel[] = [];
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
-  setServiceOrigin(origin);
+  ({ sandbox } = await serveSandbox({ asServiceOrigin: true }));
   const prefs = await memoryPreferences({
     deviceId: 'device-abc',
     userId: '1001',
@@ -46,10 +39,7 @@ beforeAll(async () => {
   coreSharedData.logOutController.listen((model) => logouts.push(model));
 });
 
-afterAll(async () => {
-  setServiceOrigin(undefined);
-  await sandbox.app.close();
-});
+afterAll(() => stopLoopbackSandbox(sandbox));
 
 let network: FakeNetwork;
 

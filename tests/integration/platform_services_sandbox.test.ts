@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox } from '../../sandbox/server';
+import { serveSandbox } from './loopback_sandbox';
 import { BrowserConnectivity } from '@/platform/connectivity';
 import { BrowserRemoteConfig } from '@/platform/remote_config';
 import { appSetting, loadAppSettings, resetAppSettings } from '@/core/settings/app_settings';
@@ -9,8 +10,7 @@ let sandbox: Sandbox;
 let origin: string;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  origin = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  ({ sandbox, origin } = await serveSandbox());
 });
 afterAll(async () => {
   await sandbox.app.close();
