@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { nextTask } from '@/core/testing/next_task';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Sandbox } from '../../sandbox/server';
 import { serveSandbox, stopLoopbackSandbox } from './loopback_sandbox';
@@ -53,7 +54,6 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const lastRecorded = () => sandbox.ctx.recorded.at(-1);
 
 function success(result: ResultState): SuccessResultState {
@@ -216,7 +216,7 @@ describe('failures against the sandbox', () => {
       times: 1,
     });
     const result = await gateway.callApiInterface('/app-content-ws/api/user/profile', RequestType.get);
-    await settle();
+    await nextTask();
     expect(result).toEqual(new ErrorResultState('Failed', 0));
     expect(logouts).toEqual([expect.objectContaining({ sessionExpired: true, deleteAccount: false })]);
     expect(FirebaseCrashlyticsManager.recordCrashWithKeys).toHaveBeenCalledWith(
@@ -231,7 +231,7 @@ describe('failures against the sandbox', () => {
     await prefs.setApiToken('sbx.revoked');
     try {
       const result = await gateway.callApiInterface('/app-content-ws/api/user/profile', RequestType.get);
-      await settle();
+      await nextTask();
       expect(result).toEqual(new ErrorResultState('Failed', 0));
       expect(logouts).toHaveLength(1);
     } finally {
@@ -247,14 +247,14 @@ describe('failures against the sandbox', () => {
     expect(vi.mocked(FirebaseCrashlyticsManager.recordCrashWithKeys).mock.calls[0]?.[1]).toMatch(
       new RegExp(`^<<--ERROR-->>==GatewayTimeout: nothing received for ${TEST_TIMEOUT_MS} ms`),
     );
-    await settle();
+    await nextTask();
     expect(logouts).toHaveLength(0);
   });
 
   it('fails on malformed JSON without logging out', async () => {
     sandbox.ctx.faults.push({ path: '/app-content-ws/api/user/profile', kind: 'malformed', times: 1 });
     const result = await gateway.callApiInterface('/app-content-ws/api/user/profile', RequestType.get);
-    await settle();
+    await nextTask();
     expect(result).toEqual(new ErrorResultState('Failed', 0));
     expect(FirebaseCrashlyticsManager.recordCrashWithKeys).toHaveBeenCalledTimes(1);
     expect(network.transportFailures).toBe(0);
