@@ -7,7 +7,7 @@
  *   point's composition root uses the same installers;
  * - the connectivity a screen watches and the checker requests ask, both built once per process;
  * - the service origin of tests that run outside a page, and the gateway's debug-log sink;
- * - the process-wide analytics stream, the run-time settings, the validators' text source and the host
+ * - the process-wide analytics stream and retention tracker, the run-time settings, the validators' text source and the host
  *   bridge's inbound method claims, which a test starts afresh.
  * The integration tests that run outside a page take their few seams from the seams' own modules: this
  * one brings every browser layer along.
@@ -17,6 +17,7 @@ export { installConnectivityChecker } from '@/core/device/connectivity';
 export { setServiceOrigin } from '@/core/environment/service_hosts';
 export { resetEventListen } from '@/core/events/event_listen';
 export { setNetworkLogSink } from '@/core/network/network_log';
+export { resetRetentionTracker } from '@/core/retention/retention_tracker';
 export { resetAppSettings, setAppSettings } from '@/core/settings/app_settings';
 export { setViewport } from '@/core/theme/testing/viewport';
 export { setValidatorTextsSource } from '@/core/utils/validators';
