@@ -67,7 +67,7 @@ function buildInputs(mode: string): Record<string, string> {
 // hint has it compile their functions as the chunk loads, while the page is idle.
 const IDLE_LOADED_CHUNKS = [
   'src/core/modules/report_problem/core_app_route.tsx',
-  'src/onboarding/onboarding_app_route.tsx',
+  'src/onboarding/app_route/onboarding_app_route.tsx',
   'src/goal_selection/app_route/goal_selection_app_route.tsx',
   'src/store/app_route/store_app_route.tsx',
   'src/quiz/app_route/quiz_app_route.tsx',

@@ -2,22 +2,18 @@
 // long valid values, doubling the length each row. Each row prints its time and its ratio to the first
 // row's time: a linear reader keeps the ratio close to the length ratio.
 //   node --import tsx bench/number_reader.mjs [--from 12500] [--rows 5]
-import { performance } from 'node:perf_hooks';
+import { arg, now } from './bench_kit.mjs';
 import { getMapCheckedDouble } from '../src/core/utils/json_readers.ts';
 
-const arg = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 && process.argv[at + 1] ? Number(process.argv[at + 1]) : fallback;
-};
-const from = arg('from', 12_500);
-const rows = arg('rows', 5);
+const from = Number(arg('from', 12_500));
+const rows = Number(arg('rows', 5));
 
 function timeOf(text) {
   const map = { k: text };
   const runs = 20;
-  const start = performance.now();
+  const start = now();
   for (let i = 0; i < runs; i++) getMapCheckedDouble(map, 'k');
-  return (performance.now() - start) / runs;
+  return (now() - start) / runs;
 }
 
 for (const [name, make] of [

@@ -1,47 +1,15 @@
-/* global fetch, setTimeout, window, document, requestAnimationFrame, performance */
+/* global fetch, window, document, requestAnimationFrame, performance */
 // Opens a store home of a few hundred sections in Chromium (the sandbox's "generated" scenario) and prints
 // the time to its first frame of sections and the frame times while the list is scrolled.
-//   node bench/store_home.mjs [--sections 300] [--dist /tmp/dist-x] [--port 4212] [--no-build]
-// Without --no-build it builds a sandbox bundle into the dist folder first.
-import { spawn, spawnSync } from 'node:child_process';
-import { chromium } from '@playwright/test';
+//   node bench/store_home.mjs [--sections 300] [--port 4212] [--no-build]
+// It builds a sandbox bundle first (with --no-build, only when none was built).
+import { arg, buildApp, launchChromium, startSandbox } from './bench_kit.mjs';
 
-const arg = (name, fallback) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
-};
 const sections = Number(arg('sections', '300'));
-const dist = arg('dist', '/tmp/dist-store-bench');
-const port = Number(arg('port', '4212'));
-const origin = `http://127.0.0.1:${port}`;
-
-if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'sandbox', '--outDir', dist], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const sandbox = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-  env: { ...process.env, PORT: String(port), SANDBOX_QUIET: '1', SANDBOX_DIST: dist },
-  stdio: 'ignore',
-});
-const stopSandbox = () => {
-  sandbox.kill('SIGTERM');
-};
-
-async function waitForSandbox() {
-  for (let i = 0; i < 120; i++) {
-    try {
-      const response = await fetch(`${origin}/__sandbox/health`);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('the sandbox did not start');
-}
+const dist = buildApp('sandbox', 'store-home');
+const port = arg('port', undefined);
+const sandbox = await startSandbox(dist, port === undefined ? undefined : Number(port));
+const { origin } = sandbox;
 
 function stats(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -53,7 +21,6 @@ function stats(values) {
 const ms = (v) => `${v.toFixed(1)} ms`;
 
 try {
-  await waitForSandbox();
   const seed = await fetch(`${origin}/__sandbox/seed/store_scenario`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
@@ -61,10 +28,7 @@ try {
   });
   if (!seed.ok) throw new Error(`could not choose the generated home: ${seed.status}`);
 
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const browser = await launchChromium();
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   // Notes the first animation frame after the first section is in the document.
   await page.addInitScript(() => {
@@ -129,5 +93,5 @@ try {
     `  frames over one 60 Hz interval: ${slow} (${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} %)`,
   );
 } finally {
-  stopSandbox();
+  await sandbox.close();
 }

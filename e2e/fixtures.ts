@@ -52,16 +52,21 @@ export const SEEDED_LEARNER_TOKEN = 'sbx.seeded-user-1001';
 /**
  * A seeded learner (the sandbox's first one unless `userId` names another), signed in with the UPSC /
  * Civil Services / Prelims goal, as an earlier session left the stores. Seeded once per browser tab, so a
- * reload keeps what the test changed; `everyLoad` seeds again on every load. `flags` sets further
- * preferences (the tours a test has no use for, for example).
+ * reload keeps what the test changed; `everyLoad` seeds again on every load. `flags` and `texts` set
+ * further preferences (the tours a test has no use for, an e-mail, the interface language).
  */
 export async function seedSignedInLearner(
   page: Page,
-  options: { everyLoad?: boolean; userId?: string; flags?: Record<string, boolean> } = {},
+  options: {
+    everyLoad?: boolean;
+    userId?: string;
+    flags?: Record<string, boolean>;
+    texts?: Record<string, string>;
+  } = {},
 ): Promise<void> {
   const userId = options.userId ?? '1001';
   await page.addInitScript(
-    ({ token, user, everyLoad, flags }) => {
+    ({ token, user, everyLoad, flags, texts }) => {
       if (!everyLoad) {
         if (sessionStorage.getItem('seeded')) return;
         sessionStorage.setItem('seeded', '1');
@@ -80,12 +85,14 @@ export async function seedSignedInLearner(
       put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
       put('api_token', { kind: 'string', value: token });
       for (const [key, value] of Object.entries(flags)) put(key, { kind: 'bool', value });
+      for (const [key, value] of Object.entries(texts)) put(key, { kind: 'string', value });
     },
     {
       token: `sbx.seeded-user-${userId}`,
       user: userId,
       everyLoad: options.everyLoad ?? false,
       flags: options.flags ?? {},
+      texts: options.texts ?? {},
     },
   );
 }

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Page, seedSignedInLearner, test } from './fixtures';
 
 // Hostile server answers and unlucky timing, driven as a learner meets them: markup that tries to cover
 // the app, refusals that are not about the learner's session, a burst of them, and a settings file that
@@ -11,7 +11,6 @@ interface TestWindow {
   __lateAnswers?: Promise<unknown>;
 }
 
-const SEEDED_TOKEN = 'sbx.seeded-user-1001';
 const NUMBER_FIELD = 'Enter Your 10 digit Mobile no.';
 
 async function fault(request: APIRequestContext, data: Record<string, unknown>): Promise<void> {
@@ -31,21 +30,6 @@ async function openSettings(page: Page): Promise<void> {
 async function passSplash(page: Page): Promise<void> {
   await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
   await page.clock.runFor(3_100);
-}
-
-/** A signed-in learner as an earlier session left the stores. */
-async function seedSignedInUser(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const put = (key: string, value: unknown) =>
-      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-    put('is_logged_in', { kind: 'bool', value: true });
-    put('user_id', { kind: 'string', value: '1001' });
-    put('user_first_name', { kind: 'string', value: 'Asha' });
-    put('exam_preference_selected', { kind: 'bool', value: true });
-    put('api_token', { kind: 'string', value: token });
-  }, SEEDED_TOKEN);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -106,7 +90,7 @@ test('a burst of 401s tells the host "logout" once, and late ones leave the visi
   page,
   request,
 }) => {
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page);
   await page.goto('/');
   await passSplash(page);
   await expect(page.getByRole('tablist')).toBeVisible();

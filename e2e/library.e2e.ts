@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, seedSignedInLearner, test } from './fixtures';
 
 // The library tab of a signed-in learner: the purchased courses with their cards, the search, removing
 // a free course, opening a course in the host, the live-class reminders and the validity sheet.
@@ -16,28 +16,9 @@ interface LibraryTestWindow {
   __hostRecorder?: { calls: readonly HostCallView[] };
 }
 
-const SEEDED_TOKEN = 'sbx.seeded-user-1001';
 const PURCHASED = '/app-content-ws/api/v1/getAllPurchasedCourses';
 const DELETE = '/app-content-ws/v1/course/deletecourse';
 const REMINDER = '/liveclass-ws/v1/live-class/notification/save/status';
-
-async function seedSignedInUser(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const put = (key: string, value: unknown) =>
-      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-    put('is_logged_in', { kind: 'bool', value: true });
-    put('user_id', { kind: 'string', value: '1001' });
-    put('user_first_name', { kind: 'string', value: 'Asha' });
-    put('user_email', { kind: 'string', value: 'asha@example.com' });
-    put('exam_preference_selected', { kind: 'bool', value: true });
-    put('exam_goal_id', { kind: 'string', value: '12' });
-    put('exam_category_id', { kind: 'string', value: '31' });
-    put('exam_sub_category_id', { kind: 'string', value: '77' });
-    put('api_token', { kind: 'string', value: token });
-  }, SEEDED_TOKEN);
-}
 
 async function openLibrary(page: Page, options: { shelf?: boolean } = {}): Promise<void> {
   await page.goto('/');
@@ -73,7 +54,7 @@ async function requests(page: Page, path: string): Promise<RecordedRequest[]> {
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page, { texts: { user_email: 'asha@example.com' } });
   await page.clock.install();
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, seedSignedInLearner, test } from './fixtures';
 
 // The library tab's sections for a signed-in learner at 12:30 of the seeded day: today's live classes
 // in their carousel, the Continue Studying strip, and the one-time library tour.
@@ -9,29 +9,6 @@ interface HostCallView {
 }
 interface SectionsTestWindow {
   __hostRecorder?: { calls: readonly HostCallView[] };
-}
-
-const SEEDED_TOKEN = 'sbx.seeded-user-1001';
-
-async function seedSignedInUser(page: Page, prefs: Record<string, boolean> = {}): Promise<void> {
-  await page.addInitScript(
-    ({ token, extra }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      const put = (key: string, value: unknown) =>
-        localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-      put('is_logged_in', { kind: 'bool', value: true });
-      put('user_id', { kind: 'string', value: '1001' });
-      put('user_first_name', { kind: 'string', value: 'Asha' });
-      put('exam_preference_selected', { kind: 'bool', value: true });
-      put('exam_goal_id', { kind: 'string', value: '12' });
-      put('exam_category_id', { kind: 'string', value: '31' });
-      put('exam_sub_category_id', { kind: 'string', value: '77' });
-      put('api_token', { kind: 'string', value: token });
-      for (const [key, value] of Object.entries(extra)) put(key, { kind: 'bool', value });
-    },
-    { token: SEEDED_TOKEN, extra: prefs },
-  );
 }
 
 /** 12:30 local time of today: the seeded classes lie around it. */
@@ -78,7 +55,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("today's classes show live first, turn every ten seconds and open the live class", async ({ page }) => {
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page);
   await openLibrary(page);
   const cards = carouselCards(page);
   await expect(cards).toHaveCount(6);
@@ -135,7 +112,7 @@ test("today's classes show live first, turn every ten seconds and open the live 
 });
 
 test('an ended class with a recording opens the lecture page; one without does nothing', async ({ page }) => {
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page);
   await openLibrary(page);
   const cards = carouselCards(page);
   await expect(cards).toHaveCount(6);
@@ -156,7 +133,7 @@ test('an ended class with a recording opens the lecture page; one without does n
 });
 
 test('Continue Studying lists the started lectures and hands a tapped one to the host', async ({ page }) => {
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page);
   await openLibrary(page);
   await expect(page.getByRole('heading', { name: 'Continue Studying' })).toBeVisible();
   const cards = page.getByTestId('continue_studying_card');
@@ -188,7 +165,7 @@ test('Continue Studying lists the started lectures and hands a tapped one to the
 
 test('after the dashboard tour, the library tour walks its five steps once', async ({ page }) => {
   await setCoachMarks(page, true);
-  await seedSignedInUser(page, { show_dashboard_coachmark: false });
+  await seedSignedInLearner(page, { flags: { show_dashboard_coachmark: false } });
   await openLibrary(page);
   await expect(page.getByTestId('continue_studying_card').first()).toBeVisible();
   await page.clock.runFor(200);
@@ -219,7 +196,7 @@ test('after the dashboard tour, the library tour walks its five steps once', asy
 
 test('a learner who skips the library tour does not see it again', async ({ page }) => {
   await setCoachMarks(page, true);
-  await seedSignedInUser(page, { show_dashboard_coachmark: false });
+  await seedSignedInLearner(page, { flags: { show_dashboard_coachmark: false } });
   await openLibrary(page);
   await page.clock.runFor(200);
   const card = page.getByTestId('my_library_coachmark');
@@ -243,7 +220,7 @@ test('a learner with neither classes nor started lectures sees only the course l
   await page.request.put('/__sandbox/seed/library_sections', {
     data: { ...seed, continueStudying: { 1001: [] }, liveClasses: { 1001: [] } },
   });
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page);
   await openLibrary(page);
   await expect(page.getByTestId('my_library_card').first()).toBeVisible();
   await expect(carouselCards(page)).toHaveCount(0);

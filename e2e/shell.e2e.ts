@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, type Page, seedSignedInLearner, test } from './fixtures';
 
 interface ShellHooks {
   pushNamed(name: string, args?: unknown): void;
@@ -14,25 +14,6 @@ declare global {
     __shellTestHooks?: ShellHooks;
     __hostRecorder?: HostRecorderView;
   }
-}
-
-const SEEDED_TOKEN = 'sbx.seeded-user-1001';
-
-/** Puts a signed-in learner into the app's stores before the app loads, as an earlier session left them. */
-async function seedSignedInUser(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    const put = (key: string, value: unknown) =>
-      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    put('is_logged_in', { kind: 'bool', value: true });
-    put('user_id', { kind: 'string', value: '1001' });
-    put('user_first_name', { kind: 'string', value: 'Asha' });
-    put('selected_language', { kind: 'string', value: 'hi' });
-    put('exam_preference_selected', { kind: 'bool', value: true });
-    // A token an older build left in the plain store; start-up moves it into secure storage.
-    put('api_token', { kind: 'string', value: token });
-  }, SEEDED_TOKEN);
 }
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
@@ -65,7 +46,7 @@ test('a fresh visitor sees the splash, then login selection', async ({ page }) =
 });
 
 test('a signed-in learner is routed to the dashboard', async ({ page }) => {
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page, { texts: { selected_language: 'hi' } });
   await page.goto('/');
   await passSplash(page);
   await expect.poll(() => pathname(page)).toBe('/dashboard');
@@ -90,7 +71,7 @@ test('a 401 while signed in ends on login selection with the language kept and t
   page,
   request,
 }) => {
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page, { texts: { selected_language: 'hi' } });
   await page.goto('/');
   await passSplash(page);
   await expect.poll(() => pathname(page)).toBe('/dashboard');
@@ -123,7 +104,7 @@ test('a 401 while signed in ends on login selection with the language kept and t
 });
 
 test("the browser's back button pops a pushed page", async ({ page }) => {
-  await seedSignedInUser(page);
+  await seedSignedInLearner(page, { texts: { selected_language: 'hi' } });
   await page.goto('/');
   await passSplash(page);
   await expect.poll(() => pathname(page)).toBe('/dashboard');

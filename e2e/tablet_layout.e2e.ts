@@ -1,4 +1,4 @@
-import { animationsSettled, expect, test, type Locator, type Page } from './fixtures';
+import { animationsSettled, expect, type Locator, type Page, seedSignedInLearner, test } from './fixtures';
 
 // The app on windows whose shortest side makes it a tablet, portrait, landscape and desktop-like: what is
 // drawn keeps its shape and stays readable, and nothing floats over content.
@@ -27,20 +27,6 @@ async function toLoginSelection(page: Page): Promise<void> {
   await page.clock.runFor(3_100);
   await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
   await animationsSettled(page);
-}
-
-async function signedIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const put = (key: string, value: unknown) =>
-      localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-    put('is_logged_in', { kind: 'bool', value: true });
-    put('user_id', { kind: 'string', value: '1001' });
-    put('exam_preference_selected', { kind: 'bool', value: true });
-    put('exam_goal_id', { kind: 'string', value: '12' });
-    put('exam_category_id', { kind: 'string', value: '31' });
-    put('exam_sub_category_id', { kind: 'string', value: '77' });
-    put('api_token', { kind: 'string', value: 'sbx.seeded-user-1001' });
-  });
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -87,7 +73,7 @@ for (const size of SIZES) {
     test('the store draws whole course titles and keeps its rows clear of the WhatsApp tab', async ({
       page,
     }) => {
-      await signedIn(page);
+      await seedSignedInLearner(page, { everyLoad: true });
       await page.goto('/');
       await page.clock.runFor(3_100);
       await expect(page.getByRole('tablist')).toBeVisible();

@@ -14,24 +14,15 @@ import {
 
 /** The goal data layer, each part only when its type is not registered yet; it stays for the process. */
 export function registerGoalSelectionServices(): CourseSelectionUseCase {
-  if (AppDI.isRegistered(CourseSelectionUseCase)) return AppDI.get(CourseSelectionUseCase);
-  if (!AppDI.isRegistered(CourseSelectionRemoteDataSource)) {
-    AppDI.register(
+  return AppDI.ensure(CourseSelectionUseCase, () => {
+    const source = AppDI.ensure(
       CourseSelectionRemoteDataSource,
-      new CourseSelectionRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+      () => new CourseSelectionRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
     );
-  }
-  if (!AppDI.isRegistered(CourseSelectionRepository)) {
-    AppDI.register(
+    const repository = AppDI.ensure(
       CourseSelectionRepository,
-      new CourseSelectionRepositoryImpl(AppDI.get(CourseSelectionRemoteDataSource), new GoalMapper()),
+      () => new CourseSelectionRepositoryImpl(source, new GoalMapper()),
     );
-  }
-  if (!AppDI.isRegistered(CourseSelectionUseCase)) {
-    AppDI.register(
-      CourseSelectionUseCase,
-      new CourseSelectionUseCaseImpl(AppDI.get(CourseSelectionRepository)),
-    );
-  }
-  return AppDI.get(CourseSelectionUseCase);
+    return new CourseSelectionUseCaseImpl(repository);
+  });
 }

@@ -65,22 +65,22 @@ export async function initializeCoreServices(): Promise<void> {
   }
   const preferenceManager = AppDI.get(PreferenceManager);
 
-  if (!AppDI.isRegistered(AppRemoteConfig)) {
+  AppDI.ensure(AppRemoteConfig, () => {
     client.setFetchHeaders(() => buildIdentityHeaders(preferenceManager));
-    AppDI.register(AppRemoteConfig, new AppRemoteConfigImpl(client, preferenceManager));
-  }
+    return new AppRemoteConfigImpl(client, preferenceManager);
+  });
 
-  if (!AppDI.isRegistered(DeviceInfoManager)) {
+  AppDI.ensure(DeviceInfoManager, () => {
     const deviceInfo = new DeviceInfoManager(preferenceManager);
     void deviceInfo.initPlatformState();
-    AppDI.register(DeviceInfoManager, deviceInfo);
-  }
+    return deviceInfo;
+  });
 
-  if (!AppDI.isRegistered(PackageInfoManager)) {
+  AppDI.ensure(PackageInfoManager, () => {
     const packageInfo = new PackageInfoManager(preferenceManager);
     void packageInfo._getPackageInfo();
-    AppDI.register(PackageInfoManager, packageInfo);
-  }
+    return packageInfo;
+  });
 
   if (!AppDI.isRegistered(EnvironmentManager)) {
     const environment = new EnvironmentManager(preferenceManager);
@@ -88,11 +88,8 @@ export async function initializeCoreServices(): Promise<void> {
     AppDI.register(EnvironmentManager, environment);
   }
 
-  if (!AppDI.isRegistered(CommunicationManager)) {
-    AppDI.register(CommunicationManager, new CommunicationManager(preferenceManager));
-  }
-
-  if (!AppDI.isRegistered(NetworkManager)) AppDI.register(NetworkManager, new NetworkManager());
+  AppDI.ensure(CommunicationManager, () => new CommunicationManager(preferenceManager));
+  AppDI.ensure(NetworkManager, () => new NetworkManager());
 
   if (!AppDI.isRegistered(EventsRepo)) {
     const events = new EventRepoImpl();

@@ -60,7 +60,6 @@ function embedded(features: readonly HostFeature[] = ['oneTapLogin', 'smsAutofil
 }
 
 const deliver = (method: string, argument: unknown) => host.deliver('native_activity', method, argument);
-const tick = () => nextTask();
 
 beforeEach(() => {
   AppDI.reset();
@@ -124,7 +123,7 @@ describe('installEmbeddedPlatform', () => {
     expect(await deliver('oneTapLoginResult', { status: 'success', code: 'c1', state: 's' })).toEqual({
       ok: true,
     });
-    await tick();
+    await nextTask();
     expect(results).toEqual([
       { kind: 'success', oauthData: { authorizationCode: 'c1', state: 's', scopesGranted: [] } },
     ]);

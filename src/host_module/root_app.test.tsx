@@ -9,8 +9,6 @@ import { startRootListeners } from './root_listeners';
 import { resetEventListen } from '@/core/testing/seams';
 import { nextTask } from '@/core/testing/next_task';
 
-const flush = () => act(() => nextTask());
-
 describe('GlobalProgressOverlay', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -53,7 +51,7 @@ describe('root listeners', () => {
     startRootListeners();
     startRootListeners();
     eventListen().add(new EventVelmora('tab_click', { tab: 2, missing: undefined }));
-    await flush();
+    await act(() => nextTask());
     expect(host.calls.filter((c) => c.method === 'onTrackEvent').map((c) => c.argument)).toEqual([
       { eventName: 'app_open', data: '{"screen_source":"splash"}' },
       { eventName: 'tab_click', data: '{"tab":2,"missing":null}' },

@@ -16,7 +16,9 @@ export function StartFailure() {
       }}
     >
       <span style={{ fontSize: 18, fontWeight: 600 }}>The app could not start</span>
-      <span style={{ fontSize: 14, color: '#555555' }}>Please check your connection and try again.</span>
+      <span style={{ fontSize: 14, color: KitColors.plainPageHint.css }}>
+        Please check your connection and try again.
+      </span>
       <button
         type="button"
         onClick={() => window.location.reload()}
@@ -24,8 +26,8 @@ export function StartFailure() {
           fontSize: 16,
           padding: '10px 28px',
           borderRadius: 8,
-          border: '1px solid #1a1a1a',
-          background: '#fff',
+          border: `1px solid ${KitColors.plainPageText.css}`,
+          background: KitColors.white.css,
         }}
       >
         Try again
@@ -33,3 +35,5 @@ export function StartFailure() {
     </div>
   );
 }
+
+import { KitColors } from '@/core/colors/kit_colors';

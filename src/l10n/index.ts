@@ -18,3 +18,4 @@ export {
 export { appLocalizationsDelegate, type LocalizationsDelegate } from './app_localizations_delegate';
 export { AppLocalizationsScope, useAppLocalizations } from './app_localizations_scope';
 export { canonicalLanguageCode } from './language_subtags';
+export { failureTextsEn, failureTextsHi, failureTextsKn, type FailureTexts } from './failure_texts';

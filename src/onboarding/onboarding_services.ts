@@ -16,27 +16,15 @@ import {
 
 /** The sign-in data source, repository and use case, each only when its type is not registered yet. */
 export function registerSignInServices(): void {
-  if (!AppDI.isRegistered(LoginRegisterRemoteDataSource)) {
-    AppDI.register(
-      LoginRegisterRemoteDataSource,
-      new LoginRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
-    );
-  }
-  if (!AppDI.isRegistered(LoginRegisterRepository)) {
-    AppDI.register(
-      LoginRegisterRepository,
-      new LoginRegisterRepositoryImpl(AppDI.get(LoginRegisterRemoteDataSource)),
-    );
-  }
-  if (!AppDI.isRegistered(LoginRegisterUseCase)) {
-    AppDI.register(
-      LoginRegisterUseCase,
-      new LoginRegisterUseCaseImpl(
-        AppDI.get(LoginRegisterRepository),
-        signInDeviceOf(AppDI.get(PreferenceManager)),
-      ),
-    );
-  }
+  const source = AppDI.ensure(
+    LoginRegisterRemoteDataSource,
+    () => new LoginRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+  );
+  const repository = AppDI.ensure(LoginRegisterRepository, () => new LoginRegisterRepositoryImpl(source));
+  AppDI.ensure(
+    LoginRegisterUseCase,
+    () => new LoginRegisterUseCaseImpl(repository, signInDeviceOf(AppDI.get(PreferenceManager))),
+  );
 }
 
 /** The shared terms data layer, each part only when absent. */

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { type AddressInfo } from 'node:net';
+import { nextTask } from '@/core/testing/next_task';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox } from '../../sandbox/server';
+import { serveSandbox, stopLoopbackSandbox } from './loopback_sandbox';
 import { AppDI } from '@/core/di/app_di';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
-import { setServiceOrigin } from '@/core/environment/service_hosts';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { CommunicationManager } from '@/core/network/communication_manager';
@@ -16,21 +16,15 @@ import { coreSharedData } from '@/core/shared/core_shared_data';
 import { type LogOutModel } from '@/core/shared/log_out_model';
 import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 
-vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
-
 const TOKEN = 'sbx.seeded-user-1001';
 const TEST_TIMEOUT_MS = 300;
 
 let sandbox: Sandbox;
-let origin: string;
 let gateway: CommunicationManager;
 let logouts: LogOutModel[] = [];
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
-  setServiceOrigin(origin);
+  ({ sandbox } = await serveSandbox({ asServiceOrigin: true }));
   const prefs = await memoryPreferences({
     deviceId: 'device-abc',
     userId: '1001',
@@ -46,10 +40,7 @@ beforeAll(async () => {
   coreSharedData.logOutController.listen((model) => logouts.push(model));
 });
 
-afterAll(async () => {
-  setServiceOrigin(undefined);
-  await sandbox.app.close();
-});
+afterAll(() => stopLoopbackSandbox(sandbox));
 
 let network: FakeNetwork;
 
@@ -63,7 +54,6 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const lastRecorded = () => sandbox.ctx.recorded.at(-1);
 
 function success(result: ResultState): SuccessResultState {
@@ -226,7 +216,7 @@ describe('failures against the sandbox', () => {
       times: 1,
     });
     const result = await gateway.callApiInterface('/app-content-ws/api/user/profile', RequestType.get);
-    await settle();
+    await nextTask();
     expect(result).toEqual(new ErrorResultState('Failed', 0));
     expect(logouts).toEqual([expect.objectContaining({ sessionExpired: true, deleteAccount: false })]);
     expect(FirebaseCrashlyticsManager.recordCrashWithKeys).toHaveBeenCalledWith(
@@ -241,7 +231,7 @@ describe('failures against the sandbox', () => {
     await prefs.setApiToken('sbx.revoked');
     try {
       const result = await gateway.callApiInterface('/app-content-ws/api/user/profile', RequestType.get);
-      await settle();
+      await nextTask();
       expect(result).toEqual(new ErrorResultState('Failed', 0));
       expect(logouts).toHaveLength(1);
     } finally {
@@ -257,14 +247,14 @@ describe('failures against the sandbox', () => {
     expect(vi.mocked(FirebaseCrashlyticsManager.recordCrashWithKeys).mock.calls[0]?.[1]).toMatch(
       new RegExp(`^<<--ERROR-->>==GatewayTimeout: nothing received for ${TEST_TIMEOUT_MS} ms`),
     );
-    await settle();
+    await nextTask();
     expect(logouts).toHaveLength(0);
   });
 
   it('fails on malformed JSON without logging out', async () => {
     sandbox.ctx.faults.push({ path: '/app-content-ws/api/user/profile', kind: 'malformed', times: 1 });
     const result = await gateway.callApiInterface('/app-content-ws/api/user/profile', RequestType.get);
-    await settle();
+    await nextTask();
     expect(result).toEqual(new ErrorResultState('Failed', 0));
     expect(FirebaseCrashlyticsManager.recordCrashWithKeys).toHaveBeenCalledTimes(1);
     expect(network.transportFailures).toBe(0);

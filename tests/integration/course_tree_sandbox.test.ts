@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox } from '../../sandbox/server';
+import { serveSandbox, stopLoopbackSandbox } from './loopback_sandbox';
 import { resolveRelativeDates } from '../../sandbox/routes/content';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 import { AppDI } from '@/core/di/app_di';
-import { setServiceOrigin } from '@/core/environment/service_hosts';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
@@ -22,16 +21,12 @@ import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_c
 import { registerMyLibraryContentDataLayer } from '@/app/modules/my_library_content/my_library_content_di';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 
-vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
-
 const COURSE = 9001;
 let sandbox: Sandbox;
 let useCase: MyLibraryContentUseCase;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  setServiceOrigin(`http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`);
+  ({ sandbox } = await serveSandbox({ asServiceOrigin: true }));
   AppDI.reset();
   const prefs = await memoryPreferences({ userId: '1001', apiToken: 'sbx.seeded-user-1001' });
   AppDI.register(PreferenceManager, prefs);
@@ -40,11 +35,7 @@ beforeAll(async () => {
   useCase = registerMyLibraryContentDataLayer();
 });
 
-afterAll(async () => {
-  setServiceOrigin(undefined);
-  AppDI.reset();
-  await sandbox.app.close();
-});
+afterAll(() => stopLoopbackSandbox(sandbox));
 
 beforeEach(() => {
   installFakeNetwork();

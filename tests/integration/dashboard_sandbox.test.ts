@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox } from '../../sandbox/server';
+import { openSandbox } from './loopback_sandbox';
 
 const TOKEN = 'sbx.seeded-user-1001';
 const NOTIFY_PROD = '/svc/notification-production';
@@ -12,7 +13,7 @@ let sandbox: Sandbox;
 let secrets: Record<string, string>;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
+  sandbox = await openSandbox();
   secrets = sandbox.ctx.seed<{ secrets: Record<string, string> }>('settings').secrets;
 });
 afterAll(async () => {

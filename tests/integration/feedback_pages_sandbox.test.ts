@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { type AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type Sandbox } from '../../sandbox/server';
+import { serveSandbox, stopLoopbackSandbox } from './loopback_sandbox';
 import { type RecordedFeedback } from '../../sandbox/routes/feedback';
 import { AppDI } from '@/core/di/app_di';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
-import { setServiceOrigin } from '@/core/environment/service_hosts';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
@@ -19,8 +18,6 @@ import { TermConditionRepositoryImpl } from '@/core/modules/terms/data/repositor
 import { TermConditionUseCaseImpl } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
 import { FakeRemoteConfig } from '@/platform/remote_config';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
-
-vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 const TOKEN = 'sbx.seeded-user-1001';
 const SETTINGS = {
@@ -46,10 +43,7 @@ async function received(): Promise<RecordedFeedback[]> {
 }
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
-  setServiceOrigin(origin);
+  ({ sandbox, origin } = await serveSandbox({ asServiceOrigin: true }));
   const prefs = await memoryPreferences({
     deviceId: 'device-abc',
     userId: '1001',
@@ -65,10 +59,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setServiceOrigin(undefined);
   resetAppSettings();
-  AppDI.reset();
-  await sandbox.app.close();
+  await stopLoopbackSandbox(sandbox);
 });
 
 beforeEach(() => {

@@ -1,13 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox } from '../../sandbox/server';
+import { openSandbox } from './loopback_sandbox';
 
 const BASE = '/svc/backend-production';
 const TOKEN = 'sbx.seeded-user-1001';
 let sandbox: Sandbox;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
+  sandbox = await openSandbox();
 });
 afterAll(async () => {
   await sandbox.app.close();

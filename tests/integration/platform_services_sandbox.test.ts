@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
-import { BrowserConnectivity } from '@/platform/connectivity/browser_connectivity';
-import { BrowserRemoteConfig } from '@/platform/remote_config/browser_remote_config';
+import { type Sandbox } from '../../sandbox/server';
+import { serveSandbox } from './loopback_sandbox';
+import { BrowserConnectivity } from '@/platform/connectivity';
+import { BrowserRemoteConfig } from '@/platform/remote_config';
 import { appSetting, loadAppSettings, resetAppSettings } from '@/core/settings/app_settings';
 
 let sandbox: Sandbox;
 let origin: string;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  origin = await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  ({ sandbox, origin } = await serveSandbox());
 });
 afterAll(async () => {
   await sandbox.app.close();

@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox } from '../../sandbox/server';
+import { serveSandbox } from './loopback_sandbox';
 
 // The sandbox as a server: what its control API accepts, what a recording keeps, where its addresses point.
 
@@ -9,9 +9,7 @@ let sandbox: Sandbox;
 let origin: string;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`;
+  ({ sandbox, origin } = await serveSandbox());
 });
 
 afterAll(async () => {

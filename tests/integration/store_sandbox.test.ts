@@ -1,16 +1,15 @@
 // @vitest-environment node
-import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox } from '../../sandbox/server';
+import { serveSandbox, stopLoopbackSandbox } from './loopback_sandbox';
 import { AppDI } from '@/core/di/app_di';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
-import { setServiceOrigin } from '@/core/environment/service_hosts';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
-import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+import { FakeRemoteConfig } from '@/platform/remote_config';
 import {
   NoSectionEntity,
   StoreChipsEntity,
@@ -23,8 +22,6 @@ import {
 import { type StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
 import { ensureStoreDataPath } from '@/store/modules/store/store_di';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
-
-vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
 
 let sandbox: Sandbox;
 let useCase: StoreUseCase;
@@ -43,9 +40,7 @@ async function choose(scenario: Record<string, unknown>): Promise<void> {
 const kinds = (items: readonly StoreSectionItem[] | undefined): string[] => (items ?? []).map((i) => i.kind);
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  setServiceOrigin(`http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`);
+  ({ sandbox } = await serveSandbox({ asServiceOrigin: true }));
   AppDI.reset();
   const prefs = await memoryPreferences({
     deviceId: 'd-1',
@@ -63,11 +58,7 @@ beforeAll(async () => {
   useCase = ensureStoreDataPath();
 });
 
-afterAll(async () => {
-  setServiceOrigin(undefined);
-  AppDI.reset();
-  await sandbox.app.close();
-});
+afterAll(() => stopLoopbackSandbox(sandbox));
 
 beforeEach(() => {
   sandbox.ctx.reset();

@@ -42,7 +42,7 @@ import { goalSelectionContract } from '@/goal_selection/app_route/goal_selection
 import {
   loginSelectionContract,
   type LoginSelectionValues,
-} from '@/onboarding/intent_helper/onboarding_route_contracts';
+} from '@/onboarding/app_route/onboarding_route_contracts';
 import {
   AppRoutes,
   type AnswerWritingArgs,

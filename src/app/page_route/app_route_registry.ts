@@ -34,17 +34,13 @@ export const routeScreens: RouteScreens = {
     import('../modules/theme/app_theme_route').then((m) => m.appThemeRouteScreen),
   ),
   updateEmail: lazyScreen(() =>
-    import('@/onboarding/modules/update_profile/update_profile_route_screens').then(
-      (m) => m.updateEmailRouteScreen,
-    ),
+    import('@/onboarding/app_route/update_profile_route_screens').then((m) => m.updateEmailRouteScreen),
   ),
   updatePhone: lazyScreen(() =>
-    import('@/onboarding/modules/update_profile/update_profile_route_screens').then(
-      (m) => m.updatePhoneRouteScreen,
-    ),
+    import('@/onboarding/app_route/update_profile_route_screens').then((m) => m.updatePhoneRouteScreen),
   ),
   updatePhoneEmailOtp: lazyScreen(() =>
-    import('@/onboarding/modules/update_profile/update_profile_route_screens').then(
+    import('@/onboarding/app_route/update_profile_route_screens').then(
       (m) => m.updatePhoneEmailOtpRouteScreen,
     ),
   ),
@@ -93,7 +89,7 @@ export const routeScreens: RouteScreens = {
  */
 export const packageRouters: PackageRouters = {
   core: () => import('@/core/modules/report_problem/core_app_route').then((m) => m.CoreAppRoute),
-  onboarding: () => import('@/onboarding/onboarding_app_route').then((m) => m.OnboardingAppRoute),
+  onboarding: () => import('@/onboarding/app_route/onboarding_app_route').then((m) => m.OnboardingAppRoute),
   goal_selection: () =>
     import('@/goal_selection/app_route/goal_selection_app_route').then((m) => m.GoalSelectionAppRoute),
   store: () => import('@/store/app_route/store_app_route').then((m) => m.StoreAppRoute),

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type CSSProperties } from 'react';
 
 const pageStyle: CSSProperties = {
@@ -7,7 +8,7 @@ const pageStyle: CSSProperties = {
   justifyContent: 'center',
   minHeight: '100%',
   height: '100%',
-  background: '#ffffff',
+  background: KitColors.white.css,
   padding: '24px',
   boxSizing: 'border-box',
   textAlign: 'center',

@@ -36,8 +36,7 @@ export class RouteLocator {
   /** Registered only when nothing is registered under the key; returns the registered object. */
   lazy<T>(key: DIKey<T>, build: () => T): T {
     this.check(key, 'lazy');
-    if (!AppDI.isRegistered(key)) AppDI.register(key, build());
-    return AppDI.get(key);
+    return AppDI.ensure(key, build);
   }
 
   /** New each opening: any registered object is dropped first. */

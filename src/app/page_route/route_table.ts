@@ -6,6 +6,7 @@ import {
   optSingle,
   readSingle,
   RouteArgumentError,
+  type RouteArgs,
   singleContract,
   type RouteContract,
 } from '@/core/navigation/route_contract';
@@ -121,15 +122,16 @@ export interface AnswerWritingArgs {
   courseId: number;
   languageId: number;
   answerLimit: number;
-  onTextA: Cb1<string>;
+  onAnsWritingSubmitted: Cb1<string>;
   onAction: Cb0;
-  onTextC: Cb1<string>;
-  onTextB: Cb1<string>;
+  onReAttemptClicked: Cb1<string>;
+  onAnsWritingClicked: Cb1<string>;
   onFeedback: Cb1<unknown>;
   offlineCentreId: number;
 }
 
-export interface PurchasedContentFoldersArgs {
+/** The purchased course a library route is about: eight values, in this order, in its argument list. */
+export interface LibraryCourseArgs {
   languageId: number;
   courseId: number;
   courseTitle: string;
@@ -138,22 +140,43 @@ export interface PurchasedContentFoldersArgs {
   isFreeCourse: boolean;
   isCourseExpiringSoon: boolean;
   isCourseExpired: boolean;
+}
+
+/** How a value of a run is read back: the `RouteArgs` reader of its type. */
+type RunValueKind = 'int' | 'text' | 'flag' | 'optInt' | 'optText' | 'optFlag';
+
+/**
+ * A run of named values that several routes carry side by side in their argument lists, in one order:
+ * encoded into the list, and decoded from where it starts in it.
+ */
+function valueRun<T extends object>(fields: readonly (readonly [keyof T & string, RunValueKind])[]) {
+  return {
+    encode: (v: T): unknown[] => fields.map(([name]) => v[name]),
+    decode: (r: RouteArgs, at: number): T =>
+      Object.fromEntries(fields.map(([name, kind], i) => [name, r[kind](at + i)])) as T,
+  };
+}
+
+const libraryCourse = valueRun<LibraryCourseArgs>([
+  ['languageId', 'int'],
+  ['courseId', 'int'],
+  ['courseTitle', 'text'],
+  ['courseCategory', 'text'],
+  ['courseEndDate', 'text'],
+  ['isFreeCourse', 'flag'],
+  ['isCourseExpiringSoon', 'flag'],
+  ['isCourseExpired', 'flag'],
+]);
+
+export interface PurchasedContentFoldersArgs extends LibraryCourseArgs {
   furtherCourseFlag: boolean;
   downloadParentList: readonly unknown[];
   furtherFlag: boolean;
   offlineCentreId: number | null;
 }
 
-export interface PurchasedContentSubFoldersArgs {
+export interface PurchasedContentSubFoldersArgs extends LibraryCourseArgs {
   chapter: object;
-  languageId: number;
-  courseId: number;
-  courseTitle: string;
-  courseCategory: string;
-  courseEndDate: string;
-  isFreeCourse: boolean;
-  isCourseExpiringSoon: boolean;
-  isCourseExpired: boolean;
   furtherCourseFlag: boolean;
   downloadParentList: readonly unknown[];
   offlineCentreId: number | null;
@@ -220,10 +243,9 @@ export interface VideoConsumptionUpdateArgs {
   flag: boolean;
 }
 
-export interface LiveClassArgs {
-  courseName: string | null;
+/** The scheduled class both live-class routes carry after their first value, each value optional. */
+export interface ScheduledClassArgs {
   courseId: number | null;
-  /** Read for its type and not used by the screen. */
   topicTitle: string | null;
   screenSource: string | null;
   scheduledStartTime: number | null;
@@ -231,6 +253,22 @@ export interface LiveClassArgs {
   isFreeCourse: boolean | null;
   isCourseExpiringSoon: boolean | null;
   isCourseExpired: boolean | null;
+}
+
+const scheduledClass = valueRun<ScheduledClassArgs>([
+  ['courseId', 'optInt'],
+  ['topicTitle', 'optText'],
+  ['screenSource', 'optText'],
+  ['scheduledStartTime', 'optInt'],
+  ['courseCategory', 'optText'],
+  ['isFreeCourse', 'optFlag'],
+  ['isCourseExpiringSoon', 'optFlag'],
+  ['isCourseExpired', 'optFlag'],
+]);
+
+/** `topicTitle` is read for its type and not used by the screen. */
+export interface LiveClassArgs extends ScheduledClassArgs {
+  courseName: string | null;
   contentId: string | null;
   scheduleId: string | null;
   topic: string | null;
@@ -240,16 +278,8 @@ export interface LiveClassArgs {
   lessonId: number | null;
 }
 
-export interface CourseDetailTabViewArgs {
+export interface CourseDetailTabViewArgs extends LibraryCourseArgs {
   initialTabIndex: number;
-  languageId: number;
-  courseId: number;
-  courseTitle: string;
-  courseCategory: string;
-  courseEndDate: string;
-  isFreeCourse: boolean;
-  isCourseExpiringSoon: boolean;
-  isCourseExpired: boolean;
   flag: boolean;
   chapters: readonly unknown[];
   furtherFlag: boolean;
@@ -258,16 +288,8 @@ export interface CourseDetailTabViewArgs {
   offlineCentreId: number | null;
 }
 
-export interface LiveClassWebviewArgs {
+export interface LiveClassWebviewArgs extends ScheduledClassArgs {
   url: string | null;
-  courseId: number | null;
-  topicTitle: string | null;
-  screenSource: string | null;
-  scheduledStartTime: number | null;
-  courseCategory: string | null;
-  isFreeCourse: boolean | null;
-  isCourseExpiringSoon: boolean | null;
-  isCourseExpired: boolean | null;
 }
 
 export interface PlaylistVideosViewArgs {
@@ -303,10 +325,10 @@ export const AppRoutes = {
         v.courseId,
         v.languageId,
         v.answerLimit,
-        v.onTextA,
+        v.onAnsWritingSubmitted,
         v.onAction,
-        v.onTextC,
-        v.onTextB,
+        v.onReAttemptClicked,
+        v.onAnsWritingClicked,
         v.onFeedback,
         v.offlineCentreId,
       ],
@@ -314,10 +336,10 @@ export const AppRoutes = {
         courseId: r.int(0),
         languageId: r.int(1),
         answerLimit: r.int(2),
-        onTextA: r.callback(3),
+        onAnsWritingSubmitted: r.callback(3),
         onAction: r.callback(4),
-        onTextC: r.callback(5),
-        onTextB: r.callback(6),
+        onReAttemptClicked: r.callback(5),
+        onAnsWritingClicked: r.callback(6),
         onFeedback: r.callback(7),
         offlineCentreId: r.int(8),
       }),
@@ -352,28 +374,14 @@ export const AppRoutes = {
   purchasedContentFolders: defineRoute(
     listContract<PurchasedContentFoldersArgs>(RouteNames.purchasedContentFolders, {
       encode: (v) => [
-        v.languageId,
-        v.courseId,
-        v.courseTitle,
-        v.courseCategory,
-        v.courseEndDate,
-        v.isFreeCourse,
-        v.isCourseExpiringSoon,
-        v.isCourseExpired,
+        ...libraryCourse.encode(v),
         v.furtherCourseFlag,
         v.downloadParentList,
         v.furtherFlag,
         v.offlineCentreId,
       ],
       decode: (r) => ({
-        languageId: r.int(0),
-        courseId: r.int(1),
-        courseTitle: r.text(2),
-        courseCategory: r.text(3),
-        courseEndDate: r.text(4),
-        isFreeCourse: r.flag(5),
-        isCourseExpiringSoon: r.flag(6),
-        isCourseExpired: r.flag(7),
+        ...libraryCourse.decode(r, 0),
         furtherCourseFlag: r.flag(8),
         downloadParentList: r.list(9),
         furtherFlag: r.flag(10),
@@ -386,28 +394,14 @@ export const AppRoutes = {
     listContract<PurchasedContentSubFoldersArgs>(RouteNames.purchasedContentSubFolders, {
       encode: (v) => [
         v.chapter,
-        v.languageId,
-        v.courseId,
-        v.courseTitle,
-        v.courseCategory,
-        v.courseEndDate,
-        v.isFreeCourse,
-        v.isCourseExpiringSoon,
-        v.isCourseExpired,
+        ...libraryCourse.encode(v),
         v.furtherCourseFlag,
         v.downloadParentList,
         v.offlineCentreId,
       ],
       decode: (r) => ({
         chapter: r.item(0, isRecord, 'a MyLibraryContentFolderEntity'),
-        languageId: r.int(1),
-        courseId: r.int(2),
-        courseTitle: r.text(3),
-        courseCategory: r.text(4),
-        courseEndDate: r.text(5),
-        isFreeCourse: r.flag(6),
-        isCourseExpiringSoon: r.flag(7),
-        isCourseExpired: r.flag(8),
+        ...libraryCourse.decode(r, 1),
         furtherCourseFlag: r.flag(9),
         downloadParentList: r.list(10),
         offlineCentreId: r.optInt(11),
@@ -572,14 +566,7 @@ export const AppRoutes = {
     listContract<LiveClassArgs>(RouteNames.liveClass, {
       encode: (v) => [
         v.courseName,
-        v.courseId,
-        v.topicTitle,
-        v.screenSource,
-        v.scheduledStartTime,
-        v.courseCategory,
-        v.isFreeCourse,
-        v.isCourseExpiringSoon,
-        v.isCourseExpired,
+        ...scheduledClass.encode(v),
         v.contentId,
         v.scheduleId,
         v.topic,
@@ -590,14 +577,7 @@ export const AppRoutes = {
       ],
       decode: (r) => ({
         courseName: r.optText(0),
-        courseId: r.optInt(1),
-        topicTitle: r.optText(2),
-        screenSource: r.optText(3),
-        scheduledStartTime: r.optInt(4),
-        courseCategory: r.optText(5),
-        isFreeCourse: r.optFlag(6),
-        isCourseExpiringSoon: r.optFlag(7),
-        isCourseExpired: r.optFlag(8),
+        ...scheduledClass.decode(r, 1),
         contentId: r.optText(9),
         scheduleId: r.optText(10),
         topic: r.optText(11),
@@ -613,14 +593,7 @@ export const AppRoutes = {
     listContract<CourseDetailTabViewArgs>(RouteNames.courseDetailTabView, {
       encode: (v) => [
         v.initialTabIndex,
-        v.languageId,
-        v.courseId,
-        v.courseTitle,
-        v.courseCategory,
-        v.courseEndDate,
-        v.isFreeCourse,
-        v.isCourseExpiringSoon,
-        v.isCourseExpired,
+        ...libraryCourse.encode(v),
         v.flag,
         v.chapters,
         v.furtherFlag,
@@ -630,14 +603,7 @@ export const AppRoutes = {
       ],
       decode: (r) => ({
         initialTabIndex: r.int(0),
-        languageId: r.int(1),
-        courseId: r.int(2),
-        courseTitle: r.text(3),
-        courseCategory: r.text(4),
-        courseEndDate: r.text(5),
-        isFreeCourse: r.flag(6),
-        isCourseExpiringSoon: r.flag(7),
-        isCourseExpired: r.flag(8),
+        ...libraryCourse.decode(r, 1),
         flag: r.flag(9),
         chapters: r.list(10),
         furtherFlag: r.flag(11),
@@ -680,27 +646,10 @@ export const AppRoutes = {
   ),
   liveClassWebview: defineRoute(
     listContract<LiveClassWebviewArgs>(RouteNames.liveClassWebview, {
-      encode: (v) => [
-        v.url,
-        v.courseId,
-        v.topicTitle,
-        v.screenSource,
-        v.scheduledStartTime,
-        v.courseCategory,
-        v.isFreeCourse,
-        v.isCourseExpiringSoon,
-        v.isCourseExpired,
-      ],
+      encode: (v) => [v.url, ...scheduledClass.encode(v)],
       decode: (r) => ({
         url: r.optText(0),
-        courseId: r.optInt(1),
-        topicTitle: r.optText(2),
-        screenSource: r.optText(3),
-        scheduledStartTime: r.optInt(4),
-        courseCategory: r.optText(5),
-        isFreeCourse: r.optFlag(6),
-        isCourseExpiringSoon: r.optFlag(7),
-        isCourseExpired: r.optFlag(8),
+        ...scheduledClass.decode(r, 1),
       }),
     }),
   ),

@@ -1,5 +1,5 @@
 import { FakeConnectivity } from '@/platform/connectivity';
-import { ConnectivityChecker, NEGATIVE_PROBE_TTL_MS } from './connectivity';
+import { ConnectivityChecker } from './connectivity';
 
 function setup() {
   const platform = new FakeConnectivity();
@@ -78,7 +78,7 @@ describe('ConnectivityChecker', () => {
     const { platform, checker, advance } = setup();
     platform.reachable = false;
     expect(await checker.isConnected()).toBe(false);
-    advance(NEGATIVE_PROBE_TTL_MS - 1);
+    advance(3_000 - 1);
     expect(await checker.isConnected()).toBe(false);
     expect(platform.probeCount).toBe(1);
     platform.reachable = true;

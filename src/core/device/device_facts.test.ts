@@ -1,3 +1,4 @@
+import { setViewport } from '@/core/theme/testing/viewport';
 import { FakeDevicePlatform, installDevicePlatform } from '@/platform/device';
 import { MemoryKeyValueStore } from '@/platform/key_value';
 import { MemorySecureStorage } from '@/platform/secure_storage';
@@ -57,12 +58,7 @@ describe('device and package facts', () => {
 
 describe('isTabletDevice', () => {
   const original = { width: window.innerWidth, height: window.innerHeight };
-  afterEach(() => resize(original.width, original.height));
-
-  function resize(width: number, height: number) {
-    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-  }
+  afterEach(() => setViewport(original.width, original.height));
 
   it.each([
     [411, 891, false],
@@ -71,14 +67,14 @@ describe('isTabletDevice', () => {
     [960, 600, true],
     [1280, 599, false],
   ])('a window of %s by %s is a tablet: %s', (width, height, tablet) => {
-    resize(width, height);
+    setViewport(width, height);
     expect(isTabletDevice()).toBe(tablet);
   });
 
   it('answers anew on every call', () => {
-    resize(390, 844);
+    setViewport(390, 844);
     expect(isTabletDevice()).toBe(false);
-    resize(800, 1280);
+    setViewport(800, 1280);
     expect(isTabletDevice()).toBe(true);
   });
 });

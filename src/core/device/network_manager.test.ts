@@ -2,17 +2,13 @@ import { FakeConnectivity, type ConnectionKind } from '@/platform/connectivity';
 import { NetworkManager } from './network_manager';
 import { nextTask } from '@/core/testing/next_task';
 
-async function flush(): Promise<void> {
-  await nextTask();
-}
-
 async function managerWith(kinds: ConnectionKind[]) {
   const platform = new FakeConnectivity();
   platform.kinds = kinds;
   const posted: boolean[] = [];
   const manager = new NetworkManager(platform);
   manager.stream.listen((value) => posted.push(value));
-  await flush();
+  await nextTask();
   return { platform, manager, posted };
 }
 
@@ -30,7 +26,7 @@ describe('NetworkManager', () => {
     const platform = manager.connectivity as FakeConnectivity;
     platform.kinds = kinds;
     expect(await manager.getConnectionType()).toBe(answer);
-    await flush();
+    await nextTask();
     expect(posted).toEqual(expected);
   });
 
@@ -47,7 +43,7 @@ describe('NetworkManager', () => {
     platform.emit(['none']);
     platform.emit(['none']);
     platform.emit(['wifi']);
-    await flush();
+    await nextTask();
     expect(posted).toEqual([true, false, true]);
   });
 
@@ -56,7 +52,7 @@ describe('NetworkManager', () => {
     posted.length = 0;
     platform.checkError = new Error('platform broke');
     expect(await manager.getConnectionType()).toBe(false);
-    await flush();
+    await nextTask();
     expect(posted).toEqual([]);
   });
 
@@ -66,7 +62,7 @@ describe('NetworkManager', () => {
     manager.close();
     platform.emit(['none']);
     await manager.getConnectionType();
-    await flush();
+    await nextTask();
     expect(posted).toEqual([]);
   });
 });

@@ -8,10 +8,6 @@ function popstate(): Promise<void> {
   );
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await nextTask();
-}
-
 let detach: () => void = () => undefined;
 
 function mirrored(): AppNavigator {
@@ -49,7 +45,7 @@ describe('history mirroring', () => {
     const popped = popstate();
     history.back();
     await popped;
-    await settle();
+    await nextTask();
     await expect(b).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/splash', '/a']);
     expect(location.pathname).toBe('/a');
@@ -62,14 +58,14 @@ describe('history mirroring', () => {
     const popped = popstate();
     navigator.pop('x');
     await popped;
-    await settle();
+    await nextTask();
     expect(names(navigator)).toEqual(['/splash', '/a']);
     expect(location.pathname).toBe('/a');
     // The next back press still pops exactly one page.
     const again = popstate();
     history.back();
     await again;
-    await settle();
+    await nextTask();
     expect(names(navigator)).toEqual(['/splash']);
   });
 
@@ -80,14 +76,14 @@ describe('history mirroring', () => {
     const popped = popstate();
     history.back();
     await popped;
-    await settle();
+    await nextTask();
     expect(names(navigator)).toEqual(['/splash', '/form']);
     expect(location.pathname).toBe('/form');
     // History is ahead again, so a second back press reaches the guard again.
     const second = popstate();
     history.back();
     await second;
-    await settle();
+    await nextTask();
     expect(names(navigator)).toEqual(['/splash', '/form']);
   });
 
@@ -100,7 +96,7 @@ describe('history mirroring', () => {
     const popped = popstate();
     void navigator.pushNamedAndRemoveUntil('/login_selection', removeAll);
     await popped;
-    await settle();
+    await nextTask();
     expect(names(navigator)).toEqual(['/login_selection']);
     expect(location.pathname).toBe('/login_selection');
   });
@@ -113,7 +109,7 @@ describe('history mirroring', () => {
     const popped = popstate();
     history.back();
     await popped;
-    await settle();
+    await nextTask();
     await expect(result).resolves.toBeUndefined();
     expect(names(navigator)).toEqual(['/splash', '/a']);
   });
@@ -124,11 +120,11 @@ describe('history mirroring', () => {
     const back = popstate();
     navigator.pop();
     await back;
-    await settle();
+    await nextTask();
     const forward = popstate();
     history.forward();
     await forward;
-    await settle();
+    await nextTask();
     expect(names(navigator)).toEqual(['/splash']);
     expect(location.pathname).toBe('/splash');
   });
@@ -144,19 +140,19 @@ describe('history mirroring before the first entry', () => {
     let popped = popstate();
     history.back();
     await popped;
-    await settle();
+    await nextTask();
     expect(guard).toHaveBeenCalledTimes(1);
     expect(location.pathname).toBe('/before');
 
     history.forward();
     await popstate();
-    await settle();
+    await nextTask();
     remove?.();
     navigator.currentRoute?.addBackGuard(() => false);
     popped = popstate();
     history.back();
     await popped;
-    await settle();
+    await nextTask();
     expect(location.pathname).toBe('/splash');
   });
 });

@@ -153,7 +153,13 @@ const shieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
  * to the new page and the page below is hidden from assistive technology. A layer that comes back on top,
  * or leaves, changes at once.
  */
-function useInputCutOff(interactive: boolean, exiting: boolean): boolean {
+function useInputCutOff({
+  interactive,
+  exiting,
+}: {
+  readonly interactive: boolean;
+  readonly exiting: boolean;
+}): boolean {
   const [cutOff, setCutOff] = useState(!interactive);
   useEffect(() => {
     if (interactive) {
@@ -182,7 +188,7 @@ function RouteLayer({ navigator, layer, covered, interactive }: RouteLayerProps)
   const content = (
     <NavigatorScopeContext.Provider value={scope}>{entry.content()}</NavigatorScopeContext.Provider>
   );
-  const cutOff = useInputCutOff(interactive, layer.exiting);
+  const cutOff = useInputCutOff({ interactive, exiting: layer.exiting });
   const style: CSSProperties = {
     ...layerStyle,
     visibility: covered ? 'hidden' : undefined,

@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/testing/next_task';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { EnvironmentManager, EnvironmentType } from '../environment/environment_manager';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
@@ -83,8 +84,6 @@ async function callOnce(
   const result = await gateway.callApiInterface(path, requestType, options);
   return { result, sent };
 }
-
-const flushStreams = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('connection check', () => {
   it('answers 504 "No internet connection" and sends nothing when offline', async () => {
@@ -230,7 +229,7 @@ describe('reading the answer', () => {
 describe('failures', () => {
   it.each([401, 403])('%i gives "Failed" 0, a crash report and a forced logout', async (status) => {
     const { result } = await callOnce({ status, body: { success: false, message: 'expired' } });
-    await flushStreams();
+    await nextTask();
     expect(result).toEqual(new ErrorResultState('Failed', 0));
     expect(logouts).toHaveLength(1);
     expect(logouts[0]).toMatchObject({ sessionExpired: true, deleteAccount: false });
@@ -240,14 +239,14 @@ describe('failures', () => {
   it('posts one forced logout per failing request when several fail at once', async () => {
     const { gateway } = manager(() => ({ status: 401, body: {} }));
     const results = await Promise.all([1, 2, 3].map(() => gateway.callApiInterface('/a', RequestType.get)));
-    await flushStreams();
+    await nextTask();
     expect(results.every((r) => r.kind === 'error' && r.code === 0)).toBe(true);
     expect(logouts).toHaveLength(3);
   });
 
   it('tags the forced logout with the session the request was sent under', async () => {
     await callOnce({ status: 401, body: {} });
-    await flushStreams();
+    await nextTask();
     expect(logouts[0]?.sessionToken).toBe(TOKEN);
   });
 
@@ -261,7 +260,7 @@ describe('failures', () => {
   ])('does not log out %s', async (_name, arrange, options) => {
     await arrange();
     const { result } = await callOnce({ status: 401, body: {} }, '/a', RequestType.post, options);
-    await flushStreams();
+    await nextTask();
     expect(result).toEqual(new ErrorResultState('Failed', 0));
     expect(logouts).toHaveLength(0);
     expect(crashes).toHaveBeenCalledTimes(1);
@@ -276,7 +275,7 @@ describe('failures', () => {
       return { status: 401, body: {} };
     });
     await gateway.callApiInterface('/a', RequestType.get);
-    await flushStreams();
+    await nextTask();
     expect(logouts).toHaveLength(0);
   });
 
@@ -289,7 +288,7 @@ describe('failures', () => {
         queryParams: { q: 'hidden' },
       },
     );
-    await flushStreams();
+    await nextTask();
     expect(result).toEqual(new ErrorResultState('Failed', 0));
     expect(logouts).toHaveLength(0);
     const [keys, text, stack] = crashes.mock.calls[0] ?? [];
@@ -302,7 +301,7 @@ describe('failures', () => {
 
   it('fails a success answer whose JSON is malformed, without logout', async () => {
     const { result } = await callOnce({ body: '{"success": tru' });
-    await flushStreams();
+    await nextTask();
     expect(result).toEqual(new ErrorResultState('Failed', 0));
     expect(crashes).toHaveBeenCalledTimes(1);
     expect(logouts).toHaveLength(0);
@@ -311,7 +310,7 @@ describe('failures', () => {
 
   it('still logs out on a 401 whose body is not JSON', async () => {
     const { result } = await callOnce({ status: 401, body: '<html>401</html>' });
-    await flushStreams();
+    await nextTask();
     expect(result).toEqual(new ErrorResultState('Failed', 0));
     expect(logouts).toHaveLength(1);
   });
@@ -695,7 +694,7 @@ describe('debug log and tracing', () => {
     );
     expect(result).toBeInstanceOf(SuccessResultState);
     expect(lines).toEqual([]);
-    await flushStreams();
+    await nextTask();
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/<<--STATUS_CODE-->>==200\n/);
     expect(lines[0]).toMatch(/<<--QUERY_PARAMETERS-->>==.*"page":2/);

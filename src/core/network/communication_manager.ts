@@ -9,12 +9,13 @@ import { BaseResponse, type HttpResponseRecord } from './base_response';
 import { GatewayCall } from './gateway_call';
 import { networkDebugLog } from './network_log';
 import { RequestType } from './request_type';
-import { failureTextsEn } from '@/l10n/failure_texts';
+import { NO_INTERNET_TEXT } from '@/core/base/domain/use_case_result';
 import { ErrorResultState, NO_INTERNET_CODE, SuccessResultState, type ResultState } from './result_state';
 import type * as ClientModuleExports from './api_repository';
 
 export { NO_INTERNET_CODE };
-export const NO_INTERNET_MESSAGE = failureTextsEn.noInternet;
+/** The lost-link state carries the use-case rule's fixed 504 text, so both layers say the same. */
+export const NO_INTERNET_MESSAGE = NO_INTERNET_TEXT;
 export const FAILED_MESSAGE = 'Failed';
 export const FAILED_CODE = 0;
 

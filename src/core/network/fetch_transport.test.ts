@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
-import { FETCH_TEXT_BODY_LIMIT, fetchTransport, gatewayTransport } from './fetch_transport';
+import { fetchTransport, gatewayTransport } from './fetch_transport';
 import { serializeQuery } from './query_string';
 
 type FetchCall = { url: string; init: RequestInit };
@@ -99,7 +99,7 @@ describe('the request it sends', () => {
     }
     vi.stubGlobal('XMLHttpRequest', RecordingRequest);
     const form = new FormData();
-    for (const data of [form, 'x'.repeat(FETCH_TEXT_BODY_LIMIT + 1)]) {
+    for (const data of [form, 'x'.repeat(64 * 1024 + 1)]) {
       void gatewayTransport(config({ method: 'post', data, onUploadProgress: () => undefined }));
     }
     await Promise.resolve();

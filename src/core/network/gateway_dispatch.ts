@@ -146,12 +146,17 @@ function startHeaders(client: AxiosInstance, plan: ClientPlan, method: string): 
   return start;
 }
 
+/** What axios hands each transformer besides the request: the body, its headers and the answer's status. */
+interface TransformInput {
+  readonly data: unknown;
+  readonly headers: AxiosHeaders;
+  readonly status?: number;
+}
+
 function transformed<T>(
   config: InternalAxiosRequestConfig,
   fns: unknown,
-  data: unknown,
-  headers: AxiosHeaders,
-  status?: number,
+  { data, headers, status }: TransformInput,
 ): T {
   const list = (Array.isArray(fns) ? fns : fns ? [fns] : []) as (
     AxiosRequestTransformer | AxiosResponseTransformer
@@ -168,7 +173,10 @@ async function dispatch(
 ): Promise<AxiosResponse> {
   if (config.signal?.aborted) throw new CanceledError(undefined, config);
   config.headers = AxiosHeaders.from(config.headers);
-  config.data = transformed<unknown>(config, config.transformRequest, config.data, config.headers);
+  config.data = transformed<unknown>(config, config.transformRequest, {
+    data: config.data,
+    headers: config.headers,
+  });
   if (config.method === 'post' || config.method === 'put' || config.method === 'patch') {
     const data: unknown = config.data;
     config.headers.setContentType(
@@ -188,13 +196,11 @@ async function dispatch(
     const holder = config as InternalAxiosRequestConfig & { response?: AxiosResponse };
     holder.response = response;
     try {
-      response.data = transformed<unknown>(
-        config,
-        config.transformResponse,
-        response.data,
-        AxiosHeaders.from(response.headers as AxiosHeaders),
-        response.status,
-      );
+      response.data = transformed<unknown>(config, config.transformResponse, {
+        data: response.data,
+        headers: AxiosHeaders.from(response.headers as AxiosHeaders),
+        status: response.status,
+      });
     } finally {
       delete holder.response;
     }
@@ -242,7 +248,11 @@ export function dispatchThrough(client: AxiosInstance, call: AxiosRequestConfig)
     if (handler) steps.unshift([handler.fulfilled as Step[0], handler.rejected]);
   }
   steps.push([dispatch as Step[0], undefined]);
-  return runSteps(withResponseSteps(client, steps), 0, config, false) as Promise<AxiosResponse>;
+  return runSteps(withResponseSteps(client, steps), {
+    from: 0,
+    value: config,
+    failed: false,
+  }) as Promise<AxiosResponse>;
 }
 
 function withResponseSteps(client: AxiosInstance, steps: Step[]): Step[] {
@@ -302,14 +312,19 @@ function sendDirect(
   if (!identity) return undefined;
   let filed = plan.directHeaders;
   if (filed?.identity !== identity || filed.own !== own) {
-    filed = fileDirectHeaders(plan, start, call.headers as Record<string, string> | undefined, identity, own);
+    filed = fileDirectHeaders(plan, {
+      start,
+      callHeaders: call.headers as Record<string, string> | undefined,
+      identity,
+      own,
+    });
     plan.directHeaders = filed;
   }
   Object.assign(headers, filed.filed);
 
   directHeadersOf.set(config, filed);
   plan.directSteps ??= directSteps(client, handlers);
-  return runSteps(plan.directSteps, 0, config, false) as Promise<AxiosResponse>;
+  return runSteps(plan.directSteps, { from: 0, value: config, failed: false }) as Promise<AxiosResponse>;
 }
 
 // The headers each call on the direct way filed, for its adapter.
@@ -358,10 +373,17 @@ function directUrl(plan: ClientPlan, config: InternalAxiosRequestConfig): string
 /** Files a GET's starting headers, then its own, then the identity's, as the header map files them. */
 function fileDirectHeaders(
   plan: ClientPlan,
-  start: readonly (readonly [string, string])[],
-  callHeaders: Record<string, string> | undefined,
-  identity: DirectIdentityHeaders,
-  own: string,
+  {
+    start,
+    callHeaders,
+    identity,
+    own,
+  }: {
+    readonly start: readonly (readonly [string, string])[];
+    readonly callHeaders: Record<string, string> | undefined;
+    readonly identity: DirectIdentityHeaders;
+    readonly own: string;
+  },
 ): DirectHeaders {
   const filed: Record<string, string> = {};
   const names = new Map<string, string>();
@@ -395,7 +417,14 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * queue later; from a step that answers a promise on, the rest wait for it. Interceptors are plain
  * functions, so a call reaches its adapter, and its answer its caller, in one go.
  */
-function runSteps(steps: Step[], from: number, value: unknown, failed: boolean): Promise<unknown> {
+/** Where a run of the interceptor steps starts: the step, and the value or error it is handed. */
+interface StepStart {
+  readonly from: number;
+  readonly value: unknown;
+  readonly failed: boolean;
+}
+
+function runSteps(steps: Step[], { from, value, failed }: StepStart): Promise<unknown> {
   let current = value;
   let rejected = failed;
   for (let at = from; at < steps.length; at += 1) {
@@ -406,8 +435,8 @@ function runSteps(steps: Step[], from: number, value: unknown, failed: boolean):
       const result = handler(current);
       if (isThenable(result)) {
         return Promise.resolve(result).then(
-          (next) => runSteps(steps, at + 1, next, false),
-          (error: unknown) => runSteps(steps, at + 1, error, true),
+          (next) => runSteps(steps, { from: at + 1, value: next, failed: false }),
+          (error: unknown) => runSteps(steps, { from: at + 1, value: error, failed: true }),
         );
       }
       current = result;

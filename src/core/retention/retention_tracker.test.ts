@@ -1,3 +1,4 @@
+import { resetRetentionTracker } from '@/core/testing/seams';
 import { BrowserAnalytics, installAnalytics } from '@/platform/analytics';
 import { KeyValueStore, MemoryKeyValueStore } from '@/platform/key_value';
 import { AppDI } from '../di/app_di';
@@ -181,7 +182,7 @@ describe('the process-wide tracker and its Firebase sender', () => {
 
   beforeEach(() => {
     AppDI.reset();
-    DefaultRetentionTracker.reset();
+    resetRetentionTracker();
     analytics = new BrowserAnalytics();
     installAnalytics(analytics);
   });

@@ -77,9 +77,9 @@ export const DefaultRetentionTracker = {
     instance ??= new RetentionTracker(new RetentionSharedPrefs(), firebaseEventTracker);
     return instance;
   },
-
-  /** Forgets the process-wide tracker; only tests need this. */
-  reset(): void {
-    instance = undefined;
-  },
 };
+
+/** Forgets the process-wide tracker, so that a test's next `instance` reads its own preferences. */
+export function resetRetentionTracker(): void {
+  instance = undefined;
+}

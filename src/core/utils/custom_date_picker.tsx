@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useState, type CSSProperties } from 'react';
 import {
   addMonths,
@@ -16,9 +17,9 @@ import { App } from './app_dialogs';
 // The app's date picker: a modal calendar (no typed entry) whose cancel button reads the localised
 // "Reset" in capitals. Colours are the standard light scheme with the app's action colour on the buttons.
 
-const PRIMARY = '#6200EE';
-const ON_PRIMARY = '#FFFFFF';
-const ACTION = '#423DCF';
+const PRIMARY = KitColors.datePickerHeader.css;
+const ON_PRIMARY = KitColors.white.css;
+const ACTION = KitColors.primary.css;
 const TEXT = 'rgba(0, 0, 0, 0.87)';
 const MUTED = 'rgba(0, 0, 0, 0.6)';
 const DISABLED = 'rgba(0, 0, 0, 0.38)';
@@ -220,7 +221,7 @@ export async function showCustomDatePicker(
 
 const surface: CSSProperties = {
   width: 328,
-  background: '#FFFFFF',
+  background: KitColors.white.css,
   borderRadius: 4,
   overflow: 'hidden',
   boxShadow: '0 11px 15px -7px rgba(0,0,0,0.2), 0 24px 38px 3px rgba(0,0,0,0.14)',

@@ -3,13 +3,7 @@ import { AppNavigator } from '../navigation/app_navigator';
 import { NavigatorKey } from '../navigation/navigator_globals';
 import { NavigatorHost } from '../navigation/navigator_host';
 import { pageRoute } from '../navigation/route';
-import {
-  SNACK_BAR_DURATION_MS,
-  SnackBarHost,
-  clearanceAboveModal,
-  hideCurrentSnackBar,
-  showSnackBar,
-} from './snackbar';
+import { SnackBarHost, clearanceAboveModal, hideCurrentSnackBar, showSnackBar } from './snackbar';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -32,7 +26,7 @@ describe('showSnackBar', () => {
     expect(bar).toHaveAttribute('data-behavior', 'fixed');
 
     act(() => {
-      vi.advanceTimersByTime(SNACK_BAR_DURATION_MS - 1);
+      vi.advanceTimersByTime(4_000 - 1);
     });
     expect(screen.getByRole('status')).toBeInTheDocument();
     act(() => {
@@ -59,7 +53,7 @@ describe('showSnackBar', () => {
     });
     expect(screen.getByRole('status')).toHaveTextContent('Second');
     act(() => {
-      vi.advanceTimersByTime(SNACK_BAR_DURATION_MS);
+      vi.advanceTimersByTime(4_000);
     });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });

@@ -99,7 +99,10 @@ export function clearanceAboveModal(
 }
 
 /** The bar's lift while it is shown: follows modals that open, close or change their size. */
-function useModalClearance(shown: boolean, host: { readonly current: HTMLElement | null }): number {
+function useModalClearance(
+  host: { readonly current: HTMLElement | null },
+  { shown }: { readonly shown: boolean },
+): number {
   const [lift, setLift] = useState(0);
   useLayoutEffect(() => {
     if (!shown) return undefined;
@@ -140,7 +143,7 @@ export function SnackBarHost() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hostRef = useRef<HTMLDivElement>(null);
   const { snackBar } = useThemeData();
-  const lift = useModalClearance(entry !== undefined, hostRef);
+  const lift = useModalClearance(hostRef, { shown: entry !== undefined });
 
   useEffect(() => {
     const clearTimer = (): void => {

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { HIDE_KEYBOARD_DELAY_MS, hideSoftKeyboard, horizontalSpace, verticalSpace } from './ui_utils';
+import { hideSoftKeyboard, horizontalSpace, verticalSpace } from './ui_utils';
 
 describe('hideSoftKeyboard', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -15,7 +15,7 @@ describe('hideSoftKeyboard', () => {
 
     expect(document.activeElement).not.toBe(field);
     expect(callback).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(HIDE_KEYBOARD_DELAY_MS - 1);
+    vi.advanceTimersByTime(200 - 1);
     expect(callback).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(callback).toHaveBeenCalledTimes(1);

@@ -1,5 +1,3 @@
-import { failureTextsEn } from '@/l10n/failure_texts';
-
 /** The goal flow's texts. */
 export const GoalSelectionTexts = {
   chooseYour: 'Choose your ',
@@ -16,14 +14,10 @@ export const GoalSelectionTexts = {
   apply: 'Apply',
   next: 'Next',
   flagship: 'Flagship',
-  noInternetConnection: failureTextsEn.noInternetSnack,
-  somethingWentWrong: failureTextsEn.somethingWentWrong,
   emptyTitle: 'Oops! No content found.',
   emptyMessage: 'Maybe go back and try a different keyword?',
   errorMessage: "Oops! This wasn't supposed to happen, Please try again",
   retry: 'Retry',
-  noInternetTitle: failureTextsEn.noInternetTitle,
-  noInternetSubtitle: failureTextsEn.noInternetSubtitle,
   noOnboardingRoute: 'No Onboarding route',
   chooseYourGoalScreen: 'Choose Your Goal',
 } as const;

@@ -7,9 +7,9 @@ import {
   otpContract,
   registerContract,
   type RegisterValues,
-} from './onboarding_route_contracts';
+} from '@/onboarding/app_route/onboarding_route_contracts';
 
-export { OnboardingRoutes } from './onboarding_route_contracts';
+export { OnboardingRoutes } from '@/onboarding/app_route/onboarding_route_contracts';
 
 function navigator() {
   return appNavigatorContext?.navigator ?? appNavigator;

@@ -1,6 +1,5 @@
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { failureTextsEn } from '@/l10n/failure_texts';
 
 /** The sign-in screens' texts that change with the interface language. */
 export interface OnboardingTexts {
@@ -60,7 +59,6 @@ export const SignInTexts = {
   email: 'E-mail',
   didNotReceiveOtpOnEmail: 'Didn’t receive the OTP on email?',
   couldNotLaunchWhatsApp: 'Could not launch WhatsApp',
-  noInternetConnection: failureTextsEn.noInternetSnack,
   affordable: 'Affordable',
   educationInYourHands: 'Education in your Hands',
   byContinuing: 'By continuing, you agree with our ',

@@ -3,7 +3,7 @@ import { AppDI } from '@/core/di/app_di';
 import { EventsRepo } from '@/core/events/events_repo';
 import { TrackierRepo } from '@/core/events/trackier_repo';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
-import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
+import { FakeRemoteConfig } from '@/platform/remote_config';
 import { CredentialStore } from '@/core/preferences/credential_store';
 import { PreferenceManager, PreferenceManagerImpl } from '@/core/preferences/preference_manager';
 import { PreferenceMethodsImpl } from '@/core/preferences/preference_methods';

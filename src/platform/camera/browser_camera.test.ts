@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserCamera, FIRST_FRAME_TIMEOUT_MS } from './browser_camera';
+import { BrowserCamera } from './browser_camera';
 
 function fakeNavigator(devices: { kind: string; deviceId: string; label: string }[], stream?: Error) {
   const asked: MediaStreamConstraints[] = [];
@@ -68,7 +68,7 @@ describe('BrowserCamera', () => {
         { preset: 'medium', enableAudio: false },
       );
       const outcome = expect(opening).rejects.toThrow('no picture');
-      await vi.advanceTimersByTimeAsync(FIRST_FRAME_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(10_000);
       await outcome;
       expect(stopped).toBe(1);
     } finally {

@@ -1,5 +1,4 @@
-import { LocalStorageKeyValueStore } from '../key_value/local_storage_key_value_store';
-import { type KeyValueStore } from '../key_value/key_value_store';
+import { LocalStorageKeyValueStore, type KeyValueStore } from '@/platform/key_value';
 import { APP_BUILD_NUMBER, APP_NAME, APP_VERSION } from './build_info';
 import { type DeviceFacts, type DevicePlatform, type PackageFacts } from './device_platform';
 

@@ -1,3 +1,4 @@
+// The worker bundle takes only the path helper, not the files facility and its storage back ends.
 import { pathSegments } from '../files/files';
 import { DownloadTaskStatus } from './downloader';
 import { progressSteps, type DownloadJob, type DownloadReport } from './worker_protocol';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BrowserFilePicker, PICKER_FOCUS_GRACE_MS } from './browser_file_picker';
+import { BrowserFilePicker } from './browser_file_picker';
 
 function lastInput(): HTMLInputElement {
   const inputs = document.querySelectorAll('input[type="file"]');
@@ -91,7 +91,7 @@ describe('BrowserFilePicker', () => {
     const picker = new BrowserFilePicker();
     const pick = picker.pickImage('gallery');
     window.dispatchEvent(new Event('focus'));
-    vi.advanceTimersByTime(PICKER_FOCUS_GRACE_MS);
+    vi.advanceTimersByTime(1_500);
     await expect(pick).resolves.toBeUndefined();
   });
 });

@@ -36,7 +36,7 @@ export class IndexedDbDocumentFiles implements DocumentFiles {
     return isEntry(value) ? value : undefined;
   }
 
-  private async requireFolder(key: string, create: boolean): Promise<void> {
+  private async requireFolder(key: string, { create }: { readonly create: boolean }): Promise<void> {
     const segments = key === '' ? [] : key.split('/');
     for (let i = 1; i <= segments.length; i++) {
       const at = segments.slice(0, i).join('/');
@@ -58,8 +58,8 @@ export class IndexedDbDocumentFiles implements DocumentFiles {
   async createDirectory(path: string, options: { recursive?: boolean } = {}): Promise<void> {
     const segments = pathSegments(path);
     if (segments.length === 0) return;
-    await this.requireFolder(segments.slice(0, -1).join('/'), options.recursive ?? false);
-    await this.requireFolder(segments.join('/'), true);
+    await this.requireFolder(segments.slice(0, -1).join('/'), { create: options.recursive ?? false });
+    await this.requireFolder(segments.join('/'), { create: true });
   }
 
   async delete(path: string): Promise<void> {
@@ -78,7 +78,7 @@ export class IndexedDbDocumentFiles implements DocumentFiles {
   async openWrite(path: string): Promise<WritableStream<Uint8Array>> {
     const segments = pathSegments(path);
     const key = segments.join('/');
-    await this.requireFolder(segments.slice(0, -1).join('/'), false);
+    await this.requireFolder(segments.slice(0, -1).join('/'), { create: false });
     if ((await this.entry(key))?.kind === 'directory') {
       throw new DOMException(`${key} is a folder`, 'TypeMismatchError');
     }

@@ -10,7 +10,10 @@ export class OpfsDocumentFiles implements DocumentFiles {
     return navigator.storage.getDirectory();
   }
 
-  private async directory(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  private async directory(
+    segments: readonly string[],
+    { create }: { readonly create: boolean },
+  ): Promise<FileSystemDirectoryHandle> {
     let handle = await this.root();
     for (const segment of segments) handle = await handle.getDirectoryHandle(segment, { create });
     return handle;
@@ -24,7 +27,7 @@ export class OpfsDocumentFiles implements DocumentFiles {
     const segments = pathSegments(path);
     if (segments.length === 0) return true;
     try {
-      await this.directory(segments, false);
+      await this.directory(segments, { create: false });
       return true;
     } catch (error) {
       // The last segment names a file, not a folder.
@@ -36,7 +39,7 @@ export class OpfsDocumentFiles implements DocumentFiles {
 
   async createDirectory(path: string, options: { recursive?: boolean } = {}): Promise<void> {
     const segments = pathSegments(path);
-    const parent = await this.directory(segments.slice(0, -1), options.recursive ?? false);
+    const parent = await this.directory(segments.slice(0, -1), { create: options.recursive ?? false });
     if (segments.length > 0)
       await parent.getDirectoryHandle(segments[segments.length - 1]!, { create: true });
   }
@@ -45,7 +48,7 @@ export class OpfsDocumentFiles implements DocumentFiles {
     const segments = pathSegments(path);
     if (segments.length === 0) return;
     try {
-      const parent = await this.directory(segments.slice(0, -1), false);
+      const parent = await this.directory(segments.slice(0, -1), { create: false });
       await parent.removeEntry(segments[segments.length - 1]!, { recursive: true });
     } catch (error) {
       if (!isNotFound(error)) throw error;
@@ -54,7 +57,7 @@ export class OpfsDocumentFiles implements DocumentFiles {
 
   async openWrite(path: string): Promise<WritableStream<Uint8Array>> {
     const segments = pathSegments(path);
-    const parent = await this.directory(segments.slice(0, -1), false);
+    const parent = await this.directory(segments.slice(0, -1), { create: false });
     const file = await parent.getFileHandle(segments[segments.length - 1]!, { create: true });
     return await file.createWritable();
   }
@@ -62,7 +65,7 @@ export class OpfsDocumentFiles implements DocumentFiles {
   async read(path: string): Promise<Blob | null> {
     const segments = pathSegments(path);
     try {
-      const parent = await this.directory(segments.slice(0, -1), false);
+      const parent = await this.directory(segments.slice(0, -1), { create: false });
       const file = await parent.getFileHandle(segments[segments.length - 1]!);
       return await file.getFile();
     } catch (error) {

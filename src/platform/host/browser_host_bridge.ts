@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import {
   runInbound,
   type HostBridge,
@@ -175,7 +176,7 @@ export function showPlainHostPage(title: string): void {
     position: 'fixed',
     inset: '0',
     zIndex: '2147483000',
-    background: '#ffffff',
+    background: KitColors.white.css,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
@@ -184,14 +185,14 @@ export function showPlainHostPage(title: string): void {
     padding: '24px',
     textAlign: 'center',
     fontFamily: 'inherit',
-    color: '#1a1a1a',
+    color: KitColors.plainPageText.css,
   });
   const heading = document.createElement('h1');
   heading.textContent = title;
   Object.assign(heading.style, { fontSize: '20px', margin: '0' });
   const text = document.createElement('p');
   text.textContent = 'This screen opens in the Korvane app.';
-  Object.assign(text.style, { fontSize: '14px', margin: '0', color: '#555555' });
+  Object.assign(text.style, { fontSize: '14px', margin: '0', color: KitColors.plainPageHint.css });
   const back = document.createElement('button');
   back.type = 'button';
   back.textContent = 'Back';
@@ -199,8 +200,8 @@ export function showPlainHostPage(title: string): void {
     fontSize: '16px',
     padding: '10px 28px',
     borderRadius: '8px',
-    border: '1px solid #1a1a1a',
-    background: '#ffffff',
+    border: `1px solid ${KitColors.plainPageText.css}`,
+    background: KitColors.white.css,
     cursor: 'pointer',
   });
   back.addEventListener('click', () => page.remove());

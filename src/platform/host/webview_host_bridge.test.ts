@@ -21,8 +21,6 @@ class InjectedFake implements InjectedHostInterface {
   }
 }
 
-const settle = () => nextTask();
-
 describe('WebViewHostBridge', () => {
   it('sends each outbound call as one JSON message with channel, method and argument', () => {
     const injected = new InjectedFake();
@@ -53,17 +51,17 @@ describe('WebViewHostBridge', () => {
     const bridge = new WebViewHostBridge(injected);
     const seen: string[] = [];
     bridge.setInboundHandler('native_activity', async (method) => {
-      await settle();
+      await nextTask();
       seen.push(method);
       return method === 'bad' ? { ok: false, error: 'nope' } : { ok: true };
     });
     injected.fromHost(JSON.stringify({ channel: 'native_activity', method: 'first', argument: {}, id: 1 }));
     injected.fromHost(JSON.stringify({ channel: 'native_activity', method: 'bad', argument: null, id: 2 }));
     injected.fromHost(JSON.stringify({ channel: 'native_activity', method: 'third' }));
-    await settle();
-    await settle();
-    await settle();
-    await settle();
+    await nextTask();
+    await nextTask();
+    await nextTask();
+    await nextTask();
     expect(seen).toEqual(['first', 'bad', 'third']);
     expect(injected.posted).toEqual([
       { replyTo: 1, ok: true },
@@ -77,7 +75,7 @@ describe('WebViewHostBridge', () => {
     const handler = vi.fn(() => ({ ok: true as const }));
     bridge.setInboundHandler('answer_writing', handler);
     injected.onmessage?.({ data: JSON.stringify({ channel: 'answer_writing', method: 'x', argument: 3 }) });
-    await settle();
+    await nextTask();
     expect(handler).toHaveBeenCalledWith('x', 3);
   });
 

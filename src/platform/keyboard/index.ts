@@ -5,7 +5,7 @@ export * from './keyboard_watcher';
 
 const facility = defineFacility<KeyboardWatcher>({ makeDefault: () => new BrowserKeyboardWatcher() });
 
-/** Embedded, the entry point installs a `ReportedKeyboard` that the host reports to. */
+/** A host layer installs a `ReportedKeyboard` it reports to; tests install the fake through the seams. */
 export function keyboardWatcher(): KeyboardWatcher {
   return facility.current();
 }

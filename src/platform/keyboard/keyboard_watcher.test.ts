@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setViewport } from '@/core/theme/testing/viewport';
 import { BrowserKeyboardWatcher } from './keyboard_watcher';
 
 describe('BrowserKeyboardWatcher', () => {
@@ -6,8 +7,9 @@ describe('BrowserKeyboardWatcher', () => {
     let height = 800;
     const viewport = new EventTarget();
     Object.defineProperty(viewport, 'height', { get: () => height });
+    Object.defineProperty(viewport, 'offsetTop', { value: 0 });
     Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
-    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
+    setViewport(390, 800);
     const watcher = new BrowserKeyboardWatcher(window);
     const seen: boolean[] = [];
     watcher.subscribe((visible) => seen.push(visible));

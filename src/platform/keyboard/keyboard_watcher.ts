@@ -1,3 +1,6 @@
+import { keyboardInset, subscribeKeyboardInset } from '@/core/base/ui/layout/keyboard_inset';
+import { Observable } from '@/core/state/observable';
+
 export interface KeyboardWatcher {
   readonly isVisible: boolean;
   /** Called with each change of visibility; returns the removal. */
@@ -6,24 +9,19 @@ export interface KeyboardWatcher {
 
 /** Holds the last reported visibility and tells listeners of changes only. */
 export class ReportedKeyboard implements KeyboardWatcher {
-  private visible = false;
-  private readonly listeners = new Set<(visible: boolean) => void>();
+  private readonly visible = new Observable(false);
 
   get isVisible(): boolean {
-    return this.visible;
+    return this.visible.value;
   }
 
   /** The host (embedded) or the browser watcher reports here. */
   report(visible: boolean): void {
-    if (visible === this.visible) return;
-    this.visible = visible;
-    for (const listener of [...this.listeners]) listener(visible);
+    this.visible.set(visible);
   }
 
   subscribe(listener: (visible: boolean) => void): () => void {
-    const registration = (visible: boolean) => listener(visible);
-    this.listeners.add(registration);
-    return () => void this.listeners.delete(registration);
+    return this.visible.subscribe(listener);
   }
 }
 
@@ -45,20 +43,18 @@ function isTextField(element: Element | null): boolean {
 
 /**
  * A browser has no keyboard event: the keyboard counts as shown while a text field has focus and the
- * visual viewport is clearly shorter than the layout viewport.
+ * keyboard's inset (the one the screens' frames keep clear of) is clearly more than a toolbar's.
  */
 export class BrowserKeyboardWatcher extends ReportedKeyboard {
   constructor(private readonly view: Window = window) {
     super();
     const check = () => this.update();
-    view.visualViewport?.addEventListener('resize', check);
+    subscribeKeyboardInset(check);
     view.addEventListener('focusin', check);
     view.addEventListener('focusout', () => queueMicrotask(check));
   }
 
   private update(): void {
-    const viewport = this.view.visualViewport;
-    const shrunk = viewport ? this.view.innerHeight - viewport.height >= KEYBOARD_MIN_HEIGHT : false;
-    this.report(shrunk && isTextField(this.view.document.activeElement));
+    this.report(keyboardInset() >= KEYBOARD_MIN_HEIGHT && isTextField(this.view.document.activeElement));
   }
 }

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { registeredAppLocalizations } from '@/l10n';
 import { type LocalNotification } from './local_notifications';
 
@@ -49,8 +50,8 @@ export function showInAppBanner(
     display: 'flex',
     alignItems: 'flex-start',
     gap: '8px',
-    background: '#ffffff',
-    color: '#1a1a1a',
+    background: KitColors.white.css,
+    color: KitColors.plainPageText.css,
     borderRadius: '12px',
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.18)',
     padding: '12px 12px 12px 16px',
@@ -75,7 +76,7 @@ export function showInAppBanner(
   Object.assign(title.style, { fontWeight: '600', fontSize: '14px', marginBottom: '2px' });
   const body = doc.createElement('div');
   body.textContent = notification.body;
-  Object.assign(body.style, { fontSize: '13px', color: '#555555' });
+  Object.assign(body.style, { fontSize: '13px', color: KitColors.plainPageHint.css });
   open.append(title, body);
 
   const close = doc.createElement('button');
@@ -88,7 +89,7 @@ export function showInAppBanner(
     fontSize: '20px',
     lineHeight: '20px',
     cursor: 'pointer',
-    color: '#777777',
+    color: KitColors.plainPageFaint.css,
   });
 
   const timer = setTimeout(() => banner.remove(), visibleMs);

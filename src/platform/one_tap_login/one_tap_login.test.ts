@@ -62,8 +62,6 @@ function collect(login: { listen(l: (r: OneTapResult) => void): unknown }): OneT
   return results;
 }
 
-const tick = () => nextTask();
-
 describe('BrowserOneTapLogin', () => {
   afterEach(() => document.getElementById(CONSENT_FRAME_ID)?.remove());
 
@@ -126,12 +124,12 @@ describe('BrowserOneTapLogin', () => {
     window.dispatchEvent(
       new MessageEvent('message', { data: message, origin: location.origin, source: window }),
     );
-    await tick();
+    await nextTask();
     expect(results).toEqual([]);
     window.dispatchEvent(
       new MessageEvent('message', { data: message, origin: location.origin, source: frame.contentWindow }),
     );
-    await tick();
+    await nextTask();
     expect(results).toEqual([
       {
         kind: 'success',
@@ -158,7 +156,7 @@ describe('BrowserOneTapLogin', () => {
     );
     await openSheet(login);
     document.getElementById(CONSENT_FRAME_ID)?.click();
-    await tick();
+    await nextTask();
     expect(results.map((r) => r.kind === 'failure' && r.code)).toEqual(['access_denied', 'user_dismissed']);
   });
 });
@@ -182,7 +180,7 @@ describe('HostOneTapLogin', () => {
       ],
     ]);
     login.deliver({ status: 'success', code: 'c1', state: 's', scopes: ['profile'] });
-    await tick();
+    await nextTask();
     expect(results).toEqual([
       { kind: 'success', oauthData: { authorizationCode: 'c1', state: 's', scopesGranted: ['profile'] } },
     ]);
@@ -213,12 +211,12 @@ describe('results before anyone listens', () => {
     login.deliver({ status: 'failure', errorCode: '1' });
     login.deliver({ status: 'success', code: 'late', state: 's' });
     const results = collect(login);
-    await tick();
+    await nextTask();
     expect(results).toEqual([
       { kind: 'success', oauthData: { authorizationCode: 'late', state: 's', scopesGranted: [] } },
     ]);
     const second = collect(login);
-    await tick();
+    await nextTask();
     expect(second).toEqual([]);
   });
 });

@@ -34,10 +34,10 @@ export const assessmentListRouteScreen: RouteScreenModule<RouteArgsOf<'assessmen
             courseId: values.courseId,
             languageId: values.languageId,
             answerLimit: values.ansMaxLength,
-            onTextA: doNothing,
+            onAnsWritingSubmitted: doNothing,
             onAction: doNothing,
-            onTextC: doNothing,
-            onTextB: doNothing,
+            onReAttemptClicked: doNothing,
+            onAnsWritingClicked: doNothing,
             onFeedback: doNothing,
             offlineCentreId: values.offlineCourseId,
           })
@@ -59,10 +59,10 @@ export const answerWritingRouteScreen: RouteScreenModule<RouteArgsOf<'answerWrit
         languageId={args.languageId}
         ansMaxLength={args.answerLimit}
         offlineCentreId={args.offlineCentreId}
-        onAnsWritingSubmitted={args.onTextA}
+        onAnsWritingSubmitted={args.onAnsWritingSubmitted}
         onAnsWritingStarted={args.onAction}
-        onReAttemptClicked={args.onTextC}
-        onAnsWritingClicked={args.onTextB}
+        onReAttemptClicked={args.onReAttemptClicked}
+        onAnsWritingClicked={args.onAnsWritingClicked}
         onFeedbackSubmitted={args.onFeedback}
       />
     );

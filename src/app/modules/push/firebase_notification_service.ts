@@ -79,11 +79,6 @@ export class FirebaseNotificationService {
     return FirebaseNotificationService.shared;
   }
 
-  /** Tests only. */
-  static resetForTests(): void {
-    FirebaseNotificationService.shared = undefined;
-  }
-
   private messaging(): PushMessaging {
     return (this.deps.messaging ?? pushMessaging)();
   }

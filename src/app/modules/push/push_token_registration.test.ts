@@ -19,11 +19,7 @@ import { UpdateFcmTokenRepositoryImpl } from './update_fcm_token/update_fcm_toke
 import { UpdateFCMTokenUseCaseImpl } from './update_fcm_token/update_fcm_token_use_case';
 import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 import { resetAppSettings, setAppSettings } from '@/core/testing/seams';
-
-vi.mock('@/core/device/device_utils', () => ({
-  isTabletDevice: () => true,
-  TABLET_SHORTEST_SIDE: 600,
-}));
+import { setViewport } from '@/core/theme/testing/viewport';
 
 const PROD_TOKEN = 'A'.repeat(40);
 const OTHER_TOKEN = 'B'.repeat(64);
@@ -34,6 +30,7 @@ let engage: BrowserEngagement;
 let network: FakeNetwork;
 
 beforeEach(async () => {
+  setViewport(800, 1280);
   AppDI.reset();
   prefs = await memoryPreferences({
     apiToken: 'tok-1',

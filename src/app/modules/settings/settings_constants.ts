@@ -1,5 +1,4 @@
 import { color } from '@/core/colors/color';
-import { failureTextsEn } from '@/l10n/failure_texts';
 
 export const SettingsTexts = {
   title: 'Settings',
@@ -15,7 +14,6 @@ export const SettingsTexts = {
   termsSubtitle: 'Learn more about our Terms & Conditions',
   logout: 'Logout',
   deleteAccount: 'Delete Account',
-  noInternet: failureTextsEn.noInternetSnack,
   cancel: 'Cancel',
   delete: 'Delete',
   phoneLogoutQuestion: 'Do you want to logout?',

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { AppDI } from '@/core/di/app_di';
-import { isTabletDevice } from '@/core/device/device_utils';
+import { setViewport } from '@/core/theme/testing/viewport';
 import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
@@ -12,11 +12,6 @@ import { appLocalizationsFor } from '@/l10n';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { SettingsBloc } from './ui/bloc/settings_bloc';
 import { SettingsView } from './ui/view/settings_view';
-
-vi.mock('@/core/device/device_utils', () => ({
-  isTabletDevice: vi.fn(() => false),
-  TABLET_SHORTEST_SIDE: 600,
-}));
 
 let harness: Harness;
 let prefs: PreferenceManager;
@@ -67,7 +62,7 @@ const rowTitles = () =>
 beforeEach(() => {
   vi.useFakeTimers();
   AppDI.reset();
-  vi.mocked(isTabletDevice).mockReturnValue(false);
+  setViewport(390, 844);
   hostBridge = new FakeHostBridge();
   installHost(hostBridge);
   KorvaneChannels.resetForTests();
@@ -168,7 +163,7 @@ describe('the settings page', () => {
   });
 
   it('tablet account deletion: titled, the long question, posts deleteAccount and sends "delete_account"', async () => {
-    vi.mocked(isTabletDevice).mockReturnValue(true);
+    setViewport(800, 1280);
     await open({ deleteEnabled: true });
     await tap('btn_settings_logout_dialog', 1);
     const dialog = screen.getByRole('alertdialog', { name: 'Delete Account' });

@@ -1,5 +1,5 @@
 import { ErrorResultState } from '@/core/network/result_state';
-import { failureTextsEn, type FailureTexts } from '@/l10n/failure_texts';
+import { failureTextsEn, type FailureTexts } from '@/l10n';
 import { lookupAppLocalizations, SUPPORTED_LANGUAGE_CODES } from '@/l10n/app_localizations';
 import { failureText, isNoInternet, type Failure } from './failure_text';
 

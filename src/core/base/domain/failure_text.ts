@@ -1,5 +1,5 @@
 import { NO_INTERNET_CODE, type ErrorResultState } from '@/core/network/result_state';
-import { failureTextsEn, type FailureTexts } from '@/l10n/failure_texts';
+import { registeredAppLocalizations, type FailureTexts } from '@/l10n';
 
 /** A failure as a screen gets it: a data-layer error state, or a use-case result's code and text. */
 export type Failure = ErrorResultState | { readonly code?: number; readonly errorMessage?: string };
@@ -14,7 +14,10 @@ export function isNoInternet(failure: Failure): boolean {
  * the gateway sent; otherwise the server's own text, and "something went wrong" when there is none (a
  * caught exception carries none).
  */
-export function failureText(failure: Failure, texts: FailureTexts = failureTextsEn): string {
+export function failureText(
+  failure: Failure,
+  texts: FailureTexts = registeredAppLocalizations().failureTexts,
+): string {
   if (isNoInternet(failure)) return texts.noInternet;
   const serverText = 'kind' in failure ? failure.message : failure.errorMessage;
   return serverText || texts.somethingWentWrong;

@@ -1,4 +1,4 @@
-import { failureTextsEn } from '@/l10n/failure_texts';
+import { failureTextsEn } from '@/l10n';
 
 export { EXCEPTION_CODE, NO_INTERNET_CODE } from '@/core/network/result_state';
 /** The failure text a use case gives a 504, whatever text the gateway sent with it. */

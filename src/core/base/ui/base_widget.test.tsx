@@ -1,3 +1,4 @@
+import { setViewport } from '@/core/theme/testing/viewport';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { FakeConnectivity } from '@/platform/connectivity';
@@ -162,8 +163,7 @@ beforeEach(() => {
 const initialSize = { width: window.innerWidth, height: window.innerHeight };
 
 afterEach(() => {
-  window.innerWidth = initialSize.width;
-  window.innerHeight = initialSize.height;
+  setViewport(initialSize.width, initialSize.height);
   installScreenConnectivity(undefined);
   AppDI.reset();
   vi.useRealTimers();
@@ -321,11 +321,7 @@ describe('BaseWidget', () => {
       [800, 400],
       [500, 500],
     ]) {
-      act(() => {
-        window.innerWidth = width as number;
-        window.innerHeight = height as number;
-        window.dispatchEvent(new Event('resize'));
-      });
+      setViewport(width as number, height as number);
     }
     expect(probe.landscape.slice(-2)).toEqual([true, false]);
     expect(entries('/one').filter((e) => e === 'onDidChangeDependencies').length).toBeGreaterThanOrEqual(3);

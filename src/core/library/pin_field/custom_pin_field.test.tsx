@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setViewport } from '@/core/theme/testing/viewport';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { CustomPinField } from './custom_pin_field';
 import { FakeSmsAutofill, installSmsAutofill } from '@/platform/sms_autofill';
 
 const purple = 'rgb(66, 61, 207)';
 const red = 'rgb(158, 0, 56)';
-
-function setViewport(width: number, height: number): void {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-}
 
 function setup(options: { hasError?: boolean; text?: string } = {}) {
   const controller = new TextEditingController(options.text ?? '');

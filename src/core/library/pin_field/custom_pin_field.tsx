@@ -1,4 +1,4 @@
-import { color } from '@/core/colors/color';
+import { KitColors } from '@/core/colors/kit_colors';
 import { MaterialColors } from '@/core/colors/material_colors';
 import { type TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { isTabletDevice } from '@/core/device/device_utils';
@@ -28,12 +28,12 @@ export function customPinTheme({ hasError, tablet }: { hasError: boolean; tablet
     fieldHeight: tablet ? 100 : 48,
     borderRadius: tablet ? 16 : 8,
     borderWidth: tablet ? 2 : 1,
-    activeColor: hasError ? color(0xff9e0038) : color(0xff423dcf),
-    selectedColor: color(0xff423dcf),
-    inactiveColor: color(0xffe8ecf4),
+    activeColor: hasError ? KitColors.error : KitColors.primary,
+    selectedColor: KitColors.primary,
+    inactiveColor: KitColors.pinBorder,
     activeFillColor: MaterialColors.white,
     selectedFillColor: MaterialColors.white,
-    inactiveFillColor: color(0xfff7f8f9),
+    inactiveFillColor: KitColors.pinFill,
   };
 }
 

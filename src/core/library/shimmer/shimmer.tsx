@@ -55,7 +55,16 @@ interface Sweep {
 const sweeps = new Map<string, Sweep>();
 const sweepIds = new Map<string, string>();
 
-function sweepKey(base: Color, highlight: Color, period: number, width: number, height: number): string {
+/** A sweep's look and the box size it is drawn for. */
+interface SweepLook {
+  readonly base: Color;
+  readonly highlight: Color;
+  readonly period: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+function sweepKey({ base, highlight, period, width, height }: SweepLook): string {
   return `${base.css}|${highlight.css}|${period}|${width}|${height}`;
 }
 
@@ -69,14 +78,7 @@ function sweepId(key: string): string {
   return id;
 }
 
-function buildSweep(
-  id: string,
-  base: Color,
-  highlight: Color,
-  period: number,
-  width: number,
-  height: number,
-) {
+function buildSweep(id: string, { base, highlight, period, width, height }: SweepLook) {
   // In units of the child's box: the rectangle starts at (dx − w) / w and is 3 wide.
   const from = String(shimmerGradientRect(0, 1, 1).left);
   const to = String(shimmerGradientRect(1, 1, 1).left);
@@ -143,7 +145,7 @@ function releaseSweep(key: string, sweep: Sweep, box: Element): void {
   sweeps.delete(key);
 }
 
-function showSweep(sweep: Sweep, box: Element, visible: boolean): void {
+function showSweep(sweep: Sweep, box: Element, { visible }: { readonly visible: boolean }): void {
   const wasShown = sweep.visible.size > 0;
   if (visible) sweep.visible.add(box);
   else sweep.visible.delete(box);
@@ -169,7 +171,13 @@ function ShimmerView({
   children,
 }: ShimmerProps) {
   const [ref, size] = useElementSize<HTMLDivElement>();
-  const key = sweepKey(baseColor, highlightColor, period, size.width, size.height);
+  const key = sweepKey({
+    base: baseColor,
+    highlight: highlightColor,
+    period,
+    width: size.width,
+    height: size.height,
+  });
   const look = useRef({ baseColor, highlightColor, size });
   look.current = { baseColor, highlightColor, size };
 
@@ -180,10 +188,10 @@ function ShimmerView({
     const { baseColor: base, highlightColor: highlight, size: box0 } = look.current;
     const sweep = acquireSweep(
       key,
-      () => buildSweep(sweepId(key), base, highlight, period, box0.width, box0.height),
+      () => buildSweep(sweepId(key), { base, highlight, period, width: box0.width, height: box0.height }),
       period,
     );
-    const unwatch = watchVisibility(box, (visible) => showSweep(sweep, box, visible));
+    const unwatch = watchVisibility(box, (visible) => showSweep(sweep, box, { visible }));
     return () => {
       unwatch();
       releaseSweep(key, sweep, box);

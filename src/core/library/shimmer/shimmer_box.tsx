@@ -93,7 +93,12 @@ function sizesSheet(): CSSStyleSheet | null {
  * size containers costs a style pass of each one's band inside the layout of the frame that first shows
  * them, the frame a route push waits for. Answers the box's size key.
  */
-function sizeKey(look: string, base: Color, highlight: Color, width: number, height: number): string {
+function sizeKey(
+  look: string,
+  colours: { readonly base: Color; readonly highlight: Color },
+  { width, height }: { readonly width: number; readonly height: number },
+): string {
+  const { base, highlight } = colours;
   const w = Math.round(width * 100) / 100;
   const h = Math.round(height * 100) / 100;
   const key = `${w}x${h}`;
@@ -173,8 +178,8 @@ export function ShimmerBox({
 
   const look = lookClass(baseColor, highlightColor, period);
   let size: string | undefined;
-  if (known) size = sizeKey(look, baseColor, highlightColor, width, height);
-  else if (measured) size = sizeKey(look, baseColor, highlightColor, measured.width, measured.height);
+  if (known) size = sizeKey(look, { base: baseColor, highlight: highlightColor }, { width, height });
+  else if (measured) size = sizeKey(look, { base: baseColor, highlight: highlightColor }, measured);
   else if (measures) size = UNMEASURED;
   return (
     <div

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useThemeData } from '@/core/theme/theme_context';
 import { useAppLocalizations } from '@/l10n';
 import { AnimationController, scheduleFrame } from './animation_controller';
@@ -285,7 +286,7 @@ function RefreshProgressIndicator({ value, color }: { value: number | null; colo
         width: indicatorSize,
         height: indicatorSize,
         borderRadius: '50%',
-        background: '#ffffff',
+        background: KitColors.white.css,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
         display: 'flex',
         alignItems: 'center',

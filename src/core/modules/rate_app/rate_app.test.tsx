@@ -10,8 +10,7 @@ import { MS_PER_DAY } from './rate_app_constants';
 import { showRateOurAppDialog, takeRatingPromptTurn, type RatingPromptGate } from './rate_our_app';
 import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 import { resetAppSettings, setAppSettings } from '@/core/testing/seams';
-
-vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false, TABLET_SHORTEST_SIDE: 600 }));
+import { setViewport } from '@/core/theme/testing/viewport';
 
 const NOW = new Date('2026-03-10T10:00:00Z').getTime();
 
@@ -27,6 +26,7 @@ async function gateWith(
 }
 
 beforeEach(() => {
+  setViewport(390, 844);
   vi.useFakeTimers();
   vi.setSystemTime(NOW);
   AppDI.reset();

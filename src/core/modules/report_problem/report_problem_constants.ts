@@ -1,5 +1,3 @@
-import { failureTextsEn } from '@/l10n/failure_texts';
-
 /** The feedback endpoint of the notification service, on the main backend's host. */
 export const FEEDBACK_PATH = 'notification-ws/api/v1/send/feedback';
 export const FEEDBACK_MESSAGE_KEY = 'message';
@@ -25,8 +23,6 @@ export const ReportProblemTexts = {
   emptyDescription: 'Please enter your feedback',
   shortDescription: 'Please enter a minimum of 50 characters',
   justRated: "User haven't provided feedback, just rated app.",
-  noInternet: failureTextsEn.noInternetSnack,
-  somethingWentWrong: failureTextsEn.somethingWentWrong,
   imageAlreadyChosen: 'Image already chosen',
   allowCamera: 'Please allow camera access',
   allowPhotos: 'Please allow photo access',

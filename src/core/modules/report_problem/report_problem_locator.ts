@@ -11,22 +11,12 @@ import { ReportProblemUseCase, ReportProblemUseCaseImpl } from './domain/use_cas
 import { ReportProblemBloc } from './ui/bloc/report_problem_bloc';
 
 function registerDataLayer(): ReportProblemUseCase {
-  if (!AppDI.isRegistered(ReportProblemRemoteDataSource)) {
-    AppDI.register(
-      ReportProblemRemoteDataSource,
-      new ReportProblemRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
-    );
-  }
-  if (!AppDI.isRegistered(ReportProblemRepository)) {
-    AppDI.register(
-      ReportProblemRepository,
-      new ReportProblemRepositoryImpl(AppDI.get(ReportProblemRemoteDataSource)),
-    );
-  }
-  if (!AppDI.isRegistered(ReportProblemUseCase)) {
-    AppDI.register(ReportProblemUseCase, new ReportProblemUseCaseImpl(AppDI.get(ReportProblemRepository)));
-  }
-  return AppDI.get(ReportProblemUseCase);
+  const source = AppDI.ensure(
+    ReportProblemRemoteDataSource,
+    () => new ReportProblemRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+  );
+  const repository = AppDI.ensure(ReportProblemRepository, () => new ReportProblemRepositoryImpl(source));
+  return AppDI.ensure(ReportProblemUseCase, () => new ReportProblemUseCaseImpl(repository));
 }
 
 /** The route's work at every opening: the data layer once, and a new bloc replacing any registered one. */

@@ -16,8 +16,7 @@ import { ReportProblemUseCase } from './domain/use_case/report_problem_use_case'
 import { ReportProblemBloc, validateReportText } from './ui/bloc/report_problem_bloc';
 import { expectRoundTrip, listOfSignature } from '@/core/navigation/testing/route_contract_kit';
 import { reportProblemContract } from './report_problem_route_contract';
-
-vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false, TABLET_SHORTEST_SIDE: 600 }));
+import { setViewport } from '@/core/theme/testing/viewport';
 
 class FakeReportUseCase implements ReportProblemUseCase {
   readonly sent: FeedbackReport[] = [];
@@ -60,6 +59,7 @@ async function tap(label: string): Promise<void> {
 }
 
 beforeEach(async () => {
+  setViewport(390, 844);
   vi.useFakeTimers();
   AppDI.reset();
   const prefs = await memoryPreferences();

@@ -21,8 +21,7 @@ import { TermConditionRepositoryImpl } from './data/repository/term_condition_re
 import { TermConditionResponse } from './data/model/term_condition_response';
 import { TermConditionUseCaseImpl } from './domain/use_case/term_condition_use_case';
 import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
-
-vi.mock('@/core/device/device_utils', () => ({ isTabletDevice: () => false }));
+import { setViewport } from '@/core/theme/testing/viewport';
 
 async function registerCore(): Promise<PreferenceManager> {
   const prefs = await memoryPreferences({ apiToken: 'tok-1', userId: '1001', deviceId: 'dev-1' });
@@ -45,6 +44,7 @@ function sourceAnswering(answer: ResultState): TermConditionRemoteDataSource {
 let network: FakeNetwork;
 
 beforeEach(async () => {
+  setViewport(390, 844);
   AppDI.reset();
   await registerCore();
   network = installFakeNetwork();

@@ -10,20 +10,10 @@ import { TermConditionUseCase, TermConditionUseCaseImpl } from './domain/use_cas
 
 /** Registers what is missing of the terms data layer and answers the registered use case. */
 export function registerTermConditionServices(): TermConditionUseCase {
-  if (!AppDI.isRegistered(TermConditionRemoteDataSource)) {
-    AppDI.register(
-      TermConditionRemoteDataSource,
-      new TermConditionRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
-    );
-  }
-  if (!AppDI.isRegistered(TermConditionRepository)) {
-    AppDI.register(
-      TermConditionRepository,
-      new TermConditionRepositoryImpl(AppDI.get(TermConditionRemoteDataSource)),
-    );
-  }
-  if (!AppDI.isRegistered(TermConditionUseCase)) {
-    AppDI.register(TermConditionUseCase, new TermConditionUseCaseImpl(AppDI.get(TermConditionRepository)));
-  }
-  return AppDI.get(TermConditionUseCase);
+  const source = AppDI.ensure(
+    TermConditionRemoteDataSource,
+    () => new TermConditionRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+  );
+  const repository = AppDI.ensure(TermConditionRepository, () => new TermConditionRepositoryImpl(source));
+  return AppDI.ensure(TermConditionUseCase, () => new TermConditionUseCaseImpl(repository));
 }

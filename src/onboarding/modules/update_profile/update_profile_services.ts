@@ -16,17 +16,8 @@ export interface LazyRegistrar {
   lazy<T>(key: DIKey<T>, build: () => T): T;
 }
 
-const plainLocator: LazyRegistrar = {
-  lazy(key, build) {
-    if (!AppDI.isRegistered(key)) AppDI.register(key, build());
-    return AppDI.get(key);
-  },
-};
-
 /** The contact-change data layer, each part only when absent. */
-export function registerUpdateProfileServices(
-  locator: LazyRegistrar = plainLocator,
-): UpdateProfileMobileEmailUseCase {
+export function registerUpdateProfileServices(locator: LazyRegistrar): UpdateProfileMobileEmailUseCase {
   const dataSource = locator.lazy(
     UpdateProfileMobileAndEmailDataSource,
     () => new UpdateProfileMobileAndEmailDataSourceImpl(AppDI.get(CommunicationManager)),

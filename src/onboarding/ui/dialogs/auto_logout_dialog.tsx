@@ -1,5 +1,5 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useEffect, useRef } from 'react';
-import { color } from '@/core/colors/color';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_globals';
@@ -80,7 +80,7 @@ export function AutoLogoutDialog({ accountDeleted }: AutoLogoutDialogProps) {
           ...customTextStyle({
             fontWeight: 600,
             fontWeightTablet: 600,
-            color: color(0xffffffff),
+            color: KitColors.white,
             fontSize: 14,
             fontSizeTablet: 17,
           }),

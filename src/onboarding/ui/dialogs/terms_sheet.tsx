@@ -1,5 +1,5 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { color } from '@/core/colors/color';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
@@ -40,7 +40,7 @@ export function TermsSheet({ entity }: { entity: TermConditionEntity }) {
       aria-label={headingId === undefined ? texts.termsAndConditionsLabel : undefined}
       data-testid="terms_and_conditions_sheet"
       style={{
-        background: '#ffffff',
+        background: KitColors.white.css,
         borderRadius: '16px 16px 0 0',
         display: 'flex',
         flexDirection: 'column',
@@ -49,7 +49,10 @@ export function TermsSheet({ entity }: { entity: TermConditionEntity }) {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 8 }}>
-        <div aria-hidden="true" style={{ width: 40, height: 4, borderRadius: 2, background: '#d9dbe9' }} />
+        <div
+          aria-hidden="true"
+          style={{ width: 40, height: 4, borderRadius: 2, background: KitColors.line.css }}
+        />
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 12px 0' }}>
         <CustomInkWell
@@ -66,13 +69,13 @@ export function TermsSheet({ entity }: { entity: TermConditionEntity }) {
               width: 32,
               height: 32,
               borderRadius: '50%',
-              background: '#eff0f6',
+              background: KitColors.paleLine.css,
               alignItems: 'center',
               justifyContent: 'center',
               ...customTextStyle({
                 fontWeight: 700,
                 fontWeightTablet: 700,
-                color: color(0xff14142b),
+                color: KitColors.titleText,
                 fontSize: 16,
                 fontSizeTablet: 18,
               }),
@@ -99,7 +102,7 @@ export function TermsSheet({ entity }: { entity: TermConditionEntity }) {
           ...customTextStyle({
             fontWeight: 400,
             fontWeightTablet: 400,
-            color: color(0xff262338),
+            color: KitColors.bodyText,
             fontSize: 14,
             fontSizeTablet: 18,
           }),

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type ReactNode } from 'react';
 import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
@@ -5,7 +6,6 @@ import { CustomHero } from '@/core/base/ui/components/custom_hero';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { Form } from '@/core/base/ui/components/form';
-import { color } from '@/core/colors/color';
 import { type DIKey } from '@/core/di/app_di';
 import { mediaSize } from '@/core/navigation/media_query';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -52,14 +52,14 @@ export interface LoginSelectionViewProps {
   loginCallback: LoginCallback | null;
 }
 
-const BANNER_TOP = color(0xff423dcf);
+const BANNER_TOP = KitColors.primary;
 /** The share of a landscape window's height the banner's picture may take at most. */
 const LANDSCAPE_PICTURE_SHARE = 0.4;
-const BANNER_BOTTOM = color(0xff6d5ce8);
+const BANNER_BOTTOM = KitColors.signInBannerBottom;
 
 function Banner({ bloc, isLandscape }: { bloc: LoginSelectionBloc; isLandscape: boolean }) {
   const offset = useValue(bloc.bannerOffset);
-  const white = color(0xffffffff);
+  const white = KitColors.white;
   // A landscape window is short: the picture gives up height so that the headline and the form fit.
   const scale = isLandscape
     ? Math.min(1, (mediaSize().height * LANDSCAPE_PICTURE_SHARE) / adaptive(225, 390))

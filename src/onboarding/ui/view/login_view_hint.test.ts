@@ -7,7 +7,7 @@ import {
   LoginRegisterUseCaseImpl,
   signInDeviceOf,
 } from '@/onboarding/domain/use_case/login_register_use_case';
-import { OnboardingAppRoute } from '@/onboarding/onboarding_app_route';
+import { OnboardingAppRoute } from '@/onboarding/app_route/onboarding_app_route';
 import {
   FakeSignInDataSource,
   flush,

@@ -193,7 +193,7 @@ export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
         {this._otpSubmitButton(bloc)}
         <SupportLine bloc={bloc} />
         <div style={{ flex: '1 1 auto' }} />
-        {action === SignInAction.existingUser && this._emailOtp(bloc, isLandscape)}
+        {action === SignInAction.existingUser && this._emailOtp(bloc, { isLandscape })}
       </div>
     );
     return (
@@ -231,7 +231,7 @@ export class OtpView extends BaseWidget<OtpBloc, OtpState, OtpViewProps> {
     );
   }
 
-  _emailOtp(bloc: OtpBloc, isLandscape: boolean): ReactNode {
+  _emailOtp(bloc: OtpBloc, { isLandscape }: { readonly isLandscape: boolean }): ReactNode {
     return <EmailOtp bloc={bloc} view={this} isLandscape={isLandscape} />;
   }
 

@@ -15,7 +15,7 @@ import {
   TermConditionUseCaseResult,
 } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
 import { UserType } from '@/onboarding/domain/entities/user_type';
-import { OnboardingAppRoute } from '@/onboarding/onboarding_app_route';
+import { OnboardingAppRoute } from '@/onboarding/app_route/onboarding_app_route';
 import {
   FakeSignInDataSource,
   existingUserAnswer,

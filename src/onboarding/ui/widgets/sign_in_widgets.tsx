@@ -1,9 +1,9 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type ReactNode } from 'react';
 import { ButtonProgress } from '@/core/base/ui/components/button_progress';
 import { CustomHero } from '@/core/base/ui/components/custom_hero';
 import { type FocusNode } from '@/core/base/ui/components/focus_node';
 import { type TapTrigger } from '@/core/base/ui/components/tap_trigger';
-import { color } from '@/core/colors/color';
 import { MaterialColors } from '@/core/colors/material_colors';
 import { isConnected } from '@/core/device/connectivity';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -14,15 +14,16 @@ import { showSnackBar } from '@/core/utils/snackbar';
 import { hideSoftKeyboard } from '@/core/utils/ui_utils';
 import { SignInTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type Observable, useValue } from '@/core/state/observable';
+import { registeredAppLocalizations } from '@/l10n';
 
 export const SignInColors = {
-  primary: color(0xff423dcf),
-  error: color(0xff9e0038),
-  heading: color(0xff0f172a),
-  prefix: color(0xff979797),
-  band: color(0xffeff0f6),
-  chipBorder: color(0xffa996ff),
-  body: color(0xff4e4b66),
+  primary: KitColors.primary,
+  error: KitColors.error,
+  heading: KitColors.signInHeading,
+  prefix: KitColors.mobilePrefix,
+  band: KitColors.paleLine,
+  chipBorder: KitColors.secondary,
+  body: KitColors.secondaryText,
 } as const;
 
 /** Side margin of the sign-in forms: 17 on phones, 40 on tablets. */
@@ -112,9 +113,10 @@ export function PhoneContinueButton({
 
 /** Runs `action` only when the device is online; otherwise tells the learner and sends nothing. */
 export function whenConnected(action: () => void): void {
+  const offline = () => showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
   isConnected()
-    .then((online) => (online ? action() : showSnackBar(SignInTexts.noInternetConnection)))
-    .catch(() => showSnackBar(SignInTexts.noInternetConnection));
+    .then((online) => (online ? action() : offline()))
+    .catch(offline);
 }
 
 export function Text({ children, style }: { children: ReactNode; style: TextStyle }) {

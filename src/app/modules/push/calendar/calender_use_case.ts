@@ -93,9 +93,6 @@ export class CalenderUseCaseImpl implements CalenderUseCase {
  * and kept for the process. Zone names are resolved by the platform's own time-zone data.
  */
 export function ensureCalendarServices(): CalenderUseCase {
-  if (!AppDI.isRegistered(CalenderRepository))
-    AppDI.register(CalenderRepository, new CalenderRepositoryImpl());
-  if (!AppDI.isRegistered(CalenderUseCase))
-    AppDI.register(CalenderUseCase, new CalenderUseCaseImpl(AppDI.get(CalenderRepository)));
-  return AppDI.get(CalenderUseCase);
+  const repository = AppDI.ensure(CalenderRepository, () => new CalenderRepositoryImpl());
+  return AppDI.ensure(CalenderUseCase, () => new CalenderUseCaseImpl(repository));
 }

@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/testing/next_task';
 import { BaseBloc, type Emitter } from './base_bloc';
 import { BaseEvent } from './base_event';
 import { BaseState, freshStamp } from './base_state';
@@ -73,11 +74,6 @@ class CounterBloc extends BaseBloc<CounterEvent, CounterState> {
   }
 }
 
-async function flush(): Promise<void> {
-  await Promise.resolve();
-  await Promise.resolve();
-}
-
 function record(bloc: CounterBloc): CounterState[] {
   const seen: CounterState[] = [];
   bloc.subscribe((state) => seen.push(state));
@@ -102,7 +98,7 @@ describe('BaseBloc', () => {
     bloc.add(new Increment());
     bloc.add(new Increment());
     expect(bloc.state).toEqual(new CountState(2));
-    await flush();
+    await nextTask();
     expect(seen.map((s) => (s as CountState).count)).toEqual([1, 2]);
   });
 
@@ -112,7 +108,7 @@ describe('BaseBloc', () => {
     bloc.add(new SetItems([{ id: 1, tags: new Map([['x', [1]]]) }]));
     bloc.add(new SetItems([{ id: 1, tags: new Map([['x', [1]]]) }]));
     bloc.add(new FailTwice());
-    await flush();
+    await nextTask();
     expect(seen.map((s) => s.constructor.name)).toEqual(['ItemsState', 'FailureState']);
   });
 
@@ -120,7 +116,7 @@ describe('BaseBloc', () => {
     const bloc = new CounterBloc(new FailureState());
     const seen = record(bloc);
     bloc.add(new FailTwice());
-    await flush();
+    await nextTask();
     expect(seen).toHaveLength(1);
   });
 
@@ -129,7 +125,7 @@ describe('BaseBloc', () => {
     const seen = record(bloc);
     bloc.emitDirectly(new FreshState());
     bloc.emitDirectly(new FreshState());
-    await flush();
+    await nextTask();
     expect(seen).toHaveLength(2);
   });
 
@@ -140,11 +136,11 @@ describe('BaseBloc', () => {
     bloc.add(new Later(new Promise<void>((resolve) => (release = resolve))));
     await bloc.close();
     release();
-    await flush();
+    await nextTask();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     bloc.add(new Increment());
     bloc.emitDirectly(new CountState(5));
-    await flush();
+    await nextTask();
     expect(seen).toEqual([]);
     expect(bloc.state).toEqual(new InitState());
     expect(bloc.isClosed).toBe(true);
@@ -156,7 +152,7 @@ describe('BaseBloc', () => {
     const seen = record(bloc);
     bloc.add(new Increment());
     await bloc.close();
-    await flush();
+    await nextTask();
     expect(seen).toEqual([]);
   });
 
@@ -183,8 +179,8 @@ describe('BaseBloc', () => {
       }
     }
     new AsyncBloc().add(new AsyncBroken());
-    await flush();
-    await flush();
+    await nextTask();
+    await nextTask();
     expect(error).toHaveBeenCalledTimes(1);
   });
 
@@ -205,7 +201,7 @@ describe('BaseBloc', () => {
     const sub = bloc.subscribe((s) => seen.push(s));
     bloc.add(new Increment());
     sub.cancel();
-    await flush();
+    await nextTask();
     expect(seen).toEqual([]);
   });
 });

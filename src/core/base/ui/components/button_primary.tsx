@@ -1,4 +1,5 @@
-import { color, type Color } from '@/core/colors/color';
+import { KitColors } from '@/core/colors/kit_colors';
+import { type Color } from '@/core/colors/color';
 import { MaterialColors } from '@/core/colors/material_colors';
 import { adaptive } from '@/core/theme/adaptive';
 import { customTextStyle, type TextStyle } from '@/core/text_styles/text_styles';
@@ -8,8 +9,8 @@ import { CustomText } from './custom_text';
 import { resolveInsets, type Insets } from './kit_types';
 import { useScreenSize } from './screen_size';
 
-export const BUTTON_ENABLED_COLOR = color(0xff423dcf);
-export const BUTTON_DISABLED_COLOR = color(0xffa996ff);
+export const BUTTON_ENABLED_COLOR = KitColors.primary;
+export const BUTTON_DISABLED_COLOR = KitColors.secondary;
 
 /** The label style of filled buttons: weight 900, white, 17|20. */
 export function buttonLabelStyle(): TextStyle {

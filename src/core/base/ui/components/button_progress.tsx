@@ -1,4 +1,4 @@
-import { color } from '@/core/colors/color';
+import { KitColors } from '@/core/colors/kit_colors';
 import { adaptive } from '@/core/theme/adaptive';
 import { buttonLabelStyle } from './button_primary';
 import { CustomInkWell } from './custom_ink_well';
@@ -7,8 +7,8 @@ import { CustomText } from './custom_text';
 import { resolveInsets, type Insets } from './kit_types';
 import { useScreenSize } from './screen_size';
 
-const FILL = color(0xff423dcf);
-const TRACK = color(0xffa996ff);
+const FILL = KitColors.primary;
+const TRACK = KitColors.secondary;
 const RADIUS = 8;
 
 export interface ButtonProgressProps {

@@ -1,5 +1,5 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useState, type KeyboardEvent } from 'react';
-import { color } from '@/core/colors/color';
 import { MaterialColors } from '@/core/colors/material_colors';
 import { adaptive } from '@/core/theme/adaptive';
 import { CustomAnimatedSwitcherWidget, fadeTransition } from './custom_animated_switcher_widget';
@@ -37,7 +37,7 @@ export function CustomAnimatedUpDownButton({ onTap }: CustomAnimatedUpDownButton
         width={adaptive(10, 16)}
         height={adaptive(6, 10)}
         fit="cover"
-        color={color(0xffa996ff)}
+        color={KitColors.secondary}
       />
     </div>
   );
@@ -53,7 +53,7 @@ export function CustomAnimatedUpDownButton({ onTap }: CustomAnimatedUpDownButton
       style={{
         display: 'inline-block',
         cursor: 'pointer',
-        backgroundColor: color(0xff423dcf).css,
+        backgroundColor: KitColors.primary.css,
         borderRadius: '0 0 8px 8px',
         WebkitTapHighlightColor: 'transparent',
       }}

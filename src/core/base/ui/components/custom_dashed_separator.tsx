@@ -1,4 +1,5 @@
-import { color, type Color } from '@/core/colors/color';
+import { KitColors } from '@/core/colors/kit_colors';
+import { type Color } from '@/core/colors/color';
 import { useElementSize } from './element_size';
 
 /** How many dashes fit: one per 1.5 dash widths, rounded down. */
@@ -18,7 +19,7 @@ export interface CustomDashedSeparatorProps {
 export function CustomDashedSeparator({
   dashHeight = 1,
   dashWidth = 6,
-  color: dashColor = color(0x1a000000),
+  color: dashColor = KitColors.dash,
   borderRadius = 0,
 }: CustomDashedSeparatorProps) {
   const [ref, size] = useElementSize<HTMLDivElement>();

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import {
   createContext,
   useContext,
@@ -49,7 +50,7 @@ export interface CustomExpansionTileProps {
 
 const durationMs = 200;
 // Material's unselected-control colour (black at 54 %).
-const unselectedControl = color(0x8a000000);
+const unselectedControl = KitColors.unselectedControl;
 
 function lerpColor(a: Color, b: Color, t: number): string {
   const mix = (x: number, y: number) => Math.round(x + (y - x) * t);
@@ -108,7 +109,7 @@ export function CustomExpansionTile({
 
   const t = Curves.easeIn(controller.value);
   const headerColor = lerpColor(
-    colorFromCss(theme.textTheme.titleMedium.color) ?? color(0xff14142b),
+    colorFromCss(theme.textTheme.titleMedium.color) ?? KitColors.titleText,
     theme.colorScheme.primary,
     t,
   );

@@ -1,6 +1,7 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useState, type CSSProperties } from 'react';
 import { AppColors } from '@/core/colors/app_colors';
-import { color, cssLinearGradient } from '@/core/colors/color';
+import { cssLinearGradient } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { AppConstants } from '@/core/utils/ui_constants';
 import { CustomImageSvg } from './custom_image_svg';
@@ -9,12 +10,12 @@ import { isFetchableImageUrl } from './kit_types';
 import { isLandscape, useScreenSize } from './screen_size';
 
 const PLACEHOLDER = 'assets/images/svg/images/place_holder_image.svg';
-const PLACEHOLDER_BACKDROP = color(0xffaeaeae);
+const PLACEHOLDER_BACKDROP = KitColors.imagePlaceholder;
 
 /** The shade laid over a feed image: dark at the bottom, clear from two thirds up. */
 export const FEED_SHADE_GRADIENT = cssLinearGradient(
   'to top',
-  [color(0xf4000000), color(0x61000000), color(0x00000000), color(0x00000000)],
+  [KitColors.imageShadeStrong, KitColors.imageShadeSoft, KitColors.transparent, KitColors.transparent],
   [0, 1 / 3, 2 / 3, 1],
 );
 

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import {
   useId,
   useInsertionEffect,
@@ -9,7 +10,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { color, type Color } from '@/core/colors/color';
+import { type Color } from '@/core/colors/color';
 import { ColorLight } from '@/core/colors/color_light';
 import { MaterialColors } from '@/core/colors/material_colors';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -56,7 +57,7 @@ export const addressBorder: OutlineBorder = {
   width: 1,
   color: ColorLight.addressBottomSheetBorderColor,
 };
-export const errorBorder: OutlineBorder = { radius: 6, width: 1, color: color(0xff9e0038) };
+export const errorBorder: OutlineBorder = { radius: 6, width: 1, color: KitColors.error };
 
 interface FieldConfig {
   type: CustomTextFormFieldType;
@@ -236,7 +237,7 @@ function TextFormFieldBase(config: FieldConfig) {
     : customTextStyle({
         fontWeight: 500,
         fontWeightTablet: 500,
-        color: color(0xff262338),
+        color: KitColors.bodyText,
         fontSize: 13,
         fontSizeTablet: 24,
       });
@@ -245,14 +246,14 @@ function TextFormFieldBase(config: FieldConfig) {
     : customTextStyle({
         fontWeight: 400,
         fontWeightTablet: 400,
-        color: color(0xff9e0038),
+        color: KitColors.error,
         fontSize: 13,
         fontSizeTablet: 16,
       });
   const fill = isNormal
     ? config.fillColor
     : config.type === CustomTextFormFieldType.profile
-      ? color(0xfff6f4ff)
+      ? KitColors.focusedFieldFill
       : MaterialColors.white;
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {

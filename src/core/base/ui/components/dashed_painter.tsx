@@ -1,5 +1,6 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { memo } from 'react';
-import { color, type Color } from '@/core/colors/color';
+import { type Color } from '@/core/colors/color';
 import { useElementSize } from './element_size';
 
 /** Outline shapes the dashed painter can draw, in this order. */
@@ -11,7 +12,7 @@ export const BorderType = {
 } as const;
 export type BorderType = (typeof BorderType)[keyof typeof BorderType];
 
-export const DASH_COLOR = color(0xff423dcf);
+export const DASH_COLOR = KitColors.primary;
 export const DASH_STROKE_WIDTH = 1;
 export const DASH_CORNER_RADIUS = 8;
 

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type CSSProperties } from 'react';
 import { type TextStyle } from '@/core/text_styles/text_style';
 
@@ -22,7 +23,7 @@ export function ensureInputStyles(): void {
     '}',
     // The input itself draws no ring: its box does, around the prefix and suffix too.
     '.kit-input:focus { outline: none; }',
-    '.kit-field-box:focus-within { outline: 2px solid #423dcf; outline-offset: 2px; }',
+    `.kit-field-box:focus-within { outline: 2px solid ${KitColors.primary.css}; outline-offset: 2px; }`,
   ].join('\n');
   document.head.appendChild(style);
 }

@@ -1,12 +1,8 @@
 import { fireEvent, render, screen, act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setViewport } from '@/core/theme/testing/viewport';
 import { FakePermissions, installPermissions } from '@/platform/permissions';
 import { PermissionRequiredDialog } from './permission_required_dialog';
-
-function setViewport(width: number, height: number): void {
-  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
-}
 
 describe('PermissionRequiredDialog', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,4 +1,4 @@
-import { color } from '@/core/colors/color';
+import { KitColors } from '@/core/colors/kit_colors';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { useNavigator } from '@/core/navigation';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -28,7 +28,7 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
             width: 36,
             height: 36,
             borderRadius: '50%',
-            backgroundColor: color(0xff929292).withOpacity(0.1).css,
+            backgroundColor: KitColors.iconWell.withOpacity(0.1).css,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -39,7 +39,7 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
             width={16}
             height={16}
             fit="cover"
-            color={color(0xff14142b)}
+            color={KitColors.titleText}
           />
         </div>
       </div>
@@ -53,7 +53,7 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
           height={20}
           padding={4}
           fit="cover"
-          color={color(0xff14142b)}
+          color={KitColors.titleText}
         />
       </div>
     </CustomInkWell>
@@ -63,7 +63,7 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
     <div style={{ padding: `0 ${adaptive(17, 40)}px` }} role="alertdialog" aria-label={message}>
       <div
         style={{
-          backgroundColor: color(0xfffcfcfc).css,
+          backgroundColor: KitColors.page.css,
           borderRadius: 4,
           display: 'flex',
           alignItems: 'flex-start',
@@ -72,7 +72,7 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
       >
         <div
           style={{
-            backgroundColor: color(0xffa996ff).withOpacity(0.2).css,
+            backgroundColor: KitColors.secondary.withOpacity(0.2).css,
             padding: `${adaptive(22, 38)}px ${adaptive(12, 20)}px`,
           }}
         >
@@ -81,7 +81,7 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
             width={adaptive(24, 40)}
             height={adaptive(24, 40)}
             fit="cover"
-            color={color(0xff423dcf)}
+            color={KitColors.primary}
           />
         </div>
         <div style={{ width: adaptive(17, 24), flexShrink: 0 }} />
@@ -100,7 +100,7 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
             style={customTextStyle({
               fontWeight: 500,
               fontWeightTablet: 500,
-              color: color(0xff262338),
+              color: KitColors.bodyText,
               fontSize: 14,
               fontSizeTablet: 20,
             })}
@@ -115,7 +115,7 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
               style={customTextStyle({
                 fontWeight: 900,
                 fontWeightTablet: 900,
-                color: color(0xff423dcf),
+                color: KitColors.primary,
                 fontSize: 14,
                 fontSizeTablet: 20,
               })}

@@ -13,12 +13,14 @@ function read(): number {
 let listeners = 0;
 let known: number | undefined;
 
-function snapshot(): number {
+/** The keyboard's inset now; the one reading of the viewport that screens and the keyboard watcher share. */
+export function keyboardInset(): number {
   if (listeners === 0 || known === undefined) known = read();
   return known;
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` after each viewport report, with the new inset already read; returns the removal. */
+export function subscribeKeyboardInset(listener: () => void): () => void {
   const viewport = window.visualViewport;
   if (!viewport) return () => undefined;
   const onChange = (): void => {
@@ -37,5 +39,5 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function useKeyboardInset(): number {
-  return useSyncExternalStore(subscribe, snapshot, () => 0);
+  return useSyncExternalStore(subscribeKeyboardInset, keyboardInset, () => 0);
 }

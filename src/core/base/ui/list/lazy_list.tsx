@@ -58,7 +58,7 @@ function sameRange(a: Range, b: Range): boolean {
 }
 
 /** The range `ahead` reaches in the direction of the scroll and `behind` reaches the other way. */
-function towards(backwards: boolean, ahead: Range, behind: Range): Range {
+function towards(ahead: Range, behind: Range, { backwards }: { readonly backwards: boolean }): Range {
   return backwards ? { first: ahead.first, last: behind.last } : { first: behind.first, last: ahead.last };
 }
 
@@ -183,12 +183,17 @@ export interface LazyGridViewProps extends CommonProps {
  * filled); the rows beyond it follow once that frame is on screen. The first frame of a screen so builds
  * only what it shows.
  */
+/** How the rows to draw follow from the geometry, and which rows the first frame builds. */
+interface VisibleRangeRule {
+  readonly compute: (geometry: Geometry, reach: Reach) => Range;
+  readonly firstRange?: (count: number) => Range;
+}
+
 function useVisibleRange(
   viewport: ScrollViewport,
   containerRef: { current: HTMLDivElement | null },
   count: number,
-  compute: (geometry: Geometry, reach: Reach) => Range,
-  firstRange: (count: number) => Range = initialRange,
+  { compute, firstRange = initialRange }: VisibleRangeRule,
 ): [Range, () => void, () => Range | undefined] {
   const [range, setRange] = useState(() => firstRange(count));
   const latest = useRef({ compute, count, range });
@@ -238,7 +243,7 @@ function useVisibleRange(
         const wide = calc(geometry, 'wide');
         // Ahead of a fling as far as it leads and behind it the overscan, or half the overscan both ways
         // for other scrolls, is kept built: short of it the range steps on.
-        const kept = fling ? towards(run.backwards, calc(geometry, 'lead'), wide) : calc(geometry, 'near');
+        const kept = fling ? towards(calc(geometry, 'lead'), wide, run) : calc(geometry, 'near');
         if (shown && covers(current, kept)) return;
         // A fling that reaches the end of its rows while its step still renders in the background has
         // outrun that build: the frame builds the whole step, as it is over budget anyway. Built only as
@@ -253,7 +258,7 @@ function useVisibleRange(
           return;
         }
         // Ahead of the fling as far as a step reaches, behind it the overscan.
-        const step = towards(run.backwards, calc(geometry, 'ahead'), wide);
+        const step = towards(calc(geometry, 'ahead'), wide, run);
         if (shown && sameRange(step, current)) return;
         latest.current.range = step;
         if (late) flushSync(() => setRange(step));
@@ -393,11 +398,8 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   });
   table.setCount(itemCount);
 
-  const [range, refresh, startRange] = useVisibleRange(
-    viewport,
-    containerRef,
-    itemCount,
-    (geometry, reach) => {
+  const [range, refresh, startRange] = useVisibleRange(viewport, containerRef, itemCount, {
+    compute: (geometry, reach) => {
       // Before the first frame the rows just built are measured here: their observer reports only after it.
       if (reach === 'filling') measureRows(containerRef.current, table);
       const top = geometry.scrollTop - geometry.contentTop - pad.top;
@@ -407,11 +409,11 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
       return { first, last: Math.min(last, itemCount - 1) };
     },
     // Back over the same rows, the rows its first frame showed last time are built at once.
-    (count) =>
+    firstRange: (count) =>
       recalled && count > 0
         ? { first: Math.min(recalled.first, count - 1), last: Math.min(recalled.last, count - 1) }
         : firstListRange(count),
-  );
+  });
 
   const remember = useRef({ id: props.rememberRows, startRange });
   remember.current = { id: props.rememberRows, startRange };
@@ -541,15 +543,17 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
     return () => observer.disconnect();
   }, [pad.left, pad.right]);
 
-  const [rowRange] = useVisibleRange(viewport, containerRef, rowCount, (geometry, reach) => {
-    const inner = geometry.width - pad.left - pad.right;
-    const pitch = cellHeight(inner) + spacing;
-    if (pitch <= 0) return initialRange(rowCount);
-    const top = geometry.scrollTop - geometry.contentTop - pad.top;
-    const overscan = reachExtent(reach, geometry.extent, cacheExtent);
-    const first = Math.max(0, Math.floor((top - overscan) / pitch));
-    const last = Math.min(rowCount - 1, Math.floor((top + geometry.extent + overscan) / pitch));
-    return { first: Math.min(first, Math.max(0, rowCount - 1)), last };
+  const [rowRange] = useVisibleRange(viewport, containerRef, rowCount, {
+    compute: (geometry, reach) => {
+      const inner = geometry.width - pad.left - pad.right;
+      const pitch = cellHeight(inner) + spacing;
+      if (pitch <= 0) return initialRange(rowCount);
+      const top = geometry.scrollTop - geometry.contentTop - pad.top;
+      const overscan = reachExtent(reach, geometry.extent, cacheExtent);
+      const first = Math.max(0, Math.floor((top - overscan) / pitch));
+      const last = Math.min(rowCount - 1, Math.floor((top + geometry.extent + overscan) / pitch));
+      return { first: Math.min(first, Math.max(0, rowCount - 1)), last };
+    },
   });
 
   const height = width > 0 ? cellHeight(width) : 0;

@@ -1,12 +1,9 @@
+import { nextTask } from '@/core/testing/next_task';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { dismissKeyboardOnTap, whenBackAllowed } from './screen_support';
 
 /** Lets the guard's promise and the chained reactions settle. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-}
-
 describe('whenBackAllowed', () => {
   it.each([
     ['agrees', () => Promise.resolve(true), 1],
@@ -23,7 +20,7 @@ describe('whenBackAllowed', () => {
     const proceed = vi.fn();
     whenBackAllowed(ask, proceed);
     expect(proceed).not.toHaveBeenCalled();
-    await settle();
+    await nextTask();
     expect(proceed).toHaveBeenCalledTimes(runs);
   });
 
@@ -33,7 +30,7 @@ describe('whenBackAllowed', () => {
       throw new Error('pop failed');
     });
     expect(() => whenBackAllowed(() => Promise.resolve(true), proceed)).not.toThrow();
-    await settle();
+    await nextTask();
     expect(proceed).toHaveBeenCalledTimes(1);
   });
 });

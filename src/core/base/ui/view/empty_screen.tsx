@@ -1,4 +1,4 @@
-import { color } from '@/core/colors/color';
+import { KitColors } from '@/core/colors/kit_colors';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { adaptive } from '@/core/theme/adaptive';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -10,7 +10,7 @@ import { stateTextStyle } from './state_view_styles';
 
 export const EMPTY_SCREEN_IMAGE = 'assets/images/svg/images/empty_screen_image.svg';
 const SUPPORT_ICON = 'assets/images/svg/icons/support_customer_icon.svg';
-const SUPPORT_COLOR = color(0xff4e4b66);
+const SUPPORT_COLOR = KitColors.secondaryText;
 
 export interface EmptyScreenProps {
   /** A scrollable compact layout. */

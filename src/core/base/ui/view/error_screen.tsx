@@ -1,4 +1,4 @@
-import { color } from '@/core/colors/color';
+import { KitColors } from '@/core/colors/kit_colors';
 import { useNavigator } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -63,7 +63,7 @@ export function ErrorScreen({
             textStyle={customTextStyle({
               fontWeight: 800,
               fontWeightTablet: 800,
-              color: color(0xfffcfcfc),
+              color: KitColors.page,
               fontSize: 17,
               fontSizeTablet: 20,
             })}

@@ -8,11 +8,9 @@ import { useScreenSize } from '../components/screen_size';
 import { RETRY_TEXT } from './error_screen';
 import { StatePage } from './state_page';
 import { stateTextStyle } from './state_view_styles';
-import { failureTextsEn } from '@/l10n/failure_texts';
+import { useAppLocalizations } from '@/l10n';
 
 export const NO_INTERNET_SCREEN_IMAGE = 'assets/images/svg/images/no_internet_screen_image.svg';
-export const NO_INTERNET_TITLE = failureTextsEn.noInternetTitle;
-export const NO_INTERNET_SUBTITLE = failureTextsEn.noInternetSubtitle;
 
 /** The picture height for a screen of height H: 0.25 H below 600, 0.30 H below 900, else 0.35 H. */
 export function getAdaptiveImageHeight(screenHeight: number = window.innerHeight): number {
@@ -26,6 +24,7 @@ export interface NoInternetScreenProps {
   onRetry?: () => void;
   /** Gives the page an app bar whose back button closes the current route. */
   withAppBar?: boolean;
+  /** Without one, the learner's language's no-internet title. */
   title?: string;
   subtitle?: string;
   buttonText?: string;
@@ -35,10 +34,11 @@ export interface NoInternetScreenProps {
 function NoInternetScreenView({
   onRetry,
   withAppBar = false,
-  title = NO_INTERNET_TITLE,
-  subtitle = NO_INTERNET_SUBTITLE,
+  title,
+  subtitle,
   buttonText = RETRY_TEXT,
 }: NoInternetScreenProps) {
+  const { failureTexts } = useAppLocalizations();
   const navigator = useNavigator();
   const { width, height } = useScreenSize();
   const titleSide = Math.max(0, 0.1 * (width - adaptive(180, 360)));
@@ -56,14 +56,14 @@ function NoInternetScreenView({
         />
       </div>
       <CustomText
-        text={title}
+        text={title ?? failureTexts.noInternetTitle}
         style={stateTextStyle(600, 15, 20)}
         alignment="center"
         textAlign="center"
         margin={{ left: titleSide, right: titleSide, top: 19, bottom: 4 }}
       />
       <CustomText
-        text={subtitle}
+        text={subtitle ?? failureTexts.noInternetSubtitle}
         style={stateTextStyle(400, 13, 18)}
         alignment="center"
         textAlign="center"

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type CSSProperties, type ReactNode } from 'react';
 import { useNavigator, useRoute } from '@/core/navigation/navigator_context';
 import { CustomAppBar } from '../components/custom_app_bar';
@@ -41,7 +42,7 @@ function RouteFallbackFrame({
         flexDirection: 'column',
         minHeight: '100%',
         height: '100%',
-        background: '#ffffff',
+        background: KitColors.white.css,
       }}
     >
       {pageBelow ? <CustomAppBar title="" onBack={() => void navigator.maybePop()} /> : null}
@@ -65,7 +66,7 @@ export function RouteFallbackPage({
 }) {
   return (
     <RouteFallbackFrame testId={testId}>
-      <span style={{ fontSize: 16, color: '#1a1a1a' }}>{text}</span>
+      <span style={{ fontSize: 16, color: KitColors.plainPageText.css }}>{text}</span>
     </RouteFallbackFrame>
   );
 }
@@ -77,8 +78,12 @@ export function RouteFallbackPage({
 export function RouteErrorPage() {
   return (
     <RouteFallbackFrame testId="route_error_page" role="alert">
-      <span style={{ fontSize: 18, fontWeight: 600, color: '#1a1a1a' }}>{ROUTE_ERROR_TITLE}</span>
-      <span style={{ fontSize: 14, color: '#555555', marginTop: 8 }}>{ROUTE_ERROR_HINT}</span>
+      <span style={{ fontSize: 18, fontWeight: 600, color: KitColors.plainPageText.css }}>
+        {ROUTE_ERROR_TITLE}
+      </span>
+      <span style={{ fontSize: 14, color: KitColors.plainPageHint.css, marginTop: 8 }}>
+        {ROUTE_ERROR_HINT}
+      </span>
     </RouteFallbackFrame>
   );
 }

@@ -1,8 +1,8 @@
-import { color } from '@/core/colors/color';
+import { MaterialColors } from '@/core/colors/material_colors';
 import { customTextStyle, type TextStyle } from '@/core/text_styles/text_styles';
 
 /** Text colour of the state pages. */
-export const STATE_TEXT_COLOR = color(0xff212121);
+export const STATE_TEXT_COLOR = MaterialColors.grey900;
 
 export function stateTextStyle(weight: number, phoneSize: number, tabletSize: number): TextStyle {
   return customTextStyle({

@@ -1,5 +1,5 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useEffect } from 'react';
-import { color } from '@/core/colors/color';
 import { MaterialColors } from '@/core/colors/material_colors';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomText } from '@/core/base/ui/components/custom_text';
@@ -51,7 +51,7 @@ export function FeedbackSuccessDialog() {
         style={customTextStyle({
           fontWeight: 500,
           fontWeightTablet: 500,
-          color: color(0xffffffff),
+          color: KitColors.white,
           fontSize: 14,
           fontSizeTablet: 18,
         })}

@@ -1,6 +1,6 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { adaptive } from '@/core/theme/adaptive';
 import { useCloseModal } from '@/core/utils/app_dialogs';
-import { color } from '@/core/colors/color';
 import { openReportProblem } from '../rate_app_navigation';
 import { RateAppLabels, RateAppTexts as T } from '../rate_app_constants';
 import { HorizontalDivider, RatingAction, RatingCard, RatingHeading } from './rating_card';
@@ -24,7 +24,7 @@ export function NegativeRatingDialog() {
       <RatingAction
         text={T.maybeLater}
         weight={400}
-        textColor={color(0xff6e7191)}
+        textColor={KitColors.mutedText}
         semanticsLabel={RateAppLabels.negativeCancelled}
         onTap={() => close?.()}
       />

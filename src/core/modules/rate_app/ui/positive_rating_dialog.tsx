@@ -1,7 +1,7 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useState } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { color } from '@/core/colors/color';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { adaptive } from '@/core/theme/adaptive';
@@ -74,7 +74,7 @@ export function PositiveRatingDialog() {
         <RatingAction
           text={T.notNow}
           weight={400}
-          textColor={color(0xff6e7191)}
+          textColor={KitColors.mutedText}
           semanticsLabel={RateAppLabels.positiveCancelled}
           onTap={() => close?.()}
         />

@@ -1,14 +1,15 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type ReactNode } from 'react';
-import { color } from '@/core/colors/color';
+import { type Color } from '@/core/colors/color';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 
-export const DIVIDER_COLOR = color(0xffe4e4e4);
-const TITLE_COLOR = color(0xff14142b);
-const TEXT_COLOR = color(0xff6e7191);
-export const ACTION_COLOR = color(0xff423dcf);
+export const DIVIDER_COLOR = KitColors.ratingDivider;
+const TITLE_COLOR = KitColors.titleText;
+const TEXT_COLOR = KitColors.mutedText;
+export const ACTION_COLOR = KitColors.primary;
 
 /** The white card the rating dialogs are drawn on. */
 export function RatingCard({
@@ -30,7 +31,7 @@ export function RatingCard({
         width: width ?? '100%',
         maxWidth: maxWidth ?? 'calc(100vw - 32px)',
         boxSizing: 'border-box',
-        backgroundColor: '#ffffff',
+        backgroundColor: KitColors.white.css,
         borderRadius: 14,
         overflow: 'hidden',
         display: 'flex',
@@ -105,7 +106,7 @@ export function RatingAction({
   semanticsLabel: string;
   onTap: () => void;
   weight?: number;
-  textColor?: ReturnType<typeof color>;
+  textColor?: Color;
 }) {
   return (
     <CustomInkWell

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppDI } from '@/core/di/app_di';
 import { isTabletDevice } from '@/core/device/device_utils';
@@ -16,9 +17,9 @@ import { localVideoPath } from '@/app/modules/downloads/domain/download_path_uti
 import { PlayerControls } from './player_controls';
 import { PlayerEventMapper, ProgressTicker, type PlayerCallbacks } from './player_ticker';
 import { getDataFromUrl, videoRequestHeaders } from './video_request';
+import { registeredAppLocalizations } from '@/l10n';
 
 export const ERROR_LOADING_VIDEO = 'Error loading video';
-export const NO_INTERNET_SNACK = 'No Internet Connection';
 export const TICK_MS = 1_000;
 
 export const LECTURE_BUFFERING: BufferingConfiguration = {
@@ -69,13 +70,13 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
       player = videoPlayer().createController();
       const created = player;
       const isNetwork = !playFromDownload;
-      const mapper = new PlayerEventMapper(
-        created,
+      const mapper = new PlayerEventMapper({
+        controller: created,
         resumePositionMs,
-        () => callbacks.current,
-        () => cleanups.push(watchConnectivity(created, isNetwork, () => !disposed)),
+        callbacks: () => callbacks.current,
+        onReady: () => cleanups.push(watchConnectivity(created, { isNetwork, mounted: () => !disposed })),
         report,
-      );
+      });
       cleanups.push(created.addEventListener((event) => mapper.handle(event)));
       cleanups.push(
         created.addEventListener((event) => {
@@ -130,7 +131,7 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#ffffff',
+        color: KitColors.white.css,
         whiteSpace: 'nowrap',
       }}
     >
@@ -141,7 +142,7 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
     <div
       ref={boxRef}
       data-testid="lecture_player"
-      style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000000' }}
+      style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: KitColors.black.css }}
     >
       {initial.current.videoUrl === '' ? (
         errorText
@@ -168,8 +169,7 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
  */
 function watchConnectivity(
   player: VideoPlayerController,
-  isNetwork: boolean,
-  mounted: () => boolean,
+  { isNetwork, mounted }: { readonly isNetwork: boolean; readonly mounted: () => boolean },
 ): () => void {
   if (!AppDI.isRegistered(NetworkManager)) return () => undefined;
   let isOffline = false;
@@ -182,7 +182,7 @@ function watchConnectivity(
           if (player.isPlaying) player.pause();
           player.setControlsEnabled(false);
         }
-        showSnackBar(NO_INTERNET_SNACK);
+        showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
       } else if (connected && isOffline) {
         isOffline = false;
         if (isNetwork) {

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { registeredAppLocalizations } from '@/l10n/app_localizations';
 import { PLAYBACK_SPEEDS, qualityLabel, SKIP_MS, type VideoPlayerController } from '@/platform/video_player';
@@ -22,7 +23,7 @@ function useController(controller: VideoPlayerController): void {
 const iconButton: CSSProperties = {
   background: 'transparent',
   border: 'none',
-  color: '#ffffff',
+  color: KitColors.white.css,
   width: 40,
   height: 40,
   display: 'flex',
@@ -101,8 +102,8 @@ export function PlayerControls({ controller }: { controller: VideoPlayerControll
             position: 'absolute',
             right: 8,
             bottom: BAR_HEIGHT + 4,
-            background: '#ffffff',
-            color: '#14142b',
+            background: KitColors.white.css,
+            color: KitColors.titleText.css,
             borderRadius: 8,
             padding: 8,
             fontSize: 13,
@@ -149,7 +150,7 @@ export function PlayerControls({ controller }: { controller: VideoPlayerControll
           step={1000}
           value={position}
           onChange={(event) => setDragged(Number(event.target.value))}
-          style={{ width: '100%', margin: 0, accentColor: '#ffffff', height: 12 }}
+          style={{ width: '100%', margin: 0, accentColor: KitColors.white.css, height: 12 }}
         />
       </div>
       <div
@@ -160,7 +161,7 @@ export function PlayerControls({ controller }: { controller: VideoPlayerControll
           alignItems: 'center',
           gap: 2,
           padding: '0 6px',
-          color: '#ffffff',
+          color: KitColors.white.css,
         }}
       >
         {controller.isPlaying
@@ -204,7 +205,7 @@ function MenuRow({ text, checked, onSelect }: { text: string; checked: boolean; 
         display: 'block',
         width: '100%',
         textAlign: 'left',
-        background: checked ? '#efeefb' : 'transparent',
+        background: checked ? KitColors.selectedOption.css : 'transparent',
         border: 'none',
         padding: '6px 8px',
         borderRadius: 4,

@@ -66,13 +66,13 @@ describe('player event mapping', () => {
     const { calls, callbacks } = recorder();
     if (!withReady) delete callbacks.onInitialized;
     let watched = 0;
-    const mapper = new PlayerEventMapper(
-      player,
-      resume,
-      () => callbacks,
-      () => (watched += 1),
-      () => undefined,
-    );
+    const mapper = new PlayerEventMapper({
+      controller: player,
+      resumePositionMs: resume,
+      callbacks: () => callbacks,
+      onReady: () => (watched += 1),
+      report: () => undefined,
+    });
     player.addEventListener((e) => mapper.handle(e));
     return { player, calls, watched: () => watched };
   }

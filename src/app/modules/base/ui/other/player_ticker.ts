@@ -36,6 +36,16 @@ export class ProgressTicker {
   }
 }
 
+export interface PlayerEventMapperInit {
+  readonly controller: VideoPlayerController;
+  readonly resumePositionMs: number;
+  /** The host's callbacks at the time of each event. */
+  readonly callbacks: () => PlayerCallbacks;
+  /** Runs once the video is initialised. */
+  readonly onReady: () => void;
+  readonly report: (error: unknown) => void;
+}
+
 /**
  * The player's events as the host's callbacks. The first seek is the resume seek: it is not reported,
  * and play, pause, seek and quality are forwarded only after it.
@@ -43,13 +53,19 @@ export class ProgressTicker {
 export class PlayerEventMapper {
   hasSeenFirstSeek = false;
 
-  constructor(
-    private readonly controller: VideoPlayerController,
-    private readonly resumePositionMs: number,
-    private readonly callbacks: () => PlayerCallbacks,
-    private readonly onReady: () => void,
-    private readonly report: (error: unknown) => void,
-  ) {}
+  private readonly controller: VideoPlayerController;
+  private readonly resumePositionMs: number;
+  private readonly callbacks: () => PlayerCallbacks;
+  private readonly onReady: () => void;
+  private readonly report: (error: unknown) => void;
+
+  constructor(init: PlayerEventMapperInit) {
+    this.controller = init.controller;
+    this.resumePositionMs = init.resumePositionMs;
+    this.callbacks = init.callbacks;
+    this.onReady = init.onReady;
+    this.report = init.report;
+  }
 
   handle(event: PlayerEvent): void {
     const c = this.callbacks();

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomImage } from '@/core/base/ui/components/custom_image';
 import { CustomText } from '@/core/base/ui/components/custom_text';
@@ -21,7 +22,10 @@ export function AllSetSheet({ onStartLearning }: { onStartLearning: () => void }
   const tablet = isTabletDevice();
   const pictureHeight = tablet ? 262 : 123;
   return (
-    <div data-testid="all_set_sheet" style={{ width: '100%', background: '#ffffff', paddingBottom: 20 }}>
+    <div
+      data-testid="all_set_sheet"
+      style={{ width: '100%', background: KitColors.white.css, paddingBottom: 20 }}
+    >
       <div style={{ position: 'relative', width: '100%', height: pictureHeight }}>
         <CustomImage
           source={DashboardAssets.coachmarkEnd}

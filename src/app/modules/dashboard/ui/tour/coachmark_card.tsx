@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
@@ -14,7 +15,7 @@ import {
   stepCounter,
 } from './tour_layout';
 
-const PRIMARY = '#423DCF';
+const PRIMARY = KitColors.primary.css;
 
 export interface CoachmarkCardProps {
   step: DashboardStateEnum;
@@ -48,7 +49,7 @@ function TourButton({
           borderRadius: 8,
           border: `1px solid ${PRIMARY}`,
           background: filled ? PRIMARY : 'transparent',
-          color: filled ? '#ffffff' : PRIMARY,
+          color: filled ? KitColors.white.css : PRIMARY,
           fontWeight: 700,
           fontSize: isTabletDevice() ? 16 : 14,
           lineHeight: '18px',

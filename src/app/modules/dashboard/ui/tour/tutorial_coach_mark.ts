@@ -31,7 +31,7 @@ export class TutorialCoachMark {
 
   constructor(private readonly options: TutorialCoachMarkOptions) {
     this.targets = options.targets;
-    this.shadowColor = options.shadowColor ?? '#000000';
+    this.shadowColor = options.shadowColor ?? KitColors.black.css;
     this.opacity = options.opacity ?? 0.5;
   }
 
@@ -88,3 +88,5 @@ export class TutorialCoachMark {
     for (const listener of [...this.listeners]) listener();
   }
 }
+
+import { KitColors } from '@/core/colors/kit_colors';

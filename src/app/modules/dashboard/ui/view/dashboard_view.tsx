@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { isConnected } from '@/core/device/connectivity';
@@ -98,7 +99,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
   }
 
   override getScaffoldBackgroundColor(): string {
-    return '#ffffff';
+    return KitColors.white.css;
   }
 
   override onInItWidget(_screen: this, bloc: DashboardBloc): void {
@@ -242,7 +243,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
     bloc.tour.set(
       new TutorialCoachMark({
         targets: this.createTargets(),
-        shadowColor: '#000000',
+        shadowColor: KitColors.black.css,
         opacity: 0.5,
         onFinish: () => this.showAllSetCoachmarkBottomSheet(bloc),
         onSkip: () => {

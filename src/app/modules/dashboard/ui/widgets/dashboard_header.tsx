@@ -1,9 +1,9 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { NetworkCachedImage } from '@/core/base/ui/components/network_cached_image';
-import { color } from '@/core/colors/color';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 import { DashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
@@ -27,7 +27,7 @@ export interface DashboardHeaderProps {
 const chipText = customTextStyle({
   fontWeight: 600,
   fontWeightTablet: 600,
-  color: color(0xff262338),
+  color: KitColors.bodyText,
   fontSize: 13,
   fontSizeTablet: 18,
 });
@@ -41,7 +41,7 @@ function GoalChip({ name, onTap }: { name: Observable<string>; onTap: () => void
     if (element) setOverflowing(element.scrollWidth > element.clientWidth + 1);
   }, [text]);
   // One line, fading at its end when it does not fit.
-  const fade = overflowing ? 'linear-gradient(to right, #000 75%, transparent)' : undefined;
+  const fade = overflowing ? `linear-gradient(to right, ${KitColors.black.css} 75%, transparent)` : undefined;
   return (
     // The chip takes the room the header leaves before the bell, fading only when even that is too short.
     <CustomInkWell onTap={onTap} semanticsLabel="goalChip" borderRadius={16} style={{ minWidth: 0 }}>
@@ -149,7 +149,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `8px ${side}px`,
-        background: '#ffffff',
+        background: KitColors.white.css,
         flex: '0 0 auto',
       }}
     >

@@ -1,5 +1,5 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { CustomText } from '@/core/base/ui/components/custom_text';
-import { color } from '@/core/colors/color';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 
 /** Stands in for a tab whose section is not part of the app yet. */
@@ -24,7 +24,7 @@ export function TabPlaceholder({ title }: { title: string }) {
         style={customTextStyle({
           fontWeight: 700,
           fontWeightTablet: 700,
-          color: color(0xff14142b),
+          color: KitColors.titleText,
           fontSize: 18,
           fontSizeTablet: 24,
         })}
@@ -34,7 +34,7 @@ export function TabPlaceholder({ title }: { title: string }) {
         style={customTextStyle({
           fontWeight: 400,
           fontWeightTablet: 400,
-          color: color(0xff6e7191),
+          color: KitColors.mutedText,
           fontSize: 14,
           fontSizeTablet: 18,
         })}

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useState, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
@@ -19,7 +20,9 @@ function PrivacyFrame({ url }: { url: URL }) {
   const texts = useAppLocalizations();
   const [loaded, setLoaded] = useState(false);
   return (
-    <div style={{ position: 'relative', flex: '1 1 auto', height: '100%', backgroundColor: '#ffffff' }}>
+    <div
+      style={{ position: 'relative', flex: '1 1 auto', height: '100%', backgroundColor: KitColors.white.css }}
+    >
       <iframe
         title={PRIVACY_POLICY_TITLE}
         src={url.href}
@@ -32,7 +35,7 @@ function PrivacyFrame({ url }: { url: URL }) {
           width: '100%',
           height: '100%',
           display: 'block',
-          backgroundColor: '#ffffff',
+          backgroundColor: KitColors.white.css,
         }}
       />
       {!loaded && (
@@ -49,9 +52,7 @@ function PrivacyFrame({ url }: { url: URL }) {
         >
           <div className="privacy-spinner" />
           <style>
-            {
-              '.privacy-spinner { width: 32px; height: 32px; border-radius: 50%; border: 3px solid #e4e4f5; border-top-color: #423dcf; animation: privacy-spin 0.9s linear infinite; } @keyframes privacy-spin { to { transform: rotate(360deg); } }'
-            }
+            {`.privacy-spinner { width: 32px; height: 32px; border-radius: 50%; border: 3px solid ${KitColors.spinnerTrack.css}; border-top-color: ${KitColors.primary.css}; animation: privacy-spin 0.9s linear infinite; } @keyframes privacy-spin { to { transform: rotate(360deg); } }`}
           </style>
         </div>
       )}
@@ -74,7 +75,7 @@ export class PrivacyPolicyView extends BaseWidget<
   }
 
   override getScaffoldBackgroundColor(): string {
-    return '#ffffff';
+    return KitColors.white.css;
   }
 
   override getBuildWidget(): ReactNode {

@@ -1,8 +1,8 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomText } from '@/core/base/ui/components/custom_text';
-import { color } from '@/core/colors/color';
 import { isConnected } from '@/core/device/connectivity';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { EventType } from '@/core/events/event_type';
@@ -41,6 +41,7 @@ import { LogoutConfirmDialog } from '../widgets/logout_confirm_dialog';
 import { SettingsRow } from '../widgets/settings_row';
 import { VersionLine } from '../widgets/version_line';
 import { readableGutter } from '@/core/base/ui/layout/readable_width';
+import { registeredAppLocalizations } from '@/l10n';
 
 /** The standard modal barrier of the platform's alert dialogs. */
 const ALERT_BARRIER = 'rgba(0, 0, 0, 0.2)';
@@ -113,7 +114,7 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
             style={customTextStyle({
               fontWeight: 800,
               fontWeightTablet: 800,
-              color: tablet ? color(0xff333333) : color(0xff000000),
+              color: tablet ? KitColors.darkGreyText : KitColors.black,
               fontSize: 15,
               fontSizeTablet: 15,
             })}
@@ -209,7 +210,7 @@ export class SettingsView extends BaseWidget<SettingsBloc, SettingsState, Settin
       online = false;
     }
     if (!online) {
-      showSnackBar(T.noInternet);
+      showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
       return;
     }
     click(SettingsEvents.termsConditions);

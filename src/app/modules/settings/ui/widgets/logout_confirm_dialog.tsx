@@ -1,5 +1,5 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { color } from '@/core/colors/color';
 import {
   SettingsColors,
   SettingsLabels,
@@ -56,7 +56,7 @@ export function LogoutConfirmDialog({
         borderRadius: 14,
         overflow: 'hidden',
         // Opaque: the row behind must not show through the question.
-        backgroundColor: '#f8f8f8',
+        backgroundColor: KitColors.confirmDialog.css,
         boxShadow: '0 8px 32px rgba(0, 0, 0, 0.18)',
         animation: 'settings-dialog-in 200ms ease-out',
         fontFamily: 'inherit',
@@ -70,12 +70,18 @@ export function LogoutConfirmDialog({
       <div style={{ padding: '19px 16px 18px', textAlign: 'center' }}>
         {texts.title !== undefined && (
           <div
-            style={{ fontSize: 17, fontWeight: 600, lineHeight: '22px', color: '#000000', marginBottom: 4 }}
+            style={{
+              fontSize: 17,
+              fontWeight: 600,
+              lineHeight: '22px',
+              color: KitColors.black.css,
+              marginBottom: 4,
+            }}
           >
             {texts.title}
           </div>
         )}
-        <div style={{ fontSize: 13, lineHeight: '18px', color: color(0xff000000).css }}>{texts.content}</div>
+        <div style={{ fontSize: 13, lineHeight: '18px', color: KitColors.black.css }}>{texts.content}</div>
       </div>
       <div style={{ display: 'flex', borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' }}>
         <CustomInkWell

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -43,7 +44,7 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
   }
 
   override getScaffoldBackgroundColor(): string {
-    return '#ffffff';
+    return KitColors.white.css;
   }
 
   override getBuildWidget(_context: BuildContext): ReactNode {

@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type CSSProperties } from 'react';
 
 /** The same box as the stand-in of index.html, so the hand-over from the page to the app is invisible. */
@@ -11,7 +12,7 @@ const WORDMARK_STYLE: CSSProperties = {
   fontWeight: 700,
   lineHeight: '28px',
   letterSpacing: 0.5,
-  color: '#423dcf',
+  color: KitColors.primary.css,
   pointerEvents: 'none',
 };
 
@@ -27,7 +28,10 @@ export function SplashWordmark() {
 /** What the splash shows before its page has been built: the wordmark on white, as index.html has it. */
 export function SplashStandIn() {
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#ffffff' }} data-testid="page_loading">
+    <div
+      style={{ position: 'relative', height: '100%', background: KitColors.white.css }}
+      data-testid="page_loading"
+    >
       <SplashWordmark />
     </div>
   );

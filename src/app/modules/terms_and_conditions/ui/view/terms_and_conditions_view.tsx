@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
@@ -27,7 +28,7 @@ export class TermsAndConditionsView extends BaseWidget<
   }
 
   override getScaffoldBackgroundColor(): string {
-    return '#ffffff';
+    return KitColors.white.css;
   }
 
   override getBuildWidget(
@@ -44,7 +45,7 @@ export class TermsAndConditionsView extends BaseWidget<
             padding: `12px ${adaptive(17, 40)}px 24px`,
             fontSize: adaptive(14, 18),
             lineHeight: 1.5,
-            color: '#262338',
+            color: KitColors.bodyText.css,
           }}
         />
       </div>

@@ -27,6 +27,7 @@ import { type ReportProblemEvent } from './report_problem_event';
 import { ReportProblemState } from './report_problem_state';
 import { Observable } from '@/core/state/observable';
 import { RequestGuard } from '@/core/state/request_guard';
+import { registeredAppLocalizations } from '@/l10n';
 
 /** The description rule: a message for a text too short, nothing for a valid one. */
 export function validateReportText(text: string): string | null {
@@ -89,7 +90,7 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
       connected = false;
     }
     if (!connected) {
-      showSnackBar(T.noInternet);
+      showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
       showGlobalProgressBar(false);
       return;
     }
@@ -115,7 +116,7 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
         () => undefined,
       );
     } catch {
-      showSnackBar(T.somethingWentWrong);
+      showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
       showGlobalProgressBar(false);
     }
   }
@@ -163,7 +164,7 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
       this.imagePaths.push(picked.path);
       this.imagesController.set([...this.imagePaths]);
     } catch {
-      showSnackBar(T.somethingWentWrong);
+      showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
     } finally {
       showGlobalProgressBar(false);
     }

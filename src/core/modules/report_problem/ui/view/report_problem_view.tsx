@@ -1,3 +1,4 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type ReactNode } from 'react';
 import { readableGutter, ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
@@ -8,7 +9,6 @@ import { CustomText } from '@/core/base/ui/components/custom_text';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { Form } from '@/core/base/ui/components/form';
 import { AppColors } from '@/core/colors/app_colors';
-import { color } from '@/core/colors/color';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
@@ -21,7 +21,7 @@ import { type ReportProblemState } from '../bloc/report_problem_state';
 import { useValue } from '@/core/state/observable';
 import { FeedbackThumbnails } from '../widgets/feedback_thumbnails';
 
-const ENABLED = color(0xff423dcf);
+const ENABLED = KitColors.primary;
 const DISABLED = AppColors.reportProblemDisabledColor;
 
 export interface ReportProblemViewProps {
@@ -144,7 +144,7 @@ export class ReportProblemView extends BaseWidget<
             style={customTextStyle({
               fontWeight: 500,
               fontWeightTablet: 500,
-              color: color(0xff4e4b66),
+              color: KitColors.secondaryText,
               fontSize: 14,
               fontSizeTablet: 18,
             })}

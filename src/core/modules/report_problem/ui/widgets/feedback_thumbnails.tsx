@@ -1,6 +1,6 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { type FilePicker } from '@/platform/file_picker';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { color } from '@/core/colors/color';
 import { adaptive } from '@/core/theme/adaptive';
 import { ReportProblemLabels as L } from '@/core/modules/report_problem/report_problem_constants';
 import { useAppLocalizations } from '@/l10n';
@@ -37,7 +37,7 @@ export function FeedbackThumbnails({
               objectFit: 'cover',
               borderRadius: 6,
               display: 'block',
-              background: '#eeeeee',
+              background: KitColors.thumbnailBackdrop.css,
             }}
           />
           <div style={{ position: 'absolute', top: 4, right: 4 }}>
@@ -53,8 +53,8 @@ export function FeedbackThumbnails({
                   width: 24,
                   height: 24,
                   borderRadius: '50%',
-                  backgroundColor: color(0xff14142b).withOpacity(0.7).css,
-                  color: '#ffffff',
+                  backgroundColor: KitColors.titleText.withOpacity(0.7).css,
+                  color: KitColors.white.css,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { color } from '@/core/colors/color';
+import { KitColors } from '@/core/colors/kit_colors';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
@@ -11,8 +11,8 @@ import {
   ReportProblemTexts as T,
 } from '@/core/modules/report_problem/report_problem_constants';
 
-const ACTION_TEXT = color(0xff14142b);
-const LINE = color(0xffeff0f6);
+const ACTION_TEXT = KitColors.titleText;
+const LINE = KitColors.paleLine;
 
 export interface ProfileImageUpdateBottomSheetProps {
   onTakePhoto: () => void;
@@ -83,11 +83,11 @@ export function ProfileImageUpdateBottomSheetWidget({
   const cancel = useCancel();
   if (isTabletDevice()) {
     return (
-      <div style={{ backgroundColor: '#ffffff', borderRadius: '20px 20px 0 0', paddingBottom: 24 }}>
+      <div style={{ backgroundColor: KitColors.white.css, borderRadius: '20px 20px 0 0', paddingBottom: 24 }}>
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 12 }}>
           <div
             aria-hidden="true"
-            style={{ width: 48, height: 5, borderRadius: 3, backgroundColor: color(0xffd9dbe9).css }}
+            style={{ width: 48, height: 5, borderRadius: 3, backgroundColor: KitColors.line.css }}
           />
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -98,7 +98,7 @@ export function ProfileImageUpdateBottomSheetWidget({
                   width: 36,
                   height: 36,
                   borderRadius: '50%',
-                  backgroundColor: color(0xff929292).withOpacity(0.1).css,
+                  backgroundColor: KitColors.iconWell.withOpacity(0.1).css,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
@@ -121,7 +121,7 @@ export function ProfileImageUpdateBottomSheetWidget({
   }
   return (
     <div style={{ padding: '0 12px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
-      <div style={{ backgroundColor: '#ffffff', borderRadius: 14, overflow: 'hidden' }}>
+      <div style={{ backgroundColor: KitColors.white.css, borderRadius: 14, overflow: 'hidden' }}>
         <PhoneRow
           icon="assets/images/svg/icons/take_photo.svg"
           text={T.takePhoto}
@@ -136,7 +136,7 @@ export function ProfileImageUpdateBottomSheetWidget({
           onTap={onChoosePhoto}
         />
       </div>
-      <div style={{ backgroundColor: '#ffffff', borderRadius: 14, overflow: 'hidden' }}>
+      <div style={{ backgroundColor: KitColors.white.css, borderRadius: 14, overflow: 'hidden' }}>
         <CustomInkWell onTap={cancel} throttleTime={1500} semanticsLabel={L.cancel}>
           <CustomText
             text={T.cancel}
@@ -146,7 +146,7 @@ export function ProfileImageUpdateBottomSheetWidget({
             style={customTextStyle({
               fontWeight: 600,
               fontWeightTablet: 600,
-              color: color(0xff423dcf),
+              color: KitColors.primary,
               fontSize: 16,
               fontSizeTablet: 20,
             })}

@@ -3,9 +3,9 @@ import { isConnected } from '@/core/device/connectivity';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { GoalSelectionTexts } from '@/goal_selection/l10n/goal_selection_texts';
 import { pathMenuId } from '../entities/menu_id';
 import { type CourseSelectionUseCase } from './course_selection_use_case';
+import { registeredAppLocalizations } from '@/l10n';
 
 /** A chosen path; levels the path does not reach are empty texts and menu id 0. */
 export interface GoalPath {
@@ -73,7 +73,7 @@ export async function saveInfoToServer(
     online = false;
   }
   if (!online) {
-    showSnackBar(GoalSelectionTexts.noInternetConnection);
+    showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
     return false;
   }
   showGlobalProgressBar(true);

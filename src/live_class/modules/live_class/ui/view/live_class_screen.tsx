@@ -6,7 +6,6 @@ import { isTabletDevice } from '@/core/device/device_utils';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { registeredAppLocalizations } from '@/l10n';
 import { LIVE_CLASS_THEME, LiveClassPalette } from '@/live_class/plugin/constants/plugin_palette';
 import { PluginUIConstants } from '@/live_class/plugin/constants/plugin_ui_constants';
 import { type FeedBackModel } from '@/live_class/plugin/live_class_configuration';
@@ -131,14 +130,8 @@ export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, L
       );
     }
     if (state instanceof LiveClassNoInternetState) {
-      const { failureTexts } = registeredAppLocalizations();
       return (
-        <NoInternetScreen
-          title={failureTexts.noInternetTitle}
-          subtitle={failureTexts.noInternetSubtitle}
-          buttonText={RETRY_TEXT}
-          onRetry={() => void bloc.getLiveClassConfiguration()}
-        />
+        <NoInternetScreen buttonText={RETRY_TEXT} onRetry={() => void bloc.getLiveClassConfiguration()} />
       );
     }
     if (state instanceof LiveClassLoadingState) return <ConnectingPanel bloc={bloc} />;

@@ -168,12 +168,5 @@ export function FlowErrorView({ onRetry }: { onRetry?: () => void }) {
 
 /** The flow's offline page; "Retry" only where the screen can load again. */
 export function FlowNoInternetView({ onRetry }: { onRetry?: () => void }) {
-  return (
-    <NoInternetScreen
-      title={GoalSelectionTexts.noInternetTitle}
-      subtitle={GoalSelectionTexts.noInternetSubtitle}
-      buttonText={GoalSelectionTexts.retry}
-      onRetry={onRetry}
-    />
-  );
+  return <NoInternetScreen buttonText={GoalSelectionTexts.retry} onRetry={onRetry} />;
 }

@@ -1,13 +1,13 @@
+import { KitColors } from '@/core/colors/kit_colors';
 import { useEffect } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
-import { color } from '@/core/colors/color';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 import { useCloseModal } from '@/core/utils/app_dialogs';
 
 export const PROFILE_UPDATE_DIALOG_CLOSE_MS = 2000;
 
-const white = color(0xffffffff);
+const white = KitColors.white;
 
 /** A small dark notice with a check mark that closes itself two seconds after it appeared. */
 export function ProfileUpdateMessageDialogWidget({ message }: { message: string }) {
@@ -27,7 +27,7 @@ export function ProfileUpdateMessageDialogWidget({ message }: { message: string 
         maxWidth: adaptive(300, 420),
         padding: `${adaptive(14, 20)}px ${adaptive(16, 24)}px`,
         borderRadius: 12,
-        background: color(0xff1f1f2e).css,
+        background: KitColors.messageDialog.css,
       }}
     >
       <CustomImageSvg

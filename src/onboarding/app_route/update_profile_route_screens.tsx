@@ -1,16 +1,16 @@
 import { AppDI, type DIKey } from '@/core/di/app_di';
 import { registerOnboardingAssets } from '@/onboarding/constants/onboarding_asset_constant';
-import { UpdateProfileMobileEmailUseCase } from './domain/use_case/update_profile_mobile_email_use_case';
-import { UpdateEmailView } from './ui/view/update_email_view';
-import { UpdateMobileNumberView } from './ui/view/update_mobile_number_view';
-import { UpdateOtpView } from './ui/view/update_otp_view';
+import { UpdateProfileMobileEmailUseCase } from '@/onboarding/modules/update_profile/domain/use_case/update_profile_mobile_email_use_case';
+import { UpdateEmailView } from '@/onboarding/modules/update_profile/ui/view/update_email_view';
+import { UpdateMobileNumberView } from '@/onboarding/modules/update_profile/ui/view/update_mobile_number_view';
+import { UpdateOtpView } from '@/onboarding/modules/update_profile/ui/view/update_otp_view';
 import {
   UpdateProfileMobileAndEmailBlocKey,
   UpdateProfileOtpBlocKey,
-} from './ui/view_model/update_profile_bloc_keys';
-import { UpdateProfileMobileAndEmailBloc } from './ui/view_model/update_profile_mobile_and_email_bloc';
-import { UpdateProfileOtpBloc } from './ui/view_model/update_profile_otp_bloc';
-import { registerUpdateProfileServices } from './update_profile_services';
+} from '@/onboarding/modules/update_profile/ui/view_model/update_profile_bloc_keys';
+import { UpdateProfileMobileAndEmailBloc } from '@/onboarding/modules/update_profile/ui/view_model/update_profile_mobile_and_email_bloc';
+import { UpdateProfileOtpBloc } from '@/onboarding/modules/update_profile/ui/view_model/update_profile_otp_bloc';
+import { registerUpdateProfileServices } from '@/onboarding/modules/update_profile/update_profile_services';
 
 /** The route locator's work these pages do: the data layer when absent, and the page's own bloc. */
 export interface UpdateProfileLocator {

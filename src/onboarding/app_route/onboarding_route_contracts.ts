@@ -5,7 +5,7 @@ import {
   type Callable,
   type ListRouteContract,
 } from '@/core/navigation/route_contract';
-import { type LoginCallback } from '../domain/entities/user_type';
+import { type LoginCallback } from '@/onboarding/domain/entities/user_type';
 import { Observable } from '@/core/state/observable';
 
 export const OnboardingRoutes = {
@@ -42,8 +42,8 @@ export const loginSelectionContract: ListRouteContract<LoginSelectionValues> = l
   },
 );
 
-// The stream's value type is not known at run time; the login page only ever gets its number stream.
-const isNumberStream = (v: unknown): v is Observable<string> => v instanceof Observable;
+// The observable's value type is not known at run time; the login page only ever gets its number text.
+const isObservedText = (v: unknown): v is Observable<string> => v instanceof Observable;
 
 export interface LoginValues {
   phoneController: TextEditingController;
@@ -55,7 +55,7 @@ export const loginContract: ListRouteContract<LoginValues> = listContract(Onboar
   encode: (v: LoginValues) => [v.phoneController, v.numberStream, v.loginCallback],
   decode: (r) => ({
     phoneController: r.item(0, instanceOf(TextEditingController), 'a text controller'),
-    numberStream: r.item(1, isNumberStream, 'a number stream'),
+    numberStream: r.item(1, isObservedText, 'a number stream'),
     loginCallback: r.optCallback<LoginCallback>(2),
   }),
 });

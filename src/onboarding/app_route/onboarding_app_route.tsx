@@ -1,28 +1,33 @@
 import { RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
 import { AppDI } from '@/core/di/app_di';
 import { pageRoute, TransitionKind, type PageRoute, type RouteSettings } from '@/core/navigation/route';
-import { registerOnboardingAssets } from './constants/onboarding_asset_constant';
-import { SignInTiming } from './constants/onboarding_constants';
+import { registerOnboardingAssets } from '@/onboarding/constants/onboarding_asset_constant';
+import { SignInTiming } from '@/onboarding/constants/onboarding_constants';
 import { TermConditionUseCase } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
-import { LoginRegisterUseCase } from './domain/use_case/login_register_use_case';
+import { LoginRegisterUseCase } from '@/onboarding/domain/use_case/login_register_use_case';
 import {
   loginContract,
   loginSelectionContract,
   OnboardingRoutes,
   otpContract,
   registerContract,
-} from './intent_helper/onboarding_route_contracts';
-import { SignInTexts } from './l10n/onboarding_texts';
-import { registerSignInServices, registerTermServices } from './onboarding_services';
-import { LoginSelectionView } from './ui/view/login_selection_view';
-import { LoginView } from './ui/view/login_view';
-import { OtpView } from './ui/view/otp_view';
-import { RegisterView } from './ui/view/register_view';
-import { LoginBlocKey, LoginSelectionBlocKey, OtpBlocKey, RegisterBlocKey } from './ui/view_model/bloc_keys';
-import { LoginBloc } from './ui/view_model/login_bloc';
-import { LoginSelectionBloc } from './ui/view_model/login_selection_bloc';
-import { OtpBloc } from './ui/view_model/otp_bloc';
-import { RegisterBloc } from './ui/view_model/register_bloc';
+} from './onboarding_route_contracts';
+import { SignInTexts } from '@/onboarding/l10n/onboarding_texts';
+import { registerSignInServices, registerTermServices } from '@/onboarding/onboarding_services';
+import { LoginSelectionView } from '@/onboarding/ui/view/login_selection_view';
+import { LoginView } from '@/onboarding/ui/view/login_view';
+import { OtpView } from '@/onboarding/ui/view/otp_view';
+import { RegisterView } from '@/onboarding/ui/view/register_view';
+import {
+  LoginBlocKey,
+  LoginSelectionBlocKey,
+  OtpBlocKey,
+  RegisterBlocKey,
+} from '@/onboarding/ui/view_model/bloc_keys';
+import { LoginBloc } from '@/onboarding/ui/view_model/login_bloc';
+import { LoginSelectionBloc } from '@/onboarding/ui/view_model/login_selection_bloc';
+import { OtpBloc } from '@/onboarding/ui/view_model/otp_bloc';
+import { RegisterBloc } from '@/onboarding/ui/view_model/register_bloc';
 
 function noRoutePage(): PageRoute {
   return pageRoute(() => <RouteFallbackPage text={SignInTexts.noOnboardingRoute} />);
@@ -36,13 +41,10 @@ function loginSelection(settings: RouteSettings): PageRoute {
     // A stack reset builds the new page before the old one has gone; its bloc is not shared.
     const previous = AppDI.isRegistered(LoginSelectionBlocKey) ? AppDI.get(LoginSelectionBlocKey) : undefined;
     if (previous && (previous.isClosed || previous.inUse)) AppDI.unregister(LoginSelectionBlocKey);
-    if (!AppDI.isRegistered(LoginSelectionBlocKey)) {
-      AppDI.register(
-        LoginSelectionBlocKey,
-        new LoginSelectionBloc(AppDI.get(LoginRegisterUseCase), AppDI.get(TermConditionUseCase)),
-      );
-    }
-    const bloc = AppDI.get(LoginSelectionBlocKey);
+    const bloc = AppDI.ensure(
+      LoginSelectionBlocKey,
+      () => new LoginSelectionBloc(AppDI.get(LoginRegisterUseCase), AppDI.get(TermConditionUseCase)),
+    );
     bloc.loginCallback = loginCallback;
     return (
       <LoginSelectionView
@@ -80,8 +82,7 @@ function otp(settings: RouteSettings): PageRoute {
   registerSignInServices();
   // The first registration wins: a second "/otp" on top of a live one gets that page's bloc. A bloc
   // is only made when it will be used, so that no countdown runs for nothing.
-  if (!AppDI.isRegistered(OtpBlocKey))
-    AppDI.register(OtpBlocKey, new OtpBloc(AppDI.get(LoginRegisterUseCase)));
+  AppDI.ensure(OtpBlocKey, () => new OtpBloc(AppDI.get(LoginRegisterUseCase)));
   return pageRoute(() => (
     <OtpView
       action={action}
@@ -102,12 +103,10 @@ function register(settings: RouteSettings): PageRoute {
     oneTap,
   } = registerContract.decode(settings.arguments);
   registerSignInServices();
-  if (!AppDI.isRegistered(RegisterBlocKey)) {
-    AppDI.register(
-      RegisterBlocKey,
-      new RegisterBloc({ trueCallerLogin: oneTap, useCase: AppDI.get(LoginRegisterUseCase) }),
-    );
-  }
+  AppDI.ensure(
+    RegisterBlocKey,
+    () => new RegisterBloc({ trueCallerLogin: oneTap, useCase: AppDI.get(LoginRegisterUseCase) }),
+  );
   return pageRoute(() => (
     <RegisterView
       bloc={AppDI.get(RegisterBlocKey)}
