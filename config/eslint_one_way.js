@@ -104,7 +104,8 @@ const noViewMemberAssignment = {
       if (!name || !HOLDER.test(name)) return;
       // A text field's or animation's controller is set through its value setter, as its owner intends.
       const property = !target.computed && target.property.type === 'Identifier' ? target.property.name : '';
-      if (!/(bloc|viewmodel)$/i.test(name) && ['text', 'value', 'selection'].includes(property)) return;
+      if (!/(bloc|viewmodel)$/i.test(name) && ['text', 'value', 'selection', 'current'].includes(property))
+        return;
       context.report({
         node,
         message:
@@ -171,6 +172,12 @@ function paramType(param) {
   return inner.typeAnnotation?.typeAnnotation;
 }
 
+function paramName(param) {
+  const target = param.type === 'TSParameterProperty' ? param.parameter : param;
+  const inner = target.type === 'AssignmentPattern' ? target.left : target;
+  return inner.type === 'Identifier' ? inner.name : '';
+}
+
 function isBooleanParam(param) {
   const target = param.type === 'TSParameterProperty' ? param.parameter : param;
   if (target.type === 'AssignmentPattern' && typeof target.right.value === 'boolean') return true;
@@ -194,11 +201,14 @@ const noPositionalFlag = {
       // A setter's value is data, not a switch.
       const name = node.id?.name ?? (node.parent?.key?.name || node.key?.name);
       if (typeof name === 'string' && /^set[A-Z]/.test(name)) return;
+      // An override's parameters are its base's, which the rule checks where it is declared.
+      if (node.parent?.type === 'MethodDefinition' && node.parent.override) return;
       const params = node.params.filter(
         (p) => !(p.type === 'Identifier' && p.name === 'this') && p.type !== 'TSParameterProperty',
       );
       if (params.length < 2) return;
-      const flag = params.find(isBooleanParam);
+      // A stored or default value is data too.
+      const flag = params.find((p) => isBooleanParam(p) && !/^(value|defaultValue)$/.test(paramName(p)));
       if (!flag) return;
       context.report({
         node: flag,
@@ -226,8 +236,8 @@ const failureTextsByLanguage = {
   create(context) {
     const file = srcPath(context.filename);
     if (file === undefined || isTestFile(file) || /^l10n\//.test(file)) return {};
-    if (file === 'core/base/domain/use_case_result.ts' || file === 'core/base/domain/failure_text.ts')
-      return {};
+    // The rule's own home: where the no-internet code and texts are defined.
+    if (/^core\/base\/domain\/(use_case_result|use_case_rule|failure_text)\.ts$/.test(file)) return {};
     const isNoInternetCode = (node) =>
       (node.type === 'Literal' && node.value === 504) ||
       (node.type === 'Identifier' && node.name === 'NO_INTERNET_CODE');

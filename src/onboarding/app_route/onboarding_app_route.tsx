@@ -45,7 +45,7 @@ function loginSelection(settings: RouteSettings): PageRoute {
       LoginSelectionBlocKey,
       () => new LoginSelectionBloc(AppDI.get(LoginRegisterUseCase), AppDI.get(TermConditionUseCase)),
     );
-    bloc.loginCallback = loginCallback;
+    bloc.tellOnLogin(loginCallback);
     return (
       <LoginSelectionView
         bloc={bloc}

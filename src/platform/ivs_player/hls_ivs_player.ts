@@ -21,7 +21,7 @@ export type ReportedPlayerState =
  */
 export function stateForHlsError(
   error: { readonly fatal: boolean; readonly details: string; readonly response?: { code?: number } },
-  hasPlayed: boolean,
+  { hasPlayed }: { readonly hasPlayed: boolean },
 ): ReportedPlayerState | null {
   const playlistMissing =
     error.response?.code === 404 &&
@@ -54,8 +54,7 @@ export interface ReportedQuality {
 /** "Auto" first (adaptive), then the renditions; exactly one is marked current. */
 export function qualityReport(
   levels: readonly Pick<Level, 'width' | 'height' | 'bitrate' | 'codecSet' | 'frameRate' | 'name'>[],
-  auto: boolean,
-  current: number,
+  { auto, current }: { readonly auto: boolean; readonly current: number },
 ): ReportedQuality[] {
   const widest = levels.reduce((max, level) => Math.max(max, level.width), 0);
   return [
@@ -210,7 +209,7 @@ export class HlsIvsPlayer implements IvsPlayerPlatform {
     });
     hls.on(Events.ERROR, (_event, data) => {
       if (this.hls !== hls || this.stopped) return;
-      const state = stateForHlsError(data, this.hasPlayed);
+      const state = stateForHlsError(data, { hasPlayed: this.hasPlayed });
       if (state === null) return;
       this.report('onLoadError', data.details);
       this.stopped = true;
@@ -239,7 +238,10 @@ export class HlsIvsPlayer implements IvsPlayerPlatform {
   }
 
   private reportQualities(hls: Hls): void {
-    this.report('availableQualities', qualityReport(hls.levels, hls.autoLevelEnabled, hls.currentLevel));
+    this.report(
+      'availableQualities',
+      qualityReport(hls.levels, { auto: hls.autoLevelEnabled, current: hls.currentLevel }),
+    );
   }
 
   private reportState(state: ReportedPlayerState, message: string): void {

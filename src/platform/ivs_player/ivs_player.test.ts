@@ -16,7 +16,7 @@ describe('hls.js errors as player states', () => {
     ['fragLoadError', 404, false, true, null],
   ] as const)('%s %s (fatal %s, played %s) gives %s', (details, code, fatal, played, expected) => {
     const response = code === undefined ? undefined : { code };
-    expect(stateForHlsError({ details, fatal, response }, played)).toBe(expected);
+    expect(stateForHlsError({ details, fatal, response }, { hasPlayed: played })).toBe(expected);
   });
 });
 
@@ -29,7 +29,7 @@ describe('quality report of hls.js levels', () => {
     [true, -1, ['Auto']],
     [false, 1, ['360p']],
   ])('auto %s, level %s marks %j', (auto, current, marked) => {
-    const report = qualityReport(levels, auto, current);
+    const report = qualityReport(levels, { auto, current });
     expect(report.map((quality) => quality.name)).toEqual(['Auto', '144p', '360p']);
     expect(report.filter((quality) => quality.isCurrentQuality).map((quality) => quality.name)).toEqual(
       marked,

@@ -11,7 +11,6 @@ export const RateAppTexts = {
   sorryText: 'Would you like to let us know how we can improve your experience?',
   sendFeedback: 'Send Feedback',
   maybeLater: 'Maybe later',
-  thankYou: 'Thank you for giving your valuable feedback.',
 } as const;
 
 export const RateAppLabels = {
@@ -28,7 +27,6 @@ export const RateAppAssets = {
   positiveIcon: 'assets/images/png/icons/positiveRatingIcon.png',
   starFilled: 'assets/images/svg/icons/rating_star_filled.svg',
   starOutline: 'assets/images/svg/icons/rating_star_outline.svg',
-  check: 'assets/images/svg/icons/profile_check_icon.svg',
 } as const;
 
 export const RATE_APP_STAR_EVENT = 'rate_app_successful';
@@ -36,5 +34,4 @@ export const RATE_APP_STAR_EVENT = 'rate_app_successful';
 export const STORE_REVIEW_MIN_RATING = 4;
 /** The run-time setting with the address of this app's review page in its store. */
 export const STORE_LISTING_SETTING = 'storeListingUrl';
-export const FEEDBACK_SUCCESS_CLOSE_MS = 2000;
 export const MS_PER_DAY = 24 * 60 * 60 * 1000;

@@ -73,7 +73,16 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   readonly numberStream = new Observable<string>('');
   readonly formKey = new FormController();
   readonly bannerOffset = new Observable<Offset>({ dx: 0, dy: 0 });
-  loginCallback: LoginCallback | null = null;
+  private onLogin: LoginCallback | null = null;
+
+  get loginCallback(): LoginCallback | null {
+    return this.onLogin;
+  }
+
+  /** What the opener is told once the learner is in; the route hands it over at each opening. */
+  tellOnLogin(callback: LoginCallback | null): void {
+    this.onLogin = callback;
+  }
   resultSubscription: { cancel(): void } | undefined;
   readonly serverErrorText = new Observable<string | undefined>(undefined);
   codeVerifier = '';

@@ -150,7 +150,7 @@ describe('LoginSelectionBloc', () => {
     const terms = new FakeTerms();
     const bloc = new LoginSelectionBloc(b.useCase, terms, () => oneTap);
     const callback = vi.fn<(type: UserType) => void>();
-    bloc.loginCallback = callback;
+    bloc.tellOnLogin(callback);
     return { ...b, bloc, oneTap, terms, callback, states: collect<LoginSelectionState>(bloc) };
   }
 

@@ -45,7 +45,16 @@ export class BaseTabSuccessState<T> extends BaseTabState {
 
 /** The bloc of a tabbed screen: its tabs arrive as a success state; the screen keeps the tab controller here. */
 export abstract class BaseTabBloc<T> extends BaseBloc<BaseTabEvent, BaseTabState> {
-  tabController: TabController | null = null;
+  private controller: TabController | null = null;
+
+  get tabController(): TabController | null {
+    return this.controller;
+  }
+
+  /** The screen hands over the controller of the tabs it draws; the one it replaces is the screen's to release. */
+  adoptTabController(controller: TabController): void {
+    this.controller = controller;
+  }
 
   constructor(initialState: BaseTabState = new BaseTabShimmerState()) {
     super(initialState);

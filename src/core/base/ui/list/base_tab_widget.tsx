@@ -69,7 +69,7 @@ export abstract class BaseTabWidget<
     const previous = bloc.tabController;
     const controller = new TabController(state.tabs.length, this.initialTabIndex());
     controller.addListener(() => this.onTabChange(bloc, controller.index));
-    bloc.tabController = controller;
+    bloc.adoptTabController(controller);
     this.tabsFor = state;
     previous?.dispose();
     return controller;

@@ -210,7 +210,12 @@ function useVisibleRange(
   const motion = useRef({ top: 0, at: Number.NEGATIVE_INFINITY, backwards: false, frames: 0 });
 
   const update = useCallback(
-    (sync: boolean, overscan = true, scrolling = false, frameTime?: number) => {
+    // `step` says how far the range reaches: the rows in view ('fill'), with the overscan ('wide'), or
+    // ahead of a scroll in motion ('scroll'); `commit` whether it is drawn within this call.
+    (commit: 'now' | 'later', step: 'fill' | 'wide' | 'scroll' = 'wide', frameTime?: number) => {
+      const sync = commit === 'now';
+      const overscan = step !== 'fill';
+      const scrolling = step === 'scroll';
       const container = containerRef.current;
       // While the screen mounts the scroll view has not taken its element yet: the rows' own nearest one.
       const el = viewport.element() ?? container?.closest<HTMLElement>('[data-scroll-viewport]');
@@ -278,7 +283,7 @@ function useVisibleRange(
     let frame = 0;
     const onFrame = (time: number): void => {
       frame = 0;
-      update(true, true, true, time);
+      update('now', 'scroll', time);
     };
     // One update per frame, however many scroll events the frame brought.
     const onScroll = (): void => {
@@ -298,8 +303,8 @@ function useVisibleRange(
       if (!moved) return;
       offset.current = undefined;
       // A size first reported while the rows are filling the first frame keeps to what it shows.
-      if (filling.current) update(true, false);
-      else update(true, true, true);
+      if (filling.current) update('now', 'fill');
+      else update('now', 'scroll');
     };
     viewport.position.addListener(onScroll);
     let observer: ResizeObserver | null = null;
@@ -320,11 +325,11 @@ function useVisibleRange(
   // A new number of rows can change the range; other renders leave it to scrolling and resizing.
   useLayoutEffect(() => {
     filling.current = true;
-    update(false, false);
+    update('later', 'fill');
     let done = false;
     afterFirstFrame(() => {
       if (done || !filling.current) return;
-      update(false, true);
+      update('later', 'wide');
     });
     return () => {
       done = true;
@@ -333,7 +338,7 @@ function useVisibleRange(
 
   // Until the first frame is drawn, each build is measured and the viewport filled up from it.
   useLayoutEffect(() => {
-    if (filling.current) update(false, false);
+    if (filling.current) update('later', 'fill');
   }, [update, range]);
 
   const clamped: Range =
@@ -346,7 +351,7 @@ function useVisibleRange(
   };
   // Once the first frame is drawn, a layout change steps the range as a scroll does: the rows the viewport
   // shows at once, the rest in the background when half the overscan runs short.
-  return [clamped, () => (filling.current ? update(true, false) : update(true, true, true)), startRange];
+  return [clamped, () => (filling.current ? update('now', 'fill') : update('now', 'scroll')), startRange];
 }
 
 /**

@@ -15,7 +15,7 @@ export class SliverPersistentDelegate {
     return this.height;
   }
 
-  build(_shrinkOffset: number, _overlapsContent: boolean): ReactNode {
+  build(): ReactNode {
     return this.child;
   }
 
@@ -45,7 +45,7 @@ export function SliverPersistentHeader({
         flexShrink: 0,
       }}
     >
-      {delegate.build(0, false)}
+      {delegate.build()}
     </div>
   );
 }

@@ -15,7 +15,7 @@ import { App } from '@/core/utils/app_dialogs';
 import { checkImageFile } from '@/core/utils/image_file_check';
 import { AppPermissionHandler } from '@/core/utils/permission_handler';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { FeedbackSuccessDialog } from '@/core/modules/rate_app/ui/feedback_success_dialog';
+import { FeedbackSuccessDialog } from '../feedback_success_dialog';
 import { type ReportProblemUseCase } from '@/core/modules/report_problem/domain/use_case/report_problem_use_case';
 import {
   MIN_DESCRIPTION_LENGTH,

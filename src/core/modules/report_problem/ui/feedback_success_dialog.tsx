@@ -7,7 +7,11 @@ import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_m
 import { appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { useCloseModal } from '@/core/utils/app_dialogs';
-import { FEEDBACK_SUCCESS_CLOSE_MS, RateAppAssets, RateAppTexts } from '../rate_app_constants';
+
+const THANK_YOU = 'Thank you for giving your valuable feedback.';
+const CHECK_ICON = 'assets/images/svg/icons/profile_check_icon.svg';
+/** The thank-you closes itself after this long. */
+const FEEDBACK_SUCCESS_CLOSE_MS = 2000;
 
 /** The short thank-you box after a report was sent; it closes itself after two seconds. */
 export function FeedbackSuccessDialog() {
@@ -43,9 +47,9 @@ export function FeedbackSuccessDialog() {
         gap: 16,
       }}
     >
-      <CustomImageSvg assetPath={RateAppAssets.check} width={56} height={56} fit="contain" />
+      <CustomImageSvg assetPath={CHECK_ICON} width={56} height={56} fit="contain" />
       <CustomText
-        text={RateAppTexts.thankYou}
+        text={THANK_YOU}
         textAlign="center"
         alignment="center"
         style={customTextStyle({
