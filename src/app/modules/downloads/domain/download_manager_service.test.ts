@@ -91,9 +91,7 @@ describe('DownloadManager video queue', () => {
     await nextTask();
     expect(a.calls.at(-1)).toEqual([1, 100, true, 1]);
     expect(await status(1)).toBe(1);
-    expect(manager.queue.toArray().map((e) => [e.contentId, e.isStarted, e.sessionId])).toEqual([
-      [2, true, '2'],
-    ]);
+    expect(manager.queue.value.map((e) => [e.contentId, e.isStarted, e.sessionId])).toEqual([[2, true, '2']]);
     expect(await status(2)).toBe(2);
     expect((await useCase.getSingleDownloadedContent(2))?.sessionIdFFMPEG).toBe('2');
 
@@ -106,7 +104,7 @@ describe('DownloadManager video queue', () => {
     await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, recorder().callback);
     await manager.downloadHLSVideoFFMPEG(URL_B, folder(2), 2, recorder().callback);
     await manager.downloadHLSVideoFFMPEG(URL_B, folder(2), 2, recorder().callback);
-    expect(manager.queue.toArray().map((e) => e.contentId)).toEqual([1, 2]);
+    expect(manager.queue.value.map((e) => e.contentId)).toEqual([1, 2]);
   });
 
   it.each([
@@ -140,7 +138,7 @@ describe('DownloadManager video queue', () => {
     await manager.downloadHLSVideoFFMPEG(URL_B, folder(2), 2, recorder().callback);
     await files.createDirectory('DownloadedVideos/2_video_data');
     await manager.removeQueuedVideo(2);
-    expect(manager.queue.toArray().map((e) => e.contentId)).toEqual([1]);
+    expect(manager.queue.value.map((e) => e.contentId)).toEqual([1]);
     expect(await status(2)).toBe(0);
     expect(await files.exists('DownloadedVideos/2_video_data')).toBe(false);
   });
@@ -154,7 +152,7 @@ describe('DownloadManager video queue', () => {
     const a = recorder();
     expect(await manager.downloadHLSVideoFFMPEG(url, folderName, 1, a.callback)).toBe(-1);
     expect(remuxer.sessions).toHaveLength(0);
-    expect(manager.queue.length).toBe(0);
+    expect(manager.queue.value.length).toBe(0);
     expect(a.calls).toEqual([[1, 0, false, -1]]);
   });
 
@@ -198,7 +196,7 @@ describe('DownloadManager video queue', () => {
     remuxer.log(1, ...lines);
     expect(a.calls.map((c) => c[1])).toEqual(expected);
     if (expected.length)
-      expect(manager.progressMap.get(1)).toEqual({
+      expect(manager.progressMap.value.get(1)).toEqual({
         contentId: 1,
         progress: expected.at(-1),
         isComplete: null,
@@ -237,7 +235,7 @@ describe('DownloadManager video queue', () => {
     await nextTask();
     const again = await setUp({ backend: first.backend });
     expect([await again.status(1), await again.status(2), await again.status(3)]).toEqual([0, 0, 1]);
-    expect(again.manager.queue.length).toBe(0);
+    expect(again.manager.queue.value.length).toBe(0);
   });
 });
 

@@ -96,7 +96,7 @@ function home(options: { remote?: boolean; dashboardDue?: boolean; libraryDue?: 
     isConnected: async () => true,
     showCoachMark: () => options.remote ?? true,
   });
-  bloc.isScreenMounted = () => true;
+  bloc.attachScreenMounted(() => true);
   return { bloc, prefs };
 }
 
@@ -157,7 +157,7 @@ describe('the library tour gates', () => {
 
   it('shows nothing when the screen is gone before the delay ends', async () => {
     const { bloc } = home();
-    bloc.isScreenMounted = () => false;
+    bloc.attachScreenMounted(() => false);
     await threeLoads(bloc);
     expect(bloc.tour.value?.isShowing).toBe(false);
   });

@@ -313,7 +313,7 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
   const localizations = registeredAppLocalizations();
   useEffect(() => {
     let mounted = true;
-    bloc.isScreenMounted = () => mounted;
+    bloc.attachScreenMounted(() => mounted);
     bloc.showCoachmark();
     return () => {
       mounted = false;
@@ -321,9 +321,7 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
   }, [bloc]);
   return (
     <div
-      ref={(element) => {
-        bloc.scrollArea = element;
-      }}
+      ref={(element) => bloc.attachScrollArea(element)}
       data-testid="my_library_scroll"
       onScroll={hideKeyboard}
       onTouchMove={hideKeyboard}

@@ -68,11 +68,7 @@ export class MyLibraryContentFolderView extends BaseWidget<
   }
 
   override onResumeBack(_context: BuildContext, bloc: MyLibraryContentFolderBloc): void {
-    if (bloc.skipNextReload) {
-      bloc.skipNextReload = false;
-      return;
-    }
-    void bloc.getPurchasedContentListData();
+    bloc.onReturned();
   }
 
   // A load starts by showing the placeholder: over the placeholder already drawn (the page's first load)

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -10,7 +10,7 @@ import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
-import { ValueBuilder } from '@/core/state/observable';
+import { useValue, ValueBuilder } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 import { App } from '@/core/utils/app_dialogs';
@@ -56,17 +56,10 @@ function preferences(): PreferenceManager | undefined {
   return AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
 }
 
-/** Redraws when the chapter switch changes the chapter shown. */
-function useChapter(bloc: MyLibraryContentSubFolderBloc) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => bloc.onChapterChange(redraw), [bloc]);
-  return bloc.currentChapter;
-}
-
 /** The chapter's name and lesson count under the header's back icon. */
 function LessonsHeader({ bloc, onBack }: { bloc: MyLibraryContentSubFolderBloc; onBack: () => void }) {
   ensureContentAssets();
-  const chapter = useChapter(bloc);
+  const chapter = useValue(bloc.shownChapter);
   const icon = { width: adaptive(22, 29), height: adaptive(19, 25) };
   return (
     <div
@@ -172,7 +165,7 @@ export class MyLibraryContentSubFolderView extends BaseListWidget<
   }
 
   override onListScroll(bloc: MyLibraryContentSubFolderBloc): void {
-    bloc.isScrolled = true;
+    bloc.onScrolled();
   }
 
   override listenState(

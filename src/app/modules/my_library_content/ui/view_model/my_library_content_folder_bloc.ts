@@ -76,9 +76,8 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
   readonly downloadedContentUseCase: DownloadedContentUseCase;
   readonly searchController = new TextEditingController();
   readonly openedAt: Date;
-  isScrolled = false;
-  /** Set by the rating dialogs so that their closing does not reload the screen. */
-  skipNextReload = false;
+  private isScrolled = false;
+  private skipNextReload = false;
   /** A rating check has had an answer: the prompts are not started again. */
   ratingChecked = false;
   continueWatchingList: ContinueWatchingEntity[] | undefined;
@@ -210,6 +209,20 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
 
   onScrolled(): void {
     this.isScrolled = true;
+  }
+
+  /** The rating dialogs ask this so that their closing does not reload the screen. */
+  skipReloadOnce(): void {
+    this.skipNextReload = true;
+  }
+
+  /** A page above closed: the list reloads, unless a rating dialog asked to skip that once. */
+  onReturned(): void {
+    if (this.skipNextReload) {
+      this.skipNextReload = false;
+      return;
+    }
+    void this.getPurchasedContentListData();
   }
 
   /** The loaded videos in list order: the lecture page's playlist. */

@@ -3,6 +3,7 @@ import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/li
 import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import { failureText } from '@/core/base/domain/failure_text';
 import { isConnected } from '@/core/device/connectivity';
+import { Observable } from '@/core/state/observable';
 import { EventType } from '@/core/events/event_type';
 import { getTimeDifferenceInSeconds } from '@/core/utils/date_time_utils';
 import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
@@ -57,20 +58,20 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
   readonly isExpiringSoon: boolean;
   readonly isExpired: boolean;
   readonly offlineCentreId: number | null;
-  private chapter: MyLibraryContentFolderEntity;
+  /** The chapter shown; the chapter switch replaces it and the header follows it. */
+  readonly shownChapter: Observable<MyLibraryContentFolderEntity>;
   /** The course record and the current chapter; the chapter switch puts the new chapter in place. */
   private chain: unknown[];
-  isScrolled = false;
+  private isScrolled = false;
   private readonly connected: () => Promise<boolean>;
   readonly navigation: CourseTreeNavigation;
   private loadSeq = 0;
-  private readonly chapterListeners = new Set<() => void>();
 
   constructor(options: MyLibraryContentSubFolderBlocOptions) {
     super();
     this.useCase = options.useCase;
     this.downloadedContentUseCase = options.downloadedContentUseCase;
-    this.chapter = options.chapter;
+    this.shownChapter = new Observable(options.chapter);
     this.languageId = options.languageId;
     this.courseId = options.courseId;
     this.courseTitle = options.courseTitle;
@@ -88,17 +89,15 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
   }
 
   get currentChapter(): MyLibraryContentFolderEntity {
-    return this.chapter;
+    return this.shownChapter.value;
+  }
+
+  private get chapter(): MyLibraryContentFolderEntity {
+    return this.shownChapter.value;
   }
 
   get parentChain(): readonly unknown[] {
     return this.chain;
-  }
-
-  /** Told when the chapter switch changes the chapter shown (the header redraws). */
-  onChapterChange(listener: () => void): () => void {
-    this.chapterListeners.add(listener);
-    return () => this.chapterListeners.delete(listener);
   }
 
   private courseValues(): Record<string, string | number> {
@@ -256,7 +255,6 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
     if (chapter.folderId === this.chapter.folderId) return;
     this.navigation.sendEvent(ContentEvents.chapterChanged, EventType.click, {});
     const previous = this.chapter;
-    this.chapter = chapter;
     const at = this.chain.indexOf(previous);
     if (at >= 0) this.chain[at] = chapter;
     else {
@@ -265,12 +263,17 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
       );
       if (byId >= 0) this.chain[byId] = chapter;
     }
-    for (const listener of [...this.chapterListeners]) listener();
+    this.shownChapter.set(chapter);
     void this.getPurchasedContentListData();
   }
 
+  /** The list was scrolled: the lesson tap's event says so. */
+  onScrolled(): void {
+    this.isScrolled = true;
+  }
+
   override async close(): Promise<void> {
-    this.chapterListeners.clear();
+    this.shownChapter.close();
     await super.close();
   }
 }

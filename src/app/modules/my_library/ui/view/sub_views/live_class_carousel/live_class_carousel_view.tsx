@@ -96,7 +96,9 @@ function Pager({
   useEffect(() => {
     const element = pager.current;
     if (!element) return undefined;
-    bloc.animateToPage = (page) => element.scrollTo({ left: page * element.clientWidth, behavior: 'smooth' });
+    const detach = bloc.attachPager((page) =>
+      element.scrollTo({ left: page * element.clientWidth, behavior: 'smooth' }),
+    );
     const onScroll = () => {
       const width = element.clientWidth;
       if (width === 0) return;
@@ -108,7 +110,7 @@ function Pager({
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
-      if (bloc.animateToPage) bloc.animateToPage = undefined;
+      detach();
     };
   }, [bloc, list]);
   const now = new Date();

@@ -91,13 +91,13 @@ function carousel(options: { online?: boolean; targets?: Partial<LiveClassCarous
     afterLecture: () => undefined,
   });
   const pages: number[] = [];
-  bloc.animateToPage = (page) => {
+  bloc.attachPager((page) => {
     pages.push(page);
     bloc.onPageChanged(
       page,
       bloc.state instanceof LiveClassCarouselViewSuccessState ? bloc.state.list.length : 0,
     );
-  };
+  });
   return { home, bloc, pages, opened, launched };
 }
 

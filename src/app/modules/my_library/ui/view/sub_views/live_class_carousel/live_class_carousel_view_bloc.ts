@@ -62,8 +62,8 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
   currentIndex = 0;
   /** The page the segment bar shows; none before the first page change. */
   readonly pageIndex = new Observable(-1);
-  /** Set by the pager while it is on screen. */
-  animateToPage: ((page: number) => void) | undefined;
+  /** The pager's scroll while it is on screen. */
+  private animateToPage: ((page: number) => void) | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly connected: () => Promise<boolean>;
   private readonly targets: LiveClassCarouselTargets;
@@ -204,6 +204,14 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
       downloadParentList: [course ?? null],
     });
     if (opened) this.afterLecture();
+  }
+
+  /** The pager on screen scrolls to the page the timer moves to; the returned function detaches it. */
+  attachPager(animate: (page: number) => void): () => void {
+    this.animateToPage = animate;
+    return () => {
+      if (this.animateToPage === animate) this.animateToPage = undefined;
+    };
   }
 
   override async close(): Promise<void> {
