@@ -29,18 +29,11 @@ export async function lectureStreamHeaders(url: string): Promise<Record<string, 
  * manager, which takes the use case from the locator and, on creation, resets interrupted downloads.
  */
 export function registerDownloadServices(): DownloadManager {
-  if (!AppDI.isRegistered(DownloadedContentUseCase)) {
-    AppDI.register(DownloadedContentUseCase, new DownloadedContentUseCaseImpl());
-  }
-  const manager = AppDI.isRegistered(VideoDownloadManager)
-    ? AppDI.get(VideoDownloadManager)
-    : AppDI.register(
-        VideoDownloadManager,
-        new DownloadManager({
-          useCase: AppDI.get(DownloadedContentUseCase),
-          streamHeaders: lectureStreamHeaders,
-        }),
-      );
-  if (!AppDI.isRegistered(DownloadManagerToken)) AppDI.register(DownloadManagerToken, manager);
+  const useCase = AppDI.ensure(DownloadedContentUseCase, () => new DownloadedContentUseCaseImpl());
+  const manager = AppDI.ensure(
+    VideoDownloadManager,
+    () => new DownloadManager({ useCase, streamHeaders: lectureStreamHeaders }),
+  );
+  AppDI.ensure(DownloadManagerToken, () => manager);
   return manager;
 }

@@ -76,5 +76,5 @@ export class NoDownloadedContentUseCase implements DownloadedContentUseCase {
 
 /** The registered use case; the stand-in is registered when start-up has registered none. */
 export function downloadedContentUseCase(): DownloadedContentUseCase {
-  return AppDI.register(DownloadedContentUseCase, new NoDownloadedContentUseCase());
+  return AppDI.ensure(DownloadedContentUseCase, () => new NoDownloadedContentUseCase());
 }

@@ -3,7 +3,6 @@ import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { AppDI } from '@/core/di/app_di';
 import { color } from '@/core/colors/color';
 import { adaptive } from '@/core/theme/adaptive';
-import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
 import { ContinueStudyingCard } from '../../cards/continue_studying_card';
@@ -18,8 +17,6 @@ import { ContinueWatchingViewBloc } from './continue_watching_view_bloc';
 export interface ContinueWatchingViewProps {
   myLibraryBloc: MyLibraryBloc;
   screenSource: string;
-  /** Tests hand in their own. */
-  openItem?: (item: ContinueWatchingEntity) => void;
 }
 
 export function ContinueWatchingShimmerView() {
@@ -63,7 +60,6 @@ export class ContinueWatchingView extends ScreenComponent<
       ContinueWatchingViewBloc,
       new ContinueWatchingViewBloc({
         myLibraryBloc: this.props.myLibraryBloc,
-        openItem: this.props.openItem,
       }),
     );
   }

@@ -9,11 +9,7 @@ import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
 import { Block, Shimmering } from '../../shimmer/my_library_shimmer_view';
 import { LiveClassCarouselCard } from './live_class_carousel_card';
-import {
-  CAROUSEL_TURN_MS,
-  LiveClassCarouselViewBloc,
-  type LiveClassCarouselTargets,
-} from './live_class_carousel_view_bloc';
+import { CAROUSEL_TURN_MS, LiveClassCarouselViewBloc } from './live_class_carousel_view_bloc';
 import { segmentWidth } from './live_class_carousel_rules';
 import {
   LiveClassCarouselViewShimmerState,
@@ -23,8 +19,6 @@ import {
 
 export interface LiveClassCarouselViewProps {
   myLibraryBloc: MyLibraryBloc;
-  /** Tests hand in their own. */
-  targets?: LiveClassCarouselTargets;
 }
 
 export function LiveClassCarouselShimmerView() {
@@ -160,7 +154,7 @@ export class LiveClassCarouselView extends ScreenComponent<
     }
     return AppDI.register(
       LiveClassCarouselViewBloc,
-      new LiveClassCarouselViewBloc({ myLibraryBloc: this.props.myLibraryBloc, targets: this.props.targets }),
+      new LiveClassCarouselViewBloc({ myLibraryBloc: this.props.myLibraryBloc }),
     );
   }
 

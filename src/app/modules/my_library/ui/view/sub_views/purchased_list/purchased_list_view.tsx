@@ -20,14 +20,12 @@ import {
   PurchasedListSuccessState,
   type PurchasedListState,
 } from './purchased_list_state';
-import { PurchasedListViewBloc, type PurchasedListTargets } from './purchased_list_view_bloc';
+import { PurchasedListViewBloc } from './purchased_list_view_bloc';
 
 export interface PurchasedListViewProps {
   myLibraryBloc: MyLibraryBloc;
   useCase: MyLibraryUseCase;
   localizations: AppLocalizations;
-  /** Tests hand in their own. */
-  targets?: PurchasedListTargets;
 }
 
 /** The snackbar of a reminder toggle's outcome; a server's own text shows none. */
@@ -59,7 +57,6 @@ export class PurchasedListView extends ScreenComponent<
       new PurchasedListViewBloc({
         myLibraryBloc: this.props.myLibraryBloc,
         useCase: this.props.useCase,
-        targets: this.props.targets,
       }),
     );
   }
