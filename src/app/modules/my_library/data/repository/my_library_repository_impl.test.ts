@@ -49,28 +49,27 @@ describe('the purchased courses', () => {
     answer = new SuccessResultState(raw, 'fetched');
     const result = await useCase().getMyPurchasedListData();
     expect(hosted).toEqual([raw]);
-    expect(result.isSuccess).toBe(true);
-    expect(result.myLibraryList?.map((c) => c.courseId)).toEqual([1]);
+    expect(result?.isSuccess).toBe(true);
+    expect(result?.data?.map((c) => c.courseId)).toEqual([1]);
   });
 
   it.each([
     ['an object', { courses: [] }],
     ['a list with a text', [wireCourse(), 'course']],
     ['nothing', null],
-  ])('an answer whose data is %s is malformed: nothing is hosted, no crash report', async (_case, data) => {
-    answer = new SuccessResultState(data, '');
-    const result = await useCase().getMyPurchasedListData();
-    expect(result).toMatchObject({ isSuccess: false, isMalformed: true });
-    expect(hosted).toEqual([]);
-  });
+  ])(
+    'an answer whose data is %s is unreadable: nothing is hosted and no result comes',
+    async (_case, data) => {
+      answer = new SuccessResultState(data, '');
+      const result = await useCase().getMyPurchasedListData();
+      expect(result).toBeUndefined();
+      expect(hosted).toEqual([]);
+    },
+  );
 
   it.each([504, 500, 0])('an error %i keeps its code', async (code) => {
     answer = new ErrorResultState('down', code);
-    expect(await useCase().getMyPurchasedListData()).toMatchObject({
-      isSuccess: false,
-      code,
-      isMalformed: false,
-    });
+    expect(await useCase().getMyPurchasedListData()).toMatchObject({ isSuccess: false, code });
   });
 });
 
@@ -121,7 +120,7 @@ describe('the library sections', () => {
       '2026-12-27': [klass(1, false, 15), klass(2, true, 14), klass(3, false, 9), klass(4, false, 18)],
     });
     const result = await sections().getAllLiveClasses();
-    expect(result.liveClassList.map((c) => c.externalScheduleId)).toEqual([2, 1, 4, 3]);
+    expect(result?.data?.map((c) => c.externalScheduleId)).toEqual([2, 1, 4, 3]);
   });
 
   it.each([
@@ -133,8 +132,8 @@ describe('the library sections', () => {
   ])("today's classes with %s", async (_name, state, success, count, malformed) => {
     answer = state;
     const result = await sections().getAllLiveClasses();
-    expect([result.isSuccess, result.liveClassList.length, result.isMalformed]).toEqual([
-      success,
+    expect([result?.isSuccess ?? false, result?.data?.length ?? 0, result === undefined]).toEqual([
+      success && !malformed,
       count,
       malformed,
     ]);
@@ -147,7 +146,7 @@ describe('the library sections', () => {
   ])('Continue Studying with %s', async (_name, state, success, malformed) => {
     answer = state;
     const result = await sections().getContinueWatchingListData();
-    expect([result.isSuccess, result.isMalformed]).toEqual([success, malformed]);
+    expect([result?.isSuccess ?? false, result === undefined]).toEqual([success, malformed]);
   });
 
   it.each([
@@ -157,6 +156,6 @@ describe('the library sections', () => {
   ])('a parent-path answer with %s', async (_name, data, success, contentId) => {
     answer = new SuccessResultState(data, 'ok');
     const result = await sections().getContentParentData(9, 1, 601);
-    expect([result.isSuccess, result.contentParentDataEntity?.contentId]).toEqual([success, contentId]);
+    expect([result.isSuccess, result.data?.parent.contentId]).toEqual([success, contentId]);
   });
 });

@@ -12,24 +12,34 @@ export function liveClassStatusOf(status: number): LiveClassStatusEnum {
   return LiveClassStatusEnum.NONE;
 }
 
+/** The fields of one live class of today. */
+export interface LiveClassCarouselViewFields {
+  readonly courseId: number;
+  readonly startTime: number;
+  readonly endTime: number;
+  readonly languageId: number;
+  readonly externalScheduleId: number;
+  readonly facultyName: string;
+  readonly courseName: string;
+  readonly topic: string;
+  readonly live: boolean;
+  readonly hasRecording: boolean;
+  readonly lessonId: number;
+  readonly videoId: string;
+  readonly videoTypeId: number;
+  readonly status: LiveClassStatusEnum;
+}
+
+// The class takes its fields from the one declaration above: no field is written twice.
+/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
+export interface LiveClassCarouselViewEntity extends LiveClassCarouselViewFields {}
+
 /** One live class of today. */
 export class LiveClassCarouselViewEntity {
-  constructor(
-    readonly courseId: number,
-    readonly startTime: number,
-    readonly endTime: number,
-    readonly languageId: number,
-    readonly externalScheduleId: number,
-    readonly facultyName: string,
-    readonly courseName: string,
-    readonly topic: string,
-    readonly live: boolean,
-    readonly hasRecording: boolean,
-    readonly lessonId: number,
-    readonly videoId: string,
-    readonly videoTypeId: number,
-    readonly status: LiveClassStatusEnum,
-  ) {}
+  /* eslint-enable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
+  constructor(fields: LiveClassCarouselViewFields) {
+    Object.assign(this, fields);
+  }
 
   /** Strictly before now: a class ending this very millisecond has not ended. */
   isEnded(nowMs: number): boolean {

@@ -79,7 +79,7 @@ describe('MyLibraryContentUseCaseImpl results', () => {
     [
       'success',
       new SuccessResultState(parentPath, 'found'),
-      { isSuccess: true, successMessage: 'found', contentParentDataEntity: parentPath },
+      { isSuccess: true, data: { parent: parentPath, message: 'found' } },
     ],
     [
       'no connection',

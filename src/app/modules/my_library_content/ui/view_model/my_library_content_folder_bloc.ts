@@ -157,7 +157,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
       if (tree.isSuccess && tree.myLibraryContentList) items.push(...tree.myLibraryContentList);
       await mergeTestStatuses(items, this.facts.courseId, this.useCase);
       if (!current()) return;
-      this.continueWatchingList = strip.isSuccess ? [...(strip.continueWatchingList ?? [])] : undefined;
+      this.continueWatchingList = strip.isSuccess ? [...(strip.data ?? [])] : undefined;
       this.loadedItems.push(...items);
     } catch {
       if (current()) this.add(new MyLibraryContentErrorEvent());
@@ -364,13 +364,13 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
     try {
       const result = await this.useCase.getContentParentData(v.courseId, v.languageId, v.lessonId);
       nav.showProgress(false);
-      entity = result.contentParentDataEntity;
+      entity = result.data?.parent;
       if (!result.isSuccess) {
         nav.showSnackBar(failureText(result));
         return;
       }
       if (!entity || entity.contentId === null) {
-        nav.showSnackBar(nonEmpty(result.successMessage) ?? ContentTexts.somethingWentWrong);
+        nav.showSnackBar(nonEmpty(result.data?.message) ?? ContentTexts.somethingWentWrong);
         return;
       }
     } catch {

@@ -67,9 +67,9 @@ export class ContinueWatchingViewBloc extends BaseBloc<ContinueWatchingEvent, Co
     }
     if (!online || seq !== this.loadSeq || this.isClosed) return;
     const result = await this.myLibraryBloc.myLibraryUseCase.getContinueWatchingListData();
-    if (seq !== this.loadSeq || this.isClosed || result.isMalformed) return;
+    if (seq !== this.loadSeq || this.isClosed || !result) return;
     this.myLibraryBloc.completedSectionLoads += 1;
-    const list = result.continueWatchingList;
+    const list = result.data ?? [];
     this.add(
       result.isSuccess && list.length > 0
         ? new ContinueWatchingSuccessEvent(list)

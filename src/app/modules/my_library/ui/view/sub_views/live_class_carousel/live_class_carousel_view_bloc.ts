@@ -104,9 +104,9 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
     const online = await connectedOrFalse(this.connected);
     if (!online || seq !== this.loadSeq || this.isClosed) return;
     const result = await this.myLibraryBloc.myLibraryUseCase.getAllLiveClasses();
-    if (seq !== this.loadSeq || this.isClosed || result.isMalformed) return;
+    if (seq !== this.loadSeq || this.isClosed || !result) return;
     this.myLibraryBloc.completedSectionLoads += 1;
-    const list = result.liveClassList;
+    const list = result.data ?? [];
     this.add(
       result.isSuccess && list.length > 0
         ? new LiveClassCarouselViewSuccessEvent(list)
@@ -186,9 +186,9 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
       showSnackBar(result.errorMessage || failureTextsEn.somethingWentWrong);
       return;
     }
-    const parent = result.contentParentDataEntity;
+    const parent = result.data?.parent;
     if (!parent || parent.contentId === null) {
-      showSnackBar(result.successMessage || failureTextsEn.somethingWentWrong);
+      showSnackBar(result.data?.message || failureTextsEn.somethingWentWrong);
       return;
     }
     const course = this.myLibraryBloc.getCourseFilter(courseId);

@@ -111,7 +111,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
     }
     const result = await this.useCase.getMyPurchasedListData();
     if (!current()) return;
-    if (result.isMalformed) {
+    if (!result) {
       this.add(new PurchasedListEmptyEvent());
       home.sendListDataEmptyState();
       return;
@@ -122,7 +122,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
       home.sendToErrorState();
       return;
     }
-    const list = result.myLibraryList ?? [];
+    const list = result.data ?? [];
     if (list.length === 0) {
       this.add(new PurchasedListEmptyEvent());
       home.isPurchasedListEmpty = true;
