@@ -1,3 +1,4 @@
+import { registeredAppLocalizations } from '@/l10n';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { failureText } from '@/core/base/domain/failure_text';
@@ -18,7 +19,6 @@ import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_c
 import {
   ContentEvents,
   ContentScreenSource,
-  ContentTexts,
 } from '@/app/modules/my_library_content/my_library_content_texts';
 import { chainWith, courseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
 import { courseEventValues } from './course_event_values';
@@ -356,7 +356,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
       online = false;
     }
     if (!online) {
-      nav.showSnackBar(ContentTexts.noInternetSnack);
+      nav.showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
       return;
     }
     nav.showProgress(true);
@@ -366,16 +366,18 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
       nav.showProgress(false);
       entity = result.data?.parent;
       if (!result.isSuccess) {
-        nav.showSnackBar(failureText(result));
+        nav.showSnackBar(failureText(result, registeredAppLocalizations().failureTexts));
         return;
       }
       if (!entity || entity.contentId === null) {
-        nav.showSnackBar(nonEmpty(result.data?.message) ?? ContentTexts.somethingWentWrong);
+        nav.showSnackBar(
+          nonEmpty(result.data?.message) ?? registeredAppLocalizations().failureTexts.somethingWentWrong,
+        );
         return;
       }
     } catch {
       nav.showProgress(false);
-      nav.showSnackBar(ContentTexts.somethingWentWrong);
+      nav.showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
       return;
     }
     const f = this.facts;

@@ -1,3 +1,4 @@
+import { registeredAppLocalizations } from '@/l10n';
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/list/base_list_event';
 import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
@@ -15,7 +16,6 @@ import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/d
 import {
   ContentEvents,
   ContentScreenSource,
-  ContentTexts,
 } from '@/app/modules/my_library_content/my_library_content_texts';
 import { chainWith, courseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
 import { courseEventValues } from './course_event_values';
@@ -214,11 +214,11 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
       online = await this.connected();
     } catch {
       nav.showProgress(false);
-      nav.showSnackBar(ContentTexts.somethingWentWrong);
+      nav.showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
       return undefined;
     }
     if (!online) {
-      nav.showSnackBar(ContentTexts.noInternetSnack);
+      nav.showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
       nav.showProgress(false);
       return undefined;
     }
@@ -232,20 +232,20 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
       );
       nav.showProgress(false);
       if (!result.isSuccess) {
-        nav.showSnackBar(failureText(result));
+        nav.showSnackBar(failureText(result, registeredAppLocalizations().failureTexts));
         return undefined;
       }
       const chapters = (result.myLibraryContentList ?? []).filter(
         (node): node is MyLibraryContentFolderEntity => node instanceof MyLibraryContentFolderEntity,
       );
       if ((result.myLibraryContentList ?? []).length === 0) {
-        nav.showSnackBar(ContentTexts.somethingWentWrong);
+        nav.showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
         return undefined;
       }
       return chapters;
     } catch {
       nav.showProgress(false);
-      nav.showSnackBar(ContentTexts.somethingWentWrong);
+      nav.showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
       return undefined;
     }
   }

@@ -4,7 +4,8 @@ import { showRateOurAppDialog } from '@/core/modules/rate_app/rate_our_app';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { Observable } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { failureTextsEn } from '@/l10n/failure_texts';
+import { registeredAppLocalizations } from '@/l10n';
+import { failureText } from '@/core/base/domain/failure_text';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { type LiveClassLaunchPayload } from '@/app/channel/host_payloads';
 import { goToVideoConsumptionPage, type VideoConsumptionValues } from '@/app/intent_helper/intent_helper';
@@ -168,8 +169,9 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
     lessonId: number,
     videoId: string,
   ): Promise<void> {
+    const texts = registeredAppLocalizations().failureTexts;
     if (!(await connectedOrFalse(this.connected))) {
-      showSnackBar(failureTextsEn.noInternetSnack);
+      showSnackBar(texts.noInternetSnack);
       return;
     }
     showGlobalProgressBar(true);
@@ -178,17 +180,17 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
       result = await this.myLibraryBloc.myLibraryUseCase.getContentParentData(courseId, languageId, lessonId);
     } catch {
       showGlobalProgressBar(false);
-      showSnackBar(failureTextsEn.somethingWentWrong);
+      showSnackBar(texts.somethingWentWrong);
       return;
     }
     showGlobalProgressBar(false);
     if (!result.isSuccess) {
-      showSnackBar(result.errorMessage || failureTextsEn.somethingWentWrong);
+      showSnackBar(failureText(result, texts));
       return;
     }
     const parent = result.data?.parent;
     if (!parent || parent.contentId === null) {
-      showSnackBar(result.data?.message || failureTextsEn.somethingWentWrong);
+      showSnackBar(result.data?.message || texts.somethingWentWrong);
       return;
     }
     const course = this.myLibraryBloc.getCourseFilter(courseId);

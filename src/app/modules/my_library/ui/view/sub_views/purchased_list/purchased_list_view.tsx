@@ -6,7 +6,6 @@ import { adaptive } from '@/core/theme/adaptive';
 import { App } from '@/core/utils/app_dialogs';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { type AppLocalizations } from '@/l10n';
-import { failureTextsEn } from '@/l10n/failure_texts';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
 import { type MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
@@ -14,7 +13,7 @@ import { MyLibraryCard } from '../../cards/my_library_card';
 import { NotificationOnOffDialog } from '../../dialog/notification_on_off_dialog';
 import { PurchasedListShimmerView } from '../../shimmer/my_library_shimmer_view';
 import {
-  BellMessageCode,
+  BellFailure,
   BellOnOffMsgStatus,
   PurchasedListShimmerState,
   PurchasedListSuccessState,
@@ -28,10 +27,13 @@ export interface PurchasedListViewProps {
   localizations: AppLocalizations;
 }
 
-/** The snackbar of a reminder toggle's outcome; a server's own text shows none. */
-export function bellSnackText(message: string): string | undefined {
-  if (message === BellMessageCode.wentWrong) return failureTextsEn.somethingWentWrong;
-  if (message === BellMessageCode.noInternet) return failureTextsEn.noInternetSubtitle;
+/** The snackbar of a reminder toggle's outcome, in the learner's language; a server's own text shows none. */
+export function bellSnackText(
+  status: BellOnOffMsgStatus,
+  texts: AppLocalizations['failureTexts'],
+): string | undefined {
+  if (status.failure === BellFailure.wentWrong) return texts.somethingWentWrong;
+  if (status.failure === BellFailure.noInternet) return texts.noInternetSubtitle;
   return undefined;
 }
 
@@ -67,7 +69,7 @@ export class PurchasedListView extends ScreenComponent<
 
   protected override onStateChange(_previous: PurchasedListState, next: PurchasedListState): void {
     if (next instanceof BellOnOffMsgStatus) {
-      const text = bellSnackText(next.message);
+      const text = bellSnackText(next, this.props.localizations.failureTexts);
       if (text) showSnackBar(text);
       return;
     }

@@ -1,3 +1,4 @@
+import { registeredAppLocalizations } from '@/l10n';
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
@@ -328,8 +329,8 @@ describe('reminders', () => {
     list.updateBellIconStatus(SHELF[1]!, 1);
     await settle();
     const status = states.find((s) => s instanceof BellOnOffMsgStatus) as BellOnOffMsgStatus;
-    expect(status.message).toBe(code);
-    expect(bellSnackText(status.message)).toBe(snack);
+    expect(status.message ?? status.failure).toBe(code);
+    expect(bellSnackText(status, registeredAppLocalizations().failureTexts)).toBe(snack);
     expect(list.completeList?.[1]?.isNotificationEnabled).toBe(false);
   });
 
