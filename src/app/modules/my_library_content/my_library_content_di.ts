@@ -5,7 +5,7 @@ import {
   MyLibraryContentRemoteDataSource,
   MyLibraryContentRemoteDataSourceImpl,
 } from './data/data_source/my_library_content_remote_data_source';
-import { ContentParentDataMapper } from './data/mapper/content_parent_data_mapper';
+import { ContentParentDataMapper } from '@/app/modules/my_library/data/mapper/content_parent_data_mapper';
 import { MyLibraryContentMapper } from './data/mapper/my_library_content_mapper';
 import { MyLibraryContentRepositoryImpl } from './data/repository/my_library_content_repository_impl';
 import { MyLibraryContentRepository } from './domain/repository/my_library_content_repository';

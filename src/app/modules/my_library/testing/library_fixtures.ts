@@ -1,5 +1,5 @@
 import { DataResult } from '@/core/base/domain/use_case_result';
-import { type ContentParentAnswer } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
+import { type ContentParentAnswer } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 import { type LiveClassCarouselViewEntity } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
 import {

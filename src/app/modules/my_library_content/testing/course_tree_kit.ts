@@ -5,7 +5,7 @@ import {
   ContinueWatchingEnum,
   type ContinueWatchingFields,
 } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
-import { type ContentParentAnswer } from '../domain/entities/content_parent_data_entity';
+import { type ContentParentAnswer } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type MyLibraryTreeEntity } from '../domain/entities/my_library_tree_entity';
 import { MyLibraryContentUseCaseResult } from '../domain/use_case/model/my_library_content_use_case_result';
 import { type MyLibraryContentUseCase } from '../domain/use_case/my_library_content_use_case';

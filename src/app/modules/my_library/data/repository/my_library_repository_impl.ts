@@ -2,15 +2,13 @@ import { BaseRepository } from '@/core/base/data/base_repository';
 import { readSuccess } from '@/core/base/data/read_answer';
 import { isSuccess, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { DateTimeUtils } from '@/core/utils/date_time_utils';
-import { isJsonMap } from '@/core/utils/json_readers';
 import { asMap, asMapList } from '@/core/utils/strict_record';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
-import { ContentParentDataMapper } from '@/app/modules/my_library_content/data/mapper/content_parent_data_mapper';
 import {
-  parentPathKey,
-  wrongShape,
-} from '@/app/modules/my_library_content/data/repository/my_library_content_repository_impl';
-import { type ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
+  ContentParentDataMapper,
+  readContentParentData,
+} from '@/app/modules/my_library/data/mapper/content_parent_data_mapper';
+import { type ContentParentDataEntity } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 import {
   groupTodaysClasses,
@@ -104,14 +102,8 @@ export class MyLibraryRepositoryImpl extends BaseRepository implements MyLibrary
     languageId: number,
     lessonId: number,
   ): Promise<ResultState<ContentParentDataEntity>> {
-    const result = await this.remoteDataSource.getContentParentData(courseId, languageId, lessonId);
-    if (!isSuccess(result)) return result;
-    const data = result.data;
-    const key = parentPathKey(courseId, lessonId);
-    const parents =
-      isJsonMap(data) && Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
-    // Without the lesson's path there is no lecture to open: the caller reports a failure.
-    if (!Array.isArray(parents)) return wrongShape();
-    return new SuccessResultState(this.parentDataMapper.convertResponseToEntity(parents), result.message);
+    return readSuccess(this.remoteDataSource.getContentParentData(courseId, languageId, lessonId), (data) =>
+      readContentParentData(data, { courseId, lessonId }, this.parentDataMapper),
+    );
   }
 }

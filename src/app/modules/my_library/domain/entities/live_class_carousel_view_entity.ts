@@ -1,3 +1,5 @@
+import { fieldRecord } from '@/core/utils/field_record';
+
 export enum LiveClassStatusEnum {
   NONE = 'NONE',
   SCHEDULED = 'SCHEDULED',
@@ -30,17 +32,8 @@ export interface LiveClassCarouselViewFields {
   readonly status: LiveClassStatusEnum;
 }
 
-// The class takes its fields from the one declaration above: no field is written twice.
-/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-export interface LiveClassCarouselViewEntity extends LiveClassCarouselViewFields {}
-
 /** One live class of today. */
-export class LiveClassCarouselViewEntity {
-  /* eslint-enable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-  constructor(fields: LiveClassCarouselViewFields) {
-    Object.assign(this, fields);
-  }
-
+export class LiveClassCarouselViewEntity extends fieldRecord<LiveClassCarouselViewFields>() {
   /** Strictly before now: a class ending this very millisecond has not ended. */
   isEnded(nowMs: number): boolean {
     return this.endTime < nowMs;

@@ -1,3 +1,5 @@
+import { fieldRecord } from '@/core/utils/field_record';
+
 /** The kind of a purchased course, from its "courseTypeId". */
 export enum ConsumptionType {
   none = 'none',
@@ -56,17 +58,8 @@ export interface MyLibraryEntityFields {
   readonly isNotificationEnabled: boolean;
 }
 
-// The class takes its fields from the one declaration above: no field is written twice.
-/* eslint-disable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-export interface MyLibraryEntity extends MyLibraryEntityFields {}
-
 /** One purchased course the library shows. A change of the reminder flag builds a new record. */
-export class MyLibraryEntity {
-  /* eslint-enable @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type */
-  constructor(fields: MyLibraryEntityFields) {
-    Object.assign(this, fields);
-  }
-
+export class MyLibraryEntity extends fieldRecord<MyLibraryEntityFields>() {
   withNotificationEnabled(isNotificationEnabled: boolean): MyLibraryEntity {
     return new MyLibraryEntity({ ...this, isNotificationEnabled });
   }

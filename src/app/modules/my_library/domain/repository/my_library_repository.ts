@@ -1,6 +1,6 @@
 import { DIToken } from '@/core/di/app_di';
 import { type ResultState } from '@/core/network/result_state';
-import { type ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
+import { type ContentParentDataEntity } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type ContinueWatchingEntity } from '../entities/continue_watching_entity';
 import { type LiveClassCarouselViewEntity } from '../entities/live_class_carousel_view_entity';
 import { type MyLibraryEntity } from '../entities/my_library_entity';

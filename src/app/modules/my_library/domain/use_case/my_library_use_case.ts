@@ -2,7 +2,7 @@ import { commonUseCase, dataUseCase, runUseCase } from '@/core/base/domain/use_c
 import { type CommonUseCaseResult, type DataResult, UseCaseResult } from '@/core/base/domain/use_case_result';
 import { DIToken } from '@/core/di/app_di';
 import { UnreadableAnswerState, type ResultState } from '@/core/network/result_state';
-import { type ContentParentAnswer } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
+import { type ContentParentAnswer } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type ContinueWatchingEntity } from '../entities/continue_watching_entity';
 import { type LiveClassCarouselViewEntity } from '../entities/live_class_carousel_view_entity';
 import { type MyLibraryEntity } from '../entities/my_library_entity';

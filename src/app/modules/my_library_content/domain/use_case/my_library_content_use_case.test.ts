@@ -1,7 +1,7 @@
 import { QuizStatusEntity, QuizStatusEnum, QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
-import { ContentParentDataEntity } from '../entities/content_parent_data_entity';
+import { ContentParentDataEntity } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { MyLibraryContentEntity, PurchasedContentTypeEnum } from '../entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '../entities/my_library_tree_entity';
 import {

@@ -3,7 +3,7 @@ import { type DataResult } from '@/core/base/domain/use_case_result';
 import { quizStatusUseCase, type QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import { DIToken } from '@/core/di/app_di';
 import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
-import { type ContentParentAnswer } from '../entities/content_parent_data_entity';
+import { type ContentParentAnswer } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type MyLibraryContentRepository } from '../repository/my_library_content_repository';
 import { courseExpiresInDays, type CourseExpiry } from './course_expiry';
 import { MyLibraryContentUseCaseResult } from './model/my_library_content_use_case_result';

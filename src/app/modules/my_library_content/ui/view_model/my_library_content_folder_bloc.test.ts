@@ -7,7 +7,7 @@ import { PurchasedContentTypeEnum } from '@/app/modules/my_library_content/domai
 import {
   type ContentParentAnswer,
   ContentParentDataEntity,
-} from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
+} from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { DataResult } from '@/core/base/domain/use_case_result';
 import {
   chapterEntity,

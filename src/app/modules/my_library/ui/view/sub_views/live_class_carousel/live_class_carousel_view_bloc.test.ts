@@ -5,7 +5,7 @@ import * as snackbar from '@/core/utils/snackbar';
 import {
   type ContentParentAnswer,
   ContentParentDataEntity,
-} from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
+} from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
 import {
   LiveClassCarouselViewEntity,
