@@ -53,7 +53,7 @@ async function setUp(
   });
   await nextTask();
   const status = async (contentId: number) =>
-    (await useCase.getSingleDownloadedContent(contentId))?.downloadStatus;
+    (await useCase.getSingleDownloadedContent(contentId)).data?.downloadStatus;
   return { backend, useCase, remuxer, files, downloader, ports, launcher, manager, status };
 }
 
@@ -93,7 +93,7 @@ describe('DownloadManager video queue', () => {
     expect(await status(1)).toBe(1);
     expect(manager.queue.value.map((e) => [e.contentId, e.isStarted, e.sessionId])).toEqual([[2, true, '2']]);
     expect(await status(2)).toBe(2);
-    expect((await useCase.getSingleDownloadedContent(2))?.sessionIdFFMPEG).toBe('2');
+    expect((await useCase.getSingleDownloadedContent(2)).data?.sessionIdFFMPEG).toBe('2');
 
     remuxer.log(2, 'Duration:', '00:10:00.00', 'size=1kB time=00:05:00.00 bitrate=1');
     expect(b.calls).toEqual([[2, 50, null, 2]]);

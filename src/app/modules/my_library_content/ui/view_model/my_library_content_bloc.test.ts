@@ -1,3 +1,4 @@
+import { DownloadedContentEntity } from '@/app/modules/downloads/domain/entities/downloaded_records';
 import { QuizStatusEntity, QuizStatusEnum, QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import {
   BaseListEmptyState,
@@ -216,17 +217,21 @@ describe('MyLibraryContentBloc helpers', () => {
     expect(bloc.getVideosOnlyList()).toEqual([a, b]);
   });
 
-  it('hands the chain with the item to the download store, which removes the item again', async () => {
+  it('hands the download store the records of the chain with the item last, and keeps the chain', async () => {
     const { bloc } = blocOver(useCaseAnswering(() => ok([])).useCase);
     const saved: unknown[][] = [];
-    bloc.downloadedContentUseCase.saveDownloadedContentFolder = (chain) => {
-      saved.push([...chain]);
-      chain.pop();
-      return Promise.resolve();
+    const store = bloc.downloadedContentUseCase;
+    const save = store.saveDownloadedContentFolder.bind(store);
+    store.saveDownloadedContentFolder = (path) => {
+      saved.push([...path]);
+      return save(path);
     };
-    const item = contentItem({ name: 'video' });
+    const item = contentItem({ name: 'video', contentId: 77 });
     await bloc.saveDownloadedContent(item);
-    expect(saved).toEqual([['course', 'chapter', 'lesson', item]]);
+    // The chain's placeholders are no library records: only the item becomes one.
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toEqual([expect.any(DownloadedContentEntity)]);
+    expect(saved[0]![0]).toMatchObject({ contentId: 77, name: 'video' });
     expect(bloc.parentChain).toEqual(['course', 'chapter', 'lesson']);
   });
 });

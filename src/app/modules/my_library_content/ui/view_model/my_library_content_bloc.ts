@@ -5,6 +5,7 @@ import { isConnected } from '@/core/device/connectivity';
 import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
+import { downloadRecordsOf } from '@/app/modules/my_library_content/domain/use_case/download_records';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { showTreeLevel, videosOnly } from './course_tree_level';
 
@@ -97,9 +98,10 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
     return videosOnly(this.dataList);
   }
 
-  /** Hands the chain with the downloaded item appended to the download store, which removes it again. */
-  saveDownloadedContent(item: MyLibraryContentEntity): Promise<void> {
-    this.parentChain.push(item);
-    return this.downloadedContentUseCase.saveDownloadedContentFolder(this.parentChain).catch(() => undefined);
+  /** Hands the download store the records of the item's path: the chain with the item last. */
+  async saveDownloadedContent(item: MyLibraryContentEntity): Promise<void> {
+    await this.downloadedContentUseCase.saveDownloadedContentFolder(
+      downloadRecordsOf([...this.parentChain, item]),
+    );
   }
 }

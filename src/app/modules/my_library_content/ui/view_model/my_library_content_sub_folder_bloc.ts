@@ -12,6 +12,7 @@ import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/do
 import { MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
 import { type MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
+import { downloadRecordsOf } from '@/app/modules/my_library_content/domain/use_case/download_records';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import {
   ContentEvents,
@@ -147,9 +148,9 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
     return videosOnly(this.dataList);
   }
 
-  saveDownloadedContent(chain: unknown[], item: MyLibraryContentEntity): Promise<void> {
-    chain.push(item);
-    return this.downloadedContentUseCase.saveDownloadedContentFolder(chain).catch(() => undefined);
+  /** Hands the download store the records of the item's path: the chain with the item last. */
+  async saveDownloadedContent(chain: readonly unknown[], item: MyLibraryContentEntity): Promise<void> {
+    await this.downloadedContentUseCase.saveDownloadedContentFolder(downloadRecordsOf([...chain, item]));
   }
 
   sendLanded(): void {
