@@ -13,6 +13,8 @@ import { type MyLibraryContentUseCaseResult } from '@/app/modules/my_library_con
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_case/test_status_merge';
 import { deepEqual } from '@/core/utils/equality';
+import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
+import { downloadRecordsOf } from '@/app/modules/my_library_content/domain/use_case/download_records';
 
 /** What a list screen of the course tree hands over to have one level asked for and shown. */
 export interface TreeLevelScreen {
@@ -92,4 +94,13 @@ export function videosOnly(items: readonly unknown[]): MyLibraryContentEntity[] 
     (item): item is MyLibraryContentEntity =>
       item instanceof MyLibraryContentEntity && item.contentKind === PurchasedContentTypeEnum.video,
   );
+}
+
+/** Hands the download store the records of an item's path: the chain with the item last. */
+export async function saveDownloadedPath(
+  store: DownloadedContentUseCase,
+  chain: readonly unknown[],
+  item: MyLibraryContentEntity,
+): Promise<void> {
+  await store.saveDownloadedContentFolder(downloadRecordsOf([...chain, item]));
 }

@@ -1,3 +1,4 @@
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/list/base_list_event';
 import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
@@ -5,9 +6,8 @@ import { isConnected } from '@/core/device/connectivity';
 import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
-import { downloadRecordsOf } from '@/app/modules/my_library_content/domain/use_case/download_records';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
-import { showTreeLevel, videosOnly } from './course_tree_level';
+import { saveDownloadedPath, showTreeLevel, videosOnly } from './course_tree_level';
 
 export interface MyLibraryContentBlocOptions {
   useCase: MyLibraryContentUseCase;
@@ -60,12 +60,7 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
   async getPurchasedContentListData(): Promise<void> {
     const seq = ++this.loadSeq;
     const current = () => seq === this.loadSeq && !this.isClosed;
-    let online = false;
-    try {
-      online = await this.connected();
-    } catch {
-      online = false;
-    }
+    const online = await connectedOrFalse(this.connected);
     if (!current()) return;
     if (!online) {
       this.add(new BaseListNoInternetEvent());
@@ -100,8 +95,6 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
 
   /** Hands the download store the records of the item's path: the chain with the item last. */
   async saveDownloadedContent(item: MyLibraryContentEntity): Promise<void> {
-    await this.downloadedContentUseCase.saveDownloadedContentFolder(
-      downloadRecordsOf([...this.parentChain, item]),
-    );
+    await saveDownloadedPath(this.downloadedContentUseCase, this.parentChain, item);
   }
 }

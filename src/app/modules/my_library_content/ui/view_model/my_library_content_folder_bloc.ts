@@ -1,3 +1,4 @@
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { registeredAppLocalizations } from '@/l10n';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
@@ -14,7 +15,6 @@ import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/do
 import { type MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
 import { type MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
-import { downloadRecordsOf } from '@/app/modules/my_library_content/domain/use_case/download_records';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_case/test_status_merge';
 import {
@@ -37,7 +37,7 @@ import {
   MyLibraryContentSuccessEvent,
   MyLibraryContentSuccessState,
 } from './my_library_content_folder_state';
-import { videosOnly } from './course_tree_level';
+import { saveDownloadedPath, videosOnly } from './course_tree_level';
 
 /** The route values of the chapters screen the controller keeps. */
 export interface CourseFolderFacts {
@@ -132,12 +132,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
     this.add(new MyLibraryContentShimmerEvent());
     this.continueWatchingList = undefined;
     this.loadedItems.length = 0;
-    let online = false;
-    try {
-      online = await this.connected();
-    } catch {
-      online = false;
-    }
+    const online = await connectedOrFalse(this.connected);
     if (!current()) return;
     if (!online) {
       this.add(new MyLibraryContentNoInternetEvent());
@@ -233,7 +228,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
 
   /** Hands the download store the records of the item's path: the chain with the item last. */
   async saveDownloadedContent(chain: readonly unknown[], item: MyLibraryContentEntity): Promise<void> {
-    await this.downloadedContentUseCase.saveDownloadedContentFolder(downloadRecordsOf([...chain, item]));
+    await saveDownloadedPath(this.downloadedContentUseCase, chain, item);
   }
 
   sendLanded(): void {
@@ -349,12 +344,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
     contentPath: readonly unknown[];
   }): Promise<void> {
     const nav = this.navigation;
-    let online = false;
-    try {
-      online = await this.connected();
-    } catch {
-      online = false;
-    }
+    const online = await connectedOrFalse(this.connected);
     if (!online) {
       nav.showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
       return;

@@ -1,3 +1,4 @@
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { registeredAppLocalizations } from '@/l10n';
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/list/base_list_event';
@@ -12,7 +13,6 @@ import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/do
 import { MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
 import { type MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
-import { downloadRecordsOf } from '@/app/modules/my_library_content/domain/use_case/download_records';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import {
   ContentEvents,
@@ -20,7 +20,7 @@ import {
 } from '@/app/modules/my_library_content/my_library_content_texts';
 import { chainWith, courseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
 import { courseEventValues } from './course_event_values';
-import { showTreeLevel, videosOnly } from './course_tree_level';
+import { saveDownloadedPath, showTreeLevel, videosOnly } from './course_tree_level';
 
 export interface MyLibraryContentSubFolderBlocOptions {
   useCase: MyLibraryContentUseCase;
@@ -109,12 +109,7 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
   async getPurchasedContentListData(): Promise<void> {
     const seq = ++this.loadSeq;
     const current = () => seq === this.loadSeq && !this.isClosed;
-    let online = false;
-    try {
-      online = await this.connected();
-    } catch {
-      online = false;
-    }
+    const online = await connectedOrFalse(this.connected);
     // A load overtaken here still asks: the switch and the sheet's closing each fetch the chapter, and
     // only the newest answer is shown.
     if (!online) {
@@ -150,7 +145,7 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
 
   /** Hands the download store the records of the item's path: the chain with the item last. */
   async saveDownloadedContent(chain: readonly unknown[], item: MyLibraryContentEntity): Promise<void> {
-    await this.downloadedContentUseCase.saveDownloadedContentFolder(downloadRecordsOf([...chain, item]));
+    await saveDownloadedPath(this.downloadedContentUseCase, chain, item);
   }
 
   sendLanded(): void {

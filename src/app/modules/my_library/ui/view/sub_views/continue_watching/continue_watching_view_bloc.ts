@@ -1,3 +1,4 @@
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isConnected } from '@/core/device/connectivity';
 import { EventType } from '@/core/events/event_type';
@@ -59,12 +60,7 @@ export class ContinueWatchingViewBloc extends BaseBloc<ContinueWatchingEvent, Co
   /** Offline leaves the strip as it is; a malformed answer is no outcome and no count. */
   async getContinueWatchingData(): Promise<void> {
     const seq = ++this.loadSeq;
-    let online: boolean;
-    try {
-      online = await this.connected();
-    } catch {
-      online = false;
-    }
+    const online = await connectedOrFalse(this.connected);
     if (!online || seq !== this.loadSeq || this.isClosed) return;
     const result = await this.myLibraryBloc.myLibraryUseCase.getContinueWatchingListData();
     if (seq !== this.loadSeq || this.isClosed || !result) return;

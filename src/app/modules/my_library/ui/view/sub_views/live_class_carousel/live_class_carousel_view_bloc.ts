@@ -1,3 +1,4 @@
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isConnected } from '@/core/device/connectivity';
 import { showRateOurAppDialog } from '@/core/modules/rate_app/rate_our_app';
@@ -44,14 +45,6 @@ export interface LiveClassCarouselViewBlocOptions {
   targets?: LiveClassCarouselTargets;
   /** Offered after a recording was watched; the prompt keeps its own rules. */
   afterLecture?: () => void;
-}
-
-async function connectedOrFalse(test: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await test();
-  } catch {
-    return false;
-  }
 }
 
 /** Today's live classes of the library: loads them, turns the pages and opens what a card asks. */

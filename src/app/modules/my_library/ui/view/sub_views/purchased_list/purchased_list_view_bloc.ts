@@ -1,3 +1,4 @@
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isConnected } from '@/core/device/connectivity';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
@@ -48,14 +49,6 @@ export interface PurchasedListViewBlocOptions {
   useCase: MyLibraryUseCase;
   isConnected?: () => Promise<boolean>;
   targets?: PurchasedListTargets;
-}
-
-async function connectedOrFalse(test: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await test();
-  } catch {
-    return false;
-  }
 }
 
 /**
