@@ -1,8 +1,8 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { SearchView } from '@/core/base/ui/components/search_view';
-import { color } from '@/core/colors/color';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
@@ -40,7 +40,7 @@ export interface MyLibraryContentFolderViewProps {
   hideAppBar?: boolean;
 }
 
-const TITLE_COLOUR = color(0xff14142b);
+const TITLE_COLOUR = LibraryPalette.ink;
 
 function hideKeyboardOnDrag(): void {
   const active = document.activeElement;
@@ -174,7 +174,7 @@ export class MyLibraryContentFolderView extends BaseWidget<
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${adaptive(17, 40)}px`,
-            background: '#ffffff',
+            background: LibraryPalette.white.css,
           }}
         >
           <h2

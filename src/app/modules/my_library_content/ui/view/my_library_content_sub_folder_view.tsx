@@ -1,3 +1,4 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
@@ -5,7 +6,6 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type BaseListState } from '@/core/base/ui/list/base_list_state';
-import { color } from '@/core/colors/color';
 import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
@@ -45,8 +45,8 @@ export interface MyLibraryContentSubFolderViewProps {
   bloc: MyLibraryContentSubFolderBloc;
 }
 
-const TITLE_COLOUR = color(0xff14142b);
-const SUBTITLE_COLOUR = color(0xff6e7191);
+const TITLE_COLOUR = LibraryPalette.ink;
+const SUBTITLE_COLOUR = LibraryPalette.muted;
 
 function remoteCoachMarks(): boolean {
   return AppDI.isRegistered(AppRemoteConfig) && AppDI.get(AppRemoteConfig).showCoachMark();

@@ -1,7 +1,7 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { AppDI } from '@/core/di/app_di';
-import { color } from '@/core/colors/color';
 import { adaptive } from '@/core/theme/adaptive';
 import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
@@ -88,7 +88,7 @@ export class ContinueWatchingView extends ScreenComponent<
             margin: `${adaptive(15, 19)}px 0 ${adaptive(10, 8)}px ${adaptive(17, 40)}px`,
             fontSize: adaptive(16, 20),
             fontWeight: 700,
-            color: color(0xff14142b).css,
+            color: LibraryPalette.ink.css,
           }}
         >
           {T.continueStudying}

@@ -1,3 +1,4 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { useScreenSize } from '@/core/base/ui/components/screen_size';
@@ -43,7 +44,7 @@ function GrowingBar() {
     });
     return () => animation.cancel();
   }, []);
-  return <div ref={bar} style={{ height: 2, width: 0, background: '#ffffff' }} />;
+  return <div ref={bar} style={{ height: 2, width: 0, background: LibraryPalette.white.css }} />;
 }
 
 function SegmentBar({ bloc, count }: { bloc: LiveClassCarouselViewBloc; count: number }) {
@@ -66,7 +67,7 @@ function SegmentBar({ bloc, count }: { bloc: LiveClassCarouselViewBloc; count: n
               style={{
                 width: segment,
                 height: 2,
-                background: i < page ? '#ffffff' : 'rgba(255, 255, 255, 0.4)',
+                background: i < page ? LibraryPalette.white.css : 'rgba(255, 255, 255, 0.4)',
               }}
             >
               {i === page && <GrowingBar key={page} />}
