@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/testing/next_task';
 import { DownloadedContentEntity } from '@/app/modules/downloads/domain/entities/downloaded_records';
 import { QuizStatusEntity, QuizStatusEnum, QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import {
@@ -61,7 +62,6 @@ function blocOver(
   return { bloc, seen };
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('MyLibraryContentBloc loading', () => {
   it('starts in the placeholder and asks for the lesson level', async () => {
@@ -113,7 +113,7 @@ describe('MyLibraryContentBloc loading', () => {
     expect(bloc.state).toBeInstanceOf(BaseListSuccessState);
     expect(test.testState).toBe(QuizStatusEnum.COMPLETE);
     const reload = bloc.getPurchasedContentListData();
-    await flush();
+    await nextTask();
     expect(seen.filter((s) => s instanceof BaseListShimmerState)).toEqual([]);
     release(ok([contentItem({ name: 'fresh' })]));
     await reload;
@@ -125,7 +125,7 @@ describe('MyLibraryContentBloc loading', () => {
     const { bloc, seen } = blocOver(useCase, () => Promise.resolve(false));
     await bloc.getPurchasedContentListData();
     await bloc.retry();
-    await flush();
+    await nextTask();
     expect(seen.map((s) => s.constructor)).toEqual([
       BaseListNoInternetState,
       BaseListShimmerState,
@@ -139,9 +139,9 @@ describe('MyLibraryContentBloc loading', () => {
     const { useCase } = useCaseAnswering(() => new Promise((resolve) => slow.push(resolve)));
     const { bloc } = blocOver(useCase);
     const first = bloc.getPurchasedContentListData();
-    await flush();
+    await nextTask();
     const second = bloc.getPurchasedContentListData();
-    await flush();
+    await nextTask();
     slow[1]?.(ok([contentItem({ name: 'new' })]));
     await second;
     slow[0]?.(ok([]));
@@ -182,11 +182,11 @@ describe('MyLibraryContentBloc reloads', () => {
     );
     const { bloc, seen } = blocOver(useCase);
     await bloc.getPurchasedContentListData();
-    await flush();
+    await nextTask();
     const shown = bloc.dataList;
     const states = seen.length;
     await bloc.getPurchasedContentListData();
-    await flush();
+    await nextTask();
     expect(bloc.dataList.map((item, at) => item === shown[at])).toEqual(kept);
     expect(seen.length - states).toBe(newStates);
     expect(bloc.state).toBeInstanceOf(BaseListSuccessState);

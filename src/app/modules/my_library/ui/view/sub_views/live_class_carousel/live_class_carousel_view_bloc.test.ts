@@ -21,7 +21,6 @@ import {
   ContinueWatchingShimmerState,
 } from '../continue_watching/continue_watching_state';
 import {
-  CAROUSEL_TURN_MS,
   LiveClassCarouselViewBloc,
   type LiveClassCarouselTargets,
 } from './live_class_carousel_view_bloc';
@@ -126,11 +125,11 @@ describe('LiveClassCarouselViewBloc', () => {
       'keyLiveClass',
       -1,
     ]);
-    await vi.advanceTimersByTimeAsync(3 * CAROUSEL_TURN_MS);
+    await vi.advanceTimersByTimeAsync(3 * 10_000);
     expect(pages).toEqual([1, 2, 0]);
     await vi.advanceTimersByTimeAsync(4_000);
     bloc.onPageChanged(2, 3);
-    await vi.advanceTimersByTimeAsync(CAROUSEL_TURN_MS - 1);
+    await vi.advanceTimersByTimeAsync(10_000 - 1);
     expect(pages).toEqual([1, 2, 0]);
     await vi.advanceTimersByTimeAsync(1);
     expect(pages).toEqual([1, 2, 0, 0]);
@@ -139,7 +138,7 @@ describe('LiveClassCarouselViewBloc', () => {
   it('with one class does not turn; an empty day collapses the section', async () => {
     liveAnswer = classes([cls(1)]);
     const one = carousel();
-    await vi.advanceTimersByTimeAsync(5 * CAROUSEL_TURN_MS);
+    await vi.advanceTimersByTimeAsync(5 * 10_000);
     expect(one.pages).toEqual([]);
     liveAnswer = DataResult.failure<readonly LiveClassCarouselViewEntity[]>({ code: 500 });
     const failed = carousel();
