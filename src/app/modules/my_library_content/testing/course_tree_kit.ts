@@ -7,7 +7,6 @@ import {
 } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 import { type ContentParentAnswer } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type MyLibraryTreeEntity } from '../domain/entities/my_library_tree_entity';
-import { MyLibraryContentUseCaseResult } from '../domain/use_case/model/my_library_content_use_case_result';
 import { type MyLibraryContentUseCase } from '../domain/use_case/my_library_content_use_case';
 import { type CourseTreeNavigation } from '../ui/view_model/course_tree_navigation';
 
@@ -17,10 +16,9 @@ function settle<T>(answer: Answer<T>): Promise<T> {
   return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
 }
 
-export const treeOk = (list: MyLibraryTreeEntity[]) =>
-  new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: list });
+export const treeOk = (list: MyLibraryTreeEntity[]) => DataResult.success(list);
 export const treeFailed = (errorMessage?: string) =>
-  new MyLibraryContentUseCaseResult({ isSuccess: false, code: 500, errorMessage });
+  DataResult.failure<MyLibraryTreeEntity[]>({ code: 500, errorMessage });
 export const stripOk = (list: readonly ContinueWatchingEntity[]) => DataResult.success(list);
 export const stripFailed = () => DataResult.failure<readonly ContinueWatchingEntity[]>({ code: 500 });
 
@@ -42,7 +40,7 @@ export function stripItem(values: Partial<ContinueWatchingFields> = {}): Continu
 
 /** A use case whose answers each test decides; it records every tree request. */
 export function fakeTreeUseCase(answers: {
-  tree?: (options: unknown) => Answer<MyLibraryContentUseCaseResult>;
+  tree?: (options: unknown) => Answer<DataResult<MyLibraryTreeEntity[]>>;
   strip?: () => Answer<DataResult<readonly ContinueWatchingEntity[]>>;
   statuses?: QuizStatusEntity[];
   parent?: () => Answer<DataResult<ContentParentAnswer>>;

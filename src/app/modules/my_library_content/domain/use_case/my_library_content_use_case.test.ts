@@ -60,7 +60,7 @@ describe('MyLibraryContentUseCaseImpl results', () => {
     const { repository } = repositoryAnswering(outcome);
     const result = await new MyLibraryContentUseCaseImpl(repository).getPurchasedContentListData(1, 2, null);
     expect(result).toMatchObject(expected);
-    expect(result.myLibraryContentList).toEqual(what === 'success' ? [chapter] : undefined);
+    expect(result.data).toEqual(what === 'success' ? [chapter] : undefined);
     expect(FirebaseCrashlyticsManager.recordCrash).toHaveBeenCalledTimes(what === 'exception' ? 1 : 0);
   });
 

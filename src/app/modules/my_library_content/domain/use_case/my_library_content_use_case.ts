@@ -1,4 +1,4 @@
-import { dataUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
+import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { type DataResult } from '@/core/base/domain/use_case_result';
 import { quizStatusUseCase, type QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import { DIToken } from '@/core/di/app_di';
@@ -6,7 +6,7 @@ import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/ent
 import { type ContentParentAnswer } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type MyLibraryContentRepository } from '../repository/my_library_content_repository';
 import { courseExpiresInDays, type CourseExpiry } from './course_expiry';
-import { MyLibraryContentUseCaseResult } from './model/my_library_content_use_case_result';
+import { type MyLibraryTreeEntity } from '../entities/my_library_tree_entity';
 
 export interface TreeLevelOptions {
   folderId?: number | null;
@@ -21,7 +21,7 @@ export interface MyLibraryContentUseCase {
     languageId: number,
     offlineCentreId: number | null | undefined,
     options?: TreeLevelOptions,
-  ): Promise<MyLibraryContentUseCaseResult>;
+  ): Promise<DataResult<MyLibraryTreeEntity[]>>;
   getQuizStatus(courseId: number, testIds: readonly number[]): Promise<QuizStatusUseCaseResult>;
   getContentParentData(
     courseId: number,
@@ -44,22 +44,16 @@ export class MyLibraryContentUseCaseImpl implements MyLibraryContentUseCase {
     languageId: number,
     offlineCentreId: number | null | undefined,
     options: TreeLevelOptions = {},
-  ): Promise<MyLibraryContentUseCaseResult> {
-    return runUseCase(
-      () =>
-        this.repository.getPurchasedContentListData({
-          courseId,
-          languageId,
-          offlineCentreId,
-          folderId: options.folderId,
-          subFolderId: options.subFolderId,
-          onlyFolders: options.onlyFolders ?? false,
-        }),
-      {
-        success: (state) =>
-          new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: state.data }),
-        failure: (failure) => new MyLibraryContentUseCaseResult({ isSuccess: false, ...failure }),
-      },
+  ): Promise<DataResult<MyLibraryTreeEntity[]>> {
+    return dataUseCase(() =>
+      this.repository.getPurchasedContentListData({
+        courseId,
+        languageId,
+        offlineCentreId,
+        folderId: options.folderId,
+        subFolderId: options.subFolderId,
+        onlyFolders: options.onlyFolders ?? false,
+      }),
     );
   }
 

@@ -9,7 +9,7 @@ import {
   PurchasedContentTypeEnum,
 } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
-import { type MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
+import { type DataResult } from '@/core/base/domain/use_case_result';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_case/test_status_merge';
 import { deepEqual } from '@/core/utils/equality';
@@ -59,7 +59,7 @@ function keepShownItems(
  * to the list shown changes nothing).
  */
 export async function showTreeLevel(
-  ask: () => Promise<MyLibraryContentUseCaseResult>,
+  ask: () => Promise<DataResult<MyLibraryTreeEntity[]>>,
   screen: TreeLevelScreen,
 ): Promise<void> {
   let list: MyLibraryTreeEntity[] | undefined;
@@ -70,7 +70,7 @@ export async function showTreeLevel(
       screen.add(new BaseListFailureEvent());
       return;
     }
-    list = result.myLibraryContentList;
+    list = result.data;
   } catch {
     if (screen.current()) screen.add(new BaseListFailureEvent());
     return;

@@ -15,12 +15,13 @@ import {
   SupplementEnum,
 } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
-import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { contentItem, lessonEntity } from '@/app/modules/my_library_content/testing/content_fixtures';
 import { MyLibraryContentBloc } from './my_library_content_bloc';
 
-type LevelAnswer = MyLibraryContentUseCaseResult | Error | Promise<MyLibraryContentUseCaseResult>;
+type Level = DataResult<MyLibraryTreeEntity[]>;
+type LevelAnswer = Level | Error | Promise<Level>;
 
 function useCaseAnswering(level: () => LevelAnswer, statuses: QuizStatusEntity[] = []) {
   const levelCalls: unknown[][] = [];
@@ -39,8 +40,7 @@ function useCaseAnswering(level: () => LevelAnswer, statuses: QuizStatusEntity[]
   return { useCase, levelCalls };
 }
 
-const ok = (list: MyLibraryTreeEntity[]) =>
-  new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: list });
+const ok = (list: MyLibraryTreeEntity[]) => DataResult.success(list);
 
 function blocOver(
   useCase: MyLibraryContentUseCase,
@@ -62,7 +62,6 @@ function blocOver(
   return { bloc, seen };
 }
 
-
 describe('MyLibraryContentBloc loading', () => {
   it('starts in the placeholder and asks for the lesson level', async () => {
     const { useCase, levelCalls } = useCaseAnswering(() => ok([contentItem()]));
@@ -83,7 +82,7 @@ describe('MyLibraryContentBloc loading', () => {
     [
       'an unsuccessful load',
       () => Promise.resolve(true),
-      () => new MyLibraryContentUseCaseResult({ isSuccess: false }),
+      () => new DataResult<MyLibraryTreeEntity[]>({ isSuccess: false }),
       BaseListFailureState,
     ],
     ['a failing call', () => Promise.resolve(true), () => new Error('boom'), BaseListFailureState],
@@ -91,7 +90,7 @@ describe('MyLibraryContentBloc loading', () => {
     [
       'a level without a list',
       () => Promise.resolve(true),
-      () => new MyLibraryContentUseCaseResult({ isSuccess: true }),
+      () => new DataResult<MyLibraryTreeEntity[]>({ isSuccess: true }),
       BaseListEmptyState,
     ],
   ])('%s ends in its state', async (_what, connected, level, expected) => {
@@ -102,7 +101,7 @@ describe('MyLibraryContentBloc loading', () => {
 
   it('merges the test statuses before it shows the list, and a reload keeps the list meanwhile', async () => {
     const test = contentItem({ contentKind: PurchasedContentTypeEnum.testSeries, contentId: 70 });
-    let release: (value: MyLibraryContentUseCaseResult) => void = () => undefined;
+    let release: (value: Level) => void = () => undefined;
     let call = 0;
     const { useCase } = useCaseAnswering(
       () => (++call === 1 ? ok([lessonEntity(), test]) : new Promise((resolve) => (release = resolve))),
@@ -135,7 +134,7 @@ describe('MyLibraryContentBloc loading', () => {
   });
 
   it('drops the answer of a load overtaken by a newer one', async () => {
-    const slow: ((value: MyLibraryContentUseCaseResult) => void)[] = [];
+    const slow: ((value: Level) => void)[] = [];
     const { useCase } = useCaseAnswering(() => new Promise((resolve) => slow.push(resolve)));
     const { bloc } = blocOver(useCase);
     const first = bloc.getPurchasedContentListData();

@@ -150,7 +150,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
       ]);
       if (!current()) return;
       const items: MyLibraryTreeEntity[] = [];
-      if (tree.isSuccess && tree.myLibraryContentList) items.push(...tree.myLibraryContentList);
+      if (tree.isSuccess && tree.data) items.push(...tree.data);
       await mergeTestStatuses(items, this.facts.courseId, this.useCase);
       if (!current()) return;
       this.continueWatchingList = strip.isSuccess ? [...(strip.data ?? [])] : undefined;

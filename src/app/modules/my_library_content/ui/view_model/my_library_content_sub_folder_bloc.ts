@@ -231,10 +231,10 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
         nav.showSnackBar(failureText(result, registeredAppLocalizations().failureTexts));
         return undefined;
       }
-      const chapters = (result.myLibraryContentList ?? []).filter(
+      const chapters = (result.data ?? []).filter(
         (node): node is MyLibraryContentFolderEntity => node instanceof MyLibraryContentFolderEntity,
       );
-      if ((result.myLibraryContentList ?? []).length === 0) {
+      if ((result.data ?? []).length === 0) {
         nav.showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
         return undefined;
       }
