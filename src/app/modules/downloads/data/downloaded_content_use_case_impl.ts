@@ -38,7 +38,7 @@ export class DownloadedContentUseCaseImpl implements DownloadedContentUseCase {
         } else if (record instanceof DownloadedContentFolderEntity) {
           void content.add(record.folderId, record);
         } else if (record instanceof DownloadedContentSubFolderEntity) {
-          void content.updateCountItem(record.parentId, record, false);
+          void content.updateCountItem(record.parentId, record, { isDelete: false });
           void content.add(record.subFolderId, record);
         } else if (record instanceof DownloadedContentEntity) {
           void content.addCounted(record.contentId, record);
@@ -73,7 +73,7 @@ export class DownloadedContentUseCaseImpl implements DownloadedContentUseCase {
     return storeWrite(() => {
       void this.downloadedCourseDataSource.delete(item.contentId);
       if (item.parentId !== null)
-        void this.downloadedCourseDataSource.updateCountItem(item.parentId, item, true);
+        void this.downloadedCourseDataSource.updateCountItem(item.parentId, item, { isDelete: true });
       return Promise.resolve();
     });
   }

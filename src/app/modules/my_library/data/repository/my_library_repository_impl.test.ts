@@ -124,12 +124,42 @@ describe('the library sections', () => {
   });
 
   it.each([
-    ['no entry for today', new SuccessResultState({ '2026-12-28': [klass(1, true, 15)] }), true, 0, false],
-    ['a failed call', new ErrorResultState('down', 500), false, 0, false],
-    ['days that are not an object', new SuccessResultState([]), false, 0, true],
-    ['a day that is not a list', new SuccessResultState({ '2026-12-27': {} }), false, 0, true],
-    ['a class that is not an object', new SuccessResultState({ '2026-12-27': [3] }), false, 0, true],
-  ])("today's classes with %s", async (_name, state, success, count, malformed) => {
+    {
+      name: 'no entry for today',
+      state: new SuccessResultState({ '2026-12-28': [klass(1, true, 15)] }),
+      success: true,
+      count: 0,
+      malformed: false,
+    },
+    {
+      name: 'a failed call',
+      state: new ErrorResultState('down', 500),
+      success: false,
+      count: 0,
+      malformed: false,
+    },
+    {
+      name: 'days that are not an object',
+      state: new SuccessResultState([]),
+      success: false,
+      count: 0,
+      malformed: true,
+    },
+    {
+      name: 'a day that is not a list',
+      state: new SuccessResultState({ '2026-12-27': {} }),
+      success: false,
+      count: 0,
+      malformed: true,
+    },
+    {
+      name: 'a class that is not an object',
+      state: new SuccessResultState({ '2026-12-27': [3] }),
+      success: false,
+      count: 0,
+      malformed: true,
+    },
+  ])("today's classes with $name", async ({ state, success, count, malformed }) => {
     answer = state;
     const result = await sections().getAllLiveClasses();
     expect([result?.isSuccess ?? false, result?.data?.length ?? 0, result === undefined]).toEqual([

@@ -195,7 +195,7 @@ export class MyLibraryContentFolderView extends BaseWidget<
         <div role="list" aria-label={ContentTexts.chapters} style={{ paddingBottom: 20 }}>
           {state.items.map((item, index) => (
             <div role="listitem" key={itemKey(item, index)}>
-              {this.buildItem(context, bloc, item, index, highlight)}
+              {this.buildItem(context, bloc, { item, index, highlight })}
             </div>
           ))}
         </div>
@@ -203,13 +203,13 @@ export class MyLibraryContentFolderView extends BaseWidget<
     );
   }
 
+  /** One row: the item at its place in the list, with the search text it matched. */
   private buildItem(
     context: BuildContext,
     bloc: MyLibraryContentFolderBloc,
-    item: MyLibraryTreeEntity,
-    index: number,
-    highlight: string,
+    row: { item: MyLibraryTreeEntity; index: number; highlight: string },
   ): ReactNode {
+    const { item, index, highlight } = row;
     if (item instanceof MyLibraryContentFolderEntity) {
       return (
         <MyLibraryContentFolderCard

@@ -107,7 +107,7 @@ describe("today's classes", () => {
     [390, 3, false, (390 - 34 - 10) / 3],
     [1024, 4, true, (1024 - 80 - 30) / 4],
   ])('on a %d wide screen %d segments are each %d wide', (width, count, tablet, expected) => {
-    expect(segmentWidth(width, count, tablet)).toBeCloseTo(expected);
+    expect(segmentWidth(width, count, { tablet })).toBeCloseTo(expected);
   });
 
   it('reads a class, its recording and its status', () => {

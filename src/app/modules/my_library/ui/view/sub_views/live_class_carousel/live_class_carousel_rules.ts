@@ -64,7 +64,7 @@ export function carouselTap(c: LiveClassCarouselViewEntity, nowMs: number): Caro
 }
 
 /** The width of one segment of the page bar. */
-export function segmentWidth(screenWidth: number, count: number, tablet: boolean): number {
+export function segmentWidth(screenWidth: number, count: number, { tablet }: { tablet: boolean }): number {
   const margin = tablet ? 80 : 34;
   const gap = tablet ? 10 : 5;
   return (screenWidth - margin - (count - 1) * gap) / count;

@@ -50,7 +50,7 @@ function GrowingBar() {
 function SegmentBar({ bloc, count }: { bloc: LiveClassCarouselViewBloc; count: number }) {
   const { width } = useScreenSize();
   const tablet = adaptive(false, true);
-  const segment = Math.max(0, segmentWidth(width, count, tablet));
+  const segment = Math.max(0, segmentWidth(width, count, { tablet }));
   return (
     <ValueBuilder observable={bloc.pageIndex}>
       {(page) => (
