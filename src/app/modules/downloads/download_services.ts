@@ -16,7 +16,7 @@ import { DownloadedContentUseCase } from './domain/downloaded_content_use_case';
 export const VideoDownloadManager = new DIToken<DownloadManager>('VideoDownloadManager');
 
 /** The lecture stream's credentials, as the player sends them: to the backend and media hosts only. */
-export async function lectureStreamHeaders(url: string): Promise<Record<string, string>> {
+export async function lectureRequestHeaders(url: string): Promise<Record<string, string>> {
   if (!isCredentialHost(url) || !AppDI.isRegistered(PreferenceManager)) return {};
   const token = await requireAppSetting(
     EnvironmentManager.isProdEnv() ? VIDEO_TOKEN_SETTINGS.production : VIDEO_TOKEN_SETTINGS.other,
@@ -32,7 +32,7 @@ export function registerDownloadServices(): DownloadManager {
   const useCase = AppDI.ensure(DownloadedContentUseCase, () => new DownloadedContentUseCaseImpl());
   const manager = AppDI.ensure(
     VideoDownloadManager,
-    () => new DownloadManager({ useCase, streamHeaders: lectureStreamHeaders }),
+    () => new DownloadManager({ useCase, lectureHeaders: lectureRequestHeaders }),
   );
   AppDI.ensure(DownloadManagerToken, () => manager);
   return manager;

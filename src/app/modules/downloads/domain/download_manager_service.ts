@@ -86,7 +86,7 @@ export function getTimeInMillisFromVideoDuration(text: string): number {
 }
 
 /** The request headers a lecture stream asks for (none for a host that gets no credentials). */
-export type StreamHeaders = (url: string) => Promise<Readonly<Record<string, string>>>;
+export type LectureHeaders = (url: string) => Promise<Readonly<Record<string, string>>>;
 
 /**
  * The headers as the remuxer's "-headers" argument pair, one "Name: value" line each ended by CRLF; a
@@ -102,7 +102,7 @@ export function headerArguments(headers: Readonly<Record<string, string>>): stri
 export interface DownloadManagerDependencies {
   readonly useCase: DownloadedContentUseCase;
   /** Credentials of the stream's own host; the remuxer sends them to that origin only. */
-  readonly streamHeaders?: StreamHeaders;
+  readonly lectureHeaders?: LectureHeaders;
   readonly remuxer?: Remuxer;
   readonly files?: DocumentFiles;
   readonly downloader?: BackgroundDownloader;
@@ -130,7 +130,7 @@ export class DownloadManager {
   private readonly ports: PortRegistry;
   private readonly permissions: Permissions;
   private readonly urlLauncher: UrlLauncher;
-  private readonly streamHeaders: StreamHeaders;
+  private readonly lectureHeaders: LectureHeaders;
 
   constructor(dependencies: DownloadManagerDependencies) {
     this.useCase = dependencies.useCase;
@@ -140,7 +140,7 @@ export class DownloadManager {
     this.ports = dependencies.ports ?? portRegistry();
     this.permissions = dependencies.permissions ?? permissions();
     this.urlLauncher = dependencies.urlLauncher ?? urlLauncher();
-    this.streamHeaders = dependencies.streamHeaders ?? (() => Promise.resolve({}));
+    this.lectureHeaders = dependencies.lectureHeaders ?? (() => Promise.resolve({}));
 
     while (!this.ports.registerPortWithName(this.port.sendPort, DOWNLOADER_SEND_PORT)) {
       this.ports.removePortNameMapping(DOWNLOADER_SEND_PORT);
@@ -202,7 +202,7 @@ export class DownloadManager {
       await this.files.createDirectory(folderPath, { recursive: true });
     const outputPath = `${folderPath}/output.mp4`;
     // Without its credentials the copy still starts: a host that wanted them answers 401 and the copy fails.
-    const headers = await this.streamHeaders(url).catch(() => ({}));
+    const headers = await this.lectureHeaders(url).catch(() => ({}));
 
     let previousMessage = '';
     let totalMs = 0;

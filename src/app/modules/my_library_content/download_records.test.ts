@@ -15,7 +15,7 @@ import {
   DownloadedContentTypeEnum,
 } from '@/app/modules/downloads/domain/entities/downloaded_records';
 import { DownloadedContentUseCaseImpl } from '@/app/modules/downloads/data/downloaded_content_use_case_impl';
-import { DownloadToContentMapper, downloadRecordsOf } from './download_records';
+import { DownloadToContentMapper, downloadRecordsOf } from './domain/use_case/download_records';
 
 const COURSE = 5;
 const CHAPTER = 50;

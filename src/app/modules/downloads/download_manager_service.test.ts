@@ -6,15 +6,15 @@ import { MemoryDocumentFiles } from '@/platform/files';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { FakeRemuxer, ReturnCode } from '@/platform/remuxer';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
-import { DownloadedContentUseCaseImpl } from '../data/downloaded_content_use_case_impl';
-import { DownloadedContentEntity } from './entities/downloaded_records';
+import { DownloadedContentUseCaseImpl } from './data/downloaded_content_use_case_impl';
+import { DownloadedContentEntity } from './domain/entities/downloaded_records';
 import {
   DOWNLOADER_SEND_PORT,
   DownloadManager,
   getTimeInMillisFromVideoDuration,
-  type StreamHeaders,
+  type LectureHeaders,
   type VideoProgressCallback,
-} from './download_manager_service';
+} from './domain/download_manager_service';
 
 const URL_A = 'https://media.example/a/master.m3u8';
 const URL_B = 'https://media.example/b/master.m3u8';
@@ -24,7 +24,7 @@ async function setUp(
     storage?: 'granted' | 'denied';
     backend?: MemoryBoxBackend;
     ports?: PortRegistry;
-    streamHeaders?: StreamHeaders;
+    lectureHeaders?: LectureHeaders;
   } = {},
 ) {
   const backend = options.backend ?? new MemoryBoxBackend();
@@ -49,7 +49,7 @@ async function setUp(
     ports,
     permissions,
     urlLauncher: launcher,
-    streamHeaders: options.streamHeaders,
+    lectureHeaders: options.lectureHeaders,
   });
   await nextTask();
   const status = async (contentId: number) =>
@@ -169,8 +169,8 @@ describe('DownloadManager video queue', () => {
       ['-headers', 'Ok: y\r\n'],
     ],
     ['credentials that cannot be read leave the copy without them', () => Promise.reject(new Error('x')), []],
-  ])('stream headers: %s', async (_name, streamHeaders: StreamHeaders, expected) => {
-    const { manager, remuxer } = await setUp({ streamHeaders });
+  ])('lecture headers: %s', async (_name, lectureHeaders: LectureHeaders, expected) => {
+    const { manager, remuxer } = await setUp({ lectureHeaders });
     expect(await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, recorder().callback)).toBe(1);
     const args = remuxer.sessions[0]!.args;
     expect(args.slice(3, args.indexOf('-i'))).toEqual(expected);
