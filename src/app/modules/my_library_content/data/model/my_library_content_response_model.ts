@@ -7,6 +7,7 @@ import {
   type JsonMap,
 } from '@/core/utils/json_readers';
 import { fieldRecord } from '@/core/utils/field_record';
+import { type ContentItemFacts } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { UnreadableRecordError } from '@/core/utils/strict_record';
 
 /** "elementContentType" of the tree's nodes. */
@@ -42,53 +43,14 @@ function readOptionalNumber(node: JsonMap, key: string): number | null {
   return null;
 }
 
-export interface MyLibraryContentResponseModelFields {
-  readonly courseId: number;
-  readonly parentId: number;
-  readonly elementContentType: number;
-  readonly assignedLessonId: number;
-  readonly contentId: number;
-  readonly videoTypeId: number;
-  readonly testSeriesId: number;
-  readonly cruxStatus: number;
-  readonly pptStatus: number;
+export interface MyLibraryContentResponseModelFields extends ContentItemFacts {
   readonly testSeriesStatus: number;
-  readonly snippetStatus: number;
-  readonly quizStatus: number;
-  readonly resourceStatus: number;
   readonly isNewlyAdded: number;
-  readonly orderNo: number;
-  readonly updatedAt: number;
-  readonly id: string;
-  readonly parentTitle: string;
-  readonly name: string;
-  readonly slug: string;
-  readonly date: string;
-  readonly referenceId: string;
-  readonly textUploadUrl: string;
   readonly videoUrl: string;
   readonly iOSvideoUrl: string;
-  readonly iOSAllResUrl: string;
-  readonly isRecordedSession: number;
-  readonly testStatus: string;
-  readonly sfJson: string;
-  readonly v2Json: string;
-  readonly testId: number;
-  readonly numberOfQuestions: number;
-  readonly duration: number;
-  readonly zipUpdatedAt: number;
-  readonly comingSoon: number;
-  readonly published: boolean;
-  readonly videoTotalMins: number;
-  readonly videoWatchedMins: number;
-  readonly completedPercentage: number;
   readonly isVideoWatched: number;
-  readonly languageId: number;
-  readonly facultyName: string;
-  readonly endDate: string;
   readonly resultTime: number | null;
   readonly resultAvailable: boolean;
-  readonly answerWritingEnabled: boolean;
 }
 
 /** A content node (document, video or test) as the tree answer carries it. */
