@@ -1,9 +1,12 @@
+import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import {
   BaseListEmptyEvent,
   BaseListFailureEvent,
   type BaseListEvent,
+  BaseListShimmerEvent,
   BaseListSuccessEvent,
 } from '@/core/base/ui/list/base_list_event';
+import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import {
   MyLibraryContentEntity,
   PurchasedContentTypeEnum,
@@ -103,4 +106,45 @@ export async function saveDownloadedPath(
   item: MyLibraryContentEntity,
 ): Promise<void> {
   await store.saveDownloadedContentFolder(downloadRecordsOf([...chain, item]));
+}
+
+/** The list screens of the course tree below the chapters: one level of items, loaded and reloaded. */
+export abstract class CourseTreeListBloc extends BaseListBloc<MyLibraryTreeEntity> {
+  abstract readonly useCase: MyLibraryContentUseCase;
+  abstract readonly courseId: number;
+  /** Answers of loads overtaken by a later one are dropped, so a slow reload cannot undo a newer list. */
+  private loadSeq = 0;
+
+  abstract getPurchasedContentListData(): Promise<void>;
+
+  /** Starts a load; the test it answers is false once a newer load started or the bloc closed. */
+  protected startLoad(): () => boolean {
+    const seq = ++this.loadSeq;
+    return () => seq === this.loadSeq && !this.isClosed;
+  }
+
+  /** Asks for the level and shows it as `showTreeLevel` does, keeping the list on screen meanwhile. */
+  protected showLevel(
+    ask: () => Promise<DataResult<MyLibraryTreeEntity[]>>,
+    current: () => boolean,
+  ): Promise<void> {
+    return showTreeLevel(ask, {
+      courseId: this.courseId,
+      useCase: this.useCase,
+      current,
+      add: (event) => this.add(event),
+      shown: () => (this.state instanceof BaseListSuccessState ? this.dataList : undefined),
+    });
+  }
+
+  /** "Retry" on the error and no-connection views: the placeholder, then a fresh load. */
+  retry(): Promise<void> {
+    this.add(new BaseListShimmerEvent());
+    return this.getPurchasedContentListData();
+  }
+
+  /** The loaded videos in list order (recorded live classes included): the lecture page's playlist. */
+  getVideosOnlyList(): MyLibraryContentEntity[] {
+    return videosOnly(this.dataList);
+  }
 }

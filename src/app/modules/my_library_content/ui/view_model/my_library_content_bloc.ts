@@ -1,13 +1,10 @@
 import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
-import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
-import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/list/base_list_event';
-import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
+import { BaseListNoInternetEvent } from '@/core/base/ui/list/base_list_event';
 import { isConnected } from '@/core/device/connectivity';
 import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
-import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
-import { saveDownloadedPath, showTreeLevel, videosOnly } from './course_tree_level';
+import { CourseTreeListBloc, saveDownloadedPath } from './course_tree_level';
 
 export interface MyLibraryContentBlocOptions {
   useCase: MyLibraryContentUseCase;
@@ -25,7 +22,7 @@ export interface MyLibraryContentBlocOptions {
 }
 
 /** The items of one lesson (or of a chapter without lessons). */
-export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
+export class MyLibraryContentBloc extends CourseTreeListBloc {
   readonly openedAt: Date;
   readonly useCase: MyLibraryContentUseCase;
   readonly downloadedContentUseCase: DownloadedContentUseCase;
@@ -36,8 +33,6 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
   readonly parentChain: unknown[];
   readonly offlineCentreId: number | null;
   private readonly connected: () => Promise<boolean>;
-  /** Answers of loads overtaken by a later one are dropped, so a slow reload cannot undo a newer list. */
-  private loadSeq = 0;
 
   constructor(options: MyLibraryContentBlocOptions) {
     super();
@@ -58,39 +53,21 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
    * there; the test statuses are merged before the list is shown.
    */
   async getPurchasedContentListData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const current = () => seq === this.loadSeq && !this.isClosed;
+    const current = this.startLoad();
     const online = await connectedOrFalse(this.connected);
     if (!current()) return;
     if (!online) {
       this.add(new BaseListNoInternetEvent());
       return;
     }
-    await showTreeLevel(
+    await this.showLevel(
       () =>
         this.useCase.getPurchasedContentListData(this.courseId, this.languageId, this.offlineCentreId, {
           folderId: this.folderId,
           subFolderId: this.subFolderId,
         }),
-      {
-        courseId: this.courseId,
-        useCase: this.useCase,
-        current,
-        add: (event) => this.add(event),
-        shown: () => (this.state instanceof BaseListSuccessState ? this.dataList : undefined),
-      },
+      current,
     );
-  }
-
-  /** "Retry" on the error and no-connection views: the placeholder, then a fresh load. */
-  retry(): Promise<void> {
-    this.add(new BaseListShimmerEvent());
-    return this.getPurchasedContentListData();
-  }
-
-  /** The loaded videos in list order (recorded live classes included): the lecture page's playlist. */
-  getVideosOnlyList(): MyLibraryContentEntity[] {
-    return videosOnly(this.dataList);
   }
 
   /** Hands the download store the records of the item's path: the chain with the item last. */

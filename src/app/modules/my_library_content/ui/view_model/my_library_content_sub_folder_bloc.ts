@@ -1,8 +1,6 @@
 import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { registeredAppLocalizations } from '@/l10n';
-import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
-import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/list/base_list_event';
-import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
+import { BaseListNoInternetEvent } from '@/core/base/ui/list/base_list_event';
 import { failureText } from '@/core/base/domain/failure_text';
 import { isConnected } from '@/core/device/connectivity';
 import { Observable } from '@/core/state/observable';
@@ -12,7 +10,6 @@ import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/do
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
 import { type MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
-import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import {
   ContentEvents,
@@ -20,7 +17,7 @@ import {
 } from '@/app/modules/my_library_content/my_library_content_texts';
 import { chainWith, courseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
 import { courseEventValues } from './course_event_values';
-import { saveDownloadedPath, showTreeLevel, videosOnly } from './course_tree_level';
+import { CourseTreeListBloc, saveDownloadedPath } from './course_tree_level';
 
 export interface MyLibraryContentSubFolderBlocOptions {
   useCase: MyLibraryContentUseCase;
@@ -45,7 +42,7 @@ export interface MyLibraryContentSubFolderBlocOptions {
 export type LessonsBackAction = { pop: true; result?: true } | { popToFirst: true };
 
 /** One chapter's lessons and items, with the chapter switcher. */
-export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEntity> {
+export class MyLibraryContentSubFolderBloc extends CourseTreeListBloc {
   readonly useCase: MyLibraryContentUseCase;
   readonly downloadedContentUseCase: DownloadedContentUseCase;
   readonly openedAt: Date;
@@ -66,7 +63,6 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
   private isScrolled = false;
   private readonly connected: () => Promise<boolean>;
   readonly navigation: CourseTreeNavigation;
-  private loadSeq = 0;
 
   constructor(options: MyLibraryContentSubFolderBlocOptions) {
     super();
@@ -107,8 +103,7 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
 
   /** The chapter's children. A reload keeps the current list on screen until the new one is there. */
   async getPurchasedContentListData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const current = () => seq === this.loadSeq && !this.isClosed;
+    const current = this.startLoad();
     const online = await connectedOrFalse(this.connected);
     // A load overtaken here still asks: the switch and the sheet's closing each fetch the chapter, and
     // only the newest answer is shown.
@@ -116,7 +111,7 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
       if (current()) this.add(new BaseListNoInternetEvent());
       return;
     }
-    await showTreeLevel(
+    await this.showLevel(
       () =>
         this.useCase.getPurchasedContentListData(
           this.chapter.courseId,
@@ -124,23 +119,8 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
           this.offlineCentreId,
           { folderId: this.chapter.folderId, onlyFolders: false },
         ),
-      {
-        courseId: this.courseId,
-        useCase: this.useCase,
-        current,
-        add: (event) => this.add(event),
-        shown: () => (this.state instanceof BaseListSuccessState ? this.dataList : undefined),
-      },
+      current,
     );
-  }
-
-  retry(): Promise<void> {
-    this.add(new BaseListShimmerEvent());
-    return this.getPurchasedContentListData();
-  }
-
-  getVideosOnlyList(): MyLibraryContentEntity[] {
-    return videosOnly(this.dataList);
   }
 
   /** Hands the download store the records of the item's path: the chain with the item last. */
