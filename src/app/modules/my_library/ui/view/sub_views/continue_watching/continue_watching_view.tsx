@@ -1,7 +1,7 @@
+import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
 import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
-import { AppDI } from '@/core/di/app_di';
 import { adaptive } from '@/core/theme/adaptive';
 import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
@@ -51,16 +51,12 @@ export class ContinueWatchingView extends ScreenComponent<
   ContinueWatchingViewProps
 > {
   override getBlocInstance(): ContinueWatchingViewBloc {
-    if (AppDI.isRegistered(ContinueWatchingViewBloc)) {
-      const previous = AppDI.get(ContinueWatchingViewBloc);
-      AppDI.unregister(ContinueWatchingViewBloc);
-      void previous.close();
-    }
-    return AppDI.register(
+    return freshSectionBloc(
       ContinueWatchingViewBloc,
-      new ContinueWatchingViewBloc({
-        myLibraryBloc: this.props.myLibraryBloc,
-      }),
+      () =>
+        new ContinueWatchingViewBloc({
+          myLibraryBloc: this.props.myLibraryBloc,
+        }),
     );
   }
 

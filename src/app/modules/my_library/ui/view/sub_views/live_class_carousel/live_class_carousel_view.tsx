@@ -1,8 +1,8 @@
+import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
 import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { useScreenSize } from '@/core/base/ui/components/screen_size';
-import { AppDI } from '@/core/di/app_di';
 import { ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
 import { type LiveClassCarouselViewEntity } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
@@ -148,14 +148,9 @@ export class LiveClassCarouselView extends ScreenComponent<
   LiveClassCarouselViewProps
 > {
   override getBlocInstance(): LiveClassCarouselViewBloc {
-    if (AppDI.isRegistered(LiveClassCarouselViewBloc)) {
-      const previous = AppDI.get(LiveClassCarouselViewBloc);
-      AppDI.unregister(LiveClassCarouselViewBloc);
-      void previous.close();
-    }
-    return AppDI.register(
+    return freshSectionBloc(
       LiveClassCarouselViewBloc,
-      new LiveClassCarouselViewBloc({ myLibraryBloc: this.props.myLibraryBloc }),
+      () => new LiveClassCarouselViewBloc({ myLibraryBloc: this.props.myLibraryBloc }),
     );
   }
 

@@ -20,10 +20,7 @@ import {
   ContinueWatchingEmptyState,
   ContinueWatchingShimmerState,
 } from '../continue_watching/continue_watching_state';
-import {
-  LiveClassCarouselViewBloc,
-  type LiveClassCarouselTargets,
-} from './live_class_carousel_view_bloc';
+import { LiveClassCarouselViewBloc, type LiveClassCarouselTargets } from './live_class_carousel_view_bloc';
 import {
   LiveClassCarouselViewEmptyState,
   LiveClassCarouselViewShimmerState,

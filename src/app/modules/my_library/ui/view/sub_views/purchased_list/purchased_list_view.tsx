@@ -1,6 +1,6 @@
+import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
 import { type ReactNode } from 'react';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
-import { AppDI } from '@/core/di/app_di';
 import { ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
 import { App } from '@/core/utils/app_dialogs';
@@ -48,18 +48,13 @@ export class PurchasedListView extends ScreenComponent<
   PurchasedListViewProps
 > {
   override getBlocInstance(): PurchasedListViewBloc {
-    // A list made anew (the tab's content came back) starts a fresh load with a fresh bloc.
-    if (AppDI.isRegistered(PurchasedListViewBloc)) {
-      const previous = AppDI.get(PurchasedListViewBloc);
-      AppDI.unregister(PurchasedListViewBloc);
-      void previous.close();
-    }
-    return AppDI.register(
+    return freshSectionBloc(
       PurchasedListViewBloc,
-      new PurchasedListViewBloc({
-        myLibraryBloc: this.props.myLibraryBloc,
-        useCase: this.props.useCase,
-      }),
+      () =>
+        new PurchasedListViewBloc({
+          myLibraryBloc: this.props.myLibraryBloc,
+          useCase: this.props.useCase,
+        }),
     );
   }
 
