@@ -51,7 +51,7 @@ function Lecture({ contentId, title, url }: (typeof LECTURES)[number]) {
   const [source, setSource] = useState<string | null>(null);
   const [folder, setFolder] = useState('');
   const refresh = useCallback(async () => {
-    setStatus((await useCase.getSingleDownloadedContent(contentId))?.downloadStatus ?? null);
+    setStatus((await useCase.getSingleDownloadedContent(contentId)).data?.downloadStatus ?? null);
     const path = `DownloadedVideos/${lectureFolderName(contentId)}`;
     setFolder((await documentFiles().exists(path)) ? 'folder present' : 'no folder');
     const file = await documentFiles().read(`${path}/output.mp4`);

@@ -49,7 +49,7 @@ describe('course tree levels against the sandbox', () => {
   it('reads the top level as chapters, a loose lesson and an item, without "parentId"', async () => {
     const result = await useCase.getPurchasedContentListData(COURSE, 1, null);
     expect(result.isSuccess).toBe(true);
-    const list = result.myLibraryContentList ?? [];
+    const list = result.data ?? [];
     expect(list.map((e) => e.constructor.name)).toEqual([
       'MyLibraryContentFolderEntity',
       'MyLibraryContentFolderEntity',
@@ -65,8 +65,8 @@ describe('course tree levels against the sandbox', () => {
 
   it('keeps only chapters with onlyFolders', async () => {
     const result = await useCase.getPurchasedContentListData(COURSE, 1, 0, { onlyFolders: true });
-    expect(result.myLibraryContentList?.every((e) => e instanceof MyLibraryContentFolderEntity)).toBe(true);
-    expect(result.myLibraryContentList).toHaveLength(3);
+    expect(result.data?.every((e) => e instanceof MyLibraryContentFolderEntity)).toBe(true);
+    expect(result.data).toHaveLength(3);
     expect(lastRequest('/app-content-ws/v1/course/getDetails')?.query).not.toHaveProperty('offlineCentreId');
   });
 
@@ -79,7 +79,7 @@ describe('course tree levels against the sandbox', () => {
       parentId: '501/601',
       offlineCentreId: '12',
     });
-    const list = result.myLibraryContentList ?? [];
+    const list = result.data ?? [];
     const items = list.filter((e): e is MyLibraryContentEntity => e instanceof MyLibraryContentEntity);
     expect(list.some((e) => e instanceof MyLibraryContentSubFolderEntity)).toBe(true);
     expect(items.every((i) => i.contentKind !== PurchasedContentTypeEnum.none)).toBe(true);
@@ -99,7 +99,8 @@ describe('course tree levels against the sandbox', () => {
     });
   });
 
-  it('fails a level whose answer has the wrong shape, without a crash report', async () => {
+  // An answer of the wrong shape is unreadable: the load fails and the fault goes to crash reporting.
+  it('fails a level whose answer has the wrong shape, and reports it', async () => {
     await sandbox.app.inject({
       method: 'PUT',
       url: '/__sandbox/seed/content_tree',
@@ -107,7 +108,7 @@ describe('course tree levels against the sandbox', () => {
     });
     const result = await useCase.getPurchasedContentListData(COURSE, 1, null, { folderId: 501 });
     expect(result.isSuccess).toBe(false);
-    expect(FirebaseCrashlyticsManager.recordCrash).not.toHaveBeenCalled();
+    expect(FirebaseCrashlyticsManager.recordCrash).toHaveBeenCalledOnce();
   });
 });
 
@@ -121,16 +122,16 @@ describe('parent paths against the sandbox', () => {
   ])('lesson %i reads by the length of its path', async (lessonId, expected) => {
     const result = await useCase.getContentParentData(COURSE, 1, lessonId);
     expect(result.isSuccess).toBe(true);
-    expect({ ...result.contentParentDataEntity }).toEqual(expected);
+    expect({ ...result.data?.parent }).toEqual(expected);
     const request = lastRequest('/app-content-ws/v1/course/getParentsForMultipleCourses');
     expect(request?.query).toMatchObject({ courseIds: String(COURSE) });
     expect(request?.body).toEqual([{ courseId: COURSE, languageId: 1, lessonId }]);
   });
 
-  it('fails when the answer lacks the lesson key', async () => {
+  it('fails when the answer lacks the lesson key, and reports it', async () => {
     const result = await useCase.getContentParentData(COURSE, 1, 699);
     expect(result.isSuccess).toBe(false);
-    expect(FirebaseCrashlyticsManager.recordCrash).not.toHaveBeenCalled();
+    expect(FirebaseCrashlyticsManager.recordCrash).toHaveBeenCalledOnce();
   });
 
   it('answers 401 without a signed-in token', async () => {

@@ -90,7 +90,7 @@ describe('lecture data against the sandbox', () => {
       folderId: 701,
       subFolderId: 801,
     });
-    const item = tree.myLibraryContentList!.find(
+    const item = tree.data!.find(
       (i): i is MyLibraryContentEntity => i instanceof MyLibraryContentEntity && i.contentId === 80001,
     );
     expect([item?.videoWatchedMins, item?.videoTotalMins]).toEqual([42_000, 150_000]);

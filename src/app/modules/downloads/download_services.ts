@@ -16,7 +16,7 @@ import { DownloadedContentUseCase } from './domain/downloaded_content_use_case';
 export const VideoDownloadManager = new DIToken<DownloadManager>('VideoDownloadManager');
 
 /** The lecture stream's credentials, as the player sends them: to the backend and media hosts only. */
-export async function lectureStreamHeaders(url: string): Promise<Record<string, string>> {
+export async function lectureRequestHeaders(url: string): Promise<Record<string, string>> {
   if (!isCredentialHost(url) || !AppDI.isRegistered(PreferenceManager)) return {};
   const token = await requireAppSetting(
     EnvironmentManager.isProdEnv() ? VIDEO_TOKEN_SETTINGS.production : VIDEO_TOKEN_SETTINGS.other,
@@ -29,18 +29,11 @@ export async function lectureStreamHeaders(url: string): Promise<Record<string, 
  * manager, which takes the use case from the locator and, on creation, resets interrupted downloads.
  */
 export function registerDownloadServices(): DownloadManager {
-  if (!AppDI.isRegistered(DownloadedContentUseCase)) {
-    AppDI.register(DownloadedContentUseCase, new DownloadedContentUseCaseImpl());
-  }
-  const manager = AppDI.isRegistered(VideoDownloadManager)
-    ? AppDI.get(VideoDownloadManager)
-    : AppDI.register(
-        VideoDownloadManager,
-        new DownloadManager({
-          useCase: AppDI.get(DownloadedContentUseCase),
-          streamHeaders: lectureStreamHeaders,
-        }),
-      );
-  if (!AppDI.isRegistered(DownloadManagerToken)) AppDI.register(DownloadManagerToken, manager);
+  const useCase = AppDI.ensure(DownloadedContentUseCase, () => new DownloadedContentUseCaseImpl());
+  const manager = AppDI.ensure(
+    VideoDownloadManager,
+    () => new DownloadManager({ useCase, lectureHeaders: lectureRequestHeaders }),
+  );
+  AppDI.ensure(DownloadManagerToken, () => manager);
   return manager;
 }

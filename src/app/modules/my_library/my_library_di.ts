@@ -15,18 +15,14 @@ import { MyLibraryUseCase, MyLibraryUseCaseImpl } from './domain/use_case/my_lib
  */
 export function ensureMyLibraryDataPath(): { useCase: MyLibraryUseCase; calendar: CalenderUseCase } {
   // A registered use case (a test's, or an earlier tab's) needs nothing below it.
-  if (!AppDI.isRegistered(MyLibraryUseCase)) {
-    if (!AppDI.isRegistered(MyLibraryRemoteDataSource)) {
-      AppDI.register(
-        MyLibraryRemoteDataSource,
-        new MyLibraryRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
-      );
-    }
-    if (!AppDI.isRegistered(MyLibraryRepository)) {
-      AppDI.register(MyLibraryRepository, new MyLibraryRepositoryImpl(AppDI.get(MyLibraryRemoteDataSource)));
-    }
-    AppDI.register(MyLibraryUseCase, new MyLibraryUseCaseImpl(AppDI.get(MyLibraryRepository)));
-  }
+  const useCase = AppDI.ensure(MyLibraryUseCase, () => {
+    const source = AppDI.ensure(
+      MyLibraryRemoteDataSource,
+      () => new MyLibraryRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+    );
+    const repository = AppDI.ensure(MyLibraryRepository, () => new MyLibraryRepositoryImpl(source));
+    return new MyLibraryUseCaseImpl(repository);
+  });
   const calendar = ensureCalendarServices();
-  return { useCase: AppDI.get(MyLibraryUseCase), calendar };
+  return { useCase, calendar };
 }

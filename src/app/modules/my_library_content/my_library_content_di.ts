@@ -5,7 +5,7 @@ import {
   MyLibraryContentRemoteDataSource,
   MyLibraryContentRemoteDataSourceImpl,
 } from './data/data_source/my_library_content_remote_data_source';
-import { ContentParentDataMapper } from './data/mapper/content_parent_data_mapper';
+import { ContentParentDataMapper } from '@/app/modules/my_library/data/mapper/content_parent_data_mapper';
 import { MyLibraryContentMapper } from './data/mapper/my_library_content_mapper';
 import { MyLibraryContentRepositoryImpl } from './data/repository/my_library_content_repository_impl';
 import { MyLibraryContentRepository } from './domain/repository/my_library_content_repository';
@@ -15,12 +15,7 @@ import {
 } from './domain/use_case/my_library_content_use_case';
 
 /** Registers `build()` under `key` only when nothing is registered there; returns what is registered. */
-export type LazyRegistrar = <T>(key: DIKey<T>, build: () => T) => T;
-
-const registerWhenAbsent: LazyRegistrar = (key, build) => {
-  if (!AppDI.isRegistered(key)) AppDI.register(key, build());
-  return AppDI.get(key);
-};
+type LazyRegistrar = <T>(key: DIKey<T>, build: () => T) => T;
 
 /**
  * The course tree's data layer: data source, repository and use case, each registered only when its type
@@ -28,7 +23,7 @@ const registerWhenAbsent: LazyRegistrar = (key, build) => {
  * register by themselves (the chapters screen) use the default.
  */
 export function registerMyLibraryContentDataLayer(
-  lazy: LazyRegistrar = registerWhenAbsent,
+  lazy: LazyRegistrar = (key, build) => AppDI.ensure(key, build),
 ): MyLibraryContentUseCase {
   lazy(
     MyLibraryContentRemoteDataSource,

@@ -74,6 +74,23 @@ export const purchasedContentRouteScreen: RouteScreenModule<PurchasedContentArgs
   },
 };
 
+/** The course's facts as the chapters and lessons routes hand them to their blocs. */
+function courseFactsOf(args: PurchasedContentFoldersArgs | PurchasedContentSubFoldersArgs) {
+  return {
+    languageId: args.languageId,
+    courseId: args.courseId,
+    courseTitle: args.courseTitle,
+    courseCategory: args.courseCategory,
+    courseExpiryDate: args.courseEndDate,
+    isFreeCourse: args.isFreeCourse,
+    isExpiringSoon: args.isCourseExpiringSoon,
+    isExpired: args.isCourseExpired,
+    closeWithResult: args.furtherCourseFlag,
+    parentChain: args.downloadParentList,
+    offlineCentreId: args.offlineCentreId,
+  };
+}
+
 /** "/purchased_content_folders": the course tree's data layer, a new bloc for this page, and the chapters screen. */
 export const purchasedContentFoldersRouteScreen: RouteScreenModule<PurchasedContentFoldersArgs> = {
   createPage(args: PurchasedContentFoldersArgs, locator: RouteLocator): ReactNode {
@@ -84,18 +101,8 @@ export const purchasedContentFoldersRouteScreen: RouteScreenModule<PurchasedCont
         new MyLibraryContentFolderBloc({
           useCase,
           downloadedContentUseCase: downloadedContentUseCase(),
-          languageId: args.languageId,
-          courseId: args.courseId,
-          courseTitle: args.courseTitle,
-          courseCategory: args.courseCategory,
-          courseExpiryDate: args.courseEndDate,
-          isFreeCourse: args.isFreeCourse,
-          isExpiringSoon: args.isCourseExpiringSoon,
-          isExpired: args.isCourseExpired,
-          closeWithResult: args.furtherCourseFlag,
-          parentChain: args.downloadParentList,
+          ...courseFactsOf(args),
           isMentorEnabled: args.furtherFlag,
-          offlineCentreId: args.offlineCentreId,
         }),
     );
     return <MyLibraryContentFolderView bloc={bloc} />;
@@ -117,17 +124,7 @@ export const purchasedContentSubFoldersRouteScreen: RouteScreenModule<PurchasedC
           useCase,
           downloadedContentUseCase: downloadedContentUseCase(),
           chapter,
-          languageId: args.languageId,
-          courseId: args.courseId,
-          courseTitle: args.courseTitle,
-          courseCategory: args.courseCategory,
-          courseExpiryDate: args.courseEndDate,
-          isFreeCourse: args.isFreeCourse,
-          isExpiringSoon: args.isCourseExpiringSoon,
-          isExpired: args.isCourseExpired,
-          closeWithResult: args.furtherCourseFlag,
-          parentChain: args.downloadParentList,
-          offlineCentreId: args.offlineCentreId,
+          ...courseFactsOf(args),
         }),
     );
     return <MyLibraryContentSubFolderView bloc={bloc} />;

@@ -1,5 +1,3 @@
-import { failureTextsEn } from '@/l10n/failure_texts';
-
 // The texts of the course tree screens and their cards.
 export const ContentTexts = {
   watched: 'Watched',
@@ -22,8 +20,6 @@ export const ContentTexts = {
   quizAvailableSoon: 'This quiz will be available soon',
   errorMessage: "Oops! This wasn't supposed to happen, Please try again",
   retry: 'Retry',
-  noInternetTitle: failureTextsEn.noInternetTitle,
-  noInternetSubtitle: failureTextsEn.noInternetSubtitle,
   emptyTitle: 'Oops! No content found.',
   emptySubtitle: 'Maybe go back and try a different keyword?',
   quizBlockTitle: 'Your Test has been successfully submitted.',
@@ -37,8 +33,6 @@ export const ContentTexts = {
   lessons: 'Lessons',
   continueStudying: 'Continue Studying',
   searchHint: 'Search',
-  noInternetSnack: failureTextsEn.noInternetSnack,
-  somethingWentWrong: failureTextsEn.somethingWentWrong,
   chapterSwitchTip: 'You can switch between the chapters here',
 } as const;
 

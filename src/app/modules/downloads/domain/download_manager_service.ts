@@ -1,4 +1,5 @@
 import { Broadcast } from '@/core/events/broadcast';
+import { Observable } from '@/core/state/observable';
 import { documentFiles, type DocumentFiles } from '@/platform/files';
 import {
   backgroundDownloader,
@@ -15,7 +16,6 @@ import { ReturnCode, remuxer, type RemuxSession, type Remuxer } from '@/platform
 import { urlLauncher, type UrlLauncher } from '@/platform/url_launcher';
 import { type DownloadedContentUseCase } from './downloaded_content_use_case';
 import { getVideosFolderPath, joinPath, lectureFolderName } from './download_path_utils';
-import { ObservableList, ObservableMap } from './observable_collections';
 
 /** Content id, percent, done (null while running), remuxer session id. */
 export type VideoProgressCallback = (
@@ -86,7 +86,7 @@ export function getTimeInMillisFromVideoDuration(text: string): number {
 }
 
 /** The request headers a lecture stream asks for (none for a host that gets no credentials). */
-export type StreamHeaders = (url: string) => Promise<Readonly<Record<string, string>>>;
+export type LectureHeaders = (url: string) => Promise<Readonly<Record<string, string>>>;
 
 /**
  * The headers as the remuxer's "-headers" argument pair, one "Name: value" line each ended by CRLF; a
@@ -102,7 +102,7 @@ export function headerArguments(headers: Readonly<Record<string, string>>): stri
 export interface DownloadManagerDependencies {
   readonly useCase: DownloadedContentUseCase;
   /** Credentials of the stream's own host; the remuxer sends them to that origin only. */
-  readonly streamHeaders?: StreamHeaders;
+  readonly lectureHeaders?: LectureHeaders;
   readonly remuxer?: Remuxer;
   readonly files?: DocumentFiles;
   readonly downloader?: BackgroundDownloader;
@@ -117,8 +117,10 @@ export interface DownloadManagerDependencies {
  * back through a named port and go out on `downloadEvents`.
  */
 export class DownloadManager {
-  readonly queue = new ObservableList<VideoQueueModel>();
-  readonly progressMap = new ObservableMap<number, VideoDownloadCallbackModel>();
+  /** The lecture copies waiting or running, the running one first; replaced on every change. */
+  readonly queue = new Observable<readonly VideoQueueModel[]>([]);
+  /** The last report of each running copy by session id; replaced on every change. */
+  readonly progressMap = new Observable<ReadonlyMap<number, VideoDownloadCallbackModel>>(new Map());
   private readonly events = new Broadcast<DownloaderEvent>();
   private readonly port = new ReceivePort();
   private readonly useCase: DownloadedContentUseCase;
@@ -128,7 +130,7 @@ export class DownloadManager {
   private readonly ports: PortRegistry;
   private readonly permissions: Permissions;
   private readonly urlLauncher: UrlLauncher;
-  private readonly streamHeaders: StreamHeaders;
+  private readonly lectureHeaders: LectureHeaders;
 
   constructor(dependencies: DownloadManagerDependencies) {
     this.useCase = dependencies.useCase;
@@ -138,7 +140,7 @@ export class DownloadManager {
     this.ports = dependencies.ports ?? portRegistry();
     this.permissions = dependencies.permissions ?? permissions();
     this.urlLauncher = dependencies.urlLauncher ?? urlLauncher();
-    this.streamHeaders = dependencies.streamHeaders ?? (() => Promise.resolve({}));
+    this.lectureHeaders = dependencies.lectureHeaders ?? (() => Promise.resolve({}));
 
     while (!this.ports.registerPortWithName(this.port.sendPort, DOWNLOADER_SEND_PORT)) {
       this.ports.removePortNameMapping(DOWNLOADER_SEND_PORT);
@@ -185,10 +187,13 @@ export class DownloadManager {
       onProgress(contentId, 0, false, -1);
       return -1;
     }
-    if (!this.queue.some((entry) => entry.contentId === contentId)) {
-      this.queue.add({ url, folderName, contentId, isStarted: false, sessionId: null, onProgress });
+    if (!this.queue.value.some((entry) => entry.contentId === contentId)) {
+      this.queue.set([
+        ...this.queue.value,
+        { url, folderName, contentId, isStarted: false, sessionId: null, onProgress },
+      ]);
     }
-    if (this.queue.some((entry) => entry.isStarted)) {
+    if (this.queue.value.some((entry) => entry.isStarted)) {
       await this.updateDBWithDownloadStatus(contentId, 3);
       return -1;
     }
@@ -197,7 +202,7 @@ export class DownloadManager {
       await this.files.createDirectory(folderPath, { recursive: true });
     const outputPath = `${folderPath}/output.mp4`;
     // Without its credentials the copy still starts: a host that wanted them answers 401 and the copy fails.
-    const headers = await this.streamHeaders(url).catch(() => ({}));
+    const headers = await this.lectureHeaders(url).catch(() => ({}));
 
     let previousMessage = '';
     let totalMs = 0;
@@ -225,7 +230,7 @@ export class DownloadManager {
         // A time past the total (rounding in the log) never shows more than done.
         const progress = Math.min(100, Math.max(0, (elapsed / totalMs) * 100));
         onProgress(contentId, progress, null, sessionId);
-        this.progressMap.set(sessionId, { contentId, progress, isComplete: null });
+        this.setProgress(sessionId, { contentId, progress, isComplete: null });
       }
       previousMessage = message;
     };
@@ -233,9 +238,10 @@ export class DownloadManager {
       const id = session.sessionId;
       const succeeded = session.returnCode === ReturnCode.success;
       onProgress(contentId, succeeded ? 100 : 0, succeeded, id);
-      if (this.queue.length > 0) this.queue.removeAt(0);
-      this.progressMap.set(id, { contentId, progress: succeeded ? 100 : -1, isComplete: succeeded });
-      this.progressMap.delete(id);
+      if (this.queue.value.length > 0) this.queue.set(this.queue.value.slice(1));
+      // Followers read the last report before the session leaves the map.
+      this.setProgress(id, { contentId, progress: succeeded ? 100 : -1, isComplete: succeeded });
+      this.setProgress(id, undefined);
       void this.updateDBWithDownloadStatus(contentId, succeeded ? 1 : 0);
       // A failed copy leaves nothing half-written behind, as a cancelled one does.
       if (!succeeded) void this.files.delete(folderPath).catch(() => undefined);
@@ -243,23 +249,19 @@ export class DownloadManager {
     };
     const session = await this.remuxer.executeAsync(args, onComplete, onLog);
     sessionId = session.sessionId;
-    const head = this.queue.first;
+    const [head, ...rest] = this.queue.value;
     if (head?.contentId === contentId) {
-      this.queue.set(0, {
-        url,
-        folderName,
-        contentId,
-        isStarted: true,
-        sessionId: String(sessionId),
-        onProgress,
-      });
+      this.queue.set([
+        { url, folderName, contentId, isStarted: true, sessionId: String(sessionId), onProgress },
+        ...rest,
+      ]);
     }
     await this.updateDBWithDownloadStatus(contentId, 2, sessionId);
     return sessionId;
   }
 
   async startQueuedDownload(): Promise<void> {
-    const head = this.queue.first;
+    const head = this.queue.value[0];
     if (!head) return;
     await this.downloadHLSVideoFFMPEG(head.url, head.folderName, head.contentId, head.onProgress);
   }
@@ -278,7 +280,8 @@ export class DownloadManager {
 
   async removeQueuedVideo(contentId: number): Promise<void> {
     try {
-      this.queue.removeWhere((entry) => entry.contentId === contentId);
+      const kept = this.queue.value.filter((entry) => entry.contentId !== contentId);
+      if (kept.length !== this.queue.value.length) this.queue.set(kept);
       await this.useCase.updateDownloadStatus(-1, contentId, 0);
       await this.deleteLectureFolder(contentId);
     } catch {
@@ -289,18 +292,18 @@ export class DownloadManager {
   /** Re-attaches a callback to a running session; the subscription ends with the session. */
   async getFFMPEGLogsFromSessionId(sessionId: number, onProgress: VideoProgressCallback): Promise<void> {
     const session = (await this.remuxer.listSessions()).find((s) => s.sessionId === sessionId);
-    if (!session || session.returnCode !== null || !this.progressMap.has(sessionId)) return;
+    if (!session || session.returnCode !== null || !this.progressMap.value.has(sessionId)) return;
     this.followSession(sessionId, onProgress);
   }
 
   /** Attaches a callback to a queued item, from the moment its copy starts until it ends. */
   getFFMPEGLogsFromQueuedVideos(contentId: number, onProgress: VideoProgressCallback): Promise<void> {
     let attached = false;
-    const unsubscribe = this.queue.subscribe(() => {
+    const unsubscribe = this.queue.subscribe((queue) => {
       if (attached) return;
-      const entry = this.queue.find((e) => e.contentId === contentId && e.isStarted);
+      const entry = queue.find((e) => e.contentId === contentId && e.isStarted);
       if (!entry?.sessionId) {
-        if (!this.queue.some((e) => e.contentId === contentId)) unsubscribe();
+        if (!queue.some((e) => e.contentId === contentId)) unsubscribe();
         return;
       }
       attached = true;
@@ -315,8 +318,8 @@ export class DownloadManager {
   }
 
   private followSession(sessionId: number, onProgress: VideoProgressCallback): void {
-    const unsubscribe = this.progressMap.subscribe(() => {
-      const entry = this.progressMap.get(sessionId);
+    const unsubscribe = this.progressMap.subscribe((progress) => {
+      const entry = progress.get(sessionId);
       if (!entry) return;
       onProgress(entry.contentId, entry.progress, entry.isComplete, sessionId);
       if (entry.isComplete !== null) {
@@ -324,6 +327,14 @@ export class DownloadManager {
         void this.updateDBWithDownloadStatus(entry.contentId, entry.isComplete ? 1 : 0);
       }
     });
+  }
+
+  /** Replaces the progress map with the session's report set, or removed when `report` is undefined. */
+  private setProgress(sessionId: number, report: VideoDownloadCallbackModel | undefined): void {
+    const next = new Map(this.progressMap.value);
+    if (report) next.set(sessionId, report);
+    else if (!next.delete(sessionId)) return;
+    this.progressMap.set(next);
   }
 
   private async deleteLectureFolder(contentId: number): Promise<void> {

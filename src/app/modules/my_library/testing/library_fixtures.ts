@@ -1,8 +1,7 @@
-import { ContentParentDataUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
-import {
-  ContinueWatchingUseCaseResult,
-  LiveClassCarouselViewUseCaseResult,
-} from '@/app/modules/my_library/domain/use_case/my_library_use_case';
+import { DataResult } from '@/core/base/domain/use_case_result';
+import { type ContentParentAnswer } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
+import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
+import { type LiveClassCarouselViewEntity } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
 import {
   ConsumptionType,
   MyLibraryEntity,
@@ -59,8 +58,7 @@ export function wireCourse(overrides: Record<string, unknown> = {}): Record<stri
 /** The section loads of a library with neither classes nor started lectures. */
 export const noSectionContent = {
   getContinueWatchingListData: () =>
-    Promise.resolve(new ContinueWatchingUseCaseResult({ isSuccess: true, continueWatchingList: [] })),
-  getAllLiveClasses: () =>
-    Promise.resolve(new LiveClassCarouselViewUseCaseResult({ isSuccess: true, liveClassList: [] })),
-  getContentParentData: () => Promise.resolve(new ContentParentDataUseCaseResult({ isSuccess: false })),
+    Promise.resolve(DataResult.success<readonly ContinueWatchingEntity[]>([])),
+  getAllLiveClasses: () => Promise.resolve(DataResult.success<readonly LiveClassCarouselViewEntity[]>([])),
+  getContentParentData: () => Promise.resolve(DataResult.failure<ContentParentAnswer>({ code: 500 })),
 };

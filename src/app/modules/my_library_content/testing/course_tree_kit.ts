@@ -1,15 +1,12 @@
 import { QuizStatusUseCaseResult, type QuizStatusEntity } from '@/core/base/domain/quiz_status';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import {
   ContinueWatchingEntity,
   ContinueWatchingEnum,
   type ContinueWatchingFields,
 } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
-import { ContinueWatchingUseCaseResult } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
+import { type ContentParentAnswer } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type MyLibraryTreeEntity } from '../domain/entities/my_library_tree_entity';
-import {
-  ContentParentDataUseCaseResult,
-  MyLibraryContentUseCaseResult,
-} from '../domain/use_case/model/my_library_content_use_case_result';
 import { type MyLibraryContentUseCase } from '../domain/use_case/my_library_content_use_case';
 import { type CourseTreeNavigation } from '../ui/view_model/course_tree_navigation';
 
@@ -19,13 +16,11 @@ function settle<T>(answer: Answer<T>): Promise<T> {
   return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
 }
 
-export const treeOk = (list: MyLibraryTreeEntity[]) =>
-  new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: list });
+export const treeOk = (list: MyLibraryTreeEntity[]) => DataResult.success(list);
 export const treeFailed = (errorMessage?: string) =>
-  new MyLibraryContentUseCaseResult({ isSuccess: false, code: 500, errorMessage });
-export const stripOk = (list: ContinueWatchingEntity[]) =>
-  new ContinueWatchingUseCaseResult({ isSuccess: true, continueWatchingList: list });
-export const stripFailed = () => new ContinueWatchingUseCaseResult({ isSuccess: false, code: 500 });
+  DataResult.failure<MyLibraryTreeEntity[]>({ code: 500, errorMessage });
+export const stripOk = (list: readonly ContinueWatchingEntity[]) => DataResult.success(list);
+export const stripFailed = () => DataResult.failure<readonly ContinueWatchingEntity[]>({ code: 500 });
 
 /** A Continue Studying item with the given values; a video of course 3001 by default. */
 export function stripItem(values: Partial<ContinueWatchingFields> = {}): ContinueWatchingEntity {
@@ -45,10 +40,10 @@ export function stripItem(values: Partial<ContinueWatchingFields> = {}): Continu
 
 /** A use case whose answers each test decides; it records every tree request. */
 export function fakeTreeUseCase(answers: {
-  tree?: (options: unknown) => Answer<MyLibraryContentUseCaseResult>;
-  strip?: () => Answer<ContinueWatchingUseCaseResult>;
+  tree?: (options: unknown) => Answer<DataResult<MyLibraryTreeEntity[]>>;
+  strip?: () => Answer<DataResult<readonly ContinueWatchingEntity[]>>;
   statuses?: QuizStatusEntity[];
-  parent?: () => Answer<ContentParentDataUseCaseResult>;
+  parent?: () => Answer<DataResult<ContentParentAnswer>>;
 }) {
   const treeCalls: unknown[][] = [];
   const useCase: MyLibraryContentUseCase = {
@@ -61,7 +56,7 @@ export function fakeTreeUseCase(answers: {
         new QuizStatusUseCaseResult({ isSuccess: true, quizStatusList: answers.statuses ?? [] }),
       ),
     getContentParentData: () =>
-      settle(answers.parent ? answers.parent() : new ContentParentDataUseCaseResult({ isSuccess: false })),
+      settle(answers.parent ? answers.parent() : DataResult.failure<ContentParentAnswer>({ code: 500 })),
     getContinueWatchingListData: () => settle(answers.strip ? answers.strip() : stripOk([])),
     getCourseExpiresInDays: () => '200',
   };

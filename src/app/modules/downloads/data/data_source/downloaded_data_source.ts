@@ -96,7 +96,7 @@ export class DownloadedCourseDataSource extends BoxDataSource<unknown> {
       const box = await this.box();
       if (box.containsKey(key)) return true;
       void box.put(key, record).catch(() => undefined);
-      if (record.parentId !== null) this.count(box, record.parentId, record, false);
+      if (record.parentId !== null) this.count(box, record.parentId, record, { isDelete: false });
       return true;
     } catch {
       return false;
@@ -131,11 +131,11 @@ export class DownloadedCourseDataSource extends BoxDataSource<unknown> {
   async updateCountItem(
     parentKey: number,
     record: DownloadedContentSubFolderEntity | DownloadedContentEntity,
-    isDelete: boolean,
+    { isDelete }: { isDelete: boolean },
   ): Promise<boolean> {
     try {
       const box = await this.box();
-      this.count(box, parentKey, record, isDelete);
+      this.count(box, parentKey, record, { isDelete });
       return true;
     } catch {
       return false;
@@ -146,7 +146,7 @@ export class DownloadedCourseDataSource extends BoxDataSource<unknown> {
     box: Box<unknown>,
     parentKey: number,
     record: DownloadedContentSubFolderEntity | DownloadedContentEntity,
-    isDelete: boolean,
+    { isDelete }: { isDelete: boolean },
   ): void {
     const step = isDelete ? -1 : 1;
     const parent = box.get(parentKey);

@@ -1,3 +1,4 @@
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
@@ -5,11 +6,7 @@ import {
   getContinueWatchingType,
   watchedPercentage,
 } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
-import {
-  continueWatchingBeans,
-  ContinueWatchingMapper,
-  ContinueWatchingShapeError,
-} from './continue_watching_mapper';
+import { continueWatchingBeans, ContinueWatchingMapper } from './continue_watching_mapper';
 
 const mapper = new ContinueWatchingMapper();
 const map = (beans: Record<string, unknown>[]) => mapper.convertResponseToEntity(beans);
@@ -95,7 +92,7 @@ describe('continue studying mapping', () => {
   it.each([[[]], ['text'], [{ beans: 'x' }], [{ beans: [1] }], [{ beans: [null] }]])(
     'refuses the answer %j',
     (data) => {
-      expect(() => continueWatchingBeans(data)).toThrow(ContinueWatchingShapeError);
+      expect(() => continueWatchingBeans(data)).toThrow(UnreadableRecordError);
     },
   );
 
@@ -105,7 +102,7 @@ describe('continue studying mapping', () => {
         try {
           map(continueWatchingBeans(data));
         } catch (error) {
-          expect(error).toBeInstanceOf(ContinueWatchingShapeError);
+          expect(error).toBeInstanceOf(UnreadableRecordError);
         }
       }),
     );

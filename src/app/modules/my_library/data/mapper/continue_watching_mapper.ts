@@ -5,22 +5,25 @@ import {
   isJsonMap,
   type JsonMap,
 } from '@/core/utils/json_readers';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import {
   ContinueWatchingEntity,
   ContinueWatchingEnum,
   getContinueWatchingType,
 } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 
-/** "beans" is not a list of objects: the load ends without an outcome. */
-export class ContinueWatchingShapeError extends Error {}
+const RECORD = 'ContinueWatchingResponse';
 
-/** The records of a list answer's data, in order; a missing "beans" is an empty list. */
+/**
+ * The records of a list answer's data, in order; a missing "beans" is an empty list. "beans" that is not
+ * a list of objects cannot be read: the load ends without an outcome.
+ */
 export function continueWatchingBeans(data: unknown): JsonMap[] {
-  if (!isJsonMap(data)) throw new ContinueWatchingShapeError('the answer is not an object');
+  if (!isJsonMap(data)) throw new UnreadableRecordError(RECORD, '(data)', 'an object');
   const beans = data.beans;
   if (beans === undefined || beans === null) return [];
-  if (!Array.isArray(beans)) throw new ContinueWatchingShapeError('"beans" is not a list');
-  if (!beans.every(isJsonMap)) throw new ContinueWatchingShapeError('an item of "beans" is not an object');
+  if (!Array.isArray(beans)) throw new UnreadableRecordError(RECORD, 'beans', 'a list');
+  if (!beans.every(isJsonMap)) throw new UnreadableRecordError(RECORD, 'beans', 'a list of objects');
   return beans;
 }
 

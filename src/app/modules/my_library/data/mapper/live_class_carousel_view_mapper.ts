@@ -4,36 +4,37 @@ import {
   getMapCheckedString as text,
   isJsonMap,
 } from '@/core/utils/json_readers';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import {
   LiveClassCarouselViewEntity,
   liveClassStatusOf,
 } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
 
-/** The day's answer cannot be read: the load ends without an outcome. */
-export class LiveClassShapeError extends Error {}
+const RECORD = 'LiveClassDay';
 
 export class LiveClassCarouselViewMapper {
+  /** A day that is not a list of objects cannot be read: the load ends without an outcome. */
   convertResponseToEntity(classes: unknown): LiveClassCarouselViewEntity[] {
-    if (!Array.isArray(classes)) throw new LiveClassShapeError('the day is not a list');
+    if (!Array.isArray(classes)) throw new UnreadableRecordError(RECORD, '(day)', 'a list');
     return classes.map((item: unknown) => {
-      if (!isJsonMap(item)) throw new LiveClassShapeError('a class is not an object');
+      if (!isJsonMap(item)) throw new UnreadableRecordError(RECORD, '(class)', 'an object');
       const video = isJsonMap(item.video) ? item.video : {};
-      return new LiveClassCarouselViewEntity(
-        int(item, 'courseId'),
-        int(item, 'startTime'),
-        int(item, 'endTime'),
-        int(item, 'languageId'),
-        int(item, 'externalScheduleId'),
-        text(item, 'facultyName'),
-        text(item, 'courseName'),
-        text(item, 'topic'),
-        flag(item, 'live'),
-        Object.keys(video).length > 0,
-        int(video, 'lessonId'),
-        text(video, 'videoId'),
-        int(video, 'videoTypeId'),
-        liveClassStatusOf(int(item, 'status')),
-      );
+      return new LiveClassCarouselViewEntity({
+        courseId: int(item, 'courseId'),
+        startTime: int(item, 'startTime'),
+        endTime: int(item, 'endTime'),
+        languageId: int(item, 'languageId'),
+        externalScheduleId: int(item, 'externalScheduleId'),
+        facultyName: text(item, 'facultyName'),
+        courseName: text(item, 'courseName'),
+        topic: text(item, 'topic'),
+        live: flag(item, 'live'),
+        hasRecording: Object.keys(video).length > 0,
+        lessonId: int(video, 'lessonId'),
+        videoId: text(video, 'videoId'),
+        videoTypeId: int(video, 'videoTypeId'),
+        status: liveClassStatusOf(int(item, 'status')),
+      });
     });
   }
 }

@@ -4,37 +4,19 @@ import {
   getMapCheckedString,
   isJsonMap,
 } from '@/core/utils/json_readers';
+import { type MyLibraryEntityFields } from '@/app/modules/my_library/domain/entities/my_library_entity';
 
-/** One element of the purchased-courses answer, every key read with the typed readers. */
-export interface MyLibraryResponseModel {
-  readonly courseId: number;
-  readonly expiresInDays: number;
-  readonly noOfTests: number;
-  readonly courseTypeId: number;
-  readonly courseTitle: string;
-  readonly courseDescription: string;
-  readonly courseType: string;
-  readonly isExpired: boolean;
-  readonly expiresSoon: boolean;
-  readonly isFree: boolean;
-  readonly isLive: boolean;
-  readonly validTill: string;
-  readonly language: string;
-  readonly thumbnail: string;
-  readonly languageId: number;
+/**
+ * One element of the purchased-courses answer, every key read with the typed readers: the course's own
+ * fields as the shelf keeps them, but the expiry as sent, and two keys the shelf does not keep.
+ */
+export interface MyLibraryResponseModel extends Omit<
+  MyLibraryEntityFields,
+  'consumptionType' | 'expiredOnText'
+> {
   readonly expiredOn: string;
-  readonly isCourseActive: boolean;
-  readonly isMentorEnabled: boolean;
-  readonly answerWritingEnabled: boolean;
-  readonly offlineCentreId: number;
-  readonly totalEmi: number;
-  readonly totalPaidEmi: number;
   readonly courseRemovalDays: number;
-  readonly paymentType: number;
-  readonly orderCourseType: number;
   readonly paymentStatusId: number;
-  readonly liveClassControls: number;
-  readonly isNotificationEnabled: boolean;
 }
 
 /** Throws a TypeError for an element that is not a JSON object. */

@@ -49,28 +49,27 @@ describe('the purchased courses', () => {
     answer = new SuccessResultState(raw, 'fetched');
     const result = await useCase().getMyPurchasedListData();
     expect(hosted).toEqual([raw]);
-    expect(result.isSuccess).toBe(true);
-    expect(result.myLibraryList?.map((c) => c.courseId)).toEqual([1]);
+    expect(result?.isSuccess).toBe(true);
+    expect(result?.data?.map((c) => c.courseId)).toEqual([1]);
   });
 
   it.each([
     ['an object', { courses: [] }],
     ['a list with a text', [wireCourse(), 'course']],
     ['nothing', null],
-  ])('an answer whose data is %s is malformed: nothing is hosted, no crash report', async (_case, data) => {
-    answer = new SuccessResultState(data, '');
-    const result = await useCase().getMyPurchasedListData();
-    expect(result).toMatchObject({ isSuccess: false, isMalformed: true });
-    expect(hosted).toEqual([]);
-  });
+  ])(
+    'an answer whose data is %s is unreadable: nothing is hosted and no result comes',
+    async (_case, data) => {
+      answer = new SuccessResultState(data, '');
+      const result = await useCase().getMyPurchasedListData();
+      expect(result).toBeUndefined();
+      expect(hosted).toEqual([]);
+    },
+  );
 
   it.each([504, 500, 0])('an error %i keeps its code', async (code) => {
     answer = new ErrorResultState('down', code);
-    expect(await useCase().getMyPurchasedListData()).toMatchObject({
-      isSuccess: false,
-      code,
-      isMalformed: false,
-    });
+    expect(await useCase().getMyPurchasedListData()).toMatchObject({ isSuccess: false, code });
   });
 });
 
@@ -121,20 +120,50 @@ describe('the library sections', () => {
       '2026-12-27': [klass(1, false, 15), klass(2, true, 14), klass(3, false, 9), klass(4, false, 18)],
     });
     const result = await sections().getAllLiveClasses();
-    expect(result.liveClassList.map((c) => c.externalScheduleId)).toEqual([2, 1, 4, 3]);
+    expect(result?.data?.map((c) => c.externalScheduleId)).toEqual([2, 1, 4, 3]);
   });
 
   it.each([
-    ['no entry for today', new SuccessResultState({ '2026-12-28': [klass(1, true, 15)] }), true, 0, false],
-    ['a failed call', new ErrorResultState('down', 500), false, 0, false],
-    ['days that are not an object', new SuccessResultState([]), false, 0, true],
-    ['a day that is not a list', new SuccessResultState({ '2026-12-27': {} }), false, 0, true],
-    ['a class that is not an object', new SuccessResultState({ '2026-12-27': [3] }), false, 0, true],
-  ])("today's classes with %s", async (_name, state, success, count, malformed) => {
+    {
+      name: 'no entry for today',
+      state: new SuccessResultState({ '2026-12-28': [klass(1, true, 15)] }),
+      success: true,
+      count: 0,
+      malformed: false,
+    },
+    {
+      name: 'a failed call',
+      state: new ErrorResultState('down', 500),
+      success: false,
+      count: 0,
+      malformed: false,
+    },
+    {
+      name: 'days that are not an object',
+      state: new SuccessResultState([]),
+      success: false,
+      count: 0,
+      malformed: true,
+    },
+    {
+      name: 'a day that is not a list',
+      state: new SuccessResultState({ '2026-12-27': {} }),
+      success: false,
+      count: 0,
+      malformed: true,
+    },
+    {
+      name: 'a class that is not an object',
+      state: new SuccessResultState({ '2026-12-27': [3] }),
+      success: false,
+      count: 0,
+      malformed: true,
+    },
+  ])("today's classes with $name", async ({ state, success, count, malformed }) => {
     answer = state;
     const result = await sections().getAllLiveClasses();
-    expect([result.isSuccess, result.liveClassList.length, result.isMalformed]).toEqual([
-      success,
+    expect([result?.isSuccess ?? false, result?.data?.length ?? 0, result === undefined]).toEqual([
+      success && !malformed,
       count,
       malformed,
     ]);
@@ -147,7 +176,7 @@ describe('the library sections', () => {
   ])('Continue Studying with %s', async (_name, state, success, malformed) => {
     answer = state;
     const result = await sections().getContinueWatchingListData();
-    expect([result.isSuccess, result.isMalformed]).toEqual([success, malformed]);
+    expect([result?.isSuccess ?? false, result === undefined]).toEqual([success, malformed]);
   });
 
   it.each([
@@ -157,6 +186,6 @@ describe('the library sections', () => {
   ])('a parent-path answer with %s', async (_name, data, success, contentId) => {
     answer = new SuccessResultState(data, 'ok');
     const result = await sections().getContentParentData(9, 1, 601);
-    expect([result.isSuccess, result.contentParentDataEntity?.contentId]).toEqual([success, contentId]);
+    expect([result.isSuccess, result.data?.parent.contentId]).toEqual([success, contentId]);
   });
 });

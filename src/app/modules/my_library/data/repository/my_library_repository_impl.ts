@@ -1,14 +1,14 @@
 import { BaseRepository } from '@/core/base/data/base_repository';
+import { readSuccess } from '@/core/base/data/read_answer';
 import { isSuccess, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { DateTimeUtils } from '@/core/utils/date_time_utils';
-import { isJsonMap } from '@/core/utils/json_readers';
+import { asMap, asMapList } from '@/core/utils/strict_record';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
-import { ContentParentDataMapper } from '@/app/modules/my_library_content/data/mapper/content_parent_data_mapper';
 import {
-  parentPathKey,
-  wrongShape,
-} from '@/app/modules/my_library_content/data/repository/my_library_content_repository_impl';
-import { type ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
+  ContentParentDataMapper,
+  readContentParentData,
+} from '@/app/modules/my_library/data/mapper/content_parent_data_mapper';
+import { type ContentParentDataEntity } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 import {
   groupTodaysClasses,
@@ -16,18 +16,12 @@ import {
 } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
 import {
-  MalformedPurchasedListState,
-  MalformedSectionAnswerState,
   type MyLibraryRepository,
   type UpdateNotificationStatusRequest,
 } from '@/app/modules/my_library/domain/repository/my_library_repository';
 import { type MyLibraryRemoteDataSource } from '../data_source/my_library_remote_data_source';
-import {
-  continueWatchingBeans,
-  ContinueWatchingMapper,
-  ContinueWatchingShapeError,
-} from '../mapper/continue_watching_mapper';
-import { LiveClassCarouselViewMapper, LiveClassShapeError } from '../mapper/live_class_carousel_view_mapper';
+import { continueWatchingBeans, ContinueWatchingMapper } from '../mapper/continue_watching_mapper';
+import { LiveClassCarouselViewMapper } from '../mapper/live_class_carousel_view_mapper';
 import { MyLibraryMapper } from '../mapper/my_library_mapper';
 import { myLibraryResponseModelFromJson } from '../model/my_library_response_model';
 
@@ -63,13 +57,13 @@ export class MyLibraryRepositoryImpl extends BaseRepository implements MyLibrary
   }
 
   async getMyPurchasedListData(): Promise<ResultState<MyLibraryEntity[]>> {
-    const result = await this.remoteDataSource.getMyPurchasedListData();
+    // Data that is not a list of objects is unreadable: the shelf counts as empty.
+    const result = await readSuccess(this.remoteDataSource.getMyPurchasedListData(), (data) =>
+      asMapList('MyLibraryResponse', data),
+    );
     if (!isSuccess(result)) return result;
-    const data = result.data;
-    if (!Array.isArray(data)) return new MalformedPurchasedListState('the purchased courses are not a list');
-    if (!data.every(isJsonMap)) return new MalformedPurchasedListState('a purchased course is not an object');
-    const models = data.map(myLibraryResponseModelFromJson);
-    this.sendToHost(data);
+    const models = result.data.map(myLibraryResponseModelFromJson);
+    this.sendToHost(result.data);
     return new SuccessResultState(await this.mapper.convertResponseToEntity(models), result.message);
   }
 
@@ -87,35 +81,20 @@ export class MyLibraryRepositoryImpl extends BaseRepository implements MyLibrary
   }
 
   async getContinueWatchingListData(): Promise<ResultState<ContinueWatchingEntity[]>> {
-    const result = await this.remoteDataSource.getContinueWatchingListData();
-    if (!isSuccess(result)) return result;
-    try {
-      const beans = continueWatchingBeans(result.data);
-      return new SuccessResultState(
-        this.continueWatchingMapper.convertResponseToEntity(beans),
-        result.message,
-      );
-    } catch (error) {
-      if (error instanceof ContinueWatchingShapeError) return new MalformedSectionAnswerState(error.message);
-      throw error;
-    }
+    return readSuccess(this.remoteDataSource.getContinueWatchingListData(), (data) =>
+      this.continueWatchingMapper.convertResponseToEntity(continueWatchingBeans(data)),
+    );
   }
 
   async getAllLiveClasses(): Promise<ResultState<LiveClassCarouselViewEntity[]>> {
     const now = this.now();
     const today = DateTimeUtils.yyyyMMdd(now);
-    const result = await this.remoteDataSource.getAllLiveClasses(today);
-    if (!isSuccess(result)) return result;
-    const days = result.data;
-    if (!isJsonMap(days)) return new MalformedSectionAnswerState('the days are not an object');
-    if (!Object.prototype.hasOwnProperty.call(days, today)) return new SuccessResultState([], result.message);
-    try {
+    return readSuccess(this.remoteDataSource.getAllLiveClasses(today), (data) => {
+      const days = asMap('LiveClassDays', data);
+      if (!Object.prototype.hasOwnProperty.call(days, today)) return [];
       const classes = this.liveClassMapper.convertResponseToEntity(days[today]);
-      return new SuccessResultState(groupTodaysClasses(classes, now.getTime()), result.message);
-    } catch (error) {
-      if (error instanceof LiveClassShapeError) return new MalformedSectionAnswerState(error.message);
-      throw error;
-    }
+      return groupTodaysClasses(classes, now.getTime());
+    });
   }
 
   async getContentParentData(
@@ -123,14 +102,8 @@ export class MyLibraryRepositoryImpl extends BaseRepository implements MyLibrary
     languageId: number,
     lessonId: number,
   ): Promise<ResultState<ContentParentDataEntity>> {
-    const result = await this.remoteDataSource.getContentParentData(courseId, languageId, lessonId);
-    if (!isSuccess(result)) return result;
-    const data = result.data;
-    const key = parentPathKey(courseId, lessonId);
-    const parents =
-      isJsonMap(data) && Object.prototype.hasOwnProperty.call(data, key) ? data[key] : undefined;
-    // Without the lesson's path there is no lecture to open: the caller reports a failure.
-    if (!Array.isArray(parents)) return wrongShape();
-    return new SuccessResultState(this.parentDataMapper.convertResponseToEntity(parents), result.message);
+    return readSuccess(this.remoteDataSource.getContentParentData(courseId, languageId, lessonId), (data) =>
+      readContentParentData(data, { courseId, lessonId }, this.parentDataMapper),
+    );
   }
 }

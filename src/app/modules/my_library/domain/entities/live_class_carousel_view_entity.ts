@@ -1,3 +1,5 @@
+import { fieldRecord } from '@/core/utils/field_record';
+
 export enum LiveClassStatusEnum {
   NONE = 'NONE',
   SCHEDULED = 'SCHEDULED',
@@ -12,25 +14,26 @@ export function liveClassStatusOf(status: number): LiveClassStatusEnum {
   return LiveClassStatusEnum.NONE;
 }
 
-/** One live class of today. */
-export class LiveClassCarouselViewEntity {
-  constructor(
-    readonly courseId: number,
-    readonly startTime: number,
-    readonly endTime: number,
-    readonly languageId: number,
-    readonly externalScheduleId: number,
-    readonly facultyName: string,
-    readonly courseName: string,
-    readonly topic: string,
-    readonly live: boolean,
-    readonly hasRecording: boolean,
-    readonly lessonId: number,
-    readonly videoId: string,
-    readonly videoTypeId: number,
-    readonly status: LiveClassStatusEnum,
-  ) {}
+/** The fields of one live class of today. */
+export interface LiveClassCarouselViewFields {
+  readonly courseId: number;
+  readonly startTime: number;
+  readonly endTime: number;
+  readonly languageId: number;
+  readonly externalScheduleId: number;
+  readonly facultyName: string;
+  readonly courseName: string;
+  readonly topic: string;
+  readonly live: boolean;
+  readonly hasRecording: boolean;
+  readonly lessonId: number;
+  readonly videoId: string;
+  readonly videoTypeId: number;
+  readonly status: LiveClassStatusEnum;
+}
 
+/** One live class of today. */
+export class LiveClassCarouselViewEntity extends fieldRecord<LiveClassCarouselViewFields>() {
   /** Strictly before now: a class ending this very millisecond has not ended. */
   isEnded(nowMs: number): boolean {
     return this.endTime < nowMs;

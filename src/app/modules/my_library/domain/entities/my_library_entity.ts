@@ -1,3 +1,5 @@
+import { fieldRecord } from '@/core/utils/field_record';
+
 /** The kind of a purchased course, from its "courseTypeId". */
 export enum ConsumptionType {
   none = 'none',
@@ -57,65 +59,7 @@ export interface MyLibraryEntityFields {
 }
 
 /** One purchased course the library shows. A change of the reminder flag builds a new record. */
-export class MyLibraryEntity implements MyLibraryEntityFields {
-  readonly courseId: number;
-  readonly expiresInDays: number;
-  readonly noOfTests: number;
-  readonly courseTitle: string;
-  readonly courseDescription: string;
-  readonly courseType: string;
-  readonly isExpired: boolean;
-  readonly expiresSoon: boolean;
-  readonly isFree: boolean;
-  readonly isLive: boolean;
-  readonly validTill: string;
-  readonly language: string;
-  readonly thumbnail: string;
-  readonly consumptionType: ConsumptionType;
-  readonly languageId: number;
-  readonly expiredOnText: string;
-  readonly isCourseActive: boolean;
-  readonly isMentorEnabled: boolean;
-  readonly answerWritingEnabled: boolean;
-  readonly offlineCentreId: number;
-  readonly totalEmi: number;
-  readonly totalPaidEmi: number;
-  readonly paymentType: number;
-  readonly orderCourseType: number;
-  readonly courseTypeId: number;
-  readonly liveClassControls: number;
-  readonly isNotificationEnabled: boolean;
-
-  constructor(f: MyLibraryEntityFields) {
-    this.courseId = f.courseId;
-    this.expiresInDays = f.expiresInDays;
-    this.noOfTests = f.noOfTests;
-    this.courseTitle = f.courseTitle;
-    this.courseDescription = f.courseDescription;
-    this.courseType = f.courseType;
-    this.isExpired = f.isExpired;
-    this.expiresSoon = f.expiresSoon;
-    this.isFree = f.isFree;
-    this.isLive = f.isLive;
-    this.validTill = f.validTill;
-    this.language = f.language;
-    this.thumbnail = f.thumbnail;
-    this.consumptionType = f.consumptionType;
-    this.languageId = f.languageId;
-    this.expiredOnText = f.expiredOnText;
-    this.isCourseActive = f.isCourseActive;
-    this.isMentorEnabled = f.isMentorEnabled;
-    this.answerWritingEnabled = f.answerWritingEnabled;
-    this.offlineCentreId = f.offlineCentreId;
-    this.totalEmi = f.totalEmi;
-    this.totalPaidEmi = f.totalPaidEmi;
-    this.paymentType = f.paymentType;
-    this.orderCourseType = f.orderCourseType;
-    this.courseTypeId = f.courseTypeId;
-    this.liveClassControls = f.liveClassControls;
-    this.isNotificationEnabled = f.isNotificationEnabled;
-  }
-
+export class MyLibraryEntity extends fieldRecord<MyLibraryEntityFields>() {
   withNotificationEnabled(isNotificationEnabled: boolean): MyLibraryEntity {
     return new MyLibraryEntity({ ...this, isNotificationEnabled });
   }

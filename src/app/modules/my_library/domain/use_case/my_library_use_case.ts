@@ -1,36 +1,15 @@
-import { commonUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
-import {
-  type CommonUseCaseResult,
-  UseCaseResult,
-  type UseCaseResultInit,
-} from '@/core/base/domain/use_case_result';
+import { commonUseCase, dataUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
+import { type CommonUseCaseResult, type DataResult, UseCaseResult } from '@/core/base/domain/use_case_result';
 import { DIToken } from '@/core/di/app_di';
-import { type ResultState } from '@/core/network/result_state';
-import { ContentParentDataUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
+import { UnreadableAnswerState, type ResultState } from '@/core/network/result_state';
+import { type ContentParentAnswer } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type ContinueWatchingEntity } from '../entities/continue_watching_entity';
 import { type LiveClassCarouselViewEntity } from '../entities/live_class_carousel_view_entity';
 import { type MyLibraryEntity } from '../entities/my_library_entity';
 import {
-  MalformedPurchasedListState,
-  MalformedSectionAnswerState,
   type MyLibraryRepository,
   type UpdateNotificationStatusRequest,
 } from '../repository/my_library_repository';
-
-/** The purchased-courses load: the shown courses on success, else the code. No message travels. */
-export class MyLibraryUseCaseResult extends UseCaseResult {
-  readonly myLibraryList: readonly MyLibraryEntity[] | undefined;
-  /** The answer was not a list of objects: nothing was reported, the shelf counts as empty. */
-  readonly isMalformed: boolean;
-
-  constructor(
-    init: UseCaseResultInit & { myLibraryList?: readonly MyLibraryEntity[]; isMalformed?: boolean },
-  ) {
-    super(init);
-    this.myLibraryList = init.myLibraryList;
-    this.isMalformed = init.isMalformed ?? false;
-  }
-}
 
 /** The reminder switch: success carries no text; a failure its code and the server's text, if any. */
 export class UpdateBellNotificationStatusUseCaseResult extends UseCaseResult {
@@ -39,73 +18,41 @@ export class UpdateBellNotificationStatusUseCaseResult extends UseCaseResult {
   }
 }
 
-/** The started lectures; no message travels. A malformed answer is no outcome at all. */
-export class ContinueWatchingUseCaseResult extends UseCaseResult {
-  readonly continueWatchingList: readonly ContinueWatchingEntity[];
-  readonly isMalformed: boolean;
-
-  constructor(
-    init: UseCaseResultInit & {
-      continueWatchingList?: readonly ContinueWatchingEntity[];
-      isMalformed?: boolean;
-    },
-  ) {
-    super(init);
-    this.continueWatchingList = init.continueWatchingList ?? [];
-    this.isMalformed = init.isMalformed ?? false;
-  }
-}
-
-/** Today's classes, grouped; no message travels. A malformed answer is no outcome at all. */
-export class LiveClassCarouselViewUseCaseResult extends UseCaseResult {
-  readonly liveClassList: readonly LiveClassCarouselViewEntity[];
-  readonly isMalformed: boolean;
-
-  constructor(
-    init: UseCaseResultInit & {
-      liveClassList?: readonly LiveClassCarouselViewEntity[];
-      isMalformed?: boolean;
-    },
-  ) {
-    super(init);
-    this.liveClassList = init.liveClassList ?? [];
-    this.isMalformed = init.isMalformed ?? false;
-  }
-}
-
-/** Runs a section load; an answer of the wrong shape comes back marked, not as a failure. */
-async function sectionUseCase<T, R>(
-  load: () => Promise<ResultState<T>>,
-  success: (data: T) => R,
-  failure: (code: number | undefined) => R,
-  malformed: () => R,
-): Promise<R> {
-  let shape: MalformedSectionAnswerState | undefined;
-  const result = await runUseCase(
-    async (): Promise<ResultState<T>> => {
+/**
+ * A library load whose unreadable answer (the wrong shape) is no outcome at all: the caller gets
+ * undefined, and the section or shelf keeps to its own rule for it. Every other outcome is the
+ * `DataResult` of `dataUseCase`, with the code only: no server text travels.
+ */
+async function readableOrNone<T>(load: () => Promise<ResultState<T>>): Promise<DataResult<T> | undefined> {
+  let unreadable = false;
+  const result = await dataUseCase(
+    async () => {
       const state = await load();
-      if (state instanceof MalformedSectionAnswerState) shape = state;
+      unreadable = state instanceof UnreadableAnswerState;
       return state;
     },
-    { success: (state) => success(state.data), failure: ({ code }) => failure(code) },
+    { keepText: false },
   );
-  return shape ? malformed() : result;
+  return unreadable ? undefined : result;
 }
 
 export interface MyLibraryUseCase {
-  getMyPurchasedListData(): Promise<MyLibraryUseCaseResult>;
+  /** The shown courses; undefined when the answer was not a list of objects. */
+  getMyPurchasedListData(): Promise<DataResult<readonly MyLibraryEntity[]> | undefined>;
   deleteFreeCourse(courseId: number): Promise<CommonUseCaseResult>;
   updateNotificationStatus(
     request: UpdateNotificationStatusRequest,
   ): Promise<UpdateBellNotificationStatusUseCaseResult>;
-  getContinueWatchingListData(): Promise<ContinueWatchingUseCaseResult>;
-  getAllLiveClasses(): Promise<LiveClassCarouselViewUseCaseResult>;
+  /** The started lectures; undefined when the answer had the wrong shape. */
+  getContinueWatchingListData(): Promise<DataResult<readonly ContinueWatchingEntity[]> | undefined>;
+  /** Today's classes, grouped; undefined when the answer had the wrong shape. */
+  getAllLiveClasses(): Promise<DataResult<readonly LiveClassCarouselViewEntity[]> | undefined>;
   /** A lesson's place in its course tree; the live-class screens look recordings up here too. */
   getContentParentData(
     courseId: number,
     languageId: number,
     lessonId: number,
-  ): Promise<ContentParentDataUseCaseResult>;
+  ): Promise<DataResult<ContentParentAnswer>>;
 }
 
 export const MyLibraryUseCase = new DIToken<MyLibraryUseCase>('MyLibraryUseCase');
@@ -113,22 +60,8 @@ export const MyLibraryUseCase = new DIToken<MyLibraryUseCase>('MyLibraryUseCase'
 export class MyLibraryUseCaseImpl implements MyLibraryUseCase {
   constructor(readonly repository: MyLibraryRepository) {}
 
-  async getMyPurchasedListData(): Promise<MyLibraryUseCaseResult> {
-    let malformed: MalformedPurchasedListState | undefined;
-    const result = await runUseCase(
-      async (): Promise<ResultState<MyLibraryEntity[]>> => {
-        const state = await this.repository.getMyPurchasedListData();
-        if (state instanceof MalformedPurchasedListState) malformed = state;
-        return state;
-      },
-      {
-        success: (state) => new MyLibraryUseCaseResult({ isSuccess: true, myLibraryList: state.data }),
-        failure: ({ code }) => new MyLibraryUseCaseResult({ isSuccess: false, code }),
-      },
-    );
-    return malformed
-      ? new MyLibraryUseCaseResult({ isSuccess: false, code: malformed.code, isMalformed: true })
-      : result;
+  getMyPurchasedListData(): Promise<DataResult<readonly MyLibraryEntity[]> | undefined> {
+    return readableOrNone(() => this.repository.getMyPurchasedListData());
   }
 
   deleteFreeCourse(courseId: number): Promise<CommonUseCaseResult> {
@@ -147,37 +80,21 @@ export class MyLibraryUseCaseImpl implements MyLibraryUseCase {
     });
   }
 
-  getContinueWatchingListData(): Promise<ContinueWatchingUseCaseResult> {
-    return sectionUseCase(
-      () => this.repository.getContinueWatchingListData(),
-      (list) => new ContinueWatchingUseCaseResult({ isSuccess: true, continueWatchingList: list }),
-      (code) => new ContinueWatchingUseCaseResult({ isSuccess: false, code }),
-      () => new ContinueWatchingUseCaseResult({ isSuccess: false, isMalformed: true }),
-    );
+  getContinueWatchingListData(): Promise<DataResult<readonly ContinueWatchingEntity[]> | undefined> {
+    return readableOrNone(() => this.repository.getContinueWatchingListData());
   }
 
-  getAllLiveClasses(): Promise<LiveClassCarouselViewUseCaseResult> {
-    return sectionUseCase(
-      () => this.repository.getAllLiveClasses(),
-      (list) => new LiveClassCarouselViewUseCaseResult({ isSuccess: true, liveClassList: list }),
-      (code) => new LiveClassCarouselViewUseCaseResult({ isSuccess: false, code }),
-      () => new LiveClassCarouselViewUseCaseResult({ isSuccess: false, isMalformed: true }),
-    );
+  getAllLiveClasses(): Promise<DataResult<readonly LiveClassCarouselViewEntity[]> | undefined> {
+    return readableOrNone(() => this.repository.getAllLiveClasses());
   }
 
   getContentParentData(
     courseId: number,
     languageId: number,
     lessonId: number,
-  ): Promise<ContentParentDataUseCaseResult> {
-    return runUseCase(() => this.repository.getContentParentData(courseId, languageId, lessonId), {
-      success: (state) =>
-        new ContentParentDataUseCaseResult({
-          isSuccess: true,
-          successMessage: state.message,
-          contentParentDataEntity: state.data,
-        }),
-      failure: (failure) => new ContentParentDataUseCaseResult({ isSuccess: false, ...failure }),
+  ): Promise<DataResult<ContentParentAnswer>> {
+    return dataUseCase(() => this.repository.getContentParentData(courseId, languageId, lessonId), {
+      map: (parent, success) => ({ parent, message: success.message }),
     });
   }
 }

@@ -105,9 +105,9 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   /** The tour once built; it keeps the steps present when it was built. */
   readonly tour = new Observable<TutorialCoachMark | undefined>(undefined);
   tourStepList: readonly LibraryTourStep[] = [];
-  /** The tab's scroll area and whether the tab is still on screen; set by the view. */
-  scrollArea: HTMLElement | null = null;
-  isScreenMounted: () => boolean = () => false;
+  /** The tab's scroll area and whether the tab is still on screen; the view attaches them. */
+  private scrollArea: HTMLElement | null = null;
+  private isScreenMounted: () => boolean = () => false;
   private readonly connected: () => Promise<boolean>;
   private readonly now: () => Date;
   private readonly showCoachMarkSwitch: () => boolean;
@@ -299,5 +299,15 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
     if (this.tourShowTimer !== undefined) clearTimeout(this.tourShowTimer);
     this.searchController.dispose();
     await super.close();
+  }
+
+  /** The view's scroll area, scrolled by the tour and the shelf's jumps; null once it is gone. */
+  attachScrollArea(element: HTMLElement | null): void {
+    this.scrollArea = element;
+  }
+
+  /** Whether the tab is still on screen, asked before the tour shows. */
+  attachScreenMounted(isMounted: () => boolean): void {
+    this.isScreenMounted = isMounted;
   }
 }

@@ -4,7 +4,7 @@ import { type CalenderUseCase } from '@/app/modules/push/calendar/calender_use_c
 import { MyLibraryTexts } from '@/app/modules/my_library/my_library_texts';
 import { noSectionContent } from '@/app/modules/my_library/testing/library_fixtures';
 import { type MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
-import { MyLibraryBloc, TOUR_SHOW_DELAY_MS } from './my_library_bloc';
+import { MyLibraryBloc } from './my_library_bloc';
 import { createTargets } from './my_library_tour';
 
 const ALL: [number, string][] = [
@@ -96,7 +96,7 @@ function home(options: { remote?: boolean; dashboardDue?: boolean; libraryDue?: 
     isConnected: async () => true,
     showCoachMark: () => options.remote ?? true,
   });
-  bloc.isScreenMounted = () => true;
+  bloc.attachScreenMounted(() => true);
   return { bloc, prefs };
 }
 
@@ -109,7 +109,7 @@ async function threeLoads(bloc: MyLibraryBloc) {
     bloc.refreshSuccessState();
     await vi.advanceTimersByTimeAsync(0);
   }
-  await vi.advanceTimersByTimeAsync(TOUR_SHOW_DELAY_MS);
+  await vi.advanceTimersByTimeAsync(100);
 }
 
 describe('the library tour gates', () => {
@@ -157,7 +157,7 @@ describe('the library tour gates', () => {
 
   it('shows nothing when the screen is gone before the delay ends', async () => {
     const { bloc } = home();
-    bloc.isScreenMounted = () => false;
+    bloc.attachScreenMounted(() => false);
     await threeLoads(bloc);
     expect(bloc.tour.value?.isShowing).toBe(false);
   });

@@ -1,3 +1,5 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
+import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
 import { screen } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
@@ -7,10 +9,7 @@ import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
 import { course, noSectionContent } from '@/app/modules/my_library/testing/library_fixtures';
-import {
-  MyLibraryUseCase,
-  MyLibraryUseCaseResult,
-} from '@/app/modules/my_library/domain/use_case/my_library_use_case';
+import { MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
 import { MyLibraryView } from './my_library_view';
 
 vi.mock('@/core/base/ui/components/frame_animation', () => ({ FrameAnimation: () => null }));
@@ -25,7 +24,7 @@ function mount(options: { online: boolean; downloadsDisabled: boolean }) {
   AppDI.register(MyLibraryUseCase, {
     getMyPurchasedListData: () => {
       loads += 1;
-      return Promise.resolve(new MyLibraryUseCaseResult({ isSuccess: true, myLibraryList: [course()] }));
+      return Promise.resolve(DataResult.success<readonly MyLibraryEntity[]>([course()]));
     },
     deleteFreeCourse: unused,
     updateNotificationStatus: unused,

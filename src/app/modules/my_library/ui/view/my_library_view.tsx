@@ -1,3 +1,4 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
@@ -6,7 +7,6 @@ import { SearchView } from '@/core/base/ui/components/search_view';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
-import { color } from '@/core/colors/color';
 import { isConnected } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -214,8 +214,8 @@ function SearchRow({ bloc }: { bloc: MyLibraryBloc }) {
                 height: buttonWidth,
                 boxSizing: 'border-box',
                 borderRadius: 8,
-                border: `1px solid ${color(0xffd9dbe9).css}`,
-                background: '#ffffff',
+                border: `1px solid ${LibraryPalette.line.css}`,
+                background: LibraryPalette.white.css,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -313,7 +313,7 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
   const localizations = registeredAppLocalizations();
   useEffect(() => {
     let mounted = true;
-    bloc.isScreenMounted = () => mounted;
+    bloc.attachScreenMounted(() => mounted);
     bloc.showCoachmark();
     return () => {
       mounted = false;
@@ -321,9 +321,7 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
   }, [bloc]);
   return (
     <div
-      ref={(element) => {
-        bloc.scrollArea = element;
-      }}
+      ref={(element) => bloc.attachScrollArea(element)}
       data-testid="my_library_scroll"
       onScroll={hideKeyboard}
       onTouchMove={hideKeyboard}
@@ -365,7 +363,7 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${side}px`,
-          background: '#ffffff',
+          background: LibraryPalette.white.css,
         }}
       >
         <h2
@@ -376,7 +374,7 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
               fontSizeTablet: 22,
               fontWeight: 700,
               fontWeightTablet: 700,
-              color: color(0xff14142b),
+              color: LibraryPalette.ink,
             }),
           }}
         >

@@ -1,9 +1,9 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomOutlineButton } from '@/core/base/ui/components/custom_outline_button';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { useScreenSize } from '@/core/base/ui/components/screen_size';
-import { color } from '@/core/colors/color';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 import { type AppLocalizations } from '@/l10n';
@@ -30,7 +30,7 @@ export function NoInternetScreenLibrary({ localizations, onRetry }: NoInternetSc
     fontSizeTablet: 20,
     fontWeight: 700,
     fontWeightTablet: 700,
-    color: color(0xff423dcf),
+    color: LibraryPalette.primary,
   });
   return (
     <div
@@ -58,7 +58,7 @@ export function NoInternetScreenLibrary({ localizations, onRetry }: NoInternetSc
           fontSizeTablet: 22,
           fontWeight: 800,
           fontWeightTablet: 800,
-          color: color(0xff14142b),
+          color: LibraryPalette.ink,
         })}
       />
       <CustomText
@@ -70,7 +70,7 @@ export function NoInternetScreenLibrary({ localizations, onRetry }: NoInternetSc
           fontSizeTablet: 18,
           fontWeight: 400,
           fontWeightTablet: 400,
-          color: color(0xff6e7191),
+          color: LibraryPalette.muted,
         })}
       />
       <div style={{ display: 'flex', gap, width: '100%', marginTop: 22, justifyContent: 'center' }}>
@@ -81,7 +81,7 @@ export function NoInternetScreenLibrary({ localizations, onRetry }: NoInternetSc
             onPressed={onRetry}
             height={buttonHeight}
             width={buttonWidth}
-            borderColor={color(0xff423dcf)}
+            borderColor={LibraryPalette.primary}
             borderWidth={1}
             borderRadius={8}
             semanticsLabel={MyLibraryIds.retry}

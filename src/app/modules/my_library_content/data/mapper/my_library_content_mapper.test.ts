@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
-import { ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
+import { ContentParentDataEntity } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import {
   MyLibraryContentEntity,
   PurchasedContentTypeEnum,
@@ -8,8 +8,9 @@ import {
 } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
 import { MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
-import { readTreeLevel, TreeAnswerShapeError } from '../model/my_library_content_response_model';
-import { ContentParentDataMapper } from './content_parent_data_mapper';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
+import { readTreeLevel } from '../model/my_library_content_response_model';
+import { ContentParentDataMapper } from '@/app/modules/my_library/data/mapper/content_parent_data_mapper';
 import { MyLibraryContentMapper } from './my_library_content_mapper';
 
 const mapper = new MyLibraryContentMapper();
@@ -173,7 +174,7 @@ describe('MyLibraryContentMapper over one tree level', () => {
     ['"endDate" a number', [{ elementContentType: 9, endDate: 17 }]],
     ['"endDate" a map', [{ elementContentType: 1, endDate: {} }]],
   ])('fails the whole answer on %s', (_what, data) => {
-    expect(() => mapLevel(data)).toThrow(TreeAnswerShapeError);
+    expect(() => mapLevel(data)).toThrow(UnreadableRecordError);
   });
 
   it('"resultTime" is absent unless it reads as a number', () => {
@@ -209,7 +210,7 @@ describe('MyLibraryContentMapper over one tree level', () => {
               }
             }
           } catch (error) {
-            expect(error).toBeInstanceOf(TreeAnswerShapeError);
+            expect(error).toBeInstanceOf(UnreadableRecordError);
           }
         },
       ),

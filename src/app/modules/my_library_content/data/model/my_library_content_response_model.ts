@@ -6,6 +6,9 @@ import {
   isJsonMap,
   type JsonMap,
 } from '@/core/utils/json_readers';
+import { fieldRecord } from '@/core/utils/field_record';
+import { type ContentItemFacts } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 
 /** "elementContentType" of the tree's nodes. */
 export const ElementContentType = {
@@ -16,23 +19,16 @@ export const ElementContentType = {
   lesson: 6,
 } as const;
 
-/**
- * A tree answer the layer cannot read: the data is not a list, a node is not an object, or an item's
- * "endDate" is neither text nor null. It fails the whole answer (never a crash report).
- */
-export class TreeAnswerShapeError extends Error {
-  constructor(detail: string) {
-    super(`course tree answer: ${detail}`);
-    this.name = 'TreeAnswerShapeError';
-  }
-}
+// A tree answer cannot be read when its data is not a list, a node is not an object, or an item's
+// "endDate" is neither text nor null: that fails the whole answer.
+const RECORD = 'course tree answer';
 
 /** "endDate" as sent: missing or null reads as "", text as itself, anything else fails the answer. */
 function readEndDate(node: JsonMap): string {
   if (!Object.prototype.hasOwnProperty.call(node, 'endDate')) return '';
   const value = node.endDate;
   if (value === null || value === undefined) return '';
-  if (typeof value !== 'string') throw new TreeAnswerShapeError('"endDate" is neither text nor null');
+  if (typeof value !== 'string') throw new UnreadableRecordError(RECORD, 'endDate', 'a text or null');
   return value;
 }
 
@@ -47,153 +43,18 @@ function readOptionalNumber(node: JsonMap, key: string): number | null {
   return null;
 }
 
-export interface MyLibraryContentResponseModelFields {
-  readonly courseId: number;
-  readonly parentId: number;
-  readonly elementContentType: number;
-  readonly assignedLessonId: number;
-  readonly contentId: number;
-  readonly videoTypeId: number;
-  readonly testSeriesId: number;
-  readonly cruxStatus: number;
-  readonly pptStatus: number;
+export interface MyLibraryContentResponseModelFields extends ContentItemFacts {
   readonly testSeriesStatus: number;
-  readonly snippetStatus: number;
-  readonly quizStatus: number;
-  readonly resourceStatus: number;
   readonly isNewlyAdded: number;
-  readonly orderNo: number;
-  readonly updatedAt: number;
-  readonly id: string;
-  readonly parentTitle: string;
-  readonly name: string;
-  readonly slug: string;
-  readonly date: string;
-  readonly referenceId: string;
-  readonly textUploadUrl: string;
   readonly videoUrl: string;
   readonly iOSvideoUrl: string;
-  readonly iOSAllResUrl: string;
-  readonly isRecordedSession: number;
-  readonly testStatus: string;
-  readonly sfJson: string;
-  readonly v2Json: string;
-  readonly testId: number;
-  readonly numberOfQuestions: number;
-  readonly duration: number;
-  readonly zipUpdatedAt: number;
-  readonly comingSoon: number;
-  readonly published: boolean;
-  readonly videoTotalMins: number;
-  readonly videoWatchedMins: number;
-  readonly completedPercentage: number;
   readonly isVideoWatched: number;
-  readonly languageId: number;
-  readonly facultyName: string;
-  readonly endDate: string;
   readonly resultTime: number | null;
   readonly resultAvailable: boolean;
-  readonly answerWritingEnabled: boolean;
 }
 
 /** A content node (document, video or test) as the tree answer carries it. */
-export class MyLibraryContentResponseModel {
-  readonly courseId: number;
-  readonly parentId: number;
-  readonly elementContentType: number;
-  readonly assignedLessonId: number;
-  readonly contentId: number;
-  readonly videoTypeId: number;
-  readonly testSeriesId: number;
-  readonly cruxStatus: number;
-  readonly pptStatus: number;
-  readonly testSeriesStatus: number;
-  readonly snippetStatus: number;
-  readonly quizStatus: number;
-  readonly resourceStatus: number;
-  readonly isNewlyAdded: number;
-  readonly orderNo: number;
-  readonly updatedAt: number;
-  readonly id: string;
-  readonly parentTitle: string;
-  readonly name: string;
-  readonly slug: string;
-  readonly date: string;
-  readonly referenceId: string;
-  readonly textUploadUrl: string;
-  readonly videoUrl: string;
-  readonly iOSvideoUrl: string;
-  readonly iOSAllResUrl: string;
-  readonly isRecordedSession: number;
-  readonly testStatus: string;
-  readonly sfJson: string;
-  readonly v2Json: string;
-  readonly testId: number;
-  readonly numberOfQuestions: number;
-  readonly duration: number;
-  readonly zipUpdatedAt: number;
-  readonly comingSoon: number;
-  readonly published: boolean;
-  readonly videoTotalMins: number;
-  readonly videoWatchedMins: number;
-  readonly completedPercentage: number;
-  readonly isVideoWatched: number;
-  readonly languageId: number;
-  readonly facultyName: string;
-  readonly endDate: string;
-  readonly resultTime: number | null;
-  readonly resultAvailable: boolean;
-  readonly answerWritingEnabled: boolean;
-
-  constructor(fields: MyLibraryContentResponseModelFields) {
-    this.courseId = fields.courseId;
-    this.parentId = fields.parentId;
-    this.elementContentType = fields.elementContentType;
-    this.assignedLessonId = fields.assignedLessonId;
-    this.contentId = fields.contentId;
-    this.videoTypeId = fields.videoTypeId;
-    this.testSeriesId = fields.testSeriesId;
-    this.cruxStatus = fields.cruxStatus;
-    this.pptStatus = fields.pptStatus;
-    this.testSeriesStatus = fields.testSeriesStatus;
-    this.snippetStatus = fields.snippetStatus;
-    this.quizStatus = fields.quizStatus;
-    this.resourceStatus = fields.resourceStatus;
-    this.isNewlyAdded = fields.isNewlyAdded;
-    this.orderNo = fields.orderNo;
-    this.updatedAt = fields.updatedAt;
-    this.id = fields.id;
-    this.parentTitle = fields.parentTitle;
-    this.name = fields.name;
-    this.slug = fields.slug;
-    this.date = fields.date;
-    this.referenceId = fields.referenceId;
-    this.textUploadUrl = fields.textUploadUrl;
-    this.videoUrl = fields.videoUrl;
-    this.iOSvideoUrl = fields.iOSvideoUrl;
-    this.iOSAllResUrl = fields.iOSAllResUrl;
-    this.isRecordedSession = fields.isRecordedSession;
-    this.testStatus = fields.testStatus;
-    this.sfJson = fields.sfJson;
-    this.v2Json = fields.v2Json;
-    this.testId = fields.testId;
-    this.numberOfQuestions = fields.numberOfQuestions;
-    this.duration = fields.duration;
-    this.zipUpdatedAt = fields.zipUpdatedAt;
-    this.comingSoon = fields.comingSoon;
-    this.published = fields.published;
-    this.videoTotalMins = fields.videoTotalMins;
-    this.videoWatchedMins = fields.videoWatchedMins;
-    this.completedPercentage = fields.completedPercentage;
-    this.isVideoWatched = fields.isVideoWatched;
-    this.languageId = fields.languageId;
-    this.facultyName = fields.facultyName;
-    this.endDate = fields.endDate;
-    this.resultTime = fields.resultTime;
-    this.resultAvailable = fields.resultAvailable;
-    this.answerWritingEnabled = fields.answerWritingEnabled;
-  }
-
+export class MyLibraryContentResponseModel extends fieldRecord<MyLibraryContentResponseModelFields>() {
   static fromJson(node: JsonMap, courseId: number): MyLibraryContentResponseModel {
     const int = (key: string) => getMapCheckedInt(node, key);
     const text = (key: string) => getMapCheckedString(node, key);
@@ -261,29 +122,7 @@ export interface MyLibraryContentFolderResponseModelFields {
 }
 
 /** A chapter node. */
-export class MyLibraryContentFolderResponseModel {
-  readonly courseId: number;
-  readonly newlyAddedCount: number;
-  readonly contentId: number;
-  readonly name: string;
-  readonly isNewlyAdded: number;
-  readonly folderOrderId: number;
-  readonly updatedAt: number;
-  readonly lessonCount: number;
-  readonly topicCount: number;
-
-  constructor(fields: MyLibraryContentFolderResponseModelFields) {
-    this.courseId = fields.courseId;
-    this.newlyAddedCount = fields.newlyAddedCount;
-    this.contentId = fields.contentId;
-    this.name = fields.name;
-    this.isNewlyAdded = fields.isNewlyAdded;
-    this.folderOrderId = fields.folderOrderId;
-    this.updatedAt = fields.updatedAt;
-    this.lessonCount = fields.lessonCount;
-    this.topicCount = fields.topicCount;
-  }
-
+export class MyLibraryContentFolderResponseModel extends fieldRecord<MyLibraryContentFolderResponseModelFields>() {
   static fromJson(node: JsonMap, courseId: number): MyLibraryContentFolderResponseModel {
     const int = (key: string) => getMapCheckedInt(node, key);
     return new MyLibraryContentFolderResponseModel({
@@ -316,35 +155,7 @@ export interface MyLibraryContentSubFolderResponseModelFields {
 }
 
 /** A lesson node. */
-export class MyLibraryContentSubFolderResponseModel {
-  readonly courseId: number;
-  readonly parentTitle: string;
-  readonly name: string;
-  readonly id: string;
-  readonly parentId: number;
-  readonly elementContentType: number;
-  readonly newlyAddedCount: number;
-  readonly contentId: number;
-  readonly isNewlyAdded: number;
-  readonly subFolderOrderId: number;
-  readonly updatedAt: number;
-  readonly topicCount: number;
-
-  constructor(fields: MyLibraryContentSubFolderResponseModelFields) {
-    this.courseId = fields.courseId;
-    this.parentTitle = fields.parentTitle;
-    this.name = fields.name;
-    this.id = fields.id;
-    this.parentId = fields.parentId;
-    this.elementContentType = fields.elementContentType;
-    this.newlyAddedCount = fields.newlyAddedCount;
-    this.contentId = fields.contentId;
-    this.isNewlyAdded = fields.isNewlyAdded;
-    this.subFolderOrderId = fields.subFolderOrderId;
-    this.updatedAt = fields.updatedAt;
-    this.topicCount = fields.topicCount;
-  }
-
+export class MyLibraryContentSubFolderResponseModel extends fieldRecord<MyLibraryContentSubFolderResponseModelFields>() {
   static fromJson(node: JsonMap, courseId: number): MyLibraryContentSubFolderResponseModel {
     const int = (key: string) => getMapCheckedInt(node, key);
     const text = (key: string) => getMapCheckedString(node, key);
@@ -390,10 +201,10 @@ export function readTreeLevel(
   data: unknown,
   { courseId, onlyFolders }: { courseId: number; onlyFolders: boolean },
 ): MyLibraryTreeResponseModel[] {
-  if (!Array.isArray(data)) throw new TreeAnswerShapeError('data is not a list');
+  if (!Array.isArray(data)) throw new UnreadableRecordError(RECORD, '(data)', 'a list');
   const records: MyLibraryTreeResponseModel[] = [];
   for (const node of data as unknown[]) {
-    if (!isJsonMap(node)) throw new TreeAnswerShapeError('a node is not an object');
+    if (!isJsonMap(node)) throw new UnreadableRecordError(RECORD, '(node)', 'an object');
     const kind = getMapCheckedInt(node, 'elementContentType');
     if (onlyFolders) {
       if (kind === ElementContentType.chapter) {

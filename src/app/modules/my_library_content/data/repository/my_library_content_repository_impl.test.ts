@@ -2,7 +2,13 @@ import { QuizStatusMapper } from '@/core/base/data/quiz_status_mapper';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 import { AppDI } from '@/core/di/app_di';
 import { type CallApiOptions, type CommunicationManager } from '@/core/network/communication_manager';
-import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import {
+  ErrorResultState,
+  SuccessResultState,
+  UnreadableAnswerState,
+  type ResultState,
+} from '@/core/network/result_state';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { RequestType } from '@/core/network/request_type';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
@@ -12,9 +18,9 @@ import {
   MyLibraryContentRemoteDataSourceImpl,
   type TreeLevelQuery,
 } from '../data_source/my_library_content_remote_data_source';
-import { ContentParentDataMapper } from '../mapper/content_parent_data_mapper';
+import { ContentParentDataMapper } from '@/app/modules/my_library/data/mapper/content_parent_data_mapper';
 import { MyLibraryContentMapper } from '../mapper/my_library_content_mapper';
-import { MyLibraryContentRepositoryImpl, WRONG_SHAPE_CODE } from './my_library_content_repository_impl';
+import { MyLibraryContentRepositoryImpl } from './my_library_content_repository_impl';
 
 interface Call {
   path: string;
@@ -127,10 +133,11 @@ describe('MyLibraryContentRepositoryImpl', () => {
     ['parents that are a list', (r) => r.getContentParentData(9, 1, 345), []],
     ['parents without the key', (r) => r.getContentParentData(9, 1, 345), { '9-346': [] }],
     ['parents under the key not a list', (r) => r.getContentParentData(9, 1, 345), { '9-345': {} }],
-  ])('answers %s with the wrong-shape error', async (_what, call, data) => {
+  ])('answers %s as unreadable', async (_what, call, data) => {
     const { manager } = gateway(new SuccessResultState(data, 'ok'));
     const state = await call(repositoryOver(manager));
-    expect(state).toEqual(new ErrorResultState('', WRONG_SHAPE_CODE));
+    expect(state).toBeInstanceOf(UnreadableAnswerState);
+    expect((state as UnreadableAnswerState).cause).toBeInstanceOf(UnreadableRecordError);
   });
 
   it('reads statuses and the parent path under "courseId-lessonId"', async () => {

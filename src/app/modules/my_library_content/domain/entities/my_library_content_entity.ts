@@ -1,3 +1,4 @@
+import { fieldRecord } from '@/core/utils/field_record';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 
 /** Kind of a content item; the declared order is part of the contract (download store, cards). */
@@ -24,67 +25,8 @@ export const DownloadStatus = {
   queued: 3,
 } as const;
 
-/** Every value an item is built from; the last five may be left out. */
-export interface MyLibraryContentEntityInit {
-  courseId: number;
-  parentId: number;
-  elementContentType: number;
-  assignedLessonId: number;
-  contentId: number;
-  videoTypeId: number;
-  testSeriesId: number;
-  cruxStatus: number;
-  pptStatus: number;
-  snippetStatus: number;
-  quizStatus: number;
-  resourceStatus: number;
-  isNewlyAdded: boolean;
-  orderNo: number;
-  updatedAt: number;
-  id: string;
-  parentTitle: string;
-  name: string;
-  slug: string;
-  date: string;
-  referenceId: string;
-  contentKind: PurchasedContentTypeEnum;
-  supplements: SupplementEnum[];
-  textUploadUrl: string;
-  playbackUrl: string;
-  iOSAllResUrl: string;
-  isRecordedSession: number;
-  testStatus: string;
-  sfJson: string;
-  v2Json: string;
-  testId: number;
-  numberOfQuestions: number;
-  duration: number;
-  zipUpdatedAt: number;
-  comingSoon: number;
-  published: boolean;
-  videoTotalMins: number;
-  videoWatchedMins: number;
-  remainingTime: number;
-  completedPercentage: number;
-  isVideoWatched: boolean;
-  languageId: number;
-  testState?: QuizStatusEnum;
-  facultyName: string;
-  endDate: string;
-  answerWritingEnabled: boolean;
-  sessionIdFFMPEG?: string | null;
-  downloadStatus?: number;
-  downloadProgress?: number;
-  resultTime?: number | null;
-  resultAvailable?: boolean;
-}
-
-/**
- * One content item of a course's tree (a document, a video or a test). Shared by the tree screens, the
- * lecture page and the download store. `testState` and the three download fields change in place; the
- * rest is fixed at creation. Compared by identity.
- */
-export class MyLibraryContentEntity {
+/** The values of a content item that the tree answer carries under the same name and type. */
+export interface ContentItemFacts {
   readonly courseId: number;
   readonly parentId: number;
   readonly elementContentType: number;
@@ -98,7 +40,6 @@ export class MyLibraryContentEntity {
   readonly snippetStatus: number;
   readonly quizStatus: number;
   readonly resourceStatus: number;
-  readonly isNewlyAdded: boolean;
   readonly orderNo: number;
   readonly updatedAt: number;
   /** The item's path id; the lecture page takes it as its folder structure. */
@@ -109,10 +50,7 @@ export class MyLibraryContentEntity {
   readonly date: string;
   /** The video handed to the lecture page; empty while the video is not there yet. */
   readonly referenceId: string;
-  readonly contentKind: PurchasedContentTypeEnum;
-  readonly supplements: readonly SupplementEnum[];
   readonly textUploadUrl: string;
-  readonly playbackUrl: string;
   readonly iOSAllResUrl: string;
   readonly isRecordedSession: number;
   readonly testStatus: string;
@@ -128,72 +66,63 @@ export class MyLibraryContentEntity {
   readonly published: boolean;
   readonly videoTotalMins: number;
   readonly videoWatchedMins: number;
-  /** Total minus watched; the cards read it as milliseconds. */
-  readonly remainingTime: number;
   readonly completedPercentage: number;
-  readonly isVideoWatched: boolean;
   readonly languageId: number;
-  testState: QuizStatusEnum;
   readonly facultyName: string;
   readonly endDate: string;
+  readonly answerWritingEnabled: boolean;
+}
+
+/** The fields of an item. `testState` and the three download fields change in place. */
+export interface MyLibraryContentEntityFields extends ContentItemFacts {
+  readonly isNewlyAdded: boolean;
+  readonly contentKind: PurchasedContentTypeEnum;
+  readonly supplements: readonly SupplementEnum[];
+  readonly playbackUrl: string;
+  /** Total minus watched; the cards read it as milliseconds. */
+  readonly remainingTime: number;
+  readonly isVideoWatched: boolean;
+  testState: QuizStatusEnum;
   sessionIdFFMPEG: string | null;
   downloadStatus: number;
   downloadProgress: number;
   readonly resultTime: number | null;
   readonly resultAvailable: boolean;
-  readonly answerWritingEnabled: boolean;
+}
 
+/** Every value an item is built from; the test state, the download fields and the result may be left out. */
+export type MyLibraryContentEntityInit = Omit<
+  MyLibraryContentEntityFields,
+  'testState' | 'sessionIdFFMPEG' | 'downloadStatus' | 'downloadProgress' | 'resultTime' | 'resultAvailable'
+> &
+  Partial<
+    Pick<
+      MyLibraryContentEntityFields,
+      | 'testState'
+      | 'sessionIdFFMPEG'
+      | 'downloadStatus'
+      | 'downloadProgress'
+      | 'resultTime'
+      | 'resultAvailable'
+    >
+  >;
+
+/**
+ * One content item of a course's tree (a document, a video or a test). Shared by the tree screens, the
+ * lecture page and the download store. `testState` and the three download fields change in place; the
+ * rest is fixed at creation. Compared by identity.
+ */
+export class MyLibraryContentEntity extends fieldRecord<MyLibraryContentEntityFields>() {
   constructor(init: MyLibraryContentEntityInit) {
-    this.courseId = init.courseId;
-    this.parentId = init.parentId;
-    this.elementContentType = init.elementContentType;
-    this.assignedLessonId = init.assignedLessonId;
-    this.contentId = init.contentId;
-    this.videoTypeId = init.videoTypeId;
-    this.testSeriesId = init.testSeriesId;
-    this.cruxStatus = init.cruxStatus;
-    this.pptStatus = init.pptStatus;
-    this.snippetStatus = init.snippetStatus;
-    this.quizStatus = init.quizStatus;
-    this.resourceStatus = init.resourceStatus;
-    this.isNewlyAdded = init.isNewlyAdded;
-    this.orderNo = init.orderNo;
-    this.updatedAt = init.updatedAt;
-    this.id = init.id;
-    this.parentTitle = init.parentTitle;
-    this.name = init.name;
-    this.slug = init.slug;
-    this.date = init.date;
-    this.referenceId = init.referenceId;
-    this.contentKind = init.contentKind;
-    this.supplements = [...init.supplements];
-    this.textUploadUrl = init.textUploadUrl;
-    this.playbackUrl = init.playbackUrl;
-    this.iOSAllResUrl = init.iOSAllResUrl;
-    this.isRecordedSession = init.isRecordedSession;
-    this.testStatus = init.testStatus;
-    this.sfJson = init.sfJson;
-    this.v2Json = init.v2Json;
-    this.testId = init.testId;
-    this.numberOfQuestions = init.numberOfQuestions;
-    this.duration = init.duration;
-    this.zipUpdatedAt = init.zipUpdatedAt;
-    this.comingSoon = init.comingSoon;
-    this.published = init.published;
-    this.videoTotalMins = init.videoTotalMins;
-    this.videoWatchedMins = init.videoWatchedMins;
-    this.remainingTime = init.remainingTime;
-    this.completedPercentage = init.completedPercentage;
-    this.isVideoWatched = init.isVideoWatched;
-    this.languageId = init.languageId;
-    this.testState = init.testState ?? QuizStatusEnum.START;
-    this.facultyName = init.facultyName;
-    this.endDate = init.endDate;
-    this.sessionIdFFMPEG = init.sessionIdFFMPEG ?? null;
-    this.downloadStatus = init.downloadStatus ?? DownloadStatus.none;
-    this.downloadProgress = init.downloadProgress ?? 0;
-    this.resultTime = init.resultTime ?? null;
-    this.resultAvailable = init.resultAvailable ?? false;
-    this.answerWritingEnabled = init.answerWritingEnabled;
+    super({
+      ...init,
+      supplements: [...init.supplements],
+      testState: init.testState ?? QuizStatusEnum.START,
+      sessionIdFFMPEG: init.sessionIdFFMPEG ?? null,
+      downloadStatus: init.downloadStatus ?? DownloadStatus.none,
+      downloadProgress: init.downloadProgress ?? 0,
+      resultTime: init.resultTime ?? null,
+      resultAvailable: init.resultAvailable ?? false,
+    });
   }
 }

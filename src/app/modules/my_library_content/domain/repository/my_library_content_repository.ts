@@ -2,7 +2,7 @@ import { type QuizStatusEntity } from '@/core/base/domain/quiz_status';
 import { DIToken } from '@/core/di/app_di';
 import { type ResultState } from '@/core/network/result_state';
 import { type MyLibraryTreeEntity } from '../entities/my_library_tree_entity';
-import { type ContentParentDataEntity } from '../entities/content_parent_data_entity';
+import { type ContentParentDataEntity } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 
 export interface TreeLevelRequest {

@@ -1,7 +1,7 @@
 import { QuizStatusEntity, QuizStatusEnum, QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
-import { ContentParentDataEntity } from '../entities/content_parent_data_entity';
+import { ContentParentDataEntity } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { MyLibraryContentEntity, PurchasedContentTypeEnum } from '../entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '../entities/my_library_tree_entity';
 import {
@@ -60,7 +60,7 @@ describe('MyLibraryContentUseCaseImpl results', () => {
     const { repository } = repositoryAnswering(outcome);
     const result = await new MyLibraryContentUseCaseImpl(repository).getPurchasedContentListData(1, 2, null);
     expect(result).toMatchObject(expected);
-    expect(result.myLibraryContentList).toEqual(what === 'success' ? [chapter] : undefined);
+    expect(result.data).toEqual(what === 'success' ? [chapter] : undefined);
     expect(FirebaseCrashlyticsManager.recordCrash).toHaveBeenCalledTimes(what === 'exception' ? 1 : 0);
   });
 
@@ -79,7 +79,7 @@ describe('MyLibraryContentUseCaseImpl results', () => {
     [
       'success',
       new SuccessResultState(parentPath, 'found'),
-      { isSuccess: true, successMessage: 'found', contentParentDataEntity: parentPath },
+      { isSuccess: true, data: { parent: parentPath, message: 'found' } },
     ],
     [
       'no connection',

@@ -1,13 +1,12 @@
-import { runUseCase } from '@/core/base/domain/use_case_rule';
+import { dataUseCase } from '@/core/base/domain/use_case_rule';
+import { type DataResult } from '@/core/base/domain/use_case_result';
 import { quizStatusUseCase, type QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import { DIToken } from '@/core/di/app_di';
-import { ContinueWatchingUseCaseResult } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
+import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
+import { type ContentParentAnswer } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type MyLibraryContentRepository } from '../repository/my_library_content_repository';
 import { courseExpiresInDays, type CourseExpiry } from './course_expiry';
-import {
-  ContentParentDataUseCaseResult,
-  MyLibraryContentUseCaseResult,
-} from './model/my_library_content_use_case_result';
+import { type MyLibraryTreeEntity } from '../entities/my_library_tree_entity';
 
 export interface TreeLevelOptions {
   folderId?: number | null;
@@ -22,14 +21,15 @@ export interface MyLibraryContentUseCase {
     languageId: number,
     offlineCentreId: number | null | undefined,
     options?: TreeLevelOptions,
-  ): Promise<MyLibraryContentUseCaseResult>;
+  ): Promise<DataResult<MyLibraryTreeEntity[]>>;
   getQuizStatus(courseId: number, testIds: readonly number[]): Promise<QuizStatusUseCaseResult>;
   getContentParentData(
     courseId: number,
     languageId: number,
     lessonId: number,
-  ): Promise<ContentParentDataUseCaseResult>;
-  getContinueWatchingListData(courseId: number): Promise<ContinueWatchingUseCaseResult>;
+  ): Promise<DataResult<ContentParentAnswer>>;
+  /** The course's started lectures; a failure carries only its code. */
+  getContinueWatchingListData(courseId: number): Promise<DataResult<readonly ContinueWatchingEntity[]>>;
   /** The "expires_in" value of the course events; runs at once. */
   getCourseExpiresInDays(expiry: CourseExpiry): string;
 }
@@ -44,22 +44,16 @@ export class MyLibraryContentUseCaseImpl implements MyLibraryContentUseCase {
     languageId: number,
     offlineCentreId: number | null | undefined,
     options: TreeLevelOptions = {},
-  ): Promise<MyLibraryContentUseCaseResult> {
-    return runUseCase(
-      () =>
-        this.repository.getPurchasedContentListData({
-          courseId,
-          languageId,
-          offlineCentreId,
-          folderId: options.folderId,
-          subFolderId: options.subFolderId,
-          onlyFolders: options.onlyFolders ?? false,
-        }),
-      {
-        success: (state) =>
-          new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: state.data }),
-        failure: (failure) => new MyLibraryContentUseCaseResult({ isSuccess: false, ...failure }),
-      },
+  ): Promise<DataResult<MyLibraryTreeEntity[]>> {
+    return dataUseCase(() =>
+      this.repository.getPurchasedContentListData({
+        courseId,
+        languageId,
+        offlineCentreId,
+        folderId: options.folderId,
+        subFolderId: options.subFolderId,
+        onlyFolders: options.onlyFolders ?? false,
+      }),
     );
   }
 
@@ -71,24 +65,14 @@ export class MyLibraryContentUseCaseImpl implements MyLibraryContentUseCase {
     courseId: number,
     languageId: number,
     lessonId: number,
-  ): Promise<ContentParentDataUseCaseResult> {
-    return runUseCase(() => this.repository.getContentParentData(courseId, languageId, lessonId), {
-      success: (state) =>
-        new ContentParentDataUseCaseResult({
-          isSuccess: true,
-          successMessage: state.message,
-          contentParentDataEntity: state.data,
-        }),
-      failure: (failure) => new ContentParentDataUseCaseResult({ isSuccess: false, ...failure }),
+  ): Promise<DataResult<ContentParentAnswer>> {
+    return dataUseCase(() => this.repository.getContentParentData(courseId, languageId, lessonId), {
+      map: (parent, success) => ({ parent, message: success.message }),
     });
   }
 
-  getContinueWatchingListData(courseId: number): Promise<ContinueWatchingUseCaseResult> {
-    return runUseCase(() => this.repository.getContinueWatchingListData(courseId), {
-      success: (state) =>
-        new ContinueWatchingUseCaseResult({ isSuccess: true, continueWatchingList: state.data }),
-      failure: ({ code }) => new ContinueWatchingUseCaseResult({ isSuccess: false, code }),
-    });
+  getContinueWatchingListData(courseId: number): Promise<DataResult<readonly ContinueWatchingEntity[]>> {
+    return dataUseCase(() => this.repository.getContinueWatchingListData(courseId), { keepText: false });
   }
 
   getCourseExpiresInDays(expiry: CourseExpiry): string {

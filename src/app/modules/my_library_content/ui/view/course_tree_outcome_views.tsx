@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '@/l10n';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
@@ -12,10 +13,11 @@ export function CourseTreeErrorView({ onRetry }: { onRetry: () => void }) {
 }
 
 export function CourseTreeNoInternetView({ onRetry }: { onRetry: () => void }) {
+  const texts = useAppLocalizations().failureTexts;
   return (
     <NoInternetScreen
-      title={ContentTexts.noInternetTitle}
-      subtitle={ContentTexts.noInternetSubtitle}
+      title={texts.noInternetTitle}
+      subtitle={texts.noInternetSubtitle}
       buttonText={ContentTexts.retry}
       onRetry={onRetry}
     />

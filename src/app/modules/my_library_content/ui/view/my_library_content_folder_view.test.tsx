@@ -81,12 +81,11 @@ describe('MyLibraryContentFolderView', () => {
     await harness.push('/chapters');
     await settle();
     expect(treeCalls).toHaveLength(1);
-    bloc.skipNextReload = true;
+    bloc.skipReloadOnce();
     await harness.push('/other');
     act(() => void harness.navigator.pop());
     await settle();
     expect(treeCalls).toHaveLength(1);
-    expect(bloc.skipNextReload).toBe(false);
     await harness.push('/other');
     act(() => void harness.navigator.pop());
     await settle();

@@ -1,8 +1,8 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { SearchView } from '@/core/base/ui/components/search_view';
-import { color } from '@/core/colors/color';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
@@ -40,7 +40,7 @@ export interface MyLibraryContentFolderViewProps {
   hideAppBar?: boolean;
 }
 
-const TITLE_COLOUR = color(0xff14142b);
+const TITLE_COLOUR = LibraryPalette.ink;
 
 function hideKeyboardOnDrag(): void {
   const active = document.activeElement;
@@ -68,11 +68,7 @@ export class MyLibraryContentFolderView extends BaseWidget<
   }
 
   override onResumeBack(_context: BuildContext, bloc: MyLibraryContentFolderBloc): void {
-    if (bloc.skipNextReload) {
-      bloc.skipNextReload = false;
-      return;
-    }
-    void bloc.getPurchasedContentListData();
+    bloc.onReturned();
   }
 
   // A load starts by showing the placeholder: over the placeholder already drawn (the page's first load)
@@ -178,7 +174,7 @@ export class MyLibraryContentFolderView extends BaseWidget<
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${adaptive(17, 40)}px`,
-            background: '#ffffff',
+            background: LibraryPalette.white.css,
           }}
         >
           <h2
@@ -199,7 +195,7 @@ export class MyLibraryContentFolderView extends BaseWidget<
         <div role="list" aria-label={ContentTexts.chapters} style={{ paddingBottom: 20 }}>
           {state.items.map((item, index) => (
             <div role="listitem" key={itemKey(item, index)}>
-              {this.buildItem(context, bloc, item, index, highlight)}
+              {this.buildItem(context, bloc, { item, index, highlight })}
             </div>
           ))}
         </div>
@@ -207,13 +203,13 @@ export class MyLibraryContentFolderView extends BaseWidget<
     );
   }
 
+  /** One row: the item at its place in the list, with the search text it matched. */
   private buildItem(
     context: BuildContext,
     bloc: MyLibraryContentFolderBloc,
-    item: MyLibraryTreeEntity,
-    index: number,
-    highlight: string,
+    row: { item: MyLibraryTreeEntity; index: number; highlight: string },
   ): ReactNode {
+    const { item, index, highlight } = row;
     if (item instanceof MyLibraryContentFolderEntity) {
       return (
         <MyLibraryContentFolderCard

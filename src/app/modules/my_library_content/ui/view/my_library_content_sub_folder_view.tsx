@@ -1,16 +1,16 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
+import { type ReactNode } from 'react';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type BaseListState } from '@/core/base/ui/list/base_list_state';
-import { color } from '@/core/colors/color';
 import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
-import { ValueBuilder } from '@/core/state/observable';
+import { useValue, ValueBuilder } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 import { App } from '@/core/utils/app_dialogs';
@@ -45,8 +45,8 @@ export interface MyLibraryContentSubFolderViewProps {
   bloc: MyLibraryContentSubFolderBloc;
 }
 
-const TITLE_COLOUR = color(0xff14142b);
-const SUBTITLE_COLOUR = color(0xff6e7191);
+const TITLE_COLOUR = LibraryPalette.ink;
+const SUBTITLE_COLOUR = LibraryPalette.muted;
 
 function remoteCoachMarks(): boolean {
   return AppDI.isRegistered(AppRemoteConfig) && AppDI.get(AppRemoteConfig).showCoachMark();
@@ -56,17 +56,10 @@ function preferences(): PreferenceManager | undefined {
   return AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
 }
 
-/** Redraws when the chapter switch changes the chapter shown. */
-function useChapter(bloc: MyLibraryContentSubFolderBloc) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => bloc.onChapterChange(redraw), [bloc]);
-  return bloc.currentChapter;
-}
-
 /** The chapter's name and lesson count under the header's back icon. */
 function LessonsHeader({ bloc, onBack }: { bloc: MyLibraryContentSubFolderBloc; onBack: () => void }) {
   ensureContentAssets();
-  const chapter = useChapter(bloc);
+  const chapter = useValue(bloc.shownChapter);
   const icon = { width: adaptive(22, 29), height: adaptive(19, 25) };
   return (
     <div
@@ -172,7 +165,7 @@ export class MyLibraryContentSubFolderView extends BaseListWidget<
   }
 
   override onListScroll(bloc: MyLibraryContentSubFolderBloc): void {
-    bloc.isScrolled = true;
+    bloc.onScrolled();
   }
 
   override listenState(

@@ -6,7 +6,7 @@ import { mountScreens, settle, type Harness } from '@/core/testing/render_screen
 import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { PurchasedContentTypeEnum } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
-import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { contentItem, lessonEntity } from '@/app/modules/my_library_content/testing/content_fixtures';
 import { ContentDispatchTargets, defaultDispatchTargets } from '../view_model/content_item_dispatch';
@@ -23,11 +23,8 @@ const useCase: MyLibraryContentUseCase = {
   getPurchasedContentListData: () => {
     levelCalls += 1;
     const list = levels.shift();
-    if (list === null)
-      return Promise.resolve(new MyLibraryContentUseCaseResult({ isSuccess: false, code: 0 }));
-    return Promise.resolve(
-      new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: list ?? [] }),
-    );
+    if (list === null) return Promise.resolve(DataResult.failure<MyLibraryTreeEntity[]>({ code: 0 }));
+    return Promise.resolve(DataResult.success<MyLibraryTreeEntity[]>(list ?? []));
   },
   getQuizStatus: () => Promise.resolve(new QuizStatusUseCaseResult({ isSuccess: false })),
   getContentParentData: () => Promise.reject(new Error('not used')),

@@ -1,18 +1,23 @@
+import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import {
   BaseListEmptyEvent,
   BaseListFailureEvent,
   type BaseListEvent,
+  BaseListShimmerEvent,
   BaseListSuccessEvent,
 } from '@/core/base/ui/list/base_list_event';
+import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import {
   MyLibraryContentEntity,
   PurchasedContentTypeEnum,
 } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
-import { type MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
+import { type DataResult } from '@/core/base/domain/use_case_result';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_case/test_status_merge';
 import { deepEqual } from '@/core/utils/equality';
+import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
+import { downloadRecordsOf } from '@/app/modules/my_library_content/domain/use_case/download_records';
 
 /** What a list screen of the course tree hands over to have one level asked for and shown. */
 export interface TreeLevelScreen {
@@ -57,7 +62,7 @@ function keepShownItems(
  * to the list shown changes nothing).
  */
 export async function showTreeLevel(
-  ask: () => Promise<MyLibraryContentUseCaseResult>,
+  ask: () => Promise<DataResult<MyLibraryTreeEntity[]>>,
   screen: TreeLevelScreen,
 ): Promise<void> {
   let list: MyLibraryTreeEntity[] | undefined;
@@ -68,7 +73,7 @@ export async function showTreeLevel(
       screen.add(new BaseListFailureEvent());
       return;
     }
-    list = result.myLibraryContentList;
+    list = result.data;
   } catch {
     if (screen.current()) screen.add(new BaseListFailureEvent());
     return;
@@ -92,4 +97,54 @@ export function videosOnly(items: readonly unknown[]): MyLibraryContentEntity[] 
     (item): item is MyLibraryContentEntity =>
       item instanceof MyLibraryContentEntity && item.contentKind === PurchasedContentTypeEnum.video,
   );
+}
+
+/** Hands the download store the records of an item's path: the chain with the item last. */
+export async function saveDownloadedPath(
+  store: DownloadedContentUseCase,
+  chain: readonly unknown[],
+  item: MyLibraryContentEntity,
+): Promise<void> {
+  await store.saveDownloadedContentFolder(downloadRecordsOf([...chain, item]));
+}
+
+/** The list screens of the course tree below the chapters: one level of items, loaded and reloaded. */
+export abstract class CourseTreeListBloc extends BaseListBloc<MyLibraryTreeEntity> {
+  abstract readonly useCase: MyLibraryContentUseCase;
+  abstract readonly courseId: number;
+  /** Answers of loads overtaken by a later one are dropped, so a slow reload cannot undo a newer list. */
+  private loadSeq = 0;
+
+  abstract getPurchasedContentListData(): Promise<void>;
+
+  /** Starts a load; the test it answers is false once a newer load started or the bloc closed. */
+  protected startLoad(): () => boolean {
+    const seq = ++this.loadSeq;
+    return () => seq === this.loadSeq && !this.isClosed;
+  }
+
+  /** Asks for the level and shows it as `showTreeLevel` does, keeping the list on screen meanwhile. */
+  protected showLevel(
+    ask: () => Promise<DataResult<MyLibraryTreeEntity[]>>,
+    current: () => boolean,
+  ): Promise<void> {
+    return showTreeLevel(ask, {
+      courseId: this.courseId,
+      useCase: this.useCase,
+      current,
+      add: (event) => this.add(event),
+      shown: () => (this.state instanceof BaseListSuccessState ? this.dataList : undefined),
+    });
+  }
+
+  /** "Retry" on the error and no-connection views: the placeholder, then a fresh load. */
+  retry(): Promise<void> {
+    this.add(new BaseListShimmerEvent());
+    return this.getPurchasedContentListData();
+  }
+
+  /** The loaded videos in list order (recorded live classes included): the lecture page's playlist. */
+  getVideosOnlyList(): MyLibraryContentEntity[] {
+    return videosOnly(this.dataList);
+  }
 }

@@ -1,3 +1,5 @@
+import { nextTask } from '@/core/testing/next_task';
+import { DownloadedContentEntity } from '@/app/modules/downloads/domain/entities/downloaded_records';
 import { QuizStatusEntity, QuizStatusEnum, QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import {
   BaseListEmptyState,
@@ -13,12 +15,13 @@ import {
   SupplementEnum,
 } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
-import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { contentItem, lessonEntity } from '@/app/modules/my_library_content/testing/content_fixtures';
 import { MyLibraryContentBloc } from './my_library_content_bloc';
 
-type LevelAnswer = MyLibraryContentUseCaseResult | Error | Promise<MyLibraryContentUseCaseResult>;
+type Level = DataResult<MyLibraryTreeEntity[]>;
+type LevelAnswer = Level | Error | Promise<Level>;
 
 function useCaseAnswering(level: () => LevelAnswer, statuses: QuizStatusEntity[] = []) {
   const levelCalls: unknown[][] = [];
@@ -37,8 +40,7 @@ function useCaseAnswering(level: () => LevelAnswer, statuses: QuizStatusEntity[]
   return { useCase, levelCalls };
 }
 
-const ok = (list: MyLibraryTreeEntity[]) =>
-  new MyLibraryContentUseCaseResult({ isSuccess: true, myLibraryContentList: list });
+const ok = (list: MyLibraryTreeEntity[]) => DataResult.success(list);
 
 function blocOver(
   useCase: MyLibraryContentUseCase,
@@ -60,8 +62,6 @@ function blocOver(
   return { bloc, seen };
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 describe('MyLibraryContentBloc loading', () => {
   it('starts in the placeholder and asks for the lesson level', async () => {
     const { useCase, levelCalls } = useCaseAnswering(() => ok([contentItem()]));
@@ -82,7 +82,7 @@ describe('MyLibraryContentBloc loading', () => {
     [
       'an unsuccessful load',
       () => Promise.resolve(true),
-      () => new MyLibraryContentUseCaseResult({ isSuccess: false }),
+      () => new DataResult<MyLibraryTreeEntity[]>({ isSuccess: false }),
       BaseListFailureState,
     ],
     ['a failing call', () => Promise.resolve(true), () => new Error('boom'), BaseListFailureState],
@@ -90,7 +90,7 @@ describe('MyLibraryContentBloc loading', () => {
     [
       'a level without a list',
       () => Promise.resolve(true),
-      () => new MyLibraryContentUseCaseResult({ isSuccess: true }),
+      () => new DataResult<MyLibraryTreeEntity[]>({ isSuccess: true }),
       BaseListEmptyState,
     ],
   ])('%s ends in its state', async (_what, connected, level, expected) => {
@@ -101,7 +101,7 @@ describe('MyLibraryContentBloc loading', () => {
 
   it('merges the test statuses before it shows the list, and a reload keeps the list meanwhile', async () => {
     const test = contentItem({ contentKind: PurchasedContentTypeEnum.testSeries, contentId: 70 });
-    let release: (value: MyLibraryContentUseCaseResult) => void = () => undefined;
+    let release: (value: Level) => void = () => undefined;
     let call = 0;
     const { useCase } = useCaseAnswering(
       () => (++call === 1 ? ok([lessonEntity(), test]) : new Promise((resolve) => (release = resolve))),
@@ -112,7 +112,7 @@ describe('MyLibraryContentBloc loading', () => {
     expect(bloc.state).toBeInstanceOf(BaseListSuccessState);
     expect(test.testState).toBe(QuizStatusEnum.COMPLETE);
     const reload = bloc.getPurchasedContentListData();
-    await flush();
+    await nextTask();
     expect(seen.filter((s) => s instanceof BaseListShimmerState)).toEqual([]);
     release(ok([contentItem({ name: 'fresh' })]));
     await reload;
@@ -124,7 +124,7 @@ describe('MyLibraryContentBloc loading', () => {
     const { bloc, seen } = blocOver(useCase, () => Promise.resolve(false));
     await bloc.getPurchasedContentListData();
     await bloc.retry();
-    await flush();
+    await nextTask();
     expect(seen.map((s) => s.constructor)).toEqual([
       BaseListNoInternetState,
       BaseListShimmerState,
@@ -134,13 +134,13 @@ describe('MyLibraryContentBloc loading', () => {
   });
 
   it('drops the answer of a load overtaken by a newer one', async () => {
-    const slow: ((value: MyLibraryContentUseCaseResult) => void)[] = [];
+    const slow: ((value: Level) => void)[] = [];
     const { useCase } = useCaseAnswering(() => new Promise((resolve) => slow.push(resolve)));
     const { bloc } = blocOver(useCase);
     const first = bloc.getPurchasedContentListData();
-    await flush();
+    await nextTask();
     const second = bloc.getPurchasedContentListData();
-    await flush();
+    await nextTask();
     slow[1]?.(ok([contentItem({ name: 'new' })]));
     await second;
     slow[0]?.(ok([]));
@@ -181,11 +181,11 @@ describe('MyLibraryContentBloc reloads', () => {
     );
     const { bloc, seen } = blocOver(useCase);
     await bloc.getPurchasedContentListData();
-    await flush();
+    await nextTask();
     const shown = bloc.dataList;
     const states = seen.length;
     await bloc.getPurchasedContentListData();
-    await flush();
+    await nextTask();
     expect(bloc.dataList.map((item, at) => item === shown[at])).toEqual(kept);
     expect(seen.length - states).toBe(newStates);
     expect(bloc.state).toBeInstanceOf(BaseListSuccessState);
@@ -216,17 +216,21 @@ describe('MyLibraryContentBloc helpers', () => {
     expect(bloc.getVideosOnlyList()).toEqual([a, b]);
   });
 
-  it('hands the chain with the item to the download store, which removes the item again', async () => {
+  it('hands the download store the records of the chain with the item last, and keeps the chain', async () => {
     const { bloc } = blocOver(useCaseAnswering(() => ok([])).useCase);
     const saved: unknown[][] = [];
-    bloc.downloadedContentUseCase.saveDownloadedContentFolder = (chain) => {
-      saved.push([...chain]);
-      chain.pop();
-      return Promise.resolve();
+    const store = bloc.downloadedContentUseCase;
+    const save = store.saveDownloadedContentFolder.bind(store);
+    store.saveDownloadedContentFolder = (path) => {
+      saved.push([...path]);
+      return save(path);
     };
-    const item = contentItem({ name: 'video' });
+    const item = contentItem({ name: 'video', contentId: 77 });
     await bloc.saveDownloadedContent(item);
-    expect(saved).toEqual([['course', 'chapter', 'lesson', item]]);
+    // The chain's placeholders are no library records: only the item becomes one.
+    expect(saved).toHaveLength(1);
+    expect(saved[0]).toEqual([expect.any(DownloadedContentEntity)]);
+    expect(saved[0]![0]).toMatchObject({ contentId: 77, name: 'video' });
     expect(bloc.parentChain).toEqual(['course', 'chapter', 'lesson']);
   });
 });

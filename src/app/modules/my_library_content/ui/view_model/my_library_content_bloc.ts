@@ -1,12 +1,10 @@
-import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
-import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/list/base_list_event';
-import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
+import { BaseListNoInternetEvent } from '@/core/base/ui/list/base_list_event';
 import { isConnected } from '@/core/device/connectivity';
 import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
-import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
-import { showTreeLevel, videosOnly } from './course_tree_level';
+import { CourseTreeListBloc, saveDownloadedPath } from './course_tree_level';
 
 export interface MyLibraryContentBlocOptions {
   useCase: MyLibraryContentUseCase;
@@ -24,7 +22,7 @@ export interface MyLibraryContentBlocOptions {
 }
 
 /** The items of one lesson (or of a chapter without lessons). */
-export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
+export class MyLibraryContentBloc extends CourseTreeListBloc {
   readonly openedAt: Date;
   readonly useCase: MyLibraryContentUseCase;
   readonly downloadedContentUseCase: DownloadedContentUseCase;
@@ -35,8 +33,6 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
   readonly parentChain: unknown[];
   readonly offlineCentreId: number | null;
   private readonly connected: () => Promise<boolean>;
-  /** Answers of loads overtaken by a later one are dropped, so a slow reload cannot undo a newer list. */
-  private loadSeq = 0;
 
   constructor(options: MyLibraryContentBlocOptions) {
     super();
@@ -57,49 +53,25 @@ export class MyLibraryContentBloc extends BaseListBloc<MyLibraryTreeEntity> {
    * there; the test statuses are merged before the list is shown.
    */
   async getPurchasedContentListData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const current = () => seq === this.loadSeq && !this.isClosed;
-    let online = false;
-    try {
-      online = await this.connected();
-    } catch {
-      online = false;
-    }
+    const current = this.startLoad();
+    const online = await connectedOrFalse(this.connected);
     if (!current()) return;
     if (!online) {
       this.add(new BaseListNoInternetEvent());
       return;
     }
-    await showTreeLevel(
+    await this.showLevel(
       () =>
         this.useCase.getPurchasedContentListData(this.courseId, this.languageId, this.offlineCentreId, {
           folderId: this.folderId,
           subFolderId: this.subFolderId,
         }),
-      {
-        courseId: this.courseId,
-        useCase: this.useCase,
-        current,
-        add: (event) => this.add(event),
-        shown: () => (this.state instanceof BaseListSuccessState ? this.dataList : undefined),
-      },
+      current,
     );
   }
 
-  /** "Retry" on the error and no-connection views: the placeholder, then a fresh load. */
-  retry(): Promise<void> {
-    this.add(new BaseListShimmerEvent());
-    return this.getPurchasedContentListData();
-  }
-
-  /** The loaded videos in list order (recorded live classes included): the lecture page's playlist. */
-  getVideosOnlyList(): MyLibraryContentEntity[] {
-    return videosOnly(this.dataList);
-  }
-
-  /** Hands the chain with the downloaded item appended to the download store, which removes it again. */
-  saveDownloadedContent(item: MyLibraryContentEntity): Promise<void> {
-    this.parentChain.push(item);
-    return this.downloadedContentUseCase.saveDownloadedContentFolder(this.parentChain).catch(() => undefined);
+  /** Hands the download store the records of the item's path: the chain with the item last. */
+  async saveDownloadedContent(item: MyLibraryContentEntity): Promise<void> {
+    await saveDownloadedPath(this.downloadedContentUseCase, this.parentChain, item);
   }
 }

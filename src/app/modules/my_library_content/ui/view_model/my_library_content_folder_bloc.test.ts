@@ -4,8 +4,11 @@ import { nextTask } from '@/core/testing/next_task';
 import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { ContinueWatchingEnum } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 import { PurchasedContentTypeEnum } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
-import { ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
-import { ContentParentDataUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
+import {
+  type ContentParentAnswer,
+  ContentParentDataEntity,
+} from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import {
   chapterEntity,
   contentItem,
@@ -279,7 +282,7 @@ describe('chapters screen: taps', () => {
   it('a Continue Studying video opens its lecture where the parent path puts it', async () => {
     const parent = new ContentParentDataEntity('3101', '3201', 80001, '3101/3201');
     const { bloc, opened, events, progress, rated } = setUp({
-      parent: () => new ContentParentDataUseCaseResult({ isSuccess: true, contentParentDataEntity: parent }),
+      parent: () => DataResult.success({ parent, message: 'ok' }),
       lecture: true,
     });
     bloc.onContinueStudyingTap(stripItem(), 2);
@@ -312,13 +315,19 @@ describe('chapters screen: taps', () => {
     [
       'no parent found',
       {},
-      { parent: () => new ContentParentDataUseCaseResult({ isSuccess: true, successMessage: 'Not found' }) },
+      {
+        parent: () =>
+          DataResult.success({
+            parent: new ContentParentDataEntity(null, null, null, ''),
+            message: 'Not found',
+          }),
+      },
       ['Not found'],
     ],
     [
       'a refused lookup without text',
       {},
-      { parent: () => new ContentParentDataUseCaseResult({ isSuccess: false, code: 500 }) },
+      { parent: () => DataResult.failure<ContentParentAnswer>({ code: 500 }) },
       ['Something went wrong please try again'],
     ],
     [

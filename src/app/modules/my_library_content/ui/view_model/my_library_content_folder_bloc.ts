@@ -1,3 +1,5 @@
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
+import { registeredAppLocalizations } from '@/l10n';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { failureText } from '@/core/base/domain/failure_text';
@@ -18,7 +20,6 @@ import { mergeTestStatuses } from '@/app/modules/my_library_content/domain/use_c
 import {
   ContentEvents,
   ContentScreenSource,
-  ContentTexts,
 } from '@/app/modules/my_library_content/my_library_content_texts';
 import { chainWith, courseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
 import { courseEventValues } from './course_event_values';
@@ -36,7 +37,7 @@ import {
   MyLibraryContentSuccessEvent,
   MyLibraryContentSuccessState,
 } from './my_library_content_folder_state';
-import { videosOnly } from './course_tree_level';
+import { saveDownloadedPath, videosOnly } from './course_tree_level';
 
 /** The route values of the chapters screen the controller keeps. */
 export interface CourseFolderFacts {
@@ -76,9 +77,8 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
   readonly downloadedContentUseCase: DownloadedContentUseCase;
   readonly searchController = new TextEditingController();
   readonly openedAt: Date;
-  isScrolled = false;
-  /** Set by the rating dialogs so that their closing does not reload the screen. */
-  skipNextReload = false;
+  private isScrolled = false;
+  private skipNextReload = false;
   /** A rating check has had an answer: the prompts are not started again. */
   ratingChecked = false;
   continueWatchingList: ContinueWatchingEntity[] | undefined;
@@ -132,12 +132,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
     this.add(new MyLibraryContentShimmerEvent());
     this.continueWatchingList = undefined;
     this.loadedItems.length = 0;
-    let online = false;
-    try {
-      online = await this.connected();
-    } catch {
-      online = false;
-    }
+    const online = await connectedOrFalse(this.connected);
     if (!current()) return;
     if (!online) {
       this.add(new MyLibraryContentNoInternetEvent());
@@ -155,10 +150,10 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
       ]);
       if (!current()) return;
       const items: MyLibraryTreeEntity[] = [];
-      if (tree.isSuccess && tree.myLibraryContentList) items.push(...tree.myLibraryContentList);
+      if (tree.isSuccess && tree.data) items.push(...tree.data);
       await mergeTestStatuses(items, this.facts.courseId, this.useCase);
       if (!current()) return;
-      this.continueWatchingList = strip.isSuccess ? [...(strip.continueWatchingList ?? [])] : undefined;
+      this.continueWatchingList = strip.isSuccess ? [...(strip.data ?? [])] : undefined;
       this.loadedItems.push(...items);
     } catch {
       if (current()) this.add(new MyLibraryContentErrorEvent());
@@ -212,15 +207,28 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
     this.isScrolled = true;
   }
 
+  /** The rating dialogs ask this so that their closing does not reload the screen. */
+  skipReloadOnce(): void {
+    this.skipNextReload = true;
+  }
+
+  /** A page above closed: the list reloads, unless a rating dialog asked to skip that once. */
+  onReturned(): void {
+    if (this.skipNextReload) {
+      this.skipNextReload = false;
+      return;
+    }
+    void this.getPurchasedContentListData();
+  }
+
   /** The loaded videos in list order: the lecture page's playlist. */
   getVideosOnlyList(): MyLibraryContentEntity[] {
     return videosOnly(this.loadedItems);
   }
 
-  /** Hands the chain with the item appended to the download store, which removes it again. */
-  saveDownloadedContent(chain: unknown[], item: MyLibraryContentEntity): Promise<void> {
-    chain.push(item);
-    return this.downloadedContentUseCase.saveDownloadedContentFolder(chain).catch(() => undefined);
+  /** Hands the download store the records of the item's path: the chain with the item last. */
+  async saveDownloadedContent(chain: readonly unknown[], item: MyLibraryContentEntity): Promise<void> {
+    await saveDownloadedPath(this.downloadedContentUseCase, chain, item);
   }
 
   sendLanded(): void {
@@ -336,14 +344,9 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
     contentPath: readonly unknown[];
   }): Promise<void> {
     const nav = this.navigation;
-    let online = false;
-    try {
-      online = await this.connected();
-    } catch {
-      online = false;
-    }
+    const online = await connectedOrFalse(this.connected);
     if (!online) {
-      nav.showSnackBar(ContentTexts.noInternetSnack);
+      nav.showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
       return;
     }
     nav.showProgress(true);
@@ -351,18 +354,20 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
     try {
       const result = await this.useCase.getContentParentData(v.courseId, v.languageId, v.lessonId);
       nav.showProgress(false);
-      entity = result.contentParentDataEntity;
+      entity = result.data?.parent;
       if (!result.isSuccess) {
-        nav.showSnackBar(failureText(result));
+        nav.showSnackBar(failureText(result, registeredAppLocalizations().failureTexts));
         return;
       }
       if (!entity || entity.contentId === null) {
-        nav.showSnackBar(nonEmpty(result.successMessage) ?? ContentTexts.somethingWentWrong);
+        nav.showSnackBar(
+          nonEmpty(result.data?.message) ?? registeredAppLocalizations().failureTexts.somethingWentWrong,
+        );
         return;
       }
     } catch {
       nav.showProgress(false);
-      nav.showSnackBar(ContentTexts.somethingWentWrong);
+      nav.showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
       return;
     }
     const f = this.facts;

@@ -166,7 +166,7 @@ describe('lessons screen: the chapters sheet', () => {
   it('another chapter becomes the current one, in the chain too, and loads', async () => {
     const { bloc, treeCalls, events, chain } = setUp({ tree: () => treeOk([lessonA]) });
     const changed = vi.fn();
-    bloc.onChapterChange(changed);
+    bloc.shownChapter.subscribe(changed);
     bloc.selectChapter(economy);
     await settled();
     expect(bloc.currentChapter).toBe(economy);

@@ -1,24 +1,23 @@
-import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
-import { BaseListNoInternetEvent, BaseListShimmerEvent } from '@/core/base/ui/list/base_list_event';
-import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
+import { registeredAppLocalizations } from '@/l10n';
+import { BaseListNoInternetEvent } from '@/core/base/ui/list/base_list_event';
 import { failureText } from '@/core/base/domain/failure_text';
 import { isConnected } from '@/core/device/connectivity';
+import { Observable } from '@/core/state/observable';
 import { EventType } from '@/core/events/event_type';
 import { getTimeDifferenceInSeconds } from '@/core/utils/date_time_utils';
 import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
 import { type MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
-import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import {
   ContentEvents,
   ContentScreenSource,
-  ContentTexts,
 } from '@/app/modules/my_library_content/my_library_content_texts';
 import { chainWith, courseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
 import { courseEventValues } from './course_event_values';
-import { showTreeLevel, videosOnly } from './course_tree_level';
+import { CourseTreeListBloc, saveDownloadedPath } from './course_tree_level';
 
 export interface MyLibraryContentSubFolderBlocOptions {
   useCase: MyLibraryContentUseCase;
@@ -43,7 +42,7 @@ export interface MyLibraryContentSubFolderBlocOptions {
 export type LessonsBackAction = { pop: true; result?: true } | { popToFirst: true };
 
 /** One chapter's lessons and items, with the chapter switcher. */
-export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEntity> {
+export class MyLibraryContentSubFolderBloc extends CourseTreeListBloc {
   readonly useCase: MyLibraryContentUseCase;
   readonly downloadedContentUseCase: DownloadedContentUseCase;
   readonly openedAt: Date;
@@ -57,20 +56,19 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
   readonly isExpiringSoon: boolean;
   readonly isExpired: boolean;
   readonly offlineCentreId: number | null;
-  private chapter: MyLibraryContentFolderEntity;
+  /** The chapter shown; the chapter switch replaces it and the header follows it. */
+  readonly shownChapter: Observable<MyLibraryContentFolderEntity>;
   /** The course record and the current chapter; the chapter switch puts the new chapter in place. */
   private chain: unknown[];
-  isScrolled = false;
+  private isScrolled = false;
   private readonly connected: () => Promise<boolean>;
   readonly navigation: CourseTreeNavigation;
-  private loadSeq = 0;
-  private readonly chapterListeners = new Set<() => void>();
 
   constructor(options: MyLibraryContentSubFolderBlocOptions) {
     super();
     this.useCase = options.useCase;
     this.downloadedContentUseCase = options.downloadedContentUseCase;
-    this.chapter = options.chapter;
+    this.shownChapter = new Observable(options.chapter);
     this.languageId = options.languageId;
     this.courseId = options.courseId;
     this.courseTitle = options.courseTitle;
@@ -88,17 +86,15 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
   }
 
   get currentChapter(): MyLibraryContentFolderEntity {
-    return this.chapter;
+    return this.shownChapter.value;
+  }
+
+  private get chapter(): MyLibraryContentFolderEntity {
+    return this.shownChapter.value;
   }
 
   get parentChain(): readonly unknown[] {
     return this.chain;
-  }
-
-  /** Told when the chapter switch changes the chapter shown (the header redraws). */
-  onChapterChange(listener: () => void): () => void {
-    this.chapterListeners.add(listener);
-    return () => this.chapterListeners.delete(listener);
   }
 
   private courseValues(): Record<string, string | number> {
@@ -107,21 +103,15 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
 
   /** The chapter's children. A reload keeps the current list on screen until the new one is there. */
   async getPurchasedContentListData(): Promise<void> {
-    const seq = ++this.loadSeq;
-    const current = () => seq === this.loadSeq && !this.isClosed;
-    let online = false;
-    try {
-      online = await this.connected();
-    } catch {
-      online = false;
-    }
+    const current = this.startLoad();
+    const online = await connectedOrFalse(this.connected);
     // A load overtaken here still asks: the switch and the sheet's closing each fetch the chapter, and
     // only the newest answer is shown.
     if (!online) {
       if (current()) this.add(new BaseListNoInternetEvent());
       return;
     }
-    await showTreeLevel(
+    await this.showLevel(
       () =>
         this.useCase.getPurchasedContentListData(
           this.chapter.courseId,
@@ -129,28 +119,13 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
           this.offlineCentreId,
           { folderId: this.chapter.folderId, onlyFolders: false },
         ),
-      {
-        courseId: this.courseId,
-        useCase: this.useCase,
-        current,
-        add: (event) => this.add(event),
-        shown: () => (this.state instanceof BaseListSuccessState ? this.dataList : undefined),
-      },
+      current,
     );
   }
 
-  retry(): Promise<void> {
-    this.add(new BaseListShimmerEvent());
-    return this.getPurchasedContentListData();
-  }
-
-  getVideosOnlyList(): MyLibraryContentEntity[] {
-    return videosOnly(this.dataList);
-  }
-
-  saveDownloadedContent(chain: unknown[], item: MyLibraryContentEntity): Promise<void> {
-    chain.push(item);
-    return this.downloadedContentUseCase.saveDownloadedContentFolder(chain).catch(() => undefined);
+  /** Hands the download store the records of the item's path: the chain with the item last. */
+  async saveDownloadedContent(chain: readonly unknown[], item: MyLibraryContentEntity): Promise<void> {
+    await saveDownloadedPath(this.downloadedContentUseCase, chain, item);
   }
 
   sendLanded(): void {
@@ -215,11 +190,11 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
       online = await this.connected();
     } catch {
       nav.showProgress(false);
-      nav.showSnackBar(ContentTexts.somethingWentWrong);
+      nav.showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
       return undefined;
     }
     if (!online) {
-      nav.showSnackBar(ContentTexts.noInternetSnack);
+      nav.showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
       nav.showProgress(false);
       return undefined;
     }
@@ -233,20 +208,20 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
       );
       nav.showProgress(false);
       if (!result.isSuccess) {
-        nav.showSnackBar(failureText(result));
+        nav.showSnackBar(failureText(result, registeredAppLocalizations().failureTexts));
         return undefined;
       }
-      const chapters = (result.myLibraryContentList ?? []).filter(
+      const chapters = (result.data ?? []).filter(
         (node): node is MyLibraryContentFolderEntity => node instanceof MyLibraryContentFolderEntity,
       );
-      if ((result.myLibraryContentList ?? []).length === 0) {
-        nav.showSnackBar(ContentTexts.somethingWentWrong);
+      if ((result.data ?? []).length === 0) {
+        nav.showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
         return undefined;
       }
       return chapters;
     } catch {
       nav.showProgress(false);
-      nav.showSnackBar(ContentTexts.somethingWentWrong);
+      nav.showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
       return undefined;
     }
   }
@@ -256,7 +231,6 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
     if (chapter.folderId === this.chapter.folderId) return;
     this.navigation.sendEvent(ContentEvents.chapterChanged, EventType.click, {});
     const previous = this.chapter;
-    this.chapter = chapter;
     const at = this.chain.indexOf(previous);
     if (at >= 0) this.chain[at] = chapter;
     else {
@@ -265,12 +239,17 @@ export class MyLibraryContentSubFolderBloc extends BaseListBloc<MyLibraryTreeEnt
       );
       if (byId >= 0) this.chain[byId] = chapter;
     }
-    for (const listener of [...this.chapterListeners]) listener();
+    this.shownChapter.set(chapter);
     void this.getPurchasedContentListData();
   }
 
+  /** The list was scrolled: the lesson tap's event says so. */
+  onScrolled(): void {
+    this.isScrolled = true;
+  }
+
   override async close(): Promise<void> {
-    this.chapterListeners.clear();
+    this.shownChapter.close();
     await super.close();
   }
 }

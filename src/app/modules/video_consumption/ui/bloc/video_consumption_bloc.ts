@@ -442,7 +442,7 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
     this.hasCurrentContent = true;
     try {
       if (this.isDownloadEnabled) {
-        const record = await this.downloadedContentUseCase.getSingleDownloadedContent(item.contentId);
+        const record = (await this.downloadedContentUseCase.getSingleDownloadedContent(item.contentId)).data;
         if (ticket !== this.assignSequence) return;
         if (record) {
           item.downloadStatus = record.downloadStatus;

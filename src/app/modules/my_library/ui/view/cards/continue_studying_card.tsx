@@ -1,7 +1,7 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type CSSProperties } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { color } from '@/core/colors/color';
 import { adaptive } from '@/core/theme/adaptive';
 import { DateTimeUtils } from '@/core/utils/date_time_utils';
 import {
@@ -54,15 +54,15 @@ export function ContinueStudyingCard({ texts = MyLibraryTexts, item, onTap }: Co
   const lines = continueStudyingLines(item, texts);
   const percent = watchedPercentage(item);
   const gradient = video
-    ? `linear-gradient(135deg, ${color(0xff5b3fd6).css}, ${color(0xff8f6cf0).css})`
-    : `linear-gradient(135deg, ${color(0xffe07a12).css}, ${color(0xfff5a54a).css})`;
+    ? `linear-gradient(135deg, ${LibraryPalette.lectureViolet.css}, ${LibraryPalette.lectureVioletLight.css})`
+    : `linear-gradient(135deg, ${LibraryPalette.testOrange.css}, ${LibraryPalette.testOrangeLight.css})`;
   const icon = adaptive(30, 38);
   return (
     <div
       style={{
         width: adaptive(158, 220),
         flexShrink: 0,
-        background: '#ffffff',
+        background: LibraryPalette.white.css,
         borderRadius: 13,
         boxShadow: '0 2px 8px rgba(20, 20, 43, 0.12)',
         overflow: 'hidden',
@@ -78,7 +78,7 @@ export function ContinueStudyingCard({ texts = MyLibraryTexts, item, onTap }: Co
             style={{
               background: gradient,
               padding: adaptive(10, 14),
-              color: '#ffffff',
+              color: LibraryPalette.white.css,
               minHeight: adaptive(92, 120),
             }}
           >
@@ -114,20 +114,26 @@ export function ContinueStudyingCard({ texts = MyLibraryTexts, item, onTap }: Co
             </div>
           </div>
           {video && (
-            <div aria-hidden="true" style={{ height: 2, background: color(0xffe4e1f7).css }}>
+            <div aria-hidden="true" style={{ height: 2, background: LibraryPalette.lectureTrack.css }}>
               <div
-                style={{ height: 2, width: `${Math.min(100, percent)}%`, background: color(0xff5b3fd6).css }}
+                style={{
+                  height: 2,
+                  width: `${Math.min(100, percent)}%`,
+                  background: LibraryPalette.lectureViolet.css,
+                }}
               />
             </div>
           )}
           <div style={{ padding: adaptive(10, 14), display: 'flex', flexDirection: 'column', gap: 6 }}>
-            <span style={{ fontSize: adaptive(11, 13), color: color(0xff6e7191).css }}>{lines.progress}</span>
+            <span style={{ fontSize: adaptive(11, 13), color: LibraryPalette.muted.css }}>
+              {lines.progress}
+            </span>
             <p
               style={{
                 ...clamp(2),
                 fontSize: adaptive(12, 15),
                 fontWeight: 500,
-                color: color(0xff14142b).css,
+                color: LibraryPalette.ink.css,
               }}
             >
               {lines.name}
@@ -136,8 +142,8 @@ export function ContinueStudyingCard({ texts = MyLibraryTexts, item, onTap }: Co
               style={{
                 alignSelf: 'flex-start',
                 marginRight: adaptive(0, 60),
-                border: `1px solid ${color(0xff5b3fd6).css}`,
-                color: color(0xff5b3fd6).css,
+                border: `1px solid ${LibraryPalette.lectureViolet.css}`,
+                color: LibraryPalette.lectureViolet.css,
                 borderRadius: 6,
                 padding: '4px 8px',
                 fontSize: adaptive(11, 13),

@@ -1,3 +1,5 @@
+import { AppColors } from '@/core/colors/app_colors';
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { CustomDashedSeparator } from '@/core/base/ui/components/custom_dashed_separator';
 import { CustomHighlightedText } from '@/core/base/ui/components/custom_highlighted_text';
@@ -45,9 +47,9 @@ export interface MyLibraryCardProps {
   anchorRef?: (element: HTMLDivElement | null) => void;
 }
 
-const BLACK = color(0xff000000);
-const GREY = color(0xff999ca1);
-const INDIGO = color(0xff423dcf);
+const BLACK = LibraryPalette.black;
+const GREY = LibraryPalette.grey;
+const INDIGO = LibraryPalette.primary;
 
 const style = (size: number, weight: number, value: number, extra: { height?: number } = {}) =>
   customTextStyle({
@@ -63,7 +65,7 @@ const css = (s: ReturnType<typeof customTextStyle>): CSSProperties => ({ ...s })
 
 function Split({ text, valueColor, bold }: { text: SplitText; valueColor?: number; bold?: boolean }) {
   return (
-    <span style={{ ...css(style(11, 400, 0xff4e4b66)), whiteSpace: 'nowrap' }}>
+    <span style={{ ...css(style(11, 400, LibraryPalette.body.value)), whiteSpace: 'nowrap' }}>
       {text.prefix}
       <span
         style={{
@@ -143,7 +145,7 @@ function Tag({ background, children }: { background: number; children: ReactNode
         padding: '1px 6px',
         borderRadius: 4,
         background: color(background).css,
-        ...css(style(10, 700, 0xffffffff)),
+        ...css(style(10, 700, LibraryPalette.white.value)),
       }}
     >
       {children}
@@ -154,7 +156,13 @@ function Tag({ background, children }: { background: number; children: ReactNode
 function ActionText({ text, testId, onTap }: { text: string; testId: string; onTap: () => void }) {
   return (
     <CustomInkWell semanticsLabel={testId} onTap={onTap} borderRadius={4} style={{ pointerEvents: 'auto' }}>
-      <span style={{ ...css(style(12, 700, 0xff423dcf)), padding: '2px 0', display: 'inline-block' }}>
+      <span
+        style={{
+          ...css(style(12, 700, LibraryPalette.primary.value)),
+          padding: '2px 0',
+          display: 'inline-block',
+        }}
+      >
         {text}
       </span>
     </CustomInkWell>
@@ -188,7 +196,7 @@ function BottomRow({ props }: { props: MyLibraryCardProps }) {
     case 'expired':
       return <Split text={row.text} bold />;
     case 'expiring':
-      return <Split text={row.text} valueColor={0xffff0020} />;
+      return <Split text={row.text} valueColor={LibraryPalette.alert.value} />;
     case 'validity': {
       const content = (
         <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
@@ -233,7 +241,7 @@ function Bell({ course, onBell, label }: { course: MyLibraryEntity; onBell: () =
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: color(on ? 0xffcfe4e1 : 0xffebecfe).css,
+            background: (on ? LibraryPalette.bellOnBackground : AppColors.greyBackgroundColor).css,
           }}
         >
           <CustomImageSvg
@@ -241,7 +249,7 @@ function Bell({ course, onBell, label }: { course: MyLibraryEntity; onBell: () =
             width={16}
             height={16}
             fit="contain"
-            color={color(on ? 0xff11766a : 0xff423dcf)}
+            color={on ? LibraryPalette.bellOnIcon : LibraryPalette.primary}
           />
         </div>
       </CustomInkWell>
@@ -267,7 +275,7 @@ export const MyLibraryCard = memo(function MyLibraryCard(props: MyLibraryCardPro
     else props.onOpenCourse(course);
   };
   const expired = course.isExpired;
-  const titleStyle = style(13, 600, expired ? 0x82000000 : 0xff000000);
+  const titleStyle = style(13, 600, expired ? LibraryPalette.expiredTitle.value : LibraryPalette.black.value);
   return (
     <div
       ref={props.anchorRef}
@@ -283,7 +291,7 @@ export const MyLibraryCard = memo(function MyLibraryCard(props: MyLibraryCardPro
           position: 'relative',
           aspectRatio: String(adaptive(2.7, 4.0)),
           boxSizing: 'border-box',
-          background: '#ffffff',
+          background: LibraryPalette.white.css,
           border: `1px solid ${BLACK.withOpacity(0.15).css}`,
           borderRadius: 13,
         }}
@@ -322,7 +330,7 @@ export const MyLibraryCard = memo(function MyLibraryCard(props: MyLibraryCardPro
                 query={props.searchText}
                 text={course.courseTitle}
                 style={titleStyle}
-                highlightStyle={{ ...titleStyle, fontWeight: 800, color: color(0xff0f172a).css }}
+                highlightStyle={{ ...titleStyle, fontWeight: 800, color: LibraryPalette.cardTitle.css }}
                 maxLines={1}
                 softWrap={false}
                 minLines={2}
@@ -330,7 +338,7 @@ export const MyLibraryCard = memo(function MyLibraryCard(props: MyLibraryCardPro
             </div>
             <div style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 18, flexWrap: 'nowrap' }}>
               {course.isLive && (
-                <Tag background={0xffe61b00}>
+                <Tag background={AppColors.liveClassLiveTagColor.value}>
                   <FrameAnimation
                     src={LIVE_CLASS_ANIMATION}
                     loop
@@ -340,9 +348,9 @@ export const MyLibraryCard = memo(function MyLibraryCard(props: MyLibraryCardPro
                   {T.live.toUpperCase()}
                 </Tag>
               )}
-              {course.isFree && <Tag background={0xff2cab49}>{T.free}</Tag>}
+              {course.isFree && <Tag background={LibraryPalette.freeTag.value}>{T.free}</Tag>}
               {course.noOfTests > 0 && (
-                <span style={{ ...css(style(11, 400, 0xff999ca1)), whiteSpace: 'nowrap' }}>
+                <span style={{ ...css(style(11, 400, LibraryPalette.grey.value)), whiteSpace: 'nowrap' }}>
                   <span style={{ fontWeight: 700, color: INDIGO.css }}>{`${course.noOfTests} `}</span>
                   {T.tests}
                 </span>
@@ -353,7 +361,7 @@ export const MyLibraryCard = memo(function MyLibraryCard(props: MyLibraryCardPro
                 <Split
                   text={validity.text}
                   bold={validity.kind === 'expired'}
-                  valueColor={validity.kind === 'expiring' ? 0xffff0020 : undefined}
+                  valueColor={validity.kind === 'expiring' ? LibraryPalette.alert.value : undefined}
                 />
               )}
               {emi && (
@@ -362,7 +370,11 @@ export const MyLibraryCard = memo(function MyLibraryCard(props: MyLibraryCardPro
                     text={emi}
                     bold={emi.tone === 'bold'}
                     valueColor={
-                      emi.tone === 'urgent' ? 0xffe33e3e : emi.tone === 'calm' ? GREY.value : undefined
+                      emi.tone === 'urgent'
+                        ? LibraryPalette.urgent.value
+                        : emi.tone === 'calm'
+                          ? GREY.value
+                          : undefined
                     }
                   />
                 </span>
@@ -385,7 +397,7 @@ export const MyLibraryCard = memo(function MyLibraryCard(props: MyLibraryCardPro
               borderTopRightRadius: 13,
               borderBottomLeftRadius: 13,
               background: color(marker.color).css,
-              ...css(style(10, 700, 0xffffffff)),
+              ...css(style(10, 700, LibraryPalette.white.value)),
               pointerEvents: 'none',
             }}
           >

@@ -29,18 +29,67 @@ const expiring = (active: boolean, days = 4) =>
 
 describe('the card at a glance', () => {
   it.each([
-    ['active', course(), null, null, 'validity', 'open'],
-    ['expiring, renewable', expiring(true), 'Expires Soon', 'expiring', 'extend', 'open'],
-    ['expiring, not renewable', expiring(false), 'Expires Soon', null, 'expiring', 'open'],
-    ['expired, renewable', expired(true), 'Expired', 'expired', 'renew', 'renew'],
-    ['expired, not renewable', expired(false), 'Expired', null, 'expired', 'open'],
-    ['EMI due in 8 days', emi(1, 8), null, null, 'emi', 'open'],
-    ['EMI due in 7 days', emi(1, 7), 'Upcoming EMI', null, 'emi', 'open'],
-    ['EMI overdue', emi(1, -1), 'Due EMI', null, 'emi', 'emi'],
-    ['EMI all paid', emi(3, 2), null, null, 'validity', 'open'],
-    ['free and expired', expired(true, { isFree: true }), 'Expired', 'expired', 'remove', 'renew'],
-    ['free', course({ isFree: true }), null, null, 'remove', 'open'],
-  ])('%s', (_case, c, ribbonText, validity, row, tap) => {
+    { name: 'active', c: course(), ribbonText: null, validity: null, row: 'validity', tap: 'open' },
+    {
+      name: 'expiring, renewable',
+      c: expiring(true),
+      ribbonText: 'Expires Soon',
+      validity: 'expiring',
+      row: 'extend',
+      tap: 'open',
+    },
+    {
+      name: 'expiring, not renewable',
+      c: expiring(false),
+      ribbonText: 'Expires Soon',
+      validity: null,
+      row: 'expiring',
+      tap: 'open',
+    },
+    {
+      name: 'expired, renewable',
+      c: expired(true),
+      ribbonText: 'Expired',
+      validity: 'expired',
+      row: 'renew',
+      tap: 'renew',
+    },
+    {
+      name: 'expired, not renewable',
+      c: expired(false),
+      ribbonText: 'Expired',
+      validity: null,
+      row: 'expired',
+      tap: 'open',
+    },
+    { name: 'EMI due in 8 days', c: emi(1, 8), ribbonText: null, validity: null, row: 'emi', tap: 'open' },
+    {
+      name: 'EMI due in 7 days',
+      c: emi(1, 7),
+      ribbonText: 'Upcoming EMI',
+      validity: null,
+      row: 'emi',
+      tap: 'open',
+    },
+    { name: 'EMI overdue', c: emi(1, -1), ribbonText: 'Due EMI', validity: null, row: 'emi', tap: 'emi' },
+    { name: 'EMI all paid', c: emi(3, 2), ribbonText: null, validity: null, row: 'validity', tap: 'open' },
+    {
+      name: 'free and expired',
+      c: expired(true, { isFree: true }),
+      ribbonText: 'Expired',
+      validity: 'expired',
+      row: 'remove',
+      tap: 'renew',
+    },
+    {
+      name: 'free',
+      c: course({ isFree: true }),
+      ribbonText: null,
+      validity: null,
+      row: 'remove',
+      tap: 'open',
+    },
+  ])('$name', ({ c, ribbonText, validity, row, tap }) => {
     expect(ribbon(c)?.text ?? null).toBe(ribbonText);
     expect(validityLine(c)?.kind ?? null).toBe(validity);
     expect(bottomRow(c).kind).toBe(row);

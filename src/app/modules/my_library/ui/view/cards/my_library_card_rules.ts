@@ -1,3 +1,5 @@
+import { AppColors } from '@/core/colors/app_colors';
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { convertToddMMMy } from '@/core/utils/date_time_utils';
 import {
   ConsumptionType,
@@ -87,9 +89,9 @@ export interface Ribbon {
 
 export function ribbon(c: MyLibraryEntity): Ribbon | null {
   if (isEmiPending(c) && c.expiresInDays <= EMI_URGENT_DAYS)
-    return { text: c.expiresInDays < 0 ? 'Due EMI' : 'Upcoming EMI', color: 0xff9e0038 };
-  if (c.isExpired) return { text: 'Expired', color: 0xff9e0038 };
-  if (c.expiresSoon) return { text: 'Expires Soon', color: 0xffdaa400 };
+    return { text: c.expiresInDays < 0 ? 'Due EMI' : 'Upcoming EMI', color: LibraryPalette.expiredTag.value };
+  if (c.isExpired) return { text: 'Expired', color: LibraryPalette.expiredTag.value };
+  if (c.expiresSoon) return { text: 'Expires Soon', color: LibraryPalette.expiringTag.value };
   return null;
 }
 
@@ -114,12 +116,24 @@ export function thumbnailUrl(c: MyLibraryEntity): string | null {
 export function thumbnailGradient(type: ConsumptionType): readonly [number, number] {
   switch (type) {
     case ConsumptionType.video:
-      return [0xff6f5fbd, 0xffab99ff];
+      return [
+        AppColors.myConsumptionVideoGradientColor[0].value,
+        AppColors.myConsumptionVideoGradientColor[1].value,
+      ];
     case ConsumptionType.testSeries:
-      return [0xffcc6b47, 0xfff4a78a];
+      return [
+        AppColors.myConsumptionQuizGradientColor[0].value,
+        AppColors.myConsumptionQuizGradientColor[1].value,
+      ];
     case ConsumptionType.liveClass:
-      return [0xff477b96, 0xff6da5c0];
+      return [
+        AppColors.myConsumptionLiveClassGradientColor[0].value,
+        AppColors.myConsumptionLiveClassGradientColor[1].value,
+      ];
     default:
-      return [0xff8a506f, 0xffe08cb9];
+      return [
+        AppColors.myConsumptionNoneGradientColor[0].value,
+        AppColors.myConsumptionNoneGradientColor[1].value,
+      ];
   }
 }

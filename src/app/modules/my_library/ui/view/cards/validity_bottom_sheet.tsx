@@ -1,8 +1,8 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { CustomImage } from '@/core/base/ui/components/custom_image';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
@@ -21,7 +21,7 @@ export function ValidityInfoSheet() {
       aria-label={T.info}
       data-testid="validity_info_sheet"
       style={{
-        background: color(0xeff2f2f2).css,
+        background: LibraryPalette.validitySheet.css,
         borderTopLeftRadius: 14,
         borderTopRightRadius: 14,
         padding: `12px ${adaptive(20, 40)}px 28px`,
@@ -30,7 +30,13 @@ export function ValidityInfoSheet() {
       {!tablet && (
         <div
           aria-hidden="true"
-          style={{ width: 36, height: 5, borderRadius: 3, background: '#c4c4c4', margin: '0 auto 14px' }}
+          style={{
+            width: 36,
+            height: 5,
+            borderRadius: 3,
+            background: LibraryPalette.handle.css,
+            margin: '0 auto 14px',
+          }}
         />
       )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -47,7 +53,7 @@ export function ValidityInfoSheet() {
             fontSizeTablet: 22,
             fontWeight: 700,
             fontWeightTablet: 700,
-            color: color(0xff14142b),
+            color: LibraryPalette.ink,
           })}
         />
         {tablet && (
@@ -70,7 +76,7 @@ export function ValidityInfoSheet() {
             fontSizeTablet: 20,
             fontWeight: 500,
             fontWeightTablet: 500,
-            color: color(0xff4e4b66),
+            color: LibraryPalette.body,
           })}
         />
         <CustomImage

@@ -1,3 +1,4 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { useState } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -20,7 +21,7 @@ export interface NotificationOnOffDialogProps {
   onToggle: () => void;
 }
 
-const text = (size: number, weight: number, value = 0xff14142b) =>
+const text = (size: number, weight: number, value = LibraryPalette.ink.value) =>
   customTextStyle({
     fontSize: size,
     fontSizeTablet: size + 4,
@@ -47,7 +48,7 @@ function Switch({ checked, label, onChange }: { checked: boolean; label: string;
           position: 'absolute',
           inset: 0,
           borderRadius: 13,
-          background: color(checked ? 0xff423dcf : 0xffd9dbe9).css,
+          background: color(checked ? LibraryPalette.primary.value : LibraryPalette.line.value).css,
           transition: 'background 150ms',
         }}
       />
@@ -60,7 +61,7 @@ function Switch({ checked, label, onChange }: { checked: boolean; label: string;
           width: 20,
           height: 20,
           borderRadius: 10,
-          background: '#ffffff',
+          background: LibraryPalette.white.css,
           transition: 'left 150ms',
         }}
       />
@@ -85,7 +86,7 @@ export function NotificationOnOffDialog(props: NotificationOnOffDialogProps) {
     <div
       role="dialog"
       aria-labelledby="library_notification_head"
-      style={{ background: color(0xfffcfcfc).css, borderRadius: 6, overflow: 'hidden' }}
+      style={{ background: LibraryPalette.sheet.css, borderRadius: 6, overflow: 'hidden' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '14px 16px', position: 'relative' }}>
         <h2
@@ -106,9 +107,12 @@ export function NotificationOnOffDialog(props: NotificationOnOffDialogProps) {
           </CustomInkWell>
         </div>
       </div>
-      <div aria-hidden="true" style={{ height: 1, background: color(0xffe5e5e5).css }} />
+      <div aria-hidden="true" style={{ height: 1, background: LibraryPalette.dialogDivider.css }} />
       <div style={{ padding: '14px 16px', display: 'flex', flexDirection: 'column', gap: 14 }}>
-        <p data-testid={MyLibraryIds.dialogNote} style={{ ...text(12, 400, 0xff4e4b66), margin: 0 }}>
+        <p
+          data-testid={MyLibraryIds.dialogNote}
+          style={{ ...text(12, 400, LibraryPalette.body.value), margin: 0 }}
+        >
           <strong>{T.notePrefix}</strong>
           {T.note}
         </p>
@@ -123,7 +127,7 @@ export function NotificationOnOffDialog(props: NotificationOnOffDialogProps) {
               data-testid="library_calendar_checkbox"
               checked={calendar}
               onChange={(event) => onCalendar(event.currentTarget.checked)}
-              style={{ width: 18, height: 18, accentColor: color(0xff423dcf).css, margin: 0 }}
+              style={{ width: 18, height: 18, accentColor: LibraryPalette.primary.css, margin: 0 }}
             />
             <span style={text(13, 500)}>{T.syncCalendar}</span>
           </label>

@@ -1,11 +1,11 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
 import { useScreenSize } from '@/core/base/ui/components/screen_size';
-import { color } from '@/core/colors/color';
 import { Shimmer } from '@/core/library/shimmer';
 import { adaptive } from '@/core/theme/adaptive';
 
-export const LIBRARY_SHIMMER_BASE = color(0xffe8e8e8);
-export const LIBRARY_SHIMMER_HIGHLIGHT = color(0xffffffff);
+export const LIBRARY_SHIMMER_BASE = LibraryPalette.shimmerBase;
+export const LIBRARY_SHIMMER_HIGHLIGHT = LibraryPalette.white;
 export const LIBRARY_SHIMMER_PERIOD_MS = 750;
 
 export function Block({
@@ -53,8 +53,8 @@ export function MyLibraryShimmerCard() {
       style={{
         height,
         boxSizing: 'border-box',
-        background: '#ffffff',
-        border: `1px solid ${color(0xff000000).withOpacity(0.15).css}`,
+        background: LibraryPalette.white.css,
+        border: `1px solid ${LibraryPalette.black.withOpacity(0.15).css}`,
         borderRadius: 13,
         padding: adaptive(12, 20),
       }}

@@ -1,9 +1,9 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { color } from '@/core/colors/color';
 import { adaptive } from '@/core/theme/adaptive';
 import { MyLibraryIds, MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 
-const PRIMARY = color(0xff423dcf).css;
+const PRIMARY = LibraryPalette.primary.css;
 
 export interface MyLibraryCoachmarkWidgetProps {
   message: string;
@@ -41,8 +41,8 @@ function Button({
           boxSizing: 'border-box',
           borderRadius: 6,
           border: `1px solid ${PRIMARY}`,
-          background: filled ? PRIMARY : '#ffffff',
-          color: filled ? '#ffffff' : PRIMARY,
+          background: filled ? PRIMARY : LibraryPalette.white.css,
+          color: filled ? LibraryPalette.white.css : PRIMARY,
           fontWeight: 700,
           fontSize: 14,
         }}
@@ -63,7 +63,7 @@ export function MyLibraryCoachmarkWidget(props: MyLibraryCoachmarkWidgetProps) {
       data-testid="my_library_coachmark"
       style={{
         position: 'relative',
-        background: '#ffffff',
+        background: LibraryPalette.white.css,
         borderRadius: 4,
         padding: '14px 16px 12px',
         boxShadow: props.showShadow ? '0 4px 18px rgba(0, 0, 0, 0.45)' : undefined,
@@ -75,18 +75,18 @@ export function MyLibraryCoachmarkWidget(props: MyLibraryCoachmarkWidgetProps) {
           position: 'absolute',
           width: side,
           height: side,
-          background: '#ffffff',
+          background: LibraryPalette.white.css,
           transform: 'rotate(45deg)',
           ...(props.pointerOnTop ? { top: -reach + side / 2 } : { bottom: -reach + side / 2 }),
           ...(props.pointerOnTop && props.isTopRight ? { right: 24 } : { left: `calc(50% - ${side / 2}px)` }),
         }}
       />
-      <p style={{ margin: 0, fontWeight: 700, fontSize: adaptive(15, 18), color: color(0xff14142b).css }}>
+      <p style={{ margin: 0, fontWeight: 700, fontSize: adaptive(15, 18), color: LibraryPalette.ink.css }}>
         {props.message}
       </p>
-      <hr style={{ border: 0, borderTop: `1px solid ${color(0xffe4e4ea).css}`, margin: '12px 0' }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${LibraryPalette.hairline.css}`, margin: '12px 0' }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-        <span style={{ fontWeight: 600, color: color(0xff6e7191).css }}>
+        <span style={{ fontWeight: 600, color: LibraryPalette.muted.css }}>
           {`${props.stepNumber}${T.of}${props.totalSteps}`}
         </span>
         <div style={{ display: 'flex', gap: 10 }}>

@@ -1,5 +1,4 @@
 import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
-import { type ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 
 /** One tree level: chapters, lessons and items mixed, in answer order. */
@@ -14,18 +13,5 @@ export class MyLibraryContentUseCaseResult extends UseCaseResult {
     super(init);
     this.myLibraryContentList = init.myLibraryContentList;
     this.responseMap = init.responseMap;
-  }
-}
-
-export class ContentParentDataUseCaseResult extends UseCaseResult {
-  successMessage: string | undefined;
-  contentParentDataEntity: ContentParentDataEntity | undefined;
-
-  constructor(
-    init: UseCaseResultInit & { successMessage?: string; contentParentDataEntity?: ContentParentDataEntity },
-  ) {
-    super(init);
-    this.successMessage = init.successMessage;
-    this.contentParentDataEntity = init.contentParentDataEntity;
   }
 }

@@ -1,7 +1,7 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { CustomHighlightedText } from '@/core/base/ui/components/custom_highlighted_text';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { ContentAssets, ensureContentAssets } from '@/app/modules/my_library_content/content_assets';
 import { type MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
@@ -38,7 +38,7 @@ export interface MyLibraryContentFolderCardProps {
   asChoice?: boolean;
 }
 
-const SELECTED_BORDER = color(0xff6d28d9);
+const SELECTED_BORDER = LibraryPalette.chapterSelected;
 
 /** A chapter: its name, its number of lessons (or topics), the new-resource badge and an arrow. */
 export function MyLibraryContentFolderCard({
@@ -66,7 +66,7 @@ export function MyLibraryContentFolderCard({
           style={{
             display: 'flex',
             alignItems: 'center',
-            background: '#ffffff',
+            background: LibraryPalette.white.css,
             border: isSelected ? `2px solid ${SELECTED_BORDER.css}` : cardBorder,
             borderRadius: 13,
             padding: tablet ? '18px 20px' : '12px 14px',

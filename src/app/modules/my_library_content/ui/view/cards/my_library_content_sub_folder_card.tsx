@@ -1,3 +1,4 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { CustomHighlightedText } from '@/core/base/ui/components/custom_highlighted_text';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -44,7 +45,7 @@ export function MyLibraryContentSubFolderCard({
           style={{
             display: 'flex',
             alignItems: 'center',
-            background: '#ffffff',
+            background: LibraryPalette.white.css,
             border: cardBorder,
             borderRadius: 13,
             padding: `${m.paddingY}px ${m.paddingX}px`,

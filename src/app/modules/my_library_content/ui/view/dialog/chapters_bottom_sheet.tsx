@@ -1,6 +1,6 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { registeredAppLocalizations } from '@/l10n';
@@ -30,7 +30,7 @@ export function ChaptersBottomSheet({
     <div
       data-testid="chapters_bottom_sheet"
       style={{
-        background: '#ffffff',
+        background: LibraryPalette.white.css,
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         maxHeight: `${tablet ? 92 : 70}vh`,
@@ -48,7 +48,7 @@ export function ChaptersBottomSheet({
             width: 36,
             height: 5,
             borderRadius: 3,
-            background: '#c4c4c4',
+            background: LibraryPalette.handle.css,
             margin: '10px auto 12px',
             flexShrink: 0,
           }}
@@ -72,7 +72,7 @@ export function ChaptersBottomSheet({
               fontSizeTablet: 24,
               fontWeight: 700,
               fontWeightTablet: 700,
-              color: color(0xff14142b),
+              color: LibraryPalette.ink,
             }),
           }}
         >
@@ -89,7 +89,9 @@ export function ChaptersBottomSheet({
         )}
       </div>
       {tablet && (
-        <hr style={{ border: 0, borderTop: `1px solid ${color(0xffe4e4ea).css}`, margin: '16px 0 0' }} />
+        <hr
+          style={{ border: 0, borderTop: `1px solid ${LibraryPalette.hairline.css}`, margin: '16px 0 0' }}
+        />
       )}
       <div
         role="radiogroup"

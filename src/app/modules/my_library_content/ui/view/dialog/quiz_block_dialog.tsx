@@ -1,4 +1,4 @@
-import { color } from '@/core/colors/color';
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -8,8 +8,8 @@ import { ContentAssets, ensureContentAssets } from '@/app/modules/my_library_con
 import { ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
 import { useAppLocalizations } from '@/l10n';
 
-const INK = color(0xff0f172a);
-const MUTED = color(0xff475569);
+const INK = LibraryPalette.cardTitle;
+const MUTED = LibraryPalette.dialogMuted;
 
 /** The parts of the result-pending message: lead-in, the bold result time (may be empty), the tail. */
 export function quizBlockMessage(resultTime: number, now: number = Date.now()): [string, string, string] {
@@ -37,7 +37,7 @@ export function QuizBlockDialog({ resultTime, onClose }: QuizBlockDialogProps) {
       data-testid="quiz_block_dialog"
       style={{
         position: 'relative',
-        background: '#ffffff',
+        background: LibraryPalette.white.css,
         borderRadius: 10,
         padding: '28px 20px 24px',
         width: 'min(340px, calc(100vw - 48px))',

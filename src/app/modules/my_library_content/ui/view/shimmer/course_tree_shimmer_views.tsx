@@ -1,3 +1,4 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type CSSProperties, type ReactNode } from 'react';
 import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
 import { isTabletDevice } from '@/core/device/device_utils';
@@ -41,7 +42,7 @@ function CardPlaceholder({ look, width }: { look: ShimmerLook; width: number }) 
         border: cardBorder,
         borderRadius: 13,
         padding: `${m.paddingY}px ${m.paddingX}px`,
-        background: '#ffffff',
+        background: LibraryPalette.white.css,
         display: 'grid',
         gridTemplateColumns: 'minmax(0, 1fr) auto',
         columnGap: 12,

@@ -1,3 +1,4 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
 import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
 import { isTabletDevice } from '@/core/device/device_utils';
@@ -36,7 +37,7 @@ function ItemView({ screenWidth, look }: { screenWidth: number; look: ShimmerLoo
         border: cardBorder,
         borderRadius: 13,
         padding: `${m.paddingY}px ${m.paddingX}px`,
-        background: '#ffffff',
+        background: LibraryPalette.white.css,
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>

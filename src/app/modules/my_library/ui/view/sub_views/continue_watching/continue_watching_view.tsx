@@ -1,9 +1,8 @@
+import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
-import { AppDI } from '@/core/di/app_di';
-import { color } from '@/core/colors/color';
 import { adaptive } from '@/core/theme/adaptive';
-import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
 import { ContinueStudyingCard } from '../../cards/continue_studying_card';
@@ -18,8 +17,6 @@ import { ContinueWatchingViewBloc } from './continue_watching_view_bloc';
 export interface ContinueWatchingViewProps {
   myLibraryBloc: MyLibraryBloc;
   screenSource: string;
-  /** Tests hand in their own. */
-  openItem?: (item: ContinueWatchingEntity) => void;
 }
 
 export function ContinueWatchingShimmerView() {
@@ -54,17 +51,12 @@ export class ContinueWatchingView extends ScreenComponent<
   ContinueWatchingViewProps
 > {
   override getBlocInstance(): ContinueWatchingViewBloc {
-    if (AppDI.isRegistered(ContinueWatchingViewBloc)) {
-      const previous = AppDI.get(ContinueWatchingViewBloc);
-      AppDI.unregister(ContinueWatchingViewBloc);
-      void previous.close();
-    }
-    return AppDI.register(
+    return freshSectionBloc(
       ContinueWatchingViewBloc,
-      new ContinueWatchingViewBloc({
-        myLibraryBloc: this.props.myLibraryBloc,
-        openItem: this.props.openItem,
-      }),
+      () =>
+        new ContinueWatchingViewBloc({
+          myLibraryBloc: this.props.myLibraryBloc,
+        }),
     );
   }
 
@@ -92,7 +84,7 @@ export class ContinueWatchingView extends ScreenComponent<
             margin: `${adaptive(15, 19)}px 0 ${adaptive(10, 8)}px ${adaptive(17, 40)}px`,
             fontSize: adaptive(16, 20),
             fontWeight: 700,
-            color: color(0xff14142b).css,
+            color: LibraryPalette.ink.css,
           }}
         >
           {T.continueStudying}

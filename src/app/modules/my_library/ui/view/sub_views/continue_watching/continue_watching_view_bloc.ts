@@ -1,3 +1,4 @@
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isConnected } from '@/core/device/connectivity';
 import { EventType } from '@/core/events/event_type';
@@ -59,17 +60,12 @@ export class ContinueWatchingViewBloc extends BaseBloc<ContinueWatchingEvent, Co
   /** Offline leaves the strip as it is; a malformed answer is no outcome and no count. */
   async getContinueWatchingData(): Promise<void> {
     const seq = ++this.loadSeq;
-    let online: boolean;
-    try {
-      online = await this.connected();
-    } catch {
-      online = false;
-    }
+    const online = await connectedOrFalse(this.connected);
     if (!online || seq !== this.loadSeq || this.isClosed) return;
     const result = await this.myLibraryBloc.myLibraryUseCase.getContinueWatchingListData();
-    if (seq !== this.loadSeq || this.isClosed || result.isMalformed) return;
+    if (seq !== this.loadSeq || this.isClosed || !result) return;
     this.myLibraryBloc.completedSectionLoads += 1;
-    const list = result.continueWatchingList;
+    const list = result.data ?? [];
     this.add(
       result.isSuccess && list.length > 0
         ? new ContinueWatchingSuccessEvent(list)

@@ -1,3 +1,4 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
@@ -44,8 +45,8 @@ export function LiveClassCarouselCard({
         boxSizing: 'border-box',
         borderRadius: 12,
         overflow: 'hidden',
-        background: `linear-gradient(135deg, ${color(0xff1d3fbb).css}, ${color(0xff3f7be8).css})`,
-        color: '#ffffff',
+        background: `linear-gradient(135deg, ${LibraryPalette.carouselBlue.css}, ${LibraryPalette.carouselBlueLight.css})`,
+        color: LibraryPalette.white.css,
       }}
     >
       <CustomInkWell

@@ -1,9 +1,7 @@
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  LiveClassCarouselViewMapper,
-  LiveClassShapeError,
-} from '@/app/modules/my_library/data/mapper/live_class_carousel_view_mapper';
+import { LiveClassCarouselViewMapper } from '@/app/modules/my_library/data/mapper/live_class_carousel_view_mapper';
 import {
   groupTodaysClasses,
   LiveClassCarouselViewEntity,
@@ -23,22 +21,22 @@ function liveClass(o: {
   recording?: boolean;
   id?: number;
 }): LiveClassCarouselViewEntity {
-  return new LiveClassCarouselViewEntity(
-    1,
-    o.start ?? at(15),
-    o.end ?? at(16),
-    1,
-    o.id ?? 0,
-    'F',
-    'C',
-    'T',
-    o.live ?? false,
-    o.recording ?? false,
-    5,
-    'v',
-    1,
-    o.status ?? S.SCHEDULED,
-  );
+  return new LiveClassCarouselViewEntity({
+    courseId: 1,
+    startTime: o.start ?? at(15),
+    endTime: o.end ?? at(16),
+    languageId: 1,
+    externalScheduleId: o.id ?? 0,
+    facultyName: 'F',
+    courseName: 'C',
+    topic: 'T',
+    live: o.live ?? false,
+    hasRecording: o.recording ?? false,
+    lessonId: 5,
+    videoId: 'v',
+    videoTypeId: 1,
+    status: o.status ?? S.SCHEDULED,
+  });
 }
 
 const ENDED = { start: at(8), end: at(9) };
@@ -109,7 +107,7 @@ describe("today's classes", () => {
     [390, 3, false, (390 - 34 - 10) / 3],
     [1024, 4, true, (1024 - 80 - 30) / 4],
   ])('on a %d wide screen %d segments are each %d wide', (width, count, tablet, expected) => {
-    expect(segmentWidth(width, count, tablet)).toBeCloseTo(expected);
+    expect(segmentWidth(width, count, { tablet })).toBeCloseTo(expected);
   });
 
   it('reads a class, its recording and its status', () => {
@@ -146,7 +144,7 @@ describe("today's classes", () => {
         try {
           new LiveClassCarouselViewMapper().convertResponseToEntity(data);
         } catch (error) {
-          expect(error).toBeInstanceOf(LiveClassShapeError);
+          expect(error).toBeInstanceOf(UnreadableRecordError);
         }
       }),
     );

@@ -1,3 +1,5 @@
+import { AppColors } from '@/core/colors/app_colors';
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { DateTimeUtils } from '@/core/utils/date_time_utils';
 import {
   LiveClassStatusEnum as S,
@@ -23,12 +25,17 @@ const held = (c: LiveClassCarouselViewEntity) => c.status === S.SCHEDULED || c.s
 
 export function statusTag(c: LiveClassCarouselViewEntity, nowMs: number): StatusTag | null {
   if (c.status === S.CANCELLED)
-    return { text: T.cancelled, background: 0xffa6a0a0, icon: MyLibraryAssets.alert };
+    return {
+      text: T.cancelled,
+      background: AppColors.liveClassCancelledTagColor.value,
+      icon: MyLibraryAssets.alert,
+    };
   if (!held(c)) return null;
-  if (c.live) return { text: T.live.toUpperCase(), background: 0xffe61b00, animated: true };
-  if (c.isEnded(nowMs)) return { text: T.liveClassEnded, background: 0xff4e4b66 };
+  if (c.live)
+    return { text: T.live.toUpperCase(), background: AppColors.liveClassLiveTagColor.value, animated: true };
+  if (c.isEnded(nowMs)) return { text: T.liveClassEnded, background: LibraryPalette.body.value };
   if (c.status === S.RESCHEDULED)
-    return { text: T.rescheduled, background: 0xff946300, icon: MyLibraryAssets.alert };
+    return { text: T.rescheduled, background: LibraryPalette.resumeBrown.value, icon: MyLibraryAssets.alert };
   return null;
 }
 
@@ -57,7 +64,7 @@ export function carouselTap(c: LiveClassCarouselViewEntity, nowMs: number): Caro
 }
 
 /** The width of one segment of the page bar. */
-export function segmentWidth(screenWidth: number, count: number, tablet: boolean): number {
+export function segmentWidth(screenWidth: number, count: number, { tablet }: { tablet: boolean }): number {
   const margin = tablet ? 80 : 34;
   const gap = tablet ? 10 : 5;
   return (screenWidth - margin - (count - 1) * gap) / count;

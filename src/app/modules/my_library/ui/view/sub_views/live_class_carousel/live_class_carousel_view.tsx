@@ -1,7 +1,8 @@
+import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { useScreenSize } from '@/core/base/ui/components/screen_size';
-import { AppDI } from '@/core/di/app_di';
 import { ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
 import { type LiveClassCarouselViewEntity } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
@@ -9,11 +10,7 @@ import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
 import { Block, Shimmering } from '../../shimmer/my_library_shimmer_view';
 import { LiveClassCarouselCard } from './live_class_carousel_card';
-import {
-  CAROUSEL_TURN_MS,
-  LiveClassCarouselViewBloc,
-  type LiveClassCarouselTargets,
-} from './live_class_carousel_view_bloc';
+import { CAROUSEL_TURN_MS, LiveClassCarouselViewBloc } from './live_class_carousel_view_bloc';
 import { segmentWidth } from './live_class_carousel_rules';
 import {
   LiveClassCarouselViewShimmerState,
@@ -23,8 +20,6 @@ import {
 
 export interface LiveClassCarouselViewProps {
   myLibraryBloc: MyLibraryBloc;
-  /** Tests hand in their own. */
-  targets?: LiveClassCarouselTargets;
 }
 
 export function LiveClassCarouselShimmerView() {
@@ -49,13 +44,13 @@ function GrowingBar() {
     });
     return () => animation.cancel();
   }, []);
-  return <div ref={bar} style={{ height: 2, width: 0, background: '#ffffff' }} />;
+  return <div ref={bar} style={{ height: 2, width: 0, background: LibraryPalette.white.css }} />;
 }
 
 function SegmentBar({ bloc, count }: { bloc: LiveClassCarouselViewBloc; count: number }) {
   const { width } = useScreenSize();
   const tablet = adaptive(false, true);
-  const segment = Math.max(0, segmentWidth(width, count, tablet));
+  const segment = Math.max(0, segmentWidth(width, count, { tablet }));
   return (
     <ValueBuilder observable={bloc.pageIndex}>
       {(page) => (
@@ -72,7 +67,7 @@ function SegmentBar({ bloc, count }: { bloc: LiveClassCarouselViewBloc; count: n
               style={{
                 width: segment,
                 height: 2,
-                background: i < page ? '#ffffff' : 'rgba(255, 255, 255, 0.4)',
+                background: i < page ? LibraryPalette.white.css : 'rgba(255, 255, 255, 0.4)',
               }}
             >
               {i === page && <GrowingBar key={page} />}
@@ -96,7 +91,9 @@ function Pager({
   useEffect(() => {
     const element = pager.current;
     if (!element) return undefined;
-    bloc.animateToPage = (page) => element.scrollTo({ left: page * element.clientWidth, behavior: 'smooth' });
+    const detach = bloc.attachPager((page) =>
+      element.scrollTo({ left: page * element.clientWidth, behavior: 'smooth' }),
+    );
     const onScroll = () => {
       const width = element.clientWidth;
       if (width === 0) return;
@@ -108,7 +105,7 @@ function Pager({
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
-      if (bloc.animateToPage) bloc.animateToPage = undefined;
+      detach();
     };
   }, [bloc, list]);
   const now = new Date();
@@ -151,14 +148,9 @@ export class LiveClassCarouselView extends ScreenComponent<
   LiveClassCarouselViewProps
 > {
   override getBlocInstance(): LiveClassCarouselViewBloc {
-    if (AppDI.isRegistered(LiveClassCarouselViewBloc)) {
-      const previous = AppDI.get(LiveClassCarouselViewBloc);
-      AppDI.unregister(LiveClassCarouselViewBloc);
-      void previous.close();
-    }
-    return AppDI.register(
+    return freshSectionBloc(
       LiveClassCarouselViewBloc,
-      new LiveClassCarouselViewBloc({ myLibraryBloc: this.props.myLibraryBloc, targets: this.props.targets }),
+      () => new LiveClassCarouselViewBloc({ myLibraryBloc: this.props.myLibraryBloc }),
     );
   }
 

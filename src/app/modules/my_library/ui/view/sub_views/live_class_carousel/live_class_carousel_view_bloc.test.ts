@@ -1,18 +1,18 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import * as snackbar from '@/core/utils/snackbar';
-import { ContentParentDataEntity } from '@/app/modules/my_library_content/domain/entities/content_parent_data_entity';
-import { ContentParentDataUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
+import {
+  type ContentParentAnswer,
+  ContentParentDataEntity,
+} from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
 import { type CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
 import {
   LiveClassCarouselViewEntity,
   LiveClassStatusEnum,
 } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
-import {
-  ContinueWatchingUseCaseResult,
-  LiveClassCarouselViewUseCaseResult,
-  type MyLibraryUseCase,
-} from '@/app/modules/my_library/domain/use_case/my_library_use_case';
+import { type MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
+import { type ContinueWatchingEntity } from '@/app/modules/my_library/domain/entities/continue_watching_entity';
 import { noSectionContent } from '@/app/modules/my_library/testing/library_fixtures';
 import { MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
 import { ContinueWatchingViewBloc } from '../continue_watching/continue_watching_view_bloc';
@@ -20,11 +20,7 @@ import {
   ContinueWatchingEmptyState,
   ContinueWatchingShimmerState,
 } from '../continue_watching/continue_watching_state';
-import {
-  CAROUSEL_TURN_MS,
-  LiveClassCarouselViewBloc,
-  type LiveClassCarouselTargets,
-} from './live_class_carousel_view_bloc';
+import { LiveClassCarouselViewBloc, type LiveClassCarouselTargets } from './live_class_carousel_view_bloc';
 import {
   LiveClassCarouselViewEmptyState,
   LiveClassCarouselViewShimmerState,
@@ -32,26 +28,30 @@ import {
 } from './live_class_carousel_view_state';
 
 const cls = (id: number, live = false) =>
-  new LiveClassCarouselViewEntity(
-    9,
-    1,
-    2,
-    1,
-    id,
-    'F',
-    'C',
-    'T',
+  new LiveClassCarouselViewEntity({
+    courseId: 9,
+    startTime: 1,
+    endTime: 2,
+    languageId: 1,
+    externalScheduleId: id,
+    facultyName: 'F',
+    courseName: 'C',
+    topic: 'T',
     live,
-    true,
-    601,
-    'vid',
-    1,
-    LiveClassStatusEnum.SCHEDULED,
-  );
+    hasRecording: true,
+    lessonId: 601,
+    videoId: 'vid',
+    videoTypeId: 1,
+    status: LiveClassStatusEnum.SCHEDULED,
+  });
 
-let liveAnswer: LiveClassCarouselViewUseCaseResult;
-let cwAnswer: ContinueWatchingUseCaseResult;
-let parentAnswer: ContentParentDataUseCaseResult;
+type Classes = DataResult<readonly LiveClassCarouselViewEntity[]> | undefined;
+type Strip = DataResult<readonly ContinueWatchingEntity[]> | undefined;
+const classes = (list: readonly LiveClassCarouselViewEntity[]): Classes => DataResult.success(list);
+const strip = (list: readonly ContinueWatchingEntity[]): Strip => DataResult.success(list);
+let liveAnswer: Classes;
+let cwAnswer: Strip;
+let parentAnswer: DataResult<ContentParentAnswer>;
 const unused = () => Promise.reject(new Error('not used'));
 const useCase: MyLibraryUseCase = {
   getMyPurchasedListData: unused,
@@ -91,24 +91,21 @@ function carousel(options: { online?: boolean; targets?: Partial<LiveClassCarous
     afterLecture: () => undefined,
   });
   const pages: number[] = [];
-  bloc.animateToPage = (page) => {
+  bloc.attachPager((page) => {
     pages.push(page);
     bloc.onPageChanged(
       page,
       bloc.state instanceof LiveClassCarouselViewSuccessState ? bloc.state.list.length : 0,
     );
-  };
+  });
   return { home, bloc, pages, opened, launched };
 }
 
 beforeEach(() => {
   AppDI.reset();
   vi.useFakeTimers();
-  liveAnswer = new LiveClassCarouselViewUseCaseResult({
-    isSuccess: true,
-    liveClassList: [cls(1), cls(2), cls(3)],
-  });
-  cwAnswer = new ContinueWatchingUseCaseResult({ isSuccess: true, continueWatchingList: [] });
+  liveAnswer = classes([cls(1), cls(2), cls(3)]);
+  cwAnswer = strip([]);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -125,22 +122,22 @@ describe('LiveClassCarouselViewBloc', () => {
       'keyLiveClass',
       -1,
     ]);
-    await vi.advanceTimersByTimeAsync(3 * CAROUSEL_TURN_MS);
+    await vi.advanceTimersByTimeAsync(3 * 10_000);
     expect(pages).toEqual([1, 2, 0]);
     await vi.advanceTimersByTimeAsync(4_000);
     bloc.onPageChanged(2, 3);
-    await vi.advanceTimersByTimeAsync(CAROUSEL_TURN_MS - 1);
+    await vi.advanceTimersByTimeAsync(10_000 - 1);
     expect(pages).toEqual([1, 2, 0]);
     await vi.advanceTimersByTimeAsync(1);
     expect(pages).toEqual([1, 2, 0, 0]);
   });
 
   it('with one class does not turn; an empty day collapses the section', async () => {
-    liveAnswer = new LiveClassCarouselViewUseCaseResult({ isSuccess: true, liveClassList: [cls(1)] });
+    liveAnswer = classes([cls(1)]);
     const one = carousel();
-    await vi.advanceTimersByTimeAsync(5 * CAROUSEL_TURN_MS);
+    await vi.advanceTimersByTimeAsync(5 * 10_000);
     expect(one.pages).toEqual([]);
-    liveAnswer = new LiveClassCarouselViewUseCaseResult({ isSuccess: false, code: 500 });
+    liveAnswer = DataResult.failure<readonly LiveClassCarouselViewEntity[]>({ code: 500 });
     const failed = carousel();
     await vi.advanceTimersByTimeAsync(0);
     expect(failed.bloc.state).toBeInstanceOf(LiveClassCarouselViewEmptyState);
@@ -148,12 +145,8 @@ describe('LiveClassCarouselViewBloc', () => {
   });
 
   it.each([
-    ['offline', false, new LiveClassCarouselViewUseCaseResult({ isSuccess: true, liveClassList: [cls(1)] })],
-    [
-      'a malformed answer',
-      true,
-      new LiveClassCarouselViewUseCaseResult({ isSuccess: false, isMalformed: true }),
-    ],
+    ['offline', false, classes([cls(1)])],
+    ['a malformed answer', true, undefined],
   ])('%s changes nothing and counts nothing', async (_name, online, answer) => {
     liveAnswer = answer;
     const { bloc, home } = carousel({ online });
@@ -165,22 +158,22 @@ describe('LiveClassCarouselViewBloc', () => {
   it('hands a live class to the host as texts', async () => {
     const { bloc, launched } = carousel();
     bloc.launchLiveClass(
-      new LiveClassCarouselViewEntity(
-        12,
-        1000,
-        2000,
-        1,
-        55,
-        'Fac',
-        'C',
-        'Topic',
-        true,
-        false,
-        0,
-        '',
-        0,
-        LiveClassStatusEnum.SCHEDULED,
-      ),
+      new LiveClassCarouselViewEntity({
+        courseId: 12,
+        startTime: 1000,
+        endTime: 2000,
+        languageId: 1,
+        externalScheduleId: 55,
+        facultyName: 'Fac',
+        courseName: 'C',
+        topic: 'Topic',
+        live: true,
+        hasRecording: false,
+        lessonId: 0,
+        videoId: '',
+        videoTypeId: 0,
+        status: LiveClassStatusEnum.SCHEDULED,
+      }),
     );
     expect(launched).toEqual([
       {
@@ -197,17 +190,17 @@ describe('LiveClassCarouselViewBloc', () => {
   it.each([
     [
       'no parent data',
-      new ContentParentDataUseCaseResult({ isSuccess: true }),
+      new DataResult<ContentParentAnswer>({ isSuccess: true }),
       'Something went wrong please try again',
     ],
     [
       'a failure with its text',
-      new ContentParentDataUseCaseResult({ isSuccess: false, errorMessage: 'Nope' }),
+      DataResult.failure<ContentParentAnswer>({ code: 500, errorMessage: 'Nope' }),
       'Nope',
     ],
     [
       'a failure without text',
-      new ContentParentDataUseCaseResult({ isSuccess: false, code: 0 }),
+      DataResult.failure<ContentParentAnswer>({ code: 0 }),
       'Something went wrong please try again',
     ],
   ])('a recording lookup with %s shows its message and opens nothing', async (_name, answer, message) => {
@@ -220,9 +213,9 @@ describe('LiveClassCarouselViewBloc', () => {
   });
 
   it('opens a found recording in the lecture page; offline it says so', async () => {
-    parentAnswer = new ContentParentDataUseCaseResult({
-      isSuccess: true,
-      contentParentDataEntity: new ContentParentDataEntity('5', '6', 70001, '5/6'),
+    parentAnswer = DataResult.success({
+      parent: new ContentParentDataEntity('5', '6', 70001, '5/6'),
+      message: 'ok',
     });
     const { bloc, opened } = carousel();
     await bloc.getContentParentData(9, 1, 601, 'vid');
@@ -247,24 +240,14 @@ describe('LiveClassCarouselViewBloc', () => {
 
 describe('ContinueWatchingViewBloc', () => {
   it.each([
-    [
-      'an empty list',
-      new ContinueWatchingUseCaseResult({ isSuccess: true, continueWatchingList: [] }),
-      ContinueWatchingEmptyState,
-      1,
-    ],
+    ['an empty list', strip([]), ContinueWatchingEmptyState, 1],
     [
       'a failure',
-      new ContinueWatchingUseCaseResult({ isSuccess: false, code: 504 }),
+      DataResult.failure<readonly ContinueWatchingEntity[]>({ code: 504 }),
       ContinueWatchingEmptyState,
       1,
     ],
-    [
-      'a malformed answer',
-      new ContinueWatchingUseCaseResult({ isSuccess: false, isMalformed: true }),
-      ContinueWatchingShimmerState,
-      0,
-    ],
+    ['a malformed answer', undefined, ContinueWatchingShimmerState, 0],
   ])('%s', async (_name, answer, state, loads) => {
     cwAnswer = answer;
     const home = library();

@@ -1,10 +1,12 @@
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isConnected } from '@/core/device/connectivity';
 import { showRateOurAppDialog } from '@/core/modules/rate_app/rate_our_app';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { Observable } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { failureTextsEn } from '@/l10n/failure_texts';
+import { registeredAppLocalizations } from '@/l10n';
+import { failureText } from '@/core/base/domain/failure_text';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { type LiveClassLaunchPayload } from '@/app/channel/host_payloads';
 import { goToVideoConsumptionPage, type VideoConsumptionValues } from '@/app/intent_helper/intent_helper';
@@ -45,14 +47,6 @@ export interface LiveClassCarouselViewBlocOptions {
   afterLecture?: () => void;
 }
 
-async function connectedOrFalse(test: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await test();
-  } catch {
-    return false;
-  }
-}
-
 /** Today's live classes of the library: loads them, turns the pages and opens what a card asks. */
 export class LiveClassCarouselViewBloc extends BaseBloc<
   LiveClassCarouselViewEvent,
@@ -62,8 +56,8 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
   currentIndex = 0;
   /** The page the segment bar shows; none before the first page change. */
   readonly pageIndex = new Observable(-1);
-  /** Set by the pager while it is on screen. */
-  animateToPage: ((page: number) => void) | undefined;
+  /** The pager's scroll while it is on screen. */
+  private animateToPage: ((page: number) => void) | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly connected: () => Promise<boolean>;
   private readonly targets: LiveClassCarouselTargets;
@@ -104,9 +98,9 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
     const online = await connectedOrFalse(this.connected);
     if (!online || seq !== this.loadSeq || this.isClosed) return;
     const result = await this.myLibraryBloc.myLibraryUseCase.getAllLiveClasses();
-    if (seq !== this.loadSeq || this.isClosed || result.isMalformed) return;
+    if (seq !== this.loadSeq || this.isClosed || !result) return;
     this.myLibraryBloc.completedSectionLoads += 1;
-    const list = result.liveClassList;
+    const list = result.data ?? [];
     this.add(
       result.isSuccess && list.length > 0
         ? new LiveClassCarouselViewSuccessEvent(list)
@@ -168,8 +162,9 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
     lessonId: number,
     videoId: string,
   ): Promise<void> {
+    const texts = registeredAppLocalizations().failureTexts;
     if (!(await connectedOrFalse(this.connected))) {
-      showSnackBar(failureTextsEn.noInternetSnack);
+      showSnackBar(texts.noInternetSnack);
       return;
     }
     showGlobalProgressBar(true);
@@ -178,17 +173,17 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
       result = await this.myLibraryBloc.myLibraryUseCase.getContentParentData(courseId, languageId, lessonId);
     } catch {
       showGlobalProgressBar(false);
-      showSnackBar(failureTextsEn.somethingWentWrong);
+      showSnackBar(texts.somethingWentWrong);
       return;
     }
     showGlobalProgressBar(false);
     if (!result.isSuccess) {
-      showSnackBar(result.errorMessage || failureTextsEn.somethingWentWrong);
+      showSnackBar(failureText(result, texts));
       return;
     }
-    const parent = result.contentParentDataEntity;
+    const parent = result.data?.parent;
     if (!parent || parent.contentId === null) {
-      showSnackBar(result.successMessage || failureTextsEn.somethingWentWrong);
+      showSnackBar(result.data?.message || texts.somethingWentWrong);
       return;
     }
     const course = this.myLibraryBloc.getCourseFilter(courseId);
@@ -204,6 +199,14 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
       downloadParentList: [course ?? null],
     });
     if (opened) this.afterLecture();
+  }
+
+  /** The pager on screen scrolls to the page the timer moves to; the returned function detaches it. */
+  attachPager(animate: (page: number) => void): () => void {
+    this.animateToPage = animate;
+    return () => {
+      if (this.animateToPage === animate) this.animateToPage = undefined;
+    };
   }
 
   override async close(): Promise<void> {

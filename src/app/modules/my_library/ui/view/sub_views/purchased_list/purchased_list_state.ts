@@ -25,20 +25,28 @@ export class PurchasedListSuccessState extends PurchasedListState {
 /** The library home draws its own empty, error or no-connection view instead. */
 export class PurchasedListEmptyState extends PurchasedListState {}
 
-export const BellMessageCode = {
-  noInternet: 'no_internet',
-  wentWrong: 'went_wrong',
-} as const;
+/** A reminder toggle that failed in the app itself: no connection, or no text to show. */
+export enum BellFailure {
+  noInternet = 'no_internet',
+  wentWrong = 'went_wrong',
+}
 
-/** The outcome of a reminder toggle: only a snackbar, never a redraw. */
+/**
+ * The outcome of a reminder toggle: only a snackbar, never a redraw. Either the service refused with a
+ * text of its own (`message`), or the app names its own failure (`failure`).
+ */
 export class BellOnOffMsgStatus extends PurchasedListState {
   private readonly stamp = freshStamp();
+  readonly message: string | undefined;
+  readonly failure: BellFailure | undefined;
 
-  constructor(readonly message: string) {
+  constructor(outcome: { message: string } | { failure: BellFailure }) {
     super();
+    this.message = 'message' in outcome ? outcome.message : undefined;
+    this.failure = 'failure' in outcome ? outcome.failure : undefined;
   }
 
   override get props(): readonly unknown[] {
-    return [this.message, this.stamp];
+    return [this.message, this.failure, this.stamp];
   }
 }

@@ -1,12 +1,11 @@
+import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
 import { type ReactNode } from 'react';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
-import { AppDI } from '@/core/di/app_di';
 import { ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
 import { App } from '@/core/utils/app_dialogs';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { type AppLocalizations } from '@/l10n';
-import { failureTextsEn } from '@/l10n/failure_texts';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
 import { type MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
@@ -14,26 +13,27 @@ import { MyLibraryCard } from '../../cards/my_library_card';
 import { NotificationOnOffDialog } from '../../dialog/notification_on_off_dialog';
 import { PurchasedListShimmerView } from '../../shimmer/my_library_shimmer_view';
 import {
-  BellMessageCode,
+  BellFailure,
   BellOnOffMsgStatus,
   PurchasedListShimmerState,
   PurchasedListSuccessState,
   type PurchasedListState,
 } from './purchased_list_state';
-import { PurchasedListViewBloc, type PurchasedListTargets } from './purchased_list_view_bloc';
+import { PurchasedListViewBloc } from './purchased_list_view_bloc';
 
 export interface PurchasedListViewProps {
   myLibraryBloc: MyLibraryBloc;
   useCase: MyLibraryUseCase;
   localizations: AppLocalizations;
-  /** Tests hand in their own. */
-  targets?: PurchasedListTargets;
 }
 
-/** The snackbar of a reminder toggle's outcome; a server's own text shows none. */
-export function bellSnackText(message: string): string | undefined {
-  if (message === BellMessageCode.wentWrong) return failureTextsEn.somethingWentWrong;
-  if (message === BellMessageCode.noInternet) return failureTextsEn.noInternetSubtitle;
+/** The snackbar of a reminder toggle's outcome, in the learner's language; a server's own text shows none. */
+export function bellSnackText(
+  status: BellOnOffMsgStatus,
+  texts: AppLocalizations['failureTexts'],
+): string | undefined {
+  if (status.failure === BellFailure.wentWrong) return texts.somethingWentWrong;
+  if (status.failure === BellFailure.noInternet) return texts.noInternetSubtitle;
   return undefined;
 }
 
@@ -48,19 +48,13 @@ export class PurchasedListView extends ScreenComponent<
   PurchasedListViewProps
 > {
   override getBlocInstance(): PurchasedListViewBloc {
-    // A list made anew (the tab's content came back) starts a fresh load with a fresh bloc.
-    if (AppDI.isRegistered(PurchasedListViewBloc)) {
-      const previous = AppDI.get(PurchasedListViewBloc);
-      AppDI.unregister(PurchasedListViewBloc);
-      void previous.close();
-    }
-    return AppDI.register(
+    return freshSectionBloc(
       PurchasedListViewBloc,
-      new PurchasedListViewBloc({
-        myLibraryBloc: this.props.myLibraryBloc,
-        useCase: this.props.useCase,
-        targets: this.props.targets,
-      }),
+      () =>
+        new PurchasedListViewBloc({
+          myLibraryBloc: this.props.myLibraryBloc,
+          useCase: this.props.useCase,
+        }),
     );
   }
 
@@ -70,7 +64,7 @@ export class PurchasedListView extends ScreenComponent<
 
   protected override onStateChange(_previous: PurchasedListState, next: PurchasedListState): void {
     if (next instanceof BellOnOffMsgStatus) {
-      const text = bellSnackText(next.message);
+      const text = bellSnackText(next, this.props.localizations.failureTexts);
       if (text) showSnackBar(text);
       return;
     }

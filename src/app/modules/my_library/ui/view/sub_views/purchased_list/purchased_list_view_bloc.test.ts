@@ -1,3 +1,5 @@
+import { registeredAppLocalizations } from '@/l10n';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
@@ -7,7 +9,6 @@ import * as snackbar from '@/core/utils/snackbar';
 import { type CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
 import {
-  MyLibraryUseCaseResult,
   UpdateBellNotificationStatusUseCaseResult,
   type MyLibraryUseCase,
 } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
@@ -34,7 +35,8 @@ const SHELF = [
   course({ courseId: 3, courseTitle: 'Polity', isExpired: true }),
 ];
 
-type Answer = MyLibraryUseCaseResult | Promise<MyLibraryUseCaseResult>;
+type ShelfResult = DataResult<readonly MyLibraryEntity[]> | undefined;
+type Answer = ShelfResult | Promise<ShelfResult>;
 
 let prefs: PreferenceManagerImpl;
 let answers: Answer[];
@@ -45,11 +47,10 @@ let online: boolean;
 let opened: MyLibraryEntity[];
 let calendar: { granted: boolean; grantOnRequest: boolean };
 
-const ok = (list: readonly MyLibraryEntity[]) =>
-  new MyLibraryUseCaseResult({ isSuccess: true, myLibraryList: list });
+const ok = (list: readonly MyLibraryEntity[]) => DataResult.success<readonly MyLibraryEntity[]>(list);
 
 const useCase: MyLibraryUseCase = {
-  getMyPurchasedListData: () => Promise.resolve(answers.shift() ?? ok(SHELF)),
+  getMyPurchasedListData: () => Promise.resolve(answers.length > 0 ? answers.shift() : ok(SHELF)),
   deleteFreeCourse: () => Promise.resolve(deletes.shift() ?? new CommonUseCaseResult({ isSuccess: true })),
   updateNotificationStatus: (request) => {
     toggleRequests.push(request.toJson());
@@ -120,22 +121,17 @@ describe('loading the shelf', () => {
     ['offline', () => (online = false), MyLibraryNoInternetState, 0],
     [
       'a failed request',
-      () => answers.push(new MyLibraryUseCaseResult({ isSuccess: false, code: 500 })),
+      () => answers.push(DataResult.failure<readonly MyLibraryEntity[]>({ code: 500 })),
       MyLibraryFailureState,
       1,
     ],
     [
       'no internet at the gateway',
-      () => answers.push(new MyLibraryUseCaseResult({ isSuccess: false, code: 504 })),
+      () => answers.push(DataResult.failure<readonly MyLibraryEntity[]>({ code: 504 })),
       MyLibraryFailureState,
       1,
     ],
-    [
-      'a malformed answer',
-      () => answers.push(new MyLibraryUseCaseResult({ isSuccess: false, code: 0, isMalformed: true })),
-      MyLibraryListDataEmptyState,
-      0,
-    ],
+    ['a malformed answer', () => answers.push(undefined), MyLibraryListDataEmptyState, 0],
     ['no purchases', () => answers.push(ok([])), MyLibraryListDataEmptyState, 1],
   ])('%s empties the list and the tab shows its own view', async (_case, arrange, homeState, loads) => {
     arrange();
@@ -189,7 +185,7 @@ describe('loading the shelf', () => {
   });
 
   it('applies only the latest of two overlapping loads', async () => {
-    let releaseFirst: (r: MyLibraryUseCaseResult) => void = () => undefined;
+    let releaseFirst: (r: ShelfResult) => void = () => undefined;
     answers.push(new Promise((resolve) => (releaseFirst = resolve)), ok([SHELF[2]!]));
     const { list } = await start();
     void list.getMyPurchasedListData();
@@ -333,8 +329,8 @@ describe('reminders', () => {
     list.updateBellIconStatus(SHELF[1]!, 1);
     await settle();
     const status = states.find((s) => s instanceof BellOnOffMsgStatus) as BellOnOffMsgStatus;
-    expect(status.message).toBe(code);
-    expect(bellSnackText(status.message)).toBe(snack);
+    expect(status.message ?? status.failure).toBe(code);
+    expect(bellSnackText(status, registeredAppLocalizations().failureTexts)).toBe(snack);
     expect(list.completeList?.[1]?.isNotificationEnabled).toBe(false);
   });
 

@@ -1,3 +1,4 @@
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isConnected } from '@/core/device/connectivity';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
@@ -5,7 +6,8 @@ import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { Observable } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { hideSoftKeyboard } from '@/core/utils/ui_utils';
-import { failureTextsEn } from '@/l10n/failure_texts';
+import { failureText } from '@/core/base/domain/failure_text';
+import { registeredAppLocalizations } from '@/l10n';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
 import { UpdateNotificationStatusRequest } from '@/app/modules/my_library/domain/repository/my_library_repository';
 import { type MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
@@ -19,7 +21,7 @@ import {
 } from './purchased_list_event';
 import { openEmiDetails, openPackage, openProductPage } from './purchased_list_navigation';
 import {
-  BellMessageCode,
+  BellFailure,
   BellOnOffMsgStatus,
   PurchasedListEmptyState,
   PurchasedListShimmerState,
@@ -47,14 +49,6 @@ export interface PurchasedListViewBlocOptions {
   useCase: MyLibraryUseCase;
   isConnected?: () => Promise<boolean>;
   targets?: PurchasedListTargets;
-}
-
-async function connectedOrFalse(test: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await test();
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -111,7 +105,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
     }
     const result = await this.useCase.getMyPurchasedListData();
     if (!current()) return;
-    if (result.isMalformed) {
+    if (!result) {
       this.add(new PurchasedListEmptyEvent());
       home.sendListDataEmptyState();
       return;
@@ -122,7 +116,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
       home.sendToErrorState();
       return;
     }
-    const list = result.myLibraryList ?? [];
+    const list = result.data ?? [];
     if (list.length === 0) {
       this.add(new PurchasedListEmptyEvent());
       home.isPurchasedListEmpty = true;
@@ -185,8 +179,9 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
 
   /** Removes a free course at once (there is no confirmation), then reloads the shelf. */
   async deleteFreeCourse(courseId: number): Promise<void> {
+    const texts = registeredAppLocalizations().failureTexts;
     if (!(await connectedOrFalse(this.connected))) {
-      showSnackBar(failureTextsEn.noInternetSnack);
+      showSnackBar(texts.noInternetSnack);
       showGlobalProgressBar(false);
       return;
     }
@@ -197,11 +192,11 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
         await this.getMyPurchasedListData();
         showSnackBar(COURSE_REMOVED_TEXT);
       } else {
-        showSnackBar(result.errorMessage || failureTextsEn.somethingWentWrong);
+        showSnackBar(failureText(result, texts));
       }
     } catch (error) {
       FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
-      showSnackBar(failureTextsEn.somethingWentWrong);
+      showSnackBar(texts.somethingWentWrong);
     } finally {
       showGlobalProgressBar(false);
     }
@@ -232,7 +227,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
     emit: (state: PurchasedListState) => void,
   ): Promise<void> {
     if (!(await connectedOrFalse(this.connected))) {
-      emit(new BellOnOffMsgStatus(BellMessageCode.noInternet));
+      emit(new BellOnOffMsgStatus({ failure: BellFailure.noInternet }));
       return;
     }
     // The value is computed from the course as it is now (an earlier toggle may have changed it).
@@ -245,7 +240,11 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
       );
       showGlobalProgressBar(false);
       if (!result.isSuccess) {
-        emit(new BellOnOffMsgStatus(result.message || BellMessageCode.wentWrong));
+        emit(
+          new BellOnOffMsgStatus(
+            result.message ? { message: result.message } : { failure: BellFailure.wentWrong },
+          ),
+        );
         return;
       }
       this.selectedCourse.set(null);
@@ -260,7 +259,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
     } catch (error) {
       showGlobalProgressBar(false);
       FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
-      emit(new BellOnOffMsgStatus(BellMessageCode.wentWrong));
+      emit(new BellOnOffMsgStatus({ failure: BellFailure.wentWrong }));
     }
   }
 }

@@ -1,5 +1,6 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type CSSProperties, type ReactNode } from 'react';
-import { color, type Color } from '@/core/colors/color';
+import { type Color } from '@/core/colors/color';
 import { CustomHighlightedText } from '@/core/base/ui/components/custom_highlighted_text';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -10,9 +11,9 @@ import { ContentTexts } from '@/app/modules/my_library_content/my_library_conten
 
 export const CARD_TAP_THROTTLE_MS = 1500;
 
-const TITLE_COLOUR = color(0xff0f172a);
-export const SECOND_LINE_COLOUR = color(0xff64748b);
-export const ACCENT_COLOUR = color(0xff423dcf);
+const TITLE_COLOUR = LibraryPalette.cardTitle;
+export const SECOND_LINE_COLOUR = LibraryPalette.cardSecondLine;
+export const ACCENT_COLOUR = LibraryPalette.primary;
 
 export interface CardMetrics {
   readonly marginX: number;
@@ -111,7 +112,7 @@ export function secondLineStyle(colour: Color = SECOND_LINE_COLOUR): TextStyle {
   return secondLineStyles(colour);
 }
 
-export const cardBorder = `1px solid ${color(0xff000000).at(15).css}`;
+export const cardBorder = `1px solid ${LibraryPalette.black.at(15).css}`;
 
 /** The item's name with every case-insensitive match of the search text drawn heavier. */
 export function CardTitle({ name, highlightText }: { name: string; highlightText: string }) {
@@ -191,7 +192,7 @@ const frameStyles = perDeviceClass((): FrameStyles => {
     outer: { margin: `${m.marginY}px ${m.marginX}px` },
     card: {
       position: 'relative',
-      background: '#ffffff',
+      background: LibraryPalette.white.css,
       border: cardBorder,
       borderRadius: 13,
       padding: `${m.paddingY}px ${m.paddingX}px`,

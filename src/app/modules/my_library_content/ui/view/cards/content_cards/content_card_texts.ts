@@ -1,5 +1,6 @@
+import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
-import { color, type Color } from '@/core/colors/color';
+import { type Color } from '@/core/colors/color';
 import {
   DateTimeUtils,
   getMinutesFromSeconds,
@@ -48,10 +49,10 @@ export function quizActionText(state: QuizStatusEnum): string {
 }
 
 const ACTION_COLOURS: readonly Color[] = [
-  color(0xff423dcf),
-  color(0xff008a00),
-  color(0xff946300),
-  color(0xff000000),
+  LibraryPalette.primary,
+  LibraryPalette.doneGreen,
+  LibraryPalette.resumeBrown,
+  LibraryPalette.black,
 ];
 
 /** The action's colour by the state's position in the status enumeration's declared order. */

@@ -85,15 +85,18 @@ describe('card styles', () => {
   it.each([
     ['phone', PHONE, 14, 12, 17],
     ['tablet', TABLET, 18, 15, 40],
-  ])('on a %s each style is one object, with that device class values', (_, size, title, second, margin) => {
-    setViewport(size.width, size.height);
-    expect(titleStyle()).toBe(titleStyle());
-    expect(titleStyle().fontSize).toBe(title);
-    expect(secondLineStyle()).toBe(secondLineStyle());
-    expect(secondLineStyle().fontSize).toBe(second);
-    expect(cardMetrics()).toBe(cardMetrics());
-    expect(cardMetrics().marginX).toBe(margin);
-  });
+  ])(
+    'on a %s each style is one object, with that device class values',
+    (...[, size, title, second, margin]) => {
+      setViewport(size.width, size.height);
+      expect(titleStyle()).toBe(titleStyle());
+      expect(titleStyle().fontSize).toBe(title);
+      expect(secondLineStyle()).toBe(secondLineStyle());
+      expect(secondLineStyle().fontSize).toBe(second);
+      expect(cardMetrics()).toBe(cardMetrics());
+      expect(cardMetrics().marginX).toBe(margin);
+    },
+  );
 
   it('each colour of the second line has its own style', () => {
     expect(secondLineStyle(ACCENT_COLOUR)).toBe(secondLineStyle(ACCENT_COLOUR));

@@ -13,16 +13,34 @@ import {
   type DownloadedContentFolderEntity,
   type DownloadedContentSubFolderEntity,
   DownloadedContentTypeEnum,
-} from '../domain/entities/downloaded_records';
-import { DownloadToContentMapper } from './mapper/download_mappers';
-import { DownloadedContentUseCaseImpl } from './downloaded_content_use_case_impl';
+} from '@/app/modules/downloads/domain/entities/downloaded_records';
+import { DownloadedContentUseCaseImpl } from '@/app/modules/downloads/data/downloaded_content_use_case_impl';
+import { DownloadToContentMapper, downloadRecordsOf } from './domain/use_case/download_records';
 
 const COURSE = 5;
 const CHAPTER = 50;
 const LESSON = 500;
 
 function setUp(backend = new MemoryBoxBackend()) {
-  return { backend, useCase: new DownloadedContentUseCaseImpl(new BoxStore(backend)) };
+  const store = new DownloadedContentUseCaseImpl(new BoxStore(backend));
+  // The course tree hands the store its records; the store's answers are read as the screens read them.
+  const useCase = {
+    downloadedCourseDataSource: store.downloadedCourseDataSource,
+    saveDownloadedContentFolder: (path: readonly unknown[]) =>
+      store.saveDownloadedContentFolder(downloadRecordsOf(path)),
+    getSingleDownloadedContent: async (id: number) => (await store.getSingleDownloadedContent(id)).data,
+    getDownloadedCourses: async () => (await store.getDownloadedCourses()).data ?? [],
+    getTotalDownloadedContent: async () => (await store.getTotalDownloadedContent()).data ?? [],
+    getDownloadedContent: async (courseId: number, parentId: number) =>
+      (await store.getDownloadedContent(courseId, parentId)).data ?? [],
+    deleteContent: (item: DownloadedContentEntity) => store.deleteContent(item),
+    updateDownloadStatus: (sessionId: number, contentId: number, status: number) =>
+      store.updateDownloadStatus(sessionId, contentId, status),
+    resetQueuedContent: () => store.resetQueuedContent(),
+    updateVideoWatchTime: (contentId: number, watched: number, total: number) =>
+      store.updateVideoWatchTime(contentId, watched, total),
+  };
+  return { backend, useCase };
 }
 
 const chapter = () => chapterEntity({ courseId: COURSE, folderId: CHAPTER, name: 'Algebra' });
@@ -39,7 +57,7 @@ const video = (contentId: number, parentId = LESSON) =>
     sessionIdFFMPEG: '3',
   });
 
-async function counts(useCase: DownloadedContentUseCaseImpl) {
+async function counts(useCase: ReturnType<typeof setUp>['useCase']) {
   const chapterRecord = await useCase.downloadedCourseDataSource.getData(CHAPTER);
   const lessonRecord = await useCase.downloadedCourseDataSource.getData(LESSON);
   return {
@@ -49,12 +67,11 @@ async function counts(useCase: DownloadedContentUseCaseImpl) {
   };
 }
 
-describe('DownloadedContentUseCaseImpl', () => {
-  it('saves a path top down and gives the caller its path without the item', async () => {
+describe('a library item saved in the download store', () => {
+  it('saves a path top down', async () => {
     const { useCase } = setUp();
     const path: unknown[] = [course({ courseId: COURSE }), chapter(), lesson(), video(1)];
-    await useCase.saveDownloadedContentFolder(path);
-    expect(path).toHaveLength(3);
+    expect((await useCase.saveDownloadedContentFolder(path)).isSuccess).toBe(true);
     await nextTask();
     expect(await useCase.getDownloadedCourses()).toMatchObject([{ courseId: COURSE, count: 0 }]);
     expect(await counts(useCase)).toEqual({ lessonCount: 1, chapterTopics: 0, lessonTopics: 1 });
@@ -100,7 +117,7 @@ describe('DownloadedContentUseCaseImpl', () => {
       ]);
     }
     const record = await useCase.getSingleDownloadedContent(1);
-    useCase.deleteContent(record!);
+    await useCase.deleteContent(record!);
     await nextTask();
     expect(await counts(useCase)).toEqual({ lessonCount: 0, chapterTopics: 0, lessonTopics: 0 });
     expect(await useCase.getSingleDownloadedContent(1)).toBeNull();

@@ -6,15 +6,15 @@ import { MemoryDocumentFiles } from '@/platform/files';
 import { FakePermissions } from '@/platform/permissions/fake_permissions';
 import { FakeRemuxer, ReturnCode } from '@/platform/remuxer';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake_url_launcher';
-import { DownloadedContentUseCaseImpl } from '../data/downloaded_content_use_case_impl';
-import { DownloadedContentEntity } from './entities/downloaded_records';
+import { DownloadedContentUseCaseImpl } from './data/downloaded_content_use_case_impl';
+import { DownloadedContentEntity } from './domain/entities/downloaded_records';
 import {
   DOWNLOADER_SEND_PORT,
   DownloadManager,
   getTimeInMillisFromVideoDuration,
-  type StreamHeaders,
+  type LectureHeaders,
   type VideoProgressCallback,
-} from './download_manager_service';
+} from './domain/download_manager_service';
 
 const URL_A = 'https://media.example/a/master.m3u8';
 const URL_B = 'https://media.example/b/master.m3u8';
@@ -24,7 +24,7 @@ async function setUp(
     storage?: 'granted' | 'denied';
     backend?: MemoryBoxBackend;
     ports?: PortRegistry;
-    streamHeaders?: StreamHeaders;
+    lectureHeaders?: LectureHeaders;
   } = {},
 ) {
   const backend = options.backend ?? new MemoryBoxBackend();
@@ -49,11 +49,11 @@ async function setUp(
     ports,
     permissions,
     urlLauncher: launcher,
-    streamHeaders: options.streamHeaders,
+    lectureHeaders: options.lectureHeaders,
   });
   await nextTask();
   const status = async (contentId: number) =>
-    (await useCase.getSingleDownloadedContent(contentId))?.downloadStatus;
+    (await useCase.getSingleDownloadedContent(contentId)).data?.downloadStatus;
   return { backend, useCase, remuxer, files, downloader, ports, launcher, manager, status };
 }
 
@@ -91,11 +91,9 @@ describe('DownloadManager video queue', () => {
     await nextTask();
     expect(a.calls.at(-1)).toEqual([1, 100, true, 1]);
     expect(await status(1)).toBe(1);
-    expect(manager.queue.toArray().map((e) => [e.contentId, e.isStarted, e.sessionId])).toEqual([
-      [2, true, '2'],
-    ]);
+    expect(manager.queue.value.map((e) => [e.contentId, e.isStarted, e.sessionId])).toEqual([[2, true, '2']]);
     expect(await status(2)).toBe(2);
-    expect((await useCase.getSingleDownloadedContent(2))?.sessionIdFFMPEG).toBe('2');
+    expect((await useCase.getSingleDownloadedContent(2)).data?.sessionIdFFMPEG).toBe('2');
 
     remuxer.log(2, 'Duration:', '00:10:00.00', 'size=1kB time=00:05:00.00 bitrate=1');
     expect(b.calls).toEqual([[2, 50, null, 2]]);
@@ -106,7 +104,7 @@ describe('DownloadManager video queue', () => {
     await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, recorder().callback);
     await manager.downloadHLSVideoFFMPEG(URL_B, folder(2), 2, recorder().callback);
     await manager.downloadHLSVideoFFMPEG(URL_B, folder(2), 2, recorder().callback);
-    expect(manager.queue.toArray().map((e) => e.contentId)).toEqual([1, 2]);
+    expect(manager.queue.value.map((e) => e.contentId)).toEqual([1, 2]);
   });
 
   it.each([
@@ -140,7 +138,7 @@ describe('DownloadManager video queue', () => {
     await manager.downloadHLSVideoFFMPEG(URL_B, folder(2), 2, recorder().callback);
     await files.createDirectory('DownloadedVideos/2_video_data');
     await manager.removeQueuedVideo(2);
-    expect(manager.queue.toArray().map((e) => e.contentId)).toEqual([1]);
+    expect(manager.queue.value.map((e) => e.contentId)).toEqual([1]);
     expect(await status(2)).toBe(0);
     expect(await files.exists('DownloadedVideos/2_video_data')).toBe(false);
   });
@@ -154,7 +152,7 @@ describe('DownloadManager video queue', () => {
     const a = recorder();
     expect(await manager.downloadHLSVideoFFMPEG(url, folderName, 1, a.callback)).toBe(-1);
     expect(remuxer.sessions).toHaveLength(0);
-    expect(manager.queue.length).toBe(0);
+    expect(manager.queue.value.length).toBe(0);
     expect(a.calls).toEqual([[1, 0, false, -1]]);
   });
 
@@ -171,8 +169,8 @@ describe('DownloadManager video queue', () => {
       ['-headers', 'Ok: y\r\n'],
     ],
     ['credentials that cannot be read leave the copy without them', () => Promise.reject(new Error('x')), []],
-  ])('stream headers: %s', async (_name, streamHeaders: StreamHeaders, expected) => {
-    const { manager, remuxer } = await setUp({ streamHeaders });
+  ])('lecture headers: %s', async (_name, lectureHeaders: LectureHeaders, expected) => {
+    const { manager, remuxer } = await setUp({ lectureHeaders });
     expect(await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, recorder().callback)).toBe(1);
     const args = remuxer.sessions[0]!.args;
     expect(args.slice(3, args.indexOf('-i'))).toEqual(expected);
@@ -198,7 +196,7 @@ describe('DownloadManager video queue', () => {
     remuxer.log(1, ...lines);
     expect(a.calls.map((c) => c[1])).toEqual(expected);
     if (expected.length)
-      expect(manager.progressMap.get(1)).toEqual({
+      expect(manager.progressMap.value.get(1)).toEqual({
         contentId: 1,
         progress: expected.at(-1),
         isComplete: null,
@@ -237,7 +235,7 @@ describe('DownloadManager video queue', () => {
     await nextTask();
     const again = await setUp({ backend: first.backend });
     expect([await again.status(1), await again.status(2), await again.status(3)]).toEqual([0, 0, 1]);
-    expect(again.manager.queue.length).toBe(0);
+    expect(again.manager.queue.value.length).toBe(0);
   });
 });
 

@@ -1,10 +1,8 @@
-import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
-import {
-  MyLibraryContentEntity,
-  PurchasedContentTypeEnum,
-} from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
-import { type MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_folder_entity';
-import { type MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
+import { type DownloadRecord } from '@/app/modules/downloads/domain/downloaded_content_use_case';
+import { MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
+import { MyLibraryContentEntity, PurchasedContentTypeEnum } from '../entities/my_library_content_entity';
+import { MyLibraryContentFolderEntity } from '../entities/my_library_content_folder_entity';
+import { MyLibraryContentSubFolderEntity } from '../entities/my_library_content_sub_folder_entity';
 import {
   DownloadedConsumptionType,
   DownloadedContentEntity,
@@ -12,7 +10,10 @@ import {
   DownloadedContentSubFolderEntity,
   DownloadedContentTypeEnum,
   DownloadedMyPurchasedCoursesEntity,
-} from '../../domain/entities/downloaded_records';
+} from '@/app/modules/downloads/domain/entities/downloaded_records';
+
+// A downloaded item's path as the download store keeps it: the course tree turns its own records into
+// the store's, so that the store knows nothing of the library.
 
 export class PurchaseToDownloadMapper {
   convertResponseToEntity(course: MyLibraryEntity): DownloadedMyPurchasedCoursesEntity {
@@ -168,4 +169,27 @@ export class DownloadToContentMapper {
       answerWritingEnabled: false,
     });
   }
+}
+
+const courseMapper = new PurchaseToDownloadMapper();
+const folderMapper = new PurchaseToDownloadFolderMapper();
+const subFolderMapper = new PurchaseToDownloadSubFolderMapper();
+const contentMapper = new PurchaseContentToDownloadMapper();
+
+/**
+ * The store's records of a downloaded item's path (course record, chapter, lesson, item), top down;
+ * anything else in the path is left out.
+ */
+export function downloadRecordsOf(path: readonly unknown[]): DownloadRecord[] {
+  const records: DownloadRecord[] = [];
+  for (const element of path) {
+    if (element instanceof MyLibraryEntity) records.push(courseMapper.convertResponseToEntity(element));
+    else if (element instanceof MyLibraryContentFolderEntity)
+      records.push(folderMapper.convertResponseToEntity(element));
+    else if (element instanceof MyLibraryContentSubFolderEntity)
+      records.push(subFolderMapper.convertResponseToEntity(element));
+    else if (element instanceof MyLibraryContentEntity)
+      records.push(contentMapper.convertResponseToEntity(element));
+  }
+  return records;
 }

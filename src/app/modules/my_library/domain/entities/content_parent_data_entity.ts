@@ -9,3 +9,9 @@ export class ContentParentDataEntity {
     readonly folderPath: string,
   ) {}
 }
+
+/** A lesson's place as the service answered it, with the service's text, shown when the path is empty. */
+export interface ContentParentAnswer {
+  readonly parent: ContentParentDataEntity;
+  readonly message: string;
+}
