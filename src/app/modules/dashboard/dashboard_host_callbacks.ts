@@ -3,16 +3,14 @@ import { sendGlobalEvents } from '@/core/events/event_util';
 import { debugLog } from '@/core/events/debug_log';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
-import {
-  callMyTransaction,
-  goToDashboard,
-  goToPdfFullViewPage,
-  selectGoal,
-} from '@/app/intent_helper/intent_helper';
-import { currentNavigator, push } from '@/app/intent_helper/navigation_support';
+import { callMyTransaction, goToDashboard, selectGoal } from '@/app/intent_helper/intent_helper';
+import { push } from '@/app/intent_helper/navigation_support';
 import { RouteNames } from '@/app/page_route/route_names';
 import { DOWNLOAD_IN_PROGRESS_TEXT } from './dashboard_constants';
 import { registeredDashboardBloc, switchDashboardTab } from './dashboard_tab_contract';
+import { goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigation';
+
+export { closeTopPages, goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigation';
 import { DashBoardLibraryEvent } from './ui/bloc/dashboard_event';
 import {
   type SelectGoal,
@@ -27,21 +25,6 @@ const numberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const fieldsOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
-/** Closes the top pages (never the dashboard itself). */
-export function closeTopPages(count: number): void {
-  const navigator = currentNavigator();
-  for (let i = 0; i < count; i += 1) {
-    if (!navigator?.canPop()) return;
-    navigator.pop();
-  }
-}
-
-/** Closes `closeCount` pages and shows the library tab; the header as given, or as it is. */
-export function goToMyLibrary(closeCount: number, options: { showHeader?: boolean } = {}): void {
-  closeTopPages(closeCount);
-  switchDashboardTab(1, { showHeader: options.showHeader, event: new DashBoardLibraryEvent() });
-}
 
 /** The store tabs' switch-to-tab-n: the library event whatever n is (the body follows the index). */
 export function selectDashboardTab(index: number, options: { hideHeaderForLibrary: boolean }): void {
@@ -59,15 +42,6 @@ export function playTestimonialVideo(card: unknown): void {
     uuid: textOf(fields.uuid),
     title: textOf(fields.name),
   });
-}
-
-export function openPdf(entity: unknown): void {
-  const fields = fieldsOf(entity);
-  void goToPdfFullViewPage(
-    textOf(fields.pdfUrl),
-    typeof fields.sourceScreen === 'string' ? fields.sourceScreen : null,
-    textOf(fields.title),
-  );
 }
 
 /** The fixed mock test's registration page: [test id, title, systemPop false], as the quiz package reads it. */

@@ -1,8 +1,4 @@
-import {
-  isCredentialHost,
-  VIDEO_TOKEN_SETTINGS,
-  videoRequestHeaders,
-} from '@/app/modules/base/ui/other/video_request';
+import { isCredentialHost, VIDEO_TOKEN_SETTINGS, videoRequestHeaders } from '@/core/network/video_request';
 import { DownloadManager as DownloadManagerToken } from '@/app/modules/dashboard/domain/download_manager';
 import { AppDI, DIToken } from '@/core/di/app_di';
 import { EnvironmentManager } from '@/core/environment/environment_manager';

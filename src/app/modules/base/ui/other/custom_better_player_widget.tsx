@@ -16,7 +16,7 @@ import {
 import { localVideoPath } from '@/app/modules/downloads/domain/download_path_utils';
 import { PlayerControls } from './player_controls';
 import { PlayerEventMapper, ProgressTicker, type PlayerCallbacks } from './player_ticker';
-import { getDataFromUrl, videoRequestHeaders } from './video_request';
+import { getDataFromUrl, videoRequestHeaders } from '@/core/network/video_request';
 import { registeredAppLocalizations } from '@/l10n';
 
 export const ERROR_LOADING_VIDEO = 'Error loading video';

@@ -35,7 +35,7 @@ import {
   DownloadManager,
   invoiceFileName,
 } from '@/app/modules/dashboard/domain/download_manager';
-import { type TutorialCoachMark } from '../tour/tutorial_coach_mark';
+import { type TutorialCoachMark } from '@/core/library/coach_mark/tutorial_coach_mark';
 import {
   DashBoardFeedEvent,
   DashBoardLibraryEvent,

@@ -9,7 +9,7 @@ import { getTimeDifferenceInSeconds } from '@/core/utils/date_time_utils';
 import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
-import { TutorialCoachMark } from '@/app/modules/dashboard/ui/tour/tutorial_coach_mark';
+import { TutorialCoachMark } from '@/core/library/coach_mark/tutorial_coach_mark';
 import { MyLibraryTexts } from '@/app/modules/my_library/my_library_texts';
 import { type CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';

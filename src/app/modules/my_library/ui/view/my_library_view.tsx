@@ -39,7 +39,7 @@ import { ContinueWatchingViewBloc } from './sub_views/continue_watching/continue
 import { LiveClassCarouselView } from './sub_views/live_class_carousel/live_class_carousel_view';
 import { LiveClassCarouselViewBloc } from './sub_views/live_class_carousel/live_class_carousel_view_bloc';
 import { MY_LIBRARY_SOURCE } from './sub_views/purchased_list/purchased_list_navigation';
-import { CoachMarkOverlay } from '@/app/modules/dashboard/ui/tour/coach_mark_overlay';
+import { CoachMarkOverlay } from '@/core/library/coach_mark/coach_mark_overlay';
 import { type LibraryTourStep } from '../bloc/my_library_tour';
 import { MyLibraryCoachmarkWidget } from './tour/my_library_coachmark_widget';
 

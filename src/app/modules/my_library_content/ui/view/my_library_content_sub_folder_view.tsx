@@ -16,7 +16,7 @@ import { adaptive } from '@/core/theme/adaptive';
 import { App } from '@/core/utils/app_dialogs';
 import { registeredAppLocalizations } from '@/l10n';
 import { popToFirstRoute } from '@/app/intent_helper/intent_helper';
-import { CoachMarkOverlay } from '@/app/modules/dashboard/ui/tour/coach_mark_overlay';
+import { CoachMarkOverlay } from '@/core/library/coach_mark/coach_mark_overlay';
 import { MyLibraryCoachmarkWidget } from '@/app/modules/my_library/ui/view/tour/my_library_coachmark_widget';
 import { ContentAssets, ensureContentAssets } from '@/app/modules/my_library_content/content_assets';
 import { MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';

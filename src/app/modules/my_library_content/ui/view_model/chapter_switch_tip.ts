@@ -1,5 +1,5 @@
 import { Observable } from '@/core/state/observable';
-import { TutorialCoachMark } from '@/app/modules/dashboard/ui/tour/tutorial_coach_mark';
+import { TutorialCoachMark } from '@/core/library/coach_mark/tutorial_coach_mark';
 
 export const CHAPTER_SWITCH_TIP_DELAY_MS = 500;
 export const CHAPTER_SWITCH_TARGET = 'keyChapterSwitch';

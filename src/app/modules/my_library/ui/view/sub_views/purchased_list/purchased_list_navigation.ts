@@ -4,7 +4,7 @@ import {
   goToDashboard,
   goToStorePDPCourse,
 } from '@/app/intent_helper/intent_helper';
-import { goToMyLibrary, openPdf } from '@/app/modules/dashboard/dashboard_host_callbacks';
+import { goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigation';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
 import { getCourseValidityAndRender } from '@/store/utils/course_validity_utils';
 
