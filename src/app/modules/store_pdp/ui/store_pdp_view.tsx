@@ -11,6 +11,7 @@ import { KorvaneChannels } from '../../../channel/korvane_channels';
 import { goToPdfFullViewPage } from '../../../intent_helper/intent_helper';
 import { readStorePdpHostValues } from '../store_pdp_host_values';
 import { type StorePdpBloc, type StorePdpState } from './store_pdp_bloc';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export interface StorePdpViewProps {
   bloc: StorePdpBloc;
@@ -51,7 +52,7 @@ export class StorePdpView extends BaseWidget<StorePdpBloc, StorePdpState, StoreP
   override listenState(): void {}
 
   override getScaffoldBackgroundColor(): string {
-    return '#FFFFFF';
+    return StoreColors.white;
   }
 
   override getBuildWidget(): ReactNode {

@@ -20,6 +20,7 @@ import { type RequestCallQuestionEntity } from '../../domain/entities/request_ca
 import { type RequestCallbackBloc } from '../bloc/request_callback_bloc';
 import { RequestCallbackShimmerView } from '../shimmer/request_callback_shimmer_view';
 import { RequestCallbackCard } from '../widgets/request_callback_card';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const RequestCallbackTexts = {
   skip: 'Skip',
@@ -45,7 +46,7 @@ function CallbackAppBar({ onClose, onSkip }: { onClose: () => void; onSkip: () =
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `0 ${pt(12, 32)}px`,
-        background: '#FFFFFF',
+        background: StoreColors.white,
       }}
     >
       <CustomInkWell
@@ -203,7 +204,7 @@ export class RequestCallbackView extends BaseListWidget<
 
   override getBottomWidget(_context: BuildContext, bloc: RequestCallbackBloc): ReactNode {
     return (
-      <div style={{ padding: `12px ${pt(17, 40)}px 16px`, background: '#FFFFFF' }}>
+      <div style={{ padding: `12px ${pt(17, 40)}px 16px`, background: StoreColors.white }}>
         <ButtonPrimary
           text={RequestCallbackTexts.request}
           margin={0}

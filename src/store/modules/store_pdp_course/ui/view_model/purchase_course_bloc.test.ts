@@ -297,8 +297,8 @@ describe('the coupon re-check after a reload', () => {
     useCase.offer = { initialPrice: 100, basePrice: 100, discountPrice: 10, sellingPrice: 90 };
     const { bloc: b } = bloc();
     const indexes: number[] = [];
-    b.selectedPackageIndexStream.listen((i) => indexes.push(i));
-    b.selectedPackageIndex = 5;
+    b.selectedPackageIndexStream.set(5);
+    b.selectedPackageIndexStream.subscribe((i) => indexes.push(i));
     await reloadWithCoupon(b);
     expect([b.selectedPackageIndex, indexes]).toEqual([0, [0]]);
     expect(useCase.offerRequests[0]?.packageId).toBe(71);
@@ -415,11 +415,11 @@ describe('the page queries', () => {
       b.scrollToTopStream,
       b.selectedSectionStream,
     ]) {
-      stream.listen((v: unknown) => seen.push(v));
+      stream.subscribe((v: unknown) => seen.push(v));
     }
     b.closeStreams();
-    b.headerVisibleStream.add(true);
-    b.selectedSectionStream.add(2);
+    b.headerVisibleStream.set(true);
+    b.selectedSectionStream.set(2);
     await settle();
     expect(seen).toEqual([]);
   });
