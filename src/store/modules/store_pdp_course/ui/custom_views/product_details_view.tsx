@@ -14,7 +14,6 @@ import {
   type ValidityAndPriceEntity,
   type ValidityEntity,
 } from '../../domain/entities/purchase_course_entity';
-import { type CouponAppliedPriceEntity } from '../../domain/entities/coupon_entities';
 import { useValue } from '@/core/state/observable';
 import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import { getPdpValidity, priceNoticeOf } from '../view/pdp_layout_rules';

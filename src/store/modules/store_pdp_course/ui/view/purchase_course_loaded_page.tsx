@@ -10,7 +10,7 @@ import { DateTimeUtils } from '@/core/utils/date_time_utils';
 import { AppUiConstants } from '@/core/utils/ui_constants';
 import { useAppLocalizations } from '@/l10n';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
-import { type ValidityAndPriceEntity, PDPTypeEnum } from '../../domain/entities/purchase_course_entity';
+import { PDPTypeEnum } from '../../domain/entities/purchase_course_entity';
 import { type PDPSectionEnum } from '../../domain/entities/purchase_course_sections_entity';
 import { ValidityBottomsheet, VALIDITY_SHEET_TITLE } from '../bottomsheets/validity_bottomsheet';
 import { BottomBuyNowStrip } from '../custom_views/bottom_buy_now_strip';
