@@ -4,14 +4,13 @@ import { DeviceInfoManager } from '@/core/device/device_info_manager';
 import { AppDI } from '@/core/di/app_di';
 import { appNavigator } from '@/core/navigation/navigator_globals';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { type StoreTestimonialCardEntity } from '@/store/modules/store/domain/entities/store_entities';
-import { type GoToPdfFullViewPageEntity } from '@/store/modules/store_pdp_course/domain/entities/pdp_side_entities';
-import { PurchaseCoursePage } from '@/store/modules/store_pdp_course/ui/view/purchase_course_page';
+import { type GoToPdfFullViewPageEntity, type StoreTestimonialCardEntity } from '@/store';
+import { PurchaseCoursePage } from '@/store/app_route/store_pdp_page';
 import { KorvaneChannels } from '../../../channel/korvane_channels';
 import { goToPdfFullViewPage } from '../../../intent_helper/intent_helper';
 import { readStorePdpHostValues } from '../store_pdp_host_values';
 import { type StorePdpBloc, type StorePdpState } from './store_pdp_bloc';
-import { StoreColors } from '@/store/constants/store_colors';
+import { StoreColors } from '@/store';
 
 export interface StorePdpViewProps {
   bloc: StorePdpBloc;

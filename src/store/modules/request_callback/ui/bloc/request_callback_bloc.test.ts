@@ -18,8 +18,8 @@ import {
   settle,
   type RecordingEventsRepo,
 } from '@/store/modules/store/testing/store_test_kit';
-import { requestCallFromJson } from '../../data/mapper/request_call_mapper';
-import { type RequestCallEntity } from '../../domain/entities/request_call_entity';
+import { requestCallFromJson } from '@/store/modules/store/data/mapper/request_call_mapper';
+import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
 import {
   CALLBACK_ALREADY_REQUESTED_TEXT,
   RequestCallbackBloc,

@@ -26,7 +26,7 @@ import { goalParams } from '@/store/modules/store/ui/bloc/store_home_events';
 import {
   QuestionButtonType,
   type RequestCallQuestionEntity,
-} from '../../domain/entities/request_call_entity';
+} from '@/store/modules/store/domain/entities/request_call_entity';
 
 export const CALLBACK_ALREADY_REQUESTED_TEXT = 'Callback already requested';
 

@@ -10,7 +10,7 @@ import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { type RequestCallBody } from '@/store/modules/store/domain/repository/store_repository';
 import { RequestCallUseCaseResult } from '@/store/modules/store/domain/use_case/store_use_case';
 import { registerStoreTestServices } from '@/store/modules/store/testing/store_test_kit';
-import { requestCallFromJson } from '../../data/mapper/request_call_mapper';
+import { requestCallFromJson } from '@/store/modules/store/data/mapper/request_call_mapper';
 import { RequestCallbackBloc } from '../bloc/request_callback_bloc';
 import { showRequestCallbackSuccess } from '../widgets/request_callback_success_dialog';
 import { RequestCallbackView } from './request_callback_view';

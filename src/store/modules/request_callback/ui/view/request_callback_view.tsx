@@ -16,7 +16,7 @@ import { showSnackBar } from '@/core/utils/snackbar';
 import { failureTextsEn } from '@/l10n/failure_texts';
 import { useAppLocalizations } from '@/l10n';
 import { STORE_ACCENT, pt } from '@/store/modules/store/ui/widgets/store_styles';
-import { type RequestCallQuestionEntity } from '../../domain/entities/request_call_entity';
+import { type RequestCallQuestionEntity } from '@/store/modules/store/domain/entities/request_call_entity';
 import { type RequestCallbackBloc } from '../bloc/request_callback_bloc';
 import { RequestCallbackShimmerView } from '../shimmer/request_callback_shimmer_view';
 import { RequestCallbackCard } from '../widgets/request_callback_card';

@@ -4,7 +4,7 @@ import { STORE_ACCENT, STORE_DARK_TEXT, pt } from '@/store/modules/store/ui/widg
 import {
   QuestionButtonType,
   type RequestCallQuestionEntity,
-} from '../../domain/entities/request_call_entity';
+} from '@/store/modules/store/domain/entities/request_call_entity';
 import { StoreColors } from '@/store/constants/store_colors';
 
 const CHOSEN = STORE_ACCENT;

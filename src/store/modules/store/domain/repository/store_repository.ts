@@ -1,7 +1,7 @@
 import { DIToken } from '@/core/di/app_di';
 import { type ResultState } from '@/core/network/result_state';
 import { type MockTestEntity, type StoreEntity, type StoreSectionItem } from '../entities/store_entities';
-import { type RequestCallEntity } from '@/store/modules/request_callback/domain/entities/request_call_entity';
+import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
 
 export interface StoreDataRequest {
   /** The stored exam goal, category and sub-category ids. */

@@ -4,7 +4,7 @@ import {
   type UseCaseResultInit,
 } from '@/core/base/domain/use_case_result';
 import { commonUseCase, runUseCase, type UseCaseOutcome } from '@/core/base/domain/use_case_rule';
-import { type RequestCallEntity } from '@/store/modules/request_callback/domain/entities/request_call_entity';
+import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
 import { DIToken } from '@/core/di/app_di';
 import { type MockTestEntity, type StoreEntity, type StoreSectionItem } from '../entities/store_entities';
 import {

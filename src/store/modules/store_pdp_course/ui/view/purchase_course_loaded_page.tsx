@@ -10,6 +10,7 @@ import { DateTimeUtils } from '@/core/utils/date_time_utils';
 import { AppUiConstants } from '@/core/utils/ui_constants';
 import { useAppLocalizations } from '@/l10n';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import { getCourseValidityAndRender } from '@/store/modules/course_validity/course_validity_utils';
 import { PDPTypeEnum } from '../../domain/entities/purchase_course_entity';
 import { type PDPSectionEnum } from '../../domain/entities/purchase_course_sections_entity';
 import { ValidityBottomsheet, VALIDITY_SHEET_TITLE } from '../bottomsheets/validity_bottomsheet';
@@ -114,22 +115,19 @@ function BuyStrip({ bloc, action }: { bloc: PurchaseCourseBloc; action: number }
   if (!record) return null;
   const payEmi = () => {
     const current = bloc.selectedPackage;
-    void import('@/store/modules/course_validity/course_validity_utils').then(
-      ({ getCourseValidityAndRender }) =>
-        getCourseValidityAndRender({
-          courseTypeId: record.typeId,
-          courseId: bloc.courseId,
-          courseTitle: record.title,
-          languageId: record.languageId,
-          switchDashboardTab: bloc.switchDashboardTab,
-          packageName: current?.packageName ?? '',
-          paymentPlan: bloc.isEmiSelected ? 2 : 1,
-          screenSource: 'pdp',
-          categoryValue: bloc.categoryValue,
-          coursePrice: bloc.listingPrice,
-          discountPrice: bloc.listingDiscountedPrice,
-        }),
-    );
+    void getCourseValidityAndRender({
+      courseTypeId: record.typeId,
+      courseId: bloc.courseId,
+      courseTitle: record.title,
+      languageId: record.languageId,
+      switchDashboardTab: bloc.switchDashboardTab,
+      packageName: current?.packageName ?? '',
+      paymentPlan: bloc.isEmiSelected ? 2 : 1,
+      screenSource: 'pdp',
+      categoryValue: bloc.categoryValue,
+      coursePrice: bloc.listingPrice,
+      discountPrice: bloc.listingDiscountedPrice,
+    });
   };
   // Buying, offers, the EMI choice and adding or removing a free course are the purchase flow's.
   const purchaseFlow = () => {};
