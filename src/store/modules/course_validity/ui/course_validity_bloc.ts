@@ -99,7 +99,7 @@ export class CourseValidityBloc extends BaseBloc<CourseValidityEvent, CourseVali
         this.preferenceManager.getUserId(),
       );
       showGlobalProgressBar(false);
-      if (result.isSuccess && result.entity) return result.entity;
+      if (result.isSuccess && result.data) return result.data;
       // A malformed answer was reported as an exception (404, no text): it is no connection fault.
       showSnackBar(result.errorMessage ?? texts.somethingWentWrong);
       return undefined;
@@ -147,7 +147,7 @@ export class CourseValidityBloc extends BaseBloc<CourseValidityEvent, CourseVali
         showSnackBar(result.errorMessage ?? texts.somethingWentWrong);
         return;
       }
-      const options = result.paymentOption;
+      const options = result.data;
       if (!options) return;
       this.pushCheckout(checkoutPageContract.encode(emiCheckoutValues(this.values, row, options)));
       this.sendAddToCartEvent();

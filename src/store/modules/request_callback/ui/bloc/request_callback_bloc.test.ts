@@ -1,3 +1,4 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import {
@@ -7,7 +8,6 @@ import {
 } from '@/core/base/ui/list/base_list_state';
 import { AppDI } from '@/core/di/app_di';
 import { type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
-import { RequestCallUseCaseResult } from '@/store/modules/store/domain/use_case/store_use_case';
 import {
   type RequestCallBody,
   type StoreGoalPath,
@@ -49,7 +49,7 @@ const questionnaire = (): RequestCallEntity =>
   });
 
 class FakeCallbackUseCase {
-  load: RequestCallUseCaseResult | 'throw' = new RequestCallUseCaseResult({
+  load: DataResult<RequestCallEntity> | 'throw' = new DataResult({
     isSuccess: true,
     data: questionnaire(),
   });
@@ -60,7 +60,7 @@ class FakeCallbackUseCase {
   /** The next load's answer waits for this gate. */
   loadGate: Promise<void> | undefined;
 
-  async getStoreCallbackData(path: StoreGoalPath): Promise<RequestCallUseCaseResult> {
+  async getStoreCallbackData(path: StoreGoalPath): Promise<DataResult<RequestCallEntity>> {
     this.paths.push(path);
     const answer = this.load;
     const held = this.loadGate;
@@ -228,12 +228,12 @@ describe('loading', () => {
   it.each([
     [
       'a failed load',
-      () => (useCase.load = new RequestCallUseCaseResult({ isSuccess: false, code: 500 })),
+      () => (useCase.load = new DataResult({ isSuccess: false, code: 500 })),
       BaseListFailureState,
     ],
     [
       'a success without an entity',
-      () => (useCase.load = new RequestCallUseCaseResult({ isSuccess: true })),
+      () => (useCase.load = new DataResult({ isSuccess: true })),
       BaseListFailureState,
     ],
     ['a thrown fault', () => (useCase.load = 'throw'), BaseListFailureState],
@@ -245,7 +245,7 @@ describe('loading', () => {
   });
 
   it('runs the request without answers for a questionnaire without questions', async () => {
-    useCase.load = new RequestCallUseCaseResult({ isSuccess: true, data: requestCallFromJson({}) });
+    useCase.load = new DataResult({ isSuccess: true, data: requestCallFromJson({}) });
     const b = bloc();
     let ran = 0;
     await b.getCallbackData(() => {
@@ -260,7 +260,7 @@ describe('loading', () => {
     useCase.loadGate = held.promise;
     const first = b.getCallbackData(() => undefined);
     await settle();
-    useCase.load = new RequestCallUseCaseResult({ isSuccess: false, code: 500 });
+    useCase.load = new DataResult({ isSuccess: false, code: 500 });
     await b.retry(() => undefined);
     held.open();
     await first;

@@ -232,7 +232,7 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     if (slug && slug !== 'null' && !given(options.courseIdPackage)) {
       const found = await this.purchaseCourseUseCase.getCourseDetailsWithSlug(slug);
       if (!latest()) return;
-      const record = found.entity;
+      const record = found.data;
       if (found.code === undefined && record && record.courseId !== 0) {
         this.courseId = record.courseId;
         this.openedCourseId = record.courseId;
@@ -275,8 +275,8 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
       this.purchaseCourseUseCase.getCourseDetailTabsData(request),
     ]);
     if (!latest()) return;
-    if (record.isSuccess && record.entity) this.purchaseCourseEntity = record.entity;
-    if (sections.isSuccess && sections.entity) this.purchaseCourseSections = sections.entity;
+    if (record.isSuccess && record.data) this.purchaseCourseEntity = record.data;
+    if (sections.isSuccess && sections.data) this.purchaseCourseSections = sections.data;
 
     const held = this.purchaseCourseEntity;
     const heldSections = this.purchaseCourseSections;
