@@ -1,4 +1,6 @@
 import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { isNoInternet } from '@/core/base/domain/failure_text';
+import { registeredAppLocalizations } from '@/l10n';
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import {
   BaseListFailureEvent,
@@ -10,12 +12,11 @@ import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
 import { debugLog } from '@/core/events/debug_log';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
-import { EXCEPTION_CODE, NO_INTERNET_CODE } from '@/core/network/result_state';
+import { EXCEPTION_CODE } from '@/core/network/result_state';
 import { FAILED_CODE } from '@/core/network/communication_manager';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { Observable } from '@/core/state/observable';
-import { failureTextsEn } from '@/l10n/failure_texts';
 import {
   type RequestCallAnswer,
   type RequestCallBody,
@@ -68,9 +69,10 @@ export type SubmissionOutcome =
  */
 export function submissionOutcome(result: CommonUseCaseResult): SubmissionOutcome {
   if (result.isSuccess) return { kind: 'sent' };
-  if (result.code === NO_INTERNET_CODE) return { kind: 'retry', text: failureTextsEn.noInternet };
+  const texts = registeredAppLocalizations().failureTexts;
+  if (isNoInternet(result)) return { kind: 'retry', text: texts.noInternet };
   if (result.code === FAILED_CODE || result.code === EXCEPTION_CODE || result.code === undefined) {
-    return { kind: 'retry', text: failureTextsEn.somethingWentWrong };
+    return { kind: 'retry', text: texts.somethingWentWrong };
   }
   return { kind: 'refused', text: CALLBACK_ALREADY_REQUESTED_TEXT };
 }
@@ -207,7 +209,7 @@ export class RequestCallbackBloc extends BaseListBloc<RequestCallQuestionEntity>
         return submissionOutcome(await this.submitCallback(withoutAnswers));
       } catch (error) {
         debugLog('call-back: request failed', error);
-        return { kind: 'retry', text: failureTextsEn.somethingWentWrong };
+        return { kind: 'retry', text: registeredAppLocalizations().failureTexts.somethingWentWrong };
       } finally {
         this.showProgress(false);
       }

@@ -13,8 +13,7 @@ import { type BuildContext } from '@/core/navigation/navigator_context';
 import { ValueBuilder } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { failureTextsEn } from '@/l10n/failure_texts';
-import { useAppLocalizations } from '@/l10n';
+import { registeredAppLocalizations, useAppLocalizations } from '@/l10n';
 import { STORE_ACCENT, pt } from '@/store/modules/store/ui/widgets/store_styles';
 import { type RequestCallQuestionEntity } from '@/store/modules/store/domain/entities/request_call_entity';
 import { type RequestCallbackBloc } from '../bloc/request_callback_bloc';
@@ -128,7 +127,7 @@ export class RequestCallbackView extends BaseListWidget<
         showSnackBar(outcome.text);
         return;
       case 'offline':
-        showSnackBar(failureTextsEn.noInternetSnack);
+        showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
         break;
       case 'retry':
         showSnackBar(outcome.text);
@@ -230,8 +229,8 @@ export class RequestCallbackView extends BaseListWidget<
   override getNoInternetWidget(_context: BuildContext, bloc: RequestCallbackBloc): ReactNode {
     return (
       <NoInternetScreen
-        title={failureTextsEn.noInternetTitle}
-        subtitle={failureTextsEn.noInternetSubtitle}
+        title={registeredAppLocalizations().failureTexts.noInternetTitle}
+        subtitle={registeredAppLocalizations().failureTexts.noInternetSubtitle}
         onRetry={() => void bloc.retry(this.submitWithoutAnswers)}
       />
     );

@@ -1,4 +1,5 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
+import { registeredAppLocalizations } from '@/l10n';
 import { Observable } from '@/core/state/observable';
 import {
   BaseListEmptyEvent,
@@ -36,12 +37,9 @@ import {
 import { type StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
 import { showRequestCallbackSuccessDialog } from '../store_sheets';
 import { STORE_VIEW_SOURCE, StoreHomeEvents } from './store_home_events';
-import { failureTextsEn } from '@/l10n/failure_texts';
 
 /** The WhatsApp tab hides within this distance of the list's end. */
 export const FAB_HIDE_DISTANCE = 160;
-
-export const NO_INTERNET_SNACK_TEXT = failureTextsEn.noInternetSnack;
 
 export interface StoreViewBlocOptions {
   callbacks?: StoreHostCallbacks;
@@ -394,7 +392,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       online = false;
     }
     if (!online) {
-      showSnackBar(NO_INTERNET_SNACK_TEXT);
+      showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
       return;
     }
     const result = await this.navigation().goToRequestCallbackView(String(support.supportNumber));
