@@ -31,10 +31,13 @@ export class StorePdpView extends BaseWidget<StorePdpBloc, StorePdpState, StoreP
     this.preferenceManagerCore = AppDI.isRegistered(PreferenceManager)
       ? AppDI.get(PreferenceManager)
       : undefined;
-    if (this.preferenceManagerCore && !AppDI.isRegistered(DeviceInfoManager)) {
-      const manager = new DeviceInfoManager(this.preferenceManagerCore);
-      void manager.initPlatformState();
-      AppDI.register(DeviceInfoManager, manager);
+    const preferences = this.preferenceManagerCore;
+    if (preferences) {
+      AppDI.ensure(DeviceInfoManager, () => {
+        const manager = new DeviceInfoManager(preferences);
+        void manager.initPlatformState();
+        return manager;
+      });
     }
   }
 

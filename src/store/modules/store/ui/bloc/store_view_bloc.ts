@@ -212,8 +212,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       items.splice(items[0] instanceof StoreOfferBannerEntity ? 1 : 0, 0, new MockTestList(mockTests));
     }
     this.add(new BaseListSuccessEvent<StoreHomeItem>(items, { clear: true }));
-    if (!AppDI.isRegistered(ShownStoreHome)) AppDI.register(ShownStoreHome, new ShownStoreHome());
-    AppDI.get(ShownStoreHome).home = {
+    AppDI.ensure(ShownStoreHome, () => new ShownStoreHome()).home = {
       learner: learnerKey(this.preferenceManager),
       items,
       whatsAppNumber: this.whatsAppNumber.value,
