@@ -42,7 +42,7 @@ describe('the schedule rows', () => {
   });
 });
 
-function blocWith(paymentOption: DataResult<PaymentOptionEntity>, isConnected = true) {
+function blocWith(paymentOption: DataResult<PaymentOptionEntity>, { isConnected = true } = {}) {
   const useCase: CourseValidityUseCase = {
     getCourseValidity: vi.fn(() => Promise.resolve(DataResult.failure<CourseValidityEntity>({ code: 404 }))),
     getPaymentOption: vi.fn(() => Promise.resolve(paymentOption)),
@@ -133,7 +133,7 @@ describe('"Pay Now"', () => {
     ['a success without a record', new DataResult<PaymentOptionEntity>({ isSuccess: true }), true, undefined],
     ['no connection', options, false, 'No Internet Connection'],
   ])('%s opens no checkout', async (_name, result, online, snack) => {
-    const { bloc, pushCheckout } = blocWith(result, online);
+    const { bloc, pushCheckout } = blocWith(result, { isConnected: online });
     await bloc.handleEmiPaymentOptions(() => {}, row({ currentActiveEmi: 1 }));
     expect(pushCheckout).not.toHaveBeenCalled();
     if (snack) expect(showSnackBar).toHaveBeenCalledWith(snack);

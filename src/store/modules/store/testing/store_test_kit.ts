@@ -116,7 +116,7 @@ export class FakeStoreUseCase implements StoreUseCase {
   }
 
   // Answered from the same queue as the home page.
-  async getStudyMaterialData(isBook: boolean): Promise<DataResult<StoreSectionItem[]>> {
+  async getStudyMaterialData({ isBook }: { isBook: boolean }): Promise<DataResult<StoreSectionItem[]>> {
     this.studyMaterialRequests.push(isBook);
     return this.answerPage();
   }

@@ -153,13 +153,13 @@ describe('the request body', () => {
   ])('%s', async (_name, taps, body) => {
     const b = await loaded();
     for (const [question, option] of taps as [number, number][]) b.onOptionTapped(question, option);
-    expect(requestCallBody(b.questions, false)).toEqual(body);
+    expect(requestCallBody(b.questions, { withoutAnswers: false })).toEqual(body);
   });
 
   it('sends the empty object without answers, even with choices made', async () => {
     const b = await loaded();
     b.onOptionTapped(0, 0);
-    expect(requestCallBody(b.questions, true)).toEqual({});
+    expect(requestCallBody(b.questions, { withoutAnswers: true })).toEqual({});
   });
 });
 
@@ -198,10 +198,13 @@ describe('the outcome of a submission', () => {
   it('asks nothing offline, and a second tap while one is on its way sends nothing more', async () => {
     const b = await loaded();
     online = false;
-    expect(await b.submit(false)).toEqual({ kind: 'offline' });
+    expect(await b.submit({ withoutAnswers: false })).toEqual({ kind: 'offline' });
     expect(useCase.bodies).toEqual([]);
     online = true;
-    const [first, second] = await Promise.all([b.submit(false), b.submit(true)]);
+    const [first, second] = await Promise.all([
+      b.submit({ withoutAnswers: false }),
+      b.submit({ withoutAnswers: true }),
+    ]);
     expect(first).toEqual({ kind: 'sent' });
     expect(second).toBeUndefined();
     expect(useCase.bodies).toHaveLength(1);
@@ -211,7 +214,10 @@ describe('the outcome of a submission', () => {
   it('keeps the page for a fault thrown on the way, with the overlay down', async () => {
     const b = await loaded();
     useCase.answer = 'throw';
-    expect(await b.submit(false)).toEqual({ kind: 'retry', text: 'Something went wrong please try again' });
+    expect(await b.submit({ withoutAnswers: false })).toEqual({
+      kind: 'retry',
+      text: 'Something went wrong please try again',
+    });
     expect(progress).toEqual([true, false]);
   });
 });

@@ -38,7 +38,7 @@ export const CALLBACK_ALREADY_REQUESTED_TEXT = 'Callback already requested';
  */
 export function requestCallBody(
   questions: readonly RequestCallQuestionEntity[],
-  withoutAnswers: boolean,
+  { withoutAnswers }: SubmitOptions,
 ): RequestCallBody {
   if (withoutAnswers) return {};
   const answers: RequestCallAnswer[] = [];
@@ -52,6 +52,11 @@ export function requestCallBody(
     }
   }
   return { questions: answers };
+}
+
+/** Whether the request is sent without the questionnaire's answers (the learner skipped it). */
+export interface SubmitOptions {
+  readonly withoutAnswers: boolean;
 }
 
 /** How a submission ended, and what the page does about it. */
@@ -191,22 +196,22 @@ export class RequestCallbackBloc extends BaseListBloc<RequestCallQuestionEntity>
     });
   }
 
-  async submitCallback(withoutAnswers: boolean): Promise<CommonUseCaseResult> {
-    return this.useCase.submitCallbackData(this.goalPath(), requestCallBody(this.dataList, withoutAnswers));
+  async submitCallback(options: SubmitOptions): Promise<CommonUseCaseResult> {
+    return this.useCase.submitCallbackData(this.goalPath(), requestCallBody(this.dataList, options));
   }
 
   /**
    * The whole submission: the connection test, the overlay around the request and the outcome. Nothing
    * when a submission is already on its way (a second tap on another control).
    */
-  async submit(withoutAnswers: boolean): Promise<SubmissionOutcome | { kind: 'offline' } | undefined> {
+  async submit(options: SubmitOptions): Promise<SubmissionOutcome | { kind: 'offline' } | undefined> {
     if (this.submitting) return undefined;
     this.submitting = true;
     try {
       if (!(await this.online())) return { kind: 'offline' };
       this.showProgress(true);
       try {
-        return submissionOutcome(await this.submitCallback(withoutAnswers));
+        return submissionOutcome(await this.submitCallback(options));
       } catch (error) {
         debugLog('call-back: request failed', error);
         return { kind: 'retry', text: registeredAppLocalizations().failureTexts.somethingWentWrong };

@@ -16,7 +16,7 @@ import { showSnackBar } from '@/core/utils/snackbar';
 import { registeredAppLocalizations, useAppLocalizations } from '@/l10n';
 import { STORE_ACCENT, pt } from '@/store/modules/store/ui/widgets/store_styles';
 import { type RequestCallQuestionEntity } from '@/store/modules/store/domain/entities/request_call_entity';
-import { type RequestCallbackBloc } from '../bloc/request_callback_bloc';
+import { type RequestCallbackBloc, type SubmitOptions } from '../bloc/request_callback_bloc';
 import { RequestCallbackShimmerView } from '../shimmer/request_callback_shimmer_view';
 import { RequestCallbackCard } from '../widgets/request_callback_card';
 import { StoreColors } from '@/store/constants/store_colors';
@@ -101,7 +101,7 @@ export class RequestCallbackView extends BaseListWidget<
 
   /** Sent without answers when the questionnaire has no questions. */
   private readonly submitWithoutAnswers = (): Promise<void> =>
-    this.submitCallback(true, { whileLoading: true });
+    this.submitCallback({ withoutAnswers: true, whileLoading: true });
 
   override onScreenReady(_context: BuildContext, bloc: RequestCallbackBloc): void {
     void bloc.getCallbackData(this.submitWithoutAnswers);
@@ -113,9 +113,12 @@ export class RequestCallbackView extends BaseListWidget<
     this.performBack(context, this.blocInstance);
   }
 
-  async submitCallback(withoutAnswers: boolean, { whileLoading = false } = {}): Promise<void> {
+  async submitCallback({
+    withoutAnswers,
+    whileLoading = false,
+  }: SubmitOptions & { whileLoading?: boolean }): Promise<void> {
     const bloc = this.blocInstance;
-    const outcome = await bloc.submit(withoutAnswers);
+    const outcome = await bloc.submit({ withoutAnswers });
     if (!outcome || !this.lifecycle.alive) return;
     const context = this.buildContext();
     switch (outcome.kind) {
@@ -138,7 +141,12 @@ export class RequestCallbackView extends BaseListWidget<
   }
 
   override getAppBar(): ReactNode {
-    return <CallbackAppBar onClose={() => this.close()} onSkip={() => void this.submitCallback(true)} />;
+    return (
+      <CallbackAppBar
+        onClose={() => this.close()}
+        onSkip={() => void this.submitCallback({ withoutAnswers: true })}
+      />
+    );
   }
 
   override getTopWidget(_context: BuildContext, bloc: RequestCallbackBloc): ReactNode {
@@ -211,7 +219,7 @@ export class RequestCallbackView extends BaseListWidget<
           semanticsLabel="btn_request_a_call"
           onTap={() => {
             bloc.sendCallSupportRequested();
-            void this.submitCallback(false);
+            void this.submitCallback({ withoutAnswers: false });
           }}
         />
       </div>

@@ -22,19 +22,22 @@ export function getButtonType(text: string): QuestionButtonType {
 
 function optionFromJson(value: unknown): RequestCallOptionEntity {
   const json = requireObject(value, 'a call-back option');
-  return new RequestCallOptionEntity(getMapCheckedInt(json, 'optionId'), getMapCheckedString(json, 'value'));
+  return new RequestCallOptionEntity({
+    optionId: getMapCheckedInt(json, 'optionId'),
+    value: getMapCheckedString(json, 'value'),
+  });
 }
 
 function questionFromJson(value: unknown): RequestCallQuestionEntity {
   const json = requireObject(value, 'a call-back question');
   // A question must bring its option list; without it the questionnaire cannot be shown.
   const options = requireList(json.options, 'a call-back question’s options').map(optionFromJson);
-  return new RequestCallQuestionEntity(
-    getMapCheckedString(json, 'question'),
-    getMapCheckedInt(json, 'questionId'),
-    getButtonType(getMapCheckedString(json, 'buttonType')),
+  return new RequestCallQuestionEntity({
+    question: getMapCheckedString(json, 'question'),
+    questionId: getMapCheckedInt(json, 'questionId'),
+    buttonType: getButtonType(getMapCheckedString(json, 'buttonType')),
     options,
-  );
+  });
 }
 
 /** Reads the questionnaire; an answer of the wrong shape throws a structure error, which the repository turns into an unreadable answer. */

@@ -41,8 +41,8 @@ export class StoreRepositoryImpl extends BaseRepository implements StoreReposito
     return this.convertPage(await this.remoteDataSource.getStoreData(request));
   }
 
-  async getStudyMaterialData(isBook: boolean): Promise<ResultState<StoreSectionItem[]>> {
-    return this.convertPage(await this.remoteDataSource.getStudyMaterialData(isBook));
+  async getStudyMaterialData(request: { isBook: boolean }): Promise<ResultState<StoreSectionItem[]>> {
+    return this.convertPage(await this.remoteDataSource.getStudyMaterialData(request));
   }
 
   async getMockTestListHome(): Promise<ResultState<MockTestEntity[]>> {

@@ -6,27 +6,47 @@ export enum QuestionButtonType {
 }
 
 export class RequestCallOptionEntity {
-  constructor(
-    readonly optionId: number,
-    readonly value: string,
-    /** Chosen, for multiple choice. */
-    readonly selected: boolean = false,
-  ) {}
+  readonly optionId: number;
+  readonly value: string;
+  /** Chosen, for multiple choice. */
+  readonly selected: boolean;
 
-  withSelected(selected: boolean): RequestCallOptionEntity {
-    return new RequestCallOptionEntity(this.optionId, this.value, selected);
+  constructor(init: { optionId: number; value: string; selected?: boolean }) {
+    this.optionId = init.optionId;
+    this.value = init.value;
+    this.selected = init.selected ?? false;
+  }
+
+  /** The option with its choice flipped. */
+  toggled(): RequestCallOptionEntity {
+    return new RequestCallOptionEntity({ ...this, selected: !this.selected });
   }
 }
 
+export interface RequestCallQuestionFields {
+  readonly question: string;
+  readonly questionId: number;
+  readonly buttonType: QuestionButtonType;
+  readonly options: readonly RequestCallOptionEntity[];
+  /** The chosen option's position for single choice; -1 when none. */
+  readonly selectedIndex?: number;
+}
+
 export class RequestCallQuestionEntity {
-  constructor(
-    readonly question: string,
-    readonly questionId: number,
-    readonly buttonType: QuestionButtonType,
-    readonly options: readonly RequestCallOptionEntity[],
-    /** The chosen option's position for single choice; -1 when none. */
-    readonly selectedIndex: number = -1,
-  ) {}
+  readonly question: string;
+  readonly questionId: number;
+  readonly buttonType: QuestionButtonType;
+  readonly options: readonly RequestCallOptionEntity[];
+  /** The chosen option's position for single choice; -1 when none. */
+  readonly selectedIndex: number;
+
+  constructor(init: RequestCallQuestionFields) {
+    this.question = init.question;
+    this.questionId = init.questionId;
+    this.buttonType = init.buttonType;
+    this.options = init.options;
+    this.selectedIndex = init.selectedIndex ?? -1;
+  }
 
   /**
    * The question after a tap on the option at `position`: single choice picks it, or clears the choice
@@ -36,23 +56,15 @@ export class RequestCallQuestionEntity {
     if (position < 0 || position >= this.options.length) return this;
     switch (this.buttonType) {
       case QuestionButtonType.RADIO:
-        return new RequestCallQuestionEntity(
-          this.question,
-          this.questionId,
-          this.buttonType,
-          this.options,
-          this.selectedIndex === position ? -1 : position,
-        );
+        return new RequestCallQuestionEntity({
+          ...this,
+          selectedIndex: this.selectedIndex === position ? -1 : position,
+        });
       case QuestionButtonType.CHECKBOX:
-        return new RequestCallQuestionEntity(
-          this.question,
-          this.questionId,
-          this.buttonType,
-          this.options.map((option, at) =>
-            at === position ? option.withSelected(!option.selected) : option,
-          ),
-          this.selectedIndex,
-        );
+        return new RequestCallQuestionEntity({
+          ...this,
+          options: this.options.map((option, at) => (at === position ? option.toggled() : option)),
+        });
       case QuestionButtonType.NONE:
         return this;
     }

@@ -31,7 +31,7 @@ export type RequestCallBody = Record<string, never> | { questions: RequestCallAn
 
 export interface StoreRepository {
   getStoreData(request: StoreDataRequest): Promise<ResultState<StoreSectionItem[]>>;
-  getStudyMaterialData(isBook: boolean): Promise<ResultState<StoreSectionItem[]>>;
+  getStudyMaterialData(request: { isBook: boolean }): Promise<ResultState<StoreSectionItem[]>>;
   getMockTestListHome(): Promise<ResultState<MockTestEntity[]>>;
   /** The heading and the recommended courses. */
   getStoreSearchDefaultData(path: StoreGoalPath): Promise<ResultState<[string, StoreEntity[]]>>;

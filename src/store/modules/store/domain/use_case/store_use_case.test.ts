@@ -126,8 +126,8 @@ describe('store requests', () => {
 
   it('asks for books, test series and mock tests on their own paths', async () => {
     const uc = useCase();
-    await uc.getStudyMaterialData(true);
-    await uc.getStudyMaterialData(false);
+    await uc.getStudyMaterialData({ isBook: true });
+    await uc.getStudyMaterialData({ isBook: false });
     await uc.getMockTestListHome();
     expect(
       gateway.calls.map((c) => [c.path, c.options.extraHeaderParams, c.options.clearQueryParams]),
@@ -164,7 +164,7 @@ describe('store use-case results', () => {
     const uc = useCase();
     for (const result of [
       await uc.getStoreData({ goalId: '', categoryId: '', subCategoryId: '', isOffline: false }),
-      await uc.getStudyMaterialData(true),
+      await uc.getStudyMaterialData({ isBook: true }),
     ]) {
       expect([result.isSuccess, result.code, result.data]).toEqual([false, code, undefined]);
     }
@@ -177,7 +177,7 @@ describe('store use-case results', () => {
   ])('reports %s and answers 404', async (_name, data) => {
     const crash = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
     gateway.answer(StorePaths.testSeriesSection, () => new SuccessResultState(data));
-    const result = await useCase().getStudyMaterialData(false);
+    const result = await useCase().getStudyMaterialData({ isBook: false });
     expect([result.isSuccess, result.code]).toEqual([false, 404]);
     expect(crash).toHaveBeenCalledTimes(1);
   });

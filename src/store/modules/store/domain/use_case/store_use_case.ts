@@ -29,7 +29,7 @@ export class StoreSearchDefaultUseCaseResult extends UseCaseResult {
 
 export interface StoreUseCase {
   getStoreData(request: StoreDataRequest): Promise<DataResult<StoreSectionItem[]>>;
-  getStudyMaterialData(isBook: boolean): Promise<DataResult<StoreSectionItem[]>>;
+  getStudyMaterialData(request: { isBook: boolean }): Promise<DataResult<StoreSectionItem[]>>;
   getMockTestListHome(): Promise<DataResult<MockTestEntity[]>>;
   getStoreSearchDefaultData(path: StoreGoalPath): Promise<StoreSearchDefaultUseCaseResult>;
   getStoreSearchData(path: StoreGoalPath, searchText: string): Promise<DataResult<StoreEntity[]>>;
@@ -48,8 +48,8 @@ export class StoreUseCaseImpl implements StoreUseCase {
     return dataUseCase(() => this.repository.getStoreData(request), { keepText: false });
   }
 
-  getStudyMaterialData(isBook: boolean): Promise<DataResult<StoreSectionItem[]>> {
-    return dataUseCase(() => this.repository.getStudyMaterialData(isBook), { keepText: false });
+  getStudyMaterialData(request: { isBook: boolean }): Promise<DataResult<StoreSectionItem[]>> {
+    return dataUseCase(() => this.repository.getStudyMaterialData(request), { keepText: false });
   }
 
   getMockTestListHome(): Promise<DataResult<MockTestEntity[]>> {

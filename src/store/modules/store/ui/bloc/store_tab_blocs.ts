@@ -153,7 +153,7 @@ export class BooksStoreViewBloc extends StoreTabBloc {
   }
 
   protected loadPage(): Promise<DataResult<StoreSectionItem[]>> {
-    return this.storeUseCase.getStudyMaterialData(true);
+    return this.storeUseCase.getStudyMaterialData({ isBook: true });
   }
 }
 
@@ -164,7 +164,7 @@ export class TestSeriesStoreViewBloc extends StoreTabBloc {
   }
 
   protected loadPage(): Promise<DataResult<StoreSectionItem[]>> {
-    return this.storeUseCase.getStudyMaterialData(false);
+    return this.storeUseCase.getStudyMaterialData({ isBook: false });
   }
 
   // A failed mock-test call is silent: the sections still load.

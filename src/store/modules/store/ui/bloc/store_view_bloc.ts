@@ -341,14 +341,14 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       course.courseId,
       course.basePrice,
       course.discountPrice,
-      this.centreOf(course, themed),
+      this.centreOf(course, { themed }),
     );
   }
 
   /** The home hands an offline-only course's centre and language on from themed sections only. */
   protected centreOf(
     course: StoreEntity,
-    themed: boolean,
+    { themed }: { themed: boolean },
   ): { offlineCenterId: number; languageId: number } | undefined {
     return themed ? offlineCentreOf(course) : undefined;
   }

@@ -276,7 +276,7 @@ describe('carousel auto-advance', () => {
     }
   }
 
-  function setup(count: number, attached = true) {
+  function setup(count: number, { attached = true } = {}) {
     const moves: number[] = [];
     const pager: PagerHandle = { attached, animateToPage: (page, ms) => moves.push(ms === 200 ? page : -1) };
     const scheduler = new ManualScheduler();
@@ -316,7 +316,7 @@ describe('carousel auto-advance', () => {
   });
 
   it('advances the counter without moving a pager that is not attached', () => {
-    const { moves, scheduler, advance } = setup(3, false);
+    const { moves, scheduler, advance } = setup(3, { attached: false });
     scheduler.callback?.();
     expect(moves).toEqual([]);
     expect(advance.counter).toBe(1);

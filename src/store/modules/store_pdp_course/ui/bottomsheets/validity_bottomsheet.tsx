@@ -88,7 +88,7 @@ export function ValidityBottomsheet({
                 <span
                   style={{ color: chosen ? StoreColors.accent : StoreColors.textPrimary, fontWeight: 600 }}
                 >
-                  {getPdpValidity(validity.doubleValidity, pkg)}
+                  {getPdpValidity(pkg, { doubleValidity: validity.doubleValidity })}
                 </span>
               </div>
             </CustomInkWell>

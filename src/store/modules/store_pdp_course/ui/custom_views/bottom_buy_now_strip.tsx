@@ -134,7 +134,7 @@ function PrimaryButton({
 
 function ActionRow(props: BottomBuyNowStripProps): ReactNode {
   const tablet = isTabletDevice();
-  const action = stripActionOf(props.courseStatus, props.isBook);
+  const action = stripActionOf(props.courseStatus, { isBook: props.isBook });
   switch (action.kind) {
     case 'startRemove':
       return (

@@ -47,7 +47,7 @@ function PhoneValidityRow({
         />
         <span style={{ color: StoreColors.textMuted }}>Validity: </span>
         <span style={{ color: StoreColors.textPrimary, fontWeight: 600 }}>
-          {pkg ? getPdpValidity(record.validity.doubleValidity, pkg) : ''}
+          {pkg ? getPdpValidity(pkg, { doubleValidity: record.validity.doubleValidity }) : ''}
         </span>
         {many && (
           <CustomImageSvg

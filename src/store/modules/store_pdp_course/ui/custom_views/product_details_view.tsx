@@ -289,7 +289,7 @@ function CourseValidityLine({ validity }: { validity: ValidityEntity }) {
     <p style={{ fontSize: 15, margin: '12px 0', color: StoreColors.textPrimary }}>
       Course Validity:{' '}
       <span style={{ color: StoreColors.accent }}>
-        {first ? getPdpValidity(validity.doubleValidity, first) : ''}
+        {first ? getPdpValidity(first, { doubleValidity: validity.doubleValidity }) : ''}
       </span>
     </p>
   );
@@ -374,7 +374,7 @@ export function SelectValidityView({
                     color: StoreColors.textPrimary,
                   }}
                 >
-                  {getPdpValidity(validity.doubleValidity, pkg)}
+                  {getPdpValidity(pkg, { doubleValidity: validity.doubleValidity })}
                 </div>
               </div>
             </CustomInkWell>
@@ -426,7 +426,7 @@ export function TabletValiditySelector({
           }}
         >
           <span style={{ color: StoreColors.accent, fontWeight: 600 }}>
-            {pkg ? getPdpValidity(validity.doubleValidity, pkg) : ''}
+            {pkg ? getPdpValidity(pkg, { doubleValidity: validity.doubleValidity }) : ''}
           </span>
           <span aria-hidden="true">›</span>
         </div>

@@ -103,7 +103,7 @@ function BuyStrip({ bloc, action }: { bloc: PurchaseCourseBloc; action: number }
   const record = bloc.purchaseCourseEntity;
   const packages = record?.validity.validityAndPriceList ?? [];
   const pkg = packages[index] ?? null;
-  const prices = stripPrices(coupon, pkg, bloc.isEmiSelected);
+  const prices = stripPrices({ coupon, pkg, emiOn: bloc.isEmiSelected });
   useEffect(() => {
     // Without any package the page keeps its own course id: requests never carry course id 0.
     if (packages.length === 0) return;
@@ -270,11 +270,11 @@ export function PurchaseCourseLoadedPage(props: PurchaseCourseLoadedPageProps) {
     if (!element) return;
     const offset = element.scrollTop;
     // A closed value ignores what is set on it: a scroll after the page went reaches nobody.
-    const change = headerVisibilityChange(
+    const change = headerVisibilityChange({
       offset,
-      AppUiConstants.pdpHeaderVisibleOffser,
-      bloc.isHeaderVisible,
-    );
+      threshold: AppUiConstants.pdpHeaderVisibleOffser,
+      visible: bloc.isHeaderVisible,
+    });
     if (change !== null) bloc.headerVisibleStream.set(change);
     const value = scrollToTopValue({
       sectionCount: tabList.length,
