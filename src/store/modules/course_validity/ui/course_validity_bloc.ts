@@ -11,10 +11,7 @@ import { appSetting } from '@/core/settings/app_settings';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { checkoutPageContract } from '@/store/app_route/store_route_tables';
-import {
-  courseCategoryOf,
-  pdpTypeOf,
-} from '@/store/modules/store_pdp_course/domain/entities/purchase_course_entity';
+import { courseCategoryOf, pdpTypeOf } from '@/store/modules/store/domain/entities/course_type';
 import { type CourseValidityEntity, type EmiData } from '../domain/course_validity_entities';
 import { type CourseValidityUseCase } from '../domain/course_validity_use_case';
 import {

@@ -22,7 +22,7 @@ import {
 } from '@/store/modules/store/domain/repository/store_repository';
 import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
 import { RequestCallMapper } from '@/store/modules/store/data/mapper/request_call_mapper';
-import { StoreSearchMapper } from '@/store/modules/store_search/data/mapper/store_search_mapper';
+import { StoreSearchMapper } from '@/store/modules/store/data/mapper/store_search_mapper';
 import { type StoreRemoteDataSource } from '../data_source/store_remote_data_source';
 import { StoreMapper } from '../mapper/store_mapper';
 import { mockTestFromJson } from '../model/store_readers';

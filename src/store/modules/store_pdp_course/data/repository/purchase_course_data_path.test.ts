@@ -5,10 +5,10 @@ import { ErrorResultState, SuccessResultState } from '@/core/network/result_stat
 import {
   PurchaseCoursePaths,
   PurchaseCourseRemoteDataSourceImpl,
-} from '../../data/data_source/purchase_course_remote_data_source';
-import { PurchaseCourseRepositoryImpl } from '../../data/repository/purchase_course_repository_impl';
+} from '../data_source/purchase_course_remote_data_source';
+import { PurchaseCourseRepositoryImpl } from './purchase_course_repository_impl';
 import { FakeGateway, registerPdpTestServices } from '../../testing/pdp_test_kit';
-import { PurchaseCourseUseCaseImpl } from './purchase_course_use_case';
+import { PurchaseCourseUseCaseImpl } from '@/store/modules/store_pdp_course/domain/use_case/purchase_course_use_case';
 
 let gateway: FakeGateway;
 const crashes: unknown[] = [];

@@ -17,8 +17,8 @@ import {
 import { StoreRepositoryImpl } from '@/store/modules/store/data/repository/store_repository_impl';
 import { ensureStoreDataPath } from '@/store/modules/store/store_di';
 import { fullPage, page } from '@/store/modules/store/testing/store_page_fixtures';
-import { MockTestEntity, StoreGeneralEntity } from '../entities/store_entities';
-import { StoreUseCase, StoreUseCaseImpl } from './store_use_case';
+import { MockTestEntity, StoreGeneralEntity } from '@/store/modules/store/domain/entities/store_entities';
+import { StoreUseCase, StoreUseCaseImpl } from '@/store/modules/store/domain/use_case/store_use_case';
 
 interface SentCall {
   path: string;

@@ -7,8 +7,8 @@ import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/n
 import { type StoreRemoteDataSource } from '@/store/modules/store/data/data_source/store_remote_data_source';
 import { StoreRepositoryImpl } from '@/store/modules/store/data/repository/store_repository_impl';
 import { registerStoreTestServices } from '@/store/modules/store/testing/store_test_kit';
-import { type RequestCallBody } from '../repository/store_repository';
-import { StoreUseCaseImpl } from './store_use_case';
+import { type RequestCallBody } from '@/store/modules/store/domain/repository/store_repository';
+import { StoreUseCaseImpl } from '@/store/modules/store/domain/use_case/store_use_case';
 
 const PATH = { goalId: '12', categoryId: '31', subCategoryId: '77' };
 
