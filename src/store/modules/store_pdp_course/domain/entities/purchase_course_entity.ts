@@ -1,7 +1,7 @@
 import { type OfflineCentre } from '@/store/modules/store/domain/entities/store_entities';
 
 export { courseCategoryOf, pdpTypeOf, PDPTypeEnum } from '@/store/modules/store/domain/entities/course_type';
-import { PDPTypeEnum } from '@/store/modules/store/domain/entities/course_type';
+import { type PDPTypeEnum } from '@/store/modules/store/domain/entities/course_type';
 
 /** The single action the page offers. */
 export const PDPCourseStatus = {
