@@ -3,11 +3,7 @@ import { asMap, asOptionalList, UnreadableRecordError } from '@/core/utils/stric
 import { AppColors } from '@/core/colors/app_colors';
 import { Color } from '@/core/colors/color';
 import { Broadcast } from '@/core/events/broadcast';
-import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedString,
-} from '@/core/utils/json_readers';
+import { getMapCheckedBool, getMapCheckedInt, getMapCheckedString } from '@/core/utils/json_readers';
 import {
   GeneralTheme,
   OfflineCentre,
