@@ -146,8 +146,3 @@ export class FakeStoreUseCase implements StoreUseCase {
     return new CommonUseCaseResult({ isSuccess: false, code: 500 });
   }
 }
-
-/** Lets queued promise work and microtask deliveries run. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
-}

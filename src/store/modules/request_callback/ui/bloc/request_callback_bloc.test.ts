@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/testing/next_task';
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
@@ -15,17 +16,11 @@ import {
 import {
   gate,
   registerStoreTestServices,
-  settle,
   type RecordingEventsRepo,
 } from '@/store/modules/store/testing/store_test_kit';
 import { requestCallFromJson } from '@/store/modules/store/data/mapper/request_call_mapper';
 import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
-import {
-  CALLBACK_ALREADY_REQUESTED_TEXT,
-  RequestCallbackBloc,
-  requestCallBody,
-  submissionOutcome,
-} from './request_callback_bloc';
+import { RequestCallbackBloc, requestCallBody, submissionOutcome } from './request_callback_bloc';
 
 const questionnaire = (): RequestCallEntity =>
   requestCallFromJson({
@@ -104,7 +99,7 @@ afterEach(() => AppDI.reset());
 async function loaded(): Promise<RequestCallbackBloc> {
   const b = bloc();
   await b.getCallbackData(() => undefined);
-  await settle();
+  await nextTask();
   return b;
 }
 
@@ -184,12 +179,12 @@ describe('the outcome of a submission', () => {
     [
       'a refusal in the envelope (200)',
       new CommonUseCaseResult({ isSuccess: false, code: 200, errorMessage: 'Already' }),
-      { kind: 'refused', text: CALLBACK_ALREADY_REQUESTED_TEXT },
+      { kind: 'refused', text: 'Callback already requested' },
     ],
     [
       'a server error (500)',
       new CommonUseCaseResult({ isSuccess: false, code: 500 }),
-      { kind: 'refused', text: CALLBACK_ALREADY_REQUESTED_TEXT },
+      { kind: 'refused', text: 'Callback already requested' },
     ],
   ])('%s', (_name, result, outcome) => {
     expect(submissionOutcome(result)).toEqual(outcome);
@@ -265,12 +260,12 @@ describe('loading', () => {
     const held = gate();
     useCase.loadGate = held.promise;
     const first = b.getCallbackData(() => undefined);
-    await settle();
+    await nextTask();
     useCase.load = new DataResult({ isSuccess: false, code: 500 });
     await b.retry(() => undefined);
     held.open();
     await first;
-    await settle();
+    await nextTask();
     expect(b.state).toBeInstanceOf(BaseListFailureState);
   });
 });
@@ -278,7 +273,7 @@ describe('loading', () => {
 it('reports "call_support_requested" with the number of questions listed', async () => {
   const b = await loaded();
   b.sendCallSupportRequested();
-  await settle();
+  await nextTask();
   expect(events.named('call_support_requested').map((e) => e.params)).toEqual([
     {
       goal: 'UPSC',

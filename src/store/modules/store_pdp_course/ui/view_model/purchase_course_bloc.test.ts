@@ -43,10 +43,6 @@ function bloc(options: Partial<PurchaseCourseBlocOptions> = {}): {
   return { bloc: b, states };
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await nextTask();
-}
-
 const named = (name: string) => analytics.events.filter((e) => e.name === name);
 
 beforeEach(async () => {
@@ -80,7 +76,7 @@ describe('loading the page', () => {
     });
     expect(useCase.sectionRequests[0]).not.toHaveProperty('parentCourseId');
     expect([b.courseId, b.openedCourseId]).toEqual([77, 77]);
-    await settle();
+    await nextTask();
     expect(states.at(-1)).toBeInstanceOf(PurchaseCourseSuccessState);
   });
 
@@ -91,7 +87,7 @@ describe('loading the page', () => {
     useCase.slug = answer;
     const { bloc: b, states } = bloc({ courseId: 0, courseSlug: 'unknown-course' });
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     expect(useCase.recordRequests).toEqual([]);
     expect(states.at(-1)).toBeInstanceOf(PurchaseCourseErrorState);
   });
@@ -100,7 +96,7 @@ describe('loading the page', () => {
     useCase.slug = { code: 500 };
     const { bloc: b, states } = bloc({ courseId: 42, courseSlug: 'old-slug' });
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     expect(useCase.recordRequests.map((r) => r.courseId)).toEqual([42]);
     expect(states.map((s) => s.constructor.name)).toEqual([
       'PurchaseCourseErrorState',
@@ -123,7 +119,7 @@ describe('loading the page', () => {
     await b.getPurchaseCourseData();
     online = false;
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     expect(states.at(-1)).toBeInstanceOf(PurchaseCourseNoInternetState);
     expect(useCase.recordRequests).toHaveLength(1);
     expect(b.purchaseCourseEntity?.title).toBe('Polity Foundation');
@@ -133,13 +129,13 @@ describe('loading the page', () => {
     useCase.sections = { code: 500 };
     const { bloc: b, states } = bloc();
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     expect(states.at(-1)).toBeInstanceOf(PurchaseCourseErrorState);
     useCase.sections = sections();
     await b.getPurchaseCourseData();
     useCase.record = { code: 504 };
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     expect(states.at(-1)).toBeInstanceOf(PurchaseCourseSuccessState);
     expect(states.filter((s) => s instanceof PurchaseCourseSuccessState)).toHaveLength(2);
   });
@@ -158,7 +154,7 @@ describe('loading the page', () => {
     await b.getPurchaseCourseData();
     release();
     await first;
-    await settle();
+    await nextTask();
     expect(b.purchaseCourseEntity?.title).toBe('Fresh');
     expect(states.filter((s) => s instanceof PurchaseCourseSuccessState)).toHaveLength(1);
   });
@@ -216,7 +212,7 @@ describe('the call-back section', () => {
     useCase.sections = noNumbers;
     const { bloc: b, states } = bloc();
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     const shown = states.at(-1);
     expect(shown instanceof PurchaseCourseSuccessState && shown.tabList.includes('CALLBACK')).toBe(kept);
   });
@@ -235,7 +231,7 @@ describe('the coupon re-check after a reload', () => {
   async function reloadWithCoupon(b: PurchaseCourseBloc): Promise<void> {
     b.appliedCouponCode = 'SAVE10';
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
   }
 
   it('keeps a coupon that still holds, with its prices on the stream', async () => {
@@ -420,7 +416,7 @@ describe('the page queries', () => {
     b.closeStreams();
     b.headerVisibleStream.set(true);
     b.selectedSectionStream.set(2);
-    await settle();
+    await nextTask();
     expect(seen).toEqual([]);
   });
 });
