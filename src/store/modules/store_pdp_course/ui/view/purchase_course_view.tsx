@@ -141,9 +141,7 @@ function PurchaseCourseSectionsColumn({
     <>
       {tabList.length > 0 && (
         <nav
-          ref={(element) => {
-            bloc.sectionTabBarKey.current = element;
-          }}
+          ref={bloc.sectionTabBarKey}
           aria-label="Sections"
           style={{
             position: 'sticky',
@@ -177,9 +175,7 @@ function PurchaseCourseSectionsColumn({
         {tabList.map((section) => (
           <section
             key={section}
-            ref={(element) => {
-              bloc.sectionKeys[section].current = element;
-            }}
+            ref={bloc.sectionKeys[section]}
             aria-label={SECTION_TITLES[section]}
             style={{ padding: '16px 0', borderTop: `1px solid ${StoreColors.divider}`, minHeight: 120 }}
           >
