@@ -197,7 +197,7 @@ test('the validity row opens the validity sheet', async ({ page }) => {
 test('"Show EMI Details" on a course bought in instalments opens its EMI schedule', async ({ page }) => {
   await openLibrary(page);
   await tap(page, card(page, 'Environment Smart Course').getByRole('button', { name: 'Show EMI Details' }));
-  const sheet = page.getByTestId('course_validity_view');
+  const sheet = page.getByRole('dialog', { name: 'Pay Your EMI Easily' });
   await expect(sheet.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
   const rows = sheet.getByTestId('emi_row_item');
   await expect(rows).toHaveCount(3);
@@ -214,7 +214,7 @@ test('a tap on a course whose instalment is overdue opens its EMI schedule, not 
 }) => {
   await openLibrary(page);
   await tap(page, page.getByRole('button', { name: 'Environment Smart Course', exact: true }));
-  const sheet = page.getByTestId('course_validity_view');
+  const sheet = page.getByRole('dialog', { name: 'Pay Your EMI Easily' });
   await expect(sheet.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
   await expect(sheet.getByTestId('emi_row_item')).toHaveCount(3);
   expect(await hostCalls(page, 'openPackage')).toHaveLength(0);
