@@ -14,7 +14,7 @@ import {
   type StoreSectionItem,
 } from '../domain/entities/store_entities';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
-import { StoreSearchDefaultUseCaseResult, type StoreUseCase } from '../domain/use_case/store_use_case';
+import { type StoreRecommendedCourses, type StoreUseCase } from '../domain/use_case/store_use_case';
 import { type Json } from './store_page_fixtures';
 
 export interface SentEvent {
@@ -130,8 +130,8 @@ export class FakeStoreUseCase implements StoreUseCase {
   }
 
   // The home never searches or requests a call-back itself; their screens have fakes of their own.
-  async getStoreSearchDefaultData(): Promise<StoreSearchDefaultUseCaseResult> {
-    return new StoreSearchDefaultUseCaseResult({ isSuccess: false, code: 500 });
+  async getStoreSearchDefaultData(): Promise<DataResult<StoreRecommendedCourses>> {
+    return DataResult.failure<StoreRecommendedCourses>({ code: 500 });
   }
 
   async getStoreSearchData(): Promise<DataResult<StoreEntity[]>> {

@@ -72,11 +72,11 @@ describe('the search operations', () => {
       sectionList: [course(1, 'A'), course(2, 'B')],
     });
     const recommended = await useCase.getStoreSearchDefaultData(PATH);
-    expect([recommended.isSuccess, recommended.heading, recommended.data?.map((c) => c.courseId)]).toEqual([
-      true,
-      'For you',
-      [1, 2],
-    ]);
+    expect([
+      recommended.isSuccess,
+      recommended.data?.heading,
+      recommended.data?.courses.map((c) => c.courseId),
+    ]).toEqual([true, 'For you', [1, 2]]);
     source.answer = new SuccessResultState({ totalPages: 3, courseList: [course(7, 'C')] });
     const found = await useCase.getStoreSearchData(PATH, '  c ');
     expect(found.data?.map((c) => c.title)).toEqual(['C']);
@@ -97,7 +97,7 @@ describe('the search operations', () => {
       [false, code],
       [false, code],
     ]);
-    expect(recommended.heading).toBe('');
+    expect(recommended.data).toBeUndefined();
   });
 });
 

@@ -1,10 +1,5 @@
-import {
-  type CommonUseCaseResult,
-  type DataResult,
-  UseCaseResult,
-  type UseCaseResultInit,
-} from '@/core/base/domain/use_case_result';
-import { commonUseCase, dataUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
+import { type CommonUseCaseResult, type DataResult } from '@/core/base/domain/use_case_result';
+import { commonUseCase, dataUseCase } from '@/core/base/domain/use_case_rule';
 import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
 import { DIToken } from '@/core/di/app_di';
 import { type MockTestEntity, type StoreEntity, type StoreSectionItem } from '../entities/store_entities';
@@ -15,23 +10,17 @@ import {
   type StoreRepository,
 } from '../repository/store_repository';
 
-/** The recommended courses of the search screen and the section's heading (empty on failure). */
-export class StoreSearchDefaultUseCaseResult extends UseCaseResult {
-  readonly data: StoreEntity[] | undefined;
+/** The recommended courses of the search screen and the section's heading. */
+export interface StoreRecommendedCourses {
   readonly heading: string;
-
-  constructor(init: UseCaseResultInit & { data?: StoreEntity[]; heading?: string }) {
-    super(init);
-    this.data = init.data;
-    this.heading = init.heading ?? '';
-  }
+  readonly courses: StoreEntity[];
 }
 
 export interface StoreUseCase {
   getStoreData(request: StoreDataRequest): Promise<DataResult<StoreSectionItem[]>>;
   getStudyMaterialData(request: { isBook: boolean }): Promise<DataResult<StoreSectionItem[]>>;
   getMockTestListHome(): Promise<DataResult<MockTestEntity[]>>;
-  getStoreSearchDefaultData(path: StoreGoalPath): Promise<StoreSearchDefaultUseCaseResult>;
+  getStoreSearchDefaultData(path: StoreGoalPath): Promise<DataResult<StoreRecommendedCourses>>;
   getStoreSearchData(path: StoreGoalPath, searchText: string): Promise<DataResult<StoreEntity[]>>;
   getStoreCallbackData(path: StoreGoalPath): Promise<DataResult<RequestCallEntity>>;
   submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<CommonUseCaseResult>;
@@ -56,11 +45,10 @@ export class StoreUseCaseImpl implements StoreUseCase {
     return dataUseCase(() => this.repository.getMockTestListHome(), { keepText: false });
   }
 
-  getStoreSearchDefaultData(path: StoreGoalPath): Promise<StoreSearchDefaultUseCaseResult> {
-    return runUseCase(() => this.repository.getStoreSearchDefaultData(path), {
-      success: ({ data: [heading, courses] }) =>
-        new StoreSearchDefaultUseCaseResult({ isSuccess: true, data: courses, heading }),
-      failure: ({ code }) => new StoreSearchDefaultUseCaseResult({ isSuccess: false, code }),
+  getStoreSearchDefaultData(path: StoreGoalPath): Promise<DataResult<StoreRecommendedCourses>> {
+    return dataUseCase(() => this.repository.getStoreSearchDefaultData(path), {
+      map: ([heading, courses]) => ({ heading, courses }),
+      keepText: false,
     });
   }
 

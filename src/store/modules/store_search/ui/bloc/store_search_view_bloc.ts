@@ -117,7 +117,7 @@ export class StoreSearchViewBloc extends BaseBloc<StoreSearchEvent, StoreSearchS
     let courses: StoreEntity[] | undefined;
     try {
       const result = await this.useCase.getStoreSearchDefaultData(this.goalPath());
-      if (result.isSuccess) courses = result.data;
+      if (result.isSuccess) courses = result.data?.courses;
     } catch (error) {
       debugLog('store search: recommended courses failed', error);
     }

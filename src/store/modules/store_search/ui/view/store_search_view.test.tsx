@@ -8,7 +8,7 @@ import { mountScreens, settle, type Harness } from '@/core/testing/render_screen
 import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { OfflineCentre, StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
-import { StoreSearchDefaultUseCaseResult } from '@/store/modules/store/domain/use_case/store_use_case';
+import { type StoreRecommendedCourses } from '@/store/modules/store/domain/use_case/store_use_case';
 import { gate, registerStoreTestServices, type Gate } from '@/store/modules/store/testing/store_test_kit';
 import { type StoreNavigation, type StorePdpArguments } from '@/store/utils/store_navigation';
 import { SearchedStoreSearchState } from '../bloc/store_search_events';
@@ -30,8 +30,8 @@ class FakeSearchUseCase {
   readonly searches: string[] = [];
   readonly gates = new Map<string, Gate>();
 
-  async getStoreSearchDefaultData(): Promise<StoreSearchDefaultUseCaseResult> {
-    return new StoreSearchDefaultUseCaseResult({ isSuccess: true, data: this.recommended, heading: 'x' });
+  async getStoreSearchDefaultData(): Promise<DataResult<StoreRecommendedCourses>> {
+    return DataResult.success({ heading: 'x', courses: this.recommended });
   }
 
   async getStoreSearchData(_path: unknown, text: string): Promise<DataResult<StoreEntity[]>> {
