@@ -357,7 +357,7 @@ describe('taps', () => {
       null,
       null,
     ],
-  ])('%s', async (_name, card, themed, centre, language) => {
+  ])('%s', async (...[_name, card, themed, centre, language]) => {
     const bloc = makeBloc();
     await bloc.openCourse(card, { themed });
     expect(navigation.pdp).toHaveLength(1);

@@ -398,7 +398,7 @@ describe('testimonials and support', () => {
     ['both numbers', 9876543210, 9123456780, ['9876543210', 'Whatsapp Us'], true],
     ['only WhatsApp', 0, 9123456780, ['Whatsapp Us'], false],
     ['only the call number', 9876543210, 0, ['9876543210'], false],
-  ])('the support block with %s', (_name, call, whatsapp, texts, divider) => {
+  ])('the support block with %s', (...[_name, call, whatsapp, texts, divider]) => {
     render(
       <StoreSupportView
         entity={

@@ -84,7 +84,7 @@ describe('the strip prices', () => {
     ['the package', null, pkg, false, [1700, 4999, 7999, 37]],
     ['nothing to sell', null, null, false, [0, 0, 0, 0]],
     ['EMI on without a package', null, null, true, [0, 0, 0, 0]],
-  ] as const)('%s', (_name, c, p, emi, [first, selling, initial, percent]) => {
+  ] as const)('%s', (...[_name, c, p, emi, [first, selling, initial, percent]]) => {
     expect(stripPrices({ coupon: c, pkg: p, emiOn: emi })).toEqual({
       emiInitialPayment: first,
       sellingPrice: selling,
@@ -151,7 +151,7 @@ describe('the scroll rules', () => {
     ['near the end hides it', 5, 2910, 3000, false],
     ['far enough down shows it', 9, 760, 3000, true],
     ['not far enough', 9, 759, 3000, false],
-  ])('%s', (_name, sectionCount, position, maxExtent, expected) => {
+  ])('%s', (...[_name, sectionCount, position, maxExtent, expected]) => {
     expect(scrollToTopValue({ sectionCount, position, maxExtent, screenHeight: 844, tablet: false })).toBe(
       expected,
     );

@@ -244,7 +244,7 @@ describe('opening a course', () => {
     ['an online course hands none on', 'true', 'true', centre, [null, null]],
     ['a course that is neither hands none on', 'false', 'false', centre, [null, null]],
     ['an offline-only course without centres hands none on', 'true', 'false', [], [null, null]],
-  ])('%s', async (_name, offlineCourse, onlineCourse, offlineDetails, expected) => {
+  ])('%s', async (...[_name, offlineCourse, onlineCourse, offlineDetails, expected]) => {
     useCase.recommended = [
       course(7, 'Classroom', { offlineCourse, onlineCourse, offlineDetails, courseTypeId: 2 }),
     ];
