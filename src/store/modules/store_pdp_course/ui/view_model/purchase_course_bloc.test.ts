@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { nextTask } from '@/core/testing/next_task';
 import { recordAnalytics, type RecordedAnalytics } from '@/core/testing/record_analytics';
@@ -10,6 +10,7 @@ import { PurchaseCourseBloc, type PurchaseCourseBlocOptions } from './purchase_c
 import {
   PurchaseCourseErrorState,
   PurchaseCourseNoInternetState,
+  PurchaseCourseShimmerState,
   PurchaseCourseSuccessState,
   type PurchaseCourseState,
 } from './purchase_course_states';
@@ -298,6 +299,52 @@ describe('the coupon re-check after a reload', () => {
     await reloadWithCoupon(b);
     expect([b.selectedPackageIndex, indexes]).toEqual([0, [0]]);
     expect(useCase.offerRequests[0]?.packageId).toBe(71);
+  });
+});
+
+describe('choosing another package', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('drops the coupon, shows the placeholder and reloads for the package’s course 100 ms later', async () => {
+    const { bloc: b, states } = bloc();
+    await b.getPurchaseCourseData();
+    await nextTask();
+    const second = b.purchaseCourseEntity?.validity.validityAndPriceList[1];
+    if (!second) throw new Error('the fixture has a second package');
+    b.couponPriceStream.set({
+      couponCode: 'SAVE10',
+      initialPrice: 6999,
+      sellingPrice: 4499,
+      discountPercent: 35,
+      discountPrice: 500,
+      basePrice: 4999,
+      manuallyEntered: true,
+    });
+    const shown: number[] = [];
+    b.selectedPackageIndexStream.subscribe((index) => shown.push(index));
+    vi.useFakeTimers();
+    b.choosePackage(second, 1);
+    expect([b.lastCouponPrice, shown, b.courseId]).toEqual([null, [1], 43]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(states.at(-1)).toBeInstanceOf(PurchaseCourseShimmerState);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(useCase.recordRequests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await nextTask();
+    expect(useCase.recordRequests[1]).toMatchObject({ courseId: 43, parentCourseId: 42 });
+  });
+
+  it('reloads nothing once the page is closed before the 100 ms are up', async () => {
+    const { bloc: b } = bloc();
+    await b.getPurchaseCourseData();
+    const second = b.purchaseCourseEntity?.validity.validityAndPriceList[1];
+    if (!second) throw new Error('the fixture has a second package');
+    vi.useFakeTimers();
+    b.choosePackage(second, 1);
+    await b.close();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(useCase.recordRequests).toHaveLength(1);
   });
 });
 
