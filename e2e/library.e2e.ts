@@ -19,6 +19,7 @@ interface LibraryTestWindow {
 const PURCHASED = '/app-content-ws/api/v1/getAllPurchasedCourses';
 const DELETE = '/app-content-ws/v1/course/deletecourse';
 const REMINDER = '/liveclass-ws/v1/live-class/notification/save/status';
+const VALIDITY = '/app-content-ws/api/v1/get/user/emi/validity';
 
 async function openLibrary(page: Page, options: { shelf?: boolean } = {}): Promise<void> {
   await page.goto('/');
@@ -172,6 +173,32 @@ test('the validity row opens the validity sheet', async ({ page }) => {
   await tap(page, card(page, 'UPSC Prelims Complete Course').getByRole('button', { name: /Valid Upto:/ }));
   await expect(page.getByText('Course Validity starts from purchase date.')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Info' })).toBeVisible();
+});
+
+test('"Show EMI Details" on a course bought in instalments opens its EMI schedule', async ({ page }) => {
+  await openLibrary(page);
+  await tap(page, card(page, 'Environment Smart Course').getByRole('button', { name: 'Show EMI Details' }));
+  const sheet = page.getByRole('dialog', { name: 'Pay Your EMI Easily' });
+  await expect(sheet.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
+  const rows = sheet.getByTestId('emi_row_item');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText('1st Instalment');
+  await expect(rows.nth(0)).toContainText('Paid');
+  await expect(rows.nth(1).getByRole('button', { name: 'Pay Now' })).toBeVisible();
+  expect(await requests(page, VALIDITY)).toHaveLength(1);
+  await tap(page, sheet.getByRole('button', { name: 'Close' }));
+  await expect(sheet).toBeHidden();
+});
+
+test('a tap on a course whose instalment is overdue opens its EMI schedule, not the course', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await tap(page, page.getByRole('button', { name: 'Environment Smart Course', exact: true }));
+  const sheet = page.getByRole('dialog', { name: 'Pay Your EMI Easily' });
+  await expect(sheet.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
+  await expect(sheet.getByTestId('emi_row_item')).toHaveCount(3);
+  expect(await hostCalls(page, 'openPackage')).toHaveLength(0);
 });
 
 test('a learner without purchases sees "No Content Yet?"', async ({ page }) => {

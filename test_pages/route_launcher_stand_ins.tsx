@@ -1,6 +1,6 @@
-import { routeScreens } from '@/app/page_route/app_route_registry';
+import { packageRouters, routeScreens } from '@/app/page_route/app_route_registry';
 import { staticScreen } from '@/app/page_route/route_screens';
-import { registerStorePage } from '@/store/app_route/store_app_route';
+import { type StorePageBuilder } from '@/store/app_route/store_app_route';
 import { StoreRouteNames } from '@/store/app_route/store_route_names';
 
 /** The invoice the transactions stand-in offers: a PDF the sandbox serves on its media host. */
@@ -29,7 +29,7 @@ export const standInPages: Record<string, () => void> = {
     });
   },
   transaction: () => {
-    registerStorePage(StoreRouteNames.transaction, (args) => (
+    const page: StorePageBuilder<typeof StoreRouteNames.transaction> = (args) => (
       <main style={pageStyle}>
         <h1>My Transactions</h1>
         <p>{STAND_IN_INVOICE.title}</p>
@@ -37,6 +37,10 @@ export const standInPages: Record<string, () => void> = {
           Download Invoice
         </button>
       </main>
-    ));
+    );
+    packageRouters.store = () =>
+      import('@/store/app_route/store_app_route').then((m) =>
+        m.storeAppRoute({ ...m.STORE_PAGES, [StoreRouteNames.transaction]: page }),
+      );
   },
 };

@@ -8,7 +8,7 @@ import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '../channel/korvane_channels';
 import { checkoutPageContract, fbtViewContract } from '@/store/app_route/store_route_tables';
-import { StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
+import { StoreEntity } from '@/store';
 import * as helper from './intent_helper';
 import { installQuizOpeners, type QuizOpeners } from './quiz_openers';
 import { nextTask } from '@/core/testing/next_task';

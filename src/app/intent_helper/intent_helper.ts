@@ -31,13 +31,13 @@ import {
   type SalientFeaturesListArgs,
   type TransactionSuccessfulArgs,
 } from '@/store/app_route/store_route_tables';
-import { type StorePageCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
 import {
   storeCourseListingArguments,
   storePdpCourseArguments,
   type StoreListingArguments,
+  type StorePageCallbacks,
   type StorePdpArguments,
-} from '@/store/utils/store_navigation';
+} from '@/store';
 import { goalSelectionContract } from '@/goal_selection/app_route/goal_selection_route_contracts';
 import {
   loginSelectionContract,

@@ -1,4 +1,11 @@
-import { readStrict, StrictReader, UnreadableRecordError, writeStrict } from './strict_record';
+import {
+  asList,
+  asOptionalList,
+  readStrict,
+  StrictReader,
+  UnreadableRecordError,
+  writeStrict,
+} from './strict_record';
 
 describe('the strict record reader', () => {
   const reader = StrictReader.of('Lesson', {
@@ -47,5 +54,23 @@ describe('the strict record reader', () => {
     expect(read).toEqual({ id: 2, items: [{ k: 'v' }] });
     expect(writeStrict(read, schema)).toEqual({ id: 2, name: null, items: [{ k: 'v' }] });
     expect(() => readStrict({ id: '2' }, schema, 'Config')).toThrow(UnreadableRecordError);
+  });
+});
+
+describe('the list readers', () => {
+  it.each([[{}], ['list'], [3], [true]])('refuse %j where a list must be', (value) => {
+    expect(() => asList('the answer', value)).toThrow(UnreadableRecordError);
+    expect(() => asOptionalList('the answer', value)).toThrow(UnreadableRecordError);
+  });
+
+  it.each([[null], [undefined]])('read %s as no list only where the list may be absent', (value) => {
+    expect(asOptionalList('the answer', value)).toEqual([]);
+    expect(() => asList('the answer', value)).toThrow(UnreadableRecordError);
+  });
+
+  it('keep a list as it came, elements of any kind', () => {
+    const list = [1, 'a', null, {}];
+    expect(asList('the answer', list)).toBe(list);
+    expect(asOptionalList('the answer', list)).toBe(list);
   });
 });

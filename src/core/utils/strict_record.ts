@@ -31,6 +31,17 @@ export function asMapList(record: string, value: unknown): JsonMap[] {
   return value.map((item) => asMap(record, item));
 }
 
+/** A value that must be a list (its elements read by the caller); anything else fails the read. */
+export function asList(record: string, value: unknown): readonly unknown[] {
+  if (!Array.isArray(value)) throw new UnreadableRecordError(record, '(data)', 'a list');
+  return value;
+}
+
+/** A list that may be missing or null (then empty), but is a list when present. */
+export function asOptionalList(record: string, value: unknown): readonly unknown[] {
+  return value === null || value === undefined ? [] : asList(record, value);
+}
+
 /** A reader of one record's fields, each absent (undefined) when missing or null. */
 export class StrictReader {
   constructor(

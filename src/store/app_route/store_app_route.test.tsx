@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { expectRoundTrip, listOfSignature } from '@/core/navigation/testing/route_contract_kit';
@@ -8,7 +8,7 @@ import {
   type StoreTestimonialCardEntity,
 } from '../modules/store/domain/entities/store_entities';
 import { storeCourseListingArguments, storePdpCourseArguments } from '../utils/store_navigation';
-import { registerStorePage, resetStorePages, StoreAppRoute } from './store_app_route';
+import { STORE_PAGES, StoreAppRoute, storeAppRoute } from './store_app_route';
 import { StoreRouteNames } from './store_route_names';
 import {
   checkoutPageContract,
@@ -35,8 +35,6 @@ import {
   readTransactionArgs,
   readTransactionSuccessfulArgs,
 } from './store_route_tables';
-
-afterEach(() => resetStorePages());
 
 const noop = (): void => undefined;
 
@@ -74,7 +72,7 @@ describe('StoreAppRoute pages', () => {
     expect(screen.getAllByText('No Store route')).toHaveLength(2);
   });
 
-  it("shows the shell's page of a route not built yet for a known route whose page is not plugged in, and the page once it is", () => {
+  it("shows the shell's page of a route not built yet for a known route without a page, and the page a table gives it", () => {
     const route = StoreAppRoute.generateRoute({
       name: StoreRouteNames.transaction,
       arguments: [noop, noop, null],
@@ -82,15 +80,18 @@ describe('StoreAppRoute pages', () => {
     render(<>{route.builder()}</>);
     expect(screen.getByTestId('no_data_page')).toHaveTextContent('No Data');
     expect(screen.queryByText('No Store route')).not.toBeInTheDocument();
-    registerStorePage(StoreRouteNames.transaction, (args) => (
-      <p>tab {args.onSelectDashboardTab ? 'set' : 'none'}</p>
-    ));
+    const withTransactions = storeAppRoute({
+      ...STORE_PAGES,
+      [StoreRouteNames.transaction]: (args) => <p>tab {args.onSelectDashboardTab ? 'set' : 'none'}</p>,
+    });
     render(
       <>
-        {StoreAppRoute.generateRoute({
-          name: StoreRouteNames.transaction,
-          arguments: [noop, noop, noop],
-        }).builder()}
+        {withTransactions
+          .generateRoute({
+            name: StoreRouteNames.transaction,
+            arguments: [noop, noop, noop],
+          })
+          .builder()}
       </>,
     );
     expect(screen.getByText('tab set')).toBeInTheDocument();

@@ -92,76 +92,61 @@ const ROUTE_ORDER: readonly StoreRouteName[] = [
 ];
 
 /**
- * A route's page, built when the navigator first shows it. The store's screens plug themselves in here;
- * a known route without one shows the shell's page of a route not built yet. A builder does its own locator work (the checkout page's
- * localisations, the transactions page's data path) before it returns the page.
+ * A route's page, built when the navigator first shows it. A builder does its own locator work (the
+ * checkout page's localisations, the transactions page's data path) before it returns the page.
  */
 export type StorePageBuilder<K extends StoreRouteName> = (args: StoreRouteArgs[K]) => ReactNode;
 
-const builders: { [K in StoreRouteName]?: StorePageBuilder<K> } = {};
+/** A page for each route that has one; a known route without one shows the shell's page of a route not built yet. */
+export type StorePages = { readonly [K in StoreRouteName]?: StorePageBuilder<K> };
 
-export function registerStorePage<K extends StoreRouteName>(name: K, builder: StorePageBuilder<K>): void {
-  (builders as Record<string, unknown>)[name] = builder;
-}
-
-/** Forgets every page; tests only. */
-export function resetStorePages(): void {
-  for (const name of ROUTE_ORDER) delete builders[name];
-}
-
-/** The search, course listing and call-back pages; a page a test plugged in keeps its place. */
-function plugSearchListingCallbackPages(): void {
-  if (!builders[StoreRouteNames.storeSearchView])
-    registerStorePage(StoreRouteNames.storeSearchView, storeSearchPage);
-  if (!builders[StoreRouteNames.storeCourseListingView]) {
-    registerStorePage(StoreRouteNames.storeCourseListingView, storeCourseListingPage);
-  }
-  if (!builders[StoreRouteNames.requestCallback])
-    registerStorePage(StoreRouteNames.requestCallback, requestCallbackPage);
-}
-
-// ---- the product page ("/store_pdp_course_view"): its code is a chunk of its own, loaded when the
-// route is first opened; its placeholder shows meanwhile.
+// The product page's code is a chunk of its own, loaded when the route is first opened; its
+// placeholder shows meanwhile.
 const StorePdpCourseRoutePage = lazy(() =>
   import('../modules/store_pdp_course/store_pdp_course_route').then((m) => ({
     default: m.StorePdpCourseRoutePage,
   })),
 );
 
-/** Plugs the product page in; the router does it once when its chunk loads, tests after a reset. */
-export function registerProductPage(): void {
-  registerStorePage(StoreRouteNames.storePdpCourseView, (args) => (
+/** The store's pages. */
+export const STORE_PAGES: StorePages = {
+  [StoreRouteNames.storeSearchView]: storeSearchPage,
+  [StoreRouteNames.storeCourseListingView]: storeCourseListingPage,
+  [StoreRouteNames.requestCallback]: requestCallbackPage,
+  [StoreRouteNames.storePdpCourseView]: (args) => (
     <Suspense fallback={<PurchaseCourseShimmerView />}>
       <StorePdpCourseRoutePage args={args} />
     </Suspense>
-  ));
-}
-
-registerProductPage();
+  ),
+};
 
 function isStoreRouteName(name: string): name is StoreRouteName {
   return (ROUTE_ORDER as readonly string[]).includes(name);
 }
 
-function routeFor<K extends StoreRouteName>(name: K, argument: unknown): PageRoute {
+function routeFor<K extends StoreRouteName>(pages: StorePages, name: K, argument: unknown): PageRoute {
   // Every position is read and checked before a page exists; a bad list fails the navigation here.
   const args = readers[name](argument);
-  const builder = builders[name];
+  const builder = pages[name];
   return pageRoute(() => {
     registerStoreAssets();
     return builder ? builder(args) : <RouteFallbackPage />;
   });
 }
 
-/** The store package's route factory. */
-export const StoreAppRoute = {
-  generateRoute(settings: RouteSettings): PageRoute {
-    plugSearchListingCallbackPages();
-    const name = ROUTE_ORDER.find((candidate) => candidate === settings.name);
-    if (!name || !isStoreRouteName(name)) return pageRoute(() => <StoreFallbackPage />);
-    return routeFor(name, settings.arguments);
-  },
+/** The store package's route factory over a table of pages. */
+export function storeAppRoute(pages: StorePages) {
+  return {
+    generateRoute(settings: RouteSettings): PageRoute {
+      const name = ROUTE_ORDER.find((candidate) => candidate === settings.name);
+      if (!name || !isStoreRouteName(name)) return pageRoute(() => <StoreFallbackPage />);
+      return routeFor(pages, name, settings.arguments);
+    },
 
-  /** The names this router answers, in its order. */
-  routeNames: ROUTE_ORDER,
-};
+    /** The names this router answers, in its order. */
+    routeNames: ROUTE_ORDER,
+  };
+}
+
+/** The store package's route factory. */
+export const StoreAppRoute = storeAppRoute(STORE_PAGES);

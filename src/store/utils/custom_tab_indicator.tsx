@@ -1,9 +1,10 @@
 import { type CSSProperties } from 'react';
+import { StoreColors } from '@/store/constants/store_colors';
 
 /** The bar under a selected tab, shared by the study-material tabs and the notifications screen. */
 export const CustomTabIndicator = {
   indicatorHeight: 3,
-  indicatorColor: '#423dcf',
+  indicatorColor: StoreColors.accent,
   radius: 3,
   /** The bar is the tab's width divided by this. */
   widthDivisor: 1,

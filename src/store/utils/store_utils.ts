@@ -1,14 +1,9 @@
 import { format } from 'date-fns';
+import { asMap, asOptionalList, UnreadableRecordError } from '@/core/utils/strict_record';
 import { AppColors } from '@/core/colors/app_colors';
 import { Color } from '@/core/colors/color';
 import { Broadcast } from '@/core/events/broadcast';
-import {
-  getMapCheckedBool,
-  getMapCheckedInt,
-  getMapCheckedString,
-  isJsonMap,
-  type JsonMap,
-} from '@/core/utils/json_readers';
+import { getMapCheckedBool, getMapCheckedInt, getMapCheckedString } from '@/core/utils/json_readers';
 import {
   GeneralTheme,
   OfflineCentre,
@@ -18,42 +13,13 @@ import {
   StoreTestimonialCardEntity,
 } from '../modules/store/domain/entities/store_entities';
 
-/**
- * A page answer whose shape is not the one the store reads (a list where an object must be, a text
- * where a list must be). The conversion stops and the load is reported as failed.
- */
-export class StoreStructureError extends Error {
-  constructor(readonly where: string) {
-    super(`store page: ${where} has an unexpected shape`);
-    this.name = 'StoreStructureError';
-  }
-}
-
-/** The value as a JSON object, or a structure error naming `where`. */
-export function requireObject(value: unknown, where: string): JsonMap {
-  if (!isJsonMap(value)) throw new StoreStructureError(where);
-  return value;
-}
-
-/** The value as a list, or a structure error naming `where`. */
-export function requireList(value: unknown, where: string): readonly unknown[] {
-  if (!Array.isArray(value)) throw new StoreStructureError(where);
-  return value;
-}
-
-/** A list that may be missing or null (then empty), but is a list when present. */
-export function optionalList(value: unknown, where: string): readonly unknown[] {
-  if (value === null || value === undefined) return [];
-  return requireList(value, where);
-}
-
 /** The `offlineDetails` of a course: absent gives none; each centre's languages must be whole numbers. */
 export function getOfflineCentreList(value: unknown): OfflineCentre[] {
-  return optionalList(value, 'offlineDetails').map((item) => {
-    const centre = requireObject(item, 'an offline centre');
-    const languages = optionalList(centre.languages, 'an offline centre’s languages').map((id) => {
+  return asOptionalList('offlineDetails', value).map((item) => {
+    const centre = asMap('an offline centre', item);
+    const languages = asOptionalList('an offline centre’s languages', centre.languages).map((id) => {
       if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
-        throw new StoreStructureError('an offline centre’s language id');
+        throw new UnreadableRecordError('an offline centre', 'languages', 'a list of whole numbers');
       }
       return id;
     });
@@ -67,7 +33,7 @@ export function getOfflineCentreList(value: unknown): OfflineCentre[] {
 
 /** One course object of a section, a chip, a listing or a search answer. */
 export function getStoreEntity(value: unknown): StoreEntity {
-  const json = requireObject(value, 'a course');
+  const json = asMap('a course', value);
   return new StoreEntity({
     courseId: getMapCheckedInt(json, 'courseId'),
     basePrice: getMapCheckedInt(json, 'basePrice'),
@@ -100,13 +66,13 @@ export function getGeneralType(theme: string): GeneralTheme {
 
 /** One mid-page banner object. */
 export function getStoreBannerCardEntity(value: unknown): StoreBannerCardEntity {
-  const json = requireObject(value, 'a mid banner');
+  const json = asMap('a mid banner', value);
   return new StoreBannerCardEntity(getMapCheckedInt(json, 'courseId'), getMapCheckedString(json, 'image'));
 }
 
 /** One top-banner object. */
 export function getBannerEntity(value: unknown): StoreOfferBannerCardEntity {
-  const json = requireObject(value, 'a top banner');
+  const json = asMap('a top banner', value);
   return new StoreOfferBannerCardEntity(
     getMapCheckedInt(json, 'courseId'),
     getMapCheckedString(json, 'name'),

@@ -12,10 +12,7 @@ import { goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigati
 
 export { closeTopPages, goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigation';
 import { DashBoardLibraryEvent } from './ui/bloc/dashboard_event';
-import {
-  type SelectGoal,
-  type StorePageCallbacks,
-} from '@/store/modules/store/domain/entities/store_host_callbacks';
+import { openSupportSheet, type SelectGoal, type StorePageCallbacks } from '@/store';
 
 // The dashboard's answers to what the store tabs, the store search, the transactions page and links
 // hand back to it. Their arguments are the store's records, read here by the fields the host needs.
@@ -52,12 +49,10 @@ export function openMockTestRegistration(test: unknown): void {
 
 /** The store's support sheet (call, e-mail, WhatsApp); it loads with its first opening. */
 export function openSupport(): Promise<void> {
-  return import('@/store/modules/checkout/ui/bottom_sheet/support_bottom_sheet')
-    .then((m) => m.showSupportBottomSheet())
-    .then(
-      () => undefined,
-      (error: unknown) => debugLog('dashboard: the support sheet failed', error),
-    );
+  return openSupportSheet().then(
+    () => undefined,
+    (error: unknown) => debugLog('dashboard: the support sheet failed', error),
+  );
 }
 
 export function downloadInvoice(url: string, name: string): void {

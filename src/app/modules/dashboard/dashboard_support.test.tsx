@@ -4,6 +4,7 @@ import { AppDI } from '@/core/di/app_di';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { mountScreens } from '@/core/testing/render_screen';
 import { PHONE, setViewport } from '@/core/theme/testing/viewport';
+import { loadSupportSheet } from '@/store';
 import { openSupport } from './dashboard_host_callbacks';
 
 afterEach(() => {
@@ -16,7 +17,7 @@ it('the support callback the dashboard hands out opens the support sheet with it
   registerMemoryPreferences();
   mountScreens({ '/dashboard': () => <p>dashboard</p> }, '/dashboard');
   // The sheet's code loads on first use; loading it here keeps a busy machine's first import out of the wait.
-  await import('@/store/modules/checkout/ui/bottom_sheet/support_bottom_sheet');
+  await loadSupportSheet();
   void openSupport();
   await waitFor(() => expect(screen.getByTestId('support_bottom_sheet')).toBeInTheDocument());
   expect(screen.getAllByTestId(/^support_tile_(call|email|whatsapp)$/)).toHaveLength(3);

@@ -1,4 +1,4 @@
-import { getStudyMaterialTabIndex, setStudyMaterialTabIndex } from '@/store/utils/study_material_tab_index';
+import { getStudyMaterialTabIndex, setStudyMaterialTabIndex } from '@/store';
 
 /**
  * The sub-tab (0 books, 1 test series) the resources tab's study-material screen starts on; it sets the

@@ -15,20 +15,13 @@ import { StoreUseCase, StoreUseCaseImpl } from './domain/use_case/store_use_case
  * store screen for the rest of the run. Each object is registered only when absent.
  */
 export function ensureStoreDataPath(): StoreUseCase {
-  if (!AppDI.isRegistered(StoreRemoteDataSource)) {
-    AppDI.register(
-      StoreRemoteDataSource,
-      new StoreRemoteDataSourceImpl(AppDI.get(CommunicationManager), AppDI.get(PreferenceManager)),
-    );
-  }
-  if (!AppDI.isRegistered(StoreRepository)) {
-    AppDI.register(
-      StoreRepository,
-      new StoreRepositoryImpl(AppDI.get(StoreRemoteDataSource), new StoreMapper()),
-    );
-  }
-  if (!AppDI.isRegistered(StoreUseCase)) {
-    AppDI.register(StoreUseCase, new StoreUseCaseImpl(AppDI.get(StoreRepository)));
-  }
-  return AppDI.get(StoreUseCase);
+  const dataSource = AppDI.ensure(
+    StoreRemoteDataSource,
+    () => new StoreRemoteDataSourceImpl(AppDI.get(CommunicationManager), AppDI.get(PreferenceManager)),
+  );
+  const repository = AppDI.ensure(
+    StoreRepository,
+    () => new StoreRepositoryImpl(dataSource, new StoreMapper()),
+  );
+  return AppDI.ensure(StoreUseCase, () => new StoreUseCaseImpl(repository));
 }

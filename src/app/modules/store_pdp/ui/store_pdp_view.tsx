@@ -4,13 +4,13 @@ import { DeviceInfoManager } from '@/core/device/device_info_manager';
 import { AppDI } from '@/core/di/app_di';
 import { appNavigator } from '@/core/navigation/navigator_globals';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { type StoreTestimonialCardEntity } from '@/store/modules/store/domain/entities/store_entities';
-import { type GoToPdfFullViewPageEntity } from '@/store/modules/store_pdp_course/domain/entities/pdp_side_entities';
-import { PurchaseCoursePage } from '@/store/modules/store_pdp_course/ui/view/purchase_course_page';
+import { type GoToPdfFullViewPageEntity, type StoreTestimonialCardEntity } from '@/store';
+import { PurchaseCoursePage } from '@/store/app_route/store_pdp_page';
 import { KorvaneChannels } from '../../../channel/korvane_channels';
 import { goToPdfFullViewPage } from '../../../intent_helper/intent_helper';
 import { readStorePdpHostValues } from '../store_pdp_host_values';
 import { type StorePdpBloc, type StorePdpState } from './store_pdp_bloc';
+import { StoreColors } from '@/store';
 
 export interface StorePdpViewProps {
   bloc: StorePdpBloc;
@@ -31,10 +31,13 @@ export class StorePdpView extends BaseWidget<StorePdpBloc, StorePdpState, StoreP
     this.preferenceManagerCore = AppDI.isRegistered(PreferenceManager)
       ? AppDI.get(PreferenceManager)
       : undefined;
-    if (this.preferenceManagerCore && !AppDI.isRegistered(DeviceInfoManager)) {
-      const manager = new DeviceInfoManager(this.preferenceManagerCore);
-      void manager.initPlatformState();
-      AppDI.register(DeviceInfoManager, manager);
+    const preferences = this.preferenceManagerCore;
+    if (preferences) {
+      AppDI.ensure(DeviceInfoManager, () => {
+        const manager = new DeviceInfoManager(preferences);
+        void manager.initPlatformState();
+        return manager;
+      });
     }
   }
 
@@ -51,7 +54,7 @@ export class StorePdpView extends BaseWidget<StorePdpBloc, StorePdpState, StoreP
   override listenState(): void {}
 
   override getScaffoldBackgroundColor(): string {
-    return '#FFFFFF';
+    return StoreColors.white;
   }
 
   override getBuildWidget(): ReactNode {

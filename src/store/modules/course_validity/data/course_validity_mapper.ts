@@ -1,4 +1,5 @@
 import { getMapCheckedInt, getMapCheckedString } from '@/core/utils/json_readers';
+import { asList, asMap, asOptionalList, StrictReader } from '@/core/utils/strict_record';
 import {
   type CourseValidityEntity,
   type EmiData,
@@ -6,37 +7,21 @@ import {
   type PaymentOptionEntity,
 } from '../domain/course_validity_entities';
 
-type Json = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function strictInt(row: Json, key: string): number {
-  const value = row[key];
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new TypeError(`EMI row: ${key} is not an integer`);
-  return value;
-}
-
-function strictText(row: Json, key: string): string {
-  const value = row[key];
-  if (typeof value !== 'string') throw new TypeError(`EMI row: ${key} is not a text`);
-  return value;
-}
-
 /** One instalment row: every key present with exactly its JSON type, or the answer is unreadable. */
 function emiDataOf(row: unknown): EmiData {
-  if (!isObject(row)) throw new TypeError('EMI row is not an object');
-  strictText(row, 'paymentStatus');
-  strictInt(row, 'validityDayLeft');
+  const reader = StrictReader.of('an EMI row', row);
+  const int = (key: string): number => reader.required(key, reader.int(key));
+  const text = (key: string): string => reader.required(key, reader.text(key));
+  text('paymentStatus');
+  int('validityDayLeft');
   return {
-    orderCourseEmiId: strictInt(row, 'orderCourseEmiId'),
-    validUpto: strictText(row, 'validUpto'),
-    title: strictText(row, 'title'),
-    emiAmount: strictInt(row, 'emiAmount'),
-    paymentStatusId: strictInt(row, 'paymentStatusId'),
-    validity: strictInt(row, 'validity'),
-    currentActiveEmi: strictInt(row, 'currentActiveEmi'),
+    orderCourseEmiId: int('orderCourseEmiId'),
+    validUpto: text('validUpto'),
+    title: text('title'),
+    emiAmount: int('emiAmount'),
+    paymentStatusId: int('paymentStatusId'),
+    validity: int('validity'),
+    currentActiveEmi: int('currentActiveEmi'),
   };
 }
 
@@ -44,15 +29,14 @@ function emiDataOf(row: unknown): EmiData {
 export class CourseValidityMapper {
   convertResponseToEntity(body: unknown): Promise<CourseValidityEntity> {
     return Promise.resolve().then(() => {
-      if (!isObject(body)) throw new TypeError('validity answer is not an object');
-      const rows = body.data;
-      if (!Array.isArray(rows)) throw new TypeError('validity answer: data is not a list');
+      const answer = asMap('the validity answer', body);
+      const rows = asList('the validity answer', answer.data);
       return {
-        courseStartDate: getMapCheckedString(body, 'courseStartDate'),
-        courseValidityDate: getMapCheckedString(body, 'courseValidityDate'),
-        coursePrice: getMapCheckedInt(body, 'coursePrice'),
-        courseTypeId: getMapCheckedInt(body, 'courseTypeId'),
-        language: getMapCheckedString(body, 'language'),
+        courseStartDate: getMapCheckedString(answer, 'courseStartDate'),
+        courseValidityDate: getMapCheckedString(answer, 'courseValidityDate'),
+        coursePrice: getMapCheckedInt(answer, 'coursePrice'),
+        courseTypeId: getMapCheckedInt(answer, 'courseTypeId'),
+        language: getMapCheckedString(answer, 'language'),
         emiList: rows.map(emiDataOf),
       };
     });
@@ -61,9 +45,7 @@ export class CourseValidityMapper {
 
 /** A payment-method list in the answer's order; none when absent or null. */
 export function paymentListOf(value: unknown): PaymentOption[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError('paymentOptions is not a list');
-  return value.map((item) => ({
+  return asOptionalList('paymentOptions', value).map((item) => ({
     name: getMapCheckedString(item, 'name'),
     paymentType: getMapCheckedInt(item, 'paymentType'),
     target: getMapCheckedString(item, 'target'),
@@ -75,11 +57,11 @@ export function paymentListOf(value: unknown): PaymentOption[] {
 export class PaymentOptionMapper {
   convertResponseToEntity(data: unknown): Promise<PaymentOptionEntity> {
     return Promise.resolve().then(() => {
-      if (!isObject(data)) throw new TypeError('payment options: data is not an object');
+      const options = asMap('the payment options', data);
       return {
-        thumbnail: getMapCheckedString(data, 'thumbnail'),
-        courseTypeId: getMapCheckedInt(data, 'courseTypeId'),
-        paymentList: paymentListOf(data.paymentOptions),
+        thumbnail: getMapCheckedString(options, 'thumbnail'),
+        courseTypeId: getMapCheckedInt(options, 'courseTypeId'),
+        paymentList: paymentListOf(options.paymentOptions),
       };
     });
   }

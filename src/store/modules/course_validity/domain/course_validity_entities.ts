@@ -1,5 +1,3 @@
-import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
-
 /** One instalment of a course bought on EMI. */
 export interface EmiData {
   readonly orderCourseEmiId: number;
@@ -38,20 +36,4 @@ export interface PaymentOptionEntity {
   readonly thumbnail: string;
   readonly courseTypeId: number;
   readonly paymentList: readonly PaymentOption[];
-}
-
-export class CourseValidityUseCaseResult extends UseCaseResult {
-  readonly entity: CourseValidityEntity | undefined;
-  constructor(init: UseCaseResultInit & { entity?: CourseValidityEntity }) {
-    super(init);
-    this.entity = init.entity;
-  }
-}
-
-export class PaymentOptionUseCaseResult extends UseCaseResult {
-  readonly paymentOption: PaymentOptionEntity | undefined;
-  constructor(init: UseCaseResultInit & { paymentOption?: PaymentOptionEntity }) {
-    super(init);
-    this.paymentOption = init.paymentOption;
-  }
 }

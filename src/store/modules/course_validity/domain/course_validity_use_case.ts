@@ -1,11 +1,7 @@
-import { runUseCase } from '@/core/base/domain/use_case_rule';
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { type ResultState } from '@/core/network/result_state';
-import {
-  CourseValidityUseCaseResult,
-  PaymentOptionUseCaseResult,
-  type CourseValidityEntity,
-  type PaymentOptionEntity,
-} from './course_validity_entities';
+import { type CourseValidityEntity, type PaymentOptionEntity } from './course_validity_entities';
 
 export interface CourseValidityRepository {
   getCourseValidity(
@@ -21,8 +17,8 @@ export interface CourseValidityUseCase {
     courseId: number,
     languageId: number,
     userId: string,
-  ): Promise<CourseValidityUseCaseResult>;
-  getPaymentOption(courseId: number, languageId: number): Promise<PaymentOptionUseCaseResult>;
+  ): Promise<DataResult<CourseValidityEntity>>;
+  getPaymentOption(courseId: number, languageId: number): Promise<DataResult<PaymentOptionEntity>>;
 }
 
 export class CourseValidityUseCaseImpl implements CourseValidityUseCase {
@@ -32,17 +28,11 @@ export class CourseValidityUseCaseImpl implements CourseValidityUseCase {
     courseId: number,
     languageId: number,
     userId: string,
-  ): Promise<CourseValidityUseCaseResult> {
-    return runUseCase(() => this.repository.getCourseValidity(courseId, languageId, userId), {
-      success: (state) => new CourseValidityUseCaseResult({ isSuccess: true, entity: state.data }),
-      failure: (failure) => new CourseValidityUseCaseResult({ isSuccess: false, ...failure }),
-    });
+  ): Promise<DataResult<CourseValidityEntity>> {
+    return dataUseCase(() => this.repository.getCourseValidity(courseId, languageId, userId));
   }
 
-  getPaymentOption(courseId: number, languageId: number): Promise<PaymentOptionUseCaseResult> {
-    return runUseCase(() => this.repository.getPaymentOption(courseId, languageId), {
-      success: (state) => new PaymentOptionUseCaseResult({ isSuccess: true, paymentOption: state.data }),
-      failure: (failure) => new PaymentOptionUseCaseResult({ isSuccess: false, ...failure }),
-    });
+  getPaymentOption(courseId: number, languageId: number): Promise<DataResult<PaymentOptionEntity>> {
+    return dataUseCase(() => this.repository.getPaymentOption(courseId, languageId));
   }
 }

@@ -1,10 +1,8 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
+import { type CourseValidityEntity, type PaymentOptionEntity } from '../domain/course_validity_entities';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
-import {
-  CourseValidityUseCaseResult,
-  PaymentOptionUseCaseResult,
-  type EmiData,
-} from '../domain/course_validity_entities';
+import { type EmiData } from '../domain/course_validity_entities';
 import { type CourseValidityUseCase } from '../domain/course_validity_use_case';
 import { CourseValidityBloc } from './course_validity_bloc';
 import { dueDateOf, validityMonthsText } from './course_validity_rules';
@@ -44,11 +42,9 @@ describe('the schedule rows', () => {
   });
 });
 
-function blocWith(paymentOption: PaymentOptionUseCaseResult, isConnected = true) {
+function blocWith(paymentOption: DataResult<PaymentOptionEntity>, { isConnected = true } = {}) {
   const useCase: CourseValidityUseCase = {
-    getCourseValidity: vi.fn(() =>
-      Promise.resolve(new CourseValidityUseCaseResult({ isSuccess: false, code: 404 })),
-    ),
+    getCourseValidity: vi.fn(() => Promise.resolve(DataResult.failure<CourseValidityEntity>({ code: 404 }))),
     getPaymentOption: vi.fn(() => Promise.resolve(paymentOption)),
   };
   const pushCheckout = vi.fn();
@@ -72,9 +68,9 @@ function blocWith(paymentOption: PaymentOptionUseCaseResult, isConnected = true)
   return { bloc, useCase, pushCheckout };
 }
 
-const options = new PaymentOptionUseCaseResult({
+const options = new DataResult({
   isSuccess: true,
-  paymentOption: {
+  data: {
     thumbnail: 'https://img/1.png',
     courseTypeId: 1,
     paymentList: [{ name: 'Paytm', paymentType: 2, target: '', icon: '', sortOrder: 1 }],
@@ -130,14 +126,14 @@ describe('"Pay Now"', () => {
   it.each([
     [
       'a failed lookup',
-      new PaymentOptionUseCaseResult({ isSuccess: false, code: 500 }),
+      DataResult.failure<PaymentOptionEntity>({ code: 500 }),
       true,
       'Something went wrong please try again',
     ],
-    ['a success without a record', new PaymentOptionUseCaseResult({ isSuccess: true }), true, undefined],
+    ['a success without a record', new DataResult<PaymentOptionEntity>({ isSuccess: true }), true, undefined],
     ['no connection', options, false, 'No Internet Connection'],
   ])('%s opens no checkout', async (_name, result, online, snack) => {
-    const { bloc, pushCheckout } = blocWith(result, online);
+    const { bloc, pushCheckout } = blocWith(result, { isConnected: online });
     await bloc.handleEmiPaymentOptions(() => {}, row({ currentActiveEmi: 1 }));
     expect(pushCheckout).not.toHaveBeenCalled();
     if (snack) expect(showSnackBar).toHaveBeenCalledWith(snack);

@@ -1,4 +1,5 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
+import { registeredAppLocalizations } from '@/l10n';
 import { BaseEvent } from '@/core/base/ui/bloc/base_event';
 import { BaseState } from '@/core/base/ui/bloc/base_state';
 import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
@@ -9,12 +10,8 @@ import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { appSetting } from '@/core/settings/app_settings';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { failureTextsEn } from '@/l10n/failure_texts';
 import { checkoutPageContract } from '@/store/app_route/store_route_tables';
-import {
-  courseCategoryOf,
-  pdpTypeOf,
-} from '@/store/modules/store_pdp_course/domain/entities/purchase_course_entity';
+import { courseCategoryOf, pdpTypeOf } from '@/store/modules/store/domain/entities/course_type';
 import { type CourseValidityEntity, type EmiData } from '../domain/course_validity_entities';
 import { type CourseValidityUseCase } from '../domain/course_validity_use_case';
 import {
@@ -57,7 +54,8 @@ export interface CourseValidityBlocOptions extends CourseValidityEntryValues {
   pushCheckout?: (argument: unknown) => void;
 }
 
-const texts = failureTextsEn;
+/** The failure texts of the learner's language. */
+const failureTexts = () => registeredAppLocalizations().failureTexts;
 
 /** One opening of the validity sheet: loads the schedule, pays the instalment that is due. */
 export class CourseValidityBloc extends BaseBloc<CourseValidityEvent, CourseValidityState> {
@@ -88,7 +86,7 @@ export class CourseValidityBloc extends BaseBloc<CourseValidityEvent, CourseVali
   ): Promise<CourseValidityEntity | undefined> {
     try {
       if (!(await this.checkConnection())) {
-        showSnackBar(texts.noInternetSnack);
+        showSnackBar(failureTexts().noInternetSnack);
         showGlobalProgressBar(false);
         return undefined;
       }
@@ -99,12 +97,12 @@ export class CourseValidityBloc extends BaseBloc<CourseValidityEvent, CourseVali
         this.preferenceManager.getUserId(),
       );
       showGlobalProgressBar(false);
-      if (result.isSuccess && result.entity) return result.entity;
+      if (result.isSuccess && result.data) return result.data;
       // A malformed answer was reported as an exception (404, no text): it is no connection fault.
-      showSnackBar(result.errorMessage ?? texts.somethingWentWrong);
+      showSnackBar(result.errorMessage ?? failureTexts().somethingWentWrong);
       return undefined;
     } catch {
-      showSnackBar(texts.noInternetSnack);
+      showSnackBar(failureTexts().noInternetSnack);
       showGlobalProgressBar(false);
       return undefined;
     }
@@ -136,7 +134,7 @@ export class CourseValidityBloc extends BaseBloc<CourseValidityEvent, CourseVali
     });
     try {
       if (!(await this.checkConnection())) {
-        showSnackBar(texts.noInternetSnack);
+        showSnackBar(failureTexts().noInternetSnack);
         showGlobalProgressBar(false);
         return;
       }
@@ -144,15 +142,15 @@ export class CourseValidityBloc extends BaseBloc<CourseValidityEvent, CourseVali
       const result = await this.useCase.getPaymentOption(this.values.courseId, this.values.languageId);
       showGlobalProgressBar(false);
       if (!result.isSuccess) {
-        showSnackBar(result.errorMessage ?? texts.somethingWentWrong);
+        showSnackBar(result.errorMessage ?? failureTexts().somethingWentWrong);
         return;
       }
-      const options = result.paymentOption;
+      const options = result.data;
       if (!options) return;
       this.pushCheckout(checkoutPageContract.encode(emiCheckoutValues(this.values, row, options)));
       this.sendAddToCartEvent();
     } catch {
-      showSnackBar(texts.noInternetSnack);
+      showSnackBar(failureTexts().noInternetSnack);
       showGlobalProgressBar(false);
     }
   }

@@ -1,20 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useBlocState } from '@/core/base/ui/bloc_builder';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
-import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { useCloseModal } from '@/core/utils/app_dialogs';
 import { convertToddMMMy } from '@/core/utils/date_time_utils';
 import { priceFormat } from '@/core/utils/number_formats';
-import { useAppLocalizations } from '@/l10n';
+import { StoreSheetHeader } from '@/store/modules/store/ui/widgets/store_sheet_header';
 import { type CourseValidityEntity, type EmiData } from '../domain/course_validity_entities';
 import { CourseValidityStateSuccess, type CourseValidityBloc } from './course_validity_bloc';
 import { dueDateOf, isPaid, validityMonthsText } from './course_validity_rules';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const COURSE_VALIDITY_TITLE = 'Pay Your EMI Easily';
 
 function LabelValue({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '6px 0', fontSize: 14 }}>
-      <span style={{ color: '#5C5C5C' }}>{label}</span>
+      <span style={{ color: StoreColors.textSecondary }}>{label}</span>
       <span style={{ fontWeight: 600 }}>{value}</span>
     </div>
   );
@@ -39,7 +40,7 @@ function EmiRowItem({
         gridTemplateColumns: '4fr 2fr 2fr',
         alignItems: 'center',
         gap: 8,
-        border: '1px solid #EEEEEE',
+        border: `1px solid ${StoreColors.divider}`,
         borderRadius: 8,
         padding: 10,
       }}
@@ -47,22 +48,26 @@ function EmiRowItem({
       <div>
         <div style={{ fontWeight: paid ? 500 : 700, fontSize: 14 }}>{row.title}</div>
         {paid ? (
-          <div style={{ fontSize: 12, color: '#5C5C5C' }}>Valid till {convertToddMMMy(row.validUpto)}</div>
+          <div style={{ fontSize: 12, color: StoreColors.textSecondary }}>
+            Valid till {convertToddMMMy(row.validUpto)}
+          </div>
         ) : (
           <>
-            <div style={{ fontSize: 12, color: '#C62828' }}>
+            <div style={{ fontSize: 12, color: StoreColors.error }}>
               Due date {convertToddMMMy(dueDateOf(rows, index))}
             </div>
-            <div style={{ fontSize: 12, color: '#5C5C5C' }}>
+            <div style={{ fontSize: 12, color: StoreColors.textSecondary }}>
               Validity - {validityMonthsText(row.validity)}
             </div>
           </>
         )}
       </div>
-      <div style={{ fontSize: 14, color: paid ? '#757575' : '#1A1A1A' }}>₹ {priceFormat(row.emiAmount)}</div>
+      <div style={{ fontSize: 14, color: paid ? StoreColors.textDim : StoreColors.textPrimary }}>
+        ₹ {priceFormat(row.emiAmount)}
+      </div>
       <div>
         {paid ? (
-          <span style={{ color: '#1E7B3C', fontWeight: 600 }}>Paid</span>
+          <span style={{ color: StoreColors.success, fontWeight: 600 }}>Paid</span>
         ) : (
           <ButtonPrimary
             text="Pay Now"
@@ -88,55 +93,31 @@ export function CourseValidityView({
   entity: CourseValidityEntity;
 }) {
   const close = useCloseModal();
-  const texts = useAppLocalizations();
-  const [state, setState] = useState(bloc.state);
+  const state = useBlocState(bloc);
   useEffect(() => {
-    const subscription = bloc.subscribe(setState);
     bloc.setDataInSuccessState(entity);
-    return () => subscription.cancel();
   }, [bloc, entity]);
   if (!(state instanceof CourseValidityStateSuccess)) return <div style={{ minHeight: 1 }} />;
   const shown = state.entity;
   return (
     <div
       data-testid="course_validity_view"
-      style={{ background: '#FFFFFF', borderRadius: '16px 16px 0 0', padding: '16px 17px 24px' }}
+      style={{ background: StoreColors.white, borderRadius: '16px 16px 0 0', padding: '16px 17px 24px' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>{COURSE_VALIDITY_TITLE}</h2>
-        <CustomInkWell
-          semanticsLabel="btnEmiDetailBottomSheetClose"
-          label={texts.closeLabel}
-          throttleTime={1500}
-          borderRadius={16}
-          onTap={() => {
-            bloc.sendDialogCloseEvent(shown);
-            close?.();
-          }}
-        >
-          <span
-            aria-hidden="true"
-            style={{
-              display: 'flex',
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              background: '#F0F0F0',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            ✕
-          </span>
-        </CustomInkWell>
-      </div>
-      <hr style={{ border: 0, borderTop: '1px solid #EEEEEE', margin: '12px 0' }} />
+      <StoreSheetHeader
+        title={COURSE_VALIDITY_TITLE}
+        closeSemanticsLabel="btnEmiDetailBottomSheetClose"
+        onClose={() => {
+          bloc.sendDialogCloseEvent(shown);
+          close?.();
+        }}
+      />
       <LabelValue label="Course Price" value={`₹ ${priceFormat(shown.coursePrice)}`} />
       <LabelValue label="Purchase Date" value={convertToddMMMy(shown.courseStartDate)} />
       <LabelValue label="Valid Till" value={convertToddMMMy(shown.courseValidityDate)} />
       {shown.emiList.length > 0 && (
         <>
-          <hr style={{ border: 0, borderTop: '1px dashed #BDBDBD', margin: '12px 0' }} />
+          <hr style={{ border: 0, borderTop: `1px dashed ${StoreColors.dashedDivider}`, margin: '12px 0' }} />
           <h3 style={{ fontSize: 15, margin: '0 0 10px' }}>Your EMI Schedule</h3>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             {shown.emiList.map((_row, index) => (

@@ -1,3 +1,5 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
+import { type RequestCallEntity } from '../domain/entities/request_call_entity';
 import { AppDI } from '@/core/di/app_di';
 import { type EventParams } from '@/core/events/event_velmora';
 import { type EventType } from '@/core/events/event_type';
@@ -6,16 +8,13 @@ import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_
 import { type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
 import { type StoreDataRequest } from '../domain/repository/store_repository';
 import { StoreMapper } from '../data/mapper/store_mapper';
-import { type MockTestEntity } from '../domain/entities/store_entities';
-import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import {
-  MockTestListHomeUseCaseResult,
-  RequestCallUseCaseResult,
-  StoreSearchDefaultUseCaseResult,
-  StoreSearchUseCaseResult,
-  StoreUseCaseResult,
-  type StoreUseCase,
-} from '../domain/use_case/store_use_case';
+  type MockTestEntity,
+  type StoreEntity,
+  type StoreSectionItem,
+} from '../domain/entities/store_entities';
+import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { type StoreRecommendedCourses, type StoreUseCase } from '../domain/use_case/store_use_case';
 import { type Json } from './store_page_fixtures';
 
 export interface SentEvent {
@@ -95,60 +94,55 @@ export class FakeStoreUseCase implements StoreUseCase {
   /** The study-material pages asked for, true for books. */
   readonly studyMaterialRequests: boolean[] = [];
 
-  async getStoreData(request: StoreDataRequest): Promise<StoreUseCaseResult> {
+  async getStoreData(request: StoreDataRequest): Promise<DataResult<StoreSectionItem[]>> {
     this.pageRequests.push({ ...request });
     return this.answerPage();
   }
 
-  private async answerPage(): Promise<StoreUseCaseResult> {
+  private async answerPage(): Promise<DataResult<StoreSectionItem[]>> {
     const next = this.pages.shift() ?? { answer: this.defaultPage };
     if (next.gate) await next.gate.promise;
     const answer = next.answer;
     if (answer === 'throw') throw new Error('socket closed');
-    if (answer === 'fail') return new StoreUseCaseResult({ isSuccess: false, code: 500 });
-    if (answer === 'empty') return new StoreUseCaseResult({ isSuccess: true, data: [] });
+    if (answer === 'fail') return new DataResult({ isSuccess: false, code: 500 });
+    if (answer === 'empty') return new DataResult({ isSuccess: true, data: [] });
     if ('code' in answer && typeof answer.code === 'number' && Object.keys(answer).length === 1) {
-      return new StoreUseCaseResult({ isSuccess: false, code: answer.code });
+      return new DataResult({ isSuccess: false, code: answer.code });
     }
     const mapping = new StoreMapper(() => 0).convert(answer);
     return mapping.ok
-      ? new StoreUseCaseResult({ isSuccess: true, data: mapping.items })
-      : new StoreUseCaseResult({ isSuccess: false, code: 404 });
+      ? new DataResult({ isSuccess: true, data: mapping.items })
+      : new DataResult({ isSuccess: false, code: 404 });
   }
 
   // Answered from the same queue as the home page.
-  async getStudyMaterialData(isBook: boolean): Promise<StoreUseCaseResult> {
+  async getStudyMaterialData({ isBook }: { isBook: boolean }): Promise<DataResult<StoreSectionItem[]>> {
     this.studyMaterialRequests.push(isBook);
     return this.answerPage();
   }
 
-  async getMockTestListHome(): Promise<MockTestListHomeUseCaseResult> {
+  async getMockTestListHome(): Promise<DataResult<MockTestEntity[]>> {
     this.mockTestCalls += 1;
     const answer = this.mockTests;
     return answer === 'fail'
-      ? new MockTestListHomeUseCaseResult({ isSuccess: false, code: 500 })
-      : new MockTestListHomeUseCaseResult({ isSuccess: true, data: answer });
+      ? new DataResult({ isSuccess: false, code: 500 })
+      : new DataResult({ isSuccess: true, data: answer });
   }
 
   // The home never searches or requests a call-back itself; their screens have fakes of their own.
-  async getStoreSearchDefaultData(): Promise<StoreSearchDefaultUseCaseResult> {
-    return new StoreSearchDefaultUseCaseResult({ isSuccess: false, code: 500 });
+  async getStoreSearchDefaultData(): Promise<DataResult<StoreRecommendedCourses>> {
+    return DataResult.failure<StoreRecommendedCourses>({ code: 500 });
   }
 
-  async getStoreSearchData(): Promise<StoreSearchUseCaseResult> {
-    return new StoreSearchUseCaseResult({ isSuccess: false, code: 500 });
+  async getStoreSearchData(): Promise<DataResult<StoreEntity[]>> {
+    return new DataResult({ isSuccess: false, code: 500 });
   }
 
-  async getStoreCallbackData(): Promise<RequestCallUseCaseResult> {
-    return new RequestCallUseCaseResult({ isSuccess: false, code: 500 });
+  async getStoreCallbackData(): Promise<DataResult<RequestCallEntity>> {
+    return new DataResult({ isSuccess: false, code: 500 });
   }
 
   async submitCallbackData(): Promise<CommonUseCaseResult> {
     return new CommonUseCaseResult({ isSuccess: false, code: 500 });
   }
-}
-
-/** Lets queued promise work and microtask deliveries run. */
-export async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
 }

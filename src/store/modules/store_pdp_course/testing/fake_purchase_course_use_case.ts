@@ -1,23 +1,20 @@
-import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_result';
 import { type PurchaseCourseEntity } from '../domain/entities/purchase_course_entity';
 import { type PurchaseCourseSectionsEntity } from '../domain/entities/purchase_course_sections_entity';
-import { type CourseDetailsFromSlugEntity } from '../domain/entities/pdp_side_entities';
+import {
+  type BookDetailsBottomsheetEntity,
+  type BookLanguageEntity,
+  type CourseDetailsFromSlugEntity,
+  type CourseOverviewBottomsheetEntity,
+  type DemoContentEntity,
+} from '../domain/entities/pdp_side_entities';
 import {
   OfferAppliedUseCaseResult,
   type ApplyOfferRequest,
   type OfferAppliedEntity,
 } from '../domain/entities/coupon_entities';
 import { type CourseDetailRequest } from '../domain/repository/purchase_course_repository';
-import {
-  BookDetailsUseCaseResult,
-  BookLanguageListUseCaseResult,
-  CourseDetailsFromSlugUseCaseResult,
-  CourseIncludedOverviewUseCaseResult,
-  DemoContentUseCaseResult,
-  PurchaseCourseTabsUseCaseResult,
-  PurchaseCourseUseCaseResult,
-  type PurchaseCourseUseCase,
-} from '../domain/use_case/purchase_course_use_case';
+import { type PurchaseCourseUseCase } from '../domain/use_case/purchase_course_use_case';
 import { course, sections } from './pdp_fixtures';
 
 /** An answer: the record, or the failure code. */
@@ -42,29 +39,31 @@ export class FakePurchaseCourseUseCase implements PurchaseCourseUseCase {
   /** When set, record answers wait for it. */
   hold: Promise<void> | undefined;
 
-  async getCourseDetailData(request: CourseDetailRequest): Promise<PurchaseCourseUseCaseResult> {
+  async getCourseDetailData(request: CourseDetailRequest): Promise<DataResult<PurchaseCourseEntity>> {
     this.recordRequests.push(request);
     const answer = this.record;
     await this.hold;
     return isFailure(answer)
-      ? new PurchaseCourseUseCaseResult({ isSuccess: false, code: answer.code })
-      : new PurchaseCourseUseCaseResult({ isSuccess: true, entity: answer });
+      ? new DataResult({ isSuccess: false, code: answer.code })
+      : new DataResult({ isSuccess: true, data: answer });
   }
 
-  async getCourseDetailTabsData(request: CourseDetailRequest): Promise<PurchaseCourseTabsUseCaseResult> {
+  async getCourseDetailTabsData(
+    request: CourseDetailRequest,
+  ): Promise<DataResult<PurchaseCourseSectionsEntity>> {
     this.sectionRequests.push(request);
     const answer = this.sections;
     return isFailure(answer)
-      ? new PurchaseCourseTabsUseCaseResult({ isSuccess: false, code: answer.code })
-      : new PurchaseCourseTabsUseCaseResult({ isSuccess: true, entity: answer });
+      ? new DataResult({ isSuccess: false, code: answer.code })
+      : new DataResult({ isSuccess: true, data: answer });
   }
 
-  async getCourseDetailsWithSlug(courseSlug: string): Promise<CourseDetailsFromSlugUseCaseResult> {
+  async getCourseDetailsWithSlug(courseSlug: string): Promise<DataResult<CourseDetailsFromSlugEntity>> {
     this.slugRequests.push(courseSlug);
     const answer = this.slug;
     return isFailure(answer)
-      ? new CourseDetailsFromSlugUseCaseResult({ isSuccess: false, code: answer.code })
-      : new CourseDetailsFromSlugUseCaseResult({ isSuccess: true, entity: answer });
+      ? new DataResult({ isSuccess: false, code: answer.code })
+      : new DataResult({ isSuccess: true, data: answer });
   }
 
   async applyOffer(request: ApplyOfferRequest): Promise<OfferAppliedUseCaseResult> {
@@ -76,17 +75,17 @@ export class FakePurchaseCourseUseCase implements PurchaseCourseUseCase {
     return new OfferAppliedUseCaseResult({ isSuccess: true, offerApplied: answer });
   }
 
-  async getBookLanguageList(): Promise<BookLanguageListUseCaseResult> {
-    return new BookLanguageListUseCaseResult({ isSuccess: true });
+  async getBookLanguageList(): Promise<DataResult<readonly BookLanguageEntity[]>> {
+    return new DataResult({ isSuccess: true, data: [] });
   }
-  async getBookDetailsBottomSheetData(): Promise<BookDetailsUseCaseResult> {
-    return new BookDetailsUseCaseResult({ isSuccess: false, code: 404 });
+  async getBookDetailsBottomSheetData(): Promise<DataResult<BookDetailsBottomsheetEntity>> {
+    return new DataResult({ isSuccess: false, code: 404 });
   }
-  async getDemoContentBottomSheetData(): Promise<DemoContentUseCaseResult> {
-    return new DemoContentUseCaseResult({ isSuccess: true, entity: { demoVideos: [] } });
+  async getDemoContentBottomSheetData(): Promise<DataResult<DemoContentEntity>> {
+    return new DataResult({ isSuccess: true, data: { demoVideos: [] } });
   }
-  async getCourseIncludedOverview(): Promise<CourseIncludedOverviewUseCaseResult> {
-    return new CourseIncludedOverviewUseCaseResult({ isSuccess: true, entity: { overview: '' } });
+  async getCourseIncludedOverview(): Promise<DataResult<CourseOverviewBottomsheetEntity>> {
+    return new DataResult({ isSuccess: true, data: { overview: '' } });
   }
   async addFreeCourse(): Promise<CommonUseCaseResult> {
     return new CommonUseCaseResult({ isSuccess: true });

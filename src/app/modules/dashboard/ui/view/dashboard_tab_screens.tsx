@@ -1,21 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { StoreView } from '@/store/modules/store/ui/view/store_view';
+import { Suspense, type ReactNode } from 'react';
+import { StoreStudyMaterialView, StoreView, StoreViewOffline } from '@/store/app_route/store_tab_pages';
 import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
 import { storeHostCallbacks } from '@/app/modules/dashboard/dashboard_host_callbacks';
 import { TabPlaceholder } from '../widgets/tab_placeholder';
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { MyLibraryView } from '@/app/modules/my_library/ui/view/my_library_view';
-
-// The resources and offline tabs load their code on their first visit, not with the first screen.
-const StoreStudyMaterialView = lazy(() =>
-  import('@/store/modules/store/ui/view/store_study_material_view').then((m) => ({
-    default: m.StoreStudyMaterialView,
-  })),
-);
-const StoreViewOffline = lazy(() =>
-  import('@/store/modules/store/ui/view/store_tab_views').then((m) => ({ default: m.StoreViewOffline })),
-);
 
 /**
  * The five tab screens in index order, built once on first use and shared by every later opening of the

@@ -11,7 +11,7 @@ import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { DefaultRetentionTracker } from '@/core/retention/retention_tracker';
 import { App } from '@/core/utils/app_dialogs';
 import { engagement } from '@/platform/engagement';
-import { refreshStore } from '@/store/utils/store_utils';
+import { refreshStore } from '@/store';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
 import {

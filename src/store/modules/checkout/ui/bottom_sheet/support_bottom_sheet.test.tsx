@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/testing/next_task';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
@@ -61,7 +62,7 @@ describe('the row actions', () => {
     expect(await actions.call()).toBe(true);
     expect(await actions.email()).toBe(true);
     expect(await actions.whatsApp()).toBe(true);
-    await Promise.resolve();
+    await nextTask();
     const [call, mail, chat] = launched();
     expect(call).toBe('tel:+918012345678');
     expect(mail).toBe(`mailto:${appSupportSettings.supportEmail}?body=Device%20ID%3A%20device%207`);

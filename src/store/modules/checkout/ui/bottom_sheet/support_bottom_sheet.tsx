@@ -12,6 +12,7 @@ import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { AppSupport, appSupportSettings } from '@/core/utils/app_support';
 import { useAppLocalizations } from '@/l10n';
 import { registerStoreAssets, StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const SupportSheetTexts = {
   title: 'Got a Query? Reach out to Support',
@@ -84,8 +85,17 @@ interface RowSpec {
 function MailIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="#423DCF" strokeWidth="1.8" />
-      <path d="M4 7l8 6 8-6" fill="none" stroke="#423DCF" strokeWidth="1.8" />
+      <rect
+        x="3"
+        y="5"
+        width="18"
+        height="14"
+        rx="2"
+        fill="none"
+        stroke={StoreColors.accent}
+        strokeWidth="1.8"
+      />
+      <path d="M4 7l8 6 8-6" fill="none" stroke={StoreColors.accent} strokeWidth="1.8" />
     </svg>
   );
 }
@@ -223,7 +233,7 @@ function SupportSheetBody({
         maxWidth: tablet ? 640 : undefined,
         padding: tablet ? 28 : 14,
         borderRadius: tablet ? 16 : 14,
-        background: tablet ? '#FFFFFF' : color(0xfff5f5f8).css,
+        background: tablet ? StoreColors.white : color(0xfff5f5f8).css,
       }}
     >
       <SheetHeader tablet={tablet} onClose={closeSheet} />
@@ -249,7 +259,7 @@ function SupportSheetBody({
                 alignItems: 'center',
                 gap: tablet ? 16 : 12,
                 padding: tablet ? '16px 20px' : '12px 14px',
-                background: '#FFFFFF',
+                background: StoreColors.white,
                 border: `1px solid ${BORDER}`,
                 borderRadius: 10,
               }}

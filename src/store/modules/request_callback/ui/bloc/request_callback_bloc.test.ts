@@ -1,3 +1,5 @@
+import { nextTask } from '@/core/testing/next_task';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import {
@@ -7,7 +9,6 @@ import {
 } from '@/core/base/ui/list/base_list_state';
 import { AppDI } from '@/core/di/app_di';
 import { type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
-import { RequestCallUseCaseResult } from '@/store/modules/store/domain/use_case/store_use_case';
 import {
   type RequestCallBody,
   type StoreGoalPath,
@@ -15,17 +16,11 @@ import {
 import {
   gate,
   registerStoreTestServices,
-  settle,
   type RecordingEventsRepo,
 } from '@/store/modules/store/testing/store_test_kit';
-import { requestCallFromJson } from '../../data/mapper/request_call_mapper';
-import { type RequestCallEntity } from '../../domain/entities/request_call_entity';
-import {
-  CALLBACK_ALREADY_REQUESTED_TEXT,
-  RequestCallbackBloc,
-  requestCallBody,
-  submissionOutcome,
-} from './request_callback_bloc';
+import { requestCallFromJson } from '@/store/modules/store/data/mapper/request_call_mapper';
+import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
+import { RequestCallbackBloc, requestCallBody, submissionOutcome } from './request_callback_bloc';
 
 const questionnaire = (): RequestCallEntity =>
   requestCallFromJson({
@@ -49,7 +44,7 @@ const questionnaire = (): RequestCallEntity =>
   });
 
 class FakeCallbackUseCase {
-  load: RequestCallUseCaseResult | 'throw' = new RequestCallUseCaseResult({
+  load: DataResult<RequestCallEntity> | 'throw' = new DataResult({
     isSuccess: true,
     data: questionnaire(),
   });
@@ -60,7 +55,7 @@ class FakeCallbackUseCase {
   /** The next load's answer waits for this gate. */
   loadGate: Promise<void> | undefined;
 
-  async getStoreCallbackData(path: StoreGoalPath): Promise<RequestCallUseCaseResult> {
+  async getStoreCallbackData(path: StoreGoalPath): Promise<DataResult<RequestCallEntity>> {
     this.paths.push(path);
     const answer = this.load;
     const held = this.loadGate;
@@ -104,7 +99,7 @@ afterEach(() => AppDI.reset());
 async function loaded(): Promise<RequestCallbackBloc> {
   const b = bloc();
   await b.getCallbackData(() => undefined);
-  await settle();
+  await nextTask();
   return b;
 }
 
@@ -153,13 +148,13 @@ describe('the request body', () => {
   ])('%s', async (_name, taps, body) => {
     const b = await loaded();
     for (const [question, option] of taps as [number, number][]) b.onOptionTapped(question, option);
-    expect(requestCallBody(b.questions, false)).toEqual(body);
+    expect(requestCallBody(b.questions, { withoutAnswers: false })).toEqual(body);
   });
 
   it('sends the empty object without answers, even with choices made', async () => {
     const b = await loaded();
     b.onOptionTapped(0, 0);
-    expect(requestCallBody(b.questions, true)).toEqual({});
+    expect(requestCallBody(b.questions, { withoutAnswers: true })).toEqual({});
   });
 });
 
@@ -184,12 +179,12 @@ describe('the outcome of a submission', () => {
     [
       'a refusal in the envelope (200)',
       new CommonUseCaseResult({ isSuccess: false, code: 200, errorMessage: 'Already' }),
-      { kind: 'refused', text: CALLBACK_ALREADY_REQUESTED_TEXT },
+      { kind: 'refused', text: 'Callback already requested' },
     ],
     [
       'a server error (500)',
       new CommonUseCaseResult({ isSuccess: false, code: 500 }),
-      { kind: 'refused', text: CALLBACK_ALREADY_REQUESTED_TEXT },
+      { kind: 'refused', text: 'Callback already requested' },
     ],
   ])('%s', (_name, result, outcome) => {
     expect(submissionOutcome(result)).toEqual(outcome);
@@ -198,10 +193,13 @@ describe('the outcome of a submission', () => {
   it('asks nothing offline, and a second tap while one is on its way sends nothing more', async () => {
     const b = await loaded();
     online = false;
-    expect(await b.submit(false)).toEqual({ kind: 'offline' });
+    expect(await b.submit({ withoutAnswers: false })).toEqual({ kind: 'offline' });
     expect(useCase.bodies).toEqual([]);
     online = true;
-    const [first, second] = await Promise.all([b.submit(false), b.submit(true)]);
+    const [first, second] = await Promise.all([
+      b.submit({ withoutAnswers: false }),
+      b.submit({ withoutAnswers: true }),
+    ]);
     expect(first).toEqual({ kind: 'sent' });
     expect(second).toBeUndefined();
     expect(useCase.bodies).toHaveLength(1);
@@ -211,7 +209,10 @@ describe('the outcome of a submission', () => {
   it('keeps the page for a fault thrown on the way, with the overlay down', async () => {
     const b = await loaded();
     useCase.answer = 'throw';
-    expect(await b.submit(false)).toEqual({ kind: 'retry', text: 'Something went wrong please try again' });
+    expect(await b.submit({ withoutAnswers: false })).toEqual({
+      kind: 'retry',
+      text: 'Something went wrong please try again',
+    });
     expect(progress).toEqual([true, false]);
   });
 });
@@ -228,12 +229,12 @@ describe('loading', () => {
   it.each([
     [
       'a failed load',
-      () => (useCase.load = new RequestCallUseCaseResult({ isSuccess: false, code: 500 })),
+      () => (useCase.load = new DataResult({ isSuccess: false, code: 500 })),
       BaseListFailureState,
     ],
     [
       'a success without an entity',
-      () => (useCase.load = new RequestCallUseCaseResult({ isSuccess: true })),
+      () => (useCase.load = new DataResult({ isSuccess: true })),
       BaseListFailureState,
     ],
     ['a thrown fault', () => (useCase.load = 'throw'), BaseListFailureState],
@@ -245,7 +246,7 @@ describe('loading', () => {
   });
 
   it('runs the request without answers for a questionnaire without questions', async () => {
-    useCase.load = new RequestCallUseCaseResult({ isSuccess: true, data: requestCallFromJson({}) });
+    useCase.load = new DataResult({ isSuccess: true, data: requestCallFromJson({}) });
     const b = bloc();
     let ran = 0;
     await b.getCallbackData(() => {
@@ -259,12 +260,12 @@ describe('loading', () => {
     const held = gate();
     useCase.loadGate = held.promise;
     const first = b.getCallbackData(() => undefined);
-    await settle();
-    useCase.load = new RequestCallUseCaseResult({ isSuccess: false, code: 500 });
+    await nextTask();
+    useCase.load = new DataResult({ isSuccess: false, code: 500 });
     await b.retry(() => undefined);
     held.open();
     await first;
-    await settle();
+    await nextTask();
     expect(b.state).toBeInstanceOf(BaseListFailureState);
   });
 });
@@ -272,7 +273,7 @@ describe('loading', () => {
 it('reports "call_support_requested" with the number of questions listed', async () => {
   const b = await loaded();
   b.sendCallSupportRequested();
-  await settle();
+  await nextTask();
   expect(events.named('call_support_requested').map((e) => e.params)).toEqual([
     {
       goal: 'UPSC',

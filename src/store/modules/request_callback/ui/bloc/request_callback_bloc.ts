@@ -1,4 +1,6 @@
 import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { isNoInternet } from '@/core/base/domain/failure_text';
+import { registeredAppLocalizations } from '@/l10n';
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import {
   BaseListFailureEvent,
@@ -10,12 +12,11 @@ import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
 import { debugLog } from '@/core/events/debug_log';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
-import { EXCEPTION_CODE, NO_INTERNET_CODE } from '@/core/network/result_state';
+import { EXCEPTION_CODE } from '@/core/network/result_state';
 import { FAILED_CODE } from '@/core/network/communication_manager';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { Observable } from '@/core/state/observable';
-import { failureTextsEn } from '@/l10n/failure_texts';
 import {
   type RequestCallAnswer,
   type RequestCallBody,
@@ -26,7 +27,7 @@ import { goalParams } from '@/store/modules/store/ui/bloc/store_home_events';
 import {
   QuestionButtonType,
   type RequestCallQuestionEntity,
-} from '../../domain/entities/request_call_entity';
+} from '@/store/modules/store/domain/entities/request_call_entity';
 
 export const CALLBACK_ALREADY_REQUESTED_TEXT = 'Callback already requested';
 
@@ -37,7 +38,7 @@ export const CALLBACK_ALREADY_REQUESTED_TEXT = 'Callback already requested';
  */
 export function requestCallBody(
   questions: readonly RequestCallQuestionEntity[],
-  withoutAnswers: boolean,
+  { withoutAnswers }: SubmitOptions,
 ): RequestCallBody {
   if (withoutAnswers) return {};
   const answers: RequestCallAnswer[] = [];
@@ -51,6 +52,11 @@ export function requestCallBody(
     }
   }
   return { questions: answers };
+}
+
+/** Whether the request is sent without the questionnaire's answers (the learner skipped it). */
+export interface SubmitOptions {
+  readonly withoutAnswers: boolean;
 }
 
 /** How a submission ended, and what the page does about it. */
@@ -68,9 +74,10 @@ export type SubmissionOutcome =
  */
 export function submissionOutcome(result: CommonUseCaseResult): SubmissionOutcome {
   if (result.isSuccess) return { kind: 'sent' };
-  if (result.code === NO_INTERNET_CODE) return { kind: 'retry', text: failureTextsEn.noInternet };
+  const texts = registeredAppLocalizations().failureTexts;
+  if (isNoInternet(result)) return { kind: 'retry', text: texts.noInternet };
   if (result.code === FAILED_CODE || result.code === EXCEPTION_CODE || result.code === undefined) {
-    return { kind: 'retry', text: failureTextsEn.somethingWentWrong };
+    return { kind: 'retry', text: texts.somethingWentWrong };
   }
   return { kind: 'refused', text: CALLBACK_ALREADY_REQUESTED_TEXT };
 }
@@ -189,25 +196,25 @@ export class RequestCallbackBloc extends BaseListBloc<RequestCallQuestionEntity>
     });
   }
 
-  async submitCallback(withoutAnswers: boolean): Promise<CommonUseCaseResult> {
-    return this.useCase.submitCallbackData(this.goalPath(), requestCallBody(this.dataList, withoutAnswers));
+  async submitCallback(options: SubmitOptions): Promise<CommonUseCaseResult> {
+    return this.useCase.submitCallbackData(this.goalPath(), requestCallBody(this.dataList, options));
   }
 
   /**
    * The whole submission: the connection test, the overlay around the request and the outcome. Nothing
    * when a submission is already on its way (a second tap on another control).
    */
-  async submit(withoutAnswers: boolean): Promise<SubmissionOutcome | { kind: 'offline' } | undefined> {
+  async submit(options: SubmitOptions): Promise<SubmissionOutcome | { kind: 'offline' } | undefined> {
     if (this.submitting) return undefined;
     this.submitting = true;
     try {
       if (!(await this.online())) return { kind: 'offline' };
       this.showProgress(true);
       try {
-        return submissionOutcome(await this.submitCallback(withoutAnswers));
+        return submissionOutcome(await this.submitCallback(options));
       } catch (error) {
         debugLog('call-back: request failed', error);
-        return { kind: 'retry', text: failureTextsEn.somethingWentWrong };
+        return { kind: 'retry', text: registeredAppLocalizations().failureTexts.somethingWentWrong };
       } finally {
         this.showProgress(false);
       }

@@ -1,3 +1,5 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
+import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
@@ -8,9 +10,8 @@ import { mountScreens, settle, type Harness } from '@/core/testing/render_screen
 import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { type RequestCallBody } from '@/store/modules/store/domain/repository/store_repository';
-import { RequestCallUseCaseResult } from '@/store/modules/store/domain/use_case/store_use_case';
 import { registerStoreTestServices } from '@/store/modules/store/testing/store_test_kit';
-import { requestCallFromJson } from '../../data/mapper/request_call_mapper';
+import { requestCallFromJson } from '@/store/modules/store/data/mapper/request_call_mapper';
 import { RequestCallbackBloc } from '../bloc/request_callback_bloc';
 import { showRequestCallbackSuccess } from '../widgets/request_callback_success_dialog';
 import { RequestCallbackView } from './request_callback_view';
@@ -28,8 +29,8 @@ class FakeCallbackUseCase {
   answers: CommonUseCaseResult[] = [];
   readonly bodies: RequestCallBody[] = [];
 
-  async getStoreCallbackData(): Promise<RequestCallUseCaseResult> {
-    return new RequestCallUseCaseResult({ isSuccess: true, data: requestCallFromJson(this.data) });
+  async getStoreCallbackData(): Promise<DataResult<RequestCallEntity>> {
+    return new DataResult({ isSuccess: true, data: requestCallFromJson(this.data) });
   }
 
   async submitCallbackData(_path: unknown, body: RequestCallBody): Promise<CommonUseCaseResult> {

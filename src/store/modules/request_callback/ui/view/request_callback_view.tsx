@@ -13,13 +13,13 @@ import { type BuildContext } from '@/core/navigation/navigator_context';
 import { ValueBuilder } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { failureTextsEn } from '@/l10n/failure_texts';
-import { useAppLocalizations } from '@/l10n';
+import { registeredAppLocalizations, useAppLocalizations } from '@/l10n';
 import { STORE_ACCENT, pt } from '@/store/modules/store/ui/widgets/store_styles';
-import { type RequestCallQuestionEntity } from '../../domain/entities/request_call_entity';
-import { type RequestCallbackBloc } from '../bloc/request_callback_bloc';
+import { type RequestCallQuestionEntity } from '@/store/modules/store/domain/entities/request_call_entity';
+import { type RequestCallbackBloc, type SubmitOptions } from '../bloc/request_callback_bloc';
 import { RequestCallbackShimmerView } from '../shimmer/request_callback_shimmer_view';
 import { RequestCallbackCard } from '../widgets/request_callback_card';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const RequestCallbackTexts = {
   skip: 'Skip',
@@ -45,7 +45,7 @@ function CallbackAppBar({ onClose, onSkip }: { onClose: () => void; onSkip: () =
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `0 ${pt(12, 32)}px`,
-        background: '#FFFFFF',
+        background: StoreColors.white,
       }}
     >
       <CustomInkWell
@@ -101,7 +101,7 @@ export class RequestCallbackView extends BaseListWidget<
 
   /** Sent without answers when the questionnaire has no questions. */
   private readonly submitWithoutAnswers = (): Promise<void> =>
-    this.submitCallback(true, { whileLoading: true });
+    this.submitCallback({ withoutAnswers: true, whileLoading: true });
 
   override onScreenReady(_context: BuildContext, bloc: RequestCallbackBloc): void {
     void bloc.getCallbackData(this.submitWithoutAnswers);
@@ -113,9 +113,12 @@ export class RequestCallbackView extends BaseListWidget<
     this.performBack(context, this.blocInstance);
   }
 
-  async submitCallback(withoutAnswers: boolean, { whileLoading = false } = {}): Promise<void> {
+  async submitCallback({
+    withoutAnswers,
+    whileLoading = false,
+  }: SubmitOptions & { whileLoading?: boolean }): Promise<void> {
     const bloc = this.blocInstance;
-    const outcome = await bloc.submit(withoutAnswers);
+    const outcome = await bloc.submit({ withoutAnswers });
     if (!outcome || !this.lifecycle.alive) return;
     const context = this.buildContext();
     switch (outcome.kind) {
@@ -127,7 +130,7 @@ export class RequestCallbackView extends BaseListWidget<
         showSnackBar(outcome.text);
         return;
       case 'offline':
-        showSnackBar(failureTextsEn.noInternetSnack);
+        showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
         break;
       case 'retry':
         showSnackBar(outcome.text);
@@ -138,7 +141,12 @@ export class RequestCallbackView extends BaseListWidget<
   }
 
   override getAppBar(): ReactNode {
-    return <CallbackAppBar onClose={() => this.close()} onSkip={() => void this.submitCallback(true)} />;
+    return (
+      <CallbackAppBar
+        onClose={() => this.close()}
+        onSkip={() => void this.submitCallback({ withoutAnswers: true })}
+      />
+    );
   }
 
   override getTopWidget(_context: BuildContext, bloc: RequestCallbackBloc): ReactNode {
@@ -203,7 +211,7 @@ export class RequestCallbackView extends BaseListWidget<
 
   override getBottomWidget(_context: BuildContext, bloc: RequestCallbackBloc): ReactNode {
     return (
-      <div style={{ padding: `12px ${pt(17, 40)}px 16px`, background: '#FFFFFF' }}>
+      <div style={{ padding: `12px ${pt(17, 40)}px 16px`, background: StoreColors.white }}>
         <ButtonPrimary
           text={RequestCallbackTexts.request}
           margin={0}
@@ -211,7 +219,7 @@ export class RequestCallbackView extends BaseListWidget<
           semanticsLabel="btn_request_a_call"
           onTap={() => {
             bloc.sendCallSupportRequested();
-            void this.submitCallback(false);
+            void this.submitCallback({ withoutAnswers: false });
           }}
         />
       </div>
@@ -229,8 +237,8 @@ export class RequestCallbackView extends BaseListWidget<
   override getNoInternetWidget(_context: BuildContext, bloc: RequestCallbackBloc): ReactNode {
     return (
       <NoInternetScreen
-        title={failureTextsEn.noInternetTitle}
-        subtitle={failureTextsEn.noInternetSubtitle}
+        title={registeredAppLocalizations().failureTexts.noInternetTitle}
+        subtitle={registeredAppLocalizations().failureTexts.noInternetSubtitle}
         onRetry={() => void bloc.retry(this.submitWithoutAnswers)}
       />
     );

@@ -4,7 +4,8 @@ import { STORE_ACCENT, STORE_DARK_TEXT, pt } from '@/store/modules/store/ui/widg
 import {
   QuestionButtonType,
   type RequestCallQuestionEntity,
-} from '../../domain/entities/request_call_entity';
+} from '@/store/modules/store/domain/entities/request_call_entity';
+import { StoreColors } from '@/store/constants/store_colors';
 
 const CHOSEN = STORE_ACCENT;
 const NOT_CHOSEN = STORE_ACCENT.at(42);
@@ -25,7 +26,7 @@ function ChoiceIcon({ type, chosen }: { type: QuestionButtonType; chosen: boolea
       {chosen ? (
         <>
           <rect x="3" y="3" width="18" height="18" rx="2" fill={ink} />
-          <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" strokeWidth="2.2" />
+          <path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke={StoreColors.white} strokeWidth="2.2" />
         </>
       ) : (
         <rect x="4" y="4" width="16" height="16" rx="2" fill="none" stroke={ink} strokeWidth="2" />
@@ -58,7 +59,7 @@ export function RequestCallbackCard({
   return (
     <div
       data-testid="request_callback_card"
-      style={{ padding: `${pt(12, 20)}px ${pt(17, 40)}px`, background: '#FFFFFF' }}
+      style={{ padding: `${pt(12, 20)}px ${pt(17, 40)}px`, background: StoreColors.white }}
     >
       <p
         id={`request_call_question_${position}`}

@@ -32,7 +32,7 @@ export const OFFLINE_MENU = { slug: 'offline-courses', productionId: '49', other
 
 export interface StoreRemoteDataSource {
   getStoreData(request: StoreDataRequest): Promise<ResultState>;
-  getStudyMaterialData(isBook: boolean): Promise<ResultState>;
+  getStudyMaterialData(request: { isBook: boolean }): Promise<ResultState>;
   getMockTestListHome(): Promise<ResultState>;
   getStoreSearchDefaultData(path: StoreGoalPath): Promise<ResultState>;
   getStoreSearchData(path: StoreGoalPath, page: number, searchText: string): Promise<ResultState>;
@@ -75,7 +75,7 @@ export class StoreRemoteDataSourceImpl implements StoreRemoteDataSource {
     });
   }
 
-  getStudyMaterialData(isBook: boolean): Promise<ResultState> {
+  getStudyMaterialData({ isBook }: { isBook: boolean }): Promise<ResultState> {
     return this.communicationManager.callApiInterface(
       isBook ? StorePaths.bookSection : StorePaths.testSeriesSection,
       RequestType.get,

@@ -1,4 +1,5 @@
 import { BaseMapperAsync } from '@/core/base/data/base_mapper';
+import { asList, asMap, asOptionalList, UnreadableRecordError } from '@/core/utils/strict_record';
 import { color, type Color } from '@/core/colors/color';
 import {
   getMapCheckedBool,
@@ -13,10 +14,6 @@ import {
   getStoreBannerCardEntity,
   getStoreEntity,
   getTestimonialEntity,
-  optionalList,
-  requireList,
-  requireObject,
-  StoreStructureError,
 } from '@/store/utils/store_utils';
 import {
   NoSectionEntity,
@@ -88,7 +85,13 @@ export class StoreMapper extends BaseMapperAsync<StoreMapping, unknown> {
     try {
       return { ok: true, items: this.read(response) };
     } catch (error) {
-      return { ok: false, error: error instanceof Error ? error : new StoreStructureError(String(error)) };
+      return {
+        ok: false,
+        error:
+          error instanceof Error
+            ? error
+            : new UnreadableRecordError('the store page', '(data)', String(error)),
+      };
     }
   }
 
@@ -98,18 +101,18 @@ export class StoreMapper extends BaseMapperAsync<StoreMapping, unknown> {
 
     const topBanner = getMapCheckedMap(content, 'topBanner');
     if (Object.keys(topBanner).length > 0) {
-      const cards = optionalList(topBanner.bannerList, 'topBanner.bannerList').map(getBannerEntity);
+      const cards = asOptionalList('topBanner.bannerList', topBanner.bannerList).map(getBannerEntity);
       if (cards.length > 0) run.items.push(new StoreOfferBannerEntity(cards));
     }
 
     const sections = Object.prototype.hasOwnProperty.call(content, 'sections')
-      ? optionalList(content.sections, 'content.sections')
+      ? asOptionalList('content.sections', content.sections)
       : [];
 
     const languages = readLanguages(data);
     if (languages) run.items.push(languages);
 
-    for (const value of sections) this.readSection(run, requireObject(value, 'a section'));
+    for (const value of sections) this.readSection(run, asMap('a section', value));
 
     if (!run.hasGeneral) run.items.push(new NoSectionEntity());
 
@@ -124,8 +127,8 @@ export class StoreMapper extends BaseMapperAsync<StoreMapping, unknown> {
 
     const testimonials = getMapCheckedMap(content, 'testimonials');
     if (Object.keys(testimonials).length > 0) {
-      const cards = optionalList(testimonials.testimonialList, 'testimonials.testimonialList').map((item) =>
-        getTestimonialEntity(requireObject(item, 'a testimonial')),
+      const cards = asOptionalList('testimonials.testimonialList', testimonials.testimonialList).map((item) =>
+        getTestimonialEntity(asMap('a testimonial', item)),
       );
       if (cards.length > 0) {
         run.items.push(
@@ -160,7 +163,7 @@ export class StoreMapper extends BaseMapperAsync<StoreMapping, unknown> {
       case StoreSectionTypeEnum.GENERAL: {
         const theme = getGeneralType(getMapCheckedString(section, 'theme'));
         if (section.sectionList === null || section.sectionList === undefined) return;
-        const courses = requireList(section.sectionList, 'a section’s sectionList').map(getStoreEntity);
+        const courses = asList('a section’s sectionList', section.sectionList).map(getStoreEntity);
         run.items.push(
           new StoreGeneralEntity(
             getMapCheckedString(section, 'heading'),
@@ -173,9 +176,9 @@ export class StoreMapper extends BaseMapperAsync<StoreMapping, unknown> {
         return;
       }
       case StoreSectionTypeEnum.CHIPS: {
-        const chips = requireList(section.chipData, 'a CHIPS section’s chipData').map((value) => {
-          const chip = requireObject(value, 'a chip');
-          const courses = optionalList(chip.sectionList, 'a chip’s sectionList').map(getStoreEntity);
+        const chips = asList('a CHIPS section’s chipData', section.chipData).map((value) => {
+          const chip = asMap('a chip', value);
+          const courses = asOptionalList('a chip’s sectionList', chip.sectionList).map(getStoreEntity);
           return new StoreChipsCardEntity(getMapCheckedString(chip, 'heading'), courses, run.drawChipColor());
         });
         run.items.push(new StoreChipsEntity(chips));
@@ -185,9 +188,7 @@ export class StoreMapper extends BaseMapperAsync<StoreMapping, unknown> {
         // A banner section that cannot be read is dropped alone; the page still shows.
         try {
           const midBanner = getMapCheckedMap(section, 'midBanner');
-          const cards = requireList(midBanner.bannerList, 'midBanner.bannerList').map(
-            getStoreBannerCardEntity,
-          );
+          const cards = asList('midBanner.bannerList', midBanner.bannerList).map(getStoreBannerCardEntity);
           if (cards.length > 0) run.items.push(new StoreBannerEntity(cards));
         } catch {
           // dropped

@@ -1,4 +1,5 @@
 import { BaseRepository } from '@/core/base/data/base_repository';
+import { asList, asOptionalList } from '@/core/utils/strict_record';
 import { readAnswer } from '@/core/base/data/read_answer';
 import { getMapCheckedInt, getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
 import {
@@ -8,7 +9,6 @@ import {
   UnreadableAnswerState,
   type ResultState,
 } from '@/core/network/result_state';
-import { optionalList, requireList, StoreStructureError } from '@/store/utils/store_utils';
 import {
   type MockTestEntity,
   type StoreEntity,
@@ -20,9 +20,9 @@ import {
   type StoreGoalPath,
   type StoreRepository,
 } from '@/store/modules/store/domain/repository/store_repository';
-import { type RequestCallEntity } from '@/store/modules/request_callback/domain/entities/request_call_entity';
-import { RequestCallMapper } from '@/store/modules/request_callback/data/mapper/request_call_mapper';
-import { StoreSearchMapper } from '@/store/modules/store_search/data/mapper/store_search_mapper';
+import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
+import { RequestCallMapper } from '@/store/modules/store/data/mapper/request_call_mapper';
+import { StoreSearchMapper } from '@/store/modules/store/data/mapper/store_search_mapper';
 import { type StoreRemoteDataSource } from '../data_source/store_remote_data_source';
 import { StoreMapper } from '../mapper/store_mapper';
 import { mockTestFromJson } from '../model/store_readers';
@@ -41,21 +41,14 @@ export class StoreRepositoryImpl extends BaseRepository implements StoreReposito
     return this.convertPage(await this.remoteDataSource.getStoreData(request));
   }
 
-  async getStudyMaterialData(isBook: boolean): Promise<ResultState<StoreSectionItem[]>> {
-    return this.convertPage(await this.remoteDataSource.getStudyMaterialData(isBook));
+  async getStudyMaterialData(request: { isBook: boolean }): Promise<ResultState<StoreSectionItem[]>> {
+    return this.convertPage(await this.remoteDataSource.getStudyMaterialData(request));
   }
 
   async getMockTestListHome(): Promise<ResultState<MockTestEntity[]>> {
     const result = await this.remoteDataSource.getMockTestListHome();
     if (!isSuccess(result)) return result;
-    try {
-      const tests = requireList(result.data, 'the mock-test list').map(mockTestFromJson);
-      return new SuccessResultState(tests, result.message);
-    } catch (error) {
-      return new UnreadableAnswerState(
-        error instanceof Error ? error : new StoreStructureError('the mock-test list'),
-      );
-    }
+    return readAnswer(() => asList('the mock-test list', result.data).map(mockTestFromJson), result.message);
   }
 
   async getStoreSearchDefaultData(path: StoreGoalPath): Promise<ResultState<[string, StoreEntity[]]>> {
@@ -67,7 +60,7 @@ export class StoreRepositoryImpl extends BaseRepository implements StoreReposito
       async (): Promise<[string, StoreEntity[]]> => [
         getMapCheckedString(data, 'heading'),
         await this.searchMapper.convertResponseToEntity(
-          optionalList(data.sectionList, 'the recommended list'),
+          asOptionalList('the recommended list', data.sectionList),
         ),
       ],
       result.message,
@@ -85,7 +78,9 @@ export class StoreRepositoryImpl extends BaseRepository implements StoreReposito
     return readAnswer(
       async (): Promise<[number, StoreEntity[]]> => [
         getMapCheckedInt(data, 'totalPages'),
-        await this.searchMapper.convertResponseToEntity(optionalList(data.courseList, 'the search results')),
+        await this.searchMapper.convertResponseToEntity(
+          asOptionalList('the search results', data.courseList),
+        ),
       ],
       result.message,
     );

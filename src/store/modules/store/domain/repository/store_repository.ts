@@ -1,7 +1,7 @@
 import { DIToken } from '@/core/di/app_di';
 import { type ResultState } from '@/core/network/result_state';
 import { type MockTestEntity, type StoreEntity, type StoreSectionItem } from '../entities/store_entities';
-import { type RequestCallEntity } from '@/store/modules/request_callback/domain/entities/request_call_entity';
+import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
 
 export interface StoreDataRequest {
   /** The stored exam goal, category and sub-category ids. */
@@ -31,7 +31,7 @@ export type RequestCallBody = Record<string, never> | { questions: RequestCallAn
 
 export interface StoreRepository {
   getStoreData(request: StoreDataRequest): Promise<ResultState<StoreSectionItem[]>>;
-  getStudyMaterialData(isBook: boolean): Promise<ResultState<StoreSectionItem[]>>;
+  getStudyMaterialData(request: { isBook: boolean }): Promise<ResultState<StoreSectionItem[]>>;
   getMockTestListHome(): Promise<ResultState<MockTestEntity[]>>;
   /** The heading and the recommended courses. */
   getStoreSearchDefaultData(path: StoreGoalPath): Promise<ResultState<[string, StoreEntity[]]>>;

@@ -1,10 +1,6 @@
-import {
-  type CommonUseCaseResult,
-  UseCaseResult,
-  type UseCaseResultInit,
-} from '@/core/base/domain/use_case_result';
-import { commonUseCase, runUseCase, type UseCaseOutcome } from '@/core/base/domain/use_case_rule';
-import { type RequestCallEntity } from '@/store/modules/request_callback/domain/entities/request_call_entity';
+import { type CommonUseCaseResult, type DataResult } from '@/core/base/domain/use_case_result';
+import { commonUseCase, dataUseCase } from '@/core/base/domain/use_case_rule';
+import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
 import { DIToken } from '@/core/di/app_di';
 import { type MockTestEntity, type StoreEntity, type StoreSectionItem } from '../entities/store_entities';
 import {
@@ -14,112 +10,57 @@ import {
   type StoreRepository,
 } from '../repository/store_repository';
 
-/** A page load: the converted list on success, the failure's code otherwise. No message text travels. */
-export class StoreUseCaseResult extends UseCaseResult {
-  readonly data: StoreSectionItem[] | undefined;
-
-  constructor(init: UseCaseResultInit & { data?: StoreSectionItem[] }) {
-    super(init);
-    this.data = init.data;
-  }
-}
-
-export class MockTestListHomeUseCaseResult extends UseCaseResult {
-  readonly data: MockTestEntity[] | undefined;
-
-  constructor(init: UseCaseResultInit & { data?: MockTestEntity[] }) {
-    super(init);
-    this.data = init.data;
-  }
-}
-
-/** The recommended courses of the search screen and the section's heading (empty on failure). */
-export class StoreSearchDefaultUseCaseResult extends UseCaseResult {
-  readonly data: StoreEntity[] | undefined;
+/** The recommended courses of the search screen and the section's heading. */
+export interface StoreRecommendedCourses {
   readonly heading: string;
-
-  constructor(init: UseCaseResultInit & { data?: StoreEntity[]; heading?: string }) {
-    super(init);
-    this.data = init.data;
-    this.heading = init.heading ?? '';
-  }
-}
-
-export class StoreSearchUseCaseResult extends UseCaseResult {
-  readonly data: StoreEntity[] | undefined;
-
-  constructor(init: UseCaseResultInit & { data?: StoreEntity[] }) {
-    super(init);
-    this.data = init.data;
-  }
-}
-
-export class RequestCallUseCaseResult extends UseCaseResult {
-  readonly data: RequestCallEntity | undefined;
-
-  constructor(init: UseCaseResultInit & { data?: RequestCallEntity }) {
-    super(init);
-    this.data = init.data;
-  }
+  readonly courses: StoreEntity[];
 }
 
 export interface StoreUseCase {
-  getStoreData(request: StoreDataRequest): Promise<StoreUseCaseResult>;
-  getStudyMaterialData(isBook: boolean): Promise<StoreUseCaseResult>;
-  getMockTestListHome(): Promise<MockTestListHomeUseCaseResult>;
-  getStoreSearchDefaultData(path: StoreGoalPath): Promise<StoreSearchDefaultUseCaseResult>;
-  getStoreSearchData(path: StoreGoalPath, searchText: string): Promise<StoreSearchUseCaseResult>;
-  getStoreCallbackData(path: StoreGoalPath): Promise<RequestCallUseCaseResult>;
+  getStoreData(request: StoreDataRequest): Promise<DataResult<StoreSectionItem[]>>;
+  getStudyMaterialData(request: { isBook: boolean }): Promise<DataResult<StoreSectionItem[]>>;
+  getMockTestListHome(): Promise<DataResult<MockTestEntity[]>>;
+  getStoreSearchDefaultData(path: StoreGoalPath): Promise<DataResult<StoreRecommendedCourses>>;
+  getStoreSearchData(path: StoreGoalPath, searchText: string): Promise<DataResult<StoreEntity[]>>;
+  getStoreCallbackData(path: StoreGoalPath): Promise<DataResult<RequestCallEntity>>;
   submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<CommonUseCaseResult>;
 }
 
 export const StoreUseCase = new DIToken<StoreUseCase>('StoreUseCase');
-
-const pageOutcome: UseCaseOutcome<StoreSectionItem[], StoreUseCaseResult> = {
-  success: (state) => new StoreUseCaseResult({ isSuccess: true, data: state.data }),
-  failure: ({ code }) => new StoreUseCaseResult({ isSuccess: false, code }),
-};
 
 export class StoreUseCaseImpl implements StoreUseCase {
   constructor(readonly repository: StoreRepository) {}
 
   // Success carries the data; a failure only its code (504 offline, else what the gateway reported; an
   // answer that could not be read, or anything thrown below, is reported and gives 404). No text travels.
-  getStoreData(request: StoreDataRequest): Promise<StoreUseCaseResult> {
-    return runUseCase(() => this.repository.getStoreData(request), pageOutcome);
+  getStoreData(request: StoreDataRequest): Promise<DataResult<StoreSectionItem[]>> {
+    return dataUseCase(() => this.repository.getStoreData(request), { keepText: false });
   }
 
-  getStudyMaterialData(isBook: boolean): Promise<StoreUseCaseResult> {
-    return runUseCase(() => this.repository.getStudyMaterialData(isBook), pageOutcome);
+  getStudyMaterialData(request: { isBook: boolean }): Promise<DataResult<StoreSectionItem[]>> {
+    return dataUseCase(() => this.repository.getStudyMaterialData(request), { keepText: false });
   }
 
-  getMockTestListHome(): Promise<MockTestListHomeUseCaseResult> {
-    return runUseCase(() => this.repository.getMockTestListHome(), {
-      success: (state) => new MockTestListHomeUseCaseResult({ isSuccess: true, data: state.data }),
-      failure: ({ code }) => new MockTestListHomeUseCaseResult({ isSuccess: false, code }),
+  getMockTestListHome(): Promise<DataResult<MockTestEntity[]>> {
+    return dataUseCase(() => this.repository.getMockTestListHome(), { keepText: false });
+  }
+
+  getStoreSearchDefaultData(path: StoreGoalPath): Promise<DataResult<StoreRecommendedCourses>> {
+    return dataUseCase(() => this.repository.getStoreSearchDefaultData(path), {
+      map: ([heading, courses]) => ({ heading, courses }),
+      keepText: false,
     });
   }
 
-  getStoreSearchDefaultData(path: StoreGoalPath): Promise<StoreSearchDefaultUseCaseResult> {
-    return runUseCase(() => this.repository.getStoreSearchDefaultData(path), {
-      success: ({ data: [heading, courses] }) =>
-        new StoreSearchDefaultUseCaseResult({ isSuccess: true, data: courses, heading }),
-      failure: ({ code }) => new StoreSearchDefaultUseCaseResult({ isSuccess: false, code }),
+  getStoreSearchData(path: StoreGoalPath, searchText: string): Promise<DataResult<StoreEntity[]>> {
+    return dataUseCase(() => this.repository.getStoreSearchData(path, searchText), {
+      map: ([, courses]) => courses,
+      keepText: false,
     });
   }
 
-  getStoreSearchData(path: StoreGoalPath, searchText: string): Promise<StoreSearchUseCaseResult> {
-    return runUseCase(() => this.repository.getStoreSearchData(path, searchText), {
-      success: ({ data: [, courses] }) => new StoreSearchUseCaseResult({ isSuccess: true, data: courses }),
-      failure: ({ code }) => new StoreSearchUseCaseResult({ isSuccess: false, code }),
-    });
-  }
-
-  getStoreCallbackData(path: StoreGoalPath): Promise<RequestCallUseCaseResult> {
-    return runUseCase(() => this.repository.getStoreCallbackData(path), {
-      success: (state) => new RequestCallUseCaseResult({ isSuccess: true, data: state.data }),
-      failure: ({ code }) => new RequestCallUseCaseResult({ isSuccess: false, code }),
-    });
+  getStoreCallbackData(path: StoreGoalPath): Promise<DataResult<RequestCallEntity>> {
+    return dataUseCase(() => this.repository.getStoreCallbackData(path), { keepText: false });
   }
 
   // 504 carries the no-internet text; any other failure the server's text and code; a caught fault 404.

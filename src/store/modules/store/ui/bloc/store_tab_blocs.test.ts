@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/testing/next_task';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   BaseListEmptyState,
@@ -22,7 +23,6 @@ import {
   FakeStoreUseCase,
   gate,
   registerStoreTestServices,
-  settle,
   type RecordingEventsRepo,
 } from '@/store/modules/store/testing/store_test_kit';
 import { StoreMapper } from '@/store/modules/store/data/mapper/store_mapper';
@@ -119,7 +119,7 @@ describe('each tab', () => {
       useCase.defaultPage = data;
       const bloc = makeBloc(tab);
       await bloc.getStoreData();
-      await settle();
+      await nextTask();
       expect(useCase.pageRequests).toHaveLength(asked.home);
       expect(useCase.studyMaterialRequests).toEqual(asked.books);
       expect(useCase.mockTestCalls).toBe(tab === 'testSeries' ? 1 : 0);
@@ -214,7 +214,7 @@ describe('failures', () => {
     arrange();
     const bloc = makeBloc('books');
     await bloc.getStoreData();
-    await settle();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(state);
   });
 
@@ -233,11 +233,11 @@ describe('overlapping loads', () => {
     useCase.pages.push({ answer: page({ sections: [general('New', [course(2)])] }) });
     const bloc = makeBloc('books');
     const first = bloc.getStoreData();
-    await settle();
+    await nextTask();
     await bloc.reCallApi();
     slow.open();
     await first;
-    await settle();
+    await nextTask();
     const headings = shown(bloc).map((i) => ('heading' in i ? i.heading : ''));
     expect(headings).toContain('New');
     expect(headings).not.toContain('Old');
@@ -248,7 +248,7 @@ describe('overlapping loads', () => {
     useCase.pages.push({ answer: page({ sections: [general('Late', [course(1)])] }), gate: slow });
     const bloc = makeBloc('offline');
     const load = bloc.getStoreData();
-    await settle();
+    await nextTask();
     bloc.dispose();
     slow.open();
     await load;

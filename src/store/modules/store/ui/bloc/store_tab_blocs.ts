@@ -1,3 +1,4 @@
+import { type DataResult } from '@/core/base/domain/use_case_result';
 import {
   BaseListEmptyEvent,
   BaseListFailureEvent,
@@ -16,11 +17,9 @@ import {
   type MockTestEntity,
   type StoreEntity,
   type StoreHomeItem,
+  type StoreSectionItem,
 } from '@/store/modules/store/domain/entities/store_entities';
-import {
-  type StoreUseCase,
-  type StoreUseCaseResult,
-} from '@/store/modules/store/domain/use_case/store_use_case';
+import { type StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
 import { goalParams } from './store_home_events';
 import { offlineCentreOf, StoreViewBloc, type StoreViewBlocOptions } from './store_view_bloc';
 
@@ -45,7 +44,7 @@ export abstract class StoreTabBloc extends StoreViewBloc {
   }
 
   /** The tab's own page request. */
-  protected abstract loadPage(): Promise<StoreUseCaseResult>;
+  protected abstract loadPage(): Promise<DataResult<StoreSectionItem[]>>;
 
   /** The mock tests to put first; only the test-series tab has any. */
   protected loadMockTests(): Promise<readonly MockTestEntity[]> {
@@ -128,7 +127,7 @@ export class StoreViewOfflineBloc extends StoreTabBloc {
     super(storeUseCase, OFFLINE_SOURCE, 3, options);
   }
 
-  protected loadPage(): Promise<StoreUseCaseResult> {
+  protected loadPage(): Promise<DataResult<StoreSectionItem[]>> {
     return this.storeUseCase.getStoreData({
       goalId: '',
       categoryId: '',
@@ -153,8 +152,8 @@ export class BooksStoreViewBloc extends StoreTabBloc {
     super(storeUseCase, BOOKS_SOURCE, 5, options);
   }
 
-  protected loadPage(): Promise<StoreUseCaseResult> {
-    return this.storeUseCase.getStudyMaterialData(true);
+  protected loadPage(): Promise<DataResult<StoreSectionItem[]>> {
+    return this.storeUseCase.getStudyMaterialData({ isBook: true });
   }
 }
 
@@ -164,8 +163,8 @@ export class TestSeriesStoreViewBloc extends StoreTabBloc {
     super(storeUseCase, TEST_SERIES_SOURCE, 4, options);
   }
 
-  protected loadPage(): Promise<StoreUseCaseResult> {
-    return this.storeUseCase.getStudyMaterialData(false);
+  protected loadPage(): Promise<DataResult<StoreSectionItem[]>> {
+    return this.storeUseCase.getStudyMaterialData({ isBook: false });
   }
 
   // A failed mock-test call is silent: the sections still load.

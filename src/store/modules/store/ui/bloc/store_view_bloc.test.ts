@@ -1,3 +1,4 @@
+import { nextTask } from '@/core/testing/next_task';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   BaseListEmptyState,
@@ -36,7 +37,6 @@ import {
   FakeStoreUseCase,
   gate,
   registerStoreTestServices,
-  settle,
   type RecordingEventsRepo,
 } from '@/store/modules/store/testing/store_test_kit';
 import * as sheets from '../store_sheets';
@@ -126,7 +126,7 @@ describe('the load', () => {
     useCase.defaultPage = fullPage();
     const bloc = makeBloc();
     await bloc.getStoreData();
-    await settle();
+    await nextTask();
     expect(useCase.mockTestCalls).toBe(1);
     expect(useCase.pageRequests).toEqual([
       { goalId: '12', categoryId: '31', subCategoryId: '77', isOffline: false, languageId: null },
@@ -150,7 +150,7 @@ describe('the load', () => {
     useCase.defaultPage = data;
     const bloc = makeBloc();
     await bloc.getStoreData();
-    await settle();
+    await nextTask();
     const items = shown(bloc);
     expect(items[0]?.kind).toBe(first);
     expect(items.filter((i) => i instanceof MockTestList)).toHaveLength(
@@ -163,7 +163,7 @@ describe('the load', () => {
     const bloc = makeBloc();
     await bloc.getStoreData();
     await bloc.reCallApi();
-    await settle();
+    await nextTask();
     const languages = (shown(bloc).find((i) => i instanceof StoreLanguageList) as StoreLanguageList)
       .languages;
     expect(languages.map((l) => l.isSelected)).toEqual([false, true]);
@@ -197,7 +197,7 @@ describe('the load', () => {
     arrange();
     const bloc = makeBloc();
     await bloc.getStoreData();
-    await settle();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(state);
     expect(events.named('choose_your_language')).toHaveLength(0);
   });
@@ -209,7 +209,7 @@ describe('the load', () => {
       navigation: () => navigation,
     });
     await bloc.getStoreData();
-    await settle();
+    await nextTask();
     expect(bloc.state).toBeInstanceOf(BaseListNoInternetState);
     expect(useCase.mockTestCalls).toBe(0);
   });
@@ -236,7 +236,7 @@ describe('coming back to the tab', () => {
     useCase.defaultPage = fullPage();
     const first = makeBloc();
     await first.getStoreData();
-    await settle();
+    await nextTask();
     const before = kinds(shown(first));
     first.dispose();
 
@@ -244,7 +244,7 @@ describe('coming back to the tab', () => {
     const second = makeBloc();
     expect(kinds(shown(second))).toEqual(before);
     await second.getStoreData();
-    await settle();
+    await nextTask();
     expect(useCase.pageRequests).toHaveLength(2);
     expect(kinds(shown(second))).not.toEqual(before);
   });
@@ -253,7 +253,7 @@ describe('coming back to the tab', () => {
     useCase.defaultPage = fullPage();
     const first = makeBloc();
     await first.getStoreData();
-    await settle();
+    await nextTask();
     first.dispose();
     const prefs = AppDI.get(PreferenceManager);
     await prefs.setExamGoalId('13');
@@ -272,7 +272,7 @@ describe('language choice and reloads', () => {
     expect(useCase.pageRequests).toHaveLength(1);
     bloc.onStoreLanguageItemClicked(languages, 0);
     expect(bloc.state).toBeInstanceOf(BaseListShimmerState);
-    await settle();
+    await nextTask();
     expect(useCase.pageRequests.at(-1)?.languageId).toBe(1);
     expect(useCase.mockTestCalls).toBe(2);
     expect(events.named('choose_your_language').map((e) => e.params.language_id)).toEqual([2, 1]);
@@ -284,11 +284,11 @@ describe('language choice and reloads', () => {
     useCase.pages.push({ answer: page({ sections: [general('second', [course(2)])] }) });
     const bloc = makeBloc();
     const first = bloc.getStoreData();
-    await settle();
+    await nextTask();
     await bloc.reCallApi();
     slow.open();
     await first;
-    await settle();
+    await nextTask();
     const headings = shown(bloc).map((item) => ('heading' in item ? item.heading : item.kind));
     expect(headings).toEqual(['second']);
     expect(states.filter((s) => s instanceof BaseListSuccessState)).toHaveLength(1);
@@ -300,12 +300,12 @@ describe('language choice and reloads', () => {
     await bloc.getStoreData();
     bloc.currentLanguage = new StoreLanguageEntity({ languageName: 'Hindi', languageId: 2 });
     refresh.add(true);
-    await settle(40);
+    await nextTask();
     expect(useCase.pageRequests.at(-1)?.languageId).toBe(null);
     const before = useCase.pageRequests.length;
     bloc.dispose();
     refresh.add(true);
-    await settle(40);
+    await nextTask();
     expect(useCase.pageRequests).toHaveLength(before);
     expect(refresh.hasListener).toBe(false);
   });
@@ -313,14 +313,14 @@ describe('language choice and reloads', () => {
   it('reloads after a product page only for a true result while the visit lasts', async () => {
     const bloc = makeBloc();
     for (const result of [false, undefined, 'true', 1]) bloc.reCallApiOnPdpBack(result);
-    await settle();
+    await nextTask();
     expect(useCase.pageRequests).toHaveLength(0);
     bloc.reCallApiOnPdpBack(true);
-    await settle();
+    await nextTask();
     expect(useCase.pageRequests).toHaveLength(1);
     bloc.dispose();
     bloc.reCallApiOnPdpBack(true);
-    await settle();
+    await nextTask();
     expect(useCase.pageRequests).toHaveLength(1);
   });
 });
@@ -357,7 +357,7 @@ describe('taps', () => {
       null,
       null,
     ],
-  ])('%s', async (_name, card, themed, centre, language) => {
+  ])('%s', async (...[_name, card, themed, centre, language]) => {
     const bloc = makeBloc();
     await bloc.openCourse(card, { themed });
     expect(navigation.pdp).toHaveLength(1);
@@ -402,7 +402,7 @@ describe('taps', () => {
     expect(forwarded).not.toBe(callbacks.onHideBottomBar);
     forwarded?.(true);
     expect(callbacks.calls).toContain('hide:true');
-    await settle();
+    await nextTask();
     expect(useCase.pageRequests).toHaveLength(1);
   });
 
@@ -511,7 +511,7 @@ describe('call-back request', () => {
     navigation.callbackResult = true;
     const before = states.length;
     await bloc.requestCallback(support);
-    await settle();
+    await nextTask();
     expect(navigation.callbacks).toEqual(['42', '42']);
     const submitted = shown(bloc).find((i): i is StoreSupportEntity => i instanceof StoreSupportEntity)!;
     expect([support.submitted, submitted.submitted, bloc.isCallbackSubmitted]).toEqual([false, true, true]);
@@ -546,11 +546,11 @@ describe('goal switch, WhatsApp tab and visit events', () => {
     bloc.onListScroll(840, 1000);
     bloc.onListScroll(839.5, 1000);
     bloc.onListScroll(0, 100);
-    await settle();
+    await nextTask();
     expect(seen).toEqual([true, false, true, false]);
     bloc.dispose();
     bloc.onListScroll(0, 1000);
-    await settle();
+    await nextTask();
     expect(seen).toHaveLength(4);
   });
 

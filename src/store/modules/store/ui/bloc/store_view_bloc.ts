@@ -1,4 +1,5 @@
 import { BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
+import { registeredAppLocalizations } from '@/l10n';
 import { Observable } from '@/core/state/observable';
 import {
   BaseListEmptyEvent,
@@ -36,12 +37,9 @@ import {
 import { type StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
 import { showRequestCallbackSuccessDialog } from '../store_sheets';
 import { STORE_VIEW_SOURCE, StoreHomeEvents } from './store_home_events';
-import { failureTextsEn } from '@/l10n/failure_texts';
 
 /** The WhatsApp tab hides within this distance of the list's end. */
 export const FAB_HIDE_DISTANCE = 160;
-
-export const NO_INTERNET_SNACK_TEXT = failureTextsEn.noInternetSnack;
 
 export interface StoreViewBlocOptions {
   callbacks?: StoreHostCallbacks;
@@ -214,8 +212,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       items.splice(items[0] instanceof StoreOfferBannerEntity ? 1 : 0, 0, new MockTestList(mockTests));
     }
     this.add(new BaseListSuccessEvent<StoreHomeItem>(items, { clear: true }));
-    if (!AppDI.isRegistered(ShownStoreHome)) AppDI.register(ShownStoreHome, new ShownStoreHome());
-    AppDI.get(ShownStoreHome).home = {
+    AppDI.ensure(ShownStoreHome, () => new ShownStoreHome()).home = {
       learner: learnerKey(this.preferenceManager),
       items,
       whatsAppNumber: this.whatsAppNumber.value,
@@ -344,14 +341,14 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       course.courseId,
       course.basePrice,
       course.discountPrice,
-      this.centreOf(course, themed),
+      this.centreOf(course, { themed }),
     );
   }
 
   /** The home hands an offline-only course's centre and language on from themed sections only. */
   protected centreOf(
     course: StoreEntity,
-    themed: boolean,
+    { themed }: { themed: boolean },
   ): { offlineCenterId: number; languageId: number } | undefined {
     return themed ? offlineCentreOf(course) : undefined;
   }
@@ -394,7 +391,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       online = false;
     }
     if (!online) {
-      showSnackBar(NO_INTERNET_SNACK_TEXT);
+      showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
       return;
     }
     const result = await this.navigation().goToRequestCallbackView(String(support.supportNumber));

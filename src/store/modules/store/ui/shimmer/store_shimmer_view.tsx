@@ -4,6 +4,7 @@ import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { Shimmer } from '@/core/library/shimmer';
 import { type BuildContext } from '@/core/navigation/navigator_context';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const STORE_SHIMMER_BASE = color(0xffe8e8e8);
 export const STORE_SHIMMER_HIGHLIGHT = color(0xffffffff);
@@ -61,7 +62,16 @@ function tile(c: BuildContext, options: Omit<ShimmerTileOptions, 'insideShimmer'
 /** A white shape laid over a block (the avatars and text lines of the larger placeholders). */
 function overlay(width: number, height: number, style: CSSProperties): ReactNode {
   return (
-    <div style={{ position: 'absolute', width, height, borderRadius: 6, background: '#FFFFFF', ...style }} />
+    <div
+      style={{
+        position: 'absolute',
+        width,
+        height,
+        borderRadius: 6,
+        background: StoreColors.white,
+        ...style,
+      }}
+    />
   );
 }
 
@@ -234,7 +244,10 @@ export class StoreShimmerView extends BaseShimmerWidget {
             })}
           >
             {[0, 1, 2].map((i) => (
-              <div key={i} style={{ width: 12, height: 12, borderRadius: '50%', background: '#FFFFFF' }} />
+              <div
+                key={i}
+                style={{ width: 12, height: 12, borderRadius: '50%', background: StoreColors.white }}
+              />
             ))}
           </div>
         </div>

@@ -20,6 +20,7 @@ import {
   type StoreStudyMaterialState,
 } from '../bloc/store_study_material_view_bloc';
 import { BooksStoreView, TestSeriesStoreView } from './store_tab_views';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const STUDY_MATERIAL_TABS = ['Books', 'Test Series'] as const;
 const SELECTED = 0xff423dcf;
@@ -203,7 +204,9 @@ function StudyMaterialBody({
           );
         })}
       </div>
-      <div style={{ height: 2, margin: '0 16px', backgroundColor: '#eeeff4', flex: '0 0 auto' }} />
+      <div
+        style={{ height: 2, margin: '0 16px', backgroundColor: StoreColors.tabDivider, flex: '0 0 auto' }}
+      />
       <div
         ref={pager}
         data-testid="study_material_pager"

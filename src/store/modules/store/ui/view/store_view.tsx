@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { registeredAppLocalizations } from '@/l10n';
 import { ValueBuilder } from '@/core/state/observable';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { type BaseListState } from '@/core/base/ui/list/base_list_state';
@@ -39,7 +40,6 @@ import { pt } from '../widgets/store_styles';
 import { StoreSupportView } from '../widgets/store_support_view';
 import { StoreTestimonialsView } from '../widgets/store_testimonials_view';
 import { WHATSAPP_GUTTER_VAR, WhatsAppFab } from '../widgets/whatsapp_fab';
-import { failureTextsEn } from '@/l10n/failure_texts';
 
 export const STORE_EMPTY_TITLE = 'We’re curating the courses for you\nPlease Stay tuned!';
 export const CONTACT_SUPPORT_TEXT = 'Contact Support';
@@ -120,8 +120,8 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
   override getNoInternetWidget(_context: BuildContext, bloc: StoreViewBloc): ReactNode {
     return (
       <NoInternetScreen
-        title={failureTextsEn.noInternetTitle}
-        subtitle={failureTextsEn.noInternetSubtitle}
+        title={registeredAppLocalizations().failureTexts.noInternetTitle}
+        subtitle={registeredAppLocalizations().failureTexts.noInternetSubtitle}
         buttonText={RETRY_TEXT}
         onRetry={() => void bloc.reCallApi()}
       />

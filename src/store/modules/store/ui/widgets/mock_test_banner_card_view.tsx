@@ -9,6 +9,7 @@ import { type MockTestEntity } from '@/store/modules/store/domain/entities/store
 import { PageIndicator } from './page_indicator';
 import { clamp, pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
 import { StorePager } from './store_pager';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const STARTS_AT_TEXT = 'Starts at';
 export const KNOW_MORE_TEXT = 'Know More';
@@ -53,7 +54,7 @@ function MockTestCard({ test, onTap }: { test: MockTestEntity; onTap: (test: Moc
           height: 100,
           borderRadius: 10,
           border: '1px solid rgba(66, 61, 207, 0.2)',
-          background: '#FFFFFF',
+          background: StoreColors.white,
           overflow: 'hidden',
         }}
       >

@@ -8,6 +8,7 @@ import { CarouselAutoAdvance, type PagerHandle } from './carousel_auto_advance';
 import { PageIndicator } from './page_indicator';
 import { pt } from './store_styles';
 import { StorePager } from './store_pager';
+import { StoreColors } from '@/store/constants/store_colors';
 
 interface CarouselCard {
   image: string;
@@ -83,7 +84,7 @@ export function StoreCarousel<C extends CarouselCard>(props: StoreCarouselProps<
                       height: '100%',
                       borderRadius: props.radius,
                       overflow: 'hidden',
-                      background: '#ECECFA',
+                      background: StoreColors.carouselDotBg,
                     }}
                   >
                     <CustomImage

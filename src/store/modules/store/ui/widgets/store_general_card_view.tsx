@@ -8,6 +8,7 @@ import { type StoreEntity } from '@/store/modules/store/domain/entities/store_en
 import { CoursePicture } from './store_general_theme_card_view';
 import { PriceBlock, showsPrice, TagsRibbon } from './store_price';
 import { pt, ScaleDown } from './store_styles';
+import { StoreColors } from '@/store/constants/store_colors';
 
 const DARK = color(0xff0f172a);
 const GREY = color(0xff6e7191);
@@ -47,7 +48,7 @@ export function StoreGeneralCardView({
             style={{
               display: 'flex',
               maxHeight: pt(128, 146),
-              background: '#FFFFFF',
+              background: StoreColors.white,
               border: '1px solid rgba(0,0,0,0.2)',
               borderRadius: 8,
               padding: pt('12px 4px 12px 9px', '16px'),

@@ -9,6 +9,7 @@ import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { type StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { PriceBlock, showsPrice, TagsRibbon } from './store_price';
 import { clamp, pt, ScaleDown } from './store_styles';
+import { StoreColors } from '@/store/constants/store_colors';
 
 const TITLE = color(0xff0f172a);
 
@@ -76,7 +77,7 @@ export function StoreGeneralThemeCardView({
         style={{
           position: 'relative',
           height: '100%',
-          background: '#FCFCFC',
+          background: StoreColors.cardBg,
           borderRadius: 8,
           boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
         }}

@@ -17,6 +17,7 @@ import { useBeyondFirstFrame } from './first_frame_gate';
 import { CARD_PADDING, StoreGeneralThemeCardView } from './store_general_theme_card_view';
 import { clamp, ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
 import { SEE_ALL_CLEARANCE_VAR } from './whatsapp_fab';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const SEE_ALL_TEXT = 'See all';
 /** A row shows at most this many cards. */
@@ -246,7 +247,7 @@ export function StoreGeneralThemeView(props: SectionProps) {
       aria-label={entity.heading}
       style={{
         width: '100%',
-        background: `linear-gradient(to bottom, ${getGeneralGradientStartColor(entity.theme).css}, #FFFFFF)`,
+        background: `linear-gradient(to bottom, ${getGeneralGradientStartColor(entity.theme).css}, ${StoreColors.white})`,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `${pt(20, 40)}px ${side}px 0` }}>

@@ -2,6 +2,7 @@ import { color } from '@/core/colors/color';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { type StoreLanguageEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const CHOOSE_LANGUAGE_TITLE = 'Choose Your Language';
 
@@ -61,7 +62,7 @@ export function StoreLanguage({
               padding: `0 ${pt(16, 28)}px`,
               borderRadius: 8,
               cursor: 'pointer',
-              background: language.isSelected ? STORE_ACCENT.css : '#FFFFFF',
+              background: language.isSelected ? STORE_ACCENT.css : StoreColors.white,
               border: language.isSelected ? 'none' : `1px solid ${UNSELECTED_BORDER.css}`,
               ...customTextStyle({
                 fontWeight: 900,

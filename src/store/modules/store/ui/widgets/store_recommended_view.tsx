@@ -5,6 +5,7 @@ import { color } from '@/core/colors/color';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { type StoreRecommendedEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { ForwardArrow, pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const SWITCH_NOW_TEXT = 'Switch now';
 const BAND_TINT = color(0xffa996ff);
@@ -79,7 +80,7 @@ export function StoreRecommendedView({
                 alignItems: 'center',
                 width: pt(223, 180),
                 maxWidth: '100%',
-                background: '#F0EDFF',
+                background: StoreColors.recommendedTagBg,
                 border: `1px solid ${STORE_ACCENT.css}`,
                 borderRadius: pt(5, 12),
                 padding: `${pt(6, 12)}px ${pt(8, 24)}px ${pt(6, 12)}px 0`,

@@ -276,7 +276,7 @@ describe('carousel auto-advance', () => {
     }
   }
 
-  function setup(count: number, attached = true) {
+  function setup(count: number, { attached = true } = {}) {
     const moves: number[] = [];
     const pager: PagerHandle = { attached, animateToPage: (page, ms) => moves.push(ms === 200 ? page : -1) };
     const scheduler = new ManualScheduler();
@@ -316,7 +316,7 @@ describe('carousel auto-advance', () => {
   });
 
   it('advances the counter without moving a pager that is not attached', () => {
-    const { moves, scheduler, advance } = setup(3, false);
+    const { moves, scheduler, advance } = setup(3, { attached: false });
     scheduler.callback?.();
     expect(moves).toEqual([]);
     expect(advance.counter).toBe(1);
@@ -398,7 +398,7 @@ describe('testimonials and support', () => {
     ['both numbers', 9876543210, 9123456780, ['9876543210', 'Whatsapp Us'], true],
     ['only WhatsApp', 0, 9123456780, ['Whatsapp Us'], false],
     ['only the call number', 9876543210, 0, ['9876543210'], false],
-  ])('the support block with %s', (_name, call, whatsapp, texts, divider) => {
+  ])('the support block with %s', (...[_name, call, whatsapp, texts, divider]) => {
     render(
       <StoreSupportView
         entity={

@@ -12,6 +12,7 @@ import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { type StoreSupportEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { goalParams } from '../bloc/store_home_events';
 import { pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const SUPPORT_TEXTS = {
   phoneTitle: 'Trouble in Purchase?',
@@ -70,7 +71,7 @@ export function StoreSupportView({
         style={{
           display: 'flex',
           alignItems: 'flex-start',
-          background: '#FFFFFF',
+          background: StoreColors.white,
           border: `${pt(1, 2)}px solid ${BORDER.css}`,
           borderRadius: 5,
           padding: pt(11, 24),
@@ -118,7 +119,7 @@ export function StoreSupportView({
               display: 'inline-flex',
               alignItems: 'center',
               maxWidth: '100%',
-              background: '#FFFFFF',
+              background: StoreColors.white,
               border: `1px solid ${BORDER.css}`,
               borderRadius: pt(4, 8),
               boxShadow: '0 0 8px rgba(0,0,0,0.08)',

@@ -15,6 +15,7 @@ import {
 import { PageIndicator } from './page_indicator';
 import { clamp, pt, STORE_ACCENT, STORE_DARK_TEXT } from './store_styles';
 import { StorePager } from './store_pager';
+import { StoreColors } from '@/store/constants/store_colors';
 
 const CORNERS = '5px 20px 5px 20px';
 
@@ -157,7 +158,7 @@ export function StoreTestimonialsView({
   const list = entity.testimonialList;
   const tablet = pt(false, true);
   return (
-    <section data-testid="store_testimonials_view" style={{ background: '#FFFFFF', width: '100%' }}>
+    <section data-testid="store_testimonials_view" style={{ background: StoreColors.white, width: '100%' }}>
       <h2
         data-testid="testimonial_heading"
         style={{

@@ -6,6 +6,7 @@ import { type Broadcast } from '@/core/events/broadcast';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { pt } from './store_styles';
 import { useAppLocalizations } from '@/l10n';
+import { StoreColors } from '@/store/constants/store_colors';
 
 const TAB_PADDING_LEFT = 12;
 const TAB_PADDING_RIGHT = 10;
@@ -54,7 +55,7 @@ export function WhatsAppFab({
           right: 0,
           bottom: pt(15, 30),
           pointerEvents: 'auto',
-          background: '#FFFFFF',
+          background: StoreColors.white,
           borderRadius: '28px 0 0 28px',
           boxShadow: `0 2px 8px ${AppColors.storeFloatingWhatsAppShadow.css}`,
         }}

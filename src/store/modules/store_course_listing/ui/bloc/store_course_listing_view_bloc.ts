@@ -11,7 +11,7 @@ import { PdpOrigin } from '@/store/app_route/store_route_names';
 import { type StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { type StorePageCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
 import { courseCategoryText, goalParams } from '@/store/modules/store/ui/bloc/store_home_events';
-import { offlineCentreOf } from '@/store/modules/store/ui/bloc/store_view_bloc';
+import { openListedCoursePage } from '@/store/modules/store/ui/bloc/listed_course_page';
 import { storeNavigation, type StoreNavigation } from '@/store/utils/store_navigation';
 
 export const STORE_COURSE_LISTING_SOURCE = 'store_course_listing';
@@ -132,27 +132,11 @@ export class StoreCourseListingViewBloc extends BaseListBloc<StoreEntity> {
   }
 
   private async openProductPage(course: StoreEntity): Promise<void> {
-    const centre = offlineCentreOf(course);
-    const c = this.options.callbacks ?? {};
-    const result = await this.navigation().goToStorePDPCourse({
-      courseId: course.courseId,
-      listingPrice: course.basePrice,
-      listingDiscountedPrice: course.discountPrice,
+    const result = await openListedCoursePage(this.navigation(), {
+      course,
       screenSource: STORE_COURSE_LISTING_SOURCE,
       storeCallbackSubmitted: this.options.storeCallbackSubmitted ?? false,
-      isFromStoreCourseListing: true,
-      isFromMyLibrary: false,
-      callbacks: {
-        onGoToCourseDetailTabView: c.onGoToCourseDetailTabView,
-        onGoToPurchasedContentFolders: c.onGoToPurchasedContentFolders,
-        onSelectDashboardTab: c.onSelectDashboardTab,
-        onGoToPdfFullViewPage: c.onGoToPdfFullViewPage,
-        onHideBottomBar: c.onHideBottomBar,
-        onText: c.onText,
-        onPlayTestimonialVideo: c.onPlayTestimonialVideo,
-      },
-      offlineCenterId: centre?.offlineCenterId ?? null,
-      languageId: centre?.languageId ?? null,
+      callbacks: this.options.callbacks ?? {},
       from: PdpOrigin.courseListing,
       categoryValue: this.options.categoryValue,
     });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, type ReactNode } from 'react';
+import { registeredAppLocalizations } from '@/l10n';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { type FocusNode } from '@/core/base/ui/components/focus_node';
 import { SearchView } from '@/core/base/ui/components/search_view';
@@ -11,7 +12,6 @@ import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { failureTextsEn } from '@/l10n/failure_texts';
 import { type StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { StoreGeneralCardView } from '@/store/modules/store/ui/widgets/store_general_card_view';
 import { pt } from '@/store/modules/store/ui/widgets/store_styles';
@@ -142,8 +142,8 @@ export class StoreCourseListingView extends BaseListWidget<
   override getNoInternetWidget(): ReactNode {
     return (
       <NoInternetScreen
-        title={failureTextsEn.noInternetTitle}
-        subtitle={failureTextsEn.noInternetSubtitle}
+        title={registeredAppLocalizations().failureTexts.noInternetTitle}
+        subtitle={registeredAppLocalizations().failureTexts.noInternetSubtitle}
         onRetry={() => undefined}
       />
     );

@@ -42,7 +42,10 @@ export class PurchaseCourseRemoteDataSourceImpl {
     });
   }
 
-  private pageQuery(request: CourseDetailRequest, withParent: boolean): Record<string, unknown> {
+  private pageQuery(
+    request: CourseDetailRequest,
+    { withParent }: { withParent: boolean },
+  ): Record<string, unknown> {
     const query: Record<string, unknown> = { courseId: request.courseId };
     if (withParent && present(request.parentCourseId)) query.parentCourseId = request.parentCourseId;
     Object.assign(query, {
@@ -58,11 +61,11 @@ export class PurchaseCourseRemoteDataSourceImpl {
   }
 
   getCourseDetailData(request: CourseDetailRequest): Promise<ResultState> {
-    return this.get(PurchaseCoursePaths.view, this.pageQuery(request, true));
+    return this.get(PurchaseCoursePaths.view, this.pageQuery(request, { withParent: true }));
   }
 
   getCourseDetailTabsData(request: CourseDetailRequest): Promise<ResultState> {
-    return this.get(PurchaseCoursePaths.sections, this.pageQuery(request, false));
+    return this.get(PurchaseCoursePaths.sections, this.pageQuery(request, { withParent: false }));
   }
 
   getCourseDetailsWithSlug(courseSlug: string): Promise<ResultState> {

@@ -1,9 +1,10 @@
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { getMapCheckedInt, getMapCheckedString } from '@/core/utils/json_readers';
+import { asMap } from '@/core/utils/strict_record';
+import { paymentListOf } from '@/store/modules/course_validity/data/course_validity_mapper';
 import {
   type CoursePurchaseInfoEntity,
   type CoursePurchaseInfoRequest,
-  type PaymentOption,
 } from '../../domain/entities/purchase_info_entities';
 
 type Profile = Pick<
@@ -45,38 +46,24 @@ export function coursePurchaseInfoBody(
   };
 }
 
-function paymentList(value: unknown): PaymentOption[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError('paymentOptions is not a list');
-  return value.map((item) => ({
-    name: getMapCheckedString(item, 'name'),
-    paymentType: getMapCheckedInt(item, 'paymentType'),
-    target: getMapCheckedString(item, 'target'),
-    icon: getMapCheckedString(item, 'icon'),
-    sortOrder: getMapCheckedInt(item, 'sortOrder'),
-  }));
-}
-
 export class CoursePurchaseInfoMapper {
   convertResponseToEntity(data: unknown): CoursePurchaseInfoEntity {
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      throw new TypeError('purchase info: data is not an object');
-    }
-    const couponCode = getMapCheckedString(data, 'couponCode');
+    const info = asMap('the purchase info', data);
+    const couponCode = getMapCheckedString(info, 'couponCode');
     return {
       couponCode,
-      initialPrice: getMapCheckedInt(data, 'initialPrice'),
-      basePrice: getMapCheckedInt(data, 'basePrice'),
-      sellingPrice: getMapCheckedInt(data, 'sellingPrice'),
-      orderInitiateId: getMapCheckedInt(data, 'orderInitiateId'),
-      courseTitle: getMapCheckedString(data, 'courseTitle'),
-      courseTypeId: getMapCheckedInt(data, 'courseTypeId'),
-      paymentOptions: paymentList((data as Record<string, unknown>).paymentOptions),
-      thumbnail: getMapCheckedString(data, 'thumbnail'),
-      validity: getMapCheckedInt(data, 'validity'),
-      couponDiscount: getMapCheckedInt(data, 'couponDiscount'),
-      discount: getMapCheckedInt(data, 'discount'),
-      addonStatus: getMapCheckedInt(data, 'addonStatus'),
+      initialPrice: getMapCheckedInt(info, 'initialPrice'),
+      basePrice: getMapCheckedInt(info, 'basePrice'),
+      sellingPrice: getMapCheckedInt(info, 'sellingPrice'),
+      orderInitiateId: getMapCheckedInt(info, 'orderInitiateId'),
+      courseTitle: getMapCheckedString(info, 'courseTitle'),
+      courseTypeId: getMapCheckedInt(info, 'courseTypeId'),
+      paymentOptions: paymentListOf(info.paymentOptions),
+      thumbnail: getMapCheckedString(info, 'thumbnail'),
+      validity: getMapCheckedInt(info, 'validity'),
+      couponDiscount: getMapCheckedInt(info, 'couponDiscount'),
+      discount: getMapCheckedInt(info, 'discount'),
+      addonStatus: getMapCheckedInt(info, 'addonStatus'),
       couponApplied: couponCode !== '',
     };
   }

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { describe, expect, it } from 'vitest';
 import {
   type PDPCourseStatus,
@@ -128,8 +129,8 @@ describe('the course record', () => {
     ['a null offline centre', { offlineCentres: [null] }],
     ['a centre language that is a text', { offlineCentres: [{ offlineCentreId: 1, languages: ['x'] }] }],
     ['validity that is a text', { validity: 'none' }],
-  ])('throws a structure error on %s', (_what, json) => {
-    expect(() => purchaseCourseFromJson(json)).toThrow(/unexpected shape/);
+  ])('throws the unreadable-record error on %s', (_what, json) => {
+    expect(() => purchaseCourseFromJson(json)).toThrow(UnreadableRecordError);
   });
 });
 
@@ -206,8 +207,8 @@ describe('the sections record', () => {
     ['tabs that are a list', { tabs: ['FAQ'] }],
     ['a null testimonial', { testimonials: { testimonialList: [null] } }],
     ['faqs that are a text', { faqs: 'none' }],
-  ])('throws a structure error on %s', (_what, json) => {
-    expect(() => purchaseCourseSectionsFromJson(json)).toThrow(/unexpected shape/);
+  ])('throws the unreadable-record error on %s', (_what, json) => {
+    expect(() => purchaseCourseSectionsFromJson(json)).toThrow(UnreadableRecordError);
   });
 });
 

@@ -1,3 +1,4 @@
+import { asMap, asOptionalList, UnreadableRecordError } from '@/core/utils/strict_record';
 import {
   getMapCheckedBool,
   getMapCheckedInt,
@@ -8,12 +9,7 @@ import {
   type JsonMap,
 } from '@/core/utils/json_readers';
 import { OfflineCentre, StoreTestimonialsEntity } from '@/store/modules/store/domain/entities/store_entities';
-import {
-  getTestimonialEntity,
-  optionalList,
-  requireObject,
-  StoreStructureError,
-} from '@/store/utils/store_utils';
+import { getTestimonialEntity } from '@/store/utils/store_utils';
 import {
   deriveCourseStatus,
   labelTypeOf,
@@ -41,7 +37,7 @@ import {
 
 // Readers of the product page's answers. Missing or null keys give defaults; a value of the wrong shape
 // (data that is not an object, a list key that holds no list, an element that is neither an object nor
-// null) throws a structure error, which the repository turns into an unreadable answer.
+// null) throws the unreadable-record error, which the repository turns into an unreadable answer.
 
 const str = getMapCheckedString;
 const int = getMapCheckedInt;
@@ -49,9 +45,9 @@ const flag = (json: unknown, key: string): boolean => getMapCheckedBool(json, ke
 
 /** A list's elements as objects: a null element reads as an empty object (a record of defaults). */
 function objects(value: unknown, where: string): JsonMap[] {
-  return optionalList(value, where).map((item) => {
+  return asOptionalList(where, value).map((item) => {
     if (item === null || item === undefined) return {};
-    return requireObject(item, `an element of ${where}`);
+    return asMap(`an element of ${where}`, item);
   });
 }
 
@@ -84,7 +80,7 @@ function validityPackage(json: JsonMap): ValidityAndPriceEntity {
 
 function validity(value: unknown): ValidityEntity {
   if (value === null || value === undefined) return { doubleValidity: false, validityAndPriceList: [] };
-  const json = requireObject(value, 'validity');
+  const json = asMap('validity', value);
   return {
     doubleValidity: flag(json, 'doubleValidity'),
     validityAndPriceList: objects(json.validityAndPriceList, 'validityAndPriceList').map(validityPackage),
@@ -92,11 +88,11 @@ function validity(value: unknown): ValidityEntity {
 }
 
 function offlineCentres(value: unknown): OfflineCentre[] {
-  return optionalList(value, 'offlineCentres').map((item) => {
-    const centre = requireObject(item, 'an offline centre');
-    const languages = optionalList(centre.languages, 'an offline centre’s languages').map((id) => {
+  return asOptionalList('offlineCentres', value).map((item) => {
+    const centre = asMap('an offline centre', item);
+    const languages = asOptionalList('an offline centre’s languages', centre.languages).map((id) => {
       if (typeof id !== 'number' || !Number.isSafeInteger(id)) {
-        throw new StoreStructureError('an offline centre’s language id');
+        throw new UnreadableRecordError('an offline centre', 'languages', 'a list of whole numbers');
       }
       return id;
     });
@@ -111,10 +107,10 @@ function epochMillis(json: JsonMap, key: string): Date {
 }
 
 export function purchaseCourseFromJson(data: unknown): PurchaseCourseEntity {
-  const json = requireObject(data, 'the course record');
+  const json = asMap('the course record', data);
   const typeId = int(json, 'typeId');
   const live = getMapCheckedMap(json, 'liveClassInfo');
-  const tags = optionalList(json.tags, 'tags')
+  const tags = asOptionalList('tags', json.tags)
     .filter((tag) => tag !== null && tag !== undefined)
     .map((tag) => jsonValueText(tag));
   const record = {
@@ -197,13 +193,13 @@ function facultyProfile(json: JsonMap): FacultyProfileEntity {
 }
 
 export function purchaseCourseSectionsFromJson(data: unknown): PurchaseCourseSectionsEntity {
-  const json = requireObject(data, 'the sections record');
-  const tabs = json.tabs === null || json.tabs === undefined ? {} : requireObject(json.tabs, 'tabs');
+  const json = asMap('the sections record', data);
+  const tabs = json.tabs === null || json.tabs === undefined ? {} : asMap('tabs', json.tabs);
   const content = getMapCheckedMap(json, 'courseContent');
   const testimonials = getMapCheckedMap(json, 'testimonials');
-  const testimonialList = optionalList(testimonials.testimonialList, 'testimonialList')
+  const testimonialList = asOptionalList('testimonialList', testimonials.testimonialList)
     .slice(0, PDP_SECTION_CAP)
-    .map((item) => getTestimonialEntity(requireObject(item, 'a testimonial')));
+    .map((item) => getTestimonialEntity(asMap('a testimonial', item)));
   const details = getMapCheckedMap(json, 'courseDetails');
   const callback = getMapCheckedMap(json, 'callback');
   const body = {
@@ -248,7 +244,7 @@ export function purchaseCourseSectionsFromJson(data: unknown): PurchaseCourseSec
 }
 
 export function courseDetailsFromSlugFromJson(data: unknown): CourseDetailsFromSlugEntity {
-  const json = requireObject(data, 'the slug record');
+  const json = asMap('the slug record', data);
   return {
     courseId: int(json, 'courseId'),
     languageId: int(json, 'languageId'),
@@ -264,7 +260,7 @@ export function bookLanguageListFromJson(data: unknown): BookLanguageEntity[] {
 }
 
 export function bookDetailsFromJson(data: unknown): BookDetailsBottomsheetEntity {
-  const json = requireObject(data, 'the book details');
+  const json = asMap('the book details', data);
   return {
     title: str(json, 'title'),
     thumbnail: str(json, 'thumbnail'),
@@ -276,9 +272,9 @@ export function bookDetailsFromJson(data: unknown): BookDetailsBottomsheetEntity
 
 /** The first object of the list is read; an empty list gives no videos. */
 export function demoContentFromJson(data: unknown): DemoContentEntity {
-  const list = optionalList(data, 'the demo content');
+  const list = asOptionalList('the demo content', data);
   if (list.length === 0) return { demoVideos: [] };
-  const first = requireObject(list[0], 'the demo content');
+  const first = asMap('the demo content', list[0]);
   return {
     demoVideos: objects(first.demoVideos, 'demoVideos').map((v) => ({
       title: str(v, 'title'),
@@ -291,8 +287,8 @@ export function demoContentFromJson(data: unknown): DemoContentEntity {
 }
 
 export function courseOverviewFromJson(data: unknown): CourseOverviewBottomsheetEntity {
-  const json = requireObject(data, 'the included-course overview');
-  const list = optionalList(json.overviewList, 'overviewList');
+  const json = asMap('the included-course overview', data);
+  const list = asOptionalList('overviewList', json.overviewList);
   if (list.length === 0) return { overview: '' };
-  return { overview: str(requireObject(list[0], 'an overview'), 'overview') };
+  return { overview: str(asMap('an overview', list[0]), 'overview') };
 }

@@ -1,3 +1,4 @@
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { readAnswer } from '@/core/base/data/read_answer';
 import { CoursePurchaseInfoMapper, coursePurchaseInfoBody } from '../mapper/course_purchase_info_mapper';
 import {
@@ -147,7 +148,7 @@ export class PurchaseCourseRepositoryImpl extends BaseRepository implements Purc
     const result = await this.remoteDataSource.removeFreeCourse(courseId, this.preferenceManager.getUserId());
     if (!isSuccess(result)) return result;
     if (typeof result.data !== 'string') {
-      return new UnreadableAnswerState(new TypeError('the removal answer is not a text'));
+      return new UnreadableAnswerState(new UnreadableRecordError('the removal answer', '(data)', 'a text'));
     }
     return new SuccessResultState(result.data, result.data);
   }

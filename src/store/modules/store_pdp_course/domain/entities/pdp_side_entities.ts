@@ -38,17 +38,15 @@ export interface CourseOverviewBottomsheetEntity {
 }
 
 /** Handed to the opener's action that opens a bought course's content. */
-export class GoToPurchasedContentFoldersEntity {
-  constructor(
-    readonly languageId: number,
-    readonly courseId: number,
-    readonly courseTitle: string,
-    readonly freeCourse: boolean,
-    readonly expiresSoon: boolean,
-    readonly expired: boolean,
-    readonly isMentorEnabled: boolean,
-    readonly answerWritingEnabled: boolean,
-  ) {}
+export interface GoToPurchasedContentFoldersEntity {
+  readonly languageId: number;
+  readonly courseId: number;
+  readonly courseTitle: string;
+  readonly freeCourse: boolean;
+  readonly expiresSoon: boolean;
+  readonly expired: boolean;
+  readonly isMentorEnabled: boolean;
+  readonly answerWritingEnabled: boolean;
 }
 
 /** Handed to the opener's action that shows a PDF full screen. */

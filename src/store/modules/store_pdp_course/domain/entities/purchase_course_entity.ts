@@ -1,45 +1,7 @@
 import { type OfflineCentre } from '@/store/modules/store/domain/entities/store_entities';
 
-/** The course type, with the category name analytics and checkout receive. */
-export const PDPTypeEnum = {
-  VIDEO: 'VIDEO',
-  E_BOOKS: 'E_BOOKS',
-  BOOKS: 'BOOKS',
-  TEST_SERIES: 'TEST_SERIES',
-  LIVE_CLASS: 'LIVE_CLASS',
-  NA: 'NA',
-} as const;
-export type PDPTypeEnum = (typeof PDPTypeEnum)[keyof typeof PDPTypeEnum];
-
-const COURSE_CATEGORY: Record<PDPTypeEnum, string> = {
-  VIDEO: 'Smart',
-  E_BOOKS: 'eBooks',
-  BOOKS: 'Books',
-  TEST_SERIES: 'Testseries',
-  LIVE_CLASS: 'Live Classes',
-  NA: 'N/A',
-};
-
-export function courseCategoryOf(type: PDPTypeEnum): string {
-  return COURSE_CATEGORY[type];
-}
-
-export function pdpTypeOf(typeId: number): PDPTypeEnum {
-  switch (typeId) {
-    case 1:
-      return PDPTypeEnum.VIDEO;
-    case 4:
-      return PDPTypeEnum.E_BOOKS;
-    case 5:
-      return PDPTypeEnum.BOOKS;
-    case 6:
-      return PDPTypeEnum.TEST_SERIES;
-    case 7:
-      return PDPTypeEnum.LIVE_CLASS;
-    default:
-      return PDPTypeEnum.NA;
-  }
-}
+export { courseCategoryOf, pdpTypeOf, PDPTypeEnum } from '@/store/modules/store/domain/entities/course_type';
+import { type PDPTypeEnum } from '@/store/modules/store/domain/entities/course_type';
 
 /** The single action the page offers. */
 export const PDPCourseStatus = {

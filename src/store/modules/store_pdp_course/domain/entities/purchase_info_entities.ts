@@ -1,5 +1,3 @@
-import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
-
 /** One payment method the purchase info offers, in the service's order. */
 export interface PaymentOption {
   readonly name: string;
@@ -27,14 +25,6 @@ export interface CoursePurchaseInfoEntity {
   /** 1: add-on courses are offered with this order. */
   readonly addonStatus: number;
   readonly couponApplied: boolean;
-}
-
-export class CoursePurchaseInfoUseCaseResult extends UseCaseResult {
-  readonly entity: CoursePurchaseInfoEntity | undefined;
-  constructor(init: UseCaseResultInit & { entity?: CoursePurchaseInfoEntity }) {
-    super(init);
-    this.entity = init.entity;
-  }
 }
 
 /** What the purchase info is asked for. */

@@ -1,14 +1,9 @@
 import {
-  CoursePurchaseInfoUseCaseResult,
+  type CoursePurchaseInfoEntity,
   type CoursePurchaseInfoRequest,
 } from '../entities/purchase_info_entities';
-import {
-  type CommonUseCaseResult,
-  UseCaseResult,
-  type UseCaseResultInit,
-} from '@/core/base/domain/use_case_result';
-import { commonUseCase, runUseCase, type CrashReport } from '@/core/base/domain/use_case_rule';
-import { type ResultState } from '@/core/network/result_state';
+import { type CommonUseCaseResult, type DataResult } from '@/core/base/domain/use_case_result';
+import { commonUseCase, dataUseCase, type CrashReport } from '@/core/base/domain/use_case_rule';
 import { type PurchaseCourseEntity } from '../entities/purchase_course_entity';
 import { type PurchaseCourseSectionsEntity } from '../entities/purchase_course_sections_entity';
 import {
@@ -24,67 +19,25 @@ import {
   type PurchaseCourseRepository,
 } from '../repository/purchase_course_repository';
 
-/** A success carries its record; a failure only its code (504 offline, 404 after a reported fault). */
-export class EntityUseCaseResult<T> extends UseCaseResult {
-  readonly entity: T | undefined;
-
-  constructor(init: UseCaseResultInit & { entity?: T }) {
-    super(init);
-    this.entity = init.entity;
-  }
-}
-
-export class PurchaseCourseUseCaseResult extends EntityUseCaseResult<PurchaseCourseEntity> {}
-export class PurchaseCourseTabsUseCaseResult extends EntityUseCaseResult<PurchaseCourseSectionsEntity> {}
-export class BookDetailsUseCaseResult extends EntityUseCaseResult<BookDetailsBottomsheetEntity> {}
-export class DemoContentUseCaseResult extends EntityUseCaseResult<DemoContentEntity> {}
-export class CourseIncludedOverviewUseCaseResult extends EntityUseCaseResult<CourseOverviewBottomsheetEntity> {}
-/** Success is an absent code. */
-export class CourseDetailsFromSlugUseCaseResult extends EntityUseCaseResult<CourseDetailsFromSlugEntity> {}
-
-/** Success is an absent code. */
-export class BookLanguageListUseCaseResult extends UseCaseResult {
-  readonly languageList: readonly BookLanguageEntity[];
-
-  constructor(init: UseCaseResultInit & { languageList?: readonly BookLanguageEntity[] }) {
-    super(init);
-    this.languageList = init.languageList ?? [];
-  }
-}
-
 export interface PurchaseCourseUseCase {
-  getCourseDetailData(request: CourseDetailRequest): Promise<PurchaseCourseUseCaseResult>;
-  getCourseDetailTabsData(request: CourseDetailRequest): Promise<PurchaseCourseTabsUseCaseResult>;
-  getCourseDetailsWithSlug(courseSlug: string): Promise<CourseDetailsFromSlugUseCaseResult>;
-  getBookLanguageList(courseId: number): Promise<BookLanguageListUseCaseResult>;
-  getBookDetailsBottomSheetData(courseId: number, bookId: number): Promise<BookDetailsUseCaseResult>;
-  getDemoContentBottomSheetData(courseId: number, languageId: number): Promise<DemoContentUseCaseResult>;
+  getCourseDetailData(request: CourseDetailRequest): Promise<DataResult<PurchaseCourseEntity>>;
+  getCourseDetailTabsData(request: CourseDetailRequest): Promise<DataResult<PurchaseCourseSectionsEntity>>;
+  getCourseDetailsWithSlug(courseSlug: string): Promise<DataResult<CourseDetailsFromSlugEntity>>;
+  getBookLanguageList(courseId: number): Promise<DataResult<readonly BookLanguageEntity[]>>;
+  getBookDetailsBottomSheetData(
+    courseId: number,
+    bookId: number,
+  ): Promise<DataResult<BookDetailsBottomsheetEntity>>;
+  getDemoContentBottomSheetData(courseId: number, languageId: number): Promise<DataResult<DemoContentEntity>>;
   getCourseIncludedOverview(
     courseId: number,
     languageId: number,
-  ): Promise<CourseIncludedOverviewUseCaseResult>;
+  ): Promise<DataResult<CourseOverviewBottomsheetEntity>>;
   addFreeCourse(courseId: number, languageId: number): Promise<CommonUseCaseResult>;
   removeFreeCourse(courseId: number): Promise<CommonUseCaseResult>;
   /** The coupon request; checkout's purchase road provides it. */
   applyOffer?(request: ApplyOfferRequest): Promise<OfferAppliedUseCaseResult>;
-  getCoursePurchaseInfo?(request: CoursePurchaseInfoRequest): Promise<CoursePurchaseInfoUseCaseResult>;
-}
-
-type ResultClass<T, R> = new (init: UseCaseResultInit & { entity?: T }) => R;
-
-function entityUseCase<T, R>(
-  operation: () => Promise<ResultState<T>>,
-  Result: ResultClass<T, R>,
-  report?: CrashReport,
-): Promise<R> {
-  return runUseCase(
-    operation,
-    {
-      success: (state) => new Result({ isSuccess: true, entity: state.data }),
-      failure: ({ code }) => new Result({ isSuccess: false, code }),
-    },
-    report,
-  );
+  getCoursePurchaseInfo?(request: CoursePurchaseInfoRequest): Promise<DataResult<CoursePurchaseInfoEntity>>;
 }
 
 export class PurchaseCourseUseCaseImpl implements PurchaseCourseUseCase {
@@ -93,66 +46,64 @@ export class PurchaseCourseUseCaseImpl implements PurchaseCourseUseCase {
     private readonly report?: CrashReport,
   ) {}
 
-  getCourseDetailData(request: CourseDetailRequest): Promise<PurchaseCourseUseCaseResult> {
-    return entityUseCase(
-      () => this.repository.getCourseDetailData(request),
-      PurchaseCourseUseCaseResult,
-      this.report,
-    );
+  getCourseDetailData(request: CourseDetailRequest): Promise<DataResult<PurchaseCourseEntity>> {
+    return dataUseCase(() => this.repository.getCourseDetailData(request), {
+      keepText: false,
+      report: this.report,
+    });
   }
 
-  getCourseDetailTabsData(request: CourseDetailRequest): Promise<PurchaseCourseTabsUseCaseResult> {
-    return entityUseCase(
-      () => this.repository.getCourseDetailTabsData(request),
-      PurchaseCourseTabsUseCaseResult,
-      this.report,
-    );
+  getCourseDetailTabsData(request: CourseDetailRequest): Promise<DataResult<PurchaseCourseSectionsEntity>> {
+    return dataUseCase(() => this.repository.getCourseDetailTabsData(request), {
+      keepText: false,
+      report: this.report,
+    });
   }
 
-  getCourseDetailsWithSlug(courseSlug: string): Promise<CourseDetailsFromSlugUseCaseResult> {
-    return entityUseCase(
-      () => this.repository.getCourseDetailsWithSlug(courseSlug),
-      CourseDetailsFromSlugUseCaseResult,
-      this.report,
-    );
+  getCourseDetailsWithSlug(courseSlug: string): Promise<DataResult<CourseDetailsFromSlugEntity>> {
+    return dataUseCase(() => this.repository.getCourseDetailsWithSlug(courseSlug), {
+      keepText: false,
+      report: this.report,
+    });
   }
 
-  getBookLanguageList(courseId: number): Promise<BookLanguageListUseCaseResult> {
-    return runUseCase(
-      () => this.repository.getBookLanguageList(courseId),
-      {
-        success: (state) => new BookLanguageListUseCaseResult({ isSuccess: true, languageList: state.data }),
-        failure: ({ code }) => new BookLanguageListUseCaseResult({ isSuccess: false, code }),
-      },
-      this.report,
-    );
+  getBookLanguageList(courseId: number): Promise<DataResult<readonly BookLanguageEntity[]>> {
+    return dataUseCase(() => this.repository.getBookLanguageList(courseId), {
+      // A success without a list (null data) answers an empty one.
+      map: (list: readonly BookLanguageEntity[] | null) => list ?? [],
+      keepText: false,
+      report: this.report,
+    });
   }
 
-  getBookDetailsBottomSheetData(courseId: number, bookId: number): Promise<BookDetailsUseCaseResult> {
-    return entityUseCase(
-      () => this.repository.getBookDetailsBottomSheetData(courseId, bookId),
-      BookDetailsUseCaseResult,
-      this.report,
-    );
+  getBookDetailsBottomSheetData(
+    courseId: number,
+    bookId: number,
+  ): Promise<DataResult<BookDetailsBottomsheetEntity>> {
+    return dataUseCase(() => this.repository.getBookDetailsBottomSheetData(courseId, bookId), {
+      keepText: false,
+      report: this.report,
+    });
   }
 
-  getDemoContentBottomSheetData(courseId: number, languageId: number): Promise<DemoContentUseCaseResult> {
-    return entityUseCase(
-      () => this.repository.getDemoContentBottomSheetData(courseId, languageId),
-      DemoContentUseCaseResult,
-      this.report,
-    );
+  getDemoContentBottomSheetData(
+    courseId: number,
+    languageId: number,
+  ): Promise<DataResult<DemoContentEntity>> {
+    return dataUseCase(() => this.repository.getDemoContentBottomSheetData(courseId, languageId), {
+      keepText: false,
+      report: this.report,
+    });
   }
 
   getCourseIncludedOverview(
     courseId: number,
     languageId: number,
-  ): Promise<CourseIncludedOverviewUseCaseResult> {
-    return entityUseCase(
-      () => this.repository.getCourseIncludedOverview(courseId, languageId),
-      CourseIncludedOverviewUseCaseResult,
-      this.report,
-    );
+  ): Promise<DataResult<CourseOverviewBottomsheetEntity>> {
+    return dataUseCase(() => this.repository.getCourseIncludedOverview(courseId, languageId), {
+      keepText: false,
+      report: this.report,
+    });
   }
 
   addFreeCourse(courseId: number, languageId: number): Promise<CommonUseCaseResult> {
@@ -168,10 +119,7 @@ export class PurchaseCourseUseCaseImpl implements PurchaseCourseUseCase {
     );
   }
 
-  getCoursePurchaseInfo(request: CoursePurchaseInfoRequest): Promise<CoursePurchaseInfoUseCaseResult> {
-    return runUseCase(() => this.repository.getCoursePurchaseInfo(request), {
-      success: (state) => new CoursePurchaseInfoUseCaseResult({ isSuccess: true, entity: state.data }),
-      failure: (failure) => new CoursePurchaseInfoUseCaseResult({ isSuccess: false, ...failure }),
-    });
+  getCoursePurchaseInfo(request: CoursePurchaseInfoRequest): Promise<DataResult<CoursePurchaseInfoEntity>> {
+    return dataUseCase(() => this.repository.getCoursePurchaseInfo(request));
   }
 }

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { useCloseModal } from '@/core/utils/app_dialogs';
-import { useAppLocalizations } from '@/l10n';
+import { StoreSheetHeader } from '@/store/modules/store/ui/widgets/store_sheet_header';
 import {
   type ValidityAndPriceEntity,
   type ValidityEntity,
 } from '../../domain/entities/purchase_course_entity';
 import { getPdpValidity } from '../view/pdp_layout_rules';
-import { PDP_ACCENT } from '../custom_views/product_details_view';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const VALIDITY_SHEET_TITLE = 'Select Validity';
 
@@ -24,44 +24,22 @@ export function ValidityBottomsheet({
 }) {
   const [index, setIndex] = useState(initialIndex);
   const close = useCloseModal();
-  const texts = useAppLocalizations();
   return (
     <div
       data-testid="validity_bottomsheet"
       style={{
-        background: '#FFFFFF',
+        background: StoreColors.white,
         borderRadius: '16px 16px 0 0',
         maxHeight: '40vh',
         overflowY: 'auto',
         padding: '16px 17px',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700 }}>{VALIDITY_SHEET_TITLE}</h2>
-        <CustomInkWell
-          semanticsLabel="btn_pdp_validity_bottomsheet_close"
-          label={texts.closeLabel}
-          throttleTime={1500}
-          borderRadius={16}
-          onTap={() => close?.()}
-        >
-          <span
-            aria-hidden="true"
-            style={{
-              display: 'flex',
-              width: 32,
-              height: 32,
-              borderRadius: 16,
-              background: '#F0F0F0',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            ✕
-          </span>
-        </CustomInkWell>
-      </div>
-      <hr style={{ border: 0, borderTop: '1px solid #EEEEEE', margin: '12px 0' }} />
+      <StoreSheetHeader
+        title={VALIDITY_SHEET_TITLE}
+        closeSemanticsLabel="btn_pdp_validity_bottomsheet_close"
+        onClose={() => close?.()}
+      />
       <div
         role="radiogroup"
         aria-label={VALIDITY_SHEET_TITLE}
@@ -90,8 +68,8 @@ export function ValidityBottomsheet({
                   gap: 10,
                   padding: '12px 14px',
                   borderRadius: 8,
-                  background: '#F7F7FB',
-                  border: chosen ? `1px solid ${PDP_ACCENT}` : '1px solid transparent',
+                  background: StoreColors.sheetRowBg,
+                  border: chosen ? `1px solid ${StoreColors.accent}` : '1px solid transparent',
                   maxWidth: isTabletDevice() ? 220 : undefined,
                 }}
               >
@@ -102,11 +80,15 @@ export function ValidityBottomsheet({
                     height: 16,
                     borderRadius: 8,
                     boxSizing: 'border-box',
-                    border: chosen ? `5px solid ${PDP_ACCENT}` : '2px solid #C9C4FF',
+                    border: chosen
+                      ? `5px solid ${StoreColors.accent}`
+                      : `2px solid ${StoreColors.accentSoftBorder}`,
                   }}
                 />
-                <span style={{ color: chosen ? PDP_ACCENT : '#1A1A1A', fontWeight: 600 }}>
-                  {getPdpValidity(validity.doubleValidity, pkg)}
+                <span
+                  style={{ color: chosen ? StoreColors.accent : StoreColors.textPrimary, fontWeight: 600 }}
+                >
+                  {getPdpValidity(pkg, { doubleValidity: validity.doubleValidity })}
                 </span>
               </div>
             </CustomInkWell>

@@ -7,7 +7,7 @@ import { AppUiConstants } from '@/core/utils/ui_constants';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { type PDPCourseStatus } from '../../domain/entities/purchase_course_entity';
 import { showsEmiRow, stripActionOf } from '../view/pdp_layout_rules';
-import { PDP_ACCENT } from './product_details_view';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export interface BottomBuyNowStripProps {
   onViewOffersTap: () => void;
@@ -32,7 +32,6 @@ export interface BottomBuyNowStripProps {
 }
 
 const TOP_BLOCK: CSSProperties = { borderRadius: '16px 16px 0 0', boxShadow: '0 -3px 10px rgba(0,0,0,0.10)' };
-const GREEN = '#1E7B3C';
 
 function EmiRow(props: BottomBuyNowStripProps) {
   const side = AppUiConstants.horizontalSpace;
@@ -41,7 +40,7 @@ function EmiRow(props: BottomBuyNowStripProps) {
       data-testid="pdp_emi_row"
       style={{
         ...TOP_BLOCK,
-        background: '#E6F6EC',
+        background: StoreColors.successBg,
         display: 'flex',
         alignItems: 'center',
         gap: 6,
@@ -52,7 +51,7 @@ function EmiRow(props: BottomBuyNowStripProps) {
       <CustomImageSvg assetPath={StoreAssetConstant.emiIcon} width={16} height={16} fit="contain" />
       {props.isEmiSelected ? (
         <>
-          <span style={{ flex: 1, color: GREEN }}>
+          <span style={{ flex: 1, color: StoreColors.success }}>
             EMI Option <b>(Applied)</b>
           </span>
           <CustomInkWell
@@ -60,20 +59,20 @@ function EmiRow(props: BottomBuyNowStripProps) {
             throttleTime={1500}
             onTap={props.onEmiRemoveTap}
           >
-            <b style={{ color: '#C62828', padding: 4 }}>Remove</b>
+            <b style={{ color: StoreColors.error, padding: 4 }}>Remove</b>
           </CustomInkWell>
         </>
       ) : (
         <>
-          <span style={{ flex: 1, color: '#1A1A1A' }}>
-            Buy on EMI at just <b style={{ color: GREEN }}>₹{props.emiInitialPayment}/Month</b>
+          <span style={{ flex: 1, color: StoreColors.textPrimary }}>
+            Buy on EMI at just <b style={{ color: StoreColors.success }}>₹{props.emiInitialPayment}/Month</b>
           </span>
           <CustomInkWell
             semanticsLabel="btn_text_emi_show_detail"
             throttleTime={1500}
             onTap={props.onEmiShowDetailsTap}
           >
-            <b style={{ color: '#1A1A1A', padding: 4 }}>Show Details</b>
+            <b style={{ color: StoreColors.textPrimary, padding: 4 }}>Show Details</b>
           </CustomInkWell>
         </>
       )}
@@ -88,14 +87,17 @@ function PriceColumn(props: BottomBuyNowStripProps) {
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' }}>
         <span
           data-testid="selling_price_offer_available"
-          style={{ fontSize: tablet ? 24 : 20, fontWeight: 800, color: '#1A1A1A' }}
+          style={{ fontSize: tablet ? 24 : 20, fontWeight: 800, color: StoreColors.textPrimary }}
         >
           ₹ {props.sellingPrice}
         </span>
-        <s data-testid="initial_price_offer_available" style={{ fontSize: 13, color: '#6B6B6B' }}>
+        <s data-testid="initial_price_offer_available" style={{ fontSize: 13, color: StoreColors.textMuted }}>
           ₹{props.initialPrice}
         </s>
-        <span data-testid="discounted_percent_offer_available" style={{ fontSize: 13, color: GREEN }}>
+        <span
+          data-testid="discounted_percent_offer_available"
+          style={{ fontSize: 13, color: StoreColors.success }}
+        >
           ({props.discountPercentage}% off)
         </span>
       </div>
@@ -105,7 +107,7 @@ function PriceColumn(props: BottomBuyNowStripProps) {
           throttleTime={1500}
           onTap={props.onViewOffersTap}
         >
-          <span style={{ color: PDP_ACCENT, fontSize: 13, fontWeight: 600 }}>View more offers</span>
+          <span style={{ color: StoreColors.accent, fontSize: 13, fontWeight: 600 }}>View more offers</span>
         </CustomInkWell>
       )}
     </div>
@@ -132,7 +134,7 @@ function PrimaryButton({
 
 function ActionRow(props: BottomBuyNowStripProps): ReactNode {
   const tablet = isTabletDevice();
-  const action = stripActionOf(props.courseStatus, props.isBook);
+  const action = stripActionOf(props.courseStatus, { isBook: props.isBook });
   switch (action.kind) {
     case 'startRemove':
       return (
@@ -146,9 +148,9 @@ function ActionRow(props: BottomBuyNowStripProps): ReactNode {
             >
               <div
                 style={{
-                  border: '1px solid #C62828',
+                  border: `1px solid ${StoreColors.error}`,
                   borderRadius: 8,
-                  color: '#C62828',
+                  color: StoreColors.error,
                   textAlign: 'center',
                   padding: '14px 0',
                   fontWeight: 700,
@@ -179,7 +181,7 @@ function ActionRow(props: BottomBuyNowStripProps): ReactNode {
     case 'add':
       return (
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-          <span style={{ flex: 1, fontSize: 26, fontWeight: 900, color: '#1A1A1A' }}>FREE</span>
+          <span style={{ flex: 1, fontSize: 26, fontWeight: 900, color: StoreColors.textPrimary }}>FREE</span>
           <CustomInkWell
             semanticsLabel="pdp_add_course_click"
             throttleTime={1500}
@@ -188,8 +190,8 @@ function ActionRow(props: BottomBuyNowStripProps): ReactNode {
           >
             <div
               style={{
-                background: PDP_ACCENT,
-                color: '#FFFFFF',
+                background: StoreColors.accent,
+                color: StoreColors.white,
                 fontWeight: 700,
                 borderRadius: 8,
                 padding: '14px 28px',
@@ -222,7 +224,7 @@ function ActionRow(props: BottomBuyNowStripProps): ReactNode {
                   display: 'flex',
                   alignItems: 'center',
                   gap: 6,
-                  border: '1px solid #C9C4FF',
+                  border: `1px solid ${StoreColors.accentSoftBorder}`,
                   borderRadius: 8,
                   padding: '12px 14px',
                 }}
@@ -233,7 +235,7 @@ function ActionRow(props: BottomBuyNowStripProps): ReactNode {
                   height={18}
                   fit="contain"
                 />
-                <span style={{ color: PDP_ACCENT, fontWeight: 600 }}>View Offers</span>
+                <span style={{ color: StoreColors.accent, fontWeight: 600 }}>View Offers</span>
               </div>
             </CustomInkWell>
           )}
@@ -245,8 +247,8 @@ function ActionRow(props: BottomBuyNowStripProps): ReactNode {
           >
             <div
               style={{
-                background: PDP_ACCENT,
-                color: '#FFFFFF',
+                background: StoreColors.accent,
+                color: StoreColors.white,
                 fontWeight: 700,
                 borderRadius: 8,
                 padding: '14px 22px',
@@ -272,7 +274,7 @@ export function BottomBuyNowStrip(props: BottomBuyNowStripProps) {
       <div
         style={{
           ...(emiRow ? {} : TOP_BLOCK),
-          background: '#FFFFFF',
+          background: StoreColors.white,
           padding: `14px ${side}px calc(14px + env(safe-area-inset-bottom, 0px))`,
         }}
       >

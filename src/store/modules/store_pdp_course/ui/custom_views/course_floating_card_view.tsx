@@ -6,10 +6,11 @@ import { AppUiConstants } from '@/core/utils/ui_constants';
 import { useAppLocalizations } from '@/l10n';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { PDPTypeEnum, type PurchaseCourseEntity } from '../../domain/entities/purchase_course_entity';
-import { useStreamValue } from '../view_model/page_stream';
+import { useValue } from '@/core/state/observable';
 import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import { getPdpValidity } from '../view/pdp_layout_rules';
 import { clamp, LiveClassRows, PriceNotice, TabletValiditySelector, TagsRow } from './product_details_view';
+import { StoreColors } from '@/store/constants/store_colors';
 
 const CARD_SHADOW = '0 2px 8px rgba(0,0,0,0.12)';
 
@@ -25,7 +26,7 @@ function PhoneValidityRow({
   bloc: PurchaseCourseBloc;
   onOpenValiditySheet: () => void;
 }) {
-  const selected = useStreamValue(bloc.selectedPackageIndexStream, bloc.selectedPackageIndex);
+  const selected = useValue(bloc.selectedPackageIndexStream);
   const list = record.validity.validityAndPriceList;
   const pkg = list[selected];
   const many = list.length >= 2;
@@ -44,9 +45,9 @@ function PhoneValidityRow({
           height={14}
           fit="contain"
         />
-        <span style={{ color: '#6B6B6B' }}>Validity: </span>
-        <span style={{ color: '#1A1A1A', fontWeight: 600 }}>
-          {pkg ? getPdpValidity(record.validity.doubleValidity, pkg) : ''}
+        <span style={{ color: StoreColors.textMuted }}>Validity: </span>
+        <span style={{ color: StoreColors.textPrimary, fontWeight: 600 }}>
+          {pkg ? getPdpValidity(pkg, { doubleValidity: record.validity.doubleValidity }) : ''}
         </span>
         {many && (
           <CustomImageSvg
@@ -86,7 +87,10 @@ export function CourseFloatingCardView({
       />
     );
     return (
-      <div data-testid="course_floating_card" style={{ background: '#FFFFFF', boxShadow: CARD_SHADOW }}>
+      <div
+        data-testid="course_floating_card"
+        style={{ background: StoreColors.white, boxShadow: CARD_SHADOW }}
+      >
         <div style={{ height: FLOATING_CARD_TOP_BAND }} />
         <div
           style={{
@@ -142,7 +146,7 @@ export function CourseFloatingCardView({
       data-testid="course_floating_card"
       style={{ position: 'relative', maxHeight, padding: '14px 40px 0', boxSizing: 'border-box' }}
     >
-      <div style={{ background: '#FFFFFF', boxShadow: CARD_SHADOW, borderRadius: 12, padding: 14 }}>
+      <div style={{ background: StoreColors.white, boxShadow: CARD_SHADOW, borderRadius: 12, padding: 14 }}>
         <TagsRow record={record} withEmi={false} wrap />
         <div
           style={{
@@ -191,9 +195,9 @@ export function ScrollToTopCard({ onScrollToTopTap }: { onScrollToTopTap: () => 
           width: 64,
           height: 36,
           borderRadius: 18,
-          background: '#FFFFFF',
-          border: '1px solid #BDBDBD',
-          color: '#757575',
+          background: StoreColors.white,
+          border: `1px solid ${StoreColors.dashedDivider}`,
+          color: StoreColors.textDim,
           fontSize: 20,
         }}
       >

@@ -14,13 +14,10 @@ import {
   type ValidityAndPriceEntity,
   type ValidityEntity,
 } from '../../domain/entities/purchase_course_entity';
-import { type CouponAppliedPriceEntity } from '../../domain/entities/coupon_entities';
-import { useStreamValue } from '../view_model/page_stream';
+import { useValue } from '@/core/state/observable';
 import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import { getPdpValidity, priceNoticeOf } from '../view/pdp_layout_rules';
-
-export const PDP_ACCENT = '#423DCF';
-const GREY_TEXT = '#5C5C5C';
+import { StoreColors } from '@/store/constants/store_colors';
 
 const SELLS: readonly PDPCourseStatus[] = [
   PDPCourseStatus.BUY,
@@ -90,16 +87,25 @@ export function TagsRow({
       style={{ display: 'flex', gap: 6, overflowX: wrap ? 'hidden' : 'auto', padding: '6px 0' }}
     >
       {record.tags.map((tag, index) => (
-        <span key={index} style={{ ...chip, background: '#EDEBFF', color: PDP_ACCENT }}>
+        <span
+          key={index}
+          style={{ ...chip, background: StoreColors.accentChipBg, color: StoreColors.accent }}
+        >
           {formatUnderscoredString(tag)}
         </span>
       ))}
-      <span data-testid="cdp_course_language" style={{ ...chip, background: '#F0F0F0', color: '#333333' }}>
+      <span
+        data-testid="cdp_course_language"
+        style={{ ...chip, background: StoreColors.greyBg, color: StoreColors.textDark }}
+      >
         <CustomImageSvg assetPath={StoreAssetConstant.languageIcon} width={14} height={14} fit="contain" />
         {record.language}
       </span>
       {withEmi && record.emiAvailable && (
-        <span data-testid="is_emi_available" style={{ ...chip, background: '#E6F6EC', color: '#1E7B3C' }}>
+        <span
+          data-testid="is_emi_available"
+          style={{ ...chip, background: StoreColors.successBg, color: StoreColors.success }}
+        >
           <CustomImageSvg assetPath={StoreAssetConstant.emiIcon} width={14} height={14} fit="contain" />
           Available on EMI
         </span>
@@ -136,7 +142,7 @@ export function LiveClassRows({ record, sideBySide }: { record: PurchaseCourseEn
             height={size}
             fit="contain"
           />
-          <span style={{ color: GREY_TEXT }}>{info.batchLabel} </span>
+          <span style={{ color: StoreColors.textSecondary }}>{info.batchLabel} </span>
           <b>{DateTimeUtils.formatDDMMMYYYY(info.batchLabelValue)}</b>
         </div>
       )}
@@ -148,7 +154,7 @@ export function LiveClassRows({ record, sideBySide }: { record: PurchaseCourseEn
             height={size}
             fit="contain"
           />
-          <span style={{ color: GREY_TEXT }}>{info.classStartLabel} </span>
+          <span style={{ color: StoreColors.textSecondary }}>{info.classStartLabel} </span>
           <b>{info.classStartValue}</b>
         </div>
       )}
@@ -165,13 +171,22 @@ export function PriceNotice({ record, tablet }: { record: PurchaseCourseEntity; 
     notice === 'priceInfo' ? record.priceInfo : expired ? 'Oops! Validity expired' : 'Validity expires soon';
   const icon = notice === 'priceInfo' ? StoreAssetConstant.pdpTimerIcon : StoreAssetConstant.pdpCourseExpired;
   const style: CSSProperties = tablet
-    ? { background: '#FFE9EC', borderRadius: 6, padding: '4px 10px' }
-    : { border: '1px solid #E2E2E2', borderRadius: 6, padding: '8px 10px', margin: '8px 0' };
+    ? { background: StoreColors.expiryNoticeBg, borderRadius: 6, padding: '4px 10px' }
+    : {
+        border: `1px solid ${StoreColors.cardBorder}`,
+        borderRadius: 6,
+        padding: '8px 10px',
+        margin: '8px 0',
+      };
   return (
     <div data-testid="pdp_price_notice" style={{ ...style, display: 'flex', alignItems: 'center', gap: 8 }}>
       <CustomImageSvg assetPath={icon} width={18} height={18} fit="contain" />
       <span
-        style={{ ...clamp(2), fontSize: 13, color: notice === 'expiry' && expired ? '#C62828' : '#1A1A1A' }}
+        style={{
+          ...clamp(2),
+          fontSize: 13,
+          color: notice === 'expiry' && expired ? StoreColors.error : StoreColors.textPrimary,
+        }}
       >
         {text}
       </span>
@@ -192,17 +207,14 @@ function OffersRow({
   onViewOffersTap: () => void;
   onRemoveCouponTap: () => void;
 }) {
-  const coupon = useStreamValue<CouponAppliedPriceEntity | null>(
-    bloc.couponPriceStream,
-    bloc.lastCouponPrice,
-  );
+  const coupon = useValue(bloc.couponPriceStream);
   return (
     <div
       style={{
         display: 'flex',
         alignItems: 'center',
         gap: 8,
-        border: '1px solid #E2E2E2',
+        border: `1px solid ${StoreColors.cardBorder}`,
         borderRadius: 8,
         padding: '8px 10px',
         margin: '8px 0',
@@ -218,7 +230,7 @@ function OffersRow({
         <>
           <div style={{ flex: 1 }}>
             <div style={{ fontWeight: 700, fontSize: 14 }}>{coupon.couponCode}</div>
-            <div style={{ fontSize: 11, color: GREY_TEXT }}>Coupon Applied</div>
+            <div style={{ fontSize: 11, color: StoreColors.textSecondary }}>Coupon Applied</div>
           </div>
           <CustomInkWell
             semanticsLabel="btn_text_coupon_remove"
@@ -226,8 +238,8 @@ function OffersRow({
             onTap={onRemoveCouponTap}
           >
             <div style={{ textAlign: 'right', fontSize: 13 }}>
-              <div style={{ color: PDP_ACCENT }}>-Rs {coupon.discountPrice}</div>
-              <div style={{ color: '#C62828' }}>Remove</div>
+              <div style={{ color: StoreColors.accent }}>-Rs {coupon.discountPrice}</div>
+              <div style={{ color: StoreColors.error }}>Remove</div>
             </div>
           </CustomInkWell>
         </>
@@ -235,7 +247,9 @@ function OffersRow({
         <>
           <span style={{ flex: 1, fontSize: 14 }}>Exciting offers available</span>
           <CustomInkWell semanticsLabel="btn_text_view_offers" throttleTime={1500} onTap={onViewOffersTap}>
-            <span style={{ color: PDP_ACCENT, fontWeight: 600, fontSize: 14, padding: 4 }}>View Offers</span>
+            <span style={{ color: StoreColors.accent, fontWeight: 600, fontSize: 14, padding: 4 }}>
+              View Offers
+            </span>
           </CustomInkWell>
         </>
       )}
@@ -244,15 +258,27 @@ function OffersRow({
 }
 
 const PACKAGE_LOOKS: Record<number, { text: string; edge: string; middle: string }> = {
-  3: { text: '#7E8DA0', edge: '#97A5BB', middle: '#D5DFF3' },
-  2: { text: '#A58655', edge: '#BCA16D', middle: '#F9EDD9' },
+  3: {
+    text: StoreColors.packageSilverText,
+    edge: StoreColors.packageSilverEdge,
+    middle: StoreColors.packageSilverMiddle,
+  },
+  2: {
+    text: StoreColors.packageGoldText,
+    edge: StoreColors.packageGoldEdge,
+    middle: StoreColors.packageGoldMiddle,
+  },
 };
-const OTHER_LOOK = { text: '#888A8B', edge: '#B5B7B9', middle: '#F2F3F4' };
+const OTHER_LOOK = {
+  text: StoreColors.packageOtherText,
+  edge: StoreColors.packageOtherEdge,
+  middle: StoreColors.packageOtherMiddle,
+};
 
 function SelectYourValidity() {
   return (
-    <h2 style={{ fontSize: 15, fontWeight: 600, margin: '12px 0 8px', color: '#1A1A1A' }}>
-      Select your <span style={{ color: PDP_ACCENT }}>Validity</span>
+    <h2 style={{ fontSize: 15, fontWeight: 600, margin: '12px 0 8px', color: StoreColors.textPrimary }}>
+      Select your <span style={{ color: StoreColors.accent }}>Validity</span>
     </h2>
   );
 }
@@ -260,9 +286,11 @@ function SelectYourValidity() {
 function CourseValidityLine({ validity }: { validity: ValidityEntity }) {
   const first = validity.validityAndPriceList[0];
   return (
-    <p style={{ fontSize: 15, margin: '12px 0', color: '#1A1A1A' }}>
+    <p style={{ fontSize: 15, margin: '12px 0', color: StoreColors.textPrimary }}>
       Course Validity:{' '}
-      <span style={{ color: PDP_ACCENT }}>{first ? getPdpValidity(validity.doubleValidity, first) : ''}</span>
+      <span style={{ color: StoreColors.accent }}>
+        {first ? getPdpValidity(first, { doubleValidity: validity.doubleValidity }) : ''}
+      </span>
     </p>
   );
 }
@@ -277,7 +305,7 @@ export function SelectValidityView({
   onValiditySelected: (pkg: ValidityAndPriceEntity, index: number) => void;
   bloc: PurchaseCourseBloc;
 }) {
-  const selected = useStreamValue(bloc.selectedPackageIndexStream, bloc.selectedPackageIndex);
+  const selected = useValue(bloc.selectedPackageIndexStream);
   const list = validity.validityAndPriceList;
   const side = AppUiConstants.horizontalSpace;
   if (list.length < 2) {
@@ -310,8 +338,7 @@ export function SelectValidityView({
               borderRadius={8}
               onTap={() => {
                 if (isSelected) return;
-                bloc.selectedPackageIndex = slot;
-                bloc.selectedPackageIndexStream.add(slot);
+                bloc.selectedPackageIndexStream.set(slot);
                 onValiditySelected(pkg, slot);
               }}
             >
@@ -319,14 +346,17 @@ export function SelectValidityView({
                 style={{
                   borderRadius: 8,
                   overflow: 'hidden',
-                  outline: isSelected ? `2px solid ${PDP_ACCENT}` : 'none',
-                  border: isSelected ? '1px solid transparent' : '1px solid #D6D6D6',
+                  outline: isSelected ? `2px solid ${StoreColors.accent}` : 'none',
+                  border: isSelected ? '1px solid transparent' : `1px solid ${StoreColors.packageBorder}`,
                 }}
               >
                 <div
                   style={{
                     background: `linear-gradient(90deg, ${look.edge}, ${look.middle}, ${look.middle}, ${look.edge})`,
-                    color: look.text === '#888A8B' ? '#5A5C5D' : '#4A3A1F',
+                    color:
+                      look.text === StoreColors.packageOtherText
+                        ? StoreColors.packageOtherPriceText
+                        : StoreColors.packageMetalPriceText,
                     textAlign: 'center',
                     fontSize: 12,
                     fontWeight: 600,
@@ -341,10 +371,10 @@ export function SelectValidityView({
                     padding: '10px 2px',
                     fontSize: 14,
                     fontWeight: 600,
-                    color: '#1A1A1A',
+                    color: StoreColors.textPrimary,
                   }}
                 >
-                  {getPdpValidity(validity.doubleValidity, pkg)}
+                  {getPdpValidity(pkg, { doubleValidity: validity.doubleValidity })}
                 </div>
               </div>
             </CustomInkWell>
@@ -367,7 +397,7 @@ export function TabletValiditySelector({
   onOpenValiditySheet: () => void;
   accentHeading?: boolean;
 }) {
-  const selected = useStreamValue(bloc.selectedPackageIndexStream, bloc.selectedPackageIndex);
+  const selected = useValue(bloc.selectedPackageIndexStream);
   const validity = record.validity;
   const list = validity.validityAndPriceList;
   if (list.length < 2) return <CourseValidityLine validity={validity} />;
@@ -390,13 +420,13 @@ export function TabletValiditySelector({
             display: 'inline-flex',
             alignItems: 'center',
             gap: 12,
-            border: '1px solid #D6D6D6',
+            border: `1px solid ${StoreColors.packageBorder}`,
             borderRadius: 8,
             padding: '8px 14px',
           }}
         >
-          <span style={{ color: PDP_ACCENT, fontWeight: 600 }}>
-            {pkg ? getPdpValidity(validity.doubleValidity, pkg) : ''}
+          <span style={{ color: StoreColors.accent, fontWeight: 600 }}>
+            {pkg ? getPdpValidity(pkg, { doubleValidity: validity.doubleValidity }) : ''}
           </span>
           <span aria-hidden="true">›</span>
         </div>
@@ -430,7 +460,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
         fontSize: isTabletDevice() ? 24 : 19,
         fontWeight: 700,
         margin: '8px 0 4px',
-        color: '#1A1A1A',
+        color: StoreColors.textPrimary,
       }}
     >
       {record.title}
@@ -474,7 +504,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
     (record.liveClassInfo.batchLabel !== '' || record.liveClassInfo.classStartLabel !== '');
   return (
     <div data-testid="product_details_view" style={{ position: 'relative', margin: `24px ${side}px 8px` }}>
-      <div style={{ border: '1px solid #E2E2E2', borderRadius: 12, padding: 16 }}>
+      <div style={{ border: `1px solid ${StoreColors.cardBorder}`, borderRadius: 12, padding: 16 }}>
         <div style={{ display: 'flex', gap: 16 }}>
           <Cover record={record} width={260} height={146} />
           <div
@@ -491,7 +521,7 @@ export function ProductDetailsView(props: ProductDetailsViewProps) {
             {live ? <LiveClassRows record={record} sideBySide /> : <div style={{ flex: 1 }} />}
           </div>
         </div>
-        <hr style={{ border: 0, borderTop: '1px solid #EEEEEE', margin: '14px 0' }} />
+        <hr style={{ border: 0, borderTop: `1px solid ${StoreColors.divider}`, margin: '14px 0' }} />
         {props.courseIncludes}
         {offers}
         {bloc.showValidity() && (

@@ -7,12 +7,7 @@ import {
   setAppNavigatorContext,
 } from '@/core/navigation';
 import { App } from '@/core/utils/app_dialogs';
-import {
-  FREE_COURSE_ADDED_TEXT,
-  FREE_COURSE_REMOVED_TEXT,
-  FreeCourseAddedSuccessDialog,
-  FreeCourseRemovedDialog,
-} from './free_course_dialogs';
+import { FreeCourseAddedSuccessDialog, FreeCourseRemovedDialog } from './free_course_dialogs';
 
 let navigator: AppNavigator;
 
@@ -37,8 +32,8 @@ const advance = (ms: number) =>
 
 describe('the free-course dialogs', () => {
   it.each([
-    [FREE_COURSE_ADDED_TEXT, <FreeCourseAddedSuccessDialog key="a" />],
-    [FREE_COURSE_REMOVED_TEXT, <FreeCourseRemovedDialog key="r" />],
+    ['This course has been successfully added in your Library', <FreeCourseAddedSuccessDialog key="a" />],
+    ['This course has been successfully removed from your Library', <FreeCourseRemovedDialog key="r" />],
   ])('"%s" closes itself two seconds after it appeared', async (text, view) => {
     act(() => void App.showOnScreenDialog(view));
     await advance(1900);
@@ -60,6 +55,6 @@ describe('the free-course dialogs', () => {
     act(() => void App.showOnScreenDialog(<FreeCourseRemovedDialog />));
     // The first dialog's two seconds end here; the second must stay.
     await advance(1200);
-    expect(screen.getByText(FREE_COURSE_REMOVED_TEXT)).toBeTruthy();
+    expect(screen.getByText('This course has been successfully removed from your Library')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { useCloseModal } from '@/core/utils/app_dialogs';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const FREE_COURSE_DIALOG_MS = 2000;
 export const FREE_COURSE_ADDED_TEXT = 'This course has been successfully added in your Library';
@@ -19,7 +20,7 @@ function SelfClosingDialog({ icon, text }: { icon: string; text: string }) {
       role="status"
       style={{
         background: 'rgba(0,0,0,0.78)',
-        color: '#FFFFFF',
+        color: StoreColors.white,
         borderRadius: 12,
         padding: 20,
         maxWidth: 260,

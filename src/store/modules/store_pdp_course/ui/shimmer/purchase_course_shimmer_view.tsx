@@ -19,17 +19,14 @@ export const PURCHASE_COURSE_SHIMMER_ID = 'purchase_course_shimmer_view';
  */
 export function purchaseCourseShimmerViewTile(
   context: BuildContext,
-  isFixedSize: boolean,
-  w: number,
-  h: number,
-  options: { margin?: CSSProperties } = {},
+  tile: { isFixedSize: boolean; w: number; h: number; margin?: CSSProperties },
 ): ReactNode {
   return shimmerTile(context, {
-    width: w,
-    height: h,
-    absolute: isFixedSize,
+    width: tile.w,
+    height: tile.h,
+    absolute: tile.isFixedSize,
     insideShimmer: true,
-    style: options.margin,
+    style: tile.margin,
   });
 }
 
@@ -63,9 +60,9 @@ export class PurchaseCourseShimmerView extends BaseShimmerWidget {
 
   getBuildWidget(c: BuildContext): ReactNode {
     const bar = (w: number, h: number, margin?: CSSProperties) =>
-      purchaseCourseShimmerViewTile(c, false, w, h, { margin });
+      purchaseCourseShimmerViewTile(c, { isFixedSize: false, w, h, margin });
     const fixed = (w: number, h: number, margin?: CSSProperties) =>
-      purchaseCourseShimmerViewTile(c, true, w, h, { margin });
+      purchaseCourseShimmerViewTile(c, { isFixedSize: true, w, h, margin });
     const bullets = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         {[0, 1, 2, 3, 4].map((i) => (

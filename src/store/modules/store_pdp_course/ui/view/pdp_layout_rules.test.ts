@@ -52,7 +52,7 @@ describe('the strip action', () => {
     [S.EXTEND, false, { kind: 'price', button: 'EXTEND' }],
     [S.RENEW, false, { kind: 'price', button: 'RENEW' }],
   ])('%s (book %s)', (status, isBook, expected) => {
-    expect(stripActionOf(status, isBook)).toEqual(expected);
+    expect(stripActionOf(status, { isBook: isBook })).toEqual(expected);
   });
 
   it.each([
@@ -84,8 +84,8 @@ describe('the strip prices', () => {
     ['the package', null, pkg, false, [1700, 4999, 7999, 37]],
     ['nothing to sell', null, null, false, [0, 0, 0, 0]],
     ['EMI on without a package', null, null, true, [0, 0, 0, 0]],
-  ] as const)('%s', (_name, c, p, emi, [first, selling, initial, percent]) => {
-    expect(stripPrices(c, p, emi)).toEqual({
+  ] as const)('%s', (...[_name, c, p, emi, [first, selling, initial, percent]]) => {
+    expect(stripPrices({ coupon: c, pkg: p, emiOn: emi })).toEqual({
       emiInitialPayment: first,
       sellingPrice: selling,
       initialPrice: initial,
@@ -108,7 +108,7 @@ describe('package texts and notices', () => {
     [true, 6, '6 + 6 Months'],
     [false, 1, '1 Months'],
   ])('double %s, %d months', (double, validity, text) => {
-    expect(getPdpValidity(double, { validity })).toBe(text);
+    expect(getPdpValidity({ validity }, { doubleValidity: double })).toBe(text);
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe('the scroll rules', () => {
     let visible = false;
     const published: boolean[] = [];
     for (const offset of [0, 200, 300, 301, 500, 800, 300, 250, 0, 301]) {
-      const change = headerVisibilityChange(offset, 300, visible);
+      const change = headerVisibilityChange({ offset, threshold: 300, visible });
       if (change !== null) {
         visible = change;
         published.push(change);
@@ -151,7 +151,7 @@ describe('the scroll rules', () => {
     ['near the end hides it', 5, 2910, 3000, false],
     ['far enough down shows it', 9, 760, 3000, true],
     ['not far enough', 9, 759, 3000, false],
-  ])('%s', (_name, sectionCount, position, maxExtent, expected) => {
+  ])('%s', (...[_name, sectionCount, position, maxExtent, expected]) => {
     expect(scrollToTopValue({ sectionCount, position, maxExtent, screenHeight: 844, tablet: false })).toBe(
       expected,
     );

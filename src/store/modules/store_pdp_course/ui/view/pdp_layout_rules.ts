@@ -8,10 +8,10 @@ import { type CouponAppliedPriceEntity } from '../../domain/entities/coupon_enti
 
 /** A package's validity text; the word stays plural for every number. */
 export function getPdpValidity(
-  doubleValidity: boolean,
   pkg: Pick<ValidityAndPriceEntity, 'validity'>,
+  options: { doubleValidity: boolean },
 ): string {
-  return doubleValidity ? `${pkg.validity} + ${pkg.validity} Months` : `${pkg.validity} Months`;
+  return options.doubleValidity ? `${pkg.validity} + ${pkg.validity} Months` : `${pkg.validity} Months`;
 }
 
 /** What the strip's action row holds; the first matching rule wins. */
@@ -22,8 +22,8 @@ export type StripAction =
   | { kind: 'payEmi' }
   | { kind: 'add' };
 
-export function stripActionOf(status: PDPCourseStatus, isBook: boolean): StripAction {
-  if (isBook) return { kind: 'price', button: 'BUY' };
+export function stripActionOf(status: PDPCourseStatus, options: { isBook: boolean }): StripAction {
+  if (options.isBook) return { kind: 'price', button: 'BUY' };
   switch (status) {
     case PDPCourseStatus.START_REMOVE:
       return { kind: 'startRemove' };
@@ -69,11 +69,15 @@ export interface StripPrices {
 }
 
 /** The strip's prices: the coupon's first, else the first instalment with EMI on, else the package's. */
-export function stripPrices(
-  coupon: CouponAppliedPriceEntity | null,
-  pkg: ValidityAndPriceEntity | null,
-  emiOn: boolean,
-): StripPrices {
+export function stripPrices({
+  coupon,
+  pkg,
+  emiOn,
+}: {
+  coupon: CouponAppliedPriceEntity | null;
+  pkg: ValidityAndPriceEntity | null;
+  emiOn: boolean;
+}): StripPrices {
   const emiInitialPayment = pkg?.emiDetails[0]?.sellingPrice ?? 0;
   if (coupon) {
     return {
@@ -130,7 +134,15 @@ export function showsLastPurchaseBanner(
  * The pinned card's flag after a scroll to `offset`: the new value to publish, or none while the flag
  * already matches, so each crossing of the threshold publishes exactly once.
  */
-export function headerVisibilityChange(offset: number, threshold: number, visible: boolean): boolean | null {
+export function headerVisibilityChange({
+  offset,
+  threshold,
+  visible,
+}: {
+  offset: number;
+  threshold: number;
+  visible: boolean;
+}): boolean | null {
   if (offset > threshold && !visible) return true;
   if (offset <= threshold && visible) return false;
   return null;

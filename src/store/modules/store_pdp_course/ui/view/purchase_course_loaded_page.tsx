@@ -10,7 +10,8 @@ import { DateTimeUtils } from '@/core/utils/date_time_utils';
 import { AppUiConstants } from '@/core/utils/ui_constants';
 import { useAppLocalizations } from '@/l10n';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
-import { type ValidityAndPriceEntity, PDPTypeEnum } from '../../domain/entities/purchase_course_entity';
+import { getCourseValidityAndRender } from '@/store/modules/course_validity/course_validity_utils';
+import { PDPTypeEnum } from '../../domain/entities/purchase_course_entity';
 import { type PDPSectionEnum } from '../../domain/entities/purchase_course_sections_entity';
 import { ValidityBottomsheet, VALIDITY_SHEET_TITLE } from '../bottomsheets/validity_bottomsheet';
 import { BottomBuyNowStrip } from '../custom_views/bottom_buy_now_strip';
@@ -20,8 +21,7 @@ import {
   ScrollToTopCard,
 } from '../custom_views/course_floating_card_view';
 import { ProductDetailsView } from '../custom_views/product_details_view';
-import { PurchaseCourseShimmerEvent } from '../view_model/purchase_course_events';
-import { useStreamValue } from '../view_model/page_stream';
+import { useValue } from '@/core/state/observable';
 import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import {
   headerVisibilityChange,
@@ -30,9 +30,7 @@ import {
   stripCourseStatus,
   stripPrices,
 } from './pdp_layout_rules';
-
-/** The placeholder shows this long before the page reloads for another package. */
-export const PACKAGE_RELOAD_DELAY_MS = 100;
+import { StoreColors } from '@/store/constants/store_colors';
 
 export interface PurchaseCourseLoadedPageProps {
   bloc: PurchaseCourseBloc;
@@ -45,19 +43,6 @@ export interface PurchaseCourseLoadedPageProps {
   sections: ReactNode;
 }
 
-/** Another package was chosen: the placeholder, then a reload for the package's own course. */
-function reloadForPackage(bloc: PurchaseCourseBloc, pkg: ValidityAndPriceEntity, index: number): void {
-  bloc.couponPriceStream.add(null);
-  bloc.couponAppliedPrice = null;
-  bloc.selectedPackageIndex = index;
-  bloc.selectedPackageIndexStream.add(index);
-  bloc.courseId = pkg.courseId;
-  bloc.add(new PurchaseCourseShimmerEvent());
-  setTimeout(() => {
-    if (!bloc.isClosed) void bloc.reloadForPackage(pkg.courseId);
-  }, PACKAGE_RELOAD_DELAY_MS);
-}
-
 function openValiditySheet(bloc: PurchaseCourseBloc): void {
   const record = bloc.purchaseCourseEntity;
   if (!record) return;
@@ -67,7 +52,7 @@ function openValiditySheet(bloc: PurchaseCourseBloc): void {
         initialIndex={bloc.selectedPackageIndex}
         validity={record.validity}
         onSelected={(pkg, index) => {
-          reloadForPackage(bloc, pkg, index);
+          bloc.choosePackage(pkg, index);
           close();
         }}
       />
@@ -88,7 +73,7 @@ function LastPurchaseBanner({ bloc }: { bloc: PurchaseCourseBloc }) {
         display: 'flex',
         gap: 10,
         alignItems: 'center',
-        background: '#FFF4E5',
+        background: StoreColors.warningBg,
         padding: '10px 17px',
         fontSize: 13,
         flexShrink: 0,
@@ -113,40 +98,36 @@ function LastPurchaseBanner({ bloc }: { bloc: PurchaseCourseBloc }) {
 
 /** The strip, rebuilt on every chosen package and every coupon value. */
 function BuyStrip({ bloc, action }: { bloc: PurchaseCourseBloc; action: number }) {
-  const index = useStreamValue(bloc.selectedPackageIndexStream, bloc.selectedPackageIndex);
-  const coupon = useStreamValue(bloc.couponPriceStream, bloc.lastCouponPrice);
+  const index = useValue(bloc.selectedPackageIndexStream);
+  const coupon = useValue(bloc.couponPriceStream);
   const record = bloc.purchaseCourseEntity;
   const packages = record?.validity.validityAndPriceList ?? [];
   const pkg = packages[index] ?? null;
-  const prices = stripPrices(coupon, pkg, bloc.isEmiSelected);
+  const prices = stripPrices({ coupon, pkg, emiOn: bloc.isEmiSelected });
   useEffect(() => {
     // Without any package the page keeps its own course id: requests never carry course id 0.
     if (packages.length === 0) return;
-    bloc.selectedPackage = pkg;
-    if (pkg) bloc.courseId = pkg.courseId;
+    bloc.followPackage(pkg);
   }, [bloc, pkg, packages.length]);
   useEffect(() => {
-    bloc.discountPrice = prices.sellingPrice;
+    bloc.followDiscountPrice(prices.sellingPrice);
   }, [bloc, prices.sellingPrice]);
   if (!record) return null;
   const payEmi = () => {
     const current = bloc.selectedPackage;
-    void import('@/store/modules/course_validity/course_validity_utils').then(
-      ({ getCourseValidityAndRender }) =>
-        getCourseValidityAndRender({
-          courseTypeId: record.typeId,
-          courseId: bloc.courseId,
-          courseTitle: record.title,
-          languageId: record.languageId,
-          switchDashboardTab: bloc.switchDashboardTab,
-          packageName: current?.packageName ?? '',
-          paymentPlan: bloc.isEmiSelected ? 2 : 1,
-          screenSource: 'pdp',
-          categoryValue: bloc.categoryValue,
-          coursePrice: bloc.listingPrice,
-          discountPrice: bloc.listingDiscountedPrice,
-        }),
-    );
+    void getCourseValidityAndRender({
+      courseTypeId: record.typeId,
+      courseId: bloc.courseId,
+      courseTitle: record.title,
+      languageId: record.languageId,
+      switchDashboardTab: bloc.switchDashboardTab,
+      packageName: current?.packageName ?? '',
+      paymentPlan: bloc.isEmiSelected ? 2 : 1,
+      screenSource: 'pdp',
+      categoryValue: bloc.categoryValue,
+      coursePrice: bloc.listingPrice,
+      discountPrice: bloc.listingDiscountedPrice,
+    });
   };
   // Buying, offers, the EMI choice and adding or removing a free course are the purchase flow's.
   const purchaseFlow = () => {};
@@ -175,7 +156,7 @@ function BuyStrip({ bloc, action }: { bloc: PurchaseCourseBloc; action: number }
 }
 
 function PinnedCardSlot({ bloc }: { bloc: PurchaseCourseBloc }) {
-  const visible = useStreamValue(bloc.headerVisibleStream, bloc.isHeaderVisible);
+  const visible = useValue(bloc.headerVisibleStream);
   const record = bloc.purchaseCourseEntity;
   if (!record) return null;
   const height =
@@ -215,7 +196,7 @@ function FloatingScrollToTop({
   count: number;
   onTap: () => void;
 }) {
-  const shown = useStreamValue(bloc.scrollToTopStream, false);
+  const shown = useValue(bloc.scrollToTopStream);
   if (count < 5 || !shown) return null;
   return (
     <div
@@ -255,7 +236,7 @@ function WhatsAppTab({ bloc }: { bloc: PurchaseCourseBloc }) {
       >
         <div
           style={{
-            background: '#FFFFFF',
+            background: StoreColors.white,
             borderRadius: '8px 0 0 8px',
             boxShadow: '0 1px 6px rgba(0,0,0,0.2)',
             padding: '8px 6px 8px 8px',
@@ -288,27 +269,21 @@ export function PurchaseCourseLoadedPage(props: PurchaseCourseLoadedPageProps) {
     const element = scrollRef.current;
     if (!element) return;
     const offset = element.scrollTop;
-    if (!bloc.headerVisibleStream.isClosed) {
-      const change = headerVisibilityChange(
-        offset,
-        AppUiConstants.pdpHeaderVisibleOffser,
-        bloc.isHeaderVisible,
-      );
-      if (change !== null) {
-        bloc.isHeaderVisible = change;
-        bloc.headerVisibleStream.add(change);
-      }
-    }
-    if (!bloc.scrollToTopStream.isClosed) {
-      const value = scrollToTopValue({
-        sectionCount: tabList.length,
-        position: offset,
-        maxExtent: element.scrollHeight - element.clientHeight,
-        screenHeight: window.innerHeight,
-        tablet,
-      });
-      if (value !== null) bloc.scrollToTopStream.add(value);
-    }
+    // A closed value ignores what is set on it: a scroll after the page went reaches nobody.
+    const change = headerVisibilityChange({
+      offset,
+      threshold: AppUiConstants.pdpHeaderVisibleOffser,
+      visible: bloc.isHeaderVisible,
+    });
+    if (change !== null) bloc.headerVisibleStream.set(change);
+    const value = scrollToTopValue({
+      sectionCount: tabList.length,
+      position: offset,
+      maxExtent: element.scrollHeight - element.clientHeight,
+      screenHeight: window.innerHeight,
+      tablet,
+    });
+    if (value !== null) bloc.scrollToTopStream.set(value);
   };
   if (!record) return null;
   return (
@@ -319,7 +294,7 @@ export function PurchaseCourseLoadedPage(props: PurchaseCourseLoadedPageProps) {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: '#FFFFFF',
+        background: StoreColors.white,
       }}
     >
       <LastPurchaseBanner bloc={bloc} />
@@ -340,16 +315,12 @@ export function PurchaseCourseLoadedPage(props: PurchaseCourseLoadedPageProps) {
           onViewOffersTap={() => {}}
           purchaseCourseEntity={record}
           onValiditySelected={(pkg, index) => {
-            bloc.isEmiSelected = false;
-            reloadForPackage(bloc, pkg, index);
+            bloc.clearEmiChoice();
+            bloc.choosePackage(pkg, index);
           }}
           purchaseCourseBloc={bloc}
           onOpenValiditySheet={() => openValiditySheet(bloc)}
-          onRemoveCouponTap={() => {
-            bloc.appliedCouponCode = null;
-            bloc.couponPriceStream.add(null);
-            bloc.couponAppliedPrice = null;
-          }}
+          onRemoveCouponTap={() => bloc.removeCoupon()}
         />
         {props.sections}
         {tabList.length > 0 && (

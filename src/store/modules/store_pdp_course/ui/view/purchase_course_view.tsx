@@ -30,6 +30,7 @@ import {
 } from '../view_model/purchase_course_states';
 import { sharePdpCourse } from './pdp_share';
 import { PurchaseCourseLoadedPage } from './purchase_course_loaded_page';
+import { StoreColors } from '@/store/constants/store_colors';
 
 export const PDP_NO_INTERNET_TITLE = 'Oops, looks like there’s no Internet connection';
 export const PDP_NO_INTERNET_SUBTITLE = 'Please check your internet connection and try again';
@@ -104,7 +105,7 @@ const circleStyle = {
   width: 40,
   height: 40,
   borderRadius: 20,
-  background: '#FFFFFF',
+  background: StoreColors.white,
   boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
   display: 'flex',
   alignItems: 'center',
@@ -140,9 +141,7 @@ function PurchaseCourseSectionsColumn({
     <>
       {tabList.length > 0 && (
         <nav
-          ref={(element) => {
-            bloc.sectionTabBarKey.current = element;
-          }}
+          ref={bloc.sectionTabBarKey}
           aria-label="Sections"
           style={{
             position: 'sticky',
@@ -153,8 +152,8 @@ function PurchaseCourseSectionsColumn({
             alignItems: 'center',
             gap: 16,
             overflowX: 'auto',
-            background: '#FFFFFF',
-            borderBottom: '1px solid #EEEEEE',
+            background: StoreColors.white,
+            borderBottom: `1px solid ${StoreColors.divider}`,
             padding: `0 ${side}px`,
           }}
         >
@@ -165,7 +164,7 @@ function PurchaseCourseSectionsColumn({
               throttleTime={1500}
               onTap={() => bloc.scrollToSection(section)}
             >
-              <span style={{ whiteSpace: 'nowrap', fontSize: tablet ? 16 : 14, color: '#333333' }}>
+              <span style={{ whiteSpace: 'nowrap', fontSize: tablet ? 16 : 14, color: StoreColors.textDark }}>
                 {SECTION_TITLES[section]}
               </span>
             </CustomInkWell>
@@ -176,13 +175,18 @@ function PurchaseCourseSectionsColumn({
         {tabList.map((section) => (
           <section
             key={section}
-            ref={(element) => {
-              bloc.sectionKeys[section].current = element;
-            }}
+            ref={bloc.sectionKeys[section]}
             aria-label={SECTION_TITLES[section]}
-            style={{ padding: '16px 0', borderTop: '1px solid #EEEEEE', minHeight: 120 }}
+            style={{ padding: '16px 0', borderTop: `1px solid ${StoreColors.divider}`, minHeight: 120 }}
           >
-            <h2 style={{ fontSize: tablet ? 20 : 16, fontWeight: 600, margin: 0, color: '#1A1A1A' }}>
+            <h2
+              style={{
+                fontSize: tablet ? 20 : 16,
+                fontWeight: 600,
+                margin: 0,
+                color: StoreColors.textPrimary,
+              }}
+            >
               {SECTION_TITLES[section]}
             </h2>
           </section>
@@ -210,7 +214,7 @@ export class PurchaseCourseView extends BaseWidget<
   override onScreenReady(_context: BuildContext, bloc: PurchaseCourseBloc): void {
     // Reported once the page is on screen: a render that is thrown away (a suspended chunk) reports nothing.
     this.props.onPdpVisibilityChange?.(true);
-    bloc.isOnlineMode = this.props.from !== FROM_OFFLINE_TAB;
+    bloc.startInMode({ online: this.props.from !== FROM_OFFLINE_TAB });
     void bloc.getPurchaseCourseData({ offlineCenterId_: this.props.offlineCenterId });
   }
 
@@ -221,7 +225,7 @@ export class PurchaseCourseView extends BaseWidget<
   override listenState(): void {}
 
   override getScaffoldBackgroundColor(): string {
-    return '#FFFFFF';
+    return StoreColors.white;
   }
 
   override getAppBar(context: BuildContext, bloc: PurchaseCourseBloc): ReactNode {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { nextTask } from '@/core/testing/next_task';
 import { recordAnalytics, type RecordedAnalytics } from '@/core/testing/record_analytics';
@@ -10,6 +10,7 @@ import { PurchaseCourseBloc, type PurchaseCourseBlocOptions } from './purchase_c
 import {
   PurchaseCourseErrorState,
   PurchaseCourseNoInternetState,
+  PurchaseCourseShimmerState,
   PurchaseCourseSuccessState,
   type PurchaseCourseState,
 } from './purchase_course_states';
@@ -41,10 +42,6 @@ function bloc(options: Partial<PurchaseCourseBlocOptions> = {}): {
   const states: PurchaseCourseState[] = [];
   b.subscribe((state) => states.push(state));
   return { bloc: b, states };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await nextTask();
 }
 
 const named = (name: string) => analytics.events.filter((e) => e.name === name);
@@ -80,7 +77,7 @@ describe('loading the page', () => {
     });
     expect(useCase.sectionRequests[0]).not.toHaveProperty('parentCourseId');
     expect([b.courseId, b.openedCourseId]).toEqual([77, 77]);
-    await settle();
+    await nextTask();
     expect(states.at(-1)).toBeInstanceOf(PurchaseCourseSuccessState);
   });
 
@@ -91,7 +88,7 @@ describe('loading the page', () => {
     useCase.slug = answer;
     const { bloc: b, states } = bloc({ courseId: 0, courseSlug: 'unknown-course' });
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     expect(useCase.recordRequests).toEqual([]);
     expect(states.at(-1)).toBeInstanceOf(PurchaseCourseErrorState);
   });
@@ -100,7 +97,7 @@ describe('loading the page', () => {
     useCase.slug = { code: 500 };
     const { bloc: b, states } = bloc({ courseId: 42, courseSlug: 'old-slug' });
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     expect(useCase.recordRequests.map((r) => r.courseId)).toEqual([42]);
     expect(states.map((s) => s.constructor.name)).toEqual([
       'PurchaseCourseErrorState',
@@ -123,7 +120,7 @@ describe('loading the page', () => {
     await b.getPurchaseCourseData();
     online = false;
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     expect(states.at(-1)).toBeInstanceOf(PurchaseCourseNoInternetState);
     expect(useCase.recordRequests).toHaveLength(1);
     expect(b.purchaseCourseEntity?.title).toBe('Polity Foundation');
@@ -133,13 +130,13 @@ describe('loading the page', () => {
     useCase.sections = { code: 500 };
     const { bloc: b, states } = bloc();
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     expect(states.at(-1)).toBeInstanceOf(PurchaseCourseErrorState);
     useCase.sections = sections();
     await b.getPurchaseCourseData();
     useCase.record = { code: 504 };
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     expect(states.at(-1)).toBeInstanceOf(PurchaseCourseSuccessState);
     expect(states.filter((s) => s instanceof PurchaseCourseSuccessState)).toHaveLength(2);
   });
@@ -158,7 +155,7 @@ describe('loading the page', () => {
     await b.getPurchaseCourseData();
     release();
     await first;
-    await settle();
+    await nextTask();
     expect(b.purchaseCourseEntity?.title).toBe('Fresh');
     expect(states.filter((s) => s instanceof PurchaseCourseSuccessState)).toHaveLength(1);
   });
@@ -216,7 +213,7 @@ describe('the call-back section', () => {
     useCase.sections = noNumbers;
     const { bloc: b, states } = bloc();
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
     const shown = states.at(-1);
     expect(shown instanceof PurchaseCourseSuccessState && shown.tabList.includes('CALLBACK')).toBe(kept);
   });
@@ -235,7 +232,7 @@ describe('the coupon re-check after a reload', () => {
   async function reloadWithCoupon(b: PurchaseCourseBloc): Promise<void> {
     b.appliedCouponCode = 'SAVE10';
     await b.getPurchaseCourseData();
-    await settle();
+    await nextTask();
   }
 
   it('keeps a coupon that still holds, with its prices on the stream', async () => {
@@ -297,11 +294,57 @@ describe('the coupon re-check after a reload', () => {
     useCase.offer = { initialPrice: 100, basePrice: 100, discountPrice: 10, sellingPrice: 90 };
     const { bloc: b } = bloc();
     const indexes: number[] = [];
-    b.selectedPackageIndexStream.listen((i) => indexes.push(i));
-    b.selectedPackageIndex = 5;
+    b.selectedPackageIndexStream.set(5);
+    b.selectedPackageIndexStream.subscribe((i) => indexes.push(i));
     await reloadWithCoupon(b);
     expect([b.selectedPackageIndex, indexes]).toEqual([0, [0]]);
     expect(useCase.offerRequests[0]?.packageId).toBe(71);
+  });
+});
+
+describe('choosing another package', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('drops the coupon, shows the placeholder and reloads for the package’s course 100 ms later', async () => {
+    const { bloc: b, states } = bloc();
+    await b.getPurchaseCourseData();
+    await nextTask();
+    const second = b.purchaseCourseEntity?.validity.validityAndPriceList[1];
+    if (!second) throw new Error('the fixture has a second package');
+    b.couponPriceStream.set({
+      couponCode: 'SAVE10',
+      initialPrice: 6999,
+      sellingPrice: 4499,
+      discountPercent: 35,
+      discountPrice: 500,
+      basePrice: 4999,
+      manuallyEntered: true,
+    });
+    const shown: number[] = [];
+    b.selectedPackageIndexStream.subscribe((index) => shown.push(index));
+    vi.useFakeTimers();
+    b.choosePackage(second, 1);
+    expect([b.lastCouponPrice, shown, b.courseId]).toEqual([null, [1], 43]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(states.at(-1)).toBeInstanceOf(PurchaseCourseShimmerState);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(useCase.recordRequests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    vi.useRealTimers();
+    await nextTask();
+    expect(useCase.recordRequests[1]).toMatchObject({ courseId: 43, parentCourseId: 42 });
+  });
+
+  it('reloads nothing once the page is closed before the 100 ms are up', async () => {
+    const { bloc: b } = bloc();
+    await b.getPurchaseCourseData();
+    const second = b.purchaseCourseEntity?.validity.validityAndPriceList[1];
+    if (!second) throw new Error('the fixture has a second package');
+    vi.useFakeTimers();
+    b.choosePackage(second, 1);
+    await b.close();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(useCase.recordRequests).toHaveLength(1);
   });
 });
 
@@ -415,12 +458,12 @@ describe('the page queries', () => {
       b.scrollToTopStream,
       b.selectedSectionStream,
     ]) {
-      stream.listen((v: unknown) => seen.push(v));
+      stream.subscribe((v: unknown) => seen.push(v));
     }
     b.closeStreams();
-    b.headerVisibleStream.add(true);
-    b.selectedSectionStream.add(2);
-    await settle();
+    b.headerVisibleStream.set(true);
+    b.selectedSectionStream.set(2);
+    await nextTask();
     expect(seen).toEqual([]);
   });
 });

@@ -47,11 +47,13 @@ import {
   PurchaseCourseSuccessState,
   type PurchaseCourseState,
 } from './purchase_course_states';
-import { PageStream } from './page_stream';
 
 /** The settings naming the attribution service's event ids (ten characters each). */
 export const PDP_VISIT_EVENT_ID_SETTING = 'attributionPdpVisitEventId';
 export const PDP_ADD_TO_CART_EVENT_ID_SETTING = 'attributionPdpAddToCartEventId';
+
+/** The placeholder shows this long before the page reloads for another package. */
+export const PACKAGE_RELOAD_DELAY_MS = 100;
 
 export const COUPON_STILL_VALID_TEXT = 'Great! Your coupon is still valid for this selection';
 export const COUPON_INVALID_TEXT = 'Selection changed. Apply a valid coupon.';
@@ -127,20 +129,19 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
   discountPrice = 0;
   appliedCouponCode: string | null = null;
   couponAppliedPrice: CouponAppliedPriceEntity | null = null;
-  lastCouponPrice: CouponAppliedPriceEntity | null = null;
   isFirstLoad = true;
   purchaseCourseEntity: PurchaseCourseEntity | null = null;
   purchaseCourseSections: PurchaseCourseSectionsEntity | null = null;
   callbackSubmitted = false;
   readonly storeCallbackSubmitted: boolean;
-  selectedPackageIndex = 0;
 
-  readonly selectedPackageIndexStream = new PageStream<number>();
-  readonly couponPriceStream = new PageStream<CouponAppliedPriceEntity | null>();
-  readonly headerVisibleStream = new PageStream<boolean>();
-  isHeaderVisible = false;
-  readonly scrollToTopStream = new PageStream<boolean>();
-  readonly selectedSectionStream = new PageStream<number>();
+  // The values the page's views follow; the page closes them when it goes, so nothing set afterwards
+  // reaches anyone.
+  readonly selectedPackageIndexStream = new Observable<number>(0);
+  readonly couponPriceStream = new Observable<CouponAppliedPriceEntity | null>(null);
+  readonly headerVisibleStream = new Observable<boolean>(false);
+  readonly scrollToTopStream = new Observable<boolean>(false);
+  readonly selectedSectionStream = new Observable<number>(0);
 
   /** One anchor per section, in the sections' rank order. */
   readonly sectionKeys: Readonly<Record<PDPSectionEnum, RefObject<HTMLElement | null>>>;
@@ -189,9 +190,19 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
         this.purchaseCourseSections = sections;
       emit(new PurchaseCourseSuccessState(sections.tabList));
     });
-    this.couponPriceStream.listen((price) => {
-      this.lastCouponPrice = price;
-    });
+  }
+
+  get selectedPackageIndex(): number {
+    return this.selectedPackageIndexStream.value;
+  }
+
+  /** The coupon price the page shows now; none without a coupon. */
+  get lastCouponPrice(): CouponAppliedPriceEntity | null {
+    return this.couponPriceStream.value;
+  }
+
+  get isHeaderVisible(): boolean {
+    return this.headerVisibleStream.value;
   }
 
   // ----- loading -------------------------------------------------------------------------------------
@@ -221,7 +232,7 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     if (slug && slug !== 'null' && !given(options.courseIdPackage)) {
       const found = await this.purchaseCourseUseCase.getCourseDetailsWithSlug(slug);
       if (!latest()) return;
-      const record = found.entity;
+      const record = found.data;
       if (found.code === undefined && record && record.courseId !== 0) {
         this.courseId = record.courseId;
         this.openedCourseId = record.courseId;
@@ -264,8 +275,8 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
       this.purchaseCourseUseCase.getCourseDetailTabsData(request),
     ]);
     if (!latest()) return;
-    if (record.isSuccess && record.entity) this.purchaseCourseEntity = record.entity;
-    if (sections.isSuccess && sections.entity) this.purchaseCourseSections = sections.entity;
+    if (record.isSuccess && record.data) this.purchaseCourseEntity = record.data;
+    if (sections.isSuccess && sections.data) this.purchaseCourseSections = sections.data;
 
     const held = this.purchaseCourseEntity;
     const heldSections = this.purchaseCourseSections;
@@ -279,8 +290,7 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     const packages = held.validity.validityAndPriceList;
     if (this.selectedPackageIndex >= packages.length && this.selectedPackageIndex !== 0) {
       // The new list is shorter than the old one: its first package is the selection.
-      this.selectedPackageIndex = 0;
-      this.selectedPackageIndexStream.add(0);
+      this.selectedPackageIndexStream.set(0);
     }
     const coupon = this.appliedCouponCode;
     const pkg = packages[this.selectedPackageIndex];
@@ -311,6 +321,49 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
       offlineCenterId_: sendCentre ? centre : null,
       parentCourseId: this.openedCourseId,
     });
+  }
+
+  /**
+   * Another package was chosen: the coupon goes, the placeholder shows, and 100 ms later the page
+   * reloads for the package's own course.
+   */
+  choosePackage(pkg: ValidityAndPriceEntity, index: number): void {
+    this.couponPriceStream.set(null);
+    this.couponAppliedPrice = null;
+    this.selectedPackageIndexStream.set(index);
+    this.courseId = pkg.courseId;
+    this.add(new PurchaseCourseShimmerEvent());
+    setTimeout(() => {
+      if (!this.isClosed) void this.reloadForPackage(pkg.courseId);
+    }, PACKAGE_RELOAD_DELAY_MS);
+  }
+
+  /** A package chosen on the page itself pays in full until the learner picks EMI again. */
+  clearEmiChoice(): void {
+    this.isEmiSelected = false;
+  }
+
+  /** The learner removed the applied coupon: the prices without it show again. */
+  removeCoupon(): void {
+    this.appliedCouponCode = null;
+    this.couponPriceStream.set(null);
+    this.couponAppliedPrice = null;
+  }
+
+  /** The strip shows this package: later requests are for its course. */
+  followPackage(pkg: ValidityAndPriceEntity | null): void {
+    this.selectedPackage = pkg;
+    if (pkg) this.courseId = pkg.courseId;
+  }
+
+  /** The price the strip shows, which the leaving event reports. */
+  followDiscountPrice(price: number): void {
+    this.discountPrice = price;
+  }
+
+  /** The page opens in online mode unless it came from the offline tab. */
+  startInMode(mode: { online: boolean }): void {
+    this.isOnlineMode = mode.online;
   }
 
   /** Shows the held records. Requires a held sections record. */
@@ -381,7 +434,7 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
         manuallyEntered: false,
       };
       this.couponAppliedPrice = price;
-      this.couponPriceStream.add(price);
+      this.couponPriceStream.set(price);
       showSnackBar(COUPON_STILL_VALID_TEXT, snackOptions);
       this.sendCouponAutoAppliedEvent(couponCode, 'valid', packageId, offer.discountPrice);
       return;
@@ -390,7 +443,7 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     this.appliedCouponCode = null;
     // The page shows the prices without a coupon again.
     this.couponAppliedPrice = null;
-    this.couponPriceStream.add(null);
+    this.couponPriceStream.set(null);
     showSnackBar(COUPON_INVALID_TEXT, snackOptions);
     this.sendCouponAutoAppliedEvent(couponCode, 'invalid', packageId, this.discountPrice);
   }

@@ -15,7 +15,7 @@ import { type StorePageCallbacks } from '@/store/modules/store/domain/entities/s
 import { type StoreGoalPath } from '@/store/modules/store/domain/repository/store_repository';
 import { type StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
 import { courseCategoryText, goalParams } from '@/store/modules/store/ui/bloc/store_home_events';
-import { offlineCentreOf } from '@/store/modules/store/ui/bloc/store_view_bloc';
+import { openListedCoursePage } from '@/store/modules/store/ui/bloc/listed_course_page';
 import { storeNavigation, type StoreNavigation } from '@/store/utils/store_navigation';
 import {
   DefaultStoreSearchEvent,
@@ -117,7 +117,7 @@ export class StoreSearchViewBloc extends BaseBloc<StoreSearchEvent, StoreSearchS
     let courses: StoreEntity[] | undefined;
     try {
       const result = await this.useCase.getStoreSearchDefaultData(this.goalPath());
-      if (result.isSuccess) courses = result.data;
+      if (result.isSuccess) courses = result.data?.courses;
     } catch (error) {
       debugLog('store search: recommended courses failed', error);
     }
@@ -200,27 +200,11 @@ export class StoreSearchViewBloc extends BaseBloc<StoreSearchEvent, StoreSearchS
   }
 
   private async openProductPage(course: StoreEntity): Promise<void> {
-    const centre = offlineCentreOf(course);
-    const c = this.callbacks;
-    const result = await this.navigation().goToStorePDPCourse({
-      courseId: course.courseId,
-      listingPrice: course.basePrice,
-      listingDiscountedPrice: course.discountPrice,
+    const result = await openListedCoursePage(this.navigation(), {
+      course,
       screenSource: STORE_SEARCH_SOURCE,
       storeCallbackSubmitted: this.storeCallbackSubmitted,
-      isFromStoreCourseListing: true,
-      isFromMyLibrary: false,
-      callbacks: {
-        onGoToCourseDetailTabView: c.onGoToCourseDetailTabView,
-        onGoToPurchasedContentFolders: c.onGoToPurchasedContentFolders,
-        onSelectDashboardTab: c.onSelectDashboardTab,
-        onGoToPdfFullViewPage: c.onGoToPdfFullViewPage,
-        onHideBottomBar: c.onHideBottomBar,
-        onText: c.onText,
-        onPlayTestimonialVideo: c.onPlayTestimonialVideo,
-      },
-      offlineCenterId: centre?.offlineCenterId ?? null,
-      languageId: centre?.languageId ?? null,
+      callbacks: this.callbacks,
       from: PdpOrigin.storeSearch,
     });
     if (result === true) this.changed = true;

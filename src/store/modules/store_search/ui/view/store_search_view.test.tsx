@@ -1,3 +1,4 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
@@ -7,10 +8,7 @@ import { mountScreens, settle, type Harness } from '@/core/testing/render_screen
 import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { OfflineCentre, StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
-import {
-  StoreSearchDefaultUseCaseResult,
-  StoreSearchUseCaseResult,
-} from '@/store/modules/store/domain/use_case/store_use_case';
+import { type StoreRecommendedCourses } from '@/store/modules/store/domain/use_case/store_use_case';
 import { gate, registerStoreTestServices, type Gate } from '@/store/modules/store/testing/store_test_kit';
 import { type StoreNavigation, type StorePdpArguments } from '@/store/utils/store_navigation';
 import { SearchedStoreSearchState } from '../bloc/store_search_events';
@@ -32,15 +30,15 @@ class FakeSearchUseCase {
   readonly searches: string[] = [];
   readonly gates = new Map<string, Gate>();
 
-  async getStoreSearchDefaultData(): Promise<StoreSearchDefaultUseCaseResult> {
-    return new StoreSearchDefaultUseCaseResult({ isSuccess: true, data: this.recommended, heading: 'x' });
+  async getStoreSearchDefaultData(): Promise<DataResult<StoreRecommendedCourses>> {
+    return DataResult.success({ heading: 'x', courses: this.recommended });
   }
 
-  async getStoreSearchData(_path: unknown, text: string): Promise<StoreSearchUseCaseResult> {
+  async getStoreSearchData(_path: unknown, text: string): Promise<DataResult<StoreEntity[]>> {
     this.searches.push(text);
     const found = this.catalogue.filter((c) => c.title.toLowerCase().includes(text.trim().toLowerCase()));
     await this.gates.get(text)?.promise;
-    return new StoreSearchUseCaseResult({ isSuccess: true, data: found });
+    return new DataResult({ isSuccess: true, data: found });
   }
 }
 
@@ -246,7 +244,7 @@ describe('opening a course', () => {
     ['an online course hands none on', 'true', 'true', centre, [null, null]],
     ['a course that is neither hands none on', 'false', 'false', centre, [null, null]],
     ['an offline-only course without centres hands none on', 'true', 'false', [], [null, null]],
-  ])('%s', async (_name, offlineCourse, onlineCourse, offlineDetails, expected) => {
+  ])('%s', async (...[_name, offlineCourse, onlineCourse, offlineDetails, expected]) => {
     useCase.recommended = [
       course(7, 'Classroom', { offlineCourse, onlineCourse, offlineDetails, courseTypeId: 2 }),
     ];

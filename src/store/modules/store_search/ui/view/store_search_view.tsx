@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { registeredAppLocalizations } from '@/l10n';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { SearchView } from '@/core/base/ui/components/search_view';
@@ -8,7 +9,6 @@ import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { useValue } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
-import { failureTextsEn } from '@/l10n/failure_texts';
 import { type StoreEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { StoreGeneralCardView } from '@/store/modules/store/ui/widgets/store_general_card_view';
 import { pt, STORE_DARK_TEXT } from '@/store/modules/store/ui/widgets/store_styles';
@@ -169,8 +169,8 @@ export class StoreSearchView extends BaseWidget<StoreSearchViewBloc, StoreSearch
     if (state instanceof NoInternetStoreSearchState) {
       return (
         <NoInternetScreen
-          title={failureTextsEn.noInternetTitle}
-          subtitle={failureTextsEn.noInternetSubtitle}
+          title={registeredAppLocalizations().failureTexts.noInternetTitle}
+          subtitle={registeredAppLocalizations().failureTexts.noInternetSubtitle}
         />
       );
     }

@@ -6,7 +6,7 @@ import {
 } from '@/app/intent_helper/intent_helper';
 import { goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigation';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
-import { getCourseValidityAndRender } from '@/store/utils/course_validity_utils';
+import { getCourseValidityAndRender } from '@/store';
 
 /** The screen source the library's pages and events carry. */
 export const MY_LIBRARY_SOURCE = 'my_library';
@@ -100,12 +100,12 @@ export function openEmiDetails(course: MyLibraryEntity): void {
     courseId: course.courseId,
     courseTitle: course.courseTitle,
     languageId: course.languageId,
-    onComplete: () => {
+    switchDashboardTab: () => {
       goToDashboard();
       switchToLibraryTab();
     },
-    text: '',
-    kind: 2,
+    packageName: '',
+    paymentPlan: 2,
     screenSource: MY_LIBRARY_SOURCE,
   });
 }

@@ -7,8 +7,8 @@ import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/n
 import { type StoreRemoteDataSource } from '@/store/modules/store/data/data_source/store_remote_data_source';
 import { StoreRepositoryImpl } from '@/store/modules/store/data/repository/store_repository_impl';
 import { registerStoreTestServices } from '@/store/modules/store/testing/store_test_kit';
-import { type RequestCallBody } from '../repository/store_repository';
-import { StoreUseCaseImpl } from './store_use_case';
+import { type RequestCallBody } from '@/store/modules/store/domain/repository/store_repository';
+import { StoreUseCaseImpl } from '@/store/modules/store/domain/use_case/store_use_case';
 
 const PATH = { goalId: '12', categoryId: '31', subCategoryId: '77' };
 
@@ -72,11 +72,11 @@ describe('the search operations', () => {
       sectionList: [course(1, 'A'), course(2, 'B')],
     });
     const recommended = await useCase.getStoreSearchDefaultData(PATH);
-    expect([recommended.isSuccess, recommended.heading, recommended.data?.map((c) => c.courseId)]).toEqual([
-      true,
-      'For you',
-      [1, 2],
-    ]);
+    expect([
+      recommended.isSuccess,
+      recommended.data?.heading,
+      recommended.data?.courses.map((c) => c.courseId),
+    ]).toEqual([true, 'For you', [1, 2]]);
     source.answer = new SuccessResultState({ totalPages: 3, courseList: [course(7, 'C')] });
     const found = await useCase.getStoreSearchData(PATH, '  c ');
     expect(found.data?.map((c) => c.title)).toEqual(['C']);
@@ -97,7 +97,7 @@ describe('the search operations', () => {
       [false, code],
       [false, code],
     ]);
-    expect(recommended.heading).toBe('');
+    expect(recommended.data).toBeUndefined();
   });
 });
 

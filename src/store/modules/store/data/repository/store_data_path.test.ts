@@ -3,9 +3,9 @@ import { AppDI } from '@/core/di/app_di';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { ApiServiceType } from '@/core/network/api_service_type';
-import { CommunicationManager, type CallApiOptions } from '@/core/network/communication_manager';
+import { CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
-import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { ErrorResultState, SuccessResultState } from '@/core/network/result_state';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
@@ -16,40 +16,10 @@ import {
 } from '@/store/modules/store/data/data_source/store_remote_data_source';
 import { StoreRepositoryImpl } from '@/store/modules/store/data/repository/store_repository_impl';
 import { ensureStoreDataPath } from '@/store/modules/store/store_di';
+import { FakeGateway } from '@/store/modules/store/testing/fake_gateway';
 import { fullPage, page } from '@/store/modules/store/testing/store_page_fixtures';
-import { MockTestEntity, StoreGeneralEntity } from '../entities/store_entities';
-import { StoreUseCase, StoreUseCaseImpl } from './store_use_case';
-
-interface SentCall {
-  path: string;
-  type: RequestType;
-  options: CallApiOptions;
-}
-
-/** A gateway that answers what the test queues for a path and records every call. */
-class FakeGateway {
-  readonly calls: SentCall[] = [];
-  private readonly answers = new Map<string, () => ResultState | Promise<ResultState>>();
-
-  answer(path: string, answer: () => ResultState | Promise<ResultState>): this {
-    this.answers.set(path, answer);
-    return this;
-  }
-
-  readonly callApiInterface = (
-    path: string,
-    type: RequestType,
-    options: CallApiOptions = {},
-  ): Promise<ResultState> => {
-    this.calls.push({ path, type, options });
-    const answer = this.answers.get(path);
-    return Promise.resolve(answer ? answer() : new ErrorResultState('unexpected', 500));
-  };
-
-  asManager(): CommunicationManager {
-    return this as unknown as CommunicationManager;
-  }
-}
+import { MockTestEntity, StoreGeneralEntity } from '@/store/modules/store/domain/entities/store_entities';
+import { StoreUseCase, StoreUseCaseImpl } from '@/store/modules/store/domain/use_case/store_use_case';
 
 let gateway: FakeGateway;
 let remote: FakeRemoteConfig;
@@ -126,8 +96,8 @@ describe('store requests', () => {
 
   it('asks for books, test series and mock tests on their own paths', async () => {
     const uc = useCase();
-    await uc.getStudyMaterialData(true);
-    await uc.getStudyMaterialData(false);
+    await uc.getStudyMaterialData({ isBook: true });
+    await uc.getStudyMaterialData({ isBook: false });
     await uc.getMockTestListHome();
     expect(
       gateway.calls.map((c) => [c.path, c.options.extraHeaderParams, c.options.clearQueryParams]),
@@ -164,7 +134,7 @@ describe('store use-case results', () => {
     const uc = useCase();
     for (const result of [
       await uc.getStoreData({ goalId: '', categoryId: '', subCategoryId: '', isOffline: false }),
-      await uc.getStudyMaterialData(true),
+      await uc.getStudyMaterialData({ isBook: true }),
     ]) {
       expect([result.isSuccess, result.code, result.data]).toEqual([false, code, undefined]);
     }
@@ -177,7 +147,7 @@ describe('store use-case results', () => {
   ])('reports %s and answers 404', async (_name, data) => {
     const crash = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash').mockImplementation(() => undefined);
     gateway.answer(StorePaths.testSeriesSection, () => new SuccessResultState(data));
-    const result = await useCase().getStudyMaterialData(false);
+    const result = await useCase().getStudyMaterialData({ isBook: false });
     expect([result.isSuccess, result.code]).toEqual([false, 404]);
     expect(crash).toHaveBeenCalledTimes(1);
   });

@@ -5,10 +5,10 @@ import { ErrorResultState, SuccessResultState } from '@/core/network/result_stat
 import {
   PurchaseCoursePaths,
   PurchaseCourseRemoteDataSourceImpl,
-} from '../../data/data_source/purchase_course_remote_data_source';
-import { PurchaseCourseRepositoryImpl } from '../../data/repository/purchase_course_repository_impl';
+} from '../data_source/purchase_course_remote_data_source';
+import { PurchaseCourseRepositoryImpl } from './purchase_course_repository_impl';
 import { FakeGateway, registerPdpTestServices } from '../../testing/pdp_test_kit';
-import { PurchaseCourseUseCaseImpl } from './purchase_course_use_case';
+import { PurchaseCourseUseCaseImpl } from '@/store/modules/store_pdp_course/domain/use_case/purchase_course_use_case';
 
 let gateway: FakeGateway;
 const crashes: unknown[] = [];
@@ -84,7 +84,7 @@ describe('the record and sections requests', () => {
   ])('answer %s with code %d, reporting faults', async (_what, answer, code, reported) => {
     gateway.answer(PurchaseCoursePaths.view, answer);
     const result = await useCase().getCourseDetailData(request);
-    expect([result.isSuccess, result.code, result.entity]).toEqual([false, code, undefined]);
+    expect([result.isSuccess, result.code, result.data]).toEqual([false, code, undefined]);
     expect(crashes).toHaveLength(reported);
   });
 
@@ -94,7 +94,7 @@ describe('the record and sections requests', () => {
       () => new SuccessResultState({ title: 'Polity', typeId: 1 }, 'ok'),
     );
     const result = await useCase().getCourseDetailData(request);
-    expect([result.isSuccess, result.code, result.entity?.title]).toEqual([true, undefined, 'Polity']);
+    expect([result.isSuccess, result.code, result.data?.title]).toEqual([true, undefined, 'Polity']);
   });
 });
 
@@ -105,7 +105,7 @@ describe('the side requests', () => {
     expect(gateway.calls[0]?.path).toBe('store-ws/api/v1/pdp/info');
     expect(gateway.calls[0]?.options.queryParams).toEqual({ courseSlug: 'a/b?c=1' });
     // A record without a course id is no resolved course; the page decides that on the id.
-    expect([result.code, result.entity?.courseId]).toEqual([undefined, 0]);
+    expect([result.code, result.data?.courseId]).toEqual([undefined, 0]);
   });
 
   it('post the included-course overview as raw JSON with the flags in the query', async () => {
@@ -118,7 +118,7 @@ describe('the side requests', () => {
       { courseIdAndLanguageIds: [{ courseId: 5, languageId: 2 }] },
     ]);
     expect(call?.options.queryParams).toEqual({ applePayEnable: true, offersEnable: false });
-    expect([result.isSuccess, result.entity?.overview]).toEqual([true, '']);
+    expect([result.isSuccess, result.data?.overview]).toEqual([true, '']);
   });
 
   it('add a free course: offline gives the no-internet text, a failure the server text', async () => {
@@ -154,6 +154,6 @@ describe('the side requests', () => {
   it('answer book languages of null data with an empty list and no code', async () => {
     gateway.answer(PurchaseCoursePaths.languageList, () => new SuccessResultState(null));
     const result = await useCase().getBookLanguageList(5);
-    expect([result.code, result.languageList]).toEqual([undefined, []]);
+    expect([result.code, result.data]).toEqual([undefined, []]);
   });
 });

@@ -1,6 +1,6 @@
 import { BaseMapperAsync } from '@/core/base/data/base_mapper';
+import { asList, asMap, asOptionalList } from '@/core/utils/strict_record';
 import { getMapCheckedInt, getMapCheckedString } from '@/core/utils/json_readers';
-import { optionalList, requireList, requireObject } from '@/store/utils/store_utils';
 import {
   QuestionButtonType,
   RequestCallEntity,
@@ -21,29 +21,32 @@ export function getButtonType(text: string): QuestionButtonType {
 }
 
 function optionFromJson(value: unknown): RequestCallOptionEntity {
-  const json = requireObject(value, 'a call-back option');
-  return new RequestCallOptionEntity(getMapCheckedInt(json, 'optionId'), getMapCheckedString(json, 'value'));
+  const json = asMap('a call-back option', value);
+  return new RequestCallOptionEntity({
+    optionId: getMapCheckedInt(json, 'optionId'),
+    value: getMapCheckedString(json, 'value'),
+  });
 }
 
 function questionFromJson(value: unknown): RequestCallQuestionEntity {
-  const json = requireObject(value, 'a call-back question');
+  const json = asMap('a call-back question', value);
   // A question must bring its option list; without it the questionnaire cannot be shown.
-  const options = requireList(json.options, 'a call-back question’s options').map(optionFromJson);
-  return new RequestCallQuestionEntity(
-    getMapCheckedString(json, 'question'),
-    getMapCheckedInt(json, 'questionId'),
-    getButtonType(getMapCheckedString(json, 'buttonType')),
+  const options = asList('a call-back question’s options', json.options).map(optionFromJson);
+  return new RequestCallQuestionEntity({
+    question: getMapCheckedString(json, 'question'),
+    questionId: getMapCheckedInt(json, 'questionId'),
+    buttonType: getButtonType(getMapCheckedString(json, 'buttonType')),
     options,
-  );
+  });
 }
 
-/** Reads the questionnaire; an answer of the wrong shape throws a structure error, which the repository turns into an unreadable answer. */
+/** Reads the questionnaire; an answer of the wrong shape throws the unreadable-record error, which the repository turns into an unreadable answer. */
 export function requestCallFromJson(value: unknown): RequestCallEntity {
-  const json = requireObject(value, 'the call-back questionnaire');
+  const json = asMap('the call-back questionnaire', value);
   return new RequestCallEntity(
     getMapCheckedString(json, 'heading'),
     getMapCheckedString(json, 'subHeading'),
-    optionalList(json.questions, 'the call-back questions').map(questionFromJson),
+    asOptionalList('the call-back questions', json.questions).map(questionFromJson),
   );
 }
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { StoreStructureError } from '@/store/utils/store_utils';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { QuestionButtonType } from '../../domain/entities/request_call_entity';
 import { getButtonType, requestCallFromJson } from './request_call_mapper';
 
@@ -60,10 +60,10 @@ describe('requestCallFromJson', () => {
     ['questions that are not a list', { questions: { a: question() } }],
     ['data that is not an object', [question()]],
   ])('fails on %s', (_name, data) => {
-    expect(() => requestCallFromJson(data)).toThrow(StoreStructureError);
+    expect(() => requestCallFromJson(data)).toThrow(UnreadableRecordError);
   });
 
-  it('fails only with its own structure error, whatever JSON comes (property)', () => {
+  it('fails only with the unreadable-record error, whatever JSON comes (property)', () => {
     const field = (keys: string[]) => fc.dictionary(fc.constantFrom(...keys), fc.jsonValue());
     const hostile = fc.oneof(
       fc.jsonValue(),
@@ -82,7 +82,7 @@ describe('requestCallFromJson', () => {
         try {
           requestCallFromJson(data);
         } catch (error) {
-          expect(error).toBeInstanceOf(StoreStructureError);
+          expect(error).toBeInstanceOf(UnreadableRecordError);
         }
       }),
     );
