@@ -203,8 +203,8 @@ describe('store home against the sandbox', () => {
     expect(offline.data?.some((i) => i instanceof StoreGeneralEntity)).toBe(true);
     const [request] = sandbox.ctx.recorded.filter((r) => r.path === '/store-ws/api/v2/store/homepage');
     expect(request?.query).toMatchObject({ menuSlug: 'offline-courses', menuId: '49' });
-    expect((await useCase.getStudyMaterialData(true)).isSuccess).toBe(true);
-    expect((await useCase.getStudyMaterialData(false)).data?.some((i) => i instanceof NoSectionEntity)).toBe(
+    expect((await useCase.getStudyMaterialData({ isBook: true })).isSuccess).toBe(true);
+    expect((await useCase.getStudyMaterialData({ isBook: false })).data?.some((i) => i instanceof NoSectionEntity)).toBe(
       false,
     );
   });

@@ -39,7 +39,7 @@ export function openStoreSupportSheet(): void {
 export function showRequestCallbackSuccessDialog(): void {
   const build = builders.requestCallbackSuccessDialog;
   if (!build) {
-    import('@/store/modules/request_callback/ui/widgets/request_callback_success_dialog')
+    import('./widgets/request_callback_success_dialog')
       .then((m) => m.showRequestCallbackSuccess())
       .catch((error: unknown) => debugLog('store: call-back success dialog failed', error));
     return;

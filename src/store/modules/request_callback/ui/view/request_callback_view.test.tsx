@@ -13,7 +13,7 @@ import { type RequestCallBody } from '@/store/modules/store/domain/repository/st
 import { registerStoreTestServices } from '@/store/modules/store/testing/store_test_kit';
 import { requestCallFromJson } from '@/store/modules/store/data/mapper/request_call_mapper';
 import { RequestCallbackBloc } from '../bloc/request_callback_bloc';
-import { showRequestCallbackSuccess } from '../widgets/request_callback_success_dialog';
+import { showRequestCallbackSuccess } from '@/store/modules/store/ui/widgets/request_callback_success_dialog';
 import { RequestCallbackView } from './request_callback_view';
 
 const QUESTIONS = {
