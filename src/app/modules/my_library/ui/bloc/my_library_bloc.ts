@@ -88,12 +88,39 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   readonly showCarousel = new Observable(true);
   readonly screenStartTime: Date;
   /** The full list of the last complete load of the purchased courses. */
-  myLibraryList: readonly MyLibraryEntity[] | undefined;
-  interacted = false;
+  private completeCourses: readonly MyLibraryEntity[] | undefined;
+  private touched = false;
   courseCount = 0;
   isPurchasedListEmpty = false;
   /** Only grows; the tour starts when exactly three sections have loaded. */
-  completedSectionLoads = 0;
+  private sectionLoads = 0;
+
+  get myLibraryList(): readonly MyLibraryEntity[] | undefined {
+    return this.completeCourses;
+  }
+
+  get interacted(): boolean {
+    return this.touched;
+  }
+
+  get completedSectionLoads(): number {
+    return this.sectionLoads;
+  }
+
+  /** A section of the tab (courses, continue watching, live classes) has answered. */
+  sectionLoaded(): void {
+    this.sectionLoads += 1;
+  }
+
+  /** The purchased courses of the last complete load, which a course lookup reads. */
+  keepCourses(list: readonly MyLibraryEntity[]): void {
+    this.completeCourses = list;
+  }
+
+  /** The learner opened something from the tab, which its leaving event reports. */
+  noteInteraction(): void {
+    this.touched = true;
+  }
   readonly tourSteps = new Map<number, string>();
   readonly tourKeys: MyLibraryTourKeys = {
     carousel: null,
@@ -268,7 +295,7 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
 
   /** The search field was tapped. */
   onSearchTap(): void {
-    this.interacted = true;
+    this.touched = true;
   }
 
   /** The trimmed text of a changed search field; the list filters by it. */

@@ -105,7 +105,7 @@ async function threeLoads(bloc: MyLibraryBloc) {
   bloc.tourSteps.set(3, 'keyCourseListing');
   bloc.tourSteps.set(4, 'keyCourse');
   for (let i = 0; i < 3; i += 1) {
-    bloc.completedSectionLoads += 1;
+    bloc.sectionLoaded();
     bloc.refreshSuccessState();
     await vi.advanceTimersByTimeAsync(0);
   }
@@ -150,7 +150,7 @@ describe('the library tour gates', () => {
 
   it('never shows with the counter past three', async () => {
     const { bloc } = home();
-    bloc.completedSectionLoads = 3;
+    for (let i = 0; i < 3; i += 1) bloc.sectionLoaded();
     await threeLoads(bloc);
     expect(bloc.tour.value).toBeUndefined();
   });

@@ -160,7 +160,7 @@ export class VideoConsumptionView extends BaseWidget<
     isLandscape: boolean,
   ): ReactNode {
     if (state instanceof VideoConsumptionSuccessState) {
-      return this.lecture(context, bloc, state.data, isLandscape);
+      return this.lecture(context, bloc, state.data, { isLandscape });
     }
     if (state instanceof VideoConsumptionFailureState) {
       return (
@@ -184,7 +184,7 @@ export class VideoConsumptionView extends BaseWidget<
     context: BuildContext,
     bloc: VideoConsumptionBloc,
     data: VideoConsumptionLessonsEntity,
-    isLandscape: boolean,
+    { isLandscape }: { readonly isLandscape: boolean },
   ): ReactNode {
     const item = bloc.currentContent;
     const player = (
@@ -271,7 +271,7 @@ export class VideoConsumptionView extends BaseWidget<
           ))}
         </div>
       );
-    const tabs = this.tabArea(context, bloc, data.tabs, tablet);
+    const tabs = this.tabArea(context, bloc, data.tabs, { tablet });
     if (!isLandscape) {
       return (
         <div
@@ -329,7 +329,7 @@ export class VideoConsumptionView extends BaseWidget<
     context: BuildContext,
     bloc: VideoConsumptionBloc,
     tabs: readonly VideoConsumptionLessonsDataEntity[],
-    tablet: boolean,
+    { tablet }: { readonly tablet: boolean },
   ): ReactNode {
     if (tabs.length === 0) return <div style={{ flex: '1 1 auto' }} />;
     return (

@@ -64,7 +64,7 @@ export class ContinueWatchingViewBloc extends BaseBloc<ContinueWatchingEvent, Co
     if (!online || seq !== this.loadSeq || this.isClosed) return;
     const result = await this.myLibraryBloc.myLibraryUseCase.getContinueWatchingListData();
     if (seq !== this.loadSeq || this.isClosed || !result) return;
-    this.myLibraryBloc.completedSectionLoads += 1;
+    this.myLibraryBloc.sectionLoaded();
     const list = result.data ?? [];
     this.add(
       result.isSuccess && list.length > 0
@@ -76,7 +76,7 @@ export class ContinueWatchingViewBloc extends BaseBloc<ContinueWatchingEvent, Co
   onItemTap(item: ContinueWatchingEntity, screenSource: string): void {
     const home = this.myLibraryBloc;
     home.skipCoachmarkFlow();
-    home.interacted = true;
+    home.noteInteraction();
     hideSoftKeyboard(() => {
       sendGlobalEvents('start_my_course', EventType.click, {
         course_id: item.courseId,

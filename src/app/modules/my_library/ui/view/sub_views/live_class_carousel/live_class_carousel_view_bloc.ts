@@ -99,7 +99,7 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
     if (!online || seq !== this.loadSeq || this.isClosed) return;
     const result = await this.myLibraryBloc.myLibraryUseCase.getAllLiveClasses();
     if (seq !== this.loadSeq || this.isClosed || !result) return;
-    this.myLibraryBloc.completedSectionLoads += 1;
+    this.myLibraryBloc.sectionLoaded();
     const list = result.data ?? [];
     this.add(
       result.isSuccess && list.length > 0

@@ -80,7 +80,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
     this.on(PurchasedListSuccessEvent, (event, emit) => {
       if (event.isComplete) {
         this.completeList = event.list;
-        this.myLibraryBloc.myLibraryList = event.list;
+        this.myLibraryBloc.keepCourses(event.list);
       }
       this.myLibraryBloc.tourSteps.set(3, 'keyCourseListing');
       this.myLibraryBloc.tourSteps.set(4, 'keyCourse');
@@ -110,7 +110,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
       home.sendListDataEmptyState();
       return;
     }
-    home.completedSectionLoads += 1;
+    home.sectionLoaded();
     if (!result.isSuccess) {
       this.add(new PurchasedListEmptyEvent());
       home.sendToErrorState();
@@ -160,7 +160,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
   openCourse(course: MyLibraryEntity): void {
     this.myLibraryBloc.skipCoachmarkFlow();
     if (course.isExpired) return;
-    this.myLibraryBloc.interacted = true;
+    this.myLibraryBloc.noteInteraction();
     hideSoftKeyboard(() => this.targets.openPackage(course));
   }
 
@@ -253,7 +253,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
         c.courseId === updated.courseId ? updated : c,
       );
       this.completeList = complete;
-      this.myLibraryBloc.myLibraryList = complete;
+      this.myLibraryBloc.keepCourses(complete);
       emit(new PurchasedListSuccessState(complete, result.message ?? '', false));
       this.selectedCourse.set(updated);
     } catch (error) {
