@@ -204,9 +204,9 @@ describe('store home against the sandbox', () => {
     const [request] = sandbox.ctx.recorded.filter((r) => r.path === '/store-ws/api/v2/store/homepage');
     expect(request?.query).toMatchObject({ menuSlug: 'offline-courses', menuId: '49' });
     expect((await useCase.getStudyMaterialData({ isBook: true })).isSuccess).toBe(true);
-    expect((await useCase.getStudyMaterialData({ isBook: false })).data?.some((i) => i instanceof NoSectionEntity)).toBe(
-      false,
-    );
+    expect(
+      (await useCase.getStudyMaterialData({ isBook: false })).data?.some((i) => i instanceof NoSectionEntity),
+    ).toBe(false);
   });
 
   it.each([
