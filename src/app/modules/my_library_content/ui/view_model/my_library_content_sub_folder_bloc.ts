@@ -16,26 +16,13 @@ import {
   ContentScreenSource,
 } from '@/app/modules/my_library_content/my_library_content_texts';
 import { chainWith, courseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
+import { type MyLibraryContentFolderBlocOptions } from './my_library_content_folder_bloc';
 import { courseEventValues } from './course_event_values';
 import { CourseTreeListBloc, saveDownloadedPath } from './course_tree_level';
 
-export interface MyLibraryContentSubFolderBlocOptions {
-  useCase: MyLibraryContentUseCase;
-  downloadedContentUseCase: DownloadedContentUseCase;
+export interface MyLibraryContentSubFolderBlocOptions
+  extends Omit<MyLibraryContentFolderBlocOptions, 'isMentorEnabled'> {
   chapter: MyLibraryContentFolderEntity;
-  languageId: number;
-  courseId: number;
-  courseTitle: string;
-  courseCategory: string;
-  courseExpiryDate: string;
-  isFreeCourse: boolean;
-  isExpiringSoon: boolean;
-  isExpired: boolean;
-  closeWithResult: boolean;
-  parentChain: readonly unknown[];
-  offlineCentreId: number | null;
-  isConnected?: () => Promise<boolean>;
-  navigation?: CourseTreeNavigation;
 }
 
 /** How the screen leaves, by the control used. */
