@@ -312,14 +312,12 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
       ownTask: true,
       run: async () => {
         try {
-          const prefs = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+          const prefs = AppDI.find(PreferenceManager);
           await initTrackerSdk(prefs, registered);
           const { DeepLinkHelper } = await linkRouting();
           if (prefs && AppDI.isRegistered(DeepLinkHelper)) {
             const { FirebaseDeeplinkManager } = await feedLinks();
-            const feedLinkService = AppDI.isRegistered(FirebaseDeeplinkManager)
-              ? AppDI.get(FirebaseDeeplinkManager)
-              : undefined;
+            const feedLinkService = AppDI.find(FirebaseDeeplinkManager);
             await AppDI.get(DeepLinkHelper).initDynamicLinks(prefs, feedLinkService);
           }
           settled();

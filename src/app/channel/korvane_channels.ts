@@ -153,9 +153,7 @@ export class KorvaneChannels {
 
   /** Tells the host a login finished; `name` is the user type's name, "login" or "signup". */
   onLoginSuccess(name: string): void {
-    const facts =
-      this.wiring.loginFacts?.() ??
-      (AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined);
+    const facts = this.wiring.loginFacts?.() ?? AppDI.find(PreferenceManager);
     if (!facts) return;
     this.send('onLoginSuccess', {
       paidStatus: String(facts.getPaidStatus()),

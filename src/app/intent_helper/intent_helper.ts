@@ -591,8 +591,7 @@ export async function selectGoal(
   screenSource: string,
   preferenceManager?: PreferenceManager,
 ): Promise<true | undefined> {
-  const prefs =
-    preferenceManager ?? (AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined);
+  const prefs = preferenceManager ?? AppDI.find(PreferenceManager);
   if (!prefs) return undefined;
   const before = storedGoalNames(prefs);
   const result = await pushRoute(goalSelectionContract, { isChangeGoal: true, onDone, onShown });

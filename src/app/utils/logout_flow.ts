@@ -44,7 +44,7 @@ function openLoginSelection(model: LogOutModel, prefs: PreferenceManager): void 
       goToDashboard({
         fromLogin: true,
         preferenceManager: prefs,
-        remoteConfig: AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig) : undefined,
+        remoteConfig: AppDI.find(AppRemoteConfig),
       });
       setTrackierUserData(prefs);
     },

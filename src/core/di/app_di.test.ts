@@ -97,4 +97,11 @@ describe('AppDI', () => {
     AppDI.registerLazy(Greeter, () => ({ greet: () => 'lazy' }));
     expect(AppDI.ensure(Greeter, () => ({ greet: () => 'built' })).greet()).toBe('lazy');
   });
+
+  it('finds a registered object, a lazy one once built, and nothing under a free name', () => {
+    expect(AppDI.find(CounterBloc)).toBeUndefined();
+    AppDI.registerLazy(CounterBloc, () => new CounterBloc(7));
+    expect(AppDI.find(CounterBloc)?.id).toBe(7);
+    expect(AppDI.find(CounterBloc, 'other')).toBeUndefined();
+  });
 });

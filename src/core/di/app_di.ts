@@ -91,6 +91,12 @@ export class AppDI {
     return AppDI.checked(key, entry.value);
   }
 
+  /** The object registered under the name, or undefined: for a service a caller can do without. */
+  static find<T>(key: DIKey<T>, instanceName?: string): T | undefined {
+    const entry = AppDI.entries.get(instanceName ?? nameOf(key));
+    return entry ? AppDI.checked(key, entry.value) : undefined;
+  }
+
   static isRegistered<T>(key: DIKey<T>, instanceName?: string): boolean {
     return AppDI.entries.has(instanceName ?? nameOf(key));
   }

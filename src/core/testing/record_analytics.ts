@@ -47,6 +47,6 @@ const recordings = new WeakMap<EventsRepo, RecordedAnalytics>();
 
 /** What a test already records with `recordAnalytics`, or a new recording. */
 export function currentRecording(): RecordedAnalytics {
-  const registered = AppDI.isRegistered(EventsRepo) ? AppDI.get(EventsRepo) : undefined;
+  const registered = AppDI.find(EventsRepo);
   return (registered && recordings.get(registered)) ?? recordAnalytics();
 }

@@ -39,7 +39,7 @@ function loginSelection(settings: RouteSettings): PageRoute {
   registerSignInServices();
   return pageRoute(() => {
     // A stack reset builds the new page before the old one has gone; its bloc is not shared.
-    const previous = AppDI.isRegistered(LoginSelectionBlocKey) ? AppDI.get(LoginSelectionBlocKey) : undefined;
+    const previous = AppDI.find(LoginSelectionBlocKey);
     if (previous && (previous.isClosed || previous.inUse)) AppDI.unregister(LoginSelectionBlocKey);
     const bloc = AppDI.ensure(
       LoginSelectionBlocKey,

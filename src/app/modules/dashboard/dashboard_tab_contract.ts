@@ -4,7 +4,7 @@ import { DashboardBloc } from './ui/bloc/dashboard_bloc';
 
 /** The registered dashboard's bloc, when a dashboard exists. */
 export function registeredDashboardBloc(): DashboardBloc | undefined {
-  return AppDI.isRegistered(DashboardBloc) ? AppDI.get(DashboardBloc) : undefined;
+  return AppDI.find(DashboardBloc);
 }
 
 export interface SwitchTabOptions {

@@ -51,7 +51,7 @@ export function isEngagementMessage(data: Readonly<Record<string, unknown>>): bo
 }
 
 function registeredPrefs(): PreferenceManager | undefined {
-  return AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+  return AppDI.find(PreferenceManager);
 }
 
 /** The calendar services, registered on the first live-class notice and kept for the process. */

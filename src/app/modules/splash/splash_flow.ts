@@ -10,11 +10,11 @@ import { enumName } from '@/app/utils/enum_name';
 export const SPLASH_DELAY_MS = 3000;
 
 function registeredPrefs(): PreferenceManager | undefined {
-  return AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+  return AppDI.find(PreferenceManager);
 }
 
 function registeredRemoteConfig(): AppRemoteConfig | undefined {
-  return AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig) : undefined;
+  return AppDI.find(AppRemoteConfig);
 }
 
 /** Where the splash sends the learner: the dashboard when signed in, else login selection. */

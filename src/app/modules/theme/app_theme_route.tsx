@@ -9,7 +9,7 @@ import { AppThemeView } from './ui/view/app_theme_view';
 export const appThemeRouteScreen: RouteScreenModule<RouteArgsOf<'appThemeView'>> = {
   createPage(_args, locator) {
     const bloc = locator.replaced(AppThemeBloc, () => new AppThemeBloc());
-    const themeBloc = AppDI.isRegistered(ThemeBloc) ? AppDI.get(ThemeBloc) : undefined;
+    const themeBloc = AppDI.find(ThemeBloc);
     return <AppThemeView bloc={bloc} themeBloc={themeBloc} />;
   },
 };

@@ -8,7 +8,8 @@ import {
   ok,
   registerCoreServices,
 } from '@/onboarding/testing/sign_in_test_kit';
-import { LoginRegisterRepositoryImpl, MalformedAnswerError } from './login_register_repository_impl';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
+import { LoginRegisterRepositoryImpl } from './login_register_repository_impl';
 
 function setup(deviceId = '') {
   registerCoreServices({ deviceId });
@@ -148,7 +149,7 @@ describe('LoginRegisterRepositoryImpl results', () => {
     source.answer('loginUser', ok([1, 2]));
     const result = await repository.loginUser('9876543210', 1);
     expect(result).toBeInstanceOf(UnreadableAnswerState);
-    expect((result as UnreadableAnswerState).cause).toBeInstanceOf(MalformedAnswerError);
+    expect((result as UnreadableAnswerState).cause).toBeInstanceOf(UnreadableRecordError);
     expect(result).toMatchObject({ kind: 'error', code: 404 });
   });
 });

@@ -1,5 +1,5 @@
 import { readAnswer } from '@/core/base/data/read_answer';
-import { isJsonMap } from '@/core/utils/json_readers';
+import { asMap } from '@/core/utils/strict_record';
 import { isSuccess, type SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { BaseRepository } from '@/core/base/data/base_repository';
 import { OtpMode, SignInAction } from '@/onboarding/domain/entities/user_type';
@@ -14,17 +14,9 @@ import { LoginTruecallerMapper } from '../mapper/login_truecaller_mapper';
 import { LoginRegisterResponse } from '../model/login_register_response';
 import { LoginTruecallerResponse } from '../model/login_truecaller_response';
 
-/** A success whose data is not the object the operation reads; the use case reports it like any fault. */
-export class MalformedAnswerError extends Error {
-  constructor(operation: string) {
-    super(`${operation}: the answer's data is not an object`);
-    this.name = 'MalformedAnswerError';
-  }
-}
-
+/** The data of a success as the object the operation reads; anything else fails as an unreadable answer. */
 function dataObject(state: SuccessResultState, operation: string): Record<string, unknown> {
-  if (!isJsonMap(state.data)) throw new MalformedAnswerError(operation);
-  return state.data;
+  return asMap(operation, state.data);
 }
 
 export class LoginRegisterRepositoryImpl extends BaseRepository implements LoginRegisterRepository {

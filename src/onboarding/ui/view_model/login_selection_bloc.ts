@@ -105,7 +105,7 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     private readonly oneTap: () => OneTapLogin = oneTapLogin,
   ) {
     super(new LoginSelectionStateInit());
-    this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+    this.preferenceManager = AppDI.find(PreferenceManager);
     this.locale = onboardingTexts();
     this.on(LoginSelectionInputClicked, () => {
       this.serverErrorText.set(undefined);

@@ -31,7 +31,7 @@ export abstract class OtpEntryBloc<E extends BaseEvent, S extends BaseState> ext
 
   constructor(initialState: S) {
     super(initialState);
-    this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+    this.preferenceManager = AppDI.find(PreferenceManager);
     this.locale = onboardingTexts();
   }
 

@@ -65,7 +65,7 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
     super(new RegisterState());
     this.trueCallerLogin = fields.trueCallerLogin;
     this.useCase = fields.useCase;
-    this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+    this.preferenceManager = AppDI.find(PreferenceManager);
     this.locale = onboardingTexts();
     this.on(RegisterSubmitted, (event, emit) =>
       this.requests.run('register', () => this.register(event, emit)),

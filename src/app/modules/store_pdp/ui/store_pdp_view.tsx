@@ -28,9 +28,7 @@ export class StorePdpView extends BaseWidget<StorePdpBloc, StorePdpState, StoreP
 
   constructor(props: StorePdpViewProps) {
     super(props);
-    this.preferenceManagerCore = AppDI.isRegistered(PreferenceManager)
-      ? AppDI.get(PreferenceManager)
-      : undefined;
+    this.preferenceManagerCore = AppDI.find(PreferenceManager);
     const preferences = this.preferenceManagerCore;
     if (preferences) {
       AppDI.ensure(DeviceInfoManager, () => {

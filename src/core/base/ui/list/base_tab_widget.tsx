@@ -26,9 +26,7 @@ export abstract class BaseTabWidget<
   P = object,
 > extends ScreenComponent<B, BaseTabState, P> {
   /** The preference store, when the start-up has registered one. */
-  readonly preferenceManager: PreferenceManager | undefined = AppDI.isRegistered(PreferenceManager)
-    ? AppDI.get(PreferenceManager)
-    : undefined;
+  readonly preferenceManager: PreferenceManager | undefined = AppDI.find(PreferenceManager);
 
   isFirstBuild = true;
 

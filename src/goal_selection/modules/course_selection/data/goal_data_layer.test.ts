@@ -9,7 +9,8 @@ import {
   type SavePreferenceBody,
 } from './data_source/course_selection_remote_data_source';
 import { GoalMapper } from './mapper/goal_mapper';
-import { GoalResponse, GoalTreeFormatError } from './model/goal_response';
+import { UnreadableRecordError } from '@/core/utils/strict_record';
+import { GoalResponse } from './model/goal_response';
 import { CourseSelectionRepositoryImpl } from './repository/course_selection_repository_impl';
 
 class FakeSource implements CourseSelectionRemoteDataSource {
@@ -137,7 +138,7 @@ describe('reading the goal tree', () => {
         try {
           GoalResponse.listFromJson(data);
         } catch (error) {
-          expect(error).toBeInstanceOf(GoalTreeFormatError);
+          expect(error).toBeInstanceOf(UnreadableRecordError);
         }
       }),
     );

@@ -108,9 +108,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     super(new DashboardState(DashboardStateEnum.library));
     this.options = options;
     this.showAllSetOnSkip = true;
-    this.downloadManager =
-      options.downloadManager ??
-      (AppDI.isRegistered(DownloadManager) ? AppDI.get(DownloadManager) : undefined);
+    this.downloadManager = options.downloadManager ?? AppDI.find(DownloadManager);
     this.selectedCourseName = new Observable('');
     this.showHeader = new Observable(true);
     this.notificationBadge = new Observable(false);
@@ -119,11 +117,8 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     this.updateFcmTokenUseCase = options.updateFcmTokenUseCase;
     this.notificationUseCase = options.notificationUseCase;
     this.fromLogin = options.fromLogin;
-    this.preferenceManager =
-      options.preferenceManager ??
-      (AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined);
-    this.remoteConfig =
-      options.remoteConfig ?? (AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig) : undefined);
+    this.preferenceManager = options.preferenceManager ?? AppDI.find(PreferenceManager);
+    this.remoteConfig = options.remoteConfig ?? AppDI.find(AppRemoteConfig);
     this.selectedTab = new Observable<number | undefined>(startIndex);
     this.previousIndex = startIndex;
     if (startIndex === 1) this.showHeader.set(false);

@@ -45,7 +45,7 @@ export interface DashboardViewProps {
 }
 
 function remoteConfig(): AppRemoteConfig | undefined {
-  return AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig) : undefined;
+  return AppDI.find(AppRemoteConfig);
 }
 
 function DashboardBody({ bloc, header }: { bloc: DashboardBloc; header: ReactNode }) {

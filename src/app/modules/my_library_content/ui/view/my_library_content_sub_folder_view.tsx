@@ -53,7 +53,7 @@ function remoteCoachMarks(): boolean {
 }
 
 function preferences(): PreferenceManager | undefined {
-  return AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+  return AppDI.find(PreferenceManager);
 }
 
 /** The chapter's name and lesson count under the header's back icon. */

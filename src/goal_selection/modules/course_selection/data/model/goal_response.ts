@@ -1,22 +1,14 @@
-import { getMapCheckedInt, getMapCheckedString, isJsonMap, type JsonMap } from '@/core/utils/json_readers';
+import { getMapCheckedInt, getMapCheckedString, type JsonMap } from '@/core/utils/json_readers';
+import { asMap, UnreadableRecordError } from '@/core/utils/strict_record';
 
-/** The goal tree did not have the shape the app reads; the whole load fails. */
-export class GoalTreeFormatError extends Error {
-  constructor(what: string) {
-    super(`goal tree: ${what}`);
-    this.name = 'GoalTreeFormatError';
-  }
-}
+// A goal tree that does not have the shape the app reads fails the whole load.
 
 /** A nested list: missing or null reads as empty, anything else that is not a list of objects fails. */
 function objectList(map: JsonMap, key: string): JsonMap[] {
   const value = Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new GoalTreeFormatError(`"${key}" is not a list`);
-  return value.map((item, index) => {
-    if (!isJsonMap(item)) throw new GoalTreeFormatError(`"${key}"[${index}] is not an object`);
-    return item;
-  });
+  if (!Array.isArray(value)) throw new UnreadableRecordError('goal tree', key, 'a list');
+  return value.map((item) => asMap(`goal tree "${key}"`, item));
 }
 
 export interface CourseSubCategoryResponseFields {
@@ -157,10 +149,7 @@ export class GoalResponse {
 
   /** The answer's data: a list of goal objects, in order. */
   static listFromJson(data: unknown): GoalResponse[] {
-    if (!Array.isArray(data)) throw new GoalTreeFormatError('data is not a list');
-    return data.map((item, index) => {
-      if (!isJsonMap(item)) throw new GoalTreeFormatError(`goal ${index} is not an object`);
-      return GoalResponse.fromJson(item);
-    });
+    if (!Array.isArray(data)) throw new UnreadableRecordError('goal tree', '(data)', 'a list');
+    return data.map((item) => GoalResponse.fromJson(asMap('goal', item)));
   }
 }

@@ -68,7 +68,7 @@ export class CourseSelectionBloc extends BaseListBloc<CourseCategoryEntity> {
     this.goal = options.goal;
     this.navigation = options.navigation ?? goalSelectionNavigation;
     this.buttonText = new Observable(courseButtonText({ examCount: 0, isChangeGoal }));
-    this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+    this.preferenceManager = AppDI.find(PreferenceManager);
     this.on(CourseTapped, (event) => {
       this.selection.set(event.index);
       const category = this.categories[event.index];

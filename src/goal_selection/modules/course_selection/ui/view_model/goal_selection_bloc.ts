@@ -55,7 +55,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
     this.isChangeGoal = options.isChangeGoal;
     this.onDone = options.onDone;
     this.navigation = options.navigation ?? goalSelectionNavigation;
-    this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+    this.preferenceManager = AppDI.find(PreferenceManager);
   }
 
   /** The id the cards highlight: only change-goal mode highlights a goal. */

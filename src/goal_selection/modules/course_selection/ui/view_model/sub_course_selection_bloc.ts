@@ -45,7 +45,7 @@ export class SubCourseSelectionBloc extends BaseListBloc<CourseSubCategoryEntity
     readonly category: ChosenCategory,
   ) {
     super();
-    this.preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+    this.preferenceManager = AppDI.find(PreferenceManager);
     this.on(SubCourseTapped, (event) => {
       this.selectedIndexes.set(event.index);
     });

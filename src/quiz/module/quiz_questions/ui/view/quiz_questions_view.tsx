@@ -260,7 +260,7 @@ export class QuizQuestionsView extends BaseWidget<
   }
 
   override onScreenReady(): void {
-    const preferences = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
+    const preferences = AppDI.find(PreferenceManager);
     if (preferences?.getQuizDialogVisited()) return;
     void App.showOnScreenDialog<boolean>(() => <SwipeHint />, { barrierColor: 'rgba(0, 0, 0, 0.54)' }).then(
       (gotIt) => {

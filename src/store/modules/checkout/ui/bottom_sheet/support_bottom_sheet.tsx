@@ -315,8 +315,8 @@ SupportBottomSheet.dialogContent = function SupportBottomSheetCard(props: Suppor
 
 /** Opens the sheet with the registered preferences and remote configuration, as every opener does. */
 export function showSupportBottomSheet(): Promise<boolean | undefined> {
-  const preferenceManager = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager) : undefined;
-  const remoteConfig = AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig) : undefined;
+  const preferenceManager = AppDI.find(PreferenceManager);
+  const remoteConfig = AppDI.find(AppRemoteConfig);
   return App.showBottomSheet(
     <SupportBottomSheet preferenceManager={preferenceManager} remoteConfig={remoteConfig} />,
   );
