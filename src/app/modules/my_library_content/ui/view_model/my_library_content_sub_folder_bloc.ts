@@ -20,8 +20,10 @@ import { type MyLibraryContentFolderBlocOptions } from './my_library_content_fol
 import { courseEventValues } from './course_event_values';
 import { CourseTreeListBloc, saveDownloadedPath } from './course_tree_level';
 
-export interface MyLibraryContentSubFolderBlocOptions
-  extends Omit<MyLibraryContentFolderBlocOptions, 'isMentorEnabled'> {
+export interface MyLibraryContentSubFolderBlocOptions extends Omit<
+  MyLibraryContentFolderBlocOptions,
+  'isMentorEnabled'
+> {
   chapter: MyLibraryContentFolderEntity;
 }
 
