@@ -114,4 +114,18 @@ describe('player event mapping', () => {
     player.initialize(10_000);
     expect([player.seeks, watched()]).toEqual([[5_000], 0]);
   });
+
+  it.each([
+    ['a play before the resume seek lands', ['play', 'seek'], ['onPlay', 'action play']],
+    ['a play and a pause before it', ['play', 'pause', 'seek'], []],
+    ['a play after it', ['seek', 'play'], ['onPlay', 'action play']],
+  ] as const)('counts %s once', (_label, steps, expected) => {
+    const { player, calls } = setup(30_000, false);
+    for (const step of steps) {
+      if (step === 'play') player.play();
+      else if (step === 'pause') player.pause();
+      else player.seekTo(30_000);
+    }
+    expect(calls).toEqual(expected);
+  });
 });

@@ -48,10 +48,13 @@ export interface PlayerEventMapperInit {
 
 /**
  * The player's events as the host's callbacks. The first seek is the resume seek: it is not reported,
- * and play, pause, seek and quality are forwarded only after it.
+ * and play, pause, seek and quality are forwarded only after it. A play that comes before it (the
+ * learner tapped Play while the resume seek was on its way) is forwarded when the seek lands, if the
+ * video is still playing then, so that its watch time is counted.
  */
 export class PlayerEventMapper {
   hasSeenFirstSeek = false;
+  private playedBeforeFirstSeek = false;
 
   private readonly controller: VideoPlayerController;
   private readonly resumePositionMs: number;
@@ -85,18 +88,28 @@ export class PlayerEventMapper {
         }
         return;
       case 'play':
-        if (!this.hasSeenFirstSeek) return;
+        if (!this.hasSeenFirstSeek) {
+          this.playedBeforeFirstSeek = true;
+          return;
+        }
         c.onPlay?.();
         c.onPlayerAction?.('play');
         return;
       case 'pause':
-        if (!this.hasSeenFirstSeek) return;
+        if (!this.hasSeenFirstSeek) {
+          this.playedBeforeFirstSeek = false;
+          return;
+        }
         c.onPause?.();
         c.onPlayerAction?.('pause');
         return;
       case 'seek':
         if (!this.hasSeenFirstSeek) {
           this.hasSeenFirstSeek = true;
+          if (this.playedBeforeFirstSeek && this.controller.isPlaying) {
+            c.onPlay?.();
+            c.onPlayerAction?.('play');
+          }
           return;
         }
         c.onPlayerAction?.('seek');
