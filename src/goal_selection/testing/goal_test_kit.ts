@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import { EventsRepo } from '@/core/events/events_repo';
 import { CredentialStore } from '@/core/preferences/credential_store';
@@ -20,7 +20,6 @@ import {
 } from '../modules/course_selection/domain/entities/goal_entity';
 import { type CoursePreferences } from '../modules/course_selection/domain/repository/course_selection_repository';
 import { type CourseSelectionUseCase } from '../modules/course_selection/domain/use_case/course_selection_use_case';
-import { GoalSelectionUseCaseResult } from '../modules/course_selection/domain/use_case/model/goal_selection_use_case_result';
 import { type FlowScreen } from '../modules/course_selection/ui/view_model/flow_screen';
 
 export interface SentEvent {
@@ -75,7 +74,7 @@ export function goalTestBed(): GoalTestBed {
 
 /** A use case answering what the test queues and keeping every save it was asked for. */
 export class FakeCourseSelectionUseCase implements CourseSelectionUseCase {
-  goals: GoalSelectionUseCaseResult = new GoalSelectionUseCaseResult({ isSuccess: true, goals: [] });
+  goals: DataResult<readonly GoalEntity[]> = DataResult.success<readonly GoalEntity[]>([]);
   saveAnswer: CommonUseCaseResult = new CommonUseCaseResult({ isSuccess: true, message: 'saved' });
   /** Each save as its ids and menu ids, in the order a path lists them. */
   readonly saves: unknown[][] = [];
@@ -87,7 +86,7 @@ export class FakeCourseSelectionUseCase implements CourseSelectionUseCase {
   });
 
   withGoals(goals: GoalEntity[]): this {
-    this.goals = new GoalSelectionUseCaseResult({ isSuccess: true, goals });
+    this.goals = DataResult.success<readonly GoalEntity[]>(goals);
     return this;
   }
 }

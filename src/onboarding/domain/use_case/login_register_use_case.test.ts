@@ -28,20 +28,18 @@ describe('LoginRegisterUseCaseImpl results', () => {
     const { source, useCase } = setup();
     source.answer('loginUser', ok({ userId: 5001, action: 2 }, 'OTP sent'));
     const result = await useCase.loginUser('9000000001', 1);
-    expect(result).toMatchObject({
-      isSuccess: true,
-      code: undefined,
-      message: 'OTP sent',
-      errorMessage: undefined,
-    });
-    expect(result.user).toMatchObject({ userId: '5001', action: 2 });
+    expect(result).toMatchObject({ isSuccess: true, code: undefined, errorMessage: undefined });
+    expect(result.data).toMatchObject({ message: 'OTP sent', user: { userId: '5001', action: 2 } });
   });
 
   it('returns the signed-in user without a message', async () => {
     const { source, useCase } = setup();
     source.answer('verifyOtpForExistingUser', ok(existingUserAnswer(), 'Login successful'));
     const result = await useCase.verifyOtpForExistingUser('9876543210', '123456', 'dev-1');
-    expect(result).toMatchObject({ isSuccess: true, message: undefined, user: { apiToken: 'tok-1' } });
+    expect(result).toMatchObject({
+      isSuccess: true,
+      data: { message: undefined, user: { apiToken: 'tok-1' } },
+    });
   });
 
   it('returns the common result of a resend and a new-user verification', async () => {
@@ -83,7 +81,7 @@ describe('LoginRegisterUseCaseImpl results', () => {
       await useCase.validateTrueCaller('c', 'v', 'd'),
     ]) {
       expect(result).toMatchObject({ isSuccess: false, code, errorMessage: text });
-      expect(result.user).toBeUndefined();
+      expect(result.data).toBeUndefined();
     }
     for (const result of [
       await useCase.resendOtp('9876543210'),

@@ -1,7 +1,7 @@
 import { DeviceInfoManager } from '@/core/device/device_info_manager';
 import { DIToken } from '@/core/di/app_di';
-import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
-import { commonUseCase, recordCatchBlock, runUseCase } from '@/core/base/domain/use_case_rule';
+import { type CommonUseCaseResult, type DataResult } from '@/core/base/domain/use_case_result';
+import { commonUseCase, dataUseCase, recordCatchBlock } from '@/core/base/domain/use_case_rule';
 import { type ResultState } from '@/core/network/result_state';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
@@ -11,15 +11,23 @@ import {
   type RegisterUserRequest,
 } from '../repository/login_register_repository';
 import * as validators from './login_validators';
-import { LoginUseCaseResult, TrueCallerUseCaseResult } from './model/sign_in_use_case_results';
+import { type SignedInUser } from './model/sign_in_use_case_results';
 
 export interface LoginRegisterUseCase {
-  loginUser(mobileNumber: string, mode: number): Promise<LoginUseCaseResult>;
+  loginUser(mobileNumber: string, mode: number): Promise<DataResult<SignedInUser>>;
   resendOtp(mobileNumber: string): Promise<CommonUseCaseResult>;
-  verifyOtpForExistingUser(mobileNumber: string, otp: string, deviceId: string): Promise<LoginUseCaseResult>;
+  verifyOtpForExistingUser(
+    mobileNumber: string,
+    otp: string,
+    deviceId: string,
+  ): Promise<DataResult<SignedInUser>>;
   verifyOtpForNewUser(mobileNumber: string, otp: string, deviceId: string): Promise<CommonUseCaseResult>;
-  registerUser(request: RegisterUserRequest): Promise<LoginUseCaseResult>;
-  validateTrueCaller(code: string, codeVerifier: string, deviceId: string): Promise<TrueCallerUseCaseResult>;
+  registerUser(request: RegisterUserRequest): Promise<DataResult<SignedInUser>>;
+  validateTrueCaller(
+    code: string,
+    codeVerifier: string,
+    deviceId: string,
+  ): Promise<DataResult<UserInfoEntity>>;
   validatePhoneNo(text: string | null | undefined, texts: OnboardingTexts): string | undefined;
   validateEmail(text: string | null | undefined): string | undefined;
   validateName(text: string | null | undefined): string | undefined;
@@ -49,24 +57,22 @@ export class LoginRegisterUseCaseImpl implements LoginRegisterUseCase {
     private readonly device: SignInDevice,
   ) {}
 
-  loginUser(mobileNumber: string, mode: number): Promise<LoginUseCaseResult> {
+  loginUser(mobileNumber: string, mode: number): Promise<DataResult<SignedInUser>> {
     if (this.device.storedDeviceId() === '') this.device.refresh();
-    return this.forUser(
-      () => this.repository.loginUser(mobileNumber, mode),
-      (user, message) => new LoginUseCaseResult({ isSuccess: true, message, user }),
-    );
+    return this.forUser(() => this.repository.loginUser(mobileNumber, mode), { keepMessage: true });
   }
 
   resendOtp(mobileNumber: string): Promise<CommonUseCaseResult> {
     return this.forCommon(() => this.repository.resendOtp(mobileNumber));
   }
 
-  verifyOtpForExistingUser(mobileNumber: string, otp: string, deviceId: string): Promise<LoginUseCaseResult> {
+  verifyOtpForExistingUser(
+    mobileNumber: string,
+    otp: string,
+    deviceId: string,
+  ): Promise<DataResult<SignedInUser>> {
     if (deviceId === '') this.device.refresh();
-    return this.forUser(
-      () => this.repository.verifyOtpForExistingUser(mobileNumber, otp, deviceId),
-      (user) => new LoginUseCaseResult({ isSuccess: true, user }),
-    );
+    return this.forUser(() => this.repository.verifyOtpForExistingUser(mobileNumber, otp, deviceId));
   }
 
   verifyOtpForNewUser(mobileNumber: string, otp: string, deviceId: string): Promise<CommonUseCaseResult> {
@@ -74,23 +80,19 @@ export class LoginRegisterUseCaseImpl implements LoginRegisterUseCase {
     return this.forCommon(() => this.repository.verifyOtpForNewUser(mobileNumber, otp, deviceId));
   }
 
-  registerUser(request: RegisterUserRequest): Promise<LoginUseCaseResult> {
-    return this.forUser(
-      () => this.repository.registerUser(request),
-      (user) => new LoginUseCaseResult({ isSuccess: true, user }),
-    );
+  registerUser(request: RegisterUserRequest): Promise<DataResult<SignedInUser>> {
+    return this.forUser(() => this.repository.registerUser(request));
   }
 
-  validateTrueCaller(code: string, codeVerifier: string, deviceId: string): Promise<TrueCallerUseCaseResult> {
+  validateTrueCaller(
+    code: string,
+    codeVerifier: string,
+    deviceId: string,
+  ): Promise<DataResult<UserInfoEntity>> {
     if (deviceId === '') this.device.refresh();
-    return runUseCase(
-      () => this.repository.validateTrueCaller(code, codeVerifier, deviceId),
-      {
-        success: (state) => new TrueCallerUseCaseResult({ isSuccess: true, user: state.data }),
-        failure: (failure) => new TrueCallerUseCaseResult({ isSuccess: false, ...failure }),
-      },
-      recordCatchBlock,
-    );
+    return dataUseCase(() => this.repository.validateTrueCaller(code, codeVerifier, deviceId), {
+      report: recordCatchBlock,
+    });
   }
 
   validatePhoneNo(text: string | null | undefined, texts: OnboardingTexts): string | undefined {
@@ -105,19 +107,16 @@ export class LoginRegisterUseCaseImpl implements LoginRegisterUseCase {
     return validators.validateName(text);
   }
 
-  // Sign-in failures are reported as caught in a catch block.
+  // Sign-in failures are reported as caught in a catch block. Only the OTP request's text is shown; the
+  // other steps' texts are dropped.
   private forUser(
     call: () => Promise<ResultState<UserInfoEntity>>,
-    success: (user: UserInfoEntity, message: string) => LoginUseCaseResult,
-  ): Promise<LoginUseCaseResult> {
-    return runUseCase(
-      call,
-      {
-        success: (state) => success(state.data, state.message),
-        failure: (failure) => new LoginUseCaseResult({ isSuccess: false, ...failure }),
-      },
-      recordCatchBlock,
-    );
+    { keepMessage = false }: { keepMessage?: boolean } = {},
+  ): Promise<DataResult<SignedInUser>> {
+    return dataUseCase(call, {
+      map: (user, state): SignedInUser => ({ user, message: keepMessage ? state.message : undefined }),
+      report: recordCatchBlock,
+    });
   }
 
   private forCommon(call: () => Promise<ResultState>): Promise<CommonUseCaseResult> {

@@ -7,7 +7,7 @@ import {
   type UpdateProfileMobileAndEmailDataSource,
 } from './data/data_source/update_profile_mobile_and_email_data_source';
 import { UpdateProfileMobileEmailRepositoryImpl } from './data/repository/update_profile_mobile_email_repository_impl';
-import { UpdateProfileMobileEmailOtpUseCaseResult } from './domain/use_case/model/update_profile_use_case_results';
+import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import {
   UpdateProfileMobileEmailUseCaseImpl,
   type UpdateProfileMobileEmailUseCase,
@@ -280,8 +280,7 @@ describe('UpdateProfileOtpBloc', () => {
     const test = await setup();
     const useCase: UpdateProfileMobileEmailUseCase = {
       updateEmailMobile: (value, action) => test.useCase.updateEmailMobile(value, action),
-      updateEmailMobileOtp: () =>
-        Promise.resolve(new UpdateProfileMobileEmailOtpUseCaseResult({ isSuccess: false, ...failure })),
+      updateEmailMobileOtp: () => Promise.resolve(CommonUseCaseResult.failure(failure)),
     };
     const bloc = new UpdateProfileOtpBloc(2, 'new@x.co', useCase, '1001');
     const states: UpdateOtpState[] = [];

@@ -43,7 +43,9 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     showGlobalProgressBar(false);
     if (result.isSuccess) {
       this.serverErrorText.set(undefined);
-      emit(new LoginState(LoginStatus.success, result.user?.userId ?? '', result.user?.action ?? 0));
+      emit(
+        new LoginState(LoginStatus.success, result.data?.user.userId ?? '', result.data?.user.action ?? 0),
+      );
       sendClick(SignInEvents.getOtp, { mobile_number: number, error_msg: NO_ERROR, processed_via: 'manual' });
       return;
     }

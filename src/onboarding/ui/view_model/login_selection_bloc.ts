@@ -199,7 +199,7 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
       event.deviceId,
     );
     showGlobalProgressBar(false);
-    const user = result.user;
+    const user = result.data;
     if (!result.isSuccess || !user) return;
     if (user.action === SignInAction.newUser) {
       if (this.preferenceManager) await storeOneTapNewUser(this.preferenceManager, user);
@@ -232,7 +232,9 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     if (result.isSuccess) {
       this.serverErrorText.set(undefined);
       sendClick(SignInEvents.getOtp, { mobile_number: number, error_msg: NO_ERROR, processed_via: 'manual' });
-      emit(new LoginSelectionToOTPState(result.user?.userId ?? '', number, result.user?.action ?? 0));
+      emit(
+        new LoginSelectionToOTPState(result.data?.user.userId ?? '', number, result.data?.user.action ?? 0),
+      );
       return;
     }
     this.serverErrorText.set(result.errorMessage || undefined);

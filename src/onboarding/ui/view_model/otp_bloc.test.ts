@@ -23,7 +23,7 @@ import {
   OtpSubmitted,
   SupportClick,
 } from './events/otp_event';
-import { LoginUseCaseResult } from '@/onboarding/domain/use_case/model/sign_in_use_case_results';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { OtpBloc } from './otp_bloc';
 import {
   EmailOtpFailureState,
@@ -262,9 +262,7 @@ describe('verification', () => {
       new LoginRegisterRepositoryImpl(new FakeSignInDataSource()),
       signInDeviceOf(prefs),
     );
-    vi.spyOn(useCase, 'verifyOtpForExistingUser').mockResolvedValue(
-      new LoginUseCaseResult({ isSuccess: false, ...failure }),
-    );
+    vi.spyOn(useCase, 'verifyOtpForExistingUser').mockResolvedValue(DataResult.failure(failure));
     const bloc = new OtpBloc(useCase);
     typeOtp(bloc, '123456');
     bloc.add(new OtpSubmitted(1, MOBILE));

@@ -128,7 +128,7 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
     showGlobalProgressBar(false);
     // The learner left the page meanwhile: an answer for a closed page signs no one in.
     if (this.isClosed) return;
-    const user = result.user;
+    const user = result.data?.user;
     if (result.isSuccess && user) {
       if (this.preferenceManager) await storeOtpSignIn(this.preferenceManager, user);
       createUserForAnalytics(user.userId, user.email ?? '', user.mobileNumber ?? '', user.firstName ?? '');
@@ -166,7 +166,7 @@ export class OtpBloc extends OtpEntryBloc<OtpEvent, OtpState> {
       return;
     }
     this._resendEmailOtpBtnClick();
-    emit(new EmailOtpSuccessState(result.message ?? ''));
+    emit(new EmailOtpSuccessState(result.data?.message ?? ''));
     this.countResend(event.mobileNumber);
   }
 

@@ -94,7 +94,7 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
       trueCallerLogin: event.trueCallerLogin,
     });
     showGlobalProgressBar(false);
-    const user = result.user;
+    const user = result.data?.user;
     const service = attribution();
     if (result.isSuccess && user) {
       this.serverErrorText.set(undefined);

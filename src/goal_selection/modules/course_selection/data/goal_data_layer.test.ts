@@ -100,7 +100,7 @@ describe('reading the goal tree', () => {
   it('treats an empty list as a successful load without goals', async () => {
     const { source, useCase } = setup();
     source.list = new SuccessResultState([], '');
-    expect(await useCase.goalList()).toMatchObject({ isSuccess: true, goals: [] });
+    expect(await useCase.goalList()).toMatchObject({ isSuccess: true, data: [] });
   });
 
   it.each([
@@ -112,7 +112,7 @@ describe('reading the goal tree', () => {
   ])('fails the whole load for %s (code 404)', async (_what, data) => {
     const { source, useCase } = setup();
     source.list = new SuccessResultState(data, '');
-    expect(await useCase.goalList()).toMatchObject({ isSuccess: false, code: 404, goals: undefined });
+    expect(await useCase.goalList()).toMatchObject({ isSuccess: false, code: 404, data: undefined });
   });
 
   it.each([

@@ -1,23 +1,7 @@
-import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
 import { type UserInfoEntity } from '@/onboarding/domain/entities/user_info_entity';
 
-export class LoginUseCaseResult extends UseCaseResult {
-  /** The answer's message; only the OTP request fills it. */
-  readonly message: string | undefined;
-  readonly user: UserInfoEntity | undefined;
-
-  constructor(init: UseCaseResultInit & { message?: string; user?: UserInfoEntity }) {
-    super(init);
-    this.message = init.message;
-    this.user = init.user;
-  }
-}
-
-export class TrueCallerUseCaseResult extends UseCaseResult {
-  readonly user: UserInfoEntity | undefined;
-
-  constructor(init: UseCaseResultInit & { user?: UserInfoEntity }) {
-    super(init);
-    this.user = init.user;
-  }
+/** What a sign-in step answers: the learner, and the answer's text (only the OTP request fills it). */
+export interface SignedInUser {
+  readonly user: UserInfoEntity;
+  readonly message?: string;
 }

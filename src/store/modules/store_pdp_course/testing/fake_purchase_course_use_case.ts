@@ -9,8 +9,8 @@ import {
   type DemoContentEntity,
 } from '../domain/entities/pdp_side_entities';
 import {
-  OfferAppliedUseCaseResult,
   type ApplyOfferRequest,
+  type OfferAppliedData,
   type OfferAppliedEntity,
 } from '../domain/entities/coupon_entities';
 import { type CourseDetailRequest } from '../domain/repository/purchase_course_repository';
@@ -66,13 +66,13 @@ export class FakePurchaseCourseUseCase implements PurchaseCourseUseCase {
       : new DataResult({ isSuccess: true, data: answer });
   }
 
-  async applyOffer(request: ApplyOfferRequest): Promise<OfferAppliedUseCaseResult> {
+  async applyOffer(request: ApplyOfferRequest): Promise<DataResult<OfferAppliedData>> {
     this.offerRequests.push(request);
     const answer = this.offer;
     if (!answer || isFailure(answer)) {
-      return new OfferAppliedUseCaseResult({ isSuccess: false, code: answer?.code ?? 400 });
+      return DataResult.failure({ code: answer?.code ?? 400 });
     }
-    return new OfferAppliedUseCaseResult({ isSuccess: true, offerApplied: answer });
+    return DataResult.success({ offer: answer });
   }
 
   async getBookLanguageList(): Promise<DataResult<readonly BookLanguageEntity[]>> {

@@ -1,14 +1,14 @@
-import { commonUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
-import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { commonUseCase, dataUseCase } from '@/core/base/domain/use_case_rule';
+import { type CommonUseCaseResult, type DataResult } from '@/core/base/domain/use_case_result';
 import { DIToken } from '@/core/di/app_di';
 import {
   type CoursePreferences,
   type CourseSelectionRepository,
 } from '../repository/course_selection_repository';
-import { GoalSelectionUseCaseResult } from './model/goal_selection_use_case_result';
+import { type GoalEntity } from '../entities/goal_entity';
 
 export interface CourseSelectionUseCase {
-  goalList(): Promise<GoalSelectionUseCaseResult>;
+  goalList(): Promise<DataResult<readonly GoalEntity[]>>;
   saveCoursePreferences(preferences: CoursePreferences): Promise<CommonUseCaseResult>;
 }
 
@@ -17,11 +17,9 @@ export const CourseSelectionUseCase = new DIToken<CourseSelectionUseCase>('Cours
 export class CourseSelectionUseCaseImpl implements CourseSelectionUseCase {
   constructor(readonly repository: CourseSelectionRepository) {}
 
-  goalList(): Promise<GoalSelectionUseCaseResult> {
-    return runUseCase(() => this.repository.goalList(), {
-      success: (state) => new GoalSelectionUseCaseResult({ isSuccess: true, goals: state.data }),
-      failure: ({ code }) => new GoalSelectionUseCaseResult({ isSuccess: false, code }),
-    });
+  goalList(): Promise<DataResult<readonly GoalEntity[]>> {
+    // The goal screen shows its own failure text, so the server's is not kept.
+    return dataUseCase(() => this.repository.goalList(), { keepText: false });
   }
 
   saveCoursePreferences(preferences: CoursePreferences): Promise<CommonUseCaseResult> {

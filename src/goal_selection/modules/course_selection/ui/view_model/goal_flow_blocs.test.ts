@@ -1,4 +1,4 @@
-import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_result';
 import {
   BaseListEmptyState,
   BaseListFailureState,
@@ -17,7 +17,7 @@ import {
   goal,
   goalTestBed,
 } from '@/goal_selection/testing/goal_test_kit';
-import { GoalSelectionUseCaseResult } from '@/goal_selection/modules/course_selection/domain/use_case/model/goal_selection_use_case_result';
+import { type GoalEntity } from '@/goal_selection/modules/course_selection/domain/entities/goal_entity';
 import {
   goalOnlyPath,
   saveInfoToServer,
@@ -149,15 +149,10 @@ describe('GoalSelectionBloc loading', () => {
   });
 
   it.each([
-    [
-      'offline',
-      false,
-      new GoalSelectionUseCaseResult({ isSuccess: true, goals: [upsc] }),
-      BaseListNoInternetState,
-    ],
-    ['failed', true, new GoalSelectionUseCaseResult({ isSuccess: false, code: 500 }), BaseListFailureState],
-    ['empty', true, new GoalSelectionUseCaseResult({ isSuccess: true, goals: [] }), BaseListEmptyState],
-    ['absent', true, new GoalSelectionUseCaseResult({ isSuccess: true }), BaseListEmptyState],
+    ['offline', false, DataResult.success<readonly GoalEntity[]>([upsc]), BaseListNoInternetState],
+    ['failed', true, DataResult.failure<readonly GoalEntity[]>({ code: 500 }), BaseListFailureState],
+    ['empty', true, DataResult.success<readonly GoalEntity[]>([]), BaseListEmptyState],
+    ['absent', true, new DataResult<readonly GoalEntity[]>({ isSuccess: true }), BaseListEmptyState],
   ])('%s load shows its view', async (_what, online, answer, expected) => {
     const { useCase, network } = bed();
     network.setOnline(online);

@@ -88,7 +88,7 @@ export class GoalSelectionBloc extends BaseListBloc<GoalEntity> {
       this.add(new BaseListFailureEvent());
       return;
     }
-    const goals = result.goals ?? [];
+    const goals = result.data ?? [];
     if (goals.length === 0) {
       this.add(new BaseListEmptyEvent());
       return;

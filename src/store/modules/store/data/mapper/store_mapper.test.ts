@@ -23,7 +23,7 @@ import {
   testimonial,
   type Json,
 } from '@/store/modules/store/testing/store_page_fixtures';
-import { CHIP_COLOR_POOL, CHIP_FALLBACK_COLOR, StoreMapper } from './store_mapper';
+import { StoreMapper } from './store_mapper';
 
 function items(data: unknown, mapper = new StoreMapper()): StoreSectionItem[] {
   const mapping = mapper.convert(data);
@@ -210,6 +210,12 @@ describe('StoreMapper section rules', () => {
 });
 
 describe('StoreMapper chip colours', () => {
+  // The home's chip palette in its order, and the colour of every chip once it ran out.
+  const palette = [
+    0xffebfaff, 0xffeef0fe, 0xfffeeeee, 0xffeafbea, 0xfff9f1ec, 0xfffef9ee, 0xffa6a6a8, 0xfff5f0fa,
+    0xfffff1d6, 0xffe6e3f2, 0xffe6f6df, 0xfffdecf7, 0xffdafbfb, 0xfffbf3da, 0xffede6ef, 0xffdee9f7,
+  ];
+  const fallback = 0xffeef0fe;
   const chipColours = (list: StoreSectionItem[]): number[] =>
     list.flatMap((item) =>
       item instanceof StoreChipsEntity ? item.chipData.map((c) => c.chipColor.value) : [],
@@ -218,10 +224,10 @@ describe('StoreMapper chip colours', () => {
   it('draws each colour at the random index and removes it from the pool', () => {
     // Always the last index: the pool is handed out from its end.
     const list = items(page({ sections: [chips(['A', 'B', 'C'])] }), new StoreMapper(() => 0.999999));
-    expect(chipColours(list)).toEqual([CHIP_COLOR_POOL[15], CHIP_COLOR_POOL[14], CHIP_COLOR_POOL[13]]);
+    expect(chipColours(list)).toEqual([palette[15], palette[14], palette[13]]);
     // Always index 0: the pool is handed out in order.
     const first = items(page({ sections: [chips(['A', 'B'])] }), new StoreMapper(() => 0));
-    expect(chipColours(first)).toEqual([CHIP_COLOR_POOL[0], CHIP_COLOR_POOL[1]]);
+    expect(chipColours(first)).toEqual([palette[0], palette[1]]);
   });
 
   it('shares the pool across CHIPS sections and falls back after 16 chips; a new conversion starts full', () => {
@@ -233,20 +239,15 @@ describe('StoreMapper chip colours', () => {
     for (let run = 0; run < 2; run += 1) {
       const colours = chipColours(items(data, mapper));
       expect(colours).toHaveLength(20);
-      expect(new Set(colours.slice(0, 16))).toEqual(new Set(CHIP_COLOR_POOL));
-      expect(colours.slice(16)).toEqual([
-        CHIP_FALLBACK_COLOR,
-        CHIP_FALLBACK_COLOR,
-        CHIP_FALLBACK_COLOR,
-        CHIP_FALLBACK_COLOR,
-      ]);
+      expect(new Set(colours.slice(0, 16))).toEqual(new Set(palette));
+      expect(colours.slice(16)).toEqual([fallback, fallback, fallback, fallback]);
     }
   });
 
   it('keeps a hostile random source inside the pool', () => {
     for (const value of [Number.NaN, -3, 1, 7]) {
       const colours = chipColours(items(page({ sections: [chips(['A'])] }), new StoreMapper(() => value)));
-      expect(CHIP_COLOR_POOL).toContain(colours[0]);
+      expect(palette).toContain(colours[0]);
     }
   });
 });

@@ -1,5 +1,3 @@
-import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
-
 /** The prices the apply-coupon request answers for an order with the coupon. */
 export interface OfferAppliedEntity {
   readonly initialPrice: number;
@@ -23,15 +21,10 @@ export interface CouponAppliedPriceEntity {
   readonly manuallyEntered: boolean;
 }
 
-export class OfferAppliedUseCaseResult extends UseCaseResult {
-  readonly message: string | undefined;
-  readonly offerApplied: OfferAppliedEntity | undefined;
-
-  constructor(init: UseCaseResultInit & { message?: string; offerApplied?: OfferAppliedEntity }) {
-    super(init);
-    this.message = init.message;
-    this.offerApplied = init.offerApplied;
-  }
+/** What an accepted coupon answers: its prices, and the server's text when it sent one. */
+export interface OfferAppliedData {
+  readonly offer: OfferAppliedEntity;
+  readonly message?: string;
 }
 
 /** What the apply-coupon request is asked with. */

@@ -13,7 +13,7 @@ import {
   type CourseOverviewBottomsheetEntity,
   type DemoContentEntity,
 } from '../entities/pdp_side_entities';
-import { type ApplyOfferRequest, type OfferAppliedUseCaseResult } from '../entities/coupon_entities';
+import { type ApplyOfferRequest, type OfferAppliedData } from '../entities/coupon_entities';
 import {
   type CourseDetailRequest,
   type PurchaseCourseRepository,
@@ -36,7 +36,7 @@ export interface PurchaseCourseUseCase {
   addFreeCourse(courseId: number, languageId: number): Promise<CommonUseCaseResult>;
   removeFreeCourse(courseId: number): Promise<CommonUseCaseResult>;
   /** The coupon request; checkout's purchase road provides it. */
-  applyOffer?(request: ApplyOfferRequest): Promise<OfferAppliedUseCaseResult>;
+  applyOffer?(request: ApplyOfferRequest): Promise<DataResult<OfferAppliedData>>;
   getCoursePurchaseInfo?(request: CoursePurchaseInfoRequest): Promise<DataResult<CoursePurchaseInfoEntity>>;
 }
 

@@ -149,6 +149,8 @@ describe('the product page on a phone', () => {
 
   it('starts in offline mode only from the offline tab', async () => {
     const { bloc } = await open({ from: 3 });
+    // The mode decides only whether a chosen centre goes with a request, and nothing on the page chooses
+    // a centre yet: no text or request differs, so the page's mode is read where the page set it.
     expect(bloc.isOnlineMode).toBe(false);
   });
 });

@@ -417,7 +417,7 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
       userId: this.preferenceManager.getUserId(),
     });
     if (!latest()) return;
-    const offer = result.offerApplied;
+    const offer = result.data?.offer;
     const snackOptions = {
       behavior: 'floating' as const,
       margin: { left: isTabletDevice() ? 40 : 16, right: isTabletDevice() ? 40 : 16, bottom: 60 },
