@@ -51,6 +51,48 @@ describe('customTextStyle', () => {
     expect(style.textDecoration).toBe('line-through');
   });
 
+  it.each([
+    ['a phone', false, 13, 'italic'],
+    ['a tablet', true, 18, 'normal'],
+  ] as const)(
+    'draws a caller-measured %s in a named font, style and colour',
+    (_name, tablet, size, fontStyle) => {
+      setViewport(1280, 800);
+      const style = customTextStyle({
+        fontWeight: 400,
+        fontWeightTablet: 400,
+        color: '#0A6CFF',
+        fontSize: 13,
+        fontSizeTablet: 18,
+        fontFamily: 'Plugin, sans-serif',
+        fontStyle: 'italic',
+        tablet,
+        decorationColor: ink,
+      });
+      expect(style).toMatchObject({
+        color: '#0A6CFF',
+        fontFamily: 'Plugin, sans-serif',
+        fontSize: size,
+        fontStyle,
+      });
+      expect(style.textDecorationColor).toBe(ink.css);
+    },
+  );
+
+  it('leaves line height, spacing and decoration to the surrounding text when they are null', () => {
+    const style = customTextStyle({
+      fontWeight: 400,
+      fontWeightTablet: 400,
+      color: ink,
+      fontSize: 13,
+      fontSizeTablet: 18,
+      height: null,
+      letterSpacing: null,
+      textDecoration: null,
+    });
+    expect(Object.keys(style)).toEqual(['color', 'fontFamily', 'fontSize', 'fontWeight', 'fontStyle']);
+  });
+
   it('decides the device at the time of the call', () => {
     setViewport(390, 844);
     const phone = customTextStyle({
