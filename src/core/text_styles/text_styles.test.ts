@@ -4,6 +4,8 @@ import { setViewport, PHONE } from '../theme/testing/viewport';
 import { customTextStyle } from './text_styles';
 
 const ink = color(0xff14142b);
+// A regular-weight body text, 13 px on a phone and 18 px on a tablet.
+const regular = { fontWeight: 400, fontWeightTablet: 400, color: ink, fontSize: 13, fontSizeTablet: 18 };
 
 describe('customTextStyle', () => {
   afterEach(() => setViewport(PHONE.width, PHONE.height));
@@ -37,11 +39,7 @@ describe('customTextStyle', () => {
 
   it('takes the named height, letter spacing and decoration', () => {
     const style = customTextStyle({
-      fontWeight: 400,
-      fontWeightTablet: 400,
-      color: ink,
-      fontSize: 13,
-      fontSizeTablet: 18,
+      ...regular,
       height: 1.2,
       letterSpacing: 0.5,
       textDecoration: 'line-through',
@@ -59,11 +57,8 @@ describe('customTextStyle', () => {
     (_name, tablet, size, fontStyle) => {
       setViewport(1280, 800);
       const style = customTextStyle({
-        fontWeight: 400,
-        fontWeightTablet: 400,
+        ...regular,
         color: '#0A6CFF',
-        fontSize: 13,
-        fontSizeTablet: 18,
         fontFamily: 'Plugin, sans-serif',
         fontStyle: 'italic',
         tablet,
@@ -81,11 +76,7 @@ describe('customTextStyle', () => {
 
   it('leaves line height, spacing and decoration to the surrounding text when they are null', () => {
     const style = customTextStyle({
-      fontWeight: 400,
-      fontWeightTablet: 400,
-      color: ink,
-      fontSize: 13,
-      fontSizeTablet: 18,
+      ...regular,
       height: null,
       letterSpacing: null,
       textDecoration: null,
