@@ -14,4 +14,5 @@ export interface TextStyle {
   lineHeight?: number;
   letterSpacing?: number;
   textDecoration?: TextDecoration;
+  textDecorationColor?: string;
 }

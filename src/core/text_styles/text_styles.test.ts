@@ -4,6 +4,8 @@ import { setViewport, PHONE } from '../theme/testing/viewport';
 import { customTextStyle } from './text_styles';
 
 const ink = color(0xff14142b);
+// A regular-weight body text, 13 px on a phone and 18 px on a tablet.
+const regular = { fontWeight: 400, fontWeightTablet: 400, color: ink, fontSize: 13, fontSizeTablet: 18 };
 
 describe('customTextStyle', () => {
   afterEach(() => setViewport(PHONE.width, PHONE.height));
@@ -37,11 +39,7 @@ describe('customTextStyle', () => {
 
   it('takes the named height, letter spacing and decoration', () => {
     const style = customTextStyle({
-      fontWeight: 400,
-      fontWeightTablet: 400,
-      color: ink,
-      fontSize: 13,
-      fontSizeTablet: 18,
+      ...regular,
       height: 1.2,
       letterSpacing: 0.5,
       textDecoration: 'line-through',
@@ -49,6 +47,41 @@ describe('customTextStyle', () => {
     expect(style.lineHeight).toBe(1.2);
     expect(style.letterSpacing).toBe(0.5);
     expect(style.textDecoration).toBe('line-through');
+  });
+
+  it.each([
+    ['a phone', false, 13, 'italic'],
+    ['a tablet', true, 18, 'normal'],
+  ] as const)(
+    'draws a caller-measured %s in a named font, style and colour',
+    (_name, tablet, size, fontStyle) => {
+      setViewport(1280, 800);
+      const style = customTextStyle({
+        ...regular,
+        color: '#0A6CFF',
+        fontFamily: 'Plugin, sans-serif',
+        fontStyle: 'italic',
+        tablet,
+        decorationColor: ink,
+      });
+      expect(style).toMatchObject({
+        color: '#0A6CFF',
+        fontFamily: 'Plugin, sans-serif',
+        fontSize: size,
+        fontStyle,
+      });
+      expect(style.textDecorationColor).toBe(ink.css);
+    },
+  );
+
+  it('leaves line height, spacing and decoration to the surrounding text when they are null', () => {
+    const style = customTextStyle({
+      ...regular,
+      height: null,
+      letterSpacing: null,
+      textDecoration: null,
+    });
+    expect(Object.keys(style)).toEqual(['color', 'fontFamily', 'fontSize', 'fontWeight', 'fontStyle']);
   });
 
   it('decides the device at the time of the call', () => {

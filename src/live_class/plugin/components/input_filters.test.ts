@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  EmojiInputFormatter,
-  MaxLengthWithoutWhiteSpaceFormatter,
-  type TextEditingValue,
-} from './input_filters';
+import { formatEdit, type TextEditingValue } from '@/core/base/ui/components/text_input_formatters';
+import { EmojiInputFormatter, MaxLengthWithoutWhiteSpaceFormatter } from './input_filters';
 
 const value = (text: string): TextEditingValue => ({
   text,
@@ -65,5 +62,13 @@ describe('MaxLengthWithoutWhiteSpaceFormatter', () => {
     expect(result.text).toBe(kept);
     if (kept !== typed)
       expect([result.selectionStart, result.selectionEnd]).toEqual([kept.length, kept.length]);
+  });
+});
+
+describe('the plug-in filters in the core kit', () => {
+  it('run in the core text field like any core formatter', () => {
+    const formatters = [new MaxLengthWithoutWhiteSpaceFormatter(5), new EmojiInputFormatter()];
+    expect(formatEdit(formatters, value('ab'), value('ab\u{1F600}'))).toEqual(value('ab'));
+    expect(formatEdit(formatters, value('ab'), value(' abcdef '))).toEqual(value('abcde'));
   });
 });

@@ -1,16 +1,9 @@
+import {
+  collapsedAtEnd,
+  type TextEditFormatter,
+  type TextEditingValue,
+} from '@/core/base/ui/components/text_input_formatters';
 import { EMOJI_PATTERN_SOURCE } from '../constants/emoji_pattern';
-
-/** A text field's value: its text and selection, in UTF-16 code units. */
-export interface TextEditingValue {
-  readonly text: string;
-  readonly selectionStart: number;
-  readonly selectionEnd: number;
-}
-
-/** An input filter: given the value before and after an edit, the value the field keeps. */
-export interface TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
-}
 
 let emojiRegExp: RegExp | undefined;
 
@@ -21,7 +14,7 @@ export function getEmojiRegExp(): RegExp {
 }
 
 /** Refuses any edit whose text holds an emoji; a paste with one emoji in it is refused whole. */
-export class EmojiInputFormatter implements TextInputFormatter {
+export class EmojiInputFormatter implements TextEditFormatter {
   static containsEmoji(text: string): boolean {
     return getEmojiRegExp().test(text);
   }
@@ -35,22 +28,12 @@ export class EmojiInputFormatter implements TextInputFormatter {
  * Limits the text to `maxLength` code units once trimmed: within the limit the edit stands as typed;
  * beyond it the field keeps the first `maxLength` units of the trimmed text, cursor at the end.
  */
-export class MaxLengthWithoutWhiteSpaceFormatter implements TextInputFormatter {
+export class MaxLengthWithoutWhiteSpaceFormatter implements TextEditFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const trimmed = newValue.text.trim();
     if (trimmed.length <= this.maxLength) return newValue;
-    const text = trimmed.slice(0, this.maxLength);
-    return { text, selectionStart: text.length, selectionEnd: text.length };
+    return collapsedAtEnd(trimmed.slice(0, this.maxLength));
   }
-}
-
-/** Runs the filters in order, each on the previous one's result. */
-export function applyInputFormatters(
-  formatters: readonly TextInputFormatter[],
-  oldValue: TextEditingValue,
-  newValue: TextEditingValue,
-): TextEditingValue {
-  return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }

@@ -1,5 +1,6 @@
 import { type CSSProperties } from 'react';
 import { type Alignment, alignmentCss } from '@/core/base/ui/components/kit_types';
+import { LiveClassPalette } from '../constants/plugin_palette';
 
 export type PluginTextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
@@ -30,7 +31,10 @@ function overflowCss(overflow: PluginTextOverflow, maxLines: number | undefined)
       };
   if (overflow === 'ellipsis') return { ...base, textOverflow: 'ellipsis' };
   if (overflow === 'fade') {
-    return { ...base, maskImage: 'linear-gradient(to right, #000 80%, transparent)' };
+    return {
+      ...base,
+      maskImage: `linear-gradient(to right, ${LiveClassPalette.textFadeMask} 80%, transparent)`,
+    };
   }
   return { ...base, textOverflow: 'clip' };
 }

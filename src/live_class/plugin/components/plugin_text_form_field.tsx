@@ -12,11 +12,11 @@ import { type Observable } from '@/core/state/observable';
 import { PluginConstants } from '../constants/plugin_theme';
 import { usePluginFormField } from './plugin_form';
 import {
-  applyInputFormatters,
-  EmojiInputFormatter,
+  formatEdit,
+  type InputFormatter,
   type TextEditingValue,
-  type TextInputFormatter,
-} from './input_filters';
+} from '@/core/base/ui/components/text_input_formatters';
+import { EmojiInputFormatter } from './input_filters';
 
 /** A field's outline: colour, width and corner radius; 'none' draws no line. */
 export type PluginInputBorder =
@@ -41,7 +41,7 @@ export interface PluginTextFormFieldProps {
   /** Enter in the field. */
   readonly onFieldSubmitted?: (text: string) => void;
   /** Given: these filters and then the emoji filter; not given: no filter at all. */
-  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly inputFormatters?: readonly InputFormatter[];
   readonly enabled?: boolean;
   readonly filled?: boolean;
   readonly suffixIcon?: ReactNode;
@@ -51,9 +51,7 @@ export interface PluginTextFormFieldProps {
 }
 
 /** The filters a field runs: the given ones followed by the emoji filter, or none when none are given. */
-export function fieldFormatters(
-  given: readonly TextInputFormatter[] | undefined,
-): readonly TextInputFormatter[] {
+export function fieldFormatters(given: readonly InputFormatter[] | undefined): readonly InputFormatter[] {
   return given === undefined ? [] : [...given, new EmojiInputFormatter()];
 }
 
@@ -117,7 +115,7 @@ export function PluginTextFormField(props: PluginTextFormFieldProps) {
       selectionStart: element.selectionStart ?? element.value.length,
       selectionEnd: element.selectionEnd ?? element.value.length,
     };
-    const kept = applyInputFormatters(fieldFormatters(props.inputFormatters), value.current, typed);
+    const kept = formatEdit(fieldFormatters(props.inputFormatters), value.current, typed);
     if (kept.text !== typed.text) pendingSelection.current = kept;
     // Redrawn on every edit, so that a refused edit puts the kept text back into the element.
     setEdits((count) => count + 1);

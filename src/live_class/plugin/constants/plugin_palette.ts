@@ -31,6 +31,8 @@ export const LiveClassPalette = {
   imageLoader: AppColors.liveClassEndedTagColor.css,
   /** A network picture's error mark. */
   imageError: MaterialColors.black.css,
+  /** The opaque end of a fading text's mask; a mask reads only the alpha, so any opaque colour would do. */
+  textFadeMask: MaterialColors.black.css,
   /** A filled rating star. */
   starTint: '#FFCF5C',
   /** The report dialog's unchosen radio and its CANCEL button. */

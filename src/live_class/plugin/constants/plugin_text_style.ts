@@ -1,5 +1,5 @@
-import { type CSSProperties } from 'react';
 import { TABLET_SHORTEST_SIDE } from '@/core/device/device_utils';
+import { customTextStyle, type TextDecoration, type TextStyle } from '@/core/text_styles/text_styles';
 import { mediaSize, type Size as ViewSize } from '@/core/navigation/media_query';
 import { PluginConstants } from './plugin_theme';
 
@@ -24,23 +24,30 @@ export interface CustomTextStyleOptions {
   readonly fontStyleTablet?: 'normal' | 'italic';
   readonly letterSpacingMobile?: number;
   readonly letterSpacingTablet?: number;
-  readonly textDecoration?: CSSProperties['textDecorationLine'];
+  readonly textDecoration?: TextDecoration;
 }
 
 export const PluginTextStyle = {
-  /** Phone or tablet weight, size, style and spacing, in the plug-in's font. */
-  customTextStyle(options: CustomTextStyleOptions, size?: ViewSize): CSSProperties {
+  /**
+   * The core text style in the plug-in's font and names, decided for the size the plug-in is laid out
+   * in. The plug-in leaves line height, spacing and decoration to the text around it unless it names them.
+   */
+  customTextStyle(options: CustomTextStyleOptions, size?: ViewSize): TextStyle {
     const tablet = isTabletDevice(size);
-    const spacing = tablet ? options.letterSpacingTablet : options.letterSpacingMobile;
-    return {
+    return customTextStyle({
+      tablet,
       fontFamily: `${PluginConstants.fontFamily}, Roboto, 'Noto Sans', Arial, sans-serif`,
       color: options.color,
-      fontWeight: tablet ? options.fontWeightTablet : options.fontWeightMobile,
-      fontSize: tablet ? options.fontSizeTablet : options.fontSizeMobile,
-      fontStyle: (tablet ? options.fontStyleTablet : options.fontStyleMobile) ?? 'normal',
-      ...(spacing === undefined ? {} : { letterSpacing: spacing }),
-      ...(options.textDecoration === undefined ? {} : { textDecorationLine: options.textDecoration }),
-      ...(options.decorationColor === undefined ? {} : { textDecorationColor: options.decorationColor }),
-    };
+      fontWeight: options.fontWeightMobile,
+      fontWeightTablet: options.fontWeightTablet,
+      fontSize: options.fontSizeMobile,
+      fontSizeTablet: options.fontSizeTablet,
+      fontStyle: options.fontStyleMobile,
+      fontStyleTablet: options.fontStyleTablet,
+      height: null,
+      letterSpacing: (tablet ? options.letterSpacingTablet : options.letterSpacingMobile) ?? null,
+      textDecoration: options.textDecoration ?? null,
+      decorationColor: options.decorationColor,
+    });
   },
 };

@@ -86,6 +86,63 @@ describe('plug-in constants and theme', () => {
     expect(style.fontSize).toBe(tablet ? 16 : 12);
   });
 
+  const pluginFont = "Avenir, Roboto, 'Noto Sans', Arial, sans-serif";
+  it.each([
+    [
+      'a phone with only the required options',
+      { width: 390, height: 844 },
+      {},
+      { fontFamily: pluginFont, color: '#505050', fontWeight: 400, fontSize: 12, fontStyle: 'normal' },
+    ],
+    [
+      'a tablet with only the required options',
+      { width: 800, height: 1280 },
+      {},
+      { fontFamily: pluginFont, color: '#505050', fontWeight: 600, fontSize: 16, fontStyle: 'normal' },
+    ],
+    [
+      'a phone with style, spacing and decoration',
+      { width: 390, height: 844 },
+      {
+        fontStyleMobile: 'italic',
+        letterSpacingMobile: 0.4,
+        letterSpacingTablet: 1,
+        textDecoration: 'underline',
+        decorationColor: '#FFFFFF',
+      },
+      {
+        fontFamily: pluginFont,
+        color: '#505050',
+        fontWeight: 400,
+        fontSize: 12,
+        fontStyle: 'italic',
+        letterSpacing: 0.4,
+        textDecoration: 'underline',
+        textDecorationColor: '#FFFFFF',
+      },
+    ],
+    [
+      'a tablet with a phone-only italic and spacing',
+      { width: 1024, height: 768 },
+      { fontStyleMobile: 'italic', letterSpacingMobile: 0.4 },
+      { fontFamily: pluginFont, color: '#505050', fontWeight: 600, fontSize: 16, fontStyle: 'normal' },
+    ],
+  ] as const)('on %s the text draws as the plug-in always drew it', (_name, size, extra, expected) => {
+    // No line height and no spacing unless named: the plug-in's texts take those from the text around them.
+    const style = PluginTextStyle.customTextStyle(
+      {
+        fontWeightMobile: 400,
+        fontWeightTablet: 600,
+        color: '#505050',
+        fontSizeMobile: 12,
+        fontSizeTablet: 16,
+        ...extra,
+      },
+      size,
+    );
+    expect(style).toEqual(expected);
+  });
+
   it('ships every picture and animation it names', () => {
     for (const file of Object.values(PluginAssets)) {
       expect(existsSync(path.join(process.cwd(), 'src/live_class/plugin/assets', file)), file).toBe(true);

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomTextFormField } from './custom_text_form_field';
 import { Form, FormController } from './form';
 import { TextEditingController } from './text_editing_controller';
-import { digitsOnly } from './text_input_formatters';
+import { digitsOnly, type TextEditFormatter } from './text_input_formatters';
 
 const red = '1px solid rgb(158, 0, 56)';
 const required = (text: string) => (text.trim() === '' ? 'Please enter a value' : null);
@@ -113,6 +113,38 @@ describe('CustomTextFormField', () => {
     expect(onChanged).toHaveBeenCalledWith('9876');
     expect(input).toHaveAttribute('type', 'tel');
     expect(screen.getByRole('alert')).toHaveTextContent('Invalid number');
+  });
+
+  it('gives an edit formatter the value before the edit, so it can refuse the edit and keep the cursor', () => {
+    // Refuses any edit that brings a '#', putting back the text and selection it started from.
+    const noHash: TextEditFormatter = {
+      formatEditUpdate: (before, typed) => (typed.text.includes('#') ? before : typed),
+    };
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    render(
+      <CustomTextFormField
+        hintText="Note"
+        controller={controller}
+        maxLines={1}
+        inputFormatters={[noHash, digitsOnly]}
+        onChanged={onChanged}
+      />,
+    );
+    const input = screen.getByLabelText<HTMLInputElement>('Note');
+    fireEvent.change(input, { target: { value: '1234' } });
+    input.setSelectionRange(2, 2);
+    fireEvent.select(input);
+    fireEvent.change(input, { target: { value: '12#34', selectionStart: 3, selectionEnd: 3 } });
+    expect([controller.text, input.value, input.selectionStart, input.selectionEnd]).toEqual([
+      '1234',
+      '1234',
+      2,
+      2,
+    ]);
+    fireEvent.change(input, { target: { value: '12a34' } });
+    expect([controller.text, input.value]).toEqual(['1234', '1234']);
+    expect(onChanged.mock.calls).toEqual([['1234'], ['1234'], ['1234']]);
   });
 
   it.each([

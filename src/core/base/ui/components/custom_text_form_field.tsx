@@ -9,6 +9,7 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
+  type SyntheticEvent,
 } from 'react';
 import { type Color } from '@/core/colors/color';
 import { ColorLight } from '@/core/colors/color_light';
@@ -22,7 +23,7 @@ import { useFormFieldError } from './form';
 import { ensureInputStyles, hintStyleVars, inputTextCss } from './input_styles';
 import { insetsCss, type Insets } from './kit_types';
 import { type TextEditingController, useControllerText } from './text_editing_controller';
-import { applyFormatters, type TextInputFormatter } from './text_input_formatters';
+import { formatEdit, type InputFormatter, type TextEditingValue } from './text_input_formatters';
 
 /** Selects the look and the border rules of a field; set by the constructor used. */
 export enum CustomTextFormFieldType {
@@ -66,7 +67,7 @@ interface FieldConfig {
   margin?: Insets;
   validator?: Validator;
   keyboardType: TextInputType;
-  inputFormatters: readonly TextInputFormatter[];
+  inputFormatters: readonly InputFormatter[];
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   style?: TextStyle;
@@ -95,7 +96,7 @@ export interface CustomTextFormFieldProps {
   errorText?: string | null;
   fillColor?: Color;
   focusNode?: FocusNode;
-  inputFormatters?: readonly TextInputFormatter[];
+  inputFormatters?: readonly InputFormatter[];
   keyboardType?: TextInputType;
   margin?: Insets;
   /** None: the field grows with its content. */
@@ -121,7 +122,7 @@ export interface CustomTextFormFieldProfileProps {
   controller: TextEditingController;
   autoFocus?: boolean;
   focusNode?: FocusNode;
-  inputFormatters?: readonly TextInputFormatter[];
+  inputFormatters?: readonly InputFormatter[];
   onChanged?: (text: string) => void;
   suffixIcon?: ReactNode;
   validator?: Validator;
@@ -133,7 +134,7 @@ export interface CustomTextFormFieldProfileProps {
 export interface CustomTextFormFieldAddressProps {
   keyboardType: TextInputType;
   controller: TextEditingController;
-  inputFormatters?: readonly TextInputFormatter[];
+  inputFormatters?: readonly InputFormatter[];
   onChanged?: (text: string) => void;
   readOnly?: boolean;
   validator?: Validator;
@@ -256,11 +257,41 @@ function TextFormFieldBase(config: FieldConfig) {
       ? KitColors.focusedFieldFill
       : MaterialColors.white;
 
+  // The selection before an edit, for formatters that look at the value an edit started from.
+  const selection = useRef<readonly [number, number] | null>(null);
+  const valueBeforeEdit = (): TextEditingValue => {
+    const before = config.controller.text;
+    const [start, end] = selection.current ?? [before.length, before.length];
+    return {
+      text: before,
+      selectionStart: Math.min(start, before.length),
+      selectionEnd: Math.min(end, before.length),
+    };
+  };
+  const onSelect = (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const element = event.currentTarget;
+    if (element.selectionStart !== null && element.selectionEnd !== null) {
+      selection.current = [element.selectionStart, element.selectionEnd];
+    }
+  };
+
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const next = applyFormatters(event.target.value, config.inputFormatters);
-    config.controller.text = next;
-    if (event.target.value !== next) event.target.value = next;
-    config.onChanged?.(next);
+    const element = event.target;
+    const typed = element.value;
+    const kept = formatEdit(config.inputFormatters, valueBeforeEdit(), {
+      text: typed,
+      selectionStart: element.selectionStart ?? typed.length,
+      selectionEnd: element.selectionEnd ?? typed.length,
+    });
+    config.controller.text = kept.text;
+    if (typed !== kept.text) {
+      // Replacing the text puts the cursor at its end; a formatter that kept another selection gets it
+      // back (inputs of a kind without a selection, like e-mail, report none).
+      element.value = kept.text;
+      if (element.selectionStart !== null) element.setSelectionRange(kept.selectionStart, kept.selectionEnd);
+    }
+    selection.current = [kept.selectionStart, kept.selectionEnd];
+    config.onChanged?.(kept.text);
   };
 
   // A read-only field with an action is a button to the keyboard: Enter and Space run it.
@@ -299,6 +330,7 @@ function TextFormFieldBase(config: FieldConfig) {
     inputMode: config.keyboardType === 'multiline' ? ('text' as const) : keyboard.inputMode,
     autoComplete: keyboard.autoComplete ?? 'off',
     onChange,
+    onSelect,
     onKeyDown,
     onClick: config.onTap,
     onFocus: () => setFocused(true),
