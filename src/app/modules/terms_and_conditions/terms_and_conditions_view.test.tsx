@@ -1,9 +1,10 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
 import {
-  TermConditionUseCaseResult,
+  type TermConditionUseCaseResult,
   type TermConditionUseCase,
 } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
 import { mountScreens } from '@/core/testing/render_screen';
@@ -58,9 +59,9 @@ async function show(useCase: TermConditionUseCase) {
 describe('the terms page', () => {
   it('loads once at construction behind the overlay and draws the sanitised page', async () => {
     const useCase = useCaseAnswering(
-      new TermConditionUseCaseResult({
+      new DataResult<TermConditionEntity>({
         isSuccess: true,
-        entity: new TermConditionEntity(
+        data: new TermConditionEntity(
           '<h2>Use</h2><img src=x onerror="window.pwned=1"><script>window.pwned=2</script>',
         ),
       }),
@@ -78,9 +79,13 @@ describe('the terms page', () => {
   it.each([
     [
       'no connection',
-      new TermConditionUseCaseResult({ isSuccess: false, errorMessage: 'No internet connection', code: 504 }),
+      new DataResult<TermConditionEntity>({
+        isSuccess: false,
+        errorMessage: 'No internet connection',
+        code: 504,
+      }),
     ],
-    ['an exception', new TermConditionUseCaseResult({ isSuccess: false, code: 404 })],
+    ['an exception', new DataResult<TermConditionEntity>({ isSuccess: false, code: 404 })],
   ])('after %s shows nothing but the app bar, and no message', async (_what, result) => {
     const { bloc } = await show(useCaseAnswering(result));
     expect(bloc.state).toBeInstanceOf(TermConditionFailureState);

@@ -74,7 +74,7 @@ describe('the terms request', () => {
     expect(query.get('api_token')).toBe('tok-1');
     expect(query.get('token')).toBe('tok-1');
     expect(result).toMatchObject({ isSuccess: true, code: undefined, errorMessage: undefined });
-    expect(result.entity?.htmlContent).toBe('<p>Hi</p>');
+    expect(result.data?.htmlContent).toBe('<p>Hi</p>');
   });
 
   it('without a connection answers 504 and the no-internet text, sending nothing', async () => {
@@ -99,7 +99,7 @@ describe('the repository and use case', () => {
       sourceAnswering(new SuccessResultState(data, 'fetched')),
     ).termCondition();
     expect(result.isSuccess).toBe(true);
-    expect(result.entity?.htmlContent).toBe(content);
+    expect(result.data?.htmlContent).toBe(content);
   });
 
   it('passes the envelope message of a success through the repository', async () => {
@@ -119,7 +119,7 @@ describe('the repository and use case', () => {
       isSuccess: false,
       errorMessage: 'Page missing',
       code: 404,
-      entity: undefined,
+      data: undefined,
     });
   });
 

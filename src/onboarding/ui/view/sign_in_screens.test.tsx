@@ -1,3 +1,4 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
 import { type AppNavigator } from '@/core/navigation/app_navigator';
@@ -12,7 +13,7 @@ import { LoginRegisterRemoteDataSource } from '@/onboarding/data/data_source/log
 import { TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
 import {
   TermConditionUseCase,
-  TermConditionUseCaseResult,
+  type TermConditionUseCaseResult,
 } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
 import { UserType } from '@/onboarding/domain/entities/user_type';
 import { OnboardingAppRoute } from '@/onboarding/app_route/onboarding_app_route';
@@ -38,9 +39,9 @@ function setup() {
   AppDI.register(CommunicationManager, new CommunicationManager(core.prefs));
   source = new FakeSignInDataSource();
   AppDI.register(LoginRegisterRemoteDataSource, source);
-  terms = new TermConditionUseCaseResult({
+  terms = new DataResult<TermConditionEntity>({
     isSuccess: true,
-    entity: new TermConditionEntity('<p>Terms</p>'),
+    data: new TermConditionEntity('<p>Terms</p>'),
   });
   AppDI.register(TermConditionUseCase, { termCondition: async () => terms });
   const oneTap = new FakeOneTapLogin();
@@ -265,9 +266,9 @@ describe('login selection', () => {
 
   it('shows the terms with the server HTML made safe', async () => {
     setup();
-    terms = new TermConditionUseCaseResult({
+    terms = new DataResult<TermConditionEntity>({
       isSuccess: true,
-      entity: new TermConditionEntity(
+      data: new TermConditionEntity(
         '<h2 onclick="alert(1)">Terms</h2><script>window.pwned = 1</script><a href="javascript:alert(1)">bad</a>' +
           '<a href="https://example.com/policy">policy</a><img src="x" onerror="window.pwned = 2">',
       ),
@@ -307,7 +308,7 @@ describe('login selection', () => {
 
   it('reports a terms failure in a snack bar', async () => {
     setup();
-    terms = new TermConditionUseCaseResult({
+    terms = new DataResult<TermConditionEntity>({
       isSuccess: false,
       errorMessage: 'No internet connection',
       code: 504,

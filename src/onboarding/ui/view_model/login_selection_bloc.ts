@@ -250,7 +250,7 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
     showGlobalProgressBar(true);
     const result = await this.termConditionUseCase.termCondition();
     showGlobalProgressBar(false);
-    if (result.isSuccess && result.entity) emit(new TermConditionResultState(result.entity));
+    if (result.isSuccess && result.data) emit(new TermConditionResultState(result.data));
     else emit(new TermConditionFailureState(result.errorMessage ?? ''));
   }
 

@@ -1,3 +1,4 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { AppDI } from '@/core/di/app_di';
 import { DefaultRetentionTracker } from '@/core/retention/retention_tracker';
@@ -7,7 +8,7 @@ import { FakeOneTapLogin, s256Challenge, type OneTapResult } from '@/platform/on
 import { type AttributionEvent } from '@/platform/attribution';
 import { TermConditionEntity } from '@/core/modules/terms/domain/entities/term_condition_entity';
 import {
-  TermConditionUseCaseResult,
+  type TermConditionUseCaseResult,
   type TermConditionUseCase,
 } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
 import { LoginRegisterRepositoryImpl } from '@/onboarding/data/repository/login_register_repository_impl';
@@ -134,9 +135,9 @@ describe('LoginBloc', () => {
 });
 
 class FakeTerms implements TermConditionUseCase {
-  answer = new TermConditionUseCaseResult({
+  answer = new DataResult<TermConditionEntity>({
     isSuccess: true,
-    entity: new TermConditionEntity('<p>Terms</p>'),
+    data: new TermConditionEntity('<p>Terms</p>'),
   });
   async termCondition(): Promise<TermConditionUseCaseResult> {
     return this.answer;
@@ -322,7 +323,7 @@ describe('LoginSelectionBloc', () => {
     bloc.add(new LoginSelectionTermCondition());
     await flush();
     expect(states.at(-1)).toBeInstanceOf(TermConditionResultState);
-    terms.answer = new TermConditionUseCaseResult({
+    terms.answer = new DataResult<TermConditionEntity>({
       isSuccess: false,
       errorMessage: 'No internet connection',
       code: 504,

@@ -29,7 +29,7 @@ export class TermsAndConditionsBloc extends BaseBloc<TermsAndConditionsEvent, Te
     try {
       const result = await this.termConditionUseCase.termCondition();
       showGlobalProgressBar(false);
-      if (result.isSuccess && result.entity) this.add(new TermConditionSuccessEvent(result.entity));
+      if (result.isSuccess && result.data) this.add(new TermConditionSuccessEvent(result.data));
       else this.add(new TermConditionFailureEvent(result.errorMessage ?? ''));
     } catch {
       // The use case answers every failure as a result; this only guards the overlay.
