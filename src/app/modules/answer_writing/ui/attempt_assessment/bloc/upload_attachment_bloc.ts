@@ -66,10 +66,6 @@ function carriesMedia(response: UploadAttachmentResponse | undefined): boolean {
   return uploadedUrlsOf(response).some((url) => url.trim() !== '');
 }
 
-function random100(): number {
-  return Math.floor(Math.random() * 100);
-}
-
 /**
  * The attachments of one opening of the attempt screen and their uploads. Uploads run one at a time, in
  * list order. A running upload holds on to its attachment rather than to a position, so a row removed or
@@ -82,8 +78,6 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   readonly answerLengthController = new Broadcast<number>();
   /** A copy of the list after every change (the typed answer's entry aside); drives the attachments sheet. */
   readonly uploadListController = new Observable<readonly UploadModel[]>([]);
-  /** A value (meaning nothing) whenever the Submit button must be drawn again. */
-  readonly refreshController = new Broadcast<number>();
 
   private readonly files: () => DocumentFiles;
   private readonly uploadProgress: Broadcast<boolean>;
@@ -105,7 +99,6 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
       emit(new AddAttachmentState(this.copy()));
     });
     this.on(AssessmentAnswerLengthEvent, (event) => {
-      this.refreshController.add(random100());
       this.answerLengthController.add(event.length);
     });
     this.on(RemoveAttachmentEvent, (event, emit) => {
@@ -115,7 +108,6 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
       this.list = this.list.filter((a) => a.key !== attachment.key);
       this.publishList();
       emit(new RemoveAttachmentState(this.copy()));
-      this.refreshController.add(random100());
     });
     this.on(UploadMediaEvent, (_event, emit) => this.uploadPass(emit));
     this.on(RetryAttachmentEvent, (event, emit) => this.retry(event.position, emit));
@@ -249,7 +241,6 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
     this.startOperation();
     try {
       for (let attachment = this.nextPending(); attachment; attachment = this.nextPending()) {
-        this.refreshController.add(random100());
         this.inFlight.add(attachment.key);
         const result = await this.upload(attachment);
         this.inFlight.delete(attachment.key);
@@ -276,7 +267,6 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
     this.startOperation();
     this.update(attachment, () => ({ isUploaded: false, isFailed: false }));
     this.publishList();
-    this.refreshController.add(random100());
     try {
       await new Promise<void>((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
       const result = await this.upload(attachment);
@@ -295,7 +285,6 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
       this.endOperation();
       debugLog('>>> HIDE loader');
       this.publishList();
-      this.refreshController.add(random100());
     }
   }
 }
