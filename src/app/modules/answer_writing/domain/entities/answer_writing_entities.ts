@@ -155,23 +155,30 @@ export function flagsOf(option: FilterFlags): FilterFlags {
   return { isSelected: option.isSelected, isApplied: option.isApplied, showApplied: option.showApplied };
 }
 
-/**
- * One subject of the subject filter. The three flags live on the device only: `isSelected` is the
- * sheet's working choice, `isApplied` the choice in force, and `showApplied` which of them is drawn.
- */
-export class AssessmentSubjectFilterResponse implements FilterFlags {
+/** A filter option's flags, fixed for the value; a change of flags builds another option. */
+export abstract class FlaggedFilterValue implements FilterFlags {
   readonly isSelected: boolean;
   readonly isApplied: boolean;
   readonly showApplied: boolean;
 
+  constructor(flags: Partial<FilterFlags>) {
+    this.isSelected = flags.isSelected ?? false;
+    this.isApplied = flags.isApplied ?? false;
+    this.showApplied = flags.showApplied ?? true;
+  }
+}
+
+/**
+ * One subject of the subject filter. The three flags live on the device only: `isSelected` is the
+ * sheet's working choice, `isApplied` the choice in force, and `showApplied` which of them is drawn.
+ */
+export class AssessmentSubjectFilterResponse extends FlaggedFilterValue {
   constructor(
     readonly id: number,
     readonly subject: string,
     flags: Partial<FilterFlags> = {},
   ) {
-    this.isSelected = flags.isSelected ?? false;
-    this.isApplied = flags.isApplied ?? false;
-    this.showApplied = flags.showApplied ?? true;
+    super(flags);
   }
 
   /** The same subject with other flags. */

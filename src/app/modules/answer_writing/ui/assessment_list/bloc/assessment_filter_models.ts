@@ -1,6 +1,7 @@
 import {
   type AssessmentSubjectFilterResponse,
   type FilterFlags,
+  FlaggedFilterValue,
   flagsOf,
 } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 
@@ -29,19 +30,13 @@ export interface FlaggedOption<F> extends FilterFlags {
 }
 
 /** One option of the Status or Sort By sheet. */
-export class FilterOption implements FlaggedOption<FilterOption> {
-  readonly isSelected: boolean;
-  readonly isApplied: boolean;
-  readonly showApplied: boolean;
-
+export class FilterOption extends FlaggedFilterValue implements FlaggedOption<FilterOption> {
   constructor(
     readonly code: string,
     readonly label: string,
     flags: Partial<FilterFlags> = {},
   ) {
-    this.isSelected = flags.isSelected ?? false;
-    this.isApplied = flags.isApplied ?? false;
-    this.showApplied = flags.showApplied ?? true;
+    super(flags);
   }
 
   withFlags(flags: Partial<FilterFlags>): FilterOption {
