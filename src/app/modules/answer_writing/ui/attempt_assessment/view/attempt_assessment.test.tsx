@@ -88,7 +88,7 @@ describe('the Submit button', () => {
     await settle();
     const submit = () => screen.getByRole('button', { name: 'Submit', hidden: true });
     expect(submit()).toHaveAttribute('aria-disabled', 'true');
-    attachments.uploadList.push(attachment({ isUploaded: true }));
+    attachments.add(attachment({ isUploaded: true }));
     list.set([
       new UploadModel({
         fileName: 'a.pdf',
