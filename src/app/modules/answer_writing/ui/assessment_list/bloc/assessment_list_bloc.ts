@@ -142,8 +142,6 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
   isSortApplied = false;
   isStatusApplied = false;
   hasListLoaded = false;
-  /** Bumped by each scroll-to-top request; the list jumps to its top when it changes. */
-  readonly scrollToTop = new Observable(0);
 
   private loadSeq = 0;
   private readonly testConnection: () => Promise<boolean>;
@@ -236,10 +234,6 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
     this.setPagingMode(this.pageNo > 1 ? PagingMode.previousOnly : PagingMode.none);
   }
 
-  private requestScrollToTop(): void {
-    this.scrollToTop.set(this.scrollToTop.value + 1);
-  }
-
   async getNextAssessmentData(onMessage: ShowMessage): Promise<void> {
     const mode = this.pagingMode.value;
     if (mode !== PagingMode.nextOnly && mode !== PagingMode.both) return;
@@ -258,7 +252,6 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
     this.pageLoading.set(false);
     const list = result.data ?? [];
     if (result.isSuccess && list.length > 0) {
-      this.requestScrollToTop();
       this.add(new AssessmentListSuccessEvent(list));
       this.pageNo += 1;
       this.setPagingMode(list.length >= this.pageSize ? PagingMode.both : PagingMode.previousOnly);
@@ -285,7 +278,6 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
     this.pageLoading.set(false);
     const list = result.data ?? [];
     if (result.isSuccess && list.length > 0) {
-      this.requestScrollToTop();
       this.add(new AssessmentListSuccessEvent(list));
       this.pageNo -= 1;
       this.setPagingMode(
@@ -554,7 +546,6 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
       this.subjectDot,
       this.statusDot,
       this.sortDot,
-      this.scrollToTop,
     ]) {
       observable.close();
     }
