@@ -68,8 +68,8 @@ function carriesMedia(response: UploadAttachmentResponse | undefined): boolean {
 
 /**
  * The attachments of one opening of the attempt screen and their uploads. Uploads run one at a time, in
- * list order. A running upload holds on to its attachment rather than to a position, so a row removed or
- * inserted meanwhile cannot make the answer land on another attachment.
+ * list order. A running upload holds on to its attachment's key rather than to a position, so a row removed
+ * or inserted meanwhile cannot make the answer land on another attachment.
  */
 export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, UploadAttachmentState> {
   /** The attachments in the order added; replaced by every change, never changed in place. */
@@ -189,6 +189,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
     await super.close();
   }
 
+  /** The list as it is now; never changed afterwards, so a state may keep it. */
   private copy(): readonly UploadModel[] {
     return this.list;
   }
