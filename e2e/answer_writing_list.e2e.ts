@@ -77,6 +77,25 @@ test('the host opens the list, which pages forward and back', async ({ page }) =
   await expect(topic(page, 'Fundamental Rights')).toBeVisible();
 });
 
+test('a page turned by Next or Previous starts at its top', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 320 });
+  await openListFromHost(page);
+  await expect(cards(page)).toHaveCount(10);
+  const list = page.getByTestId('assessment_list');
+  const scrollToEnd = () => list.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
+  const top = () => list.evaluate((box) => box.scrollTop);
+  await scrollToEnd();
+  expect(await top()).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(cards(page)).toHaveCount(3);
+  await expect.poll(top).toBe(0);
+  await scrollToEnd();
+  expect(await top()).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Previous' }).click();
+  await expect(cards(page)).toHaveCount(10);
+  await expect.poll(top).toBe(0);
+});
+
 test('subject, status and sort narrow the list and mark their chips', async ({ page }) => {
   await page.clock.install();
   await openListFromHost(page);

@@ -57,7 +57,8 @@ describe('lecture data against the sandbox', () => {
   });
 
   it.each([
-    ['refused', 80005, { isSuccess: false, unreadable: false }],
+    // A refusal in the envelope is not the unreadable answer's 404.
+    ['refused', 80005, { isSuccess: false, code: 0 }],
     ['unknown', 1, { isSuccess: true }],
   ])('answers a %s lesson', async (_name, lessonId, expected) => {
     expect(await useCase.getLessonsData(COURSE, 1, lessonId)).toMatchObject(expected);
@@ -65,9 +66,9 @@ describe('lecture data against the sandbox', () => {
 
   it('fetches a lesson’s videos with their parents', async () => {
     const result = await useCase.getVideosList(COURSE, 1, '701/801/80002');
-    expect(result.myLibraryContentList!.every((i) => i instanceof MyLibraryContentEntity)).toBe(true);
-    expect(result.myLibraryContentList).toHaveLength(6);
-    expect((result.responseMap as { parents: unknown[] }).parents).toEqual([
+    expect(result.data!.items.every((i) => i instanceof MyLibraryContentEntity)).toBe(true);
+    expect(result.data!.items).toHaveLength(6);
+    expect((result.data!.raw as { parents: unknown[] }).parents).toEqual([
       { id: '701', title: 'Lecture Lab' },
       { id: '801', title: 'Playback' },
     ]);

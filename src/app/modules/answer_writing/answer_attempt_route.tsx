@@ -47,7 +47,7 @@ function attachmentsUi(bloc: UploadAttachmentBloc): AttemptAttachmentsUi {
   return {
     uploadButton: () => <UploadAttachmentsButton picking={picking} style={{ flex: '1 1 auto' }} />,
     countLabel: () => <AttachmentCountLabel bloc={bloc} />,
-    onRefresh: (listener) => bloc.refreshController.listen(listener),
+    list: bloc.uploadListController,
     answerLengthChanged: (length) => bloc.add(new AssessmentAnswerLengthEvent(length)),
   };
 }

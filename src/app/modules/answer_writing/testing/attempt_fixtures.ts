@@ -94,7 +94,16 @@ export class FakeAttachments implements AttemptAttachments {
   typedAnswerUploads = true;
   readonly typedUploads: string[] = [];
 
-  constructor(readonly uploadList: AttemptAttachment[] = []) {}
+  constructor(private list: readonly AttemptAttachment[] = []) {}
+
+  get uploadList(): readonly AttemptAttachment[] {
+    return this.list;
+  }
+
+  /** An attachment further down the list, as the upload bloc's pick would add it. */
+  add(attachment: AttemptAttachment): void {
+    this.list = [...this.list, attachment];
+  }
 
   checkAllSubmitted(): boolean {
     return this.uploadList.length > 0 && this.uploadList.every((a) => a.isUploaded || a.isFailed);
@@ -105,7 +114,7 @@ export class FakeAttachments implements AttemptAttachments {
   }
 
   removeTypedAnswerEntry(): void {
-    if (this.uploadList[0]?.fileExtension === 'txt') this.uploadList.shift();
+    if (this.list[0]?.fileExtension === 'txt') this.list = this.list.slice(1);
   }
 
   uploadPath(text: string, onFailure: () => void, onSuccess: () => void): Promise<void> {
@@ -114,9 +123,10 @@ export class FakeAttachments implements AttemptAttachments {
       onFailure();
       return Promise.resolve();
     }
-    this.uploadList.unshift(
+    this.list = [
       attachment({ fileExtension: 'txt', uploadedUrls: ['https://media.test/file.txt'], isUploaded: false }),
-    );
+      ...this.list,
+    ];
     onSuccess();
     return Promise.resolve();
   }

@@ -2,19 +2,19 @@ import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downl
 import { QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import { CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_result';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
-import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
 import { VideoConsumptionMapper } from '../data/mapper/video_consumption_mapper';
 import { type VideoConsumptionBlocOptions } from '../ui/bloc/video_consumption_bloc';
 import { VideoConsumptionLessonsResponseModel } from '../data/model/video_consumption_models';
-import { type LessonAssessmentEntity } from '../domain/entities/video_consumption_entities';
+import {
+  type LessonAssessmentEntity,
+  type VideoConsumptionLessonsEntity,
+} from '../domain/entities/video_consumption_entities';
 import {
   type LeaderboardWatchTimeRequest,
+  type LessonVideos,
   type VideoTrackingRequest,
 } from '../domain/repository/video_consumption_repository';
-import {
-  type VideoConsumptionUseCase,
-  VideoConsumptionUseCaseResult,
-} from '../domain/use_case/video_consumption_use_case';
+import { type VideoConsumptionUseCase } from '../domain/use_case/video_consumption_use_case';
 
 /** Lesson data as the mapper builds it from these options (no updates). */
 export function lessonData(options: Record<string, unknown>[] = []) {
@@ -64,14 +64,11 @@ export function lecturePageOptions(
  * every report and post is kept.
  */
 export class FakeVideoConsumptionUseCase implements VideoConsumptionUseCase {
-  next: VideoConsumptionUseCaseResult = new VideoConsumptionUseCaseResult({
-    isSuccess: true,
-    data: lessonData(),
-  });
-  videos: MyLibraryContentUseCaseResult = new MyLibraryContentUseCaseResult({ isSuccess: true });
+  next: DataResult<VideoConsumptionLessonsEntity> = DataResult.success(lessonData());
+  videos: DataResult<LessonVideos> = new DataResult<LessonVideos>({ isSuccess: true });
   /** When set, loads wait until the test resolves them, in any order. */
   holdLoads = false;
-  readonly held: { lessonId: number; resolve: (r: VideoConsumptionUseCaseResult) => void }[] = [];
+  readonly held: { lessonId: number; resolve: (r: DataResult<VideoConsumptionLessonsEntity>) => void }[] = [];
   readonly lessonLoads: number[] = [];
   readonly videoLoads: [number, number, string][] = [];
   readonly reports: VideoTrackingRequest[] = [];
@@ -81,17 +78,13 @@ export class FakeVideoConsumptionUseCase implements VideoConsumptionUseCase {
     _courseId: number,
     _languageId: number,
     lessonId: number,
-  ): Promise<VideoConsumptionUseCaseResult> {
+  ): Promise<DataResult<VideoConsumptionLessonsEntity>> {
     this.lessonLoads.push(lessonId);
     if (!this.holdLoads) return Promise.resolve(this.next);
     return new Promise((resolve) => this.held.push({ lessonId, resolve }));
   }
 
-  getVideosList(
-    courseId: number,
-    languageId: number,
-    parentId: string,
-  ): Promise<MyLibraryContentUseCaseResult> {
+  getVideosList(courseId: number, languageId: number, parentId: string): Promise<DataResult<LessonVideos>> {
     this.videoLoads.push([courseId, languageId, parentId]);
     return Promise.resolve(this.videos);
   }

@@ -144,19 +144,47 @@ export interface AssessmentListResponse {
   readonly createdAt?: number;
 }
 
+/** The three device-only flags every filter option carries. */
+export interface FilterFlags {
+  readonly isSelected: boolean;
+  readonly isApplied: boolean;
+  readonly showApplied: boolean;
+}
+
+export function flagsOf(option: FilterFlags): FilterFlags {
+  return { isSelected: option.isSelected, isApplied: option.isApplied, showApplied: option.showApplied };
+}
+
+/** A filter option's flags, fixed for the value; a change of flags builds another option. */
+export abstract class FlaggedFilterValue implements FilterFlags {
+  readonly isSelected: boolean;
+  readonly isApplied: boolean;
+  readonly showApplied: boolean;
+
+  constructor(flags: Partial<FilterFlags>) {
+    this.isSelected = flags.isSelected ?? false;
+    this.isApplied = flags.isApplied ?? false;
+    this.showApplied = flags.showApplied ?? true;
+  }
+}
+
 /**
  * One subject of the subject filter. The three flags live on the device only: `isSelected` is the
  * sheet's working choice, `isApplied` the choice in force, and `showApplied` which of them is drawn.
  */
-export class AssessmentSubjectFilterResponse {
-  isSelected = false;
-  isApplied = false;
-  showApplied = true;
-
+export class AssessmentSubjectFilterResponse extends FlaggedFilterValue {
   constructor(
     readonly id: number,
     readonly subject: string,
-  ) {}
+    flags: Partial<FilterFlags> = {},
+  ) {
+    super(flags);
+  }
+
+  /** The same subject with other flags. */
+  withFlags(flags: Partial<FilterFlags>): AssessmentSubjectFilterResponse {
+    return new AssessmentSubjectFilterResponse(this.id, this.subject, { ...flagsOf(this), ...flags });
+  }
 
   toJson(): Record<string, unknown> {
     return { id: this.id, subject: this.subject };

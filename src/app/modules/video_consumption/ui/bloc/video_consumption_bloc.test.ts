@@ -1,13 +1,12 @@
 import { NoDownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
-import { MyLibraryContentUseCaseResult } from '@/app/modules/my_library_content/domain/use_case/model/my_library_content_use_case_result';
 import { contentItem } from '@/app/modules/my_library_content/testing/content_fixtures';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { nextTask } from '@/core/testing/next_task';
 import { recordAnalytics } from '@/core/testing/record_analytics';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
-import { VideoConsumptionUseCaseResult } from '../../domain/use_case/video_consumption_use_case';
 import {
   FakeVideoConsumptionUseCase,
   lecturePageOptions,
@@ -72,10 +71,7 @@ function open(
 describe('loading the page data', () => {
   it('adds the strip items around the server list and keeps Up Next and Previous for several videos', async () => {
     const useCase = new FakeVideoConsumptionUseCase();
-    useCase.next = new VideoConsumptionUseCaseResult({
-      isSuccess: true,
-      data: lessonData([{ type: 1 }, { type: 3 }]),
-    });
+    useCase.next = DataResult.success(lessonData([{ type: 1 }, { type: 3 }]));
     const bloc = open(useCase, { videoList: videos(3, { answerWritingEnabled: true }) });
     await nextTask();
     const state = bloc.state as VideoConsumptionSuccessState;
@@ -104,17 +100,11 @@ describe('loading the page data', () => {
       false,
       'Resources of this topic is not available yet, Please visit later!',
     ],
-    [
-      'an unreadable answer without reference',
-      { isSuccess: false, code: 404, unreadable: true },
-      '',
-      true,
-      undefined,
-    ],
+    ['an unreadable answer without reference', { isSuccess: false, code: 404 }, '', true, undefined],
     ['a success without data', { isSuccess: true }, 'ref-0', true, undefined],
   ])('%s gives the failure view (retry %s)', async (...[_name, result, referenceId, retry, message]) => {
     const useCase = new FakeVideoConsumptionUseCase();
-    useCase.next = new VideoConsumptionUseCaseResult(result);
+    useCase.next = new DataResult(result);
     const bloc = open(useCase, { videoList: videos(2, { referenceId }) });
     await nextTask();
     expect(bloc.state).toBeInstanceOf(VideoConsumptionFailureState);
@@ -143,10 +133,9 @@ describe('loading the page data', () => {
 
   it('fetches the lesson videos when opened without them and hands the parents to the download chain', async () => {
     const useCase = new FakeVideoConsumptionUseCase();
-    useCase.videos = new MyLibraryContentUseCaseResult({
-      isSuccess: true,
-      myLibraryContentList: videos(2),
-      responseMap: {
+    useCase.videos = DataResult.success({
+      items: videos(2),
+      raw: {
         parents: [
           { id: '501', title: 'Polity' },
           { id: '601', title: 'Basics' },
@@ -181,9 +170,9 @@ describe('switching lectures', () => {
     await nextTask();
     expect(bloc.state).toBeInstanceOf(VideoConsumptionShimmerState);
     const [first, second] = useCase.held;
-    second!.resolve(new VideoConsumptionUseCaseResult({ isSuccess: true, data: lessonData([{ type: 3 }]) }));
+    second!.resolve(DataResult.success(lessonData([{ type: 3 }])));
     await nextTask();
-    first!.resolve(new VideoConsumptionUseCaseResult({ isSuccess: true, data: lessonData([{ type: 1 }]) }));
+    first!.resolve(DataResult.success(lessonData([{ type: 1 }])));
     await nextTask();
     const state = bloc.state as VideoConsumptionSuccessState;
     expect(state.data.attachments[0]!.title).toBe('Handouts');

@@ -1,5 +1,5 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
-import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { EXCEPTION_CODE, type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { AppDI, DIToken } from '@/core/di/app_di';
 import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
 import { debugLog } from '@/core/events/debug_log';
@@ -298,9 +298,9 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
           this.folderStructure,
         );
         if (!current()) return;
-        const items = contentItemsOf(result.myLibraryContentList ?? []) ?? [];
+        const items = contentItemsOf(result.data?.items ?? []) ?? [];
         if (items.length > 0) this.videoList = [...items];
-        if (result.responseMap !== undefined) this.addParentNodes(getMapCheckedList(result.responseMap));
+        if (result.data !== undefined) this.addParentNodes(getMapCheckedList(result.data.raw));
         this.isVideoListFetched = true;
         void this.assignCurrentContent();
       }
@@ -317,7 +317,9 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
       if (!current()) return;
       if (result.isSuccess && result.data) {
         this.onLessonsLoaded(item, result.data);
-      } else if (result.isSuccess || result.unreadable || item.referenceId !== '') {
+      } else if (result.isSuccess || result.code === EXCEPTION_CODE || item.referenceId !== '') {
+        // An unreadable answer or a thrown load (code 404) may read on a retry; a refusal of an item
+        // without a video will not.
         fail({ isRetryEnabled: true });
       } else {
         fail({

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { mountScreens, settle } from '@/core/testing/render_screen';
@@ -10,7 +11,6 @@ import {
   lecturePageOptions,
   lessonData,
 } from '../../testing/fake_video_consumption_use_case';
-import { VideoConsumptionUseCaseResult } from '../../domain/use_case/video_consumption_use_case';
 import { VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
 import { engagementValues, VideoConsumptionView } from './video_consumption_view';
 
@@ -32,10 +32,7 @@ afterEach(() => {
 
 async function open(values: Parameters<typeof contentItem>[0] = {}) {
   const useCase = new FakeVideoConsumptionUseCase();
-  useCase.next = new VideoConsumptionUseCaseResult({
-    isSuccess: true,
-    data: lessonData([{ type: 6, sort_no: 1 }]),
-  });
+  useCase.next = DataResult.success(lessonData([{ type: 6, sort_no: 1 }]));
   const items = [100, 101].map((contentId) =>
     contentItem({
       contentId,

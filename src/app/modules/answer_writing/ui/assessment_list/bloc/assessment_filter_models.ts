@@ -1,4 +1,9 @@
-import { type AssessmentSubjectFilterResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
+import {
+  type AssessmentSubjectFilterResponse,
+  type FilterFlags,
+  FlaggedFilterValue,
+  flagsOf,
+} from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 
 export const AssessmentFilterStatus = {
   checkEvaluation: { code: 'CHECK_EVALUATION', label: 'Check Evaluation' },
@@ -17,23 +22,26 @@ export const AssessmentSortOrderFilter = {
 export const DEFAULT_STATUS = AssessmentFilterStatus.all.code;
 export const DEFAULT_SORT_ORDER = AssessmentSortOrderFilter.descending.code;
 
-/** The three flags every filter option carries (see `AssessmentSubjectFilterResponse`). */
-export interface FilterFlags {
-  isSelected: boolean;
-  isApplied: boolean;
-  showApplied: boolean;
+export type { FilterFlags };
+
+/** An option whose flags change by building a new option. */
+export interface FlaggedOption<F> extends FilterFlags {
+  withFlags(flags: Partial<FilterFlags>): F;
 }
 
 /** One option of the Status or Sort By sheet. */
-export class FilterOption implements FilterFlags {
-  isSelected = false;
-  isApplied = false;
-  showApplied = true;
-
+export class FilterOption extends FlaggedFilterValue implements FlaggedOption<FilterOption> {
   constructor(
     readonly code: string,
     readonly label: string,
-  ) {}
+    flags: Partial<FilterFlags> = {},
+  ) {
+    super(flags);
+  }
+
+  withFlags(flags: Partial<FilterFlags>): FilterOption {
+    return new FilterOption(this.code, this.label, { ...flagsOf(this), ...flags });
+  }
 }
 
 export const isTicked = (option: FilterFlags): boolean =>

@@ -135,7 +135,7 @@ describe('filters', () => {
     expect(useCase.last?.status).toBe('ALL');
     expect(bloc.statusDot.value).toBe(false);
     bloc.onStatusBottomSheetClick();
-    expect(bloc.statusFilterList.filter(isTicked)).toEqual([]);
+    expect(bloc.statusFilterList.value.filter(isTicked)).toEqual([]);
   });
 
   it('Apply puts the status in force on page 1 and shows the dot; Clear then Apply lifts it', async () => {
@@ -180,9 +180,9 @@ describe('filters', () => {
     await nextTask();
     bloc.onSubjectFilterBottomSheetClick();
     bloc.performSearch('POLIT');
-    expect(bloc.displayedSubjectList.map((s) => s.id)).toEqual([11, 13]);
+    expect(bloc.displayedSubjectList.value.map((s) => s.id)).toEqual([11, 13]);
     bloc.onToggleChanged(1);
-    expect(bloc.subjectList.filter(isTicked).map((s) => s.id)).toEqual([13]);
+    expect(bloc.subjectList.value.filter(isTicked).map((s) => s.id)).toEqual([13]);
     bloc.performSearch('');
     bloc.onToggleChanged(0);
     expect(bloc.applyFilterClick()).toBe(true);
@@ -202,8 +202,8 @@ describe('filters', () => {
     expect(useCase.requests).toHaveLength(sent);
     bloc.clearAllFilter();
     expect(bloc.subjectSearch.value).toBe('zzz');
-    expect(bloc.displayedSubjectList).toHaveLength(3);
-    expect(bloc.subjectList.some(isTicked)).toBe(false);
+    expect(bloc.displayedSubjectList.value).toHaveLength(3);
+    expect(bloc.subjectList.value.some(isTicked)).toBe(false);
   });
 
   it('a return after a hand-off resets the filters and reloads page 1; a return after a load does not reload', async () => {

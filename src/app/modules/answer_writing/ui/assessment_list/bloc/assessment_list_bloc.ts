@@ -16,6 +16,7 @@ import {
   DEFAULT_SORT_ORDER,
   DEFAULT_STATUS,
   type FilterOption,
+  type FlaggedOption,
   sortOptions,
   statusOptions,
 } from './assessment_filter_models';
@@ -123,18 +124,17 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
   pageNo = 1;
   readonly pageSize = ASSESSMENT_PAGE_SIZE;
   offlineCentreId: number | undefined;
-  subjectList: AssessmentSubjectFilterResponse[] = [];
-  displayedSubjectList: AssessmentSubjectFilterResponse[] = [];
-  readonly subjectListRefresh = new Observable(0);
+  /** Every subject of the course with its flags; replaced by each change, which redraws the sheet. */
+  readonly subjectList = new Observable<readonly AssessmentSubjectFilterResponse[]>([]);
+  /** The subjects the sheet lists (the search's matches), as the same values as `subjectList`. */
+  readonly displayedSubjectList = new Observable<readonly AssessmentSubjectFilterResponse[]>([]);
   readonly pagingMode = new Observable<PagingMode>(PagingMode.none);
   readonly pageLoading = new Observable(false);
   selectedSubjectIds: number[] = [];
   readonly subjectSearch = new Observable('');
-  statusFilterList: FilterOption[] = statusOptions();
-  readonly statusListRefresh = new Observable(0);
+  readonly statusFilterList = new Observable<readonly FilterOption[]>(statusOptions());
   selectedStatus: string = DEFAULT_STATUS;
-  sortFilterList: FilterOption[] = sortOptions();
-  readonly sortListRefresh = new Observable(0);
+  readonly sortFilterList = new Observable<readonly FilterOption[]>(sortOptions());
   selectedSortOrder: string = DEFAULT_SORT_ORDER;
   readonly subjectDot = new Observable(false);
   readonly statusDot = new Observable(false);
@@ -142,8 +142,6 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
   isSortApplied = false;
   isStatusApplied = false;
   hasListLoaded = false;
-  /** Bumped by each scroll-to-top request; the list jumps to its top when it changes. */
-  readonly scrollToTop = new Observable(0);
 
   private loadSeq = 0;
   private readonly testConnection: () => Promise<boolean>;
@@ -236,10 +234,6 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
     this.setPagingMode(this.pageNo > 1 ? PagingMode.previousOnly : PagingMode.none);
   }
 
-  private requestScrollToTop(): void {
-    this.scrollToTop.set(this.scrollToTop.value + 1);
-  }
-
   async getNextAssessmentData(onMessage: ShowMessage): Promise<void> {
     const mode = this.pagingMode.value;
     if (mode !== PagingMode.nextOnly && mode !== PagingMode.both) return;
@@ -258,7 +252,6 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
     this.pageLoading.set(false);
     const list = result.data ?? [];
     if (result.isSuccess && list.length > 0) {
-      this.requestScrollToTop();
       this.add(new AssessmentListSuccessEvent(list));
       this.pageNo += 1;
       this.setPagingMode(list.length >= this.pageSize ? PagingMode.both : PagingMode.previousOnly);
@@ -285,7 +278,6 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
     this.pageLoading.set(false);
     const list = result.data ?? [];
     if (result.isSuccess && list.length > 0) {
-      this.requestScrollToTop();
       this.add(new AssessmentListSuccessEvent(list));
       this.pageNo -= 1;
       this.setPagingMode(
@@ -345,8 +337,8 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
   }
 
   resetFilterBottomSheetData(): void {
-    this.statusFilterList = statusOptions();
-    this.sortFilterList = sortOptions();
+    this.statusFilterList.set(statusOptions());
+    this.sortFilterList.set(sortOptions());
   }
 
   resetFilters(): void {
@@ -357,92 +349,89 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
     this.selectedStatus = DEFAULT_STATUS;
     this.selectedSortOrder = DEFAULT_SORT_ORDER;
     this.resetFilterBottomSheetData();
-    for (const subject of this.subjectList) {
-      subject.isSelected = false;
-      subject.isApplied = false;
-      subject.showApplied = true;
-    }
+    this.setSubjects(
+      this.subjectList.value.map((subject) =>
+        subject.withFlags({ isSelected: false, isApplied: false, showApplied: true }),
+      ),
+    );
     this.subjectDot.set(false);
     this.statusDot.set(false);
     this.sortDot.set(false);
   }
 
-  /** Opening a sheet: it starts from the applied choice, and its closing does not reload the list. */
-  private openOptions(
-    options: readonly { isSelected: boolean; isApplied: boolean; showApplied: boolean }[],
+  /** Replaces the subjects; the listed ones become their new values, in the listed order. */
+  private setSubjects(
+    subjects: readonly AssessmentSubjectFilterResponse[],
+    listed?: readonly number[],
   ): void {
+    const ids = listed ?? this.displayedSubjectList.value.map((subject) => subject.id);
+    const byId = new Map(subjects.map((subject) => [subject.id, subject]));
+    this.subjectList.set(subjects);
+    this.displayedSubjectList.set(ids.flatMap((id) => byId.get(id) ?? []));
+  }
+
+  private allSubjectIds(): number[] {
+    return this.subjectList.value.map((subject) => subject.id);
+  }
+
+  /** Opening a sheet: it starts from the applied choice, and its closing does not reload the list. */
+  private openOptions<F extends FlaggedOption<F>>(options: readonly F[]): F[] {
     this.refreshOnReturn = false;
-    for (const option of options) {
-      option.isSelected = option.isApplied;
-      option.showApplied = true;
-    }
+    return options.map((option) => option.withFlags({ isSelected: option.isApplied, showApplied: true }));
   }
 
   onSortBottomSheetClick(): void {
-    this.openOptions(this.sortFilterList);
-    this.sortListRefresh.set(this.sortListRefresh.value + 1);
+    this.sortFilterList.set(this.openOptions(this.sortFilterList.value));
   }
 
   onStatusBottomSheetClick(): void {
-    this.openOptions(this.statusFilterList);
-    this.statusListRefresh.set(this.statusListRefresh.value + 1);
+    this.statusFilterList.set(this.openOptions(this.statusFilterList.value));
   }
 
   onSubjectFilterBottomSheetClick(): void {
     this.subjectSearch.set('');
-    this.displayedSubjectList = [...this.subjectList];
-    this.openOptions(this.subjectList);
-    this.subjectListRefresh.set(this.subjectListRefresh.value + 1);
+    this.setSubjects(this.openOptions(this.subjectList.value), this.allSubjectIds());
   }
 
-  private toggleSingle(options: FilterOption[], index: number): void {
-    const tapped = options[index];
+  private toggleSingle(options: Observable<readonly FilterOption[]>, index: number): void {
+    const tapped = options.value[index];
     if (!tapped) return;
-    for (const option of options) {
-      option.isSelected = option.code === tapped.code;
-      option.showApplied = false;
-    }
+    options.set(
+      options.value.map((option) =>
+        option.withFlags({ isSelected: option.code === tapped.code, showApplied: false }),
+      ),
+    );
   }
 
   /** Changes the sheet's working choice only; Apply puts it in force. */
   onSortToggleChanged(index: number): void {
     this.toggleSingle(this.sortFilterList, index);
-    this.sortListRefresh.set(this.sortListRefresh.value + 1);
   }
 
   onStatusToggleChanged(index: number): void {
     this.toggleSingle(this.statusFilterList, index);
-    this.statusListRefresh.set(this.statusListRefresh.value + 1);
   }
 
-  private clearOptions(options: readonly FilterOption[]): void {
-    for (const option of options) {
-      option.isSelected = false;
-      option.showApplied = false;
-    }
+  private clearOptions<F extends FlaggedOption<F>>(options: readonly F[]): F[] {
+    return options.map((option) => option.withFlags({ isSelected: false, showApplied: false }));
   }
 
   onClearSortFilter(): void {
-    this.clearOptions(this.sortFilterList);
-    this.sortListRefresh.set(this.sortListRefresh.value + 1);
+    this.sortFilterList.set(this.clearOptions(this.sortFilterList.value));
   }
 
   onClearStatusFilter(): void {
-    this.clearOptions(this.statusFilterList);
-    this.statusListRefresh.set(this.statusListRefresh.value + 1);
+    this.statusFilterList.set(this.clearOptions(this.statusFilterList.value));
   }
 
-  private applyOptions(options: readonly FilterOption[]): FilterOption | undefined {
-    for (const option of options) {
-      option.isApplied = option.isSelected;
-      option.showApplied = false;
-    }
-    return options.find((option) => option.isApplied);
+  private applyOptions<F extends FlaggedOption<F>>(options: readonly F[]): F[] {
+    return options.map((option) => option.withFlags({ isApplied: option.isSelected, showApplied: false }));
   }
 
   /** Puts the sheet's sort in force and reloads the page shown. */
   onApplySortFilter(): void {
-    const applied = this.applyOptions(this.sortFilterList);
+    this.sortFilterList.set(this.applyOptions(this.sortFilterList.value));
+    const applied = this.sortFilterList.value.find((option) => option.isApplied);
     this.isSortApplied = applied !== undefined;
     this.selectedSortOrder = applied?.code ?? DEFAULT_SORT_ORDER;
     this.sortDot.set(this.isSortApplied);
@@ -451,7 +440,8 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
 
   /** Puts the sheet's status in force and loads page 1. */
   onApplyStatusFilter(): void {
-    const applied = this.applyOptions(this.statusFilterList);
+    this.statusFilterList.set(this.applyOptions(this.statusFilterList.value));
+    const applied = this.statusFilterList.value.find((option) => option.isApplied);
     this.isStatusApplied = applied !== undefined;
     this.selectedStatus = applied?.code ?? DEFAULT_STATUS;
     this.statusDot.set(this.isStatusApplied);
@@ -461,45 +451,44 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
 
   /** Ticks or unticks the subject shown at `index` of the searched list; several may be ticked. */
   onToggleChanged(index: number): void {
-    const tapped = this.displayedSubjectList[index];
+    const tapped = this.displayedSubjectList.value[index];
     if (!tapped) return;
-    for (const subject of this.subjectList) subject.showApplied = false;
-    const target = this.subjectList.find((subject) => subject.id === tapped.id) ?? tapped;
-    target.isSelected = !target.isSelected;
-    this.subjectListRefresh.set(this.subjectListRefresh.value + 1);
+    this.setSubjects(
+      this.subjectList.value.map((subject) =>
+        subject.withFlags({
+          showApplied: false,
+          isSelected: subject.id === tapped.id ? !subject.isSelected : subject.isSelected,
+        }),
+      ),
+    );
   }
 
   performSearch(query: string): void {
     this.subjectSearch.set(query);
-    if (this.subjectList.length === 0) return;
+    const subjects = this.subjectList.value;
+    if (subjects.length === 0) return;
     const wanted = query.trim().toLowerCase();
-    this.displayedSubjectList =
+    this.displayedSubjectList.set(
       wanted === ''
-        ? [...this.subjectList]
-        : this.subjectList.filter((subject) => subject.subject.toLowerCase().includes(wanted));
-    this.subjectListRefresh.set(this.subjectListRefresh.value + 1);
+        ? [...subjects]
+        : subjects.filter((subject) => subject.subject.toLowerCase().includes(wanted)),
+    );
   }
 
   /** Unticks every subject and lists them all again; the search text stays and nothing loads. */
   clearAllFilter(): void {
-    for (const subject of this.subjectList) {
-      subject.isSelected = false;
-      subject.showApplied = false;
-    }
-    this.displayedSubjectList = [...this.subjectList];
-    this.subjectListRefresh.set(this.subjectListRefresh.value + 1);
+    this.setSubjects(
+      this.subjectList.value.map((subject) => subject.withFlags({ isSelected: false, showApplied: false })),
+      this.allSubjectIds(),
+    );
   }
 
   /** Apply in the subject sheet; false (nothing done) while the search matches no subject. */
   applyFilterClick(): boolean {
-    if (this.displayedSubjectList.length === 0) return false;
-    for (const subject of this.subjectList) {
-      subject.isApplied = subject.isSelected;
-      subject.showApplied = false;
-    }
-    this.selectedSubjectIds = this.subjectList.filter((s) => s.isApplied).map((s) => s.id);
+    if (this.displayedSubjectList.value.length === 0) return false;
+    this.setSubjects(this.applyOptions(this.subjectList.value), this.allSubjectIds());
+    this.selectedSubjectIds = this.subjectList.value.filter((s) => s.isApplied).map((s) => s.id);
     this.subjectDot.set(this.selectedSubjectIds.length > 0);
-    this.displayedSubjectList = [...this.subjectList];
     this.pageNo = 1;
     this.getDataFromApi();
     return true;
@@ -510,9 +499,11 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
     if (!(await connected(this.testConnection))) return;
     const result = await this.assessmentListUseCase.fetchSubjectToFilter(courseId, languageId);
     const list = result.data ?? [];
-    if (result.isSuccess && list.length > 0 && this.subjectList.length === 0) {
-      this.subjectList = [...list];
-      this.displayedSubjectList = [...list];
+    if (result.isSuccess && list.length > 0 && this.subjectList.value.length === 0) {
+      this.setSubjects(
+        [...list],
+        list.map((subject) => subject.id),
+      );
     }
   }
 
@@ -533,8 +524,10 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
     handlers.onLoading(false);
     const list = result.data ?? [];
     if (result.isSuccess && list.length > 0) {
-      this.subjectList = [...list];
-      this.displayedSubjectList = [...list];
+      this.setSubjects(
+        [...list],
+        list.map((subject) => subject.id),
+      );
       handlers.onSuccess();
       return;
     }
@@ -543,16 +536,16 @@ export class AssessmentListBloc extends BaseBloc<AssessmentListEvent, Assessment
 
   override async close(): Promise<void> {
     for (const observable of [
-      this.subjectListRefresh,
+      this.subjectList,
+      this.displayedSubjectList,
       this.pagingMode,
       this.pageLoading,
       this.subjectSearch,
-      this.statusListRefresh,
-      this.sortListRefresh,
+      this.statusFilterList,
+      this.sortFilterList,
       this.subjectDot,
       this.statusDot,
       this.sortDot,
-      this.scrollToTop,
     ]) {
       observable.close();
     }

@@ -123,11 +123,11 @@ function CardList(props: {
   onTap: (a: AssessmentListResponse) => void;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const scrollRequest = useValue(props.bloc.scrollToTop);
   const loading = useValue(props.bloc.pageLoading);
+  // A page turned by Previous or Next is a new list and starts at its top; a full reload draws the list anew.
   useEffect(() => {
-    if (scrollRequest > 0) box.current?.scrollTo({ top: 0 });
-  }, [scrollRequest]);
+    box.current?.scrollTo?.({ top: 0 });
+  }, [props.list]);
   return (
     <div
       style={{

@@ -100,7 +100,7 @@ export function AssessmentFilterBar({ bloc }: { bloc: AssessmentListBloc }) {
     openSheet(<SubjectFilterBottomSheet bloc={bloc} />);
   };
   const onSubject = () => {
-    if (bloc.subjectList.length > 0) {
+    if (bloc.subjectList.value.length > 0) {
       openSubjects();
       return;
     }
@@ -273,8 +273,7 @@ export function ClearApplyFilterUi(props: { isClearAll: boolean; onClear: () => 
 function OptionSheet({ bloc, kind }: { bloc: AssessmentListBloc; kind: 'status' | 'sort' }) {
   const close = useCloseModal();
   const isStatus = kind === 'status';
-  useValue(isStatus ? bloc.statusListRefresh : bloc.sortListRefresh);
-  const options: FilterOption[] = isStatus ? bloc.statusFilterList : bloc.sortFilterList;
+  const options: readonly FilterOption[] = useValue(isStatus ? bloc.statusFilterList : bloc.sortFilterList);
   const prefix = isStatus ? 'statusFilterBottomSheet' : 'sortBottomSheet';
   return (
     <section aria-label={isStatus ? T.status : T.sortBy} style={sheetStyle('50vw')}>
@@ -351,9 +350,8 @@ export function SubjectSearchView({ bloc }: { bloc: AssessmentListBloc }) {
 /** The subject sheet: several subjects, a search, Clear All and Apply. */
 function SubjectFilterBottomSheet({ bloc }: { bloc: AssessmentListBloc }) {
   const close = useCloseModal();
-  useValue(bloc.subjectListRefresh);
   const tablet = isTabletDevice();
-  const shown = bloc.displayedSubjectList;
+  const shown = useValue(bloc.displayedSubjectList);
   return (
     <section aria-label={T.subjects} style={sheetStyle('90vw')}>
       <SheetHeader title={T.subjects} idPrefix="subjectFilterBottomSheet" />
@@ -390,7 +388,7 @@ function SubjectFilterBottomSheet({ bloc }: { bloc: AssessmentListBloc }) {
         isClearAll
         onClear={() => bloc.clearAllFilter()}
         onApply={() => {
-          if (bloc.displayedSubjectList.length === 0) return;
+          if (shown.length === 0) return;
           close?.();
           bloc.applyFilterClick();
         }}

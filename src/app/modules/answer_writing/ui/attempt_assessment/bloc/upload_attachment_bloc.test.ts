@@ -190,17 +190,13 @@ describe('UploadAttachmentBloc list', () => {
     expect(t.states.at(-1)?.uploadList.map((a) => a.fileName)).toEqual(['b.pdf']);
   });
 
-  it('typing changes the counter and the Submit button, never the list', async () => {
+  it('typing changes the counter, never the list', async () => {
     const t = setUp();
     const lengths: number[] = [];
-    const refreshes: number[] = [];
     t.bloc.answerLengthController.listen((n) => lengths.push(n));
-    t.bloc.refreshController.listen((n) => refreshes.push(n));
     t.bloc.add(new AssessmentAnswerLengthEvent(12));
     await settle(0);
-    expect([lengths, refreshes.length, t.lists, t.states]).toEqual([[12], 1, [], []]);
-    expect(refreshes[0]).toBeGreaterThanOrEqual(0);
-    expect(refreshes[0]).toBeLessThan(100);
+    expect([lengths, t.lists, t.states]).toEqual([[12], [], []]);
     expect(t.bloc.checkAllSubmitted()).toBe(false);
   });
 });

@@ -24,7 +24,7 @@ import {
   UploadAttachment,
   type UploadAttachmentState,
 } from './upload_attachment_state';
-import { UploadModel } from './upload_model';
+import { UploadModel, type UploadProgress } from './upload_model';
 
 /** At most this many attachments in the list (the typed answer comes on top at submission). */
 export const MAX_ATTACHMENTS = 20;
@@ -50,33 +50,39 @@ function uploadedUrlsOf(response: UploadAttachmentResponse | undefined): string[
   return [response?.optimizedMediaUrl ?? ''];
 }
 
+/** The attachment's addresses with those of one more upload answer; the answer makes it an image. */
+function withUrlsOf(
+  attachment: UploadModel,
+  result: DataResult<UploadAttachmentResponse>,
+): Pick<UploadProgress, 'uploadedUrls' | 'attachmentType'> {
+  return {
+    uploadedUrls: [...attachment.uploadedUrls, ...uploadedUrlsOf(result.data)],
+    attachmentType: 'image',
+  };
+}
+
 /** An upload counts only when the answer gives something the submission can point at. */
 function carriesMedia(response: UploadAttachmentResponse | undefined): boolean {
   return uploadedUrlsOf(response).some((url) => url.trim() !== '');
 }
 
-function random100(): number {
-  return Math.floor(Math.random() * 100);
-}
-
 /**
  * The attachments of one opening of the attempt screen and their uploads. Uploads run one at a time, in
- * list order. A running upload holds on to its attachment rather than to a position, so a row removed or
- * inserted meanwhile cannot make the answer land on another attachment.
+ * list order. A running upload holds on to its attachment's key rather than to a position, so a row removed
+ * or inserted meanwhile cannot make the answer land on another attachment.
  */
 export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, UploadAttachmentState> {
-  readonly uploadList: UploadModel[] = [];
+  /** The attachments in the order added; replaced by every change, never changed in place. */
+  private list: readonly UploadModel[] = [];
   /** The typed answer's length; drives the character counter. */
   readonly answerLengthController = new Broadcast<number>();
   /** A copy of the list after every change (the typed answer's entry aside); drives the attachments sheet. */
   readonly uploadListController = new Observable<readonly UploadModel[]>([]);
-  /** A value (meaning nothing) whenever the Submit button must be drawn again. */
-  readonly refreshController = new Broadcast<number>();
 
   private readonly files: () => DocumentFiles;
   private readonly uploadProgress: Broadcast<boolean>;
-  /** Attachments whose upload (or retry wait) is running. */
-  private readonly inFlight = new Set<UploadModel>();
+  /** The keys of the attachments whose upload (or retry wait) is running. */
+  private readonly inFlight = new Set<number>();
   private passRunning = false;
   private runningOperations = 0;
 
@@ -88,32 +94,39 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
     this.files = options.files ?? documentFiles;
     this.uploadProgress = options.uploadProgress ?? coreSharedData.uploadProgressController;
     this.on(AddAttachmentEvent, (event, emit) => {
-      this.uploadList.push(event.attachment);
+      this.list = [...this.list, event.attachment];
       this.publishList();
       emit(new AddAttachmentState(this.copy()));
     });
     this.on(AssessmentAnswerLengthEvent, (event) => {
-      this.refreshController.add(random100());
       this.answerLengthController.add(event.length);
     });
     this.on(RemoveAttachmentEvent, (event, emit) => {
       const attachment = this.uploadList[event.position];
       // Only an uploaded attachment can go: a pending one is still being sent, a failed one waits for its retry.
-      if (!attachment?.isUploaded || this.inFlight.has(attachment)) return;
-      this.uploadList.splice(event.position, 1);
+      if (!attachment?.isUploaded || this.inFlight.has(attachment.key)) return;
+      this.list = this.list.filter((a) => a.key !== attachment.key);
       this.publishList();
       emit(new RemoveAttachmentState(this.copy()));
-      this.refreshController.add(random100());
     });
     this.on(UploadMediaEvent, (_event, emit) => this.uploadPass(emit));
     this.on(RetryAttachmentEvent, (event, emit) => this.retry(event.position, emit));
+  }
+
+  get uploadList(): readonly UploadModel[] {
+    return this.list;
+  }
+
+  /** Where the attachment stands in the list now (-1 once removed), whichever of its values is given. */
+  positionOf(attachment: UploadModel): number {
+    return this.list.findIndex((a) => a.key === attachment.key);
   }
 
   /** True when the list is not empty and every attachment is uploaded or failed. */
   checkAllSubmitted(): boolean {
     return (
       this.uploadList.length > 0 &&
-      this.uploadList.every((a) => (a.isUploaded || a.isFailed) && !this.inFlight.has(a))
+      this.uploadList.every((a) => (a.isUploaded || a.isFailed) && !this.inFlight.has(a.key))
     );
   }
 
@@ -124,10 +137,11 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
 
   /** Marks the attachment uploaded and keeps the addresses the answer gave. */
   applyUploadSuccess(result: DataResult<UploadAttachmentResponse>, attachment: UploadModel): void {
-    attachment.isUploaded = true;
-    attachment.isFailed = false;
-    attachment.uploadedUrls.push(...uploadedUrlsOf(result.data));
-    attachment.attachmentType = 'image';
+    this.update(attachment, (current) => ({
+      isUploaded: true,
+      isFailed: false,
+      ...withUrlsOf(current, result),
+    }));
   }
 
   /**
@@ -157,9 +171,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
     }
     const result = await this.upload(attachment);
     if (result?.isSuccess && carriesMedia(result.data)) {
-      attachment.uploadedUrls.push(...uploadedUrlsOf(result.data));
-      attachment.attachmentType = 'image';
-      this.uploadList.unshift(attachment);
+      this.list = [attachment.with(withUrlsOf(attachment, result)), ...this.list];
       onSuccess();
     } else {
       onFailure();
@@ -168,7 +180,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
 
   /** Takes the typed answer's entry off the head of the list again, after a submission failed. */
   removeTypedAnswerEntry(): void {
-    if (this.uploadList[0]?.fileExtension === TYPED_ANSWER_EXTENSION) this.uploadList.shift();
+    if (this.list[0]?.fileExtension === TYPED_ANSWER_EXTENSION) this.list = this.list.slice(1);
   }
 
   override async close(): Promise<void> {
@@ -177,8 +189,14 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
     await super.close();
   }
 
+  /** The list as it is now; never changed afterwards, so a state may keep it. */
   private copy(): readonly UploadModel[] {
-    return [...this.uploadList];
+    return this.list;
+  }
+
+  /** Replaces the attachment's current value by one further on; nothing when it has left the list. */
+  private update(attachment: UploadModel, change: (current: UploadModel) => Partial<UploadProgress>): void {
+    this.list = this.list.map((a) => (a.key === attachment.key ? a.with(change(a)) : a));
   }
 
   private publishList(): void {
@@ -214,7 +232,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
   }
 
   private nextPending(): UploadModel | undefined {
-    return this.uploadList.find((a) => !a.isUploaded && !a.isFailed && !this.inFlight.has(a));
+    return this.list.find((a) => !a.isUploaded && !a.isFailed && !this.inFlight.has(a.key));
   }
 
   private async uploadPass(emit: (state: UploadAttachmentState) => void): Promise<void> {
@@ -224,16 +242,14 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
     this.startOperation();
     try {
       for (let attachment = this.nextPending(); attachment; attachment = this.nextPending()) {
-        this.refreshController.add(random100());
-        this.inFlight.add(attachment);
+        this.inFlight.add(attachment.key);
         const result = await this.upload(attachment);
-        this.inFlight.delete(attachment);
+        this.inFlight.delete(attachment.key);
         if (this.succeeded(result)) {
           this.applyUploadSuccess(result, attachment);
           emit(new UploadAttachment(this.copy()));
         } else {
-          attachment.isUploaded = false;
-          attachment.isFailed = true;
+          this.update(attachment, () => ({ isUploaded: false, isFailed: true }));
           debugLog('>>> Upload failed for: ', attachment.fileName);
           emit(new FailedAttachmentState(this.copy()));
         }
@@ -247,13 +263,11 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
 
   private async retry(position: number, emit: (state: UploadAttachmentState) => void): Promise<void> {
     const attachment = this.uploadList[position];
-    if (!attachment || this.inFlight.has(attachment)) return;
-    this.inFlight.add(attachment);
+    if (!attachment || this.inFlight.has(attachment.key)) return;
+    this.inFlight.add(attachment.key);
     this.startOperation();
-    attachment.isUploaded = false;
-    attachment.isFailed = false;
+    this.update(attachment, () => ({ isUploaded: false, isFailed: false }));
     this.publishList();
-    this.refreshController.add(random100());
     try {
       await new Promise<void>((resolve) => setTimeout(resolve, RETRY_DELAY_MS));
       const result = await this.upload(attachment);
@@ -261,18 +275,17 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
         this.applyUploadSuccess(result, attachment);
         emit(new UploadAttachment(this.copy()));
       } else {
-        attachment.isFailed = true;
+        this.update(attachment, () => ({ isFailed: true }));
         emit(new FailedAttachmentState(this.copy()));
       }
     } catch {
-      attachment.isFailed = true;
+      this.update(attachment, () => ({ isFailed: true }));
       emit(new FailedAttachmentState(this.copy()));
     } finally {
-      this.inFlight.delete(attachment);
+      this.inFlight.delete(attachment.key);
       this.endOperation();
       debugLog('>>> HIDE loader');
       this.publishList();
-      this.refreshController.add(random100());
     }
   }
 }

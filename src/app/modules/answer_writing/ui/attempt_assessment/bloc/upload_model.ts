@@ -7,33 +7,55 @@ export interface UploadModelInit {
   readonly fileExtension: string;
 }
 
+/** How far an attachment's upload has come. */
+export interface UploadProgress {
+  readonly isUploaded: boolean;
+  readonly isFailed: boolean;
+  /** What the uploads returned, in order; each entry becomes one attachment address of the submission. */
+  readonly uploadedUrls: readonly string[];
+  /** "image" once an upload succeeded. */
+  readonly attachmentType: string;
+}
+
+let lastKey = 0;
+
 /**
- * One attachment of a written answer. A plain mutable record: the bloc's list, its states and its streams
- * all hold the same objects, so a row drawn from any of them shows the attachment's latest flags.
+ * One attachment of a written answer, as a value: an upload's progress builds a new attachment with the
+ * same `key`, so the list holding it is replaced and every row drawn from it shows the latest flags.
  */
-export class UploadModel {
+export class UploadModel implements UploadProgress {
+  /** The same for every value of one attachment; running uploads and rows follow it by this. */
+  readonly key: number;
   /** Shown name: the picked file's name, the last path segment of a photo, or "answer" for the typed answer. */
-  fileName: string;
+  readonly fileName: string;
   /** The file's path, kept as the place it came from; the upload sends `file`. */
-  filePath: string;
+  readonly filePath: string;
   /** The file's content, read once when the attachment is made. */
   readonly file: Blob;
-  isUploaded = false;
-  isFailed = false;
+  readonly isUploaded: boolean;
+  readonly isFailed: boolean;
   /** "image" for photos, "file" for documents and the typed answer. */
-  fileType: string;
-  fileExtension: string;
-  /** What the uploads returned, in order; each entry becomes one attachment address of the submission. */
-  uploadedUrls: string[] = [];
-  /** "image" once an upload succeeded. */
-  attachmentType = '';
+  readonly fileType: string;
+  readonly fileExtension: string;
+  readonly uploadedUrls: readonly string[];
+  readonly attachmentType: string;
 
-  constructor(init: UploadModelInit) {
+  constructor(init: UploadModelInit & Partial<UploadProgress> & { readonly key?: number }) {
+    this.key = init.key ?? ++lastKey;
     this.fileName = init.fileName;
     this.filePath = init.filePath;
     this.file = init.file;
     this.fileType = init.fileType;
     this.fileExtension = init.fileExtension;
+    this.isUploaded = init.isUploaded ?? false;
+    this.isFailed = init.isFailed ?? false;
+    this.uploadedUrls = init.uploadedUrls ?? [];
+    this.attachmentType = init.attachmentType ?? '';
+  }
+
+  /** The same attachment further on. */
+  with(progress: Partial<UploadProgress>): UploadModel {
+    return new UploadModel({ ...this, ...progress });
   }
 
   /** The upload reads the attachment by these two names. */

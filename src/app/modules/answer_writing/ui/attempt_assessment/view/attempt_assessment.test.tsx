@@ -1,24 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { Broadcast } from '@/core/events/broadcast';
+import { Observable } from '@/core/state/observable';
 import { mountScreens, settle } from '@/core/testing/render_screen';
 import {
+  attachment,
   attemptRecord,
   FakeAttachments,
   FakeAttemptUseCases,
   RecordingHost,
 } from '../../../testing/attempt_fixtures';
 import { StartAssessmentBloc } from '../bloc/start_assessment_bloc';
+import { UploadModel } from '../bloc/upload_model';
 import { AttemptAssessment, type AttemptAttachmentsUi } from './attempt_assessment';
 
 const LIMIT_TEXT = 'Sorry, You’ve reached the maximum input limit';
 
 function mountAttempt() {
   const lengths: number[] = [];
-  const refresh = new Broadcast<number>();
+  const attachments = new FakeAttachments();
+  const list = new Observable<readonly UploadModel[]>([]);
   const attachmentsUi: AttemptAttachmentsUi = {
     uploadButton: () => null,
     countLabel: () => null,
-    onRefresh: (listener) => refresh.listen(listener),
+    list,
     answerLengthChanged: (length) => lengths.push(length),
   };
   const useCases = new FakeAttemptUseCases();
@@ -26,7 +29,7 @@ function mountAttempt() {
     record: attemptRecord({ ansMaxLength: 5 }),
     startUseCase: useCases,
     submitUseCase: useCases,
-    attachments: () => new FakeAttachments(),
+    attachments: () => attachments,
     host: new RecordingHost(),
     isConnected: () => Promise.resolve(true),
   });
@@ -34,7 +37,7 @@ function mountAttempt() {
     { '/start_assessment': () => <AttemptAssessment bloc={bloc} attachments={attachmentsUi} /> },
     '/start_assessment',
   );
-  return { bloc, lengths };
+  return { bloc, lengths, attachments, list };
 }
 
 const answerBox = () => screen.getByRole('textbox', { name: 'Type your answer here', hidden: true });
@@ -76,5 +79,27 @@ describe('the typed answer', () => {
     await type('abcxy');
     expect(screen.getByText(LIMIT_TEXT)).toBeInTheDocument();
     expect(lengths).toEqual([4, 5, 5, 3, 5]);
+  });
+});
+
+describe('the Submit button', () => {
+  it('turns on when a new attachment list holds an uploaded attachment', async () => {
+    const { attachments, list } = mountAttempt();
+    await settle();
+    const submit = () => screen.getByRole('button', { name: 'Submit', hidden: true });
+    expect(submit()).toHaveAttribute('aria-disabled', 'true');
+    attachments.add(attachment({ isUploaded: true }));
+    list.set([
+      new UploadModel({
+        fileName: 'a.pdf',
+        filePath: 'picked/a.pdf',
+        file: new Blob(['a']),
+        fileType: 'file',
+        fileExtension: 'pdf',
+        isUploaded: true,
+      }),
+    ]);
+    await settle();
+    expect(submit()).not.toHaveAttribute('aria-disabled', 'true');
   });
 });

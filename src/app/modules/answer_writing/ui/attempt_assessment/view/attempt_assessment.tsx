@@ -9,15 +9,15 @@ import { useControllerText } from '@/core/base/ui/components/text_editing_contro
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { type Subscription } from '@/core/events/broadcast';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { coreSharedData } from '@/core/shared/core_shared_data';
-import { useValue } from '@/core/state/observable';
+import { type Observable, useValue } from '@/core/state/observable';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { sanitizeServerHtml } from '@/core/utils/server_html';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { hideSoftKeyboard } from '@/core/utils/ui_utils';
 import { AttemptTexts as T } from '../attempt_assessment_texts';
+import { type UploadModel } from '../bloc/upload_model';
 import {
   counterText,
   type StartAssessmentBloc,
@@ -51,8 +51,8 @@ export interface AttemptAttachmentsUi {
   uploadButton(): ReactNode;
   /** The count label right of the character counter. */
   countLabel(): ReactNode;
-  /** Every change that may turn the Submit button on or off. */
-  onRefresh(listener: () => void): Subscription;
+  /** The attachments, a new list at every change that may turn the Submit button on or off. */
+  readonly list: Observable<readonly UploadModel[]>;
   /** The typed answer's length after every change. */
   answerLengthChanged(length: number): void;
 }
@@ -202,12 +202,8 @@ function SubmitButton(props: {
   attachments: AttemptAttachmentsUi;
   onSubmit: () => void;
 }) {
-  const [, setTick] = useState(0);
   useControllerText(props.bloc.answerController);
-  useEffect(() => {
-    const subscription = props.attachments.onRefresh(() => setTick((n) => n + 1));
-    return () => subscription.cancel();
-  }, [props.attachments]);
+  useValue(props.attachments.list);
   return (
     <ButtonPrimary
       text={T.submit}

@@ -132,7 +132,7 @@ export function AttachmentsSheet({ bloc }: { bloc: UploadAttachmentBloc }) {
   // Events name a position in the bloc's list; it is looked up at the tap, so a row drawn from an older
   // copy of the list still names its own attachment.
   const at = (attachment: UploadModel, send: (index: number) => void) => {
-    const index = bloc.uploadList.indexOf(attachment);
+    const index = bloc.positionOf(attachment);
     if (index >= 0) send(index);
   };
   return (
@@ -171,16 +171,9 @@ export function AttachmentsSheet({ bloc }: { bloc: UploadAttachmentBloc }) {
   );
 }
 
-const keys = new WeakMap<UploadModel, number>();
-let nextKey = 0;
 /** A row keeps its element while the list around it changes. */
 function rowKey(attachment: UploadModel, position: number): string {
-  let key = keys.get(attachment);
-  if (key === undefined) {
-    key = ++nextKey;
-    keys.set(attachment, key);
-  }
-  return `${key}-${position}`;
+  return `${attachment.key}-${position}`;
 }
 
 function Row({ first, children }: { first: boolean; children: ReactNode }) {
