@@ -150,7 +150,7 @@ describe('the content pages against the sandbox', () => {
     );
     const result = await useCase.termCondition();
     expect(result.isSuccess).toBe(true);
-    expect(result.entity?.htmlContent).toContain('<h2>Terms and Conditions</h2>');
+    expect(result.data?.htmlContent).toContain('<h2>Terms and Conditions</h2>');
     expect(sandbox.ctx.recorded.at(-1)).toMatchObject({
       method: 'GET',
       service: 'backend',

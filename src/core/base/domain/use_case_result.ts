@@ -8,12 +8,15 @@ export const NO_INTERNET_TEXT = failureTextsEn.noInternet;
 export interface UseCaseFailure {
   readonly code: number;
   readonly errorMessage?: string;
+  /** True for a fault of ours (an unreadable answer, anything thrown), which the server never sent. */
+  readonly fault?: boolean;
 }
 
 export interface UseCaseResultInit {
   readonly isSuccess: boolean;
   readonly code?: number;
   readonly errorMessage?: string;
+  readonly fault?: boolean;
 }
 
 /**
@@ -26,11 +29,14 @@ export class UseCaseResult {
   readonly code: number | undefined;
   /** The failure text; unset on success and for a caught exception. */
   readonly errorMessage: string | undefined;
+  /** Set (true) on a fault of ours, which answers 404 like a server's refusal but may read on a retry. */
+  readonly fault: true | undefined;
 
   constructor(init: UseCaseResultInit) {
     this.isSuccess = init.isSuccess;
     this.code = init.code;
     this.errorMessage = init.errorMessage;
+    this.fault = init.fault === true ? true : undefined;
   }
 }
 

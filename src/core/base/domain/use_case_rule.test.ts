@@ -55,7 +55,7 @@ describe('the use-case runner', () => {
     ['an answer the repository could not read', async () => new UnreadableAnswerState(new Error('bad list'))],
   ])('reports %s once and answers 404 without text', async (_label, operation) => {
     const report = vi.fn<CrashReport>();
-    expect(await run(operation, report)).toEqual({ failure: { code: 404 } });
+    expect(await run(operation, report)).toEqual({ failure: { code: 404, fault: true } });
     expect(report).toHaveBeenCalledTimes(1);
     const [error, stack] = report.mock.calls[0] ?? [];
     expect(error).toBeInstanceOf(Error);

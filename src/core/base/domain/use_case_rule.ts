@@ -50,12 +50,12 @@ export async function runUseCase<T, R>(
     if (state.kind === 'success') return outcome.success(state);
     if (state instanceof UnreadableAnswerState) {
       report(state.cause, state.cause.stack ?? new Error().stack);
-      return outcome.failure({ code: EXCEPTION_CODE });
+      return outcome.failure({ code: EXCEPTION_CODE, fault: true });
     }
     return outcome.failure(failureOf(state));
   } catch (error) {
     report(error, stackOf(error));
-    return outcome.failure({ code: EXCEPTION_CODE });
+    return outcome.failure({ code: EXCEPTION_CODE, fault: true });
   }
 }
 
@@ -96,7 +96,8 @@ export function dataUseCase<T, D = T>(
     operation,
     {
       success: (state) => DataResult.success(map ? map(state.data, state) : (state.data as unknown as D)),
-      failure: (failure) => DataResult.failure(keepText ? failure : { code: failure.code }),
+      failure: (failure) =>
+        DataResult.failure(keepText ? failure : { code: failure.code, fault: failure.fault }),
     },
     report,
   );

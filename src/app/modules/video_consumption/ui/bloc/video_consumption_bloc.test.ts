@@ -100,7 +100,20 @@ describe('loading the page data', () => {
       false,
       'Resources of this topic is not available yet, Please visit later!',
     ],
-    ['an unreadable answer without reference', { isSuccess: false, code: 404 }, '', true, undefined],
+    [
+      'an unreadable answer without reference',
+      { isSuccess: false, code: 404, fault: true },
+      '',
+      true,
+      undefined,
+    ],
+    [
+      "a server's 404 without reference",
+      { isSuccess: false, code: 404 },
+      '',
+      false,
+      'Resources of this topic is not available yet, Please visit later!',
+    ],
     ['a success without data', { isSuccess: true }, 'ref-0', true, undefined],
   ])('%s gives the failure view (retry %s)', async (...[_name, result, referenceId, retry, message]) => {
     const useCase = new FakeVideoConsumptionUseCase();

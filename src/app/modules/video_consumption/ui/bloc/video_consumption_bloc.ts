@@ -1,5 +1,6 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
-import { EXCEPTION_CODE, type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { type CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { isFault } from '@/core/base/domain/failure_text';
 import { AppDI, DIToken } from '@/core/di/app_di';
 import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
 import { debugLog } from '@/core/events/debug_log';
@@ -317,9 +318,9 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
       if (!current()) return;
       if (result.isSuccess && result.data) {
         this.onLessonsLoaded(item, result.data);
-      } else if (result.isSuccess || result.code === EXCEPTION_CODE || item.referenceId !== '') {
-        // An unreadable answer or a thrown load (code 404) may read on a retry; a refusal of an item
-        // without a video will not.
+      } else if (result.isSuccess || isFault(result) || item.referenceId !== '') {
+        // An unreadable answer or a thrown load may read on a retry; a refusal of an item without a
+        // video (a server's 404 among them) will not.
         fail({ isRetryEnabled: true });
       } else {
         fail({
