@@ -421,8 +421,7 @@ export interface LiveClassViewValues {
 
 /** The remote switch is read at every call: the web page of the live class, or the app's own screen. */
 export function goToLiveClassView(v: LiveClassViewValues): Promise<unknown> {
-  const useWebview =
-    AppDI.isRegistered(AppRemoteConfig) && AppDI.get(AppRemoteConfig).switchLiveClassToWebview();
+  const useWebview = AppDI.find(AppRemoteConfig)?.switchLiveClassToWebview() === true;
   if (useWebview) {
     return pushRoute(AppRoutes.liveClassWebview.contract, {
       url: v.liveClassUrl,

@@ -41,7 +41,7 @@ export const TOUR_SCROLL_MS = 500;
 
 function remoteCoachMarks(): boolean {
   try {
-    return AppDI.isRegistered(AppRemoteConfig) && AppDI.get(AppRemoteConfig).showCoachMark();
+    return AppDI.find(AppRemoteConfig)?.showCoachMark() === true;
   } catch {
     return false;
   }

@@ -48,7 +48,7 @@ export interface MyLibraryViewProps {
 }
 
 function downloadsEnabled(): boolean {
-  return !(AppDI.isRegistered(AppRemoteConfig) && AppDI.get(AppRemoteConfig).isDownloadDisable());
+  return !AppDI.find(AppRemoteConfig)?.isDownloadDisable();
 }
 
 function hideKeyboard(): void {

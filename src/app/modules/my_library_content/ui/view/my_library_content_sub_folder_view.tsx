@@ -49,7 +49,7 @@ const TITLE_COLOUR = LibraryPalette.ink;
 const SUBTITLE_COLOUR = LibraryPalette.muted;
 
 function remoteCoachMarks(): boolean {
-  return AppDI.isRegistered(AppRemoteConfig) && AppDI.get(AppRemoteConfig).showCoachMark();
+  return AppDI.find(AppRemoteConfig)?.showCoachMark() === true;
 }
 
 function preferences(): PreferenceManager | undefined {

@@ -46,7 +46,7 @@ export class StoreStudyMaterialView extends BaseWidget<
   private disposed = false;
 
   override getBlocInstance(): StoreStudyMaterialViewBloc {
-    if (AppDI.isRegistered(StoreStudyMaterialViewBloc) && AppDI.get(StoreStudyMaterialViewBloc).isClosed) {
+    if (AppDI.find(StoreStudyMaterialViewBloc)?.isClosed) {
       AppDI.unregister(StoreStudyMaterialViewBloc);
     }
     return AppDI.register(StoreStudyMaterialViewBloc, new StoreStudyMaterialViewBloc());

@@ -73,8 +73,7 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
     registerStoreAssets();
     const useCase = ensureStoreDataPath();
     // A bloc left from a visit that already ended is never reused.
-    if (AppDI.isRegistered(StoreViewBloc) && AppDI.get(StoreViewBloc).isClosed)
-      AppDI.unregister(StoreViewBloc);
+    if (AppDI.find(StoreViewBloc)?.isClosed) AppDI.unregister(StoreViewBloc);
     return AppDI.register(StoreViewBloc, new StoreViewBloc(useCase, { callbacks: { ...this.props } }));
   }
 
