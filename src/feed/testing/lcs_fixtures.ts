@@ -4,7 +4,7 @@ import {
   PostMetaData,
   SubCommentMetaData,
 } from '@/feed/modules/lcs/domain/entities/lcs_entities';
-import { type Fields } from '@/feed/utils/fields';
+import { type Fields } from '@/core/utils/field_record';
 
 /** Reaction counts from [kind, count] pairs, in the order given. */
 export const likeEntries = (list: readonly (readonly [number, number])[]) =>

@@ -8,7 +8,7 @@ import { type FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entit
 import { feedLcsFromJson } from '@/feed/modules/lcs/data/records/lcs_records';
 import { optionalObject } from '@/feed/modules/lcs/data/records/record_readers';
 import { getFeedType, type FeedType } from '@/feed/modules/feed/domain/entities/feed_type';
-import { type Fields } from '@/feed/utils/fields';
+import { type Fields } from '@/core/utils/field_record';
 
 /** One feed item as the content service sends it. */
 export class FeedResponse {

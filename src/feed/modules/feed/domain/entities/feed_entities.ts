@@ -1,6 +1,6 @@
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 import { type FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entities';
-import { type Fields } from '@/feed/utils/fields';
+import { type Fields } from '@/core/utils/field_record';
 import { type FeedType } from './feed_type';
 
 /** One feed item. Mutable and shared by reference between a list, its card and its callbacks. */

@@ -1,4 +1,4 @@
-import { type Fields } from '@/feed/utils/fields';
+import { type Fields } from '@/core/utils/field_record';
 
 // The records of the like/comment/share service. They are plain mutable objects shared by reference: a
 // bloc and the view that shows a record hold the same object, and the reaction recount edits in place.
