@@ -1,3 +1,4 @@
+import { fieldRecord } from '@/core/utils/field_record';
 // The question paper of one quiz together with the state of an attempt on it. Every object is a value:
 // an answer, a mark or a time builds a new question, section and paper, so a screen that holds the
 // paper sees each change as a new value and the paper handed on to the results is the one last built.
@@ -200,28 +201,16 @@ export class QuizEntity {
   }
 }
 
-/** One saved answer of an unfinished attempt. */
-export class QuizResumeStatusEntity {
+export interface QuizResumeStatusFields {
   readonly questionMapping: number;
   readonly selectedAns: number;
   readonly timeTaken: number;
   readonly visited: number;
   readonly markedForReview: boolean;
-
-  constructor(init: {
-    questionMapping: number;
-    selectedAns: number;
-    timeTaken: number;
-    visited: number;
-    markedForReview: boolean;
-  }) {
-    this.questionMapping = init.questionMapping;
-    this.selectedAns = init.selectedAns;
-    this.timeTaken = init.timeTaken;
-    this.visited = init.visited;
-    this.markedForReview = init.markedForReview;
-  }
 }
+
+/** One saved answer of an unfinished attempt. */
+export class QuizResumeStatusEntity extends fieldRecord<QuizResumeStatusFields>() {}
 
 /** The per-question record in which an attempt is saved, read back and submitted; members in this order. */
 export interface TestStateItem {
