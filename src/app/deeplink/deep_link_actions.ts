@@ -7,10 +7,9 @@ import {
   popToFirstRoute,
 } from '../intent_helper/intent_helper';
 import { pushRoute } from '../intent_helper/navigation_support';
+import { goToMyLibrary, openPdf } from '../intent_helper/library_tab_navigation';
 import {
-  goToMyLibrary,
   openMyTransactions,
-  openPdf,
   playTestimonialVideo,
   selectDashboardTab,
 } from '../modules/dashboard/dashboard_host_callbacks';

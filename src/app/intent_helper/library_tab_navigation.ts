@@ -2,14 +2,11 @@ import { goToPdfFullViewPage } from '@/app/intent_helper/intent_helper';
 import { currentNavigator } from '@/app/intent_helper/navigation_support';
 import { switchDashboardTab } from '@/app/modules/dashboard/dashboard_tab_contract';
 import { DashBoardLibraryEvent } from '@/app/modules/dashboard/ui/bloc/dashboard_event';
+import { fieldsOf, textOf } from '@/app/utils/host_record_fields';
 
 // The shell's way back to the library tab and to the full-page reader, which the library's own cards
 // take as well as the dashboard: kept with the navigation helpers so the library needs nothing of the
 // dashboard module that hosts it.
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const fieldsOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** Closes the top pages (never the dashboard itself). */
 export function closeTopPages(count: number): void {
@@ -26,6 +23,7 @@ export function goToMyLibrary(closeCount: number, options: { showHeader?: boolea
   switchDashboardTab(1, { showHeader: options.showHeader, event: new DashBoardLibraryEvent() });
 }
 
+/** The full-page reader for a record that names a PDF's address, title and source screen. */
 export function openPdf(entity: unknown): void {
   const fields = fieldsOf(entity);
   void goToPdfFullViewPage(

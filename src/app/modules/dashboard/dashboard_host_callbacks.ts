@@ -10,18 +10,12 @@ import { DOWNLOAD_IN_PROGRESS_TEXT } from './dashboard_constants';
 import { registeredDashboardBloc, switchDashboardTab } from './dashboard_tab_contract';
 import { goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigation';
 
-export { closeTopPages, goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigation';
 import { DashBoardLibraryEvent } from './ui/bloc/dashboard_event';
 import { openSupportSheet, type SelectGoal, type StorePageCallbacks } from '@/store';
+import { fieldsOf, numberOf, textOf } from '@/app/utils/host_record_fields';
 
 // The dashboard's answers to what the store tabs, the store search, the transactions page and links
 // hand back to it. Their arguments are the store's records, read here by the fields the host needs.
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-const fieldsOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
 /** The store tabs' switch-to-tab-n: the library event whatever n is (the body follows the index). */
 export function selectDashboardTab(index: number, options: { hideHeaderForLibrary: boolean }): void {

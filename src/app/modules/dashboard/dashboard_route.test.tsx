@@ -11,12 +11,8 @@ import { appDeepLinkActions } from '@/app/deeplink/deep_link_actions';
 import { RouteLocator } from '@/app/page_route/route_locator';
 import { AppRoutes } from '@/app/page_route/route_table';
 import { dashboardRouteScreen } from './dashboard_route';
-import {
-  goToMyLibrary,
-  playTestimonialVideo,
-  selectDashboardTab,
-  storeHostCallbacks,
-} from './dashboard_host_callbacks';
+import { goToMyLibrary } from '@/app/intent_helper/library_tab_navigation';
+import { playTestimonialVideo, selectDashboardTab, storeHostCallbacks } from './dashboard_host_callbacks';
 import { dashboardKit } from './testing/dashboard_test_kit';
 import { DashboardBloc } from './ui/bloc/dashboard_bloc';
 import { DashboardStateEnum } from './ui/bloc/dashboard_state';
