@@ -166,22 +166,22 @@ const featureEntryOnly = {
   },
 };
 
-function paramType(param) {
+/** The parameter itself, under a constructor's field modifier, and without its default. */
+function paramParts(param) {
   const target = param.type === 'TSParameterProperty' ? param.parameter : param;
-  const inner = target.type === 'AssignmentPattern' ? target.left : target;
-  return inner.typeAnnotation?.typeAnnotation;
+  const defaulted = target.type === 'AssignmentPattern';
+  return { inner: defaulted ? target.left : target, defaultValue: defaulted ? target.right : undefined };
 }
 
 function paramName(param) {
-  const target = param.type === 'TSParameterProperty' ? param.parameter : param;
-  const inner = target.type === 'AssignmentPattern' ? target.left : target;
+  const { inner } = paramParts(param);
   return inner.type === 'Identifier' ? inner.name : '';
 }
 
 function isBooleanParam(param) {
-  const target = param.type === 'TSParameterProperty' ? param.parameter : param;
-  if (target.type === 'AssignmentPattern' && typeof target.right.value === 'boolean') return true;
-  const type = paramType(param);
+  const { inner, defaultValue } = paramParts(param);
+  if (typeof defaultValue?.value === 'boolean') return true;
+  const type = inner.typeAnnotation?.typeAnnotation;
   if (!type) return false;
   if (type.type === 'TSBooleanKeyword') return true;
   return (
