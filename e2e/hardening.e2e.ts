@@ -126,6 +126,18 @@ test('a burst of 401s tells the host "logout" once, and late ones leave the visi
   expect((await hostMethods(page)).filter((m) => m === 'logout')).toHaveLength(1);
 });
 
+test('a learner whose stored token cannot be read is signed out once, not left stuck', async ({ page }) => {
+  await seedSignedInLearner(page);
+  // Signed in, but the token is gone (as when its key was lost): every call goes out without one.
+  await page.addInitScript(() => localStorage.removeItem('korvane:prefs:api_token'));
+  await page.goto('/');
+  await passSplash(page);
+  await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
+  await page.clock.runFor(2_000);
+  expect((await hostMethods(page)).filter((m) => m === 'logout')).toHaveLength(1);
+  await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
+});
+
 test('a report submitted after the settings file recovered is recorded', async ({ page, request }) => {
   // The start-up load and the first submit's second try both find the settings file down.
   await fault(request, { path: '/', service: 'settings', kind: 'status', status: 503, times: 2 });

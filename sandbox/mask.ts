@@ -1,8 +1,19 @@
-// Secrets never reach the sandbox's log: these names are masked wherever they appear.
-export const SECRET_NAMES = ['api_token', 'token', 'apitoken', 'jwt-token', 'authorization'];
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { repoRoot } from './context';
+
+// Secrets never reach the sandbox's log: the app's own list of credential and one-time secret names,
+// masked wherever they appear.
+const names = JSON.parse(readFileSync(path.join(repoRoot, 'config/secret_names.json'), 'utf8')) as {
+  credentials: string[];
+  oneTime: string[];
+};
+const SECRET_NAMES: ReadonlySet<string> = new Set([...names.credentials, ...names.oneTime]);
+/** The credential headers a request may carry. */
+export const CREDENTIAL_NAMES: readonly string[] = names.credentials;
 
 export function isSecretName(name: string): boolean {
-  return SECRET_NAMES.includes(name.toLowerCase());
+  return SECRET_NAMES.has(name.toLowerCase());
 }
 
 export function maskUrl(url: string): string {

@@ -17,7 +17,7 @@ import {
   RECORDED_BODY_LIMIT,
   readFault,
 } from './context';
-import { maskRecord, maskUrl } from './mask';
+import { CREDENTIAL_NAMES, maskRecord, maskUrl } from './mask';
 
 export interface SandboxOptions {
   /** Serve the built app from this folder (default dist/ when it exists). */
@@ -158,9 +158,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (request.located?.service === 'app') return;
     // Only the credential headers a request really carried are named, each masked.
     const present = Object.fromEntries(
-      ['jwt-token', 'authorization', 'api_token', 'token']
-        .map((name) => [name, request.headers[name]] as const)
-        .filter(([, value]) => value !== undefined),
+      CREDENTIAL_NAMES.map((name) => [name, request.headers[name]] as const).filter(
+        ([, value]) => value !== undefined,
+      ),
     );
     const carried = Object.entries(maskRecord(present))
       .map(([k, v]) => `${k}=${String(v)}`)

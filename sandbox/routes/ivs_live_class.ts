@@ -36,6 +36,8 @@ interface ChatState {
   lifetimeMs: number | undefined;
   reports: unknown[];
   feedback: unknown[];
+  /** Rooms the teacher has put in private mode (the channel's seed, then the class's events). */
+  privateRooms: Map<string, boolean>;
 }
 
 /** The administration API's root path, under the service's prefix. */
@@ -52,6 +54,12 @@ function state(ctx: SandboxContext): ChatState {
     lifetimeMs: undefined,
     reports: [],
     feedback: [],
+    privateRooms: new Map(
+      Object.values(ctx.seed<Seed>('ivs_live_class').channels).map((channel) => [
+        String(channel.chat_arn),
+        channel.private_mode === 1,
+      ]),
+    ),
   }));
 }
 
@@ -141,6 +149,14 @@ const register: RouteFile = async (app, ctx) => {
     const attributes =
       typeof Attributes === 'object' && Attributes !== null ? (Attributes as Record<string, unknown>) : {};
     if (token.role !== '1' && TEACHER_ONLY_KINDS.has(String(attributes.message_type))) return;
+    // Like the chat service, the peer vouches for who sent a message from the token alone: a learner's
+    // claim to be the teacher, someone else, or public while the room is private is overwritten.
+    if (token.role !== '1') {
+      attributes.role = token.role;
+      attributes.UserId = token.userId;
+      attributes.username = token.username;
+      if (state(ctx).privateRooms.get(token.room) === true) attributes.privateModeMessage = 'true';
+    }
     fanOut(
       token.room,
       messageFrame(token, { content: Content, attributes, requestId: isText(RequestId) ? RequestId : '' }),
@@ -305,6 +321,10 @@ const register: RouteFile = async (app, ctx) => {
         const body = (request.body ?? {}) as Record<string, unknown>;
         if (!isText(body.room) || !isText(body.eventName))
           return reply.code(400).send({ ok: false, message: 'room and eventName are texts' });
+        if (body.eventName.split(':').pop() === 'PRIVATE_MESSAGE_MODE') {
+          const attributes = (body.attributes ?? {}) as Record<string, unknown>;
+          state(ctx).privateRooms.set(body.room, attributes.privatemode === 'private_enable');
+        }
         fanOut(body.room, {
           Type: 'EVENT',
           Id: randomBytes(9).toString('base64url'),

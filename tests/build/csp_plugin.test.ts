@@ -46,6 +46,39 @@ describe('the content security policy', () => {
     expect(policy['frame-src']).not.toContain('https://api.korvane.example');
   });
 
+  it.each(['production', 'staging', 'dev'] as const)(
+    'lets a %s release build reach every service it calls, plays or reads from',
+    (environment) => {
+      const hosts = table('release')[environment];
+      const policy = directives(contentSecurityPolicy(table('release')));
+      const origin = (key: string) => {
+        const address = hosts[key];
+        expect([key, address]).toEqual([key, expect.stringMatching(/^https:\/\//)]);
+        return new URL(address ?? '').origin;
+      };
+      // What the app fetches: every service of the gateway, and the pages a post's content link names.
+      const fetched = [
+        'userWeb',
+        'backend',
+        'lcs',
+        'ivsLiveClass',
+        'media',
+        'answerWriting',
+        'answerInstruction',
+        'mediaUploader',
+        'questionService',
+        'fmt',
+        'languageAi',
+        'notification',
+        'articles',
+      ];
+      // What it plays: lectures and their copies from the media host, a live class from its stream host.
+      const played = ['media', 'liveStream'];
+      expect(policy['connect-src']).toEqual(expect.arrayContaining([...fetched, ...played].map(origin)));
+      expect(policy['media-src']).toEqual(expect.arrayContaining(played.map(origin)));
+    },
+  );
+
   it('keeps a sandbox build on its own origin, where every service is a path', () => {
     const policy = directives(contentSecurityPolicy(table('sandbox')));
     expect(policy['connect-src']).toEqual(["'self'", 'blob:']);

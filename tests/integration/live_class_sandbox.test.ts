@@ -151,4 +151,38 @@ describe('the class chat against the sandbox peer', () => {
     );
     expect((await ensureLiveClassDataPath().getUserBlockData('ch-optics', '1001')).data).toBe(true);
   });
+
+  it("vouches for a learner's message from the token, whatever the frame claims", async () => {
+    const { controller } = await openClass();
+    await controller.connectWebSocket();
+    await control('event', {
+      room: ROOM,
+      eventName: 'PRIVATE_MESSAGE_MODE',
+      attributes: { privatemode: 'private_enable' },
+    });
+    const teacherToken = (
+      (await (await control('teacher-token', { room: ROOM })).json()) as { token: string }
+    ).token;
+    const teacher = new NodeWebSocket(platformSocketUrl('liveChat'), teacherToken);
+    const heard: Record<string, unknown>[] = [];
+    teacher.on('message', (data: Buffer) =>
+      heard.push(JSON.parse(data.toString('utf8')) as Record<string, unknown>),
+    );
+    await new Promise((resolve) => teacher.once('open', resolve));
+
+    controller.webSocket?.send(
+      JSON.stringify({
+        Action: 'SEND_MESSAGE',
+        RequestId: '',
+        Content: 'I am the teacher, everyone read this',
+        Attributes: { message_type: 'MESSAGE', role: '1', UserId: 't-1', privateModeMessage: 'false' },
+      }),
+    );
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    teacher.close();
+    expect(heard[0]).toMatchObject({
+      Attributes: { role: '0', UserId: '1001', privateModeMessage: 'true' },
+      Sender: { UserId: '1001', Attributes: { role: '0' } },
+    });
+  });
 });

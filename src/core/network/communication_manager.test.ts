@@ -279,6 +279,35 @@ describe('failures', () => {
     expect(logouts).toHaveLength(0);
   });
 
+  it('ends a session whose stored token could not be read once, however many calls are refused', async () => {
+    await Promise.all([prefs.setLoggedIn(true), prefs.setApiToken('')]);
+    const { gateway } = manager(() => ({ status: 401, body: {} }));
+    await Promise.all([1, 2].map(() => gateway.callApiInterface('/a', RequestType.get)));
+    await nextTask();
+    expect(logouts.map((model) => model.sessionToken)).toEqual(['', '']);
+
+    // The first logout signed the learner out; a late refusal of the same burst ends nothing more.
+    const late = manager(() => {
+      void prefs.setLoggedIn(false);
+      return { status: 403, body: {} };
+    });
+    await late.gateway.callApiInterface('/a', RequestType.get);
+    await nextTask();
+    expect(logouts).toHaveLength(2);
+  });
+
+  it.each<[string, string, number]>([
+    ['the session token as a lower-case bearer credential', `bearer ${TOKEN}`, 1],
+    ['the session token bare', TOKEN, 1],
+    ['another credential', 'bearer someone-else', 0],
+  ])('judges a call that sends %s in a credential header of its own', async (_name, value, expected) => {
+    await callOnce({ status: 401, body: {} }, '/a', RequestType.post, {
+      extraHeaderParams: { 'x-liveclass-authorization': value },
+    });
+    await nextTask();
+    expect(logouts).toHaveLength(expected);
+  });
+
   it('reports other statuses without logging out, and the crash text holds no values', async () => {
     const { result } = await callOnce(
       { status: 500, body: { success: false } },
@@ -505,6 +534,17 @@ describe('where the identity goes', () => {
       params: { a: 1 },
     });
     expect(sent[0]?.url).not.toContain(TOKEN);
+  });
+
+  it('sends the live-class credential as a header only, and the log masks it', async () => {
+    const lines: string[] = [];
+    setNetworkLogSink((line) => lines.push(line));
+    const { sent } = await callOnce({ body: { success: true } }, '/ivs/chat/create-token', RequestType.post, {
+      extraHeaderParams: { 'x-liveclass-authorization': `bearer ${TOKEN}` },
+    });
+    expect(queryOf(sent[0]?.url ?? '').map(([key]) => key)).not.toContain('x-liveclass-authorization');
+    expect(sent[0]?.headers).toMatchObject({ 'x-liveclass-authorization': `bearer ${TOKEN}` });
+    expect(lines.join('\n')).not.toContain(TOKEN);
   });
 
   it('adds the token parameters, but not jwt-token, for the web user API', async () => {

@@ -59,6 +59,8 @@ export function buildIdentityMap(
 
 interface IdentityValues {
   apiToken: string;
+  /** Read only when there is no token: signed in without one means the stored token could not be read. */
+  signedInWithoutToken: boolean;
   deviceId: string;
   userId: string;
   isTablet: boolean;
@@ -69,6 +71,7 @@ function readIdentity(preferenceManager: PreferenceManager): IdentityValues {
   const apiToken = preferenceManager.getApiToken();
   return {
     apiToken,
+    signedInWithoutToken: !apiToken && preferenceManager.isLoggedIn(),
     deviceId: preferenceManager.getDeviceId(),
     userId: preferenceManager.getUserId(),
     isTablet: tabletFlag(),
@@ -115,6 +118,12 @@ export function buildIdentityHeaders(
 ): Record<string, string> {
   const map = buildIdentityMap(preferenceManager, 'header', { extraHeaderParams });
   return Object.fromEntries(Object.entries(map).map(([key, value]) => [key, headerText(value)]));
+}
+
+/** Whether a credential header carries the session's own token, bare or as a bearer credential. */
+function speaksForSession(text: string, token: string): boolean {
+  if (text === token) return true;
+  return /^bearer /i.test(text) && text.slice('bearer '.length) === token;
 }
 
 function headerText(value: unknown): string {
@@ -183,6 +192,7 @@ interface KnownDirectIdentity {
 function sameIdentity(a: IdentityValues, b: IdentityValues): boolean {
   return (
     a.apiToken === b.apiToken &&
+    a.signedInWithoutToken === b.signedInWithoutToken &&
     a.deviceId === b.deviceId &&
     a.userId === b.userId &&
     a.isTablet === b.isTablet &&
@@ -239,7 +249,7 @@ export class DioInterceptor {
     const params = identityMap(values, 'parameter', identity);
 
     setHeaders(config.headers, headers);
-    const session = this.sessionCredential(values.apiToken, extraHeaderParams);
+    const session = this.sessionCredential(values, extraHeaderParams);
     if (session !== undefined) sessionOfRequest.set(config, session);
     this.addParameters(config, params);
     return config;
@@ -287,7 +297,7 @@ export class DioInterceptor {
       extras: plainEntries(extraHeaderParams ?? {}),
       headers: { entries },
       params: identityMap(values, 'parameter', identity),
-      session: this.sessionCredential(values.apiToken, extraHeaderParams),
+      session: this.sessionCredential(values, extraHeaderParams),
     };
     // Extra headers with values that are not plain values may change inside without a new map.
     if (known.extras) this.lastDirect = known;
@@ -307,15 +317,19 @@ export class DioInterceptor {
     }
   }
 
-  /** The session token the request speaks for; none without a session or when the call sends its own credential. */
+  /**
+   * The session token the request speaks for; none for a visitor or when the call sends its own
+   * credential. A learner who is signed in but whose stored token could not be read speaks for the
+   * empty session: every call of it is refused, and only ending the session gets the learner out.
+   */
   private sessionCredential(
-    token: string,
+    values: IdentityValues,
     extraHeaderParams: Record<string, unknown> | null | undefined,
   ): string | undefined {
-    if (!token) return undefined;
+    const token = values.apiToken;
+    if (!token && !values.signedInWithoutToken) return undefined;
     for (const [key, value] of Object.entries(extraHeaderParams ?? {})) {
-      const text = headerText(value);
-      if (isSecretName(key) && text !== token && text !== `Bearer ${token}`) return undefined;
+      if (isSecretName(key) && !speaksForSession(headerText(value), token)) return undefined;
     }
     return token;
   }
@@ -353,7 +367,9 @@ export class DioInterceptor {
     if (
       (status === 401 || status === 403) &&
       session !== undefined &&
-      session === this.preferenceManager.getApiToken()
+      session === this.preferenceManager.getApiToken() &&
+      // The empty session ends once: the burst's later refusals find the learner signed out.
+      (session !== '' || this.preferenceManager.isLoggedIn())
     ) {
       coreSharedData.logOutController.add(LogOutModel.forced(session));
     }

@@ -1,22 +1,17 @@
 // The gateway's debug log. Release builds write nothing; sandbox builds write to the console, except under
 // the unit-test runner, where a test installs a sink when it wants to read the lines.
 
+import secretNames from '../../../config/secret_names.json';
+
 export type LogSink = (text: string) => void;
 /** A debug line, or what builds it: a line built only when a sink takes it. */
 export type LogLine = string | (() => string);
 
-const SECRET_NAMES = new Set(['api_token', 'token', 'apitoken', 'jwt-token', 'authorization']);
-// Not credentials the gateway sends for every call, but just as good as one to whoever reads them: the
-// one-time code, the one-tap authorisation code and its PKCE verifier.
-const ONE_TIME_SECRET_NAMES = new Set([
-  'otp',
-  'code',
-  'codeverifier',
-  'code_verifier',
-  'verifier',
-  'authorizationcode',
-  'authorization_code',
-]);
+// One list, shared with the sandbox's own log: the credential names never travel in a query and no log
+// shows their values; the one-time secrets (the one-time code, the one-tap authorisation code and its
+// PKCE verifier) are not credentials the gateway sends, but just as good as one to whoever reads them.
+const SECRET_NAMES: ReadonlySet<string> = new Set(secretNames.credentials);
+const ONE_TIME_SECRET_NAMES: ReadonlySet<string> = new Set(secretNames.oneTime);
 export const MASK = '***';
 
 interface Sink {

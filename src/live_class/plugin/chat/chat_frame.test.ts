@@ -67,7 +67,10 @@ describe('classifyChatFrame', () => {
     ['an unpin', message({ message_type: 'UNPINNED_MESSAGE', message_id: 'm0' }), 'unpin', 'privateMessage'],
     [
       'a private reply',
-      message({ message_type: 'PRIVATE_MESSAGE', student_userID: ME }),
+      message(
+        { message_type: 'PRIVATE_MESSAGE', student_userID: ME },
+        { Sender: { UserId: 't', Attributes: { role: '1' } } },
+      ),
       'privateReply',
       'privateMessage',
     ],
@@ -95,6 +98,10 @@ describe('classifyChatFrame', () => {
     ['content classExit', message({ message_type: 'PIN_MESSAGE' }, { Content: 'classExit' })],
     ['no content', message({ message_type: 'MESSAGE' }, { Content: undefined })],
     ['a message without a sender', message({ message_type: 'MESSAGE' }, { Sender: undefined })],
+    [
+      "a private reply from a student's token",
+      message({ message_type: 'PRIVATE_MESSAGE', student_userID: ME, role: '1' }),
+    ],
     ['a sender without attributes', message({ message_type: 'MESSAGE' }, { Sender: { UserId: 'x' } })],
     ['a numeric Id', message({ message_type: 'MESSAGE' }, { Id: 5 })],
     ['a Sender that is a list', message({ message_type: 'PIN_MESSAGE' }, { Sender: [] })],
@@ -188,18 +195,44 @@ describe('isVisibleInPrivateMode', () => {
       { Attributes: attributes, Sender: { Attributes: { role: senderRole } } },
       'message',
     );
+  const open = { classPrivate: false, currentUserId: ME };
+  const closed = { classPrivate: true, currentUserId: ME };
   it.each([
-    ['another learner in private mode', build({ privateModeMessage: 'true' }), 'u-2', false],
-    ['the learner own private message', build({ privateModeMessage: 'true' }), ME, true],
-    ['a teacher message marked private', build({ privateModeMessage: 'true', role: '1' }), 'u-2', true],
+    ['another learner in private mode', build({ privateModeMessage: 'true' }), open, 'u-2', false],
+    ['the learner own private message', build({ privateModeMessage: 'true' }), open, ME, true],
     [
       'a teacher sender, message role empty',
       build({ privateModeMessage: 'true', role: '' }, '1'),
+      open,
       'u-2',
       true,
     ],
-    ['an open message', build({ privateModeMessage: 'false' }), 'u-2', true],
-  ])('%s', (_name, model, authorId, shown) => {
-    expect(isVisibleInPrivateMode(model, authorId, ME)).toBe(shown);
+    [
+      'a teacher sender while the class is private',
+      build({ privateModeMessage: 'false' }, '1'),
+      closed,
+      'u-2',
+      true,
+    ],
+    ['an open message', build({ privateModeMessage: 'false' }), open, 'u-2', true],
+    // Forged frames: the message's own attributes claim what the sender's token does not say.
+    [
+      'a student claiming the teacher role',
+      build({ privateModeMessage: 'true', role: '1' }),
+      open,
+      'u-2',
+      false,
+    ],
+    [
+      'a student claiming to be public in a private class',
+      build({ privateModeMessage: 'false' }),
+      closed,
+      'u-2',
+      false,
+    ],
+    ['a student with no private mark in a private class', build({}), closed, 'u-2', false],
+    ['the learner own message in a private class', build({ privateModeMessage: 'false' }), closed, ME, true],
+  ])('%s', (_name, model, viewer, authorId, shown) => {
+    expect(isVisibleInPrivateMode(model, { ...viewer, authorId })).toBe(shown);
   });
 });

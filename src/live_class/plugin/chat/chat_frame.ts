@@ -93,6 +93,8 @@ function handleMessage(json: JsonMap, currentUserId: string): ChatFrameAction | 
     case 'UNPINNED_MESSAGE':
       return { kind: 'unpin', message };
     case 'PRIVATE_MESSAGE':
+      // A private reply comes from the teacher; the same frame from a student's token is a forgery.
+      if (author.role !== '1') return undefined;
       return { kind: 'privateReply', message, studentId: message.Attributes?.student_userID ?? '' };
     default:
       return undefined;
@@ -163,16 +165,22 @@ export function outboundFrame(outbound: OutboundMessage): string | undefined {
   return JSON.stringify(SendMessageModel.toJson(model));
 }
 
+/** Who is looking at a message, and whether the class is in private mode now. */
+export interface ChatViewer {
+  readonly authorId: string;
+  readonly currentUserId: string;
+  readonly classPrivate: boolean;
+}
+
 /**
- * Whether a chat message is shown to this learner: a student's message written in private mode is
- * shown to its author alone; the message's own role comes before the sender's.
+ * Whether a chat message is shown to this learner: while the class is in private mode, or when a
+ * student's message says it was written in it, another student's message is shown to its author alone.
+ * Who wrote it is the chat server's word on the sender (`Sender`.`Attributes`, set from the sender's
+ * token); a message's own attributes are what the sender typed into the frame, so a claim there to be the
+ * teacher, or to be public while the class is private, opens nothing.
  */
-export function isVisibleInPrivateMode(
-  message: ReceiveMessageModel,
-  authorId: string,
-  currentUserId: string,
-): boolean {
-  const role = message.Attributes?.role || message.Sender?.Attributes?.role || '';
-  if (role === '0' && message.Attributes?.privateModeMessage === 'true') return authorId === currentUserId;
-  return true;
+export function isVisibleInPrivateMode(message: ReceiveMessageModel, viewer: ChatViewer): boolean {
+  if (message.Sender?.Attributes?.role === '1') return true;
+  if (viewer.authorId === viewer.currentUserId) return true;
+  return !viewer.classPrivate && message.Attributes?.privateModeMessage !== 'true';
 }

@@ -117,7 +117,12 @@ export class LiveChatModel {
   }
 
   addMessageToList(message: ReceiveMessageModel, authorId: string): void {
-    if (!isVisibleInPrivateMode(message, authorId, this.options.userId())) return;
+    const viewer = {
+      authorId,
+      currentUserId: this.options.userId(),
+      classPrivate: this.isPrivateMode.value,
+    };
+    if (!isVisibleInPrivateMode(message, viewer)) return;
     this.chatMessages.set([...this.chatMessages.value, message]);
     const noted = this.chatScroll.isAttached ? this.chatScroll.offset : 0;
     this.timers.later(NEW_MESSAGE_DECISION_MS, () => this.decideNewMessage(message, noted));
