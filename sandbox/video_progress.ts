@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
 
 // Positions the lecture page reported, per course and content id; later course-tree reads show them.
@@ -22,22 +21,4 @@ export function withReportedPosition(ctx: SandboxContext, courseId: number, node
   const position = videoPositions(ctx).get(positionKey(courseId, record.contentId));
   if (!position) return node;
   return { ...record, videoWatchedMins: position.watched, videoTotalMins: position.total };
-}
-
-const ORIGIN_TOKEN = '{{origin}}';
-
-/** Seeds name the sandbox's own address as "{{origin}}"; each worker listens on a port of its own. */
-export function withRequestOrigin(value: unknown, request: FastifyRequest): unknown {
-  if (typeof value === 'string') {
-    return value.startsWith(ORIGIN_TOKEN)
-      ? `${request.protocol}://${request.headers.host ?? 'localhost'}${value.slice(ORIGIN_TOKEN.length)}`
-      : value;
-  }
-  if (Array.isArray(value)) return value.map((item) => withRequestOrigin(item, request));
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, withRequestOrigin(v, request)]),
-    );
-  }
-  return value;
 }

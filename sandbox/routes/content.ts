@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
-import { withReportedPosition, withRequestOrigin } from '../video_progress';
+import { withOwnOrigin } from '../own_origin';
+import { withReportedPosition } from '../video_progress';
 
 // The course tree of purchased courses on the main backend: one level of a course per request, the
 // statuses of a level's tests, and the parent path of a lesson. Seeded from content_tree.json,
@@ -78,7 +79,7 @@ function treeLevel(ctx: SandboxContext, request: FastifyRequest, reply: FastifyR
   const nodes = Array.isArray(level)
     ? level.map((node: unknown) => withReportedPosition(ctx, courseId, node))
     : level;
-  const answer = withRequestOrigin(resolveRelativeDates(nodes), request);
+  const answer = withOwnOrigin(resolveRelativeDates(nodes), ctx);
   // The lecture page asks for a lesson's videos only, and reads the lesson's parents beside them.
   if (videosOnly) {
     const videos = Array.isArray(answer)

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { authState } from './auth';
+import { withStorePictures } from '../own_origin';
 
 // The course product page of the store service (store-ws) and the library's free-course removal
 // (app-content-ws). Courses, their sections and slugs live in store_pdp.json; a course's "mode" makes
@@ -85,25 +86,6 @@ function wrongPageQuery(
   return wrong.length === 0 ? undefined : `${wrong.join(', ')} not the learner's goal path`;
 }
 
-const MEDIA_PREFIX = '/svc/media-production/store-images/';
-
-/** Seed picture names ("media:course_1.svg") become addresses on the origin that was asked. */
-function withMedia(value: unknown, request: FastifyRequest): unknown {
-  if (typeof value === 'string') {
-    if (!value.startsWith('media:')) return value;
-    const host =
-      typeof request.headers.host === 'string' && /^[\w.:-]+$/.test(request.headers.host)
-        ? request.headers.host
-        : '127.0.0.1';
-    return `${request.protocol}://${host}${MEDIA_PREFIX}${value.slice(6)}`;
-  }
-  if (Array.isArray(value)) return value.map((item) => withMedia(item, request));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value as Json).map(([k, v]) => [k, withMedia(v, request)]));
-  }
-  return value;
-}
-
 /**
  * A seeded course, or for any other id above 0 a paid course made from course 42, so that every store
  * card opens a page; course 0 and ids the seed marks missing are not found.
@@ -153,8 +135,8 @@ const register: RouteFile = async (app, ctx) => {
         if (kind === 'record' && course.mode === 'malformed') {
           return boolEnvelope({ ...course.record, validity: 'twelve months', offlineCentres: [null] });
         }
-        if (kind === 'record') return boolEnvelope(withMedia(recordOf(ctx, id, course), request));
-        return boolEnvelope(withMedia(course.sections ?? seedOf(ctx).defaultSections, request));
+        if (kind === 'record') return boolEnvelope(withStorePictures(recordOf(ctx, id, course), ctx));
+        return boolEnvelope(withStorePictures(course.sections ?? seedOf(ctx).defaultSections, ctx));
       };
 
     scope.get('/store-ws/api/v1/pdp/view', page('record'));
