@@ -156,7 +156,7 @@ describe('bounds', () => {
   );
 
   it('takes a seed nested as deep as its limit, and brackets inside texts do not count', async () => {
-    const nested = `${'{"a":'.repeat(63)}"[[[{{{"${'}'.repeat(63)}`;
+    const nested = `${'{"a":'.repeat(63)}"[[[{{{ \\" [[["${'}'.repeat(63)}`;
     const answer = await sandbox.app.inject({
       method: 'PUT',
       url: '/__sandbox/seed/pages',
