@@ -293,7 +293,7 @@ const SCREENS: readonly ScreenCase[] = [
         .getByTestId('course_click')
         .first()
         .click();
-      await expect(page.getByRole('heading', { name: 'Course 2201' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Classroom Programme Delhi' })).toBeVisible();
     },
   },
   {

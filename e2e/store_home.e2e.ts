@@ -128,7 +128,7 @@ test('a course tap pushes the product page with the card’s values', async ({ p
   await expect(page.getByTestId('mock_test_banner_card_view')).toHaveCount(0);
   await classroom.getByTestId('course_click').first().click();
   // The product page opens for the card's course.
-  await expect(page.getByRole('heading', { name: 'Course 2201' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Classroom Programme Delhi' })).toBeVisible();
   const top = (await stack(page)).at(-1);
   expect(top?.name).toBe('/store_pdp_course_view');
   const args = top?.arguments as unknown[];

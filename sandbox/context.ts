@@ -132,6 +132,12 @@ export function readFault(body: unknown): Fault | string {
 /** Request bodies longer than this are recorded by their size only. */
 export const RECORDED_BODY_LIMIT = 64 * 1024;
 
+/**
+ * The recording keeps this many of the latest requests: a sandbox left running under `npm start` (or a
+ * bench's thousands of calls) would otherwise hold every request it ever answered.
+ */
+export const RECORDED_REQUEST_LIMIT = 5_000;
+
 export interface SandboxUser {
   id: string;
   mobile: string;
@@ -222,6 +228,9 @@ export class SandboxContext {
   record(entry: Omit<RecordedRequest, 'seq' | 'at'>): RecordedRequest {
     const full = { ...entry, seq: ++this.seq, at: Date.now() };
     this.recorded.push(full);
+    if (this.recorded.length > RECORDED_REQUEST_LIMIT) {
+      this.recorded.splice(0, this.recorded.length - RECORDED_REQUEST_LIMIT);
+    }
     return full;
   }
 

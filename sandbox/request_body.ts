@@ -29,3 +29,32 @@ export async function multipartForm(request: FastifyRequest): Promise<FormData |
     return 'Malformed multipart form';
   }
 }
+
+/**
+ * How deep JSON bodies may nest (the deepest seed file nests 12 levels). Deeper bodies are refused before
+ * they are parsed: the parser and every reader that walks a seed recurse once per level, and a body a
+ * few thousand levels deep would exhaust the stack and fail as a server error instead of a bad request.
+ */
+export const JSON_DEPTH_LIMIT = 64;
+
+/** Whether JSON text nests objects and lists deeper than `limit`, counted without parsing it. */
+export function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text.charCodeAt(i);
+    if (inString) {
+      if (char === 0x5c)
+        i += 1; // a backslash escapes the next character
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) {
+      inString = true;
+    } else if (char === 0x7b || char === 0x5b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === 0x7d || char === 0x5d) {
+      depth -= 1;
+    }
+  }
+  return false;
+}

@@ -18,6 +18,7 @@ import {
   readFault,
 } from './context';
 import { CREDENTIAL_NAMES, maskRecord, maskUrl } from './mask';
+import { JSON_DEPTH_LIMIT, nestsDeeperThan } from './request_body';
 
 export interface SandboxOptions {
   /** Serve the built app from this folder (default dist/ when it exists). */
@@ -112,6 +113,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
+    if (nestsDeeperThan(text, JSON_DEPTH_LIMIT)) {
+      const refused = new Error(`JSON nested deeper than ${JSON_DEPTH_LIMIT} levels`);
+      return done(Object.assign(refused, { statusCode: 400 }), undefined);
+    }
     void jsonParser(request, text, done);
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>

@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { SandboxContext } from './context';
 
 // Positions the lecture page reported, per course and content id; later course-tree reads show them.
@@ -14,30 +13,24 @@ export function videoPositions(ctx: SandboxContext): Map<string, VideoPosition> 
 
 export const positionKey = (courseId: number, contentId: number): string => `${courseId}-${contentId}`;
 
-/** A video node with the position last reported for it, if any. */
+/**
+ * A video node with the position last reported for it, if any, and the progress the service derives
+ * from it: the share watched in percent (what the topic card shows) and the watched flag once the
+ * position reaches the end.
+ */
 export function withReportedPosition(ctx: SandboxContext, courseId: number, node: unknown): unknown {
   if (typeof node !== 'object' || node === null) return node;
   const record = node as Record<string, unknown>;
   if (record.elementContentType !== 3 || typeof record.contentId !== 'number') return node;
   const position = videoPositions(ctx).get(positionKey(courseId, record.contentId));
   if (!position) return node;
-  return { ...record, videoWatchedMins: position.watched, videoTotalMins: position.total };
-}
-
-const ORIGIN_TOKEN = '{{origin}}';
-
-/** Seeds name the sandbox's own address as "{{origin}}"; each worker listens on a port of its own. */
-export function withRequestOrigin(value: unknown, request: FastifyRequest): unknown {
-  if (typeof value === 'string') {
-    return value.startsWith(ORIGIN_TOKEN)
-      ? `${request.protocol}://${request.headers.host ?? 'localhost'}${value.slice(ORIGIN_TOKEN.length)}`
-      : value;
-  }
-  if (Array.isArray(value)) return value.map((item) => withRequestOrigin(item, request));
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, withRequestOrigin(v, request)]),
-    );
-  }
-  return value;
+  const { watched, total } = position;
+  const share = total > 0 ? Math.min(100, Math.max(0, (watched / total) * 100)) : 0;
+  return {
+    ...record,
+    videoWatchedMins: watched,
+    videoTotalMins: total,
+    completedPercentage: Math.round(share * 100) / 100,
+    isVideoWatched: total > 0 && watched >= total ? 1 : 0,
+  };
 }

@@ -1,5 +1,5 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext, type SandboxUser } from '../context';
 import { intEnvelope } from '../envelope';
 import { consentPage, callbackPage, errorPage } from '../pages/one_tap_consent';
@@ -349,15 +349,14 @@ function readAuthorize(source: unknown): AuthorizeParams {
   return out;
 }
 
-/** The origin a request was addressed to, normalised (no default port). */
-function originOf(request: FastifyRequest): string {
-  return new URL(`${request.protocol}://${request.headers.host ?? 'localhost'}`).origin;
-}
-
-/** Only a redirect back to the origin the page was served from is followed; anything else is refused. */
-function safeRedirect(request: FastifyRequest, redirectUri: string): URL | undefined {
+/**
+ * Only a redirect back to the sandbox's own origin (where the app is served) is followed; anything else is
+ * refused. The origin is the sandbox's, never the request's Host header, which the caller could set to the
+ * very host it wants to be sent to.
+ */
+function safeRedirect(ctx: SandboxContext, redirectUri: string): URL | undefined {
   try {
-    const origin = originOf(request);
+    const origin = new URL(ctx.ownOrigin).origin;
     const target = new URL(redirectUri, origin);
     return target.origin === origin ? target : undefined;
   } catch {
@@ -388,7 +387,7 @@ function registerConsent(app: FastifyInstance, ctx: SandboxContext): void {
   app.get(`${ONE_TAP_PREFIX}/.well-known/openid-configuration`, async (request, reply) => {
     if (!rules(ctx).oneTapDevice.available)
       return reply.code(404).send({ message: 'no provider on this device' });
-    const origin = originOf(request);
+    const origin = ctx.ownOrigin;
     return {
       issuer: `${origin}${ONE_TAP_PREFIX}`,
       authorization_endpoint: `${origin}${ONE_TAP_PREFIX}/authorize`,
@@ -400,7 +399,7 @@ function registerConsent(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get(`${ONE_TAP_PREFIX}/authorize`, async (request, reply) => {
     const params = readAuthorize(request.query);
-    const redirect = safeRedirect(request, params.redirect_uri);
+    const redirect = safeRedirect(ctx, params.redirect_uri);
     const problem = redirect ? validateAuthorize(ctx, params) : 'The return address is not allowed';
     if (problem) return sendHtml(reply, 400, errorPage(problem));
     const device = rules(ctx).oneTapDevice;
@@ -409,7 +408,7 @@ function registerConsent(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post(`${ONE_TAP_PREFIX}/authorize`, async (request, reply) => {
     const params = readAuthorize(request.body);
-    const redirect = safeRedirect(request, params.redirect_uri);
+    const redirect = safeRedirect(ctx, params.redirect_uri);
     const problem = redirect ? validateAuthorize(ctx, params) : 'The return address is not allowed';
     if (problem || !redirect) return sendHtml(reply, 400, errorPage(problem ?? 'Bad request'));
     redirect.searchParams.set('state', params.state);

@@ -1,14 +1,26 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
-import { withReportedPosition, withRequestOrigin } from '../video_progress';
+import { withOwnOrigin } from '../own_origin';
+import { withReportedPosition } from '../video_progress';
 
 // The course tree of purchased courses on the main backend: one level of a course per request, the
 // statuses of a level's tests, and the parent path of a lesson. Seeded from content_tree.json,
 // content_test_statuses.json and content_parents.json; dates in the seeds are relative to today.
 
 interface TreeSeed {
-  courses: Record<string, { title: string; levels: Record<string, unknown> }>;
+  /** The fields an item of a course with `itemsFromTemplate` has unless it names them itself. */
+  itemTemplate?: Record<string, unknown>;
+  courses: Record<string, { title: string; itemsFromTemplate?: boolean; levels: Record<string, unknown> }>;
+}
+
+/** Chapters and lessons are written whole; every other node of a level is an item. */
+const FOLDER_KINDS = new Set([5, 6]);
+
+function withTemplate(node: unknown, template: Record<string, unknown>): unknown {
+  if (typeof node !== 'object' || node === null || Array.isArray(node)) return node;
+  const record = node as Record<string, unknown>;
+  return FOLDER_KINDS.has(record.elementContentType as number) ? node : { ...template, ...record };
 }
 interface StatusSeed {
   courses: Record<string, Record<string, string>>;
@@ -73,12 +85,16 @@ function treeLevel(ctx: SandboxContext, request: FastifyRequest, reply: FastifyR
   // A lesson's videos are asked for by an item's path; its lesson is the level they stand on.
   if (videosOnly && /^\d+\/\d+\/\d+$/.test(parentId)) parentId = parentId.split('/').slice(0, 2).join('/');
   if (parentId !== '' && !/^\d+(\/\d+)?$/.test(parentId)) return refuse(reply, 'parentId is malformed');
-  const course = ctx.seed<TreeSeed>('content_tree').courses[String(courseId)];
+  const tree = ctx.seed<TreeSeed>('content_tree');
+  const course = tree.courses[String(courseId)];
   const level = course && Object.hasOwn(course.levels, parentId) ? course.levels[parentId] : [];
+  const template = course?.itemsFromTemplate ? (tree.itemTemplate ?? {}) : undefined;
   const nodes = Array.isArray(level)
-    ? level.map((node: unknown) => withReportedPosition(ctx, courseId, node))
+    ? level.map((node: unknown) =>
+        withReportedPosition(ctx, courseId, template ? withTemplate(node, template) : node),
+      )
     : level;
-  const answer = withRequestOrigin(resolveRelativeDates(nodes), request);
+  const answer = withOwnOrigin(resolveRelativeDates(nodes), ctx);
   // The lecture page asks for a lesson's videos only, and reads the lesson's parents beside them.
   if (videosOnly) {
     const videos = Array.isArray(answer)

@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
+import { withStorePictures } from '../own_origin';
 import { multipartForm } from '../request_body';
 
 // A bought course's validity and instalment schedule (app-content-ws, its values beside the envelope's
@@ -77,15 +78,7 @@ const register: RouteFile = async (app, ctx) => {
         return bad(reply, 'courseId and languageId must be whole numbers');
       }
       const options = seedOf(ctx).paymentOptions;
-      const host =
-        typeof request.headers.host === 'string' && /^[\w.:-]+$/.test(request.headers.host)
-          ? request.headers.host
-          : '127.0.0.1';
-      const thumbnail = (typeof options.thumbnail === 'string' ? options.thumbnail : '').replace(
-        /^media:/,
-        `${request.protocol}://${host}/svc/media-production/store-images/`,
-      );
-      return boolEnvelope({ ...options, thumbnail });
+      return boolEnvelope({ ...options, thumbnail: withStorePictures(options.thumbnail ?? '', ctx) });
     });
 
     scope.post('/store-ws/v1/buyNow/course/purchase', async (request, reply) => {

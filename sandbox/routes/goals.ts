@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { authState } from './auth';
@@ -55,10 +55,6 @@ function tree(ctx: SandboxContext): SeedGoal[] {
 
 function saves(ctx: SandboxContext): SavedPreference[] {
   return ctx.store<SavedPreference[]>('goal_preferences', () => []);
-}
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
 }
 
 /** Replaces the seed's {origin} marker in every image text, so seeded images load from this sandbox. */
@@ -149,8 +145,8 @@ function picture(name: string): string {
 }
 
 function registerBackend(scope: FastifyInstance, ctx: SandboxContext): void {
-  scope.get('/common-ws/api/v2/getExamPreferenceCategory', async (request) =>
-    boolEnvelope(withOrigin(tree(ctx), originOf(request)), { message: 'Exam preference categories' }),
+  scope.get('/common-ws/api/v2/getExamPreferenceCategory', async () =>
+    boolEnvelope(withOrigin(tree(ctx), ctx.ownOrigin), { message: 'Exam preference categories' }),
   );
 
   scope.post('/app-content-ws/api/exam/preference', async (request, reply) => {

@@ -3,6 +3,7 @@ import { mountService, type EnvironmentName, type RouteFile, type SandboxContext
 import { removeAddedCourse } from './store_pdp';
 import { boolEnvelope } from '../envelope';
 import { resolveRelativeDates } from './content';
+import { withOwnOrigin } from '../own_origin';
 
 // The library tab's services on the main backend: the learner's purchased courses, the removal of a
 // free course and the live-class reminder switch. Seeded per learner from library.json (dates relative
@@ -51,19 +52,15 @@ function expectedToken(ctx: SandboxContext, environments: EnvironmentName[]): st
 }
 
 /** The learner's shelf as the service answers it: seeded courses less removals, with the run's switches. */
-function shelf(ctx: SandboxContext, request: FastifyRequest, userId: string): unknown[] {
+function shelf(ctx: SandboxContext, userId: string): unknown[] {
   const seeded = ctx.seed<LibrarySeed>('library').purchases[userId] ?? [];
   const removed = run(ctx).removed.get(userId) ?? new Set<number>();
   const switches = run(ctx).reminders.get(userId) ?? new Map<number, boolean>();
-  const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
   return (resolveRelativeDates(seeded) as Record<string, unknown>[])
     .filter((course) => !removed.has(wholeNumber(course.courseId) ?? -1))
     .map((course) => {
       const id = wholeNumber(course.courseId) ?? -1;
-      const thumbnail =
-        typeof course.thumbnail === 'string'
-          ? course.thumbnail.replace('{{origin}}', origin)
-          : course.thumbnail;
+      const thumbnail = withOwnOrigin(course.thumbnail, ctx);
       return switches.has(id)
         ? { ...course, thumbnail, isNotificationEnabled: switches.get(id) }
         : { ...course, thumbnail };
@@ -102,7 +99,7 @@ const register: RouteFile = async (app, ctx) => {
       if (wholeNumber(query.page) !== 1 || wholeNumber(query.pageSize) === undefined) {
         return refuse(reply, 400, 'page and pageSize are required numbers');
       }
-      return boolEnvelope(shelf(ctx, request, userId), { message: 'Purchased courses fetched' });
+      return boolEnvelope(shelf(ctx, userId), { message: 'Purchased courses fetched' });
     });
 
     scope.delete('/app-content-ws/v1/course/deletecourse', async (request, reply) => {

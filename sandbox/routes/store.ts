@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type EnvironmentName, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { authState } from './auth';
+import { storePictureAddress, withStorePictures } from '../own_origin';
 
 // The course store of the main backend (store-ws) and the home list of upcoming mock tests
 // (app-test-series-ws). Which page and which mock-test list answer is a scenario: tests pick one with
@@ -82,11 +83,9 @@ function scenario(ctx: SandboxContext): StoreScenario {
   return ctx.seed<StoreScenario>('store_scenario');
 }
 
-const MEDIA_PREFIX = '/svc/media-production';
-
 /** Picture addresses are absolute (the app fetches only http and https), on the sandbox's own origin. */
 function mediaFor(ctx: SandboxContext): (file: string) => string {
-  return (file) => `${ctx.ownOrigin}${MEDIA_PREFIX}/store-images/${file}`;
+  return (file) => storePictureAddress(ctx, file);
 }
 
 /** A home of `count` sections of every kind in turn, for the speed bench. */
@@ -143,16 +142,6 @@ function generatedCourse(id: number, media: (file: string) => string): Json {
     freeCourse: false,
     courseTypeId: 1,
   };
-}
-
-/** Puts the media prefix in front of seed picture names ("media:top_1.svg"). */
-function withMedia(value: unknown, media: (file: string) => string): unknown {
-  if (typeof value === 'string') return value.startsWith('media:') ? media(value.slice(6)) : value;
-  if (Array.isArray(value)) return value.map((item) => withMedia(item, media));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value as Json).map(([k, v]) => [k, withMedia(v, media)]));
-  }
-  return value;
 }
 
 function failWith(reply: FastifyReply, status: number): FastifyReply {
@@ -241,7 +230,7 @@ const register: RouteFile = async (app, ctx) => {
         if (!offline) return failWith(reply, 500);
         if (offline.failStatus) return failWith(reply, offline.failStatus);
         if (offline.rawData !== undefined) return boolEnvelope(offline.rawData);
-        return boolEnvelope(homeData(offline, undefined, media));
+        return boolEnvelope(homeData(offline, undefined, ctx));
       }
       const wrongPath = wrongGoalPath(ctx, userId, query);
       if (wrongPath) return reply.code(400).send(boolEnvelope(null, { success: false, message: wrongPath }));
@@ -258,7 +247,7 @@ const register: RouteFile = async (app, ctx) => {
       if (home.failStatus) return failWith(reply, home.failStatus);
       if (home.rawData !== undefined) return boolEnvelope(home.rawData);
       const languageId = query.languageId ? Number(query.languageId) : undefined;
-      return boolEnvelope(homeData(home, Number.isFinite(languageId) ? languageId : undefined, media));
+      return boolEnvelope(homeData(home, Number.isFinite(languageId) ? languageId : undefined, ctx));
     });
 
     for (const [path, key] of [
@@ -278,7 +267,7 @@ const register: RouteFile = async (app, ctx) => {
         if (!pages) return failWith(reply, 500);
         if (pages.failStatus) return failWith(reply, pages.failStatus);
         if (pages.rawData !== undefined) return boolEnvelope(pages.rawData);
-        return boolEnvelope(withMedia(pages[key] ?? {}, mediaFor(ctx)));
+        return boolEnvelope(withStorePictures(pages[key] ?? {}, ctx));
       });
     }
 
@@ -357,7 +346,7 @@ function registerSearchAndCallback(scope: BackendScope, ctx: SandboxContext): vo
     const seed = ctx.seed<SearchSeed>('store_search');
     return boolEnvelope({
       heading: seed.heading,
-      sectionList: withMedia(seed.recommended, mediaFor(ctx)),
+      sectionList: withStorePictures(seed.recommended, ctx),
     });
   });
 
@@ -377,7 +366,7 @@ function registerSearchAndCallback(scope: BackendScope, ctx: SandboxContext): vo
       needle === '' ? [] : seed.courses.filter((c) => String(c.title).toLowerCase().includes(needle));
     return boolEnvelope({
       totalPages: found.length > 0 ? 1 : 0,
-      courseList: withMedia(found, mediaFor(ctx)),
+      courseList: withStorePictures(found, ctx),
     });
   });
 
@@ -419,18 +408,14 @@ function registerSearchAndCallback(scope: BackendScope, ctx: SandboxContext): vo
 }
 
 /** The data object of a home answer: the requested language's content, else the default one's. */
-function homeData(
-  home: HomeScenario,
-  requestedLanguage: number | undefined,
-  media: (file: string) => string,
-): Json {
+function homeData(home: HomeScenario, requestedLanguage: number | undefined, ctx: SandboxContext): Json {
   const languages = home.languages ?? [];
   const known = languages.some((l) => l.languageId === requestedLanguage);
   const languageId = known ? requestedLanguage : (home.defaultLanguageId ?? 0);
   const byLanguage = home.contentByLanguage ?? {};
   const content = byLanguage[String(languageId)] ?? byLanguage['*'] ?? {};
   return {
-    content: withMedia(content, media),
+    content: withStorePictures(content, ctx),
     languageId,
     languages,
     submitted: home.submitted ?? false,

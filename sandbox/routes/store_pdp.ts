@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { authState } from './auth';
+import { withStorePictures } from '../own_origin';
 
 // The course product page of the store service (store-ws) and the library's free-course removal
 // (app-content-ws). Courses, their sections and slugs live in store_pdp.json; a course's "mode" makes
@@ -85,28 +86,67 @@ function wrongPageQuery(
   return wrong.length === 0 ? undefined : `${wrong.join(', ')} not the learner's goal path`;
 }
 
-const MEDIA_PREFIX = '/svc/media-production/store-images/';
+/** Where the learner meets store cards, in the order a card's name is looked up. */
+const CARD_SEEDS = ['store_search', 'store_home', 'store_study_material', 'store_mock_tests'];
 
-/** Seed picture names ("media:course_1.svg") become addresses on the origin that was asked. */
-function withMedia(value: unknown, request: FastifyRequest): unknown {
-  if (typeof value === 'string') {
-    if (!value.startsWith('media:')) return value;
-    const host =
-      typeof request.headers.host === 'string' && /^[\w.:-]+$/.test(request.headers.host)
-        ? request.headers.host
-        : '127.0.0.1';
-    return `${request.protocol}://${host}${MEDIA_PREFIX}${value.slice(6)}`;
+/** The first store card (an object with a course id, a title and a base price) that names the course. */
+function storeCardOf(ctx: SandboxContext, id: number): Json | undefined {
+  const pending: unknown[] = CARD_SEEDS.map((name) => ctx.seed(name));
+  while (pending.length > 0) {
+    const value = pending.shift();
+    if (Array.isArray(value)) pending.push(...(value as unknown[]));
+    else if (value && typeof value === 'object') {
+      const record = value as Json;
+      if (
+        record.courseId === id &&
+        typeof record.title === 'string' &&
+        typeof record.basePrice === 'number'
+      ) {
+        return record;
+      }
+      pending.push(...Object.values(record));
+    }
   }
-  if (Array.isArray(value)) return value.map((item) => withMedia(item, request));
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value as Json).map(([k, v]) => [k, withMedia(v, request)]));
-  }
-  return value;
+  return undefined;
+}
+
+/** A page made from course 42 (or free course 50) under the title, picture and price of the card that names it. */
+function pageOfCard(seed: PdpSeed, id: number, card: Json): PdpCourse | undefined {
+  const base = typeof card.basePrice === 'number' ? card.basePrice : 0;
+  const selling = typeof card.discountPrice === 'number' ? card.discountPrice : base;
+  const free = card.freeCourse === true || base === 0;
+  const template = seed.courses[free ? '50' : '42']?.record;
+  if (!template) return undefined;
+  const validity = (template.validity ?? {}) as Json;
+  const [first] = (validity.validityAndPriceList ?? []) as Json[];
+  const packages = free
+    ? []
+    : [
+        {
+          ...first,
+          packageId: id * 10 + 1,
+          courseId: id,
+          initialPrice: base,
+          discountedPrice: selling,
+          sellingPrice: selling,
+          discountPercentage: base > 0 ? Math.round(((base - selling) / base) * 100) : 0,
+        },
+      ];
+  return {
+    record: {
+      ...template,
+      title: card.title,
+      slug: `course-${id}`,
+      thumbnail: typeof card.thumbnailUrl === 'string' ? card.thumbnailUrl : template.thumbnail,
+      validity: { ...validity, validityAndPriceList: packages },
+    },
+  };
 }
 
 /**
- * A seeded course, or for any other id above 0 a paid course made from course 42, so that every store
- * card opens a page; course 0 and ids the seed marks missing are not found.
+ * A seeded course; for any other id above 0 that a store card names, a page under the card's title and
+ * price, so that a card opens the course it shows; else a paid course made from course 42. Course 0 and
+ * ids the seed marks missing are not found.
  */
 function courseOf(ctx: SandboxContext, id: string | undefined): PdpCourse | undefined {
   if (id === undefined || !DIGITS.test(id) || Number(id) === 0) return undefined;
@@ -115,7 +155,9 @@ function courseOf(ctx: SandboxContext, id: string | undefined): PdpCourse | unde
   if (seeded) return seeded;
   const template = seed.courses['42'];
   if (!template || seed.missing?.includes(Number(id))) return undefined;
-  return { record: { ...template.record, title: `Course ${id}`, slug: `course-${id}` } };
+  const card = storeCardOf(ctx, Number(id));
+  const fromCard = card ? pageOfCard(seed, Number(id), card) : undefined;
+  return fromCard ?? { record: { ...template.record, title: `Course ${id}`, slug: `course-${id}` } };
 }
 
 function recordOf(ctx: SandboxContext, id: string, course: PdpCourse): Json {
@@ -153,8 +195,8 @@ const register: RouteFile = async (app, ctx) => {
         if (kind === 'record' && course.mode === 'malformed') {
           return boolEnvelope({ ...course.record, validity: 'twelve months', offlineCentres: [null] });
         }
-        if (kind === 'record') return boolEnvelope(withMedia(recordOf(ctx, id, course), request));
-        return boolEnvelope(withMedia(course.sections ?? seedOf(ctx).defaultSections, request));
+        if (kind === 'record') return boolEnvelope(withStorePictures(recordOf(ctx, id, course), ctx));
+        return boolEnvelope(withStorePictures(course.sections ?? seedOf(ctx).defaultSections, ctx));
       };
 
     scope.get('/store-ws/api/v1/pdp/view', page('record'));

@@ -9,7 +9,8 @@ import {
   type SandboxContext,
 } from '../context';
 import { boolEnvelope } from '../envelope';
-import { positionKey, videoPositions, withRequestOrigin } from '../video_progress';
+import { withOwnOrigin } from '../own_origin';
+import { positionKey, videoPositions } from '../video_progress';
 
 // The lecture page's services: lesson data (its options and updates) and the video status report on the
 // main backend, the leaderboard's play time on the user-analytics prefix, and the HLS lecture stream on
@@ -69,7 +70,7 @@ function lessonData(ctx: SandboxContext, request: FastifyRequest, reply: Fastify
   }
   const seed = lesson(ctx, lessonId);
   if (seed?.refused !== undefined) return refuse(reply, 400, seed.refused);
-  return boolEnvelope(withRequestOrigin(seed?.options ?? [], request), {
+  return boolEnvelope(withOwnOrigin(seed?.options ?? [], ctx), {
     message: 'Lesson data fetched',
     dataKey: 'options',
   });
@@ -88,7 +89,7 @@ function lessonUpdates(ctx: SandboxContext, request: FastifyRequest, reply: Fast
     return refuse(reply, 400, 'lessonId, courseId and languageId are required numbers');
   }
   if (query.userId !== userId) return refuse(reply, 400, 'userId is not the signed-in user');
-  return boolEnvelope(withRequestOrigin(lesson(ctx, lessonId)?.updates ?? [], request), {
+  return boolEnvelope(withOwnOrigin(lesson(ctx, lessonId)?.updates ?? [], ctx), {
     message: 'Lesson resources fetched',
   });
 }

@@ -58,7 +58,8 @@ describe('the goal tree', () => {
     expect(new Set(shapes)).toEqual(
       new Set(['none', 'several categories', 'one category, several exams', 'one category, one exam']),
     );
-    expect(goals[0]?.image).toBe('http://sandbox.test:4212/sandbox-media/goals/upsc.svg');
+    // The sandbox's own origin, never the Host the request named.
+    expect(goals[0]?.image).toBe(`${sandbox.ctx.ownOrigin}/sandbox-media/goals/upsc.svg`);
     const picture = await sandbox.app.inject({ method: 'GET', url: '/sandbox-media/goals/upsc.svg' });
     expect(picture.headers['content-type']).toContain('image/svg+xml');
     const hostile = await sandbox.app.inject({ method: 'GET', url: '/sandbox-media/goals/..%2Fseed.svg' });

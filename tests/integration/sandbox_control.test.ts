@@ -97,14 +97,72 @@ describe('recordings and addresses', () => {
     expect(entry?.body).toEqual({ bodyBytes: JSON.stringify(big).length });
   });
 
-  it('hands out media addresses on its own origin whatever Host a request names', async () => {
+  const LEARNER = { 'jwt-token': 'sbx.seeded-user-1001' };
+  const GOAL = 'goalId=12&categoryId=31&subCategoryId=77';
+
+  it.each<[string, 'GET' | 'POST', string, Record<string, string>?]>([
+    ['store home', 'GET', `/store-ws/api/v2/store/homepage?${GOAL}`, { applePayEnable: 'true' }],
+    ['library shelf', 'GET', '/app-content-ws/api/v1/getAllPurchasedCourses?page=1&pageSize=20'],
+    [
+      'course tree',
+      'GET',
+      '/app-content-ws/v1/course/getDetails?courseId=3001&languageId=1&parentId=3101/3201',
+    ],
+    ['lesson data', 'POST', '/app-content-ws/api/lesson/data?lesson_id=80001&courseId=9101'],
+    ['goal tree', 'GET', '/common-ws/api/v2/getExamPreferenceCategory'],
+    [
+      'product page',
+      'GET',
+      `/store-ws/api/v1/pdp/view?courseId=42&menuId=&applePayEnable=false&offersEnable=false&${GOAL}`,
+    ],
+    ['payment options', 'GET', '/store-ws/v1/payment/options?courseId=42&languageId=1'],
+  ])(
+    'hands out %s addresses on its own origin whatever Host a request names',
+    async (_name, method, url, extra) => {
+      const answer = await sandbox.app.inject({
+        method,
+        url: `/svc/backend-production${url}`,
+        headers: { ...LEARNER, ...extra, host: 'evil.example' },
+      });
+      expect(answer.statusCode).toBe(200);
+      expect(answer.body).not.toContain('evil.example');
+      expect(answer.body).toContain(`${origin}/`);
+    },
+  );
+});
+
+describe('bounds', () => {
+  it('keeps only the latest 5 000 requests in its recording', () => {
+    const entry = { method: 'GET', service: 'backend', environments: [], path: '/a', url: '/a', headers: {} };
+    for (let i = 0; i < 5_010; i += 1) sandbox.ctx.record({ ...entry, query: { i }, body: undefined });
+    expect(sandbox.ctx.recorded).toHaveLength(5_000);
+    expect(sandbox.ctx.recorded[0]?.query).toEqual({ i: 10 });
+    expect(sandbox.ctx.recorded.at(-1)?.query).toEqual({ i: 5_009 });
+  });
+
+  it.each([65, 5_000, 100_000])(
+    'refuses a seed nested %i deep with 400 and keeps the seed',
+    async (depth) => {
+      const nested = `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+      const answer = await sandbox.app.inject({
+        method: 'PUT',
+        url: '/__sandbox/seed/pages',
+        payload: `{"htmlPages":${nested.slice(5)}`,
+        headers: { 'content-type': 'application/json' },
+      });
+      expect(answer.statusCode).toBe(400);
+      expect(sandbox.ctx.seed<Record<string, unknown>>('pages').htmlPages).not.toHaveProperty('a');
+    },
+  );
+
+  it('takes a seed nested as deep as its limit, and brackets inside texts do not count', async () => {
+    const nested = `${'{"a":'.repeat(63)}"[[[{{{ \\" [[["${'}'.repeat(63)}`;
     const answer = await sandbox.app.inject({
-      method: 'GET',
-      url: '/svc/backend-production/store-ws/api/v2/store/homepage?goalId=12&categoryId=31&subCategoryId=77',
-      headers: { 'jwt-token': 'sbx.seeded-user-1001', applePayEnable: 'true', host: 'evil.example' },
+      method: 'PUT',
+      url: '/__sandbox/seed/pages',
+      payload: `{"htmlPages":${nested}}`,
+      headers: { 'content-type': 'application/json' },
     });
-    const text = answer.body;
-    expect(text).not.toContain('evil.example');
-    expect(text).toContain(`${origin}/svc/media-production/store-images/`);
+    expect(answer.statusCode).toBe(200);
   });
 });

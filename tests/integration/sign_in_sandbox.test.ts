@@ -223,8 +223,9 @@ describe('one-tap consent and code exchange', () => {
       payload: { ...seed, oneTapDevice: { ...seed.oneTapDevice, available: true } },
     });
     const answer = await discover();
+    // Its addresses are on the sandbox's own origin, whatever Host the request named.
     expect(answer.json()).toMatchObject({
-      authorization_endpoint: 'http://localhost/svc/one-tap/authorize',
+      authorization_endpoint: `${sandbox.ctx.ownOrigin}/svc/one-tap/authorize`,
       code_challenge_methods_supported: ['S256'],
     });
   });
@@ -242,6 +243,8 @@ describe('one-tap consent and code exchange', () => {
 
   it.each([
     [{ redirect_uri: 'https://elsewhere.example/cb' }],
+    // The Host header is the caller's: a return address on the host it names is still elsewhere.
+    [{ redirect_uri: 'http://localhost/svc/one-tap/callback' }],
     [{ code_challenge_method: 'plain' }],
     [{ client_id: 'someone-else' }],
     [{ state: '' }],

@@ -95,6 +95,8 @@ describe('lecture data against the sandbox', () => {
       (i): i is MyLibraryContentEntity => i instanceof MyLibraryContentEntity && i.contentId === 80001,
     );
     expect([item?.videoWatchedMins, item?.videoTotalMins]).toEqual([42_000, 150_000]);
+    // The topic card's progress: 42 s of 150 s watched, not yet to the end.
+    expect([item?.completedPercentage, item?.isVideoWatched]).toEqual([28, false]);
   });
 
   it('posts the play time with the analytics token, and is refused without it', async () => {
