@@ -1,4 +1,5 @@
 import { Broadcast } from '@/core/events/broadcast';
+import { isPrivateStreamScheme } from '@/core/network/video_request';
 import { Observable } from '@/core/state/observable';
 import { documentFiles, type DocumentFiles } from '@/platform/files';
 import {
@@ -56,18 +57,13 @@ export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
 /** What the remuxer may read: never local files, whatever a playlist names. */
 export const REMUX_PROTOCOL_WHITELIST = 'http,https,tcp,tls,crypto';
 
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
-
-/** A lecture stream is fetched over https only; a sandbox build also serves it over http on loopback. */
+/** A lecture stream is fetched over https only (a sandbox build also over http on its loopback origin). */
 export function isAllowedLectureUrl(url: string): boolean {
-  let parsed: URL;
   try {
-    parsed = new URL(url);
+    return isPrivateStreamScheme(new URL(url));
   } catch {
     return false;
   }
-  if (parsed.protocol === 'https:') return true;
-  return __SANDBOX_BUILD__ && parsed.protocol === 'http:' && LOOPBACK.test(parsed.hostname);
 }
 
 /**
