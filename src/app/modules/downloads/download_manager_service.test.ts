@@ -115,12 +115,18 @@ describe('DownloadManager video queue', () => {
   ])('after %s the item reads 0, its folder is gone and the next one starts', async (_name, code) => {
     const { manager, remuxer, status, files } = await setUp();
     const a = recorder();
-    await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, a.callback);
+    // What the requester finds when it hears of the end.
+    const folderAtEnd: boolean[] = [];
+    await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, (...args) => {
+      if (args[2] !== null) folderAtEnd.push(files.directories.has('DownloadedVideos/1_video_data'));
+      a.callback(...args);
+    });
     await manager.downloadHLSVideoFFMPEG(URL_B, folder(2), 2, recorder().callback);
     if (code === ReturnCode.cancel) await manager.cancelFFmpegDownload(1, 1);
     else remuxer.end(1, code);
     await nextTask();
     expect(a.calls.at(-1)).toEqual([1, 0, false, 1]);
+    expect(folderAtEnd).toEqual([false]);
     expect(await status(1)).toBe(0);
     expect(await files.exists('DownloadedVideos/1_video_data')).toBe(false);
     expect(remuxer.sessions).toHaveLength(2);

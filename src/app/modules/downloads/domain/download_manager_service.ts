@@ -282,15 +282,19 @@ export class DownloadManager {
     const onComplete = (session: RemuxSession) => {
       const id = session.sessionId;
       const succeeded = session.returnCode === ReturnCode.success;
-      onProgress(contentId, succeeded ? 100 : 0, succeeded, id);
-      this.leaveQueue(contentId);
-      // Followers read the last report before the session leaves the map.
-      this.setProgress(id, { contentId, progress: succeeded ? 100 : -1, isComplete: succeeded });
-      this.setProgress(id, undefined);
-      void this.updateDBWithDownloadStatus(contentId, succeeded ? 1 : 0);
-      // A failed copy leaves nothing half-written behind, as a cancelled one does.
-      if (!succeeded) void this.files.delete(folderPath).catch(() => undefined);
-      void this.startQueuedDownload();
+      // The store and the folder are settled before anyone hears of the end, so what they read then is
+      // final: a failed copy leaves nothing half-written behind, as a cancelled one does. Meanwhile the
+      // slot stays taken.
+      void (async () => {
+        await this.updateDBWithDownloadStatus(contentId, succeeded ? 1 : 0);
+        if (!succeeded) await this.files.delete(folderPath).catch(() => undefined);
+        onProgress(contentId, succeeded ? 100 : 0, succeeded, id);
+        this.leaveQueue(contentId);
+        // Followers read the last report before the session leaves the map.
+        this.setProgress(id, { contentId, progress: succeeded ? 100 : -1, isComplete: succeeded });
+        this.setProgress(id, undefined);
+        void this.startQueuedDownload();
+      })();
     };
     const session = await this.remuxer.executeAsync(args, onComplete, onLog);
     sessionId = session.sessionId;
