@@ -57,6 +57,26 @@ function join(...parts: Uint8Array[]): Uint8Array<ArrayBuffer> {
 const INIT = join(box('ftyp', 0), box('moov', 1));
 const fragment = (...media: number[]) => join(box('moof', 0), box('mdat', ...media));
 
+/** A committed MPEG-TS segment of one second. */
+const segment = (name: string) => new Uint8Array(readFileSync(joinPath(__dirname, 'testing', name)));
+
+/** A two-segment MPEG-TS stream whose second segment is the one given. */
+function tsStream(second: Uint8Array): Record<string, Uint8Array | string> {
+  return {
+    [`${BASE}master.m3u8`]: [
+      '#EXTM3U',
+      '#EXT-X-TARGETDURATION:1',
+      '#EXTINF:1.0,',
+      's0.ts',
+      '#EXTINF:1.0,',
+      's1.ts',
+      '#EXT-X-ENDLIST',
+    ].join('\n'),
+    [`${BASE}s0.ts`]: segment('seg0.m2t'),
+    [`${BASE}s1.ts`]: second,
+  };
+}
+
 /** The top-level box types of an MP4 file. */
 function boxTypes(bytes: Uint8Array): string[] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -152,20 +172,7 @@ describe('HlsRemuxer', () => {
   });
 
   it('repackages MPEG-TS segments into one fragmented MP4 behind one init segment', async () => {
-    const segment = (name: string) => new Uint8Array(readFileSync(joinPath(__dirname, 'testing', name)));
-    const { run, settle, output } = await setUp({
-      [`${BASE}master.m3u8`]: [
-        '#EXTM3U',
-        '#EXT-X-TARGETDURATION:1',
-        '#EXTINF:1.0,',
-        's0.ts',
-        '#EXTINF:1.0,',
-        's1.ts',
-        '#EXT-X-ENDLIST',
-      ].join('\n'),
-      [`${BASE}s0.ts`]: segment('seg0.m2t'),
-      [`${BASE}s1.ts`]: segment('seg1.m2t'),
-    });
+    const { run, settle, output } = await setUp(tsStream(segment('seg1.m2t')));
     await run();
     expect((await settle())?.returnCode).toBe(ReturnCode.success);
     const boxes = boxTypes(output()!);
@@ -204,7 +211,6 @@ describe('HlsRemuxer', () => {
   });
 
   describe('MPEG-TS segments that are not whole media', () => {
-    const segment = (name: string) => new Uint8Array(readFileSync(joinPath(__dirname, 'testing', name)));
     const whole = segment('seg1.m2t');
     const packets = (count: number) => whole.slice(0, 188 * count);
     it.each([
@@ -217,19 +223,7 @@ describe('HlsRemuxer', () => {
       ['cut at a packet boundary, half its media gone', packets(Math.floor(whole.length / 188 / 2))],
       ['an error page', new TextEncoder().encode('<html>Bad gateway</html>')],
     ])('the copy fails, writing no file, on a segment: %s', async (_name, broken) => {
-      const { run, settle, output, logs } = await setUp({
-        [`${BASE}master.m3u8`]: [
-          '#EXTM3U',
-          '#EXT-X-TARGETDURATION:1',
-          '#EXTINF:1.0,',
-          's0.ts',
-          '#EXTINF:1.0,',
-          's1.ts',
-          '#EXT-X-ENDLIST',
-        ].join('\n'),
-        [`${BASE}s0.ts`]: segment('seg0.m2t'),
-        [`${BASE}s1.ts`]: broken,
-      });
+      const { run, settle, output, logs } = await setUp(tsStream(broken));
       await run();
       expect((await settle())?.returnCode).toBe(ReturnCode.failure);
       expect(output()).toBeUndefined();
