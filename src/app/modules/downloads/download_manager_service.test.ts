@@ -133,6 +133,22 @@ describe('DownloadManager video queue', () => {
     expect(await status(2)).toBe(2);
   });
 
+  it('a copy that ends before its start is written still reads as ended', async () => {
+    const { manager, remuxer, status } = await setUp();
+    const execute = remuxer.executeAsync.bind(remuxer);
+    remuxer.executeAsync = async (args, onComplete, onLog) => {
+      const session = await execute(args, onComplete, onLog);
+      remuxer.end(session.sessionId, ReturnCode.failure);
+      return session;
+    };
+    const a = recorder();
+    expect(await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, a.callback)).toBe(1);
+    await nextTask();
+    expect(await status(1)).toBe(0);
+    expect(a.calls).toEqual([[1, 0, false, 1]]);
+    expect(manager.queue.value).toEqual([]);
+  });
+
   it('a cancel for a session the remuxer does not know changes nothing', async () => {
     const { manager, status } = await setUp();
     await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, recorder().callback);

@@ -279,6 +279,9 @@ export class DownloadManager {
       }
       previousMessage = message;
     };
+    // A copy that ends at once must not have its end overwritten by the late "running" status.
+    let markStarted = () => {};
+    const started = new Promise<void>((resolve) => (markStarted = resolve));
     const onComplete = (session: RemuxSession) => {
       const id = session.sessionId;
       const succeeded = session.returnCode === ReturnCode.success;
@@ -286,6 +289,7 @@ export class DownloadManager {
       // final: a failed copy leaves nothing half-written behind, as a cancelled one does. Meanwhile the
       // slot stays taken.
       void (async () => {
+        await started;
         await this.updateDBWithDownloadStatus(contentId, succeeded ? 1 : 0);
         if (!succeeded) await this.files.delete(folderPath).catch(() => undefined);
         onProgress(contentId, succeeded ? 100 : 0, succeeded, id);
@@ -303,6 +307,7 @@ export class DownloadManager {
       this.queue.set([{ ...head, sessionId: String(sessionId) }, ...rest]);
     }
     await this.updateDBWithDownloadStatus(contentId, 2, sessionId);
+    markStarted();
     return sessionId;
   }
 
