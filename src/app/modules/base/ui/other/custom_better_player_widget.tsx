@@ -137,6 +137,7 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
 
   const retry = () => {
     setFailed(false);
+    setController(null);
     setAttempt((count) => count + 1);
   };
   const errorText = (withRetry: boolean) => (
