@@ -182,7 +182,8 @@ test.describe('lecture page', () => {
     await expect(player.getByText('Error loading video')).toBeVisible();
     await expect(player.getByRole('button', { name: 'Play', exact: true })).toHaveCount(0);
 
-    await player.getByRole('button', { name: 'Retry' }).click();
+    // From the keyboard as well as by a tap.
+    await player.getByRole('button', { name: 'Retry' }).press('Enter');
     await expect(player.getByText('Error loading video')).toHaveCount(0);
     await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
     await expect(page.getByTestId('lecture_title')).toHaveText('Resume Mid-way');
