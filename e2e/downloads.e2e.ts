@@ -17,6 +17,21 @@ async function playable(page: Page, title: string) {
     .toEqual([true, true]);
 }
 
+/** The size of a lecture's copied file, or none when there is no such file. */
+async function outputSize(page: Page, contentId: number): Promise<number | null> {
+  return page.evaluate(async (id) => {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const folder = await (
+        await root.getDirectoryHandle('DownloadedVideos')
+      ).getDirectoryHandle(`${id}_video_data`);
+      return (await (await folder.getFileHandle('output.mp4')).getFile()).size;
+    } catch {
+      return null;
+    }
+  }, contentId);
+}
+
 test.describe('offline downloads', () => {
   test('a second lecture waits queued, starts when the first ends, and both play as local files', async ({
     page,
@@ -48,6 +63,37 @@ test.describe('offline downloads', () => {
     expect(asked).toHaveLength(1);
   });
 
+  const BROKEN_SEGMENTS: ReadonlyArray<readonly [string, (whole: Buffer) => Buffer]> = [
+    ['noise', (whole) => Buffer.from(whole.map((_, i) => (i * 151 + 7) % 256))],
+    // Cut at a packet boundary, so that only the missing seconds tell.
+    ['cut short', (whole) => whole.subarray(0, 188 * Math.floor(whole.length / 188 / 2))],
+    ['not media', () => Buffer.from('<!doctype html><title>Service unavailable</title>')],
+  ];
+  for (const [kind, broken] of BROKEN_SEGMENTS) {
+    test(`a segment that is ${kind} fails the copy and leaves no folder; the next copy is whole`, async ({
+      page,
+    }) => {
+      const SEGMENT = '**/downloads/ts/seg1.m2ts';
+      await page.route(SEGMENT, async (route) => {
+        const response = await route.fetch();
+        await route.fulfill({ response, body: broken(await response.body()) });
+      });
+      await open(page);
+      const ts = lecture(page, 'MPEG-TS lecture');
+      await ts.getByRole('button', { name: 'Download MPEG-TS lecture' }).click();
+      await expect(ts.getByText('Last copy: failed')).toBeVisible();
+      await expect(ts.getByText('Status: not downloaded')).toBeVisible();
+      await expect(ts.getByText('no folder')).toBeVisible();
+      await expect(page.getByLabel('MPEG-TS lecture video')).toHaveCount(0);
+
+      await page.unroute(SEGMENT);
+      await ts.getByRole('button', { name: 'Download MPEG-TS lecture' }).click();
+      await expect(ts.getByText('Last copy: complete')).toBeVisible();
+      await expect(ts.getByText('Status: downloaded')).toBeVisible();
+      await playable(page, 'MPEG-TS lecture');
+    });
+  }
+
   test('a cancelled lecture leaves no folder, and after a reload nothing is downloading or queued', async ({
     page,
     request,
@@ -68,6 +114,9 @@ test.describe('offline downloads', () => {
     await expect(page.getByRole('heading', { name: 'Downloads', level: 1 })).toBeVisible();
     await expect(ts.getByText('Status: not downloaded')).toBeVisible();
     await expect(aes.getByText('Status: not downloaded')).toBeVisible();
+    // The copy the reload cut short left no empty file and no folder behind.
+    await expect(ts.getByText('no folder')).toBeVisible();
+    expect(await outputSize(page, 11)).toBeNull();
 
     await request.post('/__sandbox/faults', {
       data: { path: '/downloads/aes/seg1.m2ts', kind: 'status', status: 500, hold: 'aes' },

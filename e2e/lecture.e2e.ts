@@ -167,6 +167,31 @@ test.describe('lecture page', () => {
     await expect.poll(() => videoTime(page)).toBeCloseTo(60, 0);
   });
 
+  test('a stream that fails to load says so with Retry, which plays it on the same page from where it resumes', async ({
+    page,
+  }) => {
+    let masterRequests = 0;
+    await page.route('**/hls/lecture/master.m3u8', async (route) => {
+      masterRequests += 1;
+      if (masterRequests === 1) await route.fulfill({ status: 503, body: '' });
+      else await route.continue();
+    });
+    await openTopics(page);
+    await openLecture(page, 'Resume Mid-way');
+    const player = page.getByTestId('lecture_player');
+    await expect(player.getByText('Error loading video')).toBeVisible();
+    await expect(player.getByRole('button', { name: 'Play', exact: true })).toHaveCount(0);
+
+    // From the keyboard as well as by a tap.
+    await player.getByRole('button', { name: 'Retry' }).press('Enter');
+    await expect(player.getByText('Error loading video')).toHaveCount(0);
+    await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+    await expect(page.getByTestId('lecture_title')).toHaveText('Resume Mid-way');
+    // Ninety seconds remain, so the new player resumes where the lecture was left.
+    await expect.poll(() => videoTime(page)).toBeCloseTo(60, 0);
+    expect(masterRequests).toBe(2);
+  });
+
   test('a refused lesson shows the failure view with Retry, and its back control leaves', async ({
     page,
   }) => {

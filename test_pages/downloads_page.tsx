@@ -42,14 +42,15 @@ if (useCase instanceof DownloadedContentUseCaseImpl) {
     await useCase.downloadedCourseDataSource.add(lecture.contentId, record);
   }
 }
-// The manager resets interrupted downloads when it is created; the page reads statuses after that.
-await useCase.resetQueuedContent();
+// The manager clears interrupted downloads when it is created; the page reads statuses after that.
+await manager.interruptedCopiesCleared;
 
 function Lecture({ contentId, title, url }: (typeof LECTURES)[number]) {
   const [status, setStatus] = useState<number | null>(null);
   const [sessionId, setSessionId] = useState(-1);
   const [source, setSource] = useState<string | null>(null);
   const [folder, setFolder] = useState('');
+  const [result, setResult] = useState('');
   const refresh = useCallback(async () => {
     setStatus((await useCase.getSingleDownloadedContent(contentId)).data?.downloadStatus ?? null);
     const path = `DownloadedVideos/${lectureFolderName(contentId)}`;
@@ -68,7 +69,10 @@ function Lecture({ contentId, title, url }: (typeof LECTURES)[number]) {
       contentId,
       (_c, _p, done, session) => {
         setSessionId(session);
-        if (done !== null) void refresh();
+        if (done !== null) {
+          setResult(done ? 'Last copy: complete' : 'Last copy: failed');
+          void refresh();
+        }
       },
     );
     setSessionId(id);
@@ -79,6 +83,7 @@ function Lecture({ contentId, title, url }: (typeof LECTURES)[number]) {
       <h2>{title}</h2>
       <p>Status: {status === null ? 'no record' : STATUS_TEXT[status]}</p>
       <p>{folder}</p>
+      <p>{result}</p>
       <button type="button" onClick={() => void start()}>
         Download {title}
       </button>

@@ -99,7 +99,7 @@ describe('lecture data against the sandbox', () => {
     expect([item?.completedPercentage, item?.isVideoWatched]).toEqual([28, false]);
   });
 
-  it('posts the play time with the analytics token, and is refused without it', async () => {
+  it('posts the play time with the analytics token, fetched again after a failed start-up load, and is refused without it', async () => {
     const request = {
       assignedLessonId: 801,
       contentType: '3',
@@ -109,12 +109,17 @@ describe('lecture data against the sandbox', () => {
       referenceId: 'vid-80001',
     };
     expect((await useCase.updateLeaderboardWatchTime(request)).isSuccess).toBe(true);
+    // The start-up load failed and the settings file is still out of reach: the post goes without the token.
     setAppSettings({});
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
     const refused = await useCase.updateLeaderboardWatchTime(request);
-    setAppSettings(sandbox.ctx.seed('settings'));
-    expect(refused.isSuccess).toBe(false);
+    // The settings file answers again: the token is fetched for the next post.
+    vi.stubGlobal('fetch', () => Promise.resolve(Response.json(sandbox.ctx.seed('settings'))));
+    const recovered = await useCase.updateLeaderboardWatchTime(request);
+    vi.unstubAllGlobals();
+    expect([refused.isSuccess, recovered.isSuccess]).toEqual([false, true]);
     expect(requests('/user-analytics-ws/v1/mongo/save/video/status').map((r) => r.status)).toEqual([
-      200, 401,
+      200, 401, 200,
     ]);
     expect(requests('/user-analytics-ws/v1/mongo/save/video/status')[0]!.body).toEqual({
       assignedLessonId: 801,

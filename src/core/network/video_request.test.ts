@@ -1,17 +1,21 @@
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
 import { serviceHost } from '@/core/environment/service_hosts';
+import { appSetting, loadAppSettings } from '@/core/settings/app_settings';
+import { resetAppSettings } from '@/core/testing/seams';
 import {
   getDataFromUrl,
   isCredentialHost,
   loggableUrl,
   removeProxyPrefix,
   videoRequestHeaders,
+  videoServiceToken,
 } from './video_request';
 
 const backend = () => serviceHost('production', 'backend');
 
 afterEach(() => {
   EnvironmentManager.environmentType = EnvironmentType.production;
+  resetAppSettings();
 });
 
 describe('credential headers', () => {
@@ -33,6 +37,38 @@ describe('credential headers', () => {
       Authorization: 'Bearer abc',
       Token: 'F00D',
     });
+  });
+});
+
+describe('the https rule of credentials', () => {
+  // The tests' own hosts are loopback http; a fixture host list shows the rule a release build applies.
+  const origins = ['https://api.example', 'http://media.example', 'http://127.0.0.1:4173'];
+  it.each([
+    ['https to a listed host', 'https://api.example/m.m3u8', false, true],
+    ['https to a listed host, sandbox build', 'https://api.example/m.m3u8', true, true],
+    ['plain http to a listed host', 'http://media.example/s.ts', false, false],
+    ['plain http to a listed host, sandbox build', 'http://media.example/s.ts', true, false],
+    ['plain http to listed loopback', 'http://127.0.0.1:4173/m.m3u8', false, false],
+    ['plain http to listed loopback, sandbox build', 'http://127.0.0.1:4173/m.m3u8', true, true],
+    ['https to a host not listed', 'https://media.example/s.ts', true, false],
+    ['another scheme on a listed origin', 'ftp://api.example/m.m3u8', true, false],
+  ])('%s: %s', (_name, url, sandboxBuild, allowed) => {
+    expect(isCredentialHost(url, { origins, sandboxBuild })).toBe(allowed);
+  });
+});
+
+describe('video token', () => {
+  const settings = {
+    secrets: { videoServiceTokenProduction: 'v-prod', videoServiceTokenStaging: 'v-stage' },
+  };
+
+  it('is fetched again when the settings file failed at start-up', async () => {
+    await loadAppSettings({ fetchImpl: () => Promise.reject(new TypeError('offline')) });
+    const recovered = vi.fn<typeof fetch>(async () => Response.json(settings));
+    expect(await videoServiceToken({ fetchImpl: recovered })).toBe('v-prod');
+    expect(await videoServiceToken({ isProduction: false, fetchImpl: recovered })).toBe('v-stage');
+    expect(recovered).toHaveBeenCalledTimes(1);
+    expect(appSetting('videoServiceTokenProduction')).toBe('v-prod');
   });
 });
 

@@ -1,7 +1,7 @@
 import { EnvironmentManager } from '@/core/environment/environment_manager';
 import { serviceHost, type EnvironmentName } from '@/core/environment/service_hosts';
 import { debugLog } from '@/core/events/debug_log';
-import { appSetting } from '@/core/settings/app_settings';
+import { requireAppSetting } from '@/core/settings/app_settings';
 
 /** The video service's access tokens are deployment settings, one for production. */
 export const VIDEO_TOKEN_SETTINGS = {
@@ -9,8 +9,17 @@ export const VIDEO_TOKEN_SETTINGS = {
   other: 'videoServiceTokenStaging',
 } as const;
 
-export function videoServiceToken(isProduction: boolean = EnvironmentManager.isProdEnv()): string {
-  return appSetting(isProduction ? VIDEO_TOKEN_SETTINGS.production : VIDEO_TOKEN_SETTINGS.other);
+/**
+ * The video token for a stream about to be played or copied; when the settings file failed at start-up
+ * it is fetched again first. Empty text when it is still missing (the host then refuses the stream).
+ */
+export function videoServiceToken({
+  isProduction = EnvironmentManager.isProdEnv(),
+  fetchImpl,
+}: { isProduction?: boolean; fetchImpl?: typeof fetch } = {}): Promise<string> {
+  return requireAppSetting(isProduction ? VIDEO_TOKEN_SETTINGS.production : VIDEO_TOKEN_SETTINGS.other, {
+    fetchImpl,
+  });
 }
 
 const ENVIRONMENTS: readonly EnvironmentName[] = ['production', 'staging', 'dev'];
@@ -30,11 +39,29 @@ function originOf(url: string): string | null {
 const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
 
 /**
- * Whether a request may carry the learner's credentials and the video token: only to the backend and the
- * media host of the current environment, over https. A sandbox build serves both from its own loopback
- * origin over plain http, and allows that origin alone.
+ * Whether a stream address is fetched over a scheme that keeps what it carries private: https only. A
+ * sandbox build serves its hosts from its own loopback origin over plain http, and allows that too.
  */
-export function isCredentialHost(url: string): boolean {
+export function isPrivateStreamScheme(
+  url: URL,
+  { sandboxBuild = __SANDBOX_BUILD__ }: { sandboxBuild?: boolean } = {},
+): boolean {
+  if (url.protocol === 'https:') return true;
+  return sandboxBuild && url.protocol === 'http:' && LOOPBACK.test(url.hostname);
+}
+
+/** Which hosts may get credentials; the defaults are this build's. */
+export interface CredentialHostRule {
+  /** Default: the backend and the media host of the current environment. */
+  readonly origins?: readonly string[];
+  readonly sandboxBuild?: boolean;
+}
+
+/**
+ * Whether a request may carry the learner's credentials and the video token: only to the backend and the
+ * media host of the current environment, over a private scheme (`isPrivateStreamScheme`).
+ */
+export function isCredentialHost(url: string, rule: CredentialHostRule = {}): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -42,23 +69,16 @@ export function isCredentialHost(url: string): boolean {
     return false;
   }
   const environment = environmentName();
-  const allowed = new Set(
-    [serviceHost(environment, 'backend'), serviceHost(environment, 'media')].map(originOf).filter(Boolean),
-  );
-  if (!allowed.has(parsed.origin)) return false;
-  if (parsed.protocol === 'https:') return true;
-  return __SANDBOX_BUILD__ && parsed.protocol === 'http:' && LOOPBACK.test(parsed.hostname);
+  const origins = rule.origins ?? [serviceHost(environment, 'backend'), serviceHost(environment, 'media')];
+  if (!new Set(origins.map(originOf).filter(Boolean)).has(parsed.origin)) return false;
+  return isPrivateStreamScheme(parsed, { sandboxBuild: rule.sandboxBuild });
 }
 
 /**
  * The headers of a manifest, playlist or segment request. Browsers refuse to set "User-Agent", so it is
  * not sent from here; other hosts get no headers at all.
  */
-export function videoRequestHeaders(
-  url: string,
-  apiToken: string,
-  token: string = videoServiceToken(),
-): Record<string, string> {
+export function videoRequestHeaders(url: string, apiToken: string, token: string): Record<string, string> {
   if (!isCredentialHost(url)) return {};
   return { Authorization: `Bearer ${apiToken}`, Token: token };
 }

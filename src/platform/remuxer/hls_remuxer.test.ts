@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join as joinPath } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { nextTask } from '@/core/testing/next_task';
 import { MemoryDocumentFiles } from '../files';
@@ -34,6 +34,47 @@ function media(segmentLines: string[]): string {
     ...segmentLines,
     '#EXT-X-ENDLIST',
   ].join('\n');
+}
+
+/** One MP4 box of the type with the payload bytes. */
+function box(type: string, ...payload: number[]): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(8 + payload.length);
+  new DataView(bytes.buffer).setUint32(0, bytes.length);
+  bytes.set(
+    [...type].map((c) => c.charCodeAt(0)),
+    4,
+  );
+  bytes.set(payload, 8);
+  return bytes;
+}
+
+function join(...parts: Uint8Array[]): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  parts.reduce((at, part) => (bytes.set(part, at), at + part.length), 0);
+  return bytes;
+}
+
+const INIT = join(box('ftyp', 0), box('moov', 1));
+const fragment = (...media: number[]) => join(box('moof', 0), box('mdat', ...media));
+
+/** A committed MPEG-TS segment of one second. */
+const segment = (name: string) => new Uint8Array(readFileSync(joinPath(__dirname, 'testing', name)));
+
+/** A two-segment MPEG-TS stream whose second segment is the one given. */
+function tsStream(second: Uint8Array): Record<string, Uint8Array | string> {
+  return {
+    [`${BASE}master.m3u8`]: [
+      '#EXTM3U',
+      '#EXT-X-TARGETDURATION:1',
+      '#EXTINF:1.0,',
+      's0.ts',
+      '#EXTINF:1.0,',
+      's1.ts',
+      '#EXT-X-ENDLIST',
+    ].join('\n'),
+    [`${BASE}s0.ts`]: segment('seg0.m2t'),
+    [`${BASE}s1.ts`]: second,
+  };
 }
 
 /** The top-level box types of an MP4 file. */
@@ -102,7 +143,7 @@ async function setUp(answers: Record<string, Uint8Array | string | number>) {
 
 describe('HlsRemuxer', () => {
   it('copies the highest variant: init segment, then clear and AES-128 segments, and logs duration and times', async () => {
-    const cipher = await encrypted(new Uint8Array([4, 5, 6]));
+    const cipher = await encrypted(fragment(4, 5, 6));
     const { run, settle, logs, fetched, output } = await setUp({
       [`${BASE}master.m3u8`]: MASTER,
       [`${BASE}high.m3u8`]: media([
@@ -112,15 +153,15 @@ describe('HlsRemuxer', () => {
         '#EXTINF:4.5,',
         'b.m4s',
       ]),
-      [`${BASE}init.mp4`]: new Uint8Array([0, 1]),
-      [`${BASE}a.m4s`]: new Uint8Array([2, 3]),
+      [`${BASE}init.mp4`]: INIT,
+      [`${BASE}a.m4s`]: fragment(2, 3),
       [`${BASE}b.m4s`]: cipher,
       [`${BASE}key.bin`]: KEY,
     });
     const session = await run();
     expect(session.returnCode).toBeNull();
     expect((await settle())?.returnCode).toBe(ReturnCode.success);
-    expect([...output()!]).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect([...output()!]).toEqual([...INIT, ...fragment(2, 3), ...fragment(4, 5, 6)]);
     expect(fetched).not.toContain(`${BASE}low.m3u8`);
     const at = logs.findIndex((line) => line.includes('Duration:'));
     expect(logs[at + 1]).toBe('00:00:10.50');
@@ -131,20 +172,7 @@ describe('HlsRemuxer', () => {
   });
 
   it('repackages MPEG-TS segments into one fragmented MP4 behind one init segment', async () => {
-    const segment = (name: string) => new Uint8Array(readFileSync(join(__dirname, 'testing', name)));
-    const { run, settle, output } = await setUp({
-      [`${BASE}master.m3u8`]: [
-        '#EXTM3U',
-        '#EXT-X-TARGETDURATION:1',
-        '#EXTINF:1.0,',
-        's0.ts',
-        '#EXTINF:1.0,',
-        's1.ts',
-        '#EXT-X-ENDLIST',
-      ].join('\n'),
-      [`${BASE}s0.ts`]: segment('seg0.m2t'),
-      [`${BASE}s1.ts`]: segment('seg1.m2t'),
-    });
+    const { run, settle, output } = await setUp(tsStream(segment('seg1.m2t')));
     await run();
     expect((await settle())?.returnCode).toBe(ReturnCode.success);
     const boxes = boxTypes(output()!);
@@ -160,21 +188,47 @@ describe('HlsRemuxer', () => {
       'a segment on a scheme outside the list',
       { 'high.m3u8': media(['#EXTINF:6.0,', 'file:///etc/passwd']) },
     ],
+    ['a fragment that is an error page', { 'b.m4s': '<!doctype html><p>Service unavailable</p>' }],
+    ['a fragment cut short', { 'b.m4s': fragment(2, 3, 4, 5).slice(0, 20) }],
+    ['a fragment of noise', { 'b.m4s': new Uint8Array(64).map((_, i) => (i * 151 + 7) % 256) }],
+    ['an init segment that is not MP4', { 'init.mp4': new Uint8Array([0, 1, 2]) }],
   ])('ends with the failure code on %s and writes no file', async (_name, overrides) => {
     const answers: Record<string, Uint8Array | string | number> = {
       [`${BASE}master.m3u8`]: MASTER,
       [`${BASE}high.m3u8`]: media(['#EXTINF:6.0,', 'a.m4s', '#EXTINF:6.0,', 'b.m4s']),
-      [`${BASE}init.mp4`]: new Uint8Array([0]),
-      [`${BASE}a.m4s`]: new Uint8Array([1]),
-      [`${BASE}b.m4s`]: new Uint8Array([2]),
+      [`${BASE}init.mp4`]: INIT,
+      [`${BASE}a.m4s`]: fragment(1),
+      [`${BASE}b.m4s`]: fragment(2),
     };
     for (const [name, value] of Object.entries(overrides))
       answers[`${BASE}${name}`] = value as string | number;
-    const { run, settle, output, fetched } = await setUp(answers);
+    const { run, settle, output, fetched, logs } = await setUp(answers);
     await run();
     expect((await settle())?.returnCode).toBe(ReturnCode.failure);
     expect(output()).toBeUndefined();
     expect(fetched.some((url) => url.startsWith('file:'))).toBe(false);
+    expect(logs.at(-1)).toMatch(/^Error: /);
+  });
+
+  describe('MPEG-TS segments that are not whole media', () => {
+    const whole = segment('seg1.m2t');
+    const packets = (count: number) => whole.slice(0, 188 * count);
+    it.each([
+      ['noise', new Uint8Array(whole.length).map((_, i) => (i * 151 + 7) % 256)],
+      [
+        'sync bytes with nothing in them',
+        new Uint8Array(188 * 10).map((_, i) => (i % 188 === 0 ? 0x47 : 0xff)),
+      ],
+      ['cut inside a packet', whole.slice(0, whole.length - 100)],
+      ['cut at a packet boundary, half its media gone', packets(Math.floor(whole.length / 188 / 2))],
+      ['an error page', new TextEncoder().encode('<html>Bad gateway</html>')],
+    ])('the copy fails, writing no file, on a segment: %s', async (_name, broken) => {
+      const { run, settle, output, logs } = await setUp(tsStream(broken));
+      await run();
+      expect((await settle())?.returnCode).toBe(ReturnCode.failure);
+      expect(output()).toBeUndefined();
+      expect(logs.at(-1)).toMatch(/^Error: Segment 2 /);
+    });
   });
 
   it('fetches nothing when the input scheme is not allowed', async () => {
@@ -208,7 +262,7 @@ describe('HlsRemuxer', () => {
     const OTHER = 'https://keys.elsewhere.example/';
 
     it("go to every request of the stream's own origin and to no other host", async () => {
-      const cipher = await encrypted(new Uint8Array([9]));
+      const cipher = await encrypted(fragment(9));
       const { run, settle, headersSent } = await setUp({
         [`${BASE}master.m3u8`]: MASTER,
         [`${BASE}high.m3u8`]: media([
@@ -218,8 +272,8 @@ describe('HlsRemuxer', () => {
           '#EXTINF:6.0,',
           'https://cdn.elsewhere.example/b.m4s',
         ]),
-        [`${BASE}init.mp4`]: new Uint8Array([0]),
-        [`${BASE}a.m4s`]: new Uint8Array([1]),
+        [`${BASE}init.mp4`]: INIT,
+        [`${BASE}a.m4s`]: fragment(1),
         [`${OTHER}key.bin`]: KEY,
         ['https://cdn.elsewhere.example/b.m4s']: cipher,
       });
@@ -242,8 +296,8 @@ describe('HlsRemuxer', () => {
     ])('never reach the log, on %s', async (_name, status) => {
       const { run, settle, logs } = await setUp({
         [`${BASE}master.m3u8`]: status === 200 ? media(['#EXTINF:6.0,', 'a.m4s']) : status,
-        [`${BASE}init.mp4`]: new Uint8Array([0]),
-        [`${BASE}a.m4s`]: new Uint8Array([1]),
+        [`${BASE}init.mp4`]: INIT,
+        [`${BASE}a.m4s`]: fragment(1),
       });
       await run(undefined, undefined, HEADERS);
       await settle();

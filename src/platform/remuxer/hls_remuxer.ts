@@ -7,8 +7,23 @@ import {
   type Remuxer,
 } from './remuxer';
 import { formatLogTime, readRemuxArgs, type ParsedManifest, type ParsedSegment } from './hls_plan';
+import {
+  coversListedDuration,
+  isWholeInitSegment,
+  isWholeMediaFragment,
+  isWholeTransportStream,
+} from './segment_check';
 
 class RemuxCancelled extends Error {}
+
+/** A segment that is not whole media: the copy fails rather than keep part of the lecture. */
+class BrokenSegment extends Error {
+  constructor(index: number, what: string) {
+    super(`Segment ${index + 1} ${what}.`);
+  }
+}
+
+const TIMING_TICKS_PER_SECOND = 90_000;
 
 interface Running {
   readonly sessionId: number;
@@ -120,6 +135,8 @@ export class HlsRemuxer implements Remuxer {
       const transmuxer = muxjs ? new muxjs.mp4.Transmuxer({ remux: true }) : null;
       let transmuxed: Uint8Array[] = [];
       let wroteInit = false;
+      // The longest track's span of what the last flush produced, in seconds.
+      let mediaSeconds = 0;
       transmuxer?.on('data', (segment) => {
         if (!wroteInit) {
           transmuxed.push(segment.initSegment);
@@ -127,6 +144,11 @@ export class HlsRemuxer implements Remuxer {
         }
         transmuxed.push(segment.data);
       });
+      const onTiming = ({ start, end }: { start: number; end: number }) => {
+        mediaSeconds = Math.max(mediaSeconds, (end - start) / TIMING_TICKS_PER_SECOND);
+      };
+      transmuxer?.on('videoTimingInfo', onTiming);
+      transmuxer?.on('audioTimingInfo', onTiming);
 
       let writtenMapUri: string | null = null;
       let elapsed = 0;
@@ -143,15 +165,24 @@ export class HlsRemuxer implements Remuxer {
         }
         if (segment.map) {
           const mapUri = new URL(segment.map.uri, playlistUrl).href;
+          if (!isWholeMediaFragment(bytes)) throw new BrokenSegment(index, 'is not a whole media fragment');
           if (mapUri !== writtenMapUri) {
-            await output.write(await fetchBytes(mapUri));
+            const init = await fetchBytes(mapUri);
+            if (!isWholeInitSegment(init)) throw new BrokenSegment(index, 'has no whole init segment');
+            await output.write(init);
             writtenMapUri = mapUri;
           }
           await output.write(bytes);
           size += bytes.length;
         } else if (transmuxer) {
+          if (!isWholeTransportStream(bytes)) throw new BrokenSegment(index, 'is not whole MPEG-TS');
+          mediaSeconds = 0;
+          transmuxed = [];
           transmuxer.push(bytes);
           transmuxer.flush();
+          if (!coversListedDuration(mediaSeconds, segment.duration)) {
+            throw new BrokenSegment(index, `holds ${mediaSeconds.toFixed(2)} s of its ${segment.duration} s`);
+          }
           for (const chunk of transmuxed) {
             await output.write(chunk);
             size += chunk.length;
@@ -168,7 +199,11 @@ export class HlsRemuxer implements Remuxer {
     } catch (error) {
       if (output) await output.abort().catch(() => undefined);
       const cancelled = error instanceof RemuxCancelled || signal.aborted;
-      onLog(cancelled ? 'Exiting normally, received signal 2.' : `Error: ${String(error)}`);
+      onLog(
+        cancelled
+          ? 'Exiting normally, received signal 2.'
+          : `Error: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return cancelled ? ReturnCode.cancel : ReturnCode.failure;
     }
   }

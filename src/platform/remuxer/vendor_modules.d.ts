@@ -6,6 +6,11 @@ declare module 'mux.js' {
   export interface Transmuxer {
     on(event: 'data', listener: (segment: TransmuxedSegment) => void): void;
     on(event: 'done', listener: () => void): void;
+    /** Presentation start and end of the media a flush produced, in 90 kHz ticks. */
+    on(
+      event: 'videoTimingInfo' | 'audioTimingInfo',
+      listener: (info: { start: number; end: number }) => void,
+    ): void;
     push(bytes: Uint8Array): void;
     flush(): void;
   }

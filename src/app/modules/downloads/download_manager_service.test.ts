@@ -12,6 +12,7 @@ import {
   DOWNLOADER_SEND_PORT,
   DownloadManager,
   getTimeInMillisFromVideoDuration,
+  LECTURE_COPY_NOT_STARTED,
   type LectureHeaders,
   type VideoProgressCallback,
 } from './domain/download_manager_service';
@@ -25,6 +26,7 @@ async function setUp(
     backend?: MemoryBoxBackend;
     ports?: PortRegistry;
     lectureHeaders?: LectureHeaders;
+    files?: MemoryDocumentFiles;
   } = {},
 ) {
   const backend = options.backend ?? new MemoryBoxBackend();
@@ -36,7 +38,7 @@ async function setUp(
     );
   }
   const remuxer = new FakeRemuxer();
-  const files = new MemoryDocumentFiles();
+  const files = options.files ?? new MemoryDocumentFiles();
   const downloader = new FakeBackgroundDownloader();
   const ports = options.ports ?? new PortRegistry();
   const launcher = new FakeUrlLauncher();
@@ -113,16 +115,38 @@ describe('DownloadManager video queue', () => {
   ])('after %s the item reads 0, its folder is gone and the next one starts', async (_name, code) => {
     const { manager, remuxer, status, files } = await setUp();
     const a = recorder();
-    await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, a.callback);
+    // What the requester finds when it hears of the end.
+    const folderAtEnd: boolean[] = [];
+    await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, (...args) => {
+      if (args[2] !== null) folderAtEnd.push(files.directories.has('DownloadedVideos/1_video_data'));
+      a.callback(...args);
+    });
     await manager.downloadHLSVideoFFMPEG(URL_B, folder(2), 2, recorder().callback);
     if (code === ReturnCode.cancel) await manager.cancelFFmpegDownload(1, 1);
     else remuxer.end(1, code);
     await nextTask();
     expect(a.calls.at(-1)).toEqual([1, 0, false, 1]);
+    expect(folderAtEnd).toEqual([false]);
     expect(await status(1)).toBe(0);
     expect(await files.exists('DownloadedVideos/1_video_data')).toBe(false);
     expect(remuxer.sessions).toHaveLength(2);
     expect(await status(2)).toBe(2);
+  });
+
+  it('a copy that ends before its start is written still reads as ended', async () => {
+    const { manager, remuxer, status } = await setUp();
+    const execute = remuxer.executeAsync.bind(remuxer);
+    remuxer.executeAsync = async (args, onComplete, onLog) => {
+      const session = await execute(args, onComplete, onLog);
+      remuxer.end(session.sessionId, ReturnCode.failure);
+      return session;
+    };
+    const a = recorder();
+    expect(await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, a.callback)).toBe(1);
+    await nextTask();
+    expect(await status(1)).toBe(0);
+    expect(a.calls).toEqual([[1, 0, false, 1]]);
+    expect(manager.queue.value).toEqual([]);
   });
 
   it('a cancel for a session the remuxer does not know changes nothing', async () => {
@@ -150,10 +174,72 @@ describe('DownloadManager video queue', () => {
   ])('refuses %s and starts nothing', async (_name, url, folderName) => {
     const { manager, remuxer } = await setUp();
     const a = recorder();
-    expect(await manager.downloadHLSVideoFFMPEG(url, folderName, 1, a.callback)).toBe(-1);
+    expect(await manager.downloadHLSVideoFFMPEG(url, folderName, 1, a.callback)).toBe(
+      LECTURE_COPY_NOT_STARTED,
+    );
     expect(remuxer.sessions).toHaveLength(0);
     expect(manager.queue.value.length).toBe(0);
     expect(a.calls).toEqual([[1, 0, false, -1]]);
+  });
+
+  it('two requests made in the same task start one copy; the other waits queued', async () => {
+    const { manager, remuxer, status } = await setUp();
+    const answers = await Promise.all([
+      manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, recorder().callback),
+      manager.downloadHLSVideoFFMPEG(URL_B, folder(2), 2, recorder().callback),
+    ]);
+    expect(answers).toEqual([1, -1]);
+    expect(remuxer.sessions.map((s) => s.args.at(-1))).toEqual(['DownloadedVideos/1_video_data/output.mp4']);
+    expect(manager.queue.value.map((e) => [e.contentId, e.isStarted, e.sessionId])).toEqual([
+      [1, true, '1'],
+      [2, false, null],
+    ]);
+    expect([await status(1), await status(2)]).toEqual([2, 3]);
+  });
+
+  it('a refused request made in the same task as a good one is a refusal, not queued, and takes no slot', async () => {
+    const { manager, remuxer, status } = await setUp();
+    const refused = recorder();
+    const answers = await Promise.all([
+      manager.downloadHLSVideoFFMPEG('http://media.example/b.m3u8', folder(2), 2, refused.callback),
+      manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, recorder().callback),
+      manager.downloadHLSVideoFFMPEG(URL_B, '../3_video_data', 3, recorder().callback),
+    ]);
+    expect(answers).toEqual([LECTURE_COPY_NOT_STARTED, 1, LECTURE_COPY_NOT_STARTED]);
+    expect(refused.calls).toEqual([[2, 0, false, -1]]);
+    expect(remuxer.sessions).toHaveLength(1);
+    expect(manager.queue.value.map((e) => e.contentId)).toEqual([1]);
+    expect([await status(2), await status(3)]).toEqual([0, 0]);
+  });
+
+  it('a copy whose folder cannot be made fails as a copy does, and the queued one starts', async () => {
+    const { manager, remuxer, files, status } = await setUp();
+    const failing = files.createDirectory.bind(files);
+    let refuse = true;
+    files.createDirectory = (path, options) =>
+      refuse && path.endsWith('1_video_data') ? Promise.reject(new Error('full')) : failing(path, options);
+    const a = recorder();
+    const answers = await Promise.all([
+      manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, a.callback),
+      manager.downloadHLSVideoFFMPEG(URL_B, folder(2), 2, recorder().callback),
+    ]);
+    refuse = false;
+    await nextTask();
+    expect(answers).toEqual([LECTURE_COPY_NOT_STARTED, -1]);
+    expect(a.calls).toEqual([[1, 0, false, -1]]);
+    expect(remuxer.sessions.map((s) => s.args.at(-1))).toEqual(['DownloadedVideos/2_video_data/output.mp4']);
+    expect([await status(1), await status(2)]).toEqual([0, 2]);
+  });
+
+  it('a copy starts clean: what an earlier one left in its folder is gone', async () => {
+    const files = new MemoryDocumentFiles();
+    await files.createDirectory('DownloadedVideos/1_video_data', { recursive: true });
+    files.files.set('DownloadedVideos/1_video_data/output.mp4', new Uint8Array());
+    files.files.set('DownloadedVideos/1_video_data/output.mp4.crswap', new Uint8Array([1]));
+    const { manager } = await setUp({ files });
+    await manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, recorder().callback);
+    expect([...files.files.keys()]).toEqual([]);
+    expect(await files.exists('DownloadedVideos/1_video_data')).toBe(true);
   });
 
   it.each([
@@ -227,15 +313,22 @@ describe('DownloadManager video queue', () => {
     expect(running.calls).toHaveLength(late);
   });
 
-  it('on creation, items left downloading or queued become 0 and nothing is queued', async () => {
+  it('on creation, items left downloading or queued become 0, their folders are gone and nothing is queued', async () => {
     const first = await setUp();
     await first.manager.downloadHLSVideoFFMPEG(URL_A, folder(1), 1, recorder().callback);
     await first.manager.downloadHLSVideoFFMPEG(URL_B, folder(2), 2, recorder().callback);
     await first.useCase.updateDownloadStatus(-1, 3, 1);
+    // What a reload mid-copy leaves: the running copy's empty file, and the finished one's file.
+    first.files.files.set('DownloadedVideos/1_video_data/output.mp4', new Uint8Array());
+    await first.files.createDirectory('DownloadedVideos/3_video_data');
+    first.files.files.set('DownloadedVideos/3_video_data/output.mp4', new Uint8Array([1]));
     await nextTask();
-    const again = await setUp({ backend: first.backend });
+    const again = await setUp({ backend: first.backend, files: first.files });
+    await again.manager.interruptedCopiesCleared;
     expect([await again.status(1), await again.status(2), await again.status(3)]).toEqual([0, 0, 1]);
     expect(again.manager.queue.value.length).toBe(0);
+    expect([...first.files.files.keys()]).toEqual(['DownloadedVideos/3_video_data/output.mp4']);
+    expect(await first.files.exists('DownloadedVideos/1_video_data')).toBe(false);
   });
 });
 

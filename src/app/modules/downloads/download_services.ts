@@ -1,9 +1,7 @@
-import { isCredentialHost, VIDEO_TOKEN_SETTINGS, videoRequestHeaders } from '@/core/network/video_request';
+import { isCredentialHost, videoRequestHeaders, videoServiceToken } from '@/core/network/video_request';
 import { DownloadManager as DownloadManagerToken } from '@/app/modules/dashboard/domain/download_manager';
 import { AppDI, DIToken } from '@/core/di/app_di';
-import { EnvironmentManager } from '@/core/environment/environment_manager';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { requireAppSetting } from '@/core/settings/app_settings';
 import { DownloadedContentUseCaseImpl } from './data/downloaded_content_use_case_impl';
 import { DownloadManager } from './domain/download_manager_service';
 import { DownloadedContentUseCase } from './domain/downloaded_content_use_case';
@@ -14,10 +12,7 @@ export const VideoDownloadManager = new DIToken<DownloadManager>('VideoDownloadM
 /** The lecture stream's credentials, as the player sends them: to the backend and media hosts only. */
 export async function lectureRequestHeaders(url: string): Promise<Record<string, string>> {
   if (!isCredentialHost(url) || !AppDI.isRegistered(PreferenceManager)) return {};
-  const token = await requireAppSetting(
-    EnvironmentManager.isProdEnv() ? VIDEO_TOKEN_SETTINGS.production : VIDEO_TOKEN_SETTINGS.other,
-  );
-  return videoRequestHeaders(url, AppDI.get(PreferenceManager).getApiToken(), token);
+  return videoRequestHeaders(url, AppDI.get(PreferenceManager).getApiToken(), await videoServiceToken());
 }
 
 /**

@@ -1,4 +1,5 @@
 import { Broadcast } from '@/core/events/broadcast';
+import { isPrivateStreamScheme } from '@/core/network/video_request';
 import { Observable } from '@/core/state/observable';
 import { documentFiles, type DocumentFiles } from '@/platform/files';
 import {
@@ -48,23 +49,21 @@ export type DownloaderEvent = readonly [
   progress: number,
 ];
 
+/** The answer of a copy that was refused (address or folder) or could not start; never "queued". */
+export const LECTURE_COPY_NOT_STARTED = -2;
+
 export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
 
 /** What the remuxer may read: never local files, whatever a playlist names. */
 export const REMUX_PROTOCOL_WHITELIST = 'http,https,tcp,tls,crypto';
 
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/;
-
-/** A lecture stream is fetched over https only; a sandbox build also serves it over http on loopback. */
+/** A lecture stream is fetched over https only (a sandbox build also over http on its loopback origin). */
 export function isAllowedLectureUrl(url: string): boolean {
-  let parsed: URL;
   try {
-    parsed = new URL(url);
+    return isPrivateStreamScheme(new URL(url));
   } catch {
     return false;
   }
-  if (parsed.protocol === 'https:') return true;
-  return __SANDBOX_BUILD__ && parsed.protocol === 'http:' && LOOPBACK.test(parsed.hostname);
 }
 
 /**
@@ -131,6 +130,8 @@ export class DownloadManager {
   private readonly permissions: Permissions;
   private readonly urlLauncher: UrlLauncher;
   private readonly lectureHeaders: LectureHeaders;
+  /** Settles once the copies a restart interrupted are cleared away. */
+  readonly interruptedCopiesCleared: Promise<void>;
 
   constructor(dependencies: DownloadManagerDependencies) {
     this.useCase = dependencies.useCase;
@@ -158,7 +159,24 @@ export class DownloadManager {
       const statusValue = typeof status === 'number' ? taskStatusFrom(status) : undefined;
       this.events.add([taskId, statusValue, progress]);
     });
-    void this.useCase.resetQueuedContent().catch(() => undefined);
+    this.interruptedCopiesCleared = this.clearInterruptedCopies();
+  }
+
+  /**
+   * Copies a restart cut short read as not downloaded and leave no folder (a reload mid-copy leaves an
+   * empty output file behind); a copy starts only once this is done.
+   */
+  private async clearInterruptedCopies(): Promise<void> {
+    try {
+      // The ids are taken before the reset, which rewrites these same records.
+      const interrupted = ((await this.useCase.getTotalDownloadedContent()).data ?? [])
+        .filter((record) => record.downloadStatus === 2 || record.downloadStatus === 3)
+        .map((record) => record.contentId);
+      await this.useCase.resetQueuedContent();
+      for (const contentId of interrupted) await this.deleteLectureFolder(contentId).catch(() => undefined);
+    } catch {
+      // The store cannot be read: nothing is known to be interrupted.
+    }
   }
 
   /** Downloader reports; subscribers match them to the task id they were given. */
@@ -176,7 +194,11 @@ export class DownloadManager {
     ports.lookupPortByName(DOWNLOADER_SEND_PORT)?.send([taskId, Math.trunc(status), Math.trunc(progress)]);
   }
 
-  /** The session id when the copy started, -1 when it was queued (or refused). */
+  /**
+   * The session id when the copy started, -1 when it was queued behind the running one, and
+   * `LECTURE_COPY_NOT_STARTED` when it was refused or could not start (its callback has then had the
+   * failure report, and nothing was queued).
+   */
   async downloadHLSVideoFFMPEG(
     url: string,
     folderName: string,
@@ -185,21 +207,44 @@ export class DownloadManager {
   ): Promise<number> {
     if (!isAllowedLectureUrl(url) || folderName !== lectureFolderName(contentId)) {
       onProgress(contentId, 0, false, -1);
-      return -1;
+      return LECTURE_COPY_NOT_STARTED;
     }
-    if (!this.queue.value.some((entry) => entry.contentId === contentId)) {
-      this.queue.set([
-        ...this.queue.value,
-        { url, folderName, contentId, isStarted: false, sessionId: null, onProgress },
-      ]);
-    }
-    if (this.queue.value.some((entry) => entry.isStarted)) {
+    const queue = this.queue.value;
+    const entry: VideoQueueModel = {
+      url,
+      folderName,
+      contentId,
+      isStarted: false,
+      sessionId: null,
+      onProgress,
+    };
+    if (queue.some((e) => e.isStarted)) {
+      if (!queue.some((e) => e.contentId === contentId)) this.queue.set([...queue, entry]);
       await this.updateDBWithDownloadStatus(contentId, 3);
       return -1;
     }
+    // The one slot is taken here, before anything is awaited: a request made meanwhile (even in the same
+    // task) finds a started entry and waits queued behind this one.
+    this.queue.set([{ ...entry, isStarted: true }, ...queue.filter((e) => e.contentId !== contentId)]);
+    try {
+      return await this.startCopy(entry);
+    } catch {
+      // The folder or the remuxer could not be reached: the copy ends as a failed one, and the next starts.
+      onProgress(contentId, 0, false, -1);
+      this.leaveQueue(contentId);
+      void this.updateDBWithDownloadStatus(contentId, 0);
+      void this.deleteLectureFolder(contentId).catch(() => undefined);
+      void this.startQueuedDownload();
+      return LECTURE_COPY_NOT_STARTED;
+    }
+  }
+
+  private async startCopy({ url, folderName, contentId, onProgress }: VideoQueueModel): Promise<number> {
+    await this.interruptedCopiesCleared;
     const folderPath = joinPath(await getVideosFolderPath(this.files), folderName);
-    if (!(await this.files.exists(folderPath)))
-      await this.files.createDirectory(folderPath, { recursive: true });
+    // Whatever an earlier copy left (a reload mid-copy leaves an empty file) goes before this one starts.
+    await this.files.delete(folderPath);
+    await this.files.createDirectory(folderPath, { recursive: true });
     const outputPath = `${folderPath}/output.mp4`;
     // Without its credentials the copy still starts: a host that wanted them answers 401 and the copy fails.
     const headers = await this.lectureHeaders(url).catch(() => ({}));
@@ -234,30 +279,42 @@ export class DownloadManager {
       }
       previousMessage = message;
     };
+    // A copy that ends at once must not have its end overwritten by the late "running" status.
+    let markStarted = () => {};
+    const started = new Promise<void>((resolve) => (markStarted = resolve));
     const onComplete = (session: RemuxSession) => {
       const id = session.sessionId;
       const succeeded = session.returnCode === ReturnCode.success;
-      onProgress(contentId, succeeded ? 100 : 0, succeeded, id);
-      if (this.queue.value.length > 0) this.queue.set(this.queue.value.slice(1));
-      // Followers read the last report before the session leaves the map.
-      this.setProgress(id, { contentId, progress: succeeded ? 100 : -1, isComplete: succeeded });
-      this.setProgress(id, undefined);
-      void this.updateDBWithDownloadStatus(contentId, succeeded ? 1 : 0);
-      // A failed copy leaves nothing half-written behind, as a cancelled one does.
-      if (!succeeded) void this.files.delete(folderPath).catch(() => undefined);
-      void this.startQueuedDownload();
+      // The store and the folder are settled before anyone hears of the end, so what they read then is
+      // final: a failed copy leaves nothing half-written behind, as a cancelled one does. Meanwhile the
+      // slot stays taken.
+      void (async () => {
+        await started;
+        await this.updateDBWithDownloadStatus(contentId, succeeded ? 1 : 0);
+        if (!succeeded) await this.files.delete(folderPath).catch(() => undefined);
+        onProgress(contentId, succeeded ? 100 : 0, succeeded, id);
+        this.leaveQueue(contentId);
+        // Followers read the last report before the session leaves the map.
+        this.setProgress(id, { contentId, progress: succeeded ? 100 : -1, isComplete: succeeded });
+        this.setProgress(id, undefined);
+        void this.startQueuedDownload();
+      })();
     };
     const session = await this.remuxer.executeAsync(args, onComplete, onLog);
     sessionId = session.sessionId;
     const [head, ...rest] = this.queue.value;
-    if (head?.contentId === contentId) {
-      this.queue.set([
-        { url, folderName, contentId, isStarted: true, sessionId: String(sessionId), onProgress },
-        ...rest,
-      ]);
+    if (head?.contentId === contentId && head.isStarted) {
+      this.queue.set([{ ...head, sessionId: String(sessionId) }, ...rest]);
     }
     await this.updateDBWithDownloadStatus(contentId, 2, sessionId);
+    markStarted();
     return sessionId;
+  }
+
+  /** The started entry of the content leaves the queue (the head, while the queue keeps its order). */
+  private leaveQueue(contentId: number): void {
+    const kept = this.queue.value.filter((e) => !(e.contentId === contentId && e.isStarted));
+    if (kept.length !== this.queue.value.length) this.queue.set(kept);
   }
 
   async startQueuedDownload(): Promise<void> {

@@ -1,4 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { serviceHost } from '@/core/environment/service_hosts';
+import { loadAppSettings } from '@/core/settings/app_settings';
+import { resetAppSettings, setAppSettings } from '@/core/testing/seams';
 import { AppDI } from '@/core/di/app_di';
 import { NetworkManager } from '@/core/device/network_manager';
 import { SnackBarHost } from '@/core/utils/snackbar';
@@ -16,10 +19,13 @@ beforeEach(() => {
   installVideoPlayer(players);
   link = new FakeConnectivity();
   AppDI.register(NetworkManager, new NetworkManager(link));
+  setAppSettings({ secrets: { videoServiceTokenProduction: 'v-0' } });
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
+  resetAppSettings();
 });
 
 async function flush(): Promise<void> {
@@ -28,13 +34,13 @@ async function flush(): Promise<void> {
   });
 }
 
-async function mount(playFromDownload: boolean) {
+async function mount(playFromDownload: boolean, resumePositionMs = 0) {
   const progress: number[][] = [];
   render(
     <>
       <CustomBetterPlayerWidget
         videoUrl="https://media.example/master.m3u8"
-        resumePositionMs={0}
+        resumePositionMs={resumePositionMs}
         playFromDownload={playFromDownload}
         downloadContentId={42}
         onInitialized={() => undefined}
@@ -48,6 +54,15 @@ async function mount(playFromDownload: boolean) {
   act(() => player.initialize(600_000));
   await flush();
   return { player, progress };
+}
+
+/** Taps Retry; the tap's action runs 50 ms later. */
+async function retry(): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(50);
+  });
+  await flush();
 }
 
 describe('lecture player', () => {
@@ -102,5 +117,45 @@ describe('lecture player', () => {
     act(() => player.raise('exception'));
     expect(screen.getByText('Error loading video')).toBeInTheDocument();
     expect(screen.queryByTestId('player_controls')).toBeNull();
+  });
+
+  it('offers Retry over a failed stream: a new player resumes where the failed one stood', async () => {
+    const { player } = await mount(false, 30_000);
+    expect(player.seeks).toEqual([30_000]);
+    player.positionMs = 42_000;
+    act(() => player.raise('exception'));
+    await retry();
+    const again = players.created.at(-1)!;
+    expect(again).not.toBe(player);
+    expect([player.disposed, players.live]).toEqual([true, [again]]);
+    expect(again.source).toMatchObject({ kind: 'network', url: 'https://media.example/master.m3u8' });
+    expect(screen.queryByText('Error loading video')).toBeNull();
+    act(() => again.initialize(600_000));
+    expect(again.seeks).toEqual([42_000]);
+    expect(screen.getByTestId('player_controls')).toBeInTheDocument();
+  });
+
+  it("a stream that fails before it played resumes at the lecture's own position on Retry", async () => {
+    const { player } = await mount(false, 30_000);
+    player.positionMs = 0;
+    act(() => player.raise('exception'));
+    await retry();
+    const again = players.created.at(-1)!;
+    act(() => again.initialize(600_000));
+    expect(again.seeks).toEqual([30_000]);
+  });
+
+  it("sends the video token fetched again when the settings file failed at start-up, to the stream's own hosts", async () => {
+    resetAppSettings();
+    await loadAppSettings({ fetchImpl: () => Promise.reject(new TypeError('offline')) });
+    const settings = vi.fn<typeof fetch>(async () =>
+      Response.json({ secrets: { videoServiceTokenProduction: 'v-prod' } }),
+    );
+    vi.stubGlobal('fetch', settings);
+    const { player } = await mount(false);
+    const own = `${serviceHost('production', 'media')}/hls/a/master.m3u8`;
+    expect(player.source!.headersFor(own)).toMatchObject({ Token: 'v-prod' });
+    expect(player.source!.headersFor('https://cdn.elsewhere.example/a.m3u8')).toEqual({});
+    expect(settings).toHaveBeenCalledTimes(1);
   });
 });

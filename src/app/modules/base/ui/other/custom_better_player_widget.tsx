@@ -16,7 +16,9 @@ import {
 import { localVideoPath } from '@/app/modules/downloads/domain/download_path_utils';
 import { PlayerControls } from './player_controls';
 import { PlayerEventMapper, ProgressTicker, type PlayerCallbacks } from './player_ticker';
-import { getDataFromUrl, videoRequestHeaders } from '@/core/network/video_request';
+import { getDataFromUrl, videoRequestHeaders, videoServiceToken } from '@/core/network/video_request';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { RETRY_TEXT } from '@/core/base/ui/view/error_screen';
 import { registeredAppLocalizations } from '@/l10n';
 
 export const ERROR_LOADING_VIDEO = 'Error loading video';
@@ -49,6 +51,7 @@ function apiToken(): string {
  * to the resume position, turns the player's events into the host's callbacks, asks for a progress
  * report on a 1-second ticker, pauses while the page is hidden or the player is scrolled out of sight,
  * and locks its controls while the device is offline. Its inputs are fixed: a new lecture is a new player.
+ * A stream that fails offers Retry, which builds the player again and resumes where the failed one stood.
  */
 export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): ReactNode {
   const callbacks = useRef<PlayerCallbacks>(props);
@@ -59,10 +62,14 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
   const [controller, setController] = useState<VideoPlayerController | null>(null);
   // A stream the player cannot play (no answer, refused, unreadable) says so over the video.
   const [failed, setFailed] = useState(false);
+  // Each Retry is a new attempt: a new player on a new video element.
+  const [attempt, setAttempt] = useState(0);
+  const retryPositionMs = useRef<number | null>(null);
 
   useEffect(() => {
-    const { videoUrl, resumePositionMs, playFromDownload, downloadContentId } = initial.current;
+    const { videoUrl, playFromDownload, downloadContentId } = initial.current;
     if (videoUrl === '') return undefined;
+    const resumePositionMs = retryPositionMs.current ?? initial.current.resumePositionMs;
     let disposed = false;
     const cleanups: (() => void)[] = [];
     let player: VideoPlayerController | null = null;
@@ -94,13 +101,17 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
       );
       created.attach(videoRef.current, boxRef.current);
       const token = apiToken();
-      const source = async (): Promise<VideoSource> => ({
-        kind: isNetwork ? 'network' : 'file',
-        url: isNetwork ? videoUrl : await localVideoPath(downloadContentId),
-        headersFor: (url) => videoRequestHeaders(url, token),
-        buffering: LECTURE_BUFFERING,
-        readManifest: getDataFromUrl,
-      });
+      const source = async (): Promise<VideoSource> => {
+        // Fetched again when the settings file failed at start-up, so a recovered server is used.
+        const videoToken = isNetwork ? await videoServiceToken() : '';
+        return {
+          kind: isNetwork ? 'network' : 'file',
+          url: isNetwork ? videoUrl : await localVideoPath(downloadContentId),
+          headersFor: (url) => videoRequestHeaders(url, token, videoToken),
+          buffering: LECTURE_BUFFERING,
+          readManifest: getDataFromUrl,
+        };
+      };
       void source()
         .then((s) => (disposed ? undefined : created.setupDataSource(s)))
         .catch(report);
@@ -117,25 +128,48 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
     if (player) cleanups.push(pauseWhileOutOfSight(player, boxRef.current));
     return () => {
       disposed = true;
+      // A retry resumes where this player stood, when it got anywhere.
+      if (player && player.positionMs > 0) retryPositionMs.current = player.positionMs;
       while (cleanups.length > 0) cleanups.pop()?.();
       player?.dispose();
     };
-  }, []);
+  }, [attempt]);
 
-  const errorText = (
+  const retry = () => {
+    setFailed(false);
+    setController(null);
+    setAttempt((count) => count + 1);
+  };
+  const errorText = (withRetry: boolean) => (
     <div
-      role="status"
       style={{
         position: 'absolute',
         inset: 0,
         display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
         alignItems: 'center',
         justifyContent: 'center',
         color: KitColors.white.css,
-        whiteSpace: 'nowrap',
       }}
     >
-      {ERROR_LOADING_VIDEO}
+      <div role="status" style={{ whiteSpace: 'nowrap' }}>
+        {ERROR_LOADING_VIDEO}
+      </div>
+      {withRetry ? (
+        <CustomInkWell onTap={retry} semanticsLabel="btn_video_retry" borderRadius={4}>
+          <span
+            style={{
+              display: 'block',
+              padding: '8px 20px',
+              border: `1px solid ${KitColors.white.css}`,
+              borderRadius: 4,
+            }}
+          >
+            {RETRY_TEXT}
+          </span>
+        </CustomInkWell>
+      ) : null}
     </div>
   );
   return (
@@ -145,17 +179,18 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
       style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: KitColors.black.css }}
     >
       {initial.current.videoUrl === '' ? (
-        errorText
+        errorText(false)
       ) : (
         <>
           <video
+            key={attempt}
             ref={videoRef}
             data-testid="lecture_video"
             playsInline
             preload="metadata"
             style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
           />
-          {failed ? errorText : null}
+          {failed ? errorText(true) : null}
           {controller && !failed ? <PlayerControls controller={controller} /> : null}
         </>
       )}

@@ -4,7 +4,7 @@ import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
-import { appSetting } from '@/core/settings/app_settings';
+import { requireAppSetting } from '@/core/settings/app_settings';
 import { type GetVideoAssessmentListRequest } from '../../domain/repository/video_consumption_repository';
 import { writeVideoAssessmentListRequest } from '../model/video_consumption_models';
 
@@ -30,10 +30,11 @@ export const USER_ANALYTICS_TOKEN_SETTINGS = {
   other: 'userAnalyticsTokenStaging',
 } as const;
 
+/** Fetched again when the settings file failed at start-up, so a recovered server is used. */
 export function userAnalyticsToken({
   isProduction = EnvironmentManager.isProdEnv(),
-}: { isProduction?: boolean } = {}): string {
-  return appSetting(
+}: { isProduction?: boolean } = {}): Promise<string> {
+  return requireAppSetting(
     isProduction ? USER_ANALYTICS_TOKEN_SETTINGS.production : USER_ANALYTICS_TOKEN_SETTINGS.other,
   );
 }
@@ -105,14 +106,15 @@ export class VideoConsumptionRemoteDataSourceImpl implements VideoConsumptionRem
     });
   }
 
-  updateLeaderboardWatchTime(body: Record<string, unknown>): Promise<ResultState> {
+  async updateLeaderboardWatchTime(body: Record<string, unknown>): Promise<ResultState> {
+    const token = await userAnalyticsToken();
     return this.communicationManager.callApiInterface(
       VideoConsumptionPaths.leaderboardWatchTime,
       RequestType.post,
       {
         serviceType: ApiServiceType.analytic,
         params: body,
-        extraHeaderParams: { token: userAnalyticsToken() },
+        extraHeaderParams: { token },
       },
     );
   }

@@ -253,6 +253,11 @@ describe('progress and watch time', () => {
     [600_000, 550_000, 0],
     [600_000, 530_000, 530_000],
     [600_000, 700_000, 700_000],
+    // Whole hours left (no minutes) still resume; a whole day left reads as midnight and starts over.
+    [4_000_000, 400_000, 400_000],
+    [7_500_000, 300_000, 300_000],
+    [86_700_000, 300_000, 0],
+    [90_300_000, 300_000, 300_000],
   ])('total %d and watched %d resume at %d', (total, watched, resume) => {
     const item = contentItem({
       videoTotalMins: total,
