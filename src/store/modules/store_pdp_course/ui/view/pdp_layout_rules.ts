@@ -5,6 +5,7 @@ import {
   type ValidityAndPriceEntity,
 } from '../../domain/entities/purchase_course_entity';
 import { type CouponAppliedPriceEntity } from '../../domain/entities/coupon_entities';
+import { priceLine } from '@/store/utils/price_rule';
 
 /** A package's validity text; the word stays plural for every number. */
 export function getPdpValidity(
@@ -51,7 +52,10 @@ const NO_EMI_ROW: readonly PDPCourseStatus[] = [
 
 /** The EMI row stands above the action row only with a first instalment and a status that sells. */
 export function showsEmiRow(status: PDPCourseStatus, emiInitialPayment: number): boolean {
-  return emiInitialPayment !== 0 && !NO_EMI_ROW.includes(status);
+  // Only an instalment a learner could pay is offered: a negative or broken amount shows no row.
+  return (
+    priceLine({ initial: 0, selling: emiInitialPayment }).kind !== 'none' && !NO_EMI_ROW.includes(status)
+  );
 }
 
 /** The page's `action` 2 renews and 3 extends, whatever the record says. */
