@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type CommunicationManager } from '@/core/network/communication_manager';
 import { BaseResponse } from '@/core/network/base_response';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
-import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { CourseValidityUseCaseImpl } from '../domain/course_validity_use_case';
-import { CourseValidityBloc } from '../ui/course_validity_bloc';
+import { validityBlocWith } from '../testing/validity_bloc_kit';
 import {
   CourseValidityPaths,
   CourseValidityRemoteDataSourceImpl,
@@ -90,27 +89,8 @@ describe('an answer that fails without a text', () => {
     data: [row],
   };
 
-  function blocAnswering(bodies: Partial<Record<string, unknown>>) {
-    const pushCheckout = vi.fn();
-    const bloc = new CourseValidityBloc({
-      useCase: new CourseValidityUseCaseImpl(repositoryAnswering(bodies)),
-      preferenceManager: { getUserId: () => 'u1' } as Pick<
-        PreferenceManager,
-        'getUserId'
-      > as PreferenceManager,
-      isConnected: () => Promise.resolve(true),
-      pushCheckout,
-      courseTypeId: 7,
-      courseId: 55,
-      courseTitle: 'Prelims Complete',
-      languageId: 1,
-      switchDashboardTab: null,
-      packageName: '',
-      paymentPlan: 2,
-      screenSource: 'pdp',
-    });
-    return { bloc, pushCheckout };
-  }
+  const blocAnswering = (bodies: Partial<Record<string, unknown>>) =>
+    validityBlocWith(new CourseValidityUseCaseImpl(repositoryAnswering(bodies)));
 
   it.each([
     ['a refusal without a text', { success: false }],
