@@ -36,6 +36,8 @@ describe('the schedule rows', () => {
     [1, '1 Month'],
     [0, '0 Months'],
     [12, '12 Months'],
+    [-3, '0 Months'],
+    [1e21, '1000000000000000000000 Months'],
   ])('validity %d reads %s', (validity, text) => {
     expect(validityMonthsText(validity)).toBe(text);
   });

@@ -107,6 +107,8 @@ describe('package texts and notices', () => {
     [false, 12, '12 Months'],
     [true, 6, '6 + 6 Months'],
     [false, 1, '1 Months'],
+    [true, -6, '0 + 0 Months'],
+    [false, 1e21, '1000000000000000000000 Months'],
   ])('double %s, %d months', (double, validity, text) => {
     expect(getPdpValidity({ validity }, { doubleValidity: double })).toBe(text);
   });

@@ -5,6 +5,7 @@ import {
   type ValidityAndPriceEntity,
 } from '../../domain/entities/purchase_course_entity';
 import { type CouponAppliedPriceEntity } from '../../domain/entities/coupon_entities';
+import { countText } from '@/core/utils/number_formats';
 import { priceLine } from '@/store/utils/price_rule';
 
 /** A package's validity text; the word stays plural for every number. */
@@ -12,7 +13,8 @@ export function getPdpValidity(
   pkg: Pick<ValidityAndPriceEntity, 'validity'>,
   options: { doubleValidity: boolean },
 ): string {
-  return options.doubleValidity ? `${pkg.validity} + ${pkg.validity} Months` : `${pkg.validity} Months`;
+  const months = countText(pkg.validity);
+  return options.doubleValidity ? `${months} + ${months} Months` : `${months} Months`;
 }
 
 /** What the strip's action row holds; the first matching rule wins. */
