@@ -59,6 +59,8 @@ describe('the strip action', () => {
     [S.BUY, 1700, true],
     [S.EXTEND, 1700, true],
     [S.BUY, 0, false],
+    [S.BUY, -1700, false],
+    [S.BUY, Number.NaN, false],
     [S.START, 1700, false],
     [S.PAY_EMI, 1700, false],
     [S.ADD, 1700, false],
