@@ -241,3 +241,113 @@ test('the host opens the product page with the values it sent, and leaving it re
   expect(await hostCalls(page)).toContain('finishActivity');
   await expect.poll(async () => (await events(page, 'view_package_aborted')).length).toBe(1);
 });
+
+/** Every picture box on the page: its asset path and whether its file was drawn. */
+function drawnPictures(page: Page): Promise<{ asset: string; drawn: boolean }[]> {
+  return page.locator('[data-asset]').evaluateAll((boxes) =>
+    boxes.map((box) => {
+      const img = box.querySelector('img');
+      return {
+        asset: box.getAttribute('data-asset') ?? '',
+        drawn: !!img && img.complete && img.naturalWidth > 0,
+      };
+    }),
+  );
+}
+
+test('every icon the product page names is drawn: language, timer, offer, calendar, drop-down', async ({
+  page,
+}) => {
+  const seen = new Set<string>();
+  await openTestPage(page);
+  for (const [courseId, title] of [
+    [42, 'Polity Foundation'],
+    [57, 'Live Polity Batch'],
+    [53, 'Geography Mains'],
+  ] as const) {
+    await openProductPage(page, '/store_pdp_course_view', pdpValues(courseId));
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => (await drawnPictures(page)).filter((p) => !p.drawn)).toEqual([]);
+    for (const { asset } of await drawnPictures(page)) seen.add(asset.replace(/^.*\//, ''));
+    await backButton(page).click();
+    await expect(page.getByTestId('product_page_home')).toBeVisible();
+  }
+  expect([...seen]).toEqual(
+    expect.arrayContaining([
+      'language4.svg',
+      'pdp_timer_icon.svg',
+      'pdp_offer_percentage_icon.svg',
+      'pdp_calendar_icon.svg',
+      'pdp_course_calender.svg',
+      'arrow_down_filled.svg',
+    ]),
+  );
+});
+
+/** Answers the course record through `change`, applied to every validity package list it holds. */
+async function routePackages(page: Page, change: (packages: Record<string, unknown>[]) => unknown[]) {
+  await page.route(`**${VIEW}**`, async (route) => {
+    const response = await route.fetch();
+    const visit = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value.map(visit);
+      if (typeof value !== 'object' || value === null) return value;
+      return Object.fromEntries(
+        Object.entries(value).map(([key, inner]) => [
+          key,
+          key === 'validityAndPriceList' && Array.isArray(inner)
+            ? change(inner as Record<string, unknown>[])
+            : visit(inner),
+        ]),
+      );
+    };
+    await route.fulfill({ response, json: visit(await response.json()) });
+  });
+}
+
+const buyStrip = (page: Page) => page.getByTestId('bottom_buy_now_strip');
+
+for (const [name, change] of [
+  [
+    'a negative price with 150% off',
+    (packages: Record<string, unknown>[]) =>
+      packages.map((pkg, i) =>
+        i === 0
+          ? { ...pkg, initialPrice: 200, sellingPrice: -100, discountedPrice: -100, discountPercentage: 150 }
+          : pkg,
+      ),
+  ],
+  ['a course with no packages', () => []],
+] as const) {
+  test(`${name} shows no price line, only the buy button`, async ({ page }) => {
+    await routePackages(page, change);
+    await openTestPage(page);
+    await openProductPage(page, '/store_pdp_course_view', pdpValues(42));
+    await expect(page.getByRole('heading', { name: 'Polity Foundation' })).toBeVisible();
+    await expect(buyStrip(page).getByRole('button', { name: 'BUY NOW' })).toBeVisible();
+    await expect(buyStrip(page)).not.toContainText('₹');
+    await expect(buyStrip(page)).not.toContainText('% off');
+  });
+}
+
+test('a sound package still shows its three prices', async ({ page }) => {
+  await openTestPage(page);
+  await openProductPage(page, '/store_pdp_course_view', pdpValues(42));
+  await expect(buyStrip(page).getByTestId('selling_price_offer_available')).toHaveText('₹ 4999');
+  await expect(buyStrip(page).getByTestId('initial_price_offer_available')).toHaveText('₹6999');
+  await expect(buyStrip(page).getByTestId('discounted_percent_offer_available')).toHaveText('(29% off)');
+});
+
+test('"Pay Now" answered with a refusal without a text says something went wrong', async ({ page }) => {
+  await page.route('**/store-ws/v1/payment/options**', (route) =>
+    route.fulfill({ json: { success: false } }),
+  );
+  await openTestPage(page);
+  await openProductPage(page, '/store_pdp_course_view', pdpValues(55));
+  await buyStrip(page).getByRole('button', { name: 'PAY EMI' }).click();
+  const sheet = page.getByTestId('course_validity_view');
+  await expect(sheet.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
+  await sheet.getByTestId('emi_row_item').nth(1).getByRole('button', { name: 'Pay Now' }).click();
+  await expect(page.getByText('Something went wrong please try again')).toBeVisible();
+  await expect(page.getByTestId('no_data_page')).toHaveCount(0);
+});

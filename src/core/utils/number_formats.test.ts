@@ -1,6 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { formattedIndianCurrency, getDiscountPercentage, priceFormat } from './number_formats';
+import {
+  countText,
+  formattedIndianCurrency,
+  getDiscountPercentage,
+  priceFormat,
+  wholeNumberDigits,
+} from './number_formats';
 
 describe('Indian digit grouping', () => {
   it.each<[number, string]>([
@@ -48,5 +54,30 @@ describe('getDiscountPercentage', () => {
 
   it('gives 0 for a negative full price instead of a made-up percentage', () => {
     expect(getDiscountPercentage(-100, 50)).toBe(0);
+  });
+});
+
+describe('counts and whole amounts as a learner reads them', () => {
+  it.each<[number, string, string]>([
+    [0, '0', '0'],
+    [7, '7', '7'],
+    [-5, '-5', '0'],
+    [2.5, '3', '2'],
+    [-0.4, '0', '0'],
+    [1e21, '1000000000000000000000', '1000000000000000000000'],
+    [Number.NaN, '0', '0'],
+    [Number.POSITIVE_INFINITY, '0', '0'],
+    [Number.NEGATIVE_INFINITY, '0', '0'],
+  ])('%d reads %s as an amount and %s as a count', (value, amount, count) => {
+    expect(wholeNumberDigits(value)).toBe(amount);
+    expect(countText(value)).toBe(count);
+  });
+
+  it('never prints a sign or an exponent for a count', () => {
+    fc.assert(
+      fc.property(fc.double(), (value) => {
+        expect(countText(value)).toMatch(/^\d+$/);
+      }),
+    );
   });
 });

@@ -37,3 +37,23 @@ export function formattedIndianCurrency(amount: number): string {
 }
 
 export const CurrencyExtension = { formattedIndianCurrency };
+
+/**
+ * The decimal digits of a whole amount, never in exponent form (1e21 reads 1000000000000000000000, where
+ * `String` would give "1e+21"); a fraction is rounded, halves away from zero, and what is not a finite
+ * number reads as 0.
+ */
+export function wholeNumberDigits(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  return BigInt(roundHalfAwayFromZero(value)).toString();
+}
+
+/** A count the server sent, as a learner can read it: a whole number of 0 or more (0 for anything else). */
+export function soundCount(value: number): number {
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : 0;
+}
+
+/** The one count formatter: never negative, never in exponent form ("-5" and NaN read 0, 1e21 in digits). */
+export function countText(value: number): string {
+  return wholeNumberDigits(soundCount(value));
+}

@@ -2,7 +2,6 @@ import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { debugLog } from '@/core/events/debug_log';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { callMyTransaction, goToDashboard, selectGoal } from '@/app/intent_helper/intent_helper';
 import { push } from '@/app/intent_helper/navigation_support';
 import { RouteNames } from '@/app/page_route/route_names';
@@ -13,6 +12,10 @@ import { goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigati
 import { DashBoardLibraryEvent } from './ui/bloc/dashboard_event';
 import { openSupportSheet, type SelectGoal, type StorePageCallbacks } from '@/store';
 import { fieldsOf, numberOf, textOf } from '@/app/utils/host_record_fields';
+import { playTestimonialVideo } from '@/app/utils/testimonial_video';
+
+/** Re-exported for the links and the dashboard's own tests, which reach the host callbacks here. */
+export { playTestimonialVideo };
 
 // The dashboard's answers to what the store tabs, the store search, the transactions page and links
 // hand back to it. Their arguments are the store's records, read here by the fields the host needs.
@@ -22,16 +25,6 @@ export function selectDashboardTab(index: number, options: { hideHeaderForLibrar
   switchDashboardTab(index, {
     showHeader: options.hideHeaderForLibrary && index === 1 ? false : undefined,
     event: new DashBoardLibraryEvent(),
-  });
-}
-
-export function playTestimonialVideo(card: unknown): void {
-  const fields = fieldsOf(card);
-  KorvaneChannels.instance.openVideo({
-    url: textOf(fields.videoUrl),
-    id: String(Math.trunc(numberOf(fields.id))),
-    uuid: textOf(fields.uuid),
-    title: textOf(fields.name),
   });
 }
 

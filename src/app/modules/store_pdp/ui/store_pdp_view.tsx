@@ -4,10 +4,11 @@ import { DeviceInfoManager } from '@/core/device/device_info_manager';
 import { AppDI } from '@/core/di/app_di';
 import { appNavigator } from '@/core/navigation/navigator_globals';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { type GoToPdfFullViewPageEntity, type StoreTestimonialCardEntity } from '@/store';
+import { type GoToPdfFullViewPageEntity } from '@/store';
 import { PurchaseCoursePage } from '@/store/app_route/store_pdp_page';
 import { KorvaneChannels } from '../../../channel/korvane_channels';
 import { goToPdfFullViewPage } from '../../../intent_helper/intent_helper';
+import { playTestimonialVideo } from '@/app/utils/testimonial_video';
 import { readStorePdpHostValues } from '../store_pdp_host_values';
 import { type StorePdpBloc, type StorePdpState } from './store_pdp_bloc';
 import { StoreColors } from '@/store';
@@ -81,7 +82,7 @@ export class StorePdpView extends BaseWidget<StorePdpBloc, StorePdpState, StoreP
         openPdfFullView={openPdf}
         onPdpVisibilityChange={() => undefined}
         from={1}
-        onPlayVideo={playVideo}
+        onPlayVideo={playTestimonialVideo}
         listingPrice={0}
         listingDiscountedPrice={0}
       />
@@ -103,13 +104,4 @@ function closeAfterPurchase(): void {
 
 function openPdf(entity: GoToPdfFullViewPageEntity): void {
   void goToPdfFullViewPage(entity.pdfUrl, entity.screenSource, entity.title);
-}
-
-function playVideo(card: StoreTestimonialCardEntity): void {
-  KorvaneChannels.instance.openVideo({
-    url: card.videoUrl,
-    id: String(card.id),
-    uuid: card.uuid,
-    title: card.name,
-  });
 }

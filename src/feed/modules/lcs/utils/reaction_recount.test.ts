@@ -97,6 +97,19 @@ describe('reaction recount', () => {
       ],
       4,
     ],
+    [
+      'a removal does not re-add a spent entry of kind 0',
+      0,
+      true,
+      [1],
+      5,
+      [
+        [0, 1],
+        [1, 2],
+      ],
+      [[1, 1]],
+      4,
+    ],
   ];
   const rows = cases.map(([name, kind, liked, mine, total, before, after, totalAfter]) => ({
     name,
@@ -131,6 +144,22 @@ describe('reaction recount', () => {
       [kind],
       kind !== 0,
     ]);
+  });
+
+  it.each(rows)('$name (post)', ({ kind, liked, mine, total, before, after, totalAfter }) => {
+    const summary = new FeedLcsEntity({
+      postMetaData: postMeta({
+        isLiked: liked,
+        likeCount: total,
+        likeTypeList: entries(before),
+        likeType: mine,
+      }),
+      commentList: [],
+      userData: [],
+    });
+    const meta = updateFeedCommentReactionData(kind, summary).postMetaData;
+    expect(flat(meta?.likeTypeList ?? [])).toEqual(after);
+    expect([meta?.likeCount, meta?.likeType, meta?.isLiked]).toEqual([totalAfter, [kind], kind !== 0]);
   });
 
   it('recounts a post in place, and gives a post without a summary a fresh one', () => {

@@ -1,10 +1,9 @@
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { type CourseValidityEntity, type PaymentOptionEntity } from '../domain/course_validity_entities';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { type EmiData } from '../domain/course_validity_entities';
 import { type CourseValidityUseCase } from '../domain/course_validity_use_case';
-import { CourseValidityBloc } from './course_validity_bloc';
+import { validityBlocWith } from '../testing/validity_bloc_kit';
 import { dueDateOf, validityMonthsText } from './course_validity_rules';
 
 vi.mock('@/core/utils/snackbar', () => ({ showSnackBar: vi.fn() }));
@@ -37,6 +36,8 @@ describe('the schedule rows', () => {
     [1, '1 Month'],
     [0, '0 Months'],
     [12, '12 Months'],
+    [-3, '0 Months'],
+    [1e21, '1000000000000000000000 Months'],
   ])('validity %d reads %s', (validity, text) => {
     expect(validityMonthsText(validity)).toBe(text);
   });
@@ -47,25 +48,7 @@ function blocWith(paymentOption: DataResult<PaymentOptionEntity>, { isConnected 
     getCourseValidity: vi.fn(() => Promise.resolve(DataResult.failure<CourseValidityEntity>({ code: 404 }))),
     getPaymentOption: vi.fn(() => Promise.resolve(paymentOption)),
   };
-  const pushCheckout = vi.fn();
-  const bloc = new CourseValidityBloc({
-    useCase,
-    preferenceManager: { getUserId: () => 'u1' } as Pick<PreferenceManager, 'getUserId'> as PreferenceManager,
-    isConnected: () => Promise.resolve(isConnected),
-    pushCheckout,
-    courseTypeId: 7,
-    courseId: 55,
-    courseTitle: 'Prelims Complete',
-    languageId: 1,
-    switchDashboardTab: null,
-    packageName: '12 Months',
-    paymentPlan: 2,
-    screenSource: 'pdp',
-    categoryValue: 'upsc',
-    coursePrice: 24000,
-    discountPrice: 18000,
-  });
-  return { bloc, useCase, pushCheckout };
+  return { ...validityBlocWith(useCase, { isConnected }), useCase };
 }
 
 const options = new DataResult({

@@ -1,4 +1,5 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
+import { failureText } from '@/core/base/domain/failure_text';
 import { registeredAppLocalizations } from '@/l10n';
 import { BaseEvent } from '@/core/base/ui/bloc/base_event';
 import { BaseState } from '@/core/base/ui/bloc/base_state';
@@ -98,8 +99,9 @@ export class CourseValidityBloc extends BaseBloc<CourseValidityEvent, CourseVali
       );
       showGlobalProgressBar(false);
       if (result.isSuccess && result.data) return result.data;
-      // A malformed answer was reported as an exception (404, no text): it is no connection fault.
-      showSnackBar(result.errorMessage ?? failureTexts().somethingWentWrong);
+      // A malformed answer was reported as an exception (404, no text): it is no connection fault. A
+      // refusal without a text (`{"success": false}`, `{}`) reads the same, never as an empty snackbar.
+      showSnackBar(failureText(result, failureTexts()));
       return undefined;
     } catch {
       showSnackBar(failureTexts().noInternetSnack);
@@ -142,7 +144,7 @@ export class CourseValidityBloc extends BaseBloc<CourseValidityEvent, CourseVali
       const result = await this.useCase.getPaymentOption(this.values.courseId, this.values.languageId);
       showGlobalProgressBar(false);
       if (!result.isSuccess) {
-        showSnackBar(result.errorMessage ?? failureTexts().somethingWentWrong);
+        showSnackBar(failureText(result, failureTexts()));
         return;
       }
       const options = result.data;

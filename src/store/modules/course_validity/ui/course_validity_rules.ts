@@ -1,3 +1,4 @@
+import { countText, soundCount } from '@/core/utils/number_formats';
 import { type CheckoutPageValues } from '@/store/app_route/store_route_tables';
 import { type EmiData, type PaymentOptionEntity } from '../domain/course_validity_entities';
 
@@ -9,7 +10,8 @@ export function dueDateOf(rows: readonly EmiData[], index: number): string {
 }
 
 export function validityMonthsText(validity: number): string {
-  return `${validity} ${validity === 1 ? 'Month' : 'Months'}`;
+  const months = soundCount(validity);
+  return `${countText(months)} ${months === 1 ? 'Month' : 'Months'}`;
 }
 
 export const isPaid = (row: EmiData): boolean => row.paymentStatusId === 1;

@@ -2,6 +2,7 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { isTabletDevice } from '@/core/device/device_utils';
+import { countText, soundCount } from '@/core/utils/number_formats';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { type PostMetaData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { getMyLikeIcon } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
@@ -11,17 +12,22 @@ import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 
 export type PostDataPlacement = 'feed_listing' | 'trending' | 'feed_details';
 
-/** The reaction count: the count alone, or the learner first ("You", "You and 1 other", ...). */
+/**
+ * The reaction count: the count alone, or the learner first ("You", "You and 1 other", ...). A count the
+ * server sent broken (negative, fractional, huge) reads through the one count formatter; a learner who
+ * reacted is at least one of the count, so a count below 2 reads "You".
+ */
 export function getLikeStr(count: number, { isLiked }: { isLiked: boolean }): string {
-  if (!isLiked) return String(count);
-  if (count === 1) return 'You';
-  const others = count - 1;
-  return `You and ${others} ${count === 2 ? 'other' : 'others'}`;
+  const sound = soundCount(count);
+  if (!isLiked) return countText(sound);
+  if (sound <= 1) return 'You';
+  return `You and ${countText(sound - 1)} ${sound === 2 ? 'other' : 'others'}`;
 }
 
 /** "1 Comment", "2 Comments"; below 2 is singular ("0 Comment"). */
 export function getCommentStr(count: number): string {
-  return `${count}${count < 2 ? ' Comment' : ' Comments'}`;
+  const sound = soundCount(count);
+  return `${countText(sound)}${sound < 2 ? ' Comment' : ' Comments'}`;
 }
 
 export interface PostDataUiProps {
@@ -34,7 +40,10 @@ export interface PostDataUiProps {
 export function PostDataUi({ placement, onCommentCountClick, postMetaData }: PostDataUiProps) {
   registerFeedAssets();
   if (!postMetaData) return <div style={{ height: 0 }} />;
-  const { likeTypeList, likeCount, commentCount, isLiked } = postMetaData;
+  const { likeTypeList, isLiked } = postMetaData;
+  // Only a count above 0 is shown; a negative or unreadable one counts as none.
+  const likeCount = soundCount(postMetaData.likeCount);
+  const commentCount = soundCount(postMetaData.commentCount);
   if (likeTypeList.length === 0 && likeCount === 0 && commentCount === 0)
     return <div style={{ height: 0 }} />;
   const tablet = isTabletDevice();

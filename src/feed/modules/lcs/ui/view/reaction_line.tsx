@@ -3,6 +3,7 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { AppColors } from '@/core/colors/app_colors';
 import { isTabletDevice } from '@/core/device/device_utils';
+import { countText, soundCount } from '@/core/utils/number_formats';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import {
   type CommentData,
@@ -47,7 +48,8 @@ export function receivedKinds(entries: readonly (LikeTypeList | null | undefined
 
 /** "1 reply", "2 replies". */
 export function repliesText(count: number): string {
-  return `${count} ${count === 1 ? 'reply' : 'replies'}`;
+  const sound = soundCount(count);
+  return `${countText(sound)} ${sound === 1 ? 'reply' : 'replies'}`;
 }
 
 const grey = () =>
@@ -90,8 +92,8 @@ export function ReactionLine({ figures, onReaction, comment }: ReactionLineProps
           ))}
         </span>
       ) : null}
-      {figures.total > 0 ? (
-        <CustomText text={String(figures.total)} semanticsLabel="like_count_comment_text" style={grey()} />
+      {soundCount(figures.total) > 0 ? (
+        <CustomText text={countText(figures.total)} semanticsLabel="like_count_comment_text" style={grey()} />
       ) : null}
       {comment ? (
         <CustomInkWell semanticsLabel="comment_reply_click" throttleTime={1500} onTap={comment.onReply}>
@@ -103,7 +105,7 @@ export function ReactionLine({ figures, onReaction, comment }: ReactionLineProps
           </span>
         </CustomInkWell>
       ) : null}
-      {comment && comment.repliesCount > 0 ? (
+      {comment && soundCount(comment.repliesCount) > 0 ? (
         <CustomInkWell
           semanticsLabel="comment_replies_click"
           throttleTime={1500}

@@ -184,14 +184,26 @@ describe('the counts line', () => {
     [1, false, '1'],
     [2, true, 'You and 1 other'],
     [5, true, 'You and 4 others'],
-  ])('%i reactions, liked %s, read %j', (count, liked, text) => {
+    // Counts the server sent broken read as a learner can read them.
+    [0, true, 'You'],
+    [-3, true, 'You'],
+    [-5, false, '0'],
+    [2.7, true, 'You and 1 other'],
+    [Number.NaN, false, '0'],
+    [1e21, false, '1000000000000000000000'],
+    [1e21, true, 'You and 1000000000000000000000 others'],
+  ])('%d reactions, liked %s, read %j', (count, liked, text) => {
     expect(getLikeStr(count, { isLiked: liked })).toBe(text);
   });
 
   it.each([
     [1, '1 Comment'],
     [2, '2 Comments'],
-  ])('%i comments read %j', (count, text) => {
+    [-5, '0 Comment'],
+    [1.5, '1 Comment'],
+    [Number.POSITIVE_INFINITY, '0 Comment'],
+    [1e21, '1000000000000000000000 Comments'],
+  ])('%d comments read %j', (count, text) => {
     expect(getCommentStr(count)).toBe(text);
   });
 
@@ -231,6 +243,35 @@ describe('the counts line', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('comment_Count_Text')).toHaveTextContent('3 Comments');
   });
+});
+
+it('draws no count at all for negative counts, and large ones in digits', () => {
+  const { container, rerender } = render(
+    <PostDataUi
+      placement="feed_listing"
+      onCommentCountClick={() => undefined}
+      postMetaData={postMeta({ likeCount: -1, commentCount: -5, isLiked: true })}
+    />,
+  );
+  expect(container.textContent).toBe('');
+  rerender(
+    <PostDataUi
+      placement="feed_listing"
+      onCommentCountClick={() => undefined}
+      postMetaData={postMeta({ likeCount: 1e21, commentCount: 1e21, likeTypeList: likeEntries([[1, 3]]) })}
+    />,
+  );
+  expect(screen.getByTestId('like_count_text')).toHaveTextContent(/^1000000000000000000000$/);
+  expect(screen.getByTestId('comment_Count_Text')).toHaveTextContent('1000000000000000000000 Comments');
+  rerender(
+    <ReactionLine
+      figures={{ myKind: 0, total: -4, entries: [] }}
+      onReaction={() => undefined}
+      comment={{ repliesCount: -2, onReply: () => undefined, repliesSemantics: 'reply_replies_text' }}
+    />,
+  );
+  expect(screen.queryByTestId('like_count_comment_text')).toBeNull();
+  expect(screen.queryByTestId('reply_replies_text')).toBeNull();
 });
 
 describe('who reacted', () => {

@@ -14,6 +14,7 @@ import { Broadcast, type Subscription } from '@/core/events/broadcast';
 import { debugLog } from '@/core/events/debug_log';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppSupport } from '@/core/utils/app_support';
+import { playableVideoAddress } from '@/core/utils/video_address';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { storeNavigation, type StoreNavigation } from '@/store/utils/store_navigation';
 import { refreshStore } from '@/store/utils/store_utils';
@@ -80,16 +81,6 @@ function learnerKey(prefs: PreferenceManager): string {
     prefs.getExamCategoryId(),
     prefs.getExamSubCategoryId(),
   ]);
-}
-
-/** Only web addresses reach the host's video player; any other address does nothing. */
-export function isPlayableVideoUrl(url: string): boolean {
-  try {
-    const parsed = new URL(url.trim());
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:';
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -372,7 +363,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   }
 
   playTestimonial(testimonial: StoreTestimonialCardEntity): void {
-    if (!isPlayableVideoUrl(testimonial.videoUrl)) return;
+    if (playableVideoAddress(testimonial.videoUrl) === undefined) return;
     this.callbacks.onPlayTestimonialVideo?.(testimonial);
     this.events.testimonialVideoPlay(testimonial);
   }

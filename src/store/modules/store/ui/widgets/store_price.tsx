@@ -1,6 +1,6 @@
 import { color } from '@/core/colors/color';
 import { customTextStyle } from '@/core/text_styles/text_styles';
-import { getDiscountPercentage } from '@/core/utils/number_formats';
+import { priceLine } from '@/store/utils/price_rule';
 import { formatUnderscoredString } from '@/store/utils/store_utils';
 import { pt, ScaleDown } from './store_styles';
 
@@ -9,9 +9,9 @@ const INITIAL = color(0xffa0a3bd);
 const DISCOUNT = color(0xff008a00);
 const RIBBON = color(0xff1570ef);
 
-/** A card shows prices only for a positive base price at least as high as a non-negative discount price. */
+/** A card shows prices only when the one price rule finds all three parts (a sound price to strike). */
 export function showsPrice(basePrice: number, discountPrice: number): boolean {
-  return basePrice >= 0 && discountPrice >= 0 && basePrice !== 0 && basePrice >= discountPrice;
+  return priceTexts(basePrice, discountPrice) !== undefined;
 }
 
 export interface PriceTexts {
@@ -20,12 +20,11 @@ export interface PriceTexts {
   discount: string;
 }
 
-export function priceTexts(basePrice: number, discountPrice: number): PriceTexts {
-  return {
-    selling: `₹ ${discountPrice}`,
-    initial: `₹${basePrice}`,
-    discount: `(${getDiscountPercentage(basePrice, discountPrice)}% off)`,
-  };
+/** The card's three price texts; none when the prices are no sound pair. */
+export function priceTexts(basePrice: number, discountPrice: number): PriceTexts | undefined {
+  const line = priceLine({ initial: basePrice, selling: discountPrice });
+  if (line.kind !== 'full') return undefined;
+  return { selling: `₹ ${line.selling}`, initial: `₹${line.initial}`, discount: `(${line.percent}% off)` };
 }
 
 /** The three price texts: stacked (section card) or in one row (listing card). */
@@ -38,8 +37,8 @@ export function PriceBlock({
   discountPrice: number;
   layout: 'stacked' | 'row';
 }) {
-  if (!showsPrice(basePrice, discountPrice)) return null;
   const texts = priceTexts(basePrice, discountPrice);
+  if (!texts) return null;
   const selling = (
     <span
       data-testid="selling_price_offer_available"

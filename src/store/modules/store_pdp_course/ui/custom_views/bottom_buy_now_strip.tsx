@@ -3,11 +3,13 @@ import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { isTabletDevice } from '@/core/device/device_utils';
+import { wholeNumberDigits } from '@/core/utils/number_formats';
 import { AppUiConstants } from '@/core/utils/ui_constants';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { type PDPCourseStatus } from '../../domain/entities/purchase_course_entity';
 import { showsEmiRow, stripActionOf } from '../view/pdp_layout_rules';
 import { StoreColors } from '@/store/constants/store_colors';
+import { priceLine } from '@/store/utils/price_rule';
 
 export interface BottomBuyNowStripProps {
   onViewOffersTap: () => void;
@@ -65,7 +67,8 @@ function EmiRow(props: BottomBuyNowStripProps) {
       ) : (
         <>
           <span style={{ flex: 1, color: StoreColors.textPrimary }}>
-            Buy on EMI at just <b style={{ color: StoreColors.success }}>₹{props.emiInitialPayment}/Month</b>
+            Buy on EMI at just{' '}
+            <b style={{ color: StoreColors.success }}>₹{wholeNumberDigits(props.emiInitialPayment)}/Month</b>
           </span>
           <CustomInkWell
             semanticsLabel="btn_text_emi_show_detail"
@@ -82,25 +85,40 @@ function EmiRow(props: BottomBuyNowStripProps) {
 
 function PriceColumn(props: BottomBuyNowStripProps) {
   const tablet = isTabletDevice();
+  // Prices the server sent inconsistently show what is sound of them, never "₹-100 (150% off)".
+  const line = priceLine({
+    initial: props.initialPrice,
+    selling: props.sellingPrice,
+    percent: props.discountPercentage,
+  });
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' }}>
-        <span
-          data-testid="selling_price_offer_available"
-          style={{ fontSize: tablet ? 24 : 20, fontWeight: 800, color: StoreColors.textPrimary }}
-        >
-          ₹ {props.sellingPrice}
-        </span>
-        <s data-testid="initial_price_offer_available" style={{ fontSize: 13, color: StoreColors.textMuted }}>
-          ₹{props.initialPrice}
-        </s>
-        <span
-          data-testid="discounted_percent_offer_available"
-          style={{ fontSize: 13, color: StoreColors.success }}
-        >
-          ({props.discountPercentage}% off)
-        </span>
-      </div>
+      {line.kind !== 'none' && (
+        <div style={{ display: 'flex', alignItems: 'baseline', gap: 6, flexWrap: 'wrap' }}>
+          <span
+            data-testid="selling_price_offer_available"
+            style={{ fontSize: tablet ? 24 : 20, fontWeight: 800, color: StoreColors.textPrimary }}
+          >
+            ₹ {line.selling}
+          </span>
+          {line.kind === 'full' && (
+            <>
+              <s
+                data-testid="initial_price_offer_available"
+                style={{ fontSize: 13, color: StoreColors.textMuted }}
+              >
+                ₹{line.initial}
+              </s>
+              <span
+                data-testid="discounted_percent_offer_available"
+                style={{ fontSize: 13, color: StoreColors.success }}
+              >
+                ({line.percent}% off)
+              </span>
+            </>
+          )}
+        </div>
+      )}
       {!tablet && !props.hideOffers && (
         <CustomInkWell
           semanticsLabel="btn_text_view_more_offers"

@@ -18,6 +18,7 @@ import { useValue } from '@/core/state/observable';
 import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import { getPdpValidity, priceNoticeOf } from '../view/pdp_layout_rules';
 import { StoreColors } from '@/store/constants/store_colors';
+import { wholeNumberDigits } from '@/core/utils/number_formats';
 
 const SELLS: readonly PDPCourseStatus[] = [
   PDPCourseStatus.BUY,
@@ -238,7 +239,7 @@ function OffersRow({
             onTap={onRemoveCouponTap}
           >
             <div style={{ textAlign: 'right', fontSize: 13 }}>
-              <div style={{ color: StoreColors.accent }}>-Rs {coupon.discountPrice}</div>
+              <div style={{ color: StoreColors.accent }}>-Rs {wholeNumberDigits(coupon.discountPrice)}</div>
               <div style={{ color: StoreColors.error }}>Remove</div>
             </div>
           </CustomInkWell>

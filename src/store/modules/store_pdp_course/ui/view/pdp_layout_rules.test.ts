@@ -59,6 +59,8 @@ describe('the strip action', () => {
     [S.BUY, 1700, true],
     [S.EXTEND, 1700, true],
     [S.BUY, 0, false],
+    [S.BUY, -1700, false],
+    [S.BUY, Number.NaN, false],
     [S.START, 1700, false],
     [S.PAY_EMI, 1700, false],
     [S.ADD, 1700, false],
@@ -107,6 +109,8 @@ describe('package texts and notices', () => {
     [false, 12, '12 Months'],
     [true, 6, '6 + 6 Months'],
     [false, 1, '1 Months'],
+    [true, -6, '0 + 0 Months'],
+    [false, 1e21, '1000000000000000000000 Months'],
   ])('double %s, %d months', (double, validity, text) => {
     expect(getPdpValidity({ validity }, { doubleValidity: double })).toBe(text);
   });

@@ -5,13 +5,16 @@ import {
   type ValidityAndPriceEntity,
 } from '../../domain/entities/purchase_course_entity';
 import { type CouponAppliedPriceEntity } from '../../domain/entities/coupon_entities';
+import { countText } from '@/core/utils/number_formats';
+import { priceLine } from '@/store/utils/price_rule';
 
 /** A package's validity text; the word stays plural for every number. */
 export function getPdpValidity(
   pkg: Pick<ValidityAndPriceEntity, 'validity'>,
   options: { doubleValidity: boolean },
 ): string {
-  return options.doubleValidity ? `${pkg.validity} + ${pkg.validity} Months` : `${pkg.validity} Months`;
+  const months = countText(pkg.validity);
+  return options.doubleValidity ? `${months} + ${months} Months` : `${months} Months`;
 }
 
 /** What the strip's action row holds; the first matching rule wins. */
@@ -51,7 +54,10 @@ const NO_EMI_ROW: readonly PDPCourseStatus[] = [
 
 /** The EMI row stands above the action row only with a first instalment and a status that sells. */
 export function showsEmiRow(status: PDPCourseStatus, emiInitialPayment: number): boolean {
-  return emiInitialPayment !== 0 && !NO_EMI_ROW.includes(status);
+  // Only an instalment a learner could pay is offered: a negative or broken amount shows no row.
+  return (
+    priceLine({ initial: 0, selling: emiInitialPayment }).kind !== 'none' && !NO_EMI_ROW.includes(status)
+  );
 }
 
 /** The page's `action` 2 renews and 3 extends, whatever the record says. */

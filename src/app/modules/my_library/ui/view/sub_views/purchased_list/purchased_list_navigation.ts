@@ -6,12 +6,11 @@ import {
 } from '@/app/intent_helper/intent_helper';
 import { goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigation';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
+import { playTestimonialVideo } from '@/app/utils/testimonial_video';
 import { getCourseValidityAndRender } from '@/store';
 
 /** The screen source the library's pages and events carry. */
 export const MY_LIBRARY_SOURCE = 'my_library';
-
-const HTTP_URL = /^https?:\/\//i;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown): number =>
@@ -50,19 +49,6 @@ export function startCourseFromProductPage(record: unknown, chapters: readonly u
   });
 }
 
-/** A product page's video goes to the host only when it is a web address. */
-export function playProductVideo(card: unknown): void {
-  const fields = fieldsOf(card);
-  const url = textOf(fields.videoUrl);
-  if (!HTTP_URL.test(url.trim())) return;
-  KorvaneChannels.instance.openVideo({
-    url: url.trim(),
-    id: String(numberOf(fields.id)),
-    uuid: textOf(fields.uuid),
-    title: textOf(fields.name ?? fields.title),
-  });
-}
-
 /** Shows the library tab of the dashboard, remembering the tab it leaves. */
 export function switchToLibraryTab(): void {
   goToMyLibrary(0);
@@ -83,7 +69,7 @@ export function openProductPage(
       onSelectDashboardTab: () => switchToLibraryTab(),
       onGoToPdfFullViewPage: openPdf,
       onGoToPurchasedContentFolders: (record) => startCourseFromProductPage(record, chapters),
-      onPlayTestimonialVideo: playProductVideo,
+      onPlayTestimonialVideo: playTestimonialVideo,
       onText: () => undefined,
     },
     isFromMyLibrary: true,
