@@ -86,7 +86,12 @@ describe('answer-writing use-case rules', () => {
   it.each(cases)('%s', async (_name, answer, expected) => {
     const crash = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash');
     const repo = new AnswerEvaluationRepoImpl(sourceAnswering(answer));
-    const upload = { file: new Blob(['x']), path: '/docs/answer.pdf', mediaKind: 'file' };
+    const upload = {
+      file: new Blob(['x']),
+      path: '/docs/answer.pdf',
+      mediaKind: 'file',
+      contentType: 'application/pdf',
+    };
     expect(await new AssessmentListUseCaseImpl(repo).assessmentList(request)).toMatchObject(expected.list);
     expect(await new StartAssessmentUseCaseImpl(repo).startAssessment(start)).toMatchObject(expected.start);
     expect(await new UploadAttachmentUseCaseImpl(repo).uploadAttachment(upload)).toMatchObject(
@@ -107,18 +112,21 @@ describe('answer-writing use-case rules', () => {
   });
 
   it.each([
-    ['/data/answer.pdf', 'file', 'answer.pdf', 'file/pdf'],
-    ['/photos/x.jpg', 'image', 'x.jpg', 'image/jpg'],
-    ['file.txt', 'file', 'file.txt', 'file/txt'],
-    ['/tmp/README', 'file', 'README', 'file/README'],
-    ['/picked/scan.PDF ', 'file', 'scan.PDF ', 'file/PDF'],
-    ['/picked/a.p d f', 'file', 'a.p d f', 'file/pdf'],
-    ['/picked/x.pdf;charset=evil', 'file', 'x.pdf;charset=evil', 'file/octet-stream'],
-    ['/picked/x.pdf\r\nX-Injected: 1', 'file', 'x.pdf\r\nX-Injected: 1', 'file/octet-stream'],
-    ['/picked/x.extension1', 'file', 'x.extension1', 'file/octet-stream'],
-    ['/picked/trailing.', 'image', 'trailing.', 'image/octet-stream'],
-    ['/picked/IMG_0001', 'image', 'IMG_0001', 'image/octet-stream'],
-  ])('uploads %s as %s part named %s of type %s', (path, mediaKind, fileName, contentType) => {
-    expect(uploadPartOf({ path, mediaKind })).toEqual({ fileName, contentType });
-  });
+    ['/data/answer.pdf', 'file', 'application/pdf', 'answer.pdf', 'file/pdf'],
+    ['/photos/x.jpg', 'image', 'image/jpeg', 'x.jpg', 'image/jpeg'],
+    ['file.txt', 'file', 'text/plain', 'file.txt', 'file/txt'],
+    // The name never types the part: a real PNG named like a script goes as a PNG.
+    ['/picked/shell.php', 'image', 'image/png', 'shell.php', 'image/png'],
+    ['/picked/scan.PDF ', 'file', 'application/pdf', 'scan.PDF ', 'file/pdf'],
+    ['/picked/IMG_0001', 'image', 'image/heic', 'IMG_0001', 'image/heic'],
+    ['/picked/x.pdf\r\nX-Injected: 1', 'file', 'application/pdf', 'x.pdf\r\nX-Injected: 1', 'file/pdf'],
+    ['/picked/odd', 'file', 'application/pdf;charset=evil', 'odd', 'file/octet-stream'],
+    ['/picked/odd', 'file', 'application/x-extension1', 'odd', 'file/octet-stream'],
+    ['/picked/none', 'image', '', 'none', 'image/octet-stream'],
+  ])(
+    'uploads %s (%s, bytes of %s) as a part named %s of type %s',
+    (path, mediaKind, bytesType, fileName, contentType) => {
+      expect(uploadPartOf({ path, mediaKind, contentType: bytesType })).toEqual({ fileName, contentType });
+    },
+  );
 });

@@ -27,6 +27,8 @@ export interface UploadModel {
   readonly path: string;
   /** "image" for photos, "file" for documents and the typed answer. */
   readonly mediaKind: string;
+  /** The media type the file's bytes announce, never one read from its name. */
+  readonly contentType: string;
 }
 
 export interface AnswerEvaluationRepo {

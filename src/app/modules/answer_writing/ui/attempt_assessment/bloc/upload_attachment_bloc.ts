@@ -35,6 +35,7 @@ export const RETRY_DELAY_MS = 300;
 /** The typed answer is written to this file of the documents folder before it is uploaded. */
 export const TYPED_ANSWER_FILE = 'file.txt';
 export const TYPED_ANSWER_EXTENSION = 'txt';
+const TYPED_ANSWER_TYPE = 'text/plain';
 
 export interface UploadAttachmentBlocOptions {
   /** The app's documents folder, where the typed answer is written. */
@@ -163,6 +164,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
         file,
         fileType: 'file',
         fileExtension: TYPED_ANSWER_EXTENSION,
+        contentType: TYPED_ANSWER_TYPE,
       });
     } catch (error) {
       debugLog('Writing the typed answer failed: ', error);

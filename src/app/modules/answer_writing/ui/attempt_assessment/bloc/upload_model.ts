@@ -5,6 +5,8 @@ export interface UploadModelInit {
   readonly file: Blob;
   readonly fileType: string;
   readonly fileExtension: string;
+  /** The media type the file's bytes announce ("image/png", "application/pdf"); the upload is typed by it. */
+  readonly contentType: string;
 }
 
 /** How far an attachment's upload has come. */
@@ -37,6 +39,7 @@ export class UploadModel implements UploadProgress {
   /** "image" for photos, "file" for documents and the typed answer. */
   readonly fileType: string;
   readonly fileExtension: string;
+  readonly contentType: string;
   readonly uploadedUrls: readonly string[];
   readonly attachmentType: string;
 
@@ -47,6 +50,7 @@ export class UploadModel implements UploadProgress {
     this.file = init.file;
     this.fileType = init.fileType;
     this.fileExtension = init.fileExtension;
+    this.contentType = init.contentType;
     this.isUploaded = init.isUploaded ?? false;
     this.isFailed = init.isFailed ?? false;
     this.uploadedUrls = init.uploadedUrls ?? [];
