@@ -295,6 +295,40 @@ test('a submit the service refuses keeps the learner on the attempt; the next on
   expect(urls).toHaveLength(1);
 });
 
+test('a submit the service recorded but whose answer was lost ends in "Answer Submitted", the host told once', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startExam(page);
+  await answerBox(page).fill('Recorded, answer lost');
+  // The first submit reaches the service, which records it; its answer never reaches the app.
+  let lost = false;
+  await page.route(`**${SUBMIT_PATH}**`, async (route) => {
+    if (lost || route.request().method() !== 'POST') return route.continue();
+    lost = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await hostLog(page))?.at(-1)).toEqual(['ansWritingSubmitted', 'fail']);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+
+  // The retry meets the recorded submission: 409 "Already submitted" means it was submitted.
+  await page.clock.fastForward(1600);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Answer Submitted')).toBeVisible();
+  const statuses = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(SUBMIT_PATH)}`);
+  expect(await statuses.json()).toHaveLength(2);
+  await page.clock.fastForward(4000);
+  await expect.poll(() => stack(page)).toEqual(['/start_assessment', '/answer_evaluation']);
+  expect((await hostLog(page))?.filter(([method]) => method === 'ansWritingSubmitted')).toEqual([
+    ['ansWritingSubmitted', 'fail'],
+    ['ansWritingSubmitted', 'success'],
+  ]);
+});
+
 test('a re-attempt opened with a record starts attempt 2 and shows the instructions on request', async ({
   page,
 }) => {

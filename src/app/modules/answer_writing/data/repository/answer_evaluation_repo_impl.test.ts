@@ -5,6 +5,7 @@ import { type AnswerEvaluationRemoteDataSource } from '../data_source/answer_eva
 import { AnswerEvaluationRepoImpl, uploadPartOf } from './answer_evaluation_repo_impl';
 import { AssessmentListUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/assessment_list_use_case';
 import { StartAssessmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/start_assessment_use_case';
+import { SubmitAssessmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/submit_assessment_use_case';
 import { UploadAttachmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/upload_attachment_use_case';
 
 type Answer = () => Promise<ResultState>;
@@ -99,6 +100,19 @@ describe('answer-writing use-case rules', () => {
     );
     expect(crash).not.toHaveBeenCalled();
     crash.mockRestore();
+  });
+
+  it.each([
+    ['a refusal with 409', new ErrorResultState('Failed', 0, 409), 409],
+    ['a refusal with 500', new ErrorResultState('Failed', 0, 500), 0],
+    ['no answer at all', new ErrorResultState('Failed', 0), 0],
+  ])('a submit met by %s answers code %i', async (_name, answer, code) => {
+    const repo = new AnswerEvaluationRepoImpl(sourceAnswering(() => Promise.resolve(answer)));
+    const submit = { submissionId: 'SUB-1', allQuestionsAnswers: [], evaluatorTeamId: 'T' };
+    expect(await new SubmitAssessmentUseCaseImpl(repo).submitAssessment(submit)).toMatchObject({
+      isSuccess: false,
+      code,
+    });
   });
 
   it('an empty list is a success with no assessments', async () => {

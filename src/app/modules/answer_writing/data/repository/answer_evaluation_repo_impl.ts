@@ -1,6 +1,10 @@
 import { readSuccess } from '@/core/base/data/read_answer';
 import { ErrorResultState, type ResultState } from '@/core/network/result_state';
-import { type AnswerEvaluationRepo, type UploadModel } from '../../domain/repository/answer_evaluation_repo';
+import {
+  ALREADY_SUBMITTED_CODE,
+  type AnswerEvaluationRepo,
+  type UploadModel,
+} from '../../domain/repository/answer_evaluation_repo';
 import { type AnswerEvaluationRemoteDataSource } from '../data_source/answer_evaluation_remote_data_source';
 import { readAssessmentListResponse, readAssessmentSubjectFilter } from '../model/assessment_list_records';
 import {
@@ -68,8 +72,13 @@ export class AnswerEvaluationRepoImpl implements AnswerEvaluationRepo {
     return readSuccess(this.dataSource.attemptAssessment(request), readStartAssessmentResponse);
   }
 
-  submitAssessment(request: SubmitAssessmentRequest): Promise<ResultState<SubmitAssessmentResponse>> {
-    return readSuccess(this.dataSource.submitAssessment(request), readSubmitAssessmentResponse);
+  /** A refusal with HTTP 409 keeps that status as its code: the bloc tells it from every other failure. */
+  async submitAssessment(request: SubmitAssessmentRequest): Promise<ResultState<SubmitAssessmentResponse>> {
+    const result = await this.dataSource.submitAssessment(request);
+    if (result.kind === 'error' && result.httpStatus === ALREADY_SUBMITTED_CODE) {
+      return new ErrorResultState(result.message, ALREADY_SUBMITTED_CODE);
+    }
+    return readSuccess(result, readSubmitAssessmentResponse);
   }
 
   fetchAnswerEvaluationData(

@@ -18,6 +18,7 @@ import {
   type StartAssessmentRequest,
   type SubmitAssessmentRequest,
 } from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
+import { ALREADY_SUBMITTED_CODE } from '@/app/modules/answer_writing/domain/repository/answer_evaluation_repo';
 import { type StartAssessmentUseCase } from '../../../domain/use_case/start_assessment_use_case';
 import { type SubmitAssessmentUseCase } from '../../../domain/use_case/submit_assessment_use_case';
 import { AttemptTexts as T } from '../attempt_assessment_texts';
@@ -213,6 +214,7 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
   private readonly options: StartAssessmentBlocOptions;
   private readonly guard = new RequestGuard();
   private sequence = 0;
+  private toldSubmitted = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(options: StartAssessmentBlocOptions) {
@@ -370,11 +372,35 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
   async fetchAboutStats(request: SubmitAssessmentRequest): Promise<SubmitAssessmentResponse | string> {
     if (!(await this.connected())) return T.noInternet;
     const result = await this.options.submitUseCase.submitAssessment(request);
+    if (result.code === ALREADY_SUBMITTED_CODE) return this.recordedSubmission(request.submissionId);
     if (!result.isSuccess || !result.data) return submitFailureText(result);
     return result.data;
   }
 
+  /**
+   * The service holds this attempt's submission already: what it would have answered, from what the app
+   * knows. A re-attempt's earlier submission is the one the record was opened with.
+   */
+  private recordedSubmission(submissionId: string): SubmitAssessmentResponse {
+    const previous =
+      this.record.attemptNumber > 1
+        ? this.record.submissionIds?.find((id) => id !== submissionId)
+        : undefined;
+    return {
+      response: {
+        submissionId,
+        ...(previous === undefined ? {} : { previousAttemptSubmissionId: previous }),
+      },
+    };
+  }
+
+  /**
+   * The host hears of a success once per attempt, however often the submit is confirmed, and of nothing
+   * after it: the attempt is submitted whatever a later tap meets.
+   */
   trackSubmitEvent(status: 'success' | 'fail'): void {
+    if (this.toldSubmitted) return;
+    this.toldSubmitted = status === 'success';
     this.options.host.ansWritingSubmitted(status);
   }
 
