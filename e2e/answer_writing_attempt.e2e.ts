@@ -329,6 +329,39 @@ test('a submit the service recorded but whose answer was lost ends in "Answer Su
   ]);
 });
 
+test('the answer being written survives a reload and is gone once it was submitted', async ({ page }) => {
+  await startExam(page);
+  await answerBox(page).fill('Kept over a reload');
+  await addPdfs(page, [{ name: 'kept.pdf', pages: 1 }]);
+  await expect(countLabel(page)).toHaveAccessibleName('1 Item attached');
+  await expect(page.getByTestId('upload_overlay')).toHaveCount(0);
+
+  // The page loads afresh (the navigator has put the attempt's own address in the bar, so the host opens
+  // the module again as it does after a crash): nothing of the last run is in memory.
+  const reopen = () => startExam(page);
+  await reopen();
+  await expect(answerBox(page)).toHaveValue('Kept over a reload');
+  await expect(page.getByTestId('answerCounter')).toHaveText('18/40 characters');
+  await expect(countLabel(page)).toHaveAccessibleName('1 Item attached');
+  await countLabel(page).click();
+  const sheet = page.getByRole('dialog', { name: 'Attachments' });
+  await expect(sheet.getByRole('button', { name: 'Remove attachment kept.pdf' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Answer Submitted')).toBeVisible();
+  const [body] = await submitBodies(page);
+  const answer = (body?.allQuestionsAnswers as { questionAnswer: string; answerURlsList: unknown[] }[])[0];
+  expect(answer?.questionAnswer).toBe('Kept over a reload');
+  // The typed answer's file and the kept PDF's one page, uploaded before the reload.
+  expect(answer?.answerURlsList).toHaveLength(2);
+
+  await reopen();
+  await expect(answerBox(page)).toHaveValue('');
+  await expect(countLabel(page)).toHaveCount(0);
+});
+
 test('a re-attempt opened with a record starts attempt 2 and shows the instructions on request', async ({
   page,
 }) => {

@@ -18,6 +18,7 @@ import {
   type StartAssessmentRequest,
   type SubmitAssessmentRequest,
 } from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
+import { type AnswerDraftRepo } from '@/app/modules/answer_writing/domain/repository/answer_draft_repo';
 import { ALREADY_SUBMITTED_CODE } from '@/app/modules/answer_writing/domain/repository/answer_evaluation_repo';
 import { type StartAssessmentUseCase } from '../../../domain/use_case/start_assessment_use_case';
 import { type SubmitAssessmentUseCase } from '../../../domain/use_case/submit_assessment_use_case';
@@ -119,6 +120,8 @@ export interface StartAssessmentBlocOptions {
   attachments: () => AttemptAttachments;
   host: AttemptHost;
   isConnected: () => Promise<boolean>;
+  /** Where the answer is kept while it is written; it is dropped once the submit is confirmed. */
+  draft?: AnswerDraftRepo;
 }
 
 // ---- pure rules -----------------------------------------------------------------------------------
@@ -222,6 +225,9 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
     this.options = options;
     this.record = options.record;
     this.startRequest = startRequestOf(options.record);
+    // A kept answer comes back as it was written, never beyond the record's limit.
+    const kept = options.draft?.readText() ?? '';
+    if (kept !== '') this.answerController.text = kept.slice(0, this.answerLimit);
     this.on(StartAssessmentFetchEvent, async (event, emit) => {
       const own = ++this.sequence;
       // Loading first, so a retry that fails again shows its own page afresh.
@@ -256,6 +262,7 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
   /** What the answer box holds now. */
   setAnswerText(text: string): void {
     this.answerController.text = text;
+    this.options.draft?.saveText(text);
   }
 
   /** Asks the question service for the booklet; without a connection a later call tries again. */
@@ -364,6 +371,7 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
       submissionIds.push(submitted.previousAttemptSubmissionId);
     }
     this.trackSubmitEvent('success');
+    void this.options.draft?.drop();
     this.startTimer({ ...this.record, submissionIds }, ui);
     ui.showSubmitted();
   }
