@@ -155,6 +155,15 @@ describe('the answer draft', () => {
     expect(storage.draftOf(attemptRecord({ assessmentId: '../../etc' })).readText()).toBe('one');
   });
 
+  it('after a logout cleared the preferences, the next opening finds nothing and removes the stale bytes', async () => {
+    const storage = device();
+    await storage.draftOf().saveAttachments([pdf('pending.pdf')]);
+    expect(storage.files.files.size).toBe(1);
+    await storage.store.clear();
+    expect(await storage.draftOf().readAttachments()).toEqual([]);
+    expect(storage.files.files.size).toBe(0);
+  });
+
   it.each(['{"text": 5}', 'not json', '{"text": "t", "attachments": [{"fileName": 1}]}'])(
     'an unreadable kept draft %s counts as none',
     async (value) => {

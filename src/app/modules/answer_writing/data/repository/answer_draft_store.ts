@@ -129,8 +129,11 @@ export class AnswerDraftStore implements AnswerDraftRepo {
   }
 
   async readAttachments(): Promise<readonly DraftAttachment[]> {
+    const listed = this.current().attachments;
+    // Bytes no kept list names (the preferences were cleared at a logout) are not anyone's draft any more.
+    if (listed.length === 0) await this.deleteFolder();
     const kept: DraftAttachment[] = [];
-    for (const { stored, ...fields } of this.current().attachments) {
+    for (const { stored, ...fields } of listed) {
       const file = stored === undefined ? null : await this.readFile(stored);
       if (!file && !fields.isUploaded) continue;
       const bytes = file ?? new Blob([]);
@@ -153,10 +156,16 @@ export class AnswerDraftStore implements AnswerDraftRepo {
     this.dropped = true;
     await this.writes;
     await this.store.remove(this.key);
-    await this.files()
-      .delete(this.folder)
-      .catch(() => undefined);
+    await this.deleteFolder();
     this.storedNames.clear();
+  }
+
+  private async deleteFolder(): Promise<void> {
+    try {
+      await this.files().delete(this.folder);
+    } catch (error) {
+      debugLog('Removing the answer draft folder failed: ', error);
+    }
   }
 
   private remember(file: Blob, name: string): void {

@@ -1,15 +1,21 @@
-/** One attachment of a kept draft, as the attachment list holds it. */
+/** One attachment of a written answer, as the attachment list holds it and a kept draft brings it back. */
 export interface DraftAttachment {
+  /** Shown name: the picked file's name, the last path segment of a photo, or "answer" for the typed answer. */
   readonly fileName: string;
+  /** The file's path, kept as the place it came from; the upload sends `file`. */
   readonly filePath: string;
-  /** The picked bytes; kept only while the attachment is not uploaded (an uploaded one needs its URLs). */
+  /** The file's content, read once when the attachment is made (a draft keeps it until it is uploaded). */
   readonly file: Blob;
+  /** "image" for photos, "file" for documents and the typed answer. */
   readonly fileType: string;
   readonly fileExtension: string;
+  /** The media type the file's bytes announce ("image/png", "application/pdf"); the upload is typed by it. */
   readonly contentType: string;
   readonly isUploaded: boolean;
   readonly isFailed: boolean;
+  /** What the uploads returned, in order; each entry becomes one attachment address of the submission. */
   readonly uploadedUrls: readonly string[];
+  /** "image" once an upload succeeded. */
   readonly attachmentType: string;
 }
 

@@ -122,7 +122,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
       this.publishList();
       emit(new AddAttachmentState(this.copy()));
       // An upload a reload cut short starts again; uploaded and failed ones stay as they were.
-      this.add(new UploadMediaEvent());
+      if (event.attachments.some((a) => !a.isUploaded && !a.isFailed)) this.add(new UploadMediaEvent());
     });
     this.on(UploadMediaEvent, (_event, emit) => this.uploadPass(emit));
     this.on(RetryAttachmentEvent, (event, emit) => this.retry(event.position, emit));
