@@ -141,8 +141,10 @@ export class AttachmentPicking {
     this.bloc.add(new UploadMediaEvent());
   }
 
-  /** Several PDF documents. A pick with a video in it adds nothing; a file that is
-   * no PDF or too large is left out, and the learner is told why. */
+  /**
+   * Several PDF documents. A pick with a video in it adds nothing; a file that is no PDF or too large is
+   * left out, and the learner is told why.
+   */
   async openFilePicker(): Promise<void> {
     let chosen: readonly PickedFile[];
     try {
