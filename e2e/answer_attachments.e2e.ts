@@ -60,7 +60,7 @@ test('a learner adds a camera photo and PDFs, sees one upload fail and retries i
   await page.getByRole('button', { name: 'Take picture' }).click();
   await expect(page.getByTestId('customCameraScreen')).toHaveCount(0);
   await expect(countLabel(page)).toHaveAccessibleName('1 Item attached');
-  await expect(page.getByRole('status')).toHaveText('Uploads idle');
+  await expect(page.getByText('Uploads idle')).toBeVisible();
 
   const chooser = page.waitForEvent('filechooser');
   await chooseSource(page, 'Document');
@@ -72,7 +72,7 @@ test('a learner adds a camera photo and PDFs, sees one upload fail and retries i
     { name: 'not-really.pdf', mimeType: 'application/pdf', buffer: Buffer.from('plain text') },
   ]);
   await expect(countLabel(page)).toHaveAccessibleName('3 Items attached');
-  await expect(page.getByRole('status')).toHaveText('Uploads idle');
+  await expect(page.getByText('Uploads idle')).toBeVisible();
 
   await countLabel(page).click();
   const sheet = page.getByRole('dialog', { name: 'Attachments' });
@@ -89,7 +89,7 @@ test('a learner adds a camera photo and PDFs, sees one upload fail and retries i
   await expect(rows.nth(1).getByRole('button', { name: 'Remove attachment notes.final.pdf' })).toBeVisible();
   const uploads = await stored(page);
   expect(uploads.map((u) => [u.clientFileName.endsWith('.jpg'), u.contentType, u.pages])).toEqual([
-    [true, 'image/jpg', 0],
+    [true, 'image/jpeg', 0],
     [false, 'file/pdf', 1],
     [false, 'file/pdf', 3],
   ]);
@@ -124,6 +124,58 @@ test('an upload answered without a media address shows "Failed" and its retry su
   const row = page.getByRole('dialog', { name: 'Attachments' }).getByRole('listitem');
   await row.getByRole('button', { name: 'Failed' }).click();
   await expect(row.getByRole('button', { name: 'Remove attachment sheet.png' })).toBeVisible();
+});
+
+test('picks over the size limit or of another kind are refused before sending, each saying why', async ({
+  page,
+}) => {
+  const MB = 1024 * 1024;
+  const png = Buffer.from('89504e470d0a1a0a0000', 'hex');
+  await openPage(page);
+
+  // A 12 MB PDF goes nowhere: the uploader takes 10 MB at most.
+  let chooser = page.waitForEvent('filechooser');
+  await chooseSource(page, 'Document');
+  await (
+    await chooser
+  ).setFiles([
+    {
+      name: 'big.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.concat([PDF(1), Buffer.alloc(12 * MB)]),
+    },
+  ]);
+  await expect(
+    page.getByText(
+      'big.pdf was not added. This document is too large. Please choose a document of at most 10 MB',
+    ),
+  ).toBeVisible();
+
+  // A 25 MB picture and a script named like a photo are refused; a real PNG named like a script is typed
+  // by its bytes and sent as a PNG.
+  chooser = page.waitForEvent('filechooser');
+  await chooseSource(page, 'Gallery');
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'huge.png', mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(25 * MB)]) },
+    { name: 'fake.png', mimeType: 'image/png', buffer: Buffer.from('<?php echo 1; ?>') },
+    { name: 'shell.php', mimeType: 'application/x-php', buffer: png },
+  ]);
+  await expect(
+    page.getByText(
+      '2 files were not added. This image is too large. Please choose an image of at most 10 MB',
+    ),
+  ).toBeVisible();
+  await expect(countLabel(page)).toHaveAccessibleName('1 Item attached');
+  await expect(page.getByText('Uploads idle')).toBeVisible();
+  expect((await stored(page)).map((u) => [u.clientFileName, u.contentType])).toEqual([
+    ['shell.php', 'image/png'],
+  ]);
+  const requests = (await (
+    await page.request.get(`/__sandbox/requests?path=${encodeURIComponent('/v1/media/upload')}`)
+  ).json()) as unknown[];
+  expect(requests).toHaveLength(1);
 });
 
 test('with no camera to open, the camera screen says so and closes without a photo', async ({ page }) => {

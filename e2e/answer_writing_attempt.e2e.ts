@@ -295,6 +295,73 @@ test('a submit the service refuses keeps the learner on the attempt; the next on
   expect(urls).toHaveLength(1);
 });
 
+test('a submit the service recorded but whose answer was lost ends in "Answer Submitted", the host told once', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startExam(page);
+  await answerBox(page).fill('Recorded, answer lost');
+  // The first submit reaches the service, which records it; its answer never reaches the app.
+  let lost = false;
+  await page.route(`**${SUBMIT_PATH}**`, async (route) => {
+    if (lost || route.request().method() !== 'POST') return route.continue();
+    lost = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await hostLog(page))?.at(-1)).toEqual(['ansWritingSubmitted', 'fail']);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+
+  // The retry meets the recorded submission: 409 "Already submitted" means it was submitted.
+  await page.clock.fastForward(1600);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Answer Submitted')).toBeVisible();
+  const statuses = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(SUBMIT_PATH)}`);
+  expect(await statuses.json()).toHaveLength(2);
+  await page.clock.fastForward(4000);
+  await expect.poll(() => stack(page)).toEqual(['/start_assessment', '/answer_evaluation']);
+  expect((await hostLog(page))?.filter(([method]) => method === 'ansWritingSubmitted')).toEqual([
+    ['ansWritingSubmitted', 'fail'],
+    ['ansWritingSubmitted', 'success'],
+  ]);
+});
+
+test('the answer being written survives a reload and is gone once it was submitted', async ({ page }) => {
+  await startExam(page);
+  await answerBox(page).fill('Kept over a reload');
+  await addPdfs(page, [{ name: 'kept.pdf', pages: 1 }]);
+  await expect(countLabel(page)).toHaveAccessibleName('1 Item attached');
+  await expect(page.getByTestId('upload_overlay')).toHaveCount(0);
+
+  // The page loads afresh (the navigator has put the attempt's own address in the bar, so the host opens
+  // the module again as it does after a crash): nothing of the last run is in memory.
+  const reopen = () => startExam(page);
+  await reopen();
+  await expect(answerBox(page)).toHaveValue('Kept over a reload');
+  await expect(page.getByTestId('answerCounter')).toHaveText('18/40 characters');
+  await expect(countLabel(page)).toHaveAccessibleName('1 Item attached');
+  await countLabel(page).click();
+  const sheet = page.getByRole('dialog', { name: 'Attachments' });
+  await expect(sheet.getByRole('button', { name: 'Remove attachment kept.pdf' })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Answer Submitted')).toBeVisible();
+  const [body] = await submitBodies(page);
+  const answer = (body?.allQuestionsAnswers as { questionAnswer: string; answerURlsList: unknown[] }[])[0];
+  expect(answer?.questionAnswer).toBe('Kept over a reload');
+  // The typed answer's file and the kept PDF's one page, uploaded before the reload.
+  expect(answer?.answerURlsList).toHaveLength(2);
+
+  await reopen();
+  await expect(answerBox(page)).toHaveValue('');
+  await expect(countLabel(page)).toHaveCount(0);
+});
+
 test('a re-attempt opened with a record starts attempt 2 and shows the instructions on request', async ({
   page,
 }) => {

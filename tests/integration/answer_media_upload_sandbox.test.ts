@@ -16,8 +16,9 @@ const PDF_3_PAGES =
   '%PDF-1.4\n1 0 obj <</Type /Pages /Count 3>>\n2 0 obj <</Type /Page>>\n3 0 obj <</Type/Page>>\n4 0 obj <</Type /Page >>\n%%EOF';
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
-const upload = (path: string, mediaKind: string, content: BlobPart) =>
-  useCase.uploadAttachment({ path, mediaKind, file: new Blob([content]) });
+/** An upload typed as the app types it: by the type its bytes announced when it was picked. */
+const upload = (path: string, mediaKind: string, content: BlobPart, contentType: string) =>
+  useCase.uploadAttachment({ path, mediaKind, contentType, file: new Blob([content]) });
 
 async function modes(...list: string[]): Promise<void> {
   await sandbox.app.inject({
@@ -46,11 +47,11 @@ beforeEach(() => {
 
 describe('the answer media uploader', () => {
   it('stores a photo under a name of its own and answers an address that serves it', async () => {
-    const result = await upload('camera/171_1.jpg', 'image', JPEG);
+    const result = await upload('camera/171_1.jpg', 'image', JPEG, 'image/jpeg');
     expect(result.isSuccess).toBe(true);
     const url = result.data?.optimizedMediaUrl ?? '';
     const [stored] = await uploads();
-    expect(stored).toMatchObject({ clientFileName: '171_1.jpg', contentType: 'image/jpg', pages: 0 });
+    expect(stored).toMatchObject({ clientFileName: '171_1.jpg', contentType: 'image/jpeg', pages: 0 });
     expect(url.endsWith(`/v1/media/${stored!.name}`)).toBe(true);
     expect(stored!.name).not.toContain('171_1');
     const served = await sandbox.app.inject({ url: new URL(url).pathname });
@@ -62,19 +63,22 @@ describe('the answer media uploader', () => {
   });
 
   it('answers one page image id per page of a PDF, and takes the typed answer as text', async () => {
-    const pdf = await upload('picked/document/1/notes.final.pdf', 'file', PDF_3_PAGES);
+    const pdf = await upload('picked/document/1/notes.final.pdf', 'file', PDF_3_PAGES, 'application/pdf');
     expect(pdf.data?.pdfImageMediaIds).toHaveLength(3);
-    const text = await upload('file.txt', 'file', 'My answer — é');
+    const text = await upload('file.txt', 'file', 'My answer — é', 'text/plain');
     expect([text.isSuccess, text.data?.pdfImageMediaIds]).toEqual([true, []]);
   });
 
   it.each([
-    ['a PDF named as a photo', 'x.jpg', 'image', PDF_3_PAGES],
-    ['a photo named as a PDF', 'x.pdf', 'file', JPEG],
-    ['a script named as text', 'x.html', 'file', '<script>1</script>'],
-    ['an empty file', 'x.pdf', 'file', ''],
-  ])('refuses %s', async (_case, name, kind, content) => {
-    expect(await upload(`picked/${name}`, kind, content)).toMatchObject({ isSuccess: false, code: 201 });
+    ['a PDF typed as a photo', 'x.jpg', 'image', PDF_3_PAGES, 'image/jpeg'],
+    ['a photo typed as a PDF', 'x.pdf', 'file', JPEG, 'application/pdf'],
+    ['a script typed as a page', 'x.html', 'file', '<script>1</script>', 'text/html'],
+    ['an empty file', 'x.pdf', 'file', '', 'application/pdf'],
+  ])('refuses %s', async (_case, name, kind, content, type) => {
+    expect(await upload(`picked/${name}`, kind, content, type)).toMatchObject({
+      isSuccess: false,
+      code: 201,
+    });
     expect(await uploads()).toEqual([]);
   });
 
@@ -103,7 +107,7 @@ describe('the answer media uploader', () => {
     await modes('ok', 'fail', 'no_url', 'drop');
     const results = [];
     for (const name of ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg'])
-      results.push(await upload(`picked/${name}`, 'image', JPEG));
+      results.push(await upload(`picked/${name}`, 'image', JPEG, 'image/jpeg'));
     expect(results.map((r) => r.isSuccess)).toEqual([true, false, true, false, true]);
     expect(results[2]?.data?.optimizedMediaUrl).toBeUndefined();
     expect(results[4]?.data?.optimizedMediaUrl).toBeTruthy();

@@ -217,7 +217,7 @@ describe('failures against the sandbox', () => {
     });
     const result = await gateway.callApiInterface('/app-content-ws/api/user/profile', RequestType.get);
     await nextTask();
-    expect(result).toEqual(new ErrorResultState('Failed', 0));
+    expect(result).toEqual(new ErrorResultState('Failed', 0, 401));
     expect(logouts).toEqual([expect.objectContaining({ sessionExpired: true, deleteAccount: false })]);
     expect(FirebaseCrashlyticsManager.recordCrashWithKeys).toHaveBeenCalledWith(
       { error_state: 'api_failure' },
@@ -232,7 +232,7 @@ describe('failures against the sandbox', () => {
     try {
       const result = await gateway.callApiInterface('/app-content-ws/api/user/profile', RequestType.get);
       await nextTask();
-      expect(result).toEqual(new ErrorResultState('Failed', 0));
+      expect(result).toEqual(new ErrorResultState('Failed', 0, 401));
       expect(logouts).toHaveLength(1);
     } finally {
       await prefs.setApiToken(TOKEN);

@@ -230,7 +230,7 @@ describe('failures', () => {
   it.each([401, 403])('%i gives "Failed" 0, a crash report and a forced logout', async (status) => {
     const { result } = await callOnce({ status, body: { success: false, message: 'expired' } });
     await nextTask();
-    expect(result).toEqual(new ErrorResultState('Failed', 0));
+    expect(result).toEqual(new ErrorResultState('Failed', 0, status));
     expect(logouts).toHaveLength(1);
     expect(logouts[0]).toMatchObject({ sessionExpired: true, deleteAccount: false });
     expect(crashes).toHaveBeenCalledTimes(1);
@@ -261,7 +261,7 @@ describe('failures', () => {
     await arrange();
     const { result } = await callOnce({ status: 401, body: {} }, '/a', RequestType.post, options);
     await nextTask();
-    expect(result).toEqual(new ErrorResultState('Failed', 0));
+    expect(result).toEqual(new ErrorResultState('Failed', 0, 401));
     expect(logouts).toHaveLength(0);
     expect(crashes).toHaveBeenCalledTimes(1);
   });
@@ -318,7 +318,7 @@ describe('failures', () => {
       },
     );
     await nextTask();
-    expect(result).toEqual(new ErrorResultState('Failed', 0));
+    expect(result).toEqual(new ErrorResultState('Failed', 0, 500));
     expect(logouts).toHaveLength(0);
     const [keys, text, stack] = crashes.mock.calls[0] ?? [];
     expect(keys).toEqual({ error_state: 'api_failure' });
@@ -340,7 +340,7 @@ describe('failures', () => {
   it('still logs out on a 401 whose body is not JSON', async () => {
     const { result } = await callOnce({ status: 401, body: '<html>401</html>' });
     await nextTask();
-    expect(result).toEqual(new ErrorResultState('Failed', 0));
+    expect(result).toEqual(new ErrorResultState('Failed', 0, 401));
     expect(logouts).toHaveLength(1);
   });
 

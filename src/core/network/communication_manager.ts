@@ -191,7 +191,7 @@ export class CommunicationManager {
       return this.read(response, { assignBaseUrl, dataKey, messageKey, requestUri });
     } catch (error) {
       if (isTransportFailure(error)) reportTransportFailure();
-      return new ErrorResultState(FAILED_MESSAGE, FAILED_CODE);
+      return new ErrorResultState(FAILED_MESSAGE, FAILED_CODE, refusedStatus(error));
     } finally {
       call?.finish();
     }
@@ -253,6 +253,12 @@ export class CommunicationManager {
       status,
     );
   }
+}
+
+/** The status of an answer outside 200..299; none for no answer, or for a 2xx whose body failed to read. */
+function refusedStatus(error: unknown): number | undefined {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && (status < 200 || status > 299) ? status : undefined;
 }
 
 /** No answer at all (connection failure, time-out): the connectivity probe should look again. */

@@ -29,6 +29,11 @@ export class ErrorResultState {
     readonly message: string,
     /** 504: no internet connection; 0: transport failure or a status outside 200..299; else the HTTP status. */
     readonly code: number,
+    /**
+     * The HTTP status of an answer outside 200..299 (its `code` is 0), for the callers whose service says
+     * something by it; absent when no answer came.
+     */
+    readonly httpStatus?: number,
   ) {}
 }
 

@@ -6,7 +6,11 @@ import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { isConnected } from '@/core/device/connectivity';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { RouteNames } from '@/app/page_route/route_names';
+import { AppDI } from '@/core/di/app_di';
+import { documentFiles } from '@/platform/files';
+import { KeyValueStore, keyValueStore } from '@/platform/key_value';
 import { registerAttemptUseCases, registerInstructionUseCase } from './answer_writing_di';
+import { AnswerDraftStore } from './data/repository/answer_draft_store';
 import { type AttemptAssessmentData, isAttemptAssessmentData } from './data/model/attempt_assessment_data';
 import { AnswerInstructionBloc } from './ui/assessment_instruction/bloc/answer_instruction_bloc';
 import { AssessmentInstruction } from './ui/assessment_instruction/view/assessment_instruction';
@@ -42,6 +46,12 @@ function readRecord(route: string, value: object): AttemptAssessmentData {
   return value;
 }
 
+/** The kept answer of this attempt, in the app's preferences and documents folder. */
+function answerDraftOf(record: AttemptAssessmentData): AnswerDraftStore {
+  const store = AppDI.ensure(KeyValueStore, () => keyValueStore());
+  return new AnswerDraftStore(record, store, documentFiles);
+}
+
 function attachmentsUi(bloc: UploadAttachmentBloc): AttemptAttachmentsUi {
   const picking = attemptAttachmentPicking(bloc);
   return {
@@ -57,10 +67,12 @@ export const startAssessmentRouteScreen: RouteScreenModule<RouteArgsOf<'startAss
   createPage(args: RouteArgsOf<'startAssessment'>, locator: RouteLocator): ReactNode {
     const record = readRecord(RouteNames.startAssessment, args.data);
     const useCases = registerAttemptUseCases((key, build) => locator.lazy(key, build));
-    const attachments = locator.replaced(
-      UploadAttachmentBlocKey,
-      () => new UploadAttachmentBloc(useCases.upload),
-    );
+    const draft = answerDraftOf(record);
+    const attachments = locator.replaced(UploadAttachmentBlocKey, () => {
+      const bloc = new UploadAttachmentBloc(useCases.upload, { draft });
+      void bloc.restoreDraft();
+      return bloc;
+    });
     const bloc = locator.replaced(
       StartAssessmentBloc,
       () =>
@@ -74,6 +86,7 @@ export const startAssessmentRouteScreen: RouteScreenModule<RouteArgsOf<'startAss
             downloadPdf: (data) => KorvaneChannels.instance.downloadPdf(data),
           },
           isConnected,
+          draft,
         }),
     );
     return <AttemptAssessment bloc={bloc} attachments={attachmentsUi(attachments)} />;

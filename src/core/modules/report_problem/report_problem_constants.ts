@@ -30,8 +30,6 @@ export const ReportProblemTexts = {
   choosePhoto: 'Choose Photo',
   cancel: 'Cancel',
   noCoreRoute: 'No core route',
-  attachmentNotAnImage: 'This file is not an image. Please choose a JPEG, PNG, GIF, WebP or HEIC image',
-  attachmentTooLarge: 'This image is too large. Please choose an image of at most 5 MB',
   settingsUnavailable:
     'Your report could not be sent because the app could not load its settings. Please try again',
 } as const;

@@ -8,7 +8,6 @@ import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_r
 import { FakeRemoteConfig } from '@/platform/remote_config';
 import { type FeedbackReport } from '../domain/repository/report_problem_repository';
 import { ReportProblemUseCaseImpl } from '../domain/use_case/report_problem_use_case';
-import { MAX_IMAGE_FILE_BYTES, sniffImageType } from '@/core/utils/image_file_check';
 import { attachmentNameOf, buildFeedbackForm, MissingAttachmentError } from './feedback_form';
 import { ReportProblemRepositoryImpl } from './repository/report_problem_repository_impl';
 
@@ -69,20 +68,6 @@ describe('the multipart body', () => {
       () => png,
     );
     expect(form.get('rating')).toBe(wire);
-  });
-
-  it.each<[string, Uint8Array, string | undefined]>([
-    ['a JPEG', bytes(JPEG_HEAD), 'image/jpeg'],
-    ['a PNG', bytes(PNG_HEAD), 'image/png'],
-    ['a GIF', bytes('GIF89a'), 'image/gif'],
-    ['a WebP', bytes('RIFF', [1, 2, 3, 4], 'WEBPVP8 '), 'image/webp'],
-    ['a HEIC photo', bytes([0, 0, 0, 24], 'ftypheic'), 'image/heic'],
-    ['a script', bytes('<?php echo 1; ?>'), undefined],
-    ['an MP4 video', bytes([0, 0, 0, 24], 'ftypisom'), undefined],
-    ['a PNG cut short', bytes(PNG_HEAD.slice(0, 5)), undefined],
-    ['nothing', bytes(), undefined],
-  ])('reads %s from its first bytes', (_name, head, type) => {
-    expect(sniffImageType(head)).toBe(type);
   });
 
   it.each([
@@ -151,7 +136,7 @@ describe('the repository and use case', () => {
     ],
     [
       'an over-size image',
-      new Blob([bytes(JPEG_HEAD), new Uint8Array(MAX_IMAGE_FILE_BYTES)]),
+      new Blob([bytes(JPEG_HEAD), new Uint8Array(5 * 1024 * 1024)]),
       'This image is too large. Please choose an image of at most 5 MB',
     ],
   ])('refuses %s with its message, sending nothing', async (_name, file, message) => {

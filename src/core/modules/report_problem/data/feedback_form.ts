@@ -1,4 +1,4 @@
-import { checkImageFile, type ImageFileRefusal } from '@/core/utils/image_file_check';
+import { checkUploadFile, FEEDBACK_IMAGE_RULE, type UploadRefusal } from '@/core/utils/upload_file_rule';
 import { FEEDBACK_AGENT, NO_RATING } from '../report_problem_constants';
 
 export interface FeedbackFields {
@@ -28,7 +28,7 @@ export function attachmentNameOf(path: string): string {
 export class RefusedAttachmentError extends Error {
   constructor(
     readonly path: string,
-    readonly refusal: ImageFileRefusal,
+    readonly refusal: UploadRefusal,
   ) {
     super(`feedback: the attachment ${path} was refused (${refusal})`);
     this.name = 'RefusedAttachmentError';
@@ -44,7 +44,7 @@ export async function buildFeedbackForm(
   for (const path of fields.imagePaths ?? []) {
     const file = readFile(path);
     if (!file) throw new MissingAttachmentError(path);
-    const checked = await checkImageFile(file);
+    const checked = await checkUploadFile(file, FEEDBACK_IMAGE_RULE);
     if (checked.refusal) throw new RefusedAttachmentError(path, checked.refusal);
     const typed = new Blob([file], { type: checked.type });
     form.append('attachments', typed, attachmentNameOf(path));

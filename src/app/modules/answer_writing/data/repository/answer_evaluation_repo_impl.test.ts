@@ -5,6 +5,7 @@ import { type AnswerEvaluationRemoteDataSource } from '../data_source/answer_eva
 import { AnswerEvaluationRepoImpl, uploadPartOf } from './answer_evaluation_repo_impl';
 import { AssessmentListUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/assessment_list_use_case';
 import { StartAssessmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/start_assessment_use_case';
+import { SubmitAssessmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/submit_assessment_use_case';
 import { UploadAttachmentUseCaseImpl } from '@/app/modules/answer_writing/domain/use_case/upload_attachment_use_case';
 
 type Answer = () => Promise<ResultState>;
@@ -86,7 +87,12 @@ describe('answer-writing use-case rules', () => {
   it.each(cases)('%s', async (_name, answer, expected) => {
     const crash = vi.spyOn(FirebaseCrashlyticsManager, 'recordCrash');
     const repo = new AnswerEvaluationRepoImpl(sourceAnswering(answer));
-    const upload = { file: new Blob(['x']), path: '/docs/answer.pdf', mediaKind: 'file' };
+    const upload = {
+      file: new Blob(['x']),
+      path: '/docs/answer.pdf',
+      mediaKind: 'file',
+      contentType: 'application/pdf',
+    };
     expect(await new AssessmentListUseCaseImpl(repo).assessmentList(request)).toMatchObject(expected.list);
     expect(await new StartAssessmentUseCaseImpl(repo).startAssessment(start)).toMatchObject(expected.start);
     expect(await new UploadAttachmentUseCaseImpl(repo).uploadAttachment(upload)).toMatchObject(
@@ -94,6 +100,19 @@ describe('answer-writing use-case rules', () => {
     );
     expect(crash).not.toHaveBeenCalled();
     crash.mockRestore();
+  });
+
+  it.each([
+    ['a refusal with 409', new ErrorResultState('Failed', 0, 409), 409],
+    ['a refusal with 500', new ErrorResultState('Failed', 0, 500), 0],
+    ['no answer at all', new ErrorResultState('Failed', 0), 0],
+  ])('a submit met by %s answers code %i', async (_name, answer, code) => {
+    const repo = new AnswerEvaluationRepoImpl(sourceAnswering(() => Promise.resolve(answer)));
+    const submit = { submissionId: 'SUB-1', allQuestionsAnswers: [], evaluatorTeamId: 'T' };
+    expect(await new SubmitAssessmentUseCaseImpl(repo).submitAssessment(submit)).toMatchObject({
+      isSuccess: false,
+      code,
+    });
   });
 
   it('an empty list is a success with no assessments', async () => {
@@ -107,18 +126,21 @@ describe('answer-writing use-case rules', () => {
   });
 
   it.each([
-    ['/data/answer.pdf', 'file', 'answer.pdf', 'file/pdf'],
-    ['/photos/x.jpg', 'image', 'x.jpg', 'image/jpg'],
-    ['file.txt', 'file', 'file.txt', 'file/txt'],
-    ['/tmp/README', 'file', 'README', 'file/README'],
-    ['/picked/scan.PDF ', 'file', 'scan.PDF ', 'file/PDF'],
-    ['/picked/a.p d f', 'file', 'a.p d f', 'file/pdf'],
-    ['/picked/x.pdf;charset=evil', 'file', 'x.pdf;charset=evil', 'file/octet-stream'],
-    ['/picked/x.pdf\r\nX-Injected: 1', 'file', 'x.pdf\r\nX-Injected: 1', 'file/octet-stream'],
-    ['/picked/x.extension1', 'file', 'x.extension1', 'file/octet-stream'],
-    ['/picked/trailing.', 'image', 'trailing.', 'image/octet-stream'],
-    ['/picked/IMG_0001', 'image', 'IMG_0001', 'image/octet-stream'],
-  ])('uploads %s as %s part named %s of type %s', (path, mediaKind, fileName, contentType) => {
-    expect(uploadPartOf({ path, mediaKind })).toEqual({ fileName, contentType });
-  });
+    ['/data/answer.pdf', 'file', 'application/pdf', 'answer.pdf', 'file/pdf'],
+    ['/photos/x.jpg', 'image', 'image/jpeg', 'x.jpg', 'image/jpeg'],
+    ['file.txt', 'file', 'text/plain', 'file.txt', 'file/txt'],
+    // The name never types the part: a real PNG named like a script goes as a PNG.
+    ['/picked/shell.php', 'image', 'image/png', 'shell.php', 'image/png'],
+    ['/picked/scan.PDF ', 'file', 'application/pdf', 'scan.PDF ', 'file/pdf'],
+    ['/picked/IMG_0001', 'image', 'image/heic', 'IMG_0001', 'image/heic'],
+    ['/picked/x.pdf\r\nX-Injected: 1', 'file', 'application/pdf', 'x.pdf\r\nX-Injected: 1', 'file/pdf'],
+    ['/picked/odd', 'file', 'application/pdf;charset=evil', 'odd', 'file/octet-stream'],
+    ['/picked/odd', 'file', 'application/x-extension1', 'odd', 'file/octet-stream'],
+    ['/picked/none', 'image', '', 'none', 'image/octet-stream'],
+  ])(
+    'uploads %s (%s, bytes of %s) as a part named %s of type %s',
+    (path, mediaKind, bytesType, fileName, contentType) => {
+      expect(uploadPartOf({ path, mediaKind, contentType: bytesType })).toEqual({ fileName, contentType });
+    },
+  );
 });

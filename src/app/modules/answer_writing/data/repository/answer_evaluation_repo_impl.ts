@@ -1,6 +1,10 @@
 import { readSuccess } from '@/core/base/data/read_answer';
 import { ErrorResultState, type ResultState } from '@/core/network/result_state';
-import { type AnswerEvaluationRepo, type UploadModel } from '../../domain/repository/answer_evaluation_repo';
+import {
+  ALREADY_SUBMITTED_CODE,
+  type AnswerEvaluationRepo,
+  type UploadModel,
+} from '../../domain/repository/answer_evaluation_repo';
 import { type AnswerEvaluationRemoteDataSource } from '../data_source/answer_evaluation_remote_data_source';
 import { readAssessmentListResponse, readAssessmentSubjectFilter } from '../model/assessment_list_records';
 import {
@@ -39,23 +43,24 @@ export const UPLOAD_FAILED_MESSAGE = 'Parsing Error';
 export const UPLOAD_FAILED_CODE = 201;
 
 /** A content subtype the upload may carry: letters and digits only, so nothing can ride on the header. */
-const SAFE_EXTENSION = /^[A-Za-z0-9]{1,8}$/;
-/** The subtype of a file whose name gives no usable extension. */
+const SAFE_SUBTYPE = /^[A-Za-z0-9]{1,8}$/;
+/** The subtype of a file whose type is not one the uploader names. */
 export const UNKNOWN_SUBTYPE = 'octet-stream';
+/** The uploader names documents and text by their usual extension, images by their own subtype. */
+const UPLOADER_SUBTYPES: Readonly<Record<string, string>> = { 'application/pdf': 'pdf', 'text/plain': 'txt' };
 
 /**
- * The file name is what follows the path's last slash; the subtype what follows the last dot of that name
- * once it is cleaned of everything but letters, digits, dots, dashes and underscores. A name is chosen by
- * whoever made the file, so a subtype that is still not a short run of letters and digits is not sent.
+ * The part's name is what follows the path's last slash; its type is the media kind ("image" or "file")
+ * over the subtype of the type the file's bytes announced, never what the name says.
  */
-export function uploadPartOf(attachment: Pick<UploadModel, 'path' | 'mediaKind'>): {
+export function uploadPartOf(attachment: Pick<UploadModel, 'path' | 'mediaKind' | 'contentType'>): {
   fileName: string;
   contentType: string;
 } {
   const fileName = attachment.path.slice(attachment.path.lastIndexOf('/') + 1);
-  const cleaned = fileName.replace(/[^A-Za-z0-9._-]/g, '');
-  const extension = cleaned.slice(cleaned.lastIndexOf('.') + 1);
-  const subtype = SAFE_EXTENSION.test(extension) ? extension : UNKNOWN_SUBTYPE;
+  const type = attachment.contentType.toLowerCase();
+  const named = UPLOADER_SUBTYPES[type] ?? type.slice(type.indexOf('/') + 1);
+  const subtype = SAFE_SUBTYPE.test(named) ? named : UNKNOWN_SUBTYPE;
   return { fileName, contentType: `${attachment.mediaKind}/${subtype}` };
 }
 
@@ -67,8 +72,13 @@ export class AnswerEvaluationRepoImpl implements AnswerEvaluationRepo {
     return readSuccess(this.dataSource.attemptAssessment(request), readStartAssessmentResponse);
   }
 
-  submitAssessment(request: SubmitAssessmentRequest): Promise<ResultState<SubmitAssessmentResponse>> {
-    return readSuccess(this.dataSource.submitAssessment(request), readSubmitAssessmentResponse);
+  /** A refusal with HTTP 409 keeps that status as its code: the bloc tells it from every other failure. */
+  async submitAssessment(request: SubmitAssessmentRequest): Promise<ResultState<SubmitAssessmentResponse>> {
+    const result = await this.dataSource.submitAssessment(request);
+    if (result.kind === 'error' && result.httpStatus === ALREADY_SUBMITTED_CODE) {
+      return new ErrorResultState(result.message, ALREADY_SUBMITTED_CODE);
+    }
+    return readSuccess(result, readSubmitAssessmentResponse);
   }
 
   fetchAnswerEvaluationData(

@@ -21,12 +21,21 @@ import {
   type SubmitAssessmentRequest,
 } from './answer_writing_requests';
 
+/**
+ * The code of a submit the evaluation service refused because it holds this attempt's submission already
+ * (its HTTP 409 "Already submitted"). It comes when an earlier submit reached the service but its answer
+ * never reached the app: the attempt was submitted.
+ */
+export const ALREADY_SUBMITTED_CODE = 409;
+
 /** One attachment to upload: its file, the path it was saved under, and its media kind. */
 export interface UploadModel {
   readonly file: Blob;
   readonly path: string;
   /** "image" for photos, "file" for documents and the typed answer. */
   readonly mediaKind: string;
+  /** The media type the file's bytes announce, never one read from its name. */
+  readonly contentType: string;
 }
 
 export interface AnswerEvaluationRepo {

@@ -15,6 +15,9 @@ export const AttachmentTexts = {
   oneItemAttached: '1 Item attached',
   itemsAttached: ' Items attached',
   uploadAttachments: 'Upload Attachments',
+  // A refused pick: the file's name (or how many) followed by these, then the reason.
+  notAdded: ' was not added. ',
+  filesNotAdded: ' files were not added. ',
   // Accessible names of the icon-only controls.
   takePictureLabel: 'Take picture',
   cameraLabel: 'Camera',

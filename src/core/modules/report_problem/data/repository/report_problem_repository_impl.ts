@@ -1,8 +1,7 @@
 import { filePicker } from '@/platform/file_picker';
 import { BaseRepository } from '@/core/base/data/base_repository';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
-import { type ImageFileRefusal } from '@/core/utils/image_file_check';
-import { ReportProblemTexts } from '@/core/modules/report_problem/report_problem_constants';
+import { FEEDBACK_IMAGE_RULE, uploadRefusalText, type UploadRefusal } from '@/core/utils/upload_file_rule';
 import {
   type FeedbackReport,
   type ReportProblemRepository,
@@ -11,10 +10,7 @@ import { type ReportProblemRemoteDataSource } from '../data_source/report_proble
 import { buildFeedbackForm, RefusedAttachmentError, type FeedbackFileReader } from '../feedback_form';
 
 /** A refused attachment as a failure the learner reads; the codes say the same as a server would. */
-const REFUSALS: Record<ImageFileRefusal, ErrorResultState> = {
-  notAnImage: new ErrorResultState(ReportProblemTexts.attachmentNotAnImage, 415),
-  tooLarge: new ErrorResultState(ReportProblemTexts.attachmentTooLarge, 413),
-};
+const REFUSAL_CODES: Record<UploadRefusal, number> = { wrongType: 415, tooLarge: 413 };
 
 export class ReportProblemRepositoryImpl extends BaseRepository implements ReportProblemRepository {
   constructor(
@@ -30,7 +26,12 @@ export class ReportProblemRepositoryImpl extends BaseRepository implements Repor
     try {
       form = await buildFeedbackForm(report, this.readFile);
     } catch (error) {
-      if (error instanceof RefusedAttachmentError) return REFUSALS[error.refusal];
+      if (error instanceof RefusedAttachmentError) {
+        return new ErrorResultState(
+          uploadRefusalText(error.refusal, FEEDBACK_IMAGE_RULE),
+          REFUSAL_CODES[error.refusal],
+        );
+      }
       throw error;
     }
     const result = await this.remoteDataSource.sendFeedback(form);

@@ -12,7 +12,7 @@ import { appNavigatorContext, materialKey } from '@/core/navigation/navigator_gl
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { App } from '@/core/utils/app_dialogs';
-import { checkImageFile } from '@/core/utils/image_file_check';
+import { checkUploadFile, FEEDBACK_IMAGE_RULE, uploadRefusalText } from '@/core/utils/upload_file_rule';
 import { AppPermissionHandler } from '@/core/utils/permission_handler';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { FeedbackSuccessDialog } from '../feedback_success_dialog';
@@ -155,10 +155,10 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
         showSnackBar(T.imageAlreadyChosen);
         return;
       }
-      const checked = await checkImageFile(picked.file);
+      const checked = await checkUploadFile(picked.file, FEEDBACK_IMAGE_RULE);
       if (checked.refusal) {
         if (!this.imagePaths.includes(picked.path)) this.imagePicker.release(picked.path);
-        showSnackBar(checked.refusal === 'tooLarge' ? T.attachmentTooLarge : T.attachmentNotAnImage);
+        showSnackBar(uploadRefusalText(checked.refusal, FEEDBACK_IMAGE_RULE));
         return;
       }
       this.imagePaths.push(picked.path);

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { readableGutter } from '@/core/base/ui/layout/readable_width';
 import { AnswerWritingChannel, type AnswerWritingInbound } from '@/app/channel/answer_writing_channel';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { goToStartAssessmentScreen } from '@/app/intent_helper/intent_helper';
@@ -99,7 +100,7 @@ export class AssessmentInstruction extends BaseWidget<
               style={{
                 height: '100%',
                 overflowY: 'auto',
-                padding: tablet ? '16px 40px' : '12px 16px',
+                padding: tablet ? `16px ${readableGutter(24)}` : '12px 16px',
                 boxSizing: 'border-box',
               }}
             >
@@ -123,7 +124,7 @@ export class AssessmentInstruction extends BaseWidget<
     return (
       <div
         style={{
-          padding: '12px 16px',
+          padding: `12px ${readableGutter(16)}`,
           borderTop: `1px solid ${C.divider}`,
           background: C.surface,
           display: 'flex',

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { readableGutter } from '@/core/base/ui/layout/readable_width';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
@@ -70,7 +71,7 @@ function PagingBar({ bloc }: { bloc: AssessmentListBloc }) {
         display: 'flex',
         justifyContent: tablet ? 'flex-end' : 'space-between',
         gap: 16,
-        padding: '10px 16px',
+        padding: `10px ${readableGutter(16)}`,
         borderTop: `1px solid ${C.divider}`,
         background: C.surface,
       }}
@@ -141,7 +142,7 @@ function CardList(props: {
       <div
         ref={box}
         data-testid="assessment_list"
-        style={{ flex: '1 1 auto', overflowY: 'auto', paddingTop: 4 }}
+        style={{ flex: '1 1 auto', overflowY: 'auto', padding: `4px ${readableGutter()} 0` }}
       >
         {props.list.map((assessment, index) => (
           <AssessmentListItem

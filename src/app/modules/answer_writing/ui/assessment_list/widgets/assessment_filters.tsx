@@ -1,4 +1,5 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { readableGutter } from '@/core/base/ui/layout/readable_width';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { semanticsProps } from '@/core/base/ui/components/kit_types';
 import { isTabletDevice } from '@/core/device/device_utils';
@@ -120,7 +121,12 @@ export function AssessmentFilterBar({ bloc }: { bloc: AssessmentListBloc }) {
     <div
       role="toolbar"
       aria-label="Filters"
-      style={{ display: 'flex', gap: 10, overflowX: 'auto', padding: '12px 16px 10px' }}
+      style={{
+        display: 'flex',
+        gap: 10,
+        overflowX: 'auto',
+        padding: `12px ${readableGutter(16)} 10px`,
+      }}
     >
       <FilterChip
         text={T.subject}

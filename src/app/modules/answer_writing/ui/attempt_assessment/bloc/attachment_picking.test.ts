@@ -29,6 +29,7 @@ function setUp(options: { inList?: number; photos?: boolean; camera?: boolean } 
           file: new Blob(),
           fileType: 'file',
           fileExtension: 'pdf',
+          contentType: 'application/pdf',
         }),
       ),
     );
@@ -100,12 +101,75 @@ describe('picking documents and photos', () => {
       ['file', 'pdf'],
     ]);
     expect(t.useCase.calls).toEqual(['notes.final.pdf', 'b.pdf']);
+    expect(t.snackBars).toEqual([
+      'fake.pdf was not added. This file is not a PDF. Please choose a PDF document',
+    ]);
 
     t.picker.answerFiles('images', [png('a.png'), pdf('not-an-image.png')]);
     await t.picking.openGallery();
     await settle(0);
     expect(t.names().slice(2)).toEqual(['a.png']);
     expect(t.bloc.uploadList[2]!.fileExtension).toBe('');
+    expect(t.snackBars.at(-1)).toBe(
+      'not-an-image.png was not added. This file is not an image. Please choose a JPEG, PNG, GIF, WebP or HEIC image',
+    );
+  });
+
+  const MB = 1024 * 1024;
+  const sized = (path: string, head: string | number[], size: number): PickedFile => {
+    const start = typeof head === 'string' ? new TextEncoder().encode(head) : new Uint8Array(head);
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    return { path, name, file: new Blob([start, new Uint8Array(size - start.length)]) };
+  };
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+  it.each<[string, 'pdf' | 'images', PickedFile[], string[], string | undefined]>([
+    [
+      'a 12 MB PDF',
+      'pdf',
+      [sized('picked/document/big.pdf', '%PDF-1.4', 12 * MB)],
+      [],
+      'big.pdf was not added. This document is too large. Please choose a document of at most 10 MB',
+    ],
+    [
+      'a PDF of exactly 10 MB',
+      'pdf',
+      [sized('picked/document/edge.pdf', '%PDF-1.4', 10 * MB)],
+      ['edge.pdf:application/pdf'],
+      undefined,
+    ],
+    [
+      'a 25 MB picture',
+      'images',
+      [sized('picked/gallery/huge.jpg', [0xff, 0xd8, 0xff], 25 * MB)],
+      [],
+      'huge.jpg was not added. This image is too large. Please choose an image of at most 10 MB',
+    ],
+    [
+      'a real PNG named like a script',
+      'images',
+      [sized('picked/gallery/shell.php', PNG, 64)],
+      ['shell.php:image/png'],
+      undefined,
+    ],
+    [
+      'six files none of which may go',
+      'pdf',
+      [
+        ...many(3, text, 'pdf'),
+        ...Array.from({ length: 3 }, (_, i) => sized(`picked/document/l${i}.pdf`, '%PDF-1.4', 11 * MB)),
+      ],
+      [],
+      '6 files were not added. This file is not a PDF. Please choose a PDF document',
+    ],
+  ])('%s: refused before anything is sent, and said', async (_case, kind, files, added, message) => {
+    const t = setUp();
+    t.picker.answerFiles(kind, files);
+    await (kind === 'pdf' ? t.picking.openFilePicker() : t.picking.openGallery());
+    await settle(0);
+    expect(t.bloc.uploadList.map((a) => `${a.fileName}:${a.contentType}`)).toEqual(added);
+    expect(t.useCase.calls).toEqual(added.map((entry) => entry.split(':')[0]));
+    expect(t.snackBars).toEqual(message === undefined ? [] : [message]);
   });
 
   it.each([
@@ -154,6 +218,20 @@ describe('taking a photo', () => {
       'image',
       'image/jpeg',
       true,
+    ]);
+    expect(photo.contentType).toBe('image/jpeg');
+  });
+
+  it('refuses a camera picture that is no image, and says so', async () => {
+    const t = setUp();
+    await t.files.createDirectory('camera');
+    await writeWholeFile(t.files, 'camera/1.jpg', new Blob(['not a picture']));
+    t.cameraPaths.push('camera/1.jpg');
+    await t.picking.openCamera();
+    await settle(0);
+    expect([t.bloc.uploadList, t.useCase.calls]).toEqual([[], []]);
+    expect(t.snackBars).toEqual([
+      '1.jpg was not added. This file is not an image. Please choose a JPEG, PNG, GIF, WebP or HEIC image',
     ]);
   });
 

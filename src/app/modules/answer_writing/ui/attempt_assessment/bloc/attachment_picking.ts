@@ -1,5 +1,10 @@
 import { debugLog } from '@/core/events/debug_log';
-import { sniffImageType } from '@/core/utils/image_file_check';
+import {
+  checkUploadFile,
+  uploadRefusalText,
+  type UploadRefusal,
+  type UploadRule,
+} from '@/core/utils/upload_file_rule';
 import { CoreAppPermissionHandler, type AppPermission } from '@/core/utils/permission_handler';
 import { showSnackBar, type SnackBarOptions } from '@/core/utils/snackbar';
 import { filePicker, type FilePicker, type PickedFile } from '@/platform/file_picker';
@@ -34,25 +39,47 @@ function extensionOf(name: string): string {
   return name.slice(name.lastIndexOf('.') + 1);
 }
 
-async function startsWith(file: Blob, text: string): Promise<boolean> {
-  const head = new Uint8Array(await file.slice(0, text.length).arrayBuffer());
-  return String.fromCharCode(...head) === text;
+const MEGABYTE = 1024 * 1024;
+
+/** The media uploader takes files of at most 10 MB; a larger pick is refused before anything is sent. */
+export const ANSWER_UPLOAD_MAX_BYTES = 10 * MEGABYTE;
+/** Documents are PDFs, told by their first bytes. */
+export const ANSWER_DOCUMENT_RULE: UploadRule = { kinds: ['pdf'], maxBytes: ANSWER_UPLOAD_MAX_BYTES };
+/** Photos of the gallery and the camera, told by their first bytes. */
+export const ANSWER_PHOTO_RULE: UploadRule = { kinds: ['image'], maxBytes: ANSWER_UPLOAD_MAX_BYTES };
+
+/** A picked file the rule accepted, with the type its bytes announce. */
+interface AcceptedFile {
+  readonly picked: PickedFile;
+  readonly type: string;
 }
 
-/** A PDF is told by its first bytes, never by its name. */
-export function isPdfFile(file: Blob): Promise<boolean> {
-  return startsWith(file, '%PDF-');
+/** A file of a pick the rule refused, by its name. */
+export interface RefusedPick {
+  readonly name: string;
+  readonly refusal: UploadRefusal;
 }
 
-export async function isImageFile(file: Blob): Promise<boolean> {
-  return sniffImageType(new Uint8Array(await file.slice(0, 16).arrayBuffer())) !== undefined;
+/** The files of a pick the rule accepts and those it refuses, each in order. */
+async function underRule(files: readonly PickedFile[], rule: UploadRule) {
+  const accepted: AcceptedFile[] = [];
+  const refused: RefusedPick[] = [];
+  for (const picked of files) {
+    const checked = await checkUploadFile(picked.file, rule).catch(() => ({ refusal: 'wrongType' }) as const);
+    if (checked.refusal) refused.push({ name: picked.name, refusal: checked.refusal });
+    else accepted.push({ picked, type: checked.type });
+  }
+  return { accepted, refused };
 }
 
-/** Files of the wanted kind, in order; the others are left out. */
-async function ofKind(files: readonly PickedFile[], accept: (file: Blob) => Promise<boolean>) {
-  const kept: PickedFile[] = [];
-  for (const picked of files) if (await accept(picked.file).catch(() => false)) kept.push(picked);
-  return kept;
+/** What the learner reads about the files of a pick that were not added, and why. */
+export function refusedPickText(refused: readonly RefusedPick[], rule: UploadRule): string | undefined {
+  const first = refused[0];
+  if (!first) return undefined;
+  const reason = uploadRefusalText(first.refusal, rule);
+  return refused.length === 1
+    ? `${first.name}${T.notAdded}${reason}`
+    : `${refused.length}${T.filesNotAdded}${reason}`;
 }
 
 /**
@@ -102,13 +129,22 @@ export class AttachmentPicking {
     return true;
   }
 
+  /** A refused file is never dropped silently: the learner reads which and why. */
+  private sayRefused(refused: readonly RefusedPick[], rule: UploadRule): void {
+    const text = refusedPickText(refused, rule);
+    if (text !== undefined) this.snackBar(text);
+  }
+
   private addAll(attachments: readonly UploadModel[]): void {
     if (attachments.length === 0) return;
     for (const attachment of attachments) this.bloc.add(new AddAttachmentEvent(attachment));
     this.bloc.add(new UploadMediaEvent());
   }
 
-  /** Several PDF documents. A pick with a video in it adds nothing; a file that is no PDF is left out. */
+  /**
+   * Several PDF documents. A pick with a video in it adds nothing; a file that is no PDF or too large is
+   * left out, and the learner is told why.
+   */
   async openFilePicker(): Promise<void> {
     let chosen: readonly PickedFile[];
     try {
@@ -119,23 +155,25 @@ export class AttachmentPicking {
     }
     if (chosen.length === 0) return;
     if (chosen.some((picked) => VIDEO_EXTENSIONS.has(extensionOf(picked.name).toLowerCase()))) return;
-    const documents = await ofKind(chosen, isPdfFile);
-    if (documents.length === 0 || !this.withinLimits(documents.length)) return;
+    const { accepted, refused } = await underRule(chosen, ANSWER_DOCUMENT_RULE);
+    this.sayRefused(refused, ANSWER_DOCUMENT_RULE);
+    if (accepted.length === 0 || !this.withinLimits(accepted.length)) return;
     this.addAll(
-      documents.map(
-        (picked) =>
+      accepted.map(
+        ({ picked, type }) =>
           new UploadModel({
             fileName: picked.name,
             filePath: picked.path,
             file: picked.file,
             fileType: 'file',
             fileExtension: extensionOf(picked.name),
+            contentType: type,
           }),
       ),
     );
   }
 
-  /** Several photos of the library; a file that is no image is left out. */
+  /** Several photos of the library; a file that is no image or too large is left out and said. */
   async openGallery(): Promise<void> {
     try {
       const allowed = await this.checkPermission('photos', () =>
@@ -144,17 +182,19 @@ export class AttachmentPicking {
       if (!allowed) return;
       const chosen = await this.picker().pickFiles('images');
       if (chosen.length === 0) return;
-      const images = await ofKind(chosen, isImageFile);
-      if (images.length === 0 || !this.withinLimits(images.length)) return;
+      const { accepted, refused } = await underRule(chosen, ANSWER_PHOTO_RULE);
+      this.sayRefused(refused, ANSWER_PHOTO_RULE);
+      if (accepted.length === 0 || !this.withinLimits(accepted.length)) return;
       this.addAll(
-        images.map(
-          (picked) =>
+        accepted.map(
+          ({ picked, type }) =>
             new UploadModel({
               fileName: lastPathSegment(picked.path),
               filePath: picked.path,
               file: picked.file,
               fileType: 'image',
               fileExtension: '',
+              contentType: type,
             }),
         ),
       );
@@ -175,13 +215,19 @@ export class AttachmentPicking {
       if (!path) return;
       const file = await this.files().read(path);
       if (!file) throw new Error(`no picture at ${path}`);
+      const name = lastPathSegment(path);
+      const { accepted, refused } = await underRule([{ path, name, file }], ANSWER_PHOTO_RULE);
+      this.sayRefused(refused, ANSWER_PHOTO_RULE);
+      const photo = accepted[0];
+      if (!photo) return;
       this.addAll([
         new UploadModel({
-          fileName: lastPathSegment(path),
+          fileName: name,
           filePath: path,
           file,
           fileType: 'image',
           fileExtension: 'image/jpeg',
+          contentType: photo.type,
         }),
       ]);
     } catch (error) {

@@ -5,6 +5,7 @@ import {
   type StartAssessmentResponse,
   type SubmitAssessmentResponse,
 } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
+import { type AttemptAssessmentData } from '../../../data/model/attempt_assessment_data';
 import {
   attachment,
   attemptRecord,
@@ -28,13 +29,15 @@ import {
   type StartAssessmentState,
 } from './start_assessment_bloc';
 
-function setUp(options: { connected?: boolean[]; list?: FakeAttachments } = {}) {
+function setUp(
+  options: { connected?: boolean[]; list?: FakeAttachments; record?: AttemptAssessmentData } = {},
+) {
   const useCases = new FakeAttemptUseCases();
   const attachments = options.list ?? new FakeAttachments();
   const host = new RecordingHost();
   const connectivity = [...(options.connected ?? [true])];
   const bloc = new StartAssessmentBloc({
-    record: attemptRecord(),
+    record: options.record ?? attemptRecord(),
     startUseCase: useCases,
     submitUseCase: useCases,
     attachments: () => attachments,
@@ -338,6 +341,42 @@ describe('submitting', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(ui.opened).toHaveLength(1);
   });
+
+  it.each([
+    ['a first attempt', attemptRecord(), ['SUB-1']],
+    [
+      'a re-attempt opened with its earlier submission',
+      attemptRecord({ attemptNumber: 2, submissionIds: ['SUB-OLD'] }),
+      ['SUB-1', 'SUB-OLD'],
+    ],
+  ])(
+    '%s answered 409 was submitted: the success path, the host told once',
+    async (_name, record, submissionIds) => {
+      vi.useFakeTimers();
+      const { bloc, useCases, host } = setUp({ record });
+      // The first submit reached the service but its answer was lost; every later one meets the record.
+      useCases.submitAnswers = [
+        failed<SubmitAssessmentResponse>(504, 'No internet connection'),
+        failed<SubmitAssessmentResponse>(409, 'Already submitted'),
+      ];
+      bloc.start();
+      await vi.advanceTimersByTimeAsync(0);
+      bloc.answerController.text = 'Lost on the way';
+      const first = new RecordingSubmitUi();
+      await bloc.submit(first);
+      expect(first.log.at(-1)).toBe('snack:Please connect to internet');
+      const ui = new RecordingSubmitUi();
+      await bloc.submit(ui);
+      expect(ui.log.slice(-2)).toEqual(['closeLoading', 'submitted']);
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(ui.opened).toEqual([{ ...record, submissionIds }]);
+      await bloc.submit(new RecordingSubmitUi());
+      expect(host.calls).toEqual([
+        ['ansWritingSubmitted', 'fail'],
+        ['ansWritingSubmitted', 'success'],
+      ]);
+    },
+  );
 
   it('closing the screen stops the countdown', async () => {
     vi.useFakeTimers();

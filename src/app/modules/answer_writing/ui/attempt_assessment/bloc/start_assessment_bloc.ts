@@ -18,6 +18,8 @@ import {
   type StartAssessmentRequest,
   type SubmitAssessmentRequest,
 } from '@/app/modules/answer_writing/domain/repository/answer_writing_requests';
+import { type AnswerDraftRepo } from '@/app/modules/answer_writing/domain/repository/answer_draft_repo';
+import { ALREADY_SUBMITTED_CODE } from '@/app/modules/answer_writing/domain/repository/answer_evaluation_repo';
 import { type StartAssessmentUseCase } from '../../../domain/use_case/start_assessment_use_case';
 import { type SubmitAssessmentUseCase } from '../../../domain/use_case/submit_assessment_use_case';
 import { AttemptTexts as T } from '../attempt_assessment_texts';
@@ -118,6 +120,8 @@ export interface StartAssessmentBlocOptions {
   attachments: () => AttemptAttachments;
   host: AttemptHost;
   isConnected: () => Promise<boolean>;
+  /** Where the answer is kept while it is written; it is dropped once the submit is confirmed. */
+  draft?: AnswerDraftRepo;
 }
 
 // ---- pure rules -----------------------------------------------------------------------------------
@@ -213,6 +217,7 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
   private readonly options: StartAssessmentBlocOptions;
   private readonly guard = new RequestGuard();
   private sequence = 0;
+  private toldSubmitted = false;
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(options: StartAssessmentBlocOptions) {
@@ -220,6 +225,9 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
     this.options = options;
     this.record = options.record;
     this.startRequest = startRequestOf(options.record);
+    // A kept answer comes back as it was written, never beyond the record's limit.
+    const kept = options.draft?.readText() ?? '';
+    if (kept !== '') this.answerController.text = kept.slice(0, this.answerLimit);
     this.on(StartAssessmentFetchEvent, async (event, emit) => {
       const own = ++this.sequence;
       // Loading first, so a retry that fails again shows its own page afresh.
@@ -254,6 +262,7 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
   /** What the answer box holds now. */
   setAnswerText(text: string): void {
     this.answerController.text = text;
+    this.options.draft?.saveText(text);
   }
 
   /** Asks the question service for the booklet; without a connection a later call tries again. */
@@ -362,6 +371,7 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
       submissionIds.push(submitted.previousAttemptSubmissionId);
     }
     this.trackSubmitEvent('success');
+    void this.options.draft?.drop();
     this.startTimer({ ...this.record, submissionIds }, ui);
     ui.showSubmitted();
   }
@@ -370,11 +380,35 @@ export class StartAssessmentBloc extends BaseBloc<StartAssessmentEvent, StartAss
   async fetchAboutStats(request: SubmitAssessmentRequest): Promise<SubmitAssessmentResponse | string> {
     if (!(await this.connected())) return T.noInternet;
     const result = await this.options.submitUseCase.submitAssessment(request);
+    if (result.code === ALREADY_SUBMITTED_CODE) return this.recordedSubmission(request.submissionId);
     if (!result.isSuccess || !result.data) return submitFailureText(result);
     return result.data;
   }
 
+  /**
+   * The service holds this attempt's submission already: what it would have answered, from what the app
+   * knows. A re-attempt's earlier submission is the one the record was opened with.
+   */
+  private recordedSubmission(submissionId: string): SubmitAssessmentResponse {
+    const previous =
+      this.record.attemptNumber > 1
+        ? this.record.submissionIds?.find((id) => id !== submissionId)
+        : undefined;
+    return {
+      response: {
+        submissionId,
+        ...(previous === undefined ? {} : { previousAttemptSubmissionId: previous }),
+      },
+    };
+  }
+
+  /**
+   * The host hears of a success once per attempt, however often the submit is confirmed, and of nothing
+   * after it: the attempt is submitted whatever a later tap meets.
+   */
   trackSubmitEvent(status: 'success' | 'fail'): void {
+    if (this.toldSubmitted) return;
+    this.toldSubmitted = status === 'success';
     this.options.host.ansWritingSubmitted(status);
   }
 

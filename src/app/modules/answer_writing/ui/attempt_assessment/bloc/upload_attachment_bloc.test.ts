@@ -21,6 +21,7 @@ const attachment = (name: string, fileType = 'file') =>
     file: new Blob([name]),
     fileType,
     fileExtension: 'pdf',
+    contentType: 'application/pdf',
   });
 
 /** Lets queued microtasks and zero-delay work run without moving the fake clock. */

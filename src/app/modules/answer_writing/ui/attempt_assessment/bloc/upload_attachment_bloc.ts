@@ -8,10 +8,12 @@ import { documentFiles, writeWholeFile, type DocumentFiles } from '@/platform/fi
 import { type DataResult } from '@/core/base/domain/use_case_result';
 import { type UploadAttachmentResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 import { type UploadAttachmentUseCase } from '../../../domain/use_case/upload_attachment_use_case';
+import { type AnswerDraftRepo } from '../../../domain/repository/answer_draft_repo';
 import {
   AddAttachmentEvent,
   AssessmentAnswerLengthEvent,
   RemoveAttachmentEvent,
+  RestoreAttachmentsEvent,
   RetryAttachmentEvent,
   UploadMediaEvent,
   type UploadAttachmentEvent,
@@ -35,12 +37,15 @@ export const RETRY_DELAY_MS = 300;
 /** The typed answer is written to this file of the documents folder before it is uploaded. */
 export const TYPED_ANSWER_FILE = 'file.txt';
 export const TYPED_ANSWER_EXTENSION = 'txt';
+const TYPED_ANSWER_TYPE = 'text/plain';
 
 export interface UploadAttachmentBlocOptions {
   /** The app's documents folder, where the typed answer is written. */
   readonly files?: () => DocumentFiles;
   /** The shared upload-progress stream the attempt screen's overlay follows. */
   readonly uploadProgress?: Broadcast<boolean>;
+  /** Where the list is kept while the answer is written; its attachments come back when the bloc starts. */
+  readonly draft?: AnswerDraftRepo;
 }
 
 /** The addresses an upload answer gives: one per page image of a PDF, else the optimised address. */
@@ -81,6 +86,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
 
   private readonly files: () => DocumentFiles;
   private readonly uploadProgress: Broadcast<boolean>;
+  private readonly draft: AnswerDraftRepo | undefined;
   /** The keys of the attachments whose upload (or retry wait) is running. */
   private readonly inFlight = new Set<number>();
   private passRunning = false;
@@ -93,6 +99,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
     super(new InitialUploadState());
     this.files = options.files ?? documentFiles;
     this.uploadProgress = options.uploadProgress ?? coreSharedData.uploadProgressController;
+    this.draft = options.draft;
     this.on(AddAttachmentEvent, (event, emit) => {
       this.list = [...this.list, event.attachment];
       this.publishList();
@@ -109,8 +116,24 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
       this.publishList();
       emit(new RemoveAttachmentState(this.copy()));
     });
+    this.on(RestoreAttachmentsEvent, (event, emit) => {
+      if (event.attachments.length === 0) return;
+      this.list = [...event.attachments, ...this.list];
+      this.publishList();
+      emit(new AddAttachmentState(this.copy()));
+      // An upload a reload cut short starts again; uploaded and failed ones stay as they were.
+      if (event.attachments.some((a) => !a.isUploaded && !a.isFailed)) this.add(new UploadMediaEvent());
+    });
     this.on(UploadMediaEvent, (_event, emit) => this.uploadPass(emit));
     this.on(RetryAttachmentEvent, (event, emit) => this.retry(event.position, emit));
+  }
+
+  /** Brings back the attachments of the kept draft, if any. */
+  async restoreDraft(): Promise<void> {
+    if (!this.draft) return;
+    const kept = await this.draft.readAttachments().catch(() => []);
+    if (kept.length === 0 || this.isClosed) return;
+    this.add(new RestoreAttachmentsEvent(kept.map((attachment) => new UploadModel(attachment))));
   }
 
   get uploadList(): readonly UploadModel[] {
@@ -163,6 +186,7 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
         file,
         fileType: 'file',
         fileExtension: TYPED_ANSWER_EXTENSION,
+        contentType: TYPED_ANSWER_TYPE,
       });
     } catch (error) {
       debugLog('Writing the typed answer failed: ', error);
@@ -201,6 +225,8 @@ export class UploadAttachmentBloc extends BaseBloc<UploadAttachmentEvent, Upload
 
   private publishList(): void {
     this.uploadListController.set(this.copy());
+    // The typed answer's entry exists only while a submission runs; the draft keeps the text itself.
+    void this.draft?.saveAttachments(this.list.filter((a) => a.fileExtension !== TYPED_ANSWER_EXTENSION));
   }
 
   private startOperation(): void {

@@ -43,5 +43,16 @@ export class RetryAttachmentEvent extends UploadAttachmentEvent {
   }
 }
 
+/** Puts the attachments of a kept draft at the head of the list, as they were. */
+export class RestoreAttachmentsEvent extends UploadAttachmentEvent {
+  constructor(readonly attachments: readonly UploadModel[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.attachments];
+  }
+}
+
 /** Uploads every attachment that is neither uploaded nor failed, one after the other. */
 export class UploadMediaEvent extends UploadAttachmentEvent {}

@@ -1,21 +1,13 @@
-/** What an attachment is made of before it is uploaded. */
-export interface UploadModelInit {
-  readonly fileName: string;
-  readonly filePath: string;
-  readonly file: Blob;
-  readonly fileType: string;
-  readonly fileExtension: string;
-}
+import { type DraftAttachment } from '../../../domain/repository/answer_draft_repo';
 
 /** How far an attachment's upload has come. */
-export interface UploadProgress {
-  readonly isUploaded: boolean;
-  readonly isFailed: boolean;
-  /** What the uploads returned, in order; each entry becomes one attachment address of the submission. */
-  readonly uploadedUrls: readonly string[];
-  /** "image" once an upload succeeded. */
-  readonly attachmentType: string;
-}
+export type UploadProgress = Pick<
+  DraftAttachment,
+  'isUploaded' | 'isFailed' | 'uploadedUrls' | 'attachmentType'
+>;
+
+/** What an attachment is made of before it is uploaded. */
+export type UploadModelInit = Omit<DraftAttachment, keyof UploadProgress>;
 
 let lastKey = 0;
 
@@ -23,20 +15,17 @@ let lastKey = 0;
  * One attachment of a written answer, as a value: an upload's progress builds a new attachment with the
  * same `key`, so the list holding it is replaced and every row drawn from it shows the latest flags.
  */
-export class UploadModel implements UploadProgress {
+export class UploadModel implements DraftAttachment {
   /** The same for every value of one attachment; running uploads and rows follow it by this. */
   readonly key: number;
-  /** Shown name: the picked file's name, the last path segment of a photo, or "answer" for the typed answer. */
   readonly fileName: string;
-  /** The file's path, kept as the place it came from; the upload sends `file`. */
   readonly filePath: string;
-  /** The file's content, read once when the attachment is made. */
   readonly file: Blob;
   readonly isUploaded: boolean;
   readonly isFailed: boolean;
-  /** "image" for photos, "file" for documents and the typed answer. */
   readonly fileType: string;
   readonly fileExtension: string;
+  readonly contentType: string;
   readonly uploadedUrls: readonly string[];
   readonly attachmentType: string;
 
@@ -47,6 +36,7 @@ export class UploadModel implements UploadProgress {
     this.file = init.file;
     this.fileType = init.fileType;
     this.fileExtension = init.fileExtension;
+    this.contentType = init.contentType;
     this.isUploaded = init.isUploaded ?? false;
     this.isFailed = init.isFailed ?? false;
     this.uploadedUrls = init.uploadedUrls ?? [];

@@ -96,6 +96,7 @@ describe('the Submit button', () => {
         file: new Blob(['a']),
         fileType: 'file',
         fileExtension: 'pdf',
+        contentType: 'application/pdf',
         isUploaded: true,
       }),
     ]);

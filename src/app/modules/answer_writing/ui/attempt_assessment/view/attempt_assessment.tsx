@@ -1,4 +1,5 @@
 import { useEffect, useState, type ChangeEvent, type ReactNode } from 'react';
+import { readableGutter } from '@/core/base/ui/layout/readable_width';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { goToAnswerEvaluation } from '@/app/intent_helper/intent_helper';
 import { BaseWidget } from '@/core/base/ui/base_widget';
@@ -180,7 +181,7 @@ function AnswerBox({ bloc, onChanged }: { bloc: StartAssessmentBloc; onChanged: 
         borderRadius: 8,
         padding: 12,
         font: 'inherit',
-        fontSize: 15,
+        fontSize: isTabletDevice() ? 17 : 15,
         lineHeight: 1.5,
         color: C.title,
       }}
@@ -234,7 +235,7 @@ function AttemptView(props: {
         display: 'flex',
         flexDirection: 'column',
         gap: 10,
-        padding: tablet ? '12px 40px' : '8px 16px',
+        padding: tablet ? `16px ${readableGutter(24)}` : '8px 16px',
         boxSizing: 'border-box',
       }}
     >

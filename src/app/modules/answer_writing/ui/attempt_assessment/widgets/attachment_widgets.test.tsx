@@ -48,6 +48,7 @@ describe('AttachmentRow', () => {
         file: new Blob(),
         fileType: 'file',
         fileExtension: 'pdf',
+        contentType: 'application/pdf',
       }),
       flags,
     );
@@ -90,6 +91,7 @@ describe('AttachmentsSheet', () => {
         file: new Blob([name]),
         fileType: 'file',
         fileExtension: 'pdf',
+        contentType: 'application/pdf',
       });
     render(
       <>
