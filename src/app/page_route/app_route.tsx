@@ -210,7 +210,11 @@ export class AppRoute {
     const screens = Object.values(this.screens).flatMap((source) =>
       source?.kind === 'lazy' && source.preload ? [() => source.load().catch(() => undefined)] : [],
     );
-    return [...all, ...screens];
+    // A package's own chunked pages (the product page) come after every factory, each in its step.
+    const pages = (Object.keys(this.packages) as RoutePackage[]).map(
+      (pkg) => () => this.loadPackage(pkg).then((module) => module?.preload?.().catch(() => undefined)),
+    );
+    return [...all, ...screens, ...pages];
   }
 
   private appPage<A>(

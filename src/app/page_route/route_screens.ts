@@ -31,6 +31,8 @@ export type RouteScreens = { [K in AppRouteKey]?: ScreenSource<RouteArgsOf<K>> }
 /** A package's own route factory, as its module exports it. */
 export interface PackageRouteModule {
   generateRoute(settings: RouteSettings): PageRoute | undefined;
+  /** Fetches the code of the package's pages that are chunks of their own, ahead of their first push. */
+  preload?(): Promise<unknown>;
 }
 
 export type PackageRouters = Partial<Record<RoutePackage, () => Promise<PackageRouteModule>>>;

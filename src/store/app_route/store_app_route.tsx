@@ -172,6 +172,15 @@ export function storeAppRoute(pages: StorePages) {
 
     /** The names this router answers, in its order. */
     routeNames: ROUTE_ORDER,
+
+    /** Fetches the code of the pages that are chunks of their own, so that their first push finds it. */
+    preload(): Promise<unknown> {
+      return Promise.all(
+        Object.values(pages).flatMap((page) =>
+          page && typeof page !== 'function' ? [(page as StoreChunkPage<StoreRouteName>).code.load()] : [],
+        ),
+      );
+    },
   };
 }
 
