@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { pendingRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
+import { routeCode } from '@/core/navigation/route_code';
 import { SplashStandIn } from '../modules/splash/ui/view/splash_wordmark';
 import type { AppRoute } from './app_route';
 import { PageLoading } from './fallback_pages';
@@ -14,22 +15,10 @@ interface AppRouteModule {
   AppRoute: typeof AppRoute;
 }
 
-let loaded: AppRouteModule | undefined;
-let loading: Promise<AppRouteModule> | undefined;
+const appRouteCode = routeCode<AppRouteModule>(() => import('./app_route'));
 
 export function loadAppRoute(): Promise<AppRouteModule> {
-  loading ??= import('./app_route').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A chunk that did not load (offline) is tried again at the next push.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return appRouteCode.load();
 }
 
 function Waiting({ content, settings }: { content: Promise<ReactNode>; settings: RouteSettings }) {
@@ -54,6 +43,7 @@ const SPLASH_ROUTE = '/splash';
  * loaded (the stand-in shows only when that outlasts the push's wait).
  */
 export function lazyRouteFactory(settings: RouteSettings): PageRoute {
+  const loaded = appRouteCode.loaded;
   if (loaded) return loaded.AppRoute.generateRoute(settings);
   const route = loadAppRoute().then(({ AppRoute }) => AppRoute.generateRoute(settings));
   const standIn = () => {
