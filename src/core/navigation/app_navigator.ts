@@ -276,11 +276,6 @@ export class AppNavigator {
     });
   }
 
-  /** Whether a push is still waiting for its page's code. */
-  get hasPendingPush(): boolean {
-    return this.waitingPushes > 0;
-  }
-
   /**
    * Builds the route of `settings` and hands its entry to `apply`. A route whose code is still loading is
    * applied once it has arrived (or the wait has run out: then its stand-in shows), and every push after
