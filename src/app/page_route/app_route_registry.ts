@@ -3,8 +3,6 @@ import { lazyScreen, staticScreen, type PackageRouters, type RouteScreens } from
 
 // The course tree is one tap from the library tab: its chunk is fetched when the page is idle.
 const COURSE_TREE = { preload: true };
-// So are the quiz, the live class and answer writing: their first open finds their code.
-const ONE_TAP = { preload: true };
 
 /**
  * Where each route's screen comes from: the one place a feature plugs its screen in. A route without an
@@ -49,16 +47,12 @@ export const routeScreens: RouteScreens = {
   storePdpView: lazyScreen(() =>
     import('../modules/store_pdp/store_pdp_route').then((m) => m.storePdpRouteScreen),
   ),
-  quizApp: lazyScreen(
-    () => import('../modules/quiz_app/quiz_app_route').then((m) => m.quizAppRouteScreen),
-    ONE_TAP,
-  ),
+  quizApp: lazyScreen(() => import('../modules/quiz_app/quiz_app_route').then((m) => m.quizAppRouteScreen)),
   videoConsumption: lazyScreen(() =>
     import('../modules/video_consumption/video_consumption_route').then((m) => m.videoConsumptionRouteScreen),
   ),
-  assessmentList: lazyScreen(
-    () => import('../modules/answer_writing/answer_writing_route').then((m) => m.assessmentListRouteScreen),
-    ONE_TAP,
+  assessmentList: lazyScreen(() =>
+    import('../modules/answer_writing/answer_writing_route').then((m) => m.assessmentListRouteScreen),
   ),
   answerWriting: lazyScreen(() =>
     import('../modules/answer_writing/answer_writing_route').then((m) => m.answerWritingRouteScreen),
@@ -77,9 +71,8 @@ export const routeScreens: RouteScreens = {
       ),
     COURSE_TREE,
   ),
-  liveClass: lazyScreen(
-    () => import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),
-    ONE_TAP,
+  liveClass: lazyScreen(() =>
+    import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),
   ),
   answerInstruction: lazyScreen(() =>
     import('../modules/answer_writing/answer_attempt_route').then((m) => m.answerInstructionRouteScreen),
