@@ -248,7 +248,7 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await toSettings(page);
       await page.getByRole('button', { name: 'Logout' }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
     },
   },
   {
@@ -359,6 +359,48 @@ const SCREENS: readonly ScreenCase[] = [
         opener.open('/store_pdp_course_view', [...values, null, 1, null, null, '', 1, null, null, 0, 0]);
       });
       await expect(page.getByTestId('bottom_buy_now_strip')).toBeVisible();
+    },
+  },
+  {
+    name: 'product page with the validity sheet',
+    open: async (page) => {
+      await openProductPage(page, 42);
+      await page.getByTestId('pdp_scroll_area').evaluate((element) => element.scrollTo({ top: 400 }));
+      await page.getByTestId('pdp_float_course_validity').click();
+      await expect(page.getByRole('dialog', { name: 'Select Validity' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product page with the EMI schedule sheet',
+    open: async (page) => {
+      await openProductPage(page, 55);
+      await page.getByTestId('bottom_buy_now_strip').getByRole('button', { name: 'PAY EMI' }).click();
+      await expect(page.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
+    },
+  },
+  {
+    name: 'dashboard tour',
+    open: async (page, request) => {
+      const seed = (await (await request.get('/__sandbox/seed/remote_config')).json()) as Record<
+        string,
+        unknown
+      >;
+      await request.put('/__sandbox/seed/remote_config', {
+        data: { ...seed, enable_delete_account_app_store: true },
+      });
+      await seedSignedInLearner(page, { everyLoad: true, flags: { show_dashboard_coachmark: true } });
+      await page.goto('/');
+      await page.clock.runFor(3_700);
+      await expect(page.getByTestId('coachmark_card')).toContainText('1 OF 5');
+    },
+  },
+  {
+    name: 'host-owned screen’s page',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+      await page.getByRole('button', { name: 'My Downloads' }).click();
+      await expect(page.getByRole('dialog', { name: 'Downloads' })).toBeVisible();
     },
   },
   {
@@ -475,6 +517,18 @@ const SCREENS: readonly ScreenCase[] = [
   },
 ];
 
+/** The product page of `courseId`, opened as a store card opens it. */
+async function openProductPage(page: Page, courseId: number): Promise<void> {
+  await page.goto('/test_pages/product_page.html');
+  await expect(page.getByTestId('product_page_home')).toBeVisible();
+  await page.evaluate((id) => {
+    const opener = Reflect.get(window, '__productPage') as { open(route: string, args: unknown): void };
+    const values: unknown[] = [id, 'store_view', false, false, false, null, null, null, null, null, null];
+    opener.open('/store_pdp_course_view', [...values, null, 1, null, null, '', 1, null, null, 6999, 4999]);
+  }, courseId);
+  await expect(page.getByTestId('purchase_course_loaded')).toBeVisible();
+}
+
 /** A library course tapped: the stand-alone host opens its chapters. */
 async function toCourseChapters(page: Page): Promise<void> {
   await toDashboard(page);
@@ -538,7 +592,9 @@ async function findings(page: Page): Promise<Finding[]> {
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
-  return result.violations.flatMap((violation) =>
+  // A dialog's name is a best practice to axe, not a WCAG rule: asked for on its own.
+  const dialogs = await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+  return [...result.violations, ...dialogs.violations].flatMap((violation) =>
     violation.nodes.map((node) => {
       const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
       return {

@@ -91,6 +91,29 @@ test.describe('app-wide overlays and support links', () => {
     await expect(page.getByRole('heading', { name: 'Choose an option' })).toHaveCount(0);
   });
 
+  test('Escape closes the sheet or dialog on top, each named by its heading or first text', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Show sheet' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Choose an option' });
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('result')).toHaveText('Sheet: undefined');
+    await expect(sheet).toHaveCount(0);
+    // The focus is back on the control that opened it.
+    await expect(page.getByRole('button', { name: 'Show sheet' })).toBeFocused();
+
+    await page.getByRole('button', { name: 'Show dialog' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Leave the test?' });
+    await expect(dialog).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('result')).toHaveText('Dialog: undefined');
+    await expect(dialog).toHaveCount(0);
+    // With nothing open, Escape leaves the page as it is.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('heading', { name: 'Overlays' })).toBeVisible();
+  });
+
   test('a snack bar rises above an open sheet instead of covering its controls', async ({ page }) => {
     await page.getByRole('button', { name: 'Show snack bar' }).click();
     const bar = page.getByRole('status');

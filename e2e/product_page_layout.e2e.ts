@@ -178,3 +178,58 @@ test('a malformed schedule says something went wrong, then that the validity is 
   await expect(page.getByText('Course Validity is not available!')).toBeVisible();
   await expect(page.getByTestId('course_validity_view')).toHaveCount(0);
 });
+
+test('the validity sheet lies above the page: its Close takes the tap where the WhatsApp button is', async ({
+  page,
+}, testInfo) => {
+  await openCourse(page, 42);
+  const whatsApp = page.getByRole('button', { name: 'Chat with us on WhatsApp' });
+  const button = await whatsApp.boundingBox();
+  expect(button).not.toBeNull();
+  await page.getByTestId('pdp_scroll_area').evaluate((element) => element.scrollTo({ top: 400 }));
+  await page.getByTestId('pdp_float_course_validity').click();
+  const sheet = page.getByRole('dialog', { name: 'Select Validity' });
+  await expect(sheet).toBeVisible();
+  const close = sheet.getByRole('button', { name: 'Close' });
+  // The page's floating buttons stay in the page's layer, under the barrier and the sheet: what lies at
+  // the Close (once the sheet has risen) is the Close, and the WhatsApp button's place is the modal's.
+  const hits = () =>
+    close.evaluate(
+      (element, buttonAt) => {
+        const box = element.getBoundingClientRect();
+        const atClose = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        const atButton = document.elementFromPoint(buttonAt.x, buttonAt.y);
+        return { close: element.contains(atClose), button: atButton?.closest('[data-modal]') !== null };
+      },
+      { x: button!.x + button!.width / 2, y: button!.y + button!.height / 2 },
+    );
+  await expect.poll(hits).toEqual({ close: true, button: true });
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.screenshot({ path: testInfo.outputPath('validity_sheet_open.png') });
+  await close.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(whatsApp).toBeVisible();
+});
+
+test('scrolling the title up to the round buttons slides it under a band, never under a button', async ({
+  page,
+}) => {
+  await openCourse(page, 42);
+  const area = page.getByTestId('pdp_scroll_area');
+  const band = page.getByTestId('pdp_top_band');
+  await expect(band).toHaveAttribute('data-shown', 'false');
+  const back = await page.getByTestId('btnAppBarBack').boundingBox();
+  if (!back) throw new Error('no back button');
+  for (let top = 0; top <= 320; top += 40) {
+    await area.evaluate((element, offset) => element.scrollTo({ top: offset }), top);
+    const title = await page.getByRole('heading', { level: 1 }).boundingBox();
+    if (!title) throw new Error('no title');
+    const underButton = title.y < back.y + back.height && title.y + title.height > back.y;
+    if (underButton || top === 200) await expect(band).toHaveAttribute('data-shown', 'true');
+    if (top === 0) await expect(band).toHaveAttribute('data-shown', 'false');
+  }
+  await area.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(band).toHaveAttribute('data-shown', 'false');
+});

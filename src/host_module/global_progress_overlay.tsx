@@ -54,7 +54,8 @@ export function GlobalProgressOverlay() {
         pointerEvents: shown ? 'auto' : 'none',
       }}
     >
-      <FrameAnimation src={loaderAnimationUrl} loop style={{ width: 120, height: 90 }} />
+      {/* The overlay itself is the named progress indicator; its animation only draws it. */}
+      <FrameAnimation src={loaderAnimationUrl} loop decorative style={{ width: 120, height: 90 }} />
     </div>
   );
 }

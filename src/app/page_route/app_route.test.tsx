@@ -122,18 +122,25 @@ describe('AppRoute.generateRoute', () => {
 
   it('hands out the preloads one by one: each starts only when its step runs, a loaded package only once', async () => {
     const inbox = vi.fn(() => Promise.resolve({ createPage: () => <p>inbox</p> }));
-    const store = vi.fn(() => Promise.resolve({ generateRoute: () => pageRoute(() => <p>store page</p>) }));
+    const productPageCode = vi.fn(() => Promise.resolve());
+    const store = vi.fn(() =>
+      Promise.resolve({ generateRoute: () => pageRoute(() => <p>store page</p>), preload: productPageCode }),
+    );
     const factory = new AppRoute({
       screens: { notificationView: lazyScreen(inbox, { preload: true }) },
       packages: { store },
     });
     const steps = factory.preloadSteps();
-    expect(steps).toHaveLength(2);
+    expect(steps).toHaveLength(3);
     expect(store).not.toHaveBeenCalled();
     expect(inbox).not.toHaveBeenCalled();
     await steps[0]!();
     expect([store.mock.calls.length, inbox.mock.calls.length]).toEqual([1, 0]);
     await steps[1]!();
+    expect(productPageCode).not.toHaveBeenCalled();
+    // The package's own chunked pages come last, from the package already loaded.
+    await steps[2]!();
+    expect(productPageCode).toHaveBeenCalledTimes(1);
     await factory.preloadPackages();
     expect(store).toHaveBeenCalledTimes(1);
     show(factory, { name: '/notification_view' });

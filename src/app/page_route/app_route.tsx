@@ -3,7 +3,13 @@ import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fal
 import { debugLog } from '@/core/events/debug_log';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { useNavigator, useRoute } from '@/core/navigation/navigator_context';
-import { pageRoute, TransitionKind, type PageRoute, type RouteSettings } from '@/core/navigation/route';
+import {
+  pageRoute,
+  pendingRoute,
+  TransitionKind,
+  type PageRoute,
+  type RouteSettings,
+} from '@/core/navigation/route';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { registerUpdateFcmToken } from '../modules/push/update_fcm_token/update_fcm_token_di';
 import {
@@ -204,7 +210,11 @@ export class AppRoute {
     const screens = Object.values(this.screens).flatMap((source) =>
       source?.kind === 'lazy' && source.preload ? [() => source.load().catch(() => undefined)] : [],
     );
-    return [...all, ...screens];
+    // A package's own chunked pages (the product page) come after every factory, each in its step.
+    const pages = (Object.keys(this.packages) as RoutePackage[]).map(
+      (pkg) => () => this.loadPackage(pkg).then((module) => module?.preload?.().catch(() => undefined)),
+    );
+    return [...all, ...screens, ...pages];
   }
 
   private appPage<A>(
@@ -223,21 +233,30 @@ export class AppRoute {
     }
     const options = routeOptions(route.transition);
     if (!source) return pageRoute(() => <RouteFallbackPage />, options);
-    return pageRoute(() => buildScreen({ settings, route, args, source, prepare }), options);
+    const build = () => buildScreen({ settings, route, args, source, prepare });
+    if (source.kind === 'static' || source.loaded !== undefined) return pageRoute(build, options);
+    // The push waits for the screen's chunk and builds the screen at once; a failed load pushes the
+    // stand-in, which tries again and shows the error page.
+    const ready = source.load().then(
+      () => pageRoute(build, options),
+      () => undefined,
+    );
+    return pendingRoute(ready, build, options);
   }
 
   private packagePage(pkg: RoutePackage, settings: RouteSettings): PageRoute {
     const loaded = this.loadedPackages.get(pkg);
     if (loaded) return this.fromPackage(loaded, settings);
     if (!this.packages[pkg]) return pageRoute(() => <RouteFallbackPage />);
-    // Not loaded yet: the page waits for the package and then shows what its factory builds.
-    const content = this.loadPackage(pkg).then((module) => {
-      // The failed load is already in the crash report.
-      if (!module) return <RouteErrorPage />;
-      const route = this.fromPackage(module, settings);
-      return route.builder();
-    });
-    return pageRoute(() => <Deferred content={content} />);
+    // Not loaded yet: the push waits for the package and shows the route its factory answers.
+    const route = this.loadPackage(pkg).then((module) =>
+      module ? this.fromPackage(module, settings) : undefined,
+    );
+    // The failed load is already in the crash report.
+    const standIn = () => (
+      <Deferred content={route.then((answered) => (answered ? answered.builder() : <RouteErrorPage />))} />
+    );
+    return pendingRoute(route, standIn);
   }
 
   private fromPackage(module: PackageRouteModule, settings: RouteSettings): PageRoute {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
+import { pendingRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
+import { routeCode } from '@/core/navigation/route_code';
 import { SplashStandIn } from '../modules/splash/ui/view/splash_wordmark';
 import type { AppRoute } from './app_route';
 import { PageLoading } from './fallback_pages';
@@ -14,22 +15,10 @@ interface AppRouteModule {
   AppRoute: typeof AppRoute;
 }
 
-let loaded: AppRouteModule | undefined;
-let loading: Promise<AppRouteModule> | undefined;
+const appRouteCode = routeCode<AppRouteModule>(() => import('./app_route'));
 
 export function loadAppRoute(): Promise<AppRouteModule> {
-  loading ??= import('./app_route').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      // A chunk that did not load (offline) is tried again at the next push.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return appRouteCode.load();
 }
 
 function Waiting({ content, settings }: { content: Promise<ReactNode>; settings: RouteSettings }) {
@@ -49,16 +38,27 @@ function Waiting({ content, settings }: { content: Promise<ReactNode>; settings:
 
 const SPLASH_ROUTE = '/splash';
 
-/** The app's route factory: the loaded table's page, or that page once the table has loaded. */
+/**
+ * The app's route factory: the loaded table's page, or a route the push waits for until the table has
+ * loaded (the stand-in shows only when that outlasts the push's wait).
+ */
 export function lazyRouteFactory(settings: RouteSettings): PageRoute {
+  const loaded = appRouteCode.loaded;
   if (loaded) return loaded.AppRoute.generateRoute(settings);
-  const content = loadAppRoute().then(
-    ({ AppRoute }) => AppRoute.generateRoute(settings).builder(),
-    async (error: unknown) => {
-      FirebaseCrashlyticsManager.recordCrash(error);
-      const { RouteErrorPage } = await import('@/core/base/ui/view/route_fallback_pages');
-      return <RouteErrorPage />;
-    },
+  const route = loadAppRoute().then(({ AppRoute }) => AppRoute.generateRoute(settings));
+  const standIn = () => {
+    const content = route.then(
+      (answered) => answered.builder(),
+      async (error: unknown) => {
+        FirebaseCrashlyticsManager.recordCrash(error);
+        const { RouteErrorPage } = await import('@/core/base/ui/view/route_fallback_pages');
+        return <RouteErrorPage />;
+      },
+    );
+    return <Waiting content={content} settings={settings} />;
+  };
+  return pendingRoute(
+    route.catch(() => undefined),
+    standIn,
   );
-  return pageRoute(() => <Waiting content={content} settings={settings} />);
 }

@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { type PageRoute, type RouteSettings } from '@/core/navigation/route';
+import { routeCode } from '@/core/navigation/route_code';
 import { type RouteLocator } from './route_locator';
 import { type RoutePackage } from './route_names';
 import { type AppRouteKey, type RouteArgsOf } from './route_table';
@@ -31,6 +32,8 @@ export type RouteScreens = { [K in AppRouteKey]?: ScreenSource<RouteArgsOf<K>> }
 /** A package's own route factory, as its module exports it. */
 export interface PackageRouteModule {
   generateRoute(settings: RouteSettings): PageRoute | undefined;
+  /** Fetches the code of the package's pages that are chunks of their own, ahead of their first push. */
+  preload?(): Promise<unknown>;
 }
 
 export type PackageRouters = Partial<Record<RoutePackage, () => Promise<PackageRouteModule>>>;
@@ -43,16 +46,12 @@ export const lazyScreen = <A>(
   load: () => Promise<RouteScreenModule<A>>,
   options: { preload?: boolean } = {},
 ): ScreenSource<A> => {
-  let loaded: RouteScreenModule<A> | undefined;
+  const code = routeCode(load);
   return {
     kind: 'lazy',
-    load: () =>
-      load().then((module) => {
-        loaded = module;
-        return module;
-      }),
+    load: () => code.load(),
     get loaded() {
-      return loaded;
+      return code.loaded;
     },
     preload: options.preload ?? false,
   };

@@ -1,5 +1,5 @@
 import { AppNavigator } from './app_navigator';
-import { pageRoute, removeAll, withName, type RouteHandle } from './route';
+import { pageRoute, pendingRoute, removeAll, withName, type PageRoute, type RouteHandle } from './route';
 import { RouteObserver, type NavigatorObserver } from './route_observer';
 
 function makeNavigator(observer?: NavigatorObserver): AppNavigator {
@@ -179,5 +179,99 @@ describe('AppNavigator', () => {
     routeObserver.unsubscribe(aware);
     navigator.pop();
     expect(aware.didPopNext).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a page whose code is still loading', () => {
+    function codeNavigator() {
+      const loads = new Map<string, (route: PageRoute) => void>();
+      const built: string[] = [];
+      const navigator = new AppNavigator();
+      navigator.setRouteFactory((settings) => {
+        const page = pageRoute(() => {
+          built.push(settings.name);
+          return settings.name;
+        });
+        if (!settings.name.startsWith('/cold')) return page;
+        const code = new Promise<PageRoute>((resolve) => loads.set(settings.name, resolve));
+        return pendingRoute(code, () => {
+          built.push(`stand-in ${settings.name}`);
+          return 'loading';
+        });
+      });
+      navigator.ensureInitialRoute('/home');
+      const arrive = (name: string) =>
+        loads.get(name)?.(
+          pageRoute(() => {
+            built.push(name);
+            return name;
+          }),
+        );
+      return { navigator, built, arrive };
+    }
+
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('is pushed once its code has arrived, as the page itself, never its stand-in', async () => {
+      const { navigator, built, arrive } = codeNavigator();
+      const result = navigator.pushNamed<string>('/cold_pdp', [42]);
+      expect(names(navigator)).toEqual(['/home']);
+      arrive('/cold_pdp');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(names(navigator)).toEqual(['/home', '/cold_pdp']);
+      expect(navigator.currentRoute?.settings.arguments).toEqual([42]);
+      expect(navigator.entries.at(-1)?.content()).toBe('/cold_pdp');
+      expect(built).toEqual(['/cold_pdp']);
+      navigator.pop('bought');
+      await expect(result).resolves.toBe('bought');
+    });
+
+    it('keeps the order of the taps: a warm page asked for after a cold one lands above it', async () => {
+      const { navigator, arrive } = codeNavigator();
+      void navigator.pushNamed('/cold_quiz');
+      void navigator.pushNamed('/warm');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(names(navigator)).toEqual(['/home']);
+      arrive('/cold_quiz');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(names(navigator)).toEqual(['/home', '/cold_quiz', '/warm']);
+      void navigator.pushNamed('/after');
+      expect(names(navigator)).toEqual(['/home', '/cold_quiz', '/warm', '/after']);
+    });
+
+    it('a back while the code loads drops that push', async () => {
+      const { navigator, arrive } = codeNavigator();
+      const result = navigator.pushNamed('/cold_live');
+      await expect(navigator.maybePop()).resolves.toBe(true);
+      arrive('/cold_live');
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(result).resolves.toBeUndefined();
+      expect(names(navigator)).toEqual(['/home']);
+    });
+
+    it('shows the stand-in when the code takes longer than 500 ms', async () => {
+      const { navigator, built } = codeNavigator();
+      void navigator.pushReplacementNamed('/cold_slow');
+      await vi.advanceTimersByTimeAsync(499);
+      expect(names(navigator)).toEqual(['/home']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(names(navigator)).toEqual(['/cold_slow']);
+      expect(navigator.entries.at(-1)?.content()).toBe('loading');
+      expect(built).toEqual(['stand-in /cold_slow']);
+    });
+
+    it('shows the stand-in at once when the code failed to load', async () => {
+      const navigator = new AppNavigator();
+      navigator.setRouteFactory((settings) =>
+        settings.name === '/home'
+          ? pageRoute(() => 'home')
+          : pendingRoute(Promise.reject(new Error('chunk missing')), () => 'error page'),
+      );
+      navigator.ensureInitialRoute('/home');
+      void navigator.pushNamedAndRemoveUntil('/broken', removeAll);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(names(navigator)).toEqual(['/broken']);
+      expect(navigator.entries[0]?.content()).toBe('error page');
+    });
   });
 });

@@ -44,6 +44,32 @@ function reportNavigationError(error: unknown): void {
   if (typeof report === 'function') report(error);
 }
 
+/**
+ * How long a push waits for its page's code before it shows the page's stand-in instead: a chunk from
+ * the cache or a good link arrives well within it, and on a poor link the learner still sees the tap
+ * answered.
+ */
+const PENDING_PUSH_WAIT_MS = 500;
+
+/** The route a pending route comes to (through every step still loading), or itself when the wait ran out. */
+async function settleRoute(route: PageRoute, waitMs: number): Promise<PageRoute> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const outlasted = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), waitMs);
+  });
+  let current = route;
+  try {
+    while (current.pending) {
+      const next = await Promise.race([current.pending.catch(() => undefined), outlasted]);
+      if (!next) return current;
+      current = next;
+    }
+    return current;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** One route on the stack: its settings, how it is shown, its back guards and the pending push result. */
 export class RouteEntry implements RouteHandle {
   private readonly guards = new Set<BackGuard>();
@@ -160,6 +186,9 @@ export class AppNavigator {
   private changes = 0;
   private readonly listeners = new Set<() => void>();
   private mirror: { mirror: HistoryMirror; win: Window; users: number } | undefined;
+  private waitingPushes = 0;
+  private backRequests = 0;
+  private turn: Promise<void> = Promise.resolve();
 
   constructor(options: AppNavigatorOptions = {}) {
     this.routeObserver = options.routeObserver ?? new RouteObserver();
@@ -205,25 +234,21 @@ export class AppNavigator {
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const entry = this.createPage({ name, arguments: args });
-    if (!entry) return Promise.resolve(undefined);
-    this.pushEntry(entry);
-    return entry.result as Promise<T | undefined>;
+    return this.whenReady<T>({ name, arguments: args }, (entry) => this.pushEntry(entry));
   }
 
   /** Pushes `name` and drops the route that was on top, which completes with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    const entry = this.createPage({ name, arguments: args });
-    if (!entry) return Promise.resolve(undefined);
-    const old = this.stack.at(-1);
-    if (!old) {
-      this.pushEntry(entry);
-      return entry.result as Promise<T | undefined>;
-    }
-    this.stack = [...this.stack.slice(0, -1), entry];
-    old.complete(result);
-    this.notify((o) => o.didReplace?.(entry, old));
-    return entry.result as Promise<T | undefined>;
+    return this.whenReady<T>({ name, arguments: args }, (entry) => {
+      const old = this.stack.at(-1);
+      if (!old) {
+        this.pushEntry(entry);
+        return;
+      }
+      this.stack = [...this.stack.slice(0, -1), entry];
+      old.complete(result);
+      this.notify((o) => o.didReplace?.(entry, old));
+    });
   }
 
   /** Pushes `name`, then removes the routes below it down to the first one for which `predicate` holds. */
@@ -232,24 +257,50 @@ export class AppNavigator {
     predicate: RoutePredicate,
     args?: unknown,
   ): Promise<T | undefined> {
-    const entry = this.createPage({ name, arguments: args });
-    if (!entry) return Promise.resolve(undefined);
-    const previous = this.stack.at(-1);
-    const kept = [...this.stack];
-    const removed: RouteEntry[] = [];
-    while (kept.length > 0) {
-      const candidate = kept.at(-1);
-      if (!candidate || predicate(candidate)) break;
-      kept.pop();
-      removed.push(candidate);
-    }
-    this.stack = [...kept, entry];
-    for (const route of removed) route.complete(undefined);
-    this.notify((o) => {
-      o.didPush?.(entry, previous);
-      for (const route of removed) o.didRemove?.(route, kept.at(-1));
+    return this.whenReady<T>({ name, arguments: args }, (entry) => {
+      const previous = this.stack.at(-1);
+      const kept = [...this.stack];
+      const removed: RouteEntry[] = [];
+      while (kept.length > 0) {
+        const candidate = kept.at(-1);
+        if (!candidate || predicate(candidate)) break;
+        kept.pop();
+        removed.push(candidate);
+      }
+      this.stack = [...kept, entry];
+      for (const route of removed) route.complete(undefined);
+      this.notify((o) => {
+        o.didPush?.(entry, previous);
+        for (const route of removed) o.didRemove?.(route, kept.at(-1));
+      });
     });
-    return entry.result as Promise<T | undefined>;
+  }
+
+  /**
+   * Builds the route of `settings` and hands its entry to `apply`. A route whose code is still loading is
+   * applied once it has arrived (or the wait has run out: then its stand-in shows), and every push after
+   * it waits its turn, so pages land in the order they were asked for. A back request while a push waits
+   * (the learner changed their mind) drops it; the push resolves undefined.
+   */
+  private whenReady<T>(settings: RouteSettings, apply: (entry: RouteEntry) => void): Promise<T | undefined> {
+    const route = this.createRoute(settings);
+    if (!route) return Promise.resolve(undefined);
+    if (!route.pending && this.waitingPushes === 0) {
+      const entry = this.entryOf(settings, route);
+      apply(entry);
+      return entry.result as Promise<T | undefined>;
+    }
+    this.waitingPushes += 1;
+    const backs = this.backRequests;
+    const ready = this.turn.then(() => settleRoute(route, PENDING_PUSH_WAIT_MS));
+    this.turn = ready.then(() => undefined);
+    return ready.then((settled) => {
+      this.waitingPushes -= 1;
+      if (this.backRequests !== backs) return undefined;
+      const entry = this.entryOf(settings, settled);
+      apply(entry);
+      return entry.result as Promise<T | undefined>;
+    });
   }
 
   /** Pops the top route with `result`. The only route is never popped. */
@@ -281,6 +332,11 @@ export class AppNavigator {
    * was handled: false only when the only route would be left (the host may then leave the app).
    */
   async maybePop(result?: unknown): Promise<boolean> {
+    if (this.waitingPushes > 0) {
+      // The back answers the tap that is still loading its page: that page is not opened.
+      this.backRequests += 1;
+      return true;
+    }
     const top = this.stack.at(-1);
     if (!top) return false;
     const allowed = await top.askGuards();
@@ -352,6 +408,11 @@ export class AppNavigator {
   }
 
   private createPage(settings: RouteSettings): RouteEntry | undefined {
+    const route = this.createRoute(settings);
+    return route ? this.entryOf(settings, route) : undefined;
+  }
+
+  private createRoute(settings: RouteSettings): PageRoute | undefined {
     if (!this.factory) {
       reportNavigationError(new Error(`No route factory installed; cannot open ${settings.name}`));
       return undefined;
@@ -367,6 +428,12 @@ export class AppNavigator {
       reportNavigationError(new Error(`No route for ${settings.name}`));
       return undefined;
     }
+    // A load that fails shows the stand-in, which answers the failure itself.
+    route.pending?.catch(() => undefined);
+    return route;
+  }
+
+  private entryOf(settings: RouteSettings, route: PageRoute): RouteEntry {
     return new RouteEntry(this, this.nextId++, settings, { kind: 'page', route });
   }
 

@@ -200,6 +200,103 @@ describe('NavigatorHost', () => {
     stop();
   });
 
+  it('Escape closes the modal on top, asking its guards as the back button does', async () => {
+    const { navigator } = setup();
+    let allow = false;
+    function Guarded() {
+      useBackGuard(() => allow);
+      return <p>inner</p>;
+    }
+    const lower = navigator.pushModal(() => <p>lower</p>, { kind: 'bottomSheet', label: 'Lower' });
+    act(() => void navigator.pushModal(() => <Guarded />, { kind: 'dialog', label: 'Upper' }));
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.getByRole('dialog', { name: 'Upper' })).toBeInTheDocument();
+    allow = true;
+    await act(async () => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(screen.queryByRole('dialog', { name: 'Upper' })).toBeNull();
+    expect(screen.getByRole('dialog', { name: 'Lower' })).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    await expect(lower).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    // With no modal open Escape leaves the page where it is.
+    await act(async () => {
+      fireEvent.keyDown(document.body, { key: 'Escape' });
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    expect(navigator.entries).toHaveLength(1);
+  });
+
+  it.each([
+    ['its heading', () => <h2>Choose a language</h2>, 'Choose a language'],
+    ['its first text', () => <p aria-hidden="true">x</p>, undefined],
+    [
+      'its first shown text',
+      () => (
+        <div>
+          <span aria-hidden="true">icon</span>
+          <p> Remove this bookmark? </p>
+        </div>
+      ),
+      'Remove this bookmark?',
+    ],
+  ])('an unnamed modal is named by %s', (_case, build, name) => {
+    const { navigator } = setup();
+    act(() => void navigator.pushModal(build, { kind: 'bottomSheet' }));
+    const dialog = screen.getByRole('dialog');
+    if (name === undefined) expect(dialog).not.toHaveAttribute('aria-label');
+    else expect(dialog).toHaveAccessibleName(name);
+  });
+
+  it('a modal name follows a heading drawn later, and a view that is a dialog itself is the only one', async () => {
+    const { navigator } = setup();
+    function Later() {
+      const [title, setTitle] = useState<string | null>(null);
+      useEffect(() => {
+        const timer = setTimeout(() => setTitle('Pay Your EMI Easily'), 100);
+        return () => clearTimeout(timer);
+      }, []);
+      return title ? <h3>{title}</h3> : <p>Loading schedule</p>;
+    }
+    act(() => void navigator.pushModal(() => <Later />, { kind: 'bottomSheet' }));
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Loading schedule');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Pay Your EMI Easily');
+
+    act(
+      () =>
+        void navigator.pushModal(
+          () => (
+            <div role="alertdialog" aria-label="Log out?">
+              <h2>Log out?</h2>
+            </div>
+          ),
+          { kind: 'dialog' },
+        ),
+    );
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
+    expect(screen.getByRole('alertdialog', { name: 'Log out?' })).toHaveAttribute('aria-modal', 'true');
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+  });
+
+  it('each route is a stacking layer of its own', () => {
+    const { navigator } = setup();
+    act(() => void navigator.pushModal(() => <p>sheet</p>, { kind: 'bottomSheet', label: 'Sheet' }));
+    expect(layerOf('/home').style.isolation).toBe('isolate');
+    const modalLayer = screen.getByRole('dialog', { name: 'Sheet' }).parentElement as HTMLElement;
+    expect(modalLayer.style.isolation).toBe('isolate');
+  });
+
   it('clears the key when it unmounts', () => {
     const { key, view } = setup();
     view.unmount();
@@ -235,7 +332,17 @@ describe('NavigatorHost focus', () => {
     ),
     '/form': () => <input aria-label="Code" autoFocus />,
     '/late': () => <LatePage />,
+    '/swap': () => <SwapPage />,
   };
+
+  function SwapPage() {
+    const [loaded, setLoaded] = useState(false);
+    useEffect(() => {
+      const timer = setTimeout(() => setLoaded(true), 300);
+      return () => clearTimeout(timer);
+    }, []);
+    return loaded ? <h1>Union Budget by Meera</h1> : <h1>Connecting you to the teacher</h1>;
+  }
 
   function setupFocus() {
     const navigator = new AppNavigator();
@@ -291,6 +398,14 @@ describe('NavigatorHost focus', () => {
     screen.getByRole('button', { name: 'Other', hidden: true }).focus();
     await settle();
     expect(screen.getByRole('heading', { name: 'Late', hidden: true })).not.toHaveFocus();
+  });
+
+  it('a loading heading that gives way to the loaded page hands the focus to the new heading', async () => {
+    const navigator = setupFocus();
+    act(() => void navigator.pushNamed('/swap'));
+    expect(screen.getByRole('heading', { name: 'Connecting you to the teacher' })).toHaveFocus();
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Union Budget by Meera' })).toHaveFocus();
   });
 
   it('closing a modal gives the focus back to the control that opened it', async () => {

@@ -43,6 +43,9 @@ const layerStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   overflow: 'hidden',
+  // Each route is a stacking layer of its own: nothing a page raises (a floating header, a button kept
+  // above its content) can draw over a sheet, a dialog or a page that came in above it.
+  isolation: 'isolate',
   // The layer holds the focus only while its page has not drawn a heading yet.
   outline: 'none',
 };
@@ -139,6 +142,60 @@ export function NavigatorHost(props: NavigatorHostProps) {
       })}
     </div>
   );
+}
+
+let modalHeadingIds = 0;
+
+const MODAL_HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const OWN_DIALOGS = '[role="dialog"], [role="alertdialog"]';
+
+/** The first text the modal shows, outside what is hidden from assistive technology. */
+function firstVisibleText(root: HTMLElement): string | undefined {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.replace(/\s+/g, ' ').trim();
+    if (text && !node.parentElement?.closest('[aria-hidden="true"]')) return text.slice(0, 120);
+  }
+  return undefined;
+}
+
+/**
+ * A modal opened without a name takes its name from what it shows: its heading (by reference, so the
+ * name follows the heading's text), else its first text. The content may draw later (a sheet whose
+ * data arrives), so the name is kept up to date until the modal goes.
+ */
+function nameModalByContent(body: HTMLElement): () => void {
+  const name = (): void => {
+    // A view that is a dialog of its own (with its own name) is the modal: the frame steps back, so
+    // that a reader meets one dialog, not one inside another.
+    const own = body.querySelector<HTMLElement>(OWN_DIALOGS);
+    if (own) {
+      body.setAttribute('role', 'none');
+      body.removeAttribute('aria-modal');
+      body.removeAttribute('aria-labelledby');
+      body.removeAttribute('aria-label');
+      if (!own.hasAttribute('aria-modal')) own.setAttribute('aria-modal', 'true');
+      return;
+    }
+    body.setAttribute('role', 'dialog');
+    body.setAttribute('aria-modal', 'true');
+    const heading = body.querySelector<HTMLElement>(MODAL_HEADINGS);
+    if (heading) {
+      if (!heading.id) heading.id = `modal-heading-${++modalHeadingIds}`;
+      if (body.getAttribute('aria-labelledby') !== heading.id)
+        body.setAttribute('aria-labelledby', heading.id);
+      body.removeAttribute('aria-label');
+      return;
+    }
+    body.removeAttribute('aria-labelledby');
+    const text = firstVisibleText(body);
+    if (text === undefined) body.removeAttribute('aria-label');
+    else if (body.getAttribute('aria-label') !== text) body.setAttribute('aria-label', text);
+  };
+  name();
+  const observer = new MutationObserver(name);
+  observer.observe(body, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
 }
 
 // Under the route on top: the pages below never get the pointer, not even in the frames before they
@@ -321,6 +378,23 @@ function ModalLayer({
       openModalsChanged();
     };
   }, [onTop]);
+  // Escape is the keyboard's back for the modal on top: its guards are asked as for the back button.
+  useEffect(() => {
+    if (!onTop) return undefined;
+    const onKeyDown = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape' || event.defaultPrevented || !entry.isCurrent) return;
+      event.preventDefault();
+      void navigator.maybePop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [onTop, navigator, entry]);
+  const label = presentation.kind === 'modal' ? presentation.label : undefined;
+  useLayoutEffect(() => {
+    const body = bodyRef.current;
+    if (!body || label !== undefined) return undefined;
+    return nameModalByContent(body);
+  }, [label]);
 
   if (presentation.kind !== 'modal') return null;
   const onBarrier = (): void => {

@@ -32,6 +32,12 @@ export interface PageRoute {
   readonly exitMs: number;
   /** false: the page below stays visible (a page with a transparent background). */
   readonly opaque: boolean;
+  /**
+   * The page's code is still loading: a push waits for the route this answers and shows that one, so the
+   * page's first frame is its own. `builder` is then only the stand-in for a load that outlasts the wait
+   * (or fails), or for a caller that builds the route without pushing it.
+   */
+  readonly pending?: Promise<PageRoute | undefined>;
 }
 
 export interface PageRouteOptions {
@@ -51,6 +57,18 @@ export function pageRoute(builder: () => ReactNode, options: PageRouteOptions = 
     exitMs: options.exitMs ?? durations.exitMs,
     opaque: options.opaque ?? true,
   };
+}
+
+/**
+ * A route whose page needs code that is not loaded yet. The navigator's push waits for `load` and shows
+ * the route it answers; `standIn` is drawn only when the load outlasts the push's wait or fails.
+ */
+export function pendingRoute(
+  load: Promise<PageRoute | undefined>,
+  standIn: () => ReactNode,
+  options: PageRouteOptions = {},
+): PageRoute {
+  return { ...pageRoute(standIn, options), pending: load };
 }
 
 export type RouteFactory = (settings: RouteSettings) => PageRoute | undefined;

@@ -34,6 +34,34 @@ function focusIsInside(root: HTMLElement): boolean {
   return active !== null && active !== root && root.contains(active);
 }
 
+/** Whether the focus has gone nowhere: to the document, or to the page's own layer. */
+function focusIsLost(root: HTMLElement): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || active === root;
+}
+
+/**
+ * While the page's start holds the focus, a redraw that removes it (a loading panel's heading giving
+ * way to the loaded page's) moves the focus to the heading that took its place, as on entering.
+ */
+function keepPageStart(root: HTMLElement, heading: HTMLElement): () => void {
+  let stopNext = (): void => {};
+  const observer = new MutationObserver(() => {
+    if (heading.isConnected) {
+      // The learner has moved on: the start is theirs to leave.
+      if (document.activeElement !== heading) observer.disconnect();
+      return;
+    }
+    observer.disconnect();
+    if (focusIsLost(root)) stopNext = focusPageStart(root);
+  });
+  observer.observe(root, { childList: true, subtree: true });
+  return () => {
+    observer.disconnect();
+    stopNext();
+  };
+}
+
 /**
  * Moves the focus to the start of a page that has just come in: its heading, unless the page has
  * already focused one of its own fields. A page that draws its heading later (after a lazy load or a
@@ -45,9 +73,10 @@ export function focusPageStart(root: HTMLElement): () => void {
   const heading = pageHeading(root);
   if (heading) {
     focusHeading(heading);
-    return () => {};
+    return keepPageStart(root, heading);
   }
   root.focus({ preventScroll: true });
+  let stopKeeping = (): void => {};
   const observer = new MutationObserver(() => {
     if (document.activeElement !== root) {
       observer.disconnect();
@@ -57,10 +86,14 @@ export function focusPageStart(root: HTMLElement): () => void {
     if (late) {
       observer.disconnect();
       focusHeading(late);
+      stopKeeping = keepPageStart(root, late);
     }
   });
   observer.observe(root, { childList: true, subtree: true });
-  return () => observer.disconnect();
+  return () => {
+    observer.disconnect();
+    stopKeeping();
+  };
 }
 
 function canTakeFocus(element: HTMLElement, root: HTMLElement): boolean {

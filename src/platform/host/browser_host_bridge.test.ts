@@ -117,6 +117,18 @@ describe('showPlainHostPage', () => {
     page?.querySelector('button')?.click();
     expect(document.getElementById('host-screen-page')).toBeNull();
   });
+
+  it('takes the focus on its heading, closes on Escape and gives the focus back to the opener', () => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    showPlainHostPage('Doubt forum');
+    expect(document.activeElement?.textContent).toBe('Doubt forum');
+    document.activeElement?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(document.getElementById('host-screen-page')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
 });
 
 describe('detectHost', () => {

@@ -170,6 +170,7 @@ export function showPlainHostPage(title: string): void {
   const page = document.createElement('div');
   page.id = PLAIN_PAGE_ID;
   page.setAttribute('role', 'dialog');
+  page.setAttribute('aria-modal', 'true');
   page.setAttribute('aria-label', title);
   page.dataset.testid = PLAIN_PAGE_ID;
   Object.assign(page.style, {
@@ -204,7 +205,31 @@ export function showPlainHostPage(title: string): void {
     background: KitColors.white.css,
     cursor: 'pointer',
   });
-  back.addEventListener('click', () => page.remove());
+  // Like any page, it takes the focus on its heading and gives it back to the opener when it goes;
+  // Escape leaves it as its Back does.
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const close = (): void => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    page.remove();
+    if (opener?.isConnected) opener.focus({ preventScroll: true });
+  };
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (!page.isConnected) {
+      // Replaced by a newer page of its kind.
+      document.removeEventListener('keydown', onKeyDown, true);
+      return;
+    }
+    if (event.key !== 'Escape') return;
+    // The page lies above the app: the app's own Escape (a sheet under it) waits until it has gone.
+    event.preventDefault();
+    event.stopPropagation();
+    close();
+  };
+  back.addEventListener('click', close);
   page.append(heading, text, back);
   document.body.append(page);
+  document.addEventListener('keydown', onKeyDown, true);
+  heading.tabIndex = -1;
+  heading.style.outline = 'none';
+  heading.focus({ preventScroll: true });
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { routeCode } from '@/core/navigation/route_code';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { expectRoundTrip, listOfSignature } from '@/core/navigation/testing/route_contract_kit';
 import {
@@ -105,6 +106,27 @@ describe('StoreAppRoute pages', () => {
     [StoreRouteNames.transaction, [noop, 'not a callback', null]],
   ])('%s with a bad argument fails the navigation', (name, argument) => {
     expect(() => StoreAppRoute.generateRoute({ name, arguments: argument })).toThrow(RouteArgumentError);
+  });
+
+  it('a chunked page is a route the push waits for, until its code has been fetched ahead', async () => {
+    let arrive: (builder: (args: unknown) => React.ReactNode) => void = () => undefined;
+    const code = routeCode(
+      () => new Promise<(args: unknown) => React.ReactNode>((resolve) => (arrive = resolve)),
+    );
+    const router = storeAppRoute({
+      ...STORE_PAGES,
+      [StoreRouteNames.transaction]: { code, standIn: () => <p>placeholder</p> },
+    });
+    const settings = { name: StoreRouteNames.transaction, arguments: [noop, noop, null] };
+    const cold = router.generateRoute(settings);
+    expect(cold.pending).toBeDefined();
+    const preloaded = router.preload();
+    arrive(() => <p>transactions</p>);
+    await preloaded;
+    const warm = router.generateRoute(settings);
+    expect(warm.pending).toBeUndefined();
+    render(<>{warm.builder()}</>);
+    expect(screen.getByText('transactions')).toBeInTheDocument();
   });
 
   it('lists its thirteen names in order', () => {

@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
+import { type ReactNode } from 'react';
+import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { codeRoute, routeCode, type RouteCode } from '@/core/navigation/route_code';
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerStoreAssets } from '../constants/store_asset_constant';
 import { PurchaseCourseShimmerView } from '../modules/store_pdp_course/ui/shimmer/purchase_course_shimmer_view';
@@ -97,15 +99,25 @@ const ROUTE_ORDER: readonly StoreRouteName[] = [
  */
 export type StorePageBuilder<K extends StoreRouteName> = (args: StoreRouteArgs[K]) => ReactNode;
 
-/** A page for each route that has one; a known route without one shows the shell's page of a route not built yet. */
-export type StorePages = { readonly [K in StoreRouteName]?: StorePageBuilder<K> };
+/**
+ * A page whose code is a chunk of its own: the chunk answers the page's builder. The push waits for it,
+ * so the page's first frame is its own; its placeholder shows only on a link slow enough to outlast
+ * the wait.
+ */
+export interface StoreChunkPage<K extends StoreRouteName> {
+  readonly code: RouteCode<StorePageBuilder<K>>;
+  readonly standIn: () => ReactNode;
+}
 
-// The product page's code is a chunk of its own, loaded when the route is first opened; its
-// placeholder shows meanwhile.
-const StorePdpCourseRoutePage = lazy(() =>
-  import('../modules/store_pdp_course/store_pdp_course_route').then((m) => ({
-    default: m.StorePdpCourseRoutePage,
-  })),
+/** A page for each route that has one; a known route without one shows the shell's page of a route not built yet. */
+export type StorePages = { readonly [K in StoreRouteName]?: StorePageBuilder<K> | StoreChunkPage<K> };
+
+/** The product page's code, fetched on its first opening. */
+export const storePdpCourseCode = routeCode(() =>
+  import('../modules/store_pdp_course/store_pdp_course_route').then(
+    ({ StorePdpCourseRoutePage }): StorePageBuilder<typeof StoreRouteNames.storePdpCourseView> =>
+      (args) => <StorePdpCourseRoutePage args={args} />,
+  ),
 );
 
 /** The store's pages. */
@@ -113,11 +125,10 @@ export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storeSearchView]: storeSearchPage,
   [StoreRouteNames.storeCourseListingView]: storeCourseListingPage,
   [StoreRouteNames.requestCallback]: requestCallbackPage,
-  [StoreRouteNames.storePdpCourseView]: (args) => (
-    <Suspense fallback={<PurchaseCourseShimmerView />}>
-      <StorePdpCourseRoutePage args={args} />
-    </Suspense>
-  ),
+  [StoreRouteNames.storePdpCourseView]: {
+    code: storePdpCourseCode,
+    standIn: () => <PurchaseCourseShimmerView />,
+  },
 };
 
 function isStoreRouteName(name: string): name is StoreRouteName {
@@ -127,10 +138,26 @@ function isStoreRouteName(name: string): name is StoreRouteName {
 function routeFor<K extends StoreRouteName>(pages: StorePages, name: K, argument: unknown): PageRoute {
   // Every position is read and checked before a page exists; a bad list fails the navigation here.
   const args = readers[name](argument);
-  const builder = pages[name];
+  const page = pages[name];
+  if (page && typeof page !== 'function') {
+    return codeRoute(
+      page.code,
+      (builder) => {
+        registerStoreAssets();
+        return builder(args);
+      },
+      {
+        standIn: page.standIn,
+        failed: (error) => {
+          FirebaseCrashlyticsManager.recordCrash(error);
+          return <RouteErrorPage />;
+        },
+      },
+    );
+  }
   return pageRoute(() => {
     registerStoreAssets();
-    return builder ? builder(args) : <RouteFallbackPage />;
+    return page ? page(args) : <RouteFallbackPage />;
   });
 }
 
@@ -145,6 +172,15 @@ export function storeAppRoute(pages: StorePages) {
 
     /** The names this router answers, in its order. */
     routeNames: ROUTE_ORDER,
+
+    /** Fetches the code of the pages that are chunks of their own, so that their first push finds it. */
+    preload(): Promise<unknown> {
+      return Promise.all(
+        Object.values(pages).flatMap((page) =>
+          page && typeof page !== 'function' ? [(page as StoreChunkPage<StoreRouteName>).code.load()] : [],
+        ),
+      );
+    },
   };
 }
 

@@ -58,6 +58,18 @@ export function CoachMarkOverlay({ controller, renderContent, holeRadius }: Coac
     if (open && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
   }, [open]);
 
+  // Escape is the keyboard's way out of the tour, as its skip is.
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKeyDown = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      event.preventDefault();
+      controller.skip();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [open, controller]);
+
   if (index === undefined || typeof document === 'undefined') return null;
   const target = controller.targets[index];
   const viewportHeight = window.innerHeight;

@@ -34,7 +34,10 @@ function postNumber(bloc: LoginBloc, text: string): void {
   if (!bloc.isClosed && !bloc.numberStream.isClosed) bloc.numberStream.set(text);
 }
 
-/** Offers the device's number once; an earlier visit's digits just get the focus back. */
+/**
+ * Offers the device's number once; an earlier visit's digits just get the focus back, and without a
+ * picker the field takes the focus at once.
+ */
 export async function _openNumberHint(bloc: LoginBloc, focusLater: (run: () => void) => void): Promise<void> {
   try {
     if (bloc.phoneController.text !== '') {
@@ -42,7 +45,11 @@ export async function _openNumberHint(bloc: LoginBloc, focusLater: (run: () => v
       return;
     }
     const hint = await smsAutofill().requestPhoneNumberHint();
-    if (hint.kind === 'unavailable') return;
+    if (hint.kind === 'unavailable') {
+      // No picker comes up (a browser): the learner types at once.
+      bloc.focusNode.requestFocus();
+      return;
+    }
     if (hint.kind === 'number' && hint.value !== '') {
       const digits = hint.value.slice(3);
       bloc.phoneController.text = digits;
@@ -55,7 +62,8 @@ export async function _openNumberHint(bloc: LoginBloc, focusLater: (run: () => v
       sendClick(SignInEvents.mobileSuggestionReject);
     });
   } catch {
-    // The hint is a convenience: without it the field simply stays as it is.
+    // The hint is a convenience: without it the learner types the number.
+    bloc.focusNode.requestFocus();
   }
 }
 

@@ -79,14 +79,15 @@ describe('phone-number hint', () => {
   it.each([
     ['an unavailable service', { kind: 'unavailable' } as const],
     ['a failing service', new Error('no picker')],
-  ])('ignores %s', async (_name, hint) => {
+  ])('focuses the field at once, with nothing filled or reported, for %s', async (_name, hint) => {
     const { sms, bloc, focus, events, run } = setup();
     sms.hint = hint;
     await run();
+    expect(focus).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(2000);
     await flush();
     expect(bloc.phoneController.text).toBe('');
-    expect(focus).not.toHaveBeenCalled();
+    expect(focus).toHaveBeenCalledTimes(1);
     expect(events).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ export interface FrameAnimationProps {
   onLoaded?: () => void;
   /** The player or the animation could not be loaded. */
   onFailed?: (error: unknown) => void;
+  /** The picture's name; without one the animation is ornament, hidden from assistive technology. */
   label?: string;
   testId?: string;
   /** Pure ornament: hidden from assistive technology instead of being announced as a picture. */
@@ -144,6 +145,7 @@ export function FrameAnimation({
     };
   }, [src, loop, fit]);
 
-  if (decorative) return <div ref={box} aria-hidden="true" data-testid={testId} style={style} />;
+  // A picture without a name tells a reader nothing: without a label the animation is ornament.
+  if (decorative || !label) return <div ref={box} aria-hidden="true" data-testid={testId} style={style} />;
   return <div ref={box} role="img" aria-label={label} data-testid={testId} style={style} />;
 }

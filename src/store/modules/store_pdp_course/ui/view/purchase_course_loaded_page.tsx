@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { isTabletDevice } from '@/core/device/device_utils';
@@ -256,6 +256,16 @@ function WhatsAppTab({ bloc }: { bloc: PurchaseCourseBloc }) {
 }
 
 /**
+ * Whether the page's title has scrolled up to the row of round buttons laid over the page's top: from
+ * there on a white band holds the row, so the title passes under the band and never under a button.
+ */
+function titleReachesButtons(scrollArea: HTMLElement): boolean {
+  const title = scrollArea.querySelector('h1');
+  if (!title) return scrollArea.scrollTop > 0;
+  return title.getBoundingClientRect().top - scrollArea.getBoundingClientRect().top < FLOATING_CARD_TOP_BAND;
+}
+
+/**
  * The loaded product page: the banner, one scrolling page with the pinned card, the summary, the tab bar
  * and the sections, the buy strip at the foot, and the floating buttons over it all.
  */
@@ -264,11 +274,13 @@ export function PurchaseCourseLoadedPage(props: PurchaseCourseLoadedPageProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const record = bloc.purchaseCourseEntity;
   const tablet = isTabletDevice();
+  const [banded, setBanded] = useState(false);
   const scrollToTop = () => scrollRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
   const onScroll = () => {
     const element = scrollRef.current;
     if (!element) return;
     const offset = element.scrollTop;
+    if (!tablet) setBanded(titleReachesButtons(element));
     // A closed value ignores what is set on it: a scroll after the page went reaches nobody.
     const change = headerVisibilityChange({
       offset,
@@ -332,6 +344,26 @@ export function PurchaseCourseLoadedPage(props: PurchaseCourseLoadedPageProps) {
       <BuyStrip bloc={bloc} action={props.action} />
       <FloatingScrollToTop bloc={bloc} count={tabList.length} onTap={scrollToTop} />
       <WhatsAppTab bloc={bloc} />
+      {!tablet && (
+        <div
+          aria-hidden="true"
+          data-testid="pdp_top_band"
+          data-shown={banded}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: FLOATING_CARD_TOP_BAND,
+            background: StoreColors.white,
+            boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+            opacity: banded ? 1 : 0,
+            transition: 'opacity 150ms ease',
+            zIndex: 4,
+            pointerEvents: 'none',
+          }}
+        />
+      )}
       {!tablet && (
         <div
           style={{

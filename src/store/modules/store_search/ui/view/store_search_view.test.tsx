@@ -216,6 +216,12 @@ describe('states', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
   });
 
+  it('with courses to recommend the field takes the focus as the search opens', async () => {
+    await openSearch();
+    expect(screen.getByRole('heading', { name: 'Recommended' })).toBeInTheDocument();
+    expect(document.activeElement).toBe(field());
+  });
+
   it('nothing to recommend: no heading, and the field takes the focus', async () => {
     useCase.recommended = [];
     await openSearch();

@@ -74,8 +74,10 @@ export function StoreCourseList({
 function SearchBody({ bloc, state }: { bloc: StoreSearchViewBloc; state: StoreSearchState }) {
   const text = useControllerText(bloc.textController);
   const focusRequests = useValue(bloc.focusRequests);
+  // The learner came here to type: the field takes the focus when it first shows, and again on each
+  // request of the controller's.
   useEffect(() => {
-    if (focusRequests > 0) bloc.focusNode.requestFocus();
+    bloc.focusNode.requestFocus();
   }, [bloc, focusRequests]);
   const field = (
     <div data-testid="store_search_strip">
