@@ -56,6 +56,11 @@ export class QuizIntroductionView extends BaseWidget<
     bloc.sendTopicLanded();
   }
 
+  /** The registration is released by the lifecycle; the bloc's own work ends with its page. */
+  override onScreenDispose(bloc: QuizIntroductionBloc): void {
+    void bloc.close();
+  }
+
   override listenWhen(): boolean {
     return true;
   }
@@ -156,7 +161,7 @@ export class QuizIntroductionView extends BaseWidget<
             boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
           }}
         >
-          <div style={{ flex: adaptive(64, 1), minWidth: 0 }}>
+          <div style={{ flex: adaptive(81, 1), minWidth: 0 }}>
             {several ? (
               <CustomInkWell
                 semanticsLabel="change_quiz_language_click"
@@ -170,7 +175,7 @@ export class QuizIntroductionView extends BaseWidget<
               <div data-testid="change_quiz_language_click">{languagePart}</div>
             )}
           </div>
-          <div style={{ flex: adaptive(81, 1), minWidth: 0 }}>
+          <div style={{ flex: adaptive(64, 1), minWidth: 0 }}>
             <CustomInkWell
               semanticsLabel="btn_start_test"
               throttleTime={TAP_THROTTLE_MS}
