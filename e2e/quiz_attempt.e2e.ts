@@ -192,3 +192,72 @@ test('offline, Save & Next says so and stays on the question', async ({ page }) 
   await expect(page.getByTestId('question_count')).toHaveText('1');
   expect(await recorded(page, SAVE)).toHaveLength(0);
 });
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the pager keeps showing question 2 through the palette, the exit dialog and the language sheet', async ({
+    page,
+  }) => {
+    await openQuiz(page, 5001);
+    await page.getByTestId('quiz_question_pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await expect(page.getByTestId('question_count')).toHaveText('2');
+    const second = page.getByText('Who presides over a joint sitting of Parliament?');
+    const first = page.getByText('Which Article of the Constitution abolishes untouchability?');
+    const overlays: [string, () => Promise<void>][] = [
+      [
+        'palette, closed outside',
+        async () => {
+          await tap(page, page.getByRole('button', { name: 'Question palette' }));
+          await expect(page.getByRole('dialog', { name: 'Question palette' })).toBeVisible();
+          await page.mouse.click(200, 20);
+        },
+      ],
+      [
+        'palette, the shown question tapped',
+        async () => {
+          await tap(page, page.getByRole('button', { name: 'Question palette' }));
+          const palette = page.getByRole('dialog', { name: 'Question palette' });
+          await tap(page, palette.getByRole('button', { name: '2', exact: true }).first());
+        },
+      ],
+      [
+        'exit dialog',
+        async () => {
+          await page.goBack();
+          await expect(page.getByText('Are you sure you want to Exit this test?')).toBeVisible();
+          await page.getByRole('button', { name: 'Keep Attempting' }).click();
+        },
+      ],
+      [
+        'language sheet',
+        async () => {
+          await tap(page, page.getByRole('button', { name: 'Change language' }));
+          const sheet = page.getByRole('dialog', { name: 'Select your preferred language' });
+          await sheet.getByRole('button', { name: 'Close' }).click();
+        },
+      ],
+    ];
+    const answers = [
+      'The President',
+      'The Vice-President',
+      'The Speaker of the Lok Sabha',
+      'The Prime Minister',
+    ];
+    for (const [index, [name, openAndClose]] of overlays.entries()) {
+      await test.step(name, async () => {
+        await openAndClose();
+        await page.clock.runFor(1600);
+        await nextFrame(page);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(page.getByTestId('question_count')).toHaveText('2');
+        await expect(second).toBeInViewport();
+        await expect(first).not.toBeInViewport();
+        // The options the learner sees are the ones that answer.
+        const answer = option(page, answers[index]!);
+        await tap(page, answer);
+        await expect(answer).toHaveAttribute('aria-checked', 'true');
+      });
+    }
+  });
+});
