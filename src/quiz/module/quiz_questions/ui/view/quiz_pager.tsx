@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { type Observable } from '@/core/state/observable';
 import { PAGER_MOVE_MS, type PagerMove } from '../bloc/quiz_questions_bloc';
 
@@ -11,12 +11,27 @@ export interface QuizPagerProps {
   children: (index: number) => ReactNode;
 }
 
+// Shared, so a render compares no page styles; an empty page is no scroll container of its own, which
+// keeps the layout of a thousand of them cheap.
+const emptyPage: CSSProperties = { flex: '0 0 100%', scrollSnapAlign: 'start' };
+const builtPage: CSSProperties = { ...emptyPage, overflowY: 'auto', boxSizing: 'border-box' };
+
+/** The pages a learner on `current` can see: it and the two a swipe brings in. */
+const inReach = (current: number): number[] => [current - 1, current, current + 1];
+
 /**
  * A horizontal pager of whole-width pages (scroll snap). A page change is reported once the scroll rests
- * on a page; moves asked for by the bloc animate over 100 ms.
+ * on a page; moves asked for by the bloc animate over 100 ms. A page is built once it comes within a
+ * swipe of the page on screen and kept from then on; until then it is an empty page of the same width,
+ * so a paper of a thousand questions builds three of them to show its first.
  */
 export function QuizPager({ pageCount, current, moves, onPageChanged, children }: QuizPagerProps) {
   const box = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set(inReach(current)));
+  if (inReach(current).some((index) => !built.has(index))) {
+    // Adjusted while rendering, so the page moved to is drawn in the same pass.
+    setBuilt(new Set([...built, ...inReach(current)]));
+  }
   const reported = useRef(moves.value.index);
   const report = useRef(onPageChanged);
   report.current = onPageChanged;
@@ -87,18 +102,8 @@ export function QuizPager({ pageCount, current, moves, onPageChanged, children }
       }}
     >
       {Array.from({ length: pageCount }, (_, index) => (
-        <div
-          key={index}
-          inert={index !== current}
-          style={{
-            flex: '0 0 100%',
-            width: '100%',
-            scrollSnapAlign: 'start',
-            overflowY: 'auto',
-            boxSizing: 'border-box',
-          }}
-        >
-          {children(index)}
+        <div key={index} inert={index !== current} style={built.has(index) ? builtPage : emptyPage}>
+          {built.has(index) ? children(index) : null}
         </div>
       ))}
     </div>

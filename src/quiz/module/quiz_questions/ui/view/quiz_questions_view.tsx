@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -36,7 +36,9 @@ export interface QuizQuestionsViewProps {
   isSolutionReview: boolean;
 }
 
+/** Server markup of a question, sanitised when it is first drawn and again only when the text changes. */
 function Html({ html, testId }: { html: string; testId?: string }) {
+  const safe = useMemo(() => sanitizeServerHtml(html), [html]);
   return (
     <div
       data-testid={testId}
@@ -46,7 +48,7 @@ function Html({ html, testId }: { html: string; testId?: string }) {
         lineHeight: 1.5,
         color: QuizColors.ink,
       }}
-      dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(html) }}
+      dangerouslySetInnerHTML={{ __html: safe }}
     />
   );
 }
