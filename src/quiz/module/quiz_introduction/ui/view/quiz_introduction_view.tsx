@@ -3,6 +3,7 @@ import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { readableGutter } from '@/core/base/ui/layout/readable_width';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { TermsHtmlView } from '@/core/modules/terms/ui/terms_html_view';
@@ -104,7 +105,8 @@ export class QuizIntroductionView extends BaseWidget<
   }
 
   private instructions(bloc: QuizIntroductionBloc, state: QuizIntroductionSuccessState): ReactNode {
-    const side = adaptive(17, 40);
+    // The instructions and the bar under them keep to the readable column on a tablet.
+    const side = readableGutter(adaptive(17, 40));
     const several = state.languages.length > 1;
     const languagePart = (
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' }}>
@@ -136,7 +138,7 @@ export class QuizIntroductionView extends BaseWidget<
             flex: '1 1 0%',
             minHeight: 0,
             overflowY: 'auto',
-            padding: `${adaptive(16, 28)}px ${side}px`,
+            padding: `${adaptive(16, 28)}px ${side}`,
           }}
         >
           <h1
@@ -156,7 +158,7 @@ export class QuizIntroductionView extends BaseWidget<
             display: 'flex',
             alignItems: 'center',
             gap: 12,
-            padding: `10px ${side}px`,
+            padding: `10px ${side}`,
             borderTop: `1px solid ${QuizColors.rule}`,
             boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
           }}
