@@ -1,9 +1,8 @@
-import { DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { mountScreens, settle } from '@/core/testing/render_screen';
 import { QuizRoute } from '@/quiz/app_route/quiz_app_route';
-import { QuizIntroUseCase } from '@/quiz/module/quiz_introduction/domain/use_case/quiz_intro_use_case';
+import { registerIntroUseCase } from '@/quiz/module/quiz_introduction/testing/intro_use_case_kit';
 import { QuizLanguageModel } from '@/quiz/module/quiz_questions/domain/entities/quiz_entity';
 import { wireQuizHost } from '@/quiz';
 import { QuizBloc } from '../bloc/quiz_bloc';
@@ -26,13 +25,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   AppDI.reset();
   wireQuizHost({ closeModule: vi.fn() });
-  AppDI.register(QuizIntroUseCase, {
-    getQuizIntroData: async () => DataResult.success([new QuizLanguageModel('english', '<p>Read</p>')]),
-    getQuizData: async () => DataResult.failure({ code: 404 }),
-    getQuizResumeStatus: () => Promise.reject(new Error('not used')),
-    getFmtQuizStartStatus: () => Promise.reject(new Error('not used')),
-    getFmtQuizResumeStatus: () => Promise.reject(new Error('not used')),
-  } satisfies QuizIntroUseCase);
+  registerIntroUseCase([new QuizLanguageModel('english', '<p>Read</p>')]);
 });
 
 afterEach(() => {

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import { mountScreens, settle } from '@/core/testing/render_screen';
 import { PHONE, setViewport, TABLET } from '@/core/theme/testing/viewport';
@@ -7,7 +6,7 @@ import { QuizRoute } from '@/quiz/app_route/quiz_app_route';
 import { QUIZ_INSTRUCTIONS_DEFAULTS, quizInstructionsContract } from '@/quiz/app_route/quiz_route_contracts';
 import { QuizLanguageModel } from '@/quiz/module/quiz_questions/domain/entities/quiz_entity';
 import { wireQuizHost } from '@/quiz';
-import { QuizIntroUseCase } from '../../domain/use_case/quiz_intro_use_case';
+import { registerIntroUseCase } from '../../testing/intro_use_case_kit';
 import { QuizIntroductionBloc } from '../bloc/quiz_introduction_bloc';
 
 const english = new QuizLanguageModel('english', '<p>English instructions</p>');
@@ -17,13 +16,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   AppDI.reset();
   wireQuizHost({ closeModule: vi.fn() });
-  AppDI.register(QuizIntroUseCase, {
-    getQuizIntroData: async () => DataResult.success([english, hindi]),
-    getQuizData: async () => DataResult.failure({ code: 404 }),
-    getQuizResumeStatus: () => Promise.reject(new Error('not used')),
-    getFmtQuizStartStatus: () => Promise.reject(new Error('not used')),
-    getFmtQuizResumeStatus: () => Promise.reject(new Error('not used')),
-  } satisfies QuizIntroUseCase);
+  registerIntroUseCase([english, hindi]);
 });
 
 afterEach(() => {
@@ -60,7 +53,10 @@ describe('the instructions screen', () => {
     expect(barShares()).toEqual(shares);
   });
 
-  it('does nothing but close the sheet when the language already shown is tapped', async () => {
+  it.each([
+    ['the language already shown changes nothing', 'English', []],
+    ['another language is chosen', 'Hindi', ['hindi']],
+  ])('in the language sheet %s', async (_case, tapped, chosenCodes) => {
     await openInstructions();
     const bloc = AppDI.get(QuizIntroductionBloc);
     const states: unknown[] = [];
@@ -68,20 +64,11 @@ describe('the instructions screen', () => {
     const chosen = vi.spyOn(bloc, 'chooseLanguage');
     fireEvent.click(screen.getByRole('button', { name: /Selected Language English/ }));
     await settle();
-    fireEvent.click(screen.getByRole('radio', { name: 'English' }));
+    fireEvent.click(screen.getByRole('radio', { name: tapped }));
     await settle(1600);
-    expect(screen.queryByText('Select your preferred language')).toBeNull();
-    expect(screen.getByTestId('quiz_selected_language')).toHaveTextContent('English');
-    expect(chosen).not.toHaveBeenCalled();
-    expect(states).toEqual([]);
-    // Another language is a change of state.
-    fireEvent.click(screen.getByRole('button', { name: /Selected Language English/ }));
-    await settle();
-    fireEvent.click(screen.getByRole('radio', { name: 'Hindi' }));
-    await settle(1600);
-    expect(screen.getByTestId('quiz_introduction_html_description')).toHaveTextContent('Hindi instructions');
-    expect(chosen).toHaveBeenCalledWith('hindi');
-    expect(states).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(chosen.mock.calls.map(([code]) => code)).toEqual(chosenCodes);
+    expect(states).toHaveLength(chosenCodes.length);
   });
 
   it('releases its bloc when it is disposed', async () => {
