@@ -1,4 +1,4 @@
-/* global fetch, document, window, requestAnimationFrame, MutationObserver */
+/* global fetch, document, window, requestAnimationFrame, MutationObserver, performance */
 // Opens papers in two languages in Chromium and times the instructions' START TEST to the first question
 // drawn (loading and mapping the paper, its first page's texts sanitised): a paper of 1 000 questions beside
 // one of 62 (the reference), each opened several times in turn on a fresh page, and their ratio. Then, on the
@@ -94,13 +94,34 @@ async function openInstructions(browser, mappingId) {
   return page;
 }
 
-/** START TEST to the first question drawn, in ms. The page is left on the first question. */
+/**
+ * START TEST to the first question drawn, timed in the page (from the tap's click event to the frame after
+ * the question's text is in the document, so the test driver's polling adds nothing), and to the end of the
+ * paper's download, which no drawing can be faster than. The page is left on the first question.
+ */
 async function startToFirstQuestion(page) {
-  const start = page.getByRole('button', { name: 'START TEST' });
-  const began = Date.now();
-  await start.click();
-  await page.getByText('English question 1:').waitFor();
-  return Date.now() - began;
+  await page.evaluate(() => {
+    window.__opening = new Promise((resolve) => {
+      let clicked = 0;
+      document.addEventListener('click', () => (clicked = performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (!clicked || !document.body.textContent.includes('English question 1:')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const paper = performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes('/start-test') && entry.startTime >= clicked);
+          resolve({
+            drawn: performance.now() - clicked,
+            downloaded: (paper?.responseEnd ?? clicked) - clicked,
+          });
+        });
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  });
+  await page.getByRole('button', { name: 'START TEST' }).click();
+  return page.evaluate(() => window.__opening);
 }
 
 async function run(browser) {
@@ -124,14 +145,22 @@ async function run(browser) {
       await page.close();
     }
   }
-  const reference = median(times.reference);
-  const large = median(times.large);
+  const drawn = (name) => median(times[name].map((t) => t.drawn));
+  const downloaded = (name) => median(times[name].map((t) => t.downloaded));
+  const samples = (name) => times[name].map((t) => t.drawn.toFixed(0)).join(', ');
   console.log(`\nSTART TEST to the first question drawn (median of ${ROUNDS}, papers in 2 languages)`);
+  for (const [name, { questions }] of [
+    ['reference', REFERENCE],
+    ['large', LARGE],
+  ]) {
+    console.log(
+      `  ${String(questions).padStart(4)} questions: ${ms(drawn(name))} [${samples(name)}]; paper downloaded at ${ms(downloaded(name))}, drawn ${ms(drawn(name) - downloaded(name))} after`,
+    );
+  }
   console.log(
-    `  ${REFERENCE.questions} questions (reference): ${ms(reference)}  [${times.reference.join(', ')}]`,
+    `  ${LARGE.questions} / ${REFERENCE.questions}: ${ratio(drawn('large'), drawn('reference'))} (budget 1.30x); ` +
+      `the download alone (floor): ${ratio(downloaded('large'), downloaded('reference'))}`,
   );
-  console.log(`  ${LARGE.questions} questions: ${ms(large)}  [${times.large.join(', ')}]`);
-  console.log(`  ${LARGE.questions} / ${REFERENCE.questions}: ${ratio(large, reference)} (budget 1.30x)`);
 
   const page = await openInstructions(browser, LARGE.mappingId);
   await startToFirstQuestion(page);

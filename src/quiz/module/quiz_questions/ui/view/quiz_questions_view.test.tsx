@@ -107,20 +107,32 @@ describe('the question texts', () => {
     },
   );
 
-  it('builds a question page when it comes within a swipe of the one shown', async () => {
+  it('builds a question page when it comes within a swipe of the one shown, or is jumped to', async () => {
     await openPaper(paper([{ questions: 10 }]));
-    const pages = () => [...screen.getByTestId('quiz_question_pager').children];
-    const built = () => pages().flatMap((page, index) => (page.childElementCount > 0 ? [index + 1] : []));
-    expect(pages()).toHaveLength(10);
+    const built = () =>
+      Array.from({ length: 10 }, (_, index) => index + 1).filter(
+        (id) => screen.queryByText(`Question ${id}`) !== null,
+      );
     expect(built()).toEqual([1, 2]);
-    expect(screen.queryByText('Question 3')).toBeNull();
     await tap(screen.getByRole('button', { name: 'Question palette' }));
     await tap(
       within(screen.getByRole('dialog', { name: 'Question palette' })).getByRole('button', { name: '7' }),
     );
     expect(screen.getByTestId('question_count')).toHaveTextContent('7');
-    expect(screen.getByText('Question 7')).toBeInTheDocument();
     // What was built stays built.
     expect(built()).toEqual([1, 2, 6, 7, 8]);
+    // Every page keeps its place: the pages not built take their width between the built ones.
+    const widths = [...screen.getByTestId('quiz_question_pager').children].map(
+      (part) => (part as HTMLElement).style.flex,
+    );
+    expect(widths).toEqual([
+      '0 0 100%',
+      '0 0 100%',
+      '0 0 300%',
+      '0 0 100%',
+      '0 0 100%',
+      '0 0 100%',
+      '0 0 200%',
+    ]);
   });
 });
