@@ -1,33 +1,45 @@
-/* global fetch, document, window, requestAnimationFrame, MutationObserver */
-// Opens a paper of 300 questions in two languages in Chromium, from the instructions' START TEST to the first
-// question drawn (loading and mapping the paper), then prints frame times while swiping through the pages and
-// while answering, and how many pages an option tap redraws.
+/* global fetch, document, window, requestAnimationFrame, MutationObserver, performance */
+// Opens papers in two languages in Chromium and times the instructions' START TEST to the first question
+// drawn (loading and mapping the paper, its first page's texts sanitised): a paper of 1 000 questions beside
+// one of 62 (the reference), each opened several times in turn on a fresh page, and their ratio. Then, on the
+// large paper, it prints frame times while swiping through the pages and while answering, and how many pages
+// an option tap redraws.
 //
-//   node bench/quiz_attempt.mjs [--port 4217] [--no-build]
+//   node bench/quiz_attempt.mjs [--port 4217] [--no-build] [--rounds 5]
 import { readFileSync } from 'node:fs';
-import { arg, buildApp, launchChromium, recordFrames, startSandbox, summariseFrames } from './bench_kit.mjs';
+import {
+  arg,
+  buildApp,
+  launchChromium,
+  median,
+  ms,
+  ratio,
+  recordFrames,
+  startSandbox,
+  summariseFrames,
+} from './bench_kit.mjs';
 
-const QUESTIONS = 300;
-const MAPPING_ID = 5901;
+const REFERENCE = { questions: 62, mappingId: 5962 };
+const LARGE = { questions: 1000, mappingId: 5901 };
+const ROUNDS = Number(arg('rounds', '5'));
 const sandbox = await startSandbox(buildApp('sandbox', 'quiz-attempt'), Number(arg('port', '4217')));
 const origin = sandbox.origin;
 
-/** The seed with one more paper: QUESTIONS questions in English and Hindi, one section. */
-function seedWithLargePaper() {
-  const seed = JSON.parse(readFileSync('sandbox/seed/quiz_tests.json', 'utf8'));
+/** A paper of `count` questions in English and Hindi, one section. */
+function paper(count) {
   const questions = (lang) =>
-    Array.from({ length: QUESTIONS }, (_, i) => ({
+    Array.from({ length: count }, (_, i) => ({
       qMapId: 900000 + i,
       pos: 2,
       neg: 0.5,
-      q: `<p>${lang} question ${i + 1}: which of these statements about the topic is correct?</p>`,
+      q: `<p>${lang} question ${i + 1}: which of these statements about the <b>topic</b> is correct?</p>`,
       so: `<p>${lang} solution ${i + 1}.</p>`,
       options: ['first', 'second', 'third', 'fourth'].map((t, k) => ({
         t: `${lang} ${t} option`,
         co: k === 1 ? 1 : 0,
       })),
     }));
-  seed.papers[String(MAPPING_ID)] = {
+  return {
     languages: {
       english: { desc: '<p>Bench paper.</p>', questions: questions('English') },
       hindi: { desc: '<p>Bench paper (hi).</p>', questions: questions('Hindi') },
@@ -38,9 +50,9 @@ function seedWithLargePaper() {
         {
           secSubject: 'All',
           secDN: 'All',
-          secTotalq: QUESTIONS,
+          secTotalq: count,
           secTime: 0,
-          secMarks: 600,
+          secMarks: count * 2,
           secCorrect: 2,
           secPenalty: 0.5,
           variableMarks: false,
@@ -48,21 +60,23 @@ function seedWithLargePaper() {
       ],
     },
   };
+}
+
+/** The seed with the two bench papers added. */
+function seedWithBenchPapers() {
+  const seed = JSON.parse(readFileSync('sandbox/seed/quiz_tests.json', 'utf8'));
+  for (const { questions, mappingId } of [REFERENCE, LARGE])
+    seed.papers[String(mappingId)] = paper(questions);
   return seed;
 }
 
-async function run(browser) {
-  const response = await fetch(`${origin}/__sandbox/seed/quiz_tests`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(seedWithLargePaper()),
-  });
-  if (!response.ok) throw new Error(`seed refused: ${response.status}`);
+/** A fresh page on the instructions of `mappingId`, ready for START TEST. */
+async function openInstructions(browser, mappingId) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   const quizPayload = JSON.stringify({
     route: '/quiz_instructions',
     course_id: 9001,
-    mapping_id: MAPPING_ID,
+    mapping_id: mappingId,
     quiz_title: 'Bench paper',
     is_resume_quiz: false,
     source_screen: 'bench',
@@ -76,12 +90,80 @@ async function run(browser) {
   await page.goto(
     `${origin}/test_pages/route_launcher.html?${new URLSearchParams({ route: '/quizApp', quizPayload })}`,
   );
-  const start = page.getByRole('button', { name: 'START TEST' });
-  await start.waitFor();
-  const began = Date.now();
-  await start.click();
-  await page.getByText('English question 1:').waitFor();
-  const opened = Date.now() - began;
+  await page.getByRole('button', { name: 'START TEST' }).waitFor();
+  return page;
+}
+
+/**
+ * START TEST to the first question drawn, timed in the page (from the tap's click event to the frame after
+ * the question's text is in the document, so the test driver's polling adds nothing), and to the end of the
+ * paper's download, which no drawing can be faster than. The page is left on the first question.
+ */
+async function startToFirstQuestion(page) {
+  await page.evaluate(() => {
+    window.__opening = new Promise((resolve) => {
+      let clicked = 0;
+      document.addEventListener('click', () => (clicked = performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (!clicked || !document.body.textContent.includes('English question 1:')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const paper = performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes('/start-test') && entry.startTime >= clicked);
+          resolve({
+            drawn: performance.now() - clicked,
+            downloaded: (paper?.responseEnd ?? clicked) - clicked,
+          });
+        });
+      });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  });
+  await page.getByRole('button', { name: 'START TEST' }).click();
+  return page.evaluate(() => window.__opening);
+}
+
+async function run(browser) {
+  const response = await fetch(`${origin}/__sandbox/seed/quiz_tests`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(seedWithBenchPapers()),
+  });
+  if (!response.ok) throw new Error(`seed refused: ${response.status}`);
+
+  // One opening of each to warm the sandbox and the browser's caches, then the rounds in turn.
+  const times = { reference: [], large: [] };
+  for (let round = -1; round < ROUNDS; round += 1) {
+    for (const [name, { mappingId }] of [
+      ['reference', REFERENCE],
+      ['large', LARGE],
+    ]) {
+      const page = await openInstructions(browser, mappingId);
+      const time = await startToFirstQuestion(page);
+      if (round >= 0) times[name].push(time);
+      await page.close();
+    }
+  }
+  const drawn = (name) => median(times[name].map((t) => t.drawn));
+  const downloaded = (name) => median(times[name].map((t) => t.downloaded));
+  const samples = (name) => times[name].map((t) => t.drawn.toFixed(0)).join(', ');
+  console.log(`\nSTART TEST to the first question drawn (median of ${ROUNDS}, papers in 2 languages)`);
+  for (const [name, { questions }] of [
+    ['reference', REFERENCE],
+    ['large', LARGE],
+  ]) {
+    console.log(
+      `  ${String(questions).padStart(4)} questions: ${ms(drawn(name))} [${samples(name)}]; paper downloaded at ${ms(downloaded(name))}, drawn ${ms(drawn(name) - downloaded(name))} after`,
+    );
+  }
+  console.log(
+    `  ${LARGE.questions} / ${REFERENCE.questions}: ${ratio(drawn('large'), drawn('reference'))} (budget 1.30x); ` +
+      `the download alone (floor): ${ratio(downloaded('large'), downloaded('reference'))}`,
+  );
+
+  const page = await openInstructions(browser, LARGE.mappingId);
+  await startToFirstQuestion(page);
   await page.getByRole('button', { name: 'GOT IT' }).click();
   await page.getByRole('button', { name: 'GOT IT' }).waitFor({ state: 'hidden' });
 
@@ -146,11 +228,10 @@ async function run(browser) {
     const s = summariseFrames(intervals);
     return `  ${name.padEnd(26)} frames ${String(s.frames).padStart(4)}  p50 ${s.p50.toFixed(1)} ms  p95 ${s.p95.toFixed(1)} ms  max ${s.max.toFixed(1)} ms  dropped ${s.dropped}`;
   };
-  console.log(`\npaper of ${QUESTIONS} questions in 2 languages`);
-  console.log(`  START TEST to the first question drawn (load + mapping + first draw): ${opened} ms`);
+  console.log(`\npaper of ${LARGE.questions} questions in 2 languages`);
   console.log(line('swipe through 30 pages', swipe));
   console.log(line('20 option taps', answering));
-  console.log(`  pages redrawn by the taps: ${touched} of ${QUESTIONS}`);
+  console.log(`  pages redrawn by the taps: ${touched} of ${LARGE.questions}`);
 }
 
 let browser;

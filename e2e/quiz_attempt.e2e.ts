@@ -1,4 +1,4 @@
-import { expect, nextFrame, test, type Page } from './fixtures';
+import { expect, nextFrame, test, type Locator, type Page } from './fixtures';
 
 // The learner's attempt of a paper, from the instructions to the submit, under a fake clock. The route
 // launcher plays the native host (signed in as the seeded user); the sandbox records every save and submit.
@@ -17,7 +17,7 @@ interface Item {
   timeTaken: number;
 }
 
-async function openQuiz(page: Page, mappingId: number): Promise<void> {
+function launcherUrl(mappingId: number): string {
   const payload = {
     route: '/quiz_instructions',
     course_id: 9001,
@@ -33,7 +33,11 @@ async function openQuiz(page: Page, mappingId: number): Promise<void> {
     course_title: 'UPSC Prelims Foundation',
   };
   const query = new URLSearchParams({ route: '/quizApp', quizPayload: JSON.stringify(payload) });
-  await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+  return `/test_pages/route_launcher.html?${query.toString()}`;
+}
+
+async function openQuiz(page: Page, mappingId: number): Promise<void> {
+  await page.goto(launcherUrl(mappingId));
   await tap(page, page.getByRole('button', { name: 'START TEST' }));
   await expect(page.getByText('Swipe left or right to view more Questions.')).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'GOT IT' }));
@@ -192,3 +196,135 @@ test('offline, Save & Next says so and stays on the question', async ({ page }) 
   await expect(page.getByTestId('question_count')).toHaveText('1');
   expect(await recorded(page, SAVE)).toHaveLength(0);
 });
+
+test.describe('at phone size', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('the pager keeps showing question 2 through the palette, the exit dialog and the language sheet', async ({
+    page,
+  }) => {
+    await openQuiz(page, 5001);
+    await page.getByTestId('quiz_question_pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+    await expect(page.getByTestId('question_count')).toHaveText('2');
+    const second = page.getByText('Who presides over a joint sitting of Parliament?');
+    const first = page.getByText('Which Article of the Constitution abolishes untouchability?');
+    const overlays: [string, () => Promise<void>][] = [
+      [
+        'palette, closed outside',
+        async () => {
+          await tap(page, page.getByRole('button', { name: 'Question palette' }));
+          await expect(page.getByRole('dialog', { name: 'Question palette' })).toBeVisible();
+          await page.mouse.click(200, 20);
+        },
+      ],
+      [
+        'palette, the shown question tapped',
+        async () => {
+          await tap(page, page.getByRole('button', { name: 'Question palette' }));
+          const palette = page.getByRole('dialog', { name: 'Question palette' });
+          await tap(page, palette.getByRole('button', { name: '2', exact: true }).first());
+        },
+      ],
+      [
+        'exit dialog',
+        async () => {
+          await page.goBack();
+          await expect(page.getByText('Are you sure you want to Exit this test?')).toBeVisible();
+          await page.getByRole('button', { name: 'Keep Attempting' }).click();
+        },
+      ],
+      [
+        'language sheet',
+        async () => {
+          await tap(page, page.getByRole('button', { name: 'Change language' }));
+          const sheet = page.getByRole('dialog', { name: 'Select your preferred language' });
+          await sheet.getByRole('button', { name: 'Close' }).click();
+        },
+      ],
+    ];
+    const answers = [
+      'The President',
+      'The Vice-President',
+      'The Speaker of the Lok Sabha',
+      'The Prime Minister',
+    ];
+    for (const [index, [name, openAndClose]] of overlays.entries()) {
+      await test.step(name, async () => {
+        await openAndClose();
+        await page.clock.runFor(1600);
+        await nextFrame(page);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(page.getByTestId('question_count')).toHaveText('2');
+        await expect(second).toBeInViewport();
+        await expect(first).not.toBeInViewport();
+        // The options the learner sees are the ones that answer.
+        const answer = option(page, answers[index]!);
+        await tap(page, answer);
+        await expect(answer).toHaveAttribute('aria-checked', 'true');
+      });
+    }
+  });
+});
+
+test('the question page takes the focus on its heading, the section chooser in a paper of several sections', async ({
+  page,
+}) => {
+  await openQuiz(page, 5001);
+  const heading = page.getByRole('heading', { level: 1, name: 'Polity' });
+  await expect(heading).toBeFocused();
+  await expect(heading.getByRole('button', { name: 'Polity' })).toBeVisible();
+  // Tab goes on from the page's start to the controls.
+  await page.keyboard.press('Tab');
+  await expect(heading.getByRole('button', { name: 'Polity' })).toBeFocused();
+});
+
+test('a paper of one section takes the focus on its title, also when no hint comes first', async ({
+  page,
+}) => {
+  await openQuiz(page, 5002);
+  await expect(page.getByRole('heading', { level: 1, name: 'Polity' })).toBeFocused();
+  // Opened again: the hint has been seen, so the page's heading takes the focus as the page comes in.
+  await page.goto(launcherUrl(5002));
+  await tap(page, page.getByRole('button', { name: 'START TEST' }));
+  await expect(page.getByTestId('question_count')).toHaveText('1');
+  await expect(page.getByText('Swipe left or right to view more Questions.')).toBeHidden();
+  await expect(page.getByRole('heading', { level: 1, name: 'Polity' })).toBeFocused();
+});
+
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 800, height: 1280 },
+]) {
+  test.describe(`on a tablet at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('the question, its options and the buttons keep to a readable column', async ({ page }) => {
+      await openQuiz(page, 5001);
+      const centre = size.width / 2;
+      const within = async (target: Locator, widest: number) => {
+        const found = await target.boundingBox();
+        expect(found, 'drawn').not.toBeNull();
+        const { x, width } = found ?? { x: 0, width: 0 };
+        expect(width).toBeLessThanOrEqual(widest);
+        expect(x).toBeGreaterThanOrEqual(centre - 360);
+        expect(x + width).toBeLessThanOrEqual(centre + 360);
+        return { x, width };
+      };
+      for (const row of await page
+        .locator('[data-testid="quiz_question_pager"] > div:not([inert])')
+        .getByRole('radio')
+        .all()) {
+        const { x, width } = await within(row, 720);
+        // Centred in the window.
+        expect(Math.abs(x + width / 2 - centre)).toBeLessThanOrEqual(1);
+      }
+      await within(page.getByRole('button', { name: 'Save & Next' }), 720);
+      await within(page.getByRole('button', { name: 'Submit Test' }), 720);
+      await within(page.getByRole('button', { name: 'Mark for Review' }), 720);
+      await within(page.getByRole('timer'), 720);
+      // The pages still swipe across the whole window.
+      const pager = await page.getByTestId('quiz_question_pager').boundingBox();
+      expect(pager?.width).toBe(size.width);
+    });
+  });
+}

@@ -97,6 +97,56 @@ test('the host opens the instructions, the learner reads them in Hindi and start
   expect(await requests(page, REQUEST_STATE)).toHaveLength(0);
 });
 
+test('the bottom bar gives the language part 81 to the button 64 on a phone; the shown language only closes the sheet', async ({
+  page,
+}) => {
+  await openFromHost(page, payload());
+  const language = page.getByRole('button', { name: 'Selected Language English' });
+  const start = page.getByRole('button', { name: 'START TEST' });
+  await expect(start).toBeVisible();
+  const [languageBox, startBox] = [await language.boundingBox(), await start.boundingBox()];
+  const share = (languageBox?.width ?? 0) / ((languageBox?.width ?? 0) + (startBox?.width ?? 0));
+  expect(share).toBeGreaterThan(81 / 145 - 0.01);
+  expect(share).toBeLessThan(81 / 145 + 0.01);
+
+  await language.click();
+  const sheet = page.getByRole('dialog', { name: 'Select your preferred language' });
+  await sheet.getByRole('radio', { name: 'English' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('quiz_selected_language')).toHaveText('English');
+  await expect(page.getByTestId('quiz_introduction_html_description')).toContainText(
+    'Read these instructions before you start.',
+  );
+});
+
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 800, height: 1280 },
+]) {
+  test(`on a tablet at ${size.width}x${size.height} the instructions and their bar keep to a readable column`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openFromHost(page, payload());
+    const centre = size.width / 2;
+    for (const target of [
+      page.getByTestId('quiz_introduction_html_description'),
+      page.getByTestId('quiz_introduction_title'),
+      page.getByRole('button', { name: 'Selected Language English' }),
+      page.getByRole('button', { name: 'START TEST' }),
+    ]) {
+      await expect(target).toBeVisible();
+      const found = await target.boundingBox();
+      expect(found?.x ?? 0).toBeGreaterThanOrEqual(centre - 360);
+      expect((found?.x ?? 0) + (found?.width ?? 0)).toBeLessThanOrEqual(centre + 360);
+    }
+    // Equal halves on a tablet.
+    const language = await page.getByRole('button', { name: 'Selected Language English' }).boundingBox();
+    const start = await page.getByRole('button', { name: 'START TEST' }).boundingBox();
+    expect(Math.abs((language?.width ?? 0) - (start?.width ?? 0))).toBeLessThanOrEqual(1);
+  });
+}
+
 test('a saved attempt offers RESUME, which asks for the saved state', async ({ page }) => {
   await openFromHost(page, payload({ is_resume_quiz: true }));
   await page.getByRole('button', { name: 'RESUME' }).click();

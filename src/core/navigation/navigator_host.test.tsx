@@ -98,6 +98,29 @@ describe('NavigatorHost', () => {
     expect(screen.queryByTestId('page /pdf_full_view')).toBeNull();
   });
 
+  it('never moves a page that comes back on top in the DOM, so its scroll positions stay', async () => {
+    const { navigator } = setup();
+    act(() => void navigator.pushNamed('/next'));
+    act(() => void navigator.pushNamed('/sheet_like'));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    const page = layerOf('/next');
+    const moved: Node[] = [];
+    const watch = new MutationObserver((records) =>
+      records.forEach((record) => moved.push(...Array.from(record.removedNodes))),
+    );
+    watch.observe(screen.getByTestId('navigator_host'), { childList: true });
+    act(() => void navigator.pop());
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    await Promise.resolve();
+    watch.disconnect();
+    expect(moved).not.toContain(page);
+    expect(layerOf('/next')).toBe(page);
+  });
+
   it('leaves the page below a non-opaque page visible', () => {
     const { navigator } = setup();
     act(() => void navigator.pushNamed('/sheet_like'));

@@ -138,7 +138,10 @@ export function NavigatorHost(props: NavigatorHostProps) {
           />
         );
         if (index !== topIndex || index === 0) return [routeLayer];
-        return [<div key="input-shield" style={shieldStyle} aria-hidden />, routeLayer];
+        // The shield is keyed by the layer it guards: with one key for every layer, a page that comes
+        // back on top would be moved after the shield in the DOM, and a moved node loses its scroll
+        // positions (a pager would show its first page again).
+        return [<div key={`input-shield-${layer.entry.id}`} style={shieldStyle} aria-hidden />, routeLayer];
       })}
     </div>
   );

@@ -74,6 +74,16 @@ let purifier: DOMPurify | undefined;
 function instance(): DOMPurify {
   if (purifier) return purifier;
   const own = createDOMPurify(window);
+  // Configured once: a configuration handed to each call would be parsed again on every call, which is
+  // most of the cost of a short text (a paper's options are thousands of them).
+  own.setConfig({
+    FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+    ALLOWED_URI_REGEXP: ALLOWED_URI,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+    RETURN_TRUSTED_TYPE: false,
+  });
   own.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
     keepSafeStyle(node);
@@ -122,14 +132,7 @@ export const serverHtmlBoxStyle = {
 /** The sanitised markup; empty text for empty input or when nothing safe is left. */
 export function sanitizeServerHtml(html: string): string {
   if (html.trim() === '') return '';
-  return instance().sanitize(html, {
-    FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-    ALLOWED_URI_REGEXP: ALLOWED_URI,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_UNKNOWN_PROTOCOLS: false,
-    RETURN_TRUSTED_TYPE: false,
-  });
+  return instance().sanitize(html);
 }
 
 /** The link a click inside sanitised markup should open, or none. */

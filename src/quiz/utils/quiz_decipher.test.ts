@@ -15,6 +15,7 @@ describe('decipherQuizContent', () => {
     ['digits, punctuation and markup in place', '<p>2 + 2 = 4? (a) <b>Four</b>; 5%</p>'],
     ['characters outside ASCII', 'संविधान – Article 21 “life”'],
     ['an odd length', 'abc'],
+    ['a text of many thousand characters', `${'<p>Zebra 1, ईश्वर; '.repeat(3000)}end</p>`],
   ])('gives back the plain text: %s', (_name, plain) => {
     expect(decipherQuizContent(table, scramble(plain))).toBe(plain);
   });

@@ -45,13 +45,38 @@ export function _getDecipherMapChar(table: readonly string[], code: number): str
   return index < 0 ? String.fromCharCode(code) : (table[index] ?? String.fromCharCode(code));
 }
 
+/** Per table, the plain character code of each ASCII code (letters through the table, the rest kept). */
+const asciiMaps = new WeakMap<readonly string[], readonly number[]>();
+
+function asciiMapOf(table: readonly string[]): readonly number[] {
+  let map = asciiMaps.get(table);
+  if (map) return map;
+  map = Array.from({ length: 128 }, (_, code) => _getDecipherMapChar(table, code).charCodeAt(0));
+  asciiMaps.set(table, map);
+  return map;
+}
+
+/** Code units at a time, under the engines' limit on a call's arguments. */
+const CHUNK = 8192;
+
 /**
  * The plain text of a scrambled one: every ASCII letter through the table, in place; digits, blanks,
- * punctuation, markup and characters outside ASCII unchanged; the result trimmed at both ends.
+ * punctuation, markup and characters outside ASCII unchanged; the result trimmed at both ends. A paper
+ * holds hundreds of thousands of characters, so the codes are mapped in one plain array and turned into
+ * text a chunk at a time rather than one character at a time.
  */
 export function decipherQuizContent(table: readonly string[], text: string): string {
   if (text === '') return text;
+  const map = asciiMapOf(table);
+  const codes = new Array<number>(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    codes[i] = code < 128 ? (map[code] ?? code) : code;
+  }
+  if (codes.length <= CHUNK) return String.fromCharCode(...codes).trim();
   let out = '';
-  for (let i = 0; i < text.length; i++) out += _getDecipherMapChar(table, text.charCodeAt(i));
+  for (let start = 0; start < codes.length; start += CHUNK) {
+    out += String.fromCharCode(...codes.slice(start, start + CHUNK));
+  }
   return out.trim();
 }

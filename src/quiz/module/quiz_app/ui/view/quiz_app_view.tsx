@@ -58,11 +58,20 @@ export class QuizAppView extends BaseWidget<QuizBloc, QuizState, QuizAppViewProp
   override onScreenReady(): void {
     const context = materialKey.currentContext;
     if (context) setAppNavigatorContext(context);
+    // One guard over reading the map and opening its page: whatever fails is a caught error for the
+    // crash report, and the blank page stays.
+    try {
+      this.openRequested();
+    } catch (error) {
+      FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
+    }
+  }
+
+  private openRequested(): void {
     const request = readQuizHostMap(this.props.payload());
     switch (request.kind) {
       case 'error':
-        FirebaseCrashlyticsManager.recordCrash(request.error, request.error.stack);
-        return;
+        throw request.error;
       case 'fmtListing':
         goToFmtListPage({ systemPop: true });
         return;

@@ -3,6 +3,7 @@ import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { readableGutter } from '@/core/base/ui/layout/readable_width';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { TermsHtmlView } from '@/core/modules/terms/ui/terms_html_view';
@@ -56,6 +57,11 @@ export class QuizIntroductionView extends BaseWidget<
     bloc.sendTopicLanded();
   }
 
+  /** The registration is released by the lifecycle; the bloc's own work ends with its page. */
+  override onScreenDispose(bloc: QuizIntroductionBloc): void {
+    void bloc.close();
+  }
+
   override listenWhen(): boolean {
     return true;
   }
@@ -99,7 +105,8 @@ export class QuizIntroductionView extends BaseWidget<
   }
 
   private instructions(bloc: QuizIntroductionBloc, state: QuizIntroductionSuccessState): ReactNode {
-    const side = adaptive(17, 40);
+    // The instructions and the bar under them keep to the readable column on a tablet.
+    const side = readableGutter(adaptive(17, 40));
     const several = state.languages.length > 1;
     const languagePart = (
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' }}>
@@ -131,7 +138,7 @@ export class QuizIntroductionView extends BaseWidget<
             flex: '1 1 0%',
             minHeight: 0,
             overflowY: 'auto',
-            padding: `${adaptive(16, 28)}px ${side}px`,
+            padding: `${adaptive(16, 28)}px ${side}`,
           }}
         >
           <h1
@@ -151,12 +158,12 @@ export class QuizIntroductionView extends BaseWidget<
             display: 'flex',
             alignItems: 'center',
             gap: 12,
-            padding: `10px ${side}px`,
+            padding: `10px ${side}`,
             borderTop: `1px solid ${QuizColors.rule}`,
             boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
           }}
         >
-          <div style={{ flex: adaptive(64, 1), minWidth: 0 }}>
+          <div style={{ flex: adaptive(81, 1), minWidth: 0 }}>
             {several ? (
               <CustomInkWell
                 semanticsLabel="change_quiz_language_click"
@@ -170,7 +177,7 @@ export class QuizIntroductionView extends BaseWidget<
               <div data-testid="change_quiz_language_click">{languagePart}</div>
             )}
           </div>
-          <div style={{ flex: adaptive(81, 1), minWidth: 0 }}>
+          <div style={{ flex: adaptive(64, 1), minWidth: 0 }}>
             <CustomInkWell
               semanticsLabel="btn_start_test"
               throttleTime={TAP_THROTTLE_MS}

@@ -7,7 +7,6 @@ import {
   getMapCheckedString,
 } from '@/core/utils/json_readers';
 import { UnreadableRecordError } from '@/core/utils/strict_record';
-import { sanitizeQuizHtml } from '@/quiz/utils/quiz_html';
 import { buildDecipherTable, decipherQuizContent } from '@/quiz/utils/quiz_decipher';
 import {
   QuestionOptionEntity,
@@ -36,18 +35,16 @@ interface QuestionDraft {
  * The start-test answer read as a paper in the chosen language. Languages are matched by position: the
  * first language with questions makes them, later ones add their texts to the same questions and
  * options. Sections take `secTotalq` questions each from the flat list, in order. A paper of the wrong
- * shape throws `UnreadableRecordError`.
+ * shape throws `UnreadableRecordError`. Texts are kept unscrambled but as the service wrote them: the
+ * question page sanitises a question's texts when it first shows them, so a paper of a thousand
+ * questions does not pay for every text before its first question appears.
  */
 export class QuizMapper extends BaseMapperAsync<QuizEntity, unknown> {
   private readonly decipherTable: () => readonly string[];
-  private readonly sanitize: (html: string) => string;
 
-  constructor(
-    options: { decipherTable?: () => readonly string[]; sanitize?: (html: string) => string } = {},
-  ) {
+  constructor(options: { decipherTable?: () => readonly string[] } = {}) {
     super();
     this.decipherTable = options.decipherTable ?? buildDecipherTable;
-    this.sanitize = options.sanitize ?? sanitizeQuizHtml;
   }
 
   async convertResponseToEntity(answer: unknown, context?: QuizLanguageContext): Promise<QuizEntity> {
@@ -55,7 +52,7 @@ export class QuizMapper extends BaseMapperAsync<QuizEntity, unknown> {
     if (!context) throw new UnreadableRecordError('quiz paper', '(language)', 'chosen');
     const [chosen, languages] = context;
     const table = this.decipherTable();
-    const plain = (text: string): string => this.sanitize(decipherQuizContent(table, text));
+    const unscrambled = (text: string): string => decipherQuizContent(table, text);
 
     const drafts: QuestionDraft[] = [];
     for (const language of languages) {
@@ -79,11 +76,11 @@ export class QuizMapper extends BaseMapperAsync<QuizEntity, unknown> {
         if (!draft) throw new UnreadableRecordError(`language "${code}"`, `question ${index}`, 'matched');
         if (making) drafts.push(draft);
         else checkNotLonger(`question ${index} of "${code}"`, 'opt', options.length, draft.options.length);
-        draft.question.set(code, plain(innerText(item, 'q')));
-        draft.solution.set(code, plain(innerText(item, 'so')));
+        draft.question.set(code, unscrambled(innerText(item, 'q')));
+        draft.solution.set(code, unscrambled(innerText(item, 'so')));
         draft.subject.set(code, getMapCheckedString(item, 'subject'));
         options.forEach((option, at) =>
-          draft.options[at]?.text.set(code, plain(getMapCheckedString(option, 't'))),
+          draft.options[at]?.text.set(code, unscrambled(getMapCheckedString(option, 't'))),
         );
       }
     }

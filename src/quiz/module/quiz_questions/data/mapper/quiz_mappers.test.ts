@@ -142,29 +142,17 @@ describe('QuizMapper', () => {
     expect(paper.totalTime).toBe(900);
   });
 
-  it('sanitises the unscrambled HTML, keeping tables, images, sub and sup', async () => {
+  it('keeps the unscrambled HTML as the service wrote it, for the page to sanitise when it shows it', async () => {
+    const markup = '<table><tr><td>H<sub>2</sub>O</td></tr></table><img src="x.png" onerror="alert(1)">';
     const data = paperData({
       languages: {
-        english: {
-          desc: '',
-          questions: [
-            {
-              q: '<table><tr><td>H<sub>2</sub>O x<sup>2</sup></td></tr></table><img src="https://cdn.example/a.png" onerror="alert(1)"><script>alert(2)</script>',
-              options: ['<b onclick="steal()">Yes</b>'],
-            },
-          ],
-        },
+        english: { desc: '', questions: [{ q: markup, options: ['<b onclick="steal()">Yes</b>'] }] },
       },
       sections: [{ secTotalq: 1 }],
     });
     const question = questionsOf(await paperOf(data))[0];
-    const html = question?.getQuestion('english') ?? '';
-    expect(html).toContain('<sub>2</sub>');
-    expect(html).toContain('<sup>2</sup>');
-    expect(html).toContain('<table>');
-    expect(html).toContain('<img src="https://cdn.example/a.png">');
-    expect(html).not.toMatch(/script|onerror|alert/);
-    expect(question?.options[0]?.text.get('english')).toBe('<b>Yes</b>');
+    expect(question?.getQuestion('english')).toBe(markup);
+    expect(question?.options[0]?.text.get('english')).toBe('<b onclick="steal()">Yes</b>');
   });
 });
 

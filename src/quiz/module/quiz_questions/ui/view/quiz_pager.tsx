@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { type Observable } from '@/core/state/observable';
 import { PAGER_MOVE_MS, type PagerMove } from '../bloc/quiz_questions_bloc';
 
@@ -11,12 +12,48 @@ export interface QuizPagerProps {
   children: (index: number) => ReactNode;
 }
 
+const pageStyle: CSSProperties = {
+  flex: '0 0 100%',
+  scrollSnapAlign: 'start',
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+};
+
+/** The pages a learner on `current` can see: it and the two a swipe brings in. */
+const inReach = (current: number): number[] => [current - 1, current, current + 1];
+
+type PagerPart = { readonly page: number } | { readonly gap: number; readonly pages: number };
+
+/** The built pages in order, and between them each run of pages not built yet as one empty block. */
+function layout(pageCount: number, built: ReadonlySet<number>): PagerPart[] {
+  const parts: PagerPart[] = [];
+  for (let index = 0; index < pageCount; index++) {
+    const last = parts.at(-1);
+    if (built.has(index)) parts.push({ page: index });
+    else if (last && 'gap' in last) parts[parts.length - 1] = { gap: last.gap, pages: last.pages + 1 };
+    else parts.push({ gap: index, pages: 1 });
+  }
+  return parts;
+}
+
 /**
  * A horizontal pager of whole-width pages (scroll snap). A page change is reported once the scroll rests
- * on a page; moves asked for by the bloc animate over 100 ms.
+ * on a page; moves asked for by the bloc animate over 100 ms. A page is built once it comes within a
+ * swipe of the page on screen, or is moved to, and kept from then on; the pages not built yet take their
+ * width as one empty block per run, so a paper of a thousand questions draws three pages and a few
+ * blocks to show its first. A swipe lands on a built page (the only snap points), one page at a time.
  */
 export function QuizPager({ pageCount, current, moves, onPageChanged, children }: QuizPagerProps) {
   const box = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(
+    () => new Set([...inReach(current), ...inReach(moves.value.index)]),
+  );
+  if (inReach(current).some((index) => !built.has(index))) {
+    // Adjusted while rendering, so the page moved to is drawn in the same pass.
+    setBuilt(new Set([...built, ...inReach(current)]));
+  }
+  const builtNow = useRef(built);
+  builtNow.current = built;
   const reported = useRef(moves.value.index);
   const report = useRef(onPageChanged);
   report.current = onPageChanged;
@@ -29,6 +66,10 @@ export function QuizPager({ pageCount, current, moves, onPageChanged, children }
     const moveTo = (move: PagerMove): void => {
       cancelAnimationFrame(frame);
       const target = Math.max(0, Math.min(pageCount - 1, move.index));
+      if (inReach(target).some((index) => !builtNow.current.has(index))) {
+        // The page moved to is drawn before the scroll, so the scroll rests on a snap point of its own.
+        flushSync(() => setBuilt((now) => new Set([...now, ...inReach(target)])));
+      }
       const from = element.scrollLeft;
       const to = target * element.clientWidth;
       if (!move.animate || from === to) {
@@ -86,21 +127,15 @@ export function QuizPager({ pageCount, current, moves, onPageChanged, children }
         scrollbarWidth: 'none',
       }}
     >
-      {Array.from({ length: pageCount }, (_, index) => (
-        <div
-          key={index}
-          inert={index !== current}
-          style={{
-            flex: '0 0 100%',
-            width: '100%',
-            scrollSnapAlign: 'start',
-            overflowY: 'auto',
-            boxSizing: 'border-box',
-          }}
-        >
-          {children(index)}
-        </div>
-      ))}
+      {layout(pageCount, built).map((part) =>
+        'page' in part ? (
+          <div key={`page-${part.page}`} inert={part.page !== current} style={pageStyle}>
+            {children(part.page)}
+          </div>
+        ) : (
+          <div key={`gap-${part.gap}`} inert aria-hidden style={{ flex: `0 0 ${part.pages * 100}%` }} />
+        ),
+      )}
     </div>
   );
 }

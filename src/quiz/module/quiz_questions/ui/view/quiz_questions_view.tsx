@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { readableGutter } from '@/core/base/ui/layout/readable_width';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -31,12 +32,18 @@ import { QuizPager } from './quiz_pager';
 
 const TAP_MS = 1500;
 
+// Every row keeps to the readable column, so on a tablet a question, its options and the buttons under
+// them line up at a width lines can be read at, while the pages still swipe from the window's edges.
+const SIDE = readableGutter(16);
+
 export interface QuizQuestionsViewProps {
   bloc: QuizQuestionsBloc;
   isSolutionReview: boolean;
 }
 
+/** Server markup of a question, sanitised when it is first drawn and again only when the text changes. */
 function Html({ html, testId }: { html: string; testId?: string }) {
+  const safe = useMemo(() => sanitizeServerHtml(html), [html]);
   return (
     <div
       data-testid={testId}
@@ -46,7 +53,7 @@ function Html({ html, testId }: { html: string; testId?: string }) {
         lineHeight: 1.5,
         color: QuizColors.ink,
       }}
-      dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(html) }}
+      dangerouslySetInnerHTML={{ __html: safe }}
     />
   );
 }
@@ -148,7 +155,14 @@ interface QuestionPageProps {
 
 const QuestionPage = memo(function QuestionPage(p: QuestionPageProps) {
   return (
-    <div style={{ padding: '12px 16px 24px', display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div
+      style={{
+        padding: `12px ${SIDE} 24px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 12,
+      }}
+    >
       <Html html={p.question.getQuestion(p.language)} testId="quiz_question_html" />
       <div
         role={p.isSolutionReview ? undefined : 'radiogroup'}
@@ -290,17 +304,21 @@ export class QuizQuestionsView extends BaseWidget<
     const tablet = isTabletDevice();
     const several = state.paper.sections.length >= 2;
     const icon = tablet ? 32 : 24;
+    // The chooser stands in the page's heading, where the page's start takes the focus as on a page
+    // whose title is plain text.
     const titleView = several ? (
-      <CustomInkWell
-        semanticsLabel="quiz_section_change_bottom_sheet_click"
-        throttleTime={TAP_MS}
-        onTap={() => this.openSectionChooser(bloc, state)}
-      >
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-          <span>{this.getTitle(state.section.secSubject)}</span>
-          <span aria-hidden="true">▾</span>
-        </span>
-      </CustomInkWell>
+      <h1 style={{ margin: 0, font: 'inherit' }}>
+        <CustomInkWell
+          semanticsLabel="quiz_section_change_bottom_sheet_click"
+          throttleTime={TAP_MS}
+          onTap={() => this.openSectionChooser(bloc, state)}
+        >
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+            <span>{this.getTitle(state.section.secSubject)}</span>
+            <span aria-hidden="true">▾</span>
+          </span>
+        </CustomInkWell>
+      </h1>
     ) : undefined;
     return (
       <CustomAppBar
@@ -446,7 +464,7 @@ export class QuizQuestionsView extends BaseWidget<
             display: 'flex',
             alignItems: 'center',
             gap: 8,
-            padding: '8px 16px',
+            padding: `8px ${SIDE}`,
             background: QuizColors.timerBar,
           }}
         >
@@ -468,7 +486,7 @@ export class QuizQuestionsView extends BaseWidget<
           <span style={{ flex: 1 }} />
           {this.marks(section, question)}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '10px 16px' }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: `10px ${SIDE}` }}>
           <span
             data-testid="question_count"
             style={{
@@ -601,7 +619,7 @@ export class QuizQuestionsView extends BaseWidget<
           display: 'flex',
           justifyContent: tablet ? 'flex-end' : 'space-between',
           gap: 12,
-          padding: '10px 16px',
+          padding: `10px ${SIDE}`,
           borderTop: tablet ? 'none' : '1px solid rgba(0, 0, 0, 0.16)',
         }}
       >
