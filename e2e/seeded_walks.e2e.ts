@@ -76,6 +76,15 @@ async function playLecture(page: Page): Promise<void> {
 
 const strip = (page: Page) => page.getByTestId('bottom_buy_now_strip');
 
+/** Course 3008's schedule: its second instalment is the one due. */
+async function expectEmiSchedule(page: Page): Promise<void> {
+  const sheet = page.getByTestId('course_validity_view');
+  await expect(sheet.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
+  await expect(
+    sheet.getByTestId('emi_row_item').nth(1).getByRole('button', { name: 'Pay Now' }),
+  ).toBeVisible();
+}
+
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
 });
@@ -155,11 +164,7 @@ test.describe('signed in as the seeded learner', () => {
       .filter({ has: page.getByRole('button', { name: 'Environment Smart Course', exact: true }) });
     await expect(card).toContainText('Due EMI');
     await tap(page, page.getByRole('button', { name: 'Environment Smart Course', exact: true }));
-    const sheet = page.getByTestId('course_validity_view');
-    await expect(sheet.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
-    await expect(
-      sheet.getByTestId('emi_row_item').nth(1).getByRole('button', { name: 'Pay Now' }),
-    ).toBeVisible();
+    await expectEmiSchedule(page);
   });
 
   test('a watched lecture shows its progress on its topic card', async ({ page }) => {
@@ -235,5 +240,25 @@ test.describe('signed in as the seeded learner', () => {
     await tap(page, expired.getByRole('button', { name: 'RENEW NOW' }));
     await expect(page.getByRole('heading', { name: 'Geography Crash Course' })).toBeVisible();
     await expect(strip(page).getByRole('button', { name: 'RENEW NOW', exact: true })).toBeVisible();
+  });
+
+  test('the store card of a course with an overdue instalment opens its page at PAY EMI, and PAY EMI the schedule', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openDashboard(page);
+    const chip = page.getByTestId('chips_click').filter({ hasText: 'Environment' });
+    await chip.scrollIntoViewIfNeeded();
+    await tap(page, chip);
+    await expect(page.getByTestId('custom_app_bar')).toContainText('Environment');
+    await tap(page, onTop(page).getByTestId('course_click').filter({ hasText: 'Environment Smart Course' }));
+    await expect(page.getByRole('heading', { name: 'Environment Smart Course' })).toBeVisible();
+    const payEmi = strip(page).getByRole('button', { name: 'PAY EMI', exact: true });
+    await expect(payEmi).toBeVisible();
+    // A due instalment is the strip's one action: no price, no offers, no EMI row.
+    await expect(strip(page).getByRole('button')).toHaveCount(1);
+    await expect(strip(page).getByText('Buy on EMI at just')).toHaveCount(0);
+    await tap(page, payEmi);
+    await expectEmiSchedule(page);
   });
 });
