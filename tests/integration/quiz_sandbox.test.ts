@@ -21,12 +21,10 @@ let useCase: QuizIntroUseCase;
 
 beforeAll(async () => {
   sandbox = await startLoopbackSandbox();
-  // Node has no DOM to sanitise in; what is checked here is the wire and the shared scrambling.
+  // What is checked here is the wire and the shared scrambling; texts are sanitised when a page draws them.
   const repository = new QuizIntroRepositoryImpl(
     new QuizIntroRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
-    {
-      paper: new QuizMapper({ sanitize: (html) => html }),
-    },
+    { paper: new QuizMapper() },
   );
   useCase = new QuizIntroUseCaseImpl(repository);
 });
