@@ -1,6 +1,7 @@
 import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
 import { useScreenSize } from '@/core/base/ui/components/screen_size';
+import { readableWidthCss, READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { Shimmer } from '@/core/library/shimmer';
 import { adaptive } from '@/core/theme/adaptive';
 
@@ -94,14 +95,21 @@ export function PurchasedListShimmerView() {
 
 /** The whole tab's placeholder: search bar, a row of study cards and the course cards. */
 export function MyLibraryShimmerView() {
-  const { width } = useScreenSize();
+  const width = Math.min(useScreenSize().width, READABLE_CONTENT_WIDTH);
   const side = adaptive(17, 40);
   return (
     <div
       data-testid="my_library_shimmer"
       role="status"
       aria-busy="true"
-      style={{ height: '100%', overflow: 'hidden', display: 'flex', flexDirection: 'column', gap: 14 }}
+      style={{
+        ...readableWidthCss(),
+        height: '100%',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 14,
+      }}
     >
       <div style={{ padding: `10px ${side}px 0` }}>
         <Shimmering>

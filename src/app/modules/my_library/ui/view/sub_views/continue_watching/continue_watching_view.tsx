@@ -1,6 +1,7 @@
 import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
 import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { adaptive } from '@/core/theme/adaptive';
 import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
@@ -25,7 +26,10 @@ export function ContinueWatchingShimmerView() {
     <Shimmering>
       <div aria-hidden="true" style={{ paddingTop: 15 }}>
         <div style={{ paddingLeft: adaptive(17, 40) }}>
-          <Block width={window.innerWidth / 2.5} height={adaptive(20, 22)} />
+          <Block
+            width={Math.min(window.innerWidth, READABLE_CONTENT_WIDTH) / 2.5}
+            height={adaptive(20, 22)}
+          />
         </div>
         <div
           style={{

@@ -3,6 +3,7 @@ import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { useScreenSize } from '@/core/base/ui/components/screen_size';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
 import { type LiveClassCarouselViewEntity } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
@@ -50,7 +51,8 @@ function GrowingBar() {
 function SegmentBar({ bloc, count }: { bloc: LiveClassCarouselViewBloc; count: number }) {
   const { width } = useScreenSize();
   const tablet = adaptive(false, true);
-  const segment = Math.max(0, segmentWidth(width, count, { tablet }));
+  // The tab's column is the screen, up to the readable width.
+  const segment = Math.max(0, segmentWidth(Math.min(width, READABLE_CONTENT_WIDTH), count, { tablet }));
   return (
     <ValueBuilder observable={bloc.pageIndex}>
       {(page) => (
