@@ -154,6 +154,59 @@ describe('Shimmer', () => {
     expect(filters()).toHaveLength(0);
   });
 
+  it('is drawn in the render that builds it: the size the page observer reports puts the filter on', () => {
+    let report: ResizeObserverCallback | undefined;
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report ??= callback;
+        }
+        observe(target: Element) {
+          observed.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    let renders = 0;
+    function Child() {
+      renders += 1;
+      return <span>shape</span>;
+    }
+    const view = render(
+      <>
+        <Shimmer baseColor={color(0xffe8e8e8)} highlightColor={MaterialColors.white}>
+          <Child />
+        </Shimmer>
+        <Shimmer baseColor={color(0xffe8e8e8)} highlightColor={MaterialColors.white}>
+          <Child />
+        </Shimmer>
+      </>,
+    );
+    const boxes = [...view.container.querySelectorAll<HTMLElement>('[data-shimmer]')];
+    expect(observed).toEqual(boxes);
+    act(() =>
+      report?.(
+        boxes.map(
+          (target) => ({ target, contentRect: { width: 120, height: 40 } }) as unknown as ResizeObserverEntry,
+        ),
+        {} as ResizeObserver,
+      ),
+    );
+    const filter = document.querySelector('filter');
+    expect(filter?.querySelector('feImage')?.getAttribute('href')).toContain('width%3D%22360%22');
+    expect(boxes.map((box) => (box.firstElementChild as HTMLElement).style.filter)).toEqual([
+      `url("#${filter?.id}")`,
+      `url("#${filter?.id}")`,
+    ]);
+    expect(renders).toBe(2);
+    view.unmount();
+    expect(document.querySelector('filter')).toBeNull();
+    vi.unstubAllGlobals();
+  });
+
   it('takes a period of its own', () => {
     const view = render(
       <Shimmer baseColor={color(0xffe8e8e8)} highlightColor={MaterialColors.white} period={750}>

@@ -9,7 +9,7 @@ import { adaptive } from '@/core/theme/adaptive';
 import { type LiveClassCarouselViewEntity } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
 import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
-import { Block, Shimmering } from '../../shimmer/my_library_shimmer_view';
+import { Block } from '../../shimmer/my_library_shimmer_view';
 import { LiveClassCarouselCard } from './live_class_carousel_card';
 import { CAROUSEL_TURN_MS, LiveClassCarouselViewBloc } from './live_class_carousel_view_bloc';
 import { segmentWidth } from './live_class_carousel_rules';
@@ -25,11 +25,9 @@ export interface LiveClassCarouselViewProps {
 
 export function LiveClassCarouselShimmerView() {
   return (
-    <Shimmering>
-      <div aria-hidden="true" style={{ padding: `${adaptive(15, 24)}px ${adaptive(17, 40)}px 0` }}>
-        <Block width="100%" height={adaptive(220, 342)} radius={12} />
-      </div>
-    </Shimmering>
+    <div aria-hidden="true" style={{ padding: `${adaptive(15, 24)}px ${adaptive(17, 40)}px 0` }}>
+      <Block width="100%" height={adaptive(220, 342)} radius={12} />
+    </div>
   );
 }
 
