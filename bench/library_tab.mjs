@@ -1,4 +1,4 @@
-/* global fetch, document, requestAnimationFrame, localStorage, sessionStorage, performance, addEventListener, MessageChannel, window */
+/* global fetch, document, requestAnimationFrame, performance, addEventListener, MessageChannel, window */
 // Switches from the store to the library tab and prints the time from the tap to the frame that paints
 // the first course cards, for the seeded shelf (the Store to My Library figure) and for shelves of 25 and
 // 400 courses, with the ratio of 400 to 25 (the windowed list), the document's size once the shelf is
@@ -12,6 +12,7 @@ import {
   median,
   ms,
   ratio,
+  signInLearner,
   startSandbox,
   summariseFrames,
   throttleCpu,
@@ -42,23 +43,11 @@ async function seedShelf(count) {
 
 async function once(browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(signInLearner, {
+    show_dashboard_coachmark: false,
+    show_my_library_coachmark: false,
+  });
   await page.addInitScript(() => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      const put = (key, value) => localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-      put('is_logged_in', { kind: 'bool', value: true });
-      put('user_id', { kind: 'string', value: '1001' });
-      put('exam_preference_selected', { kind: 'bool', value: true });
-      put('exam_goal_id', { kind: 'string', value: '12' });
-      put('exam_goal_name', { kind: 'string', value: 'UPSC' });
-      put('exam_category_id', { kind: 'string', value: '31' });
-      put('exam_category_name', { kind: 'string', value: 'Civil Services' });
-      put('exam_sub_category_id', { kind: 'string', value: '77' });
-      put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
-      put('api_token', { kind: 'string', value: 'sbx.seeded-user-1001' });
-      put('show_dashboard_coachmark', { kind: 'bool', value: false });
-      put('show_my_library_coachmark', { kind: 'bool', value: false });
-    }
     // The tap's time, and the end of the first frame that paints a course card after it: from the tap on,
     // each frame looks for a card before it is painted, and the task after that frame is after its paint.
     const marks = { tap: 0, painted: 0 };

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { color } from '@/core/colors/color';
 import { MaterialColors } from '@/core/colors/material_colors';
+import { stubResizeObserver } from '@/core/base/ui/components/testing/resize_reports';
 import { Shimmer } from './shimmer';
 import {
   highlightCentreX,
@@ -155,21 +156,7 @@ describe('Shimmer', () => {
   });
 
   it('is drawn in the render that builds it: the size the page observer reports puts the filter on', () => {
-    let report: ResizeObserverCallback | undefined;
-    const observed: Element[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report ??= callback;
-        }
-        observe(target: Element) {
-          observed.push(target);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    const sizes = stubResizeObserver();
     let renders = 0;
     function Child() {
       renders += 1;
@@ -186,15 +173,8 @@ describe('Shimmer', () => {
       </>,
     );
     const boxes = [...view.container.querySelectorAll<HTMLElement>('[data-shimmer]')];
-    expect(observed).toEqual(boxes);
-    act(() =>
-      report?.(
-        boxes.map(
-          (target) => ({ target, contentRect: { width: 120, height: 40 } }) as unknown as ResizeObserverEntry,
-        ),
-        {} as ResizeObserver,
-      ),
-    );
+    expect(sizes.observed).toEqual(boxes);
+    sizes.report(boxes, { width: 120, height: 40 });
     const filter = document.querySelector('filter');
     expect(filter?.querySelector('feImage')?.getAttribute('href')).toContain('width%3D%22360%22');
     expect(boxes.map((box) => (box.firstElementChild as HTMLElement).style.filter)).toEqual([

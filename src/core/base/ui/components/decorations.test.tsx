@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { color } from '@/core/colors/color';
@@ -6,6 +6,7 @@ import { CustomDashedSeparator, dashedSeparatorCount, dashPitch } from './custom
 import { CustomHorizontalDashDivider, dashDividerSegments } from './custom_horizontal_dash_divider';
 import { BorderType, DashedPainter, dashArray } from './dashed_painter';
 import { DottedBorder } from './dotted_border';
+import { stubResizeObserver } from './testing/resize_reports';
 
 describe('CustomHorizontalDashDivider', () => {
   it.each([
@@ -55,21 +56,7 @@ describe('CustomDashedSeparator', () => {
   });
 
   it('follows the width the page observer reports, for every line at once, without drawing them again', () => {
-    let report: ResizeObserverCallback | undefined;
-    const observed: Element[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report ??= callback;
-        }
-        observe(target: Element) {
-          observed.push(target);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    const sizes = stubResizeObserver();
     try {
       let renders = 0;
       const view = render(
@@ -79,16 +66,8 @@ describe('CustomDashedSeparator', () => {
         </Profiler>,
       );
       const lines = [...view.container.querySelectorAll<HTMLElement>('[aria-hidden="true"]')];
-      expect(observed).toEqual(lines);
-      const sized = (width: number) =>
-        act(() =>
-          report?.(
-            lines.map(
-              (target) => ({ target, contentRect: { width, height: 1 } }) as unknown as ResizeObserverEntry,
-            ),
-            {} as ResizeObserver,
-          ),
-        );
+      expect(sizes.observed).toEqual(lines);
+      const sized = (width: number) => sizes.report(lines, { width, height: 1 });
       sized(200);
       // 16 dashes of 8 over 200: 15 steps of 12.8.
       expect(lines.map((line) => [line.dataset.dashCount, line.style.backgroundSize])).toEqual([
