@@ -1,16 +1,29 @@
-/* global fetch, document, requestAnimationFrame, localStorage, sessionStorage, performance */
-// Opens the library tab with 200 purchased courses (every card is laid out) and prints the time from
-// the tab tap to the first drawn cards and the frame times of a scroll through the shelf, each beside a
-// reference run with the seeded shelf of 12 courses and as a ratio to it.
+/* global fetch, document, requestAnimationFrame, performance, addEventListener, MessageChannel, window */
+// Switches from the store to the library tab and prints the time from the tap to the frame that paints
+// the first course cards, for the seeded shelf (the Store to My Library figure) and for shelves of 25 and
+// 400 courses, with the ratio of 400 to 25 (the windowed list), the document's size once the shelf is
+// open and the frame times of a scroll through it, all from one run.
 //
-//   node bench/library_tab.mjs [--port 4217] [--no-build]
-import { arg, buildApp, launchChromium, median, startSandbox, summariseFrames } from './bench_kit.mjs';
+//   node bench/library_tab.mjs [--port 4217] [--cpu 1] [--runs 5] [--no-build]
+import {
+  arg,
+  buildApp,
+  launchChromium,
+  median,
+  ms,
+  ratio,
+  signInLearner,
+  startSandbox,
+  summariseFrames,
+  throttleCpu,
+} from './bench_kit.mjs';
 
-const RUNS = 3;
+const RUNS = Number(arg('runs', '5'));
+const CPU = Number(arg('cpu', '1'));
 const sandbox = await startSandbox(buildApp('sandbox', 'library-tab'), Number(arg('port', '4217')));
 const origin = sandbox.origin;
 
-/** The seeded shelf, or that shelf repeated to `count` courses (ids kept unique, all shown). */
+/** The seeded shelf, or the courses it shows repeated to `count` (ids and titles kept unique). */
 async function seedShelf(count) {
   await fetch(`${origin}/__sandbox/reset`, { method: 'POST' });
   if (count === null) return;
@@ -30,24 +43,43 @@ async function seedShelf(count) {
 
 async function once(browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(signInLearner, {
+    show_dashboard_coachmark: false,
+    show_my_library_coachmark: false,
+  });
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const put = (key, value) => localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-    put('is_logged_in', { kind: 'bool', value: true });
-    put('user_id', { kind: 'string', value: '1001' });
-    put('exam_preference_selected', { kind: 'bool', value: true });
-    put('api_token', { kind: 'string', value: 'sbx.seeded-user-1001' });
+    // The tap's time, and the end of the first frame that paints a course card after it: from the tap on,
+    // each frame looks for a card before it is painted, and the task after that frame is after its paint.
+    const marks = { tap: 0, painted: 0 };
+    window.__libraryTab = marks;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (marks.painted = performance.now());
+    const watch = () => {
+      if (document.querySelector('[data-testid="my_library_card"]')) channel.port2.postMessage(0);
+      else requestAnimationFrame(watch);
+    };
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        if (marks.tap > 0) return;
+        marks.tap = event.timeStamp;
+        requestAnimationFrame(watch);
+      },
+      true,
+    );
   });
   await page.goto(`${origin}/`);
   const tab = page.getByRole('tab', { name: 'My Library', exact: true });
   await tab.waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Most Popular Courses' }).waitFor({ timeout: 20_000 });
   await page.waitForTimeout(500);
-  const started = await page.evaluate(() => performance.now());
+  await throttleCpu(page, CPU);
   await tab.click();
-  await page.getByTestId('my_library_card').first().waitFor();
-  const firstCards = (await page.evaluate(() => performance.now())) - started;
+  await page.waitForFunction(() => window.__libraryTab.painted > 0, undefined, { timeout: 30_000 });
+  const firstCards = await page.evaluate(() => window.__libraryTab.painted - window.__libraryTab.tap);
+  await page.waitForTimeout(500);
   const cards = await page.getByTestId('my_library_card').count();
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const intervals = await page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -67,7 +99,7 @@ async function once(browser) {
       }),
   );
   await page.close();
-  return { firstCards, cards, intervals };
+  return { firstCards, cards, nodes, intervals };
 }
 
 async function measure(browser, count) {
@@ -76,11 +108,11 @@ async function measure(browser, count) {
     await seedShelf(count);
     runs.push(await once(browser));
   }
-  const { frames, p50, p95, max, dropped } = summariseFrames(runs.flatMap((r) => r.intervals));
+  const { frames, p95, max, dropped } = summariseFrames(runs.flatMap((r) => r.intervals));
   return {
     cards: runs[0].cards,
+    nodes: runs[0].nodes,
     firstCards: median(runs.map((r) => r.firstCards)),
-    p50,
     p95,
     max,
     dropped,
@@ -91,18 +123,23 @@ async function measure(browser, count) {
 let browser;
 try {
   browser = await launchChromium();
-  console.log(`Chromium ${browser.version()}, viewport 390 x 844, median of ${RUNS} openings`);
-  const reference = await measure(browser, null);
-  const large = await measure(browser, 200);
-  const row = (label, r) =>
-    `  ${label.padEnd(16)} cards ${String(r.cards).padStart(3)}  first cards ${r.firstCards.toFixed(0).padStart(5)} ms  ` +
-    `scroll frames ${String(r.frames).padStart(4)}  p50 ${r.p50.toFixed(1)} ms  p95 ${r.p95.toFixed(1)} ms  max ${r.max.toFixed(1)} ms  dropped ${r.dropped}`;
-  console.log(row('reference shelf', reference));
-  console.log(row('200 courses', large));
-  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
   console.log(
-    `  ratio 200 / reference: first cards ${ratio(large.firstCards, reference.firstCards)}  ` +
-      `p95 frame ${ratio(large.p95, reference.p95)}  max frame ${ratio(large.max, reference.max)}`,
+    `Chromium ${browser.version()}, viewport 390 x 844, CPU ${CPU}x, median of ${RUNS} switches from the store`,
+  );
+  const seeded = await measure(browser, null);
+  const small = await measure(browser, 25);
+  const large = await measure(browser, 400);
+  const row = (label, r) =>
+    `  ${label.padEnd(14)} tap to cards ${ms(r.firstCards).padStart(7)}  cards built ${String(r.cards).padStart(3)}  ` +
+    `nodes ${String(r.nodes).padStart(5)}  scroll frames ${String(r.frames).padStart(4)}  p95 ${r.p95.toFixed(1)} ms  ` +
+    `max ${r.max.toFixed(1)} ms  dropped ${r.dropped}`;
+  console.log(row('seeded shelf', seeded));
+  console.log(row('25 courses', small));
+  console.log(row('400 courses', large));
+  console.log(`  Store to My Library at ${CPU}x: ${ms(seeded.firstCards)} (budget 100 ms)`);
+  console.log(
+    `  400 / 25 courses: tap to cards ${ratio(large.firstCards, small.firstCards)} (budget 1.20x)  ` +
+      `nodes ${ratio(large.nodes, small.nodes)}  p95 frame ${ratio(large.p95, small.p95)}`,
   );
 } finally {
   await browser?.close();

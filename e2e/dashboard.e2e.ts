@@ -207,3 +207,41 @@ test('a push message in the foreground shows a notification whose tap opens its 
   await expect(tab(page, 'Offline')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('dashboard_header')).toBeVisible();
 });
+
+test('a tab switch draws the tab’s dashed lines where they are built, never building them again', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  // Every element added under a dashed line after it was put on the page is a second drawing of it.
+  await page.evaluate(() => {
+    const redrawn: string[] = [];
+    (window as Window & { __redrawn?: string[] }).__redrawn = redrawn;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.target instanceof HTMLElement && record.target.dataset.dashCount !== undefined)
+          redrawn.push(record.target.outerHTML.slice(0, 80));
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  const lines = page.getByTestId('my_library_card').locator('[data-dash-count]');
+  await tab(page, 'My Library').click();
+  await expect(lines.first()).toBeVisible();
+  await tab(page, 'Store').click();
+  await expect(page.getByRole('heading', { name: 'Most Popular Courses' })).toBeVisible();
+  await tab(page, 'My Library').click();
+  await expect(lines.first()).toBeVisible();
+  const drawn = await lines.evaluateAll((all) =>
+    all.map((line) => ({
+      dashes: Number((line as HTMLElement).dataset.dashCount),
+      children: line.childElementCount,
+      tile: getComputedStyle(line).backgroundSize,
+    })),
+  );
+  expect(drawn.length).toBeGreaterThan(0);
+  for (const line of drawn) {
+    expect(line.dashes).toBeGreaterThan(0);
+    expect(line.children).toBe(0);
+    expect(line.tile).not.toBe('0px 0px');
+  }
+  expect(await page.evaluate(() => (window as Window & { __redrawn?: string[] }).__redrawn)).toEqual([]);
+});

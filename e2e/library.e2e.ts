@@ -38,6 +38,24 @@ async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<v
 const card = (page: Page, title: string) =>
   page.getByTestId('my_library_card').filter({ has: page.getByRole('button', { name: title, exact: true }) });
 
+/** The courses on the shelf, as a screen reader announces them (only those near the viewport are built). */
+function shelfSize(page: Page) {
+  return page.getByRole('list', { name: 'My Library' }).getByRole('listitem').first();
+}
+
+/** Scrolls the shelf from its top until the course's card is built, and brings it into view. */
+async function scrollToCard(page: Page, title: string) {
+  const shelf = page.getByTestId('my_library_scroll');
+  const target = card(page, title);
+  await shelf.evaluate((el) => el.scrollTo({ top: 0 }));
+  for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
+    await shelf.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
+    await page.clock.runFor(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 async function hostCalls(page: Page, method: string): Promise<unknown[]> {
   return page.evaluate(
     (name) =>
@@ -63,22 +81,23 @@ test('a learner sees the shelf: tags, ribbons and bottom rows, and the host gets
   page,
 }) => {
   await openLibrary(page);
-  await expect(page.getByTestId('my_library_card')).toHaveCount(12);
-  await expect(card(page, 'UPSC Prelims Complete Course')).toContainText('12 Tests');
-  await expect(card(page, 'UPSC Prelims Complete Course')).toContainText('Valid Upto:');
-  await expect(card(page, 'Current Affairs Video Course')).toContainText('Expires Soon');
-  await expect(card(page, 'Current Affairs Video Course')).toContainText('EXTEND VALIDITY');
-  await expect(card(page, 'Ethics Test Series')).toContainText('Expires Today');
-  await expect(card(page, 'Geography Crash Course')).toContainText('RENEW NOW');
-  await expect(card(page, 'History Capsule')).toContainText('Expired on:');
-  await expect(card(page, 'Polity Live Batch')).toContainText('LIVE');
-  await expect(card(page, 'Polity Live Batch')).toContainText('Due in 20 Days');
-  await expect(card(page, 'Economy Live Classes')).toContainText('Upcoming EMI');
-  await expect(card(page, 'Environment Smart Course')).toContainText('Due EMI');
-  await expect(card(page, 'Environment Smart Course')).toContainText('Show EMI Details');
-  await expect(card(page, 'Free Mock Test Pack')).toContainText('Free');
-  await expect(card(page, 'Free Mock Test Pack')).toContainText('Remove');
-  await expect(card(page, 'Answer Writing Basics')).toContainText('Valid Upto: -');
+  await expect(shelfSize(page)).toHaveAttribute('aria-setsize', '12');
+  const shows: [string, string[]][] = [
+    ['UPSC Prelims Complete Course', ['12 Tests', 'Valid Upto:']],
+    ['Current Affairs Video Course', ['Expires Soon', 'EXTEND VALIDITY']],
+    ['Ethics Test Series', ['Expires Today']],
+    ['Geography Crash Course', ['RENEW NOW']],
+    ['History Capsule', ['Expired on:']],
+    ['Polity Live Batch', ['LIVE', 'Due in 20 Days']],
+    ['Economy Live Classes', ['Upcoming EMI']],
+    ['Environment Smart Course', ['Due EMI', 'Show EMI Details']],
+    ['Free Mock Test Pack', ['Free', 'Remove']],
+    ['Answer Writing Basics', ['Valid Upto: -']],
+  ];
+  for (const [title, texts] of shows) {
+    const shown = await scrollToCard(page, title);
+    for (const text of texts) await expect(shown).toContainText(text);
+  }
   // E-books, books, unlisted kinds and long-expired courses stay off the shelf, but the host has them all.
   await expect(page.getByRole('button', { name: 'NCERT E-book Set' })).toHaveCount(0);
   const [sent] = await hostCalls(page, 'purchasedList');
@@ -105,17 +124,18 @@ test('a search shows only matching titles, highlighted, or says nothing was foun
   const loads = (await requests(page, PURCHASED)).length;
   await page.getByRole('button', { name: 'Clear search' }).click();
   await page.clock.runFor(100);
-  await expect(page.getByTestId('my_library_card')).toHaveCount(12);
+  await expect(shelfSize(page)).toHaveAttribute('aria-setsize', '12');
   // The whole shelf comes back from the bloc, without a request.
   expect(await requests(page, PURCHASED)).toHaveLength(loads);
 });
 
 test('removing a free course says so and the shelf gets shorter', async ({ page }) => {
   await openLibrary(page);
-  await expect(page.getByTestId('my_library_card')).toHaveCount(12);
-  await tap(page, card(page, 'Free Orientation Session').getByRole('button', { name: 'Remove' }));
+  await expect(shelfSize(page)).toHaveAttribute('aria-setsize', '12');
+  const free = await scrollToCard(page, 'Free Orientation Session');
+  await tap(page, free.getByRole('button', { name: 'Remove' }));
   await expect(page.getByText('Course removed')).toBeVisible();
-  await expect(page.getByTestId('my_library_card')).toHaveCount(11);
+  await expect(shelfSize(page)).toHaveAttribute('aria-setsize', '11');
   await expect(page.getByRole('button', { name: 'Free Orientation Session' })).toHaveCount(0);
   const [removal] = await requests(page, DELETE);
   expect(removal!.query).toMatchObject({ courseId: '3010', action: '0', userId: '1001' });
@@ -177,7 +197,8 @@ test('the validity row opens the validity sheet', async ({ page }) => {
 
 test('"Show EMI Details" on a course bought in instalments opens its EMI schedule', async ({ page }) => {
   await openLibrary(page);
-  await tap(page, card(page, 'Environment Smart Course').getByRole('button', { name: 'Show EMI Details' }));
+  const environment = await scrollToCard(page, 'Environment Smart Course');
+  await tap(page, environment.getByRole('button', { name: 'Show EMI Details' }));
   const sheet = page.getByRole('dialog', { name: 'Pay Your EMI Easily' });
   await expect(sheet.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
   const rows = sheet.getByTestId('emi_row_item');
@@ -194,6 +215,7 @@ test('a tap on a course whose instalment is overdue opens its EMI schedule, not 
   page,
 }) => {
   await openLibrary(page);
+  await scrollToCard(page, 'Environment Smart Course');
   await tap(page, page.getByRole('button', { name: 'Environment Smart Course', exact: true }));
   const sheet = page.getByRole('dialog', { name: 'Pay Your EMI Easily' });
   await expect(sheet.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
@@ -234,5 +256,66 @@ test('a failed load shows the error view, and Retry brings the shelf', async ({ 
   await openLibrary(page, { shelf: false });
   await expect(page.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Retry' }));
-  await expect(page.getByTestId('my_library_card')).toHaveCount(12);
+  await expect(shelfSize(page)).toHaveAttribute('aria-setsize', '12');
+});
+
+test('at phone size a search typed after scrolling the shelf keeps every letter in the field', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openLibrary(page);
+  const shelf = page.getByTestId('my_library_scroll');
+  const box = await shelf.boundingBox();
+  if (!box) throw new Error('shelf not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 1_200);
+  await expect.poll(() => shelf.evaluate((el) => el.scrollTop)).toBeGreaterThan(600);
+  const search = page.getByRole('textbox', { name: 'Search' });
+  await search.click();
+  // Each pause is long enough for the search to run, so the shelf shrinks under the learner's typing.
+  for (const letter of 'ethics') {
+    await page.keyboard.type(letter);
+    await page.clock.runFor(700);
+  }
+  await expect(search).toHaveValue('ethics');
+  await expect(search).toBeFocused();
+  await expect(page.getByTestId('my_library_card')).toHaveCount(1);
+  await expect(card(page, 'Ethics Test Series')).toBeVisible();
+});
+
+test('a long shelf is walked with Tab: the cards scrolled in take the focus and say where they stand', async ({
+  page,
+}) => {
+  const seed = (await (await page.request.get('/__sandbox/seed/library')).json()) as {
+    purchases: Record<
+      string,
+      { courseId: number; courseTitle: string; courseTypeId: number; isExpired: boolean }[]
+    >;
+  };
+  const shown = seed.purchases['1001']!.filter((c) => [1, 6, 7, 8].includes(c.courseTypeId) && !c.isExpired);
+  const courses = Array.from({ length: 40 }, (_, i) => ({
+    ...shown[i % shown.length]!,
+    courseId: 20_000 + i,
+    courseTitle: `Shelf course ${i + 1}`,
+  }));
+  await page.request.put('/__sandbox/seed/library', {
+    data: { ...seed, purchases: { ...seed.purchases, '1001': courses } },
+  });
+  await openLibrary(page);
+  await expect(shelfSize(page)).toHaveAttribute('aria-setsize', '40');
+  // Far fewer cards than courses are built.
+  expect(await page.getByTestId('my_library_card').count()).toBeLessThan(20);
+  await page.getByRole('button', { name: 'Shelf course 1', exact: true }).focus();
+  const target = page.getByRole('button', { name: 'Shelf course 30', exact: true });
+  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  for (let press = 0; press < 200 && (await focusedName()) !== 'Shelf course 30'; press += 1) {
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(50);
+  }
+  await expect(target).toBeFocused();
+  await expect(target).toBeInViewport();
+  await expect(page.getByRole('listitem').filter({ has: target })).toHaveAttribute('aria-posinset', '30');
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(250);
+  await expect.poll(async () => (await hostCalls(page, 'openPackage')).length).toBe(1);
 });

@@ -94,3 +94,48 @@ for (const size of SIZES) {
     });
   });
 }
+
+for (const size of [
+  { width: 1280, height: 800 },
+  { width: 800, height: 1280 },
+] as const) {
+  test(`at ${size.width}x${size.height} the library keeps to the readable width and draws its cards whole`, async ({
+    page,
+  }, testInfo) => {
+    await seedSignedInLearner(page);
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await page.clock.runFor(3_100);
+    await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'My Library' })).toBeVisible();
+    const studying = page.getByTestId('continue_studying_card');
+    await expect(studying.first()).toBeVisible();
+    await animationsSettled(page);
+    await page.screenshot({ path: testInfo.outputPath('library.png') });
+
+    // The shelf is one centred column, no wider than a list screen's.
+    const shelf = await box(page.getByRole('list', { name: 'My Library' }));
+    expect(shelf.width).toBeLessThanOrEqual(READABLE_WIDTH);
+    expect(Math.abs(shelf.x + shelf.width / 2 - size.width / 2)).toBeLessThanOrEqual(1);
+
+    // A started lecture's button keeps its text on one line, and the teacher's name stops at the icon.
+    const lecture = studying.filter({ hasText: 'Continue watching' }).first();
+    const button = await box(lecture.getByText('Continue watching'));
+    const byLine = await box(lecture.getByText(/^By: /));
+    expect(button.height).toBeLessThan(2 * byLine.height + 8);
+    const icon = await box(lecture.locator('[data-asset$="consumption_video.svg"]'));
+    expect(byLine.x + byLine.width).toBeLessThanOrEqual(icon.x + 0.5);
+    const card = await box(lecture);
+    expect(button.x + button.width).toBeLessThanOrEqual(card.x + card.width);
+
+    // Every course picture fills its frame.
+    const pictures = page.getByTestId('my_library_card').locator('img');
+    await expect(pictures.first()).toBeVisible();
+    for (const picture of await pictures.all()) {
+      const drawn = await box(picture);
+      const frame = await box(picture.locator('xpath=../..'));
+      expect(Math.abs(drawn.width - frame.width)).toBeLessThanOrEqual(1);
+      expect(Math.abs(drawn.height - frame.height)).toBeLessThanOrEqual(1);
+    }
+  });
+}

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { color } from '@/core/colors/color';
 import { MaterialColors } from '@/core/colors/material_colors';
+import { stubResizeObserver } from '@/core/base/ui/components/testing/resize_reports';
 import { Shimmer } from './shimmer';
 import {
   highlightCentreX,
@@ -152,6 +153,38 @@ describe('Shimmer', () => {
     expect(filters()).toHaveLength(2);
     view.unmount();
     expect(filters()).toHaveLength(0);
+  });
+
+  it('is drawn in the render that builds it: the size the page observer reports puts the filter on', () => {
+    const sizes = stubResizeObserver();
+    let renders = 0;
+    function Child() {
+      renders += 1;
+      return <span>shape</span>;
+    }
+    const view = render(
+      <>
+        <Shimmer baseColor={color(0xffe8e8e8)} highlightColor={MaterialColors.white}>
+          <Child />
+        </Shimmer>
+        <Shimmer baseColor={color(0xffe8e8e8)} highlightColor={MaterialColors.white}>
+          <Child />
+        </Shimmer>
+      </>,
+    );
+    const boxes = [...view.container.querySelectorAll<HTMLElement>('[data-shimmer]')];
+    expect(sizes.observed).toEqual(boxes);
+    sizes.report(boxes, { width: 120, height: 40 });
+    const filter = document.querySelector('filter');
+    expect(filter?.querySelector('feImage')?.getAttribute('href')).toContain('width%3D%22360%22');
+    expect(boxes.map((box) => (box.firstElementChild as HTMLElement).style.filter)).toEqual([
+      `url("#${filter?.id}")`,
+      `url("#${filter?.id}")`,
+    ]);
+    expect(renders).toBe(2);
+    view.unmount();
+    expect(document.querySelector('filter')).toBeNull();
+    vi.unstubAllGlobals();
   });
 
   it('takes a period of its own', () => {

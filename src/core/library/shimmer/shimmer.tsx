@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { type Color } from '@/core/colors/color';
-import { useElementSize } from '@/core/base/ui/components/element_size';
+import { watchedSize, watchElementSize, type ElementSize } from '@/core/base/ui/components/element_size';
 import {
   DEFAULT_SHIMMER_PERIOD_MS,
   ShimmerDirection,
@@ -157,12 +157,21 @@ function showSweep(sweep: Sweep, box: Element, { visible }: { readonly visible: 
   }
 }
 
+/** The sweep a shimmer's box holds, for the look and size it was last drawn at. */
+interface HeldSweep {
+  readonly key: string;
+  readonly sweep: Sweep;
+  readonly unwatch: () => void;
+}
+
 /**
  * Paints its child with a moving gradient, so a bright band sweeps across it from left to right,
  * endlessly. The gradient replaces the child's colours wherever the child paints (an SVG filter that
  * keeps the gradient inside the child's alpha), so transparent parts stay transparent. The browser moves
  * the band itself (a declarative animation of the filter's picture, no script per frame); every sweep of
- * the page shares one phase, and a sweep off screen is paused.
+ * the page shares one phase, and a sweep off screen is paused. The filter's picture is drawn for the
+ * box's size, which the shared resize observer reports before the box is painted: the filter is put on
+ * the child then, so the placeholder is drawn in the render that builds it.
  */
 function ShimmerView({
   baseColor,
@@ -170,37 +179,49 @@ function ShimmerView({
   period = DEFAULT_SHIMMER_PERIOD_MS,
   children,
 }: ShimmerProps) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
-  const key = sweepKey({
-    base: baseColor,
-    highlight: highlightColor,
-    period,
-    width: size.width,
-    height: size.height,
-  });
-  const look = useRef({ baseColor, highlightColor, size });
-  look.current = { baseColor, highlightColor, size };
-
-  // Before the frame is drawn (the size arrives before it too), so the filter exists when it is painted.
+  const look = useRef({ baseColor, highlightColor, period });
+  const redraw = useRef<(() => void) | undefined>(undefined);
+  // A new look is drawn at the size last reported.
   useLayoutEffect(() => {
-    const box = ref.current;
+    look.current = { baseColor, highlightColor, period };
+    redraw.current?.();
+  }, [baseColor, highlightColor, period]);
+
+  const attach = useCallback((box: HTMLDivElement | null) => {
     if (!box) return undefined;
-    const { baseColor: base, highlightColor: highlight, size: box0 } = look.current;
-    const sweep = acquireSweep(
-      key,
-      () => buildSweep(sweepId(key), { base, highlight, period, width: box0.width, height: box0.height }),
-      period,
-    );
-    const unwatch = watchVisibility(box, (visible) => showSweep(sweep, box, { visible }));
-    return () => {
-      unwatch();
-      releaseSweep(key, sweep, box);
+    let held: HeldSweep | undefined;
+    const release = (): void => {
+      if (!held) return;
+      held.unwatch();
+      releaseSweep(held.key, held.sweep, box);
+      held = undefined;
     };
-  }, [key, period, ref]);
+    const draw = ({ width, height }: ElementSize): void => {
+      const { baseColor: base, highlightColor: highlight, period: sweepPeriod } = look.current;
+      const sweepLook = { base, highlight, period: sweepPeriod, width, height };
+      const key = sweepKey(sweepLook);
+      if (held?.key === key) return;
+      const sweep = acquireSweep(key, () => buildSweep(sweepId(key), sweepLook), sweepPeriod);
+      release();
+      held = { key, sweep, unwatch: watchVisibility(box, (visible) => showSweep(sweep, box, { visible })) };
+      const child = box.firstElementChild;
+      if (child instanceof HTMLElement) child.style.filter = `url(#${sweep.id})`;
+    };
+    redraw.current = () => {
+      const size = watchedSize(box);
+      if (size) draw(size);
+    };
+    const stop = watchElementSize(box, draw);
+    return () => {
+      stop();
+      redraw.current = undefined;
+      release();
+    };
+  }, []);
 
   return (
-    <div ref={ref} data-shimmer="" data-shimmer-period={period} style={{ position: 'relative' }}>
-      <div style={{ filter: `url(#${sweepId(key)})` }}>{children}</div>
+    <div ref={attach} data-shimmer="" data-shimmer-period={period} style={{ position: 'relative' }}>
+      <div>{children}</div>
     </div>
   );
 }

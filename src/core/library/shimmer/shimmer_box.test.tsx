@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { color } from '@/core/colors/color';
 import { MaterialColors } from '@/core/colors/material_colors';
+import { stubResizeObserver } from '@/core/base/ui/components/testing/resize_reports';
 import { ShimmerBox } from './shimmer_box';
 
 const grey = color(0xffe8e8e8);
@@ -62,21 +63,7 @@ describe('ShimmerBox', () => {
   });
 
   it('draws the band of a box of relative size once it has been measured, and again when it resizes', () => {
-    let report: ResizeObserverCallback | undefined;
-    const observed: Element[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(cb: ResizeObserverCallback) {
-          report = cb;
-        }
-        observe(target: Element) {
-          observed.push(target);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    const sizes = stubResizeObserver();
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const view = render(
       <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width="70%" height={14} />,
@@ -87,17 +74,8 @@ describe('ShimmerBox', () => {
     act(() => {
       vi.runAllTimers();
     });
-    expect(observed).toContain(box);
-    const sized = (width: number) => {
-      const entry: ResizeObserverEntry = {
-        target: box,
-        contentRect: { width, height: 14 } as DOMRectReadOnly,
-        borderBoxSize: [],
-        contentBoxSize: [],
-        devicePixelContentBoxSize: [],
-      };
-      act(() => report?.([entry], {} as never));
-    };
+    expect(sizes.observed).toContain(box);
+    const sized = (width: number) => sizes.report([box], { width, height: 14 });
     const sizeRules = () =>
       [...(document.getElementById('core-shimmer-box-sizes') as HTMLStyleElement).sheet!.cssRules].map(
         (rule) => rule.cssText,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { type Color } from '@/core/colors/color';
 import {
   DEFAULT_SHIMMER_PERIOD_MS,
@@ -128,7 +128,8 @@ interface Size {
  * Once seen, a band is timed from the page's time origin, so all sweeps of a period move as one,
  * together with those of `Shimmer`; a band off screen is paused. A box of relative size (a bar of 70 %)
  * is measured by a resize observer once its first frame is painted, and drawn in pixels from then on;
- * only where the browser has no resize observer is it a size container.
+ * only where the browser has no resize observer is it a size container. A measured size is written onto
+ * the box, never drawn again by React.
  */
 export function ShimmerBox({
   baseColor,
@@ -142,16 +143,25 @@ export function ShimmerBox({
   const boxRef = useRef<HTMLDivElement>(null);
   const known = typeof width === 'number' && typeof height === 'number';
   // A box of relative size is measured after its first frame, which shows the start of a sweep: the
-  // box's own colour, whatever the band's gradient.
+  // box's own colour, whatever the band's gradient. Its size decides only which rule draws its band, so
+  // the size is written straight onto the box, without drawing it again.
   const measures = !known && typeof ResizeObserver === 'function';
-  const [measured, setMeasured] = useState<Size>();
+  const look = lookClass(baseColor, highlightColor, period);
+  const measured = useRef<Size | undefined>(undefined);
+  const marked = useRef({ look, base: baseColor, highlight: highlightColor });
+  useLayoutEffect(() => {
+    marked.current = { look, base: baseColor, highlight: highlightColor };
+    const box = boxRef.current;
+    if (box && measured.current) box.dataset.shimmerSize = sizeKey(look, marked.current, measured.current);
+  }, [look, baseColor, highlightColor]);
 
   useEffect(() => {
     const box = boxRef.current;
     if (!box || !measures) return undefined;
-    return watchSizeAfterPaint(box, (w, h) =>
-      setMeasured((last) => (last && last.width === w && last.height === h ? last : { width: w, height: h })),
-    );
+    return watchSizeAfterPaint(box, (w, h) => {
+      measured.current = { width: w, height: h };
+      box.dataset.shimmerSize = sizeKey(marked.current.look, marked.current, measured.current);
+    });
   }, [measures]);
 
   // Where the page can reach its animations (to pause and phase them), a band starts still.
@@ -176,10 +186,9 @@ export function ShimmerBox({
     });
   }, []);
 
-  const look = lookClass(baseColor, highlightColor, period);
   let size: string | undefined;
   if (known) size = sizeKey(look, { base: baseColor, highlight: highlightColor }, { width, height });
-  else if (measured) size = sizeKey(look, { base: baseColor, highlight: highlightColor }, measured);
+  // Written by the size watch once measured (an unchanged value here leaves it alone).
   else if (measures) size = UNMEASURED;
   return (
     <div

@@ -1,3 +1,4 @@
+import { watchElementSize } from '@/core/base/ui/components/element_size';
 import { afterNextPaint } from '@/core/utils/after_paint';
 
 let visibility: IntersectionObserver | undefined;
@@ -17,24 +18,10 @@ export function watchVisibility(target: Element, onChange: (visible: boolean) =>
   };
 }
 
-let sizes: ResizeObserver | undefined;
-const sizeListeners = new WeakMap<Element, (width: number, height: number) => void>();
-
-/** One observer for every shimmer whose size only layout knows: its size now, and whenever it changes. */
+/** A shimmer whose size only layout knows: its size once known, and whenever it changes (the page's one resize observer). */
 export function watchSize(target: Element, onSize: (width: number, height: number) => void): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
-  sizes ??= new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const { width, height } = entry.contentRect;
-      sizeListeners.get(entry.target)?.(width, height);
-    }
-  });
-  sizeListeners.set(target, onSize);
-  sizes.observe(target);
-  return () => {
-    sizeListeners.delete(target);
-    sizes?.unobserve(target);
-  };
+  return watchElementSize(target, ({ width, height }) => onSize(width, height));
 }
 
 let queued: (() => void)[] = [];

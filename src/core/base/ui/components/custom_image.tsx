@@ -58,6 +58,11 @@ export function CustomImage(props: CustomImageProps) {
     overlay = props.loadingView ?? null;
   }
 
+  // A box sized by its style (a share of its parent) is as sized as one given a number.
+  const sized = {
+    width: props.width !== undefined || props.boxStyle?.width !== undefined,
+    height: props.height !== undefined || props.boxStyle?.height !== undefined,
+  };
   const label = props.label || undefined;
   return (
     <div
@@ -72,7 +77,7 @@ export function CustomImage(props: CustomImageProps) {
         style={{
           position: 'relative',
           width: '100%',
-          height: props.height !== undefined ? '100%' : undefined,
+          height: sized.height ? '100%' : undefined,
           overflow: 'hidden',
           borderRadius: radius,
         }}
@@ -83,7 +88,7 @@ export function CustomImage(props: CustomImageProps) {
             fit={props.fit}
             tint={props.color}
             hidden={status !== 'loaded'}
-            sized={{ width: props.width !== undefined, height: props.height !== undefined }}
+            sized={sized}
             onLoad={() => setLoad({ url, status: 'loaded' })}
             onError={() => setLoad({ url, status: 'failed' })}
           />

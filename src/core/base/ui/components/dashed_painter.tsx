@@ -1,7 +1,7 @@
 import { KitColors } from '@/core/colors/kit_colors';
 import { memo } from 'react';
 import { type Color } from '@/core/colors/color';
-import { useElementSize } from './element_size';
+import { useSizedDrawing, type ElementSize } from './element_size';
 
 /** Outline shapes the dashed painter can draw, in this order. */
 export const BorderType = {
@@ -35,34 +35,36 @@ export interface DashedPainterProps {
   radius?: number;
 }
 
-function Shape({
-  type,
-  width,
-  height,
-  radius,
-}: {
-  type: BorderType;
-  width: number;
-  height: number;
-  radius: number;
-}) {
+/**
+ * The outline over the whole box, in lengths relative to it, so the browser sizes it with the box. A
+ * circle's diameter is the box's shorter side, which no SVG length gives: see `DashedPainter`.
+ */
+function Shape({ type, radius }: { type: BorderType; radius: number }) {
   switch (type) {
-    case 'circle': {
-      const d = Math.min(width, height);
-      return <circle cx={width / 2} cy={height / 2} r={d / 2} />;
-    }
+    case 'circle':
+      return <circle />;
     case 'oval':
-      return <ellipse cx={width / 2} cy={height / 2} rx={width / 2} ry={height / 2} />;
+      return <ellipse cx="50%" cy="50%" rx="50%" ry="50%" />;
     case 'rect':
-      return <rect x={0} y={0} width={width} height={height} />;
+      return <rect x={0} y={0} width="100%" height="100%" />;
     case 'rRect':
-      return <rect x={0} y={0} width={width} height={height} rx={radius} ry={radius} />;
+      return <rect x={0} y={0} width="100%" height="100%" rx={radius} ry={radius} />;
   }
 }
 
+/** Centres the circle of an outline and gives it the box's shorter side as its diameter. */
+function placeCircle(svg: SVGSVGElement, { width, height }: ElementSize): void {
+  const circle = svg.firstElementChild;
+  if (circle?.localName !== 'circle') return;
+  circle.setAttribute('cx', String(width / 2));
+  circle.setAttribute('cy', String(height / 2));
+  circle.setAttribute('r', String(Math.min(width, height) / 2));
+}
+
 /**
- * Paints a dashed outline over the whole box of its parent (which must be positioned). Repaints when
- * the pattern is a different list than before.
+ * Paints a dashed outline over the whole box of its parent (which must be positioned), drawn in the
+ * render that builds it: a circle is placed from the size the shared resize observer reports before the
+ * outline is painted. Repaints when the pattern is a different list than before.
  */
 export const DashedPainter = memo(function DashedPainter({
   borderType,
@@ -71,23 +73,21 @@ export const DashedPainter = memo(function DashedPainter({
   color: stroke = DASH_COLOR,
   radius = DASH_CORNER_RADIUS,
 }: DashedPainterProps) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+  const sizedCircle = useSizedDrawing<SVGSVGElement>(placeCircle);
   return (
-    <div ref={ref} aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-      {size.width > 0 && size.height > 0 && (
-        <svg
-          width={size.width}
-          height={size.height}
-          style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible' }}
-          fill="none"
-          stroke={stroke.css}
-          strokeWidth={strokeWidth}
-          strokeLinecap="butt"
-          strokeDasharray={dashArray(dashPattern)}
-        >
-          <Shape type={borderType} width={size.width} height={size.height} radius={radius} />
-        </svg>
-      )}
-    </div>
+    <svg
+      ref={borderType === BorderType.circle ? sizedCircle : undefined}
+      aria-hidden="true"
+      width="100%"
+      height="100%"
+      style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}
+      fill="none"
+      stroke={stroke.css}
+      strokeWidth={strokeWidth}
+      strokeLinecap="butt"
+      strokeDasharray={dashArray(dashPattern)}
+    >
+      <Shape type={borderType} radius={radius} />
+    </svg>
   );
 });

@@ -1,8 +1,8 @@
 import { KitColors } from '@/core/colors/kit_colors';
-import { useLayoutEffect, useRef, useState } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
+import { useSizedDrawing } from '@/core/base/ui/components/element_size';
 import { NetworkCachedImage } from '@/core/base/ui/components/network_cached_image';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
@@ -32,16 +32,21 @@ const chipText = customTextStyle({
   fontSizeTablet: 18,
 });
 
+/** One line, fading at its end when it does not fit. */
+function fadeWhenCut(box: HTMLSpanElement): void {
+  const fade =
+    box.scrollWidth > box.clientWidth + 1
+      ? `linear-gradient(to right, ${KitColors.black.css} 75%, transparent)`
+      : '';
+  box.style.maskImage = fade;
+  box.style.setProperty('-webkit-mask-image', fade);
+}
+
 function GoalChip({ name, onTap }: { name: Observable<string>; onTap: () => void }) {
   const text = useValue(name);
-  const box = useRef<HTMLSpanElement>(null);
-  const [overflowing, setOverflowing] = useState(false);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element) setOverflowing(element.scrollWidth > element.clientWidth + 1);
-  }, [text]);
-  // One line, fading at its end when it does not fit.
-  const fade = overflowing ? `linear-gradient(to right, ${KitColors.black.css} 75%, transparent)` : undefined;
+  // The fade follows the room the chip is given (the page's resize observer, before the chip is painted)
+  // and the name shown (after each render): never a second render.
+  const box = useSizedDrawing<HTMLSpanElement>(fadeWhenCut);
   return (
     // The chip takes the room the header leaves before the bell, fading only when even that is too short.
     <CustomInkWell onTap={onTap} semanticsLabel="goalChip" borderRadius={16} style={{ minWidth: 0 }}>
@@ -57,16 +62,7 @@ function GoalChip({ name, onTap }: { name: Observable<string>; onTap: () => void
           border: '1px solid rgba(0, 0, 0, 0.1)',
         }}
       >
-        <span
-          ref={box}
-          style={{
-            overflow: 'hidden',
-            whiteSpace: 'nowrap',
-            maskImage: fade,
-            WebkitMaskImage: fade,
-            minWidth: 0,
-          }}
-        >
+        <span ref={box} style={{ overflow: 'hidden', whiteSpace: 'nowrap', minWidth: 0 }}>
           <CustomText
             text={text === '' ? SELECT_YOUR_GOAL : text}
             style={chipText}

@@ -10,6 +10,7 @@ import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { TutorialCoachMark } from '@/core/library/coach_mark/tutorial_coach_mark';
+import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { MyLibraryTexts } from '@/app/modules/my_library/my_library_texts';
 import { type CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
@@ -38,6 +39,8 @@ import { createTargets, type LibraryTourStep } from './my_library_tour';
 export const TOUR_SHOW_DELAY_MS = 100;
 /** A step that first brings the next section into view scrolls for this long. */
 export const TOUR_SCROLL_MS = 500;
+/** How long the tour's own scrolls glide: done before its next step shows. */
+const TOUR_GLIDE_MS = 300;
 
 function remoteCoachMarks(): boolean {
   try {
@@ -132,8 +135,9 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   /** The tour once built; it keeps the steps present when it was built. */
   readonly tour = new Observable<TutorialCoachMark | undefined>(undefined);
   tourStepList: readonly LibraryTourStep[] = [];
-  /** The tab's scroll area and whether the tab is still on screen; the view attaches them. */
-  private scrollArea: HTMLElement | null = null;
+  /** The tab's scroll view, scrolled by the tour; the view hands it to its scroll view. */
+  readonly scrollController = new ScrollController();
+  /** Whether the tab is still on screen; the view attaches it. */
   private isScreenMounted: () => boolean = () => false;
   private readonly connected: () => Promise<boolean>;
   private readonly now: () => Date;
@@ -243,7 +247,7 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
     if (!tour || tour.targets.length === 0 || tour.isShowing || tour.isEnded) return;
     if (this.tourShowTimer !== undefined) return;
     try {
-      this.scrollArea?.scrollTo({ top: 0, behavior: 'smooth' });
+      this.scrollTo(0);
       this.tourShowTimer = setTimeout(() => {
         this.tourShowTimer = undefined;
         try {
@@ -284,7 +288,11 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
     block: ScrollLogicalPosition,
   ): void {
     if (element?.isConnected) element.scrollIntoView({ behavior: 'smooth', block });
-    else this.scrollArea?.scrollTo({ top: fallbackOffset, behavior: 'smooth' });
+    else this.scrollTo(fallbackOffset);
+  }
+
+  private scrollTo(offset: number): void {
+    if (this.scrollController.hasClients) void this.scrollController.animateTo(offset, TOUR_GLIDE_MS);
   }
 
   /** A card tap or a change of the screen's metrics retires a tour that is still due. */
@@ -325,12 +333,8 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   override async close(): Promise<void> {
     if (this.tourShowTimer !== undefined) clearTimeout(this.tourShowTimer);
     this.searchController.dispose();
+    this.scrollController.dispose();
     await super.close();
-  }
-
-  /** The view's scroll area, scrolled by the tour and the shelf's jumps; null once it is gone. */
-  attachScrollArea(element: HTMLElement | null): void {
-    this.scrollArea = element;
   }
 
   /** Whether the tab is still on screen, asked before the tour shows. */

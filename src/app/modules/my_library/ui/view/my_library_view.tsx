@@ -4,6 +4,7 @@ import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { SearchView } from '@/core/base/ui/components/search_view';
+import { readableGutter } from '@/core/base/ui/layout/readable_width';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
@@ -40,6 +41,7 @@ import { LiveClassCarouselView } from './sub_views/live_class_carousel/live_clas
 import { LiveClassCarouselViewBloc } from './sub_views/live_class_carousel/live_class_carousel_view_bloc';
 import { MY_LIBRARY_SOURCE } from './sub_views/purchased_list/purchased_list_navigation';
 import { CoachMarkOverlay } from '@/core/library/coach_mark/coach_mark_overlay';
+import { ScrollView } from '@/core/library/smart_refresher/scroll_view';
 import { type LibraryTourStep } from '../bloc/my_library_tour';
 import { MyLibraryCoachmarkWidget } from './tour/my_library_coachmark_widget';
 
@@ -49,11 +51,6 @@ export interface MyLibraryViewProps {
 
 function downloadsEnabled(): boolean {
   return !AppDI.find(AppRemoteConfig)?.isDownloadDisable();
-}
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
 /**
@@ -180,7 +177,7 @@ function SearchRow({ bloc }: { bloc: MyLibraryBloc }) {
         display: 'flex',
         alignItems: 'center',
         gap: 10,
-        padding: `10px ${side}px 6px`,
+        padding: `10px ${readableGutter(side)} 6px`,
         flexShrink: 0,
       }}
     >
@@ -320,19 +317,15 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
     };
   }, [bloc]);
   return (
-    <div
-      ref={(element) => bloc.attachScrollArea(element)}
-      data-testid="my_library_scroll"
-      onScroll={hideKeyboard}
-      onTouchMove={hideKeyboard}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        position: 'relative',
-        isolation: 'isolate',
-      }}
+    // Only a drag hides the keyboard: the scroll a shorter shelf makes while the learner types is no drag.
+    <ScrollView
+      controller={bloc.scrollController}
+      keyboardDismissOnDrag
+      testId="my_library_scroll"
+      style={{ flex: '1 1 auto' }}
+      // On a wide window the tab keeps to the readable width, centred, as the course screens do; the
+      // scroll bar stays at the window's edge.
+      contentStyle={{ isolation: 'isolate', paddingLeft: readableGutter(), paddingRight: readableGutter() }}
     >
       <ValueBuilder observable={bloc.isSearchActive}>
         {(searching) => (
@@ -382,6 +375,6 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
         </h2>
       </div>
       <PurchasedListView myLibraryBloc={bloc} useCase={bloc.myLibraryUseCase} localizations={localizations} />
-    </div>
+    </ScrollView>
   );
 }

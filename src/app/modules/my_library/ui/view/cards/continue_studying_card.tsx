@@ -89,7 +89,8 @@ export function ContinueStudyingCard({ texts = MyLibraryTexts, item, onTap }: Co
               <div style={{ flex: 1, minWidth: 0, fontSize: adaptive(10, 13) }}>
                 {item.facultyName !== '' && (
                   <>
-                    <div style={{ whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                    {/* Kept to its side of the icon: a name longer than the room ends in an ellipsis. */}
+                    <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                       {texts.by}
                       {shortFacultyName(item.facultyName, adaptive(18, 22))}
                     </div>
@@ -148,6 +149,11 @@ export function ContinueStudyingCard({ texts = MyLibraryTexts, item, onTap }: Co
                 padding: '4px 8px',
                 fontSize: adaptive(11, 13),
                 fontWeight: 600,
+                // One line: on a tablet the button may reach into its room to the right edge.
+                whiteSpace: 'nowrap',
+                width: 'max-content',
+                maxWidth: '100%',
+                boxSizing: 'border-box',
               }}
             >
               {lines.button}

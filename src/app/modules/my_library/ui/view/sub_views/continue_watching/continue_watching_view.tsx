@@ -1,12 +1,13 @@
 import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
 import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { adaptive } from '@/core/theme/adaptive';
 import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
 import { ContinueStudyingCard } from '../../cards/continue_studying_card';
-import { Block, Shimmering } from '../../shimmer/my_library_shimmer_view';
+import { Block } from '../../shimmer/my_library_shimmer_view';
 import {
   ContinueWatchingShimmerState,
   ContinueWatchingSuccessState,
@@ -22,25 +23,23 @@ export interface ContinueWatchingViewProps {
 export function ContinueWatchingShimmerView() {
   const card = { width: adaptive(148, 220), height: adaptive(200, 276) };
   return (
-    <Shimmering>
-      <div aria-hidden="true" style={{ paddingTop: 15 }}>
-        <div style={{ paddingLeft: adaptive(17, 40) }}>
-          <Block width={window.innerWidth / 2.5} height={adaptive(20, 22)} />
-        </div>
-        <div
-          style={{
-            display: 'flex',
-            gap: adaptive(13, 16),
-            padding: `15px 0 0 ${adaptive(17, 40)}px`,
-            overflow: 'hidden',
-          }}
-        >
-          {[0, 1, 2, 3, 4].map((i) => (
-            <Block key={i} width={card.width} height={card.height} radius={13} />
-          ))}
-        </div>
+    <div aria-hidden="true" style={{ paddingTop: 15 }}>
+      <div style={{ paddingLeft: adaptive(17, 40) }}>
+        <Block width={Math.min(window.innerWidth, READABLE_CONTENT_WIDTH) / 2.5} height={adaptive(20, 22)} />
       </div>
-    </Shimmering>
+      <div
+        style={{
+          display: 'flex',
+          gap: adaptive(13, 16),
+          padding: `15px 0 0 ${adaptive(17, 40)}px`,
+          overflow: 'hidden',
+        }}
+      >
+        {[0, 1, 2, 3, 4].map((i) => (
+          <Block key={i} width={card.width} height={card.height} radius={13} />
+        ))}
+      </div>
+    </div>
   );
 }
 

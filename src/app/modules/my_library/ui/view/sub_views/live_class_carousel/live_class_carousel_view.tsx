@@ -3,12 +3,13 @@ import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { useScreenSize } from '@/core/base/ui/components/screen_size';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
 import { type LiveClassCarouselViewEntity } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
 import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
-import { Block, Shimmering } from '../../shimmer/my_library_shimmer_view';
+import { Block } from '../../shimmer/my_library_shimmer_view';
 import { LiveClassCarouselCard } from './live_class_carousel_card';
 import { CAROUSEL_TURN_MS, LiveClassCarouselViewBloc } from './live_class_carousel_view_bloc';
 import { segmentWidth } from './live_class_carousel_rules';
@@ -24,11 +25,9 @@ export interface LiveClassCarouselViewProps {
 
 export function LiveClassCarouselShimmerView() {
   return (
-    <Shimmering>
-      <div aria-hidden="true" style={{ padding: `${adaptive(15, 24)}px ${adaptive(17, 40)}px 0` }}>
-        <Block width="100%" height={adaptive(220, 342)} radius={12} />
-      </div>
-    </Shimmering>
+    <div aria-hidden="true" style={{ padding: `${adaptive(15, 24)}px ${adaptive(17, 40)}px 0` }}>
+      <Block width="100%" height={adaptive(220, 342)} radius={12} />
+    </div>
   );
 }
 
@@ -50,7 +49,8 @@ function GrowingBar() {
 function SegmentBar({ bloc, count }: { bloc: LiveClassCarouselViewBloc; count: number }) {
   const { width } = useScreenSize();
   const tablet = adaptive(false, true);
-  const segment = Math.max(0, segmentWidth(width, count, { tablet }));
+  // The tab's column is the screen, up to the readable width.
+  const segment = Math.max(0, segmentWidth(Math.min(width, READABLE_CONTENT_WIDTH), count, { tablet }));
   return (
     <ValueBuilder observable={bloc.pageIndex}>
       {(page) => (

@@ -1,5 +1,6 @@
 import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
 import { type ReactNode } from 'react';
+import { LazyListView } from '@/core/base/ui/list/lazy_list';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
@@ -9,6 +10,7 @@ import { type AppLocalizations } from '@/l10n';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
 import { type MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
+import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { MyLibraryCard } from '../../cards/my_library_card';
 import { NotificationOnOffDialog } from '../../dialog/notification_on_off_dialog';
 import { PurchasedListShimmerView } from '../../shimmer/my_library_shimmer_view';
@@ -38,8 +40,8 @@ export function bellSnackText(
 }
 
 /**
- * The purchased course list of the library tab, laid out at full height inside the tab's scroll area
- * (every card is built). A section view, not a page: it follows its own bloc through the screen
+ * The purchased course list of the library tab, the windowed list of the tab's scroll area (the cards
+ * near the viewport are built). A section view, not a page: it follows its own bloc through the screen
  * lifecycle and draws no scaffold of its own.
  */
 export class PurchasedListView extends ScreenComponent<
@@ -102,7 +104,8 @@ export class PurchasedListView extends ScreenComponent<
     if (state instanceof PurchasedListShimmerState) return <PurchasedListShimmerView />;
     if (!(state instanceof PurchasedListSuccessState)) return null;
     const home = this.props.myLibraryBloc;
-    const last = state.list.length - 1;
+    const courses = state.list;
+    const last = courses.length - 1;
     return (
       <div
         data-testid="purchased_list"
@@ -111,31 +114,45 @@ export class PurchasedListView extends ScreenComponent<
         }}
       >
         <ValueBuilder observable={home.searchQuery}>
-          {(searchText) =>
-            state.list.map((course, index) => (
-              <MyLibraryCard
-                key={course.courseId}
-                localizations={this.props.localizations}
-                course={course}
-                topMargin={index === 0 ? 12 : undefined}
-                isLast={index === last}
-                searchText={searchText}
-                anchorRef={
-                  index === 0
-                    ? (element) => {
-                        home.tourKeys.firstCourse = element;
+          {(searchText) => (
+            // Only the cards near the viewport are built; each names its place in the whole list, so a
+            // screen reader tells how many courses there are, and Tab walks on into the cards scrolled in.
+            <LazyListView
+              role="list"
+              ariaLabel={T.header}
+              estimatedItemExtent={adaptive(157, 188)}
+              itemCount={courses.length}
+              itemKey={(index) => courses[index]?.courseId ?? index}
+              itemBuilder={(index) => {
+                const course = courses[index];
+                if (!course) return null;
+                return (
+                  <div role="listitem" aria-setsize={courses.length} aria-posinset={index + 1}>
+                    <MyLibraryCard
+                      localizations={this.props.localizations}
+                      course={course}
+                      topMargin={index === 0 ? 12 : undefined}
+                      isLast={index === last}
+                      searchText={searchText}
+                      anchorRef={
+                        index === 0
+                          ? (element) => {
+                              home.tourKeys.firstCourse = element;
+                            }
+                          : undefined
                       }
-                    : undefined
-                }
-                onOpenCourse={(c) => bloc.openCourse(c)}
-                onRenew={(c) => void bloc.goToPDP(c.courseId)}
-                onExtend={(c) => void bloc.goToPDP(c.courseId)}
-                onEmiDetails={(c) => bloc.openEmiDetails(c)}
-                onRemove={(c) => void bloc.deleteFreeCourse(c.courseId)}
-                onBell={(c) => this.openReminders(bloc, c, index)}
-              />
-            ))
-          }
+                      onOpenCourse={(c) => bloc.openCourse(c)}
+                      onRenew={(c) => void bloc.goToPDP(c.courseId)}
+                      onExtend={(c) => void bloc.goToPDP(c.courseId)}
+                      onEmiDetails={(c) => bloc.openEmiDetails(c)}
+                      onRemove={(c) => void bloc.deleteFreeCourse(c.courseId)}
+                      onBell={(c) => this.openReminders(bloc, c, index)}
+                    />
+                  </div>
+                );
+              }}
+            />
+          )}
         </ValueBuilder>
       </div>
     );
