@@ -9,7 +9,7 @@ describe('the splash stand-in the entry draws', () => {
     const painted = vi.fn();
     const { container } = render(<SplashStandIn onPainted={painted} />);
     expect(container.querySelector('img[elementtiming="splash_picture"]')).not.toBeNull();
-    expect(screen.getByText('Korvane', { hidden: true })).toBeDefined();
+    expect(screen.getByText('Korvane')).toBeDefined();
     await act(async () => {
       vi.advanceTimersByTime(499);
       await Promise.resolve();
