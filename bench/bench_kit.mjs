@@ -1,4 +1,4 @@
-/* global fetch, setTimeout, performance, PerformanceObserver, MutationObserver, document, window, requestAnimationFrame */
+/* global fetch, sessionStorage, localStorage, setTimeout, performance, PerformanceObserver, MutationObserver, document, window, requestAnimationFrame */
 // What the benchmarks share: building into a folder of their own (never dist/, which the browser tests
 // serve), the bare React reference, a static server that compresses like a production host, the sandbox,
 // and Debian's Chromium.
@@ -129,16 +129,54 @@ export async function startSandbox(dist, port = 4300 + (process.pid % 500)) {
  * whose hooks (`window.__gatewayBench`) the gateway and decoding benches drive.
  */
 export async function openGatewayBenchPage(browser, sandbox, sections) {
+  await seedGeneratedStoreHome(sandbox, sections);
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${sandbox.origin}/test_pages/gateway.html`);
+  await page.waitForFunction(() => window.__gatewayBench !== undefined);
+  return page;
+}
+
+/** In the page, before the app's first script: the sandbox's first seeded learner is signed in, once per tab. */
+export function seedSignedIn(flags) {
+  if (sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  const put = (key, value) => localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
+  put('is_logged_in', { kind: 'bool', value: true });
+  put('user_id', { kind: 'string', value: '1001' });
+  put('user_first_name', { kind: 'string', value: 'Asha' });
+  put('exam_preference_selected', { kind: 'bool', value: true });
+  put('exam_goal_id', { kind: 'string', value: '12' });
+  put('exam_goal_name', { kind: 'string', value: 'UPSC' });
+  put('exam_category_id', { kind: 'string', value: '31' });
+  put('exam_category_name', { kind: 'string', value: 'Civil Services' });
+  put('exam_sub_category_id', { kind: 'string', value: '77' });
+  put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
+  put('api_token', { kind: 'string', value: 'sbx.seeded-user-1001' });
+  for (const [key, value] of Object.entries(flags ?? {})) put(key, { kind: 'bool', value });
+}
+
+/**
+ * The app as `npm start` serves it, signed in as the seeded learner, on the dashboard (its tab list drawn),
+ * with the shell's test hooks (`window.__shellTestHooks`) installed. `flags` are boolean preferences to seed.
+ */
+export async function openSignedInApp(browser, sandbox, { flags, cpu = 1, viewport } = {}) {
+  const page = await browser.newPage({ viewport: viewport ?? { width: 390, height: 844 } });
+  await page.addInitScript(seedSignedIn, flags);
+  await throttleCpu(page, cpu);
+  await page.goto(`${sandbox.origin}/`);
+  await page.waitForSelector('[role="tablist"]', { timeout: 60_000 });
+  await page.waitForFunction(() => window.__shellTestHooks !== undefined, undefined, { timeout: 60_000 });
+  return page;
+}
+
+/** Chooses the sandbox's generated store home of `sections` sections (the large answer of the benches). */
+export async function seedGeneratedStoreHome(sandbox, sections) {
   const seed = await fetch(`${sandbox.origin}/__sandbox/seed/store_scenario`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ home: 'generated', mockTests: 'upcoming', generatedSections: sections }),
   });
   if (!seed.ok) throw new Error(`could not choose the generated home: ${seed.status}`);
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${sandbox.origin}/test_pages/gateway.html`);
-  await page.waitForFunction(() => window.__gatewayBench !== undefined);
-  return page;
 }
 
 export function gzipBytes(root, urlPath) {
