@@ -293,6 +293,34 @@ export async function loadAndPaint(page, url, screen) {
   }, content);
 }
 
+/** Evaluates `expression` in the page through the DevTools protocol alone (nothing of the driver's own runs there). */
+export function cdpRunner(cdp) {
+  return async (expression) => {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value;
+  };
+}
+
+/** The page's heap after two collections, and its DOM node and event-listener counts. */
+export async function settledMemory(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners };
+}
+
+/** Engine flags: as shipped, or with only the interpreter (what the page keeps, without compiled code). */
+export const ENGINE_FLAGS = {
+  compiled: [],
+  interpreted: ['--js-flags=--no-sparkplug --no-maglev --no-turbofan'],
+};
+
 export async function heapMb(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
