@@ -1,3 +1,4 @@
+/* global window */
 // The JavaScript heap, the DOM node count and the event-listener count around 40 open/close cycles of
 // the product page, the quiz (its instructions page) and the live-class page, in Chromium against the
 // sandbox build, with the engine's optimising tiers off (--only compiled for the engine as shipped): what
@@ -100,7 +101,7 @@ const HOSTS = {
   launcher: {
     address: (route, json) =>
       `/test_pages/route_launcher.html?route=${route}&args=${encodeURIComponent(json)}`,
-    ready: 'window.__routeLauncher?.ready',
+    ready: () => window.__routeLauncher?.ready === true,
     base: 1,
     push: (route, json) =>
       `void window.__routeLauncher.push(${JSON.stringify(route)}, ${JSON.stringify(json)})`,
@@ -109,7 +110,7 @@ const HOSTS = {
   },
   product: {
     address: () => '/test_pages/product_page.html',
-    ready: 'window.__productPage?.ready',
+    ready: () => window.__productPage?.ready === true,
     base: 0,
     push: (route, json) => `window.__productPage.open(${JSON.stringify(route)}, ${json})`,
     leave: `(() => { const arrows = document.querySelectorAll('[aria-label="Back"]'); arrows[arrows.length - 1].click(); })()`,
@@ -130,9 +131,7 @@ async function measurePage(origin, name) {
     const json = JSON.stringify(args);
     // The product-page test page has no switch for the debug log: its console lines go nowhere instead.
     if (!host.logOff) await page.addInitScript(() => (console.debug = () => undefined));
-    await page.goto(
-      `${origin}/test_pages/route_launcher.html?route=${route}&args=${encodeURIComponent(json)}`,
-    );
+    await page.goto(`${origin}${host.address(route, json)}`);
     // Waits in the page until as many of the route's boxes show its content.
     const until = async (count) => {
       const shown = await run(`new Promise((resolve) => {
@@ -144,10 +143,8 @@ async function measurePage(origin, name) {
       })`);
       if (shown !== count) throw new Error(`${name}: the page's content never showed ${count} times`);
     };
-    await run(`new Promise((resolve) => {
-      const look = () => (${host.ready} ? resolve() : setTimeout(look, 25));
-      look();
-    })`);
+    // The test pages may load again once they have signed the learner in: waited for across loads.
+    await page.waitForFunction(host.ready, undefined, { timeout: 60_000 });
     await until(host.base);
     if (host.logOff) await run(host.logOff);
     const cycle = async () => {
@@ -158,7 +155,10 @@ async function measurePage(origin, name) {
       // The pop's exit transition and the page's disposal finish after its content left.
       await run('new Promise((resolve) => setTimeout(resolve, 400))');
     };
+    const started = Date.now();
     for (let i = 0; i < warmUp; i += 1) await cycle();
+    if (process.env.PAGE_HEAP_TRACE)
+      console.log(`${name}: warm-up ${((Date.now() - started) / 1000).toFixed(1)} s`);
     const before = await settledMemory(cdp);
     for (let i = 0; i < cycles; i += 1) await cycle();
     const after = await settledMemory(cdp);
