@@ -12,7 +12,9 @@
 // figure is the reading after --cycles more (40 unless given) against the reading after the warm-up, in
 // the same page: heap within +1 %, the node and listener counts back where they were.
 //
-// The debug log is off, as release builds have it (the console keeps every line it was given).
+// The debug log is off, as release builds have it (the console keeps every line it was given), and before
+// each reading the sandbox build's recorders (the latest 200 host calls, analytics, engagement and
+// attribution events, which browser tests read) are emptied: release builds keep none of them.
 //
 //   node bench/page_heap.mjs [--cycles 40] [--warm-up 10] [--pages product,quiz,live] [--only compiled]
 //     [--no-build]
@@ -118,6 +120,8 @@ const HOSTS = {
   },
 };
 
+const RECORDERS = ['__hostRecorder', '__analyticsRecorder', '__engagementRecorder', '__attributionRecorder'];
+
 const mb = (bytes) => `${(bytes / (1024 * 1024)).toFixed(2)} MB`;
 
 async function measurePage(origin, name) {
@@ -159,9 +163,13 @@ async function measurePage(origin, name) {
     for (let i = 0; i < warmUp; i += 1) await cycle();
     if (process.env.PAGE_HEAP_TRACE)
       console.log(`${name}: warm-up ${((Date.now() - started) / 1000).toFixed(1)} s`);
-    const before = await settledMemory(cdp);
+    const reading = async () => {
+      await run(`for (const name of ${JSON.stringify(RECORDERS)}) window[name]?.clear?.()`);
+      return settledMemory(cdp);
+    };
+    const before = await reading();
     for (let i = 0; i < cycles; i += 1) await cycle();
-    const after = await settledMemory(cdp);
+    const after = await reading();
     const growth = (100 * (after.heap - before.heap)) / before.heap;
     const within = growth <= 1 && after.nodes <= before.nodes && after.listeners <= before.listeners;
     console.log(
