@@ -169,6 +169,42 @@ export async function openSignedInApp(browser, sandbox, { flags, cpu = 1, viewpo
   return page;
 }
 
+/**
+ * The values of "/purchased_content" for the seeded lesson "Constitution Basics" of the course 9001 (its
+ * 17 topics: videos, a live class, notes and tests), as the chapters screen pushes them.
+ */
+export function topicsScreenArgs() {
+  const lesson = {
+    $record: 'MyLibraryContentSubFolderEntity',
+    name: 'Constitution Basics',
+    parentTitle: 'Indian Polity',
+    id: '501/601',
+    courseId: 9001,
+    parentId: 501,
+    subFolderId: 601,
+    topicCount: 17,
+  };
+  const course = { courseId: 9001, title: 'UPSC Prelims Foundation' };
+  const chapter = {
+    $record: 'MyLibraryContentFolderEntity',
+    courseId: 9001,
+    folderId: 501,
+    name: 'Indian Polity',
+  };
+  return [
+    lesson,
+    'UPSC Prelims Foundation',
+    false,
+    false,
+    true,
+    'Prelims',
+    '2031-03-31T23:59:59',
+    1,
+    [course, chapter, lesson],
+    null,
+  ];
+}
+
 /** Chooses the sandbox's generated store home of `sections` sections (the large answer of the benches). */
 export async function seedGeneratedStoreHome(sandbox, sections) {
   const seed = await fetch(`${sandbox.origin}/__sandbox/seed/store_scenario`, {

@@ -5,38 +5,15 @@
 // of the same size. Both are flung by a frame callback (90 px a frame) at the same CPU rate; the figure is
 // the app's mean frame interval over the floor's (at most 1.30x at 4x), with the share of frames over
 // 16.7 ms of each. Used by `bench/list_scroll.mjs`.
-import { recordFrames, seedGeneratedStoreHome, seedSignedIn, summariseFrames } from './bench_kit.mjs';
+import {
+  recordFrames,
+  seedGeneratedStoreHome,
+  seedSignedIn,
+  summariseFrames,
+  topicsScreenArgs,
+} from './bench_kit.mjs';
 
-const topicsArgs = [
-  {
-    $record: 'MyLibraryContentSubFolderEntity',
-    name: 'Constitution Basics',
-    parentTitle: 'Indian Polity',
-    id: '501/601',
-    courseId: 9001,
-    parentId: 501,
-    subFolderId: 601,
-    topicCount: 17,
-  },
-  'UPSC Prelims Foundation',
-  false,
-  false,
-  true,
-  'Prelims',
-  '2031-03-31T23:59:59',
-  1,
-  [
-    { courseId: 9001, title: 'UPSC Prelims Foundation' },
-    { $record: 'MyLibraryContentFolderEntity', courseId: 9001, folderId: 501, name: 'Indian Polity' },
-    {
-      $record: 'MyLibraryContentSubFolderEntity',
-      name: 'Constitution Basics',
-      id: '501/601',
-      courseId: 9001,
-    },
-  ],
-  null,
-];
+const topicsArgs = topicsScreenArgs();
 
 /** The longest list of records in an answer, copied `times` times with fresh ids: a long lesson. */
 function lengthened(body, times) {

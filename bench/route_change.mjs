@@ -28,6 +28,7 @@ import {
   seedSignedIn,
   startSandbox,
   throttleCpu,
+  topicsScreenArgs,
 } from './bench_kit.mjs';
 
 const runs = Number(arg('runs', '15'));
@@ -179,36 +180,7 @@ async function measureRun(build) {
 
 // ---- cold and warm opens ----------------------------------------------------------------------------
 
-const topicsArgs = [
-  {
-    $record: 'MyLibraryContentSubFolderEntity',
-    name: 'Constitution Basics',
-    parentTitle: 'Indian Polity',
-    id: '501/601',
-    courseId: 9001,
-    parentId: 501,
-    subFolderId: 601,
-    topicCount: 17,
-  },
-  'UPSC Prelims Foundation',
-  false,
-  false,
-  true,
-  'Prelims',
-  '2031-03-31T23:59:59',
-  1,
-  [
-    { courseId: 9001, title: 'UPSC Prelims Foundation' },
-    { $record: 'MyLibraryContentFolderEntity', courseId: 9001, folderId: 501, name: 'Indian Polity' },
-    {
-      $record: 'MyLibraryContentSubFolderEntity',
-      name: 'Constitution Basics',
-      id: '501/601',
-      courseId: 9001,
-    },
-  ],
-  null,
-];
+const topicsArgs = topicsScreenArgs();
 const QUIZ_ARGS = [9001, 5001, 'Polity and History Weekly Test', null, false, 'topics_listing', 1, true];
 QUIZ_ARGS.push(0, 0, 0, 0, false, '', false, 0, true);
 const ANSWER_COURSE = { course_id: 7001, language_id: 2, ans_max_length: 5000, offline_course_id: -1 };
