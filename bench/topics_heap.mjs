@@ -30,7 +30,15 @@
 //
 //   node bench/topics_heap.mjs [--cycles 40] [--warm-up 10] [--every N] [--log-on] [--pop]
 //     [--only compiled] [--code-owners 30] [--no-build]
-import { arg, buildApp, flag, launchChromium, startSandbox, topicsScreenArgs } from './bench_kit.mjs';
+import {
+  arg,
+  buildApp,
+  cdpRunner,
+  flag,
+  launchChromium,
+  startSandbox,
+  topicsScreenArgs,
+} from './bench_kit.mjs';
 
 const cycles = Number(arg('cycles', '40'));
 const warmUp = Number(arg('warm-up', '10'));
@@ -179,15 +187,7 @@ async function session(mode, origin) {
     await page.goto(
       `${origin}/test_pages/route_launcher.html?route=/purchased_content&args=${encodeURIComponent(args)}`,
     );
-    const run = async (expression) => {
-      const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
-        expression,
-        awaitPromise: true,
-        returnByValue: true,
-      });
-      if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
-      return result.value;
-    };
+    const run = cdpRunner(cdp);
     // Waits in the page, one evaluation a wait, until as many topics lists show the seeded lesson's topic.
     const until = async (count) => {
       const shown = await run(`new Promise((resolve) => {
