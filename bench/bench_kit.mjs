@@ -1,11 +1,11 @@
-/* global fetch, setTimeout, performance, PerformanceObserver, document, window, requestAnimationFrame */
+/* global fetch, sessionStorage, localStorage, setTimeout, performance, PerformanceObserver, MutationObserver, document, window, requestAnimationFrame */
 // What the benchmarks share: building into a folder of their own (never dist/, which the browser tests
 // serve), the bare React reference, a static server that compresses like a production host, the sandbox,
 // and Debian's Chromium.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { createGzip, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -129,16 +129,90 @@ export async function startSandbox(dist, port = 4300 + (process.pid % 500)) {
  * whose hooks (`window.__gatewayBench`) the gateway and decoding benches drive.
  */
 export async function openGatewayBenchPage(browser, sandbox, sections) {
+  await seedGeneratedStoreHome(sandbox, sections);
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.goto(`${sandbox.origin}/test_pages/gateway.html`);
+  await page.waitForFunction(() => window.__gatewayBench !== undefined);
+  return page;
+}
+
+/** In the page, before the app's first script: the sandbox's first seeded learner is signed in, once per tab. */
+export function seedSignedIn(flags) {
+  if (sessionStorage.getItem('seeded')) return;
+  sessionStorage.setItem('seeded', '1');
+  const put = (key, value) => localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
+  put('is_logged_in', { kind: 'bool', value: true });
+  put('user_id', { kind: 'string', value: '1001' });
+  put('user_first_name', { kind: 'string', value: 'Asha' });
+  put('exam_preference_selected', { kind: 'bool', value: true });
+  put('exam_goal_id', { kind: 'string', value: '12' });
+  put('exam_goal_name', { kind: 'string', value: 'UPSC' });
+  put('exam_category_id', { kind: 'string', value: '31' });
+  put('exam_category_name', { kind: 'string', value: 'Civil Services' });
+  put('exam_sub_category_id', { kind: 'string', value: '77' });
+  put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
+  put('api_token', { kind: 'string', value: 'sbx.seeded-user-1001' });
+  for (const [key, value] of Object.entries(flags ?? {})) put(key, { kind: 'bool', value });
+}
+
+/**
+ * The app as `npm start` serves it, signed in as the seeded learner, on the dashboard (its tab list drawn),
+ * with the shell's test hooks (`window.__shellTestHooks`) installed. `flags` are boolean preferences to seed.
+ */
+export async function openSignedInApp(browser, sandbox, { flags, cpu = 1, viewport } = {}) {
+  const page = await browser.newPage({ viewport: viewport ?? { width: 390, height: 844 } });
+  await page.addInitScript(seedSignedIn, flags);
+  await throttleCpu(page, cpu);
+  await page.goto(`${sandbox.origin}/`);
+  await page.waitForSelector('[role="tablist"]', { timeout: 60_000 });
+  await page.waitForFunction(() => window.__shellTestHooks !== undefined, undefined, { timeout: 60_000 });
+  return page;
+}
+
+/**
+ * The values of "/purchased_content" for the seeded lesson "Constitution Basics" of the course 9001 (its
+ * 17 topics: videos, a live class, notes and tests), as the chapters screen pushes them.
+ */
+export function topicsScreenArgs() {
+  const lesson = {
+    $record: 'MyLibraryContentSubFolderEntity',
+    name: 'Constitution Basics',
+    parentTitle: 'Indian Polity',
+    id: '501/601',
+    courseId: 9001,
+    parentId: 501,
+    subFolderId: 601,
+    topicCount: 17,
+  };
+  const course = { courseId: 9001, title: 'UPSC Prelims Foundation' };
+  const chapter = {
+    $record: 'MyLibraryContentFolderEntity',
+    courseId: 9001,
+    folderId: 501,
+    name: 'Indian Polity',
+  };
+  return [
+    lesson,
+    'UPSC Prelims Foundation',
+    false,
+    false,
+    true,
+    'Prelims',
+    '2031-03-31T23:59:59',
+    1,
+    [course, chapter, lesson],
+    null,
+  ];
+}
+
+/** Chooses the sandbox's generated store home of `sections` sections (the large answer of the benches). */
+export async function seedGeneratedStoreHome(sandbox, sections) {
   const seed = await fetch(`${sandbox.origin}/__sandbox/seed/store_scenario`, {
     method: 'PUT',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ home: 'generated', mockTests: 'upcoming', generatedSections: sections }),
   });
   if (!seed.ok) throw new Error(`could not choose the generated home: ${seed.status}`);
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`${sandbox.origin}/test_pages/gateway.html`);
-  await page.waitForFunction(() => window.__gatewayBench !== undefined);
-  return page;
 }
 
 export function gzipBytes(root, urlPath) {
@@ -153,41 +227,135 @@ export async function throttleCpu(page, rate) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/** The element-timing name of the first screen's own content: the splash picture, the reference's heading. */
+export const FIRST_SCREEN_TIMING = { app: 'splash_picture', reference: 'first_screen' };
+
 /**
- * Opens `url` and answers its first contentful paint, largest contentful paint (at the time of asking)
- * and the scripts whose fetch started before the first contentful paint.
+ * Records the page's paints as they happen, from its first script on: the first contentful paint, every
+ * largest contentful paint, and the paint of each element carrying an `elementtiming` name. `tag` names
+ * elements the app does not name itself, `{ selector, name }`: the pictures and the elements with text of
+ * their own inside an element matching `selector` get `name` as they are added, before the frame that
+ * first paints them, so the browser times that paint.
  */
-export async function loadAndPaint(page, url) {
-  await page.addInitScript(() => {
-    const marks = { fcp: 0, lcp: 0 };
+export async function observePaints(page, tag = null) {
+  await page.addInitScript((tag) => {
+    const marks = { fcp: 0, lcp: [], elements: {} };
     globalThis.__paint = marks;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries())
         if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
     }).observe({ type: 'paint', buffered: true });
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) marks.lcp = entry.startTime;
+      for (const entry of list.getEntries()) marks.lcp.push({ time: entry.startTime, size: entry.size });
     }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const time = entry.renderTime || entry.loadTime;
+        const area = entry.intersectionRect.width * entry.intersectionRect.height;
+        (marks.elements[entry.identifier] ??= []).push({ time, area });
+      }
+    }).observe({ type: 'element', buffered: true });
+    if (tag) {
+      const ownText = (element) =>
+        element.tagName === 'IMG' ||
+        [...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim() !== '');
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) {
+            if (node.nodeType !== 1) continue;
+            for (const element of [node, ...node.querySelectorAll('*')]) {
+              if (
+                element.hasAttribute('elementtiming') ||
+                !element.closest(tag.selector) ||
+                !ownText(element)
+              )
+                continue;
+              element.setAttribute('elementtiming', tag.name);
+            }
+          }
+      }).observe(document, { childList: true, subtree: true });
+    }
+  }, tag);
+}
+
+/** The first paint of the element(s) named `name`, once it has happened (waits up to a minute). */
+export async function elementPaint(page, name) {
+  await page.waitForFunction((key) => (globalThis.__paint.elements[key] ?? []).length > 0, name, {
+    timeout: 60_000,
   });
+  return page.evaluate(
+    (key) => Math.min(...globalThis.__paint.elements[key].map((entry) => entry.time)),
+    name,
+  );
+}
+
+/**
+ * The largest paint among the elements named `name`: the paint time of the largest of them (as the
+ * browser's largest contentful paint picks, but among that screen's elements only), read once every one
+ * painted within `settleMs` of the first has been reported.
+ */
+export async function largestElementPaint(page, name, settleMs = 500) {
+  await elementPaint(page, name);
+  await page.waitForTimeout(settleMs);
+  return page.evaluate((key) => {
+    const entries = globalThis.__paint.elements[key];
+    return entries.reduce((a, b) => (b.area > a.area ? b : a)).time;
+  }, name);
+}
+
+/**
+ * Opens `url` and answers, as they happened: the first contentful paint, the paint of the first screen's
+ * own content (the element named `screen`), the largest contentful paint up to then, and the scripts whose
+ * fetch started before that content painted (those that arrived before it, and any still arriving).
+ */
+export async function loadAndPaint(page, url, screen) {
+  await observePaints(page);
   await page.goto(url);
-  await page.waitForFunction(() => globalThis.__paint.fcp > 0, undefined, { timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
-  return page.evaluate(() => {
+  const content = await elementPaint(page, screen);
+  return page.evaluate((at) => {
     const { fcp, lcp } = globalThis.__paint;
+    const before = lcp.filter((entry) => entry.time <= at);
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= fcp)
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= at)
       .map((entry) => new URL(entry.name).pathname);
-    const nav = performance.getEntriesByType('navigation')[0];
     return {
       fcp,
-      lcp,
+      content: at,
+      lcp: before.length > 0 ? before[before.length - 1].time : 0,
       scripts,
-      domContentLoaded: nav?.domContentLoadedEventEnd ?? 0,
       nodes: document.all.length,
     };
-  });
+  }, content);
 }
+
+/** Evaluates `expression` in the page through the DevTools protocol alone (nothing of the driver's own runs there). */
+export function cdpRunner(cdp) {
+  return async (expression) => {
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression,
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+    return result.value;
+  };
+}
+
+/** The page's heap after two collections, and its DOM node and event-listener counts. */
+export async function settledMemory(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners };
+}
+
+/** Engine flags: as shipped, or with only the interpreter (what the page keeps, without compiled code). */
+export const ENGINE_FLAGS = {
+  compiled: [],
+  interpreted: ['--js-flags=--no-sparkplug --no-maglev --no-turbofan'],
+};
 
 export async function heapMb(page) {
   const cdp = await page.context().newCDPSession(page);
@@ -202,6 +370,12 @@ export function median(values) {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+
+/** The machine's load averages (1, 5 and 15 minutes), printed with every figure: the box is shared. */
+export const loadLine = () =>
+  `load average ${loadavg()
+    .map((value) => value.toFixed(2))
+    .join(' / ')}`;
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const ms = (value) => `${value.toFixed(0)} ms`;

@@ -1,7 +1,10 @@
 /* global window, fetch, performance, setTimeout, Response */
-// One gateway call against a raw `fetch` of the same sandbox endpoint (same URL, same headers as the
-// gateway sends them, the body read and parsed), and the gateway's answer decoder against JSON.parse on
-// the store home's answer, in Chromium, each paired in the same run.
+// The running app's own gateway (the one the shell registered, reached through its sandbox test hooks)
+// against a raw `fetch` of the same sandbox endpoint (same URL, same headers as the gateway sends them, the
+// body read and parsed), in Chromium, each paired in the same run, on a small answer (the profile) and a
+// large one (a store home of `--sections` sections). The app is the build `npm start` serves, signed in and
+// on its dashboard; its debug log is measured as that build has it, then off, as release builds have it
+// (they never log requests): the second is the figure, at most 1.10x.
 //
 // `--baseline DIR` also measures another sandbox build (for example main's, built with `npx vite build
 // --mode sandbox --outDir DIR`) in the same run: each figure is taken in rounds that alternate between
@@ -25,9 +28,11 @@ import {
   buildApp,
   flag,
   launchChromium,
+  loadLine,
   median,
-  openGatewayBenchPage,
+  openSignedInApp,
   ratio,
+  seedGeneratedStoreHome,
   startSandbox,
 } from './bench_kit.mjs';
 
@@ -43,8 +48,12 @@ const browser = await launchChromium();
 try {
   for (const [index, build] of builds.entries()) {
     build.sandbox = await startSandbox(build.dist, 4300 + ((process.pid + index * 250) % 500));
-    build.page = await openGatewayBenchPage(browser, build.sandbox, sections);
+    await seedGeneratedStoreHome(build.sandbox, sections);
+    build.page = await openSignedInApp(browser, build.sandbox);
+    // The dashboard's own requests are done before the calls are timed.
+    await build.page.waitForLoadState('networkidle');
   }
+  console.log(loadLine());
 
   const endpoints = [
     ['profile', '/app-content-ws/api/user/profile', {}, {}],
@@ -57,12 +66,13 @@ try {
   ];
   // Measured first, while the pages still have the sandbox build's debug log on.
   if (flag('own-cost')) await ownCost(builds, ownCostRoundCount, 'debug log on');
-  const runs = [...endpoints.map((e) => [...e, 'debug log on (sandbox build)'])];
+  const runs = [...endpoints.map((e) => [...e, 'debug log on (npm start build)'])];
   runs.push(...endpoints.map((e) => [...e, 'debug log off (as in release builds)']));
   for (const [label, path, query, extra, log] of runs) {
     const times = builds.map(() => ({ gateway: [], raw: [], bytes: 0 }));
     for (const build of builds) {
-      if (log.startsWith('debug log off')) await build.page.evaluate(() => window.__gatewayBench.logOff());
+      if (log.startsWith('debug log off'))
+        await build.page.evaluate(() => window.__shellTestHooks.gateway.logOff());
     }
     for (let round = 0; round < rounds; round += 1) {
       // Alternate which build goes first, so that neither always meets the machine as the other left it.
@@ -70,7 +80,7 @@ try {
       for (const [index, build] of order) {
         const result = await build.page.evaluate(
           async ({ path, query, extra, batches, batch, warm }) => {
-            const bench = window.__gatewayBench;
+            const bench = window.__shellTestHooks.gateway;
             const backend = '/svc/backend-production';
             // The very request the gateway sends: same address, same query, same headers (axios' default
             // Accept included).
@@ -126,41 +136,8 @@ try {
     }
   }
 
-  for (const build of builds) {
-    const decoding = await build.page.evaluate(async () => {
-      const bench = window.__gatewayBench;
-      const headers = { ...bench.identityHeaders(), applePayEnable: 'false' };
-      const params = new URLSearchParams({
-        platform: 'APP',
-        user_id: headers.user_id,
-        goalId: '12',
-        categoryId: '31',
-        subCategoryId: '77',
-      });
-      const text = await (
-        await fetch(`/svc/backend-production/store-ws/api/v2/store/homepage?${params}`, { headers })
-      ).text();
-      const time = (decode) => {
-        for (let i = 0; i < 5; i += 1) decode(text);
-        const times = [];
-        for (let i = 0; i < 30; i += 1) {
-          const start = performance.now();
-          decode(text);
-          times.push(performance.now() - start);
-        }
-        return times.sort((a, b) => a - b)[15];
-      };
-      const parse = time((t) => JSON.parse(t));
-      const gateway = time((t) => bench.decode(t));
-      return { bytes: text.length, parse, gateway };
-    });
-    const who = builds.length > 1 ? `${build.name}: ` : '';
-    console.log(
-      `decoding the store answer (${(decoding.bytes / 1024).toFixed(0)} KB): ${who}decoder ${decoding.gateway.toFixed(2)} ms, JSON.parse ${decoding.parse.toFixed(2)} ms: ${ratio(decoding.gateway, decoding.parse)}`,
-    );
-  }
-
   if (flag('own-cost')) await ownCost(builds, ownCostRoundCount, 'debug log off');
+  console.log(loadLine());
 } finally {
   await browser.close();
   for (const build of builds) await build.sandbox?.close();
@@ -174,7 +151,7 @@ async function ownCost(builds, rounds, log) {
   const path = '/app-content-ws/api/user/profile';
   for (const build of builds) {
     await build.page.evaluate(async (path) => {
-      const bench = window.__gatewayBench;
+      const bench = window.__shellTestHooks.gateway;
       const headers = { Accept: 'application/json, text/plain, */*', ...bench.identityHeaders() };
       const url = `/svc/backend-production${path}?${bench.identityQuery({})}`;
       const real = await fetch(url, { headers });
@@ -201,7 +178,7 @@ async function ownCostRounds(builds, rounds, path, log) {
     const got = [];
     for (const [index, build] of order) {
       got[index] = await build.page.evaluate(async (path) => {
-        const bench = window.__gatewayBench;
+        const bench = window.__shellTestHooks.gateway;
         const raw = window.__ownCostRaw;
         const gateway = [];
         const direct = [];

@@ -1,6 +1,10 @@
 /* global document, requestAnimationFrame, window */
-// Scrolls the list test page (5 000 courses, all loaded) in Chromium and prints frame times and the
-// JavaScript heap before and after, for the list and for the grid.
+// By default: flings the app's own rows, the topics screen's topic rows and the store home's course cards,
+// each beside a plain-DOM page with copies of the same rows (see real_rows.mjs), at --cpu (4 unless
+// given), --runs times (3 unless given): the app's mean frame interval over the floor's, at most 1.30x.
+//
+// With --test-page: scrolls the list test page (5 000 courses, all loaded) in Chromium and prints frame
+// times and the JavaScript heap before and after, for the list and for the grid.
 //
 // Two kinds of scrolling are measured. The script-driven ones write `scrollTop` from a frame callback
 // (a steady 90 or 150 px a frame, so the main thread also runs every scroll listener each frame); the
@@ -9,7 +13,8 @@
 // which the browser flings on by itself). The input-driven lines count only the frames in which the
 // list moved, so the pauses between gestures do not dilute them.
 //
-//   node bench/list_scroll.mjs              builds the sandbox app into a folder of its own, then measures
+//   node bench/list_scroll.mjs [--cpu 4] [--runs 3] [--no-build]   the app's rows beside the floor
+//   node bench/list_scroll.mjs --test-page  builds the sandbox app into a folder of its own, then measures
 //   node bench/list_scroll.mjs --no-build   reuses that build
 //   node bench/list_scroll.mjs --cpu 4      slows the page's CPU four times (LIST_BENCH_CPU=4 does the same)
 //   --runs 5             every figure is the median of five runs (three by default), each on a fresh page
@@ -28,13 +33,46 @@ import {
   buildApp,
   flag,
   launchChromium,
+  loadLine,
   median,
   recordFrames,
   startSandbox,
   summariseFrames,
 } from './bench_kit.mjs';
+import { late, meanInterval, measureRow, ROWS } from './real_rows.mjs';
 
-const cpuRate = Number(arg('cpu', process.env.LIST_BENCH_CPU ?? '1'));
+const testPage = flag('test-page');
+const cpuRate = Number(arg('cpu', process.env.LIST_BENCH_CPU ?? (testPage ? '1' : '4')));
+
+if (!testPage) {
+  const runs = Math.max(1, Number(arg('runs', '3')));
+  const sandbox = await startSandbox(buildApp('sandbox', 'list-scroll'));
+  const browser = await launchChromium();
+  try {
+    console.log(
+      `the app's rows beside a plain-DOM floor, fling 90 px a frame, CPU ${cpuRate}x, ${runs} runs; ${loadLine()}`,
+    );
+    for (const row of ROWS) {
+      const ratios = [];
+      const lines = [];
+      for (let run = 0; run < runs; run += 1) {
+        const { app, floor } = await measureRow(browser, sandbox, row, cpuRate);
+        ratios.push(meanInterval(app) / meanInterval(floor));
+        lines.push(
+          `app ${meanInterval(app).toFixed(1)} ms (${late(app).toFixed(1)} % late) / floor ${meanInterval(floor).toFixed(1)} ms (${late(floor).toFixed(1)} % late)`,
+        );
+      }
+      console.log(
+        `  ${row.name}: ${median(ratios).toFixed(2)}x the floor (median; at most 1.30x) [${lines.join('; ')}]`,
+      );
+    }
+    console.log(loadLine());
+  } finally {
+    await browser.close();
+    await sandbox.close();
+  }
+  process.exit(0);
+}
 
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');

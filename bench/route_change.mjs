@@ -1,17 +1,35 @@
-/* global document, localStorage, sessionStorage, requestAnimationFrame, performance, window */
-// Click to the next screen painted, in Chromium against the sandbox build, for a signed-in learner on the
-// dashboard: the store tab (from the library tab); the goal chip to the exam categories of goal selection;
-// and a course of the library to its chapters, then a chapter to its topics (the pushes from the library
-// that reach the topics screen). Each figure is the time from the press to the first frame in which the
-// next screen's content is in the document, with the app's own delays in it and without them. Each is
+/* global document, requestAnimationFrame, performance, window, history */
+// Tap to the next screen's content painted, in Chromium against the sandbox build. A screen counts as shown
+// in the first frame in which its own content is in the document: its heading, named by its text, or its
+// cards; never a placeholder or a shimmer (so the figure holds whether a push shows a placeholder first or
+// waits for the route's code).
+//
+// The dashboard's pushes, for a signed-in learner: the store tab (from the library tab); the goal chip to
+// the exam categories; a course of the library to its chapters, then a chapter to its topics. Each is
 // measured from the press (pointerdown) and from the click: the app's delays start at the click, and what
 // lies between the press and the click is the driver's press and release, not the app's.
+//
+// Cold and warm opens: the product page (a store card), the quiz (its instructions, pushed over the topics
+// screen with a test card's values), the live class (the library's live card, at noon, while the seeded class is live)
+// and answer writing (the native host's hand-over of a course to the assessment list, to its cards). Cold
+// is the first open in a fresh tab, whose code may not have loaded yet; warm is the second, after the
+// browser's back left the first. Warm over cold is the cold open's figure (at most 1.30x).
 //
 // `--baseline DIR` measures another sandbox build (for example main's, built with `npx vite build --mode
 // sandbox --outDir DIR`) in the same run, alternating with this one run by run, and prints the ratios.
 //
-//   node bench/route_change.mjs [--runs 15] [--cpu 1] [--no-build] [--baseline DIR]
-import { arg, buildApp, launchChromium, median, startSandbox, throttleCpu } from './bench_kit.mjs';
+//   node bench/route_change.mjs [--runs 15] [--cpu 1] [--no-build] [--baseline DIR] [--only opens|pushes]
+import {
+  arg,
+  buildApp,
+  launchChromium,
+  loadLine,
+  median,
+  seedSignedIn,
+  startSandbox,
+  throttleCpu,
+  topicsScreenArgs,
+} from './bench_kit.mjs';
 
 const runs = Number(arg('runs', '15'));
 const cpu = Number(arg('cpu', '1'));
@@ -22,74 +40,82 @@ for (const [index, build] of builds.entries())
   build.sandbox = await startSandbox(build.dist, 4300 + ((process.pid + index * 250) % 500));
 const browser = await launchChromium();
 
-function seedSignedIn(flags) {
-  if (sessionStorage.getItem('seeded')) return;
-  sessionStorage.setItem('seeded', '1');
-  const put = (key, value) => localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-  put('is_logged_in', { kind: 'bool', value: true });
-  put('user_id', { kind: 'string', value: '1001' });
-  put('user_first_name', { kind: 'string', value: 'Asha' });
-  put('exam_preference_selected', { kind: 'bool', value: true });
-  put('exam_goal_id', { kind: 'string', value: '12' });
-  put('exam_goal_name', { kind: 'string', value: 'UPSC' });
-  put('exam_category_id', { kind: 'string', value: '31' });
-  put('exam_category_name', { kind: 'string', value: 'Civil Services' });
-  put('exam_sub_category_id', { kind: 'string', value: '77' });
-  put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
-  put('api_token', { kind: 'string', value: 'sbx.seeded-user-1001' });
-  for (const [key, value] of Object.entries(flags ?? {})) put(key, { kind: 'bool', value });
-}
-
-async function openDashboard(build, flags) {
+async function openDashboard(build, flags, time) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(seedSignedIn, flags);
+  // Only the date is fixed: timers and the page's clock run as they do.
+  if (time) await page.clock.setFixedTime(time);
   await throttleCpu(page, cpu);
   await page.goto(`${build.sandbox.origin}/`);
   await page.waitForSelector('[role="tablist"]', { timeout: 60_000 });
   return page;
 }
 
+/** A test page of the sandbox build (the route launcher), once its first page is up. */
+async function openLauncher(build, query) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await throttleCpu(page, cpu);
+  await page.goto(`${build.sandbox.origin}/test_pages/route_launcher.html?${query}`);
+  await page.waitForFunction(() => window.__routeLauncher?.ready === true, undefined, { timeout: 60_000 });
+  return page;
+}
+
 /**
- * Clicks `target` (a locator) as a user would and answers the ms from the press and from the click to the
- * first frame that shows `shown` (a CSS selector).
+ * Watches, from the next press (or, with `now`, from at once), for the first frame that shows `shown`: an
+ * element matching `shown.selector`, whose text is `shown.text` when given.
  */
-async function clickToPainted(page, target, shown) {
-  await page.evaluate((shownSelector) => {
-    window.__routeBench = new Promise((resolve, reject) => {
-      let clicked;
-      window.addEventListener('click', () => (clicked = performance.now()), { capture: true, once: true });
-      window.addEventListener(
-        'pointerdown',
-        () => {
+async function watchFor(page, shown, now = false) {
+  await page.evaluate(
+    ({ shown, now }) => {
+      window.__routeBench = new Promise((resolve, reject) => {
+        let clicked;
+        const matches = () =>
+          [...document.querySelectorAll(shown.selector)].some(
+            (element) => shown.text === undefined || element.textContent?.trim() === shown.text,
+          );
+        const watch = () => {
           const start = performance.now();
           const check = () => {
-            if (document.querySelector(shownSelector)) {
+            if (matches()) {
               requestAnimationFrame(() => {
                 const end = performance.now();
                 resolve({ press: end - start, click: end - (clicked ?? start) });
               });
               return;
             }
-            if (performance.now() - start > 10_000) reject(new Error(`${shownSelector} never showed`));
+            if (performance.now() - start > 15_000)
+              reject(new Error(`${JSON.stringify(shown)} never showed`));
             else requestAnimationFrame(check);
           };
           requestAnimationFrame(check);
-        },
-        { capture: true, once: true },
-      );
-    });
-  }, shown);
+        };
+        if (now) {
+          watch();
+          return;
+        }
+        window.addEventListener('click', () => (clicked = performance.now()), { capture: true, once: true });
+        window.addEventListener('pointerdown', watch, { capture: true, once: true });
+      });
+    },
+    { shown, now },
+  );
+}
+
+/**
+ * Clicks `target` (a locator) as a user would and answers the ms from the press and from the click to the
+ * first frame that shows `shown` (see `watchFor`).
+ */
+async function clickToPainted(page, target, shown) {
+  await watchFor(page, typeof shown === 'string' ? { selector: shown } : shown);
   await target.click();
   return page.evaluate(() => window.__routeBench);
 }
 
 const storeShown = '[data-testid="store_general_view"], [data-testid="store_general_theme_view"]';
-const categoriesShown =
-  '[data-selected], [data-testid="course_selection_shimmer"], [data-testid="goal_selection_shimmer"]';
-const chaptersShown =
-  '[data-route-name="/purchased_content_folders"] :is([data-testid="my_library_content_folder_shimmer"], [data-testid="chapters_card"])';
-const topicsShown =
-  '[data-route-name="/purchased_content"] :is([data-testid="my_library_content_shimmer"], [data-testid$="_card_clicked"])';
+// The screens' own content: the category chips, the chapter and topic cards (never their shimmers).
+const categoriesShown = '[data-selected]';
+const chaptersShown = '[data-route-name="/purchased_content_folders"] [data-testid="chapters_card"]';
+const topicsShown = '[data-route-name="/purchased_content"] [data-testid$="_card_clicked"]';
 const COURSE = 'UPSC Prelims Complete Course';
 const CHAPTER = 'Modern Indian History';
 // The dashboard's and the library's tours are done, as for a learner who has used the app before.
@@ -152,32 +178,159 @@ async function measureRun(build) {
   await library.close();
 }
 
-const stats = (values) => ({ median: median(values), max: Math.max(...values) });
+// ---- cold and warm opens ----------------------------------------------------------------------------
 
-try {
-  for (let i = 0; i < runs; i += 1)
-    for (const build of i % 2 ? [...builds].reverse() : builds) await measureRun(build);
-  console.log(
-    `click to next screen painted, CPU ${cpu}x, ${runs} runs; "after" is after the app's own delays:`,
-  );
-  for (const [from, key] of [
-    ['the press', 'times'],
-    ['the click', 'clickTimes'],
-  ]) {
-    console.log(` from ${from}:`);
-    for (const flow of flows) {
-      const delay = FLOW_DELAYS[flow];
-      const [own, other] = builds.map((build) => stats(build[key][flow]));
-      const figure = ({ median: m, max }) =>
-        `median ${m.toFixed(0).padStart(4)} ms  max ${max.toFixed(0).padStart(4)} ms (after ${(m - delay).toFixed(0).padStart(3)} / ${(max - delay).toFixed(0).padStart(3)})`;
-      let line = `  ${flow.padEnd(30)} ${figure(own)}`;
-      if (other) line += `   baseline ${figure(other)}   ratio ${(own.median / other.median).toFixed(2)}x`;
-      console.log(line);
+const topicsArgs = topicsScreenArgs();
+const QUIZ_ARGS = [9001, 5001, 'Polity and History Weekly Test', null, false, 'topics_listing', 1, true];
+QUIZ_ARGS.push(0, 0, 0, 0, false, '', false, 0, true);
+const ANSWER_COURSE = { course_id: 7001, language_id: 2, ans_max_length: 5000, offline_course_id: -1 };
+const noonToday = () => {
+  const noon = new Date();
+  noon.setHours(12, 30, 0, 0);
+  return noon;
+};
+
+// Each open: how its tab gets to the screen that opens it, the tap (or the host's call), and the opened
+// screen's own content.
+const OPENS = {
+  'product page': {
+    open: async (build) => {
+      const page = await openDashboard(build, toursDone);
+      await page.waitForSelector('text=Most Popular Courses', { timeout: 60_000 });
+      return page;
+    },
+    target: (page) =>
+      page
+        .getByRole('region', { name: 'Most Popular Courses' })
+        .getByTestId('store_course_card')
+        .filter({ hasText: 'General Studies Foundation' })
+        .first(),
+    shown: {
+      selector: '[data-route-name="/store_pdp_course_view"] :is(h1, [role="heading"])',
+      text: 'General Studies Foundation',
+    },
+  },
+  // The seeded papers of the topics screen's test cards have no questions: the quiz is pushed with the
+  // values of a paper that has, as its test card would push it.
+  quiz: {
+    open: (build) =>
+      openLauncher(build, `route=/purchased_content&args=${encodeURIComponent(JSON.stringify(topicsArgs))}`),
+    host: (page) =>
+      page.evaluate((args) => {
+        void window.__routeLauncher.push('/quiz_instructions', JSON.stringify(args));
+      }, QUIZ_ARGS),
+    shown: { selector: '[data-route-name="/quiz_instructions"] h1', text: 'Polity and History Weekly Test' },
+  },
+  'live class': {
+    open: async (build) => {
+      const page = await openDashboard(build, toursDone, noonToday());
+      await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+      return page;
+    },
+    target: (page) =>
+      page.getByTestId('live_class_carousel_card').filter({ hasText: 'Union Budget Decoded' }),
+    shown: { selector: '[data-testid="live_class_view"] h1', text: 'Union Budget Decoded by Rohit Bansal' },
+  },
+  'answer writing': {
+    open: (build) => openLauncher(build, 'route=/assessment_list'),
+    // The host hands the course over; the list opens with its cards.
+    host: (page) =>
+      page.evaluate((course) => {
+        void window.__hostRecorder.deliver('answer_writing', 'assessment_data', course);
+      }, ANSWER_COURSE),
+    shown: { selector: '[data-testid="assessment_card"]' },
+  },
+};
+const opens = Object.keys(OPENS);
+for (const build of builds)
+  build.opens = Object.fromEntries(opens.map((name) => [name, { cold: [], warm: [] }]));
+
+async function openOnce(page, open) {
+  if (open.host) {
+    await watchFor(page, open.shown, true);
+    await open.host(page);
+    return (await page.evaluate(() => window.__routeBench)).press;
+  }
+  const target = open.target(page);
+  await target.waitFor({ timeout: 60_000 });
+  // The tab is idle, as a learner's is before the tap.
+  await page.waitForTimeout(500);
+  return (await clickToPainted(page, target, open.shown)).click;
+}
+
+async function measureOpens(build) {
+  for (const name of opens) {
+    const open = OPENS[name];
+    const page = await open.open(build);
+    try {
+      build.opens[name].cold.push(await openOnce(page, open));
+      // Left by the browser's back, as a learner may; its content gone before the warm open.
+      await page.waitForTimeout(300);
+      await page.evaluate(() => history.back());
+      await page.waitForFunction(
+        (shown) =>
+          ![...document.querySelectorAll(shown.selector)].some(
+            (element) => shown.text === undefined || element.textContent?.trim() === shown.text,
+          ),
+        open.shown,
+        { timeout: 15_000 },
+      );
+      await page.waitForTimeout(500);
+      build.opens[name].warm.push(await openOnce(page, open));
+    } finally {
+      await page.close();
     }
   }
-  console.log(
-    '  (no route from the store home reaches the topics screen: the library course and chapter pushes stand for it)',
-  );
+}
+
+const stats = (values) => ({ median: median(values), max: Math.max(...values) });
+
+const only = arg('only', '');
+try {
+  console.log(loadLine());
+  for (let i = 0; i < runs; i += 1)
+    for (const build of i % 2 ? [...builds].reverse() : builds) {
+      if (only !== 'opens') await measureRun(build);
+      if (only !== 'pushes') await measureOpens(build);
+    }
+  if (only !== 'pushes') {
+    console.log(
+      `cold and warm opens, tap (the click; the push for the quiz, the host's call for answer writing) to content painted, CPU ${cpu}x, ${runs} runs:`,
+    );
+    for (const name of opens) {
+      const line = builds.map((build) => {
+        const cold = median(build.opens[name].cold);
+        const warm = median(build.opens[name].warm);
+        const who = builds.length > 1 ? `${build.name}: ` : '';
+        return `${who}cold ${cold.toFixed(0).padStart(4)} ms, warm ${warm.toFixed(0).padStart(4)} ms: ${(cold / Math.max(warm, 1e-9)).toFixed(2)}x`;
+      });
+      console.log(`  ${name.padEnd(16)} ${line.join('   ')}`);
+    }
+  }
+  if (only !== 'opens') {
+    console.log(
+      `click to next screen painted, CPU ${cpu}x, ${runs} runs; "after" is after the app's own delays:`,
+    );
+    for (const [from, key] of [
+      ['the press', 'times'],
+      ['the click', 'clickTimes'],
+    ]) {
+      console.log(` from ${from}:`);
+      for (const flow of flows) {
+        const delay = FLOW_DELAYS[flow];
+        const [own, other] = builds.map((build) => stats(build[key][flow]));
+        const figure = ({ median: m, max }) =>
+          `median ${m.toFixed(0).padStart(4)} ms  max ${max.toFixed(0).padStart(4)} ms (after ${(m - delay).toFixed(0).padStart(3)} / ${(max - delay).toFixed(0).padStart(3)})`;
+        let line = `  ${flow.padEnd(30)} ${figure(own)}`;
+        if (other) line += `   baseline ${figure(other)}   ratio ${(own.median / other.median).toFixed(2)}x`;
+        console.log(line);
+      }
+    }
+    console.log(
+      '  (no route from the store home reaches the topics screen: the library course and chapter pushes stand for it)',
+    );
+  }
+  console.log(loadLine());
 } finally {
   await browser.close();
   for (const build of builds) await build.sandbox.close();

@@ -30,7 +30,15 @@
 //
 //   node bench/topics_heap.mjs [--cycles 40] [--warm-up 10] [--every N] [--log-on] [--pop]
 //     [--only compiled] [--code-owners 30] [--no-build]
-import { arg, buildApp, flag, launchChromium, startSandbox } from './bench_kit.mjs';
+import {
+  arg,
+  buildApp,
+  cdpRunner,
+  flag,
+  launchChromium,
+  startSandbox,
+  topicsScreenArgs,
+} from './bench_kit.mjs';
 
 const cycles = Number(arg('cycles', '40'));
 const warmUp = Number(arg('warm-up', '10'));
@@ -42,38 +50,6 @@ const engineFlags = {
   compiled: [],
   interpreted: ['--js-flags=--no-sparkplug --no-maglev --no-turbofan'],
 };
-
-function topicsArgs() {
-  const lesson = {
-    $record: 'MyLibraryContentSubFolderEntity',
-    name: 'Constitution Basics',
-    parentTitle: 'Indian Polity',
-    id: '501/601',
-    courseId: 9001,
-    parentId: 501,
-    subFolderId: 601,
-    topicCount: 17,
-  };
-  const course = { courseId: 9001, title: 'UPSC Prelims Foundation' };
-  const chapter = {
-    $record: 'MyLibraryContentFolderEntity',
-    courseId: 9001,
-    folderId: 501,
-    name: 'Indian Polity',
-  };
-  return [
-    lesson,
-    'UPSC Prelims Foundation',
-    false,
-    false,
-    true,
-    'Prelims',
-    '2031-03-31T23:59:59',
-    1,
-    [course, chapter, lesson],
-    null,
-  ];
-}
 
 /** The page's JavaScript heap after two collections: all of it, and the engine's code within it. */
 async function readHeap(cdp) {
@@ -207,19 +183,11 @@ async function session(mode, origin) {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const cdp = await page.context().newCDPSession(page);
-    const args = JSON.stringify(topicsArgs());
+    const args = JSON.stringify(topicsScreenArgs());
     await page.goto(
       `${origin}/test_pages/route_launcher.html?route=/purchased_content&args=${encodeURIComponent(args)}`,
     );
-    const run = async (expression) => {
-      const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
-        expression,
-        awaitPromise: true,
-        returnByValue: true,
-      });
-      if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
-      return result.value;
-    };
+    const run = cdpRunner(cdp);
     // Waits in the page, one evaluation a wait, until as many topics lists show the seeded lesson's topic.
     const until = async (count) => {
       const shown = await run(`new Promise((resolve) => {

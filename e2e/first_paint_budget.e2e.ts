@@ -1,41 +1,47 @@
 import { gzipSync } from 'node:zlib';
 import { expect, test } from './fixtures';
 
-// The first screen draws from at most 120 KB of gzipped JavaScript. Bytes are stable from run to run,
-// so the budget is checked here; times are only ever printed by the benchmarks.
+// The first screen React draws (the splash) paints its own content, its picture, from at most 120 KB of
+// gzipped JavaScript: every script whose fetch started before the browser reported that paint counts.
+// Bytes are stable from run to run, so the budget is checked here; times are only printed by the benchmarks.
 const BUDGET_BYTES = 120 * 1024;
 
-test('the first paint needs at most 120 KB of gzipped JavaScript and is a largest contentful paint', async ({
-  page,
-  request,
-}) => {
+test('the splash picture paints from at most 120 KB of gzipped JavaScript', async ({ page, request }) => {
   await page.addInitScript(() => {
-    const marks = { fcp: 0, lcp: 0 };
+    const marks = { picture: 0 };
     (globalThis as { __paint?: typeof marks }).__paint = marks;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
-    }).observe({ type: 'paint', buffered: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) marks.lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        identifier: string;
+        renderTime: number;
+      })[])
+        if (entry.identifier === 'splash_picture' && marks.picture === 0) marks.picture = entry.renderTime;
+    }).observe({ type: 'element', buffered: true });
   });
   await page.goto('/');
-  await expect(page.getByTestId('splash_animation')).toBeAttached();
+  const picture = page.locator('img[elementtiming="splash_picture"]');
+  await expect(picture).toBeVisible();
+  // The picture is drawn, not an empty box: it has loaded and fills part of the screen.
+  expect(await picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(
+    true,
+  );
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as { __paint?: { picture: number } }).__paint!.picture))
+    .toBeGreaterThan(0);
   const paint = await page.evaluate(() => {
-    const marks = (globalThis as { __paint?: { fcp: number; lcp: number } }).__paint!;
+    const at = (globalThis as { __paint?: { picture: number } }).__paint!.picture;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= marks.fcp)
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= at)
       .map((entry) => entry.name);
-    return { ...marks, scripts };
+    return { at, scripts };
   });
-  expect(paint.fcp).toBeGreaterThan(0);
-  expect(paint.lcp).toBeGreaterThan(0);
   expect(paint.scripts.length).toBeGreaterThan(0);
   let bytes = 0;
   for (const url of paint.scripts) bytes += gzipSync(await (await request.get(url)).body()).length;
   expect(bytes, paint.scripts.join('\n')).toBeLessThanOrEqual(BUDGET_BYTES);
+  // The animation's player is not among them: the picture needs none.
+  expect(paint.scripts.some((url) => /lottie/.test(url))).toBe(false);
 });
 
 // The route chunks fetched once the first frame is up: V8 is told to compile their functions as they load

@@ -5,7 +5,10 @@ import { createRoot } from 'react-dom/client';
 function Screen() {
   return (
     <main style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24 }}>
-      <h1 style={{ fontSize: 22 }}>Reference</h1>
+      {/* Timed by the benchmarks as the screen's own content, as the app's splash picture is. */}
+      <h1 style={{ fontSize: 22 }} {...{ elementtiming: 'first_screen' }}>
+        Reference
+      </h1>
       <p>A bare React page that renders one screen.</p>
     </main>
   );

@@ -1,30 +1,20 @@
-import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { catchGlobalErrors } from '@/platform/crash_reporting';
-import { RootApp } from './root_app';
-import { installShellTestHooks } from './sandbox_hooks';
+import { SplashStandIn } from '@/app/modules/splash/ui/view/splash_wordmark';
 import { StartFailure } from './start_failure';
-import { reportUncaught, runGuarded, startUpSteps } from './start_up';
 
+/*
+ * The entry draws the splash's picture and nothing else: React and this file are all the JavaScript the
+ * first screen waits for. The shell, its services and the route table load once the picture is on screen,
+ * and the app's first render replaces the stand-in with the splash page drawn in the same box.
+ */
 const container = document.getElementById('root');
 if (container) {
   const root = createRoot(container);
-  const steps = startUpSteps({
-    // As a transition the first build renders in slices that let the page's frames and a tap in between;
-    // the page shows the splash's stand-in until it is committed.
-    render: () =>
-      startTransition(() =>
-        root.render(
-          <StrictMode>
-            <RootApp />
-          </StrictMode>,
-        ),
-      ),
-  });
-  void runGuarded(steps, reportUncaught, (handler) => {
-    catchGlobalErrors(handler);
-  }).then((outcome) => {
-    if (!outcome.ok) root.render(<StartFailure />);
-    else if (__SANDBOX_BUILD__) installShellTestHooks(window);
-  });
+  const boot = (): void => {
+    import('./boot').then(
+      (module) => module.boot(root),
+      () => root.render(<StartFailure />),
+    );
+  };
+  root.render(<SplashStandIn onPainted={boot} />);
 }

@@ -1,6 +1,9 @@
 import { AppDI } from '@/core/di/app_di';
 import { appNavigator } from '@/core/navigation/navigator_globals';
 import { CommunicationManager } from '@/core/network/communication_manager';
+import { buildIdentityHeaders, buildIdentityMap } from '@/core/network/dio_interceptor';
+import { setNetworkLogSink } from '@/core/network/network_log';
+import { serializeQuery } from '@/core/network/query_string';
 import { RequestType } from '@/core/network/request_type';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 
@@ -12,6 +15,20 @@ export interface ShellTestHooks {
   preferences(): { language: string; loggedIn: boolean; hasToken: boolean; environment: string };
   /** A GET on the main backend through the app's gateway; answers the result's kind and code. */
   request(path: string): Promise<{ kind: string; code?: number }>;
+  /** The running app's own gateway, as `bench/gateway.mjs` drives it beside a raw fetch of the same request. */
+  gateway: {
+    /** A GET through the registered gateway; answers the result's kind. */
+    call(
+      path: string,
+      query: Record<string, unknown>,
+      extraHeaders: Record<string, unknown>,
+    ): Promise<string>;
+    /** The headers and the query the gateway sends for the signed-in learner. */
+    identityHeaders(): Record<string, string>;
+    identityQuery(query: Record<string, unknown>): string;
+    /** Stops the debug log, as release builds have it (they never log requests). */
+    logOff(): void;
+  };
 }
 
 declare global {
@@ -38,6 +55,19 @@ export function installShellTestHooks(scope: Window): void {
     request: async (path) => {
       const result = await AppDI.get(CommunicationManager).callApiInterface(path, RequestType.get);
       return result.kind === 'error' ? { kind: result.kind, code: result.code } : { kind: result.kind };
+    },
+    gateway: {
+      call: async (path, query, extraHeaders) =>
+        (
+          await AppDI.get(CommunicationManager).callApiInterface(path, RequestType.get, {
+            queryParams: query,
+            extraHeaderParams: extraHeaders,
+          })
+        ).kind,
+      identityHeaders: () => buildIdentityHeaders(AppDI.get(PreferenceManager)),
+      identityQuery: (query) =>
+        serializeQuery({ ...query, ...buildIdentityMap(AppDI.get(PreferenceManager), 'parameter') }),
+      logOff: () => setNetworkLogSink(undefined),
     },
   };
 }

@@ -1,5 +1,5 @@
 import { KitColors } from '@/core/colors/kit_colors';
-import { type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
@@ -9,7 +9,10 @@ import { routeFromSplash, SPLASH_DELAY_MS } from '@/app/modules/splash/splash_fl
 import { afterStartUp } from '@/app/modules/splash/splash_gate';
 import { type SplashBloc } from '../bloc/splash_bloc';
 import { type SplashState } from '../bloc/splash_state';
-import { SplashWordmark } from './splash_wordmark';
+import { SplashPicture, SplashWordmark } from './splash_wordmark';
+
+// Over the splash picture, in the same box.
+const ANIMATION_STYLE: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
 export interface SplashViewProps {
   bloc: SplashBloc;
@@ -50,12 +53,13 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
   override getBuildWidget(_context: BuildContext): ReactNode {
     return (
       <div style={{ position: 'relative', width: '100%', height: '100%', flex: '1 1 auto' }}>
+        <SplashPicture />
         <FrameAnimation
           src={splashAnimationUrl}
           loop={false}
           label="Korvane"
           testId="splash_animation"
-          style={{ width: '100%', height: '100%' }}
+          style={ANIMATION_STYLE}
           onLoaded={this.startCountdown}
           // An animation that cannot load must not keep the learner on the splash for ever.
           onFailed={this.startCountdown}
