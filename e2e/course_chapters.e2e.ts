@@ -1,4 +1,4 @@
-import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { expect, linkReturns, seedSignedInLearner, test, type Page } from './fixtures';
 
 // A signed-in learner walks one purchased course from the library: its chapters screen with the
 // search and the course's Continue Studying strip, a chapter's lessons with the chapter switcher and
@@ -241,7 +241,7 @@ test('offline, the chapters screen says so and Retry loads the course once back 
   await tap(page, onTop(page).getByTestId('btn_library_lessons_back'));
   await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
   await expect(onTop(page).getByTestId('chapters_card')).toHaveCount(0);
-  await context.setOffline(false);
+  await linkReturns(page, context);
   await tap(page, page.getByRole('button', { name: 'Retry' }));
   await expect(onTop(page).getByTestId('chapters_card')).toHaveCount(4);
 });

@@ -110,5 +110,25 @@ export async function animationsSettled(page: Page): Promise<void> {
   );
 }
 
+/** A course's card on the library's shelf (built only while near the viewport). */
+export const libraryCard = (page: Page, title: string) =>
+  page.getByTestId('my_library_card').filter({ has: page.getByRole('button', { name: title, exact: true }) });
+
+/**
+ * Scrolls the library's shelf from its top until the course's card is built, as a learner scrolls to
+ * it, and brings it into view. The page's clock must be installed.
+ */
+export async function shelfCard(page: Page, title: string) {
+  const shelf = page.getByTestId('my_library_scroll');
+  const target = libraryCard(page, title);
+  await shelf.evaluate((el) => el.scrollTo({ top: 0 }));
+  for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
+    await shelf.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
+    await page.clock.runFor(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 export { expect };
 export type { Page, Locator, APIRequestContext, BrowserContext } from '@playwright/test';

@@ -1,4 +1,4 @@
-import { expect, type Page, seedSignedInLearner, test } from './fixtures';
+import { expect, libraryCard, type Page, seedSignedInLearner, shelfCard, test } from './fixtures';
 
 // The library tab of a signed-in learner: the purchased courses with their cards, the search, removing
 // a free course, opening a course in the host, the live-class reminders and the validity sheet.
@@ -35,25 +35,11 @@ async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<v
   await page.clock.runFor(250);
 }
 
-const card = (page: Page, title: string) =>
-  page.getByTestId('my_library_card').filter({ has: page.getByRole('button', { name: title, exact: true }) });
+const card = libraryCard;
 
 /** The courses on the shelf, as a screen reader announces them (only those near the viewport are built). */
 function shelfSize(page: Page) {
   return page.getByRole('list', { name: 'My Library' }).getByRole('listitem').first();
-}
-
-/** Scrolls the shelf from its top until the course's card is built, and brings it into view. */
-async function scrollToCard(page: Page, title: string) {
-  const shelf = page.getByTestId('my_library_scroll');
-  const target = card(page, title);
-  await shelf.evaluate((el) => el.scrollTo({ top: 0 }));
-  for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
-    await shelf.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
-    await page.clock.runFor(100);
-  }
-  await target.scrollIntoViewIfNeeded();
-  return target;
 }
 
 async function hostCalls(page: Page, method: string): Promise<unknown[]> {
@@ -95,7 +81,7 @@ test('a learner sees the shelf: tags, ribbons and bottom rows, and the host gets
     ['Answer Writing Basics', ['Valid Upto: -']],
   ];
   for (const [title, texts] of shows) {
-    const shown = await scrollToCard(page, title);
+    const shown = await shelfCard(page, title);
     for (const text of texts) await expect(shown).toContainText(text);
   }
   // E-books, books, unlisted kinds and long-expired courses stay off the shelf, but the host has them all.
@@ -132,7 +118,7 @@ test('a search shows only matching titles, highlighted, or says nothing was foun
 test('removing a free course says so and the shelf gets shorter', async ({ page }) => {
   await openLibrary(page);
   await expect(shelfSize(page)).toHaveAttribute('aria-setsize', '12');
-  const free = await scrollToCard(page, 'Free Orientation Session');
+  const free = await shelfCard(page, 'Free Orientation Session');
   await tap(page, free.getByRole('button', { name: 'Remove' }));
   await expect(page.getByText('Course removed')).toBeVisible();
   await expect(shelfSize(page)).toHaveAttribute('aria-setsize', '11');
@@ -197,7 +183,7 @@ test('the validity row opens the validity sheet', async ({ page }) => {
 
 test('"Show EMI Details" on a course bought in instalments opens its EMI schedule', async ({ page }) => {
   await openLibrary(page);
-  const environment = await scrollToCard(page, 'Environment Smart Course');
+  const environment = await shelfCard(page, 'Environment Smart Course');
   await tap(page, environment.getByRole('button', { name: 'Show EMI Details' }));
   const sheet = page.getByRole('dialog', { name: 'Pay Your EMI Easily' });
   await expect(sheet.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
@@ -215,7 +201,7 @@ test('a tap on a course whose instalment is overdue opens its EMI schedule, not 
   page,
 }) => {
   await openLibrary(page);
-  await scrollToCard(page, 'Environment Smart Course');
+  await shelfCard(page, 'Environment Smart Course');
   await tap(page, page.getByRole('button', { name: 'Environment Smart Course', exact: true }));
   const sheet = page.getByRole('dialog', { name: 'Pay Your EMI Easily' });
   await expect(sheet.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();

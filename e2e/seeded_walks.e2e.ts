@@ -1,4 +1,4 @@
-import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { expect, seedSignedInLearner, shelfCard, test, type Page } from './fixtures';
 
 // The default seeds walked as a learner walks them: from the dashboard, through the app's own tabs,
 // cards and buttons only (no test page, no route entry), signed in as the seeded learner 9876543210.
@@ -52,6 +52,7 @@ async function openLibrary(page: Page): Promise<void> {
 
 async function openCourse(page: Page, title: string): Promise<void> {
   await openLibrary(page);
+  await shelfCard(page, title);
   await tap(page, page.getByRole('button', { name: title, exact: true }));
   await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
 }
@@ -144,6 +145,7 @@ test.describe('signed in as the seeded learner', () => {
       'Answer Writing Basics',
     ];
     for (const title of opening) {
+      await shelfCard(page, title);
       await tap(page, page.getByRole('button', { name: title, exact: true }));
       await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
       await expect(onTop(page).getByTestId('chapters_card').first()).toBeVisible();
@@ -159,9 +161,7 @@ test.describe('signed in as the seeded learner', () => {
     await page.clock.install();
     await openDashboard(page);
     await openLibrary(page);
-    const card = page
-      .getByTestId('my_library_card')
-      .filter({ has: page.getByRole('button', { name: 'Environment Smart Course', exact: true }) });
+    const card = await shelfCard(page, 'Environment Smart Course');
     await expect(card).toContainText('Due EMI');
     await tap(page, page.getByRole('button', { name: 'Environment Smart Course', exact: true }));
     await expectEmiSchedule(page);
