@@ -424,26 +424,3 @@ export async function recordFrames(page, drive) {
     return window.__frames.intervals;
   });
 }
-
-/**
- * An init script for `page.addInitScript(signInLearner, flags)`: the sandbox's first learner signed in with
- * the UPSC / Civil Services / Prelims goal, once per tab, with `flags` as further preferences (the tours).
- */
-export function signInLearner(flags) {
-  const { sessionStorage, localStorage } = globalThis;
-  if (sessionStorage.getItem('seeded')) return;
-  sessionStorage.setItem('seeded', '1');
-  const put = (key, value) => localStorage.setItem(`korvane:prefs:${key}`, JSON.stringify(value));
-  put('is_logged_in', { kind: 'bool', value: true });
-  put('user_id', { kind: 'string', value: '1001' });
-  put('user_first_name', { kind: 'string', value: 'Asha' });
-  put('exam_preference_selected', { kind: 'bool', value: true });
-  put('exam_goal_id', { kind: 'string', value: '12' });
-  put('exam_goal_name', { kind: 'string', value: 'UPSC' });
-  put('exam_category_id', { kind: 'string', value: '31' });
-  put('exam_category_name', { kind: 'string', value: 'Civil Services' });
-  put('exam_sub_category_id', { kind: 'string', value: '77' });
-  put('exam_sub_category_name', { kind: 'string', value: 'Prelims' });
-  put('api_token', { kind: 'string', value: 'sbx.seeded-user-1001' });
-  for (const [key, value] of Object.entries(flags ?? {})) put(key, { kind: 'bool', value });
-}

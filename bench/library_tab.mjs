@@ -12,7 +12,7 @@ import {
   median,
   ms,
   ratio,
-  signInLearner,
+  seedSignedIn,
   startSandbox,
   summariseFrames,
   throttleCpu,
@@ -43,7 +43,7 @@ async function seedShelf(count) {
 
 async function once(browser) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.addInitScript(signInLearner, {
+  await page.addInitScript(seedSignedIn, {
     show_dashboard_coachmark: false,
     show_my_library_coachmark: false,
   });
