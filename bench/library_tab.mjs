@@ -143,5 +143,6 @@ try {
   );
 } finally {
   await browser?.close();
-  await sandbox.close();
+  // A sandbox that stopped on its own must not hide the error that stopped the run.
+  await sandbox.close().catch(() => undefined);
 }
