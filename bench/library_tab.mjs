@@ -1,4 +1,4 @@
-/* global fetch, document, requestAnimationFrame, performance, addEventListener, MessageChannel, window */
+/* global fetch, document, requestAnimationFrame, performance, addEventListener, MessageChannel, window, PerformanceObserver, MutationObserver */
 // Switches from the store to the library tab and prints the time from the tap to the frame that paints
 // the first course cards, for the seeded shelf (the Store to My Library figure) and for shelves of 25 and
 // 400 courses, with the ratio of 400 to 25 (the windowed list), the document's size once the shelf is
@@ -50,7 +50,10 @@ async function once(browser) {
   await page.addInitScript(() => {
     // The tap's time, and the end of the first frame that paints a course card after it: from the tap on,
     // each frame looks for a card before it is painted, and the task after that frame is after its paint.
-    const marks = { tap: 0, painted: 0 };
+    // The task after that frame may wait behind others the browser runs first (answers arriving, code
+    // loading): the time the frame was presented is taken too, from the element timing of the first card's
+    // text, which is marked as soon as the card is in the document (before its frame is painted).
+    const marks = { tap: 0, painted: 0, presented: 0 };
     window.__libraryTab = marks;
     const channel = new MessageChannel();
     channel.port1.onmessage = () => (marks.painted = performance.now());
@@ -58,6 +61,19 @@ async function once(browser) {
       if (document.querySelector('[data-testid="my_library_card"]')) channel.port2.postMessage(0);
       else requestAnimationFrame(watch);
     };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (marks.presented === 0 && entry.renderTime > 0) marks.presented = entry.renderTime;
+      }
+    }).observe({ type: 'element', buffered: true });
+    const marker = new MutationObserver(() => {
+      const card = document.querySelector('[data-testid="my_library_card"]');
+      if (!card) return;
+      marker.disconnect();
+      for (const element of [card, ...card.querySelectorAll('*')])
+        element.setAttribute('elementtiming', 'card');
+    });
+    marker.observe(document, { childList: true, subtree: true });
     addEventListener(
       'pointerdown',
       (event) => {
@@ -76,7 +92,11 @@ async function once(browser) {
   await throttleCpu(page, CPU);
   await tab.click();
   await page.waitForFunction(() => window.__libraryTab.painted > 0, undefined, { timeout: 30_000 });
-  const firstCards = await page.evaluate(() => window.__libraryTab.painted - window.__libraryTab.tap);
+  await page.waitForFunction(() => window.__libraryTab.presented > 0, undefined, { timeout: 30_000 });
+  const { firstCards, presented } = await page.evaluate(() => {
+    const marks = window.__libraryTab;
+    return { firstCards: marks.painted - marks.tap, presented: marks.presented - marks.tap };
+  });
   await page.waitForTimeout(500);
   const cards = await page.getByTestId('my_library_card').count();
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -99,7 +119,7 @@ async function once(browser) {
       }),
   );
   await page.close();
-  return { firstCards, cards, nodes, intervals };
+  return { firstCards, presented, cards, nodes, intervals };
 }
 
 async function measure(browser, count) {
@@ -113,6 +133,7 @@ async function measure(browser, count) {
     cards: runs[0].cards,
     nodes: runs[0].nodes,
     firstCards: median(runs.map((r) => r.firstCards)),
+    presented: median(runs.map((r) => r.presented)),
     p95,
     max,
     dropped,
@@ -138,10 +159,15 @@ try {
   console.log(row('400 courses', large));
   console.log(`  Store to My Library at ${CPU}x: ${ms(seeded.firstCards)} (budget 100 ms)`);
   console.log(
+    `  Store to My Library at ${CPU}x, to the card frame's presentation: ${ms(seeded.presented)} ` +
+      `(25 courses ${ms(small.presented)}, 400 courses ${ms(large.presented)})`,
+  );
+  console.log(
     `  400 / 25 courses: tap to cards ${ratio(large.firstCards, small.firstCards)} (budget 1.20x)  ` +
       `nodes ${ratio(large.nodes, small.nodes)}  p95 frame ${ratio(large.p95, small.p95)}`,
   );
 } finally {
   await browser?.close();
-  await sandbox.close();
+  // A sandbox that stopped on its own must not hide the error that stopped the run.
+  await sandbox.close().catch(() => undefined);
 }

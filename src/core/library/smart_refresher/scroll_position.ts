@@ -37,6 +37,7 @@ export class ScrollPosition implements ScrollMetrics {
   private element: HTMLElement | null = null;
   private overscroll = 0;
   private lastPixels = 0;
+  private attachedTo: HTMLElement | null = null;
   private current: Activity;
   private readonly listeners = new Set<() => void>();
 
@@ -45,9 +46,16 @@ export class ScrollPosition implements ScrollMetrics {
     this.current = this.idleActivity();
   }
 
+  /**
+   * Takes the element to scroll. A scroll view attaches the element it has just made, which is at its top:
+   * its offset is not read here, where the screen is being committed and reading it would lay the page out.
+   * Whatever moves the element later (the browser, a script) fires a scroll event, which reads it.
+   */
   attach(element: HTMLElement): void {
+    // The same element again (a screen's effects run twice in development) keeps the offset it has.
+    if (element !== this.attachedTo) this.lastPixels = 0;
+    this.attachedTo = element;
     this.element = element;
-    this.lastPixels = element.scrollTop;
     this.overscroll = 0;
   }
 

@@ -3,6 +3,8 @@ import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
+import { setViewport } from '@/core/theme/testing/viewport';
+import { stubResizeObserver } from '../components/testing/resize_reports';
 import { ExtentTable, recallRows, REMEMBERED_LISTS, REMEMBERED_ROWS, rememberRows } from './extent_table';
 import { LazyGridView, LazyListView } from './lazy_list';
 
@@ -193,26 +195,51 @@ describe('LazyListView', () => {
     }
   });
 
-  it('builds only what the viewport shows before the first frame, the rows beyond it after', () => {
+  it('builds the rows the window holds at their estimated height without reading the layout, adds rows when reported sizes show them shorter, and one viewport more after the frame', async () => {
     vi.useFakeTimers();
+    const reports = stubResizeObserver();
+    setViewport(390, 600);
     const heightDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
-    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
-    // Every row is 100 pixels high; the rows start at the top of the scroller.
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      return new DOMRect(0, 0, 390, this instanceof HTMLElement && this.dataset.index ? 100 : 0);
-    });
+    const clientHeight = vi.fn(() => 600);
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: clientHeight });
+    const rect = vi
+      .spyOn(Element.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => new DOMRect(0, 0, 390, 0));
+    const scrollTop = vi.spyOn(Element.prototype, 'scrollTop', 'get');
+    const rows = () => [...document.querySelectorAll('[data-index]')];
     try {
-      render(<LazyListView testId="courses" itemCount={50} itemBuilder={(i) => <p>Row {i}</p>} />);
-      // 600 pixels of viewport and 20 of cache extent: rows 0 to 6, whatever the estimate said.
+      render(
+        <LazyListView
+          testId="courses"
+          itemCount={50}
+          estimatedItemExtent={100}
+          itemBuilder={(i) => <p>Row {i}</p>}
+        />,
+      );
+      // 600 pixels of window and 20 of cache extent at 100 pixels a row: rows 0 to 6, and nothing read.
       expect(builtIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+      expect([rect.mock.calls.length, clientHeight.mock.calls.length, scrollTop.mock.calls.length]).toEqual([
+        0, 0, 0,
+      ]);
+      // The browser reports the rows at their estimated height and the viewport's size: nothing to build.
+      reports.report(rows(), { width: 390, height: 100 });
+      reports.report([screen.getByTestId('courses')], { width: 390, height: 600 });
+      await act(async () => undefined);
+      expect(builtIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+      // Rows of 50 pixels leave the viewport short: the rows that fill it come before the frame.
+      reports.report(rows(), { width: 390, height: 50 });
+      await act(async () => undefined);
+      expect(builtIndexes().at(-1)).toBe(12);
       nextFrame();
       act(() => {
         vi.runOnlyPendingTimers();
       });
       // Once it is drawn, one viewport more below is built too.
-      expect(builtIndexes().at(-1)).toBe(12);
+      expect(builtIndexes().at(-1)).toBe(24);
     } finally {
       if (heightDescriptor) Object.defineProperty(HTMLElement.prototype, 'clientHeight', heightDescriptor);
+      vi.unstubAllGlobals();
+      setViewport(1024, 768);
     }
   });
 
@@ -250,13 +277,17 @@ describe('LazyListView', () => {
       view.unmount();
       return first;
     };
+    setViewport(390, 600);
     try {
-      // The first visit measures one row, then fills the viewport: two commits before the first frame.
-      expect(visit(items)).toEqual([1, 7]);
+      // The first visit builds what the 600-pixel window holds at the estimated 72 pixels a row (rows 0 to
+      // 8) in one commit; the rows measured 100 pixels high keep it, as it covers the viewport.
+      expect(visit(items)).toEqual([9]);
+      // Back over the same rows, just the rows its first frame showed.
       expect(visit([...items])).toEqual([7]);
       // One item changed: the heights kept belong to other rows.
-      expect(visit(items.map((item, i) => (i === 3 ? { id: 3 } : item)))).toEqual([1, 7]);
+      expect(visit(items.map((item, i) => (i === 3 ? { id: 3 } : item)))).toEqual([9]);
     } finally {
+      setViewport(1024, 768);
       if (heightDescriptor) Object.defineProperty(HTMLElement.prototype, 'clientHeight', heightDescriptor);
     }
   });

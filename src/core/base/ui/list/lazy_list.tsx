@@ -19,6 +19,7 @@ import {
   type ScrollViewport,
 } from '@/core/library/smart_refresher/scroll_view';
 import { afterFirstFrame } from './screen_support';
+import { watchElementSize } from '../components/element_size';
 import { ensureKitStyles, KIT_CELL_CLASS, KIT_ROW_CLASS } from '../components/kit_styles';
 import { resolveInsets, type Insets, type ResolvedInsets } from '../components/kit_types';
 import { ExtentTable, recallRows, rememberRows, type RememberedRowsKey } from './extent_table';
@@ -40,9 +41,25 @@ function initialRange(count: number): Range {
   return count > 0 ? { first: 0, last: Math.min(count, INITIAL_ROWS) - 1 } : emptyRange;
 }
 
-/** Rows a list builds before it can measure anything: one, to learn the rows' height from. */
-function firstListRange(count: number): Range {
-  return count > 0 ? { first: 0, last: 0 } : emptyRange;
+/**
+ * Whether the page reports sizes after layout. Where it does, what a list builds before its first frame
+ * comes from the rows' stated height and the window's, and the reported sizes correct it; a document
+ * without a resize observer (a test's) reads the rows' heights instead.
+ */
+function sizesReported(): boolean {
+  return typeof ResizeObserver === 'function';
+}
+
+/**
+ * The rows a list builds before anything is laid out: as many as fill the window's height at the rows'
+ * estimated height, the list taken to start at the top of the window. Reading the window's height lays
+ * nothing out, so the first render is built without a layout read; a list lower on the page or rows of
+ * other heights are put right by the sizes reported after layout, before the frame is painted.
+ */
+function estimatedRange(count: number, table: ExtentTable, cacheExtent: number): Range {
+  if (count <= 0) return emptyRange;
+  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return { first: 0, last: Math.min(count - 1, table.indexAt(height + cacheExtent)) };
 }
 
 function measureRows(container: HTMLElement | null, table: ExtentTable): void {
@@ -271,6 +288,9 @@ function useVisibleRange(
         return;
       }
       const next = laidOut ? calc(geometry, overscan ? 'wide' : 'filling') : initialRange(rows);
+      // Before the first frame the rows built from the estimate stay while they cover what the viewport
+      // shows: dropping the spare ones would cost a render more than building them did.
+      if (!overscan && laidOut && covers(current, next)) return;
       if (sameRange(next, current)) return;
       latest.current.range = next;
       if (sync) flushSync(() => setRange(next));
@@ -322,10 +342,14 @@ function useVisibleRange(
     };
   }, [viewport, containerRef, update]);
 
-  // A new number of rows can change the range; other renders leave it to scrolling and resizing.
+  // A new number of rows can change the range; other renders leave it to scrolling and resizing. The rows a
+  // list mounts with are checked against the viewport when its size is first reported (a resize observer
+  // always reports an element it starts to watch), not by reading the layout here.
+  const mounted = useRef(false);
   useLayoutEffect(() => {
     filling.current = true;
-    update('later', 'fill');
+    if (mounted.current || !sizesReported()) update('later', 'fill');
+    mounted.current = true;
     let done = false;
     afterFirstFrame(() => {
       if (done || !filling.current) return;
@@ -336,9 +360,10 @@ function useVisibleRange(
     };
   }, [update, count]);
 
-  // Until the first frame is drawn, each build is measured and the viewport filled up from it.
+  // Until the first frame is drawn, each build is measured and the viewport filled up from it: by the sizes
+  // the rows report, or where nothing reports sizes, by reading them here.
   useLayoutEffect(() => {
-    if (filling.current) update('later', 'fill');
+    if (filling.current && !sizesReported()) update('later', 'fill');
   }, [update, range]);
 
   const clamped: Range =
@@ -406,7 +431,7 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   const [range, refresh, startRange] = useVisibleRange(viewport, containerRef, itemCount, {
     compute: (geometry, reach) => {
       // Before the first frame the rows just built are measured here: their observer reports only after it.
-      if (reach === 'filling') measureRows(containerRef.current, table);
+      if (reach === 'filling' && !sizesReported()) measureRows(containerRef.current, table);
       const top = geometry.scrollTop - geometry.contentTop - pad.top;
       const overscan = reachExtent(reach, geometry.extent, cacheExtent);
       const first = table.indexAt(top - overscan);
@@ -417,7 +442,7 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
     firstRange: (count) =>
       recalled && count > 0
         ? { first: Math.min(recalled.first, count - 1), last: Math.min(recalled.last, count - 1) }
-        : firstListRange(count),
+        : estimatedRange(count, table, cacheExtent),
   });
 
   const remember = useRef({ id: props.rememberRows, startRange });
@@ -449,32 +474,24 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
     placeSpacersRef.current = placeSpacers;
     placeSpacers();
   });
-  const [observer] = useState(() =>
-    typeof ResizeObserver === 'function'
-      ? new ResizeObserver((entries) => {
-          let changed = false;
-          for (const entry of entries) {
-            const target = entry.target as HTMLElement;
-            const index = Number(target.dataset.index);
-            const size = entry.borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height;
-            if (table.setExtent(index, size)) changed = true;
-          }
-          if (changed) {
-            placeSpacersRef.current();
-            refreshRef.current();
-          }
-        })
-      : null,
-  );
-  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
-
+  // The rows' heights come from the page's one resize observer, after layout and before paint. The heights
+  // one report brings move the spacers and the range once, after the report.
+  const moved = useRef(false);
   const observeRow = useCallback(
     (el: HTMLDivElement | null) => {
-      if (!el || !observer) return undefined;
-      observer.observe(el);
-      return () => observer.unobserve(el);
+      // Without reported sizes the rows are read as they are built (see `measureRows`).
+      if (!el || !sizesReported()) return undefined;
+      return watchElementSize(el, ({ height }) => {
+        if (!table.setExtent(Number(el.dataset.index), height) || moved.current) return;
+        moved.current = true;
+        queueMicrotask(() => {
+          moved.current = false;
+          placeSpacersRef.current();
+          refreshRef.current();
+        });
+      });
     },
-    [observer],
+    [table],
   );
 
   const built = useBuiltRows([itemBuilder, separatorBuilder, itemCount, props.itemKey, observeRow]);
