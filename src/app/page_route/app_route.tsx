@@ -11,9 +11,11 @@ import {
   type RouteSettings,
 } from '@/core/navigation/route';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
+import { routeCode } from '@/core/navigation/route_code';
 import { registerUpdateFcmToken } from '../modules/push/update_fcm_token/update_fcm_token_di';
 import {
   packageRouters as defaultPackageRouters,
+  packagesFetchedAtTap,
   routeScreens as defaultRouteScreens,
 } from './app_route_registry';
 import { PageLoading } from './fallback_pages';
@@ -168,7 +170,14 @@ export class AppRoute {
   private static shared: AppRoute | undefined;
 
   static get instance(): AppRoute {
-    AppRoute.shared ??= new AppRoute();
+    if (!AppRoute.shared) {
+      const shared = new AppRoute();
+      AppRoute.shared = shared;
+      // A page of these packages is one tap from the first screens: the package's factory and its
+      // chunked pages are fetched when a tap starts, if the idle fetch has not brought them yet.
+      for (const pkg of packagesFetchedAtTap)
+        routeCode(() => shared.loadPackage(pkg).then((module) => module?.preload?.()), { fetchAtTap: true });
+    }
     return AppRoute.shared;
   }
 
