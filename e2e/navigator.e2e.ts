@@ -59,3 +59,52 @@ test.describe('navigator', () => {
     await expect(page.getByTestId('second_answer')).toHaveText('Answer: dismissed');
   });
 });
+
+test.describe('a cold open of a page of its own chunk', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.request.post('/__sandbox/reset');
+    await page.request.put('/__sandbox/seed/store_scenario', {
+      data: { home: 'full', mockTests: 'upcoming' },
+    });
+  });
+
+  test("a store card's first tap draws the product page itself, its requests already out", async ({
+    page,
+  }) => {
+    await page.goto('/test_pages/store_home.html');
+    const card = page
+      .getByRole('region', { name: 'Most Popular Courses' })
+      .getByTestId('store_course_card')
+      .filter({ hasText: 'General Studies Foundation' });
+    await expect(card).toBeVisible();
+    // What the new page's layer first draws, and when, against when the page's own request went out.
+    await page.evaluate(() => {
+      const seen: { first?: string; at?: number } = {};
+      (window as unknown as { __firstDrawn: typeof seen }).__firstDrawn = seen;
+      new MutationObserver(() => {
+        if (seen.first) return;
+        const node = document.querySelector(
+          '[data-testid="page_loading"], [data-testid="purchase_course_shimmer_view"], [data-testid="purchase_course_loaded"]',
+        );
+        if (node) {
+          seen.first = node.getAttribute('data-testid') ?? '';
+          seen.at = performance.now();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await card.click();
+
+    await expect(page.getByRole('heading', { name: 'General Studies Foundation' })).toBeVisible();
+    const { first, drawnAt, requestedAt } = await page.evaluate(() => {
+      const seen = (window as unknown as { __firstDrawn: { first?: string; at?: number } }).__firstDrawn;
+      const request = performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name.includes('/view?courseId='));
+      return { first: seen.first, drawnAt: seen.at ?? 0, requestedAt: request?.startTime ?? Infinity };
+    });
+    // No shell placeholder: the push waited for the page's code. The page's own loading state may show
+    // while its answer is on the way, but the request left at the push, before the page was drawn.
+    expect(first).not.toBe('page_loading');
+    expect(requestedAt).toBeLessThan(drawnAt);
+  });
+});
