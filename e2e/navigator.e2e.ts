@@ -68,7 +68,7 @@ test.describe('a cold open of a page of its own chunk', () => {
     });
   });
 
-  test("a store card's first tap draws the product page itself, its requests already out", async ({
+  test("a store card's first tap draws the product page itself, and the page asks for the course once", async ({
     page,
   }) => {
     await page.goto('/test_pages/store_home.html');
@@ -77,34 +77,31 @@ test.describe('a cold open of a page of its own chunk', () => {
       .getByTestId('store_course_card')
       .filter({ hasText: 'General Studies Foundation' });
     await expect(card).toBeVisible();
-    // What the new page's layer first draws, and when, against when the page's own request went out.
+    // What the new page's layer draws first: the shell's loading page, or the product page itself.
     await page.evaluate(() => {
-      const seen: { first?: string; at?: number } = {};
+      const seen: { first?: string } = {};
       (window as unknown as { __firstDrawn: typeof seen }).__firstDrawn = seen;
       new MutationObserver(() => {
-        if (seen.first) return;
         const node = document.querySelector(
           '[data-testid="page_loading"], [data-testid="purchase_course_shimmer_view"], [data-testid="purchase_course_loaded"]',
         );
-        if (node) {
-          seen.first = node.getAttribute('data-testid') ?? '';
-          seen.at = performance.now();
-        }
+        if (node && !seen.first) seen.first = node.getAttribute('data-testid') ?? '';
       }).observe(document.body, { childList: true, subtree: true });
     });
     await card.click();
 
     await expect(page.getByRole('heading', { name: 'General Studies Foundation' })).toBeVisible();
-    const { first, drawnAt, requestedAt } = await page.evaluate(() => {
-      const seen = (window as unknown as { __firstDrawn: { first?: string; at?: number } }).__firstDrawn;
-      const request = performance
+    await expect(page.getByRole('region', { name: 'FAQs' })).toBeVisible();
+    const { first, asked } = await page.evaluate(() => ({
+      first: (window as unknown as { __firstDrawn: { first?: string } }).__firstDrawn.first,
+      asked: performance
         .getEntriesByType('resource')
-        .find((entry) => entry.name.includes('/view?courseId='));
-      return { first: seen.first, drawnAt: seen.at ?? 0, requestedAt: request?.startTime ?? Infinity };
-    });
-    // No shell placeholder: the push waited for the page's code. The page's own loading state may show
-    // while its answer is on the way, but the request left at the push, before the page was drawn.
+        .map((entry) => /\/store-ws\/api\/v1\/pdp\/\w+/.exec(entry.name)?.[0])
+        .filter((path) => path !== undefined),
+    }));
+    // No shell placeholder: the push waited for the page's code. The load the push started is the
+    // page's own: one record and one sections request, none again when the page mounted.
     expect(first).not.toBe('page_loading');
-    expect(requestedAt).toBeLessThan(drawnAt);
+    expect(asked.sort()).toEqual(['/store-ws/api/v1/pdp/sections', '/store-ws/api/v1/pdp/view']);
   });
 });

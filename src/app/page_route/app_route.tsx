@@ -215,15 +215,19 @@ export class AppRoute {
    * one long task.
    */
   preloadSteps(): (() => Promise<unknown>)[] {
-    const all = (Object.keys(this.packages) as RoutePackage[]).map((pkg) => () => this.loadPackage(pkg));
+    const packages = Object.keys(this.packages) as RoutePackage[];
+    const withPages = (pkg: RoutePackage) => () =>
+      this.loadPackage(pkg).then((module) => module?.preload?.().catch(() => undefined));
+    // The packages whose pages the first screens open come first, with their pages: a tap soon after
+    // those screens show finds the code there.
+    const first = packages.filter((pkg) => packagesFetchedAtTap.includes(pkg));
+    const rest = packages.filter((pkg) => !packagesFetchedAtTap.includes(pkg));
+    const all = rest.map((pkg) => () => this.loadPackage(pkg));
     const screens = Object.values(this.screens).flatMap((source) =>
       source?.kind === 'lazy' && source.preload ? [() => source.load().catch(() => undefined)] : [],
     );
-    // A package's own chunked pages (the product page) come after every factory, each in its step.
-    const pages = (Object.keys(this.packages) as RoutePackage[]).map(
-      (pkg) => () => this.loadPackage(pkg).then((module) => module?.preload?.().catch(() => undefined)),
-    );
-    return [...all, ...screens, ...pages];
+    // The other packages' own chunked pages come after every factory, each in its step.
+    return [...first.map(withPages), ...all, ...screens, ...rest.map(withPages)];
   }
 
   private appPage<A>(
