@@ -1,7 +1,11 @@
 /* global window, document, requestAnimationFrame, performance */
 // Opens the course product page in Chromium the way a store card does and prints the time from the tap to
 // the placeholder's first frame and to the loaded page's first frame, each beside a reference run: the
-// same push of a route that only shows the shell's plain page. Then the product page chunk's gzipped size.
+// same push of a route that only shows the shell's plain page. The first open of a fresh app (cold: the
+// push comes as soon as the first page shows, before the idle fetch of the page's code has surely ended)
+// is then set beside a second open of the same page in the same app (warm). Then the product page chunk's
+// gzipped size. Last, the learner's own path: a tap on a store home card (pointer down and up at once,
+// the tap's start as the clock's zero) as soon as the cards show, beside a second tap after going back.
 //   node bench/product_page.mjs [--runs 10] [--port 4213] [--no-build]
 // Without --no-build it builds a sandbox bundle into the bench folder first.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -62,11 +66,41 @@ function timePush(page, route, args, selectors) {
 
 const ms = (v) => `${v.toFixed(1)} ms`;
 
+/** Taps the store home's first popular course card and answers the time from its pointer-down to the loaded page. */
+async function tapCard(page) {
+  const card = page
+    .getByRole('region', { name: 'Most Popular Courses' })
+    .getByTestId('store_course_card')
+    .first();
+  const box = await card.boundingBox();
+  await page.evaluate(() => {
+    window.__tapTime = new Promise((resolve) => {
+      let start;
+      window.addEventListener('pointerdown', (event) => (start = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const check = () => {
+        if (start !== undefined && document.querySelector('[data-testid="purchase_course_loaded"]'))
+          resolve(performance.now() - start);
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  return page.evaluate(() => window.__tapTime);
+}
+
 try {
   const browser = await launchChromium();
   const placeholder = [];
   const loaded = [];
   const reference = [];
+  const warm = [];
+  let codeThereAtPush = 0;
   for (let i = 0; i < runs; i++) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.goto(`${origin}/test_pages/product_page.html`);
@@ -77,12 +111,43 @@ try {
     });
     reference.push(ref.shown);
     await page.goBack().catch(() => undefined);
+    const codeThere = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /purchase_course_page-.*\.js$/.test(entry.name) && entry.responseEnd > 0),
+    );
+    if (codeThere) codeThereAtPush++;
     const times = await timePush(page, '/store_pdp_course_view', VALUES, {
       placeholder: '[data-testid="purchase_course_shimmer_view"]',
       loaded: '[data-testid="purchase_course_loaded"]',
     });
     placeholder.push(times.placeholder);
     loaded.push(times.loaded);
+    // The warm open: the page's code and the shell's first draw of it are there; its requests are not kept.
+    await page.evaluate(() => window.history.back());
+    await page.waitForSelector('[data-testid="purchase_course_loaded"]', { state: 'detached' });
+    const again = await timePush(page, '/store_pdp_course_view', VALUES, {
+      loaded: '[data-testid="purchase_course_loaded"]',
+    });
+    warm.push(again.loaded);
+    await page.close();
+  }
+  const tappedCold = [];
+  const tappedWarm = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${origin}/test_pages/store_home.html`);
+    await page
+      .getByRole('region', { name: 'Most Popular Courses' })
+      .getByTestId('store_course_card')
+      .first()
+      .waitFor();
+    tappedCold.push(await tapCard(page));
+    await page.evaluate(() => window.history.back());
+    await page.waitForSelector('[data-testid="purchase_course_loaded"]', { state: 'detached' });
+    // A card takes no second tap within its 1500 ms throttle.
+    await page.waitForTimeout(1600);
+    tappedWarm.push(await tapCard(page));
     await page.close();
   }
   await browser.close();
@@ -95,6 +160,16 @@ try {
   );
   console.log(
     `tap to loaded page: ${ms(median(loaded))}  (${(median(loaded) / ref).toFixed(2)} x reference)`,
+  );
+  console.log(
+    `cold open (first push): ${ms(median(loaded))}, warm open (second push): ${ms(median(warm))}  ` +
+      `(cold ${(median(loaded) / median(warm)).toFixed(2)} x warm; the page's code had arrived before ` +
+      `the first push in ${codeThereAtPush} of ${runs} runs)`,
+  );
+
+  console.log(
+    `store card tap to loaded page: first tap ${ms(median(tappedCold))}, second tap ${ms(median(tappedWarm))}  ` +
+      `(cold ${(median(tappedCold) / median(tappedWarm)).toFixed(2)} x warm)`,
   );
 
   const assets = path.join(dist, 'assets');

@@ -59,3 +59,49 @@ test.describe('navigator', () => {
     await expect(page.getByTestId('second_answer')).toHaveText('Answer: dismissed');
   });
 });
+
+test.describe('a cold open of a page of its own chunk', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.request.post('/__sandbox/reset');
+    await page.request.put('/__sandbox/seed/store_scenario', {
+      data: { home: 'full', mockTests: 'upcoming' },
+    });
+  });
+
+  test("a store card's first tap draws the product page itself, and the page asks for the course once", async ({
+    page,
+  }) => {
+    await page.goto('/test_pages/store_home.html');
+    const card = page
+      .getByRole('region', { name: 'Most Popular Courses' })
+      .getByTestId('store_course_card')
+      .filter({ hasText: 'General Studies Foundation' });
+    await expect(card).toBeVisible();
+    // What the new page's layer draws first: the shell's loading page, or the product page itself.
+    await page.evaluate(() => {
+      const seen: { first?: string } = {};
+      (window as unknown as { __firstDrawn: typeof seen }).__firstDrawn = seen;
+      new MutationObserver(() => {
+        const node = document.querySelector(
+          '[data-testid="page_loading"], [data-testid="purchase_course_shimmer_view"], [data-testid="purchase_course_loaded"]',
+        );
+        if (node && !seen.first) seen.first = node.getAttribute('data-testid') ?? '';
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await card.click();
+
+    await expect(page.getByRole('heading', { name: 'General Studies Foundation' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'FAQs' })).toBeVisible();
+    const { first, asked } = await page.evaluate(() => ({
+      first: (window as unknown as { __firstDrawn: { first?: string } }).__firstDrawn.first,
+      asked: performance
+        .getEntriesByType('resource')
+        .map((entry) => /\/store-ws\/api\/v1\/pdp\/\w+/.exec(entry.name)?.[0])
+        .filter((path) => path !== undefined),
+    }));
+    // No shell placeholder: the push waited for the page's code. The load the push started is the
+    // page's own: one record and one sections request, none again when the page mounted.
+    expect(first).not.toBe('page_loading');
+    expect(asked.sort()).toEqual(['/store-ws/api/v1/pdp/sections', '/store-ws/api/v1/pdp/view']);
+  });
+});

@@ -123,26 +123,34 @@ describe('AppRoute.generateRoute', () => {
   it('hands out the preloads one by one: each starts only when its step runs, a loaded package only once', async () => {
     const inbox = vi.fn(() => Promise.resolve({ createPage: () => <p>inbox</p> }));
     const productPageCode = vi.fn(() => Promise.resolve());
+    const quizPageCode = vi.fn(() => Promise.resolve());
     const store = vi.fn(() =>
       Promise.resolve({ generateRoute: () => pageRoute(() => <p>store page</p>), preload: productPageCode }),
     );
+    const quiz = vi.fn(() =>
+      Promise.resolve({ generateRoute: () => pageRoute(() => <p>quiz page</p>), preload: quizPageCode }),
+    );
     const factory = new AppRoute({
       screens: { notificationView: lazyScreen(inbox, { preload: true }) },
-      packages: { store },
+      packages: { quiz, store },
     });
     const steps = factory.preloadSteps();
-    expect(steps).toHaveLength(3);
-    expect(store).not.toHaveBeenCalled();
-    expect(inbox).not.toHaveBeenCalled();
+    expect(steps).toHaveLength(4);
+    expect([store, quiz, inbox].map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
+    // The store, whose product page the first screens open, comes first and with its pages.
     await steps[0]!();
-    expect([store.mock.calls.length, inbox.mock.calls.length]).toEqual([1, 0]);
-    await steps[1]!();
-    expect(productPageCode).not.toHaveBeenCalled();
-    // The package's own chunked pages come last, from the package already loaded.
-    await steps[2]!();
+    expect([store, quiz, inbox].map((load) => load.mock.calls.length)).toEqual([1, 0, 0]);
     expect(productPageCode).toHaveBeenCalledTimes(1);
+    await steps[1]!();
+    expect([quiz.mock.calls.length, inbox.mock.calls.length]).toEqual([1, 0]);
+    await steps[2]!();
+    expect(inbox).toHaveBeenCalledTimes(1);
+    expect(quizPageCode).not.toHaveBeenCalled();
+    // Another package's own chunked pages come last, from the package already loaded.
+    await steps[3]!();
+    expect(quizPageCode).toHaveBeenCalledTimes(1);
     await factory.preloadPackages();
-    expect(store).toHaveBeenCalledTimes(1);
+    expect([store.mock.calls.length, quiz.mock.calls.length]).toEqual([1, 1]);
     show(factory, { name: '/notification_view' });
     expect(screen.getByText('inbox')).toBeInTheDocument();
   });

@@ -11,9 +11,11 @@ import {
   type RouteSettings,
 } from '@/core/navigation/route';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
+import { routeCode } from '@/core/navigation/route_code';
 import { registerUpdateFcmToken } from '../modules/push/update_fcm_token/update_fcm_token_di';
 import {
   packageRouters as defaultPackageRouters,
+  packagesFetchedAtTap,
   routeScreens as defaultRouteScreens,
 } from './app_route_registry';
 import { PageLoading } from './fallback_pages';
@@ -168,7 +170,14 @@ export class AppRoute {
   private static shared: AppRoute | undefined;
 
   static get instance(): AppRoute {
-    AppRoute.shared ??= new AppRoute();
+    if (!AppRoute.shared) {
+      const shared = new AppRoute();
+      AppRoute.shared = shared;
+      // A page of these packages is one tap from the first screens: the package's factory and its
+      // chunked pages are fetched when a tap starts, if the idle fetch has not brought them yet.
+      for (const pkg of packagesFetchedAtTap)
+        routeCode(() => shared.loadPackage(pkg).then((module) => module?.preload?.()), { fetchAtTap: true });
+    }
     return AppRoute.shared;
   }
 
@@ -206,15 +215,19 @@ export class AppRoute {
    * one long task.
    */
   preloadSteps(): (() => Promise<unknown>)[] {
-    const all = (Object.keys(this.packages) as RoutePackage[]).map((pkg) => () => this.loadPackage(pkg));
+    const packages = Object.keys(this.packages) as RoutePackage[];
+    const withPages = (pkg: RoutePackage) => () =>
+      this.loadPackage(pkg).then((module) => module?.preload?.().catch(() => undefined));
+    // The packages whose pages the first screens open come first, with their pages: a tap soon after
+    // those screens show finds the code there.
+    const first = packages.filter((pkg) => packagesFetchedAtTap.includes(pkg));
+    const rest = packages.filter((pkg) => !packagesFetchedAtTap.includes(pkg));
+    const all = rest.map((pkg) => () => this.loadPackage(pkg));
     const screens = Object.values(this.screens).flatMap((source) =>
       source?.kind === 'lazy' && source.preload ? [() => source.load().catch(() => undefined)] : [],
     );
-    // A package's own chunked pages (the product page) come after every factory, each in its step.
-    const pages = (Object.keys(this.packages) as RoutePackage[]).map(
-      (pkg) => () => this.loadPackage(pkg).then((module) => module?.preload?.().catch(() => undefined)),
-    );
-    return [...all, ...screens, ...pages];
+    // The other packages' own chunked pages come after every factory, each in its step.
+    return [...first.map(withPages), ...all, ...screens, ...rest.map(withPages)];
   }
 
   private appPage<A>(

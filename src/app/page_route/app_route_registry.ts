@@ -1,4 +1,5 @@
 import { splashRouteScreen } from '../modules/splash/splash_route';
+import { type RoutePackage } from './route_names';
 import { lazyScreen, staticScreen, type PackageRouters, type RouteScreens } from './route_screens';
 
 // The course tree is one tap from the library tab: its chunk is fetched when the page is idle.
@@ -81,6 +82,9 @@ export const routeScreens: RouteScreens = {
     import('../modules/answer_writing/answer_attempt_route').then((m) => m.startAssessmentRouteScreen),
   ),
 };
+
+/** The packages whose pages the first screens open in one tap (the store's product page). */
+export const packagesFetchedAtTap: readonly RoutePackage[] = ['store'];
 
 /**
  * The packages' own route factories, each loaded as a chunk of its own

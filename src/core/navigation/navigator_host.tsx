@@ -13,6 +13,7 @@ import { type Layer, LayerModel } from './layer_model';
 import { NavigatorScopeContext, type NavigatorScope } from './navigator_context';
 import { appNavigator, materialKey, type NavigatorKey } from './navigator_globals';
 import { type RouteSettings } from './route';
+import { listenForTapStarts } from './route_code';
 import { useRouteFocus } from './route_focus';
 import { fadeFrames, runFrames, runPageTransition, sheetFrames } from './transitions';
 import { afterNextPaint } from '@/core/utils/after_paint';
@@ -103,6 +104,10 @@ export function NavigatorHost(props: NavigatorHostProps) {
   }, [key, navigator]);
 
   useEffect(() => model.attach(), [model]);
+
+  // The app-wide navigator's pages are the ones a tap opens: their marked code starts on its way at
+  // the tap's start.
+  useEffect(() => (navigator === appNavigator ? listenForTapStarts(document) : undefined), [navigator]);
 
   const urlRef = useRef(historyUrl);
   useEffect(() => {

@@ -94,8 +94,9 @@ const ROUTE_ORDER: readonly StoreRouteName[] = [
 ];
 
 /**
- * A route's page, built when the navigator first shows it. A builder does its own locator work (the
- * checkout page's localisations, the transactions page's data path) before it returns the page.
+ * A route's page, built when the navigator first shows it (a chunked page's at the push, so that what
+ * it starts, its first requests, starts there). A builder does its own locator work (the checkout
+ * page's localisations, the transactions page's data path) before it returns the page.
  */
 export type StorePageBuilder<K extends StoreRouteName> = (args: StoreRouteArgs[K]) => ReactNode;
 
@@ -112,12 +113,14 @@ export interface StoreChunkPage<K extends StoreRouteName> {
 /** A page for each route that has one; a known route without one shows the shell's page of a route not built yet. */
 export type StorePages = { readonly [K in StoreRouteName]?: StorePageBuilder<K> | StoreChunkPage<K> };
 
-/** The product page's code, fetched on its first opening. */
-export const storePdpCourseCode = routeCode(() =>
-  import('../modules/store_pdp_course/store_pdp_course_route').then(
-    ({ StorePdpCourseRoutePage }): StorePageBuilder<typeof StoreRouteNames.storePdpCourseView> =>
-      (args) => <StorePdpCourseRoutePage args={args} />,
-  ),
+/** The product page's code: every store card opens it, so it is fetched when any tap starts. */
+export const storePdpCourseCode = routeCode(
+  () =>
+    import('../modules/store_pdp_course/store_pdp_course_route').then(
+      ({ openStorePdpCourse }): StorePageBuilder<typeof StoreRouteNames.storePdpCourseView> =>
+        openStorePdpCourse,
+    ),
+  { fetchAtTap: true },
 );
 
 /** The store's pages. */

@@ -1,6 +1,6 @@
 import { type StorePdpCourseArgs } from '@/store/app_route/store_route_tables';
-import { PurchaseCoursePage } from './ui/view/purchase_course_page';
-import { type PurchaseCourseViewValues } from './ui/view/purchase_course_view';
+import { newPurchaseCourseBloc, PurchaseCoursePage } from './ui/view/purchase_course_page';
+import { startPurchaseCourseLoad, type PurchaseCourseViewValues } from './ui/view/purchase_course_view';
 
 /** The page's values from the route's list, by the names the page gives them. */
 export function purchaseCourseValues(args: StorePdpCourseArgs): PurchaseCourseViewValues {
@@ -27,7 +27,14 @@ export function purchaseCourseValues(args: StorePdpCourseArgs): PurchaseCourseVi
   };
 }
 
-/** "/store_pdp_course_view": the page, loaded as a chunk of its own with its route. */
-export function StorePdpCourseRoutePage({ args }: { args: StorePdpCourseArgs }) {
-  return <PurchaseCoursePage {...purchaseCourseValues(args)} />;
+/**
+ * "/store_pdp_course_view": the page, loaded as a chunk of its own with its route. Its controller is
+ * built and its first load started here, at the push, while the navigator still waits to show the
+ * page; the page takes that controller and does not load again when it mounts.
+ */
+export function openStorePdpCourse(args: StorePdpCourseArgs) {
+  const values = purchaseCourseValues(args);
+  const bloc = newPurchaseCourseBloc(values);
+  startPurchaseCourseLoad(bloc, values);
+  return <PurchaseCoursePage {...values} opened={bloc} />;
 }

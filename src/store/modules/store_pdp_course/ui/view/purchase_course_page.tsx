@@ -35,11 +35,17 @@ export function newPurchaseCourseBloc(values: PurchaseCourseViewValues): Purchas
   });
 }
 
+export interface PurchaseCoursePageProps extends PurchaseCourseViewValues {
+  /** The controller the route built at the push, its first load already started. */
+  opened?: PurchaseCourseBloc;
+}
+
 /**
- * The product page with a controller of its own, built once for this opening: a rebuild of the opener
- * with the same values keeps the page's state.
+ * The product page with a controller of its own, built once for this opening (or taken from the
+ * route, which started its first load at the push): a rebuild of the opener with the same values keeps
+ * the page's state.
  */
-export function PurchaseCoursePage(values: PurchaseCourseViewValues) {
-  const [bloc] = useState(() => newPurchaseCourseBloc(values));
-  return <PurchaseCourseView {...values} bloc={bloc} />;
+export function PurchaseCoursePage({ opened, ...values }: PurchaseCoursePageProps) {
+  const [bloc] = useState(() => opened ?? newPurchaseCourseBloc(values));
+  return <PurchaseCourseView {...values} bloc={bloc} loadStarted={opened !== undefined} />;
 }

@@ -69,6 +69,14 @@ export interface PurchaseCourseViewValues {
 export interface PurchaseCourseViewProps extends PurchaseCourseViewValues {
   /** This opening's own controller, built by the page's opener and never registered. */
   bloc: PurchaseCourseBloc;
+  /** The opener started the first load already (at the push): the page does not start another. */
+  loadStarted?: boolean;
+}
+
+/** The page's first load: in the mode the page was opened in, for the centre it was opened with. */
+export function startPurchaseCourseLoad(bloc: PurchaseCourseBloc, values: PurchaseCourseViewValues): void {
+  bloc.startInMode({ online: values.from !== FROM_OFFLINE_TAB });
+  void bloc.getPurchaseCourseData({ offlineCenterId_: values.offlineCenterId });
 }
 
 /** The share button of the tablet app bar and of the phone's loaded page. */
@@ -214,8 +222,7 @@ export class PurchaseCourseView extends BaseWidget<
   override onScreenReady(_context: BuildContext, bloc: PurchaseCourseBloc): void {
     // Reported once the page is on screen: a render that is thrown away (a suspended chunk) reports nothing.
     this.props.onPdpVisibilityChange?.(true);
-    bloc.startInMode({ online: this.props.from !== FROM_OFFLINE_TAB });
-    void bloc.getPurchaseCourseData({ offlineCenterId_: this.props.offlineCenterId });
+    if (!this.props.loadStarted) startPurchaseCourseLoad(bloc, this.props);
   }
 
   override listenWhen(): boolean {
