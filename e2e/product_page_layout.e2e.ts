@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { animationsSettled, expect, test, type Page } from './fixtures';
 
 // The loaded product page against the sandbox: the summary block and its packages, the buy strip's one
 // action per course, the pinned card and scroll-to-top, a bought book's banner, and the validity and
@@ -220,11 +220,14 @@ test('scrolling the title up to the round buttons slides it under a band, never 
   const area = page.getByTestId('pdp_scroll_area');
   const band = page.getByTestId('pdp_top_band');
   await expect(band).toHaveAttribute('data-shown', 'false');
+  // The button is measured where it rests, not while the page slides in.
+  await animationsSettled(page);
   const back = await page.getByTestId('btnAppBarBack').boundingBox();
   if (!back) throw new Error('no back button');
   for (let top = 0; top <= 320; top += 40) {
     await area.evaluate((element, offset) => element.scrollTo({ top: offset }), top);
-    const title = await page.getByRole('heading', { level: 1 }).boundingBox();
+    // The page's own title (the floating header, once shown, carries a title of its own).
+    const title = await area.getByRole('heading', { level: 1 }).boundingBox();
     if (!title) throw new Error('no title');
     const underButton = title.y < back.y + back.height && title.y + title.height > back.y;
     if (underButton || top === 200) await expect(band).toHaveAttribute('data-shown', 'true');
