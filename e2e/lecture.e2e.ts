@@ -1,4 +1,4 @@
-import { expect, linkReturns, test, type Page } from './fixtures';
+import { animationsSettled, expect, linkReturns, test, type Page } from './fixtures';
 
 // The lecture page, reached as a learner reaches it: from the topics screen of a lesson of the sandbox's
 // "Lecture Lab" course, opened through the test entry the way the lessons screen opens it.
@@ -160,6 +160,8 @@ test.describe('lecture page', () => {
     await lectureCard(page, 'Resume Mid-way').click();
     await expect(page.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
     await linkReturns(page, context);
+    // The page takes no tap while it is still sliding in.
+    await animationsSettled(page);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('lecture_title')).toHaveText('Resume Mid-way');
     await expect(page.getByRole('tab')).toHaveText(['Time Stamp', 'Up Next', 'Previous']);
