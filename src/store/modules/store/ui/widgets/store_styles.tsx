@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { watchElementSize } from '@/core/base/ui/components/element_size';
 import { type Color, color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 
@@ -24,50 +25,43 @@ export function clamp(lines: number): CSSProperties {
   };
 }
 
-interface Fit {
-  scale: number;
-  /** The shrunk content's height; 0 while it is not shrunk (the box then takes the content's own). */
-  height: number;
-}
-
-const FITS_AS_IS: Fit = { scale: 1, height: 0 };
-
 /**
- * Shrinks its one-line content to the available width, never enlarging it. Content that fits (most of
- * it) renders once: only a shrink changes state, so a page of many prices costs no second render.
+ * Shrinks its one-line content to the available width, never enlarging it. The sizes come from the page's
+ * resize observer after the frame's layout and the shrink is written to the two boxes before that frame is
+ * painted: mounting one (a section scrolled into view builds several) reads no layout and draws nothing
+ * again through React.
  */
 export function ScaleDown({ children, align = 'left' }: { children: ReactNode; align?: 'left' | 'center' }) {
   const outer = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const [fit, setFit] = useState<Fit>(FITS_AS_IS);
 
   useLayoutEffect(() => {
     const box = outer.current;
     const content = inner.current;
     if (!box || !content) return undefined;
-    // Read before any shrink is applied; later sizes come from layout boxes, which a transform leaves alone.
-    const natural = content.getBoundingClientRect();
-    const sizes = { room: box.getBoundingClientRect().width, width: natural.width, height: natural.height };
-    const update = () => {
+    // A transform leaves the content's layout box alone, so its reported size stays its natural one.
+    const sizes = { room: -1, width: -1, height: 0 };
+    const fit = () => {
+      if (sizes.room < 0 || sizes.width < 0) return;
       const scale = sizes.width > 0 && sizes.room > 0 ? Math.min(1, sizes.room / sizes.width) : 1;
-      const height = scale < 1 ? sizes.height * scale : 0;
-      setFit((old) => (old.scale === scale && old.height === height ? old : { scale, height }));
+      const transform = scale < 1 ? `scale(${scale})` : '';
+      const height = scale < 1 ? `${sizes.height * scale}px` : '';
+      if (content.style.transform !== transform) content.style.transform = transform;
+      if (box.style.height !== height) box.style.height = height;
     };
-    update();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        if (entry.target === box) sizes.room = entry.contentRect.width;
-        else {
-          sizes.width = entry.contentRect.width;
-          sizes.height = entry.contentRect.height;
-        }
-      }
-      update();
+    const unwatchBox = watchElementSize(box, ({ width }) => {
+      sizes.room = width;
+      fit();
     });
-    observer.observe(box);
-    observer.observe(content);
-    return () => observer.disconnect();
+    const unwatchContent = watchElementSize(content, ({ width, height }) => {
+      sizes.width = width;
+      sizes.height = height;
+      fit();
+    });
+    return () => {
+      unwatchBox();
+      unwatchContent();
+    };
   }, []);
 
   return (
@@ -79,7 +73,6 @@ export function ScaleDown({ children, align = 'left' }: { children: ReactNode; a
         display: 'flex',
         justifyContent: align === 'center' ? 'center' : 'flex-start',
         overflow: 'hidden',
-        height: fit.height > 0 ? fit.height : undefined,
       }}
     >
       <div
@@ -89,7 +82,6 @@ export function ScaleDown({ children, align = 'left' }: { children: ReactNode; a
           alignItems: 'center',
           flexShrink: 0,
           whiteSpace: 'nowrap',
-          transform: fit.scale < 1 ? `scale(${fit.scale})` : undefined,
           transformOrigin: align === 'center' ? 'top center' : 'top left',
         }}
       >
