@@ -187,6 +187,9 @@ test('the validity sheet lies above the page: its Close takes the tap where the 
   const button = await whatsApp.boundingBox();
   expect(button).not.toBeNull();
   await page.getByTestId('pdp_scroll_area').evaluate((element) => element.scrollTo({ top: 400 }));
+  // The pinned card slides in as the page scrolls; it is tapped once it rests.
+  await expect(page.getByTestId('course_floating_card')).toBeVisible();
+  await animationsSettled(page);
   await page.getByTestId('pdp_float_course_validity').click();
   const sheet = page.getByRole('dialog', { name: 'Select Validity' });
   await expect(sheet).toBeVisible();
