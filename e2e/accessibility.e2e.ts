@@ -366,6 +366,10 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await openProductPage(page, 42);
       await page.getByTestId('pdp_scroll_area').evaluate((element) => element.scrollTo({ top: 400 }));
+      // The pinned card slides in as the page scrolls; a tap that meets it still moving finds the page
+      // over it, and the click's own scrolling to reach it would hide it again.
+      await expect(page.getByTestId('course_floating_card')).toBeVisible();
+      await animationsSettled(page);
       await page.getByTestId('pdp_float_course_validity').click();
       await expect(page.getByRole('dialog', { name: 'Select Validity' })).toBeVisible();
     },
