@@ -8,11 +8,8 @@ import {
 } from '../intent_helper/intent_helper';
 import { pushRoute } from '../intent_helper/navigation_support';
 import { goToMyLibrary, openPdf } from '../intent_helper/library_tab_navigation';
-import {
-  openMyTransactions,
-  playTestimonialVideo,
-  selectDashboardTab,
-} from '../modules/dashboard/dashboard_host_callbacks';
+import { openMyTransactions, selectDashboardTab } from '../modules/dashboard/dashboard_host_callbacks';
+import { playTestimonialVideo } from '../utils/testimonial_video';
 import { registeredDashboardBloc, switchDashboardTab } from '../modules/dashboard/dashboard_tab_contract';
 import { setStudyMaterialStartTab } from '../modules/dashboard/study_material_start_tab';
 import { RouteNames } from '../page_route/route_names';

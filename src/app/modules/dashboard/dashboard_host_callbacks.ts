@@ -14,9 +14,6 @@ import { openSupportSheet, type SelectGoal, type StorePageCallbacks } from '@/st
 import { fieldsOf, numberOf, textOf } from '@/app/utils/host_record_fields';
 import { playTestimonialVideo } from '@/app/utils/testimonial_video';
 
-/** Re-exported for the links and the dashboard's own tests, which reach the host callbacks here. */
-export { playTestimonialVideo };
-
 // The dashboard's answers to what the store tabs, the store search, the transactions page and links
 // hand back to it. Their arguments are the store's records, read here by the fields the host needs.
 
