@@ -40,7 +40,9 @@ const courseTitles = (page: Page) => page.getByTestId('store_search_item_title')
 async function scrollToSupport(page: Page): Promise<void> {
   const support = page.getByTestId('store_support_view');
   await page.mouse.move(195, 500);
-  for (let i = 0; i < 40 && !(await support.isVisible()); i++) {
+  // A busy page applies fewer wheel steps (it builds each section as it scrolls in): keep stepping, for
+  // as long as an assertion would wait, rather than a fixed count of steps.
+  for (const end = Date.now() + 15_000; Date.now() < end && !(await support.isVisible());) {
     await page.mouse.wheel(0, 600);
     await nextFrame(page);
   }
