@@ -1,6 +1,5 @@
 import axios, {
   AxiosError,
-  type AxiosResponse,
   type InternalAxiosRequestConfig,
   type AxiosAdapter,
   type AxiosInstance,
@@ -14,7 +13,7 @@ import { gatewayTransport } from './fetch_transport';
 import { decodeJsonText } from './json_body';
 import { PerformanceTracingInterceptor } from './performance_interceptor';
 import { serializeQuery } from './query_string';
-import { offerDirectWay } from './gateway_dispatch';
+import { answerBeingRead, offerDirectWay } from './gateway_dispatch';
 
 export { dispatchThrough } from './gateway_dispatch';
 export { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS, FORM_DATA_TIMEOUT_MS } from './timeouts';
@@ -91,8 +90,8 @@ function decodeResponseBody(
   } catch (error) {
     if (status !== undefined && (status < 200 || status > 299)) return data;
     const reason = error instanceof Error ? error.message : String(error);
-    // axios exposes the response on the config while it transforms it; the error carries it on.
-    const { response } = this as InternalAxiosRequestConfig & { response?: AxiosResponse };
+    // The gateway hands the answer being read to its transform; the error carries it on.
+    const response = answerBeingRead();
     throw new AxiosError(
       `malformed JSON answer: ${reason}`,
       AxiosError.ERR_BAD_RESPONSE,

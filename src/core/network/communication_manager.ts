@@ -76,14 +76,19 @@ function joinedUrl(baseUrl: string, path: string): string {
 // The HTTP client and the answer decoder load with the first request, not with the first screen. The
 // module is asked for once: every dynamic import goes through the bundler's preload helper again, which
 // resolves its dependencies' addresses anew on each call.
+// Once it is there, calls take it as it is rather than waiting a turn for a settled promise.
 type ClientModule = typeof ClientModuleExports;
 let clientModulePromise: Promise<ClientModule> | undefined;
+let loadedClientModule: ClientModule | undefined;
 const clientModule = (): Promise<ClientModule> => {
-  clientModulePromise ??= import('./api_repository').catch((error: unknown) => {
-    // A chunk that could not be fetched (offline) is asked for again by the next call.
-    clientModulePromise = undefined;
-    throw error;
-  });
+  clientModulePromise ??= import('./api_repository').then(
+    (loaded) => (loadedClientModule = loaded),
+    (error: unknown) => {
+      // A chunk that could not be fetched (offline) is asked for again by the next call.
+      clientModulePromise = undefined;
+      throw error;
+    },
+  );
   return clientModulePromise;
 };
 
@@ -146,7 +151,8 @@ export class CommunicationManager {
       networkDebugLog(`CommunicationManager>> Internet connection Exception>> ${String(error)}`);
     }
     if (!connected) return new ErrorResultState(NO_INTERNET_MESSAGE, NO_INTERNET_CODE);
-    return this.call(path, requestType, options);
+    // Awaited here: handing the call's promise on would cost its answer another turn on the way back.
+    return await this.call(path, requestType, options);
   }
 
   private async call(path: string, requestType: RequestType, options: CallApiOptions): Promise<ResultState> {
@@ -165,7 +171,7 @@ export class CommunicationManager {
     } = options;
     let call: GatewayCall | undefined;
     try {
-      const { ApiRepository, dispatchThrough, requestUri } = await clientModule();
+      const { ApiRepository, dispatchThrough, requestUri } = loadedClientModule ?? (await clientModule());
       const client = ApiRepository.instance.sharedClient({
         clearQueryParams,
         isPhpApi,

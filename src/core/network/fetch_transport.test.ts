@@ -84,6 +84,23 @@ describe('the request it sends', () => {
     expect(new Headers(calls[0]?.init.headers).get('x-xsrf-token')).toBe(expected);
   });
 
+  it('sends the forgery cookie as the page holds it at each call', async () => {
+    const calls = stubFetch(() => new Response(''));
+    const sent = async (overrides: Partial<InternalAxiosRequestConfig> = {}) => {
+      await fetchTransport(config(overrides));
+      return new Headers(calls.at(-1)?.init.headers).get('x-xsrf-token');
+    };
+    document.cookie = 'XSRF-TOKEN=one; path=/';
+    expect([await sent(), await sent()]).toEqual(['one', 'one']);
+    document.cookie = 'XSRF-TOKEN=two; path=/';
+    expect(await sent()).toBe('two');
+    document.cookie = 'OTHER-TOKEN=three; path=/';
+    expect([await sent(), await sent({ xsrfCookieName: 'OTHER-TOKEN' })]).toEqual(['two', 'three']);
+    document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+    document.cookie = 'OTHER-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
+    expect(await sent()).toBeNull();
+  });
+
   it('leaves bodies that are not short texts to the upload-reporting adapter', async () => {
     const calls = stubFetch(() => new Response(''));
     const sent: unknown[] = [];

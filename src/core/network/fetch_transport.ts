@@ -3,6 +3,7 @@ import axios, {
   AxiosHeaders,
   CanceledError,
   type AxiosAdapter,
+  type AxiosProgressEvent,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -83,8 +84,21 @@ function isSameOrigin(url: string): boolean {
   }
 }
 
+// The page's cookies seldom change between two calls: the value found in the last cookie text read is
+// answered again while the text is the same. The text itself is read on every call, so a cookie set or
+// dropped in between (by a script or by an answer) goes out, or stops going out, with the very next one.
+let lastCookie: { text: string; name: string; value: string | null } | undefined;
+
 function readCookie(name: string): string | null {
   const text = document.cookie;
+  if (lastCookie !== undefined && lastCookie.text === text && lastCookie.name === name)
+    return lastCookie.value;
+  const value = cookieValue(text, name);
+  lastCookie = { text, name, value };
+  return value;
+}
+
+function cookieValue(text: string, name: string): string | null {
   if (!text || !text.includes(`${name}=`)) return null;
   for (const pair of text.split(';')) {
     const cookie = pair.replace(/^\s+/, '');
@@ -187,30 +201,36 @@ function joined(chunks: Uint8Array[], total: number): Uint8Array {
 /** Answers up to this size (by their content length) are read whole; longer ones chunk by chunk. */
 const WHOLE_BODY_LIMIT = 32 * 1024;
 
+/** What the download-progress hook is told: `loaded` bytes so far, `bytes` of them just arrived. */
+function downloadProgress(loaded: number, bytes: number, total: number | undefined): AxiosProgressEvent {
+  return {
+    loaded,
+    total,
+    bytes,
+    progress: total ? loaded / total : undefined,
+    lengthComputable: total !== undefined,
+    download: true,
+  };
+}
+
 /**
  * Reads the body, telling the download-progress hook about what arrived: chunk by chunk for a long or
  * unsized answer, so a slow download that keeps arriving is not taken for silence; a short one in one
- * read, announced as it starts and when it is complete.
+ * read, announced as it starts and when it is complete. `lengthHeader` is the answer's content length.
  */
-async function readBody(response: Response, config: InternalAxiosRequestConfig): Promise<Uint8Array> {
+async function readBody(
+  response: Response,
+  config: InternalAxiosRequestConfig,
+  lengthHeader: string | null,
+): Promise<Uint8Array> {
   const progress = config.onDownloadProgress;
-  const lengthHeader = response.headers.get('content-length');
   const length = lengthHeader === null ? NaN : Number(lengthHeader);
   const total = Number.isFinite(length) && length > 0 ? length : undefined;
-  const report = (loaded: number, bytes: number) =>
-    progress?.({
-      loaded,
-      total,
-      bytes,
-      progress: total ? loaded / total : undefined,
-      lengthComputable: total !== undefined,
-      download: true,
-    });
   // The length first: asking a response for its body stream makes the browser build one.
   if ((Number.isFinite(length) && length <= WHOLE_BODY_LIMIT) || !response.body) {
-    if (progress) report(0, 0);
+    if (progress) progress(downloadProgress(0, 0, total));
     const bytes = new Uint8Array(await response.arrayBuffer());
-    if (progress && bytes.length > 0) report(bytes.length, bytes.length);
+    if (progress && bytes.length > 0) progress(downloadProgress(bytes.length, bytes.length, total));
     return bytes;
   }
   const reader = response.body.getReader();
@@ -221,7 +241,7 @@ async function readBody(response: Response, config: InternalAxiosRequestConfig):
     if (done) break;
     chunks.push(value);
     loaded += value.length;
-    if (progress) report(loaded, value.length);
+    if (progress) progress(downloadProgress(loaded, value.length, total));
   }
   return joined(chunks, loaded);
 }
@@ -230,37 +250,88 @@ async function readBody(response: Response, config: InternalAxiosRequestConfig):
 const LOWER_CASE_NAME = /^[!#$%&'*+\-.^_`|~0-9a-z]+$/;
 
 /**
+ * The traps of an answer's header map (see `responseHeaders`): one object per answer holding the
+ * browser's list, the map once filled, and the values already asked for by name.
+ */
+/** The two headers the transport itself reads from the browser's list, as it answered them. */
+export interface KnownResponseHeaders {
+  contentLength?: string | null;
+  contentType?: string | null;
+}
+
+class LazyResponseHeaders implements ProxyHandler<AxiosHeaders> {
+  private filled = false;
+  /** Lower-case names read before the map was filled, with what the browser's list answered. */
+  private readonly read = new Map<string, string | undefined>();
+
+  constructor(
+    private readonly headers: Headers,
+    private readonly map: AxiosHeaders,
+    known: KnownResponseHeaders,
+  ) {
+    if (known.contentLength !== undefined) this.read.set('content-length', known.contentLength ?? undefined);
+    if (known.contentType !== undefined) this.read.set('content-type', known.contentType ?? undefined);
+  }
+
+  private full(): AxiosHeaders {
+    if (!this.filled) {
+      this.filled = true;
+      this.headers.forEach((value, name) => {
+        this.map[name] = value;
+      });
+    }
+    return this.map;
+  }
+
+  get(target: AxiosHeaders, key: string | symbol, receiver: unknown): unknown {
+    if (!this.filled && typeof key === 'string') {
+      const known = this.read.get(key);
+      if (known !== undefined || this.read.has(key)) return known;
+      if (!(key in target) && LOWER_CASE_NAME.test(key)) {
+        const value = this.headers.get(key) ?? undefined;
+        this.read.set(key, value);
+        return value;
+      }
+    }
+    return Reflect.get(this.full(), key, receiver) as unknown;
+  }
+
+  has(_target: AxiosHeaders, key: string | symbol): boolean {
+    return Reflect.has(this.full(), key);
+  }
+
+  ownKeys(): ArrayLike<string | symbol> {
+    return Reflect.ownKeys(this.full());
+  }
+
+  getOwnPropertyDescriptor(_target: AxiosHeaders, key: string | symbol): PropertyDescriptor | undefined {
+    return Reflect.getOwnPropertyDescriptor(this.full(), key);
+  }
+
+  defineProperty(_target: AxiosHeaders, key: string | symbol, descriptor: PropertyDescriptor): boolean {
+    return Reflect.defineProperty(this.full(), key, descriptor);
+  }
+
+  deleteProperty(_target: AxiosHeaders, key: string | symbol): boolean {
+    return Reflect.deleteProperty(this.full(), key);
+  }
+
+  set(_target: AxiosHeaders, key: string | symbol, value: unknown): boolean {
+    return Reflect.set(this.full(), key, value);
+  }
+}
+
+/**
  * The answer's headers as a header map. The browser hands over each name once, in lower case, with a
  * valid value: nothing for the map's clean-up to do. Copying them all costs more than the rest of a
  * small answer's handling, while the gateway itself reads two of them by name; so the map is filled on
  * first need (its methods, its keys, any change), and a lower-case name read before that is answered
- * from the browser's list, the same value the filled map would hold.
+ * from the browser's list, the same value the filled map would hold, asked of the list once. `known`
+ * holds what the list already answered for the content length and type.
  */
-export function responseHeaders(headers: Headers): AxiosHeaders {
+export function responseHeaders(headers: Headers, known: KnownResponseHeaders = {}): AxiosHeaders {
   const map = new AxiosHeaders();
-  let filled = false;
-  const full = (): AxiosHeaders => {
-    if (!filled) {
-      filled = true;
-      headers.forEach((value, name) => {
-        map[name] = value;
-      });
-    }
-    return map;
-  };
-  return new Proxy(map, {
-    get(target, key, receiver) {
-      if (!filled && typeof key === 'string' && !(key in target) && LOWER_CASE_NAME.test(key))
-        return headers.get(key) ?? undefined;
-      return Reflect.get(full(), key, receiver) as unknown;
-    },
-    has: (_target, key) => Reflect.has(full(), key),
-    ownKeys: () => Reflect.ownKeys(full()),
-    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(full(), key),
-    defineProperty: (_target, key, descriptor) => Reflect.defineProperty(full(), key, descriptor),
-    deleteProperty: (_target, key) => Reflect.deleteProperty(full(), key),
-    set: (_target, key, value) => Reflect.set(full(), key, value),
-  });
+  return new Proxy(map, new LazyResponseHeaders(headers, map, known));
 }
 
 interface FetchRequestRecord {
@@ -293,6 +364,7 @@ export async function sendThroughFetch(
   if (signal?.aborted) throw canceled();
   let response: Response;
   let bytes: Uint8Array;
+  let contentLength: string | null;
   try {
     response = await fetch(url, {
       method,
@@ -302,16 +374,18 @@ export async function sendThroughFetch(
       credentials: config.withCredentials ? 'include' : 'same-origin',
     });
     request.responseURL = response.url;
-    bytes = await readBody(response, config);
+    contentLength = response.headers.get('content-length');
+    bytes = await readBody(response, config, contentLength);
   } catch {
     if (signal?.aborted) throw canceled();
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
   }
+  const contentType = response.headers.get('content-type');
   const answer: AxiosResponse = {
-    data: decodeText(bytes, response.headers.get('content-type')),
+    data: decodeText(bytes, contentType),
     status: response.status,
     statusText: response.statusText,
-    headers: responseHeaders(response.headers),
+    headers: responseHeaders(response.headers, { contentLength, contentType }),
     config,
     request,
   };

@@ -167,6 +167,16 @@ function transformed<T>(
   return value as T;
 }
 
+// The answer whose body the answer's transform is reading, which it may name in an error it throws. Kept
+// here rather than on the configuration: a key added and removed again for every answer costs the
+// configuration its fast shape, and every later read of it.
+let answerInTransform: AxiosResponse | undefined;
+
+/** The answer being read while the answer's transform runs (see `dispatchThrough`), else undefined. */
+export function answerBeingRead(): AxiosResponse | undefined {
+  return answerInTransform;
+}
+
 async function dispatch(
   config: InternalAxiosRequestConfig,
   send: AxiosAdapter = config.adapter as AxiosAdapter,
@@ -192,9 +202,8 @@ async function dispatch(
       0,
       Math.round(performance.now() - started),
     );
-    // The answer's transform may name the response in an error it throws.
-    const holder = config as InternalAxiosRequestConfig & { response?: AxiosResponse };
-    holder.response = response;
+    const outer = answerInTransform;
+    answerInTransform = response;
     try {
       response.data = transformed<unknown>(config, config.transformResponse, {
         data: response.data,
@@ -202,7 +211,7 @@ async function dispatch(
         status: response.status,
       });
     } finally {
-      delete holder.response;
+      answerInTransform = outer;
     }
     response.headers = AxiosHeaders.from(response.headers as AxiosHeaders);
   };
@@ -411,12 +420,6 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-/**
- * The steps from `from` on, each as `.then(fulfilled, rejected)` of the previous one's outcome, but a
- * step that answers at once hands its value straight to the next instead of a turn of the microtask
- * queue later; from a step that answers a promise on, the rest wait for it. Interceptors are plain
- * functions, so a call reaches its adapter, and its answer its caller, in one go.
- */
 /** Where a run of the interceptor steps starts: the step, and the value or error it is handed. */
 interface StepStart {
   readonly from: number;
@@ -424,7 +427,26 @@ interface StepStart {
   readonly failed: boolean;
 }
 
-function runSteps(steps: Step[], { from, value, failed }: StepStart): Promise<unknown> {
+/**
+ * The steps from `from` on, each as `.then(fulfilled, rejected)` of the previous one's outcome, but a
+ * step that answers at once hands its value straight to the next instead of a turn of the microtask
+ * queue later; from a step that answers a promise on, the rest wait for it. Interceptors are plain
+ * functions, so a call reaches its adapter, and its answer its caller, in one go.
+ */
+function runSteps(steps: Step[], start: StepStart): Promise<unknown> {
+  try {
+    return Promise.resolve(stepsFrom(steps, start));
+  } catch (error) {
+    return Promise.reject(error as Error);
+  }
+}
+
+/**
+ * The outcome of the steps from `start` on: the last value, a promise of it once a step answered a
+ * promise, or the last error thrown. A promise's continuation answers the value itself rather than
+ * another promise, which would cost the answer two more turns to be taken over.
+ */
+function stepsFrom(steps: Step[], { from, value, failed }: StepStart): unknown {
   let current = value;
   let rejected = failed;
   for (let at = from; at < steps.length; at += 1) {
@@ -435,8 +457,8 @@ function runSteps(steps: Step[], { from, value, failed }: StepStart): Promise<un
       const result = handler(current);
       if (isThenable(result)) {
         return Promise.resolve(result).then(
-          (next) => runSteps(steps, { from: at + 1, value: next, failed: false }),
-          (error: unknown) => runSteps(steps, { from: at + 1, value: error, failed: true }),
+          (next) => stepsFrom(steps, { from: at + 1, value: next, failed: false }),
+          (error: unknown) => stepsFrom(steps, { from: at + 1, value: error, failed: true }),
         );
       }
       current = result;
@@ -446,5 +468,6 @@ function runSteps(steps: Step[], { from, value, failed }: StepStart): Promise<un
       rejected = true;
     }
   }
-  return rejected ? Promise.reject(current as Error) : Promise.resolve(current);
+  if (rejected) throw current as Error;
+  return current;
 }
