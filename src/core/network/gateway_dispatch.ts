@@ -420,6 +420,12 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
+/**
+ * The steps from `from` on, each as `.then(fulfilled, rejected)` of the previous one's outcome, but a
+ * step that answers at once hands its value straight to the next instead of a turn of the microtask
+ * queue later; from a step that answers a promise on, the rest wait for it. Interceptors are plain
+ * functions, so a call reaches its adapter, and its answer its caller, in one go.
+ */
 /** Where a run of the interceptor steps starts: the step, and the value or error it is handed. */
 interface StepStart {
   readonly from: number;
@@ -427,26 +433,7 @@ interface StepStart {
   readonly failed: boolean;
 }
 
-/**
- * The steps from `from` on, each as `.then(fulfilled, rejected)` of the previous one's outcome, but a
- * step that answers at once hands its value straight to the next instead of a turn of the microtask
- * queue later; from a step that answers a promise on, the rest wait for it. Interceptors are plain
- * functions, so a call reaches its adapter, and its answer its caller, in one go.
- */
-function runSteps(steps: Step[], start: StepStart): Promise<unknown> {
-  try {
-    return Promise.resolve(stepsFrom(steps, start));
-  } catch (error) {
-    return Promise.reject(error as Error);
-  }
-}
-
-/**
- * The outcome of the steps from `start` on: the last value, a promise of it once a step answered a
- * promise, or the last error thrown. A promise's continuation answers the value itself rather than
- * another promise, which would cost the answer two more turns to be taken over.
- */
-function stepsFrom(steps: Step[], { from, value, failed }: StepStart): unknown {
+function runSteps(steps: Step[], { from, value, failed }: StepStart): Promise<unknown> {
   let current = value;
   let rejected = failed;
   for (let at = from; at < steps.length; at += 1) {
@@ -457,8 +444,8 @@ function stepsFrom(steps: Step[], { from, value, failed }: StepStart): unknown {
       const result = handler(current);
       if (isThenable(result)) {
         return Promise.resolve(result).then(
-          (next) => stepsFrom(steps, { from: at + 1, value: next, failed: false }),
-          (error: unknown) => stepsFrom(steps, { from: at + 1, value: error, failed: true }),
+          (next) => runSteps(steps, { from: at + 1, value: next, failed: false }),
+          (error: unknown) => runSteps(steps, { from: at + 1, value: error, failed: true }),
         );
       }
       current = result;
@@ -468,6 +455,5 @@ function stepsFrom(steps: Step[], { from, value, failed }: StepStart): unknown {
       rejected = true;
     }
   }
-  if (rejected) throw current as Error;
-  return current;
+  return rejected ? Promise.reject(current as Error) : Promise.resolve(current);
 }
