@@ -121,7 +121,7 @@ export const storePdpCourseCode = routeCode(
         openStorePdpCourse,
         preparePurchaseCourseFirstOpen,
       }): StorePageBuilder<typeof StoreRouteNames.storePdpCourseView> => {
-        // What the page's first frame fills in the browser's caches is filled while the page is idle.
+        // What the page's first frame would fill in the browser's caches is filled before its first push.
         preparePurchaseCourseFirstOpen();
         return openStorePdpCourse;
       },
