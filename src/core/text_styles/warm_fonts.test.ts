@@ -31,4 +31,14 @@ describe('warmFonts', () => {
     expect(laidOut).toEqual(['300 13px,700 16px']);
     expect(document.body.childElementCount).toBe(before);
   });
+
+  it('lays out the sample a page names, for the signs it draws from a fallback face', () => {
+    const texts: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      texts.push(...[...this.children].map((s) => s.textContent ?? ''));
+      return 0;
+    });
+    warmFonts([style(800, 20), style(400, 13)], '₹');
+    expect(texts).toEqual(['₹', '₹']);
+  });
 });

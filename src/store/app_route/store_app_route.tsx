@@ -117,8 +117,14 @@ export type StorePages = { readonly [K in StoreRouteName]?: StorePageBuilder<K> 
 export const storePdpCourseCode = routeCode(
   () =>
     import('../modules/store_pdp_course/store_pdp_course_route').then(
-      ({ openStorePdpCourse }): StorePageBuilder<typeof StoreRouteNames.storePdpCourseView> =>
+      ({
         openStorePdpCourse,
+        preparePurchaseCourseFirstOpen,
+      }): StorePageBuilder<typeof StoreRouteNames.storePdpCourseView> => {
+        // What the page's first frame would fill in the browser's caches is filled before its first push.
+        preparePurchaseCourseFirstOpen();
+        return openStorePdpCourse;
+      },
     ),
   { fetchAtTap: true },
 );

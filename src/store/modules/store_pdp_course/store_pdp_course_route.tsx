@@ -1,6 +1,9 @@
 import { type StorePdpCourseArgs } from '@/store/app_route/store_route_tables';
 import { newPurchaseCourseBloc, PurchaseCoursePage } from './ui/view/purchase_course_page';
+import { purchaseCourseOpened } from './ui/view/purchase_course_first_open';
 import { startPurchaseCourseLoad, type PurchaseCourseViewValues } from './ui/view/purchase_course_view';
+
+export { preparePurchaseCourseFirstOpen } from './ui/view/purchase_course_first_open';
 
 /** The page's values from the route's list, by the names the page gives them. */
 export function purchaseCourseValues(args: StorePdpCourseArgs): PurchaseCourseViewValues {
@@ -33,6 +36,7 @@ export function purchaseCourseValues(args: StorePdpCourseArgs): PurchaseCourseVi
  * page; the page takes that controller and does not load again when it mounts.
  */
 export function openStorePdpCourse(args: StorePdpCourseArgs) {
+  purchaseCourseOpened();
   const values = purchaseCourseValues(args);
   const bloc = newPurchaseCourseBloc(values);
   startPurchaseCourseLoad(bloc, values);

@@ -36,6 +36,13 @@ const sideways = (children: ReactNode): ReactNode => (
   <div style={{ display: 'flex', gap: 12, overflow: 'hidden' }}>{children}</div>
 );
 
+const REGION_STYLE = (side: number): CSSProperties => ({
+  height: '100%',
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  padding: `12px ${side}px 24px`,
+});
+
 /** Announced once as loading; the bars themselves are decoration. */
 function LoadingRegion({ children, side }: { children: ReactNode; side: number }) {
   const texts = useAppLocalizations();
@@ -45,15 +52,27 @@ function LoadingRegion({ children, side }: { children: ReactNode; side: number }
       role="status"
       aria-label={texts.loadingLabel}
       aria-busy="true"
-      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', padding: `12px ${side}px 24px` }}
+      style={REGION_STYLE(side)}
     >
       <div aria-hidden="true">{children}</div>
     </div>
   );
 }
 
+function SampleRegion({ children, side }: { children: ReactNode; side: number }) {
+  return <div style={REGION_STYLE(side)}>{children}</div>;
+}
+
+export interface PurchaseCourseShimmerViewProps {
+  /**
+   * Drawn out of sight, once, before the page first opens (the same boxes, neither named nor
+   * announced): its sweeps' pictures are then in the browser's cache when the page's placeholder shows.
+   */
+  sample?: boolean;
+}
+
 /** The product page's loading placeholder, in the rough shape of the loaded page from the top. */
-export class PurchaseCourseShimmerView extends BaseShimmerWidget {
+export class PurchaseCourseShimmerView extends BaseShimmerWidget<PurchaseCourseShimmerViewProps> {
   override baseColor = STORE_SHIMMER_BASE;
   override highlightColor = STORE_SHIMMER_HIGHLIGHT;
   override period = STORE_SHIMMER_PERIOD_MS;
@@ -87,8 +106,10 @@ export class PurchaseCourseShimmerView extends BaseShimmerWidget {
         </Shimmer>
       </div>
     );
+    const side = AppUiConstants.horizontalSpace;
+    const Region = this.props.sample ? SampleRegion : LoadingRegion;
     return (
-      <LoadingRegion side={AppUiConstants.horizontalSpace}>
+      <Region side={side}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           {group(
             <>
@@ -168,7 +189,7 @@ export class PurchaseCourseShimmerView extends BaseShimmerWidget {
             </>,
           )}
         </div>
-      </LoadingRegion>
+      </Region>
     );
   }
 }

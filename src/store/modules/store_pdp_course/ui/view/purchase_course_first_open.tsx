@@ -1,0 +1,150 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { resolveAsset } from '@/core/assets/asset_registry';
+import { type TextStyle } from '@/core/text_styles/text_style';
+import { warmFonts } from '@/core/text_styles/warm_fonts';
+import { StoreAssetConstant, registerStoreAssets } from '@/store/constants/store_asset_constant';
+import { PurchaseCourseShimmerView } from '../shimmer/purchase_course_shimmer_view';
+
+/**
+ * The icons the loaded page draws on an open from a store card. The browser parses each SVG picture
+ * into a document of its own the first time the page shows it, a millisecond or two each inside the
+ * frame that shows the page; a later open finds them parsed.
+ */
+const FIRST_FRAME_ICONS: readonly string[] = [
+  StoreAssetConstant.pdpBookReplacementImage,
+  StoreAssetConstant.languageIcon,
+  StoreAssetConstant.pdpCalendarIcon,
+  StoreAssetConstant.pdpCourseCalenderIcon,
+  StoreAssetConstant.arrowDownFilledIcon,
+  StoreAssetConstant.pdpTimerIcon,
+  StoreAssetConstant.pdpOfferPercentageIcon,
+  StoreAssetConstant.whatsAppFabIcon,
+  StoreAssetConstant.shareDeeplink,
+];
+
+type Type = readonly [fontSize: number, fontWeight: number];
+
+/**
+ * The sizes and weights of the loaded page's texts, in the family the page inherits, by what they
+ * draw. Each is a font the platform looks up the first time a text is laid out in it; the price sign
+ * and the back-to-top arrow come from a fallback face, looked up once more for each size and weight
+ * they are drawn in (a few milliseconds each, so only there).
+ */
+const FIRST_FRAME_TYPE: readonly { readonly sample: string; readonly types: readonly Type[] }[] = [
+  {
+    sample: '₹',
+    types: [
+      [20, 800],
+      [13, 400],
+      [13, 700],
+    ],
+  },
+  { sample: '↑', types: [[20, 400]] },
+  {
+    sample: 'Aa',
+    types: [
+      [12, 400],
+      [12, 600],
+      [13, 600],
+      [14, 400],
+      [14, 600],
+      [14, 700],
+      [15, 600],
+      [16, 600],
+      [16, 700],
+      [19, 700],
+    ],
+  },
+];
+
+function typeStyle([fontSize, fontWeight]: Type): TextStyle {
+  return { color: 'inherit', fontFamily: 'inherit', fontSize, fontWeight, fontStyle: 'normal' };
+}
+
+/**
+ * The longest run of steps in one task: a tap's pointer-down, and the action its delay then fires,
+ * wait for one run at most.
+ */
+const SLICE_MS = 4;
+
+/** Loading a picture parses it; they are kept for the session, so the browser's image cache keeps them too. */
+const decodedIcons: HTMLImageElement[] = [];
+
+function decodeIcon(path: string): void {
+  registerStoreAssets();
+  const url = resolveAsset(path);
+  if (!url) return;
+  const image = new Image();
+  image.src = url;
+  decodedIcons.push(image);
+}
+
+/**
+ * Draws the placeholder out of sight for two frames: the shared resize observer reports its groups'
+ * sizes in the first, and each group's sweep parses a picture drawn for its size. The page's placeholder,
+ * the first frame after the push, then finds them parsed (a dozen milliseconds in that frame otherwise,
+ * which hold up the page's answers).
+ */
+function drawPlaceholderOnce(): void {
+  const holder = document.createElement('div');
+  holder.setAttribute('aria-hidden', 'true');
+  holder.inert = true;
+  holder.style.cssText =
+    'position: fixed; left: 0; top: 0; width: 100%; height: 100%; overflow: hidden; visibility: hidden; pointer-events: none;';
+  document.body.appendChild(holder);
+  const root = createRoot(holder);
+  flushSync(() => root.render(<PurchaseCourseShimmerView sample />));
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      root.unmount();
+      holder.remove();
+    }),
+  );
+}
+
+type Preparation = 'not started' | 'running' | 'over';
+let preparation: Preparation = 'not started';
+
+/**
+ * Fills, once the page's code has arrived, what the loaded page's first frame would otherwise fill on
+ * the first open of a session: its placeholder's sweeps, its fonts (the signs from a fallback face
+ * first, the slowest to look up) and its icons' pictures. The code arrives when the page is idle after
+ * the first screens, or at the start of a tap, often only just before a quick learner's tap: so the
+ * steps start in the first idle period (a push made at once finds nothing started) and then follow one
+ * another in tasks of a few milliseconds each, to be done within the tap's delay; one step an idle
+ * period would not be. Once the page has opened the steps left are dropped, as its own frames have
+ * filled the same caches. Runs once a session.
+ */
+export function preparePurchaseCourseFirstOpen(): void {
+  // Where the browser has no idle periods to start in (a test's document), there is nothing to prepare.
+  if (preparation !== 'not started' || typeof requestIdleCallback !== 'function') return;
+  preparation = 'running';
+  const steps: (() => void)[] = [
+    drawPlaceholderOnce,
+    // One layout per sample: each layout of the samples is one of the whole document too.
+    ...FIRST_FRAME_TYPE.map(
+      ({ sample, types }) =>
+        () =>
+          warmFonts(types.map(typeStyle), sample),
+    ),
+    ...FIRST_FRAME_ICONS.map((path) => () => decodeIcon(path)),
+  ];
+  let next = 0;
+  const run = (): void => {
+    const start = performance.now();
+    do {
+      const step = steps[next];
+      if (!step || preparation !== 'running') return;
+      next += 1;
+      step();
+    } while (performance.now() - start < SLICE_MS);
+    setTimeout(run, 0);
+  };
+  requestIdleCallback(run, { timeout: 2000 });
+}
+
+/** The page has opened: what its first frame needed is in the caches now. */
+export function purchaseCourseOpened(): void {
+  preparation = 'over';
+}
