@@ -68,7 +68,7 @@ export const ROWS = [
 ];
 
 /** Marks the element that scrolls the rows (`data-bench-scroller`) and answers the rows' markup. */
-async function captureRows(page, rowSelector) {
+export async function captureRows(page, rowSelector) {
   await page.waitForSelector(rowSelector, { timeout: 60_000 });
   await page.waitForTimeout(1500);
   return page.evaluate((selector) => {
@@ -86,8 +86,9 @@ async function captureRows(page, rowSelector) {
       scroller = scroller.parentElement;
     scroller.setAttribute('data-bench-scroller', '');
     const box = scroller.getBoundingClientRect();
-    const sheets = [...document.querySelectorAll('style, link[rel="stylesheet"]')].map(
-      (node) => node.outerHTML,
+    // The rules each sheet holds now, not its markup: rules a script inserted are not in a style element's text.
+    const sheets = [...document.styleSheets].map(
+      (sheet) => `<style>${[...sheet.cssRules].map((rule) => rule.cssText).join('\n')}</style>`,
     );
     return {
       rows: rows
@@ -104,7 +105,7 @@ async function captureRows(page, rowSelector) {
  * A plain page of the rows' copies, in a scroller of the app's size, served at the app's origin: as many as
  * the fling and one screen more take.
  */
-function floorHtml(captured) {
+export function floorHtml(captured) {
   const { rows, box, sheets, base } = captured;
   const rowHeight = rows.reduce((sum, row) => sum + row.height, 0) / rows.length;
   const count = Math.ceil((FLING_FRAMES * FLING_PX + box.height) / Math.max(rowHeight, 1)) + rows.length;
