@@ -68,7 +68,7 @@ export const ROWS = [
 ];
 
 /** Marks the element that scrolls the rows (`data-bench-scroller`) and answers the rows' markup. */
-export async function captureRows(page, rowSelector) {
+async function captureRows(page, rowSelector) {
   await page.waitForSelector(rowSelector, { timeout: 60_000 });
   await page.waitForTimeout(1500);
   return page.evaluate((selector) => {
@@ -105,7 +105,7 @@ export async function captureRows(page, rowSelector) {
  * A plain page of the rows' copies, in a scroller of the app's size, served at the app's origin: as many as
  * the fling and one screen more take.
  */
-export function floorHtml(captured) {
+function floorHtml(captured) {
   const { rows, box, sheets, base } = captured;
   const rowHeight = rows.reduce((sum, row) => sum + row.height, 0) / rows.length;
   const count = Math.ceil((FLING_FRAMES * FLING_PX + box.height) / Math.max(rowHeight, 1)) + rows.length;
