@@ -14,15 +14,18 @@ function openGate(scrolling?: Observable<boolean>): FirstFrameGate {
   return gate;
 }
 
+function drawIn(gate: FirstFrameGate, name: string): void {
+  render(
+    <FirstFrameGateScope gate={gate}>
+      <Section name={name} />
+    </FirstFrameGateScope>,
+  );
+}
+
 describe('useBeyondFirstFrame', () => {
   it('builds a section that comes in while the list scrolls with what the screen shows, whole once it rests', () => {
     const scrolling = new Observable(true);
-    const gate = openGate(scrolling);
-    render(
-      <FirstFrameGateScope gate={gate}>
-        <Section name="a" />
-      </FirstFrameGateScope>,
-    );
+    drawIn(openGate(scrolling), 'a');
     expect(screen.getByText('a on screen only')).toBeInTheDocument();
     act(() => scrolling.set(false));
     expect(screen.getByText('a whole')).toBeInTheDocument();
@@ -35,12 +38,7 @@ describe('useBeyondFirstFrame', () => {
     ['a list that never scrolled', undefined],
     ['a list at rest', new Observable(false)],
   ])('builds a section whole at once in %s', (_name, scrolling) => {
-    const gate = openGate(scrolling);
-    render(
-      <FirstFrameGateScope gate={gate}>
-        <Section name="b" />
-      </FirstFrameGateScope>,
-    );
+    drawIn(openGate(scrolling), 'b');
     expect(screen.getByText('b whole')).toBeInTheDocument();
   });
 
