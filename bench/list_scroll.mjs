@@ -14,6 +14,7 @@
 // list moved, so the pauses between gestures do not dilute them.
 //
 //   node bench/list_scroll.mjs [--cpu 4] [--runs 3] [--no-build]   the app's rows beside the floor
+//   --row store          only the rows whose name holds the word ("topics", "store")
 //   node bench/list_scroll.mjs --test-page  builds the sandbox app into a folder of its own, then measures
 //   node bench/list_scroll.mjs --no-build   reuses that build
 //   node bench/list_scroll.mjs --cpu 4      slows the page's CPU four times (LIST_BENCH_CPU=4 does the same)
@@ -52,7 +53,8 @@ if (!testPage) {
     console.log(
       `the app's rows beside a plain-DOM floor, fling 90 px a frame, CPU ${cpuRate}x, ${runs} runs; ${loadLine()}`,
     );
-    for (const row of ROWS) {
+    const only = arg('row', '');
+    for (const row of ROWS.filter((r) => r.name.includes(only))) {
       const ratios = [];
       const lines = [];
       for (let run = 0; run < runs; run += 1) {

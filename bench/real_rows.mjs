@@ -86,8 +86,9 @@ async function captureRows(page, rowSelector) {
       scroller = scroller.parentElement;
     scroller.setAttribute('data-bench-scroller', '');
     const box = scroller.getBoundingClientRect();
-    const sheets = [...document.querySelectorAll('style, link[rel="stylesheet"]')].map(
-      (node) => node.outerHTML,
+    // The rules each sheet holds now, not its markup: rules a script inserted are not in a style element's text.
+    const sheets = [...document.styleSheets].map(
+      (sheet) => `<style>${[...sheet.cssRules].map((rule) => rule.cssText).join('\n')}</style>`,
     );
     return {
       rows: rows

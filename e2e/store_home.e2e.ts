@@ -121,6 +121,43 @@ test('a signed-in learner browses the store home', async ({ page }) => {
   });
 });
 
+test('a section scrolled away and back draws its course pictures at once, with no placeholder over them', async ({
+  page,
+}) => {
+  // A long home, so that the first sections leave the list's built rows.
+  await scenario(page, {});
+  await openHome(page);
+  const popular = page.getByRole('region', { name: 'Most Popular Courses' });
+  const firstPicture = popular.getByTestId('store_course_card').first().locator('[data-image-status]');
+  await expect(firstPicture).toHaveAttribute('data-image-status', 'loaded');
+  // Down by the list's own scrolling, a screen at a time, until the section's row is let go.
+  const list = page.locator('[data-scroll-viewport]').first();
+  await expect(async () => {
+    await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+    await nextFrame(page);
+    await expect(popular).toHaveCount(0, { timeout: 100 });
+  }).toPass();
+  // The status each course picture has when its box comes back into the document.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __pictures: string[] }).__pictures = seen;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.addedNodes)
+          if (node instanceof HTMLElement)
+            node
+              .querySelectorAll('[data-testid="store_course_card"] [data-image-status]')
+              .forEach((box) => seen.push(box.getAttribute('data-image-status') ?? ''));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await expect(popular).toBeVisible();
+  await expect(firstPicture).toHaveAttribute('data-image-status', 'loaded');
+  const statuses = await page.evaluate(() => (window as unknown as { __pictures: string[] }).__pictures);
+  expect(statuses.length).toBeGreaterThan(0);
+  expect(new Set(statuses)).toEqual(new Set(['loaded']));
+});
+
 test('a course tap pushes the product page with the card’s values', async ({ page }) => {
   await scenario(page, { home: 'offline_centres', mockTests: 'none' });
   await openHome(page);

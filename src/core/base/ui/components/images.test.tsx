@@ -156,6 +156,18 @@ describe('NetworkCachedImage', () => {
     expect(painted.style.borderRadius).toBe('8px');
   });
 
+  it('draws a picture that loaded before at once when its box is built again, and a new one as before', () => {
+    const first = render(<NetworkCachedImage {...props} url="https://cdn.example.com/seen.png" />);
+    fireEvent.load(first.container.querySelector('img') as HTMLImageElement);
+    first.unmount();
+    const again = render(<NetworkCachedImage {...props} url="https://cdn.example.com/seen.png" />);
+    expect(again.container.firstElementChild).toHaveAttribute('data-image-status', 'loaded');
+    expect((screen.getByText('placeholder').parentElement as HTMLElement).style.opacity).toBe('0');
+    again.unmount();
+    render(<NetworkCachedImage {...props} url="https://cdn.example.com/unseen.png" />);
+    expect((screen.getByText('placeholder').parentElement as HTMLElement).style.opacity).toBe('1');
+  });
+
   it.each(['https://cdn.example.com/missing.png', 'not a url'])(
     'shows the error view when %j fails',
     (url) => {

@@ -20,6 +20,27 @@ const PLACEHOLDER_FADE_MS = 200;
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /**
+ * Pictures that have loaded in this page, newest last: a box built again for one of them (a list row
+ * scrolled back into view) draws it at once, as a picture held in memory is drawn, with no placeholder
+ * fading out over a picture the learner has already seen.
+ */
+const loadedPictures = new Set<string>();
+const LOADED_PICTURES_KEPT = 500;
+
+function rememberLoaded(url: string): void {
+  loadedPictures.delete(url);
+  loadedPictures.add(url);
+  if (loadedPictures.size > LOADED_PICTURES_KEPT) {
+    const oldest = loadedPictures.values().next().value;
+    if (oldest !== undefined) loadedPictures.delete(oldest);
+  }
+}
+
+function firstStatus(url: string): LoadStatus {
+  return loadedPictures.has(url) ? 'loaded' : 'loading';
+}
+
+/**
  * A network picture kept by the browser's HTTP cache: the placeholder until it has loaded, the error
  * view when it fails (an address that is not http or https fails at once), then the image fitted
  * inside the box while the placeholder fades out.
@@ -34,8 +55,11 @@ export function NetworkCachedImage({
   borderRadius,
 }: NetworkCachedImageProps) {
   const fetchable = isFetchableImageUrl(url);
-  const [load, setLoad] = useState<{ url: string; status: LoadStatus }>({ url, status: 'loading' });
-  const status: LoadStatus = !fetchable ? 'failed' : load.url === url ? load.status : 'loading';
+  const [load, setLoad] = useState<{ url: string; status: LoadStatus }>(() => ({
+    url,
+    status: firstStatus(url),
+  }));
+  const status: LoadStatus = !fetchable ? 'failed' : load.url === url ? load.status : firstStatus(url);
 
   return (
     <div
@@ -54,7 +78,12 @@ export function NetworkCachedImage({
           src={url}
           alt=""
           aria-hidden="true"
-          onLoad={() => setLoad({ url, status: 'loaded' })}
+          onLoad={() => {
+            rememberLoaded(url);
+            setLoad((last) =>
+              last.url === url && last.status === 'loaded' ? last : { url, status: 'loaded' },
+            );
+          }}
           onError={() => setLoad({ url, status: 'failed' })}
           style={{ position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' }}
         />

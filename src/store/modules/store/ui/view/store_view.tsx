@@ -65,7 +65,7 @@ export function StoreEmptyView() {
  * fresh screen state and bloc; the host callbacks hand on what the store does not do itself.
  */
 export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, StoreViewProps> {
-  /** The visit's first frame: the sections' sideways parts beyond the screen wait for it. */
+  /** The visit's first frame and the list's scrolling: the sections' sideways parts beyond the screen wait for them. */
   private readonly firstFrame = new FirstFrameGate();
 
   override getBlocInstance(): StoreViewBloc {
@@ -142,6 +142,7 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
   }
 
   override onListScroll(bloc: StoreViewBloc, position: ScrollPosition): void {
+    this.firstFrame.followList(position.isScrollingNotifier);
     bloc.onListScroll(position.pixels, position.maxScrollExtent);
   }
 

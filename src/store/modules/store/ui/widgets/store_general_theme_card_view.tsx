@@ -2,6 +2,7 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomDashedSeparator } from '@/core/base/ui/components/custom_dashed_separator';
+import { kitStyleClass } from '@/core/base/ui/components/kit_styles';
 import { NetworkCachedImage } from '@/core/base/ui/components/network_cached_image';
 import { AppColors } from '@/core/colors/app_colors';
 import { color } from '@/core/colors/color';
@@ -36,6 +37,8 @@ export function CoursePicture({ url, width, height }: { url: string; width: numb
   );
 }
 
+const FULL_HEIGHT = { height: '100%' } as const;
+
 /** The card's inner padding beside its content: nothing of the content lies closer to its edge. */
 export const CARD_PADDING = 8;
 
@@ -59,11 +62,13 @@ export function StoreGeneralThemeCardView({
 }) {
   const wide = pt(17, 40);
   const tablet = pt(false, true);
+  // A section row mounts several cards at once while the list scrolls: their fixed look is classes shared
+  // by every card, so a new card's elements take a class name instead of each setting its properties.
   return (
     <div
       data-testid="store_course_card"
       data-course-id={course.courseId}
-      style={{
+      className={kitStyleClass({
         width: pt(178, 212),
         height: pt(235, 260),
         flexShrink: 0,
@@ -71,36 +76,36 @@ export function StoreGeneralThemeCardView({
         marginLeft: isFirst ? wide : 0,
         marginRight: isLast ? wide : pt(6, 12),
         marginBottom: 5,
-      }}
+      })}
     >
       <div
-        style={{
+        className={kitStyleClass({
           position: 'relative',
           height: '100%',
           background: StoreColors.cardBg,
           borderRadius: 8,
           boxShadow: '0 1px 4px rgba(0,0,0,0.08)',
-        }}
+        })}
       >
         {!edgeOnly && (
           <CustomInkWell
             onTap={() => onTap(course)}
             semanticsLabel="course_click"
             borderRadius={8}
-            style={{ height: '100%' }}
+            style={FULL_HEIGHT}
           >
             <div
-              style={{
+              className={kitStyleClass({
                 padding: `${CARD_PADDING}px ${CARD_PADDING}px ${pt(8, 12)}px`,
                 height: '100%',
                 boxSizing: 'border-box',
                 display: 'flex',
                 flexDirection: 'column',
-              }}
+              })}
             >
               <CoursePicture url={course.thumbnailUrl} width={pt(162, 188)} height={pt(102, 114)} />
               <p
-                style={{
+                className={kitStyleClass({
                   ...customTextStyle({
                     fontWeight: 800,
                     fontWeightTablet: 500,
@@ -112,13 +117,13 @@ export function StoreGeneralThemeCardView({
                   marginTop: 7,
                   // A clamped block would otherwise give up height to the price below and cut its lines.
                   flexShrink: 0,
-                }}
+                })}
               >
                 {course.title}
               </p>
-              <div style={{ height: 1 }} />
+              <div className={kitStyleClass({ height: 1 })} />
               {showsPrice(course.basePrice, course.discountPrice) && (
-                <div style={{ marginBottom: pt(5, 6) }}>
+                <div className={kitStyleClass({ marginBottom: pt(5, 6) })}>
                   <PriceBlock
                     basePrice={course.basePrice}
                     discountPrice={course.discountPrice}
@@ -126,11 +131,13 @@ export function StoreGeneralThemeCardView({
                   />
                 </div>
               )}
-              <div style={{ marginTop: 'auto' }}>
+              <div className={kitStyleClass({ marginTop: 'auto' })}>
                 {tablet ? (
-                  <div style={{ height: 0.5, background: 'rgba(0,0,0,0.1)', marginBottom: 5 }} />
+                  <div
+                    className={kitStyleClass({ height: 0.5, background: 'rgba(0,0,0,0.1)', marginBottom: 5 })}
+                  />
                 ) : (
-                  <div style={{ marginBottom: 7 }}>
+                  <div className={kitStyleClass({ marginBottom: 7 })}>
                     <CustomDashedSeparator
                       dashHeight={1}
                       dashWidth={6}
@@ -140,13 +147,15 @@ export function StoreGeneralThemeCardView({
                 )}
                 <ScaleDown>
                   <span
-                    style={customTextStyle({
-                      fontWeight: 800,
-                      fontWeightTablet: 800,
-                      color: pt(color(0xff1194e7), color(0xff2aa8f8)),
-                      fontSize: 9,
-                      fontSizeTablet: 11,
-                    })}
+                    className={kitStyleClass(
+                      customTextStyle({
+                        fontWeight: 800,
+                        fontWeightTablet: 800,
+                        color: pt(color(0xff1194e7), color(0xff2aa8f8)),
+                        fontSize: 9,
+                        fontSizeTablet: 11,
+                      }),
+                    )}
                   >
                     {course.info}
                   </span>

@@ -1,4 +1,5 @@
 import { CustomImage } from '@/core/base/ui/components/custom_image';
+import { kitStyleClass } from '@/core/base/ui/components/kit_styles';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -71,14 +72,14 @@ function CardRow({
   return (
     <div
       data-testid="store_course_row"
-      style={{
+      className={kitStyleClass({
         display: 'flex',
         height: pt(240, 265),
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollbarWidth: 'none',
         alignItems: 'flex-start',
-      }}
+      })}
     >
       {shown.slice(0, built).map((course, index) => (
         <StoreGeneralThemeCardView
@@ -149,7 +150,7 @@ export function StoreGeneralView(props: SectionProps) {
     <section data-testid="store_general_view" aria-label={entity.heading}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${side}px` }}>
         <h2
-          style={{
+          className={kitStyleClass({
             ...customTextStyle({
               fontWeight: 900,
               fontWeightTablet: 900,
@@ -160,7 +161,7 @@ export function StoreGeneralView(props: SectionProps) {
             ...clamp(2),
             flex: 1,
             marginRight: pt(15, 20),
-          }}
+          })}
         >
           {entity.heading}
         </h2>
@@ -254,7 +255,7 @@ export function StoreGeneralThemeView(props: SectionProps) {
         <ThemeIcon theme={entity.theme} />
         <div style={{ flex: 1, minWidth: 0, marginRight: pt(15, 20) }}>
           <h2
-            style={{
+            className={kitStyleClass({
               ...customTextStyle({
                 fontWeight: 900,
                 fontWeightTablet: 900,
@@ -263,7 +264,7 @@ export function StoreGeneralThemeView(props: SectionProps) {
                 fontSizeTablet: 24,
               }),
               ...clamp(2),
-            }}
+            })}
           >
             {entity.heading}
           </h2>

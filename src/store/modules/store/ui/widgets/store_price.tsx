@@ -1,3 +1,4 @@
+import { kitStyleClass } from '@/core/base/ui/components/kit_styles';
 import { color } from '@/core/colors/color';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { priceLine } from '@/store/utils/price_rule';
@@ -42,13 +43,15 @@ export function PriceBlock({
   const selling = (
     <span
       data-testid="selling_price_offer_available"
-      style={customTextStyle({
-        fontWeight: 900,
-        fontWeightTablet: 900,
-        color: SELLING,
-        fontSize: 13,
-        fontSizeTablet: layout === 'stacked' ? 20 : 16,
-      })}
+      className={kitStyleClass(
+        customTextStyle({
+          fontWeight: 900,
+          fontWeightTablet: 900,
+          color: SELLING,
+          fontSize: 13,
+          fontSizeTablet: layout === 'stacked' ? 20 : 16,
+        }),
+      )}
     >
       {texts.selling}
     </span>
@@ -56,14 +59,16 @@ export function PriceBlock({
   const initial = (
     <span
       data-testid="initial_price_offer_available"
-      style={customTextStyle({
-        fontWeight: 400,
-        fontWeightTablet: 600,
-        color: INITIAL,
-        fontSize: 11,
-        fontSizeTablet: 16,
-        textDecoration: 'line-through',
-      })}
+      className={kitStyleClass(
+        customTextStyle({
+          fontWeight: 400,
+          fontWeightTablet: 600,
+          color: INITIAL,
+          fontSize: 11,
+          fontSizeTablet: 16,
+          textDecoration: 'line-through',
+        }),
+      )}
     >
       {texts.initial}
     </span>
@@ -71,13 +76,15 @@ export function PriceBlock({
   const discount = (
     <span
       data-testid="discounted_percent_offer_available"
-      style={customTextStyle({
-        fontWeight: 600,
-        fontWeightTablet: 600,
-        color: DISCOUNT,
-        fontSize: 11,
-        fontSizeTablet: 16,
-      })}
+      className={kitStyleClass(
+        customTextStyle({
+          fontWeight: 600,
+          fontWeightTablet: 600,
+          color: DISCOUNT,
+          fontSize: 11,
+          fontSizeTablet: 16,
+        }),
+      )}
     >
       {texts.discount}
     </span>
@@ -85,7 +92,7 @@ export function PriceBlock({
   if (layout === 'row') {
     return (
       <ScaleDown>
-        <span style={{ display: 'inline-flex', alignItems: 'baseline', gap: 4 }}>
+        <span className={kitStyleClass({ display: 'inline-flex', alignItems: 'baseline', gap: 4 })}>
           {selling}
           {initial}
           {discount}
@@ -96,7 +103,7 @@ export function PriceBlock({
   return (
     <div data-testid="price_block">
       <div>{selling}</div>
-      <div style={{ marginTop: 2, display: 'flex', gap: 4, alignItems: 'baseline' }}>
+      <div className={kitStyleClass({ marginTop: 2, display: 'flex', gap: 4, alignItems: 'baseline' })}>
         {initial}
         {discount}
       </div>
@@ -110,7 +117,7 @@ export function TagsRibbon({ tags, semanticsLabel }: { tags: string; semanticsLa
   return (
     <div
       data-testid={semanticsLabel ?? 'course_tags'}
-      style={{
+      className={kitStyleClass({
         position: 'absolute',
         left: 0,
         top: 0,
@@ -120,17 +127,19 @@ export function TagsRibbon({ tags, semanticsLabel }: { tags: string; semanticsLa
         borderRadius: '8px 0 8px 0',
         boxSizing: 'border-box',
         zIndex: 1,
-      }}
+      })}
     >
       <ScaleDown align="center">
         <span
-          style={customTextStyle({
-            fontWeight: 800,
-            fontWeightTablet: 500,
-            color: color(0xffffffff),
-            fontSize: 9,
-            fontSizeTablet: 12,
-          })}
+          className={kitStyleClass(
+            customTextStyle({
+              fontWeight: 800,
+              fontWeightTablet: 500,
+              color: color(0xffffffff),
+              fontSize: 9,
+              fontSizeTablet: 12,
+            }),
+          )}
         >
           {formatUnderscoredString(tags)}
         </span>

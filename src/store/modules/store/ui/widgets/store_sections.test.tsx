@@ -183,11 +183,15 @@ describe('course sections', () => {
   it('gives the first card the wide left margin and the last one the wide right margin', () => {
     render(<StoreGeneralView entity={plain(3)} onSeeAll={vi.fn()} onCourse={vi.fn()} screenSource="s" />);
     const cards = screen.getAllByTestId('store_course_card');
-    expect([cards[0]!.style.marginLeft, cards[0]!.style.marginRight]).toEqual(['17px', '6px']);
-    expect([cards[2]!.style.marginLeft, cards[2]!.style.marginRight]).toEqual(['0px', '17px']);
+    const margins = (card: HTMLElement) => {
+      const drawn = getComputedStyle(card);
+      return [drawn.marginLeft, drawn.marginRight];
+    };
+    expect(margins(cards[0]!)).toEqual(['17px', '6px']);
+    expect(margins(cards[2]!)).toEqual(['0px', '17px']);
     render(<StoreGeneralView entity={plain(1)} onSeeAll={vi.fn()} onCourse={vi.fn()} screenSource="s" />);
     const single = screen.getAllByTestId('store_course_card')[3]!;
-    expect([single.style.marginLeft, single.style.marginRight]).toEqual(['17px', '17px']);
+    expect(margins(single)).toEqual(['17px', '17px']);
   });
 
   it('shows the price block only under the price rule', () => {

@@ -61,7 +61,7 @@ describe('ScaleDown', () => {
       vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
         this: HTMLElement,
       ) {
-        const isContent = this.style.whiteSpace === 'nowrap';
+        const isContent = getComputedStyle(this).whiteSpace === 'nowrap';
         return { width: isContent ? width : room, height: isContent ? 20 : 0 } as DOMRect;
       });
       const { box, content, renders } = renderPrice();

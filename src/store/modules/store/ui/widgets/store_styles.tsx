@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { watchElementSize } from '@/core/base/ui/components/element_size';
+import { kitStyleClass } from '@/core/base/ui/components/kit_styles';
 import { type Color, color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 
@@ -67,23 +68,23 @@ export function ScaleDown({ children, align = 'left' }: { children: ReactNode; a
   return (
     <div
       ref={outer}
-      style={{
+      className={kitStyleClass({
         width: '100%',
         minWidth: 0,
         display: 'flex',
         justifyContent: align === 'center' ? 'center' : 'flex-start',
         overflow: 'hidden',
-      }}
+      })}
     >
       <div
         ref={inner}
-        style={{
+        className={kitStyleClass({
           display: 'inline-flex',
           alignItems: 'center',
           flexShrink: 0,
           whiteSpace: 'nowrap',
           transformOrigin: align === 'center' ? 'top center' : 'top left',
-        }}
+        })}
       >
         {children}
       </div>
