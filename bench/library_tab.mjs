@@ -1,8 +1,9 @@
 /* global fetch, document, PointerEvent, requestAnimationFrame, performance, addEventListener, MessageChannel, window, PerformanceObserver, MutationObserver */
 // Switches from the store to the library tab and prints the time from the tap to the frame that paints
 // the first course cards, for the seeded shelf (the Store to My Library figure) and for shelves of 25 and
-// 400 courses, with the ratio of 400 to 25 (the windowed list), the document's size once the shelf is
-// open and the frame times of a scroll through it, all from one run.
+// 400 courses, with the ratio of 400 to 25 (the windowed list) beside the same ratio of the platform's
+// floor, the document's size once the shelf is open and the frame times of a scroll through it, all from
+// one run.
 //
 //   node bench/library_tab.mjs [--port 4217] [--cpu 1] [--runs 5] [--no-build]
 import {
@@ -197,15 +198,15 @@ async function measure(browser, count) {
     runs.push(await once(browser));
   }
   const { frames, p95, max, dropped } = summariseFrames(runs.flatMap((r) => r.intervals));
+  // Every shelf has its floor: the 400 courses' answer is bigger, and the floor's ratio of 400 to 25
+  // is what the platform itself takes for it.
   const floors = [];
-  if (count === null) {
-    for (const r of runs) {
-      await seedShelf(count);
-      floors.push(await floorOnce(browser, r));
-    }
+  for (const r of runs) {
+    await seedShelf(count);
+    floors.push(await floorOnce(browser, r));
   }
   return {
-    floor: floors.length ? median(floors) : undefined,
+    floor: median(floors),
     cards: runs[0].cards,
     nodes: runs[0].nodes,
     firstCards: median(runs.map((r) => r.firstCards)),
@@ -245,6 +246,10 @@ try {
   console.log(
     `  400 / 25 courses: tap to cards ${ratio(large.firstCards, small.firstCards)} (budget 1.20x)  ` +
       `nodes ${ratio(large.nodes, small.nodes)}  p95 frame ${ratio(large.p95, small.p95)}`,
+  );
+  console.log(
+    `  400 / 25 courses, the platform's floor (the same calls, then the same DOM written at once): ` +
+      `${ms(large.floor)} / ${ms(small.floor)} = ${ratio(large.floor, small.floor)}`,
   );
 } finally {
   await browser?.close();
