@@ -36,6 +36,17 @@ import {
   type RouteDefinition,
 } from './route_table';
 
+/** The gateway's own chunk, the one it loads with its first request; a load that fails is its to retry. */
+const loadHttpClient = (): Promise<unknown> => import('@/core/network/api_repository').catch(() => undefined);
+
+/** Builds the sanitiser once, as its first call does, on a sample with a styled element and a link. */
+const warmSanitiser = (): Promise<unknown> =>
+  import('@/core/utils/server_html')
+    .then(({ sanitizeServerHtml }) =>
+      sanitizeServerHtml('<p style="color: red"><a href="https://a.invalid/">a</a></p>'),
+    )
+    .catch(() => undefined);
+
 /** Locator work of a route that is the shell's, done before the route's screen module runs. */
 type RoutePreparation = (locator: RouteLocator) => void;
 
@@ -214,8 +225,18 @@ export class AppRoute {
     const screens = Object.values(this.screens).flatMap((source) =>
       source?.kind === 'lazy' && source.preload ? [() => source.load().catch(() => undefined)] : [],
     );
-    // The other packages' own chunked pages come after every factory, each in its step.
-    return [...first.map(withPages), ...all, ...screens, ...rest.map(withPages)];
+    // The other packages' own chunked pages come after every factory, each in its step. Last, what the
+    // first open of a quiz or an answer list would otherwise build inside the learner's tap: the gateway's
+    // HTTP client, which loads with the first request (a first page that makes none before the tap, the
+    // host's assessment page, finds it there), and the server-markup sanitiser, built on its first call.
+    return [
+      ...first.map(withPages),
+      ...all,
+      ...screens,
+      ...rest.map(withPages),
+      loadHttpClient,
+      warmSanitiser,
+    ];
   }
 
   private appPage<A>(

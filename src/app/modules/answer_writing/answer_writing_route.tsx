@@ -8,7 +8,11 @@ import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { registerAssessmentListUseCase } from './answer_writing_di';
 import { type AssessmentListUseCase } from './domain/use_case/assessment_list_use_case';
 import { AssessmentListBloc } from './ui/assessment_list/bloc/assessment_list_bloc';
-import { AssessmentList } from './ui/assessment_list/view/assessment_list';
+import {
+  AssessmentList,
+  startAssessmentList,
+  type AssessmentListProps,
+} from './ui/assessment_list/view/assessment_list';
 import { AssessmentListViewBloc, AssessmentViewList } from './ui/assessment_list/view/assessment_view_list';
 
 const doNothing = (): void => undefined;
@@ -47,24 +51,27 @@ export const assessmentListRouteScreen: RouteScreenModule<RouteArgsOf<'assessmen
   },
 };
 
-/** "/answer_writing": the data layer when absent, a new bloc for this page, and the list. */
+/**
+ * "/answer_writing": the data layer when absent, a new bloc for this page, and the list, opened at the
+ * push: the list's first requests start while the navigator shows the page.
+ */
 export const answerWritingRouteScreen: RouteScreenModule<RouteArgsOf<'answerWriting'>> = {
   createPage(args: RouteArgsOf<'answerWriting'>, locator: RouteLocator): ReactNode {
     const useCase = registerAssessmentListUseCase((key, build) => locator.lazy(key, build));
     const bloc = locator.page(AssessmentListBloc, () => newAssessmentListBloc(useCase));
-    return (
-      <AssessmentList
-        bloc={bloc}
-        courseId={args.courseId}
-        languageId={args.languageId}
-        ansMaxLength={args.answerLimit}
-        offlineCentreId={args.offlineCentreId}
-        onAnsWritingSubmitted={args.onAnsWritingSubmitted}
-        onAnsWritingStarted={args.onAction}
-        onReAttemptClicked={args.onReAttemptClicked}
-        onAnsWritingClicked={args.onAnsWritingClicked}
-        onFeedbackSubmitted={args.onFeedback}
-      />
-    );
+    const props: AssessmentListProps = {
+      bloc,
+      courseId: args.courseId,
+      languageId: args.languageId,
+      ansMaxLength: args.answerLimit,
+      offlineCentreId: args.offlineCentreId,
+      onAnsWritingSubmitted: args.onAnsWritingSubmitted,
+      onAnsWritingStarted: args.onAction,
+      onReAttemptClicked: args.onReAttemptClicked,
+      onAnsWritingClicked: args.onAnsWritingClicked,
+      onFeedbackSubmitted: args.onFeedback,
+    };
+    startAssessmentList(props);
+    return <AssessmentList {...props} loadStarted />;
   },
 };
