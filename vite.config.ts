@@ -62,8 +62,8 @@ function buildInputs(mode: string): Record<string, string> {
 }
 
 // The route chunks the app fetches when the page is idle, so that a tap on the first screens does not wait
-// for them (the packages' route factories, the course tree's screens and the stand-alone "openPackage"
-// answer). V8 compiles a function the first time it runs, which for these is inside the tap's push; the
+// for them (the packages' route factories, the course tree's, live class's and answer list's screens and
+// the stand-alone "openPackage" answer). V8 compiles a function the first time it runs, which for these is inside the tap's push; the
 // hint has it compile their functions as the chunk loads, while the page is idle.
 const IDLE_LOADED_CHUNKS = [
   'src/core/modules/report_problem/core_app_route.tsx',
@@ -73,6 +73,9 @@ const IDLE_LOADED_CHUNKS = [
   'src/quiz/app_route/quiz_app_route.tsx',
   'src/app/modules/my_library_content/my_library_content_route.tsx',
   'src/app/modules/my_library_content/open_package_stand_alone.ts',
+  'src/app/modules/answer_writing/answer_writing_route.tsx',
+  'src/live_class/app_route/live_class_route_screen.tsx',
+  'src/core/network/api_repository.ts',
 ].map((file) => new URL(file, import.meta.url).pathname);
 
 // The shared chunks those pushes run for the first time, fetched with the route table while the splash
@@ -84,6 +87,8 @@ const PUSH_SHARED_MODULES = [
   'src/core/base/ui/view/route_fallback_pages.tsx',
   'src/app/intent_helper/navigation_support.ts',
   'src/core/base/ui/list/base_list_bloc.ts',
+  'src/core/network/json_body.ts',
+  'src/core/utils/server_html.ts',
 ].map((file) => new URL(file, import.meta.url).pathname);
 
 function compileHint(chunk: {

@@ -13,7 +13,9 @@
 // screen with a test card's values), the live class (the library's live card, at noon, while the seeded class is live)
 // and answer writing (the native host's hand-over of a course to the assessment list, to its cards). Cold
 // is the first open in a fresh tab, whose code may not have loaded yet; warm is the second, after the
-// browser's back left the first. Warm over cold is the cold open's figure (at most 1.30x).
+// browser's back left the first. Warm over cold is the cold open's figure (at most 1.30x). Every open,
+// tapped or pushed, starts once the screen it opens from shows its content and has been idle for 500 ms,
+// as a learner's is before the tap.
 //
 // `--baseline DIR` measures another sandbox build (for example main's, built with `npx vite build --mode
 // sandbox --outDir DIR`) in the same run, alternating with this one run by run, and prints the ratios.
@@ -213,8 +215,15 @@ const OPENS = {
   // The seeded papers of the topics screen's test cards have no questions: the quiz is pushed with the
   // values of a paper that has, as its test card would push it.
   quiz: {
-    open: (build) =>
-      openLauncher(build, `route=/purchased_content&args=${encodeURIComponent(JSON.stringify(topicsArgs))}`),
+    open: async (build) => {
+      const page = await openLauncher(
+        build,
+        `route=/purchased_content&args=${encodeURIComponent(JSON.stringify(topicsArgs))}`,
+      );
+      // A learner pushes the quiz from a test card: the topics screen shows its cards first.
+      await page.waitForSelector(topicsShown, { timeout: 60_000 });
+      return page;
+    },
     host: (page) =>
       page.evaluate((args) => {
         void window.__routeLauncher.push('/quiz_instructions', JSON.stringify(args));
@@ -232,7 +241,11 @@ const OPENS = {
     shown: { selector: '[data-testid="live_class_view"] h1', text: 'Union Budget Decoded by Rohit Bansal' },
   },
   'answer writing': {
-    open: (build) => openLauncher(build, 'route=/assessment_list'),
+    open: async (build) => {
+      const page = await openLauncher(build, 'route=/assessment_list');
+      await page.waitForSelector('[data-route-name="/assessment_list"]', { timeout: 60_000 });
+      return page;
+    },
     // The host hands the course over; the list opens with its cards.
     host: (page) =>
       page.evaluate((course) => {
@@ -247,6 +260,8 @@ for (const build of builds)
 
 async function openOnce(page, open) {
   if (open.host) {
+    // The screen that opens it has been up for a moment, as it is before a learner's tap.
+    await page.waitForTimeout(500);
     await watchFor(page, open.shown, true);
     await open.host(page);
     return (await page.evaluate(() => window.__routeBench)).press;

@@ -47,7 +47,7 @@ test('the splash picture paints from at most 120 KB of gzipped JavaScript', asyn
 // The route chunks fetched once the first frame is up: V8 is told to compile their functions as they load
 // (while the page is idle), not the first time a tap's push runs them.
 const IDLE_CHUNKS =
-  /\/(core_app_route|onboarding_app_route|goal_selection_app_route|store_app_route|quiz_app_route|my_library_content_route|open_package_stand_alone)-[\w-]+\.js$/;
+  /\/(core_app_route|onboarding_app_route|goal_selection_app_route|store_app_route|quiz_app_route|my_library_content_route|open_package_stand_alone|answer_writing_route|live_class_route_screen)-[\w-]+\.js$/;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 // The hint holds for the code after it; a chunk may open with the bundler's one-line list of its dependencies.
 const hinted = (code: string) => code.split('\n').slice(0, 2).includes(COMPILE_HINT);
@@ -66,7 +66,7 @@ test('the route chunks fetched when idle are compiled as they load, the first sc
         .map((entry) => entry.name)
         .filter((url) => pattern.test(new URL(url).pathname));
     }, IDLE_CHUNKS.source);
-  await expect.poll(async () => (await idleChunks()).length).toBe(7);
+  await expect.poll(async () => (await idleChunks()).length).toBe(9);
   for (const url of await idleChunks()) expect(hinted(await (await request.get(url)).text()), url).toBe(true);
   const html = await (await request.get('/')).text();
   const entry = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];

@@ -135,7 +135,8 @@ describe('AppRoute.generateRoute', () => {
       packages: { quiz, store },
     });
     const steps = factory.preloadSteps();
-    expect(steps).toHaveLength(4);
+    // The four loads, then the gateway's HTTP client and the sanitiser.
+    expect(steps).toHaveLength(6);
     expect([store, quiz, inbox].map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
     // The store, whose product page the first screens open, comes first and with its pages.
     await steps[0]!();
@@ -318,5 +319,36 @@ describe('routes on the navigator', () => {
     expect(AppDI.get(VideoConsumptionUpdateBloc).url).toBe('ref-1');
     act(() => void navigator.pop());
     expect(AppDI.isRegistered(VideoConsumptionUpdateBloc)).toBe(false);
+  });
+
+  it('opens a chunked screen at the push, and withdraws its bloc once when a back drops that push', async () => {
+    const closed = vi.fn();
+    class VideoConsumptionUpdateBloc {
+      close = closed;
+    }
+    let arrive: () => void = () => undefined;
+    const createPage = vi.fn((_args: unknown, locator: RouteLocator) => {
+      locator.page(VideoConsumptionUpdateBloc, () => new VideoConsumptionUpdateBloc());
+      return <p>lecture</p>;
+    });
+    const code = new Promise<{ createPage: typeof createPage }>((resolve) => {
+      arrive = () => resolve({ createPage });
+    });
+    const navigator = new AppNavigator();
+    const factory = new AppRoute({
+      screens: { videoConsumptionUpdate: lazyScreen(() => code) },
+      packages: {},
+    });
+    navigator.setRouteFactory((settings) =>
+      settings.name === '/home' ? pageRoute(() => 'home') : factory.generateRoute(settings),
+    );
+    navigator.ensureInitialRoute('/home');
+    const pushed = navigator.pushNamed('/video_consumption_update', ['ref-1', 'T', 0, 'u', '', '', false]);
+    await navigator.maybePop();
+    arrive();
+    await expect(pushed).resolves.toBeUndefined();
+    expect(createPage).toHaveBeenCalledTimes(1);
+    expect(AppDI.isRegistered(VideoConsumptionUpdateBloc)).toBe(false);
+    expect(closed).toHaveBeenCalledTimes(1);
   });
 });

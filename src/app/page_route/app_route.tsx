@@ -11,7 +11,7 @@ import {
   type RouteSettings,
 } from '@/core/navigation/route';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
-import { routeCode } from '@/core/navigation/route_code';
+import { codeRoute, routeCode, type RouteOpening } from '@/core/navigation/route_code';
 import { registerUpdateFcmToken } from '../modules/push/update_fcm_token/update_fcm_token_di';
 import {
   packageRouters as defaultPackageRouters,
@@ -24,6 +24,7 @@ import { PACKAGE_ROUTE_NAMES, type RoutePackage } from './route_names';
 import {
   type PackageRouteModule,
   type PackageRouters,
+  type RouteScreenModule,
   type RouteScreens,
   type ScreenSource,
 } from './route_screens';
@@ -34,6 +35,17 @@ import {
   type PageTransition,
   type RouteDefinition,
 } from './route_table';
+
+/** The gateway's own chunk, the one it loads with its first request; a load that fails is its to retry. */
+const loadHttpClient = (): Promise<unknown> => import('@/core/network/api_repository').catch(() => undefined);
+
+/** Builds the sanitiser once, as its first call does, on a sample with a styled element and a link. */
+const warmSanitiser = (): Promise<unknown> =>
+  import('@/core/utils/server_html')
+    .then(({ sanitizeServerHtml }) =>
+      sanitizeServerHtml('<p style="color: red"><a href="https://a.invalid/">a</a></p>'),
+    )
+    .catch(() => undefined);
 
 /** Locator work of a route that is the shell's, done before the route's screen module runs. */
 type RoutePreparation = (locator: RouteLocator) => void;
@@ -108,37 +120,24 @@ interface ScreenBuild<A> {
   settings: RouteSettings;
   route: RouteDefinition<A>;
   args: A;
-  source: ScreenSource<A>;
   prepare: RoutePreparation | undefined;
 }
 
-function buildScreen<A>({ settings, route, args, source, prepare }: ScreenBuild<A>): ReactNode {
+/**
+ * The screen of `module` with the route's locator work. A screen opened at the push hands its opening
+ * the locator: a page that never shows (its push dropped) withdraws that work with it.
+ */
+function buildScreen<A>(
+  module: RouteScreenModule<A>,
+  { settings, route, args, prepare }: ScreenBuild<A>,
+  opening?: RouteOpening,
+): ReactNode {
   const locator = new RouteLocator(settings.name, route.locator);
-  try {
-    prepare?.(locator);
-  } catch (error) {
-    locator.dispose();
-    return <PageScope locator={locator}>{failedPage(error)}</PageScope>;
-  }
-  if (source.kind === 'lazy' && source.loaded === undefined) {
-    const content = source
-      .load()
-      .then((module) => module.createPage(args, locator, settings))
-      .catch((error: unknown) => {
-        locator.dispose();
-        return failedPage(error);
-      });
-    return (
-      <PageScope locator={locator}>
-        <Deferred content={content} />
-      </PageScope>
-    );
-  }
-  // Bundled, or a chunk already loaded: built at once, no loading page in between.
-  const module = source.kind === 'static' ? source.module : source.loaded;
+  opening?.closeUnshown(() => locator.dispose());
   let node: ReactNode;
   try {
-    node = module?.createPage(args, locator, settings);
+    prepare?.(locator);
+    node = module.createPage(args, locator, settings);
   } catch (error) {
     locator.dispose();
     node = failedPage(error);
@@ -226,8 +225,18 @@ export class AppRoute {
     const screens = Object.values(this.screens).flatMap((source) =>
       source?.kind === 'lazy' && source.preload ? [() => source.load().catch(() => undefined)] : [],
     );
-    // The other packages' own chunked pages come after every factory, each in its step.
-    return [...first.map(withPages), ...all, ...screens, ...rest.map(withPages)];
+    // The other packages' own chunked pages come after every factory, each in its step. Last, what the
+    // first open of a quiz or an answer list would otherwise build inside the learner's tap: the gateway's
+    // HTTP client, which loads with the first request (a first page that makes none before the tap, the
+    // host's assessment page, finds it there), and the server-markup sanitiser, built on its first call.
+    return [
+      ...first.map(withPages),
+      ...all,
+      ...screens,
+      ...rest.map(withPages),
+      loadHttpClient,
+      warmSanitiser,
+    ];
   }
 
   private appPage<A>(
@@ -246,30 +255,43 @@ export class AppRoute {
     }
     const options = routeOptions(route.transition);
     if (!source) return pageRoute(() => <RouteFallbackPage />, options);
-    const build = () => buildScreen({ settings, route, args, source, prepare });
-    if (source.kind === 'static' || source.loaded !== undefined) return pageRoute(build, options);
-    // The push waits for the screen's chunk and builds the screen at once; a failed load pushes the
-    // stand-in, which tries again and shows the error page.
-    const ready = source.load().then(
-      () => pageRoute(build, options),
-      () => undefined,
-    );
-    return pendingRoute(ready, build, options);
+    const build: ScreenBuild<A> = { settings, route, args, prepare };
+    if (source.kind === 'static') return pageRoute(() => buildScreen(source.module, build), options);
+    // A screen of its own chunk opens at the push (its first requests start there), once its code is
+    // there: the push waits for it, and a failed load pushes the stand-in, which tries again and shows
+    // the error page.
+    return codeRoute(source, (module, opening) => buildScreen(module, build, opening), {
+      ...options,
+      standIn: () => <PageLoading />,
+      failed: failedPage,
+    });
   }
 
   private packagePage(pkg: RoutePackage, settings: RouteSettings): PageRoute {
     const loaded = this.loadedPackages.get(pkg);
     if (loaded) return this.fromPackage(loaded, settings);
     if (!this.packages[pkg]) return pageRoute(() => <RouteFallbackPage />);
-    // Not loaded yet: the push waits for the package and shows the route its factory answers.
-    const route = this.loadPackage(pkg).then((module) =>
-      module ? this.fromPackage(module, settings) : undefined,
-    );
+    // Not loaded yet: the push waits for the package and shows the route its factory answers. A push
+    // dropped before the package arrived asks its factory for nothing; one dropped after releases the
+    // route the factory answered.
+    let released = false;
+    let answered: PageRoute | undefined;
+    const route = this.loadPackage(pkg).then((module) => {
+      if (!module || released) return undefined;
+      answered = this.fromPackage(module, settings);
+      return answered;
+    });
     // The failed load is already in the crash report.
     const standIn = () => (
-      <Deferred content={route.then((answered) => (answered ? answered.builder() : <RouteErrorPage />))} />
+      <Deferred content={route.then((found) => (found ? found.builder() : <RouteErrorPage />))} />
     );
-    return pendingRoute(route, standIn);
+    return {
+      ...pendingRoute(route, standIn),
+      release: () => {
+        released = true;
+        answered?.release?.();
+      },
+    };
   }
 
   private fromPackage(module: PackageRouteModule, settings: RouteSettings): PageRoute {

@@ -4,6 +4,9 @@ import { lazyScreen, staticScreen, type PackageRouters, type RouteScreens } from
 
 // The course tree is one tap from the library tab: its chunk is fetched when the page is idle.
 const COURSE_TREE = { preload: true };
+// The live class is one tap from the library's live card, the answer list one hand-over from the host's
+// assessment page: their chunks are fetched when the page is idle too.
+const ONE_TAP_AWAY = { preload: true };
 
 /**
  * Where each route's screen comes from: the one place a feature plugs its screen in. A route without an
@@ -52,11 +55,13 @@ export const routeScreens: RouteScreens = {
   videoConsumption: lazyScreen(() =>
     import('../modules/video_consumption/video_consumption_route').then((m) => m.videoConsumptionRouteScreen),
   ),
-  assessmentList: lazyScreen(() =>
-    import('../modules/answer_writing/answer_writing_route').then((m) => m.assessmentListRouteScreen),
+  assessmentList: lazyScreen(
+    () => import('../modules/answer_writing/answer_writing_route').then((m) => m.assessmentListRouteScreen),
+    ONE_TAP_AWAY,
   ),
-  answerWriting: lazyScreen(() =>
-    import('../modules/answer_writing/answer_writing_route').then((m) => m.answerWritingRouteScreen),
+  answerWriting: lazyScreen(
+    () => import('../modules/answer_writing/answer_writing_route').then((m) => m.answerWritingRouteScreen),
+    ONE_TAP_AWAY,
   ),
   purchasedContentFolders: lazyScreen(
     () =>
@@ -72,8 +77,9 @@ export const routeScreens: RouteScreens = {
       ),
     COURSE_TREE,
   ),
-  liveClass: lazyScreen(() =>
-    import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),
+  liveClass: lazyScreen(
+    () => import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),
+    ONE_TAP_AWAY,
   ),
   answerInstruction: lazyScreen(() =>
     import('../modules/answer_writing/answer_attempt_route').then((m) => m.answerInstructionRouteScreen),

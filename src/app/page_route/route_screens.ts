@@ -32,7 +32,10 @@ export type RouteScreens = { [K in AppRouteKey]?: ScreenSource<RouteArgsOf<K>> }
 /** A package's own route factory, as its module exports it. */
 export interface PackageRouteModule {
   generateRoute(settings: RouteSettings): PageRoute | undefined;
-  /** Fetches the code of the package's pages that are chunks of their own, ahead of their first push. */
+  /**
+   * Readies the package's pages ahead of their first push, while the page is idle: fetches the code of
+   * those that are chunks of their own, lays out the faces a page's first frame draws in.
+   */
   preload?(): Promise<unknown>;
 }
 

@@ -157,6 +157,7 @@ export class RouteEntry implements RouteHandle {
   }
 
   complete(result: unknown): void {
+    if (this.settle && this.presentation.kind === 'page') this.presentation.route.release?.();
     this.settle?.(result);
     this.settle = undefined;
   }
@@ -296,7 +297,11 @@ export class AppNavigator {
     this.turn = ready.then(() => undefined);
     return ready.then((settled) => {
       this.waitingPushes -= 1;
-      if (this.backRequests !== backs) return undefined;
+      if (this.backRequests !== backs) {
+        // What the route opened for its page at the push (its first requests, its controller) is closed.
+        route.release?.();
+        return undefined;
+      }
       const entry = this.entryOf(settings, settled);
       apply(entry);
       return entry.result as Promise<T | undefined>;

@@ -38,6 +38,12 @@ export interface PageRoute {
    * (or fails), or for a caller that builds the route without pushing it.
    */
   readonly pending?: Promise<PageRoute | undefined>;
+  /**
+   * The navigator is done with the route: its push was dropped (a back while it waited), or its entry
+   * left the stack. What the route opened at the push for a page that never showed is closed here; a
+   * page that showed closes what it took itself. Called at most once.
+   */
+  readonly release?: () => void;
 }
 
 export interface PageRouteOptions {

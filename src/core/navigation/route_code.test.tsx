@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { nextTask } from '@/core/testing/next_task';
-import { codeRoute, listenForTapStarts, routeCode } from './route_code';
+import { AppNavigator } from './app_navigator';
+import { pageRoute } from './route';
+import { codeRoute, listenForTapStarts, openedRoute, routeCode, type RouteCode } from './route_code';
 
 const options = {
   standIn: () => <p>placeholder</p>,
@@ -91,6 +94,117 @@ describe('the opening of a page of its own chunk', () => {
     );
     render(<>{(await route.pending)?.builder()}</>);
     expect(screen.getByText('failed: Error: no data path')).toBeInTheDocument();
+  });
+});
+
+/** A page that closes its controller itself when it goes, as a screen closes its bloc. */
+function ClosingPage({ title, close }: { title: string; close: () => void }) {
+  useEffect(() => close, [close]);
+  return <h1>{title}</h1>;
+}
+
+describe('what an opening started at the push', () => {
+  function openings(code: RouteCode<string>) {
+    const opened: string[] = [];
+    const close = vi.fn();
+    const navigator = new AppNavigator();
+    navigator.setRouteFactory((settings) => {
+      if (settings.name === '/home') return pageRoute(() => 'home');
+      // A page whose code never arrives: pushes after it wait.
+      if (settings.name === '/cold')
+        return { ...pageRoute(() => 'cold'), pending: new Promise(() => undefined) };
+      return codeRoute(
+        code,
+        (module, opening) => {
+          opened.push(module);
+          opening.closeUnshown(close);
+          return <ClosingPage title={module} close={close} />;
+        },
+        options,
+      );
+    });
+    navigator.ensureInitialRoute('/home');
+    return { navigator, opened, close };
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('is closed once when a back drops the push while its code was on its way', async () => {
+    let arrive: (module: string) => void = () => undefined;
+    const { navigator, opened, close } = openings(
+      routeCode(() => new Promise<string>((resolve) => (arrive = resolve))),
+    );
+    const result = navigator.pushNamed('/quiz_instructions');
+    await navigator.maybePop();
+    arrive('quiz');
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.entries).toHaveLength(1);
+    expect(opened).toEqual(['quiz']);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('is closed once when a back drops a push that waited behind a page still loading', async () => {
+    const code = routeCode(() => Promise.resolve('answer writing'));
+    await code.load();
+    const { navigator, opened, close } = openings(code);
+    void navigator.pushNamed('/cold');
+    const result = navigator.pushNamed('/assessment_list');
+    expect(opened).toEqual(['answer writing']);
+    await navigator.maybePop();
+    await vi.advanceTimersByTimeAsync(500);
+    await expect(result).resolves.toBeUndefined();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing when the learner left the stand-in before the code arrived', async () => {
+    let arrive: (module: string) => void = () => undefined;
+    const { navigator, opened, close } = openings(
+      routeCode(() => new Promise<string>((resolve) => (arrive = resolve))),
+    );
+    void navigator.pushNamed('/live_class');
+    await vi.advanceTimersByTimeAsync(500);
+    const view = render(<>{navigator.entries.at(-1)?.content()}</>);
+    expect(screen.getByText('placeholder')).toBeInTheDocument();
+    navigator.pop();
+    view.unmount();
+    arrive('live class');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened).toEqual([]);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['once its code arrived', false],
+    ['with its code there already', true],
+  ])('a page that showed %s is closed once, by the page, when it is popped', async (_case, ahead) => {
+    const code = routeCode(() => Promise.resolve('product page'));
+    if (ahead) await code.load();
+    const { navigator, close } = openings(code);
+    const result = navigator.pushNamed('/store_pdp_course_view');
+    await vi.advanceTimersByTimeAsync(0);
+    const view = render(<>{navigator.entries.at(-1)?.content()}</>);
+    expect(screen.getByRole('heading', { name: 'product page' })).toBeInTheDocument();
+    navigator.pop();
+    await expect(result).resolves.toBeUndefined();
+    expect(close).not.toHaveBeenCalled();
+    view.unmount();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page opened by a route with its code there is closed when its entry leaves unshown', () => {
+    const close = vi.fn();
+    const route = openedRoute(
+      (opening) => {
+        opening.closeUnshown(close);
+        return <h1>quiz</h1>;
+      },
+      { failed: () => <p>failed</p> },
+    );
+    route.release?.();
+    route.release?.();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });
 

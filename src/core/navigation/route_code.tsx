@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { pageRoute, pendingRoute, type PageRoute, type PageRouteOptions } from './route';
 
 /**
@@ -83,11 +83,107 @@ export function listenForTapStarts(target: Document): () => void {
   };
 }
 
-export interface CodeRouteOptions extends PageRouteOptions {
+/**
+ * What a page's opening at the push hands its route: what it started there (a controller, its first
+ * requests) that the page would close when it goes, but that must be closed by the route when the page
+ * never shows.
+ */
+export interface RouteOpening {
+  /**
+   * `close` runs once if the learner leaves before the page showed: the push was dropped by a back while
+   * it waited, or the entry left the stack while its code was still on its way. Once the page has shown,
+   * closing is the page's own (when it is popped), so nothing is closed twice.
+   */
+  closeUnshown(close: () => void): void;
+}
+
+class PageOpening implements RouteOpening {
+  private closers: (() => void)[] = [];
+  private shown = false;
+  private releasedOnce = false;
+
+  get released(): boolean {
+    return this.releasedOnce;
+  }
+
+  closeUnshown(close: () => void): void {
+    if (this.shown) return;
+    if (this.releasedOnce) runClose(close);
+    else this.closers.push(close);
+  }
+
+  markShown(): void {
+    if (this.releasedOnce) return;
+    this.shown = true;
+    this.closers = [];
+  }
+
+  release(): void {
+    if (this.releasedOnce) return;
+    this.releasedOnce = true;
+    const closers = this.closers;
+    this.closers = [];
+    for (const close of closers) runClose(close);
+  }
+}
+
+function runClose(close: () => void): void {
+  try {
+    close();
+  } catch (error) {
+    console.error('navigator: closing an unshown page failed', error);
+  }
+}
+
+/** Tells the opening, as its page is put in the document, that the page has shown. */
+function ShownMark({ opening, children }: { opening: PageOpening; children: ReactNode }) {
+  useLayoutEffect(() => opening.markShown(), [opening]);
+  return <>{children}</>;
+}
+
+export interface OpenedRouteOptions extends PageRouteOptions {
+  /** The page of an opening that threw. */
+  readonly failed: (error: unknown) => ReactNode;
+}
+
+/** Runs `open` once and keeps its page, marked so that its opening learns when it showed. */
+function keptOpening(
+  opening: PageOpening,
+  open: (opening: RouteOpening) => ReactNode,
+  failed: (error: unknown) => ReactNode,
+): () => ReactNode {
+  let opened: { node: ReactNode } | undefined;
+  return () => {
+    if (!opened) {
+      try {
+        opened = { node: <ShownMark opening={opening}>{open(opening)}</ShownMark> };
+      } catch (error) {
+        // What the opening started before it threw is closed with the route.
+        opened = { node: failed(error) };
+      }
+    }
+    return opened.node;
+  };
+}
+
+/**
+ * The route of a page whose code is here already and whose opening starts work at the push (a package
+ * route's page built from its factory's own chunk): `open` runs now, once, and what it registers with
+ * `closeUnshown` is closed if the page never shows.
+ */
+export function openedRoute(
+  open: (opening: RouteOpening) => ReactNode,
+  options: OpenedRouteOptions,
+): PageRoute {
+  const { failed, ...routeOptions } = options;
+  const opening = new PageOpening();
+  const node = keptOpening(opening, open, failed)();
+  return { ...pageRoute(() => node, routeOptions), release: () => opening.release() };
+}
+
+export interface CodeRouteOptions extends OpenedRouteOptions {
   /** Drawn only while the code is still on its way after the push has stopped waiting for it. */
   readonly standIn: () => ReactNode;
-  /** The page of a load that failed. */
-  readonly failed: (error: unknown) => ReactNode;
 }
 
 /**
@@ -95,37 +191,41 @@ export interface CodeRouteOptions extends PageRouteOptions {
  * navigator's push waits for, so the learner's first frame of the page is the page and not a
  * placeholder. `page` runs once, at the push when the code is there or as soon as it arrives, while
  * the push still waits: what the page's opening starts there (its first requests) starts at the push,
- * not when the page mounts. The one way a route module opens a page of its own chunk.
+ * not when the page mounts, and what it registers with `closeUnshown` is closed if the page never shows
+ * (a code that arrives after the learner left opens nothing). The one way a route module opens a page
+ * of its own chunk.
  */
 export function codeRoute<M>(
   code: RouteCode<M>,
-  page: (module: M) => ReactNode,
+  page: (module: M, opening: RouteOpening) => ReactNode,
   options: CodeRouteOptions,
 ): PageRoute {
   const { standIn, failed, ...routeOptions } = options;
-  let opened: { node: ReactNode } | undefined;
-  const open = (module: M): ReactNode => {
-    if (!opened) {
-      try {
-        opened = { node: page(module) };
-      } catch (error) {
-        opened = { node: failed(error) };
-      }
-    }
-    return opened.node;
+  const opening = new PageOpening();
+  let open: (() => ReactNode) | undefined;
+  const openWith = (module: M): ReactNode => {
+    open ??= keptOpening(opening, (started) => page(module, started), failed);
+    return open();
   };
-  const openedRoute = (module: M): PageRoute => {
-    const node = open(module);
-    return pageRoute(() => node, routeOptions);
+  const release = (): void => opening.release();
+  const openedWith = (module: M): PageRoute => {
+    const node = openWith(module);
+    return { ...pageRoute(() => node, routeOptions), release };
   };
   const loaded = code.loaded;
-  if (loaded !== undefined) return openedRoute(loaded);
-  const ready = code.load().then(openedRoute, () => undefined);
-  return pendingRoute(
-    ready,
-    () => <AwaitCode code={code} page={open} standIn={standIn} failed={failed} />,
-    routeOptions,
+  if (loaded !== undefined) return openedWith(loaded);
+  const ready = code.load().then(
+    (module) => (opening.released ? undefined : openedWith(module)),
+    () => undefined,
   );
+  return {
+    ...pendingRoute(
+      ready,
+      () => <AwaitCode code={code} page={openWith} standIn={standIn} failed={failed} />,
+      routeOptions,
+    ),
+    release,
+  };
 }
 
 interface AwaitCodeProps<M> {

@@ -8,6 +8,7 @@ import { mountScreens, settle } from '@/core/testing/render_screen';
 import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { QuizAppView, QuizBloc } from './quiz_host_page';
 import { QuizIntroUseCase } from '../module/quiz_introduction/domain/use_case/quiz_intro_use_case';
+import { QuizIntroductionBloc } from '../module/quiz_introduction/ui/bloc/quiz_introduction_bloc';
 import { QuizLanguageModel } from '../module/quiz_questions/domain/entities/quiz_entity';
 import { wireQuizHost } from '@/quiz';
 import { QuizRoute } from './quiz_app_route';
@@ -98,6 +99,23 @@ describe('QuizRoute', () => {
     expect(useCase.getQuizIntroData.mock.calls.map(([, quizId]) => quizId)).toEqual([1, 2]);
     await harness.pop();
     expect(screen.getByTestId('quiz_introduction_title')).toHaveTextContent('First quiz');
+  });
+});
+
+describe('the instructions opened at the push', () => {
+  it('start their load before the page draws, and a page that never shows leaves no bloc behind', async () => {
+    const useCase = installUseCase([english]);
+    mount();
+    const route = QuizRoute.generateRoute({
+      name: '/quiz_instructions',
+      arguments: instructions({ quizId: 7 }),
+    });
+    await settle();
+    expect(useCase.getQuizIntroData).toHaveBeenCalledTimes(1);
+    const bloc = AppDI.get(QuizIntroductionBloc);
+    route.release?.();
+    expect(AppDI.isRegistered(QuizIntroductionBloc)).toBe(false);
+    expect(bloc.isClosed).toBe(true);
   });
 });
 

@@ -1,12 +1,21 @@
 import { AppDI } from '@/core/di/app_di';
-import { RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
+import { afterFirstFrame, releaseOwnRegistration } from '@/core/base/ui/list/screen_support';
+import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
+import { openedRoute } from '@/core/navigation/route_code';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type TextStyle } from '@/core/text_styles/text_style';
+import { warmFonts } from '@/core/text_styles/warm_fonts';
+import { appFontStack } from '@/core/theme/fonts';
 import { AppLocalizationsToken, appLocalizationsFor } from '@/l10n';
 import { registerQuizAssets } from '../constants/quiz_image_constants';
 import { QuizTexts } from '../l10n/quiz_texts';
 import { QuizIntroductionBloc } from '../module/quiz_introduction/ui/bloc/quiz_introduction_bloc';
-import { QuizIntroductionView } from '../module/quiz_introduction/ui/view/quiz_introduction_view';
+import {
+  QuizIntroductionView,
+  startQuizIntroduction,
+} from '../module/quiz_introduction/ui/view/quiz_introduction_view';
 import { registerQuizIntroduction } from '../module/quiz_introduction/quiz_introduction_di';
 import { openQuizQuestions } from '../module/quiz_questions/quiz_questions_page';
 import {
@@ -49,13 +58,29 @@ const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute
   '/fmt_registration': notBuiltYet((argument) => fmtRegistrationContract.decode(argument)),
   '/quiz_instructions': (argument) => {
     const args = quizInstructionsContract.decode(argument);
-    return pageRoute(() => {
-      ensureLocalizations();
-      const useCase = registerQuizIntroduction();
-      // Each opening gets its own bloc, so a page opened over another never shows the other quiz.
-      const bloc = AppDI.replace(QuizIntroductionBloc, new QuizIntroductionBloc(args, useCase));
-      return <QuizIntroductionView bloc={bloc} topicTitle={args.title} systemPop={args.systemPop} />;
-    });
+    // Opened at the push: the instructions' first load starts while the navigator shows the page.
+    return openedRoute(
+      (opening) => {
+        ensureLocalizations();
+        const useCase = registerQuizIntroduction();
+        // Each opening gets its own bloc, so a page opened over another never shows the other quiz.
+        const bloc = AppDI.replace(QuizIntroductionBloc, new QuizIntroductionBloc(args, useCase));
+        startQuizIntroduction(bloc);
+        opening.closeUnshown(() => {
+          releaseOwnRegistration(QuizIntroductionBloc, bloc);
+          void bloc.close();
+        });
+        return (
+          <QuizIntroductionView bloc={bloc} topicTitle={args.title} systemPop={args.systemPop} loadStarted />
+        );
+      },
+      {
+        failed: (error) => {
+          FirebaseCrashlyticsManager.recordCrash(error);
+          return <RouteErrorPage />;
+        },
+      },
+    );
   },
   '/quiz_questions': (argument) => {
     const args = quizQuestionsContract.decode(argument);
@@ -69,8 +94,32 @@ const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute
 
 const isQuizRoute = (name: string): name is QuizRouteName => Object.hasOwn(quizPages, name);
 
+/**
+ * The faces the instructions draw in (the page's own family at these sizes and weights, and the light
+ * face of the app's stack), laid out once while the page is idle so the first push's frame looks no font
+ * up on the platform.
+ */
+const INSTRUCTION_FACES: readonly TextStyle[] = [
+  ...(
+    [
+      [12, 400],
+      [14, 400],
+      [14, 700],
+      [15, 700],
+      [18, 700],
+    ] as const
+  ).map(([fontSize, fontWeight]) => ({ fontFamily: '', fontSize, fontWeight })),
+  { fontFamily: appFontStack, fontSize: 13, fontWeight: 300 },
+].map((face) => ({ ...face, color: '', fontStyle: 'normal' }));
+
 /** The quiz package's route factory: a known name builds its page, any other the quiz's fallback page. */
 export const QuizRoute = {
+  /** Readies the instructions' first frame while the page is idle: their faces are laid out once. */
+  preload(): Promise<unknown> {
+    afterFirstFrame(() => warmFonts(INSTRUCTION_FACES));
+    return Promise.resolve();
+  },
+
   generateRoute(settings: RouteSettings): PageRoute {
     registerQuizAssets();
     const name = settings.name;

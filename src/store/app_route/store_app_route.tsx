@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { codeRoute, routeCode, type RouteCode } from '@/core/navigation/route_code';
+import { codeRoute, routeCode, type RouteCode, type RouteOpening } from '@/core/navigation/route_code';
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerStoreAssets } from '../constants/store_asset_constant';
 import { PurchaseCourseShimmerView } from '../modules/store_pdp_course/ui/shimmer/purchase_course_shimmer_view';
@@ -98,7 +98,10 @@ const ROUTE_ORDER: readonly StoreRouteName[] = [
  * it starts, its first requests, starts there). A builder does its own locator work (the checkout
  * page's localisations, the transactions page's data path) before it returns the page.
  */
-export type StorePageBuilder<K extends StoreRouteName> = (args: StoreRouteArgs[K]) => ReactNode;
+export type StorePageBuilder<K extends StoreRouteName> = (
+  args: StoreRouteArgs[K],
+  opening?: RouteOpening,
+) => ReactNode;
 
 /**
  * A page whose code is a chunk of its own: the chunk answers the page's builder. The push waits for it,
@@ -151,9 +154,9 @@ function routeFor<K extends StoreRouteName>(pages: StorePages, name: K, argument
   if (page && typeof page !== 'function') {
     return codeRoute(
       page.code,
-      (builder) => {
+      (builder, opening) => {
         registerStoreAssets();
-        return builder(args);
+        return builder(args, opening);
       },
       {
         standIn: page.standIn,

@@ -5,13 +5,37 @@ import { goToAnswerWritingListing } from '@/app/intent_helper/intent_helper';
 import { type RouteLocator } from '@/app/page_route/route_locator';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
+import { afterFirstFrame } from '@/core/base/ui/list/screen_support';
+import { type TextStyle } from '@/core/text_styles/text_style';
+import { warmFonts } from '@/core/text_styles/warm_fonts';
 import { registerAssessmentListUseCase } from './answer_writing_di';
 import { type AssessmentListUseCase } from './domain/use_case/assessment_list_use_case';
 import { AssessmentListBloc } from './ui/assessment_list/bloc/assessment_list_bloc';
-import { AssessmentList } from './ui/assessment_list/view/assessment_list';
+import {
+  AssessmentList,
+  startAssessmentList,
+  type AssessmentListProps,
+} from './ui/assessment_list/view/assessment_list';
 import { AssessmentListViewBloc, AssessmentViewList } from './ui/assessment_list/view/assessment_view_list';
 
 const doNothing = (): void => undefined;
+
+/**
+ * The faces the list's cards draw in (the page's own family at these sizes and weights). The host's
+ * assessment page lays them out once while it waits for the hand-over, so the list's first frame of
+ * cards looks no font up on the platform.
+ */
+const LIST_FACES: readonly TextStyle[] = (
+  [
+    [11, 400],
+    [12, 400],
+    [13, 400],
+    [14, 400],
+    [14, 600],
+    [14, 700],
+    [16, 400],
+  ] as const
+).map(([fontSize, fontWeight]) => ({ color: '', fontFamily: '', fontSize, fontWeight, fontStyle: 'normal' }));
 
 /** A new list bloc over the list's use case, handing chosen assessments to the host. */
 export function newAssessmentListBloc(useCase: AssessmentListUseCase): AssessmentListBloc {
@@ -26,6 +50,7 @@ export function newAssessmentListBloc(useCase: AssessmentListUseCase): Assessmen
 /** "/assessment_list": the page the host opens; it registers nothing. */
 export const assessmentListRouteScreen: RouteScreenModule<RouteArgsOf<'assessmentList'>> = {
   createPage(): ReactNode {
+    afterFirstFrame(() => warmFonts(LIST_FACES));
     return (
       <AssessmentViewList
         bloc={new AssessmentListViewBloc()}
@@ -47,24 +72,27 @@ export const assessmentListRouteScreen: RouteScreenModule<RouteArgsOf<'assessmen
   },
 };
 
-/** "/answer_writing": the data layer when absent, a new bloc for this page, and the list. */
+/**
+ * "/answer_writing": the data layer when absent, a new bloc for this page, and the list, opened at the
+ * push: the list's first requests start while the navigator shows the page.
+ */
 export const answerWritingRouteScreen: RouteScreenModule<RouteArgsOf<'answerWriting'>> = {
   createPage(args: RouteArgsOf<'answerWriting'>, locator: RouteLocator): ReactNode {
     const useCase = registerAssessmentListUseCase((key, build) => locator.lazy(key, build));
     const bloc = locator.page(AssessmentListBloc, () => newAssessmentListBloc(useCase));
-    return (
-      <AssessmentList
-        bloc={bloc}
-        courseId={args.courseId}
-        languageId={args.languageId}
-        ansMaxLength={args.answerLimit}
-        offlineCentreId={args.offlineCentreId}
-        onAnsWritingSubmitted={args.onAnsWritingSubmitted}
-        onAnsWritingStarted={args.onAction}
-        onReAttemptClicked={args.onReAttemptClicked}
-        onAnsWritingClicked={args.onAnsWritingClicked}
-        onFeedbackSubmitted={args.onFeedback}
-      />
-    );
+    const props: AssessmentListProps = {
+      bloc,
+      courseId: args.courseId,
+      languageId: args.languageId,
+      ansMaxLength: args.answerLimit,
+      offlineCentreId: args.offlineCentreId,
+      onAnsWritingSubmitted: args.onAnsWritingSubmitted,
+      onAnsWritingStarted: args.onAction,
+      onReAttemptClicked: args.onReAttemptClicked,
+      onAnsWritingClicked: args.onAnsWritingClicked,
+      onFeedbackSubmitted: args.onFeedback,
+    };
+    startAssessmentList(props);
+    return <AssessmentList {...props} loadStarted />;
   },
 };

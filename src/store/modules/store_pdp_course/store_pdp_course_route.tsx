@@ -1,3 +1,4 @@
+import { type RouteOpening } from '@/core/navigation/route_code';
 import { type StorePdpCourseArgs } from '@/store/app_route/store_route_tables';
 import { newPurchaseCourseBloc, PurchaseCoursePage } from './ui/view/purchase_course_page';
 import { purchaseCourseOpened } from './ui/view/purchase_course_first_open';
@@ -35,10 +36,15 @@ export function purchaseCourseValues(args: StorePdpCourseArgs): PurchaseCourseVi
  * built and its first load started here, at the push, while the navigator still waits to show the
  * page; the page takes that controller and does not load again when it mounts.
  */
-export function openStorePdpCourse(args: StorePdpCourseArgs) {
+export function openStorePdpCourse(args: StorePdpCourseArgs, opening?: RouteOpening) {
   purchaseCourseOpened();
   const values = purchaseCourseValues(args);
   const bloc = newPurchaseCourseBloc(values);
   startPurchaseCourseLoad(bloc, values);
+  // A learner who backs out before the page shows leaves no controller behind; a shown page closes its own.
+  opening?.closeUnshown(() => {
+    bloc.closeStreams();
+    void bloc.close();
+  });
   return <PurchaseCoursePage {...values} opened={bloc} />;
 }

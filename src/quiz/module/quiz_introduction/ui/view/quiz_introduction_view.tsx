@@ -30,6 +30,14 @@ export interface QuizIntroductionViewProps {
   topicTitle: string;
   /** Opened directly for the native host: leaving closes the module instead of popping the page. */
   systemPop: boolean;
+  /** The route started the first load already (at the push): the page does not start another. */
+  loadStarted?: boolean;
+}
+
+/** The page's first load and its landing event, in this order: at the push, or when the page is up. */
+export function startQuizIntroduction(bloc: QuizIntroductionBloc): void {
+  void bloc.getQuizIntroData();
+  bloc.sendTopicLanded();
 }
 
 const TAP_THROTTLE_MS = 1500;
@@ -53,8 +61,7 @@ export class QuizIntroductionView extends BaseWidget<
   }
 
   override onScreenReady(_context: BuildContext, bloc: QuizIntroductionBloc): void {
-    void bloc.getQuizIntroData();
-    bloc.sendTopicLanded();
+    if (!this.props.loadStarted) startQuizIntroduction(bloc);
   }
 
   /** The registration is released by the lifecycle; the bloc's own work ends with its page. */

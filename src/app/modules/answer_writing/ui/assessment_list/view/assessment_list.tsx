@@ -42,6 +42,24 @@ export interface AssessmentListProps extends AssessmentListCallbacks {
   offlineCentreId?: number | null;
   /** Given by the course tabs screen when it shows the list as a tab. */
   ratingPrompt?: RatingPromptFlag;
+  /** The route started the first load already (at the push): the page does not start another. */
+  loadStarted?: boolean;
+}
+
+/** The list's first load for the course it was opened with: at the push, or when the page is up. */
+export function startAssessmentList(props: AssessmentListProps): void {
+  const { courseId, languageId, ansMaxLength, offlineCentreId } = props;
+  props.bloc.start({
+    courseId,
+    languageId,
+    ansMaxLength,
+    offlineCentreId,
+    onAnsWritingSubmitted: props.onAnsWritingSubmitted,
+    onAnsWritingStarted: props.onAnsWritingStarted,
+    onReAttemptClicked: props.onReAttemptClicked,
+    onAnsWritingClicked: props.onAnsWritingClicked,
+    onFeedbackSubmitted: props.onFeedbackSubmitted,
+  });
 }
 
 function Spinner({ label }: { label: string }) {
@@ -181,19 +199,8 @@ export class AssessmentList extends BaseWidget<AssessmentListBloc, AssessmentLis
     return false;
   }
 
-  override onScreenReady(_context: BuildContext, bloc: AssessmentListBloc): void {
-    const { courseId, languageId, ansMaxLength, offlineCentreId } = this.props;
-    bloc.start({
-      courseId,
-      languageId,
-      ansMaxLength,
-      offlineCentreId,
-      onAnsWritingSubmitted: this.props.onAnsWritingSubmitted,
-      onAnsWritingStarted: this.props.onAnsWritingStarted,
-      onReAttemptClicked: this.props.onReAttemptClicked,
-      onAnsWritingClicked: this.props.onAnsWritingClicked,
-      onFeedbackSubmitted: this.props.onFeedbackSubmitted,
-    });
+  override onScreenReady(): void {
+    if (!this.props.loadStarted) startAssessmentList(this.props);
   }
 
   override onResumeBack(_context: BuildContext, bloc: AssessmentListBloc): void {
