@@ -41,12 +41,20 @@ async function scrollToSupport(page: Page): Promise<void> {
   const support = page.getByTestId('store_support_view');
   await page.mouse.move(195, 500);
   // A busy page applies fewer wheel steps (it builds each section as it scrolls in): keep stepping, for
-  // as long as an assertion would wait, rather than a fixed count of steps.
-  for (const end = Date.now() + 15_000; Date.now() < end && !(await support.isVisible());) {
-    await page.mouse.wheel(0, 600);
-    await nextFrame(page);
-  }
-  await expect(support).toBeVisible();
+  // as long as an assertion would wait, rather than a fixed count of steps. The windowed list may build
+  // the block for a frame while its rows' sizes are still estimates and drop it once they are measured:
+  // only a block that stays on the screen for two frames is reached.
+  await expect(async () => {
+    try {
+      await expect(support).toBeInViewport({ timeout: 100 });
+      await nextFrame(page);
+      await expect(support).toBeInViewport({ timeout: 100 });
+    } catch (error) {
+      await page.mouse.wheel(0, 600);
+      await nextFrame(page);
+      throw error;
+    }
+  }).toPass({ timeout: 20_000, intervals: [0] });
 }
 
 test.beforeEach(async ({ page }) => {
