@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { buildSandbox } from '../sandbox/server';
 
 // Each worker gets a sandbox of its own: tests reset and seed it freely without touching another
@@ -128,6 +128,27 @@ export async function shelfCard(page: Page, title: string) {
   }
   await target.scrollIntoViewIfNeeded();
   return target;
+}
+
+/**
+ * Turns the mouse wheel over the page, step by step, until `target` stays on the screen for two frames,
+ * for as long as an assertion waits (a busy page applies fewer steps). A windowed list may build a row
+ * for a frame while its rows' sizes are still estimates and drop it once they are measured: only a row
+ * that stays is reached.
+ */
+export async function wheelUntilOnScreen(page: Page, target: Locator, delta = 600): Promise<void> {
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    try {
+      await expect(target).toBeInViewport({ timeout: 100 });
+      await nextFrame(page);
+      await expect(target).toBeInViewport({ timeout: 100 });
+    } catch (error) {
+      await page.mouse.wheel(0, delta);
+      await nextFrame(page);
+      throw error;
+    }
+  }).toPass({ timeout: 20_000, intervals: [0] });
 }
 
 export { expect };

@@ -1,4 +1,4 @@
-import { expect, linkReturns, nextFrame, test, type Page } from './fixtures';
+import { expect, linkReturns, nextFrame, test, wheelUntilOnScreen, type Page } from './fixtures';
 
 // The store home as the dashboard hosts it (tab 0), opened through its test page with the seeded learner.
 // Scenarios of the store sandbox are picked per test through the seed control API.
@@ -87,9 +87,9 @@ test('a signed-in learner browses the store home', async ({ page }) => {
   await expect(page.getByTestId('chips_click').filter({ hasText: 'Polity' })).toBeVisible();
   await expect(page.getByTestId('whatsapp_fab')).toBeVisible();
 
-  await scrollUntil(page, () => page.getByTestId('store_recommended_view').isVisible());
+  await wheelUntilOnScreen(page, page.getByTestId('store_recommended_view'));
   await expect(page.getByText('Switch now')).toBeVisible();
-  await scrollUntil(page, () => page.getByTestId('store_support_view').isVisible());
+  await wheelUntilOnScreen(page, page.getByTestId('store_support_view'));
   await expect(page.getByTestId('store_testimonials_view')).toContainText('Meera Iyer');
   await expect(page.getByTestId('store_support_view')).toContainText('9876543210');
   await expect(page.getByTestId('store_support_view')).toContainText('Request a call from us');
@@ -104,7 +104,7 @@ test('a signed-in learner browses the store home', async ({ page }) => {
     .toBe(1);
 
   // Another language reloads the page in it.
-  await scrollUntil(page, () => language(page, 'Hindi').isVisible(), -800);
+  await wheelUntilOnScreen(page, language(page, 'Hindi'), -800);
   await language(page, 'Hindi').click();
   await expect(page.getByRole('region', { name: 'Lokpriya Courses' })).toBeVisible();
   await expect(language(page, 'Hindi')).toHaveAttribute('aria-checked', 'true');

@@ -1,4 +1,4 @@
-import { expect, nextFrame, seedSignedInLearner, test, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test, wheelUntilOnScreen, type Page } from './fixtures';
 
 // The store's search (from the dashboard's search icon), its course listing (from "See all" on the store
 // home) and the call-back request with its success dialog and the support sheet (from the store home).
@@ -38,23 +38,7 @@ const courseTitles = (page: Page) => page.getByTestId('store_search_item_title')
 
 /** Scrolls the store home down by wheel steps until its support block shows. */
 async function scrollToSupport(page: Page): Promise<void> {
-  const support = page.getByTestId('store_support_view');
-  await page.mouse.move(195, 500);
-  // A busy page applies fewer wheel steps (it builds each section as it scrolls in): keep stepping, for
-  // as long as an assertion would wait, rather than a fixed count of steps. The windowed list may build
-  // the block for a frame while its rows' sizes are still estimates and drop it once they are measured:
-  // only a block that stays on the screen for two frames is reached.
-  await expect(async () => {
-    try {
-      await expect(support).toBeInViewport({ timeout: 100 });
-      await nextFrame(page);
-      await expect(support).toBeInViewport({ timeout: 100 });
-    } catch (error) {
-      await page.mouse.wheel(0, 600);
-      await nextFrame(page);
-      throw error;
-    }
-  }).toPass({ timeout: 20_000, intervals: [0] });
+  await wheelUntilOnScreen(page, page.getByTestId('store_support_view'));
 }
 
 test.beforeEach(async ({ page }) => {
