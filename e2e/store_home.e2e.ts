@@ -143,7 +143,7 @@ test('a section scrolled away and back draws its course pictures at once, with n
     (window as unknown as { __pictures: string[] }).__pictures = seen;
     new MutationObserver((records) => {
       for (const record of records)
-        for (const node of record.addedNodes)
+        for (const node of Array.from(record.addedNodes))
           if (node instanceof HTMLElement)
             node
               .querySelectorAll('[data-testid="store_course_card"] [data-image-status]')
