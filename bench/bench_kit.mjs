@@ -394,7 +394,7 @@ export function recordCalls(page) {
 
 /**
  * The first element matching `selector` (or its nearest ancestor matching `closest`) as the app drew it: its
- * markup inside bare copies of its ancestors (so the rules that reach it through them still do), the rules
+ * markup (the body's content, for the body) inside bare copies of its ancestors (so the rules that reach it through them still do), the rules
  * each style sheet holds now (rules a script inserted are not in a style element's text), the body's font
  * and the document's base address.
  */
@@ -403,7 +403,7 @@ export function captureDrawn(page, selector, closest = null) {
     ({ selector, closest }) => {
       const found = document.querySelector(selector);
       const element = (closest && found.closest(closest)) || found;
-      let html = element.outerHTML;
+      let html = element === document.body ? element.innerHTML : element.outerHTML;
       for (let parent = element.parentElement; parent && parent !== document.body;) {
         const open = parent.cloneNode(false).outerHTML;
         const close = `</${parent.localName}>`;
@@ -448,23 +448,25 @@ export async function openFloor(browser, origin, drawn, { cpu = 1, viewport } = 
 }
 
 /**
- * Taps the floor's button: `delayMs` after the click (the app's tap delay, 0 for none) it makes `calls`, and
- * on all their answers writes `drawn.html` in place of what the root held. Answers the ms from the press
- * (pointerdown) and from the click to the end of the frame that paints it.
+ * Taps the floor's button: `delayMs` after the click (or the press, `on: 'pointerdown'`, for a control
+ * that acts on it; the delay is the app's tap delay, 0 for none) it makes `calls`, and on all their answers
+ * writes `drawn.html` in place of what the root held. Answers the ms from the press (pointerdown) and from
+ * the click to the end of the frame that paints it.
  */
-export async function tapFloor(page, drawn, calls, delayMs = 0) {
+export async function tapFloor(page, drawn, calls, { delayMs = 0, on = 'click' } = {}) {
   await page.evaluate(
-    ({ html, calls, delayMs }) => {
+    ({ html, calls, delayMs, on }) => {
       const root = document.getElementById('floor_root');
       root.replaceChildren();
       const button = document.getElementById('floor_tap');
       window.__floorTap = new Promise((resolve) => {
         let press;
+        let click;
         button.addEventListener('pointerdown', (event) => (press = event.timeStamp), { once: true });
+        button.addEventListener('click', (event) => (click = event.timeStamp), { once: true });
         button.addEventListener(
-          'click',
-          (event) => {
-            const click = event.timeStamp;
+          on,
+          () => {
             const open = async () => {
               await Promise.all(
                 calls.map((call) =>
@@ -484,7 +486,7 @@ export async function tapFloor(page, drawn, calls, delayMs = 0) {
               const channel = new MessageChannel();
               channel.port1.onmessage = () => {
                 const end = performance.now();
-                resolve({ press: end - (press ?? click), click: end - click });
+                resolve({ press: end - press, click: end - (click ?? press) });
               };
               requestAnimationFrame(() => channel.port2.postMessage(0));
             };
@@ -495,7 +497,7 @@ export async function tapFloor(page, drawn, calls, delayMs = 0) {
         );
       });
     },
-    { html: drawn.html, calls, delayMs },
+    { html: drawn.html, calls, delayMs, on },
   );
   const box = await page.locator('#floor_tap').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -510,9 +512,9 @@ export async function floorColdWarm(browser, origin, drawn, calls, { delayMs = 0
   try {
     // The page is idle before its tap, as the app's is.
     await page.waitForTimeout(300);
-    const cold = await tapFloor(page, drawn, calls, delayMs);
+    const cold = await tapFloor(page, drawn, calls, { delayMs });
     await page.waitForTimeout(300);
-    const warm = await tapFloor(page, drawn, calls, delayMs);
+    const warm = await tapFloor(page, drawn, calls, { delayMs });
     return { cold, warm };
   } finally {
     await page.close();
