@@ -1,4 +1,4 @@
-/* global fetch, sessionStorage, localStorage, setTimeout, performance, PerformanceObserver, MutationObserver, document, window, requestAnimationFrame */
+/* global fetch, sessionStorage, localStorage, setTimeout, performance, PerformanceObserver, MutationObserver, MessageChannel, getComputedStyle, document, window, requestAnimationFrame */
 // What the benchmarks share: building into a folder of their own (never dist/, which the browser tests
 // serve), the bare React reference, a static server that compresses like a production host, the sandbox,
 // and Debian's Chromium.
@@ -362,6 +362,163 @@ export async function heapMb(page) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / (1024 * 1024);
+}
+
+// ---- platform floors ---------------------------------------------------------------------------------
+// What an open costs when nothing of the app's runs: a plain page on the app's origin, with the app's style
+// rules and body font, that on a tap makes the calls the app's open made and, on their answers, writes the
+// DOM the app drew, at once. What the floor's first open costs beyond its second (the first text shaping and
+// font look-ups, the first layout, the pictures' first decoding) is the platform's, not the app's.
+
+/**
+ * Records the page's own calls (fetch and XHR: address, method, headers, body) from now on; the function it
+ * answers stops recording and answers them.
+ */
+export function recordCalls(page) {
+  const calls = [];
+  const listen = (request) => {
+    if (['fetch', 'xhr'].includes(request.resourceType()))
+      calls.push({
+        method: request.method(),
+        url: request.url(),
+        headers: request.headers(),
+        body: request.postData(),
+      });
+  };
+  page.on('request', listen);
+  return () => {
+    page.off('request', listen);
+    return calls;
+  };
+}
+
+/**
+ * The first element matching `selector` (or its nearest ancestor matching `closest`) as the app drew it: its
+ * markup (the body's content, for the body) inside bare copies of its ancestors (so the rules that reach it through them still do), the rules
+ * each style sheet holds now (rules a script inserted are not in a style element's text), the body's font
+ * and the document's base address.
+ */
+export function captureDrawn(page, selector, closest = null) {
+  return page.evaluate(
+    ({ selector, closest }) => {
+      const found = document.querySelector(selector);
+      const element = (closest && found.closest(closest)) || found;
+      let html = element === document.body ? element.innerHTML : element.outerHTML;
+      for (let parent = element.parentElement; parent && parent !== document.body;) {
+        const open = parent.cloneNode(false).outerHTML;
+        const close = `</${parent.localName}>`;
+        html = `${open.slice(0, open.length - close.length)}${html}${close}`;
+        parent = parent.parentElement;
+      }
+      const sheets = [...document.styleSheets].map((sheet) => {
+        try {
+          return `<style>${[...sheet.cssRules].map((rule) => rule.cssText).join('\n')}</style>`;
+        } catch {
+          // a sheet of another origin keeps its rules to itself
+          return '';
+        }
+      });
+      return {
+        html,
+        sheets: sheets.join(''),
+        font: getComputedStyle(document.body).fontFamily,
+        base: document.baseURI,
+      };
+    },
+    { selector, closest },
+  );
+}
+
+/**
+ * A fresh floor page for `drawn` (see `captureDrawn`) on `origin`: the app's rules and body font, a line of
+ * text in that font already drawn (as the screen the app opens from has), and the button to tap.
+ */
+export async function openFloor(browser, origin, drawn, { cpu = 1, viewport } = {}) {
+  const page = await browser.newPage({ viewport: viewport ?? { width: 390, height: 844 } });
+  const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<base href="${drawn.base}">${drawn.sheets}
+<style>html,body,#floor_root{height:100%;margin:0}body{font-family:${drawn.font}}</style></head>
+<body><div id="floor_root"></div><button id="floor_tap" style="position:fixed;left:0;bottom:0;width:120px;height:60px;z-index:2147483647;font:inherit">Open the screen</button></body></html>`;
+  await page.route(`${origin}/__bench_floor`, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
+  );
+  await page.goto(`${origin}/__bench_floor`);
+  await throttleCpu(page, cpu);
+  return page;
+}
+
+/**
+ * Taps the floor's button: `delayMs` after the click (or the press, `on: 'pointerdown'`, for a control
+ * that acts on it; the delay is the app's tap delay, 0 for none) it makes `calls`, and on all their answers
+ * writes `drawn.html` in place of what the root held. Answers the ms from the press (pointerdown) and from
+ * the click to the end of the frame that paints it.
+ */
+export async function tapFloor(page, drawn, calls, { delayMs = 0, on = 'click' } = {}) {
+  await page.evaluate(
+    ({ html, calls, delayMs, on }) => {
+      const root = document.getElementById('floor_root');
+      root.replaceChildren();
+      const button = document.getElementById('floor_tap');
+      window.__floorTap = new Promise((resolve) => {
+        let press;
+        let click;
+        button.addEventListener('pointerdown', (event) => (press = event.timeStamp), { once: true });
+        button.addEventListener('click', (event) => (click = event.timeStamp), { once: true });
+        button.addEventListener(
+          on,
+          () => {
+            const open = async () => {
+              await Promise.all(
+                calls.map((call) =>
+                  fetch(call.url, {
+                    method: call.method,
+                    headers: Object.fromEntries(
+                      Object.entries(call.headers).filter(
+                        ([name]) => !/^(host|content-length|cookie)$/i.test(name),
+                      ),
+                    ),
+                    body: call.method === 'GET' ? undefined : (call.body ?? undefined),
+                  }).then((answer) => answer.text()),
+                ),
+              );
+              root.innerHTML = html;
+              // The message after the frame comes once that frame has painted.
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                const end = performance.now();
+                resolve({ press: end - press, click: end - (click ?? press) });
+              };
+              requestAnimationFrame(() => channel.port2.postMessage(0));
+            };
+            if (delayMs > 0) setTimeout(open, delayMs);
+            else void open();
+          },
+          { once: true },
+        );
+      });
+    },
+    { html: drawn.html, calls, delayMs, on },
+  );
+  const box = await page.locator('#floor_tap').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  return page.evaluate(() => window.__floorTap);
+}
+
+/** One floor round: the first open in a fresh floor page (cold) and a second in the same page (warm). */
+export async function floorColdWarm(browser, origin, drawn, calls, { delayMs = 0, cpu = 1, viewport } = {}) {
+  const page = await openFloor(browser, origin, drawn, { cpu, viewport });
+  try {
+    // The page is idle before its tap, as the app's is.
+    await page.waitForTimeout(300);
+    const cold = await tapFloor(page, drawn, calls, { delayMs });
+    await page.waitForTimeout(300);
+    const warm = await tapFloor(page, drawn, calls, { delayMs });
+    return { cold, warm };
+  } finally {
+    await page.close();
+  }
 }
 
 export function median(values) {

@@ -1,4 +1,4 @@
-/* global fetch, document, PointerEvent, requestAnimationFrame, performance, addEventListener, MessageChannel, window, PerformanceObserver, MutationObserver */
+/* global fetch, document, requestAnimationFrame, performance, addEventListener, MessageChannel, window, PerformanceObserver, MutationObserver */
 // Switches from the store to the library tab and prints the time from the tap to the frame that paints
 // the first course cards, for the seeded shelf (the Store to My Library figure) and for shelves of 25 and
 // 400 courses, with the ratio of 400 to 25 (the windowed list) beside the same ratio of the platform's
@@ -9,13 +9,17 @@
 import {
   arg,
   buildApp,
+  captureDrawn,
   launchChromium,
   median,
   ms,
+  openFloor,
   ratio,
+  recordCalls,
   seedSignedIn,
   startSandbox,
   summariseFrames,
+  tapFloor,
   throttleCpu,
 } from './bench_kit.mjs';
 
@@ -93,32 +97,17 @@ async function once(browser) {
   await page.waitForTimeout(500);
   await throttleCpu(page, CPU);
   // What the switch asks of the network, for the floor below: the page's own calls made after the tap.
-  const asked = [];
-  const listen = (request) => {
-    if (['fetch', 'xhr'].includes(request.resourceType()))
-      asked.push({
-        method: request.method(),
-        url: request.url(),
-        headers: request.headers(),
-        body: request.postData(),
-      });
-  };
-  page.on('request', listen);
+  const stop = recordCalls(page);
   await tab.click();
   await page.waitForFunction(() => window.__libraryTab.painted > 0, undefined, { timeout: 30_000 });
-  page.off('request', listen);
+  const asked = stop();
   await page.waitForFunction(() => window.__libraryTab.presented > 0, undefined, { timeout: 30_000 });
   const { firstCards, presented } = await page.evaluate(() => {
     const marks = window.__libraryTab;
     return { firstCards: marks.painted - marks.tap, presented: marks.presented - marks.tap };
   });
   await page.waitForTimeout(500);
-  const drawn = await page.evaluate(() => ({
-    html: document.body.innerHTML,
-    css: [...document.styleSheets]
-      .map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\n'))
-      .join('\n'),
-  }));
+  const drawn = await captureDrawn(page, 'body');
   const cards = await page.getByTestId('my_library_card').count();
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const intervals = await page.evaluate(
@@ -144,51 +133,18 @@ async function once(browser) {
 }
 
 /**
- * The platform's floor for the switch: a plain page on the same origin that, on the tap, makes the same
- * calls the app made (same addresses, headers and bodies), waits for their answers and writes the DOM the
- * app had drawn (its markup and style sheets) in one go; timed from the tap to the end of the frame that
- * paints it, as the app is.
+ * The platform's floor for the switch (the kit's floor page): a plain page on the same origin that, on the
+ * press, makes the same calls the app made (same addresses, headers and bodies), waits for their answers and
+ * writes the DOM the app had drawn (its markup and style sheets) in one go; timed from the press to the end
+ * of the frame that paints it, as the app is.
  */
 async function floorOnce(browser, { asked, drawn }) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.route(`${origin}/__bench/library-floor`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: `<!doctype html><html><head><meta name="viewport" content="width=device-width"><style>${drawn.css}</style></head><body><button id="tap" style="position:fixed;bottom:0;left:0;width:80px;height:60px;z-index:9">tap</button><div id="root"></div></body></html>`,
-    }),
-  );
-  await page.goto(`${origin}/__bench/library-floor`);
-  await throttleCpu(page, CPU);
-  const time = await page.evaluate(
-    ({ calls, html }) =>
-      new Promise((resolve) => {
-        const button = document.getElementById('tap');
-        button.addEventListener('pointerdown', async (event) => {
-          const tap = event.timeStamp;
-          await Promise.all(
-            calls.map((call) =>
-              fetch(call.url, {
-                method: call.method,
-                headers: Object.fromEntries(
-                  Object.entries(call.headers).filter(
-                    ([name]) => !/^(host|content-length|cookie)$/i.test(name),
-                  ),
-                ),
-                body: call.method === 'GET' ? undefined : (call.body ?? undefined),
-              }).then((answer) => answer.text()),
-            ),
-          );
-          document.getElementById('root').innerHTML = html;
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - tap);
-          requestAnimationFrame(() => channel.port2.postMessage(0));
-        });
-        button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-      }),
-    { calls: asked, html: drawn.html },
-  );
-  await page.close();
-  return time;
+  const page = await openFloor(browser, origin, drawn, { cpu: CPU });
+  try {
+    return (await tapFloor(page, drawn, asked, { on: 'pointerdown' })).press;
+  } finally {
+    await page.close();
+  }
 }
 
 async function measure(browser, count) {

@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, performance, setTimeout, fetch */
+/* global window, document, requestAnimationFrame, performance */
 // Opens the course product page in Chromium the way a store card does and prints the time from the tap to
 // the placeholder's first frame and to the loaded page's first frame, each beside a reference run: the
 // same push of a route that only shows the shell's plain page. The first open of a fresh app (cold: the
@@ -6,16 +6,27 @@
 // is then set beside a second open of the same page in the same app (warm). Then the product page chunk's
 // gzipped size. Last, the learner's own path: a tap on a store home card (pointer down and up at once,
 // the tap's start as the clock's zero) as soon as the cards show, beside a second tap after going back;
-// and that path's floor: a plain page of the same origin and body font that, 50 ms after a tap (the
-// app's tap delay), makes the page's two requests and writes the loaded page's DOM (as the app drew it)
-// at once, in a fresh page (cold) and again in the same page (warm). What the floor's cold open costs
-// beyond its warm one (font look-ups, the icons' pictures, the first layout) no app code can remove.
+// and that path's floor (the kit's `floorColdWarm`): a plain page of the same origin, with the app's style
+// rules and body font, that 50 ms after a tap's click (the app's tap delay) makes the calls the app's first
+// tap made and on their answers writes the loaded page's DOM (as the app drew it) at once, timed to the end
+// of the frame that paints it, in a fresh page (cold) and again in the same page (warm). What the floor's
+// cold open costs beyond its warm one (font look-ups, the icons' pictures, the first layout) no app code
+// can remove.
 //   node bench/product_page.mjs [--runs 10] [--port 4213] [--no-build]
 // Without --no-build it builds a sandbox bundle into the bench folder first.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { arg, buildApp, launchChromium, median, startSandbox } from './bench_kit.mjs';
+import {
+  arg,
+  buildApp,
+  captureDrawn,
+  floorColdWarm,
+  launchChromium,
+  median,
+  recordCalls,
+  startSandbox,
+} from './bench_kit.mjs';
 
 const runs = Number(arg('runs', '10'));
 const dist = buildApp('sandbox', 'product-page');
@@ -98,45 +109,6 @@ async function tapCard(page) {
   return page.evaluate(() => window.__tapTime);
 }
 
-// The floor's page: the store home test page's body font, and one card to tap.
-const FLOOR_PAGE = `<!doctype html><html><head><meta charset="UTF-8"><style>html, body { height: 100%; margin: 0; }
-body { font-family: Roboto, 'Noto Sans', 'Liberation Sans', Arial, sans-serif; }</style></head>
-<body><div id="card" style="width: 200px; height: 120px; background: #eee">card</div><div id="page"></div></body></html>`;
-
-/** Taps the floor's card: 50 ms later the two requests, on their answers the loaded DOM at once. */
-async function tapFloor(page, dom, requests) {
-  await page.evaluate(
-    ({ dom, requests }) => {
-      const holder = document.getElementById('page');
-      holder.replaceChildren();
-      window.__tapTime = new Promise((resolve) => {
-        window.addEventListener(
-          'pointerdown',
-          (event) => {
-            const start = event.timeStamp;
-            setTimeout(() => {
-              const answers = requests.map(({ url, headers }) =>
-                fetch(url, { headers }).then((response) => response.json()),
-              );
-              void Promise.all(answers).then(() => {
-                holder.innerHTML = dom;
-                requestAnimationFrame(() => resolve(performance.now() - start));
-              });
-            }, 50);
-          },
-          { capture: true, once: true },
-        );
-      });
-    },
-    { dom, requests },
-  );
-  const box = await page.locator('#card').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
-  return page.evaluate(() => window.__tapTime);
-}
-
 try {
   const browser = await launchChromium();
   const placeholder = [];
@@ -177,26 +149,24 @@ try {
   }
   const tappedCold = [];
   const tappedWarm = [];
-  // What the floor replays: the loaded page's DOM and its two requests, as the app made them.
-  let loadedDom;
-  const pageRequests = [];
+  // What the floor replays: the loaded page as the app drew it and the calls the first tap made.
+  let drawn;
+  let calls;
   for (let i = 0; i < runs; i++) {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    if (i === 0)
-      page.on('request', (request) => {
-        if (/\/pdp\/(view|sections)\?/.test(request.url()) && pageRequests.length < 2)
-          pageRequests.push({ url: request.url(), headers: request.headers() });
-      });
     await page.goto(`${origin}/test_pages/store_home.html`);
     await page
       .getByRole('region', { name: 'Most Popular Courses' })
       .getByTestId('store_course_card')
       .first()
       .waitFor();
+    const stop = recordCalls(page);
     tappedCold.push(await tapCard(page));
-    loadedDom ??= await page.evaluate(
-      () => document.querySelector('[data-testid="purchase_course_loaded"]').outerHTML,
-    );
+    const made = stop();
+    if (i === 0) {
+      calls = made;
+      drawn = await captureDrawn(page, '[data-testid="purchase_course_loaded"]');
+    }
     await page.evaluate(() => window.history.back());
     await page.waitForSelector('[data-testid="purchase_course_loaded"]', { state: 'detached' });
     // A card takes no second tap within its 1500 ms throttle.
@@ -207,13 +177,10 @@ try {
   const floorCold = [];
   const floorWarm = [];
   for (let i = 0; i < runs; i++) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(`${origin}/__sandbox/health`);
-    await page.setContent(FLOOR_PAGE);
-    floorCold.push(await tapFloor(page, loadedDom, pageRequests));
-    await page.waitForTimeout(300);
-    floorWarm.push(await tapFloor(page, loadedDom, pageRequests));
-    await page.close();
+    // The app's tap runs its action 50 ms after the click.
+    const { cold, warm } = await floorColdWarm(browser, origin, drawn, calls, { delayMs: 50 });
+    floorCold.push(cold.press);
+    floorWarm.push(warm.press);
   }
   await browser.close();
 
@@ -238,7 +205,7 @@ try {
   );
 
   console.log(
-    `floor (plain page, same requests, the loaded DOM written at once): first tap ${ms(median(floorCold))}, ` +
+    `floor (plain page, the tap's ${calls.length} calls, the loaded DOM written at once): first tap ${ms(median(floorCold))}, ` +
       `second tap ${ms(median(floorWarm))}  (cold ${(median(floorCold) / median(floorWarm)).toFixed(2)} x warm)`,
   );
 

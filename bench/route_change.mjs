@@ -15,7 +15,12 @@
 // is the first open in a fresh tab, whose code may not have loaded yet; warm is the second, after the
 // browser's back left the first. Warm over cold is the cold open's figure (at most 1.30x). Every open,
 // tapped or pushed, starts once the screen it opens from shows its content and has been idle for 500 ms,
-// as a learner's is before the tap.
+// as a learner's is before the tap. Beside each, in the same run, its platform floor (the kit's
+// `floorColdWarm`): a plain page of the same origin, with the app's style rules and body font, that on a
+// tap (after the app's 50 ms tap delay where the app's open is a tap) makes the calls this build's first
+// cold open made and on their answers writes the opened screen as the app drew it, at once; cold is its
+// first open in a fresh page, warm a second in the same page. The floor's cold over warm is what the
+// platform's first-time work (text shaping, font look-ups, the first layout) costs without any app code.
 //
 // `--baseline DIR` measures another sandbox build (for example main's, built with `npx vite build --mode
 // sandbox --outDir DIR`) in the same run, alternating with this one run by run, and prints the ratios.
@@ -24,9 +29,12 @@
 import {
   arg,
   buildApp,
+  captureDrawn,
+  floorColdWarm,
   launchChromium,
   loadLine,
   median,
+  recordCalls,
   seedSignedIn,
   startSandbox,
   throttleCpu,
@@ -207,6 +215,7 @@ const OPENS = {
         .getByTestId('store_course_card')
         .filter({ hasText: 'General Studies Foundation' })
         .first(),
+    tapDelay: 50,
     shown: {
       selector: '[data-route-name="/store_pdp_course_view"] :is(h1, [role="heading"])',
       text: 'General Studies Foundation',
@@ -238,6 +247,7 @@ const OPENS = {
     },
     target: (page) =>
       page.getByTestId('live_class_carousel_card').filter({ hasText: 'Union Budget Decoded' }),
+    tapDelay: 50,
     shown: { selector: '[data-testid="live_class_view"] h1', text: 'Union Budget Decoded by Rohit Bansal' },
   },
   'answer writing': {
@@ -257,28 +267,41 @@ const OPENS = {
 const opens = Object.keys(OPENS);
 for (const build of builds)
   build.opens = Object.fromEntries(opens.map((name) => [name, { cold: [], warm: [] }]));
+// Each open's floor: what this build's first cold open made and drew, and the floor's own figures.
+const floors = Object.fromEntries(opens.map((name) => [name, { cold: [], warm: [] }]));
 
+/** One open: the ms from the tap (or the host's call) to its content painted, and the calls it made. */
 async function openOnce(page, open) {
   if (open.host) {
     // The screen that opens it has been up for a moment, as it is before a learner's tap.
     await page.waitForTimeout(500);
     await watchFor(page, open.shown, true);
+    const stop = recordCalls(page);
     await open.host(page);
-    return (await page.evaluate(() => window.__routeBench)).press;
+    const time = (await page.evaluate(() => window.__routeBench)).press;
+    return { time, calls: stop() };
   }
   const target = open.target(page);
   await target.waitFor({ timeout: 60_000 });
   // The tab is idle, as a learner's is before the tap.
   await page.waitForTimeout(500);
-  return (await clickToPainted(page, target, open.shown)).click;
+  const stop = recordCalls(page);
+  const time = (await clickToPainted(page, target, open.shown)).click;
+  return { time, calls: stop() };
 }
 
 async function measureOpens(build) {
   for (const name of opens) {
     const open = OPENS[name];
     const page = await open.open(build);
+    const floor = floors[name];
     try {
-      build.opens[name].cold.push(await openOnce(page, open));
+      const { time, calls } = await openOnce(page, open);
+      build.opens[name].cold.push(time);
+      if (build === builds[0] && !floor.drawn) {
+        floor.calls = calls;
+        floor.drawn = await captureDrawn(page, open.shown.selector, '[data-route-name]');
+      }
       // Left by the browser's back, as a learner may; its content gone before the warm open.
       await page.waitForTimeout(300);
       await page.evaluate(() => history.back());
@@ -291,9 +314,17 @@ async function measureOpens(build) {
         { timeout: 15_000 },
       );
       await page.waitForTimeout(500);
-      build.opens[name].warm.push(await openOnce(page, open));
+      build.opens[name].warm.push((await openOnce(page, open)).time);
     } finally {
       await page.close();
+    }
+    if (build === builds[0]) {
+      const { cold, warm } = await floorColdWarm(browser, build.sandbox.origin, floor.drawn, floor.calls, {
+        delayMs: open.tapDelay ?? 0,
+        cpu,
+      });
+      floor.cold.push(cold.click);
+      floor.warm.push(warm.click);
     }
   }
 }
@@ -310,7 +341,7 @@ try {
     }
   if (only !== 'pushes') {
     console.log(
-      `cold and warm opens, tap (the click; the push for the quiz, the host's call for answer writing) to content painted, CPU ${cpu}x, ${runs} runs:`,
+      `cold and warm opens, tap (the click; the push for the quiz, the host's call for answer writing) to content painted, CPU ${cpu}x, ${runs} runs; the floor's from its click:`,
     );
     for (const name of opens) {
       const line = builds.map((build) => {
@@ -319,6 +350,12 @@ try {
         const who = builds.length > 1 ? `${build.name}: ` : '';
         return `${who}cold ${cold.toFixed(0).padStart(4)} ms, warm ${warm.toFixed(0).padStart(4)} ms: ${(cold / Math.max(warm, 1e-9)).toFixed(2)}x`;
       });
+      const floor = floors[name];
+      const floorCold = median(floor.cold);
+      const floorWarm = median(floor.warm);
+      line.push(
+        `floor cold ${floorCold.toFixed(0).padStart(4)} ms, warm ${floorWarm.toFixed(0).padStart(4)} ms: ${(floorCold / Math.max(floorWarm, 1e-9)).toFixed(2)}x (${floor.calls.length} calls)`,
+      );
       console.log(`  ${name.padEnd(16)} ${line.join('   ')}`);
     }
   }
