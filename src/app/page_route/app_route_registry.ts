@@ -2,10 +2,9 @@ import { splashRouteScreen } from '../modules/splash/splash_route';
 import { type RoutePackage } from './route_names';
 import { lazyScreen, staticScreen, type PackageRouters, type RouteScreens } from './route_screens';
 
-// The course tree is one tap from the library tab: its chunk is fetched when the page is idle.
-const COURSE_TREE = { preload: true };
-// The live class is one tap from the library's live card, the answer list one hand-over from the host's
-// assessment page: their chunks are fetched when the page is idle too.
+// Screens one tap from the first screens have their chunks fetched when the page is idle: the course tree
+// (the library tab), the live class (the library's live card) and the answer list (one hand-over from the
+// host's assessment page).
 const ONE_TAP_AWAY = { preload: true };
 
 /**
@@ -23,7 +22,7 @@ export const routeScreens: RouteScreens = {
       import('../modules/my_library_content/my_library_content_route').then(
         (m) => m.purchasedContentRouteScreen,
       ),
-    COURSE_TREE,
+    ONE_TAP_AWAY,
   ),
   settings: lazyScreen(() => import('../modules/settings/settings_route').then((m) => m.settingsRouteScreen)),
   privacyPolicy: lazyScreen(() =>
@@ -68,14 +67,14 @@ export const routeScreens: RouteScreens = {
       import('../modules/my_library_content/my_library_content_route').then(
         (m) => m.purchasedContentFoldersRouteScreen,
       ),
-    COURSE_TREE,
+    ONE_TAP_AWAY,
   ),
   purchasedContentSubFolders: lazyScreen(
     () =>
       import('../modules/my_library_content/my_library_content_route').then(
         (m) => m.purchasedContentSubFoldersRouteScreen,
       ),
-    COURSE_TREE,
+    ONE_TAP_AWAY,
   ),
   liveClass: lazyScreen(
     () => import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),

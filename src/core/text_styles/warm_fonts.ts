@@ -1,5 +1,19 @@
 import { type TextStyle } from './text_style';
 
+/** What the browser looks a font up by: the family, size, weight and slant of a text. */
+export type FontFace = Pick<TextStyle, 'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle'>;
+
+/**
+ * The upright faces of `fontFamily` (by default the family the page inherits) at each size and weight
+ * a page's first frame draws, for `warmFonts`.
+ */
+export function pageFaces(
+  types: readonly (readonly [fontSize: number, fontWeight: number])[],
+  fontFamily = '',
+): FontFace[] {
+  return types.map(([fontSize, fontWeight]) => ({ fontFamily, fontSize, fontWeight, fontStyle: 'normal' }));
+}
+
 /**
  * Lays out a hidden sample of each style once and takes it away again. The first text drawn in a face
  * (family, weight and slant) or size the page has not drawn yet makes the browser look the font up on
@@ -8,7 +22,7 @@ import { type TextStyle } from './text_style';
  * currency sign, an arrow) is drawn from a fallback face, looked up once per style the same way: a
  * page that draws such signs names them in `sample`.
  */
-export function warmFonts(styles: readonly TextStyle[], sample = 'Aa'): void {
+export function warmFonts(styles: readonly FontFace[], sample = 'Aa'): void {
   if (typeof document === 'undefined' || !document.body) return;
   const holder = document.createElement('div');
   holder.setAttribute('aria-hidden', 'true');

@@ -5,8 +5,7 @@ import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_m
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { openedRoute } from '@/core/navigation/route_code';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { type TextStyle } from '@/core/text_styles/text_style';
-import { warmFonts } from '@/core/text_styles/warm_fonts';
+import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
 import { appFontStack } from '@/core/theme/fonts';
 import { AppLocalizationsToken, appLocalizationsFor } from '@/l10n';
 import { registerQuizAssets } from '../constants/quiz_image_constants';
@@ -99,18 +98,16 @@ const isQuizRoute = (name: string): name is QuizRouteName => Object.hasOwn(quizP
  * face of the app's stack), laid out once while the page is idle so the first push's frame looks no font
  * up on the platform.
  */
-const INSTRUCTION_FACES: readonly TextStyle[] = [
-  ...(
-    [
-      [12, 400],
-      [14, 400],
-      [14, 700],
-      [15, 700],
-      [18, 700],
-    ] as const
-  ).map(([fontSize, fontWeight]) => ({ fontFamily: '', fontSize, fontWeight })),
-  { fontFamily: appFontStack, fontSize: 13, fontWeight: 300 },
-].map((face) => ({ ...face, color: '', fontStyle: 'normal' }));
+const INSTRUCTION_FACES = [
+  ...pageFaces([
+    [12, 400],
+    [14, 400],
+    [14, 700],
+    [15, 700],
+    [18, 700],
+  ]),
+  ...pageFaces([[13, 300]], appFontStack),
+];
 
 /** The quiz package's route factory: a known name builds its page, any other the quiz's fallback page. */
 export const QuizRoute = {

@@ -6,8 +6,7 @@ import { type RouteLocator } from '@/app/page_route/route_locator';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { afterFirstFrame } from '@/core/base/ui/list/screen_support';
-import { type TextStyle } from '@/core/text_styles/text_style';
-import { warmFonts } from '@/core/text_styles/warm_fonts';
+import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
 import { registerAssessmentListUseCase } from './answer_writing_di';
 import { type AssessmentListUseCase } from './domain/use_case/assessment_list_use_case';
 import { AssessmentListBloc } from './ui/assessment_list/bloc/assessment_list_bloc';
@@ -25,17 +24,15 @@ const doNothing = (): void => undefined;
  * assessment page lays them out once while it waits for the hand-over, so the list's first frame of
  * cards looks no font up on the platform.
  */
-const LIST_FACES: readonly TextStyle[] = (
-  [
-    [11, 400],
-    [12, 400],
-    [13, 400],
-    [14, 400],
-    [14, 600],
-    [14, 700],
-    [16, 400],
-  ] as const
-).map(([fontSize, fontWeight]) => ({ color: '', fontFamily: '', fontSize, fontWeight, fontStyle: 'normal' }));
+const LIST_FACES = pageFaces([
+  [11, 400],
+  [12, 400],
+  [13, 400],
+  [14, 400],
+  [14, 600],
+  [14, 700],
+  [16, 400],
+]);
 
 /** A new list bloc over the list's use case, handing chosen assessments to the host. */
 export function newAssessmentListBloc(useCase: AssessmentListUseCase): AssessmentListBloc {

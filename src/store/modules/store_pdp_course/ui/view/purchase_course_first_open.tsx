@@ -1,8 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { resolveAsset } from '@/core/assets/asset_registry';
-import { type TextStyle } from '@/core/text_styles/text_style';
-import { warmFonts } from '@/core/text_styles/warm_fonts';
+import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
 import { StoreAssetConstant, registerStoreAssets } from '@/store/constants/store_asset_constant';
 import { PurchaseCourseShimmerView } from '../shimmer/purchase_course_shimmer_view';
 
@@ -57,10 +56,6 @@ const FIRST_FRAME_TYPE: readonly { readonly sample: string; readonly types: read
     ],
   },
 ];
-
-function typeStyle([fontSize, fontWeight]: Type): TextStyle {
-  return { color: 'inherit', fontFamily: 'inherit', fontSize, fontWeight, fontStyle: 'normal' };
-}
 
 /**
  * The longest run of steps in one task: a tap's pointer-down, and the action its delay then fires,
@@ -126,7 +121,7 @@ export function preparePurchaseCourseFirstOpen(): void {
     ...FIRST_FRAME_TYPE.map(
       ({ sample, types }) =>
         () =>
-          warmFonts(types.map(typeStyle), sample),
+          warmFonts(pageFaces(types), sample),
     ),
     ...FIRST_FRAME_ICONS.map((path) => () => decodeIcon(path)),
   ];
