@@ -249,16 +249,16 @@ async function readBody(
 // A lower-case header name, which the browser's header list answers as the filled map would.
 const LOWER_CASE_NAME = /^[!#$%&'*+\-.^_`|~0-9a-z]+$/;
 
-/**
- * The traps of an answer's header map (see `responseHeaders`): one object per answer holding the
- * browser's list, the map once filled, and the values already asked for by name.
- */
 /** The two headers the transport itself reads from the browser's list, as it answered them. */
 export interface KnownResponseHeaders {
   contentLength?: string | null;
   contentType?: string | null;
 }
 
+/**
+ * The traps of an answer's header map (see `responseHeaders`): one object per answer holding the
+ * browser's list, the map once filled, and the values already asked for by name.
+ */
 class LazyResponseHeaders implements ProxyHandler<AxiosHeaders> {
   private filled = false;
   /** Lower-case names read before the map was filled, with what the browser's list answered. */
