@@ -151,11 +151,8 @@ export class CommunicationManager {
       networkDebugLog(`CommunicationManager>> Internet connection Exception>> ${String(error)}`);
     }
     if (!connected) return new ErrorResultState(NO_INTERNET_MESSAGE, NO_INTERNET_CODE);
-    // Awaited here: handing the call's promise on would cost its answer another turn on the way back.
-    return await this.call(path, requestType, options);
-  }
-
-  private async call(path: string, requestType: RequestType, options: CallApiOptions): Promise<ResultState> {
+    // The call itself goes on in this same function: one more async layer would cost every answer
+    // another turn on its way back, and the request another frame on the stack `fetch` is called from.
     const {
       assignBaseUrl = true,
       clearQueryParams = false,

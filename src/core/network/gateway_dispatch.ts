@@ -257,11 +257,7 @@ export function dispatchThrough(client: AxiosInstance, call: AxiosRequestConfig)
     if (handler) steps.unshift([handler.fulfilled as Step[0], handler.rejected]);
   }
   steps.push([dispatch as Step[0], undefined]);
-  return runSteps(withResponseSteps(client, steps), {
-    from: 0,
-    value: config,
-    failed: false,
-  }) as Promise<AxiosResponse>;
+  return runSteps(withResponseSteps(client, steps), config) as Promise<AxiosResponse>;
 }
 
 function withResponseSteps(client: AxiosInstance, steps: Step[]): Step[] {
@@ -333,7 +329,7 @@ function sendDirect(
 
   directHeadersOf.set(config, filed);
   plan.directSteps ??= directSteps(client, handlers);
-  return runSteps(plan.directSteps, { from: 0, value: config, failed: false }) as Promise<AxiosResponse>;
+  return runSteps(plan.directSteps, config) as Promise<AxiosResponse>;
 }
 
 // The headers each call on the direct way filed, for its adapter.
@@ -421,39 +417,27 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /**
- * The steps from `from` on, each as `.then(fulfilled, rejected)` of the previous one's outcome, but a
- * step that answers at once hands its value straight to the next instead of a turn of the microtask
- * queue later; from a step that answers a promise on, the rest wait for it. Interceptors are plain
- * functions, so a call reaches its adapter, and its answer its caller, in one go.
+ * The steps one after another, each handed the previous one's value (its `fulfilled`) or error (its
+ * `rejected`), as a chain of `.then(fulfilled, rejected)` would; but a step that answers at once hands its
+ * value straight to the next, and one that answers a promise is awaited in place. One flat loop rather
+ * than a promise per step: a call reaches its adapter, and its answer its caller, without a turn of the
+ * microtask queue per interceptor, and `fetch` is called from a shallower stack.
  */
-/** Where a run of the interceptor steps starts: the step, and the value or error it is handed. */
-interface StepStart {
-  readonly from: number;
-  readonly value: unknown;
-  readonly failed: boolean;
-}
-
-function runSteps(steps: Step[], { from, value, failed }: StepStart): Promise<unknown> {
+async function runSteps(steps: readonly Step[], value: unknown): Promise<unknown> {
   let current = value;
-  let rejected = failed;
-  for (let at = from; at < steps.length; at += 1) {
-    const step = steps[at];
-    const handler = step ? step[rejected ? 1 : 0] : undefined;
+  let rejected = false;
+  for (const step of steps) {
+    const handler = step[rejected ? 1 : 0];
     if (!handler) continue;
     try {
       const result = handler(current);
-      if (isThenable(result)) {
-        return Promise.resolve(result).then(
-          (next) => runSteps(steps, { from: at + 1, value: next, failed: false }),
-          (error: unknown) => runSteps(steps, { from: at + 1, value: error, failed: true }),
-        );
-      }
-      current = result;
+      current = isThenable(result) ? await result : result;
       rejected = false;
     } catch (error) {
       current = error;
       rejected = true;
     }
   }
-  return rejected ? Promise.reject(current as Error) : Promise.resolve(current);
+  if (rejected) throw current as Error;
+  return current;
 }

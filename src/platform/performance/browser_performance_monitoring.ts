@@ -7,6 +7,8 @@ import {
 
 const KEPT_TRACES = 200;
 
+const wallClock = () => Date.now();
+
 /** Traces of a burst of calls are gathered this long, then written at the next idle moment. */
 const GATHER_MS = 250;
 /** How long gathered traces may wait for an idle moment before they are written anyway. */
@@ -29,33 +31,50 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
   private readonly texts = new Map<string, string>();
   /** Traces not yet on the timeline, oldest first. */
   private pending: HttpTrace[] = [];
+  /**
+   * Requests that ended since the traces were last brought up to date, oldest first: a request's end
+   * only notes its metric here, and the trace records are built when they are read or written.
+   */
+  private ended: RecordingHttpMetric[] = [];
   private flushScheduled = false;
+  private readonly onEnded = (metric: RecordingHttpMetric) => this.keep(metric);
 
   newHttpMetric(url: string, method: string): HttpMetric {
-    return new RecordingHttpMetric(
-      url,
-      method,
-      () => Date.now(),
-      (trace) => this.keep(trace),
-    );
+    return new RecordingHttpMetric(url, method, wallClock, this.onEnded);
   }
 
   /** The most recent traces, oldest first. */
   traces(): readonly HttpTrace[] {
+    this.settle();
     return [...this.kept];
   }
 
-  private keep(trace: HttpTrace): void {
-    trace.url = this.shared(trace.url);
-    trace.method = this.shared(trace.method);
-    this.kept.push(trace);
-    if (this.kept.length > KEPT_TRACES) this.kept.splice(0, this.kept.length - KEPT_TRACES);
-    // A measure carries the trace as its detail, which the browser copies: written while the page is
-    // idle, not on the way from the answer to its caller. Past twice the kept traces the timeline is
-    // started afresh from the kept ones anyway, so older waiting ones are dropped.
-    this.pending.push(trace);
-    if (this.pending.length > 2 * KEPT_TRACES + 1) this.pending.shift();
+  private keep(metric: RecordingHttpMetric): void {
+    this.ended.push(metric);
+    // A burst that never lets the page idle still holds no more than it would keep.
+    if (this.ended.length > 2 * KEPT_TRACES) this.settle();
     this.scheduleFlush();
+  }
+
+  /** Builds the traces of the requests that ended since the last time, and trims what is kept. */
+  private settle(): void {
+    if (this.ended.length === 0) return;
+    const ended = this.ended;
+    this.ended = [];
+    for (const metric of ended) {
+      const trace = metric.toTrace();
+      trace.url = this.shared(trace.url);
+      trace.method = this.shared(trace.method);
+      this.kept.push(trace);
+      // A measure carries the trace as its detail, which the browser copies: written while the page is
+      // idle, not on the way from the answer to its caller.
+      this.pending.push(trace);
+    }
+    if (this.kept.length > KEPT_TRACES) this.kept.splice(0, this.kept.length - KEPT_TRACES);
+    // Past twice the kept traces the timeline is started afresh from the kept ones anyway, so older
+    // waiting ones are dropped.
+    const waitingLimit = 2 * KEPT_TRACES + 1;
+    if (this.pending.length > waitingLimit) this.pending.splice(0, this.pending.length - waitingLimit);
   }
 
   private scheduleFlush(): void {
@@ -71,6 +90,7 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
 
   private flush(): void {
     this.flushScheduled = false;
+    this.settle();
     const waiting = this.pending;
     this.pending = [];
     // The page's timeline keeps every measure for the page's life: once it would hold more than twice

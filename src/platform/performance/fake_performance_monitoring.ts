@@ -15,7 +15,7 @@ export class FakePerformanceMonitoring implements PerformanceMonitoring {
       url,
       method,
       () => this.clock,
-      (trace) => this.traces.push(trace),
+      (metric) => this.traces.push(metric.toTrace()),
     );
   }
 }

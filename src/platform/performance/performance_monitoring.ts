@@ -30,40 +30,64 @@ export function traceUrl(url: string): string {
   return cut < 0 ? url : url.slice(0, cut);
 }
 
-/** A metric that fills a trace record and calls `done` once with it. */
+/**
+ * A metric that notes a request's facts and calls `done` once with itself when stopped; the trace record
+ * is built from them by `toTrace`, when someone reads it rather than while the request ends. Facts set
+ * after `stop` are ignored: the trace is the one the request ended with.
+ */
 export class RecordingHttpMetric implements HttpMetric {
   private stopped = false;
-  readonly trace: HttpTrace;
+  private readonly startedAt: number;
+  private durationMs?: number;
+  private statusCode?: number;
+  private requestPayloadBytes?: number;
+  private responsePayloadBytes?: number;
+  private responseContentType?: string;
 
   constructor(
-    url: string,
-    method: string,
+    private readonly url: string,
+    private readonly method: string,
     private readonly now: () => number,
-    private readonly done: (trace: HttpTrace) => void,
+    private readonly done: (metric: RecordingHttpMetric) => void,
   ) {
-    this.trace = { url: traceUrl(url), method: method.toUpperCase(), startedAt: now() };
+    this.startedAt = now();
   }
 
   setHttpResponseCode(code: number): void {
-    this.trace.statusCode = code;
+    if (!this.stopped) this.statusCode = code;
   }
 
   setRequestPayloadSize(bytes: number): void {
-    this.trace.requestPayloadBytes = bytes;
+    if (!this.stopped) this.requestPayloadBytes = bytes;
   }
 
   setResponsePayloadSize(bytes: number): void {
-    this.trace.responsePayloadBytes = bytes;
+    if (!this.stopped) this.responsePayloadBytes = bytes;
   }
 
   setResponseContentType(contentType: string): void {
-    this.trace.responseContentType = contentType;
+    if (!this.stopped) this.responseContentType = contentType;
   }
 
   stop(): void {
     if (this.stopped) return;
     this.stopped = true;
-    this.trace.durationMs = this.now() - this.trace.startedAt;
-    this.done({ ...this.trace });
+    this.durationMs = this.now() - this.startedAt;
+    this.done(this);
+  }
+
+  /** The trace as it stands: a fresh record on every call, holding only the facts that were set. */
+  toTrace(): HttpTrace {
+    const trace: HttpTrace = {
+      url: traceUrl(this.url),
+      method: this.method.toUpperCase(),
+      startedAt: this.startedAt,
+    };
+    if (this.durationMs !== undefined) trace.durationMs = this.durationMs;
+    if (this.statusCode !== undefined) trace.statusCode = this.statusCode;
+    if (this.requestPayloadBytes !== undefined) trace.requestPayloadBytes = this.requestPayloadBytes;
+    if (this.responsePayloadBytes !== undefined) trace.responsePayloadBytes = this.responsePayloadBytes;
+    if (this.responseContentType !== undefined) trace.responseContentType = this.responseContentType;
+    return trace;
   }
 }
