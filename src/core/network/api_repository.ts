@@ -116,6 +116,19 @@ export class ApiRepository {
   private static readonly _instance = new ApiRepository();
   private readonly clients = new WeakMap<PreferenceManager, WeakMap<object, Map<string, AxiosInstance>>>();
   private readonly noTransport = {};
+  /**
+   * The client answered last, for the next call of the same variant: calls come in runs of one
+   * variant, and the lookup through the maps above costs more than the rest of choosing a client.
+   */
+  private lastShared:
+    | {
+        preferenceManager: PreferenceManager;
+        transport: AxiosAdapter | undefined;
+        clearQueryParams: boolean;
+        isPhpApi: boolean;
+        client: AxiosInstance;
+      }
+    | undefined;
 
   private constructor() {}
 
@@ -132,6 +145,14 @@ export class ApiRepository {
       preferenceManager: PreferenceManager;
     },
   ): AxiosInstance {
+    const last = this.lastShared;
+    if (
+      last?.preferenceManager === options.preferenceManager &&
+      last.transport === options.transport &&
+      last.clearQueryParams === (options.clearQueryParams === true) &&
+      last.isPhpApi === (options.isPhpApi === true)
+    )
+      return last.client;
     let byTransport = this.clients.get(options.preferenceManager);
     if (!byTransport) {
       byTransport = new WeakMap();
@@ -149,6 +170,13 @@ export class ApiRepository {
       client = this.getDioClient({ ...options, extraHeaderParams: null });
       variants.set(key, client);
     }
+    this.lastShared = {
+      preferenceManager: options.preferenceManager,
+      transport: options.transport,
+      clearQueryParams: options.clearQueryParams === true,
+      isPhpApi: options.isPhpApi === true,
+      client,
+    };
     return client;
   }
 

@@ -179,13 +179,14 @@ export class CommunicationManager {
       call = new GatewayCall(baseUrl, path, isFormData ? this.timeouts.formDataMs : this.timeouts.jsonMs);
       call.extraHeaderParams = extraHeaderParams;
       const gatewayCall = call;
+      const touch = () => gatewayCall.touch();
       const config: AxiosRequestConfig = {
         url: joinUrl(baseUrl, path),
         method: requestType,
         gatewayCall,
         signal: gatewayCall.signal,
-        onUploadProgress: () => gatewayCall.touch(),
-        onDownloadProgress: () => gatewayCall.touch(),
+        onUploadProgress: touch,
+        onDownloadProgress: touch,
         headers: { 'Content-Type': isFormData ? 'multipart/form-data' : 'application/json' },
         ...this.payload(requestType, { params, queryParams, isRawData, clearQueryParams }),
       };

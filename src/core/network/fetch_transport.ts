@@ -213,27 +213,22 @@ function downloadProgress(loaded: number, bytes: number, total: number | undefin
   };
 }
 
-/**
- * Reads the body, telling the download-progress hook about what arrived: chunk by chunk for a long or
- * unsized answer, so a slow download that keeps arriving is not taken for silence; a short one in one
- * read, announced as it starts and when it is complete. `lengthHeader` is the answer's content length.
- */
-async function readBody(
-  response: Response,
-  config: InternalAxiosRequestConfig,
-  lengthHeader: string | null,
-): Promise<Uint8Array> {
-  const progress = config.onDownloadProgress;
-  const length = lengthHeader === null ? NaN : Number(lengthHeader);
-  const total = Number.isFinite(length) && length > 0 ? length : undefined;
+/** Whether an answer of this content length is read in one go rather than chunk by chunk. */
+function readsWhole(response: Response, length: number): boolean {
   // The length first: asking a response for its body stream makes the browser build one.
-  if ((Number.isFinite(length) && length <= WHOLE_BODY_LIMIT) || !response.body) {
-    if (progress) progress(downloadProgress(0, 0, total));
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    if (progress && bytes.length > 0) progress(downloadProgress(bytes.length, bytes.length, total));
-    return bytes;
-  }
-  const reader = response.body.getReader();
+  return (Number.isFinite(length) && length <= WHOLE_BODY_LIMIT) || !response.body;
+}
+
+/**
+ * Reads a long or unsized answer chunk by chunk, telling the download-progress hook about each, so a
+ * slow download that keeps arriving is not taken for silence.
+ */
+async function readChunks(
+  body: ReadableStream<Uint8Array>,
+  progress: InternalAxiosRequestConfig['onDownloadProgress'],
+  total: number | undefined,
+): Promise<Uint8Array> {
+  const reader = body.getReader();
   const chunks: Uint8Array[] = [];
   let loaded = 0;
   for (;;) {
@@ -375,7 +370,18 @@ export async function sendThroughFetch(
     });
     request.responseURL = response.url;
     contentLength = response.headers.get('content-length');
-    bytes = await readBody(response, config, contentLength);
+    // A short answer is read in one go here, announced as it starts and when it is complete: read in
+    // place rather than by a helper of its own, whose promise would cost the answer another turn.
+    const progress = config.onDownloadProgress;
+    const length = contentLength === null ? NaN : Number(contentLength);
+    const total = Number.isFinite(length) && length > 0 ? length : undefined;
+    if (readsWhole(response, length)) {
+      if (progress) progress(downloadProgress(0, 0, total));
+      bytes = new Uint8Array(await response.arrayBuffer());
+      if (progress && bytes.length > 0) progress(downloadProgress(bytes.length, bytes.length, total));
+    } else {
+      bytes = await readChunks(response.body as ReadableStream<Uint8Array>, progress, total);
+    }
   } catch {
     if (signal?.aborted) throw canceled();
     throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);

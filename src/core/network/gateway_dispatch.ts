@@ -197,24 +197,6 @@ async function dispatch(
     );
   }
   const started = performance.now();
-  const read = (response: AxiosResponse): void => {
-    (response as AxiosResponse & { duration?: number }).duration = Math.max(
-      0,
-      Math.round(performance.now() - started),
-    );
-    const outer = answerInTransform;
-    answerInTransform = response;
-    try {
-      response.data = transformed<unknown>(config, config.transformResponse, {
-        data: response.data,
-        headers: AxiosHeaders.from(response.headers as AxiosHeaders),
-        status: response.status,
-      });
-    } finally {
-      answerInTransform = outer;
-    }
-    response.headers = AxiosHeaders.from(response.headers as AxiosHeaders);
-  };
   let response: AxiosResponse;
   try {
     response = await send(config);
@@ -222,13 +204,34 @@ async function dispatch(
     if (!isCancel(reason)) {
       if (config.signal?.aborted) throw new CanceledError(undefined, config);
       const failed = (reason as { response?: AxiosResponse } | null)?.response;
-      if (failed) read(failed);
+      if (failed) readAnswer(config, failed, started);
     }
     throw reason;
   }
   if (config.signal?.aborted) throw new CanceledError(undefined, config);
-  read(response);
+  readAnswer(config, response, started);
   return response;
+}
+
+/** The answer's time since `started`, its body through the answer's transform, its headers as a map. */
+function readAnswer(config: InternalAxiosRequestConfig, response: AxiosResponse, started: number): void {
+  (response as AxiosResponse & { duration?: number }).duration = Math.max(
+    0,
+    Math.round(performance.now() - started),
+  );
+  const headers = AxiosHeaders.from(response.headers as AxiosHeaders);
+  const outer = answerInTransform;
+  answerInTransform = response;
+  try {
+    response.data = transformed<unknown>(config, config.transformResponse, {
+      data: response.data,
+      headers,
+      status: response.status,
+    });
+  } finally {
+    answerInTransform = outer;
+  }
+  response.headers = AxiosHeaders.from(response.headers as AxiosHeaders);
 }
 
 /**

@@ -60,6 +60,31 @@ describe('BrowserPerformanceMonitoring', () => {
     ]);
   });
 
+  it('writes a burst a few measures per idle moment, until every trace is on the timeline', () => {
+    const { live } = stubPage();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => void idle.push(callback));
+    const monitoring = new BrowserPerformanceMonitoring();
+    for (let call = 0; call < 35; call += 1)
+      monitoring.newHttpMetric(`https://api.example.test/${call}`, 'get').stop();
+    vi.runOnlyPendingTimers();
+    const written: number[] = [];
+    for (let callback = idle.shift(); callback; callback = idle.shift()) {
+      callback();
+      written.push(live.length);
+    }
+    expect(written.length).toBeGreaterThan(1);
+    expect(written[0]).toBeLessThan(35);
+    expect(live.map((measure) => measure.name)).toEqual(
+      Array.from({ length: 35 }, (_, call) => `http GET https://api.example.test/${call}`),
+    );
+    // A trace that ends after the burst was written is written at a later idle moment, once.
+    monitoring.newHttpMetric('https://api.example.test/late', 'get').stop();
+    vi.runOnlyPendingTimers();
+    for (let callback = idle.shift(); callback; callback = idle.shift()) callback();
+    expect(live.filter((measure) => measure.name.endsWith('/late'))).toHaveLength(1);
+  });
+
   it.each([
     ['after every call', 1],
     ['after every 37 calls', 37],

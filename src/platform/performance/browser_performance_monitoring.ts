@@ -7,7 +7,17 @@ import {
 
 const KEPT_TRACES = 200;
 
+/** How many measures one idle moment writes. */
+const MEASURES_PER_SLICE = 10;
+
 const wallClock = () => Date.now();
+
+/** Runs `task` at the page's next idle moment, or after at most `IDLE_WAIT_MS`. */
+function whenIdle(task: () => void): void {
+  const idle = globalThis.requestIdleCallback;
+  if (typeof idle === 'function') idle(task, { timeout: IDLE_WAIT_MS });
+  else setTimeout(task, 0);
+}
 
 /** Traces of a burst of calls are gathered this long, then written at the next idle moment. */
 const GATHER_MS = 250;
@@ -80,22 +90,19 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
   private scheduleFlush(): void {
     if (this.flushScheduled) return;
     this.flushScheduled = true;
-    const flush = () => this.flush();
-    setTimeout(() => {
-      const idle = globalThis.requestIdleCallback;
-      if (typeof idle === 'function') idle(flush, { timeout: IDLE_WAIT_MS });
-      else flush();
-    }, GATHER_MS);
+    setTimeout(() => whenIdle(this.writeSlice), GATHER_MS);
   }
 
-  private flush(): void {
-    this.flushScheduled = false;
+  /**
+   * Writes the next few waiting traces to the timeline, and asks for another idle moment while some are
+   * left. A burst's measures cost the page a millisecond or more; written all at once they would hold up
+   * whatever answer arrives meanwhile, in a few at a time they fill the page's waits instead.
+   */
+  private readonly writeSlice = (): void => {
     this.settle();
-    const waiting = this.pending;
-    this.pending = [];
     // The page's timeline keeps every measure for the page's life: once it would hold more than twice
     // the traces kept here, it is started afresh from these, so a long session's calls do not pile up.
-    if (this.written + waiting.length > 2 * KEPT_TRACES) {
+    if (this.written + this.pending.length > 2 * KEPT_TRACES) {
       try {
         for (const name of this.names) globalThis.performance?.clearMeasures?.(name);
       } catch {
@@ -104,11 +111,13 @@ export class BrowserPerformanceMonitoring implements PerformanceMonitoring {
       this.names.clear();
       this.texts.clear();
       this.written = 0;
-      for (const kept of this.kept) this.measure(kept);
-      return;
+      this.pending = [...this.kept];
     }
-    for (const trace of waiting) this.measure(trace);
-  }
+    const slice = this.pending.splice(0, MEASURES_PER_SLICE);
+    for (const trace of slice) this.measure(trace);
+    if (this.pending.length > 0) whenIdle(this.writeSlice);
+    else this.flushScheduled = false;
+  };
 
   private shared(text: string): string {
     const known = this.texts.get(text);
