@@ -11,7 +11,6 @@ import {
 } from 'axios';
 import { isCancel } from './axios_guards';
 import {
-  fetchTransport,
   gatewayTransport,
   inBrowser,
   requestUrl,
@@ -72,6 +71,8 @@ interface DirectHeaders {
   wire: Record<string, string>;
   /** Lower-cased name to the name held. */
   names: Map<string, string>;
+  /** `wire` with the forgery cookie's header as the last call sent it. */
+  withXsrf?: { name: string; value: string; headers: Record<string, string> };
 }
 
 interface DirectWay {
@@ -197,9 +198,17 @@ async function dispatch(
     );
   }
   const started = performance.now();
+  // A call on the direct way has its headers filed already: its request goes to `fetch` from here, as
+  // its adapter would send it, one frame less on the stack the browser records with each request.
+  const filed = directHeadersOf.get(config);
   let response: AxiosResponse;
   try {
-    response = await send(config);
+    if (filed) {
+      const url = directUrl(filed.plan, config);
+      response = await sendThroughFetch(config, url, wireHeaders(filed, config, url));
+    } else {
+      response = await send(config);
+    }
   } catch (reason) {
     if (!isCancel(reason)) {
       if (config.signal?.aborted) throw new CanceledError(undefined, config);
@@ -242,8 +251,8 @@ function readAnswer(config: InternalAxiosRequestConfig, response: AxiosResponse,
 export function dispatchThrough(client: AxiosInstance, call: AxiosRequestConfig): Promise<AxiosResponse> {
   const plan = planOf(client);
   const method = (call.method ?? 'get').toLowerCase();
-  const direct = method === 'get' ? sendDirect(client, plan, call) : undefined;
-  if (direct) return direct;
+  const direct = method === 'get' ? directConfig(client, plan, call) : undefined;
+  if (direct) return runSteps(plan.directSteps ?? [], direct) as Promise<AxiosResponse>;
   // The starting headers are filed already: a copy of their entries is what filing them again gives.
   const headers = Object.assign(new AxiosHeaders(), startHeaders(client, plan, method));
   if (call.headers) headers.set(call.headers as Record<string, string>);
@@ -286,16 +295,16 @@ function directStart(client: AxiosInstance, plan: ClientPlan): readonly (readonl
 }
 
 /**
- * A GET without a body on the direct way (see `offerDirectWay`), or undefined when it has to take the
- * full one. The same configuration reaches the same interceptors in the same order; only the headers
- * are filed as plain texts, and the adapter's pass that turns the header map into the browser's form is
- * left out, since every text is in that form already.
+ * The configuration of a GET without a body on the direct way (see `offerDirectWay`), its steps in
+ * `plan.directSteps`, or undefined when it has to take the full one. The same configuration reaches the
+ * same interceptors in the same order; only the headers are filed as plain texts, and the adapter's pass
+ * that turns the header map into the browser's form is left out, since every text is in that form already.
  */
-function sendDirect(
+function directConfig(
   client: AxiosInstance,
   plan: ClientPlan,
   call: AxiosRequestConfig,
-): Promise<AxiosResponse> | undefined {
+): InternalAxiosRequestConfig | undefined {
   const way = directWays.get(client);
   if (!way || call.data !== undefined || client.defaults.adapter !== gatewayTransport || !inBrowser())
     return undefined;
@@ -332,24 +341,31 @@ function sendDirect(
 
   directHeadersOf.set(config, filed);
   plan.directSteps ??= directSteps(client, handlers);
-  return runSteps(plan.directSteps, config) as Promise<AxiosResponse>;
+  return config;
 }
 
-// The headers each call on the direct way filed, for its adapter.
+// The headers each call on the direct way filed, for its adapter's pass in `dispatch`.
 const directHeadersOf = new WeakMap<object, DirectHeaders>();
 
-const sendFiled: AxiosAdapter = (config) => {
-  const filed = directHeadersOf.get(config);
-  // An interceptor that answered another configuration than it was given: the adapter's own pass.
-  if (!filed) return fetchTransport(config);
-  const url = directUrl(filed.plan, config);
-  const { wire, names } = filed;
+/**
+ * The filed headers as the browser gets them, the forgery cookie's header added when the call goes to
+ * the page's origin and the cookie is set (its text is read for every call). `fetch` only reads the
+ * object it is handed, so the same object serves every call with the same headers and cookie value.
+ */
+function wireHeaders(
+  filed: DirectHeaders,
+  config: InternalAxiosRequestConfig,
+  url: string,
+): Record<string, string> {
   const xsrf = xsrfHeader(config, url);
-  if (!xsrf) return sendThroughFetch(config, url, { ...wire });
-  return sendThroughFetch(config, url, { ...wire, [names.get(xsrf[0].toLowerCase()) ?? xsrf[0]]: xsrf[1] });
-};
-
-const directDispatch = (value: unknown) => dispatch(value as InternalAxiosRequestConfig, sendFiled);
+  if (!xsrf) return filed.wire;
+  const [name, value] = xsrf;
+  const last = filed.withXsrf;
+  if (last?.name === name && last.value === value) return last.headers;
+  const headers = { ...filed.wire, [filed.names.get(name.toLowerCase()) ?? name]: value };
+  filed.withXsrf = { name, value, headers };
+  return headers;
+}
 
 /** The identity interceptor, registered last, runs first; the others after it, as on the full way. */
 function directSteps(
@@ -360,7 +376,7 @@ function directSteps(
   for (const handler of handlers.slice(0, -1)) {
     if (handler) steps.unshift([handler.fulfilled as Step[0], handler.rejected]);
   }
-  steps.push([directDispatch, undefined]);
+  steps.push([dispatch as Step[0], undefined]);
   return withResponseSteps(client, steps);
 }
 
