@@ -84,18 +84,10 @@ function isSameOrigin(url: string): boolean {
   }
 }
 
-// The page's cookies seldom change between two calls: the value found in the last cookie text read is
-// answered again while the text is the same. The text itself is read on every call, so a cookie set or
-// dropped in between (by a script or by an answer) goes out, or stops going out, with the very next one.
-let lastCookie: { text: string; name: string; value: string | null } | undefined;
-
+// The cookie text is read for every call, so a cookie set or dropped in between (by a script or by an
+// answer) goes out, or stops going out, with the very next one.
 function readCookie(name: string): string | null {
-  const text = document.cookie;
-  if (lastCookie !== undefined && lastCookie.text === text && lastCookie.name === name)
-    return lastCookie.value;
-  const value = cookieValue(text, name);
-  lastCookie = { text, name, value };
-  return value;
+  return cookieValue(document.cookie, name);
 }
 
 function cookieValue(text: string, name: string): string | null {

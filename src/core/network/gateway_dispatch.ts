@@ -10,13 +10,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isCancel } from './axios_guards';
-import {
-  gatewayTransport,
-  inBrowser,
-  requestUrl,
-  sendThroughFetch,
-  xsrfHeader,
-} from './fetch_transport';
+import { gatewayTransport, inBrowser, requestUrl, sendThroughFetch, xsrfHeader } from './fetch_transport';
 import { type DirectIdentityHeaders } from './dio_interceptor';
 import { isPlainHeaderName, isPlainHeaderValue } from './plain_header';
 import { plainEntries, sameEntries, type PlainEntries } from './plain_entries';
