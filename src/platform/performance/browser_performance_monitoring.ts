@@ -12,17 +12,17 @@ const MEASURES_PER_SLICE = 10;
 
 const wallClock = () => Date.now();
 
+/** Traces of a burst of calls are gathered this long, then written at the next idle moment. */
+const GATHER_MS = 250;
+/** How long gathered traces may wait for an idle moment before they are written anyway. */
+const IDLE_WAIT_MS = 1000;
+
 /** Runs `task` at the page's next idle moment, or after at most `IDLE_WAIT_MS`. */
 function whenIdle(task: () => void): void {
   const idle = globalThis.requestIdleCallback;
   if (typeof idle === 'function') idle(task, { timeout: IDLE_WAIT_MS });
   else setTimeout(task, 0);
 }
-
-/** Traces of a burst of calls are gathered this long, then written at the next idle moment. */
-const GATHER_MS = 250;
-/** How long gathered traces may wait for an idle moment before they are written anyway. */
-const IDLE_WAIT_MS = 1000;
 
 /**
  * A browser has no performance-monitoring service to send traces to, so traces stay in memory (the most
