@@ -146,6 +146,8 @@ test.describe('shimmer box', () => {
     await expect(page.locator('[data-shimmer]')).toHaveCount(2 * pairs);
     // The boxes here are all of relative size: their bands are drawn once they have been measured.
     await expect(page.locator('[data-shimmer-size="unmeasured"]')).toHaveCount(0);
+    // And they sweep once seen on screen.
+    await expect(page.locator('[data-shimmer-still]')).toHaveCount(0);
     for (const phase of [0.15, 0.5, 0.85]) {
       // Both sweeps stopped at the same point of their 750 ms period.
       await page.evaluate((ms) => {
@@ -155,6 +157,8 @@ test.describe('shimmer box', () => {
         });
         for (const sweep of document.getAnimations()) {
           sweep.pause();
+          // A band joins the page-wide phase through its delay: without it, its time is the sweep's point.
+          sweep.effect?.updateTiming({ delay: 0 });
           sweep.currentTime = ms;
         }
       }, phase * 750);
