@@ -9,13 +9,14 @@ describe('prepareLibraryFirstOpen', () => {
     vi.restoreAllMocks();
   });
 
-  it('parses the first frame icons while idle, one an idle period, once a session', () => {
+  it('parses the first frame icons and builds the cards once while idle, a step an idle period, once a session', () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
     const loaded: string[] = [];
     vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => {
       loaded.push(url);
     });
+    const before = document.body.innerHTML;
     prepareLibraryFirstOpen();
     prepareLibraryFirstOpen();
     // Nothing at the call: the work waits for the page to be idle.
@@ -26,10 +27,13 @@ describe('prepareLibraryFirstOpen', () => {
       idle.shift()!();
       counts.push(loaded.length);
     }
-    expect(counts.slice(0, 3)).toEqual([1, 2, 3]);
-    expect(loaded).toHaveLength(9);
-    expect(new Set(loaded).size).toBe(9);
+    // One icon a step, nine of them; the last step builds the sample cards and takes them away in its task.
+    expect(counts.slice(0, 9)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(counts).toHaveLength(10);
+    const icons = loaded.slice(0, 9);
+    expect(new Set(icons).size).toBe(9);
     for (const path of [MyLibraryAssets.download, MyLibraryAssets.bellOn, MyLibraryAssets.liveClassClock])
-      expect(loaded).toContain(resolveAsset(path));
+      expect(icons).toContain(resolveAsset(path));
+    expect(document.body.innerHTML).toBe(before);
   });
 });
