@@ -10,6 +10,9 @@ import { ConsumptionType, MyLibraryEntity } from '@/app/modules/my_library/domai
 import { ensureMyLibraryAssets, MyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { continueWatchingEntityFromJson } from '@/app/modules/my_library/data/mapper/continue_watching_mapper';
 import { ContinueStudyingCard } from './cards/continue_studying_card';
+import { MyLibraryShimmerView } from './shimmer/my_library_shimmer_view';
+import { ContinueWatchingShimmerView } from './sub_views/continue_watching/continue_watching_view';
+import { LiveClassCarouselShimmerView } from './sub_views/live_class_carousel/live_class_carousel_view';
 import { MyLibraryCard } from './cards/my_library_card';
 import { LiveClassCarouselCard } from './sub_views/live_class_carousel/live_class_carousel_card';
 
@@ -83,9 +86,10 @@ function sampleLiveClass(now: number): LiveClassCarouselViewEntity {
 const ignore = (): void => undefined;
 
 /**
- * Builds sample cards out of sight and lays them out, then takes them away, all in one task (nothing
- * else of the page ever sees them): the first build of a card compiles its code and resolves its styles
- * and fonts, some 15 ms of the tab's first content frame otherwise, which a later build finds done.
+ * Builds the tab's placeholders and sample cards out of sight and lays them out, then takes them away,
+ * all in one task (nothing else of the page ever sees them): the first build of each compiles its code
+ * and resolves its styles and fonts, some 20 ms of the tap and of the tab's first content frame
+ * otherwise, which a later build finds done.
  */
 function buildSampleCardsOnce(): void {
   const holder = document.createElement('div');
@@ -105,6 +109,9 @@ function buildSampleCardsOnce(): void {
     flushSync(() =>
       root.render(
         <>
+          <MyLibraryShimmerView />
+          <LiveClassCarouselShimmerView />
+          <ContinueWatchingShimmerView />
           <LiveClassCarouselCard
             liveClass={sampleLiveClass(now)}
             now={new Date(now)}
