@@ -36,4 +36,24 @@ describe('prepareLibraryFirstOpen', () => {
       expect(icons).toContain(resolveAsset(path));
     expect(document.body.innerHTML).toBe(before);
   });
+
+  it('takes no step after the tab has opened', async () => {
+    vi.resetModules();
+    const fresh = await import('./library_first_open');
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const loaded: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => {
+      loaded.push(url);
+    });
+    fresh.prepareLibraryFirstOpen();
+    idle.shift()!();
+    expect(loaded).toHaveLength(1);
+    fresh.libraryOpened();
+    while (idle.length > 0) idle.shift()!();
+    expect(loaded).toHaveLength(1);
+    // Nor does a later call start again.
+    fresh.prepareLibraryFirstOpen();
+    expect(idle).toHaveLength(0);
+  });
 });

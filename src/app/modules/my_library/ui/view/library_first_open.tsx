@@ -158,7 +158,8 @@ function buildSampleCardsOnce(): void {
 
 /** Loaded pictures stay parsed while something holds them: these are held for the session. */
 const heldIcons: HTMLImageElement[] = [];
-let prepared = false;
+type Preparation = 'not started' | 'running' | 'over';
+let preparation: Preparation = 'not started';
 
 function whenIdle(work: () => void): void {
   requestIdleCallback(work, { timeout: 2000 });
@@ -166,12 +167,13 @@ function whenIdle(work: () => void): void {
 
 /**
  * Parses the icons of the tab's first content frame and builds its cards once while the page is idle,
- * one step an idle period, so that a learner's first switch to the tab finds that work done. Once a session; where the browser has no idle
- * periods (a test's document) there is nothing to prepare.
+ * one step an idle period, so that a learner's first switch to the tab finds that work done. Once a
+ * session, and not after the tab has opened; where the browser has no idle periods (a test's document)
+ * there is nothing to prepare.
  */
 export function prepareLibraryFirstOpen(): void {
-  if (prepared || typeof requestIdleCallback !== 'function') return;
-  prepared = true;
+  if (preparation !== 'not started' || typeof requestIdleCallback !== 'function') return;
+  preparation = 'running';
   ensureMyLibraryAssets();
   const urls = FIRST_FRAME_ICONS.map((path) => resolveAsset(path)).filter((url) => url !== null);
   const steps = [
@@ -183,8 +185,17 @@ export function prepareLibraryFirstOpen(): void {
     buildSampleCardsOnce,
   ];
   const run = (index: number): void => {
+    if (preparation !== 'running') return;
     steps[index]?.();
     if (index + 1 < steps.length) whenIdle(() => run(index + 1));
   };
   whenIdle(() => run(0));
+}
+
+/**
+ * The tab has opened: the steps not yet taken are dropped, as its own build does the same work, and one
+ * taken while it waits for its answers would hold them up.
+ */
+export function libraryOpened(): void {
+  preparation = 'over';
 }
