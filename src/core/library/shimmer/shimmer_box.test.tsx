@@ -132,20 +132,19 @@ describe('ShimmerBox', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const boxes = () => (
       <>
-        <ShimmerBox
-          baseColor={grey}
-          highlightColor={MaterialColors.white}
-          width={50}
-          height={50}
-          period={750}
-        />
-        <ShimmerBox
-          baseColor={grey}
-          highlightColor={MaterialColors.white}
-          width={20}
-          height={10}
-          period={750}
-        />
+        {[
+          [50, 50],
+          [20, 10],
+        ].map(([width, height]) => (
+          <ShimmerBox
+            key={width}
+            baseColor={grey}
+            highlightColor={MaterialColors.white}
+            width={width!}
+            height={height!}
+            period={750}
+          />
+        ))}
       </>
     );
     const view = render(boxes());

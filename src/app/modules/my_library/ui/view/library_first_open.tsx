@@ -1,12 +1,15 @@
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { resolveAsset } from '@/core/assets/asset_registry';
+import { buildOutOfSight } from '@/core/utils/build_out_of_sight';
 import { registeredAppLocalizations } from '@/l10n';
 import {
   LiveClassCarouselViewEntity,
   LiveClassStatusEnum,
 } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
-import { ConsumptionType, MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
+import {
+  ConsumptionType,
+  MyLibraryEntity,
+  type MyLibraryEntityFields,
+} from '@/app/modules/my_library/domain/entities/my_library_entity';
 import { ensureMyLibraryAssets, MyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { continueWatchingEntityFromJson } from '@/app/modules/my_library/data/mapper/continue_watching_mapper';
 import { ContinueStudyingCard } from './cards/continue_studying_card';
@@ -34,7 +37,8 @@ const FIRST_FRAME_ICONS: readonly string[] = [
   MyLibraryAssets.bellOff,
 ];
 
-const SAMPLE_COURSE = {
+/** A course with nothing to say beyond the plain card: what the sample build draws. */
+export const SAMPLE_COURSE: MyLibraryEntityFields = {
   courseId: 0,
   expiresInDays: 100,
   noOfTests: 0,
@@ -92,67 +96,57 @@ const ignore = (): void => undefined;
  * otherwise, which a later build finds done.
  */
 function buildSampleCardsOnce(): void {
-  const holder = document.createElement('div');
-  holder.setAttribute('aria-hidden', 'true');
-  holder.inert = true;
-  holder.style.cssText =
-    'position: fixed; left: 0; top: 0; width: 100%; height: 100%; overflow: hidden; visibility: hidden; pointer-events: none;';
-  document.body.appendChild(holder);
-  const root = createRoot(holder);
   const now = Date.now();
   const localizations = registeredAppLocalizations();
   const courses = [
     new MyLibraryEntity(SAMPLE_COURSE),
     new MyLibraryEntity({ ...SAMPLE_COURSE, expiresSoon: true, expiresInDays: 5 }),
   ];
+  const sample = buildOutOfSight(
+    <>
+      <MyLibraryShimmerView />
+      <LiveClassCarouselShimmerView />
+      <ContinueWatchingShimmerView />
+      <LiveClassCarouselCard
+        liveClass={sampleLiveClass(now)}
+        now={new Date(now)}
+        onLive={ignore}
+        onRecording={ignore}
+      />
+      {['video', 'quiz'].map((contentType) => (
+        <ContinueStudyingCard
+          key={contentType}
+          item={continueWatchingEntityFromJson({
+            contentType,
+            lessonName: 'Lesson',
+            courseTitle: 'Course',
+            facultyName: 'Faculty',
+          })}
+          onTap={ignore}
+        />
+      ))}
+      {courses.map((course, index) => (
+        <MyLibraryCard
+          key={index}
+          localizations={localizations}
+          course={course}
+          isLast={index === courses.length - 1}
+          searchText=""
+          onOpenCourse={ignore}
+          onRenew={ignore}
+          onExtend={ignore}
+          onEmiDetails={ignore}
+          onRemove={ignore}
+          onBell={ignore}
+        />
+      ))}
+    </>,
+  );
   try {
-    flushSync(() =>
-      root.render(
-        <>
-          <MyLibraryShimmerView />
-          <LiveClassCarouselShimmerView />
-          <ContinueWatchingShimmerView />
-          <LiveClassCarouselCard
-            liveClass={sampleLiveClass(now)}
-            now={new Date(now)}
-            onLive={ignore}
-            onRecording={ignore}
-          />
-          {['video', 'quiz'].map((contentType) => (
-            <ContinueStudyingCard
-              key={contentType}
-              item={continueWatchingEntityFromJson({
-                contentType,
-                lessonName: 'Lesson',
-                courseTitle: 'Course',
-                facultyName: 'Faculty',
-              })}
-              onTap={ignore}
-            />
-          ))}
-          {courses.map((course, index) => (
-            <MyLibraryCard
-              key={index}
-              localizations={localizations}
-              course={course}
-              isLast={index === courses.length - 1}
-              searchText=""
-              onOpenCourse={ignore}
-              onRenew={ignore}
-              onExtend={ignore}
-              onEmiDetails={ignore}
-              onRemove={ignore}
-              onBell={ignore}
-            />
-          ))}
-        </>,
-      ),
-    );
     // Reading a size lays the cards out, which resolves their fonts.
-    void holder.offsetWidth;
+    void sample.holder.offsetWidth;
   } finally {
-    root.unmount();
-    holder.remove();
+    sample.remove();
   }
 }
 
