@@ -174,6 +174,23 @@ test.describe('shimmer box', () => {
   });
 });
 
+test.describe('shimmer box on and off screen', () => {
+  test('a band off screen stands still and sweeps again once back on screen', async ({ page }) => {
+    await open(page, 'shimmer_pairs');
+    const holder = page.getByTestId('shimmer_pair_0_box');
+    const box = holder.locator('[data-shimmer]');
+    const sweeps = () => box.evaluate((element) => element.getAnimations({ subtree: true }).length);
+    await expect(box).not.toHaveAttribute('data-shimmer-still');
+    await expect.poll(sweeps).toBe(1);
+    await holder.evaluate((element) => (element.style.transform = 'translateY(-5000px)'));
+    await expect(box).toHaveAttribute('data-shimmer-still', '');
+    await expect.poll(sweeps).toBe(0);
+    await holder.evaluate((element) => (element.style.transform = ''));
+    await expect(box).not.toHaveAttribute('data-shimmer-still');
+    await expect.poll(sweeps).toBe(1);
+  });
+});
+
 test.describe('state pages', () => {
   test('the no-internet page shows its texts and retries', async ({ page }) => {
     await page.clock.install();
