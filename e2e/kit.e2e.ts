@@ -146,6 +146,8 @@ test.describe('shimmer box', () => {
     await expect(page.locator('[data-shimmer]')).toHaveCount(2 * pairs);
     // The boxes here are all of relative size: their bands are drawn once they have been measured.
     await expect(page.locator('[data-shimmer-size="unmeasured"]')).toHaveCount(0);
+    // And they sweep once seen on screen.
+    await expect(page.locator('[data-shimmer-still]')).toHaveCount(0);
     for (const phase of [0.15, 0.5, 0.85]) {
       // Both sweeps stopped at the same point of their 750 ms period.
       await page.evaluate((ms) => {
@@ -155,6 +157,8 @@ test.describe('shimmer box', () => {
         });
         for (const sweep of document.getAnimations()) {
           sweep.pause();
+          // A band joins the page-wide phase through its delay: without it, its time is the sweep's point.
+          sweep.effect?.updateTiming({ delay: 0 });
           sweep.currentTime = ms;
         }
       }, phase * 750);
@@ -167,6 +171,23 @@ test.describe('shimmer box', () => {
         expect(share, `shape ${i} at ${phase} of the sweep`).toBeLessThan(0.08);
       }
     }
+  });
+});
+
+test.describe('shimmer box on and off screen', () => {
+  test('a band off screen stands still and sweeps again once back on screen', async ({ page }) => {
+    await open(page, 'shimmer_pairs');
+    const holder = page.getByTestId('shimmer_pair_0_box');
+    const box = holder.locator('[data-shimmer]');
+    const sweeps = () => box.evaluate((element) => element.getAnimations({ subtree: true }).length);
+    await expect(box).not.toHaveAttribute('data-shimmer-still');
+    await expect.poll(sweeps).toBe(1);
+    await holder.evaluate((element) => (element.style.transform = 'translateY(-5000px)'));
+    await expect(box).toHaveAttribute('data-shimmer-still', '');
+    await expect.poll(sweeps).toBe(0);
+    await holder.evaluate((element) => (element.style.transform = ''));
+    await expect(box).not.toHaveAttribute('data-shimmer-still');
+    await expect.poll(sweeps).toBe(1);
   });
 });
 

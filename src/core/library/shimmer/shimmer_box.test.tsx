@@ -7,6 +7,11 @@ import { ShimmerBox } from './shimmer_box';
 
 const grey = color(0xffe8e8e8);
 
+function sizeRules(): string[] {
+  const sheet = (document.getElementById('core-shimmer-box-sizes') as HTMLStyleElement | null)?.sheet;
+  return sheet ? [...sheet.cssRules].map((rule) => rule.cssText) : [];
+}
+
 function rules(): string[] {
   const sheet = (document.getElementById('core-shimmer-box') as HTMLStyleElement | null)?.sheet;
   return sheet ? [...sheet.cssRules].map((rule) => rule.cssText) : [];
@@ -66,7 +71,7 @@ describe('ShimmerBox', () => {
     const sizes = stubResizeObserver();
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const view = render(
-      <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width="70%" height={14} />,
+      <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width="100%" height={40} />,
     );
     const box = view.container.querySelector<HTMLElement>('[data-shimmer]')!;
     // A plain box of the base colour until layout has sized it; no size container meanwhile.
@@ -75,19 +80,39 @@ describe('ShimmerBox', () => {
       vi.runAllTimers();
     });
     expect(sizes.observed).toContain(box);
-    const sized = (width: number) => sizes.report([box], { width, height: 14 });
-    const sizeRules = () =>
-      [...(document.getElementById('core-shimmer-box-sizes') as HTMLStyleElement).sheet!.cssRules].map(
-        (rule) => rule.cssText,
-      );
+    const sized = (width: number) => sizes.report([box], { width, height: 40 });
     sized(163.38);
-    expect(box.dataset.shimmerSize).toBe('163.38x14');
-    expect(sizeRules().some((rule) => rule.includes('[data-shimmer-size="163.38x14"]'))).toBe(true);
+    expect(box.dataset.shimmerSize).toBe('163.38x40');
+    expect(sizeRules().some((rule) => rule.includes('[data-shimmer-size="163.38x40"]'))).toBe(true);
     sized(200);
-    expect(box.dataset.shimmerSize).toBe('200x14');
+    expect(box.dataset.shimmerSize).toBe('200x40');
   });
 
-  it('pauses a band that went off screen and puts it back in the page-wide phase when it returns', () => {
+  it.each([
+    ['a text line of relative width', '70%', 12, true],
+    ['a bar 16 pixels high', '40%', 16, true],
+    ['a taller box of relative width', '70%', 17, false],
+    ['a box of relative height', 120, '50%', false],
+  ] as const)('%s is drawn as a bar, without measuring: %s', (_name, width, height, bar) => {
+    stubResizeObserver();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const view = render(
+      <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width={width} height={height} />,
+    );
+    const box = view.container.querySelector<HTMLElement>('[data-shimmer]')!;
+    act(() => {
+      vi.runAllTimers();
+    });
+    // Any other box of relative size waits to be measured, a plain box of its colour meanwhile.
+    expect(box.dataset.shimmerSize).toBe(bar ? 'bar' : 'unmeasured');
+    if (bar) {
+      // One level gradient per look, the stops at their fraction of the band: base, base, highlight, base, base.
+      const rule = sizeRules().find((text) => text.includes('[data-shimmer-size="bar"]'));
+      expect(rule).toMatch(/linear-gradient\(90deg, .* 0%, .* 35%, .* 50%, .* 65%, .* 100%\)/);
+    }
+  });
+
+  it('stands still until seen on screen, then sweeps in the page-wide phase, and stands still off screen', () => {
     let callback: IntersectionObserverCallback | undefined;
     const targets: Element[] = [];
     vi.stubGlobal(
@@ -103,59 +128,63 @@ describe('ShimmerBox', () => {
         disconnect() {}
       },
     );
-    const sweep = { pause: vi.fn(), startTime: 120 as number | null };
-    const asked: unknown[] = [];
-    Object.assign(HTMLElement.prototype, {
-      getAnimations(options?: unknown) {
-        asked.push(options);
-        return [sweep];
-      },
-    });
+    const clock = vi.spyOn(performance, 'now');
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const boxes = () => (
+      <>
+        {[
+          [50, 50],
+          [20, 10],
+        ].map(([width, height]) => (
+          <ShimmerBox
+            key={width}
+            baseColor={grey}
+            highlightColor={MaterialColors.white}
+            width={width!}
+            height={height!}
+            period={750}
+          />
+        ))}
+      </>
+    );
+    const view = render(boxes());
+    const shapes = [...view.container.querySelectorAll<HTMLElement>('[data-shimmer]')];
+    const still = () => shapes.map((shape) => shape.hasAttribute('data-shimmer-still'));
+    // The frame that first shows the boxes runs no sweep.
+    expect(still()).toEqual([true, true]);
+    expect(rules().some((rule) => rule.includes('[data-shimmer-still]') && rule.includes('none'))).toBe(true);
+    expect(rules().some((rule) => rule.includes('var(--shimmer-phase'))).toBe(true);
+    // Registered with the observer once that frame is painted, not while it is built.
+    expect(targets).toHaveLength(0);
+    act(() => {
+      vi.runAllTimers();
+    });
+    expect(targets).toEqual(shapes);
+    vi.useRealTimers();
+    const seen = (shape: Element, isIntersecting: boolean) =>
+      act(() => callback?.([{ target: shape, isIntersecting } as IntersectionObserverEntry], {} as never));
+    clock.mockReturnValue(2000);
+    seen(shapes[0]!, true);
+    seen(shapes[1]!, false);
+    expect(still()).toEqual([false, true]);
+    // 2000 ms after the page's origin a 750 ms sweep is 500 ms in: the band starts there.
+    expect(shapes[0]!.style.getPropertyValue('--shimmer-phase')).toBe('-500ms');
+    seen(shapes[0]!, false);
+    expect(still()).toEqual([true, true]);
+    clock.mockReturnValue(3100);
+    seen(shapes[0]!, true);
+    expect(still()).toEqual([false, true]);
+    expect(shapes[0]!.style.getPropertyValue('--shimmer-phase')).toBe('-100ms');
+    // A later build of the same boxes leaves them as the watch set them.
+    view.rerender(boxes());
+    expect(still()).toEqual([false, true]);
+  });
+
+  it('sweeps from the start where the page cannot tell what is on screen', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
     const view = render(
       <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width={50} height={50} />,
     );
-    const box = view.container.querySelector('[data-shimmer]')!;
-    // Registered once the first frame is painted, not while it is built.
-    expect(targets).not.toContain(box);
-    act(() => {
-      vi.runAllTimers();
-    });
-    expect(targets).toContain(box);
-    vi.useRealTimers();
-    const seen = (isIntersecting: boolean) =>
-      act(() => callback?.([{ target: box, isIntersecting } as IntersectionObserverEntry], {} as never));
-    seen(false);
-    expect(sweep.pause).toHaveBeenCalledTimes(1);
-    seen(true);
-    expect(sweep.startTime).toBe(0);
-    expect(asked.at(-1)).toEqual({ subtree: true });
-    delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
-  });
-  it('draws its first frame without a running sweep and starts it once that frame is painted', () => {
-    Object.assign(HTMLElement.prototype, { getAnimations: () => [] });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-    const view = render(
-      <>
-        <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width={50} height={50} />
-        <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width={20} height={10} />
-      </>,
-    );
-    const boxes = [...view.container.querySelectorAll<HTMLElement>('[data-shimmer]')];
-    expect(boxes.map((box) => box.hasAttribute('data-shimmer-still'))).toEqual([true, true]);
-    expect(rules().some((rule) => rule.includes('[data-shimmer-still]') && rule.includes('none'))).toBe(true);
-    act(() => {
-      vi.runAllTimers();
-    });
-    expect(boxes.map((box) => box.hasAttribute('data-shimmer-still'))).toEqual([false, false]);
-    // A later build of the same boxes does not stop them again.
-    view.rerender(
-      <>
-        <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width={50} height={50} />
-        <ShimmerBox baseColor={grey} highlightColor={MaterialColors.white} width={20} height={10} />
-      </>,
-    );
-    expect(boxes.map((box) => box.hasAttribute('data-shimmer-still'))).toEqual([false, false]);
-    delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+    expect(view.container.querySelector('[data-shimmer]')!.hasAttribute('data-shimmer-still')).toBe(false);
   });
 });

@@ -5,8 +5,9 @@ import {
   SHIMMER_BAND_KEYFRAMES,
   shimmerBandGradientCss,
   shimmerBandGradientPx,
+  shimmerBarGradientCss,
 } from './shimmer_geometry';
-import { startSweepAfterPaint, watchSizeAfterPaint, watchVisibilityAfterPaint } from './shimmer_visibility';
+import { watchSizeAfterPaint, watchVisibilityAfterPaint } from './shimmer_visibility';
 
 export interface ShimmerBoxProps {
   baseColor: Color;
@@ -40,9 +41,10 @@ function shimmerSheet(): CSSStyleSheet | null {
       `@keyframes shimmer-band { from { ${frame(from)} } to { ${frame(to)} } }\n` +
       `.shimmer-box { position: relative; overflow: hidden; container-type: size; }\n` +
       `.shimmer-box::before { content: ''; position: absolute; left: 0; top: 0; width: 300%; height: 100%; ` +
-      `${frame(from)} animation: shimmer-band 1ms linear infinite; }\n` +
-      // Until its first frame is painted a band stands at the start of its sweep (where it shows nothing
-      // but the box's colour) without an animation, so that frame composites no layer per band.
+      `${frame(from)} animation: shimmer-band 1ms linear infinite; animation-delay: var(--shimmer-phase, 0ms); }\n` +
+      // Until it is seen on screen a band stands at the start of its sweep (where it shows nothing but the
+      // box's colour) without an animation, so the frame that first shows a placeholder composites no
+      // layer per band, and a band off screen none at all.
       `.shimmer-box[data-shimmer-still]::before { animation-name: none; }`;
     document.head.appendChild(element);
   }
@@ -72,6 +74,20 @@ const SIZES_ID = 'core-shimmer-box-sizes';
 const sizeRules = new Set<string>();
 /** The size key of a box whose size only layout knows, until it has been measured: a plain box. */
 const UNMEASURED = 'unmeasured';
+/** The size key of a bar (see `isBar`). */
+const BAR = 'bar';
+/** The tallest box of relative width drawn as a bar. */
+const BAR_MAX_HEIGHT = 16;
+
+/**
+ * A box of relative width and a fixed height of a few pixels (a text line's placeholder) is a bar: the
+ * sweep's line, from the band's top-left corner to the middle of its right edge, rises h/2 over 3w, so
+ * across a bar at least four times as wide as high it shifts the band by less than a pixel, and a level
+ * line draws the same picture without knowing the bar's width.
+ */
+function isBar(width: number | string, height: number | string): boolean {
+  return typeof width === 'string' && typeof height === 'number' && height <= BAR_MAX_HEIGHT;
+}
 
 function sizesSheet(): CSSStyleSheet | null {
   let element = document.getElementById(SIZES_ID) as HTMLStyleElement | null;
@@ -114,6 +130,20 @@ function sizeKey(
   return key;
 }
 
+/** The size key of the bars of a look, whose one rule draws them all. */
+function barKey(look: string, colours: { readonly base: Color; readonly highlight: Color }): string {
+  const sheet = sizesSheet();
+  const rule = `${look}|${BAR}`;
+  if (!sizeRules.has(rule)) {
+    sheet?.insertRule(
+      `.${look}[data-shimmer-size="${BAR}"]::before { background: ${shimmerBarGradientCss(colours.base, colours.highlight)}; }`,
+      sheet.cssRules.length,
+    );
+    sizeRules.add(rule);
+  }
+  return BAR;
+}
+
 interface Size {
   width: number;
   height: number;
@@ -125,11 +155,14 @@ interface Size {
  * gradient kept inside the child's shape) a clipped box does here: the band is the box's own ::before
  * (one element per shape), moved by a CSS animation of its transform, which the compositor runs: no measuring, no picture to build, no script
  * and no main-thread paint per frame, which is what a page of fifty shapes needs to appear at once.
- * Once seen, a band is timed from the page's time origin, so all sweeps of a period move as one,
- * together with those of `Shimmer`; a band off screen is paused. A box of relative size (a bar of 70 %)
- * is measured by a resize observer once its first frame is painted, and drawn in pixels from then on;
- * only where the browser has no resize observer is it a size container. A measured size is written onto
- * the box, never drawn again by React.
+ * A band starts to sweep once the box is seen on screen, timed from the page's time origin, so all
+ * sweeps of a period move as one, together with those of `Shimmer`; a band off screen stands still. The
+ * watch is the page's one intersection observer, and what it changes is an attribute and a property the
+ * next frame's style pass reads: nothing is asked of the browser's animations, which would make it
+ * compute the style of the whole placeholder there and then. A bar of relative width (a text line of
+ * 70 %) is drawn without its width; any other box of relative size is measured by a resize observer once
+ * its first frame is painted, and drawn in pixels from then on; only where the browser has no resize
+ * observer is it a size container. A measured size is written onto the box, never drawn again by React.
  */
 export function ShimmerBox({
   baseColor,
@@ -142,10 +175,11 @@ export function ShimmerBox({
 }: ShimmerBoxProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const known = typeof width === 'number' && typeof height === 'number';
+  const bar = !known && isBar(width, height);
   // A box of relative size is measured after its first frame, which shows the start of a sweep: the
   // box's own colour, whatever the band's gradient. Its size decides only which rule draws its band, so
   // the size is written straight onto the box, without drawing it again.
-  const measures = !known && typeof ResizeObserver === 'function';
+  const measures = !known && !bar && typeof ResizeObserver === 'function';
   const look = lookClass(baseColor, highlightColor, period);
   const measured = useRef<Size | undefined>(undefined);
   const marked = useRef({ look, base: baseColor, highlight: highlightColor });
@@ -164,30 +198,26 @@ export function ShimmerBox({
     });
   }, [measures]);
 
-  // Where the page can reach its animations (to pause and phase them), a band starts still.
-  const [startsStill] = useState(
-    () => typeof HTMLElement === 'function' && typeof HTMLElement.prototype.getAnimations === 'function',
-  );
+  // Where the page can tell what is on screen, a band starts still and sweeps while it is seen.
+  const [startsStill] = useState(() => typeof IntersectionObserver === 'function');
   useEffect(() => {
     const box = boxRef.current;
     if (!box || !startsStill) return undefined;
-    return startSweepAfterPaint(box);
-  }, [startsStill]);
-
-  useEffect(() => {
-    const box = boxRef.current;
-    if (!box || typeof box.getAnimations !== 'function') return undefined;
     return watchVisibilityAfterPaint(box, (visible) => {
-      // The band is the box's ::before, whose animation is one of the box's subtree.
-      for (const sweep of box.getAnimations({ subtree: true })) {
-        if (!visible) sweep.pause();
-        else sweep.startTime = 0;
+      if (!visible) {
+        box.setAttribute('data-shimmer-still', '');
+        return;
       }
+      if (!box.hasAttribute('data-shimmer-still')) return;
+      // The band's sweep begins where every sweep of its period is now (the page's time since its origin).
+      box.style.setProperty('--shimmer-phase', `${-(performance.now() % period)}ms`);
+      box.removeAttribute('data-shimmer-still');
     });
-  }, []);
+  }, [startsStill, period]);
 
   let size: string | undefined;
   if (known) size = sizeKey(look, { base: baseColor, highlight: highlightColor }, { width, height });
+  else if (bar) size = barKey(look, { base: baseColor, highlight: highlightColor });
   // Written by the size watch once measured (an unchanged value here leaves it alone).
   else if (measures) size = UNMEASURED;
   return (
@@ -197,7 +227,7 @@ export function ShimmerBox({
       data-shimmer=""
       data-shimmer-size={size}
       data-shimmer-period={period}
-      // Taken off once the first frame is painted (never put back: the value does not change between renders).
+      // Taken off and put back by the visibility watch (the value does not change between renders).
       data-shimmer-still={startsStill ? '' : undefined}
       style={{ ...style, width, height, borderRadius: radius }}
     />

@@ -87,6 +87,16 @@ export function shimmerBandGradientPx(base: Color, highlight: Color, width: numb
 }
 
 /**
+ * The same gradient on a level line across the band, the stops at their fraction of its width: what
+ * `shimmerBandGradientCss` draws on a box whose height is small beside its width, to within a pixel.
+ */
+export function shimmerBarGradientCss(base: Color, highlight: Color): string {
+  const colors = [base, base, highlight, base, base];
+  const stops = colors.map((c, i) => `${c.css} ${(SHIMMER_STOPS[i] ?? 1) * 100}%`).join(', ');
+  return `linear-gradient(90deg, ${stops})`;
+}
+
+/**
  * The band's place over one sweep, as a fraction of its own width: it starts at −2w (−2/3 of 3w) and
  * ends at 0, which is `shimmerGradientRect` from percent 0 to 1.
  */

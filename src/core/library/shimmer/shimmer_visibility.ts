@@ -60,14 +60,3 @@ export function watchSizeAfterPaint(
 ): () => void {
   return watchAfterPaint(() => watchSize(target, onSize));
 }
-
-/**
- * Lets the band of `box` sweep once the coming frame has been painted, with every other box of the page:
- * a page of fifty bands need not composite fifty animations in the frame that first shows it.
- */
-export function startSweepAfterPaint(box: Element): () => void {
-  return watchAfterPaint(() => {
-    box.removeAttribute('data-shimmer-still');
-    return () => undefined;
-  });
-}

@@ -6,6 +6,7 @@ import { TabPlaceholder } from '../widgets/tab_placeholder';
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { MyLibraryView } from '@/app/modules/my_library/ui/view/my_library_view';
+import { prepareLibraryFirstOpen } from '@/app/modules/my_library/ui/view/library_first_open';
 
 /**
  * The five tab screens in index order, built once on first use and shared by every later opening of the
@@ -29,4 +30,9 @@ export function dashboardWidgetOptions(): readonly ReactNode[] {
     </Suspense>,
   ];
   return widgetOptions;
+}
+
+/** While the dashboard is idle, the tabs' first frames are prepared (the library's icons). */
+export function prepareTabFirstOpens(): void {
+  prepareLibraryFirstOpen();
 }

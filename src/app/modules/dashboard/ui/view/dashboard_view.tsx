@@ -37,7 +37,7 @@ import { TOUR_STEPS } from '../tour/tour_steps';
 import { TutorialCoachMark } from '@/core/library/coach_mark/tutorial_coach_mark';
 import { DashboardBottomBar } from '../widgets/dashboard_bottom_bar';
 import { DashboardHeader } from '../widgets/dashboard_header';
-import { dashboardWidgetOptions } from './dashboard_tab_screens';
+import { dashboardWidgetOptions, prepareTabFirstOpens } from './dashboard_tab_screens';
 
 export interface DashboardViewProps {
   /** Default: the bloc the route registered. */
@@ -123,6 +123,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
     void bloc.fetchNotificationBadgeStatus().catch(() => undefined);
     this.routeParkedLinks();
     this.installAccountCallbacks(bloc);
+    prepareTabFirstOpens();
     void DefaultRetentionTracker.instance.checkAndTrack().catch(() => undefined);
   }
 

@@ -31,6 +31,7 @@ import {
   MyLibrarySuccessState,
   type MyLibraryState,
 } from '../bloc/my_library_state';
+import { libraryOpened } from './library_first_open';
 import { NoInternetScreenLibrary } from './no_internet_screen_library';
 import { MyLibraryShimmerView } from './shimmer/my_library_shimmer_view';
 import { PurchasedListView } from './sub_views/purchased_list/purchased_list_view';
@@ -61,6 +62,7 @@ function downloadsEnabled(): boolean {
  */
 export class MyLibraryView extends BaseWidget<MyLibraryBloc, MyLibraryState, MyLibraryViewProps> {
   override getBlocInstance(): MyLibraryBloc {
+    libraryOpened();
     ensureMyLibraryAssets();
     const { useCase, calendar } = ensureMyLibraryDataPath();
     return AppDI.replace(

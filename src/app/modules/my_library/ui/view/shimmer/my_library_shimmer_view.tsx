@@ -35,6 +35,8 @@ export function MyLibraryShimmerCard() {
   const tablet = adaptive(false, true);
   const height = adaptive(126, 200);
   const inner = height - 2 * adaptive(12, 20) - 2;
+  // The thumbnail's width follows from its height, so its block needs no measuring.
+  const thumbnailWidth = tablet ? inner : (inner * 26) / 17;
   return (
     <div
       style={{
@@ -48,7 +50,7 @@ export function MyLibraryShimmerCard() {
     >
       <div aria-hidden="true" style={{ display: 'flex', gap: adaptive(15, 8), height: inner, width: '100%' }}>
         <div style={{ height: inner, aspectRatio: tablet ? '1 / 1' : '26 / 17', flexShrink: 0 }}>
-          <Block width="100%" height={inner} radius={8} />
+          <Block width={thumbnailWidth} height={inner} radius={8} />
         </div>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 4 }}>
           <Block width="90%" height={12} />
