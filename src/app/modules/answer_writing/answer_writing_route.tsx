@@ -6,6 +6,8 @@ import { type RouteLocator } from '@/app/page_route/route_locator';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { afterFirstFrame } from '@/core/base/ui/list/screen_support';
+import { AppDI } from '@/core/di/app_di';
+import { CommunicationManager } from '@/core/network/communication_manager';
 import { registerAssessmentListUseCase } from './answer_writing_di';
 import { type AssessmentListUseCase } from './domain/use_case/assessment_list_use_case';
 import { AssessmentListBloc } from './ui/assessment_list/bloc/assessment_list_bloc';
@@ -29,10 +31,22 @@ export function newAssessmentListBloc(useCase: AssessmentListUseCase): Assessmen
   });
 }
 
+/**
+ * The hand-over's list makes the page's first requests: the gateway's client is readied with the list's
+ * first frame, not left to the end of the app's idle loads (which a quick hand-over may come before).
+ */
+function prepareHandOver(): void {
+  if (AppDI.isRegistered(CommunicationManager))
+    void AppDI.get(CommunicationManager)
+      .prepareClient()
+      .catch(() => undefined);
+  prepareAssessmentListFirstOpen();
+}
+
 /** "/assessment_list": the page the host opens; it registers nothing. */
 export const assessmentListRouteScreen: RouteScreenModule<RouteArgsOf<'assessmentList'>> = {
   createPage(): ReactNode {
-    afterFirstFrame(prepareAssessmentListFirstOpen);
+    afterFirstFrame(prepareHandOver);
     return (
       <AssessmentViewList
         bloc={new AssessmentListViewBloc()}

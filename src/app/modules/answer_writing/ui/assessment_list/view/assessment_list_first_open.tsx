@@ -23,23 +23,29 @@ const LIST_FACES = pageFaces([
 ]);
 const LIST_GLYPHS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ abcdefghijklmnopqrstuvwxyz 0123456789 .,:;?!()/- •‹›▾⇅↻';
 
-const question = (marks: { evaluatedMarks?: number } = {}) => [
-  { question: 'Sample', questionHtmlTitle: '<p>Sample</p>', maximumQuestionMarks: 10, ...marks },
+const SHORT_QUESTION = '<p>Sample <b>question</b>.</p>';
+const LONG_QUESTION = `<p>${'Sample question text '.repeat(6)}</p>`;
+
+const question = (markup: string, marks: { evaluatedMarks?: number } = {}) => [
+  { question: 'Sample', questionHtmlTitle: markup, maximumQuestionMarks: 10, ...marks },
 ];
 
-/** One card of each look: not attempted, submitted, and evaluated with an evaluated re-attempt. */
+/**
+ * One card of each look: not attempted with a question long enough to be cut, submitted, and
+ * evaluated with an evaluated re-attempt, whose questions keep their markup.
+ */
 const SAMPLE_CARDS: readonly AssessmentListResponse[] = [
-  { clientRef3: 'Sample', allQuestions: question(), createdAt: 0 },
+  { clientRef3: 'Sample', allQuestions: question(LONG_QUESTION), createdAt: 0 },
   {
     clientRef3: 'Sample',
-    allQuestions: question(),
+    allQuestions: question(SHORT_QUESTION),
     submissionId: 'sample',
     assessmentSubmissionStatus: Word.submitted,
     createdAt: 0,
   },
   {
     clientRef3: 'Sample',
-    allQuestions: question({ evaluatedMarks: 4 }),
+    allQuestions: question(SHORT_QUESTION, { evaluatedMarks: 4 }),
     submissionId: 'sample',
     assessmentSubmissionStatus: Word.evaluated,
     evaluationStatus: Word.reAttempt,
