@@ -32,8 +32,9 @@ export function newAssessmentListBloc(useCase: AssessmentListUseCase): Assessmen
 }
 
 /**
- * The hand-over's list makes the page's first requests: the gateway's client is readied with the list's
- * first frame, not left to the end of the app's idle loads (which a quick hand-over may come before).
+ * The hand-over's list makes the page's first requests: the gateway's client is readied once the page
+ * has drawn (it registers nothing), not left to the end of the app's idle loads, which a quick hand-over
+ * may come before.
  */
 function prepareHandOver(): void {
   if (AppDI.isRegistered(CommunicationManager))
