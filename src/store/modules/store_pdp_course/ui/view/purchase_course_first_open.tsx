@@ -1,6 +1,5 @@
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { resolveAsset } from '@/core/assets/asset_registry';
+import { drawOutOfSight } from '@/core/base/ui/view/out_of_sight';
 import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
 import { StoreAssetConstant, registerStoreAssets } from '@/store/constants/store_asset_constant';
 import { PurchaseCourseShimmerView } from '../shimmer/purchase_course_shimmer_view';
@@ -82,20 +81,8 @@ function decodeIcon(path: string): void {
  * which hold up the page's answers).
  */
 function drawPlaceholderOnce(): void {
-  const holder = document.createElement('div');
-  holder.setAttribute('aria-hidden', 'true');
-  holder.inert = true;
-  holder.style.cssText =
-    'position: fixed; left: 0; top: 0; width: 100%; height: 100%; overflow: hidden; visibility: hidden; pointer-events: none;';
-  document.body.appendChild(holder);
-  const root = createRoot(holder);
-  flushSync(() => root.render(<PurchaseCourseShimmerView sample />));
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      root.unmount();
-      holder.remove();
-    }),
-  );
+  const takeAway = drawOutOfSight(<PurchaseCourseShimmerView sample />);
+  requestAnimationFrame(() => requestAnimationFrame(takeAway));
 }
 
 type Preparation = 'not started' | 'running' | 'over';

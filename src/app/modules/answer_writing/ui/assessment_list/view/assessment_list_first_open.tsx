@@ -1,7 +1,6 @@
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { type AssessmentListResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 import { ensureKitStyles } from '@/core/base/ui/components/kit_styles';
+import { drawOutOfSight } from '@/core/base/ui/view/out_of_sight';
 import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
 import { AssessmentStatusWord as Word } from '../bloc/assessment_display';
 import { AssessmentListItem } from '../widgets/assessment_list_item';
@@ -58,26 +57,16 @@ const doNothing = (): void => undefined;
 
 /** Draws the sample cards out of sight and lays them out once, then takes them away. */
 function drawSampleCards(): void {
-  const holder = document.createElement('div');
-  holder.setAttribute('aria-hidden', 'true');
-  holder.inert = true;
-  holder.style.cssText =
-    'position: fixed; left: 0; top: 0; width: 100%; visibility: hidden; pointer-events: none;';
-  document.body.appendChild(holder);
-  const root = createRoot(holder);
-  flushSync(() =>
-    root.render(
-      <>
-        {SAMPLE_CARDS.map((card, index) => (
-          <AssessmentListItem key={index} assessment={card} onTap={doNothing} />
-        ))}
-      </>,
-    ),
+  const takeAway = drawOutOfSight(
+    <>
+      {SAMPLE_CARDS.map((card, index) => (
+        <AssessmentListItem key={index} assessment={card} onTap={doNothing} />
+      ))}
+    </>,
   );
   // Reading a size lays the cards out, which shapes their texts.
-  void holder.offsetHeight;
-  root.unmount();
-  holder.remove();
+  void document.body.offsetHeight;
+  takeAway();
 }
 
 let prepared = false;

@@ -1,0 +1,24 @@
+import { type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
+/**
+ * Draws `node` at once in a holder over the page that is never seen, announced or hit, and answers what
+ * takes it away again. A screen's first open fills the browser's caches (style rules, fonts, pictures)
+ * and runs its code for the first time as it draws: drawn so while the page is idle, that first-time
+ * work leaves the open.
+ */
+export function drawOutOfSight(node: ReactNode): () => void {
+  const holder = document.createElement('div');
+  holder.setAttribute('aria-hidden', 'true');
+  holder.inert = true;
+  holder.style.cssText =
+    'position: fixed; left: 0; top: 0; width: 100%; height: 100%; overflow: hidden; visibility: hidden; pointer-events: none;';
+  document.body.appendChild(holder);
+  const root = createRoot(holder);
+  flushSync(() => root.render(node));
+  return () => {
+    root.unmount();
+    holder.remove();
+  };
+}
