@@ -80,7 +80,8 @@ const IDLE_LOADED_CHUNKS = [
 
 // The shared chunks those pushes run for the first time, fetched with the route table while the splash
 // shows (never the first paint's own file): the placeholders' boxes, the tap wrapper, the route helpers
-// and the list screens' base.
+// and the list screens' base; and the answer list's data path, shared with the attempt screens, which the
+// host's hand-over runs for the first time (it loads with the list's idle-fetched chunk).
 const PUSH_SHARED_MODULES = [
   'src/core/library/shimmer/shimmer_box.tsx',
   'src/core/base/ui/components/custom_ink_well.tsx',
@@ -89,6 +90,7 @@ const PUSH_SHARED_MODULES = [
   'src/core/base/ui/list/base_list_bloc.ts',
   'src/core/network/json_body.ts',
   'src/core/utils/server_html.ts',
+  'src/app/modules/answer_writing/answer_writing_di.ts',
 ].map((file) => new URL(file, import.meta.url).pathname);
 
 function compileHint(chunk: {

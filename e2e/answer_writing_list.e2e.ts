@@ -77,6 +77,22 @@ test('the host opens the list, which pages forward and back', async ({ page }) =
   await expect(topic(page, 'Fundamental Rights')).toBeVisible();
 });
 
+test('while the host page waits for the course it shows nothing and asks for nothing', async ({ page }) => {
+  await page.goto('/test_pages/route_launcher.html?route=/assessment_list');
+  // The page readies the list's first frame once it is idle: the tap wrappers' style sheet is its sign.
+  await expect(page.locator('#core-kit-keyframes')).toBeAttached();
+  await expect(cards(page)).toHaveCount(0);
+  await expect(page.getByRole('button')).toHaveCount(0);
+  expect(await listBodies(page)).toEqual([]);
+
+  await page.evaluate((argument) => {
+    void (window as TestWindow).__hostRecorder?.deliver('answer_writing', 'assessment_data', argument);
+  }, COURSE);
+  await expect(cards(page)).toHaveCount(10);
+  await expect(cards(page).first()).toContainText('Fundamental Rights');
+  expect(await listBodies(page)).toHaveLength(1);
+});
+
 test('a page turned by Next or Previous starts at its top', async ({ page }) => {
   await page.setViewportSize({ width: 400, height: 320 });
   await openListFromHost(page);

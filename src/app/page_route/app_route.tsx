@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
+import { AppDI } from '@/core/di/app_di';
 import { debugLog } from '@/core/events/debug_log';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { useNavigator, useRoute } from '@/core/navigation/navigator_context';
@@ -12,6 +13,7 @@ import {
 } from '@/core/navigation/route';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { codeRoute, routeCode, type RouteOpening } from '@/core/navigation/route_code';
+import { CommunicationManager } from '@/core/network/communication_manager';
 import { registerUpdateFcmToken } from '../modules/push/update_fcm_token/update_fcm_token_di';
 import {
   packageRouters as defaultPackageRouters,
@@ -36,8 +38,11 @@ import {
   type RouteDefinition,
 } from './route_table';
 
-/** The gateway's own chunk, the one it loads with its first request; a load that fails is its to retry. */
-const loadHttpClient = (): Promise<unknown> => import('@/core/network/api_repository').catch(() => undefined);
+/** The gateway's client, loaded and built as its first request would; a load that fails is its to retry. */
+const loadHttpClient = (): Promise<unknown> =>
+  Promise.resolve()
+    .then(() => AppDI.get(CommunicationManager).prepareClient())
+    .catch(() => undefined);
 
 /** Builds the sanitiser once, as its first call does, on a sample with a styled element and a link. */
 const warmSanitiser = (): Promise<unknown> =>

@@ -104,6 +104,22 @@ describe('connection check', () => {
   });
 });
 
+describe('the client prepared before the first call', () => {
+  it('sends nothing, and the first call goes through the client it built', async () => {
+    const { ApiRepository } = await import('./api_repository');
+    const built = vi.spyOn(ApiRepository.instance, 'getDioClient');
+    const { gateway, sent } = manager(() => ({ body: { success: true, data: 1 } }));
+    await gateway.prepareClient();
+    expect(sent).toHaveLength(0);
+    expect(built).toHaveBeenCalledTimes(1);
+    const result = await gateway.callApiInterface('/app-content-ws/api/thing', RequestType.get);
+    expect(result).toBeInstanceOf(SuccessResultState);
+    expect(sent).toHaveLength(1);
+    expect(built).toHaveBeenCalledTimes(1);
+    built.mockRestore();
+  });
+});
+
 describe('reading the answer', () => {
   it('gives the envelope data, message, pagination and raw body on success', async () => {
     const body = { success: true, response: 'ok', data: [1, 2], page: 2, total_page: 5 };

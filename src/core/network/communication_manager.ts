@@ -139,6 +139,22 @@ export class CommunicationManager {
     this.transport = options.transport;
   }
 
+  /**
+   * Loads the HTTP client and builds the plain variant's, as the first call would, sending nothing: a
+   * first page that makes no request before the learner's tap (the host's assessment page) finds them
+   * there. The module is taken through the calls' own loader, so the first call does not wait a turn for
+   * an import of its own.
+   */
+  async prepareClient(): Promise<void> {
+    const { ApiRepository } = loadedClientModule ?? (await clientModule());
+    ApiRepository.instance.sharedClient({
+      clearQueryParams: false,
+      isPhpApi: false,
+      preferenceManager: this.preferenceManager,
+      transport: this.transport,
+    });
+  }
+
   async callApiInterface(
     path: string,
     requestType: RequestType,

@@ -6,7 +6,8 @@ import { type RouteLocator } from '@/app/page_route/route_locator';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { afterFirstFrame } from '@/core/base/ui/list/screen_support';
-import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
+import { AppDI } from '@/core/di/app_di';
+import { CommunicationManager } from '@/core/network/communication_manager';
 import { registerAssessmentListUseCase } from './answer_writing_di';
 import { type AssessmentListUseCase } from './domain/use_case/assessment_list_use_case';
 import { AssessmentListBloc } from './ui/assessment_list/bloc/assessment_list_bloc';
@@ -15,24 +16,10 @@ import {
   startAssessmentList,
   type AssessmentListProps,
 } from './ui/assessment_list/view/assessment_list';
+import { prepareAssessmentListFirstOpen } from './ui/assessment_list/view/assessment_list_first_open';
 import { AssessmentListViewBloc, AssessmentViewList } from './ui/assessment_list/view/assessment_view_list';
 
 const doNothing = (): void => undefined;
-
-/**
- * The faces the list's cards draw in (the page's own family at these sizes and weights). The host's
- * assessment page lays them out once while it waits for the hand-over, so the list's first frame of
- * cards looks no font up on the platform.
- */
-const LIST_FACES = pageFaces([
-  [11, 400],
-  [12, 400],
-  [13, 400],
-  [14, 400],
-  [14, 600],
-  [14, 700],
-  [16, 400],
-]);
 
 /** A new list bloc over the list's use case, handing chosen assessments to the host. */
 export function newAssessmentListBloc(useCase: AssessmentListUseCase): AssessmentListBloc {
@@ -44,10 +31,23 @@ export function newAssessmentListBloc(useCase: AssessmentListUseCase): Assessmen
   });
 }
 
+/**
+ * The hand-over's list makes the page's first requests: the gateway's client is readied once the page
+ * has drawn (it registers nothing), not left to the end of the app's idle loads, which a quick hand-over
+ * may come before.
+ */
+function prepareHandOver(): void {
+  if (AppDI.isRegistered(CommunicationManager))
+    void AppDI.get(CommunicationManager)
+      .prepareClient()
+      .catch(() => undefined);
+  prepareAssessmentListFirstOpen();
+}
+
 /** "/assessment_list": the page the host opens; it registers nothing. */
 export const assessmentListRouteScreen: RouteScreenModule<RouteArgsOf<'assessmentList'>> = {
   createPage(): ReactNode {
-    afterFirstFrame(() => warmFonts(LIST_FACES));
+    afterFirstFrame(prepareHandOver);
     return (
       <AssessmentViewList
         bloc={new AssessmentListViewBloc()}

@@ -1,5 +1,5 @@
 import { resolveAsset } from '@/core/assets/asset_registry';
-import { buildOutOfSight } from '@/core/utils/build_out_of_sight';
+import { drawOutOfSight } from '@/core/base/ui/view/out_of_sight';
 import { registeredAppLocalizations } from '@/l10n';
 import {
   LiveClassCarouselViewEntity,
@@ -102,7 +102,7 @@ function buildSampleCardsOnce(): void {
     new MyLibraryEntity(SAMPLE_COURSE),
     new MyLibraryEntity({ ...SAMPLE_COURSE, expiresSoon: true, expiresInDays: 5 }),
   ];
-  const sample = buildOutOfSight(
+  const sample = drawOutOfSight(
     <>
       <MyLibraryShimmerView />
       <LiveClassCarouselShimmerView />

@@ -1,6 +1,6 @@
 import { resolveAsset } from '@/core/assets/asset_registry';
+import { drawOutOfSight } from '@/core/base/ui/view/out_of_sight';
 import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
-import { buildOutOfSight } from '@/core/utils/build_out_of_sight';
 import { StoreAssetConstant, registerStoreAssets } from '@/store/constants/store_asset_constant';
 import { PurchaseCourseShimmerView } from '../shimmer/purchase_course_shimmer_view';
 
@@ -81,7 +81,7 @@ function decodeIcon(path: string): void {
  * which hold up the page's answers).
  */
 function drawPlaceholderOnce(): void {
-  const placeholder = buildOutOfSight(<PurchaseCourseShimmerView sample />);
+  const placeholder = drawOutOfSight(<PurchaseCourseShimmerView sample />);
   requestAnimationFrame(() => requestAnimationFrame(placeholder.remove));
 }
 

@@ -2,18 +2,18 @@ import { type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-/** What `buildOutOfSight` built: the hidden holder it is in, and the way to take it away again. */
+/** What `drawOutOfSight` drew: the hidden holder it is in, and the way to take it away again. */
 export interface OutOfSight {
   readonly holder: HTMLElement;
   readonly remove: () => void;
 }
 
 /**
- * Builds `node` at once in a holder that covers the window but is neither seen, reached by a tap or
- * read out, so that a screen's first build of it (its code compiled, its styles, fonts and pictures
- * resolved) is done while the page is idle rather than inside the frame that first shows it.
+ * Draws `node` at once in a holder over the page that is never seen, announced or hit. A screen's first
+ * open fills the browser's caches (style rules, fonts, pictures) and runs its code for the first time as
+ * it draws: drawn so while the page is idle, that first-time work leaves the open.
  */
-export function buildOutOfSight(node: ReactNode): OutOfSight {
+export function drawOutOfSight(node: ReactNode): OutOfSight {
   const holder = document.createElement('div');
   holder.setAttribute('aria-hidden', 'true');
   holder.inert = true;
