@@ -1,6 +1,9 @@
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { resolveAsset } from '@/core/assets/asset_registry';
+import {
+  drawOutOfSight,
+  parsePicture,
+  runFirstFrameSteps,
+} from '@/core/base/ui/view/first_frame_preparation';
 import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
 import { StoreAssetConstant, registerStoreAssets } from '@/store/constants/store_asset_constant';
 import { PurchaseCourseShimmerView } from '../shimmer/purchase_course_shimmer_view';
@@ -57,45 +60,18 @@ const FIRST_FRAME_TYPE: readonly { readonly sample: string; readonly types: read
   },
 ];
 
-/**
- * The longest run of steps in one task: a tap's pointer-down, and the action its delay then fires,
- * wait for one run at most.
- */
-const SLICE_MS = 4;
-
-/** Loading a picture parses it; they are kept for the session, so the browser's image cache keeps them too. */
-const decodedIcons: HTMLImageElement[] = [];
-
 function decodeIcon(path: string): void {
   registerStoreAssets();
-  const url = resolveAsset(path);
-  if (!url) return;
-  const image = new Image();
-  image.src = url;
-  decodedIcons.push(image);
+  parsePicture(resolveAsset(path));
 }
 
 /**
- * Draws the placeholder out of sight for two frames: the shared resize observer reports its groups'
- * sizes in the first, and each group's sweep parses a picture drawn for its size. The page's placeholder,
- * the first frame after the push, then finds them parsed (a dozen milliseconds in that frame otherwise,
- * which hold up the page's answers).
+ * The placeholder's groups report their sizes in its first frame out of sight, and each group's sweep
+ * parses a picture drawn for its size: the page's placeholder, the first frame after the push, then
+ * finds them parsed (a dozen milliseconds in that frame otherwise, which hold up the page's answers).
  */
 function drawPlaceholderOnce(): void {
-  const holder = document.createElement('div');
-  holder.setAttribute('aria-hidden', 'true');
-  holder.inert = true;
-  holder.style.cssText =
-    'position: fixed; left: 0; top: 0; width: 100%; height: 100%; overflow: hidden; visibility: hidden; pointer-events: none;';
-  document.body.appendChild(holder);
-  const root = createRoot(holder);
-  flushSync(() => root.render(<PurchaseCourseShimmerView sample />));
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      root.unmount();
-      holder.remove();
-    }),
-  );
+  drawOutOfSight(<PurchaseCourseShimmerView sample />);
 }
 
 type Preparation = 'not started' | 'running' | 'over';
@@ -112,31 +88,21 @@ let preparation: Preparation = 'not started';
  * filled the same caches. Runs once a session.
  */
 export function preparePurchaseCourseFirstOpen(): void {
-  // Where the browser has no idle periods to start in (a test's document), there is nothing to prepare.
-  if (preparation !== 'not started' || typeof requestIdleCallback !== 'function') return;
+  if (preparation !== 'not started') return;
   preparation = 'running';
-  const steps: (() => void)[] = [
-    drawPlaceholderOnce,
-    // One layout per sample: each layout of the samples is one of the whole document too.
-    ...FIRST_FRAME_TYPE.map(
-      ({ sample, types }) =>
-        () =>
-          warmFonts(pageFaces(types), sample),
-    ),
-    ...FIRST_FRAME_ICONS.map((path) => () => decodeIcon(path)),
-  ];
-  let next = 0;
-  const run = (): void => {
-    const start = performance.now();
-    do {
-      const step = steps[next];
-      if (!step || preparation !== 'running') return;
-      next += 1;
-      step();
-    } while (performance.now() - start < SLICE_MS);
-    setTimeout(run, 0);
-  };
-  requestIdleCallback(run, { timeout: 2000 });
+  runFirstFrameSteps(
+    [
+      drawPlaceholderOnce,
+      // One layout per sample: each layout of the samples is one of the whole document too.
+      ...FIRST_FRAME_TYPE.map(
+        ({ sample, types }) =>
+          () =>
+            warmFonts(pageFaces(types), sample),
+      ),
+      ...FIRST_FRAME_ICONS.map((path) => () => decodeIcon(path)),
+    ],
+    () => preparation === 'over',
+  );
 }
 
 /** The page has opened: what its first frame needed is in the caches now. */
