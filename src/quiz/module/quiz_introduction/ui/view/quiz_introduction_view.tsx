@@ -34,10 +34,13 @@ export interface QuizIntroductionViewProps {
   loadStarted?: boolean;
 }
 
-/** The page's first load and its landing event, in this order: at the push, or when the page is up. */
+/**
+ * The page's first load and then its landing event: at the push, or when the page is up. The event is
+ * built and sent in the next task, once the load's request has left, which it would hold back.
+ */
 export function startQuizIntroduction(bloc: QuizIntroductionBloc): void {
   void bloc.getQuizIntroData();
-  bloc.sendTopicLanded();
+  setTimeout(() => bloc.sendTopicLanded(), 0);
 }
 
 const TAP_THROTTLE_MS = 1500;
