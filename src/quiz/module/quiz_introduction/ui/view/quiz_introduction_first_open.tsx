@@ -6,6 +6,7 @@ import {
 } from '@/core/base/ui/view/first_frame_preparation';
 import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
 import { appFontStack } from '@/core/theme/fonts';
+import { QUIZ_INSTRUCTIONS_DEFAULTS, quizInstructionsContract } from '@/quiz/app_route/quiz_route_contracts';
 import { QuizImageConstants, registerQuizAssets } from '@/quiz/constants/quiz_image_constants';
 import { QuizLanguageModel } from '@/quiz/module/quiz_questions/domain/entities/quiz_entity';
 import { QuizIntroductionSuccessState } from '../bloc/quiz_introduction_state';
@@ -53,6 +54,11 @@ function drawPageOnce(): void {
   );
 }
 
+/** The push reads the page's list of values first: its reader runs once on the defaults' list. */
+function readValuesOnce(): void {
+  quizInstructionsContract.decode(quizInstructionsContract.encode(QUIZ_INSTRUCTIONS_DEFAULTS));
+}
+
 function parseIcon(path: string): void {
   registerQuizAssets();
   parsePicture(resolveAsset(path));
@@ -64,8 +70,8 @@ let preparation: Preparation = 'not started';
 /**
  * Fills, while the page is idle, what the instructions' first frame would otherwise fill on the first
  * open of a session, inside the push: the placeholder's sweeps, the loaded page's first render (its
- * styles, the sanitiser's first markup, the code's first run), its faces and its icons' pictures.
- * Nothing is sent. Runs once a session; dropped once the page has opened.
+ * styles, the sanitiser's first markup, the code's first run), the first reading of its values, its
+ * faces and its icons' pictures. Nothing is sent. Runs once a session; dropped once the page has opened.
  */
 export function prepareQuizIntroductionFirstOpen(): void {
   if (preparation !== 'not started') return;
@@ -73,6 +79,7 @@ export function prepareQuizIntroductionFirstOpen(): void {
   runFirstFrameSteps(
     [
       drawPageOnce,
+      readValuesOnce,
       () => warmFonts(INSTRUCTION_FACES),
       ...FIRST_FRAME_ICONS.map((path) => () => parseIcon(path)),
     ],
