@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addedElements } from '@/core/testing/added_elements';
 import { resolveAsset } from '@/core/assets/asset_registry';
 import { QuizImageConstants, registerQuizAssets } from '@/quiz/constants/quiz_image_constants';
 
@@ -29,34 +30,10 @@ describe('preparing the quiz instructions first open', () => {
     vi.unstubAllGlobals();
   });
 
-  /**
-   * Every element added to the document while `run` goes on: whether it was out of sight then, and the
-   * test ids it held.
-   */
-  async function added(run: () => Promise<void>): Promise<{ testIds: string[]; hidden: boolean }[]> {
-    const seen: { testIds: string[]; hidden: boolean }[] = [];
-    const observer = new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes)
-          if (node instanceof Element && node.isConnected)
-            seen.push({
-              testIds: [node, ...node.querySelectorAll('[data-testid]')].map(
-                (element) => element.getAttribute('data-testid') ?? '',
-              ),
-              hidden: node.closest('[aria-hidden="true"]') !== null,
-            });
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    await run();
-    await Promise.resolve();
-    observer.disconnect();
-    return seen;
-  }
-
   it('draws the placeholder and a loaded page out of sight, parses the icons and leaves nothing behind', async () => {
     const { prepareQuizIntroductionFirstOpen } = await freshModule();
     const before = document.body.innerHTML;
-    const seen = await added(async () => {
+    const seen = await addedElements(async () => {
       prepareQuizIntroductionFirstOpen();
       expect(idle).toHaveLength(1);
       idle.shift()?.();
@@ -74,7 +51,7 @@ describe('preparing the quiz instructions first open', () => {
 
   it('drops what is left once the instructions have opened, and runs once a session', async () => {
     const { prepareQuizIntroductionFirstOpen, quizIntroductionOpened } = await freshModule();
-    const seen = await added(async () => {
+    const seen = await addedElements(async () => {
       prepareQuizIntroductionFirstOpen();
       quizIntroductionOpened();
       idle.shift()?.();
