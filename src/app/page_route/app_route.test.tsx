@@ -135,8 +135,8 @@ describe('AppRoute.generateRoute', () => {
       packages: { quiz, store },
     });
     const steps = factory.preloadSteps();
-    // The four loads, then the gateway's HTTP client and the sanitiser.
-    expect(steps).toHaveLength(6);
+    // The four loads, then the gateway's HTTP client, the answer reader's first run and the sanitiser.
+    expect(steps).toHaveLength(7);
     expect([store, quiz, inbox].map((load) => load.mock.calls.length)).toEqual([0, 0, 0]);
     // The store, whose product page the first screens open, comes first and with its pages.
     await steps[0]!();

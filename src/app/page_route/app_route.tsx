@@ -44,6 +44,15 @@ const loadHttpClient = (): Promise<unknown> =>
     .then(() => AppDI.get(CommunicationManager).prepareClient())
     .catch(() => undefined);
 
+/**
+ * Reads a sample answer with a fraction once, as the first answer holding one would: the reader's
+ * patterns are compiled and its code has run before a page's first answer arrives.
+ */
+const warmAnswerReading = (): Promise<unknown> =>
+  import('@/core/network/json_body')
+    .then(({ decodeJsonText }) => decodeJsonText('{"data":[{"id":1,"marks":0.5,"title":"a"}]}'))
+    .catch(() => undefined);
+
 /** Builds the sanitiser once, as its first call does, on a sample with a styled element and a link. */
 const warmSanitiser = (): Promise<unknown> =>
   import('@/core/utils/server_html')
@@ -233,13 +242,15 @@ export class AppRoute {
     // The other packages' own chunked pages come after every factory, each in its step. Last, what the
     // first open of a quiz or an answer list would otherwise build inside the learner's tap: the gateway's
     // HTTP client, which loads with the first request (a first page that makes none before the tap, the
-    // host's assessment page, finds it there), and the server-markup sanitiser, built on its first call.
+    // host's assessment page, finds it there), the answer reader's first run and the server-markup
+    // sanitiser, built on its first call.
     return [
       ...first.map(withPages),
       ...all,
       ...screens,
       ...rest.map(withPages),
       loadHttpClient,
+      warmAnswerReading,
       warmSanitiser,
     ];
   }

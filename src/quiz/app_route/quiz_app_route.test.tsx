@@ -117,6 +117,20 @@ describe('the instructions opened at the push', () => {
     expect(AppDI.isRegistered(QuizIntroductionBloc)).toBe(false);
     expect(bloc.isClosed).toBe(true);
   });
+  it('send topic_landed once, after the load has started', async () => {
+    const analytics = recordAnalytics();
+    const useCase = installUseCase([english]);
+    const landedAtLoad: number[] = [];
+    useCase.getQuizIntroData.mockImplementation(async () => {
+      landedAtLoad.push(analytics.events.filter((e) => e.name === 'topic_landed').length);
+      return DataResult.success([english]);
+    });
+    const harness = mount();
+    await harness.push('/quiz_instructions', instructions({ title: 'Polity', isConsumption: true }));
+    await settle();
+    expect(landedAtLoad).toEqual([0]);
+    expect(analytics.events.filter((e) => e.name === 'topic_landed')).toHaveLength(1);
+  });
 });
 
 describe('the instructions page', () => {

@@ -1,12 +1,10 @@
 import { AppDI } from '@/core/di/app_di';
-import { afterFirstFrame, releaseOwnRegistration } from '@/core/base/ui/list/screen_support';
+import { releaseOwnRegistration } from '@/core/base/ui/list/screen_support';
 import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { openedRoute } from '@/core/navigation/route_code';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
-import { appFontStack } from '@/core/theme/fonts';
 import { AppLocalizationsToken, appLocalizationsFor } from '@/l10n';
 import { registerQuizAssets } from '../constants/quiz_image_constants';
 import { QuizTexts } from '../l10n/quiz_texts';
@@ -16,6 +14,10 @@ import {
   startQuizIntroduction,
 } from '../module/quiz_introduction/ui/view/quiz_introduction_view';
 import { registerQuizIntroduction } from '../module/quiz_introduction/quiz_introduction_di';
+import {
+  prepareQuizIntroductionFirstOpen,
+  quizIntroductionOpened,
+} from '../module/quiz_introduction/ui/view/quiz_introduction_first_open';
 import { openQuizQuestions } from '../module/quiz_questions/quiz_questions_page';
 import {
   fmtListingContract,
@@ -60,6 +62,7 @@ const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute
     // Opened at the push: the instructions' first load starts while the navigator shows the page.
     return openedRoute(
       (opening) => {
+        quizIntroductionOpened();
         ensureLocalizations();
         const useCase = registerQuizIntroduction();
         // Each opening gets its own bloc, so a page opened over another never shows the other quiz.
@@ -93,27 +96,11 @@ const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute
 
 const isQuizRoute = (name: string): name is QuizRouteName => Object.hasOwn(quizPages, name);
 
-/**
- * The faces the instructions draw in (the page's own family at these sizes and weights, and the light
- * face of the app's stack), laid out once while the page is idle so the first push's frame looks no font
- * up on the platform.
- */
-const INSTRUCTION_FACES = [
-  ...pageFaces([
-    [12, 400],
-    [14, 400],
-    [14, 700],
-    [15, 700],
-    [18, 700],
-  ]),
-  ...pageFaces([[13, 300]], appFontStack),
-];
-
 /** The quiz package's route factory: a known name builds its page, any other the quiz's fallback page. */
 export const QuizRoute = {
-  /** Readies the instructions' first frame while the page is idle: their faces are laid out once. */
+  /** Readies the instructions' first frame while the page is idle. */
   preload(): Promise<unknown> {
-    afterFirstFrame(() => warmFonts(INSTRUCTION_FACES));
+    prepareQuizIntroductionFirstOpen();
     return Promise.resolve();
   },
 

@@ -30,3 +30,14 @@ export function drawOutOfSight(node: ReactNode): OutOfSight {
     },
   };
 }
+
+/**
+ * Draws `node` out of sight for two frames and takes it away: the shared resize observer reports its
+ * boxes' sizes in the first, so each shimmer's sweep parses the picture drawn for its size, and the
+ * styles, faces and first-time code of its render are filled in. The page's own first frame then finds
+ * them ready.
+ */
+export function drawOutOfSightForTwoFrames(node: ReactNode): void {
+  const drawn = drawOutOfSight(node);
+  requestAnimationFrame(() => requestAnimationFrame(drawn.remove));
+}

@@ -1,4 +1,5 @@
 import { resolveAsset } from '@/core/assets/asset_registry';
+import { parsePicture } from '@/core/base/ui/view/first_frame_preparation';
 import { drawOutOfSight } from '@/core/base/ui/view/out_of_sight';
 import { registeredAppLocalizations } from '@/l10n';
 import {
@@ -150,8 +151,6 @@ function buildSampleCardsOnce(): void {
   }
 }
 
-/** Loaded pictures stay parsed while something holds them: these are held for the session. */
-const heldIcons: HTMLImageElement[] = [];
 type Preparation = 'not started' | 'running' | 'over';
 let preparation: Preparation = 'not started';
 
@@ -170,14 +169,7 @@ export function prepareLibraryFirstOpen(): void {
   preparation = 'running';
   ensureMyLibraryAssets();
   const urls = FIRST_FRAME_ICONS.map((path) => resolveAsset(path)).filter((url) => url !== null);
-  const steps = [
-    ...urls.map((url) => () => {
-      const image = new Image();
-      image.src = url;
-      heldIcons.push(image);
-    }),
-    buildSampleCardsOnce,
-  ];
+  const steps = [...urls.map((url) => () => parsePicture(url)), buildSampleCardsOnce];
   const run = (index: number): void => {
     if (preparation !== 'running') return;
     steps[index]?.();

@@ -34,13 +34,141 @@ export interface QuizIntroductionViewProps {
   loadStarted?: boolean;
 }
 
-/** The page's first load and its landing event, in this order: at the push, or when the page is up. */
+/**
+ * The page's first load and then its landing event: at the push, or when the page is up. The event is
+ * built and sent in the next task, once the load's request has left, which it would hold back.
+ */
 export function startQuizIntroduction(bloc: QuizIntroductionBloc): void {
   void bloc.getQuizIntroData();
-  bloc.sendTopicLanded();
+  setTimeout(() => bloc.sendTopicLanded(), 0);
 }
 
 const TAP_THROTTLE_MS = 1500;
+
+export interface QuizInstructionsProps {
+  title: string;
+  state: QuizIntroductionSuccessState;
+  /** The attempt resumes a saved one: the button reads RESUME. */
+  resume: boolean;
+  onChangeLanguage: () => void;
+  onStart: () => void;
+}
+
+/** The loaded page: the quiz's title and instructions, and the bar with the language and START TEST. */
+export function QuizInstructions({
+  title,
+  state,
+  resume,
+  onChangeLanguage,
+  onStart,
+}: QuizInstructionsProps): ReactNode {
+  // The instructions and the bar under them keep to the readable column on a tablet.
+  const side = readableGutter(adaptive(17, 40));
+  const several = state.languages.length > 1;
+  const languagePart = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' }}>
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <span style={{ fontSize: adaptive(12, 16), color: QuizColors.inkSoft }}>
+          {QuizTexts.selectedLanguage}
+        </span>{' '}
+        <span
+          data-testid="quiz_selected_language"
+          style={{ fontSize: adaptive(15, 20), fontWeight: 700, color: QuizColors.ink }}
+        >
+          {languageName(state.language.language)}
+        </span>
+      </div>
+      {several && (
+        <CustomImageSvg
+          assetPath={QuizImageConstants.arrowDown}
+          width={adaptive(16, 22)}
+          height={adaptive(16, 22)}
+          fit="contain"
+        />
+      )}
+    </div>
+  );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: QuizColors.white }}>
+      <div
+        style={{
+          flex: '1 1 0%',
+          minHeight: 0,
+          overflowY: 'auto',
+          padding: `${adaptive(16, 28)}px ${side}`,
+        }}
+      >
+        <h1
+          data-testid="quiz_introduction_title"
+          style={{ margin: '0 0 12px', fontSize: adaptive(18, 26), fontWeight: 700, color: QuizColors.ink }}
+        >
+          {title}
+        </h1>
+        <TermsHtmlView
+          html={state.language.desc}
+          testId="quiz_introduction_html_description"
+          style={{ fontSize: adaptive(14, 18), lineHeight: 1.5, color: QuizColors.ink }}
+        />
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          padding: `10px ${side}`,
+          borderTop: `1px solid ${QuizColors.rule}`,
+          boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
+        }}
+      >
+        <div style={{ flex: adaptive(81, 1), minWidth: 0 }}>
+          {several ? (
+            <CustomInkWell
+              semanticsLabel="change_quiz_language_click"
+              throttleTime={TAP_THROTTLE_MS}
+              borderRadius={8}
+              onTap={onChangeLanguage}
+            >
+              {languagePart}
+            </CustomInkWell>
+          ) : (
+            <div data-testid="change_quiz_language_click">{languagePart}</div>
+          )}
+        </div>
+        <div style={{ flex: adaptive(64, 1), minWidth: 0 }}>
+          <CustomInkWell
+            semanticsLabel="btn_start_test"
+            throttleTime={TAP_THROTTLE_MS}
+            borderRadius={8}
+            onTap={onStart}
+          >
+            <div
+              style={{
+                height: adaptive(48, 60),
+                borderRadius: 8,
+                background: QuizColors.blue,
+                color: QuizColors.white,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: 8,
+                fontSize: adaptive(15, 20),
+                fontWeight: 700,
+              }}
+            >
+              <CustomImageSvg
+                assetPath={QuizImageConstants.clockIcon}
+                width={adaptive(18, 24)}
+                height={adaptive(18, 24)}
+                fit="contain"
+              />
+              <span>{resume ? QuizTexts.resume : QuizTexts.startTest}</span>
+            </div>
+          </CustomInkWell>
+        </div>
+      </div>
+    </div>
+  );
+}
 
 /** The instructions of one quiz in the chosen language, the language chooser and START TEST / RESUME. */
 export class QuizIntroductionView extends BaseWidget<
@@ -112,111 +240,14 @@ export class QuizIntroductionView extends BaseWidget<
   }
 
   private instructions(bloc: QuizIntroductionBloc, state: QuizIntroductionSuccessState): ReactNode {
-    // The instructions and the bar under them keep to the readable column on a tablet.
-    const side = readableGutter(adaptive(17, 40));
-    const several = state.languages.length > 1;
-    const languagePart = (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '4px 0' }}>
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: adaptive(12, 16), color: QuizColors.inkSoft }}>
-            {QuizTexts.selectedLanguage}
-          </span>{' '}
-          <span
-            data-testid="quiz_selected_language"
-            style={{ fontSize: adaptive(15, 20), fontWeight: 700, color: QuizColors.ink }}
-          >
-            {languageName(state.language.language)}
-          </span>
-        </div>
-        {several && (
-          <CustomImageSvg
-            assetPath={QuizImageConstants.arrowDown}
-            width={adaptive(16, 22)}
-            height={adaptive(16, 22)}
-            fit="contain"
-          />
-        )}
-      </div>
-    );
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: QuizColors.white }}>
-        <div
-          style={{
-            flex: '1 1 0%',
-            minHeight: 0,
-            overflowY: 'auto',
-            padding: `${adaptive(16, 28)}px ${side}`,
-          }}
-        >
-          <h1
-            data-testid="quiz_introduction_title"
-            style={{ margin: '0 0 12px', fontSize: adaptive(18, 26), fontWeight: 700, color: QuizColors.ink }}
-          >
-            {this.props.topicTitle}
-          </h1>
-          <TermsHtmlView
-            html={state.language.desc}
-            testId="quiz_introduction_html_description"
-            style={{ fontSize: adaptive(14, 18), lineHeight: 1.5, color: QuizColors.ink }}
-          />
-        </div>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 12,
-            padding: `10px ${side}`,
-            borderTop: `1px solid ${QuizColors.rule}`,
-            boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
-          }}
-        >
-          <div style={{ flex: adaptive(81, 1), minWidth: 0 }}>
-            {several ? (
-              <CustomInkWell
-                semanticsLabel="change_quiz_language_click"
-                throttleTime={TAP_THROTTLE_MS}
-                borderRadius={8}
-                onTap={() => this.openLanguageSheet(bloc, state)}
-              >
-                {languagePart}
-              </CustomInkWell>
-            ) : (
-              <div data-testid="change_quiz_language_click">{languagePart}</div>
-            )}
-          </div>
-          <div style={{ flex: adaptive(64, 1), minWidth: 0 }}>
-            <CustomInkWell
-              semanticsLabel="btn_start_test"
-              throttleTime={TAP_THROTTLE_MS}
-              borderRadius={8}
-              onTap={() => void bloc.getQuizData(state.language)}
-            >
-              <div
-                style={{
-                  height: adaptive(48, 60),
-                  borderRadius: 8,
-                  background: QuizColors.blue,
-                  color: QuizColors.white,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  gap: 8,
-                  fontSize: adaptive(15, 20),
-                  fontWeight: 700,
-                }}
-              >
-                <CustomImageSvg
-                  assetPath={QuizImageConstants.clockIcon}
-                  width={adaptive(18, 24)}
-                  height={adaptive(18, 24)}
-                  fit="contain"
-                />
-                <span>{bloc.args.isFromResumeQuiz ? QuizTexts.resume : QuizTexts.startTest}</span>
-              </div>
-            </CustomInkWell>
-          </div>
-        </div>
-      </div>
+      <QuizInstructions
+        title={this.props.topicTitle}
+        state={state}
+        resume={bloc.args.isFromResumeQuiz}
+        onChangeLanguage={() => this.openLanguageSheet(bloc, state)}
+        onStart={() => void bloc.getQuizData(state.language)}
+      />
     );
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addedElements } from '@/core/testing/added_elements';
 
 /** A fresh module: the preparation runs once a session. */
 async function freshModule() {
@@ -21,26 +22,10 @@ describe('preparing the product page first open', () => {
     vi.unstubAllGlobals();
   });
 
-  /** Records every element added to the document while `run` goes on, and whether it was out of sight then. */
-  async function added(run: () => Promise<void>): Promise<{ element: Element; hidden: boolean }[]> {
-    const seen: { element: Element; hidden: boolean }[] = [];
-    const observer = new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes)
-          if (node instanceof Element && node.isConnected)
-            seen.push({ element: node, hidden: node.closest('[aria-hidden="true"]') !== null });
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    await run();
-    await Promise.resolve();
-    observer.disconnect();
-    return seen;
-  }
-
   it('draws its placeholder and type out of sight, never named or announced, and leaves nothing behind', async () => {
     const { preparePurchaseCourseFirstOpen } = await freshModule();
     const before = document.body.innerHTML;
-    const seen = await added(async () => {
+    const seen = await addedElements(async () => {
       preparePurchaseCourseFirstOpen();
       expect(idle).toHaveLength(1);
       idle.shift()?.();
@@ -58,7 +43,7 @@ describe('preparing the product page first open', () => {
 
   it('drops what is left once the page has opened, and runs once a session', async () => {
     const { preparePurchaseCourseFirstOpen, purchaseCourseOpened } = await freshModule();
-    const seen = await added(async () => {
+    const seen = await addedElements(async () => {
       preparePurchaseCourseFirstOpen();
       purchaseCourseOpened();
       idle.shift()?.();

@@ -1,5 +1,6 @@
 import { resolveAsset } from '@/core/assets/asset_registry';
-import { drawOutOfSight } from '@/core/base/ui/view/out_of_sight';
+import { parsePicture, runFirstFrameSteps } from '@/core/base/ui/view/first_frame_preparation';
+import { drawOutOfSightForTwoFrames } from '@/core/base/ui/view/out_of_sight';
 import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
 import { StoreAssetConstant, registerStoreAssets } from '@/store/constants/store_asset_constant';
 import { PurchaseCourseShimmerView } from '../shimmer/purchase_course_shimmer_view';
@@ -56,33 +57,18 @@ const FIRST_FRAME_TYPE: readonly { readonly sample: string; readonly types: read
   },
 ];
 
-/**
- * The longest run of steps in one task: a tap's pointer-down, and the action its delay then fires,
- * wait for one run at most.
- */
-const SLICE_MS = 4;
-
-/** Loading a picture parses it; they are kept for the session, so the browser's image cache keeps them too. */
-const decodedIcons: HTMLImageElement[] = [];
-
 function decodeIcon(path: string): void {
   registerStoreAssets();
-  const url = resolveAsset(path);
-  if (!url) return;
-  const image = new Image();
-  image.src = url;
-  decodedIcons.push(image);
+  parsePicture(resolveAsset(path));
 }
 
 /**
- * Draws the placeholder out of sight for two frames: the shared resize observer reports its groups'
- * sizes in the first, and each group's sweep parses a picture drawn for its size. The page's placeholder,
- * the first frame after the push, then finds them parsed (a dozen milliseconds in that frame otherwise,
- * which hold up the page's answers).
+ * The placeholder's groups report their sizes in its first frame out of sight, and each group's sweep
+ * parses a picture drawn for its size: the page's placeholder, the first frame after the push, then
+ * finds them parsed (a dozen milliseconds in that frame otherwise, which hold up the page's answers).
  */
 function drawPlaceholderOnce(): void {
-  const placeholder = drawOutOfSight(<PurchaseCourseShimmerView sample />);
-  requestAnimationFrame(() => requestAnimationFrame(placeholder.remove));
+  drawOutOfSightForTwoFrames(<PurchaseCourseShimmerView sample />);
 }
 
 type Preparation = 'not started' | 'running' | 'over';
@@ -99,31 +85,21 @@ let preparation: Preparation = 'not started';
  * filled the same caches. Runs once a session.
  */
 export function preparePurchaseCourseFirstOpen(): void {
-  // Where the browser has no idle periods to start in (a test's document), there is nothing to prepare.
-  if (preparation !== 'not started' || typeof requestIdleCallback !== 'function') return;
+  if (preparation !== 'not started') return;
   preparation = 'running';
-  const steps: (() => void)[] = [
-    drawPlaceholderOnce,
-    // One layout per sample: each layout of the samples is one of the whole document too.
-    ...FIRST_FRAME_TYPE.map(
-      ({ sample, types }) =>
-        () =>
-          warmFonts(pageFaces(types), sample),
-    ),
-    ...FIRST_FRAME_ICONS.map((path) => () => decodeIcon(path)),
-  ];
-  let next = 0;
-  const run = (): void => {
-    const start = performance.now();
-    do {
-      const step = steps[next];
-      if (!step || preparation !== 'running') return;
-      next += 1;
-      step();
-    } while (performance.now() - start < SLICE_MS);
-    setTimeout(run, 0);
-  };
-  requestIdleCallback(run, { timeout: 2000 });
+  runFirstFrameSteps(
+    [
+      drawPlaceholderOnce,
+      // One layout per sample: each layout of the samples is one of the whole document too.
+      ...FIRST_FRAME_TYPE.map(
+        ({ sample, types }) =>
+          () =>
+            warmFonts(pageFaces(types), sample),
+      ),
+      ...FIRST_FRAME_ICONS.map((path) => () => decodeIcon(path)),
+    ],
+    () => preparation === 'over',
+  );
 }
 
 /** The page has opened: what its first frame needed is in the caches now. */
