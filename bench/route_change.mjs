@@ -20,7 +20,10 @@
 // tap (after the app's 50 ms tap delay where the app's open is a tap) makes the calls this build's first
 // cold open made and on their answers writes the opened screen as the app drew it, at once; cold is its
 // first open in a fresh page, warm a second in the same page. The floor's cold over warm is what the
-// platform's first-time work (text shaping, font look-ups, the first layout) costs without any app code.
+// platform's first-time work (text shaping, font look-ups, the first layout) costs without any app code;
+// the floor's cold over the app's own warm open says whether a page doing the same work in a fresh tab
+// can paint within 1.30x of the app's warm open at all (the app's warm open may be quicker than the
+// floor's, its work being cached where the plain page's is not).
 //
 // `--baseline DIR` measures another sandbox build (for example main's, built with `npx vite build --mode
 // sandbox --outDir DIR`) in the same run, alternating with this one run by run, and prints the ratios.
@@ -355,6 +358,7 @@ try {
       const floorWarm = median(floor.warm);
       line.push(
         `floor cold ${floorCold.toFixed(0).padStart(4)} ms, warm ${floorWarm.toFixed(0).padStart(4)} ms: ${(floorCold / Math.max(floorWarm, 1e-9)).toFixed(2)}x (${floor.calls.length} calls)`,
+        `floor cold over the app's warm ${(floorCold / Math.max(median(builds[0].opens[name].warm), 1e-9)).toFixed(2)}x`,
       );
       console.log(`  ${name.padEnd(16)} ${line.join('   ')}`);
     }
