@@ -26,6 +26,44 @@ export function runFirstFrameSteps(steps: readonly (() => void)[], over: () => b
   requestIdleCallback(run, { timeout: 2000 });
 }
 
+/** Runs `steps` one an idle period, until they are done or `over()` answers true. */
+function runStepPerIdlePeriod(steps: readonly (() => void)[], over: () => boolean): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  const run = (index: number): void => {
+    if (over()) return;
+    steps[index]?.();
+    if (index + 1 < steps.length) requestIdleCallback(() => run(index + 1), { timeout: 2000 });
+  };
+  requestIdleCallback(() => run(0), { timeout: 2000 });
+}
+
+/**
+ * A page's first-open preparation: its steps start once a session, and those not yet taken are dropped
+ * once the page has opened, as its own frames fill the same caches and a step taken while it waits for
+ * its answers would hold them up. `'slices'` runs the steps in tasks of a few milliseconds from the
+ * first idle period on (`runFirstFrameSteps`); `'idle periods'` gives each step an idle period of its
+ * own, for a step too long to share a task a tap could meet.
+ */
+export class FirstOpenPreparation {
+  private state: 'not started' | 'running' | 'over' = 'not started';
+
+  constructor(private readonly pacing: 'slices' | 'idle periods' = 'slices') {}
+
+  /** Starts the steps `steps()` answers, the first time only. */
+  start(steps: () => readonly (() => void)[]): void {
+    if (this.state !== 'not started') return;
+    this.state = 'running';
+    const over = (): boolean => this.state === 'over';
+    if (this.pacing === 'slices') runFirstFrameSteps(steps(), over);
+    else runStepPerIdlePeriod(steps(), over);
+  }
+
+  /** The page has opened: the steps left are dropped, and a later start starts nothing. */
+  opened(): void {
+    this.state = 'over';
+  }
+}
+
 /** Loading a picture parses it; they are kept for the session, so the browser's image cache keeps them too. */
 const parsedPictures: HTMLImageElement[] = [];
 

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 /** What `drawOutOfSight` drew: the hidden holder it is in, and the way to take it away again. */
-export interface OutOfSight {
+interface OutOfSight {
   readonly holder: HTMLElement;
   readonly remove: () => void;
 }
@@ -13,7 +13,7 @@ export interface OutOfSight {
  * open fills the browser's caches (style rules, fonts, pictures) and runs its code for the first time as
  * it draws: drawn so while the page is idle, that first-time work leaves the open.
  */
-export function drawOutOfSight(node: ReactNode): OutOfSight {
+function drawOutOfSight(node: ReactNode): OutOfSight {
   const holder = document.createElement('div');
   holder.setAttribute('aria-hidden', 'true');
   holder.inert = true;
@@ -40,4 +40,18 @@ export function drawOutOfSight(node: ReactNode): OutOfSight {
 export function drawOutOfSightForTwoFrames(node: ReactNode): void {
   const drawn = drawOutOfSight(node);
   requestAnimationFrame(() => requestAnimationFrame(drawn.remove));
+}
+
+/**
+ * Draws `node` out of sight, lays it out and takes it away, all in one task, so nothing else of the page
+ * ever sees it: its code's first run, its style rules and its texts' shaping are done.
+ */
+export function layOutOutOfSight(node: ReactNode): void {
+  const drawn = drawOutOfSight(node);
+  try {
+    // Reading a size lays the node out, which resolves its fonts and shapes its texts.
+    void drawn.holder.offsetWidth;
+  } finally {
+    drawn.remove();
+  }
 }

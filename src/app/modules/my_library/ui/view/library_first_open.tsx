@@ -1,6 +1,6 @@
 import { resolveAsset } from '@/core/assets/asset_registry';
-import { parsePicture } from '@/core/base/ui/view/first_frame_preparation';
-import { drawOutOfSight } from '@/core/base/ui/view/out_of_sight';
+import { FirstOpenPreparation, parsePicture } from '@/core/base/ui/view/first_frame_preparation';
+import { layOutOutOfSight } from '@/core/base/ui/view/out_of_sight';
 import { registeredAppLocalizations } from '@/l10n';
 import {
   LiveClassCarouselViewEntity,
@@ -103,7 +103,7 @@ function buildSampleCardsOnce(): void {
     new MyLibraryEntity(SAMPLE_COURSE),
     new MyLibraryEntity({ ...SAMPLE_COURSE, expiresSoon: true, expiresInDays: 5 }),
   ];
-  const sample = drawOutOfSight(
+  layOutOutOfSight(
     <>
       <MyLibraryShimmerView />
       <LiveClassCarouselShimmerView />
@@ -143,20 +143,10 @@ function buildSampleCardsOnce(): void {
       ))}
     </>,
   );
-  try {
-    // Reading a size lays the cards out, which resolves their fonts.
-    void sample.holder.offsetWidth;
-  } finally {
-    sample.remove();
-  }
 }
 
-type Preparation = 'not started' | 'running' | 'over';
-let preparation: Preparation = 'not started';
-
-function whenIdle(work: () => void): void {
-  requestIdleCallback(work, { timeout: 2000 });
-}
+// A step an idle period: the sample build is one long step, which a task a tap can meet must not hold.
+const preparation = new FirstOpenPreparation('idle periods');
 
 /**
  * Parses the icons of the tab's first content frame and builds its cards once while the page is idle,
@@ -165,17 +155,11 @@ function whenIdle(work: () => void): void {
  * there is nothing to prepare.
  */
 export function prepareLibraryFirstOpen(): void {
-  if (preparation !== 'not started' || typeof requestIdleCallback !== 'function') return;
-  preparation = 'running';
-  ensureMyLibraryAssets();
-  const urls = FIRST_FRAME_ICONS.map((path) => resolveAsset(path)).filter((url) => url !== null);
-  const steps = [...urls.map((url) => () => parsePicture(url)), buildSampleCardsOnce];
-  const run = (index: number): void => {
-    if (preparation !== 'running') return;
-    steps[index]?.();
-    if (index + 1 < steps.length) whenIdle(() => run(index + 1));
-  };
-  whenIdle(() => run(0));
+  preparation.start(() => {
+    ensureMyLibraryAssets();
+    const urls = FIRST_FRAME_ICONS.map((path) => resolveAsset(path)).filter((url) => url !== null);
+    return [...urls.map((url) => () => parsePicture(url)), buildSampleCardsOnce];
+  });
 }
 
 /**
@@ -183,5 +167,5 @@ export function prepareLibraryFirstOpen(): void {
  * taken while it waits for its answers would hold them up.
  */
 export function libraryOpened(): void {
-  preparation = 'over';
+  preparation.opened();
 }

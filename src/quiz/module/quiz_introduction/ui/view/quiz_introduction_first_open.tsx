@@ -1,5 +1,5 @@
 import { resolveAsset } from '@/core/assets/asset_registry';
-import { parsePicture, runFirstFrameSteps } from '@/core/base/ui/view/first_frame_preparation';
+import { parsePicture, FirstOpenPreparation } from '@/core/base/ui/view/first_frame_preparation';
 import { drawOutOfSightForTwoFrames } from '@/core/base/ui/view/out_of_sight';
 import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
 import { appFontStack } from '@/core/theme/fonts';
@@ -61,8 +61,7 @@ function parseIcon(path: string): void {
   parsePicture(resolveAsset(path));
 }
 
-type Preparation = 'not started' | 'running' | 'over';
-let preparation: Preparation = 'not started';
+const preparation = new FirstOpenPreparation();
 
 /**
  * Fills, while the page is idle, what the instructions' first frame would otherwise fill on the first
@@ -71,20 +70,15 @@ let preparation: Preparation = 'not started';
  * faces and its icons' pictures. Nothing is sent. Runs once a session; dropped once the page has opened.
  */
 export function prepareQuizIntroductionFirstOpen(): void {
-  if (preparation !== 'not started') return;
-  preparation = 'running';
-  runFirstFrameSteps(
-    [
-      drawPageOnce,
-      readValuesOnce,
-      () => warmFonts(INSTRUCTION_FACES),
-      ...FIRST_FRAME_ICONS.map((path) => () => parseIcon(path)),
-    ],
-    () => preparation === 'over',
-  );
+  preparation.start(() => [
+    drawPageOnce,
+    readValuesOnce,
+    () => warmFonts(INSTRUCTION_FACES),
+    ...FIRST_FRAME_ICONS.map((path) => () => parseIcon(path)),
+  ]);
 }
 
 /** The instructions have opened: what their first frame needed is in the caches now. */
 export function quizIntroductionOpened(): void {
-  preparation = 'over';
+  preparation.opened();
 }

@@ -1,5 +1,5 @@
 import { resolveAsset } from '@/core/assets/asset_registry';
-import { parsePicture, runFirstFrameSteps } from '@/core/base/ui/view/first_frame_preparation';
+import { parsePicture, FirstOpenPreparation } from '@/core/base/ui/view/first_frame_preparation';
 import { drawOutOfSightForTwoFrames } from '@/core/base/ui/view/out_of_sight';
 import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
 import { StoreAssetConstant, registerStoreAssets } from '@/store/constants/store_asset_constant';
@@ -71,8 +71,7 @@ function drawPlaceholderOnce(): void {
   drawOutOfSightForTwoFrames(<PurchaseCourseShimmerView sample />);
 }
 
-type Preparation = 'not started' | 'running' | 'over';
-let preparation: Preparation = 'not started';
+const preparation = new FirstOpenPreparation();
 
 /**
  * Fills, once the page's code has arrived, what the loaded page's first frame would otherwise fill on
@@ -85,24 +84,19 @@ let preparation: Preparation = 'not started';
  * filled the same caches. Runs once a session.
  */
 export function preparePurchaseCourseFirstOpen(): void {
-  if (preparation !== 'not started') return;
-  preparation = 'running';
-  runFirstFrameSteps(
-    [
-      drawPlaceholderOnce,
-      // One layout per sample: each layout of the samples is one of the whole document too.
-      ...FIRST_FRAME_TYPE.map(
-        ({ sample, types }) =>
-          () =>
-            warmFonts(pageFaces(types), sample),
-      ),
-      ...FIRST_FRAME_ICONS.map((path) => () => decodeIcon(path)),
-    ],
-    () => preparation === 'over',
-  );
+  preparation.start(() => [
+    drawPlaceholderOnce,
+    // One layout per sample: each layout of the samples is one of the whole document too.
+    ...FIRST_FRAME_TYPE.map(
+      ({ sample, types }) =>
+        () =>
+          warmFonts(pageFaces(types), sample),
+    ),
+    ...FIRST_FRAME_ICONS.map((path) => () => decodeIcon(path)),
+  ]);
 }
 
 /** The page has opened: what its first frame needed is in the caches now. */
 export function purchaseCourseOpened(): void {
-  preparation = 'over';
+  preparation.opened();
 }

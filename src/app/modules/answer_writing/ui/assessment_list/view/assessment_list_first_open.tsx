@@ -1,6 +1,6 @@
 import { type AssessmentListResponse } from '@/app/modules/answer_writing/domain/entities/answer_writing_entities';
 import { ensureKitStyles } from '@/core/base/ui/components/kit_styles';
-import { drawOutOfSight } from '@/core/base/ui/view/out_of_sight';
+import { layOutOutOfSight } from '@/core/base/ui/view/out_of_sight';
 import { pageFaces, warmFonts } from '@/core/text_styles/warm_fonts';
 import { AssessmentStatusWord as Word } from '../bloc/assessment_display';
 import { AssessmentListItem } from '../widgets/assessment_list_item';
@@ -57,16 +57,13 @@ const doNothing = (): void => undefined;
 
 /** Draws the sample cards out of sight and lays them out once, then takes them away. */
 function drawSampleCards(): void {
-  const sample = drawOutOfSight(
+  layOutOutOfSight(
     <>
       {SAMPLE_CARDS.map((card, index) => (
         <AssessmentListItem key={index} assessment={card} onTap={doNothing} />
       ))}
     </>,
   );
-  // Reading a size lays the cards out, which shapes their texts.
-  void sample.holder.offsetHeight;
-  sample.remove();
 }
 
 let prepared = false;
