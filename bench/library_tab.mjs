@@ -94,6 +94,10 @@ async function once(browser) {
   const tab = page.getByRole('tab', { name: 'My Library', exact: true });
   await tab.waitFor({ timeout: 20_000 });
   await page.getByRole('heading', { name: 'Most Popular Courses' }).waitFor({ timeout: 20_000 });
+  // Playwright's first wait on a page script compiles and runs its own helper script in the page (8-12 ms
+  // on the main thread): done here, before the tap, it no longer lands inside the switch it measures (the
+  // floor's page, which waits through a plain evaluation, never ran it).
+  await page.waitForFunction(() => window.__libraryTab.tap === 0);
   await page.waitForTimeout(500);
   await throttleCpu(page, CPU);
   // What the switch asks of the network, for the floor below: the page's own calls made after the tap.
