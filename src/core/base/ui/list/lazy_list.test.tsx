@@ -243,6 +243,48 @@ describe('LazyListView', () => {
     }
   });
 
+  it.each([
+    ['at the top of the window', undefined, [0, 1, 2, 3, 4, 5, 6]],
+    ['below 380 pixels of sections', 380, [0, 1, 2]],
+    ['below sections taller than the window', 900, [0]],
+  ])(
+    'builds the first frame of a list starting %s for the rows left in view, and the rest once it is drawn',
+    async (_where, offset, first) => {
+      vi.useFakeTimers();
+      const reports = stubResizeObserver();
+      setViewport(390, 600);
+      const rect = vi
+        .spyOn(Element.prototype, 'getBoundingClientRect')
+        .mockImplementation(() => new DOMRect(0, 0, 390, 0));
+      const rows = () => [...document.querySelectorAll('[data-index]')];
+      try {
+        render(
+          <LazyListView
+            testId="courses"
+            itemCount={50}
+            estimatedItemExtent={100}
+            firstFrameOffset={offset}
+            itemBuilder={(i) => <p>Row {i}</p>}
+          />,
+        );
+        expect(builtIndexes()).toEqual(first);
+        expect(rect).not.toHaveBeenCalled();
+        reports.report(rows(), { width: 390, height: 100 });
+        reports.report([screen.getByTestId('courses')], { width: 390, height: 600 });
+        await act(async () => undefined);
+        nextFrame();
+        act(() => {
+          vi.runOnlyPendingTimers();
+        });
+        // Once drawn, the list builds as one that started at the top: its viewport and one more below.
+        expect(builtIndexes().at(-1)).toBeGreaterThanOrEqual(11);
+      } finally {
+        vi.unstubAllGlobals();
+        setViewport(1024, 768);
+      }
+    },
+  );
+
   it('builds its first frame at once when it comes back over the same rows, afresh over others', () => {
     vi.useFakeTimers();
     const heightDescriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');

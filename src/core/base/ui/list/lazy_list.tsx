@@ -52,14 +52,16 @@ function sizesReported(): boolean {
 
 /**
  * The rows a list builds before anything is laid out: as many as fill the window's height at the rows'
- * estimated height, the list taken to start at the top of the window. Reading the window's height lays
- * nothing out, so the first render is built without a layout read; a list lower on the page or rows of
- * other heights are put right by the sizes reported after layout, before the frame is painted.
+ * estimated height, the list taken to start `offset` below the top of the window (at the top, unless the
+ * screen knows what it draws above the list). Reading the window's height lays nothing out, so the first
+ * render is built without a layout read; a list placed otherwise or rows of other heights are put right
+ * by the sizes reported after layout, before the frame is painted.
  */
-function estimatedRange(count: number, table: ExtentTable, cacheExtent: number): Range {
+function estimatedRange(count: number, table: ExtentTable, cacheExtent: number, offset: number): Range {
   if (count <= 0) return emptyRange;
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return { first: 0, last: Math.min(count - 1, table.indexAt(height + cacheExtent)) };
+  const shown = Math.max(0, height - Math.max(0, offset));
+  return { first: 0, last: Math.min(count - 1, table.indexAt(shown + cacheExtent)) };
 }
 
 function measureRows(container: HTMLElement | null, table: ExtentTable): void {
@@ -167,6 +169,13 @@ export interface LazyListViewProps extends CommonProps {
   separatorBuilder?: (index: number) => ReactNode;
   /** The height assumed for rows not drawn yet, until some have been measured. */
   estimatedItemExtent?: number;
+  /**
+   * How far below the top of its scroll area the list is taken to start on its first frame, where the
+   * screen draws sections of known height above it: the first frame then builds only the rows left in
+   * view below them, and the rest follow once it is on screen. Too small builds rows that are not seen
+   * yet; too large is made up before the frame is painted, with a render more.
+   */
+  firstFrameOffset?: number;
   /**
    * Which list this is and the data of its rows: the heights it measured are kept when it goes, and the
    * next build of the same list over the same data starts from them, so its first frame is built at once.
@@ -442,7 +451,7 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
     firstRange: (count) =>
       recalled && count > 0
         ? { first: Math.min(recalled.first, count - 1), last: Math.min(recalled.last, count - 1) }
-        : estimatedRange(count, table, cacheExtent),
+        : estimatedRange(count, table, cacheExtent, props.firstFrameOffset ?? 0),
   });
 
   const remember = useRef({ id: props.rememberRows, startRange });

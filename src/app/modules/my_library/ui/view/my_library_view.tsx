@@ -36,9 +36,15 @@ import { NoInternetScreenLibrary } from './no_internet_screen_library';
 import { MyLibraryShimmerView } from './shimmer/my_library_shimmer_view';
 import { PurchasedListView } from './sub_views/purchased_list/purchased_list_view';
 import { PurchasedListViewBloc } from './sub_views/purchased_list/purchased_list_view_bloc';
-import { ContinueWatchingView } from './sub_views/continue_watching/continue_watching_view';
+import {
+  ContinueWatchingView,
+  continueStudyingLeastExtent,
+} from './sub_views/continue_watching/continue_watching_view';
 import { ContinueWatchingViewBloc } from './sub_views/continue_watching/continue_watching_view_bloc';
-import { LiveClassCarouselView } from './sub_views/live_class_carousel/live_class_carousel_view';
+import {
+  LiveClassCarouselView,
+  liveClassCarouselExtent,
+} from './sub_views/live_class_carousel/live_class_carousel_view';
 import { LiveClassCarouselViewBloc } from './sub_views/live_class_carousel/live_class_carousel_view_bloc';
 import { MY_LIBRARY_SOURCE } from './sub_views/purchased_list/purchased_list_navigation';
 import { CoachMarkOverlay } from '@/core/library/coach_mark/coach_mark_overlay';
@@ -307,6 +313,19 @@ function LibraryTour({ bloc }: { bloc: MyLibraryBloc }) {
   );
 }
 
+const headerHeight = () => adaptive(43, 53);
+
+/**
+ * What the tab draws above the course list, at least: the sections shown (none while a search collapses
+ * them) and the pinned header. The list's first frame builds only the cards left in view below them.
+ */
+function aboveCourseList(bloc: MyLibraryBloc): number {
+  if (bloc.isSearchActive.value) return headerHeight();
+  const carousel = bloc.showCarousel.value ? liveClassCarouselExtent() : 0;
+  const strip = bloc.showContinueStudying.value ? continueStudyingLeastExtent() : 0;
+  return carousel + strip + headerHeight();
+}
+
 function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
   const side = adaptive(17, 40);
   const localizations = registeredAppLocalizations();
@@ -354,7 +373,7 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
           position: 'sticky',
           top: 0,
           zIndex: 3,
-          height: adaptive(43, 53),
+          height: headerHeight(),
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${side}px`,
@@ -376,7 +395,12 @@ function MainContent({ bloc }: { bloc: MyLibraryBloc }) {
           {T.header}
         </h2>
       </div>
-      <PurchasedListView myLibraryBloc={bloc} useCase={bloc.myLibraryUseCase} localizations={localizations} />
+      <PurchasedListView
+        myLibraryBloc={bloc}
+        useCase={bloc.myLibraryUseCase}
+        localizations={localizations}
+        courseListOffset={() => aboveCourseList(bloc)}
+      />
     </ScrollView>
   );
 }

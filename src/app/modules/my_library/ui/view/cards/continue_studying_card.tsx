@@ -48,6 +48,11 @@ export interface ContinueStudyingCardProps {
   onTap: (item: ContinueWatchingEntity) => void;
 }
 
+/** The card's coloured header at its least; the progress line and the button come below it. */
+export function continueStudyingCardLeastHeight(): number {
+  return adaptive(92, 120);
+}
+
 /** A started lecture: its name, teacher and date on a coloured header, how far it got and how to go on. */
 export function ContinueStudyingCard({ texts = MyLibraryTexts, item, onTap }: ContinueStudyingCardProps) {
   const video = item.kind === ContinueWatchingEnum.video;
@@ -79,7 +84,7 @@ export function ContinueStudyingCard({ texts = MyLibraryTexts, item, onTap }: Co
               background: gradient,
               padding: adaptive(10, 14),
               color: LibraryPalette.white.css,
-              minHeight: adaptive(92, 120),
+              minHeight: continueStudyingCardLeastHeight(),
             }}
           >
             <p style={{ ...clamp(2), fontSize: adaptive(13, 16), fontWeight: 700, lineHeight: 1.3 }}>

@@ -6,7 +6,7 @@ import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { adaptive } from '@/core/theme/adaptive';
 import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
-import { ContinueStudyingCard } from '../../cards/continue_studying_card';
+import { ContinueStudyingCard, continueStudyingCardLeastHeight } from '../../cards/continue_studying_card';
 import { Block } from '../../shimmer/my_library_shimmer_view';
 import {
   ContinueWatchingShimmerState,
@@ -18,6 +18,19 @@ import { ContinueWatchingViewBloc } from './continue_watching_view_bloc';
 export interface ContinueWatchingViewProps {
   myLibraryBloc: MyLibraryBloc;
   screenSource: string;
+}
+
+const titleMargins = () => ({ top: adaptive(15, 19), bottom: adaptive(10, 8) });
+const STRIP_TOP = 4;
+const STRIP_BOTTOM = 12;
+
+/**
+ * The least height the strip takes in the tab once drawn: its title's margins, the row's padding and a
+ * card's coloured header at its least (the title's line and the rest of the card come on top).
+ */
+export function continueStudyingLeastExtent(): number {
+  const margins = titleMargins();
+  return margins.top + margins.bottom + STRIP_TOP + STRIP_BOTTOM + continueStudyingCardLeastHeight();
 }
 
 export function ContinueWatchingShimmerView() {
@@ -80,7 +93,7 @@ export class ContinueWatchingView extends ScreenComponent<
         <h3
           id="continue_studying_title"
           style={{
-            margin: `${adaptive(15, 19)}px 0 ${adaptive(10, 8)}px ${adaptive(17, 40)}px`,
+            margin: `${titleMargins().top}px 0 ${titleMargins().bottom}px ${adaptive(17, 40)}px`,
             fontSize: adaptive(16, 20),
             fontWeight: 700,
             color: LibraryPalette.ink.css,
@@ -93,7 +106,7 @@ export class ContinueWatchingView extends ScreenComponent<
           style={{
             display: 'flex',
             overflowX: 'auto',
-            padding: `4px ${adaptive(17, 40)}px 12px ${adaptive(4, 24)}px`,
+            padding: `${STRIP_TOP}px ${adaptive(17, 40)}px ${STRIP_BOTTOM}px ${adaptive(4, 24)}px`,
             scrollbarWidth: 'none',
           }}
         >

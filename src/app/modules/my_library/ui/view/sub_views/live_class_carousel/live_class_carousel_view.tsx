@@ -1,6 +1,7 @@
 import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
 import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterFirstFrame } from '@/core/base/ui/list/screen_support';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { useScreenSize } from '@/core/base/ui/components/screen_size';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
@@ -23,10 +24,18 @@ export interface LiveClassCarouselViewProps {
   myLibraryBloc: MyLibraryBloc;
 }
 
+const sectionTop = () => adaptive(15, 24);
+const pageHeight = () => adaptive(220, 342);
+
+/** The height the section takes in the tab, drawn or waiting: its top padding and a page's height. */
+export function liveClassCarouselExtent(): number {
+  return sectionTop() + pageHeight();
+}
+
 export function LiveClassCarouselShimmerView() {
   return (
-    <div aria-hidden="true" style={{ padding: `${adaptive(15, 24)}px ${adaptive(17, 40)}px 0` }}>
-      <Block width="100%" height={adaptive(220, 342)} radius={12} />
+    <div aria-hidden="true" style={{ padding: `${sectionTop()}px ${adaptive(17, 40)}px 0` }}>
+      <Block width="100%" height={pageHeight()} radius={12} />
     </div>
   );
 }
@@ -108,6 +117,18 @@ function Pager({
       detach();
     };
   }, [bloc, list]);
+  // The first frame builds the page shown and its neighbours; the others, out of sight, follow once it is
+  // on screen.
+  const [allPages, setAllPages] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterFirstFrame(() => {
+      if (live) setAllPages(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const now = new Date();
   return (
     <div
@@ -120,7 +141,7 @@ function Pager({
         overflowX: 'auto',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
-        height: adaptive(220, 342),
+        height: pageHeight(),
       }}
     >
       {list.map((c, i) => (
@@ -129,12 +150,14 @@ function Pager({
           key={`${c.externalScheduleId}-${i}`}
           style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >
-          <LiveClassCarouselCard
-            liveClass={c}
-            now={now}
-            onLive={(tapped) => bloc.launchLiveClass(tapped)}
-            onRecording={(tapped) => bloc.openRecording(tapped)}
-          />
+          {(allPages || Math.abs(i - shown.current) <= 1) && (
+            <LiveClassCarouselCard
+              liveClass={c}
+              now={now}
+              onLive={(tapped) => bloc.launchLiveClass(tapped)}
+              onRecording={(tapped) => bloc.openRecording(tapped)}
+            />
+          )}
         </div>
       ))}
     </div>
@@ -171,7 +194,7 @@ export class LiveClassCarouselView extends ScreenComponent<
         ref={(element) => {
           home.tourKeys.carousel = element;
         }}
-        style={{ padding: `${adaptive(15, 24)}px ${adaptive(17, 40)}px 0`, position: 'relative' }}
+        style={{ padding: `${sectionTop()}px ${adaptive(17, 40)}px 0`, position: 'relative' }}
       >
         <Pager bloc={bloc} list={state.list} />
         <div

@@ -27,6 +27,8 @@ export interface PurchasedListViewProps {
   myLibraryBloc: MyLibraryBloc;
   useCase: MyLibraryUseCase;
   localizations: AppLocalizations;
+  /** How far down the tab's scroll area the list starts, at least, when its cards are first built. */
+  courseListOffset?: () => number;
 }
 
 /** The snackbar of a reminder toggle's outcome, in the learner's language; a server's own text shows none. */
@@ -121,6 +123,7 @@ export class PurchasedListView extends ScreenComponent<
               role="list"
               ariaLabel={T.header}
               estimatedItemExtent={adaptive(157, 188)}
+              firstFrameOffset={this.props.courseListOffset?.()}
               itemCount={courses.length}
               itemKey={(index) => courses[index]?.courseId ?? index}
               itemBuilder={(index) => {
