@@ -117,8 +117,8 @@ function Pager({
       detach();
     };
   }, [bloc, list]);
-  // The first frame builds the page shown and its neighbours; the others, out of sight, follow once it is
-  // on screen.
+  // The first frame builds the page shown; the others, out of sight until swiped to, follow once it is on
+  // screen.
   const [allPages, setAllPages] = useState(false);
   useEffect(() => {
     let live = true;
@@ -150,7 +150,7 @@ function Pager({
           key={`${c.externalScheduleId}-${i}`}
           style={{ flex: '0 0 100%', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
         >
-          {(allPages || Math.abs(i - shown.current) <= 1) && (
+          {(allPages || i === shown.current) && (
             <LiveClassCarouselCard
               liveClass={c}
               now={now}
