@@ -61,6 +61,19 @@ afterEach(() => {
 });
 
 /** 5 000 rows of 72 pixels in a 600-pixel viewport, laid out and followed as the browser would. */
+/** Fifty rows estimated at 100 pixels each, the list taken to start `firstFrameOffset` down the window. */
+function renderFiftyRows(firstFrameOffset?: number): void {
+  render(
+    <LazyListView
+      testId="courses"
+      itemCount={50}
+      estimatedItemExtent={100}
+      firstFrameOffset={firstFrameOffset}
+      itemBuilder={(i) => <p>Row {i}</p>}
+    />,
+  );
+}
+
 function mountLongList(controller?: ScrollController): HTMLElement {
   render(
     <div style={{ height: 600 }}>
@@ -208,14 +221,7 @@ describe('LazyListView', () => {
     const scrollTop = vi.spyOn(Element.prototype, 'scrollTop', 'get');
     const rows = () => [...document.querySelectorAll('[data-index]')];
     try {
-      render(
-        <LazyListView
-          testId="courses"
-          itemCount={50}
-          estimatedItemExtent={100}
-          itemBuilder={(i) => <p>Row {i}</p>}
-        />,
-      );
+      renderFiftyRows();
       // 600 pixels of window and 20 of cache extent at 100 pixels a row: rows 0 to 6, and nothing read.
       expect(builtIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6]);
       expect([rect.mock.calls.length, clientHeight.mock.calls.length, scrollTop.mock.calls.length]).toEqual([
@@ -244,7 +250,6 @@ describe('LazyListView', () => {
   });
 
   it.each([
-    ['at the top of the window', undefined, [0, 1, 2, 3, 4, 5, 6]],
     ['below 380 pixels of sections', 380, [0, 1, 2]],
     ['below sections taller than the window', 900, [0]],
   ])(
@@ -258,15 +263,7 @@ describe('LazyListView', () => {
         .mockImplementation(() => new DOMRect(0, 0, 390, 0));
       const rows = () => [...document.querySelectorAll('[data-index]')];
       try {
-        render(
-          <LazyListView
-            testId="courses"
-            itemCount={50}
-            estimatedItemExtent={100}
-            firstFrameOffset={offset}
-            itemBuilder={(i) => <p>Row {i}</p>}
-          />,
-        );
+        renderFiftyRows(offset);
         expect(builtIndexes()).toEqual(first);
         expect(rect).not.toHaveBeenCalled();
         reports.report(rows(), { width: 390, height: 100 });
