@@ -60,7 +60,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** 5 000 rows of 72 pixels in a 600-pixel viewport, laid out and followed as the browser would. */
 /** Fifty rows estimated at 100 pixels each, the list taken to start `firstFrameOffset` down the window. */
 function renderFiftyRows(firstFrameOffset?: number): void {
   render(
@@ -74,6 +73,7 @@ function renderFiftyRows(firstFrameOffset?: number): void {
   );
 }
 
+/** 5 000 rows of 72 pixels in a 600-pixel viewport, laid out and followed as the browser would. */
 function mountLongList(controller?: ScrollController): HTMLElement {
   render(
     <div style={{ height: 600 }}>
