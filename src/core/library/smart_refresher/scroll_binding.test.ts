@@ -54,7 +54,7 @@ describe('a scroll the browser runs', () => {
     unbind();
   });
 
-  it('ends 150 ms after its last scroll where no end event comes', () => {
+  it('ends 150 ms after its last scroll where no end event comes, once a frame has brought none', () => {
     const { el, position, unbind } = bound();
     for (const top of [100, 200, 300]) {
       el.scrollTop = top;
@@ -65,6 +65,26 @@ describe('a scroll the browser runs', () => {
     vi.advanceTimersByTime(49);
     expect(position.activity).toBe('driven');
     vi.advanceTimersByTime(1);
+    expect(position.activity).toBe('driven');
+    vi.advanceTimersToNextFrame();
+    expect(position.activity).toBe('idle');
+    unbind();
+  });
+
+  it('stays one scroll when a long frame holds the main thread past the wait and the next frame scrolls', () => {
+    const { el, position, flips, unbind } = bound();
+    el.scrollTop = 100;
+    el.dispatchEvent(new Event('scroll'));
+    // A frame of 400 ms: the timer is overdue when it runs, before the next frame's scroll comes in.
+    vi.setSystemTime(Date.now() + 400);
+    vi.advanceTimersByTime(150);
+    el.scrollTop = 190;
+    el.dispatchEvent(new Event('scroll'));
+    vi.advanceTimersToNextFrame();
+    expect(position.activity).toBe('driven');
+    expect(flips.filter((scrolling) => !scrolling)).toEqual([]);
+    vi.advanceTimersByTime(150);
+    vi.advanceTimersToNextFrame();
     expect(position.activity).toBe('idle');
     unbind();
   });

@@ -114,11 +114,21 @@ export function bindScrollElement(
   };
 
   // Without an end event, the scroll ends once no scroll came for a while; the timer is armed once and
-  // runs on for what is left, rather than being set again on every scroll event.
+  // runs on for what is left, rather than being set again on every scroll event. A frame that held the
+  // main thread past the wait runs the timer before the next frame's scroll is in: the end counts once a
+  // frame has come without one (a scroll in that frame cancels it and arms the timer again).
   const checkNativeEnd = (): void => {
+    nativeEndTimer = null;
     const left = lastNativeScroll + nativeScrollEndMs - Date.now();
-    if (left > 0) nativeEndTimer = setTimeout(checkNativeEnd, left);
-    else endNativeScroll();
+    if (left > 0) {
+      nativeEndTimer = setTimeout(checkNativeEnd, left);
+      return;
+    }
+    cancelEndFrame();
+    endFrame = requestAnimationFrame(() => {
+      endFrame = 0;
+      endNativeScroll();
+    });
   };
 
   // Chromium ends a scroll after every write of a script that scrolls a frame at a time: the end counts
