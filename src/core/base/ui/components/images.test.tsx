@@ -162,7 +162,7 @@ describe('NetworkCachedImage', () => {
     first.unmount();
     const again = render(<NetworkCachedImage {...props} url="https://cdn.example.com/seen.png" />);
     expect(again.container.firstElementChild).toHaveAttribute('data-image-status', 'loaded');
-    expect((screen.getByText('placeholder').parentElement as HTMLElement).style.opacity).toBe('0');
+    expect(screen.queryByText('placeholder')).toBeNull();
     again.unmount();
     render(<NetworkCachedImage {...props} url="https://cdn.example.com/unseen.png" />);
     expect((screen.getByText('placeholder').parentElement as HTMLElement).style.opacity).toBe('1');

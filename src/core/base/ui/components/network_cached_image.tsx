@@ -55,11 +55,15 @@ export function NetworkCachedImage({
   borderRadius,
 }: NetworkCachedImageProps) {
   const fetchable = isFetchableImageUrl(url);
-  const [load, setLoad] = useState<{ url: string; status: LoadStatus }>(() => ({
+  // `faded`: the picture arrived while this box showed the placeholder, which fades out over it. A box
+  // built for a picture already loaded never shows the placeholder, so it draws none: an invisible layer
+  // still costs each frame that paints the row.
+  const [load, setLoad] = useState<{ url: string; status: LoadStatus; faded?: boolean }>(() => ({
     url,
     status: firstStatus(url),
   }));
   const status: LoadStatus = !fetchable ? 'failed' : load.url === url ? load.status : firstStatus(url);
+  const placeholderDrawn = status === 'loading' || (load.url === url && load.faded === true);
 
   return (
     <div
@@ -81,11 +85,12 @@ export function NetworkCachedImage({
           onLoad={() => {
             rememberLoaded(url);
             setLoad((last) =>
-              last.url === url && last.status === 'loaded' ? last : { url, status: 'loaded' },
+              last.url === url && last.status === 'loaded' ? last : { url, status: 'loaded', faded: true },
             );
           }}
           onError={() => setLoad({ url, status: 'failed' })}
-          style={{ position: 'absolute', width: 1, height: 1, opacity: 0, pointerEvents: 'none' }}
+          // Hidden rather than transparent: it only loads the picture, and a hidden box is not painted.
+          style={{ position: 'absolute', width: 1, height: 1, visibility: 'hidden', pointerEvents: 'none' }}
         />
       )}
       {status === 'loaded' && (
@@ -115,21 +120,23 @@ export function NetworkCachedImage({
           {errorView}
         </div>
       ) : (
-        <div
-          aria-hidden={status === 'loaded' ? true : undefined}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: status === 'loaded' ? 0 : 1,
-            transition: `opacity ${PLACEHOLDER_FADE_MS}ms`,
-            pointerEvents: status === 'loaded' ? 'none' : undefined,
-          }}
-        >
-          {placeholder}
-        </div>
+        placeholderDrawn && (
+          <div
+            aria-hidden={status === 'loaded' ? true : undefined}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: status === 'loaded' ? 0 : 1,
+              transition: `opacity ${PLACEHOLDER_FADE_MS}ms`,
+              pointerEvents: status === 'loaded' ? 'none' : undefined,
+            }}
+          >
+            {placeholder}
+          </div>
+        )
       )}
     </div>
   );
