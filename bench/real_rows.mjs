@@ -91,9 +91,10 @@ async function captureRows(page, rowSelector) {
       (sheet) => `<style>${[...sheet.cssRules].map((rule) => rule.cssText).join('\n')}</style>`,
     );
     return {
-      rows: rows
-        .slice(0, 12)
-        .map((row) => ({ html: row.outerHTML, width: row.getBoundingClientRect().width })),
+      rows: rows.slice(0, 12).map((row) => {
+        const { width, height } = row.getBoundingClientRect();
+        return { html: row.outerHTML, width, height };
+      }),
       box: { top: box.top, left: box.left, width: box.width, height: box.height },
       sheets,
       base: document.baseURI,
@@ -109,6 +110,8 @@ function floorHtml(captured) {
   const { rows, box, sheets, base } = captured;
   const rowHeight = rows.reduce((sum, row) => sum + row.height, 0) / rows.length;
   const count = Math.ceil((FLING_FRAMES * FLING_PX + box.height) / Math.max(rowHeight, 1)) + rows.length;
+  // A floor without rows would be an empty scroller that never moves: a figure against it means nothing.
+  if (!Number.isFinite(count) || count <= rows.length) throw new Error(`the floor would hold ${count} rows`);
   const body = [];
   for (let i = 0; i < count; i += 1) {
     const row = rows[i % rows.length];
@@ -123,8 +126,9 @@ const FLING_PX = 90;
 const FLING_FRAMES = 300;
 
 async function fling(page) {
-  return recordFrames(page, () =>
-    page.evaluate(
+  let moved = 0;
+  const intervals = await recordFrames(page, async () => {
+    moved = await page.evaluate(
       ({ step, count }) =>
         new Promise((resolve) => {
           const scroller = document.querySelector('[data-bench-scroller]');
@@ -133,13 +137,16 @@ async function fling(page) {
             scroller.scrollTop += step;
             frames += 1;
             if (frames < count) requestAnimationFrame(tick);
-            else resolve();
+            else resolve(scroller.scrollTop);
           };
           requestAnimationFrame(tick);
         }),
       { step: FLING_PX, count: FLING_FRAMES },
-    ),
-  );
+    );
+  });
+  // Frames of a scroller that stopped short (or never moved) are not a fling's.
+  if (moved < (FLING_FRAMES * FLING_PX) / 2) throw new Error(`the fling moved only ${moved} px`);
+  return intervals;
 }
 
 /** One run of one row: the app's fling and the floor's, each on a fresh page at `cpu`. */
