@@ -158,18 +158,19 @@ test.describe('what the gateway puts on the wire', () => {
     });
   }
 
-  test('the cross-site request forgery cookie goes back as a header through either transport', async ({
+  test('no transport turns a forgery cookie of the page into a header; the cookie itself still goes', async ({
     page,
     request,
   }) => {
     await page.evaluate(() => (document.cookie = 'XSRF-TOKEN=t%20ok; path=/'));
     for (const transport of ['xhr', 'fetch'] as const) {
       const sent = await send(page, request, transport, `${DIAGNOSTICS}/int`, 'post', { params: { a: 1 } });
-      expect(sent.recorded.headers['x-xsrf-token']).toBe('t ok');
+      expect(sent.recorded.headers['x-xsrf-token']).toBeUndefined();
       expect(sent.recorded.headers.cookie).toContain('XSRF-TOKEN=t%20ok');
     }
     const get = await send(page, request, 'default', `${DIAGNOSTICS}/int`, 'get', {});
-    expect(get.recorded.headers['x-xsrf-token']).toBe('t ok');
+    expect(get.recorded.headers['x-xsrf-token']).toBeUndefined();
+    expect(get.recorded.headers.cookie).toContain('XSRF-TOKEN=t%20ok');
   });
 
   test('the gateway takes fetch for ordinary calls and the upload-reporting request for a form', async ({

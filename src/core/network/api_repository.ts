@@ -193,6 +193,10 @@ export class ApiRepository {
       transformRequest: [encodeRequestBody],
       transformResponse: [decodeResponseBody],
       paramsSerializer: { serialize: (params) => serializeQuery(params as Record<string, unknown>) },
+      // The services know a caller by the identity headers and read no forgery header. Sending one means
+      // reading the page's cookies before every call to the page's own origin, the costliest single step
+      // of a short call's own work, for a header nobody checks.
+      withXSRFToken: false,
       adapter: options.transport ?? gatewayTransport,
     });
     const preferenceManager = options.preferenceManager ?? AppDI.get(PreferenceManager);

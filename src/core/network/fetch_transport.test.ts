@@ -84,6 +84,24 @@ describe('the request it sends', () => {
     expect(new Headers(calls[0]?.init.headers).get('x-xsrf-token')).toBe(expected);
   });
 
+  it.each<[string, InternalAxiosRequestConfig['withXSRFToken'], string, string | null]>([
+    ['off, to a path of the page', false, '/svc/a', null],
+    ['off by a function', () => false, '/svc/a', null],
+    ['on, to another origin', true, 'https://elsewhere.test/svc/a', 'tok'],
+    ['on by a function, to another origin', () => true, 'https://elsewhere.test/svc/a', 'tok'],
+    [
+      'a truthy value that is not true, to another origin',
+      1 as unknown as boolean,
+      'https://elsewhere.test/svc/a',
+      null,
+    ],
+  ])('follows the client’s forgery-header choice: %s', async (_name, withXSRFToken, url, expected) => {
+    document.cookie = 'XSRF-TOKEN=tok; path=/';
+    const calls = stubFetch(() => new Response(''));
+    await fetchTransport(config({ url, withXSRFToken }));
+    expect(new Headers(calls[0]?.init.headers).get('x-xsrf-token')).toBe(expected);
+  });
+
   it('sends the forgery cookie as the page holds it at each call', async () => {
     const calls = stubFetch(() => new Response(''));
     const sent = async (overrides: Partial<InternalAxiosRequestConfig> = {}) => {

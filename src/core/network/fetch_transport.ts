@@ -129,12 +129,17 @@ function requestHeaders(config: InternalAxiosRequestConfig, url: string): Record
 }
 
 /**
- * The cross-site request forgery cookie, which goes back as a header to the page's own origin only:
- * the header's name and the cookie's value, or undefined.
+ * The cross-site request forgery cookie, which goes back as a header where the client's `withXSRFToken`
+ * says, as axios decides it: always when it is true (or a function answering true), never when false,
+ * else to the page's own origin only. The header's name and the cookie's value, or undefined.
  */
 export function xsrfHeader(config: InternalAxiosRequestConfig, url: string): [string, string] | undefined {
   const { xsrfCookieName, xsrfHeaderName } = config;
-  if (xsrfCookieName && xsrfHeaderName && typeof document !== 'undefined' && isSameOrigin(url)) {
+  let { withXSRFToken } = config;
+  if (typeof withXSRFToken === 'function') withXSRFToken = withXSRFToken(config);
+  // Only true itself sends it anywhere: a stray truthy value must not carry the cookie to another origin.
+  const goesBack = withXSRFToken === true || (withXSRFToken == null && isSameOrigin(url));
+  if (xsrfCookieName && xsrfHeaderName && typeof document !== 'undefined' && goesBack) {
     const value = readCookie(xsrfCookieName);
     if (value) return [xsrfHeaderName, byteStringValue(value)];
   }

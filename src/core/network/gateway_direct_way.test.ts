@@ -164,17 +164,16 @@ describe("the gateway's direct way for a GET", () => {
     ]);
   });
 
-  it('sends the forgery cookie back to its own origin, as the page holds it at each call', async () => {
+  it('sends no forgery header to its own origin, whatever cookie the page holds', async () => {
     const setCookie = (text: string) => () => void (document.cookie = text);
     const { sent } = await expectSameOnBothWays([
       { options: {}, before: setCookie('XSRF-TOKEN=t%20ok; path=/') },
       { options: {} },
       { options: {}, before: setCookie('XSRF-TOKEN=two; path=/') },
-      { options: {}, before: setCookie('XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/') },
-      { options: {}, before: setCookie('XSRF-TOKEN=t%20ok; path=/') },
     ]);
-    const xsrf = sent.map((request) => request.headers.find(([name]) => name === 'X-XSRF-TOKEN')?.[1]);
-    expect(xsrf).toEqual(['t ok', 't ok', 'two', undefined, 't ok']);
+    expect(sent).toHaveLength(3);
+    const xsrf = sent.flatMap((request) => request.headers.filter(([name]) => /xsrf/i.test(name)));
+    expect(xsrf).toEqual([]);
   });
 
   it.each<[string, () => Answer]>([
