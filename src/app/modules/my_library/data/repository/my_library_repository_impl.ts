@@ -1,5 +1,6 @@
 import { BaseRepository } from '@/core/base/data/base_repository';
 import { readSuccess } from '@/core/base/data/read_answer';
+import { afterFirstFrame } from '@/core/base/ui/list/screen_support';
 import { isSuccess, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { DateTimeUtils } from '@/core/utils/date_time_utils';
 import { asMap, asMapList } from '@/core/utils/strict_record';
@@ -51,8 +52,11 @@ export class MyLibraryRepositoryImpl extends BaseRepository implements MyLibrary
   ) {
     super();
     this.mapper = options.mapper ?? new MyLibraryMapper();
+    // The host's copy is the whole answer as text (a quarter of a megabyte for 400 courses): written
+    // once the shelf's first cards are on screen, so the learner does not wait for it.
     this.sendToHost =
-      options.sendToHost ?? ((list) => KorvaneChannels.instance.insertPurchasedListInDB(list));
+      options.sendToHost ??
+      ((list) => afterFirstFrame(() => KorvaneChannels.instance.insertPurchasedListInDB(list)));
     this.now = options.now ?? (() => new Date());
   }
 
