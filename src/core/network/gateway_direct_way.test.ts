@@ -3,6 +3,7 @@ import { EnvironmentManager, EnvironmentType } from '../environment/environment_
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '../preferences/preference_manager';
 import { coreSharedData } from '../shared/core_shared_data';
+import { ApiRepository, dispatchThrough } from './api_repository';
 import { CommunicationManager, type CallApiOptions } from './communication_manager';
 import { DioInterceptor } from './dio_interceptor';
 import { fetchTransport } from './fetch_transport';
@@ -174,6 +175,26 @@ describe("the gateway's direct way for a GET", () => {
     expect(sent).toHaveLength(3);
     const xsrf = sent.flatMap((request) => request.headers.filter(([name]) => /xsrf/i.test(name)));
     expect(xsrf).toEqual([]);
+  });
+
+  it('leaves a client that may send the forgery header to the full way, which sends it', async () => {
+    const prefs = await memoryPreferences({ deviceId: 'dev-9', userId: 'u-42', apiToken: 'tok-123' });
+    const client = ApiRepository.instance.getDioClient({
+      clearQueryParams: false,
+      isPhpApi: false,
+      preferenceManager: prefs,
+    });
+    client.defaults.withXSRFToken = undefined;
+    document.cookie = 'XSRF-TOKEN=t%20ok; path=/';
+    const sent: Record<string, string>[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      sent.push(init.headers as Record<string, string>);
+      return Promise.resolve(json({ success: true, data: {} }));
+    });
+    const fullWay = vi.spyOn(DioInterceptor.prototype, 'onRequest');
+    await dispatchThrough(client, { url: '/app-content-ws/api/thing', method: 'get' });
+    expect(fullWay).toHaveBeenCalledOnce();
+    expect(sent[0]?.['X-XSRF-TOKEN']).toBe('t ok');
   });
 
   it.each<[string, () => Answer]>([

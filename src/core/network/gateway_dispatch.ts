@@ -10,7 +10,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isCancel } from './axios_guards';
-import { gatewayTransport, inBrowser, requestUrl, sendThroughFetch, xsrfHeader } from './fetch_transport';
+import { gatewayTransport, inBrowser, requestUrl, sendThroughFetch } from './fetch_transport';
 import { type DirectIdentityHeaders } from './dio_interceptor';
 import { isPlainHeaderName, isPlainHeaderValue } from './plain_header';
 import { plainEntries, sameEntries, type PlainEntries } from './plain_entries';
@@ -63,10 +63,6 @@ interface DirectHeaders {
   filed: Record<string, string>;
   /** The same as the browser gets them: without a content type, since there is no body. */
   wire: Record<string, string>;
-  /** Lower-cased name to the name held. */
-  names: Map<string, string>;
-  /** `wire` with the forgery cookie's header as the last call sent it. */
-  withXsrf?: { name: string; value: string; headers: Record<string, string> };
 }
 
 interface DirectWay {
@@ -102,8 +98,9 @@ function isPlainHeader(name: string, value: unknown): value is string {
  * their headers are filed once, as plain texts, in the form the browser gets them. Offered by the
  * gateway's client builder right after it attached the identity interceptor, as the last request
  * interceptor; the client's other interceptor (the tracing) only reads a call's headers. A client whose
- * interceptors change after that, a call with a body, a header that needs the map's clean-up or another
- * transport than the gateway's own takes the full way.
+ * interceptors change after that, a call with a body, a header that needs the map's clean-up, a client
+ * that may send the forgery cookie's header or another transport than the gateway's own takes the full
+ * way.
  */
 export function offerDirectWay(client: AxiosInstance, identity: DirectIdentity): void {
   directWays.set(client, { identity, requestHandlers: handlersOf(client.interceptors.request).length });
@@ -199,7 +196,7 @@ async function dispatch(
   try {
     if (filed) {
       const url = directUrl(filed.plan, config);
-      response = await sendThroughFetch(config, url, wireHeaders(filed, config, url));
+      response = await sendThroughFetch(config, url, filed.wire);
     } else {
       response = await send(config);
     }
@@ -319,6 +316,9 @@ function directConfig(
     method: 'get',
     headers,
   } as InternalAxiosRequestConfig;
+  // The filed headers go out as they are: a client that may send the forgery cookie's header takes the
+  // full way, whose transport reads the cookie for each call.
+  if (config.withXSRFToken !== false) return undefined;
   const identity = way.identity.onDirectRequest(config);
   if (!identity) return undefined;
   let filed = plan.directHeaders;
@@ -340,26 +340,6 @@ function directConfig(
 
 // The headers each call on the direct way filed, for its adapter's pass in `dispatch`.
 const directHeadersOf = new WeakMap<object, DirectHeaders>();
-
-/**
- * The filed headers as the browser gets them, the forgery cookie's header added when the call goes to
- * the page's origin and the cookie is set (its text is read for every call). `fetch` only reads the
- * object it is handed, so the same object serves every call with the same headers and cookie value.
- */
-function wireHeaders(
-  filed: DirectHeaders,
-  config: InternalAxiosRequestConfig,
-  url: string,
-): Record<string, string> {
-  const xsrf = xsrfHeader(config, url);
-  if (!xsrf) return filed.wire;
-  const [name, value] = xsrf;
-  const last = filed.withXsrf;
-  if (last?.name === name && last.value === value) return last.headers;
-  const headers = { ...filed.wire, [filed.names.get(name.toLowerCase()) ?? name]: value };
-  filed.withXsrf = { name, value, headers };
-  return headers;
-}
 
 /** The identity interceptor, registered last, runs first; the others after it, as on the full way. */
 function directSteps(
@@ -418,7 +398,7 @@ function fileDirectHeaders(
   for (const [name, value] of Object.entries(filed)) {
     if (name.toLowerCase() !== 'content-type') wire[name] = value;
   }
-  return { plan, identity, own, filed, wire, names };
+  return { plan, identity, own, filed, wire };
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
