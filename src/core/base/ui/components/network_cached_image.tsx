@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { cssUrl } from './kit_styles';
 import { insetsCss, isFetchableImageUrl, type Insets } from './kit_types';
 
@@ -45,6 +45,15 @@ function firstStatus(url: string): LoadStatus {
  * view when it fails (an address that is not http or https fails at once), then the image fitted
  * inside the box while the placeholder fades out.
  */
+// The error view and the placeholder: a layer over the whole box, its content in the middle.
+const CENTRED_LAYER: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 export function NetworkCachedImage({
   margin,
   url,
@@ -108,27 +117,13 @@ export function NetworkCachedImage({
         />
       )}
       {status === 'failed' ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {errorView}
-        </div>
+        <div style={CENTRED_LAYER}>{errorView}</div>
       ) : (
         placeholderDrawn && (
           <div
             aria-hidden={status === 'loaded' ? true : undefined}
             style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...CENTRED_LAYER,
               opacity: status === 'loaded' ? 0 : 1,
               transition: `opacity ${PLACEHOLDER_FADE_MS}ms`,
               pointerEvents: status === 'loaded' ? 'none' : undefined,
