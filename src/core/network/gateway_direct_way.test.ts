@@ -182,6 +182,7 @@ describe("the gateway's direct way for a GET", () => {
     const client = ApiRepository.instance.getDioClient({
       clearQueryParams: false,
       isPhpApi: false,
+      extraHeaderParams: null,
       preferenceManager: prefs,
     });
     client.defaults.withXSRFToken = undefined;
