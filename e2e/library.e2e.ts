@@ -20,6 +20,8 @@ const PURCHASED = '/app-content-ws/api/v1/getAllPurchasedCourses';
 const DELETE = '/app-content-ws/v1/course/deletecourse';
 const REMINDER = '/liveclass-ws/v1/live-class/notification/save/status';
 const VALIDITY = '/app-content-ws/api/v1/get/user/emi/validity';
+const LIVE_CLASSES = '/app-content-ws/api/v1/schedule/getCalendarLiveClass';
+const CONTINUE_STUDYING = '/app-consumption-ws/api/v3/video/status/list';
 
 async function openLibrary(page: Page, options: { shelf?: boolean } = {}): Promise<void> {
   await page.goto('/');
@@ -244,6 +246,43 @@ test('a failed load shows the error view, and Retry brings the shelf', async ({ 
   await tap(page, page.getByRole('button', { name: 'Retry' }));
   await expect(shelfSize(page)).toHaveAttribute('aria-setsize', '12');
 });
+
+// The tab's three loads answer in any order; a failed shelf keeps the error view whichever comes first.
+for (const [order, answers] of [
+  ['the shelf', [PURCHASED, LIVE_CLASSES, CONTINUE_STUDYING]],
+  ['the sections', [LIVE_CLASSES, CONTINUE_STUDYING, PURCHASED]],
+] as const) {
+  test(`a failed load keeps the error view when ${order} answer first`, async ({ page }) => {
+    await page.request.post('/__sandbox/faults', {
+      data: { path: PURCHASED, kind: 'status', status: 500, times: 1 },
+    });
+    // Each first answer is held until all three are in hand, then all are handed over back to back.
+    const held = new Map<string, () => Promise<void>>();
+    let handOver: () => void = () => undefined;
+    const allHeld = new Promise<void>((resolve) => (handOver = resolve));
+    for (const path of answers) {
+      await page.route(
+        `**${path}**`,
+        async (route) => {
+          const response = await route.fetch();
+          held.set(path, () => route.fulfill({ response }));
+          if (held.size === answers.length) handOver();
+        },
+        { times: 1 },
+      );
+    }
+    await openLibrary(page, { shelf: false });
+    await allHeld;
+    await Promise.all(answers.map((path) => held.get(path)!()));
+    await expect(page.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeVisible();
+    // The sections' answers, delivered with the shelf's, are handled while the clock moves on.
+    await page.clock.runFor(1_000);
+    await expect(page.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Library' })).toHaveCount(0);
+    await tap(page, page.getByRole('button', { name: 'Retry' }));
+    await expect(shelfSize(page)).toHaveAttribute('aria-setsize', '12');
+  });
+}
 
 test('at phone size a search typed after scrolling the shelf keeps every letter in the field', async ({
   page,

@@ -1,12 +1,23 @@
-import { noSectionContent } from '@/app/modules/my_library/testing/library_fixtures';
+import { course, noSectionContent } from '@/app/modules/my_library/testing/library_fixtures';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import * as events from '@/core/events/event_util';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { nextTask } from '@/core/testing/next_task';
 import { type CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
 import { type MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
+import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
+import { ContinueWatchingViewBloc } from '@/app/modules/my_library/ui/view/sub_views/continue_watching/continue_watching_view_bloc';
+import { LiveClassCarouselViewBloc } from '@/app/modules/my_library/ui/view/sub_views/live_class_carousel/live_class_carousel_view_bloc';
+import { PurchasedListSuccessState } from '@/app/modules/my_library/ui/view/sub_views/purchased_list/purchased_list_state';
+import { PurchasedListViewBloc } from '@/app/modules/my_library/ui/view/sub_views/purchased_list/purchased_list_view_bloc';
 import { MyLibraryBloc } from './my_library_bloc';
-import { MyLibraryNoInternetState, MyLibraryShimmerState, MyLibrarySuccessState } from './my_library_state';
+import {
+  MyLibraryFailureState,
+  MyLibraryNoInternetState,
+  MyLibraryShimmerState,
+  MyLibrarySuccessState,
+} from './my_library_state';
 
 const unused = () => Promise.reject(new Error('not used'));
 const useCase: MyLibraryUseCase = {
@@ -79,6 +90,79 @@ describe('MyLibraryBloc', () => {
       interacted: true,
       time_spent: '65 seconds',
       course_count: 12,
+    });
+  });
+});
+
+type Answerer = 'shelf' | 'live classes' | 'continue studying';
+const ORDERS: Answerer[][] = [
+  ['shelf', 'live classes', 'continue studying'],
+  ['shelf', 'continue studying', 'live classes'],
+  ['live classes', 'shelf', 'continue studying'],
+  ['continue studying', 'shelf', 'live classes'],
+  ['live classes', 'continue studying', 'shelf'],
+  ['continue studying', 'live classes', 'shelf'],
+];
+const SHELF_OUTCOMES = [
+  ['a failed request', MyLibraryFailureState],
+  ['no connection', MyLibraryNoInternetState],
+] as const;
+
+/** The tab with its three sections, each of whose answers waits until the test lets it through. */
+function tabWithHeldAnswers(shelfOutcome: (typeof SHELF_OUTCOMES)[number][0]) {
+  const release = new Map<Answerer, () => void>();
+  const held = <T>(who: Answerer, value: T) =>
+    new Promise<T>((resolve) => release.set(who, () => resolve(value)));
+  let shelfAnswers = 0;
+  const sections: MyLibraryUseCase = {
+    ...useCase,
+    getMyPurchasedListData: () =>
+      shelfOutcome === 'a failed request' && shelfAnswers++ === 0
+        ? held('shelf', DataResult.failure<readonly MyLibraryEntity[]>({ code: 500 }))
+        : Promise.resolve(DataResult.success<readonly MyLibraryEntity[]>([course()])),
+    getAllLiveClasses: () => held('live classes', DataResult.success([])),
+    getContinueWatchingListData: () => held('continue studying', DataResult.success([])),
+  };
+  const home = new MyLibraryBloc({
+    myLibraryUseCase: sections,
+    calenderUseCase: calendar,
+    preferenceManager: registerMemoryPreferences(),
+    isDownloadEnabled: true,
+    isConnected: async () => true,
+  });
+  const online = async () => true;
+  // Only the first load meets the outcome; the shelf's next load finds the link and the list.
+  let shelfTests = 0;
+  const shelfOnline = () =>
+    shelfOutcome === 'no connection' && shelfTests++ === 0 ? held('shelf', false) : online();
+  new LiveClassCarouselViewBloc({ myLibraryBloc: home, isConnected: online });
+  new ContinueWatchingViewBloc({ myLibraryBloc: home, isConnected: online });
+  const shelf = new PurchasedListViewBloc({
+    myLibraryBloc: home,
+    useCase: sections,
+    isConnected: shelfOnline,
+  });
+  return { home, shelf, release: (who: Answerer) => release.get(who)!() };
+}
+
+describe('a shelf that does not load', () => {
+  describe.each(SHELF_OUTCOMES)('(%s)', (outcome, view) => {
+    it.each(ORDERS)('keeps its view when the answers come as %s, %s, %s', async (...order) => {
+      const { home, shelf, release } = tabWithHeldAnswers(outcome);
+      await nextTask();
+      for (const who of order) {
+        release(who);
+        await nextTask();
+      }
+      expect(home.state).toBeInstanceOf(view);
+      // Retry draws the content again, and the shelf's next list is shown under it.
+      void home.initiateStart();
+      await nextTask();
+      expect(home.state).toBeInstanceOf(MyLibrarySuccessState);
+      await shelf.getMyPurchasedListData();
+      await nextTask();
+      expect(shelf.state).toBeInstanceOf(PurchasedListSuccessState);
+      expect(home.state).toBeInstanceOf(MyLibrarySuccessState);
     });
   });
 });

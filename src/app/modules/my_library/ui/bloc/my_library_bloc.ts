@@ -95,6 +95,12 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   private touched = false;
   courseCount = 0;
   isPurchasedListEmpty = false;
+  /**
+   * The shelf's last load failed or found no connection. The sections answer in any order, so one
+   * that answers after the shelf must not draw the content (an empty shelf with no Retry) over the
+   * shelf's error: that view holds until a Retry or the shelf's next list.
+   */
+  private shelfFailed = false;
   /** Only grows; the tour starts when exactly three sections have loaded. */
   private sectionLoads = 0;
 
@@ -173,6 +179,7 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   /** The connection test of the start and of every Retry; only the latest test decides. */
   async initiateStart(): Promise<void> {
     const seq = ++this.startSeq;
+    this.shelfFailed = false;
     let online: boolean;
     try {
       online = await this.connected();
@@ -183,13 +190,20 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
     this.add(online ? new MyLibrarySuccessEvent() : new MyLibraryNoInternetEvent());
   }
 
-  /** A section's outcome brings the content back, unless the shelf was found empty. */
+  /** A section's outcome brings the content back, unless the shelf was found empty or failed. */
   refreshSuccessState(): void {
-    if (this.isPurchasedListEmpty || this.isClosed) return;
+    if (this.isPurchasedListEmpty || this.shelfFailed || this.isClosed) return;
     this.add(new MyLibrarySuccessEvent());
   }
 
+  /** The shelf brought a list: the sections' outcomes draw the content again. */
+  shelfListed(): void {
+    this.isPurchasedListEmpty = false;
+    this.shelfFailed = false;
+  }
+
   sendToNoInternetState(): void {
+    this.shelfFailed = true;
     if (!this.isClosed) this.add(new MyLibraryNoInternetEvent());
   }
 
@@ -198,6 +212,7 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   }
 
   sendToErrorState(): void {
+    this.shelfFailed = true;
     if (!this.isClosed) this.add(new MyLibraryFailureEvent());
   }
 

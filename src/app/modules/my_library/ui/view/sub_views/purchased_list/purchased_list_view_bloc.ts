@@ -124,7 +124,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
       return;
     }
     home.courseCount = list.length;
-    home.isPurchasedListEmpty = false;
+    home.shelfListed();
     const typed = home.searchController.text;
     if (typed !== '') {
       this.completeList = list;
