@@ -151,31 +151,46 @@ async function floorOnce(browser, { asked, drawn }) {
   }
 }
 
-async function measure(browser, count) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    await seedShelf(count);
-    runs.push(await once(browser));
-  }
+/** One shelf's figures from its runs and their floors. */
+function summarise(runs, floors) {
   const { frames, p95, max, dropped } = summariseFrames(runs.flatMap((r) => r.intervals));
-  // Every shelf has its floor: the 400 courses' answer is bigger, and the floor's ratio of 400 to 25
-  // is what the platform itself takes for it.
-  const floors = [];
-  for (const r of runs) {
-    await seedShelf(count);
-    floors.push(await floorOnce(browser, r));
-  }
   return {
     floor: median(floors),
     cards: runs[0].cards,
     nodes: runs[0].nodes,
     firstCards: median(runs.map((r) => r.firstCards)),
     presented: median(runs.map((r) => r.presented)),
+    each: runs.map((r) => r.firstCards),
+    floors,
     p95,
     max,
     dropped,
     frames,
   };
+}
+
+/**
+ * Every shelf's runs, taken in turns (a round opens each shelf once), so that a change of the machine's
+ * load or a browser that warms up over the run weighs on every shelf alike and not on the one measured
+ * last. Every shelf has its floor, taken in turns too: the 400 courses' answer is bigger, and the
+ * floor's ratio of 400 to 25 is what the platform itself takes for it.
+ */
+async function measure(browser, counts) {
+  const runs = counts.map(() => []);
+  const floors = counts.map(() => []);
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const [k, count] of counts.entries()) {
+      await seedShelf(count);
+      runs[k].push(await once(browser));
+    }
+  }
+  for (let i = 0; i < RUNS; i += 1) {
+    for (const [k, count] of counts.entries()) {
+      await seedShelf(count);
+      floors[k].push(await floorOnce(browser, runs[k][i]));
+    }
+  }
+  return counts.map((_, k) => summarise(runs[k], floors[k]));
 }
 
 let browser;
@@ -184,9 +199,7 @@ try {
   console.log(
     `Chromium ${browser.version()}, viewport 390 x 844, CPU ${CPU}x, median of ${RUNS} switches from the store`,
   );
-  const seeded = await measure(browser, null);
-  const small = await measure(browser, 25);
-  const large = await measure(browser, 400);
+  const [seeded, small, large] = await measure(browser, [null, 25, 400]);
   const row = (label, r) =>
     `  ${label.padEnd(14)} tap to cards ${ms(r.firstCards).padStart(7)}  cards built ${String(r.cards).padStart(3)}  ` +
     `nodes ${String(r.nodes).padStart(5)}  scroll frames ${String(r.frames).padStart(4)}  p95 ${r.p95.toFixed(1)} ms  ` +
@@ -194,6 +207,10 @@ try {
   console.log(row('seeded shelf', seeded));
   console.log(row('25 courses', small));
   console.log(row('400 courses', large));
+  const each = (label, r) =>
+    `  ${label.padEnd(14)} each run ${r.each.map(ms).join(', ')}; floor ${r.floors.map(ms).join(', ')}`;
+  console.log(each('25 courses', small));
+  console.log(each('400 courses', large));
   console.log(
     `  Store to My Library at ${CPU}x: ${ms(seeded.firstCards)} (budget 100 ms); the platform's floor ` +
       `(the same calls, then the same DOM written at once) ${ms(seeded.floor)}, ` +

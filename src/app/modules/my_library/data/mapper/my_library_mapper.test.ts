@@ -1,4 +1,6 @@
 import fc from 'fast-check';
+import { decodeJsonText } from '@/core/network/json_body';
+import { getMapCheckedBool, getMapCheckedInt, getMapCheckedString } from '@/core/utils/json_readers';
 import { ConsumptionType } from '@/app/modules/my_library/domain/entities/my_library_entity';
 import { wireCourse } from '@/app/modules/my_library/testing/library_fixtures';
 import { myLibraryResponseModelFromJson } from '../model/my_library_response_model';
@@ -117,6 +119,51 @@ describe('MyLibraryMapper', () => {
         }
       }),
     );
+  });
+
+  // Every value a key may hold reads as the typed readers read it: texts, numbers and flags as JSON types,
+  // and also "null" in any case, numbers as text, 30.0 as written, a missing key, null, a list or an object.
+  it.each([
+    ['courseTitle', 'text'],
+    ['courseId', 'int'],
+    ['isFree', 'flag'],
+    ['isCourseActive', 'flag that defaults to true'],
+  ] as const)('reads %s as the typed %s reader does', (key, kind) => {
+    const typed = (json: Record<string, unknown>) => {
+      if (kind === 'text') return getMapCheckedString(json, key);
+      if (kind === 'int') return getMapCheckedInt(json, key);
+      return getMapCheckedBool(json, key, { defaultValue: kind !== 'flag' });
+    };
+    const values = [
+      '"Polity"',
+      '"null"',
+      '"NULL"',
+      '"Null "',
+      '""',
+      '"42"',
+      '" 7.9 "',
+      '"0x10"',
+      '"true"',
+      '"TRUE"',
+      '42',
+      '-3.7',
+      '-0.2',
+      '30.0',
+      '1e2',
+      '12345678901234567890',
+      'true',
+      'false',
+      'null',
+      '[1]',
+      '{"a":1}',
+    ];
+    for (const value of [...values, undefined]) {
+      const json = decodeJsonText(value === undefined ? '{}' : `{"${key}":${value}}`) as Record<
+        string,
+        unknown
+      >;
+      expect([value, myLibraryResponseModelFromJson(json)[key]]).toEqual([value, typed(json)]);
+    }
   });
 
   it('refuses an element that is not an object', () => {

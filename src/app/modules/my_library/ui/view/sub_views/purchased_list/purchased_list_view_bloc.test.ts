@@ -78,6 +78,12 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 4; i += 1) await nextTask();
 }
 
+/** The next frame is drawn, and the task after it has run. */
+async function drawFrame(): Promise<void> {
+  vi.advanceTimersToNextFrame();
+  await nextTask();
+}
+
 async function start(): Promise<{ home: MyLibraryBloc; list: PurchasedListViewBloc }> {
   const home = new MyLibraryBloc({
     myLibraryUseCase: useCase,
@@ -150,9 +156,12 @@ describe('loading the shelf', () => {
     expect(home.isPurchasedListEmpty).toBe(true);
   });
 
-  it('shows the shelf, saves the shown ids and hands the list to the tab', async () => {
+  it('shows the shelf, saves the shown ids once it is drawn and hands the list to the tab', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     const { home, list } = await start();
     expect(titles(list)).toEqual(['Modern History', 'Ancient history', 'Polity']);
+    expect(prefs.getActiveCourseList()).toEqual([]);
+    await drawFrame();
     expect(prefs.getActiveCourseList()).toEqual(['1', '2', '3']);
     expect(home.courseCount).toBe(3);
     expect(home.getCourseFilter(2)?.courseTitle).toBe('Ancient history');
@@ -161,6 +170,7 @@ describe('loading the shelf', () => {
   });
 
   it('a load that ends while the search holds text shows only matches and saves nothing', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     const home = new MyLibraryBloc({
       myLibraryUseCase: useCase,
       calenderUseCase,
@@ -176,6 +186,7 @@ describe('loading the shelf', () => {
       targets,
     });
     await settle();
+    await drawFrame();
     expect(titles(list)).toEqual(['Modern History', 'Ancient history']);
     expect(prefs.getActiveCourseList()).toEqual([]);
     expect(home.getCourseFilter(1)).toBeUndefined();

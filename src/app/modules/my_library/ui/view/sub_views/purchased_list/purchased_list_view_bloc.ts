@@ -1,5 +1,6 @@
 import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
+import { afterFirstFrame } from '@/core/base/ui/list/screen_support';
 import { isConnected } from '@/core/device/connectivity';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
@@ -131,7 +132,10 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
       this.performSearch(typed);
       return;
     }
-    void home.preferenceManager.saveActiveCourseList(list.map((course) => String(course.courseId)));
+    // Only the downloads screen reads the saved ids, never this tab: saved once the first cards are drawn.
+    afterFirstFrame(
+      () => void home.preferenceManager.saveActiveCourseList(list.map((course) => String(course.courseId))),
+    );
     this.add(new PurchasedListSuccessEvent(list, true));
   }
 
