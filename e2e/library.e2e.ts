@@ -90,8 +90,9 @@ test('a learner sees the shelf: tags, ribbons and bottom rows, and the host gets
   await expect(page.getByRole('button', { name: 'NCERT E-book Set' })).toHaveCount(0);
   const [sent] = await hostCalls(page, 'purchasedList');
   expect(JSON.parse(String(sent))).toHaveLength(20);
-  const [load] = await requests(page, PURCHASED);
-  expect(load!.query).toMatchObject({ page: '1', pageSize: '200' });
+  const loads = await requests(page, PURCHASED);
+  expect(loads).toHaveLength(1);
+  expect(loads[0]!.query).toMatchObject({ page: '1', pageSize: '200' });
 });
 
 test('a search shows only matching titles, highlighted, or says nothing was found', async ({ page }) => {

@@ -101,6 +101,8 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
    * shelf's error: that view holds until a Retry or the shelf's next list.
    */
   private shelfFailed = false;
+  /** The shelf's load begun with the start, which the purchased list's first load takes up. */
+  private shelfAhead: ReturnType<MyLibraryUseCase['getMyPurchasedListData']> | undefined;
   /** Only grows; the tour starts when exactly three sections have loaded. */
   private sectionLoads = 0;
 
@@ -187,7 +189,24 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
       online = false;
     }
     if (seq !== this.startSeq || this.isClosed) return;
+    // Online, the content is drawn next and its purchased list loads at once: the shelf's request goes
+    // out now, while the tab is being built, so that a long shelf's answer is not waited for after it.
+    this.shelfAhead = online ? this.loadShelfAhead() : undefined;
     this.add(online ? new MyLibrarySuccessEvent() : new MyLibraryNoInternetEvent());
+  }
+
+  private loadShelfAhead(): ReturnType<MyLibraryUseCase['getMyPurchasedListData']> {
+    const load = this.myLibraryUseCase.getMyPurchasedListData();
+    // Taken up by the list, which reads its outcome; left untaken, its failure is nobody's.
+    load.catch(() => undefined);
+    return load;
+  }
+
+  /** The shelf's load begun with the latest start, once: the purchased list's first load uses it. */
+  takeShelfLoad(): ReturnType<MyLibraryUseCase['getMyPurchasedListData']> | undefined {
+    const load = this.shelfAhead;
+    this.shelfAhead = undefined;
+    return load;
   }
 
   /** A section's outcome brings the content back, unless the shelf was found empty or failed. */
@@ -346,6 +365,7 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   }
 
   override async close(): Promise<void> {
+    this.shelfAhead = undefined;
     if (this.tourShowTimer !== undefined) clearTimeout(this.tourShowTimer);
     this.searchController.dispose();
     this.scrollController.dispose();

@@ -195,6 +195,39 @@ describe('loading the shelf', () => {
     expect(titles(list)).toHaveLength(3);
   });
 
+  it.each([
+    ['online', true, 1],
+    ['offline', false, 0],
+  ])(
+    'asks for the shelf with an %s start only, and the first load takes that answer',
+    async (_c, up, asked) => {
+      online = up;
+      const load = vi.spyOn(useCase, 'getMyPurchasedListData');
+      const home = new MyLibraryBloc({
+        myLibraryUseCase: useCase,
+        calenderUseCase,
+        preferenceManager: prefs,
+        isDownloadEnabled: true,
+        isConnected: () => Promise.resolve(online),
+      });
+      await settle();
+      expect(load).toHaveBeenCalledTimes(asked);
+      online = true;
+      const list = new PurchasedListViewBloc({
+        myLibraryBloc: home,
+        useCase,
+        isConnected: async () => true,
+        targets,
+      });
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(titles(list)).toHaveLength(3);
+      // A later load (coming back to the tab, a removal) asks again.
+      await list.getMyPurchasedListData();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('applies only the latest of two overlapping loads', async () => {
     let releaseFirst: (r: ShelfResult) => void = () => undefined;
     answers.push(new Promise((resolve) => (releaseFirst = resolve)), ok([SHELF[2]!]));

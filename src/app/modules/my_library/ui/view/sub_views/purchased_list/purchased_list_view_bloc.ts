@@ -104,7 +104,7 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
       home.sendToNoInternetState();
       return;
     }
-    const result = await this.useCase.getMyPurchasedListData();
+    const result = await (home.takeShelfLoad() ?? this.useCase.getMyPurchasedListData());
     if (!current()) return;
     if (!result) {
       this.add(new PurchasedListEmptyEvent());
