@@ -224,6 +224,11 @@ try {
     `  400 / 25 courses: tap to cards ${ratio(large.firstCards, small.firstCards)} (budget 1.20x)  ` +
       `nodes ${ratio(large.nodes, small.nodes)}  p95 frame ${ratio(large.p95, small.p95)}`,
   );
+  // Beside the budget's figure, the same ratio to the presentation of the cards' frame: the tasks that run
+  // between that frame and the one timed after it count in the first, not in this one.
+  console.log(
+    `  400 / 25 courses: tap to the card frame's presentation ${ratio(large.presented, small.presented)}`,
+  );
   console.log(
     `  400 / 25 courses, the platform's floor (the same calls, then the same DOM written at once): ` +
       `${ms(large.floor)} / ${ms(small.floor)} = ${ratio(large.floor, small.floor)}`,

@@ -84,20 +84,29 @@ async function drawFrame(): Promise<void> {
   await nextTask();
 }
 
-async function start(): Promise<{ home: MyLibraryBloc; list: PurchasedListViewBloc }> {
-  const home = new MyLibraryBloc({
+/** The library tab as it starts, with the connection the tests set. */
+function homeBloc(): MyLibraryBloc {
+  return new MyLibraryBloc({
     myLibraryUseCase: useCase,
     calenderUseCase,
     preferenceManager: prefs,
     isDownloadEnabled: true,
     isConnected: () => Promise.resolve(online),
   });
-  const list = new PurchasedListViewBloc({
+}
+
+function listOf(home: MyLibraryBloc): PurchasedListViewBloc {
+  return new PurchasedListViewBloc({
     myLibraryBloc: home,
     useCase,
     isConnected: () => Promise.resolve(online),
     targets,
   });
+}
+
+async function start(): Promise<{ home: MyLibraryBloc; list: PurchasedListViewBloc }> {
+  const home = homeBloc();
+  const list = listOf(home);
   await settle();
   return { home, list };
 }
@@ -171,20 +180,9 @@ describe('loading the shelf', () => {
 
   it('a load that ends while the search holds text shows only matches and saves nothing', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
-    const home = new MyLibraryBloc({
-      myLibraryUseCase: useCase,
-      calenderUseCase,
-      preferenceManager: prefs,
-      isDownloadEnabled: true,
-      isConnected: () => Promise.resolve(true),
-    });
+    const home = homeBloc();
     home.searchController.text = 'HIST';
-    const list = new PurchasedListViewBloc({
-      myLibraryBloc: home,
-      useCase,
-      isConnected: async () => true,
-      targets,
-    });
+    const list = listOf(home);
     await settle();
     await drawFrame();
     expect(titles(list)).toEqual(['Modern History', 'Ancient history']);
@@ -203,22 +201,11 @@ describe('loading the shelf', () => {
     async (_c, up, asked) => {
       online = up;
       const load = vi.spyOn(useCase, 'getMyPurchasedListData');
-      const home = new MyLibraryBloc({
-        myLibraryUseCase: useCase,
-        calenderUseCase,
-        preferenceManager: prefs,
-        isDownloadEnabled: true,
-        isConnected: () => Promise.resolve(online),
-      });
+      const home = homeBloc();
       await settle();
       expect(load).toHaveBeenCalledTimes(asked);
       online = true;
-      const list = new PurchasedListViewBloc({
-        myLibraryBloc: home,
-        useCase,
-        isConnected: async () => true,
-        targets,
-      });
+      const list = listOf(home);
       await settle();
       expect(load).toHaveBeenCalledTimes(1);
       expect(titles(list)).toHaveLength(3);
