@@ -425,8 +425,8 @@ export function fetchFailure(sending: FetchSending, config: InternalAxiosRequest
 }
 
 /** The answer's text as the browser adapter reads it (see `decodeText`), by the answer's content type. */
-export function answerText(response: Response, bytes: Uint8Array): string {
-  return decodeText(bytes, response.headers.get('content-type'));
+export function answerText(bytes: Uint8Array, contentType: string | null): string {
+  return decodeText(bytes, contentType);
 }
 
 /**

@@ -743,7 +743,7 @@ async function readItself(read: ReadCall): Promise<AxiosResponse> {
   if (!accepted || signal?.aborted || isNetworkLogEnabled())
     return readAsDirect(read, { sending, response, bytes, started });
   const contentType = response.headers.get('content-type');
-  const text = answerText(response, bytes);
+  const text = answerText(bytes, contentType);
   const duration = Math.max(0, Math.round(performance.now() - started));
   let data: unknown;
   try {
