@@ -23,6 +23,7 @@ import {
   inBrowser,
   requestUrl,
   responseHeaders,
+  sendThroughFetch,
   startFetch,
   wholeBodyRead,
   type FetchSending,
@@ -45,7 +46,7 @@ type Step = [
   ((value: unknown) => unknown) | undefined | null,
   ((error: unknown) => unknown) | undefined | null,
 ];
-/** Where a GET on the direct way is sent among its steps: by `runSteps` itself (see there). */
+/** Where a GET on the direct way is sent among its steps, with the headers filed for it (see `runSteps`). */
 const SEND_DIRECT = 'send-direct';
 type Steps = readonly (Step | typeof SEND_DIRECT)[];
 
@@ -809,9 +810,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * than a promise per step: a call reaches its adapter, and its answer its caller, without a turn of the
  * microtask queue per interceptor, and `fetch` is called from a shallower stack.
  *
- * A GET on the direct way is sent here too, where its steps say (`SEND_DIRECT`), as `dispatch` would
- * send it through the gateway's transport: its `fetch` and its body are awaited in this loop, so that no
- * transport or dispatch promise stands between the answer and the answer's steps.
+ * A GET on the direct way is sent where its steps say (`SEND_DIRECT`): by `dispatch`, with the headers
+ * filed for it straight to `fetch`, one frame less on the stack the browser records with each request.
  */
 async function runSteps(
   steps: Steps,
@@ -825,30 +825,14 @@ async function runSteps(
       if (rejected) continue;
       const config = current as InternalAxiosRequestConfig;
       try {
-        if (!direct || config !== direct.config) {
-          // An interceptor answered another configuration: its headers were not filed for it.
-          current = await dispatch(config);
-          continue;
-        }
-        const started = prepareSending(config);
-        let answer: AxiosResponse;
-        try {
-          const sending = startFetch(config, directUrl(direct.plan, config), direct.filed.wire);
-          let response: Response;
-          let bytes: Uint8Array;
-          try {
-            response = await sending.answer;
-            bytes = answerArrived(sending, response)
-              ? wholeBodyRead(sending, await response.arrayBuffer())
-              : await chunkedBody(sending, response);
-          } catch {
-            throw fetchFailure(sending, config);
-          }
-          answer = fetchAnswer(sending, config, response, bytes);
-        } catch (reason) {
-          throw sendingFailure(config, reason, started);
-        }
-        current = sentAnswer(config, answer, started);
+        // An interceptor that answered another configuration gets the transport: its headers were not
+        // filed for it.
+        current =
+          direct && config === direct.config
+            ? await dispatch(config, (sent) =>
+                sendThroughFetch(sent, directUrl(direct.plan, sent), direct.filed.wire),
+              )
+            : await dispatch(config);
       } catch (error) {
         current = error;
         rejected = true;
