@@ -552,11 +552,8 @@ function isOnly(list: unknown, fn: unknown): boolean {
 /** Whether the client's steps are still the ones the gateway knows (see above). */
 function readsItself(
   client: AxiosInstance,
-  plan: ClientPlan,
-  way: DirectWay,
-): way is DirectWay & {
-  reading: DirectReading;
-} {
+  { plan, way, call }: { plan: ClientPlan; way: DirectWay; call: AxiosRequestConfig },
+): boolean {
   const { reading } = way;
   if (!reading || isNetworkLogEnabled()) return false;
   const requests = handlersOf<InternalAxiosRequestConfig>(client.interceptors.request);
@@ -564,8 +561,8 @@ function readsItself(
   return (
     sameHandlers(requests, way.requestSteps) &&
     sameHandlers(answers, way.answerSteps) &&
-    isOnly(plan.settings.transformRequest, reading.encode) &&
-    isOnly(plan.settings.transformResponse, reading.decode)
+    isOnly(setting(plan, call, 'transformRequest'), reading.encode) &&
+    isOnly(setting(plan, call, 'transformResponse'), reading.decode)
   );
 }
 
@@ -587,7 +584,7 @@ function readByGateway(
   opening: DirectOpening,
 ): Promise<AxiosResponse> | undefined {
   const { way } = opening;
-  if (!readsItself(client, plan, way)) return undefined;
+  if (!readsItself(client, { plan, way, call })) return undefined;
   if (setting(plan, call, 'withXSRFToken') !== false || setting(plan, call, 'data') !== undefined)
     return undefined;
   const identity = way.identity.directIdentityOf(call.gatewayCall);
@@ -735,7 +732,12 @@ async function readItself(read: ReadCall): Promise<AxiosResponse> {
       : await chunkedBody(sending, response);
   } catch (reason) {
     const config = readConfig(read);
-    const error = sending ? fetchFailure(sending, config) : reason;
+    // A cancellation `startFetch` found carries the configuration the call was handed to `fetch` with.
+    const error = sending
+      ? fetchFailure(sending, config)
+      : isCancel(reason)
+        ? new CanceledError(undefined, config, (reason as { request?: unknown }).request)
+        : reason;
     return failedSending(read, error, started);
   }
   const { status } = response;
