@@ -200,11 +200,12 @@ export class ApiRepository {
       adapter: options.transport ?? gatewayTransport,
     });
     const preferenceManager = options.preferenceManager ?? AppDI.get(PreferenceManager);
-    new PerformanceTracingInterceptor().attach(client);
+    const tracing = new PerformanceTracingInterceptor();
+    tracing.attach(client);
     const { clearQueryParams, isPhpApi, extraHeaderParams } = options;
     const identity = new DioInterceptor({ clearQueryParams, isPhpApi, extraHeaderParams, preferenceManager });
     identity.attach(client);
-    offerDirectWay(client, identity);
+    offerDirectWay(client, identity, { tracing, encode: encodeRequestBody, decode: decodeResponseBody });
     return client;
   }
 }

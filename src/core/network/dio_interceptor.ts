@@ -181,7 +181,8 @@ export interface DirectIdentityHeaders {
   readonly entries: readonly (readonly [string, string])[];
 }
 
-interface KnownDirectIdentity {
+/** A call's identity as the direct way keeps it: its headers, its parameters, the session it speaks for. */
+export interface KnownDirectIdentity {
   values: IdentityValues;
   extras: PlainEntries | undefined;
   headers: DirectIdentityHeaders;
@@ -264,7 +265,18 @@ export class DioInterceptor {
    * headers) answers the same entries object, so a caller may keep what it derived from it.
    */
   onDirectRequest(config: InternalAxiosRequestConfig): DirectIdentityHeaders | undefined {
-    const extraHeaderParams = config.gatewayCall?.extraHeaderParams ?? this.extraHeaderParams;
+    const known = this.directIdentityOf(config.gatewayCall);
+    if (!known) return undefined;
+    this.applyDirectIdentity(config, known);
+    return known.headers;
+  }
+
+  /**
+   * The identity a call on the direct way goes with, read now (see `onDirectRequest`), or undefined when
+   * it must take the full way. The same identity answers the same object.
+   */
+  directIdentityOf(call: GatewayCall | undefined): KnownDirectIdentity | undefined {
+    const extraHeaderParams = call?.extraHeaderParams ?? this.extraHeaderParams;
     const values = readIdentity(this.preferenceManager);
     let known = this.lastDirect;
     if (
@@ -274,11 +286,25 @@ export class DioInterceptor {
       !sameEntries(known.extras, extraHeaderParams ?? {})
     ) {
       known = this.directIdentity(values, extraHeaderParams);
-      if (!known) return undefined;
     }
+    return known;
+  }
+
+  /** Puts the identity's session and parameters on the call's configuration, as `onRequest` does. */
+  applyDirectIdentity(config: InternalAxiosRequestConfig, known: KnownDirectIdentity): void {
     if (known.session !== undefined) sessionOfRequest.set(config, known.session);
     this.addParameters(config, known.params);
-    return known.headers;
+  }
+
+  /**
+   * The query a GET without a body goes with once the identity is put on it (see `addParameters`): its own
+   * parameters, joined by the identity's unless those go into the body.
+   */
+  directQuery(
+    params: Record<string, unknown> | undefined,
+    known: KnownDirectIdentity,
+  ): Record<string, unknown> | undefined {
+    return this.clearQueryParams ? params : { ...(params ?? {}), ...known.params };
   }
 
   private directIdentity(

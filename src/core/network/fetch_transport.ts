@@ -338,51 +338,108 @@ export const fetchTransport: AxiosAdapter = async (config) => {
   return sendThroughFetch(config, url, requestHeaders(config, url));
 };
 
+/** What `fetch` is handed of a call besides its address and headers. */
+export type FetchCall = Pick<
+  InternalAxiosRequestConfig,
+  'method' | 'data' | 'signal' | 'withCredentials' | 'onDownloadProgress'
+>;
+
 /**
- * Sends `config`'s call to `url` with `headers` (already as the browser gets them) through `fetch`: its
- * method, text body, signal and credentials mode, the download-progress hook; answers as `fetchTransport`.
+ * One call handed to `fetch` (see `startFetch`): the request record its answer and errors carry, its
+ * download-progress hook, and the length of the answer once its headers are there.
  */
-export async function sendThroughFetch(
-  config: InternalAxiosRequestConfig,
+export interface FetchSending {
+  readonly request: FetchRequestRecord;
+  readonly answer: Promise<Response>;
+  readonly progress: InternalAxiosRequestConfig['onDownloadProgress'];
+  readonly signal: AbortSignal | undefined;
+  contentLength?: string | null;
+  /** The announced size, for the download-progress hook; undefined when unknown. */
+  total?: number;
+}
+
+/**
+ * Hands `call` to `fetch` for `url` with `headers` (already as the browser gets them): its method, text
+ * body, signal and credentials mode. Throws the cancellation when the signal was aborted before.
+ */
+export function startFetch(
+  call: FetchCall & Partial<InternalAxiosRequestConfig>,
   url: string,
   headers: Record<string, string>,
-): Promise<AxiosResponse> {
-  const method = (config.method ?? 'get').toUpperCase();
-  const data = config.data as string | null | undefined;
+): FetchSending {
+  const method = (call.method ?? 'get').toUpperCase();
+  const data = call.data as string | null | undefined;
   const body = method === 'GET' || method === 'HEAD' ? null : data || null;
   const request: FetchRequestRecord = { responseURL: '' };
-  const signal = config.signal as AbortSignal | undefined;
-  const canceled = () => new CanceledError(undefined, config, request);
-  if (signal?.aborted) throw canceled();
-  let response: Response;
-  let bytes: Uint8Array;
-  let contentLength: string | null;
+  const signal = call.signal as AbortSignal | undefined;
+  if (signal?.aborted) throw new CanceledError(undefined, call as InternalAxiosRequestConfig, request);
+  let answer: Promise<Response>;
   try {
-    response = await fetch(url, {
+    answer = fetch(url, {
       method,
       headers,
       body,
       signal,
-      credentials: config.withCredentials ? 'include' : 'same-origin',
+      credentials: call.withCredentials ? 'include' : 'same-origin',
     });
-    request.responseURL = response.url;
-    contentLength = response.headers.get('content-length');
-    // A short answer is read in one go here, announced as it starts and when it is complete: read in
-    // place rather than by a helper of its own, whose promise would cost the answer another turn.
-    const progress = config.onDownloadProgress;
-    const length = contentLength === null ? NaN : Number(contentLength);
-    const total = Number.isFinite(length) && length > 0 ? length : undefined;
-    if (readsWhole(response, length)) {
-      if (progress) progress(downloadProgress(0, 0, total));
-      bytes = new Uint8Array(await response.arrayBuffer());
-      if (progress && bytes.length > 0) progress(downloadProgress(bytes.length, bytes.length, total));
-    } else {
-      bytes = await readChunks(response.body as ReadableStream<Uint8Array>, progress, total);
-    }
-  } catch {
-    if (signal?.aborted) throw canceled();
-    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+  } catch (error) {
+    // Read as the failure of the answer, like one that rejects.
+    answer = Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
+  return { request, answer, progress: call.onDownloadProgress, signal };
+}
+
+/**
+ * Notes the answer's address and length once its headers are there; true when its body is read in one go
+ * (then the download-progress hook has been told that it starts), false when chunk by chunk.
+ */
+export function answerArrived(sending: FetchSending, response: Response): boolean {
+  sending.request.responseURL = response.url;
+  const contentLength = response.headers.get('content-length');
+  sending.contentLength = contentLength;
+  const length = contentLength === null ? NaN : Number(contentLength);
+  sending.total = Number.isFinite(length) && length > 0 ? length : undefined;
+  if (!readsWhole(response, length)) return false;
+  if (sending.progress) sending.progress(downloadProgress(0, 0, sending.total));
+  return true;
+}
+
+/** The whole body read in one go, announced to the download-progress hook as complete. */
+export function wholeBodyRead(sending: FetchSending, body: ArrayBuffer): Uint8Array {
+  const bytes = new Uint8Array(body);
+  const { progress } = sending;
+  if (progress && bytes.length > 0) progress(downloadProgress(bytes.length, bytes.length, sending.total));
+  return bytes;
+}
+
+/** Reads a body that is not read in one go (see `answerArrived`) chunk by chunk. */
+export function chunkedBody(sending: FetchSending, response: Response): Promise<Uint8Array> {
+  return readChunks(response.body as ReadableStream<Uint8Array>, sending.progress, sending.total);
+}
+
+/** What a failed `fetch` or body read of `config`'s call rejects with: the cancellation when it was aborted. */
+export function fetchFailure(sending: FetchSending, config: InternalAxiosRequestConfig): AxiosError {
+  const { request } = sending;
+  if (sending.signal?.aborted) return new CanceledError(undefined, config, request);
+  return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+}
+
+/** The answer's text as the browser adapter reads it (see `decodeText`), by the answer's content type. */
+export function answerText(bytes: Uint8Array, contentType: string | null): string {
+  return decodeText(bytes, contentType);
+}
+
+/**
+ * The answer to `config`'s call as axios' adapters hand it back; throws for a status the configuration
+ * does not accept.
+ */
+export function fetchAnswer(
+  sending: FetchSending,
+  config: InternalAxiosRequestConfig,
+  response: Response,
+  bytes: Uint8Array,
+): AxiosResponse {
+  const { request, contentLength } = sending;
   const contentType = response.headers.get('content-type');
   const answer: AxiosResponse = {
     data: decodeText(bytes, contentType),
@@ -401,4 +458,29 @@ export async function sendThroughFetch(
     request,
     answer,
   );
+}
+
+/**
+ * Sends `config`'s call to `url` with `headers` (already as the browser gets them) through `fetch`: its
+ * method, text body, signal and credentials mode, the download-progress hook; answers as `fetchTransport`.
+ * A short answer is read in one go, announced as it starts and when it is complete; read in place rather
+ * than by a helper of its own, whose promise would cost the answer another turn.
+ */
+export async function sendThroughFetch(
+  config: InternalAxiosRequestConfig,
+  url: string,
+  headers: Record<string, string>,
+): Promise<AxiosResponse> {
+  const sending = startFetch(config, url, headers);
+  let response: Response;
+  let bytes: Uint8Array;
+  try {
+    response = await sending.answer;
+    bytes = answerArrived(sending, response)
+      ? wholeBodyRead(sending, await response.arrayBuffer())
+      : await chunkedBody(sending, response);
+  } catch {
+    throw fetchFailure(sending, config);
+  }
+  return fetchAnswer(sending, config, response, bytes);
 }

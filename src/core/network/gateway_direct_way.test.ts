@@ -7,14 +7,18 @@ import { ApiRepository, dispatchThrough } from './api_repository';
 import { CommunicationManager, type CallApiOptions } from './communication_manager';
 import { DioInterceptor } from './dio_interceptor';
 import { fetchTransport } from './fetch_transport';
+import { setNetworkLogSink } from './network_log';
 import { RequestType } from './request_type';
 import { memoryPreferences } from './testing/gateway_test_kit';
 import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 import { setServiceOrigin } from '@/core/testing/seams';
+import { FakePerformanceMonitoring, installPerformanceMonitoring } from '@/platform/performance';
 
 // A GET without a body takes the gateway's direct way to `fetch`; with the fetch transport handed in as
 // a test transport the same call takes the full way through the header map and the adapter. Both must
-// hand `fetch` the very same request and answer the caller the same, call after call.
+// hand `fetch` the very same request and answer the caller the same, call after call. With the debug log
+// off the gateway reads a direct call's answer itself, without the client's steps; with it on the direct
+// way runs them. Either must trace, log, report and log out as the full way does.
 
 vi.mock('../device/device_utils', () => ({ isTabletDevice: () => false }));
 
@@ -27,15 +31,21 @@ interface Sent {
   credentials: RequestCredentials | undefined;
 }
 
-type Answer = Response | 'network-error';
+/** `hang`: no answer until the call is aborted, as `fetch` does. */
+type Answer = Response | 'network-error' | 'hang';
 
 interface Step {
   options: CallApiOptions;
   /** Done before the call, with the preferences of the run. */
   before?: (prefs: PreferenceManager) => Promise<unknown> | void;
+  /** Fake time let pass while the call is under way (the test's fake timers must be on). */
+  waitMs?: number;
 }
 
 let network: FakeNetwork;
+let logLines: string[] = [];
+/** The debug log of the run, which an answer may also switch on while its call is under way. */
+const logLine = (line: string) => void logLines.push(line);
 
 beforeEach(() => {
   network = installFakeNetwork();
@@ -46,6 +56,8 @@ beforeEach(() => {
 
 afterEach(() => {
   setServiceOrigin(undefined);
+  setNetworkLogSink(undefined);
+  vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/';
@@ -58,8 +70,14 @@ const json = (body: unknown, status = 200) =>
 async function run(
   way: 'direct' | 'full',
   steps: Step[],
-  answer: () => Answer = () => json({ success: true, data: { n: 1 } }),
+  { answer = () => json({ success: true, data: { n: 1 } }), log = false }: RunOptions = {},
 ) {
+  logLines = [];
+  setNetworkLogSink(log ? logLine : undefined);
+  const monitor = new FakePerformanceMonitoring();
+  installPerformanceMonitoring(monitor);
+  const crashes = vi.mocked(FirebaseCrashlyticsManager.recordCrashWithKeys);
+  crashes.mockClear();
   const prefs = await memoryPreferences({
     deviceId: 'dev-9',
     userId: 'u-42',
@@ -76,6 +94,11 @@ async function run(
       credentials: init.credentials,
     });
     const next = answer();
+    if (next === 'hang') {
+      return new Promise<Response>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    }
     return next === 'network-error'
       ? Promise.reject(new TypeError('Failed to fetch'))
       : Promise.resolve(next);
@@ -83,25 +106,52 @@ async function run(
   const logouts: string[] = [];
   const listening = coreSharedData.logOutController.listen((model) => logouts.push(model.sessionToken ?? ''));
   const fullWay = vi.spyOn(DioInterceptor.prototype, 'onRequest');
+  const directSteps = vi.spyOn(DioInterceptor.prototype, 'onDirectRequest');
   const gateway = new CommunicationManager(prefs, way === 'full' ? { transport: fetchTransport } : {});
   const results: string[] = [];
   for (const step of steps) {
     await step.before?.(prefs);
-    const result = await gateway.callApiInterface('/app-content-ws/api/thing', RequestType.get, step.options);
-    results.push(JSON.stringify(result));
+    const pending = gateway.callApiInterface('/app-content-ws/api/thing', RequestType.get, step.options);
+    if (step.waitMs !== undefined) await vi.advanceTimersByTimeAsync(step.waitMs);
+    results.push(JSON.stringify(await pending));
   }
   listening.cancel();
-  return { sent, results, logouts, tookFullWay: fullWay.mock.calls.length > 0 };
+  return {
+    sent,
+    results,
+    logouts,
+    log: logLines,
+    traces: monitor.traces,
+    // The stack a report carries is where it was made, which differs between the ways.
+    crashes: crashes.mock.calls.map(([keys, text]) => [keys, text]),
+    tookFullWay: fullWay.mock.calls.length > 0,
+    ranDirectSteps: directSteps.mock.calls.length > 0,
+  };
 }
 
+interface RunOptions {
+  answer?: () => Answer;
+  /** The debug log on from the start. */
+  log?: boolean;
+}
+
+/** Runs the steps through both ways, with the debug log off and then on; answers the direct way's runs. */
 async function expectSameOnBothWays(steps: Step[], answer?: () => Answer) {
-  const direct = await run('direct', steps, answer);
-  const full = await run('full', steps, answer);
-  expect(full.tookFullWay).toBe(true);
-  expect(direct.sent).toEqual(full.sent);
-  expect(direct.results).toEqual(full.results);
-  expect(direct.logouts).toEqual(full.logouts);
-  return direct;
+  const runs = [];
+  for (const log of [false, true]) {
+    const direct = await run('direct', steps, { answer, log });
+    const full = await run('full', steps, { answer, log });
+    expect(full.tookFullWay).toBe(true);
+    const { tookFullWay: _direct, ranDirectSteps: _directSteps, ...seenDirect } = direct;
+    const { tookFullWay: _full, ranDirectSteps: _fullSteps, ...seenFull } = full;
+    expect(seenDirect).toEqual(seenFull);
+    runs.push(direct);
+  }
+  const [logOff, logOn] = runs as [Awaited<ReturnType<typeof run>>, Awaited<ReturnType<typeof run>>];
+  // The log decides only whether the gateway reads the answer itself or runs the client's steps.
+  if (!logOff.tookFullWay) expect(logOff.ranDirectSteps).toBe(false);
+  if (!logOn.tookFullWay) expect(logOn.ranDirectSteps).toBe(true);
+  return logOff;
 }
 
 describe("the gateway's direct way for a GET", () => {
@@ -216,6 +266,38 @@ describe("the gateway's direct way for a GET", () => {
   it('tells the connectivity check about a request that got no answer', async () => {
     const { results } = await expectSameOnBothWays([{ options: {} }], () => 'network-error');
     expect(JSON.parse(results[0] ?? '')).toMatchObject({ code: 0, message: 'Failed' });
-    expect(network.transportFailures).toBe(2);
+    // One for each run: both ways, with the log off and on.
+    expect(network.transportFailures).toBe(4);
+  });
+
+  it('gives up after 10 s of silence as the full way does', async () => {
+    vi.useFakeTimers();
+    const { results, crashes } = await expectSameOnBothWays([{ options: {}, waitMs: 10_000 }], () => 'hang');
+    expect(JSON.parse(results[0] ?? '')).toMatchObject({ code: 0, message: 'Failed' });
+    expect(crashes[0]?.[1]).toMatch(/^<<--ERROR-->>==GatewayTimeout: nothing received for 10000 ms/);
+  });
+
+  it.each<[string, () => Answer, boolean]>([
+    ['a refusal with a JSON body', () => json({ success: false, response: 'down' }, 500), false],
+    [
+      'an answer that states its length',
+      () =>
+        new Response('{"success":true,"data":[1.0]}', {
+          headers: { 'content-type': 'application/json', 'content-length': '29' },
+        }),
+      false,
+    ],
+    [
+      'an answer during which the debug log is switched on',
+      () => {
+        setNetworkLogSink(logLine);
+        return json({ success: true, data: { n: 2 } });
+      },
+      true,
+    ],
+  ])('reads, traces and logs as the full way: %s', async (_name, answer, logged) => {
+    const { traces, log } = await expectSameOnBothWays([{ options: {} }], answer);
+    expect(traces).toHaveLength(1);
+    expect(log.length > 0).toBe(logged);
   });
 });

@@ -10,8 +10,25 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isCancel } from './axios_guards';
-import { gatewayTransport, inBrowser, requestUrl, sendThroughFetch } from './fetch_transport';
-import { type DirectIdentityHeaders } from './dio_interceptor';
+import { type GatewayCall } from './gateway_call';
+import { isNetworkLogEnabled } from './network_log';
+import { type TracedAnswer } from './performance_interceptor';
+import {
+  answerArrived,
+  answerText,
+  chunkedBody,
+  fetchAnswer,
+  fetchFailure,
+  gatewayTransport,
+  inBrowser,
+  requestUrl,
+  responseHeaders,
+  sendThroughFetch,
+  startFetch,
+  wholeBodyRead,
+  type FetchSending,
+} from './fetch_transport';
+import { type DirectIdentityHeaders, type KnownDirectIdentity } from './dio_interceptor';
 import { isPlainHeaderName, isPlainHeaderValue } from './plain_header';
 import { plainEntries, sameEntries, type PlainEntries } from './plain_entries';
 
@@ -29,6 +46,9 @@ type Step = [
   ((value: unknown) => unknown) | undefined | null,
   ((error: unknown) => unknown) | undefined | null,
 ];
+/** Where a GET on the direct way is sent among its steps, with the headers filed for it (see `runSteps`). */
+const SEND_DIRECT = 'send-direct';
+type Steps = readonly (Step | typeof SEND_DIRECT)[];
 
 interface ClientPlan {
   /** The client's settings without headers, shared by every call. */
@@ -39,10 +59,14 @@ interface ClientPlan {
   directStart?: readonly (readonly [string, string])[] | null;
   /** The headers of the last GET on the direct way, for the next one with the same identity. */
   directHeaders?: DirectHeaders;
-  /** The steps of a GET on the direct way: the interceptors but the identity's, the adapter, the answer's. */
-  directSteps?: Step[];
+  /** The steps of a GET on the direct way: the interceptors but the identity's, the sending, the answer's. */
+  directSteps?: Steps;
   /** The last GET's address with its query, for the next one to the same address with the same values. */
   directUrl?: { url: string | undefined; params: PlainEntries; result: string };
+  /** The answer's steps of a GET on the direct way, for one the gateway reads itself but hands back. */
+  directAnswerSteps?: Steps;
+  /** The last address a GET the gateway read itself went to, for the next with the same identity and query. */
+  readUrl?: { url: string | undefined; identity: KnownDirectIdentity; params: PlainEntries; result: string };
 }
 
 /** What the identity interceptor does for a call that goes straight to `fetch` (see `offerDirectWay`). */
@@ -52,6 +76,30 @@ export interface DirectIdentity {
    * for the same identity), or undefined when the call must take the full way (nothing changed then).
    */
   onDirectRequest(config: InternalAxiosRequestConfig): DirectIdentityHeaders | undefined;
+  /** The identity `onDirectRequest` reads, without a configuration to put it on. */
+  directIdentityOf(call: GatewayCall | undefined): KnownDirectIdentity | undefined;
+  /** Puts that identity on a configuration, as `onDirectRequest` does. */
+  applyDirectIdentity(config: InternalAxiosRequestConfig, known: KnownDirectIdentity): void;
+  /** The query of a GET with that identity put on it. */
+  directQuery(
+    params: Record<string, unknown> | undefined,
+    known: KnownDirectIdentity,
+  ): Record<string, unknown> | undefined;
+  /** The identity's answer step: it only writes the debug log. */
+  onResponse(response: AxiosResponse): AxiosResponse;
+}
+
+/**
+ * What a GET the gateway reads itself does in place of its client's other steps: the tracing's, and the
+ * client's own body and answer transforms, which it runs only while they are these.
+ */
+export interface DirectReading {
+  readonly tracing: {
+    start(call: GatewayCall | undefined, url: string | undefined, method: string, data: unknown): void;
+    end(call: GatewayCall | undefined, answer: (() => TracedAnswer) | undefined): void;
+  };
+  readonly encode: unknown;
+  readonly decode: unknown;
 }
 
 /** A GET's headers as filed for one identity and one set of the call's own headers. */
@@ -69,6 +117,10 @@ interface DirectWay {
   identity: DirectIdentity;
   /** How many request interceptors the client had when the way was offered, the identity's the last. */
   requestHandlers: number;
+  reading?: DirectReading;
+  /** The interceptors the client had when the way was offered: the tracing's, then the identity's. */
+  requestSteps: readonly (Handler<InternalAxiosRequestConfig> | null)[];
+  answerSteps: readonly (Handler<AxiosResponse> | null)[];
 }
 
 // Every method axios keeps a header bucket for, as its own request path drops them before sending.
@@ -102,8 +154,19 @@ function isPlainHeader(name: string, value: unknown): value is string {
  * that may send the forgery cookie's header or another transport than the gateway's own takes the full
  * way.
  */
-export function offerDirectWay(client: AxiosInstance, identity: DirectIdentity): void {
-  directWays.set(client, { identity, requestHandlers: handlersOf(client.interceptors.request).length });
+export function offerDirectWay(
+  client: AxiosInstance,
+  identity: DirectIdentity,
+  reading?: DirectReading,
+): void {
+  const requestSteps = [...handlersOf<InternalAxiosRequestConfig>(client.interceptors.request)];
+  directWays.set(client, {
+    identity,
+    requestHandlers: requestSteps.length,
+    reading,
+    requestSteps,
+    answerSteps: [...handlersOf<AxiosResponse>(client.interceptors.response)],
+  });
 }
 
 function handlersOf<V>(manager: { handlers?: (Handler<V> | null)[] } | object): (Handler<V> | null)[] {
@@ -173,6 +236,18 @@ async function dispatch(
   config: InternalAxiosRequestConfig,
   send: AxiosAdapter = config.adapter as AxiosAdapter,
 ): Promise<AxiosResponse> {
+  const started = prepareSending(config);
+  let response: AxiosResponse;
+  try {
+    response = await send(config);
+  } catch (reason) {
+    throw sendingFailure(config, reason, started);
+  }
+  return sentAnswer(config, response, started);
+}
+
+/** What comes before the adapter: the abort check, the header map, the body transform; answers the time. */
+function prepareSending(config: InternalAxiosRequestConfig): number {
   if (config.signal?.aborted) throw new CanceledError(undefined, config);
   config.headers = AxiosHeaders.from(config.headers);
   config.data = transformed<unknown>(config, config.transformRequest, {
@@ -188,26 +263,25 @@ async function dispatch(
       false,
     );
   }
-  const started = performance.now();
-  // A call on the direct way has its headers filed already: its request goes to `fetch` from here, as
-  // its adapter would send it, one frame less on the stack the browser records with each request.
-  const filed = directHeadersOf.get(config);
-  let response: AxiosResponse;
-  try {
-    if (filed) {
-      const url = directUrl(filed.plan, config);
-      response = await sendThroughFetch(config, url, filed.wire);
-    } else {
-      response = await send(config);
-    }
-  } catch (reason) {
-    if (!isCancel(reason)) {
-      if (config.signal?.aborted) throw new CanceledError(undefined, config);
-      const failed = (reason as { response?: AxiosResponse } | null)?.response;
-      if (failed) readAnswer(config, failed, started);
-    }
-    throw reason;
+  return performance.now();
+}
+
+/** What a failed sending rejects with: the cancellation when the call was aborted, else the reason as it is. */
+function sendingFailure(config: InternalAxiosRequestConfig, reason: unknown, started: number): Error {
+  if (!isCancel(reason)) {
+    if (config.signal?.aborted) return new CanceledError(undefined, config);
+    const failed = (reason as { response?: AxiosResponse } | null)?.response;
+    if (failed) readAnswer(config, failed, started);
   }
+  return reason as Error;
+}
+
+/** The adapter's answer once read, unless the call was aborted meanwhile. */
+function sentAnswer(
+  config: InternalAxiosRequestConfig,
+  response: AxiosResponse,
+  started: number,
+): AxiosResponse {
   if (config.signal?.aborted) throw new CanceledError(undefined, config);
   readAnswer(config, response, started);
   return response;
@@ -242,8 +316,13 @@ function readAnswer(config: InternalAxiosRequestConfig, response: AxiosResponse,
 export function dispatchThrough(client: AxiosInstance, call: AxiosRequestConfig): Promise<AxiosResponse> {
   const plan = planOf(client);
   const method = (call.method ?? 'get').toLowerCase();
-  const direct = method === 'get' ? directConfig(client, plan, call) : undefined;
-  if (direct) return runSteps(plan.directSteps ?? [], direct) as Promise<AxiosResponse>;
+  const opening = method === 'get' ? directOpening(client, plan, call) : undefined;
+  if (opening) {
+    const read = readByGateway(client, plan, call, opening);
+    if (read) return read;
+  }
+  const direct = opening && directCall(client, plan, call, opening);
+  if (direct) return runSteps(plan.directSteps ?? [], direct.config, { direct }) as Promise<AxiosResponse>;
   // The starting headers are filed already: a copy of their entries is what filing them again gives.
   const headers = Object.assign(new AxiosHeaders(), startHeaders(client, plan, method));
   if (call.headers) headers.set(call.headers as Record<string, string>);
@@ -285,17 +364,28 @@ function directStart(client: AxiosInstance, plan: ClientPlan): readonly (readonl
   return plan.directStart;
 }
 
-/**
- * The configuration of a GET without a body on the direct way (see `offerDirectWay`), its steps in
- * `plan.directSteps`, or undefined when it has to take the full one. The same configuration reaches the
- * same interceptors in the same order; only the headers are filed as plain texts, and the adapter's pass
- * that turns the header map into the browser's form is left out, since every text is in that form already.
- */
-function directConfig(
+/** A GET on the direct way: its configuration, and its headers as filed for it. */
+interface DirectCall {
+  readonly plan: ClientPlan;
+  readonly config: InternalAxiosRequestConfig;
+  readonly filed: DirectHeaders;
+}
+
+/** What every GET on the direct way starts from: the way, the client's interceptors, its headers. */
+interface DirectOpening {
+  readonly way: DirectWay;
+  readonly handlers: readonly (Handler<InternalAxiosRequestConfig> | null)[];
+  readonly start: readonly (readonly [string, string])[];
+  /** The call's own headers as one text, to tell whether the filed ones were filed for them. */
+  readonly own: string;
+}
+
+/** Whether a GET without a body may take the direct way (see `offerDirectWay`). */
+function directOpening(
   client: AxiosInstance,
   plan: ClientPlan,
   call: AxiosRequestConfig,
-): InternalAxiosRequestConfig | undefined {
+): DirectOpening | undefined {
   const way = directWays.get(client);
   if (!way || call.data !== undefined || client.defaults.adapter !== gatewayTransport || !inBrowser())
     return undefined;
@@ -308,6 +398,42 @@ function directConfig(
     if (!isPlainHeader(name, value)) return undefined;
     own += `${name}\n${value}\n`;
   }
+  return { way, handlers, start, own };
+}
+
+/** The headers of a GET on the direct way for its identity, filed anew when the last ones were for another. */
+function directHeaders(
+  plan: ClientPlan,
+  call: AxiosRequestConfig,
+  { start, own }: DirectOpening,
+  identity: DirectIdentityHeaders,
+): DirectHeaders {
+  let filed = plan.directHeaders;
+  if (filed?.identity !== identity || filed.own !== own) {
+    filed = fileDirectHeaders(plan, {
+      start,
+      callHeaders: call.headers as Record<string, string> | undefined,
+      identity,
+      own,
+    });
+    plan.directHeaders = filed;
+  }
+  return filed;
+}
+
+/**
+ * A GET without a body on the direct way (see `offerDirectWay`), its steps in `plan.directSteps`, or
+ * undefined when it has to take the full one. The same configuration reaches the
+ * same interceptors in the same order; only the headers are filed as plain texts, and the adapter's pass
+ * that turns the header map into the browser's form is left out, since every text is in that form already.
+ */
+function directCall(
+  client: AxiosInstance,
+  plan: ClientPlan,
+  call: AxiosRequestConfig,
+  opening: DirectOpening,
+): DirectCall | undefined {
+  const { way, handlers } = opening;
   const headers = new AxiosHeaders();
   const config = {
     ...plan.settings,
@@ -321,37 +447,26 @@ function directConfig(
   if (config.withXSRFToken !== false) return undefined;
   const identity = way.identity.onDirectRequest(config);
   if (!identity) return undefined;
-  let filed = plan.directHeaders;
-  if (filed?.identity !== identity || filed.own !== own) {
-    filed = fileDirectHeaders(plan, {
-      start,
-      callHeaders: call.headers as Record<string, string> | undefined,
-      identity,
-      own,
-    });
-    plan.directHeaders = filed;
-  }
+  const filed = directHeaders(plan, call, opening, identity);
   Object.assign(headers, filed.filed);
 
-  directHeadersOf.set(config, filed);
   plan.directSteps ??= directSteps(client, handlers);
-  return config;
+  return { plan, config, filed };
 }
 
-// The headers each call on the direct way filed, for its adapter's pass in `dispatch`.
-const directHeadersOf = new WeakMap<object, DirectHeaders>();
-
-/** The identity interceptor, registered last, runs first; the others after it, as on the full way. */
+/**
+ * The identity interceptor, registered last, runs first; the others after it, as on the full way. The
+ * sending stands where the full way's dispatch does.
+ */
 function directSteps(
   client: AxiosInstance,
-  handlers: (Handler<InternalAxiosRequestConfig> | null)[],
-): Step[] {
-  const steps: Step[] = [];
+  handlers: readonly (Handler<InternalAxiosRequestConfig> | null)[],
+): Steps {
+  const before: Step[] = [];
   for (const handler of handlers.slice(0, -1)) {
-    if (handler) steps.unshift([handler.fulfilled as Step[0], handler.rejected]);
+    if (handler) before.unshift([handler.fulfilled as Step[0], handler.rejected]);
   }
-  steps.push([dispatch as Step[0], undefined]);
-  return withResponseSteps(client, steps);
+  return [...before, SEND_DIRECT, ...withResponseSteps(client, [])];
 }
 
 /**
@@ -401,6 +516,287 @@ function fileDirectHeaders(
   return { plan, identity, own, filed, wire };
 }
 
+// A GET the gateway reads itself: the direct way, with the client's own steps done in place. While the
+// debug log is off and the client's interceptors and transforms are the ones it was built with, what those
+// steps do for an answer the call accepts is known: the tracing notes the call and its answer, the identity
+// interceptor's answer step writes nothing, the body transform has no body to encode and the answer
+// transform decodes the text. Such a call is read here without the configuration, header map and answer
+// objects the steps are handed, which cost a short answer more than the rest of its way. Anything else (a
+// refusal, a failure, a cancellation, an answer the transform rejects, a log switched on meanwhile) builds
+// them as the direct way would have built them, at the point it had reached, and goes on through the
+// client's own steps from there, so that it fails, logs and reports as the direct way does.
+
+/** One GET the gateway reads itself, with what its configuration is built from when it is needed. */
+interface ReadCall {
+  readonly plan: ClientPlan;
+  readonly way: DirectWay;
+  readonly call: AxiosRequestConfig;
+  readonly identity: KnownDirectIdentity;
+  readonly filed: DirectHeaders;
+  config?: InternalAxiosRequestConfig;
+}
+
+/** The call's own value of a setting, else the client's, as the configuration's spread would give it. */
+function setting<K extends keyof AxiosRequestConfig>(
+  plan: ClientPlan,
+  call: AxiosRequestConfig,
+  key: K,
+): AxiosRequestConfig[K] {
+  return Object.prototype.hasOwnProperty.call(call, key) ? call[key] : plan.settings[key];
+}
+
+function isOnly(list: unknown, fn: unknown): boolean {
+  return Array.isArray(list) && list.length === 1 && list[0] === fn;
+}
+
+/** Whether the client's steps are still the ones the gateway knows (see above). */
+function readsItself(
+  client: AxiosInstance,
+  { plan, way, call }: { plan: ClientPlan; way: DirectWay; call: AxiosRequestConfig },
+): boolean {
+  const { reading } = way;
+  if (!reading || isNetworkLogEnabled()) return false;
+  const requests = handlersOf<InternalAxiosRequestConfig>(client.interceptors.request);
+  const answers = handlersOf<AxiosResponse>(client.interceptors.response);
+  return (
+    sameHandlers(requests, way.requestSteps) &&
+    sameHandlers(answers, way.answerSteps) &&
+    isOnly(setting(plan, call, 'transformRequest'), reading.encode) &&
+    isOnly(setting(plan, call, 'transformResponse'), reading.decode)
+  );
+}
+
+function sameHandlers<V>(
+  now: readonly (Handler<V> | null)[],
+  offered: readonly (Handler<V> | null)[],
+): boolean {
+  return now.length === offered.length && now.every((handler, at) => handler === offered[at]);
+}
+
+/**
+ * A GET on the direct way read by the gateway itself (see above), or undefined when it takes the direct
+ * way's steps (nothing changed then).
+ */
+function readByGateway(
+  client: AxiosInstance,
+  plan: ClientPlan,
+  call: AxiosRequestConfig,
+  opening: DirectOpening,
+): Promise<AxiosResponse> | undefined {
+  const { way } = opening;
+  if (!readsItself(client, { plan, way, call })) return undefined;
+  if (setting(plan, call, 'withXSRFToken') !== false || setting(plan, call, 'data') !== undefined)
+    return undefined;
+  const identity = way.identity.directIdentityOf(call.gatewayCall);
+  if (!identity) return undefined;
+  const filed = directHeaders(plan, call, opening, identity.headers);
+  plan.directSteps ??= directSteps(client, opening.handlers);
+  plan.directAnswerSteps ??= withResponseSteps(client, []);
+  return readItself({ plan, way, call, identity, filed });
+}
+
+/**
+ * The call's configuration as the direct way builds it, and as its steps leave it once the sending has
+ * begun (`begun`: the body transform has run) or before.
+ */
+function readConfig(read: ReadCall, { begun = true }: { begun?: boolean } = {}): InternalAxiosRequestConfig {
+  if (read.config) return read.config;
+  const config = {
+    ...read.plan.settings,
+    allowAbsoluteUrls: true,
+    ...read.call,
+    method: 'get',
+    headers: Object.assign(new AxiosHeaders(), read.filed.filed),
+  } as InternalAxiosRequestConfig;
+  read.way.identity.applyDirectIdentity(config, read.identity);
+  if (begun) {
+    config.headers = AxiosHeaders.from(config.headers);
+    config.data = transformed<unknown>(config, config.transformRequest, {
+      data: config.data,
+      headers: config.headers,
+    });
+  }
+  read.config = config;
+  return config;
+}
+
+/** The call's address with its query; the last one is answered again as `directUrl` does. */
+function readUrl(read: ReadCall): string {
+  const { plan, call, identity } = read;
+  const params = (call.params ?? {}) as Record<string, unknown>;
+  const last = plan.readUrl;
+  if (
+    last !== undefined &&
+    last.url === call.url &&
+    last.identity === identity &&
+    sameEntries(last.params, params)
+  )
+    return last.result;
+  const result = requestUrl({
+    url: call.url,
+    params: read.way.identity.directQuery(call.params as Record<string, unknown> | undefined, identity),
+    paramsSerializer: setting(plan, call, 'paramsSerializer'),
+  } as InternalAxiosRequestConfig);
+  const entries = plainEntries(params);
+  plan.readUrl = entries ? { url: call.url, identity, params: entries, result } : undefined;
+  return result;
+}
+
+/** Goes on from `value` (an answer, or an error when `rejected`) through the client's own answer steps. */
+function answerSteps(
+  read: ReadCall,
+  value: unknown,
+  { rejected }: { rejected: boolean },
+): Promise<AxiosResponse> {
+  return runSteps(read.plan.directAnswerSteps ?? [], value, { rejected }) as Promise<AxiosResponse>;
+}
+
+/** An answer as `fetch` handed it over, its body read, and when its sending started. */
+interface FetchedAnswer {
+  readonly sending: FetchSending;
+  readonly response: Response;
+  readonly bytes: Uint8Array;
+  readonly started: number;
+}
+
+/** An answer the gateway read itself: its header map and configuration are built when first asked for. */
+class ReadAnswer implements AxiosResponse {
+  private headerMap?: AxiosHeaders;
+
+  constructor(
+    private readonly read: ReadCall,
+    { sending, response }: FetchedAnswer,
+    public data: unknown,
+    readonly duration: number,
+  ) {
+    this.sending = sending;
+    this.response = response;
+  }
+
+  private readonly sending: FetchSending;
+  private readonly response: Response;
+
+  get status(): number {
+    return this.response.status;
+  }
+
+  get statusText(): string {
+    return this.response.statusText;
+  }
+
+  get request(): unknown {
+    return this.sending.request;
+  }
+
+  get headers(): AxiosHeaders {
+    this.headerMap ??= responseHeaders(this.response.headers, {
+      contentLength: this.sending.contentLength,
+      contentType: this.response.headers.get('content-type'),
+    });
+    return this.headerMap;
+  }
+
+  get config(): InternalAxiosRequestConfig {
+    return readConfig(this.read);
+  }
+}
+
+async function readItself(read: ReadCall): Promise<AxiosResponse> {
+  const { plan, way, call, filed } = read;
+  const gatewayCall = call.gatewayCall;
+  way.reading?.tracing.start(gatewayCall, setting(plan, call, 'url'), 'get', undefined);
+  const signal = setting(plan, call, 'signal') as AbortSignal | undefined;
+  if (signal?.aborted)
+    return answerSteps(read, new CanceledError(undefined, readConfig(read, { begun: false })), {
+      rejected: true,
+    });
+  const started = performance.now();
+  let sending: FetchSending | undefined;
+  let response: Response;
+  let bytes: Uint8Array;
+  try {
+    sending = startFetch(
+      {
+        method: 'get',
+        data: undefined,
+        signal,
+        withCredentials: setting(plan, call, 'withCredentials'),
+        onDownloadProgress: setting(plan, call, 'onDownloadProgress'),
+      },
+      readUrl(read),
+      filed.wire,
+    );
+    response = await sending.answer;
+    bytes = answerArrived(sending, response)
+      ? wholeBodyRead(sending, await response.arrayBuffer())
+      : await chunkedBody(sending, response);
+  } catch (reason) {
+    const config = readConfig(read);
+    // A cancellation `startFetch` found carries the configuration the call was handed to `fetch` with.
+    const error = sending
+      ? fetchFailure(sending, config)
+      : isCancel(reason)
+        ? new CanceledError(undefined, config, (reason as { request?: unknown }).request)
+        : reason;
+    return failedSending(read, error, started);
+  }
+  const { status } = response;
+  const validateStatus = setting(plan, call, 'validateStatus');
+  const accepted = !status || !validateStatus || validateStatus(status);
+  if (!accepted || signal?.aborted || isNetworkLogEnabled())
+    return readAsDirect(read, { sending, response, bytes, started });
+  const contentType = response.headers.get('content-type');
+  const text = answerText(bytes, contentType);
+  const duration = Math.max(0, Math.round(performance.now() - started));
+  let data: unknown;
+  try {
+    data = (way.reading?.decode as (this: unknown, ...args: unknown[]) => unknown).call(
+      { gatewayCall },
+      text,
+      { 'content-length': sending.contentLength ?? undefined, 'content-type': contentType ?? undefined },
+      status,
+    );
+  } catch {
+    return readAsDirect(read, { sending, response, bytes, started });
+  }
+  way.reading?.tracing.end(gatewayCall, () => ({
+    status,
+    contentLength: sending.contentLength ?? undefined,
+    contentType: contentType ?? undefined,
+  }));
+  return new ReadAnswer(read, { sending, response, bytes, started }, data, duration);
+}
+
+/** A sending that failed, as `dispatch` hands it on, then the client's answer steps. */
+function failedSending(read: ReadCall, reason: unknown, started: number): Promise<AxiosResponse> {
+  let error: unknown;
+  try {
+    error = sendingFailure(readConfig(read), reason, started);
+  } catch (thrown) {
+    error = thrown;
+  }
+  return answerSteps(read, error, { rejected: true });
+}
+
+/** An answer the gateway does not read itself: read as the direct way reads it, from the same bytes. */
+function readAsDirect(
+  read: ReadCall,
+  { sending, response, bytes, started }: FetchedAnswer,
+): Promise<AxiosResponse> {
+  const config = readConfig(read);
+  let answer: AxiosResponse;
+  try {
+    answer = fetchAnswer(sending, config, response, bytes);
+  } catch (reason) {
+    return failedSending(read, reason, started);
+  }
+  try {
+    return answerSteps(read, sentAnswer(config, answer, started), { rejected: false });
+  } catch (error) {
+    return answerSteps(read, error, { rejected: true });
+  }
+}
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     value !== null &&
@@ -415,11 +811,36 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * value straight to the next, and one that answers a promise is awaited in place. One flat loop rather
  * than a promise per step: a call reaches its adapter, and its answer its caller, without a turn of the
  * microtask queue per interceptor, and `fetch` is called from a shallower stack.
+ *
+ * A GET on the direct way is sent where its steps say (`SEND_DIRECT`): by `dispatch`, with the headers
+ * filed for it straight to `fetch`, one frame less on the stack the browser records with each request.
  */
-async function runSteps(steps: readonly Step[], value: unknown): Promise<unknown> {
+async function runSteps(
+  steps: Steps,
+  value: unknown,
+  { direct, rejected: startsRejected = false }: { direct?: DirectCall; rejected?: boolean } = {},
+): Promise<unknown> {
   let current = value;
-  let rejected = false;
+  let rejected = startsRejected;
   for (const step of steps) {
+    if (step === SEND_DIRECT) {
+      if (rejected) continue;
+      const config = current as InternalAxiosRequestConfig;
+      try {
+        // An interceptor that answered another configuration gets the transport: its headers were not
+        // filed for it.
+        current =
+          direct && config === direct.config
+            ? await dispatch(config, (sent) =>
+                sendThroughFetch(sent, directUrl(direct.plan, sent), direct.filed.wire),
+              )
+            : await dispatch(config);
+      } catch (error) {
+        current = error;
+        rejected = true;
+      }
+      continue;
+    }
     const handler = step[rejected ? 1 : 0];
     if (!handler) continue;
     try {

@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { performanceMonitoring } from '@/platform/performance';
+import { type GatewayCall } from './gateway_call';
 
 const encoder = new TextEncoder();
 
@@ -41,15 +42,24 @@ export class PerformanceTracingInterceptor {
   }
 
   private onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const call = config.gatewayCall;
-    if (!call) return config;
+    this.start(config.gatewayCall, config.url, config.method, config.data);
+    return config;
+  }
+
+  /** Starts the trace of `call` (see `onRequest`); the gateway's direct way calls it for a call it sends itself. */
+  start(
+    call: GatewayCall | undefined,
+    url: string | undefined,
+    method: string | undefined,
+    data: unknown,
+  ): void {
+    if (!call) return;
     try {
-      call.metric = performanceMonitoring().newHttpMetric(config.url ?? '', config.method ?? 'get');
-      call.metric.setRequestPayloadSize(payloadBytes(config.data));
+      call.metric = performanceMonitoring().newHttpMetric(url ?? '', method ?? 'get');
+      call.metric.setRequestPayloadSize(payloadBytes(data));
     } catch {
       call.metric = undefined; // tracing never decides a request's fate
     }
-    return config;
   }
 
   private onResponse(response: AxiosResponse): AxiosResponse {
@@ -63,17 +73,33 @@ export class PerformanceTracingInterceptor {
   }
 
   private finish(config: InternalAxiosRequestConfig, response: AxiosResponse | undefined): void {
-    const call = config.gatewayCall;
+    this.end(
+      config.gatewayCall,
+      response &&
+        (() => ({
+          status: response.status,
+          contentLength: response.headers['content-length'],
+          contentType: response.headers['content-type'],
+        })),
+    );
+  }
+
+  /**
+   * Ends the trace of `call` with what its answer says (its status and the two headers, as the answer's
+   * header map holds them), or without an answer; the gateway's direct way calls it for a call it read itself.
+   */
+  end(call: GatewayCall | undefined, answerOf: (() => TracedAnswer) | undefined): void {
     const metric = call?.metric;
     if (!call || !metric) return;
     try {
-      if (response) {
-        metric.setHttpResponseCode(response.status);
-        const length = Number(response.headers['content-length']);
+      if (answerOf) {
+        const answer = answerOf();
+        metric.setHttpResponseCode(answer.status);
+        const length = Number(answer.contentLength);
         metric.setResponsePayloadSize(
           Number.isFinite(length) && length >= 0 ? length : (call.responseBytes ?? 0),
         );
-        const type: unknown = response.headers['content-type'];
+        const type = answer.contentType;
         if (typeof type === 'string') metric.setResponseContentType(type);
       }
       metric.stop();
@@ -81,4 +107,11 @@ export class PerformanceTracingInterceptor {
       // as above
     }
   }
+}
+
+/** What a trace keeps of an answer. */
+export interface TracedAnswer {
+  readonly status: number;
+  readonly contentLength: unknown;
+  readonly contentType: unknown;
 }
