@@ -175,7 +175,7 @@ function charsetOf(contentType: string | null): string {
 
 // The answer's text as the browser adapter reads it: a byte order mark decides the encoding, else the
 // content type's charset, else UTF-8; the mark itself is not part of the text.
-function decodeText(bytes: Uint8Array, contentType: string | null): string {
+export function decodeText(bytes: Uint8Array, contentType: string | null): string {
   let label = charsetOf(contentType);
   if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) label = 'utf-8';
   else if (bytes[0] === 0xfe && bytes[1] === 0xff) label = 'utf-16be';
@@ -422,11 +422,6 @@ export function fetchFailure(sending: FetchSending, config: InternalAxiosRequest
   const { request } = sending;
   if (sending.signal?.aborted) return new CanceledError(undefined, config, request);
   return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
-}
-
-/** The answer's text as the browser adapter reads it (see `decodeText`), by the answer's content type. */
-export function answerText(bytes: Uint8Array, contentType: string | null): string {
-  return decodeText(bytes, contentType);
 }
 
 /**

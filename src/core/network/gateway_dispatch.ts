@@ -15,8 +15,8 @@ import { isNetworkLogEnabled } from './network_log';
 import { type TracedAnswer } from './performance_interceptor';
 import {
   answerArrived,
-  answerText,
   chunkedBody,
+  decodeText,
   fetchAnswer,
   fetchFailure,
   gatewayTransport,
@@ -364,6 +364,21 @@ function directStart(client: AxiosInstance, plan: ClientPlan): readonly (readonl
   return plan.directStart;
 }
 
+/** The configuration a GET on the direct way starts from: the client's settings, the call's, `headers`. */
+function directConfig(
+  plan: ClientPlan,
+  call: AxiosRequestConfig,
+  headers: AxiosHeaders,
+): InternalAxiosRequestConfig {
+  return {
+    ...plan.settings,
+    allowAbsoluteUrls: true,
+    ...call,
+    method: 'get',
+    headers,
+  } as InternalAxiosRequestConfig;
+}
+
 /** A GET on the direct way: its configuration, and its headers as filed for it. */
 interface DirectCall {
   readonly plan: ClientPlan;
@@ -435,13 +450,7 @@ function directCall(
 ): DirectCall | undefined {
   const { way, handlers } = opening;
   const headers = new AxiosHeaders();
-  const config = {
-    ...plan.settings,
-    allowAbsoluteUrls: true,
-    ...call,
-    method: 'get',
-    headers,
-  } as InternalAxiosRequestConfig;
+  const config = directConfig(plan, call, headers);
   // The filed headers go out as they are: a client that may send the forgery cookie's header takes the
   // full way, whose transport reads the cookie for each call.
   if (config.withXSRFToken !== false) return undefined;
@@ -601,13 +610,7 @@ function readByGateway(
  */
 function readConfig(read: ReadCall, { begun = true }: { begun?: boolean } = {}): InternalAxiosRequestConfig {
   if (read.config) return read.config;
-  const config = {
-    ...read.plan.settings,
-    allowAbsoluteUrls: true,
-    ...read.call,
-    method: 'get',
-    headers: Object.assign(new AxiosHeaders(), read.filed.filed),
-  } as InternalAxiosRequestConfig;
+  const config = directConfig(read.plan, read.call, Object.assign(new AxiosHeaders(), read.filed.filed));
   read.way.identity.applyDirectIdentity(config, read.identity);
   if (begun) {
     config.headers = AxiosHeaders.from(config.headers);
@@ -746,7 +749,7 @@ async function readItself(read: ReadCall): Promise<AxiosResponse> {
   if (!accepted || signal?.aborted || isNetworkLogEnabled())
     return readAsDirect(read, { sending, response, bytes, started });
   const contentType = response.headers.get('content-type');
-  const text = answerText(bytes, contentType);
+  const text = decodeText(bytes, contentType);
   const duration = Math.max(0, Math.round(performance.now() - started));
   let data: unknown;
   try {
