@@ -85,8 +85,6 @@ export interface DirectIdentity {
     params: Record<string, unknown> | undefined,
     known: KnownDirectIdentity,
   ): Record<string, unknown> | undefined;
-  /** The identity's answer step: it only writes the debug log. */
-  onResponse(response: AxiosResponse): AxiosResponse;
 }
 
 /**
@@ -599,7 +597,6 @@ function readByGateway(
   const identity = way.identity.directIdentityOf(call.gatewayCall);
   if (!identity) return undefined;
   const filed = directHeaders(plan, call, opening, identity.headers);
-  plan.directSteps ??= directSteps(client, opening.handlers);
   plan.directAnswerSteps ??= withResponseSteps(client, []);
   return readItself({ plan, way, call, identity, filed });
 }
