@@ -113,7 +113,8 @@ function presentText(map: unknown, key: string): string | undefined {
 /** The value's text; "" when the map, key or value is missing or the text is "null" in any letter case. */
 export function getMapCheckedString(map: unknown, key: string): string {
   const text = presentText(map, key);
-  return text === undefined || text.toLowerCase() === 'null' ? '' : text;
+  // Only a four-letter text can read as "null" in some letter case: no other is copied to lower case.
+  return text === undefined || (text.length === 4 && text.toLowerCase() === 'null') ? '' : text;
 }
 
 // A decimal floating-point literal: optional sign, digits with an optional fraction, optional exponent.
@@ -158,6 +159,9 @@ export function getMapCheckedBool(
   key: string,
   options: { defaultValue?: boolean } = {},
 ): boolean {
+  // A JSON flag is what its text would say, without writing the text.
+  const value = entry(map, key);
+  if (typeof value === 'boolean') return value;
   const text = presentText(map, key);
   if (text === undefined) return options.defaultValue ?? false;
   return text.toLowerCase() === 'true';
