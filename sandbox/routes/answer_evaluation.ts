@@ -76,6 +76,24 @@ function evaluationAnswer(reply: FastifyReply, status: number, data: unknown, er
     );
 }
 
+type CallerHandler = (
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  userId: string,
+) => unknown;
+
+/** A handler of the signed-in caller's call that names the service in its headers; refused otherwise. */
+function asCaller(handler: CallerHandler) {
+  return (ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown => {
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
+    const headerFault = headersMissing(request);
+    if (headerFault) return evaluationAnswer(reply, 400, null, headerFault);
+    return handler(ctx, request, reply, userId);
+  };
+}
+
 function attempts(ctx: SandboxContext): Map<string, Attempt> {
   return ctx.store('answer_evaluation_attempts', () => new Map<string, Attempt>());
 }
@@ -111,11 +129,7 @@ function readStartBody(
   };
 }
 
-function startAttempt(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
-  const userId = ctx.requireUser(request, reply);
-  if (!userId) return reply;
-  const headerFault = headersMissing(request);
-  if (headerFault) return evaluationAnswer(reply, 400, null, headerFault);
+const startAttempt = asCaller((ctx, request, reply, userId) => {
   const body = readStartBody(request.body);
   if (typeof body === 'string') return evaluationAnswer(reply, 400, null, body);
   const assessment = assessmentOf(ctx, userId, body.assessmentId);
@@ -150,7 +164,7 @@ function startAttempt(ctx: SandboxContext, request: FastifyRequest, reply: Fasti
     },
     message: 'Attempt started',
   });
-}
+});
 
 /** The one answer of a submission, checked as the app must send it; a text describing the first fault otherwise. */
 function checkAnswer(attempt: Attempt, value: unknown): string | undefined {
@@ -180,11 +194,7 @@ function checkAnswer(attempt: Attempt, value: unknown): string | undefined {
   return undefined;
 }
 
-function submit(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
-  const userId = ctx.requireUser(request, reply);
-  if (!userId) return reply;
-  const headerFault = headersMissing(request);
-  if (headerFault) return evaluationAnswer(reply, 400, null, headerFault);
+const submit = asCaller((ctx, request, reply, userId) => {
   const b = (request.body ?? {}) as Record<string, unknown>;
   const attempt = isText(b.submissionId) ? attempts(ctx).get(b.submissionId) : undefined;
   if (!attempt || attempt.userId !== userId)
@@ -216,7 +226,7 @@ function submit(ctx: SandboxContext, request: FastifyRequest, reply: FastifyRepl
     },
     message: 'Answer submitted',
   });
-}
+});
 
 function question(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
   const userId = ctx.requireUser(request, reply);
@@ -299,11 +309,7 @@ function readEntries(value: unknown): { submissionId: string; questionId: string
   return entries;
 }
 
-function submissionAndEvaluation(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
-  const userId = ctx.requireUser(request, reply);
-  if (!userId) return reply;
-  const headerFault = headersMissing(request);
-  if (headerFault) return evaluationAnswer(reply, 400, null, headerFault);
+const submissionAndEvaluation = asCaller((ctx, request, reply, userId) => {
   const b = (request.body ?? {}) as Record<string, unknown>;
   if (!isText(b.languageId) || b.languageId === '')
     return evaluationAnswer(reply, 400, null, 'languageId must be a text');
@@ -319,13 +325,9 @@ function submissionAndEvaluation(ctx: SandboxContext, request: FastifyRequest, r
     items.push(item);
   }
   return evaluationAnswer(reply, 200, { response: items, message: 'Fetched' });
-}
+});
 
-function denyReAttempt(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
-  const userId = ctx.requireUser(request, reply);
-  if (!userId) return reply;
-  const headerFault = headersMissing(request);
-  if (headerFault) return evaluationAnswer(reply, 400, null, headerFault);
+const denyReAttempt = asCaller((ctx, request, reply, userId) => {
   const b = (request.body ?? {}) as Record<string, unknown>;
   if (!isText(b.languageId) || b.languageId === '')
     return evaluationAnswer(reply, 400, null, 'languageId must be a text');
@@ -342,13 +344,9 @@ function denyReAttempt(ctx: SandboxContext, request: FastifyRequest, reply: Fast
   }
   denials(ctx).add(record.submissionId);
   return evaluationAnswer(reply, 200, { message: 'Deny reAttempted successfully!' });
-}
+});
 
-function modelAnswer(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
-  const userId = ctx.requireUser(request, reply);
-  if (!userId) return reply;
-  const headerFault = headersMissing(request);
-  if (headerFault) return evaluationAnswer(reply, 400, null, headerFault);
+const modelAnswer = asCaller((ctx, request, reply) => {
   const query = request.query as Record<string, unknown>;
   if (
     !isText(query.languageId) ||
@@ -369,7 +367,7 @@ function modelAnswer(ctx: SandboxContext, request: FastifyRequest, reply: Fastif
     },
     message: 'Fetched',
   });
-}
+});
 
 const register: RouteFile = async (app, ctx) => {
   await mountService(app, 'answerWriting', (scope) => {

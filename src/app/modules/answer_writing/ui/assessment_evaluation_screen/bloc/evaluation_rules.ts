@@ -4,19 +4,13 @@ import {
   type AnswerEvaluationResponse,
 } from '../../../domain/entities/answer_writing_entities';
 import { type DenyReAttemptedRequest } from '../../../domain/repository/answer_writing_requests';
+import { AssessmentStatusWord } from '../../assessment_list/bloc/assessment_display';
 import { EvaluationTexts as T } from '../evaluation_texts';
 
 // What the evaluation screen shows for an answer, decided from the answer alone so that every build
 // (and every test) reads the same rows, tiles and bars.
 
-export const EvaluationStatus = {
-  attempted: 'ATTEMPTED',
-  submitted: 'SUBMITTED',
-  evaluated: 'EVALUATED',
-  reAttemptDenied: 'RE_ATTEMPT_DENIED',
-  reAttempt: 'RE_ATTEMPT',
-} as const;
-const S = EvaluationStatus;
+const S = AssessmentStatusWord;
 
 type Items = readonly AnswerEvaluationItem[];
 type Answer = AnswerEvaluationResponse | undefined;

@@ -1,6 +1,7 @@
 import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { type AttemptAssessmentData } from '../../../data/model/attempt_assessment_data';
 import { type AnswerEvaluationRequest } from '../../../domain/repository/answer_writing_requests';
+import { textOf } from '../../assessment_instruction/bloc/answer_instruction_bloc';
 
 /** The question the evaluation screen is about, and the submissions it asks the service for. */
 export interface EvaluationScreenValues {
@@ -74,14 +75,6 @@ export function valuesFromRecord(record: AttemptAssessmentData): EvaluationScree
 
 const callError = (key: string, expected: string): UnreadableRecordError =>
   new UnreadableRecordError('assessment_data', key, expected);
-
-/** The text form of a host value; a missing one reads "null", as the host's own code shows it. */
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 function submissionIdsOf(value: unknown): string[] {
   if (value === undefined || value === null) return [];
