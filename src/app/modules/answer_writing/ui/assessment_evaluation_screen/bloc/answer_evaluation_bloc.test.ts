@@ -3,19 +3,8 @@ import { type DataResult } from '@/core/base/domain/use_case_result';
 import { nextTask } from '@/core/testing/next_task';
 import { UnreadableRecordError } from '@/core/utils/strict_record';
 import { attemptRecord, failed, ok } from '../../../testing/attempt_fixtures';
-import {
-  type AnswerEvaluationItem,
-  type AnswerEvaluationResponse,
-  type ModelAnswerResponse,
-  type RatingOptionResponse,
-  type SubmitRatingResponse,
-} from '../../../domain/entities/answer_writing_entities';
-import {
-  type AnswerEvaluationRequest,
-  type DenyReAttemptedRequest,
-} from '../../../domain/repository/answer_writing_requests';
-import { type AnswerEvaluationUseCase } from '../../../domain/use_case/answer_evaluation_use_case';
-import { type ModelAnswerUseCase } from '../../../domain/use_case/model_answer_use_case';
+import { type AnswerEvaluationResponse } from '../../../domain/entities/answer_writing_entities';
+import { ADVISED, EVALUATED, FakeEvaluation } from '../../../testing/evaluation_fixtures';
 import { AnswerEvaluationBloc, type EvaluationRatingHook } from './answer_evaluation_bloc';
 import {
   AnswerEvaluationFailureState,
@@ -29,44 +18,6 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
-}
-
-const ADVISED: AnswerEvaluationItem = {
-  submissionId: 'SUB-1',
-  questionId: 'Q-101',
-  attemptNumber: 1,
-  submissionStatus: 'EVALUATED',
-  evaluationStatus: 'RE_ATTEMPT',
-};
-const EVALUATED: AnswerEvaluationItem = { ...ADVISED, evaluationStatus: 'EVALUATED' };
-
-class FakeEvaluation implements AnswerEvaluationUseCase, ModelAnswerUseCase {
-  readonly requests: AnswerEvaluationRequest[] = [];
-  readonly denials: DenyReAttemptedRequest[] = [];
-  readonly modelRequests: [string, string][] = [];
-  /** Answers in order; a deferred one waits for the test. */
-  answers: (DataResult<AnswerEvaluationResponse> | Promise<DataResult<AnswerEvaluationResponse>>)[] = [];
-  denyAnswer: DataResult<SubmitRatingResponse> = ok({ message: 'done' });
-  modelAnswer: DataResult<ModelAnswerResponse> = ok({ sampleAnswerLink: 'https://docs.example/m.pdf' });
-
-  getAnswerEvaluationData(request: AnswerEvaluationRequest) {
-    this.requests.push(request);
-    return Promise.resolve(this.answers.shift() ?? ok<AnswerEvaluationResponse>({ response: [EVALUATED] }));
-  }
-  fetchRationOptionData(): Promise<DataResult<RatingOptionResponse>> {
-    return Promise.resolve(ok({}));
-  }
-  denyReAttemptedAssessment(request: DenyReAttemptedRequest) {
-    this.denials.push(request);
-    return Promise.resolve(this.denyAnswer);
-  }
-  submitAnsWritingRating(): Promise<DataResult<SubmitRatingResponse>> {
-    return Promise.resolve(ok({}));
-  }
-  fetchModelAnswer(languageId: string, questionId: string) {
-    this.modelRequests.push([languageId, questionId]);
-    return Promise.resolve(this.modelAnswer);
-  }
 }
 
 function setUp(options: { record?: boolean; online?: boolean; rating?: EvaluationRatingHook } = {}) {
