@@ -90,8 +90,8 @@ export class AnswerEvaluationScreen extends BaseWidget<
   }
 
   // The channel's handler stays installed until another screen installs its own.
-  override onScreenDispose(): void {
-    this.bloc.rating.onScreenDispose();
+  override onScreenDispose(bloc: AnswerEvaluationBloc): void {
+    bloc.rating.onScreenDispose();
     this.loadingDialog.close();
   }
 
