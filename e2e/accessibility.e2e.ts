@@ -519,6 +519,21 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByText('Do you want to submit this exam?')).toBeVisible();
     },
   },
+  {
+    name: 'answer evaluation with the advice bar',
+    open: async (page) => {
+      await toAnswerEvaluation(page, 'Fiscal Policy');
+      await expect(page.getByRole('button', { name: 'Re-Attempt' })).toBeVisible();
+    },
+  },
+  {
+    name: 'answer evaluation attempt sheet',
+    open: async (page) => {
+      await toAnswerEvaluation(page, 'Gandhian Movements');
+      await page.getByRole('button', { name: 'Evaluated Sheet', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'View Evaluated Sheet' })).toBeVisible();
+    },
+  },
 ];
 
 /** The product page of `courseId`, opened as a store card opens it. */
@@ -568,6 +583,32 @@ async function toAnswerInstructions(page: Page): Promise<void> {
     }),
   );
   await expect(page.getByText('Write within 250 words.')).toBeVisible();
+}
+
+/** A card of the list handed to the stand-alone host, which opens its evaluation. */
+async function toAnswerEvaluation(page: Page, topic: string): Promise<void> {
+  await page.goto('/test_pages/route_launcher.html?route=/assessment_list');
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as { __routeLauncher?: { ready: boolean } }).__routeLauncher?.ready),
+    )
+    .toBe(true);
+  await page.evaluate(() =>
+    (
+      window as { __hostRecorder?: { deliver(c: string, m: string, a: unknown): Promise<unknown> } }
+    ).__hostRecorder?.deliver('answer_writing', 'assessment_data', {
+      course_id: 7001,
+      language_id: 2,
+      ans_max_length: 5000,
+      offline_course_id: -1,
+    }),
+  );
+  await page
+    .getByTestId('assessment_card')
+    .filter({ hasText: topic })
+    .getByRole('button', { name: 'Check Evaluation' })
+    .click();
+  await expect(page.getByTestId('statusOfSubmission').first()).toBeVisible();
 }
 
 async function toAnswerAttempt(page: Page): Promise<void> {

@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { hosts, mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 
-// The assessment-evaluation service's attempt and submit, and the question service's booklet. An attempt
+// The assessment-evaluation service's attempt, submit, view of submissions and refusal of a re-attempt,
+// and the question service's booklet and model answer. An attempt
 // is opened for an assessment of the requesting user's courses (answer_writing.json) and submitted once;
 // the booklets and the assessments whose start answers without an attempt record come from
 // answer_evaluation.json. Both services must be named in the headers.
@@ -16,11 +17,24 @@ interface SeedAssessment {
 interface AnswerWritingSeed {
   users: Record<string, { courses: Record<string, { assessments: SeedAssessment[] }> }>;
 }
+interface EvaluationRecord {
+  submissionId: string;
+  questionId: string;
+  userId: string;
+  attemptNumber: number;
+  submissionStatus: string;
+  evaluationStatus?: string;
+  [field: string]: unknown;
+}
 interface EvaluationSeed {
   /** Question id to booklet source; "{media}" stands for the sandbox's media root. */
   booklets: Record<string, string>;
   /** Assessments whose start is answered without an attempt record. */
   attemptsWithoutRecord: string[];
+  /** The evaluation service's records by submission id; dates in seconds since the epoch. */
+  evaluations: Record<string, EvaluationRecord>;
+  /** The question service's model answers by question id. */
+  modelAnswers: Record<string, { answerId: string; explanation: string; sampleAnswerLink: string }>;
 }
 
 interface Attempt {
@@ -35,6 +49,8 @@ interface Attempt {
   questionIds: string[];
   previousSubmissionId: string | null;
   submitted: unknown;
+  /** When the answer was submitted, in seconds since the epoch. */
+  submittedOn?: number;
 }
 
 const SERVICE_HEADERS = {
@@ -58,6 +74,24 @@ function evaluationAnswer(reply: FastifyReply, status: number, data: unknown, er
     .send(
       boolEnvelope(data, { success: status < 300, dataKey: 'response', messageKey: 'error', message: error }),
     );
+}
+
+type CallerHandler = (
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  userId: string,
+) => unknown;
+
+/** A handler of the signed-in caller's call that names the service in its headers; refused otherwise. */
+function asCaller(handler: CallerHandler) {
+  return (ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown => {
+    const userId = ctx.requireUser(request, reply);
+    if (!userId) return reply;
+    const headerFault = headersMissing(request);
+    if (headerFault) return evaluationAnswer(reply, 400, null, headerFault);
+    return handler(ctx, request, reply, userId);
+  };
 }
 
 function attempts(ctx: SandboxContext): Map<string, Attempt> {
@@ -95,11 +129,7 @@ function readStartBody(
   };
 }
 
-function startAttempt(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
-  const userId = ctx.requireUser(request, reply);
-  if (!userId) return reply;
-  const headerFault = headersMissing(request);
-  if (headerFault) return evaluationAnswer(reply, 400, null, headerFault);
+const startAttempt = asCaller((ctx, request, reply, userId) => {
   const body = readStartBody(request.body);
   if (typeof body === 'string') return evaluationAnswer(reply, 400, null, body);
   const assessment = assessmentOf(ctx, userId, body.assessmentId);
@@ -134,7 +164,7 @@ function startAttempt(ctx: SandboxContext, request: FastifyRequest, reply: Fasti
     },
     message: 'Attempt started',
   });
-}
+});
 
 /** The one answer of a submission, checked as the app must send it; a text describing the first fault otherwise. */
 function checkAnswer(attempt: Attempt, value: unknown): string | undefined {
@@ -164,11 +194,7 @@ function checkAnswer(attempt: Attempt, value: unknown): string | undefined {
   return undefined;
 }
 
-function submit(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
-  const userId = ctx.requireUser(request, reply);
-  if (!userId) return reply;
-  const headerFault = headersMissing(request);
-  if (headerFault) return evaluationAnswer(reply, 400, null, headerFault);
+const submit = asCaller((ctx, request, reply, userId) => {
   const b = (request.body ?? {}) as Record<string, unknown>;
   const attempt = isText(b.submissionId) ? attempts(ctx).get(b.submissionId) : undefined;
   if (!attempt || attempt.userId !== userId)
@@ -182,6 +208,7 @@ function submit(ctx: SandboxContext, request: FastifyRequest, reply: FastifyRepl
   const fault = checkAnswer(attempt, b.allQuestionsAnswers[0]);
   if (fault) return evaluationAnswer(reply, 400, null, fault);
   attempt.submitted = b.allQuestionsAnswers[0];
+  attempt.submittedOn = Math.floor(Date.now() / 1000);
   return evaluationAnswer(reply, 200, {
     response: {
       assessmentId: attempt.assessmentId,
@@ -199,7 +226,7 @@ function submit(ctx: SandboxContext, request: FastifyRequest, reply: FastifyRepl
     },
     message: 'Answer submitted',
   });
-}
+});
 
 function question(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
   const userId = ctx.requireUser(request, reply);
@@ -222,13 +249,140 @@ function question(ctx: SandboxContext, request: FastifyRequest, reply: FastifyRe
   );
 }
 
+const withMedia = (ctx: SandboxContext, value: unknown): unknown =>
+  typeof value === 'string' ? value.replace('{media}', `${ctx.ownOrigin}${hosts.production.media}`) : value;
+
+/** The re-attempts refused in this run, by submission id. */
+function denials(ctx: SandboxContext): Set<string> {
+  return ctx.store('answer_evaluation_denials', () => new Set<string>());
+}
+
+/** A seeded record as the service answers it: addresses under the media root, a refusal applied. */
+function seededItem(ctx: SandboxContext, record: EvaluationRecord): Record<string, unknown> {
+  const item: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    item[key] = Array.isArray(value) ? value.map((v) => withMedia(ctx, v)) : withMedia(ctx, value);
+  }
+  if (denials(ctx).has(record.submissionId)) item.submissionStatus = 'RE_ATTEMPT_DENIED';
+  return item;
+}
+
+/** An attempt submitted in this run: submitted, not yet evaluated. */
+function liveItem(attempt: Attempt, questionId: string): Record<string, unknown> {
+  const answer = (attempt.submitted ?? {}) as Record<string, unknown>;
+  return {
+    submissionId: attempt.submissionId,
+    questionId,
+    userId: attempt.userId,
+    attemptNumber: attempt.attemptNumber,
+    submittedOn: attempt.submittedOn,
+    questionMaximumMarks: Math.round(Number(answer.questionMaximumMarks ?? 0)),
+    submissionStatus: 'SUBMITTED',
+    answerUrlList: [],
+    allSharedUrlList: [],
+    reportUrlList: [],
+    qanswer: typeof answer.questionAnswer === 'string' ? answer.questionAnswer : '',
+  };
+}
+
+/** The caller's record of a submission: a seeded one of theirs, or one they submitted in this run. */
+function itemOf(
+  ctx: SandboxContext,
+  userId: string,
+  entry: { submissionId: string; questionId: string },
+): Record<string, unknown> | undefined {
+  const seeded = ctx.seed<EvaluationSeed>('answer_evaluation').evaluations[entry.submissionId];
+  if (seeded) return seeded.userId === userId ? seededItem(ctx, seeded) : undefined;
+  const live = attempts(ctx).get(entry.submissionId);
+  if (!live || live.userId !== userId || live.submitted === null) return undefined;
+  return liveItem(live, entry.questionId);
+}
+
+function readEntries(value: unknown): { submissionId: string; questionId: string }[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const entries: { submissionId: string; questionId: string }[] = [];
+  for (const entry of value as unknown[]) {
+    const e = (entry ?? {}) as Record<string, unknown>;
+    if (!isText(e.submissionId) || e.submissionId === '' || !isText(e.questionId)) return undefined;
+    entries.push({ submissionId: e.submissionId, questionId: e.questionId });
+  }
+  return entries;
+}
+
+const submissionAndEvaluation = asCaller((ctx, request, reply, userId) => {
+  const b = (request.body ?? {}) as Record<string, unknown>;
+  if (!isText(b.languageId) || b.languageId === '')
+    return evaluationAnswer(reply, 400, null, 'languageId must be a text');
+  const entries = readEntries(b.submissionIdWithQuestionIdList);
+  if (!entries) {
+    return evaluationAnswer(reply, 400, null, 'submissionIdWithQuestionIdList must name the submissions');
+  }
+  const items: Record<string, unknown>[] = [];
+  for (const entry of entries) {
+    const item = itemOf(ctx, userId, entry);
+    // Another learner's submission is as unknown as one that does not exist.
+    if (!item) return evaluationAnswer(reply, 404, null, `Submission ${entry.submissionId} not found`);
+    items.push(item);
+  }
+  return evaluationAnswer(reply, 200, { response: items, message: 'Fetched' });
+});
+
+const denyReAttempt = asCaller((ctx, request, reply, userId) => {
+  const b = (request.body ?? {}) as Record<string, unknown>;
+  if (!isText(b.languageId) || b.languageId === '')
+    return evaluationAnswer(reply, 400, null, 'languageId must be a text');
+  if (b.isDenied !== true || b.denyReason !== '')
+    return evaluationAnswer(reply, 400, null, 'isDenied must be true and denyReason empty');
+  const record = isText(b.submissionId)
+    ? ctx.seed<EvaluationSeed>('answer_evaluation').evaluations[b.submissionId]
+    : undefined;
+  if (!record || record.userId !== userId) return evaluationAnswer(reply, 404, null, 'Submission not found');
+  if (b.questionId !== record.questionId)
+    return evaluationAnswer(reply, 400, null, 'questionId is not of this submission');
+  if (record.evaluationStatus !== 'RE_ATTEMPT' || denials(ctx).has(record.submissionId)) {
+    return evaluationAnswer(reply, 409, null, 'No re-attempt was advised');
+  }
+  denials(ctx).add(record.submissionId);
+  return evaluationAnswer(reply, 200, { message: 'Deny reAttempted successfully!' });
+});
+
+const modelAnswer = asCaller((ctx, request, reply) => {
+  const query = request.query as Record<string, unknown>;
+  if (
+    !isText(query.languageId) ||
+    query.languageId === '' ||
+    !isText(query.questionId) ||
+    query.questionId === ''
+  ) {
+    return evaluationAnswer(reply, 400, null, 'languageId and questionId are required');
+  }
+  const answer = ctx.seed<EvaluationSeed>('answer_evaluation').modelAnswers[query.questionId];
+  if (!answer) return evaluationAnswer(reply, 200, { message: 'No model answer' });
+  return evaluationAnswer(reply, 200, {
+    response: {
+      questionId: query.questionId,
+      answerId: answer.answerId,
+      explanation: answer.explanation,
+      sampleAnswerLink: withMedia(ctx, answer.sampleAnswerLink),
+    },
+    message: 'Fetched',
+  });
+});
+
 const register: RouteFile = async (app, ctx) => {
   await mountService(app, 'answerWriting', (scope) => {
     scope.post('/api/v1/evaluation/attempt', async (request, reply) => startAttempt(ctx, request, reply));
     scope.post('/api/v1/evaluation/submit', async (request, reply) => submit(ctx, request, reply));
+    scope.post('/api/v1/evaluation/view/submissionAndEvaluation', async (request, reply) =>
+      submissionAndEvaluation(ctx, request, reply),
+    );
+    scope.post('/api/v1/evaluation/deny/re-attempt', async (request, reply) =>
+      denyReAttempt(ctx, request, reply),
+    );
   });
   await mountService(app, 'questionService', (scope) => {
     scope.get('/question/getQuestion', async (request, reply) => question(ctx, request, reply));
+    scope.get('/question/getQuestionAndAnswer', async (request, reply) => modelAnswer(ctx, request, reply));
   });
 };
 

@@ -2,6 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { resolveAsset } from '@/core/assets/asset_registry';
+import {
+  AnswerEvaluationAssets,
+  ensureAnswerEvaluationAssets,
+} from '@/app/modules/answer_writing/answer_evaluation_assets';
 import { ensureRateAppAssets } from '@/core/modules/rate_app/rate_app_assets';
 import { RateAppAssets } from '@/core/modules/rate_app/rate_app_constants';
 import { registerDashboardAssets, DashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
@@ -42,6 +46,7 @@ for (const register of [
   ensureSettingsAssets,
   ensureVideoConsumptionAssets,
   ensureRateAppAssets,
+  ensureAnswerEvaluationAssets,
 ])
   register();
 
@@ -57,6 +62,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   SettingsIcons,
   VideoConsumptionAssets,
   RateAppAssets,
+  AnswerEvaluationAssets,
   DashboardTabs: Object.fromEntries(DASHBOARD_TABS.map((tab) => [tab.label, tab.icon])),
 };
 

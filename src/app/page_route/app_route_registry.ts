@@ -86,6 +86,9 @@ export const routeScreens: RouteScreens = {
   startAssessment: lazyScreen(() =>
     import('../modules/answer_writing/answer_attempt_route').then((m) => m.startAssessmentRouteScreen),
   ),
+  answerEvaluation: lazyScreen(() =>
+    import('../modules/answer_writing/answer_evaluation_route').then((m) => m.answerEvaluationRouteScreen),
+  ),
 };
 
 /** The packages whose pages the first screens open in one tap (the store's product page). */

@@ -278,6 +278,16 @@ describe('route table: service-locator work', () => {
       ...lazy('AnswerEvaluationRemoteDataSource', 'AnswerEvaluationRepo', 'AnsInstructionUseCase'),
       { key: 'AnswerInstructionBloc', kind: 'replaced' },
     ],
+    answerEvaluation: [
+      ...lazy(
+        'AnswerEvaluationRemoteDataSource',
+        'AnswerEvaluationRepo',
+        'AnswerEvaluationUseCase',
+        'FeedbackUseCase',
+        'ModelAnswerUseCase',
+      ),
+      { key: 'AnswerEvaluationBloc', kind: 'page' },
+    ],
     splash: [...fcm, { key: 'SplashBloc', kind: 'page' }],
     dashboard: [
       ...lazy('EditProfilePageRemoteDataSource', 'EditProfilePageRepository', 'EditProfilePageUseCase'),

@@ -306,7 +306,11 @@ export interface PlaylistVideosViewArgs {
 
 /** The app's own routes. Package routes are handed to the package factories (see `app_route.ts`). */
 export const AppRoutes = {
-  answerEvaluation: defineRoute(attemptAssessmentData(RouteNames.answerEvaluation, { required: false })),
+  answerEvaluation: defineRoute(attemptAssessmentData(RouteNames.answerEvaluation, { required: false }), [
+    ...DATA_LAYER.answerEvaluation,
+    ...lazy('AnswerEvaluationUseCase', 'FeedbackUseCase', 'ModelAnswerUseCase'),
+    page('AnswerEvaluationBloc'),
+  ]),
   startAssessment: defineRoute(attemptAssessmentData(RouteNames.startAssessment, { required: true }), [
     ...DATA_LAYER.answerEvaluation,
     ...lazy('StartAssessmentUseCase', 'SubmitAssessmentUseCase', 'UploadAttachmentUseCase'),

@@ -20,6 +20,10 @@ export const AnswerWritingColors = {
   warningBackground: '#FFF4E5',
   failed: '#C30052',
   failedBackground: '#FFF0F4',
+  /** The evaluation's "Evaluated" status, and its "Deny" button. */
+  evaluatedStatus: '#008A00',
+  denyButton: '#CA024F',
+  adviceBackground: '#FFF4E5',
   /** The camera screen's backdrop and its shutter icon. */
   camera: '#000000',
 } as const;

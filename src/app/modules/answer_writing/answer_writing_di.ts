@@ -7,7 +7,16 @@ import {
 import { AnswerEvaluationRepoImpl } from './data/repository/answer_evaluation_repo_impl';
 import { AnswerEvaluationRepo } from './domain/repository/answer_evaluation_repo';
 import { AssessmentListUseCase, AssessmentListUseCaseImpl } from './domain/use_case/assessment_list_use_case';
-import { AnsInstructionUseCase } from './domain/use_case/model_answer_use_case';
+import {
+  AnswerEvaluationUseCase,
+  AnswerEvaluationUseCaseImpl,
+} from './domain/use_case/answer_evaluation_use_case';
+import {
+  AnsInstructionUseCase,
+  FeedbackUseCase,
+  ModelAnswerUseCase,
+  ModelAnswerUseCaseImpl,
+} from './domain/use_case/model_answer_use_case';
 import {
   StartAssessmentUseCase,
   StartAssessmentUseCaseImpl,
@@ -63,4 +72,19 @@ export function registerAttemptUseCases(ensure: Ensure = ensureInLocator): {
 export function registerInstructionUseCase(ensure: Ensure = ensureInLocator): AnsInstructionUseCase {
   registerAnswerWritingDataLayer(ensure);
   return ensure(AnsInstructionUseCase, () => new AnsInstructionUseCase());
+}
+
+/** The evaluation screen's data path: the evaluation and model-answer use cases over the shared repository. */
+export function registerEvaluationUseCases(ensure: Ensure = ensureInLocator): {
+  evaluation: AnswerEvaluationUseCase;
+  modelAnswer: ModelAnswerUseCase;
+} {
+  registerAnswerWritingDataLayer(ensure);
+  const repository = (): AnswerEvaluationRepo => AppDI.get(AnswerEvaluationRepo);
+  const evaluation = ensure(AnswerEvaluationUseCase, () => new AnswerEvaluationUseCaseImpl(repository()));
+  ensure(FeedbackUseCase, () => new FeedbackUseCase());
+  return {
+    evaluation,
+    modelAnswer: ensure(ModelAnswerUseCase, () => new ModelAnswerUseCaseImpl(repository())),
+  };
 }

@@ -33,7 +33,7 @@ const valueError = (key: string, expected: string): UnreadableRecordError =>
   new UnreadableRecordError('assessment_data', key, expected);
 
 /** The text form of a host value; a missing one reads "null", as the host's own code shows it. */
-function textOf(value: unknown): string {
+export function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
