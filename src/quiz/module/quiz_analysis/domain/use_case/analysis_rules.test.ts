@@ -6,8 +6,11 @@ import {
   quizStartedParams,
   resultAvailability,
   sectionTitle,
+  solutionClickedParams,
   solutionSelectedParams,
   testScoreDataParams,
+  topicEngagementParams,
+  topicLandedParams,
 } from './analysis_rules';
 
 const NOW = 1_800_000_000_000;
@@ -130,6 +133,60 @@ describe('the result events', () => {
       quiz_id: 5001,
       quiz_name: 'Polity Practice Test',
       source: 'feed',
+    });
+  });
+});
+
+describe('the page events', () => {
+  const expiring = new MyPurchasedCoursesEntity({ ...paidCourse, isCourseExpiringSoon: true });
+
+  it('"topic_landed" describes the course and the topic', () => {
+    expect(topicLandedParams(args({ course: expiring, topicPosition: 3, sourceScreen: 'topics' }))).toEqual({
+      is_fmt: 'no',
+      course_category: 'test series',
+      course_id: 9001,
+      course_type: 'paid',
+      course_title: 'Prelims 2027',
+      topic_title: 'Polity Practice Test',
+      topic_type: 'quiz',
+      is_expiring_soon: 'yes',
+      course_status: 'expires_soon',
+      topic_position: 3,
+      source_screen: 'topics',
+    });
+    expect(topicLandedParams(args({ course: null }))).toMatchObject({
+      course_category: 'NA',
+      course_type: 'NA',
+      course_title: 'NA',
+      is_expiring_soon: 'NA',
+      course_status: 'NA',
+    });
+    expect(
+      topicLandedParams(
+        args({ course: new MyPurchasedCoursesEntity({ ...expiring, isCourseExpired: true }) }),
+      ).course_status,
+    ).toBe('expired');
+  });
+
+  it('"topic_engagement" counts whole seconds since the topic opened and leaves the status empty', () => {
+    const a = args({ startedAt: new Date(NOW - 125_900), course: paidCourse });
+    expect(topicEngagementParams(a, NOW)).toEqual({
+      is_fmt: 'no',
+      course_category: 'test series',
+      course_id: 9001,
+      course_type: 'paid',
+      course_status: '',
+      topic_type: 'quiz',
+      topic_title: 'Polity Practice Test',
+      time_spent: '125 seconds',
+      source_screen: '',
+    });
+  });
+
+  it('"quiz_solution_clicked" says where the quiz was opened from', () => {
+    expect(solutionClickedParams(args({ isFmt: true, isConsumption: true }))).toEqual({
+      is_fmt: 'yes',
+      source: 'testseries',
     });
   });
 });

@@ -33,6 +33,8 @@ type EventArgs = Pick<
   'courseId' | 'quizId' | 'title' | 'course' | 'isConsumption' | 'language' | 'isFmt'
 >;
 
+type TopicArgs = EventArgs & Pick<QuizAnalysisArgs, 'topicPosition' | 'sourceScreen' | 'startedAt'>;
+
 const isFmtValue = (a: EventArgs): string => (a.isFmt ? 'yes' : 'no');
 const sourceValue = (a: EventArgs): string => (a.isConsumption ? 'testseries' : 'feed');
 const courseName = (a: EventArgs): string => (a.course ? a.course.courseTitle : 'NA');
@@ -104,6 +106,53 @@ export function solutionSelectedParams(a: EventArgs, solutionType: SolutionType)
     quiz_name: a.title,
     source: sourceValue(a),
   };
+}
+
+const courseCategory = (a: EventArgs): string => (a.course ? a.course.courseType.toLowerCase() : 'NA');
+
+function courseType(a: EventArgs): string {
+  if (!a.course) return 'NA';
+  return a.course.isFreeCourse ? 'free' : 'paid';
+}
+
+/** "topic_landed": the page shown for a topic opened from a course. */
+export function topicLandedParams(a: TopicArgs): EventParams {
+  const c = a.course;
+  let status = 'NA';
+  if (c) status = c.isCourseExpired ? 'expired' : c.isCourseExpiringSoon ? 'expires_soon' : 'valid';
+  return {
+    is_fmt: isFmtValue(a),
+    course_category: courseCategory(a),
+    course_id: a.courseId,
+    course_type: courseType(a),
+    course_title: c && c.courseTitle !== '' ? c.courseTitle : 'NA',
+    topic_title: a.title,
+    topic_type: 'quiz',
+    is_expiring_soon: !c ? 'NA' : c.isCourseExpiringSoon ? 'yes' : 'no',
+    course_status: status,
+    topic_position: a.topicPosition,
+    source_screen: a.sourceScreen,
+  };
+}
+
+/** "topic_engagement": the page left by its back arrow, with the whole seconds since the topic opened. */
+export function topicEngagementParams(a: TopicArgs, now: number): EventParams {
+  return {
+    is_fmt: isFmtValue(a),
+    course_category: courseCategory(a),
+    course_id: a.courseId,
+    course_type: courseType(a),
+    course_status: '',
+    topic_type: 'quiz',
+    topic_title: a.title,
+    time_spent: `${Math.trunc((now - a.startedAt.getTime()) / 1000)} seconds`,
+    source_screen: a.sourceScreen,
+  };
+}
+
+/** "quiz_solution_clicked": "View Solutions" tapped. */
+export function solutionClickedParams(a: EventArgs): EventParams {
+  return { is_fmt: isFmtValue(a), source: sourceValue(a) };
 }
 
 // ----- distribution bars ---------------------------------------------------------------------------------

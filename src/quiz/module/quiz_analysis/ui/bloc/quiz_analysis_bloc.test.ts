@@ -596,6 +596,28 @@ describe('the rating', () => {
   });
 });
 
+describe('the page events', () => {
+  it.each([
+    ['from a course', { isConsumption: true }, ['topic_engagement']],
+    ['from the feed', { isConsumption: false }, []],
+  ])('the app bar back sends the engagement only for a quiz %s', (_name, args, sent) => {
+    const { bloc, eventNames, effects } = setUp(args);
+    bloc.sendTopicLandedEvent(); // the openers never open a topic, so the landing is never sent
+    bloc.sendTopicEngagementEvent();
+    expect(eventNames()).toEqual(sent);
+    if (sent.length > 0) expect(effects.sendEvent.mock.calls[0]?.[1]).toBe(EventType.engagement);
+  });
+
+  it('"View Solutions" sends its click', () => {
+    const { bloc, effects } = setUp();
+    bloc.sendSolutionClickedEvent();
+    expect(effects.sendEvent).toHaveBeenCalledWith('quiz_solution_clicked', EventType.click, {
+      is_fmt: 'no',
+      source: 'testseries',
+    });
+  });
+});
+
 describe('closing', () => {
   it('stops a pending scroll and drops a load answered after the page went', async () => {
     const pending = deferred<DataResult<ReturnType<typeof analysisEntity>>>();

@@ -27,9 +27,12 @@ import {
   type EventParams,
   quizStartedParams,
   resultAvailability,
+  solutionClickedParams,
   solutionSelectedParams,
   type SolutionType,
   testScoreDataParams,
+  topicEngagementParams,
+  topicLandedParams,
 } from '../../domain/use_case/analysis_rules';
 import { type QuizAnalysisUseCase } from '../../domain/use_case/quiz_analysis_use_case';
 import { type ResultsBelow } from '../../results_below';
@@ -318,6 +321,29 @@ export class QuizAnalysisBloc extends BaseBloc<QuizAnalysisEvent, QuizAnalysisSt
       EventType.click,
       solutionSelectedParams(this.args, solutionType),
     );
+  }
+
+  // ----- the page's own events ----------------------------------------------------------------------------
+
+  /** The page shown: "topic_landed" for a topic opened from a course (the openers never open one so). */
+  sendTopicLandedEvent(): void {
+    if (!this.args.isConsumption || !this.args.alwaysFalse) return;
+    this.effects.sendEvent('topic_landed', EventType.pageLoad, topicLandedParams(this.args));
+  }
+
+  /** The app bar's back: "topic_engagement" for a quiz opened from a course. */
+  sendTopicEngagementEvent(): void {
+    if (!this.args.isConsumption) return;
+    this.effects.sendEvent(
+      'topic_engagement',
+      EventType.engagement,
+      topicEngagementParams(this.args, this.effects.now()),
+    );
+  }
+
+  /** "View Solutions" tapped. */
+  sendSolutionClickedEvent(): void {
+    this.effects.sendEvent('quiz_solution_clicked', EventType.click, solutionClickedParams(this.args));
   }
 
   // ----- rating ------------------------------------------------------------------------------------------
