@@ -173,25 +173,24 @@ export class QuizAnalysisBloc extends BaseBloc<QuizAnalysisEvent, QuizAnalysisSt
     }
     const connected = await online(this.effects);
     if (!current()) return;
-    if (!connected) {
-      if (showProgressBar) {
-        this.refreshController.refreshCompleted();
-        this.effects.showSnackBar(this.failureTexts().noInternetSnack);
-      } else {
-        this.add(new QuizAnalysisNoInternetEvent());
+    // A refresh that fails keeps the shown result and tells by snackbar; a load shows the failure page.
+    const fail = (snack: string, page: QuizAnalysisEvent): void => {
+      if (!showProgressBar) {
+        this.add(page);
+        return;
       }
+      this.refreshController.refreshCompleted();
+      this.effects.showSnackBar(snack);
+    };
+    if (!connected) {
+      fail(this.failureTexts().noInternetSnack, new QuizAnalysisNoInternetEvent());
       return;
     }
     const result = await this.useCase.getQuizAnalysisData(this.args.courseId, this.args.quizId);
     if (!current()) return;
     const entity = result.isSuccess ? result.data : undefined;
     if (!entity) {
-      if (showProgressBar) {
-        this.refreshController.refreshCompleted();
-        this.effects.showSnackBar(this.failureTexts().somethingWentWrong);
-      } else {
-        this.add(new QuizAnalysisErrorEvent());
-      }
+      fail(this.failureTexts().somethingWentWrong, new QuizAnalysisErrorEvent());
       return;
     }
     this.refreshController.refreshCompleted();
