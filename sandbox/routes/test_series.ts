@@ -39,7 +39,18 @@ interface QuizSeed {
   savedStates: Record<string, Json[]>;
   /** Mapping id -> how save-state answers: "accepted" (202) or "refused" (500); saved otherwise. */
   saveOutcomes?: Record<string, 'accepted' | 'refused'>;
+  /** Mapping id -> the view-result data object, sent as is (so a seed can be of the wrong shape). */
+  results?: Record<string, unknown>;
+  /** Mapping id -> the submitted test-state items view-submitted-state answers before any submit. */
+  submittedStates?: Record<string, Json[]>;
 }
+
+/** What each learner last submitted, by user id and mapping id; view-submitted-state answers it. */
+function submittedStore(ctx: SandboxContext): Map<string, Json[]> {
+  return ctx.store('test_series.submitted', () => new Map<string, Json[]>());
+}
+
+const submittedKey = (userId: string, mappingId: number) => `${userId}/${mappingId}`;
 
 const scrambleSetting = JSON.parse(
   readFileSync(path.join(repoRoot, 'config/quiz_scramble.json'), 'utf8'),
@@ -139,10 +150,15 @@ export function notFound(reply: FastifyReply, message: string): FastifyReply {
 
 const register: RouteFile = async (app, ctx) => {
   await mountService(app, 'backend', (scope) => {
+    // A finished test's paper is asked for with testStatus COMPLETED (the solutions); no other status exists.
     scope.get('/app-test-series-ws/api/v1/test-series/start-test', async (request, reply) => {
       if (!ctx.requireUser(request, reply)) return reply;
       const ids = idsOf(request.query);
       if (!ids) return badRequest(reply, 'courseId and mappingId are required');
+      const { testStatus } = request.query as Json;
+      if (testStatus !== undefined && testStatus !== 'COMPLETED') {
+        return badRequest(reply, 'testStatus must be COMPLETED when given');
+      }
       const paper = seedOf(ctx).papers[String(ids.mappingId)];
       if (!paper) return notFound(reply, 'Test not found');
       return boolEnvelope(wirePaper(paper));
@@ -173,9 +189,32 @@ const register: RouteFile = async (app, ctx) => {
       return boolEnvelope(null, { message: 'Saved' });
     });
 
+    scope.get('/app-test-series-ws/api/v1/test-series/view-result', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const ids = idsOf(request.query);
+      if (!ids) return badRequest(reply, 'courseId and mappingId are required');
+      const results = seedOf(ctx).results ?? {};
+      const key = String(ids.mappingId);
+      if (!Object.hasOwn(results, key)) return notFound(reply, 'Result not found');
+      return boolEnvelope(results[key]);
+    });
+
+    scope.get('/app-test-series-ws/api/v1/test-series/view-submitted-state', async (request, reply) => {
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
+      const ids = idsOf(request.query);
+      if (!ids) return badRequest(reply, 'courseId and mappingId are required');
+      const items =
+        submittedStore(ctx).get(submittedKey(userId, ids.mappingId)) ??
+        seedOf(ctx).submittedStates?.[String(ids.mappingId)] ??
+        [];
+      return boolEnvelope({ testState: items });
+    });
+
     for (const name of ['submit', 'submitFixedMock']) {
       scope.post(`/app-test-series-ws/api/v1/test-series/${name}`, async (request, reply) => {
-        if (!ctx.requireUser(request, reply)) return reply;
+        const userId = ctx.requireUser(request, reply);
+        if (!userId) return reply;
         const ids = idsOf(request.body);
         if (!ids) return badRequest(reply, 'courseId and mappingId are required');
         const { testState, testCreatedDate } = request.body as Json;
@@ -183,6 +222,7 @@ const register: RouteFile = async (app, ctx) => {
         if (typeof testCreatedDate !== 'string' || !/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}$/.test(testCreatedDate)) {
           return badRequest(reply, 'testCreatedDate must be dd-MM-yyyy HH:mm');
         }
+        submittedStore(ctx).set(submittedKey(userId, ids.mappingId), testState as Json[]);
         return boolEnvelope(null, { message: 'Submitted' });
       });
     }

@@ -25,7 +25,7 @@ export interface QuizIntroMappers {
 }
 
 /** The decoded `testState` text of a saved attempt; anything but a JSON array fails the read. */
-function savedItems(data: unknown): unknown[] {
+export function savedItems(data: unknown): unknown[] {
   let items: unknown;
   try {
     items = JSON.parse(getMapCheckedString(data, 'testState'));

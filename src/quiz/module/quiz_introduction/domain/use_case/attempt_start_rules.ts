@@ -8,9 +8,15 @@ import { type FmtQuizStatusEntity } from '../entities/fmt_quiz_status_entity';
 /**
  * The paper with the saved answers on it, in paper order: each question takes the first saved answer of
  * its `qMapId` (none: it stays as loaded), and its time counts into its section and the paper. The
- * resume position is the last question in paper order that was ever visited.
+ * resume position is the last question in paper order that was ever visited. The submitted state the
+ * solutions show keeps the paper's own review marks (`applyMarks: false`).
  */
-export function restoreSavedAttempt(paper: QuizEntity, saved: readonly QuizResumeStatusEntity[]): QuizEntity {
+export function restoreSavedAttempt(
+  paper: QuizEntity,
+  saved: readonly QuizResumeStatusEntity[],
+  options: { applyMarks?: boolean } = {},
+): QuizEntity {
+  const applyMarks = options.applyMarks ?? true;
   const byMapping = new Map<number, QuizResumeStatusEntity>();
   for (const answer of saved)
     if (!byMapping.has(answer.questionMapping)) byMapping.set(answer.questionMapping, answer);
@@ -27,7 +33,7 @@ export function restoreSavedAttempt(paper: QuizEntity, saved: readonly QuizResum
         selectedOption: answer.selectedAns,
         timeTaken: answer.timeTaken,
         visited: answer.visited,
-        markedForReview: answer.markedForReview,
+        markedForReview: applyMarks ? answer.markedForReview : question.markedForReview,
       });
     });
     paperTime += sectionTime;

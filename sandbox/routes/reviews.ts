@@ -1,0 +1,161 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { mountService, type RouteFile, type SandboxContext } from '../context';
+import { boolEnvelope } from '../envelope';
+
+// The review store of the like/comment/share service (its rating options and the reviews learners
+// create). The review calls name their business in the "business-name" header and carry the learner's
+// token in "jwt-token"; the comment service's routes (lcs.ts) refuse every business name but their own,
+// so these live in a scope of their own. Each business the app rates for has its row in
+// REVIEW_BUSINESSES with the content types its reviews may carry; its options come from that business's
+// seed.
+
+/** A business name the review store knows: the content types its reviews carry and where its options are. */
+interface ReviewBusiness {
+  contentTypes: readonly string[];
+  /** The option lists of a content id, and the option ids whose review fails. */
+  options(ctx: SandboxContext, contentId: string): unknown[] | 'missing' | undefined;
+  failingOptionIds(ctx: SandboxContext): readonly string[];
+  /**
+   * The content id whose options a review of `contentId` answers, when the options are asked for under
+   * another content (a test's reviews answer its course's options); the review's own id otherwise.
+   */
+  optionsContentOf?(ctx: SandboxContext, contentId: string): string | undefined;
+}
+
+interface Review {
+  userId: string;
+  businessName: string;
+  body: Record<string, unknown>;
+}
+
+interface ReviewRun {
+  reviews: Review[];
+  /** "learner|business|contentId|optionId" of every accepted review. */
+  reviewed: Set<string>;
+}
+
+function run(ctx: SandboxContext): ReviewRun {
+  return ctx.store<ReviewRun>('reviews', () => ({ reviews: [], reviewed: new Set() }));
+}
+
+function reviewAnswer(reply: FastifyReply, status: number, data: unknown, error = ''): FastifyReply {
+  return reply
+    .code(status)
+    .send(
+      boolEnvelope(data, { success: status < 300, dataKey: 'response', messageKey: 'error', message: error }),
+    );
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const digits = (value: unknown): value is string => typeof value === 'string' && /^\d{1,15}$/.test(value);
+
+// ---- test ratings of the quiz results ------------------------------------------------------------------
+
+interface TestRatingSeed {
+  /** course id -> the test series' options, or "missing" for an answer without "OptionList". */
+  options: Record<string, unknown[] | 'missing'>;
+  /** mapping id -> the course whose options a review of that test answers. */
+  courseOfTest: Record<string, string>;
+  failingOptionIds: string[];
+}
+
+const testRatingSeed = (ctx: SandboxContext) => ctx.seed<TestRatingSeed>('test_rating');
+
+/** A test series' options are asked for by course id; its reviews are created under the test's mapping id. */
+const testSeriesBusiness: ReviewBusiness = {
+  contentTypes: ['Test Series'],
+  options: (ctx, contentId) => testRatingSeed(ctx).options[contentId],
+  failingOptionIds: (ctx) => testRatingSeed(ctx).failingOptionIds,
+  optionsContentOf: (ctx, contentId) => testRatingSeed(ctx).courseOfTest[contentId],
+};
+
+// ---- the business names ------------------------------------------------------------------------------
+
+const REVIEW_BUSINESSES: Record<string, ReviewBusiness> = {
+  KorvaneTestSeries: testSeriesBusiness,
+};
+
+/** The business and the learner of a review call; otherwise answers 400 or 401 and returns undefined. */
+function reviewCaller(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { userId: string; businessName: string; business: ReviewBusiness } | undefined {
+  const businessName = request.headers['business-name'];
+  const business = typeof businessName === 'string' ? REVIEW_BUSINESSES[businessName] : undefined;
+  if (!business || typeof businessName !== 'string') {
+    void reviewAnswer(reply, 400, null, 'Unknown business-name');
+    return undefined;
+  }
+  const token = request.headers['jwt-token'];
+  const userId = typeof token === 'string' && token ? ctx.userIdOf(request) : undefined;
+  if (!userId) {
+    void reviewAnswer(reply, 401, null, 'Unauthorized');
+    return undefined;
+  }
+  return { userId, businessName, business };
+}
+
+function readReview(body: unknown, business: ReviewBusiness): Record<string, unknown> | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return 'a JSON object body is required';
+  const review = body as Record<string, unknown>;
+  if (!isText(review.parentOptionid) || review.parentOptionid === '') return 'parentOptionid is required';
+  if (!isText(review.contentType) || !business.contentTypes.includes(review.contentType)) {
+    return 'contentType is not one of this business';
+  }
+  if (!digits(review.contentId)) return 'contentId must be decimal text';
+  const feedback = review.feedback;
+  if (typeof feedback !== 'number' || !Number.isInteger(feedback) || feedback < 0 || feedback > 5) {
+    return 'feedback must be a whole number from 0 to 5';
+  }
+  if (!isText(review.comment)) return 'comment must be text';
+  if (!isText(review.title) || review.title === '') return 'title is required';
+  return review;
+}
+
+const register: RouteFile = async (app, ctx) => {
+  await mountService(app, 'lcs', (scope) => {
+    scope.get('/v1/review/fetch/all-options', async (request, reply) => {
+      const caller = reviewCaller(ctx, request, reply);
+      if (!caller) return reply;
+      const contentId = (request.query as Record<string, unknown>).contentId;
+      if (!digits(contentId)) return reviewAnswer(reply, 400, null, 'contentId is required');
+      const seeded = caller.business.options(ctx, contentId);
+      if (seeded === 'missing') return reviewAnswer(reply, 200, { Message: 'No options' });
+      const reviewed = run(ctx).reviewed;
+      const OptionList = (seeded ?? []).map((option) => {
+        const record = option as Record<string, unknown>;
+        const key = `${caller.userId}|${caller.businessName}|${contentId}|${String(record.parentOptionId)}`;
+        return reviewed.has(key) ? { ...record, reviewedByUser: true } : record;
+      });
+      return reviewAnswer(reply, 200, { Message: 'Options fetched', OptionList });
+    });
+
+    scope.post('/v1/review/create', async (request, reply) => {
+      const caller = reviewCaller(ctx, request, reply);
+      if (!caller) return reply;
+      const review = readReview(request.body, caller.business);
+      if (typeof review === 'string') return reviewAnswer(reply, 400, null, review);
+      const optionId = String(review.parentOptionid);
+      if (caller.business.failingOptionIds(ctx).includes(optionId)) {
+        return reviewAnswer(reply, 500, null, 'Review could not be saved');
+      }
+      const state = run(ctx);
+      state.reviews.push({ userId: caller.userId, businessName: caller.businessName, body: review });
+      const contentId = String(review.contentId);
+      const optionsContent = caller.business.optionsContentOf
+        ? caller.business.optionsContentOf(ctx, contentId)
+        : contentId;
+      if (optionsContent !== undefined) {
+        state.reviewed.add(`${caller.userId}|${caller.businessName}|${optionsContent}|${optionId}`);
+      }
+      return reviewAnswer(reply, 200, { Message: 'Review created' });
+    });
+  });
+
+  // The reviews learners created, newest last, with the business each went to.
+  app.get('/__sandbox/reviews', async () => ({ reviews: run(ctx).reviews }));
+};
+
+export default register;
