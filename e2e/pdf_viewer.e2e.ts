@@ -105,3 +105,59 @@ test('a document that is no PDF shows "Oops! No content found." and the button s
   await expect(onTop(page).getByText('Oops! No content found.')).toBeVisible();
   await expect(onTop(page).getByRole('button', { name: 'Download', exact: true })).toBeEnabled();
 });
+
+test.describe('document sheets of a lecture', () => {
+  async function openAttachments(page: Page): Promise<void> {
+    await page.goto(
+      '/test_pages/route_launcher.html?route=/video_quality_view&args=[]&standIns=lectureAttachments',
+    );
+    await expect(page.getByRole('heading', { name: 'Lecture attachments', level: 1 })).toBeVisible();
+  }
+
+  test('the handouts sheet lists the files, one opens in the PDF sheet, full screen and back closes both', async ({
+    page,
+  }) => {
+    await openAttachments(page);
+    await tap(page, page.getByRole('button', { name: 'Handouts', exact: true }));
+    const handouts = page.getByTestId('handouts_bottom_sheet');
+    await expect(handouts.getByRole('heading', { name: 'Handouts' })).toBeVisible();
+    await expect(handouts.getByTestId('handouts_bottom_sheet_item_click')).toHaveText([
+      'Preamble Notes',
+      'Fundamental Rights Slides',
+      'Polity Crux',
+    ]);
+
+    await tap(page, handouts.getByRole('button', { name: 'Preamble Notes' }));
+    const sheet = page.getByTestId('pdf_bottom_sheet');
+    await expect(sheet.getByRole('heading', { name: 'Preamble Notes' })).toBeVisible();
+    await expect(
+      sheet.getByRole('document', { name: 'Preamble Notes' }).locator('canvas').first(),
+    ).toBeVisible();
+    await tap(page, sheet.getByRole('button', { name: 'Download', exact: true }));
+    await expect(page.getByText('Your file is downloaded in the device storage!')).toBeVisible();
+    await page.clock.runFor(2_100);
+    await expect(sheet.getByRole('button', { name: 'Downloaded', exact: true })).toBeVisible();
+
+    await tap(page, sheet.getByRole('button', { name: 'Full screen', exact: true }));
+    await expect(page.getByRole('heading', { name: 'Preamble Notes', level: 1 })).toBeVisible();
+    await expect(onTop(page).getByRole('document', { name: 'Preamble Notes' })).toBeVisible();
+    await tap(page, onTop(page).getByRole('button', { name: 'Back', exact: true }).first());
+    await expect(page.getByRole('heading', { name: 'Lecture attachments', level: 1 })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(handouts).toHaveCount(0);
+  });
+
+  test('closing the PDF sheet opened from the handouts sheet closes the handouts sheet too', async ({
+    page,
+  }) => {
+    await openAttachments(page);
+    await tap(page, page.getByRole('button', { name: 'Handouts', exact: true }));
+    await tap(page, page.getByTestId('handouts_bottom_sheet').getByRole('button', { name: 'Polity Crux' }));
+    const sheet = page.getByTestId('pdf_bottom_sheet');
+    await expect(sheet.getByRole('document', { name: 'Polity Crux' })).toBeVisible();
+    await tap(page, sheet.getByRole('button', { name: 'Close', exact: true }));
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('handouts_bottom_sheet')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Class Notes', exact: true })).toBeVisible();
+  });
+});
