@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useInsertionEffect } from 'react';
 import { type Color } from '@/core/colors/color';
 import { CustomAnimatedOpacityWidget } from '@/core/base/ui/components/custom_animated_opacity_widget';
 import {
@@ -27,6 +27,17 @@ const labelTransition: SwitcherTransition = { enter: 'pdf-label-in', exit: 'kit-
 const LABEL_KEYFRAMES =
   '@keyframes pdf-label-in { from { opacity: 0; transform: translateX(50%); } to { opacity: 1; transform: translateX(0); } }' +
   ' @keyframes pdf-ring-spin { to { transform: rotate(360deg); } }';
+
+let keyframesAdded = false;
+
+/** The face's two animations, added to the document once. */
+function ensureButtonKeyframes(): void {
+  if (keyframesAdded || typeof document === 'undefined') return;
+  keyframesAdded = true;
+  const style = document.createElement('style');
+  style.textContent = LABEL_KEYFRAMES;
+  document.head.appendChild(style);
+}
 
 /** The ring: a part of a circle for a known progress, a spinning arc without one. */
 function ProgressRing(props: { progress: number; ringColor: Color; stroke: number; size: number }) {
@@ -100,9 +111,9 @@ function DownloadedLabel({ gap, fontSize }: { gap: number; fontSize: number }) {
 /** Two layers centred on each other: the ring, and the icon with its label. */
 function Face(props: { ring: ReactNode; ringVisible: boolean; row: ReactNode }) {
   ensurePdfAssets();
+  useInsertionEffect(ensureButtonKeyframes, []);
   return (
     <div style={{ display: 'grid', alignItems: 'center', justifyItems: 'center' }}>
-      <style>{LABEL_KEYFRAMES}</style>
       <div style={{ gridArea: '1 / 1', display: 'flex' }}>
         <CustomAnimatedOpacityWidget visible={props.ringVisible}>{props.ring}</CustomAnimatedOpacityWidget>
       </div>

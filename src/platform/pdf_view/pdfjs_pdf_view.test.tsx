@@ -1,0 +1,214 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/core/testing/next_task';
+import { installDocumentFiles, MemoryDocumentFiles, writeWholeFile } from '../files';
+import { pdfjsPdfView, type PdfDocumentLike, type PdfLibraryLike, type PdfPageLike } from './pdfjs_pdf_view';
+
+/** A PDF library that knows documents of `pages` A4 pages and records every page it draws. */
+function fakeLibrary(pages: number, options: { failPage?: number; failDocument?: boolean } = {}) {
+  const drawn: { page: number; width: number }[] = [];
+  const given: Uint8Array[] = [];
+  const library: PdfLibraryLike = {
+    getDocument(opts) {
+      given.push(opts.data);
+      expect(opts).toMatchObject({ isEvalSupported: false, useWasm: false });
+      const doc: PdfDocumentLike = {
+        numPages: pages,
+        getPage: async (n) => {
+          const page: PdfPageLike = {
+            getViewport: ({ scale }) => ({ width: 595 * scale, height: 842 * scale }),
+            render: ({ viewport }) => {
+              drawn.push({ page: n, width: Math.round(viewport.width) });
+              return {
+                promise: n === options.failPage ? Promise.reject(new Error('bad page')) : Promise.resolve(),
+                cancel: () => undefined,
+              };
+            },
+          };
+          return page;
+        },
+        destroy: async () => undefined,
+      };
+      return {
+        promise: options.failDocument
+          ? Promise.reject(new Error('Invalid PDF structure'))
+          : Promise.resolve(doc),
+        destroy: async () => undefined,
+      };
+    },
+  };
+  return { library, drawn, given };
+}
+
+interface Observed {
+  callback: IntersectionObserverCallback;
+  targets: Element[];
+  options?: IntersectionObserverInit;
+}
+
+let observers: Observed[];
+let width = 390;
+
+beforeEach(() => {
+  observers = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      readonly entry: Observed;
+      constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+        this.entry = { callback, targets: [], options };
+        observers.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly callback: ResizeObserverCallback) {
+        resizers.push(() => this.callback([], this as unknown as ResizeObserver));
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+  vi.stubGlobal('devicePixelRatio', 1);
+});
+
+const resizers: (() => void)[] = [];
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  resizers.length = 0;
+  width = 390;
+});
+
+function fetchAnswers(status: number) {
+  const fetch = vi.fn(async () => new Response(new Uint8Array([37, 80, 68, 70]), { status }));
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+async function settled() {
+  for (let i = 0; i < 5; i++) await act(nextTask);
+}
+
+const seen = (targets: Element[], pages: number[]) =>
+  targets.map(
+    (target) =>
+      ({
+        target,
+        isIntersecting: pages.includes(Number((target as HTMLElement).dataset.pdfPage)),
+      }) as IntersectionObserverEntry,
+  );
+
+describe('the document view on the PDF library', () => {
+  it('fetches the address with no cache, lays out every page and draws only those near the viewport', async () => {
+    const fetch = fetchAnswers(200);
+    const { library, drawn } = fakeLibrary(20);
+    const { View } = pdfjsPdfView(async () => library);
+    render(
+      <View source={{ kind: 'url', url: 'https://cdn.test/a.pdf' }} label="Notes" loadingLabel="Loading" />,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await settled();
+    expect(fetch).toHaveBeenCalledWith(
+      'https://cdn.test/a.pdf',
+      expect.objectContaining({ cache: 'no-store' }),
+    );
+    const pages = screen.getByRole('document', { name: 'Notes' }).querySelectorAll('[data-pdf-page]');
+    expect(pages).toHaveLength(20);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    // Before the observer has spoken only the first page is drawn, fitted to the width.
+    expect(drawn).toEqual([{ page: 1, width: 390 }]);
+
+    const observer = observers.at(-1)!;
+    expect(observer.options?.rootMargin).toBe('100% 0px');
+    // Scrolled to page 10: the pages a screen around it are drawn, the first page's canvas is let go.
+    act(() => observer.callback(seen(observer.targets, [9, 10, 11]), {} as IntersectionObserver));
+    await settled();
+    const withCanvas = [...document.querySelectorAll<HTMLElement>('[data-pdf-page]:has(canvas)')];
+    expect(withCanvas.map((p) => p.dataset.pdfPage)).toEqual(['9', '10', '11']);
+    expect(drawn.map((d) => d.page)).toEqual([1, 9, 10, 11]);
+  });
+
+  it('draws the pages again at the new width when the view is resized', async () => {
+    fetchAnswers(200);
+    const { library, drawn } = fakeLibrary(2);
+    const { View } = pdfjsPdfView(async () => library);
+    render(
+      <View source={{ kind: 'url', url: 'https://cdn.test/a.pdf' }} label="Notes" loadingLabel="Loading" />,
+    );
+    await settled();
+    width = 800;
+    act(() => resizers.forEach((resize) => resize()));
+    await settled();
+    expect(drawn).toEqual([
+      { page: 1, width: 390 },
+      { page: 1, width: 800 },
+    ]);
+  });
+
+  it('reads a stored copy from the documents folder without any request', async () => {
+    const fetch = fetchAnswers(200);
+    const files = new MemoryDocumentFiles();
+    await writeWholeFile(files, 'Documents/Notes.pdf', new Uint8Array([1, 2, 3]));
+    installDocumentFiles(files);
+    const { library, given } = fakeLibrary(1);
+    const { View } = pdfjsPdfView(async () => library);
+    render(
+      <View source={{ kind: 'file', path: 'Documents/Notes.pdf' }} label="Notes" loadingLabel="Loading" />,
+    );
+    await settled();
+    expect(fetch).not.toHaveBeenCalled();
+    expect([...given[0]!]).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    ['an answer other than 200', () => fetchAnswers(404), {}, { kind: 'url', url: 'https://cdn.test/a.pdf' }],
+    [
+      'bytes that are no PDF',
+      () => fetchAnswers(200),
+      { failDocument: true },
+      { kind: 'url', url: 'https://cdn.test/a.pdf' },
+    ],
+    ['a stored copy that is gone', () => fetchAnswers(200), {}, { kind: 'file', path: 'Documents/Gone.pdf' }],
+  ] as const)('%s calls the error callback and draws nothing', async (_, answer, options, source) => {
+    answer();
+    installDocumentFiles(new MemoryDocumentFiles());
+    const { library } = fakeLibrary(1, options);
+    const { View } = pdfjsPdfView(async () => library);
+    const onError = vi.fn();
+    render(<View source={source} label="Notes" loadingLabel="Loading" onError={onError} />);
+    await settled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('document')).not.toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('a page that cannot be drawn leaves the rest of the document shown', async () => {
+    fetchAnswers(200);
+    const { library } = fakeLibrary(3, { failPage: 1 });
+    const { View } = pdfjsPdfView(async () => library);
+    const onError = vi.fn();
+    render(
+      <View
+        source={{ kind: 'url', url: 'https://cdn.test/a.pdf' }}
+        label="Notes"
+        loadingLabel="Loading"
+        onError={onError}
+      />,
+    );
+    await settled();
+    expect(onError).not.toHaveBeenCalled();
+    expect(screen.getByRole('document', { name: 'Notes' }).querySelectorAll('[data-pdf-page]')).toHaveLength(
+      3,
+    );
+  });
+});
