@@ -62,8 +62,9 @@ function loadPdfLibrary(): Promise<PdfLibraryLike> {
 // The page's policy allows neither eval nor WebAssembly, and fonts come from the device, not a network.
 const DOCUMENT_OPTIONS = { isEvalSupported: false, useWasm: false, useSystemFonts: true, enableXfa: false };
 
-/** Space between pages, in CSS pixels. */
+/** Space between pages, in CSS pixels, and the grey it shows between the white pages. */
 const PAGE_GAP = 8;
+const GUTTER_GREY = '#e8e8e8';
 
 async function documentBytes(source: PdfSource, signal: AbortSignal): Promise<Uint8Array> {
   if (source.kind === 'url') {
@@ -234,6 +235,7 @@ function DocumentPages({
         display: 'flex',
         flexDirection: 'column',
         gap: PAGE_GAP,
+        backgroundColor: GUTTER_GREY,
         overscrollBehavior: 'contain',
       }}
     >
