@@ -22,22 +22,6 @@ export const pdfFullViewRouteScreen: RouteScreenModule<RouteArgsOf<'pdfFullView'
           notice: showFileDownloadedNotice,
         }),
     );
-    return (
-      <PdfFullView
-        bloc={bloc}
-        sendTopicLandedEvent={args.sendTopicLandedEvent}
-        facts={{
-          topicTitle: args.topicTitle,
-          screenSource: args.screenSource,
-          topicPosition: args.topicPosition,
-          courseType: args.courseType,
-          courseTitle: args.courseTitle,
-          courseId: args.courseId,
-          isFreeCourse: args.isFreeCourse,
-          isCourseExpiringSoon: args.isCourseExpiringSoon,
-          isCourseExpired: args.isCourseExpired,
-        }}
-      />
-    );
+    return <PdfFullView bloc={bloc} sendTopicLandedEvent={args.sendTopicLandedEvent} facts={args} />;
   },
 };

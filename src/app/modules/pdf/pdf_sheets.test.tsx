@@ -85,21 +85,26 @@ describe('the handouts sheet', () => {
   });
 });
 
+/** Opens the PDF sheet of "Notes" and taps its download button. */
+async function openNotesSheetAndDownload(): Promise<void> {
+  act(
+    () =>
+      void openPdfBottomSheet({
+        ...COURSE,
+        fileName: 'Notes',
+        pdfUrl: 'https://cdn.test/a.pdf',
+        lessonTopicTitle: 'Lesson',
+      }),
+  );
+  await settle();
+  fireEvent.click(within(pdfSheet()!).getByRole('button', { name: 'Download' }));
+  await settle();
+}
+
 describe('the PDF sheet', () => {
   it('hands its running download to the full-screen viewer and closes when that viewer closes', async () => {
     const harness = mountScreens({ '/pdf_full_view': () => <h1>viewer</h1> }, '/home');
-    act(
-      () =>
-        void openPdfBottomSheet({
-          ...COURSE,
-          fileName: 'Notes',
-          pdfUrl: 'https://cdn.test/a.pdf',
-          lessonTopicTitle: 'Lesson',
-        }),
-    );
-    await settle();
-    fireEvent.click(within(pdfSheet()!).getByRole('button', { name: 'Download' }));
-    await settle();
+    await openNotesSheetAndDownload();
     expect(downloader.enqueued.map((o) => o.fileName)).toEqual(['Notes.pdf']);
     await act(async () => downloader.report('task-1', DownloadTaskStatus.running, 30));
     await settle(0);
@@ -131,18 +136,7 @@ describe('the PDF sheet', () => {
 
   it('shows a notice for each finishing message while it is open, and none after it closed', async () => {
     mountScreens({}, '/home');
-    act(
-      () =>
-        void openPdfBottomSheet({
-          ...COURSE,
-          fileName: 'Notes',
-          pdfUrl: 'https://cdn.test/a.pdf',
-          lessonTopicTitle: 'Lesson',
-        }),
-    );
-    await settle();
-    fireEvent.click(within(pdfSheet()!).getByRole('button', { name: 'Download' }));
-    await settle();
+    await openNotesSheetAndDownload();
     await act(async () => downloader.report('task-1', DownloadTaskStatus.running, 100));
     await act(async () => downloader.report('task-1', DownloadTaskStatus.complete, 100));
     await settle(0);

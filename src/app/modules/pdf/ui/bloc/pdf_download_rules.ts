@@ -6,6 +6,7 @@ import {
   isExpiringSoonValue,
 } from '@/app/utils/course_analytics';
 import { getTimeDifferenceInSeconds } from '@/core/utils/date_time_utils';
+import { type PdfFullViewArgs } from '@/app/page_route/route_table';
 import { AnimatedDownloadButtonState } from '../widgets/download_button_state';
 
 /** Queued or running shows the ring, complete the finished look, every other status the download icon. */
@@ -66,18 +67,19 @@ export function pdfViewerTitle(title: string, { tablet }: { tablet: boolean }): 
   return characters.length <= limit ? title : `${characters.slice(0, limit).join('')}...`;
 }
 
-/** The course facts the viewer's two events carry. */
-export interface PdfAnalyticsFacts {
-  topicTitle: string;
-  screenSource: string | null;
-  topicPosition: number | null;
-  courseType: string | null;
-  courseTitle: string | null;
-  courseId: number | null;
-  isFreeCourse: boolean | null;
-  isCourseExpiringSoon: boolean | null;
-  isCourseExpired: boolean | null;
-}
+/** The topic and course facts the viewer's two events carry, as its route hands them over. */
+export type PdfAnalyticsFacts = Pick<
+  PdfFullViewArgs,
+  | 'topicTitle'
+  | 'screenSource'
+  | 'topicPosition'
+  | 'courseType'
+  | 'courseTitle'
+  | 'courseId'
+  | 'isFreeCourse'
+  | 'isCourseExpiringSoon'
+  | 'isCourseExpired'
+>;
 
 function courseFacts(facts: PdfAnalyticsFacts) {
   return {

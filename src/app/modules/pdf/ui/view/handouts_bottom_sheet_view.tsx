@@ -4,7 +4,7 @@ import { customTextStyle } from '@/core/text_styles/text_styles';
 import { useCloseModal } from '@/core/utils/app_dialogs';
 import { ensurePdfAssets, PdfAssets } from '../../pdf_assets';
 import { PdfPalette } from '../../pdf_palette';
-import { RoundCloseButton, SheetHandle, sheetTitleStyle } from './pdf_bottom_sheet_view';
+import { RoundCloseButton, SheetBody } from './pdf_bottom_sheet_view';
 import { type HandoutFile, type HandoutsAttachment } from './sheet_values';
 
 export interface HandoutsBottomSheetViewProps {
@@ -27,50 +27,42 @@ export function HandoutsBottomSheetView({ attachment, openFile }: HandoutsBottom
   return (
     <div
       data-testid="handouts_bottom_sheet"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        maxHeight: '40vh',
-        backgroundColor: PdfPalette.white.css,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        overflow: 'hidden',
-      }}
+      style={{ display: 'flex', flexDirection: 'column', maxHeight: '40vh' }}
     >
-      <SheetHandle />
-      <div
-        style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px 8px 16px', flexShrink: 0 }}
+      <SheetBody
+        title={attachment.title}
+        style={{ minHeight: 0 }}
+        actions={
+          <RoundCloseButton semanticsLabel="btn_handouts_bottom_sheet_close" onTap={() => close?.(false)} />
+        }
       >
-        <h2 style={{ ...sheetTitleStyle(), margin: 0, flex: '1 1 auto', minWidth: 0 }}>{attachment.title}</h2>
-        <RoundCloseButton semanticsLabel="btn_handouts_bottom_sheet_close" onTap={() => close?.(false)} />
-      </div>
-      <div style={{ height: 1, backgroundColor: PdfPalette.divider.css, flexShrink: 0 }} />
-      <ul style={{ listStyle: 'none', margin: 0, padding: '4px 0', overflowY: 'auto' }}>
-        {attachment.urls.map((file, index) => (
-          <li key={`${index}:${file.url}`}>
-            <CustomInkWell
-              onTap={() => void openFile(file).then(() => close?.(true))}
-              throttleTime={1500}
-              semanticsLabel="handouts_bottom_sheet_item_click"
-            >
-              <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
-                <CustomImageSvg assetPath={handoutIcon(file.type)} width={28} height={28} fit="contain" />
-                <span
-                  style={customTextStyle({
-                    color: PdfPalette.title,
-                    fontSize: 14,
-                    fontSizeTablet: 18,
-                    fontWeight: 500,
-                    fontWeightTablet: 500,
-                  })}
-                >
-                  {file.name}
-                </span>
-              </div>
-            </CustomInkWell>
-          </li>
-        ))}
-      </ul>
+        <ul style={{ listStyle: 'none', margin: 0, padding: '4px 0', overflowY: 'auto' }}>
+          {attachment.urls.map((file, index) => (
+            <li key={`${index}:${file.url}`}>
+              <CustomInkWell
+                onTap={() => void openFile(file).then(() => close?.(true))}
+                throttleTime={1500}
+                semanticsLabel="handouts_bottom_sheet_item_click"
+              >
+                <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px' }}>
+                  <CustomImageSvg assetPath={handoutIcon(file.type)} width={28} height={28} fit="contain" />
+                  <span
+                    style={customTextStyle({
+                      color: PdfPalette.title,
+                      fontSize: 14,
+                      fontSizeTablet: 18,
+                      fontWeight: 500,
+                      fontWeightTablet: 500,
+                    })}
+                  >
+                    {file.name}
+                  </span>
+                </div>
+              </CustomInkWell>
+            </li>
+          ))}
+        </ul>
+      </SheetBody>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { type CSSProperties, type ReactNode } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -61,14 +62,58 @@ export function RoundCloseButton({ semanticsLabel, onTap }: { semanticsLabel: st
   );
 }
 
-export const sheetTitleStyle = () =>
-  customTextStyle({
-    color: PdfPalette.title,
-    fontSize: 16,
-    fontSizeTablet: 20,
-    fontWeight: 600,
-    fontWeightTablet: 600,
-  });
+/**
+ * The white body of a document sheet with its grab handle, its header row (the title, then `actions`)
+ * and the divider under it; `children` come below.
+ */
+export function SheetBody(props: {
+  title: string;
+  actions: ReactNode;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: PdfPalette.white.css,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        overflow: 'hidden',
+        ...props.style,
+      }}
+    >
+      <SheetHandle />
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px 8px 16px', flexShrink: 0 }}
+      >
+        <h2
+          style={{
+            ...customTextStyle({
+              color: PdfPalette.title,
+              fontSize: 16,
+              fontSizeTablet: 20,
+              fontWeight: 600,
+              fontWeightTablet: 600,
+            }),
+            margin: 0,
+            flex: '1 1 auto',
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {props.title}
+        </h2>
+        {props.actions}
+      </div>
+      <div style={{ height: 1, backgroundColor: PdfPalette.divider.css, flexShrink: 0 }} />
+      {props.children}
+    </div>
+  );
+}
 
 /**
  * The PDF sheet: a document always read from its address, its download button and a button that opens
@@ -87,55 +132,32 @@ export function PdfBottomSheetView(props: PdfBottomSheetViewProps) {
       <div style={{ display: 'flex', justifyContent: 'center', padding: '0 0 12px', flexShrink: 0 }}>
         <RoundCloseButton semanticsLabel="btn_pdf_bottom_sheet_close" onTap={() => close?.(false)} />
       </div>
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          backgroundColor: PdfPalette.white.css,
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
-          overflow: 'hidden',
-        }}
+      <SheetBody
+        title={sheetTitle}
+        style={{ flex: '1 1 auto', minHeight: 0 }}
+        actions={
+          <>
+            <DocumentDownloadButton
+              bloc={bloc}
+              fileName={fileName}
+              showLabel={false}
+              iconSize={adaptive(24, 32)}
+            />
+            <CustomInkWell
+              onTap={() => void openFullScreen().then(() => close?.(true))}
+              borderRadius={20}
+              semanticsLabel="btn_maximize"
+              label={texts.fullScreenLabel}
+            >
+              <div style={{ padding: 8, display: 'flex' }}>
+                <CustomImageSvg assetPath={PdfAssets.fullScreen} width={24} height={24} fit="contain" />
+              </div>
+            </CustomInkWell>
+          </>
+        }
       >
-        <SheetHandle />
-        <div
-          style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px 8px 16px', flexShrink: 0 }}
-        >
-          <h2
-            style={{
-              ...sheetTitleStyle(),
-              margin: 0,
-              flex: '1 1 auto',
-              minWidth: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {sheetTitle}
-          </h2>
-          <DocumentDownloadButton
-            bloc={bloc}
-            fileName={fileName}
-            showLabel={false}
-            iconSize={adaptive(24, 32)}
-          />
-          <CustomInkWell
-            onTap={() => void openFullScreen().then(() => close?.(true))}
-            borderRadius={20}
-            semanticsLabel="btn_maximize"
-            label={texts.fullScreenLabel}
-          >
-            <div style={{ padding: 8, display: 'flex' }}>
-              <CustomImageSvg assetPath={PdfAssets.fullScreen} width={24} height={24} fit="contain" />
-            </div>
-          </CustomInkWell>
-        </div>
-        <div style={{ height: 1, backgroundColor: PdfPalette.divider.css, flexShrink: 0 }} />
         <DocumentArea source={{ kind: 'url', url: bloc.pdfUrl }} title={sheetTitle} />
-      </div>
+      </SheetBody>
     </div>
   );
 }
