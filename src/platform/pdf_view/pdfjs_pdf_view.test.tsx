@@ -2,10 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from '@/core/testing/next_task';
 import { installDocumentFiles, MemoryDocumentFiles, writeWholeFile } from '../files';
+import { FakeUrlLauncher, installUrlLauncher } from '../url_launcher';
 import { pdfjsPdfView, type PdfDocumentLike, type PdfLibraryLike, type PdfPageLike } from './pdfjs_pdf_view';
 
 /** A PDF library that knows documents of `pages` A4 pages and records every page it draws. */
-function fakeLibrary(pages: number, options: { failPage?: number; failDocument?: boolean } = {}) {
+type Annotation = { subtype?: unknown; url?: unknown; rect?: unknown };
+
+function fakeLibrary(
+  pages: number,
+  options: { failPage?: number; failDocument?: boolean; annotations?: Annotation[] } = {},
+) {
   const drawn: { page: number; width: number }[] = [];
   const given: Uint8Array[] = [];
   const library: PdfLibraryLike = {
@@ -17,6 +23,7 @@ function fakeLibrary(pages: number, options: { failPage?: number; failDocument?:
         getPage: async (n) => {
           const page: PdfPageLike = {
             getViewport: ({ scale }) => ({ width: 595 * scale, height: 842 * scale }),
+            getAnnotations: async () => options.annotations ?? [],
             render: ({ viewport }) => {
               drawn.push({ page: n, width: Math.round(viewport.width) });
               return {
@@ -210,5 +217,36 @@ describe('the document view on the PDF library', () => {
     expect(screen.getByRole('document', { name: 'Notes' }).querySelectorAll('[data-pdf-page]')).toHaveLength(
       3,
     );
+  });
+
+  it('places the web links of a page over it and opens them outside the app; other links are no links', async () => {
+    fetchAnswers(200);
+    const launcher = new FakeUrlLauncher();
+    installUrlLauncher(launcher);
+    const { library } = fakeLibrary(1, {
+      annotations: [
+        { subtype: 'Link', url: 'https://example.test/syllabus', rect: [59.5, 758, 297.5, 842] },
+        { subtype: 'Link', url: 'javascript:alert(document.cookie)', rect: [0, 0, 10, 10] },
+        { subtype: 'Link', url: 'file:///etc/passwd', rect: [0, 0, 10, 10] },
+        { subtype: 'Link', dest: 'page2', rect: [0, 0, 10, 10] } as Annotation,
+        { subtype: 'Widget', url: 'https://example.test/form', rect: [0, 0, 10, 10] },
+      ],
+    });
+    const { View } = pdfjsPdfView(async () => library);
+    render(
+      <View source={{ kind: 'url', url: 'https://cdn.test/a.pdf' }} label="Notes" loadingLabel="Loading" />,
+    );
+    await settled();
+    const links = screen.getAllByRole('link');
+    expect(links.map((link) => link.getAttribute('aria-label'))).toEqual(['https://example.test/syllabus']);
+    const { left, top, width: linkWidth, height } = links[0]!.style;
+    const shares = [left, top, linkWidth, height].map((value) => Math.round(parseFloat(value) * 100) / 100);
+    // From the bottom-left corner of the page's own units to shares of the box from its top-left.
+    expect(shares).toEqual([10, 0, 40, 9.98]);
+    act(() => links[0]!.click());
+    await settled();
+    expect(launcher.launched).toEqual([
+      { url: 'https://example.test/syllabus', use: 'web', mode: 'externalApplication' },
+    ]);
   });
 });

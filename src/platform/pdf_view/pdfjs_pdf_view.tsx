@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { documentFiles } from '../files';
+import { isAllowedFor, urlLauncher } from '../url_launcher';
 import { type PdfSource, type PdfViewPlatform, type PdfViewProps } from './pdf_view';
 
 /** What the view uses of a page of the PDF library. */
@@ -9,6 +10,8 @@ export interface PdfPageLike {
     promise: Promise<unknown>;
     cancel(): void;
   };
+  /** The page's annotations; a link carries `subtype` "Link", its `rect` and, to a web page, `url`. */
+  getAnnotations?(): Promise<readonly { subtype?: unknown; url?: unknown; rect?: unknown }[]>;
   cleanup?(): unknown;
 }
 
@@ -110,6 +113,67 @@ function Spinner({ label }: { label: string }) {
   );
 }
 
+/** A link of a page to a web page, placed as shares of the page's width and height. */
+interface PageLink {
+  url: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The page's links to web pages (http or https only: a script or an app's own scheme is never a link). */
+export function webLinksOf(
+  annotations: readonly { subtype?: unknown; url?: unknown; rect?: unknown }[],
+  size: PageSize,
+): PageLink[] {
+  const links: PageLink[] = [];
+  for (const annotation of annotations) {
+    const { subtype, url, rect } = annotation;
+    if (subtype !== 'Link' || typeof url !== 'string' || !Array.isArray(rect) || rect.length !== 4) continue;
+    const [x1, y1, x2, y2] = rect.map(Number) as [number, number, number, number];
+    if (![x1, y1, x2, y2].every(Number.isFinite)) continue;
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      continue;
+    }
+    if (!isAllowedFor(parsed, 'web')) continue;
+    links.push({
+      url: parsed.href,
+      left: Math.min(x1, x2) / size.width,
+      top: (size.height - Math.max(y1, y2)) / size.height,
+      width: Math.abs(x2 - x1) / size.width,
+      height: Math.abs(y2 - y1) / size.height,
+    });
+  }
+  return links;
+}
+
+function PageLinks({ links }: { links: readonly PageLink[] }) {
+  return links.map((link, index) => (
+    <a
+      key={index}
+      href={link.url}
+      aria-label={link.url}
+      target="_blank"
+      rel="noopener noreferrer"
+      onClick={(event) => {
+        event.preventDefault();
+        void urlLauncher().launchUrl(link.url, { use: 'web', mode: 'externalApplication' });
+      }}
+      style={{
+        position: 'absolute',
+        left: `${link.left * 100}%`,
+        top: `${link.top * 100}%`,
+        width: `${link.width * 100}%`,
+        height: `${link.height * 100}%`,
+      }}
+    />
+  ));
+}
+
 /** One page: a box sized from the page's own proportions, drawn only while it is near the viewport. */
 function PdfPage(props: {
   doc: PdfDocumentLike;
@@ -120,6 +184,23 @@ function PdfPage(props: {
 }) {
   const { doc, pageNumber, size, width, near } = props;
   const canvas = useRef<HTMLCanvasElement>(null);
+  const [links, setLinks] = useState<readonly PageLink[]>([]);
+  useEffect(() => {
+    if (!near) return;
+    let cancelled = false;
+    void (async () => {
+      try {
+        const page = await doc.getPage(pageNumber);
+        const annotations = (await page.getAnnotations?.()) ?? [];
+        if (!cancelled) setLinks(webLinksOf(annotations, size));
+      } catch {
+        // A page whose links cannot be read is shown without them.
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [doc, pageNumber, size, near]);
   useEffect(() => {
     const target = canvas.current;
     if (!near || !target || width <= 0) return;
@@ -160,6 +241,7 @@ function PdfPage(props: {
       {near && (
         <canvas ref={canvas} aria-hidden="true" style={{ display: 'block', width: '100%', height: '100%' }} />
       )}
+      {near && <PageLinks links={links} />}
     </div>
   );
 }
