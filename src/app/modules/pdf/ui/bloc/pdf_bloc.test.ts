@@ -217,6 +217,7 @@ describe('downloads and their progress messages', () => {
     events.add(['task-1', DownloadTaskStatus.running, 40]);
     await nextTask();
     await bloc.close();
+    await bloc.close();
     events.add(['task-1', DownloadTaskStatus.running, 80]);
     await nextTask();
     expect(notices).toEqual([]);

@@ -18,6 +18,7 @@ export class PdfBloc extends DocumentDownloadBloc {
   readonly initialStatus: DownloadTaskStatus | null;
   readonly now: () => Date;
   private lookups = 0;
+  private handedOver = false;
 
   constructor(dependencies: PdfBlocDependencies) {
     super(dependencies);
@@ -53,8 +54,9 @@ export class PdfBloc extends DocumentDownloadBloc {
   }
 
   override async close(): Promise<void> {
-    // A download still on its way when the viewer closes still ends in its notice.
-    if (this.isDownloadPending && this.taskId !== null) {
+    // A download still on its way when the viewer closes still ends in its notice (handed on once).
+    if (!this.handedOver && this.isDownloadPending && this.taskId !== null) {
+      this.handedOver = true;
       followFinishedDocument(this.downloadManager.downloadEvents, this.taskId, () => this.showNotice());
     }
     await super.close();
