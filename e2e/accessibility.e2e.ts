@@ -242,6 +242,44 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByText('Preamble and its Significance')).toBeVisible();
     },
   },
+  {
+    name: 'PDF full view',
+    open: async (page) => {
+      await launch(page, '/purchased_content', topicsArgs());
+      await page
+        .getByTestId('pdf_content_card_clicked')
+        .filter({ hasText: 'Fundamental Rights Notes' })
+        .click();
+      await page.clock.runFor(300);
+      await expect(
+        page.getByRole('document', { name: 'Fundamental Rights Notes' }).locator('canvas').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'handouts sheet',
+    open: async (page) => {
+      await page.goto(
+        '/test_pages/route_launcher.html?route=/video_quality_view&args=[]&standIns=lectureAttachments',
+      );
+      await page.getByRole('button', { name: 'Handouts', exact: true }).click();
+      await page.clock.runFor(300);
+      await expect(page.getByRole('button', { name: 'Polity Crux' })).toBeVisible();
+    },
+  },
+  {
+    name: 'PDF sheet',
+    open: async (page) => {
+      await page.goto(
+        '/test_pages/route_launcher.html?route=/video_quality_view&args=[]&standIns=lectureAttachments',
+      );
+      await page.getByRole('button', { name: 'Class Notes', exact: true }).click();
+      await page.clock.runFor(300);
+      await expect(
+        page.getByRole('document', { name: 'Class Notes' }).locator('canvas').first(),
+      ).toBeVisible();
+    },
+  },
   { name: 'settings', open: (page) => toSettings(page) },
   {
     name: 'logout confirmation',

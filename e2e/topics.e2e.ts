@@ -225,7 +225,7 @@ test.describe('topics screen', () => {
     await expect.poll(() => treeRequests(page)).toBeGreaterThan(before);
   });
 
-  test('a PDF with an address and the open tests go to their pages', async ({ page }) => {
+  test('a PDF with an address and the open tests go to their pages', async ({ page, sandboxOrigin }) => {
     await openTopics(page);
     await listShown(page);
     const top = () => page.evaluate(() => window.__routeLauncher?.stack().at(-1));
@@ -234,7 +234,7 @@ test.describe('topics screen', () => {
     await expect(page).toHaveURL(/\/pdf_full_view$/);
     expect(((await top())?.arguments as unknown[]).slice(0, 5)).toEqual([
       'Fundamental Rights Notes',
-      'https://cdn.example.com/notes/fundamental%20rights.pdf',
+      `${sandboxOrigin}/svc/media-production/downloads/docs/fundamental%20rights.pdf`,
       true,
       'topics_listing',
       8,

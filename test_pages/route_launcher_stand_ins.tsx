@@ -1,3 +1,4 @@
+import { openHandoutsBottomSheet, openPdfBottomSheet } from '@/app/modules/pdf/pdf_openers';
 import { packageRouters, routeScreens } from '@/app/page_route/app_route_registry';
 import { staticScreen } from '@/app/page_route/route_screens';
 import { type StorePageBuilder } from '@/store/app_route/store_app_route';
@@ -9,6 +10,29 @@ export const STAND_IN_INVOICE = {
   title: 'UPSC Prelims Course',
 };
 
+const docs = `${location.origin}/svc/media-production/downloads/docs`;
+
+/** A lecture's attachments as the lecture page hands them to the document sheets. */
+export const STAND_IN_ATTACHMENTS = {
+  course: {
+    courseId: 3001,
+    courseCategory: 'Prelims',
+    isFreeCourse: false,
+    isCourseExpiringSoon: false,
+    isCourseExpired: false,
+  },
+  lessonTopicTitle: 'Constitution and Preamble',
+  handouts: {
+    title: 'Handouts',
+    urls: [
+      { url: `${docs}/lecture_notes.pdf`, name: 'Preamble Notes', type: 0 },
+      { url: `${docs}/fundamental rights.pdf`, name: 'Fundamental Rights Slides', type: 1 },
+      { url: `${docs}/notes_no_extension`, name: 'Polity Crux', type: 3 },
+    ],
+  },
+  classNotes: { url: `${docs}/fundamental rights.pdf`, name: 'Class Notes' },
+};
+
 const pageStyle = { padding: 16, display: 'flex', flexDirection: 'column', gap: 12 } as const;
 
 /**
@@ -16,6 +40,39 @@ const pageStyle = { padding: 16, display: 'flex', flexDirection: 'column', gap: 
  * Each one calls exactly the callbacks its route hands over, as the real screen's buttons will.
  */
 export const standInPages: Record<string, () => void> = {
+  // The lecture page's attachment strip, until the lecture page opens the document sheets itself: a
+  // plain page on a route no screen uses yet.
+  lectureAttachments: () => {
+    const { course, lessonTopicTitle, handouts, classNotes } = STAND_IN_ATTACHMENTS;
+    routeScreens.videoQualityView = staticScreen({
+      createPage: () => (
+        <main style={pageStyle}>
+          <h1>Lecture attachments</h1>
+          <button
+            type="button"
+            onClick={() =>
+              void openHandoutsBottomSheet({ ...course, attachment: handouts, lessonTopicTitle })
+            }
+          >
+            Handouts
+          </button>
+          <button
+            type="button"
+            onClick={() =>
+              void openPdfBottomSheet({
+                ...course,
+                fileName: classNotes.name,
+                pdfUrl: classNotes.url,
+                lessonTopicTitle,
+              })
+            }
+          >
+            Class Notes
+          </button>
+        </main>
+      ),
+    });
+  },
   profile: () => {
     routeScreens.profile = staticScreen({
       createPage: (args) => (

@@ -29,6 +29,28 @@ async function downloadFile(request: FastifyRequest, reply: FastifyReply): Promi
   }
 }
 
+// The course documents (scripts/make_course_pdfs.mjs), by an explicit table: a name with blanks, one
+// without an extension (still a PDF) and one that is no PDF at all.
+const DOCS_DIR = path.join(DOWNLOADS_DIR, 'docs');
+const DOCUMENTS: Record<string, string> = {
+  'lecture_notes.pdf': 'lecture_notes.pdf',
+  'fundamental rights.pdf': 'fundamental rights.pdf',
+  notes_no_extension: 'notes_no_extension',
+  'broken.pdf': 'broken.pdf',
+};
+
+async function documentFile(request: FastifyRequest, reply: FastifyReply): Promise<unknown> {
+  const name = (request.params as { name: string }).name;
+  const file = Object.hasOwn(DOCUMENTS, name) ? DOCUMENTS[name] : undefined;
+  if (!file) return reply.code(404).send('no such document');
+  const bytes = await readFile(path.join(DOCS_DIR, file));
+  return reply
+    .code(200)
+    .header('content-type', 'application/pdf')
+    .header('cache-control', 'no-store')
+    .send(bytes);
+}
+
 /** A long stream for the remux bench: the MPEG-TS stream's segments over and over ("repeat" 1 to 1000). */
 function longPlaylist(request: FastifyRequest, reply: FastifyReply): FastifyReply {
   const repeat = Number((request.query as { repeat?: string }).repeat ?? '1');
@@ -44,6 +66,7 @@ function longPlaylist(request: FastifyRequest, reply: FastifyReply): FastifyRepl
 const register: RouteFile = async (app) => {
   await mountService(app, 'media', (scope) => {
     scope.get('/downloads/long/index.m3u8', async (request, reply) => longPlaylist(request, reply));
+    scope.get('/downloads/docs/:name', async (request, reply) => documentFile(request, reply));
     scope.get('/downloads/*', async (request, reply) => downloadFile(request, reply));
   });
 };

@@ -66,6 +66,10 @@ export abstract class AppLocalizations {
   abstract readonly warningLabel: string;
   abstract readonly removeAttachmentLabel: string;
   abstract readonly uploadingLabel: string;
+  // The document viewers' download button.
+  abstract readonly downloadLabel: string;
+  abstract readonly downloadingLabel: string;
+  abstract readonly downloadedLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -123,6 +127,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly warningLabel = 'Warning';
   readonly removeAttachmentLabel = 'Remove attachment';
   readonly uploadingLabel = 'Uploading';
+  readonly downloadLabel = 'Download';
+  readonly downloadingLabel = 'Downloading';
+  readonly downloadedLabel = 'Downloaded';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -181,6 +188,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly warningLabel = 'Warning';
   readonly removeAttachmentLabel = 'Remove attachment';
   readonly uploadingLabel = 'Uploading';
+  readonly downloadLabel = 'Download';
+  readonly downloadingLabel = 'Downloading';
+  readonly downloadedLabel = 'Downloaded';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -238,6 +248,9 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly warningLabel = 'Warning';
   readonly removeAttachmentLabel = 'Remove attachment';
   readonly uploadingLabel = 'Uploading';
+  readonly downloadLabel = 'Download';
+  readonly downloadingLabel = 'Downloading';
+  readonly downloadedLabel = 'Downloaded';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

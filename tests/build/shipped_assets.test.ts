@@ -12,6 +12,7 @@ import { registerDashboardAssets, DashboardAssets } from '@/app/modules/dashboar
 import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
 import { ContentAssets, ensureContentAssets } from '@/app/modules/my_library_content/content_assets';
 import { ensureMyLibraryAssets, MyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
+import { ensurePdfAssets, PdfAssets } from '@/app/modules/pdf/pdf_assets';
 import { ensureSettingsAssets } from '@/app/modules/settings/settings_assets';
 import { SettingsIcons } from '@/app/modules/settings/settings_constants';
 import { ensureVideoConsumptionAssets } from '@/app/modules/video_consumption/video_consumption_assets';
@@ -43,6 +44,7 @@ for (const register of [
   registerDashboardAssets,
   ensureContentAssets,
   ensureMyLibraryAssets,
+  ensurePdfAssets,
   ensureSettingsAssets,
   ensureVideoConsumptionAssets,
   ensureRateAppAssets,
@@ -59,6 +61,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   DashboardAssets,
   ContentAssets,
   MyLibraryAssets,
+  PdfAssets,
   SettingsIcons,
   VideoConsumptionAssets,
   RateAppAssets,

@@ -23,12 +23,14 @@ export function goToMyLibrary(closeCount: number, options: { showHeader?: boolea
   switchDashboardTab(1, { showHeader: options.showHeader, event: new DashBoardLibraryEvent() });
 }
 
+/** The store's records name it `screenSource`; a host's may still send `sourceScreen`. */
+function sourceScreenOf(fields: Record<string, unknown>): string | null {
+  if (typeof fields.screenSource === 'string') return fields.screenSource;
+  return typeof fields.sourceScreen === 'string' ? fields.sourceScreen : null;
+}
+
 /** The full-page reader for a record that names a PDF's address, title and source screen. */
 export function openPdf(entity: unknown): void {
   const fields = fieldsOf(entity);
-  void goToPdfFullViewPage(
-    textOf(fields.pdfUrl),
-    typeof fields.sourceScreen === 'string' ? fields.sourceScreen : null,
-    textOf(fields.title),
-  );
+  void goToPdfFullViewPage(textOf(fields.pdfUrl), sourceScreenOf(fields), textOf(fields.title));
 }

@@ -83,6 +83,7 @@ export const routeScreens: RouteScreens = {
   answerInstruction: lazyScreen(() =>
     import('../modules/answer_writing/answer_attempt_route').then((m) => m.answerInstructionRouteScreen),
   ),
+  pdfFullView: lazyScreen(() => import('../modules/pdf/pdf_route').then((m) => m.pdfFullViewRouteScreen)),
   startAssessment: lazyScreen(() =>
     import('../modules/answer_writing/answer_attempt_route').then((m) => m.startAssessmentRouteScreen),
   ),

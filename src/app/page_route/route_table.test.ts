@@ -305,6 +305,7 @@ describe('route table: service-locator work', () => {
     purchasedContentFolders: [...library, { key: 'MyLibraryContentFolderBloc', kind: 'page' }],
     purchasedContentSubFolders: [...library, { key: 'MyLibraryContentSubFolderBloc', kind: 'page' }],
     purchasedContent: [...library, { key: 'MyLibraryContentBloc', kind: 'page' }],
+    pdfFullView: [{ key: 'PdfBloc', kind: 'page' }],
     videoConsumption: [
       ...lazy('VideoConsumptionRemoteDataSource', 'VideoConsumptionRepository', 'VideoConsumptionUseCase'),
       { key: 'VideoConsumptionBloc', kind: 'page' },

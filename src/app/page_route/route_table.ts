@@ -475,7 +475,7 @@ export const AppRoutes = {
         onDownload: r.optCallback(12),
       }),
     }),
-    [],
+    [page('PdfBloc')],
     'slideFromBottom',
   ),
   videoConsumption: defineRoute(

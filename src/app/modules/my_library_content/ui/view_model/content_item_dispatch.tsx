@@ -20,6 +20,7 @@ import { ContentEvents, ContentTexts } from '@/app/modules/my_library_content/my
 import { type CourseExpiry } from '@/app/modules/my_library_content/domain/use_case/course_expiry';
 import { QuizBlockDialog } from '../view/dialog/quiz_block_dialog';
 import { courseEventValues } from './course_event_values';
+import { isViewableDocumentUrl } from '@/core/utils/document_url';
 
 /** What a tap on an item needs to know of the screen it happened on. */
 export interface ContentItemTap {
@@ -87,19 +88,8 @@ export function contentDispatchTargets(): ContentDispatchTargets {
     : defaultDispatchTargets;
 }
 
-/**
- * Only a web address goes to the PDF viewer: any other scheme (javascript:, data:, file:, an app's own)
- * or a text that is no URL at all counts as no document.
- */
-export function isViewableDocumentUrl(url: string): boolean {
-  if (url.trim() === '') return false;
-  try {
-    const parsed = new URL(url.trim());
-    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== '';
-  } catch {
-    return false;
-  }
-}
+// Only a web address goes to the PDF viewer: the one rule of every opener of documents.
+export { isViewableDocumentUrl };
 
 export type DispatchAction =
   | 'video'

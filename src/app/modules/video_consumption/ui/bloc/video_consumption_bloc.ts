@@ -37,7 +37,7 @@ import {
   courseTypeValue,
   isExpiringSoonValue,
   realText,
-} from './course_analytics';
+} from '@/app/utils/course_analytics';
 import { Stopwatch } from './stopwatch';
 import {
   type VideoConsumptionEvent,
@@ -53,12 +53,10 @@ import {
   VideoConsumptionSuccessState,
   type FailureValues,
 } from './video_consumption_events';
+import { VideoDownloadButtonState } from '@/app/modules/pdf/ui/widgets/download_button_state';
 
-export enum VideoDownloadButtonState {
-  notDownloaded = 'notDownloaded',
-  downloading = 'downloading',
-  downloaded = 'downloaded',
-}
+// The lecture button's state lives with the button's faces.
+export { VideoDownloadButtonState };
 
 /** The wait of a page opened from the downloads before it shows its (local) page data. */
 export const FROM_DOWNLOADS_DELAY_MS = 500;

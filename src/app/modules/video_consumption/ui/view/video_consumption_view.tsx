@@ -25,7 +25,7 @@ import {
   courseStatusValue,
   courseTypeValue,
   roundedMinutes,
-} from '../bloc/course_analytics';
+} from '@/app/utils/course_analytics';
 import { TopicLanded, type VideoConsumptionBloc } from '../bloc/video_consumption_bloc';
 import {
   VideoConsumptionFailureState,
