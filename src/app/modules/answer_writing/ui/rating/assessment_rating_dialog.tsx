@@ -1,4 +1,4 @@
-import { useEffect, useId, useInsertionEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import {
@@ -53,7 +53,8 @@ export interface AssessmentRatingDialogProps {
  */
 export function AssessmentRatingDialog(props: AssessmentRatingDialogProps) {
   const { comment, scroll } = props;
-  useInsertionEffect(() => ensureRatingDialogAssets(), []);
+  // Registered before the first render resolves the pictures; cheap after the first call.
+  ensureRatingDialogAssets();
   // The dialog keeps nothing between showings: its comment goes with it.
   useEffect(() => () => comment.clear(), [comment]);
   useEffect(() => () => scroll.attach(null), [scroll]);

@@ -10,7 +10,7 @@ import {
   type Ratings,
 } from '@/app/modules/answer_writing/ui/rating/rating_rules';
 import { type AssessmentRatingDialogProps } from '@/app/modules/answer_writing/ui/rating/assessment_rating_dialog';
-import { failureText } from '@/core/base/domain/failure_text';
+import { isNoInternet } from '@/core/base/domain/failure_text';
 import { type UseCaseResult } from '@/core/base/domain/use_case_result';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { isConnected } from '@/core/device/connectivity';
@@ -230,7 +230,7 @@ export class CourseRatingPrompts {
         void this.submitRating(
           kind.service,
           this.ratedOptions(options),
-          (result) => this.onResult(dialog, result),
+          (result, failure) => this.onResult(dialog, result, failure),
           () => this.onStart(),
         ),
       onClose: () => this.onClose(dialog),
@@ -336,8 +336,12 @@ export class CourseRatingPrompts {
     this.loading = undefined;
     if (result !== 'success') {
       // The dialog stays with what was entered; the next Submit sends only what did not go.
+      // A refused review's own text is the gateway's bare "Failed": the learner reads the language's
+      // texts for a lost link or anything else.
       const texts = registeredAppLocalizations().failureTexts;
-      this.dialogs.showFailure(failure ? failureText(failure, texts) : texts.noInternetSnack);
+      this.dialogs.showFailure(
+        !failure || isNoInternet(failure) ? texts.noInternet : texts.somethingWentWrong,
+      );
       return;
     }
     dialog.done = true;

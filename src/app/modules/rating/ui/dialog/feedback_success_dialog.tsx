@@ -1,4 +1,4 @@
-import { useEffect, useInsertionEffect } from 'react';
+import { useEffect } from 'react';
 import { color } from '@/core/colors/color';
 import { bundledAnimation, FrameAnimation } from '@/core/base/ui/components/frame_animation';
 import { customTextStyle } from '@/core/text_styles/text_styles';
@@ -22,7 +22,8 @@ const FeedbackSuccessPalette = Object.freeze({
  */
 export function FeedbackSuccessDialog() {
   const close = useCloseModal();
-  useInsertionEffect(() => ensureFeedbackSuccessAssets(), []);
+  // Registered before the first render resolves the animation; cheap after the first call.
+  ensureFeedbackSuccessAssets();
   useEffect(() => {
     if (!close) return undefined;
     const timer = setTimeout(() => close(), CLOSE_AFTER_MS);
