@@ -25,6 +25,14 @@ import {
 } from '@/onboarding/constants/onboarding_asset_constant';
 import { QuizImageConstants, registerQuizAssets } from '@/quiz/constants/quiz_image_constants';
 import { registerStoreAssets, StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import {
+  ensureRatingDialogAssets,
+  RatingDialogAssets,
+} from '@/app/modules/answer_writing/ui/rating/rating_dialog_assets';
+import {
+  ensureFeedbackSuccessAssets,
+  FEEDBACK_SUBMITTED_ANIMATION,
+} from '@/app/modules/rating/ui/dialog/feedback_success_assets';
 
 // Every picture and animation the code names must be in the build: a path the registry cannot resolve
 // draws as a blank gap. The registrations are the packages' own `import.meta.glob`s, so a path resolves
@@ -42,6 +50,8 @@ for (const register of [
   ensureSettingsAssets,
   ensureVideoConsumptionAssets,
   ensureRateAppAssets,
+  ensureRatingDialogAssets,
+  ensureFeedbackSuccessAssets,
 ])
   register();
 
@@ -57,6 +67,8 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   SettingsIcons,
   VideoConsumptionAssets,
   RateAppAssets,
+  RatingDialogAssets,
+  FeedbackSuccess: { animation: FEEDBACK_SUBMITTED_ANIMATION },
   DashboardTabs: Object.fromEntries(DASHBOARD_TABS.map((tab) => [tab.label, tab.icon])),
 };
 
