@@ -26,6 +26,16 @@ export const RATING_COMMENT_MAX_LENGTH = 3000;
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
+/** The rows' titles and the comment box's label. */
+const titleStyle = () =>
+  customTextStyle({
+    fontSize: 14,
+    fontSizeTablet: 18,
+    fontWeight: 600,
+    fontWeightTablet: 600,
+    color: RatingPalette.title,
+  });
+
 export interface AssessmentRatingDialogProps {
   /** One row per option, in order: the option's name (empty when it has none). */
   optionNames: readonly string[];
@@ -114,13 +124,7 @@ export function AssessmentRatingDialog(props: AssessmentRatingDialogProps) {
           style={{
             display: 'block',
             margin: `${adaptive(20, 24)}px 0 8px`,
-            ...customTextStyle({
-              fontSize: 14,
-              fontSizeTablet: 18,
-              fontWeight: 600,
-              fontWeightTablet: 600,
-              color: RatingPalette.title,
-            }),
+            ...titleStyle(),
           }}
         >
           {RatingDialogTexts.commentTitle}
@@ -237,13 +241,7 @@ function StarRow({
         style={{
           margin: '0 0 8px',
           textAlign: 'center',
-          ...customTextStyle({
-            fontSize: 14,
-            fontSizeTablet: 18,
-            fontWeight: 600,
-            fontWeightTablet: 600,
-            color: RatingPalette.title,
-          }),
+          ...titleStyle(),
         }}
       >
         {name}
