@@ -516,6 +516,27 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'course rating dialog over the chapters',
+    open: async (page, request) => {
+      const seed = (await (await request.get('/__sandbox/seed/course_rating')).json()) as {
+        rules: Record<string, Record<string, unknown>>;
+      };
+      const due = { courseId: 3001, isCoursePurchased: true, isPopupEnabled: true };
+      await request.put('/__sandbox/seed/course_rating', {
+        data: { ...seed, rules: { ...seed.rules, '1001': { ...seed.rules['1001'], '3001': { '2': due } } } },
+      });
+      await toCourseChapters(page);
+      await page.clock.runFor(5_100);
+      const dialog = page.getByRole('dialog').filter({ hasText: 'Please type here' });
+      await dialog.getByRole('radio', { name: '2 of 5 stars' }).first().click();
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+      await page.clock.runFor(100);
+      await expect(
+        dialog.getByText('We value your experience. Please tell us how we can do better.'),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'course lessons with the chapters sheet',
     open: async (page) => {
       await toCourseChapters(page);

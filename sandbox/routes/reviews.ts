@@ -3,11 +3,11 @@ import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 
 // The review store of the like/comment/share service (its rating options and the reviews learners
-// create). The review calls name their business in the "business-name" header and carry the learner's
-// token in "jwt-token"; the comment service's routes (lcs.ts) refuse every business name but their own,
-// so these live in a scope of their own. Each business the app rates for has its row in
-// REVIEW_BUSINESSES with the content types its reviews may carry; its options come from that business's
-// seed.
+// create) and the main backend's course rating rule. The review calls name their business in the
+// "business-name" header and carry the learner's token in "jwt-token"; the comment service's routes
+// (lcs.ts) refuse every business name but their own, so these live in a scope of their own. Each
+// business the app rates for has its row in REVIEW_BUSINESSES with the content types its reviews may
+// carry; its options come from that business's seed.
 
 /** A business name the review store knows: the content types its reviews carry and where its options are. */
 interface ReviewBusiness {
@@ -49,6 +49,36 @@ function reviewAnswer(reply: FastifyReply, status: number, data: unknown, error 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const digits = (value: unknown): value is string => typeof value === 'string' && /^\d{1,15}$/.test(value);
 
+// ---- course ratings of the library ---------------------------------------------------------------------
+
+type RuleSeed = Record<string, unknown> | null | 'error';
+
+interface CourseRatingSeed {
+  /** learner -> course -> rule service id (2 mentor, 3 content) -> the rule's body, null, or "error". */
+  rules: Record<string, Record<string, Record<string, RuleSeed>>>;
+  /** business name -> course -> options, or "missing" for an answer without "OptionList". */
+  options: Record<string, Record<string, unknown[] | 'missing'>>;
+  failingOptionIds: string[];
+}
+
+const courseRatingSeed = (ctx: SandboxContext) => ctx.seed<CourseRatingSeed>('course_rating');
+
+function courseRatingBusiness(contentType: string, businessName: string): ReviewBusiness {
+  return {
+    contentTypes: [contentType],
+    options: (ctx, contentId) => courseRatingSeed(ctx).options[businessName]?.[contentId],
+    failingOptionIds: (ctx) => courseRatingSeed(ctx).failingOptionIds,
+  };
+}
+
+const RULE_SERVICE_IDS = new Set(['2', '3']);
+
+function purchased(ctx: SandboxContext, userId: string, courseId: number): boolean {
+  const shelf =
+    ctx.seed<{ purchases: Record<string, { courseId?: unknown }[]> }>('library').purchases[userId] ?? [];
+  return shelf.some((course) => Number(course.courseId) === courseId);
+}
+
 // ---- test ratings of the quiz results ------------------------------------------------------------------
 
 interface TestRatingSeed {
@@ -72,6 +102,8 @@ const testSeriesBusiness: ReviewBusiness = {
 // ---- the business names ------------------------------------------------------------------------------
 
 const REVIEW_BUSINESSES: Record<string, ReviewBusiness> = {
+  KorvaneMentorService: courseRatingBusiness('Mentor', 'KorvaneMentorService'),
+  KorvaneContentService: courseRatingBusiness('Content', 'KorvaneContentService'),
   KorvaneTestSeries: testSeriesBusiness,
 };
 
@@ -151,6 +183,46 @@ const register: RouteFile = async (app, ctx) => {
         state.reviewed.add(`${caller.userId}|${caller.businessName}|${optionsContent}|${optionId}`);
       }
       return reviewAnswer(reply, 200, { Message: 'Review created' });
+    });
+  });
+
+  await mountService(app, 'backend', (scope) => {
+    scope.get('/app-content-ws/api/v1/getPurchasedCourse/schedule/rule', async (request, reply) => {
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
+      const query = request.query as Record<string, unknown>;
+      if (
+        !digits(query.courseId) ||
+        !isText(query.feedbackServiceId) ||
+        !RULE_SERVICE_IDS.has(query.feedbackServiceId)
+      ) {
+        return reply.code(400).send(
+          boolEnvelope(null, {
+            success: false,
+            messageKey: 'message',
+            message: 'courseId and feedbackServiceId 2 or 3 are required',
+          }),
+        );
+      }
+      const courseId = Number(query.courseId);
+      // A seeded answer stands for itself (the rule's branches on courses of their own); otherwise a bought
+      // course is not due and any other is not purchased.
+      const rule = courseRatingSeed(ctx).rules[userId]?.[query.courseId]?.[query.feedbackServiceId];
+      if (rule === 'error') {
+        return reply
+          .code(500)
+          .send(boolEnvelope(null, { success: false, messageKey: 'message', message: 'Rule unavailable' }));
+      }
+      if (rule === undefined && !purchased(ctx, userId, courseId)) {
+        return reply.send(
+          boolEnvelope(
+            { courseId, isCoursePurchased: false, isPopupEnabled: false },
+            { messageKey: 'message' },
+          ),
+        );
+      }
+      const body = rule === undefined ? { courseId, isCoursePurchased: true, isPopupEnabled: false } : rule;
+      return reply.send(boolEnvelope(body, { messageKey: 'message' }));
     });
   });
 

@@ -30,6 +30,14 @@ import {
 } from '@/onboarding/constants/onboarding_asset_constant';
 import { QuizImageConstants, registerQuizAssets } from '@/quiz/constants/quiz_image_constants';
 import { registerStoreAssets, StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import {
+  ensureRatingDialogAssets,
+  RatingDialogAssets,
+} from '@/app/modules/answer_writing/ui/rating/rating_dialog_assets';
+import {
+  ensureFeedbackSuccessAssets,
+  FEEDBACK_SUBMITTED_ANIMATION,
+} from '@/app/modules/rating/ui/dialog/feedback_success_assets';
 
 // Every picture and animation the code names must be in the build: a path the registry cannot resolve
 // draws as a blank gap. The registrations are the packages' own `import.meta.glob`s, so a path resolves
@@ -49,6 +57,8 @@ for (const register of [
   ensureVideoConsumptionAssets,
   ensureRateAppAssets,
   ensureAnswerEvaluationAssets,
+  ensureRatingDialogAssets,
+  ensureFeedbackSuccessAssets,
 ])
   register();
 
@@ -66,6 +76,8 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   VideoConsumptionAssets,
   RateAppAssets,
   AnswerEvaluationAssets,
+  RatingDialogAssets,
+  FeedbackSuccess: { animation: FEEDBACK_SUBMITTED_ANIMATION },
   DashboardTabs: Object.fromEntries(DASHBOARD_TABS.map((tab) => [tab.label, tab.icon])),
 };
 

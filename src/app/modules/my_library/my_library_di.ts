@@ -1,5 +1,6 @@
 import { AppDI } from '@/core/di/app_di';
 import { CommunicationManager } from '@/core/network/communication_manager';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { ensureCalendarServices, type CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
 import {
   MyLibraryRemoteDataSource,
@@ -18,7 +19,7 @@ export function ensureMyLibraryDataPath(): { useCase: MyLibraryUseCase; calendar
   const useCase = AppDI.ensure(MyLibraryUseCase, () => {
     const source = AppDI.ensure(
       MyLibraryRemoteDataSource,
-      () => new MyLibraryRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+      () => new MyLibraryRemoteDataSourceImpl(AppDI.get(CommunicationManager), AppDI.get(PreferenceManager)),
     );
     const repository = AppDI.ensure(MyLibraryRepository, () => new MyLibraryRepositoryImpl(source));
     return new MyLibraryUseCaseImpl(repository);

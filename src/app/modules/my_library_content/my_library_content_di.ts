@@ -1,6 +1,7 @@
 import { QuizStatusMapper } from '@/core/base/data/quiz_status_mapper';
 import { AppDI, type DIKey } from '@/core/di/app_di';
 import { CommunicationManager } from '@/core/network/communication_manager';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import {
   MyLibraryContentRemoteDataSource,
   MyLibraryContentRemoteDataSourceImpl,
@@ -27,7 +28,8 @@ export function registerMyLibraryContentDataLayer(
 ): MyLibraryContentUseCase {
   lazy(
     MyLibraryContentRemoteDataSource,
-    () => new MyLibraryContentRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
+    () =>
+      new MyLibraryContentRemoteDataSourceImpl(AppDI.get(CommunicationManager), AppDI.get(PreferenceManager)),
   );
   lazy(
     MyLibraryContentRepository,

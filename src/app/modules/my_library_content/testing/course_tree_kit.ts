@@ -1,4 +1,5 @@
 import { QuizStatusUseCaseResult, type QuizStatusEntity } from '@/core/base/domain/quiz_status';
+import { noCourseRatingUseCase } from '@/app/modules/my_library/testing/course_rating_kit';
 import { DataResult } from '@/core/base/domain/use_case_result';
 import {
   ContinueWatchingEntity,
@@ -47,6 +48,7 @@ export function fakeTreeUseCase(answers: {
 }) {
   const treeCalls: unknown[][] = [];
   const useCase: MyLibraryContentUseCase = {
+    ...noCourseRatingUseCase,
     getPurchasedContentListData: (...args) => {
       treeCalls.push(args);
       return settle(answers.tree ? answers.tree(args[3]) : treeOk([]));

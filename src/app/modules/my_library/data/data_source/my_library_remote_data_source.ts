@@ -5,6 +5,9 @@ import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { notificationServiceToken } from '@/app/modules/push/update_fcm_token/update_fcm_token_remote_data_source';
 import { type UpdateNotificationStatusRequest } from '@/app/modules/my_library/domain/repository/my_library_repository';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { type AnsWritingRatingRequest } from '@/app/modules/my_library/domain/repository/course_rating_requests';
+import { courseRatingCalls, type CourseRatingRemoteCalls } from './course_rating_calls';
 
 export const MyLibraryPaths = {
   purchasedCourses: '/app-content-ws/api/v1/getAllPurchasedCourses',
@@ -21,7 +24,7 @@ const SOURCE = 'android';
 /** One request fetches the whole shelf. */
 export const PURCHASED_PAGE_SIZE = 200;
 
-export interface MyLibraryRemoteDataSource {
+export interface MyLibraryRemoteDataSource extends CourseRatingRemoteCalls {
   getMyPurchasedListData(): Promise<ResultState>;
   deleteFreeCourse(courseId: number, userId: string): Promise<ResultState>;
   updateNotificationStatus(request: UpdateNotificationStatusRequest): Promise<ResultState>;
@@ -34,11 +37,28 @@ export interface MyLibraryRemoteDataSource {
 export const MyLibraryRemoteDataSource = new DIToken<MyLibraryRemoteDataSource>('MyLibraryRemoteDataSource');
 
 export class MyLibraryRemoteDataSourceImpl implements MyLibraryRemoteDataSource {
+  private readonly rating: CourseRatingRemoteCalls;
+
   constructor(
     readonly communicationManager: CommunicationManager,
+    preferenceManager: PreferenceManager,
     /** The live-class service's token of the current environment, a deployment setting. */
     private readonly serviceToken: () => Promise<string> = () => notificationServiceToken(),
-  ) {}
+  ) {
+    this.rating = courseRatingCalls(communicationManager, preferenceManager);
+  }
+
+  checkToShowRatingPopup(courseId: number, feedbackServiceId: number): Promise<ResultState> {
+    return this.rating.checkToShowRatingPopup(courseId, feedbackServiceId);
+  }
+
+  fetchRationOptions(courseId: string, serviceName: string): Promise<ResultState> {
+    return this.rating.fetchRationOptions(courseId, serviceName);
+  }
+
+  submitAnsWritingRating(request: AnsWritingRatingRequest, serviceName: string): Promise<ResultState> {
+    return this.rating.submitAnsWritingRating(request, serviceName);
+  }
 
   getMyPurchasedListData(): Promise<ResultState> {
     return this.communicationManager.callApiInterface(MyLibraryPaths.purchasedCourses, RequestType.get, {

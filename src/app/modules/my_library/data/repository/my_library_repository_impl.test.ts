@@ -1,4 +1,5 @@
 import { AppDI } from '@/core/di/app_di';
+import { noCourseRatingCalls } from '@/app/modules/my_library/testing/course_rating_kit';
 import { signIn, registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
@@ -14,6 +15,7 @@ let deleted: [number, string][];
 let hosted: (readonly unknown[])[];
 
 const source: MyLibraryRemoteDataSource = {
+  ...noCourseRatingCalls,
   getMyPurchasedListData: () => Promise.resolve(answer),
   deleteFreeCourse: (courseId, userId) => {
     deleted.push([courseId, userId]);

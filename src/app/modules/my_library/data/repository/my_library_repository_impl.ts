@@ -1,3 +1,11 @@
+import { courseRatingRepository } from '@/app/modules/my_library/data/repository/course_rating_repository';
+import {
+  type RatingOptionResponse,
+  type RatingPopUpEnabledResponse,
+  type SubmitRatingResponse,
+} from '@/app/modules/my_library/domain/entities/course_rating_entities';
+import { type CourseRatingRepository } from '@/app/modules/my_library/domain/repository/course_rating_repository';
+import { type AnsWritingRatingRequest } from '@/app/modules/my_library/domain/repository/course_rating_requests';
 import { BaseRepository } from '@/core/base/data/base_repository';
 import { readSuccess } from '@/core/base/data/read_answer';
 import { afterFirstFrame } from '@/core/base/ui/list/screen_support';
@@ -45,6 +53,7 @@ export class MyLibraryRepositoryImpl extends BaseRepository implements MyLibrary
   private readonly continueWatchingMapper = new ContinueWatchingMapper();
   private readonly liveClassMapper = new LiveClassCarouselViewMapper();
   private readonly parentDataMapper = new ContentParentDataMapper();
+  private readonly rating: CourseRatingRepository;
 
   constructor(
     readonly remoteDataSource: MyLibraryRemoteDataSource,
@@ -58,6 +67,7 @@ export class MyLibraryRepositoryImpl extends BaseRepository implements MyLibrary
       options.sendToHost ??
       ((list) => afterFirstFrame(() => KorvaneChannels.instance.insertPurchasedListInDB(list)));
     this.now = options.now ?? (() => new Date());
+    this.rating = courseRatingRepository(remoteDataSource);
   }
 
   async getMyPurchasedListData(): Promise<ResultState<MyLibraryEntity[]>> {
@@ -109,5 +119,22 @@ export class MyLibraryRepositoryImpl extends BaseRepository implements MyLibrary
     return readSuccess(this.remoteDataSource.getContentParentData(courseId, languageId, lessonId), (data) =>
       readContentParentData(data, { courseId, lessonId }, this.parentDataMapper),
     );
+  }
+  checkToShowRatingPopup(
+    courseId: number,
+    feedbackServiceId: number,
+  ): Promise<ResultState<RatingPopUpEnabledResponse | undefined>> {
+    return this.rating.checkToShowRatingPopup(courseId, feedbackServiceId);
+  }
+
+  fetchRationOptions(courseId: string, serviceName: string): Promise<ResultState<RatingOptionResponse>> {
+    return this.rating.fetchRationOptions(courseId, serviceName);
+  }
+
+  submitAnsWritingRating(
+    request: AnsWritingRatingRequest,
+    serviceName: string,
+  ): Promise<ResultState<SubmitRatingResponse>> {
+    return this.rating.submitAnsWritingRating(request, serviceName);
   }
 }

@@ -4,6 +4,7 @@ import { type ContentParentDataEntity } from '@/app/modules/my_library/domain/en
 import { type ContinueWatchingEntity } from '../entities/continue_watching_entity';
 import { type LiveClassCarouselViewEntity } from '../entities/live_class_carousel_view_entity';
 import { type MyLibraryEntity } from '../entities/my_library_entity';
+import { type CourseRatingRepository } from './course_rating_repository';
 
 /** The reminder switch of one course's live classes. */
 export class UpdateNotificationStatusRequest {
@@ -17,7 +18,7 @@ export class UpdateNotificationStatusRequest {
   }
 }
 
-export interface MyLibraryRepository {
+export interface MyLibraryRepository extends CourseRatingRepository {
   getMyPurchasedListData(): Promise<ResultState<MyLibraryEntity[]>>;
   deleteFreeCourse(courseId: number): Promise<ResultState<string>>;
   updateNotificationStatus(request: UpdateNotificationStatusRequest): Promise<ResultState<string>>;

@@ -1,3 +1,13 @@
+import {
+  type RatingOptionResponse,
+  type RatingPopUpEnabledResponse,
+  type SubmitRatingResponse,
+} from '@/app/modules/my_library/domain/entities/course_rating_entities';
+import { type AnsWritingRatingRequest } from '@/app/modules/my_library/domain/repository/course_rating_requests';
+import {
+  courseRatingUseCase,
+  type CourseRatingUseCase,
+} from '@/app/modules/my_library/domain/use_case/course_rating_use_case';
 import { commonUseCase, dataUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
 import { type CommonUseCaseResult, type DataResult, UseCaseResult } from '@/core/base/domain/use_case_result';
 import { DIToken } from '@/core/di/app_di';
@@ -36,7 +46,7 @@ async function readableOrNone<T>(load: () => Promise<ResultState<T>>): Promise<D
   return unreadable ? undefined : result;
 }
 
-export interface MyLibraryUseCase {
+export interface MyLibraryUseCase extends CourseRatingUseCase {
   /** The shown courses; undefined when the answer was not a list of objects. */
   getMyPurchasedListData(): Promise<DataResult<readonly MyLibraryEntity[]> | undefined>;
   deleteFreeCourse(courseId: number): Promise<CommonUseCaseResult>;
@@ -58,7 +68,11 @@ export interface MyLibraryUseCase {
 export const MyLibraryUseCase = new DIToken<MyLibraryUseCase>('MyLibraryUseCase');
 
 export class MyLibraryUseCaseImpl implements MyLibraryUseCase {
-  constructor(readonly repository: MyLibraryRepository) {}
+  private readonly rating: CourseRatingUseCase;
+
+  constructor(readonly repository: MyLibraryRepository) {
+    this.rating = courseRatingUseCase(repository);
+  }
 
   getMyPurchasedListData(): Promise<DataResult<readonly MyLibraryEntity[]> | undefined> {
     return readableOrNone(() => this.repository.getMyPurchasedListData());
@@ -96,5 +110,22 @@ export class MyLibraryUseCaseImpl implements MyLibraryUseCase {
     return dataUseCase(() => this.repository.getContentParentData(courseId, languageId, lessonId), {
       map: (parent, success) => ({ parent, message: success.message }),
     });
+  }
+  checkToShowRatingPopup(
+    courseId: number,
+    feedbackServiceId: number,
+  ): Promise<DataResult<RatingPopUpEnabledResponse | undefined>> {
+    return this.rating.checkToShowRatingPopup(courseId, feedbackServiceId);
+  }
+
+  fetchRationOptionData(courseId: string, serviceName: string): Promise<DataResult<RatingOptionResponse>> {
+    return this.rating.fetchRationOptionData(courseId, serviceName);
+  }
+
+  submitAnsWritingRating(
+    request: AnsWritingRatingRequest,
+    serviceName: string,
+  ): Promise<DataResult<SubmitRatingResponse>> {
+    return this.rating.submitAnsWritingRating(request, serviceName);
   }
 }

@@ -1,4 +1,5 @@
 import { course, noSectionContent } from '@/app/modules/my_library/testing/library_fixtures';
+import { noCourseRatingUseCase } from '@/app/modules/my_library/testing/course_rating_kit';
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import * as events from '@/core/events/event_util';
@@ -21,6 +22,7 @@ import {
 
 const unused = () => Promise.reject(new Error('not used'));
 const useCase: MyLibraryUseCase = {
+  ...noCourseRatingUseCase,
   getMyPurchasedListData: unused,
   deleteFreeCourse: unused,
   updateNotificationStatus: unused,
@@ -115,6 +117,7 @@ function tabWithHeldAnswers(shelfOutcome: (typeof SHELF_OUTCOMES)[number][0]) {
     new Promise<T>((resolve) => release.set(who, () => resolve(value)));
   let shelfAnswers = 0;
   const sections: MyLibraryUseCase = {
+    ...noCourseRatingUseCase,
     ...useCase,
     getMyPurchasedListData: () =>
       shelfOutcome === 'a failed request' && shelfAnswers++ === 0

@@ -1,4 +1,5 @@
 import { AppDI } from '@/core/di/app_di';
+import { noCourseRatingUseCase } from '@/app/modules/my_library/testing/course_rating_kit';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { type CalenderUseCase } from '@/app/modules/push/calendar/calender_use_case';
 import { MyLibraryTexts } from '@/app/modules/my_library/my_library_texts';
@@ -77,6 +78,7 @@ describe('the library tour steps', () => {
 
 const unused = () => Promise.reject(new Error('not used'));
 const useCase: MyLibraryUseCase = {
+  ...noCourseRatingUseCase,
   getMyPurchasedListData: unused,
   deleteFreeCourse: unused,
   updateNotificationStatus: unused,

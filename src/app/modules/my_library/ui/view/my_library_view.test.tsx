@@ -1,4 +1,5 @@
 import { DataResult } from '@/core/base/domain/use_case_result';
+import { noCourseRatingUseCase } from '@/app/modules/my_library/testing/course_rating_kit';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
 import { screen } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
@@ -22,6 +23,7 @@ function mount(options: { online: boolean; downloadsDisabled: boolean }) {
   AppDI.register(AppRemoteConfig, { isDownloadDisable: () => options.downloadsDisabled } as AppRemoteConfig);
   const unused = () => Promise.reject(new Error('not used'));
   AppDI.register(MyLibraryUseCase, {
+    ...noCourseRatingUseCase,
     getMyPurchasedListData: () => {
       loads += 1;
       return Promise.resolve(DataResult.success<readonly MyLibraryEntity[]>([course()]));

@@ -3,6 +3,12 @@ import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import {
+  courseRatingCalls,
+  type CourseRatingRemoteCalls,
+} from '@/app/modules/my_library/data/data_source/course_rating_calls';
+import { type AnsWritingRatingRequest } from '@/app/modules/my_library/domain/repository/course_rating_requests';
 
 export const MyLibraryContentPaths = {
   treeLevel: '/app-content-ws/v1/course/getDetails',
@@ -21,7 +27,7 @@ export interface TreeLevelQuery {
   subFolderId?: number | null;
 }
 
-export interface MyLibraryContentRemoteDataSource {
+export interface MyLibraryContentRemoteDataSource extends CourseRatingRemoteCalls {
   getPurchasedContentListData(query: TreeLevelQuery): Promise<ResultState>;
   getQuizStatus(courseId: number, testIds: readonly number[]): Promise<ResultState>;
   getContentParentData(courseId: number, languageId: number, lessonId: number): Promise<ResultState>;
@@ -57,9 +63,28 @@ export function treeLevelQueryParams(query: TreeLevelQuery): Record<string, unkn
   return params;
 }
 
-/** The course tree's three calls on the main backend; the gateway's result goes back unchanged. */
+/** The course tree's calls and the course rating's; the gateway's result goes back unchanged. */
 export class MyLibraryContentRemoteDataSourceImpl implements MyLibraryContentRemoteDataSource {
-  constructor(readonly communicationManager: CommunicationManager) {}
+  private readonly rating: CourseRatingRemoteCalls;
+
+  constructor(
+    readonly communicationManager: CommunicationManager,
+    preferenceManager: PreferenceManager,
+  ) {
+    this.rating = courseRatingCalls(communicationManager, preferenceManager);
+  }
+
+  checkToShowRatingPopup(courseId: number, feedbackServiceId: number): Promise<ResultState> {
+    return this.rating.checkToShowRatingPopup(courseId, feedbackServiceId);
+  }
+
+  fetchRationOptions(courseId: string, serviceName: string): Promise<ResultState> {
+    return this.rating.fetchRationOptions(courseId, serviceName);
+  }
+
+  submitAnsWritingRating(request: AnsWritingRatingRequest, serviceName: string): Promise<ResultState> {
+    return this.rating.submitAnsWritingRating(request, serviceName);
+  }
 
   getPurchasedContentListData(query: TreeLevelQuery): Promise<ResultState> {
     return this.communicationManager.callApiInterface(MyLibraryContentPaths.treeLevel, RequestType.get, {

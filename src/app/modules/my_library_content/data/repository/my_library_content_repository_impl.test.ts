@@ -22,6 +22,8 @@ import { ContentParentDataMapper } from '@/app/modules/my_library/data/mapper/co
 import { MyLibraryContentMapper } from '../mapper/my_library_content_mapper';
 import { MyLibraryContentRepositoryImpl } from './my_library_content_repository_impl';
 
+const prefs = { getApiToken: () => 'token-1' } as unknown as PreferenceManager;
+
 interface Call {
   path: string;
   method: string;
@@ -48,7 +50,7 @@ beforeEach(() => {
 afterAll(() => AppDI.reset());
 
 function repositoryOver(manager: CommunicationManager): MyLibraryContentRepositoryImpl {
-  return new MyLibraryContentRepositoryImpl(new MyLibraryContentRemoteDataSourceImpl(manager), {
+  return new MyLibraryContentRepositoryImpl(new MyLibraryContentRemoteDataSourceImpl(manager, prefs), {
     contentMapper: new MyLibraryContentMapper(),
     quizStatusMapper: new QuizStatusMapper(),
     contentParentDataMapper: new ContentParentDataMapper(),
@@ -66,7 +68,7 @@ describe('MyLibraryContentRemoteDataSourceImpl request rules', () => {
     ['chapter 0', { folderId: 0, subFolderId: null }, { parentId: '0' }],
   ])('tree level, %s', async (_what, query, extra) => {
     const { manager, calls } = gateway();
-    await new MyLibraryContentRemoteDataSourceImpl(manager).getPurchasedContentListData({
+    await new MyLibraryContentRemoteDataSourceImpl(manager, prefs).getPurchasedContentListData({
       courseId: 9,
       languageId: 2,
       ...query,
@@ -82,7 +84,7 @@ describe('MyLibraryContentRemoteDataSourceImpl request rules', () => {
 
   it('posts the test ids and reads the message from "message"', async () => {
     const { manager, calls } = gateway();
-    await new MyLibraryContentRemoteDataSourceImpl(manager).getQuizStatus(9, [3, 3, 1]);
+    await new MyLibraryContentRemoteDataSourceImpl(manager, prefs).getQuizStatus(9, [3, 3, 1]);
     expect(calls[0]).toMatchObject({
       path: MyLibraryContentPaths.testStatuses,
       method: RequestType.post,
@@ -92,7 +94,7 @@ describe('MyLibraryContentRemoteDataSourceImpl request rules', () => {
 
   it('posts the parent-path request as a raw list', async () => {
     const { manager, calls } = gateway();
-    await new MyLibraryContentRemoteDataSourceImpl(manager).getContentParentData(9, 2, 345);
+    await new MyLibraryContentRemoteDataSourceImpl(manager, prefs).getContentParentData(9, 2, 345);
     expect(calls[0]).toMatchObject({
       path: MyLibraryContentPaths.parentPath,
       method: RequestType.post,

@@ -1,3 +1,11 @@
+import { courseRatingRepository } from '@/app/modules/my_library/data/repository/course_rating_repository';
+import {
+  type RatingOptionResponse,
+  type RatingPopUpEnabledResponse,
+  type SubmitRatingResponse,
+} from '@/app/modules/my_library/domain/entities/course_rating_entities';
+import { type CourseRatingRepository } from '@/app/modules/my_library/domain/repository/course_rating_repository';
+import { type AnsWritingRatingRequest } from '@/app/modules/my_library/domain/repository/course_rating_requests';
 import { readAnswer, readSuccess } from '@/core/base/data/read_answer';
 import { BaseRepository } from '@/app/base/data/base_repository';
 import { type QuizStatusMapper } from '@/core/base/data/quiz_status_mapper';
@@ -33,6 +41,7 @@ export class MyLibraryContentRepositoryImpl extends BaseRepository implements My
   readonly contentMapper: MyLibraryContentMapper;
   readonly quizStatusMapper: QuizStatusMapper;
   readonly contentParentDataMapper: ContentParentDataMapper;
+  private readonly rating: CourseRatingRepository;
 
   constructor(
     readonly remoteDataSource: MyLibraryContentRemoteDataSource,
@@ -42,6 +51,7 @@ export class MyLibraryContentRepositoryImpl extends BaseRepository implements My
     this.contentMapper = mappers.contentMapper;
     this.quizStatusMapper = mappers.quizStatusMapper;
     this.contentParentDataMapper = mappers.contentParentDataMapper;
+    this.rating = courseRatingRepository(remoteDataSource);
   }
 
   async getPurchasedContentListData(request: TreeLevelRequest): Promise<ResultState<MyLibraryTreeEntity[]>> {
@@ -77,5 +87,22 @@ export class MyLibraryContentRepositoryImpl extends BaseRepository implements My
     if (state.kind === 'error') return state;
     const mapper = new ContinueWatchingMapper();
     return readAnswer(() => mapper.convertResponseToEntity(continueWatchingBeans(state.data)), state.message);
+  }
+  checkToShowRatingPopup(
+    courseId: number,
+    feedbackServiceId: number,
+  ): Promise<ResultState<RatingPopUpEnabledResponse | undefined>> {
+    return this.rating.checkToShowRatingPopup(courseId, feedbackServiceId);
+  }
+
+  fetchRationOptions(courseId: string, serviceName: string): Promise<ResultState<RatingOptionResponse>> {
+    return this.rating.fetchRationOptions(courseId, serviceName);
+  }
+
+  submitAnsWritingRating(
+    request: AnsWritingRatingRequest,
+    serviceName: string,
+  ): Promise<ResultState<SubmitRatingResponse>> {
+    return this.rating.submitAnsWritingRating(request, serviceName);
   }
 }

@@ -1,4 +1,5 @@
 import { QuizStatusEntity, QuizStatusEnum, QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
+import { noCourseRatingRepository } from '@/app/modules/my_library/testing/course_rating_kit';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { ContentParentDataEntity } from '@/app/modules/my_library/domain/entities/content_parent_data_entity';
@@ -20,6 +21,7 @@ function repositoryAnswering(outcome: Outcome) {
   const answer = <T>(): Promise<ResultState<T>> =>
     outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome as ResultState<T>);
   const repository: MyLibraryContentRepository = {
+    ...noCourseRatingRepository,
     getPurchasedContentListData: (request) => {
       requests.push(request);
       return answer();

@@ -1,3 +1,13 @@
+import {
+  type RatingOptionResponse,
+  type RatingPopUpEnabledResponse,
+  type SubmitRatingResponse,
+} from '@/app/modules/my_library/domain/entities/course_rating_entities';
+import { type AnsWritingRatingRequest } from '@/app/modules/my_library/domain/repository/course_rating_requests';
+import {
+  courseRatingUseCase,
+  type CourseRatingUseCase,
+} from '@/app/modules/my_library/domain/use_case/course_rating_use_case';
 import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { type DataResult } from '@/core/base/domain/use_case_result';
 import { quizStatusUseCase, type QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
@@ -14,7 +24,7 @@ export interface TreeLevelOptions {
   onlyFolders?: boolean;
 }
 
-export interface MyLibraryContentUseCase {
+export interface MyLibraryContentUseCase extends CourseRatingUseCase {
   /** One level of the tree: the course's top level, a chapter's children or a lesson's items. */
   getPurchasedContentListData(
     courseId: number,
@@ -37,7 +47,11 @@ export interface MyLibraryContentUseCase {
 export const MyLibraryContentUseCase = new DIToken<MyLibraryContentUseCase>('MyLibraryContentUseCase');
 
 export class MyLibraryContentUseCaseImpl implements MyLibraryContentUseCase {
-  constructor(readonly repository: MyLibraryContentRepository) {}
+  private readonly rating: CourseRatingUseCase;
+
+  constructor(readonly repository: MyLibraryContentRepository) {
+    this.rating = courseRatingUseCase(repository);
+  }
 
   getPurchasedContentListData(
     courseId: number,
@@ -77,5 +91,22 @@ export class MyLibraryContentUseCaseImpl implements MyLibraryContentUseCase {
 
   getCourseExpiresInDays(expiry: CourseExpiry): string {
     return courseExpiresInDays(expiry);
+  }
+  checkToShowRatingPopup(
+    courseId: number,
+    feedbackServiceId: number,
+  ): Promise<DataResult<RatingPopUpEnabledResponse | undefined>> {
+    return this.rating.checkToShowRatingPopup(courseId, feedbackServiceId);
+  }
+
+  fetchRationOptionData(courseId: string, serviceName: string): Promise<DataResult<RatingOptionResponse>> {
+    return this.rating.fetchRationOptionData(courseId, serviceName);
+  }
+
+  submitAnsWritingRating(
+    request: AnsWritingRatingRequest,
+    serviceName: string,
+  ): Promise<DataResult<SubmitRatingResponse>> {
+    return this.rating.submitAnsWritingRating(request, serviceName);
   }
 }

@@ -83,7 +83,16 @@ export class MyLibraryContentFolderView extends BaseWidget<
     return true;
   }
 
-  override listenState(): void {}
+  // Each content list the screen shows starts the rating prompts until a rating rule has answered; the
+  // prompts run one at a time, so a list shown while a check is under way starts nothing.
+  override listenState(
+    context: BuildContext,
+    bloc: MyLibraryContentFolderBloc,
+    state: MyLibraryContentState,
+  ): void {
+    if (this.props.fromTabsView || !(state instanceof MyLibraryContentSuccessState)) return;
+    bloc.startRatingPrompts({ isShown: () => context.route?.isCurrent === true && !bloc.isClosed });
+  }
 
   override getAppBar(context: BuildContext, bloc: MyLibraryContentFolderBloc): ReactNode {
     if (this.props.hideAppBar) return undefined;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { noCourseRatingUseCase } from '@/app/modules/my_library/testing/course_rating_kit';
 import { QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import { AppDI } from '@/core/di/app_di';
 import { type RecordedEvent } from '@/core/testing/record_analytics';
@@ -20,6 +21,7 @@ let levelCalls: number;
 let opened: string[];
 
 const useCase: MyLibraryContentUseCase = {
+  ...noCourseRatingUseCase,
   getPurchasedContentListData: () => {
     levelCalls += 1;
     const list = levels.shift();

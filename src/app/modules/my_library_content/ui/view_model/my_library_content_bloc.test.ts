@@ -1,4 +1,5 @@
 import { nextTask } from '@/core/testing/next_task';
+import { noCourseRatingUseCase } from '@/app/modules/my_library/testing/course_rating_kit';
 import { DownloadedContentEntity } from '@/app/modules/downloads/domain/entities/downloaded_records';
 import { QuizStatusEntity, QuizStatusEnum, QuizStatusUseCaseResult } from '@/core/base/domain/quiz_status';
 import {
@@ -26,6 +27,7 @@ type LevelAnswer = Level | Error | Promise<Level>;
 function useCaseAnswering(level: () => LevelAnswer, statuses: QuizStatusEntity[] = []) {
   const levelCalls: unknown[][] = [];
   const useCase: MyLibraryContentUseCase = {
+    ...noCourseRatingUseCase,
     getPurchasedContentListData: (...args) => {
       levelCalls.push(args);
       const answer = level();

@@ -38,6 +38,14 @@ import {
   MyLibraryContentSuccessState,
 } from './my_library_content_folder_state';
 import { saveDownloadedPath, videosOnly } from './course_tree_level';
+import {
+  CourseRatingPrompts,
+  type RatingHost,
+} from '@/app/modules/my_library/ui/rating/course_rating_prompts';
+import {
+  courseRatingDialogs,
+  type CourseRatingDialogs,
+} from '@/app/modules/my_library/ui/rating/course_rating_dialogs';
 
 /** The route values of the chapters screen the controller keeps. */
 export interface CourseFolderFacts {
@@ -61,6 +69,8 @@ export interface MyLibraryContentFolderBlocOptions extends CourseFolderFacts {
   downloadedContentUseCase: DownloadedContentUseCase;
   isConnected?: () => Promise<boolean>;
   navigation?: CourseTreeNavigation;
+  /** The rating prompts' dialogs; the app's by default. */
+  ratingDialogs?: CourseRatingDialogs;
 }
 
 /** What the screen does when a chapter's lessons screen ends with a yes/no result. */
@@ -78,9 +88,8 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
   readonly searchController = new TextEditingController();
   readonly openedAt: Date;
   private isScrolled = false;
-  private skipNextReload = false;
-  /** A rating check has had an answer: the prompts are not started again. */
-  ratingChecked = false;
+  /** The course's rating prompts; their dialog mark also keeps a dialog's closing from reloading. */
+  readonly prompts: CourseRatingPrompts;
   continueWatchingList: ContinueWatchingEntity[] | undefined;
   readonly loadedItems: MyLibraryTreeEntity[] = [];
   private readonly connected: () => Promise<boolean>;
@@ -90,11 +99,25 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
 
   constructor(options: MyLibraryContentFolderBlocOptions) {
     super(new MyLibraryContentShimmerState());
-    const { useCase, downloadedContentUseCase, isConnected: connected, navigation, ...facts } = options;
+    const {
+      useCase,
+      downloadedContentUseCase,
+      isConnected: connected,
+      navigation,
+      ratingDialogs,
+      ...facts
+    } = options;
     this.facts = { ...facts, parentChain: [...facts.parentChain] };
     this.useCase = useCase;
     this.downloadedContentUseCase = downloadedContentUseCase;
     this.connected = connected ?? isConnected;
+    this.prompts = new CourseRatingPrompts({
+      courseId: facts.courseId,
+      isMentorEnabled: facts.isMentorEnabled,
+      useCase,
+      dialogs: ratingDialogs ?? courseRatingDialogs(),
+      isConnected: this.connected,
+    });
     this.navigation = navigation ?? courseTreeNavigation();
     this.openedAt = this.navigation.now();
     this.on(MyLibraryContentShimmerEvent, (_e, emit) => emit(new MyLibraryContentShimmerState()));
@@ -209,16 +232,21 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
 
   /** The rating dialogs ask this so that their closing does not reload the screen. */
   skipReloadOnce(): void {
-    this.skipNextReload = true;
+    this.prompts.ratingDialogMark.set();
   }
 
   /** A page above closed: the list reloads, unless a rating dialog asked to skip that once. */
   onReturned(): void {
-    if (this.skipNextReload) {
-      this.skipNextReload = false;
+    if (this.prompts.ratingDialogMark.isSet()) {
+      this.prompts.ratingDialogMark.clear();
       return;
     }
     void this.getPurchasedContentListData();
+  }
+
+  /** The course rating prompts, while no rating rule has answered during this opening. */
+  startRatingPrompts(host: RatingHost): void {
+    this.prompts.start(host);
   }
 
   /** The loaded videos in list order: the lecture page's playlist. */
@@ -392,6 +420,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
 
   override async close(): Promise<void> {
     this.searchController.dispose();
+    this.prompts.close();
     await super.close();
   }
 }

@@ -1,4 +1,5 @@
 import { DataResult } from '@/core/base/domain/use_case_result';
+import { noCourseRatingUseCase } from '@/app/modules/my_library/testing/course_rating_kit';
 import { AppDI } from '@/core/di/app_di';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import * as snackbar from '@/core/utils/snackbar';
@@ -54,6 +55,7 @@ let cwAnswer: Strip;
 let parentAnswer: DataResult<ContentParentAnswer>;
 const unused = () => Promise.reject(new Error('not used'));
 const useCase: MyLibraryUseCase = {
+  ...noCourseRatingUseCase,
   getMyPurchasedListData: unused,
   deleteFreeCourse: unused,
   updateNotificationStatus: unused,

@@ -1,4 +1,5 @@
 import { registeredAppLocalizations } from '@/l10n';
+import { noCourseRatingUseCase } from '@/app/modules/my_library/testing/course_rating_kit';
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
@@ -50,6 +51,7 @@ let calendar: { granted: boolean; grantOnRequest: boolean };
 const ok = (list: readonly MyLibraryEntity[]) => DataResult.success<readonly MyLibraryEntity[]>(list);
 
 const useCase: MyLibraryUseCase = {
+  ...noCourseRatingUseCase,
   getMyPurchasedListData: () => Promise.resolve(answers.length > 0 ? answers.shift() : ok(SHELF)),
   deleteFreeCourse: () => Promise.resolve(deletes.shift() ?? new CommonUseCaseResult({ isSuccess: true })),
   updateNotificationStatus: (request) => {
