@@ -138,6 +138,19 @@ describe('ChatMessageWidget', () => {
     expect(container.textContent).toBe(`${letter}${text}`);
   });
 
+  it.each([
+    ['phone', 390, 844, '20px', '12px', '10px', '10px'],
+    ['tablet', 800, 1280, '28px', '14px', '14px', '12px'],
+  ])('on a %s the avatar, the texts and the gap take their sizes', (_, w, h, avatar, main, reply, gap) => {
+    setViewport(w, h);
+    row('privateMessage', record({ Sender: undefined, Content: 'Yes.' }));
+    const circle = screen.getByText('U').parentElement!;
+    expect(circle).toHaveStyle({ width: avatar, height: avatar, backgroundColor: '#CECECE' });
+    expect(circle.parentElement).toHaveStyle({ gap });
+    expect(screen.getByText('( Replied Privately )').closest('div')).toHaveStyle({ fontSize: main });
+    expect(screen.getByText('Yes.').closest('div')).toHaveStyle({ fontSize: reply });
+  });
+
   it('a learner pinned by the teacher shows the author, not the teacher', () => {
     row(
       'pinnedMessage',
