@@ -13,6 +13,7 @@ import { PluginUIConstants } from '../constants/plugin_ui_constants';
 import { type LiveClassController } from '../controller/live_class_controller';
 import { type LiveClassConfiguration, type LiveClassHostCallbacks } from '../live_class_configuration';
 import { OrientationType } from '../player/orientation';
+import { pluginDebugLog } from '../plugin_log';
 import { RatingBottomSheetWidget } from '../rating/rating_bottom_sheet_widget';
 import { ReportAlertDialog } from '../rating/report_alert_dialog';
 import { ActionBarSlot, SelectedPanelSlot } from './action_bar_slot';
@@ -105,13 +106,13 @@ export function LiveClassView(props: LiveClassViewProps) {
     if (route) navigator.closeRoute(route, result);
     else navigator.pop(result);
   };
-  // The removed learner's Exit: no event, and the page closes even when the host's back fails.
+  // The removed learner's Exit: no event, and the page closes even when the host's back fails, since
+  // the removal leaves the learner nothing else to do here.
   const leaveWithoutEvent = async () => {
-    try {
-      await props.onBack();
-    } finally {
-      close(true);
-    }
+    await props
+      .onBack()
+      .catch((error: unknown) => pluginDebugLog(`the host's back failed: ${String(error)}`));
+    close(true);
   };
   const leave = async () => {
     await props.onBack();
