@@ -49,11 +49,17 @@ function chatScrollPort(position: ScrollPosition): ChatScrollPort {
 
 const physics = new ClampingScrollPhysics();
 
+function keepAtNewest(position: ScrollPosition, atNewest: { current: boolean }): void {
+  if (atNewest.current && position.maxScrollExtent - position.pixels >= AT_NEWEST) {
+    position.forcePixels(position.maxScrollExtent);
+  }
+  atNewest.current = position.maxScrollExtent - position.pixels < AT_NEWEST;
+}
+
 /**
  * The class chat, oldest at the top and newest at the bottom, 10 pixels clear of it; only the rows near
- * the viewport are built. Like a list laid out from its bottom, it keeps its distance from the newest
- * message when rows arrive or the viewport shrinks: at the newest it stays there, scrolled up it keeps
- * its place counted from the bottom. Dragging it closes the keyboard.
+ * the viewport are built. The controller counts its offset up from the newest message. Dragging it
+ * closes the keyboard.
  */
 export function ChatMessageList({ controller }: { readonly controller: LiveClassController }) {
   const messages = useValue(controller.chatMessages);
@@ -67,22 +73,20 @@ export function ChatMessageList({ controller }: { readonly controller: LiveClass
     return () => controller.attachChatScroll(DETACHED_CHAT_SCROLL);
   }, [controller, position]);
 
-  // The distance from the newest end, as the learner last left it; a change of size puts it back.
+  // At the newest message the list stays there when rows arrive or the viewport shrinks (the keyboard):
+  // before the frame that shows a new row is drawn, so that the next message finds the list at the newest
+  // again. Scrolled up, the browser keeps the rows in view where they are: writing the offset then would
+  // stop the learner's own scrolling.
+  const atNewest = useRef(true);
   useLayoutEffect(() => {
     const rows = content.current;
     const viewport = rows?.closest<HTMLElement>('[data-scroll-viewport]');
     if (!position || !rows || !viewport || typeof ResizeObserver !== 'function') return undefined;
-    let fromBottom = 0;
     const note = () => {
-      fromBottom = Math.max(0, position.maxScrollExtent - position.pixels);
+      atNewest.current = position.maxScrollExtent - position.pixels < AT_NEWEST;
     };
-    const restore = () => {
-      const wanted = Math.max(0, position.maxScrollExtent - fromBottom);
-      if (Math.abs(wanted - position.pixels) >= 0.5) position.forcePixels(wanted);
-      note();
-    };
+    const observer = new ResizeObserver(() => keepAtNewest(position, atNewest));
     position.addListener(note);
-    const observer = new ResizeObserver(restore);
     observer.observe(rows);
     observer.observe(viewport);
     return () => {
@@ -90,6 +94,9 @@ export function ChatMessageList({ controller }: { readonly controller: LiveClass
       position.removeListener(note);
     };
   }, [position]);
+  useLayoutEffect(() => {
+    if (position) keepAtNewest(position, atNewest);
+  }, [position, messages]);
 
   // A new builder whenever the rows or the pins change, so the rows built are drawn again.
   const itemBuilder = useMemo(
