@@ -1,4 +1,4 @@
-import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test, type Locator, type Page } from './fixtures';
 
 // The live-class page's panel as the learner reaches it from the live card in My Library: the chat
 // below the player (beside it in landscape) and the tabs that switch it to the stream's qualities or
@@ -15,13 +15,20 @@ function middayToday(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12, 30, 0, 0);
 }
 
-async function joinFromLibrary(page: Page): Promise<void> {
+const PHONE = { width: 390, height: 844 };
+
+/** From the library's live card to the class page, until its chat is connected; answers the chat's field. */
+async function joinFromLibrary(page: Page, viewport = PHONE): Promise<Locator> {
+  await page.setViewportSize(viewport);
   await seedSignedInLearner(page, { userId: '1001' });
   await page.goto('/');
   await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
   await page.clock.runFor(3_100);
   await page.getByRole('tab', { name: 'My Library', exact: true }).click();
   await page.getByTestId('live_class_carousel_card').filter({ hasText: TOPIC }).click();
+  const field = page.getByRole('textbox', { name: 'Send Message...' });
+  await expect(field).toBeEnabled();
+  return field;
 }
 
 async function teacherSays(page: Page, content: string): Promise<void> {
@@ -52,10 +59,7 @@ test.afterEach(async ({ page }) => {
 test('portrait: the chat shows its pin and the teacher, and the learner\'s messages come back as "You"', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await joinFromLibrary(page);
-  const field = page.getByRole('textbox', { name: 'Send Message...' });
-  await expect(field).toBeEnabled();
+  const field = await joinFromLibrary(page);
   const list = page.getByTestId('live_class_chat_list');
 
   const pinned = page.getByRole('button', { name: /^PINNED/ });
@@ -83,8 +87,7 @@ test('portrait: the chat shows its pin and the teacher, and the learner\'s messa
 test('portrait: the settings tab lists the qualities and choosing one switches the stream; the chat tab comes back by keyboard', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await joinFromLibrary(page);
+  const field = await joinFromLibrary(page);
   const bar = page.getByRole('tablist');
   await expect(bar.getByRole('tab')).toHaveCount(3);
   await expect(bar.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
@@ -103,32 +106,28 @@ test('portrait: the settings tab lists the qualities and choosing one switches t
 
   await bar.getByRole('tab', { name: 'Chat' }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('textbox', { name: 'Send Message...' })).toBeVisible();
+  await expect(field).toBeVisible();
   await expect(group).toHaveCount(0);
 });
 
 test("landscape: the side panel's bar goes to full screen, and leaving it brings the chat back", async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 844, height: 390 });
-  await joinFromLibrary(page);
+  const field = await joinFromLibrary(page, { width: 844, height: 390 });
   const bar = page.getByRole('tablist');
   await expect(bar).toHaveAttribute('aria-orientation', 'vertical');
-  await expect(page.getByRole('textbox', { name: 'Send Message...' })).toBeVisible();
   await bar.getByRole('tab', { name: 'Full screen' }).click();
   await expect(bar).toHaveCount(0);
-  await expect(page.getByRole('textbox', { name: 'Send Message...' })).toHaveCount(0);
+  await expect(field).toHaveCount(0);
   await page.getByRole('button', { name: 'Exit full screen' }).click();
   await expect(bar.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('textbox', { name: 'Send Message...' })).toBeVisible();
+  await expect(field).toBeVisible();
 });
 
 test('scrolled up, new messages raise the badge; tapping it returns to the newest and the badge goes', async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
   await joinFromLibrary(page);
-  await expect(page.getByRole('textbox', { name: 'Send Message...' })).toBeEnabled();
   const list = page.getByTestId('live_class_chat_list');
   for (let i = 1; i <= 20; i += 1) await teacherSays(page, `Point number ${i} of the budget`);
   const newest = list.getByText('Point number 20 of the budget');
@@ -164,10 +163,7 @@ test('scrolled up, new messages raise the badge; tapping it returns to the newes
 test("the teacher's switches: private mode, chat off and on, a dropped room with Retry, and a removal with Exit", async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await joinFromLibrary(page);
-  const field = page.getByRole('textbox', { name: 'Send Message...' });
-  await expect(field).toBeEnabled();
+  const field = await joinFromLibrary(page);
   const event = async (eventName: string, attributes?: Record<string, string>) => {
     const response = await page.request.post('/__sandbox/live-chat/event', {
       data: { room: ROOM, eventName, attributes },

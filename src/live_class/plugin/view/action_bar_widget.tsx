@@ -6,7 +6,7 @@ import { LiveClassPalette } from '../constants/plugin_palette';
 import { isSmallMobile } from '../constants/plugin_text_style';
 import { PluginConstants } from '../constants/plugin_theme';
 import { OrientationType } from '../player/orientation';
-import { type PanelLayout, panelText } from './panel_layout';
+import { type PanelLayout, panelText, roundButton } from './panel_layout';
 
 export interface ActionBarWidgetProps {
   /** 0 chat, 1 settings, 2 full screen. */
@@ -62,20 +62,10 @@ function getBottomNavigationIconWidget(
       aria-label={tabName(index)}
       data-testid={`live_class_tab_${index}`}
       onClick={onTap}
-      style={{
-        width: tile,
-        height: tile,
-        flexShrink: 0,
-        borderRadius: '50%',
-        border: 0,
-        padding: 0,
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: selected ? `color-mix(in srgb, ${colors.secondaryColor} 40%, transparent)` : idle,
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      style={roundButton(
+        tile,
+        selected ? `color-mix(in srgb, ${colors.secondaryColor} 40%, transparent)` : idle,
+      )}
     >
       <PluginCustomImage
         source={ICONS[index] ?? PluginAssets.icMessageIcon}

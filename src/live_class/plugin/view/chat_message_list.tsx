@@ -37,7 +37,9 @@ function chatScrollPort(position: ScrollPosition): ChatScrollPort {
       return position.maxScrollExtent;
     },
     async animateToNewest(durationMs: number) {
-      await position.animateTo(position.maxScrollExtent, durationMs);
+      const arrived = await position.animateTo(position.maxScrollExtent, durationMs);
+      // Rows built on the way may have moved the newest end past where the animation aimed.
+      if (arrived && offset() > 0) position.forcePixels(position.maxScrollExtent);
     },
     addOffsetListener(listener) {
       const relay = () => listener(offset());

@@ -65,27 +65,22 @@ describe('ChatSection states', () => {
     setViewport(width, height);
     const env = panelController();
     const layout = { size: { width, height }, ...kind };
-    const view = render(
-      <ChatSection
-        controller={env.controller}
-        layout={layout}
-        onExit={async () => undefined}
-        sendEvent={vi.fn()}
-      />,
-    );
-    act(() => env.controller.chatSectionState.set(ViewState.listErrorState));
-    expect(screen.getByRole('button', { name: 'Retry' }).style.width).toBe(`${retry}px`);
-    view.unmount();
-    render(
-      <ChatSection
-        controller={env.controller}
-        layout={layout}
-        onExit={async () => undefined}
-        sendEvent={vi.fn()}
-      />,
-    );
-    act(() => env.controller.chatSectionState.set(ViewState.chatKickedState));
-    expect(screen.getByRole('button', { name: 'Exit' }).style.width).toBe(`${exit}px`);
+    const widthIn = (state: ViewState, name: string) => {
+      const view = render(
+        <ChatSection
+          controller={env.controller}
+          layout={layout}
+          onExit={async () => undefined}
+          sendEvent={vi.fn()}
+        />,
+      );
+      act(() => env.controller.chatSectionState.set(state));
+      const found = screen.getByRole('button', { name }).style.width;
+      view.unmount();
+      return found;
+    };
+    expect(widthIn(ViewState.listErrorState, 'Retry')).toBe(`${retry}px`);
+    expect(widthIn(ViewState.chatKickedState, 'Exit')).toBe(`${exit}px`);
   });
 
   it('a removal shows "You were removed" whatever was shown, and Exit leaves without an event', async () => {

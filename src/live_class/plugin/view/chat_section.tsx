@@ -12,7 +12,7 @@ import { PluginUIConstants } from '../constants/plugin_ui_constants';
 import { type LiveClassController, ViewState } from '../controller/live_class_controller';
 import { ChatMessageList } from './chat_message_list';
 import { useKeyboardVisible } from './keyboard_visible';
-import { type PanelLayout, panelText } from './panel_layout';
+import { type PanelLayout, panelText, roundButton } from './panel_layout';
 
 export const CHAT_SENT_EVENT = 'chat_sent';
 /** The chat keeps to this many characters, white space around them not counted. */
@@ -388,20 +388,9 @@ function ChatInputRow({ controller, layout, sendEvent }: ChatSectionProps) {
       aria-label={registeredAppLocalizations().sendMessageLabel}
       onClick={send}
       style={{
-        flexShrink: 0,
+        ...roundButton(icon + 16, PluginConstants.pluginColors.primaryColor),
         margin: tablet ? 10 : 5,
         marginRight: 0,
-        width: icon + 16,
-        height: icon + 16,
-        borderRadius: '50%',
-        border: 0,
-        padding: 0,
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: PluginConstants.pluginColors.primaryColor,
-        WebkitTapHighlightColor: 'transparent',
       }}
     >
       <PluginCustomImage source={PluginAssets.icSendIcon} width={icon} height={icon} />

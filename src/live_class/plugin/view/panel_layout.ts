@@ -1,3 +1,4 @@
+import { type CSSProperties } from 'react';
 import { type Size } from '@/core/navigation/media_query';
 import { type TextStyle } from '@/core/text_styles/text_styles';
 import { PluginTextStyle } from '../constants/plugin_text_style';
@@ -24,4 +25,22 @@ export function panelText(
     },
     layout.size,
   );
+}
+
+/** A round icon button of the panel (a tab's tile, the send button): no border, no tap highlight. */
+export function roundButton(size: number, background: string): CSSProperties {
+  return {
+    width: size,
+    height: size,
+    flexShrink: 0,
+    borderRadius: '50%',
+    border: 0,
+    padding: 0,
+    cursor: 'pointer',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background,
+    WebkitTapHighlightColor: 'transparent',
+  };
 }
