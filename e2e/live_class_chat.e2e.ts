@@ -1,4 +1,4 @@
-import { expect, seedSignedInLearner, test, type Locator, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test, wheelUntilOnScreen, type Locator, type Page } from './fixtures';
 
 // The live-class page's panel as the learner reaches it from the live card in My Library: the chat
 // below the player (beside it in landscape) and the tabs that switch it to the stream's qualities or
@@ -135,10 +135,7 @@ test('scrolled up, new messages raise the badge; tapping it returns to the newes
   // Each message's 350 ms look at the list is over before the learner scrolls.
   await page.clock.runFor(500);
 
-  await list.hover();
-  await page.mouse.wheel(0, -2_000);
-  // At the oldest message, where the wheel's smooth scroll ends.
-  await expect(list.getByText('Point number 1 of the budget')).toBeInViewport();
+  await wheelUntilOnScreen(page, list.getByText('Point number 1 of the budget'), -600);
   await expect(newest).not.toBeInViewport();
   await teacherSays(page, 'A late question');
   await teacherSays(page, 'Another late question');
