@@ -37,6 +37,7 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'course card discount percentage', hex: '#008a00' },
   { name: 'quiz marks red', hex: '#e61b00' },
   { name: 'quiz option letter grey', hex: '#787a80' },
+  { name: 'live-class chat names of other learners', hex: '#6e7191' },
 ];
 
 interface ScreenCase {

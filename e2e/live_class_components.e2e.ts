@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
 // The live-class plug-in's drawing kit in Chromium: what real typing and pasting leave in the chat input,
 // pictures that load or fail, the star row and the 16:9 box.
@@ -45,4 +45,70 @@ test('the star row follows taps and the video box is 16:9 of its width', async (
   await expect(stars.locator('[data-filled="true"]')).toHaveCount(3);
   const box = await page.getByTestId('video_box').boundingBox();
   expect([box?.width, box?.height]).toEqual([320, 180]);
+});
+
+interface Recorders {
+  __urlLauncherRecorder?: { launchedUrls(): { url: string; use: string; mode: string }[] };
+}
+
+const launched = (page: Page) =>
+  page.evaluate(() => (window as unknown as Recorders).__urlLauncherRecorder?.launchedUrls() ?? []);
+
+test("a teacher's long message folds to three lines; unfolded, its address opens outside the app", async ({
+  page,
+  context,
+}) => {
+  const rows = page.getByRole('region', { name: 'Chat rows' });
+  const readMore = rows.getByRole('button', { name: 'Read more' });
+  await expect(readMore).toHaveCount(1);
+  // The message's text box: the link's parent, folded or not.
+  const text = rows
+    .locator('div')
+    .filter({ has: page.getByText('Notes for today', { exact: false }) })
+    .last();
+  const lineHeight = await text.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+  const lines = async () => Math.round(((await text.boundingBox())?.height ?? 0) / lineHeight);
+  expect(await lines()).toBe(3);
+  await expect(text).toContainText('\u2026 Read more');
+  // Folded, the address is drawn but is no link yet.
+  await expect(rows.getByRole('link')).toHaveCount(0);
+
+  await readMore.focus();
+  await page.keyboard.press('Enter');
+  await expect(rows.getByRole('button', { name: 'Read less' })).toBeVisible();
+  expect(await lines()).toBeGreaterThan(3);
+  await expect(text).toContainText('write down where you got stuck. Read less');
+
+  const link = rows.getByRole('link', { name: 'www.example.com/notes' });
+  await expect(link).toHaveCSS('font-style', 'italic');
+  await context.route('https://www.example.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Notes</title>' }),
+  );
+  const popup = context.waitForEvent('page');
+  await link.click();
+  const opened = await popup;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe('https://www.example.com/notes');
+  expect(await opened.evaluate(() => window.opener === null)).toBe(true);
+  await opened.close();
+  expect(await launched(page)).toEqual([
+    { url: 'https://www.example.com/notes', use: 'web', mode: 'externalApplication' },
+  ]);
+
+  await rows.getByRole('button', { name: 'Read less' }).click();
+  await expect(rows.getByRole('button', { name: 'Read more' })).toBeVisible();
+  await expect(rows.getByRole('link')).toHaveCount(0);
+});
+
+test("a learner's address is plain text and a tap on it opens nothing", async ({ page }) => {
+  const rows = page.getByRole('region', { name: 'Chat rows' });
+  const address = rows.getByText('www.example.com', { exact: true });
+  await expect(address).toHaveCSS('font-style', 'normal');
+  await address.click();
+  await expect(rows.getByText('Ravi', { exact: true })).toBeVisible();
+  expect(await launched(page)).toEqual([]);
+  // The other rows: the pin, the private reply below its notice, and the heading.
+  await expect(rows.getByText('( Replied Privately )')).toBeVisible();
+  await expect(rows.getByText('Yes, chapter two is in the test as well.')).toBeVisible();
+  await expect(rows.getByText('New Message')).toBeVisible();
 });

@@ -55,6 +55,10 @@ export abstract class AppLocalizations {
   abstract readonly exitFullScreenLabel: string;
   abstract readonly videoPositionLabel: string;
   abstract readonly playerSettingsLabel: string;
+  // The live-class page's tabs and its chat's send button.
+  abstract readonly chatTabLabel: string;
+  abstract readonly videoQualityTabLabel: string;
+  abstract readonly sendMessageLabel: string;
   // The product page's icon-only controls.
   abstract readonly scrollToTopLabel: string;
   abstract readonly whatsAppSupportLabel: string;
@@ -119,6 +123,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly exitFullScreenLabel = 'Exit full screen';
   readonly videoPositionLabel = 'Video position';
   readonly playerSettingsLabel = 'Playback speed and quality';
+  readonly chatTabLabel = 'Chat';
+  readonly videoQualityTabLabel = 'Video quality';
+  readonly sendMessageLabel = 'Send message';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
   readonly chaptersLabel = 'Chapters';
@@ -180,6 +187,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly exitFullScreenLabel = 'Exit full screen';
   readonly videoPositionLabel = 'Video position';
   readonly playerSettingsLabel = 'Playback speed and quality';
+  readonly chatTabLabel = 'Chat';
+  readonly videoQualityTabLabel = 'Video quality';
+  readonly sendMessageLabel = 'Send message';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
   readonly chaptersLabel = 'Chapters';
@@ -240,6 +250,9 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly exitFullScreenLabel = 'Exit full screen';
   readonly videoPositionLabel = 'Video position';
   readonly playerSettingsLabel = 'Playback speed and quality';
+  readonly chatTabLabel = 'Chat';
+  readonly videoQualityTabLabel = 'Video quality';
+  readonly sendMessageLabel = 'Send message';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
   readonly chaptersLabel = 'Chapters';

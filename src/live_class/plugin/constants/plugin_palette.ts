@@ -44,6 +44,23 @@ export const LiveClassPalette = {
   connectingSpinner: ColorLight.quizIntoBgColor.css,
   connectingTrack: ColorLight.quizIntoBgColor.at(20).css,
   connectingText: ColorLight.liveClassCardTitleColor.css,
+  /** The pinned list's scroll bar, always shown: its thumb and its track. */
+  pinnedScrollThumb: '#959595',
+  pinnedScrollTrack: '#D9D9D9',
+  /** The new-messages pill over the chat and its text. */
+  newMessageBadge: MaterialColors.black.css,
+  newMessageBadgeText: MaterialColors.white.css,
+  /** The action bar's surface: the portrait bar in dark mode, the landscape bar in dark mode. */
+  actionBarLight: MaterialColors.white.css,
+  actionBarDark: '#242525',
+  actionBarVerticalDark: '#323435',
+  actionBarShadow: MaterialColors.black.at(12).css,
+  /** A tab that is not selected: its tile in light and dark mode, and its icon. */
+  tabTileLight: '#F8F8F8',
+  tabTileDark: '#323232',
+  tabIcon: '#A0A0A0',
+  /** The settings band behind "Video Quality" in portrait. */
+  settingsHeaderBand: MaterialColors.black.at(4).css,
 } as const;
 
 /** The palette the app hands the plug-in: its purple primary and lilac secondary, light and dark. */

@@ -17,22 +17,8 @@ import { FakeWebSocketPlatform } from '@/platform/websocket';
 import { type LiveClassConfiguration } from '../live_class_configuration';
 import { configurationFixture } from '../testing/configuration_fixture';
 import { OrientationUtil } from '../player/orientation';
-import { type ActionBarSlotProps } from './action_bar_slot';
 import { LiveClassController } from '../controller/live_class_controller';
 import { LiveClassView } from './live_class_view';
-
-// The action bar comes with the chat and settings panels; here its slot offers the three tabs as
-// buttons so that the page's full-screen entry can be driven.
-vi.mock('./action_bar_slot', () => ({
-  ActionBarSlot: ({ onTabSelected, placement }: ActionBarSlotProps) => (
-    <div data-testid={`action_bar_${placement}`}>
-      {[0, 1, 2].map((index) => (
-        <button key={index} type="button" onClick={() => onTabSelected(index)}>{`tab ${index}`}</button>
-      ))}
-    </div>
-  ),
-  SelectedPanelSlot: () => null,
-}));
 
 const URL = 'https://stream.invalid/live/1/master.m3u8';
 
@@ -166,13 +152,12 @@ describe('LiveClassView', () => {
     async (_placement, event, width, height) => {
       setViewport(width, height);
       const { callbacks } = await open();
-      fireEvent.click(screen.getByRole('button', { name: 'tab 1' }));
-      fireEvent.click(screen.getByRole('button', { name: 'tab 2' }));
+      fireEvent.click(screen.getByRole('tab', { name: 'Full screen' }));
       expect(orientation.lastAllowed).toEqual(['landscapeRight', 'landscapeLeft']);
       expect(callbacks.sendEvent).toHaveBeenLastCalledWith(event);
       setViewport(844, 390);
       // Full screen: no side panel, no landscape bar, the exit button instead.
-      expect(screen.queryByTestId('action_bar_landscape')).toBeNull();
+      expect(screen.queryByRole('tablist')).toBeNull();
       fireEvent.click(screen.getByRole('button', { name: 'Exit full screen' }));
       expect(orientation.lastAllowed).toEqual([
         'portraitUp',
@@ -181,7 +166,10 @@ describe('LiveClassView', () => {
         'landscapeRight',
       ]);
       expect(callbacks.sendEvent).toHaveBeenLastCalledWith('exit_fullscreen');
-      expect(screen.getByTestId('action_bar_landscape')).toBeTruthy();
+      const bar = screen.getByRole('tablist');
+      expect(bar.getAttribute('aria-orientation')).toBe('vertical');
+      // Full screen leaves the chat selected.
+      expect(screen.getByRole('tab', { name: 'Chat' }).getAttribute('aria-selected')).toBe('true');
     },
   );
 
@@ -191,10 +179,10 @@ describe('LiveClassView', () => {
     const moved = () => (screen.getByTestId('live_class_video').parentElement as HTMLElement).style.transform;
     act(() => keyboard.report(true));
     expect(moved()).toBe(`translateY(${-(390 * 0.5625) / 6}px)`);
-    expect(screen.queryByTestId('action_bar_portrait')).toBeNull();
+    expect(screen.queryByRole('tablist')).toBeNull();
     act(() => keyboard.report(false));
     expect(moved()).toBe('none');
-    expect(screen.getByTestId('action_bar_portrait')).toBeTruthy();
+    expect(screen.getByRole('tablist').getAttribute('aria-orientation')).toBe('horizontal');
   });
 
   it('a removed learner gets the plain panel in place of the player', async () => {
@@ -203,6 +191,36 @@ describe('LiveClassView', () => {
     expect(screen.queryByTestId('live_class_video')).toBeNull();
     await later(1000);
     expect(player.methods()).toEqual([]);
+  });
+
+  it.each([
+    ['completes', async () => undefined],
+    ['fails', async () => Promise.reject(new Error('host gone'))],
+  ])(
+    "a removed learner's Exit leaves with true after the host's back %s, without an event",
+    async (_name, back) => {
+      const { harness, callbacks } = await open({ userBlocked: true });
+      callbacks.onBack.mockImplementation(back);
+      expect(screen.getByText('You were removed')).toBeTruthy();
+      fireEvent.click(screen.getByRole('button', { name: 'Exit' }));
+      await settle();
+      expect(callbacks.onBack).toHaveBeenCalledTimes(1);
+      expect(harness.pages()).toEqual(['/']);
+      expect(callbacks.sendEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  it("the tabs switch the panel between the chat and the stream's qualities", async () => {
+    const { controller } = await open();
+    expect(screen.getByRole('textbox', { name: 'Send Message...' })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Video quality' })).toBeNull();
+    act(() => controller.addQualities([{ name: 'Auto', width: 0, isCurrentQuality: true }]));
+    fireEvent.click(screen.getByRole('tab', { name: 'Video quality' }));
+    expect(screen.getByRole('radiogroup', { name: 'Video Quality' })).toBeTruthy();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.getByTestId('live_class_quality_badge').textContent).toBe('Auto');
+    fireEvent.click(screen.getByRole('tab', { name: 'Chat' }));
+    expect(screen.getByRole('textbox', { name: 'Send Message...' })).toBeTruthy();
   });
 
   it('opens the rating sheet once per class end, only on the report after the teacher ended it', async () => {

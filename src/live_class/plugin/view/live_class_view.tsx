@@ -4,7 +4,6 @@ import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
 import { useNavigator, useRoute } from '@/core/navigation/navigator_context';
 import { registeredAppLocalizations } from '@/l10n';
 import { type Observable, useValue } from '@/core/state/observable';
-import { keyboardWatcher } from '@/platform/keyboard';
 import { PluginAspectRatio } from '../components/plugin_aspect_ratio';
 import { PluginCustomImage } from '../components/plugin_custom_image';
 import { PluginAssets } from '../constants/plugin_assets';
@@ -14,10 +13,12 @@ import { PluginUIConstants } from '../constants/plugin_ui_constants';
 import { type LiveClassController } from '../controller/live_class_controller';
 import { type LiveClassConfiguration, type LiveClassHostCallbacks } from '../live_class_configuration';
 import { OrientationType } from '../player/orientation';
+import { pluginDebugLog } from '../plugin_log';
 import { RatingBottomSheetWidget } from '../rating/rating_bottom_sheet_widget';
 import { ReportAlertDialog } from '../rating/report_alert_dialog';
 import { ActionBarSlot, SelectedPanelSlot } from './action_bar_slot';
 import { IVSPlayer } from './ivs_player_view';
+import { useKeyboardVisible } from './keyboard_visible';
 import {
   BufferingSpinner,
   centred,
@@ -41,13 +42,6 @@ export interface LiveClassViewProps extends Pick<
 > {
   readonly controller: LiveClassController;
   readonly configuration: LiveClassConfiguration;
-}
-
-function useKeyboardVisible(): boolean {
-  const watcher = keyboardWatcher();
-  const [visible, setVisible] = useState(watcher.isVisible);
-  useEffect(() => watcher.subscribe(setVisible), [watcher]);
-  return visible;
 }
 
 /** Side insets of the window, as the page's safe area gives them. */
@@ -112,6 +106,14 @@ export function LiveClassView(props: LiveClassViewProps) {
     if (route) navigator.closeRoute(route, result);
     else navigator.pop(result);
   };
+  // The removed learner's Exit: no event, and the page closes even when the host's back fails, since
+  // the removal leaves the learner nothing else to do here.
+  const leaveWithoutEvent = async () => {
+    await props
+      .onBack()
+      .catch((error: unknown) => pluginDebugLog(`the host's back failed: ${String(error)}`));
+    close(true);
+  };
   const leave = async () => {
     await props.onBack();
     close(true);
@@ -145,7 +147,15 @@ export function LiveClassView(props: LiveClassViewProps) {
       onReport={() => setReportOpen(true)}
     />
   );
-  const panel = <SelectedPanelSlot controller={controller} index={selectedTabIndex} />;
+  const panel = (
+    <SelectedPanelSlot
+      controller={controller}
+      index={selectedTabIndex}
+      layout={layout}
+      sendEvent={props.sendEvent}
+      onExit={leaveWithoutEvent}
+    />
+  );
 
   return (
     <div
@@ -181,7 +191,13 @@ export function LiveClassView(props: LiveClassViewProps) {
             {panel}
           </div>
           {keyboardVisible ? null : (
-            <ActionBarSlot controller={controller} placement="portrait" onTabSelected={onTabSelected} />
+            <ActionBarSlot
+              controller={controller}
+              placement="portrait"
+              onTabSelected={onTabSelected}
+              insets={insets}
+              layout={layout}
+            />
           )}
         </>
       ) : (
@@ -202,7 +218,13 @@ export function LiveClassView(props: LiveClassViewProps) {
               >
                 {panel}
               </div>
-              <ActionBarSlot controller={controller} placement="landscape" onTabSelected={onTabSelected} />
+              <ActionBarSlot
+                controller={controller}
+                placement="landscape"
+                onTabSelected={onTabSelected}
+                insets={insets}
+                layout={layout}
+              />
             </>
           ) : null}
         </div>
