@@ -113,6 +113,17 @@ export async function registerShellServices(): Promise<void> {
   const { DeepLinkHelper } = await linkRouting();
   AppDI.register(DeepLinkHelper, new DeepLinkHelper());
   installLiveClassStandIn();
+  installDownloadsStandIn();
+}
+
+/** Stand-alone, the host's downloads call opens the module's own "My Downloads". */
+function installDownloadsStandIn(): void {
+  const bridge = host();
+  if (!(bridge instanceof BrowserHostBridge)) return;
+  bridge.answerHostScreen('openDownloads', () => {
+    void import('@/app/intent_helper/intent_helper').then(({ goToDownloadedList }) => goToDownloadedList());
+    return true;
+  });
 }
 
 /** Stand-alone, the host's live-class call opens the module's own class page. */

@@ -66,6 +66,8 @@ export abstract class AppLocalizations {
   abstract readonly warningLabel: string;
   abstract readonly removeAttachmentLabel: string;
   abstract readonly uploadingLabel: string;
+  // The downloads screens' swipe action, an icon only.
+  abstract readonly deleteDownloadLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -123,6 +125,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly warningLabel = 'Warning';
   readonly removeAttachmentLabel = 'Remove attachment';
   readonly uploadingLabel = 'Uploading';
+  readonly deleteDownloadLabel = 'Delete';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -181,6 +184,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly warningLabel = 'Warning';
   readonly removeAttachmentLabel = 'Remove attachment';
   readonly uploadingLabel = 'Uploading';
+  readonly deleteDownloadLabel = 'Delete';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -238,6 +242,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly warningLabel = 'Warning';
   readonly removeAttachmentLabel = 'Remove attachment';
   readonly uploadingLabel = 'Uploading';
+  readonly deleteDownloadLabel = 'Delete';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

@@ -86,6 +86,24 @@ export const routeScreens: RouteScreens = {
   startAssessment: lazyScreen(() =>
     import('../modules/answer_writing/answer_attempt_route').then((m) => m.startAssessmentRouteScreen),
   ),
+  downloaded: lazyScreen(() =>
+    import('../modules/downloaded_content/downloaded_content_route').then((m) => m.downloadedRouteScreen),
+  ),
+  downloadedContentFolders: lazyScreen(() =>
+    import('../modules/downloaded_content/downloaded_content_route').then(
+      (m) => m.downloadedContentFoldersRouteScreen,
+    ),
+  ),
+  downloadedContentSubFolders: lazyScreen(() =>
+    import('../modules/downloaded_content/downloaded_content_route').then(
+      (m) => m.downloadedContentSubFoldersRouteScreen,
+    ),
+  ),
+  downloadedContent: lazyScreen(() =>
+    import('../modules/downloaded_content/downloaded_content_route').then(
+      (m) => m.downloadedContentRouteScreen,
+    ),
+  ),
 };
 
 /** The packages whose pages the first screens open in one tap (the store's product page). */
