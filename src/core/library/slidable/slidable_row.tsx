@@ -86,7 +86,9 @@ export function SlidableRow({
 
   useEffect(() => group?.join(closeRef.current), [group]);
   useLayoutEffect(() => {
-    if (root.current) setRtl(getComputedStyle(root.current).direction === 'rtl');
+    const element = root.current;
+    if (element)
+      setRtl(element.closest('[dir="rtl"]') !== null || getComputedStyle(element).direction === 'rtl');
   }, []);
   // Another row in the list (a deleted one's successor) starts closed.
   useLayoutEffect(() => setOffset(0), [rowKey]);
