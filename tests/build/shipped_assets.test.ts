@@ -7,6 +7,7 @@ import { RateAppAssets } from '@/core/modules/rate_app/rate_app_constants';
 import { registerDashboardAssets, DashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
 import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
 import { ContentAssets, ensureContentAssets } from '@/app/modules/my_library_content/content_assets';
+import { DownloadsAssets, ensureDownloadsAssets } from '@/app/modules/downloads/downloads_assets';
 import { ensureMyLibraryAssets, MyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { ensureSettingsAssets } from '@/app/modules/settings/settings_assets';
 import { SettingsIcons } from '@/app/modules/settings/settings_constants';
@@ -38,6 +39,7 @@ for (const register of [
   registerQuizAssets,
   registerDashboardAssets,
   ensureContentAssets,
+  ensureDownloadsAssets,
   ensureMyLibraryAssets,
   ensureSettingsAssets,
   ensureVideoConsumptionAssets,
@@ -53,6 +55,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   QuizImageConstants,
   DashboardAssets,
   ContentAssets,
+  DownloadsAssets,
   MyLibraryAssets,
   SettingsIcons,
   VideoConsumptionAssets,
