@@ -1,4 +1,4 @@
-import { expect, type Page, seedSignedInLearner, test } from './fixtures';
+import { animationsSettled, expect, type Page, seedSignedInLearner, test } from './fixtures';
 
 // "My Downloads" stand-alone: the library's button opens the app's own downloads screens, which read
 // only the download store (filled by a test page with a scenario of sandbox/seed/download_store.json).
@@ -30,6 +30,7 @@ async function openMyDownloads(page: Page): Promise<void> {
 
 /** Drags a row from near its end towards its start with the mouse, as a finger swipes it. */
 async function swipeLeft(page: Page, rowKey: number): Promise<void> {
+  await animationsSettled(page);
   const row = page.locator(`[data-slidable-row="${rowKey}"]`);
   const box = await row.boundingBox();
   if (!box) throw new Error(`row ${rowKey} is not drawn`);

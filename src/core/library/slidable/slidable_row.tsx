@@ -163,7 +163,8 @@ export function SlidableRow({
         position: 'relative',
         overflow: 'hidden',
         touchAction: 'pan-y',
-        background,
+        // Only while the row moves or stands open: at rest its own frame is all that shows.
+        background: offset > 0 || dragging ? background : undefined,
         borderRadius,
       }}
       onPointerDown={onPointerDown}

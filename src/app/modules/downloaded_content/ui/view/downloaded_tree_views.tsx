@@ -148,7 +148,6 @@ function LessonsHeader({ bloc, onBack }: { bloc: DownloadedContentSubFolderViewB
           width={adaptive(22, 29)}
           height={adaptive(19, 25)}
           fit="contain"
-          color={DownloadsPalette.accent}
         />
       </CustomInkWell>
       <div style={{ minWidth: 0, flex: 1 }}>
