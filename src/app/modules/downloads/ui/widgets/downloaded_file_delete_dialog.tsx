@@ -8,6 +8,30 @@ import { type DownloadsTextsOf } from './downloaded_tree_cards';
 import { DownloadsPalette } from './downloads_palette';
 import { DownloadsIds, DownloadsTexts } from './downloads_texts';
 
+/** One of the dialog's two outlined buttons, named by its text. */
+function LightButton({ text, id, onPressed }: { text: string; id: string; onPressed: () => void }) {
+  const tablet = isTabletDevice();
+  return (
+    <CustomOutlineButton
+      text={text}
+      textStyle={customTextStyle({
+        fontSize: 14,
+        fontSizeTablet: 16,
+        fontWeight: 600,
+        fontWeightTablet: 600,
+        color: DownloadsPalette.accent,
+      })}
+      onPressed={onPressed}
+      height={tablet ? 44 : 38}
+      width={tablet ? 150 : 120}
+      borderColor={DownloadsPalette.accent}
+      borderWidth={1}
+      borderRadius={8}
+      semanticsLabel={id}
+    />
+  );
+}
+
 export interface DownloadedFileDeleteDialogProps {
   /** Runs on "Delete", before the dialog closes. */
   onDelete: () => void;
@@ -26,13 +50,6 @@ export function DownloadedFileDeleteDialog({
   ensureDownloadsAssets();
   const close = useCloseModal<boolean>();
   const tablet = isTabletDevice();
-  const buttonText = customTextStyle({
-    fontSize: 14,
-    fontSizeTablet: 16,
-    fontWeight: 600,
-    fontWeightTablet: 600,
-    color: DownloadsPalette.accent,
-  });
   return (
     <div
       style={{
@@ -89,32 +106,16 @@ export function DownloadedFileDeleteDialog({
       </p>
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
         <div style={{ opacity: 0.5 }}>
-          <CustomOutlineButton
+          <LightButton
             text={texts.delete}
-            textStyle={buttonText}
+            id={DownloadsIds.dialogDelete}
             onPressed={() => {
               onDelete();
               close?.(true);
             }}
-            height={tablet ? 44 : 38}
-            width={tablet ? 150 : 120}
-            borderColor={DownloadsPalette.accent}
-            borderWidth={1}
-            borderRadius={8}
-            semanticsLabel={DownloadsIds.dialogDelete}
           />
         </div>
-        <CustomOutlineButton
-          text={texts.cancel}
-          textStyle={buttonText}
-          onPressed={() => close?.(false)}
-          height={tablet ? 44 : 38}
-          width={tablet ? 150 : 120}
-          borderColor={DownloadsPalette.accent}
-          borderWidth={1}
-          borderRadius={8}
-          semanticsLabel={DownloadsIds.dialogCancel}
-        />
+        <LightButton text={texts.cancel} id={DownloadsIds.dialogCancel} onPressed={() => close?.(false)} />
       </div>
     </div>
   );
