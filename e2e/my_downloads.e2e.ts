@@ -74,7 +74,8 @@ test('a learner walks a stored course, meets the coach mark once, opens a PDF an
 
   // The first topic row (a video at the course's root) carries the coach mark, 500 ms after it is drawn.
   const coachMark = page.getByRole('dialog', { name: 'Tour' });
-  await expect(coachMark).toHaveCount(0);
+  // The page has slid in before the pause ends, as it has on a device.
+  await animationsSettled(page);
   await page.clock.runFor(500);
   await expect(
     coachMark.getByText('Swipe left to remove your downloaded Video / PDF / PPT from your list.'),

@@ -86,8 +86,11 @@ export const routeScreens: RouteScreens = {
   startAssessment: lazyScreen(() =>
     import('../modules/answer_writing/answer_attempt_route').then((m) => m.startAssessmentRouteScreen),
   ),
-  downloaded: lazyScreen(() =>
-    import('../modules/downloaded_content/downloaded_content_route').then((m) => m.downloadedRouteScreen),
+  // Fetched while the page is idle: the library opens it in one tap, and by itself when the link is lost.
+  downloaded: lazyScreen(
+    () =>
+      import('../modules/downloaded_content/downloaded_content_route').then((m) => m.downloadedRouteScreen),
+    ONE_TAP_AWAY,
   ),
   downloadedContentFolders: lazyScreen(() =>
     import('../modules/downloaded_content/downloaded_content_route').then(
