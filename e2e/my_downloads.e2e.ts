@@ -42,7 +42,9 @@ async function swipeLeft(page: Page, rowKey: number): Promise<void> {
   await page.clock.runFor(300);
 }
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, request }) => {
+  // Another file's test may have left the tours on in this worker's sandbox.
+  await request.post('/__sandbox/reset');
   await page.clock.install();
   await seedSignedInLearner(page);
 });
