@@ -78,8 +78,15 @@ abstract class DownloadedTreeView<
     return <DownloadsErrorView onRetry={() => void bloc.retry()} />;
   }
 
-  override getNoInternetWidget(_context: BuildContext, _bloc: B): ReactNode {
-    return <DownloadsNoInternetView />;
+  /** The chapters and lessons screens retry from it; the topics screen offers no action. */
+  override getNoInternetWidget(_context: BuildContext, bloc: B): ReactNode {
+    return (
+      <DownloadsNoInternetView onRetry={this.retriesWithoutLink() ? () => void bloc.retry() : undefined} />
+    );
+  }
+
+  retriesWithoutLink(): boolean {
+    return true;
   }
 
   override getEmptyListWidget(): ReactNode {
@@ -222,5 +229,9 @@ export class DownloadedContentView extends DownloadedTreeView<
 
   override getShimmerWidget(): ReactNode {
     return <MyLibraryContentShimmerView />;
+  }
+
+  override retriesWithoutLink(): boolean {
+    return false;
   }
 }
