@@ -38,6 +38,7 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'quiz marks red', hex: '#e61b00' },
   { name: 'quiz option letter grey', hex: '#787a80' },
   { name: 'live-class chat names of other learners', hex: '#6e7191' },
+  { name: 'download delete dialog Delete (at half opacity)', hex: '#a19ee7' },
 ];
 
 interface ScreenCase {
@@ -106,6 +107,22 @@ async function toDashboard(page: Page): Promise<void> {
   await page.goto('/');
   await page.clock.runFor(3_100);
   await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** "My Downloads" over a download store filled with one scenario of the seed page. */
+async function toMyDownloads(page: Page, scenario: 'full' | 'empty'): Promise<void> {
+  await page.goto(`/test_pages/download_store_seed.html?scenario=${scenario}`);
+  await expect(page.getByText(`seeded ${scenario}`)).toBeVisible();
+  await toDashboard(page);
+  await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+  await page.getByRole('button', { name: 'My Downloads', exact: true }).click();
+  await page.clock.runFor(300);
+  await expect(page.getByRole('heading', { name: 'My Downloads', level: 1 })).toBeVisible();
+}
+
+async function tapAndWait(page: Page, name: RegExp | string): Promise<void> {
+  await page.getByRole('button', { name }).click();
+  await page.clock.runFor(300);
 }
 
 async function launch(page: Page, route: string, args?: unknown): Promise<void> {
@@ -442,8 +459,50 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await toDashboard(page);
       await page.getByRole('tab', { name: 'My Library', exact: true }).click();
-      await page.getByRole('button', { name: 'My Downloads' }).click();
-      await expect(page.getByRole('dialog', { name: 'Downloads' })).toBeVisible();
+      await page.getByTestId('continue_studying_card').first().click();
+      await page.clock.runFor(300);
+      await expect(page.getByRole('dialog', { name: 'Continue studying' })).toBeVisible();
+    },
+  },
+  {
+    name: 'My Downloads with stored courses',
+    open: async (page) => {
+      await toMyDownloads(page, 'full');
+      await expect(page.getByText('9 Resources Downloaded')).toBeVisible();
+    },
+  },
+  {
+    name: 'My Downloads with nothing stored',
+    open: async (page) => {
+      await toMyDownloads(page, 'empty');
+      await expect(page.getByText('No downloads yet!')).toBeVisible();
+    },
+  },
+  {
+    name: 'downloaded chapters with the swipe coach mark',
+    open: async (page) => {
+      await toMyDownloads(page, 'full');
+      await tapAndWait(page, /UPSC Prelims Complete Course/);
+      await page.clock.runFor(500);
+      await expect(page.getByRole('dialog', { name: 'Tour' })).toBeVisible();
+    },
+  },
+  {
+    name: 'downloaded lessons and topics with the delete dialog',
+    open: async (page) => {
+      await toMyDownloads(page, 'full');
+      await tapAndWait(page, /UPSC Prelims Complete Course/);
+      await page.clock.runFor(500);
+      await tapAndWait(page, 'Got it');
+      await tapAndWait(page, /Indian Polity/);
+      await expect(page.getByRole('heading', { name: 'Indian Polity' })).toBeVisible();
+      await tapAndWait(page, /Constitution and Preamble/);
+      await page
+        .locator('[data-slidable-row="90012"]')
+        .getByRole('button', { name: 'Delete', exact: true })
+        .click();
+      await page.clock.runFor(300);
+      await expect(page.getByRole('dialog', { name: 'Delete download?' })).toBeVisible();
     },
   },
   {

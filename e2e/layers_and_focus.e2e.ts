@@ -65,18 +65,29 @@ test('the live-class page holds the focus on its heading, from connecting to the
   await expect(heading).toContainText('Union Budget Decoded');
 });
 
-test('a host-owned screen’s page takes the focus and closes on Escape, back to its opener', async ({
-  page,
-}) => {
+test('a host-owned screen’s page takes the focus and closes on Escape', async ({ page }) => {
   await toDashboard(page);
   await page.getByRole('tab', { name: 'My Library', exact: true }).click();
-  const downloads = page.getByRole('button', { name: 'My Downloads' });
-  await downloads.click();
-  const hostPage = page.getByRole('dialog', { name: 'Downloads' });
+  // The lecture a Continue Studying card hands over plays in the host; stand-alone its plain page says so.
+  await page.getByTestId('continue_studying_card').first().click();
+  await page.clock.runFor(300);
+  const hostPage = page.getByRole('dialog', { name: 'Continue studying' });
   await expect(hostPage).toContainText('This screen opens in the Korvane app.');
-  await expect(hostPage.getByRole('heading', { name: 'Downloads' })).toBeFocused();
+  await expect(hostPage.getByRole('heading', { name: 'Continue studying' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(hostPage).toHaveCount(0);
+});
+
+test('My Downloads takes the focus on its heading and gives it back to its button', async ({ page }) => {
+  await toDashboard(page);
+  await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+  const downloads = page.getByRole('button', { name: 'My Downloads', exact: true });
+  await downloads.focus();
+  await page.keyboard.press('Enter');
+  await page.clock.runFor(300);
+  await expect(page.getByRole('heading', { name: 'My Downloads', level: 1 })).toBeFocused();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.clock.runFor(300);
   await expect(downloads).toBeFocused();
 });
 

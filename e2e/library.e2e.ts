@@ -226,16 +226,20 @@ test('a learner without purchases sees "No Content Yet?"', async ({ page }) => {
   ).toBeVisible();
 });
 
-test('offline, the tab offers the downloads and opens them in the host', async ({ page, context }) => {
+test('offline, the tab opens My Downloads at once and offers it again after', async ({ page, context }) => {
   await page.goto('/');
   await page.clock.runFor(3_100);
   await expect(page.getByRole('tablist')).toBeVisible();
   await context.setOffline(true);
   await page.getByRole('tab', { name: 'My Library', exact: true }).click();
   await page.clock.runFor(250);
+  // The host's downloads call: stand-alone, the app's own "My Downloads" answers it.
+  await expect.poll(() => hostCalls(page, 'openDownloads')).toHaveLength(1);
+  await expect(page.getByRole('heading', { name: 'My Downloads', level: 1 })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.clock.runFor(250);
   await expect(page.getByText('Access your downloaded content even when you’re offline')).toBeVisible();
   await expect(page.getByRole('button', { name: 'My Downloads' })).toBeVisible();
-  await expect.poll(() => hostCalls(page, 'openDownloads')).toHaveLength(1);
 });
 
 test('a failed load shows the error view, and Retry brings the shelf', async ({ page }) => {

@@ -15,7 +15,8 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { PreferenceMethods } from '@/core/preferences/preference_methods';
 import { AppRemoteConfig, type AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { AppDI, type DIKey } from '@/core/di/app_di';
-import { initializeCoreServices } from './composition_root';
+import { BrowserHostBridge } from '@/platform/host';
+import { initializeCoreServices, installDownloadsStandIn } from './composition_root';
 import { installConnectivityChecker, resetAppSettings } from '@/core/testing/seams';
 
 function fakeEngagement(): Engagement {
@@ -101,5 +102,17 @@ describe('initializeCoreServices', () => {
     await initializeCoreServices();
     await vi.waitFor(() => expect(AppDI.get(PreferenceManager).getDeviceId()).toBe('device-1'));
     expect(AppDI.get(PreferenceManager).getBuildNumber()).toBe('42');
+  });
+});
+
+describe('installDownloadsStandIn', () => {
+  it('stand-alone, answers the host downloads call with the app’s own My Downloads', () => {
+    const showHostScreen = vi.fn();
+    const open = vi.fn();
+    const bridge = new BrowserHostBridge({ showHostScreen });
+    installDownloadsStandIn(bridge, open);
+    bridge.send('native_activity', 'openDownloads', null);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(showHostScreen).not.toHaveBeenCalled();
   });
 });

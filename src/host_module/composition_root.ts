@@ -1,6 +1,6 @@
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { liveClassStandIn } from '@/app/channel/live_class_stand_in';
-import { BrowserHostBridge, host } from '@/platform/host';
+import { BrowserHostBridge, host, type HostBridge } from '@/platform/host';
 import { KeyValueStore, keyValueStore } from '@/platform/key_value';
 import { remoteConfig } from '@/platform/remote_config';
 import { secureStorage } from '@/platform/secure_storage';
@@ -113,6 +113,23 @@ export async function registerShellServices(): Promise<void> {
   const { DeepLinkHelper } = await linkRouting();
   AppDI.register(DeepLinkHelper, new DeepLinkHelper());
   installLiveClassStandIn();
+  installDownloadsStandIn();
+}
+
+/**
+ * Stand-alone, the host's downloads call opens the module's own "My Downloads" (embedded, the native
+ * host opens it by its route name).
+ */
+export function installDownloadsStandIn(
+  bridge: HostBridge = host(),
+  open: () => void = () =>
+    void import('@/app/intent_helper/intent_helper').then(({ goToDownloadedList }) => goToDownloadedList()),
+): void {
+  if (!(bridge instanceof BrowserHostBridge)) return;
+  bridge.answerHostScreen('openDownloads', () => {
+    open();
+    return true;
+  });
 }
 
 /** Stand-alone, the host's live-class call opens the module's own class page. */

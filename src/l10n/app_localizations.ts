@@ -74,6 +74,8 @@ export abstract class AppLocalizations {
   abstract readonly downloadLabel: string;
   abstract readonly downloadingLabel: string;
   abstract readonly downloadedLabel: string;
+  // The downloads screens' swipe action, an icon only.
+  abstract readonly deleteDownloadLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -137,6 +139,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly downloadLabel = 'Download';
   readonly downloadingLabel = 'Downloading';
   readonly downloadedLabel = 'Downloaded';
+  readonly deleteDownloadLabel = 'Delete';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -201,6 +204,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly downloadLabel = 'Download';
   readonly downloadingLabel = 'Downloading';
   readonly downloadedLabel = 'Downloaded';
+  readonly deleteDownloadLabel = 'Delete';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -264,6 +268,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly downloadLabel = 'Download';
   readonly downloadingLabel = 'Downloading';
   readonly downloadedLabel = 'Downloaded';
+  readonly deleteDownloadLabel = 'Delete';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

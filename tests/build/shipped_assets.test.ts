@@ -11,6 +11,7 @@ import { RateAppAssets } from '@/core/modules/rate_app/rate_app_constants';
 import { registerDashboardAssets, DashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
 import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
 import { ContentAssets, ensureContentAssets } from '@/app/modules/my_library_content/content_assets';
+import { DownloadsAssets, ensureDownloadsAssets } from '@/app/modules/downloads/downloads_assets';
 import { ensureMyLibraryAssets, MyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { ensurePdfAssets, PdfAssets } from '@/app/modules/pdf/pdf_assets';
 import { ensureSettingsAssets } from '@/app/modules/settings/settings_assets';
@@ -51,6 +52,7 @@ for (const register of [
   registerQuizAssets,
   registerDashboardAssets,
   ensureContentAssets,
+  ensureDownloadsAssets,
   ensureMyLibraryAssets,
   ensurePdfAssets,
   ensureSettingsAssets,
@@ -70,6 +72,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   QuizImageConstants,
   DashboardAssets,
   ContentAssets,
+  DownloadsAssets,
   MyLibraryAssets,
   PdfAssets,
   SettingsIcons,

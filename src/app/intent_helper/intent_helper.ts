@@ -75,6 +75,10 @@ export function goToTermsAndConditionsPage(): void {
 export function goToPrivacyPolicyPage(): void {
   void push(RouteNames.privacyPolicy);
 }
+/** "My Downloads" opened by the app itself (stand-alone, in place of the host's downloads screen). */
+export function goToDownloadedList(): void {
+  void push(RouteNames.downloaded);
+}
 export function goToNotificationView(): void {
   void push(RouteNames.notificationView);
 }

@@ -90,6 +90,27 @@ export const routeScreens: RouteScreens = {
   answerEvaluation: lazyScreen(() =>
     import('../modules/answer_writing/answer_evaluation_route').then((m) => m.answerEvaluationRouteScreen),
   ),
+  // Fetched while the page is idle: the library opens it in one tap, and by itself when the link is lost.
+  downloaded: lazyScreen(
+    () =>
+      import('../modules/downloaded_content/downloaded_content_route').then((m) => m.downloadedRouteScreen),
+    ONE_TAP_AWAY,
+  ),
+  downloadedContentFolders: lazyScreen(() =>
+    import('../modules/downloaded_content/downloaded_content_route').then(
+      (m) => m.downloadedContentFoldersRouteScreen,
+    ),
+  ),
+  downloadedContentSubFolders: lazyScreen(() =>
+    import('../modules/downloaded_content/downloaded_content_route').then(
+      (m) => m.downloadedContentSubFoldersRouteScreen,
+    ),
+  ),
+  downloadedContent: lazyScreen(() =>
+    import('../modules/downloaded_content/downloaded_content_route').then(
+      (m) => m.downloadedContentRouteScreen,
+    ),
+  ),
 };
 
 /** The packages whose pages the first screens open in one tap (the store's product page). */
