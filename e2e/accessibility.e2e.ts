@@ -508,6 +508,19 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByTestId('live_class_live_row')).toBeVisible({ timeout: 15_000 });
     },
   },
+  {
+    name: 'lecture assessments sheet',
+    open: async (page) => {
+      await launch(page, '/purchased_content', lectureTopicsArgs());
+      await page
+        .getByTestId('video_content_card_clicked')
+        .filter({ hasText: 'Answer Writing Practice' })
+        .click();
+      await expect(page.getByTestId('lecture_title')).toHaveText('Answer Writing Practice');
+      await page.getByRole('button', { name: 'Answer Writing' }).click();
+      await expect(page.getByTestId('video_assessment_list').getByTestId('assessment_card')).toHaveCount(3);
+    },
+  },
   { name: 'answer instructions', open: (page) => toAnswerInstructions(page) },
   { name: 'answer attempt', open: (page) => toAnswerAttempt(page) },
   {
