@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './fixtures';
+import { LECTURE_LAB_COURSE as COURSE, lectureLabTopicsArgs } from './lecture_lab';
 
 // The lecture's "Answer Writing" sheet, reached as a learner reaches it: the "Lecture Lab" course's
 // topics screen, the "Answer Writing Practice" lecture, its "Answer Writing" attachment.
 
-const COURSE = 9101;
 const LIST_PATH = '/app-content-ws/answer/writing/assessmentList';
 
 interface HostCall {
@@ -14,40 +14,8 @@ interface HostCall {
 
 type TestWindow = Window & { __hostRecorder?: { calls: HostCall[] } };
 
-function topicsArgs(): unknown[] {
-  const lesson = {
-    $record: 'MyLibraryContentSubFolderEntity',
-    name: 'Playback',
-    parentTitle: 'Lecture Lab',
-    id: '701/801',
-    courseId: COURSE,
-    parentId: 701,
-    subFolderId: 801,
-    topicCount: 6,
-  };
-  const course = { courseId: COURSE, title: 'Lecture Lab' };
-  const chapter = {
-    $record: 'MyLibraryContentFolderEntity',
-    courseId: COURSE,
-    folderId: 701,
-    name: 'Lecture Lab',
-  };
-  return [
-    lesson,
-    'Lecture Lab',
-    false,
-    false,
-    false,
-    'Smart',
-    '2031-03-31T23:59:59',
-    1,
-    [course, chapter, lesson],
-    null,
-  ];
-}
-
 async function openLecture(page: Page): Promise<void> {
-  const args = encodeURIComponent(JSON.stringify(topicsArgs()));
+  const args = encodeURIComponent(JSON.stringify(lectureLabTopicsArgs()));
   await page.goto(`/test_pages/route_launcher.html?route=/purchased_content&args=${args}`);
   await page.getByTestId('video_content_card_clicked').filter({ hasText: 'Answer Writing Practice' }).click();
   await expect(page.getByTestId('lecture_title')).toHaveText('Answer Writing Practice');
@@ -128,15 +96,20 @@ test('offline, the sheet offers Retry, which tries again; the close button close
   await openLecture(page);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Answer Writing' }).click();
-  await expect(sheet(page).getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
-  await sheet(page).getByRole('button', { name: 'Retry' }).click();
-  await expect(sheet(page).getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
-  await context.setOffline(false);
-  // The button takes one tap per 1500 ms.
+  const offline = page.getByTestId('video_assessment_no_internet');
+  await expect(offline.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
+  await expect(offline.getByText('Please check your internet connection and try again')).toBeVisible();
+  await offline.getByRole('button', { name: 'Retry' }).click();
+  // The tap lands after the button's short press delay; the button then takes one tap per 1500 ms.
   await page.clock.runFor(1500);
-  await sheet(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(offline.getByText('Oops, looks like there’s no Internet connection')).toBeVisible();
+  await context.setOffline(false);
+  expect(await listBodies(page)).toEqual([]);
+  await offline.getByRole('button', { name: 'Retry' }).click();
+  await page.clock.runFor(100);
   await expect(cards(page)).toHaveCount(3);
   await sheet(page).getByRole('button', { name: 'Close' }).click();
   await expect(sheet(page)).toHaveCount(0);
   expect(await handedOver(page)).toEqual([]);
+  expect(await listBodies(page)).toHaveLength(1);
 });

@@ -6,6 +6,7 @@ import { type BuildContext } from '@/core/navigation/navigator_context';
 import { useCloseModal } from '@/core/utils/app_dialogs';
 import { AnswerWritingColors as C } from '@/app/modules/answer_writing/answer_writing_colors';
 import { AnswerWritingTexts as AT } from '@/app/modules/answer_writing/answer_writing_texts';
+import { Spinner } from '@/app/modules/answer_writing/ui/assessment_list/view/assessment_list';
 import { registeredAppLocalizations } from '@/l10n';
 import {
   VideoAssessmentListBloc,
@@ -63,21 +64,6 @@ function SheetHeader() {
       </div>
       <div style={{ borderTop: `1px solid ${C.divider}` }} />
     </>
-  );
-}
-
-function Spinner() {
-  return (
-    <div
-      role="progressbar"
-      aria-label={T.loading}
-      style={{ display: 'flex', justifyContent: 'center', padding: 32 }}
-    >
-      <div className="vas-spinner" />
-      <style>
-        {`.vas-spinner { width: 32px; height: 32px; border-radius: 50%; border: 3px solid ${C.spinnerTrack}; border-top-color: ${C.accent}; animation: vas-spin 0.9s linear infinite; } @keyframes vas-spin { to { transform: rotate(360deg); } }`}
-      </style>
-    </div>
   );
 }
 
@@ -175,6 +161,6 @@ export class VideoAssessmentList extends BaseWidget<
         </div>
       );
     }
-    return <Spinner />;
+    return <Spinner label={T.loading} />;
   }
 }
