@@ -7,6 +7,7 @@ import {
   type APIRequestContext,
   type Page,
 } from './fixtures';
+import { lectureLabTopicsArgs } from './lecture_lab';
 
 // Every screen the browser tests reach, checked by axe-core against the WCAG 2.1 A and AA rules at a
 // phone and a tablet size. A new screen adds one row to SCREENS: how a learner reaches it and what
@@ -160,39 +161,6 @@ function topicsArgs(): unknown[] {
     false,
     true,
     'Prelims',
-    '2031-03-31T23:59:59',
-    1,
-    [course, chapter, lesson],
-    null,
-  ];
-}
-
-/** The lessons screen's values for a lesson of the sandbox's "Lecture Lab" course. */
-function lectureTopicsArgs(): unknown[] {
-  const lesson = {
-    $record: 'MyLibraryContentSubFolderEntity',
-    name: 'Playback',
-    parentTitle: 'Lecture Lab',
-    id: '701/801',
-    courseId: 9101,
-    parentId: 701,
-    subFolderId: 801,
-    topicCount: 6,
-  };
-  const chapter = {
-    $record: 'MyLibraryContentFolderEntity',
-    courseId: 9101,
-    folderId: 701,
-    name: 'Lecture Lab',
-  };
-  const course = { courseId: 9101, title: 'Lecture Lab' };
-  return [
-    lesson,
-    'Lecture Lab',
-    false,
-    false,
-    false,
-    'Smart',
     '2031-03-31T23:59:59',
     1,
     [course, chapter, lesson],
@@ -355,7 +323,7 @@ const SCREENS: readonly ScreenCase[] = [
   {
     name: 'lecture page',
     open: async (page) => {
-      await launch(page, '/purchased_content', lectureTopicsArgs());
+      await launch(page, '/purchased_content', lectureLabTopicsArgs());
       await page.getByTestId('video_content_card_clicked').first().click();
       await expect(page.getByTestId('lecture_title')).toBeVisible();
     },
@@ -625,6 +593,19 @@ const SCREENS: readonly ScreenCase[] = [
       await page.getByRole('tab', { name: 'My Library', exact: true }).click();
       await page.getByTestId('live_class_carousel_card').filter({ hasText: 'Union Budget Decoded' }).click();
       await expect(page.getByTestId('live_class_live_row')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'lecture assessments sheet',
+    open: async (page) => {
+      await launch(page, '/purchased_content', lectureLabTopicsArgs());
+      await page
+        .getByTestId('video_content_card_clicked')
+        .filter({ hasText: 'Answer Writing Practice' })
+        .click();
+      await expect(page.getByTestId('lecture_title')).toHaveText('Answer Writing Practice');
+      await page.getByRole('button', { name: 'Answer Writing' }).click();
+      await expect(page.getByTestId('video_assessment_list').getByTestId('assessment_card')).toHaveCount(3);
     },
   },
   { name: 'answer instructions', open: (page) => toAnswerInstructions(page) },

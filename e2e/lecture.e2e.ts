@@ -1,4 +1,5 @@
 import { animationsSettled, expect, linkReturns, test, type Page } from './fixtures';
+import { lectureLabTopicsArgs as topicsArgs } from './lecture_lab';
 
 // The lecture page, reached as a learner reaches it: from the topics screen of a lesson of the sandbox's
 // "Lecture Lab" course, opened through the test entry the way the lessons screen opens it.
@@ -13,38 +14,6 @@ interface Recorded {
   body: Record<string, unknown>;
   headers: Record<string, string>;
   status?: number;
-}
-
-function topicsArgs(lessonId = 801, lessonName = 'Playback'): unknown[] {
-  const lesson = {
-    $record: 'MyLibraryContentSubFolderEntity',
-    name: lessonName,
-    parentTitle: 'Lecture Lab',
-    id: `701/${lessonId}`,
-    courseId: COURSE,
-    parentId: 701,
-    subFolderId: lessonId,
-    topicCount: 6,
-  };
-  const course = { courseId: COURSE, title: 'Lecture Lab' };
-  const chapter = {
-    $record: 'MyLibraryContentFolderEntity',
-    courseId: COURSE,
-    folderId: 701,
-    name: 'Lecture Lab',
-  };
-  return [
-    lesson,
-    'Lecture Lab',
-    false,
-    false,
-    false,
-    'Smart',
-    '2031-03-31T23:59:59',
-    1,
-    [course, chapter, lesson],
-    null,
-  ];
 }
 
 async function openTopics(page: Page, lessonId?: number, lessonName?: string): Promise<void> {

@@ -153,8 +153,12 @@ function assessmentList(ctx: SandboxContext, request: FastifyRequest, reply: Fas
   }
   const body = request.body as Record<string, unknown> | null;
   const lessonId = wholeNumber(body?.lessonId);
-  if (lessonId === undefined || wholeNumber(body?.courseId) === undefined) {
-    return refuse(reply, 400, 'courseId and lessonId are required');
+  if (
+    lessonId === undefined ||
+    wholeNumber(body?.courseId) === undefined ||
+    wholeNumber(body?.languageId) === undefined
+  ) {
+    return refuse(reply, 400, 'courseId, languageId and lessonId are required');
   }
   const list = ctx.seed<LessonsSeed>('video_lessons').assessments?.[String(lessonId)] ?? [];
   return boolEnvelope(list, { message: 'Assessments fetched' });

@@ -134,7 +134,7 @@ describe('lecture data against the sandbox', () => {
   it('asks for a video lesson’s assessments on the path without a leading slash, with the service headers', async () => {
     const result = await useCase.assessmentList({ courseId: COURSE, languageId: 1, lessonId: 80004 });
     expect(result.isSuccess).toBe(true);
-    expect(result.data?.map((a) => a.title)).toEqual(["Write 150 words on the lecture's main argument"]);
+    expect(result.data?.map((a) => a.json.assessmentId)).toEqual(['AW-102', 'AW-107', 'AW-803']);
     const sent = requests('/app-content-ws/answer/writing/assessmentList')[0]!;
     expect(sent.headers).toMatchObject({
       'service-name': 'Korvane-AssessmentEvaluationService',

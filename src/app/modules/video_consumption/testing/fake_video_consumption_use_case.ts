@@ -10,6 +10,7 @@ import {
   type VideoConsumptionLessonsEntity,
 } from '../domain/entities/video_consumption_entities';
 import {
+  type GetVideoAssessmentListRequest,
   type LeaderboardWatchTimeRequest,
   type LessonVideos,
   type VideoTrackingRequest,
@@ -73,6 +74,7 @@ export class FakeVideoConsumptionUseCase implements VideoConsumptionUseCase {
   readonly videoLoads: [number, number, string][] = [];
   readonly reports: VideoTrackingRequest[] = [];
   readonly posts: LeaderboardWatchTimeRequest[] = [];
+  readonly assessmentRequests: GetVideoAssessmentListRequest[] = [];
 
   getLessonsData(
     _courseId: number,
@@ -89,7 +91,10 @@ export class FakeVideoConsumptionUseCase implements VideoConsumptionUseCase {
     return Promise.resolve(this.videos);
   }
 
-  assessmentList(): Promise<DataResult<readonly LessonAssessmentEntity[] | null>> {
+  assessmentList(
+    request: GetVideoAssessmentListRequest,
+  ): Promise<DataResult<readonly LessonAssessmentEntity[] | null>> {
+    this.assessmentRequests.push(request);
     return Promise.resolve(DataResult.success([]));
   }
 

@@ -83,6 +83,15 @@ describe('lecture page', () => {
     expect(useCase.reports.map((r) => r.position)).toEqual([300_000]);
   });
 
+  it('the Answer Writing attachment opens the lesson’s assessments sheet', async () => {
+    const { useCase } = await open({ answerWritingEnabled: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Answer Writing' }));
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Answer Writing' })).toBeVisible();
+    expect(screen.getByText('No Assessment Found!')).toBeVisible();
+    expect(useCase.assessmentRequests).toEqual([{ courseId: 9, languageId: 1, lessonId: 100 }]);
+  });
+
   it('posts the play time on leaving and sends the dispose events once the page is gone', async () => {
     const { harness, useCase } = await open();
     clock += 90_500;

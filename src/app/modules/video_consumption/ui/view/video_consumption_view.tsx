@@ -21,6 +21,10 @@ import {
 } from '@/app/modules/video_consumption/domain/entities/video_consumption_entities';
 import { ensureVideoConsumptionAssets } from '@/app/modules/video_consumption/video_consumption_assets';
 import {
+  answerWritingLimit,
+  openVideoAssessmentList,
+} from '@/app/modules/video_assessment_list/open_video_assessment_list';
+import {
   courseCategoryValue,
   courseStatusValue,
   courseTypeValue,
@@ -46,6 +50,12 @@ const TAB_TAP_EVENTS: Partial<Record<AttachmentEnum, string>> = {
   [AttachmentEnum.upNext]: 'up_next_tapped',
   [AttachmentEnum.previous]: 'previous_tapped',
 };
+
+/** The attachments that open the lesson's assessments sheet. */
+const ASSESSMENT_ATTACHMENTS: ReadonlySet<AttachmentEnum> = new Set([
+  AttachmentEnum.assessment,
+  AttachmentEnum.answerWriting,
+]);
 
 /** "engagement" values of a page that goes away: minutes rounded, the share watched of the whole. */
 export function engagementValues(
@@ -134,6 +144,20 @@ export class VideoConsumptionView extends BaseWidget<
       });
     }
     if (!isTabletDevice()) void fullScreenLayer.lockOrientation('portrait');
+  }
+
+  /** The lesson's answer-writing assessments, in their sheet. */
+  private openAssessments(context: BuildContext, bloc: VideoConsumptionBloc): void {
+    const item = bloc.currentContent;
+    if (!item) return;
+    void openVideoAssessmentList(context, {
+      courseId: bloc.courseId,
+      lessonId: bloc.languageId,
+      answerLimit: answerWritingLimit(),
+      callbacks: {},
+      useCase: bloc.videoConsumptionUseCase,
+      currentContent: item,
+    });
   }
 
   private courseValues(bloc: VideoConsumptionBloc): Record<string, unknown> {
@@ -265,6 +289,7 @@ export class VideoConsumptionView extends BaseWidget<
                     ...this.topicValues(bloc),
                     tab_selected: attachment.title,
                   });
+                  if (ASSESSMENT_ATTACHMENTS.has(attachment.type)) this.openAssessments(context, bloc);
                 }}
               />
             </div>

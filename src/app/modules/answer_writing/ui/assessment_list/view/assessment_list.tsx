@@ -62,7 +62,8 @@ export function startAssessmentList(props: AssessmentListProps): void {
   });
 }
 
-function Spinner({ label }: { label: string }) {
+/** The answer-writing loader: a circle in the accent colour, named for screen readers by `label`. */
+export function Spinner({ label }: { label: string }) {
   return (
     <div
       role="progressbar"

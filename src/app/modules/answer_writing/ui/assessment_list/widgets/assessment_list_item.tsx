@@ -43,10 +43,12 @@ const marksRow: CSSProperties = { fontSize: 14, color: C.title, whiteSpace: 'pre
 export interface AssessmentListItemProps {
   assessment: AssessmentListResponse;
   onTap: (assessment: AssessmentListResponse) => void;
+  /** Left and right margin of the card; the video lesson's sheet widens it on tablets. */
+  sideMargin?: number;
 }
 
 /** One assessment: topic and date, question, marks, the status button and the re-attempt badge. */
-export function AssessmentListItem({ assessment: a, onTap }: AssessmentListItemProps) {
+export function AssessmentListItem({ assessment: a, onTap, sideMargin = 16 }: AssessmentListItemProps) {
   const date = getAssessmentAddedDate(a.createdAt);
   const status = getAssessmentStatus(a);
   const evaluated = isFirstAttemptedEvaluated(a);
@@ -62,7 +64,7 @@ export function AssessmentListItem({ assessment: a, onTap }: AssessmentListItemP
         border: `1px solid ${C.cardBorder}`,
         borderRadius: 8,
         padding: '14px 14px 12px',
-        margin: '0 16px 12px',
+        margin: `0 ${sideMargin}px 12px`,
       }}
     >
       {badge !== '' && (
