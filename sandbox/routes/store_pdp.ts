@@ -32,6 +32,11 @@ interface PdpSeed {
 }
 
 const DIGITS = /^\d+$/;
+
+/** Markup of a seed (an overview's links) names the sandbox's own origin as "{{origin}}" anywhere in a text. */
+function withOriginInside(value: unknown, ctx: SandboxContext): unknown {
+  return JSON.parse(JSON.stringify(value).split('{{origin}}').join(ctx.ownOrigin)) as unknown;
+}
 const FLAG = /^(true|false)$/;
 
 function seedOf(ctx: SandboxContext): PdpSeed {
@@ -196,7 +201,9 @@ const register: RouteFile = async (app, ctx) => {
           return boolEnvelope({ ...course.record, validity: 'twelve months', offlineCentres: [null] });
         }
         if (kind === 'record') return boolEnvelope(withStorePictures(recordOf(ctx, id, course), ctx));
-        return boolEnvelope(withStorePictures(course.sections ?? seedOf(ctx).defaultSections, ctx));
+        return boolEnvelope(
+          withOriginInside(withStorePictures(course.sections ?? seedOf(ctx).defaultSections, ctx), ctx),
+        );
       };
 
     scope.get('/store-ws/api/v1/pdp/view', page('record'));

@@ -10,10 +10,15 @@ import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_m
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { appSetting } from '@/core/settings/app_settings';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
-import { getDiscountPercentage } from '@/core/utils/number_formats';
+import { getDiscountPercentage, wholeNumberText } from '@/core/utils/number_formats';
+import { AppSupport } from '@/core/utils/app_support';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { Observable } from '@/core/state/observable';
+import { registeredAppLocalizations } from '@/l10n';
 import { type StoreTestimonialCardEntity } from '@/store/modules/store/domain/entities/store_entities';
+import { goalParams } from '@/store/modules/store/ui/bloc/store_home_events';
+import { showRequestCallbackSuccessDialog } from '@/store/modules/store/ui/store_sheets';
+import { storeNavigation } from '@/store/utils/store_navigation';
 import {
   courseCategoryOf,
   PDPCourseStatus,
@@ -512,6 +517,72 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     this.couponPriceStream.close();
     this.scrollToTopStream.close();
     this.selectedSectionStream.close();
+  }
+
+  // ----- the sections column: the section in view and the support actions ----------------------------
+
+  /** The tab bar marks the section at this position of the section list (-1: none listed). */
+  sectionCameIntoView(index: number): void {
+    this.selectedSectionStream.set(index);
+  }
+
+  /** A call-back number as the dialler and chat may take it: whole-number digits, else none. */
+  private supportNumber(kind: 'callingNo' | 'whatsappNo'): string | undefined {
+    return wholeNumberText(this.purchaseCourseSections?.callback[kind] ?? '');
+  }
+
+  /** The dialler with the course's calling number; without a whole number, the remote support number. */
+  callSupport(): void {
+    const number = this.supportNumber('callingNo');
+    void AppSupport.openDialer(number === undefined ? {} : { number });
+  }
+
+  /** A chat with the course's WhatsApp number (the built-in one without a whole number), then its event. */
+  whatsAppSupport(): void {
+    const number = this.supportNumber('whatsappNo');
+    void AppSupport.openWhatsApp(
+      this.preferenceManager.getDeviceId(),
+      number === undefined ? {} : { number },
+    );
+    sendGlobalEvents('whatsapp_support_clicked', EventType.click, {
+      support_number: number ?? null,
+      screen_name: 'pdp',
+      ...goalParams(this.preferenceManager),
+      active_count: 'NA',
+      expired_count: 'NA',
+      ...this.examPair(),
+      ...this.sourcePair(),
+    });
+  }
+
+  /**
+   * The call-back page for the course's calling number. A request made there turns the support section
+   * into its requested form: the page rebuilds and its back gives the opener true.
+   */
+  async requestCallback(): Promise<void> {
+    let online = false;
+    try {
+      online = await this.checkConnection();
+    } catch {
+      online = false;
+    }
+    if (this.isClosed) return;
+    if (!online) {
+      showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
+      return;
+    }
+    let result: true | undefined;
+    try {
+      result = await storeNavigation().goToRequestCallbackView(
+        this.purchaseCourseSections?.callback.callingNo ?? '',
+      );
+    } catch {
+      return;
+    }
+    if (result !== true || this.isClosed) return;
+    this.callbackSubmitted = true;
+    showRequestCallbackSuccessDialog();
+    this.pdpDataSuccess();
   }
 
   // ----- analytics -------------------------------------------------------------------------------------

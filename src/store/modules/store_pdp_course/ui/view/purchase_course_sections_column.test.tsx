@@ -1,0 +1,236 @@
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDI } from '@/core/di/app_di';
+import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
+import { PHONE, setViewport } from '@/core/theme/testing/viewport';
+import { appSupportSettings, configureAppSupport } from '@/core/utils/app_support';
+import { FakeUrlLauncher, installUrlLauncher } from '@/platform/url_launcher';
+import { PDPSectionEnum } from '../../domain/entities/purchase_course_sections_entity';
+import { FakePurchaseCourseUseCase } from '../../testing/fake_purchase_course_use_case';
+import { sections } from '../../testing/pdp_fixtures';
+import { registerPdpTestServices } from '../../testing/pdp_test_kit';
+import { PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
+import { sectionInViewIndex } from './purchase_course_sections_column';
+import { PurchaseCourseView, type PurchaseCourseViewValues } from './purchase_course_view';
+
+const values: PurchaseCourseViewValues = {
+  courseId: 42,
+  screenSource: 'store_view',
+  storeCallbackSubmitted: false,
+  isFromStoreCourseListing: false,
+  isFromMyLibrary: false,
+  offlineCenterId: null,
+  languageId: null,
+  from: 1,
+  courseSlug: null,
+  action: 1,
+  categoryValue: null,
+  listingPrice: 6999,
+  listingDiscountedPrice: 4999,
+};
+
+const faqs = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ question: `Question ${i + 1}?`, answer: `Answer ${i + 1}` }));
+
+let useCase: FakePurchaseCourseUseCase;
+let launcher: FakeUrlLauncher;
+let online: boolean;
+let results: unknown[];
+const builtInSupportNumber = appSupportSettings.supportNumber;
+
+/** The call-back page: closes with true when "Send" is tapped. */
+function CallbackPage() {
+  const pop = () => harness.navigator.pop(true);
+  return (
+    <button type="button" onClick={pop}>
+      Send
+    </button>
+  );
+}
+let harness: Harness;
+
+async function open(fields: Record<string, unknown> = {}, page: Partial<PurchaseCourseViewValues> = {}) {
+  useCase.sections = sections(fields);
+  const bloc = new PurchaseCourseBloc({
+    ...values,
+    ...page,
+    purchaseCourseUseCase: useCase,
+    isConnected: async () => online,
+  });
+  harness = mountScreens(
+    {
+      '/store': () => <p>store</p>,
+      '/store_pdp_course_view': () => <PurchaseCourseView {...values} {...page} bloc={bloc} />,
+      '/request_callback': () => <CallbackPage />,
+    },
+    '/store',
+  );
+  await act(async () => {
+    void harness.navigator.pushNamed('/store_pdp_course_view').then((result) => results.push(result));
+  });
+  await settle();
+  return bloc;
+}
+
+const tap = async (element: HTMLElement) => {
+  fireEvent.click(element);
+  await settle();
+};
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  setViewport(PHONE.width, PHONE.height);
+  await registerPdpTestServices();
+  useCase = new FakePurchaseCourseUseCase();
+  launcher = new FakeUrlLauncher();
+  installUrlLauncher(launcher);
+  online = true;
+  results = [];
+});
+
+afterEach(() => {
+  cleanup();
+  AppDI.reset();
+  vi.unstubAllGlobals();
+  configureAppSupport({ supportNumber: builtInSupportNumber });
+  vi.useRealTimers();
+});
+
+describe('sectionInViewIndex', () => {
+  const list = [PDPSectionEnum.OVERVIEW, PDPSectionEnum.FAQ, PDPSectionEnum.CALLBACK];
+  it.each([
+    [PDPSectionEnum.OVERVIEW, 0.65, false, null],
+    [PDPSectionEnum.OVERVIEW, 0.66, false, 0],
+    [PDPSectionEnum.FAQ, 0.98, false, null],
+    [PDPSectionEnum.FAQ, 0.99, false, 1],
+    [PDPSectionEnum.CALLBACK, 1, false, 2],
+    // Taller than the scroll area: counts once it covers the area.
+    [PDPSectionEnum.FAQ, 0.4, true, 1],
+    [PDPSectionEnum.FACULTY, 1, false, -1],
+  ])('%s showing %d (covering the area: %s) publishes %j', (section, visibleShare, coversArea, index) => {
+    expect(sectionInViewIndex({ section, visibleShare, coversArea, tabList: list })).toBe(index);
+  });
+});
+
+describe('the sections column', () => {
+  it('marks a tapped tab at once and publishes what comes into view', async () => {
+    const observers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly targets: Element[] = [];
+        constructor(callback: IntersectionObserverCallback) {
+          observers.push({ callback, targets: this.targets });
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    Element.prototype.scrollIntoView = vi.fn();
+    await open();
+    const tabs = within(screen.getByRole('tablist'));
+    expect(tabs.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Overview', 'FAQs', 'Support']);
+    await tap(tabs.getByRole('tab', { name: 'Support' }));
+    expect(tabs.getByRole('tab', { selected: true }).textContent).toBe('Support');
+    const observer = observers.at(-1)!;
+    const faq = observer.targets.find((t) => t.getAttribute('aria-label') === 'FAQs')!;
+    act(() =>
+      observer.callback(
+        [
+          {
+            target: faq,
+            isIntersecting: true,
+            intersectionRatio: 0.99,
+            rootBounds: { height: 600 },
+            intersectionRect: { height: 200 },
+          } as unknown as IntersectionObserverEntry,
+        ],
+        {} as IntersectionObserver,
+      ),
+    );
+    expect(tabs.getByRole('tab', { selected: true }).textContent).toBe('FAQs');
+  });
+
+  it('shows five questions and every one behind "View All" only when there are more', async () => {
+    await open({ faqs: faqs(5) });
+    const region = screen.getByRole('region', { name: 'FAQs' });
+    expect(
+      within(region).getByRole('heading', { name: 'Have Questions? You’ll get answers here' }),
+    ).toBeTruthy();
+    expect(within(region).getAllByRole('button', { name: /^Question/ })).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
+    cleanup();
+    await open({ faqs: faqs(6) });
+    expect(
+      within(screen.getByRole('region', { name: 'FAQs' })).getAllByRole('button', { name: /^Question/ }),
+    ).toHaveLength(5);
+    await tap(screen.getByRole('button', { name: 'View All' }));
+    const sheet = screen.getByTestId('pdp_faqs_bottom_sheet');
+    expect(within(sheet).getByRole('heading', { name: 'FAQs' })).toBeTruthy();
+    expect(within(sheet).getAllByRole('button', { name: /^Question/ })).toHaveLength(6);
+    await tap(within(sheet).getByRole('button', { name: 'Question 6?' }));
+    await tap(within(sheet).getByRole('button', { name: 'Question 2?' }));
+    expect(
+      within(sheet)
+        .getAllByRole('region')
+        .map((r) => r.textContent),
+    ).toEqual(['Answer 2']);
+    await tap(within(sheet).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('pdp_faqs_bottom_sheet')).toBeNull();
+  });
+
+  it.each([
+    ['9876543210', 'tel:9876543210'],
+    ['+91 98765', 'tel:18001234567'],
+    ['98.5', 'tel:18001234567'],
+    ['1e9', 'tel:18001234567'],
+  ])('dials a calling number %j as %s', async (callingNo, dialled) => {
+    configureAppSupport({ supportNumber: '18001234567' });
+    await open({ callback: { callingNo, whatsappNo: '' } });
+    await tap(screen.getByRole('button', { name: callingNo }));
+    expect(launcher.launched.map((l) => l.url)).toEqual([dialled]);
+  });
+
+  it('opens the chat with a whole number and reports it', async () => {
+    await open({ callback: { callingNo: '', whatsappNo: '9123456780' } });
+    await tap(screen.getByRole('button', { name: 'Whatsapp Us' }));
+    const url = new URL(launcher.launched[0]!.url);
+    expect(url.searchParams.get('phone')).toBe('919123456780');
+    const event = harness.events.find((e) => e.name === 'whatsapp_support_clicked');
+    expect(event?.params).toEqual({
+      support_number: '9123456780',
+      screen_name: 'pdp',
+      goal: 'NA',
+      exam_category: 'NA',
+      sub_category: 'NA',
+      active_count: 'NA',
+      expired_count: 'NA',
+      course_exam_category: 'Civil Services',
+      course_exam_sub_category: 'Prelims',
+      screen_source: 'store_view',
+    });
+  });
+
+  it('after a call-back request shows the requested text, and the back gives true', async () => {
+    await open();
+    await tap(screen.getByRole('button', { name: 'Request a call from us' }));
+    expect(harness.pages().at(-1)).toBe('/request_callback');
+    await tap(screen.getByRole('button', { name: 'Send' }));
+    await settle(2500);
+    expect(screen.getByText('Callback already requested')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Request a call from us' })).toBeNull();
+    await tap(screen.getByRole('button', { name: 'Back' }));
+    expect(results).toEqual([true]);
+  });
+
+  it('without a connection shows the snack bar and opens nothing', async () => {
+    await open();
+    online = false;
+    await tap(screen.getByRole('button', { name: 'Request a call from us' }));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(harness.pages().at(-1)).toBe('/store_pdp_course_view');
+  });
+});
