@@ -64,8 +64,12 @@ export function SectionsTabBar({
     const element = strip.current;
     const tab = element?.children[selected] as HTMLElement | undefined;
     if (!element || !tab) return;
-    const left = tab.offsetLeft - element.offsetLeft;
-    const right = left + tab.offsetWidth;
+    // The strip alone scrolls, so that the marked tab shows whole with the strip's side space around it.
+    const side = parseFloat(getComputedStyle(element).paddingLeft) || 0;
+    // The strip is the tabs' offset parent: a tab's offset is its place in the strip's scrolled content.
+    const start = tab.offsetLeft;
+    const left = start - side;
+    const right = start + tab.offsetWidth + side;
     if (left < element.scrollLeft) element.scrollLeft = left;
     else if (right > element.scrollLeft + element.clientWidth)
       element.scrollLeft = right - element.clientWidth;
@@ -77,6 +81,7 @@ export function SectionsTabBar({
       aria-label="Sections"
       data-testid="pdp_sections_tab_bar"
       style={{
+        position: 'relative',
         height: AppUiConstants.pdpSectionsTabBarHeight,
         display: 'flex',
         alignItems: 'stretch',

@@ -6,7 +6,7 @@ import { StoreColors } from '@/store/constants/store_colors';
 import { StoreTestimonialsView } from '@/store/modules/store/ui/widgets/store_testimonials_view';
 import { goToOverviewUrlWebView } from '@/store/utils/store_navigation';
 import { PDPTypeEnum } from '../../domain/entities/purchase_course_entity';
-import { PDPSectionEnum } from '../../domain/entities/purchase_course_sections_entity';
+import { PDPSectionEnum, sectionRank } from '../../domain/entities/purchase_course_sections_entity';
 import { FAQsView } from '../custom_views/faqs_view';
 import { OverviewView } from '../custom_views/overview_view';
 import { PdpHtml } from '../custom_views/pdp_html';
@@ -53,6 +53,8 @@ function useSectionsInView(
     if (typeof IntersectionObserver === 'undefined') return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
+        // Of the sections that came into view together (the first report after a build), the top one.
+        let top: { rank: number; index: number } | null = null;
         for (const entry of entries) {
           const section = (entry.target as HTMLElement).dataset.section as PDPSectionEnum | undefined;
           if (!section || !entry.isIntersecting) continue;
@@ -63,8 +65,10 @@ function useSectionsInView(
             coversArea: area > 0 && entry.intersectionRect.height >= 0.98 * area,
             tabList,
           });
-          if (index !== null) bloc.sectionCameIntoView(index);
+          const rank = sectionRank(section);
+          if (index !== null && (top === null || rank < top.rank)) top = { rank, index };
         }
+        if (top !== null) bloc.sectionCameIntoView(top.index);
       },
       { root: root?.current ?? null, rootMargin: `${-topInset}px 0px 0px 0px`, threshold: THRESHOLDS },
     );
@@ -133,13 +137,15 @@ export function PurchaseCourseSectionsColumn({
   const barHeight = tabList.length > 0 ? AppUiConstants.pdpSectionsTabBarHeight : 0;
   const cardHeight = headerVisible ? pinnedCardHeight(bloc) : 0;
   const topInset = cardHeight + barHeight;
+  // A section scrolled to lies below the header, where the pinned card shows: it lands under both.
+  const scrollMargin = pinnedCardHeight(bloc) + barHeight;
   useSectionsInView(bloc, tabList, topInset, root);
   if (!sections) return null;
   const listed = (section: PDPSectionEnum) => tabList.includes(section);
   const gap = tablet ? 24 : 19;
   const tracked = (section: PDPSectionEnum, view: ReactNode) =>
     listed(section) && view !== undefined && view !== null ? (
-      <TrackedSection bloc={bloc} section={section} bookCount={bookCount} scrollMargin={topInset}>
+      <TrackedSection bloc={bloc} section={section} bookCount={bookCount} scrollMargin={scrollMargin}>
         {view}
         <div style={{ height: gap }} />
       </TrackedSection>
@@ -170,7 +176,7 @@ export function PurchaseCourseSectionsColumn({
             bloc={bloc}
             section={PDPSectionEnum.OVERVIEW}
             bookCount={bookCount}
-            scrollMargin={topInset}
+            scrollMargin={scrollMargin}
           >
             <div style={{ height: 19 }} />
             <OverviewView overview={sections.overview} isSectionVisible onLinkTap={goToOverviewUrlWebView} />
