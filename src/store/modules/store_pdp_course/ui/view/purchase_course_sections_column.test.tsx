@@ -219,7 +219,11 @@ describe('the sections column', () => {
     await tap(screen.getByRole('button', { name: 'Request a call from us' }));
     expect(harness.pages().at(-1)).toBe('/request_callback');
     await tap(screen.getByRole('button', { name: 'Send' }));
-    await settle(2500);
+    // The success dialog's code loads at its first showing; it closes itself after 2 s.
+    await vi.dynamicImportSettled();
+    await settle();
+    expect(screen.getByText('Our Counsellor will call you in few hours!!')).toBeTruthy();
+    await settle(2100);
     expect(screen.getByText('Callback already requested')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Request a call from us' })).toBeNull();
     await tap(screen.getByRole('button', { name: 'Back' }));
