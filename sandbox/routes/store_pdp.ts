@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { authState } from './auth';
-import { withStorePictures } from '../own_origin';
+import { withOwnOrigin, withStorePictures } from '../own_origin';
 
 // The course product page of the store service (store-ws) and the library's free-course removal
 // (app-content-ws). Courses, their sections and slugs live in store_pdp.json; a course's "mode" makes
@@ -27,8 +27,14 @@ interface PdpSeed {
   slugs: Record<string, { courseId: number; languageId?: number; offlineCentreId?: number }>;
   bookLanguages: Json[];
   bookDetails: Json;
+  /** A book's own details by its id; others get `bookDetails`. */
+  booksById?: Record<string, Json>;
   demo: Json[];
+  /** A course's own demo answer by its id; others get `demo`. */
+  demoByCourse?: Record<string, Json[]>;
   overview: string;
+  /** An included course's own overview by its id; others get `overview`. */
+  overviewByCourse?: Record<string, string>;
 }
 
 const DIGITS = /^\d+$/;
@@ -232,7 +238,8 @@ const register: RouteFile = async (app, ctx) => {
       const q = request.query as Record<string, string | undefined>;
       if (!DIGITS.test(q.courseId ?? '') || !DIGITS.test(q.id ?? ''))
         return bad(reply, 'courseId and id are required');
-      return boolEnvelope(seedOf(ctx).bookDetails);
+      const seed = seedOf(ctx);
+      return boolEnvelope(withStorePictures(seed.booksById?.[q.id ?? ''] ?? seed.bookDetails, ctx));
     });
 
     scope.get('/store-ws/api/v1/pdp/demo', async (request, reply) => {
@@ -241,7 +248,10 @@ const register: RouteFile = async (app, ctx) => {
       if (!DIGITS.test(q.courseId ?? '') || !DIGITS.test(q.languageId ?? '')) {
         return bad(reply, 'courseId and languageId are required');
       }
-      return boolEnvelope(seedOf(ctx).demo);
+      const seed = seedOf(ctx);
+      return boolEnvelope(
+        withOwnOrigin(withStorePictures(seed.demoByCourse?.[q.courseId ?? ''] ?? seed.demo, ctx), ctx),
+      );
     });
 
     scope.post('/store-ws/api/v1/pdp/overview', async (request, reply) => {
@@ -250,7 +260,11 @@ const register: RouteFile = async (app, ctx) => {
       const list = body?.courseIdAndLanguageIds;
       if (!Array.isArray(list) || list.length !== 1)
         return bad(reply, 'courseIdAndLanguageIds must hold one entry');
-      return boolEnvelope({ overviewList: [{ id: 1, overview: seedOf(ctx).overview }] });
+      const seed = seedOf(ctx);
+      const entry = list[0] as { courseId?: unknown } | null;
+      const id = typeof entry?.courseId === 'number' ? String(entry.courseId) : '';
+      const own = seed.overviewByCourse?.[id];
+      return boolEnvelope({ overviewList: [{ id: 1, overview: own ?? seed.overview }] });
     });
 
     scope.get('/store-ws/api/v1/library/addfreecourse', async (request, reply) => {

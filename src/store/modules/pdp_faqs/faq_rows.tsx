@@ -96,7 +96,8 @@ export function FAQsBottomSheet({ faqs }: { faqs: readonly FaqItem[] }) {
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100%',
+        // The whole height a sheet without scroll control may take (9/16 of the screen), however few rows.
+        height: 'calc(100vh * 9 / 16)',
         minHeight: 0,
         background: StoreColors.greyBg,
         borderRadius: '16px 16px 0 0',

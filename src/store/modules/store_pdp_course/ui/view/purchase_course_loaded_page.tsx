@@ -21,6 +21,7 @@ import {
   ScrollToTopCard,
 } from '../custom_views/course_floating_card_view';
 import { ProductDetailsView } from '../custom_views/product_details_view';
+import { CourseIncludesView } from '../custom_views/course_includes_view';
 import { useValue } from '@/core/state/observable';
 import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import {
@@ -48,13 +49,12 @@ export interface PurchaseCourseLoadedPageProps {
 /** The page's scroll area, for the views inside it that follow what of them is in sight. */
 export const PdpScrollAreaContext = createContext<RefObject<HTMLElement | null> | null>(null);
 
-/** The height of the pinned course card's slot while it shows. */
+/** The height of the pinned course card's slot while it shows: the phone's card has its top band, the tablet's none. */
 export function pinnedCardHeight(bloc: PurchaseCourseBloc): number {
-  return (
-    AppUiConstants.pdpCourseCardMaximumHeight({
-      heightTablet: bloc.getFloatingCardHeightTablet() ?? undefined,
-    }) + FLOATING_CARD_TOP_BAND
-  );
+  const card = AppUiConstants.pdpCourseCardMaximumHeight({
+    heightTablet: bloc.getFloatingCardHeightTablet() ?? undefined,
+  });
+  return isTabletDevice() ? card : card + FLOATING_CARD_TOP_BAND;
 }
 
 function openValiditySheet(bloc: PurchaseCourseBloc): void {
@@ -344,6 +344,9 @@ export function PurchaseCourseLoadedPage(props: PurchaseCourseLoadedPageProps) {
           purchaseCourseBloc={bloc}
           onOpenValiditySheet={() => openValiditySheet(bloc)}
           onRemoveCouponTap={() => bloc.removeCoupon()}
+          courseIncludes={
+            record.labelList.length > 0 ? <CourseIncludesView labels={record.labelList} /> : undefined
+          }
         />
         {props.upperBlocks}
         <PdpScrollAreaContext.Provider value={scrollRef}>{props.sections}</PdpScrollAreaContext.Provider>

@@ -6,7 +6,14 @@ import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import { appSupportSettings, configureAppSupport } from '@/core/utils/app_support';
 import { FakeUrlLauncher, installUrlLauncher } from '@/platform/url_launcher';
 import { PDPSectionEnum } from '../../domain/entities/purchase_course_sections_entity';
+import { DataResult } from '@/core/base/domain/use_case_result';
+import {
+  type BookDetailsBottomsheetEntity,
+  type CourseOverviewBottomsheetEntity,
+  type DemoContentEntity,
+} from '../../domain/entities/pdp_side_entities';
 import { FakePurchaseCourseUseCase } from '../../testing/fake_purchase_course_use_case';
+import { course } from '../../testing/pdp_fixtures';
 import { sections } from '../../testing/pdp_fixtures';
 import { registerPdpTestServices } from '../../testing/pdp_test_kit';
 import { PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
@@ -32,7 +39,32 @@ const values: PurchaseCourseViewValues = {
 const faqs = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ question: `Question ${i + 1}?`, answer: `Answer ${i + 1}` }));
 
-let useCase: FakePurchaseCourseUseCase;
+/** The page's use case with side answers a test sets; each side request is recorded. */
+class SideSheetUseCase extends FakePurchaseCourseUseCase {
+  book: DataResult<BookDetailsBottomsheetEntity> | Error = DataResult.failure({ code: 404 });
+  demo: DataResult<DemoContentEntity> | Error = DataResult.success({ demoVideos: [] });
+  overview: DataResult<CourseOverviewBottomsheetEntity> | Error = DataResult.success({ overview: '' });
+  readonly sideRequests: string[] = [];
+  release: Promise<void> | undefined;
+
+  private async answer<T>(kind: string, value: DataResult<T> | Error): Promise<DataResult<T>> {
+    this.sideRequests.push(kind);
+    await this.release;
+    if (value instanceof Error) throw value;
+    return value;
+  }
+  override getBookDetailsBottomSheetData() {
+    return this.answer('book', this.book);
+  }
+  override getDemoContentBottomSheetData() {
+    return this.answer('demo', this.demo);
+  }
+  override getCourseIncludedOverview() {
+    return this.answer('overview', this.overview);
+  }
+}
+
+let useCase: SideSheetUseCase;
 let launcher: FakeUrlLauncher;
 let online: boolean;
 let results: unknown[];
@@ -49,8 +81,13 @@ function CallbackPage() {
 }
 let harness: Harness;
 
-async function open(fields: Record<string, unknown> = {}, page: Partial<PurchaseCourseViewValues> = {}) {
+async function open(
+  fields: Record<string, unknown> = {},
+  page: Partial<PurchaseCourseViewValues> = {},
+  record: Record<string, unknown> = {},
+) {
   useCase.sections = sections(fields);
+  useCase.record = course(record);
   const bloc = new PurchaseCourseBloc({
     ...values,
     ...page,
@@ -81,7 +118,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   setViewport(PHONE.width, PHONE.height);
   await registerPdpTestServices();
-  useCase = new FakePurchaseCourseUseCase();
+  useCase = new SideSheetUseCase();
   launcher = new FakeUrlLauncher();
   installUrlLauncher(launcher);
   online = true;
@@ -236,5 +273,167 @@ describe('the sections column', () => {
     await tap(screen.getByRole('button', { name: 'Request a call from us' }));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
     expect(harness.pages().at(-1)).toBe('/store_pdp_course_view');
+  });
+});
+
+describe('the side sheets', () => {
+  const bookSections = {
+    tabs: { OVERVIEW: 1, BOOK_DETAILS: 1 },
+    bookDetails: [{ id: 7, title: 'Polity', thumbnail: '' }],
+  };
+  const book = (preview: string): BookDetailsBottomsheetEntity => ({
+    title: 'Polity',
+    thumbnail: '',
+    about: '<p>About <a href="https://x.test">it</a></p>',
+    preview,
+    authors: [],
+  });
+  const openBook = async () => tap(screen.getByRole('button', { name: /Polity/ }));
+
+  it('without a connection says so and asks nothing', async () => {
+    await open(bookSections);
+    online = false;
+    await openBook();
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(useCase.sideRequests).toEqual([]);
+  });
+
+  it.each([
+    ['a failed answer', DataResult.failure({ code: 500 })],
+    ['a thrown request', new Error('boom')],
+  ])('after %s says something went wrong, with the overlay off', async (_name, answer) => {
+    await open(bookSections);
+    useCase.book = answer as DataResult<BookDetailsBottomsheetEntity>;
+    await openBook();
+    expect(screen.getByText('Something went wrong please try again')).toBeTruthy();
+    expect(harness.progress.at(-1)).toBe(false);
+    expect(screen.queryByRole('heading', { name: 'About Book' })).toBeNull();
+  });
+
+  it('opens the book sheet once for taps while the request runs, and hands on only a web preview', async () => {
+    const opened: unknown[] = [];
+    await open(bookSections, { openPdfFullView: (entity) => opened.push(entity) });
+    let release: () => void = () => undefined;
+    useCase.release = new Promise((resolve) => {
+      release = resolve;
+    });
+    useCase.book = DataResult.success(book('https://cdn.test/polity.pdf'));
+    await openBook();
+    await settle(1600);
+    await openBook();
+    await act(async () => release());
+    await settle();
+    expect(useCase.sideRequests).toEqual(['book']);
+    expect(harness.progress).toEqual(expect.arrayContaining([true, false]));
+    expect(screen.getAllByRole('heading', { name: 'About Book' })).toHaveLength(1);
+    await tap(screen.getByRole('button', { name: 'Preview' }));
+    expect(opened).toEqual([{ title: 'Polity', pdfUrl: 'https://cdn.test/polity.pdf', screenSource: 'pdp' }]);
+  });
+
+  it.each([
+    ['an empty preview', '', false, 0, null],
+    ['a script preview', 'javascript:alert(1)', true, 0, 'Oops! No content found.'],
+  ])('with %s hands nothing on', async (_name, preview, hasButton, count, message) => {
+    const opened: unknown[] = [];
+    await open(bookSections, { openPdfFullView: (entity) => opened.push(entity) });
+    useCase.book = DataResult.success(book(preview));
+    await openBook();
+    expect(screen.queryByRole('button', { name: 'Preview' }) !== null).toBe(hasButton);
+    if (hasButton) await tap(screen.getByRole('button', { name: 'Preview' }));
+    expect(opened).toHaveLength(count);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  const demoRecord = { demoContentPresent: true, purchased: false };
+  const openDemo = async () => tap(screen.getByRole('button', { name: /View Demo Content/ }));
+
+  it('an empty demo list says there is no content; a bought course shows no banner', async () => {
+    await open({}, {}, demoRecord);
+    await openDemo();
+    expect(screen.getByText('Oops! No content found.')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Demo Content' })).toBeNull();
+    cleanup();
+    await open({}, {}, { demoContentPresent: true, purchased: true });
+    expect(screen.queryByRole('button', { name: /View Demo Content/ })).toBeNull();
+  });
+
+  it('a demo card reports its tap and plays only a web address with a uuid', async () => {
+    const played: unknown[] = [];
+    await open({}, { onPlayVideo: (card) => played.push(card) }, { ...demoRecord, freeCourse: true });
+    const video = { title: 'Preamble', videoUrl: 'https://v.test/a.m3u8', thumbnail: '', uuid: 'u1' };
+    useCase.demo = DataResult.success({
+      demoVideos: [
+        { ...video, s3Url: 'https://s3.test/a.m3u8' },
+        { ...video, title: 'No address', s3Url: '' },
+        { ...video, title: 'No uuid', s3Url: 'https://s3.test/b.m3u8', uuid: '' },
+      ],
+    });
+    await openDemo();
+    expect(screen.getByRole('heading', { name: 'Demo Content' })).toBeTruthy();
+    const cards = screen.getAllByRole('button', { name: /Watch Now/ });
+    await tap(cards[0]!);
+    expect(played).toEqual([
+      expect.objectContaining({
+        id: 0,
+        name: 'Preamble',
+        videoUrl: 'https://s3.test/a.m3u8',
+        uuid: 'u1',
+        description: '',
+      }),
+    ]);
+    for (const card of cards.slice(1)) {
+      await tap(card);
+      expect(screen.getByText('Oops! No content found.')).toBeTruthy();
+    }
+    expect(played).toHaveLength(1);
+    const events = harness.events.filter((e) => e.name === 'demo_video_clicked');
+    expect(events).toHaveLength(3);
+    expect(Object.keys(events[0]!.params)).toEqual([
+      'screen_name',
+      'course_id',
+      'course_name',
+      'course_category',
+      'course_type',
+      'course_purchased',
+      'demo_video_language_selected',
+      'course_exam_category',
+      'course_exam_sub_category',
+      'demo_video_url',
+      'demo_video_thumb',
+      'language_selected',
+      'language_id',
+      'listing_price',
+      'listing_discounted_price',
+      'discount_price',
+    ]);
+    expect(events[0]!.params).toMatchObject({
+      course_type: 'free',
+      course_purchased: false,
+      demo_video_url: 'https://s3.test/a.m3u8',
+    });
+  });
+
+  it('an included course opens its overview under its title', async () => {
+    await open(
+      {},
+      {},
+      {
+        includedCourses: [
+          {
+            courseId: 52,
+            title: 'History Mains',
+            thumbnail: '',
+            validity: 1,
+            languageId: 1,
+            bookType: false,
+          },
+        ],
+      },
+    );
+    expect(screen.getByText('Validity: 1 Day')).toBeTruthy();
+    useCase.overview = DataResult.success({ overview: '<p>Answer writing</p>' });
+    await tap(screen.getByRole('button', { name: 'History Mains' }));
+    expect(screen.getByRole('heading', { name: 'Overview:' })).toBeTruthy();
+    expect(screen.getByText('Answer writing')).toBeTruthy();
   });
 });

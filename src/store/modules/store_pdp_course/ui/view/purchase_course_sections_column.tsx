@@ -4,10 +4,14 @@ import { useValue } from '@/core/state/observable';
 import { AppUiConstants } from '@/core/utils/ui_constants';
 import { StoreColors } from '@/store/constants/store_colors';
 import { StoreTestimonialsView } from '@/store/modules/store/ui/widgets/store_testimonials_view';
-import { goToOverviewUrlWebView } from '@/store/utils/store_navigation';
+import { goToOverviewUrlWebView, goToSalientFeaturesListView } from '@/store/utils/store_navigation';
+import { GoToPdfFullViewPageEntity } from '../../domain/entities/pdp_side_entities';
 import { PDPTypeEnum } from '../../domain/entities/purchase_course_entity';
 import { PDPSectionEnum, sectionRank } from '../../domain/entities/purchase_course_sections_entity';
+import { BookDetailsView } from '../custom_views/book_details_view';
+import { FacultyProfileView } from '../custom_views/faculty_profile_view';
 import { FAQsView } from '../custom_views/faqs_view';
+import { SalientFeaturesView } from '../custom_views/salient_features_view';
 import { OverviewView } from '../custom_views/overview_view';
 import { PdpHtml } from '../custom_views/pdp_html';
 import { SectionsTabBar, sectionTabText } from '../custom_views/sections_tab_bar';
@@ -255,5 +259,47 @@ export function interimSlots(bloc: PurchaseCourseBloc): SectionSlots {
         </ul>
       </InterimSection>
     ),
+  };
+}
+
+/** The page's PDF action for a page that hands on PDFs as it finds them; none without one. */
+function pdfHandOff(bloc: PurchaseCourseBloc): ((entity: object) => void) | null {
+  const open = bloc.openPdfFullView;
+  if (!open) return null;
+  return (entity) => {
+    if (entity instanceof GoToPdfFullViewPageEntity) open(entity);
+  };
+}
+
+/** The book, salient-feature and faculty sections with the page's actions. */
+export function sectionSlots(bloc: PurchaseCourseBloc): SectionSlots {
+  const sections = bloc.purchaseCourseSections;
+  if (!sections) return {};
+  return {
+    bookDetails: (
+      <BookDetailsView
+        bookDetails={sections.bookDetails}
+        isSectionVisible
+        onBookTap={(book) => void bloc.getBookDetailsBottomSheetData(bloc.courseId, book.id)}
+      />
+    ),
+    salientFeatures: (
+      <SalientFeaturesView
+        isSectionVisible
+        salientFeatures={sections.salientFeatures}
+        onFeatureViewTap={(feature) => {
+          goToSalientFeaturesListView({
+            feature: { ...feature },
+            fetch: true,
+            items: [],
+            title: feature.title,
+            onGoToPdfFullViewPage: pdfHandOff(bloc),
+            onPlayTestimonialVideo: bloc.onPlayVideo ?? null,
+          });
+          bloc.sendSalientFeaturesTapped();
+        }}
+      />
+    ),
+    facultyProfile: <FacultyProfileView isSectionVisible facultyProfile={sections.facultyProfile} />,
   };
 }

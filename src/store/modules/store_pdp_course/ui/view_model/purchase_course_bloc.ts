@@ -15,6 +15,8 @@ import { AppSupport } from '@/core/utils/app_support';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { Observable } from '@/core/state/observable';
 import { registeredAppLocalizations } from '@/l10n';
+import { RequestGuard } from '@/core/state/request_guard';
+import { webAddress } from '@/core/utils/video_address';
 import { type StoreTestimonialCardEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { goalParams } from '@/store/modules/store/ui/bloc/store_home_events';
 import { showRequestCallbackSuccessDialog } from '@/store/modules/store/ui/store_sheets';
@@ -32,8 +34,8 @@ import {
   type PurchaseCourseSectionsEntity,
 } from '../../domain/entities/purchase_course_sections_entity';
 import {
+  GoToPdfFullViewPageEntity,
   type GoToCourseDetailTabViewEntity,
-  type GoToPdfFullViewPageEntity,
   type GoToPurchasedContentFoldersEntity,
 } from '../../domain/entities/pdp_side_entities';
 import { type CouponAppliedPriceEntity } from '../../domain/entities/coupon_entities';
@@ -52,6 +54,12 @@ import {
   PurchaseCourseSuccessState,
   type PurchaseCourseState,
 } from './purchase_course_states';
+import { NO_CONTENT_TEXT } from '../bottomsheets/demo_content_bottom_sheet';
+import {
+  openBookDetailSheet,
+  openCourseIncludedSheet,
+  openDemoContentSheet,
+} from '../bottomsheets/pdp_side_sheets';
 
 /** The settings naming the attribution service's event ids (ten characters each). */
 export const PDP_VISIT_EVENT_ID_SETTING = 'attributionPdpVisitEventId';
@@ -157,6 +165,8 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
   private readonly checkConnection: () => Promise<boolean>;
   private readonly now: () => number;
   private loadSequence = 0;
+  /** One side sheet's request at a time: a second tap while one runs is ignored. */
+  private readonly sideSheets = new RequestGuard();
 
   constructor(options: PurchaseCourseBlocOptions) {
     super(new PurchaseCourseShimmerState());
@@ -583,6 +593,114 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     this.callbackSubmitted = true;
     showRequestCallbackSuccessDialog();
     this.pdpDataSuccess();
+  }
+
+  // ----- side sheets: a book's details, an included course's overview, the demo videos ---------------
+
+  /**
+   * Tests the connection, runs the request under the overlay and hands its answer on; the overlay goes off
+   * on every way out, a thrown request included. Answers nothing when offline, failed or ignored.
+   */
+  private async sideSheetRequest<T>(
+    kind: string,
+    request: () => Promise<{ isSuccess: boolean; data?: T | null }>,
+  ): Promise<T | undefined> {
+    const texts = registeredAppLocalizations().failureTexts;
+    const answer = await this.sideSheets.run(kind, async () => {
+      let online = false;
+      try {
+        online = await this.checkConnection();
+      } catch {
+        online = false;
+      }
+      if (!online) {
+        showGlobalProgressBar(false);
+        showSnackBar(texts.noInternetSnack);
+        return undefined;
+      }
+      showGlobalProgressBar(true);
+      try {
+        const result = await request();
+        return result.isSuccess && result.data ? { data: result.data } : null;
+      } catch {
+        return null;
+      } finally {
+        showGlobalProgressBar(false);
+      }
+    });
+    if (answer === undefined || this.isClosed) return undefined;
+    if (answer === null) {
+      showSnackBar(texts.somethingWentWrong);
+      return undefined;
+    }
+    return answer.data;
+  }
+
+  async getBookDetailsBottomSheetData(courseId: number, bookId: number): Promise<void> {
+    const book = await this.sideSheetRequest('book', () =>
+      this.purchaseCourseUseCase.getBookDetailsBottomSheetData(courseId, bookId),
+    );
+    if (!book) return;
+    openBookDetailSheet(book, () => this.openBookPreview(book.title, book.preview));
+  }
+
+  /** The book's preview PDF to the host: only a web address, and only when the page was given the action. */
+  openBookPreview(title: string, preview: string): void {
+    const open = this.openPdfFullView;
+    if (!open) return;
+    const url = webAddress(preview);
+    if (url === undefined) {
+      showSnackBar(NO_CONTENT_TEXT);
+      return;
+    }
+    open(new GoToPdfFullViewPageEntity(title, url, 'pdp'));
+  }
+
+  async getCourseIncludedOverview(courseId: number, languageId: number, title: string): Promise<void> {
+    const overview = await this.sideSheetRequest('included', () =>
+      this.purchaseCourseUseCase.getCourseIncludedOverview(courseId, languageId),
+    );
+    if (!overview) return;
+    openCourseIncludedSheet(title, overview.overview);
+  }
+
+  async getDemoContentBottomSheetData(courseId: number, languageId: number): Promise<void> {
+    const demo = await this.sideSheetRequest('demo', () =>
+      this.purchaseCourseUseCase.getDemoContentBottomSheetData(courseId, languageId),
+    );
+    const course = this.purchaseCourseEntity;
+    if (!demo || !course) return;
+    if (demo.demoVideos.length === 0) {
+      showSnackBar(NO_CONTENT_TEXT);
+      return;
+    }
+    openDemoContentSheet(demo, {
+      courseId,
+      course,
+      onPlayVideo: this.onPlayVideo,
+      listingPrice: this.listingPrice,
+      listingDiscountedPrice: this.listingDiscountedPrice,
+      discountPrice: this.discountPrice,
+    });
+  }
+
+  /** After the salient-features page of a feature was opened. */
+  sendSalientFeaturesTapped(): void {
+    const record = this.purchaseCourseEntity;
+    if (!record) return;
+    sendGlobalEvents('salient_features_tapped', EventType.click, {
+      screen_name: 'pdp',
+      course_id: this.courseId,
+      course_name: record.title,
+      course_type: this.courseType(record),
+      course_category: courseCategoryOf(record.pdpType),
+      language_id: record.languageId,
+      language_selected: record.language,
+      ...this.examPair(),
+      ...this.sourcePair(),
+      ...this.listingPair(),
+      discount_price: this.discountPrice,
+    });
   }
 
   // ----- analytics -------------------------------------------------------------------------------------

@@ -1,0 +1,49 @@
+import { isTabletDevice } from '@/core/device/device_utils';
+import { AppUiConstants } from '@/core/utils/ui_constants';
+import { StoreColors } from '@/store/constants/store_colors';
+import { PDPSectionEnum, type BookDetailEntity } from '../../domain/entities/purchase_course_sections_entity';
+import { BookDetailsCard } from '../cards/book_details_card';
+import { sectionTabText } from './sections_tab_bar';
+
+export function BookDetailsView({
+  bookDetails,
+  isSectionVisible,
+  onBookTap,
+}: {
+  bookDetails: readonly BookDetailEntity[];
+  isSectionVisible: boolean;
+  onBookTap: (book: BookDetailEntity) => void;
+}) {
+  if (!isSectionVisible || bookDetails.length === 0) return null;
+  const tablet = isTabletDevice();
+  const side = AppUiConstants.horizontalSpace;
+  return (
+    <div>
+      <h2
+        style={{
+          fontSize: tablet ? 22 : 18,
+          fontWeight: 800,
+          margin: `0 ${side}px 12px`,
+          color: StoreColors.textPrimary,
+        }}
+      >
+        {sectionTabText(PDPSectionEnum.BOOK_DETAILS, bookDetails.length)}
+      </h2>
+      <div
+        style={{
+          display: 'flex',
+          gap: 12,
+          overflowX: 'auto',
+          padding: `2px ${side}px`,
+          scrollbarWidth: 'none',
+        }}
+      >
+        {bookDetails.map((book) => (
+          <div key={book.id} style={{ flexShrink: 0 }}>
+            <BookDetailsCard book={book} onTap={() => onBookTap(book)} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
