@@ -396,6 +396,36 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'product page with the book sheet',
+    open: async (page) => {
+      await openProductPage(page, 2001);
+      await page
+        .getByRole('tablist', { name: 'Sections' })
+        .getByRole('tab', { name: 'Bundle Details' })
+        .click();
+      await page.getByRole('button', { name: /Indian Polity/ }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Indian Polity' }).getByRole('button', { name: 'Preview' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'product page with the demo sheet',
+    open: async (page) => {
+      await openProductPage(page, 2001);
+      await page.getByRole('button', { name: /View Demo Content/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Demo Content' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product page with an included course sheet',
+    open: async (page) => {
+      await openProductPage(page, 61);
+      await page.getByRole('button', { name: 'Polity Foundation' }).click();
+      await expect(page.getByRole('dialog', { name: 'Polity Foundation' })).toBeVisible();
+    },
+  },
+  {
     name: 'overview link page',
     open: async (page) => {
       await openProductPage(page, 2001);

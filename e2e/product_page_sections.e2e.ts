@@ -1,4 +1,4 @@
-import { expect, seedSignedInLearner, test, wheelUntilOnScreen, type Page } from './fixtures';
+import { expect, nextFrame, seedSignedInLearner, test, wheelUntilOnScreen, type Page } from './fixtures';
 
 // The product page's sections against the sandbox: course 2001 ("General Studies Foundation", a card of
 // the store home's "Most Popular Courses") has a long HTML overview with links and hostile markup, eight
@@ -9,6 +9,59 @@ declare global {
     __pwned?: boolean;
   }
 }
+
+interface HostCall {
+  name: string;
+  args: unknown[];
+}
+
+/** The 21 values of "/store_pdp_course_view" as a store card gives them, with the host's actions recorded. */
+function pdpValues(courseId: number): unknown[] {
+  return [
+    courseId,
+    'store_view',
+    false,
+    false,
+    false,
+    { $callback: 'goToCourseDetailTabView' },
+    { $callback: 'goToPurchasedContentFolders' },
+    { $callback: 'switchDashboardTab' },
+    { $callback: 'openPdfFullView' },
+    null,
+    null,
+    { $callback: 'onPdpVisibilityChange' },
+    1,
+    null,
+    null,
+    '',
+    1,
+    null,
+    { $callback: 'onPlayVideo' },
+    6999,
+    4999,
+  ];
+}
+
+/** The course's page opened by the host with its actions, on the test page that records them. */
+async function openHosted(page: Page, courseId: number): Promise<void> {
+  await page.clock.install();
+  await page.goto('/test_pages/product_page.html');
+  await expect(page.getByTestId('product_page_home')).toBeVisible();
+  await page.evaluate((values) => {
+    const opener = Reflect.get(window, '__productPage') as { open(route: string, args: unknown): void };
+    opener.open('/store_pdp_course_view', values);
+  }, pdpValues(courseId));
+  await expect(page.getByTestId('purchase_course_loaded')).toBeVisible();
+}
+
+const hostCalls = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      ((Reflect.get(window, '__productPage') as { calls: HostCall[] }).calls ?? []).filter(
+        (call) => call.name === wanted,
+      ),
+    name,
+  );
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
@@ -39,7 +92,9 @@ test('a tab scrolls to its section, and scrolling moves the mark', async ({ page
   await openCourse(page);
   await expect(tabs(page).getByRole('tab')).toHaveText([
     'Overview',
+    'Bundle Details',
     'Course Details',
+    'Salient Features',
     'Course Content',
     'Faculty Profile',
     'FAQs',
@@ -155,4 +210,103 @@ test('"Request a call from us" ends in the requested text, and the page’s back
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('region', { name: 'Most Popular Courses' })).toBeVisible();
   await expect.poll(() => homeLoads(page)).toBe(2);
+});
+
+test('a book card opens its sheet, whose "Preview" hands the PDF to the host', async ({ page }) => {
+  await openHosted(page, 2001);
+  const books = page.getByRole('region', { name: 'Bundle Details' });
+  await tabs(page).getByRole('tab', { name: 'Bundle Details' }).click();
+  await books.getByRole('button', { name: /Indian Polity/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Indian Polity' });
+  await expect(sheet.getByRole('heading', { name: 'About Book' })).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Book Author' })).toBeVisible();
+  await expect(sheet.getByText('M. Rao')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Preview' }).click();
+  await expect.poll(async () => (await hostCalls(page, 'openPdfFullView')).length).toBe(1);
+  const [call] = await hostCalls(page, 'openPdfFullView');
+  expect(call?.args[0]).toMatchObject({ title: 'Indian Polity', screenSource: 'pdp' });
+  expect(String((call?.args[0] as { pdfUrl: string }).pdfUrl)).toMatch(/^http:\/\/.*polity_preview\.pdf$/);
+
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toBeHidden();
+  await page.clock.runFor(1_600);
+  await books.getByRole('button', { name: /Modern Indian History/ }).click();
+  const second = page.getByRole('dialog', { name: 'Modern Indian History' });
+  await expect(second.getByRole('heading', { name: 'About Book' })).toBeVisible();
+  await expect(second.getByRole('button', { name: 'Preview' })).toHaveCount(0);
+});
+
+test('the demo banner opens the demo sheet; a card plays through the host, a broken one says so', async ({
+  page,
+}) => {
+  await openHosted(page, 2001);
+  await page.getByRole('button', { name: /View Demo Content/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Demo Content' });
+  const cards = sheet.getByRole('button', { name: /Watch Now/ });
+  await expect(cards).toHaveCount(3);
+  await cards.filter({ hasText: 'The Preamble' }).click();
+  await expect.poll(async () => (await hostCalls(page, 'onPlayVideo')).length).toBe(1);
+  const [play] = await hostCalls(page, 'onPlayVideo');
+  expect(play?.args[0]).toMatchObject({ id: 0, name: 'Demo: The Preamble', uuid: 'demo-1' });
+  await cards.filter({ hasText: 'A broken address' }).click();
+  await expect(page.getByText('Oops! No content found.')).toBeVisible();
+  expect(await hostCalls(page, 'onPlayVideo')).toHaveLength(1);
+});
+
+test('a demo list that comes back empty says there is no content', async ({ page }) => {
+  await openHosted(page, 42);
+  await page.getByRole('button', { name: /View Demo Content/ }).click();
+  await expect(page.getByText('Oops! No content found.')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Demo Content' })).toHaveCount(0);
+});
+
+test('an included course opens its overview sheet', async ({ page }) => {
+  await openHosted(page, 61);
+  await page.getByRole('button', { name: 'Polity Foundation' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Polity Foundation' });
+  await expect(sheet.getByRole('heading', { name: 'Overview:' })).toBeVisible();
+  await expect(sheet.getByText('the Constitution, Parliament and the courts')).toBeVisible();
+  await sheet.getByRole('link', { name: 'Syllabus' }).click();
+  await expect(sheet).toBeVisible();
+  expect(page.context().pages()).toHaveLength(1);
+});
+
+test('the faculty strip swipes, and its indicator follows', async ({ page }) => {
+  await openCourse(page);
+  const faculty = page.getByRole('region', { name: 'Faculty Profile' });
+  await tabs(page).getByRole('tab', { name: 'Faculty Profile' }).click();
+  const indicator = faculty.getByTestId('pdp_faculty_indicator');
+  await expect(indicator).toHaveAttribute('data-current-page', '0');
+  const strip = faculty.getByTestId('pdp_fraction_strip');
+  await expect(async () => {
+    // The tab's scroll may still be moving the strip: the swipe starts over where it is now.
+    const box = await strip.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 150, (box?.y ?? 0) + 100);
+    await page.mouse.wheel(300, 0);
+    await nextFrame(page);
+    await expect(indicator).toHaveAttribute('data-current-page', '1', { timeout: 200 });
+  }).toPass({ timeout: 10_000, intervals: [0] });
+});
+
+test('"View" on a salient feature opens its list page and is reported', async ({ page }) => {
+  await openCourse(page);
+  await tabs(page).getByRole('tab', { name: 'Salient Features' }).click();
+  const features = page.getByRole('region', { name: 'Salient Features' });
+  await expect(features.getByRole('heading', { level: 3 })).toHaveCount(5);
+  await features.getByRole('button', { name: 'View' }).first().click();
+  await expect(page).toHaveURL(/salient_features_list/);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          Reflect.get(window, '__engagementRecorder') as {
+            recordedEvents(): { name: string; attributes: [string, unknown][] }[];
+          }
+        )
+          .recordedEvents()
+          .filter((event) => event.name === 'salient_features_tapped')
+          .map((event) => Object.fromEntries(event.attributes)),
+      ),
+    )
+    .toEqual([expect.objectContaining({ screen_name: 'pdp', course_id: 2001, course_type: 'paid' })]);
 });

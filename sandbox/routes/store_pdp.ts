@@ -239,7 +239,9 @@ const register: RouteFile = async (app, ctx) => {
       if (!DIGITS.test(q.courseId ?? '') || !DIGITS.test(q.id ?? ''))
         return bad(reply, 'courseId and id are required');
       const seed = seedOf(ctx);
-      return boolEnvelope(withStorePictures(seed.booksById?.[q.id ?? ''] ?? seed.bookDetails, ctx));
+      return boolEnvelope(
+        withOwnOrigin(withStorePictures(seed.booksById?.[q.id ?? ''] ?? seed.bookDetails, ctx), ctx),
+      );
     });
 
     scope.get('/store-ws/api/v1/pdp/demo', async (request, reply) => {

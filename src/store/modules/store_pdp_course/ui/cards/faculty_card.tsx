@@ -131,6 +131,7 @@ export function FacultyCard({ faculty }: { faculty: FacultyProfileEntity }) {
         </div>
       </div>
       <ul
+        tabIndex={0}
         style={{
           listStyle: 'none',
           margin: 0,

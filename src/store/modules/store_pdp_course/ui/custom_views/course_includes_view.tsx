@@ -33,6 +33,7 @@ export function CourseIncludesView({ labels }: { labels: readonly LabelEntity[] 
         This Course <span style={{ color: StoreColors.accent }}>includes</span>
       </h2>
       <ul
+        tabIndex={0}
         style={{
           listStyle: 'none',
           margin: 0,

@@ -49,6 +49,8 @@ export function FractionStrip({
       role={label ? 'group' : undefined}
       aria-label={label}
       data-testid="pdp_fraction_strip"
+      // Reached by keyboard so that its arrows move it, whether or not its cards hold a control.
+      tabIndex={0}
       onScroll={(event) => onScroll(event.currentTarget)}
       style={{
         display: 'flex',

@@ -66,6 +66,7 @@ function SalientFeatureCard({
       </div>
       <div style={{ height: tablet ? 16 : 9, flexShrink: 0 }} />
       <div
+        tabIndex={0}
         style={{
           flex: '1 1 auto',
           minHeight: 0,
