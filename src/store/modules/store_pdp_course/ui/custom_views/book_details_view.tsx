@@ -1,9 +1,8 @@
-import { isTabletDevice } from '@/core/device/device_utils';
 import { AppUiConstants } from '@/core/utils/ui_constants';
-import { StoreColors } from '@/store/constants/store_colors';
 import { PDPSectionEnum, type BookDetailEntity } from '../../domain/entities/purchase_course_sections_entity';
 import { BookDetailsCard } from '../cards/book_details_card';
 import { sectionTabText } from './sections_tab_bar';
+import { SectionHeading } from './section_heading';
 
 export function BookDetailsView({
   bookDetails,
@@ -15,20 +14,12 @@ export function BookDetailsView({
   onBookTap: (book: BookDetailEntity) => void;
 }) {
   if (!isSectionVisible || bookDetails.length === 0) return null;
-  const tablet = isTabletDevice();
   const side = AppUiConstants.horizontalSpace;
   return (
     <div>
-      <h2
-        style={{
-          fontSize: tablet ? 22 : 18,
-          fontWeight: 800,
-          margin: `0 ${side}px 12px`,
-          color: StoreColors.textPrimary,
-        }}
-      >
+      <SectionHeading margin={`0 ${side}px 12px`}>
         {sectionTabText(PDPSectionEnum.BOOK_DETAILS, bookDetails.length)}
-      </h2>
+      </SectionHeading>
       <div
         style={{
           display: 'flex',

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { Broadcast } from '@/core/events/broadcast';
 import { AppUiConstants } from '@/core/utils/ui_constants';
-import { StoreColors } from '@/store/constants/store_colors';
 import { PageIndicator } from '@/store/modules/store/ui/widgets/page_indicator';
 import { type FacultyProfileEntity } from '../../domain/entities/purchase_course_sections_entity';
 import { FacultyCard } from '../cards/faculty_card';
 import { FractionStrip } from './fraction_strip';
+import { SectionHeading } from './section_heading';
 
 export const FACULTY_HEADING = 'Faculty Profile';
 
@@ -25,16 +25,7 @@ export function FacultyProfileView({
   const height = tablet ? 398 : 332;
   return (
     <div>
-      <h2
-        style={{
-          fontSize: tablet ? 22 : 18,
-          fontWeight: 800,
-          margin: `0 ${side}px 12px`,
-          color: StoreColors.textPrimary,
-        }}
-      >
-        {FACULTY_HEADING}
-      </h2>
+      <SectionHeading margin={`0 ${side}px 12px`}>{FACULTY_HEADING}</SectionHeading>
       <div style={{ height }}>
         <FractionStrip
           fraction={tablet ? 0.57 : 0.85}

@@ -4,6 +4,7 @@ import { AppUiConstants } from '@/core/utils/ui_constants';
 import { StoreColors } from '@/store/constants/store_colors';
 import { FaqRows, openFaqsBottomSheet } from '@/store/modules/pdp_faqs/faq_rows';
 import { type FaqsEntity } from '../../domain/entities/purchase_course_sections_entity';
+import { SectionHeading } from './section_heading';
 
 export const FAQS_HEADING = 'Have Questions? You’ll get answers here';
 
@@ -21,17 +22,7 @@ export function FAQsView({
   const tablet = isTabletDevice();
   return (
     <div style={{ padding: `0 ${AppUiConstants.horizontalSpace}px` }}>
-      <h2
-        id="pdp_faq_heading"
-        style={{
-          fontSize: tablet ? 22 : 18,
-          fontWeight: 800,
-          margin: '0 0 12px',
-          color: StoreColors.textPrimary,
-        }}
-      >
-        {FAQS_HEADING}
-      </h2>
+      <SectionHeading margin={'0 0 12px'}>{FAQS_HEADING}</SectionHeading>
       <FaqRows faqs={faqs.slice(0, FAQS_SHOWN)} />
       {faqs.length > FAQS_SHOWN && (
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: 14 }}>

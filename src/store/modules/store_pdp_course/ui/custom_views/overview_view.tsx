@@ -5,6 +5,7 @@ import { AppUiConstants } from '@/core/utils/ui_constants';
 import { isHTMLText } from '@/core/utils/text_utils';
 import { StoreColors } from '@/store/constants/store_colors';
 import { PdpHtml } from './pdp_html';
+import { SectionHeading } from './section_heading';
 
 /** Longer than this (UTF-16 units, markup counted) the overview folds: 400 on phones, 500 on tablets. */
 export function overviewIsLong(text: string, { tablet }: { tablet: boolean }): boolean {
@@ -29,17 +30,7 @@ export function OverviewView({ overview, isSectionVisible, onLinkTap }: Overview
   const textStyle = { fontSize: tablet ? 16 : 14, color: StoreColors.textSecondary } as const;
   return (
     <div style={{ padding: `0 ${AppUiConstants.horizontalSpace}px` }}>
-      <h2
-        id="pdp_overview_heading"
-        style={{
-          fontSize: tablet ? 22 : 18,
-          fontWeight: 800,
-          margin: '0 0 8px',
-          color: StoreColors.textPrimary,
-        }}
-      >
-        Overview
-      </h2>
+      <SectionHeading margin={'0 0 8px'}>Overview</SectionHeading>
       <div
         data-testid="pdp_overview_body"
         data-folded={folded}

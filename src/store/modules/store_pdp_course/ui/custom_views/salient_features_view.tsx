@@ -6,6 +6,7 @@ import { StoreColors } from '@/store/constants/store_colors';
 import { type SalientFeaturesEntity } from '../../domain/entities/purchase_course_sections_entity';
 import { FractionStrip } from './fraction_strip';
 import { PdpHtml } from './pdp_html';
+import { SectionHeading } from './section_heading';
 
 export const SALIENT_FEATURES_HEADING = 'Salient Features';
 
@@ -121,16 +122,7 @@ export function SalientFeaturesView({
   const height = tablet ? 385 : 368;
   return (
     <div>
-      <h2
-        style={{
-          fontSize: tablet ? 22 : 18,
-          fontWeight: 800,
-          margin: `0 ${side}px 12px`,
-          color: StoreColors.textPrimary,
-        }}
-      >
-        {SALIENT_FEATURES_HEADING}
-      </h2>
+      <SectionHeading margin={`0 ${side}px 12px`}>{SALIENT_FEATURES_HEADING}</SectionHeading>
       <FractionStrip fraction={tablet ? 0.5 : 0.85} side={side} maxHeight={height}>
         {salientFeatures.map((feature) => (
           <div key={feature.id} style={{ display: 'flex', width: '100%', height: height - 4 }}>

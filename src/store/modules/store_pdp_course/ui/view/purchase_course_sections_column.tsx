@@ -18,6 +18,7 @@ import { SectionsTabBar, sectionTabText } from '../custom_views/sections_tab_bar
 import { SupportView } from '../custom_views/support_view';
 import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import { PdpScrollAreaContext, pinnedCardHeight } from './purchase_course_loaded_page';
+import { SectionHeading } from '../custom_views/section_heading';
 
 /**
  * The position to publish when a section shows this share of its own height: the overview counts from
@@ -222,16 +223,7 @@ function InterimSection({ title, children }: { title: string; children: ReactNod
   const tablet = isTabletDevice();
   return (
     <div style={{ padding: `0 ${AppUiConstants.horizontalSpace}px` }}>
-      <h2
-        style={{
-          fontSize: tablet ? 22 : 18,
-          fontWeight: 800,
-          margin: '0 0 8px',
-          color: StoreColors.textPrimary,
-        }}
-      >
-        {title}
-      </h2>
+      <SectionHeading margin={'0 0 8px'}>{title}</SectionHeading>
       <div style={{ fontSize: tablet ? 16 : 14, color: StoreColors.textSecondary }}>{children}</div>
     </div>
   );
