@@ -399,6 +399,69 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'product page scrolled to its sections',
+    open: async (page) => {
+      await openProductPage(page, 2001);
+      await page.getByRole('tablist', { name: 'Sections' }).getByRole('tab', { name: 'FAQs' }).click();
+      await expect(page.getByRole('tab', { name: 'FAQs', selected: true })).toBeVisible();
+      await page
+        .getByRole('region', { name: 'Overview' })
+        .getByRole('button', { name: /Show more/ })
+        .click();
+      await expect(page.getByRole('button', { name: /Show less/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'product page with the FAQ sheet',
+    open: async (page) => {
+      await openProductPage(page, 2001);
+      await page.getByRole('region', { name: 'FAQs' }).getByRole('button', { name: 'View All' }).click();
+      await expect(page.getByRole('dialog', { name: 'FAQs' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product page with the book sheet',
+    open: async (page) => {
+      await openProductPage(page, 2001);
+      await page
+        .getByRole('tablist', { name: 'Sections' })
+        .getByRole('tab', { name: 'Bundle Details' })
+        .click();
+      await page.getByRole('button', { name: /Indian Polity/ }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Indian Polity' }).getByRole('button', { name: 'Preview' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'product page with the demo sheet',
+    open: async (page) => {
+      await openProductPage(page, 2001);
+      await page.getByRole('button', { name: /View Demo Content/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Demo Content' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product page with an included course sheet',
+    open: async (page) => {
+      await openProductPage(page, 61);
+      await page.getByRole('button', { name: 'Polity Foundation' }).click();
+      await expect(page.getByRole('dialog', { name: 'Polity Foundation' })).toBeVisible();
+    },
+  },
+  {
+    name: 'overview link page',
+    open: async (page) => {
+      await openProductPage(page, 2001);
+      await page
+        .getByRole('region', { name: 'Overview' })
+        .getByRole('button', { name: /Show more/ })
+        .click();
+      await page.getByRole('link', { name: 'course guide' }).click();
+      await expect(page.getByTitle('Linked page')).toBeVisible();
+    },
+  },
+  {
     name: 'product page with the EMI schedule sheet',
     open: async (page) => {
       await openProductPage(page, 55);

@@ -2,11 +2,12 @@ import { mountService, type RouteFile } from '../context';
 import { boolEnvelope } from '../envelope';
 
 // Content pages: the terms page as HTML from the main backend's content service, and the product web
-// site's privacy page.
+// site's privacy page and the course guide a course overview links to.
 
 interface PagesSeed {
   htmlPages: Record<string, { htmlPageName: string | null; htmlContent: string | null }>;
   privacyPolicyHtml: string;
+  courseGuideHtml: string;
 }
 
 const register: RouteFile = async (app, ctx) => {
@@ -27,6 +28,13 @@ const register: RouteFile = async (app, ctx) => {
         // The page may be framed only by the app that serves it.
         .header('content-security-policy', "frame-ancestors 'self'")
         .send(ctx.seed<PagesSeed>('pages').privacyPolicyHtml),
+    );
+    // The page a course overview links to.
+    scope.get('/course-guide', async (_request, reply) =>
+      reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('content-security-policy', "frame-ancestors 'self'")
+        .send(ctx.seed<PagesSeed>('pages').courseGuideHtml),
     );
   });
 };

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { authState } from './auth';
-import { withStorePictures } from '../own_origin';
+import { withOwnOrigin, withStorePictures } from '../own_origin';
 
 // The course product page of the store service (store-ws) and the library's free-course removal
 // (app-content-ws). Courses, their sections and slugs live in store_pdp.json; a course's "mode" makes
@@ -27,11 +27,22 @@ interface PdpSeed {
   slugs: Record<string, { courseId: number; languageId?: number; offlineCentreId?: number }>;
   bookLanguages: Json[];
   bookDetails: Json;
+  /** A book's own details by its id; others get `bookDetails`. */
+  booksById?: Record<string, Json>;
   demo: Json[];
+  /** A course's own demo answer by its id; others get `demo`. */
+  demoByCourse?: Record<string, Json[]>;
   overview: string;
+  /** An included course's own overview by its id; others get `overview`. */
+  overviewByCourse?: Record<string, string>;
 }
 
 const DIGITS = /^\d+$/;
+
+/** Markup of a seed (an overview's links) names the sandbox's own origin as "{{origin}}" anywhere in a text. */
+function withOriginInside(value: unknown, ctx: SandboxContext): unknown {
+  return JSON.parse(JSON.stringify(value).split('{{origin}}').join(ctx.ownOrigin)) as unknown;
+}
 const FLAG = /^(true|false)$/;
 
 function seedOf(ctx: SandboxContext): PdpSeed {
@@ -196,7 +207,9 @@ const register: RouteFile = async (app, ctx) => {
           return boolEnvelope({ ...course.record, validity: 'twelve months', offlineCentres: [null] });
         }
         if (kind === 'record') return boolEnvelope(withStorePictures(recordOf(ctx, id, course), ctx));
-        return boolEnvelope(withStorePictures(course.sections ?? seedOf(ctx).defaultSections, ctx));
+        return boolEnvelope(
+          withOriginInside(withStorePictures(course.sections ?? seedOf(ctx).defaultSections, ctx), ctx),
+        );
       };
 
     scope.get('/store-ws/api/v1/pdp/view', page('record'));
@@ -225,7 +238,10 @@ const register: RouteFile = async (app, ctx) => {
       const q = request.query as Record<string, string | undefined>;
       if (!DIGITS.test(q.courseId ?? '') || !DIGITS.test(q.id ?? ''))
         return bad(reply, 'courseId and id are required');
-      return boolEnvelope(seedOf(ctx).bookDetails);
+      const seed = seedOf(ctx);
+      return boolEnvelope(
+        withOwnOrigin(withStorePictures(seed.booksById?.[q.id ?? ''] ?? seed.bookDetails, ctx), ctx),
+      );
     });
 
     scope.get('/store-ws/api/v1/pdp/demo', async (request, reply) => {
@@ -234,7 +250,10 @@ const register: RouteFile = async (app, ctx) => {
       if (!DIGITS.test(q.courseId ?? '') || !DIGITS.test(q.languageId ?? '')) {
         return bad(reply, 'courseId and languageId are required');
       }
-      return boolEnvelope(seedOf(ctx).demo);
+      const seed = seedOf(ctx);
+      return boolEnvelope(
+        withOwnOrigin(withStorePictures(seed.demoByCourse?.[q.courseId ?? ''] ?? seed.demo, ctx), ctx),
+      );
     });
 
     scope.post('/store-ws/api/v1/pdp/overview', async (request, reply) => {
@@ -243,7 +262,11 @@ const register: RouteFile = async (app, ctx) => {
       const list = body?.courseIdAndLanguageIds;
       if (!Array.isArray(list) || list.length !== 1)
         return bad(reply, 'courseIdAndLanguageIds must hold one entry');
-      return boolEnvelope({ overviewList: [{ id: 1, overview: seedOf(ctx).overview }] });
+      const seed = seedOf(ctx);
+      const entry = list[0] as { courseId?: unknown } | null;
+      const id = typeof entry?.courseId === 'number' ? String(entry.courseId) : '';
+      const own = seed.overviewByCourse?.[id];
+      return boolEnvelope({ overviewList: [{ id: 1, overview: own ?? seed.overview }] });
     });
 
     scope.get('/store-ws/api/v1/library/addfreecourse', async (request, reply) => {

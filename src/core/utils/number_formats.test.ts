@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   countText,
+  wholeNumberText,
   formattedIndianCurrency,
   getDiscountPercentage,
   priceFormat,
@@ -79,5 +80,20 @@ describe('counts and whole amounts as a learner reads them', () => {
         expect(countText(value)).toMatch(/^\d+$/);
       }),
     );
+  });
+
+  it.each([
+    ['9876543210', '9876543210'],
+    [' 9876543210 ', '9876543210'],
+    ['123456789012345', '123456789012345'],
+    ['1234567890123456', undefined],
+    ['+91 98', undefined],
+    ['98.5', undefined],
+    ['1e9', undefined],
+    ['-1', undefined],
+    ['98 76', undefined],
+    ['', undefined],
+  ])('wholeNumberText(%j) is %j', (text, digits) => {
+    expect(wholeNumberText(text)).toBe(digits);
   });
 });

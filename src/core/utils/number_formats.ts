@@ -57,3 +57,13 @@ export function soundCount(value: number): number {
 export function countText(value: number): string {
   return wholeNumberDigits(soundCount(value));
 }
+
+/**
+ * A number the server sent as text, when it is a plain whole number of at most 15 digits (a phone number):
+ * kept as its digits, never turned into a number (no exponent, no lost digits); else none. Signs, blanks
+ * inside, fractions and exponents are refused.
+ */
+export function wholeNumberText(text: string): string | undefined {
+  const digits = text.trim();
+  return /^\d{1,15}$/.test(digits) ? digits : undefined;
+}

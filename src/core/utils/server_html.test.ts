@@ -33,4 +33,11 @@ describe('sanitizeServerHtml', () => {
     expect(seen.setConfig).toBe(1);
     expect(seen.configsPerCall).toEqual([]);
   });
+
+  it.each([
+    ['<img src="https://cdn.test/a.png" onerror="steal()">', '<img src="https://cdn.test/a.png" alt="">'],
+    ['<img src="https://cdn.test/a.png" alt="Map">', '<img src="https://cdn.test/a.png" alt="Map">'],
+  ])('draws a picture %j without text as decoration', (html, safe) => {
+    expect(sanitizeServerHtml(html)).toBe(safe);
+  });
 });

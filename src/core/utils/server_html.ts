@@ -100,6 +100,8 @@ function instance(): DOMPurify {
     } else if (node.hasAttribute('target')) {
       node.removeAttribute('target');
     }
+    // A picture the server gave no text for is decoration a screen reader skips, not an unnamed image.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
   });
   purifier = own;
   return own;

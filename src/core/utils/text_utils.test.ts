@@ -11,11 +11,15 @@ describe('text utilities', () => {
   });
 
   it.each([
-    ['<p>Q1</p><input type="radio">A<input type="radio">B</p>', '<p>Q1</p>'],
-    ['before <input value="x"> between <input> after', 'before  after'],
+    ['<p>Q1</p><input type="radio">A<input type="radio">B</p>', '<p>Q1</p>AB</p>'],
+    ['before <input value="x"> between <input> after', 'before  between  after'],
     ['<p>no inputs</p>', '<p>no inputs</p>'],
     ['<input\nmultiline\n>tail', 'tail'],
-  ])('filterInputTag(%j) is greedy up to the last ">"', (input, output) => {
+    ['<form><INPUT type="text"></form> kept', '<form></form> kept'],
+    ['<input value="a>b" title=\'c>d\'>rest', 'rest'],
+    ['<input></input>after', 'after'],
+    ['<inputs>not an input</inputs>', '<inputs>not an input</inputs>'],
+  ])('filterInputTag(%j) removes each input element alone', (input, output) => {
     expect(filterInputTag(input)).toBe(output);
   });
 

@@ -5,7 +5,8 @@ export function replaceSpaceInURL(text: string): string {
 
 /** Removes input fields from server HTML: greedily, from the first "<input" to the last ">". */
 export function filterInputTag(text: string): string {
-  return text.replace(/<input[\s\S]*>/g, '');
+  // Each input element alone (quoted attribute values may hold ">"), never the text between two of them.
+  return text.replace(/<input\b(?:[^>"']|"[^"]*"|'[^']*')*>|<\/input\s*>/gi, '');
 }
 
 /** True when the text holds a lower-case tag; upper-case tags alone do not count. */

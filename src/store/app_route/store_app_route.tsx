@@ -132,6 +132,14 @@ export const storePdpCourseCode = routeCode(
   { fetchAtTap: true },
 );
 
+/** The in-app page of an overview's link: a chunk of its own, kept out of the product page's. */
+const overviewUrlWebViewCode = routeCode(() =>
+  import('../modules/store_pdp_course/ui/view/overview_url_web_view').then(
+    ({ overviewUrlWebPage }): StorePageBuilder<typeof StoreRouteNames.overviewUrlWebview> =>
+      overviewUrlWebPage,
+  ),
+);
+
 /** The store's pages. */
 export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storeSearchView]: storeSearchPage,
@@ -141,6 +149,7 @@ export const STORE_PAGES: StorePages = {
     code: storePdpCourseCode,
     standIn: () => <PurchaseCourseShimmerView />,
   },
+  [StoreRouteNames.overviewUrlWebview]: { code: overviewUrlWebViewCode, standIn: () => null },
 };
 
 function isStoreRouteName(name: string): name is StoreRouteName {

@@ -29,6 +29,10 @@ export const StoreColors = Object.freeze({
   sheetRowBg: '#F7F7FB',
   cardBg: AppColors.pdpValidityBottomsheetRowBg.css,
   tabDivider: '#EEEFF4',
+  /** The labels of the product page's section tabs that are not marked: a muted grey-violet. */
+  tabMuted: '#6A6880',
+  /** The dark navy the tablet support banner's gradient starts from. */
+  supportNavy: '#1B1A4A',
   recommendedTagBg: '#F0EDFF',
   carouselDotBg: '#ECECFA',
   /** A package card's look by its package kind: silver, gold, and every other kind. */

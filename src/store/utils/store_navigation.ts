@@ -2,9 +2,12 @@ import { type AppNavigator } from '@/core/navigation/app_navigator';
 import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { PdpOrigin } from '../app_route/store_route_names';
 import {
+  overviewUrlContract,
   requestCallbackContract,
+  salientFeaturesListContract,
   storeCourseListingContract,
   storePdpCourseContract,
+  type SalientFeaturesListArgs,
   type StoreCourseListingValues,
   type StorePdpCourseValues,
 } from '../app_route/store_route_tables';
@@ -145,6 +148,16 @@ export const defaultStoreNavigation: StoreNavigation = {
     return typeof result === 'boolean' ? true : undefined;
   },
 };
+
+/** The in-app web page of a link tapped in a course overview. */
+export function goToOverviewUrlWebView(url: string): void {
+  void navigator().pushNamed(overviewUrlContract.name, overviewUrlContract.encode({ url }));
+}
+
+/** A salient feature's list of folders and files. */
+export function goToSalientFeaturesListView(args: SalientFeaturesListArgs): void {
+  void navigator().pushNamed(salientFeaturesListContract.name, salientFeaturesListContract.encode(args));
+}
 
 export function storeNavigation(): StoreNavigation {
   return defaultStoreNavigation;

@@ -53,9 +53,11 @@ export interface CustomInkWellProps {
   ariaDisabled?: boolean;
   /** Presses this element from elsewhere (a form's Enter), through the same throttle. */
   trigger?: TapTrigger;
-  /** A choice card is a radio of its group; `checked` says whether it is the chosen one. */
-  role?: 'button' | 'radio';
+  /** A choice card is a radio of its group, a section tab a tab of its strip; `checked` says whether it is the chosen one. */
+  role?: 'button' | 'radio' | 'tab';
   checked?: boolean;
+  /** A control that opens and closes a part of the page announces whether that part is open. */
+  expanded?: boolean;
 }
 
 interface Ripple {
@@ -86,6 +88,7 @@ export function CustomInkWell({
   trigger,
   role = 'button',
   checked,
+  expanded,
 }: CustomInkWellProps) {
   const ready = useRef(true);
   const actionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -171,6 +174,8 @@ export function CustomInkWell({
     <div
       role={role}
       aria-checked={role === 'radio' ? checked === true : undefined}
+      aria-selected={role === 'tab' ? checked === true : undefined}
+      aria-expanded={expanded}
       tabIndex={0}
       {...semanticsProps(semanticsLabel, label)}
       aria-disabled={ariaDisabled || undefined}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { isTabletDevice } from '@/core/device/device_utils';
@@ -21,6 +21,7 @@ import {
   ScrollToTopCard,
 } from '../custom_views/course_floating_card_view';
 import { ProductDetailsView } from '../custom_views/product_details_view';
+import { CourseIncludesView } from '../custom_views/course_includes_view';
 import { useValue } from '@/core/state/observable';
 import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import {
@@ -39,8 +40,21 @@ export interface PurchaseCourseLoadedPageProps {
   onBack: () => void;
   backButton: ReactNode;
   shareButton: ReactNode;
+  /** The blocks between the summary and the tab bar: highlights, demo banner, included courses, learning mode. */
+  upperBlocks?: ReactNode;
   /** The sections column; each section carries its anchor. */
   sections: ReactNode;
+}
+
+/** The page's scroll area, for the views inside it that follow what of them is in sight. */
+export const PdpScrollAreaContext = createContext<RefObject<HTMLElement | null> | null>(null);
+
+/** The height of the pinned course card's slot while it shows: the phone's card has its top band, the tablet's none. */
+export function pinnedCardHeight(bloc: PurchaseCourseBloc): number {
+  const card = AppUiConstants.pdpCourseCardMaximumHeight({
+    heightTablet: bloc.getFloatingCardHeightTablet() ?? undefined,
+  });
+  return isTabletDevice() ? card : card + FLOATING_CARD_TOP_BAND;
 }
 
 function openValiditySheet(bloc: PurchaseCourseBloc): void {
@@ -159,10 +173,7 @@ function PinnedCardSlot({ bloc }: { bloc: PurchaseCourseBloc }) {
   const visible = useValue(bloc.headerVisibleStream);
   const record = bloc.purchaseCourseEntity;
   if (!record) return null;
-  const height =
-    AppUiConstants.pdpCourseCardMaximumHeight({
-      heightTablet: bloc.getFloatingCardHeightTablet() ?? undefined,
-    }) + FLOATING_CARD_TOP_BAND;
+  const height = pinnedCardHeight(bloc);
   return (
     <div
       data-testid="pdp_pinned_card_slot"
@@ -333,8 +344,12 @@ export function PurchaseCourseLoadedPage(props: PurchaseCourseLoadedPageProps) {
           purchaseCourseBloc={bloc}
           onOpenValiditySheet={() => openValiditySheet(bloc)}
           onRemoveCouponTap={() => bloc.removeCoupon()}
+          courseIncludes={
+            record.labelList.length > 0 ? <CourseIncludesView labels={record.labelList} /> : undefined
+          }
         />
-        {props.sections}
+        {props.upperBlocks}
+        <PdpScrollAreaContext.Provider value={scrollRef}>{props.sections}</PdpScrollAreaContext.Provider>
         {tabList.length > 0 && (
           <div style={{ display: 'flex', justifyContent: 'center', margin: '15px 0' }}>
             <ScrollToTopCard onScrollToTopTap={scrollToTop} />

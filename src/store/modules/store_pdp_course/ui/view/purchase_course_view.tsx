@@ -9,7 +9,6 @@ import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { AppUiConstants } from '@/core/utils/ui_constants';
 import { useAppLocalizations } from '@/l10n';
 import { host } from '@/platform/host';
 import { StoreAssetConstant, registerStoreAssets } from '@/store/constants/store_asset_constant';
@@ -19,7 +18,6 @@ import {
   type GoToPdfFullViewPageEntity,
   type GoToPurchasedContentFoldersEntity,
 } from '../../domain/entities/pdp_side_entities';
-import { type PDPSectionEnum } from '../../domain/entities/purchase_course_sections_entity';
 import { PurchaseCourseShimmerView } from '../shimmer/purchase_course_shimmer_view';
 import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import {
@@ -30,6 +28,8 @@ import {
 } from '../view_model/purchase_course_states';
 import { sharePdpCourse } from './pdp_share';
 import { PurchaseCourseLoadedPage } from './purchase_course_loaded_page';
+import { interimSlots, PurchaseCourseSectionsColumn, sectionSlots } from './purchase_course_sections_column';
+import { PurchaseCourseUpperBlocks } from './purchase_course_upper_blocks';
 import { StoreColors } from '@/store/constants/store_colors';
 
 export const PDP_NO_INTERNET_TITLE = 'Oops, looks like there’s no Internet connection';
@@ -120,90 +120,6 @@ const circleStyle = {
   justifyContent: 'center',
 } as const;
 
-const SECTION_TITLES: Record<PDPSectionEnum, string> = {
-  OVERVIEW: 'Overview',
-  BOOK_DETAILS: 'Book Details',
-  COURSE_DETAILS: 'Course Details',
-  SALIENT_FEATURES: 'Salient Features',
-  COURSE_CONTENT: 'Course Content',
-  FACULTY: 'Faculty',
-  FAQ: 'FAQs',
-  TESTIMONIALS: 'Testimonials',
-  CALLBACK: 'Request a Call Back',
-};
-
-/**
- * The tab bar and sections column as far as they are drawn here: one tab and one anchored region per
- * shown section. The sections' own views build on this.
- */
-function PurchaseCourseSectionsColumn({
-  bloc,
-  tabList,
-}: {
-  bloc: PurchaseCourseBloc;
-  tabList: readonly PDPSectionEnum[];
-}) {
-  const tablet = isTabletDevice();
-  const side = AppUiConstants.horizontalSpace;
-  return (
-    <>
-      {tabList.length > 0 && (
-        <nav
-          ref={bloc.sectionTabBarKey}
-          aria-label="Sections"
-          style={{
-            position: 'sticky',
-            top: 0,
-            zIndex: 1,
-            height: AppUiConstants.pdpSectionsTabBarHeight,
-            display: 'flex',
-            alignItems: 'center',
-            gap: 16,
-            overflowX: 'auto',
-            background: StoreColors.white,
-            borderBottom: `1px solid ${StoreColors.divider}`,
-            padding: `0 ${side}px`,
-          }}
-        >
-          {tabList.map((section) => (
-            <CustomInkWell
-              key={section}
-              semanticsLabel="pdp_section_tab"
-              throttleTime={1500}
-              onTap={() => bloc.scrollToSection(section)}
-            >
-              <span style={{ whiteSpace: 'nowrap', fontSize: tablet ? 16 : 14, color: StoreColors.textDark }}>
-                {SECTION_TITLES[section]}
-              </span>
-            </CustomInkWell>
-          ))}
-        </nav>
-      )}
-      <div style={{ padding: `0 ${side}px 16px` }}>
-        {tabList.map((section) => (
-          <section
-            key={section}
-            ref={bloc.sectionKeys[section]}
-            aria-label={SECTION_TITLES[section]}
-            style={{ padding: '16px 0', borderTop: `1px solid ${StoreColors.divider}`, minHeight: 120 }}
-          >
-            <h2
-              style={{
-                fontSize: tablet ? 20 : 16,
-                fontWeight: 600,
-                margin: 0,
-                color: StoreColors.textPrimary,
-              }}
-            >
-              {SECTION_TITLES[section]}
-            </h2>
-          </section>
-        ))}
-      </div>
-    </>
-  );
-}
-
 /**
  * The course product page: the placeholder, the loaded page or an error page by the controller's state.
  * Every way of leaving reports `view_package_aborted` once; the page's own back gives the opener whether
@@ -262,7 +178,14 @@ export class PurchaseCourseView extends BaseWidget<
           onBack={back}
           backButton={<PdpBackButton onTap={back} />}
           shareButton={<PdpShareButton bloc={bloc} circular />}
-          sections={<PurchaseCourseSectionsColumn bloc={bloc} tabList={state.tabList} />}
+          upperBlocks={<PurchaseCourseUpperBlocks bloc={bloc} />}
+          sections={
+            <PurchaseCourseSectionsColumn
+              bloc={bloc}
+              tabList={state.tabList}
+              slots={{ ...interimSlots(bloc), ...sectionSlots(bloc) }}
+            />
+          }
         />
       );
     }

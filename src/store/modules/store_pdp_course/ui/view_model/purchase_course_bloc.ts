@@ -10,10 +10,17 @@ import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_m
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { appSetting } from '@/core/settings/app_settings';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
-import { getDiscountPercentage } from '@/core/utils/number_formats';
+import { getDiscountPercentage, wholeNumberText } from '@/core/utils/number_formats';
+import { AppSupport } from '@/core/utils/app_support';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { Observable } from '@/core/state/observable';
+import { registeredAppLocalizations } from '@/l10n';
+import { RequestGuard } from '@/core/state/request_guard';
+import { webAddress } from '@/core/utils/video_address';
 import { type StoreTestimonialCardEntity } from '@/store/modules/store/domain/entities/store_entities';
+import { goalParams } from '@/store/modules/store/ui/bloc/store_home_events';
+import { showRequestCallbackSuccessDialog } from '@/store/modules/store/ui/store_sheets';
+import { storeNavigation } from '@/store/utils/store_navigation';
 import {
   courseCategoryOf,
   PDPCourseStatus,
@@ -27,8 +34,8 @@ import {
   type PurchaseCourseSectionsEntity,
 } from '../../domain/entities/purchase_course_sections_entity';
 import {
+  GoToPdfFullViewPageEntity,
   type GoToCourseDetailTabViewEntity,
-  type GoToPdfFullViewPageEntity,
   type GoToPurchasedContentFoldersEntity,
 } from '../../domain/entities/pdp_side_entities';
 import { type CouponAppliedPriceEntity } from '../../domain/entities/coupon_entities';
@@ -47,6 +54,12 @@ import {
   PurchaseCourseSuccessState,
   type PurchaseCourseState,
 } from './purchase_course_states';
+import { NO_CONTENT_TEXT } from '../bottomsheets/demo_content_bottom_sheet';
+import {
+  openBookDetailSheet,
+  openCourseIncludedSheet,
+  openDemoContentSheet,
+} from '../bottomsheets/pdp_side_sheets';
 
 /** The settings naming the attribution service's event ids (ten characters each). */
 export const PDP_VISIT_EVENT_ID_SETTING = 'attributionPdpVisitEventId';
@@ -152,6 +165,8 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
   private readonly checkConnection: () => Promise<boolean>;
   private readonly now: () => number;
   private loadSequence = 0;
+  /** One side sheet's request at a time: a second tap while one runs is ignored. */
+  private readonly sideSheets = new RequestGuard();
 
   constructor(options: PurchaseCourseBlocOptions) {
     super(new PurchaseCourseShimmerState());
@@ -512,6 +527,180 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     this.couponPriceStream.close();
     this.scrollToTopStream.close();
     this.selectedSectionStream.close();
+  }
+
+  // ----- the sections column: the section in view and the support actions ----------------------------
+
+  /** The tab bar marks the section at this position of the section list (-1: none listed). */
+  sectionCameIntoView(index: number): void {
+    this.selectedSectionStream.set(index);
+  }
+
+  /** A call-back number as the dialler and chat may take it: whole-number digits, else none. */
+  private supportNumber(kind: 'callingNo' | 'whatsappNo'): string | undefined {
+    return wholeNumberText(this.purchaseCourseSections?.callback[kind] ?? '');
+  }
+
+  /** The dialler with the course's calling number; without a whole number, the remote support number. */
+  callSupport(): void {
+    const number = this.supportNumber('callingNo');
+    void AppSupport.openDialer(number === undefined ? {} : { number });
+  }
+
+  /** A chat with the course's WhatsApp number (the built-in one without a whole number), then its event. */
+  whatsAppSupport(): void {
+    const number = this.supportNumber('whatsappNo');
+    void AppSupport.openWhatsApp(
+      this.preferenceManager.getDeviceId(),
+      number === undefined ? {} : { number },
+    );
+    sendGlobalEvents('whatsapp_support_clicked', EventType.click, {
+      support_number: number ?? null,
+      screen_name: 'pdp',
+      ...goalParams(this.preferenceManager),
+      active_count: 'NA',
+      expired_count: 'NA',
+      ...this.examPair(),
+      ...this.sourcePair(),
+    });
+  }
+
+  /**
+   * The call-back page for the course's calling number. A request made there turns the support section
+   * into its requested form: the page rebuilds and its back gives the opener true.
+   */
+  async requestCallback(): Promise<void> {
+    let online = false;
+    try {
+      online = await this.checkConnection();
+    } catch {
+      online = false;
+    }
+    if (this.isClosed) return;
+    if (!online) {
+      showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
+      return;
+    }
+    let result: true | undefined;
+    try {
+      result = await storeNavigation().goToRequestCallbackView(
+        this.purchaseCourseSections?.callback.callingNo ?? '',
+      );
+    } catch {
+      return;
+    }
+    if (result !== true || this.isClosed) return;
+    this.callbackSubmitted = true;
+    showRequestCallbackSuccessDialog();
+    this.pdpDataSuccess();
+  }
+
+  // ----- side sheets: a book's details, an included course's overview, the demo videos ---------------
+
+  /**
+   * Tests the connection, runs the request under the overlay and hands its answer on; the overlay goes off
+   * on every way out, a thrown request included. Answers nothing when offline, failed or ignored.
+   */
+  private async sideSheetRequest<T>(
+    kind: string,
+    request: () => Promise<{ isSuccess: boolean; data?: T | null }>,
+  ): Promise<T | undefined> {
+    const texts = registeredAppLocalizations().failureTexts;
+    const answer = await this.sideSheets.run(kind, async () => {
+      let online = false;
+      try {
+        online = await this.checkConnection();
+      } catch {
+        online = false;
+      }
+      if (!online) {
+        showGlobalProgressBar(false);
+        showSnackBar(texts.noInternetSnack);
+        return undefined;
+      }
+      showGlobalProgressBar(true);
+      try {
+        const result = await request();
+        return result.isSuccess && result.data ? { data: result.data } : null;
+      } catch {
+        return null;
+      } finally {
+        showGlobalProgressBar(false);
+      }
+    });
+    if (answer === undefined || this.isClosed) return undefined;
+    if (answer === null) {
+      showSnackBar(texts.somethingWentWrong);
+      return undefined;
+    }
+    return answer.data;
+  }
+
+  async getBookDetailsBottomSheetData(courseId: number, bookId: number): Promise<void> {
+    const book = await this.sideSheetRequest('book', () =>
+      this.purchaseCourseUseCase.getBookDetailsBottomSheetData(courseId, bookId),
+    );
+    if (!book) return;
+    openBookDetailSheet(book, () => this.openBookPreview(book.title, book.preview));
+  }
+
+  /** The book's preview PDF to the host: only a web address, and only when the page was given the action. */
+  openBookPreview(title: string, preview: string): void {
+    const open = this.openPdfFullView;
+    if (!open) return;
+    const url = webAddress(preview);
+    if (url === undefined) {
+      showSnackBar(NO_CONTENT_TEXT);
+      return;
+    }
+    open(new GoToPdfFullViewPageEntity(title, url, 'pdp'));
+  }
+
+  async getCourseIncludedOverview(courseId: number, languageId: number, title: string): Promise<void> {
+    const overview = await this.sideSheetRequest('included', () =>
+      this.purchaseCourseUseCase.getCourseIncludedOverview(courseId, languageId),
+    );
+    if (!overview) return;
+    openCourseIncludedSheet(title, overview.overview);
+  }
+
+  async getDemoContentBottomSheetData(courseId: number, languageId: number): Promise<void> {
+    const demo = await this.sideSheetRequest('demo', () =>
+      this.purchaseCourseUseCase.getDemoContentBottomSheetData(courseId, languageId),
+    );
+    const course = this.purchaseCourseEntity;
+    if (!demo || !course) return;
+    if (demo.demoVideos.length === 0) {
+      showSnackBar(NO_CONTENT_TEXT);
+      return;
+    }
+    openDemoContentSheet(demo, {
+      courseId,
+      course,
+      onPlayVideo: this.onPlayVideo,
+      listingPrice: this.listingPrice,
+      listingDiscountedPrice: this.listingDiscountedPrice,
+      discountPrice: this.discountPrice,
+    });
+  }
+
+  /** After the salient-features page of a feature was opened. */
+  sendSalientFeaturesTapped(): void {
+    const record = this.purchaseCourseEntity;
+    if (!record) return;
+    sendGlobalEvents('salient_features_tapped', EventType.click, {
+      screen_name: 'pdp',
+      course_id: this.courseId,
+      course_name: record.title,
+      course_type: this.courseType(record),
+      course_category: courseCategoryOf(record.pdpType),
+      language_id: record.languageId,
+      language_selected: record.language,
+      ...this.examPair(),
+      ...this.sourcePair(),
+      ...this.listingPair(),
+      discount_price: this.discountPrice,
+    });
   }
 
   // ----- analytics -------------------------------------------------------------------------------------
