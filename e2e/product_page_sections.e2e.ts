@@ -57,7 +57,7 @@ async function openHosted(page: Page, courseId: number): Promise<void> {
 const hostCalls = (page: Page, name: string) =>
   page.evaluate(
     (wanted) =>
-      ((Reflect.get(window, '__productPage') as { calls: HostCall[] }).calls ?? []).filter(
+      ((Reflect.get(window, '__productPage') as unknown as { calls?: HostCall[] }).calls ?? []).filter(
         (call) => call.name === wanted,
       ),
     name,
