@@ -320,6 +320,13 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'comment text',
+    open: async (page) => {
+      await page.goto('/test_pages/comment_text.html');
+      await expect(page.getByRole('heading', { name: 'Comment text' })).toBeVisible();
+    },
+  },
+  {
     name: 'offline courses tab',
     open: async (page) => {
       await toDashboard(page);
