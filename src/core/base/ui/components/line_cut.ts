@@ -51,6 +51,8 @@ export class DomTextMeasurer implements TextMeasurer {
       whiteSpace: 'pre-wrap',
       overflowWrap: 'break-word',
       width: `${width}px`,
+      // Each probe lays out this element alone, not the page around it.
+      contain: 'layout style',
     });
     applyStyle(el, base);
     el.replaceChildren(

@@ -61,9 +61,19 @@ function wordRuns(text: string): WordRun[] {
   });
 }
 
-// Every word is drawn with one space after it, so the measured runs carry it too.
-const measuredRuns = (text: string): MeasuredPart[] =>
-  wordRuns(text).map((run) => ({ text: `${run.word} `, style: kindStyles[run.kind] }));
+/**
+ * The text as the measurer lays it out: every word with the one space it is drawn with, and neighbouring
+ * words of one kind in one run (a few elements to lay out per probe, not one a word).
+ */
+function measuredRuns(text: string): MeasuredPart[] {
+  const parts: { text: string; kind: WordKind }[] = [];
+  for (const run of wordRuns(text)) {
+    const last = parts.at(-1);
+    if (last?.kind === run.kind) last.text += `${run.word} `;
+    else parts.push({ text: `${run.word} `, kind: run.kind });
+  }
+  return parts.map((part) => ({ text: part.text, style: kindStyles[part.kind] }));
+}
 
 /** A click that ends a text selection selects; it is not a tap. */
 function selecting(): boolean {
