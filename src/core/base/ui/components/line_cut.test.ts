@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { cutForLines, type MeasuredPart, type TextMeasurer } from './line_cut';
 
@@ -10,6 +11,20 @@ const tenPerLine: TextMeasurer = {
         parts.reduce((n, p) => n + Array.from(p.text).length * (p.style.fontWeight === 700 ? 2 : 1), 0) / 10,
       ),
     ),
+};
+
+/** Ten pixels a character; a line break starts a new line. */
+const breaking: TextMeasurer = {
+  lineCount: (parts: readonly MeasuredPart[], width: number) =>
+    parts
+      .map((p) => p.text)
+      .join('')
+      .split(/[\n\u2028]/)
+      .reduce(
+        (n, line) =>
+          n + Math.max(1, Math.ceil(Array.from(line).length / Math.max(1, Math.floor(width / 10)))),
+        0,
+      ),
 };
 
 const request = (text: string, extra: Partial<Parameters<typeof cutForLines>[1]> = {}) => ({
@@ -51,5 +66,47 @@ describe('cutForLines', () => {
     );
     expect(cut?.labelLongerThanLine).toBe(true);
     expect(cut?.prefix).toBe('x'.repeat(4));
+  });
+
+  it('finds the longest fitting start, for any text, width and number of lines', () => {
+    const text = fc
+      .array(fc.constantFrom('a', 'b', ' ', '\n', '😀', 'word '), { maxLength: 300 })
+      .map((parts) => parts.join(''));
+    fc.assert(
+      fc.property(
+        text,
+        fc.integer({ min: 30, max: 600 }),
+        fc.integer({ min: 1, max: 4 }),
+        (t, width, trimLines) => {
+          const req = request(t, { width, trimLines });
+          const cut = cutForLines(breaking, req);
+          const chars = Array.from(t);
+          const ownLine = breaking.lineCount([req.label], width, {}) > 1 ? '\u2028' : '';
+          const fits = (n: number) =>
+            breaking.lineCount(
+              [{ text: chars.slice(0, n).join('') + ownLine, style: {} }, req.delimiter, req.label],
+              width,
+              {},
+            ) <= trimLines;
+          if (breaking.lineCount([{ text: t, style: {} }], width, {}) <= trimLines) {
+            expect(cut).toBeUndefined();
+            return;
+          }
+          const found = Array.from(cut?.prefix ?? '').length;
+          expect(cut?.prefix).toBe(chars.slice(0, found).join(''));
+          // A line break can make a longer start fit again after a shorter one did not; without one the
+          // cut is the longest start of all, else one that fits and cannot take the next character.
+          if (!t.includes('\n')) {
+            let longest = 0;
+            for (let n = 0; n <= chars.length; n += 1) if (fits(n)) longest = n;
+            expect(found).toBe(longest);
+          } else {
+            expect(found === 0 || fits(found)).toBe(true);
+            expect(fits(found + 1)).toBe(false);
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });

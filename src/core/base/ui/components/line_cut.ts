@@ -104,7 +104,8 @@ const plainRun = (text: string): readonly MeasuredPart[] => [{ text, style: {} }
 export function cutForLines(measurer: TextMeasurer, request: LineCutRequest): LineCut | undefined {
   const { text, width, base, trimLines, delimiter, label } = request;
   const partsOf = request.partsOf ?? plainRun;
-  if (measurer.lineCount(partsOf(text), width, base) <= trimLines) return undefined;
+  const lines = measurer.lineCount(partsOf(text), width, base);
+  if (lines <= trimLines) return undefined;
   const chars = Array.from(text);
   const labelLongerThanLine = measurer.lineCount([label], width, base) > 1;
   const tail: MeasuredPart[] = [
@@ -112,29 +113,66 @@ export function cutForLines(measurer: TextMeasurer, request: LineCutRequest): Li
     delimiter,
     label,
   ];
+  const fits = (count: number) =>
+    measurer.lineCount([...partsOf(chars.slice(0, count).join('')), ...tail], width, base) <= trimLines;
+  const [low, high] = bracket(fits, chars.length, Math.floor((chars.length * trimLines) / lines));
+  return { prefix: chars.slice(0, longestFitting(fits, low, high)).join(''), labelLongerThanLine };
+}
+
+/**
+ * A range [low, high] that holds the longest fitting length: low fits, high + 1 does not. It starts at
+ * the length the whole text's line count suggests and widens in doubling steps, so a typical text needs a
+ * few layouts around its answer rather than a search over all of it.
+ */
+function bracket(fits: (count: number) => boolean, length: number, guess: number): [number, number] {
   let low = 0;
-  let high = chars.length;
+  let high = length;
+  let step = Math.max(8, guess >> 3);
+  if (guess <= 0 || guess >= length) return [low, high];
+  if (fits(guess)) {
+    low = guess;
+    for (let next = low + step; next <= high; next = low + step) {
+      if (!fits(next)) return [low, next - 1];
+      low = next;
+      step *= 2;
+    }
+    return [low, high];
+  }
+  high = guess - 1;
+  for (let next = high - step + 1; next > low; next = high - step + 1) {
+    if (fits(next)) return [next, high];
+    high = next - 1;
+    step *= 2;
+  }
+  return [low, high];
+}
+
+/** The longest length in [low, high] that fits, given that low fits. */
+function longestFitting(fits: (count: number) => boolean, low: number, high: number): number {
   while (low < high) {
     const mid = Math.ceil((low + high) / 2);
-    const prefix = chars.slice(0, mid).join('');
-    if (measurer.lineCount([...partsOf(prefix), ...tail], width, base) <= trimLines) low = mid;
+    if (fits(mid)) low = mid;
     else high = mid - 1;
   }
-  return { prefix: chars.slice(0, low).join(''), labelLongerThanLine };
+  return low;
 }
 
 /**
  * A ref callback and the width of its element, followed through the page's one resize observer (read
- * once where there is none), so a text is cut again when its box narrows or widens.
+ * once where there is none), so a text is cut again when its box narrows or widens. No width before the
+ * element is mounted.
  */
 export function useElementWidth<T extends Element>(): [
   (element: T | null) => (() => void) | undefined,
-  number,
+  number | undefined,
 ] {
-  const [width, setWidth] = useState(0);
-  const ref = useCallback(
-    (element: T | null) => (element ? watchElementSize(element, (size) => setWidth(size.width)) : undefined),
-    [],
-  );
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const ref = useCallback((element: T | null) => {
+    if (!element) return undefined;
+    // Read now, so the text is cut in the same task as it is mounted, before any frame shows it whole;
+    // the observer reports later changes.
+    setWidth(element.getBoundingClientRect().width);
+    return watchElementSize(element, (size) => setWidth(size.width));
+  }, []);
   return [ref, width];
 }

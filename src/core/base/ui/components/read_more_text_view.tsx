@@ -106,7 +106,7 @@ export function ReadMoreTextView(props: ReadMoreTextViewProps) {
 
   useLayoutEffect(() => {
     const { base: baseStyle, more: moreStyle } = styles.current;
-    if (trimMode !== TrimMode.Line || width <= 0) {
+    if (trimMode !== TrimMode.Line || width === undefined || width <= 0) {
       setCut(null);
       return;
     }

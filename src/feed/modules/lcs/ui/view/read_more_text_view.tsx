@@ -89,7 +89,7 @@ export function ReadMoreTextView({ text, style, onLinkTap, onOtherTap }: ReadMor
   const measurer = useContext(TextMeasurerContext);
   const [readMore, setReadMore] = useState(true);
   const [boxRef, width] = useElementWidth<HTMLDivElement>();
-  const [cut, setCut] = useState<LineCut | undefined>(undefined);
+  const [cutFor, setCutFor] = useState<{ cut: LineCut | undefined } | undefined>(undefined);
 
   // The measurer and the shown box must wrap alike: same line height, long words broken anywhere.
   const base = useMemo<CSSProperties>(
@@ -99,25 +99,29 @@ export function ReadMoreTextView({ text, style, onLinkTap, onOtherTap }: ReadMor
   const baseKey = JSON.stringify(base);
 
   useLayoutEffect(() => {
-    if (width <= 0) {
-      setCut(undefined);
-      return;
-    }
-    setCut(
-      cutForLines(measurer, {
-        text,
-        width,
-        base: JSON.parse(baseKey) as CSSProperties,
-        trimLines: TRIM_LINES,
-        delimiter: { text: DELIMITER, style: {} },
-        label: { text: READ_MORE, style: labelStyle },
-        partsOf: measuredRuns,
-      }),
-    );
+    if (width === undefined) return;
+    const found =
+      width > 0
+        ? cutForLines(measurer, {
+            text,
+            width,
+            base: JSON.parse(baseKey) as CSSProperties,
+            trimLines: TRIM_LINES,
+            delimiter: { text: DELIMITER, style: {} },
+            label: { text: READ_MORE, style: labelStyle },
+            partsOf: measuredRuns,
+          })
+        : undefined;
+    setCutFor({ cut: found });
   }, [text, width, measurer, baseKey]);
 
-  const shown = cut && readMore ? cut.prefix : text;
-  const runs = useMemo(() => wordRuns(shown), [shown]);
+  // Until the text is first cut the box stays empty: the cut is made in the task that mounts it, before
+  // any frame is painted, so a long text's words are drawn once, already cut, rather than whole first.
+  // Later, until a new cut is made, the last one is shown.
+  const cut = cutFor?.cut;
+  const shown = !cutFor ? '' : cut && readMore ? cut.prefix : text;
+  const drawn = cutFor !== undefined;
+  const runs = useMemo(() => (drawn ? wordRuns(shown) : []), [drawn, shown]);
 
   const toggle = (event: MouseEvent) => {
     event.stopPropagation();
