@@ -68,7 +68,7 @@ describe('cutForLines', () => {
     expect(cut?.prefix).toBe('x'.repeat(4));
   });
 
-  it('finds the longest fitting start, for any text, width and number of lines', () => {
+  it('finds the longest fitting start, for any text, width, number of lines and starting guess', () => {
     const text = fc
       .array(fc.constantFrom('a', 'b', ' ', '\n', '😀', 'word '), { maxLength: 300 })
       .map((parts) => parts.join(''));
@@ -77,9 +77,12 @@ describe('cutForLines', () => {
         text,
         fc.integer({ min: 30, max: 600 }),
         fc.integer({ min: 1, max: 4 }),
-        (t, width, trimLines) => {
+        fc.option(fc.integer({ min: 0, max: 400 })),
+        (t, width, trimLines, hint) => {
           const req = request(t, { width, trimLines });
-          const cut = cutForLines(breaking, req);
+          // A layout's guess only moves where the search starts, however wrong it is.
+          const guessing: TextMeasurer = { ...breaking, charactersBefore: () => hint ?? undefined };
+          const cut = cutForLines(guessing, req);
           const chars = Array.from(t);
           const ownLine = breaking.lineCount([req.label], width, {}) > 1 ? '\u2028' : '';
           const fits = (n: number) =>

@@ -7,9 +7,26 @@ export interface MeasuredPart {
   readonly style: CSSProperties;
 }
 
+/** The point a cut aims at: on line `lines`, with room for `reserve` after it. */
+export interface LineEnd {
+  readonly lines: number;
+  readonly reserve: readonly MeasuredPart[];
+}
+
 /** Lays text out at a width and answers how many lines it takes. */
 export interface TextMeasurer {
   lineCount(parts: readonly MeasuredPart[], width: number, base: CSSProperties): number;
+  /**
+   * A guess, from one layout, of how many characters of the text come before the point on its last
+   * allowed line where `reserve` still fits after them; none when this measurer cannot tell. Only a
+   * starting point: the cut is still checked by line counts.
+   */
+  charactersBefore?(
+    parts: readonly MeasuredPart[],
+    width: number,
+    base: CSSProperties,
+    end: LineEnd,
+  ): number | undefined;
 }
 
 function lineHeightPx(style: CSSProperties): number {
@@ -33,14 +50,81 @@ function applyStyle(el: HTMLElement, style: CSSProperties): void {
  */
 export class DomTextMeasurer implements TextMeasurer {
   private element: HTMLDivElement | null = null;
+  /** What the element holds now, so a guess right after a count needs no second layout. */
+  private laidOut = '';
+  private readonly reserveWidths = new Map<string, number>();
 
   lineCount(parts: readonly MeasuredPart[], width: number, base: CSSProperties): number {
-    if (typeof document === 'undefined') return 1;
+    const el = this.layOut(parts, `${width}px`, base);
+    if (!el) return 1;
+    const height = el.getBoundingClientRect().height;
+    const line = lineHeightPx(base);
+    return line > 0 ? Math.round(height / line) : 1;
+  }
+
+  charactersBefore(
+    parts: readonly MeasuredPart[],
+    width: number,
+    base: CSSProperties,
+    { lines, reserve }: LineEnd,
+  ): number | undefined {
+    // Right-to-left lines run the other way; the search then starts from the line count alone.
+    if (parts.some((part) => RIGHT_TO_LEFT.test(part.text))) return undefined;
+    const room = width - this.widthOf(reserve, base);
+    const el = this.layOut(parts, `${width}px`, base);
+    if (!el) return undefined;
+    const box = el.getBoundingClientRect();
+    const line = lineHeightPx(base);
+    const chars: { node: Text; start: number; end: number }[] = [];
+    for (const node of el.querySelectorAll('span')) {
+      const text = node.firstChild;
+      if (!(text instanceof Text)) continue;
+      let offset = 0;
+      for (const char of text.data) {
+        chars.push({ node: text, start: offset, end: offset + char.length });
+        offset += char.length;
+      }
+    }
+    const range = document.createRange();
+    const before = (index: number) => {
+      const char = chars[index];
+      if (!char) return false;
+      range.setStart(char.node, char.start);
+      range.setEnd(char.node, char.end);
+      const rect = range.getClientRects()[0] ?? range.getBoundingClientRect();
+      const row = Math.floor((rect.top - box.top + line / 2) / line);
+      return row < lines - 1 || (row === lines - 1 && rect.right - box.left <= room);
+    };
+    let low = 0;
+    let high = chars.length;
+    while (low < high) {
+      const mid = Math.ceil((low + high) / 2);
+      if (before(mid - 1)) low = mid;
+      else high = mid - 1;
+    }
+    return low;
+  }
+
+  private widthOf(parts: readonly MeasuredPart[], base: CSSProperties): number {
+    const key = JSON.stringify([parts, base]);
+    let width = this.reserveWidths.get(key);
+    if (width === undefined) {
+      width = this.layOut(parts, 'max-content', base)?.getBoundingClientRect().width ?? 0;
+      this.reserveWidths.set(key, width);
+    }
+    return width;
+  }
+
+  private layOut(parts: readonly MeasuredPart[], width: string, base: CSSProperties): HTMLDivElement | null {
+    if (typeof document === 'undefined') return null;
     const el = this.element ?? document.createElement('div');
     if (!this.element) {
       el.setAttribute('aria-hidden', 'true');
       this.element = el;
     }
+    const key = JSON.stringify([parts, width, base]);
+    if (key === this.laidOut && el.isConnected) return el;
+    this.laidOut = key;
     el.removeAttribute('style');
     Object.assign(el.style, {
       position: 'absolute',
@@ -50,7 +134,7 @@ export class DomTextMeasurer implements TextMeasurer {
       top: '0',
       whiteSpace: 'pre-wrap',
       overflowWrap: 'break-word',
-      width: `${width}px`,
+      width,
       // Each probe lays out this element alone, not the page around it.
       contain: 'layout style',
     });
@@ -64,11 +148,12 @@ export class DomTextMeasurer implements TextMeasurer {
       }),
     );
     if (!el.isConnected) document.body.appendChild(el);
-    const height = el.getBoundingClientRect().height;
-    const line = lineHeightPx(base);
-    return line > 0 ? Math.round(height / line) : 1;
+    return el;
   }
 }
+
+// Hebrew, Arabic and the scripts written with them.
+const RIGHT_TO_LEFT = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/;
 
 const defaultMeasurer = new DomTextMeasurer();
 
@@ -104,8 +189,14 @@ const plainRun = (text: string): readonly MeasuredPart[] => [{ text, style: {} }
 export function cutForLines(measurer: TextMeasurer, request: LineCutRequest): LineCut | undefined {
   const { text, width, base, trimLines, delimiter, label } = request;
   const partsOf = request.partsOf ?? plainRun;
-  const lines = measurer.lineCount(partsOf(text), width, base);
+  const whole = partsOf(text);
+  const lines = measurer.lineCount(whole, width, base);
   if (lines <= trimLines) return undefined;
+  // Asked while the measurer still holds the whole text laid out.
+  const laidOut = measurer.charactersBefore?.(whole, width, base, {
+    lines: trimLines,
+    reserve: [delimiter, label],
+  });
   const chars = Array.from(text);
   const labelLongerThanLine = measurer.lineCount([label], width, base) > 1;
   const tail: MeasuredPart[] = [
@@ -115,7 +206,10 @@ export function cutForLines(measurer: TextMeasurer, request: LineCutRequest): Li
   ];
   const fits = (count: number) =>
     measurer.lineCount([...partsOf(chars.slice(0, count).join('')), ...tail], width, base) <= trimLines;
-  const [low, high] = bracket(fits, chars.length, Math.floor((chars.length * trimLines) / lines));
+  // A guess from the layout itself is close: step from it one character at a time, doubling.
+  const guess = laidOut ?? Math.floor((chars.length * trimLines) / lines);
+  const step = laidOut === undefined ? Math.max(8, guess >> 3) : 1;
+  const [low, high] = bracket(fits, chars.length, guess, step);
   return { prefix: chars.slice(0, longestFitting(fits, low, high)).join(''), labelLongerThanLine };
 }
 
@@ -124,10 +218,15 @@ export function cutForLines(measurer: TextMeasurer, request: LineCutRequest): Li
  * the length the whole text's line count suggests and widens in doubling steps, so a typical text needs a
  * few layouts around its answer rather than a search over all of it.
  */
-function bracket(fits: (count: number) => boolean, length: number, guess: number): [number, number] {
+function bracket(
+  fits: (count: number) => boolean,
+  length: number,
+  guess: number,
+  firstStep: number,
+): [number, number] {
   let low = 0;
   let high = length;
-  let step = Math.max(8, guess >> 3);
+  let step = firstStep;
   if (guess <= 0 || guess >= length) return [low, high];
   if (fits(guess)) {
     low = guess;
