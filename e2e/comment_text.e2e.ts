@@ -1,24 +1,7 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, launchedLinks, test, type Locator, type Page } from './fixtures';
 
 // Comment texts on a test page until the comment rows and the comments screen host them: the two-line
 // cut, mentions and own-site links, and texts that try to break either.
-
-interface Recorded {
-  url: string;
-  use: string;
-  mode: string;
-}
-
-/** The recorder sandbox builds expose on the page (typed here: the test speaks to the page, not its code). */
-interface Recorders {
-  __urlLauncherRecorder?: { launchedUrls(): Recorded[] };
-}
-
-async function launched(page: Page): Promise<Recorded[]> {
-  return page.evaluate(() => [
-    ...((window as unknown as Recorders).__urlLauncherRecorder?.launchedUrls() ?? []),
-  ]);
-}
 
 /** Size 13 at a line height of 1.4: two lines, and a pixel for rounding. */
 const TWO_LINES_PX = 2 * 13 * 1.4 + 1;
@@ -90,7 +73,7 @@ test('a mention and an own-site link are marked; only the own link opens, in a t
   await expect(page.getByTestId('reported')).toHaveText(
     'other:@ravi,other:evil.example/korvane.com,other:https://korvane.example@evil.example/login',
   );
-  expect(await launched(page)).toEqual([]);
+  expect(await launchedLinks(page)).toEqual([]);
   await expect(sample(page, 'Look-alike link').getByRole('link')).toHaveCount(0);
 
   const tab = context.waitForEvent('page');
@@ -99,7 +82,7 @@ test('a mention and an own-site link are marked; only the own link opens, in a t
   expect(opened.url()).toBe('https://korvane.example/live/7,');
   expect(await opened.evaluate(() => window.opener === null)).toBe(true);
   await opened.close();
-  expect(await launched(page)).toEqual([
+  expect(await launchedLinks(page)).toEqual([
     { url: 'https://korvane.example/live/7,', use: 'web', mode: 'externalNonBrowserApplication' },
   ]);
   await expect(page.getByTestId('reported')).toHaveText(/,link:korvane\.example\/live\/7,$/);
