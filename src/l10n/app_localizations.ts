@@ -66,6 +66,13 @@ export abstract class AppLocalizations {
   abstract readonly warningLabel: string;
   abstract readonly removeAttachmentLabel: string;
   abstract readonly uploadingLabel: string;
+  // The comment rows' icon-only controls and the image viewer.
+  abstract readonly commentOptionsLabel: string;
+  abstract readonly openCommentsLabel: string;
+  abstract readonly imageOfLabel: string;
+  abstract readonly previousImageLabel: string;
+  abstract readonly nextImageLabel: string;
+  abstract readonly moreImagesLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -123,6 +130,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly warningLabel = 'Warning';
   readonly removeAttachmentLabel = 'Remove attachment';
   readonly uploadingLabel = 'Uploading';
+  readonly commentOptionsLabel = 'Comment options';
+  readonly openCommentsLabel = 'Open comments';
+  readonly imageOfLabel = 'Image {index} of {count}';
+  readonly previousImageLabel = 'Previous image';
+  readonly nextImageLabel = 'Next image';
+  readonly moreImagesLabel = '{count} more images';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -181,6 +194,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly warningLabel = 'Warning';
   readonly removeAttachmentLabel = 'Remove attachment';
   readonly uploadingLabel = 'Uploading';
+  readonly commentOptionsLabel = 'Comment options';
+  readonly openCommentsLabel = 'Open comments';
+  readonly imageOfLabel = 'Image {index} of {count}';
+  readonly previousImageLabel = 'Previous image';
+  readonly nextImageLabel = 'Next image';
+  readonly moreImagesLabel = '{count} more images';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -238,6 +257,12 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly warningLabel = 'Warning';
   readonly removeAttachmentLabel = 'Remove attachment';
   readonly uploadingLabel = 'Uploading';
+  readonly commentOptionsLabel = 'Comment options';
+  readonly openCommentsLabel = 'Open comments';
+  readonly imageOfLabel = 'Image {index} of {count}';
+  readonly previousImageLabel = 'Previous image';
+  readonly nextImageLabel = 'Next image';
+  readonly moreImagesLabel = '{count} more images';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */
