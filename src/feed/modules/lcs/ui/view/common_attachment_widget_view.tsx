@@ -168,45 +168,39 @@ function AttachmentStrip({
       <CustomInkWell semanticsLabel="attachment_image_clicked" label={label(1)} onTap={open}>
         <AttachmentThumbnail link={first.attachmentLink} size={size} />
       </CustomInkWell>
-      {second ? (
-        <span style={{ position: 'relative', display: 'inline-flex' }}>
-          <CustomInkWell semanticsLabel="attachment_image_clicked" label={label(2)} onTap={open}>
+      {second && count < 3 ? (
+        <CustomInkWell semanticsLabel="attachment_image_clicked" label={label(2)} onTap={open}>
+          <AttachmentThumbnail link={second.attachmentLink} size={size} />
+        </CustomInkWell>
+      ) : null}
+      {second && count >= 3 ? (
+        // The second picture lies under the count of the others: one control, named by what it shows.
+        <CustomInkWell
+          semanticsLabel="attachment_image_clicked"
+          label={texts.moreImagesLabel.replace('{count}', String(count - 2))}
+          onTap={open}
+        >
+          <span style={{ position: 'relative', display: 'inline-flex' }}>
             <AttachmentThumbnail link={second.attachmentLink} size={size} />
-          </CustomInkWell>
-          {count >= 3 ? (
-            <span style={{ position: 'absolute', inset: 0 }}>
-              <CustomInkWell
-                semanticsLabel="attachment_image_clicked"
-                label={texts.moreImagesLabel.replace('{count}', String(count - 2))}
-                onTap={open}
-                style={{ width: '100%', height: '100%' }}
-              >
-                <span
-                  data-testid="attachment_number_text"
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    width: size,
-                    height: size,
-                    borderRadius: 8,
-                    backgroundColor: FeedColors.attachmentCountCover.css,
-                  }}
-                >
-                  <CustomText
-                    text={`+${count - 2}`}
-                    style={feedTextStyle({
-                      weight: 500,
-                      color: MaterialColors.white,
-                      size: 16,
-                      sizeTablet: 22,
-                    })}
-                  />
-                </span>
-              </CustomInkWell>
+            <span
+              data-testid="attachment_number_text"
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderRadius: 8,
+                backgroundColor: FeedColors.attachmentCountCover.css,
+              }}
+            >
+              <CustomText
+                text={`+${count - 2}`}
+                style={feedTextStyle({ weight: 500, color: MaterialColors.white, size: 16, sizeTablet: 22 })}
+              />
             </span>
-          ) : null}
-        </span>
+          </span>
+        </CustomInkWell>
       ) : null}
     </div>
   );
