@@ -17,18 +17,20 @@ afterEach(() => {
 
 function callbacks() {
   return {
-    onCommentTap: vi.fn(),
-    onOpenReplies: vi.fn(),
-    onReportComment: vi.fn(),
-    onReportReply: vi.fn(),
-    onCommentMenu: vi.fn(),
-    onReplyMenu: vi.fn(),
-    onCommentReaction: vi.fn(),
-    onReplyReaction: vi.fn(),
+    onCommentTap: vi.fn<CommentItemViewProps['onCommentTap']>(),
+    onOpenReplies: vi.fn<CommentItemViewProps['onOpenReplies']>(),
+    onReportComment: vi.fn<CommentItemViewProps['onReportComment']>(),
+    onReportReply: vi.fn<CommentItemViewProps['onReportReply']>(),
+    onCommentMenu: vi.fn<CommentItemViewProps['onCommentMenu']>(),
+    onReplyMenu: vi.fn<CommentItemViewProps['onReplyMenu']>(),
+    onCommentReaction: vi.fn<CommentItemViewProps['onCommentReaction']>(),
+    onReplyReaction: vi.fn<CommentItemViewProps['onReplyReaction']>(),
   };
 }
 
-function props(overrides: Partial<CommentItemViewProps> = {}): CommentItemViewProps {
+function props(
+  overrides: Partial<Omit<CommentItemViewProps, keyof ReturnType<typeof callbacks>>> = {},
+): CommentItemViewProps & ReturnType<typeof callbacks> {
   return {
     comment: commentOf(),
     user: author(),
@@ -44,7 +46,9 @@ function props(overrides: Partial<CommentItemViewProps> = {}): CommentItemViewPr
 /** A tap area acts 50 ms after the tap. */
 function tap(element: HTMLElement) {
   fireEvent.click(element);
-  act(() => vi.advanceTimersByTime(50));
+  act(() => {
+    vi.advanceTimersByTime(50);
+  });
 }
 
 const withReplies = (count: number, replies = [replyOf()]) =>
@@ -161,10 +165,14 @@ describe('on a feed card', () => {
     tap(screen.getByTestId('user_comment_text'));
     expect(p.onCommentTap).toHaveBeenCalledTimes(1);
     expect(p.onCommentTap).toHaveBeenCalledWith(p.user);
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     const card = screen.getByRole('button', { name: 'Open comments' });
     fireEvent.keyDown(card, { key: 'Enter' });
-    act(() => vi.advanceTimersByTime(50));
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
     expect(p.onCommentTap).toHaveBeenCalledTimes(2);
     // The card's controls are beside the card's tap area, never inside it.
     expect(within(card).queryAllByRole('button')).toHaveLength(0);
