@@ -2,6 +2,7 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { bundledAnimation, FrameAnimation } from '@/core/base/ui/components/frame_animation';
 import { NetworkCachedImage } from '@/core/base/ui/components/network_cached_image';
 import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
+import { type AppLocalizations } from '@/l10n';
 
 // The attached pictures as the rows, the viewer and the pinned message draw them.
 
@@ -47,4 +48,9 @@ export function AttachmentThumbnail({ link, size }: { link: string; size: number
       errorView={<ImageFailed width={size} height={size} />}
     />
   );
+}
+
+/** The name of the picture at `position` (counted from 1) among `count`: "Image 2 of 5". */
+export function imageName(texts: AppLocalizations, position: number, count: number): string {
+  return texts.imageOfLabel.replace('{index}', String(position)).replace('{count}', String(count));
 }

@@ -17,7 +17,7 @@ import {
 } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { fromEpochSeconds, timeAgo } from '@/feed/modules/lcs/utils/time_ago';
 import { useAppLocalizations } from '@/l10n';
-import { AttachmentThumbnail } from './attachment_pictures';
+import { AttachmentThumbnail, imageName } from './attachment_pictures';
 import { DefaultUserIcon } from './default_user_icon';
 import { openImageSlider } from './image_slider_route';
 import { UserHead } from './user_head';
@@ -161,8 +161,7 @@ function AttachmentStrip({
   if (!first || first.attachmentLink === '') return null;
   const open = () => void openImageSlider(navigator, attachments);
   const count = attachments.length;
-  const label = (index: number) =>
-    texts.imageOfLabel.replace('{index}', String(index)).replace('{count}', String(count));
+  const label = (position: number) => imageName(texts, position, count);
   return (
     <div data-testid="attachment_strip" style={{ display: 'flex', gap: 8, margin: '6px 0' }}>
       <CustomInkWell semanticsLabel="attachment_image_clicked" label={label(1)} onTap={open}>

@@ -11,7 +11,7 @@ import { FeedColors } from '@/feed/constants/feed_colors';
 import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 import { type CommentAttachmentRequest } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { useAppLocalizations } from '@/l10n';
-import { AttachmentThumbnail, ImageFailed, ImageLoader } from './attachment_pictures';
+import { AttachmentThumbnail, ImageFailed, ImageLoader, imageName } from './attachment_pictures';
 
 /** The position after a step back (-1) or forward (+1); the ends stay where they are. */
 export function sliderStep(index: number, count: number, direction: -1 | 1): number {
@@ -198,9 +198,7 @@ export function SliderShowFullmages({ images }: { images: readonly CommentAttach
                 <CustomInkWell
                   key={index}
                   semanticsLabel="imageLink"
-                  label={texts.imageOfLabel
-                    .replace('{index}', String(index + 1))
-                    .replace('{count}', String(count))}
+                  label={imageName(texts, index + 1, count)}
                   onTap={() => setCurrentIndex(index)}
                   throttleTime={1500}
                 >

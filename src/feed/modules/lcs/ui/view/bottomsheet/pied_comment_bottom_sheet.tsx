@@ -15,7 +15,7 @@ import { mentorDisplayName } from '@/feed/modules/lcs/utils/display_name';
 import { findMentor } from '@/feed/modules/lcs/utils/pinned_mentor';
 import { fromEpochSeconds, timeAgo } from '@/feed/modules/lcs/utils/time_ago';
 import { useAppLocalizations } from '@/l10n';
-import { ImageFailed, ImageLoader } from '../attachment_pictures';
+import { ImageFailed, ImageLoader, imageName } from '../attachment_pictures';
 import {
   AuthorAvatar,
   bubbleStyle,
@@ -148,9 +148,7 @@ export function PiedCommentBottomSheet({ pinned }: { pinned: PinnedCommentRespon
                 <div key={index} style={{ marginTop: 15 }}>
                   <CustomInkWell
                     semanticsLabel="image_clicked"
-                    label={texts.imageOfLabel
-                      .replace('{index}', String(index + 1))
-                      .replace('{count}', String(attachments.length))}
+                    label={imageName(texts, index + 1, attachments.length)}
                     onTap={openImages}
                   >
                     <NetworkCachedImage
