@@ -40,6 +40,10 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'quiz option letter grey', hex: '#787a80' },
   { name: 'live-class chat names of other learners', hex: '#6e7191' },
   { name: 'download delete dialog Delete (at half opacity)', hex: '#a19ee7' },
+  { name: 'comment ages and marks (black at 40 %) on the comment bubble', hex: '#929298' },
+  { name: 'pinned message age and mark (black at 40 %) on its bubble', hex: '#8d8e98' },
+  { name: 'pinned banner message line (black at 40 %)', hex: '#919191' },
+  { name: 'initials circle of "MI" (its colours drawn from the initials)', hex: '#cefdef' },
 ];
 
 interface ScreenCase {
@@ -341,6 +345,39 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await page.goto('/test_pages/reactions.html');
       await expect(page.getByTestId('strip_reaction_button')).toBeVisible();
+    },
+  },
+  {
+    name: 'comment text',
+    open: async (page) => {
+      await page.goto('/test_pages/comment_text.html');
+      await expect(page.getByRole('heading', { name: 'Comment text' })).toBeVisible();
+    },
+  },
+  {
+    name: 'comment rows',
+    open: async (page) => {
+      await page.goto('/test_pages/comment_rows.html');
+      await expect(page.getByRole('heading', { name: 'Comment rows' })).toBeVisible();
+    },
+  },
+  {
+    name: 'image viewer of a comment',
+    open: async (page) => {
+      await page.goto('/test_pages/comment_rows.html');
+      await page
+        .getByRole('region', { name: 'Five pictures' })
+        .getByRole('button', { name: 'Image 1 of 5' })
+        .click();
+      await expect(page.getByTestId('full_image_count_text')).toHaveText('1 / 5');
+    },
+  },
+  {
+    name: 'pinned message sheet',
+    open: async (page) => {
+      await page.goto('/test_pages/comment_rows.html');
+      await page.getByRole('button', { name: /Pinned message by mentor/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Pinned message by mentor' })).toBeVisible();
     },
   },
   {

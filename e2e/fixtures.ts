@@ -151,5 +151,21 @@ export async function wheelUntilOnScreen(page: Page, target: Locator, delta = 60
   }).toPass({ timeout: 20_000, intervals: [0] });
 }
 
+/** A link the page handed to the URL launcher, as sandbox builds record it. */
+export interface LaunchedLink {
+  url: string;
+  use: string;
+  mode: string;
+}
+
+/** The links the page has handed to its URL launcher so far (`window.__urlLauncherRecorder`). */
+export async function launchedLinks(page: Page): Promise<LaunchedLink[]> {
+  return page.evaluate(() => [
+    ...((
+      window as unknown as { __urlLauncherRecorder?: { launchedUrls(): LaunchedLink[] } }
+    ).__urlLauncherRecorder?.launchedUrls() ?? []),
+  ]);
+}
+
 export { expect };
 export type { Page, Locator, APIRequestContext, BrowserContext } from '@playwright/test';

@@ -76,6 +76,13 @@ export abstract class AppLocalizations {
   abstract readonly downloadedLabel: string;
   // The downloads screens' swipe action, an icon only.
   abstract readonly deleteDownloadLabel: string;
+  // The comment rows' icon-only controls and the image viewer.
+  abstract readonly commentOptionsLabel: string;
+  abstract readonly openCommentsLabel: string;
+  abstract readonly imageOfLabel: string;
+  abstract readonly previousImageLabel: string;
+  abstract readonly nextImageLabel: string;
+  abstract readonly moreImagesLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -140,6 +147,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly downloadingLabel = 'Downloading';
   readonly downloadedLabel = 'Downloaded';
   readonly deleteDownloadLabel = 'Delete';
+  readonly commentOptionsLabel = 'Comment options';
+  readonly openCommentsLabel = 'Open comments';
+  readonly imageOfLabel = 'Image {index} of {count}';
+  readonly previousImageLabel = 'Previous image';
+  readonly nextImageLabel = 'Next image';
+  readonly moreImagesLabel = '{count} more images';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -205,6 +218,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly downloadingLabel = 'Downloading';
   readonly downloadedLabel = 'Downloaded';
   readonly deleteDownloadLabel = 'Delete';
+  readonly commentOptionsLabel = 'Comment options';
+  readonly openCommentsLabel = 'Open comments';
+  readonly imageOfLabel = 'Image {index} of {count}';
+  readonly previousImageLabel = 'Previous image';
+  readonly nextImageLabel = 'Next image';
+  readonly moreImagesLabel = '{count} more images';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -269,6 +288,12 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly downloadingLabel = 'Downloading';
   readonly downloadedLabel = 'Downloaded';
   readonly deleteDownloadLabel = 'Delete';
+  readonly commentOptionsLabel = 'Comment options';
+  readonly openCommentsLabel = 'Open comments';
+  readonly imageOfLabel = 'Image {index} of {count}';
+  readonly previousImageLabel = 'Previous image';
+  readonly nextImageLabel = 'Next image';
+  readonly moreImagesLabel = '{count} more images';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

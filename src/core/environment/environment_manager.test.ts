@@ -6,7 +6,7 @@ import { ApiServiceType } from '../network/api_service_type';
 import { joinUrl } from '../network/communication_manager';
 import { memoryPreferences } from '../network/testing/gateway_test_kit';
 import { EnvironmentManager, EnvironmentType } from './environment_manager';
-import { setServiceOrigin } from './service_hosts';
+import { ownSite, setServiceOrigin } from './service_hosts';
 
 const ORIGIN = 'https://hosts.test';
 
@@ -148,6 +148,20 @@ describe('base URLs', () => {
       for (const key of ['ivsLiveClass', 'media', 'fmt', 'notification'] as const) {
         expect([key, table.dev[key]]).toEqual([key, table.staging[key]]);
       }
+    }
+  });
+});
+
+describe('own site', () => {
+  it('names a placeholder domain in release builds and the sandbox domain in sandbox builds', () => {
+    expect(release.ownSite).toEqual({ label: 'korvane', domains: ['korvane.invalid'] });
+    expect(sandbox.ownSite).toEqual({ label: 'korvane', domains: ['korvane.example'] });
+    expect(ownSite()).toEqual(sandbox.ownSite);
+  });
+
+  it('has domains that carry the label, so a link word of the label can name them', () => {
+    for (const { label, domains } of [release.ownSite, sandbox.ownSite]) {
+      for (const domain of domains) expect(domain.split('.')).toContain(label);
     }
   });
 });

@@ -21,6 +21,13 @@ export interface ServiceHosts {
   staging: Record<HostKey, string>;
   dev: Record<HostKey, string>;
   platform: { remoteConfig: string; connectivityProbe: string; settings: string; liveChat: string };
+  /** The service's own web site: the second-level label its link words carry, and the domains it owns. */
+  ownSite: OwnSite;
+}
+
+export interface OwnSite {
+  readonly label: string;
+  readonly domains: readonly string[];
 }
 
 // The build substitutes the host table of its mode (release hosts, or the sandbox's prefixes).
@@ -52,6 +59,11 @@ export function serviceHost(environment: EnvironmentName, key: HostKey): string 
 
 export function platformUrl(key: keyof ServiceHosts['platform']): string {
   return resolve(table.platform[key]);
+}
+
+/** The service's own web site as this build names it. */
+export function ownSite(): OwnSite {
+  return table.ownSite;
 }
 
 /** A socket address of the platform table: a ws(s) address as written, a sandbox path on the page's origin. */

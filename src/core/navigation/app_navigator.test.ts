@@ -23,6 +23,29 @@ describe('AppNavigator', () => {
     expect(names(navigator)).toEqual(['/home']);
   });
 
+  it('pushes a page its caller built, without the route factory, and resolves with its pop result', async () => {
+    const navigator = makeNavigator();
+    const built = pageRoute(() => 'viewer');
+    const result = navigator.push<string>(built);
+    expect(navigator.entries).toHaveLength(2);
+    expect(navigator.currentRoute?.settings).toEqual({ name: '' });
+    expect(navigator.entries[1]?.presentation).toMatchObject({ kind: 'page', route: built });
+    navigator.pop('closed');
+    await expect(result).resolves.toBe('closed');
+    expect(names(navigator)).toEqual(['/home']);
+  });
+
+  it('pushes a built page whose code is still loading once it has arrived', async () => {
+    const navigator = makeNavigator();
+    let arrive: (route: PageRoute) => void = () => undefined;
+    const loaded = pageRoute(() => 'viewer');
+    void navigator.push(pendingRoute(new Promise<PageRoute>((r) => (arrive = r)), () => 'wait'));
+    expect(navigator.entries).toHaveLength(1);
+    arrive(loaded);
+    await vi.waitFor(() => expect(navigator.entries).toHaveLength(2));
+    expect(navigator.entries[1]?.presentation).toMatchObject({ kind: 'page', route: loaded });
+  });
+
   it('never pops the only route', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigator = makeNavigator();

@@ -238,6 +238,15 @@ export class AppNavigator {
     return this.whenReady<T>({ name, arguments: args }, (entry) => this.pushEntry(entry));
   }
 
+  /**
+   * Pushes a page built by its caller rather than by the route factory (a viewer opened from inside a
+   * screen). Its history entry keeps the address of the page below unless `settings` names one.
+   */
+  push<T = unknown>(route: PageRoute, settings: RouteSettings = { name: '' }): Promise<T | undefined> {
+    route.pending?.catch(() => undefined);
+    return this.whenRouteReady<T>(settings, route, (entry) => this.pushEntry(entry));
+  }
+
   /** Pushes `name` and drops the route that was on top, which completes with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
     return this.whenReady<T>({ name, arguments: args }, (entry) => {
@@ -286,6 +295,14 @@ export class AppNavigator {
   private whenReady<T>(settings: RouteSettings, apply: (entry: RouteEntry) => void): Promise<T | undefined> {
     const route = this.createRoute(settings);
     if (!route) return Promise.resolve(undefined);
+    return this.whenRouteReady<T>(settings, route, apply);
+  }
+
+  private whenRouteReady<T>(
+    settings: RouteSettings,
+    route: PageRoute,
+    apply: (entry: RouteEntry) => void,
+  ): Promise<T | undefined> {
     if (!route.pending && this.waitingPushes === 0) {
       const entry = this.entryOf(settings, route);
       apply(entry);

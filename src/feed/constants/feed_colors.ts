@@ -28,6 +28,18 @@ export const FeedColors = Object.freeze({
   sheetAction: color(0xff007aff),
   sheetCancelAction: color(0xff6e6e73),
   sheetRemoveAction: color(0xffee1313),
+  /** The comment and reply rows: bubble, the highlight of a just-posted item, texts and marks. */
+  commentBubble: color(0xffebecfe).withOpacity(0.6),
+  pinnedBubble: color(0xffebecfe),
+  newItemHighlight: color(0xffa0a3bd).withOpacity(0.1),
+  mentorBadge: color(0xff0041ac),
+  commentName: MaterialColors.black,
+  commentText: MaterialColors.black.withOpacity(0.7),
+  commentMeta: MaterialColors.black.withOpacity(0.4),
+  menuDots: color(0xff9e9e9e),
+  attachmentCountCover: MaterialColors.black.withOpacity(0.5),
+  pinnedBanner: color(0xfff2f2f2),
+  sliderCurrentThumb: color(0xfff44336),
 });
 
 /** The shadows of the feed's pop-ups. */

@@ -1,6 +1,10 @@
 import {
+  CommentAttachmentRequest,
   CommentData,
+  CommentEntity,
   LikeTypeList,
+  SubCommentList,
+  UserData,
   PostMetaData,
   SubCommentMetaData,
 } from '@/feed/modules/lcs/domain/entities/lcs_entities';
@@ -43,5 +47,56 @@ export const replyData = (fields: Partial<Fields<SubCommentMetaData>> = {}) =>
     alllikeTypeList: [],
     reportedByUser: false,
     subCommentCreatedByUser: false,
+    ...fields,
+  });
+
+/** An author with the given names and fields. */
+export const author = (fields: Partial<Fields<UserData>> = {}) =>
+  new UserData({
+    id: 'u-1',
+    firstName: 'asha',
+    lastName: 'rao',
+    profileImage: '',
+    legacyId: undefined,
+    isFeedMentor: false,
+    ...fields,
+  });
+
+/** Pictures at https://img.example/<n>.png, one per number. */
+export const pictures = (count: number) =>
+  Array.from(
+    { length: count },
+    (_, i) =>
+      new CommentAttachmentRequest({
+        attachmentType: 'image',
+        attachmentLink: `https://img.example/${i + 1}.png`,
+      }),
+  );
+
+/** A reply with the given fields. */
+export const replyOf = (fields: Partial<Omit<Fields<SubCommentList>, 'isNew'>> = {}) =>
+  new SubCommentList({
+    commentId: 'c-1',
+    subCommentId: 'r-1',
+    content: 'An answer',
+    createdBy: 'u-2',
+    createdAt: 1_700_000_000,
+    attachmentList: [],
+    subCommentMetaData: replyData(),
+    ...fields,
+  });
+
+/** A comment with the given fields; its figures from `commentData`. */
+export const commentOf = (fields: Partial<Omit<Fields<CommentEntity>, 'isNew'>> = {}) =>
+  new CommentEntity({
+    commentId: 'c-1',
+    content: 'A question',
+    createdBy: 'u-1',
+    createdOn: 1_700_000_000,
+    updatedOn: 1_700_000_000,
+    edited: false,
+    attachmentList: [],
+    commentData: commentData(),
+    subCommentMap: undefined,
     ...fields,
   });

@@ -13,6 +13,8 @@ export interface NetworkCachedImageProps {
   width: number | string;
   height: number | string;
   borderRadius: number;
+  /** How the picture fills its box; default: contained and centred. */
+  fit?: 'contain' | 'cover';
 }
 
 const PLACEHOLDER_FADE_MS = 200;
@@ -62,6 +64,7 @@ export function NetworkCachedImage({
   width,
   height,
   borderRadius,
+  fit = 'contain',
 }: NetworkCachedImageProps) {
   const fetchable = isFetchableImageUrl(url);
   // `faded`: the picture arrived while this box showed the placeholder, which fades out over it. A box
@@ -110,7 +113,7 @@ export function NetworkCachedImage({
             borderRadius,
             overflow: 'hidden',
             backgroundImage: cssUrl(url),
-            backgroundSize: 'contain',
+            backgroundSize: fit,
             backgroundPosition: 'center',
             backgroundRepeat: 'no-repeat',
           }}

@@ -1,5 +1,4 @@
 import {
-  createContext,
   useContext,
   useLayoutEffect,
   useRef,
@@ -10,80 +9,15 @@ import {
   type ReactNode,
 } from 'react';
 import { type TextStyle } from '@/core/text_styles/text_style';
+import { TextMeasurerContext, cutForLines, useElementWidth, type LineCut } from './line_cut';
+
+export { DomTextMeasurer, TextMeasurerContext, type MeasuredPart, type TextMeasurer } from './line_cut';
 
 /** How a long text is cut while collapsed: by its number of characters or by the lines it takes. */
 export enum TrimMode {
   Length = 0,
   Line = 1,
 }
-
-/** A run of text in one style, as the measurer lays it out. */
-export interface MeasuredPart {
-  readonly text: string;
-  readonly style: CSSProperties;
-}
-
-/** Lays text out at a width and answers how many lines it takes. */
-export interface TextMeasurer {
-  lineCount(parts: readonly MeasuredPart[], width: number, base: CSSProperties): number;
-}
-
-function lineHeightPx(style: CSSProperties): number {
-  const size = typeof style.fontSize === 'number' ? style.fontSize : 14;
-  const height = typeof style.lineHeight === 'number' ? style.lineHeight : 1.4;
-  return size * height;
-}
-
-/** Measures with a hidden element laid out by the browser. */
-export class DomTextMeasurer implements TextMeasurer {
-  private element: HTMLDivElement | null = null;
-
-  lineCount(parts: readonly MeasuredPart[], width: number, base: CSSProperties): number {
-    if (typeof document === 'undefined') return 1;
-    const el = this.element ?? document.createElement('div');
-    if (!this.element) {
-      el.setAttribute('aria-hidden', 'true');
-      this.element = el;
-    }
-    Object.assign(el.style, {
-      position: 'absolute',
-      visibility: 'hidden',
-      pointerEvents: 'none',
-      left: '-10000px',
-      top: '0',
-      whiteSpace: 'pre-wrap',
-      overflowWrap: 'break-word',
-      width: `${width}px`,
-    });
-    applyStyle(el, base);
-    el.replaceChildren(
-      ...parts.map((part) => {
-        const span = document.createElement('span');
-        applyStyle(span, part.style);
-        span.textContent = part.text;
-        return span;
-      }),
-    );
-    if (!el.isConnected) document.body.appendChild(el);
-    const height = el.getBoundingClientRect().height;
-    const line = lineHeightPx(base);
-    return line > 0 ? Math.round(height / line) : 1;
-  }
-}
-
-function applyStyle(el: HTMLElement, style: CSSProperties): void {
-  for (const [key, value] of Object.entries(style)) {
-    if (value === undefined) continue;
-    const css = key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-    const unitless = key === 'lineHeight' || key === 'fontWeight' || key === 'opacity';
-    el.style.setProperty(css, typeof value === 'number' && !unitless ? `${value}px` : String(value));
-  }
-}
-
-const defaultMeasurer = new DomTextMeasurer();
-
-/** Which measurer the collapsible texts below use (tests give one with fixed line breaks). */
-export const TextMeasurerContext = createContext<TextMeasurer>(defaultMeasurer);
 
 /** The web addresses in a text: with http or https, or starting with www. */
 export const urlPattern =
@@ -158,24 +92,12 @@ export function ReadMoreTextView(props: ReadMoreTextViewProps) {
   const measurer = useContext(TextMeasurerContext);
   const [collapsed, setCollapsed] = useState(true);
   const trimmedOnce = useRef(false);
-  const boxRef = useRef<HTMLDivElement | null>(null);
-  const [width, setWidth] = useState(0);
-  const [cut, setCut] = useState<{ prefix: string; linkLongerThanLine: boolean } | null>(null);
+  const [boxRef, width] = useElementWidth<HTMLDivElement>();
+  const [cut, setCut] = useState<LineCut | null>(null);
 
   const base = css(props.style);
   const linkStyle = css(collapsed ? props.moreStyle : props.lessStyle);
   const linkText = collapsed ? collapsedLink : expandedLink;
-
-  useLayoutEffect(() => {
-    const el = boxRef.current;
-    if (!el) return undefined;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver !== 'function') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
 
   const styles = useRef({ base, more: css(props.moreStyle) });
   styles.current = { base, more: css(props.moreStyle) };
@@ -184,34 +106,19 @@ export function ReadMoreTextView(props: ReadMoreTextViewProps) {
 
   useLayoutEffect(() => {
     const { base: baseStyle, more: moreStyle } = styles.current;
-    if (trimMode !== TrimMode.Line || width <= 0) {
+    if (trimMode !== TrimMode.Line || width === undefined || width <= 0) {
       setCut(null);
       return;
     }
-    const all = props.text;
-    if (measurer.lineCount([{ text: all, style: {} }], width, baseStyle) <= trimLines) {
-      setCut(null);
-      return;
-    }
-    const chars = Array.from(all);
-    const linkLongerThanLine =
-      measurer.lineCount([{ text: collapsedLink, style: moreStyle }], width, baseStyle) > 1;
-    const tail: MeasuredPart[] = [
-      ...(linkLongerThanLine ? [{ text: '\u2028', style: {} }] : []),
-      { text: delimiter, style: {} },
-      { text: collapsedLink, style: moreStyle },
-    ];
-    // The longest start of the text that still leaves room for the delimiter and the link.
-    let low = 0;
-    let high = chars.length;
-    while (low < high) {
-      const mid = Math.ceil((low + high) / 2);
-      const prefix = chars.slice(0, mid).join('');
-      if (measurer.lineCount([{ text: prefix, style: {} }, ...tail], width, baseStyle) <= trimLines)
-        low = mid;
-      else high = mid - 1;
-    }
-    setCut({ prefix: chars.slice(0, low).join(''), linkLongerThanLine });
+    const found = cutForLines(measurer, {
+      text: props.text,
+      width,
+      base: baseStyle,
+      trimLines,
+      delimiter: { text: delimiter, style: {} },
+      label: { text: collapsedLink, style: moreStyle },
+    });
+    setCut(found ?? null);
   }, [props.text, width, trimMode, trimLines, collapsedLink, delimiter, measurer, styleKey]);
 
   const toggle = () => setCollapsed((value) => !value);
@@ -238,7 +145,7 @@ export function ReadMoreTextView(props: ReadMoreTextViewProps) {
     withLink = true;
     urlTaps = !collapsed;
     shown = collapsed ? cut.prefix : props.text;
-    separator = collapsed && cut.linkLongerThanLine ? '\u2028' : '';
+    separator = collapsed && cut.labelLongerThanLine ? '\u2028' : '';
   }
 
   const openUrl = (event: MouseEvent<HTMLAnchorElement>, match: string) => {

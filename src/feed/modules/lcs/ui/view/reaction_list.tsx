@@ -4,11 +4,11 @@ import { CustomText } from '@/core/base/ui/components/custom_text';
 import { NetworkCachedImage } from '@/core/base/ui/components/network_cached_image';
 import { AppColors } from '@/core/colors/app_colors';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
+import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { type ReactionData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { getMyLikeIcon, reactionLabel } from '@/feed/modules/lcs/utils/reaction_popup/reaction_kinds';
+import { DefaultUserIcon } from './default_user_icon';
 import { UserHead } from './user_head';
-import { FeedColors } from '@/feed/constants/feed_colors';
 import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 
 const SHOWN = 5;
@@ -21,29 +21,6 @@ export function othersText(count: number): string | undefined {
 }
 
 /** The default user icon on the lavender circle, shown while a picture loads or when it fails. */
-function DefaultUserIcon({ size, icon }: { size: number; icon: number }) {
-  return (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        backgroundColor: FeedColors.reactorPictureBackground.css,
-      }}
-    >
-      <CustomImageSvg
-        assetPath={FeedAssetConstant.defaultUserIcon}
-        width={icon}
-        height={icon}
-        fit="contain"
-      />
-    </span>
-  );
-}
-
 /** One avatar with the icon of the person's reaction in its corner. */
 export function ReactionListItem({ data }: { data: ReactionData }) {
   const tablet = isTabletDevice();

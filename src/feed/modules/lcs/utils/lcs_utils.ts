@@ -1,0 +1,85 @@
+import { ownSite, type OwnSite } from '@/core/environment/service_hosts';
+import { urlLauncher } from '@/platform/url_launcher';
+import { type PinnedCommentResponse } from '../domain/entities/lcs_entities';
+
+/** The word as an address with a scheme: trimmed, and "https://" put in front unless it names one already. */
+export function addSchemeAndSubdomain(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.includes('http://') || trimmed.includes('https://')) return trimmed;
+  return `https://${trimmed}`;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * What makes a word look like a link to the own site: the site's label followed by a dot and more,
+ * with an optional scheme, "www." and subdomains in front. The label is a setting, so it is matched as
+ * written, never as a pattern.
+ */
+export function ownDomainPattern(label: string): RegExp {
+  return new RegExp(`(?:https?://)?(?:www\\.)?([^\\s]+\\.)?${escapeRegExp(label)}\\.[^\\s]+`);
+}
+
+const patterns = new Map<string, RegExp>();
+
+function patternOf(label: string): RegExp {
+  let pattern = patterns.get(label);
+  if (!pattern) {
+    pattern = ownDomainPattern(label);
+    patterns.set(label, pattern);
+  }
+  return pattern;
+}
+
+/** True when the own-site pattern finds a match anywhere in the word. */
+export function isLinkWord(word: string, site: OwnSite = ownSite()): boolean {
+  return site.label !== '' && patternOf(site.label).test(word);
+}
+
+function isOwnHost(hostname: string, site: OwnSite): boolean {
+  return site.domains.some((domain) => {
+    const own = domain.toLowerCase();
+    return hostname === own || hostname.endsWith(`.${own}`);
+  });
+}
+
+/**
+ * The address a link word may open. The pattern alone would let "evil.example/?korvane.co" or
+ * "https://korvane.example@evil.example" through, so a link word opens only when its normalised form
+ * parses as http(s) and its host is one of the own domains or a subdomain of one.
+ */
+export function openableOwnLink(word: string, site: OwnSite = ownSite()): URL | undefined {
+  if (!isLinkWord(word, site)) return undefined;
+  let url: URL;
+  try {
+    url = new URL(addSchemeAndSubdomain(word));
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
+  return isOwnHost(url.hostname, site) ? url : undefined;
+}
+
+/** Hands a tapped own-site word to the apps that claim the site's links; what they answer is not checked. */
+export function openOwnLink(word: string): void {
+  const url = openableOwnLink(word);
+  if (!url) return;
+  urlLauncher()
+    .launchUrl(url, { use: 'web', mode: 'externalNonBrowserApplication' })
+    .catch(() => false);
+}
+
+/** The words of a text split at every single space; runs of spaces give empty words, line breaks stay inside. */
+export function splitWords(text: string): string[] {
+  return text.split(' ');
+}
+
+/** The pinned banner's line: the message, or how many images it carries when it has any. */
+export function pinnedCommentMsg(pinned: PinnedCommentResponse | undefined): string {
+  const entry = pinned?.commentList;
+  const count = entry?.attachmentList?.length ?? 0;
+  if (count === 0) return entry?.comment?.content ?? '';
+  return count === 1 ? '1 image attached' : `${count} images attached`;
+}
