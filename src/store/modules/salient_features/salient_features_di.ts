@@ -9,15 +9,19 @@ import { SalientFeatureRepositoryImpl } from './data/repository/salient_feature_
 import { SalientFeatureRepository } from './domain/repository/salient_feature_repository';
 import { SalientFeatureUseCase, SalientFeatureUseCaseImpl } from './domain/use_case/salient_feature_use_case';
 
-/** The salient-feature screen's data path, registered once and shared by every page of a folder chain. */
+/**
+ * The salient-feature screen's data path, registered once and shared by every page of a folder chain.
+ * Each piece is built only when the one above it is missing.
+ */
 export function ensureSalientFeatureDataPath(): SalientFeatureUseCase {
-  const dataSource = AppDI.ensure(
-    SalientFeatureDataSource,
-    () => new SalientFeatureDataSourceImpl(AppDI.get(CommunicationManager)),
-  );
-  const repository = AppDI.ensure(
-    SalientFeatureRepository,
-    () => new SalientFeatureRepositoryImpl(dataSource, new SalientFeatureMapper()),
-  );
-  return AppDI.ensure(SalientFeatureUseCase, () => new SalientFeatureUseCaseImpl(repository));
+  return AppDI.ensure(SalientFeatureUseCase, () => {
+    const repository = AppDI.ensure(SalientFeatureRepository, () => {
+      const dataSource = AppDI.ensure(
+        SalientFeatureDataSource,
+        () => new SalientFeatureDataSourceImpl(AppDI.get(CommunicationManager)),
+      );
+      return new SalientFeatureRepositoryImpl(dataSource, new SalientFeatureMapper());
+    });
+    return new SalientFeatureUseCaseImpl(repository);
+  });
 }
