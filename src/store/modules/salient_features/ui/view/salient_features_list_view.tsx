@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
@@ -132,6 +133,10 @@ export class SalientFeaturesListView extends BaseListWidget<
   }
 
   override listenState(): void {}
+
+  override getContentMaxWidth(): number {
+    return READABLE_CONTENT_WIDTH;
+  }
 
   override getAppBar(context: BuildContext, bloc: SalientFeaturesFolderBloc): ReactNode {
     const tablet = isTabletDevice();
