@@ -14,7 +14,7 @@ import {
   type SalientFeatureListEntity,
   type SalientFeatureTypeEnum,
 } from '../../domain/entities/salient_feature_entities';
-import { FakeSalientUseCase } from '../../testing/salient_kit';
+import { FakeSalientUseCase, SALIENT_TREE } from '../../testing/salient_kit';
 import {
   SalientFeaturesFolderBloc,
   type SalientFeaturesFolderBlocOptions,
@@ -86,14 +86,7 @@ describe('SalientFeaturesFolderBloc loading', () => {
     subscription.cancel();
     expect(states[0]).toBeInstanceOf(BaseListShimmerState);
     expect(bloc.state).toBeInstanceOf(BaseListSuccessState);
-    expect(bloc.dataList.map((item) => item.title)).toEqual([
-      'Foundation Notes',
-      'Coming Soon',
-      'Orientation Video',
-      'Answer Writing Guide',
-      'Unsafe Link',
-      'Old Format Sheet',
-    ]);
+    expect(bloc.dataList.map((item) => item.title)).toEqual(SALIENT_TREE.map((item) => item.title));
     expect(useCase.requested).toEqual([501, 501]);
   });
 

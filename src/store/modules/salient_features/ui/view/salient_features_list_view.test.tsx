@@ -6,7 +6,7 @@ import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import { salientFeaturesListCode, StoreAppRoute } from '@/store/app_route/store_app_route';
 import { salientFeaturesListContract } from '@/store/app_route/store_route_tables';
 import { SalientFeatureUseCase } from '../../domain/use_case/salient_feature_use_case';
-import { FakeSalientUseCase } from '../../testing/salient_kit';
+import { FakeSalientUseCase, SALIENT_TREE } from '../../testing/salient_kit';
 import { type SalientFeaturesFolderBloc } from '../bloc/salient_features_folder_bloc';
 
 let useCase: FakeSalientUseCase;
@@ -66,14 +66,7 @@ describe('SalientFeaturesListView', () => {
       .getAllByRole('button')
       .filter((button) => button.getAttribute('aria-label') === null)
       .map((button) => button.textContent?.replace('\u203A', ''));
-    expect(rows).toEqual([
-      'Foundation Notes',
-      'Coming Soon',
-      'Orientation Video',
-      'Answer Writing Guide',
-      'Unsafe Link',
-      'Old Format Sheet',
-    ]);
+    expect(rows).toEqual(SALIENT_TREE.map((item) => item.title));
     expect(useCase.requested).toEqual([501]);
   });
 
