@@ -21,11 +21,14 @@ import {
   SalientFeatureTypeEnum,
   type SalientFeatureListEntity,
 } from '../../domain/entities/salient_feature_entities';
-import { type SalientFeaturesFolderBloc } from '../bloc/salient_features_folder_bloc';
+import {
+  SALIENT_NO_CONTENT_TEXT,
+  type SalientFeaturesFolderBloc,
+} from '../bloc/salient_features_folder_bloc';
 import { SalientFeaturesListShimmerView } from '../shimmer/salient_features_list_shimmer_view';
 
 export const SalientFeaturesTexts = {
-  emptyTitle: 'Oops! No content found.',
+  emptyTitle: SALIENT_NO_CONTENT_TEXT,
   emptySubtitle: 'Maybe go back and try a different keyword?',
 } as const;
 
