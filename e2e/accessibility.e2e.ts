@@ -423,6 +423,25 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'salient features of a course',
+    open: async (page) => {
+      await page.goto('/test_pages/product_page.html');
+      await expect(page.getByTestId('product_page_home')).toBeVisible();
+      await page.evaluate(() => {
+        const opener = Reflect.get(window, '__productPage') as { open(route: string, args: unknown): void };
+        opener.open('/salient_features_list', [
+          { id: 501, title: 'Study Notes' },
+          true,
+          [],
+          'Study Notes',
+          null,
+          null,
+        ]);
+      });
+      await expect(page.getByRole('button', { name: 'Foundation Notes' })).toBeVisible();
+    },
+  },
+  {
     name: 'product page with the validity sheet',
     open: async (page) => {
       await openProductPage(page, 42);

@@ -22,6 +22,11 @@ import {
 import { type StoreUseCase } from '@/store/modules/store/domain/use_case/store_use_case';
 import { ensureStoreDataPath } from '@/store/modules/store/store_di';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
+import {
+  type SalientFeatureFolderEntity,
+  type SalientFeatureListEntity,
+} from '@/store/modules/salient_features/domain/entities/salient_feature_entities';
+import { ensureSalientFeatureDataPath } from '@/store/modules/salient_features/salient_features_di';
 
 let sandbox: Sandbox;
 let useCase: StoreUseCase;
@@ -249,5 +254,53 @@ describe('store home against the sandbox', () => {
       url: '/svc/media-production/store-images/..%2Fx.svg',
     });
     expect(bad.statusCode).toBe(404);
+  });
+});
+
+const titles = (items: readonly SalientFeatureListEntity[] | undefined): string[] =>
+  (items ?? []).map((item) => item.title);
+
+describe('salient features against the sandbox', () => {
+  it("reads a feature's tree as the app sends for it: the id in the query, no body", async () => {
+    const result = await ensureSalientFeatureDataPath().getSalientFeatureData(501);
+    expect(result.isSuccess).toBe(true);
+    expect(titles(result.data)).toEqual([
+      'Foundation Notes',
+      'Coming Soon',
+      'Archived Material',
+      'Orientation Video',
+      'Answer Writing Guide',
+      'Unsafe Link',
+      'Old Format Sheet',
+    ]);
+    const notes = result.data?.[0] as SalientFeatureFolderEntity;
+    expect(titles(notes.content)).toEqual(['Polity', 'Economy Primer']);
+    expect(result.data?.[6]?.type).toBe('NONE');
+  });
+
+  it.each([
+    ['a feature without a tree', 777, true, 0],
+    ['a feature with an empty tree', 502, true, 0],
+    ['a failing feature', 990, false, 0],
+  ])('%s', async (_name, id, success, count) => {
+    const result = await ensureSalientFeatureDataPath().getSalientFeatureData(id);
+    expect(result.isSuccess).toBe(success);
+    if (success) expect(result.data).toHaveLength(count);
+  });
+
+  it('refuses a request whose feature id is not a whole number, or that carries a body', async () => {
+    const headers = { authorization: 'Bearer sbx.seeded-user-1001' };
+    const path = '/svc/backend-production/store-ws/api/v1/salient/view';
+    for (const [url, payload] of [
+      [`${path}?feature_id=1e3`, undefined],
+      [`${path}?feature_id=-1`, undefined],
+      [path, undefined],
+      [`${path}?feature_id=501`, { feature_id: 501 }],
+    ] as const) {
+      const res = await sandbox.app.inject({ method: 'POST', url, headers, payload });
+      expect(res.statusCode, url).toBe(400);
+    }
+    const fine = await sandbox.app.inject({ method: 'POST', url: `${path}?feature_id=501`, headers });
+    expect(fine.statusCode).toBe(200);
   });
 });

@@ -10,6 +10,11 @@ import {
 } from '../modules/store/domain/entities/store_entities';
 import { storeCourseListingArguments, storePdpCourseArguments } from '../utils/store_navigation';
 import { STORE_PAGES, StoreAppRoute, storeAppRoute } from './store_app_route';
+import {
+  SalientFeatureContentEntity,
+  SalientFeatureFolderEntity,
+  SalientFeatureTypeEnum,
+} from '../modules/salient_features/domain/entities/salient_feature_entities';
 import { StoreRouteNames } from './store_route_names';
 import {
   checkoutPageContract,
@@ -286,6 +291,16 @@ describe('store route argument tables', () => {
 });
 
 describe('store route contracts', () => {
+  // The screen requests the feature's id and opens folders from the items: both are checked at the push.
+  it.each([
+    [[{ id: 1.5, title: 'Notes' }, true, [], 'Notes', null, null]],
+    [[{ id: '1', title: 'Notes' }, true, [], 'Notes', null, null]],
+    [[{ id: 1 }, true, [], 'Notes', null, null]],
+    [[{ id: 1, title: 'Notes' }, false, [{ title: 'Folder', type: 'FOLDER' }], 'Notes', null, null]],
+  ])('refuses a salient-feature list with %j', (list) => {
+    expect(() => readSalientFeaturesListArgs(list)).toThrow(RouteArgumentError);
+  });
+
   const record = fc.dictionary(fc.string(), fc.oneof(fc.integer(), fc.string()));
   const folder = fc.record({ courseId: fc.integer(), contentId: fc.integer(), name: fc.string() });
   const subFolder = fc.record({
@@ -294,8 +309,15 @@ describe('store route contracts', () => {
     name: fc.string(),
     parentId: fc.integer(),
   });
+  const salientFeature = fc.record({ id: fc.integer(), title: fc.string() });
+  const salientItem = fc.oneof(
+    fc
+      .record({ title: fc.string(), url: fc.webUrl(), uuid: fc.string() })
+      .map((fields) => new SalientFeatureContentEntity({ ...fields, type: SalientFeatureTypeEnum.PDF })),
+    fc.string().map((title) => new SalientFeatureFolderEntity({ title, content: [] })),
+  );
   // Letters beyond the shared ones: e course cards, R records, Q optional records, r one record, p a
-  // chapter folder, P a folder or a sub-folder.
+  // chapter folder, P a folder or a sub-folder, s a salient feature, S salient-feature items.
   const storeItems = {
     e: fc.array(
       fc.integer().map((courseId) => new StoreEntity({ courseId })),
@@ -306,12 +328,14 @@ describe('store route contracts', () => {
     r: record,
     p: folder,
     P: fc.oneof(folder, subFolder),
+    s: salientFeature,
+    S: fc.array(salientItem, { maxLength: 3 }),
   };
   const lists = [
     ['listing', storeCourseListingContract, 'ttefCCCCCiCCiTC'],
     ['search', storeSearchContract, 'fCCCCCCCiC'],
     ['product page', storePdpCourseContract, 'itfffCCCCIICiTCtiTCii'],
-    ['salient features', salientFeaturesListContract, 'rfRtCC'],
+    ['salient features', salientFeaturesListContract, 'sfStCC'],
     ['content folder', pdpContentFolderContract, 'iti'],
     ['content sub-folder', pdpContentSubFolderContract, 'tpi'],
     ['content', pdpContentContract, 'Pi'],

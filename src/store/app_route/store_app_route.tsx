@@ -5,6 +5,7 @@ import { codeRoute, routeCode, type RouteCode, type RouteOpening } from '@/core/
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerStoreAssets } from '../constants/store_asset_constant';
 import { PurchaseCourseShimmerView } from '../modules/store_pdp_course/ui/shimmer/purchase_course_shimmer_view';
+import { SalientFeaturesListShimmerView } from '../modules/salient_features/ui/shimmer/salient_features_list_shimmer_view';
 import { StoreRouteNames, type StoreRouteName } from './store_route_names';
 import { requestCallbackPage, storeCourseListingPage, storeSearchPage } from './store_search_callback_pages';
 import {
@@ -140,6 +141,16 @@ const overviewUrlWebViewCode = routeCode(() =>
   ),
 );
 
+/** The salient-features screen's code: fetched when the product page's "View" is tapped. */
+export const salientFeaturesListCode = routeCode(
+  () =>
+    import('../modules/salient_features/salient_features_route').then(
+      ({ openSalientFeaturesList }): StorePageBuilder<typeof StoreRouteNames.salientFeaturesList> =>
+        openSalientFeaturesList,
+    ),
+  { fetchAtTap: true },
+);
+
 /** The store's pages. */
 export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storeSearchView]: storeSearchPage,
@@ -150,6 +161,10 @@ export const STORE_PAGES: StorePages = {
     standIn: () => <PurchaseCourseShimmerView />,
   },
   [StoreRouteNames.overviewUrlWebview]: { code: overviewUrlWebViewCode, standIn: () => null },
+  [StoreRouteNames.salientFeaturesList]: {
+    code: salientFeaturesListCode,
+    standIn: () => <SalientFeaturesListShimmerView />,
+  },
 };
 
 function isStoreRouteName(name: string): name is StoreRouteName {

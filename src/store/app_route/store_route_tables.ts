@@ -19,6 +19,12 @@ import {
   type GoToPdfFullViewPageEntity,
   type GoToPurchasedContentFoldersEntity,
 } from '../modules/store/domain/entities/store_host_callbacks';
+import {
+  isSalientFeatureListEntity,
+  isSalientFeatureRef,
+  type SalientFeatureListEntity,
+  type SalientFeatureRef,
+} from '../modules/salient_features/domain/entities/salient_feature_entities';
 import { StoreRouteNames } from './store_route_names';
 
 // The argument contracts of the store's routes: each names every position the pusher fills, in order,
@@ -28,7 +34,7 @@ import { StoreRouteNames } from './store_route_names';
 type Cb<A> = ((value: A) => void) | null;
 
 const isStoreEntity = (v: unknown): v is StoreEntity => v instanceof StoreEntity;
-/** Records of other pages (FAQs, payment options, add-ons, salient features): objects the router passes on. */
+/** Records of other pages (FAQs, payment options, add-ons): objects the router passes on. */
 const record: Guard<Record<string, unknown>> = isRecord;
 
 // ---- "/store_course_listing_view" ----------------------------------------------------------------------
@@ -295,9 +301,11 @@ export function readStorePdpCourseArgs(argument: unknown): StorePdpCourseArgs {
 // ---- "/salient_features_list" --------------------------------------------------------------------------
 
 export interface SalientFeaturesListArgs {
-  feature: Record<string, unknown>;
+  /** The product page's feature record: the screen reads its id (the request's) and title. */
+  feature: SalientFeatureRef;
   fetch: boolean;
-  items: readonly Record<string, unknown>[];
+  /** A folder page's items; empty from the product page. */
+  items: readonly SalientFeatureListEntity[];
   title: string;
   onGoToPdfFullViewPage: Cb<GoToPdfFullViewPageEntity>;
   onPlayTestimonialVideo: Cb<StoreTestimonialCardEntity>;
@@ -315,9 +323,9 @@ export const salientFeaturesListContract: ListRouteContract<SalientFeaturesListA
       v.onPlayTestimonialVideo,
     ],
     decode: (r) => ({
-      feature: r.item(0, record, 'a salient feature'),
+      feature: r.item(0, isSalientFeatureRef, 'a salient feature with a whole-number id and a title'),
       fetch: r.flag(1),
-      items: r.list(2, record, 'a salient-feature item'),
+      items: r.list(2, isSalientFeatureListEntity, 'a salient-feature item'),
       title: r.text(3),
       onGoToPdfFullViewPage: r.optCallback(4),
       onPlayTestimonialVideo: r.optCallback(5),
