@@ -38,6 +38,7 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'quiz marks red', hex: '#e61b00' },
   { name: 'quiz option letter grey', hex: '#787a80' },
   { name: 'live-class chat names of other learners', hex: '#6e7191' },
+  { name: 'live-class chat "( Replied Privately )"', hex: '#a0a0a0' },
 ];
 
 interface ScreenCase {
@@ -106,6 +107,14 @@ async function toDashboard(page: Page): Promise<void> {
   await page.goto('/');
   await page.clock.runFor(3_100);
   await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** The live class's page from its card in My Library, with its chat connected. */
+async function toLiveClassChat(page: Page): Promise<void> {
+  await toDashboard(page);
+  await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+  await page.getByTestId('live_class_carousel_card').filter({ hasText: 'Union Budget Decoded' }).click();
+  await expect(page.getByRole('textbox', { name: 'Send Message...' })).toBeEnabled({ timeout: 15_000 });
 }
 
 async function launch(page: Page, route: string, args?: unknown): Promise<void> {
@@ -507,6 +516,33 @@ const SCREENS: readonly ScreenCase[] = [
       await page.getByRole('tab', { name: 'My Library', exact: true }).click();
       await page.getByTestId('live_class_carousel_card').filter({ hasText: 'Union Budget Decoded' }).click();
       await expect(page.getByTestId('live_class_live_row')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: "live-class chat panel with its pins, a teacher's address and a private reply",
+    open: async (page, request) => {
+      await toLiveClassChat(page);
+      const room = 'arn:sandbox:ivschat:room/budget';
+      const say = (content: string, attributes?: Record<string, string>) =>
+        request.post('/__sandbox/live-chat/send', { data: { room, content, attributes } });
+      const { id } = (await (await say('Charts are on www.example.com/budget')).json()) as { id: string };
+      await say('Open the charts first', { message_type: 'PIN_MESSAGE', message_id: id });
+      await say('Good question, we take it at the end', {
+        message_type: 'PRIVATE_MESSAGE',
+        student_userID: '1001',
+      });
+      await expect(page.getByRole('button', { name: /^PINNED/ })).toHaveText('PINNED2');
+      await expect(
+        page.getByTestId('live_class_chat_list').getByText('Good question, we take it at the end'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "live-class settings panel with the stream's qualities",
+    open: async (page) => {
+      await toLiveClassChat(page);
+      await page.getByRole('tab', { name: 'Video quality' }).click();
+      await expect(page.getByRole('radiogroup', { name: 'Video Quality' }).getByRole('radio')).toHaveCount(4);
     },
   },
   { name: 'answer instructions', open: (page) => toAnswerInstructions(page) },

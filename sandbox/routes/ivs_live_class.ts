@@ -311,11 +311,13 @@ const register: RouteFile = async (app, ctx) => {
           UserId: teacherId,
           ...(typeof body.attributes === 'object' && body.attributes !== null ? body.attributes : {}),
         };
-        fanOut(
-          body.room,
-          messageFrame({ userId: teacherId, role: '1', ...teacher }, { content: body.content, attributes }),
+        const frame = messageFrame(
+          { userId: teacherId, role: '1', ...teacher },
+          { content: body.content, attributes },
         );
-        return { ok: true };
+        fanOut(body.room, frame);
+        // The frame's id lets a test pin this message, or unpin it when it is a pin.
+        return { ok: true, id: frame.Id };
       });
       control.post('/event', async (request, reply) => {
         const body = (request.body ?? {}) as Record<string, unknown>;
