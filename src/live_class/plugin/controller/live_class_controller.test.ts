@@ -211,6 +211,41 @@ describe('LiveClassController badge and heading', () => {
     expect(scroll.animations).toBe(0);
   });
 
+  it('keeps a heading that newer unseen messages put in within the 2 s, with its badge', async () => {
+    const { controller, socket, scroll } = await connected();
+    scroll.maxScrollExtent = 600;
+    scroll.offset = 500;
+    socket.emit(chat('a'));
+    await vi.advanceTimersByTimeAsync(350);
+    scroll.scrollTo(0);
+    expect([rows(controller), controller.newMessageCount.value]).toEqual([['--', 'a'], 0]);
+
+    // Back up the list before the old heading's 2 s are over, and the teacher says more.
+    await vi.advanceTimersByTimeAsync(1000);
+    scroll.offset = 500;
+    socket.emit(chat('b'));
+    await vi.advanceTimersByTimeAsync(350);
+    expect([rows(controller), controller.newMessageCount.value]).toEqual([['a', '--', 'b'], 1]);
+
+    await vi.advanceTimersByTimeAsync(650 + 150);
+    expect([rows(controller), controller.newMessageCount.value]).toEqual([['a', '--', 'b'], 1]);
+    expect(scroll.animations).toBe(0);
+  });
+
+  it('a message counted at the newest end while the old heading stood does not leave a badge without a heading', async () => {
+    const { controller, socket, scroll } = await connected();
+    scroll.maxScrollExtent = 600;
+    scroll.offset = 500;
+    socket.emit(chat('a'));
+    await vi.advanceTimersByTimeAsync(350);
+    scroll.scrollTo(0);
+    socket.emit(chat('b'));
+    await vi.advanceTimersByTimeAsync(350);
+
+    await vi.advanceTimersByTimeAsync(1650 + 150);
+    expect([rows(controller), controller.newMessageCount.value]).toEqual([['a', 'b'], 0]);
+  });
+
   it.each([
     [[], 0, 0],
     [['a', 'b'], 80, 75],
