@@ -88,7 +88,7 @@ function buildReference({ contents, count, everyMs }) {
     avatar.style.cssText = 'width:28px;height:28px;border-radius:14px;background:#cecece;flex:none';
     avatar.textContent = 'M';
     const text = document.createElement('div');
-    text.textContent = `Meera • ${contents[sent % contents.length]} (${sent + 1})`;
+    text.textContent = `Meera • (${sent + 1}) ${contents[sent % contents.length]}`;
     row.append(avatar, text);
     rows.append(row);
     sent += 1;
@@ -144,12 +144,16 @@ try {
     if (!response.ok) throw new Error(`flood refused: ${response.status}`);
   });
   // Back at the newest end, the last message shows that every message reached the list.
-  await app.evaluate(() => {
-    const holder = document.querySelector('[data-testid="live_class_chat_list"]');
-    for (const el of [holder, ...holder.querySelectorAll('*')]) el.scrollTop = el.scrollHeight;
-  });
-  await app.waitForTimeout(500);
-  const lastShown = (await app.getByText(`(${count})`, { exact: false }).count()) > 0;
+  // (the peer's timer may run late on a loaded machine, and rows built on the way move the end).
+  let lastShown = false;
+  for (let i = 0; i < 40 && !lastShown; i += 1) {
+    await app.evaluate(() => {
+      const holder = document.querySelector('[data-testid="live_class_chat_list"]');
+      for (const el of [holder, ...holder.querySelectorAll('*')]) el.scrollTop = el.scrollHeight;
+    });
+    await app.waitForTimeout(250);
+    lastShown = (await app.getByText(`(${count}) `, { exact: false }).count()) > 0;
+  }
   await app.close();
 
   const reference = await browser.newPage({ viewport: { width: 390, height: 844 } });

@@ -326,7 +326,7 @@ const register: RouteFile = async (app, ctx) => {
         // The frame's id lets a test pin this message, or unpin it when it is a pin.
         return { ok: true, id: frame.Id };
       });
-      // `count` teacher messages, one every `everyMs`: the texts of `contents` in turn, each numbered.
+      // `count` teacher messages, one every `everyMs`: the texts of `contents` in turn, each after its number.
       control.post('/flood', async (request, reply) => {
         const body = (request.body ?? {}) as Record<string, unknown>;
         const { room, count, everyMs } = body;
@@ -347,7 +347,7 @@ const register: RouteFile = async (app, ctx) => {
               floods.delete(flood);
               return;
             }
-            const content = `${texts[sent % texts.length]} (${sent + 1})`;
+            const content = `(${sent + 1}) ${texts[sent % texts.length]}`;
             sent += 1;
             const attributes = { message_type: 'MESSAGE', role: '1', UserId: 't-1' };
             fanOut(room, messageFrame({ userId: 't-1', role: '1', ...teacher }, { content, attributes }));
