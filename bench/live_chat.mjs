@@ -11,6 +11,7 @@ import {
   buildApp,
   heapMb,
   launchChromium,
+  liveClassArgs,
   loadLine,
   recordFrames,
   startSandbox,
@@ -28,28 +29,6 @@ const CONTENTS = [
   'Before tomorrow please go through the summary of the budget speech, the annual financial statement, ' +
     'the deficit tables and the notes on the new tax slabs, all of it on www.example.com/budget, and ' +
     'write down three questions for the start of the class',
-];
-
-const noon = new Date();
-noon.setHours(12, 0, 0, 0);
-// The live class of the seeded library card, as the library pushes it.
-const liveArgs = [
-  'Current Affairs Video Course',
-  3002,
-  'Union Budget Decoded',
-  'todays_live_class_tab',
-  noon.getTime(),
-  'Smart',
-  false,
-  false,
-  false,
-  '5502',
-  '42',
-  'Union Budget Decoded',
-  'Rohit Bansal',
-  't-2',
-  false,
-  801,
 ];
 
 /** In the page: scrolls `selector`'s scroller 40 px a frame, up to its top and back down, until stopped. */
@@ -128,7 +107,7 @@ try {
   const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await app.addInitScript(() => (console.debug = () => undefined));
   await throttleCpu(app, cpuRate);
-  const json = JSON.stringify(liveArgs);
+  const json = JSON.stringify(liveClassArgs());
   await app.goto(
     `${sandbox.origin}/test_pages/route_launcher.html?route=/live_class&args=${encodeURIComponent(json)}`,
   );

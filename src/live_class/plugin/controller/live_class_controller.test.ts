@@ -211,13 +211,19 @@ describe('LiveClassController badge and heading', () => {
     expect(scroll.animations).toBe(0);
   });
 
-  it('keeps a heading that newer unseen messages put in within the 2 s, with its badge', async () => {
-    const { controller, socket, scroll } = await connected();
-    scroll.maxScrollExtent = 600;
-    scroll.offset = 500;
-    socket.emit(chat('a'));
+  /** 'a' came in while the list was scrolled away, then the learner scrolled back to the newest end. */
+  const headingJustSeen = async () => {
+    const link = await connected();
+    link.scroll.maxScrollExtent = 600;
+    link.scroll.offset = 500;
+    link.socket.emit(chat('a'));
     await vi.advanceTimersByTimeAsync(350);
-    scroll.scrollTo(0);
+    link.scroll.scrollTo(0);
+    return link;
+  };
+
+  it('keeps a heading that newer unseen messages put in within the 2 s, with its badge', async () => {
+    const { controller, socket, scroll } = await headingJustSeen();
     expect([rows(controller), controller.newMessageCount.value]).toEqual([['--', 'a'], 0]);
 
     // Back up the list before the old heading's 2 s are over, and the teacher says more.
@@ -233,12 +239,7 @@ describe('LiveClassController badge and heading', () => {
   });
 
   it('a message counted at the newest end while the old heading stood does not leave a badge without a heading', async () => {
-    const { controller, socket, scroll } = await connected();
-    scroll.maxScrollExtent = 600;
-    scroll.offset = 500;
-    socket.emit(chat('a'));
-    await vi.advanceTimersByTimeAsync(350);
-    scroll.scrollTo(0);
+    const { controller, socket } = await headingJustSeen();
     socket.emit(chat('b'));
     await vi.advanceTimersByTimeAsync(350);
 
