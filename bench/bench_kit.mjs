@@ -169,6 +169,30 @@ export async function openSignedInApp(browser, sandbox, { flags, cpu = 1, viewpo
   return page;
 }
 
+/** The values of "/live_class" for the seeded live class "Union Budget Decoded" at noon today, as the library pushes them. */
+export function liveClassArgs() {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  return [
+    'Current Affairs Video Course',
+    3002,
+    'Union Budget Decoded',
+    'todays_live_class_tab',
+    noon.getTime(),
+    'Smart',
+    false,
+    false,
+    false,
+    '5502',
+    '42',
+    'Union Budget Decoded',
+    'Rohit Bansal',
+    't-2',
+    false,
+    801,
+  ];
+}
+
 /**
  * The values of "/purchased_content" for the seeded lesson "Constitution Basics" of the course 9001 (its
  * 17 topics: videos, a live class, notes and tests), as the chapters screen pushes them.

@@ -27,6 +27,7 @@ import {
   loadLine,
   settledMemory,
   startSandbox,
+  liveClassArgs,
 } from './bench_kit.mjs';
 
 const cycles = Number(arg('cycles', '40'));
@@ -60,26 +61,7 @@ const productArgs = [
 ];
 const quizArgs = [9001, 5001, 'Polity and History Weekly Test', null, false, 'native_course_page', 1, true];
 quizArgs.push(0, 0, 0, 0, false, '', false, 0, true);
-const noon = new Date();
-noon.setHours(12, 0, 0, 0);
-const liveArgs = [
-  'Current Affairs Video Course',
-  3002,
-  'Union Budget Decoded',
-  'todays_live_class_tab',
-  noon.getTime(),
-  'Smart',
-  false,
-  false,
-  false,
-  '5502',
-  '42',
-  'Union Budget Decoded',
-  'Rohit Bansal',
-  't-2',
-  false,
-  801,
-];
+const liveArgs = liveClassArgs();
 
 // Each page: its route, its values, and what shows its own content inside its route's box.
 const PAGES = {

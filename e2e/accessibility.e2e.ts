@@ -44,6 +44,7 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'pinned message age and mark (black at 40 %) on its bubble', hex: '#8d8e98' },
   { name: 'pinned banner message line (black at 40 %)', hex: '#919191' },
   { name: 'initials circle of "MI" (its colours drawn from the initials)', hex: '#cefdef' },
+  { name: 'live-class chat "( Replied Privately )"', hex: '#a0a0a0' },
 ];
 
 interface ScreenCase {
@@ -128,6 +129,14 @@ async function toMyDownloads(page: Page, scenario: 'full' | 'empty'): Promise<vo
 async function tapAndWait(page: Page, name: RegExp | string): Promise<void> {
   await page.getByRole('button', { name }).click();
   await page.clock.runFor(300);
+}
+
+/** The live class's page from its card in My Library, with its chat connected. */
+async function toLiveClassChat(page: Page): Promise<void> {
+  await toDashboard(page);
+  await page.getByRole('tab', { name: 'My Library', exact: true }).click();
+  await page.getByTestId('live_class_carousel_card').filter({ hasText: 'Union Budget Decoded' }).click();
+  await expect(page.getByRole('textbox', { name: 'Send Message...' })).toBeEnabled({ timeout: 15_000 });
 }
 
 async function launch(page: Page, route: string, args?: unknown): Promise<void> {
@@ -725,6 +734,33 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByTestId('lecture_title')).toHaveText('Answer Writing Practice');
       await page.getByRole('button', { name: 'Answer Writing' }).click();
       await expect(page.getByTestId('video_assessment_list').getByTestId('assessment_card')).toHaveCount(3);
+    },
+  },
+  {
+    name: "live-class chat panel with its pins, a teacher's address and a private reply",
+    open: async (page, request) => {
+      await toLiveClassChat(page);
+      const room = 'arn:sandbox:ivschat:room/budget';
+      const say = (content: string, attributes?: Record<string, string>) =>
+        request.post('/__sandbox/live-chat/send', { data: { room, content, attributes } });
+      const { id } = (await (await say('Charts are on www.example.com/budget')).json()) as { id: string };
+      await say('Open the charts first', { message_type: 'PIN_MESSAGE', message_id: id });
+      await say('Good question, we take it at the end', {
+        message_type: 'PRIVATE_MESSAGE',
+        student_userID: '1001',
+      });
+      await expect(page.getByRole('button', { name: /^PINNED/ })).toHaveText('PINNED2');
+      await expect(
+        page.getByTestId('live_class_chat_list').getByText('Good question, we take it at the end'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: "live-class settings panel with the stream's qualities",
+    open: async (page) => {
+      await toLiveClassChat(page);
+      await page.getByRole('tab', { name: 'Video quality' }).click();
+      await expect(page.getByRole('radiogroup', { name: 'Video Quality' }).getByRole('radio')).toHaveCount(4);
     },
   },
   { name: 'answer instructions', open: (page) => toAnswerInstructions(page) },

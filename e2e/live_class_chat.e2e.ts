@@ -31,9 +31,17 @@ async function joinFromLibrary(page: Page, viewport = PHONE): Promise<Locator> {
   return field;
 }
 
-async function teacherSays(page: Page, content: string): Promise<void> {
-  const response = await page.request.post('/__sandbox/live-chat/send', { data: { room: ROOM, content } });
+/** The teacher's message (a pin or an unpin with `attributes`); answers the message's id. */
+async function teacherSays(
+  page: Page,
+  content: string,
+  attributes?: Record<string, string>,
+): Promise<string> {
+  const response = await page.request.post('/__sandbox/live-chat/send', {
+    data: { room: ROOM, content, attributes },
+  });
   expect(response.ok()).toBe(true);
+  return ((await response.json()) as { id: string }).id;
 }
 
 /** The rendition whose playlist the player fetched last. */
@@ -193,4 +201,74 @@ test("the teacher's switches: private mode, chat off and on, a dropped room with
   await expect(page.getByText('You were removed')).toBeVisible();
   await page.getByRole('button', { name: 'Exit' }).click();
   await expect(page.getByTestId('live_class_carousel_card').filter({ hasText: TOPIC })).toBeVisible();
+});
+
+test('the teacher pins a chat message: it moves to the pinned list, and comes back to the chat when unpinned', async ({
+  page,
+}) => {
+  await joinFromLibrary(page);
+  const list = page.getByTestId('live_class_chat_list');
+  const pinnedList = page.getByTestId('live_class_pinned_list');
+  const pinned = page.getByRole('button', { name: /^PINNED/ });
+  const text = 'Read chapter four before the next class';
+
+  const id = await teacherSays(page, text);
+  await expect(list.getByText(text)).toBeVisible();
+  const pinId = await teacherSays(page, text, { message_type: 'PIN_MESSAGE', message_id: id });
+  await expect(pinned).toHaveText('PINNED2');
+  await expect(pinnedList.getByText(text)).toBeVisible();
+  await expect(list.getByText(text)).toHaveCount(0);
+  // The newest pin is the last row of the pinned list.
+  await expect(pinnedList).toContainText(/ten charts.*chapter four/);
+
+  await teacherSays(page, text, { message_type: 'UNPINNED_MESSAGE', message_id: pinId });
+  await expect(pinned).toHaveText('PINNED1');
+  await expect(pinnedList.getByText(text)).toHaveCount(0);
+  await expect(list.getByText(text)).toBeVisible();
+});
+
+test('a long teacher message folds with "Read more"; unfolded, its address is a link that opens the page', async ({
+  page,
+}) => {
+  await joinFromLibrary(page);
+  const list = page.getByTestId('live_class_chat_list');
+  const long =
+    'Before tomorrow please go through the summary of the budget speech, the annual financial statement, ' +
+    'the deficit tables and the notes on the new tax slabs, all of it on www.example.com/budget ' +
+    'and then write down three questions you would like us to take up at the start of the class.';
+  await teacherSays(page, long);
+
+  const readMore = list.getByRole('button', { name: 'Read more' });
+  await expect(readMore).toBeVisible();
+  await expect(list.getByText('take up at the start of the class.', { exact: false })).toHaveCount(0);
+  await expect(list.getByRole('link')).toHaveCount(0);
+
+  await readMore.click();
+  await expect(list.getByText(/take up at the start of the class\./)).toBeVisible();
+  const link = list.getByRole('link', { name: 'www.example.com/budget' });
+  await expect(link).toHaveAttribute('href', 'https://www.example.com/budget');
+  await expect(list.getByRole('button', { name: 'Read less' })).toBeVisible();
+
+  // The learner's own address stays plain text.
+  const field = page.getByRole('textbox', { name: 'Send Message...' });
+  await field.fill('see www.example.org too');
+  await field.press('Enter');
+  await expect(list).toContainText('You • see www.example.org too');
+  await expect(list.getByRole('link', { name: 'www.example.org' })).toHaveCount(0);
+
+  // The address opens in a new tab; the test answers it in place of the outside site.
+  await page
+    .context()
+    .route('https://www.example.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Budget</title>' }),
+    );
+  const opened = page.context().waitForEvent('page');
+  await link.click();
+  const tab = await opened;
+  await expect.poll(() => tab.url()).toContain('www.example.com/budget');
+  await tab.close();
+
+  await list.getByRole('button', { name: 'Read less' }).click();
+  await expect(list.getByRole('button', { name: 'Read more' })).toBeVisible();
+  await expect(list.getByRole('link')).toHaveCount(0);
 });

@@ -102,8 +102,15 @@ const register: RouteFile = async (app, ctx) => {
       for (const member of members) member.socket.close(1000, 'closed by the sandbox');
     }
   };
-  ctx.onReset(() => closeRoom(undefined));
+  // Message floods under way (the chat bench's steady stream), stopped by a reset.
+  const floods = new Set<ReturnType<typeof setInterval>>();
+  ctx.onReset(() => {
+    closeRoom(undefined);
+    for (const flood of floods) clearInterval(flood);
+    floods.clear();
+  });
   app.addHook('onClose', async () => {
+    for (const flood of floods) clearInterval(flood);
     closeRoom(undefined);
     peer.close();
   });
@@ -311,11 +318,44 @@ const register: RouteFile = async (app, ctx) => {
           UserId: teacherId,
           ...(typeof body.attributes === 'object' && body.attributes !== null ? body.attributes : {}),
         };
-        fanOut(
-          body.room,
-          messageFrame({ userId: teacherId, role: '1', ...teacher }, { content: body.content, attributes }),
+        const frame = messageFrame(
+          { userId: teacherId, role: '1', ...teacher },
+          { content: body.content, attributes },
         );
-        return { ok: true };
+        fanOut(body.room, frame);
+        // The frame's id lets a test pin this message, or unpin it when it is a pin.
+        return { ok: true, id: frame.Id };
+      });
+      // `count` teacher messages, one every `everyMs`: the texts of `contents` in turn, each after its number.
+      control.post('/flood', async (request, reply) => {
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        const { room, count, everyMs } = body;
+        const contents = Array.isArray(body.contents) ? body.contents.filter(isText) : [];
+        if (!isText(room) || !Number.isInteger(count) || typeof everyMs !== 'number')
+          return reply.code(400).send({ ok: false, message: 'room is a text, count and everyMs numbers' });
+        const total = Math.min(Math.max(0, count as number), 100_000);
+        const texts = contents.length > 0 ? contents : ['Message'];
+        const teacher = ctx.seed<Seed>('ivs_live_class').teachers['t-1'] ?? {
+          username: 'Teacher',
+          avatar: '',
+        };
+        let sent = 0;
+        const flood = setInterval(
+          () => {
+            if (sent >= total) {
+              clearInterval(flood);
+              floods.delete(flood);
+              return;
+            }
+            const content = `(${sent + 1}) ${texts[sent % texts.length]}`;
+            sent += 1;
+            const attributes = { message_type: 'MESSAGE', role: '1', UserId: 't-1' };
+            fanOut(room, messageFrame({ userId: 't-1', role: '1', ...teacher }, { content, attributes }));
+          },
+          Math.max(1, everyMs),
+        );
+        floods.add(flood);
+        return { ok: true, count: total };
       });
       control.post('/event', async (request, reply) => {
         const body = (request.body ?? {}) as Record<string, unknown>;

@@ -161,8 +161,16 @@ export class LiveChatModel {
     if (this.newMessageCount.value === 0) return;
     this.newMessageCount.set(0);
     this.canInsertNewMessagesHeading = true;
+    // Only the heading above the messages just seen goes. One that newer unseen messages put in during
+    // the 2 s stays with its badge, and the list is not pulled away from where the learner reads.
+    const seen = this.chatMessages.value.filter(isHeading);
     this.timers.later(HEADING_REMOVAL_MS, () => {
-      this.chatMessages.set(this.chatMessages.value.filter((row) => !isHeading(row)));
+      const rows = this.chatMessages.value.filter((row) => !seen.includes(row));
+      this.chatMessages.set(rows);
+      if (rows.some(isHeading)) return;
+      // A message counted at the newest end while the old heading stood was seen: no badge without a heading.
+      this.newMessageCount.set(0);
+      this.canInsertNewMessagesHeading = true;
       this.timers.later(SCROLL_AFTER_HEADING_MS, () => this.scrollToBottom());
     });
   }

@@ -211,6 +211,42 @@ describe('LiveClassController badge and heading', () => {
     expect(scroll.animations).toBe(0);
   });
 
+  /** 'a' came in while the list was scrolled away, then the learner scrolled back to the newest end. */
+  const headingJustSeen = async () => {
+    const link = await connected();
+    link.scroll.maxScrollExtent = 600;
+    link.scroll.offset = 500;
+    link.socket.emit(chat('a'));
+    await vi.advanceTimersByTimeAsync(350);
+    link.scroll.scrollTo(0);
+    return link;
+  };
+
+  it('keeps a heading that newer unseen messages put in within the 2 s, with its badge', async () => {
+    const { controller, socket, scroll } = await headingJustSeen();
+    expect([rows(controller), controller.newMessageCount.value]).toEqual([['--', 'a'], 0]);
+
+    // Back up the list before the old heading's 2 s are over, and the teacher says more.
+    await vi.advanceTimersByTimeAsync(1000);
+    scroll.offset = 500;
+    socket.emit(chat('b'));
+    await vi.advanceTimersByTimeAsync(350);
+    expect([rows(controller), controller.newMessageCount.value]).toEqual([['a', '--', 'b'], 1]);
+
+    await vi.advanceTimersByTimeAsync(650 + 150);
+    expect([rows(controller), controller.newMessageCount.value]).toEqual([['a', '--', 'b'], 1]);
+    expect(scroll.animations).toBe(0);
+  });
+
+  it('a message counted at the newest end while the old heading stood does not leave a badge without a heading', async () => {
+    const { controller, socket } = await headingJustSeen();
+    socket.emit(chat('b'));
+    await vi.advanceTimersByTimeAsync(350);
+
+    await vi.advanceTimersByTimeAsync(1650 + 150);
+    expect([rows(controller), controller.newMessageCount.value]).toEqual([['a', 'b'], 0]);
+  });
+
   it.each([
     [[], 0, 0],
     [['a', 'b'], 80, 75],
