@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test, type Page } from './fixtures';
 
 // The course tabs screen: its tabs and their icons follow the course's flags and the selected tab, the
 // first visit's tour walks the tabs once, and the "Past Recordings" tab is the course's chapters without
@@ -8,8 +8,8 @@ import { expect, test, type Page } from './fixtures';
 
 const COURSE = 'UPSC Prelims Complete Course';
 const RULE_PATH = '/app-content-ws/api/v1/getPurchasedCourse/schedule/rule';
-const SELECTED = '#423dcf';
-const UNSELECTED = '#a996ff';
+const SELECTED = 'rgb(66, 61, 207)';
+const UNSELECTED = 'rgb(169, 150, 255)';
 
 function tabsArgs(flags: { answerWriting: boolean; liveClasses: boolean; initialTab?: number }): string {
   return JSON.stringify([
@@ -52,11 +52,15 @@ async function setCoachMarks(page: Page, on: boolean): Promise<void> {
 
 const tabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
 const iconColour = (page: Page, name: string) =>
-  page.getByRole('tab', { name, exact: true }).locator('svg').getAttribute('data-colour');
+  page.getByRole('tab', { name, exact: true }).locator('svg').getAttribute('stroke');
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
   await page.clock.install();
+  // Seeded once per tab: a reload keeps what the tour stored.
+  await seedSignedInLearner(page, {
+    flags: { show_dashboard_coachmark: false, show_my_library_coachmark: false },
+  });
 });
 
 test.describe('the tabs follow the course flags', () => {
@@ -129,7 +133,7 @@ test('the start tab is the one the host asks for', async ({ page }) => {
   expect(await iconColour(page, 'Answer Writing')).toBe(SELECTED);
 });
 
-test('the first visit walks the tabs once, notes before playlist, and a reload shows no tour', async ({
+test('the first visit walks the tabs once, notes before playlist, and a second opening shows no tour', async ({
   page,
 }) => {
   await setCoachMarks(page, true);
@@ -156,8 +160,8 @@ test('the first visit walks the tabs once, notes before playlist, and a reload s
   await card.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  await page.reload();
-  await expect(page.getByRole('heading', { name: COURSE, level: 1 })).toBeVisible();
+  // A fresh opening of the screen, with what the tour stored.
+  await openTabs(page, { answerWriting: false, liveClasses: false, initialTab: 2 });
   await page.clock.runFor(1_000);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'My Notes', exact: true })).toHaveAttribute(

@@ -22,7 +22,6 @@ export function CourseTabIcon({
   return (
     <svg
       aria-hidden="true"
-      data-colour={colour}
       width={size}
       height={size}
       viewBox="0 0 24 24"
