@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { BaseTabWidget } from '@/core/base/ui/list/base_tab_widget';
 import { useDefaultTabController, useTabIndex } from '@/core/base/ui/list/tab_controller';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
@@ -151,6 +151,14 @@ function CourseTabBar({ bloc, tabs }: { bloc: CourseDetailTabViewBloc; tabs: rea
   const controller = useDefaultTabController();
   const selected = useTabIndex(controller);
   const coloured = useValue(bloc.tabIndex);
+  // The bar scrolls: a tab selected by the tour or a swipe is brought into sight.
+  const selectedTitle = tabs[selected];
+  useEffect(() => {
+    if (selectedTitle)
+      document
+        .getElementById(tabId(selectedTitle))
+        ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selectedTitle]);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0 || !controller) return;
