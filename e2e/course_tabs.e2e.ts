@@ -203,3 +203,21 @@ test('"Past Recordings" shows the chapters without an app bar and without a prom
   await expect(page.getByRole('dialog').filter({ hasText: 'Please type here' })).toHaveCount(1);
   expect(await rules()).toHaveLength(1);
 });
+
+test('the answer list asks for its assessments only when its tab first shows', async ({ page }) => {
+  const LIST_PATH = '/app-content-ws/answer/writing/course/assessmentList';
+  const listRequests = async () =>
+    (await (
+      await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(LIST_PATH)}&service=backend`)
+    ).json()) as unknown[];
+  await openTabs(page, { answerWriting: true, liveClasses: false });
+  await expect(page.getByRole('tabpanel', { name: 'Past Recordings' })).toContainText('Indian Polity');
+  expect(await listRequests()).toHaveLength(0);
+  await page.getByRole('tab', { name: 'Answer Writing', exact: true }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Answer Writing' })).toBeVisible();
+  await expect.poll(async () => (await listRequests()).length).toBe(1);
+  await page.getByRole('tab', { name: 'Past Recordings', exact: true }).click();
+  await page.getByRole('tab', { name: 'Answer Writing', exact: true }).click();
+  await page.clock.runFor(500);
+  expect(await listRequests()).toHaveLength(1);
+});
