@@ -139,6 +139,27 @@ async function toLiveClassChat(page: Page): Promise<void> {
   await expect(page.getByRole('textbox', { name: 'Send Message...' })).toBeEnabled({ timeout: 15_000 });
 }
 
+/** Course 3001 as the host opens its tabs: every tab, on "Past Recordings". */
+function courseTabsArgs(): unknown[] {
+  return [
+    1,
+    1,
+    3001,
+    'UPSC Prelims Complete Course',
+    'UPSC',
+    '',
+    false,
+    false,
+    false,
+    false,
+    [],
+    true,
+    true,
+    true,
+    null,
+  ];
+}
+
 async function launch(page: Page, route: string, args?: unknown): Promise<void> {
   const query = args === undefined ? '' : `&args=${encodeURIComponent(JSON.stringify(args))}`;
   await page.goto(`/test_pages/route_launcher.html?route=${route}${query}`);
@@ -690,6 +711,30 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(
         dialog.getByText('We value your experience. Please tell us how we can do better.'),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'course tabs with the chapters',
+    open: async (page) => {
+      await launch(page, '/course_detail_tab_view', courseTabsArgs());
+      await expect(page.getByRole('tabpanel', { name: 'Past Recordings' })).toContainText('Indian Polity');
+    },
+  },
+  {
+    name: 'course tabs tour',
+    open: async (page, request) => {
+      const seed = (await (await request.get('/__sandbox/seed/remote_config')).json()) as object;
+      await request.put('/__sandbox/seed/remote_config', {
+        data: { ...seed, enable_delete_account_app_store: true },
+      });
+      await launch(page, '/course_detail_tab_view', courseTabsArgs());
+      // The tour starts on the first tab.
+      await expect(page.getByRole('tab', { name: "Today's Live Classes" })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await page.clock.runFor(500);
+      await expect(page.getByRole('dialog')).toContainText('1 OF 6');
     },
   },
   {

@@ -76,6 +76,11 @@ export const routeScreens: RouteScreens = {
       ),
     ONE_TAP_AWAY,
   ),
+  courseDetailTabView: lazyScreen(() =>
+    import('../modules/course_detail_tabs_screen/course_detail_tabs_route').then(
+      (m) => m.courseDetailTabViewRouteScreen,
+    ),
+  ),
   liveClass: lazyScreen(
     () => import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),
     ONE_TAP_AWAY,

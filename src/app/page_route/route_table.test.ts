@@ -335,6 +335,14 @@ describe('route table: service-locator work', () => {
       ...lazy('AnswerEvaluationRemoteDataSource', 'AnswerEvaluationRepo', 'AssessmentListUseCase'),
       { key: 'AssessmentListBloc', kind: 'page' },
     ],
+    courseDetailTabView: [
+      ...lazy('MyLibraryRemoteDataSource', 'MyLibraryRepository', 'MyLibraryUseCase'),
+      { key: 'CourseDetailTabViewBloc', kind: 'page' },
+      ...library,
+      { key: 'MyLibraryContentFolderBloc', kind: 'page' },
+      ...lazy('AnswerEvaluationRemoteDataSource', 'AnswerEvaluationRepo', 'AssessmentListUseCase'),
+      { key: 'AssessmentListBloc', kind: 'page' },
+    ],
   };
 
   it.each(Object.keys(AppRoutes) as AppRouteKey[])('%s does the locator work of its table row', (key) => {

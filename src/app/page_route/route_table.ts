@@ -61,6 +61,7 @@ const DATA_LAYER = {
   updateFcmToken: lazy('UpdateFcmTokenRemoteDataSource', 'UpdateFCMTokenRepo', 'UpdateFCMTokenUseCase'),
   editProfile: lazy('EditProfilePageRemoteDataSource', 'EditProfilePageRepository', 'EditProfilePageUseCase'),
   termCondition: lazy('TermConditionRemoteDataSource', 'TermConditionRepository', 'TermConditionUseCase'),
+  myLibrary: lazy('MyLibraryRemoteDataSource', 'MyLibraryRepository', 'MyLibraryUseCase'),
   myLibraryContent: lazy(
     'MyLibraryContentRemoteDataSource',
     'MyLibraryContentRepository',
@@ -616,6 +617,16 @@ export const AppRoutes = {
         offlineCentreId: r.optInt(14),
       }),
     }),
+    [
+      ...DATA_LAYER.myLibrary,
+      page('CourseDetailTabViewBloc'),
+      ...DATA_LAYER.myLibraryContent,
+      page('MyLibraryContentFolderBloc'),
+      // The answer list's page, taken only when the course has answer writing.
+      ...DATA_LAYER.answerEvaluation,
+      ...lazy('AssessmentListUseCase'),
+      page('AssessmentListBloc'),
+    ],
   ),
   videoQualityView: defineRoute(none(RouteNames.videoQualityView)),
   appThemeView: defineRoute(none(RouteNames.appThemeView), [replaced('AppThemeBloc')]),
