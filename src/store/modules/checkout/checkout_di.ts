@@ -5,7 +5,8 @@ import {
   CheckoutRemoteDataSourceImpl,
 } from './data/data_source/checkout_remote_data_source';
 import { CheckoutMapper } from './data/mapper/checkout_mapper';
-import { CheckoutRepository, CheckoutRepositoryImpl } from './data/repository/checkout_repository_impl';
+import { CheckoutRepositoryImpl } from './data/repository/checkout_repository_impl';
+import { CheckoutRepository } from './domain/repository/checkout_repository';
 import { CheckoutUseCaseImpl } from './domain/use_case/checkout_use_case';
 
 /** The checkout module's data path, registered the first time a sheet needs it. */

@@ -1,21 +1,15 @@
 import { BaseRepository } from '@/core/base/data/base_repository';
 import { readSuccess } from '@/core/base/data/read_answer';
-import { DIToken } from '@/core/di/app_di';
 import { type ResultState } from '@/core/network/result_state';
 import {
   type CheckoutAddressFields,
   type CheckoutPinCodeEntity,
   type CheckoutProfileUpdateEntity,
 } from '../../domain/entities/checkout_entities';
+import { type CheckoutRepository } from '../../domain/repository/checkout_repository';
 import { type CheckoutRemoteDataSource } from '../data_source/checkout_remote_data_source';
 import { type CheckoutMapper } from '../mapper/checkout_mapper';
 import { pinCodeResponseFromJson, profileUpdateResponseFromJson } from '../model/checkout_models';
-
-export interface CheckoutRepository {
-  updateProfile(fields: CheckoutAddressFields): Promise<ResultState<CheckoutProfileUpdateEntity>>;
-  getPinCodeData(pinCode: string): Promise<ResultState<CheckoutPinCodeEntity>>;
-}
-export const CheckoutRepository = new DIToken<CheckoutRepository>('CheckoutRepository');
 
 /** The update's body keys, in the order the web user API reads them. */
 export function profileUpdateBody(fields: CheckoutAddressFields): Record<string, unknown> {

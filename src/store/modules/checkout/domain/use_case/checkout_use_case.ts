@@ -1,6 +1,6 @@
 import { type DataResult } from '@/core/base/domain/use_case_result';
 import { dataUseCase, type CrashReport } from '@/core/base/domain/use_case_rule';
-import { type CheckoutRepository } from '../../data/repository/checkout_repository_impl';
+import { type CheckoutRepository } from '../repository/checkout_repository';
 import {
   type CheckoutAddressFields,
   type CheckoutPinCodeEntity,
