@@ -27,10 +27,13 @@ export class CheckoutRemoteDataSourceImpl implements CheckoutRemoteDataSource {
   }
 
   getPinCodeData(queryParams: Record<string, unknown>): Promise<ResultState> {
+    // Without clearing, the web API would put the token into the query string, where every proxy logs
+    // it; cleared, the identity goes in the headers and the query holds only the PIN code.
     return this.communicationManager.callApiInterface(CheckoutPaths.pinCode, RequestType.get, {
       serviceType: ApiServiceType.user,
       queryParams,
       isPhpApi: true,
+      clearQueryParams: true,
     });
   }
 }

@@ -107,7 +107,11 @@ describe('the PIN lookup', () => {
     expect(calls[0]).toMatchObject({
       path: 'pincode',
       type: RequestType.get,
-      options: { serviceType: ApiServiceType.user, queryParams: { pincode: '560038' } },
+      options: {
+        serviceType: ApiServiceType.user,
+        queryParams: { pincode: '560038' },
+        clearQueryParams: true,
+      },
     });
     expect(result.data).toEqual({ district: 'Bengaluru', state: 'Karnataka' });
   });
