@@ -1,5 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 
+const updates = (page: Page): Promise<unknown> =>
+  page.evaluate(() => (Reflect.get(window, '__shippingAddress') as { updates: unknown[] }).updates);
+
 const HEAD = 'This order contains book, please confirm the following details:';
 
 async function openSheet(page: Page, button: string): Promise<void> {
@@ -47,9 +50,9 @@ test('the sheet shows the stored address, refuses bad input, fills city and stat
   await expect(page.getByText('Your profile has been successfully updated!')).toBeVisible();
   await page.clock.fastForward(2000);
   await expect(page.getByText(HEAD)).toBeHidden();
-  expect(await page.evaluate(() => window.__shippingAddress?.updates)).toEqual([null]);
+  expect(await updates(page)).toEqual([null]);
 
-  const recorded = await (await page.request.get('/__sandbox/requests')).json();
+  const recorded: unknown = await (await page.request.get('/__sandbox/requests')).json();
   const sent = (recorded as { path: string; body: Record<string, unknown> }[]).filter((r) =>
     r.path.endsWith('update_user_profile'),
   );
@@ -83,7 +86,7 @@ test('with book languages a language must be chosen; unchanged, Update hands it 
   await expect(page.getByText('Please enter valid language')).toBeHidden();
   await update(page).click();
   await expect(page.getByText(HEAD)).toBeHidden();
-  expect(await page.evaluate(() => window.__shippingAddress?.updates)).toEqual([2]);
+  expect(await updates(page)).toEqual([2]);
   const recorded = (await (await page.request.get('/__sandbox/requests')).json()) as { path: string }[];
   expect(recorded.filter((r) => r.path.endsWith('update_user_profile'))).toHaveLength(0);
 });
