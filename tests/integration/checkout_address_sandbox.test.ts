@@ -76,3 +76,23 @@ describe('the shipping address data path against the sandbox', () => {
     expect(Object.keys(sent[0]?.body as object)).toEqual(expect.arrayContaining(['first_name', 'api_token']));
   });
 });
+
+describe('the book languages of a course', () => {
+  const list = (courseId: number) =>
+    sandbox.app.inject({
+      method: 'GET',
+      url: `/svc/backend-production/store-ws/api/v1/course/language/list?courseId=${courseId}`,
+      headers: { 'jwt-token': 'sbx.seeded-user-1001' },
+    });
+
+  it('answers a course its own list and other courses the common one', async () => {
+    sandbox.ctx.overrideSeed('store_pdp', {
+      ...sandbox.ctx.seed<Record<string, unknown>>('store_pdp'),
+      bookLanguagesByCourse: { '56': [{ languageId: 2, languageName: 'Hindi' }] },
+    });
+    expect((await list(56)).json<{ data: unknown[] }>().data).toEqual([
+      { languageId: 2, languageName: 'Hindi' },
+    ]);
+    expect((await list(21)).json<{ data: unknown[] }>().data).toHaveLength(2);
+  });
+});
