@@ -26,6 +26,8 @@ interface PdpSeed {
   defaultSections: Json;
   slugs: Record<string, { courseId: number; languageId?: number; offlineCentreId?: number }>;
   bookLanguages: Json[];
+  /** Book languages of one course (by id), in place of the common list. */
+  bookLanguagesByCourse?: Record<string, Json[]>;
   bookDetails: Json;
   /** A book's own details by its id; others get `bookDetails`. */
   booksById?: Record<string, Json>;
@@ -230,7 +232,8 @@ const register: RouteFile = async (app, ctx) => {
       if (!ctx.requireUser(request, reply)) return reply;
       const { courseId } = request.query as { courseId?: string };
       if (!DIGITS.test(courseId ?? '')) return bad(reply, 'courseId must be a whole number');
-      return boolEnvelope(seedOf(ctx).bookLanguages);
+      const seed = seedOf(ctx);
+      return boolEnvelope(seed.bookLanguagesByCourse?.[courseId ?? ''] ?? seed.bookLanguages);
     });
 
     scope.get('/store-ws/api/v1/pdp/bookdetails', async (request, reply) => {
