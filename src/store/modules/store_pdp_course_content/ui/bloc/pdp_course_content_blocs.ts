@@ -21,6 +21,8 @@ import { type StorePDPCourseContentUseCase } from '../../domain/use_case/store_p
 export abstract class PdpCourseContentLevelBloc extends BaseListBloc<StorePDPCourseContentEntry> {
   /** The item whose lock message was last asked for; -1 for none. */
   selectedIndex = -1;
+  /** Counts the taps on items, so that a second tap on the same item shows its message anew. */
+  selectionCount = 0;
   private loadNumber = 0;
 
   constructor(
@@ -35,6 +37,7 @@ export abstract class PdpCourseContentLevelBloc extends BaseListBloc<StorePDPCou
 
   selectItem(index: number): void {
     this.selectedIndex = index;
+    this.selectionCount += 1;
     this.refreshList();
   }
 
