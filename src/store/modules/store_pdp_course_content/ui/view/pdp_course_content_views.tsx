@@ -195,7 +195,7 @@ export class PdpCourseContentSubfolderView extends PdpContentLevelView<
         <CustomInkWell
           onTap={() => this.leave()}
           semanticsLabel="btn_pdp_lessons_back"
-          label="Back"
+          label="Back to chapters"
           borderRadius={16}
         >
           <span aria-hidden="true" style={{ display: 'inline-block', padding: 4 }}>
