@@ -22,7 +22,7 @@ declare global {
   interface Window {
     __engagementRecorder?: { recordedEvents(): { name: string; attributes: [string, unknown][] }[] };
     __shared?: string[];
-    __productPage?: { open(route: string, args?: unknown): void; results: unknown[] };
+    __productPage?: { open(route: string, args?: unknown): void; results: unknown[]; stack(): string[] };
   }
 }
 

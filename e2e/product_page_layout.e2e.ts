@@ -10,7 +10,7 @@ const PAYMENT_OPTIONS = '/store-ws/v1/payment/options';
 
 declare global {
   interface Window {
-    __productPage?: { open(route: string, args?: unknown): void; results: unknown[] };
+    __productPage?: { open(route: string, args?: unknown): void; results: unknown[]; stack(): string[] };
   }
 }
 

@@ -12,6 +12,7 @@ import { StoreEntity } from '@/store';
 import * as helper from './intent_helper';
 import { installQuizOpeners, type QuizOpeners } from './quiz_openers';
 import { nextTask } from '@/core/testing/next_task';
+import { StorePDPCourseContentFolderEntity } from '@/store/app_route/store_route_tables';
 
 type Kind = 'push' | 'replace' | 'reset';
 interface Call {
@@ -58,7 +59,14 @@ const f7 = () => undefined;
 const f8 = () => undefined;
 const rec = { id: 1 };
 const rec2 = { id: 2 };
-const pdpFolder = { courseId: 7, contentId: 70, name: 'Polity' };
+const pdpFolder = new StorePDPCourseContentFolderEntity({
+  courseId: 7,
+  contentId: 70,
+  name: 'Polity',
+  isNewlyAdded: false,
+  lessonCount: 0,
+  topicCount: 0,
+});
 const course = new StoreEntity({ courseId: 3 });
 
 /** Lists of the right item types whose every position holds a different value. */

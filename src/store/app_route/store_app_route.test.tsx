@@ -41,6 +41,20 @@ import {
   readTransactionArgs,
   readTransactionSuccessfulArgs,
 } from './store_route_tables';
+import {
+  StorePDPCourseContentFolderEntity,
+  StorePDPCourseContentSubFolderEntity,
+} from '../modules/store_pdp_course_content/domain/entities/store_pdp_course_content_entities';
+
+const chapterFields = {
+  courseId: 0,
+  contentId: 0,
+  name: '',
+  isNewlyAdded: false,
+  lessonCount: 0,
+  topicCount: 0,
+};
+const lessonFields = { name: '', courseId: 0, parentId: 0, contentId: 0, isNewlyAdded: false, topicCount: 0 };
 
 const noop = (): void => undefined;
 
@@ -238,12 +252,18 @@ describe('store route argument tables', () => {
   it.each([
     [
       'a folder',
-      { courseId: 7, contentId: 70, name: 'Polity' },
+      new StorePDPCourseContentFolderEntity({ ...chapterFields, courseId: 7, contentId: 70, name: 'Polity' }),
       { title: 'Polity', courseId: 7, folderId: 70, subFolderId: null },
     ],
     [
       'a sub-folder',
-      { courseId: 7, contentId: 701, parentId: 70, name: 'Lesson 1' },
+      new StorePDPCourseContentSubFolderEntity({
+        ...lessonFields,
+        courseId: 7,
+        contentId: 701,
+        parentId: 70,
+        name: 'Lesson 1',
+      }),
       { title: 'Lesson 1', courseId: 7, folderId: 70, subFolderId: 701 },
     ],
   ])('the content page from %s', (_name, record, expected) => {
@@ -253,6 +273,10 @@ describe('store route argument tables', () => {
   it('refuses a content page for anything but a folder record', () => {
     expect(() => readPdpContentArgs(['Polity', 2])).toThrow(RouteArgumentError);
     expect(() => readPdpContentSubFolderArgs(['t', { name: 'x' }, 2])).toThrow(RouteArgumentError);
+    // A record with a chapter's or a lesson's fields is not taken for one: only the entities are.
+    expect(() => readPdpContentArgs([{ courseId: 7, contentId: 70, parentId: 1, name: 'x' }, 2])).toThrow(
+      RouteArgumentError,
+    );
   });
 
   it.each([
@@ -302,13 +326,12 @@ describe('store route contracts', () => {
   });
 
   const record = fc.dictionary(fc.string(), fc.oneof(fc.integer(), fc.string()));
-  const folder = fc.record({ courseId: fc.integer(), contentId: fc.integer(), name: fc.string() });
-  const subFolder = fc.record({
-    courseId: fc.integer(),
-    contentId: fc.integer(),
-    name: fc.string(),
-    parentId: fc.integer(),
-  });
+  const folder = fc
+    .record({ courseId: fc.integer(), contentId: fc.integer(), name: fc.string() })
+    .map((f) => new StorePDPCourseContentFolderEntity({ ...chapterFields, ...f }));
+  const subFolder = fc
+    .record({ courseId: fc.integer(), contentId: fc.integer(), name: fc.string(), parentId: fc.integer() })
+    .map((f) => new StorePDPCourseContentSubFolderEntity({ ...lessonFields, ...f }));
   const salientFeature = fc.record({ id: fc.integer(), title: fc.string() });
   const salientItem = fc.oneof(
     fc

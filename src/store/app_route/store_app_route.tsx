@@ -151,6 +151,28 @@ export const salientFeaturesListCode = routeCode(
   { fetchAtTap: true },
 );
 
+// The product page's locked content browser: its three screens share one chunk of their own.
+const pdpContentFolderCode = routeCode(() =>
+  import('./store_pdp_content_pages').then(
+    ({ pdpCourseContentFolderPage }): StorePageBuilder<typeof StoreRouteNames.storePdpCourseContentFolder> =>
+      pdpCourseContentFolderPage,
+  ),
+);
+const pdpContentSubFolderCode = routeCode(() =>
+  import('./store_pdp_content_pages').then(
+    ({
+      pdpCourseContentSubfolderPage,
+    }): StorePageBuilder<typeof StoreRouteNames.storePdpCourseContentSubFolder> =>
+      pdpCourseContentSubfolderPage,
+  ),
+);
+const pdpContentCode = routeCode(() =>
+  import('./store_pdp_content_pages').then(
+    ({ pdpCourseContentPage }): StorePageBuilder<typeof StoreRouteNames.storePdpCourseContent> =>
+      pdpCourseContentPage,
+  ),
+);
+
 /** The store's pages. */
 export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storeSearchView]: storeSearchPage,
@@ -165,6 +187,9 @@ export const STORE_PAGES: StorePages = {
     code: salientFeaturesListCode,
     standIn: () => <SalientFeaturesListShimmerView />,
   },
+  [StoreRouteNames.storePdpCourseContentFolder]: { code: pdpContentFolderCode, standIn: () => null },
+  [StoreRouteNames.storePdpCourseContentSubFolder]: { code: pdpContentSubFolderCode, standIn: () => null },
+  [StoreRouteNames.storePdpCourseContent]: { code: pdpContentCode, standIn: () => null },
 };
 
 function isStoreRouteName(name: string): name is StoreRouteName {

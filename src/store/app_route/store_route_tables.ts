@@ -1,4 +1,8 @@
 import {
+  StorePDPCourseContentFolderEntity,
+  StorePDPCourseContentSubFolderEntity,
+} from '../modules/store_pdp_course_content/domain/entities/store_pdp_course_content_entities';
+import {
   isRecord,
   isText,
   listContract,
@@ -338,26 +342,24 @@ export const readSalientFeaturesListArgs = (argument: unknown): SalientFeaturesL
 
 // ---- the product page's content routes -----------------------------------------------------------------
 
-/** A chapter folder record of the product page's content: the router reads its course id, content id and name. */
-export interface PdpFolderRecord {
-  courseId: number;
-  contentId: number;
-  name: string;
-}
+export { StorePDPCourseContentFolderEntity, StorePDPCourseContentSubFolderEntity };
 
-/** A lesson sub-folder record: also its parent (the folder) id. */
-export interface PdpSubFolderRecord extends PdpFolderRecord {
-  parentId: number;
-}
+/** A chapter handed to the lessons and items screens. */
+export type PdpFolderRecord = StorePDPCourseContentFolderEntity;
 
+/** A lesson handed to the items screen. */
+export type PdpSubFolderRecord = StorePDPCourseContentSubFolderEntity;
+
+// By class, not by the fields present: a lesson also has every field a chapter has, so only its class
+// tells which ids it stands for.
 export const isPdpFolderRecord = (v: unknown): v is PdpFolderRecord =>
-  isRecord(v) &&
-  typeof v.courseId === 'number' &&
-  typeof v.contentId === 'number' &&
-  typeof v.name === 'string';
+  v instanceof StorePDPCourseContentFolderEntity;
 
 export const isPdpSubFolderRecord = (v: unknown): v is PdpSubFolderRecord =>
-  isPdpFolderRecord(v) && isRecord(v) && typeof v.parentId === 'number';
+  v instanceof StorePDPCourseContentSubFolderEntity;
+
+const isPdpFolderOrSubFolder = (v: unknown): v is PdpFolderRecord | PdpSubFolderRecord =>
+  isPdpFolderRecord(v) || isPdpSubFolderRecord(v);
 
 export interface PdpContentFolderArgs {
   courseId: number;
@@ -408,7 +410,7 @@ export const pdpContentContract: ListRouteContract<PdpContentValues> = listContr
   {
     encode: (v: PdpContentValues) => [v.folderOrSubFolder, v.languageId],
     decode: (r) => ({
-      folderOrSubFolder: r.item(0, isPdpFolderRecord, 'a folder or sub-folder record'),
+      folderOrSubFolder: r.item(0, isPdpFolderOrSubFolder, 'a folder or sub-folder record'),
       languageId: r.int(1),
     }),
   },

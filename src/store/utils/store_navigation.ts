@@ -3,10 +3,16 @@ import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_g
 import { PdpOrigin } from '../app_route/store_route_names';
 import {
   overviewUrlContract,
+  pdpContentContract,
+  pdpContentFolderContract,
+  pdpContentSubFolderContract,
   requestCallbackContract,
   salientFeaturesListContract,
   storeCourseListingContract,
   storePdpCourseContract,
+  type PdpContentFolderArgs,
+  type PdpContentSubFolderArgs,
+  type PdpContentValues,
   type SalientFeaturesListArgs,
   type StoreCourseListingValues,
   type StorePdpCourseValues,
@@ -161,4 +167,23 @@ export function goToSalientFeaturesListView(args: SalientFeaturesListArgs): void
 
 export function storeNavigation(): StoreNavigation {
   return defaultStoreNavigation;
+}
+
+/** A course's locked chapters, from the product page of a course the learner cannot open. */
+export function goToPdpCourseContentFolder(args: PdpContentFolderArgs): void {
+  void navigator().pushNamed(pdpContentFolderContract.name, pdpContentFolderContract.encode(args));
+}
+
+/** A chapter's lessons; true when the learner left them for the product page at once. */
+export async function goToPdpCourseContentSubfolder(args: PdpContentSubFolderArgs): Promise<boolean> {
+  const result = await navigator().pushNamed(
+    pdpContentSubFolderContract.name,
+    pdpContentSubFolderContract.encode(args),
+  );
+  return result === true;
+}
+
+/** The locked items of a chapter or a lesson. */
+export function goToPdpCourseContent(args: PdpContentValues): void {
+  void navigator().pushNamed(pdpContentContract.name, pdpContentContract.encode(args));
 }

@@ -1,0 +1,111 @@
+import { expect, test, type Page } from './fixtures';
+
+// The product page's locked content browser against the sandbox's v3 content tree, opened through the
+// store's own push of the chapters route on the product page's test page.
+
+const LEVEL = '/app-content-ws/v3/course/getDetails';
+
+declare global {
+  interface Window {
+    __productPage?: { open(route: string, args?: unknown): void; results: unknown[]; stack(): string[] };
+  }
+}
+
+async function openChapters(page: Page, courseId: number): Promise<void> {
+  await page.goto('/test_pages/product_page.html');
+  await expect(page.getByTestId('product_page_home')).toBeVisible();
+  await page.evaluate(
+    (id) => window.__productPage?.open('/store_pdp_course_content_folder', [id, 'Indian Polity', 1]),
+    courseId,
+  );
+  await expect(page.getByRole('heading', { name: 'Chapters' })).toBeVisible();
+}
+
+async function levelQueries(page: Page): Promise<Record<string, string>[]> {
+  const response = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(LEVEL)}`);
+  return ((await response.json()) as { query: Record<string, string> }[]).map((r) => r.query);
+}
+
+const chapter = (page: Page, name: string) => page.getByTestId('pdp_chapters_card').filter({ hasText: name });
+const stack = (page: Page) => page.evaluate(() => window.__productPage?.stack() ?? []);
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__sandbox/reset');
+  await page.clock.install();
+});
+
+test('chapters lead to lessons and to locked items; a tapped item shows the purchase message for five seconds', async ({
+  page,
+}) => {
+  await openChapters(page, 42);
+  await expect(page.getByTestId('pdp_chapters_card')).toHaveCount(4);
+  await expect(chapter(page, 'Constitution')).toContainText('2 Lessons');
+  await expect(chapter(page, 'Fundamental Rights')).toContainText('1 Topic');
+
+  await chapter(page, 'Constitution').click();
+  await expect(page.getByRole('heading', { name: 'Constitution' })).toBeVisible();
+  await expect(page.getByTestId('pdp_lesson_card')).toHaveCount(2);
+  await page.getByTestId('pdp_lesson_card').filter({ hasText: 'Preamble' }).click();
+
+  // Pages beneath stay in the document; only the top one is seen.
+  const items = page.getByTestId('pdp_course_content_card').locator('visible=true');
+  // Two elements of no known kind are left out; the element type written as text is a video.
+  await expect(items).toHaveCount(6);
+  await expect(items.filter({ hasText: 'Preamble practice test' })).toContainText('25 Ques • 30 Mins');
+  const queries = await levelQueries(page);
+  expect(queries.map((q) => q.parentId ?? '')).toEqual(['', '11', '11/21']);
+  expect(queries[0]).toMatchObject({ courseId: '42', menuId: '', languageId: '1', source: 'APP' });
+  expect(queries[0]).not.toHaveProperty('parentId');
+
+  await items.filter({ hasText: 'Preamble notes' }).click();
+  await expect(page.getByRole('status')).toHaveText('Purchase now to access the locked content');
+  await page.clock.runFor(5000);
+  await expect(page.getByRole('status')).toHaveCount(0);
+});
+
+test("the lessons' app-bar back leaves the chapters too; the heading's back returns to them", async ({
+  page,
+}) => {
+  await openChapters(page, 42);
+  await chapter(page, 'Constitution').click();
+  await expect(page.getByTestId('pdp_lesson_card')).toHaveCount(2);
+  await page.getByTestId('btn_pdp_lessons_back').click();
+  await expect(page.getByRole('heading', { name: 'Chapters' })).toBeVisible();
+
+  // A card takes one tap per one and a half seconds.
+  await page.clock.runFor(1500);
+  await chapter(page, 'Constitution').click();
+  await expect(page.getByTestId('pdp_lesson_card')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('product_page_home')).toBeVisible();
+  await expect.poll(() => stack(page)).not.toContain('/store_pdp_course_content_folder');
+});
+
+test('a chapter without lessons opens its items at once; an empty lesson shows the empty page', async ({
+  page,
+}) => {
+  await openChapters(page, 42);
+  await chapter(page, 'Fundamental Rights').click();
+  await expect(page.getByTestId('pdp_course_content_card')).toHaveText(/Rights quiz/);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await chapter(page, 'Constitution').click();
+  await page.getByTestId('pdp_lesson_card').filter({ hasText: 'Schedules' }).click();
+  await expect(page.getByText('Oops! No content found.')).toBeVisible();
+});
+
+test('a failing level shows the error page and Retry loads it; a malformed one shows the error page', async ({
+  page,
+}) => {
+  await openChapters(page, 42);
+  await page.request.post('/__sandbox/faults', {
+    data: { path: LEVEL, kind: 'status', status: 500, times: 1 },
+  });
+  await chapter(page, 'Fundamental Rights').click();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('pdp_course_content_card')).toHaveText(/Rights quiz/);
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await chapter(page, 'Judiciary').click();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+});
