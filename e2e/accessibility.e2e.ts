@@ -834,6 +834,14 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('dialog', { name: 'View Evaluated Sheet' })).toBeVisible();
     },
   },
+  {
+    name: 'answer evaluation rating dialog',
+    open: async (page) => {
+      await toAnswerEvaluation(page, 'Emotional Intelligence');
+      await page.clock.runFor(5_100);
+      await expect(page.getByRole('dialog').filter({ hasText: 'Please type here' })).toBeVisible();
+    },
+  },
 ];
 
 /** The product page of `courseId`, opened as a store card opens it. */

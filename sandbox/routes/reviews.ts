@@ -20,6 +20,8 @@ interface ReviewBusiness {
    * another content (a test's reviews answer its course's options); the review's own id otherwise.
    */
   optionsContentOf?(ctx: SandboxContext, contentId: string): string | undefined;
+  /** Whether a content id is one of this business's; decimal text unless the business says otherwise. */
+  contentIdOk?(contentId: unknown): contentId is string;
 }
 
 interface Review {
@@ -99,13 +101,36 @@ const testSeriesBusiness: ReviewBusiness = {
   optionsContentOf: (ctx, contentId) => testRatingSeed(ctx).courseOfTest[contentId],
 };
 
+// ---- evaluation ratings of answer writing ---------------------------------------------------------------
+
+interface AssessmentRatingSeed {
+  /** assessment id -> its options, or "missing" for an answer without "OptionList". */
+  options: Record<string, unknown[] | 'missing'>;
+  failingOptionIds: string[];
+}
+
+const assessmentRatingSeed = (ctx: SandboxContext) => ctx.seed<AssessmentRatingSeed>('assessment_rating');
+
+/** An evaluation is rated under its assessment's id, which is text such as "AW-104". */
+const assessmentBusiness: ReviewBusiness = {
+  contentTypes: ['Assessment'],
+  options: (ctx, contentId) => assessmentRatingSeed(ctx).options[contentId],
+  failingOptionIds: (ctx) => assessmentRatingSeed(ctx).failingOptionIds,
+  contentIdOk: (contentId): contentId is string =>
+    typeof contentId === 'string' && /^[A-Za-z0-9-]{1,40}$/.test(contentId),
+};
+
 // ---- the business names ------------------------------------------------------------------------------
 
 const REVIEW_BUSINESSES: Record<string, ReviewBusiness> = {
   KorvaneMentorService: courseRatingBusiness('Mentor', 'KorvaneMentorService'),
   KorvaneContentService: courseRatingBusiness('Content', 'KorvaneContentService'),
   KorvaneTestSeries: testSeriesBusiness,
+  KorvaneAssessmentService: assessmentBusiness,
 };
+
+const contentIdOf = (business: ReviewBusiness, contentId: unknown): contentId is string =>
+  business.contentIdOk ? business.contentIdOk(contentId) : digits(contentId);
 
 /** The business and the learner of a review call; otherwise answers 400 or 401 and returns undefined. */
 function reviewCaller(
@@ -136,7 +161,7 @@ function readReview(body: unknown, business: ReviewBusiness): Record<string, unk
   if (!isText(review.contentType) || !business.contentTypes.includes(review.contentType)) {
     return 'contentType is not one of this business';
   }
-  if (!digits(review.contentId)) return 'contentId must be decimal text';
+  if (!contentIdOf(business, review.contentId)) return 'contentId is not one of this business';
   const feedback = review.feedback;
   if (typeof feedback !== 'number' || !Number.isInteger(feedback) || feedback < 0 || feedback > 5) {
     return 'feedback must be a whole number from 0 to 5';
@@ -152,7 +177,9 @@ const register: RouteFile = async (app, ctx) => {
       const caller = reviewCaller(ctx, request, reply);
       if (!caller) return reply;
       const contentId = (request.query as Record<string, unknown>).contentId;
-      if (!digits(contentId)) return reviewAnswer(reply, 400, null, 'contentId is required');
+      if (!contentIdOf(caller.business, contentId)) {
+        return reviewAnswer(reply, 400, null, 'contentId is required');
+      }
       const seeded = caller.business.options(ctx, contentId);
       if (seeded === 'missing') return reviewAnswer(reply, 200, { Message: 'No options' });
       const reviewed = run(ctx).reviewed;

@@ -20,6 +20,7 @@ export const EvaluationTexts = {
   noInternet: 'Please connect to internet',
   noData: 'No data present',
   somethingWentWrong: 'Something went wrong',
+  ratingFailed: 'Something went wrong, please try again',
   dataNotFound: 'Data not found, Please try again',
   retry: 'Retry',
   loading: 'Loading...',

@@ -76,8 +76,10 @@ export function AssessmentRatingDialog(props: AssessmentRatingDialogProps) {
   const fieldId = useId();
   const messageId = useId();
 
+  // From the held stars, not this render's: a second tap before the next render keeps the first.
   const rate = (row: number, stars: number): void => {
-    const next = props.optionNames.map((_name, index) => (index === row ? stars : ratings[index]));
+    const held = props.ratings.value;
+    const next = props.optionNames.map((_name, index) => (index === row ? stars : held[index]));
     props.ratings.set(next);
     props.onRatingChanged(next);
   };

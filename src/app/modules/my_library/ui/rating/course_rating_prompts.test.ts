@@ -9,7 +9,10 @@ import {
 } from '@/app/modules/my_library/domain/entities/course_rating_entities';
 import { type AnsWritingRatingRequest } from '@/app/modules/my_library/domain/repository/course_rating_requests';
 import { type CourseRatingUseCase } from '@/app/modules/my_library/domain/use_case/course_rating_use_case';
-import { type CourseRatingDialogs, type RatingModalHandle } from './course_rating_dialogs';
+import {
+  type RatingDialogs,
+  type RatingModalHandle,
+} from '@/app/modules/answer_writing/ui/rating/rating_dialogs';
 import { CourseRatingPrompts } from './course_rating_prompts';
 
 type Rule = RatingPopUpEnabledResponse | undefined | 'error';
@@ -73,7 +76,7 @@ function fakeDialogs() {
       closed,
     };
   };
-  const dialogs: CourseRatingDialogs = {
+  const dialogs: RatingDialogs = {
     showRating: (props) => {
       const entry = { props, open: true, close: () => undefined };
       shown.push(entry);

@@ -28,7 +28,10 @@ import {
 } from '@/app/modules/my_library/domain/entities/course_rating_entities';
 import { courseReviewOf } from '@/app/modules/my_library/domain/repository/course_rating_requests';
 import { type CourseRatingUseCase } from '@/app/modules/my_library/domain/use_case/course_rating_use_case';
-import { type CourseRatingDialogs, type RatingModalHandle } from './course_rating_dialogs';
+import {
+  type RatingDialogs,
+  type RatingModalHandle,
+} from '@/app/modules/answer_writing/ui/rating/rating_dialogs';
 
 /** A dialog waits this long after its options arrived. */
 const DIALOG_DELAY_MS = 5000;
@@ -68,7 +71,7 @@ export interface CourseRatingPromptsOptions {
   courseId: number;
   isMentorEnabled: boolean;
   useCase: CourseRatingUseCase;
-  dialogs: CourseRatingDialogs;
+  dialogs: RatingDialogs;
   isConnected?: () => Promise<boolean>;
   /** "my_dashboard" on the course tabs; the chapters screen sends none. */
   screenSource?: string;
@@ -99,7 +102,7 @@ export class CourseRatingPrompts {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly submits = new RequestGuard();
   private readonly useCase: CourseRatingUseCase;
-  private readonly dialogs: CourseRatingDialogs;
+  private readonly dialogs: RatingDialogs;
   private readonly connected: () => Promise<boolean>;
   private readonly screenSource: string | undefined;
   private readonly sendEvent: (name: string, type: EventType, params: EventParams) => void;

@@ -43,9 +43,9 @@ import {
   type RatingHost,
 } from '@/app/modules/my_library/ui/rating/course_rating_prompts';
 import {
-  courseRatingDialogs,
-  type CourseRatingDialogs,
-} from '@/app/modules/my_library/ui/rating/course_rating_dialogs';
+  ratingDialogs as appRatingDialogs,
+  type RatingDialogs,
+} from '@/app/modules/answer_writing/ui/rating/rating_dialogs';
 
 /** The route values of the chapters screen the controller keeps. */
 export interface CourseFolderFacts {
@@ -70,7 +70,7 @@ export interface MyLibraryContentFolderBlocOptions extends CourseFolderFacts {
   isConnected?: () => Promise<boolean>;
   navigation?: CourseTreeNavigation;
   /** The rating prompts' dialogs; the app's by default. */
-  ratingDialogs?: CourseRatingDialogs;
+  ratingDialogs?: RatingDialogs;
 }
 
 /** What the screen does when a chapter's lessons screen ends with a yes/no result. */
@@ -115,7 +115,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
       courseId: facts.courseId,
       isMentorEnabled: facts.isMentorEnabled,
       useCase,
-      dialogs: ratingDialogs ?? courseRatingDialogs(),
+      dialogs: ratingDialogs ?? appRatingDialogs(),
       isConnected: this.connected,
     });
     this.navigation = navigation ?? courseTreeNavigation();

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
-import { type AssessmentRatingDialogProps } from '@/app/modules/answer_writing/ui/rating/assessment_rating_dialog';
-import { RatingPalette } from '@/app/modules/answer_writing/ui/rating/rating_palette';
+import { type AssessmentRatingDialogProps } from './assessment_rating_dialog';
+import { RatingPalette } from './rating_palette';
 import { useBackGuard } from '@/core/navigation/navigator_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
@@ -16,8 +16,8 @@ export interface RatingModalHandle {
   readonly closed: Promise<void>;
 }
 
-/** What the course rating prompts show; tests give their own. */
-export interface CourseRatingDialogs {
+/** What a rating prompt shows (the course ratings and the evaluation rating); tests give their own. */
+export interface RatingDialogs {
   showRating(props: AssessmentRatingDialogProps): Promise<RatingModalHandle>;
   showLoading(): RatingModalHandle;
   showThanks(): void;
@@ -53,7 +53,7 @@ function openModal(view: ReactNode, options: { barrierDismissible: boolean }): R
 }
 
 /** The white "Loading..." box while the reviews go; neither a tap outside nor a back closes it. */
-function CourseRatingLoadingDialog() {
+function RatingLoadingDialog() {
   useBackGuard(() => false);
   const texts = useAppLocalizations();
   return (
@@ -104,15 +104,15 @@ function CourseRatingLoadingDialog() {
   );
 }
 
-/** The app's dialogs for the prompts; the dialogs' code is fetched when the first one is due. */
-export function courseRatingDialogs(): CourseRatingDialogs {
+/** The app's dialogs for a rating prompt; the dialogs' code is fetched when the first one is due. */
+export function ratingDialogs(): RatingDialogs {
   return {
     async showRating(props) {
       const { AssessmentRatingDialog } =
         await import('@/app/modules/answer_writing/ui/rating/assessment_rating_dialog');
       return openModal(<AssessmentRatingDialog {...props} />, { barrierDismissible: false });
     },
-    showLoading: () => openModal(<CourseRatingLoadingDialog />, { barrierDismissible: false }),
+    showLoading: () => openModal(<RatingLoadingDialog />, { barrierDismissible: false }),
     showThanks() {
       void import('@/app/modules/rating/ui/dialog/feedback_success_dialog').then(
         ({ FeedbackSuccessDialog }) => App.showOnScreenDialog(<FeedbackSuccessDialog />),
