@@ -8,7 +8,7 @@ import { AssessmentListBloc } from '@/app/modules/answer_writing/ui/assessment_l
 import { AssessmentList } from '@/app/modules/answer_writing/ui/assessment_list/view/assessment_list';
 import { downloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { registerMyLibraryDataLayer } from '@/app/modules/my_library/my_library_di';
-import { courseRatingDialogs } from '@/app/modules/my_library/ui/rating/course_rating_dialogs';
+import { ratingDialogs } from '@/app/modules/answer_writing/ui/rating/rating_dialogs';
 import { registerMyLibraryContentDataLayer } from '@/app/modules/my_library_content/my_library_content_di';
 import { MyLibraryContentFolderView } from '@/app/modules/my_library_content/ui/view/my_library_content_folder_view';
 import { MyLibraryContentFolderBloc } from '@/app/modules/my_library_content/ui/view_model/my_library_content_folder_bloc';
@@ -50,7 +50,7 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
           initialTabIndex: args.initialTabIndex,
           titles,
           useCase: libraryUseCase,
-          dialogs: courseRatingDialogs(),
+          dialogs: ratingDialogs(),
         }),
     );
     const contentUseCase = registerMyLibraryContentDataLayer((key, build) => locator.lazy(key, build));

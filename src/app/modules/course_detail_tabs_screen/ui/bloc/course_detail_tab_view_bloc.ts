@@ -1,7 +1,7 @@
 import { BaseTabBloc, BaseTabSuccessEvent } from '@/core/base/ui/list/base_tab_bloc';
 import { type TutorialCoachMark } from '@/core/library/coach_mark/tutorial_coach_mark';
 import { Observable } from '@/core/state/observable';
-import { type CourseRatingDialogs } from '@/app/modules/my_library/ui/rating/course_rating_dialogs';
+import { type RatingDialogs } from '@/app/modules/answer_writing/ui/rating/rating_dialogs';
 import {
   CourseRatingPrompts,
   type RatingHost,
@@ -15,7 +15,7 @@ export interface CourseDetailTabViewBlocOptions {
   initialTabIndex: number;
   titles: readonly CourseTabTitle[];
   useCase: CourseRatingUseCase;
-  dialogs: CourseRatingDialogs;
+  dialogs: RatingDialogs;
   isConnected?: () => Promise<boolean>;
 }
 

@@ -4,7 +4,7 @@ import { AppDI } from '@/core/di/app_di';
 import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 import { setViewport } from '@/core/theme/testing/viewport';
 import { type CourseRatingUseCase } from '@/app/modules/my_library/domain/use_case/course_rating_use_case';
-import { type CourseRatingDialogs } from '@/app/modules/my_library/ui/rating/course_rating_dialogs';
+import { type RatingDialogs } from '@/app/modules/answer_writing/ui/rating/rating_dialogs';
 import { CourseDetailTabViewBloc } from '../bloc/course_detail_tab_view_bloc';
 import { courseTabTitles } from './course_tabs';
 import { CourseDetailTabView } from './course_detail_tab_view';
@@ -27,7 +27,7 @@ function mount(options: { tour?: boolean; liveClasses?: boolean; initialTab?: nu
     fetchRationOptionData: () => Promise.reject(new Error('not asked')),
     submitAnsWritingRating: () => Promise.reject(new Error('not asked')),
   };
-  const dialogs = {} as CourseRatingDialogs;
+  const dialogs = {} as RatingDialogs;
   const bloc = new CourseDetailTabViewBloc({
     courseId: 3001,
     isMentorEnabled: false,
