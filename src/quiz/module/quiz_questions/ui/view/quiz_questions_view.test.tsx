@@ -99,7 +99,7 @@ describe('the question texts', () => {
       expect(drawn).toContain('<sub>2</sub>');
       expect(drawn).toContain('<sup>2</sup>');
       expect(drawn).toContain('<table>');
-      expect(drawn).toContain('<img src="https://cdn.example/a.png">');
+      expect(drawn).toContain('<img src="https://cdn.example/a.png" alt="">');
       const page = screen.getByTestId('quiz_question_pager').innerHTML;
       expect(page).not.toMatch(/script|onerror|onclick|onmouseover|alert|position: fixed|javascript/);
       expect(page).toContain('<b>Yes</b>');
