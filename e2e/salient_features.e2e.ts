@@ -40,6 +40,21 @@ async function openFeature(page: Page, id: number, title: string): Promise<void>
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
 const back = (page: Page) => page.locator('[data-route-name]').last().getByRole('button', { name: 'Back' });
 
+/** The opener's PDF action got the one document, under its title, from the salient screen. */
+async function expectPdfHandedOn(page: Page, title: string, file: string): Promise<void> {
+  const address = new RegExp(
+    `^http://127\\.0\\.0\\.1:\\d+/svc/media-production/salient/${file.replace('.', '\\.')}$`,
+  );
+  await expect
+    .poll(async () => (await harness(page)).calls.filter((call) => call.name === 'openPdfFullView'))
+    .toEqual([
+      {
+        name: 'openPdfFullView',
+        args: [{ title, pdfUrl: expect.stringMatching(address), screenSource: 'salient_feature_list' }],
+      },
+    ]);
+}
+
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
 });
@@ -56,22 +71,7 @@ test('a learner walks a feature three folders deep, opens a document and comes b
     await expect(heading(page, folder)).toBeVisible();
   }
   await page.getByRole('button', { name: 'Preamble Explained' }).click();
-  await expect
-    .poll(async () => (await harness(page)).calls.filter((call) => call.name === 'openPdfFullView'))
-    .toEqual([
-      {
-        name: 'openPdfFullView',
-        args: [
-          {
-            title: 'Preamble Explained',
-            pdfUrl: expect.stringMatching(
-              /^http:\/\/127\.0\.0\.1:\d+\/svc\/media-production\/salient\/preamble\.pdf$/,
-            ),
-            screenSource: 'salient_feature_list',
-          },
-        ],
-      },
-    ]);
+  await expectPdfHandedOn(page, 'Preamble Explained', 'preamble.pdf');
 
   for (const parent of ['Polity', 'Foundation Notes', 'Study Notes']) {
     await back(page).click();
@@ -81,6 +81,51 @@ test('a learner walks a feature three folders deep, opens a document and comes b
   const sent = await requests(page);
   expect(sent).toHaveLength(1);
   expect(sent[0]?.query).toMatchObject({ feature_id: '501' });
+});
+
+test('"View" on the product page walks the feature\'s folders and back and hands a document on', async ({
+  page,
+}) => {
+  // Course 2001 as a store card opens it on the hosted page, whose PDF action is recorded.
+  const values: unknown[] = [2001, 'store_view', false, false, false];
+  values.push(
+    ...['goToCourseDetailTabView', 'goToPurchasedContentFolders', 'switchDashboardTab'].map(($callback) => ({
+      $callback,
+    })),
+  );
+  values.push({ $callback: 'openPdfFullView' }, null, null, { $callback: 'onPdpVisibilityChange' });
+  values.push(1, null, null, '', 1, null, { $callback: 'onPlayVideo' }, 6999, 4999);
+  await page.clock.install();
+  await page.goto('/test_pages/product_page.html');
+  await expect(page.getByTestId('product_page_home')).toBeVisible();
+  await page.evaluate(
+    (pdp) =>
+      (window as unknown as { __productPage: Harness }).__productPage.open('/store_pdp_course_view', pdp),
+    values,
+  );
+  await expect(page.getByTestId('purchase_course_loaded')).toBeVisible();
+  await page
+    .getByRole('tablist', { name: 'Sections' })
+    .getByRole('tab', { name: 'Salient Features' })
+    .click();
+  const features = page.getByRole('region', { name: 'Salient Features' });
+  await features.getByRole('button', { name: 'View' }).first().click();
+
+  await expect(heading(page, 'Live classes')).toBeVisible();
+  await page.getByRole('button', { name: 'Recorded Classes' }).click();
+  await expect(heading(page, 'Recorded Classes')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Polity Class Notes' })).toBeVisible();
+  await back(page).click();
+  await expect(heading(page, 'Live classes')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Weekly Timetable' }).click();
+  await expectPdfHandedOn(page, 'Weekly Timetable', 'live-timetable.pdf');
+  const sent = await requests(page);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.query).toMatchObject({ feature_id: '801' });
+
+  await back(page).click();
+  await expect(features.getByRole('button', { name: 'View' }).first()).toBeVisible();
 });
 
 test('a video plays in the host, a script address and an empty folder show no content', async ({ page }) => {
