@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { AppDI } from '@/core/di/app_di';
 import { appNavigator } from '@/core/navigation/navigator_globals';
 import { type QuizQuestionsArgs } from '@/quiz/app_route/quiz_route_contracts';
+import { ResultsBelow } from '@/quiz/module/quiz_analysis/results_below';
 import { registerQuizQuestions } from './quiz_questions_di';
 import { QuizQuestionsBloc } from './ui/bloc/quiz_questions_bloc';
 import { QuizQuestionsView } from './ui/view/quiz_questions_view';
@@ -15,6 +16,8 @@ export function openQuizQuestions(args: QuizQuestionsArgs): ReactNode {
     new QuizQuestionsBloc(args, useCase, {
       showTimeUp: showQuizTimeUp,
       closeScreen: () => void appNavigator.pop(),
+      // The results a re-attempt was started from reload when it is submitted.
+      resultsBelow: () => (AppDI.isRegistered(ResultsBelow) ? AppDI.get(ResultsBelow) : undefined),
     }),
   );
   return <QuizQuestionsView bloc={bloc} isSolutionReview={args.reviewMode} />;

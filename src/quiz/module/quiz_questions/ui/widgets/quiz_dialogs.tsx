@@ -43,7 +43,8 @@ const REVIEW_LEGEND: [PaletteStatus, string][][] = [
   [['unattempted', QuizTexts.legendUnattempted]],
 ];
 
-const sheetStyle = (radius: number): CSSProperties => ({
+/** The quiz sheets' frame: the sheet colour, rounded top corners. */
+export const sheetStyle = (radius: number): CSSProperties => ({
   background: SHEET_BACKGROUND,
   borderRadius: `${radius}px ${radius}px 0 0`,
   display: 'flex',
@@ -52,7 +53,7 @@ const sheetStyle = (radius: number): CSSProperties => ({
   padding: '12px 16px 16px',
 });
 
-function Handle() {
+export function Handle() {
   if (isTabletDevice()) return null;
   return (
     <div
@@ -68,7 +69,7 @@ function Handle() {
   );
 }
 
-function Heading({ children }: { children: ReactNode }) {
+export function Heading({ children }: { children: ReactNode }) {
   return (
     <h2 style={{ margin: '4px 0 10px', fontSize: isTabletDevice() ? 20 : 16, color: QuizColors.ink }}>
       {children}
@@ -76,7 +77,7 @@ function Heading({ children }: { children: ReactNode }) {
   );
 }
 
-function CloseButton({ testId }: { testId: string }) {
+export function CloseButton({ testId }: { testId: string }) {
   const close = useCloseModal();
   return (
     <CustomInkWell
