@@ -23,6 +23,7 @@ import {
   releaseQuizAnalysis,
   startQuizAnalysis,
 } from '../module/quiz_analysis/quiz_analysis_page';
+import { ResultsBelow } from '../module/quiz_analysis/results_below';
 import { openQuizQuestions } from '../module/quiz_questions/quiz_questions_page';
 import {
   fmtListingContract,
@@ -93,7 +94,10 @@ const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute
     const args = quizQuestionsContract.decode(argument);
     return pageRoute(() => {
       ensureLocalizations();
-      return openQuizQuestions(args);
+      // A re-attempt started from a results page reloads that page when it is submitted.
+      return openQuizQuestions(args, {
+        resultsBelow: () => (AppDI.isRegistered(ResultsBelow) ? AppDI.get(ResultsBelow) : undefined),
+      });
     });
   },
   '/quiz_analysis': (argument) => {
