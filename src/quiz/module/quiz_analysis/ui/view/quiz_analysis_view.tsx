@@ -466,6 +466,9 @@ export class QuizAnalysisView extends BaseWidget<QuizAnalysisBloc, QuizAnalysisS
   private actionBar(bloc: QuizAnalysisBloc, e: QuizAnalysisEntity): ReactNode {
     const tablet = isTabletDevice();
     const height = adaptive(48, 60);
+    const both = !bloc.args.isFmt;
+    // On a phone the buttons share the bar's width (less its sides and the gap between them).
+    const phoneWidth = (this.buildContext().mediaSize.width - 34 - (both ? 12 : 0)) / (both ? 2 : 1);
     return (
       <div
         style={{
@@ -481,7 +484,7 @@ export class QuizAnalysisView extends BaseWidget<QuizAnalysisBloc, QuizAnalysisS
           boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.06)',
         }}
       >
-        {!bloc.args.isFmt && (
+        {both && (
           <div style={{ flex: tablet ? '0 0 240px' : 1 }}>
             <CustomInkWell
               semanticsLabel="quiz_re_attempt_click"
@@ -515,7 +518,7 @@ export class QuizAnalysisView extends BaseWidget<QuizAnalysisBloc, QuizAnalysisS
             semanticsLabel="solutions_click"
             margin={0}
             height={height}
-            width={tablet ? 240 : undefined}
+            width={tablet ? 240 : Math.max(0, phoneWidth)}
             enabledColor={color(0xff423dcf)}
             onTap={() => this.viewSolutions(bloc, e)}
           />
