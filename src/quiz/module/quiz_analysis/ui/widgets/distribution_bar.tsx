@@ -28,7 +28,10 @@ function segment(part: BarSegment, background: string, testId: string) {
     height: '100%',
     flexShrink: 0,
     background,
-    borderRadius: `${left}px ${right}px ${right}px ${left}px`,
+    borderTopLeftRadius: left,
+    borderBottomLeftRadius: left,
+    borderTopRightRadius: right,
+    borderBottomRightRadius: right,
   };
   return <div data-testid={testId} style={style} />;
 }
