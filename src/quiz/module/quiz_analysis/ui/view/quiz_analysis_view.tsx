@@ -41,7 +41,10 @@ import {
 } from '../bloc/quiz_analysis_state';
 import { QuizAnalysisShimmerView } from '../shimmer/quiz_analysis_shimmer_view';
 import { DashedRule, DistributionBar, DistributionCountsRow } from '../widgets/distribution_bar';
-import { QuizAnalysisPerformanceCard } from '../widgets/quiz_analysis_performance_card';
+import {
+  QuizAnalysisPerformanceCard,
+  type QuizAnalysisPerformanceCardProps,
+} from '../widgets/quiz_analysis_performance_card';
 import { showAnalysisSectionSheet } from '../widgets/quiz_analysis_section_selection_bottom_sheet';
 import { showSelectSolutionSheet } from '../widgets/select_solution_bottom_sheet';
 import { TopRankersCard } from '../widgets/top_rankers_card';
@@ -59,6 +62,22 @@ export interface QuizAnalysisViewProps {
 /** A real as its plain decimal text, always with a decimal point (12 -> "12.0", 12.5 -> "12.5"). */
 export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The four figures of the grid, each with the kind of its entity fields. */
+function figureCards(e: QuizAnalysisEntity): QuizAnalysisPerformanceCardProps[] {
+  return [
+    { title: QuizTexts.youScored, value: e.marks, total: e.totalMarks, kind: 'real' },
+    { title: QuizTexts.rank, value: e.overallRank, total: e.totalCandidates, kind: 'integer' },
+    {
+      title: QuizTexts.timeSpent,
+      value: e.timeSpent / 1000,
+      total: e.totalTime,
+      kind: 'integer',
+      isTime: true,
+    },
+    { title: QuizTexts.percentile, value: e.percentile, kind: 'real', isPercentage: true },
+  ];
 }
 
 function Card({ children }: { children: ReactNode }) {
@@ -301,39 +320,9 @@ export class QuizAnalysisView extends BaseWidget<QuizAnalysisBloc, QuizAnalysisS
                 gap: '11px 17px',
               }}
             >
-              {[
-                <QuizAnalysisPerformanceCard
-                  key="s"
-                  title={QuizTexts.youScored}
-                  value={e.marks}
-                  total={e.totalMarks}
-                  kind="real"
-                />,
-                <QuizAnalysisPerformanceCard
-                  key="r"
-                  title={QuizTexts.rank}
-                  value={e.overallRank}
-                  total={e.totalCandidates}
-                  kind="integer"
-                />,
-                <QuizAnalysisPerformanceCard
-                  key="t"
-                  title={QuizTexts.timeSpent}
-                  value={e.timeSpent / 1000}
-                  total={e.totalTime}
-                  kind="integer"
-                  isTime
-                />,
-                <QuizAnalysisPerformanceCard
-                  key="p"
-                  title={QuizTexts.percentile}
-                  value={e.percentile}
-                  kind="real"
-                  isPercentage
-                />,
-              ].map((card) => (
-                <div key={card.key} style={{ aspectRatio: AppConstants.testAnalysisGridChildAspecRatio }}>
-                  {card}
+              {figureCards(e).map((card) => (
+                <div key={card.title} style={{ aspectRatio: AppConstants.testAnalysisGridChildAspecRatio }}>
+                  <QuizAnalysisPerformanceCard {...card} />
                 </div>
               ))}
             </div>
