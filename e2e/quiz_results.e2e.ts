@@ -12,6 +12,7 @@ import {
 // from a course's topics, and from the native host; the sandbox records the review requests.
 
 const REVIEW_CREATE = '/v1/review/create';
+const VIEW_RESULT = '/app-test-series-ws/api/v1/test-series/view-result';
 const START_TEST = '/app-test-series-ws/api/v1/test-series/start-test';
 
 interface Recorded {
@@ -219,6 +220,16 @@ test('a weekly test from the topics: sections, the solution sheet, the answers f
 
   await tap(page, onTop(page).getByRole('button', { name: 'Re-attempt' }));
   await expect(onTop(page).getByRole('button', { name: 'START TEST' })).toBeVisible();
+  // The re-attempt submitted, the player closes and the results below load afresh.
+  const loads = (await recorded(page, VIEW_RESULT)).length;
+  await tap(page, onTop(page).getByRole('button', { name: 'START TEST' }));
+  await expect(onTop(page).getByText('Explanation :')).toHaveCount(0);
+  await page.goBack();
+  await tap(page, page.getByRole('button', { name: 'Yes, Submit' }));
+  await tap(page, page.getByRole('dialog', { name: 'Exam Summary' }).getByRole('button', { name: 'Submit' }));
+  await expect(onTop(page).getByRole('heading', { name: 'Test Analysis' })).toBeVisible();
+  await expect.poll(async () => (await recorded(page, VIEW_RESULT)).length).toBe(loads + 1);
+  expect(await page.locator('[data-route-name="/quiz_analysis"]').count()).toBe(1);
 });
 
 test('a review the service refuses keeps the dialog with its stars and says so', async ({ page }) => {

@@ -24,11 +24,14 @@ afterEach(() => {
   AppDI.reset();
 });
 
+const OPTIONS = [{ parentOptionId: 'q', parentOptionName: 'Quality of questions', reviewedByUser: false }];
+
 async function openResults(
-  o: { args?: Partial<QuizAnalysisArgs>; result?: Partial<QuizAnalysisFields> } = {},
+  o: { args?: Partial<QuizAnalysisArgs>; result?: Partial<QuizAnalysisFields>; rating?: boolean } = {},
 ) {
   const useCase = fakeAnalysisUseCase({
     getQuizAnalysisData: async () => DataResult.success(analysisEntity(o.result)),
+    ...(o.rating ? { fetchRationOptionData: async () => DataResult.success({ optionList: OPTIONS }) } : {}),
   });
   const effects = {
     openQuestions: vi.fn(),
@@ -182,5 +185,24 @@ describe('the results screen', () => {
   it('a fixed mock test before its declaration says when', async () => {
     await openResults({ args: { isFmt: true, resultDeclaration: NOW + HOUR } });
     expect(screen.getByRole('status')).toHaveTextContent('Test result will be display after29 Dec, 11:00 AM');
+  });
+
+  it('asks for a rating 5 s after the result has come', async () => {
+    // The result came 400 ms ago (the page has settled since).
+    const shown = await openResults({ rating: true });
+    await settle(4400);
+    expect(screen.queryByRole('dialog', { name: 'Rate this test' })).toBeNull();
+    await settle(400);
+    expect(screen.getByRole('dialog', { name: 'Rate this test' })).toBeInTheDocument();
+    expect(shown.bloc.useCase.fetchRationOptionData).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the rating prompt when the page is left within the 5 s', async () => {
+    const left = await openResults({ rating: true });
+    await settle(1000);
+    await left.harness.pop();
+    await settle(6000);
+    expect(screen.queryByRole('dialog', { name: 'Rate this test' })).toBeNull();
+    expect(left.harness.pages()).toEqual(['/home']);
   });
 });
