@@ -371,6 +371,28 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'quiz results',
+    open: async (page) => {
+      const payload = { ...quizPayload(), is_result_mode: true };
+      const query = new URLSearchParams({ route: '/quizApp', quizPayload: JSON.stringify(payload) });
+      await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+      await expect(page.getByRole('heading', { name: 'Test Analysis' })).toBeVisible();
+      await expect(page.getByText('Top Rankers')).toBeVisible();
+    },
+  },
+  {
+    name: 'quiz rating dialog',
+    open: async (page) => {
+      const payload = { ...quizPayload(), is_result_mode: true };
+      const query = new URLSearchParams({ route: '/quizApp', quizPayload: JSON.stringify(payload) });
+      await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+      await expect(page.getByRole('heading', { name: 'Test Analysis' })).toBeVisible();
+      // The prompt opens 5 s after the result is shown.
+      await page.clock.runFor(5_000);
+      await expect(page.getByRole('dialog', { name: 'Rate this test' })).toBeVisible();
+    },
+  },
+  {
     name: 'reaction views',
     open: async (page) => {
       await page.goto('/test_pages/reactions.html');

@@ -234,7 +234,8 @@ test.describe('fixed mock tests', () => {
     const now = Date.now();
     await openFixedMock(page, { mappingId: 6004, start: now - HOUR, end: now + HOUR, resume: false });
     await page.getByRole('button', { name: 'START TEST' }).click();
-    await expect(page.getByText('No quiz route found')).toBeVisible();
+    // Its result is declared an hour after the window ends: until then the page says when.
+    await expect(page.getByText('Test result will be display after')).toBeVisible();
     await expect.poll(() => pages(page)).toEqual(['/quiz_analysis']);
     const asked = await page.request.get('/__sandbox/requests?service=fmt&method=POST');
     expect(((await asked.json()) as { body: unknown }[]).map((r) => r.body)).toEqual([

@@ -12,6 +12,10 @@ import { QuizIntroductionBloc } from '../module/quiz_introduction/ui/bloc/quiz_i
 import { QuizLanguageModel } from '../module/quiz_questions/domain/entities/quiz_entity';
 import { wireQuizHost } from '@/quiz';
 import { QuizRoute } from './quiz_app_route';
+import { fakeAnalysisUseCase } from '../module/quiz_analysis/testing/quiz_analysis_kit';
+import { QuizAnalysisUseCase } from '../module/quiz_analysis/domain/use_case/quiz_analysis_use_case';
+import { QuizAnalysisBloc } from '../module/quiz_analysis/ui/bloc/quiz_analysis_bloc';
+import { ResultsBelow } from '../module/quiz_analysis/results_below';
 import { quizInstructionsContract, QUIZ_INSTRUCTIONS_DEFAULTS } from './quiz_route_contracts';
 
 const english = new QuizLanguageModel('english', '<p>English instructions</p>');
@@ -55,7 +59,6 @@ function mount() {
 describe('QuizRoute', () => {
   it.each([
     ['/quiz_questions', undefined],
-    ['/quiz_analysis', []],
     ['/fmt_listing', true],
     ['/fmt_registration', [3, 'Mock', false]],
     ['/no_such_quiz_page', undefined],
@@ -99,6 +102,36 @@ describe('QuizRoute', () => {
     expect(useCase.getQuizIntroData.mock.calls.map(([, quizId]) => quizId)).toEqual([1, 2]);
     await harness.pop();
     expect(screen.getByTestId('quiz_introduction_title')).toHaveTextContent('First quiz');
+  });
+});
+
+describe('the results opened at the push', () => {
+  it('load before the page draws and show the result under "Test Analysis"', async () => {
+    const useCase = fakeAnalysisUseCase();
+    AppDI.register(QuizAnalysisUseCase, useCase);
+    const harness = mount();
+    await harness.push('/quiz_analysis', []);
+    expect(useCase.getQuizAnalysisData).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: 'Test Analysis' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'You scored' })).toHaveTextContent('42.50 / 60.00');
+    expect(AppDI.get(ResultsBelow)).toBe(AppDI.get(QuizAnalysisBloc));
+    fireEvent.click(screen.getByTestId('btn_appbar_back'));
+    await settle();
+    expect(harness.pages()).toEqual(['/home']);
+    expect(AppDI.isRegistered(QuizAnalysisBloc)).toBe(false);
+    expect(AppDI.isRegistered(ResultsBelow)).toBe(false);
+  });
+
+  it('leave no bloc behind when the page never shows', async () => {
+    AppDI.register(QuizAnalysisUseCase, fakeAnalysisUseCase());
+    mount();
+    const route = QuizRoute.generateRoute({ name: '/quiz_analysis', arguments: [] });
+    await settle();
+    const bloc = AppDI.get(QuizAnalysisBloc);
+    route.release?.();
+    expect(AppDI.isRegistered(QuizAnalysisBloc)).toBe(false);
+    expect(AppDI.isRegistered(ResultsBelow)).toBe(false);
+    expect(bloc.isClosed).toBe(true);
   });
 });
 

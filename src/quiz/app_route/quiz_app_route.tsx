@@ -18,6 +18,12 @@ import {
   prepareQuizIntroductionFirstOpen,
   quizIntroductionOpened,
 } from '../module/quiz_introduction/ui/view/quiz_introduction_first_open';
+import {
+  QuizAnalysisPage,
+  releaseQuizAnalysis,
+  startQuizAnalysis,
+} from '../module/quiz_analysis/quiz_analysis_page';
+import { ResultsBelow } from '../module/quiz_analysis/results_below';
 import { openQuizQuestions } from '../module/quiz_questions/quiz_questions_page';
 import {
   fmtListingContract,
@@ -88,10 +94,30 @@ const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute
     const args = quizQuestionsContract.decode(argument);
     return pageRoute(() => {
       ensureLocalizations();
-      return openQuizQuestions(args);
+      // A re-attempt started from a results page reloads that page when it is submitted.
+      return openQuizQuestions(args, {
+        resultsBelow: () => (AppDI.isRegistered(ResultsBelow) ? AppDI.get(ResultsBelow) : undefined),
+      });
     });
   },
-  '/quiz_analysis': notBuiltYet((argument) => quizAnalysisContract.decode(argument)),
+  '/quiz_analysis': (argument) => {
+    const args = quizAnalysisContract.decode(argument);
+    // Opened at the push: the result's request leaves while the navigator shows the page.
+    return openedRoute(
+      (opening) => {
+        ensureLocalizations();
+        const bloc = startQuizAnalysis(args);
+        opening.closeUnshown(() => releaseQuizAnalysis(bloc));
+        return <QuizAnalysisPage bloc={bloc} />;
+      },
+      {
+        failed: (error) => {
+          FirebaseCrashlyticsManager.recordCrash(error);
+          return <RouteErrorPage />;
+        },
+      },
+    );
+  },
 };
 
 const isQuizRoute = (name: string): name is QuizRouteName => Object.hasOwn(quizPages, name);

@@ -43,7 +43,8 @@ const REVIEW_LEGEND: [PaletteStatus, string][][] = [
   [['unattempted', QuizTexts.legendUnattempted]],
 ];
 
-const sheetStyle = (radius: number): CSSProperties => ({
+/** The quiz sheets' frame: the sheet colour, rounded top corners. */
+export const sheetStyle = (radius: number): CSSProperties => ({
   background: SHEET_BACKGROUND,
   borderRadius: `${radius}px ${radius}px 0 0`,
   display: 'flex',
@@ -52,7 +53,7 @@ const sheetStyle = (radius: number): CSSProperties => ({
   padding: '12px 16px 16px',
 });
 
-function Handle() {
+export function Handle() {
   if (isTabletDevice()) return null;
   return (
     <div
@@ -68,7 +69,7 @@ function Handle() {
   );
 }
 
-function Heading({ children }: { children: ReactNode }) {
+export function Heading({ children }: { children: ReactNode }) {
   return (
     <h2 style={{ margin: '4px 0 10px', fontSize: isTabletDevice() ? 20 : 16, color: QuizColors.ink }}>
       {children}
@@ -226,12 +227,43 @@ export interface QuizSectionSelectionProps {
 }
 
 export function QuizSectionSelectionBottomSheet(props: QuizSectionSelectionProps) {
+  return (
+    <SectionChoiceSheet
+      testId="quiz_section_selection_sheet"
+      names={props.sections.map((section) => section.secSubject)}
+      shownIndex={props.sections.indexOf(props.shown)}
+      maxHeight={{ phone: '60vh', tablet: '50vh' }}
+      throttleTime={TAP_MS}
+      onChosen={props.onSectionChosen}
+    />
+  );
+}
+
+export interface SectionChoiceSheetProps {
+  testId: string;
+  names: readonly string[];
+  /** The row drawn chosen; tapping it only closes the sheet. */
+  shownIndex: number;
+  maxHeight: { phone: string; tablet: string };
+  throttleTime?: number;
+  /** A rule under the heading on a tablet. */
+  tabletDivider?: boolean;
+  /** Called after the sheet has closed, for a row other than the shown one. */
+  onChosen: (index: number) => void;
+}
+
+/** "Select Section": one radio row per section name; the close icon on a tablet. */
+export function SectionChoiceSheet(props: SectionChoiceSheetProps) {
   const close = useCloseModal();
   const tablet = isTabletDevice();
   return (
     <div
-      data-testid="quiz_section_selection_sheet"
-      style={{ ...sheetStyle(8), maxHeight: tablet ? '50vh' : '60vh', overflow: 'hidden' }}
+      data-testid={props.testId}
+      style={{
+        ...sheetStyle(8),
+        maxHeight: tablet ? props.maxHeight.tablet : props.maxHeight.phone,
+        overflow: 'hidden',
+      }}
     >
       <Handle />
       <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -240,24 +272,27 @@ export function QuizSectionSelectionBottomSheet(props: QuizSectionSelectionProps
         </div>
         {tablet && <CloseButton testId="close_quiz_section_selection_click" />}
       </div>
+      {tablet && props.tabletDivider && (
+        <hr style={{ border: 0, borderTop: `1px solid ${QuizColors.rule}`, margin: '0 0 8px' }} />
+      )}
       <div
         role="radiogroup"
         aria-label={QuizTexts.selectSection}
         style={{ overflowY: 'auto', display: 'grid', gap: 8 }}
       >
-        {props.sections.map((section, index) => {
-          const selected = section === props.shown;
+        {props.names.map((name, index) => {
+          const selected = index === props.shownIndex;
           return (
             <CustomInkWell
               key={index}
               role="radio"
               checked={selected}
               semanticsLabel="quiz_section_change_bottom_sheet_item_click"
-              throttleTime={TAP_MS}
+              throttleTime={props.throttleTime}
               borderRadius={8}
               onTap={() => {
                 close?.();
-                if (!selected) props.onSectionChosen(index);
+                if (!selected) props.onChosen(index);
               }}
             >
               <span
@@ -278,7 +313,7 @@ export function QuizSectionSelectionBottomSheet(props: QuizSectionSelectionProps
                 }}
               >
                 <QuizRadioDot selected={selected} size={16} />
-                {section.secSubject}
+                {name}
               </span>
             </CustomInkWell>
           );
