@@ -79,6 +79,10 @@ test.describe('a cold open of a page of its own chunk', () => {
     await expect(card).toBeVisible();
     // What the new page's layer draws first: the shell's loading page, or the product page itself.
     await page.evaluate(() => {
+      // Only the tap's own requests are counted, and the store home's many pictures must not fill the
+      // browser's timing buffer (250 entries) before them.
+      performance.clearResourceTimings();
+      performance.setResourceTimingBufferSize(1000);
       const seen: { first?: string } = {};
       (window as unknown as { __firstDrawn: typeof seen }).__firstDrawn = seen;
       new MutationObserver(() => {
