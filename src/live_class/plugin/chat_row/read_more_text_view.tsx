@@ -7,13 +7,11 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
-  type ReactNode,
 } from 'react';
 import { watchElementSize } from '@/core/base/ui/components/element_size';
 import {
+  addressSpans,
   type MeasuredPart,
-  safeExternalUrl,
-  splitUrls,
   TextMeasurerContext,
   type TrimMode,
 } from '@/core/base/ui/components/read_more_text_view';
@@ -108,29 +106,7 @@ export function ReadMoreTextView(props: ReadMoreTextViewProps) {
   };
 
   const urlStyle: CSSProperties = { ...props.urlStyle };
-  const body: ReactNode[] = splitUrls(shown).map((segment, i) => {
-    if (segment.kind === 'text') return <span key={i}>{segment.text}</span>;
-    const href = addressesTap ? safeExternalUrl(segment.text) : null;
-    if (!href) {
-      return (
-        <span key={i} style={urlStyle}>
-          {segment.text}
-        </span>
-      );
-    }
-    return (
-      <a
-        key={i}
-        href={href}
-        target="_blank"
-        rel="noopener noreferrer"
-        style={{ ...urlStyle, cursor: 'pointer' }}
-        onClick={(event) => openAddress(event, segment.text)}
-      >
-        {segment.text}
-      </a>
-    );
-  });
+  const body = addressSpans(shown, { urlStyle, linked: addressesTap, onOpen: openAddress });
 
   const link = collapsed ? props.readMoreText : props.readLessText;
   const linkStyle: CSSProperties = { ...(collapsed ? props.readMoreStyle : props.readLessStyle) };

@@ -156,29 +156,7 @@ export function ReadMoreTextView(props: ReadMoreTextViewProps) {
     }
   };
 
-  const body: ReactNode[] = splitUrls(shown).map((segment, i) => {
-    if (segment.kind === 'text') return <span key={i}>{segment.text}</span>;
-    const href = safeExternalUrl(segment.text);
-    if (!urlTaps || !href) {
-      return (
-        <span key={i} style={urlStyle}>
-          {segment.text}
-        </span>
-      );
-    }
-    return (
-      <a
-        key={i}
-        href={href}
-        target="_blank"
-        rel="noopener noreferrer"
-        style={{ ...urlStyle, cursor: 'pointer' }}
-        onClick={(event) => openUrl(event, segment.text)}
-      >
-        {segment.text}
-      </a>
-    );
-  });
+  const body = addressSpans(shown, { urlStyle, linked: urlTaps, onOpen: openUrl });
 
   return (
     <div
@@ -211,4 +189,42 @@ export function ReadMoreTextView(props: ReadMoreTextViewProps) {
       )}
     </div>
   );
+}
+
+/**
+ * A text with its web addresses drawn in `urlStyle`: as links opening through `onOpen` when `linked`
+ * and the address is a safe web one, otherwise as styled text that goes nowhere.
+ */
+export function addressSpans(
+  text: string,
+  options: {
+    urlStyle: CSSProperties;
+    linked: boolean;
+    onOpen: (event: MouseEvent<HTMLAnchorElement>, match: string) => void;
+  },
+): ReactNode[] {
+  const { urlStyle, linked, onOpen } = options;
+  return splitUrls(text).map((segment, i) => {
+    if (segment.kind === 'text') return <span key={i}>{segment.text}</span>;
+    const href = linked ? safeExternalUrl(segment.text) : null;
+    if (!href) {
+      return (
+        <span key={i} style={urlStyle}>
+          {segment.text}
+        </span>
+      );
+    }
+    return (
+      <a
+        key={i}
+        href={href}
+        target="_blank"
+        rel="noopener noreferrer"
+        style={{ ...urlStyle, cursor: 'pointer' }}
+        onClick={(event) => onOpen(event, segment.text)}
+      >
+        {segment.text}
+      </a>
+    );
+  });
 }
