@@ -83,6 +83,9 @@ export abstract class AppLocalizations {
   abstract readonly previousImageLabel: string;
   abstract readonly nextImageLabel: string;
   abstract readonly moreImagesLabel: string;
+  abstract readonly bookmarkLabel: string;
+  abstract readonly removeBookmarkLabel: string;
+  abstract readonly openPostLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -153,6 +156,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly previousImageLabel = 'Previous image';
   readonly nextImageLabel = 'Next image';
   readonly moreImagesLabel = '{count} more images';
+  readonly bookmarkLabel = 'Bookmark';
+  readonly removeBookmarkLabel = 'Remove bookmark';
+  readonly openPostLabel = 'Open post';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -224,6 +230,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly previousImageLabel = 'Previous image';
   readonly nextImageLabel = 'Next image';
   readonly moreImagesLabel = '{count} more images';
+  readonly bookmarkLabel = 'Bookmark';
+  readonly removeBookmarkLabel = 'Remove bookmark';
+  readonly openPostLabel = 'Open post';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -294,6 +303,9 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly previousImageLabel = 'Previous image';
   readonly nextImageLabel = 'Next image';
   readonly moreImagesLabel = '{count} more images';
+  readonly bookmarkLabel = 'Bookmark';
+  readonly removeBookmarkLabel = 'Remove bookmark';
+  readonly openPostLabel = 'Open post';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

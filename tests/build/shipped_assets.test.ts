@@ -18,7 +18,11 @@ import { ensureSettingsAssets } from '@/app/modules/settings/settings_assets';
 import { SettingsIcons } from '@/app/modules/settings/settings_constants';
 import { ensureVideoConsumptionAssets } from '@/app/modules/video_consumption/video_consumption_assets';
 import { VideoConsumptionAssets } from '@/app/modules/video_consumption/video_consumption_texts';
-import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
+import {
+  FEED_SHARE_ICONS,
+  FeedAssetConstant,
+  registerFeedAssets,
+} from '@/feed/constants/feed_asset_constant';
 import {
   GoalSelectionAssetConstant,
   registerGoalSelectionAssets,
@@ -67,6 +71,7 @@ for (const register of [
 const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   StoreAssetConstant,
   FeedAssetConstant,
+  FeedShareIcons: FEED_SHARE_ICONS,
   GoalSelectionAssetConstant,
   OnboardingAssetConstant,
   QuizImageConstants,

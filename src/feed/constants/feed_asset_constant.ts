@@ -36,7 +36,34 @@ const RELATIVE = {
   deleteCommentIcon: 'assets/svg/ic_delete.svg',
   reportCommentFlag: 'assets/svg/ic_report.svg',
   arrowDownIcon: 'assets/svg/arrow_down.svg',
+  answerWritingIcon: 'assets/svg/answer_writing.svg',
+  articlesIcon: 'assets/svg/articles.svg',
+  currentAffairsIcon: 'assets/svg/current_affairs.svg',
+  videoIcon: 'assets/svg/video.svg',
+  quizIcon: 'assets/svg/quiz.svg',
+  jobAlertIcon: 'assets/svg/job_alert.svg',
+  trendingPostIconLight: 'assets/svg/trending_post_icon_light.svg',
+  icBookmark: 'assets/svg/ic_bookmark.svg',
+  icBookmarkFilled: 'assets/svg/ic_bookmark_filled.svg',
+  bookmarkFilterIcon: 'assets/svg/bookmark_filter.svg',
+  commentDisabledFeedDetails: 'assets/png/comment_disable_feed_details.png',
+  blurredComment: 'assets/png/blurred_comment.png',
+  feedNextTab: 'assets/animations/feed_next_tab.json',
+  // The file's name is spelt so on the service's side too.
+  arrowRightIcon: 'assets/svg/arrow_rigth_icon.svg',
+  answerWritingDottedBg: 'assets/svg/answer_writing_dotted_bg.svg',
+  changeLanguage: 'assets/svg/language_light.svg',
 } as const;
+
+/** The share targets' pictures, by the target's key. */
+export const FEED_SHARE_ICONS = Object.freeze({
+  facebook: `${FEED_ASSET_PREFIX}assets/svg/ic_facebook_icon.svg`,
+  whatsapp: `${FEED_ASSET_PREFIX}assets/svg/ic_whatsapp_icon.svg`,
+  telegram: `${FEED_ASSET_PREFIX}assets/svg/ic_telegram_icon.svg`,
+  twitter: `${FEED_ASSET_PREFIX}assets/svg/ic_twitter_icon.svg`,
+  instagram: `${FEED_ASSET_PREFIX}assets/svg/ic_instagram_icon.svg`,
+  clipboard: `${FEED_ASSET_PREFIX}assets/svg/ic_clipboard_icon.svg`,
+});
 
 export type FeedAssetName = keyof typeof RELATIVE;
 

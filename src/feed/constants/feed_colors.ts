@@ -40,6 +40,21 @@ export const FeedColors = Object.freeze({
   attachmentCountCover: MaterialColors.black.withOpacity(0.5),
   pinnedBanner: color(0xfff2f2f2),
   sliderCurrentThumb: color(0xfff44336),
+  /** The feed cards: their ground, the brand marks (type circle, saved bookmark, "read more"), texts. */
+  cardBackground: color(0xfff8f8f8),
+  brand: color(0xff423dcf),
+  cardTitle: MaterialColors.black,
+  cardDate: color(0xff7c7c7c),
+  bookmarkIdle: color(0xff585c60),
+  durationBadge: MaterialColors.black.withOpacity(0.7),
+  durationText: MaterialColors.white,
+  typeIcon: MaterialColors.white,
+  quizBar: color(0xe5eaeaea),
+  quizBarText: color(0xff536471),
+  /** A quiz's status, by the status's place among the statuses: second, third. */
+  quizStatusSecond: color(0xff008a00),
+  quizStatusThird: color(0xff946300),
+  postDivider: color(0xffd7d7d7),
 });
 
 /** The shadows of the feed's pop-ups. */
