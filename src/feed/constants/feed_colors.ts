@@ -1,5 +1,6 @@
 import { AppColors } from '@/core/colors/app_colors';
 import { color } from '@/core/colors/color';
+import { ColorLight } from '@/core/colors/color_light';
 import { MaterialColors } from '@/core/colors/material_colors';
 
 /** The feed's colours, named once: the views and the reaction table take them from here. */
@@ -55,6 +56,25 @@ export const FeedColors = Object.freeze({
   quizStatusSecond: color(0xff008a00),
   quizStatusThird: color(0xff946300),
   postDivider: color(0xffd7d7d7),
+  /** The language sheet: grounds, handle, texts, the rows' marks and borders. */
+  languageSheetPhone: color(0xfff2f2f7).withOpacity(0.9),
+  languageSheetTablet: MaterialColors.white,
+  sheetHandle: MaterialColors.grey500,
+  sheetText: color(0xff14142b),
+  tabletDivider: MaterialColors.black.withOpacity(0.06),
+  languageRow: MaterialColors.white,
+  languageRowBorder: MaterialColors.black.withOpacity(0.2),
+  languageText: color(0xcc090023),
+  /** The answer-writing banner and its guide sheet. */
+  answerWritingStrip: ColorLight.answerWritingStripBg,
+  answerWritingDots: color(0xff979797),
+  answerWritingSubtitle: color(0xff6e7191),
+  guideSheet: MaterialColors.white,
+  guideTitle: color(0xff14142b),
+  guideText: color(0xff4e4b66),
+  guideCloseButton: color(0xffefeff6),
+  guideCloseIcon: MaterialColors.grey600,
+  guideDivider: color(0xff979797),
 });
 
 /** The shadows of the feed's pop-ups. */
