@@ -28,7 +28,14 @@ interface HostsFile {
   production: Record<HostKey, string>;
   staging: Record<HostKey, string>;
   dev: Record<HostKey, string>;
-  platform: { remoteConfig: string; connectivityProbe: string; settings: string; liveChat: string };
+  platform: {
+    remoteConfig: string;
+    connectivityProbe: string;
+    settings: string;
+    liveChat: string;
+    /** The dynamic-link service: the prefix of its short links and where they are made. */
+    dynamicLinks: string;
+  };
 }
 
 export const hosts = JSON.parse(

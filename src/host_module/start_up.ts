@@ -315,9 +315,8 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
           const prefs = AppDI.find(PreferenceManager);
           await initTrackerSdk(prefs, registered);
           const { DeepLinkHelper } = await linkRouting();
+          const feedLinkService = (await feedLinks()).installAppFeedLinks();
           if (prefs && AppDI.isRegistered(DeepLinkHelper)) {
-            const { FirebaseDeeplinkManager } = await feedLinks();
-            const feedLinkService = AppDI.find(FirebaseDeeplinkManager);
             await AppDI.get(DeepLinkHelper).initDynamicLinks(prefs, feedLinkService);
           }
           settled();

@@ -1,4 +1,4 @@
-import { listContract, type ListRouteContract } from '@/core/navigation/route_contract';
+import { feedDetailsContract, type FeedDetailsArgs } from '@/feed/app_route/feed_route_contracts';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import {
   goToProfilePage,
@@ -12,29 +12,8 @@ import { openMyTransactions, selectDashboardTab } from '../modules/dashboard/das
 import { playTestimonialVideo } from '../utils/testimonial_video';
 import { registeredDashboardBloc, switchDashboardTab } from '../modules/dashboard/dashboard_tab_contract';
 import { setStudyMaterialStartTab } from '../modules/dashboard/study_material_start_tab';
-import { RouteNames } from '../page_route/route_names';
 
-/** What the feed details page is opened with. */
-export interface FeedDetailsArgs {
-  feedType: string;
-  /** The server's type name. */
-  typeName: string;
-  feedId: number;
-  source: string;
-  placement: number;
-}
-
-/** The feed details page's positional list, in the order the feed's route reads it. */
-export const feedDetailsContract: ListRouteContract<FeedDetailsArgs> = listContract(RouteNames.feedDetails, {
-  encode: (v: FeedDetailsArgs) => [v.feedType, v.typeName, v.feedId, v.source, v.placement],
-  decode: (r) => ({
-    feedType: r.text(0),
-    typeName: r.text(1),
-    feedId: r.int(2),
-    source: r.text(3),
-    placement: r.int(4),
-  }),
-});
+export { feedDetailsContract, type FeedDetailsArgs };
 
 /** What the link router does to the app; the router decides, these carry it out. */
 export interface DeepLinkActions {

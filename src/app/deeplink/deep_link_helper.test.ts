@@ -52,6 +52,7 @@ const quietDynamicLinks = (
       return { cancel: () => undefined };
     },
     resolve: () => Promise.resolve(resolved),
+    createShortLink: () => Promise.resolve({ ok: false }),
   };
   return source;
 };

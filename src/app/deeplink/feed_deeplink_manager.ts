@@ -1,9 +1,31 @@
-import { DIToken } from '@/core/di/app_di';
+import { installFeedLinks } from '@/feed/app_route/feed_links';
+import { type FirebaseDeeplinkManager } from '@/feed';
+import { goToQuizAnalysisPage, goToQuizInstructionsPage } from '../intent_helper/intent_helper';
 
-/** The feed package's link service, as far as the link router uses it. */
-export interface FirebaseDeeplinkManager {
-  /** Opens a quiz post's instructions or analysis, whichever its status calls for. */
-  checkAndHandleQuiz(quizId: string): Promise<void> | void;
+// The feed's link service is the feed's own; the link router reaches it through the feed's entry.
+export { FirebaseDeeplinkManager } from '@/feed';
+
+/** Hands the feed the app's two quiz openers and answers the feed's link service for the link router. */
+export function installAppFeedLinks(): FirebaseDeeplinkManager {
+  return installFeedLinks({
+    instructions: (quiz) =>
+      goToQuizInstructionsPage({
+        courseId: quiz.courseId,
+        quizId: quiz.quizId,
+        title: quiz.quizTitle,
+        isResume: quiz.isResume,
+        screenSource: quiz.sourceScreen,
+        position: quiz.topicPosition,
+      }),
+    analysis: (quiz) =>
+      goToQuizAnalysisPage({
+        courseId: quiz.courseId,
+        quizId: quiz.quizId,
+        title: quiz.quizTitle,
+        flag: false,
+        attemptTime: quiz.time.toISOString(),
+        screenSource: quiz.sourceScreen,
+        position: quiz.topicPosition,
+      }),
+  });
 }
-
-export const FirebaseDeeplinkManager = new DIToken<FirebaseDeeplinkManager>('FirebaseDeeplinkManager');

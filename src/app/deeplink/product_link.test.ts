@@ -34,7 +34,11 @@ afterEach(() => setAppNavigatorContext(undefined));
 const router = () =>
   new DeepLinkHelper({
     actions: { ...appDeepLinkActions, dashboardExists: () => true },
-    dynamicLinkSource: { onLink: () => ({ cancel: () => undefined }), resolve: () => Promise.resolve(null) },
+    dynamicLinkSource: {
+      onLink: () => ({ cancel: () => undefined }),
+      resolve: () => Promise.resolve(null),
+      createShortLink: () => Promise.resolve({ ok: false }),
+    },
   });
 
 describe('a product link, through the link router, to the product page', () => {

@@ -20,7 +20,14 @@ export interface ServiceHosts {
   production: Record<HostKey, string>;
   staging: Record<HostKey, string>;
   dev: Record<HostKey, string>;
-  platform: { remoteConfig: string; connectivityProbe: string; settings: string; liveChat: string };
+  platform: {
+    remoteConfig: string;
+    connectivityProbe: string;
+    settings: string;
+    liveChat: string;
+    /** The dynamic-link service: the prefix of its short links and where they are made. */
+    dynamicLinks: string;
+  };
   /** The service's own web site: the second-level label its link words carry, and the domains it owns. */
   ownSite: OwnSite;
 }

@@ -4,6 +4,7 @@ import { defineFacility } from '../facility';
 
 export * from './dynamic_links';
 export { BrowserDynamicLinks } from './browser_dynamic_links';
+export { FakeDynamicLinks } from './fake_dynamic_links';
 
 const facility = defineFacility<DynamicLinks>({
   makeDefault: () => new BrowserDynamicLinks(),

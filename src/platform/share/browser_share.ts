@@ -1,4 +1,19 @@
-import { type ShareOutcome, type ShareSheet } from './share';
+import { appSetting } from '@/core/settings/app_settings';
+import { urlLauncher } from '../url_launcher';
+import { installedAppsOf, type ShareOutcome, type ShareSheet } from './share';
+
+/** The apps' own web pages for a shared text; the link is the text's first web address. */
+const WEB_INTENTS: Record<string, (text: string, link: string) => string> = {
+  whatsapp: (text) => `https://wa.me/?text=${encodeURIComponent(text)}`,
+  telegram: (text, link) =>
+    `https://t.me/share/url?url=${encodeURIComponent(link)}&text=${encodeURIComponent(text)}`,
+  twitter: (text) => `https://twitter.com/intent/tweet?text=${encodeURIComponent(text)}`,
+  facebook: (_text, link) => `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(link)}`,
+};
+
+function firstWebLink(text: string): string {
+  return /https?:\/\/\S+/.exec(text)?.[0] ?? text;
+}
 
 /** The parts of the browser the share sheet uses; tests give their own. */
 export interface BrowserShareScope {
@@ -23,7 +38,24 @@ function browserScope(): BrowserShareScope {
  * the clipboard. A user who closes the share sheet has chosen not to share: nothing is copied then.
  */
 export class BrowserShareSheet implements ShareSheet {
-  constructor(private readonly scope: () => BrowserShareScope = browserScope) {}
+  constructor(
+    private readonly scope: () => BrowserShareScope = browserScope,
+    private readonly installedSetting: () => string = () => appSetting('shareApps'),
+  ) {}
+
+  /** Stand-alone there is no device to ask: the deployment's settings name the apps. */
+  async installedApps(): Promise<Record<string, boolean>> {
+    return installedAppsOf(this.installedSetting());
+  }
+
+  async shareToApp(app: string, text: string): Promise<ShareOutcome> {
+    const intent = Object.hasOwn(WEB_INTENTS, app) ? WEB_INTENTS[app] : undefined;
+    if (!intent) return this.shareText(text);
+    const opened = await urlLauncher()
+      .launchUrl(intent(text, firstWebLink(text)), { use: 'web', mode: 'externalApplication' })
+      .catch(() => false);
+    return opened ? 'shared' : this.shareText(text);
+  }
 
   async shareText(text: string): Promise<ShareOutcome> {
     const { share, writeClipboard } = this.scope();

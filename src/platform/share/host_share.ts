@@ -1,5 +1,6 @@
 import { type HostValue } from '../host';
-import { type ShareOutcome, type ShareSheet } from './share';
+import { appSetting } from '@/core/settings/app_settings';
+import { installedAppsOf, type ShareOutcome, type ShareSheet } from './share';
 
 /** Inside the native host, its own share sheet shows the text. */
 export class HostShareSheet implements ShareSheet {
@@ -7,6 +8,16 @@ export class HostShareSheet implements ShareSheet {
 
   async shareText(text: string): Promise<ShareOutcome> {
     this.send('shareText', { text });
+    return 'shared';
+  }
+
+  /** The host answers no queries over the bridge: the apps come from the deployment's settings. */
+  async installedApps(): Promise<Record<string, boolean>> {
+    return installedAppsOf(appSetting('shareApps'));
+  }
+
+  async shareToApp(app: string, text: string): Promise<ShareOutcome> {
+    this.send('shareToApp', { app, text });
     return 'shared';
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BrowserShareSheet, type BrowserShareScope } from './browser_share';
 import { HostShareSheet } from './host_share';
+import { FakeUrlLauncher, installUrlLauncher } from '../url_launcher';
 
 const abort = Object.assign(new Error('closed'), { name: 'AbortError' });
 
@@ -44,5 +45,50 @@ describe('HostShareSheet', () => {
     const sheet = new HostShareSheet((method, argument) => sent.push([method, argument]));
     expect(await sheet.shareText('link')).toBe('shared');
     expect(sent).toEqual([['shareText', { text: 'link' }]]);
+  });
+});
+
+describe('share apps', () => {
+  it('reads the installed apps from the settings, in their order, ignoring what is no key', async () => {
+    const sheet = new BrowserShareSheet(
+      () => ({}),
+      () => ' whatsapp, Telegram,,sms, <x>, facebook',
+    );
+    expect(Object.keys(await sheet.installedApps())).toEqual(['whatsapp', 'telegram', 'sms', 'facebook']);
+    expect(
+      await new BrowserShareSheet(
+        () => ({}),
+        () => '',
+      ).installedApps(),
+    ).toEqual({});
+  });
+
+  it('opens an app by its web page with the text, and gives other apps the share sheet', async () => {
+    const launcher = new FakeUrlLauncher();
+    installUrlLauncher(launcher);
+    const copied: string[] = [];
+    const sheet = new BrowserShareSheet(
+      () => ({ writeClipboard: async (t) => void copied.push(t) }),
+      () => '',
+    );
+    expect(await sheet.shareToApp('telegram', 'Read this https://l.example/a')).toBe('shared');
+    const url = new URL(launcher.launched[0]?.url ?? '');
+    expect([url.host, url.searchParams.get('url'), url.searchParams.get('text')]).toEqual([
+      't.me',
+      'https://l.example/a',
+      'Read this https://l.example/a',
+    ]);
+    expect(await sheet.shareToApp('instagram', 'Read this')).toBe('copied');
+    expect(await sheet.shareToApp('__proto__', 'Read this')).toBe('copied');
+    expect(copied).toEqual(['Read this', 'Read this']);
+  });
+
+  it('inside the host hands the app and the text over the bridge', async () => {
+    const sent: unknown[] = [];
+    await new HostShareSheet((method, argument) => void sent.push([method, argument])).shareToApp(
+      'whatsapp',
+      'Hi',
+    );
+    expect(sent).toEqual([['shareToApp', { app: 'whatsapp', text: 'Hi' }]]);
   });
 });

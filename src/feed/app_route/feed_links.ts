@@ -1,0 +1,18 @@
+import { AppDI } from '@/core/di/app_di';
+import { Feed, type GoToQuizAnalysisEntity, type GoToQuizInstructionsEntity } from '@/feed/feed';
+import { FirebaseDeeplinkManagerImpl } from '@/feed/firebase/firebase_deeplink_manager';
+import { FirebaseDeeplinkManager } from '@/feed/firebase/feed_link_service';
+
+export interface FeedQuizOpeners {
+  analysis: (entity: GoToQuizAnalysisEntity) => void;
+  instructions: (entity: GoToQuizInstructionsEntity) => void;
+}
+
+/**
+ * The feed's part of start-up: the app's quiz openers handed over, and the one link service registered
+ * (when none is) for the link router.
+ */
+export function installFeedLinks(openers: FeedQuizOpeners): FirebaseDeeplinkManager {
+  Feed.instance.initialize(openers.analysis, openers.instructions);
+  return AppDI.ensure(FirebaseDeeplinkManager, () => new FirebaseDeeplinkManagerImpl());
+}

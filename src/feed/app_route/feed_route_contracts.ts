@@ -1,0 +1,30 @@
+import { listContract, type ListRouteContract } from '@/core/navigation/route_contract';
+
+/** What the feed details page is opened with. */
+export interface FeedDetailsArgs {
+  feedType: string;
+  /** The server's type name. */
+  typeName: string;
+  feedId: number;
+  source: string;
+  placement: number;
+}
+
+/** The feed details page's positional list, in the order the feed's route reads it. */
+export const feedDetailsContract: ListRouteContract<FeedDetailsArgs> = listContract('/feed_details', {
+  encode: (v: FeedDetailsArgs) => [v.feedType, v.typeName, v.feedId, v.source, v.placement],
+  decode: (r) => ({
+    feedType: r.text(0),
+    typeName: r.text(1),
+    feedId: r.int(2),
+    source: r.text(3),
+    placement: r.int(4),
+  }),
+});
+
+/** The bookmarks screen's one-item list: the host's bottom-bar callback. */
+export const routeBookmarkContract: ListRouteContract<{ hideNativeBottomBar: (hide: boolean) => void }> =
+  listContract('/route_bookmark', {
+    encode: (v) => [v.hideNativeBottomBar],
+    decode: (r) => ({ hideNativeBottomBar: r.callback<(hide: boolean) => void>(0) }),
+  });

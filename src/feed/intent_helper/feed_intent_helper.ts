@@ -1,0 +1,39 @@
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { type AppNavigator } from '@/core/navigation/app_navigator';
+import { appNavigatorContext, materialKey } from '@/core/navigation/navigator_globals';
+import {
+  feedDetailsContract,
+  routeBookmarkContract,
+  type FeedDetailsArgs,
+} from '../app_route/feed_route_contracts';
+
+function navigator(): AppNavigator | undefined {
+  const context = appNavigatorContext ?? materialKey.currentContext;
+  if (!context) {
+    FirebaseCrashlyticsManager.recordCrash(new Error('a feed page was opened before the app-wide navigator'));
+    return undefined;
+  }
+  return context.navigator;
+}
+
+/**
+ * Opens a post's details page on the app-wide navigator; with `checkForSame` only the first page stays
+ * under it. Completes with the page's result when it is closed.
+ */
+export async function goToFeedDetailsPage(
+  args: FeedDetailsArgs,
+  { checkForSame = false }: { checkForSame?: boolean } = {},
+): Promise<unknown> {
+  const nav = navigator();
+  if (!nav) return undefined;
+  if (checkForSame) nav.popUntil((route) => route.isFirst);
+  return nav.pushNamed(feedDetailsContract.name, feedDetailsContract.encode(args));
+}
+
+/** Opens the bookmarks; returns at once without waiting for the page. */
+export function goToBookmarkScreen(hideNativeBottomBar: (hide: boolean) => void): void {
+  void navigator()?.pushNamed(
+    routeBookmarkContract.name,
+    routeBookmarkContract.encode({ hideNativeBottomBar }),
+  );
+}
