@@ -83,6 +83,8 @@ export abstract class AppLocalizations {
   abstract readonly previousImageLabel: string;
   abstract readonly nextImageLabel: string;
   abstract readonly moreImagesLabel: string;
+  abstract readonly changeFeedLanguageLabel: string;
+  abstract readonly moreFeedTabsLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -153,6 +155,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly previousImageLabel = 'Previous image';
   readonly nextImageLabel = 'Next image';
   readonly moreImagesLabel = '{count} more images';
+  readonly changeFeedLanguageLabel = 'Change feed language';
+  readonly moreFeedTabsLabel = 'More tabs';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -224,6 +228,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly previousImageLabel = 'Previous image';
   readonly nextImageLabel = 'Next image';
   readonly moreImagesLabel = '{count} more images';
+  readonly changeFeedLanguageLabel = 'Change feed language';
+  readonly moreFeedTabsLabel = 'More tabs';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -294,6 +300,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly previousImageLabel = 'Previous image';
   readonly nextImageLabel = 'Next image';
   readonly moreImagesLabel = '{count} more images';
+  readonly changeFeedLanguageLabel = 'Change feed language';
+  readonly moreFeedTabsLabel = 'More tabs';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */
