@@ -68,7 +68,8 @@ export abstract class BaseSliverTabListWidget<
 
   abstract getListSeparatorWidget(bloc: B, item: T): ReactNode;
 
-  abstract getLoadMoreWidget(): ReactNode;
+  /** Drawn in the extra last row; what it shows (while a page loads, or always) is the screen's choice. */
+  abstract getLoadMoreWidget(bloc: B): ReactNode;
 
   abstract onLoadMore(bloc: B): void;
 
@@ -117,7 +118,7 @@ export abstract class BaseSliverTabListWidget<
             index < items.length ? (
               this.getListItemWidget(context, bloc, { localizations, item: items[index] as T, index })
             ) : (
-              <LoadMoreTrigger onBuilt={this.lastRowBuilt}>{this.getLoadMoreWidget()}</LoadMoreTrigger>
+              <LoadMoreTrigger onBuilt={this.lastRowBuilt}>{this.getLoadMoreWidget(bloc)}</LoadMoreTrigger>
             )
           }
           separatorBuilder={(index) =>

@@ -1,4 +1,4 @@
-import { useInsertionEffect, type ReactNode } from 'react';
+import { useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { ensureStyleRules } from '@/core/base/ui/list/screen_support';
@@ -26,8 +26,15 @@ export interface FeedTabViewProps {
 
 const LOAD_MORE_CSS = `.feed-load-more { border-radius: 50%; border: 3px solid transparent; border-top-color: ${FeedHomeColors.loadMoreIndicator.css}; animation: feed-load-more-spin 0.9s linear infinite; } @keyframes feed-load-more-spin { to { transform: rotate(360deg); } }`;
 
-function FeedLoadMoreIndicator({ label }: { label: string }) {
+/** The spinner under the last post while a further page is loading; nothing once the last page is in. */
+function FeedLoadMoreIndicator({ bloc, label }: { bloc: FeedTabViewBloc; label: string }) {
   useInsertionEffect(() => ensureStyleRules('feed-load-more-styles', LOAD_MORE_CSS), []);
+  const [loading, setLoading] = useState(bloc.isLoading);
+  useEffect(() => {
+    const subscription = bloc.loadingController.listen(setLoading);
+    return () => subscription.cancel();
+  }, [bloc]);
+  if (!loading) return null;
   const side = adaptive(28, 40);
   return (
     <div
@@ -116,8 +123,8 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
     return <div style={{ height: adaptive(6, 12), background: FeedHomeColors.postSeparator.css }} />;
   }
 
-  override getLoadMoreWidget(): ReactNode {
-    return <FeedLoadMoreIndicator label={registeredAppLocalizations().loadingLabel} />;
+  override getLoadMoreWidget(bloc: FeedTabViewBloc): ReactNode {
+    return <FeedLoadMoreIndicator bloc={bloc} label={registeredAppLocalizations().loadingLabel} />;
   }
 
   override onLoadMore(bloc: FeedTabViewBloc): void {

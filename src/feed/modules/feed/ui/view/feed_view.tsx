@@ -182,6 +182,7 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
             semanticsLabel="img_change_feed_language"
             label={localizations.changeFeedLanguageLabel}
             onTap={() => this.openLanguages(bloc)}
+            style={{ marginRight: adaptive(16, 24), display: 'flex' }}
           >
             <LanguageIcon />
           </CustomInkWell>,
