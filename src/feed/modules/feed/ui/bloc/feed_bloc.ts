@@ -5,8 +5,7 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
 import { Observable } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { type BookmarkUseCase } from '@/feed/modules/bookmark/domain/use_case/bookmark_use_case';
-import { type FeedDetailsUseCase } from '@/feed/modules/feed_details/domain/use_case/feed_details_use_case';
+import { type ensureBookmarkDataPath, type ensureFeedDetailsDataPath } from '@/feed/feed_di';
 import { shareTargets, type ShareTarget } from '@/feed/utils/share_targets';
 import { registeredAppLocalizations } from '@/l10n';
 import { type FeedLanguagesEntity } from '../../domain/entities/feed_entities';
@@ -19,6 +18,11 @@ import {
   BaseSliverTabSuccessEvent,
 } from '../base/base_sliver_tab_bloc';
 import { installedShareApps } from '../widgets/feed_home_slots';
+
+// The bookmark and details modules build on the feed's entities, so their use cases are named here by the
+// package's data paths rather than imported from those modules.
+type BookmarkUseCase = ReturnType<typeof ensureBookmarkDataPath>;
+type FeedDetailsUseCase = ReturnType<typeof ensureFeedDetailsDataPath>;
 
 export interface FeedUseCases {
   feedUseCase: FeedUseCase;
