@@ -90,7 +90,7 @@ describe('the feed home', () => {
     expect(props.hostBackCallback).toHaveBeenCalledWith(false);
   });
 
-  it('shows a tab list when its tab is tapped and keeps the visited ones, each under its own type id', async () => {
+  it('shows a tab list when its tab is tapped, its bloc under its type id, and lets the one it replaces go', async () => {
     const analytics = recordAnalytics();
     await openFeed();
     await act(async () => fireEvent.click(tab('Articles')));
@@ -98,7 +98,7 @@ describe('the feed home', () => {
     expect(tab('Articles').getAttribute('aria-selected')).toBe('true');
     expect(within(screen.getByRole('tabpanel')).getByText('ARTICLES post')).toBeTruthy();
     expect(AppDI.find(FeedTabViewBloc, 'ARTICLES')).toBeInstanceOf(FeedTabViewBloc);
-    expect(AppDI.find(FeedTabViewBloc, 'all')).toBeInstanceOf(FeedTabViewBloc);
+    expect(AppDI.find(FeedTabViewBloc, 'all')).toBeUndefined();
     expect(analytics.events.find((event) => event.name === 'feed_section_tapped')?.params).toEqual({
       feed_type: 'articles',
       goal: 'NA',

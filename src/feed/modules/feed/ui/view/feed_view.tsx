@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
@@ -69,8 +69,11 @@ function LanguageIcon() {
   );
 }
 
-/** The tab pages: the selected tab's list is built when it is first shown and kept while the home is open. */
-function FeedTabPages({
+/**
+ * The selected tab's page. Only that tab's list exists: a tab shown again builds its list afresh, in the
+ * feed language chosen meanwhile.
+ */
+function FeedTabPage({
   bloc,
   tabs,
   selected,
@@ -79,32 +82,16 @@ function FeedTabPages({
   tabs: readonly FeedTypeEntity[];
   selected: number;
 }) {
-  const selectedId = tabs[selected]?.typeId;
-  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
-  if (selectedId !== undefined && !visited.has(selectedId)) setVisited(new Set([...visited, selectedId]));
+  const tab = tabs[selected];
+  if (!tab) return null;
   return (
-    <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {tabs.map((tab, index) => {
-        const shown = index === selected;
-        if (!shown && !visited.has(tab.typeId)) return null;
-        return (
-          <div
-            key={tab.typeId}
-            id={`feed_tab_page_${index}`}
-            role="tabpanel"
-            aria-labelledby={`feed_tab_${index}`}
-            hidden={!shown}
-            style={{
-              flex: '1 1 0%',
-              minHeight: 0,
-              display: shown ? 'flex' : 'none',
-              flexDirection: 'column',
-            }}
-          >
-            <FeedTabView feedBloc={bloc} feedTypeId={tab.typeId} />
-          </div>
-        );
-      })}
+    <div
+      id={`feed_tab_page_${selected}`}
+      role="tabpanel"
+      aria-labelledby={`feed_tab_${selected}`}
+      style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <FeedTabView key={tab.typeId} feedBloc={bloc} feedTypeId={tab.typeId} />
     </div>
   );
 }
@@ -244,7 +231,7 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
   override getTabBarView(bloc: FeedBloc, tabList: readonly FeedTypeEntity[]): ReactNode {
     return (
       <ValueBuilder observable={bloc.selectedIndex}>
-        {(selected) => <FeedTabPages bloc={bloc} tabs={tabList} selected={selected} />}
+        {(selected) => <FeedTabPage bloc={bloc} tabs={tabList} selected={selected} />}
       </ValueBuilder>
     );
   }
