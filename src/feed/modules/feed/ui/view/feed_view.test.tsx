@@ -7,6 +7,8 @@ import { mountScreens, settle, type Harness } from '@/core/testing/render_screen
 import { PHONE, TABLET, setViewport } from '@/core/theme/testing/viewport';
 import { backendAnswer, eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
 import { feedPost } from '@/feed/testing/feed_home_kit';
+import { FeedTypeEntity } from '@/core/preferences/feed_type_entity';
+import { BaseSliverTabShowHideSliverEvent, BaseSliverTabSuccessEvent } from '../base/base_sliver_tab_bloc';
 import { FeedBloc } from '../bloc/feed_bloc';
 import { FeedTabViewBloc } from '../bloc/feed_tab_view_bloc';
 import { FeedView, type FeedViewProps } from './feed_view';
@@ -105,6 +107,18 @@ describe('the feed home', () => {
       exam_category: 'NA',
       sub_category: 'NA',
     });
+  });
+
+  it('keeps the header closed until it is told to open, and through new tabs', async () => {
+    await openFeed();
+    const header = () => screen.getByTestId('sliver_header').style.height;
+    expect(header()).toBe('0px');
+    const bloc = AppDI.get(FeedBloc);
+    await act(async () => bloc.add(new BaseSliverTabShowHideSliverEvent(true)));
+    expect(header()).toBe('308px');
+    await act(async () => bloc.add(new BaseSliverTabSuccessEvent([new FeedTypeEntity('All', 'all')])));
+    expect(header()).toBe('308px');
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['All']);
   });
 
   it('shows the answer-writing banner only while that tab is selected after a tab change', async () => {
