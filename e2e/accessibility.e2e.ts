@@ -441,6 +441,23 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'feed home',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await expect(page.getByRole('button', { name: /Monetary policy explained$/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'feed language sheet',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await page.getByRole('button', { name: 'Change feed language' }).click();
+      await expect(page.getByRole('radio', { name: 'Hindi' })).toBeVisible();
+    },
+  },
+  {
     name: 'study-material tab on Test Series',
     open: async (page) => {
       await toDashboard(page);

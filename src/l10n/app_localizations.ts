@@ -86,6 +86,8 @@ export abstract class AppLocalizations {
   abstract readonly bookmarkLabel: string;
   abstract readonly removeBookmarkLabel: string;
   abstract readonly openPostLabel: string;
+  abstract readonly changeFeedLanguageLabel: string;
+  abstract readonly moreFeedTabsLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -159,6 +161,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly bookmarkLabel = 'Bookmark';
   readonly removeBookmarkLabel = 'Remove bookmark';
   readonly openPostLabel = 'Open post';
+  readonly changeFeedLanguageLabel = 'Change feed language';
+  readonly moreFeedTabsLabel = 'More tabs';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -233,6 +237,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly bookmarkLabel = 'Bookmark';
   readonly removeBookmarkLabel = 'Remove bookmark';
   readonly openPostLabel = 'Open post';
+  readonly changeFeedLanguageLabel = 'Change feed language';
+  readonly moreFeedTabsLabel = 'More tabs';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -306,6 +312,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly bookmarkLabel = 'Bookmark';
   readonly removeBookmarkLabel = 'Remove bookmark';
   readonly openPostLabel = 'Open post';
+  readonly changeFeedLanguageLabel = 'Change feed language';
+  readonly moreFeedTabsLabel = 'More tabs';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

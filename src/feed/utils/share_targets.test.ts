@@ -3,16 +3,34 @@ import { resolveAsset } from '@/core/assets/asset_registry';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { shareTargets } from './share_targets';
 
-describe('the share rows', () => {
-  it('keep the installed feed apps in order, named for the handler, and end with Copy Link', () => {
-    const rows = shareTargets({ telegram: true, sms: true, facebook: false, whatsapp: true, snapchat: true });
-    expect(rows.map((row) => row.name)).toEqual(['Telegram', 'Whatsapp', 'Copy Link']);
-    expect(rows[1]?.icon).toBe('packages/korvane_feed/assets/svg/ic_whatsapp_icon.svg');
-    registerFeedAssets();
-    expect(rows.every((row) => resolveAsset(row.icon) !== null)).toBe(true);
+const ROOT = 'packages/korvane_feed/assets/svg/';
+const copyLink = { name: 'Copy Link', icon: `${ROOT}ic_clipboard_icon.svg` };
+
+describe('share targets', () => {
+  it.each([
+    ['nothing installed', {}, [copyLink]],
+    [
+      'the installed apps in the given order, named as the handler matches them, with the raw key in the icon',
+      { whatsapp: true, telegram: true, facebook: true },
+      [
+        { name: 'Whatsapp', icon: `${ROOT}ic_whatsapp_icon.svg` },
+        { name: 'Telegram', icon: `${ROOT}ic_telegram_icon.svg` },
+        { name: 'Facebook', icon: `${ROOT}ic_facebook_icon.svg` },
+        copyLink,
+      ],
+    ],
+    [
+      'sms, unknown apps, apps not installed and other letter cases left out',
+      { sms: true, signal: true, twitter: false, Instagram: true, instagram: true, '../x': true },
+      [{ name: 'Instagram', icon: `${ROOT}ic_instagram_icon.svg` }, copyLink],
+    ],
+  ])('%s', (_name, installed, expected) => {
+    expect(shareTargets(installed)).toEqual(expected);
   });
 
-  it('is only Copy Link with no app', () => {
-    expect(shareTargets({}).map((row) => row.name)).toEqual(['Copy Link']);
+  it('draws every row with a shipped picture', () => {
+    registerFeedAssets();
+    const rows = shareTargets({ facebook: true, whatsapp: true, telegram: true, twitter: true, instagram: true });
+    expect(rows.filter((row) => resolveAsset(row.icon) === null)).toEqual([]);
   });
 });

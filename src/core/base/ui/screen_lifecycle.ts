@@ -68,6 +68,8 @@ export interface ScreenHost<B extends ScreenBloc<S>, S> {
   getBlocInstance(): B;
   /** Where that bloc is registered. */
   blocKey(bloc: B): DIKey<B>;
+  /** The instance name it is registered under; none: the key's default name. */
+  blocInstanceName?(): string | undefined;
   /** false: the bloc outlives the screen (it stays registered, and `onDispose` does not run). */
   releaseBlocOnDispose(): boolean;
   /** Right after the bloc is taken, before the first draw. */
@@ -191,7 +193,7 @@ export class ScreenLifecycle<B extends ScreenBloc<S>, S> implements RouteAware {
   private dispose(): void {
     const bloc = this.held;
     if (bloc && this.host.releaseBlocOnDispose()) {
-      releaseOwnRegistration(this.host.blocKey(bloc), bloc);
+      releaseOwnRegistration(this.host.blocKey(bloc), bloc, this.host.blocInstanceName?.() || undefined);
       this.host.onDispose(bloc);
     }
     this.connectivitySubscription?.cancel();
@@ -271,6 +273,7 @@ export abstract class ScreenComponent<B extends ScreenBloc<S>, S, P = object> ex
     scope: () => this.context,
     getBlocInstance: () => this.getBlocInstance(),
     blocKey: (bloc) => this.getBlocKey(bloc),
+    blocInstanceName: () => this.getBlocInstanceName(),
     releaseBlocOnDispose: () => this.releaseBlocOnDispose(),
     onBlocTaken: (bloc) => this.onBlocTaken(bloc),
     onState: (previous, next) => this.onStateChange(previous, next),
@@ -309,6 +312,11 @@ export abstract class ScreenComponent<B extends ScreenBloc<S>, S, P = object> ex
   /** The locator key of the screen's bloc; by default the bloc's own class. */
   protected getBlocKey(bloc: B): DIKey<B> {
     return bloc.constructor;
+  }
+
+  /** The instance name the screen's bloc is registered under; none (the default) for the key's own name. */
+  protected getBlocInstanceName(): string | undefined {
+    return undefined;
   }
 
   /** The back guard, asked by the system back and by `performBack`: true lets the screen be left. */

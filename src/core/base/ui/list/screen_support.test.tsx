@@ -1,7 +1,8 @@
 import { nextTask } from '@/core/testing/next_task';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { dismissKeyboardOnTap, whenBackAllowed } from './screen_support';
+import { AppDI } from '@/core/di/app_di';
+import { dismissKeyboardOnTap, releaseOwnRegistration, whenBackAllowed } from './screen_support';
 
 /** Lets the guard's promise and the chained reactions settle. */
 describe('whenBackAllowed', () => {
@@ -60,5 +61,29 @@ describe('dismissKeyboardOnTap', () => {
     input.focus();
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(document.activeElement).toBe(input);
+  });
+});
+
+describe('releaseOwnRegistration', () => {
+  class TabBloc {}
+
+  it.each([
+    ['under its instance name, leaving the default and other names', 'ARTICLES', ['QUIZ', undefined]],
+    ['under the default name, leaving the named ones', undefined, ['ARTICLES', 'QUIZ']],
+  ] as const)('releases the screen’s own bloc %s', (_name, own, others) => {
+    AppDI.reset();
+    const mine = AppDI.register(TabBloc, new TabBloc(), own);
+    for (const name of others) AppDI.register(TabBloc, new TabBloc(), name);
+    releaseOwnRegistration(TabBloc, mine, own);
+    expect(AppDI.isRegistered(TabBloc, own)).toBe(false);
+    for (const name of others) expect(AppDI.isRegistered(TabBloc, name)).toBe(true);
+  });
+
+  it('leaves a newer bloc registered under the same name', () => {
+    AppDI.reset();
+    const older = new TabBloc();
+    const newer = AppDI.register(TabBloc, new TabBloc(), 'ARTICLES');
+    releaseOwnRegistration(TabBloc, older, 'ARTICLES');
+    expect(AppDI.get(TabBloc, 'ARTICLES')).toBe(newer);
   });
 });

@@ -53,18 +53,19 @@ export function whenBackAllowed(ask: () => Promise<boolean>, proceed: () => void
 
 /**
  * Removes the registration under `key` only when it still holds `own`: a newer page of the same kind
- * may have registered its own bloc meanwhile, and that one must outlive the older page.
+ * may have registered its own bloc meanwhile, and that one must outlive the older page. A bloc registered
+ * under an instance name (one per tab of a kind) is looked for under that name.
  */
-export function releaseOwnRegistration<T>(key: DIKey<T>, own: T): void {
-  if (!AppDI.isRegistered(key)) return;
+export function releaseOwnRegistration<T>(key: DIKey<T>, own: T, instanceName?: string): void {
+  if (!AppDI.isRegistered(key, instanceName)) return;
   let registered: T;
   try {
-    registered = AppDI.get(key);
+    registered = AppDI.get(key, instanceName);
   } catch {
     // What is registered there is not even of this kind, so it is not this screen's.
     return;
   }
-  if (registered === own) AppDI.unregister(key);
+  if (registered === own) AppDI.unregister(key, instanceName);
 }
 
 /**

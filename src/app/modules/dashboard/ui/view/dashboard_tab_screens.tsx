@@ -1,8 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { StoreStudyMaterialView, StoreView, StoreViewOffline } from '@/store/app_route/store_tab_pages';
-import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
 import { storeHostCallbacks } from '@/app/modules/dashboard/dashboard_host_callbacks';
-import { TabPlaceholder } from '../widgets/tab_placeholder';
+import { FeedView } from '@/feed/app_route/feed_tab_pages';
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { MyLibraryView } from '@/app/modules/my_library/ui/view/my_library_view';
@@ -15,13 +14,22 @@ import { prepareLibraryFirstOpen } from '@/app/modules/my_library/ui/view/librar
  */
 let widgetOptions: readonly ReactNode[] | undefined;
 
-const titles = DASHBOARD_TABS.map((tab) => tab.label.trim());
+/** The feed tab opens no post and its host has no bottom bar or back of its own to tell. */
+const feedTabCallbacks = {
+  hostBackCallback: () => undefined,
+  hideNativeBottomBarCallback: () => undefined,
+  feedType: '',
+  feedId: '',
+  openQuizCallback: () => undefined,
+};
 
 export function dashboardWidgetOptions(): readonly ReactNode[] {
   widgetOptions ??= [
     <StoreView key="store" {...storeHostCallbacks()} />,
     <MyLibraryView key="library" preferenceManager={AppDI.get(PreferenceManager)} />,
-    <TabPlaceholder key="feed" title={titles[2]!} />,
+    <Suspense key="feed" fallback={null}>
+      <FeedView {...feedTabCallbacks} />
+    </Suspense>,
     <Suspense key="resources" fallback={null}>
       <StoreStudyMaterialView {...storeHostCallbacks()} />
     </Suspense>,

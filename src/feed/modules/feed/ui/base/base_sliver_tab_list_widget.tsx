@@ -1,0 +1,155 @@
+import { useEffect, type ReactNode } from 'react';
+import { type BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
+import {
+  BaseListEmptyState,
+  BaseListFailureState,
+  BaseListNoInternetState,
+  BaseListShimmerState,
+  type BaseListState,
+  BaseListSuccessState,
+} from '@/core/base/ui/list/base_list_state';
+import { LazyListView } from '@/core/base/ui/list/lazy_list';
+import { fillColumn, ScreenFrame } from '@/core/base/ui/list/screen_frame';
+import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
+import { AppDI } from '@/core/di/app_di';
+import { CustomFooter } from '@/core/library/smart_refresher/custom_footer';
+import { LoadStyle } from '@/core/library/smart_refresher/refresh_status';
+import { SmartRefresher } from '@/core/library/smart_refresher/smart_refresher';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type AppLocalizations, registeredAppLocalizations } from '@/l10n';
+
+/** One row of a tab's list: the texts it is drawn with, its item and its position. */
+export interface SliverTabListRow<T> {
+  localizations: AppLocalizations;
+  item: T;
+  index: number;
+}
+
+/**
+ * The extra last row of a tab's list. Being built is what asks for the next page: the request starts
+ * when the row mounts (it scrolled into view, or the whole list fits on the screen), never from render.
+ */
+function LoadMoreTrigger({ onBuilt, children }: { onBuilt: () => void; children: ReactNode }) {
+  useEffect(() => onBuilt(), [onBuilt]);
+  return <div data-testid="load_more_row">{children}</div>;
+}
+
+/**
+ * One tab's paged list: its bloc lives in the locator under the tab's own instance name and is released
+ * under that name when the tab goes. Pull-to-refresh is always on; the next page is asked for when the
+ * extra last row is built and nothing is loading.
+ */
+export abstract class BaseSliverTabListWidget<
+  B extends BaseListBloc<T>,
+  T,
+  P = object,
+> extends ScreenComponent<B, BaseListState, P> {
+  readonly preferenceManager: PreferenceManager = AppDI.get(PreferenceManager);
+  isFirstBuild = true;
+
+  // ----- hooks -------------------------------------------------------------------------------------
+
+  /** The locator's instance name of the tab's bloc; empty for the type's default name. */
+  abstract blocInstanceName(): string;
+
+  onPreBuild(_bloc: B): void {}
+
+  listenState(_context: BuildContext, _bloc: B, _state: BaseListState): void {}
+
+  abstract getShimmerWidget(): ReactNode;
+
+  /** The failure, the empty state and a list without items. */
+  abstract getErrorWidget(context: BuildContext): ReactNode;
+
+  abstract getNoInternetWidget(context: BuildContext, bloc: B): ReactNode;
+
+  abstract getListItemWidget(context: BuildContext, bloc: B, row: SliverTabListRow<T>): ReactNode;
+
+  abstract getListSeparatorWidget(bloc: B, item: T): ReactNode;
+
+  /** Drawn in the extra last row; what it shows (while a page loads, or always) is the screen's choice. */
+  abstract getLoadMoreWidget(bloc: B): ReactNode;
+
+  abstract onLoadMore(bloc: B): void;
+
+  abstract onPullToRefresh(bloc: B): void;
+
+  // ----- lifecycle ---------------------------------------------------------------------------------
+
+  protected override getBlocInstanceName(): string | undefined {
+    return this.blocInstanceName() || undefined;
+  }
+
+  protected override onStateChange(previous: BaseListState, next: BaseListState): void {
+    this.listenState(this.buildContext(), this.blocInstance, next);
+    super.onStateChange(previous, next);
+  }
+
+  private readonly lastRowBuilt = (): void => {
+    const bloc = this.blocInstance;
+    if (this.lifecycle.alive && !bloc.isLoading) this.onLoadMore(bloc);
+  };
+
+  // ----- building ----------------------------------------------------------------------------------
+
+  private buildList(context: BuildContext, bloc: B, items: readonly T[]): ReactNode {
+    const localizations = registeredAppLocalizations();
+    return (
+      <SmartRefresher
+        controller={bloc.refreshController}
+        enablePullDown
+        onRefresh={() => this.onPullToRefresh(bloc)}
+        testId="sliver_tab_list_refresher"
+        footer={
+          <CustomFooter
+            loadStyle={LoadStyle.ShowAlways}
+            height={0}
+            builder={() => <div style={{ width: 0, height: 0 }} />}
+          />
+        }
+      >
+        <LazyListView
+          keyboardDismissOnDrag
+          cacheExtent={20}
+          itemCount={items.length + 1}
+          testId="sliver_tab_list"
+          itemBuilder={(index) =>
+            index < items.length ? (
+              this.getListItemWidget(context, bloc, { localizations, item: items[index] as T, index })
+            ) : (
+              <LoadMoreTrigger onBuilt={this.lastRowBuilt}>{this.getLoadMoreWidget(bloc)}</LoadMoreTrigger>
+            )
+          }
+          separatorBuilder={(index) =>
+            index < items.length ? this.getListSeparatorWidget(bloc, items[index] as T) : null
+          }
+        />
+      </SmartRefresher>
+    );
+  }
+
+  private buildContent(context: BuildContext, bloc: B, state: BaseListState | undefined): ReactNode {
+    if (state instanceof BaseListSuccessState) {
+      const items = state.items as readonly T[];
+      if (items.length === 0) return this.getErrorWidget(context);
+      return <div style={fillColumn}>{this.buildList(context, bloc, items)}</div>;
+    }
+    if (state instanceof BaseListFailureState || state instanceof BaseListEmptyState) {
+      return this.getErrorWidget(context);
+    }
+    if (state instanceof BaseListNoInternetState) return this.getNoInternetWidget(context, bloc);
+    if (state instanceof BaseListShimmerState) return this.getShimmerWidget();
+    return null;
+  }
+
+  override render(): ReactNode {
+    const bloc = this.blocInstance;
+    const context = this.buildContext();
+    if (this.isFirstBuild) {
+      this.isFirstBuild = false;
+      this.onPreBuild(bloc);
+    }
+    return <ScreenFrame appBar={undefined}>{this.buildContent(context, bloc, this.shownState)}</ScreenFrame>;
+  }
+}

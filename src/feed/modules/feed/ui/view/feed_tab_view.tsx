@@ -1,0 +1,137 @@
+import { useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
+import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
+import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
+import { ensureStyleRules } from '@/core/base/ui/list/screen_support';
+import { AppDI } from '@/core/di/app_di';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { adaptive } from '@/core/theme/adaptive';
+import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
+import { registeredAppLocalizations } from '@/l10n';
+import { type FeedEntity } from '../../domain/entities/feed_entities';
+import { serverTypeName } from '../../domain/entities/feed_type';
+import { BaseSliverTabListWidget, type SliverTabListRow } from '../base/base_sliver_tab_list_widget';
+import { type FeedBloc } from '../bloc/feed_bloc';
+import { FeedTabViewBloc } from '../bloc/feed_tab_view_bloc';
+import { FeedTabsShimmerView } from '../shimmer/feed_tabs_shimmer_view';
+import { feedCardFor } from '../widgets/cards/feed_card_for';
+import { goToFeedDetailsPage } from '../widgets/feed_home_slots';
+
+export const FEED_TAB_EMPTY_TITLE =
+  'Content\u2019s taking a break, but we\u2019ll be back with a full plate soon!';
+
+export interface FeedTabViewProps {
+  feedBloc: FeedBloc;
+  feedTypeId: string;
+}
+
+const LOAD_MORE_CSS = `.feed-load-more { border-radius: 50%; border: 3px solid transparent; border-top-color: ${FeedHomeColors.loadMoreIndicator.css}; animation: feed-load-more-spin 0.9s linear infinite; } @keyframes feed-load-more-spin { to { transform: rotate(360deg); } }`;
+
+/** The spinner under the last post while a further page is loading; nothing once the last page is in. */
+function FeedLoadMoreIndicator({ bloc, label }: { bloc: FeedTabViewBloc; label: string }) {
+  useInsertionEffect(() => ensureStyleRules('feed-load-more-styles', LOAD_MORE_CSS), []);
+  const [loading, setLoading] = useState(bloc.isLoading);
+  useEffect(() => {
+    const subscription = bloc.loadingController.listen(setLoading);
+    return () => subscription.cancel();
+  }, [bloc]);
+  if (!loading) return null;
+  const side = adaptive(28, 40);
+  return (
+    <div
+      role="progressbar"
+      aria-label={label}
+      style={{ display: 'flex', justifyContent: 'center', padding: 16 }}
+    >
+      <div className="feed-load-more" style={{ width: side, height: side, boxSizing: 'border-box' }} />
+    </div>
+  );
+}
+
+/**
+ * One feed tab: the posts of its type in the learner's feed language, page after page as the list's end
+ * is reached, with pull-to-refresh, the error view for a failed or empty answer and the no-internet view.
+ */
+export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEntity, FeedTabViewProps> {
+  override blocInstanceName(): string {
+    return this.props.feedTypeId;
+  }
+
+  /** A bloc left under this tab's name by an earlier opening is dropped first, so a new opening starts afresh. */
+  override getBlocInstance(): FeedTabViewBloc {
+    const { feedBloc, feedTypeId } = this.props;
+    return AppDI.replace(FeedTabViewBloc, new FeedTabViewBloc(feedBloc, feedTypeId), feedTypeId);
+  }
+
+  override onScreenReady(_context: BuildContext, bloc: FeedTabViewBloc): void {
+    bloc.setLocalizations(registeredAppLocalizations());
+  }
+
+  override onScreenDispose(bloc: FeedTabViewBloc): void {
+    void bloc.close();
+  }
+
+  override getShimmerWidget(): ReactNode {
+    return <FeedTabsShimmerView feedTypeId={this.props.feedTypeId} />;
+  }
+
+  override getErrorWidget(context: BuildContext): ReactNode {
+    const { width, height } = context.mediaSize;
+    return <EmptyScreen compact={width > height} title={FEED_TAB_EMPTY_TITLE} subtitle="" />;
+  }
+
+  override getNoInternetWidget(_context: BuildContext, bloc: FeedTabViewBloc): ReactNode {
+    const texts = registeredAppLocalizations().failureTexts;
+    return (
+      <NoInternetScreen
+        title={texts.noInternetTitle}
+        subtitle={texts.noInternetSubtitle}
+        onRetry={() => void bloc.getFeeds({ resetPage: true })}
+      />
+    );
+  }
+
+  override getListItemWidget(
+    context: BuildContext,
+    bloc: FeedTabViewBloc,
+    { localizations, item, index }: SliverTabListRow<FeedEntity>,
+  ): ReactNode {
+    const card = feedCardFor(item, {
+      localizations,
+      feedPlacement: index,
+      onCardClick: () =>
+        void goToFeedDetailsPage(context, {
+          feedType: item.feedType,
+          typeName: serverTypeName(item.feedType),
+          feedId: item.feedId,
+          source: 'feed_listing',
+          placement: index,
+        }),
+      onBookmarkClick: (entity) => bloc.onBookmarkClick(entity),
+      onReactionClick: (reaction) => bloc.updatePostMetaDataOnLikeClick(reaction, item, index),
+      onCommentReactionClick: (reaction, commentId) =>
+        bloc.updateCommentReaction(reaction, item, commentId, index),
+      onCommentClick: () => undefined,
+      onReplyClick: () => undefined,
+      onShareClick: () => undefined,
+      onCommentDisabledClick: () => undefined,
+    });
+    if (index > 0) return card;
+    return <div style={{ paddingTop: adaptive(8, 16) }}>{card}</div>;
+  }
+
+  override getListSeparatorWidget(): ReactNode {
+    return <div style={{ height: adaptive(6, 12), background: FeedHomeColors.postSeparator.css }} />;
+  }
+
+  override getLoadMoreWidget(bloc: FeedTabViewBloc): ReactNode {
+    return <FeedLoadMoreIndicator bloc={bloc} label={registeredAppLocalizations().loadingLabel} />;
+  }
+
+  override onLoadMore(bloc: FeedTabViewBloc): void {
+    bloc.onLoadMore();
+  }
+
+  override onPullToRefresh(bloc: FeedTabViewBloc): void {
+    void bloc.getFeeds({ resetPage: true });
+  }
+}

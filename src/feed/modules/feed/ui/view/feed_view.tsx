@@ -1,0 +1,262 @@
+import { type ReactNode } from 'react';
+import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { ErrorScreen } from '@/core/base/ui/view/error_screen';
+import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
+import { isTabletDevice } from '@/core/device/device_utils';
+import { AppDI } from '@/core/di/app_di';
+import { EventType } from '@/core/events/event_type';
+import { sendGlobalEvents } from '@/core/events/event_util';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
+import { ValueBuilder } from '@/core/state/observable';
+import { adaptive } from '@/core/theme/adaptive';
+import { ensureBookmarkDataPath, ensureFeedDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
+import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
+import { type AppLocalizations, registeredAppLocalizations } from '@/l10n';
+import { FeedType, getFeedType } from '../../domain/entities/feed_type';
+import {
+  type BaseSliverTabState,
+  BaseSliverTabShimmerEvent,
+  BaseSliverTabSuccessState,
+} from '../base/base_sliver_tab_bloc';
+import { BaseSliverTabWidget } from '../base/base_sliver_tab_widget';
+import { FeedBloc } from '../bloc/feed_bloc';
+import { changeFeedLanguage } from '../bloc/feed_language_change';
+import { AnswerWritingBanner, goToFeedDetailsPage, openFeedLanguageSheet } from '../widgets/feed_home_slots';
+import { FeedTabStrip } from '../widgets/feed_tab_strip';
+import { FeedTabView } from './feed_tab_view';
+
+export const FEED_TITLE = 'Feed';
+export const FEED_ERROR_MESSAGE = "Oops! This wasn't supposed to happen, Please try again";
+
+export interface FeedViewProps {
+  hostBackCallback: (leaving: boolean) => void;
+  hideNativeBottomBarCallback: (hide: boolean) => void;
+  /** Server type name of a post to open at once; empty for none. */
+  feedType: string;
+  /** That post's id, a decimal integer; empty for none. */
+  feedId: string;
+  openQuizCallback: (quizId: number) => void;
+}
+
+const orNA = (value: string): string => (value.trim() === '' ? 'NA' : value);
+
+/** A decimal integer only ("12abc" is none). */
+function decimalId(text: string): number | undefined {
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+function LanguageIcon() {
+  const side = adaptive(24, 40);
+  return (
+    <svg width={side} height={side} viewBox="0 0 24 24" aria-hidden>
+      <circle
+        cx={12}
+        cy={12}
+        r={9}
+        fill="none"
+        stroke={FeedHomeColors.selectedTabText.css}
+        strokeWidth={1.6}
+      />
+      <path
+        d="M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z"
+        fill="none"
+        stroke={FeedHomeColors.selectedTabText.css}
+        strokeWidth={1.6}
+      />
+    </svg>
+  );
+}
+
+/**
+ * The selected tab's page. Only that tab's list exists: a tab shown again builds its list afresh, in the
+ * feed language chosen meanwhile.
+ */
+function FeedTabPage({
+  bloc,
+  tabs,
+  selected,
+}: {
+  bloc: FeedBloc;
+  tabs: readonly FeedTypeEntity[];
+  selected: number;
+}) {
+  const tab = tabs[selected];
+  if (!tab) return null;
+  return (
+    <div
+      id={`feed_tab_page_${selected}`}
+      role="tabpanel"
+      aria-labelledby={`feed_tab_${selected}`}
+      style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <FeedTabView key={tab.typeId} feedBloc={bloc} feedTypeId={tab.typeId} />
+    </div>
+  );
+}
+
+/**
+ * The feed home: the "Feed" app bar with the language button, the feed-type tabs ("All" first) and each
+ * tab's posts. Each visit makes a new bloc; leaving sends the time spent.
+ */
+export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, FeedViewProps> {
+  override getBlocInstance(): FeedBloc {
+    const cached = this.preferenceManager.getFeedTabsList();
+    const useCases = {
+      feedUseCase: ensureFeedDataPath(),
+      bookmarkUseCase: ensureBookmarkDataPath(),
+      feedDetailsUseCase: ensureFeedDetailsDataPath(),
+    };
+    return AppDI.replace(FeedBloc, new FeedBloc(useCases, cached));
+  }
+
+  override onScreenReady(context: BuildContext, bloc: FeedBloc): void {
+    const { hostBackCallback, hideNativeBottomBarCallback, feedType, feedId, openQuizCallback } = this.props;
+    hostBackCallback(false);
+    bloc.setHideNativeBottomBarCallback(hideNativeBottomBarCallback);
+    if (feedType === '' || feedId === '') return;
+    const id = decimalId(feedId);
+    if (id === undefined) return;
+    const type = getFeedType(feedType);
+    if (type === FeedType.quizzes) {
+      openQuizCallback(id);
+      return;
+    }
+    void goToFeedDetailsPage(context, {
+      feedType: type,
+      typeName: feedType,
+      feedId: id,
+      source: 'deeplink',
+      placement: 0,
+    });
+    bloc.hideNativeBottomBar(true);
+  }
+
+  override onBackPressManual(): Promise<boolean> {
+    this.props.hostBackCallback(true);
+    return Promise.resolve(true);
+  }
+
+  override onScreenDispose(bloc: FeedBloc): void {
+    const seconds = Math.floor((Date.now() - bloc.openedAt.getTime()) / 1000);
+    sendGlobalEvents('feed_engagement', EventType.engagement, {
+      feed_language: this.preferenceManager.getFeedLanguage(),
+      feed_time_spent: `${seconds} seconds`,
+    });
+    bloc.setHideNativeBottomBarCallback(undefined);
+    void bloc.close();
+  }
+
+  override tabTypeName(tab: FeedTypeEntity): string {
+    return tab.typeName;
+  }
+
+  override getAppBar(localizations: AppLocalizations, bloc: FeedBloc, state: BaseSliverTabState): ReactNode {
+    if (!(state instanceof BaseSliverTabSuccessState)) return undefined;
+    return (
+      <CustomAppBar
+        title={FEED_TITLE}
+        onBack={() => undefined}
+        centerTitle
+        hideBack
+        elevation={1}
+        titleFontSize={adaptive(18, 24)}
+        titleFontWeight={900}
+        actions={[
+          <CustomInkWell
+            key="language"
+            semanticsLabel="img_change_feed_language"
+            label={localizations.changeFeedLanguageLabel}
+            onTap={() => this.openLanguages(bloc)}
+            style={{ marginRight: adaptive(16, 24), display: 'flex' }}
+          >
+            <LanguageIcon />
+          </CustomInkWell>,
+        ]}
+      />
+    );
+  }
+
+  private openLanguages(bloc: FeedBloc): void {
+    const preferenceManager = this.preferenceManager;
+    void bloc.feedLanguages((languages) => {
+      bloc.hideNativeBottomBar(true);
+      void openFeedLanguageSheet({
+        languages,
+        preferenceManager,
+        onLanguageSelected: (id) => changeFeedLanguage(bloc, id),
+      }).finally(() => bloc.hideNativeBottomBar(false));
+    });
+  }
+
+  override getFlexibleSpaceBarWidget(): ReactNode {
+    return null;
+  }
+
+  override getTabBar(_context: BuildContext, bloc: FeedBloc, tabList: readonly FeedTypeEntity[]): ReactNode {
+    const phone = !isTabletDevice();
+    return (
+      <FeedTabStrip
+        tabs={tabList}
+        selectedIndex={bloc.selectedIndex}
+        showMoreHint={phone && tabList.length > 4 && !this.preferenceManager.getFeedShowMoreTabIconSeen()}
+        showMoreIcon={bloc.showMoreIcon}
+        moreTabsLabel={registeredAppLocalizations().moreFeedTabsLabel}
+        onTabTap={(index) => this.onTabTap(bloc, index)}
+        onHintDismissed={() => this.dismissHint(bloc)}
+      />
+    );
+  }
+
+  private dismissHint(bloc: FeedBloc): void {
+    bloc.showMoreIcon.set(false);
+    void this.preferenceManager.setFeedShowMoreTabIconSeen(true);
+  }
+
+  private onTabTap(bloc: FeedBloc, index: number): void {
+    if (!isTabletDevice() && !this.preferenceManager.getFeedShowMoreTabIconSeen()) this.dismissHint(bloc);
+    bloc.selectTab(index);
+    const tab = bloc.tabList[index];
+    if (!tab) return;
+    const prefs = this.preferenceManager;
+    sendGlobalEvents('feed_section_tapped', EventType.click, {
+      feed_type: tab.typeId === '' ? 'all' : tab.typeId.toLowerCase(),
+      goal: orNA(prefs.getExamGoalName()),
+      exam_category: orNA(prefs.getExamCategoryName()),
+      sub_category: orNA(prefs.getExamSubCategoryName()),
+    });
+  }
+
+  override getTabBarView(bloc: FeedBloc, tabList: readonly FeedTypeEntity[]): ReactNode {
+    return (
+      <ValueBuilder observable={bloc.selectedIndex}>
+        {(selected) => <FeedTabPage bloc={bloc} tabs={tabList} selected={selected} />}
+      </ValueBuilder>
+    );
+  }
+
+  override answerWritingUi(): ReactNode {
+    return <AnswerWritingBanner />;
+  }
+
+  override getErrorWidget(_context: BuildContext, bloc: FeedBloc): ReactNode {
+    return <ErrorScreen message={FEED_ERROR_MESSAGE} onRetry={() => this.retry(bloc)} />;
+  }
+
+  override getNoInternetWidget(_context: BuildContext, bloc: FeedBloc): ReactNode {
+    const texts = registeredAppLocalizations().failureTexts;
+    return (
+      <NoInternetScreen
+        title={texts.noInternetTitle}
+        subtitle={texts.noInternetSubtitle}
+        onRetry={() => this.retry(bloc)}
+      />
+    );
+  }
+
+  private retry(bloc: FeedBloc): void {
+    bloc.add(new BaseSliverTabShimmerEvent());
+    void bloc.getFeedTypes();
+  }
+}
