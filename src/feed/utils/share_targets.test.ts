@@ -30,7 +30,13 @@ describe('share targets', () => {
 
   it('draws every row with a shipped picture', () => {
     registerFeedAssets();
-    const rows = shareTargets({ facebook: true, whatsapp: true, telegram: true, twitter: true, instagram: true });
+    const rows = shareTargets({
+      facebook: true,
+      whatsapp: true,
+      telegram: true,
+      twitter: true,
+      instagram: true,
+    });
     expect(rows.filter((row) => resolveAsset(row.icon) === null)).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ import {
   BaseSliverTabShimmerState,
   BaseSliverTabSuccessEvent,
 } from '../base/base_sliver_tab_bloc';
-import { installedShareApps } from '../widgets/feed_home_slots';
+import { shareSheet } from '@/platform/share';
 
 // The bookmark and details modules build on the feed's entities, so their use cases are named here by the
 // package's data paths rather than imported from those modules.
@@ -84,7 +84,7 @@ export class FeedBloc extends BaseSliverTabBloc<FeedTypeEntity> {
   async getAllInstallApp(): Promise<readonly ShareTarget[]> {
     this.socialInstallList = [];
     try {
-      this.socialInstallList = shareTargets(await installedShareApps());
+      this.socialInstallList = shareTargets(await shareSheet().installedApps());
     } catch (error) {
       debugLog('feed: installed apps query failed', error);
     }

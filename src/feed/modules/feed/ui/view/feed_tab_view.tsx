@@ -8,13 +8,13 @@ import { adaptive } from '@/core/theme/adaptive';
 import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
 import { registeredAppLocalizations } from '@/l10n';
 import { type FeedEntity } from '../../domain/entities/feed_entities';
-import { serverTypeName } from '../../domain/entities/feed_type';
+import { FeedType, serverTypeName } from '../../domain/entities/feed_type';
 import { BaseSliverTabListWidget, type SliverTabListRow } from '../base/base_sliver_tab_list_widget';
 import { type FeedBloc } from '../bloc/feed_bloc';
 import { FeedTabViewBloc } from '../bloc/feed_tab_view_bloc';
 import { FeedTabsShimmerView } from '../shimmer/feed_tabs_shimmer_view';
 import { feedCardFor } from '../widgets/cards/feed_card_for';
-import { goToFeedDetailsPage } from '../widgets/feed_home_slots';
+import { goToFeedDetailsPage } from '@/feed/intent_helper/feed_intent_helper';
 
 export const FEED_TAB_EMPTY_TITLE =
   'Content\u2019s taking a break, but we\u2019ll be back with a full plate soon!';
@@ -99,8 +99,8 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
       localizations,
       feedPlacement: index,
       onCardClick: () =>
-        void goToFeedDetailsPage(context, {
-          feedType: item.feedType,
+        void goToFeedDetailsPage({
+          feedType: FeedType[item.feedType],
           typeName: serverTypeName(item.feedType),
           feedId: item.feedId,
           source: 'feed_listing',

@@ -23,7 +23,9 @@ import {
 import { BaseSliverTabWidget } from '../base/base_sliver_tab_widget';
 import { FeedBloc } from '../bloc/feed_bloc';
 import { changeFeedLanguage } from '../bloc/feed_language_change';
-import { AnswerWritingBanner, goToFeedDetailsPage, openFeedLanguageSheet } from '../widgets/feed_home_slots';
+import { goToFeedDetailsPage } from '@/feed/intent_helper/feed_intent_helper';
+import { answerWritingUi } from '../widgets/answer_writing_banner';
+import { openFeedLanguageSheet } from '../widgets/feed_language_bottom_sheet_widget';
 import { FeedTabStrip } from '../widgets/feed_tab_strip';
 import { FeedTabView } from './feed_tab_view';
 
@@ -123,8 +125,8 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
       openQuizCallback(id);
       return;
     }
-    void goToFeedDetailsPage(context, {
-      feedType: type,
+    void goToFeedDetailsPage({
+      feedType: FeedType[type],
       typeName: feedType,
       feedId: id,
       source: 'deeplink',
@@ -183,7 +185,8 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
     void bloc.feedLanguages((languages) => {
       bloc.hideNativeBottomBar(true);
       void openFeedLanguageSheet({
-        languages,
+        languageList: languages,
+        locale: registeredAppLocalizations(),
         preferenceManager,
         onLanguageSelected: (id) => changeFeedLanguage(bloc, id),
       }).finally(() => bloc.hideNativeBottomBar(false));
@@ -237,7 +240,7 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
   }
 
   override answerWritingUi(): ReactNode {
-    return <AnswerWritingBanner />;
+    return answerWritingUi(registeredAppLocalizations(), () => AppDI.find(FeedBloc));
   }
 
   override getErrorWidget(_context: BuildContext, bloc: FeedBloc): ReactNode {
