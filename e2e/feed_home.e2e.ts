@@ -23,7 +23,9 @@ async function openFeedTab(page: Page): Promise<void> {
 
 const feedTab = (page: Page, name: string) =>
   page.getByRole('tabpanel', { name: 'Feed' }).getByRole('tab', { name, exact: true });
-const post = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`${title}$`) });
+// A post's card: its title opens it; the card's header names its kind.
+const post = (page: Page, title: string) =>
+  page.getByRole('article').filter({ has: page.getByRole('button', { name: title, exact: true }) });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
@@ -51,7 +53,7 @@ test('the feed tab shows the type tabs and pages through the posts of every kind
     ['Current Affairs 3', 'Current Affairs'],
     ['Youtube Videos 2', 'Videos'],
     ['Quiz 1', 'Quizzes'],
-    ['Job Alerts 4', 'Job Alerts'],
+    ['Job Alerts 4', 'Job Alert'],
     ['Answer Writing 4', 'Answer Writing'],
   ] as const) {
     await wheelUntilOnScreen(page, post(page, title));
@@ -112,13 +114,22 @@ test('a feed language change reloads the lists in that language; an empty tab sa
   await expect(page.getByText(EMPTY_TAB)).toBeVisible();
 });
 
-test('the answer-writing tab shows its banner above the list', async ({ page }) => {
+test('the answer-writing tab shows its banner above the list, which opens the writing guide', async ({
+  page,
+}) => {
   await openFeedTab(page);
   await expect(post(page, 'Monetary policy explained')).toBeVisible();
   await expect(page.getByText('Questions to get you into the answer writing groove!')).toBeHidden();
   await feedTab(page, 'Answer Writing').click();
   await expect(page.getByText('Questions to get you into the answer writing groove!')).toBeVisible();
   await expect(post(page, 'Answer Writing 1')).toBeVisible();
+
+  await page.getByRole('button', { name: /answer writing groove/ }).click();
+  const guide = page.getByRole('dialog', { name: 'How to use answer writing' });
+  await expect(guide.getByRole('heading', { name: 'How to use answer writing' })).toBeVisible();
+  await expect(guide.getByTestId('answer_writing_guide')).not.toBeEmpty();
+  await guide.getByRole('button', { name: 'Close' }).click();
+  await expect(guide).toBeHidden();
   await feedTab(page, 'Quizzes').click();
   await expect(page.getByText('Questions to get you into the answer writing groove!')).toBeHidden();
 });

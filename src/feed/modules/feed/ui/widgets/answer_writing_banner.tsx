@@ -91,11 +91,14 @@ export function AnswerWritingBanner({
               position: 'absolute',
               inset: 0,
               backgroundColor: FeedColors.answerWritingDots.css,
+              // The pattern keeps its own scale: a fine grid of dots under the words, never over them.
               maskImage: cssUrl(dots),
-              maskSize: 'cover',
+              maskSize: '40px 40px',
+              maskRepeat: 'repeat',
               WebkitMaskImage: cssUrl(dots),
-              WebkitMaskSize: 'cover',
-              opacity: 0.5,
+              WebkitMaskSize: '40px 40px',
+              WebkitMaskRepeat: 'repeat',
+              opacity: 0.35,
             }}
           />
         ) : null}
