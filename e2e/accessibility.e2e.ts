@@ -45,6 +45,8 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'pinned banner message line (black at 40 %)', hex: '#919191' },
   { name: 'initials circle of "MI" (its colours drawn from the initials)', hex: '#cefdef' },
   { name: 'live-class chat "( Replied Privately )"', hex: '#a0a0a0' },
+  { name: 'feed card dates', hex: '#7c7c7c' },
+  { name: 'feed quiz status amber ("View Result") on the quiz bar', hex: '#946300' },
 ];
 
 interface ScreenCase {
@@ -445,7 +447,28 @@ const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await toDashboard(page);
       await page.getByTestId('dashboard_tab_2').click();
-      await expect(page.getByRole('button', { name: /Monetary policy explained$/ })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: 'Monetary policy explained', exact: true }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'feed quiz cards',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await page.getByRole('tab', { name: 'Quizzes', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible();
+    },
+  },
+  {
+    name: 'answer-writing guide sheet',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await page.getByRole('tab', { name: 'Answer Writing', exact: true }).click();
+      await page.getByRole('button', { name: /answer writing groove/ }).click();
+      await expect(page.getByRole('heading', { name: 'How to use answer writing' })).toBeVisible();
     },
   },
   {

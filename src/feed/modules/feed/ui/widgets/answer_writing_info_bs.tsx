@@ -89,7 +89,13 @@ export function AnswerWritingInfoBS({ locale, close }: { locale: AppLocalization
           flexShrink: 0,
         }}
       />
-      <div style={{ overflowY: 'auto', minHeight: 0 }}>
+      {/* The guide scrolls by itself: keyboard users reach it with Tab and scroll it with the arrows. */}
+      <div
+        role="region"
+        aria-label={ANSWER_WRITING_GUIDE_TITLE}
+        tabIndex={0}
+        style={{ overflowY: 'auto', minHeight: 0 }}
+      >
         <TermsHtmlView
           html={guide}
           testId="answer_writing_guide"
