@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
@@ -7,6 +8,7 @@ import { FeedAssetConstant } from '@/feed/constants/feed_asset_constant';
 import { FeedColors } from '@/feed/constants/feed_colors';
 import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 import { cardTypeTitle, feedDateText } from '@/feed/utils/feed_utils';
+import { type FeedEntity } from '@/feed/modules/feed/domain/entities/feed_entities';
 import { type FeedCardProps } from './feed_card_props';
 
 /** Every card's first row: the kind's round mark, its title over the post's age, the bookmark. */
@@ -83,5 +85,21 @@ export function CardHeader({
         />
       </CustomInkWell>
     </div>
+  );
+}
+
+/** A card's ground: one post, on the feed's card colour. */
+export function FeedCardFrame({ entity, children }: { entity: FeedEntity; children: ReactNode }) {
+  return (
+    <article
+      data-feed-id={entity.feedId}
+      className={kitStyleClass({
+        backgroundColor: FeedColors.cardBackground.css,
+        display: 'flex',
+        flexDirection: 'column',
+      })}
+    >
+      {children}
+    </article>
   );
 }

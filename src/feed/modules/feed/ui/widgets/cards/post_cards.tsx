@@ -11,7 +11,7 @@ import { StretchedTapArea, useTapTrigger } from '@/feed/modules/lcs/ui/view/stre
 import { FeedType } from '@/feed/modules/feed/domain/entities/feed_type';
 import { feedTypeIcon } from '@/feed/utils/feed_icon_type';
 import { shortTitle, titleHasReadMore } from '@/feed/utils/feed_utils';
-import { CardHeader } from './card_header';
+import { CardHeader, FeedCardFrame } from './card_header';
 import { CommonLcsCard } from './common_lcs_card';
 import { type FeedCardProps } from './feed_card_props';
 
@@ -73,14 +73,7 @@ function PostCard({ props, kind }: { props: FeedCardProps; kind: PostKind }) {
   const showImage = !kind.imageOnlyWhenGiven || thumbnail !== '';
   const titleStyle = feedTextStyle({ weight: 400, color: FeedColors.cardTitle, size: 15, sizeTablet: 15 });
   return (
-    <article
-      data-feed-id={entity.feedId}
-      className={kitStyleClass({
-        backgroundColor: FeedColors.cardBackground.css,
-        display: 'flex',
-        flexDirection: 'column',
-      })}
-    >
+    <FeedCardFrame entity={entity}>
       <StretchedTapArea
         onTap={props.onCardClick}
         trigger={trigger}
@@ -111,7 +104,7 @@ function PostCard({ props, kind }: { props: FeedCardProps; kind: PostKind }) {
         ) : null}
       </StretchedTapArea>
       <CommonLcsCard {...props} />
-    </article>
+    </FeedCardFrame>
   );
 }
 

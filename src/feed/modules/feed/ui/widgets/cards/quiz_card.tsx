@@ -5,7 +5,7 @@ import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_ass
 import { FeedColors } from '@/feed/constants/feed_colors';
 import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 import { quizMinutesText, quizStatusColor, quizStatusText } from '@/feed/utils/feed_utils';
-import { CardHeader } from './card_header';
+import { CardHeader, FeedCardFrame } from './card_header';
 import { CommonLcsCard } from './common_lcs_card';
 import { type FeedCardProps } from './feed_card_props';
 
@@ -31,14 +31,7 @@ export function QuizCard(props: FeedCardProps) {
   const statusText = quizStatusText(entity.quizStatus);
   const barText = feedTextStyle({ weight: 400, color: FeedColors.quizBarText, size: 12, sizeTablet: 12 });
   return (
-    <article
-      data-feed-id={entity.feedId}
-      className={kitStyleClass({
-        backgroundColor: FeedColors.cardBackground.css,
-        display: 'flex',
-        flexDirection: 'column',
-      })}
-    >
+    <FeedCardFrame entity={entity}>
       <CardHeader props={props} icon={FeedAssetConstant.quizIcon} />
       {title !== '' ? (
         <CustomInkWell
@@ -94,6 +87,6 @@ export function QuizCard(props: FeedCardProps) {
         </CustomInkWell>
       </div>
       <CommonLcsCard {...props} />
-    </article>
+    </FeedCardFrame>
   );
 }
