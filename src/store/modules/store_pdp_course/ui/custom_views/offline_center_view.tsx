@@ -1,4 +1,6 @@
 import { useId, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { resolveAsset } from '@/core/assets/asset_registry';
+import { cssUrl } from '@/core/base/ui/components/kit_styles';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { isTabletDevice } from '@/core/device/device_utils';
@@ -164,23 +166,8 @@ function CentrePanel({
           overflow: 'hidden',
         }}
       >
-        <div style={{ position: 'relative', minHeight: 44, display: 'flex', alignItems: 'center' }}>
-          {pictureHeader ? (
-            <CustomImageSvg
-              assetPath={showError ? StoreAssetConstant.offlineHeaderError : StoreAssetConstant.offlineHeader}
-              fit="fill"
-              boxStyle={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
-            />
-          ) : (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                background: StoreColors.sheetRowBg,
-                borderBottom: `1px solid ${border}`,
-              }}
-            />
-          )}
+        <div style={{ position: 'relative', minHeight: 48, display: 'flex', alignItems: 'center' }}>
+          <HeaderBand picture={pictureHeader} showError={showError} border={border} />
           <div style={{ position: 'relative', padding: '10px 14px' }}>{title}</div>
         </div>
         <div role="radiogroup" aria-labelledby={titleId} style={{ padding: 12 }}>
@@ -214,6 +201,45 @@ function CentrePanel({
         </div>
       )}
     </div>
+  );
+}
+
+/** The band under the panel's title: the stretched header picture, or a plain light box. */
+function HeaderBand({
+  picture,
+  showError,
+  border,
+}: {
+  picture: boolean;
+  showError: boolean;
+  border: string;
+}) {
+  if (!picture) {
+    return (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: StoreColors.sheetRowBg,
+          borderBottom: `1px solid ${border}`,
+        }}
+      />
+    );
+  }
+  const path = showError ? StoreAssetConstant.offlineHeaderError : StoreAssetConstant.offlineHeader;
+  const url = resolveAsset(path);
+  return (
+    <div
+      data-asset={path}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundImage: url ? cssUrl(url) : undefined,
+        // The drawing keeps its proportions, so covering is how it spans the band.
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    />
   );
 }
 
