@@ -864,6 +864,30 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('dialog').filter({ hasText: 'Please type here' })).toBeVisible();
     },
   },
+  {
+    name: 'learning-mode block of a classroom course from the offline tab',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_4').click();
+      await page
+        .getByRole('region', { name: 'Classroom Courses' })
+        .getByTestId('course_click')
+        .filter({ hasText: 'Hybrid Mentorship' })
+        .click();
+      const centres = page.getByRole('radiogroup', { name: 'Select Centre' });
+      await centres.scrollIntoViewIfNeeded();
+      await centres.getByRole('radio', { name: 'Prayagraj' }).click();
+      await expect(centres.getByRole('radio', { name: 'Prayagraj' })).toHaveAttribute('aria-checked', 'true');
+    },
+  },
+  {
+    name: 'shipping address sheet with book languages',
+    open: async (page) => {
+      await page.goto('/test_pages/shipping_address.html');
+      await page.getByRole('button', { name: 'Open address sheet with languages', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
+    },
+  },
 ];
 
 /** The product page of `courseId`, opened as a store card opens it. */
