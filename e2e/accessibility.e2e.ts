@@ -7,6 +7,7 @@ import {
   type APIRequestContext,
   type Page,
 } from './fixtures';
+import { openClassroomCourse } from './classroom_course';
 import { lectureLabTopicsArgs } from './lecture_lab';
 
 // Every screen the browser tests reach, checked by axe-core against the WCAG 2.1 A and AA rules at a
@@ -868,12 +869,7 @@ const SCREENS: readonly ScreenCase[] = [
     name: 'learning-mode block of a classroom course from the offline tab',
     open: async (page) => {
       await toDashboard(page);
-      await page.getByTestId('dashboard_tab_4').click();
-      await page
-        .getByRole('region', { name: 'Classroom Courses' })
-        .getByTestId('course_click')
-        .filter({ hasText: 'Hybrid Mentorship' })
-        .click();
+      await openClassroomCourse(page);
       const centres = page.getByRole('radiogroup', { name: 'Select Centre' });
       await centres.scrollIntoViewIfNeeded();
       await centres.getByRole('radio', { name: 'Prayagraj' }).click();

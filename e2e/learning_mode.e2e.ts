@@ -1,8 +1,9 @@
+import { openClassroomCourse } from './classroom_course';
 import { expect, seedSignedInLearner, test, type Page } from './fixtures';
 
-// The learning-mode block of a classroom course opened from the offline tab (dashboard tab 4): "Hybrid
-// Mentorship" can be taken online and in three centres, so the page opens in Offline mode with no centre
-// chosen, and every choice reloads the page for its mode and centre.
+// The learning-mode block of a classroom course opened from the offline tab: "Hybrid Mentorship" can be
+// taken online and in three centres, so the page opens in Offline mode with no centre chosen, and every
+// choice reloads the page for its mode and centre.
 
 const RECORD = '/store-ws/api/v1/pdp/view';
 
@@ -19,13 +20,7 @@ async function openFromOfflineTab(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
   await page.clock.runFor(3_100);
-  await page.getByTestId('dashboard_tab_4').click();
-  await page
-    .getByRole('region', { name: 'Classroom Courses' })
-    .getByTestId('course_click')
-    .filter({ hasText: 'Hybrid Mentorship' })
-    .click();
-  await expect(page.getByRole('heading', { name: 'Hybrid Mentorship', level: 1 })).toBeVisible();
+  await openClassroomCourse(page);
 }
 
 test.beforeEach(async ({ page }) => {
