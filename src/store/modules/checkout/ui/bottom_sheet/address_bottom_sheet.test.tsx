@@ -77,6 +77,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
   AppDI.reset();
   vi.useRealTimers();
 });
@@ -94,6 +95,25 @@ describe('the shipping address sheet', () => {
     expect([fieldsArea().style.flexGrow, foot().style.flexGrow]).toEqual(['5', '2']);
     act(() => keyboard.report(true));
     expect([fieldsArea().style.flexGrow, foot().style.flexGrow]).toEqual(['1', '2']);
+  });
+
+  it('stands above the keyboard, at its share of the height the keyboard leaves', async () => {
+    const viewport = Object.assign(new EventTarget(), { height: PHONE.height - 300, offsetTop: 0 });
+    vi.stubGlobal('visualViewport', viewport);
+    await openSheet();
+    const sheet = () => screen.getByTestId('ship_address_bs_head').parentElement!;
+    expect([sheet().style.height, sheet().style.marginBottom]).toEqual([
+      'calc(0.84 * (100vh - 300px))',
+      '300px',
+    ]);
+    act(() => {
+      viewport.height = PHONE.height;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect([sheet().style.height, sheet().style.marginBottom]).toEqual(['calc(0.84 * (100vh - 0px))', '0px']);
+    // 80 % on a tablet.
+    act(() => setViewport(1280, 800));
+    expect(sheet().style.height).toBe('calc(0.8 * (100vh - 0px))');
   });
 
   it('a scroll the learner starts puts the keyboard away; without a keyboard the focus stays', async () => {

@@ -9,6 +9,7 @@ import {
 import { Form, FormController } from '@/core/base/ui/components/form';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { type InputFormatter } from '@/core/base/ui/components/text_input_formatters';
+import { useKeyboardInset } from '@/core/base/ui/layout/keyboard_inset';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
 import { hideSoftKeyboard } from '@/core/utils/ui_utils';
@@ -259,6 +260,7 @@ export function AddressBottomSheet({
   const tablet = isTabletDevice();
   const margin = tablet ? 40 : 17;
   const keyboard = keyboardWatcher();
+  const keyboardHeight = useKeyboardInset();
   const keyboardShown = useSyncExternalStore(
     (listener) => keyboard.subscribe(listener),
     () => keyboard.isVisible,
@@ -285,7 +287,9 @@ export function AddressBottomSheet({
       style={{
         display: 'flex',
         flexDirection: 'column',
-        height: tablet ? '80vh' : '84vh',
+        // A share of the screen the keyboard leaves, and above the keyboard, as a page resized for it.
+        height: `calc(${tablet ? 0.8 : 0.84} * (100vh - ${keyboardHeight}px))`,
+        marginBottom: keyboardHeight,
         background: 'white',
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
