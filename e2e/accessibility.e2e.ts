@@ -7,6 +7,7 @@ import {
   type APIRequestContext,
   type Page,
 } from './fixtures';
+import { openClassroomCourse } from './classroom_course';
 import { lectureLabTopicsArgs } from './lecture_lab';
 
 // Every screen the browser tests reach, checked by axe-core against the WCAG 2.1 A and AA rules at a
@@ -902,6 +903,25 @@ const SCREENS: readonly ScreenCase[] = [
       await toAnswerEvaluation(page, 'Emotional Intelligence');
       await page.clock.runFor(5_100);
       await expect(page.getByRole('dialog').filter({ hasText: 'Please type here' })).toBeVisible();
+    },
+  },
+  {
+    name: 'learning-mode block of a classroom course from the offline tab',
+    open: async (page) => {
+      await toDashboard(page);
+      await openClassroomCourse(page);
+      const centres = page.getByRole('radiogroup', { name: 'Select Centre' });
+      await centres.scrollIntoViewIfNeeded();
+      await centres.getByRole('radio', { name: 'Prayagraj' }).click();
+      await expect(centres.getByRole('radio', { name: 'Prayagraj' })).toHaveAttribute('aria-checked', 'true');
+    },
+  },
+  {
+    name: 'shipping address sheet with book languages',
+    open: async (page) => {
+      await page.goto('/test_pages/shipping_address.html');
+      await page.getByRole('button', { name: 'Open address sheet with languages', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
     },
   },
 ];

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import {
@@ -9,7 +9,11 @@ import {
 import { Form, FormController } from '@/core/base/ui/components/form';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { type InputFormatter } from '@/core/base/ui/components/text_input_formatters';
+import { useKeyboardInset } from '@/core/base/ui/layout/keyboard_inset';
 import { isTabletDevice } from '@/core/device/device_utils';
+import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
+import { hideSoftKeyboard } from '@/core/utils/ui_utils';
+import { keyboardWatcher } from '@/platform/keyboard';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { showSnackBar } from '@/core/utils/snackbar';
@@ -18,6 +22,7 @@ import { type CheckoutUseCaseImpl } from '../../domain/use_case/checkout_use_cas
 import { ProfileUpdateMessageDialogWidget } from '../dialogs/profile_update_message_dialog';
 import { AddressBottomSheetDropDown } from './address_bottom_sheet_drop_down';
 import {
+  addressSheetShares,
   addressUpdateFields,
   AddressTexts,
   addressValidators,
@@ -254,6 +259,22 @@ export function AddressBottomSheet({
 
   const tablet = isTabletDevice();
   const margin = tablet ? 40 : 17;
+  const keyboard = keyboardWatcher();
+  const keyboardHeight = useKeyboardInset();
+  const keyboardShown = useSyncExternalStore(
+    (listener) => keyboard.subscribe(listener),
+    () => keyboard.isVisible,
+  );
+  const [fieldsShare, buttonShare] = addressSheetShares({
+    keyboardShown,
+    tablet,
+    landscape: isLandscapeSize(useMediaSize()),
+  });
+  // A scroll the learner starts (a drag or the wheel, not the scroll that brings a focused field into
+  // view) puts the keyboard away; without one shown the focus stays where it is.
+  const hideKeyboard = () => {
+    if (keyboard.isVisible) hideSoftKeyboard(() => undefined);
+  };
   const enabled = isUpdateEnabled({
     formInvalid,
     languageCount: bookLanguages.length,
@@ -266,7 +287,9 @@ export function AddressBottomSheet({
       style={{
         display: 'flex',
         flexDirection: 'column',
-        maxHeight: tablet ? '80vh' : '84vh',
+        // A share of the screen the keyboard leaves, and above the keyboard, as a page resized for it.
+        height: `calc(${tablet ? 0.8 : 0.84} * (100vh - ${keyboardHeight}px))`,
+        marginBottom: keyboardHeight,
         background: 'white',
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
@@ -305,7 +328,19 @@ export function AddressBottomSheet({
         </CustomInkWell>
       </div>
       <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(0,0,0,0.12)' }} />
-      <div style={{ flex: 5, overflowY: 'auto', paddingBottom: 12 }}>
+      <div
+        data-testid="ship_address_bs_fields"
+        onWheel={hideKeyboard}
+        onTouchMove={hideKeyboard}
+        style={{
+          flexGrow: fieldsShare,
+          flexShrink: 1,
+          flexBasis: 0,
+          minHeight: 0,
+          overflowY: 'auto',
+          paddingBottom: 12,
+        }}
+      >
         {bookLanguages.length > 0 && (
           <AddressBottomSheetDropDown
             entries={bookLanguages}
@@ -347,7 +382,16 @@ export function AddressBottomSheet({
           ))}
         </Form>
       </div>
-      <div style={{ padding: `8px ${margin}px 16px` }}>
+      <div
+        data-testid="ship_address_bs_foot"
+        style={{
+          flexGrow: buttonShare,
+          flexShrink: 1,
+          flexBasis: 0,
+          minHeight: 0,
+          padding: `8px ${margin}px 16px`,
+        }}
+      >
         <ButtonPrimary
           text={AddressTexts.update}
           enabled={enabled}

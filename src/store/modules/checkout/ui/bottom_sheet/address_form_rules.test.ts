@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatEdit, collapsedAtEnd } from '@/core/base/ui/components/text_input_formatters';
 import {
+  addressSheetShares,
   addressUpdateFields,
   addressValidators,
   isProfileChanged,
@@ -100,4 +101,19 @@ describe('the field rules', () => {
       expect(isUpdateEnabled({ formInvalid, languageCount: count, languageChosen: chosen })).toBe(enabled);
     },
   );
+});
+
+describe('how the fields and the button share the sheet', () => {
+  it.each([
+    ['phone, keyboard hidden', false, false, false, [5, 1]],
+    ['phone in landscape, keyboard hidden', false, false, true, [5, 1]],
+    ['tablet in portrait, keyboard hidden', false, true, false, [5, 1]],
+    ['tablet in landscape, keyboard hidden', false, true, true, [5, 2]],
+    ['phone, keyboard shown', true, false, false, [1, 1]],
+    ['phone in landscape, keyboard shown', true, false, true, [1, 1]],
+    ['tablet in portrait, keyboard shown', true, true, false, [2, 1]],
+    ['tablet in landscape, keyboard shown', true, true, true, [1, 2]],
+  ])('%s', (_name, keyboardShown, tablet, landscape, shares) => {
+    expect(addressSheetShares({ keyboardShown, tablet, landscape })).toEqual(shares);
+  });
 });

@@ -119,3 +119,21 @@ export function isUpdateEnabled({
 }): boolean {
   return !formInvalid && (languageCount === 0 || languageChosen);
 }
+
+/**
+ * How the scrolling fields and the "Update" button share the sheet's height, as [fields, button]: the
+ * button keeps more of it while the on-screen keyboard takes part of the screen, so it stays in sight.
+ */
+export function addressSheetShares({
+  keyboardShown,
+  tablet,
+  landscape,
+}: {
+  keyboardShown: boolean;
+  tablet: boolean;
+  landscape: boolean;
+}): readonly [number, number] {
+  if (!keyboardShown) return tablet && landscape ? [5, 2] : [5, 1];
+  if (!tablet) return [1, 1];
+  return landscape ? [1, 2] : [2, 1];
+}

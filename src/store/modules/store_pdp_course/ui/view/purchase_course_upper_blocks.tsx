@@ -1,22 +1,15 @@
-import { type ReactNode } from 'react';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { CourseHighlightsView } from '../custom_views/course_highlights_view';
 import { CoursesIncludedView } from '../custom_views/courses_included_view';
 import { DemoContentView } from '../custom_views/demo_content_view';
 import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
+import { LearningModeBlock } from './learning_mode_block';
 
 /**
  * The blocks between the summary and the tab bar, each with its gap below: highlights, the demo banner
- * (for a learner who has not bought the course), the included courses, and the learning mode, which the
- * purchase flow fills through `learningMode`.
+ * (for a learner who has not bought the course), the included courses, and the learning mode.
  */
-export function PurchaseCourseUpperBlocks({
-  bloc,
-  learningMode = null,
-}: {
-  bloc: PurchaseCourseBloc;
-  learningMode?: ReactNode;
-}) {
+export function PurchaseCourseUpperBlocks({ bloc }: { bloc: PurchaseCourseBloc }) {
   const record = bloc.purchaseCourseEntity;
   if (!record) return null;
   const gap = <div style={{ height: isTabletDevice() ? 24 : 19 }} />;
@@ -47,7 +40,7 @@ export function PurchaseCourseUpperBlocks({
           {gap}
         </>
       )}
-      {learningMode}
+      <LearningModeBlock bloc={bloc} />
     </>
   );
 }

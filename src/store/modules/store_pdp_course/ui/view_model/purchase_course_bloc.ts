@@ -54,6 +54,7 @@ import {
   PurchaseCourseSuccessState,
   type PurchaseCourseState,
 } from './purchase_course_states';
+import { LearningModeActions } from './learning_mode_actions';
 import { NO_CONTENT_TEXT } from '../bottomsheets/demo_content_bottom_sheet';
 import {
   openBookDetailSheet,
@@ -160,6 +161,8 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
   readonly sectionKeys: Readonly<Record<PDPSectionEnum, RefObject<HTMLElement | null>>>;
   readonly offlineCentreKey = createRef<HTMLElement>();
   readonly sectionTabBarKey = createRef<HTMLElement>();
+  /** The learning-mode block's choice of mode and centre, and what each choice does to the page. */
+  readonly learningMode: LearningModeActions = new LearningModeActions(this);
 
   readonly preferenceManager: PreferenceManager;
   private readonly checkConnection: () => Promise<boolean>;
