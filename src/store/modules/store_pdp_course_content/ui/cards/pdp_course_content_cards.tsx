@@ -74,7 +74,7 @@ function titleStyle(): CSSProperties {
 const mutedStyle = customTextStyle({
   fontWeight: 400,
   fontWeightTablet: 400,
-  color: color(0xff6e7191),
+  color: color(0xff5c5f7a),
   fontSize: 13,
   fontSizeTablet: 17,
 });
@@ -258,7 +258,7 @@ function LockBubble({ first }: { first: boolean }) {
         zIndex: 1,
         left: 12,
         maxWidth: 'calc(100% - 24px)',
-        ...(first ? { top: 0 } : { bottom: `calc(100% - ${POINTER}px)` }),
+        ...(first ? { top: 0 } : { bottom: `calc(100% + ${POINTER}px)` }),
         display: 'flex',
         alignItems: 'center',
         gap: 6,

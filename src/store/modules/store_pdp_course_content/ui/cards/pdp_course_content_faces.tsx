@@ -18,7 +18,7 @@ export const PdpContentFaceTexts = {
 } as const;
 
 const TITLE_COLOUR = color(0xff4e4b66);
-const STATUS_COLOUR = color(0xff6e7191);
+const STATUS_COLOUR = color(0xff5c5f7a);
 /** The faces' action words; dark enough to read on the pale ground. */
 const ACTION_COLOUR = color(0xff5a55d9);
 const FACE_BORDER = `1px solid ${color(0x26000000).css}`;

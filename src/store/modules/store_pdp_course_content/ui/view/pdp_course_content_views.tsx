@@ -48,7 +48,7 @@ export const PdpContentScreenTexts = {
 const countStyle = customTextStyle({
   fontWeight: 400,
   fontWeightTablet: 400,
-  color: color(0xff6e7191),
+  color: color(0xff5c5f7a),
   fontSize: 13,
   fontSizeTablet: 17,
 });
