@@ -75,18 +75,14 @@ abstract class PdpContentShimmer extends BaseShimmerWidget {
 const tenOf = (row: () => ReactNode): ReactNode[] =>
   Array.from({ length: ROWS }, (_, index) => <div key={index}>{row()}</div>);
 
-/** The chapters screen while it loads: the heading's bar, then ten chapter rows. */
-export class PDPCourseFolderShimmerView extends PdpContentShimmer {
-  protected testId = 'pdp_course_folder_shimmer';
+/** A chapters or lessons placeholder: the heading's bars, then ten level rows. */
+abstract class PdpLevelShimmer extends PdpContentShimmer {
+  protected abstract heading(): ReactNode;
 
   protected rows(): ReactNode {
     return (
       <>
-        <Bar
-          width={pt(90, 140)}
-          height={pt(18, 26)}
-          style={{ margin: `0 ${pt(17, 40)}px ${pt(16, 20)}px` }}
-        />
+        {this.heading()}
         {tenOf(() => (
           <LevelRow />
         ))}
@@ -95,28 +91,34 @@ export class PDPCourseFolderShimmerView extends PdpContentShimmer {
   }
 }
 
+/** The chapters screen while it loads: one short bar in place of the heading, then ten chapter rows. */
+export class PDPCourseFolderShimmerView extends PdpLevelShimmer {
+  protected testId = 'pdp_course_folder_shimmer';
+
+  protected heading(): ReactNode {
+    return (
+      <Bar width={pt(90, 140)} height={pt(18, 26)} style={{ margin: `0 ${pt(17, 40)}px ${pt(16, 20)}px` }} />
+    );
+  }
+}
+
 /** The lessons screen while it loads: two bars in place of the heading strip, then ten lesson rows. */
-export class PDPCourseSubFolderShimmerView extends PdpContentShimmer {
+export class PDPCourseSubFolderShimmerView extends PdpLevelShimmer {
   protected testId = 'pdp_course_sub_folder_shimmer';
 
-  protected rows(): ReactNode {
+  protected heading(): ReactNode {
     return (
-      <>
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 8,
-            margin: `0 ${pt(17, 40)}px ${pt(16, 20)}px`,
-          }}
-        >
-          <Bar width={pt(200, 320)} height={pt(16, 22)} />
-          <Bar width={pt(80, 130)} height={pt(12, 16)} />
-        </div>
-        {tenOf(() => (
-          <LevelRow />
-        ))}
-      </>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+          margin: `0 ${pt(17, 40)}px ${pt(16, 20)}px`,
+        }}
+      >
+        <Bar width={pt(200, 320)} height={pt(16, 22)} />
+        <Bar width={pt(80, 130)} height={pt(12, 16)} />
+      </div>
     );
   }
 }

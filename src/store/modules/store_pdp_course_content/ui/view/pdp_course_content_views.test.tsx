@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
-import { SuccessResultState } from '@/core/network/result_state';
+import { ErrorResultState, SuccessResultState } from '@/core/network/result_state';
 import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import {
@@ -57,14 +57,24 @@ const LEVELS: Record<string, unknown[]> = {
 };
 
 let gateway: FakeGateway;
+let failNext: boolean;
+/** While set, every level's answer waits for it. */
+let held: Promise<void> | null;
 let harness: Harness;
 
 beforeEach(async () => {
   vi.useFakeTimers();
   setViewport(PHONE.width, PHONE.height);
   await registerPdpTestServices();
-  gateway = new FakeGateway().answer(PATH, () => {
+  failNext = false;
+  held = null;
+  gateway = new FakeGateway().answer(PATH, async () => {
     const query = gateway.calls.at(-1)?.options.queryParams as { parentId?: string } | undefined;
+    await held;
+    if (failNext) {
+      failNext = false;
+      return new ErrorResultState('Internal error', 500);
+    }
     return new SuccessResultState(LEVELS[query?.parentId ?? ''] ?? []);
   });
   AppDI.register(
@@ -118,6 +128,22 @@ describe('the lessons screen', () => {
     await leave();
     await settle();
     expect(harness.pages()).toEqual(pages);
+  });
+});
+
+describe('a failed level', () => {
+  it('shows the error page; Retry brings the placeholder back, then the level', async () => {
+    failNext = true;
+    await tap(button(/Constitution/));
+    expect(screen.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeTruthy();
+    let release = () => {};
+    held = new Promise<void>((resolve) => (release = resolve));
+    await tap(button('Retry'));
+    expect(screen.getByTestId('pdp_course_sub_folder_shimmer')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('button', { name: /Preamble/ })).toBeNull();
+    release();
+    await settle();
+    expect(button(/Preamble/)).toBeTruthy();
   });
 });
 
