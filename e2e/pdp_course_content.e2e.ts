@@ -53,7 +53,7 @@ test('chapters lead to lessons and to locked items; a tapped item shows the purc
   await chapter(page, 'Constitution').click();
   await expect(page.getByRole('heading', { name: 'Constitution' })).toBeVisible();
   await expect(page.getByTestId('pdp_lesson_card')).toHaveCount(2);
-  await page.getByTestId('pdp_lesson_card').filter({ hasText: 'Preamble' }).click();
+  await page.getByRole('button', { name: /^Preamble/ }).click();
 
   // Pages beneath stay in the document; only the top one is seen.
   const items = page.getByTestId('pdp_course_content_card').locator('visible=true');
@@ -77,7 +77,7 @@ test("the lessons' app-bar back leaves the chapters too; the heading's back retu
   await openChapters(page, 42);
   await chapter(page, 'Constitution').click();
   await expect(page.getByTestId('pdp_lesson_card')).toHaveCount(2);
-  await page.getByTestId('btn_pdp_lessons_back').click();
+  await page.getByRole('button', { name: 'Back to chapters' }).click();
   await expect(page.getByRole('heading', { name: 'Chapters' })).toBeVisible();
 
   // A card takes one tap per one and a half seconds.
@@ -97,7 +97,7 @@ test('a chapter without lessons opens its items at once; an empty lesson shows t
   await expect(page.getByTestId('pdp_course_content_card')).toHaveText(/Rights quiz/);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await chapter(page, 'Constitution').click();
-  await page.getByTestId('pdp_lesson_card').filter({ hasText: 'Schedules' }).click();
+  await page.getByRole('button', { name: /^Schedules/ }).click();
   await expect(page.getByText('Oops! No content found.')).toBeVisible();
 });
 
