@@ -1,6 +1,6 @@
 /* global document, requestAnimationFrame, window */
-// By default: flings the app's own rows, the topics screen's topic rows and the store home's course cards,
-// each beside a plain-DOM page with copies of the same rows (see real_rows.mjs), at --cpu (4 unless
+// By default: flings the app's own rows, the topics screen's topic rows, the store home's course cards and
+// a 300-item level of the product page's locked content, each beside a plain-DOM page with copies of the same rows (see real_rows.mjs), at --cpu (4 unless
 // given), --runs times (3 unless given): the app's mean frame interval over the floor's, at most 1.30x.
 //
 // With --test-page: scrolls the list test page (5 000 courses, all loaded) in Chromium and prints frame
@@ -14,7 +14,7 @@
 // list moved, so the pauses between gestures do not dilute them.
 //
 //   node bench/list_scroll.mjs [--cpu 4] [--runs 3] [--no-build]   the app's rows beside the floor
-//   --row store          only the rows whose name holds the word ("topics", "store")
+//   --row store          only the rows whose name holds the word ("topics", "store", "content")
 //   node bench/list_scroll.mjs --test-page  builds the sandbox app into a folder of its own, then measures
 //   node bench/list_scroll.mjs --no-build   reuses that build
 //   node bench/list_scroll.mjs --cpu 4      slows the page's CPU four times (LIST_BENCH_CPU=4 does the same)

@@ -1,6 +1,6 @@
-/* global document, requestAnimationFrame, getComputedStyle, structuredClone */
-// The app's own rows flung beside a plain-DOM floor: the topics screen's topic rows and the store home's
-// course cards (their sections), each in the app as the sandbox build draws them, and on a page of plain
+/* global document, requestAnimationFrame, getComputedStyle, structuredClone, window */
+// The app's own rows flung beside a plain-DOM floor: the topics screen's topic rows, the store home's
+// course cards (their sections) and the product page's locked content items, each in the app as the sandbox build draws them, and on a page of plain
 // elements holding copies of the same rows (the app's markup and style sheets, no script), in a scroller
 // of the same size. Both are flung by a frame callback (90 px a frame) at the same CPU rate; the figure is
 // the app's mean frame interval over the floor's (at most 1.30x at 4x), with the share of frames over
@@ -63,6 +63,33 @@ export const ROWS = [
       await seedGeneratedStoreHome(sandbox, 300);
       await page.addInitScript(seedSignedIn, { show_dashboard_coachmark: false });
       await page.goto(`${origin}/`);
+    },
+  },
+  {
+    name: 'content browser item',
+    // A locked lesson of the product page's content browser: the seeded lesson's six kept items (every
+    // face) copied 50 times, 300 items, which a level brings whole with no paging.
+    // The lessons screen beneath holds an item too: only the items screen's rows count.
+    row: '[data-route-name="/store_pdp_course_content"] [data-testid="pdp_course_content_card"]',
+    open: async (page, origin) => {
+      await page.route('**/app-content-ws/v3/course/getDetails**', async (route) => {
+        const response = await route.fetch();
+        if (!route.request().url().includes('parentId=11%2F21')) return route.fulfill({ response });
+        const body = lengthened(await response.json(), 50);
+        await route.fulfill({ response, body: JSON.stringify(body) });
+      });
+      await page.addInitScript(seedSignedIn, {});
+      await page.goto(`${origin}/test_pages/product_page.html`);
+      await page.waitForSelector('[data-testid="product_page_home"]');
+      await page.evaluate(() =>
+        Reflect.get(window, '__productPage').open('/store_pdp_course_content_folder', [
+          42,
+          'Indian Polity',
+          1,
+        ]),
+      );
+      await page.getByRole('button', { name: /^Constitution/ }).click();
+      await page.getByRole('button', { name: /^Preamble/ }).click();
     },
   },
 ];

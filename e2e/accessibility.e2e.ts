@@ -535,6 +535,30 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: "a course's locked chapters",
+    open: async (page) => {
+      await openContentChapters(page);
+    },
+  },
+  {
+    name: "a chapter's locked lessons",
+    open: async (page) => {
+      await openContentChapters(page);
+      await page.getByRole('button', { name: /^Constitution/ }).click();
+      await expect(page.getByRole('button', { name: /^Preamble/ })).toBeVisible();
+    },
+  },
+  {
+    name: "a lesson's locked items with the lock message",
+    open: async (page) => {
+      await openContentChapters(page);
+      await page.getByRole('button', { name: /^Constitution/ }).click();
+      await page.getByRole('button', { name: /^Preamble/ }).click();
+      await page.getByRole('button', { name: /^Preamble notes/ }).click();
+      await expect(page.getByRole('status')).toHaveText('Purchase now to access the locked content');
+    },
+  },
+  {
     name: 'product page with the validity sheet',
     open: async (page) => {
       await openProductPage(page, 42);
@@ -936,6 +960,17 @@ async function openProductPage(page: Page, courseId: number): Promise<void> {
     opener.open('/store_pdp_course_view', [...values, null, 1, null, null, '', 1, null, null, 6999, 4999]);
   }, courseId);
   await expect(page.getByTestId('purchase_course_loaded')).toBeVisible();
+}
+
+/** The product page's locked content browser on its chapters, as the product page pushes it. */
+async function openContentChapters(page: Page): Promise<void> {
+  await page.goto('/test_pages/product_page.html');
+  await expect(page.getByTestId('product_page_home')).toBeVisible();
+  await page.evaluate(() => {
+    const opener = Reflect.get(window, '__productPage') as { open(route: string, args: unknown): void };
+    opener.open('/store_pdp_course_content_folder', [42, 'Indian Polity', 1]);
+  });
+  await expect(page.getByRole('heading', { name: 'Chapters' })).toBeVisible();
 }
 
 /** A library course tapped: the stand-alone host opens its chapters. */

@@ -26,7 +26,15 @@ async function levelQueries(page: Page): Promise<Record<string, string>[]> {
   return ((await response.json()) as { query: Record<string, string> }[]).map((r) => r.query);
 }
 
-const chapter = (page: Page, name: string) => page.getByTestId('pdp_chapters_card').filter({ hasText: name });
+const chapter = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+const item = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+
+async function openPreambleItems(page: Page): Promise<void> {
+  await openChapters(page, 42);
+  await chapter(page, 'Constitution').click();
+  await page.getByRole('button', { name: /^Preamble/ }).click();
+  await expect(item(page, 'Preamble practice test')).toBeVisible();
+}
 const stack = (page: Page) => page.evaluate(() => window.__productPage?.stack() ?? []);
 
 test.beforeEach(async ({ page }) => {
@@ -45,7 +53,7 @@ test('chapters lead to lessons and to locked items; a tapped item shows the purc
   await chapter(page, 'Constitution').click();
   await expect(page.getByRole('heading', { name: 'Constitution' })).toBeVisible();
   await expect(page.getByTestId('pdp_lesson_card')).toHaveCount(2);
-  await page.getByTestId('pdp_lesson_card').filter({ hasText: 'Preamble' }).click();
+  await page.getByRole('button', { name: /^Preamble/ }).click();
 
   // Pages beneath stay in the document; only the top one is seen.
   const items = page.getByTestId('pdp_course_content_card').locator('visible=true');
@@ -69,7 +77,7 @@ test("the lessons' app-bar back leaves the chapters too; the heading's back retu
   await openChapters(page, 42);
   await chapter(page, 'Constitution').click();
   await expect(page.getByTestId('pdp_lesson_card')).toHaveCount(2);
-  await page.getByTestId('btn_pdp_lessons_back').click();
+  await page.getByRole('button', { name: 'Back to chapters' }).click();
   await expect(page.getByRole('heading', { name: 'Chapters' })).toBeVisible();
 
   // A card takes one tap per one and a half seconds.
@@ -89,7 +97,7 @@ test('a chapter without lessons opens its items at once; an empty lesson shows t
   await expect(page.getByTestId('pdp_course_content_card')).toHaveText(/Rights quiz/);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await chapter(page, 'Constitution').click();
-  await page.getByTestId('pdp_lesson_card').filter({ hasText: 'Schedules' }).click();
+  await page.getByRole('button', { name: /^Schedules/ }).click();
   await expect(page.getByText('Oops! No content found.')).toBeVisible();
 });
 
@@ -108,4 +116,68 @@ test('a failing level shows the error page and Retry loads it; a malformed one s
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await chapter(page, 'Judiciary').click();
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+});
+
+test('each item shows the face of its kind; a live class shows its teacher cut to fit and its day when it has one', async ({
+  page,
+}) => {
+  await openPreambleItems(page);
+  const faces: [string, string[], string[]][] = [
+    ['Introduction to the Preamble', ['Yet To Start'], ['By:']],
+    ['Live: Sovereign and socialist', ['Yet To Start', 'By: Anand Rao', 'January 15, 2027'], []],
+    ['Live: Secular and democratic', ['By: Kavya I...'], ['1970', '1969']],
+    ['Live: Justice, liberty, equality', ['By: Sundara...'], ['1970', '1969']],
+    ['Preamble notes', ['View'], ['Yet To Start']],
+    ['Preamble practice test', ['25 Ques • 30 Mins', 'Start Now'], []],
+  ];
+  for (const [name, shown, absent] of faces) {
+    for (const text of shown) await expect(item(page, name)).toContainText(text);
+    for (const text of absent) await expect(item(page, name)).not.toContainText(text);
+  }
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(item(page, 'Live: Justice, liberty, equality')).toContainText('By: Sundaram Krishn...');
+  await expect(item(page, 'Live: Secular and democratic')).toContainText('By: Kavya Iyer');
+});
+
+test('the lock message stands on the first item and above any other, over the item before it, and moves with the tap', async ({
+  page,
+}) => {
+  await openPreambleItems(page);
+  const bubble = page.getByRole('status');
+  const box = async (locator: ReturnType<Page['getByRole']>) => {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('not drawn');
+    return found;
+  };
+
+  await item(page, 'Introduction to the Preamble').click();
+  await expect(bubble).toHaveText('Purchase now to access the locked content');
+  const first = await box(item(page, 'Introduction to the Preamble'));
+  expect(Math.abs((await box(bubble)).y - first.y)).toBeLessThanOrEqual(1);
+
+  await item(page, 'Preamble notes').click();
+  const notesRow = page.getByTestId('pdp_course_content_card').filter({ has: item(page, 'Preamble notes') });
+  await expect(notesRow.getByRole('status')).toBeVisible();
+  await expect(bubble).toHaveCount(1);
+  const notes = await box(item(page, 'Preamble notes'));
+  const above = await box(bubble);
+  expect(above.y + above.height).toBeLessThanOrEqual(notes.y + 1);
+  // It reaches over the card before it rather than being cut at the row's edge.
+  const before = await box(item(page, 'Live: Justice, liberty, equality'));
+  expect(above.y).toBeLessThan(before.y + before.height);
+  // The message lies over that card: a tap there reaches the message, not the card beneath.
+  const onTop = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="status"]') !== null,
+    [above.x + 8, above.y + above.height / 2],
+  );
+  expect(onTop).toBe(true);
+
+  // A second tap on the same item within the five seconds keeps the message five seconds from that tap.
+  await page.clock.runFor(3000);
+  await item(page, 'Preamble notes').click();
+  await page.clock.runFor(3000);
+  await expect(bubble).toHaveCount(1);
+  await page.clock.runFor(2000);
+  await expect(bubble).toHaveCount(0);
 });

@@ -36,6 +36,10 @@ import {
 import { QuizImageConstants, registerQuizAssets } from '@/quiz/constants/quiz_image_constants';
 import { registerStoreAssets, StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import {
+  ensurePdpCourseContentAssets,
+  PdpCourseContentAssets,
+} from '@/store/modules/store_pdp_course_content/pdp_course_content_assets';
+import {
   ensureRatingDialogAssets,
   RatingDialogAssets,
 } from '@/app/modules/answer_writing/ui/rating/rating_dialog_assets';
@@ -48,8 +52,11 @@ import {
 // draws as a blank gap. The registrations are the packages' own `import.meta.glob`s, so a path resolves
 // exactly when its file lies on disk where the build takes it from.
 
+// The product page's content browser ships drawings under the same names as the library's; it registers
+// before the library so its own files are the ones looked up.
 for (const register of [
   registerStoreAssets,
+  ensurePdpCourseContentAssets,
   registerFeedAssets,
   registerGoalSelectionAssets,
   registerOnboardingAssets,
@@ -70,6 +77,7 @@ for (const register of [
 
 const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   StoreAssetConstant,
+  PdpCourseContentAssets,
   FeedAssetConstant,
   FeedShareIcons: FEED_SHARE_ICONS,
   GoalSelectionAssetConstant,

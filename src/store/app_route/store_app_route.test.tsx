@@ -372,6 +372,24 @@ describe('store route contracts', () => {
     expectRoundTrip(contract, listOfSignature(signature, storeItems));
   });
 
+  it('the content page takes its ids from any chapter or lesson by its kind', () => {
+    fc.assert(
+      fc.property(fc.oneof(folder, subFolder), fc.integer(), (entry, languageId) => {
+        const ids =
+          entry instanceof StorePDPCourseContentSubFolderEntity
+            ? { folderId: entry.parentId, subFolderId: entry.contentId }
+            : { folderId: entry.contentId, subFolderId: null };
+        expect(readPdpContentArgs([entry, languageId])).toEqual({
+          title: entry.name,
+          courseId: entry.courseId,
+          ...ids,
+          languageId,
+        });
+      }),
+      { numRuns: 50 },
+    );
+  });
+
   it.each([
     ['call-back', requestCallbackContract],
     ['overview', overviewUrlContract],

@@ -11,7 +11,9 @@ import { color } from '@/core/colors/color';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { registeredAppLocalizations } from '@/l10n';
-import { pt } from '@/store/modules/store/ui/widgets/store_styles';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
+import { STORE_ACCENT, pt } from '@/store/modules/store/ui/widgets/store_styles';
 import { goToPdpCourseContent, goToPdpCourseContentSubfolder } from '@/store/utils/store_navigation';
 import {
   StorePDPCourseContentEntity,
@@ -30,12 +32,26 @@ import {
   PdpCourseContentFolderCard,
   PdpCourseContentSubfolderCard,
 } from '../cards/pdp_course_content_cards';
+import {
+  PDPCourseContentShimmerView,
+  PDPCourseFolderShimmerView,
+  PDPCourseSubFolderShimmerView,
+} from '../shimmer/pdp_course_content_shimmer_views';
 
 export const PdpContentScreenTexts = {
   chapters: 'Chapters',
   emptyTitle: 'Oops! No content found.',
   emptySubtitle: 'Maybe go back and try a different keyword?',
+  backToChapters: 'Back to chapters',
 } as const;
+
+const countStyle = customTextStyle({
+  fontWeight: 400,
+  fontWeightTablet: 400,
+  color: color(0xff5c5f7a),
+  fontSize: 13,
+  fontSizeTablet: 17,
+});
 
 const headingStyle = customTextStyle({
   fontWeight: 700,
@@ -71,6 +87,7 @@ abstract class PdpContentLevelView<
     if (entry instanceof StorePDPCourseContentEntity) {
       return (
         <PdpCourseContentCard
+          position={index}
           item={entry}
           selected={bloc.selectedIndex === index}
           selection={bloc.selectionCount}
@@ -87,10 +104,6 @@ abstract class PdpContentLevelView<
       );
     }
     return null;
-  }
-
-  override getShimmerWidget(): ReactNode {
-    return <div data-testid="pdp_course_content_shimmer" aria-busy="true" style={{ minHeight: 200 }} />;
   }
 
   override getErrorWidget(_context: BuildContext, bloc: B): ReactNode {
@@ -133,6 +146,10 @@ export class PdpCourseContentFolderView extends PdpContentLevelView<
         {PdpContentScreenTexts.chapters}
       </h2>
     );
+  }
+
+  override getShimmerWidget(): ReactNode {
+    return <PDPCourseFolderShimmerView />;
   }
 
   private async openChapter(chapter: StorePDPCourseContentFolderEntity): Promise<void> {
@@ -179,6 +196,10 @@ export class PdpCourseContentSubfolderView extends PdpContentLevelView<
     return <CustomAppBar title={this.props.title} onBack={() => this.leave(true)} />;
   }
 
+  override getShimmerWidget(): ReactNode {
+    return <PDPCourseSubFolderShimmerView />;
+  }
+
   override getTopWidget(_context: BuildContext, bloc: PdpCourseContentSubfolderBloc): ReactNode {
     const { chapter } = bloc;
     return (
@@ -195,25 +216,31 @@ export class PdpCourseContentSubfolderView extends PdpContentLevelView<
         <CustomInkWell
           onTap={() => this.leave()}
           semanticsLabel="btn_pdp_lessons_back"
-          label="Back to chapters"
-          borderRadius={16}
+          label={PdpContentScreenTexts.backToChapters}
+          borderRadius={6}
         >
-          <span aria-hidden="true" style={{ display: 'inline-block', padding: 4 }}>
-            ‹
-          </span>
+          <CustomImageSvg
+            assetPath={StoreAssetConstant.lessonsBackIcon}
+            width={pt(22, 29)}
+            height={pt(19, 25)}
+            fit="contain"
+          />
         </CustomInkWell>
-        <div>
-          <h2 style={{ ...headingStyle, margin: 0 }}>{chapter.name}</h2>
-          <span
-            style={customTextStyle({
-              fontWeight: 400,
-              fontWeightTablet: 400,
-              color: color(0xff14142b),
-              fontSize: 13,
-              fontSizeTablet: 17,
-            })}
+        <div style={{ minWidth: 0, flex: 1 }}>
+          <h2
+            style={{
+              ...headingStyle,
+              margin: 0,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
-            {chapter.lessonCount} {chapter.lessonCount < 2 ? 'Lesson' : 'Lessons'}
+            {chapter.name}
+          </h2>
+          <span style={countStyle}>
+            <span style={{ color: STORE_ACCENT.css }}>{chapter.lessonCount}</span>{' '}
+            {chapter.lessonCount < 2 ? 'Lesson' : 'Lessons'}
           </span>
         </div>
       </div>
@@ -240,6 +267,10 @@ export class PdpCourseContentView extends PdpContentLevelView<
   PdpCourseContentBloc,
   PdpCourseContentViewProps
 > {
+  override getShimmerWidget(): ReactNode {
+    return <PDPCourseContentShimmerView />;
+  }
+
   override getListItemWidget(
     _context: BuildContext,
     bloc: PdpCourseContentBloc,
