@@ -3,7 +3,7 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { StoreColors } from '@/store/constants/store_colors';
-import { priceLine } from '@/store/utils/price_rule';
+import { priceFormat } from '@/core/utils/number_formats';
 import { type EmiDetailEntity } from '../../domain/entities/purchase_course_entity';
 import { PdpSheetFrame } from './pdp_sheet_frame';
 
@@ -21,9 +21,9 @@ export interface EmiBottomSheetProps {
 
 export const monthsText = (validity: number): string => `${validity} ${validity < 2 ? 'Month' : 'Months'}`;
 
+/** Indian digit grouping; an amount no learner could pay shows nothing. */
 function priceText(amount: number): string {
-  const line = priceLine({ initial: 0, selling: amount });
-  return line.kind === 'none' ? '' : `₹${line.selling}`;
+  return Number.isInteger(amount) && amount >= 0 ? `₹${priceFormat(amount)}` : '';
 }
 
 /**
