@@ -2,30 +2,16 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { recordAnalytics, type RecordedAnalytics } from '@/core/testing/record_analytics';
-import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
+import { settle } from '@/core/testing/render_screen';
 import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import { type OfferEntity } from '../../domain/entities/coupon_entities';
 import { FakePurchaseCourseUseCase } from '../../testing/fake_purchase_course_use_case';
 import { course } from '../../testing/pdp_fixtures';
 import { registerPdpTestServices } from '../../testing/pdp_test_kit';
+import { mountProductPage, pdpViewValues } from '../../testing/pdp_screen_kit';
 import { PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
-import { PurchaseCourseView, type PurchaseCourseViewValues } from '../view/purchase_course_view';
 
-const values: PurchaseCourseViewValues = {
-  courseId: 42,
-  screenSource: 'store_view',
-  storeCallbackSubmitted: false,
-  isFromStoreCourseListing: false,
-  isFromMyLibrary: false,
-  offlineCenterId: null,
-  languageId: null,
-  from: 1,
-  courseSlug: null,
-  action: 1,
-  categoryValue: null,
-  listingPrice: 6999,
-  listingDiscountedPrice: 4999,
-};
+const values = pdpViewValues;
 
 const offer = (code: string, active = 0, desc = ''): OfferEntity => ({
   code,
@@ -39,25 +25,21 @@ const accepted = { initialPrice: 6999, basePrice: 4999, discountPrice: 500, sell
 let useCase: FakePurchaseCourseUseCase;
 let analytics: RecordedAnalytics;
 let online: boolean;
-let harness: Harness;
 let bloc: PurchaseCourseBloc;
 
 async function openSheet(offers: readonly OfferEntity[] = [offer('SAVE500', 0, 'Flat 500 off')]) {
   useCase.offers = offers;
+  await mountPage();
+  await tap(screen.getByRole('button', { name: 'View more offers' }));
+}
+
+async function mountPage() {
   bloc = new PurchaseCourseBloc({
     ...values,
     purchaseCourseUseCase: useCase,
     isConnected: async () => online,
   });
-  harness = mountScreens(
-    { '/store_pdp_course_view': () => <PurchaseCourseView {...values} bloc={bloc} /> },
-    '/store',
-  );
-  await act(async () => {
-    void harness.navigator.pushNamed('/store_pdp_course_view');
-  });
-  await settle();
-  await tap(screen.getByRole('button', { name: 'View more offers' }));
+  await mountProductPage(bloc);
 }
 
 const tap = async (element: HTMLElement) => {
@@ -128,20 +110,7 @@ describe('opening the offers', () => {
 
   it('a failed load says so and opens no sheet', async () => {
     useCase.offers = { code: 500 };
-    bloc = new PurchaseCourseBloc({
-      ...values,
-      purchaseCourseUseCase: useCase,
-      isConnected: async () => online,
-    });
-    harness = mountScreens(
-      { '/store_pdp_course_view': () => <PurchaseCourseView {...values} bloc={bloc} /> },
-      '/store',
-    );
-    await act(async () => {
-      void harness.navigator.pushNamed('/store_pdp_course_view');
-    });
-    await settle();
-    useCase.offers = { code: 500 };
+    await mountPage();
     await tap(screen.getByRole('button', { name: 'View more offers' }));
     expect(screen.getByText('Something went wrong please try again')).toBeTruthy();
     expect(screen.queryByTestId('offers_bottom_sheet')).toBeNull();

@@ -30,6 +30,30 @@ export const REPEATED_COUPON_TEXT = 'Coupon already applied';
 export const REFUSED_COUPON_TEXT = 'Coupon doesn’t exist, please recheck Coupon code';
 export const COUPON_BANNER_MS = 3000;
 
+/** A coupon the sheet tries on the package. */
+export interface SheetCoupon {
+  couponCode: string;
+  packageId: number;
+  paymentType: number;
+}
+
+/** What a coupon tried in the sheet came to. */
+export type CouponTry =
+  | { kind: 'offline' }
+  | { kind: 'accepted'; offer: OfferAppliedEntity }
+  | { kind: 'refused'; message?: string };
+
+/** An answer to a coupon tried in the sheet, as its event reports it. */
+export interface SheetCouponAnswer {
+  valid: boolean;
+  /** None for a typed code. */
+  offerType: string | null;
+  packageId: number;
+  couponCode: string;
+  manual: boolean;
+  sellingPrice: number;
+}
+
 /** What the sheet reads of the product page and the few ways it writes it. */
 export interface OffersSheetHost {
   readonly purchaseCourseEntity: PurchaseCourseEntity | null;
@@ -49,14 +73,7 @@ export interface OffersSheetHost {
   clearCoupon(): void;
   sendCouponRemovedEvent(couponCode: string | null): void;
   followSheetPrice(price: number): void;
-  sendSheetCouponApplied(answer: {
-    valid: boolean;
-    offerType: string | null;
-    packageId: number;
-    couponCode: string;
-    manual: boolean;
-    sellingPrice: number;
-  }): void;
+  sendSheetCouponApplied(answer: SheetCouponAnswer): void;
   sendOffersDismissed(): void;
 }
 

@@ -2,31 +2,18 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { recordAnalytics, type RecordedAnalytics } from '@/core/testing/record_analytics';
-import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
+import { settle, type Harness } from '@/core/testing/render_screen';
 import { resetAppSettings, setAppSettings } from '@/core/testing/seams';
 import { PHONE, setViewport } from '@/core/theme/testing/viewport';
 import { FakePurchaseCourseUseCase } from '../../testing/fake_purchase_course_use_case';
 import { course, purchaseInfo } from '../../testing/pdp_fixtures';
 import { registerPdpTestServices } from '../../testing/pdp_test_kit';
+import { mountProductPage, pdpViewValues } from '../../testing/pdp_screen_kit';
 import { type GoToPurchasedContentFoldersEntity } from '../../domain/entities/pdp_side_entities';
 import { PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
-import { PurchaseCourseView, type PurchaseCourseViewValues } from './purchase_course_view';
+import { type PurchaseCourseViewValues } from './purchase_course_view';
 
-const values: PurchaseCourseViewValues = {
-  courseId: 42,
-  screenSource: 'store_view',
-  storeCallbackSubmitted: false,
-  isFromStoreCourseListing: false,
-  isFromMyLibrary: false,
-  offlineCenterId: null,
-  languageId: null,
-  from: 1,
-  courseSlug: null,
-  action: 1,
-  categoryValue: null,
-  listingPrice: 6999,
-  listingDiscountedPrice: 4999,
-};
+const values = pdpViewValues;
 
 const emiPackages = {
   validityAndPriceList: [
@@ -61,14 +48,7 @@ async function open(record: Record<string, unknown> = {}, page: Partial<Purchase
     isConnected: async () => online,
     goToPurchasedContentFolders: (entity) => started.push(entity),
   });
-  harness = mountScreens(
-    { '/store_pdp_course_view': () => <PurchaseCourseView {...values} {...page} bloc={bloc} /> },
-    '/store',
-  );
-  await act(async () => {
-    void harness.navigator.pushNamed('/store_pdp_course_view');
-  });
-  await settle();
+  harness = await mountProductPage(bloc, { ...values, ...page });
   return bloc;
 }
 

@@ -39,8 +39,8 @@ import {
   type GoToPurchasedContentFoldersEntity,
 } from '../../domain/entities/pdp_side_entities';
 import {
+  type ApplyOfferRequest,
   type CouponAppliedPriceEntity,
-  type OfferAppliedEntity,
   type OfferEntity,
 } from '../../domain/entities/coupon_entities';
 import { failureText, isNoInternet } from '@/core/base/domain/failure_text';
@@ -55,6 +55,11 @@ import {
   type HandOffPage,
 } from './purchase_hand_off';
 import { openEmiSheet, openOffersSheet, showFreeCourseDialog } from '../bottomsheets/purchase_sheets';
+import {
+  type CouponTry,
+  type SheetCoupon,
+  type SheetCouponAnswer,
+} from '../bottomsheets/offers_bottom_sheet';
 import { type PurchaseCourseUseCase } from '../../domain/use_case/purchase_course_use_case';
 import {
   PurchaseCourseErrorEvent,
@@ -125,12 +130,6 @@ export interface BuyNowOrder {
   initialPrice: number;
   discountedPrice: number;
 }
-
-/** What a coupon tried in the offers sheet came to. */
-export type CouponTry =
-  | { kind: 'offline' }
-  | { kind: 'accepted'; offer: OfferAppliedEntity }
-  | { kind: 'refused'; message?: string };
 
 /** The order the purchase info is asked for. */
 export interface PaymentGatewayOrder {
@@ -464,16 +463,9 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
       this.pdpDataSuccess();
       return;
     }
-    const record = this.purchaseCourseEntity;
-    const result = await this.purchaseCourseUseCase.applyOffer({
-      couponCode,
-      courseId: this.courseId,
-      languageId: record?.languageId ?? 0,
-      packageId,
-      parentCourseId: record?.parentCourseId ?? 0,
-      paymentType: 1,
-      userId: this.preferenceManager.getUserId(),
-    });
+    const result = await this.purchaseCourseUseCase.applyOffer(
+      this.couponRequest({ couponCode, packageId, paymentType: 1 }),
+    );
     if (!latest()) return;
     const offer = result.data?.offer;
     const snackOptions = {
@@ -532,6 +524,20 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
   /** Whether buying must wait for a chosen offline centre; the learning-mode block supplies the rule. */
   centreMissingToBuy(): boolean {
     return false;
+  }
+
+  /** The apply-coupon request for the held record; 0 stands for what a missing record lacks. */
+  private couponRequest(coupon: SheetCoupon): ApplyOfferRequest {
+    const record = this.purchaseCourseEntity;
+    return {
+      couponCode: coupon.couponCode,
+      courseId: this.courseId,
+      languageId: record?.languageId ?? 0,
+      packageId: coupon.packageId,
+      parentCourseId: record?.parentCourseId ?? 0,
+      paymentType: coupon.paymentType,
+      userId: this.preferenceManager.getUserId(),
+    };
   }
 
   /** Connected, else the no-connection snackbar (also when the test itself fails). */
@@ -829,19 +835,12 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
       return;
     }
     if (!(await this.connectedOrSay())) return;
-    const record = this.purchaseCourseEntity;
     const paymentType = this.paymentType;
     showGlobalProgressBar(true);
     try {
-      const result = await this.purchaseCourseUseCase.applyOffer({
-        couponCode: applied.couponCode,
-        courseId: this.courseId,
-        languageId: record?.languageId ?? 0,
-        packageId,
-        parentCourseId: record?.parentCourseId ?? 0,
-        paymentType,
-        userId: this.preferenceManager.getUserId(),
-      });
+      const result = await this.purchaseCourseUseCase.applyOffer(
+        this.couponRequest({ couponCode: applied.couponCode, packageId, paymentType }),
+      );
       if (ticket !== this.emiCouponSequence || this.isClosed) return;
       const offer = result.isSuccess ? result.data?.offer : undefined;
       if (offer) {
@@ -917,25 +916,12 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
    * The offers sheet tries a coupon on the package: offline answers nothing sent; the overlay covers the
    * request and is off again on every way out.
    */
-  async tryCoupon(request: {
-    couponCode: string;
-    packageId: number;
-    paymentType: number;
-  }): Promise<CouponTry> {
+  async tryCoupon(request: SheetCoupon): Promise<CouponTry> {
     this.markOfferTried();
     if (!(await this.connectedOrSay())) return { kind: 'offline' };
-    const record = this.purchaseCourseEntity;
     showGlobalProgressBar(true);
     try {
-      const result = await this.purchaseCourseUseCase.applyOffer({
-        couponCode: request.couponCode,
-        courseId: this.courseId,
-        languageId: record?.languageId ?? 0,
-        packageId: request.packageId,
-        parentCourseId: record?.parentCourseId ?? 0,
-        paymentType: request.paymentType,
-        userId: this.preferenceManager.getUserId(),
-      });
+      const result = await this.purchaseCourseUseCase.applyOffer(this.couponRequest(request));
       const offer = result.isSuccess ? result.data?.offer : undefined;
       if (offer) return { kind: 'accepted', offer };
       // A refusal's own text; without a connection the data layer's own.
@@ -949,15 +935,7 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
   }
 
   /** After each answer to a coupon tried in the offers sheet. */
-  sendSheetCouponApplied(answer: {
-    valid: boolean;
-    offerType: string | null;
-    packageId: number;
-    couponCode: string;
-    manual: boolean;
-    sellingPrice: number;
-  }): void {
-    const categoryScroll = this.categoryValue === null ? {} : { category_scroll_value: this.categoryValue };
+  sendSheetCouponApplied(answer: SheetCouponAnswer): void {
     sendGlobalEvents('coupon_applied', EventType.click, {
       coupon_status: answer.valid ? 'valid' : 'invalid',
       offer_type: answer.offerType || 'NA',
@@ -968,23 +946,25 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
       expired_count: 'NA',
       active_count: 'NA',
       ...this.examPair(),
-      screen_source: this.categoryValue === null ? 'pdp' : 'category_scroll',
-      ...categoryScroll,
+      ...this.sheetSourcePair(),
       ...this.listingPair(),
       discount_price: answer.sellingPrice,
       auto_apply: 0,
     });
   }
 
+  /** The offers sheet's events name the page "pdp" whatever opened it, unless a category carousel did. */
+  private sheetSourcePair(): Record<string, unknown> {
+    return this.categoryValue === null ? { screen_source: 'pdp' } : this.sourcePair();
+  }
+
   /** The offers sheet's close button. */
   sendOffersDismissed(): void {
     const record = this.purchaseCourseEntity;
-    const categoryScroll = this.categoryValue === null ? {} : { category_scroll_value: this.categoryValue };
     sendGlobalEvents('offers_dismissed', EventType.click, {
       offer_tried: this.offerTried ? 'yes' : 'no',
       ...this.examPair(),
-      screen_source: this.categoryValue === null ? 'pdp' : 'category_scroll',
-      ...categoryScroll,
+      ...this.sheetSourcePair(),
       language_selected: record?.language ?? '',
       language_id: record?.languageId ?? 0,
       ...this.listingPair(),
