@@ -181,3 +181,40 @@ test('a bought course opened from the library starts in its course tabs', async 
   await expect(page.getByRole('heading', { name: 'Current Affairs Video Course', level: 1 })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Past Recordings' })).toBeVisible();
 });
+
+/** The 21 values of "/store_pdp_course_view" as a store card gives them. */
+function pdpValues(courseId: number): unknown[] {
+  const values: unknown[] = [courseId, 'store_view', false, false, false, null, null, null, null, null, null];
+  return [...values, null, 1, null, null, '', 1, null, null, 6999, 4999];
+}
+
+async function openOnTestPage(page: Page, courseId: number): Promise<void> {
+  await page.goto('/test_pages/product_page.html');
+  await expect(page.getByTestId('product_page_home')).toBeVisible();
+  await page.evaluate(
+    (values) =>
+      (Reflect.get(window, '__productPage') as { open(route: string, args: unknown): void }).open(
+        '/store_pdp_course_view',
+        values,
+      ),
+    pdpValues(courseId),
+  );
+  await expect(page.getByTestId('purchase_course_loaded')).toBeVisible();
+}
+
+const stack = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (Reflect.get(window, '__productPage') as { stack(): string[] }).stack());
+
+test('an order with add-ons goes to the add-on page; one without an order id opens nothing', async ({
+  page,
+}) => {
+  await openOnTestPage(page, 61);
+  await tap(page, strip(page).getByRole('button', { name: 'BUY NOW', exact: true }));
+  await expect(checkoutStandIn(page)).toBeVisible();
+  expect((await stack(page)).at(-1)).toBe('/fbt_view');
+
+  await openOnTestPage(page, 57);
+  await tap(page, strip(page).getByRole('button', { name: 'BUY NOW', exact: true }));
+  await expect(page.getByText('Order initiate id is wrong')).toBeVisible();
+  expect((await stack(page)).at(-1)).toBe('/store_pdp_course_view');
+});
