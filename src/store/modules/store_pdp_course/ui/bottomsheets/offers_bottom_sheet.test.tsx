@@ -229,6 +229,14 @@ describe('the coupon states', () => {
 });
 
 describe('leaving and buying', () => {
+  it('a scroll of the learner takes the focus off the coupon field', async () => {
+    await openSheet();
+    field().focus();
+    expect(document.activeElement).toBe(field());
+    fireEvent.wheel(within(sheet()).getByText('Flat 500 off'));
+    expect(document.activeElement).not.toBe(field());
+  });
+
   it('the close button reports whether an offer was tried', async () => {
     await openSheet();
     await tap(within(sheet()).getByRole('button', { name: 'Close' }));

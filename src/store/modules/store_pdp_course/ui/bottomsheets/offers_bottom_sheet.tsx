@@ -349,11 +349,17 @@ export function OffersBottomSheet(props: OffersBottomSheetProps) {
     props.onBuyNow(state.appliedCouponCode, price);
   };
 
+  // A learner's own scroll puts the on-screen keyboard away: the typed field gives up its focus.
+  const keyboardAway = () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement) active.blur();
+  };
+
   const hasOffers = props.offers.length > 0;
   const couponShown = state.isCouponApplied || state.isManualCouponApplied;
   const nothing = () => {};
   return (
-    <div data-testid="offers_bottom_sheet">
+    <div data-testid="offers_bottom_sheet" onTouchMove={keyboardAway} onWheel={keyboardAway}>
       {banner !== null && (
         <div
           role="alert"
