@@ -960,16 +960,11 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
 
   /** The offers sheet's close button. */
   sendOffersDismissed(): void {
-    const record = this.purchaseCourseEntity;
-    sendGlobalEvents('offers_dismissed', EventType.click, {
-      offer_tried: this.offerTried ? 'yes' : 'no',
-      ...this.examPair(),
-      ...this.sheetSourcePair(),
-      language_selected: record?.language ?? '',
-      language_id: record?.languageId ?? 0,
-      ...this.listingPair(),
-      discount_price: this.discountPrice,
-    });
+    this.sendPurchaseEvent(
+      'offers_dismissed',
+      { offer_tried: this.offerTried ? 'yes' : 'no' },
+      { source: this.sheetSourcePair() },
+    );
   }
 
   markOfferTried(): void {
@@ -982,12 +977,16 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
   }
 
   /** The events of this road end alike: exam pair, source pair, language pair, listing pair, price. */
-  private sendPurchaseEvent(name: string, params: Record<string, unknown>): void {
+  private sendPurchaseEvent(
+    name: string,
+    params: Record<string, unknown>,
+    { source = this.sourcePair() }: { source?: Record<string, unknown> } = {},
+  ): void {
     const record = this.purchaseCourseEntity;
     sendGlobalEvents(name, EventType.click, {
       ...params,
       ...this.examPair(),
-      ...this.sourcePair(),
+      ...source,
       language_selected: record?.language ?? '',
       language_id: record?.languageId ?? 0,
       ...this.listingPair(),
