@@ -572,6 +572,31 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'product page with the offers sheet and a coupon applied',
+    open: async (page) => {
+      await openProductPage(page, 42);
+      await page
+        .getByTestId('bottom_buy_now_strip')
+        .getByRole('button', { name: 'View more offers' })
+        .click();
+      const sheet = page.getByRole('dialog', { name: 'Available Offers' });
+      await sheet
+        .getByRole('listitem')
+        .filter({ hasText: 'POLITY500' })
+        .getByRole('button', { name: 'APPLY' })
+        .click();
+      await expect(sheet.getByText('Price Details')).toBeVisible();
+    },
+  },
+  {
+    name: 'product page with the EMI sheet',
+    open: async (page) => {
+      await openProductPage(page, 62);
+      await page.getByTestId('bottom_buy_now_strip').getByRole('button', { name: 'Show Details' }).click();
+      await expect(page.getByRole('dialog', { name: 'Buy on Easy EMI' })).toBeVisible();
+    },
+  },
+  {
     name: 'product page scrolled to its sections',
     open: async (page) => {
       await openProductPage(page, 2001);

@@ -7,12 +7,15 @@ import { multipartForm } from '../request_body';
 // A bought course's validity and instalment schedule (app-content-ws, its values beside the envelope's
 // keys), the payment methods of a course (store-ws) and the purchase info that starts an order. Seeds
 // in course_validity.json; course 53's schedule carries an order id sent as text (a malformed answer).
+// The purchase info of course 61 offers add-ons; that of course 57 initiates no order (order id 0).
 
 type Json = Record<string, unknown>;
 
 interface ValiditySeed {
   schedules: Record<string, Json>;
   paymentOptions: Json;
+  /** A course's own purchase-info values (by course id) over the common answer. */
+  purchaseInfoByCourse?: Record<string, Json>;
 }
 
 const DIGITS = /^\d+$/;
@@ -107,6 +110,7 @@ const register: RouteFile = async (app, ctx) => {
         discount: 0,
         addressStatus: 1,
         addonStatus: 0,
+        ...seedOf(ctx).purchaseInfoByCourse?.[String(body.courseId)],
       });
     });
   });

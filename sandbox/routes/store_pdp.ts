@@ -37,6 +37,58 @@ interface PdpSeed {
   overview: string;
   /** An included course's own overview by its id; others get `overview`. */
   overviewByCourse?: Record<string, string>;
+  /** The coupons offered per course id; courses not named have none. */
+  offersByCourse?: Record<string, Json[]>;
+  /** Coupon codes (upper case) the apply-coupon request knows. */
+  coupons?: Record<string, CouponSeed>;
+}
+
+interface CouponSeed {
+  /** The saving in rupees when the coupon applies. */
+  off?: number;
+  /** Applies only to this payment type (2: instalments). */
+  paymentType?: number;
+  /** Refused with this text; `refused` without one refuses with no text. */
+  message?: string;
+  refused?: boolean;
+}
+
+const COUPON_KEYS = [
+  'courseId',
+  'packageId',
+  'couponCode',
+  'userId',
+  'languageId',
+  'paymentType',
+  'action',
+  'parentCourseId',
+];
+
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** What the app must send with a coupon; the first fault found, if any. */
+function wrongCouponBody(body: Json | null, userId: string): string | undefined {
+  if (!body || typeof body !== 'object') return 'expected a JSON body';
+  if (Object.keys(body).join(',') !== COUPON_KEYS.join(','))
+    return `expected the keys ${COUPON_KEYS.join(', ')}`;
+  if (body.userId !== userId) return 'userId is not the signed-in learner';
+  if (body.action !== 1) return 'action must be 1';
+  if (body.parentCourseId === 0) return 'parentCourseId 0 is sent as null';
+  if (body.parentCourseId !== null && !isWhole(body.parentCourseId))
+    return 'parentCourseId must be a number or null';
+  if (typeof body.couponCode !== 'string') return 'couponCode must be a text';
+  if (body.paymentType !== 1 && body.paymentType !== 2) return 'paymentType must be 1 or 2';
+  for (const key of ['courseId', 'packageId', 'languageId']) {
+    if (!isWhole(body[key])) return `${key} must be a whole number`;
+  }
+  return undefined;
+}
+
+function wrongFlagQuery(query: Record<string, string | undefined>): string | undefined {
+  for (const key of ['applePayEnable', 'offersEnable']) {
+    if (!FLAG.test(query[key] ?? '')) return `${key} must be true or false`;
+  }
+  return undefined;
 }
 
 const DIGITS = /^\d+$/;
@@ -270,6 +322,52 @@ const register: RouteFile = async (app, ctx) => {
       const id = typeof entry?.courseId === 'number' ? String(entry.courseId) : '';
       const own = seed.overviewByCourse?.[id];
       return boolEnvelope({ overviewList: [{ id: 1, overview: own ?? seed.overview }] });
+    });
+
+    scope.post('/store-ws/api/v1/pdp/offers', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const flags = wrongFlagQuery(request.query as Record<string, string | undefined>);
+      if (flags) return bad(reply, flags);
+      const body = request.body as Json | null;
+      if (!body || Object.keys(body).join(',') !== 'courseId,languageId,courseTypeId')
+        return bad(reply, 'expected the keys courseId, languageId, courseTypeId');
+      if (![body.courseId, body.languageId, body.courseTypeId].every(isWhole))
+        return bad(reply, 'courseId, languageId and courseTypeId must be whole numbers');
+      return boolEnvelope(seedOf(ctx).offersByCourse?.[String(body.courseId)] ?? []);
+    });
+
+    // A known coupon takes its saving off the package's selling price; the answer repeats the code.
+    scope.post('/store-ws/v1/buyNow/apply/coupon', async (request, reply) => {
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
+      const flags = wrongFlagQuery(request.query as Record<string, string | undefined>);
+      if (flags) return bad(reply, flags);
+      const body = request.body as Json | null;
+      const wrong = wrongCouponBody(body, userId);
+      if (wrong || !body) return bad(reply, wrong ?? 'expected a JSON body');
+      const code = String(body.couponCode);
+      const coupon = seedOf(ctx).coupons?.[code.toUpperCase()];
+      if (!coupon || coupon.refused) return boolEnvelope(null, { success: false, message: '' });
+      if (coupon.message !== undefined)
+        return boolEnvelope(null, { success: false, message: coupon.message });
+      if (coupon.paymentType !== undefined && coupon.paymentType !== body.paymentType) {
+        return boolEnvelope(null, { success: false, message: 'This coupon is only for EMI payments' });
+      }
+      const course = courseOf(ctx, String(body.courseId));
+      const packages = ((course?.record.validity as Json | undefined)?.validityAndPriceList ?? []) as Json[];
+      const pkg = packages.find((p) => p.packageId === body.packageId);
+      if (!pkg) return boolEnvelope(null, { success: false, message: 'No such package' });
+      const initial = Number(pkg.initialPrice ?? 0);
+      const base = Number(pkg.sellingPrice ?? 0);
+      const off = Math.min(coupon.off ?? 0, base);
+      return boolEnvelope({
+        couponCode: code,
+        couponDescription: '',
+        initialPrice: initial,
+        basePrice: base,
+        discountPrice: off,
+        sellingPrice: base - off,
+      });
     });
 
     scope.get('/store-ws/api/v1/library/addfreecourse', async (request, reply) => {

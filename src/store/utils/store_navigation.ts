@@ -2,6 +2,8 @@ import { type AppNavigator } from '@/core/navigation/app_navigator';
 import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { PdpOrigin } from '../app_route/store_route_names';
 import {
+  checkoutPageContract,
+  fbtViewContract,
   overviewUrlContract,
   pdpContentContract,
   pdpContentFolderContract,
@@ -10,6 +12,8 @@ import {
   salientFeaturesListContract,
   storeCourseListingContract,
   storePdpCourseContract,
+  type CheckoutPageValues,
+  type FbtViewArgs,
   type PdpContentFolderArgs,
   type PdpContentSubFolderArgs,
   type PdpContentValues,
@@ -186,4 +190,14 @@ export async function goToPdpCourseContentSubfolder(args: PdpContentSubFolderArg
 /** The locked items of a chapter or a lesson. */
 export function goToPdpCourseContent(args: PdpContentValues): void {
   void navigator().pushNamed(pdpContentContract.name, pdpContentContract.encode(args));
+}
+
+/** The checkout page for an order the product page initiated. */
+export function goToCheckoutPage(values: CheckoutPageValues): void {
+  void navigator().pushNamed(checkoutPageContract.name, checkoutPageContract.encode(values));
+}
+
+/** The add-on page offered with an order before its checkout. */
+export function goToFbtView(values: FbtViewArgs): void {
+  void navigator().pushNamed(fbtViewContract.name, fbtViewContract.encode(values));
 }

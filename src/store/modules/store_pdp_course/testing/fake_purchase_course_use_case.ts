@@ -12,10 +12,18 @@ import {
   type ApplyOfferRequest,
   type OfferAppliedData,
   type OfferAppliedEntity,
+  type OfferEntity,
 } from '../domain/entities/coupon_entities';
-import { type CourseDetailRequest } from '../domain/repository/purchase_course_repository';
+import {
+  type CoursePurchaseInfoEntity,
+  type CoursePurchaseInfoRequest,
+} from '../domain/entities/purchase_info_entities';
+import {
+  type CourseDetailRequest,
+  type OffersRequest,
+} from '../domain/repository/purchase_course_repository';
 import { type PurchaseCourseUseCase } from '../domain/use_case/purchase_course_use_case';
-import { course, sections } from './pdp_fixtures';
+import { course, purchaseInfo, sections } from './pdp_fixtures';
 
 /** An answer: the record, or the failure code. */
 export type Answer<T> = T | { code: number };
@@ -32,6 +40,17 @@ export class FakePurchaseCourseUseCase implements PurchaseCourseUseCase {
   sections: Answer<PurchaseCourseSectionsEntity> = sections();
   slug: Answer<CourseDetailsFromSlugEntity> = { courseId: 42, languageId: 2, offlineCentreId: 0 };
   offer: Answer<OfferAppliedEntity> | undefined;
+  /** A refusal's text, sent with a failing `offer`. */
+  offerRefusal: string | undefined;
+  offers: Answer<readonly OfferEntity[]> = [];
+  purchaseInfo: Answer<CoursePurchaseInfoEntity> = purchaseInfo();
+  bookLanguages: readonly BookLanguageEntity[] = [];
+  freeCourseAnswer: { isSuccess: boolean; errorMessage?: string } = { isSuccess: true };
+  readonly offersRequests: OffersRequest[] = [];
+  readonly purchaseInfoRequests: CoursePurchaseInfoRequest[] = [];
+  readonly freeCourseCalls: string[] = [];
+  /** When set, coupon answers wait for the next release each. */
+  offerGate: (() => Promise<void>) | undefined;
   readonly recordRequests: CourseDetailRequest[] = [];
   readonly sectionRequests: CourseDetailRequest[] = [];
   readonly slugRequests: string[] = [];
@@ -69,14 +88,29 @@ export class FakePurchaseCourseUseCase implements PurchaseCourseUseCase {
   async applyOffer(request: ApplyOfferRequest): Promise<DataResult<OfferAppliedData>> {
     this.offerRequests.push(request);
     const answer = this.offer;
+    await this.offerGate?.();
     if (!answer || isFailure(answer)) {
-      return DataResult.failure({ code: answer?.code ?? 400 });
+      return DataResult.failure({ code: answer?.code ?? 400, errorMessage: this.offerRefusal });
     }
     return DataResult.success({ offer: answer });
   }
 
+  async getOffersData(request: OffersRequest): Promise<DataResult<readonly OfferEntity[]>> {
+    this.offersRequests.push(request);
+    const answer = this.offers;
+    return isFailure(answer) ? DataResult.failure({ code: answer.code }) : DataResult.success(answer);
+  }
+
+  async getCoursePurchaseInfo(
+    request: CoursePurchaseInfoRequest,
+  ): Promise<DataResult<CoursePurchaseInfoEntity>> {
+    this.purchaseInfoRequests.push(request);
+    const answer = this.purchaseInfo;
+    return isFailure(answer) ? DataResult.failure({ code: answer.code }) : DataResult.success(answer);
+  }
+
   async getBookLanguageList(): Promise<DataResult<readonly BookLanguageEntity[]>> {
-    return new DataResult({ isSuccess: true, data: [] });
+    return new DataResult({ isSuccess: true, data: this.bookLanguages });
   }
   async getBookDetailsBottomSheetData(): Promise<DataResult<BookDetailsBottomsheetEntity>> {
     return new DataResult({ isSuccess: false, code: 404 });
@@ -88,9 +122,11 @@ export class FakePurchaseCourseUseCase implements PurchaseCourseUseCase {
     return new DataResult({ isSuccess: true, data: { overview: '' } });
   }
   async addFreeCourse(): Promise<CommonUseCaseResult> {
-    return new CommonUseCaseResult({ isSuccess: true });
+    this.freeCourseCalls.push('add');
+    return new CommonUseCaseResult(this.freeCourseAnswer);
   }
   async removeFreeCourse(): Promise<CommonUseCaseResult> {
-    return new CommonUseCaseResult({ isSuccess: true });
+    this.freeCourseCalls.push('remove');
+    return new CommonUseCaseResult(this.freeCourseAnswer);
   }
 }

@@ -4,6 +4,7 @@ import {
 } from '../data/model/purchase_course_readers';
 import { type PurchaseCourseEntity } from '../domain/entities/purchase_course_entity';
 import { type PurchaseCourseSectionsEntity } from '../domain/entities/purchase_course_sections_entity';
+import { type CoursePurchaseInfoEntity } from '../domain/entities/purchase_info_entities';
 
 export type Json = Record<string, unknown>;
 
@@ -43,4 +44,28 @@ export function sectionsJson(fields: Json = {}): Json {
 
 export function sections(fields: Json = {}): PurchaseCourseSectionsEntity {
   return purchaseCourseSectionsFromJson(sectionsJson(fields));
+}
+
+/** An order the purchase-info request initiated: no add-ons, two payment methods. */
+export function purchaseInfo(fields: Partial<CoursePurchaseInfoEntity> = {}): CoursePurchaseInfoEntity {
+  return {
+    couponCode: '',
+    initialPrice: 6999,
+    basePrice: 5999,
+    sellingPrice: 4999,
+    orderInitiateId: 9001,
+    courseTitle: 'Polity Foundation',
+    courseTypeId: 1,
+    paymentOptions: [
+      { name: 'UPI', paymentType: 1, target: 'upi', icon: 'upi.svg', sortOrder: 1 },
+      { name: 'Card', paymentType: 2, target: 'card', icon: 'card.svg', sortOrder: 2 },
+    ],
+    thumbnail: 'thumb.png',
+    validity: 12,
+    couponDiscount: 0,
+    discount: 2000,
+    addonStatus: 0,
+    couponApplied: false,
+    ...fields,
+  };
 }

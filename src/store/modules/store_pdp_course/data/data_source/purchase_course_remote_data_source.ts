@@ -18,6 +18,8 @@ export const PurchaseCoursePaths = {
   addFreeCourse: '/store-ws/api/v1/library/addfreecourse',
   deleteCourse: '/app-content-ws/v1/course/deletecourse',
   coursePurchase: '/store-ws/v1/buyNow/course/purchase',
+  offers: '/store-ws/api/v1/pdp/offers',
+  applyCoupon: '/store-ws/v1/buyNow/apply/coupon',
 } as const;
 
 /** The two remote flags every store request of the page carries, read anew at each call. */
@@ -110,6 +112,25 @@ export class PurchaseCourseRemoteDataSourceImpl {
   buyNowCoursePurchase(body: Record<string, unknown>): Promise<ResultState> {
     return this.communicationManager.callApiInterface(PurchaseCoursePaths.coursePurchase, RequestType.post, {
       serviceType: ApiServiceType.backend,
+      params: body,
+      isRawData: true,
+    });
+  }
+
+  /** The coupons offered for a course, as a JSON body. */
+  getOffersData(body: { courseId: number; languageId: number; courseTypeId: number }): Promise<ResultState> {
+    return this.rawPost(PurchaseCoursePaths.offers, body);
+  }
+
+  /** A coupon tried on one order choice, as a JSON body in the service's key order. */
+  applyOffer(body: Record<string, unknown>): Promise<ResultState> {
+    return this.rawPost(PurchaseCoursePaths.applyCoupon, body);
+  }
+
+  private rawPost(path: string, body: Record<string, unknown>): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(path, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      queryParams: remoteFlags(),
       params: body,
       isRawData: true,
     });

@@ -6,6 +6,8 @@ import {
   courseDetailsFromSlugFromJson,
   courseOverviewFromJson,
   demoContentFromJson,
+  offerAppliedFromJson,
+  offerListFromJson,
   purchaseCourseFromJson,
   purchaseCourseSectionsFromJson,
 } from '../model/purchase_course_readers';
@@ -61,5 +63,17 @@ export class DemoContentMapper extends Mapper<ReturnType<typeof demoContentFromJ
 export class CourseIncludedOverviewMapper extends Mapper<ReturnType<typeof courseOverviewFromJson>> {
   constructor() {
     super(courseOverviewFromJson);
+  }
+}
+
+export class OfferMapper extends Mapper<ReturnType<typeof offerListFromJson>> {
+  constructor() {
+    super(offerListFromJson);
+  }
+}
+
+export class OfferAppliedMapper extends Mapper<ReturnType<typeof offerAppliedFromJson>> {
+  constructor() {
+    super(offerAppliedFromJson);
   }
 }

@@ -34,6 +34,7 @@ import {
   type CourseOverviewBottomsheetEntity,
   type DemoContentEntity,
 } from '../../domain/entities/pdp_side_entities';
+import { type OfferAppliedEntity, type OfferEntity } from '../../domain/entities/coupon_entities';
 
 // Readers of the product page's answers. Missing or null keys give defaults; a value of the wrong shape
 // (data that is not an object, a list key that holds no list, an element that is neither an object nor
@@ -291,4 +292,29 @@ export function courseOverviewFromJson(data: unknown): CourseOverviewBottomsheet
   const list = asOptionalList('overviewList', json.overviewList);
   if (list.length === 0) return { overview: '' };
   return { overview: str(asMap('an overview', list[0]), 'overview') };
+}
+
+export function offerFromJson(json: JsonMap): OfferEntity {
+  return {
+    code: str(json, 'code'),
+    desc: str(json, 'desc'),
+    type: str(json, 'type'),
+    active: int(json, 'active'),
+    couponAmount: int(json, 'couponAmount'),
+  };
+}
+
+export function offerListFromJson(data: unknown): OfferEntity[] {
+  return objects(data, 'the offers').map(offerFromJson);
+}
+
+/** The code and description the answer repeats are not kept. */
+export function offerAppliedFromJson(data: unknown): OfferAppliedEntity {
+  const json = asMap('the applied coupon', data);
+  return {
+    initialPrice: int(json, 'initialPrice'),
+    basePrice: int(json, 'basePrice'),
+    discountPrice: int(json, 'discountPrice'),
+    sellingPrice: int(json, 'sellingPrice'),
+  };
 }

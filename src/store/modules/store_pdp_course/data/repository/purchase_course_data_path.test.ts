@@ -157,3 +157,98 @@ describe('the side requests', () => {
     expect([result.code, result.data]).toEqual([undefined, []]);
   });
 });
+
+describe('the offers and apply-coupon requests', () => {
+  const coupon = {
+    couponCode: 'SAVE10',
+    courseId: 42,
+    languageId: 1,
+    packageId: 421,
+    parentCourseId: 0,
+    paymentType: 2,
+    userId: '1001',
+  };
+
+  it('ask for the offers with a JSON body and the remote flags, and read every offer in order', async () => {
+    gateway.answer(
+      PurchaseCoursePaths.offers,
+      () =>
+        new SuccessResultState([
+          { code: 'A', desc: 'one', type: 'flat', active: 2, couponAmount: 500 },
+          { code: 'B', active: null },
+          null,
+        ]),
+    );
+    const result = await useCase().getOffersData({ courseId: 42, courseTypeId: 1, languageId: 3 });
+    const [call] = gateway.calls;
+    expect(call?.path).toBe('/store-ws/api/v1/pdp/offers');
+    expect(call?.type).toBe(RequestType.post);
+    expect(call?.options.isRawData).toBe(true);
+    expect(Object.entries(call?.options.params ?? {})).toEqual([
+      ['courseId', 42],
+      ['languageId', 3],
+      ['courseTypeId', 1],
+    ]);
+    expect(call?.options.queryParams).toEqual({ applePayEnable: true, offersEnable: false });
+    expect(result.data).toEqual([
+      { code: 'A', desc: 'one', type: 'flat', active: 2, couponAmount: 500 },
+      { code: 'B', desc: '', type: '', active: 0, couponAmount: 0 },
+      { code: '', desc: '', type: '', active: 0, couponAmount: 0 },
+    ]);
+  });
+
+  it('an offers answer that is no list is unreadable: reported, 404', async () => {
+    gateway.answer(PurchaseCoursePaths.offers, () => new SuccessResultState({ offers: [] }));
+    const result = await useCase().getOffersData({ courseId: 42, courseTypeId: 0, languageId: 0 });
+    expect([result.isSuccess, result.code]).toEqual([false, 404]);
+    expect(crashes).toHaveLength(1);
+  });
+
+  it.each([
+    [0, null],
+    [40, 40],
+  ])('send the coupon body in order with action 1 and parent %i as %j', async (parent, sent) => {
+    gateway.answer(
+      PurchaseCoursePaths.applyCoupon,
+      () =>
+        new SuccessResultState(
+          {
+            couponCode: 'SAVE10',
+            couponDescription: 'x',
+            initialPrice: 6999,
+            basePrice: 4999,
+            discountPrice: 500,
+            sellingPrice: 4499,
+          },
+          'Applied',
+        ),
+    );
+    const result = await useCase().applyOffer({ ...coupon, parentCourseId: parent });
+    const [call] = gateway.calls;
+    expect(call?.path).toBe('/store-ws/v1/buyNow/apply/coupon');
+    expect(call?.options.queryParams).toEqual({ applePayEnable: true, offersEnable: false });
+    expect(Object.entries(call?.options.params ?? {})).toEqual([
+      ['courseId', 42],
+      ['packageId', 421],
+      ['couponCode', 'SAVE10'],
+      ['userId', '1001'],
+      ['languageId', 1],
+      ['paymentType', 2],
+      ['action', 1],
+      ['parentCourseId', sent],
+    ]);
+    expect(result.data).toEqual({
+      offer: { initialPrice: 6999, basePrice: 4999, discountPrice: 500, sellingPrice: 4499 },
+      message: 'Applied',
+    });
+  });
+
+  it.each([
+    ['a refusal keeps the server text', new ErrorResultState('Coupon expired', 400), 400, 'Coupon expired'],
+    ['no connection', new ErrorResultState('whatever', 504), 504, 'No internet connection'],
+  ])('%s', async (_case, answer, code, text) => {
+    gateway.answer(PurchaseCoursePaths.applyCoupon, () => answer);
+    const result = await useCase().applyOffer(coupon);
+    expect([result.isSuccess, result.code, result.errorMessage]).toEqual([false, code, text]);
+  });
+});

@@ -23,8 +23,14 @@ import {
 } from '../../domain/entities/pdp_side_entities';
 import {
   type CourseDetailRequest,
+  type OffersRequest,
   type PurchaseCourseRepository,
 } from '../../domain/repository/purchase_course_repository';
+import {
+  type ApplyOfferRequest,
+  type OfferAppliedEntity,
+  type OfferEntity,
+} from '../../domain/entities/coupon_entities';
 import { type PurchaseCourseRemoteDataSourceImpl } from '../data_source/purchase_course_remote_data_source';
 import {
   BookDetailsMapper,
@@ -32,11 +38,13 @@ import {
   CourseDetailsFromSlugMapper,
   CourseIncludedOverviewMapper,
   DemoContentMapper,
+  OfferAppliedMapper,
+  OfferMapper,
   PurchaseCourseMapper,
   PurchaseCourseTabsMapper,
 } from '../mapper/purchase_course_mappers';
 
-/** The page's mappers; the checkout's offer, coupon, order and payment mappers join them with checkout. */
+/** The page's mappers, the offer and applied-coupon ones among them. */
 export interface PurchaseCourseMappers {
   purchaseCourseTabsMapper: PurchaseCourseTabsMapper;
   purchaseCourseMapper: PurchaseCourseMapper;
@@ -45,6 +53,8 @@ export interface PurchaseCourseMappers {
   demoContentMapper: DemoContentMapper;
   bookLanguageMapper: BookLanguageMapper;
   courseDetailsFromSlugMapper: CourseDetailsFromSlugMapper;
+  offerMapper: OfferMapper;
+  offerAppliedMapper: OfferAppliedMapper;
 }
 
 export function newPurchaseCourseMappers(): PurchaseCourseMappers {
@@ -56,6 +66,8 @@ export function newPurchaseCourseMappers(): PurchaseCourseMappers {
     demoContentMapper: new DemoContentMapper(),
     bookLanguageMapper: new BookLanguageMapper(),
     courseDetailsFromSlugMapper: new CourseDetailsFromSlugMapper(),
+    offerMapper: new OfferMapper(),
+    offerAppliedMapper: new OfferAppliedMapper(),
   };
 }
 
@@ -162,6 +174,36 @@ export class PurchaseCourseRepositoryImpl extends BaseRepository implements Purc
     return readAnswer(
       () => new CoursePurchaseInfoMapper().convertResponseToEntity(result.data),
       result.message,
+    );
+  }
+
+  async getOffersData(request: OffersRequest): Promise<ResultState<OfferEntity[]>> {
+    const m = this.mappers.offerMapper;
+    const body = {
+      courseId: request.courseId,
+      languageId: request.languageId,
+      courseTypeId: request.courseTypeId,
+    };
+    return mapped(await this.remoteDataSource.getOffersData(body), (d, msg) =>
+      m.convertResponseToEntity(d, msg),
+    );
+  }
+
+  /** The body in the service's key order; the action is always 1 and a parent of 0 goes as null. */
+  async applyOffer(request: ApplyOfferRequest): Promise<ResultState<OfferAppliedEntity>> {
+    const body = {
+      courseId: request.courseId,
+      packageId: request.packageId,
+      couponCode: request.couponCode,
+      userId: request.userId,
+      languageId: request.languageId,
+      paymentType: request.paymentType,
+      action: 1,
+      parentCourseId: request.parentCourseId === 0 ? null : request.parentCourseId,
+    };
+    const m = this.mappers.offerAppliedMapper;
+    return mapped(await this.remoteDataSource.applyOffer(body), (d, msg) =>
+      m.convertResponseToEntity(d, msg),
     );
   }
 }

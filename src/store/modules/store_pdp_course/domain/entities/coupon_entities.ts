@@ -39,3 +39,15 @@ export interface ApplyOfferRequest {
   paymentType: number;
   userId: string;
 }
+
+/** One coupon offered for the selected package. */
+export interface OfferEntity {
+  readonly code: string;
+  /** Shown under the code; may be empty. */
+  readonly desc: string;
+  /** Reported as the offer type. */
+  readonly type: string;
+  /** The payment plan the offer is for: 0 any, 1 full payment only, 2 instalments only. */
+  readonly active: number;
+  readonly couponAmount: number;
+}

@@ -12,6 +12,11 @@ import {
   type CourseOverviewBottomsheetEntity,
   type DemoContentEntity,
 } from '../entities/pdp_side_entities';
+import {
+  type ApplyOfferRequest,
+  type OfferAppliedEntity,
+  type OfferEntity,
+} from '../entities/coupon_entities';
 
 /** What the course record and its sections are requested with; absent values are not sent. */
 export interface CourseDetailRequest {
@@ -24,6 +29,13 @@ export interface CourseDetailRequest {
   subCategoryId: string;
   offlineCentreId?: number | null;
   languageId?: number | null;
+}
+
+/** What the offers of a course are asked with; a record without a type sends 0. */
+export interface OffersRequest {
+  courseId: number;
+  courseTypeId: number;
+  languageId: number;
 }
 
 export interface PurchaseCourseRepository {
@@ -46,4 +58,6 @@ export interface PurchaseCourseRepository {
   addFreeCourse(courseId: number, languageId: number): Promise<ResultState>;
   removeFreeCourse(courseId: number): Promise<ResultState<string>>;
   getCoursePurchaseInfo(request: CoursePurchaseInfoRequest): Promise<ResultState<CoursePurchaseInfoEntity>>;
+  getOffersData(request: OffersRequest): Promise<ResultState<OfferEntity[]>>;
+  applyOffer(request: ApplyOfferRequest): Promise<ResultState<OfferAppliedEntity>>;
 }

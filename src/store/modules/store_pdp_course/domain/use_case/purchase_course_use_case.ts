@@ -13,9 +13,16 @@ import {
   type CourseOverviewBottomsheetEntity,
   type DemoContentEntity,
 } from '../entities/pdp_side_entities';
-import { type ApplyOfferRequest, type OfferAppliedData } from '../entities/coupon_entities';
+import {
+  type ApplyOfferRequest,
+  type OfferAppliedData,
+  type OfferAppliedEntity,
+  type OfferEntity,
+} from '../entities/coupon_entities';
+import { type SuccessResultState } from '@/core/network/result_state';
 import {
   type CourseDetailRequest,
+  type OffersRequest,
   type PurchaseCourseRepository,
 } from '../repository/purchase_course_repository';
 
@@ -35,9 +42,11 @@ export interface PurchaseCourseUseCase {
   ): Promise<DataResult<CourseOverviewBottomsheetEntity>>;
   addFreeCourse(courseId: number, languageId: number): Promise<CommonUseCaseResult>;
   removeFreeCourse(courseId: number): Promise<CommonUseCaseResult>;
-  /** The coupon request; checkout's purchase road provides it. */
-  applyOffer?(request: ApplyOfferRequest): Promise<DataResult<OfferAppliedData>>;
-  getCoursePurchaseInfo?(request: CoursePurchaseInfoRequest): Promise<DataResult<CoursePurchaseInfoEntity>>;
+  /** The coupons offered for the course; a failure carries no text. */
+  getOffersData(request: OffersRequest): Promise<DataResult<readonly OfferEntity[]>>;
+  /** A coupon tried on an order choice; a refusal keeps the server's text. */
+  applyOffer(request: ApplyOfferRequest): Promise<DataResult<OfferAppliedData>>;
+  getCoursePurchaseInfo(request: CoursePurchaseInfoRequest): Promise<DataResult<CoursePurchaseInfoEntity>>;
 }
 
 export class PurchaseCourseUseCaseImpl implements PurchaseCourseUseCase {
@@ -121,5 +130,22 @@ export class PurchaseCourseUseCaseImpl implements PurchaseCourseUseCase {
 
   getCoursePurchaseInfo(request: CoursePurchaseInfoRequest): Promise<DataResult<CoursePurchaseInfoEntity>> {
     return dataUseCase(() => this.repository.getCoursePurchaseInfo(request));
+  }
+
+  getOffersData(request: OffersRequest): Promise<DataResult<readonly OfferEntity[]>> {
+    return dataUseCase(() => this.repository.getOffersData(request), {
+      keepText: false,
+      report: this.report,
+    });
+  }
+
+  applyOffer(request: ApplyOfferRequest): Promise<DataResult<OfferAppliedData>> {
+    return dataUseCase(() => this.repository.applyOffer(request), {
+      map: (offer: OfferAppliedEntity, success: SuccessResultState<OfferAppliedEntity>) => ({
+        offer,
+        message: success.message,
+      }),
+      report: this.report,
+    });
   }
 }

@@ -19,6 +19,8 @@ export function PdpSheetFrame({
   testId,
   foot,
   alwaysShowScrollbar = false,
+  onClose,
+  headerExtra,
   children,
 }: {
   title: string;
@@ -27,6 +29,10 @@ export function PdpSheetFrame({
   testId: string;
   foot?: ReactNode;
   alwaysShowScrollbar?: boolean;
+  /** Runs when the close button closes the sheet (not a tap outside it). */
+  onClose?: () => void;
+  /** Beside the title, before the close button. */
+  headerExtra?: ReactNode;
   children: ReactNode;
 }) {
   const close = useCloseModal();
@@ -62,11 +68,15 @@ export function PdpSheetFrame({
         >
           {title}
         </h2>
+        {headerExtra}
         <CustomInkWell
           semanticsLabel={closeId}
           label={texts.closeLabel}
           borderRadius={button / 2}
-          onTap={() => close?.()}
+          onTap={() => {
+            close?.();
+            onClose?.();
+          }}
         >
           <span
             style={{

@@ -32,6 +32,7 @@ import {
   stripPrices,
 } from './pdp_layout_rules';
 import { StoreColors } from '@/store/constants/store_colors';
+import { stripActions, viewOffers } from './purchase_strip_actions';
 
 export interface PurchaseCourseLoadedPageProps {
   bloc: PurchaseCourseBloc;
@@ -114,10 +115,11 @@ function LastPurchaseBanner({ bloc }: { bloc: PurchaseCourseBloc }) {
 function BuyStrip({ bloc, action }: { bloc: PurchaseCourseBloc; action: number }) {
   const index = useValue(bloc.selectedPackageIndexStream);
   const coupon = useValue(bloc.couponPriceStream);
+  const emiOn = useValue(bloc.emiChoiceStream);
   const record = bloc.purchaseCourseEntity;
   const packages = record?.validity.validityAndPriceList ?? [];
   const pkg = packages[index] ?? null;
-  const prices = stripPrices({ coupon, pkg, emiOn: bloc.isEmiSelected });
+  const prices = stripPrices({ coupon, pkg, emiOn });
   useEffect(() => {
     // Without any package the page keeps its own course id: requests never carry course id 0.
     if (packages.length === 0) return;
@@ -136,27 +138,17 @@ function BuyStrip({ bloc, action }: { bloc: PurchaseCourseBloc; action: number }
       languageId: record.languageId,
       switchDashboardTab: bloc.switchDashboardTab,
       packageName: current?.packageName ?? '',
-      paymentPlan: bloc.isEmiSelected ? 2 : 1,
+      paymentPlan: emiOn ? 2 : 1,
       screenSource: 'pdp',
       categoryValue: bloc.categoryValue,
       coursePrice: bloc.listingPrice,
       discountPrice: bloc.listingDiscountedPrice,
     });
   };
-  // Buying, offers, the EMI choice and adding or removing a free course are the purchase flow's.
-  const purchaseFlow = () => {};
   return (
     <BottomBuyNowStrip
-      onViewOffersTap={purchaseFlow}
-      onBuyNowTap={purchaseFlow}
+      {...stripActions(bloc, action)}
       onPayEmiTap={payEmi}
-      onAddCourseTap={purchaseFlow}
-      onStartMyCourseTap={purchaseFlow}
-      onExtendTap={purchaseFlow}
-      onRenewTap={purchaseFlow}
-      onRemoveCourseTap={purchaseFlow}
-      onEmiShowDetailsTap={purchaseFlow}
-      onEmiRemoveTap={purchaseFlow}
       courseStatus={stripCourseStatus(action, record.courseStatus)}
       emiInitialPayment={prices.emiInitialPayment}
       initialPrice={prices.initialPrice}
@@ -164,7 +156,7 @@ function BuyStrip({ bloc, action }: { bloc: PurchaseCourseBloc; action: number }
       sellingPrice={prices.sellingPrice}
       hideOffers={false}
       isBook={record.pdpType === PDPTypeEnum.BOOKS}
-      isEmiSelected={bloc.isEmiSelected}
+      isEmiSelected={emiOn}
     />
   );
 }
@@ -335,7 +327,7 @@ export function PurchaseCourseLoadedPage(props: PurchaseCourseLoadedPageProps) {
       >
         <PinnedCardSlot bloc={bloc} />
         <ProductDetailsView
-          onViewOffersTap={() => {}}
+          onViewOffersTap={() => viewOffers(bloc, props.action)}
           purchaseCourseEntity={record}
           onValiditySelected={(pkg, index) => {
             bloc.clearEmiChoice();
@@ -343,7 +335,10 @@ export function PurchaseCourseLoadedPage(props: PurchaseCourseLoadedPageProps) {
           }}
           purchaseCourseBloc={bloc}
           onOpenValiditySheet={() => openValiditySheet(bloc)}
-          onRemoveCouponTap={() => bloc.removeCoupon()}
+          onRemoveCouponTap={() => {
+            bloc.removeCoupon();
+            bloc.sendCouponRemovedEvent(null);
+          }}
           courseIncludes={
             record.labelList.length > 0 ? <CourseIncludesView labels={record.labelList} /> : undefined
           }

@@ -20,7 +20,7 @@ import { webAddress } from '@/core/utils/video_address';
 import { type StoreTestimonialCardEntity } from '@/store/modules/store/domain/entities/store_entities';
 import { goalParams } from '@/store/modules/store/ui/bloc/store_home_events';
 import { showRequestCallbackSuccessDialog } from '@/store/modules/store/ui/store_sheets';
-import { storeNavigation } from '@/store/utils/store_navigation';
+import { goToCheckoutPage, goToFbtView, storeNavigation } from '@/store/utils/store_navigation';
 import {
   courseCategoryOf,
   PDPCourseStatus,
@@ -38,7 +38,28 @@ import {
   type GoToCourseDetailTabViewEntity,
   type GoToPurchasedContentFoldersEntity,
 } from '../../domain/entities/pdp_side_entities';
-import { type CouponAppliedPriceEntity } from '../../domain/entities/coupon_entities';
+import {
+  type ApplyOfferRequest,
+  type CouponAppliedPriceEntity,
+  type OfferEntity,
+} from '../../domain/entities/coupon_entities';
+import { failureText, isNoInternet } from '@/core/base/domain/failure_text';
+import { type CoursePurchaseInfoEntity } from '../../domain/entities/purchase_info_entities';
+import { type CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_result';
+import {
+  checkoutValues,
+  couponPriceOf,
+  fbtValues,
+  filterOffers,
+  paymentTypeOf,
+  type HandOffPage,
+} from './purchase_hand_off';
+import { openEmiSheet, openOffersSheet, showFreeCourseDialog } from '../bottomsheets/purchase_sheets';
+import {
+  type CouponTry,
+  type SheetCoupon,
+  type SheetCouponAnswer,
+} from '../bottomsheets/offers_bottom_sheet';
 import { type PurchaseCourseUseCase } from '../../domain/use_case/purchase_course_use_case';
 import {
   PurchaseCourseErrorEvent,
@@ -71,6 +92,7 @@ export const PACKAGE_RELOAD_DELAY_MS = 100;
 
 export const COUPON_STILL_VALID_TEXT = 'Great! Your coupon is still valid for this selection';
 export const COUPON_INVALID_TEXT = 'Selection changed. Apply a valid coupon.';
+export const ORDER_ID_WRONG_TEXT = 'Order initiate id is wrong';
 
 type Cb<A> = ((value: A) => void) | null | undefined;
 
@@ -100,6 +122,26 @@ export interface PurchaseCourseBlocOptions {
   now?: () => number;
 }
 
+/** What a buy press hands on besides the package. */
+export interface BuyNowOrder {
+  /** Empty without a coupon. */
+  couponCode: string;
+  payablePrice: number;
+  action: number;
+  initialPrice: number;
+  discountedPrice: number;
+}
+
+/** The order the purchase info is asked for. */
+export interface PaymentGatewayOrder {
+  packageId: number;
+  /** The book language the address sheet reported; none for other orders. */
+  bookLanguageId: number | null;
+  couponCode: string;
+  payablePrice: number;
+  action: number;
+}
+
 export interface LoadOptions {
   courseIdPackage?: number | null;
   offlineCenterId_?: number | null;
@@ -124,7 +166,6 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
   readonly isFromStoreCourseListing: boolean;
   readonly isFromMyLibrary: boolean;
   isOnlineMode = false;
-  isEmiSelected = false;
   selectedOfflineCentreId: number | null = null;
   offlineCentreId: number | null = null;
   readonly courseSlug: string | null;
@@ -153,6 +194,8 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
   // reaches anyone.
   readonly selectedPackageIndexStream = new Observable<number>(0);
   readonly couponPriceStream = new Observable<CouponAppliedPriceEntity | null>(null);
+  /** The instalment plan is chosen. */
+  readonly emiChoiceStream = new Observable<boolean>(false);
   readonly headerVisibleStream = new Observable<boolean>(false);
   readonly scrollToTopStream = new Observable<boolean>(false);
   readonly selectedSectionStream = new Observable<number>(0);
@@ -418,22 +461,14 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     } catch {
       online = false;
     }
-    const applyOffer = this.purchaseCourseUseCase.applyOffer?.bind(this.purchaseCourseUseCase);
     if (!latest()) return;
-    if (!online || !applyOffer) {
+    if (!online) {
       this.pdpDataSuccess();
       return;
     }
-    const record = this.purchaseCourseEntity;
-    const result = await applyOffer({
-      couponCode,
-      courseId: this.courseId,
-      languageId: record?.languageId ?? 0,
-      packageId,
-      parentCourseId: record?.parentCourseId ?? 0,
-      paymentType: 1,
-      userId: this.preferenceManager.getUserId(),
-    });
+    const result = await this.purchaseCourseUseCase.applyOffer(
+      this.couponRequest({ couponCode, packageId, paymentType: 1 }),
+    );
     if (!latest()) return;
     const offer = result.data?.offer;
     const snackOptions = {
@@ -464,6 +499,586 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     this.couponPriceStream.set(null);
     showSnackBar(COUPON_INVALID_TEXT, snackOptions);
     this.sendCouponAutoAppliedEvent(couponCode, 'invalid', packageId, this.discountPrice);
+  }
+
+  // ----- buying: the buy action and its hand-off, the instalment plan, offers, free courses -------------
+
+  /** The learner typed the applied coupon in the offers sheet. */
+  isManualCouponApplied = false;
+  /** The learner tried a coupon in the offers sheet. */
+  offerTried = false;
+  /** One run of each buying road at a time: a second press while one runs is ignored. */
+  private readonly purchaseRoads = new RequestGuard();
+  /** The coupon re-applications for the instalment plan: only the latest started stores its answer. */
+  private emiCouponSequence = 0;
+
+  get isEmiSelected(): boolean {
+    return this.emiChoiceStream.value;
+  }
+
+  set isEmiSelected(value: boolean) {
+    this.emiChoiceStream.set(value);
+  }
+
+  get paymentType(): number {
+    return paymentTypeOf(this.isEmiSelected);
+  }
+
+  /** Whether buying must wait for a chosen offline centre; the learning-mode block supplies the rule. */
+  centreMissingToBuy(): boolean {
+    return false;
+  }
+
+  /** The apply-coupon request for the held record; 0 stands for what a missing record lacks. */
+  private couponRequest(coupon: SheetCoupon): ApplyOfferRequest {
+    const record = this.purchaseCourseEntity;
+    return {
+      couponCode: coupon.couponCode,
+      courseId: this.courseId,
+      languageId: record?.languageId ?? 0,
+      packageId: coupon.packageId,
+      parentCourseId: record?.parentCourseId ?? 0,
+      paymentType: coupon.paymentType,
+      userId: this.preferenceManager.getUserId(),
+    };
+  }
+
+  /** Connected, else the no-connection snackbar (also when the test itself fails). */
+  private async connectedOrSay(): Promise<boolean> {
+    let online = false;
+    try {
+      online = await this.checkConnection();
+    } catch {
+      showGlobalProgressBar(false);
+    }
+    if (!online) showSnackBar(registeredAppLocalizations().failureTexts.noInternetSnack);
+    return online;
+  }
+
+  /**
+   * The strip's buy, extend and renew (and the offers sheet's chosen offer): the centre guard, the two
+   * events, then the address sheet for a book order or the purchase info at once.
+   */
+  async onBuyNow(pkg: ValidityAndPriceEntity | null, order: BuyNowOrder): Promise<void> {
+    const record = this.purchaseCourseEntity;
+    if (!record) return;
+    if (this.centreMissingToBuy()) {
+      this.offlineCentreErrorNotifier.set(true);
+      return;
+    }
+    await this.purchaseRoads.run('buy', async () => {
+      const packageName = record.validity.validityAndPriceList[this.selectedPackageIndex]?.packageName ?? '';
+      this.sendBuyNowClicked(record, pkg, order, packageName);
+      FirebaseAnalyticsManager.logEvent('add_to_cart', {
+        course_id: this.courseId,
+        package_type: packageName,
+        screen_name: 'pdp',
+        paymentType: this.paymentType,
+      });
+      if (!pkg) {
+        // Without a package there is no order to ask for.
+        showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
+        return;
+      }
+      const handOff = {
+        packageId: pkg.packageId,
+        couponCode: order.couponCode,
+        payablePrice: order.payablePrice,
+      };
+      if (record.containsBook) {
+        await this.openAddressBottomSheet(handOff, order.action);
+        return;
+      }
+      await this.paymentGatewayHandler({ ...handOff, bookLanguageId: null, action: order.action });
+    });
+  }
+
+  /** The shipping address for a book order; "Update" goes on to the purchase info with the language. */
+  private async openAddressBottomSheet(
+    handOff: { packageId: number; couponCode: string; payablePrice: number },
+    action: number,
+  ): Promise<void> {
+    let chosen: { languageId: number | null } | undefined;
+    const { openAddressBottomSheet } =
+      await import('@/store/modules/checkout/ui/bottom_sheet/open_address_bottom_sheet');
+    await openAddressBottomSheet({
+      loadBookLanguages: async () =>
+        (await this.purchaseCourseUseCase.getBookLanguageList(this.courseId)).data,
+      onUpdate: (languageId) => {
+        chosen = { languageId: languageId ?? null };
+      },
+    });
+    if (!chosen || this.isClosed) return;
+    await this.paymentGatewayHandler({ ...handOff, bookLanguageId: chosen.languageId, action });
+  }
+
+  /** Asks for the order's purchase info and hands the order to the add-on page or the checkout page. */
+  async paymentGatewayHandler(order: PaymentGatewayOrder): Promise<void> {
+    const texts = registeredAppLocalizations().failureTexts;
+    if (!(await this.connectedOrSay())) return;
+    const record = this.purchaseCourseEntity;
+    if (!record) return;
+    showGlobalProgressBar(true);
+    let result: DataResult<CoursePurchaseInfoEntity>;
+    try {
+      const centre = this.selectedOfflineCentreId;
+      result = await this.purchaseCourseUseCase.getCoursePurchaseInfo({
+        action: order.action,
+        couponCode: order.couponCode,
+        courseId: this.courseId,
+        languageId: record.languageId,
+        offlineCentreId: this.isOnlineMode || centre === -1 ? null : centre,
+        packageId: order.packageId,
+        parentCourseId: record.parentCourseId,
+        paymentType: this.paymentType,
+        userId: this.preferenceManager.getUserId(),
+      });
+    } catch {
+      showSnackBar(texts.somethingWentWrong);
+      return;
+    } finally {
+      showGlobalProgressBar(false);
+    }
+    if (this.isClosed) return;
+    if (!result.isSuccess) {
+      showSnackBar(result.errorMessage || texts.somethingWentWrong);
+      return;
+    }
+    const info = result.data;
+    if (!info || info.orderInitiateId < 1) {
+      showSnackBar(ORDER_ID_WRONG_TEXT);
+      return;
+    }
+    const page: HandOffPage = {
+      record,
+      sections: this.purchaseCourseSections,
+      courseId: this.courseId,
+      isEmiSelected: this.isEmiSelected,
+      isFromStoreCourseListing: this.isFromStoreCourseListing,
+      isFromMyLibrary: this.isFromMyLibrary,
+      switchDashboardTab: this.switchDashboardTab,
+      showValidity: this.showValidity(),
+      categoryValue: this.categoryValue,
+      listingPrice: this.listingPrice,
+      listingDiscountedPrice: this.listingDiscountedPrice,
+      indexedPackage: record.validity.validityAndPriceList[this.selectedPackageIndex] ?? null,
+      selectedPackage: this.selectedPackage,
+    };
+    if (info.addonStatus !== 1 || this.isEmiSelected) {
+      this.sendCheckoutEvents(record, info, order.payablePrice);
+      goToCheckoutPage(checkoutValues(page, order, info));
+    } else {
+      goToFbtView(fbtValues(page, order, info));
+    }
+    this.sendAddToCartAttribution(this.selectedPackage?.packageName ?? '', this.paymentType);
+  }
+
+  /**
+   * Starts the bought course in the opener. From the strip a live-class course needs the opener's
+   * course-tabs action too.
+   */
+  goToCourseContent({ isStartMyCourse = true }: { isStartMyCourse?: boolean } = {}): void {
+    const record = this.purchaseCourseEntity;
+    const open = this.goToPurchasedContentFolders;
+    if (!record || !open) return;
+    if (isStartMyCourse && record.pdpType === PDPTypeEnum.LIVE_CLASS && !this.goToCourseDetailTabView) return;
+    open({
+      languageId: record.languageId,
+      courseId: this.courseId,
+      courseTitle: record.title,
+      freeCourse: record.freeCourse,
+      expiresSoon: record.expiresSoon,
+      expired: record.expired,
+      isMentorEnabled: record.isMentorEnabled,
+      answerWritingEnabled: record.answerWritingEnabled,
+    });
+  }
+
+  /** Adds the free course to the library: its dialog, then the page reloads into its new status. */
+  async addFreeCourse(): Promise<void> {
+    await this.purchaseRoads.run('freeCourse', async () => {
+      if (!(await this.connectedOrSay())) return;
+      showGlobalProgressBar(true);
+      const result = await this.freeCourseAnswer(() =>
+        this.purchaseCourseUseCase.addFreeCourse(this.courseId, this.purchaseCourseEntity?.languageId ?? 0),
+      );
+      if (!result.isSuccess) {
+        showGlobalProgressBar(false);
+        showSnackBar(result.errorMessage || registeredAppLocalizations().failureTexts.somethingWentWrong);
+        return;
+      }
+      if (this.isClosed) return showGlobalProgressBar(false);
+      showFreeCourseDialog('added');
+      // The reload hides the overlay when it ends.
+      await this.getPurchaseCourseData();
+    });
+  }
+
+  /** Takes the free course out of the library: its dialog, then the page reloads. */
+  async removeFreeCourse(): Promise<void> {
+    await this.purchaseRoads.run('freeCourse', async () => {
+      if (!(await this.connectedOrSay())) return;
+      showGlobalProgressBar(true);
+      const result = await this.freeCourseAnswer(() =>
+        this.purchaseCourseUseCase.removeFreeCourse(this.courseId),
+      );
+      showGlobalProgressBar(false);
+      if (!result.isSuccess) {
+        showSnackBar(result.errorMessage || registeredAppLocalizations().failureTexts.somethingWentWrong);
+        return;
+      }
+      if (this.isClosed) return;
+      showFreeCourseDialog('removed');
+      await this.getPurchaseCourseData();
+    });
+  }
+
+  private async freeCourseAnswer(
+    request: () => Promise<CommonUseCaseResult>,
+  ): Promise<CommonUseCaseResult | { isSuccess: false; errorMessage?: undefined }> {
+    try {
+      return await request();
+    } catch {
+      return { isSuccess: false };
+    }
+  }
+
+  /**
+   * Loads the coupons offered and opens the offers sheet with those for the plan chosen now. A chosen
+   * offer comes back through `onChosen` with its code and price.
+   */
+  async goToOfferScreen(
+    pkg: ValidityAndPriceEntity,
+    onChosen: (couponCode: string, price: number) => void,
+  ): Promise<void> {
+    await this.purchaseRoads.run('offers', async () => {
+      if (!(await this.connectedOrSay())) return;
+      const record = this.purchaseCourseEntity;
+      showGlobalProgressBar(true);
+      let result: DataResult<readonly OfferEntity[]>;
+      try {
+        result = await this.purchaseCourseUseCase.getOffersData({
+          courseId: this.courseId,
+          courseTypeId: record?.typeId ?? 0,
+          languageId: record?.languageId ?? 0,
+        });
+      } catch {
+        result = DataResult.failure({ code: 404 });
+      } finally {
+        showGlobalProgressBar(false);
+      }
+      if (this.isClosed) return;
+      if (!result.isSuccess) {
+        showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
+        return;
+      }
+      this.discountPrice = this.priceWithoutNewCoupon(pkg);
+      const offers = filterOffers(result.data, this.paymentType);
+      openOffersSheet({
+        offers,
+        purchaseCourseBloc: this,
+        courseId: this.courseId,
+        languageId: record?.languageId ?? 0,
+        packageId: pkg.packageId,
+        paymentType: this.paymentType,
+        purchaseMode: this.action,
+        categoryScrollValue: this.categoryValue,
+        validityPackage: pkg,
+        couponAppliedPrice: this.couponAppliedPrice,
+        onBuyNow: onChosen,
+        listingPrice: this.listingPrice,
+        listingDiscountedPrice: this.listingDiscountedPrice,
+      });
+      this.sendPurchaseEvent('offers_tapped', {
+        offers_count: offers.length,
+        expired_count: 'NA',
+        active_count: 'NA',
+        is_emi_applied: this.isEmiSelected ? 'yes' : 'no',
+        screen_name: 'pdp',
+      });
+    });
+  }
+
+  /** The coupon's price, else the first instalment with the plan on, else the package's price, else 0. */
+  private priceWithoutNewCoupon(pkg: ValidityAndPriceEntity | null): number {
+    if (this.couponAppliedPrice) return this.couponAppliedPrice.sellingPrice;
+    if (this.isEmiSelected) return this.getEmiInitialPayment(pkg);
+    return pkg?.sellingPrice ?? 0;
+  }
+
+  /** Opens the instalment sheet; its choices come back through `onChoice`. */
+  goToEmiDetailScreen(pkg: ValidityAndPriceEntity, onChoice: (isEmiSelected: boolean) => void): void {
+    openEmiSheet({
+      isEmiSelected: this.isEmiSelected,
+      emiDetails: pkg.emiDetails,
+      // A choice that arrives after the page went reaches nobody.
+      onEmiSelection: (choice) => {
+        if (!this.isClosed) onChoice(choice);
+      },
+    });
+  }
+
+  /**
+   * The learner chose or dropped the instalment plan: an applied coupon is tried again for the new plan
+   * (the latest started try wins) and dropped when it no longer applies, without a message.
+   */
+  async applyCouponOnEmi({
+    isEmiSelected,
+    packageId,
+  }: {
+    isEmiSelected: boolean;
+    packageId: number;
+  }): Promise<void> {
+    this.isEmiSelected = isEmiSelected;
+    const ticket = ++this.emiCouponSequence;
+    const applied = this.couponAppliedPrice;
+    if (!applied) {
+      this.couponPriceStream.set(null);
+      this.sendEmiCheckRemoveEvent(null);
+      return;
+    }
+    if (!(await this.connectedOrSay())) return;
+    const paymentType = this.paymentType;
+    showGlobalProgressBar(true);
+    try {
+      const result = await this.purchaseCourseUseCase.applyOffer(
+        this.couponRequest({ couponCode: applied.couponCode, packageId, paymentType }),
+      );
+      if (ticket !== this.emiCouponSequence || this.isClosed) return;
+      const offer = result.isSuccess ? result.data?.offer : undefined;
+      if (offer) {
+        const price = couponPriceOf({
+          couponCode: applied.couponCode,
+          offer,
+          paymentType,
+          manuallyEntered: applied.manuallyEntered,
+        });
+        this.discountPrice = offer.sellingPrice;
+        this.appliedCouponCode = applied.couponCode;
+        this.couponAppliedPrice = price;
+        this.couponPriceStream.set(price);
+        this.sendEmiCheckRemoveEvent(offer.sellingPrice);
+        return;
+      }
+      this.dropCoupon();
+      this.sendEmiCheckRemoveEvent(null);
+    } catch {
+      if (ticket !== this.emiCouponSequence || this.isClosed) return;
+      this.dropCoupon();
+      this.sendEmiCheckRemoveEvent(null);
+    } finally {
+      showGlobalProgressBar(false);
+    }
+  }
+
+  private dropCoupon(): void {
+    this.couponPriceStream.set(null);
+    this.couponAppliedPrice = null;
+    this.appliedCouponCode = null;
+  }
+
+  /** The new payable price (given, else worked out), then `emi_checked` or `emi_removed`. */
+  sendEmiCheckRemoveEvent(price: number | null): void {
+    this.discountPrice = price ?? this.priceWithoutNewCoupon(this.selectedPackage);
+    this.sendPurchaseEvent(this.isEmiSelected ? 'emi_checked' : 'emi_removed', {
+      screen_name: 'pdp',
+      course_id: this.courseId,
+      package_id: this.selectedPackage?.packageId ?? 0,
+      validity: this.selectedPackage?.validity ?? 0,
+      ...this.examPair(),
+      first_installment_amount: this.discountPrice,
+    });
+  }
+
+  /** After a coupon was removed (by the price block, without a code, or by the offers sheet). */
+  sendCouponRemovedEvent(couponCode: string | null): void {
+    this.discountPrice = this.priceWithoutNewCoupon(this.selectedPackage);
+    this.sendPurchaseEvent('coupon_removed', {
+      coupon_code: couponCode ?? 'NA',
+      course_id: this.courseId,
+      expired_count: 'NA',
+      active_count: 'NA',
+    });
+  }
+
+  /** The offers sheet accepted a coupon: the page shows its prices. */
+  applyCouponPrice(price: CouponAppliedPriceEntity, { manual }: { manual: boolean }): void {
+    this.appliedCouponCode = price.couponCode;
+    this.isManualCouponApplied = manual;
+    this.couponAppliedPrice = price;
+    this.couponPriceStream.set(price);
+  }
+
+  /** The offers sheet's removal: no coupon, and none typed. */
+  clearCoupon(): void {
+    this.dropCoupon();
+    this.isManualCouponApplied = false;
+  }
+
+  /**
+   * The offers sheet tries a coupon on the package: offline answers nothing sent; the overlay covers the
+   * request and is off again on every way out.
+   */
+  async tryCoupon(request: SheetCoupon): Promise<CouponTry> {
+    this.markOfferTried();
+    if (!(await this.connectedOrSay())) return { kind: 'offline' };
+    showGlobalProgressBar(true);
+    try {
+      const result = await this.purchaseCourseUseCase.applyOffer(this.couponRequest(request));
+      const offer = result.isSuccess ? result.data?.offer : undefined;
+      if (offer) return { kind: 'accepted', offer };
+      // A refusal's own text; without a connection the data layer's own.
+      const message = isNoInternet(result) ? failureText(result) : result.errorMessage;
+      return { kind: 'refused', message: message || undefined };
+    } catch {
+      return { kind: 'refused' };
+    } finally {
+      showGlobalProgressBar(false);
+    }
+  }
+
+  /** After each answer to a coupon tried in the offers sheet. */
+  sendSheetCouponApplied(answer: SheetCouponAnswer): void {
+    sendGlobalEvents('coupon_applied', EventType.click, {
+      coupon_status: answer.valid ? 'valid' : 'invalid',
+      offer_type: answer.offerType || 'NA',
+      package_id: answer.packageId,
+      coupon_code: answer.couponCode,
+      is_manual: answer.manual ? 'yes' : 'no',
+      course_id: this.courseId,
+      expired_count: 'NA',
+      active_count: 'NA',
+      ...this.examPair(),
+      ...this.sheetSourcePair(),
+      ...this.listingPair(),
+      discount_price: answer.sellingPrice,
+      auto_apply: 0,
+    });
+  }
+
+  /** The offers sheet's events name the page "pdp" whatever opened it, unless a category carousel did. */
+  private sheetSourcePair(): Record<string, unknown> {
+    return this.categoryValue === null ? { screen_source: 'pdp' } : this.sourcePair();
+  }
+
+  /** The offers sheet's close button. */
+  sendOffersDismissed(): void {
+    this.sendPurchaseEvent(
+      'offers_dismissed',
+      { offer_tried: this.offerTried ? 'yes' : 'no' },
+      { source: this.sheetSourcePair() },
+    );
+  }
+
+  markOfferTried(): void {
+    this.offerTried = true;
+  }
+
+  /** The payable price the offers sheet shows. */
+  followSheetPrice(price: number): void {
+    this.discountPrice = price;
+  }
+
+  /** The events of this road end alike: exam pair, source pair, language pair, listing pair, price. */
+  private sendPurchaseEvent(
+    name: string,
+    params: Record<string, unknown>,
+    { source = this.sourcePair() }: { source?: Record<string, unknown> } = {},
+  ): void {
+    const record = this.purchaseCourseEntity;
+    sendGlobalEvents(name, EventType.click, {
+      ...params,
+      ...this.examPair(),
+      ...source,
+      language_selected: record?.language ?? '',
+      language_id: record?.languageId ?? 0,
+      ...this.listingPair(),
+      discount_price: this.discountPrice,
+    });
+  }
+
+  private sendBuyNowClicked(
+    record: PurchaseCourseEntity,
+    pkg: ValidityAndPriceEntity | null,
+    order: BuyNowOrder,
+    packageName: string,
+  ): void {
+    sendGlobalEvents('buy_now_clicked', EventType.click, {
+      course_id: this.courseId,
+      screen_name: 'pdp',
+      course_name: record.title,
+      course_category: courseCategoryOf(record.pdpType),
+      course_type: this.courseType(record),
+      course_purchased: record.purchased ? 'yes' : 'no',
+      course_base_price: order.initialPrice,
+      discount_price_1: order.discountedPrice,
+      primary_validity: pkg?.validity ?? null,
+      buy_action: record.courseStatus,
+      ...this.examPair(),
+      ...this.sourcePair(),
+      language_selected: record.language,
+      language_id: record.languageId,
+      ...this.listingPair(),
+      discount_price: order.payablePrice,
+      package_name: packageName,
+    });
+  }
+
+  private sendCheckoutEvents(
+    record: PurchaseCourseEntity,
+    info: CoursePurchaseInfoEntity,
+    payablePrice: number,
+  ): void {
+    sendGlobalEvents('addon_page_triggered', EventType.click, {
+      addon_triggered: 'no',
+      primary_coupon_applied: info.couponApplied ? 'yes' : 'no',
+      primary_course_title: info.courseTitle,
+      primary_course_price: info.sellingPrice,
+      primary_validity: info.validity,
+      addons_count: 0,
+      addon_max_price: 0,
+      addon_min_price: 0,
+      ...this.examPair(),
+      language_selected: record.language,
+      language_id: record.languageId,
+      ...this.sourcePair(),
+      ...this.listingPair(),
+      discount_price: payablePrice,
+    });
+    sendGlobalEvents('payment_page_visited', EventType.click, {
+      course_id: this.courseId,
+      course_name: record.title,
+      primary_course_title: record.title,
+      primary_course_price: info.sellingPrice,
+      primary_validity: info.validity,
+      primary_coupon_applied: info.couponCode,
+      total_price: info.sellingPrice,
+      total_discount: info.couponDiscount,
+      ...this.examPair(),
+      ...this.sourcePair(),
+      language_selected: record.language,
+      language_id: record.languageId,
+      ...this.listingPair(),
+      discount_price: payablePrice,
+    });
+  }
+
+  /** The attribution service's add-to-cart, once per hand-off. */
+  private sendAddToCartAttribution(packageName: string, paymentType: number): void {
+    const record = this.purchaseCourseEntity;
+    if (!record) return;
+    const event = new TrackierEvent(appSetting(PDP_ADD_TO_CART_EVENT_ID_SETTING));
+    event.param1 = record.title;
+    event.param2 = String(this.courseId);
+    event.param3 = 'pdp';
+    event.param4 = String(record.languageId);
+    event.ev = {
+      course_name: record.title,
+      course_id: this.courseId,
+      package_name: packageName,
+      payment_type: paymentType,
+    };
+    sendTrackierGlobalEvents(event);
   }
 
   // ----- queries of the page's views ---------------------------------------------------------------------
@@ -523,11 +1138,12 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     return pkg?.emiDetails[0]?.sellingPrice ?? 0;
   }
 
-  /** Closes the five streams the page's views listen to. */
+  /** Closes the six streams the page's views listen to. */
   closeStreams(): void {
     this.headerVisibleStream.close();
     this.selectedPackageIndexStream.close();
     this.couponPriceStream.close();
+    this.emiChoiceStream.close();
     this.scrollToTopStream.close();
     this.selectedSectionStream.close();
   }

@@ -19,15 +19,31 @@ const flagOf = (value: unknown): boolean => value === true;
 const fieldsOf = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 
-/** A record of the product page read by position: a list as it is, an object by its values in order. */
+/**
+ * The start-course record in the host's order (id, course id, title, two texts, five flags). The product
+ * page hands it with named fields (language id, course id, title, then the five flags, without the two
+ * texts), which are put in their places; a list is taken as it is.
+ */
 function valuesOf(record: unknown): readonly unknown[] {
   if (Array.isArray(record)) return record;
-  return Object.values(fieldsOf(record));
+  const f = fieldsOf(record);
+  if (!('courseId' in f)) return Object.values(f);
+  return [
+    f.languageId,
+    f.courseId,
+    f.courseTitle,
+    '',
+    '',
+    f.freeCourse,
+    f.expiresSoon,
+    f.expired,
+    f.isMentorEnabled,
+    f.answerWritingEnabled,
+  ];
 }
 
 /**
- * The product page's start-course record (id, course id, title, two texts, five flags) opens the
- * course's tabs; the two texts are not passed on.
+ * The product page's start-course record opens the course's tabs; the two texts are not passed on.
  */
 export function startCourseFromProductPage(record: unknown, chapters: readonly unknown[]): void {
   const v = valuesOf(record);
