@@ -524,11 +524,6 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     return paymentTypeOf(this.isEmiSelected);
   }
 
-  /** Whether buying must wait for a chosen offline centre; the learning-mode block supplies the rule. */
-  centreMissingToBuy(): boolean {
-    return false;
-  }
-
   /** The apply-coupon request for the held record; 0 stands for what a missing record lacks. */
   private couponRequest(coupon: SheetCoupon): ApplyOfferRequest {
     const record = this.purchaseCourseEntity;
@@ -562,10 +557,8 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
   async onBuyNow(pkg: ValidityAndPriceEntity | null, order: BuyNowOrder): Promise<void> {
     const record = this.purchaseCourseEntity;
     if (!record) return;
-    if (this.centreMissingToBuy()) {
-      this.offlineCentreErrorNotifier.set(true);
-      return;
-    }
+    // An offline course waits for its centre: the block shows why and is brought into view.
+    if (this.learningMode.refuseWithoutCentre()) return;
     await this.purchaseRoads.run('buy', async () => {
       const packageName = record.validity.validityAndPriceList[this.selectedPackageIndex]?.packageName ?? '';
       this.sendBuyNowClicked(record, pkg, order, packageName);
