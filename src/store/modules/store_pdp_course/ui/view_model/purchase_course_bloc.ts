@@ -595,6 +595,27 @@ export class PurchaseCourseBloc extends BaseBloc<PurchaseCourseEvent, PurchaseCo
     this.pdpDataSuccess();
   }
 
+  /**
+   * Starts the bought course in the opener. From the strip a live-class course needs the opener's
+   * course-tabs action too.
+   */
+  goToCourseContent({ isStartMyCourse = true }: { isStartMyCourse?: boolean } = {}): void {
+    const record = this.purchaseCourseEntity;
+    const open = this.goToPurchasedContentFolders;
+    if (!record || !open) return;
+    if (isStartMyCourse && record.pdpType === PDPTypeEnum.LIVE_CLASS && !this.goToCourseDetailTabView) return;
+    open({
+      languageId: record.languageId,
+      courseId: this.courseId,
+      courseTitle: record.title,
+      freeCourse: record.freeCourse,
+      expiresSoon: record.expiresSoon,
+      expired: record.expired,
+      isMentorEnabled: record.isMentorEnabled,
+      answerWritingEnabled: record.answerWritingEnabled,
+    });
+  }
+
   // ----- side sheets: a book's details, an included course's overview, the demo videos ---------------
 
   /**
