@@ -1,60 +1,9 @@
 import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { hostCallsNamed, openHostedProductPage } from './product_page_host';
 
 // The product page's course content and course details sections against the sandbox: from the store
 // home's "General Studies Foundation" (course 2001, not bought) into its locked content, and on the
 // product page's test page, which records the host's actions, the brochure and a bought course.
-
-interface HostCall {
-  name: string;
-  args: unknown[];
-}
-
-/** The 21 values of "/store_pdp_course_view" as a store card gives them, with the host's actions recorded. */
-function pdpValues(courseId: number): unknown[] {
-  return [
-    courseId,
-    'store_view',
-    false,
-    false,
-    false,
-    { $callback: 'goToCourseDetailTabView' },
-    { $callback: 'goToPurchasedContentFolders' },
-    { $callback: 'switchDashboardTab' },
-    { $callback: 'openPdfFullView' },
-    null,
-    null,
-    { $callback: 'onPdpVisibilityChange' },
-    1,
-    null,
-    null,
-    '',
-    1,
-    null,
-    { $callback: 'onPlayVideo' },
-    6999,
-    4999,
-  ];
-}
-
-async function openHosted(page: Page, courseId: number): Promise<void> {
-  await page.clock.install();
-  await page.goto('/test_pages/product_page.html');
-  await expect(page.getByTestId('product_page_home')).toBeVisible();
-  await page.evaluate((values) => {
-    const opener = Reflect.get(window, '__productPage') as { open(route: string, args: unknown): void };
-    opener.open('/store_pdp_course_view', values);
-  }, pdpValues(courseId));
-  await expect(page.getByTestId('purchase_course_loaded')).toBeVisible();
-}
-
-const hostCalls = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      ((Reflect.get(window, '__productPage') as unknown as { calls?: HostCall[] }).calls ?? []).filter(
-        (call) => call.name === wanted,
-      ),
-    name,
-  );
 
 interface EngagementRecorder {
   recordedEvents(): { name: string; attributes: [string, unknown][] }[];
@@ -125,12 +74,14 @@ test('"View All" walks the locked chapters, a lesson and its items; the lessons\
     .toMatchObject({ course_id: 2001, screen_name: 'pdp', course_type: 'paid', course_purchased: false });
 });
 
-test('a content card opens the chapters from the top; a chapter without lessons opens its items at once', async ({
+test('a content card opens the chapters from the top by keyboard; a chapter without lessons opens its items at once', async ({
   page,
 }) => {
   await openCourseContent(page);
-  // The lower card lies under "View All"; the upper one opens the same top level.
-  await contentCards(page).filter({ hasText: 'Polity' }).click();
+  // The lower card fades under "View All", which takes the pointer there; the keyboard still reaches
+  // the card, and it opens the same top level as the upper one.
+  await contentCards(page).filter({ hasText: 'History' }).focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Chapters' })).toBeVisible();
   await chapter(page, 'Geography').click();
   await expect(items(page)).toHaveText([/Maps of India/, /Rivers test/]);
@@ -148,13 +99,13 @@ test('"Download Brochure" without a brochure says there is none', async ({ page 
 });
 
 test("the brochure goes to the host's PDF viewer", async ({ page }) => {
-  await openHosted(page, 42);
+  await openHostedProductPage(page, 42);
   const details = page.getByRole('region', { name: 'Course Details' });
   await tabs(page).getByRole('tab', { name: 'Course Details' }).click();
   await expect(details.getByText('weekly tests')).toBeVisible();
   await details.getByRole('button', { name: 'Download Brochure' }).click();
-  await expect.poll(async () => (await hostCalls(page, 'openPdfFullView')).length).toBe(1);
-  const [call] = await hostCalls(page, 'openPdfFullView');
+  await expect.poll(async () => (await hostCallsNamed(page, 'openPdfFullView')).length).toBe(1);
+  const [call] = await hostCallsNamed(page, 'openPdfFullView');
   expect(call?.args[0]).toMatchObject({ title: '', screenSource: 'pdp' });
   expect(String((call?.args[0] as { pdfUrl: string }).pdfUrl)).toMatch(/^http:\/\/.*\/lecture_notes\.pdf$/);
   await expect
@@ -163,11 +114,11 @@ test("the brochure goes to the host's PDF viewer", async ({ page }) => {
 });
 
 test('on a bought course a content card starts the course in the host', async ({ page }) => {
-  await openHosted(page, 52);
+  await openHostedProductPage(page, 52);
   await tabs(page).getByRole('tab', { name: 'Course Content' }).click();
   await contentCards(page).first().click();
-  await expect.poll(async () => (await hostCalls(page, 'goToPurchasedContentFolders')).length).toBe(1);
-  const [call] = await hostCalls(page, 'goToPurchasedContentFolders');
+  await expect.poll(async () => (await hostCallsNamed(page, 'goToPurchasedContentFolders')).length).toBe(1);
+  const [call] = await hostCallsNamed(page, 'goToPurchasedContentFolders');
   expect(call?.args[0]).toMatchObject({ courseId: 52, courseTitle: 'History Mains', expired: false });
   await expect(page.getByRole('heading', { name: 'Chapters' })).toHaveCount(0);
 });

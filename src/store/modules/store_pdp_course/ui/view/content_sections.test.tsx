@@ -7,25 +7,12 @@ import { PHONE, TABLET, setViewport } from '@/core/theme/testing/viewport';
 import { FakePurchaseCourseUseCase } from '../../testing/fake_purchase_course_use_case';
 import { course, sections } from '../../testing/pdp_fixtures';
 import { registerPdpTestServices } from '../../testing/pdp_test_kit';
+import { storeCardPdpValues } from '../../testing/pdp_view_values';
 import { type GoToPurchasedContentFoldersEntity } from '../../domain/entities/pdp_side_entities';
 import { PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import { PurchaseCourseView, type PurchaseCourseViewValues } from './purchase_course_view';
 
-const values: PurchaseCourseViewValues = {
-  courseId: 42,
-  screenSource: 'store_view',
-  storeCallbackSubmitted: false,
-  isFromStoreCourseListing: false,
-  isFromMyLibrary: false,
-  offlineCenterId: null,
-  languageId: null,
-  from: 1,
-  courseSlug: null,
-  action: 1,
-  categoryValue: null,
-  listingPrice: 6999,
-  listingDiscountedPrice: 4999,
-};
+const values = storeCardPdpValues;
 
 const entry = (contentId: number, fields: Record<string, unknown> = {}) => ({
   contentId,
