@@ -5,15 +5,17 @@ import { isTabletDevice } from '@/core/device/device_utils';
 import { AppUiConstants } from '@/core/utils/ui_constants';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { StoreColors } from '@/store/constants/store_colors';
-import { countLabel } from '@/store/modules/store_pdp_course_content/ui/cards/pdp_course_content_cards';
+import {
+  countLabel,
+  PdpCourseContentTexts,
+} from '@/store/modules/store_pdp_course_content/ui/cards/pdp_course_content_cards';
 import {
   type CourseContentEntity,
   type CourseEntity,
 } from '../../domain/entities/purchase_course_sections_entity';
 import { SectionHeading } from './section_heading';
 
-export const COURSE_CONTENT_HEADING = 'Course Content';
-export const NEW_RESOURCE_TEXT = 'New Resource Added';
+const COURSE_CONTENT_HEADING = 'Course Content';
 const VIEW_ALL_TEXT = 'View All';
 
 /** The design's word of a count line: black at 40 %. */
@@ -24,10 +26,7 @@ const VIEW_ALL_FADE = 75;
 const VIEW_ALL_HEIGHT = 28;
 
 /** How many entries the section shows, and whether the phone adds "View All". */
-export function shownEntries(
-  count: number,
-  { tablet }: { tablet: boolean },
-): { shown: number; viewAll: boolean } {
+function shownEntries(count: number, { tablet }: { tablet: boolean }): { shown: number; viewAll: boolean } {
   return { shown: Math.min(count, 2), viewAll: !tablet && count >= 3 };
 }
 
@@ -103,7 +102,7 @@ function ContentCard({
                   fontWeight: 600,
                 }}
               >
-                {NEW_RESOURCE_TEXT}
+                {PdpCourseContentTexts.newResource}
               </span>
             )}
           </span>

@@ -8,8 +8,8 @@ import { type CourseDetailsEntity } from '../../domain/entities/purchase_course_
 import { PdpHtml } from './pdp_html';
 import { SectionHeading } from './section_heading';
 
-export const COURSE_DETAILS_HEADING = 'Course Details';
-export const DOWNLOAD_BROCHURE_TEXT = 'Download Brochure';
+const COURSE_DETAILS_HEADING = 'Course Details';
+const DOWNLOAD_BROCHURE_TEXT = 'Download Brochure';
 
 /**
  * The course's description and its brochure button. The button shows whenever the section does, also

@@ -12,7 +12,7 @@ import { type PurchaseCourseBloc } from './purchase_course_bloc';
 // what a tap does with the page's record and host actions is decided here.
 
 /** A course the learner may open in the library: bought and still valid, or free. */
-export function learnerMayOpenCourse(
+function learnerMayOpenCourse(
   record: Pick<PurchaseCourseEntity, 'purchased' | 'expired' | 'freeCourse'>,
 ): boolean {
   return (record.purchased && !record.expired) || record.freeCourse;
