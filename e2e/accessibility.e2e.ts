@@ -48,6 +48,7 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'live-class chat "( Replied Privately )"', hex: '#a0a0a0' },
   { name: 'feed card dates', hex: '#7c7c7c' },
   { name: 'feed quiz status amber ("View Result") on the quiz bar', hex: '#946300' },
+  { name: 'product page course content count words (black at 40 %)', hex: '#999999' },
 ];
 
 interface ScreenCase {
@@ -665,6 +666,34 @@ const SCREENS: readonly ScreenCase[] = [
       await openProductPage(page, 55);
       await page.getByTestId('bottom_buy_now_strip').getByRole('button', { name: 'PAY EMI' }).click();
       await expect(page.getByRole('heading', { name: 'Pay Your EMI Easily' })).toBeVisible();
+    },
+  },
+  {
+    name: 'product page at its course content',
+    open: async (page) => {
+      await openProductPage(page, 2001);
+      await page
+        .getByRole('tablist', { name: 'Sections' })
+        .getByRole('tab', { name: 'Course Content' })
+        .click();
+      const content = page.getByRole('region', { name: 'Course Content' });
+      await expect(content.getByRole('heading', { name: 'Course Content' })).toBeInViewport();
+      await expect(content.getByTestId('pdp_course_content_card')).toHaveCount(2);
+    },
+  },
+  {
+    name: 'product page at its course details',
+    open: async (page) => {
+      await openProductPage(page, 42);
+      await page
+        .getByRole('tablist', { name: 'Sections' })
+        .getByRole('tab', { name: 'Course Details' })
+        .click();
+      await expect(
+        page
+          .getByRole('region', { name: 'Course Details' })
+          .getByRole('button', { name: 'Download Brochure' }),
+      ).toBeInViewport();
     },
   },
   {

@@ -1,4 +1,5 @@
 import { expect, nextFrame, seedSignedInLearner, test, wheelUntilOnScreen, type Page } from './fixtures';
+import { hostCallsNamed, openHostedProductPage } from './product_page_host';
 
 // The product page's sections against the sandbox: course 2001 ("General Studies Foundation", a card of
 // the store home's "Most Popular Courses") has a long HTML overview with links and hostile markup, eight
@@ -9,59 +10,6 @@ declare global {
     __pwned?: boolean;
   }
 }
-
-interface HostCall {
-  name: string;
-  args: unknown[];
-}
-
-/** The 21 values of "/store_pdp_course_view" as a store card gives them, with the host's actions recorded. */
-function pdpValues(courseId: number): unknown[] {
-  return [
-    courseId,
-    'store_view',
-    false,
-    false,
-    false,
-    { $callback: 'goToCourseDetailTabView' },
-    { $callback: 'goToPurchasedContentFolders' },
-    { $callback: 'switchDashboardTab' },
-    { $callback: 'openPdfFullView' },
-    null,
-    null,
-    { $callback: 'onPdpVisibilityChange' },
-    1,
-    null,
-    null,
-    '',
-    1,
-    null,
-    { $callback: 'onPlayVideo' },
-    6999,
-    4999,
-  ];
-}
-
-/** The course's page opened by the host with its actions, on the test page that records them. */
-async function openHosted(page: Page, courseId: number): Promise<void> {
-  await page.clock.install();
-  await page.goto('/test_pages/product_page.html');
-  await expect(page.getByTestId('product_page_home')).toBeVisible();
-  await page.evaluate((values) => {
-    const opener = Reflect.get(window, '__productPage') as { open(route: string, args: unknown): void };
-    opener.open('/store_pdp_course_view', values);
-  }, pdpValues(courseId));
-  await expect(page.getByTestId('purchase_course_loaded')).toBeVisible();
-}
-
-const hostCalls = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      ((Reflect.get(window, '__productPage') as unknown as { calls?: HostCall[] }).calls ?? []).filter(
-        (call) => call.name === wanted,
-      ),
-    name,
-  );
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
@@ -213,7 +161,7 @@ test('"Request a call from us" ends in the requested text, and the page’s back
 });
 
 test('a book card opens its sheet, whose "Preview" hands the PDF to the host', async ({ page }) => {
-  await openHosted(page, 2001);
+  await openHostedProductPage(page, 2001);
   const books = page.getByRole('region', { name: 'Bundle Details' });
   await tabs(page).getByRole('tab', { name: 'Bundle Details' }).click();
   await books.getByRole('button', { name: /Indian Polity/ }).click();
@@ -222,8 +170,8 @@ test('a book card opens its sheet, whose "Preview" hands the PDF to the host', a
   await expect(sheet.getByRole('heading', { name: 'Book Author' })).toBeVisible();
   await expect(sheet.getByText('M. Rao')).toBeVisible();
   await sheet.getByRole('button', { name: 'Preview' }).click();
-  await expect.poll(async () => (await hostCalls(page, 'openPdfFullView')).length).toBe(1);
-  const [call] = await hostCalls(page, 'openPdfFullView');
+  await expect.poll(async () => (await hostCallsNamed(page, 'openPdfFullView')).length).toBe(1);
+  const [call] = await hostCallsNamed(page, 'openPdfFullView');
   expect(call?.args[0]).toMatchObject({ title: 'Indian Polity', screenSource: 'pdp' });
   expect(String((call?.args[0] as { pdfUrl: string }).pdfUrl)).toMatch(/^http:\/\/.*polity_preview\.pdf$/);
 
@@ -239,29 +187,29 @@ test('a book card opens its sheet, whose "Preview" hands the PDF to the host', a
 test('the demo banner opens the demo sheet; a card plays through the host, a broken one says so', async ({
   page,
 }) => {
-  await openHosted(page, 2001);
+  await openHostedProductPage(page, 2001);
   await page.getByRole('button', { name: /View Demo Content/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Demo Content' });
   const cards = sheet.getByRole('button', { name: /Watch Now/ });
   await expect(cards).toHaveCount(3);
   await cards.filter({ hasText: 'The Preamble' }).click();
-  await expect.poll(async () => (await hostCalls(page, 'onPlayVideo')).length).toBe(1);
-  const [play] = await hostCalls(page, 'onPlayVideo');
+  await expect.poll(async () => (await hostCallsNamed(page, 'onPlayVideo')).length).toBe(1);
+  const [play] = await hostCallsNamed(page, 'onPlayVideo');
   expect(play?.args[0]).toMatchObject({ id: 0, name: 'Demo: The Preamble', uuid: 'demo-1' });
   await cards.filter({ hasText: 'A broken address' }).click();
   await expect(page.getByText('Oops! No content found.')).toBeVisible();
-  expect(await hostCalls(page, 'onPlayVideo')).toHaveLength(1);
+  expect(await hostCallsNamed(page, 'onPlayVideo')).toHaveLength(1);
 });
 
 test('a demo list that comes back empty says there is no content', async ({ page }) => {
-  await openHosted(page, 42);
+  await openHostedProductPage(page, 42);
   await page.getByRole('button', { name: /View Demo Content/ }).click();
   await expect(page.getByText('Oops! No content found.')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Demo Content' })).toHaveCount(0);
 });
 
 test('an included course opens its overview sheet', async ({ page }) => {
-  await openHosted(page, 61);
+  await openHostedProductPage(page, 61);
   await page.getByRole('button', { name: 'Polity Foundation' }).click();
   const sheet = page.getByRole('dialog', { name: 'Polity Foundation' });
   await expect(sheet.getByRole('heading', { name: 'Overview:' })).toBeVisible();

@@ -19,22 +19,9 @@ import { registerPdpTestServices } from '../../testing/pdp_test_kit';
 import { PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import { sectionInViewIndex } from './purchase_course_sections_column';
 import { PurchaseCourseView, type PurchaseCourseViewValues } from './purchase_course_view';
+import { storeCardPdpValues } from '../../testing/pdp_view_values';
 
-const values: PurchaseCourseViewValues = {
-  courseId: 42,
-  screenSource: 'store_view',
-  storeCallbackSubmitted: false,
-  isFromStoreCourseListing: false,
-  isFromMyLibrary: false,
-  offlineCenterId: null,
-  languageId: null,
-  from: 1,
-  courseSlug: null,
-  action: 1,
-  categoryValue: null,
-  listingPrice: 6999,
-  listingDiscountedPrice: 4999,
-};
+const values: PurchaseCourseViewValues = storeCardPdpValues;
 
 const faqs = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ question: `Question ${i + 1}?`, answer: `Answer ${i + 1}` }));

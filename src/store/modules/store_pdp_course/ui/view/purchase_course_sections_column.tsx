@@ -2,23 +2,27 @@ import { useContext, useEffect, type ReactNode, type RefObject } from 'react';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { useValue } from '@/core/state/observable';
 import { AppUiConstants } from '@/core/utils/ui_constants';
-import { StoreColors } from '@/store/constants/store_colors';
 import { StoreTestimonialsView } from '@/store/modules/store/ui/widgets/store_testimonials_view';
 import { goToOverviewUrlWebView, goToSalientFeaturesListView } from '@/store/utils/store_navigation';
 import { GoToPdfFullViewPageEntity } from '../../domain/entities/pdp_side_entities';
 import { PDPTypeEnum } from '../../domain/entities/purchase_course_entity';
 import { PDPSectionEnum, sectionRank } from '../../domain/entities/purchase_course_sections_entity';
 import { BookDetailsView } from '../custom_views/book_details_view';
+import { CourseContentView } from '../custom_views/course_content_view';
+import { CourseDetailsView } from '../custom_views/course_details_view';
 import { FacultyProfileView } from '../custom_views/faculty_profile_view';
 import { FAQsView } from '../custom_views/faqs_view';
 import { SalientFeaturesView } from '../custom_views/salient_features_view';
 import { OverviewView } from '../custom_views/overview_view';
-import { PdpHtml } from '../custom_views/pdp_html';
 import { SectionsTabBar, sectionTabText } from '../custom_views/sections_tab_bar';
 import { SupportView } from '../custom_views/support_view';
 import { type PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
+import {
+  downloadBrochure,
+  openCourseContent,
+  viewAllCourseContent,
+} from '../view_model/content_section_actions';
 import { PdpScrollAreaContext, pinnedCardHeight } from './purchase_course_loaded_page';
-import { SectionHeading } from '../custom_views/section_heading';
 
 /**
  * The position to publish when a section shows this share of its own height: the overview counts from
@@ -111,7 +115,6 @@ function TrackedSection({
 }
 
 export interface SectionSlots {
-  /** The course details section (its own views come with the content sections). */
   courseDetails?: ReactNode;
   /** The course content section. */
   courseContent?: ReactNode;
@@ -219,41 +222,6 @@ export function PurchaseCourseSectionsColumn({
   );
 }
 
-function InterimSection({ title, children }: { title: string; children: ReactNode }) {
-  const tablet = isTabletDevice();
-  return (
-    <div style={{ padding: `0 ${AppUiConstants.horizontalSpace}px` }}>
-      <SectionHeading margin={'0 0 8px'}>{title}</SectionHeading>
-      <div style={{ fontSize: tablet ? 16 : 14, color: StoreColors.textSecondary }}>{children}</div>
-    </div>
-  );
-}
-
-/**
- * The course details and content sections as far as this page draws them: their anchors, headings and
- * texts, so that their tabs scroll somewhere; their own views take these places.
- */
-export function interimSlots(bloc: PurchaseCourseBloc): SectionSlots {
-  const sections = bloc.purchaseCourseSections;
-  if (!sections) return {};
-  return {
-    courseDetails: (
-      <InterimSection title="Course Details">
-        <PdpHtml html={sections.courseDetails.desc} />
-      </InterimSection>
-    ),
-    courseContent: (
-      <InterimSection title="Course Content">
-        <ul style={{ margin: 0, paddingLeft: 18 }}>
-          {sections.courseContent.courseList.map((course) => (
-            <li key={course.contentId}>{course.name}</li>
-          ))}
-        </ul>
-      </InterimSection>
-    ),
-  };
-}
-
 /** The page's PDF action for a page that hands on PDFs as it finds them; none without one. */
 function pdfHandOff(bloc: PurchaseCourseBloc): ((entity: object) => void) | null {
   const open = bloc.openPdfFullView;
@@ -263,11 +231,26 @@ function pdfHandOff(bloc: PurchaseCourseBloc): ((entity: object) => void) | null
   };
 }
 
-/** The book, salient-feature and faculty sections with the page's actions. */
+/** The sections drawn from the sections record, with the page's actions. */
 export function sectionSlots(bloc: PurchaseCourseBloc): SectionSlots {
   const sections = bloc.purchaseCourseSections;
   if (!sections) return {};
   return {
+    courseDetails: (
+      <CourseDetailsView
+        isSectionVisible={sections.tabList.includes(PDPSectionEnum.COURSE_DETAILS)}
+        onDownloadBrochureTap={() => downloadBrochure(bloc)}
+        courseDetails={sections.courseDetails}
+      />
+    ),
+    courseContent: (
+      <CourseContentView
+        isSectionVisible={sections.tabList.includes(PDPSectionEnum.COURSE_CONTENT)}
+        onViewAllTap={() => viewAllCourseContent(bloc)}
+        courseContent={sections.courseContent}
+        onContentTap={() => openCourseContent(bloc)}
+      />
+    ),
     bookDetails: (
       <BookDetailsView
         bookDetails={sections.bookDetails}

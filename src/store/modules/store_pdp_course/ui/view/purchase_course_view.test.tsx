@@ -11,6 +11,7 @@ import { FakePurchaseCourseUseCase } from '../../testing/fake_purchase_course_us
 import { registerPdpTestServices } from '../../testing/pdp_test_kit';
 import { PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
 import { PurchaseCourseView, type PurchaseCourseViewValues } from './purchase_course_view';
+import { storeCardPdpValues } from '../../testing/pdp_view_values';
 
 let useCase: FakePurchaseCourseUseCase;
 let hostBridge: FakeHostBridge;
@@ -19,21 +20,7 @@ let online: boolean;
 let events: RecordedEvent[];
 let results: unknown[];
 
-const values: PurchaseCourseViewValues = {
-  courseId: 42,
-  screenSource: 'store_view',
-  storeCallbackSubmitted: false,
-  isFromStoreCourseListing: false,
-  isFromMyLibrary: false,
-  offlineCenterId: null,
-  languageId: null,
-  from: 1,
-  courseSlug: null,
-  action: 1,
-  categoryValue: null,
-  listingPrice: 6999,
-  listingDiscountedPrice: 4999,
-};
+const values: PurchaseCourseViewValues = storeCardPdpValues;
 
 async function open(
   overrides: Partial<PurchaseCourseViewValues> = {},

@@ -28,7 +28,7 @@ import {
 } from '../view_model/purchase_course_states';
 import { sharePdpCourse } from './pdp_share';
 import { PurchaseCourseLoadedPage } from './purchase_course_loaded_page';
-import { interimSlots, PurchaseCourseSectionsColumn, sectionSlots } from './purchase_course_sections_column';
+import { PurchaseCourseSectionsColumn, sectionSlots } from './purchase_course_sections_column';
 import { PurchaseCourseUpperBlocks } from './purchase_course_upper_blocks';
 import { StoreColors } from '@/store/constants/store_colors';
 
@@ -180,11 +180,7 @@ export class PurchaseCourseView extends BaseWidget<
           shareButton={<PdpShareButton bloc={bloc} circular />}
           upperBlocks={<PurchaseCourseUpperBlocks bloc={bloc} />}
           sections={
-            <PurchaseCourseSectionsColumn
-              bloc={bloc}
-              tabList={state.tabList}
-              slots={{ ...interimSlots(bloc), ...sectionSlots(bloc) }}
-            />
+            <PurchaseCourseSectionsColumn bloc={bloc} tabList={state.tabList} slots={sectionSlots(bloc)} />
           }
         />
       );
