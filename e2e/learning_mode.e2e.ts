@@ -60,3 +60,33 @@ test('from the offline tab: Offline with no centre, a chosen centre reloads for 
   await expect(centres.getByRole('radio', { name: 'Prayagraj' })).toHaveAttribute('aria-checked', 'true');
   await expect.poll(async () => (await recordLoads(page)).at(-1)).toEqual(['42', '2']);
 });
+
+test('BUY NOW waits for a centre, then orders for the chosen one', async ({ page }) => {
+  await openFromOfflineTab(page);
+  const centres = page.getByRole('radiogroup', { name: 'Select Centre' });
+  const buy = page
+    .getByTestId('bottom_buy_now_strip')
+    .last()
+    .getByRole('button', { name: 'BUY NOW', exact: true });
+  const purchases = async () => {
+    const response = await page.request.get(
+      `/__sandbox/requests?path=${encodeURIComponent('/store-ws/v1/buyNow/course/purchase')}`,
+    );
+    return (await response.json()) as { body: Record<string, unknown> }[];
+  };
+
+  await buy.click();
+  await page.clock.runFor(300);
+  await expect(page.getByRole('alert').filter({ hasText: 'Please select centre to buy' })).toBeVisible();
+  expect(await purchases()).toEqual([]);
+
+  await centres.getByRole('radio', { name: 'Prayagraj' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Please select centre to buy' })).toBeHidden();
+  await expect.poll(async () => (await recordLoads(page)).at(-1)).toEqual(['42', '2']);
+  // The button takes one tap per 1.5 s.
+  await page.clock.runFor(1_500);
+  await buy.click();
+  await page.clock.runFor(300);
+  await expect.poll(async () => (await purchases()).length).toBe(1);
+  expect((await purchases())[0]?.body).toMatchObject({ courseId: 2202, offlineCentreId: 42 });
+});
