@@ -14,6 +14,7 @@ import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { AppDI } from '@/core/di/app_di';
 import { CustomFooter } from '@/core/library/smart_refresher/custom_footer';
 import { LoadStyle } from '@/core/library/smart_refresher/refresh_status';
+import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { SmartRefresher } from '@/core/library/smart_refresher/smart_refresher';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
@@ -46,7 +47,10 @@ export abstract class BaseSliverTabListWidget<
   P = object,
 > extends ScreenComponent<B, BaseListState, P> {
   readonly preferenceManager: PreferenceManager = AppDI.get(PreferenceManager);
+  /** Followed for the learner's scrolling, which the tabbed screen's floating row answers. */
+  readonly scrollController = new ScrollController();
   isFirstBuild = true;
+  private scrollWatched = false;
 
   // ----- hooks -------------------------------------------------------------------------------------
 
@@ -75,6 +79,9 @@ export abstract class BaseSliverTabListWidget<
 
   abstract onPullToRefresh(bloc: B): void;
 
+  /** The learner scrolled the list towards its start ('forward') or its end ('reverse'). */
+  onListScroll(_bloc: B, _direction: 'forward' | 'reverse', _pixels: number): void {}
+
   // ----- lifecycle ---------------------------------------------------------------------------------
 
   protected override getBlocInstanceName(): string | undefined {
@@ -85,6 +92,21 @@ export abstract class BaseSliverTabListWidget<
     this.listenState(this.buildContext(), this.blocInstance, next);
     super.onStateChange(previous, next);
   }
+
+  override componentDidMount(): void {
+    if (!this.scrollWatched) {
+      this.scrollWatched = true;
+      this.scrollController.addListener(this.scrollRule);
+    }
+    super.componentDidMount();
+  }
+
+  private readonly scrollRule = (): void => {
+    if (!this.lifecycle.alive || !this.scrollController.hasClients) return;
+    const position = this.scrollController.position;
+    if (position.userScrollDirection === 'idle') return;
+    this.onListScroll(this.blocInstance, position.userScrollDirection, position.pixels);
+  };
 
   private readonly lastRowBuilt = (): void => {
     const bloc = this.blocInstance;
@@ -110,6 +132,7 @@ export abstract class BaseSliverTabListWidget<
         }
       >
         <LazyListView
+          controller={this.scrollController}
           keyboardDismissOnDrag
           cacheExtent={20}
           itemCount={items.length + 1}

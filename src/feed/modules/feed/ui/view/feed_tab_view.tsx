@@ -131,6 +131,10 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
     bloc.onLoadMore();
   }
 
+  override onListScroll(_bloc: FeedTabViewBloc, direction: 'forward' | 'reverse', pixels: number): void {
+    this.props.feedBloc.listScrolled(direction, pixels);
+  }
+
   override onPullToRefresh(bloc: FeedTabViewBloc): void {
     void bloc.getFeeds({ resetPage: true });
   }
