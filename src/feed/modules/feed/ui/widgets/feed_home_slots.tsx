@@ -41,7 +41,22 @@ export async function openFeedLanguageSheet({
                 close();
               }}
             >
-              <CustomText text={language.language} style={customTextStyle(rowStyle)} padding={12} />
+              <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 8px' }}>
+                <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden>
+                  <circle
+                    cx={9}
+                    cy={9}
+                    r={8}
+                    fill="none"
+                    stroke={FeedHomeColors.selectedTabText.css}
+                    strokeWidth={2}
+                  />
+                  {language.id === stored ? (
+                    <circle cx={9} cy={9} r={4.5} fill={FeedHomeColors.selectedTabText.css} />
+                  ) : null}
+                </svg>
+                <CustomText text={language.language} style={customTextStyle(rowStyle)} />
+              </div>
             </CustomInkWell>
           ))}
         </div>
