@@ -8,14 +8,12 @@ import {
   type BaseListState,
   BaseListSuccessState,
 } from '@/core/base/ui/list/base_list_state';
+import { ListRefresher } from '@/core/base/ui/list/base_list_widget';
 import { LazyListView } from '@/core/base/ui/list/lazy_list';
 import { fillColumn, ScreenFrame } from '@/core/base/ui/list/screen_frame';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { AppDI } from '@/core/di/app_di';
-import { CustomFooter } from '@/core/library/smart_refresher/custom_footer';
-import { LoadStyle } from '@/core/library/smart_refresher/refresh_status';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
-import { SmartRefresher } from '@/core/library/smart_refresher/smart_refresher';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { type AppLocalizations, registeredAppLocalizations } from '@/l10n';
@@ -118,18 +116,10 @@ export abstract class BaseSliverTabListWidget<
   private buildList(context: BuildContext, bloc: B, items: readonly T[]): ReactNode {
     const localizations = registeredAppLocalizations();
     return (
-      <SmartRefresher
+      <ListRefresher
         controller={bloc.refreshController}
-        enablePullDown
         onRefresh={() => this.onPullToRefresh(bloc)}
         testId="sliver_tab_list_refresher"
-        footer={
-          <CustomFooter
-            loadStyle={LoadStyle.ShowAlways}
-            height={0}
-            builder={() => <div style={{ width: 0, height: 0 }} />}
-          />
-        }
       >
         <LazyListView
           controller={this.scrollController}
@@ -148,7 +138,7 @@ export abstract class BaseSliverTabListWidget<
             index < items.length ? this.getListSeparatorWidget(bloc, items[index] as T) : null
           }
         />
-      </SmartRefresher>
+      </ListRefresher>
     );
   }
 

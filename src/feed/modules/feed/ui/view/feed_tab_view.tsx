@@ -1,6 +1,5 @@
 import { useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
-import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { ensureStyleRules } from '@/core/base/ui/list/screen_support';
 import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -15,6 +14,7 @@ import { FeedTabViewBloc } from '../bloc/feed_tab_view_bloc';
 import { FeedTabsShimmerView } from '../shimmer/feed_tabs_shimmer_view';
 import { feedCardFor } from '../widgets/cards/feed_card_for';
 import { goToFeedDetailsPage } from '../widgets/feed_home_slots';
+import { FeedNoInternet } from '../widgets/feed_no_internet';
 
 export const FEED_TAB_EMPTY_TITLE =
   'Content\u2019s taking a break, but we\u2019ll be back with a full plate soon!';
@@ -80,14 +80,7 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
   }
 
   override getNoInternetWidget(_context: BuildContext, bloc: FeedTabViewBloc): ReactNode {
-    const texts = registeredAppLocalizations().failureTexts;
-    return (
-      <NoInternetScreen
-        title={texts.noInternetTitle}
-        subtitle={texts.noInternetSubtitle}
-        onRetry={() => void bloc.getFeeds({ resetPage: true })}
-      />
-    );
+    return <FeedNoInternet onRetry={() => void bloc.getFeeds({ resetPage: true })} />;
   }
 
   override getListItemWidget(

@@ -2,7 +2,6 @@ import { type ReactNode } from 'react';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
-import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { AppDI } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
@@ -24,6 +23,7 @@ import { BaseSliverTabWidget } from '../base/base_sliver_tab_widget';
 import { FeedBloc } from '../bloc/feed_bloc';
 import { changeFeedLanguage } from '../bloc/feed_language_change';
 import { AnswerWritingBanner, goToFeedDetailsPage, openFeedLanguageSheet } from '../widgets/feed_home_slots';
+import { FeedNoInternet } from '../widgets/feed_no_internet';
 import { FeedTabStrip } from '../widgets/feed_tab_strip';
 import { FeedTabView } from './feed_tab_view';
 
@@ -245,14 +245,7 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
   }
 
   override getNoInternetWidget(_context: BuildContext, bloc: FeedBloc): ReactNode {
-    const texts = registeredAppLocalizations().failureTexts;
-    return (
-      <NoInternetScreen
-        title={texts.noInternetTitle}
-        subtitle={texts.noInternetSubtitle}
-        onRetry={() => this.retry(bloc)}
-      />
-    );
+    return <FeedNoInternet onRetry={() => this.retry(bloc)} />;
   }
 
   private retry(bloc: FeedBloc): void {
