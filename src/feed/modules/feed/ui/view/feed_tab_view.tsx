@@ -7,7 +7,7 @@ import { adaptive } from '@/core/theme/adaptive';
 import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
 import { registeredAppLocalizations } from '@/l10n';
 import { type FeedEntity } from '../../domain/entities/feed_entities';
-import { serverTypeName } from '../../domain/entities/feed_type';
+import { feedTypeName, serverTypeName } from '../../domain/entities/feed_type';
 import { BaseSliverTabListWidget, type SliverTabListRow } from '../base/base_sliver_tab_list_widget';
 import { type FeedBloc } from '../bloc/feed_bloc';
 import { FeedTabViewBloc } from '../bloc/feed_tab_view_bloc';
@@ -93,7 +93,7 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
       feedPlacement: index,
       onCardClick: () =>
         void goToFeedDetailsPage(context, {
-          feedType: item.feedType,
+          feedType: feedTypeName(item.feedType),
           typeName: serverTypeName(item.feedType),
           feedId: item.feedId,
           source: 'feed_listing',

@@ -188,7 +188,7 @@ describe('the feed home', () => {
       else expect(props.openQuizCallback).toHaveBeenCalledWith(quiz);
       expect(vi.mocked(props.hideNativeBottomBarCallback).mock.calls).toEqual(hidden ? [[true]] : []);
       const opened = harness.pushes.find((push) => push.name === '/feed_details');
-      expect(opened?.arguments).toEqual(hidden ? [1, 'ARTICLES', 77, 'deeplink', 0] : undefined);
+      expect(opened?.arguments).toEqual(hidden ? ['articles', 'ARTICLES', 77, 'deeplink', 0] : undefined);
     },
   );
 

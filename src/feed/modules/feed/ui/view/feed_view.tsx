@@ -13,7 +13,7 @@ import { adaptive } from '@/core/theme/adaptive';
 import { ensureBookmarkDataPath, ensureFeedDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
 import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
 import { type AppLocalizations, registeredAppLocalizations } from '@/l10n';
-import { FeedType, getFeedType } from '../../domain/entities/feed_type';
+import { FeedType, feedTypeName, getFeedType } from '../../domain/entities/feed_type';
 import {
   type BaseSliverTabState,
   BaseSliverTabShimmerEvent,
@@ -124,7 +124,7 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
       return;
     }
     void goToFeedDetailsPage(context, {
-      feedType: type,
+      feedType: feedTypeName(type),
       typeName: feedType,
       feedId: id,
       source: 'deeplink',

@@ -7,7 +7,6 @@ import { customTextStyle } from '@/core/text_styles/text_styles';
 import { App } from '@/core/utils/app_dialogs';
 import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
 import { type FeedLanguagesEntity } from '../../domain/entities/feed_entities';
-import { type FeedType } from '../../domain/entities/feed_type';
 
 // The feed home's first forms of its language sheet, answer-writing banner, share-target query and post
 // opening: enough for the home to be used, each to be completed in place.
@@ -107,7 +106,8 @@ export function installedShareApps(): Promise<Record<string, boolean>> {
 }
 
 export interface FeedDetailsArgs {
-  feedType: FeedType;
+  /** The kind's member name ("articles"), as the link router sends it too. */
+  feedType: string;
   typeName: string;
   feedId: number;
   source: string;
@@ -118,7 +118,7 @@ export interface FeedDetailsArgs {
 export const feedDetailsRoute = listContract<FeedDetailsArgs>('/feed_details', {
   encode: (v) => [v.feedType, v.typeName, v.feedId, v.source, v.placement],
   decode: (r) => ({
-    feedType: r.int(0),
+    feedType: r.text(0),
     typeName: r.text(1),
     feedId: r.int(2),
     source: r.text(3),
