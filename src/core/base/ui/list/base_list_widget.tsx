@@ -1,6 +1,7 @@
 import { useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
 import { type Subscription } from '@/core/events/broadcast';
 import { CustomFooter } from '@/core/library/smart_refresher/custom_footer';
+import { type RefreshController } from '@/core/library/smart_refresher/refresh_controller';
 import { LoadStyle } from '@/core/library/smart_refresher/refresh_status';
 import { ScrollController, type ScrollPosition } from '@/core/library/smart_refresher/scroll_position';
 import { SmartRefresher } from '@/core/library/smart_refresher/smart_refresher';
@@ -65,6 +66,37 @@ function StackedLayer({ children }: { children: ReactNode }) {
         {children}
       </Stack>
     </div>
+  );
+}
+
+/** The pull-to-refresh around a paged list: pulled down at its start it refreshes; its footer draws nothing. */
+export function ListRefresher({
+  controller,
+  onRefresh,
+  testId,
+  children,
+}: {
+  controller: RefreshController;
+  onRefresh: () => void;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <SmartRefresher
+      controller={controller}
+      enablePullDown
+      onRefresh={onRefresh}
+      testId={testId}
+      footer={
+        <CustomFooter
+          loadStyle={LoadStyle.ShowAlways}
+          height={0}
+          builder={() => <div style={{ width: 0, height: 0 }} />}
+        />
+      }
+    >
+      {children}
+    </SmartRefresher>
   );
 }
 
@@ -241,21 +273,13 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
     );
     if (!this.enablePullToRefresh(bloc)) return list;
     return (
-      <SmartRefresher
+      <ListRefresher
         controller={bloc.refreshController}
-        enablePullDown
         onRefresh={() => this.onPullToRefresh(bloc)}
         testId="base_list_refresher"
-        footer={
-          <CustomFooter
-            loadStyle={LoadStyle.ShowAlways}
-            height={0}
-            builder={() => <div style={{ width: 0, height: 0 }} />}
-          />
-        }
       >
         {list}
-      </SmartRefresher>
+      </ListRefresher>
     );
   }
 

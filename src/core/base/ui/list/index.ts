@@ -16,7 +16,13 @@ export {
   BaseListState,
   BaseListSuccessState,
 } from './base_list_state';
-export { BaseListWidget, LOAD_MORE_JUMP_DELAY_MS, LoadMoreRow, atScrollEnd } from './base_list_widget';
+export {
+  BaseListWidget,
+  ListRefresher,
+  LOAD_MORE_JUMP_DELAY_MS,
+  LoadMoreRow,
+  atScrollEnd,
+} from './base_list_widget';
 export { type PerformBackOptions as ListPerformBackOptions } from '../screen_lifecycle';
 export { BaseGridWidget } from './base_grid_widget';
 export {

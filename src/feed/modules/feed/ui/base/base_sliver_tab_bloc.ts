@@ -72,6 +72,8 @@ export abstract class BaseSliverTabBloc<T> extends BaseBloc<BaseSliverTabEvent, 
   private revision = 0;
   /** The selected tab's position in `tabList`. */
   readonly selectedIndex = new Observable<number>(0);
+  /** Whether the floating row under the strip is in view: it slides away while the list moves on, and back. */
+  readonly floatingHeaderShown = new Observable<boolean>(true);
 
   constructor(initialState: BaseSliverTabState, { showSliver = true }: { showSliver?: boolean } = {}) {
     super(initialState);
@@ -100,8 +102,14 @@ export abstract class BaseSliverTabBloc<T> extends BaseBloc<BaseSliverTabEvent, 
 
   /** The tab at `index`, kept inside the list (0 when there are no tabs). */
   selectTab(index: number): void {
+    this.floatingHeaderShown.set(true);
     const last = this.tabs.length - 1;
     this.selectedIndex.set(last < 0 ? 0 : Math.min(Math.max(Math.trunc(index), 0), last));
+  }
+
+  /** The selected tab's list was scrolled by the learner towards its start or its end. */
+  listScrolled(direction: 'forward' | 'reverse', pixels: number): void {
+    this.floatingHeaderShown.set(pixels <= 0 || direction === 'forward');
   }
 
   get selectedTab(): T | undefined {
@@ -110,6 +118,7 @@ export abstract class BaseSliverTabBloc<T> extends BaseBloc<BaseSliverTabEvent, 
 
   override async close(): Promise<void> {
     this.selectedIndex.close();
+    this.floatingHeaderShown.close();
     await super.close();
   }
 }

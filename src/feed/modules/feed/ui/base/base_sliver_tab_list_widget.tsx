@@ -8,13 +8,12 @@ import {
   type BaseListState,
   BaseListSuccessState,
 } from '@/core/base/ui/list/base_list_state';
+import { ListRefresher } from '@/core/base/ui/list/base_list_widget';
 import { LazyListView } from '@/core/base/ui/list/lazy_list';
 import { fillColumn, ScreenFrame } from '@/core/base/ui/list/screen_frame';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
 import { AppDI } from '@/core/di/app_di';
-import { CustomFooter } from '@/core/library/smart_refresher/custom_footer';
-import { LoadStyle } from '@/core/library/smart_refresher/refresh_status';
-import { SmartRefresher } from '@/core/library/smart_refresher/smart_refresher';
+import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { type AppLocalizations, registeredAppLocalizations } from '@/l10n';
@@ -46,7 +45,10 @@ export abstract class BaseSliverTabListWidget<
   P = object,
 > extends ScreenComponent<B, BaseListState, P> {
   readonly preferenceManager: PreferenceManager = AppDI.get(PreferenceManager);
+  /** Followed for the learner's scrolling, which the tabbed screen's floating row answers. */
+  readonly scrollController = new ScrollController();
   isFirstBuild = true;
+  private scrollWatched = false;
 
   // ----- hooks -------------------------------------------------------------------------------------
 
@@ -75,6 +77,9 @@ export abstract class BaseSliverTabListWidget<
 
   abstract onPullToRefresh(bloc: B): void;
 
+  /** The learner scrolled the list towards its start ('forward') or its end ('reverse'). */
+  onListScroll(_bloc: B, _direction: 'forward' | 'reverse', _pixels: number): void {}
+
   // ----- lifecycle ---------------------------------------------------------------------------------
 
   protected override getBlocInstanceName(): string | undefined {
@@ -86,6 +91,21 @@ export abstract class BaseSliverTabListWidget<
     super.onStateChange(previous, next);
   }
 
+  override componentDidMount(): void {
+    if (!this.scrollWatched) {
+      this.scrollWatched = true;
+      this.scrollController.addListener(this.scrollRule);
+    }
+    super.componentDidMount();
+  }
+
+  private readonly scrollRule = (): void => {
+    if (!this.lifecycle.alive || !this.scrollController.hasClients) return;
+    const position = this.scrollController.position;
+    if (position.userScrollDirection === 'idle') return;
+    this.onListScroll(this.blocInstance, position.userScrollDirection, position.pixels);
+  };
+
   private readonly lastRowBuilt = (): void => {
     const bloc = this.blocInstance;
     if (this.lifecycle.alive && !bloc.isLoading) this.onLoadMore(bloc);
@@ -96,20 +116,13 @@ export abstract class BaseSliverTabListWidget<
   private buildList(context: BuildContext, bloc: B, items: readonly T[]): ReactNode {
     const localizations = registeredAppLocalizations();
     return (
-      <SmartRefresher
+      <ListRefresher
         controller={bloc.refreshController}
-        enablePullDown
         onRefresh={() => this.onPullToRefresh(bloc)}
         testId="sliver_tab_list_refresher"
-        footer={
-          <CustomFooter
-            loadStyle={LoadStyle.ShowAlways}
-            height={0}
-            builder={() => <div style={{ width: 0, height: 0 }} />}
-          />
-        }
       >
         <LazyListView
+          controller={this.scrollController}
           keyboardDismissOnDrag
           cacheExtent={20}
           itemCount={items.length + 1}
@@ -125,7 +138,7 @@ export abstract class BaseSliverTabListWidget<
             index < items.length ? this.getListSeparatorWidget(bloc, items[index] as T) : null
           }
         />
-      </SmartRefresher>
+      </ListRefresher>
     );
   }
 

@@ -121,9 +121,21 @@ export abstract class BaseSliverTabWidget<
         <ValueBuilder observable={this.tabStream}>
           {(signal) =>
             signal === BannerSignal.shown ? (
-              <div style={{ height: adaptive(74, 96), flexShrink: 0 }}>
-                {this.answerWritingUi(context, bloc, localizations)}
-              </div>
+              <ValueBuilder observable={bloc.floatingHeaderShown}>
+                {(shown) => (
+                  <div
+                    data-testid="floating_header"
+                    style={{
+                      height: shown ? adaptive(74, 96) : 0,
+                      overflow: 'hidden',
+                      flexShrink: 0,
+                      transition: 'height 150ms ease-out',
+                    }}
+                  >
+                    {this.answerWritingUi(context, bloc, localizations)}
+                  </div>
+                )}
+              </ValueBuilder>
             ) : null
           }
         </ValueBuilder>

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
 import { FeedTypeEntity } from '@/core/preferences/feed_type_entity';
 import { type Script, type SentRequest } from '@/core/network/testing/gateway_test_kit';
@@ -17,6 +17,9 @@ import { changeFeedLanguage } from './feed_language_change';
 import { FeedTabViewBloc } from './feed_tab_view_bloc';
 
 const world = eachFeedTestWorld();
+
+// The HTTP client loads with the first call; loaded before each test, no test waits for that import.
+beforeEach(() => world.gateway(() => backendAnswer([])).gateway.prepareClient());
 
 const tabs = (...ids: string[]) => ids.map((id) => new FeedTypeEntity(id.toLowerCase(), id));
 const serverTypes = (...ids: string[]) =>

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 import {
   BaseListFailureState,
@@ -16,6 +16,9 @@ import { FeedTabViewBloc } from './feed_tab_view_bloc';
 import { feedPost, feedTestBloc, pageRequests } from '@/feed/testing/feed_home_kit';
 
 const world = eachFeedTestWorld();
+
+// The HTTP client loads with the first call; loaded before each test, no test waits for that import.
+beforeEach(() => world.gateway(() => backendAnswer([])).gateway.prepareClient());
 
 type Answer = ScriptedAnswer | Promise<ScriptedAnswer>;
 

@@ -1,6 +1,5 @@
 import { useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
-import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { ensureStyleRules } from '@/core/base/ui/list/screen_support';
 import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -8,13 +7,14 @@ import { adaptive } from '@/core/theme/adaptive';
 import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
 import { registeredAppLocalizations } from '@/l10n';
 import { type FeedEntity } from '../../domain/entities/feed_entities';
-import { FeedType, serverTypeName } from '../../domain/entities/feed_type';
+import { feedTypeName, serverTypeName } from '../../domain/entities/feed_type';
 import { BaseSliverTabListWidget, type SliverTabListRow } from '../base/base_sliver_tab_list_widget';
 import { type FeedBloc } from '../bloc/feed_bloc';
 import { FeedTabViewBloc } from '../bloc/feed_tab_view_bloc';
 import { FeedTabsShimmerView } from '../shimmer/feed_tabs_shimmer_view';
 import { feedCardFor } from '../widgets/cards/feed_card_for';
 import { goToFeedDetailsPage } from '@/feed/intent_helper/feed_intent_helper';
+import { FeedNoInternet } from '../widgets/feed_no_internet';
 
 export const FEED_TAB_EMPTY_TITLE =
   'Content\u2019s taking a break, but we\u2019ll be back with a full plate soon!';
@@ -80,14 +80,7 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
   }
 
   override getNoInternetWidget(_context: BuildContext, bloc: FeedTabViewBloc): ReactNode {
-    const texts = registeredAppLocalizations().failureTexts;
-    return (
-      <NoInternetScreen
-        title={texts.noInternetTitle}
-        subtitle={texts.noInternetSubtitle}
-        onRetry={() => void bloc.getFeeds({ resetPage: true })}
-      />
-    );
+    return <FeedNoInternet onRetry={() => void bloc.getFeeds({ resetPage: true })} />;
   }
 
   override getListItemWidget(
@@ -100,7 +93,7 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
       feedPlacement: index,
       onCardClick: () =>
         void goToFeedDetailsPage({
-          feedType: FeedType[item.feedType],
+          feedType: feedTypeName(item.feedType),
           typeName: serverTypeName(item.feedType),
           feedId: item.feedId,
           source: 'feed_listing',
@@ -129,6 +122,10 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
 
   override onLoadMore(bloc: FeedTabViewBloc): void {
     bloc.onLoadMore();
+  }
+
+  override onListScroll(_bloc: FeedTabViewBloc, direction: 'forward' | 'reverse', pixels: number): void {
+    this.props.feedBloc.listScrolled(direction, pixels);
   }
 
   override onPullToRefresh(bloc: FeedTabViewBloc): void {

@@ -128,6 +128,14 @@ describe('the feed home', () => {
     expect(banner()).toBeNull();
     await act(async () => fireEvent.click(tab('Answer Writing')));
     expect(banner()).toBeTruthy();
+    // It slides away while the list moves on towards its end and comes back on the way to its start.
+    const row = () => screen.getByTestId('floating_header').style.height;
+    expect(row()).toBe('74px');
+    const bloc = AppDI.get(FeedBloc);
+    await act(async () => bloc.listScrolled('reverse', 120));
+    expect(row()).toBe('0px');
+    await act(async () => bloc.listScrolled('forward', 80));
+    expect(row()).toBe('74px');
     await act(async () => fireEvent.click(tab('Articles')));
     expect(banner()).toBeNull();
   });

@@ -2,7 +2,6 @@ import { type ReactNode } from 'react';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
-import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { AppDI } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
@@ -12,9 +11,8 @@ import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
 import { ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
 import { ensureBookmarkDataPath, ensureFeedDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
-import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
 import { type AppLocalizations, registeredAppLocalizations } from '@/l10n';
-import { FeedType, getFeedType } from '../../domain/entities/feed_type';
+import { FeedType, feedTypeName, getFeedType } from '../../domain/entities/feed_type';
 import {
   type BaseSliverTabState,
   BaseSliverTabShimmerEvent,
@@ -22,10 +20,13 @@ import {
 } from '../base/base_sliver_tab_bloc';
 import { BaseSliverTabWidget } from '../base/base_sliver_tab_widget';
 import { FeedBloc } from '../bloc/feed_bloc';
+import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { changeFeedLanguage } from '../bloc/feed_language_change';
 import { goToFeedDetailsPage } from '@/feed/intent_helper/feed_intent_helper';
 import { answerWritingUi } from '../widgets/answer_writing_banner';
 import { openFeedLanguageSheet } from '../widgets/feed_language_bottom_sheet_widget';
+import { FeedNoInternet } from '../widgets/feed_no_internet';
 import { FeedTabStrip } from '../widgets/feed_tab_strip';
 import { FeedTabView } from './feed_tab_view';
 
@@ -50,24 +51,10 @@ function decimalId(text: string): number | undefined {
 }
 
 function LanguageIcon() {
+  registerFeedAssets();
   const side = adaptive(24, 40);
   return (
-    <svg width={side} height={side} viewBox="0 0 24 24" aria-hidden>
-      <circle
-        cx={12}
-        cy={12}
-        r={9}
-        fill="none"
-        stroke={FeedHomeColors.selectedTabText.css}
-        strokeWidth={1.6}
-      />
-      <path
-        d="M3 12h18M12 3c2.5 2.6 3.8 5.6 3.8 9s-1.3 6.4-3.8 9c-2.5-2.6-3.8-5.6-3.8-9S9.5 5.6 12 3z"
-        fill="none"
-        stroke={FeedHomeColors.selectedTabText.css}
-        strokeWidth={1.6}
-      />
-    </svg>
+    <CustomImageSvg assetPath={FeedAssetConstant.changeLanguage} width={side} height={side} fit="contain" />
   );
 }
 
@@ -126,7 +113,7 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
       return;
     }
     void goToFeedDetailsPage({
-      feedType: FeedType[type],
+      feedType: feedTypeName(type),
       typeName: feedType,
       feedId: id,
       source: 'deeplink',
@@ -248,14 +235,7 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
   }
 
   override getNoInternetWidget(_context: BuildContext, bloc: FeedBloc): ReactNode {
-    const texts = registeredAppLocalizations().failureTexts;
-    return (
-      <NoInternetScreen
-        title={texts.noInternetTitle}
-        subtitle={texts.noInternetSubtitle}
-        onRetry={() => this.retry(bloc)}
-      />
-    );
+    return <FeedNoInternet onRetry={() => this.retry(bloc)} />;
   }
 
   private retry(bloc: FeedBloc): void {

@@ -1,3 +1,5 @@
+import { bundledAnimation, FrameAnimation } from '@/core/base/ui/components/frame_animation';
+import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { useRef, type KeyboardEvent } from 'react';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
@@ -21,17 +23,20 @@ function tabId(index: number): string {
   return `feed_tab_${index}`;
 }
 
-/** The hint over the strip's right end: a small arrow that points to more tabs. */
+/** The hint over the strip's right end: a looping arrow that points to more tabs. */
 function ShowMoreHint({ label, onTap }: { label: string; onTap: () => void }) {
+  registerFeedAssets();
   return (
     <div
       style={{ position: 'absolute', right: 17, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}
     >
       <CustomInkWell semanticsLabel="btn_feed_tab_show_more" label={label} splash={false} onTap={onTap}>
-        <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
-          <circle cx={12} cy={12} r={12} fill={FeedHomeColors.selectedTabIndicator.css} />
-          <path d="M10 7l5 5-5 5" fill="none" stroke={FeedHomeColors.selectedTabText.css} strokeWidth={2} />
-        </svg>
+        <FrameAnimation
+          src={bundledAnimation(FeedAssetConstant.feedNextTab)}
+          loop
+          decorative
+          style={{ width: 48, height: 24 }}
+        />
       </CustomInkWell>
     </div>
   );
