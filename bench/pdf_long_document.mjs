@@ -129,6 +129,20 @@ async function scrollFrames(page) {
 
 const APP_ARGS = [TITLE, documentUrl, false, null, null, null, null, null, null, null, null, null, null];
 
+/**
+ * In a page idle for 500 ms: a cold open, `closeShown`, a warm open, then the scroll; each step after
+ * 500 ms of quiet, as a learner's page is before a tap.
+ */
+async function coldWarmScroll(page, open, closeShown) {
+  await page.waitForTimeout(500);
+  const cold = await timeFirstPage(page, open);
+  await closeShown();
+  await page.waitForTimeout(500);
+  const warm = await timeFirstPage(page, open);
+  await page.waitForTimeout(500);
+  return { cold, warm, scroll: await scrollFrames(page) };
+}
+
 async function measurePlain() {
   const context = await newTab();
   try {
@@ -136,14 +150,9 @@ async function measurePlain() {
     await page.goto(`${sandbox.origin}/__bench_pdf/plain.html`);
     await page.waitForFunction(() => window.__plainPdf !== undefined);
     await throttleCpu(page, cpu);
-    await page.waitForTimeout(500);
-    const open = { kind: 'plain', url: documentUrl };
-    const cold = await timeFirstPage(page, open);
-    await page.evaluate(() => window.__plainPdf.close());
-    await page.waitForTimeout(500);
-    const warm = await timeFirstPage(page, open);
-    await page.waitForTimeout(500);
-    return { cold, warm, scroll: await scrollFrames(page) };
+    return await coldWarmScroll(page, { kind: 'plain', url: documentUrl }, () =>
+      page.evaluate(() => window.__plainPdf.close()),
+    );
   } finally {
     await context.close();
   }
@@ -153,15 +162,10 @@ async function measureApp() {
   const context = await newTab();
   try {
     const page = await openSignedInApp(context, sandbox, { cpu });
-    await page.waitForTimeout(500);
-    const open = { kind: 'app', args: APP_ARGS };
-    const cold = await timeFirstPage(page, open);
-    await page.goBack();
-    await page.locator('[role="document"]').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
-    const warm = await timeFirstPage(page, open);
-    await page.waitForTimeout(500);
-    return { cold, warm, scroll: await scrollFrames(page) };
+    return await coldWarmScroll(page, { kind: 'app', args: APP_ARGS }, async () => {
+      await page.goBack();
+      await page.locator('[role="document"]').waitFor({ state: 'detached' });
+    });
   } finally {
     await context.close();
   }

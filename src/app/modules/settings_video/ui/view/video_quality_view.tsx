@@ -9,6 +9,7 @@ import { ValueBuilder } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 import { type QualityItem } from '@/app/modules/video_consumption/domain/quality/quality_rules';
+import { QualityRadioMark } from '@/app/modules/video_consumption/ui/widgets/quality_radio_mark';
 import { SettingsVideoColors as C } from '../../settings_video_palette';
 import { type VideoQualityBlock, type VideoQualityState } from '../bloc/video_quality_block';
 
@@ -20,28 +21,6 @@ export const VideoQualityTexts = {
 export interface VideoQualityViewProps {
   /** The bloc the route registered for this opening. */
   bloc: VideoQualityBlock;
-}
-
-function RadioMark({ checked }: { checked: boolean }) {
-  const ring = checked ? C.chosen.css : C.unchosenMark.css;
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        width: 20,
-        height: 20,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `2px solid ${ring}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {checked && <span style={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: ring }} />}
-    </span>
-  );
 }
 
 function QualityRow({ row, chosen, onTap }: { row: QualityItem; chosen: boolean; onTap: () => void }) {
@@ -73,7 +52,7 @@ function QualityRow({ row, chosen, onTap }: { row: QualityItem; chosen: boolean;
             fontSizeTablet: 18,
           })}
         />
-        <RadioMark checked={chosen} />
+        <QualityRadioMark checked={chosen} ring={chosen ? C.chosen : C.unchosenMark} />
       </div>
     </CustomInkWell>
   );

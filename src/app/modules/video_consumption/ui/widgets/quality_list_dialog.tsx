@@ -13,6 +13,7 @@ import { useCloseModal } from '@/core/utils/app_dialogs';
 import { useAppLocalizations } from '@/l10n';
 import { ensurePdfAssets, PdfAssets } from '@/app/modules/pdf/pdf_assets';
 import { type VideoQualityItem } from '../../domain/quality/quality_rules';
+import { QualityRadioMark } from './quality_radio_mark';
 
 export const QualitySheetTexts = {
   title: 'Download Quality',
@@ -53,28 +54,6 @@ export interface QualityListDialogProps {
 }
 
 const rowText = (item: VideoQualityItem) => `${item.quality} (${item.resolution}p)`;
-
-function RadioMark({ checked }: { checked: boolean }) {
-  const ring = checked ? SheetColors.chosen.css : SheetColors.unchosen.css;
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        width: 20,
-        height: 20,
-        flexShrink: 0,
-        boxSizing: 'border-box',
-        borderRadius: '50%',
-        border: `2px solid ${ring}`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {checked && <span style={{ width: 10, height: 10, borderRadius: '50%', backgroundColor: ring }} />}
-    </span>
-  );
-}
 
 function Tip({ onClose }: { onClose: () => void }) {
   const localizations = useAppLocalizations();
@@ -219,7 +198,10 @@ export function QualityListDialog(props: QualityListDialogProps) {
               }}
             >
               <CustomText text={rowText(item)} style={text(15, index === selectedIndex ? 600 : 400)} />
-              <RadioMark checked={index === selectedIndex} />
+              <QualityRadioMark
+                checked={index === selectedIndex}
+                ring={index === selectedIndex ? SheetColors.chosen : SheetColors.unchosen}
+              />
             </div>
           </CustomInkWell>
         ))}
