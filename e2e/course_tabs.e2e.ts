@@ -220,15 +220,18 @@ test('"Past Recordings" shows the chapters without an app bar and without a prom
 
 test('the rating dialog closes over the tab pages without reloading either of them', async ({ page }) => {
   await mentorRatingDue(page);
+  // The rule's answer waits until both pages are built, so the dialog (due 5 s after it) closes over both.
+  await page.request.post('/__sandbox/faults', {
+    data: { path: RULE_PATH, service: 'backend', kind: 'delay', ms: 0, hold: 'rule', times: 1 },
+  });
   await openTabs(page, { answerWriting: true, liveClasses: true, initialTab: 1 });
-  // The dialog is due 5 s after the options: the clock stops, so both pages are built before it shows.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await expect(page.getByRole('tabpanel', { name: 'Past Recordings' })).toContainText('Indian Polity');
   await page.getByRole('tab', { name: 'Answer Writing', exact: true }).click();
   await expect(page.getByRole('tabpanel', { name: 'Answer Writing' })).toBeVisible();
   await expect.poll(() => requestsTo(page, LIST_PATH)).toBe(1);
   const treeRequests = await requestsTo(page, TREE_PATH);
   expect(treeRequests).toBeGreaterThan(0);
+  await page.request.post('/__sandbox/faults/release', { data: { hold: 'rule' } });
 
   await page.clock.runFor(5_000);
   const dialog = page.getByRole('dialog').filter({ hasText: 'Please type here' });
