@@ -329,6 +329,13 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'video quality settings',
+    open: async (page) => {
+      await launch(page, '/video_quality_view');
+      await expect(page.getByRole('radiogroup', { name: 'Download Quality' })).toBeVisible();
+    },
+  },
+  {
     name: 'e-mail change',
     open: async (page) => {
       await launch(page, '/update_email');

@@ -8,6 +8,8 @@ import { expect, seedSignedInLearner, test, type Page } from './fixtures';
 
 const COURSE = 'UPSC Prelims Complete Course';
 const RULE_PATH = '/app-content-ws/api/v1/getPurchasedCourse/schedule/rule';
+const TREE_PATH = '/app-content-ws/v1/course/getDetails';
+const LIST_PATH = '/app-content-ws/answer/writing/course/assessmentList';
 const SELECTED = 'rgb(66, 61, 207)';
 const UNSELECTED = 'rgb(169, 150, 255)';
 
@@ -170,9 +172,8 @@ test('the first visit walks the tabs once, notes before playlist, and a second o
   );
 });
 
-test('"Past Recordings" shows the chapters without an app bar and without a prompt of its own', async ({
-  page,
-}) => {
+/** The course's rule asks for the mentor rating (and not the content one) of the learner's course. */
+async function mentorRatingDue(page: Page): Promise<void> {
   const seed = (await (await page.request.get('/__sandbox/seed/course_rating')).json()) as {
     rules: Record<string, Record<string, unknown>>;
   };
@@ -189,6 +190,19 @@ test('"Past Recordings" shows the chapters without an app bar and without a prom
       },
     },
   });
+}
+
+const requestsTo = async (page: Page, path: string) =>
+  (
+    (await (
+      await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}&service=backend`)
+    ).json()) as unknown[]
+  ).length;
+
+test('"Past Recordings" shows the chapters without an app bar and without a prompt of its own', async ({
+  page,
+}) => {
+  await mentorRatingDue(page);
   await openTabs(page, { answerWriting: true, liveClasses: true, initialTab: 1 });
   const panel = page.getByRole('tabpanel', { name: 'Past Recordings' });
   await expect(panel).toContainText('Indian Polity');
@@ -204,8 +218,33 @@ test('"Past Recordings" shows the chapters without an app bar and without a prom
   expect(await rules()).toHaveLength(1);
 });
 
+test('the rating dialog closes over the tab pages without reloading either of them', async ({ page }) => {
+  await mentorRatingDue(page);
+  // The rule's answer waits until both pages are built, so the dialog (due 5 s after it) closes over both.
+  await page.request.post('/__sandbox/faults', {
+    data: { path: RULE_PATH, service: 'backend', kind: 'delay', ms: 0, hold: 'rule', times: 1 },
+  });
+  await openTabs(page, { answerWriting: true, liveClasses: true, initialTab: 1 });
+  await expect(page.getByRole('tabpanel', { name: 'Past Recordings' })).toContainText('Indian Polity');
+  await page.getByRole('tab', { name: 'Answer Writing', exact: true }).click();
+  await expect(page.getByRole('tabpanel', { name: 'Answer Writing' })).toBeVisible();
+  await expect.poll(() => requestsTo(page, LIST_PATH)).toBe(1);
+  const treeRequests = await requestsTo(page, TREE_PATH);
+  expect(treeRequests).toBeGreaterThan(0);
+  await page.request.post('/__sandbox/faults/release', { data: { hold: 'rule' } });
+
+  await page.clock.runFor(5_000);
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Please type here' });
+  await expect(dialog).toHaveCount(1);
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await page.clock.runFor(300);
+  await expect(dialog).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  expect(await requestsTo(page, TREE_PATH)).toBe(treeRequests);
+  expect(await requestsTo(page, LIST_PATH)).toBe(1);
+});
+
 test('the answer list asks for its assessments only when its tab first shows', async ({ page }) => {
-  const LIST_PATH = '/app-content-ws/answer/writing/course/assessmentList';
   const listRequests = async () =>
     (await (
       await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(LIST_PATH)}&service=backend`)

@@ -3,8 +3,12 @@ import { animationsSettled, expect, type Page, seedSignedInLearner, test } from 
 // "My Downloads" stand-alone: the library's button opens the app's own downloads screens, which read
 // only the download store (filled by a test page with a scenario of sandbox/seed/download_store.json).
 
-interface ShellWindow {
-  __shellTestHooks?: { stack(): string[] };
+/** The stored PDF's address: the seed page fetched it once to store its copy. */
+const NOTES_PATH = '/downloads/docs/lecture_notes.pdf';
+
+async function notesRequests(page: Page): Promise<number> {
+  const answer = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(NOTES_PATH)}`);
+  return ((await answer.json()) as unknown[]).length;
 }
 
 async function seedStore(page: Page, scenario: 'full' | 'empty'): Promise<void> {
@@ -100,11 +104,16 @@ test('a learner walks a stored course, meets the coach mark once, opens a PDF an
   await expect(page.getByRole('button', { name: /Preamble Explained/ })).toBeVisible();
   await expect(page.getByText('Recap Still Downloading')).toHaveCount(0);
 
+  // The stored PDF is read from its copy in the device storage: its address is not asked again.
+  const requestsBefore = await notesRequests(page);
+  expect(requestsBefore).toBeGreaterThan(0);
   await tap(page, page.getByRole('button', { name: /Preamble Notes/ }));
   await expect(page).toHaveURL(/\/pdf_full_view$/);
-  expect(await page.evaluate(() => (window as ShellWindow).__shellTestHooks?.stack().at(-1))).toBe(
-    '/pdf_full_view',
-  );
+  await expect(page.getByRole('heading', { name: 'Preamble Notes', level: 1 })).toBeVisible();
+  const pdf = page.getByRole('document', { name: 'Preamble Notes' });
+  await expect(pdf.locator('[data-pdf-page]')).toHaveCount(6);
+  await expect(pdf.locator('[data-pdf-page] canvas').first()).toBeVisible();
+  expect(await notesRequests(page)).toBe(requestsBefore);
   await page.goBack();
   await expect(page.getByRole('button', { name: /Preamble Explained/ })).toBeVisible();
 

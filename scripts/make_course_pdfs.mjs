@@ -1,8 +1,10 @@
 // Writes the sandbox's course documents: small PDFs drawn from hand-written objects (one page of text per
 // page, Helvetica, A4), so the viewer's page windowing and snapping have several pages to work on.
 // Usage: node scripts/make_course_pdfs.mjs  (the outputs are committed; run again after a change here)
+// `pdf` is also what the long-document bench draws its document with.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { Buffer } from 'node:buffer';
 
 const OUT = path.join(import.meta.dirname, '..', 'sandbox', 'media', 'downloads', 'docs');
@@ -10,7 +12,7 @@ const OUT = path.join(import.meta.dirname, '..', 'sandbox', 'media', 'downloads'
 const escapeText = (text) => text.replace(/[\\()]/g, (c) => `\\${c}`);
 
 /** A PDF of `pages` pages, each headed by the title and its page number. */
-function pdf(title, pages) {
+export function pdf(title, pages) {
   const objects = [];
   const pageIds = [];
   const fontId = 3;
@@ -48,9 +50,13 @@ function pdf(title, pages) {
   return body;
 }
 
-mkdirSync(OUT, { recursive: true });
-writeFileSync(path.join(OUT, 'lecture_notes.pdf'), pdf('Preamble Notes', 6));
-writeFileSync(path.join(OUT, 'fundamental rights.pdf'), pdf('Fundamental Rights Notes', 3));
-writeFileSync(path.join(OUT, 'notes_no_extension'), pdf('Polity Handout', 2));
-// Not a PDF at all: the viewer must show its failure text.
-writeFileSync(path.join(OUT, 'broken.pdf'), 'This file is not a PDF document.\n');
+function writeCourseDocuments() {
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(path.join(OUT, 'lecture_notes.pdf'), pdf('Preamble Notes', 6));
+  writeFileSync(path.join(OUT, 'fundamental rights.pdf'), pdf('Fundamental Rights Notes', 3));
+  writeFileSync(path.join(OUT, 'notes_no_extension'), pdf('Polity Handout', 2));
+  // Not a PDF at all: the viewer must show its failure text.
+  writeFileSync(path.join(OUT, 'broken.pdf'), 'This file is not a PDF document.\n');
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) writeCourseDocuments();

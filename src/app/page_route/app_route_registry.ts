@@ -36,6 +36,9 @@ export const routeScreens: RouteScreens = {
   appThemeView: lazyScreen(() =>
     import('../modules/theme/app_theme_route').then((m) => m.appThemeRouteScreen),
   ),
+  videoQualityView: lazyScreen(() =>
+    import('../modules/settings_video/settings_video_route').then((m) => m.videoQualityRouteScreen),
+  ),
   updateEmail: lazyScreen(() =>
     import('@/onboarding/app_route/update_profile_route_screens').then((m) => m.updateEmailRouteScreen),
   ),

@@ -298,6 +298,7 @@ describe('route table: service-locator work', () => {
     privacyPolicy: [{ key: 'PrivacyPolicyBloc', kind: 'offered' }],
     settings: [{ key: 'SettingsBloc', kind: 'offered' }],
     appThemeView: [{ key: 'AppThemeBloc', kind: 'replaced' }],
+    videoQualityView: [{ key: 'VideoQualityBlock', kind: 'replaced' }],
     termsAndConditions: [
       ...lazy('TermConditionRemoteDataSource', 'TermConditionRepository', 'TermConditionUseCase'),
       { key: 'TermsAndConditionsBloc', kind: 'page' },

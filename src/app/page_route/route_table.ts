@@ -628,7 +628,7 @@ export const AppRoutes = {
       page('AssessmentListBloc'),
     ],
   ),
-  videoQualityView: defineRoute(none(RouteNames.videoQualityView)),
+  videoQualityView: defineRoute(none(RouteNames.videoQualityView), [replaced('VideoQualityBlock')]),
   appThemeView: defineRoute(none(RouteNames.appThemeView), [replaced('AppThemeBloc')]),
   downloaded: defineRoute(none(RouteNames.downloaded), [offered('DownloadedViewBloc')]),
   downloadedContentFolders: defineRoute(

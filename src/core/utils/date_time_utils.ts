@@ -149,6 +149,14 @@ export const DateTimeUtils = {
     return localDate(start.getTime() + durationMs);
   },
 
+  /**
+   * Whether a download quality chosen at `chosenAtMs` no longer applies: more than 30 whole days (the part
+   * of a day left over is dropped) have passed. A time stamp of 0, never chosen, is always expired.
+   */
+  isGlobalVideoQualityExpired(chosenAtMs: number, nowMs: number = Date.now()): boolean {
+    return Math.trunc((nowMs - chosenAtMs) / 86_400_000) > 30;
+  },
+
   /** Hours, minutes and seconds, each at least two digits: 3725 gives "01:02:05". */
   secondsToHHMMSS(seconds: number): string {
     const total = Number.isFinite(seconds) ? Math.trunc(seconds) : 0;

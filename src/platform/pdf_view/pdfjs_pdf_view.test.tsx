@@ -10,10 +10,17 @@ type Annotation = { subtype?: unknown; url?: unknown; rect?: unknown };
 
 function fakeLibrary(
   pages: number,
-  options: { failPage?: number; failDocument?: boolean; annotations?: Annotation[] } = {},
+  options: {
+    failPage?: number;
+    failDocument?: boolean;
+    annotations?: Annotation[];
+    /** Pages of another size than A4 portrait, by number. */
+    sizes?: Record<number, { width: number; height: number }>;
+  } = {},
 ) {
   const drawn: { page: number; width: number }[] = [];
   const given: Uint8Array[] = [];
+  const asked = new Set<number>();
   const library: PdfLibraryLike = {
     getDocument(opts) {
       given.push(opts.data);
@@ -21,8 +28,10 @@ function fakeLibrary(
       const doc: PdfDocumentLike = {
         numPages: pages,
         getPage: async (n) => {
+          asked.add(n);
+          const { width, height } = options.sizes?.[n] ?? { width: 595, height: 842 };
           const page: PdfPageLike = {
-            getViewport: ({ scale }) => ({ width: 595 * scale, height: 842 * scale }),
+            getViewport: ({ scale }) => ({ width: width * scale, height: height * scale }),
             getAnnotations: async () => options.annotations ?? [],
             render: ({ viewport }) => {
               drawn.push({ page: n, width: Math.round(viewport.width) });
@@ -44,7 +53,7 @@ function fakeLibrary(
       };
     },
   };
-  return { library, drawn, given };
+  return { library, drawn, given, asked };
 }
 
 interface Observed {
@@ -143,6 +152,33 @@ describe('the document view on the PDF library', () => {
     const withCanvas = [...document.querySelectorAll<HTMLElement>('[data-pdf-page]:has(canvas)')];
     expect(withCanvas.map((p) => p.dataset.pdfPage)).toEqual(['9', '10', '11']);
     expect(drawn.map((d) => d.page)).toEqual([1, 9, 10, 11]);
+  });
+
+  it('shows a long document once its first page is read; a page of its own size takes it when it comes near', async () => {
+    fetchAnswers(200);
+    const { library, drawn, asked } = fakeLibrary(200, { sizes: { 2: { width: 842, height: 595 } } });
+    const { View } = pdfjsPdfView(async () => library);
+    render(
+      <View source={{ kind: 'url', url: 'https://cdn.test/a.pdf' }} label="Notes" loadingLabel="Loading" />,
+    );
+    await settled();
+    const box = (n: number) =>
+      screen.getByRole('document', { name: 'Notes' }).querySelector<HTMLElement>(`[data-pdf-page="${n}"]`)!;
+    expect(screen.getByRole('document', { name: 'Notes' }).querySelectorAll('[data-pdf-page]')).toHaveLength(
+      200,
+    );
+    expect([...asked]).toEqual([1]);
+    expect(box(2).style.aspectRatio).toBe('595 / 842');
+
+    const observer = observers.at(-1)!;
+    act(() => observer.callback(seen(observer.targets, [1, 2]), {} as IntersectionObserver));
+    await settled();
+    expect([...asked].sort((a, b) => a - b)).toEqual([1, 2]);
+    expect(box(2).style.aspectRatio).toBe('842 / 595');
+    expect(box(3).style.aspectRatio).toBe('595 / 842');
+    // Fitted to the width by its own size: a landscape page drawn 390 wide, not 390 * 842 / 595.
+    expect(drawn).toContainEqual({ page: 2, width: 390 });
+    expect(drawn.filter((d) => d.page === 2 && d.width !== 390)).toEqual([]);
   });
 
   it('draws the pages again at the new width when the view is resized', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { documentFiles } from '../files';
 import { isAllowedFor, urlLauncher } from '../url_launcher';
 import { type PdfSource, type PdfViewPlatform, type PdfViewProps } from './pdf_view';
@@ -90,7 +90,9 @@ interface PageSize {
 }
 
 type Loaded =
-  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; doc: PdfDocumentLike; sizes: PageSize[] };
+  | { status: 'loading' }
+  | { status: 'failed' }
+  | { status: 'ready'; doc: PdfDocumentLike; firstPageSize: PageSize };
 
 function Spinner({ label }: { label: string }) {
   return (
@@ -174,25 +176,39 @@ function PageLinks({ links }: { links: readonly PageLink[] }) {
   ));
 }
 
-/** One page: a box sized from the page's own proportions, drawn only while it is near the viewport. */
-function PdfPage(props: {
+const pageSizeOf = (page: PdfPageLike): PageSize => {
+  const { width, height } = page.getViewport({ scale: 1 });
+  return { width, height };
+};
+
+/**
+ * One page: a box laid out at the first page's proportions until the page itself is read, which happens
+ * when it first comes near the viewport (its own proportions then replace them); drawn only while near.
+ * A scroll that brings pages near or takes them away renders those pages alone, not the whole column.
+ */
+const PdfPage = memo(function PdfPage(props: {
   doc: PdfDocumentLike;
   pageNumber: number;
-  size: PageSize;
+  assumedSize: PageSize;
   width: number;
   near: boolean;
 }) {
-  const { doc, pageNumber, size, width, near } = props;
+  const { doc, pageNumber, assumedSize, width, near } = props;
   const canvas = useRef<HTMLCanvasElement>(null);
   const [links, setLinks] = useState<readonly PageLink[]>([]);
+  const [ownSize, setOwnSize] = useState<PageSize | null>(null);
+  const size = ownSize ?? assumedSize;
   useEffect(() => {
     if (!near) return;
     let cancelled = false;
     void (async () => {
       try {
         const page = await doc.getPage(pageNumber);
+        const read = pageSizeOf(page);
+        if (!cancelled && (read.width !== assumedSize.width || read.height !== assumedSize.height))
+          setOwnSize(read);
         const annotations = (await page.getAnnotations?.()) ?? [];
-        if (!cancelled) setLinks(webLinksOf(annotations, size));
+        if (!cancelled) setLinks(webLinksOf(annotations, read));
       } catch {
         // A page whose links cannot be read is shown without them.
       }
@@ -200,7 +216,7 @@ function PdfPage(props: {
     return () => {
       cancelled = true;
     };
-  }, [doc, pageNumber, size, near]);
+  }, [doc, pageNumber, assumedSize, near]);
   useEffect(() => {
     const target = canvas.current;
     if (!near || !target || width <= 0) return;
@@ -212,7 +228,7 @@ function PdfPage(props: {
         page = await doc.getPage(pageNumber);
         if (cancelled) return;
         const ratio = typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1;
-        const viewport = page.getViewport({ scale: (width * ratio) / size.width });
+        const viewport = page.getViewport({ scale: (width * ratio) / pageSizeOf(page).width });
         target.width = Math.round(viewport.width);
         target.height = Math.round(viewport.height);
         const rendering = page.render({ canvas: target, viewport });
@@ -227,7 +243,7 @@ function PdfPage(props: {
       task?.cancel();
       page?.cleanup?.();
     };
-  }, [doc, pageNumber, size.width, width, near]);
+  }, [doc, pageNumber, width, near]);
   const style: CSSProperties = {
     position: 'relative',
     width: '100%',
@@ -244,7 +260,7 @@ function PdfPage(props: {
       {near && <PageLinks links={links} />}
     </div>
   );
-}
+});
 
 /** Which pages lie within about one screen of the viewport. */
 function useNearPages(container: HTMLElement | null, pageCount: number): ReadonlySet<number> {
@@ -291,15 +307,15 @@ function useWidth(container: HTMLElement | null): number {
 
 function DocumentPages({
   doc,
-  sizes,
+  firstPageSize,
   label,
 }: {
   doc: PdfDocumentLike;
-  sizes: readonly PageSize[];
+  firstPageSize: PageSize;
   label: string;
 }) {
   const [container, setContainer] = useState<HTMLDivElement | null>(null);
-  const near = useNearPages(container, sizes.length);
+  const near = useNearPages(container, doc.numPages);
   const width = useWidth(container);
   return (
     <div
@@ -307,7 +323,7 @@ function DocumentPages({
       role="document"
       aria-label={label}
       tabIndex={0}
-      data-pdf-pages={sizes.length}
+      data-pdf-pages={doc.numPages}
       style={{
         position: 'absolute',
         inset: 0,
@@ -321,13 +337,13 @@ function DocumentPages({
         overscrollBehavior: 'contain',
       }}
     >
-      {sizes.map((size, index) => (
+      {Array.from({ length: doc.numPages }, (_, index) => (
         <PdfPage
           key={index + 1}
           doc={doc}
           pageNumber={index + 1}
-          size={size}
-          width={width || size.width}
+          assumedSize={firstPageSize}
+          width={width || firstPageSize.width}
           near={near.has(index + 1)}
         />
       ))}
@@ -354,14 +370,12 @@ export function pdfjsPdfView(load: () => Promise<PdfLibraryLike> = loadPdfLibrar
           const loading = library.getDocument({ data, ...DOCUMENT_OPTIONS });
           task = loading;
           doc = await loading.promise;
-          const sizes: PageSize[] = [];
-          for (let n = 1; n <= doc.numPages; n++) {
-            const { width, height } = (await doc.getPage(n)).getViewport({ scale: 1 });
-            sizes.push({ width, height });
-          }
+          // Only the first page is read before the pages show: reading every page's size first would keep
+          // a long document's first page waiting on a round trip to the worker per page.
+          const firstPageSize = pageSizeOf(await doc.getPage(1));
           if (aborter.signal.aborted) return;
-          setLoaded({ status: 'ready', doc, sizes });
-          callbacks.current.onLoaded?.(sizes.length);
+          setLoaded({ status: 'ready', doc, firstPageSize });
+          callbacks.current.onLoaded?.(doc.numPages);
         } catch (error) {
           if (aborter.signal.aborted) return;
           setLoaded({ status: 'failed' });
@@ -383,7 +397,9 @@ export function pdfjsPdfView(load: () => Promise<PdfLibraryLike> = loadPdfLibrar
         onTouchStart={(event) => event.stopPropagation()}
       >
         {loaded.status === 'loading' && <Spinner label={loadingLabel} />}
-        {loaded.status === 'ready' && <DocumentPages doc={loaded.doc} sizes={loaded.sizes} label={label} />}
+        {loaded.status === 'ready' && (
+          <DocumentPages doc={loaded.doc} firstPageSize={loaded.firstPageSize} label={label} />
+        )}
       </div>
     );
   }

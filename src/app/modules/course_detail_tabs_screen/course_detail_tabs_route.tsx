@@ -72,6 +72,8 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
           parentChain: args.chapters,
           isMentorEnabled: args.furtherFlag,
           offlineCentreId: args.offlineCentreId,
+          // The tabs' own rating dialogs close over this page: their closing is no return to it.
+          ratingDialogMark: bloc.ratingDialogMarkFor(CourseTabTitle.past),
         }),
     );
     const answerList = args.answerWritingEnabled ? answerListPage(args, locator, bloc) : undefined;
@@ -103,6 +105,8 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
 function answerListPage(args: Args, locator: RouteLocator, tabs: CourseDetailTabViewBloc): () => ReactNode {
   const useCase = registerAssessmentListUseCase((key, build) => locator.lazy(key, build));
   const listBloc = locator.page(AssessmentListBloc, () => newAssessmentListBloc(useCase));
+  // Made with the route, before any dialog is due, though the list itself is built when its tab shows.
+  const ratingPrompt = tabs.ratingDialogMarkFor(CourseTabTitle.answer);
   const facts: CourseEventFacts = {
     courseId: args.courseId,
     languageId: args.languageId,
@@ -122,7 +126,7 @@ function answerListPage(args: Args, locator: RouteLocator, tabs: CourseDetailTab
       languageId={args.languageId}
       ansMaxLength={limit}
       offlineCentreId={args.offlineCentreId}
-      ratingPrompt={tabs.ratingDialogMark}
+      ratingPrompt={ratingPrompt}
       onAnsWritingClicked={(action) => send(AnswerWritingEvent.clicked, action)}
       onReAttemptClicked={(count) => send(AnswerWritingEvent.reAttempt, count)}
       onAnsWritingStarted={() => send(AnswerWritingEvent.started)}

@@ -4,6 +4,7 @@ import { Observable } from '@/core/state/observable';
 import { type RatingDialogs } from '@/app/modules/answer_writing/ui/rating/rating_dialogs';
 import {
   CourseRatingPrompts,
+  type RatingDialogMark,
   type RatingHost,
 } from '@/app/modules/my_library/ui/rating/course_rating_prompts';
 import { type CourseRatingUseCase } from '@/app/modules/my_library/domain/use_case/course_rating_use_case';
@@ -30,6 +31,7 @@ export class CourseDetailTabViewBloc extends BaseTabBloc<CourseTabTitle> {
   readonly prompts: CourseRatingPrompts;
   private startTab: number;
   private lastTapped: number | undefined;
+  private readonly pageMarks = new Map<CourseTabTitle, RatingDialogMark>();
 
   constructor(options: CourseDetailTabViewBlocOptions) {
     super();
@@ -48,9 +50,18 @@ export class CourseDetailTabViewBloc extends BaseTabBloc<CourseTabTitle> {
     this.add(new BaseTabSuccessEvent<CourseTabTitle>(this.titles));
   }
 
-  /** Set while a rating dialog is due or showing; the tab pages read and clear it on their return. */
-  get ratingDialogMark(): CourseRatingPrompts['ratingDialogMark'] {
-    return this.prompts.ratingDialogMark;
+  /**
+   * The tab page's own rating-dialog mark: set while a rating dialog is due or showing, read and cleared
+   * by that page alone on its return, so the dialog's closing reloads none of the pages. Taken when the
+   * route is built: a mark taken later has missed the dialogs due before it.
+   */
+  ratingDialogMarkFor(page: CourseTabTitle): RatingDialogMark {
+    let mark = this.pageMarks.get(page);
+    if (!mark) {
+      mark = this.prompts.ratingDialogMark.pageMark();
+      this.pageMarks.set(page, mark);
+    }
+    return mark;
   }
 
   /** The tab a new tab controller starts at: the one last tapped, else the opening's. */

@@ -51,9 +51,21 @@ export interface RatingHost {
  */
 export class RatingDialogMark {
   private marked = false;
+  private readonly pages: RatingDialogMark[] = [];
+
+  /**
+   * A mark of one of the host's pages: set and cleared with this one, and cleared alone by the page that
+   * reads it, so that a page reading its mark first leaves the others theirs.
+   */
+  pageMark(): RatingDialogMark {
+    const mark = new RatingDialogMark();
+    this.pages.push(mark);
+    return mark;
+  }
 
   set(): void {
     this.marked = true;
+    for (const page of this.pages) page.set();
   }
 
   isSet(): boolean {
@@ -62,6 +74,7 @@ export class RatingDialogMark {
 
   clear(): void {
     this.marked = false;
+    for (const page of this.pages) page.clear();
   }
 }
 

@@ -40,6 +40,7 @@ import {
 import { saveDownloadedPath, videosOnly } from './course_tree_level';
 import {
   CourseRatingPrompts,
+  type RatingDialogMark,
   type RatingHost,
 } from '@/app/modules/my_library/ui/rating/course_rating_prompts';
 import {
@@ -71,6 +72,11 @@ export interface MyLibraryContentFolderBlocOptions extends CourseFolderFacts {
   navigation?: CourseTreeNavigation;
   /** The rating prompts' dialogs; the app's by default. */
   ratingDialogs?: RatingDialogs;
+  /**
+   * The mark that keeps a rating dialog's closing from reloading the screen: as a tab, the tabs' mark
+   * for this page (their prompts run there); else the screen's own prompts' mark.
+   */
+  ratingDialogMark?: RatingDialogMark;
 }
 
 /** What the screen does when a chapter's lessons screen ends with a yes/no result. */
@@ -90,6 +96,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
   private isScrolled = false;
   /** The course's rating prompts; their dialog mark also keeps a dialog's closing from reloading. */
   readonly prompts: CourseRatingPrompts;
+  private readonly reloadMark: RatingDialogMark;
   continueWatchingList: ContinueWatchingEntity[] | undefined;
   readonly loadedItems: MyLibraryTreeEntity[] = [];
   private readonly connected: () => Promise<boolean>;
@@ -105,6 +112,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
       isConnected: connected,
       navigation,
       ratingDialogs,
+      ratingDialogMark,
       ...facts
     } = options;
     this.facts = { ...facts, parentChain: [...facts.parentChain] };
@@ -118,6 +126,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
       dialogs: ratingDialogs ?? appRatingDialogs(),
       isConnected: this.connected,
     });
+    this.reloadMark = ratingDialogMark ?? this.prompts.ratingDialogMark;
     this.navigation = navigation ?? courseTreeNavigation();
     this.openedAt = this.navigation.now();
     this.on(MyLibraryContentShimmerEvent, (_e, emit) => emit(new MyLibraryContentShimmerState()));
@@ -232,13 +241,13 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
 
   /** The rating dialogs ask this so that their closing does not reload the screen. */
   skipReloadOnce(): void {
-    this.prompts.ratingDialogMark.set();
+    this.reloadMark.set();
   }
 
   /** A page above closed: the list reloads, unless a rating dialog asked to skip that once. */
   onReturned(): void {
-    if (this.prompts.ratingDialogMark.isSet()) {
-      this.prompts.ratingDialogMark.clear();
+    if (this.reloadMark.isSet()) {
+      this.reloadMark.clear();
       return;
     }
     void this.getPurchasedContentListData();
