@@ -29,7 +29,7 @@ import {
   OnboardingAssetConstant,
   registerOnboardingAssets,
 } from '@/onboarding/constants/onboarding_asset_constant';
-import { QuizImageConstants, registerQuizAssets } from '@/quiz/constants/quiz_image_constants';
+import { FmtListImages, QuizImageConstants, registerQuizAssets } from '@/quiz/constants/quiz_image_constants';
 import { registerStoreAssets, StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import {
   ensureRatingDialogAssets,
@@ -70,6 +70,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   GoalSelectionAssetConstant,
   OnboardingAssetConstant,
   QuizImageConstants,
+  FmtListImages,
   DashboardAssets,
   ContentAssets,
   DownloadsAssets,
