@@ -34,7 +34,7 @@ export function fakeFmtUseCase(pages: readonly FmtPage[] = []) {
     getFmtDetail: vi.fn(async () => DataResult.failure<never>({ code: 404 })),
     getFmtStatus: vi.fn(async () => DataResult.failure<never>({ code: 404 })),
     registerFmt: vi.fn(async (_mappingId: number) =>
-      DataResult.success({ title: 'Prelims Mock 1' as string | null, startTime: 0, endTime: 0 }),
+      DataResult.success({ title: 'Prelims Mock 1', startTime: 0, endTime: 0 }),
     ),
     updateEmail: vi.fn(async (_email: string) => new CommonUseCaseResult({ isSuccess: true })),
   } satisfies FmtUseCase;
