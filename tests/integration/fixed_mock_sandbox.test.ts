@@ -106,10 +106,9 @@ describe('fixed mock tests against the sandbox', () => {
 
   it('keeps the e-mail on the user, trimmed, and refuses an address without a dotted domain', async () => {
     expect(await useCase.updateEmail('  asha.new@example.com ')).toMatchObject({ isSuccess: true });
-    const users = (await sandbox.app.inject({ url: '/__sandbox/users' })).json() as {
-      id: string;
-      email: string;
-    }[];
+    const users = (await sandbox.app.inject({ url: '/__sandbox/users' })).json<
+      { id: string; email: string }[]
+    >();
     expect(users.find((u) => u.id === '1001')?.email).toBe('asha.new@example.com');
     expect(await useCase.updateEmail('asha@example')).toMatchObject({
       isSuccess: false,
