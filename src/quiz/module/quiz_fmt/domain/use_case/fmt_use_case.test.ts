@@ -38,7 +38,7 @@ describe('the fixed mock test results', () => {
   ])(
     '%s: registration and e-mail keep the text, the list only the code',
     async (_name, answer, code, text) => {
-      const useCase = useCaseAnswering(answer as () => Promise<ResultState<never>>);
+      const useCase = useCaseAnswering(answer);
       expect(await useCase.registerFmt(1)).toMatchObject({ isSuccess: false, code, errorMessage: text });
       expect(await useCase.updateEmail('a@b.co')).toMatchObject({
         isSuccess: false,
