@@ -43,6 +43,7 @@ describe('the list answer', () => {
       fc.property(fc.array(test, { maxLength: 5 }), fc.integer({ min: 0, max: 50 }), (beans, totalPages) => {
         const read = readFmtListPage(JSON.parse(JSON.stringify({ beans, totalPages })));
         expect(read.totalPages).toBe(totalPages);
+        expect(read.beans).toHaveLength(beans.length);
         read.beans.forEach((readBean, at) => expect(readBean).toMatchObject(beans[at] ?? {}));
       }),
     );
