@@ -45,6 +45,8 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'pinned banner message line (black at 40 %)', hex: '#919191' },
   { name: 'initials circle of "MI" (its colours drawn from the initials)', hex: '#cefdef' },
   { name: 'live-class chat "( Replied Privately )"', hex: '#a0a0a0' },
+  { name: 'fixed mock test "Free" tag', hex: '#2cab49' },
+  { name: 'fixed mock test "Registered" (black at 25 %)', hex: '#bfbfbf' },
 ];
 
 interface ScreenCase {
@@ -378,6 +380,34 @@ const SCREENS: readonly ScreenCase[] = [
       await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
       await expect(page.getByRole('heading', { name: 'Test Analysis' })).toBeVisible();
       await expect(page.getByText('Top Rankers')).toBeVisible();
+    },
+  },
+  {
+    name: 'fixed mock test list',
+    open: async (page) => {
+      const query = new URLSearchParams({
+        route: '/quizApp',
+        quizPayload: JSON.stringify({ route: '/fmt_listing' }),
+      });
+      await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+      await expect(page.getByRole('heading', { name: 'Free Time Based Tests' })).toBeVisible();
+      await expect(page.getByText('Prelims Full Length Mock 1')).toBeVisible();
+    },
+  },
+  {
+    name: 'fixed mock test e-mail dialog',
+    open: async (page) => {
+      const query = new URLSearchParams({
+        route: '/quizApp',
+        quizPayload: JSON.stringify({ route: '/fmt_listing' }),
+      });
+      await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+      await page
+        .getByTestId('fmt_list_item')
+        .filter({ hasText: 'Prelims Full Length Mock 1' })
+        .getByRole('button')
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Please enter your e-mail address' })).toBeVisible();
     },
   },
   {

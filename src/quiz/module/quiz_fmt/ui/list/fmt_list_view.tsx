@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
-import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
+import { BaseListSuccessState, type BaseListState } from '@/core/base/ui/list/base_list_state';
+import { atScrollEnd, BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
@@ -25,7 +26,17 @@ export class FmtListView extends BaseListWidget<FmtListBloc, FmtEntity, FmtListV
     return this.props.bloc;
   }
 
-  override listenState(): void {}
+  /**
+   * A page that leaves the list resting at its end (a first page shorter than the screen) would wait for a
+   * scroll that cannot come: once it is drawn, the next page is asked for as a scroll to the end would.
+   */
+  override listenState(_context: BuildContext, bloc: FmtListBloc, state: BaseListState): void {
+    if (!(state instanceof BaseListSuccessState)) return;
+    requestAnimationFrame(() => {
+      if (!this.lifecycle.alive || !this.scrollController.hasClients) return;
+      if (atScrollEnd(this.scrollController.position)) this.onLoadMore(bloc);
+    });
+  }
 
   override getContentMaxWidth(): number {
     return READABLE_CONTENT_WIDTH;
