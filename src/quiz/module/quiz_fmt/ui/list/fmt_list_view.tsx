@@ -1,5 +1,8 @@
 import { type ReactNode } from 'react';
+import { ArrowBackIcon } from '@/core/base/ui/components/arrow_back_icon';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { adaptive } from '@/core/theme/adaptive';
+import { FmtColors } from './fmt_list_colors';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { BaseListSuccessState, type BaseListState } from '@/core/base/ui/list/base_list_state';
 import { atScrollEnd, BaseListWidget } from '@/core/base/ui/list/base_list_widget';
@@ -49,6 +52,7 @@ export class FmtListView extends BaseListWidget<FmtListBloc, FmtEntity, FmtListV
         titleFontSize={16}
         titleFontWeight={500}
         elevation={1}
+        backIcon={<ArrowBackIcon size={adaptive(24, 34)} color={FmtColors.ink} />}
         onBack={() => this.performBack(context, bloc)}
       />
     );
