@@ -41,5 +41,7 @@ export function fakeFmtUseCase(pages: readonly FmtPage[] = []) {
 }
 
 export function registerFakeFmtUseCase(pages: readonly FmtPage[] = []) {
-  return AppDI.register(FmtUseCase, fakeFmtUseCase(pages));
+  const useCase = fakeFmtUseCase(pages);
+  AppDI.register(FmtUseCase, useCase);
+  return useCase;
 }
