@@ -213,7 +213,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ctx.log(`UNKNOWN ${request.method} ${maskUrl(request.url)} (no sandbox route)`);
     return reply.code(404).send({
       success: false,
-      message: `sandbox: no route for ${request.method} ${request.url}`,
+      // The address may carry a credential in its query (the web user API's token): masked here too.
+      message: `sandbox: no route for ${request.method} ${maskUrl(request.url)}`,
       data: null,
     });
   });

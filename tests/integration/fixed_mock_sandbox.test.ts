@@ -7,6 +7,7 @@ import { EnvironmentManager, EnvironmentType } from '@/core/environment/environm
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
+import { setNetworkLogSink } from '@/core/network/network_log';
 import { FmtRemoteDataSourceImpl } from '@/quiz/module/quiz_fmt/data/data_source/fmt_remote_data_source';
 import { FmtRepositoryImpl } from '@/quiz/module/quiz_fmt/data/repository/fmt_repository_impl';
 import { FmtUseCaseImpl, type FmtUseCase } from '@/quiz/module/quiz_fmt/domain/use_case/fmt_use_case';
@@ -114,6 +115,27 @@ describe('fixed mock tests against the sandbox', () => {
       isSuccess: false,
       errorMessage: 'Please enter a valid e-mail address',
     });
+  });
+
+  it('sends the registration without a connection test of its own: its callers test first', async () => {
+    installFakeNetwork({ online: false });
+    expect((await useCase.registerFmt(6101)).isSuccess).toBe(true);
+    expect((await useCase.getFmtList(1)).code).toBe(504);
+  });
+
+  it('asks the web user API for a detail with the token in the query, which the log masks', async () => {
+    const lines: string[] = [];
+    setNetworkLogSink((line) => lines.push(line));
+    try {
+      await useCase.getFmtDetail(301, 'sbx.seeded-user-1001');
+    } finally {
+      setNetworkLogSink(undefined);
+    }
+    const asked = sandbox.ctx.recorded.find((r) => r.path.endsWith('/mock_test_detail'));
+    expect(asked?.method).toBe('GET');
+    expect(asked?.query).toMatchObject({ id: '301', api_token: 'sbx.seeded-user-1001' });
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toContain('sbx.seeded-user-1001');
   });
 
   it('moves the windows with the clock the control API sets', async () => {
