@@ -5,30 +5,18 @@ import {
   type JsonMap,
 } from '@/core/utils/json_readers';
 import { asMap, asOptionalList, StrictReader } from '@/core/utils/strict_record';
+import { type FmtEntity } from '../../domain/entities/fmt_entities';
 
 // The fixed mock test answers. Fields the services always send are read forgivingly (absent numbers 0,
 // absent texts empty); fields that may be left out are read strictly: absent stays none, and a value of
 // another kind fails the whole answer. Numbers read whichever way the service wrote them (100 or 100.0).
 
-/** One test of the list answer's "beans". */
-export interface FmtResponse {
-  readonly mappingId: number;
-  readonly examId: string;
-  readonly title: string;
-  readonly questionCount: number | null;
-  readonly duration: number;
-  readonly maxMarks: number | null;
-  readonly userTestStatus: string;
-  readonly windowStartTime: number;
-  readonly windowEndTime: number;
-  readonly resultTime: number;
+/** One test of the list answer's "beans": what the list keeps, and the attempt's files it drops. */
+export interface FmtResponse extends FmtEntity {
   readonly sfJson: string;
   readonly v2Json: string;
   readonly remainingTime: string;
   readonly zipUpdatedAt: number;
-  readonly attemptedOn: number;
-  readonly courseId: number;
-  readonly live: boolean;
 }
 
 export function readFmtResponse(value: unknown): FmtResponse {

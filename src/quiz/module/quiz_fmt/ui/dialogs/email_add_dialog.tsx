@@ -6,12 +6,11 @@ import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_
 import { TapTrigger } from '@/core/base/ui/components/tap_trigger';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { adaptive } from '@/core/theme/adaptive';
-import { customTextStyle } from '@/core/text_styles/text_styles';
 import { useCloseModal } from '@/core/utils/app_dialogs';
 import { AppValidators } from '@/core/utils/validators';
 import { QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
 import { FmtListTexts } from '@/quiz/l10n/quiz_texts';
-import { FmtColors } from '../list/fmt_list_colors';
+import { FmtColors, fmtTextStyle } from '../list/fmt_list_colors';
 import { FmtDialogCard } from './fmt_dialog_card';
 
 export interface EmailAddDialogProps {
@@ -34,13 +33,7 @@ export function EmailAddDialog({ onSubmit, title, isDialog }: EmailAddDialogProp
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <h2
           style={{
-            ...customTextStyle({
-              color: FmtColors.ink,
-              fontSize: 17,
-              fontSizeTablet: 17,
-              fontWeight: 500,
-              fontWeightTablet: 500,
-            }),
+            ...fmtTextStyle({ color: FmtColors.ink, size: 17, weight: 500 }),
             margin: 0,
             flex: '1 1 auto',
           }}
@@ -72,13 +65,7 @@ export function EmailAddDialog({ onSubmit, title, isDialog }: EmailAddDialogProp
       />
       <p
         style={{
-          ...customTextStyle({
-            color: FmtColors.ink,
-            fontSize: 14,
-            fontSizeTablet: 14,
-            fontWeight: 300,
-            fontWeightTablet: 300,
-          }),
+          ...fmtTextStyle({ color: FmtColors.ink, size: 14, weight: 300 }),
           margin: '0 0 12px',
         }}
       >

@@ -1,12 +1,11 @@
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { adaptive } from '@/core/theme/adaptive';
-import { customTextStyle } from '@/core/text_styles/text_styles';
 import { useCloseModal } from '@/core/utils/app_dialogs';
 import { FmtListImages, QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
 import { FmtListTexts } from '@/quiz/l10n/quiz_texts';
 import { windowText } from '../../domain/fmt_rules';
-import { FmtColors } from '../list/fmt_list_colors';
+import { FmtColors, fmtTextStyle } from '../list/fmt_list_colors';
 import { FmtDialogCard } from './fmt_dialog_card';
 
 export interface RegistrationCompletionDialogProps {
@@ -30,13 +29,7 @@ export function RegistrationCompletionDialog({
         <CustomImageSvg assetPath={FmtListImages.confirmationImage} width={96} height={96} fit="contain" />
         <h2
           style={{
-            ...customTextStyle({
-              color: FmtColors.ink,
-              fontSize: 16,
-              fontSizeTablet: 16,
-              fontWeight: 500,
-              fontWeightTablet: 500,
-            }),
+            ...fmtTextStyle({ color: FmtColors.ink, size: 16, weight: 500 }),
             margin: '12px 0 4px',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -48,13 +41,7 @@ export function RegistrationCompletionDialog({
         </h2>
         <p
           style={{
-            ...customTextStyle({
-              color: FmtColors.ink,
-              fontSize: 15,
-              fontSizeTablet: 15,
-              fontWeight: 500,
-              fontWeightTablet: 500,
-            }),
+            ...fmtTextStyle({ color: FmtColors.ink, size: 15, weight: 500 }),
             margin: '0 0 10px',
           }}
         >
@@ -68,15 +55,7 @@ export function RegistrationCompletionDialog({
             height={14}
             fit="contain"
           />
-          <span
-            style={customTextStyle({
-              color: FmtColors.ink,
-              fontSize: 12,
-              fontSizeTablet: 12,
-              fontWeight: 300,
-              fontWeightTablet: 300,
-            })}
-          >
+          <span style={fmtTextStyle({ color: FmtColors.ink, size: 12, weight: 300 })}>
             {windowText(registration.startTime, registration.endTime)}
           </span>
         </div>

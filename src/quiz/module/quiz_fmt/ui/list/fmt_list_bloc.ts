@@ -242,56 +242,47 @@ export class FmtListBloc extends BaseListBloc<FmtEntity> {
   /** Stores the address on the server and on the profile, then registers. */
   async addEmail(email: string, item: FmtEntity): Promise<void> {
     await this.guard.run('register', async () => {
-      const { showProgress, showSnackBar: snack } = this.effects;
-      showProgress(true);
-      if (!(await this.online())) {
-        showProgress(false);
-        snack(FmtListTexts.noInternetConnection);
-        return;
-      }
-      try {
-        const result = await this.useCase.updateEmail(email);
-        if (!result.isSuccess) {
-          showProgress(false);
-          snack(result.errorMessage || FmtListTexts.somethingWentWrong);
-          return;
-        }
-      } catch (error) {
-        reportThrown(error);
-        showProgress(false);
-        snack(FmtListTexts.somethingWentWrong);
-        return;
-      }
+      const updated = await this.request(() => this.useCase.updateEmail(email));
+      if (!updated) return;
       this.effects.profile().setEmail(email);
       await this.register(item);
     });
   }
 
   private async register(item: FmtEntity): Promise<void> {
-    const { showProgress, showSnackBar: snack } = this.effects;
-    showProgress(true);
-    if (!(await this.online())) {
-      showProgress(false);
-      snack(FmtListTexts.noInternetConnection);
+    const result = await this.request(() => this.useCase.registerFmt(item.mappingId));
+    const registration = result?.data;
+    if (!result) return;
+    if (!registration) {
+      this.stop(FmtListTexts.somethingWentWrong);
       return;
     }
-    let registration: FmtRegistrationEntity | null | undefined;
-    try {
-      const result = await this.useCase.registerFmt(item.mappingId);
-      registration = result.data;
-      if (!result.isSuccess || !registration) {
-        showProgress(false);
-        snack(result.errorMessage || FmtListTexts.somethingWentWrong);
-        return;
-      }
-    } catch (error) {
-      reportThrown(error);
-      showProgress(false);
-      snack(FmtListTexts.somethingWentWrong);
-      return;
-    }
-    showProgress(false);
+    this.effects.showProgress(false);
     void this.getFmtList({ resetPage: true });
     void this.effects.confirmRegistration(registration, this.effects.profile().firstName());
+  }
+
+  /**
+   * One request of the registration under the overlay: a success (the overlay still shown) or none,
+   * after the overlay was hidden and the snackbar told why. A thrown error is reported, never shown.
+   */
+  private async request<R extends { isSuccess: boolean; errorMessage: string | undefined }>(
+    send: () => Promise<R>,
+  ): Promise<R | undefined> {
+    this.effects.showProgress(true);
+    if (!(await this.online())) return this.stop(FmtListTexts.noInternetConnection);
+    try {
+      const result = await send();
+      return result.isSuccess ? result : this.stop(result.errorMessage || FmtListTexts.somethingWentWrong);
+    } catch (error) {
+      reportThrown(error);
+      return this.stop(FmtListTexts.somethingWentWrong);
+    }
+  }
+
+  private stop(text: string): undefined {
+    this.effects.showProgress(false);
+    this.effects.showSnackBar(text);
+    return undefined;
   }
 }

@@ -1,4 +1,6 @@
-import { color } from '@/core/colors/color';
+import { type CSSProperties } from 'react';
+import { color, type Color } from '@/core/colors/color';
+import { customTextStyle } from '@/core/text_styles/text_styles';
 
 /** The colours the design fixes for the fixed mock test cards and dialogs. */
 export const FmtColors = {
@@ -21,3 +23,14 @@ export const FmtColors = {
   cardBorder: color(0xffeff0f6),
   shimmerBase: color(0xffe8e8e8),
 } as const;
+
+/** A text of the cards and dialogs: one size and weight on phone and tablet alike. */
+export function fmtTextStyle(options: { color: Color; size: number; weight: number }): CSSProperties {
+  return customTextStyle({
+    color: options.color,
+    fontSize: options.size,
+    fontSizeTablet: options.size,
+    fontWeight: options.weight,
+    fontWeightTablet: options.weight,
+  });
+}

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomDashedSeparator } from '@/core/base/ui/components/custom_dashed_separator';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { kitStyleClass } from '@/core/base/ui/components/kit_styles';
 import { type Color } from '@/core/colors/color';
 import { adaptive } from '@/core/theme/adaptive';
-import { customTextStyle } from '@/core/text_styles/text_styles';
 import { FmtListImages, QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
 import { FmtListTexts } from '@/quiz/l10n/quiz_texts';
 import { type FmtEntity } from '../../domain/entities/fmt_entities';
@@ -17,7 +16,7 @@ import {
   statusRowOf,
   type FmtStatusTone,
 } from '../../domain/fmt_rules';
-import { FmtColors } from './fmt_list_colors';
+import { FmtColors, fmtTextStyle } from './fmt_list_colors';
 
 /** The info popup hides itself this long after the last tap on the icon. */
 const POPUP_MS = 2_000;
@@ -34,16 +33,6 @@ const TONES: Readonly<Record<FmtStatusTone, Color>> = {
   muted: FmtColors.registered,
   result: FmtColors.result,
 };
-
-function text(options: { color: Color; size: number; weight: number }): CSSProperties {
-  return customTextStyle({
-    color: options.color,
-    fontSize: options.size,
-    fontSizeTablet: options.size,
-    fontWeight: options.weight,
-    fontWeightTablet: options.weight,
-  });
-}
 
 function Dot() {
   return (
@@ -63,7 +52,7 @@ function Dot() {
 
 function FactsRow({ item }: { item: FmtEntity }) {
   const facts = factsOf(item);
-  const style = kitStyleClass(text({ color: FmtColors.ink, size: 12, weight: 300 }));
+  const style = kitStyleClass(fmtTextStyle({ color: FmtColors.ink, size: 12, weight: 300 }));
   return (
     <span className={kitStyleClass({ display: 'flex', alignItems: 'center', gap: 6, flexWrap: 'wrap' })}>
       {facts.map((fact, at) => (
@@ -92,7 +81,7 @@ function InfoPopup() {
         background: FmtColors.popup.css,
         whiteSpace: 'pre-line',
         zIndex: 1,
-        ...text({ color: FmtColors.ink, size: 12, weight: 400 }),
+        ...fmtTextStyle({ color: FmtColors.ink, size: 12, weight: 400 }),
       }}
     >
       {FmtListTexts.notForGlobalRank}
@@ -141,7 +130,7 @@ export function FmtListItem({ item, index, onRegister, onAttempt }: FmtListItemP
         <span
           data-testid="fmt_list_item_free_tag"
           className={kitStyleClass({
-            ...text({ color: FmtColors.white, size: 10, weight: 500 }),
+            ...fmtTextStyle({ color: FmtColors.white, size: 10, weight: 500 }),
             background: FmtColors.freeTag.css,
             borderRadius: 3,
             padding: '1px 6px',
@@ -151,7 +140,7 @@ export function FmtListItem({ item, index, onRegister, onAttempt }: FmtListItemP
         </span>
         <span
           data-testid="fmt_list_item_exam_id"
-          className={kitStyleClass(text({ color: FmtColors.examId, size: 12, weight: 500 }))}
+          className={kitStyleClass(fmtTextStyle({ color: FmtColors.examId, size: 12, weight: 500 }))}
         >
           {item.examId}
         </span>
@@ -159,7 +148,7 @@ export function FmtListItem({ item, index, onRegister, onAttempt }: FmtListItemP
       <span
         data-testid="fmt_list_item_title"
         className={kitStyleClass({
-          ...text({ color: FmtColors.ink, size: 16, weight: 500 }),
+          ...fmtTextStyle({ color: FmtColors.ink, size: 16, weight: 500 }),
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -176,7 +165,7 @@ export function FmtListItem({ item, index, onRegister, onAttempt }: FmtListItemP
           {row.left === 'result' && (
             <span
               data-testid="fmt_list_item_result_time"
-              className={kitStyleClass(text({ color: FmtColors.ink, size: 14, weight: 300 }))}
+              className={kitStyleClass(fmtTextStyle({ color: FmtColors.ink, size: 14, weight: 300 }))}
             >
               {resultLine(item)}
             </span>
@@ -186,7 +175,7 @@ export function FmtListItem({ item, index, onRegister, onAttempt }: FmtListItemP
           <span className={kitStyleClass({ display: 'flex', alignItems: 'center', gap: 10, flexShrink: 0 })}>
             <span
               data-testid="fmt_list_item_status"
-              style={text({ color: statusColour, size: 16, weight: 500 })}
+              style={fmtTextStyle({ color: statusColour, size: 16, weight: 500 })}
             >
               {row.status.text}
             </span>
@@ -229,7 +218,7 @@ export function FmtListItem({ item, index, onRegister, onAttempt }: FmtListItemP
       <span
         data-testid="fmt_list_item_attempt_period"
         className={kitStyleClass({
-          ...text({ color: FmtColors.ink, size: 12, weight: 300 }),
+          ...fmtTextStyle({ color: FmtColors.ink, size: 12, weight: 300 }),
           whiteSpace: 'pre',
         })}
       >
@@ -264,7 +253,7 @@ export function FmtListItem({ item, index, onRegister, onAttempt }: FmtListItemP
           />
           <span
             data-testid="fmt_list_item_live_text"
-            className={kitStyleClass(text({ color: FmtColors.live, size: 12, weight: 400 }))}
+            className={kitStyleClass(fmtTextStyle({ color: FmtColors.live, size: 12, weight: 400 }))}
           >
             {FmtListTexts.live}
           </span>
