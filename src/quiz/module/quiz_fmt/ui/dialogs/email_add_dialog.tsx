@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
-import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { FmtIcon } from '../list/fmt_icon';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
 import { TapTrigger } from '@/core/base/ui/components/tap_trigger';
@@ -46,13 +46,7 @@ export function EmailAddDialog({ onSubmit, title, isDialog }: EmailAddDialogProp
           onTap={() => close?.()}
           borderRadius={16}
         >
-          <CustomImageSvg
-            assetPath={QuizImageConstants.closeIcon}
-            color={FmtColors.ink}
-            width={24}
-            height={24}
-            fit="contain"
-          />
+          <FmtIcon path={QuizImageConstants.closeIcon} color={FmtColors.ink} size={24} />
         </CustomInkWell>
       </div>
       <hr

@@ -1,5 +1,6 @@
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { FmtIcon } from '../list/fmt_icon';
 import { adaptive } from '@/core/theme/adaptive';
 import { useCloseModal } from '@/core/utils/app_dialogs';
 import { FmtListImages, QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
@@ -48,13 +49,7 @@ export function RegistrationCompletionDialog({
           {FmtListTexts.registeredFor(registration.title)}
         </p>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-          <CustomImageSvg
-            assetPath={QuizImageConstants.clockIcon}
-            color={FmtColors.grey}
-            width={14}
-            height={14}
-            fit="contain"
-          />
+          <FmtIcon path={QuizImageConstants.clockIcon} color={FmtColors.grey} size={14} />
           <span style={fmtTextStyle({ color: FmtColors.ink, size: 12, weight: 300 })}>
             {windowText(registration.startTime, registration.endTime)}
           </span>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomDashedSeparator } from '@/core/base/ui/components/custom_dashed_separator';
-import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
+import { FmtIcon } from './fmt_icon';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { kitStyleClass } from '@/core/base/ui/components/kit_styles';
 import { type Color } from '@/core/colors/color';
@@ -181,13 +181,7 @@ export function FmtListItem({ item, index, onRegister, onAttempt }: FmtListItemP
             </span>
             {row.status.arrow && (
               <span data-testid="fmt_list_item_arrow_icon">
-                <CustomImageSvg
-                  assetPath={FmtListImages.rightArrowIcon}
-                  color={statusColour}
-                  width={tablet ? 28 : 14}
-                  height={tablet ? 28 : 14}
-                  fit="contain"
-                />
+                <FmtIcon path={FmtListImages.rightArrowIcon} color={statusColour} size={tablet ? 28 : 14} />
               </span>
             )}
           </span>
@@ -207,13 +201,7 @@ export function FmtListItem({ item, index, onRegister, onAttempt }: FmtListItemP
       })}
     >
       <span data-testid="fmt_list_item_clock_icon">
-        <CustomImageSvg
-          assetPath={QuizImageConstants.clockIcon}
-          color={FmtColors.grey}
-          width={15}
-          height={15}
-          fit="contain"
-        />
+        <FmtIcon path={QuizImageConstants.clockIcon} color={FmtColors.grey} size={15} />
       </span>
       <span
         data-testid="fmt_list_item_attempt_period"
@@ -232,25 +220,13 @@ export function FmtListItem({ item, index, onRegister, onAttempt }: FmtListItemP
           throttleTime={0}
           borderRadius={8}
         >
-          <CustomImageSvg
-            assetPath={FmtListImages.infoIcon}
-            color={FmtColors.ink}
-            width={11}
-            height={11}
-            fit="contain"
-          />
+          <FmtIcon path={FmtListImages.infoIcon} color={FmtColors.ink} size={11} />
         </CustomInkWell>
       )}
       <span className={kitStyleClass({ flex: '1 1 auto' })} />
       {item.live && (
         <span className={kitStyleClass({ display: 'flex', alignItems: 'center', gap: 4 })}>
-          <CustomImageSvg
-            assetPath={FmtListImages.liveIcon}
-            color={FmtColors.live}
-            width={15}
-            height={15}
-            fit="contain"
-          />
+          <FmtIcon path={FmtListImages.liveIcon} color={FmtColors.live} size={15} />
           <span
             data-testid="fmt_list_item_live_text"
             className={kitStyleClass(fmtTextStyle({ color: FmtColors.live, size: 12, weight: 400 }))}
