@@ -49,6 +49,8 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'feed card dates', hex: '#7c7c7c' },
   { name: 'feed quiz status amber ("View Result") on the quiz bar', hex: '#946300' },
   { name: 'product page course content count words (black at 40 %)', hex: '#999999' },
+  { name: 'fixed mock test "Free" tag', hex: '#2cab49' },
+  { name: 'fixed mock test "Registered" (black at 25 %)', hex: '#bfbfbf' },
 ];
 
 interface ScreenCase {
@@ -389,6 +391,34 @@ const SCREENS: readonly ScreenCase[] = [
       await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
       await expect(page.getByRole('heading', { name: 'Test Analysis' })).toBeVisible();
       await expect(page.getByText('Top Rankers')).toBeVisible();
+    },
+  },
+  {
+    name: 'fixed mock test list',
+    open: async (page) => {
+      const query = new URLSearchParams({
+        route: '/quizApp',
+        quizPayload: JSON.stringify({ route: '/fmt_listing' }),
+      });
+      await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+      await expect(page.getByRole('heading', { name: 'Free Time Based Tests' })).toBeVisible();
+      await expect(page.getByText('Prelims Full Length Mock 1')).toBeVisible();
+    },
+  },
+  {
+    name: 'fixed mock test e-mail dialog',
+    open: async (page) => {
+      const query = new URLSearchParams({
+        route: '/quizApp',
+        quizPayload: JSON.stringify({ route: '/fmt_listing' }),
+      });
+      await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+      await page
+        .getByTestId('fmt_list_item')
+        .filter({ hasText: 'Prelims Full Length Mock 1' })
+        .getByRole('button')
+        .click();
+      await expect(page.getByRole('dialog', { name: 'Please enter your e-mail address' })).toBeVisible();
     },
   },
   {

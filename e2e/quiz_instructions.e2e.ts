@@ -180,9 +180,12 @@ test('a malformed paper shows the failure page with Retry', async ({ page }) => 
   await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
 });
 
-test('a quiz route the package does not build yet shows "No quiz route found"', async ({ page }) => {
+test('the host opens the fixed mock test list, whose back closes the module', async ({ page }) => {
   await openFromHost(page, { route: '/fmt_listing' });
-  await expect(page.getByText('No quiz route found')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Free Time Based Tests' })).toBeVisible();
+  expect(await pages(page)).toEqual(['/quizApp', '/fmt_listing']);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => hostCalls(page)).toContain('native_activity:finishActivity');
   expect(await pages(page)).toEqual(['/quizApp', '/fmt_listing']);
 });
 

@@ -168,6 +168,8 @@ export class SandboxContext {
   private holds = new Map<string, { released: Promise<void>; release: () => void }>();
   /** The sandbox's own origin, as it was started (never read from a request). */
   ownOrigin = 'http://127.0.0.1';
+  /** A test's "now" and when it was set; the sandbox's clock runs on from there. */
+  private clock: { at: number; setAt: number } | undefined;
 
   constructor(readonly options: { quiet: boolean }) {
     this.reset();
@@ -218,7 +220,18 @@ export class SandboxContext {
     return entry;
   }
 
+  /** Epoch milliseconds: the real clock, or the instant a test set, running on from when it was set. */
+  now(): number {
+    return this.clock ? this.clock.at + (Date.now() - this.clock.setAt) : Date.now();
+  }
+
+  /** Sets the clock to `at` (a test's "now", the same instant as the app's faked clock); none: the real clock. */
+  setClock(at: number | undefined): void {
+    this.clock = at === undefined ? undefined : { at, setAt: Date.now() };
+  }
+
   reset(): void {
+    this.clock = undefined;
     this.holds.forEach((entry) => entry.release());
     this.holds.clear();
     this.recorded = [];

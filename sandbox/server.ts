@@ -213,7 +213,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ctx.log(`UNKNOWN ${request.method} ${maskUrl(request.url)} (no sandbox route)`);
     return reply.code(404).send({
       success: false,
-      message: `sandbox: no route for ${request.method} ${request.url}`,
+      // The address may carry a credential in its query (the web user API's token): masked here too.
+      message: `sandbox: no route for ${request.method} ${maskUrl(request.url)}`,
       data: null,
     });
   });
@@ -279,6 +280,18 @@ async function registerControlApi(app: FastifyInstance, ctx: SandboxContext): Pr
         return { ok: true };
       });
       control.get('/seed/:name', async (request) => ctx.seed((request.params as { name: string }).name));
+      control.put('/clock', async (request, reply) => {
+        const { now } = (request.body ?? {}) as { now?: unknown };
+        if (typeof now !== 'number' || !Number.isSafeInteger(now) || now < 0) {
+          return reply.code(400).send({ ok: false, message: 'now must be epoch milliseconds' });
+        }
+        ctx.setClock(now);
+        return { ok: true, now: ctx.now() };
+      });
+      control.delete('/clock', async () => {
+        ctx.setClock(undefined);
+        return { ok: true };
+      });
     },
     { prefix: '/__sandbox' },
   );

@@ -33,7 +33,7 @@ import {
   OnboardingAssetConstant,
   registerOnboardingAssets,
 } from '@/onboarding/constants/onboarding_asset_constant';
-import { QuizImageConstants, registerQuizAssets } from '@/quiz/constants/quiz_image_constants';
+import { FmtListImages, QuizImageConstants, registerQuizAssets } from '@/quiz/constants/quiz_image_constants';
 import { registerStoreAssets, StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import {
   ensurePdpCourseContentAssets,
@@ -83,6 +83,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   GoalSelectionAssetConstant,
   OnboardingAssetConstant,
   QuizImageConstants,
+  FmtListImages,
   DashboardAssets,
   ContentAssets,
   DownloadsAssets,

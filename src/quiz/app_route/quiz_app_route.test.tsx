@@ -17,6 +17,7 @@ import { QuizAnalysisUseCase } from '../module/quiz_analysis/domain/use_case/qui
 import { QuizAnalysisBloc } from '../module/quiz_analysis/ui/bloc/quiz_analysis_bloc';
 import { ResultsBelow } from '../module/quiz_analysis/results_below';
 import { quizInstructionsContract, QUIZ_INSTRUCTIONS_DEFAULTS } from './quiz_route_contracts';
+import { fmtItem, registerFakeFmtUseCase } from '../module/quiz_fmt/testing/fmt_kit';
 
 const english = new QuizLanguageModel('english', '<p>English instructions</p>');
 const hindi = new QuizLanguageModel('hINDI', '<p>Hindi instructions</p>');
@@ -59,7 +60,6 @@ function mount() {
 describe('QuizRoute', () => {
   it.each([
     ['/quiz_questions', undefined],
-    ['/fmt_listing', true],
     ['/fmt_registration', [3, 'Mock', false]],
     ['/no_such_quiz_page', undefined],
   ])('%s shows "No quiz route found" until its page exists', async (name, args) => {
@@ -71,6 +71,34 @@ describe('QuizRoute', () => {
     await harness.push(name, args);
     expect(screen.getByText('No quiz route found')).toBeInTheDocument();
   });
+
+  it('opens the fixed mock test list with its first page asked for at the push', async () => {
+    const useCase = registerFakeFmtUseCase([
+      { items: [fmtItem({ title: 'Prelims Mock 7' })], totalPages: 1 },
+    ]);
+    const harness = mount();
+    await harness.push('/fmt_listing', false);
+    expect(useCase.getFmtList).toHaveBeenCalledWith(1);
+    expect(screen.getByRole('heading', { name: 'Free Time Based Tests' })).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('Prelims Mock 7')).toBeInTheDocument();
+  });
+
+  it.each([
+    [true, 1, ['/home', '/fmt_listing']],
+    [false, 0, ['/home']],
+  ])(
+    'leaves a list opened with systemPop %s by closing the module %i times',
+    async (systemPop, closes, left) => {
+      registerFakeFmtUseCase([{ items: [fmtItem()], totalPages: 1 }]);
+      const harness = mount();
+      await harness.push('/fmt_listing', systemPop);
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await settle();
+      expect(closeModule).toHaveBeenCalledTimes(closes);
+      expect(harness.pages()).toEqual(left);
+    },
+  );
 
   it('opens the instructions with no arguments on the defaults', async () => {
     const useCase = installUseCase([english]);

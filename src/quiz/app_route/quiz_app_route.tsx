@@ -25,6 +25,7 @@ import {
 } from '../module/quiz_analysis/quiz_analysis_page';
 import { ResultsBelow } from '../module/quiz_analysis/results_below';
 import { openQuizQuestions } from '../module/quiz_questions/quiz_questions_page';
+import { openFmtList } from '../module/quiz_fmt/ui/list/fmt_list_page';
 import {
   fmtListingContract,
   fmtRegistrationContract,
@@ -61,7 +62,22 @@ const notBuiltYet =
  * exists; each page does its own locator work when it is built.
  */
 const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute>> = {
-  '/fmt_listing': notBuiltYet((argument) => fmtListingContract.decode(argument)),
+  '/fmt_listing': (argument) => {
+    const { systemPop } = fmtListingContract.decode(argument);
+    // Opened at the push: the first page's request leaves while the navigator shows the list.
+    return openedRoute(
+      (opening) => {
+        ensureLocalizations();
+        return openFmtList({ systemPop, opening });
+      },
+      {
+        failed: (error) => {
+          FirebaseCrashlyticsManager.recordCrash(error);
+          return <RouteErrorPage />;
+        },
+      },
+    );
+  },
   '/fmt_registration': notBuiltYet((argument) => fmtRegistrationContract.decode(argument)),
   '/quiz_instructions': (argument) => {
     const args = quizInstructionsContract.decode(argument);

@@ -35,3 +35,11 @@ export const registerQuizAssets = packageAssets(
   import.meta.glob<string>('../assets/**/*.svg', { eager: true, query: '?url', import: 'default' }),
   '../assets/',
 );
+
+/** The fixed mock test list's card icons and its confirmation picture. */
+export const FmtListImages = {
+  liveIcon: `${QUIZ_ASSET_PREFIX}assets/images/svg/icons/live_icon.svg`,
+  infoIcon: `${QUIZ_ASSET_PREFIX}assets/images/svg/icons/info_icon.svg`,
+  rightArrowIcon: `${QUIZ_ASSET_PREFIX}assets/images/svg/icons/forward_arrow.svg`,
+  confirmationImage: `${QUIZ_ASSET_PREFIX}assets/images/svg/images/confirmation_image.svg`,
+} as const;

@@ -100,3 +100,47 @@ export function languageName(code: string): string {
   if (code === '') return '-';
   return code.charAt(0).toUpperCase() + code.slice(1).toLowerCase();
 }
+
+/** The fixed mock test list's texts, its cards' and its two dialogs'. */
+export const FmtListTexts = {
+  title: 'Free Time Based Tests',
+  emptyTitle: 'Oops! No content found.',
+  emptySubtitle: 'Maybe go back and try a different keyword?',
+  errorMessage: "Oops! This wasn't supposed to happen, Please try again",
+  noInternetTitle: 'Oops, looks like there’s no Internet connection',
+  noInternetSubtitle: 'Please check your internet connection and try again',
+  retry: 'Retry',
+  noInternetConnection: 'No Internet Connection',
+  somethingWentWrong: 'Something went wrong please try again',
+  free: 'Free',
+  questions: ' Qs',
+  minutes: ' Mins',
+  marks: ' Marks',
+  register: 'Register',
+  registered: 'Registered',
+  startNow: 'Start Now',
+  resumeTest: 'Resume Test',
+  viewResult: 'View Result',
+  resultsOutOn: 'Results out on ',
+  attemptedOn: 'Attempted on ',
+  startsIn: 'Starts in ',
+  endsIn: 'Ends in ',
+  hours: ' Hrs ',
+  countdownMinutes: ' mins',
+  endedOn: 'Ended on ',
+  live: 'Live',
+  windowJoin: ' - ',
+  notForGlobalRank: 'Attempting test now\nwill not be considered\nfor global rank.',
+  notForGlobalRankLabel: 'Why this attempt has no global rank',
+  emailTitle: 'Please enter your e-mail address',
+  emailNote: (title: string): string =>
+    `All the updates and communication regarding ${title} will be shared via email`,
+  emailHint: 'Email ID',
+  submit: 'Submit',
+  closeLabel: 'Close',
+  greeting: (firstName: string): string => `Hi ${firstName}`,
+  registeredFor: (title: string | null): string =>
+    title === null ? 'You have successfully registered' : `You have successfully registered for ${title}`,
+  gotIt: 'Ok Got it!!',
+  confirmationPictureLabel: 'Registration confirmed',
+} as const;
