@@ -25,6 +25,7 @@ import {
 } from '../module/quiz_analysis/quiz_analysis_page';
 import { ResultsBelow } from '../module/quiz_analysis/results_below';
 import { openQuizQuestions } from '../module/quiz_questions/quiz_questions_page';
+import { openFmtRegistration } from '../module/quiz_fmt/ui/registration/fmt_registration_page';
 import {
   fmtListingContract,
   fmtRegistrationContract,
@@ -62,7 +63,22 @@ const notBuiltYet =
  */
 const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute>> = {
   '/fmt_listing': notBuiltYet((argument) => fmtListingContract.decode(argument)),
-  '/fmt_registration': notBuiltYet((argument) => fmtRegistrationContract.decode(argument)),
+  '/fmt_registration': (argument) => {
+    const args = fmtRegistrationContract.decode(argument);
+    // Opened at the push: the detail's request leaves while the navigator shows the page.
+    return openedRoute(
+      (opening) => {
+        ensureLocalizations();
+        return openFmtRegistration({ args, opening });
+      },
+      {
+        failed: (error) => {
+          FirebaseCrashlyticsManager.recordCrash(error);
+          return <RouteErrorPage />;
+        },
+      },
+    );
+  },
   '/quiz_instructions': (argument) => {
     const args = quizInstructionsContract.decode(argument);
     // Opened at the push: the instructions' first load starts while the navigator shows the page.

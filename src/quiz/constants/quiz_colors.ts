@@ -37,14 +37,14 @@ export const QuizColors = {
   registrationCard: color(0xfff4f1ff).css,
   registrationLeafHead: color(0xff423dcf).css,
   guidelineCircle: color(0xffeeebff).css,
-  /** A button that cannot be pressed. */
-  disabledButton: color(0xff9e9e9e).css,
 } as const;
 
-/** The quiz pages' painted strokes, as colours the painters take. */
-export const QuizStrokes = {
+/** The quiz pages' colours that painters and buttons take as colours, not CSS. */
+export const QuizPaints = {
   /** The violet dashes of the registration page's border and guideline timeline. */
   violetDash: color(0xffa996ff),
   /** The timing card's divider: black at 20 %. */
   timingDivider: color(0xff000000).withOpacity(0.2),
+  registerEnabled: color(0xff423dcf),
+  registerDisabled: color(0xff9e9e9e),
 } as const;

@@ -48,7 +48,6 @@ function formatted(epochMs: number, pattern: string): string {
   }
 }
 
-
 /** Epoch milliseconds as the local "dd MMM, hh:mm a" (29 Dec, 04:05 PM); empty when out of range. */
 export function formatDDMMMHHMMA(epochMs: number): string {
   return formatted(epochMs, 'dd MMM, hh:mm a');

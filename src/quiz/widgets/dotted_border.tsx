@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { BorderType, DashedPainter } from '@/core/base/ui/components/dashed_painter';
-import { QuizStrokes } from '@/quiz/constants/quiz_colors';
+import { QuizPaints } from '@/quiz/constants/quiz_colors';
 
 const DASH_PATTERN: readonly number[] = [8, 8];
 const RADIUS = 6;
@@ -17,7 +17,7 @@ export function DottedBorder({ children }: { children?: ReactNode }) {
       <DashedPainter
         borderType={BorderType.rRect}
         dashPattern={DASH_PATTERN}
-        color={QuizStrokes.violetDash}
+        color={QuizPaints.violetDash}
         radius={RADIUS}
         strokeWidth={1}
       />

@@ -20,6 +20,7 @@ import {
   type FmtRegistrationEntity,
   type FmtRegistrationUseCase,
 } from './fmt_registration_source';
+import { showRegistrationCompletionDialog } from './registration_dialogs_stand_in';
 import {
   FmtRegistrationFailureState,
   FmtRegistrationNoInternetState,
@@ -47,10 +48,11 @@ export interface FmtRegistrationBlocOptions {
   effects?: Partial<FmtRegistrationEffects>;
 }
 
-const defaultEffects: Omit<FmtRegistrationEffects, 'showCompletion'> = {
+const defaultEffects: FmtRegistrationEffects = {
   isConnected: deviceIsConnected,
   showSnackBar: (text) => showSnackBar(text),
   showProgress: showGlobalProgressBar,
+  showCompletion: showRegistrationCompletionDialog,
 };
 
 /** A thrown error goes to crash reporting, never to the learner, and with any credential in it masked. */
@@ -80,11 +82,7 @@ export class FmtRegistrationBloc extends BaseBloc<FmtRegistrationEvent, FmtRegis
   ) {
     super(new FmtRegistrationShimmerState());
     this.preferences = options.preferences;
-    this.effects = {
-      ...defaultEffects,
-      showCompletion: () => Promise.resolve(),
-      ...options.effects,
-    };
+    this.effects = { ...defaultEffects, ...options.effects };
     this.on(FmtRegistrationShimmerEvent, (_e, emit) => emit(new FmtRegistrationShimmerState()));
     this.on(FmtRegistrationSuccessEvent, (e, emit) => emit(new FmtRegistrationSuccessState(e.detail)));
     this.on(FmtRegistrationFailureEvent, (_e, emit) => emit(new FmtRegistrationFailureState()));

@@ -1,12 +1,13 @@
 import { readSuccess } from '@/core/base/data/read_answer';
 import { commonUseCase, dataUseCase } from '@/core/base/domain/use_case_rule';
 import { type CommonUseCaseResult, type DataResult } from '@/core/base/domain/use_case_result';
+import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { ApiHelper } from '@/core/network/api_helper';
 import { ApiRepository } from '@/core/network/api_repository';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { BaseResponse } from '@/core/network/base_response';
-import { joinUrl, type CommunicationManager } from '@/core/network/communication_manager';
+import { CommunicationManager, joinUrl } from '@/core/network/communication_manager';
 import { maskUrl } from '@/core/network/network_log';
 import { RequestType } from '@/core/network/request_type';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
@@ -14,10 +15,10 @@ import { CONNECT_TIMEOUT_MS, RECEIVE_TIMEOUT_MS } from '@/core/network/timeouts'
 import { getMapCheckedBool, getMapCheckedInt, getMapCheckedString } from '@/core/utils/json_readers';
 import { asMap, asOptionalList, StrictReader, orNull } from '@/core/utils/strict_record';
 import {
+  FmtRegistrationUseCase,
   type FmtDetailEntity,
   type FmtDetailGuideLineEntity,
   type FmtRegistrationEntity,
-  type FmtRegistrationUseCase,
   type FmtStatusEntity,
 } from './fmt_registration_source';
 
@@ -155,4 +156,12 @@ export class FmtRegistrationSourceImpl implements FmtRegistrationUseCase {
       return new ErrorResultState(FAILED_MESSAGE, 0);
     }
   }
+}
+
+/** The registration page's data path, registered when absent and then kept. */
+export function registerFmtRegistration(): FmtRegistrationUseCase {
+  return AppDI.ensure(
+    FmtRegistrationUseCase,
+    () => new FmtRegistrationSourceImpl(AppDI.get(CommunicationManager)),
+  );
 }
