@@ -424,42 +424,42 @@ export class FmtRegistrationView extends BaseWidget<
           overflowY: 'auto',
           padding: `${adaptive(16, 28)}px ${readableGutter(adaptive(16, 40))}`,
           boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: adaptive(14, 20),
         }}
       >
-        <CalendarCard detail={detail} />
-        <ButtonPrimary
-          text={button.label}
-          enabled={button.enabled}
-          onTap={() => void this.register(bloc, detail)}
-          margin={{}}
-          enabledColor={QuizPaints.registerEnabled}
-          disabledColor={QuizPaints.registerDisabled}
-          borderRadius={8}
-          semanticsLabel="btnRegisterFmt"
-        />
-        <CustomInkWell
-          semanticsLabel="fmt_registration_view_all_tests"
-          throttleTime={TAP_THROTTLE_MS}
-          borderRadius={4}
-          style={{ alignSelf: 'center' }}
-          onTap={() => goToFmtListPage({ systemPop: false })}
-        >
-          <span
-            style={{
-              ...text([14, 19], 600, QuizColors.blue),
-              textDecoration: 'underline',
-              padding: '4px 8px',
-              display: 'inline-block',
-            }}
+        {/* The column takes its content's height, so no card is squeezed to fit the page. */}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: adaptive(14, 20) }}>
+          <CalendarCard detail={detail} />
+          <ButtonPrimary
+            text={button.label}
+            enabled={button.enabled}
+            onTap={() => void this.register(bloc, detail)}
+            margin={{}}
+            enabledColor={QuizPaints.registerEnabled}
+            disabledColor={QuizPaints.registerDisabled}
+            borderRadius={8}
+            semanticsLabel="btnRegisterFmt"
+          />
+          <CustomInkWell
+            semanticsLabel="fmt_registration_view_all_tests"
+            throttleTime={TAP_THROTTLE_MS}
+            borderRadius={4}
+            style={{ alignSelf: 'center' }}
+            onTap={() => goToFmtListPage({ systemPop: false })}
           >
-            {QuizTexts.viewAllTests}
-          </span>
-        </CustomInkWell>
-        <TimingCard detail={detail} />
-        {detail.guidelines.length > 0 && <GuidelinesCard guidelines={detail.guidelines} />}
+            <span
+              style={{
+                ...text([14, 19], 600, QuizColors.blue),
+                textDecoration: 'underline',
+                padding: '4px 8px',
+                display: 'inline-block',
+              }}
+            >
+              {QuizTexts.viewAllTests}
+            </span>
+          </CustomInkWell>
+          <TimingCard detail={detail} />
+          {detail.guidelines.length > 0 && <GuidelinesCard guidelines={detail.guidelines} />}
+        </div>
       </div>
     );
   }

@@ -26,6 +26,10 @@ const Texts = {
 
 const card = {
   padding: 20,
+  margin: 16,
+  maxWidth: 420,
+  borderRadius: 12,
+  background: QuizColors.white,
   display: 'flex',
   flexDirection: 'column',
   gap: 12,
