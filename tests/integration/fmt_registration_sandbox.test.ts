@@ -1,43 +1,28 @@
 // @vitest-environment node
 import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildSandbox, type Sandbox } from '../../sandbox/server';
+import { type Sandbox } from '../../sandbox/server';
 import { AppDI } from '@/core/di/app_di';
-import { setServiceOrigin } from '@/core/environment/service_hosts';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { setNetworkLogSink } from '@/core/network/network_log';
-import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
 import { FmtRegistrationSourceImpl } from '@/quiz/module/quiz_fmt/ui/registration/fmt_registration_source_impl';
+import { SEEDED_LEARNER, startLoopbackSandbox, stopLoopbackSandbox } from './loopback_sandbox';
 
 const TOKEN = 'sbx.seeded-user-1001';
 let sandbox: Sandbox;
 let source: FmtRegistrationSourceImpl;
 
 beforeAll(async () => {
-  sandbox = await buildSandbox({ quiet: true, distDir: false });
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
-  setServiceOrigin(`http://127.0.0.1:${(sandbox.app.server.address() as AddressInfo).port}`);
+  sandbox = await startLoopbackSandbox(SEEDED_LEARNER);
 });
 
-afterAll(async () => {
-  setServiceOrigin(undefined);
-  AppDI.reset();
-  await sandbox.app.close();
-});
+afterAll(() => stopLoopbackSandbox(sandbox));
 
-beforeEach(async () => {
+beforeEach(() => {
   installFakeNetwork();
   sandbox.ctx.reset();
-  AppDI.reset();
-  const prefs = await memoryPreferences({ userId: '1001', apiToken: TOKEN });
-  AppDI.register(PreferenceManager, prefs);
-  AppDI.register(AppRemoteConfig, {} as AppRemoteConfig);
-  const gateway = new CommunicationManager(prefs);
-  AppDI.register(CommunicationManager, gateway);
-  source = new FmtRegistrationSourceImpl(gateway);
+  source = new FmtRegistrationSourceImpl(AppDI.get(CommunicationManager));
 });
 
 describe('the fixed mock test detail against the sandbox', () => {
