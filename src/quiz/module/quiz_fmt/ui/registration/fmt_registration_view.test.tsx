@@ -89,6 +89,23 @@ describe('the registration page', () => {
   });
 
   it.each([
+    ['plain text as it stands', 'Marks < 33 & over 2 hrs fail', 'Marks < 33 & over 2 hrs fail', 0],
+    [
+      'markup through the sanitiser',
+      '<b>Bold</b><img src=x onerror="alert(1)"><script>x()</script>',
+      'Bold',
+      1,
+    ],
+  ])('draws a description of %s', async (_case, description, shown, bold) => {
+    const { harness } = open({ detail: registrationDetail({ description }) });
+    await harness.push('/fmt_registration', [301, 'Registration', false]);
+    const drawn = screen.getByTestId('fmt_registration_description');
+    expect(drawn).toHaveTextContent(shown);
+    expect(drawn.querySelectorAll('b')).toHaveLength(bold);
+    expect(drawn.querySelector('script, [onerror]')).toBeNull();
+  });
+
+  it.each([
     ['one minute before the end', 'Register for Free', -60_000, false, true],
     ['at the end', 'Registration Closed', 0, false, false],
     ['registered by the status answer', 'Registered', -60_000, true, false],
