@@ -46,7 +46,9 @@ test('a learner opens a mock test from the store home and reads its registration
   expect(asked?.query.id).toBe('301');
   expect(asked?.query.api_token).toBeTruthy();
 
-  await page.getByRole('button', { name: 'View All Tests' }).click();
+  // By keyboard, as a learner without a pointer would.
+  await page.getByRole('button', { name: 'View All Tests' }).focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('No quiz route found')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Register for Free' })).toBeVisible();

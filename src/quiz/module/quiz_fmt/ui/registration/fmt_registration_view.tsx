@@ -243,7 +243,7 @@ function GuideLine({
   index: number;
   last: boolean;
 }) {
-  const circle = adaptive(30, 40);
+  const circle = 30;
   return (
     <li style={{ display: 'flex', gap: 12 }}>
       <div
