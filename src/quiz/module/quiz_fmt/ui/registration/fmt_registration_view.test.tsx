@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
@@ -161,6 +161,18 @@ describe('the registration page', () => {
     await settle();
     expect(harness.pages()).toEqual(['/home']);
     expect(closeModule).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, ['/home'], 0],
+    [true, ['/home', '/fmt_registration'], 1],
+  ])('the system back with systemPop %s', async (systemPop, pages, closes) => {
+    const { harness } = open();
+    await harness.push('/fmt_registration', [301, 'Registration', systemPop]);
+    await act(() => harness.navigator.maybePop());
+    await settle();
+    expect(harness.pages()).toEqual(pages);
+    expect(closeModule).toHaveBeenCalledTimes(closes);
   });
 
   it('shows the error view with Retry for a failed detail, and loads again on Retry', async () => {
