@@ -419,6 +419,22 @@ const SCREENS: readonly ScreenCase[] = [
         .getByRole('button')
         .click();
       await expect(page.getByRole('dialog', { name: 'Please enter your e-mail address' })).toBeVisible();
+    name: 'fixed mock test registration',
+    open: async (page) => {
+      const map = { route: '/fmt_registration', fmtId: 301, fmtTitle: 'Registration' };
+      const query = new URLSearchParams({ route: '/quizApp', quizPayload: JSON.stringify(map) });
+      await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+      await expect(page.getByRole('region', { name: 'Test Guidelines' })).toBeVisible();
+    },
+  },
+  {
+    name: 'fixed mock test registration, e-mail dialog',
+    open: async (page) => {
+      const map = { route: '/fmt_registration', fmtId: 301, fmtTitle: 'Registration' };
+      const query = new URLSearchParams({ route: '/quizApp', quizPayload: JSON.stringify(map) });
+      await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+      await page.getByRole('button', { name: 'Register for Free' }).click();
+      await expect(page.getByRole('textbox', { name: 'Email ID' })).toBeVisible();
     },
   },
   {

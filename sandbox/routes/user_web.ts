@@ -3,9 +3,9 @@ import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { profileFor } from './user_profile';
 
-// The web user API: the PIN code lookup and the address update of the shipping address sheet. The user
-// is the one behind the token; the web API also carries that token among the body's parameters, and a
-// body whose token is another one is refused.
+// The web user API: the PIN code lookup and the address update of the shipping address sheet, and the
+// fixed mock test detail. The user is the one behind the token; the web API also carries that token among
+// the parameters (the body's, or the query's for a GET), and parameters with another token are refused.
 
 interface UserWebSeed {
   pincodes: Record<string, { district: string; state: string }>;
@@ -27,6 +27,25 @@ function textOf(body: Record<string, unknown>, key: string): string | undefined 
   return typeof value === 'string' ? value.trim() : undefined;
 }
 
+interface FixedMockDetailSeed {
+  details: Record<string, Record<string, unknown>>;
+}
+
+const RELATIVE_MINUTES = /^\{\{nowMin:(-?\d+)\}\}$/;
+
+/** A detail's "{{nowMin:N}}" times as epoch milliseconds, N minutes from now. */
+function resolveMinutes(value: unknown, now: number): unknown {
+  if (typeof value === 'string') {
+    const match = RELATIVE_MINUTES.exec(value);
+    return match ? now + Number(match[1]) * 60_000 : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => resolveMinutes(item, now));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, resolveMinutes(item, now)]));
+  }
+  return value;
+}
+
 function pinCodes(ctx: SandboxContext): UserWebSeed['pincodes'] {
   return ctx.seed<UserWebSeed>('user_web').pincodes;
 }
@@ -40,6 +59,18 @@ const register: RouteFile = async (app, ctx) => {
       const place = pinCodes(ctx)[pincode ?? ''];
       if (!place) return refuse('Invalid PIN Code');
       return boolEnvelope(place, { message: 'PIN Code found' });
+    });
+
+    scope.get('/api/v4/mock_test_detail', async (request, reply) => {
+      if (!ctx.requireUser(request, reply)) return reply;
+      const { id, api_token: apiToken } = request.query as { id?: string; api_token?: string };
+      if (apiToken !== ctx.tokenOf(request)) {
+        return reply.code(401).send({ success: false, message: 'Unauthorized', data: null });
+      }
+      if (!/^\d+$/.test(id ?? '')) return bad(reply, 'id must be a whole number');
+      const detail = ctx.seed<FixedMockDetailSeed>('fixed_mock_detail').details[id ?? ''];
+      if (!detail) return refuse('Mock test not found');
+      return boolEnvelope(resolveMinutes(detail, Date.now()));
     });
 
     scope.post('/api/v4/update_user_profile', async (request, reply) => {

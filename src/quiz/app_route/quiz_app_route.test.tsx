@@ -17,6 +17,12 @@ import { QuizAnalysisUseCase } from '../module/quiz_analysis/domain/use_case/qui
 import { QuizAnalysisBloc } from '../module/quiz_analysis/ui/bloc/quiz_analysis_bloc';
 import { ResultsBelow } from '../module/quiz_analysis/results_below';
 import { quizInstructionsContract, QUIZ_INSTRUCTIONS_DEFAULTS } from './quiz_route_contracts';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { FmtUseCase } from '../module/quiz_fmt/domain/use_case/fmt_use_case';
+import {
+  fakeRegistrationUseCase,
+  registrationPreferences,
+} from '../module/quiz_fmt/testing/fmt_registration_kit';
 import { fmtItem, registerFakeFmtUseCase } from '../module/quiz_fmt/testing/fmt_kit';
 
 const english = new QuizLanguageModel('english', '<p>English instructions</p>');
@@ -60,7 +66,6 @@ function mount() {
 describe('QuizRoute', () => {
   it.each([
     ['/quiz_questions', undefined],
-    ['/fmt_registration', [3, 'Mock', false]],
     ['/no_such_quiz_page', undefined],
   ])('%s shows "No quiz route found" until its page exists', async (name, args) => {
     const harness = mount();
@@ -160,6 +165,31 @@ describe('the results opened at the push', () => {
     expect(AppDI.isRegistered(QuizAnalysisBloc)).toBe(false);
     expect(AppDI.isRegistered(ResultsBelow)).toBe(false);
     expect(bloc.isClosed).toBe(true);
+  });
+});
+
+describe('the registration page opened at the push', () => {
+  it('asks for the detail before the page draws and, opened for the host, closes the module', async () => {
+    const useCase = fakeRegistrationUseCase();
+    AppDI.register(FmtUseCase, useCase);
+    AppDI.register(PreferenceManager, registrationPreferences());
+    mount();
+    const route = QuizRoute.generateRoute({ name: '/fmt_registration', arguments: [301, 'Mock 1', true] });
+    await settle();
+    expect(useCase.getFmtDetail).toHaveBeenCalledWith(301, 'token-1');
+    route.release?.();
+    const harness = mount();
+    await harness.push('/fmt_registration', [301, 'Mock 1', true]);
+    expect(screen.getByRole('heading', { name: 'Mock 1', level: 1 })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(closeModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a list without the test id', () => {
+    expect(() =>
+      QuizRoute.generateRoute({ name: '/fmt_registration', arguments: ['x', 'Mock', false] }),
+    ).toThrow(RouteArgumentError);
   });
 });
 

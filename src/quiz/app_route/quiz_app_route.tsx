@@ -26,6 +26,7 @@ import {
 import { ResultsBelow } from '../module/quiz_analysis/results_below';
 import { openQuizQuestions } from '../module/quiz_questions/quiz_questions_page';
 import { openFmtList } from '../module/quiz_fmt/ui/list/fmt_list_page';
+import { openFmtRegistration } from '../module/quiz_fmt/ui/registration/fmt_registration_page';
 import {
   fmtListingContract,
   fmtRegistrationContract,
@@ -49,14 +50,6 @@ function ensureLocalizations(): void {
   );
 }
 
-/** A route whose page is not built yet: its list is still read, so a bad list fails the navigation. */
-const notBuiltYet =
-  (decode: (argument: unknown) => unknown) =>
-  (argument: unknown): PageRoute => {
-    decode(argument);
-    return pageRoute(() => <QuizFallbackPage />);
-  };
-
 /**
  * The quiz package's pages, one per route name. Every list is read and type-checked before a page
  * exists; each page does its own locator work when it is built.
@@ -78,7 +71,22 @@ const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute
       },
     );
   },
-  '/fmt_registration': notBuiltYet((argument) => fmtRegistrationContract.decode(argument)),
+  '/fmt_registration': (argument) => {
+    const args = fmtRegistrationContract.decode(argument);
+    // Opened at the push: the detail's request leaves while the navigator shows the page.
+    return openedRoute(
+      (opening) => {
+        ensureLocalizations();
+        return openFmtRegistration({ args, opening });
+      },
+      {
+        failed: (error) => {
+          FirebaseCrashlyticsManager.recordCrash(error);
+          return <RouteErrorPage />;
+        },
+      },
+    );
+  },
   '/quiz_instructions': (argument) => {
     const args = quizInstructionsContract.decode(argument);
     // Opened at the push: the instructions' first load starts while the navigator shows the page.

@@ -33,4 +33,18 @@ export const QuizColors = {
   /** The buttons of the platform-style alert dialogs. */
   dialogBlue: color(0xff007aff).css,
   dialogRule: color(0xffe0e0e0).css,
+  /** The registration page's calendar card, its leaf and the guideline circles. */
+  registrationCard: color(0xfff4f1ff).css,
+  registrationLeafHead: color(0xff423dcf).css,
+  guidelineCircle: color(0xffeeebff).css,
+} as const;
+
+/** The quiz pages' colours that painters and buttons take as colours, not CSS. */
+export const QuizPaints = {
+  /** The violet dashes of the registration page's border and guideline timeline. */
+  violetDash: color(0xffa996ff),
+  /** The timing card's divider: black at 20 %. */
+  timingDivider: color(0xff000000).withOpacity(0.2),
+  registerEnabled: color(0xff423dcf),
+  registerDisabled: color(0xff9e9e9e),
 } as const;

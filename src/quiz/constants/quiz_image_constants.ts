@@ -17,16 +17,58 @@ export const QuizImageConstants = {
   starNormal: `${QUIZ_ASSET_PREFIX}assets/images/svg/images/star_normal.svg`,
   // A still picture: the app plays no vector animations.
   feedbackSubmitted: `${QUIZ_ASSET_PREFIX}assets/images/svg/icons/feedback_submitted.svg`,
+  registrationTopConBg: `${QUIZ_ASSET_PREFIX}assets/images/svg/icons/registration_top_con_bg.svg`,
+  registrationTopStudentImg: `${QUIZ_ASSET_PREFIX}assets/images/svg/icons/registration_top_student_img.svg`,
+  fmtClockImage: `${QUIZ_ASSET_PREFIX}assets/images/svg/images/fmt_clock_image.svg`,
+  joinNowBgRegistrationScreenBg: `${QUIZ_ASSET_PREFIX}assets/images/svg/icons/join_now_bg_registration_screen_bg.svg`,
+  joinNowBgRegistrationScreen: `${QUIZ_ASSET_PREFIX}assets/images/svg/icons/join_now_bg_registration_screen.svg`,
 } as const;
 
-/** Epoch milliseconds as the local "dd MMM, hh:mm a" (29 Dec, 04:05 PM); empty when out of range. */
-export function formatDDMMMHHMMA(epochMs: number): string {
+/** Ordinal suffixes indexed by the day of the month (0 to 31). */
+export const suffixes: readonly string[] = Array.from({ length: 32 }, (_, day) => {
+  if (day === 1 || day === 21 || day === 31) return 'st';
+  if (day === 2 || day === 22) return 'nd';
+  if (day === 3 || day === 23) return 'rd';
+  return 'th';
+});
+
+/** Epoch milliseconds as a local date, or none when the number names no date. */
+function localDate(epochMs: number): Date | undefined {
+  const date = new Date(epochMs);
+  return isValid(date) ? date : undefined;
+}
+
+/** Epoch milliseconds in a local date-fns pattern; empty when out of range. */
+function formatted(epochMs: number, pattern: string): string {
   try {
-    const date = new Date(epochMs);
-    return isValid(date) ? format(date, 'dd MMM, hh:mm a') : '';
+    const date = localDate(epochMs);
+    return date ? format(date, pattern) : '';
   } catch {
     return '';
   }
+}
+
+/** Epoch milliseconds as the local "dd MMM, hh:mm a" (29 Dec, 04:05 PM); empty when out of range. */
+export function formatDDMMMHHMMA(epochMs: number): string {
+  return formatted(epochMs, 'dd MMM, hh:mm a');
+}
+
+/** Epoch milliseconds as the local "h:mm a, dd MMM" (9:05 PM, 07 Mar); empty when out of range. */
+export function formatHHXMMYY(epochMs: number): string {
+  return formatted(epochMs, 'h:mm a, dd MMM');
+}
+
+/** Epoch milliseconds as the local "hh:mm a" (09:05 PM); empty when out of range. */
+export function getRegistrationStartTime(epochMs: number): string {
+  return formatted(epochMs, 'hh:mm a');
+}
+
+/** The local day with its ordinal suffix, a line break and the month ("7th\nMar"); empty when out of range. */
+export function getRegistrationStartDate(epochMs: number): string {
+  const date = localDate(epochMs);
+  if (!date) return '';
+  const day = date.getDate();
+  return `${day}${suffixes[day] ?? ''}\n${formatted(epochMs, 'MMM')}`;
 }
 
 /** Makes the package's pictures known to the asset registry; the route factory calls it first. */

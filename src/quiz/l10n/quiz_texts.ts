@@ -93,6 +93,21 @@ export const QuizTexts = {
   starsLabel: (count: number): string => (count === 1 ? '1 star' : `${count} stars`),
   feedbackThanks: 'Thank you for giving your valuable feedback!',
   feedbackPictureLabel: 'Feedback sent',
+  // The fixed mock test's registration page.
+  testStartsAt: 'Test Starts at',
+  registered: 'Registered',
+  registerForFree: 'Register for Free',
+  registrationClosed: 'Registration Closed',
+  viewAllTests: 'View All Tests',
+  testDuration: 'Test Duration',
+  attemptWindow: 'Attempt Window',
+  resultDeclaration: 'Result Declaration',
+  testGuidelines: 'Test Guidelines',
+  registrationValueLead: ': ',
+  attemptWindowTo: 'to ',
+  durationMins: ' mins',
+  closeRegistrationLabel: 'Close',
+  registrationStudentPictureLabel: 'A learner beside the calendar',
 } as const;
 
 /** A language code as its name: first letter upper case, the rest lower case; an empty code as "-". */
