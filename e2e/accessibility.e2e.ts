@@ -419,6 +419,9 @@ const SCREENS: readonly ScreenCase[] = [
         .getByRole('button')
         .click();
       await expect(page.getByRole('dialog', { name: 'Please enter your e-mail address' })).toBeVisible();
+    },
+  },
+  {
     name: 'fixed mock test registration',
     open: async (page) => {
       const map = { route: '/fmt_registration', fmtId: 301, fmtTitle: 'Registration' };

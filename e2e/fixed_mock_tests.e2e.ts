@@ -19,6 +19,7 @@ interface Recorded {
 interface StackEntry {
   name: string;
   kind: string;
+  arguments: unknown;
 }
 
 declare global {

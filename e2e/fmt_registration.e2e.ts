@@ -49,7 +49,7 @@ test('a learner opens a mock test from the store home and reads its registration
   // By keyboard, as a learner without a pointer would.
   await page.getByRole('button', { name: 'View All Tests' }).focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByText('No quiz route found')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Free Time Based Tests' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Register for Free' })).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
@@ -86,4 +86,31 @@ test('a failed detail shows the error view, and Retry loads the page', async ({ 
   await expect(page.getByRole('heading', { name: 'CSAT Full Length Mock' })).toBeVisible();
   // A test without a duration counts as 100 seconds.
   await expect(page.getByTestId('fmt_registration_timing')).toContainText(': 1 mins');
+});
+
+test('a learner without an e-mail address registers from the registration page', async ({ page }) => {
+  await seedSignedInLearner(page);
+  const query = new URLSearchParams({
+    route: '/quizApp',
+    quizPayload: JSON.stringify({ route: '/fmt_registration', fmtId: 301, fmtTitle: 'Registration' }),
+  });
+  await page.goto(`/test_pages/route_launcher.html?${query.toString()}`);
+  await page.getByRole('button', { name: 'Register for Free' }).click();
+  const field = page.getByRole('textbox', { name: 'Email ID' });
+  await field.fill('asha.new@example.com');
+  await field.press('Enter');
+  await expect(page.getByText('Hi Asha')).toBeVisible();
+  await expect(page.getByText(/^You have successfully registered for /)).toBeVisible();
+  await page.getByRole('button', { name: 'Ok Got it!!' }).click();
+  await expect(page.getByRole('button', { name: 'Registered' })).toBeDisabled();
+
+  const recorded = async (path: string) =>
+    (await (await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`)).json()) as {
+      headers: Record<string, string>;
+      body: unknown;
+    }[];
+  const [update] = await recorded('/user-auth-ws/v1/auth/user/update');
+  expect(update?.body).toEqual({ email: 'asha.new@example.com' });
+  const [registration] = await recorded('/app-test-series-ws/api/v1/test-series/fixedmock/register');
+  expect(registration?.headers['content-type']).toContain('application/x-www-form-urlencoded');
 });

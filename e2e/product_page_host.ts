@@ -49,7 +49,7 @@ export async function openHostedProductPage(page: Page, courseId: number): Promi
 /** The calls of one host action the page made so far. */
 export function hostCallsNamed(page: Page, name: string): Promise<HostCall[]> {
   return page.evaluate((wanted) => {
-    const recorder: { calls?: HostCall[] } | undefined = Reflect.get(window, '__productPage');
+    const recorder = Reflect.get(window, '__productPage') as unknown as { calls?: HostCall[] } | undefined;
     return (recorder?.calls ?? []).filter((call) => call.name === wanted);
   }, name);
 }

@@ -1,6 +1,7 @@
 import type { FastifyReply } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
+import { resolveNowTimes } from '../relative_time';
 import { profileFor } from './user_profile';
 
 // The web user API: the PIN code lookup and the address update of the shipping address sheet, and the
@@ -31,21 +32,6 @@ interface FixedMockDetailSeed {
   details: Record<string, Record<string, unknown>>;
 }
 
-const RELATIVE_MINUTES = /^\{\{nowMin:(-?\d+)\}\}$/;
-
-/** A detail's "{{nowMin:N}}" times as epoch milliseconds, N minutes from now. */
-function resolveMinutes(value: unknown, now: number): unknown {
-  if (typeof value === 'string') {
-    const match = RELATIVE_MINUTES.exec(value);
-    return match ? now + Number(match[1]) * 60_000 : value;
-  }
-  if (Array.isArray(value)) return value.map((item) => resolveMinutes(item, now));
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, resolveMinutes(item, now)]));
-  }
-  return value;
-}
-
 function pinCodes(ctx: SandboxContext): UserWebSeed['pincodes'] {
   return ctx.seed<UserWebSeed>('user_web').pincodes;
 }
@@ -70,7 +56,7 @@ const register: RouteFile = async (app, ctx) => {
       if (!/^\d+$/.test(id ?? '')) return bad(reply, 'id must be a whole number');
       const detail = ctx.seed<FixedMockDetailSeed>('fixed_mock_detail').details[id ?? ''];
       if (!detail) return refuse('Mock test not found');
-      return boolEnvelope(resolveMinutes(detail, Date.now()));
+      return boolEnvelope(resolveNowTimes(detail, ctx.now()));
     });
 
     scope.post('/api/v4/update_user_profile', async (request, reply) => {

@@ -2,16 +2,15 @@
 import { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Sandbox } from '../../sandbox/server';
-import { AppDI } from '@/core/di/app_di';
-import { CommunicationManager } from '@/core/network/communication_manager';
 import { setNetworkLogSink } from '@/core/network/network_log';
 import { installFakeNetwork } from '@/core/testing/fake_connectivity';
-import { FmtRegistrationSourceImpl } from '@/quiz/module/quiz_fmt/ui/registration/fmt_registration_source_impl';
+import { type FmtUseCase } from '@/quiz/module/quiz_fmt/domain/use_case/fmt_use_case';
+import { registerFmt } from '@/quiz/module/quiz_fmt/quiz_fmt_di';
 import { SEEDED_LEARNER, startLoopbackSandbox, stopLoopbackSandbox } from './loopback_sandbox';
 
 const TOKEN = 'sbx.seeded-user-1001';
 let sandbox: Sandbox;
-let source: FmtRegistrationSourceImpl;
+let source: FmtUseCase;
 
 beforeAll(async () => {
   sandbox = await startLoopbackSandbox(SEEDED_LEARNER);
@@ -22,7 +21,7 @@ afterAll(() => stopLoopbackSandbox(sandbox));
 beforeEach(() => {
   installFakeNetwork();
   sandbox.ctx.reset();
-  source = new FmtRegistrationSourceImpl(AppDI.get(CommunicationManager));
+  source = registerFmt();
 });
 
 describe('the fixed mock test detail against the sandbox', () => {

@@ -2,9 +2,10 @@ import { CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_res
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import {
   type FmtDetailEntity,
+  type FmtPage,
   type FmtRegistrationEntity,
-  type FmtRegistrationUseCase,
-} from '../ui/registration/fmt_registration_source';
+} from '../domain/entities/fmt_entities';
+import { type FmtUseCase } from '../domain/use_case/fmt_use_case';
 
 /** A test with its window on 7 March 2027 from 9:05 PM local time, two hours long. */
 export function registrationDetail(values: Partial<FmtDetailEntity> = {}): FmtDetailEntity {
@@ -23,9 +24,10 @@ export function registrationDetail(values: Partial<FmtDetailEntity> = {}): FmtDe
   };
 }
 
-export function fakeRegistrationUseCase(overrides: Partial<FmtRegistrationUseCase> = {}) {
+export function fakeRegistrationUseCase(overrides: Partial<FmtUseCase> = {}) {
   const detail = registrationDetail();
   return {
+    getFmtList: vi.fn(async (_page: number) => DataResult.success<FmtPage>({ items: [], totalPages: 0 })),
     getFmtDetail: vi.fn(async (_id: number, _apiToken: string) => DataResult.success(detail)),
     getFmtStatus: vi.fn(async (_ids: readonly number[]) => DataResult.success([{ registered: false }])),
     registerFmt: vi.fn(async (_mappingId: number): Promise<DataResult<FmtRegistrationEntity | null>> =>

@@ -1,12 +1,12 @@
 import { CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_result';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { nextTask } from '@/core/testing/next_task';
-import { FmtRegistrationBloc, type FmtRegistrationEffects } from './fmt_registration_bloc';
+import { type FmtDetailEntity, type FmtRegistrationEntity } from '../../domain/entities/fmt_entities';
 import {
-  type FmtDetailEntity,
-  type FmtRegistrationEntity,
+  FmtRegistrationBloc,
+  type FmtRegistrationEffects,
   type FmtRegistrationUseCase,
-} from './fmt_registration_source';
+} from './fmt_registration_bloc';
 import {
   FmtRegistrationFailureState,
   FmtRegistrationNoInternetState,

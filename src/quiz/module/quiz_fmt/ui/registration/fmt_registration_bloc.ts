@@ -15,12 +15,9 @@ import {
   FmtRegistrationSuccessEvent,
   type FmtRegistrationEvent,
 } from './fmt_registration_event';
-import {
-  type FmtDetailEntity,
-  type FmtRegistrationEntity,
-  type FmtRegistrationUseCase,
-} from './fmt_registration_source';
-import { showRegistrationCompletionDialog } from './registration_dialogs_stand_in';
+import { type FmtDetailEntity, type FmtRegistrationEntity } from '../../domain/entities/fmt_entities';
+import { type FmtUseCase } from '../../domain/use_case/fmt_use_case';
+import { showRegistrationCompletionDialog } from '../dialogs/fmt_dialogs';
 import {
   FmtRegistrationFailureState,
   FmtRegistrationNoInternetState,
@@ -28,6 +25,12 @@ import {
   FmtRegistrationSuccessState,
   type FmtRegistrationState,
 } from './fmt_registration_state';
+
+/** What the registration page asks of the fixed mock test use case. */
+export type FmtRegistrationUseCase = Pick<
+  FmtUseCase,
+  'getFmtDetail' | 'getFmtStatus' | 'registerFmt' | 'updateEmail'
+>;
 
 /** What the bloc does to the world; tests replace any of these. */
 export interface FmtRegistrationEffects {

@@ -1,5 +1,5 @@
 import { BaseEvent } from '@/core/base/ui/bloc/base_event';
-import { type FmtDetailEntity } from './fmt_registration_source';
+import { type FmtDetailEntity } from '../../domain/entities/fmt_entities';
 
 export abstract class FmtRegistrationEvent extends BaseEvent {}
 

@@ -4,7 +4,7 @@ import { type RouteOpening } from '@/core/navigation/route_code';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { type FmtRegistrationArgs } from '@/quiz/app_route/quiz_route_contracts';
 import { FmtRegistrationBloc } from './fmt_registration_bloc';
-import { registerFmtRegistration } from './fmt_registration_source_impl';
+import { registerFmt } from '../../quiz_fmt_di';
 import { FmtRegistrationView } from './fmt_registration_view';
 
 /**
@@ -12,7 +12,7 @@ import { FmtRegistrationView } from './fmt_registration_view';
  * leaves at the push, closed again if the page never shows.
  */
 export function openFmtRegistration(o: { args: FmtRegistrationArgs; opening: RouteOpening }): ReactNode {
-  const bloc = new FmtRegistrationBloc(o.args.fmtId, registerFmtRegistration(), {
+  const bloc = new FmtRegistrationBloc(o.args.fmtId, registerFmt(), {
     preferences: AppDI.get(PreferenceManager),
   });
   void bloc.getFmtDetail();

@@ -1,5 +1,5 @@
 import { QuizTexts } from '@/quiz/l10n/quiz_texts';
-import { type FmtDetailEntity } from './fmt_registration_source';
+import { type FmtDetailEntity } from '../../domain/entities/fmt_entities';
 
 export interface RegisterButton {
   readonly label: string;

@@ -1,5 +1,5 @@
 import { BaseState } from '@/core/base/ui/bloc/base_state';
-import { type FmtDetailEntity } from './fmt_registration_source';
+import { type FmtDetailEntity } from '../../domain/entities/fmt_entities';
 
 export abstract class FmtRegistrationState extends BaseState {}
 

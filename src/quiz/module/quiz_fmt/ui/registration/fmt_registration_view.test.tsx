@@ -10,7 +10,8 @@ import {
   registrationDetail,
   registrationPreferences,
 } from '../../testing/fmt_registration_kit';
-import { type FmtDetailEntity, FmtRegistrationUseCase } from './fmt_registration_source';
+import { type FmtDetailEntity } from '../../domain/entities/fmt_entities';
+import { FmtUseCase } from '../../domain/use_case/fmt_use_case';
 
 const detail = registrationDetail({
   guidelines: [
@@ -47,7 +48,7 @@ function open(
     }),
     getFmtDetail,
   };
-  AppDI.register(FmtRegistrationUseCase, useCase);
+  AppDI.register(FmtUseCase, useCase);
   AppDI.register(PreferenceManager, registrationPreferences({ email: options.email }));
   const harness = mountScreens({ '/home': () => <p>home</p> }, '/home', {
     online: options.online,

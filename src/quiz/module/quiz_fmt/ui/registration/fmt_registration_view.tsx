@@ -26,7 +26,7 @@ import { DottedBorder } from '@/quiz/widgets/dotted_border';
 import { DashedLineVerticalList, DashedLineVerticalPainter } from './dashed_line_painters';
 import { type FmtRegistrationBloc } from './fmt_registration_bloc';
 import { connectorLength, durationMinutes, registerButton } from './fmt_registration_rules';
-import { type FmtDetailEntity, type FmtDetailGuideLineEntity } from './fmt_registration_source';
+import { type FmtDetailEntity, type FmtDetailGuideLineEntity } from '../../domain/entities/fmt_entities';
 import {
   FmtRegistrationFailureState,
   FmtRegistrationNoInternetState,
@@ -34,7 +34,7 @@ import {
   type FmtRegistrationState,
 } from './fmt_registration_state';
 import { FmtRegistrationShimmer } from './fmt_registration_shimmer';
-import { showEmailAddDialog } from './registration_dialogs_stand_in';
+import { showEmailAddDialog } from '../dialogs/fmt_dialogs';
 
 export interface FmtRegistrationViewProps {
   bloc: FmtRegistrationBloc;
