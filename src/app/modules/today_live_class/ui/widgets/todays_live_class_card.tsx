@@ -54,7 +54,6 @@ export function TodaysLiveClassCard({
   const clock = adaptive(13.3, 16.7);
   return (
     <div
-      data-testid="todays_live_class_card"
       style={{
         position: 'relative',
         margin: adaptive('0 17px 17px', '0 40px 22px'),
@@ -62,6 +61,7 @@ export function TodaysLiveClassCard({
       }}
     >
       <CustomInkWell
+        style={{ position: 'relative' }}
         semanticsLabel="todays_live_class_card"
         throttleTime={1500}
         splash={tapFeedback(c, now)}
@@ -72,6 +72,38 @@ export function TodaysLiveClassCard({
           else if (tap === 'recording') onRecordingTap();
         }}
       >
+        {/* Read first, before the class it marks; drawn over the card's top edge. */}
+        {tag && (
+          <span
+            style={{
+              position: 'absolute',
+              top: -adaptive(8, 10),
+              right: adaptive(11, 28),
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 4,
+              padding: adaptive(`${c.live ? 0 : 2.5}px ${tag.mark ? 5.5 : 11}px`, '2px 8px'),
+              borderRadius: 4,
+              background: color(tag.colour).css,
+              color: color(0xfffcfcfc).css,
+              fontSize: adaptive(10, 12),
+              fontWeight: 700,
+            }}
+          >
+            {tag.mark === 'animation' && (
+              <FrameAnimation src={LIVE_CLASS_ANIMATION} loop decorative style={{ width: 12, height: 16 }} />
+            )}
+            {tag.mark === 'alert' && (
+              <CustomImageSvg
+                assetPath={MyLibraryAssets.alert}
+                width={adaptive(13, 16)}
+                height={adaptive(13, 16)}
+                fit="contain"
+              />
+            )}
+            {tag.text}
+          </span>
+        )}
         <div
           style={{
             background: '#ffffff',
@@ -168,37 +200,6 @@ export function TodaysLiveClassCard({
           </div>
         </div>
       </CustomInkWell>
-      {tag && (
-        <span
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: adaptive(11, 28),
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 4,
-            padding: adaptive(`${c.live ? 0 : 2.5}px ${tag.mark ? 5.5 : 11}px`, '2px 8px'),
-            borderRadius: 4,
-            background: color(tag.colour).css,
-            color: color(0xfffcfcfc).css,
-            fontSize: adaptive(10, 12),
-            fontWeight: 700,
-          }}
-        >
-          {tag.mark === 'animation' && (
-            <FrameAnimation src={LIVE_CLASS_ANIMATION} loop decorative style={{ width: 12, height: 16 }} />
-          )}
-          {tag.mark === 'alert' && (
-            <CustomImageSvg
-              assetPath={MyLibraryAssets.alert}
-              width={adaptive(13, 16)}
-              height={adaptive(13, 16)}
-              fit="contain"
-            />
-          )}
-          {tag.text}
-        </span>
-      )}
     </div>
   );
 }
