@@ -89,7 +89,10 @@ test('"Join now" on a live class opens the class page, and a class to come opens
 }) => {
   await openToday(page);
   await page.clock.runFor(1_600);
-  await page.getByRole('button', { name: /Directive Principles/ }).click();
+  const later = page.getByRole('button', { name: /Directive Principles/ });
+  // A class to come names itself disabled: a tap has nothing to do.
+  await expect(later).toHaveAttribute('aria-disabled', 'true');
+  await later.click({ force: true });
   await page.clock.runFor(100);
   await expect(page).not.toHaveURL(/\/live_class/);
   await page.getByRole('button', { name: /Fundamental Rights Live/ }).click();

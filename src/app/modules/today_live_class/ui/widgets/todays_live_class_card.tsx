@@ -65,6 +65,7 @@ export function TodaysLiveClassCard({
         semanticsLabel="todays_live_class_card"
         throttleTime={1500}
         splash={tapFeedback(c, now)}
+        ariaDisabled={cardTap(c, now) === null}
         borderRadius={13}
         onTap={() => {
           const tap = cardTap(c, now);
