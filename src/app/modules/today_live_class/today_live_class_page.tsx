@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { AppDI, type DIKey } from '@/core/di/app_di';
 import { MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
+import { ensureMyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { registerTodayLiveClassDataLayer } from './today_live_class_di';
 import {
   type LiveClassCourseFacts,
@@ -21,6 +22,8 @@ export function todayLiveClassPage(
   locator: TabLocator,
   ratingPrompt: RatingDialogMarkFlag,
 ): () => ReactNode {
+  // The cards draw the library's icons.
+  ensureMyLibraryAssets();
   const useCase = registerTodayLiveClassDataLayer((key, build) => locator.lazy(key, build));
   const bloc = locator.page(
     TodayLiveClassViewBloc,
