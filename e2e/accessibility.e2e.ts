@@ -918,6 +918,25 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: "course tabs: today's live classes",
+    open: async (page, request) => {
+      // The calendar's classes are laid around the app's own clock, in the browser's zone.
+      const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+      const seed = (await (await request.get('/__sandbox/seed/live_class_calendar')).json()) as object;
+      await request.put('/__sandbox/seed/live_class_calendar', {
+        data: { ...seed, now: await page.evaluate(() => Date.now()), timeZone: zone },
+      });
+      const args = courseTabsArgs();
+      args[0] = 0;
+      await launch(page, '/course_detail_tab_view', args);
+      await expect(
+        page.getByRole('tabpanel', { name: "Today's Live Classes" }).getByRole('button', {
+          name: /Fundamental Rights Live/,
+        }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'course tabs tour',
     open: async (page, request) => {
       const seed = (await (await request.get('/__sandbox/seed/remote_config')).json()) as object;

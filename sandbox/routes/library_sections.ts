@@ -57,6 +57,76 @@ function classesOn(seed: SeedClass[], date: string): Record<string, unknown>[] {
   });
 }
 
+interface CalendarSeed {
+  /** Epoch milliseconds the classes are laid around (a test sets the app's faked clock here); null: now. */
+  now: number | null;
+  /** The zone whose calendar days key the answer (the app's zone in the tests). */
+  timeZone: string;
+  classes: Record<string, (Record<string, unknown> & { startMinutes: number; endMinutes: number })[]>;
+}
+
+/** "yyyy-MM-dd" of an instant in a zone. */
+function dayIn(epochMs: number, timeZone: string): string {
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(epochMs);
+}
+
+/**
+ * A course's calendar, for the course tabs: one day ("startDate" equal to "endDate"), a span, or with no
+ * dates every day the course has classes, days in ascending order. Classes are seeded in minutes around
+ * the seed's "now".
+ */
+function courseCalendar(
+  ctx: Parameters<RouteFile>[1],
+  userId: string,
+  query: Record<string, unknown>,
+  reply: FastifyReply,
+): FastifyReply | ReturnType<typeof boolEnvelope> {
+  const courseId = typeof query.courseId === 'string' ? query.courseId : '';
+  if (!/^\d{1,15}$/.test(courseId)) return refuse(reply, 'courseId must be a number');
+  if (query.status !== '1,2,3') return refuse(reply, 'status must be 1,2,3');
+  const { startDate, endDate } = query;
+  const dated = startDate !== undefined || endDate !== undefined;
+  if (
+    dated &&
+    (typeof startDate !== 'string' ||
+      typeof endDate !== 'string' ||
+      !DATE.test(startDate) ||
+      !DATE.test(endDate) ||
+      endDate < startDate)
+  )
+    return refuse(reply, 'startDate and endDate together, as yyyy-MM-dd');
+  const seed = ctx.seed<CalendarSeed>('live_class_calendar');
+  const now = seed.now ?? Date.now();
+  const days: Record<string, Record<string, unknown>[]> = {};
+  const classes = (seed.classes[userId] ?? [])
+    .filter((c) => String(c.courseId) === courseId)
+    .map(({ startMinutes, endMinutes, ...rest }) => ({
+      ...rest,
+      startTime: now + startMinutes * 60_000,
+      endTime: now + endMinutes * 60_000,
+      initialStartTime: now + startMinutes * 60_000,
+      initialEndTime: now + endMinutes * 60_000,
+      courseName: '',
+      thumbnail: '',
+      languageName: 'English',
+      freeLiveClass: false,
+      facultyId: 1,
+    }))
+    .sort((a, b) => a.startTime - b.startTime);
+  for (const c of classes) {
+    const day = dayIn(c.startTime, seed.timeZone);
+    if (dated && (day < (startDate as string) || day > (endDate as string))) continue;
+    (days[day] ??= []).push(c);
+  }
+  if (dated && startDate === endDate) days[startDate as string] ??= [];
+  return boolEnvelope(days, { message: 'Live classes fetched', dataKey: 'liveClasses' });
+}
+
 const register: RouteFile = async (app, ctx) => {
   await mountService(app, 'backend', (scope) => {
     scope.get('/app-consumption-ws/api/v3/video/status/list', async (request, reply) => {
@@ -88,6 +158,7 @@ const register: RouteFile = async (app, ctx) => {
       const userId = ctx.requireUser(request, reply);
       if (!userId) return reply;
       const query = request.query as Record<string, unknown>;
+      if (query.courseId !== undefined) return courseCalendar(ctx, userId, query, reply);
       const startDate = typeof query.startDate === 'string' ? query.startDate : '';
       if (!DATE.test(startDate) || query.endDate !== startDate)
         return refuse(reply, 'one day, as yyyy-MM-dd');

@@ -343,6 +343,8 @@ describe('route table: service-locator work', () => {
       { key: 'MyLibraryContentFolderBloc', kind: 'page' },
       ...lazy('AnswerEvaluationRemoteDataSource', 'AnswerEvaluationRepo', 'AssessmentListUseCase'),
       { key: 'AssessmentListBloc', kind: 'page' },
+      ...lazy('TodayLiveClassRemoteDataSource', 'TodayLiveClassRepository', 'TodayLiveClassUseCase'),
+      { key: 'TodayLiveClassViewBloc', kind: 'page' },
     ],
   };
 

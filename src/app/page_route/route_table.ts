@@ -626,6 +626,9 @@ export const AppRoutes = {
       ...DATA_LAYER.answerEvaluation,
       ...lazy('AssessmentListUseCase'),
       page('AssessmentListBloc'),
+      // The live-class tabs' pages, taken only when the course has live classes.
+      ...lazy('TodayLiveClassRemoteDataSource', 'TodayLiveClassRepository', 'TodayLiveClassUseCase'),
+      page('TodayLiveClassViewBloc'),
     ],
   ),
   videoQualityView: defineRoute(none(RouteNames.videoQualityView), [replaced('VideoQualityBlock')]),

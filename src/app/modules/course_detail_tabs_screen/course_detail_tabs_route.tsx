@@ -12,6 +12,7 @@ import { ratingDialogs } from '@/app/modules/answer_writing/ui/rating/rating_dia
 import { registerMyLibraryContentDataLayer } from '@/app/modules/my_library_content/my_library_content_di';
 import { MyLibraryContentFolderView } from '@/app/modules/my_library_content/ui/view/my_library_content_folder_view';
 import { MyLibraryContentFolderBloc } from '@/app/modules/my_library_content/ui/view_model/my_library_content_folder_bloc';
+import { todayLiveClassPage } from '@/app/modules/today_live_class/today_live_class_page';
 import { AppDI } from '@/core/di/app_di';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
@@ -77,11 +78,15 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
         }),
     );
     const answerList = args.answerWritingEnabled ? answerListPage(args, locator, bloc) : undefined;
+    const todayLiveClasses = args.liveClassesEnabled
+      ? todayLiveClassPage(args, locator, bloc.ratingDialogMark)
+      : undefined;
     const page = (title: CourseTabTitle): ReactNode => {
       if (title === CourseTabTitle.past) {
         return <MyLibraryContentFolderView bloc={folderBloc} fromTabsView hideAppBar />;
       }
       if (title === CourseTabTitle.answer) return answerList?.();
+      if (title === CourseTabTitle.today) return todayLiveClasses?.();
       // The live-class, playlist and notes pages come with their own screens.
       return null;
     };

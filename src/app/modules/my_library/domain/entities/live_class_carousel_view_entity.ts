@@ -41,10 +41,10 @@ export class LiveClassCarouselViewEntity extends fieldRecord<LiveClassCarouselVi
 }
 
 /** Live classes first, then the ones still to come, then the ended ones; each group keeps its order. */
-export function groupTodaysClasses(
-  classes: readonly LiveClassCarouselViewEntity[],
+export function groupTodaysClasses<C extends { readonly live: boolean; isEnded(nowMs: number): boolean }>(
+  classes: readonly C[],
   nowMs: number,
-): LiveClassCarouselViewEntity[] {
+): C[] {
   const live = classes.filter((c) => c.live);
   const upcoming = classes.filter((c) => !c.live && !c.isEnded(nowMs));
   const ended = classes.filter((c) => !c.live && c.isEnded(nowMs));

@@ -2,16 +2,13 @@ import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isConnected } from '@/core/device/connectivity';
 import { showRateOurAppDialog } from '@/core/modules/rate_app/rate_our_app';
-import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { Observable } from '@/core/state/observable';
-import { showSnackBar } from '@/core/utils/snackbar';
-import { registeredAppLocalizations } from '@/l10n';
-import { failureText } from '@/core/base/domain/failure_text';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { type LiveClassLaunchPayload } from '@/app/channel/host_payloads';
 import { goToVideoConsumptionPage, type VideoConsumptionValues } from '@/app/intent_helper/intent_helper';
 import { type LiveClassCarouselViewEntity } from '@/app/modules/my_library/domain/entities/live_class_carousel_view_entity';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
+import { openLiveClassRecording } from '@/app/modules/my_library/ui/live_class_recording';
 import { MY_LIBRARY_SOURCE } from '../purchased_list/purchased_list_navigation';
 import {
   LiveClassCarouselViewEmptyEvent,
@@ -156,49 +153,23 @@ export class LiveClassCarouselViewBloc extends BaseBloc<
   }
 
   /** Finds the recording's place in its course and opens it in the lecture page. */
-  async getContentParentData(
+  getContentParentData(
     courseId: number,
     languageId: number,
     lessonId: number,
     videoId: string,
   ): Promise<void> {
-    const texts = registeredAppLocalizations().failureTexts;
-    if (!(await connectedOrFalse(this.connected))) {
-      showSnackBar(texts.noInternetSnack);
-      return;
-    }
-    showGlobalProgressBar(true);
-    let result;
-    try {
-      result = await this.myLibraryBloc.myLibraryUseCase.getContentParentData(courseId, languageId, lessonId);
-    } catch {
-      showGlobalProgressBar(false);
-      showSnackBar(texts.somethingWentWrong);
-      return;
-    }
-    showGlobalProgressBar(false);
-    if (!result.isSuccess) {
-      showSnackBar(failureText(result, texts));
-      return;
-    }
-    const parent = result.data?.parent;
-    if (!parent || parent.contentId === null) {
-      showSnackBar(result.data?.message || texts.somethingWentWrong);
-      return;
-    }
     const course = this.myLibraryBloc.getCourseFilter(courseId);
-    const opened = await this.targets.openLecture({
-      contentId: parent.contentId,
-      courseId,
-      folderStructure: parent.folderPath,
-      videoItems: null,
-      screenSource: MY_LIBRARY_SOURCE,
-      topicPosition: 0,
-      languageId,
-      referenceId: videoId,
-      downloadParentList: [course ?? null],
-    });
-    if (opened) this.afterLecture();
+    return openLiveClassRecording(
+      {
+        useCase: this.myLibraryBloc.myLibraryUseCase,
+        connected: this.connected,
+        openLecture: (values) => this.targets.openLecture(values),
+        afterLecture: this.afterLecture,
+      },
+      { courseId, languageId, lessonId, videoId },
+      { screenSource: MY_LIBRARY_SOURCE, downloadParentList: [course ?? null] },
+    );
   }
 
   /** The pager on screen scrolls to the page the timer moves to; the returned function detaches it. */
