@@ -79,7 +79,7 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
     );
     const answerList = args.answerWritingEnabled ? answerListPage(args, locator, bloc) : undefined;
     const todayLiveClasses = args.liveClassesEnabled
-      ? todayLiveClassPage(args, locator, bloc.ratingDialogMark)
+      ? todayLiveClassPage(args, locator, bloc.ratingDialogMarkFor(CourseTabTitle.today))
       : undefined;
     const page = (title: CourseTabTitle): ReactNode => {
       if (title === CourseTabTitle.past) {
