@@ -10,6 +10,7 @@ import { course } from '../../testing/pdp_fixtures';
 import { registerPdpTestServices } from '../../testing/pdp_test_kit';
 import { mountProductPage, pdpViewValues } from '../../testing/pdp_screen_kit';
 import { PurchaseCourseBloc } from '../view_model/purchase_course_bloc';
+import { offersSheetShares } from './offers_bottom_sheet';
 
 const values = pdpViewValues;
 
@@ -257,5 +258,18 @@ describe('leaving and buying', () => {
     expect(screen.queryByTestId('offers_bottom_sheet')).toBeNull();
     expect(useCase.purchaseInfoRequests.at(-1)).toMatchObject({ couponCode: 'SAVE500', packageId: 71 });
     expect(named('buy_now_clicked')[0]?.params).toMatchObject({ discount_price: 4499 });
+  });
+});
+
+describe('the sheet heights', () => {
+  it.each([
+    ['a phone', false, false, false, [5, 1]],
+    ['a tablet upright', false, true, false, [5, 1]],
+    ['a tablet on its side', false, true, true, [5, 2]],
+    ['a phone while typing', true, false, false, [1, 1]],
+    ['a tablet upright while typing', true, true, false, [4, 1]],
+    ['a tablet on its side while typing', true, true, true, [2, 2]],
+  ])('on %s the list and the strip share it %j', (_case, keyboardShown, tablet, landscape, shares) => {
+    expect(offersSheetShares({ keyboardShown, tablet, landscape })).toEqual(shares);
   });
 });

@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
+import { keyboardWatcher } from '@/platform/keyboard';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
@@ -27,6 +29,24 @@ export const OFFERS_TITLE = 'Available Offers';
 export const ENTER_COUPON_TITLE = 'Got a Coupon code? Enter it here';
 export const EMPTY_COUPON_TEXT = 'Please enter valid Coupon';
 export const REPEATED_COUPON_TEXT = 'Coupon already applied';
+/**
+ * The offers list's and the buying strip's shares of the sheet: the list gets most of it, and while the
+ * keyboard is up the strip keeps room beside the typed code.
+ */
+export function offersSheetShares({
+  keyboardShown,
+  tablet,
+  landscape,
+}: {
+  keyboardShown: boolean;
+  tablet: boolean;
+  landscape: boolean;
+}): readonly [number, number] {
+  if (!keyboardShown) return tablet && landscape ? [5, 2] : [5, 1];
+  if (!tablet) return [1, 1];
+  return landscape ? [2, 2] : [4, 1];
+}
+
 export const REFUSED_COUPON_TEXT = 'Coupon doesn’t exist, please recheck Coupon code';
 export const COUPON_BANNER_MS = 3000;
 
@@ -355,6 +375,12 @@ export function OffersBottomSheet(props: OffersBottomSheetProps) {
     if (active instanceof HTMLInputElement) active.blur();
   };
 
+  const keyboard = keyboardWatcher();
+  const keyboardShown = useSyncExternalStore(
+    (listener) => keyboard.subscribe(listener),
+    () => keyboard.isVisible,
+  );
+  const shares = offersSheetShares({ keyboardShown, tablet, landscape: isLandscapeSize(useMediaSize()) });
   const hasOffers = props.offers.length > 0;
   const couponShown = state.isCouponApplied || state.isManualCouponApplied;
   const nothing = () => {};
@@ -413,6 +439,7 @@ export function OffersBottomSheet(props: OffersBottomSheetProps) {
           ) : undefined
         }
         maxShare={{ phone: 0.7, tablet: 0.64 }}
+        shares={shares}
         testId="offers_sheet_panel"
         foot={
           <BottomBuyNowStrip

@@ -21,6 +21,7 @@ export function PdpSheetFrame({
   alwaysShowScrollbar = false,
   onClose,
   headerExtra,
+  shares,
   children,
 }: {
   title: string;
@@ -33,6 +34,11 @@ export function PdpSheetFrame({
   onClose?: () => void;
   /** Beside the title, before the close button. */
   headerExtra?: ReactNode;
+  /**
+   * The scrolling part's and the foot's shares of the panel, which then takes its whole height; without
+   * them the panel is only as high as it needs, up to its share of the screen.
+   */
+  shares?: readonly [number, number];
   children: ReactNode;
 }) {
   const close = useCloseModal();
@@ -46,7 +52,7 @@ export function PdpSheetFrame({
       style={{
         display: 'flex',
         flexDirection: 'column',
-        maxHeight: `${share * 100}vh`,
+        ...(shares ? { height: `${share * 100}vh` } : { maxHeight: `${share * 100}vh` }),
         background: StoreColors.greyBg,
         borderRadius: '16px 16px 0 0',
         overflow: 'hidden',
@@ -102,7 +108,7 @@ export function PdpSheetFrame({
       <div
         tabIndex={0}
         style={{
-          flex: '1 1 auto',
+          flex: shares ? `${shares[0]} 1 0` : '1 1 auto',
           minHeight: 0,
           overflowY: alwaysShowScrollbar ? 'scroll' : 'auto',
           scrollbarGutter: 'stable',
@@ -111,7 +117,16 @@ export function PdpSheetFrame({
       >
         {children}
       </div>
-      {foot !== undefined && <div style={{ padding: '10px 17px 16px', flexShrink: 0 }}>{foot}</div>}
+      {foot !== undefined && (
+        <div
+          style={{
+            padding: '10px 17px 16px',
+            ...(shares ? { flex: `${shares[1]} 1 0`, minHeight: 0, overflowY: 'auto' } : { flexShrink: 0 }),
+          }}
+        >
+          {foot}
+        </div>
+      )}
     </div>
   );
 }

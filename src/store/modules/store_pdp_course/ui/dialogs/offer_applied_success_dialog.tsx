@@ -1,3 +1,4 @@
+import { bundledAnimation, FrameAnimation } from '@/core/base/ui/components/frame_animation';
 import { useEffect } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { isTabletDevice } from '@/core/device/device_utils';
@@ -43,7 +44,21 @@ export function OfferAppliedSuccessDialog({ discountPrice }: { discountPrice: nu
         fontSize: tablet ? 15 : 13,
       }}
     >
-      <CustomImageSvg assetPath={StoreAssetConstant.profileCheckIcon} width={44} height={44} fit="contain" />
+      <span style={{ position: 'relative', display: 'inline-flex', width: 44, height: 44 }}>
+        {/* The party popper bursts once behind the check. */}
+        <FrameAnimation
+          src={bundledAnimation(StoreAssetConstant.coachmarkEnd)}
+          decorative
+          style={{ position: 'absolute', left: -38, top: -38, width: 120, height: 120 }}
+        />
+        <CustomImageSvg
+          assetPath={StoreAssetConstant.profileCheckIcon}
+          width={44}
+          height={44}
+          fit="contain"
+          boxStyle={{ position: 'relative' }}
+        />
+      </span>
       <span>
         Hurray! You’ve saved
         <b style={{ color: StoreColors.successBg }}>{` Rs ${discountPrice} `}</b>
