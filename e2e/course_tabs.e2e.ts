@@ -2,9 +2,9 @@ import { expect, seedSignedInLearner, test, type Page } from './fixtures';
 
 // The course tabs screen: its tabs and their icons follow the course's flags and the selected tab, the
 // first visit's tour walks the tabs once, and the "Past Recordings" tab is the course's chapters without
-// an app bar of their own and without a rating prompt of their own. No built screen opens the tabs yet
-// (the product page's start of a bought course does not call it), so the host's call is made through
-// the route launcher, as the host makes it.
+// an app bar of their own and without a rating prompt of their own. The tabs open here with each flag row
+// through the route launcher, as the host calls them; the app's own way in (the product page's start of a
+// bought course) is walked in product_page_buying.e2e.ts.
 
 const COURSE = 'UPSC Prelims Complete Course';
 const RULE_PATH = '/app-content-ws/api/v1/getPurchasedCourse/schedule/rule';
