@@ -605,3 +605,15 @@ export async function recordFrames(page, drive) {
     return window.__frames.intervals;
   });
 }
+
+/** Wheels the page's list until `done()` holds or the time runs out; returns the time it took. */
+export async function wheelUntil(page, done, { limitMs = 120_000, what = 'the last row' } = {}) {
+  await page.mouse.move(195, 500);
+  const start = performance.now();
+  while (!(await done())) {
+    if (performance.now() - start > limitMs) throw new Error(`${what} never came on screen`);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(16);
+  }
+  return performance.now() - start;
+}

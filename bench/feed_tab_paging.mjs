@@ -1,4 +1,4 @@
-/* global fetch, window, document, performance */
+/* global fetch, window, document */
 // Pages through a feed tab of many posts in Chromium, against a plain list of the same posts in the same
 // run: the sandbox's feed seed is replaced by `--pages` pages of articles (four a page), the dashboard's
 // feed tab is opened and the wheel scrolls until the last post is on screen. Prints the time to reach it
@@ -15,6 +15,7 @@ import {
   recordFrames,
   startSandbox,
   summariseFrames,
+  wheelUntil,
 } from './bench_kit.mjs';
 
 const pages = Number(arg('pages', '50'));
@@ -44,18 +45,6 @@ async function seedFeed() {
     body: JSON.stringify({ ...base, pageSize: PAGE_SIZE, posts }),
   });
   if (!response.ok) throw new Error(`could not seed the feed: ${response.status}`);
-}
-
-/** Wheels the list until `done()` holds or the time runs out; returns the time it took. */
-async function wheelUntil(page, done, limitMs = 120_000) {
-  await page.mouse.move(195, 500);
-  const start = performance.now();
-  while (!(await done())) {
-    if (performance.now() - start > limitMs) throw new Error('the last post never came on screen');
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(16);
-  }
-  return performance.now() - start;
 }
 
 const onScreen = (page, title) => () =>
@@ -91,7 +80,7 @@ try {
   });
   let appMs = 0;
   const appFrames = await recordFrames(app, async () => {
-    appMs = await wheelUntil(app, onScreen(app, lastTitle));
+    appMs = await wheelUntil(app, onScreen(app, lastTitle), { what: 'the last post' });
   });
   const requested = await (
     await fetch(
@@ -103,7 +92,7 @@ try {
   await reference.setContent(referencePage());
   let referenceMs = 0;
   const referenceFrames = await recordFrames(reference, async () => {
-    referenceMs = await wheelUntil(reference, onScreen(reference, lastTitle));
+    referenceMs = await wheelUntil(reference, onScreen(reference, lastTitle), { what: 'the last post' });
   });
   await browser.close();
 
