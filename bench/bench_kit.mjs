@@ -617,3 +617,19 @@ export async function wheelUntil(page, done, { limitMs = 120_000, what = 'the la
   }
   return performance.now() - start;
 }
+
+/** A test for `wheelUntil`: whether a row matching `selector` and holding `text` is on screen. */
+export function rowOnScreen(page, selector, text) {
+  return () =>
+    page.evaluate(
+      ([rows, wanted]) => {
+        for (const element of document.querySelectorAll(rows)) {
+          if (!element.textContent?.includes(wanted)) continue;
+          const box = element.getBoundingClientRect();
+          if (box.bottom > 0 && box.top < window.innerHeight) return true;
+        }
+        return false;
+      },
+      [selector, text],
+    );
+}

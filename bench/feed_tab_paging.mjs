@@ -1,4 +1,4 @@
-/* global fetch, window, document */
+/* global fetch, document */
 // Pages through a feed tab of many posts in Chromium, against a plain list of the same posts in the same
 // run: the sandbox's feed seed is replaced by `--pages` pages of articles (four a page), the dashboard's
 // feed tab is opened and the wheel scrolls until the last post is on screen. Prints the time to reach it
@@ -14,6 +14,7 @@ import {
   ratio,
   recordFrames,
   startSandbox,
+  rowOnScreen,
   summariseFrames,
   wheelUntil,
 } from './bench_kit.mjs';
@@ -47,15 +48,8 @@ async function seedFeed() {
   if (!response.ok) throw new Error(`could not seed the feed: ${response.status}`);
 }
 
-const onScreen = (page, title) => () =>
-  page.evaluate((text) => {
-    for (const element of document.querySelectorAll('[role="button"], .row')) {
-      if (!element.textContent?.endsWith(text)) continue;
-      const box = element.getBoundingClientRect();
-      if (box.bottom > 0 && box.top < window.innerHeight) return true;
-    }
-    return false;
-  }, title);
+// A card of the app, or a row of the plain list.
+const onScreen = (page, title) => rowOnScreen(page, 'article, .row', title);
 
 /** The same posts as one plain scrolling list of rows of about a card's height, all in the document. */
 function referencePage() {

@@ -1,4 +1,4 @@
-/* global fetch, window, document */
+/* global fetch, document */
 // Pages through the fixed mock test list in Chromium, against a plain list of the same tests in the same
 // run: the sandbox's fixed-mock seed is replaced by `--pages` pages of upcoming tests, the host opens the
 // list and the wheel scrolls until the last test is on screen. Prints the time to reach it and the frame
@@ -13,6 +13,7 @@ import {
   ratio,
   recordFrames,
   startSandbox,
+  rowOnScreen,
   summariseFrames,
   wheelUntil,
 } from './bench_kit.mjs';
@@ -41,15 +42,8 @@ async function seedTests() {
   if (!response.ok) throw new Error(`could not seed the tests: ${response.status}`);
 }
 
-const onScreen = (page, title) => () =>
-  page.evaluate((text) => {
-    for (const element of document.querySelectorAll('[data-testid="fmt_list_item"], .row')) {
-      if (!element.textContent?.includes(text)) continue;
-      const box = element.getBoundingClientRect();
-      if (box.bottom > 0 && box.top < window.innerHeight) return true;
-    }
-    return false;
-  }, title);
+// A card of the app, or a row of the plain list.
+const onScreen = (page, title) => rowOnScreen(page, '[data-testid="fmt_list_item"], .row', title);
 
 /** The same tests as one plain scrolling list of rows of about a card's height, all in the document. */
 function referencePage() {

@@ -1,4 +1,5 @@
 import { expect, linkReturns, test, type Page } from './fixtures';
+import { hostedPdpValues } from './product_page_host';
 
 // The course product page against the sandbox's store service: opened from a store card, from its route
 // with a course's values, from a course-detail link and by the native host; its loading, failure and
@@ -48,31 +49,9 @@ const hostCalls = (page: Page) =>
     ),
   );
 
-/** The 21 values of "/store_pdp_course_view" as a store card gives them. */
+/** The 21 values of "/store_pdp_course_view" as a store card gives them, with some replaced. */
 function pdpValues(courseId: number, overrides: Record<number, unknown> = {}): unknown[] {
-  const values: unknown[] = [
-    courseId,
-    'store_view',
-    false,
-    false,
-    false,
-    { $callback: 'goToCourseDetailTabView' },
-    { $callback: 'goToPurchasedContentFolders' },
-    { $callback: 'switchDashboardTab' },
-    { $callback: 'openPdfFullView' },
-    null,
-    null,
-    { $callback: 'onPdpVisibilityChange' },
-    1,
-    null,
-    null,
-    '',
-    1,
-    null,
-    { $callback: 'onPlayVideo' },
-    6999,
-    4999,
-  ];
+  const values = hostedPdpValues(courseId);
   for (const [index, value] of Object.entries(overrides)) values[Number(index)] = value;
   return values;
 }
