@@ -17,3 +17,13 @@ export function wireQuizHost(next: QuizHostWiring): void {
 export function quizHost(): QuizHostWiring {
   return wiring;
 }
+
+/**
+ * The back of a quiz page the native host may have opened: opened by the host (`systemPop`), the module's
+ * screen closes and the page stays under it; otherwise the page pops.
+ */
+export function quizPageBack(systemPop: boolean): Promise<boolean> {
+  if (!systemPop) return Promise.resolve(true);
+  wiring.closeModule();
+  return Promise.resolve(false);
+}

@@ -11,7 +11,7 @@ import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { FmtListTexts } from '@/quiz/l10n/quiz_texts';
-import { quizHost } from '@/quiz/quiz_host';
+import { quizPageBack } from '@/quiz/quiz_host';
 import { type FmtEntity } from '../../domain/entities/fmt_entities';
 import { type FmtListBloc } from './fmt_list_bloc';
 import { FmtListItem } from './fmt_list_item';
@@ -59,9 +59,7 @@ export class FmtListView extends BaseListWidget<FmtListBloc, FmtEntity, FmtListV
   }
 
   override onBackPressManual(): Promise<boolean> {
-    if (!this.props.systemPop) return Promise.resolve(true);
-    quizHost().closeModule();
-    return Promise.resolve(false);
+    return quizPageBack(this.props.systemPop);
   }
 
   /** A page above the list was closed: the statuses may have changed. */

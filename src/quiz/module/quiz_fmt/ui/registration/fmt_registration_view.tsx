@@ -21,7 +21,7 @@ import {
 } from '@/quiz/constants/quiz_image_constants';
 import { goToFmtListPage } from '@/quiz/intent_helper/quiz_intent_helper';
 import { QuizTexts } from '@/quiz/l10n/quiz_texts';
-import { quizHost } from '@/quiz/quiz_host';
+import { quizHost, quizPageBack } from '@/quiz/quiz_host';
 import { DottedBorder } from '@/quiz/widgets/dotted_border';
 import { DashedLineVerticalList, DashedLineVerticalPainter } from './dashed_line_painters';
 import { type FmtRegistrationBloc } from './fmt_registration_bloc';
@@ -375,9 +375,7 @@ export class FmtRegistrationView extends BaseWidget<
 
   /** From the native host the module's screen closes; else the page pops. */
   override onBackPressManual(): Promise<boolean> {
-    if (!this.props.systemPop) return Promise.resolve(true);
-    quizHost().closeModule();
-    return Promise.resolve(false);
+    return quizPageBack(this.props.systemPop);
   }
 
   private close(context: BuildContext, bloc: FmtRegistrationBloc): void {

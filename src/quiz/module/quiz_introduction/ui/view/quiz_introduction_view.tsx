@@ -13,7 +13,7 @@ import { registeredAppLocalizations } from '@/l10n';
 import { QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
 import { QuizColors } from '@/quiz/constants/quiz_colors';
 import { languageName, QuizTexts } from '@/quiz/l10n/quiz_texts';
-import { quizHost } from '@/quiz/quiz_host';
+import { quizPageBack } from '@/quiz/quiz_host';
 import { type QuizIntroductionBloc } from '../bloc/quiz_introduction_bloc';
 import {
   QuizIntroductionEmptyState,
@@ -205,9 +205,7 @@ export class QuizIntroductionView extends BaseWidget<
 
   /** From the native host the module's screen closes and this page stays under it; else the page pops. */
   override onBackPressManual(): Promise<boolean> {
-    if (!this.props.systemPop) return Promise.resolve(true);
-    quizHost().closeModule();
-    return Promise.resolve(false);
+    return quizPageBack(this.props.systemPop);
   }
 
   override getBuildWidget(
