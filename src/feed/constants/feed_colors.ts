@@ -75,6 +75,17 @@ export const FeedColors = Object.freeze({
   guideCloseButton: color(0xffefeff6),
   guideCloseIcon: MaterialColors.grey600,
   guideDivider: color(0xff979797),
+  /** The feed home: its tab strip, the lists between posts, their placeholders. */
+  stripBackground: color(0xfff8f8f8),
+  stripShadow: AppColors.tabsShadowColor,
+  selectedTabText: color(0xff423dcf),
+  selectedTabIndicator: color(0x0d423dcf),
+  unselectedTabText: color(0xff3d3d3d),
+  /** Between two posts of a tab. */
+  postSeparator: color(0xfff1f1f1),
+  loadMoreIndicator: color(0xff423dcf),
+  shimmerBase: color(0xffe8e8e8),
+  shimmerHighlight: MaterialColors.white,
 });
 
 /** The shadows of the feed's pop-ups. */

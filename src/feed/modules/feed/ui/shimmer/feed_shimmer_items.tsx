@@ -1,12 +1,12 @@
 import { type ReactNode } from 'react';
 import { ShimmerBox, type ShimmerLook } from '@/core/library/shimmer/shimmer_box';
 import { adaptive } from '@/core/theme/adaptive';
-import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
+import { FeedColors } from '@/feed/constants/feed_colors';
 
 /** The feed's placeholders sweep from light grey to white every 750 ms. */
 export const feedShimmerLook: ShimmerLook = {
-  baseColor: FeedHomeColors.shimmerBase,
-  highlightColor: FeedHomeColors.shimmerHighlight,
+  baseColor: FeedColors.shimmerBase,
+  highlightColor: FeedColors.shimmerHighlight,
   period: 750,
 };
 

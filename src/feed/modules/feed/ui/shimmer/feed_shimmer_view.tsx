@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { BaseShimmerWidget } from '@/core/base/ui/list/base_shimmer_widget';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
-import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
+import { FeedColors } from '@/feed/constants/feed_colors';
 import { FeedCardShimmer, FeedShimmerBox, feedShimmerLook } from './feed_shimmer_items';
 
 /**
@@ -42,7 +42,7 @@ export class FeedShimmerView extends BaseShimmerWidget {
         <div
           style={{
             height: adaptive(40, 52),
-            background: FeedHomeColors.stripBackground.css,
+            background: FeedColors.stripBackground.css,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-evenly',

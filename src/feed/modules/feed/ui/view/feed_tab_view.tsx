@@ -4,7 +4,7 @@ import { ensureStyleRules } from '@/core/base/ui/list/screen_support';
 import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
-import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
+import { FeedColors } from '@/feed/constants/feed_colors';
 import { registeredAppLocalizations } from '@/l10n';
 import { type FeedEntity } from '../../domain/entities/feed_entities';
 import { feedTypeName, serverTypeName } from '../../domain/entities/feed_type';
@@ -24,7 +24,7 @@ export interface FeedTabViewProps {
   feedTypeId: string;
 }
 
-const LOAD_MORE_CSS = `.feed-load-more { border-radius: 50%; border: 3px solid transparent; border-top-color: ${FeedHomeColors.loadMoreIndicator.css}; animation: feed-load-more-spin 0.9s linear infinite; } @keyframes feed-load-more-spin { to { transform: rotate(360deg); } }`;
+const LOAD_MORE_CSS = `.feed-load-more { border-radius: 50%; border: 3px solid transparent; border-top-color: ${FeedColors.loadMoreIndicator.css}; animation: feed-load-more-spin 0.9s linear infinite; } @keyframes feed-load-more-spin { to { transform: rotate(360deg); } }`;
 
 /** The spinner under the last post while a further page is loading; nothing once the last page is in. */
 function FeedLoadMoreIndicator({ bloc, label }: { bloc: FeedTabViewBloc; label: string }) {
@@ -113,7 +113,7 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
   }
 
   override getListSeparatorWidget(): ReactNode {
-    return <div style={{ height: adaptive(6, 12), background: FeedHomeColors.postSeparator.css }} />;
+    return <div style={{ height: adaptive(6, 12), background: FeedColors.postSeparator.css }} />;
   }
 
   override getLoadMoreWidget(bloc: FeedTabViewBloc): ReactNode {

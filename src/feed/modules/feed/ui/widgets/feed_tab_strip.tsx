@@ -6,7 +6,7 @@ import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
 import { type Observable, useValue } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { AppConstants } from '@/core/utils/ui_constants';
-import { FeedHomeColors } from '@/feed/constants/feed_home_colors';
+import { FeedColors } from '@/feed/constants/feed_colors';
 
 export interface FeedTabStripProps {
   tabs: readonly FeedTypeEntity[];
@@ -81,8 +81,8 @@ export function FeedTabStrip({
       style={{
         position: 'relative',
         height: AppConstants.feedTabBarHeight,
-        background: FeedHomeColors.stripBackground.css,
-        boxShadow: `0 2px 4px ${FeedHomeColors.stripShadow.withOpacity(0.4).css}`,
+        background: FeedColors.stripBackground.css,
+        boxShadow: `0 2px 4px ${FeedColors.stripShadow.withOpacity(0.4).css}`,
       }}
     >
       <div
@@ -121,7 +121,7 @@ export function FeedTabStrip({
                   fontWeightTablet: isSelected ? 900 : 400,
                   fontSize: 15,
                   fontSizeTablet: 18,
-                  color: isSelected ? FeedHomeColors.selectedTabText : FeedHomeColors.unselectedTabText,
+                  color: isSelected ? FeedColors.selectedTabText : FeedColors.unselectedTabText,
                 }),
                 flexShrink: 0,
                 whiteSpace: 'nowrap',
@@ -129,7 +129,7 @@ export function FeedTabStrip({
                 borderRadius: 8,
                 padding: '6px 14px',
                 cursor: 'pointer',
-                background: isSelected ? FeedHomeColors.selectedTabIndicator.css : 'transparent',
+                background: isSelected ? FeedColors.selectedTabIndicator.css : 'transparent',
               }}
             >
               {tab.typeName}
