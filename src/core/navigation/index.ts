@@ -13,6 +13,7 @@ export {
 export {
   appNavigator,
   appNavigatorContext,
+  appWideNavigator,
   materialKey,
   NavigatorKey,
   routeObserver,

@@ -39,3 +39,8 @@ export let appNavigatorContext: NavigatorContext | undefined;
 export function setAppNavigatorContext(context: NavigatorContext | undefined): void {
   appNavigatorContext = context;
 }
+
+/** The app-wide navigator, once start-up or the first route has made it; none before. */
+export function appWideNavigator(): NavigatorContext['navigator'] | undefined {
+  return (appNavigatorContext ?? materialKey.currentContext)?.navigator;
+}

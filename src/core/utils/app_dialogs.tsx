@@ -7,7 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import { type Color } from '../colors/color';
-import { appNavigatorContext, materialKey, type AppNavigator, type ModalBuilder } from '../navigation';
+import { appWideNavigator, type AppNavigator, type ModalBuilder } from '../navigation';
 
 /** What a dialog or sheet shows: a view, or a builder that receives the function closing it. */
 export type ModalView<T> = ReactNode | ModalBuilder<T>;
@@ -60,9 +60,9 @@ const SHEET_MAX_HEIGHT_RATIO = 9 / 16;
 const SHEET_FLING_VELOCITY = 700;
 
 function appNavigator(): AppNavigator {
-  const context = appNavigatorContext ?? materialKey.currentContext;
-  if (!context) throw new Error('App: the app-wide navigator is not available yet');
-  return context.navigator;
+  const navigator = appWideNavigator();
+  if (!navigator) throw new Error('App: the app-wide navigator is not available yet');
+  return navigator;
 }
 
 function build<T>(view: ModalView<T>, close: (result?: T) => void): ReactNode {

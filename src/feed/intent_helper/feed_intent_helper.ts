@@ -1,6 +1,6 @@
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { type AppNavigator } from '@/core/navigation/app_navigator';
-import { appNavigatorContext, materialKey } from '@/core/navigation/navigator_globals';
+import { appWideNavigator } from '@/core/navigation/navigator_globals';
 import {
   feedDetailsContract,
   routeBookmarkContract,
@@ -8,12 +8,10 @@ import {
 } from '../app_route/feed_route_contracts';
 
 function navigator(): AppNavigator | undefined {
-  const context = appNavigatorContext ?? materialKey.currentContext;
-  if (!context) {
+  const nav = appWideNavigator();
+  if (!nav)
     FirebaseCrashlyticsManager.recordCrash(new Error('a feed page was opened before the app-wide navigator'));
-    return undefined;
-  }
-  return context.navigator;
+  return nav;
 }
 
 /**

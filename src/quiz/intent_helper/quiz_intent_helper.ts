@@ -1,6 +1,6 @@
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { type AppNavigator } from '@/core/navigation/app_navigator';
-import { appNavigatorContext, materialKey } from '@/core/navigation/navigator_globals';
+import { appWideNavigator } from '@/core/navigation/navigator_globals';
 import {
   fmtListingContract,
   fmtRegistrationContract,
@@ -16,12 +16,10 @@ import {
 // the app-wide navigator and returns at once, without waiting for the page's result.
 
 function navigator(): AppNavigator | undefined {
-  const context = appNavigatorContext ?? materialKey.currentContext;
-  if (!context) {
+  const nav = appWideNavigator();
+  if (!nav)
     FirebaseCrashlyticsManager.recordCrash(new Error('a quiz page was opened before the app-wide navigator'));
-    return undefined;
-  }
-  return context.navigator;
+  return nav;
 }
 
 type Optional<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
