@@ -2,7 +2,6 @@ import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 import { platformUrl } from '@/core/environment/service_hosts';
 import { isConnected } from '@/core/device/connectivity';
 import { dynamicLinks } from '@/platform/dynamic_links';
-import { ensureFeedDataPath } from '@/feed/feed_di';
 import { Feed, GoToQuizAnalysisEntity, GoToQuizInstructionsEntity } from '@/feed/feed';
 import { getFeedTittle, getFeedTittleApi } from '@/feed/modules/feed/domain/entities/feed_type';
 import { type FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
@@ -42,6 +41,8 @@ export class FirebaseDeeplinkManagerImpl implements FirebaseDeeplinkManager {
   async checkAndHandleQuiz(quizId: string): Promise<void> {
     const text = quizId.trim();
     if (!DECIMAL.test(text)) return;
+    // The feed's data path loads with the first quiz link, not with the start-up that installs this.
+    const { ensureFeedDataPath } = await import('@/feed/feed_di');
     const useCase = ensureFeedDataPath();
     if (!(await isConnected().catch(() => false))) return;
     const result = await useCase.getQuizStatus([Number(text)]);
