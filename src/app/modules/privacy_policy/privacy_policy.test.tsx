@@ -4,7 +4,7 @@ import { AppDI } from '@/core/di/app_di';
 import { mountScreens } from '@/core/testing/render_screen';
 import { checkedPrivacyPolicyUrl } from './privacy_policy_url';
 import { PrivacyPolicyBloc } from './ui/bloc/privacy_policy_bloc';
-import { PRIVACY_FRAME_SANDBOX, PrivacyPolicyView } from './ui/view/privacy_policy_view';
+import { PrivacyPolicyView } from './ui/view/privacy_policy_view';
 
 describe('checkedPrivacyPolicyUrl', () => {
   it.each([
@@ -41,9 +41,7 @@ describe('the privacy page', () => {
     expect(screen.getByRole('heading', { name: 'Privacy Policy' })).toBeInTheDocument();
     const frame = screen.getByTitle('Privacy Policy');
     expect(frame.getAttribute('src')).toMatch(/\/svc\/website-production\/privacy-policy$/);
-    expect(frame.getAttribute('sandbox')).toBe(PRIVACY_FRAME_SANDBOX);
-    expect(PRIVACY_FRAME_SANDBOX).not.toContain('allow-same-origin');
-    expect(PRIVACY_FRAME_SANDBOX).not.toContain('allow-top-navigation');
+    expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-popups allow-popups-to-escape-sandbox');
     expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { BaseEvent } from '@/core/base/ui/bloc/base_event';
@@ -7,19 +7,12 @@ import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { AppDI } from '@/core/di/app_di';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { webAddress } from '@/core/utils/video_address';
-import { useAppLocalizations } from '@/l10n';
+import { WebView, webViewAddress } from '@/platform/web_view';
 import { StoreColors } from '@/store/constants/store_colors';
 
 /** The page's heading and the frame's name: the app bar's title is empty. */
 export const OVERVIEW_WEB_PAGE_TITLE = 'Linked page';
 export const OVERVIEW_WEB_PAGE_REFUSED = "This page can't be shown right now.";
-
-/**
- * The frame's rules: the linked page's scripts run, but it gets no share of the app's origin (its storage,
- * its cookies), cannot navigate the app away and is sent no referrer; its popups open as ordinary windows.
- */
-export const OVERVIEW_FRAME_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
 
 /** No event is ever sent. */
 export class OverviewUrlWebEvent extends BaseEvent {}
@@ -40,29 +33,13 @@ const hiddenHeading = {
   margin: 0,
 } as const;
 
-function OverviewFrame({ url }: { url: string }) {
-  const texts = useAppLocalizations();
-  const [loaded, setLoaded] = useState(false);
+function OverviewFrame({ url }: { url: URL }) {
   return (
-    <div style={{ position: 'relative', height: '100%', background: StoreColors.white }}>
+    <div style={{ position: 'relative', height: '100%' }}>
       <h1 tabIndex={-1} style={hiddenHeading}>
         {OVERVIEW_WEB_PAGE_TITLE}
       </h1>
-      <iframe
-        title={OVERVIEW_WEB_PAGE_TITLE}
-        src={url}
-        sandbox={OVERVIEW_FRAME_SANDBOX}
-        referrerPolicy="no-referrer"
-        onLoad={() => setLoaded(true)}
-        style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
-      />
-      {!loaded && (
-        <div
-          role="progressbar"
-          aria-label={texts.loadingLabel}
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-        />
-      )}
+      <WebView url={url} title={OVERVIEW_WEB_PAGE_TITLE} background={StoreColors.white} />
     </div>
   );
 }
@@ -86,7 +63,7 @@ export class OverviewUrlWebView extends BaseWidget<
   }
 
   override getBuildWidget(): ReactNode {
-    const url = webAddress(this.props.url);
+    const url = webViewAddress(this.props.url);
     if (!url) return <ErrorScreen message={OVERVIEW_WEB_PAGE_REFUSED} />;
     return <OverviewFrame url={url} />;
   }
