@@ -11,6 +11,7 @@ const PURCHASE = '/store-ws/v1/buyNow/course/purchase';
 declare global {
   interface Window {
     __addonScriptRan?: boolean;
+    __engagementRecorder?: { recordedEvents(): { name: string; attributes: [string, unknown][] }[] };
   }
 }
 
@@ -26,12 +27,7 @@ async function requests(page: Page, path: string): Promise<RecordedRequest[]> {
 async function events(page: Page, name: string): Promise<Record<string, unknown>[]> {
   return page.evaluate(
     (wanted) =>
-      (
-        (
-          Reflect.get(window, '__engagementRecorder') as
-            { recordedEvents(): { name: string; attributes: [string, unknown][] }[] } | undefined
-        )?.recordedEvents() ?? []
-      )
+      (window.__engagementRecorder?.recordedEvents() ?? [])
         .filter((event) => event.name === wanted)
         .map((event) => Object.fromEntries(event.attributes)),
     name,
