@@ -1,6 +1,6 @@
 import { getMapCheckedInt, getMapCheckedString } from '@/core/utils/json_readers';
 import { asMap, asOptionalList } from '@/core/utils/strict_record';
-import { paymentListOf } from '@/store/modules/course_validity/data/course_validity_mapper';
+import { CoursePurchaseInfoMapper } from '@/store/modules/store_pdp_course/data/mapper/course_purchase_info_mapper';
 import {
   Addon,
   type AddonDetailEntity,
@@ -39,31 +39,18 @@ function bookLanguageOf(item: unknown): BookLanguage {
  */
 export class CourseAddonInfoMapper {
   async convertResponseToEntity(data: unknown): Promise<CourseAddonInfoEntity> {
+    // The primary course's keys are the product page's purchase info; the add-on flag is not kept.
+    const { addonStatus: _flag, ...purchase } = new CoursePurchaseInfoMapper().convertResponseToEntity(data);
     const info = asMap('the add-on purchase info', data);
-    const couponCode = getMapCheckedString(info, 'couponCode');
-    const paymentOptions = paymentListOf(info.paymentOptions);
     // Read for the shape check only: the book language travels with the route.
     asOptionalList('bookLanguages', info.bookLanguages).map(bookLanguageOf);
-    const addons = asOptionalList('addons', info.addons).map(addonOf);
     return {
-      couponCode,
-      initialPrice: getMapCheckedInt(info, 'initialPrice'),
-      basePrice: getMapCheckedInt(info, 'basePrice'),
-      sellingPrice: getMapCheckedInt(info, 'sellingPrice'),
-      orderInitiateId: getMapCheckedInt(info, 'orderInitiateId'),
-      courseTitle: getMapCheckedString(info, 'courseTitle'),
-      courseTypeId: getMapCheckedInt(info, 'courseTypeId'),
-      paymentOptions,
-      thumbnail: getMapCheckedString(info, 'thumbnail'),
-      validity: getMapCheckedInt(info, 'validity'),
-      couponDiscount: getMapCheckedInt(info, 'couponDiscount'),
-      discount: getMapCheckedInt(info, 'discount'),
+      ...purchase,
       addonFirstMessage: getMapCheckedString(info, 'addonFirstMessage'),
       addonFirstKey: getMapCheckedInt(info, 'addonFirstKey'),
       addonSecondMessage: getMapCheckedString(info, 'addonSecondMessage'),
       addonTitle: getMapCheckedString(info, 'addonTitle'),
-      addons,
-      couponApplied: couponCode !== '',
+      addons: asOptionalList('addons', info.addons).map(addonOf),
     };
   }
 }

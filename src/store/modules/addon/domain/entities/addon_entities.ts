@@ -1,4 +1,8 @@
-import { type PaymentOption } from '@/store/modules/store_pdp_course/domain/entities/purchase_info_entities';
+import { fieldRecord } from '@/core/utils/field_record';
+import {
+  type CoursePurchaseInfoEntity,
+  type PaymentOption,
+} from '@/store/modules/store_pdp_course/domain/entities/purchase_info_entities';
 
 export { type PaymentOption };
 
@@ -22,25 +26,8 @@ export interface AddonFields {
  * thing that changes is whether the learner opened its details since that answer, which the add-on events
  * report. Each load builds fresh records, so that flag always starts false.
  */
-export class Addon implements AddonFields {
-  readonly courseId: number;
-  readonly courseTitle: string;
-  readonly thumbnail: string;
-  readonly initialPrice: number;
-  readonly sellingPrice: number;
-  readonly validity: number;
-  readonly included: number;
+export class Addon extends fieldRecord<AddonFields>() {
   private viewed = false;
-
-  constructor(fields: AddonFields) {
-    this.courseId = fields.courseId;
-    this.courseTitle = fields.courseTitle;
-    this.thumbnail = fields.thumbnail;
-    this.initialPrice = fields.initialPrice;
-    this.sellingPrice = fields.sellingPrice;
-    this.validity = fields.validity;
-    this.included = fields.included;
-  }
 
   get isIncluded(): boolean {
     return this.included === 1;
@@ -56,22 +43,11 @@ export class Addon implements AddonFields {
   }
 }
 
-/** The order's purchase information as the add-on page uses it. */
-export interface CourseAddonInfoEntity {
-  readonly couponCode: string;
-  /** The primary course alone. */
-  readonly initialPrice: number;
-  readonly basePrice: number;
-  /** The primary course alone. */
-  readonly sellingPrice: number;
-  readonly orderInitiateId: number;
-  readonly courseTitle: string;
-  readonly courseTypeId: number;
-  readonly paymentOptions: readonly PaymentOption[];
-  readonly thumbnail: string;
-  readonly validity: number;
-  readonly couponDiscount: number;
-  readonly discount: number;
+/**
+ * The order's purchase information as the add-on page uses it: the product page's purchase info (the
+ * primary course's own prices) with the add-on keys instead of the add-on flag.
+ */
+export interface CourseAddonInfoEntity extends Omit<CoursePurchaseInfoEntity, 'addonStatus'> {
   /** The strip's text while no add-on is in the order; may hold "{amount}". */
   readonly addonFirstMessage: string;
   /** What "{amount}" stands for in the first message. */
@@ -80,7 +56,6 @@ export interface CourseAddonInfoEntity {
   readonly addonSecondMessage: string;
   readonly addonTitle: string;
   readonly addons: readonly Addon[];
-  readonly couponApplied: boolean;
 }
 
 /** The description of one add-on course. */

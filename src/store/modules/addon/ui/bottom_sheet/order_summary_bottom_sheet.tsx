@@ -1,4 +1,3 @@
-import { CustomDashedSeparator } from '@/core/base/ui/components/custom_dashed_separator';
 import { CustomImage } from '@/core/base/ui/components/custom_image';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -9,8 +8,8 @@ import { useCloseModal } from '@/core/utils/app_dialogs';
 import { useAppLocalizations } from '@/l10n';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { AddonColors } from '../addon_colors';
-import { AddonTexts, discountText, rupeesText } from '../widgets/addon_texts';
-import { AddonTag, SummaryRow } from '../widgets/your_summary_card';
+import { AddonTexts, rupeesText } from '../widgets/addon_texts';
+import { AddonTag, SummaryDiscountRow, SummaryPayableFoot, SummaryRow } from '../widgets/your_summary_card';
 import { PDPTypeEnum } from '@/store/modules/store/domain/entities/course_type';
 
 export interface OrderSummaryBottomSheetProps {
@@ -153,25 +152,24 @@ export function OrderSummaryBottomSheet(props: OrderSummaryBottomSheetProps) {
               ))}
             </>
           )}
-          <SummaryRow
-            label={AddonTexts.discount}
-            amount={discountText(props.totalDiscount)}
-            labelId="discount_tv_checkout_order_summery"
-            amountId="discount_value_checkout_order_summery"
+          <SummaryDiscountRow
+            amount={props.totalDiscount}
+            ids={{
+              label: 'discount_tv_checkout_order_summery',
+              amount: 'discount_value_checkout_order_summery',
+            }}
             style={body}
-            amountStyle={{ ...body, color: AddonColors.discount.css }}
           />
         </div>
       )}
-      <div style={{ margin: '8px 0' }}>
-        <CustomDashedSeparator />
-      </div>
-      <SummaryRow
-        label={AddonTexts.amountPayable}
-        amount={rupeesText(props.amountPayable)}
-        labelId="amount_payable_tv_checkout_order_summery"
-        amountId="amount_payable_value_checkout_order_summery"
+      <SummaryPayableFoot
+        amount={props.amountPayable}
+        ids={{
+          label: 'amount_payable_tv_checkout_order_summery',
+          amount: 'amount_payable_value_checkout_order_summery',
+        }}
         style={style(14, 19, 700)}
+        margin="8px 0"
       />
     </div>
   );

@@ -206,7 +206,6 @@ describe('the detail sheet', () => {
         descriptionHtml={
           '<p>Rich <b>text</b></p><script>alert(1)</script><a href="javascript:alert(1)">x</a><input value="i">'
         }
-        maxHeight={400}
       />,
     );
     const html = screen.getByTestId('addon_detail_bottom_sheet_html_description');
@@ -216,14 +215,7 @@ describe('the detail sheet', () => {
     expect(screen.queryByText('plain')).toBeNull();
     unmount();
     setViewport(TABLET.width, TABLET.height);
-    render(
-      <AddonDetailBottomSheet
-        title="Essays"
-        description="plain"
-        descriptionHtml="no tag here"
-        maxHeight={400}
-      />,
-    );
+    render(<AddonDetailBottomSheet title="Essays" description="plain" descriptionHtml="no tag here" />);
     expect(screen.getByTestId('addon_detail_bottom_sheet_description')).toHaveTextContent('plain');
   });
 });

@@ -65,6 +65,62 @@ export function SummaryRow({
   );
 }
 
+/** The ids of a summary row's label and amount. */
+export interface SummaryRowIds {
+  label: string;
+  amount: string;
+}
+
+/** The discount row: "Discount" and the amount as a discount, in green. */
+export function SummaryDiscountRow({
+  amount,
+  ids,
+  style,
+}: {
+  amount: number;
+  ids: SummaryRowIds;
+  style: TextStyle;
+}) {
+  return (
+    <SummaryRow
+      label={AddonTexts.discount}
+      amount={discountText(amount)}
+      labelId={ids.label}
+      amountId={ids.amount}
+      style={style}
+      amountStyle={{ ...style, color: AddonColors.discount.css }}
+    />
+  );
+}
+
+/** The foot of a summary: a dashed line and "Amount Payable". */
+export function SummaryPayableFoot({
+  amount,
+  ids,
+  style,
+  margin,
+}: {
+  amount: number;
+  ids: SummaryRowIds;
+  style: TextStyle;
+  margin: string;
+}) {
+  return (
+    <>
+      <div style={{ margin }}>
+        <CustomDashedSeparator />
+      </div>
+      <SummaryRow
+        label={AddonTexts.amountPayable}
+        amount={rupeesText(amount)}
+        labelId={ids.label}
+        amountId={ids.amount}
+        style={style}
+      />
+    </>
+  );
+}
+
 /** The small violet tag above the add-on rows. */
 export function AddonTag({ count, testId }: { count: number; testId: string }) {
   return (
@@ -243,26 +299,19 @@ export function YourSummaryCard(props: YourSummaryCardProps) {
               </>
             )}
             {props.totalDiscount > 0 && (
-              <SummaryRow
-                label={AddonTexts.discount}
-                amount={discountText(props.totalDiscount)}
-                labelId="addon_summary_discount_label"
-                amountId="addon_summary_discount"
+              <SummaryDiscountRow
+                amount={props.totalDiscount}
+                ids={{ label: 'addon_summary_discount_label', amount: 'addon_summary_discount' }}
                 style={body}
-                amountStyle={{ ...body, color: AddonColors.discount.css }}
               />
             )}
           </div>
         )}
-        <div style={{ margin: '10px 0 6px' }}>
-          <CustomDashedSeparator />
-        </div>
-        <SummaryRow
-          label={AddonTexts.amountPayable}
-          amount={rupeesText(props.amountPayable)}
-          labelId="addon_summary_amount_payable_label"
-          amountId="addon_summary_amount_payable"
+        <SummaryPayableFoot
+          amount={props.amountPayable}
+          ids={{ label: 'addon_summary_amount_payable_label', amount: 'addon_summary_amount_payable' }}
           style={strong}
+          margin="10px 0 6px"
         />
       </section>
     </DottedBorder>
