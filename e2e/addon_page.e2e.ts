@@ -163,7 +163,7 @@ test('a card opens its details with safe HTML, and Continue goes to checkout wit
   await expect(total(page)).toHaveText('₹ 2,898');
 });
 
-test('the details HTML runs nothing; a failed removal keeps the page; a failed reload offers Retry', async ({
+test('the details HTML runs nothing, and a reload that fails after a change offers Retry', async ({
   page,
 }) => {
   await openAddonPage(page, 'Essay Writing Programme');
