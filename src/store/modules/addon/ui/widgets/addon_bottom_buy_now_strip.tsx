@@ -68,7 +68,8 @@ export function AddonBottomBuyNowStrip(props: AddonBottomBuyNowStripProps) {
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        padding: `14px ${side}px max(14px, calc(env(safe-area-inset-bottom, 0px) + 14px))`,
+        // 28 below when the screen has a bottom inset (a gesture bar), else 14.
+        padding: `14px ${side}px max(14px, min(28px, calc(env(safe-area-inset-bottom, 0px) * 1000)))`,
         background: AddonColors.card.css,
         borderRadius: '16px 16px 0 0',
         boxShadow: `0 -3px 10px ${AddonColors.shadow.css}`,
