@@ -1,4 +1,4 @@
-import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { expect, linkReturns, seedSignedInLearner, test, type Page } from './fixtures';
 
 // The add-on page from the store's own cards: BUY NOW on a course that offers add-ons opens "Before you
 // checkout"; every Add or Remove changes the order in the sandbox and reloads the totals; a card opens its
@@ -205,4 +205,18 @@ test('a removal the store refuses leaves the order and its totals as they were',
   await expect(total(page)).toHaveText('₹ 1,998');
   await expect(summary(page).getByTestId('addon_summary_item')).toHaveCount(1);
   expect(await events(page, 'addon_removed')).toEqual([]);
+});
+
+test('offline, Add says so and changes nothing; back online it goes through', async ({ page, context }) => {
+  await openAddonPage(page, 'Essay Writing Programme');
+  await context.setOffline(true);
+  const add = item(page, 'Essay Writing Books Set').getByRole('button', { name: 'Add', exact: true });
+  await tap(page, add);
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  expect(await requests(page, ADD_REMOVE)).toEqual([]);
+  await expect(total(page)).toHaveText('₹ 4,999');
+
+  await linkReturns(page, context);
+  await tap(page, add);
+  await expect(total(page)).toHaveText('₹ 5,899');
 });
