@@ -1077,7 +1077,34 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
     },
   },
+  {
+    name: 'add-on page with its summary, add-ons and buy strip',
+    open: async (page) => {
+      await openAddonPage(page);
+    },
+  },
+  {
+    name: "add-on page with an add-on's detail sheet",
+    open: async (page) => {
+      await openAddonPage(page);
+      await page.getByRole('button', { name: /Prelims Test Series/ }).click();
+      await page.clock.runFor(300);
+      await expect(page.getByRole('dialog', { name: 'Prelims Test Series' })).toBeVisible();
+    },
+  },
 ];
+
+/** The add-on page of the test pages' order with add-ons, as BUY NOW on its product page opens it. */
+async function openAddonPage(page: Page): Promise<void> {
+  await openProductPage(page, 61);
+  await page
+    .getByTestId('bottom_buy_now_strip')
+    .last()
+    .getByRole('button', { name: 'BUY NOW', exact: true })
+    .click();
+  await page.clock.runFor(300);
+  await expect(page.getByTestId('addon_page_content')).toBeVisible();
+}
 
 /** The product page of `courseId`, opened as a store card opens it. */
 async function openProductPage(page: Page, courseId: number): Promise<void> {

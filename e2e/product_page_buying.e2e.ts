@@ -210,7 +210,7 @@ test('an order with add-ons goes to the add-on page; one without an order id ope
 }) => {
   await openOnTestPage(page, 61);
   await tap(page, strip(page).getByRole('button', { name: 'BUY NOW', exact: true }));
-  await expect(checkoutStandIn(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Before you checkout', level: 1 })).toBeVisible();
   expect((await stack(page)).at(-1)).toBe('/fbt_view');
 
   await openOnTestPage(page, 57);

@@ -3,6 +3,7 @@ import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { withStorePictures } from '../own_origin';
 import { multipartForm } from '../request_body';
+import { addonPurchaseInfo } from './addon';
 
 // A bought course's validity and instalment schedule (app-content-ws, its values beside the envelope's
 // keys), the payment methods of a course (store-ws) and the purchase info that starts an order. Seeds
@@ -48,6 +49,9 @@ const PURCHASE_KEYS = [
   'parentCourseId',
 ];
 
+/** The add-on page re-reads an order without an offline centre. */
+const ADDON_PURCHASE_KEYS = PURCHASE_KEYS.filter((key) => key !== 'offlineCentreId');
+
 const register: RouteFile = async (app, ctx) => {
   await mountService(app, 'backend', (scope) => {
     scope.post('/app-content-ws/api/v1/get/user/emi/validity', async (request, reply) => {
@@ -90,7 +94,7 @@ const register: RouteFile = async (app, ctx) => {
       const body = request.body as Json | null;
       if (!body || typeof body !== 'object') return bad(reply, 'expected a JSON body');
       const keys = Object.keys(body);
-      if (keys.join(',') !== PURCHASE_KEYS.join(','))
+      if (keys.join(',') !== PURCHASE_KEYS.join(',') && keys.join(',') !== ADDON_PURCHASE_KEYS.join(','))
         return bad(reply, `expected the keys ${PURCHASE_KEYS.join(', ')}`);
       if (body.userId !== userId) return bad(reply, 'userId is not the signed-in learner');
       if (body.parentCourseId === 0) return bad(reply, 'parentCourseId 0 is sent as null');
@@ -111,6 +115,7 @@ const register: RouteFile = async (app, ctx) => {
         addressStatus: 1,
         addonStatus: 0,
         ...seedOf(ctx).purchaseInfoByCourse?.[String(body.courseId)],
+        ...addonPurchaseInfo(ctx, body.courseId),
       });
     });
   });

@@ -5,6 +5,7 @@ import { codeRoute, routeCode, type RouteCode, type RouteOpening } from '@/core/
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { registerStoreAssets } from '../constants/store_asset_constant';
 import { PurchaseCourseShimmerView } from '../modules/store_pdp_course/ui/shimmer/purchase_course_shimmer_view';
+import { AddonShimmer } from '../modules/addon/ui/shimmer/addon_shimmer';
 import { SalientFeaturesListShimmerView } from '../modules/salient_features/ui/shimmer/salient_features_list_shimmer_view';
 import { StoreRouteNames, type StoreRouteName } from './store_route_names';
 import { requestCallbackPage, storeCourseListingPage, storeSearchPage } from './store_search_callback_pages';
@@ -173,6 +174,13 @@ const pdpContentCode = routeCode(() =>
   ),
 );
 
+/** The add-on page's code: a chunk of its own, which the package's idle preload fetches. */
+const addonViewCode = routeCode(() =>
+  import('../modules/addon/addon_route').then(
+    ({ openAddonView }): StorePageBuilder<typeof StoreRouteNames.fbtView> => openAddonView,
+  ),
+);
+
 /** The store's pages. */
 export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storeSearchView]: storeSearchPage,
@@ -190,6 +198,7 @@ export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storePdpCourseContentFolder]: { code: pdpContentFolderCode, standIn: () => null },
   [StoreRouteNames.storePdpCourseContentSubFolder]: { code: pdpContentSubFolderCode, standIn: () => null },
   [StoreRouteNames.storePdpCourseContent]: { code: pdpContentCode, standIn: () => null },
+  [StoreRouteNames.fbtView]: { code: addonViewCode, standIn: () => <AddonShimmer /> },
 };
 
 function isStoreRouteName(name: string): name is StoreRouteName {
