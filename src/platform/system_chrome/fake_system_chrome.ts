@@ -1,0 +1,26 @@
+import { type DeviceOrientation } from '../orientation';
+import { type SystemChrome, type SystemUiMode } from './system_chrome';
+
+/** For tests: records every change and lets the test turn the device. */
+export class FakeSystemChrome implements SystemChrome {
+  readonly orientations: (readonly DeviceOrientation[])[] = [];
+  readonly modes: SystemUiMode[] = [];
+  private readonly listeners = new Set<(landscape: boolean) => void>();
+
+  setPreferredOrientations(orientations: readonly DeviceOrientation[]): void {
+    this.orientations.push([...orientations]);
+  }
+
+  setEnabledSystemUIMode(mode: SystemUiMode): void {
+    this.modes.push(mode);
+  }
+
+  watchLandscape(listener: (landscape: boolean) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  turn(landscape: boolean): void {
+    for (const listener of [...this.listeners]) listener(landscape);
+  }
+}
