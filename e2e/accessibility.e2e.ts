@@ -1077,6 +1077,33 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
     },
   },
+  {
+    name: 'feed article details',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await page
+        .getByRole('article')
+        .filter({ has: page.getByRole('button', { name: 'Monetary policy explained', exact: true }) })
+        .click();
+      await expect(page.getByRole('region', { name: 'Monetary policy explained' })).toBeVisible();
+    },
+  },
+  {
+    name: 'feed video details',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await page.getByRole('tab', { name: 'Videos', exact: true }).click();
+      await page
+        .getByRole('article')
+        .filter({ has: page.getByRole('button', { name: 'Youtube Videos 1', exact: true }) })
+        .click();
+      await expect(
+        page.frameLocator('iframe[title="Youtube Videos 1"]').getByRole('button', { name: 'Play' }),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** The product page of `courseId`, opened as a store card opens it. */
