@@ -106,4 +106,34 @@ describe('FeedAppRoute', () => {
     // The page below keeps its own bloc; the one registered is released with the page that left.
     expect(AppDI.find(FeedDetailsBloc)).not.toBe(second);
   });
+
+  it("opens the comments of a post whose comments are on, through the feed's own opener", async () => {
+    const { gateway } = world.gateway(() =>
+      backendAnswer({
+        feed_id: 7,
+        feed_type: 'ARTICLES',
+        feed_title: 'Post 7',
+        reference_id: 'r7',
+        commentEnabled: true,
+      }),
+    );
+    vi.useRealTimers();
+    await gateway.prepareClient();
+    vi.useFakeTimers();
+    const harness = mount();
+    await harness.push('/feed_details', details(7));
+    await settle();
+    await settle();
+    AppDI.get(FeedDetailsBloc).openComments();
+    await settle();
+    expect(harness.pages()).toEqual(['/home', '/feed_details', '/lcs']);
+    const opened = harness.pushes.at(-1)?.arguments as FeedDataForLcsMoE;
+    expect([opened.referenceId, opened.feedType, opened.isFromFeedDetails, opened.feedPlacement]).toEqual([
+      'r7',
+      'articles',
+      true,
+      2,
+    ]);
+    expect(harness.events.map((event) => event.name)).toContain('feed_comment_tapped');
+  });
 });
