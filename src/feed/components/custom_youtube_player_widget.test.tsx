@@ -48,7 +48,9 @@ describe('CustomYoutubePlayerWidget', () => {
   it('goes full screen from its control or a phone turned to landscape, a change a second at most', () => {
     const calls = player();
     fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
-    act(() => vi.advanceTimersByTime(50));
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
     expect(screen.getByTestId('youtube_player').style.height).toBe('844px');
     expect([calls.enter, chrome.modes, chrome.orientations]).toEqual([
       1,
@@ -58,7 +60,9 @@ describe('CustomYoutubePlayerWidget', () => {
     // Turned back at once: dropped; turned back after the second: taken.
     act(() => chrome.turn(false));
     expect(calls.exit).toBe(0);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     act(() => chrome.turn(true));
     act(() => chrome.turn(false));
     expect([calls.exit, chrome.modes.at(-1), chrome.orientations.at(-1)]).toEqual([
