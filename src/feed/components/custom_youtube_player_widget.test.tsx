@@ -71,4 +71,15 @@ describe('CustomYoutubePlayerWidget', () => {
       ['portraitUp'],
     ]);
   });
+
+  it('leaves full screen when the browser leaves it', () => {
+    const calls = player();
+    fireEvent.click(screen.getByRole('button', { name: 'Full screen' }));
+    act(() => {
+      vi.advanceTimersByTime(1050);
+    });
+    act(() => chrome.showBars());
+    expect([calls.enter, calls.exit]).toEqual([1, 1]);
+    expect(screen.getByRole('button', { name: 'Full screen' })).toBeInTheDocument();
+  });
 });

@@ -85,9 +85,14 @@ export function CustomYoutubePlayerWidget({
     const stopTurns = isTabletDevice()
       ? () => undefined
       : systemChrome().watchLandscape((landscape) => controller.setFullScreen(landscape));
+    // The browser's own way out of full screen (Escape) leaves the page's full screen too.
+    const stopBars = systemChrome().watchBarsShown(() => {
+      if (toggle.isFullScreen) controller.setFullScreen(false);
+    });
     return () => {
       stopValue();
       stopTurns();
+      stopBars();
       toggle.dispose();
     };
   }, [controller, toggle]);

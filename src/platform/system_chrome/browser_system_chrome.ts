@@ -35,4 +35,13 @@ export class BrowserSystemChrome implements SystemChrome {
     query.addEventListener?.('change', onChange);
     return () => query.removeEventListener?.('change', onChange);
   }
+
+  watchBarsShown(listener: () => void): () => void {
+    const doc = this.doc;
+    const onChange = () => {
+      if (!doc.fullscreenElement) listener();
+    };
+    doc.addEventListener('fullscreenchange', onChange);
+    return () => doc.removeEventListener('fullscreenchange', onChange);
+  }
 }

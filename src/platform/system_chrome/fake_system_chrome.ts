@@ -6,6 +6,7 @@ export class FakeSystemChrome implements SystemChrome {
   readonly orientations: (readonly DeviceOrientation[])[] = [];
   readonly modes: SystemUiMode[] = [];
   private readonly listeners = new Set<(landscape: boolean) => void>();
+  private readonly barListeners = new Set<() => void>();
 
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): void {
     this.orientations.push([...orientations]);
@@ -22,5 +23,15 @@ export class FakeSystemChrome implements SystemChrome {
 
   turn(landscape: boolean): void {
     for (const listener of [...this.listeners]) listener(landscape);
+  }
+
+  watchBarsShown(listener: () => void): () => void {
+    this.barListeners.add(listener);
+    return () => this.barListeners.delete(listener);
+  }
+
+  /** The learner brings the bars back (the browser left full screen). */
+  showBars(): void {
+    for (const listener of [...this.barListeners]) listener();
   }
 }

@@ -9,4 +9,6 @@ export interface SystemChrome {
   setEnabledSystemUIMode(mode: SystemUiMode): void;
   /** Reports each change of the window between portrait and landscape; returns the way to stop. */
   watchLandscape(listener: (landscape: boolean) => void): () => void;
+  /** Reports each time the learner brings the system bars back (the browser's own way out of full screen). */
+  watchBarsShown(listener: () => void): () => void;
 }
