@@ -1092,6 +1092,33 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('dialog', { name: 'Prelims Test Series' })).toBeVisible();
     },
   },
+  {
+    name: 'feed article details',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await page
+        .getByRole('article')
+        .filter({ has: page.getByRole('button', { name: 'Monetary policy explained', exact: true }) })
+        .click();
+      await expect(page.getByRole('region', { name: 'Monetary policy explained' })).toBeVisible();
+    },
+  },
+  {
+    name: 'feed video details',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await page.getByRole('tab', { name: 'Videos', exact: true }).click();
+      await page
+        .getByRole('article')
+        .filter({ has: page.getByRole('button', { name: 'Youtube Videos 1', exact: true }) })
+        .click();
+      await expect(
+        page.frameLocator('iframe[title="Youtube Videos 1"]').getByRole('button', { name: 'Play' }),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** The add-on page of the test pages' order with add-ons, as BUY NOW on its product page opens it. */

@@ -67,10 +67,10 @@ test('the feed tab shows the type tabs and pages through the posts of every kind
   await expect(post(page, 'Youtube Videos 1')).toBeVisible();
   await expect(post(page, 'Monetary policy explained')).toBeHidden();
 
-  // A post opens its details page (the page itself is not built yet), and back returns to the tab.
+  // A post opens its details page, and back returns to the tab.
   await post(page, 'Youtube Videos 1').click();
   await page.clock.runFor(100);
-  await expect(page.getByText('No Data')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Videos', level: 1 })).toBeVisible();
   await page.goBack();
   await expect(feedTab(page, 'Videos')).toHaveAttribute('aria-selected', 'true');
 });

@@ -35,6 +35,8 @@ interface HostsFile {
     liveChat: string;
     /** The dynamic-link service: the prefix of its short links and where they are made. */
     dynamicLinks: string;
+    /** The video embed's host: the official player's pages, or the sandbox's stand-in. */
+    videoEmbed: string;
   };
 }
 

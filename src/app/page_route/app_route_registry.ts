@@ -136,4 +136,5 @@ export const packageRouters: PackageRouters = {
     import('@/goal_selection/app_route/goal_selection_app_route').then((m) => m.GoalSelectionAppRoute),
   store: () => import('@/store/app_route/store_app_route').then((m) => m.StoreAppRoute),
   quiz: () => import('@/quiz/app_route/quiz_app_route').then((m) => m.QuizRoute),
+  feed: () => import('@/feed/app_route/feed_app_route').then((m) => m.FeedAppRoute),
 };

@@ -27,6 +27,8 @@ export interface ServiceHosts {
     liveChat: string;
     /** The dynamic-link service: the prefix of its short links and where they are made. */
     dynamicLinks: string;
+    /** The video embed's host: the official player's pages, or the sandbox's stand-in. */
+    videoEmbed: string;
   };
   /** The service's own web site: the second-level label its link words carry, and the domains it owns. */
   ownSite: OwnSite;

@@ -11,6 +11,8 @@ export interface SnackBarOptions {
   behavior?: SnackBarBehavior;
   /** Space around a floating bar. */
   margin?: SnackBarMargin;
+  /** How long the bar stays; default `SNACK_BAR_DURATION_MS`. */
+  durationMs?: number;
 }
 
 /** How long a snack bar stays, as the toolkit's default. */
@@ -21,6 +23,7 @@ interface SnackBarEntry {
   readonly text: string;
   readonly behavior: SnackBarBehavior;
   readonly margin: SnackBarMargin | undefined;
+  readonly durationMs: number | undefined;
 }
 
 interface SnackBarMessenger {
@@ -39,7 +42,13 @@ export function showSnackBar(text: string, options: SnackBarOptions = {}): void 
   try {
     if (!messenger) return;
     messenger.hideCurrent();
-    messenger.show({ id: nextId++, text, behavior: options.behavior ?? 'fixed', margin: options.margin });
+    messenger.show({
+      id: nextId++,
+      text,
+      behavior: options.behavior ?? 'fixed',
+      margin: options.margin,
+      durationMs: options.durationMs,
+    });
   } catch {
     // A snack bar is a courtesy; failing to show one must not disturb the caller.
   }
@@ -161,7 +170,7 @@ export function SnackBarHost() {
         timer.current = setTimeout(() => {
           timer.current = undefined;
           setEntry((shown) => (shown?.id === next.id ? undefined : shown));
-        }, SNACK_BAR_DURATION_MS);
+        }, next.durationMs ?? SNACK_BAR_DURATION_MS);
       },
     };
     messenger = own;

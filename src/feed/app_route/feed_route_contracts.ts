@@ -28,3 +28,31 @@ export const routeBookmarkContract: ListRouteContract<{ hideNativeBottomBar: (hi
     encode: (v) => [v.hideNativeBottomBar],
     decode: (r) => ({ hideNativeBottomBar: r.callback<(hide: boolean) => void>(0) }),
   });
+
+/** What the feed home is opened with as a route of its own. */
+export interface FeedHomeArgs {
+  hostBackCallback: (leaving: boolean) => void;
+  hideNativeBottomBarCallback: (hide: boolean) => void;
+  /** The server type name of a post to open; may be empty. */
+  feedType: string;
+  /** That post's id; may be empty. */
+  feedId: string;
+  openQuizCallback: (quizId: number) => void;
+}
+
+export const feedHomeContract: ListRouteContract<FeedHomeArgs> = listContract('/feed', {
+  encode: (v: FeedHomeArgs) => [
+    v.hostBackCallback,
+    v.hideNativeBottomBarCallback,
+    v.feedType,
+    v.feedId,
+    v.openQuizCallback,
+  ],
+  decode: (r) => ({
+    hostBackCallback: r.callback<(leaving: boolean) => void>(0),
+    hideNativeBottomBarCallback: r.callback<(hide: boolean) => void>(1),
+    feedType: r.text(2),
+    feedId: r.text(3),
+    openQuizCallback: r.callback<(quizId: number) => void>(4),
+  }),
+});

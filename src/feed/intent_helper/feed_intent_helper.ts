@@ -1,6 +1,8 @@
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { type AppNavigator } from '@/core/navigation/app_navigator';
 import { appWideNavigator } from '@/core/navigation/navigator_globals';
+import { type BuildContext } from '@/core/navigation/navigator_context';
+import { type FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import {
   feedDetailsContract,
   routeBookmarkContract,
@@ -34,4 +36,14 @@ export function goToBookmarkScreen(hideNativeBottomBar: (hide: boolean) => void)
     routeBookmarkContract.name,
     routeBookmarkContract.encode({ hideNativeBottomBar }),
   );
+}
+
+/** Opens a post's comments. */
+export function gotToLcsPage(feedData: FeedDataForLcsMoE, _context?: BuildContext): void {
+  void navigator()?.pushNamed('/lcs', feedData);
+}
+
+/** Opens a comment's replies. */
+export function gotToSubCommentPage(feedData: FeedDataForLcsMoE): void {
+  void navigator()?.pushNamed('/sub_comment_lcs', feedData);
 }

@@ -21,6 +21,16 @@ const CASES: [url: string, use: UrlUse, allowed: boolean][] = [
   ['market://details?id=x', 'store', true],
   ['intent://x#Intent;end', 'store', false],
   ['not a url', 'web', false],
+  // Hostile links a page or a post may carry: no case, spacing or scheme trick opens anything.
+  ['JAVASCRIPT:alert(1)', 'web', false],
+  ['  javascript:alert(1)', 'web', false],
+  ['java\nscript:alert(1)', 'web', false],
+  ['vbscript:msgbox(1)', 'web', false],
+  ['blob:https://example.com/1', 'web', false],
+  ['about:blank', 'web', false],
+  ['javascript:alert(1)//mailto:a@b.co', 'email', false],
+  ['mailto:a@b.co', 'web', false],
+  ['tel:1', 'web', false],
 ];
 
 describe('BrowserUrlLauncher', () => {

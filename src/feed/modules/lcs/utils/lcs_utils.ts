@@ -83,3 +83,6 @@ export function pinnedCommentMsg(pinned: PinnedCommentResponse | undefined): str
   if (count === 0) return entry?.comment?.content ?? '';
   return count === 1 ? '1 image attached' : `${count} images attached`;
 }
+
+/** The one handler of a share-sheet choice. */
+export function shareClickHandled(_name: string, _link: string): void {}

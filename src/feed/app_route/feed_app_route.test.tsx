@@ -1,0 +1,139 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDI } from '@/core/di/app_di';
+import { RouteArgumentError } from '@/core/navigation/route_contract';
+import { mountScreens, settle } from '@/core/testing/render_screen';
+import { BookmarkUseCase } from '@/feed/modules/bookmark/domain/use_case/bookmark_use_case';
+import { FeedDetailsUseCase } from '@/feed/modules/feed_details/domain/use_case/feed_details_use_case';
+import { FeedDetailsBloc } from '@/feed/modules/feed_details/ui/bloc/feed_details_bloc';
+import { FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { backendAnswer, eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
+import { FeedAppRoute } from './feed_app_route';
+import { feedDetailsContract, feedHomeContract } from './feed_route_contracts';
+
+const world = eachFeedTestWorld();
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const record = new FeedDataForLcsMoE({
+  feedPlacement: 0,
+  feedId: 7,
+  feedType: 'articles',
+  referenceId: 'ref-7',
+  title: 'Rates',
+});
+
+function mount() {
+  return mountScreens({ '/home': () => <p>home</p> }, '/home', {
+    routes: (settings) => FeedAppRoute.generateRoute(settings),
+  });
+}
+
+const details = (feedId: number) =>
+  feedDetailsContract.encode({
+    feedType: 'articles',
+    typeName: 'ARTICLES',
+    feedId,
+    source: 'feed_listing',
+    placement: 2,
+  });
+
+describe('FeedAppRoute', () => {
+  it.each([
+    ['/lcs', 'No Data', record],
+    ['/sub_comment_lcs', 'No Data', record],
+    ['/route_bookmark', 'No Data', [() => undefined]],
+    ['/feeds', 'No Feed route', undefined],
+    ['', 'No Feed route', undefined],
+  ])('%j shows %j', async (name, text, args) => {
+    const harness = mount();
+    await harness.push(name, args);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('refuses a details or home list of the wrong shape before any page exists', () => {
+    expect(() =>
+      FeedAppRoute.generateRoute({ name: '/feed_details', arguments: ['articles', 'ARTICLES', '7'] }),
+    ).toThrow(RouteArgumentError);
+    expect(() => FeedAppRoute.generateRoute({ name: '/feed', arguments: [1, 2, '', '', 3] })).toThrow(
+      RouteArgumentError,
+    );
+    const noop = () => undefined;
+    const home = feedHomeContract.encode({
+      hostBackCallback: noop,
+      hideNativeBottomBarCallback: noop,
+      feedType: '',
+      feedId: '',
+      openQuizCallback: noop,
+    });
+    expect(FeedAppRoute.generateRoute({ name: '/feed', arguments: home })).toBeDefined();
+  });
+
+  it('registers the data paths and a new bloc at every opening, so a page opened over another shows its own post', async () => {
+    const { gateway } = world.gateway((request) => {
+      const id = new URL(request.url).searchParams.get('feedId');
+      return backendAnswer({
+        feed_id: Number(id),
+        feed_type: 'ARTICLES',
+        feed_title: `Post ${id}`,
+        reference_id: `r${id}`,
+      });
+    });
+    // The HTTP client loads as a module of its own, in real time, before the clock is faked.
+    vi.useRealTimers();
+    await gateway.prepareClient();
+    vi.useFakeTimers();
+    const harness = mount();
+    await harness.push('/feed_details', details(7));
+    await settle();
+    await settle();
+    const first = AppDI.get(FeedDetailsBloc);
+    expect([AppDI.isRegistered(FeedDetailsUseCase), AppDI.isRegistered(BookmarkUseCase)]).toEqual([
+      true,
+      true,
+    ]);
+    await harness.push('/feed_details', details(8));
+    await settle();
+    await settle();
+    const second = AppDI.get(FeedDetailsBloc);
+    expect(second).not.toBe(first);
+    expect(second.feedId).toBe(8);
+    expect(screen.getByText('Post 8')).toBeInTheDocument();
+    await harness.pop();
+    await settle();
+    await settle();
+    // The page below keeps its own bloc; the one registered is released with the page that left.
+    expect(AppDI.find(FeedDetailsBloc)).not.toBe(second);
+  });
+
+  it("opens the comments of a post whose comments are on, through the feed's own opener", async () => {
+    const { gateway } = world.gateway(() =>
+      backendAnswer({
+        feed_id: 7,
+        feed_type: 'ARTICLES',
+        feed_title: 'Post 7',
+        reference_id: 'r7',
+        commentEnabled: true,
+      }),
+    );
+    vi.useRealTimers();
+    await gateway.prepareClient();
+    vi.useFakeTimers();
+    const harness = mount();
+    await harness.push('/feed_details', details(7));
+    await settle();
+    await settle();
+    AppDI.get(FeedDetailsBloc).openComments();
+    await settle();
+    expect(harness.pages()).toEqual(['/home', '/feed_details', '/lcs']);
+    const opened = harness.pushes.at(-1)?.arguments as FeedDataForLcsMoE;
+    expect([opened.referenceId, opened.feedType, opened.isFromFeedDetails, opened.feedPlacement]).toEqual([
+      'r7',
+      'articles',
+      true,
+      2,
+    ]);
+    expect(harness.events.map((event) => event.name)).toContain('feed_comment_tapped');
+  });
+});

@@ -1,0 +1,93 @@
+import { releaseOwnRegistration } from '@/core/base/ui/list/screen_support';
+import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
+import { AppDI } from '@/core/di/app_di';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
+import { openedRoute } from '@/core/navigation/route_code';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
+import { ensureBookmarkDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
+import { getFeedTittleApi, getFeedType } from '@/feed/modules/feed/domain/entities/feed_type';
+import { FeedView } from '@/feed/modules/feed/ui/view/feed_view';
+import { FeedDetailsBloc } from '@/feed/modules/feed_details/ui/bloc/feed_details_bloc';
+import { FeedDetailsView } from '@/feed/modules/feed_details/ui/view/feed_details_view';
+import { feedDetailsContract, feedHomeContract, type FeedDetailsArgs } from './feed_route_contracts';
+
+export const NO_FEED_ROUTE_TEXT = 'No Feed route';
+
+/** The page of a name the feed package does not know. */
+export function FeedFallbackPage() {
+  return <RouteFallbackPage text={NO_FEED_ROUTE_TEXT} testId="feed_fallback_page" />;
+}
+
+/**
+ * A fresh bloc for one opening of a post, over the details and bookmark data paths (registered by the
+ * first opening and kept); it takes the place of a bloc an earlier details page may still hold.
+ */
+export function createFeedDetailsBloc(args: FeedDetailsArgs): FeedDetailsBloc {
+  const detailsUseCase = ensureFeedDetailsDataPath();
+  const bookmarkUseCase = ensureBookmarkDataPath();
+  return AppDI.replace(
+    FeedDetailsBloc,
+    new FeedDetailsBloc({
+      bookmarkUseCase,
+      detailsUseCase,
+      feedId: args.feedId,
+      typeName: args.typeName,
+      placement: args.placement,
+      feedType: getFeedType(getFeedTittleApi(args.feedType)),
+      preferenceManager: AppDI.find(PreferenceManager),
+    }),
+  );
+}
+
+function feedDetailsPage(argument: unknown): PageRoute {
+  const args = feedDetailsContract.decode(argument);
+  // Opened at the push: the bloc is built there, and released with a push that never shows.
+  return openedRoute(
+    (opening) => {
+      const bloc = createFeedDetailsBloc(args);
+      opening.closeUnshown(() => {
+        releaseOwnRegistration(FeedDetailsBloc, bloc);
+        void bloc.close();
+      });
+      return (
+        <FeedDetailsView
+          bloc={bloc}
+          feedType={getFeedType(getFeedTittleApi(args.feedType))}
+          source={args.source}
+        />
+      );
+    },
+    {
+      failed: (error) => {
+        FirebaseCrashlyticsManager.recordCrash(error);
+        return <RouteErrorPage />;
+      },
+    },
+  );
+}
+
+function feedHomePage(argument: unknown): PageRoute {
+  const args = feedHomeContract.decode(argument);
+  return pageRoute(() => <FeedView {...args} />);
+}
+
+const FEED_PAGES: Readonly<Record<string, (argument: unknown) => PageRoute>> = {
+  '/feed': feedHomePage,
+  '/feed_details': feedDetailsPage,
+  // The comments, replies and bookmarks show the shell's page of a route not built yet.
+  '/lcs': () => pageRoute(() => <RouteFallbackPage />),
+  '/sub_comment_lcs': () => pageRoute(() => <RouteFallbackPage />),
+  '/route_bookmark': () => pageRoute(() => <RouteFallbackPage />),
+};
+
+/** The feed package's route factory: its five names, and "No Feed route" for any other. */
+export const FeedAppRoute = {
+  generateRoute(settings: RouteSettings): PageRoute {
+    registerFeedAssets();
+    const page = Object.hasOwn(FEED_PAGES, settings.name) ? FEED_PAGES[settings.name] : undefined;
+    if (!page) return pageRoute(() => <FeedFallbackPage />);
+    return page(settings.arguments);
+  },
+};
