@@ -629,6 +629,8 @@ export const AppRoutes = {
       // The live-class tabs' pages, taken only when the course has live classes.
       ...lazy('TodayLiveClassRemoteDataSource', 'TodayLiveClassRepository', 'TodayLiveClassUseCase'),
       page('TodayLiveClassViewBloc'),
+      ...lazy('ScheduleLiveClassRepository', 'ScheduleLiveClassUseCase'),
+      page('ScheduleLiveClassViewBloc'),
     ],
   ),
   videoQualityView: defineRoute(none(RouteNames.videoQualityView), [replaced('VideoQualityBlock')]),
