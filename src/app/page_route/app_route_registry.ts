@@ -88,6 +88,11 @@ export const routeScreens: RouteScreens = {
     () => import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),
     ONE_TAP_AWAY,
   ),
+  liveClassWebview: lazyScreen(() =>
+    import('@/live_class/app_route/live_class_webview_route_screen').then(
+      (m) => m.liveClassWebviewRouteScreen,
+    ),
+  ),
   answerInstruction: lazyScreen(() =>
     import('../modules/answer_writing/answer_attempt_route').then((m) => m.answerInstructionRouteScreen),
   ),

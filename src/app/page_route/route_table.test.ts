@@ -332,6 +332,7 @@ describe('route table: service-locator work', () => {
     ),
     freeLiveClasses: lazy('FreeLiveClassesDataSource', 'FreeLiveClassesRepo', 'FreeLiveClassesUseCase'),
     quizApp: [{ key: 'QuizBloc', kind: 'page' }],
+    liveClassWebview: [{ key: 'LiveClassWebviewBloc', kind: 'page' }],
     answerWriting: [
       ...lazy('AnswerEvaluationRemoteDataSource', 'AnswerEvaluationRepo', 'AssessmentListUseCase'),
       { key: 'AssessmentListBloc', kind: 'page' },

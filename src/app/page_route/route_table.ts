@@ -672,6 +672,7 @@ export const AppRoutes = {
         ...scheduledClass.decode(r, 1),
       }),
     }),
+    [page('LiveClassWebviewBloc')],
   ),
   playlistVideosView: defineRoute(
     listContract<PlaylistVideosViewArgs>(RouteNames.playlistVideosView, {
