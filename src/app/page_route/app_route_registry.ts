@@ -93,6 +93,9 @@ export const routeScreens: RouteScreens = {
       (m) => m.liveClassWebviewRouteScreen,
     ),
   ),
+  freeLiveClasses: lazyScreen(() =>
+    import('../modules/free_live_classes/free_live_classes_route').then((m) => m.freeLiveClassesRouteScreen),
+  ),
   answerInstruction: lazyScreen(() =>
     import('../modules/answer_writing/answer_attempt_route').then((m) => m.answerInstructionRouteScreen),
   ),

@@ -330,7 +330,12 @@ describe('route table: service-locator work', () => {
       'KorvaneClassUseCase',
       'KorvaneAnalysisUseCase',
     ),
-    freeLiveClasses: lazy('FreeLiveClassesDataSource', 'FreeLiveClassesRepo', 'FreeLiveClassesUseCase'),
+    freeLiveClasses: [
+      ...lazy('FreeLiveClassesDataSource', 'FreeLiveClassesRepo', 'FreeLiveClassesUseCase'),
+      { key: 'FreeLiveClassesBloc', kind: 'page' },
+      { key: 'UpComingFreeLiveClassesBloc', kind: 'page' },
+      { key: 'FreeLiveClassesScreenBloc', kind: 'page' },
+    ],
     quizApp: [{ key: 'QuizBloc', kind: 'page' }],
     liveClassWebview: [{ key: 'LiveClassWebviewBloc', kind: 'page' }],
     answerWriting: [

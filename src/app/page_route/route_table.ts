@@ -701,7 +701,12 @@ export const AppRoutes = {
   quizApp: defineRoute(none(RouteNames.quizApp), [page('QuizBloc')]),
   aiLanding: defineRoute(fromActionGrid(RouteNames.aiLanding)),
   aiSelection: defineRoute(none(RouteNames.aiSelection), DATA_LAYER.korvaneAi),
-  freeLiveClasses: defineRoute(fromActionGrid(RouteNames.freeLiveClasses), DATA_LAYER.freeLiveClasses),
+  freeLiveClasses: defineRoute(fromActionGrid(RouteNames.freeLiveClasses), [
+    ...DATA_LAYER.freeLiveClasses,
+    page('FreeLiveClassesBloc'),
+    page('UpComingFreeLiveClassesBloc'),
+    page('FreeLiveClassesScreenBloc'),
+  ]),
   urlViewerEvent: defineRoute(
     listContract<{ url: string; title: string }>(RouteNames.urlViewerEvent, {
       encode: (v) => [v.url, v.title],
