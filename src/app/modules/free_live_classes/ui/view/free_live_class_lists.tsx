@@ -1,5 +1,6 @@
 import { type ReactNode } from 'react';
 import { type Insets } from '@/core/base/ui/components/kit_types';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
@@ -75,6 +76,10 @@ export class OngoingFreeLiveClassesView extends BaseListWidget<
     return PADDING;
   }
 
+  override getContentMaxWidth(): number {
+    return READABLE_CONTENT_WIDTH;
+  }
+
   override getListItemWidget(
     _context: BuildContext,
     _bloc: FreeLiveClassesBloc,
@@ -148,6 +153,10 @@ export class UpcomingFreeLiveClassesView extends BaseListWidget<
 
   override getListViewPadding(): Insets {
     return PADDING;
+  }
+
+  override getContentMaxWidth(): number {
+    return READABLE_CONTENT_WIDTH;
   }
 
   override getListItemWidget(

@@ -1,6 +1,7 @@
 import { type KeyboardEvent, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { READABLE_CONTENT_WIDTH, readableWidthCss } from '@/core/base/ui/layout/readable_width';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { type FreeLiveClassEntity } from '@/app/modules/free_live_classes/domain/entities/free_live_class_entity';
@@ -78,8 +79,10 @@ export class FreeLiveClasses extends BaseWidget<
           role="tablist"
           aria-orientation="horizontal"
           style={{
+            ...readableWidthCss(READABLE_CONTENT_WIDTH - 32),
             display: 'flex',
-            margin: '8px 16px',
+            margin: '8px auto',
+            width: 'calc(100% - 32px)',
             padding: 4,
             borderRadius: 10,
             background: C.strip.css,
