@@ -15,6 +15,10 @@ import { DownloadsAssets, ensureDownloadsAssets } from '@/app/modules/downloads/
 import { ensureMyLibraryAssets, MyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { ensurePdfAssets, PdfAssets } from '@/app/modules/pdf/pdf_assets';
 import {
+  ensureFreeLiveClassesAssets,
+  FreeLiveClassesAssets,
+} from '@/app/modules/free_live_classes/free_live_classes_assets';
+import {
   ensureScheduleLiveClassAssets,
   ScheduleLiveClassAssets,
 } from '@/app/modules/schedule_live_class/schedule_live_class_assets';
@@ -77,6 +81,7 @@ for (const register of [
   ensureRatingDialogAssets,
   ensureFeedbackSuccessAssets,
   ensureScheduleLiveClassAssets,
+  ensureFreeLiveClassesAssets,
 ])
   register();
 
@@ -102,6 +107,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   FeedbackSuccess: { animation: FEEDBACK_SUBMITTED_ANIMATION },
   DashboardTabs: Object.fromEntries(DASHBOARD_TABS.map((tab) => [tab.label, tab.icon])),
   ScheduleLiveClassAssets,
+  FreeLiveClassesAssets,
 };
 
 const SRC = join(import.meta.dirname, '../../src');
