@@ -1,31 +1,14 @@
 import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { changeSeed, openCourseTabs, seedCalendarAround } from './live_class_calendar';
 
 // With the remote switch "switch_live_class_to_web_app_store" on, "Join now" on a course's live class
 // opens the class web app (the sandbox's stand-in page) in a frame, turned to landscape, with its back
 // arrow over it; camera and microphone are asked for, and a refusal shows the permission dialog. The
 // course tabs open as the host opens them, through the route launcher.
 
-const COURSE = 'UPSC Prelims Complete Course';
 const NOW = Date.UTC(2026, 2, 10, 10, 0);
 
 test.use({ timezoneId: 'UTC' });
-
-async function putSeed(page: Page, name: string, change: Record<string, unknown>): Promise<void> {
-  const seed = (await (await page.request.get(`/__sandbox/seed/${name}`)).json()) as Record<string, unknown>;
-  const response = await page.request.put(`/__sandbox/seed/${name}`, { data: { ...seed, ...change } });
-  expect(response.ok()).toBe(true);
-}
-
-async function openToday(page: Page): Promise<void> {
-  const args = [0, 1, 3001, COURSE, 'UPSC', '', false, false, false, false, [], true, false, true, null];
-  await page.goto(
-    `/test_pages/route_launcher.html?route=/course_detail_tab_view&args=${encodeURIComponent(JSON.stringify(args))}`,
-  );
-  await expect(page.getByRole('tab', { name: "Today's Live Classes", exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-}
 
 /** Every lock the page asks the browser's screen for, kept where the test can read it. */
 async function recordOrientationLocks(page: Page): Promise<void> {
@@ -49,8 +32,8 @@ test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
   await page.clock.install({ time: NOW - 1_000 });
   await page.clock.pauseAt(NOW);
-  await putSeed(page, 'live_class_calendar', { now: NOW, timeZone: 'UTC' });
-  await putSeed(page, 'remote_config', { switch_live_class_to_web_app_store: true });
+  await seedCalendarAround(page, NOW);
+  await changeSeed(page, 'remote_config', { switch_live_class_to_web_app_store: true });
   await recordOrientationLocks(page);
   await seedSignedInLearner(page, {
     flags: { show_dashboard_coachmark: false, show_my_library_coachmark: false },
@@ -66,7 +49,7 @@ test('"Join now" opens the class web app in landscape with its back arrow, and a
   context,
 }) => {
   await context.grantPermissions(['microphone']);
-  await openToday(page);
+  await openCourseTabs(page, 0);
   await page.clock.runFor(1_600);
   await page.getByRole('button', { name: /Fundamental Rights Live/ }).click();
   await page.clock.runFor(100);
@@ -97,8 +80,8 @@ test('"Join now" opens the class web app in landscape with its back arrow, and a
 });
 
 test('with the switch off, "Join now" opens the class page of the app', async ({ page }) => {
-  await putSeed(page, 'remote_config', { switch_live_class_to_web_app_store: false });
-  await openToday(page);
+  await changeSeed(page, 'remote_config', { switch_live_class_to_web_app_store: false });
+  await openCourseTabs(page, 0);
   await page.clock.runFor(1_600);
   await page.getByRole('button', { name: /Fundamental Rights Live/ }).click();
   await page.clock.runFor(100);

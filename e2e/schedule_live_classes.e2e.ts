@@ -1,37 +1,15 @@
 import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { changeSeed, openCourseTabs, seedCalendarAround } from './live_class_calendar';
 
 // A course's "Schedule" tab against the sandbox's class calendar, whose classes are laid around the
 // "now" the test gives both the calendar and the app's clock: a class yesterday, three today's runs,
 // tomorrow, the day after and four days on. The tabs open as the host opens them, through the route
 // launcher.
 
-const COURSE = 'UPSC Prelims Complete Course';
 const NOW = Date.UTC(2026, 2, 10, 10, 0);
 const CALENDAR = '/app-content-ws/api/v1/schedule/getCalendarLiveClass';
 
 test.use({ timezoneId: 'UTC' });
-
-async function seedCalendar(page: Page): Promise<void> {
-  const seed = (await (await page.request.get('/__sandbox/seed/live_class_calendar')).json()) as Record<
-    string,
-    unknown
-  >;
-  const response = await page.request.put('/__sandbox/seed/live_class_calendar', {
-    data: { ...seed, now: NOW, timeZone: 'UTC' },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-async function openSchedule(page: Page): Promise<void> {
-  const args = [2, 1, 3001, COURSE, 'UPSC', '', false, false, false, false, [], true, false, true, null];
-  await page.goto(
-    `/test_pages/route_launcher.html?route=/course_detail_tab_view&args=${encodeURIComponent(JSON.stringify(args))}`,
-  );
-  await expect(page.getByRole('tab', { name: 'Schedule', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-}
 
 const panel = (page: Page) => page.getByRole('tabpanel', { name: 'Schedule' });
 const dayHeadings = (page: Page) => panel(page).getByRole('heading', { level: 2 });
@@ -67,7 +45,7 @@ test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
   await page.clock.install({ time: NOW - 1_000 });
   await page.clock.pauseAt(NOW);
-  await seedCalendar(page);
+  await seedCalendarAround(page, NOW);
   await seedSignedInLearner(page, {
     flags: { show_dashboard_coachmark: false, show_my_library_coachmark: false },
   });
@@ -80,7 +58,7 @@ test.afterEach(async ({ page }) => {
 test('the schedule groups the classes by day from today on, and "Filter by Date" narrows and resets them', async ({
   page,
 }) => {
-  await openSchedule(page);
+  await openCourseTabs(page, 2);
   await expectDays(page, ['Today', 'Tomorrow', 'March 12', 'March 14']);
   const today = panel(page).getByRole('region', { name: 'Today' });
   await expect(today.getByTestId('todays_live_class_card')).toHaveCount(7);
@@ -126,7 +104,7 @@ test('the schedule groups the classes by day from today on, and "Filter by Date"
 });
 
 test('"Join now" on a live class of the schedule opens the class page', async ({ page }) => {
-  await openSchedule(page);
+  await openCourseTabs(page, 2);
   await page.clock.runFor(1_600);
   await panel(page)
     .getByRole('button', { name: /Fundamental Rights Live/ })
@@ -141,20 +119,15 @@ test('a failed calendar shows the error page with Retry; a course without classe
   await page.request.post('/__sandbox/faults', {
     data: { path: CALENDAR, service: 'backend', kind: 'status', status: 500, times: 1 },
   });
-  await openSchedule(page);
+  await openCourseTabs(page, 2);
   await expect(panel(page).getByText("Oops! This wasn't supposed to happen, Please try again")).toBeVisible();
   await expect(filterBar(page)).toHaveCount(0);
   await panel(page).getByRole('button', { name: 'Retry' }).click();
   await page.clock.runFor(100);
   await expectDays(page, ['Today', 'Tomorrow', 'March 12', 'March 14']);
 
-  const seed = (await (await page.request.get('/__sandbox/seed/live_class_calendar')).json()) as {
-    classes: Record<string, unknown[]>;
-  };
-  await page.request.put('/__sandbox/seed/live_class_calendar', {
-    data: { ...seed, classes: { ...seed.classes, '1001': [] } },
-  });
-  await openSchedule(page);
+  await changeSeed(page, 'live_class_calendar', { classes: { '1001': [] } });
+  await openCourseTabs(page, 2);
   await expect(panel(page).getByText('Schedule for this course is not prepared yet.')).toBeVisible();
   await expect(filterBar(page)).toHaveCount(0);
 });

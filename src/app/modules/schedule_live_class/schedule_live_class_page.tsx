@@ -3,7 +3,10 @@ import { AppDI } from '@/core/di/app_di';
 import { MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_library_use_case';
 import { ensureMyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { type TabLocator } from '@/app/modules/today_live_class/today_live_class_page';
-import { type LiveClassCourseFacts } from '@/app/modules/today_live_class/ui/bloc/today_live_class_view_bloc';
+import {
+  liveClassCourseFacts,
+  type LiveClassCourseFacts,
+} from '@/app/modules/today_live_class/ui/bloc/today_live_class_view_bloc';
 import { ensureScheduleLiveClassAssets } from './schedule_live_class_assets';
 import { registerScheduleLiveClassDataLayer } from './schedule_live_class_di';
 import { ScheduleLiveClassViewBloc } from './ui/bloc/schedule_live_class_view_bloc';
@@ -24,13 +27,6 @@ export function scheduleLiveClassPage(course: LiveClassCourseFacts, locator: Tab
         myLibraryUseCase: AppDI.get(MyLibraryUseCase),
       }),
   );
-  const facts: LiveClassCourseFacts = {
-    courseId: course.courseId,
-    courseTitle: course.courseTitle,
-    courseCategory: course.courseCategory,
-    isFreeCourse: course.isFreeCourse,
-    isCourseExpiringSoon: course.isCourseExpiringSoon,
-    isCourseExpired: course.isCourseExpired,
-  };
+  const facts = liveClassCourseFacts(course);
   return () => <ScheduleLiveClassView bloc={bloc} {...facts} />;
 }

@@ -2,23 +2,26 @@ import {
   courseCategory,
   courseStatus,
   startTime,
+  type LiveClassFacts,
 } from '@/live_class/modules/live_class/ui/bloc/live_class_analytics';
 
 export const LIVE_START_EVENT = 'krv_live_start';
 export const LIVE_EXIT_EVENT = 'krv_live_exit';
 
 /** The 9 values of "/live_class_webview"; null is a value not given. */
-export interface LiveClassWebviewFacts {
+export type LiveClassWebviewFacts = Pick<
+  LiveClassFacts,
+  | 'courseId'
+  | 'screenSource'
+  | 'scheduledStartTime'
+  | 'courseCategory'
+  | 'isFreeCourse'
+  | 'isCourseExpiringSoon'
+  | 'isCourseExpired'
+> & {
   readonly url: string | null;
-  readonly courseId: number | null;
   readonly topicTitle: string | null;
-  readonly screenSource: string | null;
-  readonly scheduledStartTime: number | null;
-  readonly courseCategory: string | null;
-  readonly isFreeCourse: boolean | null;
-  readonly isCourseExpiringSoon: boolean | null;
-  readonly isCourseExpired: boolean | null;
-}
+};
 
 const courseType = (f: LiveClassWebviewFacts) =>
   f.isFreeCourse === null ? 'NA' : f.isFreeCourse ? 'free' : 'paid';

@@ -147,7 +147,9 @@ export class UpComingFreeLiveClassesBloc extends BaseListBloc<FreeLiveClassEntit
 
 export type FreeLiveClassesTab = 0 | 1;
 
-export class FreeLiveClassesTabEvent extends BaseEvent {
+export abstract class FreeLiveClassesEvent extends BaseEvent {}
+
+export class FreeLiveClassesTabEvent extends FreeLiveClassesEvent {
   constructor(readonly tab: FreeLiveClassesTab) {
     super();
   }
@@ -171,7 +173,7 @@ export class FreeLiveClassesTabState extends BaseState {
  * The screen's tab choice over its two lists. Both load when the screen opens; every switch reloads the
  * tab switched to from its first page.
  */
-export class FreeLiveClassesScreenBloc extends BaseBloc<FreeLiveClassesTabEvent, FreeLiveClassesTabState> {
+export class FreeLiveClassesScreenBloc extends BaseBloc<FreeLiveClassesEvent, FreeLiveClassesTabState> {
   // Set at once, so a second report of the same switch before the state follows reloads nothing.
   private selected: FreeLiveClassesTab = 0;
 

@@ -32,13 +32,14 @@ function placeholders(): ReactNode {
   );
 }
 
-/** The classes live now, each with its badge; a live one's tap hands it to the host. */
-export class OngoingFreeLiveClassesView extends BaseListWidget<
-  FreeLiveClassesBloc,
-  FreeLiveClassEntity,
-  FreeLiveClassListProps<FreeLiveClassesBloc>
-> {
-  override getBlocInstance(): FreeLiveClassesBloc {
+/** What both tabs' lists share: their placeholders, failure pages, pull to refresh and width. */
+abstract class FreeLiveClassListView<
+  B extends FreeLiveClassesBloc | UpComingFreeLiveClassesBloc,
+> extends BaseListWidget<B, FreeLiveClassEntity, FreeLiveClassListProps<B>> {
+  /** The tab's first page again. */
+  protected abstract reload(bloc: B): void;
+
+  override getBlocInstance(): B {
     return this.props.bloc;
   }
 
@@ -50,26 +51,20 @@ export class OngoingFreeLiveClassesView extends BaseListWidget<
     return placeholders();
   }
 
-  override getErrorWidget(_context: BuildContext, bloc: FreeLiveClassesBloc): ReactNode {
-    return (
-      <ErrorScreen message={FreeLiveClassesTexts.failed} onRetry={() => void bloc.getFreeLiveClasses()} />
-    );
+  override getErrorWidget(_context: BuildContext, bloc: B): ReactNode {
+    return <ErrorScreen message={FreeLiveClassesTexts.failed} onRetry={() => this.reload(bloc)} />;
   }
 
-  override getNoInternetWidget(_context: BuildContext, bloc: FreeLiveClassesBloc): ReactNode {
-    return <NoInternetScreen onRetry={() => void bloc.getFreeLiveClasses()} />;
-  }
-
-  override getEmptyListWidget(): ReactNode {
-    return <EmptyScreen subtitle={FreeLiveClassesTexts.empty} />;
+  override getNoInternetWidget(_context: BuildContext, bloc: B): ReactNode {
+    return <NoInternetScreen onRetry={() => this.reload(bloc)} />;
   }
 
   override enablePullToRefresh(): boolean {
     return true;
   }
 
-  override onPullToRefresh(bloc: FreeLiveClassesBloc): void {
-    void bloc.getFreeLiveClasses();
+  override onPullToRefresh(bloc: B): void {
+    this.reload(bloc);
   }
 
   override getListViewPadding(): Insets {
@@ -78,6 +73,17 @@ export class OngoingFreeLiveClassesView extends BaseListWidget<
 
   override getContentMaxWidth(): number {
     return READABLE_CONTENT_WIDTH;
+  }
+}
+
+/** The classes live now, each with its badge; a live one's tap hands it to the host. */
+export class OngoingFreeLiveClassesView extends FreeLiveClassListView<FreeLiveClassesBloc> {
+  protected reload(bloc: FreeLiveClassesBloc): void {
+    void bloc.getFreeLiveClasses();
+  }
+
+  override getEmptyListWidget(): ReactNode {
+    return <EmptyScreen title="" subtitle={FreeLiveClassesTexts.empty} />;
   }
 
   override getListItemWidget(
@@ -91,52 +97,14 @@ export class OngoingFreeLiveClassesView extends BaseListWidget<
 }
 
 /** The classes to come, ten a page, a placeholder row at the end while another page may follow. */
-export class UpcomingFreeLiveClassesView extends BaseListWidget<
-  UpComingFreeLiveClassesBloc,
-  FreeLiveClassEntity,
-  FreeLiveClassListProps<UpComingFreeLiveClassesBloc>
-> {
-  override getBlocInstance(): UpComingFreeLiveClassesBloc {
-    return this.props.bloc;
-  }
-
-  override onScreenReady(): void {}
-
-  override listenState(): void {}
-
-  override getShimmerWidget(): ReactNode {
-    return placeholders();
-  }
-
-  override getErrorWidget(_context: BuildContext, bloc: UpComingFreeLiveClassesBloc): ReactNode {
-    return (
-      <ErrorScreen
-        message={FreeLiveClassesTexts.failed}
-        onRetry={() => void bloc.getUpComingFreeLiveClasses()}
-      />
-    );
-  }
-
-  override getNoInternetWidget(_context: BuildContext, bloc: UpComingFreeLiveClassesBloc): ReactNode {
-    return <NoInternetScreen onRetry={() => void bloc.getUpComingFreeLiveClasses()} />;
+export class UpcomingFreeLiveClassesView extends FreeLiveClassListView<UpComingFreeLiveClassesBloc> {
+  protected reload(bloc: UpComingFreeLiveClassesBloc): void {
+    void bloc.getUpComingFreeLiveClasses();
   }
 
   /** An empty first page reads as no data, with Retry. */
   override getEmptyListWidget(_context: BuildContext, bloc: UpComingFreeLiveClassesBloc): ReactNode {
-    return (
-      <ErrorScreen
-        message={FreeLiveClassesTexts.noData}
-        onRetry={() => void bloc.getUpComingFreeLiveClasses()}
-      />
-    );
-  }
-
-  override enablePullToRefresh(): boolean {
-    return true;
-  }
-
-  override onPullToRefresh(bloc: UpComingFreeLiveClassesBloc): void {
-    void bloc.getUpComingFreeLiveClasses();
+    return <ErrorScreen message={FreeLiveClassesTexts.noData} onRetry={() => this.reload(bloc)} />;
   }
 
   override onLoadMore(bloc: UpComingFreeLiveClassesBloc): void {
@@ -149,14 +117,6 @@ export class UpcomingFreeLiveClassesView extends BaseListWidget<
         {(more) => (more ? <CardItemPlaceholder /> : null)}
       </ValueBuilder>
     );
-  }
-
-  override getListViewPadding(): Insets {
-    return PADDING;
-  }
-
-  override getContentMaxWidth(): number {
-    return READABLE_CONTENT_WIDTH;
   }
 
   override getListItemWidget(

@@ -5,18 +5,10 @@ import { FrameAnimation } from '@/core/base/ui/components/frame_animation';
 import { Shimmer } from '@/core/library/shimmer';
 import { DateTimeUtils } from '@/core/utils/date_time_utils';
 import { LIVE_CLASS_ANIMATION } from '@/app/modules/my_library/my_library_assets';
+import { clamp } from '@/app/modules/today_live_class/ui/widgets/todays_live_class_card';
 import { type FreeLiveClassEntity } from '@/app/modules/free_live_classes/domain/entities/free_live_class_entity';
 import { FreeLiveClassesAssets } from '@/app/modules/free_live_classes/free_live_classes_assets';
 import { FreeLiveClassesColors as C } from '@/app/modules/free_live_classes/free_live_classes_palette';
-
-const clamp = (lines: number): CSSProperties => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-  margin: 0,
-});
 
 const oneLine: CSSProperties = {
   margin: 0,

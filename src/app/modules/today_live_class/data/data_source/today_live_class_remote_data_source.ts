@@ -34,9 +34,12 @@ export class TodayLiveClassRemoteDataSourceImpl implements TodayLiveClassRemoteD
 
   getCalendarLiveClasses({ courseId, startDate, endDate }: CalendarQuery): Promise<ResultState> {
     // The schedule sends the status and the course first, then the span; an end without a start is no span.
-    const start = startDate === undefined ? {} : { startDate };
-    const end = startDate !== undefined && endDate !== undefined ? { endDate } : {};
-    return this.ask({ status: CALENDAR_STATUS, courseId, ...start, ...end });
+    const query: Record<string, string | number> = { status: CALENDAR_STATUS, courseId };
+    if (startDate !== undefined) {
+      query.startDate = startDate;
+      if (endDate !== undefined) query.endDate = endDate;
+    }
+    return this.ask(query);
   }
 
   private ask(queryParams: Record<string, string | number>): Promise<ResultState> {
