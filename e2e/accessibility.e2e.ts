@@ -51,6 +51,7 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'product page course content count words (black at 40 %)', hex: '#999999' },
   { name: 'fixed mock test "Free" tag', hex: '#2cab49' },
   { name: 'fixed mock test "Registered" (black at 25 %)', hex: '#bfbfbf' },
+  { name: 'free live class "Join now" of a class not live', hex: '#a6a0a0' },
 ];
 
 interface ScreenCase {
@@ -934,6 +935,62 @@ const SCREENS: readonly ScreenCase[] = [
           name: /Fundamental Rights Live/,
         }),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'course tabs: schedule',
+    open: async (page, request) => {
+      const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+      const seed = (await (await request.get('/__sandbox/seed/live_class_calendar')).json()) as object;
+      await request.put('/__sandbox/seed/live_class_calendar', {
+        data: { ...seed, now: await page.evaluate(() => Date.now()), timeZone: zone },
+      });
+      const args = courseTabsArgs();
+      args[0] = 2;
+      await launch(page, '/course_detail_tab_view', args);
+      await expect(
+        page.getByRole('tabpanel', { name: 'Schedule' }).getByRole('button', { name: 'Filter by Date' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'class web app page',
+    open: async (page, request) => {
+      const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+      const calendar = (await (await request.get('/__sandbox/seed/live_class_calendar')).json()) as object;
+      await request.put('/__sandbox/seed/live_class_calendar', {
+        data: { ...calendar, now: await page.evaluate(() => Date.now()), timeZone: zone },
+      });
+      const remote = (await (await request.get('/__sandbox/seed/remote_config')).json()) as object;
+      await request.put('/__sandbox/seed/remote_config', {
+        data: { ...remote, switch_live_class_to_web_app_store: true },
+      });
+      const args = courseTabsArgs();
+      args[0] = 0;
+      await launch(page, '/course_detail_tab_view', args);
+      await page.clock.runFor(1_600);
+      await page.getByRole('button', { name: /Fundamental Rights Live/ }).click();
+      await page.clock.runFor(400);
+      await expect(
+        page
+          .frameLocator('iframe[title="Fundamental Rights Live"]')
+          .getByRole('heading', { name: 'Class web app' }),
+      ).toBeVisible();
+      // The permission dialogs a machine without camera or microphone shows are the kit's own.
+      for (const dialog of await page.getByRole('alertdialog').all()) {
+        await dialog.getByRole('button', { name: 'Close' }).click();
+        await page.clock.runFor(100);
+      }
+    },
+  },
+  {
+    name: 'free live classes',
+    open: async (page, request) => {
+      await request.put('/__sandbox/clock', { data: { now: await page.evaluate(() => Date.now()) } });
+      await launch(page, '/free_live_classes', { from_action_grid: true });
+      await expect(
+        page.getByRole('tabpanel', { name: 'Ongoing' }).getByTestId('free_live_class_card'),
+      ).toHaveCount(3);
     },
   },
   {

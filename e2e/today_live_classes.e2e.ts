@@ -1,35 +1,13 @@
 import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { openCourseTabs, seedCalendarAround } from './live_class_calendar';
 
 // A course's "Today's Live Classes" tab against the sandbox's class calendar, whose classes are laid
 // around the "now" the test gives both the calendar and the app's clock. No built screen opens the
 // tabs with live classes yet, so the host's call is made through the route launcher.
 
-const COURSE = 'UPSC Prelims Complete Course';
 const NOW = Date.UTC(2026, 2, 10, 10, 0);
 
 test.use({ timezoneId: 'UTC' });
-
-async function seedCalendar(page: Page): Promise<void> {
-  const seed = (await (await page.request.get('/__sandbox/seed/live_class_calendar')).json()) as Record<
-    string,
-    unknown
-  >;
-  const response = await page.request.put('/__sandbox/seed/live_class_calendar', {
-    data: { ...seed, now: NOW, timeZone: 'UTC' },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-async function openToday(page: Page): Promise<void> {
-  const args = [0, 1, 3001, COURSE, 'UPSC', '', false, false, false, false, [], true, false, true, null];
-  await page.goto(
-    `/test_pages/route_launcher.html?route=/course_detail_tab_view&args=${encodeURIComponent(JSON.stringify(args))}`,
-  );
-  await expect(page.getByRole('tab', { name: "Today's Live Classes", exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-}
 
 const panel = (page: Page) => page.getByRole('tabpanel', { name: "Today's Live Classes" });
 const cards = (page: Page) => panel(page).getByTestId('todays_live_class_card');
@@ -39,7 +17,7 @@ test.beforeEach(async ({ page }) => {
   // The cards read the clock when drawn: it stands at the calendar's "now" until a test moves it.
   await page.clock.install({ time: NOW - 1_000 });
   await page.clock.pauseAt(NOW);
-  await seedCalendar(page);
+  await seedCalendarAround(page, NOW);
   await seedSignedInLearner(page, {
     flags: { show_dashboard_coachmark: false, show_my_library_coachmark: false },
   });
@@ -52,7 +30,7 @@ test.afterEach(async ({ page }) => {
 test("today's classes of the course: live first, then those to come, then the ended ones", async ({
   page,
 }) => {
-  await openToday(page);
+  await openCourseTabs(page, 0);
   await expect(cards(page)).toHaveCount(7);
   // The class still flagged live after its end stands once, with the live ones.
   const rows = [
@@ -77,7 +55,7 @@ test("today's classes of the course: live first, then those to come, then the en
 });
 
 test('an ended class opens its recording in the lecture page', async ({ page }) => {
-  await openToday(page);
+  await openCourseTabs(page, 0);
   await page.clock.runFor(1_600);
   await page.getByRole('button', { name: /Preamble Revision Session/ }).click();
   await page.clock.runFor(100);
@@ -87,7 +65,7 @@ test('an ended class opens its recording in the lecture page', async ({ page }) 
 test('"Join now" on a live class opens the class page, and a class to come opens nothing', async ({
   page,
 }) => {
-  await openToday(page);
+  await openCourseTabs(page, 0);
   await page.clock.runFor(1_600);
   const later = page.getByRole('button', { name: /Directive Principles/ });
   // A class to come names itself disabled: a tap has nothing to do.
@@ -110,7 +88,7 @@ test('a failed calendar shows the error page, and Retry loads the classes', asyn
       times: 1,
     },
   });
-  await openToday(page);
+  await openCourseTabs(page, 0);
   await expect(panel(page).getByText("Oops! This wasn't supposed to happen, Please try again")).toBeVisible();
   await panel(page).getByRole('button', { name: 'Retry' }).click();
   await page.clock.runFor(100);

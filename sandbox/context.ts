@@ -293,6 +293,11 @@ export class SandboxContext {
     return undefined;
   }
 
+  /** The signed-in user behind a token handed over some other way (a page address), or undefined. */
+  userIdOfToken(token: string): string | undefined {
+    return this.sessions.get(token);
+  }
+
   /** The signed-in user id behind a request, or undefined. */
   userIdOf(request: FastifyRequest): string | undefined {
     const token = this.tokenOf(request);

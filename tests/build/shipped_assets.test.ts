@@ -14,6 +14,14 @@ import { ContentAssets, ensureContentAssets } from '@/app/modules/my_library_con
 import { DownloadsAssets, ensureDownloadsAssets } from '@/app/modules/downloads/downloads_assets';
 import { ensureMyLibraryAssets, MyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { ensurePdfAssets, PdfAssets } from '@/app/modules/pdf/pdf_assets';
+import {
+  ensureFreeLiveClassesAssets,
+  FreeLiveClassesAssets,
+} from '@/app/modules/free_live_classes/free_live_classes_assets';
+import {
+  ensureScheduleLiveClassAssets,
+  ScheduleLiveClassAssets,
+} from '@/app/modules/schedule_live_class/schedule_live_class_assets';
 import { ensureSettingsAssets } from '@/app/modules/settings/settings_assets';
 import { SettingsIcons } from '@/app/modules/settings/settings_constants';
 import { ensureVideoConsumptionAssets } from '@/app/modules/video_consumption/video_consumption_assets';
@@ -72,6 +80,8 @@ for (const register of [
   ensureAnswerEvaluationAssets,
   ensureRatingDialogAssets,
   ensureFeedbackSuccessAssets,
+  ensureScheduleLiveClassAssets,
+  ensureFreeLiveClassesAssets,
 ])
   register();
 
@@ -96,6 +106,8 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   RatingDialogAssets,
   FeedbackSuccess: { animation: FEEDBACK_SUBMITTED_ANIMATION },
   DashboardTabs: Object.fromEntries(DASHBOARD_TABS.map((tab) => [tab.label, tab.icon])),
+  ScheduleLiveClassAssets,
+  FreeLiveClassesAssets,
 };
 
 const SRC = join(import.meta.dirname, '../../src');

@@ -50,9 +50,11 @@ describe("the course tabs' class calendar against the sandbox", () => {
     const source = registerLiveClassCalendarSource();
     const all = await source.getCalendarLiveClasses({ courseId: 3001 });
     expect(isSuccess(all) && Object.keys(all.data as object)).toEqual([
+      '2026-03-09',
       '2026-03-10',
       '2026-03-11',
       '2026-03-12',
+      '2026-03-14',
     ]);
     const span = await source.getCalendarLiveClasses({
       courseId: 3001,

@@ -88,6 +88,14 @@ export const routeScreens: RouteScreens = {
     () => import('@/live_class/app_route/live_class_route_screen').then((m) => m.liveClassRouteScreen),
     ONE_TAP_AWAY,
   ),
+  liveClassWebview: lazyScreen(() =>
+    import('@/live_class/app_route/live_class_webview_route_screen').then(
+      (m) => m.liveClassWebviewRouteScreen,
+    ),
+  ),
+  freeLiveClasses: lazyScreen(() =>
+    import('../modules/free_live_classes/free_live_classes_route').then((m) => m.freeLiveClassesRouteScreen),
+  ),
   answerInstruction: lazyScreen(() =>
     import('../modules/answer_writing/answer_attempt_route').then((m) => m.answerInstructionRouteScreen),
   ),

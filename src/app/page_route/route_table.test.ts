@@ -330,8 +330,14 @@ describe('route table: service-locator work', () => {
       'KorvaneClassUseCase',
       'KorvaneAnalysisUseCase',
     ),
-    freeLiveClasses: lazy('FreeLiveClassesDataSource', 'FreeLiveClassesRepo', 'FreeLiveClassesUseCase'),
+    freeLiveClasses: [
+      ...lazy('FreeLiveClassesDataSource', 'FreeLiveClassesRepo', 'FreeLiveClassesUseCase'),
+      { key: 'FreeLiveClassesBloc', kind: 'page' },
+      { key: 'UpComingFreeLiveClassesBloc', kind: 'page' },
+      { key: 'FreeLiveClassesScreenBloc', kind: 'page' },
+    ],
     quizApp: [{ key: 'QuizBloc', kind: 'page' }],
+    liveClassWebview: [{ key: 'LiveClassWebviewBloc', kind: 'page' }],
     answerWriting: [
       ...lazy('AnswerEvaluationRemoteDataSource', 'AnswerEvaluationRepo', 'AssessmentListUseCase'),
       { key: 'AssessmentListBloc', kind: 'page' },
@@ -345,6 +351,8 @@ describe('route table: service-locator work', () => {
       { key: 'AssessmentListBloc', kind: 'page' },
       ...lazy('TodayLiveClassRemoteDataSource', 'TodayLiveClassRepository', 'TodayLiveClassUseCase'),
       { key: 'TodayLiveClassViewBloc', kind: 'page' },
+      ...lazy('ScheduleLiveClassRepository', 'ScheduleLiveClassUseCase'),
+      { key: 'ScheduleLiveClassViewBloc', kind: 'page' },
     ],
   };
 

@@ -629,6 +629,8 @@ export const AppRoutes = {
       // The live-class tabs' pages, taken only when the course has live classes.
       ...lazy('TodayLiveClassRemoteDataSource', 'TodayLiveClassRepository', 'TodayLiveClassUseCase'),
       page('TodayLiveClassViewBloc'),
+      ...lazy('ScheduleLiveClassRepository', 'ScheduleLiveClassUseCase'),
+      page('ScheduleLiveClassViewBloc'),
     ],
   ),
   videoQualityView: defineRoute(none(RouteNames.videoQualityView), [replaced('VideoQualityBlock')]),
@@ -670,6 +672,7 @@ export const AppRoutes = {
         ...scheduledClass.decode(r, 1),
       }),
     }),
+    [page('LiveClassWebviewBloc')],
   ),
   playlistVideosView: defineRoute(
     listContract<PlaylistVideosViewArgs>(RouteNames.playlistVideosView, {
@@ -698,7 +701,12 @@ export const AppRoutes = {
   quizApp: defineRoute(none(RouteNames.quizApp), [page('QuizBloc')]),
   aiLanding: defineRoute(fromActionGrid(RouteNames.aiLanding)),
   aiSelection: defineRoute(none(RouteNames.aiSelection), DATA_LAYER.korvaneAi),
-  freeLiveClasses: defineRoute(fromActionGrid(RouteNames.freeLiveClasses), DATA_LAYER.freeLiveClasses),
+  freeLiveClasses: defineRoute(fromActionGrid(RouteNames.freeLiveClasses), [
+    ...DATA_LAYER.freeLiveClasses,
+    page('FreeLiveClassesBloc'),
+    page('UpComingFreeLiveClassesBloc'),
+    page('FreeLiveClassesScreenBloc'),
+  ]),
   urlViewerEvent: defineRoute(
     listContract<{ url: string; title: string }>(RouteNames.urlViewerEvent, {
       encode: (v) => [v.url, v.title],

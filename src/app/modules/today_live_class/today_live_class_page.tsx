@@ -4,6 +4,7 @@ import { MyLibraryUseCase } from '@/app/modules/my_library/domain/use_case/my_li
 import { ensureMyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { registerTodayLiveClassDataLayer } from './today_live_class_di';
 import {
+  liveClassCourseFacts,
   type LiveClassCourseFacts,
   type RatingDialogMarkFlag,
   TodayLiveClassViewBloc,
@@ -34,13 +35,6 @@ export function todayLiveClassPage(
         myLibraryUseCase: AppDI.get(MyLibraryUseCase),
       }),
   );
-  const facts: LiveClassCourseFacts = {
-    courseId: course.courseId,
-    courseTitle: course.courseTitle,
-    courseCategory: course.courseCategory,
-    isFreeCourse: course.isFreeCourse,
-    isCourseExpiringSoon: course.isCourseExpiringSoon,
-    isCourseExpired: course.isCourseExpired,
-  };
+  const facts = liveClassCourseFacts(course);
   return () => <TodayLiveClassView bloc={bloc} {...facts} ratingPrompt={ratingPrompt} />;
 }

@@ -268,7 +268,8 @@ export function LiveClassView(props: LiveClassViewProps) {
   );
 }
 
-const visuallyHidden: CSSProperties = {
+/** Read by screen readers, not drawn. */
+export const visuallyHidden: CSSProperties = {
   position: 'absolute',
   width: 1,
   height: 1,

@@ -10,7 +10,7 @@ const CALENDAR_STATUS = '1,2,3';
 /** The class calendar of one course: one day, or (for the schedule) a span or every day. */
 export interface CalendarQuery {
   readonly courseId: number;
-  /** "yyyy-MM-dd" local dates; both absent asks for every day. */
+  /** "yyyy-MM-dd" local dates; none asks for every day, and an end is sent only with a start. */
   readonly startDate?: string;
   readonly endDate?: string;
 }
@@ -28,15 +28,24 @@ export class TodayLiveClassRemoteDataSourceImpl implements TodayLiveClassRemoteD
   constructor(private readonly communicationManager: CommunicationManager) {}
 
   getTodayLiveClasses(courseId: number, today: string): Promise<ResultState> {
-    return this.getCalendarLiveClasses({ courseId, startDate: today, endDate: today });
+    // Today's tab sends the day first, then the status and the course.
+    return this.ask({ startDate: today, endDate: today, status: CALENDAR_STATUS, courseId });
   }
 
   getCalendarLiveClasses({ courseId, startDate, endDate }: CalendarQuery): Promise<ResultState> {
-    // The service reads the parameters in this order: the dates, the status, the course.
-    const dates = startDate !== undefined && endDate !== undefined ? { startDate, endDate } : {};
+    // The schedule sends the status and the course first, then the span; an end without a start is no span.
+    const query: Record<string, string | number> = { status: CALENDAR_STATUS, courseId };
+    if (startDate !== undefined) {
+      query.startDate = startDate;
+      if (endDate !== undefined) query.endDate = endDate;
+    }
+    return this.ask(query);
+  }
+
+  private ask(queryParams: Record<string, string | number>): Promise<ResultState> {
     return this.communicationManager.callApiInterface(CALENDAR_LIVE_CLASS_PATH, RequestType.get, {
       serviceType: ApiServiceType.backend,
-      queryParams: { ...dates, status: CALENDAR_STATUS, courseId },
+      queryParams,
       dataKey: 'liveClasses',
     });
   }

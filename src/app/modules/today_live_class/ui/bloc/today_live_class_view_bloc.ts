@@ -39,6 +39,18 @@ export interface LiveClassCourseFacts {
   readonly isCourseExpired: boolean;
 }
 
+/** Only the course facts of a wider record (the tabs route's arguments). */
+export function liveClassCourseFacts(course: LiveClassCourseFacts): LiveClassCourseFacts {
+  return {
+    courseId: course.courseId,
+    courseTitle: course.courseTitle,
+    courseCategory: course.courseCategory,
+    isFreeCourse: course.isFreeCourse,
+    isCourseExpiringSoon: course.isCourseExpiringSoon,
+    isCourseExpired: course.isCourseExpired,
+  };
+}
+
 /** Where a card's taps lead; tests stand in for the pages. */
 export interface LiveClassTabTargets {
   openLiveClass(values: LiveClassViewValues): Promise<unknown>;

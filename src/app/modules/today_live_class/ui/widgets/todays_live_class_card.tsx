@@ -24,7 +24,8 @@ export interface TodaysLiveClassCardProps {
   now?: Date;
 }
 
-const clamp = (lines: number): CSSProperties => ({
+/** A text cut to `lines` lines. */
+export const clamp = (lines: number): CSSProperties => ({
   display: '-webkit-box',
   WebkitLineClamp: lines,
   WebkitBoxOrient: 'vertical',

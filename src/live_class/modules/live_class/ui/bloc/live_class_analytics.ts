@@ -21,14 +21,15 @@ export type LiveClassEventParams = Record<string, unknown>;
 
 const courseName = (f: LiveClassFacts) => (f.courseTitle ? f.courseTitle : 'NA');
 
-function startTime(f: LiveClassFacts): string {
+export function startTime(f: Pick<LiveClassFacts, 'scheduledStartTime'>): string {
   if (f.scheduledStartTime === null) return 'NA';
   return DateTimeUtils.formatMMddyyyyHHmmss(f.scheduledStartTime) || 'NA';
 }
 
-const courseCategory = (f: LiveClassFacts) => (f.courseCategory ? f.courseCategory.toLowerCase() : 'NA');
+export const courseCategory = (f: Pick<LiveClassFacts, 'courseCategory'>) =>
+  f.courseCategory ? f.courseCategory.toLowerCase() : 'NA';
 
-function courseStatus(f: LiveClassFacts): string {
+export function courseStatus(f: Pick<LiveClassFacts, 'isCourseExpired' | 'isCourseExpiringSoon'>): string {
   if (f.isCourseExpired === null || f.isCourseExpiringSoon === null) return 'NA';
   if (f.isCourseExpired) return 'expired';
   return f.isCourseExpiringSoon ? 'expires_soon' : 'valid';

@@ -12,7 +12,7 @@ import { type FeedBackModel } from '@/live_class/plugin/live_class_configuration
 import { type LiveClassController } from '@/live_class/plugin/controller/live_class_controller';
 import { pluginDebugLog } from '@/live_class/plugin/plugin_log';
 import { LIVE_EXIT_EVENT, LiveClassView } from '@/live_class/plugin/view/live_class_view';
-import { orientationPlatform } from '@/platform/orientation';
+import { orientationPlatform, type OrientationPlatform } from '@/platform/orientation';
 import { type LiveClassBloc } from '../bloc/live_class_bloc';
 import { type LiveClassFacts, liveStartParams, pluginEventParams } from '../bloc/live_class_analytics';
 import {
@@ -35,8 +35,8 @@ export interface LiveClassScreenProps {
 }
 
 /** What the host allows again when the page closes: all four on a tablet, upright ones on a phone. */
-export function manageBackPress(): void {
-  orientationPlatform().setAllowedOrientations(
+export function manageBackPress(orientation: OrientationPlatform = orientationPlatform()): void {
+  orientation.setAllowedOrientations(
     isTabletDevice()
       ? ['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']
       : ['portraitUp', 'portraitDown'],

@@ -1,0 +1,118 @@
+/* global fetch, document */
+// Pages through the upcoming free live classes in Chromium, against a plain list of the same classes in
+// the same run: the sandbox's free classes are replaced by `--pages` pages of 10 upcoming classes, the
+// screen opens on "Upcoming" and the wheel scrolls until the last class is on screen. Prints the time to
+// reach it and the frame times while scrolling, for both.
+//   node bench/free_live_classes_paging.mjs [--pages 30] [--cpu 1] [--no-build]
+import {
+  arg,
+  buildApp,
+  launchChromium,
+  loadLine,
+  ms,
+  ratio,
+  recordFrames,
+  startSandbox,
+  rowOnScreen,
+  summariseFrames,
+  wheelUntil,
+} from './bench_kit.mjs';
+
+const pages = Number(arg('pages', '30'));
+const cpu = Number(arg('cpu', '1'));
+const dist = buildApp('sandbox', 'free-live-classes-paging');
+const sandbox = await startSandbox(dist);
+const { origin } = sandbox;
+
+const seedPath = `${origin}/__sandbox/seed/free_live_classes`;
+let topics = [];
+
+async function seedClasses() {
+  const base = await (await fetch(seedPath)).json();
+  const learner = base.classes['1001'];
+  const template = learner.upcoming[0];
+  topics = Array.from({ length: pages * 10 }, (_, i) => `Bench free class ${i + 1}`);
+  const upcoming = topics.map((topic, i) => ({
+    ...template,
+    scheduleId: 50_000 + i,
+    externalScheduleId: String(80_000 + i),
+    topic,
+    startTime: `{{nowMin:${120 + i * 30}}}`,
+    endTime: `{{nowMin:${180 + i * 30}}}`,
+  }));
+  const response = await fetch(seedPath, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...base, classes: { ...base.classes, 1001: { ...learner, upcoming } } }),
+  });
+  if (!response.ok) throw new Error(`could not seed the classes: ${response.status}`);
+}
+
+// A card of the app, or a row of the plain list.
+const onScreen = (page, topic) => rowOnScreen(page, '[data-testid="free_live_class_card"], .row', topic);
+
+/** The same classes as one plain scrolling list of rows of about a card's height, all in the document. */
+function referencePage() {
+  const rows = topics
+    .map(
+      (topic) =>
+        `<div class="row"><div class="tile"></div><div><b>${topic}</b><small>Course Free Orientation Session</small><small>By: Meera Iyer</small><small>12:00 PM - 01:00 PM</small><span>Join now</span></div></div>`,
+    )
+    .join('');
+  return `<!doctype html><html><head><style>
+    body { margin: 0; font-family: sans-serif; }
+    #list { height: 100vh; overflow-y: auto; }
+    .row { display: flex; gap: 12px; margin: 12px 16px; padding: 10px; border: 1px solid #ddd; border-radius: 12px; }
+    .row > div:last-child { display: flex; flex-direction: column; gap: 3px; }
+    .tile { flex: 0 0 110px; height: 110px; border-radius: 8px; background: linear-gradient(135deg, #477b96, #6da5c0); }
+  </style></head><body><div id="list">${rows}</div></body></html>`;
+}
+
+try {
+  await seedClasses();
+  const browser = await launchChromium();
+
+  const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const cdp = await app.context().newCDPSession(app);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  const query = new URLSearchParams({
+    route: '/free_live_classes',
+    args: JSON.stringify({ from_action_grid: true }),
+  });
+  await app.goto(`${origin}/test_pages/route_launcher.html?${query.toString()}`);
+  await app.getByRole('tab', { name: 'Upcoming' }).click({ timeout: 60_000 });
+  await app.waitForFunction((text) => document.body.textContent?.includes(text), topics[0], {
+    timeout: 60_000,
+  });
+  let appMs = 0;
+  const appFrames = await recordFrames(app, async () => {
+    appMs = await wheelUntil(app, onScreen(app, topics.at(-1)), { what: 'the last class' });
+  });
+
+  const reference = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await reference.setContent(referencePage());
+  let referenceMs = 0;
+  const referenceFrames = await recordFrames(reference, async () => {
+    referenceMs = await wheelUntil(reference, onScreen(reference, topics.at(-1)), { what: 'the last class' });
+  });
+  await browser.close();
+
+  const a = summariseFrames(appFrames);
+  const r = summariseFrames(referenceFrames);
+  console.log(
+    `free live classes, upcoming: ${pages} pages of 10 classes (phone 390 x 844, cpu x${cpu}); ${loadLine()}`,
+  );
+  console.log(
+    `  to the last class: app ${ms(appMs)}, plain list ${ms(referenceMs)} (${ratio(appMs, referenceMs)})`,
+  );
+  for (const [name, s] of [
+    ['app', a],
+    ['plain list', r],
+  ]) {
+    console.log(
+      `  ${name}: ${s.frames} frames, p50 ${ms(s.p50)}, p95 ${ms(s.p95)}, max ${ms(s.max)}, over budget ${s.slow}, dropped ${s.dropped}`,
+    );
+  }
+} finally {
+  await sandbox.close();
+}
