@@ -119,6 +119,9 @@ export const routeScreens: RouteScreens = {
       (m) => m.downloadedContentRouteScreen,
     ),
   ),
+  notificationView: lazyScreen(() =>
+    import('../modules/notifications/notification_route').then((m) => m.notificationRouteScreen),
+  ),
 };
 
 /** The packages whose pages the first screens open in one tap (the store's product page). */
