@@ -119,8 +119,10 @@ export const routeScreens: RouteScreens = {
       (m) => m.downloadedContentRouteScreen,
     ),
   ),
-  notificationView: lazyScreen(() =>
-    import('../modules/notifications/notification_route').then((m) => m.notificationRouteScreen),
+  // The dashboard's bell opens it in one tap.
+  notificationView: lazyScreen(
+    () => import('../modules/notifications/notification_route').then((m) => m.notificationRouteScreen),
+    ONE_TAP_AWAY,
   ),
 };
 

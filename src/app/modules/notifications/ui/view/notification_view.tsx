@@ -66,11 +66,17 @@ function NotificationTabs({ controller, pages }: { controller: TabController; pa
   const index = useTabIndex(controller);
   const pager = useRef<HTMLDivElement>(null);
 
+  // The pager shows the selected page, also after the window changes size.
   useEffect(() => {
-    const element = pager.current;
-    if (!element) return;
-    const left = index * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) >= 1) element.scrollTo?.({ left, behavior: 'smooth' });
+    const align = () => {
+      const element = pager.current;
+      if (!element) return;
+      const left = index * element.clientWidth;
+      if (Math.abs(element.scrollLeft - left) >= 1) element.scrollLeft = left;
+    };
+    align();
+    window.addEventListener('resize', align);
+    return () => window.removeEventListener('resize', align);
   }, [index]);
 
   const settle = () => {
