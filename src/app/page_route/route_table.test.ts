@@ -346,6 +346,12 @@ describe('route table: service-locator work', () => {
       ...lazy('TodayLiveClassRemoteDataSource', 'TodayLiveClassRepository', 'TodayLiveClassUseCase'),
       { key: 'TodayLiveClassViewBloc', kind: 'page' },
     ],
+    notificationView: [
+      ...lazy('NotificationUseCase'),
+      { key: 'NotificationBlock', kind: 'page' },
+      { key: 'ClassNotificationBlock', kind: 'page' },
+      { key: 'PromotionalNotificationBloc', kind: 'page' },
+    ],
   };
 
   it.each(Object.keys(AppRoutes) as AppRouteKey[])('%s does the locator work of its table row', (key) => {
