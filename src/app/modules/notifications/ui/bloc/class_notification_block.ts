@@ -9,6 +9,7 @@ import {
 import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import { isConnected } from '@/core/device/connectivity';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import {
   FIRST_PAGE,
   type NotificationsData,
@@ -23,14 +24,6 @@ export interface ClassNotificationBlockOptions {
   onUnreadCountChanged: (total: number) => void;
   isConnected?: () => Promise<boolean>;
   linkRouter?: () => NotificationLinkRouter;
-}
-
-async function connected(test: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await test();
-  } catch {
-    return false;
-  }
 }
 
 /**
@@ -89,7 +82,7 @@ export class ClassNotificationBlock extends BaseListBloc<NotificationsData> {
     this.fetching = true;
     if (hasRows) this.setLoading(true);
     try {
-      if (!(await connected(this.connected))) {
+      if (!(await connectedOrFalse(this.connected))) {
         if (current()) this.add(new BaseListNoInternetEvent());
         return;
       }
@@ -131,7 +124,7 @@ export class ClassNotificationBlock extends BaseListBloc<NotificationsData> {
     showGlobalProgressBar(true);
     const wasUnread = !item.isRead;
     try {
-      if (!(await connected(this.connected))) return;
+      if (!(await connectedOrFalse(this.connected))) return;
       const result = await this.useCase.markReadNotification([item.notificationId]);
       showGlobalProgressBar(false);
       if (!result.isSuccess || this.isClosed) return;

@@ -8,6 +8,7 @@ import {
 import { isConnected } from '@/core/device/connectivity';
 import { appNavigator } from '@/core/navigation/navigator_globals';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { type EngagementInboxMessage } from '@/platform/engagement';
 import { type NotificationUseCase } from '@/app/modules/notifications/domain/use_case/notification_use_case';
 import { registerInboxClient } from '@/app/modules/notifications/notification_di';
@@ -26,14 +27,6 @@ export interface PromotionalNotificationBlocOptions {
   trackClicked?: (message: EngagementInboxMessage) => Promise<void>;
   /** Closes the notifications screen before a link is followed. */
   closeScreen?: () => void;
-}
-
-async function connected(test: () => Promise<boolean>): Promise<boolean> {
-  try {
-    return await test();
-  } catch {
-    return false;
-  }
 }
 
 /** The engagement service's inbox, whole: a tap tracks a message once and follows its link. */
@@ -69,7 +62,7 @@ export class PromotionalNotificationBloc extends BaseListBloc<EngagementInboxMes
     const seq = ++this.readSeq;
     const current = () => seq === this.readSeq && !this.isClosed;
     this.unread.reset();
-    if (!(await connected(this.connected))) {
+    if (!(await connectedOrFalse(this.connected))) {
       if (current()) this.add(new BaseListNoInternetEvent());
       this.hidePullToRefreshBar();
       return;
@@ -114,7 +107,7 @@ export class PromotionalNotificationBloc extends BaseListBloc<EngagementInboxMes
 
   private async markNotificationRead(message: EngagementInboxMessage): Promise<void> {
     showGlobalProgressBar(true);
-    const online = await connected(this.connected);
+    const online = await connectedOrFalse(this.connected);
     showGlobalProgressBar(false);
     if (!online) return;
     this.trackClicked(message).catch(() => undefined);

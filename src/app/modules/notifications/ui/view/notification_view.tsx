@@ -1,6 +1,7 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { onTabStripKey, SwipeTabPages } from '@/core/base/ui/list/swipe_tab_pages';
 import { TabController, useTabIndex } from '@/core/base/ui/list/tab_controller';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { useValue } from '@/core/state/observable';
@@ -64,36 +65,13 @@ function NotificationTitle({ bloc }: { bloc: NotificationBlock }) {
 /** The tab bar over the two lists, which also follow a swipe. */
 function NotificationTabs({ controller, pages }: { controller: TabController; pages: readonly ReactNode[] }) {
   const index = useTabIndex(controller);
-  const pager = useRef<HTMLDivElement>(null);
-
-  // The pager shows the selected page, also after the window changes size.
-  useEffect(() => {
-    const align = () => {
-      const element = pager.current;
-      if (!element) return;
-      const left = index * element.clientWidth;
-      if (Math.abs(element.scrollLeft - left) >= 1) element.scrollLeft = left;
-    };
-    align();
-    window.addEventListener('resize', align);
-    return () => window.removeEventListener('resize', align);
-  }, [index]);
-
-  const settle = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const page = Math.round(element.scrollLeft / element.clientWidth);
-    if (Math.abs(element.scrollLeft - page * element.clientWidth) < 2) controller.animateTo(page);
-  };
-
-  const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    const next = (index + step + TABS.length) % TABS.length;
-    controller.animateTo(next);
-    document.getElementById(`notification_tab_${next}`)?.focus();
-  };
+  const onKey = (event: KeyboardEvent<HTMLDivElement>) =>
+    onTabStripKey(event, {
+      index,
+      length: TABS.length,
+      idPrefix: 'notification',
+      select: (next) => controller.animateTo(next),
+    });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
@@ -133,42 +111,7 @@ function NotificationTabs({ controller, pages }: { controller: TabController; pa
         })}
       </div>
       <div style={{ height: 1, flex: '0 0 auto', backgroundColor: NotificationColors.divider.css }} />
-      <div
-        ref={pager}
-        onScroll={settle}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
-        {pages.map((page, i) => (
-          <div
-            key={i}
-            id={`notification_page_${i}`}
-            role="tabpanel"
-            aria-labelledby={`notification_tab_${i}`}
-            aria-hidden={i !== index}
-            inert={i !== index}
-            style={{
-              flex: '0 0 100%',
-              width: '100%',
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-            }}
-          >
-            {page}
-          </div>
-        ))}
-      </div>
+      <SwipeTabPages controller={controller} idPrefix="notification" pages={pages} />
     </div>
   );
 }
