@@ -61,8 +61,3 @@ export enum NotificationType {
 export function notificationTypeFromTypeId(id: number): NotificationType {
   return Number.isInteger(id) && id in NotificationType ? id : NotificationType.cancelled;
 }
-
-/** Both enumerations print as their type name, a point and the member name. */
-export function notificationTypeName(type: NotificationType): string {
-  return `NotificationType.${NotificationType[type]}`;
-}
