@@ -4,6 +4,10 @@ import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { FakeEngagementInbox } from '@/platform/engagement';
+import {
+  NotificationType,
+  notificationTypeFromTypeId,
+} from '@/app/modules/notifications/domain/entities/notification_entity';
 import { NotificationUseCaseImpl } from '@/app/modules/notifications/domain/use_case/notification_use_case';
 import { inboxMessage, notificationRecord } from '../../testing/notification_fixtures';
 import { type NotificationRemoteDataSource } from '../data_source/notification_remote_data_source';
@@ -159,5 +163,18 @@ describe('mark read', () => {
     const result = await new NotificationUseCaseImpl(repository).markReadNotification(['n-1']);
     expect(result.isSuccess).toBe(true);
     expect(calls).toEqual([['markNotificationRead', ['n-1']]]);
+  });
+});
+
+describe('NotificationType.fromTypeId', () => {
+  it.each([
+    [1, NotificationType.scheduled],
+    [5, NotificationType.recordingAvailable],
+    [8, NotificationType.liveClassIntimation],
+    [12, NotificationType.cancelled],
+    [0, NotificationType.cancelled],
+    [-1, NotificationType.cancelled],
+  ])('%i gives %s', (id, kind) => {
+    expect(notificationTypeFromTypeId(id)).toBe(kind);
   });
 });
