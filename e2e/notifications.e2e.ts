@@ -7,6 +7,27 @@ import { expect, linkReturns, seedSignedInLearner, test, wheelUntilOnScreen, typ
 const READ = '/v1/api/user/read/notification';
 const LIST = '/v1/api/user/list/app/notifications';
 
+interface InboxHooks {
+  deliver(appId: string, message: unknown): Promise<void>;
+  messages(appId: string): Promise<readonly { id: string; isClicked: boolean }[]>;
+}
+declare global {
+  interface Window {
+    __engagementInbox?: InboxHooks;
+  }
+}
+
+/** The engagement app id of sandbox builds. */
+const APP_ID = 'KORVANE0SANDBOX000000000';
+
+async function clickedInInbox(page: Page, id: string): Promise<boolean | undefined> {
+  return page.evaluate(
+    async ([appId, wanted]) =>
+      (await window.__engagementInbox?.messages(appId))?.find((m) => m.id === wanted)?.isClicked,
+    [APP_ID, id] as const,
+  );
+}
+
 interface RecordedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
@@ -92,6 +113,40 @@ test('from the bell a learner reads the class notifications page by page, opens 
   await tap(page, row(page, 'promo', 'Flat 40% off on Prelims courses'));
   await expect(page.getByRole('heading', { name: 'Polity Foundation' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toHaveCount(0);
+  await expect.poll(() => clickedInInbox(page, 'moe-1')).toBe(true);
+});
+
+test('a message delivered to the inbox shows; a tap on one without a link tracks it and stays', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.clock.runFor(3_100);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.evaluate(
+    (appId) =>
+      window.__engagementInbox?.deliver(appId, {
+        id: 'delivered-1',
+        title: 'Doubt clinic this Saturday',
+        message: 'Bring your Polity questions.',
+        isClicked: false,
+        actions: [],
+        receivedTime: '2026-12-29T09:59:00.000Z',
+      }),
+    APP_ID,
+  );
+  await page.getByTestId('dashboard_header').getByRole('button', { name: 'Notifications' }).click();
+  await page.clock.runFor(300);
+  await tap(page, page.getByRole('tab', { name: 'Promotional' }));
+  const delivered = row(page, 'promo', 'Doubt clinic this Saturday');
+  await expect(delivered).toContainText('1 mins ago');
+  await tap(page, delivered);
+  await expect(badge(page)).toHaveText('4');
+  await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
+  await expect.poll(() => clickedInInbox(page, 'delivered-1')).toBe(true);
+  // A second tap tracks nothing more and leaves the total.
+  await page.clock.runFor(1_500);
+  await tap(page, delivered);
+  await expect(badge(page)).toHaveText('4');
 });
 
 test('the list asks for each page with the cursor of the last and stops after the last page', async ({

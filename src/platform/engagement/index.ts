@@ -21,7 +21,11 @@ export { FakeEngagementInbox } from './fake_engagement_inbox';
 const facility = defineFacility<Engagement>({
   makeDefault() {
     const browser = new BrowserEngagement();
-    if (__SANDBOX_BUILD__ && typeof window !== 'undefined') browser.exposeRecorder(window);
+    if (__SANDBOX_BUILD__ && typeof window !== 'undefined') {
+      browser.exposeRecorder(window);
+      // The inbox's test hooks come with the service's start, before any screen reads the inbox.
+      engagementInbox();
+    }
     return browser;
   },
 });
