@@ -122,6 +122,18 @@ async function toDashboard(page: Page): Promise<void> {
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
+/** The notifications screen from the dashboard's bell, with its first class page drawn. */
+async function toNotifications(page: Page): Promise<void> {
+  await toDashboard(page);
+  await page.getByTestId('dashboard_header').getByRole('button', { name: 'Notifications' }).click();
+  await page.clock.runFor(300);
+  await expect(
+    page
+      .getByRole('tabpanel', { name: 'Class Notifications' })
+      .getByRole('button', { name: /Live class on the Preamble/ }),
+  ).toBeVisible();
+}
+
 /** "My Downloads" over a download store filled with one scenario of the seed page. */
 async function toMyDownloads(page: Page, scenario: 'full' | 'empty'): Promise<void> {
   await page.goto(`/test_pages/download_store_seed.html?scenario=${scenario}`);
@@ -1173,6 +1185,17 @@ const SCREENS: readonly ScreenCase[] = [
         .click();
       await expect(
         page.frameLocator('iframe[title="Youtube Videos 1"]').getByRole('button', { name: 'Play' }),
+      ).toBeVisible();
+    },
+  },
+  { name: 'notifications, class tab', open: (page) => toNotifications(page) },
+  {
+    name: 'notifications, promotional tab',
+    open: async (page) => {
+      await toNotifications(page);
+      await page.getByRole('tab', { name: 'Promotional' }).click();
+      await expect(
+        page.getByRole('tabpanel', { name: 'Promotional' }).getByRole('button', { name: /Flat 40% off/ }),
       ).toBeVisible();
     },
   },

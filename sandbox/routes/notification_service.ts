@@ -1,14 +1,37 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type EnvironmentName, type RouteFile, type SandboxContext } from '../context';
 import { statusEnvelope } from '../envelope';
+import { withOwnOrigin } from '../own_origin';
 
-// The notification service: device push-token registration and the bell's badge. Every call carries the
-// service's client and business headers; the registration also carries the service's access token of
-// the environment (a setting of the deployment, served by the settings file).
+// The notification service: device push-token registration, the bell's badge and the class
+// notifications (a list by cursor and mark read). Every call carries the service's client and business
+// headers; the registration also carries the service's access token of the environment (a setting of the
+// deployment, served by the settings file). The engagement inbox's fixture, which a stand-alone sandbox
+// build fills its on-device inbox from, is served here too.
+
+interface NotificationRecord {
+  createdAt: number;
+  notificationId: string;
+  isRead?: unknown;
+  [key: string]: unknown;
+}
 
 interface NotificationSeed {
   bellStatus: Record<string, boolean>;
   bellStatusDefault: boolean;
+  /** Records per page; the last page carries no "lastEvaluatedKey". */
+  pageSize: number;
+  /** Per learner, in any order: the list is newest first. */
+  notifications: Record<string, NotificationRecord[]>;
+}
+
+/** The learner's notifications of this run, newest first, with the reads made so far. */
+function notificationsOf(ctx: SandboxContext, userId: string): NotificationRecord[] {
+  return ctx.store<NotificationRecord[]>(`notifications_${userId}`, () => {
+    const seed = ctx.seed<NotificationSeed>('notification_service');
+    const rows = (withOwnOrigin(seed.notifications[userId] ?? [], ctx) as NotificationRecord[]).slice();
+    return rows.sort((a, b) => b.createdAt - a.createdAt || a.notificationId.localeCompare(b.notificationId));
+  });
 }
 
 export interface RegisteredDevice {
@@ -95,9 +118,68 @@ const register: RouteFile = async (app, ctx) => {
       const isBellRed = seed.bellStatus[userId] ?? seed.bellStatusDefault;
       return statusEnvelope({ isBellRed }, { message: 'Bell status fetched' });
     });
+
+    // The first page names the cursor with two empty texts; a later one names the last record shown.
+    scope.get('/v1/api/user/list/app/notifications', async (request, reply) => {
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
+      if (!checkServiceHeaders(request, reply)) return reply;
+      // A reset of the list may leave both out; otherwise both are texts, empty together for the first page.
+      const query = request.query as Record<string, unknown>;
+      const bothAbsent = query.createdAt === undefined && query.notifId === undefined;
+      const createdAt = bothAbsent ? '' : query.createdAt;
+      const notifId = bothAbsent ? '' : query.notifId;
+      if (
+        typeof createdAt !== 'string' ||
+        typeof notifId !== 'string' ||
+        (createdAt === '') !== (notifId === '')
+      ) {
+        return reply.code(400).send(statusEnvelope(null, { status: 400, message: 'Invalid cursor' }));
+      }
+      const rows = notificationsOf(ctx, userId);
+      let start = 0;
+      if (notifId !== '') {
+        const at = rows.findIndex((r) => r.notificationId === notifId && String(r.createdAt) === createdAt);
+        if (at < 0) {
+          return reply.code(400).send(statusEnvelope(null, { status: 400, message: 'Unknown cursor' }));
+        }
+        start = at + 1;
+      }
+      const size = Math.max(1, ctx.seed<NotificationSeed>('notification_service').pageSize);
+      const page = rows.slice(start, start + size);
+      const last = page[page.length - 1];
+      const more = start + size < rows.length && last !== undefined;
+      return statusEnvelope(
+        {
+          ...(more
+            ? { lastEvaluatedKey: { createdAt: last.createdAt, notifId: last.notificationId, userId } }
+            : {}),
+          userNotificationsHistory: page,
+        },
+        { message: 'Notifications fetched' },
+      );
+    });
+
+    scope.post('/v1/api/user/read/notification', async (request, reply) => {
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
+      if (!checkServiceHeaders(request, reply)) return reply;
+      const body = request.body as { notificationIds?: unknown } | null;
+      const ids = body?.notificationIds;
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
+        return reply
+          .code(400)
+          .send(statusEnvelope(null, { status: 400, message: 'Invalid notification ids' }));
+      }
+      for (const row of notificationsOf(ctx, userId)) if (ids.includes(row.notificationId)) row.isRead = true;
+      return statusEnvelope(null, { message: 'Notifications marked read' });
+    });
   });
 
   app.get('/__sandbox/devices', async () => registeredDevices(ctx));
+  app.get('/sandbox-fixtures/engagement_inbox.json', async (_request, reply) =>
+    reply.header('cache-control', 'no-store').send(withOwnOrigin(ctx.seed('engagement_inbox'), ctx)),
+  );
 };
 
 export default register;

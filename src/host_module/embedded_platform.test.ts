@@ -35,6 +35,13 @@ import {
   type PushMessage,
 } from '@/platform/push';
 import { FakeSmsAutofill, HostSmsAutofill, installSmsAutofill, smsAutofill } from '@/platform/sms_autofill';
+import {
+  BrowserEngagementInbox,
+  engagementInbox,
+  FakeEngagementInbox,
+  HostEngagementInbox,
+  installEngagementInbox,
+} from '@/platform/engagement';
 import { installEmbeddedPlatform } from './embedded_platform';
 import { resetHostMethodsForTests } from '@/core/testing/seams';
 import { nextTask } from '@/core/testing/next_task';
@@ -111,6 +118,23 @@ describe('installEmbeddedPlatform', () => {
     expect(await oneTapLogin().isOAuthFlowUsable()).toBe(false);
     void smsAutofill().requestPhoneNumberHint();
     expect(host.methods()).toEqual(['requestPhoneNumberHint']);
+  });
+
+  it('takes the host’s promotional inbox only where the host offers it, and routes its answers to it', async () => {
+    installEngagementInbox(new FakeEngagementInbox());
+    expect(await installEmbeddedPlatform(embedded())).not.toContain('engagementInbox');
+    expect(engagementInbox()).toBeInstanceOf(FakeEngagementInbox);
+
+    installEngagementInbox(new BrowserEngagementInbox(false));
+    expect(await installEmbeddedPlatform(embedded(['engagementInbox']))).toContain('engagementInbox');
+    expect(engagementInbox()).toBeInstanceOf(HostEngagementInbox);
+    const pending = engagementInbox().fetchAllMessages('APP');
+    expect(host.methods()).toContain('engagementInboxFetch');
+    await deliver('engagementInboxMessages', {
+      requestId: 'inbox-1',
+      messages: [{ id: 'm1', title: 'Offer' }],
+    });
+    expect((await pending)?.messages.map((m) => m.title)).toEqual(['Offer']);
   });
 
   it('routes the host’s one-tap outcome through the bridge to the waiting login', async () => {

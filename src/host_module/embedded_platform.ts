@@ -1,7 +1,8 @@
 import { host, type HostBridge, type HostValue } from '@/platform/host';
 
 /** What the layers installed here were given, for the start-up log and tests. */
-export type EmbeddedLayer = 'oneTapLogin' | 'smsAutofill' | 'push' | 'notifications' | 'calendar' | 'share';
+export type EmbeddedLayer =
+  'oneTapLogin' | 'smsAutofill' | 'push' | 'notifications' | 'calendar' | 'share' | 'engagementInbox';
 
 /**
  * Inside the native host, the facilities the host owns are reached through it: each layer's host
@@ -33,5 +34,19 @@ export async function installEmbeddedPlatform(bridge: HostBridge = host()): Prom
   installDeviceCalendar(new HostDeviceCalendar(send));
   const { installShareSheet, HostShareSheet } = await import('@/platform/share');
   installShareSheet(new HostShareSheet(send));
-  return ['oneTapLogin', 'smsAutofill', 'push', 'notifications', 'calendar', 'share'];
+  const layers: EmbeddedLayer[] = [
+    'oneTapLogin',
+    'smsAutofill',
+    'push',
+    'notifications',
+    'calendar',
+    'share',
+  ];
+  // A host without its own inbox leaves the promotional inbox to the browser's store.
+  if (bridge.supports('engagementInbox')) {
+    const { installEngagementInbox, HostEngagementInbox } = await import('@/platform/engagement');
+    installEngagementInbox(new HostEngagementInbox(send));
+    layers.push('engagementInbox');
+  }
+  return layers;
 }

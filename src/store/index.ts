@@ -14,6 +14,7 @@ export {
   type CourseValidityEntryValues,
 } from './modules/course_validity/course_validity_utils';
 export { StoreColors } from './constants/store_colors';
+export { CustomTabIndicator, CustomTabIndicatorBar } from './utils/custom_tab_indicator';
 export { refreshStore } from './utils/store_utils';
 export { getStudyMaterialTabIndex, setStudyMaterialTabIndex } from './utils/study_material_tab_index';
 export {

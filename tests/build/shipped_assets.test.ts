@@ -55,6 +55,10 @@ import {
   ensureFeedbackSuccessAssets,
   FEEDBACK_SUBMITTED_ANIMATION,
 } from '@/app/modules/rating/ui/dialog/feedback_success_assets';
+import {
+  ensureNotificationAssets,
+  NotificationAssets,
+} from '@/app/modules/notifications/notification_assets';
 
 // Every picture and animation the code names must be in the build: a path the registry cannot resolve
 // draws as a blank gap. The registrations are the packages' own `import.meta.glob`s, so a path resolves
@@ -82,6 +86,7 @@ for (const register of [
   ensureFeedbackSuccessAssets,
   ensureScheduleLiveClassAssets,
   ensureFreeLiveClassesAssets,
+  ensureNotificationAssets,
 ])
   register();
 
@@ -105,6 +110,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   AnswerEvaluationAssets,
   RatingDialogAssets,
   FeedbackSuccess: { animation: FEEDBACK_SUBMITTED_ANIMATION },
+  NotificationAssets,
   DashboardTabs: Object.fromEntries(DASHBOARD_TABS.map((tab) => [tab.label, tab.icon])),
   ScheduleLiveClassAssets,
   FreeLiveClassesAssets,

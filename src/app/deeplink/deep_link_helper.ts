@@ -26,6 +26,24 @@ import {
 import { deepLinkSettings, type DeepLinkSettings } from './deep_link_settings';
 import { type FirebaseDeeplinkManager } from './feed_deeplink_manager';
 
+/** The first path segments the router acts on. */
+const ROUTED_SEGMENTS = new Set([
+  'feed',
+  'course-detail',
+  'my-library',
+  'my_library',
+  'me',
+  'offline',
+  'books',
+  'test_series',
+  'course-content',
+  'articles',
+  'home',
+]);
+
+/** The schemes of links the router follows: the web's and the app's own. */
+const ROUTED_SCHEMES = new Set(['http:', 'https:', 'korvane:']);
+
 /** The web domains remote configuration names (a comma-separated list of host names). */
 function remoteViewerHosts(): readonly string[] {
   if (!AppDI.isRegistered(AppRemoteConfig)) return [];
@@ -108,6 +126,21 @@ export class DeepLinkHelper {
     } catch (error) {
       debugLog('dynamic links could not be listened to', error);
     }
+  }
+
+  /**
+   * Whether the router would act on the link: a link the attribution or dynamic-link service resolves, or
+   * a web or app link whose first path segment (inside a "deep_link" wrapper when there is one) it routes.
+   */
+  knowsLink(link: URL): boolean {
+    if (!ROUTED_SCHEMES.has(link.protocol)) return false;
+    if (classifyLink(link, this.settings) !== 'other') return true;
+    const wrapped = unwrapDeepLink(link);
+    if (wrapped === null) return false;
+    const target = wrapped ?? link;
+    if (wrapped && !ROUTED_SCHEMES.has(target.protocol)) return false;
+    const segment = firstSegmentOf(pathElements(target));
+    return segment !== undefined && ROUTED_SEGMENTS.has(segment);
   }
 
   /** Classifies one link by host and acts on it; nothing it meets on the way reaches the caller. */

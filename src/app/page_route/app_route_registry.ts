@@ -127,6 +127,11 @@ export const routeScreens: RouteScreens = {
       (m) => m.downloadedContentRouteScreen,
     ),
   ),
+  // The dashboard's bell opens it in one tap.
+  notificationView: lazyScreen(
+    () => import('../modules/notifications/notification_route').then((m) => m.notificationRouteScreen),
+    ONE_TAP_AWAY,
+  ),
 };
 
 /** The packages whose pages the first screens open in one tap (the store's product page). */

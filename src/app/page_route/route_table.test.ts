@@ -354,6 +354,12 @@ describe('route table: service-locator work', () => {
       ...lazy('ScheduleLiveClassRepository', 'ScheduleLiveClassUseCase'),
       { key: 'ScheduleLiveClassViewBloc', kind: 'page' },
     ],
+    notificationView: [
+      ...lazy('NotificationUseCase'),
+      { key: 'NotificationBlock', kind: 'page' },
+      { key: 'ClassNotificationBlock', kind: 'page' },
+      { key: 'PromotionalNotificationBloc', kind: 'page' },
+    ],
   };
 
   it.each(Object.keys(AppRoutes) as AppRouteKey[])('%s does the locator work of its table row', (key) => {

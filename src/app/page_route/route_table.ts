@@ -713,7 +713,12 @@ export const AppRoutes = {
       decode: (r) => ({ url: r.text(0), title: r.text(1) }),
     }),
   ),
-  notificationView: defineRoute(none(RouteNames.notificationView)),
+  notificationView: defineRoute(none(RouteNames.notificationView), [
+    ...lazy('NotificationUseCase'),
+    page('NotificationBlock'),
+    page('ClassNotificationBlock'),
+    page('PromotionalNotificationBloc'),
+  ]),
   nativeCheckoutView: defineRoute(none(RouteNames.nativeCheckoutView)),
   storePdpView: defineRoute(none(RouteNames.storePdpView)),
 };

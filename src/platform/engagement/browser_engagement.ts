@@ -1,10 +1,4 @@
-import {
-  type Engagement,
-  type EngagementAttribute,
-  type EngagementInboxData,
-  type EngagementInboxMessage,
-  type EngagementPushClickHandler,
-} from './engagement';
+import { type Engagement, type EngagementAttribute, type EngagementPushClickHandler } from './engagement';
 import { keepLatest } from '@/platform/keep_latest';
 
 export interface TrackedEngagementEvent {
@@ -29,8 +23,6 @@ export interface EngagementRecorder {
   readonly pushTokens: readonly string[];
   readonly pushPayloads: readonly Readonly<Record<string, unknown>>[];
   readonly logoutCount: number;
-  /** Puts a message into the inbox, as a delivered campaign would. */
-  deliverInboxMessage(message: EngagementInboxMessage): void;
   /** Plays a tap on one of the service's push notifications. */
   clickPush(payload: Readonly<Record<string, unknown>>): void;
   clear(): void;
@@ -56,12 +48,11 @@ interface KeptEvent {
 
 /**
  * A browser reaches no engagement service: what the app tells it is kept in memory (the latest events),
- * the inbox holds what was delivered to it in this page, and push clicks come only from `clickPush`.
+ * and push clicks come only from `clickPush`.
  */
 export class BrowserEngagement implements Engagement, EngagementRecorder {
   private readonly events: KeptEvent[] = [];
   private current: EngagementIdentity = { attributes: {} };
-  private readonly inbox: EngagementInboxMessage[] = [];
   private pushClickHandler: EngagementPushClickHandler | null = null;
   readonly appIds: string[] = [];
   readonly pushTokens: string[] = [];
@@ -123,17 +114,6 @@ export class BrowserEngagement implements Engagement, EngagementRecorder {
     this.pushPayloads.push({ ...data });
   }
 
-  async fetchInboxMessages(): Promise<EngagementInboxData | undefined> {
-    if (this.inbox.length === 0) return undefined;
-    return { messages: [...this.inbox] };
-  }
-
-  async trackInboxMessageClicked(message: EngagementInboxMessage): Promise<void> {
-    const stored = this.inbox.find((m) => m.id === message.id);
-    if (stored) stored.isClicked = true;
-    message.isClicked = true;
-  }
-
   recordedEvents(): readonly TrackedEngagementEvent[] {
     return this.events.map(({ name, attributes: flat }) => {
       const attributes: EngagementAttribute[] = [];
@@ -146,10 +126,6 @@ export class BrowserEngagement implements Engagement, EngagementRecorder {
     return { ...this.current, attributes: { ...this.current.attributes } };
   }
 
-  deliverInboxMessage(message: EngagementInboxMessage): void {
-    this.inbox.push(message);
-  }
-
   clickPush(payload: Readonly<Record<string, unknown>>): void {
     this.pushClickHandler?.(payload);
   }
@@ -157,7 +133,6 @@ export class BrowserEngagement implements Engagement, EngagementRecorder {
   clear(): void {
     this.events.length = 0;
     this.current = { attributes: {} };
-    this.inbox.length = 0;
     this.appIds.length = 0;
     this.pushTokens.length = 0;
     this.pushPayloads.length = 0;

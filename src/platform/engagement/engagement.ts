@@ -9,7 +9,7 @@ export interface EngagementInboxMessage {
   readonly message: string;
   readonly summary: string;
   readonly subtitle: string;
-  isClicked: boolean;
+  readonly isClicked: boolean;
   readonly mediaUrl: string;
   readonly actions: readonly EngagementInboxAction[];
   readonly tag: string;
@@ -20,6 +20,8 @@ export interface EngagementInboxMessage {
 }
 
 export interface EngagementInboxAction {
+  /** "navigation" for an action that opens something; other kinds ("copy", "share", ...) do not. */
+  readonly actionType: string;
   /** For navigation actions: "deepLink", "richLanding", "screenName". */
   readonly navigationType: string;
   readonly value: string;
@@ -32,8 +34,9 @@ export interface EngagementInboxData {
 export type EngagementPushClickHandler = (payload: Readonly<Record<string, unknown>>) => void;
 
 /**
- * The customer-engagement service: event tracking, the user's identity, the push hand-off and the
- * promotional inbox. Identity and events belong to the application id given to `initialise`.
+ * The customer-engagement service: event tracking, the user's identity and the push hand-off (its
+ * promotional inbox is the `EngagementInbox` of `./inbox`). Identity and events belong to the application
+ * id given to `initialise`.
  */
 export interface Engagement {
   initialise(appId: string): Promise<void>;
@@ -50,7 +53,4 @@ export interface Engagement {
   passPushToken(token: string): Promise<void>;
   /** Hands a push message addressed to the engagement service over to it. */
   passPushPayload(data: Readonly<Record<string, unknown>>): Promise<void>;
-
-  fetchInboxMessages(): Promise<EngagementInboxData | undefined>;
-  trackInboxMessageClicked(message: EngagementInboxMessage): Promise<void>;
 }

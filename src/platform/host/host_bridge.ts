@@ -26,9 +26,9 @@ export type InboundHandler = (method: string, argument: unknown) => Promise<Inbo
 
 /**
  * Device facilities the host may or may not offer: the caller-identity SDK's OAuth flow, and the
- * system's phone-number hint with the SMS retriever.
+ * system's phone-number hint with the SMS retriever, and the engagement SDK's promotional inbox.
  */
-export type HostFeature = 'oneTapLogin' | 'smsAutofill';
+export type HostFeature = 'oneTapLogin' | 'smsAutofill' | 'engagementInbox';
 
 /**
  * The module's side of the native host. Outbound calls are sent and forgotten: nothing the host answers

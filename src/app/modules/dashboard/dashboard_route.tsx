@@ -6,12 +6,8 @@ import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { registerUpdateFcmToken } from '../push/update_fcm_token/update_fcm_token_di';
 import { registerDashboardAssets } from './dashboard_assets';
-import {
-  NotificationRemoteDataSourceImpl,
-  NotificationRepositoryImpl,
-  NotificationUseCase,
-  NotificationUseCaseImpl,
-} from './data/notification_badge/notification_badge';
+import { NotificationUseCase } from '../notifications/domain/use_case/notification_use_case';
+import { buildNotificationUseCase } from '../notifications/notification_di';
 import { buildDashboardUseCase } from './data/pending_purchase/dashboard_purchase_upload';
 import {
   EditProfilePageMapper,
@@ -46,13 +42,7 @@ export const dashboardRouteScreen: RouteScreenModule<RouteArgsOf<'dashboard'>> =
       () => new EditProfilePageUseCaseImpl(profileRepository),
     );
     const tokenUseCase = registerUpdateFcmToken(locator);
-    const notificationUseCase = locator.lazy(
-      NotificationUseCase,
-      () =>
-        new NotificationUseCaseImpl(
-          new NotificationRepositoryImpl(new NotificationRemoteDataSourceImpl(communicationManager)),
-        ),
-    );
+    const notificationUseCase = locator.lazy(NotificationUseCase, buildNotificationUseCase);
     const startIndex = AppDI.isRegistered(AppRemoteConfig)
       ? AppDI.get(AppRemoteConfig).initialDashboardIndex()
       : AppDI.get(PreferenceManager).getPaidStatus() === 1

@@ -17,7 +17,7 @@ import { type UpdateFcmToken } from '@/app/modules/push/update_fcm_token/update_
 import {
   NotificationBadgeUseCaseResult,
   type NotificationUseCase,
-} from '../data/notification_badge/notification_badge';
+} from '@/app/modules/notifications/domain/use_case/notification_use_case';
 import { ApplePayHandler } from '../data/pending_purchase/apple_pay_handler';
 import { type DashboardUseCase } from '../data/pending_purchase/dashboard_purchase_upload';
 import { type PurchaseUploadObject } from '../data/pending_purchase/pending_purchase_utils';
@@ -50,7 +50,7 @@ export class FakeProfileUseCase implements EditProfilePageUseCase {
   }
 }
 
-export class FakeNotificationUseCase implements NotificationUseCase {
+export class FakeNotificationUseCase implements Pick<NotificationUseCase, 'showNotificationBadge'> {
   calls = 0;
   answer = new NotificationBadgeUseCaseResult({ isSuccess: true, isBellRed: true });
   async showNotificationBadge(): Promise<NotificationBadgeUseCaseResult> {

@@ -4,7 +4,7 @@ import { flushMicrotasks } from '@/core/events/testing/analytics_test_kit';
 import * as snackbar from '@/core/utils/snackbar';
 import { FakeUrlLauncher, installUrlLauncher } from '@/platform/url_launcher';
 import { switchDashboardTab } from '@/app/modules/dashboard/dashboard_tab_contract';
-import { NotificationBadgeUseCaseResult } from '@/app/modules/dashboard/data/notification_badge/notification_badge';
+import { NotificationBadgeUseCaseResult } from '@/app/modules/notifications/domain/use_case/notification_use_case';
 import { ProfileDataUseCaseResult } from '@/app/modules/dashboard/data/profile/edit_profile_page';
 import {
   cleanFileName,

@@ -22,7 +22,7 @@ import {
   PUSH_TOKEN_DELAY_MS,
   SOURCE_SCREEN_WORDS,
 } from '@/app/modules/dashboard/dashboard_constants';
-import { type NotificationUseCase } from '@/app/modules/dashboard/data/notification_badge/notification_badge';
+import { type NotificationUseCase } from '@/app/modules/notifications/domain/use_case/notification_use_case';
 import { ApplePayHandler } from '@/app/modules/dashboard/data/pending_purchase/apple_pay_handler';
 import { type DashboardUseCase } from '@/app/modules/dashboard/data/pending_purchase/dashboard_purchase_upload';
 import {
@@ -55,7 +55,7 @@ export interface DashboardBlocOptions {
   fromLogin: boolean;
   /** The tab shown first. */
   startIndex: number;
-  notificationUseCase: NotificationUseCase;
+  notificationUseCase: Pick<NotificationUseCase, 'showNotificationBadge'>;
   /** Default: the registered one, when there is one. */
   preferenceManager?: PreferenceManager;
   /** Default: the registered one, when there is one. */
@@ -79,7 +79,7 @@ const orNA = (value: string): string => (value.trim() === '' ? 'NA' : value);
  * a signed-in user (profile refresh, pending purchases, push-token registration, bell badge).
  */
 export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
-  readonly notificationUseCase: NotificationUseCase;
+  readonly notificationUseCase: Pick<NotificationUseCase, 'showNotificationBadge'>;
   /** Whichever tab index the body shows; every change (also an equal state's) rebuilds the body. */
   readonly selectedTab: Observable<number | undefined>;
   previousIndex: number;

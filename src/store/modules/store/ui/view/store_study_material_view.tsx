@@ -1,5 +1,6 @@
-import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { type KeyboardEvent, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
+import { onTabStripKey, SwipeTabPages } from '@/core/base/ui/list/swipe_tab_pages';
 import { TabController, useTabIndex } from '@/core/base/ui/list/tab_controller';
 import { AppDI } from '@/core/di/app_di';
 import { type Subscription } from '@/core/events/broadcast';
@@ -128,41 +129,13 @@ function StudyMaterialBody({
   pages: readonly ReactNode[];
 }) {
   const index = useTabIndex(controller);
-  const pager = useRef<HTMLDivElement>(null);
-  const fromSwipe = useRef(false);
-
-  // The pager follows the controller, except when the controller is following a swipe.
-  useEffect(() => {
-    const element = pager.current;
-    if (!element) return;
-    if (fromSwipe.current) {
-      fromSwipe.current = false;
-      return;
-    }
-    const left = index * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) < 1) return;
-    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
-    else element.scrollLeft = left;
-  }, [index]);
-
-  const onScroll = () => {
-    const element = pager.current;
-    if (!element || element.clientWidth === 0) return;
-    const settled = Math.round(element.scrollLeft / element.clientWidth);
-    if (settled !== controller.index && Math.abs(element.scrollLeft - settled * element.clientWidth) < 2) {
-      fromSwipe.current = true;
-      controller.animateTo(settled);
-    }
-  };
-
-  const onKey = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0) return;
-    event.preventDefault();
-    const next = (index + step + STUDY_MATERIAL_TABS.length) % STUDY_MATERIAL_TABS.length;
-    onTabTap(next);
-    document.getElementById(`study_material_tab_${next}`)?.focus();
-  };
+  const onKey = (event: KeyboardEvent<HTMLDivElement>) =>
+    onTabStripKey(event, {
+      index,
+      length: STUDY_MATERIAL_TABS.length,
+      idPrefix: 'study_material',
+      select: onTabTap,
+    });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
@@ -207,44 +180,13 @@ function StudyMaterialBody({
       <div
         style={{ height: 2, margin: '0 16px', backgroundColor: StoreColors.tabDivider, flex: '0 0 auto' }}
       />
-      <div
-        ref={pager}
-        data-testid="study_material_pager"
-        onScroll={onScroll}
-        style={{
-          marginTop: 16,
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
-        {pages.map((page, i) => (
-          <div
-            key={i}
-            id={`study_material_page_${i}`}
-            role="tabpanel"
-            aria-labelledby={`study_material_tab_${i}`}
-            aria-hidden={i !== index}
-            inert={i !== index}
-            style={{
-              flex: '0 0 100%',
-              width: '100%',
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-            }}
-          >
-            {page}
-          </div>
-        ))}
-      </div>
+      <SwipeTabPages
+        controller={controller}
+        idPrefix="study_material"
+        pages={pages}
+        testId="study_material_pager"
+        style={{ marginTop: 16 }}
+      />
     </div>
   );
 }
