@@ -345,6 +345,8 @@ describe('route table: service-locator work', () => {
       { key: 'AssessmentListBloc', kind: 'page' },
       ...lazy('TodayLiveClassRemoteDataSource', 'TodayLiveClassRepository', 'TodayLiveClassUseCase'),
       { key: 'TodayLiveClassViewBloc', kind: 'page' },
+      ...lazy('UserNoteRemoteDataSource', 'UserNoteListRepository', 'UserNoteUseCase'),
+      { key: 'UserNotListBloc', kind: 'page' },
     ],
   };
 

@@ -629,6 +629,9 @@ export const AppRoutes = {
       // The live-class tabs' pages, taken only when the course has live classes.
       ...lazy('TodayLiveClassRemoteDataSource', 'TodayLiveClassRepository', 'TodayLiveClassUseCase'),
       page('TodayLiveClassViewBloc'),
+      // The "My Notes" tab's list.
+      ...lazy('UserNoteRemoteDataSource', 'UserNoteListRepository', 'UserNoteUseCase'),
+      page('UserNotListBloc'),
     ],
   ),
   videoQualityView: defineRoute(none(RouteNames.videoQualityView), [replaced('VideoQualityBlock')]),

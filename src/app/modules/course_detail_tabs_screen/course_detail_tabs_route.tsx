@@ -13,6 +13,9 @@ import { registerMyLibraryContentDataLayer } from '@/app/modules/my_library_cont
 import { MyLibraryContentFolderView } from '@/app/modules/my_library_content/ui/view/my_library_content_folder_view';
 import { MyLibraryContentFolderBloc } from '@/app/modules/my_library_content/ui/view_model/my_library_content_folder_bloc';
 import { todayLiveClassPage } from '@/app/modules/today_live_class/today_live_class_page';
+import { registerUserNoteDataLayer } from '@/app/modules/my_notes/my_notes_di';
+import { UserNotListBloc } from '@/app/modules/my_notes/ui/bloc/user_not_list_bloc';
+import { UserNoteList } from '@/app/modules/my_notes/ui/view/user_note_list';
 import { AppDI } from '@/core/di/app_di';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
@@ -81,12 +84,14 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
     const todayLiveClasses = args.liveClassesEnabled
       ? todayLiveClassPage(args, locator, bloc.ratingDialogMarkFor(CourseTabTitle.today))
       : undefined;
+    const notes = userNotesPage(args, locator);
     const page = (title: CourseTabTitle): ReactNode => {
       if (title === CourseTabTitle.past) {
         return <MyLibraryContentFolderView bloc={folderBloc} fromTabsView hideAppBar />;
       }
       if (title === CourseTabTitle.answer) return answerList?.();
       if (title === CourseTabTitle.today) return todayLiveClasses?.();
+      if (title === CourseTabTitle.notes) return notes();
       // The live-class, playlist and notes pages come with their own screens.
       return null;
     };
@@ -139,4 +144,19 @@ function answerListPage(args: Args, locator: RouteLocator, tabs: CourseDetailTab
       onFeedbackSubmitted={doNothing}
     />
   );
+}
+
+/** The "My Notes" tab: its bloc made with the route, its first page when the tab first shows. */
+function userNotesPage(args: Args, locator: RouteLocator): () => ReactNode {
+  const useCase = registerUserNoteDataLayer((key, build) => locator.lazy(key, build));
+  const notesBloc = locator.page(
+    UserNotListBloc,
+    () =>
+      new UserNotListBloc({
+        userNoteUseCase: useCase,
+        courseId: args.courseId,
+        preferenceManager: AppDI.get(PreferenceManager),
+      }),
+  );
+  return () => <UserNoteList bloc={notesBloc} />;
 }
