@@ -45,7 +45,10 @@ export class VideoConsumptionUpdateView extends BaseWidget<
     if (!(state instanceof VideoConsumptionUpdateSuccessState)) return null;
     const side = adaptive(17, 40);
     return (
-      <div style={{ height: '100%', overflowY: 'auto', padding: `12px ${side}px` }}>
+      <div
+        data-testid="lecture_update_page"
+        style={{ height: '100%', overflowY: 'auto', padding: `12px ${side}px` }}
+      >
         <p
           data-testid="update_title"
           style={{
