@@ -1,5 +1,5 @@
 import { animationsSettled, expect, test, type Page } from './fixtures';
-import { lectureLabTopicsArgs as topicsArgs } from './lecture_lab';
+import { openLabLecture as openLecture } from './lecture_lab';
 
 // The learner's notes: one per lecture in the lecture page's Notes panel, and a course's notes in the
 // "My Notes" tab of its tabs screen, page by page. The sandbox keeps them per learner, course and lesson.
@@ -16,16 +16,6 @@ interface Recorded {
 async function recorded(page: Page, path: string): Promise<Recorded[]> {
   const res = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}&service=backend`);
   return (await res.json()) as Recorded[];
-}
-
-const lectureCard = (page: Page, name: string) =>
-  page.getByTestId('video_content_card_clicked').filter({ hasText: name });
-
-async function openLecture(page: Page, name: string): Promise<void> {
-  const args = encodeURIComponent(JSON.stringify(topicsArgs()));
-  await page.goto(`/test_pages/route_launcher.html?route=/purchased_content&args=${args}`);
-  await lectureCard(page, name).click();
-  await expect(page.getByTestId('lecture_title')).toHaveText(name);
 }
 
 function tabsArgs(): string {

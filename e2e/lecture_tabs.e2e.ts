@@ -1,19 +1,9 @@
 import { animationsSettled, expect, test, type Page } from './fixtures';
-import { lectureLabTopicsArgs as topicsArgs } from './lecture_lab';
+import { openLabLecture as openLecture } from './lecture_lab';
 
 // The lecture page's tabs, reached as a learner reaches them: from the topics screen of the sandbox's
 // "Lecture Lab" course. A time stamp seeks the player and fills the timeline up to it; Up Next folds out
 // a lecture's supplements and switches the page to a picked lecture; a video update plays on its own page.
-
-const lectureCard = (page: Page, name: string) =>
-  page.getByTestId('video_content_card_clicked').filter({ hasText: name });
-
-async function openLecture(page: Page, name: string): Promise<void> {
-  const args = encodeURIComponent(JSON.stringify(topicsArgs()));
-  await page.goto(`/test_pages/route_launcher.html?route=/purchased_content&args=${args}`);
-  await lectureCard(page, name).click();
-  await expect(page.getByTestId('lecture_title')).toHaveText(name);
-}
 
 async function videoTime(page: Page): Promise<number> {
   return page.getByTestId('lecture_video').evaluate((video: HTMLVideoElement) => video.currentTime);

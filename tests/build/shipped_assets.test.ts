@@ -18,6 +18,8 @@ import { ensureSettingsAssets } from '@/app/modules/settings/settings_assets';
 import { SettingsIcons } from '@/app/modules/settings/settings_constants';
 import { ensureVideoConsumptionAssets } from '@/app/modules/video_consumption/video_consumption_assets';
 import { VideoConsumptionAssets } from '@/app/modules/video_consumption/video_consumption_texts';
+import { ensureMyNotesAssets } from '@/app/modules/my_notes/my_notes_assets';
+import { MyNotesAssets } from '@/app/modules/my_notes/my_notes_texts';
 import {
   FEED_SHARE_ICONS,
   FeedAssetConstant,
@@ -68,6 +70,7 @@ for (const register of [
   ensurePdfAssets,
   ensureSettingsAssets,
   ensureVideoConsumptionAssets,
+  ensureMyNotesAssets,
   ensureRateAppAssets,
   ensureAnswerEvaluationAssets,
   ensureRatingDialogAssets,
@@ -91,6 +94,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   PdfAssets,
   SettingsIcons,
   VideoConsumptionAssets,
+  MyNotesAssets,
   RateAppAssets,
   AnswerEvaluationAssets,
   RatingDialogAssets,
