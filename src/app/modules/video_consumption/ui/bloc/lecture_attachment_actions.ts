@@ -13,6 +13,7 @@ import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/do
 import { type HandoutsSheetValues, type PdfSheetValues } from '@/app/modules/pdf/pdf_openers';
 import { openPlayerPlaylistSheet } from '@/app/modules/playlist/open_player_playlist_sheet';
 import { showNoteDeletedMessage } from '@/app/modules/my_notes/ui/widgets/note_dialogs';
+import { openLectureAssessmentSheet } from './lecture_assessment_sheet';
 import { type VideoAssessmentListValues } from '@/app/modules/video_assessment_list/ui/bloc/video_assessment_list_bloc';
 import {
   AttachmentEnum,
@@ -40,14 +41,13 @@ export interface LectureOpeners {
   showNoteDeleted(): void;
 }
 
-/** The real openers; the sheets' code loads at the first tap, not with the lecture page. */
+/** The real openers; the PDF sheets' code loads at the first tap, not with the lecture page. */
 export const lectureOpeners: LectureOpeners = {
   openPdfSheet: async (values) => (await import('@/app/modules/pdf/pdf_openers')).openPdfBottomSheet(values),
   openHandoutsSheet: async (values) =>
     (await import('@/app/modules/pdf/pdf_openers')).openHandoutsBottomSheet(values),
   openPlaylistSheet: (courseId, lessonId) => openPlayerPlaylistSheet(courseId, lessonId),
-  openAssessmentSheet: async (values) =>
-    (await import('./lecture_assessment_sheet')).openLectureAssessmentSheet(values),
+  openAssessmentSheet: (values) => openLectureAssessmentSheet(values),
   goToQuizInstructions: (options) => goToQuizInstructionsPage(options),
   goToQuizAnalysis: (options) => goToQuizAnalysisPage(options),
   showSnackBar: (text) => showSnackBar(text),
