@@ -44,10 +44,8 @@ describe('lecture notes against the sandbox', () => {
     expect((await lecture.getUserNote({ ...learner, ...lesson })).isSuccess).toBe(false);
     expect((await lecture.addUserNote({ ...learner, ...lesson, notes: 'First' })).isSuccess).toBe(true);
     const read = await lecture.getUserNote({ ...learner, ...lesson });
-    expect(read.data).toMatchObject({
-      notes: 'First',
-      createdAt: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/),
-    });
+    expect(read.data?.notes).toBe('First');
+    expect(read.data?.createdAt).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     expect((await lecture.updateUserNote({ ...learner, ...lesson, notes: 'Second' })).isSuccess).toBe(true);
     expect((await lecture.getUserNote({ ...learner, ...lesson })).data?.notes).toBe('Second');
     const userNoteId = (await lecture.getUserNote({ ...learner, ...lesson })).data!.userNoteId;
