@@ -41,6 +41,7 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'quiz option letter grey', hex: '#787a80' },
   { name: 'live-class chat names of other learners', hex: '#6e7191' },
   { name: 'download delete dialog Delete (at half opacity)', hex: '#a19ee7' },
+  { name: 'note delete dialog Delete (accent at half opacity)', hex: '#9f9de6' },
   { name: 'comment ages and marks (black at 40 %) on the comment bubble', hex: '#929298' },
   { name: 'pinned message age and mark (black at 40 %) on its bubble', hex: '#8d8e98' },
   { name: 'pinned banner message line (black at 40 %)', hex: '#919191' },
@@ -1197,6 +1198,64 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(
         page.getByRole('tabpanel', { name: 'Promotional' }).getByRole('button', { name: /Flat 40% off/ }),
       ).toBeVisible();
+    },
+  },
+  {
+    name: "lecture Up Next tab with a lecture's supplements",
+    open: async (page) => {
+      await launch(page, '/purchased_content', lectureLabTopicsArgs());
+      await page.getByTestId('video_content_card_clicked').first().click();
+      await page.getByRole('tab', { name: 'Up Next' }).click();
+      await page.getByRole('button', { name: 'Expand' }).click();
+      await expect(page.getByText('Crux')).toBeVisible();
+    },
+  },
+  {
+    name: 'lecture Notes panel',
+    open: async (page) => {
+      await launch(page, '/purchased_content', lectureLabTopicsArgs());
+      await page.getByTestId('video_content_card_clicked').filter({ hasText: 'Resume Mid-way' }).click();
+      await page.getByRole('button', { name: 'Notes', exact: true }).click();
+      await expect(page.getByTestId('note_card')).toBeVisible();
+    },
+  },
+  {
+    name: 'lesson-update video page',
+    open: async (page) => {
+      await launch(page, '/purchased_content', lectureLabTopicsArgs());
+      await page.getByTestId('video_content_card_clicked').first().click();
+      await page.getByRole('tab', { name: 'Updates' }).click();
+      await page.getByRole('button', { name: 'Recap in five minutes' }).click();
+      await expect(page.getByTestId('update_title')).toBeVisible();
+    },
+  },
+  {
+    name: 'course tabs: My Notes with an open card',
+    open: async (page) => {
+      await launch(page, '/course_detail_tab_view', courseTabsArgs());
+      await page.getByRole('tab', { name: 'My Notes', exact: true }).click();
+      await page.getByRole('button', { name: /Preamble Explained/ }).click();
+      await expect(page.getByTestId('note_card')).toBeVisible();
+    },
+  },
+  {
+    name: 'My Notes edit sheet',
+    open: async (page) => {
+      await launch(page, '/course_detail_tab_view', courseTabsArgs());
+      await page.getByRole('tab', { name: 'My Notes', exact: true }).click();
+      await page.getByRole('button', { name: /Preamble Explained/ }).click();
+      await page.getByRole('button', { name: 'Edit note' }).click();
+      await expect(page.getByTestId('edit_note_sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'note delete confirmation',
+    open: async (page) => {
+      await launch(page, '/course_detail_tab_view', courseTabsArgs());
+      await page.getByRole('tab', { name: 'My Notes', exact: true }).click();
+      await page.getByRole('button', { name: /Preamble Explained/ }).click();
+      await page.getByRole('button', { name: 'Delete note' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Delete Note' })).toBeVisible();
     },
   },
 ];

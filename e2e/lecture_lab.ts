@@ -1,3 +1,5 @@
+import { expect, type Page } from './fixtures';
+
 // The sandbox's "Lecture Lab" course (9101) as the lessons screen opens a lesson's topics: the values
 // of "/purchased_content" for one lesson of its chapter 701.
 
@@ -33,4 +35,12 @@ export function lectureLabTopicsArgs(lessonId = 801, lessonName = 'Playback'): u
     [course, chapter, lesson],
     null,
   ];
+}
+
+/** Opens a lecture of the course's lesson 801 from its topics screen, as a learner taps its card. */
+export async function openLabLecture(page: Page, name: string): Promise<void> {
+  const args = encodeURIComponent(JSON.stringify(lectureLabTopicsArgs()));
+  await page.goto(`/test_pages/route_launcher.html?route=/purchased_content&args=${args}`);
+  await page.getByTestId('video_content_card_clicked').filter({ hasText: name }).click();
+  await expect(page.getByTestId('lecture_title')).toHaveText(name);
 }

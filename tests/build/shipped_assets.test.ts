@@ -26,6 +26,8 @@ import { ensureSettingsAssets } from '@/app/modules/settings/settings_assets';
 import { SettingsIcons } from '@/app/modules/settings/settings_constants';
 import { ensureVideoConsumptionAssets } from '@/app/modules/video_consumption/video_consumption_assets';
 import { VideoConsumptionAssets } from '@/app/modules/video_consumption/video_consumption_texts';
+import { ensureMyNotesAssets } from '@/app/modules/my_notes/my_notes_assets';
+import { MyNotesAssets } from '@/app/modules/my_notes/my_notes_texts';
 import {
   FEED_SHARE_ICONS,
   FeedAssetConstant,
@@ -80,6 +82,7 @@ for (const register of [
   ensurePdfAssets,
   ensureSettingsAssets,
   ensureVideoConsumptionAssets,
+  ensureMyNotesAssets,
   ensureRateAppAssets,
   ensureAnswerEvaluationAssets,
   ensureRatingDialogAssets,
@@ -106,6 +109,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   PdfAssets,
   SettingsIcons,
   VideoConsumptionAssets,
+  MyNotesAssets,
   RateAppAssets,
   AnswerEvaluationAssets,
   RatingDialogAssets,

@@ -57,6 +57,11 @@ export const routeScreens: RouteScreens = {
   videoConsumption: lazyScreen(() =>
     import('../modules/video_consumption/video_consumption_route').then((m) => m.videoConsumptionRouteScreen),
   ),
+  videoConsumptionUpdate: lazyScreen(() =>
+    import('../modules/video_consumption_update/video_consumption_update_route').then(
+      (m) => m.videoConsumptionUpdateRouteScreen,
+    ),
+  ),
   assessmentList: lazyScreen(
     () => import('../modules/answer_writing/answer_writing_route').then((m) => m.assessmentListRouteScreen),
     ONE_TAP_AWAY,

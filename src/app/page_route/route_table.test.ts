@@ -353,6 +353,8 @@ describe('route table: service-locator work', () => {
       { key: 'TodayLiveClassViewBloc', kind: 'page' },
       ...lazy('ScheduleLiveClassRepository', 'ScheduleLiveClassUseCase'),
       { key: 'ScheduleLiveClassViewBloc', kind: 'page' },
+      ...lazy('UserNoteRemoteDataSource', 'UserNoteListRepository', 'UserNoteUseCase'),
+      { key: 'UserNotListBloc', kind: 'page' },
     ],
     notificationView: [
       ...lazy('NotificationUseCase'),

@@ -631,6 +631,9 @@ export const AppRoutes = {
       page('TodayLiveClassViewBloc'),
       ...lazy('ScheduleLiveClassRepository', 'ScheduleLiveClassUseCase'),
       page('ScheduleLiveClassViewBloc'),
+      // The "My Notes" tab's list.
+      ...lazy('UserNoteRemoteDataSource', 'UserNoteListRepository', 'UserNoteUseCase'),
+      page('UserNotListBloc'),
     ],
   ),
   videoQualityView: defineRoute(none(RouteNames.videoQualityView), [replaced('VideoQualityBlock')]),

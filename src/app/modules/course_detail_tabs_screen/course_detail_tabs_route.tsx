@@ -14,6 +14,9 @@ import { MyLibraryContentFolderView } from '@/app/modules/my_library_content/ui/
 import { MyLibraryContentFolderBloc } from '@/app/modules/my_library_content/ui/view_model/my_library_content_folder_bloc';
 import { todayLiveClassPage } from '@/app/modules/today_live_class/today_live_class_page';
 import { scheduleLiveClassPage } from '@/app/modules/schedule_live_class/schedule_live_class_page';
+import { registerUserNoteDataLayer } from '@/app/modules/my_notes/my_notes_di';
+import { UserNotListBloc } from '@/app/modules/my_notes/ui/bloc/user_not_list_bloc';
+import { UserNoteList } from '@/app/modules/my_notes/ui/view/user_note_list';
 import { AppDI } from '@/core/di/app_di';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
@@ -83,6 +86,7 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
       ? todayLiveClassPage(args, locator, bloc.ratingDialogMarkFor(CourseTabTitle.today))
       : undefined;
     const scheduledLiveClasses = args.liveClassesEnabled ? scheduleLiveClassPage(args, locator) : undefined;
+    const notes = userNotesPage(args, locator);
     const page = (title: CourseTabTitle): ReactNode => {
       if (title === CourseTabTitle.past) {
         return <MyLibraryContentFolderView bloc={folderBloc} fromTabsView hideAppBar />;
@@ -90,6 +94,7 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
       if (title === CourseTabTitle.answer) return answerList?.();
       if (title === CourseTabTitle.today) return todayLiveClasses?.();
       if (title === CourseTabTitle.schedule) return scheduledLiveClasses?.();
+      if (title === CourseTabTitle.notes) return notes();
       // The live-class, playlist and notes pages come with their own screens.
       return null;
     };
@@ -142,4 +147,19 @@ function answerListPage(args: Args, locator: RouteLocator, tabs: CourseDetailTab
       onFeedbackSubmitted={doNothing}
     />
   );
+}
+
+/** The "My Notes" tab: its bloc made with the route, its first page when the tab first shows. */
+function userNotesPage(args: Args, locator: RouteLocator): () => ReactNode {
+  const useCase = registerUserNoteDataLayer((key, build) => locator.lazy(key, build));
+  const notesBloc = locator.page(
+    UserNotListBloc,
+    () =>
+      new UserNotListBloc({
+        userNoteUseCase: useCase,
+        courseId: args.courseId,
+        preferenceManager: AppDI.get(PreferenceManager),
+      }),
+  );
+  return () => <UserNoteList bloc={notesBloc} />;
 }

@@ -6,7 +6,7 @@ let registered = false;
 export function ensureVideoConsumptionAssets(): void {
   if (registered) return;
   registered = true;
-  const glob = import.meta.glob<string>('./assets/images/**/*.svg', {
+  const glob = import.meta.glob<string>('./assets/{images/**/*.svg,animations/*.json}', {
     eager: true,
     query: '?url',
     import: 'default',

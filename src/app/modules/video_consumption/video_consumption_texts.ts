@@ -14,7 +14,41 @@ export const VideoConsumptionTexts = {
   resourcesNotAvailable: 'Resources of this topic is not available yet, Please visit later!',
   errorLoadingVideo: 'Error loading video',
   backLabel: 'Close the lecture',
+  emptyTitle: 'Oops! No content found.',
+  emptySubtitle: 'Maybe go back and try a different keyword?',
+  tabErrorMessage: "Oops! This wasn't supposed to happen, Please try again",
+  noInternetTitle: 'Oops, looks like there’s no Internet connection',
+  noInternetSubtitle: 'Please check your internet connection and try again',
+  upNextEmpty: 'Hurray! You have watched all lectures of this lesson',
+  previousEmpty: 'You Haven’t Watched any video of this lesson yet',
+  supplements: 'Supplements',
+  watched: 'Watched',
+  yetToStart: 'Yet To Start',
+  left: ' left',
+  hrs: ' Hrs',
+  hr: ' Hr',
+  mins: ' Mins',
+  quizIdMissing: 'Quiz id is wrong or missing',
+  testSeriesIdMissing: 'Test series id is wrong or missing',
+  quizSoon: 'This quiz will be available soon',
+  noInternetConnection: 'No Internet Connection',
+  somethingWentWrong: 'Something went wrong please try again',
+  notesTitle: 'Notes',
+  noteHint: 'Please enter your text here',
+  save: 'Save',
+  closeNotesLabel: 'Close the notes',
+  noteNoInternet: 'No internet connection',
+  noteDeleted: 'Your note is deleted',
+  updateAppBar: 'Video',
 } as const;
+
+/** The names the supplements of a lecture are shown with, by their wire names. */
+export const SupplementNames: Readonly<Record<string, string>> = {
+  crux: 'Crux',
+  ppt: 'PPT',
+  quiz: 'Quiz',
+  testSeries: 'Test Series',
+};
 
 export const VideoConsumptionAssets = {
   ppt: 'assets/images/svg/icons/ppt_icon.svg',
@@ -26,4 +60,8 @@ export const VideoConsumptionAssets = {
   topicPdf: 'assets/images/svg/icons/topic_pdf_icon.svg',
   answerWriting: 'assets/images/svg/icons/answer_writing_tab.svg',
   emptyScreen: 'assets/images/svg/images/empty_screen_image.svg',
+  checkIcon: 'assets/images/svg/icons/check_icon.svg',
+  comingSoon: 'assets/images/svg/icons/coming_soon_icon.svg',
+  smileFace: 'assets/animations/smile_face.json',
+  sadFace: 'assets/animations/sad_face.json',
 } as const;

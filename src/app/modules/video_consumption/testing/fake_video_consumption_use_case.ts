@@ -16,6 +16,12 @@ import {
   type VideoTrackingRequest,
 } from '../domain/repository/video_consumption_repository';
 import { type VideoConsumptionUseCase } from '../domain/use_case/video_consumption_use_case';
+import { type GetUserNoteResponse } from '@/app/modules/my_notes/domain/entities/user_note_entities';
+import {
+  type AddUserNoteRequest,
+  type DeleteUserNoteRequest,
+  type GetUserNoteRequest,
+} from '@/app/modules/my_notes/domain/repository/user_note_repository';
 
 /** Lesson data as the mapper builds it from these options (no updates). */
 export function lessonData(options: Record<string, unknown>[] = []) {
@@ -110,6 +116,36 @@ export class FakeVideoConsumptionUseCase implements VideoConsumptionUseCase {
   updateLeaderboardWatchTime(request: LeaderboardWatchTimeRequest): Promise<CommonUseCaseResult> {
     this.posts.push(request);
     return Promise.resolve(new CommonUseCaseResult({ isSuccess: true }));
+  }
+
+  /** The note the next fetch answers; none answers a failure. */
+  note: GetUserNoteResponse | undefined;
+  /** The writes answer this. */
+  writeResult: CommonUseCaseResult = new CommonUseCaseResult({ isSuccess: true });
+  readonly noteCalls: [string, unknown][] = [];
+
+  getUserNote(request: GetUserNoteRequest): Promise<DataResult<GetUserNoteResponse>> {
+    this.noteCalls.push(['get', request]);
+    return Promise.resolve(
+      this.note === undefined
+        ? new DataResult<GetUserNoteResponse>({ isSuccess: false, code: 404 })
+        : DataResult.success(this.note),
+    );
+  }
+
+  addUserNote(request: AddUserNoteRequest): Promise<CommonUseCaseResult> {
+    this.noteCalls.push(['add', request]);
+    return Promise.resolve(this.writeResult);
+  }
+
+  updateUserNote(request: AddUserNoteRequest): Promise<CommonUseCaseResult> {
+    this.noteCalls.push(['update', request]);
+    return Promise.resolve(this.writeResult);
+  }
+
+  deleteUserNote(request: DeleteUserNoteRequest): Promise<CommonUseCaseResult> {
+    this.noteCalls.push(['delete', request]);
+    return Promise.resolve(this.writeResult);
   }
 }
 

@@ -7,6 +7,12 @@ import { type ResultState } from '@/core/network/result_state';
 import { requireAppSetting } from '@/core/settings/app_settings';
 import { type GetVideoAssessmentListRequest } from '../../domain/repository/video_consumption_repository';
 import { writeVideoAssessmentListRequest } from '../model/video_consumption_models';
+import { UserNoteCalls } from '@/app/modules/my_notes/data/data_source/user_note_calls';
+import {
+  type AddUserNoteRequest,
+  type DeleteUserNoteRequest,
+  type GetUserNoteRequest,
+} from '@/app/modules/my_notes/domain/repository/user_note_repository';
 
 export const VideoConsumptionPaths = {
   lessonData: '/app-content-ws/api/lesson/data',
@@ -47,6 +53,10 @@ export interface VideoConsumptionRemoteDataSource {
   getQuizStatus(courseId: number, testIds: readonly number[]): Promise<ResultState>;
   updateVideoTracking(body: Record<string, unknown>): Promise<ResultState>;
   updateLeaderboardWatchTime(body: Record<string, unknown>): Promise<ResultState>;
+  getUserNote(request: GetUserNoteRequest): Promise<ResultState>;
+  addUserNote(request: AddUserNoteRequest): Promise<ResultState>;
+  updateUserNote(request: AddUserNoteRequest): Promise<ResultState>;
+  deleteUserNote(request: DeleteUserNoteRequest): Promise<ResultState>;
 }
 
 export const VideoConsumptionRemoteDataSource = new DIToken<VideoConsumptionRemoteDataSource>(
@@ -55,7 +65,27 @@ export const VideoConsumptionRemoteDataSource = new DIToken<VideoConsumptionRemo
 
 /** The lecture page's calls; each is one gateway call whose result goes back unchanged. */
 export class VideoConsumptionRemoteDataSourceImpl implements VideoConsumptionRemoteDataSource {
-  constructor(readonly communicationManager: CommunicationManager) {}
+  private readonly noteCalls: UserNoteCalls;
+
+  constructor(readonly communicationManager: CommunicationManager) {
+    this.noteCalls = new UserNoteCalls(communicationManager);
+  }
+
+  getUserNote(request: GetUserNoteRequest): Promise<ResultState> {
+    return this.noteCalls.getUserNote(request);
+  }
+
+  addUserNote(request: AddUserNoteRequest): Promise<ResultState> {
+    return this.noteCalls.addUserNote(request);
+  }
+
+  updateUserNote(request: AddUserNoteRequest): Promise<ResultState> {
+    return this.noteCalls.updateUserNote(request);
+  }
+
+  deleteUserNote(request: DeleteUserNoteRequest): Promise<ResultState> {
+    return this.noteCalls.deleteUserNote(request);
+  }
 
   getLessonsData(query: Record<string, unknown>): Promise<ResultState> {
     return this.communicationManager.callApiInterface(VideoConsumptionPaths.lessonData, RequestType.post, {

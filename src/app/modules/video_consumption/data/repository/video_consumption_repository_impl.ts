@@ -1,5 +1,15 @@
 import { BaseRepository } from '@/app/base/data/base_repository';
 import { readAnswer } from '@/core/base/data/read_answer';
+import {
+  noteReadResult,
+  noteWriteResult,
+} from '@/app/modules/my_notes/data/repository/user_note_list_repository_impl';
+import { type GetUserNoteResponse } from '@/app/modules/my_notes/domain/entities/user_note_entities';
+import {
+  type AddUserNoteRequest,
+  type DeleteUserNoteRequest,
+  type GetUserNoteRequest,
+} from '@/app/modules/my_notes/domain/repository/user_note_repository';
 import { type QuizStatusMapper } from '@/core/base/data/quiz_status_mapper';
 import { type QuizStatusEntity } from '@/core/base/domain/quiz_status';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
@@ -46,6 +56,22 @@ export class VideoConsumptionRepositoryImpl extends BaseRepository implements Vi
     this.mapper = mappers.mapper;
     this.myLibraryContentMapper = mappers.myLibraryContentMapper;
     this.quizStatusMapper = mappers.quizStatusMapper;
+  }
+
+  getUserNote(request: GetUserNoteRequest): Promise<ResultState<GetUserNoteResponse>> {
+    return noteReadResult(this.remoteDataSource.getUserNote(request));
+  }
+
+  addUserNote(request: AddUserNoteRequest): Promise<ResultState<null>> {
+    return noteWriteResult(this.remoteDataSource.addUserNote(request));
+  }
+
+  updateUserNote(request: AddUserNoteRequest): Promise<ResultState<null>> {
+    return noteWriteResult(this.remoteDataSource.updateUserNote(request));
+  }
+
+  deleteUserNote(request: DeleteUserNoteRequest): Promise<ResultState<null>> {
+    return noteWriteResult(this.remoteDataSource.deleteUserNote(request));
   }
 
   /** The options first, then the updates; a failed updates call leaves the page without updates. */

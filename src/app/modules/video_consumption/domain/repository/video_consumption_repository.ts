@@ -1,6 +1,7 @@
 import { DIToken } from '@/core/di/app_di';
 import { type QuizStatusEntity } from '@/core/base/domain/quiz_status';
 import { type ResultState } from '@/core/network/result_state';
+import { type LectureNoteRepository } from '@/app/modules/my_notes/domain/repository/user_note_repository';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import {
   type LessonAssessmentEntity,
@@ -43,7 +44,7 @@ export interface LessonVideos {
   readonly raw: unknown;
 }
 
-export interface VideoConsumptionRepository {
+export interface VideoConsumptionRepository extends LectureNoteRepository {
   getLessonsData(
     courseId: number,
     languageId: number,

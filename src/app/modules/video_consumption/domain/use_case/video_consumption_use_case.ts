@@ -6,6 +6,12 @@ import {
   type LessonAssessmentEntity,
   type VideoConsumptionLessonsEntity,
 } from '../entities/video_consumption_entities';
+import { type GetUserNoteResponse } from '@/app/modules/my_notes/domain/entities/user_note_entities';
+import {
+  type AddUserNoteRequest,
+  type DeleteUserNoteRequest,
+  type GetUserNoteRequest,
+} from '@/app/modules/my_notes/domain/repository/user_note_repository';
 import {
   type GetVideoAssessmentListRequest,
   type LeaderboardWatchTimeRequest,
@@ -28,6 +34,10 @@ export interface VideoConsumptionUseCase {
   getQuizStatus(courseId: number, testIds: readonly number[]): Promise<QuizStatusUseCaseResult>;
   updateVideoTracking(request: VideoTrackingRequest): Promise<CommonUseCaseResult>;
   updateLeaderboardWatchTime(request: LeaderboardWatchTimeRequest): Promise<CommonUseCaseResult>;
+  getUserNote(request: GetUserNoteRequest): Promise<DataResult<GetUserNoteResponse>>;
+  addUserNote(request: AddUserNoteRequest): Promise<CommonUseCaseResult>;
+  updateUserNote(request: AddUserNoteRequest): Promise<CommonUseCaseResult>;
+  deleteUserNote(request: DeleteUserNoteRequest): Promise<CommonUseCaseResult>;
 }
 
 export const VideoConsumptionUseCase = new DIToken<VideoConsumptionUseCase>('VideoConsumptionUseCase');
@@ -73,5 +83,21 @@ export class VideoConsumptionUseCaseImpl implements VideoConsumptionUseCase {
 
   updateLeaderboardWatchTime(request: LeaderboardWatchTimeRequest): Promise<CommonUseCaseResult> {
     return commonUseCase(() => this.repository.updateLeaderboardWatchTime(request));
+  }
+
+  getUserNote(request: GetUserNoteRequest): Promise<DataResult<GetUserNoteResponse>> {
+    return dataUseCase(() => this.repository.getUserNote(request), { keepText: false });
+  }
+
+  addUserNote(request: AddUserNoteRequest): Promise<CommonUseCaseResult> {
+    return commonUseCase(() => this.repository.addUserNote(request));
+  }
+
+  updateUserNote(request: AddUserNoteRequest): Promise<CommonUseCaseResult> {
+    return commonUseCase(() => this.repository.updateUserNote(request));
+  }
+
+  deleteUserNote(request: DeleteUserNoteRequest): Promise<CommonUseCaseResult> {
+    return commonUseCase(() => this.repository.deleteUserNote(request));
   }
 }

@@ -39,6 +39,18 @@ import {
   realText,
 } from '@/app/utils/course_analytics';
 import { Stopwatch } from './stopwatch';
+import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { type GetUserNoteResponse } from '@/app/modules/my_notes/domain/entities/user_note_entities';
+import { lectureNoteDateTime } from '@/app/modules/my_notes/note_dates';
+import { answerWritingLimit } from '@/app/modules/video_assessment_list/open_video_assessment_list';
+import { type VideoConsumptionLessonsDataEntity } from '@/app/modules/video_consumption/domain/entities/video_consumption_entities';
+import {
+  lectureOpeners,
+  onActionItemClick,
+  type LectureActionHost,
+  type LectureOpeners,
+} from './lecture_attachment_actions';
 import {
   type VideoConsumptionEvent,
   VideoConsumptionFailureEvent,
@@ -113,6 +125,8 @@ export interface VideoConsumptionBlocOptions {
   isConnected?: () => Promise<boolean>;
   now?: () => number;
   delay?: (ms: number) => Promise<void>;
+  /** Default: the real sheets, pages, snack bar and dialogs. */
+  openers?: LectureOpeners;
 }
 
 /** The items of a list that are content items; anything else the route was handed is dropped. */
@@ -156,7 +170,10 @@ function wholeNumberOf(text: string): number {
  * Loads carry a sequence number: when the learner switches lectures while a load runs, only the latest
  * load's answer reaches the page.
  */
-export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoConsumptionState> {
+export class VideoConsumptionBloc
+  extends BaseBloc<VideoConsumptionEvent, VideoConsumptionState>
+  implements LectureActionHost
+{
   readonly preferenceManager: PreferenceManager;
   readonly videoConsumptionUseCase: VideoConsumptionUseCase;
   readonly downloadedContentUseCase: DownloadedContentUseCase;
@@ -193,6 +210,17 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
   downloadProgress = new Observable<number | null>(null);
   videoDownloadButtonState: VideoDownloadButtonState = VideoDownloadButtonState.notDownloaded;
 
+  readonly openers: LectureOpeners;
+  /** The note last fetched for the lecture playing; none while none is known. */
+  userNote: GetUserNoteResponse | undefined;
+  readonly noteTextController = new TextEditingController();
+  readonly isNotePanelVisible = new Observable<boolean>(false);
+  readonly isNoteEditMode = new Observable<boolean>(true);
+  readonly isNoteSaveEnabled = new Observable<boolean>(false);
+  /** Set while the panel slides down, until it is hidden. */
+  readonly isNotePanelClosing = new Observable<boolean>(false);
+  private noteCloseTicket = 0;
+
   private readonly checkConnection: () => Promise<boolean>;
   private readonly now: () => number;
   private readonly delay: (ms: number) => Promise<void>;
@@ -205,6 +233,7 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
     this.now = options.now ?? (() => Date.now());
     this.delay = options.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.checkConnection = options.isConnected ?? deviceIsConnected;
+    this.openers = options.openers ?? lectureOpeners;
     this.pageOpenedAt = this.now();
     this.isDownloadEnabled = options.isDownloadEnabled ?? !AppDI.get(AppRemoteConfig).isDownloadDisable();
     this.playStopwatch = new Stopwatch(this.now);
@@ -598,5 +627,191 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
   /** The time since the page opened, in whole seconds. */
   secondsSinceOpened(): number {
     return Math.max(0, Math.trunc((this.now() - this.pageOpenedAt) / 1000));
+  }
+
+  // ----- attachments -----------------------------------------------------------------------------------
+
+  /** A tap on an item of the attachments strip. */
+  onActionItemClick(item: VideoConsumptionLessonsDataEntity): void {
+    onActionItemClick(this, item);
+  }
+
+  pauseIfPlaying(): void {
+    const player = this.playerController;
+    if (player?.isPlaying) player.pause();
+  }
+
+  async checkOnline(): Promise<boolean> {
+    try {
+      return await this.checkConnection();
+    } catch {
+      return false;
+    }
+  }
+
+  clock(): number {
+    return this.now();
+  }
+
+  answerWordLimit(): number {
+    return answerWritingLimit();
+  }
+
+  // ----- the note panel --------------------------------------------------------------------------------
+
+  private noteRequestBase() {
+    const item = this.currentContent;
+    return {
+      userId: this.preferenceManager.getUserId(),
+      token: this.preferenceManager.getApiToken(),
+      videoId: item?.referenceId ?? '',
+      courseId: this.courseId,
+      lessonId: item?.contentId ?? 0,
+    };
+  }
+
+  private async withProgress<T>(request: () => Promise<T>): Promise<T> {
+    showGlobalProgressBar(true);
+    try {
+      return await request();
+    } finally {
+      showGlobalProgressBar(false);
+    }
+  }
+
+  /** Fetches the note of the lecture playing and opens the panel on it (or on the empty editor). */
+  async getUserNote(): Promise<void> {
+    this.noteTextController.text = '';
+    this.userNote = undefined;
+    if (!(await this.checkOnline())) {
+      this.openers.showSnackBar(VideoConsumptionTexts.noteNoInternet);
+      return;
+    }
+    let note: GetUserNoteResponse | undefined;
+    try {
+      const result = await this.withProgress(() =>
+        this.videoConsumptionUseCase.getUserNote(this.noteRequestBase()),
+      );
+      note = result.isSuccess ? result.data : undefined;
+    } catch (error) {
+      FirebaseCrashlyticsManager.recordCrash(error);
+      note = undefined;
+    }
+    if (this.isClosed) return;
+    if (note !== undefined) {
+      this.userNote = note;
+      if (note.notes !== '') {
+        this.noteTextController.text = note.notes;
+        this.isNoteEditMode.set(false);
+      }
+    } else {
+      this.isNoteEditMode.set(true);
+    }
+    this.noteCloseTicket++;
+    this.isNotePanelClosing.set(false);
+    this.isNotePanelVisible.set(true);
+    this.onValueChanged(this.noteTextController.text);
+  }
+
+  onValueChanged(text: string): void {
+    this.isNoteSaveEnabled.set(text.trim() !== '');
+  }
+
+  /** Save: a blank text never saves, so Save never empties a stored note. */
+  addOrUpdateNote(): Promise<void> {
+    if (this.noteTextController.text.trim() === '') return Promise.resolve();
+    return this.userNote === undefined ? this.addUserNote() : this.updateUserNote();
+  }
+
+  private async writeNote(
+    write: () => Promise<{ isSuccess: boolean }>,
+    onSuccess: () => Promise<void>,
+  ): Promise<void> {
+    if (!(await this.checkOnline())) {
+      this.openers.showSnackBar(VideoConsumptionTexts.noteNoInternet);
+      return;
+    }
+    let ok = false;
+    try {
+      ok = (await this.withProgress(write)).isSuccess;
+    } catch (error) {
+      FirebaseCrashlyticsManager.recordCrash(error);
+    }
+    if (this.isClosed) return;
+    if (ok) await onSuccess();
+    else this.openers.showSnackBar(VideoConsumptionTexts.somethingWentWrong);
+  }
+
+  async addUserNote(): Promise<void> {
+    const text = this.noteTextController.text.trim();
+    const request = { ...this.noteRequestBase(), notes: text };
+    await this.writeNote(
+      () => this.videoConsumptionUseCase.addUserNote(request),
+      async () => {
+        sendGlobalEvents('note_saved', EventType.engagement, {
+          screen_source: 'video_player',
+          course_id: this.courseId,
+          lesson_id: request.lessonId,
+          note: text,
+        });
+        await this.getUserNote();
+      },
+    );
+  }
+
+  async updateUserNote(): Promise<void> {
+    const request = { ...this.noteRequestBase(), notes: this.noteTextController.text.trim() };
+    await this.writeNote(
+      () => this.videoConsumptionUseCase.updateUserNote(request),
+      async () => {
+        this.userNote = undefined;
+        this.noteTextController.text = '';
+        await this.getUserNote();
+      },
+    );
+  }
+
+  async deleteUserNote(): Promise<void> {
+    const note = this.userNote;
+    if (note === undefined) return;
+    const request = {
+      userId: this.preferenceManager.getUserId(),
+      token: this.preferenceManager.getApiToken(),
+      courseId: this.courseId,
+      userNoteId: note.userNoteId,
+    };
+    await this.writeNote(
+      () => this.videoConsumptionUseCase.deleteUserNote(request),
+      async () => {
+        this.userNote = undefined;
+        this.noteTextController.text = '';
+        this.isNoteSaveEnabled.set(false);
+        this.openers.showNoteDeleted();
+        await this.getUserNote();
+      },
+    );
+  }
+
+  /** The edit icon of the note card: the editor holds the note's text. */
+  editNote(): void {
+    this.isNoteEditMode.set(true);
+    this.onValueChanged(this.noteTextController.text);
+  }
+
+  /** The close icon: the panel slides down and is hidden 245 ms after the tap. */
+  closeNotePanel(): void {
+    const ticket = ++this.noteCloseTicket;
+    this.isNotePanelClosing.set(true);
+    void this.delay(245).then(() => {
+      if (ticket !== this.noteCloseTicket) return;
+      this.isNotePanelVisible.set(false);
+      this.isNotePanelClosing.set(false);
+    });
+  }
+
+  /** The note's time stamp, "NA" without a note or for a "createdAt" in another form. */
+  getFormatDateTime(): string {
+    const note = this.userNote;
+    return note === undefined ? 'NA' : lectureNoteDateTime(note.createdAt);
   }
 }

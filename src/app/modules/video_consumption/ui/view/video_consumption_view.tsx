@@ -21,10 +21,6 @@ import {
 } from '@/app/modules/video_consumption/domain/entities/video_consumption_entities';
 import { ensureVideoConsumptionAssets } from '@/app/modules/video_consumption/video_consumption_assets';
 import {
-  answerWritingLimit,
-  openVideoAssessmentList,
-} from '@/app/modules/video_assessment_list/open_video_assessment_list';
-import {
   courseCategoryValue,
   courseStatusValue,
   courseTypeValue,
@@ -40,6 +36,10 @@ import {
 } from '../bloc/video_consumption_events';
 import { VideoConsumptionShimmer } from '../shimmer/video_consumption_shimmer';
 import { AttachmentItem } from '../widgets/attachment_item';
+import { TimeStampPage } from '../tabs/time_stamp_page';
+import { LectureNotePanel } from '../widgets/lecture_note_panel';
+import { UpNextPage } from '../tabs/up_next_page';
+import { UpdatesPage } from '../tabs/updates_page';
 import { VideoConsumptionColors as C } from '@/app/modules/video_consumption/video_consumption_colors';
 
 export const RETRY = 'Retry';
@@ -50,12 +50,6 @@ const TAB_TAP_EVENTS: Partial<Record<AttachmentEnum, string>> = {
   [AttachmentEnum.upNext]: 'up_next_tapped',
   [AttachmentEnum.previous]: 'previous_tapped',
 };
-
-/** The attachments that open the lesson's assessments sheet. */
-const ASSESSMENT_ATTACHMENTS: ReadonlySet<AttachmentEnum> = new Set([
-  AttachmentEnum.assessment,
-  AttachmentEnum.answerWriting,
-]);
 
 /** "engagement" values of a page that goes away: minutes rounded, the share watched of the whole. */
 export function engagementValues(
@@ -144,20 +138,6 @@ export class VideoConsumptionView extends BaseWidget<
       });
     }
     if (!isTabletDevice()) void fullScreenLayer.lockOrientation('portrait');
-  }
-
-  /** The lesson's answer-writing assessments, in their sheet. */
-  private openAssessments(context: BuildContext, bloc: VideoConsumptionBloc): void {
-    const item = bloc.currentContent;
-    if (!item) return;
-    void openVideoAssessmentList(context, {
-      courseId: bloc.courseId,
-      lessonId: bloc.languageId,
-      answerLimit: answerWritingLimit(),
-      callbacks: {},
-      useCase: bloc.videoConsumptionUseCase,
-      currentContent: item,
-    });
   }
 
   private courseValues(bloc: VideoConsumptionBloc): Record<string, unknown> {
@@ -289,14 +269,14 @@ export class VideoConsumptionView extends BaseWidget<
                     ...this.topicValues(bloc),
                     tab_selected: attachment.title,
                   });
-                  if (ASSESSMENT_ATTACHMENTS.has(attachment.type)) this.openAssessments(context, bloc);
+                  bloc.onActionItemClick(attachment);
                 }}
               />
             </div>
           ))}
         </div>
       );
-    const tabs = this.tabArea(context, bloc, data.tabs, { tablet });
+    const tabs = this.getMyNoteUi(bloc, this.tabArea(context, bloc, data.tabs, { tablet }));
     if (!isLandscape) {
       return (
         <div
@@ -325,6 +305,71 @@ export class VideoConsumptionView extends BaseWidget<
         {this.backControl(context, bloc)}
       </div>
     );
+  }
+
+  /** The tabs area with the Notes panel laid over it when shown. */
+  private getMyNoteUi(bloc: VideoConsumptionBloc, tabs: ReactNode): ReactNode {
+    return (
+      <div
+        style={{
+          position: 'relative',
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        {tabs}
+        <LectureNotePanel bloc={bloc} />
+      </div>
+    );
+  }
+
+  /** The page under the selected tab; a new lecture builds new pages. */
+  private tabPage(bloc: VideoConsumptionBloc, tab: VideoConsumptionLessonsDataEntity): ReactNode {
+    const key = `${bloc.currentContent?.contentId ?? 0}-${tab.type}`;
+    const onInteraction = () => bloc.onInteraction();
+    switch (tab.type) {
+      case AttachmentEnum.timeStamps:
+        return (
+          <TimeStampPage
+            key={key}
+            entries={tab.urls.map((entry) => ({
+              time: entry.snippetTime,
+              title: entry.snippetTitle,
+              position: entry.snippetTimeInMs,
+            }))}
+            onInteraction={onInteraction}
+            onTimeStampClick={(position) => bloc.onTimestampClick(position)}
+          />
+        );
+      case AttachmentEnum.updates:
+        return (
+          <UpdatesPage
+            key={key}
+            courseId={bloc.courseId}
+            entries={tab.urls}
+            onUpdate={() => bloc.onUpdatesItemClick()}
+            onInteraction={onInteraction}
+          />
+        );
+      case AttachmentEnum.upNext:
+      case AttachmentEnum.previous: {
+        const isUpNext = tab.type === AttachmentEnum.upNext;
+        return (
+          <UpNextPage
+            key={key}
+            isUpNext={isUpNext}
+            items={isUpNext ? bloc.getUpNextVideoList() : bloc.getPreviousVideoList()}
+            onSelect={(contentId) => bloc.onUpNextOrPreviousVideoSelected(contentId)}
+            onInteraction={onInteraction}
+          />
+        );
+      }
+      default:
+        return null;
+    }
   }
 
   private backControl(context: BuildContext, bloc: VideoConsumptionBloc): ReactNode {
@@ -431,8 +476,10 @@ export class VideoConsumptionView extends BaseWidget<
                 id={`lecture_tab_page_${selected}`}
                 aria-labelledby={`lecture_tab_${selected}`}
                 data-testid="lecture_tab_page"
-                style={{ flex: '1 1 auto', overflowY: 'auto' }}
-              />
+                style={{ flex: '1 1 auto', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+              >
+                {this.tabPage(bloc, tabs[selected]!)}
+              </div>
             </div>
           );
         }}
