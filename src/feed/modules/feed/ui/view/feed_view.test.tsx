@@ -129,13 +129,13 @@ describe('the feed home', () => {
     await act(async () => fireEvent.click(tab('Answer Writing')));
     expect(banner()).toBeTruthy();
     // It slides away while the list moves on towards its end and comes back on the way to its start.
-    const row = () => screen.getByTestId('floating_header').style.height;
-    expect(row()).toBe('74px');
+    const row = () => screen.getByTestId('floating_header').style;
+    expect([row().height, row().transform]).toEqual(['74px', 'none']);
     const bloc = AppDI.get(FeedBloc);
     await act(async () => bloc.listScrolled('reverse', 120));
-    expect(row()).toBe('0px');
+    expect([row().transform, row().visibility]).toEqual(['translateY(-100%)', 'hidden']);
     await act(async () => bloc.listScrolled('forward', 80));
-    expect(row()).toBe('74px');
+    expect([row().transform, row().visibility]).toEqual(['none', 'visible']);
     await act(async () => fireEvent.click(tab('Articles')));
     expect(banner()).toBeNull();
   });

@@ -78,7 +78,7 @@ function FeedTabPage({
       id={`feed_tab_page_${selected}`}
       role="tabpanel"
       aria-labelledby={`feed_tab_${selected}`}
-      style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
     >
       <FeedTabView key={tab.typeId} feedBloc={bloc} feedTypeId={tab.typeId} />
     </div>
