@@ -15,6 +15,9 @@ export const FeedColors = Object.freeze({
   reactorPictureBackground: color(0xffa996ff),
   /** A post's figures over a trending card's picture, and everywhere else. */
   trendingFiguresText: MaterialColors.white.withOpacity(0.7),
+  /** A trending post's title over its picture, and the carousel's dots other than the shown page's. */
+  trendingTitle: MaterialColors.white,
+  trendingDot: color(0xffc4c4c4),
   postFiguresText: AppColors.defaultLikeColor.withOpacity(0.9),
   /** The reactions box, and the bubble that says comments are off. */
   popupBackground: MaterialColors.white,

@@ -115,16 +115,21 @@ export abstract class BaseSliverTabWidget<
     );
     return (
       <SliverTabScrollView scroll={this.tabScroll} testId="sliver_tab_list_refresher">
+        {/* Closed, the header keeps its content (the carousel that may open it again) out of sight. */}
         <div
           data-testid="sliver_header"
+          aria-hidden={state.showSliver ? undefined : true}
           style={{
             width: '100%',
             height: state.showSliver ? AppConstants.feedExpandedHeight : 0,
+            visibility: state.showSliver ? 'visible' : 'hidden',
             overflow: 'hidden',
             flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
           }}
         >
-          {state.showSliver ? this.getFlexibleSpaceBarWidget(bloc) : null}
+          {this.getFlexibleSpaceBarWidget(bloc)}
         </div>
         <SliverPersistentHeader delegate={strip} />
         <ValueBuilder observable={this.tabStream}>

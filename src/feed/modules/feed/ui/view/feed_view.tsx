@@ -16,6 +16,7 @@ import { FeedType, feedTypeName, getFeedType } from '../../domain/entities/feed_
 import {
   type BaseSliverTabState,
   BaseSliverTabShimmerEvent,
+  BaseSliverTabShowHideSliverEvent,
   BaseSliverTabSuccessState,
 } from '../base/base_sliver_tab_bloc';
 import { BaseSliverTabWidget } from '../base/base_sliver_tab_widget';
@@ -29,6 +30,7 @@ import { openFeedLanguageSheet } from '../widgets/feed_language_bottom_sheet_wid
 import { FeedNoInternet } from '../widgets/feed_no_internet';
 import { FeedTabStrip } from '../widgets/feed_tab_strip';
 import { FeedTabView } from './feed_tab_view';
+import { TrendingFeedView } from './trending_feed_view';
 
 export const FEED_TITLE = 'Feed';
 export const FEED_ERROR_MESSAGE = "Oops! This wasn't supposed to happen, Please try again";
@@ -180,8 +182,13 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
     });
   }
 
-  override getFlexibleSpaceBarWidget(): ReactNode {
-    return null;
+  override getFlexibleSpaceBarWidget(bloc: FeedBloc): ReactNode {
+    return (
+      <TrendingFeedView
+        preferenceManager={this.preferenceManager}
+        onTrendingFailure={() => bloc.add(new BaseSliverTabShowHideSliverEvent(false))}
+      />
+    );
   }
 
   override getTabBar(_context: BuildContext, bloc: FeedBloc, tabList: readonly FeedTypeEntity[]): ReactNode {
