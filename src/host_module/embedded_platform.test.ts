@@ -35,6 +35,7 @@ import {
   type PushMessage,
 } from '@/platform/push';
 import { FakeSmsAutofill, HostSmsAutofill, installSmsAutofill, smsAutofill } from '@/platform/sms_autofill';
+import { BrowserClipboard, clipboard, HostClipboard, installClipboard } from '@/platform/clipboard';
 import { installEmbeddedPlatform } from './embedded_platform';
 import { resetHostMethodsForTests } from '@/core/testing/seams';
 import { nextTask } from '@/core/testing/next_task';
@@ -111,6 +112,14 @@ describe('installEmbeddedPlatform', () => {
     expect(await oneTapLogin().isOAuthFlowUsable()).toBe(false);
     void smsAutofill().requestPhoneNumberHint();
     expect(host.methods()).toEqual(['requestPhoneNumberHint']);
+  });
+
+  it('takes the host’s clipboard only where the host offers one', async () => {
+    installClipboard(new BrowserClipboard());
+    expect(await installEmbeddedPlatform(embedded())).not.toContain('clipboard');
+    expect(clipboard()).toBeInstanceOf(BrowserClipboard);
+    expect(await installEmbeddedPlatform(embedded(['clipboard']))).toContain('clipboard');
+    expect(clipboard()).toBeInstanceOf(HostClipboard);
   });
 
   it('routes the host’s one-tap outcome through the bridge to the waiting login', async () => {

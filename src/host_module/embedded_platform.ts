@@ -1,7 +1,8 @@
 import { host, type HostBridge, type HostValue } from '@/platform/host';
 
 /** What the layers installed here were given, for the start-up log and tests. */
-export type EmbeddedLayer = 'oneTapLogin' | 'smsAutofill' | 'push' | 'notifications' | 'calendar' | 'share';
+export type EmbeddedLayer =
+  'oneTapLogin' | 'smsAutofill' | 'push' | 'notifications' | 'calendar' | 'share' | 'clipboard';
 
 /**
  * Inside the native host, the facilities the host owns are reached through it: each layer's host
@@ -33,5 +34,19 @@ export async function installEmbeddedPlatform(bridge: HostBridge = host()): Prom
   installDeviceCalendar(new HostDeviceCalendar(send));
   const { installShareSheet, HostShareSheet } = await import('@/platform/share');
   installShareSheet(new HostShareSheet(send));
-  return ['oneTapLogin', 'smsAutofill', 'push', 'notifications', 'calendar', 'share'];
+  const layers: EmbeddedLayer[] = [
+    'oneTapLogin',
+    'smsAutofill',
+    'push',
+    'notifications',
+    'calendar',
+    'share',
+  ];
+  // A host without a clipboard of its own leaves the page's (the web view's) in place.
+  if (bridge.supports('clipboard')) {
+    const { installClipboard, HostClipboard } = await import('@/platform/clipboard');
+    installClipboard(new HostClipboard(send));
+    layers.push('clipboard');
+  }
+  return layers;
 }

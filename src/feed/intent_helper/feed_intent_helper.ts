@@ -1,9 +1,13 @@
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { type AppNavigator } from '@/core/navigation/app_navigator';
+import { type BuildContext } from '@/core/navigation/navigator_context';
 import { appWideNavigator } from '@/core/navigation/navigator_globals';
+import { type FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import {
   feedDetailsContract,
+  lcsContract,
   routeBookmarkContract,
+  subCommentLcsContract,
   type FeedDetailsArgs,
 } from '../app_route/feed_route_contracts';
 
@@ -34,4 +38,18 @@ export function goToBookmarkScreen(hideNativeBottomBar: (hide: boolean) => void)
     routeBookmarkContract.name,
     routeBookmarkContract.encode({ hideNativeBottomBar }),
   );
+}
+
+/**
+ * Opens the post's comments on the navigator of `context` (the app-wide one without it), with the thread
+ * record itself as the argument; returns once the push is issued.
+ */
+export function gotToLcsPage(feedData: FeedDataForLcsMoE, context?: BuildContext): void {
+  const nav = context?.navigator ?? navigator();
+  void nav?.pushNamed(lcsContract.name, lcsContract.encode(feedData));
+}
+
+/** Opens the replies of the comment the record carries, on the app-wide navigator; returns at once. */
+export function gotToSubCommentPage(feedData: FeedDataForLcsMoE): void {
+  void navigator()?.pushNamed(subCommentLcsContract.name, subCommentLcsContract.encode(feedData));
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
-import { type Script } from '@/core/network/testing/gateway_test_kit';
+import { type Script, type ScriptedAnswer } from '@/core/network/testing/gateway_test_kit';
 import { nextTask } from '@/core/testing/next_task';
 import { recordAnalytics } from '@/core/testing/record_analytics';
 import { backendAnswer, eachFeedTestWorld, lcsAnswer } from '@/feed/testing/feed_test_kit';
@@ -125,12 +125,12 @@ describe('the trending carousel', () => {
   });
 
   it('drops the answer of a fetch overtaken by a later one', async () => {
-    let release: (value: ReturnType<Script>) => void = () => undefined;
+    let release: ((value: ScriptedAnswer) => void) | undefined;
     trending = () => new Promise((resolve) => (release = resolve));
     const bloc = new TrendingFeedBloc(feedBloc, world.prefs);
     const first = bloc.getTrendingFeeds();
-    await vi.waitFor(() => expect(release).not.toBe(undefined));
-    const held = release;
+    await vi.waitFor(() => expect(release).toBeDefined());
+    const held = release ?? (() => undefined);
     trending = () => backendAnswer([trendingPost(8), trendingPost(9)]);
     await bloc.getTrendingFeeds();
     held(backendAnswer([trendingPost(1)]));
