@@ -63,6 +63,9 @@ export const FeedColors = Object.freeze({
   languageSheetPhone: color(0xfff2f2f7).withOpacity(0.9),
   languageSheetTablet: MaterialColors.white,
   sheetHandle: MaterialColors.grey500,
+  /** The share sheet's ground and the disc behind its close cross. */
+  shareSheet: MaterialColors.white,
+  shareSheetClose: color(0xfff2f2f7),
   sheetText: color(0xff14142b),
   tabletDivider: MaterialColors.black.withOpacity(0.06),
   languageRow: MaterialColors.white,
