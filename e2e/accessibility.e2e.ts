@@ -506,7 +506,9 @@ const SCREENS: readonly ScreenCase[] = [
       await toDashboard(page);
       await page.getByTestId('dashboard_tab_2').click();
       await expect(
-        page.getByRole('button', { name: 'Monetary policy explained', exact: true }),
+        page
+          .getByTestId('sliver_tab_list_rows')
+          .getByRole('button', { name: 'Monetary policy explained', exact: true }),
       ).toBeVisible();
     },
   },
@@ -1075,6 +1077,23 @@ const SCREENS: readonly ScreenCase[] = [
       await page.goto('/test_pages/shipping_address.html');
       await page.getByRole('button', { name: 'Open address sheet with languages', exact: true }).click();
       await expect(page.getByRole('button', { name: 'Update', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'feed trending carousel',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await expect(page.getByRole('region', { name: 'Trending Posts' }).getByRole('listitem')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'feed share sheet',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await page.getByRole('button', { name: 'Share', exact: true }).first().click();
+      await expect(page.getByRole('dialog', { name: 'Share via' }).getByRole('listitem')).toHaveCount(4);
     },
   },
 ];
