@@ -106,6 +106,7 @@ export async function sharePost(
         shareLink={answer.link}
         onShareApp={shareClickHandled}
       />,
+      { isScrollControlled: true },
     )
       .catch(() => undefined)
       .finally(() => feedBloc?.hideNativeBottomBar(false));

@@ -122,7 +122,8 @@ export function showShareBottomSheet(
   link: string,
   onShareClick: (name: string, link: string) => void,
 ): void {
-  void App.showBottomSheet(
-    <ShareBottomSheet shareApps={apps} shareLink={link} onShareApp={onShareClick} />,
-  ).catch(() => undefined);
+  // As high as its rows: the sheet never scrolls by itself.
+  void App.showBottomSheet(<ShareBottomSheet shareApps={apps} shareLink={link} onShareApp={onShareClick} />, {
+    isScrollControlled: true,
+  }).catch(() => undefined);
 }
