@@ -1,9 +1,7 @@
 import { createContext, useLayoutEffect, type ReactNode } from 'react';
-import { CustomFooter } from '@/core/library/smart_refresher/custom_footer';
+import { ListRefresher } from '@/core/base/ui/list/base_list_widget';
 import { RefreshController } from '@/core/library/smart_refresher/refresh_controller';
-import { LoadStyle } from '@/core/library/smart_refresher/refresh_status';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
-import { SmartRefresher } from '@/core/library/smart_refresher/smart_refresher';
 import { Observable, ValueBuilder } from '@/core/state/observable';
 
 /** The pull-to-refresh of the list the selected tab shows: its bloc's controller and what a pull does. */
@@ -75,21 +73,14 @@ export function SliverTabScrollView({
     <SliverTabScrollContext.Provider value={scroll}>
       <ValueBuilder observable={scroll.refresh}>
         {(entry) => (
-          <SmartRefresher
+          <ListRefresher
             controller={entry?.controller ?? scroll.restingRefresh}
             enablePullDown={entry !== undefined}
             onRefresh={entry?.onRefresh}
             testId={testId}
-            footer={
-              <CustomFooter
-                loadStyle={LoadStyle.ShowAlways}
-                height={0}
-                builder={() => <div style={{ width: 0, height: 0 }} />}
-              />
-            }
           >
             <SliverTabColumn controller={scroll.scrollController}>{children}</SliverTabColumn>
-          </SmartRefresher>
+          </ListRefresher>
         )}
       </ValueBuilder>
     </SliverTabScrollContext.Provider>

@@ -4,6 +4,7 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
+import { SheetGrabHandle } from '@/feed/components/sheet_grab_handle';
 import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { FeedColors } from '@/feed/constants/feed_colors';
 import { feedTextStyle } from '@/feed/constants/feed_text_styles';
@@ -56,16 +57,7 @@ export function ShareBottomSheet({ shareApps, shareLink, onShareApp }: ShareBott
         backgroundColor: FeedColors.shareSheet.css,
       }}
     >
-      <div
-        aria-hidden="true"
-        style={{
-          width: 36,
-          height: 5,
-          borderRadius: 3,
-          margin: '0 auto 12px',
-          backgroundColor: FeedColors.sheetHandle.css,
-        }}
-      />
+      <SheetGrabHandle gap={12} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <h2
           id={titleId}
