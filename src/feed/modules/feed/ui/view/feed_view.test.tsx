@@ -109,7 +109,7 @@ describe('the feed home', () => {
     });
   });
 
-  it('keeps the header closed until it is told to open, and through new tabs', async () => {
+  it('closes the header when the carousel has no posts, opens it when told, and keeps it through new tabs', async () => {
     await openFeed();
     const header = () => screen.getByTestId('sliver_header').style.height;
     expect(header()).toBe('0px');

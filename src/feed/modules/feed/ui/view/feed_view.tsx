@@ -21,6 +21,7 @@ import {
 } from '../base/base_sliver_tab_bloc';
 import { BaseSliverTabWidget } from '../base/base_sliver_tab_widget';
 import { FeedBloc } from '../bloc/feed_bloc';
+import { goalParams } from '../bloc/feed_event_params';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { changeFeedLanguage } from '../bloc/feed_language_change';
@@ -44,8 +45,6 @@ export interface FeedViewProps {
   feedId: string;
   openQuizCallback: (quizId: number) => void;
 }
-
-const orNA = (value: string): string => (value.trim() === '' ? 'NA' : value);
 
 /** A decimal integer only ("12abc" is none). */
 function decimalId(text: string): number | undefined {
@@ -219,9 +218,7 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
     const prefs = this.preferenceManager;
     sendGlobalEvents('feed_section_tapped', EventType.click, {
       feed_type: tab.typeId === '' ? 'all' : tab.typeId.toLowerCase(),
-      goal: orNA(prefs.getExamGoalName()),
-      exam_category: orNA(prefs.getExamCategoryName()),
-      sub_category: orNA(prefs.getExamSubCategoryName()),
+      ...goalParams(prefs),
     });
   }
 
