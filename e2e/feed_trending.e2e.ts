@@ -82,21 +82,29 @@ test('the header scrolls away as the list scrolls and comes back at the top; wit
     const box = await header.boundingBox();
     return box ? box.y + box.height : Number.NaN;
   };
+  // The first page of posts is in, so the scroll has rows to move.
+  await expect(page.getByTestId('sliver_tab_list_rows').getByRole('article').first()).toBeVisible();
   const resting = await stripTop();
 
-  // The wheel first takes the header away; the strip then stays where the header began.
+  // The wheel first takes the header away; the strip then stays under the app bar.
   const list = page.getByTestId('sliver_tab_list_refresher');
   const box = await list.boundingBox();
   if (!box) throw new Error('feed not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 150);
-  await expect.poll(stripTop).toBeLessThan(resting - 100);
-  await page.mouse.wheel(0, 1_200);
-  await expect.poll(headerBottom).toBeLessThanOrEqual(box.y + 1);
+  // Over the rows, below the carousel (whose pages scroll sideways).
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 80);
+  // A busy browser may fold or drop a wheel turn: the wheel turns on until the page shows the step.
+  const wheelUntil = (delta: number, measure: () => Promise<number>) =>
+    expect.poll(async () => {
+      await page.mouse.wheel(0, delta);
+      return measure();
+    });
+  await wheelUntil(100, stripTop).toBeLessThan(resting - 50);
+  await wheelUntil(300, headerBottom).toBeLessThanOrEqual(box.y + 1);
   const pinned = await stripTop();
   expect(Math.abs(pinned - box.y)).toBeLessThan(2);
   await page.mouse.wheel(0, 600);
   await expect.poll(stripTop).toBe(pinned);
+  await expect(page.getByRole('heading', { name: 'Trending Posts' })).not.toBeInViewport();
 
   // Keyboard scrolling moves the same scroll: Home brings the header back in full.
   await page.getByRole('button', { name: 'Comment', exact: true }).first().focus();
