@@ -520,7 +520,9 @@ const SCREENS: readonly ScreenCase[] = [
       await toDashboard(page);
       await page.getByTestId('dashboard_tab_2').click();
       await expect(
-        page.getByRole('button', { name: 'Monetary policy explained', exact: true }),
+        page
+          .getByTestId('sliver_tab_list_rows')
+          .getByRole('button', { name: 'Monetary policy explained', exact: true }),
       ).toBeVisible();
     },
   },
@@ -1256,6 +1258,23 @@ const SCREENS: readonly ScreenCase[] = [
       await page.getByRole('button', { name: /Preamble Explained/ }).click();
       await page.getByRole('button', { name: 'Delete note' }).click();
       await expect(page.getByRole('alertdialog', { name: 'Delete Note' })).toBeVisible();
+    },
+  },
+  {
+    name: 'feed trending carousel',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await expect(page.getByRole('region', { name: 'Trending Posts' }).getByRole('listitem')).toHaveCount(3);
+    },
+  },
+  {
+    name: 'feed share sheet',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_2').click();
+      await page.getByRole('button', { name: 'Share', exact: true }).first().click();
+      await expect(page.getByRole('dialog', { name: 'Share via' }).getByRole('listitem')).toHaveCount(4);
     },
   },
 ];

@@ -178,10 +178,12 @@ const register: RouteFile = async (app, ctx) => {
     scope.get('/app-content-ws/api/v3/trendingfeed', async (request, reply) => {
       const userId = ctx.requireUser(request, reply);
       if (!userId) return reply;
+      const language = (request.query as Record<string, unknown>).languageId;
+      if (typeof language !== 'string' || language === '') return refuse(reply, 'languageId is required');
       const { trending, posts } = seedOf(ctx);
       const list = trending.flatMap((entry) => {
         const post = posts.find((candidate) => candidate.referenceId === entry.referenceId);
-        if (!post) return [];
+        if (!post || post.languageId !== language) return [];
         return [
           {
             feed_type: entry.feed_type,

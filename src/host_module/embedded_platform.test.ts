@@ -42,6 +42,7 @@ import {
   HostEngagementInbox,
   installEngagementInbox,
 } from '@/platform/engagement';
+import { BrowserClipboard, clipboard, HostClipboard, installClipboard } from '@/platform/clipboard';
 import { installEmbeddedPlatform } from './embedded_platform';
 import { resetHostMethodsForTests } from '@/core/testing/seams';
 import { nextTask } from '@/core/testing/next_task';
@@ -135,6 +136,14 @@ describe('installEmbeddedPlatform', () => {
       messages: [{ id: 'm1', title: 'Offer' }],
     });
     expect((await pending)?.messages.map((m) => m.title)).toEqual(['Offer']);
+  });
+
+  it('takes the host’s clipboard only where the host offers one', async () => {
+    installClipboard(new BrowserClipboard());
+    expect(await installEmbeddedPlatform(embedded())).not.toContain('clipboard');
+    expect(clipboard()).toBeInstanceOf(BrowserClipboard);
+    expect(await installEmbeddedPlatform(embedded(['clipboard']))).toContain('clipboard');
+    expect(clipboard()).toBeInstanceOf(HostClipboard);
   });
 
   it('routes the host’s one-tap outcome through the bridge to the waiting login', async () => {

@@ -2,7 +2,14 @@ import { host, type HostBridge, type HostValue } from '@/platform/host';
 
 /** What the layers installed here were given, for the start-up log and tests. */
 export type EmbeddedLayer =
-  'oneTapLogin' | 'smsAutofill' | 'push' | 'notifications' | 'calendar' | 'share' | 'engagementInbox';
+  | 'oneTapLogin'
+  | 'smsAutofill'
+  | 'push'
+  | 'notifications'
+  | 'calendar'
+  | 'share'
+  | 'engagementInbox'
+  | 'clipboard';
 
 /**
  * Inside the native host, the facilities the host owns are reached through it: each layer's host
@@ -47,6 +54,12 @@ export async function installEmbeddedPlatform(bridge: HostBridge = host()): Prom
     const { installEngagementInbox, HostEngagementInbox } = await import('@/platform/engagement');
     installEngagementInbox(new HostEngagementInbox(send));
     layers.push('engagementInbox');
+  }
+  // A host without a clipboard of its own leaves the page's (the web view's) in place.
+  if (bridge.supports('clipboard')) {
+    const { installClipboard, HostClipboard } = await import('@/platform/clipboard');
+    installClipboard(new HostClipboard(send));
+    layers.push('clipboard');
   }
   return layers;
 }

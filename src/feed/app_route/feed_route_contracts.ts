@@ -1,4 +1,11 @@
-import { listContract, type ListRouteContract } from '@/core/navigation/route_contract';
+import {
+  listContract,
+  type ListRouteContract,
+  RouteArgumentError,
+  type RouteContract,
+  singleContract,
+} from '@/core/navigation/route_contract';
+import { FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 
 /** What the feed details page is opened with. */
 export interface FeedDetailsArgs {
@@ -56,3 +63,17 @@ export const feedHomeContract: ListRouteContract<FeedHomeArgs> = listContract('/
     openQuizCallback: r.callback<(quizId: number) => void>(4),
   }),
 });
+/** The comments and replies screens take the post's thread record itself, shared with the opener. */
+function threadContract(name: string): RouteContract<FeedDataForLcsMoE> {
+  return singleContract<FeedDataForLcsMoE>(name, {
+    encode: (value) => value,
+    decode: (argument) => {
+      if (argument instanceof FeedDataForLcsMoE) return argument;
+      throw new RouteArgumentError(name, 'the argument is not a post thread record');
+    },
+  });
+}
+
+export const lcsContract: RouteContract<FeedDataForLcsMoE> = threadContract('/lcs');
+
+export const subCommentLcsContract: RouteContract<FeedDataForLcsMoE> = threadContract('/sub_comment_lcs');

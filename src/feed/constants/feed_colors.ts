@@ -15,6 +15,9 @@ export const FeedColors = Object.freeze({
   reactorPictureBackground: color(0xffa996ff),
   /** A post's figures over a trending card's picture, and everywhere else. */
   trendingFiguresText: MaterialColors.white.withOpacity(0.7),
+  /** A trending post's title over its picture, and the carousel's dots other than the shown page's. */
+  trendingTitle: MaterialColors.white,
+  trendingDot: color(0xffc4c4c4),
   postFiguresText: AppColors.defaultLikeColor.withOpacity(0.9),
   /** The reactions box, and the bubble that says comments are off. */
   popupBackground: MaterialColors.white,
@@ -60,6 +63,9 @@ export const FeedColors = Object.freeze({
   languageSheetPhone: color(0xfff2f2f7).withOpacity(0.9),
   languageSheetTablet: MaterialColors.white,
   sheetHandle: MaterialColors.grey500,
+  /** The share sheet's ground and the disc behind its close cross. */
+  shareSheet: MaterialColors.white,
+  shareSheetClose: color(0xfff2f2f7),
   sheetText: color(0xff14142b),
   tabletDivider: MaterialColors.black.withOpacity(0.06),
   languageRow: MaterialColors.white,

@@ -1,11 +1,13 @@
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { type AppNavigator } from '@/core/navigation/app_navigator';
-import { appWideNavigator } from '@/core/navigation/navigator_globals';
 import { type BuildContext } from '@/core/navigation/navigator_context';
+import { appWideNavigator } from '@/core/navigation/navigator_globals';
 import { type FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import {
   feedDetailsContract,
+  lcsContract,
   routeBookmarkContract,
+  subCommentLcsContract,
   type FeedDetailsArgs,
 } from '../app_route/feed_route_contracts';
 
@@ -38,12 +40,16 @@ export function goToBookmarkScreen(hideNativeBottomBar: (hide: boolean) => void)
   );
 }
 
-/** Opens a post's comments. */
-export function gotToLcsPage(feedData: FeedDataForLcsMoE, _context?: BuildContext): void {
-  void navigator()?.pushNamed('/lcs', feedData);
+/**
+ * Opens the post's comments on the navigator of `context` (the app-wide one without it), with the thread
+ * record itself as the argument; returns once the push is issued.
+ */
+export function gotToLcsPage(feedData: FeedDataForLcsMoE, context?: BuildContext): void {
+  const nav = context?.navigator ?? navigator();
+  void nav?.pushNamed(lcsContract.name, lcsContract.encode(feedData));
 }
 
-/** Opens a comment's replies. */
+/** Opens the replies of the comment the record carries, on the app-wide navigator; returns at once. */
 export function gotToSubCommentPage(feedData: FeedDataForLcsMoE): void {
-  void navigator()?.pushNamed('/sub_comment_lcs', feedData);
+  void navigator()?.pushNamed(subCommentLcsContract.name, subCommentLcsContract.encode(feedData));
 }

@@ -25,10 +25,11 @@ export type InboundOutcome = { ok: true } | { ok: false; error: string };
 export type InboundHandler = (method: string, argument: unknown) => Promise<InboundOutcome> | InboundOutcome;
 
 /**
- * Device facilities the host may or may not offer: the caller-identity SDK's OAuth flow, and the
- * system's phone-number hint with the SMS retriever, and the engagement SDK's promotional inbox.
+ * Device facilities the host may or may not offer: the caller-identity SDK's OAuth flow, the system's
+ * phone-number hint with the SMS retriever, the engagement SDK's promotional inbox and the device's
+ * clipboard.
  */
-export type HostFeature = 'oneTapLogin' | 'smsAutofill' | 'engagementInbox';
+export type HostFeature = 'oneTapLogin' | 'smsAutofill' | 'engagementInbox' | 'clipboard';
 
 /**
  * The module's side of the native host. Outbound calls are sent and forgotten: nothing the host answers

@@ -1,14 +1,33 @@
 import { appSetting } from '@/core/settings/app_settings';
 import { urlLauncher } from '../url_launcher';
-import { installedAppsOf, type ShareOutcome, type ShareSheet } from './share';
+import { installedAppsOf, type ShareOutcome, type ShareSheet, type ShareToAppOptions } from './share';
+
+/** A link argument of a share page is kept only when it is a web address; anything else is left out. */
+function webUrl(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A share page's address, every argument percent-encoded. */
+function intentUrl(base: string, args: Record<string, string | undefined>): string {
+  const query = Object.entries(args)
+    .filter((entry): entry is [string, string] => entry[1] !== undefined)
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  return `${base}?${query}`;
+}
 
 /** The apps' own web pages for a shared text; the link is the text's first web address. */
-const WEB_INTENTS: Record<string, (text: string, link: string) => string> = {
-  whatsapp: (text) => `https://wa.me/?text=${encodeURIComponent(text)}`,
-  telegram: (text, link) =>
-    `https://t.me/share/url?url=${encodeURIComponent(link)}&text=${encodeURIComponent(text)}`,
-  twitter: (text) => `https://twitter.com/intent/tweet?text=${encodeURIComponent(text)}`,
-  facebook: (_text, link) => `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(link)}`,
+const WEB_INTENTS: Record<string, (text: string, link: string, url: string | undefined) => string> = {
+  whatsapp: (text) => intentUrl('https://wa.me/', { text }),
+  telegram: (text, link) => intentUrl('https://t.me/share/url', { url: link, text }),
+  twitter: (text, _link, url) => intentUrl('https://twitter.com/intent/tweet', { text, url: webUrl(url) }),
+  facebook: (_text, link) => intentUrl('https://www.facebook.com/sharer/sharer.php', { u: link }),
 };
 
 function firstWebLink(text: string): string {
@@ -48,11 +67,11 @@ export class BrowserShareSheet implements ShareSheet {
     return installedAppsOf(this.installedSetting());
   }
 
-  async shareToApp(app: string, text: string): Promise<ShareOutcome> {
+  async shareToApp(app: string, text: string, options: ShareToAppOptions = {}): Promise<ShareOutcome> {
     const intent = Object.hasOwn(WEB_INTENTS, app) ? WEB_INTENTS[app] : undefined;
     if (!intent) return this.shareText(text);
     const opened = await urlLauncher()
-      .launchUrl(intent(text, firstWebLink(text)), { use: 'web', mode: 'externalApplication' })
+      .launchUrl(intent(text, firstWebLink(text), options.url), { use: 'web', mode: 'externalApplication' })
       .catch(() => false);
     return opened ? 'shared' : this.shareText(text);
   }

@@ -1,6 +1,6 @@
 import { type HostValue } from '../host';
 import { appSetting } from '@/core/settings/app_settings';
-import { installedAppsOf, type ShareOutcome, type ShareSheet } from './share';
+import { installedAppsOf, type ShareOutcome, type ShareSheet, type ShareToAppOptions } from './share';
 
 /** Inside the native host, its own share sheet shows the text. */
 export class HostShareSheet implements ShareSheet {
@@ -16,8 +16,9 @@ export class HostShareSheet implements ShareSheet {
     return installedAppsOf(appSetting('shareApps'));
   }
 
-  async shareToApp(app: string, text: string): Promise<ShareOutcome> {
-    this.send('shareToApp', { app, text });
+  /** The host is handed the arguments as the caller gave them (Twitter's link argument included). */
+  async shareToApp(app: string, text: string, options: ShareToAppOptions = {}): Promise<ShareOutcome> {
+    this.send('shareToApp', options.url === undefined ? { app, text } : { app, text, url: options.url });
     return 'shared';
   }
 }

@@ -83,12 +83,41 @@ describe('share apps', () => {
     expect(copied).toEqual(['Read this', 'Read this']);
   });
 
+  it.each([
+    ['a web address', 'https://l.example/a', 'https://l.example/a'],
+    ['the name the feed passes', 'Twitter', null],
+    ['a script address', 'javascript:alert(1)', null],
+  ])('tweets with the caption and keeps a link argument only when it is %s', async (_what, url, kept) => {
+    const launcher = new FakeUrlLauncher();
+    installUrlLauncher(launcher);
+    const sheet = new BrowserShareSheet(
+      () => ({}),
+      () => '',
+    );
+    await sheet.shareToApp('twitter', 'Read & share #1 https://l.example/a', { url });
+    const launched = launcher.launched[0]?.url ?? '';
+    const intent = new URL(launched);
+    expect([intent.searchParams.get('text'), intent.searchParams.get('url')]).toEqual([
+      'Read & share #1 https://l.example/a',
+      kept,
+    ]);
+    expect(launched).toContain('text=Read%20%26%20share%20%231');
+  });
+
   it('inside the host hands the app and the text over the bridge', async () => {
     const sent: unknown[] = [];
     await new HostShareSheet((method, argument) => void sent.push([method, argument])).shareToApp(
       'whatsapp',
       'Hi',
     );
-    expect(sent).toEqual([['shareToApp', { app: 'whatsapp', text: 'Hi' }]]);
+    await new HostShareSheet((method, argument) => void sent.push([method, argument])).shareToApp(
+      'twitter',
+      'Hi',
+      { url: 'Twitter' },
+    );
+    expect(sent).toEqual([
+      ['shareToApp', { app: 'whatsapp', text: 'Hi' }],
+      ['shareToApp', { app: 'twitter', text: 'Hi', url: 'Twitter' }],
+    ]);
   });
 });

@@ -6,8 +6,15 @@ export interface ShareSheet {
   shareText(text: string): Promise<ShareOutcome>;
   /** The share apps of the device by key ("whatsapp", ...), in the device's order; unknown gives none. */
   installedApps(): Promise<Record<string, boolean>>;
-  /** The text handed to one app; an app this sheet cannot reach gets the general share sheet. */
-  shareToApp(app: string, text: string): Promise<ShareOutcome>;
+  /**
+   * The text handed to one app; an app this sheet cannot reach gets the general share sheet. `url` is the
+   * link argument of apps that take one beside the caption (Twitter).
+   */
+  shareToApp(app: string, text: string, options?: ShareToAppOptions): Promise<ShareOutcome>;
+}
+
+export interface ShareToAppOptions {
+  url?: string;
 }
 
 /** The installed share apps a deployment names in its settings: keys separated by commas. */

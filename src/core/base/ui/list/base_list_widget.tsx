@@ -74,17 +74,20 @@ export function ListRefresher({
   controller,
   onRefresh,
   testId,
+  enablePullDown = true,
   children,
 }: {
   controller: RefreshController;
-  onRefresh: () => void;
+  onRefresh: (() => void) | undefined;
   testId: string;
+  /** Off while the scroll has no list to refresh. */
+  enablePullDown?: boolean;
   children: ReactNode;
 }) {
   return (
     <SmartRefresher
       controller={controller}
-      enablePullDown
+      enablePullDown={enablePullDown}
       onRefresh={onRefresh}
       testId={testId}
       footer={

@@ -1,7 +1,10 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ownSite } from '@/core/environment/service_hosts';
 import { nextTask } from '@/core/testing/next_task';
+import * as snackbar from '@/core/utils/snackbar';
+import { FakeClipboard, installClipboard } from '@/platform/clipboard';
+import { FakeShareSheet, installShareSheet } from '@/platform/share';
 import { FakeUrlLauncher, installUrlLauncher } from '@/platform/url_launcher';
 import {
   addSchemeAndSubdomain,
@@ -9,6 +12,7 @@ import {
   openOwnLink,
   openableOwnLink,
   ownDomainPattern,
+  shareClickHandled,
   splitWords,
 } from './lcs_utils';
 
@@ -155,4 +159,57 @@ describe('splitWords', () => {
   ])('%j splits into %j', (text, words) => {
     expect(splitWords(text)).toEqual(words);
   });
+});
+
+describe('shareClickHandled', () => {
+  const link = 'https://l.example/p?x=1&y=2';
+
+  function arrange() {
+    const share = new FakeShareSheet();
+    const copy = new FakeClipboard();
+    installShareSheet(share);
+    installClipboard(copy);
+    const snack = vi.spyOn(snackbar, 'showSnackBar').mockImplementation(() => undefined);
+    return { share, copy, snack };
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(['Copy Link', 'Copy link'])('"%s" copies the whole link, then says "Copied"', async (name) => {
+    const { share, copy, snack } = arrange();
+    shareClickHandled(name, link);
+    await nextTask();
+    expect([copy.texts, snack.mock.calls, share.sharedToApp]).toEqual([[link], [['Copied']], []]);
+  });
+
+  it('says nothing when the link could not be copied', async () => {
+    const { copy, snack } = arrange();
+    copy.copies = false;
+    shareClickHandled('Copy link', link);
+    await nextTask();
+    expect(snack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Whatsapp', { app: 'whatsapp', text: link }],
+    ['Instagram', { app: 'instagram', text: link }],
+    ['Facebook', { app: 'facebook', text: link }],
+    ['Telegram', { app: 'telegram', text: link }],
+    ['Twitter', { app: 'twitter', text: link, url: 'Twitter' }],
+  ])('"%s" shares the link to its app', async (name, shared) => {
+    const { share, copy } = arrange();
+    shareClickHandled(name, link);
+    await nextTask();
+    expect([share.sharedToApp, copy.texts]).toEqual([[shared], []]);
+  });
+
+  it.each(['whatsapp', 'Clipboard', 'COPY LINK', '', '__proto__', 'toString'])(
+    '"%s" does nothing',
+    async (name) => {
+      const { share, copy, snack } = arrange();
+      shareClickHandled(name, link);
+      await nextTask();
+      expect([share.sharedToApp, copy.texts, snack.mock.calls]).toEqual([[], [], []]);
+    },
+  );
 });

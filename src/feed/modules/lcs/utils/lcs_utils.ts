@@ -1,4 +1,7 @@
 import { ownSite, type OwnSite } from '@/core/environment/service_hosts';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { clipboard } from '@/platform/clipboard';
+import { shareSheet } from '@/platform/share';
 import { urlLauncher } from '@/platform/url_launcher';
 import { type PinnedCommentResponse } from '../domain/entities/lcs_entities';
 
@@ -84,5 +87,33 @@ export function pinnedCommentMsg(pinned: PinnedCommentResponse | undefined): str
   return count === 1 ? '1 image attached' : `${count} images attached`;
 }
 
-/** The one handler of a share-sheet choice. */
-export function shareClickHandled(_name: string, _link: string): void {}
+/** The share sheet's app names and the share facility's key of each. */
+const SHARE_APPS: Readonly<Record<string, string>> = {
+  Whatsapp: 'whatsapp',
+  Instagram: 'instagram',
+  Twitter: 'twitter',
+  Facebook: 'facebook',
+  Telegram: 'telegram',
+};
+
+/**
+ * Acts on the share sheet's choice, matched by its exact name: the copy entries put the link on the
+ * clipboard ("Copied" once it is there), the apps get the link's text (Twitter as its caption, with the
+ * name as the link argument); any other name does nothing. The facilities report their own errors.
+ */
+export function shareClickHandled(name: string, link: string): void {
+  if (name === 'Copy Link' || name === 'Copy link') {
+    void clipboard()
+      .writeText(link)
+      .then((copied) => {
+        if (copied) showSnackBar('Copied');
+      });
+    return;
+  }
+  const app = Object.hasOwn(SHARE_APPS, name) ? SHARE_APPS[name] : undefined;
+  if (!app) return;
+  const options = app === 'twitter' ? { url: name } : {};
+  shareSheet()
+    .shareToApp(app, link, options)
+    .catch(() => undefined);
+}

@@ -17,6 +17,13 @@ import { ScrollController } from '@/core/library/smart_refresher/scroll_position
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { type AppLocalizations, registeredAppLocalizations } from '@/l10n';
+import {
+  FollowScroll,
+  LendRefresh,
+  type SliverTabRefresh,
+  type SliverTabScroll,
+  SliverTabScrollContext,
+} from './sliver_tab_scroll';
 
 /** One row of a tab's list: the texts it is drawn with, its item and its position. */
 export interface SliverTabListRow<T> {
@@ -34,10 +41,14 @@ function LoadMoreTrigger({ onBuilt, children }: { onBuilt: () => void; children:
   return <div data-testid="load_more_row">{children}</div>;
 }
 
+const hostedColumn = { display: 'flex', flexDirection: 'column', flex: '1 0 auto' } as const;
+
 /**
  * One tab's paged list: its bloc lives in the locator under the tab's own instance name and is released
  * under that name when the tab goes. Pull-to-refresh is always on; the next page is asked for when the
- * extra last row is built and nothing is loading.
+ * extra last row is built and nothing is loading. Inside a tabbed screen the rows are drawn into the
+ * screen's one scroll, below its header and strip, and the list lends that scroll its pull-to-refresh;
+ * standing alone it brings its own.
  */
 export abstract class BaseSliverTabListWidget<
   B extends BaseListBloc<T>,
@@ -49,6 +60,7 @@ export abstract class BaseSliverTabListWidget<
   readonly scrollController = new ScrollController();
   isFirstBuild = true;
   private scrollWatched = false;
+  private refreshEntry: SliverTabRefresh | undefined;
 
   // ----- hooks -------------------------------------------------------------------------------------
 
@@ -86,6 +98,11 @@ export abstract class BaseSliverTabListWidget<
     return this.blocInstanceName() || undefined;
   }
 
+  protected override onBlocTaken(bloc: B): void {
+    super.onBlocTaken(bloc);
+    this.refreshEntry = { controller: bloc.refreshController, onRefresh: () => this.onPullToRefresh(bloc) };
+  }
+
   protected override onStateChange(previous: BaseListState, next: BaseListState): void {
     this.listenState(this.buildContext(), this.blocInstance, next);
     super.onStateChange(previous, next);
@@ -99,12 +116,16 @@ export abstract class BaseSliverTabListWidget<
     super.componentDidMount();
   }
 
-  private readonly scrollRule = (): void => {
-    if (!this.lifecycle.alive || !this.scrollController.hasClients) return;
-    const position = this.scrollController.position;
+  private readonly scrollRule = (): void => this.followScroll(this.scrollController);
+
+  private readonly hostScrollRule = (controller: ScrollController): void => this.followScroll(controller);
+
+  private followScroll(controller: ScrollController): void {
+    if (!this.lifecycle.alive || !controller.hasClients) return;
+    const position = controller.position;
     if (position.userScrollDirection === 'idle') return;
     this.onListScroll(this.blocInstance, position.userScrollDirection, position.pixels);
-  };
+  }
 
   private readonly lastRowBuilt = (): void => {
     const bloc = this.blocInstance;
@@ -113,40 +134,61 @@ export abstract class BaseSliverTabListWidget<
 
   // ----- building ----------------------------------------------------------------------------------
 
-  private buildList(context: BuildContext, bloc: B, items: readonly T[]): ReactNode {
-    const localizations = registeredAppLocalizations();
+  private buildList(context: BuildContext, bloc: B, items: readonly T[], host: SliverTabScroll | null) {
+    const rows = this.buildRows(context, bloc, items);
+    if (host) {
+      return (
+        <>
+          {this.refreshEntry ? <LendRefresh scroll={host} entry={this.refreshEntry} /> : null}
+          {rows}
+        </>
+      );
+    }
     return (
       <ListRefresher
         controller={bloc.refreshController}
         onRefresh={() => this.onPullToRefresh(bloc)}
         testId="sliver_tab_list_refresher"
       >
-        <LazyListView
-          controller={this.scrollController}
-          keyboardDismissOnDrag
-          cacheExtent={20}
-          itemCount={items.length + 1}
-          testId="sliver_tab_list"
-          itemBuilder={(index) =>
-            index < items.length ? (
-              this.getListItemWidget(context, bloc, { localizations, item: items[index] as T, index })
-            ) : (
-              <LoadMoreTrigger onBuilt={this.lastRowBuilt}>{this.getLoadMoreWidget(bloc)}</LoadMoreTrigger>
-            )
-          }
-          separatorBuilder={(index) =>
-            index < items.length ? this.getListSeparatorWidget(bloc, items[index] as T) : null
-          }
-        />
+        {rows}
       </ListRefresher>
     );
   }
 
-  private buildContent(context: BuildContext, bloc: B, state: BaseListState | undefined): ReactNode {
+  private buildRows(context: BuildContext, bloc: B, items: readonly T[]) {
+    const localizations = registeredAppLocalizations();
+    return (
+      <LazyListView
+        controller={this.scrollController}
+        keyboardDismissOnDrag
+        cacheExtent={20}
+        itemCount={items.length + 1}
+        testId="sliver_tab_list"
+        itemBuilder={(index) =>
+          index < items.length ? (
+            this.getListItemWidget(context, bloc, { localizations, item: items[index] as T, index })
+          ) : (
+            <LoadMoreTrigger onBuilt={this.lastRowBuilt}>{this.getLoadMoreWidget(bloc)}</LoadMoreTrigger>
+          )
+        }
+        separatorBuilder={(index) =>
+          index < items.length ? this.getListSeparatorWidget(bloc, items[index] as T) : null
+        }
+      />
+    );
+  }
+
+  private buildContent(
+    context: BuildContext,
+    bloc: B,
+    state: BaseListState | undefined,
+    host: SliverTabScroll | null,
+  ): ReactNode {
     if (state instanceof BaseListSuccessState) {
       const items = state.items as readonly T[];
       if (items.length === 0) return this.getErrorWidget(context);
-      return <div style={fillColumn}>{this.buildList(context, bloc, items)}</div>;
+      const list = this.buildList(context, bloc, items, host);
+      return host ? list : <div style={fillColumn}>{list}</div>;
     }
     if (state instanceof BaseListFailureState || state instanceof BaseListEmptyState) {
       return this.getErrorWidget(context);
@@ -163,6 +205,19 @@ export abstract class BaseSliverTabListWidget<
       this.isFirstBuild = false;
       this.onPreBuild(bloc);
     }
-    return <ScreenFrame appBar={undefined}>{this.buildContent(context, bloc, this.shownState)}</ScreenFrame>;
+    return (
+      <SliverTabScrollContext.Consumer>
+        {(host) => {
+          const content = this.buildContent(context, bloc, this.shownState, host);
+          if (!host) return <ScreenFrame appBar={undefined}>{content}</ScreenFrame>;
+          return (
+            <div data-testid="sliver_tab_list_body" style={hostedColumn}>
+              <FollowScroll controller={host.scrollController} listener={this.hostScrollRule} />
+              {content}
+            </div>
+          );
+        }}
+      </SliverTabScrollContext.Consumer>
+    );
   }
 }

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { fillColumn, ScreenFrame } from '@/core/base/ui/list/screen_frame';
+import { ScreenFrame } from '@/core/base/ui/list/screen_frame';
 import {
   SliverPersistentDelegate,
   SliverPersistentHeader,
@@ -21,6 +21,7 @@ import {
   type BaseSliverTabState,
   BaseSliverTabSuccessState,
 } from './base_sliver_tab_bloc';
+import { SliverTabScroll, SliverTabScrollView } from './sliver_tab_scroll';
 
 /** The tab names that carry the floating answer-writing banner under the strip. */
 const ANSWER_WRITING_TAB_NAMES: readonly string[] = ['Answer Writing', 'answer_writing'];
@@ -28,11 +29,15 @@ const ANSWER_WRITING_TAB_NAMES: readonly string[] = ['Answer Writing', 'answer_w
 /** What the banner row shows while the answer-writing tab is selected; any other tab shows none. */
 const BannerSignal = { unknown: -1, hidden: 0, shown: 1 } as const;
 
+/** The floating banner slides behind the strip while the rows move on, and back when they turn. */
+const FLOATING_SLIDE_MS = 150;
+
 /**
  * The tabbed screen of the feed: a header that is open (the screen's header content) or closed to
  * nothing, a tab strip pinned under it, the answer-writing banner while that tab is selected after a
- * tab change, and the selected tab's page. The body follows the bloc's state; the placeholder is the
- * feed's whole-page one.
+ * tab change, and the selected tab's page. Header, strip, banner and the tab's rows share one scroll, so
+ * scrolling the rows first takes the header away and the strip stays at the top. The body follows the
+ * bloc's state; the placeholder is the feed's whole-page one.
  */
 export abstract class BaseSliverTabWidget<
   B extends BaseSliverTabBloc<T>,
@@ -43,6 +48,8 @@ export abstract class BaseSliverTabWidget<
   /** 1 while the selected tab is the answer-writing tab, 0 otherwise; −1 until the first tab change. */
   readonly tabStream = new Observable<number>(BannerSignal.unknown);
   isFirstBuild = true;
+  /** The one scroll of the header, the strip and the selected tab's rows. */
+  readonly tabScroll = new SliverTabScroll();
   private stopTabWatch: (() => void) | undefined;
 
   // ----- hooks -------------------------------------------------------------------------------------
@@ -81,6 +88,7 @@ export abstract class BaseSliverTabWidget<
       const tab = bloc.tabList[index];
       const isAnswerWriting = tab !== undefined && ANSWER_WRITING_TAB_NAMES.includes(this.tabTypeName(tab));
       this.tabStream.set(isAnswerWriting ? BannerSignal.shown : BannerSignal.hidden);
+      this.tabScroll.showListStart(bloc.showSliver ? AppConstants.feedExpandedHeight : 0);
     });
   }
 
@@ -93,6 +101,7 @@ export abstract class BaseSliverTabWidget<
     this.stopTabWatch?.();
     this.stopTabWatch = undefined;
     super.disposeScreen(bloc);
+    this.tabScroll.close();
   }
 
   // ----- building ----------------------------------------------------------------------------------
@@ -105,17 +114,22 @@ export abstract class BaseSliverTabWidget<
       AppConstants.feedTabBarHeight,
     );
     return (
-      <div style={fillColumn}>
+      <SliverTabScrollView scroll={this.tabScroll} testId="sliver_tab_list_refresher">
+        {/* Closed, the header keeps its content (the carousel that may open it again) out of sight. */}
         <div
           data-testid="sliver_header"
+          aria-hidden={state.showSliver ? undefined : true}
           style={{
             width: '100%',
             height: state.showSliver ? AppConstants.feedExpandedHeight : 0,
+            visibility: state.showSliver ? 'visible' : 'hidden',
             overflow: 'hidden',
             flexShrink: 0,
+            display: 'flex',
+            flexDirection: 'column',
           }}
         >
-          {state.showSliver ? this.getFlexibleSpaceBarWidget(bloc) : null}
+          {this.getFlexibleSpaceBarWidget(bloc)}
         </div>
         <SliverPersistentHeader delegate={strip} />
         <ValueBuilder observable={this.tabStream}>
@@ -125,11 +139,19 @@ export abstract class BaseSliverTabWidget<
                 {(shown) => (
                   <div
                     data-testid="floating_header"
+                    aria-hidden={shown ? undefined : true}
                     style={{
-                      height: shown ? adaptive(74, 96) : 0,
+                      position: 'sticky',
+                      top: AppConstants.feedTabBarHeight,
+                      zIndex: 0,
+                      height: adaptive(74, 96),
                       overflow: 'hidden',
                       flexShrink: 0,
-                      transition: 'height 150ms ease-out',
+                      transform: shown ? 'none' : 'translateY(-100%)',
+                      visibility: shown ? 'visible' : 'hidden',
+                      transition: shown
+                        ? `transform ${FLOATING_SLIDE_MS}ms ease-out`
+                        : `transform ${FLOATING_SLIDE_MS}ms ease-out, visibility 0s linear ${FLOATING_SLIDE_MS}ms`,
                     }}
                   >
                     {this.answerWritingUi(context, bloc, localizations)}
@@ -139,8 +161,10 @@ export abstract class BaseSliverTabWidget<
             ) : null
           }
         </ValueBuilder>
-        <div style={fillColumn}>{this.getTabBarView(bloc, tabs)}</div>
-      </div>
+        <div style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
+          {this.getTabBarView(bloc, tabs)}
+        </div>
+      </SliverTabScrollView>
     );
   }
 

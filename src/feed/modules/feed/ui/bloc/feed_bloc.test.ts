@@ -95,14 +95,14 @@ describe('the feed home bloc', () => {
   it('keeps the header flag through new tabs, and keeps the selected tab inside a shorter list', async () => {
     typesGateway(() => serverTypes('ARTICLES'));
     const bloc = await settled(feedTestBloc());
-    expect((bloc.state as BaseSliverTabSuccessState).showSliver).toBe(false);
-    bloc.add(new BaseSliverTabShowHideSliverEvent(true));
+    expect((bloc.state as BaseSliverTabSuccessState).showSliver).toBe(true);
+    bloc.add(new BaseSliverTabShowHideSliverEvent(false));
     bloc.selectTab(1);
     bloc.add(new BaseSliverTabSuccessEvent(tabs('A', 'B', 'C')));
     bloc.selectTab(2);
     bloc.add(new BaseSliverTabSuccessEvent(tabs('A')));
     await vi.waitFor(() => expect(shownIds(bloc)).toEqual(['A']));
-    expect((bloc.state as BaseSliverTabSuccessState).showSliver).toBe(true);
+    expect((bloc.state as BaseSliverTabSuccessState).showSliver).toBe(false);
     expect(bloc.selectedIndex.value).toBe(0);
     bloc.selectTab(-3);
     expect(bloc.selectedIndex.value).toBe(0);

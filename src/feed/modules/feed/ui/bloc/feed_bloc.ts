@@ -33,7 +33,8 @@ export interface FeedUseCases {
 /**
  * The feed home's bloc and the feed's shared object while the home is open: the tabs (those stored at an
  * earlier opening shown at once, then the server's), the use cases the tab lists call, the share targets
- * and the host's bottom-bar callback. The header stays closed until the trending carousel opens it.
+ * and the host's bottom-bar callback. The header (the trending carousel) is open until the carousel finds
+ * nothing to show.
  */
 export class FeedBloc extends BaseSliverTabBloc<FeedTypeEntity> {
   readonly preferenceManager: PreferenceManager | undefined = AppDI.find(PreferenceManager);
@@ -50,7 +51,7 @@ export class FeedBloc extends BaseSliverTabBloc<FeedTypeEntity> {
   private tabFetch = 0;
 
   constructor(useCases: FeedUseCases, cachedFeedTabs: readonly FeedTypeEntity[]) {
-    super(new BaseSliverTabShimmerState(), { showSliver: false });
+    super(new BaseSliverTabShimmerState());
     this.feedUseCase = useCases.feedUseCase;
     this.bookmarkUseCase = useCases.bookmarkUseCase;
     this.feedDetailsUseCase = useCases.feedDetailsUseCase;

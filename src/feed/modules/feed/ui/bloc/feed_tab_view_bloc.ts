@@ -10,10 +10,22 @@ import { AppDI } from '@/core/di/app_di';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { type AppLocalizations } from '@/l10n';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { getBookmarkTypeId } from '@/feed/constants/bookmark_type';
+import { FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import {
+  updateCommentReactionData,
+  updateFeedCommentReactionData,
+} from '@/feed/modules/lcs/utils/reaction_recount';
+import { type AppLocalizations, registeredAppLocalizations } from '@/l10n';
 import { type FeedEntity } from '../../domain/entities/feed_entities';
-import { FeedType } from '../../domain/entities/feed_type';
+import { FeedType, getFeedTittleApi } from '../../domain/entities/feed_type';
 import { FeedBloc } from './feed_bloc';
+import { countParams, goalParams, reactionTypeName, timeSpentParams } from './feed_event_params';
+
+const FEED_LISTING = 'feed_listing';
+const NO_CONTENT = 'Oops! No content found.';
+const SOMETHING_WENT_WRONG_EARLY = 'Something went wrong, please try again';
 
 /**
  * One feed tab's paged list of posts in the learner's feed language: pages 1 to the page count of the
@@ -107,12 +119,235 @@ export class FeedTabViewBloc extends BaseListBloc<FeedEntity> {
     sendGlobalEvents('feed_scrolled', EventType.pageLoad);
   }
 
-  // The card actions: opening a post is drawn through the feed's navigation; bookmarks, reactions,
-  // comments and sharing are the tab actions' own and take no effect here yet.
+  // ----- the card actions -------------------------------------------------------------------------
 
-  onBookmarkClick(_item: FeedEntity): void {}
+  get noInternetConnection(): string {
+    return registeredAppLocalizations().failureTexts.noInternetSnack;
+  }
 
-  updatePostMetaDataOnLikeClick(_reaction: number, _item: FeedEntity, _position: number): void {}
+  /** The generic failure text: its localised wording once the screen has its texts, the older one before. */
+  get someThingWentWrong(): string {
+    return this.localizations
+      ? this.localizations.failureTexts.somethingWentWrong
+      : SOMETHING_WENT_WRONG_EARLY;
+  }
 
-  updateCommentReaction(_reaction: number, _item: FeedEntity, _commentId: string, _position: number): void {}
+  get noContentFound(): string {
+    return NO_CONTENT;
+  }
+
+  /** A post was opened (its details, a quiz, its comments or replies): it is read again on the way back. */
+  markPending(item: FeedEntity, { quiz = false }: { quiz?: boolean } = {}): void {
+    if (quiz) this.pendingQuizItem = item;
+    this.pendingPostItem = item;
+    this.pendingBackEventItem = item;
+  }
+
+  /** Adds the post's bookmark, or takes it away; the post shows the new state once the server agreed. */
+  async addBookmark(item: FeedEntity, position: number): Promise<void> {
+    if (!(await isConnected().catch(() => false))) {
+      showSnackBar(this.noInternetConnection);
+      return;
+    }
+    const state = !item.isBookmarked;
+    const result = await this.feedBloc.bookmarkUseCase.addBookMark({
+      bookmarkTypeId: getBookmarkTypeId(item.feedTypeName),
+      contentId: item.referenceId,
+      isActive: state,
+      timestamp: Date.now(),
+    });
+    if (this.isClosed) return;
+    if (!result.isSuccess || result.data === undefined || result.data === null) {
+      showSnackBar(this.someThingWentWrong);
+      return;
+    }
+    const shown = this.dataList[position] ?? item;
+    shown.isBookmarked = state;
+    if (state) this.bookmarkAdd(shown);
+    else this.bookmarkRemoved(shown);
+    this.refreshList();
+  }
+
+  /** The learner's reaction on the post: 1 to 5 a chosen one, 0 taken back. */
+  async updatePostMetaDataOnLikeClick(reaction: number, item: FeedEntity, position: number): Promise<void> {
+    const liked = await this.sendReaction(item.referenceId, reaction);
+    if (!liked) return;
+    item.lcsData = updateFeedCommentReactionData(reaction, item.lcsData);
+    this.refreshList();
+    this.reactionMoEngageEvent(reaction, item, position);
+  }
+
+  /** The learner's reaction on the newest comment under the post; nothing without one. */
+  async updateCommentReaction(
+    reaction: number,
+    item: FeedEntity,
+    commentId: string,
+    position: number,
+  ): Promise<void> {
+    const comment = item.lcsData?.commentList[0];
+    if (!comment?.commentData) return;
+    const liked = await this.sendReaction(commentId, reaction);
+    if (!liked || !comment.commentData) return;
+    comment.commentData = updateCommentReactionData(reaction, comment.commentData);
+    this.refreshList();
+    this.reactionMoEngageEvent(reaction, item, position);
+  }
+
+  /** Sends one like call; answers whether the server took it, telling the learner why not otherwise. */
+  private async sendReaction(discussionId: string, reaction: number): Promise<boolean> {
+    const floating = { behavior: 'floating' } as const;
+    if (!(await isConnected().catch(() => false))) {
+      showSnackBar(this.noInternetConnection, floating);
+      return false;
+    }
+    const result = await this.feedBloc.feedUseCase.likeComment({
+      discussionId,
+      active: reaction !== 0,
+      likeType: reaction === 0 ? '1' : String(reaction),
+    });
+    if (this.isClosed) return false;
+    if (!result.isSuccess) {
+      showSnackBar(this.someThingWentWrong, floating);
+      return false;
+    }
+    if (!result.data) {
+      showSnackBar(this.noContentFound, floating);
+      return false;
+    }
+    return true;
+  }
+
+  /** What `onResumeBack` runs: the quiz's status and the post's comments, each when one is pending. */
+  refreshDataOnResume(): void {
+    if (this.pendingQuizItem) void this.refreshParticularFeed();
+    if (this.pendingPostItem) void this.refreshParticularFeedPostData();
+  }
+
+  /** The quiz opened last, read again on every return until another quiz is opened. */
+  async refreshParticularFeed(): Promise<void> {
+    const quiz = this.pendingQuizItem;
+    if (!quiz || !(await isConnected().catch(() => false))) return;
+    const result = await this.feedBloc.feedUseCase.getQuizStatus([quiz.quizId]);
+    const status = result.isSuccess ? result.data?.[0] : undefined;
+    if (this.isClosed || !status) return;
+    quiz.quizStatus = status.status;
+    this.refreshList();
+  }
+
+  /** The post opened last: its newest comment and counts, then its bookmark flag. */
+  async refreshParticularFeedPostData(): Promise<void> {
+    const item = this.pendingPostItem;
+    if (!item) return;
+    let connected: boolean;
+    try {
+      connected = await isConnected();
+    } catch {
+      this.pendingPostItem = undefined;
+      return;
+    }
+    if (!connected) return;
+    const result = await this.feedBloc.feedUseCase.getCommentList(item.referenceId, 1);
+    if (this.isClosed || !result.isSuccess || !result.data) return;
+    const page = result.data;
+    item.lcsData = new FeedLcsEntity({
+      postMetaData: page.postMetaData,
+      commentList: page.commentList,
+      userData: page.userData,
+    });
+    this.refreshList();
+    void this.callFeedDetailApi();
+    this.postBackMoEngageEvent();
+  }
+
+  /** The post's bookmark flag from its details; the post stops being pending whatever the answer. */
+  async callFeedDetailApi(): Promise<void> {
+    const item = this.pendingPostItem;
+    if (!item) return;
+    if (!(await isConnected().catch(() => false))) {
+      this.pendingPostItem = undefined;
+      showSnackBar(this.noInternetConnection);
+      return;
+    }
+    const result = await this.feedBloc.feedDetailsUseCase.getFeedDetailsData(item.feedId, item.feedTypeName);
+    if (this.pendingPostItem === item) this.pendingPostItem = undefined;
+    if (this.isClosed || !result.isSuccess || !result.data) return;
+    item.isBookmarked = result.data.isBookmarked;
+    this.refreshList();
+    this.postBackMoEngageEvent();
+  }
+
+  // ----- the tab's events ----------------------------------------------------------------------------
+
+  private get language(): string {
+    return this.preferenceManager.getFeedLanguage();
+  }
+
+  /** The first thing every card tap sends, a quiz card's too. */
+  sendFeedContentTappedEvent(item: FeedEntity, position: number): void {
+    sendGlobalEvents('feed_content_tapped', EventType.click, {
+      feed_type: item.feedTypeName.toLowerCase(),
+      feed_placement: position,
+      title: item.title,
+      feed_language: this.language,
+      source: FEED_LISTING,
+      feed_section_tapped: this.feedTypeId === '' ? 'all' : this.feedTypeId.toLowerCase(),
+      ...goalParams(this.preferenceManager),
+      ...countParams(item.lcsData),
+    });
+  }
+
+  bookmarkAdd(item: FeedEntity): void {
+    sendGlobalEvents('bookmark_enabled', EventType.click, this.bookmarkParams(item));
+  }
+
+  bookmarkRemoved(item: FeedEntity): void {
+    sendGlobalEvents('bookmark_removed', EventType.click, this.bookmarkParams(item));
+  }
+
+  private bookmarkParams(item: FeedEntity) {
+    return { source: FEED_LISTING, title: item.title, feed_type: item.feedTypeName };
+  }
+
+  /** What the share, comment and reaction events say about the post. */
+  private postParams(item: FeedEntity, position: number) {
+    return {
+      title: item.title,
+      feed_placement: position,
+      feed_type: getFeedTittleApi(FeedType[item.feedType]).toLowerCase(),
+      source: FEED_LISTING,
+      content_fully_consumed: timeSpentParams(this.openedAt).content_fully_consumed,
+      ...countParams(item.lcsData),
+    };
+  }
+
+  feedShareMoEngageEvent(item: FeedEntity, position: number): void {
+    sendGlobalEvents('share_tapped', EventType.click, this.postParams(item, position));
+  }
+
+  goToLcsMoEngageEvent(item: FeedEntity, position: number): void {
+    sendGlobalEvents('feed_comment_tapped', EventType.click, this.postParams(item, position));
+  }
+
+  reactionMoEngageEvent(reaction: number, item: FeedEntity, position: number): void {
+    sendGlobalEvents(reaction === 0 ? 'feed_reaction_undo' : 'feed_reaction', EventType.click, {
+      ...this.postParams(item, position),
+      reaction_type: reactionTypeName(reaction),
+    });
+  }
+
+  /** One `feed_content_back` for the post opened last, once its return refresh has its comments. */
+  postBackMoEngageEvent(): void {
+    const item = this.pendingBackEventItem;
+    if (!item) return;
+    this.pendingBackEventItem = undefined;
+    sendGlobalEvents('feed_content_back', EventType.click, {
+      feed_type: item.feedTypeName.toLowerCase(),
+      title: item.title ?? '',
+      source: FEED_LISTING,
+      feed_language: this.language,
+      ...timeSpentParams(this.openedAt),
+      ...goalParams(this.preferenceManager),
+      ...countParams(item.lcsData),
+    });
+  }
 }

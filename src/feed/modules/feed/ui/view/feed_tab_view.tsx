@@ -7,14 +7,14 @@ import { adaptive } from '@/core/theme/adaptive';
 import { FeedColors } from '@/feed/constants/feed_colors';
 import { registeredAppLocalizations } from '@/l10n';
 import { type FeedEntity } from '../../domain/entities/feed_entities';
-import { feedTypeName, serverTypeName } from '../../domain/entities/feed_type';
 import { BaseSliverTabListWidget, type SliverTabListRow } from '../base/base_sliver_tab_list_widget';
 import { type FeedBloc } from '../bloc/feed_bloc';
 import { FeedTabViewBloc } from '../bloc/feed_tab_view_bloc';
 import { FeedTabsShimmerView } from '../shimmer/feed_tabs_shimmer_view';
 import { feedCardFor } from '../widgets/cards/feed_card_for';
-import { goToFeedDetailsPage } from '@/feed/intent_helper/feed_intent_helper';
+import { gotToLcsPage, gotToSubCommentPage } from '@/feed/intent_helper/feed_intent_helper';
 import { FeedNoInternet } from '../widgets/feed_no_internet';
+import { onBookmarkClick, openPost, sharePost } from './feed_tab_actions';
 
 export const FEED_TAB_EMPTY_TITLE =
   'Content\u2019s taking a break, but we\u2019ll be back with a full plate soon!';
@@ -83,6 +83,10 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
     return <FeedNoInternet onRetry={() => void bloc.getFeeds({ resetPage: true })} />;
   }
 
+  override onResumeBack(_context: BuildContext, bloc: FeedTabViewBloc): void {
+    bloc.refreshDataOnResume();
+  }
+
   override getListItemWidget(
     context: BuildContext,
     bloc: FeedTabViewBloc,
@@ -91,21 +95,23 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
     const card = feedCardFor(item, {
       localizations,
       feedPlacement: index,
-      onCardClick: () =>
-        void goToFeedDetailsPage({
-          feedType: feedTypeName(item.feedType),
-          typeName: serverTypeName(item.feedType),
-          feedId: item.feedId,
-          source: 'feed_listing',
-          placement: index,
-        }),
-      onBookmarkClick: (entity) => bloc.onBookmarkClick(entity),
-      onReactionClick: (reaction) => bloc.updatePostMetaDataOnLikeClick(reaction, item, index),
+      onCardClick: () => openPost(bloc, item, index),
+      onBookmarkClick: () => onBookmarkClick(bloc, item, index),
+      onReactionClick: (reaction) => void bloc.updatePostMetaDataOnLikeClick(reaction, item, index),
       onCommentReactionClick: (reaction, commentId) =>
-        bloc.updateCommentReaction(reaction, item, commentId, index),
-      onCommentClick: () => undefined,
-      onReplyClick: () => undefined,
-      onShareClick: () => undefined,
+        void bloc.updateCommentReaction(reaction, item, commentId, index),
+      onCommentClick: (data) => {
+        bloc.markPending(item);
+        gotToLcsPage(data, context);
+        bloc.getFeedBloc()?.hideNativeBottomBar(true);
+        bloc.goToLcsMoEngageEvent(item, index);
+      },
+      onReplyClick: (data) => {
+        bloc.markPending(item);
+        gotToSubCommentPage(data);
+        bloc.getFeedBloc()?.hideNativeBottomBar(true);
+      },
+      onShareClick: (data) => void sharePost(bloc, { item, position: index, data }),
       onCommentDisabledClick: () => undefined,
     });
     if (index > 0) return card;

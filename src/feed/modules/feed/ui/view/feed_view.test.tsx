@@ -109,7 +109,7 @@ describe('the feed home', () => {
     });
   });
 
-  it('keeps the header closed until it is told to open, and through new tabs', async () => {
+  it('closes the header when the carousel has no posts, opens it when told, and keeps it through new tabs', async () => {
     await openFeed();
     const header = () => screen.getByTestId('sliver_header').style.height;
     expect(header()).toBe('0px');
@@ -129,13 +129,13 @@ describe('the feed home', () => {
     await act(async () => fireEvent.click(tab('Answer Writing')));
     expect(banner()).toBeTruthy();
     // It slides away while the list moves on towards its end and comes back on the way to its start.
-    const row = () => screen.getByTestId('floating_header').style.height;
-    expect(row()).toBe('74px');
+    const row = () => screen.getByTestId('floating_header').style;
+    expect([row().height, row().transform]).toEqual(['74px', 'none']);
     const bloc = AppDI.get(FeedBloc);
     await act(async () => bloc.listScrolled('reverse', 120));
-    expect(row()).toBe('0px');
+    expect([row().transform, row().visibility]).toEqual(['translateY(-100%)', 'hidden']);
     await act(async () => bloc.listScrolled('forward', 80));
-    expect(row()).toBe('74px');
+    expect([row().transform, row().visibility]).toEqual(['none', 'visible']);
     await act(async () => fireEvent.click(tab('Articles')));
     expect(banner()).toBeNull();
   });

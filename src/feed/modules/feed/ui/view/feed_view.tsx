@@ -16,10 +16,12 @@ import { FeedType, feedTypeName, getFeedType } from '../../domain/entities/feed_
 import {
   type BaseSliverTabState,
   BaseSliverTabShimmerEvent,
+  BaseSliverTabShowHideSliverEvent,
   BaseSliverTabSuccessState,
 } from '../base/base_sliver_tab_bloc';
 import { BaseSliverTabWidget } from '../base/base_sliver_tab_widget';
 import { FeedBloc } from '../bloc/feed_bloc';
+import { goalParams } from '../bloc/feed_event_params';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { changeFeedLanguage } from '../bloc/feed_language_change';
@@ -29,6 +31,7 @@ import { openFeedLanguageSheet } from '../widgets/feed_language_bottom_sheet_wid
 import { FeedNoInternet } from '../widgets/feed_no_internet';
 import { FeedTabStrip } from '../widgets/feed_tab_strip';
 import { FeedTabView } from './feed_tab_view';
+import { TrendingFeedView } from './trending_feed_view';
 
 export const FEED_TITLE = 'Feed';
 export const FEED_ERROR_MESSAGE = "Oops! This wasn't supposed to happen, Please try again";
@@ -42,8 +45,6 @@ export interface FeedViewProps {
   feedId: string;
   openQuizCallback: (quizId: number) => void;
 }
-
-const orNA = (value: string): string => (value.trim() === '' ? 'NA' : value);
 
 /** A decimal integer only ("12abc" is none). */
 function decimalId(text: string): number | undefined {
@@ -78,7 +79,7 @@ function FeedTabPage({
       id={`feed_tab_page_${selected}`}
       role="tabpanel"
       aria-labelledby={`feed_tab_${selected}`}
-      style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}
     >
       <FeedTabView key={tab.typeId} feedBloc={bloc} feedTypeId={tab.typeId} />
     </div>
@@ -180,8 +181,13 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
     });
   }
 
-  override getFlexibleSpaceBarWidget(): ReactNode {
-    return null;
+  override getFlexibleSpaceBarWidget(bloc: FeedBloc): ReactNode {
+    return (
+      <TrendingFeedView
+        preferenceManager={this.preferenceManager}
+        onTrendingFailure={() => bloc.add(new BaseSliverTabShowHideSliverEvent(false))}
+      />
+    );
   }
 
   override getTabBar(_context: BuildContext, bloc: FeedBloc, tabList: readonly FeedTypeEntity[]): ReactNode {
@@ -212,9 +218,7 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
     const prefs = this.preferenceManager;
     sendGlobalEvents('feed_section_tapped', EventType.click, {
       feed_type: tab.typeId === '' ? 'all' : tab.typeId.toLowerCase(),
-      goal: orNA(prefs.getExamGoalName()),
-      exam_category: orNA(prefs.getExamCategoryName()),
-      sub_category: orNA(prefs.getExamSubCategoryName()),
+      ...goalParams(prefs),
     });
   }
 

@@ -5,6 +5,7 @@ import { CustomText } from '@/core/base/ui/components/custom_text';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { App } from '@/core/utils/app_dialogs';
+import { SheetGrabHandle } from '@/feed/components/sheet_grab_handle';
 import { FeedColors } from '@/feed/constants/feed_colors';
 import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 import { type FeedLanguagesEntity } from '@/feed/modules/feed/domain/entities/feed_entities';
@@ -146,17 +147,7 @@ export function FeedLanguageBottomSheetWidget(props: FeedLanguageBottomSheetProp
         </>
       ) : (
         <>
-          <div
-            aria-hidden="true"
-            style={{
-              width: 36,
-              height: 5,
-              borderRadius: 3,
-              margin: '0 auto 15px',
-              backgroundColor: FeedColors.sheetHandle.css,
-              flexShrink: 0,
-            }}
-          />
+          <SheetGrabHandle gap={15} />
           <div style={{ flexShrink: 0 }}>{title}</div>
         </>
       )}
