@@ -34,3 +34,36 @@ export function lectureLabTopicsArgs(lessonId = 801, lessonName = 'Playback'): u
     null,
   ];
 }
+
+/** The lesson "Offline Lectures" of the "Current Affairs Video Course" (3002), whose lectures download. */
+export function offlineLecturesTopicsArgs(): unknown[] {
+  const lesson = {
+    $record: 'MyLibraryContentSubFolderEntity',
+    name: 'Offline Lectures',
+    parentTitle: 'Start Here',
+    id: '30021/30025',
+    courseId: 3002,
+    parentId: 30021,
+    subFolderId: 30025,
+    topicCount: 4,
+  };
+  const course = { courseId: 3002, title: 'Current Affairs Video Course' };
+  const chapter = {
+    $record: 'MyLibraryContentFolderEntity',
+    courseId: 3002,
+    folderId: 30021,
+    name: 'Start Here',
+  };
+  return [
+    lesson,
+    'Current Affairs Video Course',
+    false,
+    false,
+    false,
+    'Smart',
+    '2031-03-31T23:59:59',
+    1,
+    [course, chapter, lesson],
+    null,
+  ];
+}

@@ -54,6 +54,7 @@ import {
   type FailureValues,
 } from './video_consumption_events';
 import { VideoDownloadButtonState } from '@/app/modules/pdf/ui/widgets/download_button_state';
+import { type LectureDownloadControl } from './lecture_download_control';
 
 // The lecture button's state lives with the button's faces.
 export { VideoDownloadButtonState };
@@ -113,6 +114,8 @@ export interface VideoConsumptionBlocOptions {
   isConnected?: () => Promise<boolean>;
   now?: () => number;
   delay?: (ms: number) => Promise<void>;
+  /** Builds the download button's control over this page; none, no button. */
+  downloadControl?: (page: VideoConsumptionBloc) => LectureDownloadControl;
 }
 
 /** The items of a list that are content items; anything else the route was handed is dropped. */
@@ -191,7 +194,11 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
   readonly downloadParentList: unknown[] | null;
   readonly parentId: number;
   downloadProgress = new Observable<number | null>(null);
-  videoDownloadButtonState: VideoDownloadButtonState = VideoDownloadButtonState.notDownloaded;
+  /** The button's look; an observable so that a status change redraws it without a progress report. */
+  readonly downloadButtonState = new Observable<VideoDownloadButtonState>(
+    VideoDownloadButtonState.notDownloaded,
+  );
+  readonly download: LectureDownloadControl | null;
 
   private readonly checkConnection: () => Promise<boolean>;
   private readonly now: () => number;
@@ -226,6 +233,7 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
     this.isCourseExpired = options.isCourseExpired;
     this.downloadParentList = options.downloadParentList;
     this.parentId = options.parentId;
+    this.download = options.downloadControl?.(this) ?? null;
 
     this.on(VideoConsumptionShimmerEvent, (_event, emit) => emit(new VideoConsumptionShimmerState()));
     this.on(VideoConsumptionSuccessEvent, (event, emit) =>
@@ -450,6 +458,13 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
           item.sessionIdFFMPEG = record.sessionIdFFMPEG;
         }
         this.setAnimatedDownloadButtonState(item.downloadStatus);
+        if (
+          record &&
+          (record.downloadStatus === DownloadStatus.running ||
+            record.downloadStatus === DownloadStatus.queued)
+        ) {
+          this.download?.checkIfAnyVideosDownloading(record);
+        }
       }
     } catch (error) {
       if (ticket === this.assignSequence && !this.isClosed) {
@@ -460,6 +475,14 @@ export class VideoConsumptionBloc extends BaseBloc<VideoConsumptionEvent, VideoC
     }
     this.videoWatchedTime = item.videoWatchedMins;
     this.videoTotalTime = item.videoTotalMins;
+  }
+
+  get videoDownloadButtonState(): VideoDownloadButtonState {
+    return this.downloadButtonState.value;
+  }
+
+  set videoDownloadButtonState(state: VideoDownloadButtonState) {
+    this.downloadButtonState.set(state);
   }
 
   setAnimatedDownloadButtonState(status: number): void {

@@ -40,6 +40,7 @@ import {
 } from '../bloc/video_consumption_events';
 import { VideoConsumptionShimmer } from '../shimmer/video_consumption_shimmer';
 import { AttachmentItem } from '../widgets/attachment_item';
+import { LectureDownloadButton } from '../widgets/lecture_download_button';
 import { VideoConsumptionColors as C } from '@/app/modules/video_consumption/video_consumption_colors';
 
 export const RETRY = 'Retry';
@@ -262,6 +263,7 @@ export class VideoConsumptionView extends BaseWidget<
         >
           {item?.name ?? ''}
         </h1>
+        <LectureDownloadButton bloc={bloc} />
       </div>
     );
     const strip =
