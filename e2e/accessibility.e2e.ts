@@ -387,6 +387,18 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'test series with the fixed mock tests strip',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_3').click();
+      await page
+        .getByRole('tabpanel', { name: 'Resources' })
+        .getByRole('tab', { name: 'Test Series', exact: true })
+        .click();
+      await expect(page.getByTestId('store_fmt_strip').getByTestId('fmt_list_item').first()).toBeVisible();
+    },
+  },
+  {
     name: 'quiz instructions',
     open: async (page) => {
       const query = new URLSearchParams({ route: '/quizApp', quizPayload: JSON.stringify(quizPayload()) });

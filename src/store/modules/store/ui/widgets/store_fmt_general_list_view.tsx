@@ -313,7 +313,7 @@ export function StoreFmtGeneralListView({
     <section
       aria-labelledby="store_fmt_strip_title"
       data-testid="store_fmt_strip"
-      style={{ height: 200, margin: `0 ${pt(15, 20)}px`, display: 'flex', flexDirection: 'column' }}
+      style={{ height: pt(210, 280), margin: `0 ${pt(15, 20)}px`, display: 'flex', flexDirection: 'column' }}
     >
       <div className={kitStyleClass({ display: 'flex', alignItems: 'center' })}>
         <h2
