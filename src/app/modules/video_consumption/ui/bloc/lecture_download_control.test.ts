@@ -73,7 +73,7 @@ async function setUp(options: { stored?: DownloadedContentEntity[]; onDownload?:
   const opened: number[] = [];
   let starter: (url: string, contentId: number) => void = () => undefined;
   const prefs = await memoryPreferences();
-  const open = (contentId: number) =>
+  const build = (contentId: number) =>
     new VideoConsumptionBloc(
       lecturePageOptions(new FakeVideoConsumptionUseCase(), {
         contentId,
@@ -110,6 +110,12 @@ async function setUp(options: { stored?: DownloadedContentEntity[]; onDownload?:
           }),
       }),
     );
+  /** A lecture page, once its download record is read. */
+  const open = async (contentId: number) => {
+    const page = build(contentId);
+    await settle();
+    return page;
+  };
   const status = async (contentId: number) =>
     (await store.getSingleDownloadedContent(contentId)).data?.downloadStatus;
   const folderExists = (contentId: number) => files.exists(`DownloadedVideos/${contentId}_video_data`);
@@ -133,8 +139,7 @@ const face = (bloc: VideoConsumptionBloc) => [bloc.videoDownloadButtonState, blo
 describe('the lecture download control', () => {
   it('a tap starts the copy queued first, shows the ring with the progress, then "Downloaded"', async () => {
     const { open, remuxer, snacks, status } = await setUp();
-    const bloc = open(201);
-    await settle();
+    const bloc = await open(201);
     expect(face(bloc)).toEqual([VideoDownloadButtonState.notDownloaded, null]);
     const tap = bloc.download!.onTap();
     // Queued before the manager has answered.
@@ -155,11 +160,9 @@ describe('the lecture download control', () => {
 
   it('a second lecture waits queued at 0 % with the same message, and follows its copy once it starts', async () => {
     const { open, remuxer, snacks, status } = await setUp();
-    const first = open(201);
-    await settle();
+    const first = await open(201);
     await tapOn(first);
-    const second = open(202);
-    await settle();
+    const second = await open(202);
     await tapOn(second);
     expect(face(second)).toEqual([VideoDownloadButtonState.downloading, 0]);
     expect(await status(202)).toBe(3);
@@ -175,8 +178,7 @@ describe('the lecture download control', () => {
 
   it('reports for another lecture than the one shown change nothing on the page', async () => {
     const { open } = await setUp();
-    const bloc = open(201);
-    await settle();
+    const bloc = await open(201);
     bloc.download!.onProgress(202, 40, null, 7);
     bloc.download!.onProgress(202, 100, true, 7);
     expect(face(bloc)).toEqual([VideoDownloadButtonState.notDownloaded, null]);
@@ -185,8 +187,7 @@ describe('the lecture download control', () => {
 
   it('a failed copy returns the button to not downloaded, with no message', async () => {
     const { open, remuxer, snacks } = await setUp();
-    const bloc = open(201);
-    await settle();
+    const bloc = await open(201);
     await tapOn(bloc);
     logAt(remuxer, 1, 6);
     remuxer.end(1, ReturnCode.failure);
@@ -197,8 +198,7 @@ describe('the lecture download control', () => {
 
   it('stopping a running copy asks first; Cancel keeps it, Delete cancels the session and removes the folder', async () => {
     const { open, remuxer, dialogs, status, folderExists, answerWith } = await setUp();
-    const bloc = open(201);
-    await settle();
+    const bloc = await open(201);
     await tapOn(bloc);
     logAt(remuxer, 1, 12);
     answerWith('Cancel');
@@ -217,11 +217,9 @@ describe('the lecture download control', () => {
 
   it('deleting a queued lecture drops it from the queue without touching the running copy; it never starts later', async () => {
     const { open, remuxer, manager, status } = await setUp();
-    const first = open(201);
-    await settle();
+    const first = await open(201);
     await tapOn(first);
-    const second = open(202);
-    await settle();
+    const second = await open(202);
     await tapOn(second);
     await tapOn(second);
     await settle();
@@ -236,8 +234,7 @@ describe('the lecture download control', () => {
 
   it('deleting a downloaded lecture removes its folder and shows the not-downloaded look', async () => {
     const { open, remuxer, status, folderExists } = await setUp();
-    const bloc = open(201);
-    await settle();
+    const bloc = await open(201);
     await tapOn(bloc);
     remuxer.end(1, ReturnCode.success);
     await settle();
@@ -251,8 +248,7 @@ describe('the lecture download control', () => {
 
   it('a stop whose session is gone clears the queue entry, the stored status and the folder all the same', async () => {
     const { open, manager, status, folderExists } = await setUp();
-    const bloc = open(201);
-    await settle();
+    const bloc = await open(201);
     await tapOn(bloc);
     // The page heard of the copy running but holds no session of it (a report that came before its id).
     bloc.download!.onProgress(201, 10, null, -1);
@@ -266,13 +262,11 @@ describe('the lecture download control', () => {
 
   it('reopening a lecture whose copy runs shows the ring again and follows the running session', async () => {
     const { open, remuxer } = await setUp();
-    const first = open(201);
-    await settle();
+    const first = await open(201);
     await tapOn(first);
     logAt(remuxer, 1, 6);
     await first.close();
-    const again = open(201);
-    await settle();
+    const again = await open(201);
     await settle();
     expect(again.videoDownloadButtonState).toBe(VideoDownloadButtonState.downloading);
     logAt(remuxer, 1, 54);
@@ -284,15 +278,12 @@ describe('the lecture download control', () => {
 
   it('reopening a queued lecture follows its copy from the moment it starts', async () => {
     const { open, remuxer } = await setUp();
-    const first = open(201);
-    await settle();
+    const first = await open(201);
     await tapOn(first);
-    const queued = open(202);
-    await settle();
+    const queued = await open(202);
     await tapOn(queued);
     await queued.close();
-    const again = open(202);
-    await settle();
+    const again = await open(202);
     await settle();
     expect(again.videoDownloadButtonState).toBe(VideoDownloadButtonState.downloading);
     remuxer.end(1, ReturnCode.success);
@@ -305,8 +296,7 @@ describe('the lecture download control', () => {
   it("after the start the opener's callback gets the item, queued, and the watch time is kept", async () => {
     const stored = new DownloadedContentEntity({ contentId: 201, parentId: 9 });
     const { open, opened, store } = await setUp({ onDownload: true, stored: [stored] });
-    const bloc = open(201);
-    await settle();
+    const bloc = await open(201);
     bloc.videoWatchedTime = 30_000;
     bloc.videoTotalTime = 60_000;
     await tapOn(bloc);
