@@ -8,7 +8,7 @@ import {
   type Page,
 } from './fixtures';
 import { openClassroomCourse } from './classroom_course';
-import { lectureLabTopicsArgs } from './lecture_lab';
+import { lectureLabTopicsArgs, offlineLecturesTopicsArgs } from './lecture_lab';
 
 // Every screen the browser tests reach, checked by axe-core against the WCAG 2.1 A and AA rules at a
 // phone and a tablet size. A new screen adds one row to SCREENS: how a learner reaches it and what
@@ -387,6 +387,29 @@ const SCREENS: readonly ScreenCase[] = [
       await launch(page, '/purchased_content', lectureLabTopicsArgs());
       await page.getByTestId('video_content_card_clicked').first().click();
       await expect(page.getByTestId('lecture_title')).toBeVisible();
+    },
+  },
+  {
+    name: 'lecture download quality sheet',
+    open: async (page) => {
+      await launch(page, '/purchased_content', offlineLecturesTopicsArgs());
+      await page.getByTestId('video_content_card_clicked').filter({ hasText: 'Budget Highlights' }).click();
+      await expect(page.getByTestId('lecture_title')).toHaveText('Budget Highlights');
+      await page.getByRole('button', { name: 'Download', exact: true }).click();
+      await page.clock.runFor(300);
+      await expect(page.getByRole('radio', { name: 'Medium (480p)' })).toBeVisible();
+    },
+  },
+  {
+    name: 'test series with the fixed mock tests strip',
+    open: async (page) => {
+      await toDashboard(page);
+      await page.getByTestId('dashboard_tab_3').click();
+      await page
+        .getByRole('tabpanel', { name: 'Resources' })
+        .getByRole('tab', { name: 'Test Series', exact: true })
+        .click();
+      await expect(page.getByTestId('store_fmt_strip').getByTestId('fmt_list_item').first()).toBeVisible();
     },
   },
   {

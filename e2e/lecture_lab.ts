@@ -1,31 +1,42 @@
 import { expect, type Page } from './fixtures';
 
-// The sandbox's "Lecture Lab" course (9101) as the lessons screen opens a lesson's topics: the values
-// of "/purchased_content" for one lesson of its chapter 701.
+// The values of "/purchased_content" as the lessons screen opens a lesson's topics: the sandbox's
+// "Lecture Lab" course (9101, chapter 701), and the "Offline Lectures" lesson of the "Current Affairs
+// Video Course" (3002, chapter 30021), whose lectures download.
 
 export const LECTURE_LAB_COURSE = 9101;
 
-export function lectureLabTopicsArgs(lessonId = 801, lessonName = 'Playback'): unknown[] {
+interface LessonPlace {
+  courseId: number;
+  courseTitle: string;
+  chapterId: number;
+  chapterName: string;
+  lessonId: number;
+  lessonName: string;
+  topicCount: number;
+}
+
+function topicsArgs(p: LessonPlace): unknown[] {
   const lesson = {
     $record: 'MyLibraryContentSubFolderEntity',
-    name: lessonName,
-    parentTitle: 'Lecture Lab',
-    id: `701/${lessonId}`,
-    courseId: LECTURE_LAB_COURSE,
-    parentId: 701,
-    subFolderId: lessonId,
-    topicCount: 6,
+    name: p.lessonName,
+    parentTitle: p.chapterName,
+    id: `${p.chapterId}/${p.lessonId}`,
+    courseId: p.courseId,
+    parentId: p.chapterId,
+    subFolderId: p.lessonId,
+    topicCount: p.topicCount,
   };
-  const course = { courseId: LECTURE_LAB_COURSE, title: 'Lecture Lab' };
+  const course = { courseId: p.courseId, title: p.courseTitle };
   const chapter = {
     $record: 'MyLibraryContentFolderEntity',
-    courseId: LECTURE_LAB_COURSE,
-    folderId: 701,
-    name: 'Lecture Lab',
+    courseId: p.courseId,
+    folderId: p.chapterId,
+    name: p.chapterName,
   };
   return [
     lesson,
-    'Lecture Lab',
+    p.courseTitle,
     false,
     false,
     false,
@@ -35,6 +46,30 @@ export function lectureLabTopicsArgs(lessonId = 801, lessonName = 'Playback'): u
     [course, chapter, lesson],
     null,
   ];
+}
+
+export function lectureLabTopicsArgs(lessonId = 801, lessonName = 'Playback'): unknown[] {
+  return topicsArgs({
+    courseId: LECTURE_LAB_COURSE,
+    courseTitle: 'Lecture Lab',
+    chapterId: 701,
+    chapterName: 'Lecture Lab',
+    lessonId,
+    lessonName,
+    topicCount: 6,
+  });
+}
+
+export function offlineLecturesTopicsArgs(): unknown[] {
+  return topicsArgs({
+    courseId: 3002,
+    courseTitle: 'Current Affairs Video Course',
+    chapterId: 30021,
+    chapterName: 'Start Here',
+    lessonId: 30025,
+    lessonName: 'Offline Lectures',
+    topicCount: 4,
+  });
 }
 
 /** Opens a lecture of the course's lesson 801 from its topics screen, as a learner taps its card. */

@@ -88,6 +88,8 @@ export abstract class AppLocalizations {
   abstract readonly openPostLabel: string;
   abstract readonly changeFeedLanguageLabel: string;
   abstract readonly moreFeedTabsLabel: string;
+  // The fixed mock test strip's info icon.
+  abstract readonly globalRankInfoLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -163,6 +165,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly openPostLabel = 'Open post';
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';
+  readonly globalRankInfoLabel = 'Why this attempt has no global rank';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -239,6 +242,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly openPostLabel = 'Open post';
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';
+  readonly globalRankInfoLabel = 'Why this attempt has no global rank';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -314,6 +318,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly openPostLabel = 'Open post';
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';
+  readonly globalRankInfoLabel = 'Why this attempt has no global rank';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

@@ -8,6 +8,10 @@ export {
   type StoreHostCallbacks,
   type StorePageCallbacks,
 } from './modules/store/domain/entities/store_host_callbacks';
+export {
+  type StoreFixedMockHost,
+  type StoreFmtRegistration,
+} from './modules/store/domain/entities/store_fmt_entities';
 export { GoToPdfFullViewPageEntity } from './modules/store_pdp_course/domain/entities/pdp_side_entities';
 export {
   getCourseValidityAndRender,

@@ -65,6 +65,11 @@ export const DateTimeUtils = {
     return orEmpty(() => format(localDate(epochMs), 'dd MMM yyyy'));
   },
 
+  /** "dd MMM, hh:mm a", as 05 Mar, 10:00 AM; "" when the value is not a date. */
+  formatDDMMMHHMMA(epochMs: number): string {
+    return orEmpty(() => format(localDate(epochMs), 'dd MMM, hh:mm a'));
+  },
+
   /** "dd MMM, yyyy", as 05 Mar, 2024; "" when the value is not a date. */
   formatDDMMMYYYYwithComma(date: Date): string {
     return orEmpty(() => format(date, 'dd MMM, yyyy'));

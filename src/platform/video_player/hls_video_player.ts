@@ -1,6 +1,7 @@
 import type Hls from 'hls.js';
 import type * as HlsNamespace from 'hls.js';
 import type { HlsConfig } from 'hls.js';
+import { documentFiles } from '../files';
 import { fullScreenLayer } from './full_screen';
 import {
   type BufferingConfiguration,
@@ -204,9 +205,31 @@ export class HlsVideoPlayerController implements VideoPlayerController {
     this.watchers.clear();
   }
 
+  /** A copy in the app's storage plays from its bytes; one that is not there fails like a lost stream. */
+  private async loadStoredCopy(video: HTMLVideoElement, path: string): Promise<void> {
+    let copy: Blob | null = null;
+    try {
+      copy = await documentFiles().read(path);
+    } catch {
+      copy = null;
+    }
+    if (this.disposed || video !== this.video) return;
+    if (!copy) {
+      this.emit('exception');
+      return;
+    }
+    const url = URL.createObjectURL(copy);
+    this.detach.push(() => URL.revokeObjectURL(url));
+    video.src = url;
+  }
+
   private async load(source: VideoSource): Promise<void> {
     const video = this.video;
     if (!video) return;
+    if (source.kind === 'file') {
+      await this.loadStoredCopy(video, source.url);
+      return;
+    }
     const isHls = source.url.includes('m3u8');
     if (!isHls) {
       video.src = source.url;

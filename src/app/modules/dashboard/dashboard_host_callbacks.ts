@@ -10,7 +10,7 @@ import { registeredDashboardBloc, switchDashboardTab } from './dashboard_tab_con
 import { goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigation';
 
 import { DashBoardLibraryEvent } from './ui/bloc/dashboard_event';
-import { openSupportSheet, type SelectGoal, type StorePageCallbacks } from '@/store';
+import { openSupportSheet, type SelectGoal, type StoreFixedMockHost, type StorePageCallbacks } from '@/store';
 import { fieldsOf, numberOf, textOf } from '@/app/utils/host_record_fields';
 import { playTestimonialVideo } from '@/app/utils/testimonial_video';
 
@@ -54,7 +54,20 @@ export function openMyTransactions(): void {
   });
 }
 
-/** The eleven callbacks of the store home tab, by the roles the store names them. */
+// The quiz package's fixed mock pages and sheets load with its code on the strip's first tap.
+const loadFixedMockOpeners = () =>
+  import('@/quiz/app_route/quiz_store_fmt_openers').then((m) => m.storeFixedMockOpeners);
+
+/** What the test-series strip opens of the quiz package. */
+export const storeFixedMockTests: StoreFixedMockHost = {
+  openTest: (test) => void loadFixedMockOpeners().then((openers) => openers.openTest(test)),
+  openList: () => void loadFixedMockOpeners().then((openers) => openers.openList()),
+  askEmail: (title, onSubmit) => loadFixedMockOpeners().then((openers) => openers.askEmail(title, onSubmit)),
+  confirmRegistration: (registration, firstName) =>
+    loadFixedMockOpeners().then((openers) => openers.confirmRegistration(registration, firstName)),
+};
+
+/** The callbacks of the store home tab, by the roles the store names them. */
 export interface StoreHostCallbacks {
   selectGoal: SelectGoal;
   onGoalSwitched: () => void;
@@ -67,6 +80,7 @@ export interface StoreHostCallbacks {
   onHideBottomBar: (hide: boolean) => void;
   onAndroidPdpData: (data: unknown) => void;
   onText: (text: string) => void;
+  fixedMockTests: StoreFixedMockHost;
 }
 
 export function storeHostCallbacks(): StoreHostCallbacks {
@@ -82,6 +96,7 @@ export function storeHostCallbacks(): StoreHostCallbacks {
     onHideBottomBar: () => undefined,
     onAndroidPdpData: () => undefined,
     onText: () => undefined,
+    fixedMockTests: storeFixedMockTests,
   };
 }
 

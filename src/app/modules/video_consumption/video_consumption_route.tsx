@@ -7,6 +7,7 @@ import { type MyLibraryContentEntity } from '../my_library_content/domain/entiti
 import { contentItemsOf, VideoConsumptionBloc } from './ui/bloc/video_consumption_bloc';
 import { VideoConsumptionView } from './ui/view/video_consumption_view';
 import { registerVideoConsumptionDataLayer } from './video_consumption_di';
+import { createLectureDownloadControl } from './lecture_download_di';
 
 export type VideoConsumptionRouteArgs = RouteArgsOf<'videoConsumption'>;
 
@@ -38,6 +39,7 @@ export const videoConsumptionRouteScreen: RouteScreenModule<VideoConsumptionRout
           topicPosition: args.topicPosition,
           videoConsumptionUseCase: useCase,
           videoList: contentItemsOf(args.videoItems),
+          downloadControl: createLectureDownloadControl,
         }),
     );
     return <VideoConsumptionView bloc={bloc} />;

@@ -323,16 +323,20 @@ export class DownloadManager {
     await this.downloadHLSVideoFFMPEG(head.url, head.folderName, head.contentId, head.onProgress);
   }
 
-  async cancelFFmpegDownload(sessionId: number, contentId: number): Promise<void> {
+  /** Whether a running session of that id was found (and so cancelled). */
+  async cancelFFmpegDownload(sessionId: number, contentId: number): Promise<boolean> {
+    let found = false;
     try {
       const session = (await this.remuxer.listSessions()).find((s) => s.sessionId === sessionId);
-      if (!session) return;
+      if (!session) return false;
+      found = true;
       await this.useCase.updateDownloadStatus(-1, contentId, 0);
       await this.remuxer.cancel(sessionId);
       await this.deleteLectureFolder(contentId);
     } catch {
       // Nothing to tell: the item reads as not downloaded either way.
     }
+    return found;
   }
 
   async removeQueuedVideo(contentId: number): Promise<void> {

@@ -25,7 +25,8 @@ export async function getDocumentsFolderPath(files: DocumentFiles = documentFile
 
 /** The folder of one lecture: the decimal content id and "_video_data". */
 export function lectureFolderName(contentId: number): string {
-  if (!Number.isSafeInteger(contentId)) throw new RangeError(`Not a content id: ${contentId}`);
+  if (!Number.isSafeInteger(contentId) || contentId < 0)
+    throw new RangeError(`Not a content id: ${contentId}`);
   return `${contentId}_video_data`;
 }
 

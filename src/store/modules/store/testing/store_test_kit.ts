@@ -1,3 +1,7 @@
+import {
+  type StoreFmtEntity,
+  type StoreFmtRegistration,
+} from '@/store/modules/store/domain/entities/store_fmt_entities';
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { type RequestCallEntity } from '../domain/entities/request_call_entity';
 import { AppDI } from '@/core/di/app_di';
@@ -144,5 +148,30 @@ export class FakeStoreUseCase implements StoreUseCase {
 
   async submitCallbackData(): Promise<CommonUseCaseResult> {
     return new CommonUseCaseResult({ isSuccess: false, code: 500 });
+  }
+
+  // The test-series strip: answers a test sets, and the calls made.
+  fmtList: DataResult<StoreFmtEntity[]> = new DataResult({ isSuccess: false, code: 500 });
+  fmtListCalls = 0;
+  registration: DataResult<StoreFmtRegistration> | 'throw' = new DataResult({ isSuccess: false, code: 500 });
+  emailUpdate: CommonUseCaseResult | 'throw' = new CommonUseCaseResult({ isSuccess: true });
+  readonly registered: number[] = [];
+  readonly emails: string[] = [];
+
+  async getFmtList(): Promise<DataResult<StoreFmtEntity[]>> {
+    this.fmtListCalls += 1;
+    return this.fmtList;
+  }
+
+  async registerFmt(mappingId: number): Promise<DataResult<StoreFmtRegistration>> {
+    this.registered.push(mappingId);
+    if (this.registration === 'throw') throw new Error('socket closed at 10.0.0.7');
+    return this.registration;
+  }
+
+  async updateEmail(email: string): Promise<CommonUseCaseResult> {
+    this.emails.push(email);
+    if (this.emailUpdate === 'throw') throw new Error('socket closed at 10.0.0.7');
+    return this.emailUpdate;
   }
 }

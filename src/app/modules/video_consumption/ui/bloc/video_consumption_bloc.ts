@@ -66,6 +66,7 @@ import {
   type FailureValues,
 } from './video_consumption_events';
 import { VideoDownloadButtonState } from '@/app/modules/pdf/ui/widgets/download_button_state';
+import { type LectureDownloadControl } from './lecture_download_control';
 
 // The lecture button's state lives with the button's faces.
 export { VideoDownloadButtonState };
@@ -127,6 +128,8 @@ export interface VideoConsumptionBlocOptions {
   delay?: (ms: number) => Promise<void>;
   /** Default: the real sheets, pages, snack bar and dialogs. */
   openers?: LectureOpeners;
+  /** Builds the download button's control over this page; none, no button. */
+  downloadControl?: (page: VideoConsumptionBloc) => LectureDownloadControl;
 }
 
 /** The items of a list that are content items; anything else the route was handed is dropped. */
@@ -208,7 +211,11 @@ export class VideoConsumptionBloc
   readonly downloadParentList: unknown[] | null;
   readonly parentId: number;
   downloadProgress = new Observable<number | null>(null);
-  videoDownloadButtonState: VideoDownloadButtonState = VideoDownloadButtonState.notDownloaded;
+  /** The button's look; an observable so that a status change redraws it without a progress report. */
+  readonly downloadButtonState = new Observable<VideoDownloadButtonState>(
+    VideoDownloadButtonState.notDownloaded,
+  );
+  readonly download: LectureDownloadControl | null;
 
   readonly openers: LectureOpeners;
   /** The note last fetched for the lecture playing; none while none is known. */
@@ -255,6 +262,7 @@ export class VideoConsumptionBloc
     this.isCourseExpired = options.isCourseExpired;
     this.downloadParentList = options.downloadParentList;
     this.parentId = options.parentId;
+    this.download = options.downloadControl?.(this) ?? null;
 
     this.on(VideoConsumptionShimmerEvent, (_event, emit) => emit(new VideoConsumptionShimmerState()));
     this.on(VideoConsumptionSuccessEvent, (event, emit) =>
@@ -479,6 +487,13 @@ export class VideoConsumptionBloc
           item.sessionIdFFMPEG = record.sessionIdFFMPEG;
         }
         this.setAnimatedDownloadButtonState(item.downloadStatus);
+        if (
+          record &&
+          (record.downloadStatus === DownloadStatus.running ||
+            record.downloadStatus === DownloadStatus.queued)
+        ) {
+          this.download?.checkIfAnyVideosDownloading(record);
+        }
       }
     } catch (error) {
       if (ticket === this.assignSequence && !this.isClosed) {
@@ -489,6 +504,14 @@ export class VideoConsumptionBloc
     }
     this.videoWatchedTime = item.videoWatchedMins;
     this.videoTotalTime = item.videoTotalMins;
+  }
+
+  get videoDownloadButtonState(): VideoDownloadButtonState {
+    return this.downloadButtonState.value;
+  }
+
+  set videoDownloadButtonState(state: VideoDownloadButtonState) {
+    this.downloadButtonState.set(state);
   }
 
   setAnimatedDownloadButtonState(status: number): void {

@@ -40,6 +40,7 @@ import { TimeStampPage } from '../tabs/time_stamp_page';
 import { LectureNotePanel } from '../widgets/lecture_note_panel';
 import { UpNextPage } from '../tabs/up_next_page';
 import { UpdatesPage } from '../tabs/updates_page';
+import { LectureDownloadButton } from '../widgets/lecture_download_button';
 import { VideoConsumptionColors as C } from '@/app/modules/video_consumption/video_consumption_colors';
 
 export const RETRY = 'Retry';
@@ -242,6 +243,7 @@ export class VideoConsumptionView extends BaseWidget<
         >
           {item?.name ?? ''}
         </h1>
+        <LectureDownloadButton bloc={bloc} />
       </div>
     );
     const strip =

@@ -1,19 +1,10 @@
 import { DIToken } from '@/core/di/app_di';
-import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { ApiHelper } from '@/core/network/api_helper';
 import { ApiServiceType } from '@/core/network/api_service_type';
-import { isAxiosError } from '@/core/network/axios_guards';
-import { BaseResponse } from '@/core/network/base_response';
-import {
-  FAILED_CODE,
-  FAILED_MESSAGE,
-  joinUrl,
-  type CommunicationManager,
-} from '@/core/network/communication_manager';
-import { GatewayCall } from '@/core/network/gateway_call';
+import { type CommunicationManager } from '@/core/network/communication_manager';
+import { postFormEnvelope } from '@/core/network/form_envelope_post';
 import { maskUrl } from '@/core/network/network_log';
 import { RequestType } from '@/core/network/request_type';
-import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
+import { type ResultState } from '@/core/network/result_state';
 
 export const FmtPaths = {
   list: '/app-test-series-ws/api/v1/test-series/fixedmock/list',
@@ -74,42 +65,14 @@ export class FmtRemoteDataSourceImpl implements FmtRemoteDataSource {
     });
   }
 
-  async fmtRegistration(mappingId: number): Promise<ResultState> {
-    const baseUrl = ApiHelper.getBaseUrl(ApiServiceType.backend);
-    const call = new GatewayCall(baseUrl, FmtPaths.register, REGISTRATION_TIMEOUT_MS);
-    try {
-      const { ApiRepository } = await import('@/core/network/api_repository');
-      // A client of its own, as the service's form endpoint wants: the identity headers and query
-      // parameters of every request, and the body as a form rather than JSON.
-      const client = ApiRepository.instance.getDioClient({
-        clearQueryParams: false,
-        isPhpApi: false,
-        extraHeaderParams: null,
-      });
-      const touch = () => call.touch();
-      call.touch();
-      const response = await client.request({
-        url: joinUrl(baseUrl, FmtPaths.register),
-        method: RequestType.post,
-        data: new URLSearchParams({ mappingId: String(mappingId) }),
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        gatewayCall: call,
-        signal: call.signal,
-        onUploadProgress: touch,
-        onDownloadProgress: touch,
-      });
-      const envelope = BaseResponse.fromJson(response.data, 'data');
-      return envelope.status
-        ? new SuccessResultState<unknown>(envelope.data, envelope.message, envelope.pagination, envelope.raw)
-        : new ErrorResultState(envelope.message, response.status);
-    } catch (error) {
-      // A refusal by status is the service's answer; anything else is ours to look into.
-      if (!(isAxiosError(error) && error.response))
-        FirebaseCrashlyticsManager.recordCrash(registrationFault(error));
-      return new ErrorResultState(FAILED_MESSAGE, FAILED_CODE);
-    } finally {
-      call.finish();
-    }
+  fmtRegistration(mappingId: number): Promise<ResultState> {
+    return postFormEnvelope({
+      serviceType: ApiServiceType.backend,
+      path: FmtPaths.register,
+      fields: { mappingId: String(mappingId) },
+      timeoutMs: REGISTRATION_TIMEOUT_MS,
+      fault: registrationFault,
+    });
   }
 
   updateEmail(email: string): Promise<ResultState> {

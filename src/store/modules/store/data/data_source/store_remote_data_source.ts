@@ -2,6 +2,8 @@ import { AppDI, DIToken } from '@/core/di/app_di';
 import { EnvironmentManager } from '@/core/environment/environment_manager';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
+import { postFormEnvelope } from '@/core/network/form_envelope_post';
+import { maskUrl } from '@/core/network/network_log';
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
@@ -22,7 +24,20 @@ export const StorePaths = {
   search: '/store-ws/api/v3/store/search',
   callback: '/store-ws/api/v1/store/callback',
   callbackRequest: '/store-ws/api/v1/store/callback/request',
+  // The fixed mock tests of the test-series strip, written as the services take them.
+  fmtList: 'app-test-series-ws/api/v1/test-series/fixedmock/list',
+  fmtRegister: 'app-test-series-ws/api/v1/test-series/fixedmock/register',
+  updateEmail: 'user-auth-ws/v1/auth/user/update',
 } as const;
+
+/** The registration's own client waits this long to connect and between received chunks. */
+const FMT_REGISTRATION_TIMEOUT_MS = 10_000;
+
+/** What a registration that failed on the way tells crash reporting: its kind and text, never its headers. */
+function fmtRegistrationFault(error: unknown): Error {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return new Error(`store fixed mock registration failed: ${maskUrl(text)}`);
+}
 
 /** Search asks for one page of this size; only the first page is ever read. */
 export const STORE_SEARCH_PAGE_SIZE = 100;
@@ -38,6 +53,11 @@ export interface StoreRemoteDataSource {
   getStoreSearchData(path: StoreGoalPath, page: number, searchText: string): Promise<ResultState>;
   getStoreCallbackData(path: StoreGoalPath): Promise<ResultState>;
   submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<ResultState>;
+  /** The strip always asks for the first page. */
+  getFmtList(): Promise<ResultState>;
+  /** A form post on a client of its own; sent without a connection test (the bloc tests first). */
+  fmtRegistration(mappingId: number): Promise<ResultState>;
+  updateEmail(email: string): Promise<ResultState>;
 }
 
 export const StoreRemoteDataSource = new DIToken<StoreRemoteDataSource>('StoreRemoteDataSource');
@@ -128,6 +148,35 @@ export class StoreRemoteDataSourceImpl implements StoreRemoteDataSource {
         store: prefs.getExamGoalName(),
       },
       params: body,
+    });
+  }
+
+  getFmtList(): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(StorePaths.fmtList, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      isRawData: true,
+      clearQueryParams: true,
+      queryParams: {},
+      params: { page: 0 },
+    });
+  }
+
+  fmtRegistration(mappingId: number): Promise<ResultState> {
+    return postFormEnvelope({
+      serviceType: ApiServiceType.backend,
+      path: StorePaths.fmtRegister,
+      fields: { mappingId: String(mappingId) },
+      timeoutMs: FMT_REGISTRATION_TIMEOUT_MS,
+      fault: fmtRegistrationFault,
+    });
+  }
+
+  updateEmail(email: string): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(StorePaths.updateEmail, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      isRawData: true,
+      clearQueryParams: true,
+      params: { email },
     });
   }
 }

@@ -26,6 +26,12 @@ import { StoreSearchMapper } from '@/store/modules/store/data/mapper/store_searc
 import { type StoreRemoteDataSource } from '../data_source/store_remote_data_source';
 import { StoreMapper } from '../mapper/store_mapper';
 import { mockTestFromJson } from '../model/store_readers';
+import { StoreFmtListItemMapper } from '../mapper/store_fmt_list_item_mapper';
+import { storeFmtBeans, storeFmtRegistrationFromJson } from '../model/store_fmt_readers';
+import {
+  type StoreFmtEntity,
+  type StoreFmtRegistration,
+} from '@/store/modules/store/domain/entities/store_fmt_entities';
 
 export class StoreRepositoryImpl extends BaseRepository implements StoreRepository {
   constructor(
@@ -94,6 +100,27 @@ export class StoreRepositoryImpl extends BaseRepository implements StoreReposito
 
   submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<ResultState> {
     return this.remoteDataSource.submitCallbackData(path, body);
+  }
+
+  async getFmtList(): Promise<ResultState<StoreFmtEntity[]>> {
+    const result = await this.remoteDataSource.getFmtList();
+    if (!isSuccess(result)) return result;
+    return readAnswer(
+      () => new StoreFmtListItemMapper().convertResponseToEntity(storeFmtBeans(result.data)),
+      result.message,
+    );
+  }
+
+  async fmtRegistration(mappingId: number): Promise<ResultState<StoreFmtRegistration>> {
+    const result = await this.remoteDataSource.fmtRegistration(mappingId);
+    if (!isSuccess(result)) return result;
+    return new SuccessResultState(storeFmtRegistrationFromJson(result.data), result.message);
+  }
+
+  async updateEmail(email: string): Promise<ResultState<null>> {
+    const result = await this.remoteDataSource.updateEmail(email);
+    if (!isSuccess(result)) return result;
+    return new SuccessResultState(null, result.message);
   }
 
   private async convertPage(result: ResultState): Promise<ResultState<StoreSectionItem[]>> {

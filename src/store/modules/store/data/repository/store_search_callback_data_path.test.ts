@@ -44,6 +44,15 @@ class FakeDataSource implements StoreRemoteDataSource {
     this.bodies.push(body);
     return this.answer;
   }
+  async getFmtList(): Promise<ResultState> {
+    return this.answer;
+  }
+  async fmtRegistration(): Promise<ResultState> {
+    return this.answer;
+  }
+  async updateEmail(): Promise<ResultState> {
+    return this.answer;
+  }
 }
 
 let source: FakeDataSource;

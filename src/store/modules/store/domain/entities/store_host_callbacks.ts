@@ -1,4 +1,5 @@
 import { type MockTestEntity, type StoreTestimonialCardEntity } from './store_entities';
+import { type StoreFixedMockHost } from './store_fmt_entities';
 
 // Records the store only carries from one host callback to the next. Their fields belong to the product
 // page and the host; the store never reads them.
@@ -19,6 +20,8 @@ export interface StorePageCallbacks {
   onAndroidPdpData?: ((data: AndroidPdpData) => void) | null;
   onText?: ((text: string) => void) | null;
   onPlayTestimonialVideo?: ((testimonial: StoreTestimonialCardEntity) => void) | null;
+  /** The quiz package's fixed mock test pages and sheets; without them the test-series strip is not shown. */
+  fixedMockTests?: StoreFixedMockHost | null;
 }
 
 /**

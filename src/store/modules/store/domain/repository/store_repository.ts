@@ -2,6 +2,7 @@ import { DIToken } from '@/core/di/app_di';
 import { type ResultState } from '@/core/network/result_state';
 import { type MockTestEntity, type StoreEntity, type StoreSectionItem } from '../entities/store_entities';
 import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
+import { type StoreFmtEntity, type StoreFmtRegistration } from '../entities/store_fmt_entities';
 
 export interface StoreDataRequest {
   /** The stored exam goal, category and sub-category ids. */
@@ -39,6 +40,10 @@ export interface StoreRepository {
   getStoreSearchData(path: StoreGoalPath, searchText: string): Promise<ResultState<[number, StoreEntity[]]>>;
   getStoreCallbackData(path: StoreGoalPath): Promise<ResultState<RequestCallEntity>>;
   submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<ResultState>;
+  getFmtList(): Promise<ResultState<StoreFmtEntity[]>>;
+  fmtRegistration(mappingId: number): Promise<ResultState<StoreFmtRegistration>>;
+  /** A success carries only the message. */
+  updateEmail(email: string): Promise<ResultState<null>>;
 }
 
 export const StoreRepository = new DIToken<StoreRepository>('StoreRepository');

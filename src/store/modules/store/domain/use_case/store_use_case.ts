@@ -3,6 +3,7 @@ import { commonUseCase, dataUseCase } from '@/core/base/domain/use_case_rule';
 import { type RequestCallEntity } from '@/store/modules/store/domain/entities/request_call_entity';
 import { DIToken } from '@/core/di/app_di';
 import { type MockTestEntity, type StoreEntity, type StoreSectionItem } from '../entities/store_entities';
+import { type StoreFmtEntity, type StoreFmtRegistration } from '../entities/store_fmt_entities';
 import {
   type RequestCallBody,
   type StoreDataRequest,
@@ -24,6 +25,11 @@ export interface StoreUseCase {
   getStoreSearchData(path: StoreGoalPath, searchText: string): Promise<DataResult<StoreEntity[]>>;
   getStoreCallbackData(path: StoreGoalPath): Promise<DataResult<RequestCallEntity>>;
   submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<CommonUseCaseResult>;
+  /** The strip's tests; a failure carries only its code. */
+  getFmtList(): Promise<DataResult<StoreFmtEntity[]>>;
+  /** A failure keeps the server's text (504: the no-internet text). */
+  registerFmt(mappingId: number): Promise<DataResult<StoreFmtRegistration>>;
+  updateEmail(email: string): Promise<CommonUseCaseResult>;
 }
 
 export const StoreUseCase = new DIToken<StoreUseCase>('StoreUseCase');
@@ -66,5 +72,17 @@ export class StoreUseCaseImpl implements StoreUseCase {
   // 504 carries the no-internet text; any other failure the server's text and code; a caught fault 404.
   submitCallbackData(path: StoreGoalPath, body: RequestCallBody): Promise<CommonUseCaseResult> {
     return commonUseCase(() => this.repository.submitCallbackData(path, body));
+  }
+
+  getFmtList(): Promise<DataResult<StoreFmtEntity[]>> {
+    return dataUseCase(() => this.repository.getFmtList(), { keepText: false });
+  }
+
+  registerFmt(mappingId: number): Promise<DataResult<StoreFmtRegistration>> {
+    return dataUseCase(() => this.repository.fmtRegistration(mappingId));
+  }
+
+  updateEmail(email: string): Promise<CommonUseCaseResult> {
+    return commonUseCase(() => this.repository.updateEmail(email));
   }
 }

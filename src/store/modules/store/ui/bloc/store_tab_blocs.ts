@@ -8,6 +8,20 @@ import {
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { debugLog } from '@/core/events/debug_log';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
+import { maskUrl } from '@/core/network/network_log';
+import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
+import { Observable } from '@/core/state/observable';
+import { RequestGuard } from '@/core/state/request_guard';
+import { showSnackBar } from '@/core/utils/snackbar';
+import { registeredAppLocalizations } from '@/l10n';
+import { StoreFmtTexts } from '../widgets/store_fmt_rules';
+import {
+  type StoreFixedMockHost,
+  type StoreFmtEntity,
+  type StoreFmtRegistration,
+} from '@/store/modules/store/domain/entities/store_fmt_entities';
 import {
   MockTestList,
   NoSectionEntity,
@@ -182,5 +196,123 @@ export class TestSeriesStoreViewBloc extends StoreTabBloc {
   override clickMockTest(test: MockTestEntity): void {
     this.callbacks.onHideBottomBar?.(true);
     super.clickMockTest(test);
+  }
+
+  // ----- the fixed mock tests strip ------------------------------------------------------------------
+
+  /** The strip's tests; none (no strip) until a list arrives, or when it failed or was empty. */
+  readonly fmtTests = new Observable<readonly StoreFmtEntity[] | null>(null);
+  private fmtSequence = 0;
+  private readonly fmtGuard = new RequestGuard();
+
+  /** Each load of the tab's list asks for the strip's tests again. */
+  override async getStoreData(): Promise<void> {
+    await super.getStoreData();
+    if (this.state instanceof BaseListSuccessState) void this.getFmtList();
+  }
+
+  /** The tests to show, or none; only the latest of overlapping requests is shown. */
+  async getFmtList(): Promise<readonly StoreFmtEntity[] | null> {
+    const ticket = ++this.fmtSequence;
+    let tests: readonly StoreFmtEntity[] | null = null;
+    try {
+      const result = await this.storeUseCase.getFmtList();
+      if (result.isSuccess && result.data && result.data.length > 0) tests = result.data;
+    } catch (error) {
+      debugLog('store: fixed mock tests failed', error);
+    }
+    if (ticket === this.fmtSequence && !this.isClosed) this.fmtTests.set(tests);
+    return tests;
+  }
+
+  private get fixedMockHost(): StoreFixedMockHost | null {
+    return this.callbacks.fixedMockTests ?? null;
+  }
+
+  /** A card's register tap: at once with an e-mail on the profile, else after the e-mail sheet. */
+  async onRegisterFmt(test: StoreFmtEntity): Promise<void> {
+    if (this.preferenceManager.getEmail().trim() !== '') {
+      await this.registerForFmt(test);
+      return;
+    }
+    await this.fixedMockHost?.askEmail(test.title, (email) => void this.addEmail(email, test));
+  }
+
+  /** A card's open tap: the quiz's results or instructions, with the bottom bar hidden. */
+  openFmt(test: StoreFmtEntity): void {
+    this.callbacks.onHideBottomBar?.(true);
+    this.fixedMockHost?.openTest(test);
+  }
+
+  /** "See all": the quiz package's list of every fixed mock test. */
+  seeAllFmt(): void {
+    this.callbacks.onHideBottomBar?.(true);
+    this.fixedMockHost?.openList();
+    sendGlobalEvents('view_all_clicked', EventType.click, {
+      section_type: StoreFmtTexts.title,
+      top_nav_selected: this.screenSource,
+      screen_source: 'view_all',
+    });
+  }
+
+  /** Registers the learner; a second tap while one runs is ignored. */
+  async registerForFmt(test: StoreFmtEntity): Promise<void> {
+    await this.fmtGuard.run('register', () => this.register(test));
+  }
+
+  /** Stores the address on the profile (server, then device), then registers. */
+  async addEmail(email: string, test: StoreFmtEntity): Promise<void> {
+    await this.fmtGuard.run('register', async () => {
+      showGlobalProgressBar(true);
+      if (!(await this.fmtOnline())) return this.fmtStop(this.texts().noInternetSnack);
+      try {
+        const result = await this.storeUseCase.updateEmail(email);
+        if (!result.isSuccess) return this.fmtStop(result.errorMessage || this.texts().somethingWentWrong);
+      } catch (error) {
+        return this.fmtThrown(error);
+      }
+      showGlobalProgressBar(false);
+      void this.preferenceManager.setEmail(email);
+      await this.register(test);
+    });
+  }
+
+  private async register(test: StoreFmtEntity): Promise<void> {
+    if (!(await this.fmtOnline())) return this.fmtStop(this.texts().noInternetSnack);
+    let registration: StoreFmtRegistration | undefined;
+    try {
+      const result = await this.storeUseCase.registerFmt(test.mappingId);
+      showGlobalProgressBar(false);
+      registration = result.isSuccess ? result.data : undefined;
+      if (!registration) return this.fmtStop(result.errorMessage || this.texts().somethingWentWrong);
+    } catch (error) {
+      return this.fmtThrown(error);
+    }
+    void this.getFmtList();
+    await this.fixedMockHost?.confirmRegistration(registration, this.preferenceManager.getFirstName());
+  }
+
+  private async fmtOnline(): Promise<boolean> {
+    try {
+      return await this.checkConnection();
+    } catch {
+      return false;
+    }
+  }
+
+  private texts() {
+    return registeredAppLocalizations().failureTexts;
+  }
+
+  private fmtStop(text: string): void {
+    showGlobalProgressBar(false);
+    showSnackBar(text);
+  }
+
+  /** A thrown error goes to crash reports; the learner reads the plain retry text, never its raw text. */
+  private fmtThrown(error: unknown): void {
+    const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    FirebaseCrashlyticsManager.recordCrash(new Error(`store fixed mock registration: ${maskUrl(text)}`));
+    this.fmtStop(this.texts().somethingWentWrong);
   }
 }

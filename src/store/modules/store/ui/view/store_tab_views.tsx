@@ -12,6 +12,7 @@ import {
   type StoreTabBloc,
 } from '../bloc/store_tab_blocs';
 import { type StoreViewBloc } from '../bloc/store_view_bloc';
+import { StoreFmtStrip } from './store_fmt_strip';
 import { StoreView, type StoreItemKinds } from './store_view';
 
 type TabBlocClass<B extends StoreTabBloc> = new (
@@ -97,5 +98,10 @@ export class TestSeriesStoreView extends StoreTabView<TestSeriesStoreViewBloc> {
 
   protected override itemKinds(): StoreItemKinds {
     return { mockTests: true, homeOnly: false };
+  }
+
+  /** Above the tab's own list: the fixed mock tests strip, once its tests arrive. */
+  override getTopWidget(_context: BuildContext, bloc: StoreViewBloc): ReactNode {
+    return bloc instanceof TestSeriesStoreViewBloc ? <StoreFmtStrip bloc={bloc} /> : null;
   }
 }

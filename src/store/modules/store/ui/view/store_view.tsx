@@ -92,7 +92,7 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
     bloc.dispose();
   }
 
-  override getTopWidget(): ReactNode {
+  override getTopWidget(_context: BuildContext, _bloc: StoreViewBloc): ReactNode {
     return null;
   }
 
