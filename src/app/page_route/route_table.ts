@@ -629,6 +629,9 @@ export const AppRoutes = {
       // The live-class tabs' pages, taken only when the course has live classes.
       ...lazy('TodayLiveClassRemoteDataSource', 'TodayLiveClassRepository', 'TodayLiveClassUseCase'),
       page('TodayLiveClassViewBloc'),
+      // The playlist tab's page.
+      ...lazy('PlaylistRemoteDataSource', 'PlaylistRepository', 'PlaylistUseCase'),
+      page('MyPlaylistBloc'),
     ],
   ),
   videoQualityView: defineRoute(none(RouteNames.videoQualityView), [replaced('VideoQualityBlock')]),
@@ -694,6 +697,10 @@ export const AppRoutes = {
         playlist: r.item(7, isRecord, 'a PlaylistEntity'),
       }),
     }),
+    [
+      ...lazy('PlaylistRemoteDataSource', 'PlaylistRepository', 'PlaylistUseCase'),
+      page('PlaylistVideosBloc'),
+    ],
   ),
   quizApp: defineRoute(none(RouteNames.quizApp), [page('QuizBloc')]),
   aiLanding: defineRoute(fromActionGrid(RouteNames.aiLanding)),

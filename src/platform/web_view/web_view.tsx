@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { KitColors } from '@/core/colors/kit_colors';
 import { useAppLocalizations } from '@/l10n';
 
@@ -23,6 +23,26 @@ export function webViewAddress(url: unknown): URL | undefined {
   }
 }
 
+/** What a screen may ask of a web view once it exists. */
+export interface WebViewController {
+  /** Loads an address in the frame in place of the current page; anything but http(s) is refused. */
+  loadUrl(url: string): Promise<void>;
+}
+
+/** The controller over one frame: a load replaces the frame's page, adding no history entry of its own. */
+export function frameController(frame: HTMLIFrameElement): WebViewController {
+  return {
+    loadUrl: (url) => {
+      const address = webViewAddress(url);
+      if (!address) return Promise.reject(new Error('web view: only a web address loads'));
+      const target = frame.contentWindow;
+      if (target) target.location.replace(address.href);
+      else frame.src = address.href;
+      return Promise.resolve();
+    },
+  };
+}
+
 export interface WebViewProps {
   /** An address vetted by `webViewAddress`; anything else draws nothing. */
   url: URL;
@@ -33,6 +53,10 @@ export interface WebViewProps {
   /** The permissions the page may ask for (a permissions-policy list, such as "camera; microphone"). */
   allow?: string;
   onLoad?: () => void;
+  /** Told once, when the frame exists, with the controller that loads pages into it. */
+  onCreated?: (controller: WebViewController) => void;
+  /** "none": the screen draws its own loading indicator. Default: a spinner until the first load. */
+  loadingIndicator?: 'untilLoaded' | 'none';
   background?: string;
   style?: CSSProperties;
 }
@@ -51,17 +75,26 @@ export function WebView({
   sandbox = WEB_VIEW_SANDBOX,
   allow,
   onLoad,
+  onCreated,
+  loadingIndicator = 'untilLoaded',
   background,
   style,
 }: WebViewProps) {
   const texts = useAppLocalizations();
   const [loaded, setLoaded] = useState(false);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const created = useRef(onCreated);
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (frame) created.current?.(frameController(frame));
+  }, []);
   const address = webViewAddress(url);
   if (!address) return null;
   const backgroundColor = background ?? KitColors.white.css;
   return (
     <div style={{ position: 'relative', flex: '1 1 auto', height: '100%', backgroundColor, ...style }}>
       <iframe
+        ref={frameRef}
         title={title}
         src={address.href}
         sandbox={withoutTopNavigation(sandbox)}
@@ -74,7 +107,7 @@ export function WebView({
         }}
         style={{ border: 'none', width: '100%', height: '100%', display: 'block', backgroundColor }}
       />
-      {!loaded && (
+      {!loaded && loadingIndicator === 'untilLoaded' && (
         <div
           role="progressbar"
           aria-label={texts.loadingLabel}

@@ -13,6 +13,7 @@ import { registerMyLibraryContentDataLayer } from '@/app/modules/my_library_cont
 import { MyLibraryContentFolderView } from '@/app/modules/my_library_content/ui/view/my_library_content_folder_view';
 import { MyLibraryContentFolderBloc } from '@/app/modules/my_library_content/ui/view_model/my_library_content_folder_bloc';
 import { todayLiveClassPage } from '@/app/modules/today_live_class/today_live_class_page';
+import { myPlaylistPage } from '@/app/modules/playlist/my_playlist_page';
 import { AppDI } from '@/core/di/app_di';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
@@ -81,12 +82,14 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
     const todayLiveClasses = args.liveClassesEnabled
       ? todayLiveClassPage(args, locator, bloc.ratingDialogMarkFor(CourseTabTitle.today))
       : undefined;
+    const myPlaylist = myPlaylistPage(args, locator, bloc.ratingDialogMarkFor(CourseTabTitle.playlist));
     const page = (title: CourseTabTitle): ReactNode => {
       if (title === CourseTabTitle.past) {
         return <MyLibraryContentFolderView bloc={folderBloc} fromTabsView hideAppBar />;
       }
       if (title === CourseTabTitle.answer) return answerList?.();
       if (title === CourseTabTitle.today) return todayLiveClasses?.();
+      if (title === CourseTabTitle.playlist) return myPlaylist();
       // The live-class, playlist and notes pages come with their own screens.
       return null;
     };
