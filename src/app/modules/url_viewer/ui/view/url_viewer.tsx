@@ -5,7 +5,7 @@ import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { KitColors } from '@/core/colors/kit_colors';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { useAppLocalizations } from '@/l10n';
-import { WebView } from '@/platform/web_view';
+import { WebView, type WebViewController } from '@/platform/web_view';
 import { checkedPrivacyPolicyUrl } from '@/app/modules/privacy_policy/privacy_policy_url';
 import {
   type UrlViewerBloc,
@@ -64,8 +64,26 @@ export class UrlViewer extends BaseWidget<UrlViewerBloc, UrlViewerState, UrlView
     return <CustomAppBar title={this.title} onBack={() => this.performBack(context, bloc)} />;
   }
 
+  // A frame is made in the same frame as the page, before the screen is ready: its controller waits until
+  // the load has started, so the loader shows and then goes once the web view is there.
+  private created: WebViewController | undefined;
+  private ready = false;
+
   override onScreenReady(_context: BuildContext, bloc: UrlViewerBloc): void {
-    if (this.address) bloc.triggerUrlLoad();
+    this.ready = true;
+    if (!this.address) return;
+    bloc.triggerUrlLoad();
+    if (this.created) this.webViewCreated(bloc, this.created);
+  }
+
+  private webViewCreated(bloc: UrlViewerBloc, controller: WebViewController): void {
+    if (!this.ready) {
+      this.created = controller;
+      return;
+    }
+    this.created = undefined;
+    bloc.add(new UrlViewerShowLoaderEvent(false));
+    bloc.setWebViewController(controller);
   }
 
   override onScreenDispose(bloc: UrlViewerBloc): void {
@@ -87,10 +105,7 @@ export class UrlViewer extends BaseWidget<UrlViewerBloc, UrlViewerState, UrlView
           title={this.title}
           sandbox={URL_VIEWER_SANDBOX}
           loadingIndicator="none"
-          onCreated={(controller) => {
-            bloc.add(new UrlViewerShowLoaderEvent(false));
-            bloc.setWebViewController(controller);
-          }}
+          onCreated={(controller) => this.webViewCreated(bloc, controller)}
         />
         {state instanceof UrlViewerStateLoading && state.showLoader ? <ProgressCircle /> : null}
       </div>
