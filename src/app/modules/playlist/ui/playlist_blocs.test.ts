@@ -30,7 +30,7 @@ import {
   PlayerPlaylistStateEmpty,
   PlayerPlaylistStateShimmer,
   type PlayerPlaylistState,
-  PlayerPlaylistStateSuccess,
+  type PlayerPlaylistStateSuccess,
 } from './player_playlist/player_playlist_bloc';
 import { PlaylistVideosBloc, type PlaylistVideosTargets } from './playlist_videos/playlist_videos_bloc';
 

@@ -69,7 +69,7 @@ describe('texts', () => {
   });
 });
 
-function useCaseWith(lists: PlaylistEntity[]) {
+function fakeCases(lists: PlaylistEntity[]) {
   const saves: unknown[] = [];
   const useCase: PlaylistUseCase = {
     getPlaylist: () => Promise.resolve(DataResult.success(lists)),
@@ -88,7 +88,7 @@ async function openSheet(lists: PlaylistEntity[]) {
   const harness = mountScreens({ '/': () => <p>lecture</p> }, '/');
   const analytics = recordAnalytics();
   await settle();
-  const { useCase, saves } = useCaseWith(lists);
+  const { useCase, saves } = fakeCases(lists);
   const snacks: string[] = [];
   const notices: string[] = [];
   const bloc = new PlayerPlaylistBloc({
@@ -194,7 +194,7 @@ describe('the My Playlist tab', () => {
     ['tablet', TABLET, 200],
   ])('numbers the cards from 1 on a %s', async (_name, size, height) => {
     setViewport(size.width, size.height);
-    const { useCase } = useCaseWith([playlist(77, 'Polity Revision', 1), playlist(5, 'Economy', 0)]);
+    const { useCase } = fakeCases([playlist(77, 'Polity Revision', 1), playlist(5, 'Economy', 0)]);
     const bloc = new MyPlaylistBloc({ courseId: 3001, useCase, isConnected: () => Promise.resolve(true) });
     const opened: unknown[] = [];
     mountScreens(
@@ -224,13 +224,12 @@ describe('the My Playlist tab', () => {
     expect((cards[0]!.firstElementChild as HTMLElement).style.height).toBe(`${height}px`);
     fireEvent.click(cards[1]!);
     await settle();
-    expect(opened).toEqual([
-      expect.objectContaining({
-        courseId: 3001,
-        playlist: expect.objectContaining({ id: 5 }),
-        isCourseExpiringSoon: true,
-        languageId: 1,
-      }),
-    ]);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toMatchObject({
+      courseId: 3001,
+      playlist: { id: 5 },
+      isCourseExpiringSoon: true,
+      languageId: 1,
+    });
   });
 });

@@ -186,8 +186,8 @@ describe('the answers', () => {
     const parents = [{ id: '3101' }, { id: '3201' }, { id: '80001' }];
     gateway.answer(new SuccessResultState({ '12-345': parents }, 'Parents fetched'));
     const found = await cases.getContentParentData(12, 1, 345);
-    expect(found.data).toEqual({
-      parent: expect.objectContaining({ contentId: 80001, folderPath: '3101/3201' }),
+    expect(found.data).toMatchObject({
+      parent: { contentId: 80001, folderPath: '3101/3201' },
       message: 'Parents fetched',
     });
     const missing = await cases.getContentParentData(12, 1, 346);
