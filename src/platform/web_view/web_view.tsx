@@ -29,16 +29,20 @@ export interface WebViewController {
   loadUrl(url: string): Promise<void>;
 }
 
-/** The controller over one frame: a load replaces the frame's page, adding no history entry of its own. */
-export function frameController(frame: HTMLIFrameElement): WebViewController {
+/**
+ * The controller over one frame: a load replaces the frame's page, adding no history entry of its own.
+ * A load asked for before the frame's first page has arrived waits for it, so it never races the
+ * frame's own first request.
+ */
+export function frameController(frame: HTMLIFrameElement, firstLoad: Promise<void>): WebViewController {
   return {
-    loadUrl: (url) => {
+    loadUrl: async (url) => {
       const address = webViewAddress(url);
-      if (!address) return Promise.reject(new Error('web view: only a web address loads'));
+      if (!address) throw new Error('web view: only a web address loads');
+      await firstLoad;
       const target = frame.contentWindow;
       if (target) target.location.replace(address.href);
       else frame.src = address.href;
-      return Promise.resolve();
     },
   };
 }
@@ -84,9 +88,15 @@ export function WebView({
   const [loaded, setLoaded] = useState(false);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const created = useRef(onCreated);
+  const firstLoad = useRef<{ done: Promise<void>; resolve: () => void } | undefined>(undefined);
+  if (!firstLoad.current) {
+    let resolve = () => undefined as void;
+    const done = new Promise<void>((r) => (resolve = r));
+    firstLoad.current = { done, resolve };
+  }
   useEffect(() => {
     const frame = frameRef.current;
-    if (frame) created.current?.(frameController(frame));
+    if (frame && firstLoad.current) created.current?.(frameController(frame, firstLoad.current.done));
   }, []);
   const address = webViewAddress(url);
   if (!address) return null;
@@ -102,6 +112,7 @@ export function WebView({
         referrerPolicy="no-referrer"
         loading="eager"
         onLoad={() => {
+          firstLoad.current?.resolve();
           setLoaded(true);
           onLoad?.();
         }}
