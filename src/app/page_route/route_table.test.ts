@@ -345,6 +345,12 @@ describe('route table: service-locator work', () => {
       { key: 'AssessmentListBloc', kind: 'page' },
       ...lazy('TodayLiveClassRemoteDataSource', 'TodayLiveClassRepository', 'TodayLiveClassUseCase'),
       { key: 'TodayLiveClassViewBloc', kind: 'page' },
+      ...lazy('PlaylistRemoteDataSource', 'PlaylistRepository', 'PlaylistUseCase'),
+      { key: 'MyPlaylistBloc', kind: 'page' },
+    ],
+    playlistVideosView: [
+      ...lazy('PlaylistRemoteDataSource', 'PlaylistRepository', 'PlaylistUseCase'),
+      { key: 'PlaylistVideosBloc', kind: 'page' },
     ],
   };
 

@@ -16,7 +16,6 @@ export const PlaylistPalette = Object.freeze({
   dragHandle: color(0xffd9dbe9),
   closeBackground: color(0xfff2f2f5),
   noticeBackground: color(0xd9262338),
-  deleteBackground: AppColors.deleteBackground,
   shimmerBase: color(0xffe8e8e8),
   shimmerHighlight: color(0xffffffff),
 });

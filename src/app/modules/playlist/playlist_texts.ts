@@ -22,8 +22,6 @@ export const PlaylistTexts = {
   videosEmptyTitle: 'Oops! No content found.',
   videosEmptySubtitle: 'Maybe go back and try a different keyword?',
   deleteMessage: 'This video will be deleted from your playlist',
-  delete: 'Delete',
-  cancel: 'Cancel',
   videoDeleted: 'Video deleted successfully',
   coachMark: 'Swipe left to remove the video from this playlist.',
   yetToStart: 'Yet To Start',
@@ -57,8 +55,6 @@ export const PlaylistIds = {
   videoTitle: 'playlist_video_item_title',
   videoRemaining: 'playlist_video_item_remaining_time',
   videoDelete: 'playlist_video_item_deleted',
-  dialogDelete: 'btn_delete',
-  dialogCancel: 'btn_cancel',
 } as const;
 
 /** Where the lecture page is told a playlist video was opened from. */
