@@ -55,7 +55,7 @@ describe('the web view’s controller', () => {
     );
     expect(created).toHaveLength(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    const frame = screen.getByTitle('Site') as HTMLIFrameElement;
+    const frame = screen.getByTitle<HTMLIFrameElement>('Site');
     const replace = vi.fn();
     Object.defineProperty(frame, 'contentWindow', { value: { location: { replace } } });
     const loading = created[0]!.loadUrl('https://site.example/a');
