@@ -1300,6 +1300,49 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('dialog', { name: 'Share via' }).getByRole('listitem')).toHaveCount(4);
     },
   },
+  { name: 'My Playlist tab of a course', open: (page) => toMyPlaylistTab(page) },
+  {
+    name: 'playlist videos with the delete coach mark',
+    open: async (page) => {
+      await toMyPlaylistTab(page);
+      await page.getByRole('button', { name: /Polity Revision/ }).click();
+      await page.clock.runFor(500);
+      await expect(page.getByRole('button', { name: 'Got it' })).toBeVisible();
+    },
+  },
+  {
+    name: 'playlist video delete dialog',
+    open: async (page) => {
+      await toMyPlaylistTab(page);
+      await page.getByRole('button', { name: /Polity Revision/ }).click();
+      await page.clock.runFor(500);
+      await page.getByRole('button', { name: 'Got it' }).click();
+      await page.getByRole('button', { name: 'Delete' }).first().focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('dialog').getByRole('button', { name: 'Cancel' })).toBeVisible();
+    },
+  },
+  { name: 'add-to-playlist sheet', open: (page) => toPlaylistSheet(page) },
+  {
+    name: 'add-to-playlist sheet’s new playlist form',
+    open: async (page) => {
+      await toPlaylistSheet(page);
+      await page.getByRole('button', { name: 'Create Playlist' }).click();
+      await expect(page.getByRole('textbox', { name: 'PLAYLIST NAME*' })).toBeVisible();
+    },
+  },
+  {
+    name: 'in-app web page viewer',
+    open: async (page) => {
+      await seedSignedInLearner(page, {});
+      await page.goto('/test_pages/route_launcher.html?route=/settings');
+      const url = new URL('/svc/website-production/support-chat', page.url()).href;
+      await page.goto(
+        `/test_pages/route_launcher.html?route=/url_viewer_event&args=${encodeURIComponent(JSON.stringify([url, 'Help & Support']))}`,
+      );
+      await expect(page.getByRole('heading', { name: 'Help & Support', level: 1 })).toBeVisible();
+    },
+  },
 ];
 
 /** The add-on page of the test pages' order with add-ons, as BUY NOW on its product page opens it. */
@@ -1312,6 +1355,42 @@ async function openAddonPage(page: Page): Promise<void> {
     .click();
   await page.clock.runFor(300);
   await expect(page.getByTestId('addon_page_content')).toBeVisible();
+}
+
+/** The "My Playlist" tab of the seeded learner's "UPSC Prelims Complete Course", as the host opens the tabs. */
+async function toMyPlaylistTab(page: Page): Promise<void> {
+  await seedSignedInLearner(page, {
+    flags: { show_dashboard_coachmark: false, show_my_library_coachmark: false },
+  });
+  const args = [
+    1,
+    1,
+    3001,
+    'UPSC Prelims Complete Course',
+    'UPSC',
+    '',
+    false,
+    false,
+    false,
+    false,
+    [],
+    true,
+    false,
+    false,
+    null,
+  ];
+  await page.goto(
+    `/test_pages/route_launcher.html?route=/course_detail_tab_view&args=${encodeURIComponent(JSON.stringify(args))}`,
+  );
+  await expect(page.getByRole('button', { name: /Polity Revision/ })).toBeVisible();
+}
+
+/** The add-to-playlist sheet of a lecture, opened from the lecture page's stand-in. */
+async function toPlaylistSheet(page: Page): Promise<void> {
+  await seedSignedInLearner(page, {});
+  await page.goto('/test_pages/route_launcher.html?route=/nativeCheckoutView&standIns=lecturePlaylist');
+  await page.getByRole('button', { name: 'My Playlist' }).click();
+  await expect(page.getByRole('radio', { name: /Weekend Catch-up/ })).toBeVisible();
 }
 
 /** The product page of `courseId`, opened as a store card opens it. */

@@ -1,4 +1,5 @@
 import { openHandoutsBottomSheet, openPdfBottomSheet } from '@/app/modules/pdf/pdf_openers';
+import { openPlayerPlaylistSheet } from '@/app/modules/playlist/open_player_playlist_sheet';
 import { packageRouters, routeScreens } from '@/app/page_route/app_route_registry';
 import { staticScreen } from '@/app/page_route/route_screens';
 import { type StorePageBuilder } from '@/store/app_route/store_app_route';
@@ -68,6 +69,20 @@ export const standInPages: Record<string, () => void> = {
             }
           >
             Class Notes
+          </button>
+        </main>
+      ),
+    });
+  },
+  // The lecture page's playlist action, until the lecture page opens the add-to-playlist sheet itself:
+  // a plain page on a route no screen uses yet, for the "Preamble Explained" lecture of course 3001.
+  lecturePlaylist: () => {
+    routeScreens.nativeCheckoutView = staticScreen({
+      createPage: () => (
+        <main style={pageStyle}>
+          <h1>Preamble Explained</h1>
+          <button type="button" onClick={() => openPlayerPlaylistSheet(3001, 80001)}>
+            My Playlist
           </button>
         </main>
       ),

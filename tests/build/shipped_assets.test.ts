@@ -12,6 +12,7 @@ import { registerDashboardAssets, DashboardAssets } from '@/app/modules/dashboar
 import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
 import { ContentAssets, ensureContentAssets } from '@/app/modules/my_library_content/content_assets';
 import { DownloadsAssets, ensureDownloadsAssets } from '@/app/modules/downloads/downloads_assets';
+import { ensurePlaylistAssets, PlaylistAssets } from '@/app/modules/playlist/playlist_assets';
 import { ensureMyLibraryAssets, MyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { ensurePdfAssets, PdfAssets } from '@/app/modules/pdf/pdf_assets';
 import {
@@ -90,6 +91,7 @@ for (const register of [
   ensureScheduleLiveClassAssets,
   ensureFreeLiveClassesAssets,
   ensureNotificationAssets,
+  ensurePlaylistAssets,
 ])
   register();
 
@@ -115,6 +117,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   RatingDialogAssets,
   FeedbackSuccess: { animation: FEEDBACK_SUBMITTED_ANIMATION },
   NotificationAssets,
+  PlaylistAssets,
   DashboardTabs: Object.fromEntries(DASHBOARD_TABS.map((tab) => [tab.label, tab.icon])),
   ScheduleLiveClassAssets,
   FreeLiveClassesAssets,

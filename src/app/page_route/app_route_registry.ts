@@ -137,6 +137,12 @@ export const routeScreens: RouteScreens = {
     () => import('../modules/notifications/notification_route').then((m) => m.notificationRouteScreen),
     ONE_TAP_AWAY,
   ),
+  playlistVideosView: lazyScreen(() =>
+    import('../modules/playlist/playlist_videos_route').then((m) => m.playlistVideosRouteScreen),
+  ),
+  urlViewerEvent: lazyScreen(() =>
+    import('../modules/url_viewer/url_viewer_route').then((m) => m.urlViewerRouteScreen),
+  ),
 };
 
 /** The packages whose pages the first screens open in one tap (the store's product page). */

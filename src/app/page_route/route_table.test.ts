@@ -355,12 +355,18 @@ describe('route table: service-locator work', () => {
       { key: 'ScheduleLiveClassViewBloc', kind: 'page' },
       ...lazy('UserNoteRemoteDataSource', 'UserNoteListRepository', 'UserNoteUseCase'),
       { key: 'UserNotListBloc', kind: 'page' },
+      ...lazy('PlaylistRemoteDataSource', 'PlaylistRepository', 'PlaylistUseCase'),
+      { key: 'MyPlaylistBloc', kind: 'page' },
     ],
     notificationView: [
       ...lazy('NotificationUseCase'),
       { key: 'NotificationBlock', kind: 'page' },
       { key: 'ClassNotificationBlock', kind: 'page' },
       { key: 'PromotionalNotificationBloc', kind: 'page' },
+    ],
+    playlistVideosView: [
+      ...lazy('PlaylistRemoteDataSource', 'PlaylistRepository', 'PlaylistUseCase'),
+      { key: 'PlaylistVideosBloc', kind: 'page' },
     ],
   };
 

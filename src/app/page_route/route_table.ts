@@ -634,6 +634,9 @@ export const AppRoutes = {
       // The "My Notes" tab's list.
       ...lazy('UserNoteRemoteDataSource', 'UserNoteListRepository', 'UserNoteUseCase'),
       page('UserNotListBloc'),
+      // The playlist tab's page.
+      ...lazy('PlaylistRemoteDataSource', 'PlaylistRepository', 'PlaylistUseCase'),
+      page('MyPlaylistBloc'),
     ],
   ),
   videoQualityView: defineRoute(none(RouteNames.videoQualityView), [replaced('VideoQualityBlock')]),
@@ -700,6 +703,10 @@ export const AppRoutes = {
         playlist: r.item(7, isRecord, 'a PlaylistEntity'),
       }),
     }),
+    [
+      ...lazy('PlaylistRemoteDataSource', 'PlaylistRepository', 'PlaylistUseCase'),
+      page('PlaylistVideosBloc'),
+    ],
   ),
   quizApp: defineRoute(none(RouteNames.quizApp), [page('QuizBloc')]),
   aiLanding: defineRoute(fromActionGrid(RouteNames.aiLanding)),

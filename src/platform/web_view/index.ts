@@ -1,1 +1,8 @@
-export { WEB_VIEW_SANDBOX, WebView, webViewAddress, type WebViewProps } from './web_view';
+export {
+  frameController,
+  WEB_VIEW_SANDBOX,
+  WebView,
+  webViewAddress,
+  type WebViewController,
+  type WebViewProps,
+} from './web_view';

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { WebView, webViewAddress } from '.';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { WebView, webViewAddress, type WebViewController } from '.';
 
 describe('webViewAddress', () => {
   it.each([
@@ -39,5 +39,31 @@ describe('WebView', () => {
     expect(screen.getByTitle('Site').getAttribute('sandbox')).toBe(
       'allow-scripts allow-popups allow-popups-to-escape-sandbox',
     );
+  });
+});
+
+describe('the web view’s controller', () => {
+  it('is told once the frame exists, and loads again only after the first page arrived', async () => {
+    const created: WebViewController[] = [];
+    render(
+      <WebView
+        url={new URL('https://site.example/a')}
+        title="Site"
+        onCreated={(c) => void created.push(c)}
+        loadingIndicator="none"
+      />,
+    );
+    expect(created).toHaveLength(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const frame = screen.getByTitle<HTMLIFrameElement>('Site');
+    const replace = vi.fn();
+    Object.defineProperty(frame, 'contentWindow', { value: { location: { replace } } });
+    const loading = created[0]!.loadUrl('https://site.example/a');
+    await Promise.resolve();
+    expect(replace).not.toHaveBeenCalled();
+    fireEvent.load(frame);
+    await loading;
+    expect(replace).toHaveBeenCalledWith('https://site.example/a');
+    await expect(created[0]!.loadUrl('javascript:alert(1)')).rejects.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { KitColors } from '@/core/colors/kit_colors';
 import { useAppLocalizations } from '@/l10n';
 
@@ -23,6 +23,30 @@ export function webViewAddress(url: unknown): URL | undefined {
   }
 }
 
+/** What a screen may ask of a web view once it exists. */
+export interface WebViewController {
+  /** Loads an address in the frame in place of the current page; anything but http(s) is refused. */
+  loadUrl(url: string): Promise<void>;
+}
+
+/**
+ * The controller over one frame: a load replaces the frame's page, adding no history entry of its own.
+ * A load asked for before the frame's first page has arrived waits for it, so it never races the
+ * frame's own first request.
+ */
+export function frameController(frame: HTMLIFrameElement, firstLoad: Promise<void>): WebViewController {
+  return {
+    loadUrl: async (url) => {
+      const address = webViewAddress(url);
+      if (!address) throw new Error('web view: only a web address loads');
+      await firstLoad;
+      const target = frame.contentWindow;
+      if (target) target.location.replace(address.href);
+      else frame.src = address.href;
+    },
+  };
+}
+
 export interface WebViewProps {
   /** An address vetted by `webViewAddress`; anything else draws nothing. */
   url: URL;
@@ -33,6 +57,10 @@ export interface WebViewProps {
   /** The permissions the page may ask for (a permissions-policy list, such as "camera; microphone"). */
   allow?: string;
   onLoad?: () => void;
+  /** Told once, when the frame exists, with the controller that loads pages into it. */
+  onCreated?: (controller: WebViewController) => void;
+  /** "none": the screen draws its own loading indicator. Default: a spinner until the first load. */
+  loadingIndicator?: 'untilLoaded' | 'none';
   background?: string;
   style?: CSSProperties;
 }
@@ -51,17 +79,32 @@ export function WebView({
   sandbox = WEB_VIEW_SANDBOX,
   allow,
   onLoad,
+  onCreated,
+  loadingIndicator = 'untilLoaded',
   background,
   style,
 }: WebViewProps) {
   const texts = useAppLocalizations();
   const [loaded, setLoaded] = useState(false);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const created = useRef(onCreated);
+  const firstLoad = useRef<{ done: Promise<void>; resolve: () => void } | undefined>(undefined);
+  if (!firstLoad.current) {
+    let resolve = () => undefined as void;
+    const done = new Promise<void>((r) => (resolve = r));
+    firstLoad.current = { done, resolve };
+  }
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (frame && firstLoad.current) created.current?.(frameController(frame, firstLoad.current.done));
+  }, []);
   const address = webViewAddress(url);
   if (!address) return null;
   const backgroundColor = background ?? KitColors.white.css;
   return (
     <div style={{ position: 'relative', flex: '1 1 auto', height: '100%', backgroundColor, ...style }}>
       <iframe
+        ref={frameRef}
         title={title}
         src={address.href}
         sandbox={withoutTopNavigation(sandbox)}
@@ -69,12 +112,13 @@ export function WebView({
         referrerPolicy="no-referrer"
         loading="eager"
         onLoad={() => {
+          firstLoad.current?.resolve();
           setLoaded(true);
           onLoad?.();
         }}
         style={{ border: 'none', width: '100%', height: '100%', display: 'block', backgroundColor }}
       />
-      {!loaded && (
+      {!loaded && loadingIndicator === 'untilLoaded' && (
         <div
           role="progressbar"
           aria-label={texts.loadingLabel}

@@ -17,6 +17,7 @@ import { scheduleLiveClassPage } from '@/app/modules/schedule_live_class/schedul
 import { registerUserNoteDataLayer } from '@/app/modules/my_notes/my_notes_di';
 import { UserNotListBloc } from '@/app/modules/my_notes/ui/bloc/user_not_list_bloc';
 import { UserNoteList } from '@/app/modules/my_notes/ui/view/user_note_list';
+import { myPlaylistPage } from '@/app/modules/playlist/my_playlist_page';
 import { AppDI } from '@/core/di/app_di';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
@@ -87,6 +88,7 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
       : undefined;
     const scheduledLiveClasses = args.liveClassesEnabled ? scheduleLiveClassPage(args, locator) : undefined;
     const notes = userNotesPage(args, locator);
+    const myPlaylist = myPlaylistPage(args, locator, bloc.ratingDialogMarkFor(CourseTabTitle.playlist));
     const page = (title: CourseTabTitle): ReactNode => {
       if (title === CourseTabTitle.past) {
         return <MyLibraryContentFolderView bloc={folderBloc} fromTabsView hideAppBar />;
@@ -95,6 +97,7 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
       if (title === CourseTabTitle.today) return todayLiveClasses?.();
       if (title === CourseTabTitle.schedule) return scheduledLiveClasses?.();
       if (title === CourseTabTitle.notes) return notes();
+      if (title === CourseTabTitle.playlist) return myPlaylist();
       // The live-class, playlist and notes pages come with their own screens.
       return null;
     };

@@ -30,7 +30,8 @@ export interface RecordingIds {
 export async function openLiveClassRecording(
   lookup: RecordingLookup,
   ids: RecordingIds,
-  lecture: Pick<VideoConsumptionValues, 'screenSource' | 'downloadParentList'>,
+  lecture: Pick<VideoConsumptionValues, 'screenSource' | 'downloadParentList'> &
+    Partial<Pick<VideoConsumptionValues, 'topicPosition'>>,
 ): Promise<void> {
   const texts = registeredAppLocalizations().failureTexts;
   if (!(await connectedOrFalse(lookup.connected))) {

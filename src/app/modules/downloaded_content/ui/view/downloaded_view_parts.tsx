@@ -87,8 +87,14 @@ export function DownloadsTreeEmptyView() {
   );
 }
 
-/** The coach mark's card below the topic row it points at. */
-export function DownloadsCoachMarkLayer({ coachMark }: { coachMark: DownloadCoachMark }) {
+/** The coach mark's card below the row it points at (the playlist videos screen gives its own text). */
+export function DownloadsCoachMarkLayer({
+  coachMark,
+  message = DownloadsTexts.coachMarkMessage,
+}: {
+  coachMark: DownloadCoachMark;
+  message?: string;
+}) {
   return (
     <ValueBuilder observable={coachMark.tour}>
       {(tour) =>
@@ -107,10 +113,7 @@ export function DownloadsCoachMarkLayer({ coachMark }: { coachMark: DownloadCoac
                     top: (rect?.bottom ?? 120) + adaptive(14, 18),
                   }}
                 >
-                  <DownloadCoachmarkWidget
-                    message={DownloadsTexts.coachMarkMessage}
-                    onNext={() => coachMark.next()}
-                  />
+                  <DownloadCoachmarkWidget message={message} onNext={() => coachMark.next()} />
                 </div>
               );
             }}

@@ -1,4 +1,4 @@
-import { type Ref } from 'react';
+import { type ReactNode, type Ref } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { isTabletDevice } from '@/core/device/device_utils';
@@ -197,8 +197,6 @@ export function DownloadedContentCard({
   group,
 }: DownloadedContentCardProps) {
   ensureDownloadsAssets();
-  const tablet = isTabletDevice();
-  const icon = tablet ? 28 : 22;
   const body =
     item.contentType === DownloadedContentTypeEnum.video ? (
       <DownloadedVideoContentCard
@@ -215,17 +213,52 @@ export function DownloadedContentCard({
       <div style={{ width: 0, height: 0 }} />
     );
   return (
+    <SwipeToDeleteRow
+      rowKey={item.contentId}
+      group={group}
+      deleteId={DownloadsIds.deleteAction}
+      onDeleteClick={() => void onDeleteClick(onDelete)}
+    >
+      {body}
+    </SwipeToDeleteRow>
+  );
+}
+
+export interface SwipeToDeleteRowProps {
+  rowKey: number;
+  group?: SlidableGroup;
+  /** Automation id of the delete action. */
+  deleteId: string;
+  onDeleteClick: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A list row that slides left to show one red delete action over the red box behind it (a downloaded
+ * topic, a playlist's video); the action takes a fifth of the row on phones and an eighth on tablets.
+ */
+export function SwipeToDeleteRow({
+  rowKey,
+  group,
+  deleteId,
+  onDeleteClick,
+  children,
+}: SwipeToDeleteRowProps) {
+  ensureDownloadsAssets();
+  const tablet = isTabletDevice();
+  const icon = tablet ? 28 : 22;
+  return (
     <div style={{ margin: `${tablet ? 12 : 15}px ${tablet ? 40 : 18}px 0` }}>
       <SlidableRow
-        rowKey={item.contentId}
+        rowKey={rowKey}
         extentRatio={deletePaneRatio()}
         group={group}
         background={DownloadsPalette.deleteBackground.css}
         borderRadius={13}
         actions={
           <CustomInkWell
-            onTap={() => void onDeleteClick(onDelete)}
-            semanticsLabel={DownloadsIds.deleteAction}
+            onTap={onDeleteClick}
+            semanticsLabel={deleteId}
             label={registeredAppLocalizations().deleteDownloadLabel}
             style={{ flex: 1, display: 'flex' }}
           >
@@ -249,7 +282,7 @@ export function DownloadedContentCard({
           </CustomInkWell>
         }
       >
-        {body}
+        {children}
       </SlidableRow>
     </div>
   );

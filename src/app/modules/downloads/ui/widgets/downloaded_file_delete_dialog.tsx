@@ -36,6 +36,9 @@ export interface DownloadedFileDeleteDialogProps {
   /** Runs on "Delete", before the dialog closes. */
   onDelete: () => void;
   texts?: DownloadsTextsOf;
+  /** The heading and the line under it; a playlist names the video it removes it from. */
+  title?: string;
+  message?: string;
 }
 
 /**
@@ -46,6 +49,8 @@ export interface DownloadedFileDeleteDialogProps {
 export function DownloadedFileDeleteDialog({
   onDelete,
   texts = DownloadsTexts,
+  title = texts.deleteTitle,
+  message = texts.deleteMessage,
 }: DownloadedFileDeleteDialogProps) {
   ensureDownloadsAssets();
   const close = useCloseModal<boolean>();
@@ -87,7 +92,7 @@ export function DownloadedFileDeleteDialog({
           overflow: 'hidden',
         }}
       >
-        {texts.deleteTitle}
+        {title}
       </h2>
       <p
         style={{
@@ -102,7 +107,7 @@ export function DownloadedFileDeleteDialog({
           textAlign: 'center',
         }}
       >
-        {texts.deleteMessage}
+        {message}
       </p>
       <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'space-between', marginTop: 8 }}>
         <div style={{ opacity: 0.5 }}>
