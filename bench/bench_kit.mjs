@@ -633,3 +633,87 @@ export function rowOnScreen(page, selector, text) {
       [selector, text],
     );
 }
+
+// ---- paging races --------------------------------------------------------------------------------------
+// A list the app pages in, wheeled to its end, against the same rows as one plain list already all in the
+// document: what the paging costs beyond drawing the rows at all.
+
+const PHONE = { width: 390, height: 844 };
+
+/** Wheels `page` until the row of `rowSelector` holding `text` is on screen; the time it took and its frames. */
+async function wheelToRow(page, rowSelector, text, what) {
+  let took = 0;
+  const frames = await recordFrames(page, async () => {
+    took = await wheelUntil(page, rowOnScreen(page, rowSelector, text), { what });
+  });
+  return { ms: took, frames: summariseFrames(frames) };
+}
+
+/**
+ * One race, in a Chromium of its own: the app's list (opened at `appUrl` on a phone-sized page, its `tab`
+ * tapped if given, or by `open(browser)` for a list that takes more to reach) once `firstText` shows, wheeled
+ * until the row holding `lastText` is on screen, then the plain list `referenceHtml` wheeled the same way.
+ * `rowSelector` matches the app's rows and the plain list's (`.row`); `what` names the last row.
+ * `beforeWheel(app)` and `afterWheel(app)` run around the app's wheeling, the latter while the app still
+ * holds every page; what `afterWheel` answers comes back as `after`.
+ */
+export async function pagingRace({
+  cpu = 1,
+  appUrl,
+  tab,
+  open,
+  firstText,
+  lastText,
+  rowSelector,
+  referenceHtml,
+  what,
+  beforeWheel,
+  afterWheel,
+}) {
+  const browser = await launchChromium();
+  try {
+    let app;
+    if (open) {
+      app = await open(browser);
+    } else {
+      app = await browser.newPage({ viewport: PHONE });
+      await throttleCpu(app, cpu);
+      await app.goto(appUrl);
+      if (tab) await app.getByRole('tab', tab).click({ timeout: 60_000 });
+    }
+    await app.waitForFunction((text) => document.body.textContent?.includes(text), firstText, {
+      timeout: 60_000,
+    });
+    await beforeWheel?.(app);
+    const appRun = await wheelToRow(app, rowSelector, lastText, what);
+    const after = await afterWheel?.(app);
+
+    const reference = await browser.newPage({ viewport: PHONE });
+    await reference.setContent(referenceHtml);
+    const referenceRun = await wheelToRow(reference, rowSelector, lastText, what);
+    return { what, app: appRun, reference: referenceRun, after };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** One line of frame figures, `name` first. */
+function frameLine(name, s) {
+  return `  ${name}: ${s.frames} frames, p50 ${ms(s.p50)}, p95 ${ms(s.p95)}, max ${ms(s.max)}, over budget ${s.slow}, dropped ${s.dropped}`;
+}
+
+/**
+ * Prints a race: `heading`, the bench's own `lines`, the times to the last row and the frames of both lists,
+ * then the bench's own `frames` (`[name, summary]` pairs).
+ */
+export function printPagingRace(heading, race, { lines = [], frames = [] } = {}) {
+  console.log(heading);
+  for (const line of lines) console.log(line);
+  const { app, reference } = race;
+  console.log(
+    `  to ${race.what}: app ${ms(app.ms)}, plain list ${ms(reference.ms)} (${ratio(app.ms, reference.ms)})`,
+  );
+  for (const [name, s] of [['app', app.frames], ['plain list', reference.frames], ...frames]) {
+    console.log(frameLine(name, s));
+  }
+}

@@ -1,4 +1,4 @@
-/* global fetch, document */
+/* global fetch */
 // Pages through a feed tab of many posts in Chromium, against a plain list of the same posts in the same
 // run: the sandbox's feed seed is replaced by `--pages` pages of articles (four a page), the dashboard's
 // feed tab is opened and the wheel scrolls until the last post is on screen. Prints the time to reach it
@@ -7,16 +7,11 @@
 import {
   arg,
   buildApp,
-  launchChromium,
   loadLine,
-  ms,
   openSignedInApp,
-  ratio,
-  recordFrames,
+  pagingRace,
+  printPagingRace,
   startSandbox,
-  rowOnScreen,
-  summariseFrames,
-  wheelUntil,
 } from './bench_kit.mjs';
 
 const pages = Number(arg('pages', '50'));
@@ -49,7 +44,7 @@ async function seedFeed() {
 }
 
 // A card of the app, or a row of the plain list.
-const onScreen = (page, title) => rowOnScreen(page, 'article, .row', title);
+const ROWS = 'article, .row';
 
 /** The same posts as one plain scrolling list of rows of about a card's height, all in the document. */
 function referencePage() {
@@ -65,46 +60,30 @@ function referencePage() {
 
 try {
   await seedFeed();
-  const browser = await launchChromium();
-
-  const app = await openSignedInApp(browser, sandbox, { cpu });
-  await app.click('[data-testid="dashboard_tab_2"]');
-  await app.waitForFunction((text) => document.body.textContent?.includes(text), titles[0], {
-    timeout: 60_000,
+  const race = await pagingRace({
+    open: async (browser) => {
+      const app = await openSignedInApp(browser, sandbox, { cpu });
+      await app.click('[data-testid="dashboard_tab_2"]');
+      return app;
+    },
+    firstText: titles[0],
+    lastText: lastTitle,
+    rowSelector: ROWS,
+    referenceHtml: referencePage(),
+    what: 'the last post',
+    // Read while the app is still open: the count is of the pages its wheeling fetched.
+    afterWheel: async () =>
+      (
+        await fetch(
+          `${origin}/__sandbox/requests?path=${encodeURIComponent('/app-content-ws/api/v4/feed/content')}`,
+        )
+      ).json(),
   });
-  let appMs = 0;
-  const appFrames = await recordFrames(app, async () => {
-    appMs = await wheelUntil(app, onScreen(app, lastTitle), { what: 'the last post' });
-  });
-  const requested = await (
-    await fetch(
-      `${origin}/__sandbox/requests?path=${encodeURIComponent('/app-content-ws/api/v4/feed/content')}`,
-    )
-  ).json();
-
-  const reference = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await reference.setContent(referencePage());
-  let referenceMs = 0;
-  const referenceFrames = await recordFrames(reference, async () => {
-    referenceMs = await wheelUntil(reference, onScreen(reference, lastTitle), { what: 'the last post' });
-  });
-  await browser.close();
-
-  const a = summariseFrames(appFrames);
-  const r = summariseFrames(referenceFrames);
-  console.log(`feed tab: ${pages} pages of ${PAGE_SIZE} posts (phone 390 x 844, cpu x${cpu}); ${loadLine()}`);
-  console.log(`  page requests: ${requested.length}`);
-  console.log(
-    `  to the last post: app ${ms(appMs)}, plain list ${ms(referenceMs)} (${ratio(appMs, referenceMs)})`,
+  printPagingRace(
+    `feed tab: ${pages} pages of ${PAGE_SIZE} posts (phone 390 x 844, cpu x${cpu}); ${loadLine()}`,
+    race,
+    { lines: [`  page requests: ${race.after.length}`] },
   );
-  for (const [name, s] of [
-    ['app', a],
-    ['plain list', r],
-  ]) {
-    console.log(
-      `  ${name}: ${s.frames} frames, p50 ${ms(s.p50)}, p95 ${ms(s.p95)}, max ${ms(s.max)}, over budget ${s.slow}, dropped ${s.dropped}`,
-    );
-  }
 } finally {
   await sandbox.close();
 }

@@ -1,4 +1,4 @@
-/* global fetch, document */
+/* global fetch */
 // Pages through the fixed mock test list in Chromium, against a plain list of the same tests in the same
 // run: the sandbox's fixed-mock seed is replaced by `--pages` pages of upcoming tests, the host opens the
 // list and the wheel scrolls until the last test is on screen. Prints the time to reach it and the frame
@@ -7,15 +7,12 @@
 import {
   arg,
   buildApp,
-  launchChromium,
   loadLine,
-  ms,
-  ratio,
+  pagingRace,
+  printPagingRace,
   recordFrames,
   startSandbox,
-  rowOnScreen,
   summariseFrames,
-  wheelUntil,
 } from './bench_kit.mjs';
 
 const pages = Number(arg('pages', '50'));
@@ -43,7 +40,7 @@ async function seedTests() {
 }
 
 // A card of the app, or a row of the plain list.
-const onScreen = (page, title) => rowOnScreen(page, '[data-testid="fmt_list_item"], .row', title);
+const ROWS = '[data-testid="fmt_list_item"], .row';
 
 /** The same tests as one plain scrolling list of rows of about a card's height, all in the document. */
 function referencePage() {
@@ -62,56 +59,34 @@ function referencePage() {
 
 try {
   await seedTests();
-  const browser = await launchChromium();
-
-  const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const cdp = await app.context().newCDPSession(app);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const query = new URLSearchParams({
     route: '/quizApp',
     quizPayload: JSON.stringify({ route: '/fmt_listing' }),
   });
-  await app.goto(`${origin}/test_pages/route_launcher.html?${query.toString()}`);
-  await app.waitForFunction((text) => document.body.textContent?.includes(text), titles[0], {
-    timeout: 60_000,
+  const race = await pagingRace({
+    cpu,
+    appUrl: `${origin}/test_pages/route_launcher.html?${query.toString()}`,
+    firstText: titles[0],
+    lastText: titles.at(-1),
+    rowSelector: ROWS,
+    referenceHtml: referencePage(),
+    what: 'the last test',
+    // Every page is held now: the 60 s redraw goes over all of them.
+    afterWheel: async (app) => {
+      await app.clock.install();
+      return summariseFrames(
+        await recordFrames(app, async () => {
+          await app.clock.runFor(60_000);
+          await app.waitForTimeout(500);
+        }),
+      );
+    },
   });
-  let appMs = 0;
-  const appFrames = await recordFrames(app, async () => {
-    appMs = await wheelUntil(app, onScreen(app, titles.at(-1)), { what: 'the last test' });
-  });
-  // Every page is held now: the 60 s redraw goes over all of them.
-  await app.clock.install();
-  const tickFrames = await recordFrames(app, async () => {
-    await app.clock.runFor(60_000);
-    await app.waitForTimeout(500);
-  });
-
-  const reference = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await reference.setContent(referencePage());
-  let referenceMs = 0;
-  const referenceFrames = await recordFrames(reference, async () => {
-    referenceMs = await wheelUntil(reference, onScreen(reference, titles.at(-1)), { what: 'the last test' });
-  });
-  await browser.close();
-
-  const a = summariseFrames(appFrames);
-  const r = summariseFrames(referenceFrames);
-  const t = summariseFrames(tickFrames);
-  console.log(
+  printPagingRace(
     `fixed mock list: ${pages} pages of ${pageSize} tests (phone 390 x 844, cpu x${cpu}); ${loadLine()}`,
+    race,
+    { frames: [['app, the 60 s redraw', race.after]] },
   );
-  console.log(
-    `  to the last test: app ${ms(appMs)}, plain list ${ms(referenceMs)} (${ratio(appMs, referenceMs)})`,
-  );
-  for (const [name, s] of [
-    ['app', a],
-    ['plain list', r],
-    ['app, the 60 s redraw', t],
-  ]) {
-    console.log(
-      `  ${name}: ${s.frames} frames, p50 ${ms(s.p50)}, p95 ${ms(s.p95)}, max ${ms(s.max)}, over budget ${s.slow}, dropped ${s.dropped}`,
-    );
-  }
 } finally {
   await sandbox.close();
 }

@@ -1,22 +1,10 @@
-/* global fetch, document */
+/* global fetch */
 // Pages through the upcoming free live classes in Chromium, against a plain list of the same classes in
 // the same run: the sandbox's free classes are replaced by `--pages` pages of 10 upcoming classes, the
 // screen opens on "Upcoming" and the wheel scrolls until the last class is on screen. Prints the time to
 // reach it and the frame times while scrolling, for both.
 //   node bench/free_live_classes_paging.mjs [--pages 30] [--cpu 1] [--no-build]
-import {
-  arg,
-  buildApp,
-  launchChromium,
-  loadLine,
-  ms,
-  ratio,
-  recordFrames,
-  startSandbox,
-  rowOnScreen,
-  summariseFrames,
-  wheelUntil,
-} from './bench_kit.mjs';
+import { arg, buildApp, loadLine, pagingRace, printPagingRace, startSandbox } from './bench_kit.mjs';
 
 const pages = Number(arg('pages', '30'));
 const cpu = Number(arg('cpu', '1'));
@@ -49,7 +37,7 @@ async function seedClasses() {
 }
 
 // A card of the app, or a row of the plain list.
-const onScreen = (page, topic) => rowOnScreen(page, '[data-testid="free_live_class_card"], .row', topic);
+const ROWS = '[data-testid="free_live_class_card"], .row';
 
 /** The same classes as one plain scrolling list of rows of about a card's height, all in the document. */
 function referencePage() {
@@ -70,49 +58,24 @@ function referencePage() {
 
 try {
   await seedClasses();
-  const browser = await launchChromium();
-
-  const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const cdp = await app.context().newCDPSession(app);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const query = new URLSearchParams({
     route: '/free_live_classes',
     args: JSON.stringify({ from_action_grid: true }),
   });
-  await app.goto(`${origin}/test_pages/route_launcher.html?${query.toString()}`);
-  await app.getByRole('tab', { name: 'Upcoming' }).click({ timeout: 60_000 });
-  await app.waitForFunction((text) => document.body.textContent?.includes(text), topics[0], {
-    timeout: 60_000,
+  const race = await pagingRace({
+    cpu,
+    appUrl: `${origin}/test_pages/route_launcher.html?${query.toString()}`,
+    tab: { name: 'Upcoming' },
+    firstText: topics[0],
+    lastText: topics.at(-1),
+    rowSelector: ROWS,
+    referenceHtml: referencePage(),
+    what: 'the last class',
   });
-  let appMs = 0;
-  const appFrames = await recordFrames(app, async () => {
-    appMs = await wheelUntil(app, onScreen(app, topics.at(-1)), { what: 'the last class' });
-  });
-
-  const reference = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await reference.setContent(referencePage());
-  let referenceMs = 0;
-  const referenceFrames = await recordFrames(reference, async () => {
-    referenceMs = await wheelUntil(reference, onScreen(reference, topics.at(-1)), { what: 'the last class' });
-  });
-  await browser.close();
-
-  const a = summariseFrames(appFrames);
-  const r = summariseFrames(referenceFrames);
-  console.log(
+  printPagingRace(
     `free live classes, upcoming: ${pages} pages of 10 classes (phone 390 x 844, cpu x${cpu}); ${loadLine()}`,
+    race,
   );
-  console.log(
-    `  to the last class: app ${ms(appMs)}, plain list ${ms(referenceMs)} (${ratio(appMs, referenceMs)})`,
-  );
-  for (const [name, s] of [
-    ['app', a],
-    ['plain list', r],
-  ]) {
-    console.log(
-      `  ${name}: ${s.frames} frames, p50 ${ms(s.p50)}, p95 ${ms(s.p95)}, max ${ms(s.max)}, over budget ${s.slow}, dropped ${s.dropped}`,
-    );
-  }
 } finally {
   await sandbox.close();
 }

@@ -1,22 +1,10 @@
-/* global fetch, document */
+/* global fetch */
 // Pages through a course's "My Notes" tab in Chromium, against a plain list of the same notes in the same
 // run: the sandbox's notes seed is replaced by `--pages` pages of notes of one course, the course tabs open
 // on "My Notes" and the wheel scrolls until the last note is on screen. Prints the time to reach it and the
 // frame times while scrolling, for both.
 //   node bench/my_notes_paging.mjs [--pages 40] [--cpu 1] [--no-build]
-import {
-  arg,
-  buildApp,
-  launchChromium,
-  loadLine,
-  ms,
-  ratio,
-  recordFrames,
-  rowOnScreen,
-  startSandbox,
-  summariseFrames,
-  wheelUntil,
-} from './bench_kit.mjs';
+import { arg, buildApp, loadLine, pagingRace, printPagingRace, startSandbox } from './bench_kit.mjs';
 
 const pages = Number(arg('pages', '40'));
 const cpu = Number(arg('cpu', '1'));
@@ -50,7 +38,7 @@ async function seedNotes() {
   if (!response.ok) throw new Error(`could not seed the notes: ${response.status}`);
 }
 
-const onScreen = (page, name) => rowOnScreen(page, '[data-testid="user_note_row"], .row', name);
+const ROWS = '[data-testid="user_note_row"], .row';
 
 /** The same notes as one plain scrolling list of rows of about a card's height, all in the document. */
 function referencePage() {
@@ -66,11 +54,6 @@ function referencePage() {
 
 try {
   await seedNotes();
-  const browser = await launchChromium();
-
-  const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const cdp = await app.context().newCDPSession(app);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const args = [
     0,
     1,
@@ -89,39 +72,21 @@ try {
     null,
   ];
   const query = new URLSearchParams({ route: '/course_detail_tab_view', args: JSON.stringify(args) });
-  await app.goto(`${origin}/test_pages/route_launcher.html?${query.toString()}`);
-  await app.getByRole('tab', { name: 'My Notes', exact: true }).click({ timeout: 60_000 });
-  await app.waitForFunction((text) => document.body.textContent?.includes(text), lessons[0], {
-    timeout: 60_000,
+  const race = await pagingRace({
+    cpu,
+    appUrl: `${origin}/test_pages/route_launcher.html?${query.toString()}`,
+    tab: { name: 'My Notes', exact: true },
+    firstText: lessons[0],
+    lastText: lessons.at(-1),
+    rowSelector: ROWS,
+    referenceHtml: referencePage(),
+    what: 'the last note',
+    beforeWheel: (app) => app.getByTestId('user_note_list').hover(),
   });
-  await app.getByTestId('user_note_list').hover();
-  let appMs = 0;
-  const appFrames = await recordFrames(app, async () => {
-    appMs = await wheelUntil(app, onScreen(app, lessons.at(-1)), { what: 'the last note' });
-  });
-
-  const reference = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await reference.setContent(referencePage());
-  let referenceMs = 0;
-  const referenceFrames = await recordFrames(reference, async () => {
-    referenceMs = await wheelUntil(reference, onScreen(reference, lessons.at(-1)), { what: 'the last note' });
-  });
-  await browser.close();
-
-  const a = summariseFrames(appFrames);
-  const r = summariseFrames(referenceFrames);
-  console.log(`my notes: ${pages} pages of ${pageSize} notes (phone 390 x 844, cpu x${cpu}); ${loadLine()}`);
-  console.log(
-    `  to the last note: app ${ms(appMs)}, plain list ${ms(referenceMs)} (${ratio(appMs, referenceMs)})`,
+  printPagingRace(
+    `my notes: ${pages} pages of ${pageSize} notes (phone 390 x 844, cpu x${cpu}); ${loadLine()}`,
+    race,
   );
-  for (const [name, s] of [
-    ['app', a],
-    ['plain list', r],
-  ]) {
-    console.log(
-      `  ${name}: ${s.frames} frames, p50 ${ms(s.p50)}, p95 ${ms(s.p95)}, max ${ms(s.max)}, over budget ${s.slow}, dropped ${s.dropped}`,
-    );
-  }
 } finally {
   await sandbox.close();
 }

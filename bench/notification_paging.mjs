@@ -1,22 +1,10 @@
-/* global fetch, document */
+/* global fetch */
 // Pages through the class notifications in Chromium, against a plain list of the same rows in the same
 // run: the sandbox's notification seed is replaced by `--pages` pages for the seeded learner, the route
 // launcher opens "/notification_view" and the wheel scrolls until the oldest notification is on screen.
 // Prints the time to reach it and the frame times while scrolling, for both.
 //   node bench/notification_paging.mjs [--pages 40] [--cpu 1] [--no-build]
-import {
-  arg,
-  buildApp,
-  launchChromium,
-  loadLine,
-  ms,
-  ratio,
-  recordFrames,
-  startSandbox,
-  rowOnScreen,
-  summariseFrames,
-  wheelUntil,
-} from './bench_kit.mjs';
+import { arg, buildApp, loadLine, pagingRace, printPagingRace, startSandbox } from './bench_kit.mjs';
 
 const pages = Number(arg('pages', '40'));
 const cpu = Number(arg('cpu', '1'));
@@ -49,8 +37,7 @@ async function seedNotifications() {
 }
 
 // A row of the app, or a row of the plain list.
-const onScreen = (page, title) =>
-  rowOnScreen(page, '[data-testid="classNotificationItemClick"], .row', title);
+const ROWS = '[data-testid="classNotificationItemClick"], .row';
 
 /** The same notifications as one plain scrolling list of rows of about a row's height, all in the document. */
 function referencePage() {
@@ -71,46 +58,19 @@ function referencePage() {
 
 try {
   await seedNotifications();
-  const browser = await launchChromium();
-
-  const app = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  const cdp = await app.context().newCDPSession(app);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  await app.goto(`${origin}/test_pages/route_launcher.html?route=/notification_view`);
-  await app.waitForFunction((text) => document.body.textContent?.includes(text), titles[0], {
-    timeout: 60_000,
+  const race = await pagingRace({
+    cpu,
+    appUrl: `${origin}/test_pages/route_launcher.html?route=/notification_view`,
+    firstText: titles[0],
+    lastText: titles.at(-1),
+    rowSelector: ROWS,
+    referenceHtml: referencePage(),
+    what: 'the oldest notification',
   });
-  let appMs = 0;
-  const appFrames = await recordFrames(app, async () => {
-    appMs = await wheelUntil(app, onScreen(app, titles.at(-1)), { what: 'the oldest notification' });
-  });
-
-  const reference = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await reference.setContent(referencePage());
-  let referenceMs = 0;
-  const referenceFrames = await recordFrames(reference, async () => {
-    referenceMs = await wheelUntil(reference, onScreen(reference, titles.at(-1)), {
-      what: 'the oldest notification',
-    });
-  });
-  await browser.close();
-
-  const a = summariseFrames(appFrames);
-  const r = summariseFrames(referenceFrames);
-  console.log(
+  printPagingRace(
     `class notifications: ${pages} pages of ${pageSize} (phone 390 x 844, cpu x${cpu}); ${loadLine()}`,
+    race,
   );
-  console.log(
-    `  to the oldest notification: app ${ms(appMs)}, plain list ${ms(referenceMs)} (${ratio(appMs, referenceMs)})`,
-  );
-  for (const [name, s] of [
-    ['app', a],
-    ['plain list', r],
-  ]) {
-    console.log(
-      `  ${name}: ${s.frames} frames, p50 ${ms(s.p50)}, p95 ${ms(s.p95)}, max ${ms(s.max)}, over budget ${s.slow}, dropped ${s.dropped}`,
-    );
-  }
 } finally {
   await sandbox.close();
 }
