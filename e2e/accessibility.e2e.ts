@@ -1559,6 +1559,9 @@ test.beforeEach(async ({ page, request }) => {
 
 for (const screen of SCREENS) {
   test(`axe finds nothing on ${screen.name} at phone and tablet size`, async ({ page, request }) => {
+    // Two full axe passes over a whole screen, each after its animations settle, outlast the default
+    // budget on a loaded machine.
+    test.slow();
     await screen.open(page, request);
     const failures: string[] = [];
     for (const [size, viewport] of [
