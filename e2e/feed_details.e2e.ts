@@ -118,7 +118,6 @@ test('a post is bookmarked, then removed after confirming; a reaction is given a
   await expect(post(page, 'Job Alerts 1')).toBeVisible();
 });
 
-// Needs the share sheet and its handler, which the comment screens bring; left out of runs without them.
 test('shares and copies the link', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openFeedTab(page);
@@ -127,6 +126,9 @@ test('shares and copies the link', async ({ page, context }) => {
   const sheet = page.getByRole('dialog', { name: 'Share via' });
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Copy Link' }).click();
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toContain('/svc/dynamic-links/');
+  // The copy lands when the clipboard has taken it, a moment after the tap.
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toContain('/svc/dynamic-links/');
 });
