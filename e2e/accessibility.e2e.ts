@@ -8,6 +8,7 @@ import {
   type Page,
 } from './fixtures';
 import { openClassroomCourse } from './classroom_course';
+import { courseTabsArgs } from './course_tabs_args';
 import { lectureLabTopicsArgs, offlineLecturesTopicsArgs } from './lecture_lab';
 
 // Every screen the browser tests reach, checked by axe-core against the WCAG 2.1 A and AA rules at a
@@ -160,25 +161,8 @@ async function toLiveClassChat(page: Page): Promise<void> {
 }
 
 /** Course 3001 as the host opens its tabs: every tab, on "Past Recordings". */
-function courseTabsArgs(): unknown[] {
-  return [
-    1,
-    1,
-    3001,
-    'UPSC Prelims Complete Course',
-    'UPSC',
-    '',
-    false,
-    false,
-    false,
-    false,
-    [],
-    true,
-    true,
-    true,
-    null,
-  ];
-}
+/** The seeded course's tabs with every optional tab, opened on the second. */
+const ALL_TABS = { initialTab: 1, answerWriting: true, liveClasses: true };
 
 async function launch(page: Page, route: string, args?: unknown): Promise<void> {
   const query = args === undefined ? '' : `&args=${encodeURIComponent(JSON.stringify(args))}`;
@@ -952,7 +936,7 @@ const SCREENS: readonly ScreenCase[] = [
   {
     name: 'course tabs with the chapters',
     open: async (page) => {
-      await launch(page, '/course_detail_tab_view', courseTabsArgs());
+      await launch(page, '/course_detail_tab_view', courseTabsArgs(ALL_TABS));
       await expect(page.getByRole('tabpanel', { name: 'Past Recordings' })).toContainText('Indian Polity');
     },
   },
@@ -965,7 +949,7 @@ const SCREENS: readonly ScreenCase[] = [
       await request.put('/__sandbox/seed/live_class_calendar', {
         data: { ...seed, now: await page.evaluate(() => Date.now()), timeZone: zone },
       });
-      const args = courseTabsArgs();
+      const args = courseTabsArgs(ALL_TABS);
       args[0] = 0;
       await launch(page, '/course_detail_tab_view', args);
       await expect(
@@ -983,7 +967,7 @@ const SCREENS: readonly ScreenCase[] = [
       await request.put('/__sandbox/seed/live_class_calendar', {
         data: { ...seed, now: await page.evaluate(() => Date.now()), timeZone: zone },
       });
-      const args = courseTabsArgs();
+      const args = courseTabsArgs(ALL_TABS);
       args[0] = 2;
       await launch(page, '/course_detail_tab_view', args);
       await expect(
@@ -1003,7 +987,7 @@ const SCREENS: readonly ScreenCase[] = [
       await request.put('/__sandbox/seed/remote_config', {
         data: { ...remote, switch_live_class_to_web_app_store: true },
       });
-      const args = courseTabsArgs();
+      const args = courseTabsArgs(ALL_TABS);
       args[0] = 0;
       await launch(page, '/course_detail_tab_view', args);
       await page.clock.runFor(1_600);
@@ -1038,7 +1022,7 @@ const SCREENS: readonly ScreenCase[] = [
       await request.put('/__sandbox/seed/remote_config', {
         data: { ...seed, enable_delete_account_app_store: true },
       });
-      await launch(page, '/course_detail_tab_view', courseTabsArgs());
+      await launch(page, '/course_detail_tab_view', courseTabsArgs(ALL_TABS));
       // The tour starts on the first tab.
       await expect(page.getByRole('tab', { name: "Today's Live Classes" })).toHaveAttribute(
         'aria-selected',
@@ -1257,7 +1241,7 @@ const SCREENS: readonly ScreenCase[] = [
   {
     name: 'course tabs: My Notes with an open card',
     open: async (page) => {
-      await launch(page, '/course_detail_tab_view', courseTabsArgs());
+      await launch(page, '/course_detail_tab_view', courseTabsArgs(ALL_TABS));
       await page.getByRole('tab', { name: 'My Notes', exact: true }).click();
       await page.getByRole('button', { name: /Preamble Explained/ }).click();
       await expect(page.getByTestId('note_card')).toBeVisible();
@@ -1266,7 +1250,7 @@ const SCREENS: readonly ScreenCase[] = [
   {
     name: 'My Notes edit sheet',
     open: async (page) => {
-      await launch(page, '/course_detail_tab_view', courseTabsArgs());
+      await launch(page, '/course_detail_tab_view', courseTabsArgs(ALL_TABS));
       await page.getByRole('tab', { name: 'My Notes', exact: true }).click();
       await page.getByRole('button', { name: /Preamble Explained/ }).click();
       await page.getByRole('button', { name: 'Edit note' }).click();
@@ -1276,7 +1260,7 @@ const SCREENS: readonly ScreenCase[] = [
   {
     name: 'note delete confirmation',
     open: async (page) => {
-      await launch(page, '/course_detail_tab_view', courseTabsArgs());
+      await launch(page, '/course_detail_tab_view', courseTabsArgs(ALL_TABS));
       await page.getByRole('tab', { name: 'My Notes', exact: true }).click();
       await page.getByRole('button', { name: /Preamble Explained/ }).click();
       await page.getByRole('button', { name: 'Delete note' }).click();
@@ -1362,23 +1346,7 @@ async function toMyPlaylistTab(page: Page): Promise<void> {
   await seedSignedInLearner(page, {
     flags: { show_dashboard_coachmark: false, show_my_library_coachmark: false },
   });
-  const args = [
-    1,
-    1,
-    3001,
-    'UPSC Prelims Complete Course',
-    'UPSC',
-    '',
-    false,
-    false,
-    false,
-    false,
-    [],
-    true,
-    false,
-    false,
-    null,
-  ];
+  const args = courseTabsArgs({ initialTab: 1 });
   await page.goto(
     `/test_pages/route_launcher.html?route=/course_detail_tab_view&args=${encodeURIComponent(JSON.stringify(args))}`,
   );

@@ -1,4 +1,5 @@
 import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { courseTabsUrl, type CourseTabsOptions } from './course_tabs_args';
 
 // The course tabs screen: its tabs and their icons follow the course's flags and the selected tab, the
 // first visit's tour walks the tabs once, and the "Past Recordings" tab is the course's chapters without
@@ -13,30 +14,8 @@ const LIST_PATH = '/app-content-ws/answer/writing/course/assessmentList';
 const SELECTED = 'rgb(66, 61, 207)';
 const UNSELECTED = 'rgb(169, 150, 255)';
 
-function tabsArgs(flags: { answerWriting: boolean; liveClasses: boolean; initialTab?: number }): string {
-  return JSON.stringify([
-    flags.initialTab ?? 0,
-    1,
-    3001,
-    COURSE,
-    'UPSC',
-    '',
-    false,
-    false,
-    false,
-    false,
-    [],
-    true,
-    flags.answerWriting,
-    flags.liveClasses,
-    null,
-  ]);
-}
-
-async function openTabs(page: Page, flags: Parameters<typeof tabsArgs>[0]): Promise<void> {
-  await page.goto(
-    `/test_pages/route_launcher.html?route=/course_detail_tab_view&args=${encodeURIComponent(tabsArgs(flags))}`,
-  );
+async function openTabs(page: Page, flags: CourseTabsOptions): Promise<void> {
+  await page.goto(courseTabsUrl(flags));
   await expect(page.getByRole('heading', { name: COURSE, level: 1 })).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import { animationsSettled, expect, test, type Page } from './fixtures';
 import { openLabLecture as openLecture } from './lecture_lab';
+import { courseTabsUrl } from './course_tabs_args';
 
 // The learner's notes: one per lecture in the lecture page's Notes panel, and a course's notes in the
 // "My Notes" tab of its tabs screen, page by page. The sandbox keeps them per learner, course and lesson.
@@ -18,30 +19,8 @@ async function recorded(page: Page, path: string): Promise<Recorded[]> {
   return (await res.json()) as Recorded[];
 }
 
-function tabsArgs(): string {
-  return JSON.stringify([
-    0,
-    1,
-    3001,
-    'UPSC Prelims Complete Course',
-    'UPSC',
-    '',
-    false,
-    false,
-    false,
-    false,
-    [],
-    true,
-    false,
-    false,
-    null,
-  ]);
-}
-
 async function openMyNotes(page: Page): Promise<void> {
-  await page.goto(
-    `/test_pages/route_launcher.html?route=/course_detail_tab_view&args=${encodeURIComponent(tabsArgs())}`,
-  );
+  await page.goto(courseTabsUrl());
   await page.getByRole('tab', { name: 'My Notes', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'My Notes', level: 2 })).toBeVisible();
 }

@@ -1,5 +1,5 @@
-import { expect, seedSignedInLearner, test, type Page } from './fixtures';
-import { changeSeed, openCourseTabs, seedCalendarAround } from './live_class_calendar';
+import { expect, test, type Page } from './fixtures';
+import { changeSeed, openCourseTabs, useCalendarAt } from './live_class_calendar';
 
 // With the remote switch "switch_live_class_to_web_app_store" on, "Join now" on a course's live class
 // opens the class web app (the sandbox's stand-in page) in a frame, turned to landscape, with its back
@@ -28,20 +28,9 @@ async function recordOrientationLocks(page: Page): Promise<void> {
 
 const locks = (page: Page) => page.evaluate(() => (window as unknown as { __locks: string[] }).__locks);
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__sandbox/reset');
-  await page.clock.install({ time: NOW - 1_000 });
-  await page.clock.pauseAt(NOW);
-  await seedCalendarAround(page, NOW);
+useCalendarAt(NOW, async (page) => {
   await changeSeed(page, 'remote_config', { switch_live_class_to_web_app_store: true });
   await recordOrientationLocks(page);
-  await seedSignedInLearner(page, {
-    flags: { show_dashboard_coachmark: false, show_my_library_coachmark: false },
-  });
-});
-
-test.afterEach(async ({ page }) => {
-  await page.request.post('/__sandbox/reset');
 });
 
 test('"Join now" opens the class web app in landscape with its back arrow, and a refused camera shows the permission dialog', async ({

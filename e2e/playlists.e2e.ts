@@ -1,4 +1,5 @@
 import { expect, linkReturns, seedSignedInLearner, test, type Page } from './fixtures';
+import { courseTabsUrl } from './course_tabs_args';
 
 // A course's "My Playlist" tab, a playlist's videos and the lecture page's add-to-playlist sheet,
 // against the sandbox's playlists of course 3001 ("UPSC Prelims Complete Course") for learner 1001.
@@ -11,33 +12,9 @@ const COURSE_3002 = 'Current Affairs Video Course';
 const SAVE_PATH = 'app-content-ws/api/addVideoToList/save';
 const DELETE_PATH = 'app-content-ws/api/userVideoListData/delete';
 
-function tabsArgs(courseId: number, title: string, initialTab: number): string {
-  return encodeURIComponent(
-    JSON.stringify([
-      initialTab,
-      1,
-      courseId,
-      title,
-      'UPSC',
-      '',
-      false,
-      false,
-      false,
-      false,
-      [],
-      true,
-      false,
-      false,
-      null,
-    ]),
-  );
-}
-
 async function openTabs(page: Page, options: { courseId?: number; title?: string; tab?: number } = {}) {
   const title = options.title ?? COURSE_3001;
-  await page.goto(
-    `/test_pages/route_launcher.html?route=/course_detail_tab_view&args=${tabsArgs(options.courseId ?? 3001, title, options.tab ?? 1)}`,
-  );
+  await page.goto(courseTabsUrl({ courseId: options.courseId, title, initialTab: options.tab ?? 1 }));
   await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
-import { expect, seedSignedInLearner, test, type Page } from './fixtures';
-import { changeSeed, openCourseTabs, seedCalendarAround } from './live_class_calendar';
+import { expect, test, type Page } from './fixtures';
+import { changeSeed, openCourseTabs, useCalendarAt } from './live_class_calendar';
 
 // A course's "Schedule" tab against the sandbox's class calendar, whose classes are laid around the
 // "now" the test gives both the calendar and the app's clock: a class yesterday, three today's runs,
@@ -41,19 +41,7 @@ async function calendarQueries(page: Page): Promise<Record<string, string>[]> {
   return recorded.filter((r) => r.query.courseId === '3001').map((r) => r.query);
 }
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__sandbox/reset');
-  await page.clock.install({ time: NOW - 1_000 });
-  await page.clock.pauseAt(NOW);
-  await seedCalendarAround(page, NOW);
-  await seedSignedInLearner(page, {
-    flags: { show_dashboard_coachmark: false, show_my_library_coachmark: false },
-  });
-});
-
-test.afterEach(async ({ page }) => {
-  await page.request.post('/__sandbox/reset');
-});
+useCalendarAt(NOW);
 
 test('the schedule groups the classes by day from today on, and "Filter by Date" narrows and resets them', async ({
   page,

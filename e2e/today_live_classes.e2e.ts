@@ -1,5 +1,5 @@
-import { expect, seedSignedInLearner, test, type Page } from './fixtures';
-import { openCourseTabs, seedCalendarAround } from './live_class_calendar';
+import { expect, test, type Page } from './fixtures';
+import { openCourseTabs, useCalendarAt } from './live_class_calendar';
 
 // A course's "Today's Live Classes" tab against the sandbox's class calendar, whose classes are laid
 // around the "now" the test gives both the calendar and the app's clock. No built screen opens the
@@ -12,20 +12,7 @@ test.use({ timezoneId: 'UTC' });
 const panel = (page: Page) => page.getByRole('tabpanel', { name: "Today's Live Classes" });
 const cards = (page: Page) => panel(page).getByTestId('todays_live_class_card');
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__sandbox/reset');
-  // The cards read the clock when drawn: it stands at the calendar's "now" until a test moves it.
-  await page.clock.install({ time: NOW - 1_000 });
-  await page.clock.pauseAt(NOW);
-  await seedCalendarAround(page, NOW);
-  await seedSignedInLearner(page, {
-    flags: { show_dashboard_coachmark: false, show_my_library_coachmark: false },
-  });
-});
-
-test.afterEach(async ({ page }) => {
-  await page.request.post('/__sandbox/reset');
-});
+useCalendarAt(NOW);
 
 test("today's classes of the course: live first, then those to come, then the ended ones", async ({
   page,

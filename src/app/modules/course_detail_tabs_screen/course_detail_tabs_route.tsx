@@ -98,7 +98,7 @@ export const courseDetailTabViewRouteScreen: RouteScreenModule<Args> = {
       if (title === CourseTabTitle.schedule) return scheduledLiveClasses?.();
       if (title === CourseTabTitle.notes) return notes();
       if (title === CourseTabTitle.playlist) return myPlaylist();
-      // The live-class, playlist and notes pages come with their own screens.
+      // Tabs without a page of their own draw nothing.
       return null;
     };
     const preferences = AppDI.find(PreferenceManager);
