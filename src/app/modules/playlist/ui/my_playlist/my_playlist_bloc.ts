@@ -2,9 +2,9 @@ import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { BaseEvent } from '@/core/base/ui/bloc/base_event';
 import { BaseState } from '@/core/base/ui/bloc/base_state';
 import { isConnected } from '@/core/device/connectivity';
-import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
 import { type PlaylistEntity } from '@/app/modules/playlist/domain/entities/playlist_entities';
 import { type PlaylistUseCase } from '@/app/modules/playlist/domain/use_case/playlist_use_case';
+import { loadPlaylists } from '../load_playlists';
 
 export abstract class MyPlaylistEvent extends BaseEvent {}
 export class MyPlaylistShimmerEvent extends MyPlaylistEvent {}
@@ -61,19 +61,9 @@ export class MyPlaylistBloc extends BaseBloc<MyPlaylistEvent, MyPlaylistState> {
     const seq = ++this.loadSeq;
     const current = () => seq === this.loadSeq && !this.isClosed;
     this.add(new MyPlaylistShimmerEvent());
-    if (!(await connectedOrFalse(this.connected))) {
-      if (current()) this.add(new MyPlaylistNoInternetEvent());
-      return;
-    }
-    let list: readonly PlaylistEntity[] | undefined;
-    try {
-      const result = await this.useCase.getPlaylist(this.courseId);
-      list = result.isSuccess ? result.data : undefined;
-    } catch {
-      list = undefined;
-    }
-    if (!current()) return;
-    if (list && list.length > 0) this.add(new MyPlaylistSuccessEvent(list));
-    else this.add(new MyPlaylistEmptyEvent());
+    const load = await loadPlaylists(this.useCase, this.courseId, this.connected, current);
+    if (load.kind === 'offline') this.add(new MyPlaylistNoInternetEvent());
+    else if (load.kind === 'list') this.add(new MyPlaylistSuccessEvent(load.list));
+    else if (load.kind === 'empty') this.add(new MyPlaylistEmptyEvent());
   }
 }

@@ -13,6 +13,7 @@ import { type PlaylistEntity } from '@/app/modules/playlist/domain/entities/play
 import { type PlaylistUseCase } from '@/app/modules/playlist/domain/use_case/playlist_use_case';
 import { PlaylistTexts as T } from '../../playlist_texts';
 import { storedUserId } from '../stored_user_id';
+import { loadPlaylists } from '../load_playlists';
 
 export abstract class PlayerPlaylistEvent extends BaseEvent {}
 export class PlayerPlaylistEventInit extends PlayerPlaylistEvent {}
@@ -102,20 +103,10 @@ export class PlayerPlaylistBloc extends BaseBloc<PlayerPlaylistEvent, PlayerPlay
     const seq = ++this.loadSeq;
     const current = () => seq === this.loadSeq && !this.isClosed;
     this.add(new PlayerPlaylistEventShimmer());
-    if (!(await connectedOrFalse(this.connected))) {
-      if (current()) this.snack(registeredAppLocalizations().failureTexts.noInternetSnack);
-      return;
-    }
-    let list: readonly PlaylistEntity[] | undefined;
-    try {
-      const result = await this.useCase.getPlaylist(courseId);
-      list = result.isSuccess ? result.data : undefined;
-    } catch {
-      list = undefined;
-    }
-    if (!current()) return;
-    if (list && list.length > 0) this.add(new PlayerPlaylistEventSuccess(list));
-    else this.add(new PlayerPlaylistEventEmpty());
+    const load = await loadPlaylists(this.useCase, courseId, this.connected, current);
+    if (load.kind === 'offline') this.snack(registeredAppLocalizations().failureTexts.noInternetSnack);
+    else if (load.kind === 'list') this.add(new PlayerPlaylistEventSuccess(load.list));
+    else if (load.kind === 'empty') this.add(new PlayerPlaylistEventEmpty());
   }
 
   switchToCreatePlaylistWidget(): void {
