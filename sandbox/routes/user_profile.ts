@@ -100,7 +100,10 @@ const PHOTO_PATH = '/user-auth-ws/api/v1/profile-photo';
 /** The three kinds a profile photo may be, told by the bytes; the declared type and the name are not asked. */
 const PHOTO_KINDS: readonly [string, (b: Buffer) => boolean][] = [
   ['image/jpeg', (b) => b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
-  ['image/png', (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  [
+    'image/png',
+    (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  ],
   [
     'image/webp',
     (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
@@ -134,7 +137,8 @@ function forbidden(reply: FastifyReply): FastifyReply {
 
 /** A user id the request names (body, form or query) that is not the token's own user. */
 function namesAnotherUser(named: unknown, userId: string): boolean {
-  return named !== undefined && String(named) !== userId;
+  if (named === undefined || named === null) return false;
+  return typeof named === 'string' || typeof named === 'number' ? String(named) !== userId : true;
 }
 
 async function updateProfile(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply) {

@@ -34,7 +34,8 @@ export class BrowserFilePicker implements FilePicker {
   async pickImage(source: ImageSource, options: ImagePickOptions = {}): Promise<PickedImage | undefined> {
     const files = await this.choose({
       accept: 'image/*',
-      capture: source === 'camera' ? (options.preferredCamera === 'front' ? 'user' : 'environment') : undefined,
+      capture:
+        source === 'camera' ? (options.preferredCamera === 'front' ? 'user' : 'environment') : undefined,
       multiple: false,
     });
     const file = files[0];

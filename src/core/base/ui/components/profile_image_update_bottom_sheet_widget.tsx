@@ -91,7 +91,12 @@ export function ProfileImageUpdateBottomSheetWidget({
           />
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <CustomInkWell onTap={cancel} throttleTime={1500} semanticsLabel={L.cancel} label={texts.closeLabel}>
+          <CustomInkWell
+            onTap={cancel}
+            throttleTime={1500}
+            semanticsLabel={L.cancel}
+            label={texts.closeLabel}
+          >
             <div style={{ padding: '8px 40px' }}>
               <div
                 style={{

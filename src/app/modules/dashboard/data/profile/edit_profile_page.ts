@@ -1,5 +1,5 @@
 import { readAnswer } from '@/core/base/data/read_answer';
-import { DataResult, UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
+import { type DataResult, UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
 import { dataUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { ApiServiceType } from '@/core/network/api_service_type';

@@ -140,7 +140,9 @@ export function profileUpdateResponseToJson(model: ProfileUpdateResponseModel): 
 }
 
 export function profileImageUpdateResponseFromJson(json: unknown): ProfileImageUpdateResponseModel {
-  return readKeys('ProfileImageUpdateResponseModel', json, { url: 'text' });
+  return readKeys('ProfileImageUpdateResponseModel', json, {
+    url: 'text',
+  }) as ProfileImageUpdateResponseModel;
 }
 
 export function profileImageUpdateResponseToJson(model: ProfileImageUpdateResponseModel): JsonMap {
@@ -148,7 +150,7 @@ export function profileImageUpdateResponseToJson(model: ProfileImageUpdateRespon
 }
 
 export function pinCodeResponseFromJson(json: unknown): PinCodeResponseModel {
-  return readKeys('PinCodeResponseModel', json, { district: 'text', state: 'text' });
+  return readKeys('PinCodeResponseModel', json, { district: 'text', state: 'text' }) as PinCodeResponseModel;
 }
 
 export function pinCodeResponseToJson(model: PinCodeResponseModel): JsonMap {
