@@ -162,8 +162,9 @@ async function updateProfile(ctx: SandboxContext, request: FastifyRequest, reply
   if (values.firstName.length < 3) return refuseMsg('Please enter valid name');
   const profile = profileFor(ctx, userId);
   if (!profile) return refuseMsg('User not found');
-  // A first name that already carries the last name (the edit screen sends the full name) keeps it once.
-  const lastName = profile.lastName && values.firstName.endsWith(profile.lastName) ? '' : profile.lastName;
+  // The edit screen sends the whole name field as the first name: the full name now lives there, and a
+  // last name kept beside it would be shown (and sent) twice.
+  const lastName = '';
   Object.assign(profile, {
     firstName: values.firstName,
     lastName,

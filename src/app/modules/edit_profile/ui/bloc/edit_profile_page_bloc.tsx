@@ -427,6 +427,7 @@ export class EditProfilePageBloc extends BaseBloc<EditProfilePageEvent, EditProf
         [this.pinCodeController, entity.pincode],
       ];
       for (const [controller, value] of shown) controller.text = value;
+      this.effects.showProgress(false);
       this.effects.showMessageDialog(successMessage || T.updated);
     } catch {
       this.isProfileDataUpdateFailed = true;

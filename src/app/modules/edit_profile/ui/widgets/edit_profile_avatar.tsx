@@ -32,8 +32,8 @@ function Picture({ picture }: { picture: AvatarPicture }) {
       return (
         <CustomImageSvg
           assetPath={EditProfileAssets.defaultUser}
-          width={undefined}
-          height={undefined}
+          width={isTabletDevice() ? 96 : 52}
+          height={isTabletDevice() ? 96 : 52}
           fit="contain"
         />
       );
