@@ -212,16 +212,11 @@ async function uploadPhoto(ctx: SandboxContext, request: FastifyRequest, reply: 
   if (!(file instanceof File)) {
     return reply.code(400).send({ success: false, msg: 'The form must hold a part "file"', data: null });
   }
-  if (file.size === 0 || file.size > MAX_PHOTO_BYTES) {
-    return reply.code(413).send({ success: false, msg: 'The photo is too large', data: null });
-  }
+  // Refusals of the photo itself are the service's answers (success false), which the app shows.
+  if (file.size === 0 || file.size > MAX_PHOTO_BYTES) return refuseMsg('The photo is too large');
   const bytes = Buffer.from(await file.arrayBuffer());
   const kind = PHOTO_KINDS.find(([, test]) => test(bytes))?.[0];
-  if (!kind || file.type !== kind) {
-    return reply
-      .code(415)
-      .send({ success: false, msg: 'Please choose a JPEG, PNG or WebP photo', data: null });
-  }
+  if (!kind || file.type !== kind) return refuseMsg('Please choose a JPEG, PNG or WebP photo');
   const profile = profileFor(ctx, userId);
   if (!profile) return refuseMsg('User not found');
   const name = `${randomBytes(9).toString('hex')}.${kind.slice('image/'.length)}`;
