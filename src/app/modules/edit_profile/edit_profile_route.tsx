@@ -1,17 +1,8 @@
 import { AppDI } from '@/core/di/app_di';
-import { CommunicationManager } from '@/core/network/communication_manager';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
-import {
-  EditProfilePageMapper,
-  EditProfilePageRemoteDataSource,
-  EditProfilePageRemoteDataSourceImpl,
-  EditProfilePageRepository,
-  EditProfilePageRepositoryImpl,
-  EditProfilePageUseCase,
-  EditProfilePageUseCaseImpl,
-} from '../dashboard/data/profile/edit_profile_page';
+import { registerEditProfilePageDataPath } from '../dashboard/data/profile/edit_profile_page_di';
 import { ensureEditProfileAssets } from './edit_profile_assets';
 import { EditProfilePageBloc, EditProfilePageBlocKey } from './ui/bloc/edit_profile_page_bloc';
 import { EditProfilePageView } from './ui/view/edit_profile_page_view';
@@ -23,15 +14,7 @@ import { EditProfilePageView } from './ui/view/edit_profile_page_view';
 export const editProfileRouteScreen: RouteScreenModule<RouteArgsOf<'editProfile'>> = {
   createPage(_args, locator) {
     ensureEditProfileAssets();
-    const source = locator.lazy(
-      EditProfilePageRemoteDataSource,
-      () => new EditProfilePageRemoteDataSourceImpl(AppDI.get(CommunicationManager)),
-    );
-    const repository = locator.lazy(
-      EditProfilePageRepository,
-      () => new EditProfilePageRepositoryImpl(source, new EditProfilePageMapper()),
-    );
-    const useCase = locator.lazy(EditProfilePageUseCase, () => new EditProfilePageUseCaseImpl(repository));
+    const useCase = registerEditProfilePageDataPath(locator);
     const bloc = locator.page(
       EditProfilePageBlocKey,
       () => new EditProfilePageBloc({ useCase, preferenceManager: AppDI.get(PreferenceManager) }),

@@ -16,23 +16,11 @@ import {
   type ProfileDataEntity,
   type ProfileUpdateEntity,
 } from '@/app/modules/dashboard/data/profile/profile_data_entity';
+import { PROFILE } from '@/app/modules/dashboard/testing/dashboard_test_kit';
 import { EditProfilePageBloc, type EditProfileEffects } from '../ui/bloc/edit_profile_page_bloc';
 
-export const STORED_PROFILE: ProfileDataEntity = {
-  id: 1001,
-  firstName: 'Asha',
-  email: 'asha@example.com',
-  address: 'Flat 12',
-  city: 'Pune',
-  state: 'Maharashtra',
-  mobileNumber: '9876543210',
-  pinCode: '411001',
-  profileImage: '',
-  area: 'Shivajinagar',
-  landmark: 'Library',
-  paidStatus: 1,
-  userAccessStatus: 0,
-};
+/** The record the profile fetch answers: the dashboard's learner, without a photo. */
+export const STORED_PROFILE: ProfileDataEntity = { ...PROFILE, profileImage: '' };
 
 /** What the backend answers to an update: the values sent, as it keeps them. */
 export function updateAnswer(request: ProfileUpdateRequest, lastName = ''): ProfileUpdateEntity {

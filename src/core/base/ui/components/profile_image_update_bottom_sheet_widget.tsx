@@ -4,7 +4,7 @@ import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomImageSvg } from './custom_image_svg';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomText } from './custom_text';
-import { useAppLocalizations } from '@/l10n';
+import { RoundCloseButton } from './round_close_button';
 
 const ACTION_TEXT = KitColors.titleText;
 const LINE = KitColors.paleLine;
@@ -80,7 +80,6 @@ export function ProfileImageUpdateBottomSheetWidget({
   onChoosePhoto,
   onCancel: cancel,
 }: ProfileImageUpdateBottomSheetProps) {
-  const texts = useAppLocalizations();
   if (isTabletDevice()) {
     return (
       <div style={{ backgroundColor: KitColors.white.css, borderRadius: '20px 20px 0 0', paddingBottom: 24 }}>
@@ -91,33 +90,7 @@ export function ProfileImageUpdateBottomSheetWidget({
           />
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <CustomInkWell
-            onTap={cancel}
-            throttleTime={1500}
-            semanticsLabel={L.cancel}
-            label={texts.closeLabel}
-          >
-            <div style={{ padding: '8px 40px' }}>
-              <div
-                style={{
-                  width: 36,
-                  height: 36,
-                  borderRadius: '50%',
-                  backgroundColor: KitColors.iconWell.withOpacity(0.1).css,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <CustomImageSvg
-                  assetPath="assets/images/svg/icons/close_icon.svg"
-                  width={16}
-                  height={16}
-                  fit="contain"
-                />
-              </div>
-            </div>
-          </CustomInkWell>
+          <RoundCloseButton onTap={cancel} padding="8px 40px" />
         </div>
         <TabletRow text={T.takePhoto} label={L.takePhoto} onTap={onTakePhoto} />
         <TabletRow text={T.choosePhoto} label={L.choosePhoto} onTap={onChoosePhoto} />
