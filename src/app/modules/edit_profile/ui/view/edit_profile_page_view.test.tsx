@@ -22,7 +22,7 @@ async function open(): Promise<void> {
   await settle();
 }
 
-const input = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const input = (name: string) => screen.getByRole<HTMLInputElement>('textbox', { name });
 
 function type(name: string, text: string): void {
   fireEvent.change(input(name), { target: { value: text } });
