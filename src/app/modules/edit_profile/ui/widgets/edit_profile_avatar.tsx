@@ -9,18 +9,16 @@ import { type AvatarPicture } from '../bloc/edit_profile_page_state';
 
 function Spinner() {
   return (
-    <div
-      role="progressbar"
-      aria-label={useAppLocalizations().loadingLabel}
-      style={{
-        width: 28,
-        height: 28,
-        borderRadius: '50%',
-        border: `3px solid ${C.lightPrimary.css}`,
-        borderTopColor: C.avatarBorder.css,
-        animation: 'spin 1s linear infinite',
-      }}
-    />
+    <>
+      <style>
+        {`.edit-profile-spinner { width: 28px; height: 28px; box-sizing: border-box; border-radius: 50%; border: 3px solid ${C.lightPrimary.css}; border-top-color: ${C.avatarBorder.css}; animation: edit-profile-spin 0.9s linear infinite; } @keyframes edit-profile-spin { to { transform: rotate(360deg); } } @media (prefers-reduced-motion: reduce) { .edit-profile-spinner { animation: none; } }`}
+      </style>
+      <div
+        role="progressbar"
+        aria-label={useAppLocalizations().loadingLabel}
+        className="edit-profile-spinner"
+      />
+    </>
   );
 }
 
