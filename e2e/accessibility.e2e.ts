@@ -1327,6 +1327,22 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('heading', { name: 'Help & Support', level: 1 })).toBeVisible();
     },
   },
+  {
+    name: 'edit profile',
+    open: async (page) => {
+      await launch(page, '/edit_profile');
+      await expect(page.getByRole('textbox', { name: 'Name*', exact: true })).toHaveValue('Asha');
+    },
+  },
+  {
+    name: 'edit profile photo source sheet',
+    open: async (page) => {
+      await launch(page, '/edit_profile');
+      await expect(page.getByRole('textbox', { name: 'Name*', exact: true })).toHaveValue('Asha');
+      await page.getByRole('button', { name: 'Change profile photo' }).click();
+      await expect(page.getByRole('button', { name: 'Choose Photo' })).toBeVisible();
+    },
+  },
 ];
 
 /** The add-on page of the test pages' order with add-ons, as BUY NOW on its product page opens it. */

@@ -1,5 +1,8 @@
-import { mountService, type RouteFile, type SandboxContext, type SandboxUser } from '../context';
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { mountService, prefixesOf, type RouteFile, type SandboxContext, type SandboxUser } from '../context';
 import { boolEnvelope } from '../envelope';
+import { multipartForm } from '../request_body';
 
 /** The profile record as the main backend answers it (every key optional on the wire). */
 export interface SandboxProfile {
@@ -85,8 +88,179 @@ export function profileFor(ctx: SandboxContext, userId: string): SandboxProfile 
   return created;
 }
 
+// The edit screen's calls (user-auth-ws): the details update, the PIN code lookup and the photo upload.
+// The user is always the one behind the token; a body or form naming another user is refused with 403.
+
+const PIN = /^\d{6}$/;
+const UPDATE_KEYS = ['firstName', 'address', 'area', 'landmark', 'city', 'state', 'pinCode'] as const;
+export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+const BACKEND_PREFIX = prefixesOf('backend')[0]?.prefix ?? '';
+const PHOTO_PATH = '/user-auth-ws/api/v1/profile-photo';
+
+/** The three kinds a profile photo may be, told by the bytes; the declared type and the name are not asked. */
+const PHOTO_KINDS: readonly [string, (b: Buffer) => boolean][] = [
+  ['image/jpeg', (b) => b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
+  [
+    'image/png',
+    (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  ],
+  [
+    'image/webp',
+    (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
+];
+
+interface StoredPhoto {
+  name: string;
+  userId: string;
+  contentType: string;
+  /** The client's file name, kept for the test records only. */
+  clientFileName: string;
+  bytes: Buffer;
+}
+
+function photos(ctx: SandboxContext): StoredPhoto[] {
+  return ctx.store<StoredPhoto[]>('profile_photos', () => []);
+}
+
+function pinCodes(ctx: SandboxContext): Record<string, { district: string; state: string }> {
+  return ctx.seed<{ pincodes: Record<string, { district: string; state: string }> }>('user_web').pincodes;
+}
+
+function refuseMsg(message: string): Record<string, unknown> {
+  return boolEnvelope(null, { success: false, message, messageKey: 'msg' });
+}
+
+function forbidden(reply: FastifyReply): FastifyReply {
+  return reply.code(403).send({ success: false, msg: 'You can only change your own profile', data: null });
+}
+
+/** A user id the request names (body, form or query) that is not the token's own user. */
+function namesAnotherUser(named: unknown, userId: string): boolean {
+  if (named === undefined || named === null) return false;
+  return typeof named === 'string' || typeof named === 'number' ? String(named) !== userId : true;
+}
+
+async function updateProfile(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply) {
+  const userId = ctx.requireUser(request, reply);
+  if (!userId) return reply;
+  const body = request.body;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    return reply.code(400).send({ success: false, msg: 'a JSON object is expected', data: null });
+  }
+  const fields = body as Record<string, unknown>;
+  if (namesAnotherUser(fields.user_id, userId)) return forbidden(reply);
+  const missing = UPDATE_KEYS.filter((key) => typeof fields[key] !== 'string');
+  if (missing.length > 0) {
+    return reply.code(400).send({ success: false, msg: `missing ${missing.join(', ')}`, data: null });
+  }
+  const values = Object.fromEntries(UPDATE_KEYS.map((key) => [key, String(fields[key]).trim()])) as Record<
+    (typeof UPDATE_KEYS)[number],
+    string
+  >;
+  if (!PIN.test(values.pinCode)) return refuseMsg('Please enter valid PIN Code');
+  if (values.firstName.length < 3) return refuseMsg('Please enter valid name');
+  const profile = profileFor(ctx, userId);
+  if (!profile) return refuseMsg('User not found');
+  // The edit screen sends the whole name field as the first name: the full name now lives there, and a
+  // last name kept beside it would be shown (and sent) twice.
+  const lastName = '';
+  Object.assign(profile, {
+    firstName: values.firstName,
+    lastName,
+    address: values.address,
+    area: values.area,
+    landmark: values.landmark,
+    city: values.city,
+    state: values.state,
+    pincode: values.pinCode,
+  });
+  return boolEnvelope(
+    {
+      id: profile.id,
+      firstName: profile.firstName,
+      lastName: profile.lastName,
+      email: profile.email,
+      paid: profile.paid,
+      apiToken: ctx.tokenOf(request) ?? '',
+      userType: profile.userType,
+      address: profile.address,
+      city: profile.city,
+      state: profile.state,
+      pincode: profile.pincode,
+      area: profile.area,
+      landmark: profile.landmark,
+      profileImage: profile.profileImage,
+    },
+    { message: 'Your profile has been successfully updated!', messageKey: 'msg' },
+  );
+}
+
+async function uploadPhoto(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply) {
+  const userId = ctx.requireUser(request, reply);
+  if (!userId) return reply;
+  const form = await multipartForm(request);
+  if (typeof form === 'string') return reply.code(400).send({ success: false, msg: form, data: null });
+  const named = form.get('userId');
+  if (typeof named !== 'string') {
+    return reply.code(400).send({ success: false, msg: 'The form must name its userId', data: null });
+  }
+  if (namesAnotherUser(named, userId) || namesAnotherUser(form.get('user_id') ?? undefined, userId)) {
+    return forbidden(reply);
+  }
+  const file = form.get('file');
+  if (!(file instanceof File)) {
+    return reply.code(400).send({ success: false, msg: 'The form must hold a part "file"', data: null });
+  }
+  // Refusals of the photo itself are the service's answers (success false), which the app shows.
+  if (file.size === 0 || file.size > MAX_PHOTO_BYTES) return refuseMsg('The photo is too large');
+  const bytes = Buffer.from(await file.arrayBuffer());
+  const kind = PHOTO_KINDS.find(([, test]) => test(bytes))?.[0];
+  if (!kind || file.type !== kind) return refuseMsg('Please choose a JPEG, PNG or WebP photo');
+  const profile = profileFor(ctx, userId);
+  if (!profile) return refuseMsg('User not found');
+  const name = `${randomBytes(9).toString('hex')}.${kind.slice('image/'.length)}`;
+  photos(ctx).push({ name, userId, contentType: kind, clientFileName: file.name, bytes });
+  profile.profileImage = `${ctx.ownOrigin}${BACKEND_PREFIX}${PHOTO_PATH}/${name}`;
+  return boolEnvelope({ url: profile.profileImage }, { message: 'Profile photo updated', messageKey: 'msg' });
+}
+
 const register: RouteFile = async (app, ctx) => {
+  await app.register(
+    async (control) => {
+      control.get('/', async () => photos(ctx).map(({ bytes: _bytes, ...record }) => record));
+    },
+    { prefix: '/__sandbox/profile-photos' },
+  );
+
   await mountService(app, 'backend', (scope) => {
+    scope.post('/user-auth-ws/api/v1/update/user/profile', (request, reply) =>
+      updateProfile(ctx, request, reply),
+    );
+
+    scope.post('/user-auth-ws/api/v1/pincode', async (request, reply) => {
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
+      const { pincode, user_id: named } = request.query as { pincode?: string; user_id?: string };
+      if (namesAnotherUser(named, userId)) return forbidden(reply);
+      if (!PIN.test(pincode ?? '')) return refuseMsg('Please enter valid PIN Code');
+      const place = pinCodes(ctx)[pincode ?? ''];
+      if (!place) return refuseMsg('Invalid PIN Code');
+      return boolEnvelope(place, { message: 'PIN Code found', messageKey: 'msg' });
+    });
+
+    scope.post('/user-auth-ws/api/v1/upload-photo', (request, reply) => uploadPhoto(ctx, request, reply));
+
+    scope.get(`${PHOTO_PATH}/:name`, async (request, reply) => {
+      const { name } = request.params as { name: string };
+      const photo = photos(ctx).find((p) => p.name === name);
+      if (!photo) return reply.code(404).send();
+      return reply
+        .header('content-type', photo.contentType)
+        .header('x-content-type-options', 'nosniff')
+        .send(photo.bytes);
+    });
+
     scope.get('/app-content-ws/api/user/profile', async (request, reply) => {
       const userId = ctx.requireUser(request, reply);
       if (!userId) return reply;

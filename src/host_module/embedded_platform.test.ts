@@ -43,6 +43,8 @@ import {
   installEngagementInbox,
 } from '@/platform/engagement';
 import { BrowserClipboard, clipboard, HostClipboard, installClipboard } from '@/platform/clipboard';
+import { BrowserPermissions, HostPermissions, installPermissions, permissions } from '@/platform/permissions';
+import { AppPermissionHandler } from '@/core/utils/permission_handler';
 import { installEmbeddedPlatform } from './embedded_platform';
 import { resetHostMethodsForTests } from '@/core/testing/seams';
 import { nextTask } from '@/core/testing/next_task';
@@ -144,6 +146,17 @@ describe('installEmbeddedPlatform', () => {
     expect(clipboard()).toBeInstanceOf(BrowserClipboard);
     expect(await installEmbeddedPlatform(embedded(['clipboard']))).toContain('clipboard');
     expect(clipboard()).toBeInstanceOf(HostClipboard);
+  });
+
+  it('leaves the settings shortcut to the host inside it, and stand-alone opens nothing', async () => {
+    installPermissions(new BrowserPermissions());
+    expect(await installEmbeddedPlatform(new FakeHostBridge())).toEqual([]);
+    expect(await AppPermissionHandler.openAppSettings()).toBe(false);
+
+    expect(await installEmbeddedPlatform(embedded())).toContain('permissions');
+    expect(permissions()).toBeInstanceOf(HostPermissions);
+    expect(await AppPermissionHandler.openAppSettings()).toBe(true);
+    expect(host.methods()).toEqual(['openAppSettings']);
   });
 
   it('routes the host’s one-tap outcome through the bridge to the waiting login', async () => {

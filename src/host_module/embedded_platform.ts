@@ -9,7 +9,8 @@ export type EmbeddedLayer =
   | 'calendar'
   | 'share'
   | 'engagementInbox'
-  | 'clipboard';
+  | 'clipboard'
+  | 'permissions';
 
 /**
  * Inside the native host, the facilities the host owns are reached through it: each layer's host
@@ -61,5 +62,9 @@ export async function installEmbeddedPlatform(bridge: HostBridge = host()): Prom
     installClipboard(new HostClipboard(send));
     layers.push('clipboard');
   }
+  // The app-settings shortcut of the permission dialogs opens the host's settings page.
+  const { installPermissions, HostPermissions } = await import('@/platform/permissions');
+  installPermissions(new HostPermissions(send));
+  layers.push('permissions');
   return layers;
 }

@@ -90,6 +90,11 @@ export abstract class AppLocalizations {
   abstract readonly moreFeedTabsLabel: string;
   // The fixed mock test strip's info icon.
   abstract readonly globalRankInfoLabel: string;
+  // The edit-profile screen's icon-only controls and its avatar.
+  abstract readonly changeProfilePhotoLabel: string;
+  abstract readonly updatePhoneNumberLabel: string;
+  abstract readonly updateEmailLabel: string;
+  abstract readonly profilePhotoLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -166,6 +171,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';
   readonly globalRankInfoLabel = 'Why this attempt has no global rank';
+  readonly changeProfilePhotoLabel = 'Change profile photo';
+  readonly updatePhoneNumberLabel = 'Update phone number';
+  readonly updateEmailLabel = 'Update e-mail';
+  readonly profilePhotoLabel = 'Profile photo';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -243,6 +252,10 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';
   readonly globalRankInfoLabel = 'Why this attempt has no global rank';
+  readonly changeProfilePhotoLabel = 'Change profile photo';
+  readonly updatePhoneNumberLabel = 'Update phone number';
+  readonly updateEmailLabel = 'Update e-mail';
+  readonly profilePhotoLabel = 'Profile photo';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -319,6 +332,10 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';
   readonly globalRankInfoLabel = 'Why this attempt has no global rank';
+  readonly changeProfilePhotoLabel = 'Change profile photo';
+  readonly updatePhoneNumberLabel = 'Update phone number';
+  readonly updateEmailLabel = 'Update e-mail';
+  readonly profilePhotoLabel = 'Profile photo';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

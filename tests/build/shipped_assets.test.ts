@@ -62,6 +62,7 @@ import {
   ensureNotificationAssets,
   NotificationAssets,
 } from '@/app/modules/notifications/notification_assets';
+import { EditProfileAssets, ensureEditProfileAssets } from '@/app/modules/edit_profile/edit_profile_assets';
 
 // Every picture and animation the code names must be in the build: a path the registry cannot resolve
 // draws as a blank gap. The registrations are the packages' own `import.meta.glob`s, so a path resolves
@@ -92,6 +93,7 @@ for (const register of [
   ensureFreeLiveClassesAssets,
   ensureNotificationAssets,
   ensurePlaylistAssets,
+  ensureEditProfileAssets,
 ])
   register();
 
@@ -121,6 +123,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   DashboardTabs: Object.fromEntries(DASHBOARD_TABS.map((tab) => [tab.label, tab.icon])),
   ScheduleLiveClassAssets,
   FreeLiveClassesAssets,
+  EditProfileAssets,
 };
 
 const SRC = join(import.meta.dirname, '../../src');

@@ -143,6 +143,9 @@ export const routeScreens: RouteScreens = {
   urlViewerEvent: lazyScreen(() =>
     import('../modules/url_viewer/url_viewer_route').then((m) => m.urlViewerRouteScreen),
   ),
+  editProfile: lazyScreen(() =>
+    import('../modules/edit_profile/edit_profile_route').then((m) => m.editProfileRouteScreen),
+  ),
 };
 
 /** The packages whose pages the first screens open in one tap (the store's product page). */

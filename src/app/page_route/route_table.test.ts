@@ -368,6 +368,10 @@ describe('route table: service-locator work', () => {
       ...lazy('PlaylistRemoteDataSource', 'PlaylistRepository', 'PlaylistUseCase'),
       { key: 'PlaylistVideosBloc', kind: 'page' },
     ],
+    editProfile: [
+      ...lazy('EditProfilePageRemoteDataSource', 'EditProfilePageRepository', 'EditProfilePageUseCase'),
+      { key: 'EditProfilePageBloc', kind: 'page' },
+    ],
   };
 
   it.each(Object.keys(AppRoutes) as AppRouteKey[])('%s does the locator work of its table row', (key) => {

@@ -535,7 +535,10 @@ export const AppRoutes = {
     }),
     [page('VideoConsumptionUpdateBloc')],
   ),
-  editProfile: defineRoute(none(RouteNames.editProfile)),
+  editProfile: defineRoute(none(RouteNames.editProfile), [
+    ...DATA_LAYER.editProfile,
+    page('EditProfilePageBloc'),
+  ]),
   profile: defineRoute(
     listContract<{ callback: Cb0 | null; onGoalSelect: ((...args: never[]) => unknown) | null }>(
       RouteNames.profile,

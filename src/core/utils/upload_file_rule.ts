@@ -17,6 +17,9 @@ export interface UploadRule {
 /** Pictures for the problem report: the feedback service takes images of at most 5 MB. */
 export const FEEDBACK_IMAGE_RULE: UploadRule = { kinds: ['image'], maxBytes: 5 * MEGABYTE };
 
+/** A profile photo: a picture as the camera or the library gives it, unreduced, up to 10 MB. */
+export const PROFILE_PHOTO_RULE: UploadRule = { kinds: ['image'], maxBytes: 10 * MEGABYTE };
+
 /** Why a picked file cannot be sent under its rule. */
 export type UploadRefusal = 'wrongType' | 'tooLarge';
 

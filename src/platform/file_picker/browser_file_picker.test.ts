@@ -37,6 +37,20 @@ describe('BrowserFilePicker', () => {
     expect(document.querySelectorAll('input[type="file"]')).toHaveLength(0);
   });
 
+  it.each([
+    [{ preferredCamera: 'rear' } as const, 'environment'],
+    [{ preferredCamera: 'front' } as const, 'user'],
+  ])('a photo taken with %o asks for the %s camera and comes back as taken', async (options, capture) => {
+    const picker = new BrowserFilePicker();
+    const camera = picker.pickImage('camera', options);
+    expect(lastInput().getAttribute('capture')).toBe(capture);
+    const taken = new File([new Uint8Array(4096)], 'shot.jpg', { type: 'image/jpeg' });
+    choose(lastInput(), taken);
+    const photo = await camera;
+    // The very file the camera gave: no resizing or recompression on the way.
+    expect(photo?.file).toBe(taken);
+  });
+
   it('gives the same path when the same gallery file is chosen twice, and keeps the file until released', async () => {
     const picker = new BrowserFilePicker();
     const file = new File(['abc'], 'a/b\\c.png', { type: 'image/png', lastModified: 42 });

@@ -1,5 +1,6 @@
 import {
   type FilePicker,
+  type ImagePickOptions,
   type ImageSource,
   type PickKind,
   type PickedFile,
@@ -30,10 +31,11 @@ export class BrowserFilePicker implements FilePicker {
 
   constructor(private readonly doc: Document = document) {}
 
-  async pickImage(source: ImageSource): Promise<PickedImage | undefined> {
+  async pickImage(source: ImageSource, options: ImagePickOptions = {}): Promise<PickedImage | undefined> {
     const files = await this.choose({
       accept: 'image/*',
-      capture: source === 'camera',
+      capture:
+        source === 'camera' ? (options.preferredCamera === 'front' ? 'user' : 'environment') : undefined,
       multiple: false,
     });
     const file = files[0];
@@ -43,14 +45,18 @@ export class BrowserFilePicker implements FilePicker {
   async pickFiles(kind: PickKind): Promise<readonly PickedFile[]> {
     const files = await this.choose({
       accept: kind === 'pdf' ? '.pdf,application/pdf' : 'image/*',
-      capture: false,
+      capture: undefined,
       multiple: true,
     });
     return files.map((file) => this.keep(file, kind === 'pdf' ? 'document' : 'gallery'));
   }
 
   /** Opens a chooser through a file input; the chosen files, none when the user cancelled. */
-  private choose(options: { accept: string; capture: boolean; multiple: boolean }): Promise<File[]> {
+  private choose(options: {
+    accept: string;
+    capture: 'environment' | 'user' | undefined;
+    multiple: boolean;
+  }): Promise<File[]> {
     return new Promise<File[]>((resolve, reject) => {
       // Browsers show a file chooser only shortly after a user gesture (a slow permission prompt can use
       // that time up); without one the chooser would silently never open and the caller would wait for ever.
@@ -67,7 +73,7 @@ export class BrowserFilePicker implements FilePicker {
         input.type = 'file';
         input.accept = options.accept;
         input.multiple = options.multiple;
-        if (options.capture) input.setAttribute('capture', 'environment');
+        if (options.capture) input.setAttribute('capture', options.capture);
         input.style.display = 'none';
         this.doc.body.appendChild(input);
       } catch (error) {

@@ -1,5 +1,6 @@
 import {
   type FilePicker,
+  type ImagePickOptions,
   type ImageSource,
   type PickKind,
   type PickedFile,
@@ -18,6 +19,8 @@ const HEADS: Record<string, number[]> = {
 /** For tests: answers queued per source, in order; with nothing queued the user cancels. */
 export class FakeFilePicker implements FilePicker {
   readonly asked: ImageSource[] = [];
+  /** The options of each image pick, in order. */
+  readonly askedOptions: (ImagePickOptions | undefined)[] = [];
   readonly released: string[] = [];
   readonly askedFiles: PickKind[] = [];
   private readonly answers: Record<ImageSource, Answer[]> = { camera: [], gallery: [] };
@@ -58,8 +61,9 @@ export class FakeFilePicker implements FilePicker {
     return next ?? [];
   }
 
-  async pickImage(source: ImageSource): Promise<PickedImage | undefined> {
+  async pickImage(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | undefined> {
     this.asked.push(source);
+    this.askedOptions.push(options);
     const next = this.answers[source].shift();
     if (next instanceof Error) throw next;
     if (next) this.files.set(next.path, next.file);

@@ -12,6 +12,15 @@ export interface PickedImage {
   readonly file: Blob;
 }
 
+/**
+ * How a photo is taken: which camera the platform opens first. A picked image is never reduced in size
+ * or quality on the way.
+ */
+export interface ImagePickOptions {
+  /** Default "rear". */
+  readonly preferredCamera?: 'rear' | 'front';
+}
+
 /** A picked file of any kind; the same shape as a picked image. */
 export type PickedFile = PickedImage;
 
@@ -21,7 +30,7 @@ export type PickKind = 'images' | 'pdf';
 /** Picks images from the camera or the photo library, or files, and keeps them until released. */
 export interface FilePicker {
   /** Undefined when the user cancelled; rejects when the platform could not offer a picker. */
-  pickImage(source: ImageSource): Promise<PickedImage | undefined>;
+  pickImage(source: ImageSource, options?: ImagePickOptions): Promise<PickedImage | undefined>;
   /**
    * Several files at once, in the order chosen; empty when the user cancelled. The chooser offers only
    * the kind asked for, but a platform may still let other files through: callers check what they got.

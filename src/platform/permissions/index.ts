@@ -5,6 +5,7 @@ import { defineFacility } from '../facility';
 export * from './permissions';
 export { BrowserPermissions } from './browser_permissions';
 export { FakePermissions } from './fake_permissions';
+export { HostPermissions } from './host_permissions';
 
 const facility = defineFacility<Permissions>({
   makeDefault: () => new BrowserPermissions(),

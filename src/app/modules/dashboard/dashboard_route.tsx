@@ -9,15 +9,7 @@ import { registerDashboardAssets } from './dashboard_assets';
 import { NotificationUseCase } from '../notifications/domain/use_case/notification_use_case';
 import { buildNotificationUseCase } from '../notifications/notification_di';
 import { buildDashboardUseCase } from './data/pending_purchase/dashboard_purchase_upload';
-import {
-  EditProfilePageMapper,
-  EditProfilePageRemoteDataSource,
-  EditProfilePageRemoteDataSourceImpl,
-  EditProfilePageRepository,
-  EditProfilePageRepositoryImpl,
-  EditProfilePageUseCase,
-  EditProfilePageUseCaseImpl,
-} from './data/profile/edit_profile_page';
+import { registerEditProfilePageDataPath } from './data/profile/edit_profile_page_di';
 import { DashboardBloc } from './ui/bloc/dashboard_bloc';
 import { DashboardView } from './ui/view/dashboard_view';
 
@@ -29,18 +21,7 @@ export const dashboardRouteScreen: RouteScreenModule<RouteArgsOf<'dashboard'>> =
   createPage(args, locator) {
     registerDashboardAssets();
     const communicationManager = AppDI.get(CommunicationManager);
-    const profileSource = locator.lazy(
-      EditProfilePageRemoteDataSource,
-      () => new EditProfilePageRemoteDataSourceImpl(communicationManager),
-    );
-    const profileRepository = locator.lazy(
-      EditProfilePageRepository,
-      () => new EditProfilePageRepositoryImpl(profileSource, new EditProfilePageMapper()),
-    );
-    const profileUseCase = locator.lazy(
-      EditProfilePageUseCase,
-      () => new EditProfilePageUseCaseImpl(profileRepository),
-    );
+    const profileUseCase = registerEditProfilePageDataPath(locator);
     const tokenUseCase = registerUpdateFcmToken(locator);
     const notificationUseCase = locator.lazy(NotificationUseCase, buildNotificationUseCase);
     const startIndex = AppDI.isRegistered(AppRemoteConfig)

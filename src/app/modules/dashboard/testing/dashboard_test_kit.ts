@@ -41,7 +41,7 @@ export const PROFILE: ProfileDataEntity = {
   userAccessStatus: 0,
 };
 
-export class FakeProfileUseCase implements EditProfilePageUseCase {
+export class FakeProfileUseCase implements Pick<EditProfilePageUseCase, 'getProfileData'> {
   calls = 0;
   answer = new ProfileDataUseCaseResult({ isSuccess: true, profileDataEntity: PROFILE });
   async getProfileData(): Promise<ProfileDataUseCaseResult> {

@@ -124,6 +124,8 @@ export interface CustomTextFormFieldProfileProps {
   focusNode?: FocusNode;
   inputFormatters?: readonly InputFormatter[];
   onChanged?: (text: string) => void;
+  /** Enter: what the form's main button does. Without it Enter closes the keyboard. */
+  onFieldSubmitted?: () => void;
   suffixIcon?: ReactNode;
   validator?: Validator;
   semanticsLabel?: string;
@@ -457,6 +459,7 @@ CustomTextFormField.profile = function CustomTextFormFieldProfile(props: CustomT
       inputFormatters={props.inputFormatters ?? []}
       suffixIcon={props.suffixIcon}
       onChanged={props.onChanged}
+      onFieldSubmitted={props.onFieldSubmitted}
       readOnly={props.readOnly}
       autoFocus={props.autoFocus ?? false}
       focusNode={props.focusNode}

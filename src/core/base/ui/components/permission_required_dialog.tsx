@@ -8,6 +8,7 @@ import { useCloseModal } from '@/core/utils/app_dialogs';
 import { CustomImageSvg } from './custom_image_svg';
 import { CustomInkWell } from './custom_ink_well';
 import { CustomText } from './custom_text';
+import { RoundCloseButton } from './round_close_button';
 import { useAppLocalizations } from '@/l10n';
 
 /** Shown when photo or camera access was refused for good: a way to the system settings, and close. */
@@ -21,29 +22,7 @@ export function PermissionRequiredDialog({ message }: { message: string }) {
   };
   const tablet = isTabletDevice();
   const closeIcon = tablet ? (
-    <CustomInkWell onTap={close} semanticsLabel="btn_bottom_sheet_cancel" label={texts.closeLabel}>
-      <div style={{ padding: '14px 40px' }}>
-        <div
-          style={{
-            width: 36,
-            height: 36,
-            borderRadius: '50%',
-            backgroundColor: KitColors.iconWell.withOpacity(0.1).css,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CustomImageSvg
-            assetPath="assets/images/svg/icons/close_icon.svg"
-            width={16}
-            height={16}
-            fit="cover"
-            color={KitColors.titleText}
-          />
-        </div>
-      </div>
-    </CustomInkWell>
+    <RoundCloseButton onTap={close} padding="14px 40px" />
   ) : (
     <CustomInkWell onTap={close} semanticsLabel="permission_dialog_close" label={texts.closeLabel}>
       <div style={{ padding: '5px 9px' }}>

@@ -1,22 +1,54 @@
 import { readAnswer } from '@/core/base/data/read_answer';
-import { UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
-import { runUseCase } from '@/core/base/domain/use_case_rule';
+import { type DataResult, UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
+import { dataUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
-import { type ResultState } from '@/core/network/result_state';
-import { getMapCheckedInt, getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
+import { ErrorResultState, UnreadableAnswerState, type ResultState } from '@/core/network/result_state';
+import {
+  checkUploadFile,
+  PROFILE_PHOTO_RULE,
+  uploadRefusalText,
+  type UploadRefusal,
+} from '@/core/utils/upload_file_rule';
+import { filePicker } from '@/platform/file_picker';
 import { BaseRepository } from '@/app/base/data/base_repository';
-import { type ProfileDataEntity } from './profile_data_entity';
+import {
+  type PinCodeEntity,
+  type ProfileDataEntity,
+  type ProfileImageUpdateEntity,
+  type ProfileUpdateEntity,
+  type SavedProfileChange,
+} from './profile_data_entity';
+import {
+  pinCodeResponseFromJson,
+  profileDataResponseFromJson,
+  profileImageUpdateResponseFromJson,
+  profileUpdateResponseFromJson,
+  type PinCodeResponseModel,
+  type ProfileDataResponseModel,
+  type ProfileImageUpdateResponseModel,
+  type ProfileUpdateResponseModel,
+} from './profile_models';
 
-// The profile's data layer as far as the dashboard uses it (the daily refresh); the profile screens
-// build on the same three names.
+// The profile's data layer: the record the dashboard and the profile page refresh the stored fields
+// from, and the edit screen's update, PIN code lookup and photo upload.
 
-export const PROFILE_PATH = '/app-content-ws/api/user/profile';
+export const ProfilePaths = {
+  profile: '/app-content-ws/api/user/profile',
+  update: '/user-auth-ws/api/v1/update/user/profile',
+  pinCode: '/user-auth-ws/api/v1/pincode',
+  uploadPhoto: '/user-auth-ws/api/v1/upload-photo',
+} as const;
+
+export const PROFILE_PATH = ProfilePaths.profile;
 
 export interface EditProfilePageRemoteDataSource {
   getProfileData(): Promise<ResultState>;
+  updateProfile(body: Record<string, unknown>): Promise<ResultState>;
+  getPinCodeData(query: Record<string, unknown>): Promise<ResultState>;
+  updateProfilePicture(form: FormData): Promise<ResultState>;
 }
 export const EditProfilePageRemoteDataSource = new DIToken<EditProfilePageRemoteDataSource>(
   'EditProfilePageRemoteDataSource',
@@ -26,44 +58,128 @@ export class EditProfilePageRemoteDataSourceImpl implements EditProfilePageRemot
   constructor(readonly communicationManager: CommunicationManager) {}
 
   getProfileData(): Promise<ResultState> {
-    return this.communicationManager.callApiInterface(PROFILE_PATH, RequestType.get, {
+    return this.communicationManager.callApiInterface(ProfilePaths.profile, RequestType.get, {
       serviceType: ApiServiceType.backend,
       messageKey: 'message',
     });
   }
+
+  updateProfile(body: Record<string, unknown>): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(ProfilePaths.update, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      params: body,
+      clearQueryParams: true,
+      messageKey: 'msg',
+    });
+  }
+
+  getPinCodeData(query: Record<string, unknown>): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(ProfilePaths.pinCode, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      queryParams: query,
+      messageKey: 'msg',
+    });
+  }
+
+  updateProfilePicture(form: FormData): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(ProfilePaths.uploadPhoto, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      params: form,
+      isFormData: true,
+      clearQueryParams: true,
+      messageKey: 'msg',
+    });
+  }
 }
 
-/** The profile record of the answer; missing keys read as empty (or 0). Throws when it is no object. */
+const text = (value: string | undefined): string => value ?? '';
+const whole = (value: number | undefined): number => value ?? 0;
+
+/** Copies what each entity keeps; absent texts become "" and absent numbers 0, nothing else changes. */
 export class EditProfilePageMapper {
-  convert(data: unknown): ProfileDataEntity {
-    if (!isJsonMap(data)) throw new TypeError('the profile is not an object');
+  convertProfileDataResponseToProfileDataEntity(model: ProfileDataResponseModel): ProfileDataEntity {
     return {
-      id: getMapCheckedInt(data, 'id'),
-      firstName: getMapCheckedString(data, 'firstName'),
-      email: getMapCheckedString(data, 'email'),
-      address: getMapCheckedString(data, 'address'),
-      city: getMapCheckedString(data, 'city'),
-      state: getMapCheckedString(data, 'state'),
-      mobileNumber: getMapCheckedString(data, 'mobileNumber'),
-      pinCode: getMapCheckedString(data, 'pincode'),
-      profileImage: getMapCheckedString(data, 'profileImage'),
-      area: getMapCheckedString(data, 'area'),
-      landmark: getMapCheckedString(data, 'landmark'),
-      paidStatus: getMapCheckedInt(data, 'paidStatus'),
-      userAccessStatus: getMapCheckedInt(data, 'userAccessStatus'),
+      id: whole(model.id),
+      firstName: text(model.firstName),
+      email: text(model.email),
+      address: text(model.address),
+      city: text(model.city),
+      state: text(model.state),
+      mobileNumber: text(model.mobileNumber),
+      pinCode: text(model.pincode),
+      profileImage: text(model.profileImage),
+      area: text(model.area),
+      landmark: text(model.landmark),
+      paidStatus: whole(model.paidStatus),
+      userAccessStatus: whole(model.userAccessStatus),
     };
   }
+
+  convertProfileUpdateResponseToProfileUpdateEntity(model: ProfileUpdateResponseModel): ProfileUpdateEntity {
+    return {
+      id: whole(model.id),
+      firstName: text(model.firstName),
+      lastName: text(model.lastName),
+      email: text(model.email),
+      paid: text(model.paid),
+      apiToken: text(model.apiToken),
+      userType: whole(model.userType),
+      address: text(model.address),
+      city: text(model.city),
+      state: text(model.state),
+      pincode: text(model.pincode),
+      area: text(model.area),
+      landmark: text(model.landmark),
+      profileImage: text(model.profileImage),
+    };
+  }
+
+  convertProfileImageUpdateResponseToProfileImageUpdateEntity(
+    model: ProfileImageUpdateResponseModel,
+  ): ProfileImageUpdateEntity {
+    return { profileImageUrl: text(model.url) };
+  }
+
+  convertPinCodeResponseToPinCodeEntity(model: PinCodeResponseModel): PinCodeEntity {
+    return { district: text(model.district), state: text(model.state) };
+  }
+}
+
+/** The edited name and postal address, all texts. */
+export interface ProfileUpdateRequest {
+  readonly address: string;
+  readonly area: string;
+  readonly city: string;
+  readonly firstName: string;
+  readonly landmark: string;
+  readonly pinCode: string;
+  readonly state: string;
 }
 
 export interface EditProfilePageRepository {
   getProfileData(): Promise<ResultState<ProfileDataEntity>>;
+  updateProfile(request: ProfileUpdateRequest): Promise<ResultState<ProfileUpdateEntity>>;
+  getPinCodeData(pinCode: string): Promise<ResultState<PinCodeEntity>>;
+  updateProfilePicture(filePath: string): Promise<ResultState<ProfileImageUpdateEntity>>;
 }
 export const EditProfilePageRepository = new DIToken<EditProfilePageRepository>('EditProfilePageRepository');
+
+/** The picked file behind a path; the picker keeps it until it is released. */
+export type PickedFileReader = (path: string) => Blob | undefined;
+
+/** The status a refused photo is answered with, as a server refusing it would. */
+const REFUSAL_CODES: Record<UploadRefusal, number> = { wrongType: 415, tooLarge: 413 };
+
+/** The photo's part name: the path's last piece. */
+export function photoFileName(filePath: string): string {
+  return filePath.split('/').pop() ?? '';
+}
 
 export class EditProfilePageRepositoryImpl extends BaseRepository implements EditProfilePageRepository {
   constructor(
     readonly remoteDataSource: EditProfilePageRemoteDataSource,
     readonly mapper: EditProfilePageMapper = new EditProfilePageMapper(),
+    private readonly readPickedFile: PickedFileReader = (path) => filePicker().fileAt(path),
   ) {
     super();
   }
@@ -71,7 +187,62 @@ export class EditProfilePageRepositoryImpl extends BaseRepository implements Edi
   async getProfileData(): Promise<ResultState<ProfileDataEntity>> {
     const state = await this.remoteDataSource.getProfileData();
     if (state.kind === 'error') return state;
-    return readAnswer(() => this.mapper.convert(state.data), state.message);
+    return readAnswer(
+      () =>
+        this.mapper.convertProfileDataResponseToProfileDataEntity(profileDataResponseFromJson(state.data)),
+      state.message,
+    );
+  }
+
+  async updateProfile(request: ProfileUpdateRequest): Promise<ResultState<ProfileUpdateEntity>> {
+    const state = await this.remoteDataSource.updateProfile({
+      firstName: request.firstName,
+      address: request.address,
+      area: request.area,
+      landmark: request.landmark,
+      city: request.city,
+      state: request.state,
+      pinCode: request.pinCode,
+    });
+    if (state.kind === 'error') return state;
+    return readAnswer(
+      () =>
+        this.mapper.convertProfileUpdateResponseToProfileUpdateEntity(
+          profileUpdateResponseFromJson(state.data),
+        ),
+      state.message,
+    );
+  }
+
+  async getPinCodeData(pinCode: string): Promise<ResultState<PinCodeEntity>> {
+    const state = await this.remoteDataSource.getPinCodeData({ pincode: pinCode });
+    if (state.kind === 'error') return state;
+    return readAnswer(
+      () => this.mapper.convertPinCodeResponseToPinCodeEntity(pinCodeResponseFromJson(state.data)),
+      state.message,
+    );
+  }
+
+  async updateProfilePicture(filePath: string): Promise<ResultState<ProfileImageUpdateEntity>> {
+    const file = this.readPickedFile(filePath);
+    if (!file) return new UnreadableAnswerState(new Error('profile photo: the picked file is gone'));
+    // The part's type is what the bytes are, not what the name says (a name is whoever made the file's).
+    const checked = await checkUploadFile(file, PROFILE_PHOTO_RULE);
+    if (checked.refusal) {
+      return new ErrorResultState(
+        uploadRefusalText(checked.refusal, PROFILE_PHOTO_RULE),
+        REFUSAL_CODES[checked.refusal],
+      );
+    }
+    const form = new FormData();
+    form.append('file', new Blob([file], { type: checked.type }), photoFileName(filePath));
+    form.append('userId', this.preferenceManager.getUserId());
+    const state = await this.remoteDataSource.updateProfilePicture(form);
+    if (state.kind === 'error') return state;
+    return readAnswer(() => {
+      const data = profileImageUpdateResponseFromJson(state.data);
+      return this.mapper.convertProfileImageUpdateResponseToProfileImageUpdateEntity(data);
+    }, state.message);
   }
 }
 
@@ -84,10 +255,22 @@ export class ProfileDataUseCaseResult extends UseCaseResult {
   }
 }
 
+export type ProfileUpdateUseCaseResult = DataResult<SavedProfileChange<ProfileUpdateEntity>>;
+export type ProfileImageUpdateUseCaseResult = DataResult<SavedProfileChange<ProfileImageUpdateEntity>>;
+export type PinCodeUseCaseResult = DataResult<PinCodeEntity>;
+
 export interface EditProfilePageUseCase {
   getProfileData(): Promise<ProfileDataUseCaseResult>;
+  updateProfile(request: ProfileUpdateRequest): Promise<ProfileUpdateUseCaseResult>;
+  updateProfilePicture(filePath: string): Promise<ProfileImageUpdateUseCaseResult>;
+  getPinCodeData(pinCode: string): Promise<PinCodeUseCaseResult>;
 }
 export const EditProfilePageUseCase = new DIToken<EditProfilePageUseCase>('EditProfilePageUseCase');
+
+const withMessage = <T>(entity: T, success: { message: string }): SavedProfileChange<T> => ({
+  entity,
+  successMessage: success.message,
+});
 
 export class EditProfilePageUseCaseImpl implements EditProfilePageUseCase {
   constructor(readonly repository: EditProfilePageRepository) {}
@@ -97,5 +280,17 @@ export class EditProfilePageUseCaseImpl implements EditProfilePageUseCase {
       success: (state) => new ProfileDataUseCaseResult({ isSuccess: true, profileDataEntity: state.data }),
       failure: ({ code }) => new ProfileDataUseCaseResult({ isSuccess: false, code }),
     });
+  }
+
+  updateProfile(request: ProfileUpdateRequest): Promise<ProfileUpdateUseCaseResult> {
+    return dataUseCase(() => this.repository.updateProfile(request), { map: withMessage });
+  }
+
+  updateProfilePicture(filePath: string): Promise<ProfileImageUpdateUseCaseResult> {
+    return dataUseCase(() => this.repository.updateProfilePicture(filePath), { map: withMessage });
+  }
+
+  getPinCodeData(pinCode: string): Promise<PinCodeUseCaseResult> {
+    return dataUseCase(() => this.repository.getPinCodeData(pinCode));
   }
 }

@@ -49,7 +49,7 @@ import { Observable } from '@/core/state/observable';
 
 export interface DashboardBlocOptions {
   dashboardUseCase: DashboardUseCase;
-  editProfilePageUseCase: EditProfilePageUseCase;
+  editProfilePageUseCase: Pick<EditProfilePageUseCase, 'getProfileData'>;
   updateFcmTokenUseCase: UpdateFCMTokenUseCase;
   /** The dashboard opened right after sign-in. */
   fromLogin: boolean;
@@ -84,7 +84,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
   readonly selectedTab: Observable<number | undefined>;
   previousIndex: number;
   showAllSetOnSkip: boolean;
-  readonly editProfilePageUseCase: EditProfilePageUseCase;
+  readonly editProfilePageUseCase: Pick<EditProfilePageUseCase, 'getProfileData'>;
   /** The first-visit tour while one is set up; the screen draws its overlay from it. */
   readonly tour = new Observable<TutorialCoachMark | undefined>(undefined);
   readonly dashboardUseCase: DashboardUseCase;

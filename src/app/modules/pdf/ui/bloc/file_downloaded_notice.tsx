@@ -1,5 +1,5 @@
 import { App } from '@/core/utils/app_dialogs';
-import { ProfileUpdateMessageDialogWidget } from '@/onboarding/index';
+import { ProfileUpdateMessageDialogWidget } from '@/core/base/ui/components/profile_update_message_dialog';
 import { PdfTexts } from '../../pdf_texts';
 
 /**

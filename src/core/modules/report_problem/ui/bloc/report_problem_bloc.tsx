@@ -22,7 +22,7 @@ import {
   REPORT_PROBLEM_SUCCESS_EVENT,
   ReportProblemTexts as T,
 } from '@/core/modules/report_problem/report_problem_constants';
-import { ProfileImageUpdateBottomSheetWidget } from '../widgets/profile_image_update_bottom_sheet_widget';
+import { ProfileImageUpdateBottomSheetWidget } from '@/core/base/ui/components/profile_image_update_bottom_sheet_widget';
 import { type ReportProblemEvent } from './report_problem_event';
 import { ReportProblemState } from './report_problem_state';
 import { Observable } from '@/core/state/observable';
@@ -122,12 +122,13 @@ export class ReportProblemBloc extends BaseBloc<ReportProblemEvent, ReportProble
   }
 
   onUploadImageClick(): void {
-    void App.showBottomSheet(
+    void App.showBottomSheet((close) => (
       <ProfileImageUpdateBottomSheetWidget
         onTakePhoto={() => void this.pickImage('camera')}
         onChoosePhoto={() => void this.pickImage('gallery')}
-      />,
-    ).catch(() => undefined);
+        onCancel={() => close()}
+      />
+    )).catch(() => undefined);
   }
 
   onRemovePhoto(index: number): void {

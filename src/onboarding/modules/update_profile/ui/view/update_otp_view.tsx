@@ -29,7 +29,7 @@ import { VerifyUpdateOtpSuccessState, type UpdateOtpState } from '../view_model/
 import { UpdateProfileOtpBlocKey } from '../view_model/update_profile_bloc_keys';
 import { type UpdateProfileOtpBloc } from '../view_model/update_profile_otp_bloc';
 import { UpdateProfileTexts } from './update_profile_texts';
-import { ProfileUpdateMessageDialogWidget } from './widgets/profile_update_message_dialog';
+import { ProfileUpdateMessageDialogWidget } from '@/core/base/ui/components/profile_update_message_dialog';
 
 export interface UpdateOtpViewProps {
   bloc: UpdateProfileOtpBloc;

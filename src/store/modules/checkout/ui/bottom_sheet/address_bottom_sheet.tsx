@@ -19,7 +19,7 @@ import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { type AddressBookLanguage } from '../../domain/entities/checkout_entities';
 import { type CheckoutUseCaseImpl } from '../../domain/use_case/checkout_use_case';
-import { ProfileUpdateMessageDialogWidget } from '../dialogs/profile_update_message_dialog';
+import { ProfileUpdateMessageDialogWidget } from '@/core/base/ui/components/profile_update_message_dialog';
 import { AddressBottomSheetDropDown } from './address_bottom_sheet_drop_down';
 import {
   addressSheetShares,

@@ -1,30 +1,26 @@
 import { KitColors } from '@/core/colors/kit_colors';
-import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
-import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { CustomText } from '@/core/base/ui/components/custom_text';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { customTextStyle } from '@/core/text_styles/text_styles';
-import { useCloseModal } from '@/core/utils/app_dialogs';
-import {
-  ReportProblemLabels as L,
-  ReportProblemTexts as T,
-} from '@/core/modules/report_problem/report_problem_constants';
+import { CustomImageSvg } from './custom_image_svg';
+import { CustomInkWell } from './custom_ink_well';
+import { CustomText } from './custom_text';
+import { RoundCloseButton } from './round_close_button';
 
 const ACTION_TEXT = KitColors.titleText;
 const LINE = KitColors.paleLine;
 
+const T = { takePhoto: 'Take Photo', choosePhoto: 'Choose Photo', cancel: 'Cancel' } as const;
+const L = {
+  takePhoto: 'btn_bottom_sheet_take_photo',
+  choosePhoto: 'btn_bottom_sheet_choose_photo',
+  cancel: 'btn_bottom_sheet_cancel',
+} as const;
+
+/** Each tap runs its callback and nothing else: closing the sheet is the callbacks' business. */
 export interface ProfileImageUpdateBottomSheetProps {
   onTakePhoto: () => void;
   onChoosePhoto: () => void;
-}
-
-function useCancel(): () => void {
-  const close = useCloseModal();
-  return () => {
-    if (close) close();
-    else appNavigatorContext?.navigator.pop();
-  };
+  onCancel: () => void;
 }
 
 function PhoneRow({
@@ -75,12 +71,15 @@ function TabletRow({ text, label, onTap }: { text: string; label: string; onTap:
   );
 }
 
-/** The image-source sheet: take a photo, choose one, or cancel. */
+/**
+ * Where a new photo comes from: take one or choose one. Phones add a separate "Cancel" row; tablets a
+ * drag handle and a round close button instead, and no icons.
+ */
 export function ProfileImageUpdateBottomSheetWidget({
   onTakePhoto,
   onChoosePhoto,
+  onCancel: cancel,
 }: ProfileImageUpdateBottomSheetProps) {
-  const cancel = useCancel();
   if (isTabletDevice()) {
     return (
       <div style={{ backgroundColor: KitColors.white.css, borderRadius: '20px 20px 0 0', paddingBottom: 24 }}>
@@ -91,28 +90,7 @@ export function ProfileImageUpdateBottomSheetWidget({
           />
         </div>
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <CustomInkWell onTap={cancel} throttleTime={1500} semanticsLabel={L.cancel}>
-            <div style={{ padding: '8px 40px' }}>
-              <div
-                style={{
-                  width: 36,
-                  height: 36,
-                  borderRadius: '50%',
-                  backgroundColor: KitColors.iconWell.withOpacity(0.1).css,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <CustomImageSvg
-                  assetPath="assets/images/svg/icons/close_icon.svg"
-                  width={16}
-                  height={16}
-                  fit="contain"
-                />
-              </div>
-            </div>
-          </CustomInkWell>
+          <RoundCloseButton onTap={cancel} padding="8px 40px" />
         </div>
         <TabletRow text={T.takePhoto} label={L.takePhoto} onTap={onTakePhoto} />
         <TabletRow text={T.choosePhoto} label={L.choosePhoto} onTap={onChoosePhoto} />
