@@ -90,6 +90,10 @@ export abstract class AppLocalizations {
   abstract readonly moreFeedTabsLabel: string;
   // The fixed mock test strip's info icon.
   abstract readonly globalRankInfoLabel: string;
+  // The assistant's summary buttons, icons only.
+  abstract readonly likeSummaryLabel: string;
+  abstract readonly dislikeSummaryLabel: string;
+  abstract readonly copySummaryLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -166,6 +170,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';
   readonly globalRankInfoLabel = 'Why this attempt has no global rank';
+  readonly likeSummaryLabel = 'Like summary';
+  readonly dislikeSummaryLabel = 'Dislike summary';
+  readonly copySummaryLabel = 'Copy summary';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -243,6 +250,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';
   readonly globalRankInfoLabel = 'Why this attempt has no global rank';
+  readonly likeSummaryLabel = 'Like summary';
+  readonly dislikeSummaryLabel = 'Dislike summary';
+  readonly copySummaryLabel = 'Copy summary';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -319,6 +329,9 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';
   readonly globalRankInfoLabel = 'Why this attempt has no global rank';
+  readonly likeSummaryLabel = 'Like summary';
+  readonly dislikeSummaryLabel = 'Dislike summary';
+  readonly copySummaryLabel = 'Copy summary';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

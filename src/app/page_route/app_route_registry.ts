@@ -143,6 +143,12 @@ export const routeScreens: RouteScreens = {
   urlViewerEvent: lazyScreen(() =>
     import('../modules/url_viewer/url_viewer_route').then((m) => m.urlViewerRouteScreen),
   ),
+  aiLanding: lazyScreen(() =>
+    import('../modules/korvane_ai/korvane_ai_route').then((m) => m.aiLandingRouteScreen),
+  ),
+  aiSelection: lazyScreen(() =>
+    import('../modules/korvane_ai/korvane_ai_route').then((m) => m.aiSelectionRouteScreen),
+  ),
 };
 
 /** The packages whose pages the first screens open in one tap (the store's product page). */
