@@ -333,7 +333,8 @@ export function AiAnalysisWidget({ bloc }: { bloc: AiSelectionBloc }) {
             overflowY: 'scroll',
             display: 'flex',
             flexDirection: 'column',
-            gap: 16,
+            // The fragments are paragraphs, whose own margins set them apart.
+            gap: 0,
             paddingRight: 6,
           }}
         >
