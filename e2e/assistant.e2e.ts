@@ -96,7 +96,7 @@ test('a learner picks a chapter, likes one summary, dislikes another and copies 
   );
   await expect(region.getByText('Tap here')).not.toHaveAttribute('href');
   await expect(region.locator('script, iframe, [onclick], [onerror]')).toHaveCount(0);
-  expect(await page.evaluate(() => Reflect.get(window, '__summaryScriptRan'))).toBeUndefined();
+  expect(await page.evaluate(() => '__summaryScriptRan' in window)).toBe(false);
 
   // A dislike asks for a comment: too short is refused and kept, a longer one goes.
   await tap(page, page.getByRole('button', { name: 'Dislike summary' }));

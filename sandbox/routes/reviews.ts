@@ -230,7 +230,7 @@ const register: RouteFile = async (app, ctx) => {
         ? caller.business.readReview(request.body)
         : readReview(request.body, caller.business);
       if (typeof review === 'string') return reviewAnswer(reply, 400, null, review);
-      const optionId = String(review.parentOptionid ?? '');
+      const optionId = isText(review.parentOptionid) ? review.parentOptionid : '';
       if (caller.business.failingOptionIds(ctx).includes(optionId)) {
         return reviewAnswer(reply, 500, null, 'Review could not be saved');
       }

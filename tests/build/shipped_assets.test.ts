@@ -62,6 +62,11 @@ import {
   ensureNotificationAssets,
   NotificationAssets,
 } from '@/app/modules/notifications/notification_assets';
+import { ensureKorvaneAiAssets, KorvaneAiAssets } from '@/app/modules/korvane_ai/korvane_ai_assets';
+import {
+  ensureFeedbackDialogAssets,
+  FeedbackDialogAssets,
+} from '@/app/modules/rating/ui/dialog/feedback_dialog_assets';
 
 // Every picture and animation the code names must be in the build: a path the registry cannot resolve
 // draws as a blank gap. The registrations are the packages' own `import.meta.glob`s, so a path resolves
@@ -92,6 +97,8 @@ for (const register of [
   ensureFreeLiveClassesAssets,
   ensureNotificationAssets,
   ensurePlaylistAssets,
+  ensureKorvaneAiAssets,
+  ensureFeedbackDialogAssets,
 ])
   register();
 
@@ -121,6 +128,8 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   DashboardTabs: Object.fromEntries(DASHBOARD_TABS.map((tab) => [tab.label, tab.icon])),
   ScheduleLiveClassAssets,
   FreeLiveClassesAssets,
+  KorvaneAiAssets,
+  FeedbackDialogAssets,
 };
 
 const SRC = join(import.meta.dirname, '../../src');
