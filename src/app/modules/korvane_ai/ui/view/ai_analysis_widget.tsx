@@ -8,9 +8,10 @@ import { EventType } from '@/core/events/event_type';
 import { useBackGuard } from '@/core/navigation/navigator_context';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { type Observable, useValue } from '@/core/state/observable';
+import { ProgressArc } from '@/core/base/ui/components/progress_arc';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
-import { App, type ModalView } from '@/core/utils/app_dialogs';
+import { type DialogHandle, openDialog } from '@/core/utils/app_dialogs';
 import { useAppLocalizations } from '@/l10n';
 import { clipboard } from '@/platform/clipboard';
 import { FeedbackSubmitDialog } from '@/app/modules/rating/ui/dialog/feedback_submit_dialog';
@@ -23,39 +24,6 @@ import { type Color } from '@/core/colors/color';
 import { type AiSelectionBloc } from '../bloc/ai_selection_bloc';
 import { BackToMainMenu, RobotImage } from '../widgets/ai_selection_item';
 import { sendBack } from './ai_selection_widget';
-
-/** One open dialog, closed through its own handle: never a pop that could take another layer. */
-interface DialogHandle {
-  close(): void;
-  readonly isOpen: boolean;
-  readonly closed: Promise<unknown>;
-}
-
-function openDialog<T>(
-  view: ModalView<T>,
-  options: { barrierDismissible: boolean },
-): DialogHandle & {
-  readonly result: Promise<T | undefined>;
-} {
-  let closeIt: (() => void) | undefined;
-  let open = true;
-  const result = App.showOnScreenDialog<T>((close) => {
-    closeIt = () => close();
-    return typeof view === 'function' ? view(close) : view;
-  }, options).finally(() => {
-    open = false;
-  });
-  return {
-    close: () => {
-      if (open) closeIt?.();
-    },
-    get isOpen() {
-      return open;
-    },
-    closed: result.catch(() => undefined),
-    result,
-  };
-}
 
 /** The white "Loading" box while a like goes out; a back does not close it. */
 function WaitingDialog() {
@@ -77,19 +45,7 @@ function WaitingDialog() {
         alignItems: 'center',
       }}
     >
-      <svg width={36} height={36} viewBox="0 0 36 36" aria-hidden="true">
-        <circle cx={18} cy={18} r={15} fill="none" stroke={C.chipBorder.css} strokeWidth={4} />
-        <path d="M18 3a15 15 0 0 1 15 15" fill="none" stroke={C.primary.css} strokeWidth={4}>
-          <animateTransform
-            attributeName="transform"
-            type="rotate"
-            from="0 18 18"
-            to="360 18 18"
-            dur="0.9s"
-            repeatCount="indefinite"
-          />
-        </path>
-      </svg>
+      <ProgressArc track={C.chipBorder} arc={C.primary} />
       <p
         style={{
           margin: '15px 0 0',
