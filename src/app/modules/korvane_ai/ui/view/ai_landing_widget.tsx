@@ -57,6 +57,10 @@ export class AiLandingWidget extends BaseWidget<AiLandingBloc, AiLandingState, A
 
   override listenState(): void {}
 
+  override onScreenDispose(bloc: AiLandingBloc): void {
+    void bloc.close();
+  }
+
   override getAppBar(context: BuildContext, bloc: AiLandingBloc): ReactNode {
     return <CustomAppBar title={KorvaneAiTexts.title} onBack={() => this.performBack(context, bloc)} />;
   }

@@ -86,6 +86,11 @@ export class AiSelectionWidget extends BaseWidget<
 
   override listenState(): void {}
 
+  /** A new conversation each opening: answers that arrive after the page went reach nobody. */
+  override onScreenDispose(bloc: AiSelectionBloc): void {
+    void bloc.close();
+  }
+
   override getAppBar(context: BuildContext, bloc: AiSelectionBloc): ReactNode {
     return (
       <CustomAppBar
