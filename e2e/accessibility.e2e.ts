@@ -1343,6 +1343,33 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('button', { name: 'Choose Photo' })).toBeVisible();
     },
   },
+  {
+    name: 'assistant landing page',
+    open: async (page) => {
+      await seedSignedInLearner(page, {});
+      await launch(page, '/ai_landing', { from_action_grid: true });
+      await expect(page.getByRole('button', { name: 'Start Now' })).toBeVisible();
+    },
+  },
+  { name: 'assistant conversation with a chapter summary', open: (page) => toAssistantSummary(page) },
+  {
+    name: 'assistant write-feedback dialog',
+    open: async (page) => {
+      await toAssistantSummary(page);
+      await page.getByRole('button', { name: 'Dislike summary' }).click();
+      await page.clock.runFor(100);
+      await expect(page.getByRole('dialog', { name: 'Your Feedback matters to us!' })).toBeVisible();
+    },
+  },
+  {
+    name: 'assistant feedback-submitted dialog',
+    open: async (page) => {
+      await toAssistantSummary(page);
+      await page.getByRole('button', { name: 'Like summary', exact: true }).click();
+      await page.clock.runFor(100);
+      await expect(page.getByRole('dialog', { name: 'Feedback submitted successfully!' })).toBeVisible();
+    },
+  },
 ];
 
 /** The add-on page of the test pages' order with add-ons, as BUY NOW on its product page opens it. */
@@ -1570,4 +1597,15 @@ for (const screen of SCREENS) {
     }
     expect(failures, failures.join('\n')).toEqual([]);
   });
+}
+
+/** The assistant with the summary of a class 6 History chapter shown, as the landing page's Start Now opens it. */
+async function toAssistantSummary(page: Page): Promise<void> {
+  await seedSignedInLearner(page, {});
+  await launch(page, '/ai_selection');
+  for (const name of ['6', 'History', 'What, Where, How and When?']) {
+    await page.getByRole('radio', { name, exact: true }).click();
+    await page.clock.runFor(100);
+  }
+  await expect(page.getByTestId('title')).toHaveText('What, Where, How and When?');
 }

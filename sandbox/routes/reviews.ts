@@ -22,6 +22,8 @@ interface ReviewBusiness {
   optionsContentOf?(ctx: SandboxContext, contentId: string): string | undefined;
   /** Whether a content id is one of this business's; decimal text unless the business says otherwise. */
   contentIdOk?(contentId: unknown): contentId is string;
+  /** Reads a review body its own way (a business whose reviews carry no option); the text says what is wrong. */
+  readReview?(body: unknown): Record<string, unknown> | string;
 }
 
 interface Review {
@@ -120,6 +122,35 @@ const assessmentBusiness: ReviewBusiness = {
     typeof contentId === 'string' && /^[A-Za-z0-9-]{1,40}$/.test(contentId),
 };
 
+// ---- the assistant's summary verdicts -------------------------------------------------------------------
+
+/**
+ * A like (1) or dislike (0) of a chapter summary: content type "NCERT", the class name as content id, the
+ * subject and chapter in the two client references, and no option; a dislike carries the reader's comment.
+ */
+function readNcertReview(body: unknown): Record<string, unknown> | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return 'a JSON object body is required';
+  const review = body as Record<string, unknown>;
+  if (review.contentType !== 'NCERT') return 'contentType must be NCERT';
+  for (const key of ['contentId', 'clientRef1', 'clientRef2', 'title']) {
+    if (!isText(review[key]) || review[key] === '') return `${key} is required`;
+  }
+  if (review.feedback !== 0 && review.feedback !== 1) return 'feedback must be 0 or 1';
+  if (!isText(review.comment)) return 'comment must be text';
+  if (review.feedback === 0 && review.comment.length < 20)
+    return 'a dislike carries a comment of 20 characters';
+  return review;
+}
+
+const ncertBusiness: ReviewBusiness = {
+  contentTypes: ['NCERT'],
+  options: () => undefined,
+  failingOptionIds: () => [],
+  contentIdOk: isText,
+  readReview: readNcertReview,
+};
+
 // ---- the business names ------------------------------------------------------------------------------
 
 const REVIEW_BUSINESSES: Record<string, ReviewBusiness> = {
@@ -127,6 +158,7 @@ const REVIEW_BUSINESSES: Record<string, ReviewBusiness> = {
   KorvaneContentService: courseRatingBusiness('Content', 'KorvaneContentService'),
   KorvaneTestSeries: testSeriesBusiness,
   KorvaneAssessmentService: assessmentBusiness,
+  KorvaneNCERT: ncertBusiness,
 };
 
 const contentIdOf = (business: ReviewBusiness, contentId: unknown): contentId is string =>
@@ -194,9 +226,11 @@ const register: RouteFile = async (app, ctx) => {
     scope.post('/v1/review/create', async (request, reply) => {
       const caller = reviewCaller(ctx, request, reply);
       if (!caller) return reply;
-      const review = readReview(request.body, caller.business);
+      const review = caller.business.readReview
+        ? caller.business.readReview(request.body)
+        : readReview(request.body, caller.business);
       if (typeof review === 'string') return reviewAnswer(reply, 400, null, review);
-      const optionId = String(review.parentOptionid);
+      const optionId = isText(review.parentOptionid) ? review.parentOptionid : '';
       if (caller.business.failingOptionIds(ctx).includes(optionId)) {
         return reviewAnswer(reply, 500, null, 'Review could not be saved');
       }

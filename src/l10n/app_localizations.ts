@@ -95,6 +95,10 @@ export abstract class AppLocalizations {
   abstract readonly updatePhoneNumberLabel: string;
   abstract readonly updateEmailLabel: string;
   abstract readonly profilePhotoLabel: string;
+  // The assistant's summary buttons, icons only.
+  abstract readonly likeSummaryLabel: string;
+  abstract readonly dislikeSummaryLabel: string;
+  abstract readonly copySummaryLabel: string;
 }
 
 export class AppLocalizationsEn extends AppLocalizations {
@@ -175,6 +179,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly updatePhoneNumberLabel = 'Update phone number';
   readonly updateEmailLabel = 'Update e-mail';
   readonly profilePhotoLabel = 'Profile photo';
+  readonly likeSummaryLabel = 'Like summary';
+  readonly dislikeSummaryLabel = 'Dislike summary';
+  readonly copySummaryLabel = 'Copy summary';
 }
 
 // Hindi and Kannada carry the English wording: no translation has been supplied for them.
@@ -256,6 +263,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly updatePhoneNumberLabel = 'Update phone number';
   readonly updateEmailLabel = 'Update e-mail';
   readonly profilePhotoLabel = 'Profile photo';
+  readonly likeSummaryLabel = 'Like summary';
+  readonly dislikeSummaryLabel = 'Dislike summary';
+  readonly copySummaryLabel = 'Copy summary';
 }
 
 export class AppLocalizationsKn extends AppLocalizations {
@@ -336,6 +346,9 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly updatePhoneNumberLabel = 'Update phone number';
   readonly updateEmailLabel = 'Update e-mail';
   readonly profilePhotoLabel = 'Profile photo';
+  readonly likeSummaryLabel = 'Like summary';
+  readonly dislikeSummaryLabel = 'Dislike summary';
+  readonly copySummaryLabel = 'Copy summary';
 }
 
 /** The languages the app is offered in, in the order the root app lists them. */

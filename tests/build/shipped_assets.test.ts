@@ -63,6 +63,11 @@ import {
   NotificationAssets,
 } from '@/app/modules/notifications/notification_assets';
 import { EditProfileAssets, ensureEditProfileAssets } from '@/app/modules/edit_profile/edit_profile_assets';
+import { ensureKorvaneAiAssets, KorvaneAiAssets } from '@/app/modules/korvane_ai/korvane_ai_assets';
+import {
+  ensureFeedbackDialogAssets,
+  FeedbackDialogAssets,
+} from '@/app/modules/rating/ui/dialog/feedback_dialog_assets';
 
 // Every picture and animation the code names must be in the build: a path the registry cannot resolve
 // draws as a blank gap. The registrations are the packages' own `import.meta.glob`s, so a path resolves
@@ -94,6 +99,8 @@ for (const register of [
   ensureNotificationAssets,
   ensurePlaylistAssets,
   ensureEditProfileAssets,
+  ensureKorvaneAiAssets,
+  ensureFeedbackDialogAssets,
 ])
   register();
 
@@ -124,6 +131,8 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   ScheduleLiveClassAssets,
   FreeLiveClassesAssets,
   EditProfileAssets,
+  KorvaneAiAssets,
+  FeedbackDialogAssets,
 };
 
 const SRC = join(import.meta.dirname, '../../src');

@@ -146,6 +146,12 @@ export const routeScreens: RouteScreens = {
   editProfile: lazyScreen(() =>
     import('../modules/edit_profile/edit_profile_route').then((m) => m.editProfileRouteScreen),
   ),
+  aiLanding: lazyScreen(() =>
+    import('../modules/korvane_ai/korvane_ai_route').then((m) => m.aiLandingRouteScreen),
+  ),
+  aiSelection: lazyScreen(() =>
+    import('../modules/korvane_ai/korvane_ai_route').then((m) => m.aiSelectionRouteScreen),
+  ),
 };
 
 /** The packages whose pages the first screens open in one tap (the store's product page). */

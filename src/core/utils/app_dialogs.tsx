@@ -148,6 +148,45 @@ export const App = {
   },
 };
 
+/** One open dialog, closed by its own handle only: never a pop that could take another layer. */
+export interface DialogHandle<T = unknown> {
+  /** Closes this dialog if it is still open; a second call does nothing. */
+  close(): void;
+  /** Settles when the dialog has gone, however it went. */
+  readonly closed: Promise<void>;
+  /** What the dialog closed with. */
+  readonly result: Promise<T | undefined>;
+}
+
+/** Shows the view as `App.showOnScreenDialog` does and answers a handle that closes this dialog only. */
+export function openDialog<T = unknown>(
+  view: ModalView<T>,
+  options: OnScreenDialogOptions = {},
+): DialogHandle<T> {
+  let closeModal: (() => void) | undefined;
+  let closeAsked = false;
+  let open = true;
+  const result = App.showOnScreenDialog<T>((close) => {
+    closeModal = () => close();
+    if (closeAsked) queueMicrotask(closeModal);
+    return build(view, close);
+  }, options).finally(() => {
+    open = false;
+  });
+  return {
+    close: () => {
+      if (!open) return;
+      if (closeModal) closeModal();
+      else closeAsked = true;
+    },
+    closed: result.then(
+      () => undefined,
+      () => undefined,
+    ),
+    result,
+  };
+}
+
 const dialogSurface: CSSProperties = {
   background: 'transparent',
   display: 'flex',

@@ -2,19 +2,15 @@ import { type ReactNode } from 'react';
 import { type AssessmentRatingDialogProps } from './assessment_rating_dialog';
 import { RatingPalette } from './rating_palette';
 import { useBackGuard } from '@/core/navigation/navigator_context';
+import { ProgressArc } from '@/core/base/ui/components/progress_arc';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
-import { App } from '@/core/utils/app_dialogs';
+import { App, type DialogHandle, openDialog } from '@/core/utils/app_dialogs';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { useAppLocalizations } from '@/l10n';
 
 /** One open dialog, closed by its own handle only: never a pop that could take another layer. */
-export interface RatingModalHandle {
-  /** Closes this dialog if it is still open; a second call does nothing. */
-  close(): void;
-  /** Settles when the dialog has gone, however it went. */
-  readonly closed: Promise<void>;
-}
+export type RatingModalHandle = Pick<DialogHandle, 'close' | 'closed'>;
 
 /** What a rating prompt shows (the course ratings and the evaluation rating); tests give their own. */
 export interface RatingDialogs {
@@ -27,29 +23,7 @@ export interface RatingDialogs {
 const LOADING_TEXT = 'Loading...';
 
 function openModal(view: ReactNode, options: { barrierDismissible: boolean }): RatingModalHandle {
-  let closeModal: (() => void) | undefined;
-  let closeAsked = false;
-  let open = true;
-  const closed = App.showOnScreenDialog((close) => {
-    closeModal = () => close();
-    if (closeAsked) queueMicrotask(closeModal);
-    return view;
-  }, options).then(
-    () => {
-      open = false;
-    },
-    () => {
-      open = false;
-    },
-  );
-  return {
-    close: () => {
-      if (!open) return;
-      if (closeModal) closeModal();
-      else closeAsked = true;
-    },
-    closed,
-  };
+  return openDialog(view, options);
 }
 
 /** The white "Loading..." box while the reviews go; neither a tap outside nor a back closes it. */
@@ -73,19 +47,7 @@ function RatingLoadingDialog() {
         gap: 12,
       }}
     >
-      <svg width={36} height={36} viewBox="0 0 36 36" aria-hidden="true">
-        <circle cx={18} cy={18} r={15} fill="none" stroke={RatingPalette.fieldBorder.css} strokeWidth={4} />
-        <path d="M18 3a15 15 0 0 1 15 15" fill="none" stroke={RatingPalette.accent.css} strokeWidth={4}>
-          <animateTransform
-            attributeName="transform"
-            type="rotate"
-            from="0 18 18"
-            to="360 18 18"
-            dur="0.9s"
-            repeatCount="indefinite"
-          />
-        </path>
-      </svg>
+      <ProgressArc track={RatingPalette.fieldBorder} arc={RatingPalette.accent} />
       <p
         style={{
           margin: 0,
