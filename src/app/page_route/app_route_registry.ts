@@ -143,6 +143,10 @@ export const routeScreens: RouteScreens = {
   urlViewerEvent: lazyScreen(() =>
     import('../modules/url_viewer/url_viewer_route').then((m) => m.urlViewerRouteScreen),
   ),
+  profile: lazyScreen(() => import('../modules/profile/profile_route').then((m) => m.profileRouteScreen)),
+  leaderboard: lazyScreen(() =>
+    import('../modules/profile/profile_route').then((m) => m.leaderboardRouteScreen),
+  ),
 };
 
 /** The packages whose pages the first screens open in one tap (the store's product page). */
