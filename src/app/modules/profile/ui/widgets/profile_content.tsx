@@ -6,7 +6,6 @@ import { color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
-import { Shimmer } from '@/core/library/shimmer';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { useValue } from '@/core/state/observable';
@@ -39,16 +38,18 @@ export interface ProfileEntryActions {
 
 const NEW_BADGE_SWEEP_MS = 2000;
 
+const NEW_BADGE_CSS =
+  `.profile-new-badge { position: absolute; top: -6px; right: -4px; overflow: hidden; border-radius: 8px; display: inline-flex; }` +
+  `.profile-new-badge::after { content: ''; position: absolute; inset: 0; background: linear-gradient(100deg, transparent 30%, ${C.white.withOpacity(0.3).css} 50%, transparent 70%); transform: translateX(-100%); animation: profile-new-sweep ${NEW_BADGE_SWEEP_MS}ms linear infinite; }` +
+  `@keyframes profile-new-sweep { to { transform: translateX(100%); } }` +
+  `@media (prefers-reduced-motion: reduce) { .profile-new-badge::after { animation: none; } }`;
+
+/** The "new" badge of an entry, swept by a faint white band every 2 seconds. */
 function NewBadge() {
   return (
-    <span data-testid="profile_new_badge" style={{ position: 'absolute', top: -6, right: -4 }}>
-      <Shimmer
-        baseColor={color(0x00ffffff)}
-        highlightColor={color(0xffffffff).withOpacity(0.3)}
-        period={NEW_BADGE_SWEEP_MS}
-      >
-        <CustomImageSvg assetPath={A.icNew} width={30} height={14} fit="contain" />
-      </Shimmer>
+    <span data-testid="profile_new_badge" className="profile-new-badge">
+      <style>{NEW_BADGE_CSS}</style>
+      <CustomImageSvg assetPath={A.icNew} width={30} height={14} fit="contain" />
     </span>
   );
 }
