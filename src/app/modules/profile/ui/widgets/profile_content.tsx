@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { CustomImage } from '@/core/base/ui/components/custom_image';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { color } from '@/core/colors/color';
+import { type Color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
@@ -110,7 +110,7 @@ function Entry({
   );
 }
 
-function svgIcon(path: string, tint?: ReturnType<typeof color>) {
+function svgIcon(path: string, tint?: Color) {
   const size = isTabletDevice() ? 30 : 24;
   return <CustomImageSvg assetPath={path} width={size} height={size} fit="contain" color={tint} />;
 }
