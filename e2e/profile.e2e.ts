@@ -1,15 +1,9 @@
-import { expect, launchedLinks, seedSignedInLearner, test, type Page } from './fixtures';
+import { expect, launchedLinks, seedSignedInLearner, sentEvents, test, type Page } from './fixtures';
 
 // The profile page from the dashboard's avatar: the placeholder while the four loads run, then the
 // greeting, goal, entries, statistics and leaderboard card; the "About Stats" sheet, the support sheet
 // and its chat page, the store's update card, the goal switch, settings and notifications, and the
 // page's header alone when the link is gone.
-
-declare global {
-  interface Window {
-    __engagementRecorder?: { recordedEvents(): { name: string; attributes: [string, unknown][] }[] };
-  }
-}
 
 interface RecordedRequest {
   query: Record<string, string>;
@@ -17,16 +11,6 @@ interface RecordedRequest {
 }
 
 const ANALYSIS = '/user-analytics-ws/v1/consumption/analysis';
-
-async function events(page: Page, name: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate(
-    (wanted) =>
-      (window.__engagementRecorder?.recordedEvents() ?? [])
-        .filter((event) => event.name === wanted)
-        .map((event) => Object.fromEntries(event.attributes)),
-    name,
-  );
-}
 
 async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
   await target.click();
@@ -102,7 +86,7 @@ test('a learner opens "My Profile" and reads the greeting, entries, statistics a
   await tap(page, content(page).getByRole('button', { name: 'Stats' }));
   const about = page.getByRole('dialog', { name: 'About Stats' });
   await expect(about.getByText('QUIZZES COMPLETED:')).toBeVisible();
-  expect(await events(page, 'stats_info')).toEqual([
+  expect(await sentEvents(page, 'stats_info')).toEqual([
     expect.objectContaining({
       watch_mins: 1234,
       quizzes_attempted: 1234567,
@@ -119,7 +103,7 @@ test('a learner opens "My Profile" and reads the greeting, entries, statistics a
   await expect(page.getByTestId('leaderboard_list').getByTestId('leaderboard_item')).toHaveCount(9);
   await expect(page.getByTestId('leaderboard_own_row')).toContainText('Asha Verma (You)');
   await expect(page.getByTestId('leaderboard_own_row')).toContainText('3');
-  expect(await events(page, 'view_full_leaderboard')).toEqual([
+  expect(await sentEvents(page, 'view_full_leaderboard')).toEqual([
     expect.objectContaining({ my_rank: 3, watch_mins: 1234 }),
   ]);
   await tap(page, page.getByRole('button', { name: 'How Leaderboard works' }));
@@ -143,7 +127,7 @@ test('the support sheet opens the chat page as "Help & Support" with the learner
   const sheet = page.getByRole('dialog', { name: 'Got a Query? Reach out to Support' });
   await expect(sheet.getByTestId(/^support_tile_/)).toHaveCount(4);
   await expect(sheet.getByRole('button', { name: 'Whatsapp Us' })).toBeVisible();
-  expect(await events(page, 'contact_us_tapped')).toHaveLength(1);
+  expect(await sentEvents(page, 'contact_us_tapped')).toHaveLength(1);
   await tap(page, sheet.getByRole('button', { name: 'Chat With Us' }));
   await expect(page.getByRole('heading', { name: 'Help & Support', level: 1 })).toBeVisible();
   await expect(sheet).toHaveCount(0);
@@ -152,9 +136,10 @@ test('the support sheet opens the chat page as "Help & Support" with the learner
     'src',
     /chat_bot\.html\?name=Asha\+Verma\+%26\+Co&email=asha%2B1%40example\.com&userId=1001$/,
   );
-  expect(
-    (await page.evaluate(() => window.__engagementRecorder?.recordedEvents() ?? [])).map((e) => e.name),
-  ).toEqual(expect.arrayContaining(['chat_with_us', 'support_clicked']));
+  expect(await sentEvents(page, 'chat_with_us')).toEqual([expect.objectContaining({ screen_source: 'me' })]);
+  expect(await sentEvents(page, 'support_clicked')).toEqual([
+    expect.objectContaining({ screen_source: 'me' }),
+  ]);
 });
 
 test('with a newer version listed the update card opens the store page', async ({ page }) => {
@@ -166,7 +151,9 @@ test('with a newer version listed the update card opens the store page', async (
   await openDashboard(page);
   await openProfile(page);
   await tap(page, content(page).getByRole('button', { name: /App update available/ }));
-  expect(await events(page, 'app_updated_tapped')).toEqual([expect.objectContaining({ on_latest: 'no' })]);
+  expect(await sentEvents(page, 'app_updated_tapped')).toEqual([
+    expect.objectContaining({ on_latest: 'no' }),
+  ]);
   expect(await launchedLinks(page)).toEqual([
     expect.objectContaining({ url: 'https://store.korvane.example/apps/korvane', use: 'store' }),
   ]);
@@ -176,7 +163,7 @@ test('the goal drop-down switches the goal and lands on the dashboard', async ({
   await openDashboard(page);
   await openProfile(page);
   await tap(page, page.getByRole('button', { name: 'Civil Services - Prelims' }));
-  expect(await events(page, 'exam_switcher_tapped')).toEqual([
+  expect(await sentEvents(page, 'exam_switcher_tapped')).toEqual([
     expect.objectContaining({ current_exam: 'Civil Services - Prelims' }),
   ]);
   const action = page.getByRole('button').and(page.getByTestId('btn_start_studying'));
@@ -194,7 +181,7 @@ test('settings and notifications open from the page, and back returns to it', as
   await openProfile(page);
   await expect(content(page)).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Settings' }));
-  expect(await events(page, 'settings_tapped')).toHaveLength(1);
+  expect(await sentEvents(page, 'settings_tapped')).toHaveLength(1);
   await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Back', exact: true }));
   await expect(page.getByRole('heading', { name: 'My Profile', level: 1 })).toBeVisible();

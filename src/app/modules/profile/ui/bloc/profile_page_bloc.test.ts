@@ -9,7 +9,7 @@ import {
   type EditProfilePageUseCase,
   ProfileDataUseCaseResult,
 } from '@/app/modules/dashboard/data/profile/edit_profile_page';
-import { type ProfileDataEntity } from '@/app/modules/dashboard/data/profile/profile_data_entity';
+import { PROFILE } from '@/app/modules/dashboard/testing/dashboard_test_kit';
 import {
   NotificationBadgeUseCaseResult,
   type NotificationUseCase,
@@ -24,22 +24,6 @@ import { type LeaderBoardUseCase } from '../../domain/use_case/leader_board_use_
 import { registerProfileTestServices } from '../../testing/profile_test_kit';
 import { ProfilePageBloc } from './profile_page_bloc';
 import { type ProfilePageState, ProfilePageSuccessState } from './profile_page_states';
-
-const PROFILE: ProfileDataEntity = {
-  id: 1001,
-  firstName: 'Asha',
-  email: 'asha@example.com',
-  address: 'Flat 12',
-  city: 'Pune',
-  state: 'Maharashtra',
-  mobileNumber: '9876543210',
-  pinCode: '411001',
-  profileImage: 'https://media.korvane.example/a.png',
-  area: 'Shivajinagar',
-  landmark: 'Library',
-  paidStatus: 1,
-  userAccessStatus: 1,
-};
 
 interface Answers {
   analysis?: DataResult<Analysis> | Error;
@@ -139,9 +123,9 @@ describe('the combined load', () => {
     expect([prefs.getCity(), prefs.getState(), prefs.getProfileImage()]).toEqual([
       'Pune',
       'Maharashtra',
-      'https://media.korvane.example/a.png',
+      'https://img.korvane.example/a.png',
     ]);
-    expect(bloc.profileImage.value).toBe('https://media.korvane.example/a.png');
+    expect(bloc.profileImage.value).toBe('https://img.korvane.example/a.png');
     expect(bloc.isProfileImageUrl).toBe(true);
   });
 

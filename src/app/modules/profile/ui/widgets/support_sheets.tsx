@@ -103,6 +103,52 @@ function SheetHeading({ tablet }: { tablet: boolean }) {
   );
 }
 
+/**
+ * The options as tiles (phone) or rows (tablet); a tap closes the sheet first, then starts the option's
+ * action without waiting for it.
+ */
+function SupportOptionList({ options, tablet }: { options: SupportOption[]; tablet: boolean }) {
+  const close = useCloseModal();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: tablet ? 12 : 10 }}>
+      {options.map((option) => (
+        <CustomInkWell
+          key={option.semanticsLabel}
+          semanticsLabel={option.semanticsLabel}
+          borderRadius={tablet ? 12 : 10}
+          onTap={() => {
+            close?.();
+            option.action();
+          }}
+        >
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: tablet ? 16 : 12,
+              padding: tablet ? '16px 20px' : '12px 14px',
+              background: C.white.css,
+              borderRadius: tablet ? 12 : 10,
+              border: `1px solid ${C.supportBottomSheetTileBorderColor.css}`,
+            }}
+          >
+            <CustomImageSvg
+              assetPath={option.iconPath}
+              width={tablet ? 30 : 24}
+              height={tablet ? 30 : 24}
+              fit="contain"
+            />
+            <span style={{ ...profileText([13, 18], 600, C.dark), ...oneLine, flex: 1, minWidth: 0 }}>
+              {option.title}
+            </span>
+            <Arrow ink={tablet ? C.accent.css : C.supportBottomSheetArrowColor.css} />
+          </span>
+        </CustomInkWell>
+      ))}
+    </div>
+  );
+}
+
 export interface SupportBottomSheetProps {
   preferenceManager: SupportPreferences | undefined;
   appRemoteConfig: SupportConfig | undefined;
@@ -110,7 +156,6 @@ export interface SupportBottomSheetProps {
 
 /** The four ways to reach support; every option closes the sheet before its action starts. */
 export function SupportBottomSheet({ preferenceManager, appRemoteConfig }: SupportBottomSheetProps) {
-  const close = useCloseModal();
   if (isTabletDevice()) {
     return (
       <SupportBottomSheetTab
@@ -139,37 +184,7 @@ export function SupportBottomSheet({ preferenceManager, appRemoteConfig }: Suppo
         <CustomImageSvg assetPath={A.telemarketerIcon} width={32} height={32} fit="contain" />
         <SheetHeading tablet={false} />
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-        {options.map((option) => (
-          <CustomInkWell
-            key={option.semanticsLabel}
-            semanticsLabel={option.semanticsLabel}
-            borderRadius={10}
-            onTap={() => {
-              close?.();
-              option.action();
-            }}
-          >
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 12,
-                padding: '12px 14px',
-                background: C.white.css,
-                borderRadius: 10,
-                border: `1px solid ${C.supportBottomSheetTileBorderColor.css}`,
-              }}
-            >
-              <CustomImageSvg assetPath={option.iconPath} width={24} height={24} fit="contain" />
-              <span style={{ ...profileText([13, 16], 600, C.dark), ...oneLine, flex: 1, minWidth: 0 }}>
-                {option.title}
-              </span>
-              <Arrow ink={C.supportBottomSheetArrowColor.css} />
-            </span>
-          </CustomInkWell>
-        ))}
-      </div>
+      <SupportOptionList options={options} tablet={false} />
     </div>
   );
 }
@@ -204,35 +219,7 @@ export function SupportBottomSheetTab({ preferenceManager, appRemoteConfig }: Su
         </CustomInkWell>
       </div>
       <hr style={{ border: 0, borderTop: `1px solid ${C.divider.css}`, margin: '18px 0' }} />
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        {options.map((option) => (
-          <CustomInkWell
-            key={option.semanticsLabel}
-            semanticsLabel={option.semanticsLabel}
-            borderRadius={12}
-            onTap={() => {
-              close?.();
-              option.action();
-            }}
-          >
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 16,
-                padding: '16px 20px',
-                borderRadius: 12,
-                border: `1px solid ${C.supportBottomSheetTileBorderColor.css}`,
-              }}
-            >
-              <CustomImageSvg assetPath={option.iconPath} width={30} height={30} fit="contain" />
-              <span style={{ ...profileText([13, 18], 600, C.dark), ...oneLine }}>{option.title}</span>
-              <span style={{ flex: 1 }} />
-              <Arrow ink={C.accent.css} />
-            </span>
-          </CustomInkWell>
-        ))}
-      </div>
+      <SupportOptionList options={options} tablet />
     </div>
   );
 }
