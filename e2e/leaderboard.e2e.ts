@@ -68,7 +68,7 @@ test('a learner ranked 40 sees the own row last on the card and pinned under the
   await expect(page.getByRole('heading', { name: 'My Profile', level: 1 })).toBeVisible();
 });
 
-test('an answer without the learner shows the card and the page without an own row of the card', async ({
+test('an answer without the learner shows the card and the page without the learner\u2019s row', async ({
   page,
 }) => {
   await seedLeaderboard(page, (seed) => ({
@@ -78,7 +78,7 @@ test('an answer without the learner shows the card and the page without an own r
   expect(await names(page, card(page))).toEqual(['Meera Iyer', 'Kabir Singh', 'Sana Mirza']);
   await tap(page, card(page).getByRole('button', { name: 'View full leaderboard' }));
   await expect(page.getByTestId('leaderboard_list').getByTestId('leaderboard_item')).toHaveCount(3);
-  await expect(page.getByTestId('leaderboard_own_row')).toContainText('(You)');
+  await expect(page.getByTestId('leaderboard_own_row')).toHaveCount(0);
 });
 
 test('an empty leaderboard leaves the card out', async ({ page }) => {

@@ -368,6 +368,12 @@ describe('route table: service-locator work', () => {
       ...lazy('PlaylistRemoteDataSource', 'PlaylistRepository', 'PlaylistUseCase'),
       { key: 'PlaylistVideosBloc', kind: 'page' },
     ],
+    profile: [
+      ...lazy('EditProfilePageRemoteDataSource', 'EditProfilePageRepository', 'EditProfilePageUseCase'),
+      ...lazy('MeStatRemoteDataSource', 'MeStatRepo', 'AnalysisUseCase', 'LeaderBoardUseCase'),
+      ...lazy('NotificationUseCase'),
+      { key: 'ProfilePageBloc', kind: 'page' },
+    ],
   };
 
   it.each(Object.keys(AppRoutes) as AppRouteKey[])('%s does the locator work of its table row', (key) => {

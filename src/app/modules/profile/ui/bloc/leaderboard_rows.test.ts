@@ -83,6 +83,15 @@ describe('the full leaderboard', () => {
     expect(currentUser).toMatchObject({ rank: undefined, name: '(You)' });
   });
 
+  it.each([
+    ['no learner record', undefined],
+    ['an empty learner record', {}],
+  ])('%s: every entry stays, numbered, and there is no pinned row', (_what, current) => {
+    const { topUsers, currentUser } = leaderboardPageRows(top(3), current);
+    expect(topUsers.map((u) => u.rank)).toEqual([1, 2, 3]);
+    expect(currentUser).toBeUndefined();
+  });
+
   it('entries without a user id leave the list and the numbering closes over them', () => {
     const rows: TopUsers[] = [{ userId: 'a' }, { name: 'ghost' }, { userId: 'b' }, { userId: 'me' }];
     const { topUsers, currentUser } = leaderboardPageRows(rows, me(1));
@@ -90,7 +99,7 @@ describe('the full leaderboard', () => {
       ['a', 1],
       ['b', 2],
     ]);
-    expect(currentUser.rank).toBe(3);
+    expect(currentUser?.rank).toBe(3);
   });
 
   it('of two entries with the learner\u2019s id only the first is taken out', () => {
@@ -100,6 +109,6 @@ describe('the full leaderboard', () => {
       ['x', 2],
       ['me', 3],
     ]);
-    expect(currentUser.rank).toBe(1);
+    expect(currentUser?.rank).toBe(1);
   });
 });

@@ -30,8 +30,16 @@ export function leaderBoardCardRows(
 
 export interface LeaderboardPageRows {
   readonly topUsers: readonly TopUsers[];
-  /** The learner's copy: rank as the position in the list (none outside it), name with " (You)". */
-  readonly currentUser: CurrentUser;
+  /**
+   * The learner's copy: rank as the position in the list (none outside it), name with " (You)". Absent
+   * when the service named no learner: the page then has no pinned row.
+   */
+  readonly currentUser: CurrentUser | undefined;
+}
+
+/** A learner record with nothing in it stands for no learner (the service sent none). */
+function isEmptyRecord(user: CurrentUser | undefined): boolean {
+  return user === undefined || Object.values(user).every((value) => value === undefined);
 }
 
 /**
@@ -43,7 +51,9 @@ export function leaderboardPageRows(
   topUsers: readonly TopUsers[],
   currentUser: CurrentUser | undefined,
 ): LeaderboardPageRows {
-  const copy = currentUser ? readCurrentUser(currentUserToJson(currentUser)) : {};
+  if (isEmptyRecord(currentUser))
+    return { topUsers: topUsers.map((row, i) => ({ ...row, rank: i + 1 })), currentUser: undefined };
+  const copy = readCurrentUser(currentUserToJson(currentUser ?? {}));
   let list: TopUsers[];
   let rank: number | undefined;
   if (copy.userId === undefined) {

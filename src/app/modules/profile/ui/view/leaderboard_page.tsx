@@ -85,21 +85,23 @@ export class LeaderboardPage extends BaseWidget<
             </li>
           ))}
         </ol>
-        <div
-          data-testid="leaderboard_own_row"
-          style={{
-            padding: `8px ${side}px`,
-            borderTop: `1px solid ${C.leaderboardWhiteBorderColor.css}`,
-            boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.08)',
-            background: C.white.css,
-          }}
-        >
-          <LeaderboardItemWidget
-            rank={currentUser.rank}
-            user={topUsersFromCurrentUser(currentUser)}
-            avatarColor={C.accent}
-          />
-        </div>
+        {currentUser ? (
+          <div
+            data-testid="leaderboard_own_row"
+            style={{
+              padding: `8px ${side}px`,
+              borderTop: `1px solid ${C.leaderboardWhiteBorderColor.css}`,
+              boxShadow: '0 -4px 12px rgba(0, 0, 0, 0.08)',
+              background: C.white.css,
+            }}
+          >
+            <LeaderboardItemWidget
+              rank={currentUser.rank}
+              user={topUsersFromCurrentUser(currentUser)}
+              avatarColor={C.accent}
+            />
+          </div>
+        ) : null}
       </div>
     );
   }

@@ -110,7 +110,7 @@ function SheetHeading({ tablet }: { tablet: boolean }) {
 function SupportOptionList({ options, tablet }: { options: SupportOption[]; tablet: boolean }) {
   const close = useCloseModal();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: tablet ? 12 : 10 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       {options.map((option) => (
         <CustomInkWell
           key={option.semanticsLabel}
@@ -126,7 +126,7 @@ function SupportOptionList({ options, tablet }: { options: SupportOption[]; tabl
               display: 'flex',
               alignItems: 'center',
               gap: tablet ? 16 : 12,
-              padding: tablet ? '16px 20px' : '12px 14px',
+              padding: tablet ? '12px 20px' : '12px 14px',
               background: C.white.css,
               borderRadius: tablet ? 12 : 10,
               border: `1px solid ${C.supportBottomSheetTileBorderColor.css}`,
@@ -199,7 +199,7 @@ export function SupportBottomSheetTab({ preferenceManager, appRemoteConfig }: Su
       style={{
         background: C.white.css,
         borderRadius: 24,
-        padding: '24px 28px',
+        padding: '20px 28px',
         maxWidth: 640,
         margin: '0 auto',
       }}
@@ -218,7 +218,7 @@ export function SupportBottomSheetTab({ preferenceManager, appRemoteConfig }: Su
           </span>
         </CustomInkWell>
       </div>
-      <hr style={{ border: 0, borderTop: `1px solid ${C.divider.css}`, margin: '18px 0' }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${C.divider.css}`, margin: '14px 0' }} />
       <SupportOptionList options={options} tablet />
     </div>
   );
