@@ -54,6 +54,9 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'fixed mock test "Free" tag', hex: '#2cab49' },
   { name: 'fixed mock test "Registered" (black at 25 %)', hex: '#bfbfbf' },
   { name: 'free live class "Join now" of a class not live', hex: '#a6a0a0' },
+  { name: 'profile "QUESTIONS ATTEMPTED" tile (0xCC479696)', hex: '#6aa9aa' },
+  { name: 'profile "QUIZZES ATTEMPTED" tile (0xCCFF5648)', hex: '#fd766c' },
+  { name: 'profile "QUIZZES COMPLETED" tile (0xCC946300)', hex: '#a88132' },
 ];
 
 interface ScreenCase {
@@ -122,6 +125,14 @@ async function toDashboard(page: Page): Promise<void> {
   await page.goto('/');
   await page.clock.runFor(3_100);
   await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** The profile page from the dashboard's avatar, with its content drawn. */
+async function toProfile(page: Page): Promise<void> {
+  await toDashboard(page);
+  await page.getByTestId('dashboard_header').getByRole('button', { name: 'Profile' }).click();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('profile_content')).toBeVisible();
 }
 
 /** The notifications screen from the dashboard's bell, with its first class page drawn. */
@@ -1368,6 +1379,34 @@ const SCREENS: readonly ScreenCase[] = [
       await page.getByRole('button', { name: 'Like summary', exact: true }).click();
       await page.clock.runFor(100);
       await expect(page.getByRole('dialog', { name: 'Feedback submitted successfully!' })).toBeVisible();
+    },
+  },
+  { name: 'profile page', open: (page) => toProfile(page) },
+  {
+    name: 'profile about-stats sheet',
+    open: async (page) => {
+      await toProfile(page);
+      await page.getByTestId('profile_content').getByRole('button', { name: 'Stats' }).click();
+      await page.clock.runFor(600);
+      await expect(page.getByRole('dialog', { name: 'About Stats' })).toBeVisible();
+    },
+  },
+  {
+    name: 'profile support sheet',
+    open: async (page) => {
+      await toProfile(page);
+      await page.getByRole('button', { name: 'Contact Support' }).click();
+      await page.clock.runFor(600);
+      await expect(page.getByRole('dialog', { name: 'Got a Query? Reach out to Support' })).toBeVisible();
+    },
+  },
+  {
+    name: 'leaderboard page',
+    open: async (page) => {
+      await toProfile(page);
+      await page.getByRole('button', { name: 'View full leaderboard' }).click();
+      await page.clock.runFor(600);
+      await expect(page.getByRole('heading', { name: 'Leaderboard', level: 1 })).toBeVisible();
     },
   },
 ];

@@ -167,5 +167,22 @@ export async function launchedLinks(page: Page): Promise<LaunchedLink[]> {
   ]);
 }
 
+/** The analytics events of `name` the page has sent so far, with their parameters. */
+export async function sentEvents(page: Page, name: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate(
+    (wanted) =>
+      (
+        (
+          window as unknown as {
+            __engagementRecorder?: { recordedEvents(): { name: string; attributes: [string, unknown][] }[] };
+          }
+        ).__engagementRecorder?.recordedEvents() ?? []
+      )
+        .filter((event) => event.name === wanted)
+        .map((event) => Object.fromEntries(event.attributes)),
+    name,
+  );
+}
+
 export { expect };
 export type { Page, Locator, APIRequestContext, BrowserContext } from '@playwright/test';

@@ -10,7 +10,8 @@ export type EmbeddedLayer =
   | 'share'
   | 'engagementInbox'
   | 'clipboard'
-  | 'permissions';
+  | 'permissions'
+  | 'storeVersion';
 
 /**
  * Inside the native host, the facilities the host owns are reached through it: each layer's host
@@ -42,6 +43,9 @@ export async function installEmbeddedPlatform(bridge: HostBridge = host()): Prom
   installDeviceCalendar(new HostDeviceCalendar(send));
   const { installShareSheet, HostShareSheet } = await import('@/platform/share');
   installShareSheet(new HostShareSheet(send));
+  // The host asks its own store for the listed version; the page cannot reach the store's listing.
+  const { installStoreVersion, HostStoreVersion } = await import('@/platform/store_version');
+  installStoreVersion(new HostStoreVersion(send));
   const layers: EmbeddedLayer[] = [
     'oneTapLogin',
     'smsAutofill',
@@ -49,6 +53,7 @@ export async function installEmbeddedPlatform(bridge: HostBridge = host()): Prom
     'notifications',
     'calendar',
     'share',
+    'storeVersion',
   ];
   // A host without its own inbox leaves the promotional inbox to the browser's store.
   if (bridge.supports('engagementInbox')) {

@@ -15,6 +15,8 @@ export abstract class AppLocalizations {
   abstract readonly backLabel: string;
   abstract readonly closeLabel: string;
   abstract readonly notificationsLabel: string;
+  abstract readonly settingsLabel: string;
+  abstract readonly leaderboardInfoLabel: string;
   abstract readonly profileLabel: string;
   abstract readonly searchLabel: string;
   abstract readonly clearSearchLabel: string;
@@ -111,6 +113,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly backLabel = 'Back';
   readonly closeLabel = 'Close';
   readonly notificationsLabel = 'Notifications';
+  readonly settingsLabel = 'Settings';
+  readonly leaderboardInfoLabel = 'How Leaderboard works';
   readonly profileLabel = 'Profile';
   readonly searchLabel = 'Search';
   readonly clearSearchLabel = 'Clear search';
@@ -195,6 +199,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly backLabel = 'Back';
   readonly closeLabel = 'Close';
   readonly notificationsLabel = 'Notifications';
+  readonly settingsLabel = 'Settings';
+  readonly leaderboardInfoLabel = 'How Leaderboard works';
   readonly profileLabel = 'Profile';
   readonly searchLabel = 'Search';
   readonly clearSearchLabel = 'Clear search';
@@ -278,6 +284,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly backLabel = 'Back';
   readonly closeLabel = 'Close';
   readonly notificationsLabel = 'Notifications';
+  readonly settingsLabel = 'Settings';
+  readonly leaderboardInfoLabel = 'How Leaderboard works';
   readonly profileLabel = 'Profile';
   readonly searchLabel = 'Search';
   readonly clearSearchLabel = 'Clear search';

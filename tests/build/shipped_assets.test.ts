@@ -13,6 +13,7 @@ import { DASHBOARD_TABS } from '@/app/modules/dashboard/dashboard_constants';
 import { ContentAssets, ensureContentAssets } from '@/app/modules/my_library_content/content_assets';
 import { DownloadsAssets, ensureDownloadsAssets } from '@/app/modules/downloads/downloads_assets';
 import { ensurePlaylistAssets, PlaylistAssets } from '@/app/modules/playlist/playlist_assets';
+import { ensureProfileAssets, ProfileAssets } from '@/app/modules/profile/profile_assets';
 import { ensureMyLibraryAssets, MyLibraryAssets } from '@/app/modules/my_library/my_library_assets';
 import { ensurePdfAssets, PdfAssets } from '@/app/modules/pdf/pdf_assets';
 import {
@@ -101,6 +102,7 @@ for (const register of [
   ensureEditProfileAssets,
   ensureKorvaneAiAssets,
   ensureFeedbackDialogAssets,
+  ensureProfileAssets,
 ])
   register();
 
@@ -133,6 +135,7 @@ const CONSTANTS: Record<string, Readonly<Record<string, string>>> = {
   EditProfileAssets,
   KorvaneAiAssets,
   FeedbackDialogAssets,
+  ProfileAssets,
 };
 
 const SRC = join(import.meta.dirname, '../../src');

@@ -39,6 +39,7 @@ import {
   type StorePdpArguments,
 } from '@/store';
 import { goalSelectionContract } from '@/goal_selection/app_route/goal_selection_route_contracts';
+import { routeBookmarkContract } from '@/feed/app_route/feed_route_contracts';
 import {
   loginSelectionContract,
   type LoginSelectionValues,
@@ -606,4 +607,14 @@ export async function selectGoal(
 /** For the inbound "continueStudy" and the links that open a dashboard tab. */
 export function popToFirstRoute(): void {
   currentNavigator()?.popUntil((route) => route.isFirst);
+}
+
+/** Closes the top page of the app-wide navigator with `result`. */
+export function popTopRoute(result?: unknown): void {
+  currentNavigator()?.pop(result);
+}
+
+/** The bookmarks, with the callback that would hide the host's bottom bar; returns at once. */
+export function goToBookmarkScreen(hideNativeBottomBar: (hide: boolean) => void): void {
+  void pushRoute(routeBookmarkContract, { hideNativeBottomBar });
 }

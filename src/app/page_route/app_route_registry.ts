@@ -152,6 +152,10 @@ export const routeScreens: RouteScreens = {
   aiSelection: lazyScreen(() =>
     import('../modules/korvane_ai/korvane_ai_route').then((m) => m.aiSelectionRouteScreen),
   ),
+  profile: lazyScreen(() => import('../modules/profile/profile_route').then((m) => m.profileRouteScreen)),
+  leaderboard: lazyScreen(() =>
+    import('../modules/profile/profile_route').then((m) => m.leaderboardRouteScreen),
+  ),
 };
 
 /** The packages whose pages the first screens open in one tap (the store's product page). */

@@ -372,6 +372,12 @@ describe('route table: service-locator work', () => {
       ...lazy('EditProfilePageRemoteDataSource', 'EditProfilePageRepository', 'EditProfilePageUseCase'),
       { key: 'EditProfilePageBloc', kind: 'page' },
     ],
+    profile: [
+      ...lazy('EditProfilePageRemoteDataSource', 'EditProfilePageRepository', 'EditProfilePageUseCase'),
+      ...lazy('MeStatRemoteDataSource', 'MeStatRepo', 'AnalysisUseCase', 'LeaderBoardUseCase'),
+      ...lazy('NotificationUseCase'),
+      { key: 'ProfilePageBloc', kind: 'page' },
+    ],
   };
 
   it.each(Object.keys(AppRoutes) as AppRouteKey[])('%s does the locator work of its table row', (key) => {

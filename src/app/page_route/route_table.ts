@@ -547,6 +547,12 @@ export const AppRoutes = {
         decode: (r) => ({ callback: r.optCallback(0), onGoalSelect: r.optCallback(1) }),
       },
     ),
+    [
+      ...DATA_LAYER.editProfile,
+      ...lazy('MeStatRemoteDataSource', 'MeStatRepo', 'AnalysisUseCase', 'LeaderBoardUseCase'),
+      ...lazy('NotificationUseCase'),
+      page('ProfilePageBloc'),
+    ],
   ),
   updateEmail: defineRoute(none(RouteNames.updateEmail), [
     ...DATA_LAYER.updateProfile,

@@ -31,3 +31,25 @@ export function sendExamCategorySwitched(screenSource: string, before: GoalNames
     current_sub_category: orNA(after[2]),
   });
 }
+
+/**
+ * The goal chip's text: category and sub-category when both are known (the goal then goes without
+ * saying), else the names that are known, joined by " - "; empty when none is.
+ */
+export function goalChipText([goal, category, subCategory]: GoalNames): string {
+  if (category !== '' && subCategory !== '') return `${category} - ${subCategory}`;
+  return [goal, category, subCategory].filter((name) => name !== '').join(' - ');
+}
+
+/** "course_categories_navigated" for a goal chip at the top of a screen; a name not set goes out as "NA". */
+export function sendCourseCategoriesNavigated(screenSource: string, names: GoalNames): void {
+  sendGlobalEvents('course_categories_navigated', EventType.click, {
+    screen_source: screenSource,
+    goal: orNA(names[0]),
+    exam_category: orNA(names[1]),
+    sub_category: orNA(names[2]),
+    position: 'top',
+    active_count: 'NA',
+    expired_count: 'NA',
+  });
+}

@@ -3,6 +3,7 @@ import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { type Subscription } from '@/core/events/broadcast';
 import { debugLog } from '@/core/events/debug_log';
+import { goalChipText, storedGoalNames } from '@/core/utils/goal_switch_event';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
@@ -210,14 +211,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
       this.selectedCourseName.set('');
       return;
     }
-    const goal = prefs.getExamGoalName().trim();
-    const category = prefs.getExamCategoryName().trim();
-    const subCategory = prefs.getExamSubCategoryName().trim();
-    this.selectedCourseName.set(
-      category !== '' && subCategory !== ''
-        ? `${category} - ${subCategory}`
-        : [goal, category, subCategory].filter((name) => name !== '').join(' - '),
-    );
+    this.selectedCourseName.set(goalChipText(storedGoalNames(prefs)));
   }
 
   /** After the tour, or when the dashboard opens offline: the remote start tab, read again. */
