@@ -62,6 +62,7 @@ export abstract class AppLocalizations {
   // The product page's icon-only controls.
   abstract readonly scrollToTopLabel: string;
   abstract readonly whatsAppSupportLabel: string;
+  abstract readonly transactionHelpLabel: string;
   // The lessons screen's chapter switcher.
   abstract readonly chaptersLabel: string;
   // The answer attempt's icon-only controls and pictures.
@@ -144,6 +145,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly sendMessageLabel = 'Send message';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
+  readonly transactionHelpLabel = 'Help';
   readonly chaptersLabel = 'Chapters';
   readonly instructionsLabel = 'Instructions';
   readonly downloadBookletLabel = 'Download question booklet';
@@ -221,6 +223,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly sendMessageLabel = 'Send message';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
+  readonly transactionHelpLabel = 'Help';
   readonly chaptersLabel = 'Chapters';
   readonly instructionsLabel = 'Instructions';
   readonly downloadBookletLabel = 'Download question booklet';
@@ -297,6 +300,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly sendMessageLabel = 'Send message';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
+  readonly transactionHelpLabel = 'Help';
   readonly chaptersLabel = 'Chapters';
   readonly instructionsLabel = 'Instructions';
   readonly downloadBookletLabel = 'Download question booklet';
