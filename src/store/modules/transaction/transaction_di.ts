@@ -1,4 +1,4 @@
-import { AppDI } from '@/core/di/app_di';
+import { AppDI, type DIKey } from '@/core/di/app_di';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import {
   TransactionRemoteDataSource,
@@ -30,13 +30,12 @@ export function ensureTransactionDataPath(): TransactionTabBloc {
 
 /** What leaving the page unregisters, so that the next opening builds it anew. */
 export function releaseTransactionDataPath(): void {
-  for (const key of [
+  const keys: readonly DIKey<unknown>[] = [
     TransactionRemoteDataSource,
     TransactionRepo,
     FetchTransactionStatusListUseCase,
     FetchTransactionListUseCase,
     TransactionTabBloc,
-  ] as const) {
-    if (AppDI.isRegistered(key)) AppDI.unregister(key);
-  }
+  ];
+  for (const key of keys) if (AppDI.isRegistered(key)) AppDI.unregister(key);
 }

@@ -4,7 +4,7 @@ import { BaseWidget } from '@/core/base/ui/base_widget';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
-import { getContentMaxWidth } from '@/core/base/ui/list/content_width';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { ScrollView } from '@/core/library/smart_refresher/scroll_view';
@@ -140,7 +140,7 @@ export class TransactionListView extends BaseWidget<
         controller={bloc.scrollController}
         testId="transaction_list"
         style={{ flex: '1 1 auto', height: '100%' }}
-        contentStyle={{ boxSizing: 'border-box', padding: `0 ${side}px 24px`, maxWidth: getContentMaxWidth(), width: '100%', margin: '0 auto' }}
+        contentStyle={{ boxSizing: 'border-box', padding: `0 ${side}px 24px`, maxWidth: READABLE_CONTENT_WIDTH, width: '100%', margin: '0 auto' }}
       >
         <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column' }}>
           {state.items.map((item, index) => (
