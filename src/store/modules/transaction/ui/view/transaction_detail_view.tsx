@@ -254,7 +254,7 @@ export function TransactionDetailView(props: TransactionDetailViewProps) {
           )}
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '12px 16px 20px', flexShrink: 0 }}>
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, padding: '12px 16px 20px', flexShrink: 0 }}>
         <span data-testid="need_help_label" style={text({ weight: 500, size: 14, tablet: 18, color: TransactionColors.secondary.css })}>
           {TransactionTexts.needHelp}
         </span>
