@@ -80,13 +80,17 @@ const register: RouteFile = async (app, ctx) => {
       }
       const page = Number(pageText);
       const seed = seedOf(ctx);
-      const failing = seed.failingPages?.find((f) => String(f.orderStatusId) === statusText && f.page === page);
+      const failing = seed.failingPages?.find(
+        (f) => String(f.orderStatusId) === statusText && f.page === page,
+      );
       if (failing) {
         const key = `${statusText}:${page}`;
         const failed = failures(ctx).get(key) ?? 0;
         if (failed < failing.times) {
           failures(ctx).set(key, failed + 1);
-          return reply.code(500).send(boolEnvelope(null, { success: false, message: 'Orders are unavailable' }));
+          return reply
+            .code(500)
+            .send(boolEnvelope(null, { success: false, message: 'Orders are unavailable' }));
         }
       }
       const all = [...(seed.orders[statusText] ?? []), ...fillerOrders(seed.filler?.[statusText])];

@@ -15,5 +15,4 @@ export class PaymentManager {
   completePurchase(purchase: PurchaseDetails): Promise<void> {
     return this.inAppPurchase.completePurchase(purchase);
   }
-
 }

@@ -39,7 +39,10 @@ export class FakeTransactionListUseCase implements Pick<FetchTransactionListUseC
 
   constructor(private readonly answer: (page: number, statusId: number) => Answer) {}
 
-  invoke(statusId: number, { pageNumber = 1 }: { pageNumber?: number } = {}): Promise<DataResult<TransactionPage>> {
+  invoke(
+    statusId: number,
+    { pageNumber = 1 }: { pageNumber?: number } = {},
+  ): Promise<DataResult<TransactionPage>> {
     this.asked.push({ statusId, page: pageNumber });
     return Promise.resolve(this.answer(pageNumber, statusId));
   }

@@ -6,7 +6,14 @@ import {
 } from '../domain/entities/transaction_entities';
 import { transactionItem } from '../testing/transaction_fixtures';
 import { dashStarts } from './widgets/dashed_line';
-import { addOnCountText, addOnTag, convertToStringRupee, cutTitle, emiLabel, statusPresentation } from './transaction_presentation';
+import {
+  addOnCountText,
+  addOnTag,
+  convertToStringRupee,
+  cutTitle,
+  emiLabel,
+  statusPresentation,
+} from './transaction_presentation';
 
 const addOn = (amount: number, couponDiscount: number) => ({
   courseId: 1,
@@ -68,7 +75,11 @@ describe('what a row and the summary show', () => {
   });
 
   it('adds the discounts each cut to whole rupees, and the amounts paid', () => {
-    const item = transactionItem({ amount: 1000, couponDiscount: 0.9, addOns: [addOn(499, 0.9), addOn(1, 100.5)] });
+    const item = transactionItem({
+      amount: 1000,
+      couponDiscount: 0.9,
+      addOns: [addOn(499, 0.9), addOn(1, 100.5)],
+    });
     expect(totalDiscount(item)).toBe(100);
     expect(totalPaid(item)).toBe(1500);
     expect(totalDiscount(transactionItem({ couponDiscount: 0.9, addOns: [addOn(1, 0.9)] }))).toBe(0);

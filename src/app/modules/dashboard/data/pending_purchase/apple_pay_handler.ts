@@ -62,5 +62,4 @@ export class ApplePayHandler {
     await tx.done;
     return present;
   }
-
 }

@@ -117,7 +117,10 @@ describe('the pending purchase upload', () => {
   it('deletes a valid record by the key it was read under', async () => {
     const useCase = new FakePurchaseUseCase();
     // No course id: uploaded with 0, and deleted from the key it was stored under.
-    const outcome = await pass(await boxWith({ key: 9, record: record(9, 't9', { courseId: undefined }) }), useCase);
+    const outcome = await pass(
+      await boxWith({ key: 9, record: record(9, 't9', { courseId: undefined }) }),
+      useCase,
+    );
     expect(useCase.uploads[0]).toMatchObject({ courseId: 0, orderNo: 'ORD-9' });
     expect(outcome.left).toEqual([]);
   });
@@ -137,9 +140,13 @@ describe('the pending purchase upload', () => {
   it('completes through the payment manager and the installed in-app purchase service', async () => {
     const store = new FakeInAppPurchase();
     installInAppPurchase(store);
-    const outcome = await pass(await boxWith(...byCourse(record(5, 't5', { status: 'restored' }))), new FakePurchaseUseCase(), {
-      completePurchase: completeStorePurchase,
-    });
+    const outcome = await pass(
+      await boxWith(...byCourse(record(5, 't5', { status: 'restored' }))),
+      new FakePurchaseUseCase(),
+      {
+        completePurchase: completeStorePurchase,
+      },
+    );
     expect(store.completed).toEqual([expect.objectContaining({ purchaseID: 't5', status: 'restored' })]);
     expect(outcome.left).toEqual([]);
   });
@@ -160,10 +167,16 @@ describe('the pending purchase upload', () => {
 
   it('never throws on whatever the box holds', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom(...Object.keys(record(1, 't'))), fc.jsonValue())), (value) => {
-        const read = parsePendingPurchase(value);
-        if (read.ok) expect(Number.isInteger(read.value.upload.txnDate)).toBe(true);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.jsonValue(),
+          fc.dictionary(fc.constantFrom(...Object.keys(record(1, 't'))), fc.jsonValue()),
+        ),
+        (value) => {
+          const read = parsePendingPurchase(value);
+          if (read.ok) expect(Number.isInteger(read.value.upload.txnDate)).toBe(true);
+        },
+      ),
     );
   });
 });
@@ -179,7 +192,9 @@ describe('the validity test', () => {
     purchaseStatus: 'PURCHASED' as const,
   };
   const answering = (state: ResultState) =>
-    new DashboardUseCaseImpl(new DashboardRepositoryImpl({ saveApplePayResponse: () => Promise.resolve(state) }));
+    new DashboardUseCaseImpl(
+      new DashboardRepositoryImpl({ saveApplePayResponse: () => Promise.resolve(state) }),
+    );
 
   it.each<[string, ResultState, boolean, string | undefined]>([
     ['valid', new SuccessResultState([{ validationStatus: 'VALID' }]), true, undefined],

@@ -1,7 +1,11 @@
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { type ApplePayHandler } from './apple_pay_handler';
 import { type DashboardUseCase } from './dashboard_purchase_upload';
-import { parsePendingPurchase, type ParsedPendingPurchase, type PurchaseDetails } from './pending_purchase_utils';
+import {
+  parsePendingPurchase,
+  type ParsedPendingPurchase,
+  type PurchaseDetails,
+} from './pending_purchase_utils';
 
 /** Finishes a validated purchase's store transaction; rejects when the store cannot. */
 export type CompletePurchase = (purchase: PurchaseDetails) => Promise<void>;

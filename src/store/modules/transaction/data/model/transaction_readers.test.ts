@@ -1,7 +1,11 @@
 import fc from 'fast-check';
 import { readEach, readTransactionItem, readTransactionStatus } from './transaction_readers';
 
-const status = (fields: Record<string, unknown>) => ({ orderStatus: 'Successful', orderStatusId: 1, ...fields });
+const status = (fields: Record<string, unknown>) => ({
+  orderStatus: 'Successful',
+  orderStatusId: 1,
+  ...fields,
+});
 
 describe('an order status', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -28,7 +32,9 @@ describe('an order status', () => {
       orderStatus: null,
       orderStatusId: 4,
     });
-    expect(readEach([status({}), 'x', null, [1], status({ orderStatusId: 0 })], readTransactionStatus)).toEqual([
+    expect(
+      readEach([status({}), 'x', null, [1], status({ orderStatusId: 0 })], readTransactionStatus),
+    ).toEqual([
       { orderStatus: 'Successful', orderStatusId: 1 },
       { orderStatus: 'Successful', orderStatusId: 0 },
     ]);
@@ -36,7 +42,11 @@ describe('an order status', () => {
 });
 
 describe('an order', () => {
-  const order = (fields: Record<string, unknown>) => ({ courseTitle: 'Polity', couponDiscount: 10, ...fields });
+  const order = (fields: Record<string, unknown>) => ({
+    courseTitle: 'Polity',
+    couponDiscount: 10,
+    ...fields,
+  });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown> | undefined]>([
     ['a missing coupon discount reads 0', { couponDiscount: undefined }, { couponDiscount: 0 }],
@@ -44,13 +54,21 @@ describe('an order', () => {
     ['a coupon discount "null" reads 0', { couponDiscount: 'null' }, { couponDiscount: 0 }],
     ['a coupon discount that is no number reads 0', { couponDiscount: 'ten' }, { couponDiscount: 0 }],
     ['a coupon discount as text', { couponDiscount: '12.5' }, { couponDiscount: 12.5 }],
-    ['amounts as text are truncated', { amount: '999.99', courseAmount: '1200.5' }, { amount: 999, courseAmount: 1200 }],
+    [
+      'amounts as text are truncated',
+      { amount: '999.99', courseAmount: '1200.5' },
+      { amount: 999, courseAmount: 1200 },
+    ],
     ['an unreadable amount reads 0', { amount: 'free' }, { amount: 0 }],
     ['a title "NULL" is empty', { courseTitle: 'NULL' }, { courseTitle: '' }],
     ['add-ons null are none', { addOns: null }, { addOns: [] }],
     ['add-ons holding a number drop the order', { addOns: [5] }, undefined],
     ['add-ons that are a map drop the order', { addOns: { courseId: 1 } }, undefined],
-    ['integers as text are read', { orderId: '77', validityDaysLeft: '-2' }, { orderId: 77, validityDaysLeft: -2 }],
+    [
+      'integers as text are read',
+      { orderId: '77', validityDaysLeft: '-2' },
+      { orderId: 77, validityDaysLeft: -2 },
+    ],
   ])('%s', (_case, fields, expected) => {
     const read = readTransactionItem(order(fields));
     if (expected === undefined) expect(read).toBeUndefined();
@@ -59,9 +77,15 @@ describe('an order', () => {
 
   it('reads an add-on forgivingly', () => {
     const read = readTransactionItem(
-      order({ addOns: [{ courseId: 'x', courseName: 'Notes', amount: '499', couponDiscount: 'n/a', courseAmount: 599 }] }),
+      order({
+        addOns: [
+          { courseId: 'x', courseName: 'Notes', amount: '499', couponDiscount: 'n/a', courseAmount: 599 },
+        ],
+      }),
     );
-    expect(read?.addOns).toEqual([{ courseId: 0, courseName: 'Notes', amount: 499, couponDiscount: 0, courseAmount: 599 }]);
+    expect(read?.addOns).toEqual([
+      { courseId: 0, courseName: 'Notes', amount: 499, couponDiscount: 0, courseAmount: 599 },
+    ]);
   });
 
   it('drops an element that is no object', () => {

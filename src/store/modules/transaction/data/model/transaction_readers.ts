@@ -1,4 +1,9 @@
-import { getMapCheckedDouble, getMapCheckedInt, getMapCheckedString, isJsonMap } from '@/core/utils/json_readers';
+import {
+  getMapCheckedDouble,
+  getMapCheckedInt,
+  getMapCheckedString,
+  isJsonMap,
+} from '@/core/utils/json_readers';
 import {
   type TransactionAddOnItem,
   type TransactionItem,

@@ -1,4 +1,4 @@
-import { AppDI } from '@/core/di/app_di';
+import { AppDI, type DIKey } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { ApiServiceType } from '@/core/network/api_service_type';
@@ -13,7 +13,10 @@ import { FetchTransactionStatusListUseCase } from '../../domain/use_case/fetch_t
 import { TransactionRepo } from '../../domain/repository/transaction_repo';
 import { ensureTransactionDataPath, releaseTransactionDataPath } from '../../transaction_di';
 import { TransactionTabBloc } from '../../ui/bloc/transaction_tab_bloc';
-import { TransactionRemoteDataSource, TransactionRemoteDataSourceImpl } from '../data_source/transaction_remote_data_source';
+import {
+  TransactionRemoteDataSource,
+  TransactionRemoteDataSourceImpl,
+} from '../data_source/transaction_remote_data_source';
 import { TransactionRepoImpl } from './transaction_repo_impl';
 
 interface Call {
@@ -53,7 +56,11 @@ afterEach(() => {
 const useCasesOver = (answer: () => ResultState) => {
   const g = gateway(answer);
   const repo = new TransactionRepoImpl(new TransactionRemoteDataSourceImpl(g.manager));
-  return { calls: g.calls, statuses: new FetchTransactionStatusListUseCase(repo), orders: new FetchTransactionListUseCase(repo) };
+  return {
+    calls: g.calls,
+    statuses: new FetchTransactionStatusListUseCase(repo),
+    orders: new FetchTransactionListUseCase(repo),
+  };
 };
 
 describe('the transaction requests', () => {
@@ -63,7 +70,11 @@ describe('the transaction requests', () => {
     await orders.invoke(4, { pageNumber: 3 });
     await orders.invoke(0);
     expect(calls).toEqual([
-      { path: '/store-ws/api/v1/order/status/list', type: RequestType.get, options: { serviceType: ApiServiceType.backend } },
+      {
+        path: '/store-ws/api/v1/order/status/list',
+        type: RequestType.get,
+        options: { serviceType: ApiServiceType.backend },
+      },
       {
         path: '/app-content-ws/api/user/transactions',
         type: RequestType.post,
@@ -79,7 +90,11 @@ describe('the transaction requests', () => {
 
   it('reads a page and its page count, leaving out the orders that break a rule', async () => {
     const { orders } = useCasesOver(
-      () => new SuccessResultState({ transactions: [{ orderId: 1 }, 'x', { orderId: 2, addOns: [1] }, { orderId: 3 }], totalPage: 3 }),
+      () =>
+        new SuccessResultState({
+          transactions: [{ orderId: 1 }, 'x', { orderId: 2, addOns: [1] }, { orderId: 3 }],
+          totalPage: 3,
+        }),
     );
     const result = await orders.invoke(1);
     expect(result.isSuccess).toBe(true);
@@ -116,9 +131,14 @@ describe('the data path of the page', () => {
     AppDI.register(CommunicationManager, new CommunicationManager({} as PreferenceManager));
     const bloc = ensureTransactionDataPath();
     expect(ensureTransactionDataPath()).toBe(bloc);
-    for (const key of [TransactionRemoteDataSource, TransactionRepo, FetchTransactionStatusListUseCase, FetchTransactionListUseCase, TransactionTabBloc]) {
-      expect(AppDI.isRegistered(key)).toBe(true);
-    }
+    const keys: DIKey<unknown>[] = [
+      TransactionRemoteDataSource,
+      TransactionRepo,
+      FetchTransactionStatusListUseCase,
+      FetchTransactionListUseCase,
+      TransactionTabBloc,
+    ];
+    for (const key of keys) expect(AppDI.isRegistered(key)).toBe(true);
     releaseTransactionDataPath();
     expect(AppDI.isRegistered(TransactionTabBloc)).toBe(false);
     expect(AppDI.isRegistered(TransactionRepo)).toBe(false);

@@ -2,10 +2,7 @@ import { BaseRepository } from '@/core/base/data/base_repository';
 import { readSuccess } from '@/core/base/data/read_answer';
 import { type ResultState } from '@/core/network/result_state';
 import { isJsonMap } from '@/core/utils/json_readers';
-import {
-  type TransactionPage,
-  type TransactionStatus,
-} from '../../domain/entities/transaction_entities';
+import { type TransactionPage, type TransactionStatus } from '../../domain/entities/transaction_entities';
 import { type TransactionRepo } from '../../domain/repository/transaction_repo';
 import { type TransactionRemoteDataSource } from '../data_source/transaction_remote_data_source';
 import { readEach, readTransactionItem, readTransactionStatus } from '../model/transaction_readers';

@@ -7,7 +7,10 @@ import { type TransactionRepo } from '../repository/transaction_repo';
 export class FetchTransactionListUseCase {
   constructor(readonly repository: TransactionRepo) {}
 
-  invoke(statusId: number, { pageNumber = 1 }: { pageNumber?: number } = {}): Promise<DataResult<TransactionPage>> {
+  invoke(
+    statusId: number,
+    { pageNumber = 1 }: { pageNumber?: number } = {},
+  ): Promise<DataResult<TransactionPage>> {
     return dataUseCase(() => this.repository.fetchTransactionListByStatus(pageNumber, statusId));
   }
 }

@@ -108,7 +108,9 @@ describe('paging one status', () => {
     let release: (value: DataResult<never>) => void = () => undefined;
     const held = new Promise<DataResult<never>>((resolve) => (release = resolve));
     let first = 0;
-    const useCase = new FakeTransactionListUseCase((page) => (page === 2 ? held : pageOf(++first * 100, 10, 2)));
+    const useCase = new FakeTransactionListUseCase((page) =>
+      page === 2 ? held : pageOf(++first * 100, 10, 2),
+    );
     const bloc = blocOver(useCase);
     await bloc.fetchTransactionList();
     bloc.checkLoadMore(1000, 1000);
@@ -124,10 +126,30 @@ describe('paging one status', () => {
 describe('the EMI due line', () => {
   const bloc = blocOver(new FakeTransactionListUseCase(() => pageOf(1, 1, 1)));
   it.each<[string, Partial<Parameters<typeof transactionItem>[0]>, string, boolean]>([
-    ['due today', { validityDaysLeft: 0, totalEmi: 3, totalPaidEmi: 1, courseRemovalDays: 0 }, 'Today', false],
-    ['due in one day', { validityDaysLeft: 1, totalEmi: 3, totalPaidEmi: 1, courseRemovalDays: 1 }, '1 Day', false],
-    ['due in five days', { validityDaysLeft: 5, totalEmi: 3, totalPaidEmi: 1, courseRemovalDays: 2 }, '5 Days', false],
-    ['close to removal', { validityDaysLeft: 3, totalEmi: 3, totalPaidEmi: 1, courseRemovalDays: 5 }, '3 Days', true],
+    [
+      'due today',
+      { validityDaysLeft: 0, totalEmi: 3, totalPaidEmi: 1, courseRemovalDays: 0 },
+      'Today',
+      false,
+    ],
+    [
+      'due in one day',
+      { validityDaysLeft: 1, totalEmi: 3, totalPaidEmi: 1, courseRemovalDays: 1 },
+      '1 Day',
+      false,
+    ],
+    [
+      'due in five days',
+      { validityDaysLeft: 5, totalEmi: 3, totalPaidEmi: 1, courseRemovalDays: 2 },
+      '5 Days',
+      false,
+    ],
+    [
+      'close to removal',
+      { validityDaysLeft: 3, totalEmi: 3, totalPaidEmi: 1, courseRemovalDays: 5 },
+      '3 Days',
+      true,
+    ],
     ['lapsed', { validityDaysLeft: -2, totalEmi: 3, totalPaidEmi: 1 }, '05 Mar 2024', true],
     ['lapsed with an unreadable date', { validityDaysLeft: -1, createdAt: '05/03/2024' }, '', true],
     ['all paid', { validityDaysLeft: 4, totalEmi: 3, totalPaidEmi: 3, courseRemovalDays: 2 }, '', false],

@@ -12,7 +12,9 @@ import {
   type TransactionTabState,
 } from './transaction_tab_bloc';
 
-function blocAnswering(...answers: (DataResult<TransactionStatus[]> | Promise<DataResult<TransactionStatus[]>>)[]) {
+function blocAnswering(
+  ...answers: (DataResult<TransactionStatus[]> | Promise<DataResult<TransactionStatus[]>>)[]
+) {
   const useCase = { invoke: () => Promise.resolve(answers.shift()!) };
   const bloc = new TransactionTabBloc(useCase as unknown as FetchTransactionStatusListUseCase);
   const states: TransactionTabState[] = [];

@@ -111,7 +111,13 @@ function Header(props: TransactionDetailViewProps) {
           gap: 6,
         }}
       >
-        <h2 data-testid="transaction_payment_status" style={{ ...text({ weight: 700, size: 18, tablet: 24, color: TransactionColors.white.css }), margin: 0 }}>
+        <h2
+          data-testid="transaction_payment_status"
+          style={{
+            ...text({ weight: 700, size: 18, tablet: 24, color: TransactionColors.white.css }),
+            margin: 0,
+          }}
+        >
           {`Payment ${props.statusTitle}!`}
         </h2>
         {statusMessage !== '' && (
@@ -130,14 +136,34 @@ function Header(props: TransactionDetailViewProps) {
         )}
         <span
           data-testid="transaction_detail_date"
-          style={{ ...text({ weight: 500, size: 12, tablet: 15, color: TransactionColors.white.css }), opacity: 0.8, marginTop: 'auto' }}
+          style={{
+            ...text({ weight: 500, size: 12, tablet: 15, color: TransactionColors.white.css }),
+            opacity: 0.8,
+            marginTop: 'auto',
+          }}
         >
           {formattedDate(item.createdAt)}
         </span>
       </div>
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', paddingRight: adaptive(16, 24) }}>
-        <div data-testid={statusMessage === '' ? 'transaction_detail_success_icon' : 'transaction_detail_status_icon'}>
-          <CustomImageSvg assetPath={picture} width={adaptive(80, 110)} height={adaptive(80, 110)} fit="contain" />
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          paddingRight: adaptive(16, 24),
+        }}
+      >
+        <div
+          data-testid={
+            statusMessage === '' ? 'transaction_detail_success_icon' : 'transaction_detail_status_icon'
+          }
+        >
+          <CustomImageSvg
+            assetPath={picture}
+            width={adaptive(80, 110)}
+            height={adaptive(80, 110)}
+            fit="contain"
+          />
         </div>
       </div>
     </div>
@@ -160,7 +186,14 @@ export function TransactionDetailView(props: TransactionDetailViewProps) {
     />
   ));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: TransactionColors.pageBg.css }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: TransactionColors.pageBg.css,
+      }}
+    >
       <CustomAppBar title={TransactionTexts.orderSummary} onBack={() => void navigator.pop()} />
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <div
@@ -174,19 +207,43 @@ export function TransactionDetailView(props: TransactionDetailViewProps) {
             boxSizing: 'border-box',
           }}
         >
-          <div style={{ borderRadius: 12, backgroundColor: TransactionColors.card.css, border: `1px solid ${TransactionColors.cardBorder.css}`, overflow: 'hidden' }}>
+          <div
+            style={{
+              borderRadius: 12,
+              backgroundColor: TransactionColors.card.css,
+              border: `1px solid ${TransactionColors.cardBorder.css}`,
+              overflow: 'hidden',
+            }}
+          >
             <Header {...props} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: side }}>
               <div style={{ display: 'flex', justifyContent: 'space-between', gap: 12 }}>
-                <span data-testid="transaction_detail_order_label" style={text({ weight: 500, size: 13, tablet: 16, color: TransactionColors.secondary.css })}>
+                <span
+                  data-testid="transaction_detail_order_label"
+                  style={text({ weight: 500, size: 13, tablet: 16, color: TransactionColors.secondary.css })}
+                >
                   {TransactionTexts.orderId}
                 </span>
-                <span data-testid="transaction_detail_order_no" style={{ ...text({ weight: 700, size: 13, tablet: 16 }), overflowWrap: 'anywhere', textAlign: 'right' }}>
+                <span
+                  data-testid="transaction_detail_order_no"
+                  style={{
+                    ...text({ weight: 700, size: 13, tablet: 16 }),
+                    overflowWrap: 'anywhere',
+                    textAlign: 'right',
+                  }}
+                >
                   {item.orderNo}
                 </span>
               </div>
               <DashedLine />
-              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 }}>
+              <div
+                style={{
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  alignItems: 'flex-start',
+                  gap: 12,
+                }}
+              >
                 <span
                   data-testid="transaction_detail_course_title"
                   style={{
@@ -200,7 +257,10 @@ export function TransactionDetailView(props: TransactionDetailViewProps) {
                 >
                   {item.courseTitle}
                 </span>
-                <span data-testid="transaction_detail_course_amount" style={{ ...text({ weight: 600, size: 14, tablet: 18 }), flexShrink: 0 }}>
+                <span
+                  data-testid="transaction_detail_course_amount"
+                  style={{ ...text({ weight: 600, size: 14, tablet: 18 }), flexShrink: 0 }}
+                >
                   {rupees(item.courseAmount)}
                 </span>
               </div>
@@ -244,22 +304,58 @@ export function TransactionDetailView(props: TransactionDetailViewProps) {
             <CustomInkWell
               onTap={props.onDownloadInvoice}
               semanticsLabel="download_pdf_invoice"
-              style={{ display: 'inline-flex', alignItems: 'center', gap: 8, alignSelf: 'center', padding: '8px 12px' }}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 8,
+                alignSelf: 'center',
+                padding: '8px 12px',
+              }}
             >
-              <CustomImageSvg assetPath={StoreAssetConstant.downloadBlue} width={22} height={22} fit="contain" />
-              <span data-testid="transaction_detail_download_invoice_label" style={text({ weight: 700, size: 14, tablet: 18, color: TransactionColors.accent.css })}>
+              <CustomImageSvg
+                assetPath={StoreAssetConstant.downloadBlue}
+                width={22}
+                height={22}
+                fit="contain"
+              />
+              <span
+                data-testid="transaction_detail_download_invoice_label"
+                style={text({ weight: 700, size: 14, tablet: 18, color: TransactionColors.accent.css })}
+              >
                 {TransactionTexts.downloadInvoice}
               </span>
             </CustomInkWell>
           )}
         </div>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4, padding: '12px 16px 20px', flexShrink: 0 }}>
-        <span data-testid="need_help_label" style={text({ weight: 500, size: 14, tablet: 18, color: TransactionColors.secondary.css })}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          gap: 4,
+          padding: '12px 16px 20px',
+          flexShrink: 0,
+        }}
+      >
+        <span
+          data-testid="need_help_label"
+          style={text({ weight: 500, size: 14, tablet: 18, color: TransactionColors.secondary.css })}
+        >
           {TransactionTexts.needHelp}
         </span>
-        <CustomInkWell onTap={props.onSupportTap} semanticsLabel="contact_us_btn" style={{ padding: '6px 2px' }}>
-          <span data-testid="contact_us_label" style={{ ...text({ weight: 700, size: 14, tablet: 18, color: TransactionColors.accent.css }), textDecoration: 'underline' }}>
+        <CustomInkWell
+          onTap={props.onSupportTap}
+          semanticsLabel="contact_us_btn"
+          style={{ padding: '6px 2px' }}
+        >
+          <span
+            data-testid="contact_us_label"
+            style={{
+              ...text({ weight: 700, size: 14, tablet: 18, color: TransactionColors.accent.css }),
+              textDecoration: 'underline',
+            }}
+          >
             {TransactionTexts.contactUs}
           </span>
         </CustomInkWell>

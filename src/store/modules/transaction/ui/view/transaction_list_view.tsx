@@ -96,7 +96,9 @@ export class TransactionListView extends BaseWidget<
   }
 
   private showDetails(bloc: TransactionListBloc, courseId: number, languageId: number, title: string): void {
-    AppDI.ensure(AppLocalizationsToken, () => appLocalizationsFor(AppDI.find(PreferenceManager)?.getLanguage()));
+    AppDI.ensure(AppLocalizationsToken, () =>
+      appLocalizationsFor(AppDI.find(PreferenceManager)?.getLanguage()),
+    );
     void getCourseValidityAndRender({
       courseTypeId: -1,
       courseId,
@@ -110,7 +112,11 @@ export class TransactionListView extends BaseWidget<
     });
   }
 
-  override getBuildWidget(context: BuildContext, bloc: TransactionListBloc, state: TransactionListState): ReactNode {
+  override getBuildWidget(
+    context: BuildContext,
+    bloc: TransactionListBloc,
+    state: TransactionListState,
+  ): ReactNode {
     const retry = () => bloc.add(new TransactionFetchList());
     if (state instanceof TransactionListNoInternetState) {
       return (
@@ -123,7 +129,13 @@ export class TransactionListView extends BaseWidget<
       );
     }
     if (state instanceof TransactionListErrorState) {
-      return <ErrorScreen message={TransactionTexts.errorMessage} buttonText={TransactionTexts.retry} onRetry={retry} />;
+      return (
+        <ErrorScreen
+          message={TransactionTexts.errorMessage}
+          buttonText={TransactionTexts.retry}
+          onRetry={retry}
+        />
+      );
     }
     if (state instanceof TransactionListLoadingState) return <TransactionListShimmer />;
     if (state.items.length === 0) {
@@ -140,7 +152,13 @@ export class TransactionListView extends BaseWidget<
         controller={bloc.scrollController}
         testId="transaction_list"
         style={{ flex: '1 1 auto', height: '100%' }}
-        contentStyle={{ boxSizing: 'border-box', padding: `0 ${side}px 24px`, maxWidth: READABLE_CONTENT_WIDTH, width: '100%', margin: '0 auto' }}
+        contentStyle={{
+          boxSizing: 'border-box',
+          padding: `0 ${side}px 24px`,
+          maxWidth: READABLE_CONTENT_WIDTH,
+          width: '100%',
+          margin: '0 auto',
+        }}
       >
         <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column' }}>
           {state.items.map((item, index) => (
@@ -153,7 +171,9 @@ export class TransactionListView extends BaseWidget<
                 emiLabel={emiLabel(item)}
                 emiDueColor={bloc.getEmiDueInDaysOrDateColor(item) ? TransactionColors.warning : null}
                 onTap={() => this.openOrder(context, bloc, item)}
-                onShowDetails={(courseId, languageId, title) => this.showDetails(bloc, courseId, languageId, title)}
+                onShowDetails={(courseId, languageId, title) =>
+                  this.showDetails(bloc, courseId, languageId, title)
+                }
               />
             </li>
           ))}

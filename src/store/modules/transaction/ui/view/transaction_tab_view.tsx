@@ -56,7 +56,12 @@ const ID_PREFIX = 'transaction';
 function HelpButton({ onTap }: { onTap: () => void }) {
   const { transactionHelpLabel } = useAppLocalizations();
   return (
-    <CustomInkWell onTap={onTap} semanticsLabel="transaction_help_us_btn" label={transactionHelpLabel} style={{ padding: 10, display: 'flex' }}>
+    <CustomInkWell
+      onTap={onTap}
+      semanticsLabel="transaction_help_us_btn"
+      label={transactionHelpLabel}
+      style={{ padding: 10, display: 'flex' }}
+    >
       <CustomImageSvg assetPath={StoreAssetConstant.unfilledHelpIcon} width={24} height={24} fit="contain" />
     </CustomInkWell>
   );
@@ -73,7 +78,9 @@ function StatusTabs({
 }) {
   const index = useTabIndex(controller);
   const select = (next: number) => {
-    sendGlobalEvents(TransactionEvents.checked, EventType.click, { section: statuses[next]?.orderStatus ?? '' });
+    sendGlobalEvents(TransactionEvents.checked, EventType.click, {
+      section: statuses[next]?.orderStatus ?? '',
+    });
     controller.animateTo(next);
   };
   const onKey = (event: KeyboardEvent<HTMLDivElement>) =>
@@ -140,7 +147,11 @@ function StatusTabs({
 }
 
 /** "/transaction": "My Transactions", one tab per order status, each with its own paged list. */
-export class TransactionTabView extends BaseWidget<TransactionTabBloc, TransactionTabState, TransactionTabViewProps> {
+export class TransactionTabView extends BaseWidget<
+  TransactionTabBloc,
+  TransactionTabState,
+  TransactionTabViewProps
+> {
   /** The list of each status, by status id, created when a status first arrives. */
   private readonly listBlocs = new Observable<ReadonlyMap<number, TransactionListBloc>>(new Map());
   private tabs: { statuses: readonly TransactionStatus[]; controller: TabController } | undefined;
@@ -208,7 +219,10 @@ export class TransactionTabView extends BaseWidget<TransactionTabBloc, Transacti
     return this.tabs.controller;
   }
 
-  private pages(statuses: readonly TransactionStatus[], blocs: ReadonlyMap<number, TransactionListBloc>): ReactNode[] {
+  private pages(
+    statuses: readonly TransactionStatus[],
+    blocs: ReadonlyMap<number, TransactionListBloc>,
+  ): ReactNode[] {
     const { onSupportTap, onDownloadInvoice, onNavigateToTab } = this.props;
     return statuses.map((status) => {
       const list = blocs.get(status.orderStatusId);
@@ -231,7 +245,11 @@ export class TransactionTabView extends BaseWidget<TransactionTabBloc, Transacti
     });
   }
 
-  override getBuildWidget(_context: BuildContext, bloc: TransactionTabBloc, state: TransactionTabState): ReactNode {
+  override getBuildWidget(
+    _context: BuildContext,
+    bloc: TransactionTabBloc,
+    state: TransactionTabState,
+  ): ReactNode {
     const retry = () => bloc.add(new FetchTransactionTabList());
     if (state instanceof TransactionTabLoadingState) return <TransactionTabShimmer />;
     if (state instanceof TransactionTabNoInternetState) {
@@ -249,20 +267,32 @@ export class TransactionTabView extends BaseWidget<TransactionTabBloc, Transacti
     if (state instanceof TransactionTabErrorState) {
       return (
         <div data-testid="error_screen" style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>
-          <ErrorScreen message={TransactionTexts.errorMessage} buttonText={TransactionTexts.retry} onRetry={retry} />
+          <ErrorScreen
+            message={TransactionTexts.errorMessage}
+            buttonText={TransactionTexts.retry}
+            onRetry={retry}
+          />
         </div>
       );
     }
     if (!(state instanceof TransactionTabSuccessState)) return null;
     if (state.statuses.length === 0) {
-      return <EmptyScreen title={TransactionTexts.noTransactions} subtitle={TransactionTexts.noTransactionsMessage} />;
+      return (
+        <EmptyScreen
+          title={TransactionTexts.noTransactions}
+          subtitle={TransactionTexts.noTransactionsMessage}
+        />
+      );
     }
     const controller = this.controllerFor(state.statuses);
     return <StatusTabsWithPages view={this} statuses={state.statuses} controller={controller} />;
   }
 
   /** @internal The pages over the current list blocs. */
-  pagesFor(statuses: readonly TransactionStatus[], blocs: ReadonlyMap<number, TransactionListBloc>): ReactNode[] {
+  pagesFor(
+    statuses: readonly TransactionStatus[],
+    blocs: ReadonlyMap<number, TransactionListBloc>,
+  ): ReactNode[] {
     return this.pages(statuses, blocs);
   }
 

@@ -25,7 +25,15 @@ export function DashedLine() {
     <div ref={box} aria-hidden="true" style={{ height: 10, width: '100%', flexShrink: 0 }}>
       <svg width={width} height={10} style={{ display: 'block' }}>
         {dashStarts(width).map((start) => (
-          <line key={start} x1={start} y1={1} x2={start + 5} y2={1} stroke={TransactionColors.dashedLine.css} strokeWidth={2} />
+          <line
+            key={start}
+            x1={start}
+            y1={1}
+            x2={start + 5}
+            y2={1}
+            stroke={TransactionColors.dashedLine.css}
+            strokeWidth={2}
+          />
         ))}
       </svg>
     </div>

@@ -37,9 +37,21 @@ const cardClass = () =>
   });
 
 const titleStyle = () =>
-  customTextStyle({ fontWeight: 600, fontWeightTablet: 600, fontSize: 14, fontSizeTablet: 18, color: TransactionColors.title });
+  customTextStyle({
+    fontWeight: 600,
+    fontWeightTablet: 600,
+    fontSize: 14,
+    fontSizeTablet: 18,
+    color: TransactionColors.title,
+  });
 const lineStyle = () =>
-  customTextStyle({ fontWeight: 500, fontWeightTablet: 500, fontSize: 12, fontSizeTablet: 15, color: TransactionColors.secondary });
+  customTextStyle({
+    fontWeight: 500,
+    fontWeightTablet: 500,
+    fontSize: 12,
+    fontSizeTablet: 15,
+    color: TransactionColors.secondary,
+  });
 
 /** One order: its status icon, title and add-on count, total paid and date, and for an open EMI plan its due line. */
 export function TransactionListItemView(props: TransactionListItemViewProps) {
@@ -89,22 +101,45 @@ export function TransactionListItemView(props: TransactionListItemViewProps) {
       {showEmi && (
         <div style={{ padding: `0 ${side}px` }}>
           <div aria-hidden="true" style={{ height: 1, backgroundColor: TransactionColors.divider.css }} />
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: '8px 0' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 8,
+              padding: '8px 0',
+            }}
+          >
             <span data-testid="transaction_course_validity" style={lineStyle()}>
               {props.emiLabel}
-              <span style={props.emiDueColor ? { color: props.emiDueColor.css, fontWeight: 700 } : { fontWeight: 700 }}>
+              <span
+                style={
+                  props.emiDueColor ? { color: props.emiDueColor.css, fontWeight: 700 } : { fontWeight: 700 }
+                }
+              >
                 {props.emiDueText}
               </span>
             </span>
             <CustomInkWell
               onTap={() => props.onShowDetails(item.courseId, item.languageId, item.courseTitle)}
               semanticsLabel="show_emi_details"
-              style={{ display: 'inline-flex', alignItems: 'center', gap: 4, padding: '6px 0', flexShrink: 0 }}
+              style={{
+                display: 'inline-flex',
+                alignItems: 'center',
+                gap: 4,
+                padding: '6px 0',
+                flexShrink: 0,
+              }}
             >
               <span style={{ ...lineStyle(), color: TransactionColors.accent.css, fontWeight: 700 }}>
                 {TransactionTexts.showDetails}
               </span>
-              <CustomImageSvg assetPath={StoreAssetConstant.rightArrowIcon} width={12} height={12} fit="contain" />
+              <CustomImageSvg
+                assetPath={StoreAssetConstant.rightArrowIcon}
+                width={12}
+                height={12}
+                fit="contain"
+              />
             </CustomInkWell>
           </div>
         </div>

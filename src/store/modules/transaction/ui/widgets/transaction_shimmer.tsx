@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Shimmer } from '@/core/library/shimmer';
 import { adaptive } from '@/core/theme/adaptive';
 import { useAppLocalizations } from '@/l10n';
+import { TransactionColors } from '../../transaction_colors';
 import {
   STORE_SHIMMER_BASE,
   STORE_SHIMMER_HIGHLIGHT,
@@ -9,12 +10,18 @@ import {
 } from '@/store/modules/store/ui/shimmer/store_shimmer_view';
 
 function bar(width: number | string, height: number, radius = 6): ReactNode {
-  return <div style={{ width, height, borderRadius: radius, background: STORE_SHIMMER_BASE.css, flexShrink: 0 }} />;
+  return (
+    <div style={{ width, height, borderRadius: radius, background: STORE_SHIMMER_BASE.css, flexShrink: 0 }} />
+  );
 }
 
 function shimmering(child: ReactNode): ReactNode {
   return (
-    <Shimmer baseColor={STORE_SHIMMER_BASE} highlightColor={STORE_SHIMMER_HIGHLIGHT} period={STORE_SHIMMER_PERIOD_MS}>
+    <Shimmer
+      baseColor={STORE_SHIMMER_BASE}
+      highlightColor={STORE_SHIMMER_HIGHLIGHT}
+      period={STORE_SHIMMER_PERIOD_MS}
+    >
       {child}
     </Shimmer>
   );
@@ -24,7 +31,15 @@ function rowShape(): ReactNode {
   return (
     <div
       data-testid="list_item_shimmer"
-      style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', borderRadius: 12, background: '#fff', flexShrink: 0 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '12px 16px',
+        borderRadius: 12,
+        background: TransactionColors.white.css,
+        flexShrink: 0,
+      }}
     >
       {bar(52, 52, 26)}
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8, flex: '1 1 auto' }}>
@@ -48,7 +63,12 @@ export function TransactionListShimmer() {
       role="status"
       aria-label={loadingLabel}
       data-testid="loading_screen"
-      style={{ height: '100%', overflow: 'hidden', padding: `20px ${adaptive(16, 24)}px 0`, boxSizing: 'border-box' }}
+      style={{
+        height: '100%',
+        overflow: 'hidden',
+        padding: `20px ${adaptive(16, 24)}px 0`,
+        boxSizing: 'border-box',
+      }}
     >
       {shimmering(
         <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
@@ -65,7 +85,12 @@ export function TransactionListShimmer() {
 export function TransactionTabShimmer() {
   const { loadingLabel } = useAppLocalizations();
   return (
-    <div role="status" aria-label={loadingLabel} data-testid="loading_screen" style={{ padding: `12px ${adaptive(16, 24)}px` }}>
+    <div
+      role="status"
+      aria-label={loadingLabel}
+      data-testid="loading_screen"
+      style={{ padding: `12px ${adaptive(16, 24)}px` }}
+    >
       {shimmering(
         <div style={{ display: 'flex', gap: 10 }}>
           {bar('33%', 36, 18)}
