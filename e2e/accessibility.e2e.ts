@@ -53,6 +53,7 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'fixed mock test "Free" tag', hex: '#2cab49' },
   { name: 'fixed mock test "Registered" (black at 25 %)', hex: '#bfbfbf' },
   { name: 'free live class "Join now" of a class not live', hex: '#a6a0a0' },
+  { name: 'transaction EMI due text near removal or lapsed', hex: '#ff6464' },
 ];
 
 interface ScreenCase {
@@ -238,6 +239,14 @@ function quizPayload(): Record<string, unknown> {
     course_type: 'Test Series',
     course_title: 'UPSC Prelims Foundation',
   };
+}
+
+/** "My Transactions" from the dashboard's profile entry, with the sandbox's seeded orders. */
+async function toMyTransactions(page: Page): Promise<void> {
+  await page.goto('/test_pages/route_launcher.html?route=/dashboard&args=[false]&standIns=profile');
+  await page.getByTestId('dashboard_header').getByRole('button', { name: 'Profile' }).click();
+  await tapAndWait(page, 'My Transactions');
+  await expect(page.getByRole('heading', { name: 'My Transactions', level: 1 })).toBeVisible();
 }
 
 const SCREENS: readonly ScreenCase[] = [
@@ -1341,6 +1350,40 @@ const SCREENS: readonly ScreenCase[] = [
         `/test_pages/route_launcher.html?route=/url_viewer_event&args=${encodeURIComponent(JSON.stringify([url, 'Help & Support']))}`,
       );
       await expect(page.getByRole('heading', { name: 'Help & Support', level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: 'My Transactions',
+    open: async (page) => {
+      await toMyTransactions(page);
+      await expect(page.getByText('EMI Due in 3 Days')).toBeVisible();
+    },
+  },
+  {
+    name: 'My Transactions status without orders',
+    open: async (page) => {
+      await toMyTransactions(page);
+      await page.getByRole('tab', { name: 'Refunded' }).click();
+      await expect(
+        page.getByRole('tabpanel', { name: 'Refunded' }).getByText('No Orders Found'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'order summary',
+    open: async (page) => {
+      await toMyTransactions(page);
+      await tapAndWait(page, /Indian Polity Complete Course/);
+      await expect(page.getByRole('heading', { name: 'Order Summary', level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: 'pending order summary',
+    open: async (page) => {
+      await toMyTransactions(page);
+      await page.getByRole('tab', { name: 'Pending' }).click();
+      await tapAndWait(page, /Geography Optional Foundation/);
+      await expect(page.getByRole('heading', { name: 'Payment Pending!' })).toBeVisible();
     },
   },
 ];

@@ -141,7 +141,13 @@ export class TransactionListView extends BaseWidget<
     if (state.items.length === 0) {
       return (
         <div data-testid="no_order_found" style={{ flex: '1 1 auto', display: 'flex', minHeight: 0 }}>
-          <EmptyScreen title={TransactionTexts.noOrders} subtitle={TransactionTexts.noOrdersMessage} />
+          <EmptyScreen
+            title={TransactionTexts.noOrders}
+            subtitle={TransactionTexts.noOrdersMessage}
+            supportRow
+            supportLabel={TransactionTexts.contactUs}
+            onSupportTap={() => this.props.onSupportTap()}
+          />
         </div>
       );
     }
