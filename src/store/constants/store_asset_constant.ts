@@ -136,6 +136,7 @@ const EXCEPTIONS: Partial<Record<StoreAssetName, string>> = {
   unfilledHelpIcon: 'assets/svg/help_icon_unfilled.svg',
   transactionSuccessDetailIcon: 'assets/png/transaction_detail_success_icon.png',
   transactionDetailSuccessBg: 'assets/svg/transaction_success_bg.svg',
+  transactionPendingDetailIcon: 'assets/svg/transaction_detail_pending_icon.svg',
   downloadBlue: 'assets/svg/downloads_blue.svg',
 };
 
