@@ -254,7 +254,7 @@ export class TransactionTabView extends BaseWidget<
     if (state instanceof TransactionTabLoadingState) return <TransactionTabShimmer />;
     if (state instanceof TransactionTabNoInternetState) {
       return (
-        <div data-testid="no_internet_screen" style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>
+        <div style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>
           <NoInternetScreen
             title={TransactionTexts.noInternetTitle}
             subtitle={TransactionTexts.noInternetMessage}
@@ -266,7 +266,7 @@ export class TransactionTabView extends BaseWidget<
     }
     if (state instanceof TransactionTabErrorState) {
       return (
-        <div data-testid="error_screen" style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>
+        <div style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>
           <ErrorScreen
             message={TransactionTexts.errorMessage}
             buttonText={TransactionTexts.retry}
