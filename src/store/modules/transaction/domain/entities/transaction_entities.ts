@@ -1,3 +1,5 @@
+import { DateTimeUtils } from '@/core/utils/date_time_utils';
+
 /** One order status: a tab of "My Transactions". */
 export interface TransactionStatus {
   readonly orderStatus: string | null;
@@ -69,8 +71,6 @@ export function getStatusTitle(status: TransactionStatus): string | null {
   return name.toLowerCase().includes('success') ? 'Successful' : name;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 // Year-month-day, a blank, hours:minutes:seconds; one or two digits where a lenient reading takes them.
 const CREATED_AT = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{1,2}):(\d{1,2})(?:\.\d+)?\s*$/;
 
@@ -81,18 +81,11 @@ const CREATED_AT = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})\s+(\d{1,2}):(\d{1,2}):(\d{1,
 export function formattedDate(createdAt: string): string {
   const match = CREATED_AT.exec(createdAt);
   if (!match) return '';
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const date = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds));
-  if (Number.isNaN(date.getTime())) return '';
-  const dd = String(date.getUTCDate()).padStart(2, '0');
-  return `${dd} ${MONTHS[date.getUTCMonth()]} ${String(date.getUTCFullYear()).padStart(4, '0')}`;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year!, month! - 1, day);
+  date.setHours(hours!, minutes, seconds, 0);
+  return DateTimeUtils.formatDDMMMYYYY(date.getTime());
 }
 
 /** The date behind "Expired: ": the order date, by the same rule. */
