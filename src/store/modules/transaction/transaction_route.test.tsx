@@ -108,6 +108,14 @@ describe('"/transaction" through the store route', () => {
 
     // The other status's page is drawn beside the shown one, off screen.
     expect(screen.getByText('No Orders Found')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Pending' }));
+    expect(screen.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
+    expect(harness.events.filter((e) => e.name === 'transaction_checked').map((e) => e.params)).toEqual([
+      { section: 'Pending' },
+    ]);
+    fireEvent.keyDown(screen.getByRole('tab', { name: 'Pending' }), { key: 'ArrowRight' });
+    expect(screen.getByRole('tab', { name: 'Successful' })).toHaveAttribute('aria-selected', 'true');
+    await settle();
 
     fireEvent.click(screen.getByRole('button', { name: /Order 2/ }));
     await settle();
