@@ -57,6 +57,7 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'profile "QUESTIONS ATTEMPTED" tile (0xCC479696)', hex: '#6aa9aa' },
   { name: 'profile "QUIZZES ATTEMPTED" tile (0xCCFF5648)', hex: '#fd766c' },
   { name: 'profile "QUIZZES COMPLETED" tile (0xCC946300)', hex: '#a88132' },
+  { name: 'transaction EMI due text near removal or lapsed', hex: '#ff6464' },
 ];
 
 interface ScreenCase {
@@ -233,6 +234,14 @@ function quizPayload(): Record<string, unknown> {
     course_type: 'Test Series',
     course_title: 'UPSC Prelims Foundation',
   };
+}
+
+/** "My Transactions" from the dashboard's profile entry, with the sandbox's seeded orders. */
+async function toMyTransactions(page: Page): Promise<void> {
+  await page.goto('/test_pages/route_launcher.html?route=/dashboard&args=[false]&standIns=profile');
+  await page.getByTestId('dashboard_header').getByRole('button', { name: 'Profile' }).click();
+  await tapAndWait(page, 'My Transactions');
+  await expect(page.getByRole('heading', { name: 'My Transactions', level: 1 })).toBeVisible();
 }
 
 const SCREENS: readonly ScreenCase[] = [
@@ -1407,6 +1416,40 @@ const SCREENS: readonly ScreenCase[] = [
       await page.getByRole('button', { name: 'View full leaderboard' }).click();
       await page.clock.runFor(600);
       await expect(page.getByRole('heading', { name: 'Leaderboard', level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: 'My Transactions',
+    open: async (page) => {
+      await toMyTransactions(page);
+      await expect(page.getByText('EMI Due in 3 Days')).toBeVisible();
+    },
+  },
+  {
+    name: 'My Transactions status without orders',
+    open: async (page) => {
+      await toMyTransactions(page);
+      await page.getByRole('tab', { name: 'Refunded' }).click();
+      await expect(
+        page.getByRole('tabpanel', { name: 'Refunded' }).getByText('No Orders Found'),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'order summary',
+    open: async (page) => {
+      await toMyTransactions(page);
+      await tapAndWait(page, /Indian Polity Complete Course/);
+      await expect(page.getByRole('heading', { name: 'Order Summary', level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: 'pending order summary',
+    open: async (page) => {
+      await toMyTransactions(page);
+      await page.getByRole('tab', { name: 'Pending' }).click();
+      await tapAndWait(page, /Geography Optional Foundation/);
+      await expect(page.getByRole('heading', { name: 'Payment Pending!' })).toBeVisible();
     },
   },
 ];

@@ -64,6 +64,7 @@ export abstract class AppLocalizations {
   // The product page's icon-only controls.
   abstract readonly scrollToTopLabel: string;
   abstract readonly whatsAppSupportLabel: string;
+  abstract readonly transactionHelpLabel: string;
   // The lessons screen's chapter switcher.
   abstract readonly chaptersLabel: string;
   // The answer attempt's icon-only controls and pictures.
@@ -157,6 +158,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly sendMessageLabel = 'Send message';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
+  readonly transactionHelpLabel = 'Help';
   readonly chaptersLabel = 'Chapters';
   readonly instructionsLabel = 'Instructions';
   readonly downloadBookletLabel = 'Download question booklet';
@@ -243,6 +245,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly sendMessageLabel = 'Send message';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
+  readonly transactionHelpLabel = 'Help';
   readonly chaptersLabel = 'Chapters';
   readonly instructionsLabel = 'Instructions';
   readonly downloadBookletLabel = 'Download question booklet';
@@ -328,6 +331,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly sendMessageLabel = 'Send message';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
+  readonly transactionHelpLabel = 'Help';
   readonly chaptersLabel = 'Chapters';
   readonly instructionsLabel = 'Instructions';
   readonly downloadBookletLabel = 'Download question booklet';

@@ -21,6 +21,8 @@ export { StoreColors } from './constants/store_colors';
 export { CustomTabIndicator, CustomTabIndicatorBar } from './utils/custom_tab_indicator';
 export { refreshStore } from './utils/store_utils';
 export { getStudyMaterialTabIndex, setStudyMaterialTabIndex } from './utils/study_material_tab_index';
+import { type PurchaseDetails } from '@/platform/in_app_purchase';
+
 export {
   storeCourseListingArguments,
   storePdpCourseArguments,
@@ -34,4 +36,11 @@ export const loadSupportSheet = () => import('./modules/checkout/ui/bottom_sheet
 /** The store's support sheet (call, e-mail, WhatsApp). */
 export function openSupportSheet(): Promise<boolean | undefined> {
   return loadSupportSheet().then((m) => m.showSupportBottomSheet());
+}
+
+/** Finishes a validated store purchase through the payment manager, whose code loads with the first call. */
+export function completeStorePurchase(purchase: PurchaseDetails): Promise<void> {
+  return import('./modules/checkout/payment/payment_manager').then(({ PaymentManager }) =>
+    PaymentManager.instance.completePurchase(purchase),
+  );
 }

@@ -93,7 +93,7 @@ describe('StoreAppRoute pages', () => {
   });
 
   it("shows the shell's page of a route not built yet for a known route without a page, and the page a table gives it", () => {
-    const route = StoreAppRoute.generateRoute({
+    const route = storeAppRoute({ ...STORE_PAGES, [StoreRouteNames.transaction]: undefined }).generateRoute({
       name: StoreRouteNames.transaction,
       arguments: [noop, noop, null],
     });

@@ -181,6 +181,13 @@ const addonViewCode = routeCode(() =>
   ),
 );
 
+/** "My Transactions": a chunk of its own, fetched when the page is first opened. */
+const transactionPageCode = routeCode(() =>
+  import('../modules/transaction/transaction_route').then(
+    ({ openTransactionPage }): StorePageBuilder<typeof StoreRouteNames.transaction> => openTransactionPage,
+  ),
+);
+
 /** The store's pages. */
 export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storeSearchView]: storeSearchPage,
@@ -199,6 +206,7 @@ export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storePdpCourseContentSubFolder]: { code: pdpContentSubFolderCode, standIn: () => null },
   [StoreRouteNames.storePdpCourseContent]: { code: pdpContentCode, standIn: () => null },
   [StoreRouteNames.fbtView]: { code: addonViewCode, standIn: () => <AddonShimmer /> },
+  [StoreRouteNames.transaction]: { code: transactionPageCode, standIn: () => null },
 };
 
 function isStoreRouteName(name: string): name is StoreRouteName {

@@ -10,10 +10,10 @@ import {
 const P = 'packages/dividozaveda/';
 
 describe('StoreAssetConstant', () => {
-  it('names 76 files, each under the package prefix in svg, png or animations', () => {
+  it('names 84 files, each under the package prefix in svg, png or animations', () => {
     const paths = Object.values(StoreAssetConstant);
-    expect(paths).toHaveLength(76);
-    expect(new Set(paths).size).toBe(76);
+    expect(paths).toHaveLength(84);
+    expect(new Set(paths).size).toBe(84);
     for (const path of paths)
       expect(path).toMatch(
         /^packages\/dividozaveda\/assets\/(svg\/.+\.svg|png\/.+\.png|animations\/.+\.json)$/,

@@ -85,6 +85,15 @@ const NAMES = [
   'checkoutOrderBg',
   'transactionFailedWarningIcon',
   'editShippingAddressIcon',
+  // transaction history
+  'unfilledHelpIcon',
+  'successTransaction',
+  'pendingTransaction',
+  'failedTransaction',
+  'transactionSuccessDetailIcon',
+  'transactionPendingDetailIcon',
+  'transactionDetailSuccessBg',
+  'downloadBlue',
 ] as const;
 
 export type StoreAssetName = (typeof NAMES)[number];
@@ -124,6 +133,11 @@ const EXCEPTIONS: Partial<Record<StoreAssetName, string>> = {
   whatsappIcon: 'assets/png/whatsapp_icon.png',
   calenderIcon: 'assets/svg/calender.svg',
   doubleRightArrowIcon: 'assets/svg/double_right_arrow.svg',
+  unfilledHelpIcon: 'assets/svg/help_icon_unfilled.svg',
+  transactionSuccessDetailIcon: 'assets/png/transaction_detail_success_icon.png',
+  transactionDetailSuccessBg: 'assets/svg/transaction_success_bg.svg',
+  transactionPendingDetailIcon: 'assets/svg/transaction_detail_pending_icon.svg',
+  downloadBlue: 'assets/svg/downloads_blue.svg',
 };
 
 /** A constant's name in lower snake case; a run of capitals counts as one word (pdpPDFIconLight: pdp_pdf_icon_light). */

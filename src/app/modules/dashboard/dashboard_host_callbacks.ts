@@ -5,7 +5,9 @@ import { showSnackBar } from '@/core/utils/snackbar';
 import { callMyTransaction, goToDashboard, selectGoal } from '@/app/intent_helper/intent_helper';
 import { push } from '@/app/intent_helper/navigation_support';
 import { RouteNames } from '@/app/page_route/route_names';
+import { registeredAppLocalizations } from '@/l10n';
 import { DOWNLOAD_IN_PROGRESS_TEXT } from './dashboard_constants';
+import { isDownloadableAddress } from './domain/download_manager';
 import { registeredDashboardBloc, switchDashboardTab } from './dashboard_tab_contract';
 import { goToMyLibrary, openPdf } from '@/app/intent_helper/library_tab_navigation';
 
@@ -39,7 +41,12 @@ export function openSupport(): Promise<void> {
   );
 }
 
+/** An address that cannot be downloaded says so instead of announcing a download that never starts. */
 export function downloadInvoice(url: string, name: string): void {
+  if (!isDownloadableAddress(url)) {
+    showSnackBar(registeredAppLocalizations().failureTexts.somethingWentWrong);
+    return;
+  }
   showSnackBar(DOWNLOAD_IN_PROGRESS_TEXT);
   void registeredDashboardBloc()?.downloadFile(name, url);
 }

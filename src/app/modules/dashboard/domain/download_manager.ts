@@ -35,7 +35,24 @@ export function cleanFileName(name: string): string {
   return cleaned === '' || cleaned === '.' ? 'invoice' : cleaned;
 }
 
-/** The invoice's file name: the name, ".", and the extension of the address's last path segment. */
+/** Only an http(s) address is fetched: another scheme (a file, a script, data) never reaches the downloader. */
+export function isDownloadableAddress(url: string): boolean {
+  try {
+    const protocol = new URL(url).protocol;
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+// An extension is a short run of letters or digits; anything else (a long word, a query, a path trick)
+// would name the file by what the address happens to end in.
+const EXTENSION = /^[A-Za-z0-9]{1,5}$/;
+
+/**
+ * The invoice's file name: the name, ".", and the extension of the address's last path segment, "pdf"
+ * when the segment has none that reads as an extension.
+ */
 export function invoiceFileName(name: string, url: string): string {
   let segment: string;
   try {
@@ -46,6 +63,7 @@ export function invoiceFileName(name: string, url: string): string {
     segment = parts[parts.length - 1] ?? '';
   }
   const dot = segment.lastIndexOf('.');
-  const extension = dot < 0 ? segment : segment.slice(dot + 1);
+  const last = dot < 0 ? segment : segment.slice(dot + 1);
+  const extension = EXTENSION.test(last) ? last : 'pdf';
   return cleanFileName(`${name}.${extension}`);
 }

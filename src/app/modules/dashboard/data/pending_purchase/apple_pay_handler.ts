@@ -6,15 +6,25 @@ interface BoxSchema extends DBSchema {
   records: { key: number; value: PendingPurchaseRecord };
 }
 
+/** A record with the key it is stored under. */
+export interface PendingPurchaseEntry {
+  readonly key: number;
+  readonly record: unknown;
+}
+
+/** The IndexedDB database that holds the box; the test hook that seeds records writes the same one. */
+export const APPLE_PAY_BOX_DB = 'korvane_box_applePayBox';
+export const APPLE_PAY_BOX_STORE = 'records';
+
 /**
  * The pending store-purchase records, one per purchase under its course id, in the embedded object
- * store's box "applePayBox". The app only reads and deletes them; the purchase flow writes them.
+ * store's box "applePayBox". The app only reads and deletes them; no part of it writes them.
  */
 export class ApplePayHandler {
   readonly boxName = 'applePayBox';
   private db: Promise<IDBPDatabase<BoxSchema>> | undefined;
 
-  constructor(private readonly dbName: string = 'korvane_box_applePayBox') {}
+  constructor(private readonly dbName: string = APPLE_PAY_BOX_DB) {}
 
   private open(): Promise<IDBPDatabase<BoxSchema>> {
     this.db ??= openDB<BoxSchema>(this.dbName, 1, {
@@ -30,9 +40,17 @@ export class ApplePayHandler {
 
   /** Every record in key order, or none when the box holds no key. */
   async getAllPaymentData(): Promise<PendingPurchaseRecord[] | undefined> {
+    const entries = await this.getAllPaymentEntries();
+    return entries.length === 0 ? undefined : entries.map((entry) => entry.record as PendingPurchaseRecord);
+  }
+
+  /** Every record with its key, in key order, read in one transaction. */
+  async getAllPaymentEntries(): Promise<PendingPurchaseEntry[]> {
     const db = await this.open();
-    const values = await db.getAll('records');
-    return values.length === 0 ? undefined : values;
+    const tx = db.transaction('records', 'readonly');
+    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+    await tx.done;
+    return keys.map((key, i) => ({ key, record: values[i] }));
   }
 
   /** Deletes the record under the key; true when there was one. */
@@ -43,11 +61,5 @@ export class ApplePayHandler {
     await tx.store.delete(key);
     await tx.done;
     return present;
-  }
-
-  /** For the purchase flow and tests. */
-  async putPaymentData(key: number, record: PendingPurchaseRecord): Promise<void> {
-    const db = await this.open();
-    await db.put('records', record, key);
   }
 }

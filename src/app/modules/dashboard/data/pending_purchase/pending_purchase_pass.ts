@@ -1,66 +1,49 @@
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { debugLog } from '@/core/events/debug_log';
 import { type ApplePayHandler } from './apple_pay_handler';
 import { type DashboardUseCase } from './dashboard_purchase_upload';
 import {
-  getCourseIdFromMap,
-  getMapDataFromPurchaseDetailForApi,
-  getOrderNoFromMap,
-  getPurchaseDetail,
+  parsePendingPurchase,
+  type ParsedPendingPurchase,
   type PurchaseDetails,
-  type PurchaseUploadObject,
 } from './pending_purchase_utils';
 
-/** Completes a store transaction; a browser has no app store, so nothing is ever left to complete. */
+/** Finishes a validated purchase's store transaction; rejects when the store cannot. */
 export type CompletePurchase = (purchase: PurchaseDetails) => Promise<void>;
-
-export const noStoreToComplete: CompletePurchase = async (purchase) => {
-  debugLog(`no in-app purchase service to complete ${purchase.purchaseID}`);
-};
 
 export interface PendingPurchasePassOptions {
   handler: ApplePayHandler;
   useCase: DashboardUseCase;
   isConnected: () => Promise<boolean>;
-  completePurchase?: CompletePurchase;
+  completePurchase: CompletePurchase;
 }
+
+const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);
 
 /**
  * Uploads every pending store purchase; each valid answer completes its transaction (when still open)
- * and deletes its record. Resolves when every upload has been started; the answers arrive later.
- * Returns the answers' work so tests can wait for it.
+ * and deletes its record by the key it was read under. A record that cannot be read is reported and
+ * left in the box; the others go up all the same. Resolves when every upload has been started; the
+ * answers arrive later, and the returned promises settle with them (for tests to wait on).
  */
 export async function uploadPendingPurchases(options: PendingPurchasePassOptions): Promise<Promise<void>[]> {
-  const records = await options.handler.getAllPaymentData();
-  if (!records || records.length === 0) return [];
-  const uploads: PurchaseUploadObject[] = [];
-  const purchases: PurchaseDetails[] = [];
-  const courseIds: number[] = [];
-  try {
-    for (const record of records) {
-      const purchase = getPurchaseDetail(record);
-      const courseId = getCourseIdFromMap(record);
-      uploads.push(getMapDataFromPurchaseDetailForApi(courseId, getOrderNoFromMap(record), purchase));
-      purchases.push(purchase);
-      courseIds.push(courseId);
-    }
-  } catch (error) {
-    // One unreadable record stops the pass before anything is sent; every record stays.
-    FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
-    return [];
+  const entries = await options.handler.getAllPaymentEntries();
+  const readable: { key: number; parsed: ParsedPendingPurchase }[] = [];
+  for (const { key, record } of entries) {
+    const read = parsePendingPurchase(record);
+    if (read.ok) readable.push({ key, parsed: read.value });
+    else FirebaseCrashlyticsManager.recordCatchBlock(read.error, stackOf(read.error));
   }
+  if (readable.length === 0) return [];
   if (!(await options.isConnected())) return [];
-  const complete = options.completePurchase ?? noStoreToComplete;
-  return uploads.map(async (upload, index) => {
+  return readable.map(async ({ key, parsed }) => {
     try {
-      const result = await options.useCase.saveApplePayResponse(upload);
+      const result = await options.useCase.saveApplePayResponse(parsed.upload);
       if (!result.isSuccess) return;
-      const purchase = purchases[index]!;
-      if (purchase.pendingCompletePurchase) await complete(purchase);
-      await options.handler.deletePaymentData(courseIds[index]!);
+      if (parsed.purchase.pendingCompletePurchase) await options.completePurchase(parsed.purchase);
+      await options.handler.deletePaymentData(key);
     } catch (error) {
       // The record stays for the next opening.
-      FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
+      FirebaseCrashlyticsManager.recordCrash(error, stackOf(error));
     }
   });
 }

@@ -1,17 +1,7 @@
+import { type PurchaseDetails, type PurchaseStatus } from '@/platform/in_app_purchase';
 import { type PendingPurchaseRecord } from './apple_pay_handler';
 
-export type PurchaseStatus = 'purchased' | 'restored' | 'canceled' | 'pending' | 'error';
-
-/** A purchase as the in-app purchase service describes it. */
-export interface PurchaseDetails {
-  purchaseID: string;
-  productID: string;
-  verificationData: string;
-  transactionDate: string | undefined;
-  status: PurchaseStatus;
-  /** The transaction still has to be completed in the store. */
-  pendingCompletePurchase: boolean;
-}
+export type { PurchaseDetails, PurchaseStatus } from '@/platform/in_app_purchase';
 
 /** The object one upload sends; keys in this order. */
 export interface PurchaseUploadObject {
@@ -108,4 +98,32 @@ export function getMapDataFromPurchaseDetailForApi(
     receipt: purchase.verificationData,
     purchaseStatus: 'PURCHASED',
   };
+}
+
+/** One record as the upload pass sends it: the upload object, the store's purchase and the course id. */
+export interface ParsedPendingPurchase {
+  readonly upload: PurchaseUploadObject;
+  readonly purchase: PurchaseDetails;
+  readonly courseId: number;
+}
+
+/**
+ * A record read as `_getMappedData` reads it, or the reason it cannot be read. Never throws, whatever the
+ * box holds: one unreadable record must not stop the others' upload.
+ */
+export function parsePendingPurchase(
+  record: unknown,
+): { ok: true; value: ParsedPendingPurchase } | { ok: false; error: Error } {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    return { ok: false, error: new UnreadablePurchaseRecord('the record is not a map') };
+  }
+  try {
+    const map = record as PendingPurchaseRecord;
+    const purchase = getPurchaseDetail(map);
+    const courseId = getCourseIdFromMap(map);
+    const upload = getMapDataFromPurchaseDetailForApi(courseId, getOrderNoFromMap(map), purchase);
+    return { ok: true, value: { upload, purchase, courseId } };
+  } catch (error) {
+    return { ok: false, error: error instanceof Error ? error : new UnreadablePurchaseRecord(String(error)) };
+  }
 }

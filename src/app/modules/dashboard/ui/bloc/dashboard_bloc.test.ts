@@ -270,11 +270,15 @@ describe('the invoice download', () => {
   }
 
   it.each([
-    ['Order 12', 'https://cdn.korvane.example/files/invoice', 'Order 12.invoice'],
+    ['Order 12', 'https://cdn.korvane.example/files/invoice', 'Order 12.pdf'],
+    ['Order 12', 'https://cdn.korvane.example/files/scan', 'Order 12.scan'],
+    ['Order 12', 'https://cdn.korvane.example/files/inv.JPEG2', 'Order 12.JPEG2'],
+    ['Order 12', 'https://cdn.korvane.example/files/inv.tar-gz', 'Order 12.pdf'],
+    ['Order 12', 'https://cdn.korvane.example/files/', 'Order 12.pdf'],
     ['Order 12', 'https://cdn.korvane.example/files/inv-12.pdf?sig=1', 'Order 12.pdf'],
     ['../../etc/passwd', 'https://cdn.korvane.example/a.pdf', '._._etc_passwd.pdf'],
     ['a/b\\c\u0000d', 'https://cdn.korvane.example/a.pdf', 'a_b_cd.pdf'],
-    ['Order', 'https://cdn.korvane.example/x/..%2F..%2Fevil', 'Order._evil'],
+    ['Order', 'https://cdn.korvane.example/x/..%2F..%2Fevil', 'Order.pdf'],
   ])('names %j from %s as %j', (name, url, fileName) => {
     expect(invoiceFileName(name, url)).toBe(fileName);
   });
@@ -292,7 +296,7 @@ describe('the invoice download', () => {
     expect(shown).not.toHaveBeenCalled();
     await bloc.downloadFile('Order 12', 'https://cdn.korvane.example/files/invoice');
     expect(downloads.requests).toEqual([
-      ['Documents', 'Order 12.invoice', 'https://cdn.korvane.example/files/invoice'],
+      ['Documents', 'Order 12.pdf', 'https://cdn.korvane.example/files/invoice'],
     ]);
     downloads.stream.add(['task-1', 'running', 40]);
     downloads.stream.add(['task-2', 'complete', 100]);
@@ -302,6 +306,20 @@ describe('the invoice download', () => {
     shown.mockRestore();
     bloc.stopDownloadListener();
   });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:application/pdf;base64,AA', 'not an address'])(
+    'neither downloads nor opens %s',
+    async (url) => {
+      const downloads = new RecordingDownloads();
+      const launcher = new FakeUrlLauncher();
+      installUrlLauncher(launcher);
+      const bloc = kit.build(0, { downloadManager: downloads });
+      await bloc.downloadFile('Order 12', url);
+      expect(downloads.requests).toEqual([]);
+      expect(launcher.launched).toEqual([]);
+      bloc.stopDownloadListener();
+    },
+  );
 
   it('opens the invoice outside the app without a download service', async () => {
     const launcher = new FakeUrlLauncher();

@@ -13,6 +13,7 @@ import { showSnackBar } from '@/core/utils/snackbar';
 import { analytics, type ProductAnalytics } from '@/platform/analytics';
 import { attribution, type Attribution } from '@/platform/attribution';
 import { urlLauncher } from '@/platform/url_launcher';
+import { completeStorePurchase } from '@/store';
 import { registerPushToken } from '@/app/modules/push/push_token_registration';
 import {
   type UpdateFCMTokenUseCase,
@@ -35,6 +36,7 @@ import {
   DOCUMENTS_FOLDER,
   DownloadManager,
   invoiceFileName,
+  isDownloadableAddress,
 } from '@/app/modules/dashboard/domain/download_manager';
 import { type TutorialCoachMark } from '@/core/library/coach_mark/tutorial_coach_mark';
 import {
@@ -275,6 +277,11 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
 
   /** Queues the invoice in the documents folder; without a download service the address opens outside. */
   async downloadFile(name: string, url: string): Promise<void> {
+    if (!isDownloadableAddress(url)) {
+      debugLog('dashboard: an invoice address that is no http(s) address is not downloaded');
+      this.pendingDownloadTaskId = null;
+      return;
+    }
     const fileName = invoiceFileName(name, url);
     if (this.downloadManager) {
       this.pendingDownloadTaskId = await this.downloadManager.requestDownload(
@@ -310,20 +317,24 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     return registerPushToken({ useCase: this.updateFcmTokenUseCase, preferenceManager: prefs });
   }
 
+  /** Starts the upload of every pending store purchase; resolves once all uploads are under way. */
   async saveApplePayDataToServer(): Promise<void> {
     try {
       const answers = await uploadPendingPurchases({
         handler: this.options.pendingPurchases ?? new ApplePayHandler(),
         useCase: this.dashboardUseCase,
         isConnected: () => this.connected(),
-        completePurchase: this.options.completePurchase,
+        completePurchase: this.options.completePurchase ?? completeStorePurchase,
       });
       // The answers arrive later; each one settles its own record.
-      void Promise.all(answers);
+      this.purchaseAnswers = Promise.all(answers).then(() => undefined);
     } catch (error) {
       debugLog('pending purchases could not be read', error);
     }
   }
+
+  /** The answers of the latest upload pass, settled once each has been handled (for tests). */
+  purchaseAnswers: Promise<void> = Promise.resolve();
 
   /** Once a day: the stored profile is brought up to date; a failure leaves it for the next opening. */
   private async getUserData(): Promise<void> {
