@@ -64,7 +64,7 @@ function blocWith(answers: Answers = {}, options: { online?: boolean; launcher?:
       return answers.leaderBoard ?? DataResult.success({ topUsers: [] });
     },
   };
-  const editProfilePageUseCase: EditProfilePageUseCase = {
+  const editProfilePageUseCase: Pick<EditProfilePageUseCase, 'getProfileData'> = {
     getProfileData: async () => {
       calls.push('profile');
       return answers.profile ?? new ProfileDataUseCaseResult({ isSuccess: true, profileDataEntity: PROFILE });

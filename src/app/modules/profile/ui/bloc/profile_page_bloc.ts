@@ -46,7 +46,7 @@ export interface StatActionGridItem {
 
 export interface ProfilePageBlocOptions {
   analysisUseCase: AnalysisUseCase;
-  editProfilePageUseCase: EditProfilePageUseCase;
+  editProfilePageUseCase: Pick<EditProfilePageUseCase, 'getProfileData'>;
   leaderBoardUseCase: LeaderBoardUseCase;
   notificationUseCase: NotificationUseCase;
   preferenceManager: PreferenceManager;
@@ -66,7 +66,7 @@ export interface ProfilePageBlocOptions {
 export class ProfilePageBloc extends BaseBloc<ProfilePageEvent, ProfilePageState> {
   readonly analysisUseCase: AnalysisUseCase;
   readonly leaderBoardUseCase: LeaderBoardUseCase;
-  readonly editProfilePageUseCase: EditProfilePageUseCase;
+  readonly editProfilePageUseCase: Pick<EditProfilePageUseCase, 'getProfileData'>;
   readonly notificationUseCase: NotificationUseCase;
   readonly preferenceManager: PreferenceManager;
   readonly notificationBadge = new Observable(false);
