@@ -67,7 +67,11 @@ export interface LcsSubCommentListBlocInit {
 
 /** Where the reply list scrolls: the screen attaches its scrolling element. */
 export class ReplyListScroll {
-  element: HTMLElement | null = null;
+  private element: HTMLElement | null = null;
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+  }
 
   jumpToStart(): void {
     this.element?.scrollTo({ top: 0 });
@@ -149,6 +153,10 @@ export class LcsSubCommentListBloc
   /** The replies as the screen draws them. */
   get replies(): SubCommentList[] {
     return this.subCommentListResponse?.subCommentList ?? [];
+  }
+
+  setLocale(locale: AppLocalizations): void {
+    this.locale = locale;
   }
 
   someThingWentWrong(): string {
@@ -258,7 +266,8 @@ export class LcsSubCommentListBloc
   prepareSubCommentUserList(page: SubCommentListResponse): void {
     const next = new Map(this.userMap);
     for (const reply of page.subCommentList) {
-      for (const user of page.userData.data) if (user.id === reply.createdBy) next.set(reply.subCommentId, user);
+      for (const user of page.userData.data)
+        if (user.id === reply.createdBy) next.set(reply.subCommentId, user);
     }
     this.userMap = next;
   }
@@ -327,7 +336,9 @@ export class LcsSubCommentListBloc
   }
 
   onChangeUserInput(text: string): void {
-    this.setSendBlocked(this.attachments.isUploading || (text.trim() === '' && this.imageAttachments.length === 0));
+    this.setSendBlocked(
+      this.attachments.isUploading || (text.trim() === '' && this.imageAttachments.length === 0),
+    );
   }
 
   private setSendBlocked(blocked: boolean): void {
@@ -375,7 +386,10 @@ export class LcsSubCommentListBloc
     } else {
       const uploaded = images
         .filter((image) => image.imageType === 1)
-        .map((image) => new CommentAttachmentRequest({ attachmentType: image.mediaType, attachmentLink: image.path }));
+        .map(
+          (image) =>
+            new CommentAttachmentRequest({ attachmentType: image.mediaType, attachmentLink: image.path }),
+        );
       const pending = images.filter((image) => image.imageType !== 1);
       if (pending.length > 0 || !this.isEditMode) {
         void this.checkAndUploadAttachmentOnSend({ text, isEdit: this.isEditMode, uploaded, pending });
@@ -385,7 +399,7 @@ export class LcsSubCommentListBloc
     }
     this.hideKeyboard();
     this.hideGalleryCameraView();
-    this.subCommnetPostMoEngageEvent(typed, images.length > 0, this.isEditMode);
+    this.subCommnetPostMoEngageEvent(typed, { hasAttachment: images.length > 0, isEdit: this.isEditMode });
   }
 
   private async checkAndUploadAttachmentOnSend(send: {
@@ -444,7 +458,11 @@ export class LcsSubCommentListBloc
     this.setSendBlocked(true);
   }
 
-  private prepareSubComment(subCommentId: string, attachments: CommentAttachmentRequest[], text: string): void {
+  private prepareSubComment(
+    subCommentId: string,
+    attachments: CommentAttachmentRequest[],
+    text: string,
+  ): void {
     const page = this.subCommentListResponse;
     const parent = this.feedData?.commentEntity;
     if (!page || !parent) return;
@@ -488,7 +506,8 @@ export class LcsSubCommentListBloc
   /** The mentor flag of the last reply author whose legacy id is `userId`. */
   isFeedMentor(userId: string): boolean {
     let mentor = false;
-    for (const user of this.userMap.values()) if (String(user.legacyId) === userId) mentor = user.isFeedMentor;
+    for (const user of this.userMap.values())
+      if (String(user.legacyId) === userId) mentor = user.isFeedMentor;
     return mentor;
   }
 
@@ -499,12 +518,17 @@ export class LcsSubCommentListBloc
   /** The parent's reply count up or down by one (never below 0); its reaction line redraws. */
   updateReplyCountCommentReply(increase: boolean): void {
     const data = this.parentComment?.commentData;
-    if (data) data.subCommentsCount = increase ? data.subCommentsCount + 1 : Math.max(0, data.subCommentsCount - 1);
+    if (data)
+      data.subCommentsCount = increase ? data.subCommentsCount + 1 : Math.max(0, data.subCommentsCount - 1);
     this.replyCountController.set(this.replyCountController.value + 1);
   }
 
   /** The edit of the parent comment, sent from the composer. */
-  async updateComment(referenceId: string, text: string, attachments: CommentAttachmentRequest[]): Promise<void> {
+  async updateComment(
+    referenceId: string,
+    text: string,
+    attachments: CommentAttachmentRequest[],
+  ): Promise<void> {
     const parent = this.parentComment;
     if (!parent?.commentId) return;
     if (!(await this.connected())) {
@@ -544,7 +568,10 @@ export class LcsSubCommentListBloc
     };
   }
 
-  subCommnetPostMoEngageEvent(text: string, hasAttachment: boolean, isEdit: boolean): void {
+  subCommnetPostMoEngageEvent(
+    text: string,
+    { hasAttachment, isEdit }: { hasAttachment: boolean; isEdit: boolean },
+  ): void {
     const data = this.parentComment?.commentData;
     sendGlobalEvents('feed_comment_posted', EventType.click, {
       ...this.threadParams(),
@@ -705,18 +732,23 @@ export class LcsSubCommentListBloc
 
   // ---- Reports ----
 
-  async fetchReportReasons(callback: (reasons: ReportReasonItem[] | undefined, ok: boolean) => void): Promise<void> {
+  /** Calls back with the reasons, or with none when they cannot be had (offline, refused, empty answer). */
+  async fetchReportReasons(callback: (reasons: ReportReasonItem[] | undefined) => void): Promise<void> {
     if (!(await this.connected())) {
-      callback(undefined, false);
+      callback(undefined);
       return;
     }
     const result = await this.lcsUseCase.getReportCommentReasons();
     if (this.isClosed) return;
-    if (result.isSuccess && result.data) callback(result.data, true);
-    else callback(undefined, false);
+    if (result.isSuccess && result.data) callback(result.data);
+    else callback(undefined);
   }
 
-  async reportComment(commentId: string, reason: ReportReasonItem, callback: (ok: boolean) => void): Promise<void> {
+  async reportComment(
+    commentId: string,
+    reason: ReportReasonItem,
+    callback: (ok: boolean) => void,
+  ): Promise<void> {
     if (!(await this.connected())) {
       this.offlineSnack();
       callback(false);

@@ -13,11 +13,13 @@ export interface BottomPostInputUiProps {
   firstName: string;
   isParentOwnComment: boolean;
   lastName: string;
-  onCameraClick(): void;
-  onTextChanged(flag: boolean, text: string): void;
-  onSendClick(mention: string | undefined): void;
+  onCameraClick: () => void;
+  // The shared input bar's interface, fixed for both comment screens.
+  // eslint-disable-next-line one-way/no-positional-flag
+  onTextChanged: (flag: boolean, text: string) => void;
+  onSendClick: (mention: string | undefined) => void;
   profilePic: string;
-  onMentionSet(text: string): void;
+  onMentionSet: (text: string) => void;
   isSendDisabled: boolean;
   controller: CustomTextEditingController;
   replyToUser?: UserData;
@@ -44,7 +46,10 @@ export function BottomPostInputUi(props: BottomPostInputUiProps) {
     onMentionSet(mention);
   }, [isReplyClicked, isParentOwnComment, isDataUpdating, replyToUser, controller, focusNode, onMentionSet]);
   return (
-    <div data-testid="bottom_post_input_ui" style={{ display: 'flex', gap: 8, padding: '8px 12px', alignItems: 'flex-end' }}>
+    <div
+      data-testid="bottom_post_input_ui"
+      style={{ display: 'flex', gap: 8, padding: '8px 12px', alignItems: 'flex-end' }}
+    >
       <textarea
         ref={field}
         value={text}
@@ -56,10 +61,19 @@ export function BottomPostInputUi(props: BottomPostInputUiProps) {
           controller.text = event.target.value;
           props.onTextChanged(true, event.target.value);
         }}
-        style={{ flex: 1, resize: 'none', padding: 8, borderRadius: 8, border: `1px solid ${FeedColors.postDivider.css}` }}
+        style={{
+          flex: 1,
+          resize: 'none',
+          padding: 8,
+          borderRadius: 8,
+          border: `1px solid ${FeedColors.postDivider.css}`,
+        }}
       />
       <CustomInkWell semanticsLabel="camera_click" throttleTime={100} onTap={props.onCameraClick}>
-        <CustomText text="Photo" style={feedTextStyle({ weight: 700, color: FeedColors.likeLabel, size: 14, sizeTablet: 18 })} />
+        <CustomText
+          text="Photo"
+          style={feedTextStyle({ weight: 700, color: FeedColors.likeLabel, size: 14, sizeTablet: 18 })}
+        />
       </CustomInkWell>
       <CustomInkWell
         semanticsLabel="send_click"
@@ -69,7 +83,10 @@ export function BottomPostInputUi(props: BottomPostInputUiProps) {
         }}
         style={{ opacity: props.isSendDisabled ? 0.5 : 1 }}
       >
-        <CustomText text="Send" style={feedTextStyle({ weight: 700, color: FeedColors.likeLabel, size: 18, sizeTablet: 22 })} />
+        <CustomText
+          text="Send"
+          style={feedTextStyle({ weight: 700, color: FeedColors.likeLabel, size: 18, sizeTablet: 22 })}
+        />
       </CustomInkWell>
     </div>
   );

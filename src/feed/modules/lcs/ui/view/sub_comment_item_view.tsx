@@ -1,6 +1,10 @@
 import { isTabletDevice } from '@/core/device/device_utils';
 import { useValue } from '@/core/state/observable';
-import { type CommentEntity, type SubCommentList, type UserData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import {
+  type CommentEntity,
+  type SubCommentList,
+  type UserData,
+} from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { ReportCommentParcel } from '@/feed/modules/lcs/domain/entities/report_comment_parcel';
 import { type LcsSubCommentListBloc } from '@/feed/modules/lcs/ui/bloc/lcs_sub_comment_list_bloc';
 import { displayName } from '@/feed/modules/lcs/utils/display_name';
@@ -44,8 +48,8 @@ async function fetchReportReasonBottomSheet(
   parcel: ReportCommentParcel,
 ): Promise<void> {
   const { bloc, onChanged } = props;
-  await bloc.fetchReportReasons((reasons, ok) => {
-    if (!ok || !reasons) return;
+  await bloc.fetchReportReasons((reasons) => {
+    if (!reasons) return;
     void showReportReasonBottomSheet(reasons, parcel, (reason, sent) =>
       later(() => {
         if (sent.type === 1) void bloc.reportComment(sent.commentId, reason, () => onChanged(1));
@@ -55,7 +59,7 @@ async function fetchReportReasonBottomSheet(
   });
 }
 
-async function openParentMenu(props: SubCommentItemViewProps, own: boolean): Promise<void> {
+async function openParentMenu(props: SubCommentItemViewProps, { own }: { own: boolean }): Promise<void> {
   const { bloc, comment, onChanged } = props;
   if (own) {
     const choice = await showCommentOperationsBottomSheet({ allowEdit: true });
@@ -138,8 +142,14 @@ export function SubCommentItemView(props: SubCommentItemViewProps) {
   const tablet = isTabletDevice();
   const own = comment.commentData?.commentedByUser === true;
   return (
-    <div data-testid="sub_comment_item_view" style={{ display: 'flex', flexDirection: 'column', gap: tablet ? 10 : 5 }}>
-      <section aria-label={comment.content || displayName(user)} style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+    <div
+      data-testid="sub_comment_item_view"
+      style={{ display: 'flex', flexDirection: 'column', gap: tablet ? 10 : 5 }}
+    >
+      <section
+        aria-label={comment.content || displayName(user)}
+        style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}
+      >
         <AuthorAvatar user={user} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
           <div style={bubbleStyle()}>
@@ -148,7 +158,7 @@ export function SubCommentItemView(props: SubCommentItemViewProps) {
               own={own}
               mentor={false}
               createdAt={comment.createdOn}
-              onMenu={() => void openParentMenu(props, own)}
+              onMenu={() => void openParentMenu(props, { own })}
             />
             {comment.edited ? getEditedWidget(comment) : null}
             {comment.attachmentList.length > 0
@@ -163,7 +173,14 @@ export function SubCommentItemView(props: SubCommentItemViewProps) {
       </section>
       <PostingRow bloc={bloc} />
       <ul
-        style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: tablet ? 10 : 5 }}
+        style={{
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: tablet ? 10 : 5,
+        }}
       >
         {props.replies.map((reply) => {
           if (reply.subCommentMetaData?.reportedByUser === true) {

@@ -12,8 +12,16 @@ import { useValue } from '@/core/state/observable';
 import { FeedColors } from '@/feed/constants/feed_colors';
 import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 import { type FeedDataForLcsMoE, type UserData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
-import { LcsSubCommentListBloc, LcsSubCommentListBlocKey } from '@/feed/modules/lcs/ui/bloc/lcs_sub_comment_list_bloc';
-import { type LcsSubState, LcsSubFailureState, LcsSubNoInternetState, LcsSubSuccessState } from '@/feed/modules/lcs/ui/bloc/lcs_sub_comment_state';
+import {
+  type LcsSubCommentListBloc,
+  LcsSubCommentListBlocKey,
+} from '@/feed/modules/lcs/ui/bloc/lcs_sub_comment_list_bloc';
+import {
+  type LcsSubState,
+  LcsSubFailureState,
+  LcsSubNoInternetState,
+  LcsSubSuccessState,
+} from '@/feed/modules/lcs/ui/bloc/lcs_sub_comment_state';
 import { capitalizeOnlyFirstLater } from '@/feed/modules/lcs/utils/string_x';
 import { listensToEveryState, restoreThreadFlag } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 import { registeredAppLocalizations, useAppLocalizations } from '@/l10n';
@@ -74,17 +82,30 @@ function ImageStrip({ bloc }: { bloc: LcsSubCommentListBloc }) {
   if (images.length === 0) return null;
   const side = isTabletDevice() ? 157 : 90;
   return (
-    <div data-testid="reply_image_strip" style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 12px' }}>
+    <div
+      data-testid="reply_image_strip"
+      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '8px 12px' }}
+    >
       {images.map((image, index) => (
-        <div key={`${image.path}-${index}`} style={{ position: 'relative', width: side, height: side, flexShrink: 0 }}>
-          <img src={image.path} alt="" style={{ width: side, height: side, objectFit: 'cover', borderRadius: 8 }} />
+        <div
+          key={`${image.path}-${index}`}
+          style={{ position: 'relative', width: side, height: side, flexShrink: 0 }}
+        >
+          <img
+            src={image.path}
+            alt=""
+            style={{ width: side, height: side, objectFit: 'cover', borderRadius: 8 }}
+          />
           <CustomInkWell
             semanticsLabel="remove_image"
             label={texts.removeImageLabel}
             onTap={() => bloc.onRemovePhoto(index)}
             style={{ position: 'absolute', top: 2, right: 2, borderRadius: '50%' }}
           >
-            <CustomText text="×" style={feedTextStyle({ weight: 700, color: FeedColors.sheetText, size: 14, sizeTablet: 18 })} />
+            <CustomText
+              text="×"
+              style={feedTextStyle({ weight: 700, color: FeedColors.sheetText, size: 14, sizeTablet: 18 })}
+            />
           </CustomInkWell>
         </div>
       ))}
@@ -132,7 +153,7 @@ function RepliesScrollArea({ bloc, children }: { bloc: LcsSubCommentListBloc; ch
   const area = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = area.current;
-    bloc.replyListScrollController.element = element;
+    bloc.replyListScrollController.attach(element);
     if (element && element.scrollHeight <= element.clientHeight) bloc.onScrollEnd();
   });
   return (
@@ -143,7 +164,12 @@ function RepliesScrollArea({ bloc, children }: { bloc: LcsSubCommentListBloc; ch
         const element = event.currentTarget;
         if (element.scrollTop + element.clientHeight >= element.scrollHeight - 2) bloc.onScrollEnd();
       }}
-      style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto', padding: isTabletDevice() ? '16px 40px' : '12px 17px' }}
+      style={{
+        flex: '1 1 0%',
+        minHeight: 0,
+        overflowY: 'auto',
+        padding: isTabletDevice() ? '16px 40px' : '12px 17px',
+      }}
     >
       {children}
     </div>
@@ -164,7 +190,7 @@ export class SubCommentScreen extends BaseWidget<LcsSubCommentListBloc, LcsSubSt
   }
 
   override onScreenReady(_context: BuildContext, bloc: LcsSubCommentListBloc): void {
-    bloc.locale = registeredAppLocalizations();
+    bloc.setLocale(registeredAppLocalizations());
   }
 
   override getAppBar(context: BuildContext, bloc: LcsSubCommentListBloc): ReactNode {
@@ -186,12 +212,18 @@ export class SubCommentScreen extends BaseWidget<LcsSubCommentListBloc, LcsSubSt
     };
     const plain = feedTextStyle({ weight: 400, color: FeedColors.commentText, size: 14, sizeTablet: 20 });
     return (
-      <div data-testid="sub_comment_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div role="presentation" style={{ height: 1, flexShrink: 0, backgroundColor: FeedColors.postDivider.css }} />
+      <div
+        data-testid="sub_comment_screen"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      >
+        <div
+          role="presentation"
+          style={{ height: 1, flexShrink: 0, backgroundColor: FeedColors.postDivider.css }}
+        />
         <RepliesScrollArea bloc={bloc}>
           <h1 style={{ margin: '0 0 12px', ...plain }}>
-            Replies to <strong style={{ fontWeight: 700 }}>{subCommentHeaderName(feedData.userData)}</strong> comment on
-            this post
+            Replies to <strong style={{ fontWeight: 700 }}>{subCommentHeaderName(feedData.userData)}</strong>{' '}
+            comment on this post
           </h1>
           <SubCommentItemView
             bloc={bloc}

@@ -55,7 +55,12 @@ export function DeleteCommentConfirmation({ onDelete }: { onDelete: () => void }
         {DELETE_COMMENT_QUESTION}
       </div>
       <div style={{ display: 'flex', borderTop: `0.5px solid ${FeedColors.sheetSeparator.css}` }}>
-        {action({ tapId: 'btn_delete_comment_no', textId: 'btn_cancel', text: 'Cancel', run: () => close?.() })}
+        {action({
+          tapId: 'btn_delete_comment_no',
+          textId: 'btn_cancel',
+          text: 'Cancel',
+          run: () => close?.(),
+        })}
         <div style={{ width: 0.5, backgroundColor: FeedColors.sheetSeparator.css }} />
         {action({
           tapId: 'btn_delete_comment_yes',
@@ -127,7 +132,10 @@ export async function showCommentOperationsBottomSheet(options: {
 }): Promise<number | undefined> {
   let chosen: number | undefined;
   await App.showBottomSheet(
-    <CommentOperationsBottomSheet showEdit={options.allowEdit} onOperation={(operation) => (chosen = operation)} />,
+    <CommentOperationsBottomSheet
+      showEdit={options.allowEdit}
+      onOperation={(operation) => (chosen = operation)}
+    />,
     { isScrollControlled: true },
   ).catch(() => undefined);
   return chosen;

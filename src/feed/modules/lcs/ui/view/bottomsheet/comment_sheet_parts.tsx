@@ -43,7 +43,12 @@ export function CommentOpsRow(props: {
       style={{ display: 'flex', alignItems: 'center', gap: 14, padding: tablet ? '14px 0' : '10px 0' }}
     >
       <span aria-hidden="true" style={{ display: 'inline-flex' }}>
-        <CustomImageSvg assetPath={props.icon} width={tablet ? 26 : 20} height={tablet ? 26 : 20} fit="contain" />
+        <CustomImageSvg
+          assetPath={props.icon}
+          width={tablet ? 26 : 20}
+          height={tablet ? 26 : 20}
+          fit="contain"
+        />
       </span>
       <CustomText
         text={props.text}

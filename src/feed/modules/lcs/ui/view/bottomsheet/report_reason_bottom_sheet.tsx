@@ -61,7 +61,10 @@ export function ReportReasonBottomSheet({ reasons, parcel, onReasonSelected }: R
         <h2
           id={titleId}
           data-testid="report_text"
-          style={{ margin: 0, ...feedTextStyle({ weight: 700, color: FeedColors.sheetText, size: 17, sizeTablet: 22 }) }}
+          style={{
+            margin: 0,
+            ...feedTextStyle({ weight: 700, color: FeedColors.sheetText, size: 17, sizeTablet: 22 }),
+          }}
         >
           Report
         </h2>
@@ -70,12 +73,20 @@ export function ReportReasonBottomSheet({ reasons, parcel, onReasonSelected }: R
           label={texts.closeLabel}
           borderRadius={16}
           onTap={() => close?.()}
-          style={{ display: 'inline-flex', padding: 6, borderRadius: '50%', backgroundColor: FeedColors.shareSheetClose.css }}
+          style={{
+            display: 'inline-flex',
+            padding: 6,
+            borderRadius: '50%',
+            backgroundColor: FeedColors.shareSheetClose.css,
+          }}
         >
           <CustomImageSvg assetPath={FeedAssetConstant.crossIcon} width={16} height={16} fit="contain" />
         </CustomInkWell>
       </div>
-      <div role="presentation" style={{ height: 1, margin: '12px 0', backgroundColor: FeedColors.tabletDivider.css }} />
+      <div
+        role="presentation"
+        style={{ height: 1, margin: '12px 0', backgroundColor: FeedColors.tabletDivider.css }}
+      />
       <p id={subtitleId} data-testid="reason_to_report_text" style={{ margin: 0, ...textStyle }}>
         Reason to report
       </p>
