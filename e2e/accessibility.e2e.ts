@@ -8,6 +8,7 @@ import {
   type Page,
 } from './fixtures';
 import { openClassroomCourse } from './classroom_course';
+import { openReplies } from './replies_thread';
 import { lectureLabTopicsArgs, offlineLecturesTopicsArgs } from './lecture_lab';
 
 // Every screen the browser tests reach, checked by axe-core against the WCAG 2.1 A and AA rules at a
@@ -53,6 +54,10 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'fixed mock test "Free" tag', hex: '#2cab49' },
   { name: 'fixed mock test "Registered" (black at 25 %)', hex: '#bfbfbf' },
   { name: 'free live class "Join now" of a class not live', hex: '#a6a0a0' },
+  { name: 'initials circle of a reply author (its colours drawn from the initials)', hex: '#0a8f29' },
+  { name: 'initials circle of a reply author (its colours drawn from the initials)', hex: '#13866e' },
+  { name: 'initials circle of a reply author (its colours drawn from the initials)', hex: '#099036' },
+  { name: 'initials circle of a reply author (its colours drawn from the initials)', hex: '#158472' },
 ];
 
 interface ScreenCase {
@@ -1341,6 +1346,42 @@ const SCREENS: readonly ScreenCase[] = [
         `/test_pages/route_launcher.html?route=/url_viewer_event&args=${encodeURIComponent(JSON.stringify([url, 'Help & Support']))}`,
       );
       await expect(page.getByRole('heading', { name: 'Help & Support', level: 1 })).toBeVisible();
+    },
+  },
+  {
+    name: 'replies screen',
+    open: async (page) => {
+      await seedSignedInLearner(page, {});
+      await openReplies(page, { tab: 'Articles', post: 'Monetary policy explained' });
+      await expect(page.getByTestId('sub_comment_view')).toHaveCount(8);
+    },
+  },
+  {
+    name: 'comment operations sheet and its delete confirmation',
+    open: async (page) => {
+      await seedSignedInLearner(page, {});
+      await openReplies(page, { tab: 'Current Affairs', post: 'Current Affairs 2' });
+      const parent = page.getByTestId('sub_comment_item_view').getByRole('region').first();
+      await parent.getByRole('button', { name: 'Comment options' }).click();
+      await page.clock.runFor(400);
+      await page.getByRole('button', { name: 'Delete Comment' }).click();
+      await page.clock.runFor(400);
+      await expect(
+        page.getByRole('alertdialog', { name: 'Are you sure you want to delete this comment?' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'report reason sheet',
+    open: async (page) => {
+      await seedSignedInLearner(page, {});
+      await openReplies(page, { tab: 'Articles', post: 'Monetary policy explained' });
+      const parent = page.getByTestId('sub_comment_item_view').getByRole('region').first();
+      await parent.getByRole('button', { name: 'Comment options' }).click();
+      await page.clock.runFor(400);
+      await page.getByRole('button', { name: 'Report this comment' }).click();
+      await page.clock.runFor(400);
+      await expect(page.getByRole('radiogroup', { name: 'Reason to report' })).toBeVisible();
     },
   },
 ];

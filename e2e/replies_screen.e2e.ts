@@ -1,26 +1,9 @@
 import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { openReplies } from './replies_thread';
 
 // A learner reads, writes, edits, deletes and reports in one comment's replies, against the sandbox's
 // comment seeds: "Monetary policy explained" (Articles) shows Asha Rao's comment with eight replies, five a
 // page; "Current Affairs 2" shows the learner's own comment with twelve replies, two of them the learner's.
-
-/**
- * Opens the replies of the comment a post's card shows, through its "Reply". The one place that knows
- * how the replies screen is reached.
- */
-async function openReplies(page: Page, options: { tab: string; post: string }): Promise<void> {
-  await page.goto('/');
-  await page.clock.runFor(3_100);
-  await page.getByRole('tab', { name: 'Feed', exact: true }).click();
-  await page.getByRole('tabpanel', { name: 'Feed' }).getByRole('tab', { name: options.tab, exact: true }).click();
-  const card = page
-    .getByTestId('sliver_tab_list_body')
-    .getByRole('article')
-    .filter({ has: page.getByRole('button', { name: options.post, exact: true }) });
-  await card.getByRole('button', { name: 'Reply', exact: true }).click();
-  await page.clock.runFor(100);
-  await expect(page.getByRole('heading', { level: 1, name: /^Replies to/ })).toBeVisible();
-}
 
 const input = (page: Page) => page.getByRole('textbox', { name: 'Leave your thoughts here....' });
 const replies = (page: Page) => page.getByTestId('sub_comment_view');
@@ -38,11 +21,13 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install();
 });
 
-test('another learner\'s thread: the mention is prefilled, a reply is posted, older replies load and a reply is reported', async ({
+test("another learner's thread: the mention is prefilled, a reply is posted, older replies load and a reply is reported", async ({
   page,
 }) => {
   await openReplies(page, { tab: 'Articles', post: 'Monetary policy explained' });
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText("Replies to Asha Rao's comment on this post");
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+    "Replies to Asha Rao's comment on this post",
+  );
   await expect(input(page)).toHaveValue('@AshaRao ');
   await expect(input(page)).toBeFocused();
 
@@ -68,7 +53,7 @@ test('another learner\'s thread: the mention is prefilled, a reply is posted, ol
   await expect(replies(page)).toHaveCount(8);
 });
 
-test('the learner\'s own thread: the comment is edited, an own reply deleted after confirming, and back returns to the feed', async ({
+test("the learner's own thread: the comment is edited, an own reply deleted after confirming, and back returns to the feed", async ({
   page,
 }) => {
   await openReplies(page, { tab: 'Current Affairs', post: 'Current Affairs 2' });
