@@ -3,6 +3,7 @@ import { AppDI } from '@/core/di/app_di';
 import { type RouteOpening } from '@/core/navigation/route_code';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { ensureLcsDataPath } from '@/feed/feed_di';
+import { getFeedTittleApi } from '@/feed/modules/feed/domain/entities/feed_type';
 import { FeedBloc } from '@/feed/modules/feed/ui/bloc/feed_bloc';
 import { type FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import {
@@ -21,6 +22,7 @@ export function openSubCommentScreen(feedData: FeedDataForLcsMoE, opening: Route
       lcsUseCase: ensureLcsDataPath(),
       preferenceManager: AppDI.get(PreferenceManager),
       findFeedBloc: () => AppDI.find(FeedBloc),
+      feedTypeApiName: getFeedTittleApi,
     }),
   );
   opening.closeUnshown(() => {

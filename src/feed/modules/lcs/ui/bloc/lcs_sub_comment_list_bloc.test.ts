@@ -13,6 +13,7 @@ import {
   type SubCommentList,
 } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { ReportCommentParcel } from '@/feed/modules/lcs/domain/entities/report_comment_parcel';
+import { getFeedTittleApi } from '@/feed/modules/feed/domain/entities/feed_type';
 import { type LcsUseCase } from '@/feed/modules/lcs/domain/use_case/lcs_use_case';
 import {
   CommentListRefreshKey,
@@ -38,7 +39,7 @@ function pageOf(replies: SubCommentList[], cursor: Record<string, string> = {}) 
   });
 }
 
-function useCase() {
+function fakeLcsCalls() {
   return {
     getSubCommentList: vi.fn(async (_id: string, _cursor?: Record<string, string>) =>
       ok(
@@ -79,11 +80,12 @@ function blocFor(
   options: { thread?: FeedDataForLcsMoE; feedBloc?: { hideNativeBottomBar: (hide: boolean) => void } } = {},
 ) {
   let now = new Date('2026-01-01T10:00:00Z');
-  const calls = useCase();
+  const calls = fakeLcsCalls();
   const bloc = new LcsSubCommentListBloc({
     lcsUseCase: calls as unknown as LcsUseCase,
     preferenceManager: world.prefs,
     findFeedBloc: () => options.feedBloc,
+    feedTypeApiName: getFeedTittleApi,
     now: () => now,
   });
   const thread = options.thread ?? threadOf();
@@ -361,7 +363,7 @@ describe('leaving a reply thread', () => {
     ['a feed card', false, [false]],
     ['a details page', true, []],
   ])('opened from %s: the bottom bar rule', async (_from, fromDetails, shown) => {
-    const bar = vi.fn();
+    const bar = vi.fn<(hide: boolean) => void>();
     const { bloc } = blocFor({
       thread: threadOf({ isFromFeedDetails: fromDetails }),
       feedBloc: { hideNativeBottomBar: bar },

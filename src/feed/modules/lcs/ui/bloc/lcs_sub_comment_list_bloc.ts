@@ -8,7 +8,6 @@ import { EventType } from '@/core/events/event_type';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { Observable } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { getFeedTittleApi } from '@/feed/modules/feed/domain/entities/feed_type';
 import {
   CommentAttachmentRequest,
   type CommentData,
@@ -61,6 +60,8 @@ export interface LcsSubCommentListBlocInit {
   preferenceManager: PreferenceManager;
   /** The feed home's logic while it is registered: its host's bottom bar comes back when the thread closes. */
   findFeedBloc: () => NativeBottomBar | undefined;
+  /** The service's type name of a feed type ("articles" to "ARTICLES"), for the analytics. */
+  feedTypeApiName: (feedType: string) => string;
   attachments?: CommentAttachments;
   now?: () => Date;
 }
@@ -118,6 +119,7 @@ export class LcsSubCommentListBloc
   readonly dataUpdatingController = new Observable<boolean>(false);
   mentionName: string | undefined;
   private readonly findFeedBloc: () => NativeBottomBar | undefined;
+  private readonly feedTypeApiName: (feedType: string) => string;
   private readonly now: () => Date;
   /** Counts the page loads: only the latest one's answer is applied. */
   private load = 0;
@@ -127,6 +129,7 @@ export class LcsSubCommentListBloc
     this.lcsUseCase = init.lcsUseCase;
     this.preferenceManager = init.preferenceManager;
     this.findFeedBloc = init.findFeedBloc;
+    this.feedTypeApiName = init.feedTypeApiName;
     this.attachments = init.attachments ?? new CommentAttachments();
     this.now = init.now ?? (() => new Date());
     this.openedAt = this.now();
@@ -562,7 +565,7 @@ export class LcsSubCommentListBloc
     return {
       title: data?.title ?? '',
       feed_placement: data?.feedPlacement ?? 0,
-      feed_type: getFeedTittleApi(data?.feedType ?? '').toLowerCase(),
+      feed_type: this.feedTypeApiName(data?.feedType ?? '').toLowerCase(),
       source: 'sub_comment',
       content_fully_consumed: seconds >= FULLY_CONSUMED_SECONDS ? 'yes' : 'no',
     };
