@@ -84,3 +84,30 @@ test("the learner's own thread: the comment is edited, an own reply deleted afte
   await tap(page, page.getByRole('button', { name: 'Back' }));
   await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toBeVisible();
 });
+
+test('a first page the service refuses ends in the error view, and Retry loads the replies', async ({
+  page,
+}) => {
+  await page.request.post('/__sandbox/faults', {
+    data: { service: 'lcs', path: '/v1/subcomment/find/commentId', kind: 'status', status: 500, times: 1 },
+  });
+  await page.goto('/');
+  await page.clock.runFor(3_100);
+  await page.getByRole('tab', { name: 'Feed', exact: true }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Feed' })
+    .getByRole('tab', { name: 'Articles', exact: true })
+    .click();
+  await page
+    .getByTestId('sliver_tab_list_body')
+    .getByRole('article')
+    .filter({ has: page.getByRole('button', { name: 'Monetary policy explained', exact: true }) })
+    .getByRole('button', { name: 'Reply', exact: true })
+    .click();
+  await expect(page.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Retry' }));
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+    "Replies to Asha Rao's comment on this post",
+  );
+  await expect(replies(page)).toHaveCount(8);
+});
