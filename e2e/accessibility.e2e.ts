@@ -9,6 +9,7 @@ import {
 } from './fixtures';
 import { openClassroomCourse } from './classroom_course';
 import { courseTabsArgs } from './course_tabs_args';
+import { openReplies } from './replies_thread';
 import { lectureLabTopicsArgs, offlineLecturesTopicsArgs } from './lecture_lab';
 
 // Every screen the browser tests reach, checked by axe-core against the WCAG 2.1 A and AA rules at a
@@ -58,6 +59,10 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'profile "QUIZZES ATTEMPTED" tile (0xCCFF5648)', hex: '#fd766c' },
   { name: 'profile "QUIZZES COMPLETED" tile (0xCC946300)', hex: '#a88132' },
   { name: 'transaction EMI due text near removal or lapsed', hex: '#ff6464' },
+  { name: 'initials circle of a reply author (its colours drawn from the initials)', hex: '#0a8f29' },
+  { name: 'initials circle of a reply author (its colours drawn from the initials)', hex: '#13866e' },
+  { name: 'initials circle of a reply author (its colours drawn from the initials)', hex: '#099036' },
+  { name: 'initials circle of a reply author (its colours drawn from the initials)', hex: '#158472' },
 ];
 
 interface ScreenCase {
@@ -1436,6 +1441,29 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: 'replies screen',
+    open: async (page) => {
+      await seedSignedInLearner(page, {});
+      await openReplies(page, { tab: 'Articles', post: 'Monetary policy explained' });
+      await expect(page.getByTestId('sub_comment_view')).toHaveCount(8);
+    },
+  },
+  {
+    name: 'comment operations sheet and its delete confirmation',
+    open: async (page) => {
+      await seedSignedInLearner(page, {});
+      await openReplies(page, { tab: 'Current Affairs', post: 'Current Affairs 2' });
+      const parent = page.getByTestId('sub_comment_item_view').getByRole('region').first();
+      await parent.getByRole('button', { name: 'Comment options' }).click();
+      await page.clock.runFor(400);
+      await page.getByRole('button', { name: 'Delete Comment' }).click();
+      await page.clock.runFor(400);
+      await expect(
+        page.getByRole('alertdialog', { name: 'Are you sure you want to delete this comment?' }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'order summary',
     open: async (page) => {
       await toMyTransactions(page);
@@ -1450,6 +1478,19 @@ const SCREENS: readonly ScreenCase[] = [
       await page.getByRole('tab', { name: 'Pending' }).click();
       await tapAndWait(page, /Geography Optional Foundation/);
       await expect(page.getByRole('heading', { name: 'Payment Pending!' })).toBeVisible();
+    },
+  },
+  {
+    name: 'report reason sheet',
+    open: async (page) => {
+      await seedSignedInLearner(page, {});
+      await openReplies(page, { tab: 'Articles', post: 'Monetary policy explained' });
+      const parent = page.getByTestId('sub_comment_item_view').getByRole('region').first();
+      await parent.getByRole('button', { name: 'Comment options' }).click();
+      await page.clock.runFor(400);
+      await page.getByRole('button', { name: 'Report this comment' }).click();
+      await page.clock.runFor(400);
+      await expect(page.getByRole('radiogroup', { name: 'Reason to report' })).toBeVisible();
     },
   },
 ];

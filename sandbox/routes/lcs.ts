@@ -159,6 +159,9 @@ function generate(ctx: SandboxContext): LcsState {
   }
   const feed = ctx.seed<{ posts: { referenceId: string; commentEnabled: boolean }[] }>('feed');
   for (const post of feed.posts) if (!post.commentEnabled) state.closed.add(post.referenceId);
+  // The learner's seeded comments and replies have their author before any call of the learner's own:
+  // a feed card shows a comment only with its author.
+  ensureLearner(state, ctx, learner);
   return state;
 }
 

@@ -42,7 +42,6 @@ const details = (feedId: number) =>
 describe('FeedAppRoute', () => {
   it.each([
     ['/lcs', 'No Data', record],
-    ['/sub_comment_lcs', 'No Data', record],
     ['/route_bookmark', 'No Data', [() => undefined]],
     ['/feeds', 'No Feed route', undefined],
     ['', 'No Feed route', undefined],
@@ -53,6 +52,9 @@ describe('FeedAppRoute', () => {
   });
 
   it('refuses a details or home list of the wrong shape before any page exists', () => {
+    expect(() => FeedAppRoute.generateRoute({ name: '/sub_comment_lcs', arguments: ['c-1'] })).toThrow(
+      RouteArgumentError,
+    );
     expect(() =>
       FeedAppRoute.generateRoute({ name: '/feed_details', arguments: ['articles', 'ARTICLES', '7'] }),
     ).toThrow(RouteArgumentError);

@@ -92,6 +92,10 @@ export const FeedColors = Object.freeze({
   loadMoreIndicator: color(0xff423dcf),
   shimmerBase: color(0xffe8e8e8),
   shimmerHighlight: MaterialColors.white,
+  /** The report reason sheet: an unchosen reason's circle, and "Send" disabled and its text. */
+  reasonRadioIdle: color(0xffa0a0a0),
+  reportSendDisabled: color(0xffa996ff),
+  reportSendText: MaterialColors.white,
 });
 
 /** The shadows of the feed's pop-ups. */

@@ -242,17 +242,6 @@ export class ReportReasonItem {
   }
 }
 
-/** What a report names: a comment (kind 1) or a reply (kind 2). */
-export class ReportCommentParcel {
-  commentId!: string;
-  kind!: 1 | 2;
-  subCommentId?: string;
-
-  constructor(init: Fields<ReportCommentParcel>) {
-    Object.assign(this, init);
-  }
-}
-
 export class UploadMediaResponse {
   mediaId!: string;
   originalMediaUrl!: string;
