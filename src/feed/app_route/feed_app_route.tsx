@@ -3,7 +3,7 @@ import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fal
 import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
-import { openedRoute } from '@/core/navigation/route_code';
+import { codeRoute, openedRoute, routeCode } from '@/core/navigation/route_code';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { ensureBookmarkDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
@@ -11,7 +11,13 @@ import { getFeedTittleApi, getFeedType } from '@/feed/modules/feed/domain/entiti
 import { FeedView } from '@/feed/modules/feed/ui/view/feed_view';
 import { FeedDetailsBloc } from '@/feed/modules/feed_details/ui/bloc/feed_details_bloc';
 import { FeedDetailsView } from '@/feed/modules/feed_details/ui/view/feed_details_view';
-import { feedDetailsContract, feedHomeContract, type FeedDetailsArgs } from './feed_route_contracts';
+import { LcsSpinner } from '@/feed/modules/lcs/ui/view/status_rows';
+import {
+  feedDetailsContract,
+  feedHomeContract,
+  lcsContract,
+  type FeedDetailsArgs,
+} from './feed_route_contracts';
 
 export const NO_FEED_ROUTE_TEXT = 'No Feed route';
 
@@ -68,6 +74,24 @@ function feedDetailsPage(argument: unknown): PageRoute {
   );
 }
 
+// The comments screen is a chunk of its own, fetched at the tap that opens it.
+const lcsCode = routeCode(() => import('./lcs_route_page'), { fetchAtTap: true });
+
+function lcsPage(argument: unknown): PageRoute {
+  const feedData = lcsContract.decode(argument);
+  return codeRoute(lcsCode, (module, opening) => module.commentPage(feedData, opening), {
+    standIn: () => (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LcsSpinner size={40} />
+      </div>
+    ),
+    failed: (error) => {
+      FirebaseCrashlyticsManager.recordCrash(error);
+      return <RouteErrorPage />;
+    },
+  });
+}
+
 function feedHomePage(argument: unknown): PageRoute {
   const args = feedHomeContract.decode(argument);
   return pageRoute(() => <FeedView {...args} />);
@@ -76,8 +100,8 @@ function feedHomePage(argument: unknown): PageRoute {
 const FEED_PAGES: Readonly<Record<string, (argument: unknown) => PageRoute>> = {
   '/feed': feedHomePage,
   '/feed_details': feedDetailsPage,
-  // The comments, replies and bookmarks show the shell's page of a route not built yet.
-  '/lcs': () => pageRoute(() => <RouteFallbackPage />),
+  '/lcs': lcsPage,
+  // The replies and bookmarks show the shell's page of a route not built yet.
   '/sub_comment_lcs': () => pageRoute(() => <RouteFallbackPage />),
   '/route_bookmark': () => pageRoute(() => <RouteFallbackPage />),
 };

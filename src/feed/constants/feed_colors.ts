@@ -92,6 +92,14 @@ export const FeedColors = Object.freeze({
   loadMoreIndicator: color(0xff423dcf),
   shimmerBase: color(0xffe8e8e8),
   shimmerHighlight: MaterialColors.white,
+  /** The comments screen: its ground, the composer, the counts and the camera panel. */
+  pageBackground: MaterialColors.white,
+  composerSeparator: color(0xffe0e0e0),
+  countsText: color(0xff4e4b66),
+  cameraPanel: AppColors.cameraViewGalleryBg,
+  cameraPanelButton: color(0xff14142b),
+  removeThumbnail: MaterialColors.black.withOpacity(0.6),
+  removeThumbnailIcon: MaterialColors.white,
 });
 
 /** The shadows of the feed's pop-ups. */
