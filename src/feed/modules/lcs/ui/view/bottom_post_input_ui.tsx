@@ -98,6 +98,11 @@ export function BottomPostInputUi(props: BottomPostInputUiProps) {
     height: LINE_HEIGHT,
   });
 
+  useEffect(() => {
+    focusNode.attach(field.current);
+    return () => focusNode.attach(null);
+  }, [focusNode]);
+
   // The prefill runs with every build that the owner marks as opened through "Reply".
   useEffect(() => {
     mentionOfBuild.current = undefined;
@@ -109,11 +114,6 @@ export function BottomPostInputUi(props: BottomPostInputUiProps) {
     mentionOfBuild.current = mention;
     props.onMentionSet(controller.text);
   });
-
-  useEffect(() => {
-    focusNode.attach(field.current);
-    return () => focusNode.attach(null);
-  }, [focusNode]);
 
   // One line high, growing with the text up to four lines; then the field scrolls.
   useLayoutEffect(() => {
