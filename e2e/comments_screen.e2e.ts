@@ -49,6 +49,12 @@ test('a learner reads, reacts, pages, posts a comment with two photos and goes b
   await expect(page.getByText('+ 7 others')).toBeVisible();
   await expect(page.getByText('Pinned message by mentor')).toBeVisible();
   await expect(page.getByText('2 images attached')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: /Pinned message by mentor/ }), 400);
+  const pinned = page.getByRole('dialog', { name: 'Pinned message by mentor' });
+  await expect(pinned.getByText('Read the RBI circular attached before the quiz.')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(400);
+  await expect(pinned).toBeHidden();
   await expect(page.getByTestId('post_total_likes')).toHaveText('12 Likes • ');
   await expect(page.getByTestId('post_total_comments')).toHaveText('27 Comments');
 

@@ -202,7 +202,7 @@ function CommentRows({
   comments: readonly CommentEntity[];
 }) {
   return (
-    <div data-testid="comment_list" style={{ width: '100%' }}>
+    <div data-testid="comment_list" style={{ width: '100%', paddingTop: 8 }}>
       <ul
         aria-label={LcsTexts.comments}
         style={{

@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
+import { ReadableWidth } from '@/core/base/ui/layout/readable_width';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
@@ -69,13 +70,15 @@ function CountsAndStrip({ bloc }: { bloc: LcsBloc }) {
         />
       </div>
       <div style={{ height: 1, backgroundColor: FeedColors.postDivider.css }} />
-      <LcsStripView
-        reactionType={current}
-        commentEnabled
-        onComment={() => bloc.focusInputField()}
-        onReaction={(kind) => void bloc.handleLikeClick(kind)}
-        onShare={() => void bloc.shareClick()}
-      />
+      <div style={{ padding: `0 ${side()}px` }}>
+        <LcsStripView
+          reactionType={current}
+          commentEnabled
+          onComment={() => bloc.focusInputField()}
+          onReaction={(kind) => void bloc.handleLikeClick(kind)}
+          onShare={() => void bloc.shareClick()}
+        />
+      </div>
     </div>
   );
 }
@@ -249,28 +252,30 @@ function Composer({ bloc }: { bloc: LcsBloc }) {
       onMouseDown={keepFieldFocus}
       style={{ flexShrink: 0, backgroundColor: FeedColors.pageBackground.css }}
     >
-      <Thumbnails bloc={bloc} />
-      <div style={{ height: 1, backgroundColor: FeedColors.composerSeparator.css }} />
-      {panel && (
-        <CameraGalleryUi
-          onTakePhoto={() => void bloc.takePhoto()}
-          onViewGallery={() => void bloc.chosePhoto()}
-          onClose={() => bloc.hideGalleryCameraView()}
+      <ReadableWidth>
+        <Thumbnails bloc={bloc} />
+        <div style={{ height: 1, backgroundColor: FeedColors.composerSeparator.css }} />
+        {panel && (
+          <CameraGalleryUi
+            onTakePhoto={() => void bloc.takePhoto()}
+            onViewGallery={() => void bloc.chosePhoto()}
+            onClose={() => bloc.hideGalleryCameraView()}
+          />
+        )}
+        <BottomPostInputUi
+          focusNode={bloc.inputFocusNode}
+          controller={bloc.textController}
+          firstName={bloc.getUserFirstName()}
+          lastName={bloc.getUserLastName()}
+          profilePic={bloc.getUserProfilePic()}
+          isParentOwnComment
+          isSendDisabled={blocked}
+          onTextChanged={(_flag, text) => bloc.onChangeUserInput(text)}
+          onSendClick={() => bloc.onSendClick()}
+          onCameraClick={() => bloc.onCameraClick()}
+          onMentionSet={() => undefined}
         />
-      )}
-      <BottomPostInputUi
-        focusNode={bloc.inputFocusNode}
-        controller={bloc.textController}
-        firstName={bloc.getUserFirstName()}
-        lastName={bloc.getUserLastName()}
-        profilePic={bloc.getUserProfilePic()}
-        isParentOwnComment
-        isSendDisabled={blocked}
-        onTextChanged={(_flag, text) => bloc.onChangeUserInput(text)}
-        onSendClick={() => bloc.onSendClick()}
-        onCameraClick={() => bloc.onCameraClick()}
-        onMentionSet={() => undefined}
-      />
+      </ReadableWidth>
     </div>
   );
 }
@@ -336,13 +341,15 @@ export class CommentScreen extends BaseWidget<LcsBloc, LcsMainState, CommentScre
           ref={bloc.commentListScrollController}
           style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto' }}
         >
-          <h1 style={headingStyle}>{this.props.feedData.title || LcsTexts.comments}</h1>
-          <CountsAndStrip bloc={bloc} />
-          <ReactionsBlock bloc={bloc} />
-          <CommentsHeader bloc={bloc} />
-          <PinnedHeader bloc={bloc} />
-          <PostingRow bloc={bloc} />
-          <CommentListView feedData={this.props.feedData} lcsBloc={bloc} bloc={this.props.listBloc} />
+          <ReadableWidth>
+            <h1 style={headingStyle}>{this.props.feedData.title || LcsTexts.comments}</h1>
+            <CountsAndStrip bloc={bloc} />
+            <ReactionsBlock bloc={bloc} />
+            <CommentsHeader bloc={bloc} />
+            <PinnedHeader bloc={bloc} />
+            <PostingRow bloc={bloc} />
+            <CommentListView feedData={this.props.feedData} lcsBloc={bloc} bloc={this.props.listBloc} />
+          </ReadableWidth>
         </div>
         <Composer bloc={bloc} />
       </div>
