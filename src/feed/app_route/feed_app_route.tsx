@@ -75,11 +75,11 @@ function feedDetailsPage(argument: unknown): PageRoute {
 }
 
 // The comments screen is a chunk of its own, fetched at the tap that opens it.
-const lcsCode = routeCode(() => import('./lcs_route_page'), { fetchAtTap: true });
+export const lcsRouteCode = routeCode(() => import('./lcs_route_page'), { fetchAtTap: true });
 
 function lcsPage(argument: unknown): PageRoute {
   const feedData = lcsContract.decode(argument);
-  return codeRoute(lcsCode, (module, opening) => module.commentPage(feedData, opening), {
+  return codeRoute(lcsRouteCode, (module, opening) => module.commentPage(feedData, opening), {
     standIn: () => (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <LcsSpinner size={40} />

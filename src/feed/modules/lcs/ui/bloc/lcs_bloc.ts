@@ -30,7 +30,14 @@ import { registeredAppLocalizations, type AppLocalizations } from '@/l10n';
 import { CustomTextEditingController } from '../view/custom_text_editing_controller';
 import { LcsTexts } from '../lcs_texts';
 import { CommentAttachments, type CommentAttachmentsOptions } from './comment_attachments';
-import { commonCommentParams, type CommentListLink, type LcsHost, type NativeBottomBar } from './lcs_host';
+import {
+  commonCommentParams,
+  likeOf,
+  somethingWentWrongText,
+  type CommentListLink,
+  type LcsHost,
+  type NativeBottomBar,
+} from './lcs_host';
 import {
   LcsMainFailureEvent,
   LcsMainNoInternetEvent,
@@ -172,9 +179,7 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
   }
 
   someThingWentWrong(): string {
-    return this.locale
-      ? registeredAppLocalizations().failureTexts.somethingWentWrong
-      : LcsTexts.somethingWentWrongEarly;
+    return somethingWentWrongText(this.locale);
   }
 
   noInternetConnection(): string {
@@ -278,11 +283,7 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
       floating(this.noInternetConnection());
       return;
     }
-    const result = await this.lcsUseCase.likeComment({
-      discussionId: this.feedData.referenceId,
-      active: type !== 0,
-      likeType: type === 0 ? '1' : String(type),
-    });
+    const result = await this.lcsUseCase.likeComment(likeOf(this.feedData.referenceId, type));
     if (this.isClosed) return;
     if (!result.isSuccess) {
       floating(result.errorMessage ? result.errorMessage : this.someThingWentWrong());

@@ -29,7 +29,6 @@ import {
 } from '@/feed/modules/lcs/utils/reaction_recount';
 import { registeredAppLocalizations, type AppLocalizations } from '@/l10n';
 import { type OpenRepliesRequest } from '../view/comment_item_view';
-import { LcsTexts } from '../lcs_texts';
 import { type LcsBloc } from './lcs_bloc';
 import {
   LcsFailureEvent,
@@ -38,7 +37,13 @@ import {
   LcsSuccessEvent,
   type LcsEvent,
 } from './lcs_event';
-import { commonCommentParams, type CommentListLink, type LcsHost } from './lcs_host';
+import {
+  commonCommentParams,
+  likeOf,
+  somethingWentWrongText,
+  type CommentListLink,
+  type LcsHost,
+} from './lcs_host';
 import {
   LcsFailureState,
   LcsInitialState,
@@ -116,9 +121,7 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
   }
 
   someThingWentWrong(): string {
-    return this.locale
-      ? registeredAppLocalizations().failureTexts.somethingWentWrong
-      : LcsTexts.somethingWentWrongEarly;
+    return somethingWentWrongText(this.locale);
   }
 
   noInternetConnection(): string {
@@ -402,21 +405,10 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     comment: CommentEntity | undefined,
   ): Promise<void> {
     if (!comment || comment.commentId === '') return;
-    if (!(await this.connected())) {
-      floating(this.noInternetConnection());
-      return;
-    }
-    const result = await this.lcsUseCase.likeComment({
-      discussionId: comment.commentId,
-      active: type !== 0,
-      likeType: type === 0 ? '1' : String(type),
+    const liked = await this.write(() => this.lcsUseCase.likeComment(likeOf(comment.commentId, type)), {
+      emptyIsQuiet: true,
     });
-    if (this.isClosed) return;
-    if (!result.isSuccess) {
-      this.showFailure(result);
-      return;
-    }
-    if (!result.data || !commentData) return;
+    if (liked === undefined || !commentData) return;
     const recounted = updateCommentReactionData(type, commentData);
     const held = this.commentListEntity?.commentList.find((item) => item.commentId === comment.commentId);
     if (held) held.commentData = recounted;
@@ -429,21 +421,10 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     comment: CommentEntity | undefined,
   ): Promise<void> {
     if (!comment || !reply.subCommentMetaData) return;
-    if (!(await this.connected())) {
-      floating(this.noInternetConnection());
-      return;
-    }
-    const result = await this.lcsUseCase.likeComment({
-      discussionId: reply.subCommentId,
-      active: type !== 0,
-      likeType: type === 0 ? '1' : String(type),
+    const liked = await this.write(() => this.lcsUseCase.likeComment(likeOf(reply.subCommentId, type)), {
+      emptyIsQuiet: true,
     });
-    if (this.isClosed) return;
-    if (!result.isSuccess) {
-      this.showFailure(result);
-      return;
-    }
-    if (!result.data) return;
+    if (liked === undefined || !reply.subCommentMetaData) return;
     reply.subCommentMetaData = updateSubCommentReactionData(type, reply.subCommentMetaData);
     comment.subCommentMap = new SubCommentMap([reply]);
     this.modifyList();
@@ -489,24 +470,40 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     callback?.(true);
   }
 
-  async deleteComment(comment: CommentEntity, callback: (ok: boolean) => void): Promise<void> {
+  /**
+   * One call of the service from the list: offline and failures are said (and `refused`, when given, hears
+   * false); the answer's data on success, none when it brought none (said too unless `emptyIsQuiet`).
+   */
+  private async write<T>(
+    call: () => Promise<DataResult<T>>,
+    options: { refused?: (ok: boolean) => void; emptyIsQuiet?: boolean } = {},
+  ): Promise<T | undefined> {
     if (!(await this.connected())) {
-      callback(false);
+      options.refused?.(false);
       floating(this.noInternetConnection());
-      return;
+      return undefined;
     }
-    const result = await this.lcsUseCase.deleteComment(comment.commentId);
-    if (this.isClosed) return;
+    const result = await call();
+    if (this.isClosed) return undefined;
     if (!result.isSuccess) {
-      callback(false);
+      options.refused?.(false);
       this.showFailure(result);
-      return;
+      return undefined;
     }
-    if (!result.data) {
-      callback(false);
+    if (result.data === undefined || result.data === null) {
+      if (options.emptyIsQuiet) return undefined;
+      options.refused?.(false);
       floating(this.someThingWentWrong());
-      return;
+      return undefined;
     }
+    return result.data;
+  }
+
+  async deleteComment(comment: CommentEntity, callback: (ok: boolean) => void): Promise<void> {
+    const deleted = await this.write(() => this.lcsUseCase.deleteComment(comment.commentId), {
+      refused: callback,
+    });
+    if (deleted === undefined) return;
     this.fetchPinnedComment();
     this.updateListForDelete(comment.commentId, callback);
   }
@@ -531,44 +528,18 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
   }
 
   async deleteSubComment(reply: SubCommentList, callback: (ok: boolean) => void): Promise<void> {
-    if (!(await this.connected())) {
-      floating(this.noInternetConnection());
-      callback(false);
-      return;
-    }
-    const result = await this.lcsUseCase.deleteSubComment(reply.subCommentId);
-    if (this.isClosed) return;
-    if (!result.isSuccess) {
-      this.showFailure(result);
-      callback(false);
-      return;
-    }
-    if (!result.data) {
-      floating(this.someThingWentWrong());
-      callback(false);
-      return;
-    }
+    const deleted = await this.write(() => this.lcsUseCase.deleteSubComment(reply.subCommentId), {
+      refused: callback,
+    });
+    if (deleted === undefined) return;
     await this.updateCommentListForResponse(this.feedData.referenceId, reply.commentId);
   }
 
   async fetchReportReasons(
     callback: (answer: { reasons: readonly ReportReasonItem[] | undefined; ok: boolean }) => void,
   ): Promise<void> {
-    if (!(await this.connected())) {
-      floating(this.noInternetConnection());
-      return;
-    }
-    const result = await this.lcsUseCase.getReportCommentReasons();
-    if (this.isClosed) return;
-    if (!result.isSuccess) {
-      this.showFailure(result);
-      return;
-    }
-    if (!result.data) {
-      floating(this.someThingWentWrong());
-      return;
-    }
-    callback({ reasons: result.data, ok: true });
+    const reasons = await this.write(() => this.lcsUseCase.getReportCommentReasons());
+    if (reasons !== undefined) callback({ reasons, ok: true });
   }
 
   async reportComment(
@@ -576,23 +547,13 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     reason: ReportReasonItem,
     callback: (ok: boolean) => void,
   ): Promise<void> {
-    if (!(await this.connected())) {
-      callback(false);
-      floating(this.noInternetConnection());
-      return;
-    }
-    const result = await this.lcsUseCase.reportCommentReasons(commentId, reason.reasonId);
-    if (this.isClosed) return;
-    if (!result.isSuccess) {
-      callback(false);
-      this.showFailure(result);
-      return;
-    }
-    if (!result.data) {
-      callback(false);
-      floating(this.someThingWentWrong());
-      return;
-    }
+    const reported = await this.write(
+      () => this.lcsUseCase.reportCommentReasons(commentId, reason.reasonId),
+      {
+        refused: callback,
+      },
+    );
+    if (reported === undefined) return;
     this.fetchPinnedComment();
     this.updateListForReport(commentId, reason, callback);
   }
@@ -609,20 +570,8 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
   }
 
   async reportSubComment(parcel: ReportCommentParcel, reasonId: string): Promise<void> {
-    if (!(await this.connected())) {
-      floating(this.noInternetConnection());
-      return;
-    }
-    const result = await this.lcsUseCase.reportSubComment(parcel.id ?? '', reasonId);
-    if (this.isClosed) return;
-    if (!result.isSuccess) {
-      this.showFailure(result);
-      return;
-    }
-    if (!result.data) {
-      floating(this.someThingWentWrong());
-      return;
-    }
+    const reported = await this.write(() => this.lcsUseCase.reportSubComment(parcel.id ?? '', reasonId));
+    if (reported === undefined) return;
     await this.updateCommentListForResponse(this.feedData.referenceId, parcel.commentId);
   }
 

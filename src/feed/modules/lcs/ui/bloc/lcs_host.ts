@@ -2,6 +2,8 @@ import {
   type CreateCommentData,
   type FeedDataForLcsMoE,
 } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { registeredAppLocalizations, type AppLocalizations } from '@/l10n';
+import { LcsTexts } from '../lcs_texts';
 
 /** The host's bottom bar, as the feed home lets the screens above it show and hide it. */
 export interface NativeBottomBar {
@@ -19,6 +21,18 @@ export interface LcsHost {
   createShareLink(record: FeedDataForLcsMoE): Promise<string | undefined>;
   /** The service's name of a post type ("articles" gives "ARTICLES"); "" for none. */
   feedTypeApiName(feedType: string): string;
+}
+
+/** A reaction of kind 1 to 5, or 0 to take it back (sent as "1" with `active` false). */
+export function likeOf(discussionId: string, type: number) {
+  return { discussionId, active: type !== 0, likeType: type === 0 ? '1' : String(type) };
+}
+
+/** The generic failure text: the localised one once the screen has its texts, the early one before. */
+export function somethingWentWrongText(locale: AppLocalizations | undefined): string {
+  return locale
+    ? registeredAppLocalizations().failureTexts.somethingWentWrong
+    : LcsTexts.somethingWentWrongEarly;
 }
 
 /** The time after which a post counts as fully read, in whole seconds. */

@@ -2,17 +2,15 @@ import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { type FocusNode } from '@/core/base/ui/components/focus_node';
-import { NetworkCachedImage } from '@/core/base/ui/components/network_cached_image';
 import { useControllerText } from '@/core/base/ui/components/text_editing_controller';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { FeedColors } from '@/feed/constants/feed_colors';
-import { type UserData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { UserData } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { useAppLocalizations } from '@/l10n';
 import { type CustomTextEditingController } from './custom_text_editing_controller';
-import { DefaultUserIcon } from './default_user_icon';
-import { UserHead } from './user_head';
+import { AuthorAvatar } from './common_attachment_widget_view';
 
 export const COMMENT_INPUT_HINT = 'Leave your thoughts here....';
 export const COMMENT_MAX_LENGTH = 500;
@@ -55,23 +53,17 @@ function Avatar({
   lastName: string;
   profilePic: string;
 }) {
-  const size = isTabletDevice() ? 48 : 32;
+  const learner = new UserData({
+    firstName,
+    lastName,
+    profileImage: profilePic,
+    id: '',
+    legacyId: undefined,
+    isFeedMentor: false,
+  });
   return (
-    <span data-testid="user_head_initials_text" style={{ flexShrink: 0, display: 'inline-flex' }}>
-      {profilePic === '' ? (
-        <UserHead firstName={firstName} lastName={lastName} size={size} />
-      ) : (
-        <NetworkCachedImage
-          margin={0}
-          url={profilePic}
-          width={size}
-          height={size}
-          borderRadius={size / 2}
-          fit="cover"
-          placeholder={<DefaultUserIcon size={size} icon={size / 2} />}
-          errorView={<DefaultUserIcon size={size} icon={size / 2} />}
-        />
-      )}
+    <span data-testid="user_head_initials_text" style={{ display: 'inline-flex' }}>
+      <AuthorAvatar user={learner} />
     </span>
   );
 }
