@@ -95,6 +95,8 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
   locale: AppLocalizations | undefined;
   private readonly init: LcsCommentListBlocInit;
   private readonly now: () => Date;
+  /** Per comment id, how many times the comment was changed in place: its row draws again on a change. */
+  private readonly revisions = new Map<string, number>();
   /** Counts the first-page loads: only the latest one's answers (and its older pages) are applied. */
   private generation = 0;
 
@@ -262,6 +264,15 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     }
   }
 
+  /** How many times the comment was changed in place (a reaction, an edit, a report, its highlight). */
+  revisionOf(commentId: string): number {
+    return this.revisions.get(commentId) ?? 0;
+  }
+
+  private touch(commentId: string): void {
+    this.revisions.set(commentId, this.revisionOf(commentId) + 1);
+  }
+
   getUserBasedOnCommentId(id: string): UserData | undefined {
     return this.userMap.get(id);
   }
@@ -384,6 +395,7 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     setTimeout(() => {
       if (this.isClosed || !this.commentListEntity?.commentList.includes(comment)) return;
       comment.isNew = false;
+      this.touch(comment.commentId);
       this.modifyList();
     }, HIGHLIGHT_MS);
   }
@@ -411,7 +423,10 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     if (liked === undefined || !commentData) return;
     const recounted = updateCommentReactionData(type, commentData);
     const held = this.commentListEntity?.commentList.find((item) => item.commentId === comment.commentId);
-    if (held) held.commentData = recounted;
+    if (held) {
+      held.commentData = recounted;
+      this.touch(held.commentId);
+    }
     this.modifyList();
   }
 
@@ -427,6 +442,7 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     if (liked === undefined || !reply.subCommentMetaData) return;
     reply.subCommentMetaData = updateSubCommentReactionData(type, reply.subCommentMetaData);
     comment.subCommentMap = new SubCommentMap([reply]);
+    this.touch(comment.commentId);
     this.modifyList();
   }
 
@@ -467,6 +483,7 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     comment.attachmentList = [...data.attachments];
     comment.edited = true;
     comment.updatedOn = epochSeconds(this.now());
+    this.touch(comment.commentId);
     callback?.(true);
   }
 
@@ -560,7 +577,10 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
 
   updateListForReport(commentId: string, reason: ReportReasonItem, callback: (ok: boolean) => void): void {
     const comment = this.commentListEntity?.commentList.find((item) => item.commentId === commentId);
-    if (comment?.commentData) comment.commentData.reportedByUser = true;
+    if (comment?.commentData) {
+      comment.commentData.reportedByUser = true;
+      this.touch(comment.commentId);
+    }
     callback(true);
     sendGlobalEvents('report_comment', EventType.click, {
       ...this.commonParams(),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
@@ -127,19 +127,41 @@ function useWhenShown(onShown: (() => void) | undefined) {
   return ref;
 }
 
-function CommentRow({
-  bloc,
-  lcsBloc,
-  comment,
-  isLast,
-  index,
-}: {
+interface CommentRowProps {
   bloc: LcsCommentListBloc;
   lcsBloc: LcsBloc;
   comment: CommentEntity;
   isLast: boolean;
   index: number;
-}) {
+  /** The row's facts as they were when the list drew it (`rowFacts`). */
+  facts: readonly unknown[];
+}
+
+/**
+ * What a row draws from: its comment, how often the list changed that comment in place, its authors and
+ * its place; a row whose facts are all the same draws the same.
+ */
+function rowFacts(
+  bloc: LcsCommentListBloc,
+  comment: CommentEntity,
+  index: number,
+  count: number,
+): readonly unknown[] {
+  return [
+    comment,
+    bloc.revisionOf(comment.commentId),
+    bloc.getUserBasedOnCommentId(comment.commentId),
+    bloc.getSubcommentUserData(comment),
+    index === count - 1,
+    index,
+  ];
+}
+
+const CommentRow = memo(CommentRowView, (before, after) =>
+  before.facts.every((value, i) => Object.is(value, after.facts[i])),
+);
+
+function CommentRowView({ bloc, lcsBloc, comment, isLast, index }: CommentRowProps) {
   const tablet = isTabletDevice();
   const reported = comment.commentData?.reportedByUser === true;
   const highlighted = !reported && LcsCommentListBloc.isHighlighted(comment);
@@ -221,6 +243,7 @@ function CommentRows({
             comment={comment}
             index={index}
             isLast={index === comments.length - 1}
+            facts={rowFacts(bloc, comment, index, comments.length)}
           />
         ))}
       </ul>
