@@ -9,6 +9,9 @@ import {
   UploadMediaResponse,
   type CommentEntity,
   type PostMetaData,
+  type PinnedCommentResponse,
+  type ReactionResponseEntity,
+  type ReportReasonItem,
   type UserData,
 } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { type LcsUseCase } from '@/feed/modules/lcs/domain/use_case/lcs_use_case';
@@ -50,8 +53,10 @@ export function fakeLcsUseCase() {
     likeComment: vi.fn(async (_like: { discussionId: string; active: boolean; likeType: string }) =>
       written(),
     ),
-    fetchPostReaction: vi.fn(async (_id: string) => DataResult.failure<never>({ code: 404 })),
-    getPinnedComment: vi.fn(async (_id: string) => DataResult.failure<never>({ code: 404 })),
+    fetchPostReaction: vi.fn(async (_id: string) =>
+      DataResult.failure<ReactionResponseEntity>({ code: 404 }),
+    ),
+    getPinnedComment: vi.fn(async (_id: string) => DataResult.failure<PinnedCommentResponse>({ code: 404 })),
     createComment: vi.fn(async (_post: string, _content: string, _attachments: readonly unknown[]) =>
       written(),
     ),
@@ -61,7 +66,7 @@ export function fakeLcsUseCase() {
     ),
     deleteComment: vi.fn(async (_id: string) => written()),
     deleteSubComment: vi.fn(async (_id: string) => written()),
-    getReportCommentReasons: vi.fn(async () => DataResult.success([])),
+    getReportCommentReasons: vi.fn(async () => DataResult.success<ReportReasonItem[]>([])),
     reportCommentReasons: vi.fn(async (_id: string, _reason: string) => written()),
     reportSubComment: vi.fn(async (_id: string, _reason: string) => written()),
     uploadImage: vi.fn(async (path: string) => {

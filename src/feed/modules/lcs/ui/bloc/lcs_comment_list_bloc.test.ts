@@ -75,6 +75,24 @@ describe('LcsCommentListBloc pages', () => {
     expect(failing.list?.postingController.value).toBe(true);
   });
 
+  it('applies only the latest of two overlapping first-page loads (a Retry during a load)', async () => {
+    const { list, useCase } = await loaded();
+    let release: (() => void) | undefined;
+    useCase.getCommentList.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(DataResult.success(pageOf([commentOf({ commentId: 'stale' })])));
+        }),
+    );
+    const first = list.getCommentList();
+    await nextTask();
+    useCase.getCommentList.mockResolvedValueOnce(DataResult.success(pageOf(commentsFrom(1, 2))));
+    await list.getCommentList();
+    release?.();
+    await first;
+    expect(ids(list)).toEqual(['c-1', 'c-2']);
+  });
+
   it.each([
     ['the last row, fewer held than counted, a cursor', 9, 25, { k: '10' }, true],
     ['a row before the last', 8, 25, { k: '10' }, false],
