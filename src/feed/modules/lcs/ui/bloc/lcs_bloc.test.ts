@@ -71,6 +71,32 @@ describe('LcsBloc opening and the post', () => {
     expect(screen.reactionListController.value).toBeUndefined();
   });
 
+  it('drops an answer for reactions that arrives after the screen was left', async () => {
+    const useCase = fakeLcsUseCase();
+    let release: (() => void) | undefined;
+    useCase.fetchPostReaction.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () =>
+            resolve(
+              DataResult.success(
+                new ReactionResponseEntity({
+                  users: [author({ id: 'u-1', legacyId: 11 })],
+                  likeData: new LikeData([new LikeDetails({ userId: 'u-1', likeType: [1] })]),
+                }),
+              ),
+            );
+        }),
+    );
+    const { screen } = commentBlocs({ prefs: world.prefs, useCase, withList: false });
+    const loading = screen.fetchReactions();
+    await nextTask();
+    await screen.close();
+    release?.();
+    await loading;
+    expect(screen.reactionListController.value).toBeUndefined();
+  });
+
   it('counts the first reaction of a post without a summary, a change without a new count, and an undo at 0', async () => {
     const analytics = recordAnalytics();
     const { screen, useCase } = commentBlocs({ prefs: world.prefs, withList: false });
