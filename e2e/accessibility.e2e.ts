@@ -63,6 +63,9 @@ const DESIGN_COLOURS: readonly { name: string; hex: string }[] = [
   { name: 'initials circle of a reply author (its colours drawn from the initials)', hex: '#13866e' },
   { name: 'initials circle of a reply author (its colours drawn from the initials)', hex: '#099036' },
   { name: 'initials circle of a reply author (its colours drawn from the initials)', hex: '#158472' },
+  { name: 'initials circle of "VS" (its colours drawn from the initials)', hex: '#cffcda' },
+  { name: 'initials circle of "SK" (its colours drawn from the initials)', hex: '#cffcde' },
+  { name: 'initials circle of "AV" (its colours drawn from the initials)', hex: '#d2f9f1' },
 ];
 
 interface ScreenCase {
@@ -1493,7 +1496,41 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('radiogroup', { name: 'Reason to report' })).toBeVisible();
     },
   },
+  {
+    name: 'comments screen',
+    open: async (page) => {
+      await openPostComments(page, 'Monetary policy explained');
+      await expect(page.getByText('Pinned message by mentor')).toBeVisible();
+      await expect(page.getByRole('list', { name: 'Comments' })).toBeVisible();
+    },
+  },
+  {
+    name: 'comments screen with the photo panel, of a post without comments',
+    open: async (page) => {
+      await openPostComments(page, 'Articles 3');
+      await expect(page.getByText('Be the first to comment')).toBeVisible();
+      await page.getByRole('button', { name: 'Add photos' }).click();
+      await page.clock.runFor(200);
+      await expect(page.getByRole('button', { name: 'View Gallery' })).toBeVisible();
+    },
+  },
 ];
+
+/** A post's comments, opened from its card in the feed tab's Articles. */
+async function openPostComments(page: Page, title: string): Promise<void> {
+  await toDashboard(page);
+  await page.getByTestId('dashboard_tab_2').click();
+  await page.getByRole('tab', { name: 'Articles', exact: true }).click();
+  await page
+    .getByTestId('sliver_tab_list_body')
+    .getByRole('article')
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
+    .getByRole('button', { name: 'Comment', exact: true })
+    .first()
+    .click();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('comment_screen')).toBeVisible();
+}
 
 /** The add-on page of the test pages' order with add-ons, as BUY NOW on its product page opens it. */
 async function openAddonPage(page: Page): Promise<void> {

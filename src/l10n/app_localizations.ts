@@ -61,6 +61,8 @@ export abstract class AppLocalizations {
   abstract readonly chatTabLabel: string;
   abstract readonly videoQualityTabLabel: string;
   abstract readonly sendMessageLabel: string;
+  abstract readonly addPhotosLabel: string;
+  abstract readonly sendCommentLabel: string;
   // The product page's icon-only controls.
   abstract readonly scrollToTopLabel: string;
   abstract readonly whatsAppSupportLabel: string;
@@ -156,6 +158,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chatTabLabel = 'Chat';
   readonly videoQualityTabLabel = 'Video quality';
   readonly sendMessageLabel = 'Send message';
+  readonly addPhotosLabel = 'Add photos';
+  readonly sendCommentLabel = 'Send comment';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
   readonly transactionHelpLabel = 'Help';
@@ -243,6 +247,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly chatTabLabel = 'Chat';
   readonly videoQualityTabLabel = 'Video quality';
   readonly sendMessageLabel = 'Send message';
+  readonly addPhotosLabel = 'Add photos';
+  readonly sendCommentLabel = 'Send comment';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
   readonly transactionHelpLabel = 'Help';
@@ -329,6 +335,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly chatTabLabel = 'Chat';
   readonly videoQualityTabLabel = 'Video quality';
   readonly sendMessageLabel = 'Send message';
+  readonly addPhotosLabel = 'Add photos';
+  readonly sendCommentLabel = 'Send comment';
   readonly scrollToTopLabel = 'Scroll to top';
   readonly whatsAppSupportLabel = 'Chat with us on WhatsApp';
   readonly transactionHelpLabel = 'Help';

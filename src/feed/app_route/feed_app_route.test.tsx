@@ -8,7 +8,7 @@ import { FeedDetailsUseCase } from '@/feed/modules/feed_details/domain/use_case/
 import { FeedDetailsBloc } from '@/feed/modules/feed_details/ui/bloc/feed_details_bloc';
 import { FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { backendAnswer, eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
-import { FeedAppRoute } from './feed_app_route';
+import { FeedAppRoute, lcsRouteCode } from './feed_app_route';
 import { feedDetailsContract, feedHomeContract } from './feed_route_contracts';
 
 const world = eachFeedTestWorld();
@@ -41,7 +41,6 @@ const details = (feedId: number) =>
 
 describe('FeedAppRoute', () => {
   it.each([
-    ['/lcs', 'No Data', record],
     ['/route_bookmark', 'No Data', [() => undefined]],
     ['/feeds', 'No Feed route', undefined],
     ['', 'No Feed route', undefined],
@@ -49,6 +48,24 @@ describe('FeedAppRoute', () => {
     const harness = mount();
     await harness.push(name, args);
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('"/lcs" opens the comments screen of the record over the comment service', async () => {
+    const { gateway, sent } = world.gateway(() => ({ status: 500, body: { success: false, error: 'down' } }));
+    vi.useRealTimers();
+    await gateway.prepareClient();
+    await lcsRouteCode.load();
+    vi.useFakeTimers();
+    const harness = mount();
+    await harness.push('/lcs', record);
+    await settle();
+    await settle();
+    expect(screen.getByRole('textbox', { name: 'Leave your thoughts here....' })).toBeInTheDocument();
+    expect(screen.getByText('No Reactions')).toBeInTheDocument();
+    expect(screen.getByText("Oops! This wasn't supposed to happen, Please try again")).toBeInTheDocument();
+    expect(sent.map((request) => new URL(request.url).pathname)).toContain(
+      '/svc/lcs-production/v2/comments/find/referenceId',
+    );
   });
 
   it('refuses a details or home list of the wrong shape before any page exists', () => {
@@ -85,6 +102,7 @@ describe('FeedAppRoute', () => {
     // The HTTP client loads as a module of its own, in real time, before the clock is faked.
     vi.useRealTimers();
     await gateway.prepareClient();
+    await lcsRouteCode.load();
     vi.useFakeTimers();
     const harness = mount();
     await harness.push('/feed_details', details(7));
@@ -121,6 +139,7 @@ describe('FeedAppRoute', () => {
     );
     vi.useRealTimers();
     await gateway.prepareClient();
+    await lcsRouteCode.load();
     vi.useFakeTimers();
     const harness = mount();
     await harness.push('/feed_details', details(7));

@@ -11,9 +11,11 @@ import { getFeedTittleApi, getFeedType } from '@/feed/modules/feed/domain/entiti
 import { FeedView } from '@/feed/modules/feed/ui/view/feed_view';
 import { FeedDetailsBloc } from '@/feed/modules/feed_details/ui/bloc/feed_details_bloc';
 import { FeedDetailsView } from '@/feed/modules/feed_details/ui/view/feed_details_view';
+import { LcsSpinner } from '@/feed/modules/lcs/ui/view/status_rows';
 import {
   feedDetailsContract,
   feedHomeContract,
+  lcsContract,
   subCommentLcsContract,
   type FeedDetailsArgs,
 } from './feed_route_contracts';
@@ -87,6 +89,24 @@ function subCommentPage(argument: unknown): PageRoute {
   });
 }
 
+// The comments screen is a chunk of its own, fetched at the tap that opens it.
+export const lcsRouteCode = routeCode(() => import('./lcs_route_page'), { fetchAtTap: true });
+
+function lcsPage(argument: unknown): PageRoute {
+  const feedData = lcsContract.decode(argument);
+  return codeRoute(lcsRouteCode, (module, opening) => module.commentPage(feedData, opening), {
+    standIn: () => (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <LcsSpinner size={40} />
+      </div>
+    ),
+    failed: (error) => {
+      FirebaseCrashlyticsManager.recordCrash(error);
+      return <RouteErrorPage />;
+    },
+  });
+}
+
 function feedHomePage(argument: unknown): PageRoute {
   const args = feedHomeContract.decode(argument);
   return pageRoute(() => <FeedView {...args} />);
@@ -95,9 +115,9 @@ function feedHomePage(argument: unknown): PageRoute {
 const FEED_PAGES: Readonly<Record<string, (argument: unknown) => PageRoute>> = {
   '/feed': feedHomePage,
   '/feed_details': feedDetailsPage,
-  // The comments and bookmarks show the shell's page of a route not built yet.
-  '/lcs': () => pageRoute(() => <RouteFallbackPage />),
+  '/lcs': lcsPage,
   '/sub_comment_lcs': subCommentPage,
+  // The bookmarks show the shell's page of a route not built yet.
   '/route_bookmark': () => pageRoute(() => <RouteFallbackPage />),
 };
 

@@ -96,6 +96,14 @@ export const FeedColors = Object.freeze({
   reasonRadioIdle: color(0xffa0a0a0),
   reportSendDisabled: color(0xffa996ff),
   reportSendText: MaterialColors.white,
+  /** The comments screen: its ground, the composer, the counts and the camera panel. */
+  pageBackground: MaterialColors.white,
+  composerSeparator: color(0xffe0e0e0),
+  countsText: color(0xff4e4b66),
+  cameraPanel: AppColors.cameraViewGalleryBg,
+  cameraPanelButton: color(0xff14142b),
+  removeThumbnail: MaterialColors.black.withOpacity(0.6),
+  removeThumbnailIcon: MaterialColors.white,
 });
 
 /** The shadows of the feed's pop-ups. */

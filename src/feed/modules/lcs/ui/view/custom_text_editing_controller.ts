@@ -1,27 +1,58 @@
-import { type CSSProperties } from 'react';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { AppDI, DIToken } from '@/core/di/app_di';
-import { isTabletDevice } from '@/core/device/device_utils';
+import { customTextStyle, type TextStyle } from '@/core/text_styles/text_styles';
 import { FeedColors } from '@/feed/constants/feed_colors';
 
-/** What the input reads of the replies screen: the mention the prefill put into it. */
+/** What the replies screen's logic tells the comment inputs: the mention the learner is answering. */
 export interface MentionSource {
   readonly currentMention: string | undefined;
 }
 
-// Looked up by name so the comments screen never imports the replies screen's logic.
-const mentionSource = new DIToken<MentionSource>('LcsSubCommentListBloc');
+// Looked up by the name the replies screen registers its logic under, so this input need not load it.
+const MENTION_SOURCE = new DIToken<MentionSource>('LcsSubCommentListBloc');
 
-/** The comment and reply input's text; the leading mention of a reply is drawn in the accent colour. */
+/** One run of the field's text, with the style it is painted in (none: the field's own). */
+export interface TextSpan {
+  readonly text: string;
+  readonly style: TextStyle | undefined;
+}
+
+/**
+ * The text of the comment and reply inputs. While the replies screen is open and holds a mention, an
+ * input that starts with that mention paints it in the accent colour; everything else is plain.
+ */
 export class CustomTextEditingController extends TextEditingController {
-  /** The mention the input starts with, while the replies screen holds one. */
   getUserName(): string | undefined {
-    const mention = AppDI.find(mentionSource)?.currentMention?.trim();
-    if (!mention) return undefined;
-    return this.text.startsWith(mention) ? mention : undefined;
+    const source = AppDI.find(MENTION_SOURCE);
+    const mention = source?.currentMention;
+    return typeof mention === 'string' ? mention : undefined;
   }
 
-  getTextStyle(): CSSProperties {
-    return { color: FeedColors.likeLabel.css, fontSize: isTabletDevice() ? 18 : 14 };
+  getTextStyle(): TextStyle {
+    return customTextStyle({
+      color: FeedColors.brand,
+      fontFamily: 'Avenir',
+      fontWeight: 500,
+      fontWeightTablet: 500,
+      fontSize: 14,
+      fontSizeTablet: 18,
+    });
+  }
+
+  /** The runs the field paints, the mention (when the text starts with it) in the accent style. */
+  buildTextSpan(style: TextStyle): readonly TextSpan[] {
+    return this.syntaxHighlight(this.text, style);
+  }
+
+  private syntaxHighlight(text: string, style: TextStyle): readonly TextSpan[] {
+    const mention = this.getUserName()?.trim() ?? '';
+    let split = 0;
+    const spans: TextSpan[] = [];
+    if (text !== '' && mention !== '' && text.startsWith(mention)) {
+      spans.push({ text: text.slice(0, mention.length), style: { ...style, ...this.getTextStyle() } });
+      split = mention.length;
+    }
+    spans.push({ text: text.slice(split), style: undefined });
+    return spans;
   }
 }

@@ -27,7 +27,6 @@ export interface PostingCommentProps {
 
 /** The learner's own comment or reply while it is being sent. */
 export function PostingComment({ profileImage, firstName, lastName, fullName }: PostingCommentProps) {
-  const texts = useAppLocalizations();
   const learner = new UserData({
     firstName,
     lastName,
@@ -49,10 +48,25 @@ export function PostingComment({ profileImage, firstName, lastName, fullName }: 
           />
           <CustomText text="Posting..." semanticsLabel="posting_Text" style={metaTextStyle()} />
         </div>
-        <span role="progressbar" aria-label={texts.loadingLabel} className="lcs-posting-spinner" />
-        <style>{SPINNER_CSS}</style>
+        <LcsSpinner size={18} />
       </div>
     </div>
+  );
+}
+
+/** The comment screens' turning circle, of `size` pixels, announced as loading. */
+export function LcsSpinner({ size }: { size: number }) {
+  const texts = useAppLocalizations();
+  return (
+    <>
+      <span
+        role="progressbar"
+        aria-label={texts.loadingLabel}
+        className="lcs-posting-spinner"
+        style={{ width: size, height: size, borderWidth: Math.max(2, Math.round(size / 9)) }}
+      />
+      <style>{SPINNER_CSS}</style>
+    </>
   );
 }
 

@@ -1,0 +1,149 @@
+import { expect, nextFrame, seedSignedInLearner, test, type Locator, type Page } from './fixtures';
+
+// The comments screen of a post, opened from its card in the dashboard's feed tab, against the sandbox's
+// comment seeds: "Monetary policy explained" has 27 comments, 12 reactions and a pinned message with two
+// pictures; "Articles 3" has no comment yet.
+
+const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const card = (page: Page, title: string) =>
+  page
+    .getByTestId('sliver_tab_list_body')
+    .getByRole('article')
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) });
+
+const comments = (page: Page) => page.getByRole('list', { name: 'Comments' });
+const field = (page: Page) => page.getByRole('textbox', { name: 'Leave your thoughts here....' });
+
+/** A tap area acts 50 ms after the tap and then waits out its spacing. */
+async function tap(page: Page, target: Locator, spacing = 1_600): Promise<void> {
+  await target.click();
+  await page.clock.runFor(spacing);
+}
+
+async function openComments(page: Page, title: string): Promise<void> {
+  await page.goto('/');
+  await page.clock.runFor(3_100);
+  await page.getByRole('tab', { name: 'Feed', exact: true }).click();
+  await page
+    .getByRole('tabpanel', { name: 'Feed' })
+    .getByRole('tab', { name: 'Articles', exact: true })
+    .click();
+  await card(page, title).getByRole('button', { name: 'Comment', exact: true }).first().click();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('comment_screen')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__sandbox/reset');
+  await seedSignedInLearner(page);
+  await page.clock.install();
+});
+
+test('a learner reads, reacts, pages, posts a comment with two photos and goes back', async ({ page }) => {
+  await openComments(page, 'Monetary policy explained');
+  await expect(page.getByText('Reactions', { exact: true })).toBeVisible();
+  await expect(page.getByText('+ 7 others')).toBeVisible();
+  await expect(page.getByText('Pinned message by mentor')).toBeVisible();
+  await expect(page.getByText('2 images attached')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: /Pinned message by mentor/ }), 400);
+  const pinned = page.getByRole('dialog', { name: 'Pinned message by mentor' });
+  await expect(pinned.getByText('Read the RBI circular attached before the quiz.')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(400);
+  await expect(pinned).toBeHidden();
+  await expect(page.getByTestId('post_total_likes')).toHaveText('12 Likes • ');
+  await expect(page.getByTestId('post_total_comments')).toHaveText('27 Comments');
+
+  // The post's reaction is counted here without a reload.
+  await tap(
+    page,
+    page.getByTestId('comment_screen').getByRole('button', { name: 'Like', exact: true }).first(),
+  );
+  await expect(page.getByTestId('post_total_likes')).toHaveText('13 Likes • ');
+
+  // A reaction on the first comment.
+  const first = comments(page).getByRole('listitem').first();
+  await tap(page, first.getByRole('button', { name: 'Like', exact: true }).first());
+  await expect(first.getByTestId('like_count_comment_text').first()).toHaveText('1');
+
+  // Scrolling to the end of the first page brings the next one.
+  await expect(comments(page).getByText('Comment 11 on this post')).toHaveCount(0);
+  await page.mouse.move(195, 400);
+  for (
+    let i = 0;
+    i < 30 && (await comments(page).getByText('Comment 11 on this post').count()) === 0;
+    i += 1
+  ) {
+    await page.mouse.wheel(0, 800);
+    await nextFrame(page);
+  }
+  await expect(comments(page).getByText('Comment 11 on this post')).toBeVisible();
+
+  // Two photos from the gallery, then the text, then send.
+  await tap(page, page.getByRole('button', { name: 'Add photos' }), 200);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'View Gallery' }).click();
+  await page.clock.runFor(60);
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'one.png', mimeType: 'image/png', buffer: PIXEL_PNG },
+    { name: 'two.png', mimeType: 'image/png', buffer: PIXEL_PNG },
+  ]);
+  const row = page.getByRole('list', { name: 'Attached photos' });
+  await expect(row.locator('li[data-uploaded="true"]')).toHaveCount(2);
+  await field(page).fill('My view on the policy');
+  await tap(page, page.getByRole('button', { name: 'Send comment' }), 200);
+  await expect(comments(page).getByRole('listitem').first()).toContainText('My view on the policy');
+  await expect(
+    comments(page)
+      .getByRole('listitem')
+      .first()
+      .getByRole('button', { name: /^Image \d of 2$/ }),
+  ).toHaveCount(2);
+  await expect(page.getByTestId('post_total_comments')).toHaveText('28 Comments');
+  await expect(field(page)).toHaveValue('');
+  await expect(row).toHaveCount(0);
+  await page.clock.runFor(1_200);
+  await expect(comments(page).getByTestId('comment_item_view').first()).toHaveAttribute('data-new', 'false');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.clock.runFor(400);
+  await expect(page.getByRole('tab', { name: 'Feed', exact: true })).toBeVisible();
+  await expect(card(page, 'Monetary policy explained')).toBeVisible();
+});
+
+test('a post without comments invites the first one; a blank text is refused', async ({ page }) => {
+  await openComments(page, 'Articles 3');
+  await expect(page.getByText('Be the first to comment')).toBeVisible();
+  await expect(page.getByText('No Reactions')).toBeVisible();
+  await tap(page, page.getByTestId('empty_comment').getByRole('button', { name: 'Comment' }), 200);
+  await expect(field(page)).toBeFocused();
+  await field(page).fill('   ');
+  await expect(page.getByRole('button', { name: 'Send comment' })).toHaveAttribute('aria-disabled', 'true');
+  await field(page).fill('The first word');
+  await tap(page, page.getByRole('button', { name: 'Send comment' }), 200);
+  await expect(comments(page).getByRole('listitem')).toHaveCount(1);
+  await expect(page.getByTestId('post_total_comments')).toHaveText('1 Comments');
+  await expect(page.getByText('Comments', { exact: true })).toBeVisible();
+});
+
+test('offline, a reaction on the post says "No Internet Connection" and changes nothing', async ({
+  page,
+  context,
+}) => {
+  await openComments(page, 'Monetary policy explained');
+  await expect(page.getByTestId('post_total_likes')).toHaveText('12 Likes • ');
+  await context.setOffline(true);
+  await tap(
+    page,
+    page.getByTestId('comment_screen').getByRole('button', { name: 'Like', exact: true }).first(),
+    200,
+  );
+  await expect(page.getByText('No Internet Connection')).toBeVisible();
+  await expect(page.getByTestId('post_total_likes')).toHaveText('12 Likes • ');
+});
