@@ -1,9 +1,7 @@
 import { releaseOwnRegistration } from '@/core/base/ui/list/screen_support';
-import { PermissionRequiredDialog } from '@/core/base/ui/components/permission_required_dialog';
 import { AppDI } from '@/core/di/app_di';
 import { type RouteOpening } from '@/core/navigation/route_code';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { App } from '@/core/utils/app_dialogs';
 import { ensureLcsDataPath } from '@/feed/feed_di';
 import { createDynamicDeeplinkForFeed } from '@/feed/firebase/firebase_deeplink_manager';
 import { getFeedTittleApi } from '@/feed/modules/feed/domain/entities/feed_type';
@@ -14,9 +12,11 @@ import { LcsCommentListBloc } from '@/feed/modules/lcs/ui/bloc/lcs_comment_list_
 import { type LcsHost } from '@/feed/modules/lcs/ui/bloc/lcs_host';
 import { showShareBottomSheet } from '@/feed/modules/lcs/ui/view/bottomsheet/share_bottom_sheet';
 import { CommentScreen } from '@/feed/modules/lcs/ui/view/comment_screen';
+import { CommentListRefreshKey } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 import { shareClickHandled } from '@/feed/modules/lcs/utils/lcs_utils';
 import { shareTargets } from '@/feed/utils/share_targets';
 import { shareSheet } from '@/platform/share';
+import { showPermissionDialog } from './lcs_permission_dialog';
 
 /** What the comment screens reach of the feed home, its share links and its type names. */
 export const feedLcsHost: LcsHost = {
@@ -29,10 +29,6 @@ export const feedLcsHost: LcsHost = {
     }),
   feedTypeApiName: (feedType) => (feedType === '' ? '' : getFeedTittleApi(feedType)),
 };
-
-function showPermissionDialog(message: string): void {
-  void App.showOnScreenDialog(<PermissionRequiredDialog message={message} />).catch(() => undefined);
-}
 
 /**
  * One opening of a post's comments: the screen's and the list's logic, fresh for this opening (each
@@ -64,7 +60,10 @@ export function commentPage(feedData: FeedDataForLcsMoE, opening: RouteOpening) 
       screen: () => AppDI.find(LcsBloc),
     }),
   );
+  // The replies screen finds the list by name to re-read the comment whose thread it showed.
+  AppDI.replace(CommentListRefreshKey, listBloc);
   opening.closeUnshown(() => {
+    releaseOwnRegistration(CommentListRefreshKey, listBloc);
     releaseOwnRegistration(LcsCommentListBloc, listBloc);
     releaseOwnRegistration(LcsBloc, bloc);
     void listBloc.close();

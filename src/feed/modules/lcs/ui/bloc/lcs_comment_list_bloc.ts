@@ -51,6 +51,7 @@ import {
   LcsSuccessState,
   type LcsState,
 } from './lcs_state';
+import { openThreadFromComments } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 
 export const COMMENT_PAGE_SIZE = 10;
 const HIGHLIGHT_MS = 1000;
@@ -454,7 +455,7 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     feedData.userData = request.user;
     feedData.commentEntity = request.comment;
     feedData.isReplyClicked = request.replyClicked;
-    feedData.isFromFeedDetails = true;
+    openThreadFromComments(feedData);
     (this.init.openReplies ?? gotToSubCommentPage)(feedData);
   }
 

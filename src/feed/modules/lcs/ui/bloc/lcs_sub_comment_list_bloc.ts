@@ -62,6 +62,8 @@ export interface LcsSubCommentListBlocInit {
   findFeedBloc: () => NativeBottomBar | undefined;
   /** The service's type name of a feed type ("articles" to "ARTICLES"), for the analytics. */
   feedTypeApiName: (feedType: string) => string;
+  /** The dialog of a camera or photo permission refused for good. */
+  showPermissionDialog?: (message: string) => void;
   attachments?: CommentAttachments;
   now?: () => Date;
 }
@@ -130,7 +132,14 @@ export class LcsSubCommentListBloc
     this.preferenceManager = init.preferenceManager;
     this.findFeedBloc = init.findFeedBloc;
     this.feedTypeApiName = init.feedTypeApiName;
-    this.attachments = init.attachments ?? new CommentAttachments();
+    this.attachments =
+      init.attachments ??
+      new CommentAttachments({
+        upload: (path) => this.lcsUseCase.uploadImage(path),
+        onUploadingChange: () => this.onChangeUserInput(this.textController.text),
+        failureText: () => this.someThingWentWrong(),
+        showPermissionDialog: init.showPermissionDialog ?? (() => undefined),
+      });
     this.now = init.now ?? (() => new Date());
     this.openedAt = this.now();
     this.on(LcsSubNoInternetEvent, (_event, emit) => emit(new LcsSubNoInternetState()));
@@ -456,7 +465,7 @@ export class LcsSubCommentListBloc
   }
 
   private resetComposer(): void {
-    this.attachments.set([]);
+    this.attachments.replaceAll([]);
     this.textController.clear();
     this.setSendBlocked(true);
   }
@@ -658,7 +667,7 @@ export class LcsSubCommentListBloc
   editCommentCall(comment: CommentEntity): void {
     this.isEditMode = true;
     this.textBeforeEdit = comment.content;
-    this.attachments.set(
+    this.attachments.replaceAll(
       comment.attachmentList.map(
         (attachment) =>
           new ImageTypeInAttachment({

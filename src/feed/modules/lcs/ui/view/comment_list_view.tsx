@@ -26,6 +26,7 @@ import { showReportReasonBottomSheet } from './bottomsheet/report_reason_bottom_
 import { CommentItemView } from './comment_item_view';
 import { returnBlurredView } from './common_attachment_widget_view';
 import { EmptyComment, LcsSpinner } from './status_rows';
+import { listensToEveryState } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 
 /** A sheet's answer is acted on once the sheet has closed. */
 const SHEET_SETTLE_MS = 100;
@@ -300,7 +301,7 @@ export class CommentListView extends BaseWidget<LcsCommentListBloc, LcsState, Co
   }
 
   override listenWhen(): boolean {
-    return true;
+    return listensToEveryState();
   }
 
   override listenState(): void {}

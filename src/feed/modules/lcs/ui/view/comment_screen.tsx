@@ -31,6 +31,7 @@ import { CommentListView } from './comment_list_view';
 import { LcsStripView } from './lcs_strip_view';
 import { ReactionList } from './reaction_list';
 import { LcsSpinner, PinnedCommentUi, PostingComment } from './status_rows';
+import { commentScreenBack, listensToEveryState } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 
 export interface CommentScreenProps {
   bloc: LcsBloc;
@@ -320,10 +321,6 @@ export class CommentScreen extends BaseWidget<LcsBloc, LcsMainState, CommentScre
     );
   }
 
-  private showHostBar(bloc: LcsBloc): void {
-    bloc.getFeedBloc()?.hideNativeBottomBar(false);
-  }
-
   override getBuildWidget(_context: BuildContext, bloc: LcsBloc, state: LcsMainState): ReactNode {
     if (state instanceof LcsMainNoInternetState || state instanceof LcsMainFailureState) {
       return <NoInternetScreen onRetry={() => void bloc.checkInternet()} />;
@@ -357,14 +354,13 @@ export class CommentScreen extends BaseWidget<LcsBloc, LcsMainState, CommentScre
   }
 
   override listenWhen(): boolean {
-    return true;
+    return listensToEveryState();
   }
 
   override listenState(): void {}
 
   override onBackPressManual(_context: BuildContext, bloc: LcsBloc): Promise<boolean> {
-    if (!bloc.feedData.isFromFeedDetails) this.showHostBar(bloc);
-    return Promise.resolve(true);
+    return commentScreenBack(bloc.feedData, bloc.getFeedBloc());
   }
 
   override onScreenDispose(bloc: LcsBloc): void {
