@@ -3,7 +3,7 @@ import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fal
 import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
-import { openedRoute } from '@/core/navigation/route_code';
+import { codeRoute, openedRoute, routeCode } from '@/core/navigation/route_code';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { ensureBookmarkDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
@@ -11,7 +11,13 @@ import { getFeedTittleApi, getFeedType } from '@/feed/modules/feed/domain/entiti
 import { FeedView } from '@/feed/modules/feed/ui/view/feed_view';
 import { FeedDetailsBloc } from '@/feed/modules/feed_details/ui/bloc/feed_details_bloc';
 import { FeedDetailsView } from '@/feed/modules/feed_details/ui/view/feed_details_view';
-import { feedDetailsContract, feedHomeContract, type FeedDetailsArgs } from './feed_route_contracts';
+import { BookmarkShimmerView } from '@/feed/modules/bookmark/ui/shimmer/bookmark_shimmer_view';
+import {
+  feedDetailsContract,
+  feedHomeContract,
+  routeBookmarkContract,
+  type FeedDetailsArgs,
+} from './feed_route_contracts';
 
 export const NO_FEED_ROUTE_TEXT = 'No Feed route';
 
@@ -68,6 +74,20 @@ function feedDetailsPage(argument: unknown): PageRoute {
   );
 }
 
+/** The bookmarks' code: a chunk of its own, fetched at the first opening. */
+const bookmarkCode = routeCode(() => import('@/feed/modules/bookmark/bookmark_route'));
+
+function bookmarkPage(argument: unknown): PageRoute {
+  const args = routeBookmarkContract.decode(argument);
+  return codeRoute(bookmarkCode, (module, opening) => module.openBookmarkScreen(args, opening), {
+    standIn: () => <BookmarkShimmerView />,
+    failed: (error) => {
+      FirebaseCrashlyticsManager.recordCrash(error);
+      return <RouteErrorPage />;
+    },
+  });
+}
+
 function feedHomePage(argument: unknown): PageRoute {
   const args = feedHomeContract.decode(argument);
   return pageRoute(() => <FeedView {...args} />);
@@ -76,10 +96,10 @@ function feedHomePage(argument: unknown): PageRoute {
 const FEED_PAGES: Readonly<Record<string, (argument: unknown) => PageRoute>> = {
   '/feed': feedHomePage,
   '/feed_details': feedDetailsPage,
-  // The comments, replies and bookmarks show the shell's page of a route not built yet.
+  // The comments and replies show the shell's page of a route not built yet.
   '/lcs': () => pageRoute(() => <RouteFallbackPage />),
   '/sub_comment_lcs': () => pageRoute(() => <RouteFallbackPage />),
-  '/route_bookmark': () => pageRoute(() => <RouteFallbackPage />),
+  '/route_bookmark': bookmarkPage,
 };
 
 /** The feed package's route factory: its five names, and "No Feed route" for any other. */

@@ -92,6 +92,11 @@ export const FeedColors = Object.freeze({
   loadMoreIndicator: color(0xff423dcf),
   shimmerBase: color(0xffe8e8e8),
   shimmerHighlight: MaterialColors.white,
+  /** The bookmark filter: the applied dot on its icon, the sheet's chips and their unselected text. */
+  bookmarkFilterDot: color(0xffa996ff),
+  bookmarkFilterChip: MaterialColors.white,
+  bookmarkFilterChipText: color(0xff333333),
+  bookmarkFilterSheet: MaterialColors.white,
 });
 
 /** The shadows of the feed's pop-ups. */

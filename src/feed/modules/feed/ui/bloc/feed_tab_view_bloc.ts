@@ -22,6 +22,7 @@ import { type FeedEntity } from '../../domain/entities/feed_entities';
 import { FeedType, getFeedTittleApi } from '../../domain/entities/feed_type';
 import { FeedBloc } from './feed_bloc';
 import { countParams, goalParams, reactionTypeName, timeSpentParams } from './feed_event_params';
+import { sendFeedReaction } from './feed_reaction';
 
 const FEED_LISTING = 'feed_listing';
 const NO_CONTENT = 'Oops! No content found.';
@@ -193,28 +194,13 @@ export class FeedTabViewBloc extends BaseListBloc<FeedEntity> {
     this.reactionMoEngageEvent(reaction, item, position);
   }
 
-  /** Sends one like call; answers whether the server took it, telling the learner why not otherwise. */
-  private async sendReaction(discussionId: string, reaction: number): Promise<boolean> {
-    const floating = { behavior: 'floating' } as const;
-    if (!(await isConnected().catch(() => false))) {
-      showSnackBar(this.noInternetConnection, floating);
-      return false;
-    }
-    const result = await this.feedBloc.feedUseCase.likeComment({
+  private sendReaction(discussionId: string, reaction: number): Promise<boolean> {
+    return sendFeedReaction(this.feedBloc.feedUseCase, {
       discussionId,
-      active: reaction !== 0,
-      likeType: reaction === 0 ? '1' : String(reaction),
+      reaction,
+      texts: { noInternet: this.noInternetConnection, failed: this.someThingWentWrong },
+      isClosed: () => this.isClosed,
     });
-    if (this.isClosed) return false;
-    if (!result.isSuccess) {
-      showSnackBar(this.someThingWentWrong, floating);
-      return false;
-    }
-    if (!result.data) {
-      showSnackBar(this.noContentFound, floating);
-      return false;
-    }
-    return true;
   }
 
   /** What `onResumeBack` runs: the quiz's status and the post's comments, each when one is pending. */
