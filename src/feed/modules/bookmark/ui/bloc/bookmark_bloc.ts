@@ -1,5 +1,6 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isNoInternet } from '@/core/base/domain/failure_text';
+import { type DataResult } from '@/core/base/domain/use_case_result';
 import { isConnected } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { Broadcast } from '@/core/events/broadcast';
@@ -24,7 +25,6 @@ import { FeedType, getFeedTittleApi } from '@/feed/modules/feed/domain/entities/
 import { type FeedUseCase } from '@/feed/modules/feed/domain/use_case/feed_use_case';
 import { countParams, goalParams, timeSpentParams } from '@/feed/modules/feed/ui/bloc/feed_event_params';
 import { sendFeedReaction } from '@/feed/modules/feed/ui/bloc/feed_reaction';
-import { type FeedDetailsUseCase } from '@/feed/modules/feed_details/domain/use_case/feed_details_use_case';
 import { FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import {
   updateCommentReactionData,
@@ -60,10 +60,18 @@ const NO_SAVED_CONTENT = 'Oops! No saved content found.';
 const SOMETHING_WENT_WRONG_EARLY = 'Something went wrong, please try again';
 const FLOATING = { behavior: 'floating' } as const;
 
+/**
+ * What the bookmarks read of one post's details: whether it is still saved. The details use case is
+ * handed in as this, so that the bookmarks do not depend on the details module (which depends on them).
+ */
+export interface BookmarkFlagSource {
+  getFeedDetailsData(feedId: number, feedType: string): Promise<DataResult<{ isBookmarked: boolean }>>;
+}
+
 export interface BookmarkBlocInit {
   feedUseCase: FeedUseCase;
   bookmarkUseCase: BookmarkUseCase;
-  feedDetailsUseCase: FeedDetailsUseCase;
+  feedDetailsUseCase: BookmarkFlagSource;
   preferenceManager?: PreferenceManager;
   now?: () => Date;
 }
@@ -85,7 +93,7 @@ const randomTick = () => Math.floor(Math.random() * 100);
 export class BookmarkBloc extends BaseBloc<BookmarkEvent, BookmarkState> {
   readonly feedUseCase: FeedUseCase;
   readonly bookmarkUseCase: BookmarkUseCase;
-  readonly feedDetailsUseCase: FeedDetailsUseCase;
+  readonly feedDetailsUseCase: BookmarkFlagSource;
   /** The applied types, in the order they were applied. */
   selectedTypes: BookmarkType[] = [];
   /** One entry per offered type name, in the server's order; the applied ones selected. */
