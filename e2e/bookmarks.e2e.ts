@@ -67,7 +67,6 @@ test.beforeEach(async ({ page }) => {
 
 test('the bookmarks come page after page as the learner scrolls, to the last one', async ({ page }) => {
   await openBookmarks(page);
-  await scrollTo(page, 'Current Affairs 1');
   await scrollTo(page, 'Quiz 1');
   expect((await pagesAsked(page)).map((asked) => asked.page)).toEqual([1, 2, 3]);
   await page.mouse.wheel(0, 4_000);

@@ -37,7 +37,9 @@ let sent: SentRequest[];
 let snack: { mock: { calls: unknown[][] } };
 
 const posts = (count: number, kind = 'ARTICLES') =>
-  Array.from({ length: count }, (_, i) => feedPost(i + 1, { feedType: kind, title: `Post ${i + 1}`, isBookmarked: true }));
+  Array.from({ length: count }, (_, i) =>
+    feedPost(i + 1, { feedType: kind, title: `Post ${i + 1}`, isBookmarked: true }),
+  );
 
 function serve(): void {
   sent = world.gateway((request) => {
