@@ -24,8 +24,8 @@ import { type FeedEntity } from '@/feed/modules/feed/domain/entities/feed_entiti
 import { FeedType, getFeedTittleApi } from '@/feed/modules/feed/domain/entities/feed_type';
 import { type FeedUseCase } from '@/feed/modules/feed/domain/use_case/feed_use_case';
 import { countParams, goalParams, timeSpentParams } from '@/feed/modules/feed/ui/bloc/feed_event_params';
+import { readNewestComment, readQuizStatus } from '@/feed/modules/feed/ui/bloc/feed_item_refresh';
 import { sendFeedReaction } from '@/feed/modules/feed/ui/bloc/feed_reaction';
-import { FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import {
   updateCommentReactionData,
   updateFeedCommentReactionData,
@@ -472,11 +472,7 @@ export class BookmarkBloc extends BaseBloc<BookmarkEvent, BookmarkState> {
   /** The quiz opened last, read again on every return until its status arrives. */
   async refreshParticularFeed(): Promise<void> {
     const quiz = this.pendingQuizItem;
-    if (!quiz || !(await isConnected().catch(() => false))) return;
-    const result = await this.feedUseCase.getQuizStatus([quiz.quizId]);
-    const status = result.isSuccess ? result.data?.[0] : undefined;
-    if (this.isClosed || !status) return;
-    quiz.quizStatus = status.status;
+    if (!quiz || !(await readQuizStatus(this.feedUseCase, quiz)) || this.isClosed) return;
     if (this.pendingQuizItem === quiz) this.pendingQuizItem = undefined;
     this.publishList();
   }
@@ -485,22 +481,9 @@ export class BookmarkBloc extends BaseBloc<BookmarkEvent, BookmarkState> {
   async refreshParticularFeedPostData(): Promise<void> {
     const item = this.pendingPostItem;
     if (!item) return;
-    let connected: boolean;
-    try {
-      connected = await isConnected();
-    } catch {
-      this.pendingPostItem = undefined;
-      return;
-    }
-    if (!connected) return;
-    const result = await this.feedUseCase.getCommentList(item.referenceId, 1);
-    if (this.isClosed || !result.isSuccess || !result.data) return;
-    const page = result.data;
-    item.lcsData = new FeedLcsEntity({
-      postMetaData: page.postMetaData,
-      commentList: page.commentList,
-      userData: page.userData,
-    });
+    const read = await readNewestComment(this.feedUseCase, item);
+    if (read === 'untested') this.pendingPostItem = undefined;
+    if (this.isClosed || read !== 'read') return;
     this.publishList();
     await this.callFeedDetailApi();
   }

@@ -1,9 +1,6 @@
-import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { showRateOurAppDialog } from '@/core/modules/rate_app/rate_our_app';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { showSnackBar } from '@/core/utils/snackbar';
-import { Feed, GoToQuizAnalysisEntity, GoToQuizInstructionsEntity } from '@/feed/feed';
 import { createDynamicDeeplinkForFeed } from '@/feed/firebase/firebase_deeplink_manager';
 import {
   goToFeedDetailsPage,
@@ -13,6 +10,7 @@ import {
 import { type FeedEntity } from '@/feed/modules/feed/domain/entities/feed_entities';
 import { FeedType, feedTypeName } from '@/feed/modules/feed/domain/entities/feed_type';
 import { type FeedCardCallbacks } from '@/feed/modules/feed/ui/widgets/cards/feed_card_props';
+import { openQuizPost } from '@/feed/modules/feed/ui/view/feed_tab_actions';
 import { type FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { showShareBottomSheet } from '@/feed/modules/lcs/ui/view/bottomsheet/share_bottom_sheet';
 import {
@@ -22,9 +20,6 @@ import {
 import { shareClickHandled } from '@/feed/modules/lcs/utils/lcs_utils';
 import { type BookmarkBloc } from '../bloc/bookmark_bloc';
 
-export const QUIZ_COMING_SOON = 'This quiz will be available soon';
-const SOURCE = 'bookmark';
-
 // What the bookmarks do with a tap on one of their cards. The bloc sends the requests and the events; the
 // dialogs, sheets and pages the taps open are the view's.
 
@@ -32,7 +27,10 @@ const SOURCE = 'bookmark';
 export function openBookmarkedPost(bloc: BookmarkBloc, item: FeedEntity, position: number): void {
   bloc.sendFeedContentTappedEvent(item, position);
   if (item.feedType === FeedType.quizzes) {
-    openQuiz(bloc, item, position);
+    openQuizPost(item, position, {
+      sourceScreen: 'bookmark',
+      onOpen: () => bloc.markPending(item, position, { quiz: true }),
+    });
     return;
   }
   bloc.markPending(item, position);
@@ -43,41 +41,6 @@ export function openBookmarkedPost(bloc: BookmarkBloc, item: FeedEntity, positio
     source: 'feed_listing',
     placement: position,
   }).then(() => showRateOurAppDialog());
-}
-
-/** A quiz not out yet says so; one to start or resume opens its instructions, a finished one its result. */
-function openQuiz(bloc: BookmarkBloc, item: FeedEntity, position: number): void {
-  const feed = Feed.instance;
-  switch (item.quizStatus) {
-    case QuizStatusEnum.COMING_SOON:
-      showSnackBar(QUIZ_COMING_SOON);
-      return;
-    case QuizStatusEnum.START:
-    case QuizStatusEnum.INCOMPLETE:
-      bloc.markPending(item, position, { quiz: true });
-      feed.onQuizInstructions?.(
-        new GoToQuizInstructionsEntity({
-          courseId: item.courseId,
-          quizId: item.quizId,
-          quizTitle: item.title,
-          isResume: item.quizStatus === QuizStatusEnum.INCOMPLETE,
-          sourceScreen: SOURCE,
-          topicPosition: position,
-        }),
-      );
-      return;
-    case QuizStatusEnum.COMPLETE:
-      feed.onQuizAnalysis?.(
-        new GoToQuizAnalysisEntity({
-          courseId: item.courseId,
-          quizId: item.quizId,
-          quizTitle: item.title,
-          time: new Date(),
-          sourceScreen: SOURCE,
-          topicPosition: position,
-        }),
-      );
-  }
 }
 
 /** A saved post asks before its bookmark goes (the tablet's form on tablets); an unsaved one goes at once. */

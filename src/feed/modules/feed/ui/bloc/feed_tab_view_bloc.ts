@@ -12,7 +12,6 @@ import { EventType } from '@/core/events/event_type';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { getBookmarkTypeId } from '@/feed/constants/bookmark_type';
-import { FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import {
   updateCommentReactionData,
   updateFeedCommentReactionData,
@@ -22,6 +21,7 @@ import { type FeedEntity } from '../../domain/entities/feed_entities';
 import { FeedType, getFeedTittleApi } from '../../domain/entities/feed_type';
 import { FeedBloc } from './feed_bloc';
 import { countParams, goalParams, reactionTypeName, timeSpentParams } from './feed_event_params';
+import { readNewestComment, readQuizStatus } from './feed_item_refresh';
 import { sendFeedReaction } from './feed_reaction';
 
 const FEED_LISTING = 'feed_listing';
@@ -212,11 +212,7 @@ export class FeedTabViewBloc extends BaseListBloc<FeedEntity> {
   /** The quiz opened last, read again on every return until another quiz is opened. */
   async refreshParticularFeed(): Promise<void> {
     const quiz = this.pendingQuizItem;
-    if (!quiz || !(await isConnected().catch(() => false))) return;
-    const result = await this.feedBloc.feedUseCase.getQuizStatus([quiz.quizId]);
-    const status = result.isSuccess ? result.data?.[0] : undefined;
-    if (this.isClosed || !status) return;
-    quiz.quizStatus = status.status;
+    if (!quiz || !(await readQuizStatus(this.feedBloc.feedUseCase, quiz)) || this.isClosed) return;
     this.refreshList();
   }
 
@@ -224,22 +220,9 @@ export class FeedTabViewBloc extends BaseListBloc<FeedEntity> {
   async refreshParticularFeedPostData(): Promise<void> {
     const item = this.pendingPostItem;
     if (!item) return;
-    let connected: boolean;
-    try {
-      connected = await isConnected();
-    } catch {
-      this.pendingPostItem = undefined;
-      return;
-    }
-    if (!connected) return;
-    const result = await this.feedBloc.feedUseCase.getCommentList(item.referenceId, 1);
-    if (this.isClosed || !result.isSuccess || !result.data) return;
-    const page = result.data;
-    item.lcsData = new FeedLcsEntity({
-      postMetaData: page.postMetaData,
-      commentList: page.commentList,
-      userData: page.userData,
-    });
+    const read = await readNewestComment(this.feedBloc.feedUseCase, item);
+    if (read === 'untested') this.pendingPostItem = undefined;
+    if (this.isClosed || read !== 'read') return;
     this.refreshList();
     void this.callFeedDetailApi();
     this.postBackMoEngageEvent();
