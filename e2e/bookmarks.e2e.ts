@@ -35,9 +35,9 @@ async function pagesAsked(page: Page): Promise<{ page: number; kinds: unknown }[
   );
   const recorded = (await response.json()) as {
     query: Record<string, unknown>;
-    body: { bookmarkType: unknown };
+    body?: { bookmarkType: unknown };
   }[];
-  return recorded.map((r) => ({ page: Number(r.query.pageNumber), kinds: r.body.bookmarkType }));
+  return recorded.map((r) => ({ page: Number(r.query.pageNumber), kinds: r.body?.bookmarkType }));
 }
 
 /** Scrolls the list down until the card shows. */
@@ -72,6 +72,31 @@ test('the bookmarks come page after page as the learner scrolls, to the last one
   await page.mouse.wheel(0, 4_000);
   await expect(card(page, 'Quiz 1')).toBeVisible();
   expect(await pagesAsked(page)).toHaveLength(3);
+});
+
+test('a further page that failed is asked for again when the learner comes back to the end', async ({
+  page,
+}) => {
+  // The first page passes; the second fails once it is let go.
+  const path = '/app-content-ws/v3/api/bookmark/getAllBookmarks';
+  await page.request.post('/__sandbox/faults', { data: { path, kind: 'delay', ms: 0, times: 1 } });
+  await page.request.post('/__sandbox/faults', {
+    data: { path, kind: 'status', status: 500, times: 1, hold: 'page' },
+  });
+  await openBookmarks(page);
+  await list(page).hover();
+  await page.mouse.wheel(0, 8_000);
+  await expect.poll(async () => (await pagesAsked(page)).length).toBe(2);
+  await page.request.post('/__sandbox/faults/release', { data: { hold: 'page' } });
+  // Back up a little and down to the end again.
+  await expect(async () => {
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 1_000);
+    expect((await pagesAsked(page)).length).toBeGreaterThan(2);
+  }).toPass();
+  await scrollTo(page, 'Quiz 1');
+  // The same page again: no bookmark was skipped.
+  expect((await pagesAsked(page)).map((asked) => asked.page).slice(0, 3)).toEqual([1, 2, 2]);
 });
 
 test('filtering by two types, then one chip removed, then the other', async ({ page }) => {

@@ -1,7 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
+import { atScrollEnd } from '@/core/base/ui/list/base_list_widget';
 import { LazyListView } from '@/core/base/ui/list/lazy_list';
+import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
@@ -54,6 +56,28 @@ function BookmarkRow({
 
 /** The learner's bookmarked posts, in the feed's cards, with the type filter in the app bar. */
 export class BookmarkScreen extends BaseWidget<BookmarkBloc, BookmarkState, BookmarkScreenProps> {
+  private readonly scrollController = new ScrollController();
+
+  /**
+   * A scroll that comes to rest at the end counts as arriving at the last card again: after a further page
+   * failed, the learner asks for it once more by scrolling back to the end, without leaving the list.
+   */
+  private readonly followScroll = (): void => {
+    const controller = this.scrollController;
+    if (!controller.hasClients || !atScrollEnd(controller.position)) return;
+    if (this.bloc.state instanceof BookmarkSuccessState) this.bloc.onLastItemBuilt();
+  };
+
+  override componentDidMount(): void {
+    this.scrollController.addListener(this.followScroll);
+    super.componentDidMount();
+  }
+
+  override componentWillUnmount(): void {
+    this.scrollController.removeListener(this.followScroll);
+    super.componentWillUnmount();
+  }
+
   override getBlocInstance(): BookmarkBloc {
     return this.props.bloc;
   }
@@ -100,6 +124,7 @@ export class BookmarkScreen extends BaseWidget<BookmarkBloc, BookmarkState, Book
         <AppliedBookmarkTypes bloc={bloc} />
         <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <LazyListView
+            controller={this.scrollController}
             keyboardDismissOnDrag
             itemCount={count}
             testId="bookmark_list"
