@@ -1514,6 +1514,27 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('button', { name: 'View Gallery' })).toBeVisible();
     },
   },
+  { name: 'bookmarks', open: (page) => toBookmarks(page) },
+  {
+    name: 'bookmarks with applied types',
+    open: async (page) => {
+      await toBookmarks(page);
+      await page.getByRole('button', { name: 'Filter bookmarks' }).click();
+      await page.getByRole('checkbox', { name: 'Videos', exact: true }).click();
+      await page.getByRole('button', { name: 'Apply' }).click();
+      await expect(page.getByRole('button', { name: /Videos$/ })).toBeVisible();
+    },
+  },
+  {
+    name: 'bookmark filter sheet',
+    open: async (page) => {
+      await toBookmarks(page);
+      await page.getByRole('button', { name: 'Filter bookmarks' }).click();
+      await expect(
+        page.getByRole('dialog', { name: 'Filters' }).getByRole('button', { name: 'Apply' }),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** A post's comments, opened from its card in the feed tab's Articles. */
@@ -1530,6 +1551,14 @@ async function openPostComments(page: Page, title: string): Promise<void> {
     .click();
   await page.clock.runFor(600);
   await expect(page.getByTestId('comment_screen')).toBeVisible();
+}
+
+/** The bookmarks, as the profile page opens them, with their first page drawn. */
+async function toBookmarks(page: Page): Promise<void> {
+  await seedSignedInLearner(page, {});
+  const args = encodeURIComponent(JSON.stringify([{ $callback: 'bottomBar' }]));
+  await page.goto(`/test_pages/route_launcher.html?route=/route_bookmark&args=${args}`);
+  await expect(page.getByRole('button', { name: 'Monetary policy explained', exact: true })).toBeVisible();
 }
 
 /** The add-on page of the test pages' order with add-ons, as BUY NOW on its product page opens it. */

@@ -90,6 +90,8 @@ export abstract class AppLocalizations {
   abstract readonly moreImagesLabel: string;
   abstract readonly bookmarkLabel: string;
   abstract readonly removeBookmarkLabel: string;
+  abstract readonly bookmarkFilterLabel: string;
+  abstract readonly removeFilterLabel: string;
   abstract readonly openPostLabel: string;
   abstract readonly changeFeedLanguageLabel: string;
   abstract readonly moreFeedTabsLabel: string;
@@ -181,6 +183,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly moreImagesLabel = '{count} more images';
   readonly bookmarkLabel = 'Bookmark';
   readonly removeBookmarkLabel = 'Remove bookmark';
+  readonly bookmarkFilterLabel = 'Filter bookmarks';
+  readonly removeFilterLabel = 'Remove filter';
   readonly openPostLabel = 'Open post';
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';
@@ -270,6 +274,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly moreImagesLabel = '{count} more images';
   readonly bookmarkLabel = 'Bookmark';
   readonly removeBookmarkLabel = 'Remove bookmark';
+  readonly bookmarkFilterLabel = 'Filter bookmarks';
+  readonly removeFilterLabel = 'Remove filter';
   readonly openPostLabel = 'Open post';
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';
@@ -358,6 +364,8 @@ export class AppLocalizationsKn extends AppLocalizations {
   readonly moreImagesLabel = '{count} more images';
   readonly bookmarkLabel = 'Bookmark';
   readonly removeBookmarkLabel = 'Remove bookmark';
+  readonly bookmarkFilterLabel = 'Filter bookmarks';
+  readonly removeFilterLabel = 'Remove filter';
   readonly openPostLabel = 'Open post';
   readonly changeFeedLanguageLabel = 'Change feed language';
   readonly moreFeedTabsLabel = 'More tabs';

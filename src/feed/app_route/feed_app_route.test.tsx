@@ -7,9 +7,10 @@ import { BookmarkUseCase } from '@/feed/modules/bookmark/domain/use_case/bookmar
 import { FeedDetailsUseCase } from '@/feed/modules/feed_details/domain/use_case/feed_details_use_case';
 import { FeedDetailsBloc } from '@/feed/modules/feed_details/ui/bloc/feed_details_bloc';
 import { FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
+import { feedPost } from '@/feed/testing/feed_home_kit';
 import { backendAnswer, eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
 import { FeedAppRoute, lcsRouteCode } from './feed_app_route';
-import { feedDetailsContract, feedHomeContract } from './feed_route_contracts';
+import { feedDetailsContract, feedHomeContract, routeBookmarkContract } from './feed_route_contracts';
 
 const world = eachFeedTestWorld();
 
@@ -41,7 +42,6 @@ const details = (feedId: number) =>
 
 describe('FeedAppRoute', () => {
   it.each([
-    ['/route_bookmark', 'No Data', [() => undefined]],
     ['/feeds', 'No Feed route', undefined],
     ['', 'No Feed route', undefined],
   ])('%j shows %j', async (name, text, args) => {
@@ -125,6 +125,37 @@ describe('FeedAppRoute', () => {
     await settle();
     // The page below keeps its own bloc; the one registered is released with the page that left.
     expect(AppDI.find(FeedDetailsBloc)).not.toBe(second);
+  });
+
+  it('opens the bookmarks with their own bloc; leaving them shows the host\u2019s bottom bar', async () => {
+    const { gateway } = world.gateway((request) => {
+      if (request.url.includes('getAllBookmarks'))
+        return backendAnswer({ data: [feedPost(5, { title: 'Saved post', isBookmarked: true })] });
+      return backendAnswer(['Videos', 'Quizzes']);
+    });
+    vi.useRealTimers();
+    await gateway.prepareClient();
+    // The bookmarks' chunk is fetched in real time too; the push then finds it at once.
+    await import('@/feed/modules/bookmark/bookmark_route');
+    vi.useFakeTimers();
+    const bar = vi.fn();
+    const harness = mount();
+    await harness.push('/route_bookmark', routeBookmarkContract.encode({ hideNativeBottomBar: bar }));
+    await vi.waitFor(async () => {
+      await settle();
+      expect(screen.getByRole('button', { name: 'Saved post' })).toBeInTheDocument();
+    });
+    expect(screen.getByRole('heading', { name: 'Bookmarks' })).toBeInTheDocument();
+    expect([AppDI.isRegistered(BookmarkUseCase), AppDI.isRegistered(FeedDetailsUseCase)]).toEqual([
+      true,
+      true,
+    ]);
+    // The app bar's back tells the host, and so does the back guard it passes through.
+    screen.getByRole('button', { name: 'Back' }).click();
+    await settle();
+    await settle();
+    expect(harness.pages()).toEqual(['/home']);
+    expect(bar.mock.calls).toEqual([[true], [true]]);
   });
 
   it("opens the comments of a post whose comments are on, through the feed's own opener", async () => {

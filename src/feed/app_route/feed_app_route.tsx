@@ -11,11 +11,13 @@ import { getFeedTittleApi, getFeedType } from '@/feed/modules/feed/domain/entiti
 import { FeedView } from '@/feed/modules/feed/ui/view/feed_view';
 import { FeedDetailsBloc } from '@/feed/modules/feed_details/ui/bloc/feed_details_bloc';
 import { FeedDetailsView } from '@/feed/modules/feed_details/ui/view/feed_details_view';
+import { BookmarkShimmerView } from '@/feed/modules/bookmark/ui/shimmer/bookmark_shimmer_view';
 import { LcsSpinner } from '@/feed/modules/lcs/ui/view/status_rows';
 import {
   feedDetailsContract,
   feedHomeContract,
   lcsContract,
+  routeBookmarkContract,
   subCommentLcsContract,
   type FeedDetailsArgs,
 } from './feed_route_contracts';
@@ -107,6 +109,20 @@ function lcsPage(argument: unknown): PageRoute {
   });
 }
 
+/** The bookmarks' code: a chunk of its own, fetched at the first opening. */
+const bookmarkCode = routeCode(() => import('@/feed/modules/bookmark/bookmark_route'));
+
+function bookmarkPage(argument: unknown): PageRoute {
+  const args = routeBookmarkContract.decode(argument);
+  return codeRoute(bookmarkCode, (module, opening) => module.openBookmarkScreen(args, opening), {
+    standIn: () => <BookmarkShimmerView />,
+    failed: (error) => {
+      FirebaseCrashlyticsManager.recordCrash(error);
+      return <RouteErrorPage />;
+    },
+  });
+}
+
 function feedHomePage(argument: unknown): PageRoute {
   const args = feedHomeContract.decode(argument);
   return pageRoute(() => <FeedView {...args} />);
@@ -117,8 +133,7 @@ const FEED_PAGES: Readonly<Record<string, (argument: unknown) => PageRoute>> = {
   '/feed_details': feedDetailsPage,
   '/lcs': lcsPage,
   '/sub_comment_lcs': subCommentPage,
-  // The bookmarks show the shell's page of a route not built yet.
-  '/route_bookmark': () => pageRoute(() => <RouteFallbackPage />),
+  '/route_bookmark': bookmarkPage,
 };
 
 /** The feed package's route factory: its five names, and "No Feed route" for any other. */

@@ -104,6 +104,11 @@ export const FeedColors = Object.freeze({
   cameraPanelButton: color(0xff14142b),
   removeThumbnail: MaterialColors.black.withOpacity(0.6),
   removeThumbnailIcon: MaterialColors.white,
+  /** The bookmark filter: the applied dot on its icon, the sheet's chips and their unselected text. */
+  bookmarkFilterDot: color(0xffa996ff),
+  bookmarkFilterChip: MaterialColors.white,
+  bookmarkFilterChipText: color(0xff333333),
+  bookmarkFilterSheet: MaterialColors.white,
 });
 
 /** The shadows of the feed's pop-ups. */

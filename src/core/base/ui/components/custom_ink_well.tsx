@@ -53,8 +53,11 @@ export interface CustomInkWellProps {
   ariaDisabled?: boolean;
   /** Presses this element from elsewhere (a form's Enter), through the same throttle. */
   trigger?: TapTrigger;
-  /** A choice card is a radio of its group, a section tab a tab of its strip; `checked` says whether it is the chosen one. */
-  role?: 'button' | 'radio' | 'tab';
+  /**
+   * A choice card is a radio of its group, a choice among several that may be taken together a checkbox,
+   * a section tab a tab of its strip; `checked` says whether it is chosen.
+   */
+  role?: 'button' | 'radio' | 'checkbox' | 'tab';
   checked?: boolean;
   /** A control that opens and closes a part of the page announces whether that part is open. */
   expanded?: boolean;
@@ -173,7 +176,7 @@ export function CustomInkWell({
   return (
     <div
       role={role}
-      aria-checked={role === 'radio' ? checked === true : undefined}
+      aria-checked={role === 'radio' || role === 'checkbox' ? checked === true : undefined}
       aria-selected={role === 'tab' ? checked === true : undefined}
       aria-expanded={expanded}
       tabIndex={0}

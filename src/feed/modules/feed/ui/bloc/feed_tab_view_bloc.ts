@@ -12,7 +12,6 @@ import { EventType } from '@/core/events/event_type';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { getBookmarkTypeId } from '@/feed/constants/bookmark_type';
-import { FeedLcsEntity } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import {
   updateCommentReactionData,
   updateFeedCommentReactionData,
@@ -22,6 +21,8 @@ import { type FeedEntity } from '../../domain/entities/feed_entities';
 import { FeedType, getFeedTittleApi } from '../../domain/entities/feed_type';
 import { FeedBloc } from './feed_bloc';
 import { countParams, goalParams, reactionTypeName, timeSpentParams } from './feed_event_params';
+import { readNewestComment, readQuizStatus } from './feed_item_refresh';
+import { sendFeedReaction } from './feed_reaction';
 
 const FEED_LISTING = 'feed_listing';
 const NO_CONTENT = 'Oops! No content found.';
@@ -193,28 +194,13 @@ export class FeedTabViewBloc extends BaseListBloc<FeedEntity> {
     this.reactionMoEngageEvent(reaction, item, position);
   }
 
-  /** Sends one like call; answers whether the server took it, telling the learner why not otherwise. */
-  private async sendReaction(discussionId: string, reaction: number): Promise<boolean> {
-    const floating = { behavior: 'floating' } as const;
-    if (!(await isConnected().catch(() => false))) {
-      showSnackBar(this.noInternetConnection, floating);
-      return false;
-    }
-    const result = await this.feedBloc.feedUseCase.likeComment({
+  private sendReaction(discussionId: string, reaction: number): Promise<boolean> {
+    return sendFeedReaction(this.feedBloc.feedUseCase, {
       discussionId,
-      active: reaction !== 0,
-      likeType: reaction === 0 ? '1' : String(reaction),
+      reaction,
+      texts: { noInternet: this.noInternetConnection, failed: this.someThingWentWrong },
+      isClosed: () => this.isClosed,
     });
-    if (this.isClosed) return false;
-    if (!result.isSuccess) {
-      showSnackBar(this.someThingWentWrong, floating);
-      return false;
-    }
-    if (!result.data) {
-      showSnackBar(this.noContentFound, floating);
-      return false;
-    }
-    return true;
   }
 
   /** What `onResumeBack` runs: the quiz's status and the post's comments, each when one is pending. */
@@ -226,11 +212,7 @@ export class FeedTabViewBloc extends BaseListBloc<FeedEntity> {
   /** The quiz opened last, read again on every return until another quiz is opened. */
   async refreshParticularFeed(): Promise<void> {
     const quiz = this.pendingQuizItem;
-    if (!quiz || !(await isConnected().catch(() => false))) return;
-    const result = await this.feedBloc.feedUseCase.getQuizStatus([quiz.quizId]);
-    const status = result.isSuccess ? result.data?.[0] : undefined;
-    if (this.isClosed || !status) return;
-    quiz.quizStatus = status.status;
+    if (!quiz || !(await readQuizStatus(this.feedBloc.feedUseCase, quiz)) || this.isClosed) return;
     this.refreshList();
   }
 
@@ -238,22 +220,9 @@ export class FeedTabViewBloc extends BaseListBloc<FeedEntity> {
   async refreshParticularFeedPostData(): Promise<void> {
     const item = this.pendingPostItem;
     if (!item) return;
-    let connected: boolean;
-    try {
-      connected = await isConnected();
-    } catch {
-      this.pendingPostItem = undefined;
-      return;
-    }
-    if (!connected) return;
-    const result = await this.feedBloc.feedUseCase.getCommentList(item.referenceId, 1);
-    if (this.isClosed || !result.isSuccess || !result.data) return;
-    const page = result.data;
-    item.lcsData = new FeedLcsEntity({
-      postMetaData: page.postMetaData,
-      commentList: page.commentList,
-      userData: page.userData,
-    });
+    const read = await readNewestComment(this.feedBloc.feedUseCase, item);
+    if (read === 'untested') this.pendingPostItem = undefined;
+    if (this.isClosed || read !== 'read') return;
     this.refreshList();
     void this.callFeedDetailApi();
     this.postBackMoEngageEvent();

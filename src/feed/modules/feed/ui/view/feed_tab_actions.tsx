@@ -26,7 +26,10 @@ export const QUIZ_COMING_SOON = 'This quiz will be available soon';
 export function openPost(bloc: FeedTabViewBloc, item: FeedEntity, position: number): void {
   bloc.sendFeedContentTappedEvent(item, position);
   if (item.feedType === FeedType.quizzes) {
-    openQuiz(bloc, item, position);
+    openQuizPost(item, position, {
+      sourceScreen: 'feed',
+      onOpen: () => bloc.markPending(item, { quiz: true }),
+    });
     return;
   }
   bloc.markPending(item);
@@ -40,8 +43,15 @@ export function openPost(bloc: FeedTabViewBloc, item: FeedEntity, position: numb
   bloc.getFeedBloc()?.hideNativeBottomBar(true);
 }
 
-/** A quiz not out yet says so; one to start or resume opens its instructions, a finished one its result. */
-function openQuiz(bloc: FeedTabViewBloc, item: FeedEntity, position: number): void {
+/**
+ * A quiz not out yet says so; one to start or resume opens its instructions (after `onOpen`, which marks it
+ * pending), a finished one its result. `sourceScreen` names the list in the quiz's events.
+ */
+export function openQuizPost(
+  item: FeedEntity,
+  position: number,
+  { sourceScreen, onOpen }: { sourceScreen: string; onOpen: () => void },
+): void {
   const feed = Feed.instance;
   switch (item.quizStatus) {
     case QuizStatusEnum.COMING_SOON:
@@ -49,14 +59,14 @@ function openQuiz(bloc: FeedTabViewBloc, item: FeedEntity, position: number): vo
       return;
     case QuizStatusEnum.START:
     case QuizStatusEnum.INCOMPLETE: {
-      bloc.markPending(item, { quiz: true });
+      onOpen();
       feed.onQuizInstructions?.(
         new GoToQuizInstructionsEntity({
           courseId: item.courseId,
           quizId: item.quizId,
           quizTitle: item.title,
           isResume: item.quizStatus === QuizStatusEnum.INCOMPLETE,
-          sourceScreen: 'feed',
+          sourceScreen,
           topicPosition: position,
         }),
       );
@@ -69,7 +79,7 @@ function openQuiz(bloc: FeedTabViewBloc, item: FeedEntity, position: number): vo
           quizId: item.quizId,
           quizTitle: item.title,
           time: new Date(),
-          sourceScreen: 'feed',
+          sourceScreen,
           topicPosition: position,
         }),
       );

@@ -1,0 +1,21 @@
+import { type RouteOpening } from '@/core/navigation/route_code';
+import { ensureBookmarkDataPath, ensureFeedDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
+import { BookmarkBloc } from './ui/bloc/bookmark_bloc';
+import { BookmarkScreen } from './ui/view/bookmark_screen';
+
+/**
+ * One opening of the bookmarks: the feed, bookmark and details data paths (registered by the first
+ * opening and kept) and a fresh bloc of its own, which is not registered and goes with the screen.
+ */
+export function openBookmarkScreen(
+  args: { hideNativeBottomBar: (hide: boolean) => void },
+  opening: RouteOpening,
+) {
+  const bloc = new BookmarkBloc({
+    feedUseCase: ensureFeedDataPath(),
+    bookmarkUseCase: ensureBookmarkDataPath(),
+    feedDetailsUseCase: ensureFeedDetailsDataPath(),
+  });
+  opening.closeUnshown(() => void bloc.close());
+  return <BookmarkScreen bloc={bloc} bottomBarCallback={args.hideNativeBottomBar} />;
+}
