@@ -181,6 +181,19 @@ const addonViewCode = routeCode(() =>
   ),
 );
 
+/** The checkout and its result pages: one chunk of their own, fetched while the product page is idle. */
+const checkoutPageCode = routeCode(() =>
+  import('./checkout_pages').then(
+    ({ openCheckoutPage }): StorePageBuilder<typeof StoreRouteNames.checkoutPage> => openCheckoutPage,
+  ),
+);
+const transactionSuccessfulCode = routeCode(() =>
+  import('./checkout_pages').then(
+    ({ openTransactionSuccessfulPage }): StorePageBuilder<typeof StoreRouteNames.transactionSuccessfulPage> =>
+      openTransactionSuccessfulPage,
+  ),
+);
+
 /** The store's pages. */
 export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storeSearchView]: storeSearchPage,
@@ -199,6 +212,8 @@ export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storePdpCourseContentSubFolder]: { code: pdpContentSubFolderCode, standIn: () => null },
   [StoreRouteNames.storePdpCourseContent]: { code: pdpContentCode, standIn: () => null },
   [StoreRouteNames.fbtView]: { code: addonViewCode, standIn: () => <AddonShimmer /> },
+  [StoreRouteNames.checkoutPage]: { code: checkoutPageCode, standIn: () => null },
+  [StoreRouteNames.transactionSuccessfulPage]: { code: transactionSuccessfulCode, standIn: () => null },
 };
 
 function isStoreRouteName(name: string): name is StoreRouteName {
