@@ -1,6 +1,6 @@
 import { BaseRepository } from '@/core/base/data/base_repository';
 import { readSuccess } from '@/core/base/data/read_answer';
-import { type ResultState } from '@/core/network/result_state';
+import { SuccessResultState, type ResultState } from '@/core/network/result_state';
 import {
   type CheckoutAddressFields,
   type CheckoutPinCodeEntity,
@@ -118,8 +118,9 @@ export class CheckoutRepositoryImpl extends BaseRepository implements CheckoutRe
     );
   }
 
-  /** Only the outcome and the service's message count. */
-  paytmHandleResponse(orderNo: string): Promise<ResultState<string>> {
-    return readSuccess(this.remoteDataSource.paytmHandleResponse({ orderId: orderNo }), () => '');
+  /** Only the outcome and the service's message count: a success carries the message as its data too. */
+  async paytmHandleResponse(orderNo: string): Promise<ResultState<string>> {
+    const state = await this.remoteDataSource.paytmHandleResponse({ orderId: orderNo });
+    return state.kind === 'success' ? new SuccessResultState(state.message, state.message) : state;
   }
 }
