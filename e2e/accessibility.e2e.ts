@@ -1343,7 +1343,64 @@ const SCREENS: readonly ScreenCase[] = [
       await expect(page.getByRole('heading', { name: 'Help & Support', level: 1 })).toBeVisible();
     },
   },
+  { name: 'checkout page', open: (page) => openCheckoutPage(page) },
+  {
+    name: 'payment-failed sheet',
+    open: async (page) => {
+      await openCheckoutPage(page);
+      await payOnGateway(page, 'Fail the payment');
+      await expect(page.getByRole('dialog', { name: 'Transaction Failed' })).toBeVisible();
+    },
+  },
+  {
+    name: 'payment success page',
+    open: async (page) => {
+      await openCheckoutPage(page);
+      await payOnGateway(page, 'Pay now');
+      await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
+    },
+  },
+  {
+    name: 'host EMI checkout',
+    open: async (page) => {
+      await page.goto('/test_pages/product_page.html');
+      await expect(page.getByTestId('product_page_home')).toBeVisible();
+      await page.evaluate(async () => {
+        const host = Reflect.get(window, '__hostRecorder') as {
+          deliver(c: string, m: string, a: unknown): Promise<unknown>;
+        };
+        await host.deliver('native_activity', 'nativeCheckoutViewData', {
+          courseId: '55',
+          languageId: '1',
+          emiOrderId: '8801',
+          amount: '2500',
+          validity: '6',
+          title: 'Polity Foundation',
+        });
+        (Reflect.get(window, '__productPage') as { open(route: string): void }).open('/nativeCheckoutView');
+      });
+      await expect(page.getByRole('heading', { name: 'Checkout', level: 1 })).toBeVisible();
+    },
+  },
 ];
+
+/** The checkout of a product page's full payment, as BUY NOW opens it. */
+async function openCheckoutPage(page: Page): Promise<void> {
+  await openProductPage(page, 42);
+  await page
+    .getByTestId('bottom_buy_now_strip')
+    .last()
+    .getByRole('button', { name: 'BUY NOW', exact: true })
+    .click();
+  await page.clock.runFor(300);
+  await expect(page.getByRole('heading', { name: 'Checkout', level: 1 })).toBeVisible();
+}
+
+/** The card method's gateway page, answered with one of its buttons. */
+async function payOnGateway(page: Page, answer: string): Promise<void> {
+  await page.getByRole('button', { name: 'Razorpay', exact: true }).click();
+  await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: answer }).click();
+}
 
 /** The add-on page of the test pages' order with add-ons, as BUY NOW on its product page opens it. */
 async function openAddonPage(page: Page): Promise<void> {
