@@ -1366,7 +1366,7 @@ const SCREENS: readonly ScreenCase[] = [
       await page.goto('/test_pages/product_page.html');
       await expect(page.getByTestId('product_page_home')).toBeVisible();
       await page.evaluate(async () => {
-        const host = Reflect.get(window, '__hostRecorder') as {
+        const host = Reflect.get(window, '__hostRecorder') as unknown as {
           deliver(c: string, m: string, a: unknown): Promise<unknown>;
         };
         await host.deliver('native_activity', 'nativeCheckoutViewData', {
@@ -1386,14 +1386,19 @@ const SCREENS: readonly ScreenCase[] = [
 
 /** The checkout of a product page's full payment, as BUY NOW opens it. */
 async function openCheckoutPage(page: Page): Promise<void> {
-  await openProductPage(page, 42);
+  await buyNowOn(page, 42);
+  await expect(page.getByRole('heading', { name: 'Checkout', level: 1 })).toBeVisible();
+}
+
+/** BUY NOW on a test pages' product page. */
+async function buyNowOn(page: Page, courseId: number): Promise<void> {
+  await openProductPage(page, courseId);
   await page
     .getByTestId('bottom_buy_now_strip')
     .last()
     .getByRole('button', { name: 'BUY NOW', exact: true })
     .click();
   await page.clock.runFor(300);
-  await expect(page.getByRole('heading', { name: 'Checkout', level: 1 })).toBeVisible();
 }
 
 /** The card method's gateway page, answered with one of its buttons. */
@@ -1404,13 +1409,7 @@ async function payOnGateway(page: Page, answer: string): Promise<void> {
 
 /** The add-on page of the test pages' order with add-ons, as BUY NOW on its product page opens it. */
 async function openAddonPage(page: Page): Promise<void> {
-  await openProductPage(page, 61);
-  await page
-    .getByTestId('bottom_buy_now_strip')
-    .last()
-    .getByRole('button', { name: 'BUY NOW', exact: true })
-    .click();
-  await page.clock.runFor(300);
+  await buyNowOn(page, 61);
   await expect(page.getByTestId('addon_page_content')).toBeVisible();
 }
 

@@ -1,4 +1,4 @@
-import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { expect, recordedRequests as requests, seedSignedInLearner, test, type Page } from './fixtures';
 
 // The checkout from a store card's product page: the summary, the shipping card of a book order, and
 // paying on the gateway pages the sandbox plays. A card payment lands on "Payment Successful!" with the
@@ -8,16 +8,6 @@ import { expect, seedSignedInLearner, test, type Page } from './fixtures';
 
 const CREATE_ORDER = '/store-ws/v1/buyNow/create/order';
 const HANDLE_RESPONSE = '/store-ws/v1/paytm/handle/response';
-
-interface RecordedRequest {
-  query: Record<string, string>;
-  body?: Record<string, unknown>;
-}
-
-async function requests(page: Page, path: string): Promise<RecordedRequest[]> {
-  const response = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as RecordedRequest[];
-}
 
 async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
   await target.click();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, recordedRequests as requests, test, type Page } from './fixtures';
 
 // The native host's EMI checkout: the host sends the instalment's values and opens "/nativeCheckoutView",
 // which shows the checkout for the course's payment methods. Its back closes the module (the stand-alone
@@ -10,11 +10,6 @@ const EMI_ORDER = '/store-ws/v1/buyNow/create/emi/order';
 interface HostRecorder {
   calls: readonly { method: string }[];
   deliver(channel: string, method: string, argument?: unknown): Promise<unknown>;
-}
-
-async function requests(page: Page, path: string): Promise<{ body?: Record<string, unknown> }[]> {
-  const response = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as { body?: Record<string, unknown> }[];
 }
 
 const hostCalls = (page: Page) =>
