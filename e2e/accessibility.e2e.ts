@@ -1535,6 +1535,45 @@ const SCREENS: readonly ScreenCase[] = [
       ).toBeVisible();
     },
   },
+  { name: 'checkout page', open: (page) => openCheckoutPage(page) },
+  {
+    name: 'payment-failed sheet',
+    open: async (page) => {
+      await openCheckoutPage(page);
+      await payOnGateway(page, 'Fail the payment');
+      await expect(page.getByRole('dialog', { name: 'Transaction Failed' })).toBeVisible();
+    },
+  },
+  {
+    name: 'payment success page',
+    open: async (page) => {
+      await openCheckoutPage(page);
+      await payOnGateway(page, 'Pay now');
+      await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
+    },
+  },
+  {
+    name: 'host EMI checkout',
+    open: async (page) => {
+      await page.goto('/test_pages/product_page.html');
+      await expect(page.getByTestId('product_page_home')).toBeVisible();
+      await page.evaluate(async () => {
+        const host = Reflect.get(window, '__hostRecorder') as unknown as {
+          deliver(c: string, m: string, a: unknown): Promise<unknown>;
+        };
+        await host.deliver('native_activity', 'nativeCheckoutViewData', {
+          courseId: '55',
+          languageId: '1',
+          emiOrderId: '8801',
+          amount: '2500',
+          validity: '6',
+          title: 'Polity Foundation',
+        });
+        (Reflect.get(window, '__productPage') as { open(route: string): void }).open('/nativeCheckoutView');
+      });
+      await expect(page.getByRole('heading', { name: 'Checkout', level: 1 })).toBeVisible();
+    },
+  },
 ];
 
 /** A post's comments, opened from its card in the feed tab's Articles. */
@@ -1561,15 +1600,32 @@ async function toBookmarks(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Monetary policy explained', exact: true })).toBeVisible();
 }
 
-/** The add-on page of the test pages' order with add-ons, as BUY NOW on its product page opens it. */
-async function openAddonPage(page: Page): Promise<void> {
-  await openProductPage(page, 61);
+/** The checkout of a product page's full payment, as BUY NOW opens it. */
+async function openCheckoutPage(page: Page): Promise<void> {
+  await buyNowOn(page, 42);
+  await expect(page.getByRole('heading', { name: 'Checkout', level: 1 })).toBeVisible();
+}
+
+/** BUY NOW on a test pages' product page. */
+async function buyNowOn(page: Page, courseId: number): Promise<void> {
+  await openProductPage(page, courseId);
   await page
     .getByTestId('bottom_buy_now_strip')
     .last()
     .getByRole('button', { name: 'BUY NOW', exact: true })
     .click();
   await page.clock.runFor(300);
+}
+
+/** The card method's gateway page, answered with one of its buttons. */
+async function payOnGateway(page: Page, answer: string): Promise<void> {
+  await page.getByRole('button', { name: 'Razorpay', exact: true }).click();
+  await page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: answer }).click();
+}
+
+/** The add-on page of the test pages' order with add-ons, as BUY NOW on its product page opens it. */
+async function openAddonPage(page: Page): Promise<void> {
+  await buyNowOn(page, 61);
   await expect(page.getByTestId('addon_page_content')).toBeVisible();
 }
 

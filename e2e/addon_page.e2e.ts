@@ -2,8 +2,7 @@ import { expect, linkReturns, seedSignedInLearner, test, type Page } from './fix
 
 // The add-on page from the store's own cards: BUY NOW on a course that offers add-ons opens "Before you
 // checkout"; every Add or Remove changes the order in the sandbox and reloads the totals; a card opens its
-// details; the strip's button goes on to checkout (its page is not built yet, so the route's stand-in
-// shows) with the add-ons in the order.
+// details; the strip's button goes on to checkout with the add-ons in the order.
 
 const ADD_REMOVE = '/store-ws/v1/buyNow/addon/add-remove';
 const PURCHASE = '/store-ws/v1/buyNow/course/purchase';
@@ -148,7 +147,7 @@ test('a card opens its details with safe HTML, and Continue goes to checkout wit
   expect(await events(page, 'addon_selected')).toEqual([expect.objectContaining({ pdp_viewed: 'yes' })]);
 
   await tap(page, page.getByRole('button', { name: 'Continue', exact: true }));
-  await expect(page.getByTestId('no_data_page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Checkout', level: 1 })).toBeVisible();
   const [proceed] = await events(page, 'proceed_to_pay');
   expect(proceed).toMatchObject({
     total_price: 2898,

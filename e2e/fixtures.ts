@@ -184,5 +184,14 @@ export async function sentEvents(page: Page, name: string): Promise<Record<strin
   );
 }
 
+/** What the sandbox recorded of the requests to one path (`/__sandbox/requests`), oldest first. */
+export async function recordedRequests(
+  page: Page,
+  path: string,
+): Promise<{ query: Record<string, string>; body?: Record<string, unknown> }[]> {
+  const response = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as { query: Record<string, string>; body?: Record<string, unknown> }[];
+}
+
 export { expect };
 export type { Page, Locator, APIRequestContext, BrowserContext } from '@playwright/test';

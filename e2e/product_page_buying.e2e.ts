@@ -1,7 +1,7 @@
 import { expect, seedSignedInLearner, shelfCard, test, type Page } from './fixtures';
 
-// Buying on the product page, from the store's own cards: BUY NOW hands the order to the checkout page
-// (its page is not built yet, so the route's stand-in shows), a book order asks for the shipping address
+// Buying on the product page, from the store's own cards: BUY NOW hands the order to the checkout page,
+// a book order asks for the shipping address
 // first, the offers sheet applies and removes coupons, the EMI sheet chooses the plan, a free course is
 // added, and a bought course opened from the library starts in its course tabs.
 
@@ -50,7 +50,7 @@ async function openListedCourse(page: Page, title: string): Promise<void> {
 
 const strip = (page: Page) => page.getByTestId('bottom_buy_now_strip').last();
 const offersSheet = (page: Page) => page.getByRole('dialog', { name: 'Available Offers' });
-const checkoutStandIn = (page: Page) => page.getByTestId('no_data_page');
+const checkoutStandIn = (page: Page) => page.getByRole('heading', { name: 'Checkout', level: 1 });
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');

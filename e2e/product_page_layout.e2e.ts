@@ -157,7 +157,7 @@ test('PAY EMI opens the schedule; only the due instalment goes on to checkout', 
   expect(await requests(page, PAYMENT_OPTIONS)).toHaveLength(0);
 
   await rows.nth(1).getByRole('button', { name: 'Pay Now' }).click();
-  await expect(page.getByTestId('no_data_page')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Checkout', level: 1 })).toBeVisible();
   const [options] = await requests(page, PAYMENT_OPTIONS);
   expect(options?.query).toMatchObject({ courseId: '55', languageId: '1' });
 });

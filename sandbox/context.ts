@@ -18,7 +18,8 @@ export type HostKey =
   | 'fmt'
   | 'languageAi'
   | 'notification'
-  | 'website';
+  | 'website'
+  | 'paymentGateway';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const sandboxDir = here;

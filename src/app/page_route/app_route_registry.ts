@@ -54,6 +54,9 @@ export const routeScreens: RouteScreens = {
     import('../modules/store_pdp/store_pdp_route').then((m) => m.storePdpRouteScreen),
   ),
   quizApp: lazyScreen(() => import('../modules/quiz_app/quiz_app_route').then((m) => m.quizAppRouteScreen)),
+  nativeCheckoutView: lazyScreen(() =>
+    import('../modules/checkout_page/checkout_page_route').then((m) => m.checkoutPageRouteScreen),
+  ),
   videoConsumption: lazyScreen(() =>
     import('../modules/video_consumption/video_consumption_route').then((m) => m.videoConsumptionRouteScreen),
   ),

@@ -105,6 +105,11 @@ export class EnvironmentManager {
     return `${host('website')}/`;
   }
 
+  /** The payment gateways' checkout pages, which the browser shows in place of the gateways' own SDKs. */
+  static getPaymentGatewayUrl(): string {
+    return host('paymentGateway');
+  }
+
   static getLiveClassBaseUrl(): string {
     return `${host('website')}/velmo-live-class/`;
   }

@@ -12,7 +12,8 @@ export type HostKey =
   | 'fmt'
   | 'languageAi'
   | 'notification'
-  | 'website';
+  | 'website'
+  | 'paymentGateway';
 
 export type EnvironmentName = 'production' | 'staging' | 'dev';
 

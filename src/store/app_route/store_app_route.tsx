@@ -188,6 +188,19 @@ const transactionPageCode = routeCode(() =>
   ),
 );
 
+/** The checkout and its result pages: one chunk of their own, fetched while the product page is idle. */
+const checkoutPageCode = routeCode(() =>
+  import('./checkout_pages').then(
+    ({ openCheckoutPage }): StorePageBuilder<typeof StoreRouteNames.checkoutPage> => openCheckoutPage,
+  ),
+);
+const transactionSuccessfulCode = routeCode(() =>
+  import('./checkout_pages').then(
+    ({ openTransactionSuccessfulPage }): StorePageBuilder<typeof StoreRouteNames.transactionSuccessfulPage> =>
+      openTransactionSuccessfulPage,
+  ),
+);
+
 /** The store's pages. */
 export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storeSearchView]: storeSearchPage,
@@ -207,6 +220,8 @@ export const STORE_PAGES: StorePages = {
   [StoreRouteNames.storePdpCourseContent]: { code: pdpContentCode, standIn: () => null },
   [StoreRouteNames.fbtView]: { code: addonViewCode, standIn: () => <AddonShimmer /> },
   [StoreRouteNames.transaction]: { code: transactionPageCode, standIn: () => null },
+  [StoreRouteNames.checkoutPage]: { code: checkoutPageCode, standIn: () => null },
+  [StoreRouteNames.transactionSuccessfulPage]: { code: transactionSuccessfulCode, standIn: () => null },
 };
 
 function isStoreRouteName(name: string): name is StoreRouteName {

@@ -12,6 +12,7 @@ import {
   salientFeaturesListContract,
   storeCourseListingContract,
   storePdpCourseContract,
+  transactionSuccessfulContract,
   type CheckoutPageValues,
   type FbtViewArgs,
   type PdpContentFolderArgs,
@@ -20,6 +21,7 @@ import {
   type SalientFeaturesListArgs,
   type StoreCourseListingValues,
   type StorePdpCourseValues,
+  type TransactionSuccessfulArgs,
 } from '../app_route/store_route_tables';
 import { type StoreEntity } from '../modules/store/domain/entities/store_entities';
 import { type StorePageCallbacks } from '../modules/store/domain/entities/store_host_callbacks';
@@ -200,4 +202,12 @@ export function goToCheckoutPage(values: CheckoutPageValues): void {
 /** The add-on page offered with an order before its checkout. */
 export function goToFbtView(values: FbtViewArgs): void {
   void navigator().pushNamed(fbtViewContract.name, fbtViewContract.encode(values));
+}
+
+/** The payment-success page in place of the checkout page, in one navigator step. */
+export function goToTransactionSuccessfulPage(values: Omit<TransactionSuccessfulArgs, 'alwaysTrue'>): void {
+  void navigator().pushReplacementNamed(
+    transactionSuccessfulContract.name,
+    transactionSuccessfulContract.encode({ ...values, alwaysTrue: true }),
+  );
 }

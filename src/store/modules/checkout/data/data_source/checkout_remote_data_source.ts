@@ -4,11 +4,27 @@ import { type CommunicationManager } from '@/core/network/communication_manager'
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 
-export const CheckoutPaths = { updateProfile: 'update_user_profile', pinCode: 'pincode' } as const;
+export const CheckoutPaths = {
+  updateProfile: 'update_user_profile',
+  pinCode: 'pincode',
+  createOrder: '/store-ws/v1/buyNow/create/order',
+  emiCreateOrder: '/store-ws/v1/buyNow/create/emi/order',
+  razorPayOrder: '/store-ws/razorpay/createOrder',
+  paytmInitiate: '/store-ws/v1/paytm/initiate/transaction',
+  paytmHandleResponse: '/store-ws/v1/paytm/handle/response',
+} as const;
 
 export interface CheckoutRemoteDataSource {
   updateProfile(params: Record<string, unknown>): Promise<ResultState>;
   getPinCodeData(queryParams: Record<string, unknown>): Promise<ResultState>;
+  buyNowCreateOrder(
+    body: Record<string, unknown>,
+    queryParams: Record<string, unknown>,
+  ): Promise<ResultState>;
+  emiCreateOrder(body: Record<string, unknown>): Promise<ResultState>;
+  buyNowCreateRazorPayOrder(queryParams: Record<string, unknown>): Promise<ResultState>;
+  initiatePaytmTransaction(queryParams: Record<string, unknown>): Promise<ResultState>;
+  paytmHandleResponse(queryParams: Record<string, unknown>): Promise<ResultState>;
 }
 export const CheckoutRemoteDataSource = new DIToken<CheckoutRemoteDataSource>('CheckoutRemoteDataSource');
 
@@ -34,6 +50,41 @@ export class CheckoutRemoteDataSourceImpl implements CheckoutRemoteDataSource {
       queryParams,
       isPhpApi: true,
       clearQueryParams: true,
+    });
+  }
+
+  // The store's order calls: all POSTs to the main backend, some with a JSON body, some with a query only.
+  buyNowCreateOrder(
+    body: Record<string, unknown>,
+    queryParams: Record<string, unknown>,
+  ): Promise<ResultState> {
+    return this.storePost(CheckoutPaths.createOrder, { body, queryParams });
+  }
+
+  emiCreateOrder(body: Record<string, unknown>): Promise<ResultState> {
+    return this.storePost(CheckoutPaths.emiCreateOrder, { body });
+  }
+
+  buyNowCreateRazorPayOrder(queryParams: Record<string, unknown>): Promise<ResultState> {
+    return this.storePost(CheckoutPaths.razorPayOrder, { queryParams });
+  }
+
+  initiatePaytmTransaction(queryParams: Record<string, unknown>): Promise<ResultState> {
+    return this.storePost(CheckoutPaths.paytmInitiate, { queryParams });
+  }
+
+  paytmHandleResponse(queryParams: Record<string, unknown>): Promise<ResultState> {
+    return this.storePost(CheckoutPaths.paytmHandleResponse, { queryParams });
+  }
+
+  private storePost(
+    path: string,
+    request: { body?: Record<string, unknown>; queryParams?: Record<string, unknown> },
+  ): Promise<ResultState> {
+    return this.communicationManager.callApiInterface(path, RequestType.post, {
+      serviceType: ApiServiceType.backend,
+      ...(request.body ? { params: request.body, isRawData: true } : {}),
+      queryParams: request.queryParams ?? null,
     });
   }
 }

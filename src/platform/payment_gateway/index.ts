@@ -1,0 +1,20 @@
+import { EnvironmentManager } from '@/core/environment/environment_manager';
+import { defineFacility } from '../facility';
+import { BrowserPaymentGateway } from './browser_payment_gateway';
+import { type PaymentGateway } from './payment_gateway';
+
+export * from './payment_gateway';
+export { BrowserPaymentGateway, GATEWAY_OVERLAY_ID } from './browser_payment_gateway';
+export { FakePaymentGateway, FakeRazorpayCheckout } from './fake_payment_gateway';
+
+const facility = defineFacility<PaymentGateway>({
+  makeDefault: () => new BrowserPaymentGateway(() => EnvironmentManager.getPaymentGatewayUrl()),
+});
+
+export function paymentGateway(): PaymentGateway {
+  return facility.current();
+}
+
+export function installPaymentGateway(impl: PaymentGateway): void {
+  facility.install(impl);
+}
