@@ -11,6 +11,7 @@ import { openClassroomCourse } from './classroom_course';
 import { courseTabsArgs } from './course_tabs_args';
 import { openReplies } from './replies_thread';
 import { lectureLabTopicsArgs, offlineLecturesTopicsArgs } from './lecture_lab';
+import { openProfileEntry } from './profile_entries';
 
 // Every screen the browser tests reach, checked by axe-core against the WCAG 2.1 A and AA rules at a
 // phone and a tablet size. A new screen adds one row to SCREENS: how a learner reaches it and what
@@ -246,9 +247,8 @@ function quizPayload(): Record<string, unknown> {
 
 /** "My Transactions" from the dashboard's profile entry, with the sandbox's seeded orders. */
 async function toMyTransactions(page: Page): Promise<void> {
-  await page.goto('/test_pages/route_launcher.html?route=/dashboard&args=[false]&standIns=profile');
-  await page.getByTestId('dashboard_header').getByRole('button', { name: 'Profile' }).click();
-  await tapAndWait(page, 'My Transactions');
+  await toProfile(page);
+  await openProfileEntry(page, 'My Transactions');
   await expect(page.getByRole('heading', { name: 'My Transactions', level: 1 })).toBeVisible();
 }
 
@@ -1594,9 +1594,8 @@ async function openPostComments(page: Page, title: string): Promise<void> {
 
 /** The bookmarks, as the profile page opens them, with their first page drawn. */
 async function toBookmarks(page: Page): Promise<void> {
-  await seedSignedInLearner(page, {});
-  const args = encodeURIComponent(JSON.stringify([{ $callback: 'bottomBar' }]));
-  await page.goto(`/test_pages/route_launcher.html?route=/route_bookmark&args=${args}`);
+  await toProfile(page);
+  await openProfileEntry(page, 'Bookmarks');
   await expect(page.getByRole('button', { name: 'Monetary policy explained', exact: true })).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { expect, linkReturns, seedSignedInLearner, test, type Page } from './fixtures';
+import { openProfileEntry, openProfilePage } from './profile_entries';
 
 // The chapter-summary assistant against the sandbox's language-AI service: the landing page, the guided
 // choice of class, subject and chapter, a summary's like, dislike and copy, and the review store that
@@ -6,8 +7,8 @@ import { expect, linkReturns, seedSignedInLearner, test, type Page } from './fix
 
 /** Opens the assistant's landing page the way the app offers it now. */
 async function openAssistant(page: Page): Promise<void> {
-  const args = encodeURIComponent(JSON.stringify({ from_action_grid: true }));
-  await page.goto(`/test_pages/route_launcher.html?route=/ai_landing&args=${args}`);
+  await openProfilePage(page);
+  await openProfileEntry(page, 'Korvane AI');
   await expect(
     page.getByRole('heading', { name: /Unlock your learning with the power of Korvane AI/ }),
   ).toBeVisible();
@@ -181,4 +182,19 @@ test('a summary that fails says so and a lost class list offers Retry', async ({
   await linkReturns(page, context);
   await tap(page, page.getByRole('button', { name: 'Retry' }));
   await expect(chip(page, '6')).toBeVisible();
+});
+
+test('the profile\u2019s "Korvane AI" entry is new until the assistant has been opened once', async ({
+  page,
+}) => {
+  const entry = () =>
+    page.getByTestId('profile_content').getByRole('button', { name: 'Korvane AI', exact: true });
+  await openProfilePage(page);
+  await expect(entry().getByTestId('profile_new_badge')).toBeVisible();
+  await openProfileEntry(page, 'Korvane AI');
+  await expect(page.getByRole('button', { name: 'Start Now' })).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Back', exact: true }));
+  await expect(page.getByRole('heading', { name: 'My Profile', level: 1 })).toBeVisible();
+  await expect(entry()).toBeVisible();
+  await expect(entry().getByTestId('profile_new_badge')).toHaveCount(0);
 });

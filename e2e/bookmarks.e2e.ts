@@ -1,15 +1,13 @@
 import { expect, linkReturns, seedSignedInLearner, test, type Locator, type Page } from './fixtures';
+import { openProfileEntry, openProfilePage } from './profile_entries';
 
 // A learner's bookmarks against the sandbox's seeds: twenty-five saved posts (ten articles, eight current
 // affairs, six videos, one quiz), newest first, and the filter's type names with one sent as null.
 
 /** Opens "Bookmarks" the way the app offers it today. */
 async function openBookmarks(page: Page): Promise<void> {
-  await page.goto(
-    `/test_pages/route_launcher.html?route=/route_bookmark&args=${encodeURIComponent(
-      JSON.stringify([{ $callback: 'bottomBar' }]),
-    )}`,
-  );
+  await openProfilePage(page);
+  await openProfileEntry(page, 'Bookmarks');
   await expect(page.getByRole('heading', { name: 'Bookmarks', level: 1 })).toBeVisible();
   await expect(card(page, 'Monetary policy explained')).toBeVisible();
 }
@@ -174,8 +172,9 @@ test('a bookmark taken away on the post\u2019s page is gone from the list on ret
 test('a post\u2019s comments open from its card', async ({ page }) => {
   await openBookmarks(page);
   await card(page, 'Monetary policy explained').getByRole('button', { name: 'Comment', exact: true }).click();
-  await page.clock.runFor(100);
-  await expect(page).toHaveURL(/\/lcs/);
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('comment_screen')).toBeVisible();
+  await expect(page.getByText('Pinned message by mentor')).toBeVisible();
 });
 
 test('offline, a reload shows the no-internet page; Retry loads the list with the filter kept', async ({

@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test, type APIRequestContext, type Page } from './fixtures';
+import { openProfilePage } from './profile_entries';
 
 // Editing the profile, driven as a learner would, against the sandbox: the PIN code lookup, a new photo,
 // the save with its self-closing notice, and the e-mail change opened from its pen button.
@@ -8,13 +9,12 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/**
- * Reaches the edit-profile screen the way the app offers it today. The profile page that opens it is
- * not built yet, so the route launcher (signed in as the first seeded learner) opens "/edit_profile".
- */
+/** Reaches the edit-profile screen the way the app offers it: "Edit Profile" on the profile page. */
 async function openEditProfile(page: Page): Promise<void> {
-  await page.goto('/test_pages/route_launcher.html?route=/edit_profile');
-  await expect(page.getByRole('heading', { name: 'Profile', level: 1 })).toBeVisible();
+  await openProfilePage(page);
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  await page.clock.runFor(600);
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true, level: 1 })).toBeVisible();
 }
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -41,6 +41,7 @@ async function serverProfile(request: APIRequestContext): Promise<StoredProfile>
 
 test.beforeEach(async ({ request, page }) => {
   await request.post('/__sandbox/reset');
+  await seedSignedInLearner(page);
   await page.clock.install();
 });
 
@@ -91,7 +92,7 @@ test('a learner looks up a PIN code, picks a photo, saves, and opens the e-mail 
   await expect(page.getByText('Profile photo updated')).toBeHidden();
   await page.clock.runFor(2_100);
   await expect(notice).toBeHidden();
-  await expect(page.getByRole('heading', { name: 'Profile', level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true, level: 1 })).toBeVisible();
 
   const saved = await serverProfile(request);
   expect(saved).toMatchObject({ firstName: 'Asha Verma', lastName: '', pincode: '400001', city: 'Mumbai' });
@@ -111,6 +112,15 @@ test('a learner looks up a PIN code, picks a photo, saves, and opens the e-mail 
   expect(stored.first).toContain('Asha Verma');
   expect(stored.last ?? '').not.toContain('Verma');
   expect(stored.image).toContain('/profile-photo/');
+
+  // Back on the profile page, the greeting and the avatar are the saved ones.
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.clock.runFor(600);
+  await expect(page.getByRole('heading', { name: 'Hi, Asha Verma' })).toBeVisible();
+  await expect(page.getByTestId('profile_avatar').locator('img')).toHaveAttribute('src', /\/profile-photo\//);
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  await page.clock.runFor(600);
+  await expect(field(page, 'Name*')).toHaveValue('Asha Verma');
 
   // Nothing changed since: the next save says so.
   await passTapThrottle(page);

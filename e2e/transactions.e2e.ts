@@ -1,14 +1,14 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { openProfileEntry, openProfilePage } from './profile_entries';
 
 // My Transactions against the sandbox's seeded orders (sandbox/seed/transactions.json): a tab per order
 // status, a list that loads its next page as it is scrolled, the order summary with its invoice, the
 // empty view of a status without orders and the EMI schedule behind "Show Details".
 
-/** Reaches "My Transactions" the way the app offers it now: the dashboard's profile entry. */
+/** Reaches "My Transactions" the way the app offers it: the profile page's entry. */
 async function openMyTransactions(page: Page): Promise<void> {
-  await page.goto('/test_pages/route_launcher.html?route=/dashboard&args=[false]&standIns=profile');
-  await page.getByTestId('dashboard_header').getByRole('button', { name: 'Profile' }).click();
-  await tap(page, page.getByRole('button', { name: 'My Transactions' }));
+  await openProfilePage(page);
+  await openProfileEntry(page, 'My Transactions');
   await expect(page.getByRole('heading', { name: 'My Transactions', level: 1 })).toBeVisible();
 }
 
@@ -29,6 +29,7 @@ async function pagesAskedFor(page: Page, statusId: number): Promise<string[]> {
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__sandbox/reset');
+  await seedSignedInLearner(page);
   await page.clock.install();
   await page.setViewportSize({ width: 390, height: 844 });
 });

@@ -95,11 +95,13 @@ export function goToUpdateEmailPage(): Promise<unknown> {
 export function goToUpdatePhoneNumberPage(): Promise<unknown> {
   return push(RouteNames.updatePhone);
 }
-export function goToAiLanding(): void {
-  void pushRoute(AppRoutes.aiLanding.contract, { fromActionGrid: true });
+/** Settles when the assistant's landing page is left again. */
+export async function goToAiLanding(): Promise<void> {
+  await pushRoute(AppRoutes.aiLanding.contract, { fromActionGrid: true });
 }
-export function goToFreeLiveClass(): void {
-  void pushRoute(AppRoutes.freeLiveClasses.contract, { fromActionGrid: true });
+/** Settles when the free live classes are left again. */
+export async function goToFreeLiveClass(): Promise<void> {
+  await pushRoute(AppRoutes.freeLiveClasses.contract, { fromActionGrid: true });
 }
 /** The downloads screen belongs to the native host. */
 export function goToDownload(): void {

@@ -16,12 +16,16 @@ import { ProfileContent, type ProfileEntryActions } from './profile_content';
 const never = () => new Promise<never>(() => undefined);
 const opened: string[] = [];
 const actions: ProfileEntryActions = {
-  openFreeLiveClasses: () => opened.push('free live classes'),
+  openFreeLiveClasses: async () => {
+    opened.push('free live classes');
+  },
   openDownloads: () => opened.push('downloads'),
   openMyTransactions: () => opened.push('transactions'),
   openBookmarks: () => opened.push('bookmarks'),
   openNotifications: () => opened.push('notifications'),
-  openKorvaneAi: () => opened.push('ai'),
+  openKorvaneAi: async () => {
+    opened.push('ai');
+  },
   openLeaderboard: () => opened.push('leaderboard'),
 };
 

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { CustomImage } from '@/core/base/ui/components/custom_image';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -27,12 +27,14 @@ import { StatsBackgroundCard, StatsGridItem } from './stats_tiles';
 
 /** Where the entries lead; the page wires each to its screen. */
 export interface ProfileEntryActions {
-  readonly openFreeLiveClasses: () => void;
+  /** Settles when the learner is back from the screen, which may have cleared the entry's "new" flag. */
+  readonly openFreeLiveClasses: () => Promise<void>;
   readonly openDownloads: () => void;
   readonly openMyTransactions: () => void;
   readonly openBookmarks: () => void;
   readonly openNotifications: () => void;
-  readonly openKorvaneAi: () => void;
+  /** Settles when the learner is back; the assistant's landing clears the entry's "new" flag. */
+  readonly openKorvaneAi: () => Promise<void>;
   readonly openLeaderboard: (topUsers: readonly unknown[], currentUser: object) => void;
 }
 
@@ -249,6 +251,9 @@ export function ProfileContent({
   remoteConfig,
   actions,
 }: ProfileContentProps) {
+  // The "new" flags are read at every build: a return from the screen that clears one builds again.
+  const [, setReturns] = useState(0);
+  const rereadNewFlags = () => setReturns((returns) => returns + 1);
   const tablet = isTabletDevice();
   if (state instanceof ProfilePageShimmerState) return <ProfilePageShimmer />;
   if (!(state instanceof ProfilePageSuccessState)) return null;
@@ -274,7 +279,7 @@ export function ProfileContent({
               isNew={preferenceManager.getShowNewTagOnFreeLiveClasses()}
               centred={!downloads}
               onTap={() => {
-                actions.openFreeLiveClasses();
+                void actions.openFreeLiveClasses().then(rereadNewFlags);
                 sendGlobalEvents('free_live_class_tapped', EventType.click, { screen_source: 'me' });
               }}
             />
@@ -335,7 +340,7 @@ export function ProfileContent({
               isNew={preferenceManager.getShowNewTagOnNcert()}
               onTap={() => {
                 sendGlobalEvents('ncert_summary_tapped', EventType.click, { screen_source: 'me' });
-                actions.openKorvaneAi();
+                void actions.openKorvaneAi().then(rereadNewFlags);
               }}
             />
           </>,
