@@ -147,3 +147,60 @@ test('offline, a reaction on the post says "No Internet Connection" and changes 
   await expect(page.getByText('No Internet Connection')).toBeVisible();
   await expect(page.getByTestId('post_total_likes')).toHaveText('12 Likes • ');
 });
+
+const row = (page: Page, text: string) =>
+  comments(page).getByRole('listitem').filter({ hasText: text }).first();
+
+test('a learner edits an own comment, deletes another after confirming and reports someone else’s', async ({
+  page,
+}) => {
+  await openComments(page, 'Monetary policy explained');
+  await expect(row(page, 'Comment 2 on this post')).toBeVisible();
+
+  // Edit: the composer takes the comment's text, and the row shows what was sent, marked edited.
+  await tap(page, row(page, 'Comment 2 on this post').getByRole('button', { name: 'Comment options' }), 400);
+  await tap(page, page.getByRole('button', { name: 'Edit Comment' }));
+  await expect(field(page)).toHaveValue('Comment 2 on this post');
+  await field(page).fill('Comment 2, corrected');
+  await tap(page, page.getByRole('button', { name: 'Send comment' }));
+  await expect(row(page, 'Comment 2, corrected')).toBeVisible();
+  await expect(row(page, 'Comment 2, corrected').getByText(/Edited/)).toBeVisible();
+
+  // Delete: nothing goes until the confirmation's "Delete".
+  const fifth = row(page, 'Comment 5 on this post');
+  await tap(page, fifth.getByRole('button', { name: 'Comment options' }), 400);
+  await tap(page, page.getByRole('button', { name: 'Delete Comment' }), 400);
+  const question = page.getByRole('alertdialog', { name: 'Are you sure you want to delete this comment?' });
+  await tap(page, question.getByRole('button', { name: 'Delete' }));
+  await expect(comments(page).getByText('Comment 5 on this post')).toHaveCount(0);
+  await expect(page.getByTestId('post_total_comments')).toHaveText('26 Comments');
+
+  // Someone else's comment is reported with a reason and stays as the reported notice.
+  // The comment's own menu comes before those of its replies.
+  const first = row(page, 'Comment 1 on this post');
+  await tap(page, first.getByRole('button', { name: 'Comment options' }).first(), 400);
+  await tap(page, page.getByRole('button', { name: 'Report this comment' }), 400);
+  const reasons = page.getByRole('radiogroup', { name: 'Reason to report' });
+  await tap(page, reasons.getByRole('radio', { name: 'Spam' }), 400);
+  await tap(page, page.getByRole('button', { name: 'Send', exact: true }));
+  await expect(comments(page).getByText('This Comment has been Reported by you')).toBeVisible();
+  await expect(comments(page).getByText('Comment 1 on this post')).toHaveCount(0);
+});
+
+test('"Reply" opens the thread with the author named, and back shows the comment with its new reply', async ({
+  page,
+}) => {
+  await openComments(page, 'Monetary policy explained');
+  const first = row(page, 'Comment 1 on this post');
+  await tap(page, first.getByRole('button', { name: 'Reply', exact: true }), 600);
+  await expect(page.getByRole('heading', { level: 1, name: /^Replies to/ })).toBeVisible();
+  const reply = page.getByRole('textbox', { name: 'Leave your thoughts here....' });
+  await expect(reply).toHaveValue(/^@\S+ $/);
+  await reply.fill(`${await reply.inputValue()}Agreed`);
+  await tap(page, page.getByRole('button', { name: 'Send comment' }));
+  await expect(page.getByText('9 replies')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'Back', exact: true }), 600);
+  await expect(page.getByTestId('comment_screen')).toBeVisible();
+  // The comment is read again: its reply count has the new reply.
+  await expect(row(page, 'Comment 1 on this post').getByRole('button', { name: /9 replies/ })).toBeVisible();
+});

@@ -36,7 +36,7 @@ test("another learner's thread: the mention is prefilled, a reply is posted, old
   await expect(parent(page).getByText('8 replies')).toBeVisible();
 
   await input(page).fill('@AshaRao Thank you for this');
-  await tap(page, page.getByRole('button', { name: 'Send', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Send comment', exact: true }));
   await expect(replies(page).first()).toContainText('@AshaRao Thank you for this');
   await expect(parent(page).getByText('9 replies')).toBeVisible();
   await expect(input(page)).toHaveValue('');
@@ -63,7 +63,7 @@ test("the learner's own thread: the comment is edited, an own reply deleted afte
   await tap(page, page.getByRole('button', { name: 'Edit Comment' }));
   await expect(input(page)).toHaveValue('Comment 1 on this post');
   await input(page).fill('Comment 1, corrected');
-  await tap(page, page.getByRole('button', { name: 'Send', exact: true }));
+  await tap(page, page.getByRole('button', { name: 'Send comment', exact: true }));
   await expect(parent(page).getByText('Comment 1, corrected')).toBeVisible();
   await expect(parent(page).getByText(/Edited/)).toBeVisible();
 
