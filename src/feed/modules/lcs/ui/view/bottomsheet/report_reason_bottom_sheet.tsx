@@ -1,15 +1,14 @@
 import { useId, useState } from 'react';
-import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
-import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
+import { SheetCloseButton } from '@/feed/components/sheet_close_button';
+import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { FeedColors } from '@/feed/constants/feed_colors';
 import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 import { type ReportReasonItem } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { type ReportCommentParcel } from '@/feed/modules/lcs/domain/entities/report_comment_parcel';
-import { useAppLocalizations } from '@/l10n';
 import { CommentSheetFrame } from './comment_sheet_parts';
 
 export interface ReportReasonBottomSheetProps {
@@ -48,7 +47,6 @@ function RadioMark({ chosen }: { chosen: boolean }) {
 export function ReportReasonBottomSheet({ reasons, parcel, onReasonSelected }: ReportReasonBottomSheetProps) {
   registerFeedAssets();
   const close = useCloseModal();
-  const texts = useAppLocalizations();
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const titleId = useId();
   const subtitleId = useId();
@@ -68,20 +66,7 @@ export function ReportReasonBottomSheet({ reasons, parcel, onReasonSelected }: R
         >
           Report
         </h2>
-        <CustomInkWell
-          semanticsLabel="btn_bottom_sheet_cancel"
-          label={texts.closeLabel}
-          borderRadius={16}
-          onTap={() => close?.()}
-          style={{
-            display: 'inline-flex',
-            padding: 6,
-            borderRadius: '50%',
-            backgroundColor: FeedColors.shareSheetClose.css,
-          }}
-        >
-          <CustomImageSvg assetPath={FeedAssetConstant.crossIcon} width={16} height={16} fit="contain" />
-        </CustomInkWell>
+        <SheetCloseButton onTap={() => close?.()} />
       </div>
       <div
         role="presentation"

@@ -5,11 +5,11 @@ import { CustomText } from '@/core/base/ui/components/custom_text';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { App, useCloseModal } from '@/core/utils/app_dialogs';
 import { SheetGrabHandle } from '@/feed/components/sheet_grab_handle';
-import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
+import { SheetCloseButton } from '@/feed/components/sheet_close_button';
+import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { FeedColors } from '@/feed/constants/feed_colors';
 import { feedTextStyle } from '@/feed/constants/feed_text_styles';
 import { type ShareTarget } from '@/feed/utils/share_targets';
-import { useAppLocalizations } from '@/l10n';
 
 export const SHARE_VIA = 'Share via';
 
@@ -45,7 +45,6 @@ function ShareSheetTile({ target, onTap }: { target: ShareTarget; onTap: () => v
 export function ShareBottomSheet({ shareApps, shareLink, onShareApp }: ShareBottomSheetProps) {
   registerFeedAssets();
   const close = useCloseModal();
-  const texts = useAppLocalizations();
   const titleId = useId();
   return (
     <div
@@ -69,20 +68,7 @@ export function ShareBottomSheet({ shareApps, shareLink, onShareApp }: ShareBott
         >
           {SHARE_VIA}
         </h2>
-        <CustomInkWell
-          semanticsLabel="btn_bottom_sheet_cancel"
-          label={texts.closeLabel}
-          borderRadius={16}
-          onTap={() => close?.()}
-          style={{
-            display: 'inline-flex',
-            padding: 6,
-            borderRadius: '50%',
-            backgroundColor: FeedColors.shareSheetClose.css,
-          }}
-        >
-          <CustomImageSvg assetPath={FeedAssetConstant.crossIcon} width={16} height={16} fit="contain" />
-        </CustomInkWell>
+        <SheetCloseButton onTap={() => close?.()} />
       </div>
       <div
         role="presentation"
