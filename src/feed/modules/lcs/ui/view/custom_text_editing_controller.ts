@@ -31,7 +31,6 @@ export class CustomTextEditingController extends TextEditingController {
   getTextStyle(): TextStyle {
     return customTextStyle({
       color: FeedColors.brand,
-      fontFamily: 'Avenir',
       fontWeight: 500,
       fontWeightTablet: 500,
       fontSize: 14,
