@@ -1806,6 +1806,10 @@ function designColourOf(finding: Finding): string | undefined {
   return DESIGN_COLOURS.find((c) => finding.colours.includes(c.hex))?.name;
 }
 
+// Every screen starts from a fresh sandbox, so the screens are spread over the workers: one worker
+// walking them all would take longer than the rest of the browser tests together.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__sandbox/reset');
   await page.clock.install();
