@@ -1,4 +1,11 @@
-import { expect, seedSignedInLearner, SEEDED_LEARNER_TOKEN, test, type Page } from './fixtures';
+import {
+  expect,
+  type Page,
+  pauseClockSoon,
+  SEEDED_LEARNER_TOKEN,
+  seedSignedInLearner,
+  test,
+} from './fixtures';
 
 // The trending carousel in the feed home's header, against the sandbox's trending seed: in English an
 // article, a video and a current-affairs post (a quiz and an "all" entry are left out); none in Hindi.
@@ -37,7 +44,7 @@ test('the carousel turns every 4 seconds, opens a trending post and shows its ne
   await openFeedTab(page);
   await expect(carousel(page).getByRole('listitem')).toHaveCount(3);
   // From here the carousel turns only as the test moves the clock on: once in the next 4 seconds.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockSoon(page);
   await expect(carousel(page).getByRole('heading', { name: 'Trending Posts' })).toBeVisible();
   await expect(trendingPost(page, 'Monetary policy explained')).toBeVisible();
   const dots = page.getByTestId('trending_dots');

@@ -195,3 +195,20 @@ export async function recordedRequests(
 
 export { expect };
 export type { Page, Locator, APIRequestContext, BrowserContext } from '@playwright/test';
+
+/**
+ * Stops the page clock `ahead` ms after the page's present. On a loaded machine more than `ahead` can pass
+ * between reading the page's time and pausing it, which the clock refuses as a move into the past; the
+ * present is then read again.
+ */
+export async function pauseClockSoon(page: Page, ahead = 100): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      if (attempt >= 10 || !String(error).includes('past')) throw error;
+    }
+  }
+}

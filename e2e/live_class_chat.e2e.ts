@@ -1,4 +1,12 @@
-import { expect, seedSignedInLearner, test, wheelUntilOnScreen, type Locator, type Page } from './fixtures';
+import {
+  expect,
+  type Locator,
+  type Page,
+  pauseClockSoon,
+  seedSignedInLearner,
+  test,
+  wheelUntilOnScreen,
+} from './fixtures';
 
 // The live-class page's panel as the learner reaches it from the live card in My Library: the chat
 // below the player (beside it in landscape) and the tabs that switch it to the stream's qualities or
@@ -151,7 +159,7 @@ test('scrolled up, new messages raise the badge; tapping it returns to the newes
   await expect(badge).toBeVisible();
 
   // The clock stands still from here, so the heading's 2 s come when the test says.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockSoon(page);
   await badge.click();
   await page.clock.runFor(300);
   await expect(list.getByText('Another late question')).toBeInViewport();
