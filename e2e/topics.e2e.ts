@@ -69,7 +69,11 @@ async function treeRequests(page: Page): Promise<number> {
 }
 
 async function listShown(page: Page): Promise<void> {
-  await expect(card(page, 'video_content_card_clicked', 'Preamble and its Significance')).toBeVisible();
+  // The screen's code and the lesson tree arrive one after the other: on a loaded machine that can take
+  // longer than one expectation's default wait.
+  await expect(card(page, 'video_content_card_clicked', 'Preamble and its Significance')).toBeVisible({
+    timeout: 20_000,
+  });
 }
 
 test.describe('topics screen', () => {
