@@ -1,4 +1,4 @@
-import { expect, type Page } from './fixtures';
+import { animationsSettled, expect, type Page } from './fixtures';
 
 // The profile page as the app opens it (the dashboard's avatar), and its entries into the other screens.
 
@@ -13,8 +13,13 @@ export async function openProfilePage(page: Page): Promise<void> {
   await expect(page.getByTestId('profile_content')).toBeVisible();
 }
 
-/** One of the profile page's entries ("My Transactions", "Bookmarks", "Korvane AI", ...), tapped. */
+/**
+ * One of the profile page's entries ("My Transactions", "Bookmarks", "Korvane AI", ...), tapped, and the
+ * page it opens settled: a click during its slide-in can land on a page still moving, or scroll a pager
+ * under it to the next page.
+ */
 export async function openProfileEntry(page: Page, name: string): Promise<void> {
   await page.getByTestId('profile_content').getByRole('button', { name, exact: true }).click();
   await page.clock.runFor(600);
+  await animationsSettled(page);
 }
