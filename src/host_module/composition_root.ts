@@ -4,7 +4,7 @@ import { BrowserHostBridge, host, type HostBridge } from '@/platform/host';
 import { KeyValueStore, keyValueStore } from '@/platform/key_value';
 import { remoteConfig } from '@/platform/remote_config';
 import { secureStorage } from '@/platform/secure_storage';
-import { DeviceInfoManager } from '@/core/device/device_info_manager';
+import { ensureDeviceInfoManager } from '@/core/device/device_info_manager';
 import { NetworkManager } from '@/core/device/network_manager';
 import { PackageInfoManager } from '@/core/device/package_info_manager';
 import { EnvironmentManager } from '@/core/environment/environment_manager';
@@ -70,11 +70,7 @@ export async function initializeCoreServices(): Promise<void> {
     return new AppRemoteConfigImpl(client, preferenceManager);
   });
 
-  AppDI.ensure(DeviceInfoManager, () => {
-    const deviceInfo = new DeviceInfoManager(preferenceManager);
-    void deviceInfo.initPlatformState();
-    return deviceInfo;
-  });
+  ensureDeviceInfoManager(preferenceManager);
 
   AppDI.ensure(PackageInfoManager, () => {
     const packageInfo = new PackageInfoManager(preferenceManager);

@@ -1,4 +1,5 @@
 import { devicePlatform, type DevicePlatform } from '@/platform/device';
+import { AppDI } from '../di/app_di';
 import { FirebaseCrashlyticsManager } from '../events/firebase_crashlytics_manager';
 import { type PreferenceManager } from '../preferences/preference_manager';
 
@@ -26,4 +27,16 @@ export class DeviceInfoManager {
 
 export function stackOf(error: unknown): string | undefined {
   return error instanceof Error && error.stack ? error.stack : new Error().stack;
+}
+
+/**
+ * The one device-facts writer: registered on first need (start-up, or a host-opened page that may come
+ * first), which fills the preferences once.
+ */
+export function ensureDeviceInfoManager(preferenceManager: PreferenceManager): DeviceInfoManager {
+  return AppDI.ensure(DeviceInfoManager, () => {
+    const deviceInfo = new DeviceInfoManager(preferenceManager);
+    void deviceInfo.initPlatformState();
+    return deviceInfo;
+  });
 }

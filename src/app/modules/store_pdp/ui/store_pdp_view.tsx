@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
-import { DeviceInfoManager } from '@/core/device/device_info_manager';
+import { ensureDeviceInfoManager } from '@/core/device/device_info_manager';
 import { AppDI } from '@/core/di/app_di';
 import { appNavigator } from '@/core/navigation/navigator_globals';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
@@ -31,13 +31,7 @@ export class StorePdpView extends BaseWidget<StorePdpBloc, StorePdpState, StoreP
     super(props);
     this.preferenceManagerCore = AppDI.find(PreferenceManager);
     const preferences = this.preferenceManagerCore;
-    if (preferences) {
-      AppDI.ensure(DeviceInfoManager, () => {
-        const manager = new DeviceInfoManager(preferences);
-        void manager.initPlatformState();
-        return manager;
-      });
-    }
+    if (preferences) ensureDeviceInfoManager(preferences);
   }
 
   override getBlocInstance(): StorePdpBloc {
