@@ -1,61 +1,8 @@
 import { expect, seedSignedInLearner, shelfCard, test, type Page } from './fixtures';
+import { COURSE, onTop, openCourse, openDashboard, openLibrary, signIn, tap } from './seeded_tour_kit';
 
 // The default seeds walked as a learner walks them: from the dashboard, through the app's own tabs,
 // cards and buttons only (no test page, no route entry), signed in as the seeded learner 9876543210.
-
-const MOBILE = '9876543210';
-const COURSE = 'UPSC Prelims Complete Course';
-
-/** The page on top: the pages below stay drawn but are inert. */
-const onTop = (page: Page) => page.locator('[data-route-name]:not([inert])').last();
-
-/** The taps of the app's tap component act 50 ms later, those that hide the keyboard first 200 ms later. */
-async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
-  await target.click();
-  await page.clock.runFor(300);
-}
-
-async function openDashboard(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
-  await page.clock.runFor(3_100);
-}
-
-/**
- * Signs in on the app's own pages with the one-time password the sandbox issued (and logged), then picks
- * the learner's goal as the first-run goal choice asks (UPSC, Civil Services, Prelims).
- */
-async function signIn(page: Page): Promise<void> {
-  await openDashboard(page);
-  await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).click();
-  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).last().fill(MOBILE);
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-  await expect(page.getByText(`OTP sent to +91-${MOBILE}`)).toBeVisible();
-  const issued = await page.request.get(`/__sandbox/otp?mobile=${MOBILE}`);
-  await page.getByRole('textbox', { name: 'OTP' }).fill(((await issued.json()) as { otp: string }).otp);
-  await expect(page.getByRole('heading', { name: 'Choose your Goal' })).toBeVisible();
-  const goalButton = page.getByRole('button').and(page.getByTestId('btn_start_studying'));
-  await tap(page, page.getByRole('radio', { name: 'UPSC', exact: true }));
-  await tap(page, page.getByRole('radio', { name: 'Civil Services', exact: true }));
-  await tap(page, goalButton);
-  await tap(page, page.getByRole('radio', { name: 'Prelims', exact: true }));
-  await expect(goalButton).toHaveText('Start Studying');
-  await tap(page, goalButton);
-  await expect(page.getByRole('tab', { name: 'My Library', exact: true })).toBeVisible();
-}
-
-async function openLibrary(page: Page): Promise<void> {
-  await tap(page, page.getByRole('tab', { name: 'My Library', exact: true }));
-  await expect(page.getByRole('heading', { name: 'My Library' })).toBeVisible();
-}
-
-async function openCourse(page: Page, title: string): Promise<void> {
-  await openLibrary(page);
-  await shelfCard(page, title);
-  await tap(page, page.getByRole('button', { name: title, exact: true }));
-  await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
-}
 
 /** 12:30 local time of today: the seeded live classes lie around it. */
 function middayToday(): Date {
