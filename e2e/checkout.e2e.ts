@@ -64,7 +64,7 @@ test('a card payment on the gateway page ends on "Payment Successful!", and the 
   await expect(page.getByRole('heading', { name: 'Payment Successful!' })).toBeVisible();
   const [order] = await requests(page, CREATE_ORDER);
   expect(order?.body).toMatchObject({
-    orderInitiateId: 9001,
+    orderInitiateId: 20011,
     orderVia: 'APP',
     paymentStream: 3,
     source: 'TRACKIER',
@@ -83,7 +83,7 @@ test('a failed card payment shows the failed sheet, and "Retry Payment" returns 
   await gateway(page).getByRole('button', { name: 'Fail the payment' }).click();
   const sheet = page.getByRole('dialog', { name: 'Transaction Failed' });
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByText('Rs 4999')).toBeVisible();
+  await expect(sheet.getByText('Rs 17999')).toBeVisible();
   await tap(page, sheet.getByRole('button', { name: 'Retry Payment' }));
   await expect(sheet).toBeHidden();
   await expect(checkoutHeading(page)).toBeVisible();

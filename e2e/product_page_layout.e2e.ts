@@ -138,6 +138,8 @@ test('a bought book shows when and under which order it was bought', async ({ pa
 });
 
 test('PAY EMI opens the schedule; only the due instalment goes on to checkout', async ({ page }) => {
+  // The schedule's days count from the sandbox's clock: noon of 2 May 2026 gives the dates below.
+  await page.request.put('/__sandbox/clock', { data: { now: new Date(2026, 4, 2, 12).getTime() } });
   await openCourse(page, 55);
   await strip(page).getByRole('button', { name: 'PAY EMI' }).click();
   const sheet = page.getByTestId('course_validity_view');

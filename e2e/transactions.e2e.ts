@@ -29,6 +29,8 @@ async function pagesAskedFor(page: Page, statusId: number): Promise<string[]> {
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__sandbox/reset');
+  // The orders' days count from the sandbox's clock: noon of 2 May 2026 gives the dates below.
+  await request.put('/__sandbox/clock', { data: { now: new Date(2026, 4, 2, 12).getTime() } });
   await seedSignedInLearner(page);
   await page.clock.install();
   await page.setViewportSize({ width: 390, height: 844 });

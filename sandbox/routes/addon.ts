@@ -2,6 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { withStorePictures } from '../own_origin';
+import type { HeldAddon } from './store_orders';
 
 // The add-on offers of an order (store-ws): the purchase info of a course in `seed/addon.json` carries
 // its add-on keys (merged into the purchase answer by routes/course_validity.ts), add or remove changes
@@ -60,6 +61,26 @@ export function addonPurchaseInfo(ctx: SandboxContext, courseId: unknown): Json 
     { ...order.purchase, orderInitiateId: order.orderInitiateId, addonStatus: 1, addressStatus: 0, addons },
     ctx,
   ) as Json;
+}
+
+/** The add-ons an order holds now, as the store charges them; none for an order without add-ons. */
+export function heldAddonsOf(ctx: SandboxContext, orderInitiateId: number): HeldAddon[] {
+  const order = orderById(ctx, orderInitiateId);
+  if (!order) return [];
+  const included = includedByOrder(ctx).get(orderInitiateId) ?? new Set<number>();
+  const addons = seedOf(ctx).addons;
+  return order.addons.flatMap((id) => {
+    const addon = addons[String(id)];
+    if (!addon || !included.has(id)) return [];
+    return [
+      {
+        courseId: id,
+        courseTitle: typeof addon.courseTitle === 'string' ? addon.courseTitle : '',
+        initialPrice: Number(addon.initialPrice ?? 0),
+        sellingPrice: Number(addon.sellingPrice ?? 0),
+      },
+    ];
+  });
 }
 
 function bad(reply: FastifyReply, message: string): FastifyReply {

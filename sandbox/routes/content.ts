@@ -3,6 +3,7 @@ import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { withOwnOrigin } from '../own_origin';
 import { withReportedPosition } from '../video_progress';
+import { paidOrdersOf } from './store_orders';
 
 // The course tree of purchased courses on the main backend: one level of a course per request, the
 // statuses of a level's tests, and the parent path of a lesson. Seeded from content_tree.json,
@@ -12,6 +13,8 @@ interface TreeSeed {
   /** The fields an item of a course with `itemsFromTemplate` has unless it names them itself. */
   itemTemplate?: Record<string, unknown>;
   courses: Record<string, { title: string; itemsFromTemplate?: boolean; levels: Record<string, unknown> }>;
+  /** The tree of a course paid for in the run that has none here; "{{title}}" is its title. */
+  boughtCourse?: TreeSeed['courses'][string];
 }
 
 /** Chapters and lessons are written whole; every other node of a level is an item. */
@@ -73,6 +76,27 @@ function refuse(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send(boolEnvelope(null, { success: false, message }));
 }
 
+/** The tree of a course the learner paid for in the run that the seed gives no tree of its own. */
+function boughtCourseTree(
+  ctx: SandboxContext,
+  request: FastifyRequest,
+  tree: TreeSeed,
+  courseId: number,
+): TreeSeed['courses'][string] | undefined {
+  const userId = ctx.userIdOf(request);
+  const order = userId
+    ? paidOrdersOf(ctx, userId).find(
+        (paid) => paid.purchase?.kind === 'course' && paid.purchase.course.courseId === courseId,
+      )
+    : undefined;
+  if (!tree.boughtCourse || order?.purchase?.kind !== 'course') return undefined;
+  // The title goes in as JSON text, so that its quotes stay inside the names it is written into.
+  const title = JSON.stringify(order.purchase.course.courseTitle).slice(1, -1);
+  return JSON.parse(
+    JSON.stringify(tree.boughtCourse).split('{{title}}').join(title),
+  ) as TreeSeed['courses'][string];
+}
+
 function treeLevel(ctx: SandboxContext, request: FastifyRequest, reply: FastifyReply): unknown {
   if (!ctx.requireUser(request, reply)) return reply;
   const query = request.query as Record<string, unknown>;
@@ -86,7 +110,7 @@ function treeLevel(ctx: SandboxContext, request: FastifyRequest, reply: FastifyR
   if (videosOnly && /^\d+\/\d+\/\d+$/.test(parentId)) parentId = parentId.split('/').slice(0, 2).join('/');
   if (parentId !== '' && !/^\d+(\/\d+)?$/.test(parentId)) return refuse(reply, 'parentId is malformed');
   const tree = ctx.seed<TreeSeed>('content_tree');
-  const course = tree.courses[String(courseId)];
+  const course = tree.courses[String(courseId)] ?? boughtCourseTree(ctx, request, tree, courseId);
   const level = course && Object.hasOwn(course.levels, parentId) ? course.levels[parentId] : [];
   const template = course?.itemsFromTemplate ? (tree.itemTemplate ?? {}) : undefined;
   const nodes = Array.isArray(level)

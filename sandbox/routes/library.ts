@@ -4,12 +4,17 @@ import { removeAddedCourse } from './store_pdp';
 import { boolEnvelope } from '../envelope';
 import { resolveRelativeDates } from './content';
 import { withOwnOrigin } from '../own_origin';
+import { dayText } from '../relative_time';
+import { paidOrdersOf } from './store_orders';
 
 // The library tab's services on the main backend: the learner's purchased courses, the removal of a
 // free course and the live-class reminder switch. Seeded per learner from library.json (dates relative
-// to today); removals and switches are kept per run. Thumbnails are drawn here as small pictures.
+// to today), with the courses the learner pays for in the run at the head of the shelf; removals and
+// switches are kept per run. Thumbnails are drawn here as small pictures.
 
 interface LibrarySeed {
+  /** The fields of a course bought in the run that its order does not give. */
+  boughtCourse: Record<string, unknown>;
   purchases: Record<string, Record<string, unknown>[]>;
 }
 
@@ -52,8 +57,41 @@ function expectedToken(ctx: SandboxContext, environments: EnvironmentName[]): st
 }
 
 /** The learner's shelf as the service answers it: seeded courses less removals, with the run's switches. */
+/** The courses (and add-ons) the learner paid for in the run, newest first, as shelf rows. */
+function boughtCourses(ctx: SandboxContext, userId: string, seed: LibrarySeed): Record<string, unknown>[] {
+  const { note: _note, ...template } = seed.boughtCourse;
+  return paidOrdersOf(ctx, userId)
+    .reverse()
+    .flatMap((order) => {
+      if (order.purchase?.kind !== 'course') return [];
+      const { course, addons } = order.purchase;
+      const days = course.validity * 30;
+      const paidAt = order.paidAt ?? ctx.now();
+      const row = (courseId: number, courseTitle: string, thumbnail: string) => ({
+        ...template,
+        languageId: course.languageId,
+        expiresInDays: days,
+        validTill: `${dayText(paidAt, days)}T23:59:59`,
+        courseId,
+        courseTitle,
+        thumbnail,
+      });
+      return [
+        row(course.courseId, course.courseTitle, course.thumbnail),
+        ...addons.map((addon) => row(addon.courseId, addon.courseTitle, '')),
+      ];
+    });
+}
+
 function shelf(ctx: SandboxContext, userId: string): unknown[] {
-  const seeded = ctx.seed<LibrarySeed>('library').purchases[userId] ?? [];
+  const seed = ctx.seed<LibrarySeed>('library');
+  const listed = seed.purchases[userId] ?? [];
+  const listedIds = new Set(listed.map((course) => wholeNumber(course.courseId)));
+  const bought = boughtCourses(ctx, userId, seed).filter((course, index, all) => {
+    const id = wholeNumber(course.courseId);
+    return !listedIds.has(id) && all.findIndex((other) => wholeNumber(other.courseId) === id) === index;
+  });
+  const seeded = [...bought, ...listed];
   const removed = run(ctx).removed.get(userId) ?? new Set<number>();
   const switches = run(ctx).reminders.get(userId) ?? new Map<number, boolean>();
   return (resolveRelativeDates(seeded) as Record<string, unknown>[])

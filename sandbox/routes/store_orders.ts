@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type EnvironmentName, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { paytmTransactionPage, razorpayCheckoutPage } from '../pages/payment_gateway_pages';
+import { heldAddonsOf } from './addon';
 
 // The store's orders (store-ws) and the two gateways that pay them. Create order and EMI order answer an
 // order number with the environment's card key id and wallet merchant id; a card gateway order and a
@@ -11,19 +12,52 @@ import { paytmTransactionPage, razorpayCheckoutPage } from '../pages/payment_gat
 // card payment is reported to the store with an HMAC-SHA256 signature over "order id|payment id" made
 // with the sandbox's dummy test key secret; the store records the order paid only when it verifies. The
 // wallet's handle-response answers success only when the gateway page completed that order's transaction
-// with its token. Seeds in store_orders.json: by order initiate id, an order without a card key or
-// merchant (9101), one without an order number (9102) and a refused one (9103).
+// with its token. An order costs what its purchase info priced (its initiated order, plus the add-ons it
+// holds) or, for an instalment, the schedule's instalment: a card order or wallet transaction for any
+// other amount is refused. A paid order puts its course on the learner's shelf and in My Transactions,
+// and an instalment's payment marks it paid in the schedule. Seeds in store_orders.json: orders initiated
+// before the run ("initiated"), and by order initiate id, an order without a card key or merchant (9101),
+// one without an order number (9102) and a refused one (9103).
 
 type Json = Record<string, unknown>;
+
+/** What a purchase info priced: the order it initiated, as the store keeps it until the order is placed. */
+export interface InitiatedOrder {
+  courseId: number;
+  languageId: number;
+  courseTitle: string;
+  thumbnail: string;
+  /** The list price, the price to pay and the coupon's saving, in rupees. */
+  initialPrice: number;
+  sellingPrice: number;
+  couponDiscount: number;
+  /** Months. */
+  validity: number;
+}
 
 interface OrdersSeed {
   razorpay: { keyIds: Record<EnvironmentName, string>; keySecret: string };
   paytm: { merchantIds: Record<EnvironmentName, string> };
+  /** Orders any learner may place without asking for their purchase info first, by order initiate id. */
+  initiated?: Record<string, InitiatedOrder>;
   byOrderInitiateId: Record<
     string,
     { razorPayApiKey?: string; merchantId?: string; orderNo?: string; fail?: string }
   >;
 }
+
+/** An add-on an order holds when it is placed: charged beside the course and bought with it. */
+export interface HeldAddon {
+  courseId: number;
+  courseTitle: string;
+  initialPrice: number;
+  sellingPrice: number;
+}
+
+/** What a placed order buys: a course (with its add-ons), or one instalment of a bought course. */
+export type OrderPurchase =
+  | { kind: 'course'; course: InitiatedOrder; addons: readonly HeldAddon[] }
+  | { kind: 'instalment'; courseId: number; languageId: number; orderCourseEmiId: number };
 
 export interface StoreOrder {
   orderNo: string;
@@ -33,6 +67,11 @@ export interface StoreOrder {
   paymentStream: number;
   body: Json;
   status: 'created' | 'paid' | 'failed';
+  /** What the order costs; undefined for an order the store never priced (no card or wallet payment starts). */
+  price?: number;
+  purchase?: OrderPurchase;
+  /** When the order was paid (the sandbox's clock). */
+  paidAt?: number;
   razorpayOrderId?: string;
   amount?: number;
   paymentId?: string;
@@ -43,12 +82,72 @@ interface OrderBook {
   seq: number;
   orders: Map<string, StoreOrder>;
   byRazorpayId: Map<string, string>;
+  /** Orders initiated by a purchase info in this run, by learner and order initiate id. */
+  initiated: Map<string, InitiatedOrder>;
 }
 
 const seedOf = (ctx: SandboxContext): OrdersSeed => ctx.seed<OrdersSeed>('store_orders');
 
 export function orderBook(ctx: SandboxContext): OrderBook {
-  return ctx.store('store_orders', () => ({ seq: 0, orders: new Map(), byRazorpayId: new Map() }));
+  return ctx.store('store_orders', () => ({
+    seq: 0,
+    orders: new Map(),
+    byRazorpayId: new Map(),
+    initiated: new Map(),
+  }));
+}
+
+const initiatedKey = (userId: string, orderInitiateId: number) => `${userId}:${orderInitiateId}`;
+
+/** Keeps what a learner's purchase info priced, so that the order it initiates costs that. */
+export function initiateOrder(
+  ctx: SandboxContext,
+  userId: string,
+  orderInitiateId: number,
+  order: InitiatedOrder,
+): void {
+  orderBook(ctx).initiated.set(initiatedKey(userId, orderInitiateId), order);
+}
+
+function initiatedOrder(ctx: SandboxContext, userId: string, orderInitiateId: number) {
+  return (
+    orderBook(ctx).initiated.get(initiatedKey(userId, orderInitiateId)) ??
+    seedOf(ctx).initiated?.[String(orderInitiateId)]
+  );
+}
+
+/** The learner's paid orders, oldest first. */
+export function paidOrdersOf(ctx: SandboxContext, userId: string): StoreOrder[] {
+  return [...orderBook(ctx).orders.values()].filter(
+    (order) => order.userId === userId && order.status === 'paid' && order.purchase !== undefined,
+  );
+}
+
+/** The instalment ids of a course's schedule the learner paid in this run. */
+export function paidInstalmentsOf(ctx: SandboxContext, userId: string, courseId: number): Set<number> {
+  return new Set(
+    paidOrdersOf(ctx, userId).flatMap((order) =>
+      order.purchase?.kind === 'instalment' && order.purchase.courseId === courseId
+        ? [order.purchase.orderCourseEmiId]
+        : [],
+    ),
+  );
+}
+
+function markPaid(ctx: SandboxContext, order: StoreOrder): void {
+  order.status = 'paid';
+  order.paidAt = ctx.now();
+}
+
+interface ScheduleSeed {
+  schedules: Record<string, { data?: { orderCourseEmiId?: unknown; emiAmount?: unknown }[] }>;
+}
+
+/** The amount of a seeded instalment; undefined when the course's schedule does not hold it. */
+function seededInstalmentAmount(ctx: SandboxContext, courseId: number, emiId: number): number | undefined {
+  const schedule = ctx.seed<ScheduleSeed>('course_validity').schedules[String(courseId)];
+  const instalment = schedule?.data?.find((row) => Number(row.orderCourseEmiId) === emiId);
+  return instalment === undefined ? undefined : Number(instalment.emiAmount);
 }
 
 function bad(reply: FastifyReply, message: string, code = 400): FastifyReply {
@@ -84,7 +183,7 @@ export function recordRazorpayPayment(
   const expected = Buffer.from(razorpaySignature(seedOf(ctx).razorpay.keySecret, orderId, paymentId));
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return false;
-  order.status = 'paid';
+  markPaid(ctx, order);
   order.paymentId = paymentId;
   return true;
 }
@@ -135,6 +234,48 @@ function checkOrderBody(body: Json | null, kind: 'order' | 'emi'): string | unde
   return undefined;
 }
 
+/**
+ * What an order about to be placed buys and costs, or the store's refusal. A course order costs what the
+ * learner's purchase info priced plus the add-ons it holds now; an order the store never initiated is
+ * placed unpriced (no payment starts for it). An instalment costs the seeded schedule's instalment; one
+ * the schedule does not hold (the host names its own) costs what the host sent.
+ */
+function priceOf(
+  ctx: SandboxContext,
+  userId: string,
+  body: Json,
+  kind: 'order' | 'emi',
+): { price?: number; purchase?: OrderPurchase } | string {
+  if (kind === 'emi') {
+    const courseId = Number(body.courseId);
+    const orderCourseEmiId = Number(body.orderCourseEmiId);
+    const seeded = seededInstalmentAmount(ctx, courseId, orderCourseEmiId);
+    if (seeded !== undefined && seeded !== body.emiAmount) return 'emiAmount is not the instalment’s amount';
+    if (paidInstalmentsOf(ctx, userId, courseId).has(orderCourseEmiId))
+      return 'This instalment is paid already';
+    const purchase: OrderPurchase = {
+      kind: 'instalment',
+      courseId,
+      languageId: Number(body.languageId),
+      orderCourseEmiId,
+    };
+    return { price: Number(body.emiAmount), purchase };
+  }
+  const orderInitiateId = Number(body.orderInitiateId);
+  const course = initiatedOrder(ctx, userId, orderInitiateId);
+  if (!course) return {};
+  const addons = heldAddonsOf(ctx, orderInitiateId);
+  const price = addons.reduce((sum, addon) => sum + addon.sellingPrice, course.sellingPrice);
+  return { price, purchase: { kind: 'course', course, addons } };
+}
+
+/** A payment start for another amount than the order's own is refused (undefined when it is the order's). */
+function wrongAmount(order: StoreOrder, amount: string | undefined): string | undefined {
+  if (!DIGITS.test(amount ?? '')) return 'amount must be a whole number';
+  if (order.price === undefined) return 'This order has no price';
+  return Number(amount) === order.price ? undefined : 'The amount is not the order’s';
+}
+
 const register: RouteFile = async (app, ctx) => {
   await mountService(app, 'backend', (scope, environments) => {
     const environment = environments[0] ?? 'production';
@@ -150,6 +291,8 @@ const register: RouteFile = async (app, ctx) => {
       const initiateId = String(kind === 'order' ? body.orderInitiateId : body.orderCourseEmiId);
       const special = seedOf(ctx).byOrderInitiateId[initiateId] ?? {};
       if (special.fail) return boolEnvelope(null, { success: false, message: special.fail });
+      const priced = priceOf(ctx, userId, body, kind);
+      if (typeof priced === 'string') return boolEnvelope(null, { success: false, message: priced });
       const book = orderBook(ctx);
       book.seq += 1;
       const orderNo = special.orderNo ?? `KOR${String(700000 + book.seq)}`;
@@ -162,6 +305,7 @@ const register: RouteFile = async (app, ctx) => {
           paymentStream: Number(body.paymentStream),
           body,
           status: 'created',
+          ...priced,
         });
       }
       return boolEnvelope(
@@ -195,7 +339,8 @@ const register: RouteFile = async (app, ctx) => {
       const order = ownOrder(request, reply);
       if (!order) return reply;
       const q = request.query as Record<string, string | undefined>;
-      if (!DIGITS.test(q.amount ?? '')) return bad(reply, 'amount must be a whole number');
+      const wrong = wrongAmount(order, q.amount);
+      if (wrong) return bad(reply, wrong);
       if (q.origin !== 'korvane' || q.phone === undefined || q.email === undefined)
         return bad(reply, 'expected phone, email and origin korvane');
       const book = orderBook(ctx);
@@ -223,8 +368,9 @@ const register: RouteFile = async (app, ctx) => {
       const order = ownOrder(request, reply);
       if (!order) return reply;
       const q = request.query as Record<string, string | undefined>;
-      if (!DIGITS.test(q.amount ?? '') || q.source !== 'APP')
-        return bad(reply, 'expected a whole amount and source APP');
+      const wrong = wrongAmount(order, q.amount);
+      if (wrong) return bad(reply, wrong);
+      if (q.source !== 'APP') return bad(reply, 'expected source APP');
       const book = orderBook(ctx);
       book.seq += 1;
       const txnToken = createHmac('sha256', seedOf(ctx).razorpay.keySecret)
@@ -245,7 +391,7 @@ const register: RouteFile = async (app, ctx) => {
       const order = ownOrder(request, reply);
       if (!order) return reply;
       if (order.paytm?.completed === 'success') {
-        order.status = 'paid';
+        if (order.status !== 'paid') markPaid(ctx, order);
         return boolEnvelope('Payment successful', { message: 'Payment successful' });
       }
       if (order.status !== 'paid') order.status = 'failed';

@@ -225,6 +225,76 @@ function courseOf(ctx: SandboxContext, id: string | undefined): PdpCourse | unde
   return fromCard ?? { record: { ...template.record, title: `Course ${id}`, slug: `course-${id}` } };
 }
 
+/** A course's validity package by its id. */
+function packageOf(course: PdpCourse | undefined, packageId: unknown): Json | undefined {
+  const packages = ((course?.record.validity as Json | undefined)?.validityAndPriceList ?? []) as Json[];
+  return packages.find((p) => p.packageId === packageId);
+}
+
+/** A coupon's saving in rupees for a payment type (1 full, 2 instalments), or the text it is refused with. */
+function couponSaving(ctx: SandboxContext, code: string, paymentType: unknown): number | string {
+  const coupon = seedOf(ctx).coupons?.[code.toUpperCase()];
+  if (!coupon || coupon.refused) return '';
+  if (coupon.message !== undefined) return coupon.message;
+  if (coupon.paymentType !== undefined && coupon.paymentType !== paymentType)
+    return 'This coupon is only for EMI payments';
+  return coupon.off ?? 0;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A course's title as its product page shows it. */
+export function courseTitleOf(ctx: SandboxContext, courseId: number): string {
+  return textOf(courseOf(ctx, String(courseId))?.record.title);
+}
+
+/** What the store charges for one package of a course, as a purchase info prices it. */
+export interface PackagePrice {
+  courseTitle: string;
+  courseTypeId: number;
+  thumbnail: string;
+  packageName: string;
+  validity: number;
+  initialPrice: number;
+  basePrice: number;
+  /** The coupon's code when it applies, else empty, and its saving. */
+  couponCode: string;
+  couponDiscount: number;
+  sellingPrice: number;
+}
+
+/**
+ * The price of a course's package with a coupon: the package's selling price (its first instalment's when
+ * paid by instalments) less the coupon's saving when the coupon applies to that payment type; a coupon
+ * that does not apply is dropped. Undefined for a course or package the store does not sell.
+ */
+export function packagePrice(
+  ctx: SandboxContext,
+  choice: { courseId: unknown; packageId: unknown; couponCode: unknown; paymentType: unknown },
+): PackagePrice | undefined {
+  const course = courseOf(ctx, typeof choice.courseId === 'number' ? String(choice.courseId) : undefined);
+  const pkg = packageOf(course, choice.packageId);
+  if (!course || !pkg) return undefined;
+  const base = Number(pkg.sellingPrice ?? 0);
+  const [firstInstalment] = (Array.isArray(pkg.emiDetails) ? pkg.emiDetails : []) as Json[];
+  const due = choice.paymentType === 2 && firstInstalment ? Number(firstInstalment.sellingPrice ?? 0) : base;
+  const code = typeof choice.couponCode === 'string' ? choice.couponCode : '';
+  const saving = code === '' ? 0 : couponSaving(ctx, code, choice.paymentType);
+  const off = typeof saving === 'number' ? Math.min(saving, due) : 0;
+  return {
+    courseTitle: textOf(course.record.title),
+    courseTypeId: Number(course.record.typeId ?? 1),
+    thumbnail: String(withStorePictures(course.record.thumbnail ?? '', ctx)),
+    packageName: textOf(pkg.packageName),
+    validity: Number(pkg.validity ?? 0),
+    initialPrice: Number(pkg.initialPrice ?? 0),
+    basePrice: base,
+    couponCode: typeof saving === 'number' ? code : '',
+    couponDiscount: off,
+    sellingPrice: due - off,
+  };
+}
+
 function recordOf(ctx: SandboxContext, id: string, course: PdpCourse): Json {
   const changed = library(ctx).get(id);
   const inLibrary = changed ?? course.inLibrary ?? false;
@@ -346,20 +416,13 @@ const register: RouteFile = async (app, ctx) => {
       const wrong = wrongCouponBody(body, userId);
       if (wrong || !body) return bad(reply, wrong ?? 'expected a JSON body');
       const code = String(body.couponCode);
-      const coupon = seedOf(ctx).coupons?.[code.toUpperCase()];
-      if (!coupon || coupon.refused) return boolEnvelope(null, { success: false, message: '' });
-      if (coupon.message !== undefined)
-        return boolEnvelope(null, { success: false, message: coupon.message });
-      if (coupon.paymentType !== undefined && coupon.paymentType !== body.paymentType) {
-        return boolEnvelope(null, { success: false, message: 'This coupon is only for EMI payments' });
-      }
-      const course = courseOf(ctx, String(body.courseId));
-      const packages = ((course?.record.validity as Json | undefined)?.validityAndPriceList ?? []) as Json[];
-      const pkg = packages.find((p) => p.packageId === body.packageId);
+      const coupon = couponSaving(ctx, code, body.paymentType);
+      if (typeof coupon === 'string') return boolEnvelope(null, { success: false, message: coupon });
+      const pkg = packageOf(courseOf(ctx, String(body.courseId)), body.packageId);
       if (!pkg) return boolEnvelope(null, { success: false, message: 'No such package' });
       const initial = Number(pkg.initialPrice ?? 0);
       const base = Number(pkg.sellingPrice ?? 0);
-      const off = Math.min(coupon.off ?? 0, base);
+      const off = Math.min(coupon, base);
       return boolEnvelope({
         couponCode: code,
         couponDescription: '',

@@ -2,9 +2,15 @@ import type { FastifyReply } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { withOwnOrigin } from '../own_origin';
+import { dateTimeText, dayText, resolveSeedDays } from '../relative_time';
+import { instalmentsOf } from './course_validity';
+import { courseTitleOf } from './store_pdp';
+import { paidOrdersOf, type StoreOrder } from './store_orders';
 
 // My Transactions: the order statuses (store-ws) and one status's orders page by page (app-content-ws,
-// a POST whose page and status travel in the query). Seeds in transactions.json.
+// a POST whose page and status travel in the query), each learner's own: the seeded orders are the seeded
+// learner's, and an order paid in the run heads its learner's successful orders. Seeds in
+// transactions.json, their dates relative to the sandbox's clock.
 
 type Json = Record<string, unknown>;
 
@@ -13,11 +19,13 @@ interface Filler {
   firstOrderId: number;
   title: string;
   amount: number;
-  /** The date's year and month; the day counts down from 28. */
-  createdAt: string;
+  /** The newest order's day from the sandbox's clock; each next one a day older, 28 days round. */
+  newestDay: number;
 }
 
 interface TransactionSeed {
+  /** Whose orders the seeded ones are. */
+  learnerId: string;
   pageSize: number;
   statuses: unknown[];
   orders: Record<string, Json[]>;
@@ -35,7 +43,7 @@ function bad(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send(boolEnvelope(null, { success: false, message }));
 }
 
-function fillerOrders(filler: Filler | undefined): Json[] {
+function fillerOrders(filler: Filler | undefined, now: number): Json[] {
   if (!filler) return [];
   return Array.from({ length: filler.count }, (_, i) => ({
     orderId: filler.firstOrderId + i,
@@ -43,7 +51,7 @@ function fillerOrders(filler: Filler | undefined): Json[] {
     courseId: 700 + i,
     languageId: 1,
     courseTitle: `${filler.title} ${i + 1}`,
-    createdAt: `${filler.createdAt}${String(28 - (i % 28)).padStart(2, '0')} 09:15:00`,
+    createdAt: `${dayText(now, filler.newestDay - (i % 28))} 09:15:00`,
     amount: filler.amount,
     courseAmount: filler.amount,
     couponDiscount: 0,
@@ -55,6 +63,83 @@ function fillerOrders(filler: Filler | undefined): Json[] {
     invoicePdfUrl: '',
     addOns: null,
   }));
+}
+
+/** The status id of a successful order. */
+const SUCCESSFUL = '1';
+
+/** A paid order of the run as My Transactions lists it. */
+function paidRow(ctx: SandboxContext, order: StoreOrder): Json | undefined {
+  const { purchase } = order;
+  const paidAt = order.paidAt ?? ctx.now();
+  const row = {
+    orderId: Number(order.orderNo.replace(/\D/g, '')),
+    orderNo: order.orderNo,
+    createdAt: dateTimeText(paidAt),
+    amount: order.price ?? 0,
+    courseRemovalDays: 5,
+    paymentStatus: 'Success',
+    paymentStatusId: 1,
+    invoicePdfUrl: '',
+  };
+  if (purchase?.kind === 'course') {
+    const { course, addons } = purchase;
+    return {
+      ...row,
+      courseId: course.courseId,
+      languageId: course.languageId,
+      courseTitle: course.courseTitle,
+      courseAmount: course.initialPrice,
+      couponDiscount: course.couponDiscount,
+      paymentType: 1,
+      totalEmi: 0,
+      totalPaidEmi: 0,
+      validityDaysLeft: course.validity * 30,
+      validityDate: dayText(paidAt, course.validity * 30),
+      addOns:
+        addons.length === 0
+          ? null
+          : addons.map((addon) => ({
+              courseId: addon.courseId,
+              courseName: addon.courseTitle,
+              amount: addon.sellingPrice,
+              couponDiscount: 0,
+              courseAmount: addon.initialPrice,
+            })),
+    };
+  }
+  if (purchase?.kind !== 'instalment') return undefined;
+  const schedule = instalmentsOf(ctx, order.userId, purchase.courseId);
+  return {
+    ...row,
+    courseId: purchase.courseId,
+    languageId: purchase.languageId,
+    courseTitle: courseTitleOf(ctx, purchase.courseId),
+    courseAmount: order.price ?? 0,
+    couponDiscount: 0,
+    paymentType: 2,
+    totalEmi: schedule.total,
+    totalPaidEmi: schedule.paid,
+    addOns: null,
+  };
+}
+
+/** The learner's own orders of one status: the run's paid ones first, then, for the seeded learner, the seeds. */
+function ordersOf(ctx: SandboxContext, userId: string, statusId: string): Json[] {
+  const seed = seedOf(ctx);
+  const paid =
+    statusId === SUCCESSFUL
+      ? paidOrdersOf(ctx, userId)
+          .reverse()
+          .flatMap((order): Json[] => {
+            const row = paidRow(ctx, order);
+            return row ? [row] : [];
+          })
+      : [];
+  if (userId !== seed.learnerId) return paid;
+  const now = ctx.now();
+  const seeded = resolveSeedDays(seed.orders[statusId] ?? [], now) as Json[];
+  return [...paid, ...seeded, ...fillerOrders(seed.filler?.[statusId], now)];
 }
 
 /** How often each failing page has failed since the last reset. */
@@ -70,7 +155,8 @@ const register: RouteFile = async (app, ctx) => {
     });
 
     scope.post('/app-content-ws/api/user/transactions', async (request, reply) => {
-      if (!ctx.requireUser(request, reply)) return reply;
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
       const query = request.query as Record<string, string | undefined>;
       const { page: pageText, orderStatusId: statusText } = query;
       if (!pageText || !DIGITS.test(pageText) || Number(pageText) < 1) return bad(reply, 'page is required');
@@ -93,7 +179,7 @@ const register: RouteFile = async (app, ctx) => {
             .send(boolEnvelope(null, { success: false, message: 'Orders are unavailable' }));
         }
       }
-      const all = [...(seed.orders[statusText] ?? []), ...fillerOrders(seed.filler?.[statusText])];
+      const all = ordersOf(ctx, userId, statusText);
       const size = seed.pageSize;
       const totalPage = Math.max(1, Math.ceil(all.length / size));
       const transactions = all.slice((page - 1) * size, page * size);

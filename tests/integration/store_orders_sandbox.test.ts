@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildSandbox, type Sandbox } from '../../sandbox/server';
 import { orderBook, razorpaySignature } from '../../sandbox/routes/store_orders';
+import { cardOrderBody } from './store_order_kit';
 
 // The sandbox's store records a card payment only when the gateway's signature verifies, and its wallet
 // handle-response answers success only once the gateway page completed the transaction with its token.
@@ -32,15 +33,11 @@ async function inject(
 }
 
 async function createOrder(orderInitiateId = 9001): Promise<{ orderNo: string; razorPayApiKey: string }> {
-  const { body } = await inject('POST', `${STORE}/v1/buyNow/create/order?applePayEnable=false`, {
-    orderInitiateId,
-    orderVia: 'APP',
-    paymentStream: 3,
-    isCrm: false,
-    trackerId: 'trk',
-    googleId: '',
-    source: 'TRACKIER',
-  });
+  const { body } = await inject(
+    'POST',
+    `${STORE}/v1/buyNow/create/order?applePayEnable=false`,
+    cardOrderBody(orderInitiateId),
+  );
   return body.data as { orderNo: string; razorPayApiKey: string };
 }
 
