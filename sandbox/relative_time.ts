@@ -38,20 +38,18 @@ export function dayText(now: number, days: number): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** Whole days from the day of `now` to the same day `months` calendar months later. */
+export function daysInMonths(now: number, months: number): number {
+  const at = new Date(now);
+  const from = Date.UTC(at.getFullYear(), at.getMonth(), at.getDate());
+  return Math.round((Date.UTC(at.getFullYear(), at.getMonth() + months, at.getDate()) - from) / DAY_MS);
+}
+
 /** An instant as the service writes its date-times: "YYYY-MM-DD HH:MM:SS", local time. */
 export function dateTimeText(at: number): string {
   const date = new Date(at);
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${dayText(at, 0)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
-/** Whole days from the day of `now` to a "YYYY-MM-DD..." text's day; undefined for another text. */
-export function daysUntil(text: string, now: number): number | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (!match) return undefined;
-  const at = new Date(now);
-  const today = Date.UTC(at.getFullYear(), at.getMonth(), at.getDate());
-  return Math.round((Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) - today) / DAY_MS);
 }
 
 export function resolveSeedDays(value: unknown, now: number): unknown {

@@ -4,7 +4,7 @@ import { removeAddedCourse } from './store_pdp';
 import { boolEnvelope } from '../envelope';
 import { resolveRelativeDates } from './content';
 import { withOwnOrigin } from '../own_origin';
-import { dayText } from '../relative_time';
+import { dayText, daysInMonths } from '../relative_time';
 import { paidOrdersOf } from './store_orders';
 
 // The library tab's services on the main backend: the learner's purchased courses, the removal of a
@@ -65,8 +65,8 @@ function boughtCourses(ctx: SandboxContext, userId: string, seed: LibrarySeed): 
     .flatMap((order) => {
       if (order.purchase?.kind !== 'course') return [];
       const { course, addons } = order.purchase;
-      const days = course.validity * 30;
       const paidAt = order.paidAt ?? ctx.now();
+      const days = daysInMonths(paidAt, course.validity);
       const row = (courseId: number, courseTitle: string, thumbnail: string) => ({
         ...template,
         languageId: course.languageId,

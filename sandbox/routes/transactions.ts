@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { withOwnOrigin } from '../own_origin';
-import { dateTimeText, dayText, resolveSeedDays } from '../relative_time';
+import { dateTimeText, dayText, daysInMonths, resolveSeedDays } from '../relative_time';
 import { instalmentsOf } from './course_validity';
 import { courseTitleOf } from './store_pdp';
 import { paidOrdersOf, type StoreOrder } from './store_orders';
@@ -94,8 +94,8 @@ function paidRow(ctx: SandboxContext, order: StoreOrder): Json | undefined {
       paymentType: 1,
       totalEmi: 0,
       totalPaidEmi: 0,
-      validityDaysLeft: course.validity * 30,
-      validityDate: dayText(paidAt, course.validity * 30),
+      validityDaysLeft: daysInMonths(paidAt, course.validity),
+      validityDate: dayText(paidAt, daysInMonths(paidAt, course.validity)),
       addOns:
         addons.length === 0
           ? null

@@ -122,6 +122,36 @@ async function shelf(headers = LEARNER): Promise<Json[]> {
   return body.data as Json[];
 }
 
+/** A course's instalment schedule as the validity sheet asks for it (a multipart form). */
+async function scheduleRows(courseId: number): Promise<Json[]> {
+  const form = new FormData();
+  form.append('courseId', String(courseId));
+  form.append('languageId', '1');
+  form.append('userId', '1001');
+  const request = new Request('http://sandbox.test/', { method: 'POST', body: form });
+  const schedule = await sandbox.app.inject({
+    method: 'POST',
+    url: `${BACKEND}/app-content-ws/api/v1/get/user/emi/validity`,
+    headers: { ...LEARNER, 'content-type': request.headers.get('content-type') ?? '' },
+    payload: Buffer.from(await request.arrayBuffer()),
+  });
+  return schedule.json<{ data: Json[] }>().data;
+}
+
+describe('seeded dates count from the sandbox’s clock', () => {
+  it('the instalment schedule and its order in My Transactions agree on any day', async () => {
+    sandbox.ctx.setClock(new Date(2027, 2, 10, 12).getTime());
+    const rows = await scheduleRows(55);
+    expect(rows.map((row) => row.validUpto)).toEqual(['2027-03-13', '2027-07-14', '2027-11-13']);
+    const order = (await successfulOrders()).find((row) => row.orderId === 5001);
+    expect(order).toMatchObject({
+      createdAt: '2026-11-13 10:20:30',
+      validityDate: '2027-03-13',
+      validityDaysLeft: 3,
+    });
+  });
+});
+
 describe('purchase info', () => {
   it.each([
     ['the 12-month package, no coupon', { courseId: 2001, packageId: 20011 }, [24999, 17999, 0, 17999, '']],
@@ -221,12 +251,15 @@ describe('an order is paid only for its own amount', () => {
 
 describe('what a learner pays for', () => {
   it('is on their shelf, with chapters, and heads their successful orders', async () => {
+    sandbox.ctx.setClock(new Date(2026, 4, 2, 12).getTime());
     const info = await purchaseInfo({ courseId: 2001, packageId: 20011, couponCode: 'POLITY500' });
     const orderNo = await placeOrder(Number(info.orderInitiateId));
     expect((await shelf()).some((course) => course.courseId === 2001)).toBe(false);
     await payByCard(orderNo, 17499);
 
     const [first] = await shelf();
+    // Twelve calendar months from the day it was paid.
+    expect(first).toMatchObject({ validTill: '2027-05-02T23:59:59', expiresInDays: 365 });
     expect(first).toMatchObject({
       courseId: 2001,
       courseTitle: 'General Studies Foundation',
@@ -248,8 +281,9 @@ describe('what a learner pays for', () => {
       amount: 17499,
       courseAmount: 24999,
       couponDiscount: 500,
+      validityDate: '2027-05-02',
     });
-    expect(order?.createdAt).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(order?.createdAt).toMatch(/^2026-05-02 12:\d{2}:\d{2}$/);
   });
 
   it('an instalment paid marks it paid in the schedule and counts it in the order row', async () => {
@@ -268,18 +302,7 @@ describe('what a learner pays for', () => {
     });
     await payByCard((body.data as { orderNo: string }).orderNo, 6000);
 
-    const form = new FormData();
-    form.append('courseId', '55');
-    form.append('languageId', '1');
-    form.append('userId', '1001');
-    const request = new Request('http://sandbox.test/', { method: 'POST', body: form });
-    const schedule = await sandbox.app.inject({
-      method: 'POST',
-      url: `${BACKEND}/app-content-ws/api/v1/get/user/emi/validity`,
-      headers: { ...LEARNER, 'content-type': request.headers.get('content-type') ?? '' },
-      payload: Buffer.from(await request.arrayBuffer()),
-    });
-    const rows = schedule.json<{ data: Json[] }>().data;
+    const rows = await scheduleRows(55);
     expect(rows.map((row) => [row.paymentStatus, row.currentActiveEmi])).toEqual([
       ['Paid', 0],
       ['Paid', 0],
