@@ -73,7 +73,7 @@ test('the list shows each test in its status, and a minute later redraws its cou
   );
   const polity = card(page, 'Prelims Sectional Mock: Polity');
   await expect(polity.getByTestId('fmt_list_item_status')).toHaveText('Start Now');
-  await expect(polity.getByTestId('fmt_list_item_attempt_period')).toHaveText('Ends in  2 Hrs 150 mins');
+  await expect(polity.getByTestId('fmt_list_item_attempt_period')).toHaveText('Ends in  2 Hrs 30 mins');
   await expect(polity.getByText('Live')).toBeVisible();
   await expect(card(page, 'Prelims Sectional Mock: History').getByTestId('fmt_list_item_status')).toHaveText(
     'Resume Test',
@@ -84,14 +84,14 @@ test('the list shows each test in its status, and a minute later redraws its cou
 
   const listed = (await recorded(page, { path: LIST })).length;
   await page.clock.runFor(60_000);
-  await expect(polity.getByTestId('fmt_list_item_attempt_period')).toHaveText('Ends in  2 Hrs 149 mins');
+  await expect(polity.getByTestId('fmt_list_item_attempt_period')).toHaveText('Ends in  2 Hrs 29 mins');
   expect(await recorded(page, { path: LIST })).toHaveLength(listed);
 
   // The next pages come as the list is scrolled to its end; a minute has passed.
   await page.getByTestId('fmt_list_item').last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2_000);
   const economy = card(page, 'Prelims Sectional Mock: Economy');
-  await expect(economy.getByTestId('fmt_list_item_attempt_period')).toHaveText('Starts in  1 Hrs 89 mins');
+  await expect(economy.getByTestId('fmt_list_item_attempt_period')).toHaveText('Starts in  1 Hrs 29 mins');
   await expect(card(page, 'Prelims Full Length Mock 2').getByTestId('fmt_list_item_status')).toHaveText(
     'Registered',
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type EnvironmentName, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
+import { resolveNowTimes } from '../relative_time';
 import { authState } from './auth';
 import { storePictureAddress, withStorePictures } from '../own_origin';
 
@@ -279,7 +280,7 @@ const register: RouteFile = async (app, ctx) => {
       if (!chosen) return failWith(reply, 500);
       if (chosen.failStatus) return failWith(reply, chosen.failStatus);
       if (chosen.rawData !== undefined) return boolEnvelope(chosen.rawData);
-      return boolEnvelope(chosen.tests ?? []);
+      return boolEnvelope(resolveNowTimes(chosen.tests ?? [], ctx.now()));
     });
 
     registerSearchAndCallback(scope, ctx);
