@@ -147,6 +147,30 @@ test('a learner without an e-mail registers through the e-mail dialog and sees t
   expect(after.map((r) => r.body)).toContainEqual({ page: 1 });
 });
 
+test('an e-mail update that fails brings the dialog back with the address as typed, and a second Submit registers', async ({
+  page,
+}) => {
+  await page.request.post('/__sandbox/faults', {
+    data: { path: UPDATE_USER, service: 'backend', kind: 'status', status: 500, times: 1 },
+  });
+  await openList(page);
+  await card(page, 'Prelims Full Length Mock 1').getByRole('button').click();
+  const dialog = page.getByRole('dialog', { name: 'Please enter your e-mail address' });
+  await dialog.getByRole('textbox', { name: 'Email ID' }).fill('asha.verma@example.com');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+
+  await expect.poll(async () => (await recorded(page, { path: UPDATE_USER })).length).toBe(1);
+  // The snackbar tells of the failure (the refusal's own text).
+  await expect(page.getByRole('status')).toHaveText('Failed');
+  await expect(dialog.getByRole('textbox', { name: 'Email ID' })).toHaveValue('asha.verma@example.com');
+  await expect(dialog.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('dialog', { name: 'Hi Asha' })).toBeVisible();
+  const updates = await recorded(page, { path: UPDATE_USER });
+  expect(updates).toHaveLength(2);
+  expect(updates[1]?.body).toEqual({ email: 'asha.verma@example.com' });
+});
+
 test('"Start Now" inside the window opens the instructions, which start the attempt', async ({ page }) => {
   await openList(page);
   await card(page, 'Prelims Sectional Mock: Polity').getByRole('button').click();
