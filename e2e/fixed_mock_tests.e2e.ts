@@ -73,7 +73,7 @@ test('the list shows each test in its status, and a minute later redraws its cou
   );
   const polity = card(page, 'Prelims Sectional Mock: Polity');
   await expect(polity.getByTestId('fmt_list_item_status')).toHaveText('Start Now');
-  await expect(polity.getByTestId('fmt_list_item_attempt_period')).toHaveText('Ends in  2 Hrs 150 mins');
+  await expect(polity.getByTestId('fmt_list_item_attempt_period')).toHaveText('Ends in  2 Hrs 30 mins');
   await expect(polity.getByText('Live')).toBeVisible();
   await expect(card(page, 'Prelims Sectional Mock: History').getByTestId('fmt_list_item_status')).toHaveText(
     'Resume Test',
@@ -84,14 +84,14 @@ test('the list shows each test in its status, and a minute later redraws its cou
 
   const listed = (await recorded(page, { path: LIST })).length;
   await page.clock.runFor(60_000);
-  await expect(polity.getByTestId('fmt_list_item_attempt_period')).toHaveText('Ends in  2 Hrs 149 mins');
+  await expect(polity.getByTestId('fmt_list_item_attempt_period')).toHaveText('Ends in  2 Hrs 29 mins');
   expect(await recorded(page, { path: LIST })).toHaveLength(listed);
 
   // The next pages come as the list is scrolled to its end; a minute has passed.
   await page.getByTestId('fmt_list_item').last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 2_000);
   const economy = card(page, 'Prelims Sectional Mock: Economy');
-  await expect(economy.getByTestId('fmt_list_item_attempt_period')).toHaveText('Starts in  1 Hrs 89 mins');
+  await expect(economy.getByTestId('fmt_list_item_attempt_period')).toHaveText('Starts in  1 Hrs 29 mins');
   await expect(card(page, 'Prelims Full Length Mock 2').getByTestId('fmt_list_item_status')).toHaveText(
     'Registered',
   );
@@ -145,6 +145,30 @@ test('a learner without an e-mail registers through the e-mail dialog and sees t
   const registeredAt = registration?.seq ?? Infinity;
   const after = (await recorded(page, { path: LIST })).filter((r) => r.seq > registeredAt);
   expect(after.map((r) => r.body)).toContainEqual({ page: 1 });
+});
+
+test('an e-mail update that fails brings the dialog back with the address as typed, and a second Submit registers', async ({
+  page,
+}) => {
+  await page.request.post('/__sandbox/faults', {
+    data: { path: UPDATE_USER, service: 'backend', kind: 'status', status: 500, times: 1 },
+  });
+  await openList(page);
+  await card(page, 'Prelims Full Length Mock 1').getByRole('button').click();
+  const dialog = page.getByRole('dialog', { name: 'Please enter your e-mail address' });
+  await dialog.getByRole('textbox', { name: 'Email ID' }).fill('asha.verma@example.com');
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+
+  await expect.poll(async () => (await recorded(page, { path: UPDATE_USER })).length).toBe(1);
+  // The snackbar tells of the failure (the refusal's own text).
+  await expect(page.getByRole('status')).toHaveText('Failed');
+  await expect(dialog.getByRole('textbox', { name: 'Email ID' })).toHaveValue('asha.verma@example.com');
+  await expect(dialog.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  await dialog.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('dialog', { name: 'Hi Asha' })).toBeVisible();
+  const updates = await recorded(page, { path: UPDATE_USER });
+  expect(updates).toHaveLength(2);
+  expect(updates[1]?.body).toEqual({ email: 'asha.verma@example.com' });
 });
 
 test('"Start Now" inside the window opens the instructions, which start the attempt', async ({ page }) => {

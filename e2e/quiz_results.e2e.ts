@@ -124,13 +124,15 @@ test('after a submit from the library the results show, the learner rates the te
 
   await expect(onTop(page).getByRole('heading', { name: 'Test Analysis' })).toBeVisible();
   await expect(onTop(page).getByRole('heading', { name: 'Polity Practice Test' })).toBeVisible();
-  await expect(figure(page, 'You scored')).toContainText('3.34 / 6.00');
-  await expect(figure(page, 'Rank')).toContainText('2 / 48');
-  // The time spent was written "5400000.0" (milliseconds): read as the number, not dropped.
-  await expect(figure(page, 'Time spent')).toContainText('01:30:00 / 00:05:00');
-  await expect(figure(page, 'Percentile')).toContainText('72.50%');
+  // The result is the submitted attempt's: one right answer of three, ranked among the 48 seeded attempts
+  // (17 of them scored more), its time well inside the paper's five minutes.
+  await expect(figure(page, 'You scored')).toContainText('2.00 / 6.00');
+  await expect(figure(page, 'Rank')).toContainText('18 / 49');
+  await expect(figure(page, 'Time spent')).toContainText(/00:0[0-4]:\d\d \/ 00:05:00/);
+  await expect(figure(page, 'Percentile')).toContainText('63.27%');
   await expect(onTop(page).getByText('Top Rankers')).toBeVisible();
-  await expect(onTop(page).getByText('Asha Verma')).toBeVisible();
+  await expect(onTop(page).getByText('Meera Iyer')).toBeVisible();
+  await expect(onTop(page).getByText('Asha Verma')).toHaveCount(0);
   // One section: no sectional card.
   await expect(onTop(page).getByText('Sectional Analysis')).toHaveCount(0);
 

@@ -26,7 +26,8 @@ function withTemplate(node: unknown, template: Record<string, unknown>): unknown
   return FOLDER_KINDS.has(record.elementContentType as number) ? node : { ...template, ...record };
 }
 interface StatusSeed {
-  courses: Record<string, Record<string, string>>;
+  /** Course id -> test id -> its status; null: a test the service knows that has no status yet. */
+  courses: Record<string, Record<string, string | null>>;
 }
 interface ParentSeed {
   paths: Record<string, unknown>;
@@ -149,7 +150,7 @@ function testStatuses(ctx: SandboxContext, request: FastifyRequest, reply: Fasti
     .filter((id) => Object.hasOwn(known, String(id)) && !answered.has(id) && answered.add(id))
     .map((id) => ({
       id,
-      testStatus: known[String(id)],
+      ...(known[String(id)] === null ? {} : { testStatus: known[String(id)] }),
       v2Json: `tests/${id}/v2.json`,
       numberOfQuestions: 0,
       published: true,

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, prefixesOf, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { jsonObjectBody } from '../request_body';
+import { isForLearnersGoal } from '../learner_goal';
 import { feedSummary, lcsState, lcsUserIdOf } from './lcs';
 
 // The feed of the main backend's content service: paged posts per type and language, trending posts,
@@ -29,6 +30,8 @@ interface SeedPost {
 
 interface FeedSeed {
   pageSize: number;
+  /** The goals the seeded posts are for; a learner of another goal gets an empty feed. */
+  goalIds?: number[];
   languages: { language: string; id: string }[];
   types: { type_name: string; type_id: string }[];
   trending: { feed_type: string; referenceId: string; sort_order: number }[];
@@ -159,8 +162,9 @@ const register: RouteFile = async (app, ctx) => {
       if (page === undefined || type === undefined || !language) {
         return refuse(reply, 'feedType, a page from 1 and languageId are required');
       }
-      const { pageSize, posts } = seedOf(ctx);
-      const matching = posts.filter(
+      const { pageSize, posts, goalIds } = seedOf(ctx);
+      const mine = isForLearnersGoal(ctx, userId, goalIds) ? posts : [];
+      const matching = mine.filter(
         (post) => post.languageId === language && (type === '' || post.feedType === type),
       );
       const totalPage = Math.ceil(matching.length / pageSize);
@@ -180,8 +184,9 @@ const register: RouteFile = async (app, ctx) => {
       if (!userId) return reply;
       const language = (request.query as Record<string, unknown>).languageId;
       if (typeof language !== 'string' || language === '') return refuse(reply, 'languageId is required');
-      const { trending, posts } = seedOf(ctx);
-      const list = trending.flatMap((entry) => {
+      const { trending, posts, goalIds } = seedOf(ctx);
+      const shown = isForLearnersGoal(ctx, userId, goalIds) ? trending : [];
+      const list = shown.flatMap((entry) => {
         const post = posts.find((candidate) => candidate.referenceId === entry.referenceId);
         if (!post || post.languageId !== language) return [];
         return [

@@ -3,6 +3,7 @@ import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope, intEnvelope } from '../envelope';
 import { resolveNowTimes } from '../relative_time';
 import { authState } from './auth';
+import { isForLearnersGoal } from '../learner_goal';
 
 // The fixed mock tests of the test-series service: the list for the token's user, the registration
 // status of mapping ids, the registration itself (a form post of "mappingId=<id>", nothing else) and the
@@ -10,6 +11,8 @@ import { authState } from './auth';
 
 interface FixedMockSeed {
   pageSize: number;
+  /** The goals the seeded tests are for; a learner of another goal is listed none. */
+  goalIds?: number[];
   registerFails: number[];
   tests: Record<string, unknown>[];
 }
@@ -44,7 +47,9 @@ function registeredFor(ctx: SandboxContext, userId: string): Set<number> {
 /** The seeded tests as the user sees them now: times resolved, a registration shown as "REGISTERED". */
 function testsFor(ctx: SandboxContext, userId: string): Record<string, unknown>[] {
   const mine = registeredFor(ctx, userId);
-  return (resolveNowTimes(seedOf(ctx).tests, ctx.now()) as Record<string, unknown>[]).map((test) =>
+  const { tests, goalIds } = seedOf(ctx);
+  if (!isForLearnersGoal(ctx, userId, goalIds)) return [];
+  return (resolveNowTimes(tests, ctx.now()) as Record<string, unknown>[]).map((test) =>
     test.userTestStatus === 'REGISTER' && mine.has(Number(test.mappingId))
       ? { ...test, userTestStatus: 'REGISTERED' }
       : test,

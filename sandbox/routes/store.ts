@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type EnvironmentName, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
+import { resolveNowTimes } from '../relative_time';
+import { isForLearnersGoal } from '../learner_goal';
 import { authState } from './auth';
 import { storePictureAddress, withStorePictures } from '../own_origin';
 
@@ -38,6 +40,8 @@ interface StoreScenario {
   offline?: string;
   /** A scenario of store_study_material.json for the book and test-series pages (default: its own pages). */
   studyMaterial?: string;
+  /** The goals the chosen scenarios are for; a learner of another goal gets the "empty" home and pages. */
+  goalIds?: number[];
 }
 
 interface StudyMaterialPages {
@@ -242,7 +246,8 @@ const register: RouteFile = async (app, ctx) => {
           submitted: false,
         });
       }
-      const home = ctx.seed<{ scenarios: Record<string, HomeScenario> }>('store_home').scenarios[chosen.home];
+      const homeName = isForLearnersGoal(ctx, userId, chosen.goalIds) ? chosen.home : 'empty';
+      const home = ctx.seed<{ scenarios: Record<string, HomeScenario> }>('store_home').scenarios[homeName];
       if (!home) return failWith(reply, 500);
       if (home.failStatus) return failWith(reply, home.failStatus);
       if (home.rawData !== undefined) return boolEnvelope(home.rawData);
@@ -255,7 +260,8 @@ const register: RouteFile = async (app, ctx) => {
       ['/store-ws/api/v2/get/testSeries/section', 'testSeries'],
     ] as const) {
       scope.get(path, async (request, reply) => {
-        if (!ctx.requireUser(request, reply)) return reply;
+        const userId = ctx.requireUser(request, reply);
+        if (!userId) return reply;
         if (!hasApplePayHeader(request)) {
           return reply
             .code(400)
@@ -267,19 +273,22 @@ const register: RouteFile = async (app, ctx) => {
         if (!pages) return failWith(reply, 500);
         if (pages.failStatus) return failWith(reply, pages.failStatus);
         if (pages.rawData !== undefined) return boolEnvelope(pages.rawData);
+        if (!isForLearnersGoal(ctx, userId, scenario(ctx).goalIds)) return boolEnvelope({ content: {} });
         return boolEnvelope(withStorePictures(pages[key] ?? {}, ctx));
       });
     }
 
     scope.get('/app-test-series-ws/api/v1/test-series/mock-test/list', async (request, reply) => {
-      if (!ctx.requireUser(request, reply)) return reply;
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
       const chosen = ctx.seed<{ scenarios: Record<string, MockTestScenario> }>('store_mock_tests').scenarios[
         scenario(ctx).mockTests
       ];
       if (!chosen) return failWith(reply, 500);
       if (chosen.failStatus) return failWith(reply, chosen.failStatus);
       if (chosen.rawData !== undefined) return boolEnvelope(chosen.rawData);
-      return boolEnvelope(chosen.tests ?? []);
+      if (!isForLearnersGoal(ctx, userId, scenario(ctx).goalIds)) return boolEnvelope([]);
+      return boolEnvelope(resolveNowTimes(chosen.tests ?? [], ctx.now()));
     });
 
     registerSearchAndCallback(scope, ctx);

@@ -3,6 +3,8 @@ import path from 'node:path';
 import type { FastifyReply } from 'fastify';
 import { mountService, repoRoot, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
+import { submittedResult, type RankedAttempts } from '../quiz_result';
+import { authState } from './auth';
 
 // The quiz requests of the test service (app-test-series-ws on the main backend). Papers and saved
 // attempts are keyed by mapping id in quiz_tests.json, written in plain text; the question, solution and
@@ -43,6 +45,8 @@ interface QuizSeed {
   results?: Record<string, unknown>;
   /** Mapping id -> the submitted test-state items view-submitted-state answers before any submit. */
   submittedStates?: Record<string, Json[]>;
+  /** Mapping id -> the other learners' attempts a submitted attempt is ranked among. */
+  rankedAttempts?: Record<string, RankedAttempts>;
 }
 
 /** What each learner last submitted, by user id and mapping id; view-submitted-state answers it. */
@@ -148,6 +152,42 @@ export function notFound(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(404).send(boolEnvelope(null, { success: false, message }));
 }
 
+/**
+ * The learner's own result once they have submitted a seeded paper in this run: marked from what they
+ * submitted, ranked among the seeded attempts; the seeded result (or none) before that.
+ */
+function resultOfSubmit(
+  ctx: SandboxContext,
+  userId: string,
+  ids: { courseId: number; mappingId: number },
+): Json | undefined {
+  const items = submittedStore(ctx).get(submittedKey(userId, ids.mappingId));
+  const seed = seedOf(ctx);
+  const paper = seed.papers[String(ids.mappingId)];
+  const language = Object.values(paper?.languages ?? {})[0];
+  if (!items || !paper || !language) return undefined;
+  const meta = (paper.meta ?? {}) as { time?: number; sections?: Json[] };
+  const seeded = seed.results?.[String(ids.mappingId)] as Json | undefined;
+  const solutions = seeded?.testSolutionDetails;
+  const user = authState(ctx).users.find((candidate) => candidate.id === userId);
+  return submittedResult({
+    questions: language.questions,
+    sections: meta.sections ?? [],
+    totalTime: typeof meta.time === 'number' ? meta.time : 0,
+    items,
+    attempts: seed.rankedAttempts?.[String(ids.mappingId)],
+    learner: {
+      name: [user?.firstName, user?.lastName].filter(Boolean).join(' '),
+      email: user?.email ?? '',
+      courseId: ids.courseId,
+    },
+    solutions:
+      typeof solutions === 'object' && solutions !== null
+        ? (solutions as Json)
+        : { pdfUrl: '', videoUrl: '' },
+  });
+}
+
 const register: RouteFile = async (app, ctx) => {
   await mountService(app, 'backend', (scope) => {
     // A finished test's paper is asked for with testStatus COMPLETED (the solutions); no other status exists.
@@ -190,11 +230,14 @@ const register: RouteFile = async (app, ctx) => {
     });
 
     scope.get('/app-test-series-ws/api/v1/test-series/view-result', async (request, reply) => {
-      if (!ctx.requireUser(request, reply)) return reply;
+      const userId = ctx.requireUser(request, reply);
+      if (!userId) return reply;
       const ids = idsOf(request.query);
       if (!ids) return badRequest(reply, 'courseId and mappingId are required');
       const results = seedOf(ctx).results ?? {};
       const key = String(ids.mappingId);
+      const computed = resultOfSubmit(ctx, userId, ids);
+      if (computed) return boolEnvelope(computed);
       if (!Object.hasOwn(results, key)) return notFound(reply, 'Result not found');
       return boolEnvelope(results[key]);
     });

@@ -139,3 +139,80 @@ describe('saving a preference', () => {
     expect(res.statusCode).toBe(401);
   });
 });
+
+// The store, the mock tests and the feed answer the learner's own goal: the seeded content is UPSC's, so a
+// learner who chose another goal gets none of it.
+const get = (url: string) =>
+  sandbox.app.inject({
+    method: 'GET',
+    url: `${BASE}${url}`,
+    headers: { 'jwt-token': TOKEN, applePayEnable: 'false' },
+  });
+
+async function data(response: Promise<{ statusCode: number; json: <T>() => T }>): Promise<unknown> {
+  const answer = await response;
+  expect(answer.statusCode).toBe(200);
+  return answer.json<{ data: unknown }>().data;
+}
+
+/** What the learner is shown on each screen, reduced to how much of it there is. */
+async function shown(path: { goalId: string; categoryId: string; subCategoryId: string }) {
+  const goal = new URLSearchParams({ ...path, menuId: '', languageId: '1' }).toString();
+  const home = (await data(get(`/store-ws/api/v2/store/homepage?${goal}`))) as {
+    content: { sections?: unknown[] };
+  };
+  const testSeries = (await data(get(`/store-ws/api/v2/get/testSeries/section?${goal}`))) as {
+    content: { sections?: unknown[] };
+  };
+  const mocks = (await data(get('/app-test-series-ws/api/v1/test-series/mock-test/list'))) as unknown[];
+  const fixed = (await data(
+    sandbox.app.inject({
+      method: 'POST',
+      url: `${BASE}/app-test-series-ws/api/v1/test-series/fixedmock/list`,
+      headers: { 'jwt-token': TOKEN },
+      payload: { page: 1 },
+    }),
+  )) as { beans: unknown[] };
+  const feed = (await data(
+    get('/app-content-ws/api/v4/feed/content?feedType=&page=1&languageId=ENGLISH'),
+  )) as unknown[];
+  const trending = (await data(get('/app-content-ws/api/v3/trendingfeed?languageId=ENGLISH'))) as unknown[];
+  return {
+    home: home.content.sections?.length ?? 0,
+    testSeries: testSeries.content.sections?.length ?? 0,
+    mocks: mocks.length,
+    fixed: fixed.beans.length,
+    feed: feed.length,
+    trending: trending.length,
+  };
+}
+
+describe('content by the learner’s goal', () => {
+  it('the seeded UPSC learner sees the seeded store, mock tests and feed', async () => {
+    const seen = await shown({ goalId: '12', categoryId: '31', subCategoryId: '77' });
+    expect(Object.values(seen).every((count) => count > 0)).toBe(true);
+  });
+
+  it.each([
+    ['Teaching, CTET, CTET Paper 1', '15', '51', '95'],
+    ['Banking, Bank PO, IBPS PO', '14', '41', '92'],
+  ])('a learner who chose %s sees none of another goal’s content', async (_name, goal, category, sub) => {
+    await save({ examPreferenceId: goal, examCategoryId: category, examSubCategoryId: sub, menu_id: 0 });
+    expect(await shown({ goalId: goal, categoryId: category, subCategoryId: sub })).toEqual({
+      home: 0,
+      testSeries: 0,
+      mocks: 0,
+      fixed: 0,
+      feed: 0,
+      trending: 0,
+    });
+  });
+
+  it('a learner who goes back to UPSC sees its content again', async () => {
+    await save({ examPreferenceId: '15', examCategoryId: '51', examSubCategoryId: '95', menu_id: 0 });
+    await save({ examPreferenceId: '12', examCategoryId: '31', examSubCategoryId: '77', menu_id: 0 });
+    const seen = await shown({ goalId: '12', categoryId: '31', subCategoryId: '77' });
+    expect(seen.home).toBeGreaterThan(0);
+    expect(seen.fixed).toBeGreaterThan(0);
+  });
+});

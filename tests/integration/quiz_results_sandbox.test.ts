@@ -79,6 +79,100 @@ describe('the quiz result against the sandbox', () => {
   });
 });
 
+describe('the result of a submitted attempt', () => {
+  // Paper 5002: three Polity questions of 2 marks (0.66 off for a wrong answer), 300 s; the right
+  // options are 1, 2 and 2. The seed ranks 48 other attempts, three of them named toppers.
+  const item = (questionMapping: number, selectedAns: number, timeTaken: number) => ({
+    questionMapping,
+    selectedAns,
+    timeTaken,
+    visited: 1,
+    questionType: 1,
+    markedForReview: false,
+  });
+
+  async function submit(mappingId: number, testState: ReturnType<typeof item>[]): Promise<void> {
+    const answer = await sandbox.app.inject({
+      method: 'POST',
+      url: '/svc/backend-production/app-test-series-ws/api/v1/test-series/submit',
+      headers: { 'jwt-token': SEEDED_LEARNER.apiToken },
+      payload: { courseId: 3001, mappingId, testState, testCreatedDate: '30-12-2026 10:00' },
+    });
+    expect(answer.statusCode).toBe(200);
+  }
+
+  it.each([
+    [
+      'two right, one left',
+      [item(50011, 1, 40_000), item(50012, 2, 35_000), item(50013, -1, 5_000)],
+      { correct: 2, wrong: 0, unattempted: 1, marks: 4, timeSpent: 80_000, rank: 3, percentile: 93.88 },
+      ['Meera Iyer', 'Ravi Kumar', 'Asha Verma'],
+    ],
+    [
+      'one right, one wrong, one left',
+      [item(50011, 1, 40_000), item(50012, 0, 35_000), item(50013, -1, 5_000)],
+      { correct: 1, wrong: 1, unattempted: 1, marks: 1.34, timeSpent: 80_000, rank: 18, percentile: 63.27 },
+      ['Meera Iyer', 'Ravi Kumar', 'Nisha Rao'],
+    ],
+    [
+      'all three right, the quickest',
+      [item(50011, 1, 20_000), item(50012, 2, 20_000), item(50013, 2, 20_000)],
+      { correct: 3, wrong: 0, unattempted: 0, marks: 6, timeSpent: 60_000, rank: 1, percentile: 97.96 },
+      ['Asha Verma', 'Meera Iyer', 'Ravi Kumar'],
+    ],
+    [
+      'nothing answered, and an answer out of range',
+      [item(50011, -1, 10_000), item(50012, 7, 10_000)],
+      { correct: 0, wrong: 0, unattempted: 3, marks: 0, timeSpent: 20_000, rank: 42, percentile: 14.29 },
+      ['Meera Iyer', 'Ravi Kumar', 'Nisha Rao'],
+    ],
+  ])('%s: counted, timed and ranked from what was submitted', async (_name, testState, expected, toppers) => {
+    await submit(5002, testState);
+    const entity = (await useCase.getQuizAnalysisData(3001, 5002)).data;
+    expect({
+      correct: entity?.correctCount,
+      wrong: entity?.incorrectCount,
+      unattempted: entity?.unattemptedCount,
+      marks: entity?.marks,
+      timeSpent: entity?.timeSpent,
+      rank: entity?.overallRank,
+      percentile: entity?.percentile,
+    }).toEqual(expected);
+    expect([entity?.totalMarks, entity?.totalTime, entity?.totalCandidates]).toEqual([6, 300, 49]);
+    expect(entity?.sections.map((section) => [section.sectionName, section.totalQuestions])).toEqual([
+      ['Polity', 3],
+    ]);
+    expect(entity?.toppers.map((topper) => topper.name)).toEqual(toppers);
+    expect(entity?.toppers.every((topper) => topper.percentage <= 100)).toBe(true);
+  });
+
+  it("keeps the seeded result until the learner submits, and one learner's submit is not another's", async () => {
+    expect((await useCase.getQuizAnalysisData(3001, 5002)).data?.overallRank).toBe(2);
+    const other = await sandbox.app.inject({
+      method: 'POST',
+      url: '/svc/backend-production/app-test-series-ws/api/v1/test-series/submit',
+      headers: { 'jwt-token': sandbox.ctx.issueToken('1002') },
+      payload: {
+        courseId: 3001,
+        mappingId: 5002,
+        testState: [item(50011, 1, 1_000)],
+        testCreatedDate: '30-12-2026 10:00',
+      },
+    });
+    expect(other.statusCode).toBe(200);
+    expect((await useCase.getQuizAnalysisData(3001, 5002)).data?.overallRank).toBe(2);
+  });
+
+  it("lists no topper beyond the paper's marks in any seeded result", async () => {
+    for (const mappingId of [5001, 5002, 6004, 7003, 7011, 5103]) {
+      const entity = (await useCase.getQuizAnalysisData(COURSE, mappingId)).data;
+      expect(entity?.toppers.filter((topper) => topper.percentage > 100).map((t) => t.percentage)).toEqual(
+        [],
+      );
+    }
+  });
+});
+
 describe('the solutions against the sandbox', () => {
   it('asks for the completed paper and reads it in its first language', async () => {
     const paper = await useCase.getQuizData(COURSE, 7003);

@@ -228,6 +228,24 @@ describe('store home against the sandbox', () => {
     expect(request?.path).toBe('/app-test-series-ws/api/v1/test-series/mock-test/list');
   });
 
+  it("names the mock tests' start times from the sandbox's clock, so the banners move with it", async () => {
+    await choose({ mockTests: 'upcoming' });
+    const at = Date.UTC(2031, 4, 6, 9, 0);
+    sandbox.ctx.setClock(at);
+    try {
+      const res = await sandbox.app.inject({
+        method: 'GET',
+        url: '/svc/backend-production/app-test-series-ws/api/v1/test-series/mock-test/list',
+        headers: { 'jwt-token': 'sbx.seeded-user-1001' },
+      });
+      const starts = res.json<{ data: { startTime: number }[] }>().data.map((t) => t.startTime - at);
+      // A week, two weeks and three weeks ahead, within the few milliseconds the request took.
+      expect(starts.map((ahead) => Math.round(ahead / 60_000))).toEqual([10_080, 20_160, 30_240]);
+    } finally {
+      sandbox.ctx.setClock(undefined);
+    }
+  });
+
   it('refuses a page request without the applePayEnable header and without a token', async () => {
     const noHeader = await sandbox.app.inject({
       method: 'GET',

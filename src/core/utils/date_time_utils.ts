@@ -246,6 +246,22 @@ export function videoRemainingTimeInHrsAndMins(texts: RemainingTimeTexts | undef
   return `${hours}${t.hrsLeft}`;
 }
 
+/** The unit words of a countdown, in the current language (" Hrs ", " mins"). */
+export interface CountdownUnits {
+  readonly hours: string;
+  readonly minutes: string;
+}
+
+/**
+ * A countdown as its label, the whole hours and the minutes beyond them: "Ends in " and 2 h 29 min
+ * read "Ends in  2 Hrs 29 mins" (the label's own blank and the one after it both stay).
+ */
+export function hoursAndMinutesCountdown(label: string, remaining: number, units: CountdownUnits): string {
+  const hours = Math.trunc(remaining / 3_600_000);
+  const minutes = Math.trunc(remaining / 60_000) % 60;
+  return `${label} ${hours}${units.hours}${minutes}${units.minutes}`;
+}
+
 /** An ISO-8601 text as "dd MMM y"; "-" when it holds no date. */
 export function convertToddMMMy(text: string): string {
   const date = isoToDate(text);

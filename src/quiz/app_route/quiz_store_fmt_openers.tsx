@@ -60,8 +60,10 @@ function openTest(test: StripFixedMockTest): void {
   });
 }
 
-async function askEmail(title: string, onSubmit: (email: string) => void): Promise<void> {
-  await App.showBottomSheet(<EmailAddDialog title={title} onSubmit={onSubmit} isDialog={false} />);
+async function askEmail(title: string, onSubmit: (email: string) => void, typed = ''): Promise<void> {
+  await App.showBottomSheet(
+    <EmailAddDialog title={title} onSubmit={onSubmit} typed={typed} isDialog={false} />,
+  );
 }
 
 async function confirmRegistration(

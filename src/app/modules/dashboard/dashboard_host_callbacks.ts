@@ -69,7 +69,8 @@ const loadFixedMockOpeners = () =>
 export const storeFixedMockTests: StoreFixedMockHost = {
   openTest: (test) => void loadFixedMockOpeners().then((openers) => openers.openTest(test)),
   openList: () => void loadFixedMockOpeners().then((openers) => openers.openList()),
-  askEmail: (title, onSubmit) => loadFixedMockOpeners().then((openers) => openers.askEmail(title, onSubmit)),
+  askEmail: (title, onSubmit, typed) =>
+    loadFixedMockOpeners().then((openers) => openers.askEmail(title, onSubmit, typed)),
   confirmRegistration: (registration, firstName) =>
     loadFixedMockOpeners().then((openers) => openers.confirmRegistration(registration, firstName)),
 };

@@ -9,14 +9,14 @@ const END = START + HOUR;
 
 describe('the countdown', () => {
   it.each([
-    ['90 minutes before the start', START - 90 * MINUTE, 'START_NOW', 'Starts in  1 Hrs 90 mins'],
+    ['90 minutes before the start', START - 90 * MINUTE, 'START_NOW', 'Starts in  1 Hrs 30 mins'],
     [
-      '2 h 10 min before the start (whole minutes, not those past the hours)',
+      '2 h 10 min before the start (the minutes beyond the whole hours)',
       START - 130 * MINUTE,
       'START_NOW',
-      'Starts in  2 Hrs 130 mins',
+      'Starts in  2 Hrs 10 mins',
     ],
-    ['at the start (strict: the window has begun)', START, 'INCOMPLETE', 'Ends in  1 Hrs 60 mins'],
+    ['at the start (strict: the window has begun)', START, 'INCOMPLETE', 'Ends in  1 Hrs 0 mins'],
     ['30 s before the end', END - 30_000, 'START_NOW', 'Ends in  0 Hrs 0 mins'],
     ['a millisecond before the end', END - 1, 'INCOMPLETE', 'Ends in  0 Hrs 0 mins'],
   ])('%s reads "%s"', (_name, now, status, text) => {
@@ -39,8 +39,8 @@ describe('the card by status', () => {
     ['REGISTER', 'facts', 'Register', false, 'register', window],
     ['REGISTERED', 'facts', 'Registered', false, 'none', window],
     ['Registration time is over now', 'facts', null, false, 'none', window],
-    ['START_NOW', 'facts', 'Start Now', true, 'open', 'Starts in  1 Hrs 60 mins'],
-    ['INCOMPLETE', 'facts', 'Resume Test', true, 'open', 'Starts in  1 Hrs 60 mins'],
+    ['START_NOW', 'facts', 'Start Now', true, 'open', 'Starts in  1 Hrs 0 mins'],
+    ['INCOMPLETE', 'facts', 'Resume Test', true, 'open', 'Starts in  1 Hrs 0 mins'],
     ['COMPLETED', 'result', 'View Result', true, 'open', 'Attempted on 15 Jan 2027'],
     ['completed', 'none', null, false, 'none', null],
     ['UPCOMING', 'none', null, false, 'none', null],

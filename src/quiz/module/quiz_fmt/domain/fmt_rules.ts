@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '@/core/utils/date_time_utils';
+import { DateTimeUtils, hoursAndMinutesCountdown } from '@/core/utils/date_time_utils';
 import { formatDDMMMHHMMA } from '@/quiz/constants/quiz_image_constants';
 import { FmtListTexts } from '@/quiz/l10n/quiz_texts';
 import { FmtUserTestStatus, type FmtEntity } from './entities/fmt_entities';
@@ -97,10 +97,7 @@ export interface FmtBottomLine {
   readonly info: boolean;
 }
 
-/**
- * The line under the card by status. The countdown's minutes are the whole remaining time in minutes,
- * not those beyond the hours (2 h 10 min gives 2 and 130).
- */
+/** The line under the card by status; a countdown reads the whole hours and the minutes beyond them. */
 export function bottomLineOf(item: FmtEntity, now: number): FmtBottomLine | null {
   switch (item.userTestStatus) {
     case FmtUserTestStatus.register:
@@ -116,10 +113,11 @@ export function bottomLineOf(item: FmtEntity, now: number): FmtBottomLine | null
     case FmtUserTestStatus.incomplete: {
       const { prefix, value } = countdownOf(item, now);
       if (value > 0) {
-        const hours = Math.trunc(value / 3_600_000);
-        const minutes = Math.trunc(value / 60_000);
         return {
-          text: `${prefix} ${hours}${FmtListTexts.hours}${minutes}${FmtListTexts.countdownMinutes}`,
+          text: hoursAndMinutesCountdown(prefix, value, {
+            hours: FmtListTexts.hours,
+            minutes: FmtListTexts.countdownMinutes,
+          }),
           info: false,
         };
       }

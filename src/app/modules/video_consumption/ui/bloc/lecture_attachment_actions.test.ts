@@ -264,12 +264,29 @@ describe('a quiz or test series by its status', () => {
       'Something went wrong please try again',
     ],
     [
-      'an empty list with a message',
+      'a failure with its own text',
       () =>
         Promise.resolve(
-          new QuizStatusUseCaseResult({ isSuccess: true, message: 'No tests', quizStatusList: [] }),
+          new QuizStatusUseCaseResult({ isSuccess: false, code: 500, message: 'Test is locked' }),
         ),
-      'No tests',
+      'Test is locked',
+    ],
+    [
+      'an empty list with the success message',
+      () =>
+        Promise.resolve(
+          new QuizStatusUseCaseResult({
+            isSuccess: true,
+            message: 'Test status fetched',
+            quizStatusList: [],
+          }),
+        ),
+      'Something went wrong please try again',
+    ],
+    [
+      'no list with the success message',
+      () => Promise.resolve(new QuizStatusUseCaseResult({ isSuccess: true, message: 'Test status fetched' })),
+      'Something went wrong please try again',
     ],
     ['a thrown lookup', () => Promise.reject(new Error('boom')), 'Something went wrong please try again'],
   ])('%s shows a snack bar and opens nothing', async (_case, answer, text) => {

@@ -247,9 +247,10 @@ export async function onQuizAndTestSeriesClick(host: LectureActionHost, testId: 
     const result = await host.videoConsumptionUseCase.getQuizStatus(host.courseId, [testId]);
     const first = result.quizStatusList?.[0];
     if (!result.isSuccess || first === undefined) {
-      host.openers.showSnackBar(
-        result.message !== undefined && result.message !== '' ? result.message : T.somethingWentWrong,
-      );
+      // A success's message tells of the lookup, not of a fault: an answer without the test reads as
+      // the general failure, and only a failure's own text is shown as it came.
+      const failure = result.isSuccess ? undefined : result.message;
+      host.openers.showSnackBar(failure !== undefined && failure !== '' ? failure : T.somethingWentWrong);
       return;
     }
     const title = host.currentContent?.name ?? '';

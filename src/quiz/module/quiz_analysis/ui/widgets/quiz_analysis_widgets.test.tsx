@@ -88,10 +88,10 @@ describe('TopRankersCard', () => {
     new QuizAnalysisTopperEntity({ name, email, courseId: 9001, percentage: 96.456 });
 
   it.each([
-    [0, QuizImageConstants.quizGoldAwardIcon, '#1'],
-    [1, QuizImageConstants.quizSilverAwardIcon, '#2'],
-    [2, QuizImageConstants.quizBronzeAwardIcon, '#3'],
-    [3, undefined, '#4'],
+    [0, QuizImageConstants.quizGoldAwardIcon, '1'],
+    [1, QuizImageConstants.quizSilverAwardIcon, '2'],
+    [2, QuizImageConstants.quizBronzeAwardIcon, '3'],
+    [3, undefined, '4'],
   ])('row %i gets its award and rank', (index, award, rank) => {
     const { container } = render(<TopRankersCard topper={topper('Asha', 'a@x.in')} index={index} />);
     expect(container.querySelector('[data-testid="topper_award"]')?.getAttribute('data-award')).toBe(award);

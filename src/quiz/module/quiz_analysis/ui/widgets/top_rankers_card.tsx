@@ -108,7 +108,7 @@ export function TopRankersCard({ topper, index, random = Math.random }: TopRanke
               <CustomImageSvg assetPath={award} width={icon} height={icon} fit="contain" />
             </span>
           )}
-          {`#${index + 1}`}
+          {String(index + 1)}
         </span>
       </span>
     </li>

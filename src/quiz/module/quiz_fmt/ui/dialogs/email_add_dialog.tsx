@@ -17,16 +17,18 @@ export interface EmailAddDialogProps {
   /** Gets the address as typed (blanks kept), then the dialog closes. */
   onSubmit: (email: string) => void;
   title: string;
+  /** The address the field starts with: what the learner typed before, when asked again. */
+  typed?: string;
   /** True: a centred dialog; false: a bottom sheet (only the top corners rounded). */
   isDialog: boolean;
 }
 
 /** Asks for the e-mail address a registration needs; "Submit" is offered only for a valid address. */
-export function EmailAddDialog({ onSubmit, title, isDialog }: EmailAddDialogProps) {
+export function EmailAddDialog({ onSubmit, title, typed = '', isDialog }: EmailAddDialogProps) {
   const close = useCloseModal();
-  const controller = useMemo(() => new TextEditingController(), []);
+  const controller = useMemo(() => new TextEditingController(typed), [typed]);
   const trigger = useMemo(() => new TapTrigger(), []);
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(typed);
   const valid = AppValidators.validateEmail(email) === undefined;
   return (
     <FmtDialogCard isDialog={isDialog} testId="email_add_dialog">

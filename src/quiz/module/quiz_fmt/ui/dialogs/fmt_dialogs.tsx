@@ -6,8 +6,12 @@ import { RegistrationCompletionDialog } from './registration_completion_dialog';
 // The two dialogs as the fixed mock test pages show them: centred, and not over another dialog.
 
 /** Completes when the dialog has closed (at once when another dialog was showing). */
-export async function showEmailAddDialog(title: string, onSubmit: (email: string) => void): Promise<void> {
-  await App.showOnScreenDialog(<EmailAddDialog title={title} onSubmit={onSubmit} isDialog />, {
+export async function showEmailAddDialog(
+  title: string,
+  onSubmit: (email: string) => void,
+  typed = '',
+): Promise<void> {
+  await App.showOnScreenDialog(<EmailAddDialog title={title} onSubmit={onSubmit} typed={typed} isDialog />, {
     dontShowIfPreviousDialogIsVisible: true,
   });
 }

@@ -170,7 +170,7 @@ describe('registration', () => {
     const { bloc, fx, useCase, setEmail } = setup([page([1], 1)]);
     setEmail(email);
     await bloc.onRegister(item);
-    expect(fx.askEmail).toHaveBeenCalledWith('Prelims Mock 1', expect.any(Function));
+    expect(fx.askEmail).toHaveBeenCalledWith('Prelims Mock 1', expect.any(Function), '');
     expect(useCase.registerFmt).not.toHaveBeenCalled();
   });
 
@@ -256,8 +256,26 @@ describe('registration', () => {
       expect(bloc.isEmailAvailable()).toBe(false);
       expect(useCase.registerFmt).not.toHaveBeenCalled();
       expect(fx.showProgress.mock.calls.at(-1)).toEqual([false]);
+      // The dialog closed on Submit: it comes back holding the address as typed.
+      expect(fx.askEmail).toHaveBeenCalledWith('Prelims Mock 1', expect.any(Function), 'asha@example.com');
     },
   );
+
+  it('an address submitted again after a refusal is stored and the test registered', async () => {
+    const { bloc, fx, useCase } = setup([page([1], 1)]);
+    useCase.updateEmail.mockResolvedValueOnce(new CommonUseCaseResult({ isSuccess: false, code: 404 }));
+    let resubmit: ((email: string) => void) | undefined;
+    fx.askEmail.mockImplementation(async (_title: string, onSubmit: (email: string) => void) => {
+      resubmit = onSubmit;
+    });
+    await bloc.addEmail('asha@example', item);
+    expect(fx.askEmail).toHaveBeenCalledTimes(1);
+    resubmit?.('asha@example.com');
+    await nextTask();
+    expect(useCase.updateEmail.mock.calls).toEqual([['asha@example'], ['asha@example.com']]);
+    expect(useCase.registerFmt).toHaveBeenCalledWith(6101);
+    expect(fx.askEmail).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the attempt', () => {

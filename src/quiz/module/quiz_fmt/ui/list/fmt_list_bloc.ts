@@ -50,8 +50,8 @@ export interface FmtListEffects {
   now: () => number;
   showSnackBar: (text: string) => void;
   showProgress: (visible: boolean) => void;
-  /** Completes when the dialog has closed. */
-  askEmail: (title: string, onSubmit: (email: string) => void) => Promise<void>;
+  /** Completes when the dialog has closed; `typed` fills the field (an address asked for again). */
+  askEmail: (title: string, onSubmit: (email: string) => void, typed?: string) => Promise<void>;
   confirmRegistration: (registration: FmtRegistrationEntity, firstName: string) => Promise<void>;
   openInstructions: (values: QuizInstructionsOpening) => void;
   openResults: (values: QuizAnalysisOpening) => void;
@@ -200,7 +200,11 @@ export class FmtListBloc extends BaseListBloc<FmtEntity> {
       await this.registerForFmt(item);
       return;
     }
-    await this.effects.askEmail(item.title, (email) => void this.addEmail(email, item));
+    await this.askForEmail(item, '');
+  }
+
+  private async askForEmail(item: FmtEntity, typed: string): Promise<void> {
+    await this.effects.askEmail(item.title, (email) => void this.addEmail(email, item), typed);
   }
 
   /** A card's attempt action: the results of a submitted test, else its instructions. */
@@ -241,12 +245,18 @@ export class FmtListBloc extends BaseListBloc<FmtEntity> {
 
   /** Stores the address on the server and on the profile, then registers. */
   async addEmail(email: string, item: FmtEntity): Promise<void> {
+    let refused = false;
     await this.guard.run('register', async () => {
       const updated = await this.request(() => this.useCase.updateEmail(email));
-      if (!updated) return;
+      if (!updated) {
+        refused = true;
+        return;
+      }
       this.effects.profile().setEmail(email);
       await this.register(item);
     });
+    // The dialog closed on Submit; an address the update refused is offered again as it was typed.
+    if (refused) await this.askForEmail(item, email);
   }
 
   private async register(item: FmtEntity): Promise<void> {

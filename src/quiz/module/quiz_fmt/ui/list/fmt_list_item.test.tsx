@@ -46,7 +46,7 @@ describe('a tap on the card', () => {
 
   it('a "START_NOW" card 90 minutes before its window counts down, and opens the instructions', async () => {
     const { item, onAttempt } = show({ userTestStatus: 'START_NOW' });
-    expect(screen.getByTestId('fmt_list_item_attempt_period').textContent).toBe('Starts in  1 Hrs 90 mins');
+    expect(screen.getByTestId('fmt_list_item_attempt_period').textContent).toBe('Starts in  1 Hrs 30 mins');
     expect(screen.getByRole('button')).toHaveAccessibleName(/Start Now/);
     await tapCard();
     expect(onAttempt).toHaveBeenCalledWith(item);

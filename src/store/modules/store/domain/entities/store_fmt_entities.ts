@@ -50,8 +50,11 @@ export interface StoreFixedMockHost {
   openTest(test: StoreFmtEntity): void;
   /** The quiz package's list of every fixed mock test. */
   openList(): void;
-  /** The e-mail sheet; `onSubmit` gets the address the learner submits. Completes when it closes. */
-  askEmail(title: string, onSubmit: (email: string) => void): Promise<void>;
+  /**
+   * The e-mail sheet; `onSubmit` gets the address the learner submits, `typed` fills the field (an address
+   * asked for again). Completes when it closes.
+   */
+  askEmail(title: string, onSubmit: (email: string) => void, typed?: string): Promise<void>;
   /** The registration's confirmation sheet. */
   confirmRegistration(registration: StoreFmtRegistration, firstName: string): Promise<void>;
 }

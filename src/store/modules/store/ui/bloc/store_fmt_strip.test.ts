@@ -45,8 +45,8 @@ let submitEmail: ((email: string) => void) | undefined;
 const host: StoreFixedMockHost = {
   openTest: (test) => calls.push(`open ${test.mappingId}`),
   openList: () => calls.push('list'),
-  askEmail: (title, onSubmit) => {
-    calls.push(`ask ${title}`);
+  askEmail: (title, onSubmit, typed) => {
+    calls.push(typed ? `ask ${title} with ${typed}` : `ask ${title}`);
     submitEmail = onSubmit;
     return Promise.resolve();
   },
@@ -164,6 +164,11 @@ describe('registration from the strip', () => {
     expect(prefs.getEmail()).toBe('');
     expect(overlay.at(-1)).toBe(false);
     expect(crash).toHaveBeenCalledTimes(answer === 'throw' ? 1 : 0);
+    // The sheet closed on Submit: it comes back holding the address as typed, and a second Submit sends it.
+    expect(calls).toEqual(['ask Mock 6101 with asha@example.com']);
+    useCase.emailUpdate = new CommonUseCaseResult({ isSuccess: true });
+    submitEmail?.('asha@example.com');
+    await vi.waitFor(() => expect(useCase.emails).toEqual(['asha@example.com', 'asha@example.com']));
   });
 
   it.each([

@@ -235,7 +235,11 @@ export class TestSeriesStoreViewBloc extends StoreTabBloc {
       await this.registerForFmt(test);
       return;
     }
-    await this.fixedMockHost?.askEmail(test.title, (email) => void this.addEmail(email, test));
+    await this.askForEmail(test, '');
+  }
+
+  private async askForEmail(test: StoreFmtEntity, typed: string): Promise<void> {
+    await this.fixedMockHost?.askEmail(test.title, (email) => void this.addEmail(email, test), typed);
   }
 
   /** A card's open tap: the quiz's results or instructions, with the bottom bar hidden. */
@@ -262,7 +266,9 @@ export class TestSeriesStoreViewBloc extends StoreTabBloc {
 
   /** Stores the address on the profile (server, then device), then registers. */
   async addEmail(email: string, test: StoreFmtEntity): Promise<void> {
+    let refused = false;
     await this.fmtGuard.run('register', async () => {
+      refused = true;
       showGlobalProgressBar(true);
       if (!(await this.fmtOnline())) return this.fmtStop(this.texts().noInternetSnack);
       try {
@@ -271,10 +277,13 @@ export class TestSeriesStoreViewBloc extends StoreTabBloc {
       } catch (error) {
         return this.fmtThrown(error);
       }
+      refused = false;
       showGlobalProgressBar(false);
       void this.preferenceManager.setEmail(email);
       await this.register(test);
     });
+    // The sheet closed on Submit; an address the update refused is offered again as it was typed.
+    if (refused) await this.askForEmail(test, email);
   }
 
   private async register(test: StoreFmtEntity): Promise<void> {

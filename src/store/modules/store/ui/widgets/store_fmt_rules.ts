@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '@/core/utils/date_time_utils';
+import { DateTimeUtils, hoursAndMinutesCountdown } from '@/core/utils/date_time_utils';
 import {
   StoreFmtStatus,
   type StoreFmtEntity,
@@ -123,10 +123,11 @@ export function remainingTimeOf(test: StoreFmtEntity, now: number): { text: stri
       info: true,
     };
   }
-  const hours = Math.trunc(remaining / 3_600_000);
-  const minutes = Math.trunc(remaining / 60_000) % 60;
   return {
-    text: `${label} ${hours}${StoreFmtTexts.hours}${minutes}${StoreFmtTexts.countdownMinutes}`,
+    text: hoursAndMinutesCountdown(label, remaining, {
+      hours: StoreFmtTexts.hours,
+      minutes: StoreFmtTexts.countdownMinutes,
+    }),
     info: false,
   };
 }
