@@ -120,3 +120,15 @@ test('Profile → Free Live Classes → Join now opens the class page with its c
   await expect(page.getByText("Oops! This wasn't supposed to happen", { exact: false })).toHaveCount(0);
   await expectAxeClean(page);
 });
+
+test('"Continue watching" in the course\'s recordings opens the lecture it names', async ({ page }) => {
+  await openCourseTabs(page);
+  await openTab(page, 'Past Recordings');
+  const card = panel(page).getByRole('button', {
+    name: /Welcome to Current Affairs Video Course.*Continue watching/,
+  });
+  await expect(card).toBeVisible();
+  await tap(page, card);
+  await expect(page.getByTestId('lecture_title')).toHaveText('Welcome to Current Affairs Video Course');
+  await expectAxeClean(page);
+});
