@@ -105,6 +105,21 @@ test('a tapped tab is selected and coloured, its page shows, and the arrow keys 
   await expect(page.getByRole('tabpanel', { name: 'Past Recordings' })).toContainText('Indian Polity');
 });
 
+test('a swipe across the pages selects and colours the next tab, and shows its page', async ({ page }) => {
+  await openTabs(page, { answerWriting: true, liveClasses: false });
+  await expect(page.getByRole('tabpanel', { name: 'Past Recordings' })).toContainText('Indian Polity');
+  const box = await page.getByRole('tabpanel', { name: 'Past Recordings' }).boundingBox();
+  if (!box) throw new Error('page not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  const answers = page.getByRole('tab', { name: 'Answer Writing', exact: true });
+  await expect(answers).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => iconColour(page, 'Answer Writing')).toBe(SELECTED);
+  expect(await iconColour(page, 'Past Recordings')).toBe(UNSELECTED);
+  await expect(page.getByRole('tabpanel', { name: 'Answer Writing' })).toBeInViewport();
+  await expect(page.getByRole('tabpanel', { name: 'Past Recordings' })).toBeHidden();
+});
+
 test('the start tab is the one the host asks for', async ({ page }) => {
   await openTabs(page, { answerWriting: true, liveClasses: false, initialTab: 1 });
   await expect(page.getByRole('tab', { name: 'Answer Writing', exact: true })).toHaveAttribute(

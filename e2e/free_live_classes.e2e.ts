@@ -132,3 +132,59 @@ test('an offline first load shows the no-internet page, and Retry loads the clas
   await page.clock.runFor(100);
   await expect(cards(page, 'Ongoing')).toHaveCount(3);
 });
+
+test('a swipe across the lists selects "Upcoming", and one back selects "Ongoing" again', async ({
+  page,
+}) => {
+  await openFreeClasses(page);
+  await expect(cards(page, 'Ongoing')).toHaveCount(3);
+  // A swipe ends with the pager scrolled by one page; the list inside takes the wheel and the drag, so
+  // the scroll is set directly.
+  const pager = page.getByTestId('free_live_classes_pager');
+  await pager.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+  await expect(page.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page, 'Upcoming').first()).toContainText('Indian Polity Basics');
+  await expect(panel(page, 'Upcoming')).toBeInViewport();
+  await pager.evaluate((element) => element.scrollTo({ left: 0 }));
+  await expect(page.getByRole('tab', { name: 'Ongoing' })).toHaveAttribute('aria-selected', 'true');
+  await expect(cards(page, 'Ongoing')).toHaveCount(3);
+});
+
+test('an empty "Ongoing" list asks again on a pull and shows the class that has started since', async ({
+  page,
+}) => {
+  const seeded = (await (await page.request.get('/__sandbox/seed/free_live_classes')).json()) as {
+    classes: Record<string, { ongoing: unknown[]; upcoming: unknown[] }>;
+  };
+  const learner = seeded.classes['1001']!;
+  const withOngoing = (ongoing: unknown[]) => ({
+    ...seeded,
+    classes: { ...seeded.classes, '1001': { ...learner, ongoing } },
+  });
+  await page.request.put('/__sandbox/seed/free_live_classes', { data: withOngoing([]) });
+  await openFreeClasses(page);
+  await expect(
+    panel(page, 'Ongoing').getByText('Stay tuned! We’re curating the free Live classes for you'),
+  ).toBeVisible();
+
+  await page.request.put('/__sandbox/seed/free_live_classes', {
+    data: withOngoing(learner.ongoing.slice(0, 1)),
+  });
+  const box = await panel(page, 'Ongoing').getByTestId('first_tab_empty_ri').boundingBox();
+  if (!box) throw new Error('empty view not laid out');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 25; step += 1) await page.mouse.move(x, box.y + 40 + step * 12);
+  await page.mouse.up();
+  // The released header springs and spins on the page's (paused) clock.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      return cards(page, 'Ongoing').count();
+    })
+    .toBe(1);
+  await expect(cards(page, 'Ongoing')).toHaveCount(1);
+  await expect(cards(page, 'Ongoing').first()).toContainText('How to Read The Hindu');
+  expect((await queries(page)).filter((q) => q.requestType === '1')).toHaveLength(2);
+});

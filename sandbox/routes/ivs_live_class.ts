@@ -5,6 +5,7 @@ import { type FastifyReply, type FastifyRequest } from 'fastify';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { hosts, mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
+import { classChannels } from '../live_class_channels';
 
 // The live-class administration API (channel, chat token, block status, report, rating) and the class
 // chat's messaging peer. A chat token is a websocket subprotocol token naming its user, room, role and
@@ -55,7 +56,7 @@ function state(ctx: SandboxContext): ChatState {
     reports: [],
     feedback: [],
     privateRooms: new Map(
-      Object.values(ctx.seed<Seed>('ivs_live_class').channels).map((channel) => [
+      [...classChannels(ctx).values()].map(({ channel }) => [
         String(channel.chat_arn),
         channel.private_mode === 1,
       ]),
@@ -205,7 +206,7 @@ const register: RouteFile = async (app, ctx) => {
     scope.get(`${API_ROOT}/ivs/channel/:channelId`, async (request, reply) => {
       if (!learnerOf(request, reply)) return reply;
       const { channelId } = request.params as { channelId: string };
-      const channel = ctx.seed<Seed>('ivs_live_class').channels[channelId];
+      const channel = classChannels(ctx).get(channelId)?.channel;
       if (!channel) return fail(reply, 404, 'Channel not found');
       return boolEnvelope(channel, { message: 'Channel data', messageKey: 'message' });
     });
@@ -230,7 +231,7 @@ const register: RouteFile = async (app, ctx) => {
         (entry) => entry.userId === userId && entry.room === body.roomIdentifier,
       );
       const room = body.roomIdentifier;
-      if (!Object.values(ctx.seed<Seed>('ivs_live_class').channels).some((c) => c.chat_arn === room)) {
+      if (![...classChannels(ctx).values()].some(({ channel }) => channel.chat_arn === room)) {
         return fail(reply, 404, 'Room not found');
       }
       // The identity comes from the signed-in user; a foreign userId in the body is ignored.
@@ -254,7 +255,7 @@ const register: RouteFile = async (app, ctx) => {
       if (!caller) return reply;
       const { userId, channelId } = request.params as { userId: string; channelId: string };
       if (userId !== caller) return fail(reply, 403, 'Not your block status');
-      const room = ctx.seed<Seed>('ivs_live_class').channels[channelId]?.chat_arn;
+      const room = classChannels(ctx).get(channelId)?.channel.chat_arn;
       const blocked = state(ctx).blocked.some((entry) => entry.userId === userId && entry.room === room);
       return { success: true, message: 'Block status', userBlocked: blocked };
     });

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { type FastifyReply } from 'fastify';
 import { mountService, sandboxDir, type RouteFile, type SandboxContext } from '../context';
+import { startingStreams } from '../live_class_channels';
 
 // The live classes' streams on the media host, as a live player reads them: a master playlist of the
 // committed lecture renditions (scripts/media/make_hls_lecture.sh) and, per rendition, a sliding window
@@ -26,10 +27,6 @@ const RENDITIONS: Record<string, { bandwidth: number; resolution: string }> = {
   '360p': { bandwidth: 14000, resolution: '640x360' },
 };
 
-interface Seed {
-  streams?: Record<string, StreamState>;
-}
-
 interface Stream {
   state: StreamState;
   /** When the state last became live (or ended), in milliseconds. */
@@ -40,7 +37,7 @@ interface Stream {
 
 function streams(ctx: SandboxContext): Map<string, Stream> {
   return ctx.store('live_stream', () => {
-    const seeded = ctx.seed<Seed>('ivs_live_class').streams ?? {};
+    const seeded = startingStreams(ctx) as Record<string, StreamState>;
     const now = Date.now();
     return new Map(Object.entries(seeded).map(([id, state]) => [id, { state, since: now }]));
   });

@@ -186,3 +186,37 @@ describe('the class chat against the sandbox peer', () => {
     });
   });
 });
+
+describe('a channel for every class the sandbox lists', () => {
+  const streamState = async (channelId: string) =>
+    JSON.parse(
+      (await sandbox.app.inject({ method: 'GET', url: `/__sandbox/live-stream/${channelId}` })).body,
+    ) as {
+      state: string;
+    };
+
+  it.each([
+    ['a free class on now', '7701', 'live'],
+    ['a free class that has not started', '7703', 'notStarted'],
+    ['an upcoming free class', '7734', 'notStarted'],
+    ["the library carousel's class on now", '5502', 'live'],
+    ["the library carousel's later class", '5501', 'notStarted'],
+    ["a course calendar's class on now", '6610', 'live'],
+    ["a course calendar's class tomorrow", '6608', 'notStarted'],
+  ])(
+    '%s (%s) opens its channel, with a room the learner can join, streaming %s',
+    async (_case, id, stream) => {
+      const useCase = ensureLiveClassDataPath();
+      const channel = await useCase.getChannelData(id);
+      expect(channel).toMatchObject({ isSuccess: true });
+      expect(channel.data?.playbackUrl).toContain(`/live/${id}/master.m3u8`);
+      const token = await useCase.getWebSocketToken(channel.data?.chatArn ?? '', '1');
+      expect(token).toMatchObject({ isSuccess: true });
+      expect((await streamState(id)).state).toBe(stream);
+    },
+  );
+
+  it('a class nobody lists has no channel', async () => {
+    expect(await ensureLiveClassDataPath().getChannelData('9999')).toMatchObject({ isSuccess: false });
+  });
+});

@@ -5,6 +5,7 @@ import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { storeHostCallbacks, storeSearchCallbacks } from '@/app/modules/dashboard/dashboard_host_callbacks';
 import { openProductPage } from '@/app/modules/my_library/ui/view/sub_views/purchased_list/purchased_list_navigation';
+import { course } from '@/app/modules/my_library/testing/library_fixtures';
 import { StorePdpBloc } from '@/app/modules/store_pdp/ui/store_pdp_bloc';
 import { StorePdpView } from '@/app/modules/store_pdp/ui/store_pdp_view';
 import { playTestimonialVideo } from './testimonial_video';
@@ -80,7 +81,7 @@ describe('a video address on its way to the host', () => {
 type Play = (card: unknown) => void;
 
 async function libraryPlay(): Promise<Play> {
-  await openProductPage(3101, []);
+  await openProductPage(course({ courseId: 3101 }), []);
   return handed.library[0] as Play;
 }
 

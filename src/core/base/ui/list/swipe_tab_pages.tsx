@@ -44,8 +44,12 @@ export function SwipeTabPages({
   const index = useTabIndex(controller);
   const pager = useRef<HTMLDivElement>(null);
   const fromSwipe = useRef(false);
+  // The page the pager is sliding to for the controller: the pages it passes on the way are no swipe.
+  const slidingTo = useRef<number | null>(null);
+  const placed = useRef(false);
 
-  // The pager follows the controller, except when the controller is following a swipe.
+  // The pager follows the controller, except when the controller is following a swipe. Its first place
+  // is taken at once, without a slide.
   useEffect(() => {
     const element = pager.current;
     if (!element) return;
@@ -54,9 +58,15 @@ export function SwipeTabPages({
       return;
     }
     const left = index * element.clientWidth;
+    const first = !placed.current;
+    placed.current = true;
     if (Math.abs(element.scrollLeft - left) < 1) return;
-    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
-    else element.scrollLeft = left;
+    if (first || typeof element.scrollTo !== 'function') {
+      element.scrollLeft = left;
+      return;
+    }
+    slidingTo.current = index;
+    element.scrollTo({ left, behavior: 'smooth' });
   }, [index]);
 
   // A new width would leave the page part-way: it is put back in place at once.
@@ -73,10 +83,19 @@ export function SwipeTabPages({
     const element = pager.current;
     if (!element || element.clientWidth === 0) return;
     const settled = Math.round(element.scrollLeft / element.clientWidth);
-    if (settled !== controller.index && Math.abs(element.scrollLeft - settled * element.clientWidth) < 2) {
+    const atPage = Math.abs(element.scrollLeft - settled * element.clientWidth) < 2;
+    if (slidingTo.current !== null) {
+      if (atPage && settled === slidingTo.current) slidingTo.current = null;
+      return;
+    }
+    if (settled !== controller.index && atPage) {
       fromSwipe.current = true;
       controller.animateTo(settled);
     }
+  };
+  // The learner's own touch, drag or wheel takes over from a slide the controller started.
+  const takeOver = () => {
+    slidingTo.current = null;
   };
 
   return (
@@ -84,6 +103,9 @@ export function SwipeTabPages({
       ref={pager}
       data-testid={testId}
       onScroll={onScroll}
+      onPointerDown={takeOver}
+      onTouchStart={takeOver}
+      onWheel={takeOver}
       style={{
         flex: '1 1 auto',
         minHeight: 0,

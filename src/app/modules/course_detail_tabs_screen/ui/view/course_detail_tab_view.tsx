@@ -1,4 +1,5 @@
 import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { onTabStripKey, SwipeTabPages, tabIds } from '@/core/base/ui/list/swipe_tab_pages';
 import { BaseTabWidget } from '@/core/base/ui/list/base_tab_widget';
 import { useDefaultTabController, useTabIndex } from '@/core/base/ui/list/tab_controller';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
@@ -29,8 +30,7 @@ const NO_INTERNET_TITLE = 'Oops, looks like there’s no Internet connection';
 const NO_INTERNET_SUBTITLE = 'Please check your internet connection and try again';
 const RETRY = 'Retry';
 
-const tabId = (title: CourseTabTitle): string => `course_tab_${courseTabOf(title).key}`;
-const panelId = (title: CourseTabTitle): string => `course_page_${courseTabOf(title).key}`;
+const ID_PREFIX = 'course';
 const doNothing = (): void => undefined;
 
 /** One course: its title, its tabs with their icons, and a page per tab. */
@@ -152,22 +152,22 @@ function CourseTabBar({ bloc, tabs }: { bloc: CourseDetailTabViewBloc; tabs: rea
   const selected = useTabIndex(controller);
   const coloured = useValue(bloc.tabIndex);
   // The bar scrolls: a tab selected by the tour or a swipe is brought into sight.
-  const selectedTitle = tabs[selected];
   useEffect(() => {
-    if (selectedTitle)
-      document
-        .getElementById(tabId(selectedTitle))
-        ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  }, [selectedTitle]);
+    document
+      .getElementById(tabIds(ID_PREFIX, selected).tab)
+      ?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selected]);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0 || !controller) return;
-    event.preventDefault();
-    const next = (selected + step + tabs.length) % tabs.length;
-    bloc.onTabTapped(next);
-    controller.animateTo(next);
-    const title = tabs[next];
-    if (title) document.getElementById(tabId(title))?.focus();
+    if (!controller) return;
+    onTabStripKey(event, {
+      index: selected,
+      length: tabs.length,
+      idPrefix: ID_PREFIX,
+      select: (next) => {
+        bloc.onTabTapped(next);
+        controller.animateTo(next);
+      },
+    });
   };
   return (
     <div
@@ -189,12 +189,12 @@ function CourseTabBar({ bloc, tabs }: { bloc: CourseDetailTabViewBloc; tabs: rea
           return (
             <button
               key={title}
-              id={tabId(title)}
+              id={tabIds(ID_PREFIX, position).tab}
               type="button"
               role="tab"
               data-testid={courseTabOf(title).key}
               aria-selected={isSelected}
-              aria-controls={panelId(title)}
+              aria-controls={tabIds(ID_PREFIX, position).page}
               tabIndex={isSelected ? 0 : -1}
               onClick={() => {
                 bloc.onTabTapped(position);
@@ -231,7 +231,10 @@ function CourseTabBar({ bloc, tabs }: { bloc: CourseDetailTabViewBloc; tabs: rea
   );
 }
 
-/** The pages in the tab bar's order; a page is built on its first showing and then kept. */
+/**
+ * The pages in the tab bar's order, side by side so that a swipe moves between them; a page is built on
+ * its first showing and then kept.
+ */
 function CourseTabPages({
   tabs,
   page,
@@ -244,29 +247,14 @@ function CourseTabPages({
   const [shown, setShown] = useState<ReadonlySet<CourseTabTitle>>(() => new Set());
   const current = tabs[selected];
   if (current && !shown.has(current)) setShown(new Set([...shown, current]));
+  if (!controller) return null;
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-      {tabs.map((title) => {
-        const isSelected = title === current;
-        return (
-          <div
-            key={title}
-            id={panelId(title)}
-            role="tabpanel"
-            aria-labelledby={tabId(title)}
-            hidden={!isSelected}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: isSelected ? 'flex' : 'none',
-              flexDirection: 'column',
-            }}
-          >
-            {(isSelected || shown.has(title)) && page(title)}
-          </div>
-        );
-      })}
-    </div>
+    <SwipeTabPages
+      controller={controller}
+      idPrefix={ID_PREFIX}
+      testId="course_tab_pages"
+      pages={tabs.map((title) => (title === current || shown.has(title) ? page(title) : null))}
+    />
   );
 }
 

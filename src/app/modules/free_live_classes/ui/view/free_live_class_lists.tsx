@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type Insets } from '@/core/base/ui/components/kit_types';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
-import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
+import { BaseListWidget, ListRefresher } from '@/core/base/ui/list/base_list_widget';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
@@ -82,8 +82,19 @@ export class OngoingFreeLiveClassesView extends FreeLiveClassListView<FreeLiveCl
     void bloc.getFreeLiveClasses();
   }
 
-  override getEmptyListWidget(): ReactNode {
-    return <EmptyScreen title="" subtitle={FreeLiveClassesTexts.empty} />;
+  /** The empty view lies over an empty list, so that a pull still asks again. */
+  override getEmptyListWidget(_context: BuildContext, bloc: FreeLiveClassesBloc): ReactNode {
+    return (
+      <ListRefresher
+        controller={bloc.refreshController}
+        onRefresh={() => this.onPullToRefresh(bloc)}
+        testId="first_tab_empty_ri"
+      >
+        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          <EmptyScreen title="" subtitle={FreeLiveClassesTexts.empty} />
+        </div>
+      </ListRefresher>
+    );
   }
 
   override getListItemWidget(

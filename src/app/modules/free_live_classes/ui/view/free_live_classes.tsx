@@ -1,5 +1,7 @@
-import { type KeyboardEvent, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
+import { onTabStripKey, SwipeTabPages, tabIds } from '@/core/base/ui/list/swipe_tab_pages';
+import { TabController } from '@/core/base/ui/list/tab_controller';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { READABLE_CONTENT_WIDTH, readableWidthCss } from '@/core/base/ui/layout/readable_width';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -28,19 +30,29 @@ const TABS: readonly { tab: FreeLiveClassesTab; title: string; key: string }[] =
   { tab: 1, title: FreeLiveClassesTexts.upcoming, key: 'second_tab' },
 ];
 
+const ID_PREFIX = 'free_live_classes';
+
 /** "Free Live Classes": the "Ongoing" and "Upcoming" tabs, both loaded when the screen opens. */
 export class FreeLiveClasses extends BaseWidget<
   FreeLiveClassesScreenBloc,
   FreeLiveClassesTabState,
   FreeLiveClassesProps
 > {
+  // The pages follow a tap, an arrow key or a swipe through this controller; the bloc follows it.
+  private readonly tabController = new TabController(TABS.length, 0);
+
   override getBlocInstance(): FreeLiveClassesScreenBloc {
     return this.props.bloc;
   }
 
   override onScreenReady(_context: BuildContext, bloc: FreeLiveClassesScreenBloc): void {
     void this.props.preferences?.setShowNewTagOnFreeLiveClasses(false);
+    this.tabController.addListener(() => bloc.selectTab(this.tabController.index === 0 ? 0 : 1));
     bloc.loadBoth();
+  }
+
+  override onScreenDispose(): void {
+    this.tabController.dispose();
   }
 
   override listenWhen(): boolean {
@@ -60,14 +72,6 @@ export class FreeLiveClasses extends BaseWidget<
     );
   }
 
-  private onTabKey(event: KeyboardEvent, bloc: FreeLiveClassesScreenBloc, tab: FreeLiveClassesTab): void {
-    if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
-    event.preventDefault();
-    const next: FreeLiveClassesTab = tab === 0 ? 1 : 0;
-    bloc.selectTab(next);
-    document.getElementById(`free_live_classes_tab_${next}`)?.focus();
-  }
-
   override getBuildWidget(
     _context: BuildContext,
     bloc: FreeLiveClassesScreenBloc,
@@ -78,6 +82,14 @@ export class FreeLiveClasses extends BaseWidget<
         <div
           role="tablist"
           aria-orientation="horizontal"
+          onKeyDown={(event) =>
+            onTabStripKey(event, {
+              index: state.tab,
+              length: TABS.length,
+              idPrefix: ID_PREFIX,
+              select: (next) => this.tabController.animateTo(next),
+            })
+          }
           style={{
             ...readableWidthCss(READABLE_CONTENT_WIDTH - 32),
             display: 'flex',
@@ -93,14 +105,13 @@ export class FreeLiveClasses extends BaseWidget<
             return (
               <button
                 key={tab}
-                id={`free_live_classes_tab_${tab}`}
+                id={tabIds(ID_PREFIX, tab).tab}
                 type="button"
                 role="tab"
                 aria-selected={selected}
-                aria-controls={`free_live_classes_panel_${tab}`}
+                aria-controls={tabIds(ID_PREFIX, tab).page}
                 tabIndex={selected ? 0 : -1}
-                onClick={() => bloc.selectTab(tab)}
-                onKeyDown={(event) => this.onTabKey(event, bloc, tab)}
+                onClick={() => this.tabController.animateTo(tab)}
                 style={{
                   flex: 1,
                   padding: '8px 0',
@@ -118,21 +129,15 @@ export class FreeLiveClasses extends BaseWidget<
             );
           })}
         </div>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          {TABS.map(({ tab, key }) => (
+        <SwipeTabPages
+          controller={this.tabController}
+          idPrefix={ID_PREFIX}
+          testId="free_live_classes_pager"
+          pages={TABS.map(({ tab, key }) => (
             <div
               key={tab}
-              id={`free_live_classes_panel_${tab}`}
-              role="tabpanel"
-              aria-labelledby={`free_live_classes_tab_${tab}`}
               data-testid={`${key}_data_ri`}
-              hidden={state.tab !== tab}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: state.tab === tab ? 'flex' : 'none',
-                flexDirection: 'column',
-              }}
+              style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
             >
               {tab === 0 ? (
                 <OngoingFreeLiveClassesView bloc={bloc.ongoing} onJoin={this.props.onJoin} />
@@ -141,7 +146,7 @@ export class FreeLiveClasses extends BaseWidget<
               )}
             </div>
           ))}
-        </div>
+        />
       </div>
     );
   }

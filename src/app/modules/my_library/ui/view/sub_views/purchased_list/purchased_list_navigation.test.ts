@@ -39,7 +39,7 @@ describe('starting a course the product page hands over', () => {
       [2, 3002, 'Current Affairs', 'Cat', 'end', true, false, true, true, false],
     ],
   ])('opens the course tabs from %s', (_case, record) => {
-    startCourseFromProductPage(record, chapters);
+    startCourseFromProductPage(record, { chapters, liveClassControls: 0 });
     expect(pushes).toEqual([
       [
         '/course_detail_tab_view',
@@ -47,4 +47,20 @@ describe('starting a course the product page hands over', () => {
       ],
     ]);
   });
+
+  it.each([
+    [0, false],
+    [1, true],
+    [2, true],
+  ])(
+    'a shelf record with live-class control %d gives the live-class tabs: %s',
+    (liveClassControls, shown) => {
+      startCourseFromProductPage(
+        { languageId: 1, courseId: 3002, courseTitle: 'Current Affairs', answerWritingEnabled: true },
+        { chapters, liveClassControls },
+      );
+      const args = pushes[0]?.[1] as unknown[];
+      expect([args[12], args[13]]).toEqual([true, shown]);
+    },
+  );
 });

@@ -42,10 +42,18 @@ function valuesOf(record: unknown): readonly unknown[] {
   ];
 }
 
+/** What the library knows of the course whose product page it opened. */
+export interface ShelfCourseFacts {
+  readonly chapters: readonly unknown[];
+  /** The shelf record's live-class tab control: any value but 0 adds the live-class tabs. */
+  readonly liveClassControls: number;
+}
+
 /**
- * The product page's start-course record opens the course's tabs; the two texts are not passed on.
+ * The product page's start-course record opens the course's tabs; the two texts are not passed on. The
+ * record has no live-class flag, so the tabs take it from the shelf's record of the same course.
  */
-export function startCourseFromProductPage(record: unknown, chapters: readonly unknown[]): void {
+export function startCourseFromProductPage(record: unknown, course: ShelfCourseFacts): void {
   const v = valuesOf(record);
   goToCourseDetailTabView({
     initialTabIndex: 0,
@@ -57,10 +65,10 @@ export function startCourseFromProductPage(record: unknown, chapters: readonly u
     isFreeCourse: flagOf(v[5]),
     isCourseExpiringSoon: flagOf(v[6]),
     isCourseExpired: flagOf(v[7]),
-    chapters,
+    chapters: course.chapters,
     furtherFlag: flagOf(v[8]),
     answerWritingEnabled: flagOf(v[9]),
-    liveClassesEnabled: false,
+    liveClassesEnabled: course.liveClassControls !== 0,
     offlineCentreId: null,
   });
 }
@@ -72,11 +80,12 @@ export function switchToLibraryTab(): void {
 
 /** The course's product page (to renew or extend it); the page's flag result, if any. */
 export function openProductPage(
-  courseId: number,
+  course: MyLibraryEntity,
   chapters: readonly unknown[],
 ): Promise<boolean | undefined> {
+  const facts: ShelfCourseFacts = { chapters, liveClassControls: course.liveClassControls };
   return goToStorePDPCourse({
-    courseId,
+    courseId: course.courseId,
     listingPrice: 0,
     listingDiscountedPrice: 0,
     callbacks: {
@@ -84,7 +93,7 @@ export function openProductPage(
       onGoToCourseDetailTabView: () => undefined,
       onSelectDashboardTab: () => switchToLibraryTab(),
       onGoToPdfFullViewPage: openPdf,
-      onGoToPurchasedContentFolders: (record) => startCourseFromProductPage(record, chapters),
+      onGoToPurchasedContentFolders: (record) => startCourseFromProductPage(record, facts),
       onPlayTestimonialVideo: playTestimonialVideo,
       onText: () => undefined,
     },

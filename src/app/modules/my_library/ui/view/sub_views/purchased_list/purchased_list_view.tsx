@@ -145,8 +145,8 @@ export class PurchasedListView extends ScreenComponent<
                           : undefined
                       }
                       onOpenCourse={(c) => bloc.openCourse(c)}
-                      onRenew={(c) => void bloc.goToPDP(c.courseId)}
-                      onExtend={(c) => void bloc.goToPDP(c.courseId)}
+                      onRenew={(c) => void bloc.goToPDP(c)}
+                      onExtend={(c) => void bloc.goToPDP(c)}
                       onEmiDetails={(c) => bloc.openEmiDetails(c)}
                       onRemove={(c) => void bloc.deleteFreeCourse(c.courseId)}
                       onBell={(c) => this.openReminders(bloc, c, index)}

@@ -35,7 +35,7 @@ export const COURSE_REMOVED_TEXT = 'Course removed';
 /** What the list hands on; tests replace them. */
 export interface PurchasedListTargets {
   openPackage(course: MyLibraryEntity): void;
-  openProductPage(courseId: number, chapters: readonly unknown[]): Promise<boolean | undefined>;
+  openProductPage(course: MyLibraryEntity, chapters: readonly unknown[]): Promise<boolean | undefined>;
   openEmiDetails(course: MyLibraryEntity): void;
 }
 
@@ -169,8 +169,8 @@ export class PurchasedListViewBloc extends BaseBloc<PurchasedListEvent, Purchase
   }
 
   /** Renew or extend on the product page; a page that closes with true reloads the shelf. */
-  async goToPDP(courseId: number): Promise<void> {
-    const result = await this.targets.openProductPage(courseId, this.emptyCourseList);
+  async goToPDP(course: MyLibraryEntity): Promise<void> {
+    const result = await this.targets.openProductPage(course, this.emptyCourseList);
     if (result === true && !this.isClosed) {
       this.add(new PurchasedListShimmerEvent());
       await this.getMyPurchasedListData();
