@@ -132,3 +132,16 @@ test('shares and copies the link', async ({ page, context }) => {
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toContain('/svc/dynamic-links/');
 });
+
+test('the comment count on a post’s page is a text, not a control; the comment box opens the comments', async ({
+  page,
+}) => {
+  await openFeedTab(page);
+  await openPost(page, 'Monetary policy explained');
+  const bottom = page.getByTestId('feed_details_bottom');
+  await expect(bottom.getByText('27 Comments', { exact: true })).toBeVisible();
+  await expect(bottom.getByRole('button', { name: '27 Comments' })).toHaveCount(0);
+  await bottom.getByRole('button', { name: /Leave your thoughts here/ }).click();
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('comment_screen')).toBeVisible();
+});

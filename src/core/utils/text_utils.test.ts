@@ -1,3 +1,4 @@
+import { splitUrls } from '@/core/base/ui/components/read_more_text_view';
 import { filterInputTag, isHTMLText, replaceSpaceInURL } from './text_utils';
 
 describe('text utilities', () => {
@@ -34,4 +35,27 @@ describe('text utilities', () => {
   ])('isHTMLText(%j) = %s', (input, html) => {
     expect(isHTMLText(input)).toBe(html);
   });
+
+  // Server text is not capped: each matcher meets 128 000 characters built to make a backtracking
+  // pattern scan to the end from every tag start (many seconds a text, past Vitest's default 5 s
+  // limit, which these rows keep).
+  it.each([
+    ['unclosed tag starts', '<a'.repeat(64_000), false, 0],
+    ['unclosed closing tags', '</a'.repeat(42_666), false, 0],
+    ['unclosed input elements', '<input'.repeat(21_333), false, 0],
+    ['input elements with unclosed quotes', '<input "'.repeat(16_000), false, 0],
+    ['closing inputs without ">"', `</input${' '.repeat(128_000)}`, false, 0],
+    ['one tag after many starts', `${'<a'.repeat(64_000)}>`, true, 0],
+    ['addresses without an end', 'www.'.repeat(32_000), false, 1],
+  ])(
+    '%s: one pass',
+    (_name, text, html, urls) => {
+      expect(isHTMLText(text)).toBe(html);
+      expect(filterInputTag(text).length).toBeLessThanOrEqual(text.length);
+      expect(splitUrls(text).filter((part) => part.kind === 'url').length).toBeLessThanOrEqual(
+        urls * text.length,
+      );
+    },
+    5_000,
+  );
 });

@@ -2,6 +2,7 @@
 export const LcsTexts = Object.freeze({
   syncInProgress: 'Pls wait attachment Syncing on progress',
   onlyFiveImages: 'You can upload only 5 images!',
+  photoAlreadyAttached: 'This photo is already attached',
   emptyComment: 'Can not send empty comment.',
   allowCamera: 'Please allow camera access',
   allowPhotos: 'Please allow photo access',

@@ -57,6 +57,28 @@ describe('link words', () => {
   });
 });
 
+describe('comment words of any length', () => {
+  // Server text is not capped, so each matcher meets words of 64 000 characters built to make a
+  // backtracking pattern retry every dot against every other (seconds a word, past Vitest's default
+  // 5 s limit, which these rows keep); each must answer in one pass.
+  it.each([
+    ['"a." repeated', 'a.'.repeat(32_000), false],
+    ['dots after a label-like start', `korvane${'.'.repeat(64_000)}`, true],
+    ['labels without a following character', 'korvane.'.repeat(8_000), true],
+    ['"www." repeated', 'www.'.repeat(16_000), false],
+    ['a scheme and dots', `https://${'a.'.repeat(32_000)}`, false],
+    ['an own link with a long path', `korvane.example/${'a.'.repeat(32_000)}`, true],
+  ])(
+    '%s: answered at once',
+    (_name, word, linkWord) => {
+      expect(isLinkWord(word)).toBe(linkWord);
+      expect(openableOwnLink(word) !== undefined).toBe(linkWord && word.startsWith('korvane.example'));
+      expect(splitWords(`${word} ${word}`)).toHaveLength(2);
+    },
+    5_000,
+  );
+});
+
 describe('openableOwnLink', () => {
   it.each([
     ['korvane.example/notes,', 'https://korvane.example/notes,'],

@@ -17,12 +17,14 @@ function escapeRegExp(text: string): string {
 }
 
 /**
- * What makes a word look like a link to the own site: the site's label followed by a dot and more,
- * with an optional scheme, "www." and subdomains in front. The label is a setting, so it is matched as
- * written, never as a pattern.
+ * What makes a word look like a link to the own site: the site's label followed by a dot and more.
+ * A scheme, "www." and subdomains may stand in front, but each is optional, so whether a word matches
+ * depends on the label's own place alone: the pattern is that place, which runs in one pass over any
+ * word (spelling the optional front out would try every dot of a long word against every other). The
+ * label is a setting, so it is matched as written, never as a pattern.
  */
 export function ownDomainPattern(label: string): RegExp {
-  return new RegExp(`(?:https?://)?(?:www\\.)?([^\\s]+\\.)?${escapeRegExp(label)}\\.[^\\s]+`);
+  return new RegExp(`${escapeRegExp(label)}\\.\\S`);
 }
 
 const patterns = new Map<string, RegExp>();

@@ -88,7 +88,7 @@ export function FeedDetailsBottomView({
       <div style={{ height: 1, backgroundColor: FeedDetailsColors.separator.css }} />
       {meta && (
         <div style={{ padding: `8px ${side}px 0` }}>
-          <PostDataUi placement="feed_details" onCommentCountClick={() => undefined} postMetaData={meta} />
+          <PostDataUi placement="feed_details" postMetaData={meta} />
         </div>
       )}
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: `8px ${side}px` }}>

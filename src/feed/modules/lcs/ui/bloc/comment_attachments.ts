@@ -201,7 +201,7 @@ export class CommentAttachments {
     this.progress(true);
     try {
       const picked = await this.pickFiles(permission);
-      const accepted = await this.acceptable(picked);
+      const accepted = this.notYetHeld(await this.acceptable(picked));
       if (accepted.length > 0) {
         this.prepareAttachmentForUpload(
           accepted.map((file) => new ImageTypeInAttachment({ imageType: 0, path: file.path, mediaType: '' })),
@@ -219,6 +219,25 @@ export class CommentAttachments {
     if (permission === 'photos') return this.picker().pickFiles('images');
     const photo = await this.picker().pickImage('camera');
     return photo ? [photo] : [];
+  }
+
+  /**
+   * The picked files that are not held already. The picker gives a file chosen again the path it gave the
+   * first time, and that path is let go once either is uploaded, which would leave the other a blank
+   * thumbnail and the comment one picture short; so a second choice of a file still waiting here is not
+   * added, and the learner is told why.
+   */
+  private notYetHeld(picked: readonly PickedImage[]): PickedImage[] {
+    const held = new Set(
+      this.images.value.filter((image) => image.imageType === 0).map((image) => image.path),
+    );
+    const added = picked.filter((file) => {
+      if (held.has(file.path)) return false;
+      held.add(file.path);
+      return true;
+    });
+    if (added.length < picked.length) this.snackBar(LcsTexts.photoAlreadyAttached);
+    return added;
   }
 
   /** The picked files that are images within the uploader's size; the first refusal is said. */

@@ -7,6 +7,7 @@ import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { Observable } from '@/core/state/observable';
+import { RequestGuard } from '@/core/state/request_guard';
 import { showSnackBar } from '@/core/utils/snackbar';
 import {
   CommentAttachmentRequest,
@@ -53,6 +54,8 @@ import {
 } from './lcs_main_state';
 
 const SCROLL_TO_TOP_DELAY_MS = 100;
+/** The guard's kind for a comment's send, from the tap to the answer. */
+const SEND_REQUEST = 'send';
 
 export interface LcsBlocInit {
   lcsUseCase: LcsUseCase;
@@ -109,6 +112,7 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
   readonly openedAt: Date;
   private readonly now: () => Date;
   private readonly init: LcsBlocInit;
+  private readonly sendGuard = new RequestGuard();
 
   constructor(init: LcsBlocInit) {
     super(new LcsMainInitialState());
@@ -425,8 +429,12 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
     if (this.inputFocusNode.hasFocus) this.inputFocusNode.unfocus();
   }
 
-  /** Sends the text and the pictures as a new comment, or as the edit of the comment being edited. */
+  /**
+   * Sends the text and the pictures as a new comment, or as the edit of the comment being edited. A tap
+   * while a send (its uploads included) is under way is ignored, so a slow send posts one comment.
+   */
   onSendClick(): void {
+    if (this.sendGuard.isRunning(SEND_REQUEST)) return;
     const text = this.textController.text;
     const images = this.imageAttachments;
     const editing = this.isEditMode;
@@ -436,24 +444,26 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
       return;
     }
     const postId = this.feedData.referenceId;
+    let send: () => Promise<void>;
     if (images.length > 0) {
       const pending = images.some((image) => image.imageType === 0);
       if (pending || !editing) {
-        void this.checkAndUploadAttachmentOnSend({ text, editing });
+        send = () => this.checkAndUploadAttachmentOnSend({ text, editing });
         count += 1;
       } else {
         const uploaded = images.map(
           (image) =>
             new CommentAttachmentRequest({ attachmentType: image.mediaType, attachmentLink: image.path }),
         );
-        void this.updateComment(this.editingCommentId, postId, text, uploaded);
+        send = () => this.updateComment(this.editingCommentId, postId, text, uploaded);
       }
     } else if (editing) {
-      void this.updateComment(this.editingCommentId, postId, text, []);
+      send = () => this.updateComment(this.editingCommentId, postId, text, []);
     } else {
-      void this.createComment(postId, text, []);
+      send = () => this.createComment(postId, text, []);
       count += 1;
     }
+    void this.sendGuard.run(SEND_REQUEST, send);
     this.hideKeyboard();
     this.hideGalleryCameraView();
     this.commentPostMoEngageEvent({ text, hasAttachment: images.length > 0, edited: editing, count });

@@ -7,6 +7,7 @@ import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { Observable } from '@/core/state/observable';
+import { RequestGuard } from '@/core/state/request_guard';
 import { showSnackBar } from '@/core/utils/snackbar';
 import {
   CommentAttachmentRequest,
@@ -53,6 +54,8 @@ import {
 const FULLY_CONSUMED_SECONDS = 31;
 const HIGHLIGHT_MS = 1000;
 const SCROLL_TO_START_MS = 100;
+/** The guard's kind for a reply's send, from the tap to the answer. */
+const SEND_REQUEST = 'send';
 const SOMETHING_WENT_WRONG_BEFORE_TEXTS = 'Something went wrong, please try again';
 
 export interface LcsSubCommentListBlocInit {
@@ -123,6 +126,7 @@ export class LcsSubCommentListBloc
   private readonly findFeedBloc: () => NativeBottomBar | undefined;
   private readonly feedTypeApiName: (feedType: string) => string;
   private readonly now: () => Date;
+  private readonly sendGuard = new RequestGuard();
   /** Counts the page loads: only the latest one's answer is applied. */
   private load = 0;
 
@@ -382,19 +386,24 @@ export class LcsSubCommentListBloc
     this.inputFocusNode.unfocus();
   }
 
-  /** Send: a reply, or the parent's edit; the trimmed text, with the held images. */
+  /**
+   * Send: a reply, or the parent's edit; the trimmed text, with the held images. A tap while a send (its
+   * uploads included) is under way is ignored, so a slow send posts one reply.
+   */
   onSendClick(): void {
+    if (this.sendGuard.isRunning(SEND_REQUEST)) return;
     const typed = this.textController.text;
     const text = typed.trim();
     const images = this.imageAttachments;
     const referenceId = this.feedData?.referenceId ?? '';
+    let send: () => Promise<void>;
     if (images.length === 0) {
       if (text === '') {
         showSnackBar('Can not send empty comment.', { behavior: 'floating' });
         return;
       }
-      if (this.isEditMode) void this.updateComment(referenceId, text, []);
-      else void this.createSubComment([], text);
+      if (this.isEditMode) send = () => this.updateComment(referenceId, text, []);
+      else send = () => this.createSubComment([], text);
     } else {
       const uploaded = images
         .filter((image) => image.imageType === 1)
@@ -403,12 +412,14 @@ export class LcsSubCommentListBloc
             new CommentAttachmentRequest({ attachmentType: image.mediaType, attachmentLink: image.path }),
         );
       const pending = images.filter((image) => image.imageType !== 1);
-      if (pending.length > 0 || !this.isEditMode) {
-        void this.checkAndUploadAttachmentOnSend({ text, isEdit: this.isEditMode, uploaded, pending });
+      const isEdit = this.isEditMode;
+      if (pending.length > 0 || !isEdit) {
+        send = () => this.checkAndUploadAttachmentOnSend({ text, isEdit, uploaded, pending });
       } else {
-        void this.updateComment(referenceId, text, uploaded);
+        send = () => this.updateComment(referenceId, text, uploaded);
       }
     }
+    void this.sendGuard.run(SEND_REQUEST, send);
     this.hideKeyboard();
     this.hideGalleryCameraView();
     this.subCommnetPostMoEngageEvent(typed, { hasAttachment: images.length > 0, isEdit: this.isEditMode });

@@ -32,11 +32,12 @@ export function getCommentStr(count: number): string {
 
 export interface PostDataUiProps {
   placement: PostDataPlacement;
-  onCommentCountClick: () => void;
+  /** The comment count's tap; without one the count is a plain text, not a control that does nothing. */
+  onCommentCountClick?: () => void;
   postMetaData: PostMetaData | undefined;
 }
 
-/** The post's counts line: the received kinds and the reaction count, and the comment count to tap. */
+/** The post's counts line: the received kinds and the reaction count, and the comment count (to tap, where it opens something). */
 export function PostDataUi({ placement, onCommentCountClick, postMetaData }: PostDataUiProps) {
   registerFeedAssets();
   if (!postMetaData) return <div style={{ height: 0 }} />;
@@ -74,7 +75,10 @@ export function PostDataUi({ placement, onCommentCountClick, postMetaData }: Pos
           />
         ) : null}
       </div>
-      {commentCount > 0 ? (
+      {commentCount > 0 && !onCommentCountClick ? (
+        <CustomText text={getCommentStr(commentCount)} semanticsLabel="comment_Count_Text" style={style} />
+      ) : null}
+      {commentCount > 0 && onCommentCountClick ? (
         <CustomInkWell
           semanticsLabel="comment_count_click"
           splash={false}

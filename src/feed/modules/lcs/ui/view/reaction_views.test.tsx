@@ -341,3 +341,10 @@ describe('the like, comment and share strip', () => {
     expect(onShare).toHaveBeenCalledTimes(1);
   });
 });
+
+it('draws the comment count as a plain text where its tap opens nothing', () => {
+  render(<PostDataUi placement="feed_details" postMetaData={postMeta({ commentCount: 27 })} />);
+  expect(screen.getByTestId('comment_Count_Text')).toHaveTextContent('27 Comments');
+  expect(screen.queryByTestId('comment_count_click')).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
+});
