@@ -1310,14 +1310,14 @@ const SCREENS: readonly ScreenCase[] = [
     name: 'edit profile',
     open: async (page) => {
       await launch(page, '/edit_profile');
-      await expect(page.getByRole('textbox', { name: 'Name*', exact: true })).toHaveValue('Asha');
+      await expect(page.getByRole('textbox', { name: 'Name*', exact: true })).toHaveValue('Asha Verma');
     },
   },
   {
     name: 'edit profile photo source sheet',
     open: async (page) => {
       await launch(page, '/edit_profile');
-      await expect(page.getByRole('textbox', { name: 'Name*', exact: true })).toHaveValue('Asha');
+      await expect(page.getByRole('textbox', { name: 'Name*', exact: true })).toHaveValue('Asha Verma');
       await page.getByRole('button', { name: 'Change profile photo' }).click();
       await expect(page.getByRole('button', { name: 'Choose Photo' })).toBeVisible();
     },

@@ -52,13 +52,14 @@ test('a learner looks up a PIN code, picks a photo, saves, and opens the e-mail 
   await openEditProfile(page);
   const name = field(page, 'Name*');
   await expect(name).toBeFocused();
-  await expect(name).toHaveValue('Asha');
+  await expect(name).toHaveValue('Asha Verma');
   await expect(field(page, 'Phone*')).toHaveValue('+91 9876543210');
   await expect(field(page, 'Phone*')).toHaveAttribute('readonly', '');
 
   // Digits and punctuation never reach the name.
+  await name.fill('Asha Rani');
   await name.pressSequentially(' Verma1.');
-  await expect(name).toHaveValue('Asha Verma');
+  await expect(name).toHaveValue('Asha Rani Verma');
 
   // The sixth digit looks the code up.
   const pin = field(page, 'Your PIN Code*');
@@ -95,7 +96,12 @@ test('a learner looks up a PIN code, picks a photo, saves, and opens the e-mail 
   await expect(page.getByRole('heading', { name: 'Profile', exact: true, level: 1 })).toBeVisible();
 
   const saved = await serverProfile(request);
-  expect(saved).toMatchObject({ firstName: 'Asha Verma', lastName: '', pincode: '400001', city: 'Mumbai' });
+  expect(saved).toMatchObject({
+    firstName: 'Asha Rani Verma',
+    lastName: '',
+    pincode: '400001',
+    city: 'Mumbai',
+  });
   expect(saved.profileImage).toMatch(/\/user-auth-ws\/api\/v1\/profile-photo\/[0-9a-f]+\.png$/);
   const photos = (await (await request.get('/__sandbox/profile-photos')).json()) as {
     userId: string;
@@ -109,18 +115,18 @@ test('a learner looks up a PIN code, picks a photo, saves, and opens the e-mail 
     last: localStorage.getItem('korvane:prefs:user_last_name'),
     image: localStorage.getItem('korvane:prefs:profile_image'),
   }));
-  expect(stored.first).toContain('Asha Verma');
+  expect(stored.first).toContain('Asha Rani Verma');
   expect(stored.last ?? '').not.toContain('Verma');
   expect(stored.image).toContain('/profile-photo/');
 
   // Back on the profile page, the greeting and the avatar are the saved ones.
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await page.clock.runFor(600);
-  await expect(page.getByRole('heading', { name: 'Hi, Asha Verma' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hi, Asha Rani Verma', exact: true })).toBeVisible();
   await expect(page.getByTestId('profile_avatar').locator('img')).toHaveAttribute('src', /\/profile-photo\//);
   await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
   await page.clock.runFor(600);
-  await expect(field(page, 'Name*')).toHaveValue('Asha Verma');
+  await expect(field(page, 'Name*')).toHaveValue('Asha Rani Verma');
 
   // Nothing changed since: the next save says so.
   await passTapThrottle(page);

@@ -76,6 +76,8 @@ export async function seedSignedInLearner(
       put('is_logged_in', { kind: 'bool', value: true });
       put('user_id', { kind: 'string', value: user });
       put('user_first_name', { kind: 'string', value: 'Asha' });
+      // The first seeded learner's account has a last name; the others have none.
+      if (user === '1001') put('user_last_name', { kind: 'string', value: 'Verma' });
       put('exam_preference_selected', { kind: 'bool', value: true });
       put('exam_goal_id', { kind: 'string', value: '12' });
       put('exam_goal_name', { kind: 'string', value: 'UPSC' });

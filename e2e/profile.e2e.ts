@@ -1,4 +1,12 @@
-import { expect, launchedLinks, seedSignedInLearner, sentEvents, test, type Page } from './fixtures';
+import {
+  expect,
+  launchedLinks,
+  SEEDED_LEARNER_TOKEN,
+  seedSignedInLearner,
+  sentEvents,
+  test,
+  type Page,
+} from './fixtures';
 
 // The profile page from the dashboard's avatar: the placeholder while the four loads run, then the
 // greeting, goal, entries, statistics and leaderboard card; the "About Stats" sheet, the support sheet
@@ -116,10 +124,21 @@ test('the support sheet opens the chat page as "Help & Support" with the learner
   page,
 }) => {
   await page.request.post('/__sandbox/reset');
-  await seedSignedInLearner(page, {
-    everyLoad: true,
-    texts: { user_last_name: 'Verma & Co', user_email: 'asha+1@example.com' },
+  // The name the service keeps is the one the profile page stores, so the odd name is saved there.
+  const saved = await page.request.post('/svc/backend-production/user-auth-ws/api/v1/update/user/profile', {
+    headers: { 'jwt-token': SEEDED_LEARNER_TOKEN },
+    data: {
+      firstName: 'Asha Verma & Co',
+      address: 'Flat 12',
+      area: 'Shivajinagar',
+      landmark: '',
+      city: 'Pune',
+      state: 'Maharashtra',
+      pinCode: '411001',
+    },
   });
+  expect(saved.ok()).toBe(true);
+  await seedSignedInLearner(page, { everyLoad: true, texts: { user_email: 'asha+1@example.com' } });
   await openDashboard(page);
   await openProfile(page);
   await expect(content(page)).toBeVisible();

@@ -75,17 +75,32 @@ export function profileStore(ctx: SandboxContext): Map<string, SandboxProfile> {
   );
 }
 
+/** The accounts of this run, under the store key "users" shared with the sign-in routes. */
+function accounts(ctx: SandboxContext): ProfileUser[] {
+  return ctx.store<ProfileUser[]>('users', () => ctx.seed<{ users: ProfileUser[] }>('users').users);
+}
+
 export function profileFor(ctx: SandboxContext, userId: string): SandboxProfile | undefined {
   const profiles = profileStore(ctx);
   const existing = profiles.get(userId);
   if (existing) return existing;
-  // Users live under the store key "users", shared with the sign-in routes.
-  const users = ctx.store<ProfileUser[]>('users', () => ctx.seed<{ users: ProfileUser[] }>('users').users);
-  const user = users.find((candidate) => candidate.id === userId);
+  const user = accounts(ctx).find((candidate) => candidate.id === userId);
   if (!user) return undefined;
   const created = profileOf(user);
   profiles.set(userId, created);
   return created;
+}
+
+/**
+ * Keeps a saved name. The edit forms send the whole name as the first name, so the full name now lives
+ * there and a last name kept beside it would be shown (and sent) twice. The account takes the same name,
+ * so that the next sign-in, on any device, answers what the learner saved.
+ */
+export function saveProfileName(ctx: SandboxContext, profile: SandboxProfile, firstName: string): void {
+  profile.firstName = firstName;
+  profile.lastName = '';
+  const account = accounts(ctx).find((candidate) => candidate.id === String(profile.id));
+  if (account) Object.assign(account, { firstName, lastName: '' });
 }
 
 // The edit screen's calls (user-auth-ws): the details update, the PIN code lookup and the photo upload.
@@ -162,12 +177,8 @@ async function updateProfile(ctx: SandboxContext, request: FastifyRequest, reply
   if (values.firstName.length < 3) return refuseMsg('Please enter valid name');
   const profile = profileFor(ctx, userId);
   if (!profile) return refuseMsg('User not found');
-  // The edit screen sends the whole name field as the first name: the full name now lives there, and a
-  // last name kept beside it would be shown (and sent) twice.
-  const lastName = '';
+  saveProfileName(ctx, profile, values.firstName);
   Object.assign(profile, {
-    firstName: values.firstName,
-    lastName,
     address: values.address,
     area: values.area,
     landmark: values.landmark,

@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { resolveNowTimes } from '../relative_time';
-import { profileFor } from './user_profile';
+import { profileFor, saveProfileName } from './user_profile';
 
 // The web user API: the PIN code lookup and the address update of the shipping address sheet, and the
 // fixed mock test detail. The user is the one behind the token; the web API also carries that token among
@@ -74,8 +74,8 @@ const register: RouteFile = async (app, ctx) => {
       if (!PIN.test(values.pincode)) return refuse('Please enter valid PIN Code');
       const profile = profileFor(ctx, userId);
       if (!profile) return refuse('User not found');
+      saveProfileName(ctx, profile, values.first_name);
       Object.assign(profile, {
-        firstName: values.first_name,
         address: values.address,
         area: values.area,
         landmark: values.landmark,

@@ -53,6 +53,30 @@ describe('the edit screen’s calls against the sandbox', () => {
     expect(profile.profileDataEntity).toMatchObject({ firstName: 'Asha Verma', address: 'Flat 9' });
   });
 
+  it('a sign-in after the update, on any device, answers the name as saved', async () => {
+    expect((await useCase().updateProfile({ ...details, firstName: 'Asha Rani Verma' })).isSuccess).toBe(
+      true,
+    );
+    const auth = '/svc/backend-production/user-auth-ws/v1/auth';
+    const post = (path: string, payload: Record<string, unknown>) =>
+      sandbox.app.inject({ method: 'POST', url: `${auth}${path}`, payload });
+    await post('/send/otp', { mobileNumber: '9876543210', mode: 1 });
+    const otp = (await sandbox.app.inject({ url: '/__sandbox/otp?mobile=9876543210' })).json<{
+      otp: string;
+    }>().otp;
+    const signedIn = await post('/verify/otp', {
+      mobileNumber: '9876543210',
+      otp,
+      action: 1,
+      deviceId: 'd2',
+    });
+    expect(signedIn.json<{ data: Record<string, unknown> }>().data).toMatchObject({
+      firstName: 'Asha Rani Verma',
+      lastName: '',
+      name: 'Asha Rani Verma',
+    });
+  });
+
   it('refuses a PIN code of the wrong length with its message', async () => {
     const result = await useCase().updateProfile({ ...details, pinCode: '41104' });
     expect([result.isSuccess, result.errorMessage]).toEqual([false, 'Please enter valid PIN Code']);

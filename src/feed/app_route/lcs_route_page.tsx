@@ -14,7 +14,7 @@ import { showShareBottomSheet } from '@/feed/modules/lcs/ui/view/bottomsheet/sha
 import { CommentScreen } from '@/feed/modules/lcs/ui/view/comment_screen';
 import { CommentListRefreshKey } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 import { shareClickHandled } from '@/feed/modules/lcs/utils/lcs_utils';
-import { shareTargets } from '@/feed/utils/share_targets';
+import { commentShareTargets } from '@/feed/utils/share_targets';
 import { shareSheet } from '@/platform/share';
 import { showPermissionDialog } from './lcs_permission_dialog';
 
@@ -45,7 +45,7 @@ export function commentPage(feedData: FeedDataForLcsMoE, opening: RouteOpening) 
       host: feedLcsHost,
       preferenceManager,
       commentList: () => AppDI.find(LcsCommentListBloc),
-      shareApps: async () => shareTargets(await shareSheet().installedApps()),
+      shareApps: async () => commentShareTargets(await shareSheet().installedApps()),
       openShareSheet: (apps, link) => showShareBottomSheet(apps, link, shareClickHandled),
       showPermissionDialog,
     }),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { resolveAsset } from '@/core/assets/asset_registry';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
-import { shareTargets } from './share_targets';
+import { commentShareTargets, shareTargets } from './share_targets';
 
 const ROOT = 'packages/korvane_feed/assets/svg/';
 const copyLink = { name: 'Copy Link', icon: `${ROOT}ic_clipboard_icon.svg` };
@@ -38,5 +38,10 @@ describe('share targets', () => {
       instagram: true,
     });
     expect(rows.filter((row) => resolveAsset(row.icon) === null)).toEqual([]);
+  });
+
+  it('names the comments screen’s rows with only their first letter upper-case, its copy row "Copy link"', () => {
+    expect(commentShareTargets({ whatsapp: true }).map((row) => row.name)).toEqual(['Whatsapp', 'Copy link']);
+    expect(shareTargets({ whatsapp: true }).map((row) => row.name)).toEqual(['Whatsapp', 'Copy Link']);
   });
 });

@@ -26,3 +26,14 @@ export function shareTargets(installed: Readonly<Record<string, boolean>>): Shar
   rows.push({ name: 'Copy Link', icon: `${FEED_ASSET_PREFIX}assets/svg/ic_clipboard_icon.svg` });
   return rows;
 }
+
+/**
+ * The comments screen's rows: the same targets, each named with only its first letter upper-case, so the
+ * copy row reads "Copy link" there while the feed's sheets keep "Copy Link".
+ */
+export function commentShareTargets(installed: Readonly<Record<string, boolean>>): ShareTarget[] {
+  return shareTargets(installed).map((row) => ({
+    ...row,
+    name: `${row.name.charAt(0).toUpperCase()}${row.name.slice(1).toLowerCase()}`,
+  }));
+}

@@ -28,6 +28,7 @@ import { DashboardBloc, type DashboardBlocOptions } from '../ui/bloc/dashboard_b
 export const PROFILE: ProfileDataEntity = {
   id: 1001,
   firstName: 'Asha',
+  lastName: 'Verma',
   email: 'asha@example.com',
   address: 'Flat 12',
   city: 'Pune',

@@ -101,6 +101,7 @@ export class EditProfilePageMapper {
     return {
       id: whole(model.id),
       firstName: text(model.firstName),
+      lastName: text(model.lastName),
       email: text(model.email),
       address: text(model.address),
       city: text(model.city),

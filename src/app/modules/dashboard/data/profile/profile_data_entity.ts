@@ -4,6 +4,8 @@ import { type JsonMap } from '@/core/utils/strict_record';
 export interface ProfileDataEntity {
   id: number;
   firstName: string;
+  /** Kept so that a device signing in later shows the name the learner saved, not a stale last name. */
+  lastName: string;
   email: string;
   address: string;
   city: string;

@@ -6,6 +6,7 @@ import { debugLog } from '@/core/events/debug_log';
 import { goalChipText, storedGoalNames } from '@/core/utils/goal_switch_event';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
+import { storeLearnerName } from '@/core/preferences/learner_name';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { DateTimeUtils } from '@/core/utils/date_time_utils';
@@ -345,7 +346,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     const result = await this.editProfilePageUseCase.getProfileData();
     const profile = result.profileDataEntity;
     if (!result.isSuccess || !profile) return;
-    await prefs.setFirstName(profile.firstName);
+    await storeLearnerName(prefs, profile);
     await prefs.setPinCode(profile.pinCode);
     await prefs.setFlatNo(profile.address);
     await prefs.setArea(profile.area);

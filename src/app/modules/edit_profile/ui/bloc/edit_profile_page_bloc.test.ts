@@ -178,19 +178,64 @@ describe('the save', () => {
     ['a server that keeps the last name beside it', 'Verma', ''],
     ['a server that clears it', '', ''],
     ['a last name the first name does not carry', 'Iyer', 'Iyer'],
-  ])('the saved full name does not grow, with %s', async (_case, answeredLast, storedLast) => {
-    const { bloc, useCase, prefs } = await openEditProfileBloc(({ prefs: p }) => {
-      void p.setLastName('Verma');
-    });
+  ])('a changed name is stored as saved, with %s', async (_case, answeredLast, storedLast) => {
+    const { bloc, useCase, prefs } = await openEditProfileBloc();
     useCase.updateAnswers.push((request) =>
       DataResult.success({ entity: updateAnswer(request, answeredLast), successMessage: '' }),
     );
     expect(bloc.nameController.text).toBe('Asha Verma');
+    bloc.nameController.text = 'Asha Rani Verma';
     bloc.onUpdateProfileClick();
     await settle();
-    expect(useCase.updates[0]?.firstName).toBe('Asha Verma');
+    expect(useCase.updates[0]?.firstName).toBe('Asha Rani Verma');
     expect(prefs.getLastName()).toBe(storedLast);
-    expect(prefs.getFullName()).toBe(storedLast ? `Asha Verma ${storedLast}` : 'Asha Verma');
+    expect(prefs.getFullName()).toBe(storedLast ? `Asha Rani Verma ${storedLast}` : 'Asha Rani Verma');
+  });
+
+  it.each([
+    ['the full name unchanged, with a last name stored', 'Asha Verma', []],
+    ['the last name dropped', 'Asha', ['Asha']],
+    ['a middle name added', 'Asha Rani Verma', ['Asha Rani Verma']],
+  ])('a save with %s sends the name only when it changed', async (_case, typed, sent) => {
+    const { bloc, useCase } = await openEditProfileBloc();
+    bloc.nameController.text = typed;
+    bloc.onUpdateProfileClick();
+    await settle();
+    expect(useCase.updates.map((update) => update.firstName)).toEqual(sent);
+  });
+
+  it('a record whose name holds the whole name replaces a last name stored by an older sign-in', async () => {
+    const { bloc, prefs } = await openEditProfileBloc(({ useCase, prefs: p }) => {
+      void p.setFirstName('Asha');
+      void p.setLastName('Verma');
+      useCase.profile = new ProfileDataUseCaseResult({
+        isSuccess: true,
+        profileDataEntity: { ...STORED_PROFILE, firstName: 'Asha Rani Verma', lastName: '' },
+      });
+    });
+    expect(bloc.nameController.text).toBe('Asha Rani Verma');
+    expect(prefs.getFullName()).toBe('Asha Rani Verma');
+  });
+
+  it('a correction saved with a new photo sends the name as well', async () => {
+    // A doubled name stored before, shown while the record cannot be fetched, is put right by the learner.
+    const { bloc, useCase } = await openEditProfileBloc(({ useCase: u, prefs: p }) => {
+      u.profile = new ProfileDataUseCaseResult({ isSuccess: false, code: 504 });
+      void p.setFirstName('Asha Rani Verma');
+      void p.setLastName('Verma');
+      void p.setPinCode('411001');
+      void p.setFlatNo('Flat 12');
+      void p.setArea('Shivajinagar');
+      void p.setCity('Pune');
+      void p.setState('Maharashtra');
+    });
+    expect(bloc.nameController.text).toBe('Asha Rani Verma Verma');
+    bloc.nameController.text = 'Asha Rani Verma';
+    bloc.profileImagePath = 'picked:1';
+    bloc.onUpdateProfileClick();
+    await settle();
+    expect(useCase.uploads).toEqual(['picked:1']);
+    expect(useCase.updates.map((update) => update.firstName)).toEqual(['Asha Rani Verma']);
   });
 
   it('a failed update keeps the input and says the server’s text, or its own', async () => {

@@ -8,6 +8,7 @@ import { ProfileUpdateMessageDialogWidget } from '@/core/base/ui/components/prof
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { failureText } from '@/core/base/domain/failure_text';
 import { DIToken } from '@/core/di/app_di';
+import { storeLearnerName } from '@/core/preferences/learner_name';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { RequestGuard } from '@/core/state/request_guard';
@@ -157,6 +158,7 @@ export class EditProfilePageBloc extends BaseBloc<EditProfilePageEvent, EditProf
       if (result.isSuccess && profile) {
         await this.setProfileDataInPrefs({
           firstName: profile.firstName,
+          lastName: profile.lastName,
           pinCode: profile.pinCode,
           flatNo: profile.address,
           area: profile.area,
@@ -325,7 +327,8 @@ export class EditProfilePageBloc extends BaseBloc<EditProfilePageEvent, EditProf
   private checkIfProfileDataUpdated(): void {
     const prefs = this.preferenceManager;
     const pairs: [TextEditingController, string][] = [
-      [this.nameController, prefs.getFirstName()],
+      // The field shows the whole stored name, so it is the whole name it is compared with.
+      [this.nameController, prefs.getFullName()],
       [this.pinCodeController, prefs.getPinCode()],
       [this.flatNoController, prefs.getFlatNo()],
       [this.areaController, prefs.getArea()],
@@ -403,6 +406,7 @@ export class EditProfilePageBloc extends BaseBloc<EditProfilePageEvent, EditProf
       const { entity, successMessage } = result.data;
       await this.setProfileDataInPrefs({
         firstName: entity.firstName,
+        lastName: entity.lastName,
         pinCode: entity.pincode,
         flatNo: entity.address,
         area: entity.area,
@@ -413,10 +417,6 @@ export class EditProfilePageBloc extends BaseBloc<EditProfilePageEvent, EditProf
         email: entity.email,
         mobile: this.preferenceManager.getMobile(),
       });
-      // The first name sent is the whole name field; a last name it already ends with is not kept twice,
-      // or the next opening would show (and the next save send) the last name once more.
-      const lastName = entity.lastName && !entity.firstName.endsWith(entity.lastName) ? entity.lastName : '';
-      await this.preferenceManager.setLastName(lastName);
       const shown: [TextEditingController, string][] = [
         [this.nameController, entity.firstName],
         [this.flatNoController, entity.address],
@@ -437,6 +437,7 @@ export class EditProfilePageBloc extends BaseBloc<EditProfilePageEvent, EditProf
 
   private async setProfileDataInPrefs(values: {
     firstName: string;
+    lastName: string;
     pinCode: string;
     flatNo: string;
     area: string;
@@ -448,7 +449,7 @@ export class EditProfilePageBloc extends BaseBloc<EditProfilePageEvent, EditProf
     mobile: string;
   }): Promise<void> {
     const prefs = this.preferenceManager;
-    await prefs.setFirstName(values.firstName);
+    await storeLearnerName(prefs, values);
     await prefs.setPinCode(values.pinCode);
     await prefs.setFlatNo(values.flatNo);
     await prefs.setArea(values.area);

@@ -42,7 +42,7 @@ afterEach(() => {
 describe('EditProfilePageView', () => {
   it('fills the nine fields and keeps the name to letters and blanks, 50 at most', async () => {
     await open();
-    expect(input('Name*').value).toBe('Asha');
+    expect(input('Name*').value).toBe('Asha Verma');
     expect(input('Phone*').readOnly).toBe(true);
     expect(input('E-mail*').readOnly).toBe(true);
     type('Name*', 'Asha 2 Rao!');

@@ -130,6 +130,28 @@ describe('the combined load', () => {
   });
 
   it.each([
+    [
+      'a name saved whole on another device',
+      { firstName: 'Asha Rani Verma', lastName: '' },
+      'Asha Rani Verma',
+    ],
+    ['a record that keeps the last name apart', { firstName: 'Asha', lastName: 'Rao' }, 'Asha Rao'],
+    [
+      'a server that keeps the old last name beside the whole name',
+      { firstName: 'Asha Verma', lastName: 'Verma' },
+      'Asha Verma',
+    ],
+  ])('%s replaces the name a sign-in stored', async (_case, name, shown) => {
+    await prefs.setFirstName('Asha');
+    await prefs.setLastName('Verma');
+    const { bloc } = blocWith({
+      profile: new ProfileDataUseCaseResult({ isSuccess: true, profileDataEntity: { ...PROFILE, ...name } }),
+    });
+    await bloc.loaded;
+    expect(prefs.getFullName()).toBe(shown);
+  });
+
+  it.each([
     ['the profile fetch fails', { profile: new ProfileDataUseCaseResult({ isSuccess: false, code: 500 }) }],
     ['the statistics are offline', { analysis: DataResult.failure<Analysis>({ code: 504 }) }],
     ['the leaderboard cannot be read', { leaderBoard: DataResult.failure<LeaderBoardEntity>({ code: 404 }) }],

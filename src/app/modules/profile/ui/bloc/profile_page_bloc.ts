@@ -3,6 +3,7 @@ import { type Color } from '@/core/colors/color';
 import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
+import { storeLearnerName } from '@/core/preferences/learner_name';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { appSetting } from '@/core/settings/app_settings';
 import { Observable } from '@/core/state/observable';
@@ -148,6 +149,7 @@ export class ProfilePageBloc extends BaseBloc<ProfilePageEvent, ProfilePageState
 
   private async setProfileDataInPrefs(p: {
     firstName: string;
+    lastName: string;
     pinCode: string;
     address: string;
     area: string;
@@ -157,7 +159,7 @@ export class ProfilePageBloc extends BaseBloc<ProfilePageEvent, ProfilePageState
     profileImage: string;
   }): Promise<void> {
     const prefs = this.preferenceManager;
-    await prefs.setFirstName(p.firstName);
+    await storeLearnerName(prefs, p);
     await prefs.setPinCode(p.pinCode);
     await prefs.setFlatNo(p.address);
     await prefs.setArea(p.area);

@@ -7,6 +7,7 @@ import {
   type Validator,
 } from '@/core/base/ui/components/custom_text_form_field';
 import { Form, FormController } from '@/core/base/ui/components/form';
+import { storeLearnerName } from '@/core/preferences/learner_name';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { type InputFormatter } from '@/core/base/ui/components/text_input_formatters';
 import { useKeyboardInset } from '@/core/base/ui/layout/keyboard_inset';
@@ -218,7 +219,7 @@ export function AddressBottomSheet({
       return;
     }
     const { profile, successMessage } = result.data;
-    await preferences.setFirstName(profile.firstName);
+    await storeLearnerName(preferences, profile);
     await preferences.setPinCode(profile.pincode);
     await preferences.setFlatNo(profile.address);
     await preferences.setArea(profile.area);

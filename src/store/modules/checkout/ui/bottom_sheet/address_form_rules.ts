@@ -47,6 +47,7 @@ export type AddressPreferences = Pick<
   | 'getCity'
   | 'getState'
   | 'setFirstName'
+  | 'setLastName'
   | 'setPinCode'
   | 'setFlatNo'
   | 'setArea'
