@@ -650,10 +650,48 @@ async function wheelToRow(page, rowSelector, text, what) {
 }
 
 /**
+ * The plain list `referenceHtml` fed page by page, as a paged list is: it starts with `pageSize` rows of
+ * its `#list` and, whenever the scroll comes within a screen of the end and no page is on its way, makes
+ * one round trip to the sandbox at `origin` before it appends the next `pageSize` rows. The floor of a
+ * paged list: the round trips and the drawing of each page, without the app's work on them.
+ */
+async function fedPlainList(browser, { referenceHtml, pageSize, origin, rowSelector, lastText, what }) {
+  const page = await browser.newPage({ viewport: PHONE });
+  const url = `${origin}/__bench/fed_plain_list.html`;
+  await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: referenceHtml }));
+  await page.goto(url);
+  await page.evaluate(
+    ([size, ping]) => {
+      const list = document.getElementById('list');
+      const waiting = [...list.children];
+      for (const row of waiting) row.remove();
+      let loading = false;
+      const feed = async () => {
+        const left = list.scrollHeight - list.clientHeight - list.scrollTop;
+        if (loading || waiting.length === 0 || left > list.clientHeight) return;
+        loading = true;
+        await fetch(ping, { cache: 'no-store' });
+        list.append(...waiting.splice(0, size));
+        loading = false;
+        void feed();
+      };
+      list.append(...waiting.splice(0, size));
+      list.addEventListener('scroll', () => void feed(), { passive: true });
+      void feed();
+    },
+    [pageSize, `${origin}/__sandbox/requests?path=/__bench/fed_plain_list`],
+  );
+  const run = await wheelToRow(page, rowSelector, lastText, what);
+  await page.close();
+  return run;
+}
+
+/**
  * One race, in a Chromium of its own: the app's list (opened at `appUrl` on a phone-sized page, its `tab`
  * tapped if given, or by `open(browser)` for a list that takes more to reach) once `firstText` shows, wheeled
  * until the row holding `lastText` is on screen, then the plain list `referenceHtml` wheeled the same way.
- * `rowSelector` matches the app's rows and the plain list's (`.row`); `what` names the last row.
+ * `rowSelector` matches the app's rows and the plain list's (`.row`); `what` names the last row. Given the
+ * rows of a page (`pageSize`) and the sandbox's `origin`, the plain list also runs fed page by page.
  * `beforeWheel(app)` and `afterWheel(app)` run around the app's wheeling, the latter while the app still
  * holds every page; what `afterWheel` answers comes back as `after`.
  */
@@ -669,6 +707,8 @@ export async function pagingRace({
   what,
   beforeWheel,
   afterWheel,
+  pageSize,
+  origin,
 }) {
   const browser = await launchChromium();
   try {
@@ -691,7 +731,11 @@ export async function pagingRace({
     const reference = await browser.newPage({ viewport: PHONE });
     await reference.setContent(referenceHtml);
     const referenceRun = await wheelToRow(reference, rowSelector, lastText, what);
-    return { what, app: appRun, reference: referenceRun, after };
+    const fed =
+      pageSize && origin
+        ? await fedPlainList(browser, { referenceHtml, pageSize, origin, rowSelector, lastText, what })
+        : undefined;
+    return { what, app: appRun, reference: referenceRun, fed, after };
   } finally {
     await browser.close();
   }
@@ -709,11 +753,17 @@ function frameLine(name, s) {
 export function printPagingRace(heading, race, { lines = [], frames = [] } = {}) {
   console.log(heading);
   for (const line of lines) console.log(line);
-  const { app, reference } = race;
+  const { app, reference, fed } = race;
   console.log(
     `  to ${race.what}: app ${ms(app.ms)}, plain list ${ms(reference.ms)} (${ratio(app.ms, reference.ms)})`,
   );
-  for (const [name, s] of [['app', app.frames], ['plain list', reference.frames], ...frames]) {
+  if (fed) {
+    console.log(
+      `  to ${race.what}: app ${ms(app.ms)}, plain list fed the same pages ${ms(fed.ms)} (${ratio(app.ms, fed.ms)})`,
+    );
+  }
+  const fedFrames = fed ? [['plain list fed the same pages', fed.frames]] : [];
+  for (const [name, s] of [['app', app.frames], ['plain list', reference.frames], ...fedFrames, ...frames]) {
     console.log(frameLine(name, s));
   }
 }

@@ -71,6 +71,8 @@ try {
     lastText: titles.at(-1),
     rowSelector: ROWS,
     referenceHtml: referencePage(),
+    pageSize: PAGE_SIZE,
+    origin,
     what: 'the oldest bookmark',
   });
   printPagingRace(

@@ -70,6 +70,8 @@ try {
     lastText: lastTitle,
     rowSelector: ROWS,
     referenceHtml: referencePage(),
+    pageSize: PAGE_SIZE,
+    origin,
     what: 'the last post',
     // Read while the app is still open: the count is of the pages its wheeling fetched.
     afterWheel: async () =>

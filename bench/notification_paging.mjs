@@ -65,6 +65,8 @@ try {
     lastText: titles.at(-1),
     rowSelector: ROWS,
     referenceHtml: referencePage(),
+    pageSize: pageSize,
+    origin,
     what: 'the oldest notification',
   });
   printPagingRace(

@@ -1,7 +1,8 @@
 /* global fetch, document, window, requestAnimationFrame, MutationObserver, performance */
 // Opens papers in two languages in Chromium and times the instructions' START TEST to the first question
 // drawn (loading and mapping the paper, its first page's texts sanitised): a paper of 1 000 questions beside
-// one of 62 (the reference), each opened several times in turn on a fresh page, and their ratio. Then, on the
+// one of 62 (the reference), each opened several times in turn on a fresh page, and their ratio, beside the
+// ratio of the floor: the paper's download (started as the instructions are pushed) and its decoding alone. Then, on the
 // large paper, it prints frame times while swiping through the pages and while answering, and how many pages
 // an option tap redraws.
 //
@@ -73,6 +74,8 @@ function seedWithBenchPapers() {
 /** A fresh page on the instructions of `mappingId`, ready for START TEST. */
 async function openInstructions(browser, mappingId) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // The app's start-up fills the default buffer of 250 resource entries before the paper is fetched.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   const quizPayload = JSON.stringify({
     route: '/quiz_instructions',
     course_id: 9001,
@@ -96,8 +99,9 @@ async function openInstructions(browser, mappingId) {
 
 /**
  * START TEST to the first question drawn, timed in the page (from the tap's click event to the frame after
- * the question's text is in the document, so the test driver's polling adds nothing), and to the end of the
- * paper's download, which no drawing can be faster than. The page is left on the first question.
+ * the question's text is in the document, so the test driver's polling adds nothing). The paper is fetched
+ * as the instructions are pushed, so its download is timed from its own start to its end, wherever that
+ * falls. The page is left on the first question.
  */
 async function startToFirstQuestion(page) {
   await page.evaluate(() => {
@@ -110,10 +114,11 @@ async function startToFirstQuestion(page) {
         requestAnimationFrame(() => {
           const paper = performance
             .getEntriesByType('resource')
-            .find((entry) => entry.name.includes('/start-test') && entry.startTime >= clicked);
+            .filter((entry) => entry.name.includes('/start-test'))
+            .at(-1);
           resolve({
             drawn: performance.now() - clicked,
-            downloaded: (paper?.responseEnd ?? clicked) - clicked,
+            downloaded: paper ? paper.responseEnd - paper.startTime : 0,
           });
         });
       });
@@ -122,6 +127,22 @@ async function startToFirstQuestion(page) {
   });
   await page.getByRole('button', { name: 'START TEST' }).click();
   return page.evaluate(() => window.__opening);
+}
+
+/** The decoding alone: the median time the page takes to parse the paper's JSON text (of five). */
+async function decodeTime(page, count) {
+  return page.evaluate(
+    (text) => {
+      const times = [];
+      for (let i = 0; i < 5; i += 1) {
+        const start = performance.now();
+        JSON.parse(text);
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[2];
+    },
+    JSON.stringify(paper(count)),
+  );
 }
 
 async function run(browser) {
@@ -141,12 +162,15 @@ async function run(browser) {
     ]) {
       const page = await openInstructions(browser, mappingId);
       const time = await startToFirstQuestion(page);
-      if (round >= 0) times[name].push(time);
+      const questions = name === 'large' ? LARGE.questions : REFERENCE.questions;
+      if (round >= 0) times[name].push({ ...time, decoded: await decodeTime(page, questions) });
       await page.close();
     }
   }
   const drawn = (name) => median(times[name].map((t) => t.drawn));
   const downloaded = (name) => median(times[name].map((t) => t.downloaded));
+  const decoded = (name) => median(times[name].map((t) => t.decoded));
+  const floor = (name) => downloaded(name) + decoded(name);
   const samples = (name) => times[name].map((t) => t.drawn.toFixed(0)).join(', ');
   console.log(`\nSTART TEST to the first question drawn (median of ${ROUNDS}, papers in 2 languages)`);
   for (const [name, { questions }] of [
@@ -154,12 +178,12 @@ async function run(browser) {
     ['large', LARGE],
   ]) {
     console.log(
-      `  ${String(questions).padStart(4)} questions: ${ms(drawn(name))} [${samples(name)}]; paper downloaded at ${ms(downloaded(name))}, drawn ${ms(drawn(name) - downloaded(name))} after`,
+      `  ${String(questions).padStart(4)} questions: ${ms(drawn(name))} [${samples(name)}]; the paper's download ${ms(downloaded(name))}, its decoding ${ms(decoded(name))}`,
     );
   }
   console.log(
     `  ${LARGE.questions} / ${REFERENCE.questions}: ${ratio(drawn('large'), drawn('reference'))} (budget 1.30x); ` +
-      `the download alone (floor): ${ratio(downloaded('large'), downloaded('reference'))}`,
+      `the floor (the paper's download at the push and its decoding alone): ${ratio(floor('large'), floor('reference'))}`,
   );
 
   const page = await openInstructions(browser, LARGE.mappingId);

@@ -91,6 +91,28 @@ test('a learner reads a PDF, downloads it with the ring and the notice, and read
   expect(await notesRequests(page)).toBe(before);
 });
 
+test('the document library and its worker arrive while the lesson lists its PDFs, before one is opened', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  // The worker's own script, not the small module that names its address.
+  const workerScripts = () => fetched.filter((path) => /\/pdf\.worker[^/]*\.mjs$/.test(path));
+  const workerFetched = () => workerScripts().length > 0;
+  await openLesson(page);
+  await expect(pdfCard(page, 'Preamble Notes')).toBeVisible();
+  // The fetch waits for the page to be idle, at the latest two seconds.
+  await page.clock.runFor(2_100);
+  await expect.poll(workerFetched).toBe(true);
+
+  await tap(page, pdfCard(page, 'Preamble Notes'));
+  const document = onTop(page).getByRole('document', { name: 'Preamble Notes' });
+  await expect(document.locator('[data-pdf-page]')).toHaveCount(6);
+  await expect(drawnPages(page).first()).toBeVisible();
+  // The worker started ahead serves the document: it was not fetched again.
+  expect(workerScripts()).toHaveLength(1);
+});
+
 test('a document that is no PDF shows "Oops! No content found." and the button stays usable', async ({
   page,
 }) => {

@@ -5,6 +5,7 @@ import { GlobalConfig } from '@/app/utils/global_config';
 import { holdSplashUntil } from '@/app/modules/splash/splash_gate';
 import splashAnimationUrl from '@/app/modules/splash/assets/splash_lottie_file.json?url';
 import { preloadFrameAnimation } from '@/core/base/ui/components/frame_animation';
+import { afterFirstInteractiveScreen } from '@/core/base/ui/first_interactive_screen';
 import { AppDI } from '@/core/di/app_di';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { getAppAdId } from '@/core/events/attribution_utils';
@@ -326,12 +327,14 @@ export function startUpSteps(options: StartUpOptions): StartUpStep[] {
         }
       },
     },
-    // Later pushes of package routes are answered at once once their factories have loaded.
+    // Later pushes of package routes are answered at once once their factories have loaded. They are
+    // fetched and compiled after the first screen the learner can act on has painted, each in an idle
+    // task of its own, not during the splash.
     {
       name: 'preloadPackages',
       ownTask: true,
       run: () =>
-        afterFirstFrame(() => {
+        afterFirstInteractiveScreen(() => {
           loadAppRoute().then(
             ({ AppRoute }) =>
               afterFirstFrameOneByOne(AppRoute.instance.preloadSteps().map((step) => () => void step())),

@@ -15,3 +15,8 @@ export function pdfView(): PdfViewPlatform {
 export function installPdfView(impl: PdfViewPlatform): void {
   facility.install(impl);
 }
+
+/** A screen that links to a document shows: what drawing one needs is fetched while the page is idle. */
+export function preparePdfView(): void {
+  pdfView().prepare?.();
+}

@@ -23,4 +23,9 @@ export interface PdfViewProps {
  */
 export interface PdfViewPlatform {
   readonly View: ComponentType<PdfViewProps>;
+  /**
+   * Fetches, while the page is idle, what drawing a document needs, ahead of the first: called by a screen
+   * that links to a document when it shows. Once a session; nothing for a view that needs nothing.
+   */
+  prepare?(): void;
 }

@@ -38,13 +38,14 @@ export interface PdfLibraryLike {
 }
 
 /**
- * The library and its worker are fetched only when a document is first shown, so that they travel with
- * the viewer's code and never with the first screen's.
+ * The library and its worker are fetched once a screen that links to a document shows (see `prepare`), or
+ * else when a document is first shown: never with the first screen's code, and not on the way into the
+ * viewer either.
  */
 let library: Promise<PdfLibraryLike> | undefined;
 
 /**
- * One worker serves every document of the session: started with the first, it stays, so a stored copy
+ * One worker serves every document of the session: started ahead of the first, it stays, so a stored copy
  * still opens when the device has since gone offline.
  */
 function loadPdfLibrary(): Promise<PdfLibraryLike> {
@@ -60,6 +61,16 @@ function loadPdfLibrary(): Promise<PdfLibraryLike> {
     library = undefined;
   });
   return library;
+}
+
+/**
+ * Starts fetching `load`'s library when the page is next idle, so the screen asking draws first; a failure
+ * is left to the first document, which asks again and reports it.
+ */
+function prepareWhenIdle(load: () => Promise<PdfLibraryLike>): void {
+  const start = (): void => void load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
 }
 
 // The page's policy allows neither eval nor WebAssembly, and fonts come from the device, not a network.
@@ -403,5 +414,13 @@ export function pdfjsPdfView(load: () => Promise<PdfLibraryLike> = loadPdfLibrar
       </div>
     );
   }
-  return { View: PdfjsPdfView };
+  let prepared = false;
+  return {
+    View: PdfjsPdfView,
+    prepare: () => {
+      if (prepared) return;
+      prepared = true;
+      prepareWhenIdle(load);
+    },
+  };
 }

@@ -5,6 +5,7 @@ import {
   buildDecipherTable,
   decipherQuizContent,
   QUIZ_SCRAMBLE_SETTING,
+  UnscrambledTexts,
 } from './quiz_decipher';
 
 const table = buildDecipherTable();
@@ -55,5 +56,24 @@ describe('decipherQuizContent', () => {
     ['a fractional rotation', { alphabet: QUIZ_SCRAMBLE_SETTING.alphabet, rotation: 1.5 }],
   ])('refuses a setting with %s', (_name, setting) => {
     expect(() => buildDecipherTable(setting)).toThrow(/quiz scramble setting/);
+  });
+});
+
+describe('UnscrambledTexts', () => {
+  it("reads, lists and replaces each language's plain text, and knows only the languages put", () => {
+    const texts = new UnscrambledTexts(table);
+    texts.put('english', scramble(' <p>Which river?</p> '));
+    texts.put('hindi', scramble('कौन सी नदी? Ganga'));
+    expect(texts.get('english')).toBe('<p>Which river?</p>');
+    expect([...texts]).toEqual([
+      ['english', '<p>Which river?</p>'],
+      ['hindi', 'कौन सी नदी? Ganga'],
+    ]);
+    texts.put('english', scramble('Which mountain?'));
+    expect(texts.get('english')).toBe('Which mountain?');
+    expect([...texts.values()]).toEqual(['Which mountain?', 'कौन सी नदी? Ganga']);
+    expect(texts.size).toBe(2);
+    expect(texts.has('tamil')).toBe(false);
+    expect(texts.get('tamil')).toBeUndefined();
   });
 });

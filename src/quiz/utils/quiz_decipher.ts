@@ -80,3 +80,59 @@ export function decipherQuizContent(table: readonly string[], text: string): str
   }
   return out.trim();
 }
+
+/**
+ * A question's texts per language, kept scrambled as they came and unscrambled one text at a time when it
+ * is first read, then kept: a paper of a thousand questions pays at its start only for the texts its first
+ * page shows, as the page's sanitising does.
+ */
+export class UnscrambledTexts implements ReadonlyMap<string, string> {
+  private readonly scrambled = new Map<string, string>();
+  private readonly plain = new Map<string, string>();
+
+  constructor(private readonly table: readonly string[]) {}
+
+  /** Adds the scrambled `text` of `code`, in place of any before. */
+  put(code: string, text: string): void {
+    this.scrambled.set(code, text);
+    this.plain.delete(code);
+  }
+
+  get(code: string): string | undefined {
+    const known = this.plain.get(code);
+    if (known !== undefined) return known;
+    const text = this.scrambled.get(code);
+    if (text === undefined) return undefined;
+    const plain = decipherQuizContent(this.table, text);
+    this.plain.set(code, plain);
+    return plain;
+  }
+
+  has(code: string): boolean {
+    return this.scrambled.has(code);
+  }
+
+  get size(): number {
+    return this.scrambled.size;
+  }
+
+  *entries(): MapIterator<[string, string]> {
+    for (const code of this.scrambled.keys()) yield [code, this.get(code) as string];
+  }
+
+  keys(): MapIterator<string> {
+    return this.scrambled.keys();
+  }
+
+  *values(): MapIterator<string> {
+    for (const code of this.scrambled.keys()) yield this.get(code) as string;
+  }
+
+  forEach(callback: (value: string, key: string, map: ReadonlyMap<string, string>) => void): void {
+    for (const [code, text] of this.entries()) callback(text, code, this);
+  }
+
+  [Symbol.iterator](): MapIterator<[string, string]> {
+    return this.entries();
+  }
+}

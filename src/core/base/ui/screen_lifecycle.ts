@@ -16,6 +16,7 @@ import {
   releaseOwnRegistration,
   whenBackAllowed,
 } from './list/screen_support';
+import { interactiveScreenShown } from './first_interactive_screen';
 
 export const PreviousNetStatus = {
   none: 'none',
@@ -386,8 +387,17 @@ export abstract class ScreenComponent<B extends ScreenBloc<S>, S, P = object> ex
     this.lifecycle.didPopNext();
   }
 
+  /**
+   * true: the learner can act on this screen, and start-up's background work may start once it has
+   * painted. The splash answers false.
+   */
+  protected isInteractive(): boolean {
+    return true;
+  }
+
   override componentDidMount(): void {
     this.lifecycle.mounted();
+    if (this.isInteractive()) interactiveScreenShown();
   }
 
   override componentWillUnmount(): void {

@@ -129,6 +129,18 @@ function layout(element: HTMLElement, viewport: number, content: number): void {
   Object.defineProperty(element, 'scrollHeight', { configurable: true, get: () => content });
 }
 
+const laidOut = { viewport: 0, content: 0 };
+
+/** Every scroll view of the page reports `viewport` px of height over `content` px of rows. */
+function layoutScrolls(viewport: number, content: number): void {
+  laidOut.viewport = viewport;
+  laidOut.content = content;
+}
+
+function scrollMetric(element: HTMLElement, key: 'viewport' | 'content'): number {
+  return element.hasAttribute('data-scroll-viewport') ? laidOut[key] : 0;
+}
+
 /** Scrolls and lets what the scroll starts (a load, the loading row) happen inside the same act. */
 async function scrollTo(element: HTMLElement, top: number): Promise<void> {
   await act(async () => {
@@ -139,6 +151,13 @@ async function scrollTo(element: HTMLElement, top: number): Promise<void> {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  layoutScrolls(0, 0);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return scrollMetric(this, 'viewport');
+  });
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return scrollMetric(this, 'content');
+  });
   AppDI.reset();
   probe = {
     bloc: new CourseListBloc(),
@@ -153,6 +172,7 @@ beforeEach(() => {
 
 afterEach(() => {
   AppDI.reset();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -203,33 +223,69 @@ describe('BaseListWidget', () => {
     expect(screen.getByText('0: Course 1 (saved)')).toBeInTheDocument();
   });
 
-  it('loads more once at the end, shows the loading row, then again after the page arrived', async () => {
+  it('asks for the next page a screen ahead of the end, once, not while loading, and again for the next page', async () => {
     mount();
     await settle();
+    // The document lays nothing out: every scroll is given a 600 px viewport over 3000 px of rows.
+    layoutScrolls(600, 3000);
     await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), { clear: true })));
     const scroller = screen.getByTestId('base_list');
-    layout(scroller, 600, 3000);
+    expect(probe.loadMore).toBe(0);
     await scrollTo(scroller, 1200);
     expect(probe.loadMore).toBe(0);
-    await scrollTo(scroller, 2400);
+    // 500 px before the end: within a screen of it.
+    await scrollTo(scroller, 1900);
     expect(probe.loadMore).toBe(1);
     await settle(0);
     expect(screen.getByText('Loading more')).toBeInTheDocument();
     await scrollTo(scroller, 2000);
-    await settle(100);
-    // 100 ms after the loading row appeared the list jumped to its end to show it.
-    expect(scroller.scrollTop).toBe(2400);
-    await scrollTo(scroller, 2399);
     await scrollTo(scroller, 2400);
+    await settle(100);
+    // A page asked for ahead of the end does not move the learner to the end.
+    expect(scroller.scrollTop).toBe(2400);
     expect(probe.loadMore).toBe(1);
 
+    layoutScrolls(600, 6000);
     await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(11, 10), { clear: false })));
     await settle(0);
     expect(screen.queryByText('Loading more')).toBeNull();
-    expect(screen.getByText('19: Course 20')).toBeInTheDocument();
-    layout(scroller, 600, 6000);
-    await scrollTo(scroller, 5400);
+    expect(probe.loadMore).toBe(1);
+    await scrollTo(scroller, 4000);
+    expect(probe.loadMore).toBe(1);
+    await scrollTo(scroller, 4900);
     expect(probe.loadMore).toBe(2);
+  });
+
+  it('after a failed page asks again on reaching the very end, or on coming back within a screen of it', async () => {
+    mount();
+    await settle();
+    layoutScrolls(600, 3000);
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), { clear: true })));
+    const scroller = screen.getByTestId('base_list');
+    await scrollTo(scroller, 2000);
+    expect(probe.loadMore).toBe(1);
+    // The page failed: loading ends and no rows came.
+    act(() => probe.bloc.setLoading(false));
+    await scrollTo(scroller, 2100);
+    expect(probe.loadMore).toBe(1);
+    await scrollTo(scroller, 2400);
+    expect(probe.loadMore).toBe(2);
+    act(() => probe.bloc.setLoading(false));
+    await scrollTo(scroller, 1000);
+    await scrollTo(scroller, 1850);
+    expect(probe.loadMore).toBe(3);
+  });
+
+  it.each([
+    ['fits on the screen', 500, 1],
+    ['reaches beyond a screen of the viewport', 1300, 0],
+  ])('a first page that %s asks for the next one on showing: %s', async (_what, content, asks) => {
+    mount();
+    await settle();
+    layoutScrolls(600, content);
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 3), { clear: true })));
+    await settle(0);
+    expect(probe.loadMore).toBe(asks);
   });
 
   it('pull-to-refresh calls the screen once and the next page closes the header', async () => {

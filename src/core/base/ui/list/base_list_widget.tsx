@@ -38,17 +38,22 @@ export function LoadMoreRow({
   children: ReactNode;
 }) {
   const [shown, setShown] = useState(false);
+  // Only a page asked for at the very end is jumped to; one asked for ahead of the end is not seen yet.
+  const [jump, setJump] = useState(false);
   useEffect(() => {
-    const subscription = loading.listen((value) => setShown(value));
+    const subscription = loading.listen((value) => {
+      setJump(value && controller.hasClients && atScrollEnd(controller.position));
+      setShown(value);
+    });
     return () => subscription.cancel();
-  }, [loading]);
+  }, [loading, controller]);
   useEffect(() => {
-    if (!shown) return undefined;
+    if (!shown || !jump) return undefined;
     const timer = setTimeout(() => {
       if (controller.hasClients) controller.jumpTo(controller.position.maxScrollExtent);
     }, LOAD_MORE_JUMP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [shown, controller]);
+  }, [shown, jump, controller]);
   if (!shown) return <div data-testid="load_more_row" style={{ width: 0, height: 0 }} />;
   return <div data-testid="load_more_row">{children}</div>;
 }
@@ -110,7 +115,8 @@ export function atScrollEnd(position: ScrollPosition): boolean {
 
 /**
  * The base of every paged list screen: one list bloc for the screen's life, its state machine
- * (placeholder, items, empty, failure, no connection), load-more at the end, optional pull-to-refresh,
+ * (placeholder, items, empty, failure, no connection), the next page asked for a screen ahead of the end,
+ * optional pull-to-refresh,
  * the back guard and the resume notification. Subclasses supply their rows and state views.
  */
 export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> extends ScreenComponent<
@@ -198,7 +204,7 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
     return null;
   }
 
-  /** The list rests at its end and nothing is loading. */
+  /** The learner came within a screen of the list's end (or it all fits) and nothing is loading. */
   onLoadMore(_bloc: B): void {}
 
   /** The user scrolls the list. */
@@ -235,8 +241,12 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
     if (!this.lifecycle.alive || !this.scrollController.hasClients) return;
     const bloc = this.blocInstance;
     const position = this.scrollController.position;
-    if (atScrollEnd(position) && !bloc.isLoading) this.onLoadMore(bloc);
     if (position.userScrollDirection !== 'idle') this.onListScroll(bloc, position);
+  };
+
+  private readonly nearEnd = (): void => {
+    const bloc = this.blocInstance;
+    if (this.lifecycle.alive && !bloc.isLoading) this.onLoadMore(bloc);
   };
 
   // ----- building ----------------------------------------------------------------------------------
@@ -262,6 +272,7 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
         padding={this.getListViewPadding()}
         cacheExtent={20}
         itemCount={count}
+        onNearEnd={this.nearEnd}
         testId="base_list"
         itemBuilder={(index) => {
           if (index < items.length) return this.getListItemWidget(context, bloc, items[index] as T, index);

@@ -3,6 +3,7 @@ import {
   useCallback,
   useInsertionEffect,
   useLayoutEffect,
+  useEffect,
   useRef,
   useState,
   type AriaRole,
@@ -181,6 +182,12 @@ export interface LazyListViewProps extends CommonProps {
    * next build of the same list over the same data starts from them, so its first frame is built at once.
    */
   rememberRows?: RememberedRowsKey;
+  /**
+   * The learner came within a screen of the list's end (or the whole list fits): a paged list asks for its
+   * next page here, so the page is on its way before the last row shows. See `useNearEnd` for when it is
+   * called again.
+   */
+  onNearEnd?: () => void;
 }
 
 export interface LazyGridViewProps extends CommonProps {
@@ -389,6 +396,63 @@ function useVisibleRange(
 }
 
 /**
+ * Calls `onNearEnd` when the scroll comes within one viewport of its end, from a frame of scrolling or
+ * after a change in the number of rows, never from render. It is called once per arrival: again only
+ * after the rows' number changed (a page came), the scroll left that last screen, or the scroll reached
+ * the very end from short of it (pushing on at the end after a page failed asks for it again). Whether a
+ * request may start (one at a time) stays with the caller.
+ */
+function useNearEnd(viewport: ScrollViewport, count: number, onNearEnd: (() => void) | undefined): void {
+  const latest = useRef(onNearEnd);
+  latest.current = onNearEnd;
+  const arrival = useRef({ armed: true, atEnd: false });
+  const active = onNearEnd !== undefined;
+
+  const check = useCallback(() => {
+    const position = viewport.position;
+    if (!latest.current || !position.hasElement) return false;
+    const extent = position.viewportDimension;
+    const left = position.maxScrollExtent - Math.max(0, position.pixels);
+    const state = arrival.current;
+    if (left > extent) {
+      state.armed = true;
+      state.atEnd = false;
+      return true;
+    }
+    const atEnd = left < 1;
+    if (atEnd && !state.atEnd) state.armed = true;
+    state.atEnd = atEnd;
+    if (!state.armed) return true;
+    state.armed = false;
+    latest.current();
+    return true;
+  }, [viewport]);
+
+  useEffect(() => {
+    if (!active) return undefined;
+    // A scroll leaves the layout clean, so the extent read here costs no layout of its own.
+    const onScroll = (): void => void check();
+    viewport.position.addListener(onScroll);
+    return () => viewport.position.removeListener(onScroll);
+  }, [viewport, check, active]);
+
+  useEffect(() => {
+    if (!active) return undefined;
+    arrival.current.armed = true;
+    let gone = false;
+    // Before the scroll view has its element, the check waits for the first frame.
+    if (!check()) {
+      afterFirstFrame(() => {
+        if (!gone) check();
+      });
+    }
+    return () => {
+      gone = true;
+    };
+  }, [check, count, active]);
+}
+
+/**
  * The rows built for the current builders, by index. While the list only scrolls, a row that stays in
  * range is handed back as the same element, which React does not draw again: a scroll step builds only
  * the rows it brings in. New builders (the screen drew again) start afresh.
@@ -437,6 +501,7 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   });
   table.setCount(itemCount);
 
+  useNearEnd(viewport, itemCount, props.onNearEnd);
   const [range, refresh, startRange] = useVisibleRange(viewport, containerRef, itemCount, {
     compute: (geometry, reach) => {
       // Before the first frame the rows just built are measured here: their observer reports only after it.

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { BaseListWidget } from '@/core/base/ui/list/base_list_widget';
-import { type BaseListState } from '@/core/base/ui/list/base_list_state';
+import { BaseListSuccessState, type BaseListState } from '@/core/base/ui/list/base_list_state';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { type BuildContext } from '@/core/navigation/navigator_context';
@@ -13,7 +13,12 @@ import {
   ContentEvents,
   ContentScreenSource,
 } from '@/app/modules/my_library_content/my_library_content_texts';
-import { contentDispatchTargets, openContentItem } from '../view_model/content_item_dispatch';
+import { preparePdfView } from '@/platform/pdf_view';
+import {
+  contentDispatchTargets,
+  dispatchActionOf,
+  openContentItem,
+} from '../view_model/content_item_dispatch';
 import { courseEventValues } from '../view_model/course_event_values';
 import { type MyLibraryContentBloc } from '../view_model/my_library_content_bloc';
 import { MyLibraryContentCard } from './cards/content_cards/my_library_content_card';
@@ -55,7 +60,14 @@ export class MyLibraryContentView extends BaseListWidget<
     void bloc.getPurchasedContentListData();
   }
 
-  override listenState(_context: BuildContext, _bloc: MyLibraryContentBloc, _state: BaseListState): void {}
+  /** Items that open in the document viewer have its library fetched while the learner reads the list. */
+  override listenState(_context: BuildContext, _bloc: MyLibraryContentBloc, state: BaseListState): void {
+    if (!(state instanceof BaseListSuccessState)) return;
+    const items = state.items as readonly MyLibraryTreeEntity[];
+    if (items.some((item) => item instanceof MyLibraryContentEntity && dispatchActionOf(item) === 'pdf')) {
+      preparePdfView();
+    }
+  }
 
   override getAppBar(context: BuildContext, bloc: MyLibraryContentBloc): ReactNode {
     return <CustomAppBar title={this.props.screenTitle} onBack={() => this.leave(context, bloc)} />;

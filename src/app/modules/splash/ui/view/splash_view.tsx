@@ -46,6 +46,11 @@ export class SplashView extends BaseWidget<SplashBloc, SplashState, SplashViewPr
     return Promise.resolve(false);
   }
 
+  /** Nothing here to act on: start-up's background work waits for the screen after it. */
+  protected override isInteractive(): boolean {
+    return false;
+  }
+
   override getScaffoldBackgroundColor(): string {
     return KitColors.white.css;
   }

@@ -98,7 +98,7 @@ const titles = (bloc: BookmarkBloc) => bloc.bookmarkData?.feedList.map((post) =>
 
 /** Reaching the end of the list once, and waiting for what it asked. */
 async function reachEnd(bloc: BookmarkBloc): Promise<void> {
-  bloc.onLastItemBuilt();
+  bloc.onListNearEnd();
   await vi.waitFor(() => expect(bloc.isLoadingMore).toBe(false));
   await nextTask();
 }
@@ -175,8 +175,8 @@ describe('the pages', () => {
 
   it('a second arrival at the end while a page is on its way asks nothing more', async () => {
     const bloc = await loaded(newBloc());
-    bloc.onLastItemBuilt();
-    bloc.onLastItemBuilt();
+    bloc.onListNearEnd();
+    bloc.onListNearEnd();
     await vi.waitFor(() => expect(bloc.isLoadingMore).toBe(false));
     expect(pagesAsked()).toEqual([1, 2]);
   });

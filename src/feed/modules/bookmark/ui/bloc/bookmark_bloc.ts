@@ -200,8 +200,8 @@ export class BookmarkBloc extends BaseBloc<BookmarkEvent, BookmarkState> {
     this.add(new BookmarkSuccessEvent(page));
   }
 
-  /** The last loaded card was built: the next page is asked for when a full page came last and none is on its way. */
-  readonly onLastItemBuilt = (): void => {
+  /** The learner came within a screen of the last card: the next page is asked for when a full page came last and none is on its way. */
+  readonly onListNearEnd = (): void => {
     const count = this.bookmarkData?.feedList.length ?? 0;
     if (this.isLoadingMore || this.reachedEnd || count === 0 || count % PAGE_SIZE !== 0) return;
     this.isLoadingMore = true;

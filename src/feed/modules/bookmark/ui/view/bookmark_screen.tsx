@@ -1,7 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
-import { atScrollEnd } from '@/core/base/ui/list/base_list_widget';
 import { LazyListView } from '@/core/base/ui/list/lazy_list';
 import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
@@ -35,48 +34,9 @@ export interface BookmarkScreenProps {
   bottomBarCallback: (show: boolean) => void;
 }
 
-/**
- * One card of the list. Being built as the last loaded card is what asks for the next page: the request
- * starts when the row mounts (it scrolled into view, or the whole list fits), never from render.
- */
-function BookmarkRow({
-  isLast,
-  onLastBuilt,
-  children,
-}: {
-  isLast: boolean;
-  onLastBuilt: () => void;
-  children: ReactNode;
-}) {
-  useEffect(() => {
-    if (isLast) onLastBuilt();
-  }, [isLast, onLastBuilt]);
-  return <>{children}</>;
-}
-
 /** The learner's bookmarked posts, in the feed's cards, with the type filter in the app bar. */
 export class BookmarkScreen extends BaseWidget<BookmarkBloc, BookmarkState, BookmarkScreenProps> {
   private readonly scrollController = new ScrollController();
-
-  /**
-   * A scroll that comes to rest at the end counts as arriving at the last card again: after a further page
-   * failed, the learner asks for it once more by scrolling back to the end, without leaving the list.
-   */
-  private readonly followScroll = (): void => {
-    const controller = this.scrollController;
-    if (!controller.hasClients || !atScrollEnd(controller.position)) return;
-    if (this.bloc.state instanceof BookmarkSuccessState) this.bloc.onLastItemBuilt();
-  };
-
-  override componentDidMount(): void {
-    this.scrollController.addListener(this.followScroll);
-    super.componentDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    this.scrollController.removeListener(this.followScroll);
-    super.componentWillUnmount();
-  }
 
   override getBlocInstance(): BookmarkBloc {
     return this.props.bloc;
@@ -127,20 +87,17 @@ export class BookmarkScreen extends BaseWidget<BookmarkBloc, BookmarkState, Book
             controller={this.scrollController}
             keyboardDismissOnDrag
             itemCount={count}
+            onNearEnd={bloc.onListNearEnd}
             testId="bookmark_list"
             itemKey={(index) => `${items[index]?.referenceId ?? ''}-${index}`}
             itemBuilder={(index) => {
               const item = items[index];
               if (!item) return null;
-              return (
-                <BookmarkRow isLast={index === count - 1} onLastBuilt={bloc.onLastItemBuilt}>
-                  {feedCardFor(item, {
-                    localizations,
-                    feedPlacement: index,
-                    ...bookmarkCardCallbacks(context, bloc, { item, index }),
-                  })}
-                </BookmarkRow>
-              );
+              return feedCardFor(item, {
+                localizations,
+                feedPlacement: index,
+                ...bookmarkCardCallbacks(context, bloc, { item, index }),
+              });
             }}
             separatorBuilder={() => (
               <div style={{ height: adaptive(6, 12), background: FeedColors.postSeparator.css }} />

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { type BaseListBloc } from '@/core/base/ui/list/base_list_bloc';
 import {
   BaseListEmptyState,
@@ -32,21 +32,12 @@ export interface SliverTabListRow<T> {
   index: number;
 }
 
-/**
- * The extra last row of a tab's list. Being built is what asks for the next page: the request starts
- * when the row mounts (it scrolled into view, or the whole list fits on the screen), never from render.
- */
-function LoadMoreTrigger({ onBuilt, children }: { onBuilt: () => void; children: ReactNode }) {
-  useEffect(() => onBuilt(), [onBuilt]);
-  return <div data-testid="load_more_row">{children}</div>;
-}
-
 const hostedColumn = { display: 'flex', flexDirection: 'column', flex: '1 0 auto' } as const;
 
 /**
  * One tab's paged list: its bloc lives in the locator under the tab's own instance name and is released
  * under that name when the tab goes. Pull-to-refresh is always on; the next page is asked for when the
- * extra last row is built and nothing is loading. Inside a tabbed screen the rows are drawn into the
+ * learner comes within a screen of the end and nothing is loading. Inside a tabbed screen the rows are drawn into the
  * screen's one scroll, below its header and strip, and the list lends that scroll its pull-to-refresh;
  * standing alone it brings its own.
  */
@@ -127,7 +118,7 @@ export abstract class BaseSliverTabListWidget<
     this.onListScroll(this.blocInstance, position.userScrollDirection, position.pixels);
   }
 
-  private readonly lastRowBuilt = (): void => {
+  private readonly nearEnd = (): void => {
     const bloc = this.blocInstance;
     if (this.lifecycle.alive && !bloc.isLoading) this.onLoadMore(bloc);
   };
@@ -163,12 +154,13 @@ export abstract class BaseSliverTabListWidget<
         keyboardDismissOnDrag
         cacheExtent={20}
         itemCount={items.length + 1}
+        onNearEnd={this.nearEnd}
         testId="sliver_tab_list"
         itemBuilder={(index) =>
           index < items.length ? (
             this.getListItemWidget(context, bloc, { localizations, item: items[index] as T, index })
           ) : (
-            <LoadMoreTrigger onBuilt={this.lastRowBuilt}>{this.getLoadMoreWidget(bloc)}</LoadMoreTrigger>
+            <div data-testid="load_more_row">{this.getLoadMoreWidget(bloc)}</div>
           )
         }
         separatorBuilder={(index) =>

@@ -7,7 +7,7 @@ import {
   getMapCheckedString,
 } from '@/core/utils/json_readers';
 import { UnreadableRecordError } from '@/core/utils/strict_record';
-import { buildDecipherTable, decipherQuizContent } from '@/quiz/utils/quiz_decipher';
+import { buildDecipherTable, UnscrambledTexts } from '@/quiz/utils/quiz_decipher';
 import {
   QuestionOptionEntity,
   QuizEntity,
@@ -25,19 +25,19 @@ function innerText(question: unknown, key: string): string {
 /** A question while its languages are read: texts per language, filled before the entity is made. */
 interface QuestionDraft {
   readonly item: unknown;
-  readonly question: Map<string, string>;
-  readonly solution: Map<string, string>;
+  readonly question: UnscrambledTexts;
+  readonly solution: UnscrambledTexts;
   readonly subject: Map<string, string>;
-  readonly options: { readonly item: unknown; readonly text: Map<string, string> }[];
+  readonly options: { readonly item: unknown; readonly text: UnscrambledTexts }[];
 }
 
 /**
  * The start-test answer read as a paper in the chosen language. Languages are matched by position: the
  * first language with questions makes them, later ones add their texts to the same questions and
  * options. Sections take `secTotalq` questions each from the flat list, in order. A paper of the wrong
- * shape throws `UnreadableRecordError`. Texts are kept unscrambled but as the service wrote them: the
- * question page sanitises a question's texts when it first shows them, so a paper of a thousand
- * questions does not pay for every text before its first question appears.
+ * shape throws `UnreadableRecordError`. Texts are kept scrambled until first read, and then as the
+ * service wrote them: the question page sanitises a question's texts when it first shows them, so a paper
+ * of a thousand questions does not pay for every text before its first question appears.
  */
 export class QuizMapper extends BaseMapperAsync<QuizEntity, unknown> {
   private readonly decipherTable: () => readonly string[];
@@ -52,7 +52,7 @@ export class QuizMapper extends BaseMapperAsync<QuizEntity, unknown> {
     if (!context) throw new UnreadableRecordError('quiz paper', '(language)', 'chosen');
     const [chosen, languages] = context;
     const table = this.decipherTable();
-    const unscrambled = (text: string): string => decipherQuizContent(table, text);
+    const texts = (): UnscrambledTexts => new UnscrambledTexts(table);
 
     const drafts: QuestionDraft[] = [];
     for (const language of languages) {
@@ -67,21 +67,19 @@ export class QuizMapper extends BaseMapperAsync<QuizEntity, unknown> {
         const draft: QuestionDraft | undefined = making
           ? {
               item,
-              question: new Map(),
-              solution: new Map(),
+              question: texts(),
+              solution: texts(),
               subject: new Map(),
-              options: options.map((option) => ({ item: option, text: new Map() })),
+              options: options.map((option) => ({ item: option, text: texts() })),
             }
           : drafts[index];
         if (!draft) throw new UnreadableRecordError(`language "${code}"`, `question ${index}`, 'matched');
         if (making) drafts.push(draft);
         else checkNotLonger(`question ${index} of "${code}"`, 'opt', options.length, draft.options.length);
-        draft.question.set(code, unscrambled(innerText(item, 'q')));
-        draft.solution.set(code, unscrambled(innerText(item, 'so')));
+        draft.question.put(code, innerText(item, 'q'));
+        draft.solution.put(code, innerText(item, 'so'));
         draft.subject.set(code, getMapCheckedString(item, 'subject'));
-        options.forEach((option, at) =>
-          draft.options[at]?.text.set(code, unscrambled(getMapCheckedString(option, 't'))),
-        );
+        options.forEach((option, at) => draft.options[at]?.text.put(code, getMapCheckedString(option, 't')));
       }
     }
     const questions = drafts.map((draft) => this.makeQuestion(draft));
