@@ -89,6 +89,8 @@ function paidRow(ctx: SandboxContext, order: StoreOrder): Json | undefined {
       courseId: course.courseId,
       languageId: course.languageId,
       courseTitle: course.courseTitle,
+      // The row's amount is the course's own; the list adds each add-on's beside it.
+      amount: course.sellingPrice,
       courseAmount: course.initialPrice,
       couponDiscount: course.couponDiscount,
       paymentType: 1,

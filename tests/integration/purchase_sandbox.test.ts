@@ -226,7 +226,17 @@ describe('an order is paid only for its own amount', () => {
     });
     const orderNo = await placeOrder(Number(info.orderInitiateId));
     expect((await cardOrder(orderNo, '4999')).status).toBe(400);
-    expect((await cardOrder(orderNo, String(4999 + 1499))).status).toBe(200);
+    await payByCard(orderNo, 4999 + 1499);
+
+    // The order's row carries the course's own amount and the add-on beside it; both are on the shelf.
+    const [order] = await successfulOrders();
+    expect(order).toMatchObject({
+      courseTitle: 'Essay Writing Programme',
+      amount: 4999,
+      addOns: [expect.objectContaining({ courseId: 8101, amount: 1499 })],
+    });
+    const ids = (await shelf()).map((course) => course.courseId);
+    expect(ids.slice(0, 2)).toEqual([2003, 8101]);
   });
 
   it('an instalment order must carry the schedule’s amount for that instalment', async () => {
