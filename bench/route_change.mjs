@@ -31,6 +31,7 @@
 // sandbox --outDir DIR`) in the same run, alternating with this one run by run, and prints the ratios.
 //
 //   node bench/route_change.mjs [--runs 15] [--cpu 1] [--no-build] [--baseline DIR] [--only opens|pushes]
+//     [--opens NAME,NAME]
 import {
   arg,
   buildApp,
@@ -338,7 +339,9 @@ const OPENS = {
     shown: { selector: '[data-testid="assessment_card"]' },
   },
 };
-const opens = Object.keys(OPENS);
+// `--opens "quiz,PDF viewer"` measures only those opens.
+const chosenOpens = arg('opens', '');
+const opens = Object.keys(OPENS).filter((name) => !chosenOpens || chosenOpens.split(',').includes(name));
 for (const build of builds)
   build.opens = Object.fromEntries(opens.map((name) => [name, { cold: [], warm: [] }]));
 // Each open's floor: what this build's first cold open made and drew, and the floor's own figures.
