@@ -11,7 +11,9 @@
 //
 // Cold and warm opens: the product page (a store card), the quiz (its instructions, pushed over the topics
 // screen with a test card's values), the live class (the library's live card, at noon, while the seeded class is live)
-// and answer writing (the native host's hand-over of a course to the assessment list, to its cards). Cold
+// and answer writing (the native host's hand-over of a course to the assessment list, to its cards); the
+// profile page and the notifications (the dashboard header's buttons) and the bookmarks (the profile
+// page's entry, to the list's first page). Cold
 // is the first open in a fresh tab, whose code may not have loaded yet; warm is the second, after the
 // browser's back left the first. Warm over cold is the cold open's figure (at most 1.30x). Every open,
 // tapped or pushed, starts once the screen it opens from shows its content and has been idle for 500 ms,
@@ -29,6 +31,7 @@
 // sandbox --outDir DIR`) in the same run, alternating with this one run by run, and prints the ratios.
 //
 //   node bench/route_change.mjs [--runs 15] [--cpu 1] [--no-build] [--baseline DIR] [--only opens|pushes]
+//     [--opens NAME,NAME]
 import {
   arg,
   buildApp,
@@ -197,6 +200,30 @@ const topicsArgs = topicsScreenArgs();
 const QUIZ_ARGS = [9001, 5001, 'Polity and History Weekly Test', null, false, 'topics_listing', 1, true];
 QUIZ_ARGS.push(0, 0, 0, 0, false, '', false, 0, true);
 const ANSWER_COURSE = { course_id: 7001, language_id: 2, ans_max_length: 5000, offline_course_id: -1 };
+/** The topics screen's arguments for the seeds' lesson "Constitution and Preamble", which lists a document. */
+function documentLessonArgs() {
+  const [, ...rest] = topicsScreenArgs();
+  const lesson = {
+    $record: 'MyLibraryContentSubFolderEntity',
+    name: 'Constitution and Preamble',
+    parentTitle: 'Indian Polity',
+    id: '3101/3201',
+    courseId: 3001,
+    parentId: 3101,
+    subFolderId: 3201,
+    topicCount: 2,
+  };
+  const course = { courseId: 3001, title: 'UPSC Prelims Complete Course' };
+  const chapter = {
+    $record: 'MyLibraryContentFolderEntity',
+    courseId: 3001,
+    folderId: 3101,
+    name: 'Indian Polity',
+  };
+  rest[0] = 'UPSC Prelims Complete Course';
+  rest[7] = [course, chapter, lesson];
+  return [lesson, ...rest];
+}
 const noonToday = () => {
   const noon = new Date();
   noon.setHours(12, 30, 0, 0);
@@ -253,6 +280,51 @@ const OPENS = {
     tapDelay: 50,
     shown: { selector: '[data-testid="live_class_view"] h1', text: 'Union Budget Decoded by Rohit Bansal' },
   },
+  // A lesson of the seeds with a document among its topics, to its first page drawn.
+  'PDF viewer': {
+    open: async (build) => {
+      const page = await openLauncher(
+        build,
+        `route=/purchased_content&args=${encodeURIComponent(JSON.stringify(documentLessonArgs()))}`,
+      );
+      await page.waitForSelector(topicsShown, { timeout: 60_000 });
+      return page;
+    },
+    target: (page) =>
+      page
+        .locator('[data-route-name="/purchased_content"] [data-testid="pdf_content_card_clicked"]')
+        .filter({ hasText: 'Preamble Notes' }),
+    tapDelay: 50,
+    shown: { selector: '[data-route-name="/pdf_full_view"] [data-pdf-page] canvas' },
+  },
+  profile: {
+    open: (build) => openDashboard(build, toursDone),
+    target: (page) => page.getByTestId('dashboard_header').getByRole('button', { name: 'Profile' }),
+    tapDelay: 50,
+    shown: { selector: '[data-route-name="/profile"] [data-testid="profile_content"]' },
+  },
+  bookmarks: {
+    open: async (build) => {
+      const page = await openDashboard(build, toursDone);
+      await page.getByTestId('dashboard_header').getByRole('button', { name: 'Profile' }).click();
+      await page.waitForSelector('[data-route-name="/profile"] [data-testid="profile_content"]', {
+        timeout: 60_000,
+      });
+      return page;
+    },
+    target: (page) =>
+      page.getByTestId('profile_content').getByRole('button', { name: 'Bookmarks', exact: true }),
+    tapDelay: 50,
+    // The list's body is drawn only once its first page is in.
+    shown: { selector: '[data-route-name="/route_bookmark"] [data-testid="bookmark_list_body"]' },
+  },
+  notifications: {
+    open: (build) => openDashboard(build, toursDone),
+    target: (page) => page.getByTestId('dashboard_header').getByRole('button', { name: 'Notifications' }),
+    tapDelay: 50,
+    // The class notifications' rows, never the list's placeholder.
+    shown: { selector: '[data-route-name="/notification_view"] [data-testid="base_list_rows"] [data-index]' },
+  },
   'answer writing': {
     open: async (build) => {
       const page = await openLauncher(build, 'route=/assessment_list');
@@ -267,7 +339,9 @@ const OPENS = {
     shown: { selector: '[data-testid="assessment_card"]' },
   },
 };
-const opens = Object.keys(OPENS);
+// `--opens "quiz,PDF viewer"` measures only those opens.
+const chosenOpens = arg('opens', '');
+const opens = Object.keys(OPENS).filter((name) => !chosenOpens || chosenOpens.split(',').includes(name));
 for (const build of builds)
   build.opens = Object.fromEntries(opens.map((name) => [name, { cold: [], warm: [] }]));
 // Each open's floor: what this build's first cold open made and drew, and the floor's own figures.
