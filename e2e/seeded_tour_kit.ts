@@ -24,9 +24,18 @@ export async function openDashboard(page: Page): Promise<void> {
 
 /**
  * Signs in on the app's own pages with the one-time password the sandbox issued (and logged), then picks
- * the learner's goal as the first-run goal choice asks (UPSC, Civil Services, Prelims).
+ * the learner's goal as the first-run goal choice asks (UPSC, Civil Services, Prelims unless told another).
+ * A goal of one category (category null) goes from the goal straight to its exams; a goal of one category
+ * and one exam (both null) is saved at the goal's tap.
  */
-export async function signIn(page: Page): Promise<void> {
+export async function signIn(
+  page: Page,
+  [goal, category, exam]: readonly [string, string | null, string | null] = [
+    'UPSC',
+    'Civil Services',
+    'Prelims',
+  ],
+): Promise<void> {
   await openDashboard(page);
   await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).click();
@@ -37,12 +46,16 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByRole('textbox', { name: 'OTP' }).fill(((await issued.json()) as { otp: string }).otp);
   await expect(page.getByRole('heading', { name: 'Choose your Goal' })).toBeVisible();
   const goalButton = page.getByRole('button').and(page.getByTestId('btn_start_studying'));
-  await tap(page, page.getByRole('radio', { name: 'UPSC', exact: true }));
-  await tap(page, page.getByRole('radio', { name: 'Civil Services', exact: true }));
-  await tap(page, goalButton);
-  await tap(page, page.getByRole('radio', { name: 'Prelims', exact: true }));
-  await expect(goalButton).toHaveText('Start Studying');
-  await tap(page, goalButton);
+  await tap(page, page.getByRole('radio', { name: goal, exact: true }));
+  if (category !== null) {
+    await tap(page, page.getByRole('radio', { name: category, exact: true }));
+    await tap(page, goalButton);
+  }
+  if (exam !== null) {
+    await tap(page, page.getByRole('radio', { name: exam, exact: true }));
+    await expect(goalButton).toHaveText('Start Studying');
+    await tap(page, goalButton);
+  }
   await expect(page.getByRole('tab', { name: 'My Library', exact: true })).toBeVisible();
 }
 
@@ -56,6 +69,20 @@ export async function openCourse(page: Page, title: string): Promise<void> {
   await shelfCard(page, title);
   await tap(page, page.getByRole('button', { name: title, exact: true }));
   await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+}
+
+/** The seeded course's practice test, opened from its lesson as a learner opens it: its instructions. */
+export async function openPracticeTest(page: Page): Promise<void> {
+  await openCourse(page, COURSE);
+  await tap(page, onTop(page).getByTestId('chapters_card').filter({ hasText: 'Polity Practice Set' }));
+  await tap(
+    page,
+    onTop(page).getByTestId('lesson_details_card').filter({ hasText: 'Indian Polity Quick Revision' }),
+  );
+  await expect(page.getByRole('heading', { name: 'Indian Polity Quick Revision', level: 1 })).toBeVisible();
+  await tap(page, onTop(page).getByText('Polity Practice Test'));
+  await expect(page.getByRole('heading', { name: 'Instructions' })).toBeVisible();
+  await expect(page.getByTestId('quiz_introduction_title')).toHaveText('Polity Practice Test');
 }
 
 /** The screen on top, once its timers have run and its animations ended, passes axe at the size it is drawn. */

@@ -1,5 +1,14 @@
 import { expect, seedSignedInLearner, shelfCard, test, type Page } from './fixtures';
-import { COURSE, onTop, openCourse, openDashboard, openLibrary, signIn, tap } from './seeded_tour_kit';
+import {
+  COURSE,
+  onTop,
+  openCourse,
+  openDashboard,
+  openLibrary,
+  openPracticeTest,
+  signIn,
+  tap,
+} from './seeded_tour_kit';
 
 // The default seeds walked as a learner walks them: from the dashboard, through the app's own tabs,
 // cards and buttons only (no test page, no route entry), signed in as the seeded learner 9876543210.
@@ -42,17 +51,7 @@ test('signed in with the OTP, the learner opens a course, its practice test and 
 }) => {
   await page.clock.install();
   await signIn(page);
-  await openCourse(page, COURSE);
-  await tap(page, onTop(page).getByTestId('chapters_card').filter({ hasText: 'Polity Practice Set' }));
-  await tap(
-    page,
-    onTop(page).getByTestId('lesson_details_card').filter({ hasText: 'Indian Polity Quick Revision' }),
-  );
-  await expect(page.getByRole('heading', { name: 'Indian Polity Quick Revision', level: 1 })).toBeVisible();
-  await tap(page, onTop(page).getByText('Polity Practice Test'));
-
-  await expect(page.getByRole('heading', { name: 'Instructions' })).toBeVisible();
-  await expect(page.getByTestId('quiz_introduction_title')).toHaveText('Polity Practice Test');
+  await openPracticeTest(page);
   await expect(page.getByTestId('quiz_introduction_html_description')).toContainText(
     'A short practice quiz of 3 questions.',
   );

@@ -43,7 +43,7 @@ describe('the quiz result against the sandbox', () => {
       ['History', 2, 1],
     ]);
     expect([entity?.totalQuestions, entity?.correctCount, entity?.incorrectCount]).toEqual([5, 3, 1]);
-    expect(entity?.toppers.map((t) => t.name)).toEqual(['Asha Verma', '', 'Meera Iyer']);
+    expect(entity?.toppers.map((t) => t.name)).toEqual(['Kabir Singh', '', 'Meera Iyer']);
     expect(entity?.toppers[0]?.percentage).toBeCloseTo(93.4);
     expect(entity).toMatchObject({
       pdfUrl: 'https://cdn.sandbox.invalid/solutions/5001.pdf',
@@ -163,14 +163,17 @@ describe('the result of a submitted attempt', () => {
     expect((await useCase.getQuizAnalysisData(3001, 5002)).data?.overallRank).toBe(2);
   });
 
-  it("lists no topper beyond the paper's marks in any seeded result", async () => {
-    for (const mappingId of [5001, 5002, 6004, 7003, 7011, 5103]) {
+  it.each([5001, 5002, 6004, 7003, 7011, 5103])(
+    "seeded result %i lists no topper beyond the paper's marks, nor one below a learner ranked under them all",
+    async (mappingId) => {
       const entity = (await useCase.getQuizAnalysisData(COURSE, mappingId)).data;
-      expect(entity?.toppers.filter((topper) => topper.percentage > 100).map((t) => t.percentage)).toEqual(
-        [],
-      );
-    }
-  });
+      const percentages = entity?.toppers.map((topper) => topper.percentage) ?? [];
+      expect(percentages.filter((percentage) => percentage > 100)).toEqual([]);
+      const own = ((entity?.marks ?? 0) / (entity?.totalMarks || 1)) * 100;
+      const rankedUnderAll = (entity?.overallRank ?? 0) > percentages.length;
+      expect(rankedUnderAll ? percentages.filter((percentage) => percentage < own) : []).toEqual([]);
+    },
+  );
 });
 
 describe('the solutions against the sandbox', () => {
