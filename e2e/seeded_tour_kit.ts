@@ -22,11 +22,8 @@ export async function openDashboard(page: Page): Promise<void> {
   await page.clock.runFor(3_100);
 }
 
-/**
- * Signs in on the app's own pages with the one-time password the sandbox issued (and logged), then picks
- * the learner's goal as the first-run goal choice asks (UPSC, Civil Services, Prelims).
- */
-export async function signIn(page: Page): Promise<void> {
+/** Signs in on the app's own pages with the one-time password the sandbox issued, up to the goal choice. */
+export async function signInToGoalChoice(page: Page): Promise<void> {
   await openDashboard(page);
   await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).click();
@@ -36,6 +33,14 @@ export async function signIn(page: Page): Promise<void> {
   const issued = await page.request.get(`/__sandbox/otp?mobile=${MOBILE}`);
   await page.getByRole('textbox', { name: 'OTP' }).fill(((await issued.json()) as { otp: string }).otp);
   await expect(page.getByRole('heading', { name: 'Choose your Goal' })).toBeVisible();
+}
+
+/**
+ * Signs in on the app's own pages with the one-time password the sandbox issued (and logged), then picks
+ * the learner's goal as the first-run goal choice asks (UPSC, Civil Services, Prelims).
+ */
+export async function signIn(page: Page): Promise<void> {
+  await signInToGoalChoice(page);
   const goalButton = page.getByRole('button').and(page.getByTestId('btn_start_studying'));
   await tap(page, page.getByRole('radio', { name: 'UPSC', exact: true }));
   await tap(page, page.getByRole('radio', { name: 'Civil Services', exact: true }));
