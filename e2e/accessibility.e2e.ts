@@ -1385,6 +1385,21 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   {
+    name: "My Transactions with an order's EMI schedule sheet",
+    open: async (page) => {
+      await toMyTransactions(page);
+      await page
+        .getByRole('tabpanel', { name: 'Successful' })
+        .getByRole('listitem')
+        .filter({ hasText: 'UPSC Prelims Course' })
+        .getByRole('button', { name: 'Show Details' })
+        .click();
+      await expect(
+        page.getByRole('dialog', { name: 'Pay Your EMI Easily' }).getByTestId('emi_row_item'),
+      ).toHaveCount(3);
+    },
+  },
+  {
     name: 'My Transactions status without orders',
     open: async (page) => {
       await toMyTransactions(page);

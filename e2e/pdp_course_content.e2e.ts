@@ -140,7 +140,7 @@ test('each item shows the face of its kind; a live class shows its teacher cut t
   await expect(item(page, 'Live: Secular and democratic')).toContainText('By: Kavya Iyer');
 });
 
-test('the lock message stands on the first item and above any other, over the item before it, and moves with the tap', async ({
+test('the lock message takes its own room above the tapped item, the first too, clear of the item before it, and moves with the tap', async ({
   page,
 }) => {
   await openPreambleItems(page);
@@ -154,7 +154,9 @@ test('the lock message stands on the first item and above any other, over the it
   await item(page, 'Introduction to the Preamble').click();
   await expect(bubble).toHaveText('Purchase now to access the locked content');
   const first = await box(item(page, 'Introduction to the Preamble'));
-  expect(Math.abs((await box(bubble)).y - first.y)).toBeLessThanOrEqual(1);
+  // Over the first item it stands in the item's own row, above the item: its title stays in sight.
+  const overFirst = await box(bubble);
+  expect(overFirst.y + overFirst.height).toBeLessThanOrEqual(first.y + 1);
 
   await item(page, 'Preamble notes').click();
   const notesRow = page.getByTestId('pdp_course_content_card').filter({ has: item(page, 'Preamble notes') });
@@ -163,10 +165,10 @@ test('the lock message stands on the first item and above any other, over the it
   const notes = await box(item(page, 'Preamble notes'));
   const above = await box(bubble);
   expect(above.y + above.height).toBeLessThanOrEqual(notes.y + 1);
-  // It reaches over the card before it rather than being cut at the row's edge.
+  // The cards make way for it: it lies clear of the card before it.
   const before = await box(item(page, 'Live: Justice, liberty, equality'));
-  expect(above.y).toBeLessThan(before.y + before.height);
-  // The message lies over that card: a tap there reaches the message, not the card beneath.
+  expect(above.y).toBeGreaterThanOrEqual(before.y + before.height);
+  // A tap on the message reaches the message.
   const onTop = await page.evaluate(
     ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[role="status"]') !== null,
     [above.x + 8, above.y + above.height / 2],

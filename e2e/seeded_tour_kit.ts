@@ -22,6 +22,19 @@ export async function openDashboard(page: Page): Promise<void> {
   await page.clock.runFor(3_100);
 }
 
+/** Signs in on the app's own pages with the one-time password the sandbox issued, up to the goal choice. */
+export async function signInToGoalChoice(page: Page): Promise<void> {
+  await openDashboard(page);
+  await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).click();
+  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).last().fill(MOBILE);
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await expect(page.getByText(`OTP sent to +91-${MOBILE}`)).toBeVisible();
+  const issued = await page.request.get(`/__sandbox/otp?mobile=${MOBILE}`);
+  await page.getByRole('textbox', { name: 'OTP' }).fill(((await issued.json()) as { otp: string }).otp);
+  await expect(page.getByRole('heading', { name: 'Choose your Goal' })).toBeVisible();
+}
+
 /**
  * Signs in on the app's own pages with the one-time password the sandbox issued (and logged), then picks
  * the learner's goal as the first-run goal choice asks (UPSC, Civil Services, Prelims unless told another).
@@ -36,15 +49,7 @@ export async function signIn(
     'Prelims',
   ],
 ): Promise<void> {
-  await openDashboard(page);
-  await expect(page.getByRole('heading', { name: 'Sign Up or Login' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).click();
-  await page.getByRole('textbox', { name: 'Enter Your 10 digit Mobile no.' }).last().fill(MOBILE);
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-  await expect(page.getByText(`OTP sent to +91-${MOBILE}`)).toBeVisible();
-  const issued = await page.request.get(`/__sandbox/otp?mobile=${MOBILE}`);
-  await page.getByRole('textbox', { name: 'OTP' }).fill(((await issued.json()) as { otp: string }).otp);
-  await expect(page.getByRole('heading', { name: 'Choose your Goal' })).toBeVisible();
+  await signInToGoalChoice(page);
   const goalButton = page.getByRole('button').and(page.getByTestId('btn_start_studying'));
   await tap(page, page.getByRole('radio', { name: goal, exact: true }));
   if (category !== null) {

@@ -310,6 +310,8 @@ describe('NavigatorHost', () => {
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     expect(screen.getByRole('alertdialog', { name: 'Log out?' })).toHaveAttribute('aria-modal', 'true');
     expect(screen.queryAllByRole('dialog')).toHaveLength(0);
+    // The named dialog takes the focus, not the frame that stepped back from being one.
+    expect(screen.getByRole('alertdialog', { name: 'Log out?' })).toHaveFocus();
   });
 
   it('each route is a stacking layer of its own', () => {

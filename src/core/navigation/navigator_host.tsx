@@ -17,6 +17,7 @@ import { listenForTapStarts } from './route_code';
 import { useRouteFocus } from './route_focus';
 import { fadeFrames, runFrames, runPageTransition, sheetFrames } from './transitions';
 import { afterNextPaint } from '@/core/utils/after_paint';
+import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 
 export interface NavigatorHostProps {
   initialRoute: string;
@@ -206,6 +207,17 @@ function nameModalByContent(body: HTMLElement): () => void {
   return () => observer.disconnect();
 }
 
+/**
+ * Where a modal's focus starts: a view that is a dialog of its own takes it, so that a reader lands on
+ * the named dialog rather than on the frame that stepped back from being one.
+ */
+function modalFocusTarget(body: HTMLElement): HTMLElement {
+  const own = body.querySelector<HTMLElement>(OWN_DIALOGS);
+  if (!own) return body;
+  if (!own.hasAttribute('tabindex')) own.tabIndex = -1;
+  return own;
+}
+
 // Under the route on top: the pages below never get the pointer, not even in the frames before they
 // have been made inert.
 const shieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
@@ -370,7 +382,7 @@ function ModalLayer({
   }, [layer.exiting, layer.animateExit, entry, sheet]);
   useEffect(() => {
     const body = bodyRef.current;
-    if (body && !body.contains(document.activeElement)) body.focus({ preventScroll: true });
+    if (body && !body.contains(document.activeElement)) modalFocusTarget(body).focus({ preventScroll: true });
   }, []);
   // Counted while it is the route on top: neither a closing sheet nor one under a newer page holds
   // the overlays above it.
@@ -433,7 +445,9 @@ function ModalLayer({
           alignItems: sheet ? 'stretch' : 'center',
           maxHeight: '100%',
           width: sheet ? '100%' : undefined,
-          alignSelf: sheet ? 'stretch' : 'center',
+          // A sheet keeps to the readable width, as the pages under it do; a phone's is the whole width.
+          maxWidth: sheet ? READABLE_CONTENT_WIDTH : undefined,
+          alignSelf: 'center',
           outline: 'none',
         }}
       >

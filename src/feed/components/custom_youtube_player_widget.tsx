@@ -10,6 +10,9 @@ import { PlayerColors } from './player_colors';
 import { convertUrlToId } from './youtube_link';
 import { YoutubePlayerController } from './youtube_player_controller';
 
+/** The least height an inline player gives way to: its play control and full-screen button still fit. */
+const MIN_INLINE_HEIGHT = 180;
+
 export interface CustomYoutubePlayerWidgetProps {
   /** A video link or a bare video id. */
   videoUrl: string;
@@ -119,7 +122,10 @@ export function CustomYoutubePlayerWidget({
         position: 'relative',
         width: '100%',
         height,
-        flexShrink: 0,
+        // In a column short of room the player gives way down to a small one, its video letterboxed
+        // in the middle; its own controls stay inside the box it is left.
+        flexShrink: isFullScreen ? 0 : 1,
+        minHeight: isFullScreen ? undefined : Math.min(height, MIN_INLINE_HEIGHT),
         backgroundColor: PlayerColors.frameBackground.css,
       }}
     >

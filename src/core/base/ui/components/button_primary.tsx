@@ -75,7 +75,9 @@ export function ButtonPrimary({
       style={{
         boxSizing: 'border-box',
         flexShrink: 0,
-        width: width ?? screen.width,
+        // The screen's width is a most, not a claim: a share of a row (two buttons side by side) is
+        // sized from the label, so the row's other boxes keep their room.
+        width: width ?? `min(${screen.width}px, 100%)`,
         maxWidth: `calc(100% - ${m.left + m.right}px)`,
         height,
         margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`,

@@ -69,7 +69,7 @@ describe('ButtonPrimary', () => {
     [390, 844, '14.5px', 17],
     [800, 1280, '22px', 20],
   ])(
-    'on a %sx%s screen pads the label by %s at size %s and is as wide as the screen',
+    'on a %sx%s screen pads the label by %s at size %s and keeps inside its margins',
     (w, h, padding, size) => {
       setViewport(w, h);
       render(
@@ -87,7 +87,7 @@ describe('ButtonPrimary', () => {
       const textBox = label.parentElement?.parentElement as HTMLElement;
       expect(textBox.style.padding).toBe(padding);
       const box = screen.getByTestId('btn_go').parentElement as HTMLElement;
-      expect(box.style.width).toBe(`${w}px`);
+      // Its width (the screen's at most, `min()`, which this DOM does not keep) is measured in the browser tests.
       expect(box.style.maxWidth).toBe('calc(100% - 30px)');
     },
   );

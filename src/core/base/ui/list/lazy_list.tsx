@@ -20,6 +20,7 @@ import {
   type ScrollViewport,
 } from '@/core/library/smart_refresher/scroll_view';
 import { afterFirstFrame } from './screen_support';
+import { useRadioGroupKeys } from './radio_group_keys';
 import { watchElementSize } from '../components/element_size';
 import { ensureKitStyles, KIT_CELL_CLASS, KIT_ROW_CLASS } from '../components/kit_styles';
 import { resolveInsets, type Insets, type ResolvedInsets } from '../components/kit_types';
@@ -489,6 +490,7 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
   const cacheExtent = props.cacheExtent ?? DEFAULT_CACHE_EXTENT;
   const pad = resolveInsets(props.padding);
   const containerRef = useRef<HTMLDivElement | null>(null);
+  const radioKeys = useRadioGroupKeys(containerRef, { enabled: props.role === 'radiogroup' });
   useInsertionEffect(() => ensureKitStyles(), []);
   const [recalled] = useState(() => (props.rememberRows ? recallRows(props.rememberRows) : undefined));
   const [table] = useState(() => {
@@ -590,6 +592,7 @@ function ListRows(props: LazyListViewProps & { viewport: ScrollViewport }) {
       ref={containerRef}
       role={props.role}
       aria-label={props.role ? props.ariaLabel : undefined}
+      onKeyDown={radioKeys}
       data-testid={props.testId ? `${props.testId}_rows` : undefined}
       style={{ ...paddingCss(pad), ...widthCss(props.contentMaxWidth) }}
     >
@@ -621,6 +624,7 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
   const cacheExtent = props.cacheExtent ?? DEFAULT_CACHE_EXTENT;
   const pad = resolveInsets(props.padding);
   const containerRef = useRef<HTMLDivElement | null>(null);
+  const radioKeys = useRadioGroupKeys(containerRef, { enabled: props.role === 'radiogroup' });
   useInsertionEffect(() => ensureKitStyles(), []);
   const [width, setWidth] = useState(0);
   const rowCount = Math.ceil(itemCount / columns);
@@ -684,6 +688,7 @@ function GridRows(props: LazyGridViewProps & { viewport: ScrollViewport }) {
       ref={containerRef}
       role={props.role}
       aria-label={props.role ? props.ariaLabel : undefined}
+      onKeyDown={radioKeys}
       data-testid={props.testId ? `${props.testId}_rows` : undefined}
       style={{ ...paddingCss(pad), ...widthCss(props.contentMaxWidth) }}
     >

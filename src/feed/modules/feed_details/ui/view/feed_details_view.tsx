@@ -190,7 +190,18 @@ export class FeedDetailsView extends BaseWidget<FeedDetailsBloc, FeedDetailsStat
     const header = isFullScreen ? null : <PostHeader post={post} isPageHeading={isPageHeading} />;
     const content =
       this.props.feedType === FeedType.videos ? (
-        <div data-testid="feed_details_video" style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto' }}>
+        <div
+          data-testid="feed_details_video"
+          style={{
+            flex: '1 1 0%',
+            minHeight: 0,
+            overflowY: 'auto',
+            // A column, so that a player taller than the room above the comment bar (16:9 across a
+            // tablet's width) gives way and keeps its controls in sight.
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           {header}
           <CustomYoutubePlayerWidget
             videoUrl={post.videoUrl}
@@ -200,7 +211,7 @@ export class FeedDetailsView extends BaseWidget<FeedDetailsBloc, FeedDetailsStat
             onReady={(controller) => bloc.setPlayerController(controller)}
             onEnded={() => undefined}
           />
-          {!isFullScreen && <div style={{ height: 22 }} />}
+          {!isFullScreen && <div style={{ height: 22, flexShrink: 0 }} />}
         </div>
       ) : (
         <div style={{ flex: '1 1 0%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -50,12 +50,15 @@ export interface PurchaseCourseLoadedPageProps {
 /** The page's scroll area, for the views inside it that follow what of them is in sight. */
 export const PdpScrollAreaContext = createContext<RefObject<HTMLElement | null> | null>(null);
 
-/** The height of the pinned course card's slot while it shows: the phone's card has its top band, the tablet's none. */
+/**
+ * The height of the pinned course card's slot while it shows: the card's most plus the top band, on
+ * phones (where the card draws the band itself) and tablets alike.
+ */
 export function pinnedCardHeight(bloc: PurchaseCourseBloc): number {
   const card = AppUiConstants.pdpCourseCardMaximumHeight({
     heightTablet: bloc.getFloatingCardHeightTablet() ?? undefined,
   });
-  return isTabletDevice() ? card : card + FLOATING_CARD_TOP_BAND;
+  return card + FLOATING_CARD_TOP_BAND;
 }
 
 function openValiditySheet(bloc: PurchaseCourseBloc): void {
@@ -174,6 +177,8 @@ function PinnedCardSlot({ bloc }: { bloc: PurchaseCourseBloc }) {
         position: 'sticky',
         top: 0,
         zIndex: 2,
+        // Opaque: the sections scrolling under the slot must not show through around the card.
+        background: StoreColors.white,
         height: visible ? height : 0,
         opacity: visible ? 1 : 0,
         transition: 'opacity 400ms ease',

@@ -22,6 +22,7 @@ import {
   openCourseContent,
   viewAllCourseContent,
 } from '../view_model/content_section_actions';
+import { StoreColors } from '@/store/constants/store_colors';
 import { PdpScrollAreaContext, pinnedCardHeight } from './purchase_course_loaded_page';
 
 /**
@@ -165,7 +166,14 @@ export function PurchaseCourseSectionsColumn({
       {tabList.length > 0 && (
         <div
           ref={bloc.sectionTabBarKey as RefObject<HTMLDivElement | null>}
-          style={{ position: 'sticky', top: cardHeight, zIndex: 1, paddingBottom: tablet ? 8 : 0 }}
+          style={{
+            position: 'sticky',
+            top: cardHeight,
+            zIndex: 1,
+            paddingBottom: tablet ? 8 : 0,
+            // Opaque with its gap: the sections scroll under the bar, not through it.
+            background: StoreColors.white,
+          }}
         >
           <SectionsTabBar
             sections={tabList}

@@ -244,21 +244,21 @@ function ItemFace({ item, onTap }: { item: StorePDPCourseContentEntity; onTap: (
 const POINTER = 6;
 
 /**
- * The lock message. Over the first card it stands on the card's own top, since nothing above it is in the
- * list; over any other it stands in the gap above the card, reaching over the card before it, and points
- * down at its own.
+ * The lock message. It takes its own room above the tapped card and points down at it, so that it hides
+ * neither the card's title nor the card above; the cards below make way while it shows.
  */
-function LockBubble({ first }: { first: boolean }) {
+function LockBubble() {
   return (
     <div
       role="status"
       data-testid="pdp_course_content_locked"
       style={{
-        position: 'absolute',
+        position: 'relative',
         zIndex: 1,
-        left: 12,
+        width: 'fit-content',
         maxWidth: 'calc(100% - 24px)',
-        ...(first ? { top: 0 } : { bottom: `calc(100% + ${POINTER}px)` }),
+        boxSizing: 'border-box',
+        margin: `0 12px ${POINTER + 2}px`,
         display: 'flex',
         alignItems: 'center',
         gap: 6,
@@ -307,13 +307,12 @@ function LockBubble({ first }: { first: boolean }) {
  * for five seconds after the latest tap.
  */
 export function PdpCourseContentCard({
-  position,
   item,
   selected,
   selection,
   onTap,
 }: {
-  /** The card's place in its list; the first card's message cannot stand above it. */
+  /** The card's place in its list; the message takes its own room above any card, the first too. */
   position: number;
   item: StorePDPCourseContentEntity;
   selected: boolean;
@@ -342,8 +341,8 @@ export function PdpCourseContentCard({
       data-testid="pdp_course_content_card"
       style={{ ...rowMargin(), position: 'relative', overflow: 'visible' }}
     >
+      {shown ? <LockBubble /> : null}
       <ItemFace item={item} onTap={onTap} />
-      {shown ? <LockBubble first={position === 0} /> : null}
     </div>
   );
 }

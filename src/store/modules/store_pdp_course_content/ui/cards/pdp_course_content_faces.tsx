@@ -59,6 +59,8 @@ function detailStyle(colour = STATUS_COLOUR, weight = 400): CSSProperties {
 
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minWidth: 0, marginTop: 6 };
 
+const LOCK_GAP = 6;
+
 /** The frame the four faces share: the pale ground, the two-line title clear of the kind icon, one detail line. */
 function FaceFrame({
   tapLabel,
@@ -81,6 +83,9 @@ function FaceFrame({
 }) {
   ensurePdpCourseContentAssets();
   const iconSize = pt(24, 32);
+  const lockSize = pt(14, 18);
+  // The kind icon and, before it, the lock every item of this browser carries.
+  const marks = iconSize + LOCK_GAP + lockSize + 16;
   const padX = pt(13, 20);
   return (
     <CustomInkWell onTap={onTap} semanticsLabel={tapLabel} splash={splash} borderRadius={12}>
@@ -108,21 +113,30 @@ function FaceFrame({
             ...clamp(2),
             lineHeight: TITLE_LINE_HEIGHT,
             minHeight: `${2 * TITLE_LINE_HEIGHT}em`,
-            marginRight: iconSize + 16,
+            marginRight: marks,
           }}
         >
           {title}
         </span>
-        <span style={{ display: 'block', marginRight: centreIcon ? iconSize + 16 : 0 }}>{children}</span>
+        <span style={{ display: 'block', marginRight: centreIcon ? marks : 0 }}>{children}</span>
         <span
           style={{
             position: 'absolute',
             right: padX,
-            ...(centreIcon
-              ? { top: 0, bottom: 0, display: 'flex', alignItems: 'center' }
-              : { top: pt(10, 18) }),
+            display: 'flex',
+            alignItems: 'center',
+            gap: LOCK_GAP,
+            ...(centreIcon ? { top: 0, bottom: 0 } : { top: pt(10, 18), height: iconSize }),
           }}
         >
+          <span data-testid="pdp_course_content_lock_mark" style={{ display: 'flex' }}>
+            <CustomImageSvg
+              assetPath={StoreAssetConstant.pdpCourseContentLock}
+              width={lockSize}
+              height={lockSize}
+              fit="contain"
+            />
+          </span>
           <CustomImageSvg assetPath={icon} width={iconSize} height={iconSize} fit="contain" />
         </span>
       </span>
