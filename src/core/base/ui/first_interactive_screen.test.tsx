@@ -22,6 +22,11 @@ class FirstScreen extends BaseWidget<IdleBloc, IdleState> {
   override getBuildWidget() {
     return <button type="button">Continue</button>;
   }
+  override onScreenReady(): void {}
+  override listenWhen(): boolean {
+    return false;
+  }
+  override listenState(): void {}
 }
 
 class SplashLikeScreen extends FirstScreen {
