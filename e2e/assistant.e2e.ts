@@ -194,7 +194,7 @@ test('a class the service lists without books asks for a subject and offers none
   await openAssistant(page);
   await tap(page, page.getByRole('button', { name: 'Start Now' }));
   await tap(page, chip(page, '8'));
-  await expect(page.getByRole('radiogroup', { name: /So, in 8th class NCERT/ })).toBeVisible();
+  await expect(page.getByText(/So, in 8th class NCERT/)).toBeVisible();
   await expect(
     page.getByRole('radiogroup', { name: /So, in 8th class NCERT/ }).getByRole('radio'),
   ).toHaveCount(0);

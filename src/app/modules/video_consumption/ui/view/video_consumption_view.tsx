@@ -261,7 +261,11 @@ export class VideoConsumptionView extends BaseWidget<
           }}
         >
           {data.attachments.map((attachment, index) => (
-            <div role="listitem" key={`${attachment.type}-${index}`} style={{ flex: '0 0 auto' }}>
+            <div
+              role="listitem"
+              key={`${attachment.type}-${index}`}
+              style={{ flex: '0 0 auto', display: 'flex', alignItems: 'center' }}
+            >
               <AttachmentItem
                 icon={attachment.icon}
                 title={attachment.title}
