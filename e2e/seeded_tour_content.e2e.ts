@@ -96,9 +96,10 @@ test('the video course’s Continue Studying card opens its lecture, whose note 
   await expect(onTop(page).getByRole('heading', { name: 'Continue Studying' })).toBeVisible();
   await shot(page, 'chapters');
   await expectAxeClean(page);
-  await tap(page, onTop(page).getByTestId('continue_studying_card').filter({ hasText: 'Budget Highlights' }));
-  await expect(page.getByText('Something went wrong please try again')).toHaveCount(0);
+  // The course's one card opens its lecture, not "Something went wrong please try again".
+  await tap(page, onTop(page).getByTestId('continue_studying_card').first());
   await expect(page.getByTestId('lecture_title')).toHaveText('Budget Highlights');
+  await expect(page.getByText('Something went wrong please try again')).toHaveCount(0);
   await animationsSettled(page);
 
   // A note on the lecture.
