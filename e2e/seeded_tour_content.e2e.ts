@@ -64,6 +64,13 @@ test('a lecture’s time stamps and updates open the lesson-update page and the 
   await shot(page, 'lecture');
   await expectAxeClean(page);
 
+  // The lecture's reading list opens in the PDF sheet.
+  await tap(page, page.getByRole('button', { name: 'Reading list', exact: true }));
+  const readingList = page.getByTestId('pdf_bottom_sheet');
+  await expect(readingList.getByRole('document').locator('[data-pdf-page] canvas').first()).toBeVisible();
+  await tap(page, readingList.getByTestId('btn_pdf_bottom_sheet_close'));
+  await expect(readingList).toHaveCount(0);
+
   await tap(page, page.getByRole('tab', { name: 'Updates' }));
   await expect(page.getByRole('button', { name: 'Corrected figures' })).toBeVisible();
   await expectAxeClean(page);
