@@ -62,11 +62,10 @@ test('a learner picks a chapter, likes one summary, dislikes another and copies 
   const classes = page.getByRole('radiogroup', { name: 'Which Class NCERT you want study?' });
   await expect(classes.getByRole('radio')).toHaveText(['6', '7', '8', '9']);
 
-  // A class without books asks for a subject and offers none.
   await tap(page, chip(page, '8'));
   await expect(
     page.getByRole('radiogroup', { name: /So, in 8th class NCERT/ }).getByRole('radio'),
-  ).toHaveCount(0);
+  ).toHaveText(['Science']);
 
   await tap(page, chip(page, '6'));
   await expect(chip(page, '6')).toBeChecked();
@@ -182,6 +181,23 @@ test('a summary that fails says so and a lost class list offers Retry', async ({
   await linkReturns(page, context);
   await tap(page, page.getByRole('button', { name: 'Retry' }));
   await expect(chip(page, '6')).toBeVisible();
+});
+
+test('a class the service lists without books asks for a subject and offers none', async ({ page }) => {
+  const seed = (await (await page.request.get('/__sandbox/seed/korvane_ai')).json()) as {
+    classes: { className: string; bookData?: unknown[] }[];
+  };
+  const classes = seed.classes.map(({ className, bookData }) =>
+    className === '8' ? { className } : { className, bookData },
+  );
+  await page.request.put('/__sandbox/seed/korvane_ai', { data: { ...seed, classes } });
+  await openAssistant(page);
+  await tap(page, page.getByRole('button', { name: 'Start Now' }));
+  await tap(page, chip(page, '8'));
+  await expect(page.getByText(/So, in 8th class NCERT/)).toBeVisible();
+  await expect(
+    page.getByRole('radiogroup', { name: /So, in 8th class NCERT/ }).getByRole('radio'),
+  ).toHaveCount(0);
 });
 
 test('the profile\u2019s "Korvane AI" entry is new until the assistant has been opened once', async ({

@@ -96,3 +96,42 @@ test.describe('lecture tabs', () => {
     await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   });
 });
+
+test.describe('the attachments strip', () => {
+  const options = (page: Page) => page.getByTestId('lecture_attachments').getByTestId('videoOptionsClick');
+  const badges = (page: Page) =>
+    page.getByTestId('lecture_attachments').getByTestId('attachment_coming_soon');
+
+  test('in portrait every attachment is an options item and none is marked coming soon', async ({ page }) => {
+    await openLecture(page, 'Every Attachment');
+    await expect(page.getByTestId('lecture_portrait')).toBeVisible();
+    await expect(options(page)).toHaveText([
+      'PPT',
+      'Reading list',
+      'Handouts',
+      'Chapter test',
+      'My Playlist',
+      'Notes',
+    ]);
+    await expect(badges(page)).toHaveCount(0);
+  });
+
+  test.describe('in landscape', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('the notes carry the coming-soon badge over their icon’s corner', async ({ page }) => {
+      await openLecture(page, 'Every Attachment');
+      await expect(page.getByTestId('lecture_landscape')).toBeVisible();
+      const notes = options(page).filter({ hasText: 'Notes' });
+      await expect(notes.getByTestId('attachment_coming_soon')).toBeVisible();
+      await expect(badges(page)).toHaveCount(1);
+      // The 35-pixel badge reaches 8 beyond the icon's top-right corner.
+      const badge = await notes.getByTestId('attachment_coming_soon').boundingBox();
+      const icon = await notes.locator('[data-asset$="ic_make_notes.svg"]').boundingBox();
+      expect(badge && icon).toBeTruthy();
+      expect(Math.round(badge!.y - icon!.y)).toBe(-8);
+      expect(Math.round(badge!.x + badge!.width - (icon!.x + icon!.width))).toBe(8);
+      await page.screenshot({ path: '/tmp/shots/attachments_landscape.png' });
+    });
+  });
+});

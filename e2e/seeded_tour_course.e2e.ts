@@ -125,10 +125,10 @@ test('"Continue watching" in the course\'s recordings opens the lecture it names
   await openCourseTabs(page);
   await openTab(page, 'Past Recordings');
   const card = panel(page).getByRole('button', {
-    name: /Welcome to Current Affairs Video Course.*Continue watching/,
+    name: /Budget Highlights.*Continue watching/,
   });
   await expect(card).toBeVisible();
   await tap(page, card);
-  await expect(page.getByTestId('lecture_title')).toHaveText('Welcome to Current Affairs Video Course');
+  await expect(page.getByTestId('lecture_title')).toHaveText('Budget Highlights');
   await expectAxeClean(page);
 });

@@ -55,6 +55,13 @@ function writeCourseDocuments() {
   writeFileSync(path.join(OUT, 'lecture_notes.pdf'), pdf('Preamble Notes', 6));
   writeFileSync(path.join(OUT, 'fundamental rights.pdf'), pdf('Fundamental Rights Notes', 3));
   writeFileSync(path.join(OUT, 'notes_no_extension'), pdf('Polity Handout', 2));
+  // What a lecture page's attachments and updates open.
+  writeFileSync(path.join(OUT, 'slides.pdf'), pdf('Lecture Slides', 4));
+  writeFileSync(path.join(OUT, 'reading.pdf'), pdf('Reading List', 1));
+  writeFileSync(path.join(OUT, 'handout-1.pdf'), pdf('Handout 1', 2));
+  writeFileSync(path.join(OUT, 'handout-2.pdf'), pdf('Handout 2', 2));
+  writeFileSync(path.join(OUT, 'errata.pdf'), pdf('Corrected Figures', 1));
+  writeFileSync(path.join(OUT, 'announcement.pdf'), pdf('Course Announcement', 1));
   // Not a PDF at all: the viewer must show its failure text.
   writeFileSync(path.join(OUT, 'broken.pdf'), 'This file is not a PDF document.\n');
 }

@@ -1,13 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
+import { lessonParents } from '../course_tree';
 import { withOwnOrigin } from '../own_origin';
 import { withReportedPosition } from '../video_progress';
 import { paidOrdersOf } from './store_orders';
 
 // The course tree of purchased courses on the main backend: one level of a course per request, the
 // statuses of a level's tests, and the parent path of a lesson. Seeded from content_tree.json,
-// content_test_statuses.json and content_parents.json; dates in the seeds are relative to today.
+// content_test_statuses.json and content_parents.json (a lesson it leaves out gets the path its tree
+// gives); dates in the seeds are relative to today.
 
 interface TreeSeed {
   /** The fields an item of a course with `itemsFromTemplate` has unless it names them itself. */
@@ -28,9 +30,6 @@ function withTemplate(node: unknown, template: Record<string, unknown>): unknown
 interface StatusSeed {
   /** Course id -> test id -> its status; null: a test the service knows that has no status yet. */
   courses: Record<string, Record<string, string | null>>;
-}
-interface ParentSeed {
-  paths: Record<string, unknown>;
 }
 interface LessonParentSeed {
   courses: Record<string, Record<string, unknown[]>>;
@@ -174,7 +173,6 @@ function parentPaths(ctx: SandboxContext, request: FastifyRequest, reply: Fastif
   if (wholeNumber(query.courseIds) === undefined || !Array.isArray(body)) {
     return refuse(reply, 'courseIds and a list body are required');
   }
-  const paths = ctx.seed<ParentSeed>('content_parents').paths;
   const answer: Record<string, unknown> = {};
   for (const entry of body as unknown[]) {
     const record = (typeof entry === 'object' && entry !== null ? entry : {}) as Record<string, unknown>;
@@ -182,8 +180,8 @@ function parentPaths(ctx: SandboxContext, request: FastifyRequest, reply: Fastif
     const lessonId = wholeNumber(record.lessonId);
     if (courseId === undefined || lessonId === undefined)
       return refuse(reply, 'courseId and lessonId are required');
-    const key = `${courseId}-${lessonId}`;
-    if (Object.hasOwn(paths, key)) answer[key] = paths[key];
+    const path = lessonParents(ctx, courseId, lessonId);
+    if (path) answer[`${courseId}-${lessonId}`] = path;
   }
   return boolEnvelope(answer, { message: 'Parents fetched' });
 }

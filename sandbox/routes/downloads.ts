@@ -30,13 +30,20 @@ async function downloadFile(request: FastifyRequest, reply: FastifyReply): Promi
 }
 
 // The course documents (scripts/make_course_pdfs.mjs), by an explicit table: a name with blanks, one
-// without an extension (still a PDF) and one that is no PDF at all.
+// without an extension (still a PDF), one that is no PDF at all, and the lecture page's attachments and
+// updates.
 const DOCS_DIR = path.join(DOWNLOADS_DIR, 'docs');
 const DOCUMENTS: Record<string, string> = {
   'lecture_notes.pdf': 'lecture_notes.pdf',
   'fundamental rights.pdf': 'fundamental rights.pdf',
   notes_no_extension: 'notes_no_extension',
   'broken.pdf': 'broken.pdf',
+  'slides.pdf': 'slides.pdf',
+  'reading.pdf': 'reading.pdf',
+  'handout-1.pdf': 'handout-1.pdf',
+  'handout-2.pdf': 'handout-2.pdf',
+  'errata.pdf': 'errata.pdf',
+  'announcement.pdf': 'announcement.pdf',
 };
 
 async function documentFile(request: FastifyRequest, reply: FastifyReply): Promise<unknown> {

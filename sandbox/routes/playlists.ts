@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
+import { lessonParents, treeLecture } from '../course_tree';
 import { boolEnvelope } from '../envelope';
 import { jsonObjectBody } from '../request_body';
 
@@ -31,10 +32,6 @@ interface PlaylistSeed {
   nextEntryId: number;
   catalog: Record<string, CatalogEntry>;
   users: Record<string, Record<string, StoredList[]>>;
-}
-
-interface ParentSeed {
-  paths: Record<string, { id: string; title: string; slug: string }[]>;
 }
 
 const state = (ctx: SandboxContext): PlaylistSeed =>
@@ -79,10 +76,22 @@ function bodyUser(
   return { userId, body };
 }
 
+/** The course's own lecture of that content id, else the catalog's (a lecture since moved out of its tree). */
+function lectureOf(ctx: SandboxContext, courseId: number, contentId: number): CatalogEntry | undefined {
+  const lecture = treeLecture(ctx, courseId, contentId);
+  if (!lecture) return state(ctx).catalog[String(contentId)];
+  return {
+    lessonId: lecture.lessonId,
+    videoName: lecture.name,
+    lessonSlug: lecture.slug,
+    videoType: lecture.videoType,
+  };
+}
+
 function videoRecord(ctx: SandboxContext, courseId: number, video: StoredVideo): Record<string, unknown> {
-  const entry = state(ctx).catalog[String(video.contentId)];
+  const entry = lectureOf(ctx, courseId, video.contentId);
   const lessonId = entry?.lessonId ?? 0;
-  const parents = ctx.seed<ParentSeed>('content_parents').paths[`${courseId}-${lessonId}`] ?? [];
+  const parents = lessonParents(ctx, courseId, lessonId) ?? [];
   return {
     id: lessonId,
     delId: video.delId,
@@ -158,7 +167,7 @@ const register: RouteFile = async (app, ctx) => {
         return refuse(reply, 'courseId, videoLessonId and listId must be numbers and newListName a text');
       }
       const seed = state(ctx);
-      if (!seed.catalog[String(videoLessonId)]) return refuse(reply, 'Unknown video', 404);
+      if (!lectureOf(ctx, courseId, videoLessonId)) return refuse(reply, 'Unknown video', 404);
       const lists = listsOf(ctx, caller.userId, courseId);
       let list: StoredList | undefined;
       if (listId === 0) {

@@ -40,7 +40,7 @@ describe('the assistant against the sandbox', () => {
     expect(classes.data?.map((c) => [c.className, c.bookData?.length])).toEqual([
       ['6', 2],
       ['7', 1],
-      ['8', undefined],
+      ['8', 1],
       ['9', 1],
     ]);
     const summary = await analysisUseCase.fetchKorvaneAiAnalysisData({

@@ -12,6 +12,14 @@ import { registerPlaylistDataLayer } from '@/app/modules/playlist/playlist_di';
 
 let sandbox: Sandbox;
 
+/** Saves the lecture of the course to a new playlist of that name. */
+function saveToNewList(
+  useCase: ReturnType<typeof registerPlaylistDataLayer>,
+  { courseId, lessonId, name }: { courseId: number; lessonId: number; name: string },
+) {
+  return useCase.createOrSavePlaylist({ userId: 1001, courseId, lessonId, listId: 0, newListName: name });
+}
+
 /** The status the sandbox answered the last request with. */
 const lastStatus = (): number | undefined => sandbox.ctx.recorded.at(-1)?.status;
 
@@ -64,6 +72,33 @@ describe('the playlist service against the sandbox', () => {
     expect((await useCase.deletePlaylistVideo(9002, 701)).isSuccess).toBe(true);
     expect((await useCase.deletePlaylistVideo(9002, 701)).isSuccess).toBe(false);
     expect(lastStatus()).toBe(404);
+  });
+
+  it.each([
+    // course, lecture, its name, the lesson it opens under and that lesson's folder path
+    [3002, 30026, 'Budget Highlights', 30025, '30021/30025'],
+    [3002, 30023, 'Welcome to Current Affairs Video Course', 30022, '30021/30022'],
+    [3001, 80005, 'The Revolt of 1857 Explained', 3103, '3103'],
+    [9101, 80011, 'The Only Lecture', 802, '701/802'],
+  ])(
+    'a lecture of course %i (%i) is saved to a new playlist and opens from it',
+    async (courseId, lessonId, name, lesson, folderPath) => {
+      const useCase = registerPlaylistDataLayer();
+      const saved = await saveToNewList(useCase, { courseId, lessonId, name: 'Revise Later' });
+      expect(saved.isSuccess).toBe(true);
+      const list = (await useCase.getPlaylist(courseId)).data?.find((p) => p.listName === 'Revise Later');
+      expect(list?.videoCount).toBe(1);
+      const videos = await useCase.getVideosOfPlaylist({ userId: 1001, courseId, playlistId: list!.id });
+      expect(videos.data?.map((v) => [v.id, v.videoName])).toEqual([[lesson, name]]);
+      const parent = await useCase.getContentParentData(courseId, 1, lesson);
+      expect(parent.data?.parent).toMatchObject({ folderPath });
+    },
+  );
+
+  it('refuses a lecture that no tree or catalog knows', async () => {
+    const useCase = registerPlaylistDataLayer();
+    const saved = await saveToNewList(useCase, { courseId: 3002, lessonId: 80001, name: 'Elsewhere' });
+    expect([saved.isSuccess, lastStatus()]).toEqual([false, 404]);
   });
 
   it('refuses a body user other than the token’s, and touches no one else’s playlists', async () => {

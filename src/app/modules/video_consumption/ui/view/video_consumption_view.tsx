@@ -35,7 +35,7 @@ import {
   VideoConsumptionSuccessState,
 } from '../bloc/video_consumption_events';
 import { VideoConsumptionShimmer } from '../shimmer/video_consumption_shimmer';
-import { AttachmentItem } from '../widgets/attachment_item';
+import { AttachmentItem, marksComingSoon } from '../widgets/attachment_item';
 import { TimeStampPage } from '../tabs/time_stamp_page';
 import { LectureNotePanel } from '../widgets/lecture_note_panel';
 import { UpNextPage } from '../tabs/up_next_page';
@@ -261,11 +261,15 @@ export class VideoConsumptionView extends BaseWidget<
           }}
         >
           {data.attachments.map((attachment, index) => (
-            <div role="listitem" key={`${attachment.type}-${index}`} style={{ flex: '0 0 auto' }}>
+            <div
+              role="listitem"
+              key={`${attachment.type}-${index}`}
+              style={{ flex: '0 0 auto', display: 'flex', alignItems: 'center' }}
+            >
               <AttachmentItem
-                testId={`attachment_${index}`}
                 icon={attachment.icon}
                 title={attachment.title}
+                comingSoon={marksComingSoon(attachment.type, { isLandscape })}
                 onTap={() => {
                   sendGlobalEvents('video_sub_tabs_interacted', EventType.click, {
                     ...this.topicValues(bloc),
