@@ -4,7 +4,8 @@
 // 4 x and 16 x that many pages of ten comments; its comments screen is opened from the feed tab and the
 // wheel scrolls until the last comment is on screen, the screen paging in as it goes. Prints, per round
 // and size, the elements in the page and the comment rows among them once the end is reached, the time to
-// the last comment beside the plain list's, then the growth from 1x to 16x of both figures.
+// the last comment beside the plain list's (every row in the document from the start, no paging), then
+// the growth from 1x to 16x of both figures.
 //   node bench/comment_thread_window.mjs [--pages 6] [--rounds 3] [--cpu 1] [--no-build]
 import {
   arg,
@@ -83,7 +84,11 @@ async function measure(pages) {
     rowSelector: ROWS,
     referenceHtml: referencePage(count),
     what: 'the last comment',
-    afterWheel: (app) => app.evaluate(inPage),
+    // Counted once the list has settled: a fling's last step may still hold the rows it built ahead.
+    afterWheel: async (app) => {
+      await app.waitForTimeout(600);
+      return app.evaluate(inPage);
+    },
   });
   return { count, app: race.app.ms, plain: race.reference.ms, ...race.after };
 }
