@@ -111,10 +111,7 @@ export async function openReportReply(bloc: LcsCommentListBloc, reply: SubCommen
 
 // ----- rows ----------------------------------------------------------------------------------------
 
-/**
- * Runs `onShown` once the element comes within three screens of its scroll area's view (a browser without the
- * observer: never), so the next page is asked for before the learner reaches the end, not at it.
- */
+/** Runs `onShown` once the element comes into view (a browser without the observer: never). */
 function useWhenShown(onShown: (() => void) | undefined) {
   const ref = useRef<HTMLDivElement | null>(null);
   const latest = useRef(onShown);
@@ -123,12 +120,9 @@ function useWhenShown(onShown: (() => void) | undefined) {
   useEffect(() => {
     const element = ref.current;
     if (!active || !element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) latest.current?.();
-      },
-      { root: element.closest('[data-scroll-viewport]'), rootMargin: '0px 0px 300% 0px' },
-    );
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) latest.current?.();
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [active]);
