@@ -9,6 +9,8 @@ import { openOwnLink } from '@/feed/modules/lcs/utils/lcs_utils';
 // host them. Link taps go to the real opener; every tap is listed under "reported".
 //   ?bench=cut&rows=100    100 long comments through the two-line cut, for the comment text bench
 //   ?bench=clamp&rows=100  the same texts in a plain two-line CSS clamp, its reference
+//   &word=64000            each text one word of "a." repeated to that many characters instead, the
+//                          shape a backtracking link pattern is slowest on
 
 const style = feedTextStyle({
   weight: 400,
@@ -93,9 +95,11 @@ function Done({ start, rows }: { start: number; rows: number }) {
   return null;
 }
 
-function BenchPage({ mode, rows }: { mode: string; rows: number }) {
+function BenchPage({ mode, rows, word }: { mode: string; rows: number; word: number }) {
   const [start] = useState(() => performance.now());
-  const texts = Array.from({ length: rows }, (_, i) => `${i + 1}. ${LONG}`);
+  const texts = Array.from({ length: rows }, (_, i) =>
+    word > 0 ? 'a.'.repeat(Math.ceil(word / 2)).slice(0, word) : `${i + 1}. ${LONG}`,
+  );
   return (
     <main style={{ width: 358, padding: 16 }}>
       {texts.map((text, i) =>
@@ -130,7 +134,11 @@ const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
     bench ? (
-      <BenchPage mode={bench} rows={Number(params.get('rows') ?? 100)} />
+      <BenchPage
+        mode={bench}
+        rows={Number(params.get('rows') ?? 100)}
+        word={Number(params.get('word') ?? 0)}
+      />
     ) : (
       <StrictMode>
         <Page />

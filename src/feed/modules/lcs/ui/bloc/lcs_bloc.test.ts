@@ -1,3 +1,4 @@
+import { ScrollPosition } from '@/core/library/smart_refresher/scroll_position';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { nextTask } from '@/core/testing/next_task';
@@ -177,9 +178,8 @@ describe('LcsBloc composer', () => {
   it('after a post empties the composer, puts the comment on top and jumps the list up 100 ms later', async () => {
     const analytics = recordAnalytics();
     const { screen, list } = await openedWithList(4);
-    const scroller = document.createElement('div');
-    Object.assign(screen.commentListScrollController, { current: scroller });
-    scroller.scrollTop = 300;
+    screen.commentListScrollController.attach(new ScrollPosition());
+    const jumps = vi.spyOn(screen.commentListScrollController, 'jumpTo');
     screen.textController.text = 'Hello';
     screen.onChangeUserInput('Hello');
     vi.useFakeTimers({ toFake: ['setTimeout'] });
@@ -202,9 +202,9 @@ describe('LcsBloc composer', () => {
       0,
     ]);
     await vi.advanceTimersByTimeAsync(99);
-    expect(scroller.scrollTop).toBe(300);
+    expect(jumps).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(scroller.scrollTop).toBe(0);
+    expect(jumps).toHaveBeenCalledWith(0);
   });
 
   it('keeps the text when a create fails, and shows nothing offline', async () => {

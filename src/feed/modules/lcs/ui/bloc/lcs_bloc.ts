@@ -1,8 +1,8 @@
-import { createRef } from 'react';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { FocusNode } from '@/core/base/ui/components/focus_node';
 import { isConnected } from '@/core/device/connectivity';
 import { debugLog } from '@/core/events/debug_log';
+import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
@@ -107,7 +107,7 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
   editingCommentId = '';
   locale: AppLocalizations | undefined;
   /** The scrolling part that holds the comment list; jumped to its top after a post. */
-  readonly commentListScrollController = createRef<HTMLDivElement>();
+  readonly commentListScrollController = new ScrollController();
   shareApps: readonly ShareTarget[] = [];
   readonly openedAt: Date;
   private readonly now: () => Date;
@@ -578,8 +578,8 @@ export class LcsBloc extends BaseBloc<LcsMainEvent, LcsMainState> {
 
   private scrollToIndex(): void {
     setTimeout(() => {
-      const element = this.commentListScrollController.current;
-      if (element) element.scrollTop = 0;
+      const scroll = this.commentListScrollController;
+      if (scroll.hasClients) scroll.jumpTo(0);
     }, SCROLL_TO_TOP_DELAY_MS);
   }
 

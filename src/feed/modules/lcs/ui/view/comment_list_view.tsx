@@ -3,6 +3,7 @@ import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
+import { LazyListView } from '@/core/base/ui/list/lazy_list';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { useValue } from '@/core/state/observable';
@@ -112,7 +113,7 @@ export async function openReportReply(bloc: LcsCommentListBloc, reply: SubCommen
 
 /** Runs `onShown` once the element comes into view (a browser without the observer: never). */
 function useWhenShown(onShown: (() => void) | undefined) {
-  const ref = useRef<HTMLLIElement | null>(null);
+  const ref = useRef<HTMLDivElement | null>(null);
   const latest = useRef(onShown);
   latest.current = onShown;
   const active = onShown !== undefined;
@@ -171,7 +172,7 @@ function CommentRowView({ bloc, lcsBloc, comment, isLast, index }: CommentRowPro
     if (highlighted) bloc.removeTransparentColor(comment);
   });
   return (
-    <li ref={ref} style={{ listStyle: 'none' }}>
+    <div ref={ref} role="listitem">
       {reported ? (
         returnBlurredView()
       ) : (
@@ -194,7 +195,7 @@ function CommentRowView({ bloc, lcsBloc, comment, isLast, index }: CommentRowPro
           }
         />
       )}
-    </li>
+    </div>
   );
 }
 
@@ -215,6 +216,11 @@ function LoadingMoreRow({ bloc }: { bloc: LcsCommentListBloc }) {
   );
 }
 
+/**
+ * The comments as the kit's windowed list: only the rows near the viewport are in the page, so a long
+ * thread costs what a short one does. A row drawn again after it left is built from the bloc's data, so
+ * what was done to it while it was away (a reaction, an edit, a delete) shows as it is now.
+ */
 function CommentRows({
   bloc,
   lcsBloc,
@@ -224,30 +230,31 @@ function CommentRows({
   lcsBloc: LcsBloc;
   comments: readonly CommentEntity[];
 }) {
+  const gap = isTabletDevice() ? 16 : 8;
   return (
     <div data-testid="comment_list" style={{ width: '100%', paddingTop: 8 }}>
-      <ul
-        aria-label={LcsTexts.comments}
-        style={{
-          margin: 0,
-          padding: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: isTabletDevice() ? 16 : 8,
+      <LazyListView
+        role="list"
+        ariaLabel={LcsTexts.comments}
+        itemCount={comments.length}
+        estimatedItemExtent={120}
+        itemKey={(index) => comments[index]?.commentId ?? index}
+        itemBuilder={(index) => {
+          const comment = comments[index];
+          if (!comment) return null;
+          return (
+            <CommentRow
+              bloc={bloc}
+              lcsBloc={lcsBloc}
+              comment={comment}
+              index={index}
+              isLast={index === comments.length - 1}
+              facts={rowFacts(bloc, comment, index, comments.length)}
+            />
+          );
         }}
-      >
-        {comments.map((comment, index) => (
-          <CommentRow
-            key={comment.commentId}
-            bloc={bloc}
-            lcsBloc={lcsBloc}
-            comment={comment}
-            index={index}
-            isLast={index === comments.length - 1}
-            facts={rowFacts(bloc, comment, index, comments.length)}
-          />
-        ))}
-      </ul>
+        separatorBuilder={() => <div style={{ height: gap }} />}
+      />
       <LoadingMoreRow bloc={bloc} />
     </div>
   );

@@ -6,6 +6,7 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { isTabletDevice } from '@/core/device/device_utils';
+import { ScrollView } from '@/core/library/smart_refresher/scroll_view';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { useValue } from '@/core/state/observable';
 import { FeedColors } from '@/feed/constants/feed_colors';
@@ -334,9 +335,10 @@ export class CommentScreen extends BaseWidget<LcsBloc, LcsMainState, CommentScre
     }
     return (
       <div data-testid="comment_screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div
-          ref={bloc.commentListScrollController}
-          style={{ flex: '1 1 0%', minHeight: 0, overflowY: 'auto' }}
+        <ScrollView
+          controller={bloc.commentListScrollController}
+          testId="comment_scroll"
+          style={{ flex: '1 1 0%', minHeight: 0 }}
         >
           <ReadableWidth>
             <h1 style={headingStyle}>{this.props.feedData.title || LcsTexts.comments}</h1>
@@ -347,7 +349,7 @@ export class CommentScreen extends BaseWidget<LcsBloc, LcsMainState, CommentScre
             <PostingRow bloc={bloc} />
             <CommentListView feedData={this.props.feedData} lcsBloc={bloc} bloc={this.props.listBloc} />
           </ReadableWidth>
-        </div>
+        </ScrollView>
         <Composer bloc={bloc} />
       </div>
     );
