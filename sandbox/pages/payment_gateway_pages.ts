@@ -48,8 +48,9 @@ function page(title: string, script: string, actions: string): string {
       }
       function show(text) { $('status').textContent = text; }
       ${script}
-      // Escape here is the learner closing the gateway's sheet: the app hears it as a cancel.
-      document.addEventListener('keydown', function (event) {
+      // Escape here is the learner closing the gateway's sheet: the app hears it as a cancel. It is told
+      // once the key is let go, so that the frame is not taken away while the key is still down in it.
+      document.addEventListener('keyup', function (event) {
         if (event.key === 'Escape') answer({ type: 'gateway_dismiss' });
       });
       window.addEventListener('message', function (event) {
