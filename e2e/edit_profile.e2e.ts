@@ -138,3 +138,32 @@ test('a learner looks up a PIN code, picks a photo, saves, and opens the e-mail 
   await page.getByRole('button', { name: 'Update e-mail' }).click();
   await expect(page.getByRole('textbox', { name: 'Enter e-mail address' })).toBeVisible();
 });
+
+test('a GIF or HEIC photo is refused at the pick with the types the profile service takes', async ({
+  page,
+  request,
+}) => {
+  await openEditProfile(page);
+  const pictures: [string, Buffer][] = [
+    ['me.gif', Buffer.from('GIF89a\x01\x00\x01\x00\x00\x00\x00;', 'latin1')],
+    [
+      'me.heic',
+      Buffer.concat([Buffer.from([0, 0, 0, 24]), Buffer.from('ftypheic\0\0\0\0mif1heic', 'latin1')]),
+    ],
+  ];
+  for (const [fileName, buffer] of pictures) {
+    await page.getByRole('button', { name: 'Change profile photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose Photo' }).click();
+    await (await chooser).setFiles({ name: fileName, mimeType: 'image/png', buffer });
+    await expect(
+      page.getByText('This file is not a JPEG, PNG or WebP image. Please choose a JPEG, PNG or WebP image'),
+    ).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Profile photo' })).toBeHidden();
+    await page.clock.runFor(5_000);
+  }
+  await passTapThrottle(page);
+  await page.getByRole('button', { name: 'Update Profile' }).click();
+  await expect(page.getByText('Your profile is already updated')).toBeVisible();
+  expect(await (await request.get('/__sandbox/profile-photos')).json()).toEqual([]);
+});

@@ -5,7 +5,7 @@
 const STYLE = `
   * { box-sizing: border-box; }
   html, body { margin: 0; min-height: 100%; font-family: system-ui, sans-serif; background: #f7f7fc; color: #14142b; }
-  main { max-width: 480px; margin: 0 auto; padding: 24px 20px; }
+  .page { max-width: 480px; margin: 0 auto; padding: 24px 20px; }
   h1 { font-size: 20px; margin: 0 0 8px; }
   p { margin: 0 0 16px; color: #4e4b66; font-size: 14px; line-height: 1.4; }
   .amount { font-size: 28px; font-weight: 800; margin: 8px 0 20px; }
@@ -27,7 +27,7 @@ function page(title: string, script: string, actions: string): string {
   <style>${STYLE}</style>
 </head>
 <body>
-  <main>
+  <div class="page">
     <h1>${title}</h1>
     <p id="status" role="status">Loading the order…</p>
     <div id="amount" class="amount" hidden></div>
@@ -35,7 +35,7 @@ function page(title: string, script: string, actions: string): string {
       ${actions}
     </div>
     <p id="timeout" hidden></p>
-  </main>
+  </div>
   <script>
     (function () {
       var opened = null;
@@ -48,6 +48,11 @@ function page(title: string, script: string, actions: string): string {
       }
       function show(text) { $('status').textContent = text; }
       ${script}
+      // Escape here is the learner closing the gateway's sheet: the app hears it as a cancel. It is told
+      // once the key is let go, so that the frame is not taken away while the key is still down in it.
+      document.addEventListener('keyup', function (event) {
+        if (event.key === 'Escape') answer({ type: 'gateway_dismiss' });
+      });
       window.addEventListener('message', function (event) {
         if (event.source !== window.parent || opened) return;
         var data = event.data || {};

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, prefixesOf, type RouteFile, type SandboxContext } from '../context';
 import { jsonObjectBody, multipartForm } from '../request_body';
+import { PICTURE_KINDS, pictureKindOf } from '../picture_kind';
 
 // The like/comment/share service and its media uploader. Every answer is the service's envelope
 // {"success", "response", "error"}; the learner is the user behind the jwt-token header, known to the
@@ -85,6 +86,8 @@ const BUSINESS_NAME = 'KorvaneFeedService';
 const MEDIA_SERVICE_NAME = 'Korvane-LCSService';
 const CLIENT_NAME = 'android-app';
 const HOUR_S = 3600;
+/** The largest picture the media store keeps, as the app's own rule for comment pictures. */
+const MAX_MEDIA_BYTES = 10 * 1024 * 1024;
 const MEDIA_PREFIX = prefixesOf('media')[0]?.prefix ?? '';
 // A 1x1 transparent PNG stands in for the mentor's pinned images.
 const PIXEL_PNG = Buffer.from(
@@ -181,6 +184,16 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** A link a comment may carry: an absolute http(s) address, nothing a reader's app would run. */
+function isWebAddress(link: string): boolean {
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 function attachmentsOf(value: unknown): Attachment[] | undefined {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || value.length > 5) return undefined;
@@ -188,7 +201,7 @@ function attachmentsOf(value: unknown): Attachment[] | undefined {
   for (const item of value) {
     const record = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
     const link = text(record.attachmentLink);
-    if (!link) return undefined;
+    if (!link || !isWebAddress(link)) return undefined;
     list.push({ attachmentType: text(record.attachmentType) ?? 'image', attachmentLink: link });
   }
   return list;
@@ -649,6 +662,8 @@ const register: RouteFile = async (app, ctx) => {
       const state = lcsState(ctx);
       const target = kind === 'comment' ? findComment(state, id)?.comment : findReply(state, id)?.reply;
       if (!target) return refuse(reply, 200, 'Not found');
+      if (target.createdBy === userId) return refuse(reply, 403, 'You cannot report your own comment');
+      if (target.reportedBy.has(userId)) return refuse(reply, 409, 'You have already reported this comment');
       target.reportedBy.add(userId);
       state.reports.push({ kind, id, reasonId, userId });
       return envelope({ message: 'Reported', displayText: 'Reported', commentId: id });
@@ -665,13 +680,18 @@ const register: RouteFile = async (app, ctx) => {
       const form = await multipartForm(request);
       if (typeof form === 'string') return refuse(reply, 400, form);
       const file = form.get('file');
-      if (!(file instanceof Blob) || !file.type.startsWith('image/'))
-        return refuse(reply, 400, 'An image file is required');
+      if (!(file instanceof Blob)) return refuse(reply, 400, 'An image file is required');
       if (form.get('userId') !== userId.slice(2))
         return refuse(reply, 403, 'userId does not match the token');
+      if (file.size === 0 || file.size > MAX_MEDIA_BYTES)
+        return refuse(reply, 413, 'An image of at most 10 MB is required');
+      // The bytes say what the file is; what is no picture (an SVG, HTML under an image type) is refused.
+      const bytes = Buffer.from(await file.arrayBuffer());
+      const type = pictureKindOf(bytes, PICTURE_KINDS);
+      if (!type) return refuse(reply, 415, 'An image file is required');
       // Stored under a name of ours: the client's file name never reaches a path or a link.
       const name = `${randomBytes(9).toString('hex')}.img`;
-      lcsState(ctx).uploads.set(name, { bytes: Buffer.from(await file.arrayBuffer()), type: file.type });
+      lcsState(ctx).uploads.set(name, { bytes, type });
       const link = `${ctx.ownOrigin}${MEDIA_PREFIX}/media/${name}`;
       return envelope({ mediaId: name, originalMediaUrl: link, optimizedMediaUrl: link, mediaType: 'image' });
     });
@@ -680,10 +700,14 @@ const register: RouteFile = async (app, ctx) => {
       const { name } = request.params as { name: string };
       const upload = lcsState(ctx).uploads.get(name);
       if (!upload) return reply.code(404).send();
-      return reply
-        .header('content-type', upload.type)
-        .header('x-content-type-options', 'nosniff')
-        .send(upload.bytes);
+      return (
+        reply
+          .header('content-type', upload.type)
+          .header('x-content-type-options', 'nosniff')
+          // Opened on its own, a stored file runs nothing and reaches nothing of the origin it is served on.
+          .header('content-security-policy', "default-src 'none'; img-src 'self'; sandbox")
+          .send(upload.bytes)
+      );
     });
   });
 };

@@ -407,6 +407,18 @@ const register: RouteFile = async (app, ctx) => {
         .header('content-security-policy', "frame-ancestors 'self'")
         .send(body);
 
+    // The checkout pages run sandboxed without an origin of their own when they share the app's, so their
+    // calls arrive from the origin "null": those, and only those, are answered to that origin.
+    scope.addHook('onRequest', async (request, reply) => {
+      if (request.headers.origin !== 'null') return;
+      reply
+        .header('access-control-allow-origin', 'null')
+        .header('access-control-allow-methods', 'GET, POST')
+        .header('access-control-allow-headers', 'content-type, x-txn-token')
+        .header('vary', 'origin');
+    });
+    scope.options('/*', async (_request, reply) => reply.code(204).send());
+
     scope.get('/razorpay/checkout', async (_request, reply) => html(reply, razorpayCheckoutPage()));
     scope.get('/paytm/transaction', async (_request, reply) => html(reply, paytmTransactionPage()));
 

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, prefixesOf, type RouteFile, type SandboxContext, type SandboxUser } from '../context';
 import { boolEnvelope } from '../envelope';
+import { pictureKindOf } from '../picture_kind';
 import { multipartForm } from '../request_body';
 
 /** The profile record as the main backend answers it (every key optional on the wire). */
@@ -113,17 +114,7 @@ const BACKEND_PREFIX = prefixesOf('backend')[0]?.prefix ?? '';
 const PHOTO_PATH = '/user-auth-ws/api/v1/profile-photo';
 
 /** The three kinds a profile photo may be, told by the bytes; the declared type and the name are not asked. */
-const PHOTO_KINDS: readonly [string, (b: Buffer) => boolean][] = [
-  ['image/jpeg', (b) => b.length >= 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff],
-  [
-    'image/png',
-    (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  ],
-  [
-    'image/webp',
-    (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
-  ],
-];
+const PHOTO_KINDS: readonly string[] = ['image/jpeg', 'image/png', 'image/webp'];
 
 interface StoredPhoto {
   name: string;
@@ -226,7 +217,7 @@ async function uploadPhoto(ctx: SandboxContext, request: FastifyRequest, reply: 
   // Refusals of the photo itself are the service's answers (success false), which the app shows.
   if (file.size === 0 || file.size > MAX_PHOTO_BYTES) return refuseMsg('The photo is too large');
   const bytes = Buffer.from(await file.arrayBuffer());
-  const kind = PHOTO_KINDS.find(([, test]) => test(bytes))?.[0];
+  const kind = pictureKindOf(bytes, PHOTO_KINDS);
   if (!kind || file.type !== kind) return refuseMsg('Please choose a JPEG, PNG or WebP photo');
   const profile = profileFor(ctx, userId);
   if (!profile) return refuseMsg('User not found');

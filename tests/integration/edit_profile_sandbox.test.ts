@@ -108,7 +108,11 @@ describe('the edit screen’s calls against the sandbox', () => {
     expect([other.isSuccess, other.code]).toEqual([false, 0]);
     await AppDI.get(PreferenceManager).setUserId('1001');
     const gif = await useCase().updateProfilePicture('p/anim.gif');
-    expect([gif.isSuccess, gif.errorMessage]).toEqual([false, 'Please choose a JPEG, PNG or WebP photo']);
+    // The app's own rule takes the same three types as the service, so a GIF is refused before it is sent.
+    expect([gif.isSuccess, gif.errorMessage]).toEqual([
+      false,
+      'This file is not a JPEG, PNG or WebP image. Please choose a JPEG, PNG or WebP image',
+    ]);
     const stored = (await sandbox.app.inject({ url: '/__sandbox/profile-photos' })).json<unknown[]>();
     expect(stored).toEqual([]);
   });

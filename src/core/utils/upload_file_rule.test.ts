@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   checkUploadFile,
   FEEDBACK_IMAGE_RULE,
+  PROFILE_PHOTO_RULE,
   sniffImageType,
   sniffUploadType,
   uploadRefusalText,
@@ -78,6 +79,17 @@ describe('checking a picked file', () => {
     expect(await checkUploadFile(file, rule)).toEqual(expected);
   });
 
+  it.each<[string, ReturnType<typeof bytes>, object]>([
+    ['a JPEG', bytes(JPEG_HEAD, 'x'), { type: 'image/jpeg' }],
+    ['a PNG', bytes(PNG_HEAD, 'x'), { type: 'image/png' }],
+    ['a WebP', bytes('RIFF', [0, 0, 0, 0], 'WEBPVP8 '), { type: 'image/webp' }],
+    ['a GIF', bytes('GIF89a', [1, 0, 1, 0]), { refusal: 'wrongType' }],
+    ['a HEIC photo', bytes([0, 0, 0, 24], 'ftypheic', [0, 0, 0, 0]), { refusal: 'wrongType' }],
+    ['a PDF', bytes('%PDF-1.4'), { refusal: 'wrongType' }],
+  ])('a profile photo takes what the profile service stores: %s', async (_name, head, expected) => {
+    expect(await checkUploadFile(new Blob([head]), PROFILE_PHOTO_RULE)).toEqual(expected);
+  });
+
   it('refuses an over-size file without reading its bytes', async () => {
     const file = new Blob([new Uint8Array(11 * MB)]);
     let read = false;
@@ -99,6 +111,11 @@ describe('the refusal a user reads', () => {
     ],
     [FEEDBACK_IMAGE_RULE, 'tooLarge', 'This image is too large. Please choose an image of at most 5 MB'],
     [PHOTOS, 'tooLarge', 'This image is too large. Please choose an image of at most 10 MB'],
+    [
+      PROFILE_PHOTO_RULE,
+      'wrongType',
+      'This file is not a JPEG, PNG or WebP image. Please choose a JPEG, PNG or WebP image',
+    ],
     [PDFS, 'wrongType', 'This file is not a PDF. Please choose a PDF document'],
     [PDFS, 'tooLarge', 'This document is too large. Please choose a document of at most 10 MB'],
   ])('under %o, %s reads as its text', (rule, refusal, text) => {

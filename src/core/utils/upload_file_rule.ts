@@ -12,13 +12,22 @@ export type UploadKind = 'image' | 'pdf';
 export interface UploadRule {
   readonly kinds: readonly UploadKind[];
   readonly maxBytes: number;
+  /** The picture types the destination takes, when it takes fewer than every type a camera gives. */
+  readonly imageTypes?: readonly string[];
 }
 
 /** Pictures for the problem report: the feedback service takes images of at most 5 MB. */
 export const FEEDBACK_IMAGE_RULE: UploadRule = { kinds: ['image'], maxBytes: 5 * MEGABYTE };
 
-/** A profile photo: a picture as the camera or the library gives it, unreduced, up to 10 MB. */
-export const PROFILE_PHOTO_RULE: UploadRule = { kinds: ['image'], maxBytes: 10 * MEGABYTE };
+/**
+ * A profile photo: a picture as the camera or the library gives it, unreduced, up to 10 MB, of the three
+ * types the profile service stores (it refuses a GIF or a HEIC photo).
+ */
+export const PROFILE_PHOTO_RULE: UploadRule = {
+  kinds: ['image'],
+  maxBytes: 10 * MEGABYTE,
+  imageTypes: ['image/jpeg', 'image/png', 'image/webp'],
+};
 
 /** Why a picked file cannot be sent under its rule. */
 export type UploadRefusal = 'wrongType' | 'tooLarge';
@@ -71,7 +80,9 @@ export async function checkUploadFile(file: Blob, rule: UploadRule): Promise<Upl
   if (file.size > rule.maxBytes) return { refusal: 'tooLarge' };
   const head = new Uint8Array(await file.slice(0, HEAD_BYTES).arrayBuffer());
   const type = sniffUploadType(head, rule.kinds);
-  return type ? { type } : { refusal: 'wrongType' };
+  const taken =
+    type !== undefined && (!rule.imageTypes || !type.startsWith('image/') || rule.imageTypes.includes(type));
+  return taken ? { type } : { refusal: 'wrongType' };
 }
 
 function megabytes(bytes: number): string {
@@ -87,7 +98,24 @@ export function uploadRefusalText(refusal: UploadRefusal, rule: UploadRule): str
       ? `This document is too large. Please choose a document of at most ${megabytes(rule.maxBytes)}`
       : `This image is too large. Please choose an image of at most ${megabytes(rule.maxBytes)}`;
   }
-  return documents
-    ? 'This file is not a PDF. Please choose a PDF document'
-    : 'This file is not an image. Please choose a JPEG, PNG, GIF, WebP or HEIC image';
+  if (documents) return 'This file is not a PDF. Please choose a PDF document';
+  if (rule.imageTypes) {
+    const names = listed(rule.imageTypes.map((type) => IMAGE_TYPE_NAMES[type] ?? type));
+    return `This file is not a ${names} image. Please choose a ${names} image`;
+  }
+  return 'This file is not an image. Please choose a JPEG, PNG, GIF, WebP or HEIC image';
+}
+
+const IMAGE_TYPE_NAMES: Readonly<Record<string, string>> = {
+  'image/jpeg': 'JPEG',
+  'image/png': 'PNG',
+  'image/gif': 'GIF',
+  'image/webp': 'WebP',
+  'image/heic': 'HEIC',
+  'image/heif': 'HEIF',
+};
+
+/** "A", "A or B", "A, B or C". */
+function listed(names: readonly string[]): string {
+  return names.length < 2 ? (names[0] ?? '') : `${names.slice(0, -1).join(', ')} or ${names.at(-1)}`;
 }

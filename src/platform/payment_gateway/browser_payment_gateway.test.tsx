@@ -23,8 +23,7 @@ function answer(data: unknown, options: { origin?: string; source?: Window | nul
   );
 }
 
-function openCard() {
-  const gateway = new BrowserPaymentGateway(() => BASE);
+function openCard(gateway = new BrowserPaymentGateway(() => BASE)) {
   const heard: [string, GatewayResponse][] = [];
   const checkout = gateway.createRazorpayCheckout();
   for (const event of Object.values(RazorpayEvents)) checkout.on(event, (r) => heard.push([event, r]));
@@ -78,6 +77,44 @@ describe('the card checkout page', () => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
     expect(heard.map(([event]) => event)).toEqual(['payment.error']);
     expect(document.querySelector('iframe')).toBeNull();
+  });
+});
+
+describe('a gateway page served beside the app', () => {
+  it.each([
+    [
+      'on the app’s origin runs opaque, and its answers come from "null"',
+      `${location.origin}/gw`,
+      'null',
+      false,
+    ],
+    ['on its own origin keeps its origin', BASE, 'https://pay.example', true],
+  ])('%s', (_case, base, origin, ownOrigin) => {
+    const { heard } = openCard(new BrowserPaymentGateway(() => base));
+    expect(frame().getAttribute('sandbox')?.split(' ').includes('allow-same-origin')).toBe(ownOrigin);
+    answer(
+      { type: 'razorpay_event', event: 'payment.success', orderId: 'order_1', response: {} },
+      { origin },
+    );
+    expect(heard.map(([event]) => event)).toEqual(['payment.success']);
+  });
+
+  it('answers the system back with the cancel, and lets go of it once closed', () => {
+    let held: (() => void) | undefined;
+    let released = 0;
+    const gateway = new BrowserPaymentGateway(
+      () => BASE,
+      window,
+      (onBack) => {
+        held = onBack;
+        return () => (released += 1);
+      },
+    );
+    const { heard } = openCard(gateway);
+    expect(document.activeElement?.textContent).toBe('Cancel payment');
+    held?.();
+    expect(heard.map(([event, response]) => [event, response.code])).toEqual([['payment.error', 2]]);
+    expect([released, document.querySelector('iframe')]).toEqual([1, null]);
   });
 });
 

@@ -13,10 +13,23 @@ export const GATEWAY_OVERLAY_ID = 'payment-gateway-overlay';
 const GATEWAY_EVENTS: readonly string[] = Object.values(RazorpayEvents);
 
 /**
- * The gateway's page runs its own scripts and forms on its own origin; it may not navigate the app.
- * (Where the page shares the app's origin, as the sandbox's does, it is the app's own peer.)
+ * The gateway's page runs its own scripts and forms; it may not navigate the app. It keeps its own
+ * origin's storage only when that origin is not the app's: a page served beside the app (the sandbox's)
+ * then runs as an opaque origin and can never reach into the app.
  */
-const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+function frameSandbox(shared: boolean): string {
+  const rules = 'allow-scripts allow-forms';
+  return shared ? rules : `${rules} allow-same-origin`;
+}
+
+/** The overlay's own way out: the gateway's cancel, as a learner who closes the gateway's sheet. */
+const CLOSE_TEXT = 'Cancel payment';
+
+/**
+ * Holds the system back (the browser's Back, the host's back) while the gateway is up: `onBack` runs
+ * instead of the pop, and the answer lets go again.
+ */
+export type HoldBack = (onBack: () => void) => () => void;
 
 interface OpenFrame {
   close(): void;
@@ -48,6 +61,7 @@ export class BrowserPaymentGateway implements PaymentGateway {
   constructor(
     private readonly gatewayBase: () => string,
     private readonly scope: Window = window,
+    private readonly holdBack: HoldBack = () => () => undefined,
   ) {}
 
   createRazorpayCheckout(): RazorpayCheckout {
@@ -103,14 +117,19 @@ export class BrowserPaymentGateway implements PaymentGateway {
 
   private showFrame(request: FrameRequest): void {
     this.current?.close();
-    const doc = this.scope.document;
-    const base = new URL(this.gatewayBase(), this.scope.location.href);
+    const scope = this.scope;
+    const doc = scope.document;
+    const base = new URL(this.gatewayBase(), scope.location.href);
     const address = new URL(`${base.pathname.replace(/\/+$/, '')}${request.path}`, base);
     if (address.protocol !== 'https:' && address.protocol !== 'http:') {
       request.onDismiss();
       return;
     }
-    const gatewayOrigin = address.origin;
+    const shared = address.origin === scope.location.origin;
+    // A page that shares the app's origin runs opaque: its messages come from "null" and reach it only
+    // addressed to any origin; the frame's own window is still the one sender and receiver accepted.
+    const messageOrigin = shared ? 'null' : address.origin;
+    const targetOrigin = shared ? '*' : address.origin;
     const opener = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
 
     const overlay = doc.createElement('div');
@@ -124,21 +143,53 @@ export class BrowserPaymentGateway implements PaymentGateway {
       inset: '0',
       zIndex: '2147482500',
       background: '#ffffff',
+      display: 'flex',
+      flexDirection: 'column',
     });
+    const bar = doc.createElement('div');
+    Object.assign(bar.style, {
+      display: 'flex',
+      justifyContent: 'flex-end',
+      padding: '8px 12px',
+      borderBottom: '1px solid #d9dbe9',
+      flexShrink: '0',
+    });
+    const closeButton = doc.createElement('button');
+    closeButton.type = 'button';
+    closeButton.textContent = CLOSE_TEXT;
+    Object.assign(closeButton.style, {
+      minHeight: '44px',
+      padding: '0 16px',
+      border: '1px solid #3b36c4',
+      borderRadius: '8px',
+      background: '#ffffff',
+      color: '#3b36c4',
+      font: '600 15px system-ui, sans-serif',
+      cursor: 'pointer',
+    });
+    bar.append(closeButton);
     const frame = doc.createElement('iframe');
     frame.title = 'Payment';
-    frame.setAttribute('sandbox', FRAME_SANDBOX);
+    frame.setAttribute('sandbox', frameSandbox(shared));
     frame.referrerPolicy = 'no-referrer';
-    Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block' });
+    Object.assign(frame.style, { width: '100%', flex: '1', minHeight: '0', border: '0', display: 'block' });
     frame.src = address.href;
-    overlay.append(frame);
+    // Past the gateway's page, Tab comes back to the close control; Shift+Tab from the close control goes
+    // back into the page: the page under the overlay is inert, so focus has nowhere else to go.
+    const wrap = doc.createElement('span');
+    wrap.tabIndex = 0;
+    overlay.append(bar, frame, wrap);
 
     const onLoad = () => {
-      frame.contentWindow?.postMessage(request.open, gatewayOrigin);
+      frame.contentWindow?.postMessage(request.open, targetOrigin);
       frame.focus();
     };
+    const cancel = () => {
+      close();
+      request.onDismiss();
+    };
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== gatewayOrigin || event.source !== frame.contentWindow) return;
+      if (event.origin !== messageOrigin || event.source !== frame.contentWindow) return;
       const data: unknown = event.data;
       if (typeof data !== 'object' || data === null) return;
       const record = data as MessageData;
@@ -147,25 +198,45 @@ export class BrowserPaymentGateway implements PaymentGateway {
       if (!request.onAnswer(record)) request.onDismiss();
     };
     const onKey = (event: KeyboardEvent) => {
+      if (!overlay.isConnected) return;
+      if (event.key === 'Tab' && event.shiftKey && doc.activeElement === closeButton) {
+        event.preventDefault();
+        frame.focus();
+        return;
+      }
       if (event.key !== 'Escape') return;
-      close();
-      request.onDismiss();
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      cancel();
     };
+    // The page under the overlay takes no input and no focus while it is up.
+    const cutOff = Array.from(doc.body.children).filter(
+      (child): child is HTMLElement => child instanceof HTMLElement && !child.inert,
+    );
     const close = () => {
       if (this.current !== open) return;
       this.current = undefined;
       frame.removeEventListener('load', onLoad);
-      this.scope.removeEventListener('message', onMessage);
-      doc.removeEventListener('keydown', onKey);
+      scope.removeEventListener('message', onMessage);
+      doc.removeEventListener('keydown', onKey, true);
+      releaseBack();
+      for (const element of cutOff) element.inert = false;
       overlay.remove();
       opener?.focus();
     };
     const open: OpenFrame = { close };
+    closeButton.addEventListener('click', cancel);
+    wrap.addEventListener('focus', () => closeButton.focus());
     frame.addEventListener('load', onLoad);
-    this.scope.addEventListener('message', onMessage);
-    doc.addEventListener('keydown', onKey);
+    scope.addEventListener('message', onMessage);
+    doc.addEventListener('keydown', onKey, true);
+    // The browser's Back cancels the payment as the close control does; the checkout stays in place.
+    const releaseBack = this.holdBack(cancel);
+    for (const element of cutOff) element.inert = true;
     doc.body.append(overlay);
     this.current = open;
+    // Until the gateway's page has loaded (and if it never does), focus waits on the way out.
+    closeButton.focus();
   }
 }
 

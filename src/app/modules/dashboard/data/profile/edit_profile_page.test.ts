@@ -204,11 +204,14 @@ describe('the photo upload', () => {
   it.each([
     ['a file that is no picture', new Blob(['plain text']), 415],
     ['a picture over 10 MB', new Blob([PNG, new Uint8Array(10 * 1024 * 1024)]), 413],
+    ['a GIF, which the profile service does not store', new Blob(['GIF89a\u0001\u0000\u0001\u0000']), 415],
   ])('refuses %s before sending anything', async (_case, file, code) => {
     const { calls, useCase } = path(new SuccessResultState({ url: 'x' }, ''), { 'p/x.png': file });
     const result = await useCase.updateProfilePicture('p/x.png');
     expect([result.isSuccess, result.code, calls]).toEqual([false, code, []]);
-    expect(result.errorMessage).toMatch(/^This image is too large|^This file is not an image/);
+    expect(result.errorMessage).toMatch(
+      /^This image is too large|^This file is not a JPEG, PNG or WebP image/,
+    );
   });
 
   it('a path whose file is gone is a fault (404), sending nothing', async () => {

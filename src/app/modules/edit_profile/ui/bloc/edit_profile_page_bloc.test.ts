@@ -343,7 +343,12 @@ describe('a new photo', () => {
     [
       'a file that is no picture',
       'not-a-picture',
-      'This file is not an image. Please choose a JPEG, PNG, GIF, WebP or HEIC image',
+      'This file is not a JPEG, PNG or WebP image. Please choose a JPEG, PNG or WebP image',
+    ],
+    [
+      'a GIF, which the profile service refuses',
+      'GIF89a\u0001\u0000\u0001\u0000',
+      'This file is not a JPEG, PNG or WebP image. Please choose a JPEG, PNG or WebP image',
     ],
   ])('%s keeps the photo there was and says why', async (_case, answer, text) => {
     const { bloc, effects, picker } = await openEditProfileBloc();

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { capitalizeOnlyFirstLater, distinct, isNotNullAndNotEmpty } from '@/feed/modules/lcs/utils/string_x';
 import { UnreadableRecordError } from '@/core/utils/strict_record';
 import {
+  attachmentFromJson,
   commentListFromJson,
   feedLcsFromJson,
   pinnedCommentFromJson,
@@ -83,6 +84,17 @@ describe('comment-service records', () => {
     ],
   ])('fails the parse on %s', (_name, parse) => {
     expect(parse).toThrow(UnreadableRecordError);
+  });
+
+  it.each([
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+    ['http://127.0.0.1:5173/svc/media/x.img', 'http://127.0.0.1:5173/svc/media/x.img'],
+    ['javascript:alert(1)', ''],
+    ['data:text/html,<script>alert(1)</script>', ''],
+    ['file:///etc/passwd', ''],
+    ['/media/relative.png', ''],
+  ])('keeps an attachment link %j only as a web address: %j', (link, kept) => {
+    expect(attachmentFromJson({ attachmentType: 'image', attachmentLink: link }).attachmentLink).toBe(kept);
   });
 
   it('reads any JSON into a record or a record error, never another failure', () => {

@@ -6,6 +6,7 @@ import {
   type JsonMap,
 } from '@/core/utils/json_readers';
 import { asMap } from '@/core/utils/strict_record';
+import { webAddress } from '@/core/utils/video_address';
 import {
   CommentAttachmentRequest,
   CommentData,
@@ -76,7 +77,8 @@ function userList(map: JsonMap): UserData[] {
 export function attachmentFromJson(this: void, map: JsonMap): CommentAttachmentRequest {
   return new CommentAttachmentRequest({
     attachmentType: getMapCheckedString(map, 'attachmentType'),
-    attachmentLink: getMapCheckedString(map, 'attachmentLink'),
+    // Only a web address is drawn or opened; any other scheme is kept as no link (a failed picture).
+    attachmentLink: webAddress(getMapCheckedString(map, 'attachmentLink')) ?? '',
   });
 }
 
