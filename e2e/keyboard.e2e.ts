@@ -17,6 +17,17 @@ async function tabTo(page: Page, target: Locator, limit = 25): Promise<void> {
   expect(await isFocused(target), 'reached by Tab').toBe(true);
 }
 
+/** A radio group is one Tab stop: Tab into the group, then the arrow keys walk its cards to the target. */
+async function tabToRadio(page: Page, group: Locator, target: Locator, limit = 25): Promise<void> {
+  const inGroup = () => group.evaluate((el) => el.contains(document.activeElement));
+  for (let i = 0; i < limit && !(await inGroup()); i++) await page.keyboard.press('Tab');
+  for (let i = 0; i < limit; i++) {
+    if (await isFocused(target)) return;
+    await page.keyboard.press('ArrowDown');
+  }
+  expect(await isFocused(target), 'reached by the arrow keys').toBe(true);
+}
+
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__sandbox/reset');
   await page.clock.install();
@@ -75,16 +86,16 @@ test('a new learner signs up with the keyboard alone, from login selection to th
   // Goal, category and exam are radios: Space chooses, the main button goes on.
   const goals = page.getByRole('radiogroup', { name: 'Choose your Goal' });
   await expect(goals).toBeVisible();
-  await tabTo(page, goals.getByRole('radio', { name: 'UPSC' }));
+  await tabToRadio(page, goals, goals.getByRole('radio', { name: 'UPSC' }));
   await page.keyboard.press('Space');
   const categories = page.getByRole('radiogroup', { name: 'Choose your Exam Category preparing for' });
-  await tabTo(page, categories.getByRole('radio', { name: 'Civil Services' }));
+  await tabToRadio(page, categories, categories.getByRole('radio', { name: 'Civil Services' }));
   await page.keyboard.press('Space');
   await expect(categories.getByRole('radio', { name: 'Civil Services' })).toBeChecked();
   await tabTo(page, page.getByRole('button', { name: 'Continue' }));
   await page.keyboard.press('Enter');
   const exams = page.getByRole('radiogroup', { name: 'Select your Exam' });
-  await tabTo(page, exams.getByRole('radio', { name: 'Mains' }));
+  await tabToRadio(page, exams, exams.getByRole('radio', { name: 'Mains' }));
   await page.keyboard.press('Space');
   await page.clock.runFor(1_600);
   await tabTo(page, page.getByRole('button', { name: 'Start Studying' }));

@@ -230,6 +230,10 @@ test('offline, the tab opens My Downloads at once and offers it again after', as
   await page.goto('/');
   await page.clock.runFor(3_100);
   await expect(page.getByRole('tablist')).toBeVisible();
+  // The later screens' code arrives in idle moments after the dashboard has painted: a learner who goes
+  // offline a moment later still has it.
+  await page.clock.runFor(2_000);
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByRole('tab', { name: 'My Library', exact: true }).click();
   await page.clock.runFor(250);

@@ -32,13 +32,17 @@ async function wheelUntil(
 }
 
 test.describe('list screen', () => {
-  test('scrolling to the end with the wheel loads the next page once', async ({ page }) => {
+  test('scrolling toward the end with the wheel loads the next page once', async ({ page }) => {
     await page.clock.install();
     await openList(page, '?pageSize=100&delay=400');
     await expect(statusOf(page)).toContainText('100 of 5000 loaded');
     const loadingRow = page.getByRole('status').filter({ hasText: 'Loading more courses' });
-    await wheelUntil(page, { deltaY: 800, done: () => loadingRow.isVisible() });
-    await expect(loadingRow).toBeVisible();
+    // The next page is asked for within a screen of the end, so it may arrive before the end is reached.
+    await wheelUntil(page, {
+      deltaY: 800,
+      done: async () =>
+        (await loadingRow.isVisible()) || ((await statusOf(page).textContent()) ?? '').includes('200 of'),
+    });
     await expect(statusOf(page)).toContainText('200 of 5000 loaded');
     await expect(loadingRow).toBeHidden();
     // One page per arrival at the end: the list is not at its new end, so nothing more is asked for.
