@@ -161,6 +161,24 @@ test('the EMI sheet turns the plan on and the strip follows', async ({ page }) =
   expect((await requests(page, PURCHASE))[0]?.body).toMatchObject({ courseId: 2002, paymentType: 2 });
 });
 
+test("with EMI chosen and no coupon, the offers sheet's foot shows the first instalment, a struck ₹0 and 0% off", async ({
+  page,
+}) => {
+  await openStoreCard(page, 'CSAT Complete Course');
+  await tap(page, strip(page).getByRole('button', { name: 'Show Details' }));
+  const emi = page.getByRole('dialog', { name: 'Buy on Easy EMI' });
+  await emi.getByRole('checkbox', { name: 'Check this box to choose Easy EMI' }).check();
+  await page.clock.runFor(800);
+  await tap(page, emi.getByRole('button', { name: 'Close' }));
+  await expect(strip(page).getByText('EMI Option')).toContainText('(Applied)');
+  await tap(page, strip(page).getByRole('button', { name: 'View more offers' }));
+  // No offer holds for an instalment plan, so the sheet asks for a code above its foot.
+  const foot = page.getByRole('dialog', { name: 'Got a Coupon code? Enter it here' });
+  await expect(foot.getByTestId('selling_price_offer_available')).toHaveText(/^₹ [1-9]\d*$/);
+  await expect(foot.getByTestId('initial_price_offer_available')).toHaveText('₹0');
+  await expect(foot.getByTestId('discounted_percent_offer_available')).toHaveText('(0% off)');
+});
+
 test('ADD NOW adds a free course; the strip then offers remove and start', async ({ page }) => {
   await openListedCourse(page, 'Free Orientation');
   await tap(page, strip(page).getByRole('button', { name: 'ADD NOW' }));

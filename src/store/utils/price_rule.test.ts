@@ -46,6 +46,26 @@ describe('the price rule', () => {
     expect(priceLine(prices)).toEqual(line);
   });
 
+  // The buy strip draws its three parts whatever their values, zeros included.
+  it.each<[string, { initial: number; selling: number; percent?: number }, PriceLine]>([
+    ['a first instalment', { initial: 0, selling: 1700, percent: 0 }, full('1700', '0', '0')],
+    ['a first instalment without a percent', { initial: 0, selling: 1700 }, full('1700', '0', '0')],
+    [
+      'a first instalment with a stray percent',
+      { initial: 0, selling: 1700, percent: 250 },
+      full('1700', '0', '0'),
+    ],
+    ['no packages', { initial: 0, selling: 0, percent: 0 }, { kind: 'none' }],
+    [
+      'a package with its own percent',
+      { initial: 7999, selling: 4999, percent: 37 },
+      full('4999', '7999', '37'),
+    ],
+    ['a negative initial price', { initial: -5, selling: 200 }, { kind: 'selling', selling: '200' }],
+  ])('with zeros shown, %s', (_name, prices, line) => {
+    expect(priceLine({ ...prices, zeros: 'shown' })).toEqual(line);
+  });
+
   it('never shows a negative amount, a percent outside 0 to 100, or an exponent', () => {
     fc.assert(
       fc.property(

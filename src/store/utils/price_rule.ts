@@ -23,13 +23,28 @@ export function priceLine({
   initial,
   selling,
   percent,
+  zeros = 'dropped',
 }: {
   initial: number;
   selling: number;
   /** The percent off the server sent; without one it is worked out from the prices. */
   percent?: number;
+  /**
+   * `shown`: a reference price of 0 is still struck through, with its percent (0 unless the server sent a
+   * sound one), as the product page's buy strip draws its three parts whatever their values.
+   */
+  zeros?: 'dropped' | 'shown';
 }): PriceLine {
   if (!isAmount(selling)) return { kind: 'none' };
+  if (zeros === 'shown' && initial === 0 && selling > 0) {
+    const sound = percent !== undefined && Number.isInteger(percent) && percent >= 0 && percent <= 100;
+    return {
+      kind: 'full',
+      selling: wholeNumberDigits(selling),
+      initial: '0',
+      percent: wholeNumberDigits(sound ? percent : 0),
+    };
+  }
   const hasReference = isAmount(initial) && initial > 0 && initial >= selling;
   if (!hasReference)
     return selling > 0 ? { kind: 'selling', selling: wholeNumberDigits(selling) } : { kind: 'none' };

@@ -85,11 +85,13 @@ function EmiRow(props: BottomBuyNowStripProps) {
 
 function PriceColumn(props: BottomBuyNowStripProps) {
   const tablet = isTabletDevice();
-  // Prices the server sent inconsistently show what is sound of them, never "₹-100 (150% off)".
+  // Prices the server sent inconsistently show what is sound of them, never "₹-100 (150% off)"; a
+  // reference price of 0 (an instalment plan's) is drawn as it is.
   const line = priceLine({
     initial: props.initialPrice,
     selling: props.sellingPrice,
     percent: props.discountPercentage,
+    zeros: 'shown',
   });
   return (
     <div style={{ flex: 1, minWidth: 0 }}>
