@@ -1,5 +1,6 @@
 import { writeFile } from 'node:fs/promises';
 import { expect, recordedRequests, seedSignedInLearner, test, type Locator, type Page } from './fixtures';
+import { openComments } from './replies_thread';
 
 // Sending from the comments screen of "Monetary policy explained" (27 seeded comments), opened from its
 // card in the dashboard's feed tab: a slow send, and the same photo chosen more than once.
@@ -23,25 +24,6 @@ const attached = (page: Page) => page.getByRole('list', { name: 'Attached photos
 async function tap(page: Page, target: Locator, spacing = 200): Promise<void> {
   await target.click();
   await page.clock.runFor(spacing);
-}
-
-async function openComments(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.clock.runFor(3_100);
-  await page.getByRole('tab', { name: 'Feed', exact: true }).click();
-  await page
-    .getByRole('tabpanel', { name: 'Feed' })
-    .getByRole('tab', { name: 'Articles', exact: true })
-    .click();
-  await page
-    .getByTestId('sliver_tab_list_body')
-    .getByRole('article')
-    .filter({ has: page.getByRole('button', { name: 'Monetary policy explained', exact: true }) })
-    .getByRole('button', { name: 'Comment', exact: true })
-    .first()
-    .click();
-  await page.clock.runFor(600);
-  await expect(page.getByTestId('comment_screen')).toBeVisible();
 }
 
 /** Add photos → View Gallery, choosing `files`. */

@@ -1,25 +1,7 @@
-import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { expect, seedSignedInLearner, test } from './fixtures';
+import { openComments } from './replies_thread';
 
 // The comments screen's share sheet, opened from a post's card in the dashboard's feed tab.
-
-async function openComments(page: Page, title: string): Promise<void> {
-  await page.goto('/');
-  await page.clock.runFor(3_100);
-  await page.getByRole('tab', { name: 'Feed', exact: true }).click();
-  await page
-    .getByRole('tabpanel', { name: 'Feed' })
-    .getByRole('tab', { name: 'Articles', exact: true })
-    .click();
-  await page
-    .getByTestId('sliver_tab_list_body')
-    .getByRole('article')
-    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
-    .getByRole('button', { name: 'Comment', exact: true })
-    .first()
-    .click();
-  await page.clock.runFor(600);
-  await expect(page.getByTestId('comment_screen')).toBeVisible();
-}
 
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');

@@ -1,4 +1,5 @@
 import { expect, nextFrame, seedSignedInLearner, test, type Locator, type Page } from './fixtures';
+import { openComments } from './replies_thread';
 
 // The comments of "Monetary policy explained" (27 seeded, 10 a page, the learner's own are 2 and 5) as
 // a windowed list: rows far from the viewport leave the page and come back as the learner left them.
@@ -33,22 +34,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('rows that left the page come back with their reactions, edits and deletes', async ({ page }) => {
-  await page.goto('/');
-  await page.clock.runFor(3_100);
-  await page.getByRole('tab', { name: 'Feed', exact: true }).click();
-  await page
-    .getByRole('tabpanel', { name: 'Feed' })
-    .getByRole('tab', { name: 'Articles', exact: true })
-    .click();
-  await page
-    .getByTestId('sliver_tab_list_body')
-    .getByRole('article')
-    .filter({ has: page.getByRole('button', { name: 'Monetary policy explained', exact: true }) })
-    .getByRole('button', { name: 'Comment', exact: true })
-    .first()
-    .click();
-  await page.clock.runFor(600);
-  await expect(page.getByTestId('comment_screen')).toBeVisible();
+  await openComments(page);
 
   // Down to the last comment: the first ones are no longer in the page.
   await wheelTo(page, 'Comment 27 on this post', 800);
