@@ -197,6 +197,9 @@ test.describe('the course tabs, answer writing and live classes', () => {
   async function openTab(page: Page, name: string): Promise<void> {
     await tap(page, page.getByRole('tab', { name, exact: true }));
     await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+    // The pages slide to the chosen one: a click that scrolls a row into view while they still move
+    // would move them back.
+    await expect(onTop(page).getByRole('tabpanel', { name, exact: true })).toBeInViewport({ ratio: 0.95 });
   }
 
   // Each walk signs in and checks several screens with axe.
