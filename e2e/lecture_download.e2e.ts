@@ -186,7 +186,8 @@ test('a running download is stopped through the dialog; Cancel keeps it', async 
   await tap(page, sheet(page).getByRole('radio', { name: 'Low (144p)' }));
   await tap(page, sheet(page).getByRole('button', { name: 'Download Now' }));
   await expectLook(page, 'Downloading');
-  await tap(page, downloadButton(page));
+  // The same button was tapped under a second ago: its next tap counts once its 1.5 s have passed.
+  await tapAgain(page, downloadButton(page));
   const dialog = page
     .getByRole('dialog')
     .filter({ hasText: 'Your download video will be permanently deleted' });
