@@ -1,4 +1,6 @@
+import { checkoutHeading, openCheckout } from './checkout_walk';
 import { expect, recordedRequests as requests, seedSignedInLearner, test, type Page } from './fixtures';
+import { tap } from './seeded_tour_kit';
 
 // The checkout from a store card's product page: the summary, the shipping card of a book order, and
 // paying on the gateway pages the sandbox plays. A card payment lands on "Payment Successful!" with the
@@ -9,29 +11,6 @@ import { expect, recordedRequests as requests, seedSignedInLearner, test, type P
 const CREATE_ORDER = '/store-ws/v1/buyNow/create/order';
 const HANDLE_RESPONSE = '/store-ws/v1/paytm/handle/response';
 
-async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
-  await target.click();
-  await page.clock.runFor(300);
-}
-
-/** A store card's product page, and its BUY NOW, as the learner reaches them. */
-async function openCheckout(page: Page, title: string, options: { listed?: boolean } = {}): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
-  await page.clock.runFor(3_100);
-  if (options.listed) await tap(page, page.getByRole('button', { name: 'See all' }).first());
-  const card = page.getByTestId('course_click').filter({ hasText: title });
-  const target = options.listed ? card.last() : card.first();
-  await target.scrollIntoViewIfNeeded();
-  await tap(page, target);
-  await expect(page.getByRole('heading', { name: title, level: 1 })).toBeVisible();
-  await tap(
-    page,
-    page.getByTestId('bottom_buy_now_strip').last().getByRole('button', { name: 'BUY NOW', exact: true }),
-  );
-}
-
-const checkoutHeading = (page: Page) => page.getByRole('heading', { name: 'Checkout', level: 1 });
 const method = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const gateway = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 const dashboardTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });

@@ -1,29 +1,11 @@
+import { checkoutHeading, openCheckout } from './checkout_walk';
 import { expect, seedSignedInLearner, test, type Page } from './fixtures';
+import { tap } from './seeded_tour_kit';
 
 // The gateway's page over the checkout, and every way out of it a learner takes: its own close control,
 // Escape (also from inside the gateway's page), the browser's Back, and a gateway page that never loads.
 // Each ends as the gateway's cancel does, on the failed sheet over the checkout, which stays in place.
 
-async function tap(page: Page, target: ReturnType<Page['getByRole']>): Promise<void> {
-  await target.click();
-  await page.clock.runFor(300);
-}
-
-async function openCheckout(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('splash_animation').locator('svg')).toBeAttached();
-  await page.clock.runFor(3_100);
-  const card = page.getByTestId('course_click').filter({ hasText: 'General Studies Foundation' }).first();
-  await card.scrollIntoViewIfNeeded();
-  await tap(page, card);
-  await tap(
-    page,
-    page.getByTestId('bottom_buy_now_strip').last().getByRole('button', { name: 'BUY NOW', exact: true }),
-  );
-  await expect(checkoutHeading(page)).toBeVisible();
-}
-
-const checkoutHeading = (page: Page) => page.getByRole('heading', { name: 'Checkout', level: 1 });
 const gateway = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 const overlay = (page: Page) => page.getByRole('dialog', { name: 'Payment', exact: true });
 const closeControl = (page: Page) =>
@@ -63,7 +45,8 @@ for (const [device, width, height] of [
     test('the overlay keeps focus to itself, is no landmark, and its close control cancels', async ({
       page,
     }) => {
-      await openCheckout(page);
+      await openCheckout(page, 'General Studies Foundation');
+      await expect(checkoutHeading(page)).toBeVisible();
       await tap(page, page.getByRole('button', { name: 'Razorpay', exact: true }));
       await expect(gateway(page).getByRole('button', { name: 'Pay now' })).toBeVisible();
       const box = await closeControl(page).boundingBox();
@@ -88,7 +71,8 @@ for (const [device, width, height] of [
     });
 
     test('Escape pressed inside the gateway’s page cancels the payment', async ({ page }) => {
-      await openCheckout(page);
+      await openCheckout(page, 'General Studies Foundation');
+      await expect(checkoutHeading(page)).toBeVisible();
       await tap(page, page.getByRole('button', { name: 'Razorpay', exact: true }));
       await expect(gateway(page).getByRole('button', { name: 'Pay now' })).toBeFocused();
       await page.keyboard.press('Escape');
@@ -97,7 +81,8 @@ for (const [device, width, height] of [
     });
 
     test('the browser’s Back cancels the payment and leaves the checkout in place', async ({ page }) => {
-      await openCheckout(page);
+      await openCheckout(page, 'General Studies Foundation');
+      await expect(checkoutHeading(page)).toBeVisible();
       await tap(page, page.getByRole('button', { name: 'Razorpay', exact: true }));
       await expect(gateway(page).getByRole('button', { name: 'Pay now' })).toBeVisible();
       await page.evaluate(() => history.back());
@@ -112,7 +97,8 @@ for (const [device, width, height] of [
       await page.request.post('/__sandbox/faults', {
         data: { path: '/razorpay/checkout', kind: 'delay', ms: 0, hold: 'gateway-page' },
       });
-      await openCheckout(page);
+      await openCheckout(page, 'General Studies Foundation');
+      await expect(checkoutHeading(page)).toBeVisible();
       await tap(page, page.getByRole('button', { name: 'Razorpay', exact: true }));
       await expect(closeControl(page)).toBeFocused();
       await page.keyboard.press('Escape');
