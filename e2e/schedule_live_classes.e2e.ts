@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { changeSeed, openCourseTabs, useCalendarAt } from './live_class_calendar';
 
 // A course's "Schedule" tab against the sandbox's class calendar, whose classes are laid around the
@@ -35,6 +35,26 @@ async function expectDays(page: Page, days: string[]): Promise<void> {
   await page.clock.runFor(50);
 }
 
+/**
+ * A day's region, scrolled to: the list draws only the days near its viewport, so a day further down
+ * is in the page only once the list has been scrolled near it.
+ */
+async function dayRegion(page: Page, day: string): Promise<Locator> {
+  const list = panel(page).getByTestId('base_list');
+  const region = panel(page).getByRole('region', { name: day });
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect
+    .poll(async () => {
+      if ((await region.count()) > 0) return true;
+      await list.evaluate((element) => element.scrollBy({ top: 300 }));
+      await page.clock.runFor(50);
+      return false;
+    })
+    .toBe(true);
+  await region.scrollIntoViewIfNeeded();
+  return region;
+}
+
 async function calendarQueries(page: Page): Promise<Record<string, string>[]> {
   const response = await page.request.get(`/__sandbox/requests?path=${encodeURIComponent(CALENDAR)}`);
   const recorded = (await response.json()) as { query: Record<string, string> }[];
@@ -54,12 +74,12 @@ test('the schedule groups the classes by day from today on, and "Filter by Date"
   await expect(today.getByTestId('todays_live_class_card').first()).toContainText(
     'Preamble Revision Session',
   );
-  await expect(
-    panel(page).getByRole('region', { name: 'Tomorrow' }).getByTestId('todays_live_class_button'),
-  ).toHaveText('Join now');
-  await expect(
-    panel(page).getByRole('region', { name: 'March 12' }).getByTestId('todays_live_class_button'),
-  ).toHaveText('This class rescheduled on 12/03/2026');
+  await expect((await dayRegion(page, 'Tomorrow')).getByTestId('todays_live_class_button')).toHaveText(
+    'Join now',
+  );
+  await expect((await dayRegion(page, 'March 12')).getByTestId('todays_live_class_button')).toHaveText(
+    'This class rescheduled on 12/03/2026',
+  );
   expect((await calendarQueries(page)).at(-1)).toEqual(
     expect.not.objectContaining({ startDate: expect.anything() }),
   );
