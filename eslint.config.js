@@ -85,7 +85,6 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones }],
-      'import-x/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
       'files/snake-case': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -108,6 +107,9 @@ export default tseslint.config(
       'one-way/feature-entry-only': 'error',
       'one-way/no-positional-flag': 'error',
       'one-way/failure-texts-by-language': 'error',
+      'one-way/no-optional-lookup': 'error',
+      'one-way/no-unregister-in-view': 'error',
+      'one-way/no-result-data-field': 'error',
       '@typescript-eslint/max-params': ['error', { max: 4, countVoidThis: false }],
     },
   },

@@ -7,7 +7,10 @@ export declare const oneWayPlugin: {
     | 'no-domain-data-import'
     | 'feature-entry-only'
     | 'no-positional-flag'
-    | 'failure-texts-by-language',
+    | 'failure-texts-by-language'
+    | 'no-optional-lookup'
+    | 'no-unregister-in-view'
+    | 'no-result-data-field',
     Rule.RuleModule
   >;
 };

@@ -270,6 +270,112 @@ const failureTextsByLanguage = {
   },
 };
 
+/** `AppDI.<name>`, by a plain or a quoted member. */
+function isLocatorCall(node, name) {
+  if (node.object.type !== 'Identifier' || node.object.name !== 'AppDI') return false;
+  const property = node.property;
+  return node.computed
+    ? property.type === 'Literal' && property.value === name
+    : property.type === 'Identifier' && property.name === name;
+}
+
+/** Refuses `AppDI.<method>` in the files below src/ that `applies` picks; the message names the one way. */
+function refuseLocatorCall(method, applies, message) {
+  return {
+    meta: { type: 'problem', schema: [] },
+    create(context) {
+      const file = srcPath(context.filename);
+      if (file === undefined || !applies(file)) return {};
+      return {
+        MemberExpression: (node) => {
+          if (isLocatorCall(node, method)) context.report({ node, message });
+        },
+      };
+    },
+  };
+}
+
+/** A collaborator is handed in; asking the locator whether it is there is a second way of getting it. */
+const noOptionalLookup = refuseLocatorCall(
+  'isRegistered',
+  // The locator itself, and the composition root that decides what start-up registers.
+  (file) => !/^(core\/di|host_module)\//.test(file),
+  'AppDI.isRegistered: a collaborator that may be missing is one nobody handed in. The route module ' +
+    'or the composition root builds it and hands it in (constructor, prop or argument); a test that a ' +
+    'key was released asserts expect(() => AppDI.get(X)).toThrow()',
+);
+
+/** A screen's bloc is released by the screen lifecycle when the screen goes, never by the view. */
+const noUnregisterInView = refuseLocatorCall(
+  'unregister',
+  (file) => !isTestFile(file) && /(^|\/)ui\/(view|widgets)\//.test(file),
+  'a view unregisters from the locator: the screen lifecycle releases the bloc it took when the ' +
+    'screen is disposed (releaseBlocOnDispose), and the route module releases the data path it registered',
+);
+
+const RESULT_CLASSES = ['UseCaseResult', 'CommonUseCaseResult', 'DataResult'];
+/** What every result has: whether it succeeded, and a failure's code, text and fault mark. */
+const RESULT_FIELDS = new Set(['isSuccess', 'code', 'errorMessage', 'fault']);
+
+function memberName(key) {
+  if (key.type === 'Identifier' || key.type === 'PrivateIdentifier') return key.name;
+  if (key.type === 'Literal') return String(key.value);
+  return undefined;
+}
+
+/** A use case's data travels in the one DataResult<T>; no result subclass of a feature carries its own. */
+const noResultDataField = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const file = srcPath(context.filename);
+    if (file === undefined || /^core\//.test(file)) return {};
+    const localNames = new Set(RESULT_CLASSES);
+    const isResultClass = (superClass) => {
+      if (!superClass) return false;
+      if (superClass.type === 'Identifier') return localNames.has(superClass.name);
+      return (
+        superClass.type === 'MemberExpression' &&
+        !superClass.computed &&
+        superClass.property.type === 'Identifier' &&
+        RESULT_CLASSES.includes(superClass.property.name)
+      );
+    };
+    const report = (node, name) =>
+      context.report({
+        node,
+        message:
+          `a result subclass carries "${name}": a use case that answers data returns DataResult<T> ` +
+          '(core/base/domain/use_case_result.ts) through dataUseCase, as it is',
+      });
+    const checkClass = (node) => {
+      if (!isResultClass(node.superClass)) return;
+      for (const member of node.body.body) {
+        if (member.static) continue;
+        if (
+          member.type === 'PropertyDefinition' ||
+          member.type === 'AccessorProperty' ||
+          member.type === 'TSAbstractPropertyDefinition'
+        ) {
+          const name = memberName(member.key);
+          if (name === undefined || !RESULT_FIELDS.has(name)) report(member, name ?? 'a computed field');
+        } else if (member.type === 'MethodDefinition' && member.kind === 'constructor') {
+          for (const param of member.value.params)
+            if (param.type === 'TSParameterProperty')
+              report(param, paramName(param) || 'a parameter property');
+        }
+      }
+    };
+    return {
+      ImportSpecifier: (node) => {
+        const imported = node.imported.type === 'Identifier' ? node.imported.name : node.imported.value;
+        if (RESULT_CLASSES.includes(imported)) localNames.add(node.local.name);
+      },
+      ClassDeclaration: checkClass,
+      ClassExpression: checkClass,
+    };
+  },
+};
+
 export const oneWayPlugin = {
   rules: {
     'no-observable-copies': noObservableCopies,
@@ -278,5 +384,8 @@ export const oneWayPlugin = {
     'feature-entry-only': featureEntryOnly,
     'no-positional-flag': noPositionalFlag,
     'failure-texts-by-language': failureTextsByLanguage,
+    'no-optional-lookup': noOptionalLookup,
+    'no-unregister-in-view': noUnregisterInView,
+    'no-result-data-field': noResultDataField,
   },
 };

@@ -2,7 +2,6 @@ import type { FastifyReply } from 'fastify';
 import { mountService, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { withStorePictures } from '../own_origin';
-import type { HeldAddon } from './store_orders';
 
 // The add-on offers of an order (store-ws): the purchase info of a course in `seed/addon.json` carries
 // its add-on keys (merged into the purchase answer by routes/course_validity.ts), add or remove changes
@@ -61,6 +60,14 @@ export function addonPurchaseInfo(ctx: SandboxContext, courseId: unknown): Json 
     { ...order.purchase, orderInitiateId: order.orderInitiateId, addonStatus: 1, addressStatus: 0, addons },
     ctx,
   ) as Json;
+}
+
+/** An add-on an order holds when it is placed: charged beside the course and bought with it. */
+export interface HeldAddon {
+  courseId: number;
+  courseTitle: string;
+  initialPrice: number;
+  sellingPrice: number;
 }
 
 /** The add-ons an order holds now, as the store charges them; none for an order without add-ons. */

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { mountService, type EnvironmentName, type RouteFile, type SandboxContext } from '../context';
 import { boolEnvelope } from '../envelope';
 import { paytmTransactionPage, razorpayCheckoutPage } from '../pages/payment_gateway_pages';
-import { heldAddonsOf } from './addon';
+import { type HeldAddon, heldAddonsOf } from './addon';
 
 // The store's orders (store-ws) and the two gateways that pay them. Create order and EMI order answer an
 // order number with the environment's card key id and wallet merchant id; a card gateway order and a
@@ -44,14 +44,6 @@ interface OrdersSeed {
     string,
     { razorPayApiKey?: string; merchantId?: string; orderNo?: string; fail?: string }
   >;
-}
-
-/** An add-on an order holds when it is placed: charged beside the course and bought with it. */
-export interface HeldAddon {
-  courseId: number;
-  courseTitle: string;
-  initialPrice: number;
-  sellingPrice: number;
 }
 
 /** What a placed order buys: a course (with its add-ons), or one instalment of a bought course. */

@@ -4,7 +4,7 @@ import { RuleTester } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { afterAll, describe, it } from 'vitest';
 import { oneWayPlugin } from '../../config/eslint_one_way.js';
-import { moduleOf, rings } from '../../scripts/module_cycles.mjs';
+import { fileGraph, moduleOf, rings } from '../../scripts/module_cycles.mjs';
 
 // RuleTester reports through the test framework's own hooks.
 Object.assign(RuleTester, { afterAll, describe, it, itOnly: it.only });
@@ -118,6 +118,113 @@ tester.run('failure-texts-by-language', rule('failure-texts-by-language'), {
       errors: 1,
     },
   ],
+});
+
+tester.run('no-optional-lookup', rule('no-optional-lookup'), {
+  valid: [
+    { code: 'if (!AppDI.isRegistered(key)) AppDI.register(key, f);', filename: src('core/di/app_di.ts') },
+    { code: 'if (AppDI.isRegistered(Prefs)) start();', filename: src('host_module/start_up.ts') },
+    { code: 'const prefs = AppDI.get(Prefs);', filename: src('quiz/app_route/quiz_app_route.tsx') },
+  ],
+  invalid: [
+    {
+      code: 'const t = AppDI.isRegistered(Texts) ? AppDI.get(Texts).name() : "";',
+      filename: src('onboarding/l10n/onboarding_texts.ts'),
+      errors: 1,
+    },
+    {
+      code: "expect(AppDI['isRegistered'](StoreViewBloc)).toBe(false);",
+      filename: src('store/modules/store/ui/view/store_view.test.tsx'),
+      errors: 1,
+    },
+  ],
+});
+
+tester.run('no-unregister-in-view', rule('no-unregister-in-view'), {
+  valid: [
+    { code: 'AppDI.unregister(StoreBloc);', filename: src('store/modules/store/store_di.ts') },
+    {
+      code: 'AppDI.unregister(StoreBloc);',
+      filename: src('store/modules/store/ui/view/store_view.test.tsx'),
+    },
+    { code: 'bloc.add(new Refresh());', filename: src('store/modules/store/ui/view/store_view.tsx') },
+  ],
+  invalid: [
+    {
+      code: 'class V { onScreenDispose() { AppDI.unregister(TransactionListBloc); } }',
+      filename: src('store/modules/transaction/ui/view/transaction_list_view.tsx'),
+      errors: 1,
+    },
+    {
+      code: 'useEffect(() => () => AppDI.unregister(this.blocClass), []);',
+      filename: src('store/modules/store/ui/widgets/tab.tsx'),
+      errors: 1,
+    },
+  ],
+});
+
+tester.run('no-result-data-field', rule('no-result-data-field'), {
+  valid: [
+    {
+      code: 'class DataResult<T> extends UseCaseResult { readonly data: T | undefined; }',
+      filename: src('core/base/domain/use_case_result.ts'),
+    },
+    {
+      code: 'class A extends UseCaseResult { get message() { return this.errorMessage; } }',
+      filename: src('app/modules/a/domain/use_case/a.ts'),
+    },
+    {
+      code: 'class A extends UseCaseResult { constructor(code?: number) { super({ isSuccess: !code, code }); } }',
+      filename: src('app/modules/a/domain/use_case/a.ts'),
+    },
+    { code: 'class Badge extends Entity { readonly count = 0; }', filename: src('app/modules/a/b.ts') },
+  ],
+  invalid: [
+    {
+      code: 'class BadgeResult extends UseCaseResult { readonly count: number | undefined; }',
+      filename: src('app/modules/notifications/domain/use_case/n.ts'),
+      errors: 1,
+    },
+    {
+      code:
+        "import { UseCaseResult as Base } from '@/core/base/domain/use_case_result';\n" +
+        'export class ProfileResult extends Base { constructor(readonly profile: Profile) { super(ok); } }',
+      filename: src('app/modules/dashboard/data/profile/p.ts'),
+      errors: 1,
+    },
+    {
+      code: 'class R extends DataResult<Course> { #extra = 1; }',
+      filename: src('store/modules/x/domain/r.ts'),
+      errors: 1,
+    },
+  ],
+});
+
+describe('the file cycle check', () => {
+  /** Each file imports the next, the last the first, by relative paths across four folders. */
+  const ring = (files: string[]) =>
+    files.map((file, at): [string, string] => {
+      const next = path.posix.relative(path.posix.dirname(file), files[(at + 1) % files.length]!);
+      return [file, `import { a } from '${next.startsWith('.') ? next : `./${next}`}';`];
+    });
+
+  it('finds a 3-file and a 20-file cycle through any kind of import, and none along a one-way chain', () => {
+    const sources = new Map<string, string>([
+      // The three close through an alias, a type-only import and a dynamic one.
+      ['src/app/a.tsx', "import { B } from '@/app/b';"],
+      ['src/app/b.ts', "import type { C } from './c';"],
+      ['src/app/c.ts', "export const load = () => import('./a');"],
+      ...ring(Array.from({ length: 20 }, (_, at) => `src/app/modules/m${at % 4}/f${at}.ts`)),
+      // A chain whose back import is only in a comment and a string.
+      ['src/core/x.ts', "import { y } from './y';"],
+      ['src/core/y.ts', "// import { x } from './x';\nconst text = \"import { x } from './x'\";"],
+    ]);
+    const graph = fileGraph(sources);
+    const found = rings(graph);
+    expect(found.map((group) => group.length).sort((a, b) => a - b)).toEqual([3, 20]);
+    expect(found).toContainEqual(['src/app/a.tsx', 'src/app/b.ts', 'src/app/c.ts']);
+    expect(graph.get('src/app/modules/m3/f19.ts')).toEqual(new Map([['src/app/modules/m0/f0.ts', 1]]));
+  });
 });
 
 describe('the module ring check', () => {

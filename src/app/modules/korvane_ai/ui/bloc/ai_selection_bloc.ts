@@ -294,6 +294,11 @@ export class AiSelectionBloc extends BaseBloc<AiSelectionEvent, AiSelectionEvent
     this.copied.set(true);
   }
 
+  /** The back tap of the app bar (on the class list) or of a section's "Back to Main Menu". */
+  trackBack(position: 'class' | 'subject' | 'chapter' | 'summary'): void {
+    this.track(KorvaneAiEvents.back, { position });
+  }
+
   /** The class, subject and chapter of the summary's events. */
   selectionParams(): Record<string, string> {
     const { selectedClass, selectedSubject, selectedChapter } = this.selection.value;

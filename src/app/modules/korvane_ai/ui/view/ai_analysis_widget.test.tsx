@@ -7,7 +7,7 @@ import {
   pageRoute,
   setAppNavigatorContext,
 } from '@/core/navigation';
-import { recordAnalytics } from '@/core/testing/record_analytics';
+import { recordAnalytics, type RecordedAnalytics } from '@/core/testing/record_analytics';
 import { App } from '@/core/utils/app_dialogs';
 import * as snackbar from '@/core/utils/snackbar';
 import { FakeClipboard, installClipboard } from '@/platform/clipboard';
@@ -23,6 +23,7 @@ const HOSTILE: Summary = {
 };
 
 let clipboard: FakeClipboard;
+let analytics: RecordedAnalytics;
 let feedbackAnswers: CommonUseCaseResult[];
 
 async function shown(summary: Summary | undefined): Promise<AiSelectionBloc> {
@@ -67,7 +68,7 @@ async function tap(name: string): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers();
   setAppNavigatorContext(undefined);
-  recordAnalytics();
+  analytics = recordAnalytics();
   clipboard = new FakeClipboard();
   installClipboard(clipboard);
   feedbackAnswers = [];
@@ -174,5 +175,15 @@ describe('the summary view', () => {
     expect(screen.queryByRole('status')).not.toBeNull();
     await advance(200);
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('"Back to Main Menu" sends the back event from the summary and hides the conversation', async () => {
+    const bloc = await shown(HOSTILE);
+    await tap('Back to Main Menu');
+    expect(analytics.events.map((e) => [e.name, e.params])).toContainEqual([
+      'back_button_clicked',
+      { screen_source: 'NCERT', position: 'summary' },
+    ]);
+    expect(bloc.visibility.value).toMatchObject({ analysisVisible: false });
   });
 });

@@ -23,7 +23,6 @@ import { KorvaneAiEvents, KorvaneAiTexts } from '@/app/modules/korvane_ai/korvan
 import { type Color } from '@/core/colors/color';
 import { type AiSelectionBloc } from '../bloc/ai_selection_bloc';
 import { BackToMainMenu, RobotImage } from '../widgets/ai_selection_item';
-import { sendBack } from './ai_selection_widget';
 
 /** The white "Loading" box while a like goes out; a back does not close it. */
 function WaitingDialog() {
@@ -333,7 +332,7 @@ export function AiAnalysisWidget({ bloc }: { bloc: AiSelectionBloc }) {
       </div>
       <BackToMainMenu
         onTap={() => {
-          sendBack('summary');
+          bloc.trackBack('summary');
           bloc.hideAll();
         }}
       />

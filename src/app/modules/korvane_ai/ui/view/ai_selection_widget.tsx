@@ -5,18 +5,12 @@ import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { READABLE_CONTENT_WIDTH, readableWidthCss } from '@/core/base/ui/layout/readable_width';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
-import { sendGlobalEvents } from '@/core/events/event_util';
-import { EventType } from '@/core/events/event_type';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { useValue } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { KorvaneAiAssets } from '@/app/modules/korvane_ai/korvane_ai_assets';
 import { KorvaneAiColors as C } from '@/app/modules/korvane_ai/korvane_ai_palette';
-import {
-  KORVANE_AI_SCREEN_SOURCE,
-  KorvaneAiEvents,
-  KorvaneAiTexts,
-} from '@/app/modules/korvane_ai/korvane_ai_texts';
+import { KorvaneAiTexts } from '@/app/modules/korvane_ai/korvane_ai_texts';
 import { type AiSelectionBloc } from '../bloc/ai_selection_bloc';
 import {
   type AiSelectionEventState,
@@ -59,13 +53,6 @@ const questionStyle = () =>
     color: C.text,
   });
 
-export function sendBack(position: 'class' | 'subject' | 'chapter' | 'summary'): void {
-  sendGlobalEvents(KorvaneAiEvents.back, EventType.click, {
-    screen_source: KORVANE_AI_SCREEN_SOURCE,
-    position,
-  });
-}
-
 /** "Korvane AI": the assistant's conversation on one scrolling page, over the early-version notice. */
 export class AiSelectionWidget extends BaseWidget<
   AiSelectionBloc,
@@ -96,7 +83,7 @@ export class AiSelectionWidget extends BaseWidget<
       <CustomAppBar
         title={KorvaneAiTexts.title}
         onBack={() => {
-          sendBack('class');
+          bloc.trackBack('class');
           this.performBack(context, bloc);
         }}
       />
@@ -297,7 +284,7 @@ function StepSection({
           {kind === 'subject' ? <SectionDivider /> : null}
           <BackToMainMenu
             onTap={() => {
-              sendBack(kind);
+              bloc.trackBack(kind);
               bloc.hideAll();
             }}
           />
