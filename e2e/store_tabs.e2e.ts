@@ -62,6 +62,21 @@ test('the offline tab lists the classroom courses with the WhatsApp tab', async 
     expect(query).not.toHaveProperty(key);
 });
 
+test('the offline tab opened after the store home waits on its own placeholder, never the home', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await expect(page.getByText('Choose Your Language')).toBeVisible();
+  await page.request.post('/__sandbox/faults', {
+    data: { path: HOMEPAGE, kind: 'delay', ms: 3000, times: 1 },
+  });
+  await dashboardTab(page, 4).click();
+  await expect(page.getByTestId('store_shimmer_phone')).toBeVisible();
+  await expect(page.getByText('Choose Your Language')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Classroom Courses' })).toBeVisible();
+  await expect(page.getByText('Choose Your Language')).toHaveCount(0);
+});
+
 test('an empty offline page shows the curating view, and a failing one the same', async ({ page }) => {
   await scenario(page, { offline: 'empty' });
   await openDashboard(page);

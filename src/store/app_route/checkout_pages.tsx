@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { releaseOwnRegistration } from '@/core/base/ui/list/screen_support';
 import { AppDI } from '@/core/di/app_di';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { type RouteOpening } from '@/core/navigation/route_code';
@@ -133,7 +134,7 @@ export function openCheckoutPage(values: CheckoutPageArgs, opening?: RouteOpenin
   ensureCheckoutLocalizations();
   const bloc = newCheckoutPageBloc(values);
   opening?.closeUnshown(() => {
-    if (AppDI.find(CheckoutPageBloc) === bloc) AppDI.unregister(CheckoutPageBloc);
+    releaseOwnRegistration(CheckoutPageBloc, bloc);
     void bloc.close();
   });
   return checkoutPageView(bloc, values);

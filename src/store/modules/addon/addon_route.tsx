@@ -1,3 +1,4 @@
+import { releaseOwnRegistration } from '@/core/base/ui/list/screen_support';
 import { AppDI } from '@/core/di/app_di';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { type RouteOpening } from '@/core/navigation/route_code';
@@ -30,7 +31,7 @@ export function openAddonView(values: FbtViewArgs, opening?: RouteOpening) {
   const bloc = AppDI.replace(AddonBloc, new AddonBloc({ useCase: newAddonUseCase(), values }));
   void bloc.getAddonCourse();
   opening?.closeUnshown(() => {
-    if (AppDI.isRegistered(AddonBloc) && AppDI.get(AddonBloc) === bloc) AppDI.unregister(AddonBloc);
+    releaseOwnRegistration(AddonBloc, bloc);
     void bloc.close();
   });
   return <AddonView bloc={bloc} />;

@@ -1,3 +1,4 @@
+import { releaseOwnRegistration } from '@/core/base/ui/list/screen_support';
 import { AppDI, DIToken } from '@/core/di/app_di';
 import { appNavigator, appNavigatorContext } from '@/core/navigation/navigator_globals';
 import { type RouteOpening } from '@/core/navigation/route_code';
@@ -39,7 +40,7 @@ export function openSalientFeaturesList(args: SalientFeaturesListArgs, opening?:
   if (args.fetch) void bloc.getSalientFeaturesData(args.feature.id);
   else bloc.showItems(args.items);
   opening?.closeUnshown(() => {
-    if (AppDI.isRegistered(key) && AppDI.get(key) === bloc) AppDI.unregister(key);
+    releaseOwnRegistration(key, bloc);
     void bloc.close();
   });
   return <SalientFeaturesListView bloc={bloc} blocKey={key} title={args.title} />;

@@ -1,6 +1,7 @@
 import { AppDI } from '@/core/di/app_di';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import {
   StoreRemoteDataSource,
   StoreRemoteDataSourceImpl,
@@ -17,7 +18,12 @@ import { StoreUseCase, StoreUseCaseImpl } from './domain/use_case/store_use_case
 export function ensureStoreDataPath(): StoreUseCase {
   const dataSource = AppDI.ensure(
     StoreRemoteDataSource,
-    () => new StoreRemoteDataSourceImpl(AppDI.get(CommunicationManager), AppDI.get(PreferenceManager)),
+    () =>
+      new StoreRemoteDataSourceImpl(
+        AppDI.get(CommunicationManager),
+        AppDI.get(PreferenceManager),
+        AppDI.get(AppRemoteConfig),
+      ),
   );
   const repository = AppDI.ensure(
     StoreRepository,

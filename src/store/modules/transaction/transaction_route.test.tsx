@@ -100,7 +100,7 @@ describe('"/transaction" through the store route', () => {
       { page: 1, orderStatusId: 1 },
       { page: 1, orderStatusId: 4 },
     ]);
-    expect(AppDI.isRegistered(TransactionTabBloc)).toBe(true);
+    expect(AppDI.get(TransactionTabBloc).isClosed).toBe(false);
 
     fireEvent.click(screen.getByRole('button', { name: 'Help' }));
     await settle();
@@ -145,9 +145,9 @@ describe('"/transaction" through the store route', () => {
     await harness.pop();
     await harness.pop();
     expect(harness.pages()).toEqual(['/home']);
-    expect(AppDI.isRegistered(TransactionTabBloc)).toBe(false);
-    expect(AppDI.isRegistered(TransactionRepo)).toBe(false);
-    expect(AppDI.isRegistered(FetchTransactionListUseCase)).toBe(false);
+    expect(() => AppDI.get(TransactionTabBloc)).toThrow();
+    expect(() => AppDI.get(TransactionRepo)).toThrow();
+    expect(() => AppDI.get(FetchTransactionListUseCase)).toThrow();
   });
 
   it('shows the error view with Retry when the statuses fail, and loads them again', async () => {

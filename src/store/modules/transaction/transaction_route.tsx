@@ -1,6 +1,6 @@
 import { type RouteOpening } from '@/core/navigation/route_code';
 import { type TransactionArgs } from '@/store/app_route/store_route_tables';
-import { ensureTransactionDataPath, releaseTransactionDataPath } from './transaction_di';
+import { ensureTransactionDataPath } from './transaction_di';
 import { FetchTransactionTabList } from './ui/bloc/transaction_tab_bloc';
 import { TransactionTabView } from './ui/view/transaction_tab_view';
 
@@ -9,19 +9,21 @@ import { TransactionTabView } from './ui/view/transaction_tab_view';
  * at the push, and the page with the shell's three callbacks.
  */
 export function openTransactionPage(args: TransactionArgs, opening?: RouteOpening) {
-  const bloc = ensureTransactionDataPath();
+  const path = ensureTransactionDataPath();
+  const bloc = path.bloc;
   bloc.add(new FetchTransactionTabList());
   opening?.closeUnshown(() => {
-    releaseTransactionDataPath();
+    path.release();
     void bloc.close();
   });
   return (
     <TransactionTabView
       bloc={bloc}
+      listBlocFor={path.listBloc}
       onSupportTap={args.onAction}
       onDownloadInvoice={args.onTexts}
       onNavigateToTab={args.onSelectDashboardTab}
-      onDispose={releaseTransactionDataPath}
+      onDispose={path.release}
     />
   );
 }

@@ -30,7 +30,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   cleanup();
-  if (AppDI.isRegistered(SalientFeatureUseCase)) AppDI.unregister(SalientFeatureUseCase);
+  AppDI.reset();
   vi.useRealTimers();
 });
 
@@ -123,12 +123,20 @@ describe('SalientFeaturesListView', () => {
   });
 
   it('gives every page a bloc under a name of its own and releases it when the page goes', async () => {
+    // A name holds a bloc while the locator answers it.
+    const held = (key: DIToken<SalientFeaturesFolderBloc>): boolean => {
+      try {
+        return AppDI.get(key) !== undefined;
+      } catch {
+        return false;
+      }
+    };
     const registered = () =>
       Array.from(
         { length: 50 },
         (_, n) => new DIToken<SalientFeaturesFolderBloc>(`SalientFeaturesFolderBloc${n}`),
       )
-        .filter((key) => AppDI.isRegistered(key))
+        .filter(held)
         .map((key) => key.name);
     await openFeature(501, 'Study Notes');
     const first = registered();

@@ -1,4 +1,4 @@
-import { AppDI, DIToken } from '@/core/di/app_di';
+import { DIToken } from '@/core/di/app_di';
 import { EnvironmentManager } from '@/core/environment/environment_manager';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
@@ -7,7 +7,7 @@ import { maskUrl } from '@/core/network/network_log';
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import {
   type RequestCallBody,
   type StoreDataRequest,
@@ -62,18 +62,18 @@ export interface StoreRemoteDataSource {
 
 export const StoreRemoteDataSource = new DIToken<StoreRemoteDataSource>('StoreRemoteDataSource');
 
-/** The remote flag, read at each call; a build without remote configuration keeps the flag's fallback. */
-function applePayHeader(): Record<string, unknown> {
-  const enabled = AppDI.isRegistered(AppRemoteConfig) ? AppDI.get(AppRemoteConfig).isApplePayEnable() : true;
-  return { applePayEnable: enabled };
-}
-
 /** One GET per operation on the main backend; the gateway's result goes back unchanged. */
 export class StoreRemoteDataSourceImpl implements StoreRemoteDataSource {
   constructor(
     readonly communicationManager: CommunicationManager,
     readonly preferenceManager: PreferenceManager,
+    readonly remoteConfig: Pick<AppRemoteConfig, 'isApplePayEnable'>,
   ) {}
+
+  /** The remote flag, read at each call. */
+  private applePayHeader(): Record<string, unknown> {
+    return { applePayEnable: this.remoteConfig.isApplePayEnable() };
+  }
 
   getStoreData(request: StoreDataRequest): Promise<ResultState> {
     const queryParams: Record<string, unknown> = request.isOffline
@@ -91,7 +91,7 @@ export class StoreRemoteDataSourceImpl implements StoreRemoteDataSource {
     return this.communicationManager.callApiInterface(StorePaths.homepage, RequestType.get, {
       serviceType: ApiServiceType.backend,
       queryParams,
-      extraHeaderParams: applePayHeader(),
+      extraHeaderParams: this.applePayHeader(),
     });
   }
 
@@ -99,7 +99,7 @@ export class StoreRemoteDataSourceImpl implements StoreRemoteDataSource {
     return this.communicationManager.callApiInterface(
       isBook ? StorePaths.bookSection : StorePaths.testSeriesSection,
       RequestType.get,
-      { serviceType: ApiServiceType.backend, extraHeaderParams: applePayHeader() },
+      { serviceType: ApiServiceType.backend, extraHeaderParams: this.applePayHeader() },
     );
   }
 
@@ -114,7 +114,7 @@ export class StoreRemoteDataSourceImpl implements StoreRemoteDataSource {
     return this.communicationManager.callApiInterface(StorePaths.searchSection, RequestType.get, {
       serviceType: ApiServiceType.backend,
       queryParams: goalQuery(path),
-      extraHeaderParams: applePayHeader(),
+      extraHeaderParams: this.applePayHeader(),
     });
   }
 
@@ -124,7 +124,7 @@ export class StoreRemoteDataSourceImpl implements StoreRemoteDataSource {
       serviceType: ApiServiceType.backend,
       queryParams: goalQuery(path),
       params: { page, pageSize: STORE_SEARCH_PAGE_SIZE, searchString: searchText },
-      extraHeaderParams: applePayHeader(),
+      extraHeaderParams: this.applePayHeader(),
     });
   }
 

@@ -27,7 +27,9 @@ let remote: FakeRemoteConfig;
 function useCase(): StoreUseCaseImpl {
   const prefs = AppDI.get(PreferenceManager);
   return new StoreUseCaseImpl(
-    new StoreRepositoryImpl(new StoreRemoteDataSourceImpl(gateway.asManager(), prefs)),
+    new StoreRepositoryImpl(
+      new StoreRemoteDataSourceImpl(gateway.asManager(), prefs, AppDI.get(AppRemoteConfig)),
+    ),
   );
 }
 

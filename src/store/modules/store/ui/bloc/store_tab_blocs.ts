@@ -41,13 +41,14 @@ export const OFFLINE_SOURCE = 'store_view_offline';
 export const BOOKS_SOURCE = 'store_view_books';
 export const TEST_SERIES_SOURCE = 'store_test_series';
 
-type TabOptions = Omit<StoreViewBlocOptions, 'screenSource' | 'from' | 'refreshStream'>;
+type TabOptions = Omit<StoreViewBlocOptions, 'screenSource' | 'from' | 'refreshStream' | 'shownHome'>;
 
 /**
  * The shape the offline, books and test-series tabs share with the store home: the same taps, pages and
  * events, with their own data call, screen source and origin code. They have no language, no goal
- * prompt and do not follow the store-refresh signal. Loads carry a sequence number, so when Retry or a
- * returning page starts a load while one is on its way, only the latest answer is shown.
+ * prompt, never draw the store home's last answer and do not follow the store-refresh signal. Loads
+ * carry a sequence number, so when Retry or a returning page starts a load while one is on its way, only
+ * the latest answer is shown.
  */
 export abstract class StoreTabBloc extends StoreViewBloc {
   /** Whether the support block's WhatsApp number is kept (the offline tab's WhatsApp tab). */

@@ -40,7 +40,7 @@ import {
   type RecordingEventsRepo,
 } from '@/store/modules/store/testing/store_test_kit';
 import * as sheets from '../store_sheets';
-import { StoreViewBloc } from './store_view_bloc';
+import { ShownStoreHome, StoreViewBloc } from './store_view_bloc';
 
 class FakeNavigation implements StoreNavigation {
   pdp: StorePdpArguments[] = [];
@@ -78,6 +78,8 @@ let online: boolean;
 let refresh: Broadcast<boolean>;
 let states: BaseListState[];
 let callbacks: StoreHostCallbacks & { calls: string[] };
+/** The visits of one test share where the last home is kept, as the tab's visits do. */
+let shownHome: ShownStoreHome;
 
 function makeBloc(): StoreViewBloc {
   const bloc = new StoreViewBloc(useCase, {
@@ -85,6 +87,7 @@ function makeBloc(): StoreViewBloc {
     isConnected: async () => online,
     refreshStream: refresh,
     navigation: () => navigation,
+    shownHome,
   });
   bloc.subscribe((state) => states.push(state));
   return bloc;
@@ -104,6 +107,7 @@ beforeEach(async () => {
   online = true;
   refresh = new Broadcast<boolean>();
   states = [];
+  shownHome = new ShownStoreHome();
   const calls: string[] = [];
   callbacks = {
     calls,

@@ -54,6 +54,8 @@ export interface StoreViewBlocOptions {
   screenSource?: string;
   /** The origin code handed to the product page and the listing. */
   from?: number;
+  /** Where the home a visit showed is kept for the next visit; none: the bloc keeps no home. */
+  shownHome?: ShownStoreHome;
 }
 
 function emptyLanguage(): StoreLanguageEntity {
@@ -68,8 +70,11 @@ interface ShownHome {
   readonly isCallbackSubmitted: boolean;
 }
 
-/** Lives in the locator, so it goes with the session's other registrations. */
-class ShownStoreHome {
+/**
+ * The store home's last answer, kept between visits of the tab. Registered in the locator by the tab that
+ * hands it in, so it goes with the session's other registrations.
+ */
+export class ShownStoreHome {
   home: ShownHome | undefined;
 }
 
@@ -110,6 +115,7 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
   protected readonly checkConnection: () => Promise<boolean>;
   private readonly navigation: () => StoreNavigation;
   private readonly refreshSubscription: Subscription | undefined;
+  private readonly shownHome: ShownStoreHome | undefined;
   protected loadSequence = 0;
   private fabClosed = false;
 
@@ -131,7 +137,8 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       this.currentLanguage = emptyLanguage();
       void this.reCallApi();
     });
-    const shown = AppDI.isRegistered(ShownStoreHome) ? AppDI.get(ShownStoreHome).home : undefined;
+    this.shownHome = options.shownHome;
+    const shown = this.shownHome?.home;
     if (shown && shown.learner === learnerKey(this.preferenceManager)) {
       // Back on the tab: the last answer is drawn at once; the load of the visit replaces it when it lands.
       this.whatsAppNumber.set(shown.whatsAppNumber);
@@ -203,12 +210,14 @@ export class StoreViewBloc extends BaseListBloc<StoreHomeItem> {
       items.splice(items[0] instanceof StoreOfferBannerEntity ? 1 : 0, 0, new MockTestList(mockTests));
     }
     this.add(new BaseListSuccessEvent<StoreHomeItem>(items, { clear: true }));
-    AppDI.ensure(ShownStoreHome, () => new ShownStoreHome()).home = {
-      learner: learnerKey(this.preferenceManager),
-      items,
-      whatsAppNumber: this.whatsAppNumber.value,
-      isCallbackSubmitted: this.isCallbackSubmitted,
-    };
+    if (this.shownHome) {
+      this.shownHome.home = {
+        learner: learnerKey(this.preferenceManager),
+        items,
+        whatsAppNumber: this.whatsAppNumber.value,
+        isCallbackSubmitted: this.isCallbackSubmitted,
+      };
+    }
     if (this.isFirstLoad) {
       this.sendChooseYourLanguageEvent(this.currentLanguage.languageName, this.currentLanguage.languageId);
       this.isFirstLoad = false;

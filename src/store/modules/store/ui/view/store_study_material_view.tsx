@@ -47,10 +47,7 @@ export class StoreStudyMaterialView extends BaseWidget<
   private disposed = false;
 
   override getBlocInstance(): StoreStudyMaterialViewBloc {
-    if (AppDI.find(StoreStudyMaterialViewBloc)?.isClosed) {
-      AppDI.unregister(StoreStudyMaterialViewBloc);
-    }
-    return AppDI.register(StoreStudyMaterialViewBloc, new StoreStudyMaterialViewBloc());
+    return AppDI.ensure(StoreStudyMaterialViewBloc, () => new StoreStudyMaterialViewBloc());
   }
 
   override onInItWidget(): void {

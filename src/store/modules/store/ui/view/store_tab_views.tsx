@@ -32,22 +32,11 @@ abstract class StoreTabView<B extends StoreTabBloc> extends StoreView {
   override getBlocInstance(): StoreViewBloc {
     registerStoreAssets();
     const useCase = ensureStoreDataPath();
-    if (AppDI.isRegistered(this.blocClass) && AppDI.get(this.blocClass).isClosed) {
-      AppDI.unregister(this.blocClass);
-    }
-    return AppDI.register(this.blocClass, new this.blocClass(useCase, { callbacks: { ...this.props } }));
+    return AppDI.ensure(this.blocClass, () => new this.blocClass(useCase, { callbacks: { ...this.props } }));
   }
 
   override onScreenReady(_context: BuildContext, bloc: StoreViewBloc): void {
     void bloc.getStoreData();
-  }
-
-  /** Leaving the tab ends its bloc and frees its place for the next visit. */
-  override onScreenDispose(bloc: StoreViewBloc): void {
-    super.onScreenDispose(bloc);
-    if (AppDI.isRegistered(this.blocClass) && AppDI.get(this.blocClass) === bloc) {
-      AppDI.unregister(this.blocClass);
-    }
   }
 
   protected override itemKinds(): StoreItemKinds {

@@ -88,7 +88,7 @@ describe('StoreView', () => {
     expect(screen.getByTestId('store_offer_banner_view')).toBeInTheDocument();
     expect(screen.getByText('Choose Your Language')).toBeInTheDocument();
     expect(screen.getByText('Popular')).toBeInTheDocument();
-    expect(AppDI.isRegistered(StoreViewBloc)).toBe(true);
+    expect(AppDI.get(StoreViewBloc).isClosed).toBe(false);
   });
 
   /** A course row of five cards: more than either screen size shows at its start. */
@@ -242,9 +242,31 @@ describe('StoreView', () => {
     const requests = useCase.pageRequests.length;
     cleanup();
     await settle();
-    expect(AppDI.isRegistered(StoreViewBloc)).toBe(false);
+    expect(() => AppDI.get(StoreViewBloc)).toThrow();
     act(() => refresh.add(true));
     await settle();
     expect(useCase.pageRequests).toHaveLength(requests);
+  });
+
+  it('builds a fresh bloc for each visit, which draws the last visit’s home at once while it reloads', async () => {
+    useCase.defaultPage = page({ sections: [general('Popular', [course(1)])] });
+    const visit = () => mountScreens({ '/store': () => <StoreView /> }, '/store');
+    visit();
+    await settle();
+    const first = AppDI.get(StoreViewBloc);
+    expect(screen.getByText('Popular')).toBeInTheDocument();
+    cleanup();
+    await settle();
+    expect(first.isClosed).toBe(true);
+
+    useCase.defaultPage = page({ sections: [general('Fresh', [course(2)])] });
+    visit();
+    const second = AppDI.get(StoreViewBloc);
+    expect(second).not.toBe(first);
+    expect(second.isClosed).toBe(false);
+    expect(screen.getByText('Popular')).toBeInTheDocument();
+    await settle();
+    expect(screen.getByText('Fresh')).toBeInTheDocument();
+    expect(useCase.pageRequests).toHaveLength(2);
   });
 });

@@ -25,7 +25,7 @@ import {
 } from '@/store/modules/store/domain/entities/store_entities';
 import { type StoreHostCallbacks } from '@/store/modules/store/domain/entities/store_host_callbacks';
 import { ensureStoreDataPath } from '@/store/modules/store/store_di';
-import { StoreViewBloc } from '../bloc/store_view_bloc';
+import { ShownStoreHome, StoreViewBloc } from '../bloc/store_view_bloc';
 import { StoreShimmerView } from '../shimmer/store_shimmer_view';
 import { openStoreSupportSheet } from '../store_sheets';
 import { FirstFrameGate, FirstFrameGateScope } from '../widgets/first_frame_gate';
@@ -72,9 +72,12 @@ export class StoreView extends BaseListWidget<StoreViewBloc, StoreHomeItem, Stor
     this.props.onHideBottomBar?.(false);
     registerStoreAssets();
     const useCase = ensureStoreDataPath();
-    // A bloc left from a visit that already ended is never reused.
-    if (AppDI.find(StoreViewBloc)?.isClosed) AppDI.unregister(StoreViewBloc);
-    return AppDI.register(StoreViewBloc, new StoreViewBloc(useCase, { callbacks: { ...this.props } }));
+    const shownHome = AppDI.ensure(ShownStoreHome, () => new ShownStoreHome());
+    // Registered when absent: the last visit's screen released its own bloc when it went.
+    return AppDI.ensure(
+      StoreViewBloc,
+      () => new StoreViewBloc(useCase, { callbacks: { ...this.props }, shownHome }),
+    );
   }
 
   override onScreenReady(_context: BuildContext, bloc: StoreViewBloc): void {
@@ -223,7 +226,13 @@ export function storeItemWidget(
     return <StoreTestimonialsView entity={item} onTap={(testimonial) => bloc.playTestimonial(testimonial)} />;
   }
   if (item instanceof StoreSupportEntity) {
-    return <StoreSupportView entity={item} onRequestCallback={() => void bloc.requestCallback(item)} />;
+    return (
+      <StoreSupportView
+        entity={item}
+        preferenceManager={bloc.preferenceManager}
+        onRequestCallback={() => void bloc.requestCallback(item)}
+      />
+    );
   }
   if (item instanceof StoreRecommendedEntity) {
     if (!kinds.homeOnly) return <div />;

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { color } from '@/core/colors/color';
 import { AppDI } from '@/core/di/app_di';
 import { Broadcast } from '@/core/events/broadcast';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { PHONE, setViewport, TABLET } from '@/core/theme/testing/viewport';
 import { AppSupport } from '@/core/utils/app_support';
 import {
@@ -31,11 +32,12 @@ import { StoreSupportView } from './store_support_view';
 import { StoreTestimonialsView } from './store_testimonials_view';
 
 let events: RecordingEventsRepo;
+let prefs: PreferenceManager;
 
 beforeEach(async () => {
   vi.useFakeTimers();
   setViewport(PHONE.width, PHONE.height);
-  ({ events } = await registerStoreTestServices());
+  ({ events, prefs } = await registerStoreTestServices());
 });
 
 afterEach(() => {
@@ -405,6 +407,7 @@ describe('testimonials and support', () => {
   ])('the support block with %s', (...[_name, call, whatsapp, texts, divider]) => {
     render(
       <StoreSupportView
+        preferenceManager={prefs}
         entity={
           new StoreSupportEntity({ supportNumber: call, supportWhatsappNumber: whatsapp, submitted: false })
         }
@@ -421,6 +424,7 @@ describe('testimonials and support', () => {
     const onRequest = vi.fn();
     const { rerender } = render(
       <StoreSupportView
+        preferenceManager={prefs}
         entity={new StoreSupportEntity({ supportNumber: 1, supportWhatsappNumber: 0, submitted: false })}
         onRequestCallback={onRequest}
       />,
@@ -431,6 +435,7 @@ describe('testimonials and support', () => {
     expect(onRequest).toHaveBeenCalledTimes(1);
     rerender(
       <StoreSupportView
+        preferenceManager={prefs}
         entity={new StoreSupportEntity({ supportNumber: 1, supportWhatsappNumber: 0, submitted: true })}
         onRequestCallback={onRequest}
       />,
@@ -445,6 +450,7 @@ describe('testimonials and support', () => {
     const dial = vi.spyOn(AppSupport, 'openDialer').mockResolvedValue(true);
     render(
       <StoreSupportView
+        preferenceManager={prefs}
         entity={
           new StoreSupportEntity({
             supportNumber: 9876543210,

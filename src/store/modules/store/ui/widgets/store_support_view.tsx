@@ -1,12 +1,11 @@
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { AppDI } from '@/core/di/app_di';
 import { color } from '@/core/colors/color';
 import { debugLog } from '@/core/events/debug_log';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppSupport } from '@/core/utils/app_support';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { type StoreSupportEntity } from '@/store/modules/store/domain/entities/store_entities';
@@ -32,9 +31,7 @@ function openDialer(number: number): void {
   );
 }
 
-function openWhatsApp(number: number): void {
-  if (!AppDI.isRegistered(PreferenceManager)) return;
-  const prefs = AppDI.get(PreferenceManager);
+function openWhatsApp(number: number, prefs: PreferenceManager): void {
   AppSupport.openWhatsApp(prefs.getDeviceId(), { number, openEmailOnFailure: true }).catch((error: unknown) =>
     debugLog('store: WhatsApp failed', error),
   );
@@ -50,9 +47,12 @@ function openWhatsApp(number: number): void {
 /** The support block: call number, WhatsApp and the call-back request. */
 export function StoreSupportView({
   entity,
+  preferenceManager,
   onRequestCallback,
 }: {
   entity: StoreSupportEntity;
+  /** The device id WhatsApp is opened with and the goal the event names. */
+  preferenceManager: PreferenceManager;
   onRequestCallback: () => void;
 }) {
   const call = entity.supportNumber;
@@ -148,7 +148,10 @@ export function StoreSupportView({
               />
             )}
             {whatsapp !== 0 && (
-              <CustomInkWell onTap={() => openWhatsApp(whatsapp)} semanticsLabel="support_whatsapp_click">
+              <CustomInkWell
+                onTap={() => openWhatsApp(whatsapp, preferenceManager)}
+                semanticsLabel="support_whatsapp_click"
+              >
                 <span style={{ display: 'inline-flex', alignItems: 'center', padding: '4px 0' }}>
                   <CustomImageSvg
                     assetPath={StoreAssetConstant.supportWhatsappIcon}

@@ -11,7 +11,7 @@ import { FakeRemoteConfig } from '@/platform/remote_config/fake_remote_config';
 import { FetchTransactionListUseCase } from '../../domain/use_case/fetch_transaction_list_use_case';
 import { FetchTransactionStatusListUseCase } from '../../domain/use_case/fetch_transaction_status_list_use_case';
 import { TransactionRepo } from '../../domain/repository/transaction_repo';
-import { ensureTransactionDataPath, releaseTransactionDataPath } from '../../transaction_di';
+import { ensureTransactionDataPath } from '../../transaction_di';
 import { TransactionTabBloc } from '../../ui/bloc/transaction_tab_bloc';
 import {
   TransactionRemoteDataSource,
@@ -129,8 +129,9 @@ describe('the transaction requests', () => {
 describe('the data path of the page', () => {
   it('is registered once, reused while held, and released for the next opening', () => {
     AppDI.register(CommunicationManager, new CommunicationManager({} as PreferenceManager));
-    const bloc = ensureTransactionDataPath();
-    expect(ensureTransactionDataPath()).toBe(bloc);
+    const path = ensureTransactionDataPath();
+    const again = ensureTransactionDataPath();
+    expect(again.bloc).toBe(path.bloc);
     const keys: DIKey<unknown>[] = [
       TransactionRemoteDataSource,
       TransactionRepo,
@@ -138,10 +139,21 @@ describe('the data path of the page', () => {
       FetchTransactionListUseCase,
       TransactionTabBloc,
     ];
-    for (const key of keys) expect(AppDI.isRegistered(key)).toBe(true);
-    releaseTransactionDataPath();
-    expect(AppDI.isRegistered(TransactionTabBloc)).toBe(false);
-    expect(AppDI.isRegistered(TransactionRepo)).toBe(false);
-    expect(ensureTransactionDataPath()).not.toBe(bloc);
+    const registered = keys.map((key) => AppDI.get(key));
+    // Each status's list is a bloc of its own over the one registered list use case.
+    const status = { orderStatus: 'Successful', orderStatusId: 1 };
+    const list = path.listBloc(status);
+    expect(list).not.toBe(again.listBloc(status));
+    expect(list.useCase).toBe(AppDI.get(FetchTransactionListUseCase));
+
+    path.release();
+    for (const key of keys) expect(() => AppDI.get(key)).toThrow();
+    const next = ensureTransactionDataPath();
+    expect(next.bloc).not.toBe(path.bloc);
+    // A late release of an older opening leaves the newer opening's path registered.
+    again.release();
+    for (const key of keys) expect(() => AppDI.get(key)).not.toThrow();
+    expect(AppDI.get(TransactionTabBloc)).toBe(next.bloc);
+    expect(AppDI.get(TransactionRepo)).not.toBe(registered[1]);
   });
 });

@@ -15,12 +15,11 @@ import { adaptive } from '@/core/theme/adaptive';
 import { AppLocalizationsToken, appLocalizationsFor } from '@/l10n';
 import { getCourseValidityAndRender } from '@/store/modules/course_validity/course_validity_utils';
 import { isEmiOrder, type TransactionItem } from '../../domain/entities/transaction_entities';
-import { FetchTransactionListUseCase } from '../../domain/use_case/fetch_transaction_list_use_case';
 import { TransactionColors } from '../../transaction_colors';
 import { TransactionEvents, TransactionTexts } from '../../transaction_texts';
 import {
   TransactionFetchList,
-  TransactionListBloc,
+  type TransactionListBloc,
   TransactionListErrorState,
   TransactionListLoadingState,
   TransactionListNoInternetState,
@@ -55,11 +54,6 @@ export class TransactionListView extends BaseWidget<
   }
 
   override listenState(): void {}
-
-  override onScreenDispose(): void {
-    if (AppDI.isRegistered(FetchTransactionListUseCase)) AppDI.unregister(FetchTransactionListUseCase);
-    if (AppDI.isRegistered(TransactionListBloc)) AppDI.unregister(TransactionListBloc);
-  }
 
   override getScaffoldBackgroundColor(): string {
     return TransactionColors.pageBg.css;

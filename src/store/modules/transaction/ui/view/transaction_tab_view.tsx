@@ -1,5 +1,4 @@
 import { type KeyboardEvent, type ReactNode } from 'react';
-import { AppDI } from '@/core/di/app_di';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
@@ -18,10 +17,9 @@ import { adaptive } from '@/core/theme/adaptive';
 import { useAppLocalizations } from '@/l10n';
 import { StoreAssetConstant } from '@/store/constants/store_asset_constant';
 import { type TransactionStatus } from '../../domain/entities/transaction_entities';
-import { FetchTransactionListUseCase } from '../../domain/use_case/fetch_transaction_list_use_case';
 import { TransactionColors } from '../../transaction_colors';
 import { TransactionEvents, TransactionTexts } from '../../transaction_texts';
-import { TransactionListBloc } from '../bloc/transaction_list_bloc';
+import { type TransactionListBloc } from '../bloc/transaction_list_bloc';
 import {
   FetchTransactionTabList,
   TransactionTabErrorState,
@@ -36,6 +34,8 @@ import { TransactionListView } from './transaction_list_view';
 
 export interface TransactionTabViewProps {
   bloc: TransactionTabBloc;
+  /** A status's own list; the page closes it when it goes. */
+  listBlocFor: (status: TransactionStatus) => TransactionListBloc;
   onSupportTap: () => void;
   onDownloadInvoice: (url: string, title: string) => void;
   onNavigateToTab: ((tab: number) => void) | null;
@@ -194,10 +194,8 @@ export class TransactionTabView extends BaseWidget<
     let next: Map<number, TransactionListBloc> | undefined;
     for (const status of state.statuses) {
       if (current.has(status.orderStatusId) || next?.has(status.orderStatusId)) continue;
-      const useCase = AppDI.find(FetchTransactionListUseCase);
-      if (!useCase) continue;
       next ??= new Map(current);
-      const bloc = new TransactionListBloc(useCase, status);
+      const bloc = this.props.listBlocFor(status);
       next.set(status.orderStatusId, bloc);
       void bloc.fetchTransactionList();
     }
