@@ -649,28 +649,71 @@ async function wheelToRow(page, rowSelector, text, what) {
   return { ms: took, frames: summariseFrames(frames) };
 }
 
+/** Headers a page's own fetch may not set (the browser sets them) or that only the recording added. */
+const UNSENT_HEADERS =
+  /^(host|connection|content-length|cookie|origin|referer|user-agent|accept-encoding|sec-.*)$/i;
+
+/**
+ * The app's requests to `pagePath` the sandbox at `origin` recorded, after the first (the first page, in
+ * place before any scrolling), as `fetch` arguments.
+ */
+async function recordedPageCalls(origin, pagePath) {
+  const answer = await fetch(`${origin}/__sandbox/requests?path=${encodeURIComponent(pagePath)}`);
+  const recorded = await answer.json();
+  return recorded.slice(1).map((call) => ({
+    url: `${origin}${call.url}`,
+    init: {
+      method: call.method,
+      cache: 'no-store',
+      headers: Object.fromEntries(
+        Object.entries(call.headers).filter(
+          ([name, value]) => typeof value === 'string' && !UNSENT_HEADERS.test(name),
+        ),
+      ),
+      body:
+        call.method === 'GET' || call.body === undefined
+          ? undefined
+          : typeof call.body === 'string'
+            ? call.body
+            : JSON.stringify(call.body),
+    },
+  }));
+}
+
 /**
  * The plain list `referenceHtml` fed page by page, as a paged list is: it starts with `pageSize` rows of
  * its `#list` and, whenever the scroll comes within a screen of the end and no page is on its way, makes
  * one round trip to the sandbox at `origin` before it appends the next `pageSize` rows. The floor of a
- * paged list: the round trips and the drawing of each page, without the app's work on them.
+ * paged list: the round trips and the drawing of each page, without the app's work on them. Given `calls`
+ * (the app's own page requests after its first, as the sandbox recorded them), each round trip is the
+ * next of those requests, answered and read in full, so the floor fetches the same pages the app asked.
  */
-async function fedPlainList(browser, { referenceHtml, pageSize, origin, rowSelector, lastText, what }) {
+async function fedPlainList(
+  browser,
+  { referenceHtml, pageSize, origin, rowSelector, lastText, what, calls = [] },
+) {
   const page = await browser.newPage({ viewport: PHONE });
   const url = `${origin}/__bench/fed_plain_list.html`;
   await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: referenceHtml }));
   await page.goto(url);
   await page.evaluate(
-    ([size, ping]) => {
+    ([size, ping, calls]) => {
       const list = document.getElementById('list');
       const waiting = [...list.children];
       for (const row of waiting) row.remove();
       let loading = false;
+      let asked = 0;
+      const nextPage = () => {
+        const call = calls[asked];
+        asked += 1;
+        if (!call) return fetch(ping, { cache: 'no-store' });
+        return fetch(call.url, call.init).then((answer) => answer.text());
+      };
       const feed = async () => {
         const left = list.scrollHeight - list.clientHeight - list.scrollTop;
         if (loading || waiting.length === 0 || left > list.clientHeight) return;
         loading = true;
-        await fetch(ping, { cache: 'no-store' });
+        await nextPage();
         list.append(...waiting.splice(0, size));
         loading = false;
         void feed();
@@ -679,7 +722,7 @@ async function fedPlainList(browser, { referenceHtml, pageSize, origin, rowSelec
       list.addEventListener('scroll', () => void feed(), { passive: true });
       void feed();
     },
-    [pageSize, `${origin}/__sandbox/requests?path=/__bench/fed_plain_list`],
+    [pageSize, `${origin}/__sandbox/requests?path=/__bench/fed_plain_list`, calls],
   );
   const run = await wheelToRow(page, rowSelector, lastText, what);
   await page.close();
@@ -693,7 +736,9 @@ async function fedPlainList(browser, { referenceHtml, pageSize, origin, rowSelec
  * `rowSelector` matches the app's rows and the plain list's (`.row`); `what` names the last row. Given the
  * rows of a page (`pageSize`) and the sandbox's `origin`, the plain list also runs fed page by page.
  * `beforeWheel(app)` and `afterWheel(app)` run around the app's wheeling, the latter while the app still
- * holds every page; what `afterWheel` answers comes back as `after`.
+ * holds every page; what `afterWheel` answers comes back as `after`, and a `referenceHtml` that is a
+ * function is built from it (rows as high as the app's, say). Given `pagePath` too (the path of the
+ * app's page request, after its service's prefix), the fed list makes the app's own page requests.
  */
 export async function pagingRace({
   cpu = 1,
@@ -709,6 +754,7 @@ export async function pagingRace({
   afterWheel,
   pageSize,
   origin,
+  pagePath,
 }) {
   const browser = await launchChromium();
   try {
@@ -729,11 +775,21 @@ export async function pagingRace({
     const after = await afterWheel?.(app);
 
     const reference = await browser.newPage({ viewport: PHONE });
-    await reference.setContent(referenceHtml);
+    const html = typeof referenceHtml === 'function' ? referenceHtml(after) : referenceHtml;
+    await reference.setContent(html);
     const referenceRun = await wheelToRow(reference, rowSelector, lastText, what);
+    const calls = pagePath && origin ? await recordedPageCalls(origin, pagePath) : [];
     const fed =
       pageSize && origin
-        ? await fedPlainList(browser, { referenceHtml, pageSize, origin, rowSelector, lastText, what })
+        ? await fedPlainList(browser, {
+            referenceHtml: html,
+            pageSize,
+            origin,
+            rowSelector,
+            lastText,
+            what,
+            calls,
+          })
         : undefined;
     return { what, app: appRun, reference: referenceRun, fed, after };
   } finally {

@@ -117,15 +117,36 @@ describe('LcsSubCommentListBloc pages', () => {
         }),
       ),
     );
-    bloc.onScrollEnd();
+    bloc.onListNearEnd();
     await vi.waitFor(() => expect(bloc.replies.map((r) => r.subCommentId)).toEqual(['r-1', 'r-2', 'r-3']));
     expect(calls.getSubCommentList).toHaveBeenLastCalledWith('c-1', { subCommentId: 'r-2' });
     expect(bloc.isLoadingMore).toBe(false);
 
     // The cursor now names a reply that is not the last one shown: no further request.
-    bloc.onScrollEnd();
+    bloc.onListNearEnd();
     await nextTask();
     expect(calls.getSubCommentList).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for an older page once while it is on its way, and again after it failed', async () => {
+    const { bloc, calls } = blocFor();
+    await bloc.getSubCommentList('c-1');
+    await nextTask();
+    calls.getSubCommentList.mockResolvedValueOnce(refused());
+
+    // Two arrivals at the end before the connection check has answered: one request.
+    bloc.onListNearEnd();
+    bloc.onListNearEnd();
+    await vi.waitFor(() => expect(bloc.isLoadingMore).toBe(false));
+    expect(calls.getSubCommentList).toHaveBeenCalledTimes(2);
+
+    calls.getSubCommentList.mockResolvedValueOnce(
+      ok(pageOf([replyOf({ subCommentId: 'r-3' }), replyOf({ subCommentId: 'r-4' })])),
+    );
+    bloc.onListNearEnd();
+    await vi.waitFor(() => expect(bloc.replies).toHaveLength(4));
+    expect(calls.getSubCommentList).toHaveBeenCalledTimes(3);
+    expect(calls.getSubCommentList).toHaveBeenLastCalledWith('c-1', { subCommentId: 'r-2' });
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { DIToken } from '@/core/di/app_di';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
 import { type PreferenceManager } from '@/core/preferences/preference_manager';
+import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { Observable } from '@/core/state/observable';
 import { RequestGuard } from '@/core/state/request_guard';
 import { showSnackBar } from '@/core/utils/snackbar';
@@ -71,19 +72,6 @@ export interface LcsSubCommentListBlocInit {
   now?: () => Date;
 }
 
-/** Where the reply list scrolls: the screen attaches its scrolling element. */
-export class ReplyListScroll {
-  private element: HTMLElement | null = null;
-
-  attach(element: HTMLElement | null): void {
-    this.element = element;
-  }
-
-  jumpToStart(): void {
-    this.element?.scrollTo({ top: 0 });
-  }
-}
-
 /**
  * The replies screen: one comment's replies paged by cursor, the reply composer (which also edits the
  * parent comment when it is the learner's), and the rows' reactions, deletions and reports.
@@ -117,7 +105,8 @@ export class LcsSubCommentListBloc
   textBeforeEdit = '';
   readonly openedAt: Date;
   locale: AppLocalizations | undefined;
-  readonly replyListScrollController = new ReplyListScroll();
+  /** The replies screen's scroll view: a posted reply brings the list back to its start. */
+  readonly replyListScrollController = new ScrollController();
   isLoadingMore = false;
   readonly loadMoreController = new Observable<boolean>(false);
   /** The learner has typed since the screen opened: the mention prefill does not come back. */
@@ -129,6 +118,8 @@ export class LcsSubCommentListBloc
   private readonly sendGuard = new RequestGuard();
   /** Counts the page loads: only the latest one's answer is applied. */
   private load = 0;
+  /** Per reply id, how many times the reply was changed in place: its row draws again on a change. */
+  private readonly revisions = new Map<string, number>();
 
   constructor(init: LcsSubCommentListBlocInit) {
     super(new LcsSubInitialState());
@@ -222,8 +213,11 @@ export class LcsSubCommentListBloc
     this.modifyList();
   }
 
-  /** At the end of a scroll: the next older page, when the cursor names the last reply shown. */
-  onScrollEnd(): void {
+  /**
+   * The learner came within a screen of the list's end: the next older page, when the cursor names the last
+   * reply shown and no page is on its way.
+   */
+  onListNearEnd(): void {
     if (this.isLoadingMore) return;
     const last = this.replies.at(-1);
     if (!last) return;
@@ -233,6 +227,8 @@ export class LcsSubCommentListBloc
   }
 
   async olderComments(commentId: string, currentReplies: readonly SubCommentList[]): Promise<void> {
+    // Taken before the connection check, so a second arrival meanwhile does not ask for the same page.
+    this.isLoadingMore = true;
     if (!(await this.connected())) {
       this.setLoadingMore(false);
       this.offlineSnack();
@@ -286,6 +282,15 @@ export class LcsSubCommentListBloc
         if (user.id === reply.createdBy) next.set(reply.subCommentId, user);
     }
     this.userMap = next;
+  }
+
+  /** How many times the reply was changed in place (a reaction, a report, the end of its highlight). */
+  revisionOf(subCommentId: string): number {
+    return this.revisions.get(subCommentId) ?? 0;
+  }
+
+  private touch(subCommentId: string): void {
+    this.revisions.set(subCommentId, this.revisionOf(subCommentId) + 1);
   }
 
   getUserBasedOnCommentId(subCommentId: string): UserData | undefined {
@@ -535,7 +540,10 @@ export class LcsSubCommentListBloc
   }
 
   private scrollToIndex(): void {
-    setTimeout(() => this.replyListScrollController.jumpToStart(), SCROLL_TO_START_MS);
+    setTimeout(() => {
+      const scroll = this.replyListScrollController;
+      if (scroll.hasClients) scroll.jumpTo(0);
+    }, SCROLL_TO_START_MS);
   }
 
   /** The parent's reply count up or down by one (never below 0); its reaction line redraws. */
@@ -735,6 +743,7 @@ export class LcsSubCommentListBloc
     if (!result.data) return;
     if (reply.subCommentMetaData) {
       reply.subCommentMetaData = updateSubCommentReactionData(kind, reply.subCommentMetaData);
+      this.touch(reply.subCommentId);
     }
     this.modifyList();
   }
@@ -745,6 +754,7 @@ export class LcsSubCommentListBloc
     setTimeout(() => {
       if (this.isClosed || !this.replies.includes(reply) || !reply.isNew) return;
       reply.isNew = false;
+      this.touch(reply.subCommentId);
       this.modifyList();
     }, HIGHLIGHT_MS);
   }
@@ -830,6 +840,7 @@ export class LcsSubCommentListBloc
         subCommentCreatedByUser: false,
       });
     }
+    this.touch(reply.subCommentId);
     callback(true);
   }
 

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+import { LazyListView } from '@/core/base/ui/list/lazy_list';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { useValue } from '@/core/state/observable';
 import {
@@ -32,6 +34,9 @@ export type SubCommentChange = 1 | 2;
 /** A sheet's answer is acted on once the sheet (and its dialog) has closed. */
 const AFTER_SHEET_MS = 100;
 const later = (run: () => void) => void setTimeout(run, AFTER_SHEET_MS);
+
+/** The name screen readers give the list of replies. */
+const REPLIES_LABEL = 'Replies';
 
 export interface SubCommentItemViewProps {
   bloc: LcsSubCommentListBloc;
@@ -133,6 +138,76 @@ function PostingRow({ bloc }: { bloc: LcsSubCommentListBloc }) {
   );
 }
 
+interface ReplyRowProps {
+  props: SubCommentItemViewProps;
+  reply: SubCommentList;
+  /** The row's facts as they were when the list drew it (`replyFacts`). */
+  facts: readonly unknown[];
+}
+
+/**
+ * What a reply row draws from: its reply, how often the bloc changed that reply in place (its figures, its
+ * report, its highlight) and its author; a row whose facts are all the same draws the same.
+ */
+function replyFacts(bloc: LcsSubCommentListBloc, reply: SubCommentList, user: UserData | undefined) {
+  return [reply, bloc.revisionOf(reply.subCommentId), user] as const;
+}
+
+const ReplyRow = memo(ReplyRowView, (before, after) =>
+  before.facts.every((value, i) => Object.is(value, after.facts[i])),
+);
+
+function ReplyRowView({ props, reply }: ReplyRowProps) {
+  const { bloc } = props;
+  return (
+    <div role="listitem">
+      {reply.subCommentMetaData?.reportedByUser === true ? (
+        returnBlurredView()
+      ) : (
+        <SubCommentView
+          reply={reply}
+          user={props.users.get(reply.subCommentId)}
+          isRepliesScreen
+          onReaction={(kind, item) => void bloc.updateCommentReplyReactionData(kind, item)}
+          onMenu={(kind, item) => void openReplyMenu(props, kind, item)}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The replies as the kit's windowed list: only the rows near the viewport are in the page, and the next
+ * older page is asked for as the learner comes within a screen of the end. A row drawn again after it
+ * left is built from the replies as they are now, so what was done to it while away shows.
+ */
+function ReplyRows(props: SubCommentItemViewProps) {
+  const { bloc, replies } = props;
+  const gap = isTabletDevice() ? 10 : 5;
+  return (
+    <LazyListView
+      role="list"
+      ariaLabel={REPLIES_LABEL}
+      itemCount={replies.length}
+      estimatedItemExtent={100}
+      itemKey={(index) => replies[index]?.subCommentId ?? index}
+      itemBuilder={(index) => {
+        const reply = replies[index];
+        if (!reply) return null;
+        return (
+          <ReplyRow
+            props={props}
+            reply={reply}
+            facts={replyFacts(bloc, reply, props.users.get(reply.subCommentId))}
+          />
+        );
+      }}
+      separatorBuilder={() => <div style={{ height: gap }} />}
+      onNearEnd={() => bloc.onListNearEnd()}
+    />
+  );
+}
+
 /**
  * The replies screen's body: the parent comment with its menu and reactions, the reply being posted, and
  * the replies held by the bloc. It holds no state; the screen redraws it with the bloc's list state.
@@ -172,33 +247,7 @@ export function SubCommentItemView(props: SubCommentItemViewProps) {
         </div>
       </section>
       <PostingRow bloc={bloc} />
-      <ul
-        style={{
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: tablet ? 10 : 5,
-        }}
-      >
-        {props.replies.map((reply) => {
-          if (reply.subCommentMetaData?.reportedByUser === true) {
-            return <li key={reply.subCommentId}>{returnBlurredView()}</li>;
-          }
-          return (
-            <li key={reply.subCommentId}>
-              <SubCommentView
-                reply={reply}
-                user={props.users.get(reply.subCommentId)}
-                isRepliesScreen
-                onReaction={(kind, item) => void bloc.updateCommentReplyReactionData(kind, item)}
-                onMenu={(kind, item) => void openReplyMenu(props, kind, item)}
-              />
-            </li>
-          );
-        })}
-      </ul>
+      <ReplyRows {...props} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
@@ -7,6 +7,7 @@ import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { type DIKey } from '@/core/di/app_di';
 import { isTabletDevice } from '@/core/device/device_utils';
+import { ScrollView } from '@/core/library/smart_refresher/scroll_view';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { useValue } from '@/core/state/observable';
 import { FeedColors } from '@/feed/constants/feed_colors';
@@ -148,34 +149,6 @@ function Composer({ bloc, feedData, replyClicked }: SubCommentScreenProps) {
   );
 }
 
-/** The scrolling part: it asks for older replies at the end of a scroll, or at once when it does not fill. */
-function RepliesScrollArea({ bloc, children }: { bloc: LcsSubCommentListBloc; children: ReactNode }) {
-  const area = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = area.current;
-    bloc.replyListScrollController.attach(element);
-    if (element && element.scrollHeight <= element.clientHeight) bloc.onScrollEnd();
-  });
-  return (
-    <div
-      ref={area}
-      data-testid="sub_comment_scroll"
-      onScroll={(event) => {
-        const element = event.currentTarget;
-        if (element.scrollTop + element.clientHeight >= element.scrollHeight - 2) bloc.onScrollEnd();
-      }}
-      style={{
-        flex: '1 1 0%',
-        minHeight: 0,
-        overflowY: 'auto',
-        padding: isTabletDevice() ? '16px 40px' : '12px 17px',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 /** One comment's replies, the reply composer and, for the learner's own comment, its edit. */
 export class SubCommentScreen extends BaseWidget<LcsSubCommentListBloc, LcsSubState, SubCommentScreenProps> {
   /** Set when the parent comment left the thread (deleted or reported): the bottom bar stays as it is. */
@@ -220,7 +193,12 @@ export class SubCommentScreen extends BaseWidget<LcsSubCommentListBloc, LcsSubSt
           role="presentation"
           style={{ height: 1, flexShrink: 0, backgroundColor: FeedColors.postDivider.css }}
         />
-        <RepliesScrollArea bloc={bloc}>
+        <ScrollView
+          controller={bloc.replyListScrollController}
+          testId="sub_comment_scroll"
+          style={{ flex: '1 1 0%', minHeight: 0 }}
+          contentStyle={{ boxSizing: 'border-box', padding: isTabletDevice() ? '16px 40px' : '12px 17px' }}
+        >
           <h1 style={{ margin: '0 0 12px', ...plain }}>
             Replies to <strong style={{ fontWeight: 700 }}>{subCommentHeaderName(feedData.userData)}</strong>{' '}
             comment on this post
@@ -233,7 +211,7 @@ export class SubCommentScreen extends BaseWidget<LcsSubCommentListBloc, LcsSubSt
             users={state.users}
             onChanged={onChanged}
           />
-        </RepliesScrollArea>
+        </ScrollView>
         <LoadingMoreRow bloc={bloc} />
         <Composer {...this.props} />
       </div>
