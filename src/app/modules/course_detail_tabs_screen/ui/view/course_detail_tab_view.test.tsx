@@ -75,6 +75,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   AppDI.reset();
 });
@@ -106,9 +107,7 @@ describe('CourseDetailTabView', () => {
 
   it('the tour card sits 12 px below its tab and keeps 16 px clear of each side of a narrow screen', async () => {
     setViewport(320, 640);
-    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-      this: HTMLElement,
-    ) {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const bottom = this.getAttribute('role') === 'tab' ? 100 : 0;
       return { top: bottom - 40, bottom, left: 0, right: 0, width: 0, height: bottom && 40 } as DOMRect;
     });
@@ -117,7 +116,6 @@ describe('CourseDetailTabView', () => {
     await settle(500);
     const card = screen.getByText('Get all your recordings of live classes here').parentElement;
     expect(card).toHaveStyle({ top: '112px', width: '288px' });
-    measured.mockRestore();
   });
 
   it('the tour starts on the first tab, Next moves the bar to the next tab while the card explains the notes, Finish stores it as seen', async () => {
