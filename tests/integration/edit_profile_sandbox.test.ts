@@ -50,7 +50,7 @@ describe('the edit screen’s calls against the sandbox', () => {
     expect(result.data?.successMessage).toBe('Your profile has been successfully updated!');
     expect(result.data?.entity).toMatchObject({ firstName: 'Asha Verma', lastName: '', pincode: '411045' });
     const profile = await useCase().getProfileData();
-    expect(profile.profileDataEntity).toMatchObject({ firstName: 'Asha Verma', address: 'Flat 9' });
+    expect(profile.data).toMatchObject({ firstName: 'Asha Verma', address: 'Flat 9' });
   });
 
   it('a sign-in after the update, on any device, answers the name as saved', async () => {
@@ -97,7 +97,7 @@ describe('the edit screen’s calls against the sandbox', () => {
     expect(url).toMatch(/\/user-auth-ws\/api\/v1\/profile-photo\/[0-9a-f]{18}\.png$/);
     const served = await sandbox.app.inject({ url: new URL(url).pathname });
     expect([served.statusCode, served.headers['content-type']]).toEqual([200, 'image/png']);
-    expect((await useCase().getProfileData()).profileDataEntity?.profileImage).toBe(url);
+    expect((await useCase().getProfileData()).data?.profileImage).toBe(url);
   });
 
   it('refuses an upload for another user (403) and a GIF, storing nothing', async () => {

@@ -21,6 +21,8 @@ import {
 } from './testing/gateway_test_kit';
 import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 import { setServiceOrigin } from '@/core/testing/seams';
+import { AppDI } from '@/core/di/app_di';
+import { AppLocalizationsToken, registerAppLocalizations } from '@/l10n';
 
 vi.mock('../device/device_utils', () => ({ isTabletDevice: () => false }));
 
@@ -91,6 +93,21 @@ describe('connection check', () => {
     const { result, sent } = await callOnce({ body: { success: true } });
     expect(result).toEqual(new ErrorResultState('No internet connection', 504));
     expect(sent).toHaveLength(0);
+  });
+
+  it('says so in the learner’s language', async () => {
+    const texts = registerAppLocalizations('kn');
+    vi.spyOn(texts, 'failureTexts', 'get').mockReturnValue({
+      ...texts.failureTexts,
+      noInternet: 'ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕವಿಲ್ಲ',
+    });
+    network.setOnline(false);
+    try {
+      const { result } = await callOnce({ body: { success: true } });
+      expect(result).toEqual(new ErrorResultState('ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕವಿಲ್ಲ', 504));
+    } finally {
+      AppDI.unregister(AppLocalizationsToken);
+    }
   });
 
   it('treats a failing check as offline and logs it', async () => {

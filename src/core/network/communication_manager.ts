@@ -9,13 +9,11 @@ import { BaseResponse, type HttpResponseRecord } from './base_response';
 import { GatewayCall } from './gateway_call';
 import { networkDebugLog } from './network_log';
 import { RequestType } from './request_type';
-import { NO_INTERNET_TEXT } from '@/core/base/domain/use_case_result';
+import { failureText } from '@/core/base/domain/failure_text';
 import { ErrorResultState, NO_INTERNET_CODE, SuccessResultState, type ResultState } from './result_state';
 import type * as ClientModuleExports from './api_repository';
 
 export { NO_INTERNET_CODE };
-/** The lost-link state carries the use-case rule's fixed 504 text, so both layers say the same. */
-export const NO_INTERNET_MESSAGE = NO_INTERNET_TEXT;
 export const FAILED_MESSAGE = 'Failed';
 export const FAILED_CODE = 0;
 
@@ -166,7 +164,8 @@ export class CommunicationManager {
     } catch (error) {
       networkDebugLog(`CommunicationManager>> Internet connection Exception>> ${String(error)}`);
     }
-    if (!connected) return new ErrorResultState(NO_INTERNET_MESSAGE, NO_INTERNET_CODE);
+    // The lost-link state says what a use case says of it: the language's no-internet text.
+    if (!connected) return new ErrorResultState(failureText({ code: NO_INTERNET_CODE }), NO_INTERNET_CODE);
     // The call itself goes on in this same function: one more async layer would cost every answer
     // another turn on its way back, and the request another frame on the stack `fetch` is called from.
     const {

@@ -13,7 +13,6 @@ export {
   FAILED_CODE,
   FAILED_MESSAGE,
   NO_INTERNET_CODE,
-  NO_INTERNET_MESSAGE,
   joinUrl,
   type CallApiOptions,
   type CommunicationManagerOptions,

@@ -45,7 +45,7 @@ export function liveClassController(bloc: LiveClassBloc): LiveClassController {
     webSocketUrl: platformSocketUrl('liveChat'),
     webSockets: webSocketPlatform(),
     connectivity: connectivity(),
-    keyboard: keyboardWatcher(),
+    keyboard: keyboardWatcher().visible,
     orientation: orientationPlatform(),
   });
   return controller;

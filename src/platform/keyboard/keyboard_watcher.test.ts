@@ -12,7 +12,7 @@ describe('BrowserKeyboardWatcher', () => {
     setViewport(390, 800);
     const watcher = new BrowserKeyboardWatcher(window);
     const seen: boolean[] = [];
-    watcher.subscribe((visible) => seen.push(visible));
+    watcher.visible.subscribe((visible) => seen.push(visible));
     const field = document.body.appendChild(document.createElement('input'));
     const box = document.body.appendChild(document.createElement('input'));
     box.type = 'checkbox';

@@ -2,26 +2,20 @@ import { keyboardInset, subscribeKeyboardInset } from '@/core/base/ui/layout/key
 import { Observable } from '@/core/state/observable';
 
 export interface KeyboardWatcher {
-  readonly isVisible: boolean;
-  /** Called with each change of visibility; returns the removal. */
-  subscribe(listener: (visible: boolean) => void): () => void;
+  /**
+   * Whether the on-screen keyboard shows, telling its listeners of changes only: a view reads it with
+   * `useValue(keyboardWatcher().visible)`, anything else subscribes to it.
+   */
+  readonly visible: Observable<boolean>;
 }
 
-/** Holds the last reported visibility and tells listeners of changes only. */
+/** Holds the last reported visibility. */
 export class ReportedKeyboard implements KeyboardWatcher {
-  private readonly visible = new Observable(false);
-
-  get isVisible(): boolean {
-    return this.visible.value;
-  }
+  readonly visible = new Observable(false);
 
   /** The host (embedded) or the browser watcher reports here. */
   report(visible: boolean): void {
     this.visible.set(visible);
-  }
-
-  subscribe(listener: (visible: boolean) => void): () => void {
-    return this.visible.subscribe(listener);
   }
 }
 

@@ -1,10 +1,9 @@
-import { failureTextsEn } from '@/l10n';
-
 export { EXCEPTION_CODE, NO_INTERNET_CODE } from '@/core/network/result_state';
-/** The failure text a use case gives a 504, whatever text the gateway sent with it. */
-export const NO_INTERNET_TEXT = failureTextsEn.noInternet;
 
-/** What a failed use case knows: the code, and the server's text when it sent one (504: the no-internet text). */
+/**
+ * What a failed use case knows: the code, and the server's text when it sent one (504: the language's
+ * no-internet text).
+ */
 export interface UseCaseFailure {
   readonly code: number;
   readonly errorMessage?: string;

@@ -1,4 +1,6 @@
+import { AppDI } from '@/core/di/app_di';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { AppLocalizationsToken, registerAppLocalizations } from '@/l10n';
 import {
   ErrorResultState,
   SuccessResultState,
@@ -34,6 +36,21 @@ describe('the use-case runner', () => {
     const report = vi.fn<CrashReport>();
     expect(await run(async () => state, report)).toEqual({ failure: { code, errorMessage: text } });
     expect(report).not.toHaveBeenCalled();
+  });
+
+  it('gives a 504 the no-internet text of the learner’s language', async () => {
+    const texts = registerAppLocalizations('hi');
+    vi.spyOn(texts, 'failureTexts', 'get').mockReturnValue({
+      ...texts.failureTexts,
+      noInternet: 'इंटरनेट कनेक्शन नहीं है',
+    });
+    try {
+      expect(await run(async () => new ErrorResultState('No internet connection', 504))).toEqual({
+        failure: { code: 504, errorMessage: 'इंटरनेट कनेक्शन नहीं है' },
+      });
+    } finally {
+      AppDI.unregister(AppLocalizationsToken);
+    }
   });
 
   it('gives a success to success, reporting nothing', async () => {

@@ -7,7 +7,8 @@ import {
   type ResultState,
   type SuccessResultState,
 } from '@/core/network/result_state';
-import { CommonUseCaseResult, DataResult, NO_INTERNET_TEXT, type UseCaseFailure } from './use_case_result';
+import { failureText } from './failure_text';
+import { CommonUseCaseResult, DataResult, type UseCaseFailure } from './use_case_result';
 
 /** How a use case reports what it caught; the sign-in use cases mark theirs as caught in a catch block. */
 export type CrashReport = (error: unknown, stack: string | undefined) => void;
@@ -21,11 +22,14 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : new Error().stack;
 }
 
-/** The failure of an error state: 504 always carries the no-internet text, whatever the gateway sent. */
+/**
+ * The failure of an error state: 504 always carries the language's no-internet text, whatever the
+ * gateway sent.
+ */
 export function failureOf(state: ErrorResultState): UseCaseFailure {
   return {
     code: state.code,
-    errorMessage: state.code === NO_INTERNET_CODE ? NO_INTERNET_TEXT : state.message,
+    errorMessage: state.code === NO_INTERNET_CODE ? failureText(state) : state.message,
   };
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useMediaSize } from '@/core/navigation/media_query';
 import { useAppLocalizations } from '@/l10n';
 import { type TutorialCoachMark } from './tutorial_coach_mark';
 
@@ -22,10 +23,20 @@ function hexToRgba(hex: string, opacity: number): string {
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
 }
 
+/** Where the highlighted element is on screen, for placing its card. */
+export interface CoachMarkTargetPlace {
+  readonly top: number;
+  readonly bottom: number | undefined;
+  readonly viewportHeight: number;
+}
+
 export interface CoachMarkOverlayProps {
   controller: TutorialCoachMark;
-  /** The card of the target at `index`, drawn above the highlighted element. */
-  renderContent: (index: number, target: { top: number; viewportHeight: number }) => ReactNode;
+  /**
+   * The card of the target at `index`, drawn above the highlighted element; `bottom` is the element's
+   * lower edge once measured.
+   */
+  renderContent: (index: number, target: CoachMarkTargetPlace) => ReactNode;
   /** The window's corner radius per target; round when not given. */
   holeRadius?: (index: number) => number | undefined;
 }
@@ -41,6 +52,7 @@ export function CoachMarkOverlay({ controller, renderContent, holeRadius }: Coac
     () => controller.currentIndex,
   );
   const [rect, setRect] = useState<Rect | undefined>(undefined);
+  const { height: viewportHeight } = useMediaSize();
 
   useLayoutEffect(() => {
     if (index === undefined) return undefined;
@@ -72,7 +84,6 @@ export function CoachMarkOverlay({ controller, renderContent, holeRadius }: Coac
 
   if (index === undefined || typeof document === 'undefined') return null;
   const target = controller.targets[index];
-  const viewportHeight = window.innerHeight;
   const hole = rect ?? { left: 0, top: viewportHeight, width: 0, height: 0 };
   return createPortal(
     <div
@@ -99,7 +110,7 @@ export function CoachMarkOverlay({ controller, renderContent, holeRadius }: Coac
           transition: 'left 200ms ease, top 200ms ease, width 200ms ease, height 200ms ease',
         }}
       />
-      {renderContent(index, { top: hole.top, viewportHeight })}
+      {renderContent(index, { top: hole.top, bottom: rect && rect.top + rect.height, viewportHeight })}
     </div>,
     document.body,
   );

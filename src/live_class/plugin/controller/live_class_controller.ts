@@ -3,6 +3,7 @@ import {
   type ConnectivityPlatform,
   type ConnectivitySubscription,
 } from '@/platform/connectivity';
+import { type Observable } from '@/core/state/observable';
 import { type OrientationPlatform } from '@/platform/orientation/orientation_platform';
 import { type WebSocketPlatform } from '@/platform/websocket';
 import { type ChatFrameAction, classifyChatFrame, outboundFrame } from '../chat/chat_frame';
@@ -23,11 +24,6 @@ import { QualityList } from './quality_list';
 export { ViewState, viewStateText } from './live_chat_model';
 export { type PlayerQualityEntity } from './quality_list';
 
-/** Keyboard shown and hidden, as the plug-in's watcher reports it. */
-export interface KeyboardVisibility {
-  subscribe(listener: (visible: boolean) => void): () => void;
-}
-
 export interface LiveClassControllerOptions {
   /** The class's configuration when it is known at construction; else `start` brings it. */
   readonly configuration?: LiveClassConfiguration;
@@ -37,7 +33,8 @@ export interface LiveClassControllerOptions {
   readonly webSocketUrl: string;
   readonly webSockets: WebSocketPlatform;
   readonly connectivity: ConnectivityPlatform;
-  readonly keyboard?: KeyboardVisibility;
+  /** Keyboard shown and hidden, as the plug-in's watcher reports it. */
+  readonly keyboard?: Pick<Observable<boolean>, 'subscribe'>;
   /** Injectable clock for the retry back-off. */
   readonly now?: () => number;
   /** The window's allowed orientations; absent, nothing is locked. */

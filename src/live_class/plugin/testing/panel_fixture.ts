@@ -27,7 +27,7 @@ export function panelController(overrides: Partial<LiveClassConfiguration> = {})
     webSocketUrl: 'wss://chat.invalid/',
     webSockets: sockets,
     connectivity,
-    keyboard,
+    keyboard: keyboard.visible,
   });
   controller.init();
   return { controller, sockets, connectivity, keyboard, getChatToken };

@@ -1,6 +1,7 @@
 import { useId, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { registeredAppLocalizations } from '@/l10n';
 import { useValue } from '@/core/state/observable';
+import { keyboardWatcher } from '@/platform/keyboard';
 import { ChatMessageWidget } from '../chat_row/chat_message_widget';
 import { PluginCustomImage } from '../components/plugin_custom_image';
 import { MaxLengthWithoutWhiteSpaceFormatter } from '../components/input_filters';
@@ -11,7 +12,6 @@ import { PluginConstants } from '../constants/plugin_theme';
 import { PluginUIConstants } from '../constants/plugin_ui_constants';
 import { type LiveClassController, ViewState } from '../controller/live_class_controller';
 import { ChatMessageList } from './chat_message_list';
-import { useKeyboardVisible } from './keyboard_visible';
 import { type PanelLayout, panelText, roundButton } from './panel_layout';
 
 export const CHAT_SENT_EVENT = 'chat_sent';
@@ -171,7 +171,7 @@ export function YouRemovedChatWidget({ layout, onExit }: ChatSectionProps) {
 
 function ChatColumn(props: ChatSectionProps) {
   const { controller, layout } = props;
-  const keyboardVisible = useKeyboardVisible();
+  const keyboardVisible = useValue(keyboardWatcher().visible);
   const side = layout.tablet ? 40 : 16;
   return (
     <>

@@ -65,7 +65,7 @@ async function open(overrides: Partial<LiveClassConfiguration> = {}) {
     webSocketUrl: 'wss://chat.invalid/',
     webSockets: sockets,
     connectivity: new FakeConnectivity(),
-    keyboard,
+    keyboard: keyboard.visible,
     orientation,
   });
   const harness = mountScreens(

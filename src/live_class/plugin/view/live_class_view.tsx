@@ -4,6 +4,7 @@ import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
 import { useNavigator, useRoute } from '@/core/navigation/navigator_context';
 import { registeredAppLocalizations } from '@/l10n';
 import { type Observable, useValue } from '@/core/state/observable';
+import { keyboardWatcher } from '@/platform/keyboard';
 import { PluginAspectRatio } from '../components/plugin_aspect_ratio';
 import { PluginCustomImage } from '../components/plugin_custom_image';
 import { PluginAssets } from '../constants/plugin_assets';
@@ -18,7 +19,6 @@ import { RatingBottomSheetWidget } from '../rating/rating_bottom_sheet_widget';
 import { ReportAlertDialog } from '../rating/report_alert_dialog';
 import { ActionBarSlot, SelectedPanelSlot } from './action_bar_slot';
 import { IVSPlayer } from './ivs_player_view';
-import { useKeyboardVisible } from './keyboard_visible';
 import {
   BufferingSpinner,
   centred,
@@ -90,7 +90,7 @@ export function LiveClassView(props: LiveClassViewProps) {
   const route = useRoute();
   const size = useMediaSize();
   const layout = { size, tablet: isTabletDevice(), portrait: !isLandscapeSize(size) };
-  const keyboardVisible = useKeyboardVisible();
+  const keyboardVisible = useValue(keyboardWatcher().visible);
   const { insets, probe: insetProbe } = useSideInsets();
   const movedUp = useValue(controller.isPlayerMovedUp);
   const sheetOpen = useValue(controller.isFeedbackSheetOpen);

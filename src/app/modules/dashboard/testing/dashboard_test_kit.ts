@@ -1,4 +1,4 @@
-import { CommonUseCaseResult } from '@/core/base/domain/use_case_result';
+import { CommonUseCaseResult, DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import {
   registerMemoryPreferences,
@@ -15,13 +15,16 @@ import {
 } from '@/app/modules/push/update_fcm_token/update_fcm_token_use_case';
 import { type UpdateFcmToken } from '@/app/modules/push/update_fcm_token/update_fcm_token';
 import {
-  NotificationBadgeUseCaseResult,
+  type NotificationBadgeUseCaseResult,
   type NotificationUseCase,
 } from '@/app/modules/notifications/domain/use_case/notification_use_case';
 import { ApplePayHandler } from '../data/pending_purchase/apple_pay_handler';
 import { type DashboardUseCase } from '../data/pending_purchase/dashboard_purchase_upload';
 import { type PurchaseUploadObject } from '../data/pending_purchase/pending_purchase_utils';
-import { type EditProfilePageUseCase, ProfileDataUseCaseResult } from '../data/profile/edit_profile_page';
+import {
+  type EditProfilePageUseCase,
+  type ProfileDataUseCaseResult,
+} from '../data/profile/edit_profile_page';
 import { type ProfileDataEntity } from '../data/profile/profile_data_entity';
 import { DashboardBloc, type DashboardBlocOptions } from '../ui/bloc/dashboard_bloc';
 
@@ -44,7 +47,7 @@ export const PROFILE: ProfileDataEntity = {
 
 export class FakeProfileUseCase implements Pick<EditProfilePageUseCase, 'getProfileData'> {
   calls = 0;
-  answer = new ProfileDataUseCaseResult({ isSuccess: true, profileDataEntity: PROFILE });
+  answer = DataResult.success(PROFILE);
   async getProfileData(): Promise<ProfileDataUseCaseResult> {
     this.calls += 1;
     return this.answer;
@@ -53,7 +56,7 @@ export class FakeProfileUseCase implements Pick<EditProfilePageUseCase, 'getProf
 
 export class FakeNotificationUseCase implements Pick<NotificationUseCase, 'showNotificationBadge'> {
   calls = 0;
-  answer = new NotificationBadgeUseCaseResult({ isSuccess: true, isBellRed: true });
+  answer = DataResult.success(true);
   async showNotificationBadge(): Promise<NotificationBadgeUseCaseResult> {
     this.calls += 1;
     return this.answer;

@@ -4,8 +4,8 @@ import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_
 import { type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
 import { FakeFilePicker } from '@/platform/file_picker';
 import {
-  ProfileDataUseCaseResult,
   type EditProfilePageUseCase,
+  type ProfileDataUseCaseResult,
   type PinCodeUseCaseResult,
   type ProfileImageUpdateUseCaseResult,
   type ProfileUpdateRequest,
@@ -51,10 +51,7 @@ function deferred<T>(): Deferred<T> {
 
 /** A use case answering from queues; every call is recorded. */
 export class FakeEditProfileUseCase implements EditProfilePageUseCase {
-  profile: ProfileDataUseCaseResult = new ProfileDataUseCaseResult({
-    isSuccess: true,
-    profileDataEntity: STORED_PROFILE,
-  });
+  profile: ProfileDataUseCaseResult = DataResult.success(STORED_PROFILE);
   readonly updates: ProfileUpdateRequest[] = [];
   readonly uploads: string[] = [];
   readonly lookups: string[] = [];

@@ -75,6 +75,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   AppDI.reset();
 });
@@ -90,6 +91,31 @@ describe('CourseDetailTabView', () => {
     expect(tab('Past Recordings').querySelector('svg')).toHaveAttribute('stroke', 'rgb(169, 150, 255)');
     expect(screen.getByRole('tabpanel', { name: 'My Notes' })).toHaveTextContent('page of My Notes');
     expect(bloc.initialTab).toBe(2);
+  });
+
+  it('a page is drawn when its tab is first selected and kept from then on', async () => {
+    const { harness } = mount({ initialTab: 0 });
+    await harness.push('/tabs');
+    expect(screen.getByText('page of Past Recordings')).toBeInTheDocument();
+    expect(screen.queryByText('page of My Notes')).toBeNull();
+    click(tab('My Notes'));
+    click(tab('Past Recordings'));
+    await settle();
+    expect(screen.getByText('page of My Notes')).toBeInTheDocument();
+    expect(screen.queryByText('page of My Playlist')).toBeNull();
+  });
+
+  it('the tour card sits 12 px below its tab and keeps 16 px clear of each side of a narrow screen', async () => {
+    setViewport(320, 640);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const bottom = this.getAttribute('role') === 'tab' ? 100 : 0;
+      return { top: bottom - 40, bottom, left: 0, right: 0, width: 0, height: bottom && 40 } as DOMRect;
+    });
+    const { harness } = mount({ tour: true });
+    await harness.push('/tabs');
+    await settle(500);
+    const card = screen.getByText('Get all your recordings of live classes here').parentElement;
+    expect(card).toHaveStyle({ top: '112px', width: '288px' });
   });
 
   it('the tour starts on the first tab, Next moves the bar to the next tab while the card explains the notes, Finish stores it as seen', async () => {

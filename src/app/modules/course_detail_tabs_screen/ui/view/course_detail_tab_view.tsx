@@ -5,8 +5,8 @@ import { useDefaultTabController, useTabIndex } from '@/core/base/ui/list/tab_co
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
-import { CoachMarkOverlay } from '@/core/library/coach_mark/coach_mark_overlay';
-import { isLandscapeSize, type Size } from '@/core/navigation/media_query';
+import { CoachMarkOverlay, type CoachMarkTargetPlace } from '@/core/library/coach_mark/coach_mark_overlay';
+import { isLandscapeSize, useMediaSize, type Size } from '@/core/navigation/media_query';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { useValue, ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
@@ -128,11 +128,12 @@ export class CourseDetailTabView extends BaseTabWidget<
               <CoachMarkOverlay
                 controller={tour}
                 holeRadius={() => 5}
-                renderContent={(index) => {
+                renderContent={(index, place) => {
                   const step = this.steps[index];
                   return step ? (
                     <CourseTourCard
                       step={step}
+                      place={place}
                       onNext={() => advanceCourseTour(bloc, step)}
                       onSkip={() => tour.skip()}
                     />
@@ -246,7 +247,10 @@ function CourseTabPages({
   const selected = useTabIndex(controller);
   const [shown, setShown] = useState<ReadonlySet<CourseTabTitle>>(() => new Set());
   const current = tabs[selected];
-  if (current && !shown.has(current)) setShown(new Set([...shown, current]));
+  // The selected page is drawn at once; once it has been, it is kept.
+  useEffect(() => {
+    if (current) setShown((before) => (before.has(current) ? before : new Set([...before, current])));
+  }, [current]);
   if (!controller) return null;
   return (
     <SwipeTabPages
@@ -294,16 +298,18 @@ function TourButton({
 /** A tour step's card, below its tab: the text, "k OF n", Skip (not on the last step) and Next or Finish. */
 function CourseTourCard({
   step,
+  place,
   onNext,
   onSkip,
 }: {
   step: CourseTourStep;
+  place: CoachMarkTargetPlace;
   onNext: () => void;
   onSkip: () => void;
 }) {
-  const anchor = document.querySelector(`[data-testid="${step.tab.key}"]`)?.getBoundingClientRect();
-  const top = (anchor?.bottom ?? 112) + 12;
-  const width = Math.min(window.innerWidth - 32, adaptive(340, 420));
+  const screenWidth = useMediaSize().width;
+  const top = (place.bottom ?? 112) + 12;
+  const width = Math.min(screenWidth - 32, adaptive(340, 420));
   return (
     <div
       style={{

@@ -65,7 +65,7 @@ describe('the profile record', () => {
         options: { serviceType: ApiServiceType.backend, messageKey: 'message' },
       },
     ]);
-    const entity = result.profileDataEntity;
+    const entity = result.data;
     expect(entity).toMatchObject({
       id: 7,
       firstName: 'Asha',

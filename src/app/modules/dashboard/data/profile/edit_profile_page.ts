@@ -1,6 +1,6 @@
 import { readAnswer } from '@/core/base/data/read_answer';
-import { type DataResult, UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
-import { dataUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
@@ -247,15 +247,7 @@ export class EditProfilePageRepositoryImpl extends BaseRepository implements Edi
   }
 }
 
-export class ProfileDataUseCaseResult extends UseCaseResult {
-  readonly profileDataEntity: ProfileDataEntity | undefined;
-
-  constructor(init: UseCaseResultInit & { profileDataEntity?: ProfileDataEntity }) {
-    super(init);
-    this.profileDataEntity = init.profileDataEntity;
-  }
-}
-
+export type ProfileDataUseCaseResult = DataResult<ProfileDataEntity>;
 export type ProfileUpdateUseCaseResult = DataResult<SavedProfileChange<ProfileUpdateEntity>>;
 export type ProfileImageUpdateUseCaseResult = DataResult<SavedProfileChange<ProfileImageUpdateEntity>>;
 export type PinCodeUseCaseResult = DataResult<PinCodeEntity>;
@@ -277,10 +269,7 @@ export class EditProfilePageUseCaseImpl implements EditProfilePageUseCase {
   constructor(readonly repository: EditProfilePageRepository) {}
 
   getProfileData(): Promise<ProfileDataUseCaseResult> {
-    return runUseCase(() => this.repository.getProfileData(), {
-      success: (state) => new ProfileDataUseCaseResult({ isSuccess: true, profileDataEntity: state.data }),
-      failure: ({ code }) => new ProfileDataUseCaseResult({ isSuccess: false, code }),
-    });
+    return dataUseCase(() => this.repository.getProfileData(), { keepText: false });
   }
 
   updateProfile(request: ProfileUpdateRequest): Promise<ProfileUpdateUseCaseResult> {

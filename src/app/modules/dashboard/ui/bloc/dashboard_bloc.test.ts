@@ -1,11 +1,10 @@
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { Broadcast } from '@/core/events/broadcast';
 import { AppDI } from '@/core/di/app_di';
 import { flushMicrotasks } from '@/core/events/testing/analytics_test_kit';
 import * as snackbar from '@/core/utils/snackbar';
 import { FakeUrlLauncher, installUrlLauncher } from '@/platform/url_launcher';
 import { switchDashboardTab } from '@/app/modules/dashboard/dashboard_tab_contract';
-import { NotificationBadgeUseCaseResult } from '@/app/modules/notifications/domain/use_case/notification_use_case';
-import { ProfileDataUseCaseResult } from '@/app/modules/dashboard/data/profile/edit_profile_page';
 import {
   cleanFileName,
   type DownloadManager,
@@ -224,7 +223,7 @@ describe('the daily profile refresh', () => {
   });
 
   it('stores nothing on a failure, so the next opening asks again', async () => {
-    kit.profile.answer = new ProfileDataUseCaseResult({ isSuccess: false, code: 504 });
+    kit.profile.answer = DataResult.failure({ code: 504 });
     await settle(kit.build());
     expect(kit.prefs.getInitUserDataCalledTimestamp()).toBe(0);
     expect(kit.prefs.getPinCode()).toBe('');
@@ -245,9 +244,9 @@ describe('the bell', () => {
   });
 
   it.each([
-    ['offline', false, new NotificationBadgeUseCaseResult({ isSuccess: true, isBellRed: false }), 0],
-    ['a failure', true, new NotificationBadgeUseCaseResult({ isSuccess: false, code: 0 }), 1],
-    ['an answer without a value', true, new NotificationBadgeUseCaseResult({ isSuccess: true }), 1],
+    ['offline', false, DataResult.success(false), 0],
+    ['a failure', true, DataResult.failure<boolean>({ code: 0 }), 1],
+    ['an answer without a value', true, new DataResult<boolean>({ isSuccess: true }), 1],
   ])('keeps its value on %s', async (_what, online, answer, calls) => {
     const bloc = kit.build(0, { isConnected: async () => online });
     bloc.notificationBadge.set(true);

@@ -273,7 +273,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     if (!(await this.connected())) return;
     if (this.preferenceManager && !this.preferenceManager.isLoggedIn()) return;
     const result = await this.notificationUseCase.showNotificationBadge();
-    if (result.isSuccess && result.isBellRed !== undefined) this.notificationBadge.set(result.isBellRed);
+    if (result.isSuccess && result.data !== undefined) this.notificationBadge.set(result.data);
   }
 
   /** Queues the invoice in the documents folder; without a download service the address opens outside. */
@@ -344,7 +344,7 @@ export class DashboardBloc extends BaseBloc<DashBoardEvent, DashboardState> {
     const now = this.options.now ?? Date.now;
     if (DateTimeUtils.isToday(prefs.getInitUserDataCalledTimestamp(), new Date(now()))) return;
     const result = await this.editProfilePageUseCase.getProfileData();
-    const profile = result.profileDataEntity;
+    const profile = result.data;
     if (!result.isSuccess || !profile) return;
     await storeLearnerName(prefs, profile);
     await prefs.setPinCode(profile.pinCode);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactNode } from 'react';
+import { DataResult } from '@/core/base/domain/use_case_result';
 import { installFakeNetwork, type FakeNetwork } from '@/core/testing/fake_connectivity';
 import { AppDI } from '@/core/di/app_di';
 import * as events from '@/core/events/event_util';
@@ -12,7 +13,6 @@ import { parseLink } from '@/app/deeplink/deep_link_grammar';
 import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
 import { FirebaseNotificationService } from '@/app/modules/push/firebase_notification_service';
 import { registerDashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
-import { ProfileDataUseCaseResult } from '@/app/modules/dashboard/data/profile/edit_profile_page';
 import { dashboardKit, PROFILE, type DashboardKit } from '@/app/modules/dashboard/testing/dashboard_test_kit';
 import { DashboardBloc } from '../bloc/dashboard_bloc';
 import { DashboardStateEnum } from '../bloc/dashboard_state';
@@ -229,10 +229,7 @@ describe('the start tab and the tour', () => {
 
   it('skips from step 2 to the sheet and the start tab', async () => {
     kit = await dashboardKit({ paidStatus: 0 }, TOUR_ON);
-    kit.profile.answer = new ProfileDataUseCaseResult({
-      isSuccess: true,
-      profileDataEntity: { ...PROFILE, paidStatus: 0 },
-    });
+    kit.profile.answer = DataResult.success({ ...PROFILE, paidStatus: 0 });
     const bloc = await show();
     await tick(500);
     fireEvent.click(screen.getByTestId('btn_coachmark_next'));

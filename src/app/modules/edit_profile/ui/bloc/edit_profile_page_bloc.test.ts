@@ -3,7 +3,6 @@ import { DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
 import { nextTask } from '@/core/testing/next_task';
 import { FakePermissions, installPermissions } from '@/platform/permissions';
-import { ProfileDataUseCaseResult } from '@/app/modules/dashboard/data/profile/edit_profile_page';
 import { STORED_PROFILE, openEditProfileBloc, updateAnswer } from '../../testing/edit_profile_test_kit';
 import { EditProfilePageState } from './edit_profile_page_state';
 
@@ -54,7 +53,7 @@ describe('filling the form', () => {
 
   it('keeps the stored values when the fetch fails, and shows "+91 " for no mobile number', async () => {
     const { bloc } = await openEditProfileBloc(({ useCase, prefs }) => {
-      useCase.profile = new ProfileDataUseCaseResult({ isSuccess: false, code: 504 });
+      useCase.profile = DataResult.failure({ code: 504 });
       void prefs.setFirstName('Ravi');
       void prefs.setProfileImage('https://cdn.example.com/r.png');
     });
@@ -208,10 +207,7 @@ describe('the save', () => {
     const { bloc, prefs } = await openEditProfileBloc(({ useCase, prefs: p }) => {
       void p.setFirstName('Asha');
       void p.setLastName('Verma');
-      useCase.profile = new ProfileDataUseCaseResult({
-        isSuccess: true,
-        profileDataEntity: { ...STORED_PROFILE, firstName: 'Asha Rani Verma', lastName: '' },
-      });
+      useCase.profile = DataResult.success({ ...STORED_PROFILE, firstName: 'Asha Rani Verma', lastName: '' });
     });
     expect(bloc.nameController.text).toBe('Asha Rani Verma');
     expect(prefs.getFullName()).toBe('Asha Rani Verma');
@@ -220,7 +216,7 @@ describe('the save', () => {
   it('a correction saved with a new photo sends the name as well', async () => {
     // A doubled name stored before, shown while the record cannot be fetched, is put right by the learner.
     const { bloc, useCase } = await openEditProfileBloc(({ useCase: u, prefs: p }) => {
-      u.profile = new ProfileDataUseCaseResult({ isSuccess: false, code: 504 });
+      u.profile = DataResult.failure({ code: 504 });
       void p.setFirstName('Asha Rani Verma');
       void p.setLastName('Verma');
       void p.setPinCode('411001');

@@ -154,7 +154,7 @@ export class EditProfilePageBloc extends BaseBloc<EditProfilePageEvent, EditProf
     this.effects.showProgress(true);
     try {
       const result = await this.useCase.getProfileData();
-      const profile = result.profileDataEntity;
+      const profile = result.data;
       if (result.isSuccess && profile) {
         await this.setProfileDataInPrefs({
           firstName: profile.firstName,

@@ -262,8 +262,8 @@ describe('CourseRatingPrompts: the chain', () => {
     const mentor = ui.current();
     mentor?.props.onRatingChanged(mentor.props.ratings.value);
     mentor?.props.ratings.set([1, undefined, undefined]);
-    prompts.disableRatingButton([{ userRating: 1 }]);
-    prompts.setRatingValidationError(true);
+    prompts.form.disableRatingButton([1]);
+    prompts.form.setRatingValidationError(true);
     mentor?.props.onClose();
     await settle();
     expect(data.calls.slice(-2)).toEqual(['rule 812 3', `options 812 ${CONTENT}`]);
@@ -301,7 +301,7 @@ describe('CourseRatingPrompts: the dialog state and Submit', () => {
     ['a good and a low rating', [5, 1, undefined], true, true],
   ])('disableRatingButton with %s over a showing message', async (_case, ratings, enabled, errorStays) => {
     const { dialog, rate, prompts } = await openMentorDialog();
-    prompts.setRatingValidationError(true);
+    prompts.form.setRatingValidationError(true);
     rate(ratings);
     expect(dialog.props.submitEnabled.value).toBe(enabled);
     expect(dialog.props.showError.value).toBe(errorStays);

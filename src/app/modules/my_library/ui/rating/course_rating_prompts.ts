@@ -1,24 +1,16 @@
 import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
-import { RatingScrollHandle } from '@/app/modules/answer_writing/ui/rating/rating_scroll_handle';
 import {
-  clearsError,
-  ignoresSubmit,
-  needsComment,
-  pendingReviews,
-  submitEnabled,
-  summaryRating,
-  type Ratings,
-} from '@/app/modules/answer_writing/ui/rating/rating_rules';
-import { type AssessmentRatingDialogProps } from '@/app/modules/answer_writing/ui/rating/assessment_rating_dialog';
+  RatingForm,
+  sendPendingReviews,
+  userFeedbackEntries,
+} from '@/app/modules/answer_writing/ui/rating/rating_form';
 import { isNoInternet } from '@/core/base/domain/failure_text';
 import { type UseCaseResult } from '@/core/base/domain/use_case_result';
-import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { isConnected } from '@/core/device/connectivity';
 import { debugLog } from '@/core/events/debug_log';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
 import { type EventParams } from '@/core/events/event_velmora';
-import { Observable } from '@/core/state/observable';
 import { RequestGuard } from '@/core/state/request_guard';
 import { registeredAppLocalizations } from '@/l10n';
 import {
@@ -35,8 +27,6 @@ import {
 
 /** A dialog waits this long after its options arrived. */
 const DIALOG_DELAY_MS = 5000;
-/** The jump after the smooth scroll to the validation message. */
-const SCROLL_JUMP_MS = 100;
 
 export const USER_FEEDBACK_EVENT = 'user_feedback';
 
@@ -100,19 +90,14 @@ type RuleAnswer = 'stop' | 'due' | 'notDue';
 export class CourseRatingPrompts {
   readonly courseId: number;
   readonly isMentorEnabled: boolean;
-  readonly commentController = new TextEditingController();
-  readonly validationError = new Observable(false);
-  readonly submitEnabled = new Observable(false);
-  /** The stars of the showing dialog's options, in order. */
-  readonly ratings = new Observable<Ratings>([]);
-  readonly scroll = new RatingScrollHandle();
+  /** The dialog's form; both dialogs of a run share it, each from its own start. */
+  readonly form = new RatingForm();
   readonly ratingDialogMark = new RatingDialogMark();
   private answered = false;
   private running = false;
   private closed = false;
   private host: RatingHost | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly submits = new RequestGuard();
   private readonly useCase: CourseRatingUseCase;
   private readonly dialogs: RatingDialogs;
@@ -227,35 +212,28 @@ export class CourseRatingPrompts {
       this.ratingDialogMark.clear();
       return;
     }
-    // Both dialogs of a run share the comment and the flags: each starts from none.
-    this.ratings.set(options.map((option) => option.userRating));
-    this.submitEnabled.set(false);
-    this.validationError.set(false);
-    this.commentController.clear();
     const dialog: NonNullable<CourseRatingPrompts['dialog']> = {
       kind,
       options,
       accepted: options.map(() => false),
       done: false,
     };
+    const props = this.form.startDialog(
+      options.map((option) => option.userRating),
+      {
+        optionNames: options.map((option) => option.parentOptionName ?? ''),
+        onSubmit: () =>
+          void this.submitRating(
+            kind.service,
+            this.ratedOptions(options),
+            (result, failure) => this.onResult(dialog, result, failure),
+            () => this.onStart(),
+          ),
+        onClose: () => this.onClose(dialog),
+        onRatingChanged: (ratings) => this.form.disableRatingButton(ratings),
+      },
+    );
     this.dialog = dialog;
-    const props: AssessmentRatingDialogProps = {
-      optionNames: options.map((option) => option.parentOptionName ?? ''),
-      ratings: this.ratings,
-      onSubmit: () =>
-        void this.submitRating(
-          kind.service,
-          this.ratedOptions(options),
-          (result, failure) => this.onResult(dialog, result, failure),
-          () => this.onStart(),
-        ),
-      onClose: () => this.onClose(dialog),
-      onRatingChanged: () => this.disableRatingButton(this.ratedOptions(options)),
-      submitEnabled: this.submitEnabled,
-      showError: this.validationError,
-      comment: this.commentController,
-      scroll: this.scroll,
-    };
     try {
       dialog.handle = await this.dialogs.showRating(props);
     } catch (error) {
@@ -269,32 +247,8 @@ export class CourseRatingPrompts {
 
   /** The options with the stars the dialog holds. */
   private ratedOptions(options: readonly OptionList[]): OptionList[] {
-    const stars = this.ratings.value;
+    const stars = this.form.ratings.value;
     return options.map((option, index) => ({ ...option, userRating: stars[index] }));
-  }
-
-  disableRatingButton(options: readonly OptionList[]): void {
-    const stars = options.map((option) => option.userRating);
-    this.setEnabledSubmitBtn(submitEnabled(stars));
-    if (clearsError(stars)) this.setRatingValidationError(false);
-  }
-
-  setEnabledSubmitBtn(enabled: boolean): void {
-    this.submitEnabled.set(enabled);
-  }
-
-  setRatingValidationError(show: boolean): void {
-    this.validationError.set(show);
-    if (show) this.scrollToIndex();
-  }
-
-  private scrollToIndex(): void {
-    this.scroll.animateToEnd();
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.scroll.jumpToEnd();
-    }, SCROLL_JUMP_MS);
-    this.timers.add(timer);
   }
 
   /**
@@ -308,30 +262,23 @@ export class CourseRatingPrompts {
     onStart: () => void,
   ): Promise<void> {
     await this.submits.run('submit', async () => {
-      const typed = this.commentController.text;
-      const stars = options.map((option) => option.userRating);
-      if (ignoresSubmit(stars, typed)) return;
-      if (needsComment(stars, typed)) {
-        this.setRatingValidationError(true);
-        return;
-      }
-      this.setRatingValidationError(false);
+      const typed = this.form.comment.text;
+      if (!this.form.mayAccept(options.map((option) => option.userRating))) return;
       onStart();
       if (!(await connectedOrFalse(this.connected))) {
         onResult('Failed');
         return;
       }
       const dialog = this.dialog;
-      const accepted = [...(dialog?.accepted ?? options.map(() => false))];
-      let failure: UseCaseResult | undefined;
-      for (const index of pendingReviews(accepted)) {
-        const option = options[index];
-        if (!option) continue;
-        const request = courseReviewOf(serviceName, { courseId: this.courseId, option, comment: typed });
-        const result = await this.useCase.submitAnsWritingRating(request, serviceName);
-        if (result.isSuccess && result.data) accepted[index] = true;
-        else failure ??= result;
-      }
+      const { accepted, failure } = await sendPendingReviews(
+        dialog?.accepted ?? options.map(() => false),
+        (index) => {
+          const option = options[index];
+          if (!option) return undefined;
+          const request = courseReviewOf(serviceName, { courseId: this.courseId, option, comment: typed });
+          return this.useCase.submitAnsWritingRating(request, serviceName);
+        },
+      );
       if (dialog) dialog.accepted = accepted;
       onResult(failure ? 'Failed' : 'success', failure);
     });
@@ -346,7 +293,7 @@ export class CourseRatingPrompts {
     result: RatingSubmitResult,
     failure?: UseCaseResult,
   ): void {
-    const comment = this.commentController.text;
+    const comment = this.form.comment.text;
     const options = this.ratedOptions(dialog.options);
     this.loading?.close();
     this.loading = undefined;
@@ -390,32 +337,10 @@ export class CourseRatingPrompts {
 
   private sendUserFeedBackEvent(options: readonly OptionList[], comment: string): void {
     const source = this.screenSource === undefined ? {} : { screen_source: this.screenSource };
-    const common = {
-      feedback_comment: comment.trim(),
-      feedback_category: 'answer_writing',
-      content_id: String(this.courseId),
-    };
-    for (const option of options) {
-      if (option.userRating === undefined || option.userRating === 0) continue;
-      this.sendEvent(USER_FEEDBACK_EVENT, EventType.click, {
-        feedback_comment: common.feedback_comment,
-        rating: String(Math.trunc(option.userRating)),
-        feedback_category: common.feedback_category,
-        content_id: common.content_id,
-        parent_option_id: option.parentOptionId ?? '',
-        parent_option_name: option.parentOptionName ?? '',
-        ...source,
-      });
+    const stars = options.map((option) => option.userRating);
+    for (const entry of userFeedbackEntries(options, stars, comment.trim(), String(this.courseId))) {
+      this.sendEvent(USER_FEEDBACK_EVENT, EventType.click, { ...entry.user_feedback, ...source });
     }
-    this.sendEvent(USER_FEEDBACK_EVENT, EventType.click, {
-      feedback_comment: common.feedback_comment,
-      rating: String(summaryRating(options.map((option) => option.userRating))),
-      feedback_category: common.feedback_category,
-      content_id: common.content_id,
-      parent_option_id: 'average_rating',
-      parent_option_name: 'average_rating',
-      ...source,
-    });
   }
 
   /** The host has gone: no dialog after this, no timer left. */
@@ -426,8 +351,7 @@ export class CourseRatingPrompts {
       this.timer = undefined;
       this.ratingDialogMark.clear();
     }
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.commentController.dispose();
+    this.form.stop();
+    this.form.comment.dispose();
   }
 }

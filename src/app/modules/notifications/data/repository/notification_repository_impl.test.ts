@@ -119,7 +119,7 @@ describe('the bell status', () => {
     const result = await useCaseOver({
       showNotificationBadge: new SuccessResultState(data, ''),
     }).showNotificationBadge();
-    expect(result).toMatchObject({ isSuccess: true, isBellRed: red });
+    expect(result).toMatchObject({ isSuccess: true, data: red });
   });
 
   it.each([[null], ['red'], [[true]]])('answered with %j fails without a value', async (data) => {
@@ -127,7 +127,7 @@ describe('the bell status', () => {
       showNotificationBadge: new SuccessResultState(data, ''),
     }).showNotificationBadge();
     expect(result.isSuccess).toBe(false);
-    expect(result.isBellRed).toBeUndefined();
+    expect(result.data).toBeUndefined();
   });
 });
 

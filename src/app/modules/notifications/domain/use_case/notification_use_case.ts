@@ -1,5 +1,5 @@
-import { type DataResult, UseCaseResult, type UseCaseResultInit } from '@/core/base/domain/use_case_result';
-import { dataUseCase, runUseCase } from '@/core/base/domain/use_case_rule';
+import { type DataResult } from '@/core/base/domain/use_case_result';
+import { dataUseCase } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import {
   type MoeNotificationEntity,
@@ -14,14 +14,8 @@ export type NotificationReadUseCaseResult = DataResult<undefined>;
 /** A snapshot of the promotional inbox. */
 export type MoeNotificationUseCaseResult = DataResult<MoeNotificationEntity>;
 
-export class NotificationBadgeUseCaseResult extends UseCaseResult {
-  readonly isBellRed: boolean | undefined;
-
-  constructor(init: UseCaseResultInit & { isBellRed?: boolean }) {
-    super(init);
-    this.isBellRed = init.isBellRed;
-  }
-}
+/** Whether the bell shows its red dot. */
+export type NotificationBadgeUseCaseResult = DataResult<boolean>;
 
 export interface NotificationUseCase {
   fetchNotifications(
@@ -54,10 +48,7 @@ export class NotificationUseCaseImpl implements NotificationUseCase {
   }
 
   showNotificationBadge(): Promise<NotificationBadgeUseCaseResult> {
-    return runUseCase(() => this.repository.showNotificationBadge(), {
-      success: (state) => new NotificationBadgeUseCaseResult({ isSuccess: true, isBellRed: state.data }),
-      failure: ({ code }) => new NotificationBadgeUseCaseResult({ isSuccess: false, code }),
-    });
+    return dataUseCase(() => this.repository.showNotificationBadge(), { keepText: false });
   }
 
   moeNotifications(): Promise<MoeNotificationUseCaseResult> {

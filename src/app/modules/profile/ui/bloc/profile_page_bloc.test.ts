@@ -7,11 +7,11 @@ import { recordAnalytics, type RecordedAnalytics } from '@/core/testing/record_a
 import { FakeUrlLauncher } from '@/platform/url_launcher';
 import {
   type EditProfilePageUseCase,
-  ProfileDataUseCaseResult,
+  type ProfileDataUseCaseResult,
 } from '@/app/modules/dashboard/data/profile/edit_profile_page';
 import { PROFILE } from '@/app/modules/dashboard/testing/dashboard_test_kit';
 import {
-  NotificationBadgeUseCaseResult,
+  type NotificationBadgeUseCaseResult,
   type NotificationUseCase,
 } from '@/app/modules/notifications/domain/use_case/notification_use_case';
 import {
@@ -67,12 +67,11 @@ function blocWith(answers: Answers = {}, options: { online?: boolean; launcher?:
   const editProfilePageUseCase: Pick<EditProfilePageUseCase, 'getProfileData'> = {
     getProfileData: async () => {
       calls.push('profile');
-      return answers.profile ?? new ProfileDataUseCaseResult({ isSuccess: true, profileDataEntity: PROFILE });
+      return answers.profile ?? DataResult.success(PROFILE);
     },
   };
   const notificationUseCase = {
-    showNotificationBadge: async () =>
-      answers.bell ?? new NotificationBadgeUseCaseResult({ isSuccess: true, isBellRed: true }),
+    showNotificationBadge: async () => answers.bell ?? DataResult.success(true),
   } as unknown as NotificationUseCase;
   let closeEdit: () => void = () => undefined;
   const bloc = new ProfilePageBloc({
@@ -145,14 +144,14 @@ describe('the combined load', () => {
     await prefs.setFirstName('Asha');
     await prefs.setLastName('Verma');
     const { bloc } = blocWith({
-      profile: new ProfileDataUseCaseResult({ isSuccess: true, profileDataEntity: { ...PROFILE, ...name } }),
+      profile: DataResult.success({ ...PROFILE, ...name }),
     });
     await bloc.loaded;
     expect(prefs.getFullName()).toBe(shown);
   });
 
   it.each([
-    ['the profile fetch fails', { profile: new ProfileDataUseCaseResult({ isSuccess: false, code: 500 }) }],
+    ['the profile fetch fails', { profile: DataResult.failure<typeof PROFILE>({ code: 500 }) }],
     ['the statistics are offline', { analysis: DataResult.failure<Analysis>({ code: 504 }) }],
     ['the leaderboard cannot be read', { leaderBoard: DataResult.failure<LeaderBoardEntity>({ code: 404 }) }],
     ['a use case throws', { analysis: new TypeError('malformed') }],
@@ -165,7 +164,7 @@ describe('the combined load', () => {
 
   it('after a failed load, the return from editing draws a success without results', async () => {
     const { bloc, states, closeEdit } = blocWith({
-      profile: new ProfileDataUseCaseResult({ isSuccess: false, code: 500 }),
+      profile: DataResult.failure({ code: 500 }),
     });
     await bloc.loaded;
     const editing = bloc.onEditProfileClick();
@@ -233,7 +232,7 @@ describe('tiles, bell and update', () => {
     const { bloc } = blocWith();
     await bloc.fetchNotificationBadgeStatus();
     expect(bloc.notificationBadge.value).toBe(true);
-    const failing = blocWith({ bell: new NotificationBadgeUseCaseResult({ isSuccess: false, code: 500 }) });
+    const failing = blocWith({ bell: DataResult.failure({ code: 500 }) });
     failing.bloc.notificationBadge.set(true);
     await failing.bloc.fetchNotificationBadgeStatus();
     expect(failing.bloc.notificationBadge.value).toBe(true);

@@ -133,7 +133,7 @@ export class ProfilePageBloc extends BaseBloc<ProfilePageEvent, ProfilePageState
       this.add(new ProfilePageFailureEvent());
       return;
     }
-    const record = profile.value.profileDataEntity;
+    const record = profile.value.data;
     if (profile.value.isSuccess && record) {
       void this.preferenceManager.setUserAccessStatus(record.userAccessStatus);
       await this.setProfileDataInPrefs(record);
@@ -212,7 +212,7 @@ export class ProfilePageBloc extends BaseBloc<ProfilePageEvent, ProfilePageState
   async fetchNotificationBadgeStatus(): Promise<void> {
     if (!(await this.connected())) return;
     const result = await this.notificationUseCase.showNotificationBadge();
-    if (result.isSuccess && result.isBellRed !== undefined) this.notificationBadge.set(result.isBellRed);
+    if (result.isSuccess && result.data !== undefined) this.notificationBadge.set(result.data);
   }
 
   /** The store page, only when an update is listed and its link is an https page of the store's host. */

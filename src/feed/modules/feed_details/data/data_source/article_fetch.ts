@@ -1,7 +1,7 @@
 import { isConnected } from '@/core/device/connectivity';
 import { ApiHelper } from '@/core/network/api_helper';
 import { ApiServiceType } from '@/core/network/api_service_type';
-import { NO_INTERNET_MESSAGE } from '@/core/network/communication_manager';
+import { failureText } from '@/core/base/domain/failure_text';
 import {
   ErrorResultState,
   NO_INTERNET_CODE,
@@ -48,7 +48,7 @@ export async function fetchArticleHtml(
   options: { fetch?: ArticleFetch; timeoutMs?: number; backendRoot?: string } = {},
 ): Promise<ResultState<string>> {
   if (!(await isConnected().catch(() => false)))
-    return new ErrorResultState(NO_INTERNET_MESSAGE, NO_INTERNET_CODE);
+    return new ErrorResultState(failureText({ code: NO_INTERNET_CODE }), NO_INTERNET_CODE);
   const url = checkedArticleUrl(address, options.backendRoot);
   if (!url) return new ErrorResultState('The article link is not allowed', 0);
   const run = options.fetch ?? ((input, init) => fetch(input, init));

@@ -297,8 +297,8 @@ export class CommentScreen extends BaseWidget<LcsBloc, LcsMainState, CommentScre
 
   override onScreenReady(_context: BuildContext, bloc: LcsBloc): void {
     const watcher = keyboardWatcher();
-    this.isKeyboardVisible = watcher.isVisible;
-    this.stopKeyboardWatch = watcher.subscribe((visible) => this.didChangeMetrics(visible));
+    this.isKeyboardVisible = watcher.visible.value;
+    this.stopKeyboardWatch = watcher.visible.subscribe((visible) => this.didChangeMetrics(visible));
     bloc.setLocale(registeredAppLocalizations());
     void bloc.fetchReactions();
     void bloc.fetchPinnedComment();

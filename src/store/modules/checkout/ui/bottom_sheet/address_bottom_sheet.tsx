@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import {
@@ -13,6 +13,7 @@ import { type InputFormatter } from '@/core/base/ui/components/text_input_format
 import { useKeyboardInset } from '@/core/base/ui/layout/keyboard_inset';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
+import { useValue } from '@/core/state/observable';
 import { hideSoftKeyboard } from '@/core/utils/ui_utils';
 import { keyboardWatcher } from '@/platform/keyboard';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
@@ -262,10 +263,7 @@ export function AddressBottomSheet({
   const margin = tablet ? 40 : 17;
   const keyboard = keyboardWatcher();
   const keyboardHeight = useKeyboardInset();
-  const keyboardShown = useSyncExternalStore(
-    (listener) => keyboard.subscribe(listener),
-    () => keyboard.isVisible,
-  );
+  const keyboardShown = useValue(keyboard.visible);
   const [fieldsShare, buttonShare] = addressSheetShares({
     keyboardShown,
     tablet,
@@ -274,7 +272,7 @@ export function AddressBottomSheet({
   // A scroll the learner starts (a drag or the wheel, not the scroll that brings a focused field into
   // view) puts the keyboard away; without one shown the focus stays where it is.
   const hideKeyboard = () => {
-    if (keyboard.isVisible) hideSoftKeyboard(() => undefined);
+    if (keyboard.visible.value) hideSoftKeyboard(() => undefined);
   };
   const enabled = isUpdateEnabled({
     formInvalid,

@@ -1,6 +1,7 @@
 import { isLandscapeSize, useMediaSize } from '@/core/navigation/media_query';
 import { keyboardWatcher } from '@/platform/keyboard';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useValue } from '@/core/state/observable';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomTextFormField } from '@/core/base/ui/components/custom_text_form_field';
@@ -375,11 +376,7 @@ export function OffersBottomSheet(props: OffersBottomSheetProps) {
     if (active instanceof HTMLInputElement) active.blur();
   };
 
-  const keyboard = keyboardWatcher();
-  const keyboardShown = useSyncExternalStore(
-    (listener) => keyboard.subscribe(listener),
-    () => keyboard.isVisible,
-  );
+  const keyboardShown = useValue(keyboardWatcher().visible);
   const shares = offersSheetShares({ keyboardShown, tablet, landscape: isLandscapeSize(useMediaSize()) });
   const hasOffers = props.offers.length > 0;
   const couponShown = state.isCouponApplied || state.isManualCouponApplied;

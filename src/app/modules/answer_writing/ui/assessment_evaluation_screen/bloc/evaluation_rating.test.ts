@@ -5,7 +5,8 @@ import { type AnswerEvaluationUseCase } from '../../../domain/use_case/answer_ev
 import { type AssessmentRatingDialogProps } from '../../rating/assessment_rating_dialog';
 import { type RatingDialogs, type RatingModalHandle } from '../../rating/rating_dialogs';
 import { type AnswerEvaluationBloc } from './answer_evaluation_bloc';
-import { EvaluationRating, type UserFeedbackEntry, userFeedbackEntries } from './evaluation_rating';
+import { type UserFeedbackEntry, userFeedbackEntries } from '../../rating/rating_form';
+import { EvaluationRating } from './evaluation_rating';
 
 const options: OptionList[] = [
   { parentOptionId: 'o1', parentOptionName: 'Quality', reviewedByUser: false },

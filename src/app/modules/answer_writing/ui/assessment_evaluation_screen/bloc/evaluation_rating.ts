@@ -1,33 +1,22 @@
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { isNoInternet } from '@/core/base/domain/failure_text';
 import { type UseCaseResult } from '@/core/base/domain/use_case_result';
-import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { debugLog } from '@/core/events/debug_log';
-import { Observable } from '@/core/state/observable';
 import { RequestGuard } from '@/core/state/request_guard';
 import { type OptionList } from '../../../domain/entities/answer_writing_entities';
 import { type AnswerEvaluationUseCase } from '../../../domain/use_case/answer_evaluation_use_case';
-import { type AssessmentRatingDialogProps } from '../../rating/assessment_rating_dialog';
 import { type RatingDialogs, type RatingModalHandle } from '../../rating/rating_dialogs';
 import {
-  clearsError,
-  ignoresSubmit,
-  needsComment,
-  pendingReviews,
-  submitEnabled,
-  summaryRating,
-  type Ratings,
-} from '../../rating/rating_rules';
-import { RatingScrollHandle } from '../../rating/rating_scroll_handle';
+  RatingForm,
+  sendPendingReviews,
+  type UserFeedbackEntry,
+  userFeedbackEntries,
+} from '../../rating/rating_form';
 import { EvaluationTexts } from '../evaluation_texts';
 import { type AnswerEvaluationBloc, type EvaluationRatingHook } from './answer_evaluation_bloc';
 
 /** The offer waits this long after the options arrived, and opens only if the screen is still on top. */
 const OFFER_DELAY_MS = 5000;
-/** The jump after the smooth scroll to the validation message. */
-const SCROLL_JUMP_MS = 100;
-
-export type UserFeedbackEntry = { user_feedback: Record<string, string> };
 
 export interface EvaluationRatingOptions {
   useCase: AnswerEvaluationUseCase;
@@ -37,49 +26,10 @@ export interface EvaluationRatingOptions {
   reportToHost?: (entries: readonly UserFeedbackEntry[]) => void;
 }
 
-/**
- * The host's list for a rating: one entry per rated option, then the average of the rated stars (cut to a
- * whole number; 0 when none was rated) under "average_rating".
- */
-export function userFeedbackEntries(
-  options: readonly OptionList[],
-  ratings: Ratings,
-  comment: string,
-  contentId: string,
-): UserFeedbackEntry[] {
-  const common = { feedback_comment: comment, feedback_category: 'answer_writing', content_id: contentId };
-  const entries: UserFeedbackEntry[] = [];
-  options.forEach((option, index) => {
-    const stars = ratings[index];
-    if (stars === undefined || stars === 0) return;
-    entries.push({
-      user_feedback: {
-        feedback_comment: common.feedback_comment,
-        rating: String(Math.trunc(stars)),
-        feedback_category: common.feedback_category,
-        content_id: common.content_id,
-        parent_option_id: option.parentOptionId ?? '',
-        parent_option_name: option.parentOptionName ?? '',
-      },
-    });
-  });
-  entries.push({
-    user_feedback: {
-      feedback_comment: common.feedback_comment,
-      rating: String(summaryRating(ratings)),
-      feedback_category: common.feedback_category,
-      content_id: common.content_id,
-      parent_option_id: 'average_rating',
-      parent_option_name: 'average_rating',
-    },
-  });
-  return entries;
-}
-
 interface ShowingDialog {
   options: readonly OptionList[];
   /** Which options' reviews the service accepted during this showing. */
-  accepted: boolean[];
+  accepted: readonly boolean[];
   handle?: RatingModalHandle;
   done: boolean;
 }
@@ -90,18 +40,12 @@ interface ShowingDialog {
  * option's review went; after a failure the dialog stays and the next Submit sends only what did not go.
  */
 export class EvaluationRating implements EvaluationRatingHook {
-  readonly comment = new TextEditingController();
-  readonly validationError = new Observable(false);
-  readonly submitEnabled = new Observable(false);
-  /** The stars of the showing dialog's options, in order. */
-  readonly ratings = new Observable<Ratings>([]);
-  readonly scroll = new RatingScrollHandle();
+  readonly form = new RatingForm();
   private contentId = '';
   private optionsLoaded = false;
   private closed = false;
   private isShown: () => boolean = () => false;
   private offerTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly fetches = new RequestGuard();
   private readonly submits = new RequestGuard();
   private dialog: ShowingDialog | undefined;
@@ -130,8 +74,7 @@ export class EvaluationRating implements EvaluationRatingHook {
     this.closed = true;
     clearTimeout(this.offerTimer);
     this.offerTimer = undefined;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.form.stop();
     this.loading?.close();
     this.dialog?.handle?.close();
   }
@@ -159,23 +102,17 @@ export class EvaluationRating implements EvaluationRatingHook {
   }
 
   private async showDialog(options: readonly OptionList[]): Promise<void> {
-    this.ratings.set(options.map(() => undefined));
-    this.submitEnabled.set(false);
-    this.validationError.set(false);
-    this.comment.clear();
     const dialog: ShowingDialog = { options, accepted: options.map(() => false), done: false };
+    const props = this.form.startDialog(
+      options.map(() => undefined),
+      {
+        optionNames: options.map((option) => option.parentOptionName ?? ''),
+        onSubmit: () => void this.submitRating(),
+        onClose: () => dialog.handle?.close(),
+        onRatingChanged: (ratings) => this.form.disableRatingButton(ratings),
+      },
+    );
     this.dialog = dialog;
-    const props: AssessmentRatingDialogProps = {
-      optionNames: options.map((option) => option.parentOptionName ?? ''),
-      ratings: this.ratings,
-      onSubmit: () => void this.submitRating(),
-      onClose: () => dialog.handle?.close(),
-      onRatingChanged: (ratings) => this.disableRatingButton(ratings),
-      submitEnabled: this.submitEnabled,
-      showError: this.validationError,
-      comment: this.comment,
-      scroll: this.scroll,
-    };
     try {
       dialog.handle = await this.options.dialogs.showRating(props);
     } catch (error) {
@@ -189,29 +126,6 @@ export class EvaluationRating implements EvaluationRatingHook {
     });
   }
 
-  disableRatingButton(ratings: Ratings): void {
-    this.setEnabledSubmitBtn(submitEnabled(ratings));
-    if (clearsError(ratings)) this.setRatingValidationError(false);
-  }
-
-  setEnabledSubmitBtn(enabled: boolean): void {
-    this.submitEnabled.set(enabled);
-  }
-
-  setRatingValidationError(show: boolean): void {
-    this.validationError.set(show);
-    if (show) this.scrollToIndex();
-  }
-
-  private scrollToIndex(): void {
-    this.scroll.animateToEnd();
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.scroll.jumpToEnd();
-    }, SCROLL_JUMP_MS);
-    this.timers.add(timer);
-  }
-
   /**
    * Submit: nothing with no stars and no comment; a low rating needs a comment; then one review per
    * option not accepted yet, in order, each with the comment as typed.
@@ -220,32 +134,25 @@ export class EvaluationRating implements EvaluationRatingHook {
     return this.submits.run('submit', async () => {
       const dialog = this.dialog;
       if (!dialog || dialog.done) return;
-      const typed = this.comment.text;
-      const stars = this.ratings.value;
-      if (ignoresSubmit(stars, typed)) return;
-      if (needsComment(stars, typed)) {
-        this.setRatingValidationError(true);
-        return;
-      }
-      this.setRatingValidationError(false);
+      const typed = this.form.comment.text;
+      const stars = this.form.ratings.value;
+      if (!this.form.mayAccept(stars)) return;
       this.loading = this.options.dialogs.showLoading();
       if (!(await this.connected())) {
         this.failed();
         return;
       }
-      let failure: UseCaseResult | undefined;
-      for (const index of pendingReviews(dialog.accepted)) {
+      const { accepted, failure } = await sendPendingReviews(dialog.accepted, (index) => {
         const option = dialog.options[index];
-        if (!option) continue;
-        const result = await this.options.useCase.submitAnsWritingRating({
+        if (!option) return undefined;
+        return this.options.useCase.submitAnsWritingRating({
           parentOptionid: option.parentOptionId ?? '',
           contentId: this.contentId,
           rating: stars[index],
           comment: typed,
         });
-        if (result.isSuccess && result.data) dialog.accepted[index] = true;
-        else failure ??= result;
-      }
+      });
+      dialog.accepted = accepted;
       if (failure) {
         this.failed(failure);
         return;
