@@ -10,12 +10,16 @@ import { NetworkManager } from '@/core/device/network_manager';
 import { PackageInfoManager } from '@/core/device/package_info_manager';
 import { EnvironmentManager, EnvironmentType } from '@/core/environment/environment_manager';
 import { EventsRepo } from '@/core/events/events_repo';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
+import { signIn } from '@/core/events/testing/analytics_test_kit';
+import { BrowserCrashReporting, installCrashReporting } from '@/platform/crash_reporting';
 import { CommunicationManager } from '@/core/network/communication_manager';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { PreferenceManager, type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
 import { PreferenceMethods } from '@/core/preferences/preference_methods';
 import { AppRemoteConfig, type AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { AppDI, type DIKey } from '@/core/di/app_di';
 import { BrowserHostBridge } from '@/platform/host';
+import { registeredAppLocalizations } from '@/l10n';
 import { initializeCoreServices, installDownloadsStandIn } from './composition_root';
 import { installConnectivityChecker, resetAppSettings } from '@/core/testing/seams';
 
@@ -56,6 +60,21 @@ afterEach(() => {
 });
 
 describe('initializeCoreServices', () => {
+  it('registers the stored language’s texts before anything reads one', async () => {
+    await store.set('selected_language', { kind: 'string', value: 'hi' });
+    await initializeCoreServices();
+    expect(registeredAppLocalizations().localeName).toBe('hi');
+  });
+
+  it('hands the preferences it built to crash reporting, so a later report carries the signed-in learner', async () => {
+    const reporter = new BrowserCrashReporting({ logToConsole: false });
+    installCrashReporting(reporter);
+    await initializeCoreServices();
+    await signIn(AppDI.get(PreferenceManager) as PreferenceManagerImpl, { userId: 'u-7' });
+    await FirebaseCrashlyticsManager.recordCrashAndWait(new Error('after start-up'));
+    expect(reporter.recordedReports()[0]).toMatchObject({ userId: 'u-7', keys: { user_name: 'Asha' } });
+  });
+
   it('registers every core service, with the credentials moved out of the plain store', async () => {
     await initializeCoreServices();
     const keys: DIKey<unknown>[] = [

@@ -10,6 +10,7 @@ import { PackageInfoManager } from '@/core/device/package_info_manager';
 import { EnvironmentManager } from '@/core/environment/environment_manager';
 import { EventRepoImpl } from '@/core/events/event_repo_impl';
 import { EventsRepo } from '@/core/events/events_repo';
+import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { TrackierRepo, TrackierRepoImpl } from '@/core/events/trackier_repo';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { buildIdentityHeaders } from '@/core/network/dio_interceptor';
@@ -19,6 +20,7 @@ import { PreferenceMethods, PreferenceMethodsImpl } from '@/core/preferences/pre
 import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { loadAppSettings } from '@/core/settings/app_settings';
 import { AppDI } from '@/core/di/app_di';
+import { registerAppLocalizations } from '@/l10n';
 import { wireQuizHost } from '@/quiz';
 
 /*
@@ -64,6 +66,9 @@ export async function initializeCoreServices(): Promise<void> {
     AppDI.register(PreferenceManager, new PreferenceManagerImpl(AppDI.get(PreferenceMethods), credentials));
   }
   const preferenceManager = AppDI.get(PreferenceManager);
+  // Before anything reads a text: blocs and pages opened from here on get the stored language's.
+  registerAppLocalizations(preferenceManager.getLanguage());
+  FirebaseCrashlyticsManager.reportUserFrom(preferenceManager);
 
   AppDI.ensure(AppRemoteConfig, () => {
     client.setFetchHeaders(() => buildIdentityHeaders(preferenceManager));

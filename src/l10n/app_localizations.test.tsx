@@ -116,13 +116,17 @@ describe('stored languages and the locator', () => {
   });
 
   it('registers under the name the repositories look up, first registration winning, until replaced', () => {
-    expect(registeredAppLocalizations()).toBeInstanceOf(AppLocalizationsEn);
     registerAppLocalizations('hi');
     registerAppLocalizations('kn');
     // The repositories' base reads the entry by name only.
     expect(AppDI.get(new DIToken<object>('AppLocalizations'))).toBeInstanceOf(AppLocalizationsHi);
     replaceAppLocalizations('kn');
     expect(AppDI.get(AppLocalizationsToken)).toBeInstanceOf(AppLocalizationsKn);
+  });
+
+  it('registers English for a reader where no start-up registered a language', () => {
+    expect(registeredAppLocalizations()).toBeInstanceOf(AppLocalizationsEn);
+    expect(AppDI.get(AppLocalizationsToken)).toBe(registeredAppLocalizations());
   });
 });
 

@@ -452,9 +452,10 @@ export function replaceAppLocalizations(languageCode: string | undefined): AppLo
   return AppDI.replace(AppLocalizationsToken, appLocalizationsFor(languageCode));
 }
 
-/** The registered texts, or English when nothing is registered yet. */
+/**
+ * The registered texts. Start-up registers the stored language's before anything reads them; where no
+ * start-up ran (a screen or bloc on its own, a test page) the first reader registers English.
+ */
 export function registeredAppLocalizations(): AppLocalizations {
-  return AppDI.isRegistered(AppLocalizationsToken)
-    ? AppDI.get(AppLocalizationsToken)
-    : appLocalizationsFor(FALLBACK_LANGUAGE_CODE);
+  return AppDI.ensure(AppLocalizationsToken, () => appLocalizationsFor(FALLBACK_LANGUAGE_CODE));
 }

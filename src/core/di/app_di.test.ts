@@ -26,6 +26,16 @@ describe('AppDI', () => {
     expect(() => AppDI.unregister(CounterBloc)).toThrow('AppDI: Type CounterBloc is not registered');
   });
 
+  it('releases an entry only while it holds the given object, and a free name quietly', () => {
+    const older = new CounterBloc(1);
+    const newer = AppDI.replace(CounterBloc, new CounterBloc(2));
+    AppDI.release(CounterBloc, older);
+    expect(AppDI.get(CounterBloc)).toBe(newer);
+    AppDI.release(CounterBloc, newer);
+    expect(() => AppDI.get(CounterBloc)).toThrow('AppDI: Cannot fetch the dependency CounterBloc');
+    expect(() => AppDI.release(CounterBloc, newer, 'tab_2')).not.toThrow();
+  });
+
   it('replaces what is registered under a name, or registers when nothing is, and leaves other names alone', () => {
     expect(AppDI.replace(CounterBloc, new CounterBloc(1)).id).toBe(1);
     AppDI.register(CounterBloc, new CounterBloc(9), 'tab_2');

@@ -101,6 +101,15 @@ export class AppDI {
     return AppDI.entries.has(instanceName ?? nameOf(key));
   }
 
+  /**
+   * Forgets the entry under the name only while it holds `own`: whoever registered `own` releases it
+   * without looking first, and leaves alone what was registered there since (a newer page's bloc).
+   */
+  static release<T>(key: DIKey<T>, own: T, instanceName?: string): void {
+    const name = instanceName ?? nameOf(key);
+    if (AppDI.entries.get(name)?.value === own) AppDI.entries.delete(name);
+  }
+
   static unregister<T>(key: DIKey<T>, instanceName?: string): void {
     const name = instanceName ?? nameOf(key);
     if (!AppDI.entries.delete(name)) throw new Error(`AppDI: Type ${typeName(key)} is not registered`);

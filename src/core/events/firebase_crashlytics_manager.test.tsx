@@ -12,6 +12,7 @@ let reporter: BrowserCrashReporting;
 beforeEach(() => {
   AppDI.reset();
   prefs = registerMemoryPreferences();
+  FirebaseCrashlyticsManager.reportUserFrom(prefs);
   reporter = new BrowserCrashReporting({ logToConsole: false });
   installCrashReporting(reporter);
 });
@@ -37,7 +38,7 @@ describe('recordCrash', () => {
   });
 
   it('also works before the preferences exist', async () => {
-    AppDI.reset();
+    FirebaseCrashlyticsManager.reportUserFrom(undefined);
     FirebaseCrashlyticsManager.recordCrash(new Error('early'));
     await flushMicrotasks();
     expect(reporter.recordedReports()).toHaveLength(1);

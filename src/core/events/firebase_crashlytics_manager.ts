@@ -1,20 +1,27 @@
 import { catchGlobalErrors, crashReporting, describeError } from '@/platform/crash_reporting';
-import { AppDI } from '../di/app_di';
-import { PreferenceManager } from '../preferences/preference_manager';
+import { type PreferenceManager } from '../preferences/preference_manager';
 import { debugLog } from './debug_log';
 
 function stackOf(error: unknown, stack: string | undefined): string | undefined {
   return stack ?? (error instanceof Error ? error.stack : undefined);
 }
 
+/** What a report tells of the learner. */
+export type CrashReportUser = Pick<
+  PreferenceManager,
+  'isLoggedIn' | 'getUserId' | 'getFirstName' | 'getEmail' | 'getMobile'
+>;
+
+// Handed in by the composition root once it has built the preferences; a report before that has no user.
+let reportUser: CrashReportUser | undefined;
+
 /**
  * Puts the signed-in user on the reporter. The calls are issued back to back, so a report recorded right
  * after this starts already carries them.
  */
 async function logUserDetails(): Promise<void> {
-  if (!AppDI.isRegistered(PreferenceManager)) return;
-  const prefs = AppDI.get(PreferenceManager);
-  if (!prefs.isLoggedIn()) return;
+  const prefs = reportUser;
+  if (!prefs?.isLoggedIn()) return;
   const reporter = crashReporting();
   await Promise.all([
     reporter.setUserIdentifier(prefs.getUserId()),
@@ -44,6 +51,11 @@ function setKey(key: string, value: string): void {
 
 /** Crash reports. Every report carries the signed-in user; custom keys stay set until overwritten. */
 export const FirebaseCrashlyticsManager = {
+  /** The preferences every later report reads the signed-in user from (none: reports carry no user). */
+  reportUserFrom(user: CrashReportUser | undefined): void {
+    reportUser = user;
+  },
+
   /** Records a caught error as non-fatal; callers do not wait for it. */
   recordCrash(error: unknown, stack?: string): void {
     swallow(FirebaseCrashlyticsManager.recordCrashAndWait(error, stack));

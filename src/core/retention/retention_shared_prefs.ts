@@ -1,4 +1,4 @@
-import { keyValueStore, KeyValueStore } from '@/platform/key_value';
+import { KeyValueStore } from '@/platform/key_value';
 import { AppDI } from '../di/app_di';
 import { type RetentionEventType } from './retention_event_type';
 
@@ -8,9 +8,9 @@ export const RETENTION_KEYS = {
   tracked: (type: RetentionEventType): string => `event_${type}_tracked`,
 } as const;
 
-/** The preference store in use: the registered one, else the platform's. */
+/** The app's preference store, which start-up registers before anything else. */
 function preferenceStore(): KeyValueStore {
-  return AppDI.isRegistered(KeyValueStore) ? AppDI.get(KeyValueStore) : keyValueStore();
+  return AppDI.get(KeyValueStore);
 }
 
 /** The retention state, kept in the app's preference store under its own keys. */

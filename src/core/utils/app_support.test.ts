@@ -88,10 +88,11 @@ describe('openDialer', () => {
     expect(launched()).toEqual(['tel:+91%2098765-43210']);
   });
 
-  it('asks remote configuration for the number when none is given, else uses the built-in one', async () => {
+  it('asks remote configuration for the number when none is given, and uses the built-in one when it has none', async () => {
     expect(dialerUrl(appSupportSettings.supportNumber).href).toBe(`tel:${appSupportSettings.supportNumber}`);
+    AppDI.register(AppRemoteConfig, { getSupportNumber: () => '' } as unknown as AppRemoteConfig);
     await AppSupport.openDialer();
-    AppDI.register(AppRemoteConfig, { getSupportNumber: () => '8000000001' } as unknown as AppRemoteConfig);
+    AppDI.replace(AppRemoteConfig, { getSupportNumber: () => '8000000001' } as unknown as AppRemoteConfig);
     await AppSupport.openDialer();
     await Promise.resolve();
     expect(launched()).toEqual([`tel:${appSupportSettings.supportNumber}`, 'tel:8000000001']);

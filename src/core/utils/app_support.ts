@@ -21,9 +21,8 @@ export function configureAppSupport(values: Partial<typeof appSupportSettings>):
   Object.assign(appSupportSettings, values);
 }
 
-/** The remote configuration's support number; the built-in one before it is registered or when it is empty. */
+/** The remote configuration's support number (start-up registers it); the built-in one when it is empty. */
 function remoteSupportNumber(): string {
-  if (!AppDI.isRegistered(AppRemoteConfig)) return appSupportSettings.supportNumber;
   return AppDI.get(AppRemoteConfig).getSupportNumber() || appSupportSettings.supportNumber;
 }
 

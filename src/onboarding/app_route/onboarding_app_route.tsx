@@ -1,6 +1,7 @@
 import { RouteFallbackPage } from '@/core/base/ui/view/route_fallback_pages';
 import { AppDI } from '@/core/di/app_di';
 import { pageRoute, TransitionKind, type PageRoute, type RouteSettings } from '@/core/navigation/route';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { registerOnboardingAssets } from '@/onboarding/constants/onboarding_asset_constant';
 import { SignInTiming } from '@/onboarding/constants/onboarding_constants';
 import { TermConditionUseCase } from '@/core/modules/terms/domain/use_case/term_condition_use_case';
@@ -12,7 +13,7 @@ import {
   otpContract,
   registerContract,
 } from './onboarding_route_contracts';
-import { SignInTexts } from '@/onboarding/l10n/onboarding_texts';
+import { onboardingTextsFor, SignInTexts } from '@/onboarding/l10n/onboarding_texts';
 import { registerSignInServices, registerTermServices } from '@/onboarding/onboarding_services';
 import { LoginSelectionView } from '@/onboarding/ui/view/login_selection_view';
 import { LoginView } from '@/onboarding/ui/view/login_view';
@@ -65,7 +66,12 @@ function login(settings: RouteSettings): PageRoute {
       registerSignInServices();
       const bloc = AppDI.replace(
         LoginBlocKey,
-        new LoginBloc(AppDI.get(LoginRegisterUseCase), phoneController, numberStream),
+        new LoginBloc(
+          AppDI.get(LoginRegisterUseCase),
+          phoneController,
+          numberStream,
+          onboardingTextsFor(AppDI.get(PreferenceManager).getLanguage()),
+        ),
       );
       return <LoginView bloc={bloc} loginCallback={loginCallback} />;
     },

@@ -1,4 +1,5 @@
 import { AppDI, type DIKey } from '@/core/di/app_di';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { registerOnboardingAssets } from '@/onboarding/constants/onboarding_asset_constant';
 import { UpdateProfileMobileEmailUseCase } from '@/onboarding/modules/update_profile/domain/use_case/update_profile_mobile_email_use_case';
 import { UpdateEmailView } from '@/onboarding/modules/update_profile/ui/view/update_email_view';
@@ -20,7 +21,10 @@ export interface UpdateProfileLocator {
 
 function entryBloc(locator: UpdateProfileLocator): UpdateProfileMobileAndEmailBloc {
   const useCase = registerUpdateProfileServices(locator);
-  return locator.page(UpdateProfileMobileAndEmailBlocKey, () => new UpdateProfileMobileAndEmailBloc(useCase));
+  return locator.page(
+    UpdateProfileMobileAndEmailBlocKey,
+    () => new UpdateProfileMobileAndEmailBloc(useCase, AppDI.get(PreferenceManager)),
+  );
 }
 
 export const updateEmailRouteScreen = {

@@ -1,6 +1,3 @@
-import { AppDI } from '@/core/di/app_di';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-
 /** The sign-in screens' texts that change with the interface language. */
 export interface OnboardingTexts {
   readonly languageCode: string;
@@ -32,14 +29,9 @@ const kn: OnboardingTexts = { ...en, languageCode: 'kn' };
 
 const byLanguage: Record<string, OnboardingTexts> = { en, hi, kn };
 
-export function onboardingTextsFor(languageCode: string): OnboardingTexts {
-  return byLanguage[languageCode] ?? en;
-}
-
-/** The texts of the stored interface language (English before the preferences exist). */
-export function onboardingTexts(): OnboardingTexts {
-  if (!AppDI.isRegistered(PreferenceManager)) return en;
-  return onboardingTextsFor(AppDI.get(PreferenceManager).getLanguage());
+/** The texts of an interface language; English for none or one without texts of its own. */
+export function onboardingTextsFor(languageCode: string | undefined): OnboardingTexts {
+  return (languageCode === undefined ? undefined : byLanguage[languageCode]) ?? en;
 }
 
 /** Texts that are the same in every language. */

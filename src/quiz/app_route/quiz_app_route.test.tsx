@@ -15,7 +15,6 @@ import { QuizRoute } from './quiz_app_route';
 import { fakeAnalysisUseCase } from '../module/quiz_analysis/testing/quiz_analysis_kit';
 import { QuizAnalysisUseCase } from '../module/quiz_analysis/domain/use_case/quiz_analysis_use_case';
 import { QuizAnalysisBloc } from '../module/quiz_analysis/ui/bloc/quiz_analysis_bloc';
-import { ResultsBelow } from '../module/quiz_analysis/results_below';
 import { quizInstructionsContract, QUIZ_INSTRUCTIONS_DEFAULTS } from './quiz_route_contracts';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { FmtUseCase } from '../module/quiz_fmt/domain/use_case/fmt_use_case';
@@ -147,12 +146,10 @@ describe('the results opened at the push', () => {
     expect(useCase.getQuizAnalysisData).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('heading', { name: 'Test Analysis' })).toBeInTheDocument();
     expect(screen.getByRole('group', { name: 'You scored' })).toHaveTextContent('42.50 / 60.00');
-    expect(AppDI.get(ResultsBelow)).toBe(AppDI.get(QuizAnalysisBloc));
     fireEvent.click(screen.getByTestId('btn_appbar_back'));
     await settle();
     expect(harness.pages()).toEqual(['/home']);
-    expect(AppDI.isRegistered(QuizAnalysisBloc)).toBe(false);
-    expect(AppDI.isRegistered(ResultsBelow)).toBe(false);
+    expect(() => AppDI.get(QuizAnalysisBloc)).toThrow();
   });
 
   it('leave no bloc behind when the page never shows', async () => {
@@ -162,8 +159,7 @@ describe('the results opened at the push', () => {
     await settle();
     const bloc = AppDI.get(QuizAnalysisBloc);
     route.release?.();
-    expect(AppDI.isRegistered(QuizAnalysisBloc)).toBe(false);
-    expect(AppDI.isRegistered(ResultsBelow)).toBe(false);
+    expect(() => AppDI.get(QuizAnalysisBloc)).toThrow();
     expect(bloc.isClosed).toBe(true);
   });
 });
@@ -205,7 +201,7 @@ describe('the instructions opened at the push', () => {
     expect(useCase.getQuizIntroData).toHaveBeenCalledTimes(1);
     const bloc = AppDI.get(QuizIntroductionBloc);
     route.release?.();
-    expect(AppDI.isRegistered(QuizIntroductionBloc)).toBe(false);
+    expect(() => AppDI.get(QuizIntroductionBloc)).toThrow();
     expect(bloc.isClosed).toBe(true);
   });
   it('send topic_landed once, after the load has started', async () => {

@@ -4,8 +4,6 @@ import { RouteErrorPage, RouteFallbackPage } from '@/core/base/ui/view/route_fal
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { pageRoute, type PageRoute, type RouteSettings } from '@/core/navigation/route';
 import { openedRoute } from '@/core/navigation/route_code';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppLocalizationsToken, appLocalizationsFor } from '@/l10n';
 import { registerQuizAssets } from '../constants/quiz_image_constants';
 import { QuizTexts } from '../l10n/quiz_texts';
 import { QuizIntroductionBloc } from '../module/quiz_introduction/ui/bloc/quiz_introduction_bloc';
@@ -23,7 +21,8 @@ import {
   releaseQuizAnalysis,
   startQuizAnalysis,
 } from '../module/quiz_analysis/quiz_analysis_page';
-import { ResultsBelow } from '../module/quiz_analysis/results_below';
+import { type ResultsBelow } from '../module/quiz_analysis/results_below';
+import { type QuizAnalysisBloc } from '../module/quiz_analysis/ui/bloc/quiz_analysis_bloc';
 import { openQuizQuestions } from '../module/quiz_questions/quiz_questions_page';
 import { openFmtList } from '../module/quiz_fmt/ui/list/fmt_list_page';
 import { openFmtRegistration } from '../module/quiz_fmt/ui/registration/fmt_registration_page';
@@ -41,13 +40,12 @@ export function QuizFallbackPage() {
   return <RouteFallbackPage text={QuizTexts.noQuizRoute} testId="quiz_fallback_page" />;
 }
 
-/** The texts the quiz pages' repositories look up, registered when none are. */
-function ensureLocalizations(): void {
-  AppDI.ensure(AppLocalizationsToken, () =>
-    appLocalizationsFor(
-      AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager).getLanguage() : undefined,
-    ),
-  );
+// The results page opened last. A re-attempt started from it replaces its own instructions with the
+// player, so the results stay below the player until their page goes, which closes their bloc.
+let latestResults: QuizAnalysisBloc | undefined;
+
+function resultsBelow(): ResultsBelow | undefined {
+  return latestResults?.isClosed === false ? latestResults : undefined;
 }
 
 /**
@@ -58,34 +56,22 @@ const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute
   '/fmt_listing': (argument) => {
     const { systemPop } = fmtListingContract.decode(argument);
     // Opened at the push: the first page's request leaves while the navigator shows the list.
-    return openedRoute(
-      (opening) => {
-        ensureLocalizations();
-        return openFmtList({ systemPop, opening });
+    return openedRoute((opening) => openFmtList({ systemPop, opening }), {
+      failed: (error) => {
+        FirebaseCrashlyticsManager.recordCrash(error);
+        return <RouteErrorPage />;
       },
-      {
-        failed: (error) => {
-          FirebaseCrashlyticsManager.recordCrash(error);
-          return <RouteErrorPage />;
-        },
-      },
-    );
+    });
   },
   '/fmt_registration': (argument) => {
     const args = fmtRegistrationContract.decode(argument);
     // Opened at the push: the detail's request leaves while the navigator shows the page.
-    return openedRoute(
-      (opening) => {
-        ensureLocalizations();
-        return openFmtRegistration({ args, opening });
+    return openedRoute((opening) => openFmtRegistration({ args, opening }), {
+      failed: (error) => {
+        FirebaseCrashlyticsManager.recordCrash(error);
+        return <RouteErrorPage />;
       },
-      {
-        failed: (error) => {
-          FirebaseCrashlyticsManager.recordCrash(error);
-          return <RouteErrorPage />;
-        },
-      },
-    );
+    });
   },
   '/quiz_instructions': (argument) => {
     const args = quizInstructionsContract.decode(argument);
@@ -93,7 +79,6 @@ const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute
     return openedRoute(
       (opening) => {
         quizIntroductionOpened();
-        ensureLocalizations();
         const useCase = registerQuizIntroduction();
         // Each opening gets its own bloc, so a page opened over another never shows the other quiz.
         const bloc = AppDI.replace(QuizIntroductionBloc, new QuizIntroductionBloc(args, useCase));
@@ -116,21 +101,18 @@ const quizPages: Readonly<Record<QuizRouteName, (argument: unknown) => PageRoute
   },
   '/quiz_questions': (argument) => {
     const args = quizQuestionsContract.decode(argument);
-    return pageRoute(() => {
-      ensureLocalizations();
+    return pageRoute(() =>
       // A re-attempt started from a results page reloads that page when it is submitted.
-      return openQuizQuestions(args, {
-        resultsBelow: () => (AppDI.isRegistered(ResultsBelow) ? AppDI.get(ResultsBelow) : undefined),
-      });
-    });
+      openQuizQuestions(args, { resultsBelow }),
+    );
   },
   '/quiz_analysis': (argument) => {
     const args = quizAnalysisContract.decode(argument);
     // Opened at the push: the result's request leaves while the navigator shows the page.
     return openedRoute(
       (opening) => {
-        ensureLocalizations();
         const bloc = startQuizAnalysis(args);
+        latestResults = bloc;
         opening.closeUnshown(() => releaseQuizAnalysis(bloc));
         return <QuizAnalysisPage bloc={bloc} />;
       },

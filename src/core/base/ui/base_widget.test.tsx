@@ -243,7 +243,7 @@ describe('BaseWidget', () => {
       await vi.advanceTimersByTimeAsync(400);
     });
     expect(result).toBe('chosen');
-    expect(AppDI.isRegistered(ScreenBloc)).toBe(false);
+    expect(() => AppDI.get(ScreenBloc)).toThrow();
     expect(entries('/two')).toEqual(expect.arrayContaining(['onBackPressManual', 'onScreenDispose']));
   });
 
@@ -263,7 +263,7 @@ describe('BaseWidget', () => {
       await vi.advanceTimersByTimeAsync(10);
     });
     expect(navigator.entries).toHaveLength(2);
-    expect(AppDI.isRegistered(ScreenBloc)).toBe(true);
+    expect(AppDI.get(ScreenBloc)).toBe(second.bloc);
   });
 
   it.each([
@@ -281,7 +281,9 @@ describe('BaseWidget', () => {
         await vi.advanceTimersByTimeAsync(400);
       });
       expect(navigator.entries).toHaveLength(left);
-      expect(AppDI.isRegistered(ScreenBloc)).toBe(registered);
+      const read = () => AppDI.get(ScreenBloc);
+      if (registered) expect(read()).toBeInstanceOf(ScreenBloc);
+      else expect(read).toThrow();
     },
   );
 

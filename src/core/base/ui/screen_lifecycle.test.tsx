@@ -33,8 +33,7 @@ const screens: Page[] = [];
 class Page extends ScreenComponent<PageBloc, string, { name: string }> {
   override getBlocInstance(): PageBloc {
     screens.push(this);
-    if (AppDI.isRegistered(PageBloc)) AppDI.unregister(PageBloc);
-    return AppDI.register(PageBloc, new PageBloc(this.props.name));
+    return AppDI.replace(PageBloc, new PageBloc(this.props.name));
   }
   override onScreenReady(): void {
     log.push(`${this.props.name} ready`);
@@ -85,9 +84,6 @@ async function settle(): Promise<void> {
   });
 }
 
-const registered = (): string | undefined =>
-  AppDI.isRegistered(PageBloc) ? AppDI.get(PageBloc).label : undefined;
-
 beforeEach(() => {
   vi.useFakeTimers();
   log = [];
@@ -120,7 +116,7 @@ describe('the screen lifecycle', () => {
     act(() => close(navigator));
     await settle();
     expect(log).toContain('/a disposed /a');
-    expect(registered()).toBe('/b');
+    expect(AppDI.get(PageBloc).label).toBe('/b');
   });
 
   it('tells a watching page that it is in front again or leaving for good, until it is removed', async () => {
@@ -159,7 +155,7 @@ describe('the screen lifecycle', () => {
     act(() => void navigator.pop());
     await settle();
     expect(log).toContain('/b disposed /b');
-    expect(registered()).toBeUndefined();
+    expect(() => AppDI.get(PageBloc)).toThrow();
   });
 
   it('survives the development double mount: one bloc, one ready, no disposal', async () => {
@@ -167,7 +163,7 @@ describe('the screen lifecycle', () => {
     await settle();
     expect(log).toEqual(['/a ready']);
     expect(screens.map((s) => s.blocInstance.label)).toEqual(screens.map(() => '/a'));
-    expect(registered()).toBe('/a');
+    expect(AppDI.get(PageBloc).label).toBe('/a');
   });
 
   it('resumes the page below when the page above pops, and only then', async () => {

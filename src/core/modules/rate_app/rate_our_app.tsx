@@ -35,8 +35,8 @@ export function takeRatingPromptTurn(gate: RatingPromptGate): boolean {
   return true;
 }
 
-function registeredGate(): RatingPromptGate | undefined {
-  if (!AppDI.isRegistered(AppRemoteConfig) || !AppDI.isRegistered(PreferenceManager)) return undefined;
+/** The gate over the services start-up registers before the first screen. */
+function registeredGate(): RatingPromptGate {
   return { remoteConfig: AppDI.get(AppRemoteConfig), preferences: AppDI.get(PreferenceManager) };
 }
 
@@ -49,8 +49,7 @@ export function showRateOurAppDialog(
 ): void {
   try {
     if (!options.ignoreChecks) {
-      const gate = options.gate ?? registeredGate();
-      if (!gate || !takeRatingPromptTurn(gate)) return;
+      if (!takeRatingPromptTurn(options.gate ?? registeredGate())) return;
     }
     void App.showOnScreenDialog(<RateOurAppDialog />).catch((error: unknown) =>
       FirebaseCrashlyticsManager.recordCrash(error),

@@ -130,7 +130,7 @@ describe('the report screen', () => {
     expect(screen.getByText('Thank you for giving your valuable feedback.')).toBeInTheDocument();
     await settle(2100);
     expect(screen.queryByText('Thank you for giving your valuable feedback.')).not.toBeInTheDocument();
-    expect(AppDI.isRegistered(ReportProblemBloc)).toBe(false);
+    expect(() => AppDI.get(ReportProblemBloc)).toThrow();
   });
 
   it('attaches one chosen screenshot, disabling Upload Image until it is removed', async () => {
@@ -274,7 +274,7 @@ describe('the report screen', () => {
     await tap('btn_appbar_back');
     expect(useCase.sent).toEqual([]);
     expect(harness.pages()).toEqual(['/home']);
-    expect(AppDI.isRegistered(ReportProblemBloc)).toBe(false);
+    expect(() => AppDI.get(ReportProblemBloc)).toThrow();
   });
 
   it('every opening starts empty with a fresh bloc', async () => {

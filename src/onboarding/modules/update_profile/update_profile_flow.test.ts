@@ -124,9 +124,9 @@ describe('UpdateProfileMobileAndEmailBloc', () => {
   }
 
   it('refuses a short number without a request', async () => {
-    const { source, useCase } = await setup();
+    const { source, useCase, prefs } = await setup();
     const open = vi.fn();
-    const bloc = new UpdateProfileMobileAndEmailBloc(useCase, open);
+    const bloc = new UpdateProfileMobileAndEmailBloc(useCase, prefs, open);
     const shown = withForms(bloc);
     bloc.mobileController.text = '98765';
     bloc.add(new UpdateProfileMobileSubmitted());
@@ -137,9 +137,9 @@ describe('UpdateProfileMobileAndEmailBloc', () => {
   });
 
   it('sends an e-mail as typed (blanks kept) and opens the OTP page with the stored user id', async () => {
-    const { source, useCase } = await setup();
+    const { source, useCase, prefs } = await setup();
     const open = vi.fn();
-    const bloc = new UpdateProfileMobileAndEmailBloc(useCase, open);
+    const bloc = new UpdateProfileMobileAndEmailBloc(useCase, prefs, open);
     withForms(bloc);
     bloc.emailController.text = '  new@x.co ';
     bloc.add(new UpdateProfileEmailSubmitted());
@@ -149,9 +149,9 @@ describe('UpdateProfileMobileAndEmailBloc', () => {
   });
 
   it('shows the server refusal under the field on every failed submit, and forgets it at the next submit', async () => {
-    const { source, useCase } = await setup();
+    const { source, useCase, prefs } = await setup();
     const open = vi.fn();
-    const bloc = new UpdateProfileMobileAndEmailBloc(useCase, open);
+    const bloc = new UpdateProfileMobileAndEmailBloc(useCase, prefs, open);
     const shown = withForms(bloc);
     bloc.mobileController.text = '9000000077';
     source.details.push(new ErrorResultState('Number taken', 200), new ErrorResultState('Number taken', 200));
@@ -167,8 +167,8 @@ describe('UpdateProfileMobileAndEmailBloc', () => {
   });
 
   it('shows no message when the request throws', async () => {
-    const { source, useCase } = await setup();
-    const bloc = new UpdateProfileMobileAndEmailBloc(useCase, vi.fn());
+    const { source, useCase, prefs } = await setup();
+    const bloc = new UpdateProfileMobileAndEmailBloc(useCase, prefs, vi.fn());
     const shown = withForms(bloc);
     bloc.mobileController.text = '9000000077';
     source.details.push(() => {

@@ -15,7 +15,7 @@ import { smsAutofill } from '@/platform/sms_autofill';
 import { SignInEvents, SignInTiming } from '@/onboarding/constants/onboarding_constants';
 import { LoginStatus, type LoginCallback } from '@/onboarding/domain/entities/user_type';
 import { goToOtpPage } from '@/onboarding/intent_helper/onboarding_intent_helper';
-import { onboardingTexts, SignInTexts } from '@/onboarding/l10n/onboarding_texts';
+import { SignInTexts } from '@/onboarding/l10n/onboarding_texts';
 import { LoginBlocKey } from '../view_model/bloc_keys';
 import { LoginSubmitted } from '../view_model/events/login_event';
 import { type LoginBloc } from '../view_model/login_bloc';
@@ -88,7 +88,7 @@ function NumberInput({ bloc, submit }: { bloc: LoginBloc; submit: TapTrigger }) 
           style={style}
           prefixIcon={<PhonePrefix />}
           errorText={serverError ?? null}
-          validator={(text) => bloc.validatePhoneNo(text ?? '', onboardingTexts())}
+          validator={(text) => bloc.validatePhoneNo(text ?? '')}
           margin={{ left: margin, top: margin, right: margin }}
           onTap={() => sendClick(SignInEvents.mobileInputClicked, { truecaller_invoked: 'no' })}
           onChanged={(text) => postNumber(bloc, text)}

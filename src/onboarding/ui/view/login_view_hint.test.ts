@@ -15,6 +15,7 @@ import {
   registerCoreServices,
 } from '@/onboarding/testing/sign_in_test_kit';
 import { LoginBloc } from '../view_model/login_bloc';
+import { onboardingTextsFor } from '@/onboarding/l10n/onboarding_texts';
 import { Observable } from '@/core/state/observable';
 import { _openNumberHint } from './login_view';
 
@@ -31,6 +32,7 @@ function setup(initial = '') {
     ),
     new TextEditingController(initial),
     numbers,
+    onboardingTextsFor('en'),
   );
   const focus = vi.spyOn(bloc.focusNode, 'requestFocus');
   const run = () => _openNumberHint(bloc, (later) => setTimeout(later, 550));

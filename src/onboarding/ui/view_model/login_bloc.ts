@@ -25,13 +25,14 @@ export class LoginBloc extends BaseBloc<LoginEvent, LoginState> {
     readonly useCase: LoginRegisterUseCase,
     readonly phoneController: TextEditingController,
     readonly numberStream: Observable<string>,
+    readonly locale: OnboardingTexts,
   ) {
     super(new LoginState());
     this.on(LoginSubmitted, (_event, emit) => this.requests.run('submit', () => this.submit(emit)));
   }
 
-  validatePhoneNo(text: string | null | undefined, localizations: OnboardingTexts): string | undefined {
-    return this.useCase.validatePhoneNo(text, localizations);
+  validatePhoneNo(text: string | null | undefined): string | undefined {
+    return this.useCase.validatePhoneNo(text, this.locale);
   }
 
   private async submit(emit: (state: LoginState) => void): Promise<void> {

@@ -24,7 +24,7 @@ import {
 import { type LoginRegisterUseCase } from '@/onboarding/domain/use_case/login_register_use_case';
 import { storeOneTapNewUser, storeOneTapSignIn } from '@/onboarding/domain/use_case/sign_in_preferences';
 import { goToRegisterPage } from '@/onboarding/intent_helper/onboarding_intent_helper';
-import { onboardingTexts, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
+import { onboardingTextsFor, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import {
   LoginSelectionInputClicked,
   LoginSelectionNavigationFromLogin,
@@ -106,7 +106,8 @@ export class LoginSelectionBloc extends BaseBloc<LoginSelectionEvent, LoginSelec
   ) {
     super(new LoginSelectionStateInit());
     this.preferenceManager = AppDI.find(PreferenceManager);
-    this.locale = onboardingTexts();
+    // The language stored in the preferences the bloc reads everything else from.
+    this.locale = onboardingTextsFor(this.preferenceManager?.getLanguage());
     this.on(LoginSelectionInputClicked, () => {
       this.serverErrorText.set(undefined);
       this.bannerOffset.set({ dx: 0, dy: -1 });

@@ -6,7 +6,7 @@ import { TextEditingController } from '@/core/base/ui/components/text_editing_co
 import { AppDI } from '@/core/di/app_di';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { otpScreenName, SignInEvents } from '@/onboarding/constants/onboarding_constants';
-import { onboardingTexts, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
+import { onboardingTextsFor, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { type ResendCountdown } from './countdown';
 import { sendClick } from './sign_in_analytics';
 import { Observable } from '@/core/state/observable';
@@ -32,7 +32,8 @@ export abstract class OtpEntryBloc<E extends BaseEvent, S extends BaseState> ext
   constructor(initialState: S) {
     super(initialState);
     this.preferenceManager = AppDI.find(PreferenceManager);
-    this.locale = onboardingTexts();
+    // The language stored in the preferences the bloc reads everything else from.
+    this.locale = onboardingTextsFor(this.preferenceManager?.getLanguage());
   }
 
   /** The user touched the field. */

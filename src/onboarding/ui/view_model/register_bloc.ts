@@ -17,7 +17,7 @@ import {
 } from '@/onboarding/constants/onboarding_constants';
 import { type LoginRegisterUseCase } from '@/onboarding/domain/use_case/login_register_use_case';
 import { storeRegisteredUser } from '@/onboarding/domain/use_case/sign_in_preferences';
-import { onboardingTexts, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
+import { onboardingTextsFor, type OnboardingTexts } from '@/onboarding/l10n/onboarding_texts';
 import { RegisterSubmitted, type RegisterEvent } from './events/register_event';
 import { createUserForAnalytics, sendClick } from './sign_in_analytics';
 import { RegisterState, RegisterStatus } from './states/register_state';
@@ -66,7 +66,8 @@ export class RegisterBloc extends BaseBloc<RegisterEvent, RegisterState> {
     this.trueCallerLogin = fields.trueCallerLogin;
     this.useCase = fields.useCase;
     this.preferenceManager = AppDI.find(PreferenceManager);
-    this.locale = onboardingTexts();
+    // The language stored in the preferences the bloc reads everything else from.
+    this.locale = onboardingTextsFor(this.preferenceManager?.getLanguage());
     this.on(RegisterSubmitted, (event, emit) =>
       this.requests.run('register', () => this.register(event, emit)),
     );

@@ -72,9 +72,8 @@ describe('LoginBloc', () => {
   function setup(number: string) {
     const b = base();
     const controller = new TextEditingController(number);
-    const bloc = new LoginBloc(b.useCase, controller, new Observable(number));
-    const en = onboardingTextsFor('en');
-    bloc.formKey.register({ validate: () => !bloc.validatePhoneNo(controller.text, en), reset: () => {} });
+    const bloc = new LoginBloc(b.useCase, controller, new Observable(number), onboardingTextsFor('en'));
+    bloc.formKey.register({ validate: () => !bloc.validatePhoneNo(controller.text), reset: () => {} });
     return { ...b, bloc, states: collect<LoginState>(bloc) };
   }
 
@@ -154,6 +153,17 @@ describe('LoginSelectionBloc', () => {
     bloc.tellOnLogin(callback);
     return { ...b, bloc, oneTap, terms, callback, states: collect<LoginSelectionState>(bloc) };
   }
+
+  it.each([
+    ['hi', 'Please enter your 10 digit mobile number in hindi'],
+    ['kn', 'Please enter your 10 digit mobile no.'],
+    ['xx', 'Please enter your 10 digit mobile no.'],
+  ])('refuses a short number in the stored language %s', async (language, refusal) => {
+    const b = base();
+    await b.prefs.setLanguage(language);
+    const bloc = new LoginSelectionBloc(b.useCase, new FakeTerms(), () => new FakeOneTapLogin());
+    expect(bloc.validatePhoneNo('98765')).toBe(refusal);
+  });
 
   it('makes the consent request with a fresh state, the scopes and the S256 challenge of its verifier', async () => {
     const { bloc, oneTap, events } = setup();

@@ -3,7 +3,6 @@ import { AppDI } from '@/core/di/app_di';
 import { releaseOwnRegistration } from '@/core/base/ui/list/screen_support';
 import { type QuizAnalysisArgs } from '@/quiz/app_route/quiz_route_contracts';
 import { registerQuizAnalysis } from './quiz_analysis_di';
-import { ResultsBelow } from './results_below';
 import { QuizAnalysisBloc } from './ui/bloc/quiz_analysis_bloc';
 import { QuizAnalysisView } from './ui/view/quiz_analysis_view';
 
@@ -11,8 +10,6 @@ import { QuizAnalysisView } from './ui/view/quiz_analysis_view';
 export function startQuizAnalysis(args: QuizAnalysisArgs): QuizAnalysisBloc {
   const useCase = registerQuizAnalysis();
   const bloc = AppDI.replace(QuizAnalysisBloc, new QuizAnalysisBloc(args, useCase));
-  // A player opened over this page (a re-attempt) reloads it when it submits.
-  AppDI.replace(ResultsBelow, bloc);
   void bloc.getQuizAnalysisData({ isRetry: true });
   return bloc;
 }
@@ -20,7 +17,6 @@ export function startQuizAnalysis(args: QuizAnalysisArgs): QuizAnalysisBloc {
 /** Releases an opening that never reached the screen. */
 export function releaseQuizAnalysis(bloc: QuizAnalysisBloc): void {
   releaseOwnRegistration(QuizAnalysisBloc, bloc);
-  releaseOwnRegistration(ResultsBelow, bloc);
   void bloc.close();
 }
 

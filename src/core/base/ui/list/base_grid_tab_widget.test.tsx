@@ -158,7 +158,7 @@ describe('BaseGridWidget', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
-    expect(AppDI.isRegistered(GoalBloc)).toBe(false);
+    expect(() => AppDI.get(GoalBloc)).toThrow();
     expect(gridLog).toEqual(['dispose']);
   });
 
@@ -230,8 +230,8 @@ describe('BaseTabWidget', () => {
       tabs.current?.performBack(context, tabsBloc);
       await vi.advanceTimersByTimeAsync(1000);
     });
-    expect(AppDI.isRegistered(TabsBloc)).toBe(stays);
     if (stays) expect(AppDI.get(TabsBloc)).toBe(newer);
+    else expect(() => AppDI.get(TabsBloc)).toThrow();
     expect(navigator.entries).toHaveLength(1);
   });
 });

@@ -335,7 +335,9 @@ describe('BaseListWidget', () => {
     await settle();
     await act(async () => void navigator.pushNamedAndRemoveUntil('/other', () => false));
     await settle(1000);
-    expect(AppDI.isRegistered(CourseListBloc)).toBe(stays);
+    const read = () => AppDI.get(CourseListBloc);
+    if (stays) expect(read()).toBeInstanceOf(CourseListBloc);
+    else expect(read).toThrow();
     expect(probe.log.filter((e) => e === 'dispose')).toEqual(log);
   });
 
@@ -344,10 +346,9 @@ describe('BaseListWidget', () => {
     // Each opening registers a bloc of its own in place of the one before.
     class FreshCourseListScreen extends CourseListScreen {
       override getBlocInstance(): CourseListBloc {
-        if (AppDI.isRegistered(CourseListBloc)) AppDI.unregister(CourseListBloc);
         const bloc = new CourseListBloc();
         blocs.push(bloc);
-        return AppDI.register(CourseListBloc, bloc);
+        return AppDI.replace(CourseListBloc, bloc);
       }
     }
     const navigator = new AppNavigator();

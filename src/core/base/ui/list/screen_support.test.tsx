@@ -75,8 +75,8 @@ describe('releaseOwnRegistration', () => {
     const mine = AppDI.register(TabBloc, new TabBloc(), own);
     for (const name of others) AppDI.register(TabBloc, new TabBloc(), name);
     releaseOwnRegistration(TabBloc, mine, own);
-    expect(AppDI.isRegistered(TabBloc, own)).toBe(false);
-    for (const name of others) expect(AppDI.isRegistered(TabBloc, name)).toBe(true);
+    expect(() => AppDI.get(TabBloc, own)).toThrow();
+    for (const name of others) expect(AppDI.get(TabBloc, name)).toBeInstanceOf(TabBloc);
   });
 
   it('leaves a newer bloc registered under the same name', () => {

@@ -57,15 +57,7 @@ export function whenBackAllowed(ask: () => Promise<boolean>, proceed: () => void
  * under an instance name (one per tab of a kind) is looked for under that name.
  */
 export function releaseOwnRegistration<T>(key: DIKey<T>, own: T, instanceName?: string): void {
-  if (!AppDI.isRegistered(key, instanceName)) return;
-  let registered: T;
-  try {
-    registered = AppDI.get(key, instanceName);
-  } catch {
-    // What is registered there is not even of this kind, so it is not this screen's.
-    return;
-  }
-  if (registered === own) AppDI.unregister(key, instanceName);
+  AppDI.release(key, own, instanceName);
 }
 
 /**

@@ -2,8 +2,7 @@ import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { FocusNode } from '@/core/base/ui/components/focus_node';
 import { FormController } from '@/core/base/ui/components/form';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
-import { AppDI } from '@/core/di/app_di';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
 import { AppValidators } from '@/core/utils/validators';
 import { Observable } from '@/core/state/observable';
@@ -38,6 +37,8 @@ export class UpdateProfileMobileAndEmailBloc extends BaseBloc<
 
   constructor(
     readonly useCase: UpdateProfileMobileEmailUseCase,
+    /** The signed-in learner's, whose user id the OTP page opens with. */
+    private readonly preferences: Pick<PreferenceManager, 'getUserId'>,
     private readonly openOtpPage: OpenOtpPage = goToUpdatePhoneEmailOtpPage,
   ) {
     super(new UpdateProfileMobileAndEmailState());
@@ -86,8 +87,7 @@ export class UpdateProfileMobileAndEmailBloc extends BaseBloc<
     const result = await this.useCase.updateEmailMobile(value, action);
     showGlobalProgressBar(false);
     if (result.code === undefined) {
-      const userId = AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager).getUserId() : '';
-      this.openOtpPage(userId, value, action);
+      this.openOtpPage(this.preferences.getUserId(), value, action);
       return;
     }
     this.serverErrorText = result.errorMessage;

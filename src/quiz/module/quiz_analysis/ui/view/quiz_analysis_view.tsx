@@ -4,7 +4,6 @@ import { ButtonPrimary } from '@/core/base/ui/components/button_primary';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { releaseOwnRegistration } from '@/core/base/ui/list/screen_support';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
 import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { color } from '@/core/colors/color';
@@ -28,7 +27,6 @@ import {
   type QuizAnalysisSectionEntity,
 } from '../../domain/entities/quiz_analysis_entity';
 import { sectionTitle } from '../../domain/use_case/analysis_rules';
-import { ResultsBelow } from '../../results_below';
 import { type QuizAnalysisBloc } from '../bloc/quiz_analysis_bloc';
 import {
   QuizAnalysisErrorState,
@@ -147,7 +145,6 @@ export class QuizAnalysisView extends BaseWidget<QuizAnalysisBloc, QuizAnalysisS
   override onScreenDispose(bloc: QuizAnalysisBloc): void {
     this.disposed = true;
     if (this.ratingTimer !== undefined) clearTimeout(this.ratingTimer);
-    releaseOwnRegistration(ResultsBelow, bloc);
     void bloc.close();
   }
 

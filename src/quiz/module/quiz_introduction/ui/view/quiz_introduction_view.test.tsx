@@ -76,7 +76,7 @@ describe('the instructions screen', () => {
     const bloc = AppDI.get(QuizIntroductionBloc);
     await harness.pop();
     expect(harness.pages()).toEqual(['/home']);
-    expect(AppDI.isRegistered(QuizIntroductionBloc)).toBe(false);
+    expect(() => AppDI.get(QuizIntroductionBloc)).toThrow();
     expect(bloc.isClosed).toBe(true);
   });
 });
