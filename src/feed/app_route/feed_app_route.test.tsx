@@ -134,7 +134,7 @@ describe('FeedAppRoute', () => {
     vi.useRealTimers();
     await gateway.prepareClient();
     // The bookmarks' chunk is fetched in real time too; the push then finds it at once.
-    await import('@/feed/modules/bookmark/bookmark_route');
+    await import('./bookmark_page');
     vi.useFakeTimers();
     const bar = vi.fn();
     const harness = mount();

@@ -5,6 +5,7 @@ import { type ScriptedAnswer } from '@/core/network/testing/gateway_test_kit';
 import { recordAnalytics } from '@/core/testing/record_analytics';
 import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 import { PHONE, TABLET, setViewport } from '@/core/theme/testing/viewport';
+import { ensurePostDataPaths } from '@/feed/feed_di';
 import { backendAnswer, eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
 import { feedPost } from '@/feed/testing/feed_home_kit';
 import { FeedTypeEntity } from '@/core/preferences/feed_type_entity';
@@ -51,7 +52,10 @@ async function openFeed(
   options: { online?: boolean } = {},
 ): Promise<Harness> {
   const harness = mountScreens(
-    { '/home': () => <FeedView {...props} />, '/other': () => <p>other</p> },
+    {
+      '/home': () => <FeedView {...props} useCases={ensurePostDataPaths()} />,
+      '/other': () => <p>other</p>,
+    },
     '/home',
     options,
   );
