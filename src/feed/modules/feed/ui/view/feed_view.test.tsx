@@ -173,6 +173,26 @@ describe('the feed home', () => {
     expect(tab('All')).toBeTruthy();
   });
 
+  it('a tab shows the loading row while its next page is on its way, then that page', async () => {
+    let answerPage2: (answer: ScriptedAnswer) => void = () => undefined;
+    await world
+      .gateway((request) => {
+        const url = new URL(request.url);
+        if (url.pathname.endsWith('/feed/types')) return backendAnswer({ feed_types: TYPES });
+        if (url.searchParams.get('page') === '2') return new Promise((resolve) => (answerPage2 = resolve));
+        return backendAnswer([feedPost(1, { title: 'First page post' })], { total_page: 2 });
+      })
+      .gateway.prepareClient();
+    await openFeed();
+    await settle();
+    expect(screen.getByText('First page post')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    answerPage2(backendAnswer([feedPost(2, { title: 'Second page post' })], { total_page: 2 }));
+    await settle();
+    expect(screen.getByText('Second page post')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+
   it('a failed tab fetch without stored tabs shows the error page', async () => {
     types = () => ({ status: 500, body: {} });
     await openFeed();
