@@ -183,6 +183,7 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
   override getFlexibleSpaceBarWidget(bloc: FeedBloc): ReactNode {
     return (
       <TrendingFeedView
+        feedBloc={bloc}
         preferenceManager={this.preferenceManager}
         onTrendingFailure={() => bloc.add(new BaseSliverTabShowHideSliverEvent(false))}
       />
