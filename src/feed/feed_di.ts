@@ -64,6 +64,15 @@ export function ensureFeedDetailsDataPath(): FeedDetailsUseCase {
   return AppDI.ensure(FeedDetailsUseCase, () => new FeedDetailsUseCaseImpl(AppDI.get(FeedDetailsRepository)));
 }
 
+/** The feed, bookmark and details use cases, as the feed home and the bookmarks take them. */
+export function ensurePostDataPaths() {
+  return {
+    feedUseCase: ensureFeedDataPath(),
+    bookmarkUseCase: ensureBookmarkDataPath(),
+    feedDetailsUseCase: ensureFeedDetailsDataPath(),
+  };
+}
+
 export function ensureLcsDataPath(): LcsUseCase {
   AppDI.ensure(LcsDataSource, () => new LcsDataSourceImpl(communication(), preferences()));
   AppDI.ensure(LcsRepo, () => new LcsRepoImpl(AppDI.get(LcsDataSource)));

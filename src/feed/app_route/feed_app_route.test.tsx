@@ -109,10 +109,8 @@ describe('FeedAppRoute', () => {
     await settle();
     await settle();
     const first = AppDI.get(FeedDetailsBloc);
-    expect([AppDI.isRegistered(FeedDetailsUseCase), AppDI.isRegistered(BookmarkUseCase)]).toEqual([
-      true,
-      true,
-    ]);
+    expect(first.detailsUseCase).toBe(AppDI.get(FeedDetailsUseCase));
+    expect(first.bookmarkUseCase).toBe(AppDI.get(BookmarkUseCase));
     await harness.push('/feed_details', details(8));
     await settle();
     await settle();
@@ -136,7 +134,7 @@ describe('FeedAppRoute', () => {
     vi.useRealTimers();
     await gateway.prepareClient();
     // The bookmarks' chunk is fetched in real time too; the push then finds it at once.
-    await import('@/feed/modules/bookmark/bookmark_route');
+    await import('./bookmark_page');
     vi.useFakeTimers();
     const bar = vi.fn();
     const harness = mount();
@@ -146,10 +144,7 @@ describe('FeedAppRoute', () => {
       expect(screen.getByRole('button', { name: 'Saved post' })).toBeInTheDocument();
     });
     expect(screen.getByRole('heading', { name: 'Bookmarks' })).toBeInTheDocument();
-    expect([AppDI.isRegistered(BookmarkUseCase), AppDI.isRegistered(FeedDetailsUseCase)]).toEqual([
-      true,
-      true,
-    ]);
+    expect(() => [AppDI.get(BookmarkUseCase), AppDI.get(FeedDetailsUseCase)]).not.toThrow();
     // The app bar's back tells the host, and so does the back guard it passes through.
     screen.getByRole('button', { name: 'Back' }).click();
     await settle();

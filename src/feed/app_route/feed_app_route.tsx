@@ -8,7 +8,6 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { registerFeedAssets } from '@/feed/constants/feed_asset_constant';
 import { ensureBookmarkDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
 import { getFeedTittleApi, getFeedType } from '@/feed/modules/feed/domain/entities/feed_type';
-import { FeedView } from '@/feed/modules/feed/ui/view/feed_view';
 import { FeedDetailsBloc } from '@/feed/modules/feed_details/ui/bloc/feed_details_bloc';
 import { FeedDetailsView } from '@/feed/modules/feed_details/ui/view/feed_details_view';
 import { BookmarkShimmerView } from '@/feed/modules/bookmark/ui/shimmer/bookmark_shimmer_view';
@@ -21,6 +20,7 @@ import {
   subCommentLcsContract,
   type FeedDetailsArgs,
 } from './feed_route_contracts';
+import { FeedHomePage } from './feed_home_page';
 
 export const NO_FEED_ROUTE_TEXT = 'No Feed route';
 
@@ -110,7 +110,7 @@ function lcsPage(argument: unknown): PageRoute {
 }
 
 /** The bookmarks' code: a chunk of its own, fetched at the first opening. */
-const bookmarkCode = routeCode(() => import('@/feed/modules/bookmark/bookmark_route'));
+const bookmarkCode = routeCode(() => import('./bookmark_page'));
 
 function bookmarkPage(argument: unknown): PageRoute {
   const args = routeBookmarkContract.decode(argument);
@@ -125,7 +125,7 @@ function bookmarkPage(argument: unknown): PageRoute {
 
 function feedHomePage(argument: unknown): PageRoute {
   const args = feedHomeContract.decode(argument);
-  return pageRoute(() => <FeedView {...args} />);
+  return pageRoute(() => <FeedHomePage {...args} />);
 }
 
 const FEED_PAGES: Readonly<Record<string, (argument: unknown) => PageRoute>> = {

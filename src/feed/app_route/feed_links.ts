@@ -14,5 +14,12 @@ export interface FeedQuizOpeners {
  */
 export function installFeedLinks(openers: FeedQuizOpeners): FirebaseDeeplinkManager {
   Feed.instance.initialize(openers.analysis, openers.instructions);
-  return AppDI.ensure(FirebaseDeeplinkManager, () => new FirebaseDeeplinkManagerImpl());
+  return AppDI.ensure(
+    FirebaseDeeplinkManager,
+    () =>
+      new FirebaseDeeplinkManagerImpl({
+        // The feed's data path loads with the first quiz link, not with the start-up that installs this.
+        feedUseCase: () => import('@/feed/feed_di').then((module) => module.ensureFeedDataPath()),
+      }),
+  );
 }

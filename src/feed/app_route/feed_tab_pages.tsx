@@ -2,6 +2,4 @@ import { lazy } from 'react';
 
 // The feed's page the dashboard shows as its feed tab (no route); its code loads on the tab's first visit.
 
-export const FeedView = lazy(() =>
-  import('../modules/feed/ui/view/feed_view').then((m) => ({ default: m.FeedView })),
-);
+export const FeedView = lazy(() => import('./feed_home_page').then((m) => ({ default: m.FeedHomePage })));

@@ -4,6 +4,7 @@ import { FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entiti
 import { backendAnswer, eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
 import { FakeDynamicLinks, installDynamicLinks } from '@/platform/dynamic_links';
 import { Feed, type GoToQuizAnalysisEntity, type GoToQuizInstructionsEntity } from '@/feed/feed';
+import { ensureFeedDataPath } from '@/feed/feed_di';
 import { getFeedDynamicUrl } from './firebase_constant';
 import { createDynamicDeeplinkForFeed, FirebaseDeeplinkManagerImpl } from './firebase_deeplink_manager';
 
@@ -19,7 +20,11 @@ beforeEach(() => {
 });
 
 describe('a quiz link', () => {
-  const manager = () => new FirebaseDeeplinkManagerImpl(() => NOW);
+  const manager = () =>
+    new FirebaseDeeplinkManagerImpl({
+      feedUseCase: () => Promise.resolve(ensureFeedDataPath()),
+      now: () => NOW,
+    });
 
   it.each([
     ['START', 'instructions', false],

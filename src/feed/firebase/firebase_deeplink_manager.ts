@@ -4,6 +4,7 @@ import { isConnected } from '@/core/device/connectivity';
 import { dynamicLinks } from '@/platform/dynamic_links';
 import { Feed, GoToQuizAnalysisEntity, GoToQuizInstructionsEntity } from '@/feed/feed';
 import { getFeedTittle, getFeedTittleApi } from '@/feed/modules/feed/domain/entities/feed_type';
+import { type FeedUseCase } from '@/feed/modules/feed/domain/use_case/feed_use_case';
 import { type FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 import { ANDROID_APPLICATION_ID, getFeedDynamicUrl } from './firebase_constant';
 import { type FirebaseDeeplinkManager } from './feed_link_service';
@@ -29,10 +30,22 @@ export async function createDynamicDeeplinkForFeed(
 
 const DECIMAL = /^\d+$/;
 
+export interface QuizLinkInit {
+  /** The feed's use case, asked for at the first quiz link (its data path need not load before). */
+  feedUseCase: () => Promise<Pick<FeedUseCase, 'getQuizStatus'>>;
+  now?: () => Date;
+}
+
 export class FirebaseDeeplinkManagerImpl implements FirebaseDeeplinkManager {
   static createDynamicDeeplinkForFeed = createDynamicDeeplinkForFeed;
 
-  constructor(private readonly now: () => Date = () => new Date()) {}
+  private readonly feedUseCase: QuizLinkInit['feedUseCase'];
+  private readonly now: () => Date;
+
+  constructor(init: QuizLinkInit) {
+    this.feedUseCase = init.feedUseCase;
+    this.now = init.now ?? (() => new Date());
+  }
 
   /**
    * A quiz post's link: a quiz not begun or begun opens its instructions (resuming the begun one), any
@@ -41,9 +54,7 @@ export class FirebaseDeeplinkManagerImpl implements FirebaseDeeplinkManager {
   async checkAndHandleQuiz(quizId: string): Promise<void> {
     const text = quizId.trim();
     if (!DECIMAL.test(text)) return;
-    // The feed's data path loads with the first quiz link, not with the start-up that installs this.
-    const { ensureFeedDataPath } = await import('@/feed/feed_di');
-    const useCase = ensureFeedDataPath();
+    const useCase = await this.feedUseCase();
     if (!(await isConnected().catch(() => false))) return;
     const result = await useCase.getQuizStatus([Number(text)]);
     const record = result.isSuccess ? result.data?.[0] : undefined;

@@ -1,7 +1,7 @@
 import { AppDI } from '@/core/di/app_di';
 import { type SentRequest } from '@/core/network/testing/gateway_test_kit';
 import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
-import { ensureBookmarkDataPath, ensureFeedDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
+import { ensurePostDataPaths } from '@/feed/feed_di';
 import { FeedBloc } from '@/feed/modules/feed/ui/bloc/feed_bloc';
 
 /** One post as the feed pages carry it; `overrides` change its wire fields. */
@@ -30,14 +30,7 @@ export function feedPost(feedId: number, overrides: Record<string, unknown> = {}
 export function feedTestBloc(
   options: { cached?: readonly FeedTypeEntity[]; register?: boolean } = {},
 ): FeedBloc {
-  const bloc = new FeedBloc(
-    {
-      feedUseCase: ensureFeedDataPath(),
-      bookmarkUseCase: ensureBookmarkDataPath(),
-      feedDetailsUseCase: ensureFeedDetailsDataPath(),
-    },
-    options.cached ?? [],
-  );
+  const bloc = new FeedBloc(ensurePostDataPaths(), options.cached ?? []);
   return options.register ? AppDI.replace(FeedBloc, bloc) : bloc;
 }
 

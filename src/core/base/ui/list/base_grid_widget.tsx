@@ -105,7 +105,7 @@ export abstract class BaseGridWidget<B extends BaseListBloc<T>, T, P = object> e
                 index < items.length ? (
                   this.getListItemWidget(context, items[index] as T, index)
                 ) : (
-                  <LoadMoreRow loading={bloc.loadingController} controller={this.scrollController}>
+                  <LoadMoreRow loading={bloc.loading} controller={this.scrollController}>
                     {this.getLoadMoreWidget(bloc)}
                   </LoadMoreRow>
                 )

@@ -101,7 +101,7 @@ describe('BaseListBloc', () => {
   it('a page clears the loading flag, tells the load-more row and closes the refresh header', async () => {
     const bloc = new CourseBloc();
     const loading: boolean[] = [];
-    bloc.loadingController.listen((value) => loading.push(value));
+    bloc.loading.subscribe((value) => loading.push(value));
     bloc.setLoading(true);
     const completed = vi.spyOn(bloc.refreshController, 'refreshCompleted');
     await record(bloc, [new BaseListSuccessEvent(['a'], { clear: true })]);

@@ -1,5 +1,5 @@
-import { Broadcast } from '@/core/events/broadcast';
 import { RefreshController } from '@/core/library/smart_refresher/refresh_controller';
+import { Observable } from '@/core/state/observable';
 import { BaseBloc } from '../bloc/base_bloc';
 import {
   BaseListEmptyEvent,
@@ -21,15 +21,13 @@ import {
 
 /**
  * The bloc of a paged list screen: the items loaded so far, the loading flag that guards page
- * requests, the stream the load-more row listens to, and the controller of the pull-to-refresh header.
+ * requests and that the load-more row draws, and the controller of the pull-to-refresh header.
  */
 export abstract class BaseListBloc<T> extends BaseBloc<BaseListEvent, BaseListState> {
   /** True while the screen fetches a further page. */
-  isLoading = false;
+  readonly loading = new Observable<boolean>(false);
   /** Every item loaded so far, in display order; a change builds a new list. */
   protected items: readonly T[] = [];
-  /** Every change of `isLoading`. */
-  readonly loadingController = new Broadcast<boolean>();
   readonly refreshController = new RefreshController();
 
   constructor(initialState: BaseListState = new BaseListShimmerState()) {
@@ -47,11 +45,14 @@ export abstract class BaseListBloc<T> extends BaseBloc<BaseListEvent, BaseListSt
     });
   }
 
-  /** Sets the loading flag, tells the load-more row, and ends a running pull-to-refresh. */
+  /** Sets the loading flag, which the load-more row follows, and ends a running pull-to-refresh. */
   setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.loadingController.add(value);
+    this.loading.set(value);
     this.hidePullToRefreshBar();
+  }
+
+  get isLoading(): boolean {
+    return this.loading.value;
   }
 
   hidePullToRefreshBar(): void {

@@ -256,6 +256,22 @@ describe('BaseListWidget', () => {
     expect(probe.loadMore).toBe(2);
   });
 
+  it('a list built again while a page is loading shows the loading row at once', async () => {
+    mount();
+    await settle();
+    layoutScrolls(600, 3000);
+    await act(async () => probe.bloc.add(new BaseListSuccessEvent(courses(1, 10), { clear: true })));
+    await scrollTo(screen.getByTestId('base_list'), 1900);
+    await settle(0);
+    expect(screen.getByText('Loading more')).toBeInTheDocument();
+    // Offline and back while the page is on its way: the rows are built afresh, the page still loading.
+    await act(async () => probe.bloc.add(new BaseListNoInternetEvent()));
+    await act(async () => probe.bloc.refreshList());
+    expect(screen.getByText('Loading more')).toBeInTheDocument();
+    await act(async () => probe.bloc.setLoading(false));
+    expect(screen.queryByText('Loading more')).toBeNull();
+  });
+
   it('after a failed page asks again on reaching the very end, or on coming back within a screen of it', async () => {
     mount();
     await settle();

@@ -1,11 +1,11 @@
 import { useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
-import { type Subscription } from '@/core/events/broadcast';
 import { CustomFooter } from '@/core/library/smart_refresher/custom_footer';
 import { type RefreshController } from '@/core/library/smart_refresher/refresh_controller';
 import { LoadStyle } from '@/core/library/smart_refresher/refresh_status';
 import { ScrollController, type ScrollPosition } from '@/core/library/smart_refresher/scroll_position';
 import { SmartRefresher } from '@/core/library/smart_refresher/smart_refresher';
 import { type BuildContext } from '@/core/navigation/navigator_context';
+import { type Observable, useValue } from '@/core/state/observable';
 import { type Insets } from '../components/kit_types';
 import { ReadableWidth } from '../layout/readable_width';
 import { Stack } from '../layout/stack';
@@ -27,26 +27,29 @@ import { ensureStackedLayerStyles } from './screen_support';
 /** How long after the loading row appears the list jumps to its end, so the indicator is seen. */
 export const LOAD_MORE_JUMP_DELAY_MS = 100;
 
-/** The last row of a paged list: nothing, or the load-more indicator while a page is loading. */
+/**
+ * The last row of a paged list: nothing, or the load-more indicator while a page is loading (also when the
+ * row is built after the page was asked for).
+ */
 export function LoadMoreRow({
   loading,
   controller,
   children,
 }: {
-  loading: { listen(listener: (value: boolean) => void): Subscription };
+  loading: Observable<boolean>;
   controller: ScrollController;
   children: ReactNode;
 }) {
-  const [shown, setShown] = useState(false);
+  const shown = useValue(loading);
   // Only a page asked for at the very end is jumped to; one asked for ahead of the end is not seen yet.
   const [jump, setJump] = useState(false);
-  useEffect(() => {
-    const subscription = loading.listen((value) => {
-      setJump(value && controller.hasClients && atScrollEnd(controller.position));
-      setShown(value);
-    });
-    return () => subscription.cancel();
-  }, [loading, controller]);
+  useEffect(
+    () =>
+      loading.subscribe((value) =>
+        setJump(value && controller.hasClients && atScrollEnd(controller.position)),
+      ),
+    [loading, controller],
+  );
   useEffect(() => {
     if (!shown || !jump) return undefined;
     const timer = setTimeout(() => {
@@ -277,7 +280,7 @@ export abstract class BaseListWidget<B extends BaseListBloc<T>, T, P = object> e
         itemBuilder={(index) => {
           if (index < items.length) return this.getListItemWidget(context, bloc, items[index] as T, index);
           return (
-            <LoadMoreRow loading={bloc.loadingController} controller={this.scrollController}>
+            <LoadMoreRow loading={bloc.loading} controller={this.scrollController}>
               {this.getLoadMoreWidget(bloc)}
             </LoadMoreRow>
           );

@@ -3,7 +3,7 @@ import { ApiServiceType } from '@/core/network/api_service_type';
 import { type CommunicationManager } from '@/core/network/communication_manager';
 import { RequestType } from '@/core/network/request_type';
 import { type ResultState } from '@/core/network/result_state';
-import { type BookmarkRequest } from '@/feed/modules/bookmark/domain/repository/bookmark_repository';
+import { type BookmarkRequest } from '@/feed/modules/feed/domain/repository/post_bookmarks';
 
 export const BookmarkPaths = {
   all: 'app-content-ws/v3/api/bookmark/getAllBookmarks',

@@ -4,8 +4,8 @@ import { asMap, UnreadableRecordError } from '@/core/utils/strict_record';
 import {
   BookmarkListDataDto,
   type BookmarkRepository,
-  type BookmarkRequest,
 } from '@/feed/modules/bookmark/domain/repository/bookmark_repository';
+import { type BookmarkRequest } from '@/feed/modules/feed/domain/repository/post_bookmarks';
 import { FeedMapper } from '@/feed/modules/feed/data/mapper/feed_mappers';
 import { FeedResponse } from '@/feed/modules/feed/data/model/feed_models';
 import { listOf } from '@/feed/modules/lcs/data/records/record_readers';

@@ -1,21 +1,11 @@
 import { DIToken } from '@/core/di/app_di';
 import { type ResultState } from '@/core/network/result_state';
 import { type FeedEntity } from '@/feed/modules/feed/domain/entities/feed_entities';
+import { type BookmarkRequest } from '@/feed/modules/feed/domain/repository/post_bookmarks';
 
 /** The loaded bookmarks; the bookmarks screen appends further pages to the one object. */
 export class BookmarkListDataDto {
   constructor(public feedList: FeedEntity[]) {}
-}
-
-export interface BookmarkRequest {
-  /** The id of the post's bookmark kind. */
-  bookmarkTypeId: number;
-  /** The post's reference id. */
-  contentId: string;
-  /** true adds the bookmark, false removes it. */
-  isActive: boolean;
-  /** Local time in whole milliseconds. */
-  timestamp: number;
 }
 
 export interface BookmarkRepository {

@@ -1,7 +1,8 @@
 import { dataUseCase, recordCatchBlock } from '@/core/base/domain/use_case_rule';
 import { DIToken } from '@/core/di/app_di';
 import { type DataUseCases } from '@/feed/utils/data_use_cases';
-import { type BookmarkRepository, type BookmarkRequest } from '../repository/bookmark_repository';
+import { type BookmarkRequest } from '@/feed/modules/feed/domain/repository/post_bookmarks';
+import { type BookmarkRepository } from '../repository/bookmark_repository';
 
 // Success gives the data; a failure only its code (no text reaches the callers).
 const CAUGHT = { keepText: false, report: recordCatchBlock } as const;

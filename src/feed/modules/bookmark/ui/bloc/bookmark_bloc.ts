@@ -1,6 +1,5 @@
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
 import { isNoInternet } from '@/core/base/domain/failure_text';
-import { type DataResult } from '@/core/base/domain/use_case_result';
 import { isConnected } from '@/core/device/connectivity';
 import { AppDI } from '@/core/di/app_di';
 import { Broadcast } from '@/core/events/broadcast';
@@ -22,6 +21,7 @@ import { type BookmarkListDataDto } from '@/feed/modules/bookmark/domain/reposit
 import { type BookmarkUseCase } from '@/feed/modules/bookmark/domain/use_case/bookmark_use_case';
 import { type FeedEntity } from '@/feed/modules/feed/domain/entities/feed_entities';
 import { FeedType, getFeedTittleApi } from '@/feed/modules/feed/domain/entities/feed_type';
+import { type BookmarkFlagSource } from '@/feed/modules/feed/domain/repository/post_bookmarks';
 import { type FeedUseCase } from '@/feed/modules/feed/domain/use_case/feed_use_case';
 import { countParams, goalParams, timeSpentParams } from '@/feed/modules/feed/ui/bloc/feed_event_params';
 import { readNewestComment, readQuizStatus } from '@/feed/modules/feed/ui/bloc/feed_item_refresh';
@@ -59,14 +59,6 @@ const SECTION_NAME = 'All';
 const NO_SAVED_CONTENT = 'Oops! No saved content found.';
 const SOMETHING_WENT_WRONG_EARLY = 'Something went wrong, please try again';
 const FLOATING = { behavior: 'floating' } as const;
-
-/**
- * What the bookmarks read of one post's details: whether it is still saved. The details use case is
- * handed in as this, so that the bookmarks do not depend on the details module (which depends on them).
- */
-export interface BookmarkFlagSource {
-  getFeedDetailsData(feedId: number, feedType: string): Promise<DataResult<{ isBookmarked: boolean }>>;
-}
 
 export interface BookmarkBlocInit {
   feedUseCase: FeedUseCase;

@@ -48,10 +48,12 @@ export class BaseSliverTabFailureState extends BaseSliverTabState {}
  * taken, so a new list with the header flag unchanged still reaches the screen, while a repeated hide
  * or show of the header does not draw again.
  */
-export class BaseSliverTabSuccessState extends BaseSliverTabState {
+export class BaseSliverTabSuccessState<T = unknown> extends BaseSliverTabState {
   constructor(
     readonly showSliver: boolean,
     readonly revision: number,
+    /** The tabs in display order, as taken at `revision`. */
+    readonly tabList: readonly T[],
   ) {
     super();
   }
@@ -85,14 +87,14 @@ export abstract class BaseSliverTabBloc<T> extends BaseBloc<BaseSliverTabEvent, 
       this.tabs = [...(event.tabList as readonly T[])];
       this.revision += 1;
       this.selectTab(this.selectedIndex.value);
-      emit(new BaseSliverTabSuccessState(this.showSliver, this.revision));
+      emit(new BaseSliverTabSuccessState(this.showSliver, this.revision, this.tabs));
     });
     this.on(BaseSliverTabRefreshEvent, (_event, emit) =>
-      emit(new BaseSliverTabSuccessState(this.showSliver, this.revision)),
+      emit(new BaseSliverTabSuccessState(this.showSliver, this.revision, this.tabs)),
     );
     this.on(BaseSliverTabShowHideSliverEvent, (event, emit) => {
       this.showSliver = event.showSliver;
-      emit(new BaseSliverTabSuccessState(this.showSliver, this.revision));
+      emit(new BaseSliverTabSuccessState(this.showSliver, this.revision, this.tabs));
     });
   }
 

@@ -109,7 +109,7 @@ describe('a tab list', () => {
       void harness.navigator.pushReplacementNamed('/other');
     });
     await settle();
-    expect(AppDI.isRegistered(RowsBloc, name || undefined)).toBe(false);
+    expect(() => AppDI.get(RowsBloc, name || undefined)).toThrow();
     expect(AppDI.get(RowsBloc, name === '' ? 'QUIZ' : undefined)).toBe(other);
   });
 });

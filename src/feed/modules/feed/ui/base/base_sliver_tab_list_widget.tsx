@@ -157,11 +157,9 @@ export abstract class BaseSliverTabListWidget<
         onNearEnd={this.nearEnd}
         testId="sliver_tab_list"
         itemBuilder={(index) =>
-          index < items.length ? (
-            this.getListItemWidget(context, bloc, { localizations, item: items[index] as T, index })
-          ) : (
-            <div data-testid="load_more_row">{this.getLoadMoreWidget(bloc)}</div>
-          )
+          index < items.length
+            ? this.getListItemWidget(context, bloc, { localizations, item: items[index] as T, index })
+            : this.getLoadMoreWidget(bloc)
         }
         separatorBuilder={(index) =>
           index < items.length ? this.getListSeparatorWidget(bloc, items[index] as T) : null

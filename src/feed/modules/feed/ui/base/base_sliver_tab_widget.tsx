@@ -106,9 +106,9 @@ export abstract class BaseSliverTabWidget<
 
   // ----- building ----------------------------------------------------------------------------------
 
-  private buildBody(context: BuildContext, bloc: B, state: BaseSliverTabSuccessState): ReactNode {
+  private buildBody(context: BuildContext, bloc: B, state: BaseSliverTabSuccessState<T>): ReactNode {
     const localizations = registeredAppLocalizations();
-    const tabs = bloc.tabList;
+    const tabs = state.tabList;
     const strip = new SliverPersistentDelegate(
       this.getTabBar(context, bloc, tabs),
       AppConstants.feedTabBarHeight,
@@ -169,7 +169,9 @@ export abstract class BaseSliverTabWidget<
   }
 
   private buildContent(context: BuildContext, bloc: B, state: BaseSliverTabState | undefined): ReactNode {
-    if (state instanceof BaseSliverTabSuccessState) return this.buildBody(context, bloc, state);
+    if (state instanceof BaseSliverTabSuccessState) {
+      return this.buildBody(context, bloc, state as BaseSliverTabSuccessState<T>);
+    }
     if (state instanceof BaseSliverTabFailureState) return this.getErrorWidget(context, bloc);
     if (state instanceof BaseSliverTabNoInternetState) return this.getNoInternetWidget(context, bloc);
     if (state instanceof BaseSliverTabShimmerState) return <FeedShimmerView />;

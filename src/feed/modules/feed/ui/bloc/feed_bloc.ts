@@ -5,10 +5,10 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
 import { Observable } from '@/core/state/observable';
 import { showSnackBar } from '@/core/utils/snackbar';
-import { type ensureBookmarkDataPath, type ensureFeedDetailsDataPath } from '@/feed/feed_di';
 import { shareTargets, type ShareTarget } from '@/feed/utils/share_targets';
 import { registeredAppLocalizations } from '@/l10n';
 import { type FeedLanguagesEntity } from '../../domain/entities/feed_entities';
+import { type BookmarkFlagSource, type PostBookmarkSaver } from '../../domain/repository/post_bookmarks';
 import { type FeedUseCase } from '../../domain/use_case/feed_use_case';
 import {
   BaseSliverTabBloc,
@@ -19,15 +19,11 @@ import {
 } from '../base/base_sliver_tab_bloc';
 import { shareSheet } from '@/platform/share';
 
-// The bookmark and details modules build on the feed's entities, so their use cases are named here by the
-// package's data paths rather than imported from those modules.
-type BookmarkUseCase = ReturnType<typeof ensureBookmarkDataPath>;
-type FeedDetailsUseCase = ReturnType<typeof ensureFeedDetailsDataPath>;
-
+/** The use cases the feed home and its tab lists call, built by the feed's route module. */
 export interface FeedUseCases {
   feedUseCase: FeedUseCase;
-  bookmarkUseCase: BookmarkUseCase;
-  feedDetailsUseCase: FeedDetailsUseCase;
+  bookmarkUseCase: PostBookmarkSaver;
+  feedDetailsUseCase: BookmarkFlagSource;
 }
 
 /**
@@ -39,8 +35,8 @@ export interface FeedUseCases {
 export class FeedBloc extends BaseSliverTabBloc<FeedTypeEntity> {
   readonly preferenceManager: PreferenceManager | undefined = AppDI.find(PreferenceManager);
   readonly feedUseCase: FeedUseCase;
-  readonly bookmarkUseCase: BookmarkUseCase;
-  readonly feedDetailsUseCase: FeedDetailsUseCase;
+  readonly bookmarkUseCase: PostBookmarkSaver;
+  readonly feedDetailsUseCase: BookmarkFlagSource;
   cachedFeedTabs: readonly FeedTypeEntity[];
   readonly openedAt = new Date();
   /** false hides the tab strip's show-more hint for good. */

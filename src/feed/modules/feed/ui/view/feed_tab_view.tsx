@@ -1,4 +1,5 @@
-import { useEffect, useInsertionEffect, useState, type ReactNode } from 'react';
+import { useInsertionEffect, type ReactNode } from 'react';
+import { LoadMoreRow } from '@/core/base/ui/list/base_list_widget';
 import { EmptyScreen } from '@/core/base/ui/view/empty_screen';
 import { ensureStyleRules } from '@/core/base/ui/list/screen_support';
 import { AppDI } from '@/core/di/app_di';
@@ -26,15 +27,9 @@ export interface FeedTabViewProps {
 
 const LOAD_MORE_CSS = `.feed-load-more { border-radius: 50%; border: 3px solid transparent; border-top-color: ${FeedColors.loadMoreIndicator.css}; animation: feed-load-more-spin 0.9s linear infinite; } @keyframes feed-load-more-spin { to { transform: rotate(360deg); } }`;
 
-/** The spinner under the last post while a further page is loading; nothing once the last page is in. */
-function FeedLoadMoreIndicator({ bloc, label }: { bloc: FeedTabViewBloc; label: string }) {
+/** The spinner the load-more row shows under the last post while a further page is loading. */
+function FeedLoadMoreIndicator({ label }: { label: string }) {
   useInsertionEffect(() => ensureStyleRules('feed-load-more-styles', LOAD_MORE_CSS), []);
-  const [loading, setLoading] = useState(bloc.isLoading);
-  useEffect(() => {
-    const subscription = bloc.loadingController.listen(setLoading);
-    return () => subscription.cancel();
-  }, [bloc]);
-  if (!loading) return null;
   const side = adaptive(28, 40);
   return (
     <div
@@ -123,7 +118,11 @@ export class FeedTabView extends BaseSliverTabListWidget<FeedTabViewBloc, FeedEn
   }
 
   override getLoadMoreWidget(bloc: FeedTabViewBloc): ReactNode {
-    return <FeedLoadMoreIndicator bloc={bloc} label={registeredAppLocalizations().loadingLabel} />;
+    return (
+      <LoadMoreRow loading={bloc.loading} controller={this.scrollController}>
+        <FeedLoadMoreIndicator label={registeredAppLocalizations().loadingLabel} />
+      </LoadMoreRow>
+    );
   }
 
   override onLoadMore(bloc: FeedTabViewBloc): void {

@@ -5,6 +5,7 @@ import { type ScriptedAnswer } from '@/core/network/testing/gateway_test_kit';
 import { recordAnalytics } from '@/core/testing/record_analytics';
 import { mountScreens, settle, type Harness } from '@/core/testing/render_screen';
 import { PHONE, TABLET, setViewport } from '@/core/theme/testing/viewport';
+import { ensurePostDataPaths } from '@/feed/feed_di';
 import { backendAnswer, eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
 import { feedPost } from '@/feed/testing/feed_home_kit';
 import { FeedTypeEntity } from '@/core/preferences/feed_type_entity';
@@ -51,7 +52,10 @@ async function openFeed(
   options: { online?: boolean } = {},
 ): Promise<Harness> {
   const harness = mountScreens(
-    { '/home': () => <FeedView {...props} />, '/other': () => <p>other</p> },
+    {
+      '/home': () => <FeedView {...props} useCases={ensurePostDataPaths()} />,
+      '/other': () => <p>other</p>,
+    },
     '/home',
     options,
   );
@@ -167,6 +171,26 @@ describe('the feed home', () => {
     await settle();
     await settle();
     expect(tab('All')).toBeTruthy();
+  });
+
+  it('a tab shows the loading row while its next page is on its way, then that page', async () => {
+    let answerPage2: (answer: ScriptedAnswer) => void = () => undefined;
+    await world
+      .gateway((request) => {
+        const url = new URL(request.url);
+        if (url.pathname.endsWith('/feed/types')) return backendAnswer({ feed_types: TYPES });
+        if (url.searchParams.get('page') === '2') return new Promise((resolve) => (answerPage2 = resolve));
+        return backendAnswer([feedPost(1, { title: 'First page post' })], { total_page: 2 });
+      })
+      .gateway.prepareClient();
+    await openFeed();
+    await settle();
+    expect(screen.getByText('First page post')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    answerPage2(backendAnswer([feedPost(2, { title: 'Second page post' })], { total_page: 2 }));
+    await settle();
+    expect(screen.getByText('Second page post')).toBeTruthy();
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
   it('a failed tab fetch without stored tabs shows the error page', async () => {

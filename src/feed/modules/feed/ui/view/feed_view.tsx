@@ -10,7 +10,6 @@ import { type BuildContext } from '@/core/navigation/navigator_context';
 import { type FeedTypeEntity } from '@/core/preferences/feed_type_entity';
 import { ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
-import { ensureBookmarkDataPath, ensureFeedDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
 import { type AppLocalizations, registeredAppLocalizations } from '@/l10n';
 import { FeedType, feedTypeName, getFeedType } from '../../domain/entities/feed_type';
 import {
@@ -20,7 +19,7 @@ import {
   BaseSliverTabSuccessState,
 } from '../base/base_sliver_tab_bloc';
 import { BaseSliverTabWidget } from '../base/base_sliver_tab_widget';
-import { FeedBloc } from '../bloc/feed_bloc';
+import { FeedBloc, type FeedUseCases } from '../bloc/feed_bloc';
 import { goalParams } from '../bloc/feed_event_params';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { FeedAssetConstant, registerFeedAssets } from '@/feed/constants/feed_asset_constant';
@@ -44,6 +43,11 @@ export interface FeedViewProps {
   /** That post's id, a decimal integer; empty for none. */
   feedId: string;
   openQuizCallback: (quizId: number) => void;
+}
+
+/** The host's callbacks and link, and the data path the feed's route module built. */
+export interface FeedViewInit extends FeedViewProps {
+  useCases: FeedUseCases;
 }
 
 /** A decimal integer only ("12abc" is none). */
@@ -90,15 +94,10 @@ function FeedTabPage({
  * The feed home: the "Feed" app bar with the language button, the feed-type tabs ("All" first) and each
  * tab's posts. Each visit makes a new bloc; leaving sends the time spent.
  */
-export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, FeedViewProps> {
+export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, FeedViewInit> {
   override getBlocInstance(): FeedBloc {
     const cached = this.preferenceManager.getFeedTabsList();
-    const useCases = {
-      feedUseCase: ensureFeedDataPath(),
-      bookmarkUseCase: ensureBookmarkDataPath(),
-      feedDetailsUseCase: ensureFeedDetailsDataPath(),
-    };
-    return AppDI.replace(FeedBloc, new FeedBloc(useCases, cached));
+    return AppDI.replace(FeedBloc, new FeedBloc(this.props.useCases, cached));
   }
 
   override onScreenReady(context: BuildContext, bloc: FeedBloc): void {
@@ -184,6 +183,7 @@ export class FeedView extends BaseSliverTabWidget<FeedBloc, FeedTypeEntity, Feed
   override getFlexibleSpaceBarWidget(bloc: FeedBloc): ReactNode {
     return (
       <TrendingFeedView
+        feedBloc={bloc}
         preferenceManager={this.preferenceManager}
         onTrendingFailure={() => bloc.add(new BaseSliverTabShowHideSliverEvent(false))}
       />

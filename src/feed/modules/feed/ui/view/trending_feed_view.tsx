@@ -18,7 +18,7 @@ import { PostDataUi } from '@/feed/modules/lcs/ui/view/post_data_ui';
 import { StretchedTapArea, useTapTrigger } from '@/feed/modules/lcs/ui/view/stretched_tap_area';
 import { getFeedIconType } from '@/feed/utils/feed_icon_type';
 import { type TrendingFeedEntity } from '../../domain/entities/feed_entities';
-import { FeedBloc } from '../bloc/feed_bloc';
+import { type FeedBloc } from '../bloc/feed_bloc';
 import {
   type BaseTrendingFeedStates,
   TrendingFeedBloc,
@@ -31,6 +31,8 @@ import { feedShimmerLook } from '../shimmer/feed_shimmer_items';
 export const TRENDING_TITLE = 'Trending Posts';
 
 export interface TrendingFeedViewProps {
+  /** The feed home's bloc, whose use case the carousel reads through and whose bottom bar it hides. */
+  feedBloc: FeedBloc;
   /** The carousel has nothing to show: the feed home closes its header. */
   onTrendingFailure: () => void;
   preferenceManager: PreferenceManager;
@@ -266,7 +268,7 @@ export class TrendingFeedView extends BaseWidget<
   override getBlocInstance(): TrendingFeedBloc {
     return AppDI.replace(
       TrendingFeedBloc,
-      new TrendingFeedBloc(AppDI.get(FeedBloc), this.props.preferenceManager),
+      new TrendingFeedBloc(this.props.feedBloc, this.props.preferenceManager),
     );
   }
 

@@ -1,7 +1,7 @@
 import { type RouteOpening } from '@/core/navigation/route_code';
-import { ensureBookmarkDataPath, ensureFeedDataPath, ensureFeedDetailsDataPath } from '@/feed/feed_di';
-import { BookmarkBloc } from './ui/bloc/bookmark_bloc';
-import { BookmarkScreen } from './ui/view/bookmark_screen';
+import { ensurePostDataPaths } from '@/feed/feed_di';
+import { BookmarkBloc } from '@/feed/modules/bookmark/ui/bloc/bookmark_bloc';
+import { BookmarkScreen } from '@/feed/modules/bookmark/ui/view/bookmark_screen';
 
 /**
  * One opening of the bookmarks: the feed, bookmark and details data paths (registered by the first
@@ -11,11 +11,7 @@ export function openBookmarkScreen(
   args: { hideNativeBottomBar: (hide: boolean) => void },
   opening: RouteOpening,
 ) {
-  const bloc = new BookmarkBloc({
-    feedUseCase: ensureFeedDataPath(),
-    bookmarkUseCase: ensureBookmarkDataPath(),
-    feedDetailsUseCase: ensureFeedDetailsDataPath(),
-  });
+  const bloc = new BookmarkBloc(ensurePostDataPaths());
   opening.closeUnshown(() => void bloc.close());
   return <BookmarkScreen bloc={bloc} bottomBarCallback={args.hideNativeBottomBar} />;
 }
