@@ -18,7 +18,7 @@ import { openProfileEntry } from './profile_entries';
 // shows that it is drawn.
 
 const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 1024, height: 768 };
+const TABLET = { width: 1280, height: 800 };
 
 interface ScreenCase {
   name: string;
