@@ -183,6 +183,41 @@ for (const [size, viewport] of SIZES) {
       }
     });
 
+    test("the feed's first post and trending card take the taps on their pictures as their own", async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.clock.runFor(3_100);
+      await page.getByRole('tab', { name: 'Feed', exact: true }).click();
+      await settle(page);
+      const title = 'Monetary policy explained';
+      const trending = page
+        .getByRole('region', { name: 'Trending Posts' })
+        .getByRole('button', { name: title, exact: true });
+      await expectReachable(page, trending);
+      const post = page.getByRole('article').first();
+      await post.scrollIntoViewIfNeeded();
+      await settle(page);
+      // The post's header row, under the type strip, and the post's own tap area, under its picture.
+      await expectReachable(page, post.getByRole('button', { name: /bookmark/i }));
+      const open = post.getByRole('button', { name: title, exact: true });
+      await expectReachable(page, open);
+      // Back up to the post by keyboard from further down: its header row comes out below the strip.
+      await page
+        .getByTestId('sliver_tab_list_refresher')
+        .locator('xpath=.//*[@data-testid="pinned_header"]/..')
+        .evaluate((scroller) => scroller.scrollBy({ top: 2_000 }));
+      await settle(page);
+      const bookmark = post.getByRole('button', { name: /bookmark/i });
+      await bookmark.focus();
+      await settle(page);
+      await expectReachable(page, bookmark);
+      await open.scrollIntoViewIfNeeded();
+      await open.click();
+      await page.clock.runFor(1_000);
+      await expect(page.getByRole('region', { name: title })).toBeVisible();
+    });
+
     test('the product page keeps its WhatsApp button whole on the screen', async ({ page }) => {
       await openStoreCourse(page, 'General Studies Foundation');
       await expectReachable(page, page.getByRole('button', { name: 'Chat with us on WhatsApp' }));
