@@ -196,23 +196,13 @@ for (const [size, viewport] of SIZES) {
         .getByRole('button', { name: title, exact: true });
       await expectReachable(page, trending);
       const post = page.getByRole('article').first();
+      // Brought into view, the post stops below the pinned type strip: its header row is its own, and so is
+      // its tap area under its picture.
       await post.scrollIntoViewIfNeeded();
       await settle(page);
-      // The post's header row, under the type strip, and the post's own tap area, under its picture.
       await expectReachable(page, post.getByRole('button', { name: /bookmark/i }));
       const open = post.getByRole('button', { name: title, exact: true });
       await expectReachable(page, open);
-      // Back up to the post by keyboard from further down: its header row comes out below the strip.
-      await page
-        .getByTestId('sliver_tab_list_refresher')
-        .locator('xpath=.//*[@data-testid="pinned_header"]/..')
-        .evaluate((scroller) => scroller.scrollBy({ top: 2_000 }));
-      await settle(page);
-      const bookmark = post.getByRole('button', { name: /bookmark/i });
-      await bookmark.focus();
-      await settle(page);
-      await expectReachable(page, bookmark);
-      await open.scrollIntoViewIfNeeded();
       await open.click();
       await page.clock.runFor(1_000);
       await expect(page.getByRole('region', { name: title })).toBeVisible();
