@@ -1503,6 +1503,21 @@ const SCREENS: readonly ScreenCase[] = [
   },
   { name: 'checkout page', open: (page) => openCheckoutPage(page) },
   {
+    name: 'payment overlay with the gateway page loaded',
+    open: async (page) => {
+      await openCheckoutPage(page);
+      await page.getByRole('button', { name: 'Razorpay', exact: true }).click();
+      await expect(
+        page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay now' }),
+      ).toBeVisible();
+      await expect(
+        page
+          .getByRole('dialog', { name: 'Payment', exact: true })
+          .getByRole('button', { name: 'Cancel payment' }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: 'payment-failed sheet',
     open: async (page) => {
       await openCheckoutPage(page);
