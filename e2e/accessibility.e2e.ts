@@ -18,7 +18,7 @@ import { openProfileEntry } from './profile_entries';
 // shows that it is drawn.
 
 const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 1024, height: 768 };
+const TABLET = { width: 1280, height: 800 };
 
 interface ScreenCase {
   name: string;
@@ -1502,6 +1502,21 @@ const SCREENS: readonly ScreenCase[] = [
     },
   },
   { name: 'checkout page', open: (page) => openCheckoutPage(page) },
+  {
+    name: 'payment overlay with the gateway page loaded',
+    open: async (page) => {
+      await openCheckoutPage(page);
+      await page.getByRole('button', { name: 'Razorpay', exact: true }).click();
+      await expect(
+        page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Pay now' }),
+      ).toBeVisible();
+      await expect(
+        page
+          .getByRole('dialog', { name: 'Payment', exact: true })
+          .getByRole('button', { name: 'Cancel payment' }),
+      ).toBeVisible();
+    },
+  },
   {
     name: 'payment-failed sheet',
     open: async (page) => {

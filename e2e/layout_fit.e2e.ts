@@ -183,6 +183,49 @@ for (const [size, viewport] of SIZES) {
       }
     });
 
+    test("the feed's first post and trending card take the taps on their pictures as their own", async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.clock.runFor(3_100);
+      await page.getByRole('tab', { name: 'Feed', exact: true }).click();
+      await settle(page);
+      const title = 'Monetary policy explained';
+      const trending = page
+        .getByRole('region', { name: 'Trending Posts' })
+        .getByRole('button', { name: title, exact: true });
+      await expectReachable(page, trending);
+      const post = page.getByRole('article').first();
+      // Brought into view, the post stops below the pinned type strip: its header row is its own, and so is
+      // its tap area under its picture.
+      await post.scrollIntoViewIfNeeded();
+      await settle(page);
+      await expectReachable(page, post.getByRole('button', { name: /bookmark/i }));
+      const open = post.getByRole('button', { name: title, exact: true });
+      await expectReachable(page, open);
+      await open.click();
+      await page.clock.runFor(1_000);
+      await expect(page.getByRole('region', { name: title })).toBeVisible();
+    });
+
+    test("the store's WhatsApp tab stays whole on the screen, scrolled and on the offline tab", async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.clock.runFor(3_100);
+      await settle(page);
+      const chat = page.getByRole('button', { name: 'Chat on WhatsApp' });
+      await expectReachable(page, chat);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 600);
+      await settle(page);
+      await expectReachable(page, chat);
+      // The offline tab's list is short: scrolled, it comes within reach of its end, where the tab hides.
+      await page.getByRole('tab', { name: 'Offline', exact: true }).click();
+      await settle(page);
+      await expectReachable(page, chat);
+    });
+
     test('the product page keeps its WhatsApp button whole on the screen', async ({ page }) => {
       await openStoreCourse(page, 'General Studies Foundation');
       await expectReachable(page, page.getByRole('button', { name: 'Chat with us on WhatsApp' }));

@@ -42,6 +42,11 @@ export const KIT_TEXT_SOFT_CLASS = 'kit-text-soft';
 export const KIT_TEXT_HARD_CLASS = 'kit-text-hard';
 /** The invisible filler that holds a text's minimum lines. */
 export const KIT_TEXT_FILLER_CLASS = 'kit-text-filler';
+/**
+ * The content laid over a stretched tap area: its own box lets taps through to the tap area beneath, its
+ * parts take them, and a part that declines them (a picture, a shade) lets them through as well.
+ */
+export const KIT_STRETCHED_CONTENT_CLASS = 'kit-stretched-content';
 
 const KIT_CSS = `
 @keyframes kit-ripple { from { transform: translate(-50%, -50%) scale(0); opacity: 0.35; } to { transform: translate(-50%, -50%) scale(1); opacity: 0; } }
@@ -61,6 +66,8 @@ const KIT_CSS = `
 .${KIT_TEXT_SOFT_CLASS} { white-space: pre-wrap; overflow-wrap: break-word; }
 .${KIT_TEXT_HARD_CLASS} { white-space: pre; overflow: hidden; text-overflow: ellipsis; }
 .${KIT_TEXT_FILLER_CLASS} { grid-area: 1 / 1; white-space: pre; visibility: hidden; pointer-events: none; }
+.${KIT_STRETCHED_CONTENT_CLASS} { position: relative; z-index: 1; pointer-events: none; }
+.${KIT_STRETCHED_CONTENT_CLASS} > * { pointer-events: auto; }
 .${KIT_HIGHLIGHT_LINES_CLASS} { display: block; padding: 0; min-width: 0; text-align: start; }
 .${KIT_HIGHLIGHT_FLOW_CLASS}, .${KIT_HIGHLIGHT_FLOW_CLASS} > div, .${KIT_HIGHLIGHT_FLOW_CLASS} > div > .${KIT_TEXT_RUN_CLASS} { display: block; }
 `;

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 /** A header of fixed height for a scroll view: it never shrinks and is built whatever the offset. */
 export class SliverPersistentDelegate {
@@ -33,8 +33,26 @@ export function SliverPersistentHeader({
   delegate: SliverPersistentDelegate;
   pinned?: boolean;
 }) {
+  const header = useRef<HTMLDivElement>(null);
+  const height = delegate.maxExtent;
+  // What the page brings into view (a focused control, a row scrolled to) stops below the pinned header
+  // instead of under it, where the header would hide it and take its taps.
+  useLayoutEffect(() => {
+    let scroller = header.current?.parentElement ?? null;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (!pinned || !scroller) return undefined;
+    const element = scroller;
+    const before = element.style.scrollPaddingTop;
+    element.style.scrollPaddingTop = `${height}px`;
+    return () => {
+      element.style.scrollPaddingTop = before;
+    };
+  }, [pinned, height]);
   return (
     <div
+      ref={header}
       data-testid="pinned_header"
       style={{
         position: pinned ? 'sticky' : 'relative',

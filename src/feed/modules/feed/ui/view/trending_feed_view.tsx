@@ -82,7 +82,8 @@ function TrendingPage({
       label={post.title}
       style={{ flex: '0 0 100%', minWidth: 0, height: AppConstants.feedImageHeight }}
     >
-      <div data-testid="trending_feed_image" style={{ position: 'relative' }}>
+      {/* The picture, its shade and its mark only show: a tap on them is the card's own, under them. */}
+      <div data-testid="trending_feed_image" style={{ position: 'relative', pointerEvents: 'none' }}>
         <CustomFeedStackImage imageUrl={post.imageUrl} withShade />
         <div style={{ position: 'absolute', top: 0, right: 0 }}>
           {getFeedIconType(post.feedType, { landscape })}
@@ -96,6 +97,7 @@ function TrendingPage({
             display: 'flex',
             flexDirection: 'column',
             gap: 6,
+            pointerEvents: 'auto',
           }}
         >
           <p

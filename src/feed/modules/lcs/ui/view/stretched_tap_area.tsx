@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { KIT_STRETCHED_CONTENT_CLASS } from '@/core/base/ui/components/kit_styles';
 import { TapTrigger } from '@/core/base/ui/components/tap_trigger';
 
 const CONTROLS = 'button, a[href], input, select, textarea, label, [role="button"], [role="link"]';
@@ -49,7 +50,7 @@ export function StretchedTapArea({
         trigger={trigger}
         style={{ position: 'absolute', inset: 0, zIndex: 0 }}
       />
-      <div style={{ position: 'relative', zIndex: 1 }} onClick={onClick}>
+      <div className={KIT_STRETCHED_CONTENT_CLASS} onClick={onClick}>
         {children}
       </div>
     </div>

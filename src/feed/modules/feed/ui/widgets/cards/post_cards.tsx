@@ -97,7 +97,11 @@ function PostCard({ props, kind }: { props: FeedCardProps; kind: PostKind }) {
           </p>
         ) : null}
         {showImage ? (
-          <div data-testid="feed_item_image" className={kitStyleClass({ position: 'relative' })}>
+          // The picture and its marks only show: a tap on them is the card's own, under them.
+          <div
+            data-testid="feed_item_image"
+            className={kitStyleClass({ position: 'relative', pointerEvents: 'none' })}
+          >
             <CustomFeedStackImage imageUrl={thumbnail} withShade={false} />
             {kind.video ? <VideoMarks seconds={entity.videoDuration} /> : null}
           </div>
