@@ -57,6 +57,8 @@ test('the carousel turns every 4 seconds, opens a trending post and shows its ne
 
   const video = trendingPost(page, 'Youtube Videos 1');
   const before = await video.getByText(/Comments?$/).textContent();
+  // The count's tap does nothing here, so it is a text, not a control.
+  await expect(video.getByRole('button', { name: /Comments?$/ })).toHaveCount(0);
   await video.click();
   await page.clock.runFor(100);
   await expect(page).toHaveURL(/\/feed_details/);

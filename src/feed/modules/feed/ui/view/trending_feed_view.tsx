@@ -113,9 +113,7 @@ function TrendingPage({
           >
             {post.title}
           </p>
-          {meta ? (
-            <PostDataUi placement="trending" postMetaData={meta} onCommentCountClick={() => undefined} />
-          ) : null}
+          {meta ? <PostDataUi placement="trending" postMetaData={meta} /> : null}
         </div>
       </div>
     </StretchedTapArea>
