@@ -74,7 +74,7 @@ describe('"/video_consumption"', () => {
     expect(AppDI.get(VideoConsumptionUseCase)).toBe(useCase);
     second.dispose();
     first.dispose();
-    expect(AppDI.isRegistered(VideoConsumptionBloc)).toBe(false);
+    expect(() => AppDI.get(VideoConsumptionBloc)).toThrow();
     expect(bloc.isClosed).toBe(true);
   });
 });

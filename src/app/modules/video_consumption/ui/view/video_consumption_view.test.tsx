@@ -119,7 +119,7 @@ describe('lecture page', () => {
       is_completed: 'no',
       video_id: 'ref-100',
     });
-    expect(AppDI.isRegistered(VideoConsumptionBloc)).toBe(false);
+    expect(() => AppDI.get(VideoConsumptionBloc)).toThrow();
     expect(players.live).toEqual([]);
   });
 
