@@ -160,16 +160,22 @@ describe('logOutUser', () => {
   });
 });
 
+/** A signed-in learner's stores, a host and a navigator whose stack reset is recorded. */
+async function signedInScene() {
+  const prefs = registerMemoryPreferences();
+  await seed(prefs);
+  const host = new FakeHostBridge();
+  installHost(host);
+  KorvaneChannels.resetForTests();
+  const navigator = new AppNavigator();
+  const reset = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+  setAppNavigatorContext({ navigator });
+  return { prefs, host, reset };
+}
+
 describe('handleLogOut', () => {
   it('tells the host, then ends on login selection as the only page with the model flags', async () => {
-    const host = new FakeHostBridge();
-    installHost(host);
-    KorvaneChannels.resetForTests();
-    const prefs = registerMemoryPreferences();
-    await seed(prefs);
-    const navigator = new AppNavigator();
-    const reset = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-    setAppNavigatorContext({ navigator });
+    const { prefs, host, reset } = await signedInScene();
     await handleLogOut(LogOutModel.forced(), {
       prefs,
       resetAnalytics: async () => undefined,
@@ -184,14 +190,7 @@ describe('handleLogOut', () => {
   });
 
   it('is single-flight: requests that arrive while a logout runs are ignored and the kept settings survive', async () => {
-    const prefs = registerMemoryPreferences();
-    await seed(prefs);
-    const host = new FakeHostBridge();
-    installHost(host);
-    KorvaneChannels.resetForTests();
-    const navigator = new AppNavigator();
-    const reset = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-    setAppNavigatorContext({ navigator });
+    const { prefs, host, reset } = await signedInScene();
     const quiet = { prefs, resetAnalytics: async () => undefined, clearRetention: async () => true };
     const first = handleLogOut(LogOutModel.forced(), quiet);
     expect(isLoggingOut()).toBe(true);
@@ -210,15 +209,8 @@ describe('handleLogOut', () => {
   });
 
   it('ends each session once: a rejection of an ended or another session is ignored', async () => {
-    const prefs = registerMemoryPreferences();
-    await seed(prefs);
+    const { prefs, host, reset } = await signedInScene();
     await prefs.setApiToken('session-a');
-    const host = new FakeHostBridge();
-    installHost(host);
-    KorvaneChannels.resetForTests();
-    const navigator = new AppNavigator();
-    const reset = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-    setAppNavigatorContext({ navigator });
     const quiet = { prefs, resetAnalytics: async () => undefined, clearRetention: async () => true };
     await handleLogOut(LogOutModel.forced('session-a'), quiet);
     // The same token comes back (a host that hands the old session over again): still ended.
@@ -234,14 +226,7 @@ describe('handleLogOut', () => {
   });
 
   it('follows the logout stream over the services handed to its listener: their analytics reset, their stores cleared', async () => {
-    const prefs = registerMemoryPreferences();
-    await seed(prefs);
-    const host = new FakeHostBridge();
-    installHost(host);
-    KorvaneChannels.resetForTests();
-    const navigator = new AppNavigator();
-    const reset = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-    setAppNavigatorContext({ navigator });
+    const { prefs, reset } = await signedInScene();
     const resetAnalyticsData = vi.fn(async () => undefined);
     const stop = listenForLogOut({ prefs, events: { resetAnalyticsData } as unknown as EventsRepo });
     coreSharedData.logOutController.add(LogOutModel.userLogout());
