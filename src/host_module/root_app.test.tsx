@@ -1,5 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { AppDI } from '@/core/di/app_di';
 import { eventListen } from '@/core/events/event_listen';
+import { EventRepoImpl } from '@/core/events/event_repo_impl';
+import { EventsRepo } from '@/core/events/events_repo';
+import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { EventVelmora } from '@/core/events/event_velmora';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { FakeHostBridge, installHost } from '@/platform/host';
@@ -47,6 +51,9 @@ describe('root listeners', () => {
     const host = new FakeHostBridge();
     installHost(host);
     KorvaneChannels.resetForTests();
+    // What start-up registered before the root is drawn.
+    registerMemoryPreferences();
+    AppDI.register(EventsRepo, new EventRepoImpl());
     eventListen().add(new EventVelmora('app_open', { screen_source: 'splash' }));
     startRootListeners();
     startRootListeners();

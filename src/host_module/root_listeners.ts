@@ -1,5 +1,8 @@
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
+import { AppDI } from '@/core/di/app_di';
 import { eventListen } from '@/core/events/event_listen';
+import { EventsRepo } from '@/core/events/events_repo';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
 
 let started = false;
 
@@ -21,5 +24,6 @@ export function startRootListeners(): void {
       // Forwarding to the host never disturbs the app.
     }
   });
-  void logOutFlow().then(({ listenForLogOut }) => listenForLogOut());
+  const services = { prefs: AppDI.get(PreferenceManager), events: AppDI.get(EventsRepo) };
+  void logOutFlow().then(({ listenForLogOut }) => listenForLogOut(services));
 }

@@ -1,7 +1,7 @@
 import { AppDI } from '@/core/di/app_di';
 import { registerMemoryPreferences, signIn } from '@/core/events/testing/analytics_test_kit';
 import { type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig, AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
+import { AppRemoteConfigImpl } from '@/core/remote_config/app_remote_config';
 import { FakeRemoteConfig } from '@/platform/remote_config';
 import { BrowserAppLinks } from '@/platform/app_links';
 import { BrowserAttribution } from '@/platform/attribution';
@@ -10,7 +10,8 @@ import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '../channel/korvane_channels';
 import { feedDetailsContract, type DeepLinkActions, type FeedDetailsArgs } from './deep_link_actions';
 import { parseLink } from './deep_link_grammar';
-import { DeepLinkHelper } from './deep_link_helper';
+import { DeepLinkHelper, type ViewerDomains } from './deep_link_helper';
+import { noViewerDomains } from './testing/link_router_kit';
 import { type DeepLinkSettings } from './deep_link_settings';
 
 type Call = [string, ...unknown[]];
@@ -62,17 +63,23 @@ let prefs: PreferenceManagerImpl;
 let actions: RecordingActions;
 let attribution: BrowserAttribution;
 
-function helper(extra: { dynamic?: DynamicLinks } = {}): DeepLinkHelper {
+interface HelperExtras {
+  dynamic?: DynamicLinks;
+  remoteConfig?: ViewerDomains;
+}
+
+function helper(extra: HelperExtras = {}): DeepLinkHelper {
   return new DeepLinkHelper({
     actions,
     settings,
     dynamicLinkSource: extra.dynamic ?? quietDynamicLinks(),
     attributionService: attribution,
+    remoteConfig: extra.remoteConfig ?? noViewerDomains,
   });
 }
 
 async function registered(
-  extra: { dynamic?: DynamicLinks; quiz?: (id: string) => void } = {},
+  extra: HelperExtras & { quiz?: (id: string) => void } = {},
 ): Promise<DeepLinkHelper> {
   const h = helper(extra);
   await h.initDynamicLinks(
@@ -144,11 +151,9 @@ describe('the router by first segment', () => {
     const remote = new FakeRemoteConfig({
       active: { support_deeplink_domain_app_store: 'blog.korvane.example, x.example' },
     });
-    AppDI.register(
-      AppRemoteConfig,
-      new AppRemoteConfigImpl(remote, prefs, { isConnected: async () => false }),
-    );
-    const h = await registered();
+    const h = await registered({
+      remoteConfig: new AppRemoteConfigImpl(remote, prefs, { isConnected: async () => false }),
+    });
     go(h, 'https://blog.korvane.example/articles/1');
     go(h, 'https://other.example/articles/1');
     expect(actions.calls).toEqual([['viewer', 'https://blog.korvane.example/articles/1']]);

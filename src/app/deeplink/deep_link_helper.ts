@@ -45,22 +45,24 @@ const ROUTED_SEGMENTS = new Set([
 const ROUTED_SCHEMES = new Set(['http:', 'https:', 'korvane:']);
 
 /** The web domains remote configuration names (a comma-separated list of host names). */
-function remoteViewerHosts(): readonly string[] {
-  if (!AppDI.isRegistered(AppRemoteConfig)) return [];
-  return AppDI.get(AppRemoteConfig)
+function remoteViewerHosts(remoteConfig: ViewerDomains): readonly string[] {
+  return remoteConfig
     .getListOfDomains()
     .split(',')
     .map((host) => host.trim())
     .filter((host) => host !== '');
 }
 
+/** What the router reads of remote configuration: the web domains the in-app viewer may show. */
+export type ViewerDomains = Pick<AppRemoteConfig, 'getListOfDomains'>;
+
 export interface DeepLinkHelperOptions {
   actions?: DeepLinkActions;
   dynamicLinkSource?: DynamicLinks;
   attributionService?: Attribution;
   settings?: DeepLinkSettings;
-  /** More hosts the in-app viewer may show; default: the remote configuration's domains. */
-  extraViewerHosts?: () => readonly string[];
+  /** Default: the remote configuration start-up registered. */
+  remoteConfig?: ViewerDomains;
   channels?: () => KorvaneChannels;
 }
 
@@ -77,12 +79,14 @@ export class DeepLinkHelper {
   private readonly actions: DeepLinkActions;
   private readonly settings: DeepLinkSettings;
   private readonly options: DeepLinkHelperOptions;
+  private readonly remoteConfig: ViewerDomains;
 
   constructor(options: DeepLinkHelperOptions = {}) {
     this.options = options;
     this.actions = options.actions ?? appDeepLinkActions;
     this.settings = options.settings ?? deepLinkSettings;
     this.dynamicLinkSource = options.dynamicLinkSource ?? dynamicLinks();
+    this.remoteConfig = options.remoteConfig ?? AppDI.get(AppRemoteConfig);
   }
 
   static getAppFeedType(segment: string): string | undefined {
@@ -228,10 +232,7 @@ export class DeepLinkHelper {
       }
       case 'articles': {
         // Only pages of our own sites open inside the app.
-        const hosts = [
-          ...this.settings.urlViewerHosts,
-          ...(this.options.extraViewerHosts ?? remoteViewerHosts)(),
-        ];
+        const hosts = [...this.settings.urlViewerHosts, ...remoteViewerHosts(this.remoteConfig)];
         if (isViewerAllowed(link, hosts)) a.openUrlViewer(link.href);
         return;
       }

@@ -9,6 +9,7 @@ import { KorvaneChannels } from '../channel/korvane_channels';
 import { appDeepLinkActions, feedDetailsContract } from './deep_link_actions';
 import { parseLink } from './deep_link_grammar';
 import { DeepLinkHelper } from './deep_link_helper';
+import { noViewerDomains } from '@/app/deeplink/testing/link_router_kit';
 
 // A product link goes through the router, the app's own link actions and the shell's navigation helper
 // to a pushed list; the product page's contract must read the link's values back from that list.
@@ -33,6 +34,7 @@ afterEach(() => setAppNavigatorContext(undefined));
 
 const router = () =>
   new DeepLinkHelper({
+    remoteConfig: noViewerDomains,
     actions: { ...appDeepLinkActions, dashboardExists: () => true },
     dynamicLinkSource: {
       onLink: () => ({ cancel: () => undefined }),

@@ -5,10 +5,17 @@ import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_m
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
-import { UpdateFcmTokenRemoteDataSource } from '../modules/push/update_fcm_token/update_fcm_token_remote_data_source';
-import { UpdateFCMTokenRepo } from '../modules/push/update_fcm_token/update_fcm_token_repository';
+import {
+  UpdateFcmTokenRemoteDataSource,
+  UpdateFcmTokenRemoteDataSourceImpl,
+} from '../modules/push/update_fcm_token/update_fcm_token_remote_data_source';
+import {
+  UpdateFCMTokenRepo,
+  UpdateFcmTokenRepositoryImpl,
+} from '../modules/push/update_fcm_token/update_fcm_token_repository';
 import {
   UpdateFCMTokenUseCase,
+  UpdateFCMTokenUseCaseImpl,
   type UpdateFCMTokenUseCase as TokenUseCase,
 } from '../modules/push/update_fcm_token/update_fcm_token_use_case';
 import { AppNavigator } from '@/core/navigation/app_navigator';
@@ -168,7 +175,7 @@ describe('AppRoute.generateRoute', () => {
     });
     show(factory, { name: '/settings' });
     expect(screen.getByRole('alert')).toBeInTheDocument();
-    expect(AppDI.isRegistered(Wrong)).toBe(false);
+    expect(() => AppDI.get(Wrong)).toThrow();
   });
 
   it('slides "/pdf_full_view" up in 250 ms and out in 400 ms; every other route uses the platform transition', () => {
@@ -216,9 +223,9 @@ describe('"/splash"', () => {
       { key: 'UpdateFCMTokenRepo', kind: 'lazy' },
       { key: 'UpdateFCMTokenUseCase', kind: 'lazy' },
     ]);
-    expect(AppDI.isRegistered(UpdateFcmTokenRemoteDataSource)).toBe(true);
-    expect(AppDI.isRegistered(UpdateFCMTokenRepo)).toBe(true);
-    expect(AppDI.isRegistered(UpdateFCMTokenUseCase)).toBe(true);
+    expect(AppDI.get(UpdateFcmTokenRemoteDataSource)).toBeInstanceOf(UpdateFcmTokenRemoteDataSourceImpl);
+    expect(AppDI.get(UpdateFCMTokenRepo)).toBeInstanceOf(UpdateFcmTokenRepositoryImpl);
+    expect(AppDI.get(UpdateFCMTokenUseCase)).toBeInstanceOf(UpdateFCMTokenUseCaseImpl);
   });
 
   it('keeps a push-token use case registered before it', () => {
@@ -318,7 +325,7 @@ describe('routes on the navigator', () => {
     act(() => void navigator.pop());
     expect(AppDI.get(VideoConsumptionUpdateBloc).url).toBe('ref-1');
     act(() => void navigator.pop());
-    expect(AppDI.isRegistered(VideoConsumptionUpdateBloc)).toBe(false);
+    expect(() => AppDI.get(VideoConsumptionUpdateBloc)).toThrow();
   });
 
   it('opens a chunked screen at the push, and withdraws its bloc once when a back drops that push', async () => {
@@ -348,7 +355,7 @@ describe('routes on the navigator', () => {
     arrive();
     await expect(pushed).resolves.toBeUndefined();
     expect(createPage).toHaveBeenCalledTimes(1);
-    expect(AppDI.isRegistered(VideoConsumptionUpdateBloc)).toBe(false);
+    expect(() => AppDI.get(VideoConsumptionUpdateBloc)).toThrow();
     expect(closed).toHaveBeenCalledTimes(1);
   });
 });

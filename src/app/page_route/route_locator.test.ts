@@ -53,7 +53,7 @@ describe('RouteLocator', () => {
     expect(second.closed).toBe(true);
     expect(AppDI.get(Bloc)).toBe(first);
     below.dispose();
-    expect(AppDI.isRegistered(Bloc)).toBe(false);
+    expect(() => AppDI.get(Bloc)).toThrow();
   });
 
   it('page: a screen that unregistered its bloc on back still hands the key to the page below', () => {
@@ -75,7 +75,7 @@ describe('RouteLocator', () => {
     expect(first.closed).toBe(true);
     expect(AppDI.get(Bloc)).toBe(second);
     above.dispose();
-    expect(AppDI.isRegistered(Bloc)).toBe(false);
+    expect(() => AppDI.get(Bloc)).toThrow();
   });
 
   it('refuses a registration its route table does not list, or of another kind', () => {

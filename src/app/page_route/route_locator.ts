@@ -65,7 +65,7 @@ export class RouteLocator {
     this.disposers.push(() => {
       const wasTop = stack[stack.length - 1] === own;
       stack.splice(stack.indexOf(own), 1);
-      const registered = AppDI.isRegistered(key) ? safeGet(key) : undefined;
+      const registered = safeGet(key);
       if (registered === own) AppDI.unregister(key);
       const next = stack[stack.length - 1];
       // Only the top page's bloc is ever handed back; a newer page's registration is left alone.
@@ -93,6 +93,7 @@ export class RouteLocator {
   }
 }
 
+/** What is registered under the key now, if it is of the key's kind. */
 function safeGet<T>(key: DIKey<T>): T | undefined {
   try {
     return AppDI.get(key);

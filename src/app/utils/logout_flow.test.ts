@@ -3,11 +3,13 @@ import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_
 import { AppNavigator } from '@/core/navigation/app_navigator';
 import { setAppNavigatorContext } from '@/core/navigation/navigator_globals';
 import { type PreferenceManagerImpl } from '@/core/preferences/preference_manager';
+import { type EventsRepo } from '@/core/events/events_repo';
+import { coreSharedData } from '@/core/shared/core_shared_data';
 import { LogOutModel } from '@/core/shared/log_out_model';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '../channel/korvane_channels';
 import { logOutUser, type LogOutUserDeps } from './log_out_user';
-import { handleLogOut, isLoggingOut } from './logout_flow';
+import { handleLogOut, isLoggingOut, listenForLogOut } from './logout_flow';
 import { nextTask } from '@/core/testing/next_task';
 
 async function seed(prefs: PreferenceManagerImpl): Promise<void> {
@@ -158,17 +160,24 @@ describe('logOutUser', () => {
   });
 });
 
+/** A signed-in learner's stores, a host and a navigator whose stack reset is recorded. */
+async function signedInScene() {
+  const prefs = registerMemoryPreferences();
+  await seed(prefs);
+  const host = new FakeHostBridge();
+  installHost(host);
+  KorvaneChannels.resetForTests();
+  const navigator = new AppNavigator();
+  const reset = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
+  setAppNavigatorContext({ navigator });
+  return { prefs, host, reset };
+}
+
 describe('handleLogOut', () => {
   it('tells the host, then ends on login selection as the only page with the model flags', async () => {
-    const host = new FakeHostBridge();
-    installHost(host);
-    KorvaneChannels.resetForTests();
-    const prefs = registerMemoryPreferences();
-    await seed(prefs);
-    const navigator = new AppNavigator();
-    const reset = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-    setAppNavigatorContext({ navigator });
+    const { prefs, host, reset } = await signedInScene();
     await handleLogOut(LogOutModel.forced(), {
+      prefs,
       resetAnalytics: async () => undefined,
       clearRetention: async () => true,
     });
@@ -181,15 +190,8 @@ describe('handleLogOut', () => {
   });
 
   it('is single-flight: requests that arrive while a logout runs are ignored and the kept settings survive', async () => {
-    const prefs = registerMemoryPreferences();
-    await seed(prefs);
-    const host = new FakeHostBridge();
-    installHost(host);
-    KorvaneChannels.resetForTests();
-    const navigator = new AppNavigator();
-    const reset = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-    setAppNavigatorContext({ navigator });
-    const quiet = { resetAnalytics: async () => undefined, clearRetention: async () => true };
+    const { prefs, host, reset } = await signedInScene();
+    const quiet = { prefs, resetAnalytics: async () => undefined, clearRetention: async () => true };
     const first = handleLogOut(LogOutModel.forced(), quiet);
     expect(isLoggingOut()).toBe(true);
     const second = handleLogOut(LogOutModel.forced(), quiet);
@@ -207,16 +209,9 @@ describe('handleLogOut', () => {
   });
 
   it('ends each session once: a rejection of an ended or another session is ignored', async () => {
-    const prefs = registerMemoryPreferences();
-    await seed(prefs);
+    const { prefs, host, reset } = await signedInScene();
     await prefs.setApiToken('session-a');
-    const host = new FakeHostBridge();
-    installHost(host);
-    KorvaneChannels.resetForTests();
-    const navigator = new AppNavigator();
-    const reset = vi.spyOn(navigator, 'pushNamedAndRemoveUntil').mockResolvedValue(undefined);
-    setAppNavigatorContext({ navigator });
-    const quiet = { resetAnalytics: async () => undefined, clearRetention: async () => true };
+    const quiet = { prefs, resetAnalytics: async () => undefined, clearRetention: async () => true };
     await handleLogOut(LogOutModel.forced('session-a'), quiet);
     // The same token comes back (a host that hands the old session over again): still ended.
     await prefs.setApiToken('session-a');
@@ -227,6 +222,18 @@ describe('handleLogOut', () => {
     expect(reset).toHaveBeenCalledTimes(1);
     await handleLogOut(LogOutModel.forced('session-b'), quiet);
     expect(host.methods()).toEqual(['logout', 'logout']);
+    setAppNavigatorContext(undefined);
+  });
+
+  it('follows the logout stream over the services handed to its listener: their analytics reset, their stores cleared', async () => {
+    const { prefs, reset } = await signedInScene();
+    const resetAnalyticsData = vi.fn(async () => undefined);
+    const stop = listenForLogOut({ prefs, events: { resetAnalyticsData } as unknown as EventsRepo });
+    coreSharedData.logOutController.add(LogOutModel.userLogout());
+    await vi.waitFor(() => expect(reset).toHaveBeenCalledTimes(1));
+    stop();
+    expect(resetAnalyticsData).toHaveBeenCalledTimes(1);
+    expect(prefs.getApiToken()).toBe('');
     setAppNavigatorContext(undefined);
   });
 });

@@ -1,8 +1,8 @@
 import { AppDI } from '@/core/di/app_di';
 import { resetTrackierUserData, setTrackierUserData } from '@/core/events/attribution_utils';
-import { EventsRepo } from '@/core/events/events_repo';
+import { type EventsRepo } from '@/core/events/events_repo';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { DefaultRetentionTracker } from '@/core/retention/retention_tracker';
 import { coreSharedData, showGlobalProgressBar } from '@/core/shared/core_shared_data';
@@ -22,12 +22,12 @@ export function isLoggingOut(): boolean {
   return running !== undefined;
 }
 
-function defaultDeps(prefs: PreferenceManager): LogOutUserDeps {
+/** What a logout needs of the app's services: the stores it clears and the analytics it resets. */
+export type LogOutServices = Pick<LogOutUserDeps, 'prefs' | 'resetAnalytics'>;
+
+function defaultDeps(): Omit<LogOutUserDeps, keyof LogOutServices> {
   return {
-    prefs,
     showProgress: showGlobalProgressBar,
-    resetAnalytics: () =>
-      AppDI.isRegistered(EventsRepo) ? AppDI.get(EventsRepo).resetAnalyticsData() : Promise.resolve(),
     clearRetention: () => DefaultRetentionTracker.instance.clear(),
     report: (error) => FirebaseCrashlyticsManager.recordCrash(error),
   };
@@ -58,16 +58,18 @@ function openLoginSelection(model: LogOutModel, prefs: PreferenceManager): void 
  * forced logout names the session the server rejected; it runs only while that session is the live one,
  * so each session ends once however many of its requests fail, whenever their answers arrive.
  */
-export function handleLogOut(model: LogOutModel, deps?: Partial<LogOutUserDeps>): Promise<void> {
+export function handleLogOut(
+  model: LogOutModel,
+  deps: LogOutServices & Partial<LogOutUserDeps>,
+): Promise<void> {
   if (running) return running;
-  if (!AppDI.isRegistered(PreferenceManager) && !deps?.prefs) return Promise.resolve();
-  const prefs = deps?.prefs ?? AppDI.get(PreferenceManager);
+  const prefs = deps.prefs;
   const live = prefs.getApiToken();
   const rejected = model.sessionToken;
   if (rejected !== undefined && (endedSessions.has(rejected) || rejected !== live)) return Promise.resolve();
   if (live) endedSessions.add(live);
   KorvaneChannels.instance.logout();
-  running = logOutUser(model, () => openLoginSelection(model, prefs), { ...defaultDeps(prefs), ...deps })
+  running = logOutUser(model, () => openLoginSelection(model, prefs), { ...defaultDeps(), ...deps })
     .catch((error: unknown) => FirebaseCrashlyticsManager.recordCrash(error))
     .finally(() => {
       running = undefined;
@@ -75,10 +77,17 @@ export function handleLogOut(model: LogOutModel, deps?: Partial<LogOutUserDeps>)
   return running;
 }
 
-/** The root app's listener on the logout stream; it lives as long as the app. */
-export function listenForLogOut(): () => void {
+/** The root app's listener on the logout stream, over the services start-up registered; it lives as long as the app. */
+export function listenForLogOut({
+  prefs,
+  events,
+}: {
+  prefs: PreferenceManager;
+  events: EventsRepo;
+}): () => void {
+  const services: LogOutServices = { prefs, resetAnalytics: () => events.resetAnalyticsData() };
   const subscription = coreSharedData.logOutController.listen((model) => {
-    void handleLogOut(model);
+    void handleLogOut(model, services);
   });
   return () => subscription.cancel();
 }

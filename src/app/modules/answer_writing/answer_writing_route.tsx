@@ -36,18 +36,16 @@ export function newAssessmentListBloc(useCase: AssessmentListUseCase): Assessmen
  * has drawn (it registers nothing), not left to the end of the app's idle loads, which a quick hand-over
  * may come before.
  */
-function prepareHandOver(): void {
-  if (AppDI.isRegistered(CommunicationManager))
-    void AppDI.get(CommunicationManager)
-      .prepareClient()
-      .catch(() => undefined);
+function prepareHandOver(communicationManager: CommunicationManager): void {
+  void communicationManager.prepareClient().catch(() => undefined);
   prepareAssessmentListFirstOpen();
 }
 
 /** "/assessment_list": the page the host opens; it registers nothing. */
 export const assessmentListRouteScreen: RouteScreenModule<RouteArgsOf<'assessmentList'>> = {
   createPage(): ReactNode {
-    afterFirstFrame(prepareHandOver);
+    const communicationManager = AppDI.get(CommunicationManager);
+    afterFirstFrame(() => prepareHandOver(communicationManager));
     return (
       <AssessmentViewList
         bloc={new AssessmentListViewBloc()}

@@ -8,6 +8,8 @@ import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { appDeepLinkActions } from '@/app/deeplink/deep_link_actions';
+import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
+import { noViewerDomains } from '@/app/deeplink/testing/link_router_kit';
 import { RouteLocator } from '@/app/page_route/route_locator';
 import { AppRoutes } from '@/app/page_route/route_table';
 import { dashboardRouteScreen } from './dashboard_route';
@@ -24,6 +26,7 @@ let host: FakeHostBridge;
 beforeEach(async () => {
   await dashboardKit({ paidStatus: 1 }, { paid_user_start_destination_store: 2 });
   AppDI.register(CommunicationManager, new CommunicationManager(AppDI.get(PreferenceManager)));
+  AppDI.register(DeepLinkHelper, new DeepLinkHelper({ remoteConfig: noViewerDomains }));
   navigator = new AppNavigator();
   navigator.setRouteFactory(() => pageRoute(() => null));
   setAppNavigatorContext({ navigator });

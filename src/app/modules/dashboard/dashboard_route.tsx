@@ -1,7 +1,7 @@
 import { AppDI } from '@/core/di/app_di';
 import { CommunicationManager } from '@/core/network/communication_manager';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { registerUpdateFcmToken } from '../push/update_fcm_token/update_fcm_token_di';
@@ -24,11 +24,7 @@ export const dashboardRouteScreen: RouteScreenModule<RouteArgsOf<'dashboard'>> =
     const profileUseCase = registerEditProfilePageDataPath(locator);
     const tokenUseCase = registerUpdateFcmToken(locator);
     const notificationUseCase = locator.lazy(NotificationUseCase, buildNotificationUseCase);
-    const startIndex = AppDI.isRegistered(AppRemoteConfig)
-      ? AppDI.get(AppRemoteConfig).initialDashboardIndex()
-      : AppDI.get(PreferenceManager).getPaidStatus() === 1
-        ? 1
-        : 0;
+    const startIndex = AppDI.get(AppRemoteConfig).initialDashboardIndex();
     const bloc = locator.replaced(
       DashboardBloc,
       () =>
@@ -41,6 +37,6 @@ export const dashboardRouteScreen: RouteScreenModule<RouteArgsOf<'dashboard'>> =
           notificationUseCase,
         }),
     );
-    return <DashboardView bloc={bloc} />;
+    return <DashboardView bloc={bloc} linkRouter={AppDI.get(DeepLinkHelper)} />;
   },
 };

@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppDI } from '@/core/di/app_di';
+import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { RouteArgumentError } from '@/core/navigation/route_contract';
 import { RouteLocator } from '@/app/page_route/route_locator';
 import { AppRoutes } from '@/app/page_route/route_table';
@@ -37,6 +38,7 @@ const LESSON = new DownloadedContentSubFolderEntity({
 beforeEach(() => {
   AppDI.reset();
   RouteLocator.resetForTests();
+  registerMemoryPreferences();
   AppDI.register(
     DownloadedContentUseCase,
     new DownloadedContentUseCaseImpl(new BoxStore(new MemoryBoxBackend())),

@@ -10,9 +10,12 @@ import { DownloadedContentUseCase } from './domain/downloaded_content_use_case';
 export const VideoDownloadManager = new DIToken<DownloadManager>('VideoDownloadManager');
 
 /** The lecture stream's credentials, as the player sends them: to the backend and media hosts only. */
-export async function lectureRequestHeaders(url: string): Promise<Record<string, string>> {
-  if (!isCredentialHost(url) || !AppDI.isRegistered(PreferenceManager)) return {};
-  return videoRequestHeaders(url, AppDI.get(PreferenceManager).getApiToken(), await videoServiceToken());
+export async function lectureRequestHeaders(
+  url: string,
+  prefs: PreferenceManager,
+): Promise<Record<string, string>> {
+  if (!isCredentialHost(url)) return {};
+  return videoRequestHeaders(url, prefs.getApiToken(), await videoServiceToken());
 }
 
 /**
@@ -21,10 +24,10 @@ export async function lectureRequestHeaders(url: string): Promise<Record<string,
  */
 export function registerDownloadServices(): DownloadManager {
   const useCase = AppDI.ensure(DownloadedContentUseCase, () => new DownloadedContentUseCaseImpl());
-  const manager = AppDI.ensure(
-    VideoDownloadManager,
-    () => new DownloadManager({ useCase, lectureHeaders: lectureRequestHeaders }),
-  );
+  const manager = AppDI.ensure(VideoDownloadManager, () => {
+    const prefs = AppDI.get(PreferenceManager);
+    return new DownloadManager({ useCase, lectureHeaders: (url) => lectureRequestHeaders(url, prefs) });
+  });
   AppDI.ensure(DownloadManagerToken, () => manager);
   return manager;
 }

@@ -76,9 +76,9 @@ describe('"/purchased_content"', () => {
       offlineCentreId: 7,
     });
     expect(bloc.parentChain).toBe(chain);
-    expect(AppDI.isRegistered(DownloadedContentUseCase)).toBe(true);
+    expect(bloc.downloadedContentUseCase).toBe(AppDI.get(DownloadedContentUseCase));
     locator.dispose();
-    expect(AppDI.isRegistered(MyLibraryContentBloc)).toBe(false);
+    expect(() => AppDI.get(MyLibraryContentBloc)).toThrow();
   });
 });
 
@@ -122,7 +122,7 @@ describe('"/purchased_content_folders" and "/purchased_content_sub_folders"', ()
     expect(bloc.facts.parentChain).toEqual(chain);
     expect(bloc.facts.parentChain).not.toBe(chain);
     locator.dispose();
-    expect(AppDI.isRegistered(MyLibraryContentFolderBloc)).toBe(false);
+    expect(() => AppDI.get(MyLibraryContentFolderBloc)).toThrow();
   });
 
   it('the lessons route opens on a chapter and refuses anything else', () => {

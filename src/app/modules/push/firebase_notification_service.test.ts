@@ -57,7 +57,8 @@ beforeEach(async () => {
     routeLink: (link) => routed.push(link.href),
     popToFirstRoute: () => (pops += 1),
     randomId: () => ++nextId,
-    calendarUseCase: () => new CalenderUseCaseImpl(new CalenderRepositoryImpl(calendar)),
+    calendarUseCase: () =>
+      new CalenderUseCaseImpl(new CalenderRepositoryImpl(calendar, { accountEmail: () => prefs.getEmail() })),
   });
 });
 

@@ -197,9 +197,9 @@ describe('the settings page', () => {
 
   it('leaving unregisters the bloc', async () => {
     await open();
-    expect(AppDI.isRegistered(SettingsBloc)).toBe(true);
+    expect(AppDI.get(SettingsBloc)).toBeInstanceOf(SettingsBloc);
     await tap('btn_appbar_back');
     expect(harness.pages()).toEqual(['/home']);
-    expect(AppDI.isRegistered(SettingsBloc)).toBe(false);
+    expect(() => AppDI.get(SettingsBloc)).toThrow();
   });
 });

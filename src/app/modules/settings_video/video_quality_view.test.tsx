@@ -99,7 +99,7 @@ describe('the video quality settings', () => {
     const first = AppDI.get(VideoQualityBlock);
     fireEvent.click(screen.getByTestId('btn_appbar_back'));
     await settle();
-    expect(AppDI.isRegistered(VideoQualityBlock)).toBe(false);
+    expect(() => AppDI.get(VideoQualityBlock)).toThrow();
     await harness.push('/video_quality_view');
     expect(AppDI.get(VideoQualityBlock)).not.toBe(first);
   });

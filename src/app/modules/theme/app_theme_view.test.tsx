@@ -56,7 +56,7 @@ describe('the theme screen', () => {
     const first = AppDI.get(AppThemeBloc);
     fireEvent.click(screen.getByTestId('btn_appbar_back'));
     await settle();
-    expect(AppDI.isRegistered(AppThemeBloc)).toBe(false);
+    expect(() => AppDI.get(AppThemeBloc)).toThrow();
     await harness.push('/app_theme_view');
     expect(AppDI.get(AppThemeBloc)).not.toBe(first);
   });

@@ -1,9 +1,8 @@
 import { AnswerWritingChannel } from '@/app/channel/answer_writing_channel';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
-import { AppDI } from '@/core/di/app_di';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { type BuildContext } from '@/core/navigation/navigator_context';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { App } from '@/core/utils/app_dialogs';
 import { type VideoAssessmentListValues } from './ui/bloc/video_assessment_list_bloc';
 import { VideoAssessmentList } from './ui/view/video_assessment_list';
@@ -13,10 +12,8 @@ import { VideoAssessmentListTexts as T } from './video_assessment_list_texts';
 const DEFAULT_ANSWER_LIMIT = 15000;
 
 /** The remote answer-writing word limit as a whole number. */
-export function answerWritingLimit(): number {
-  const text = AppDI.isRegistered(AppRemoteConfig)
-    ? AppDI.get(AppRemoteConfig).getAnswerWritingWordLimit()
-    : '';
+export function answerWritingLimit(remoteConfig: Pick<AppRemoteConfig, 'getAnswerWritingWordLimit'>): number {
+  const text = remoteConfig.getAnswerWritingWordLimit();
   const value = Number.parseInt(text, 10);
   return Number.isSafeInteger(value) ? value : DEFAULT_ANSWER_LIMIT;
 }

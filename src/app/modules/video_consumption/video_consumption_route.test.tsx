@@ -1,5 +1,7 @@
 import { isValidElement } from 'react';
 import { AppDI } from '@/core/di/app_di';
+import { NetworkManager } from '@/core/device/network_manager';
+import { FakeConnectivity } from '@/platform/connectivity';
 import { CommunicationManager } from '@/core/network/communication_manager';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
@@ -15,6 +17,7 @@ beforeEach(() => {
   AppDI.register(PreferenceManager, {} as PreferenceManager);
   AppDI.register(AppRemoteConfig, { isDownloadDisable: () => true } as AppRemoteConfig);
   AppDI.register(CommunicationManager, new CommunicationManager({} as PreferenceManager));
+  AppDI.register(NetworkManager, new NetworkManager(new FakeConnectivity()));
 });
 afterAll(() => AppDI.reset());
 
@@ -74,7 +77,7 @@ describe('"/video_consumption"', () => {
     expect(AppDI.get(VideoConsumptionUseCase)).toBe(useCase);
     second.dispose();
     first.dispose();
-    expect(AppDI.isRegistered(VideoConsumptionBloc)).toBe(false);
+    expect(() => AppDI.get(VideoConsumptionBloc)).toThrow();
     expect(bloc.isClosed).toBe(true);
   });
 });

@@ -1,4 +1,7 @@
 import { type ReactNode } from 'react';
+import { AppDI } from '@/core/di/app_di';
+import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { lecturePlayerServices } from '@/app/modules/base/lecture_player_services';
 import { type RouteLocator } from '@/app/page_route/route_locator';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
@@ -40,8 +43,9 @@ export const videoConsumptionRouteScreen: RouteScreenModule<VideoConsumptionRout
           videoConsumptionUseCase: useCase,
           videoList: contentItemsOf(args.videoItems),
           downloadControl: createLectureDownloadControl,
+          remoteConfig: AppDI.get(AppRemoteConfig),
         }),
     );
-    return <VideoConsumptionView bloc={bloc} />;
+    return <VideoConsumptionView bloc={bloc} playerServices={lecturePlayerServices()} />;
   },
 };

@@ -1,3 +1,4 @@
+import { lecturePlayerServices } from '@/app/modules/base/lecture_player_services';
 import { type RouteScreenModule } from '@/app/page_route/route_screens';
 import { type RouteArgsOf } from '@/app/page_route/route_table';
 import { ensureVideoConsumptionAssets } from '@/app/modules/video_consumption/video_consumption_assets';
@@ -12,6 +13,6 @@ export const videoConsumptionUpdateRouteScreen: RouteScreenModule<RouteArgsOf<'v
       VideoConsumptionUpdateBloc,
       () => new VideoConsumptionUpdateBloc({ title: args.title, videoUrl: args.videoUrl }),
     );
-    return <VideoConsumptionUpdateView bloc={bloc} />;
+    return <VideoConsumptionUpdateView bloc={bloc} playerServices={lecturePlayerServices()} />;
   },
 };

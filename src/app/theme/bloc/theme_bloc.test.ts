@@ -3,7 +3,6 @@ import { AppDI } from '@/core/di/app_di';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { type AppLocalizations, AppLocalizationsToken, registerAppLocalizations } from '@/l10n';
-import { BaseRepository } from '@/app/base/data/base_repository';
 import { AppColors } from '../colors/app_colors';
 import {
   DarkThemeEvent,
@@ -104,19 +103,18 @@ describe('ThemeBloc', () => {
       AppDI.register(AppRemoteConfig, {} as unknown as AppRemoteConfig);
     });
 
-    it('follow a change of language, so repositories built afterwards read the new one', async () => {
+    it('follow a change of language, so what is built afterwards reads the new one', async () => {
       registerAppLocalizations('en');
       const bloc = new ThemeBloc(prefs({ dark: false, language: 'en' }).asPrefs);
-      const before = new BaseRepository<AppLocalizations>();
+      const before: AppLocalizations = AppDI.get(AppLocalizationsToken);
       bloc.add(new LocaleKnEvent());
       await flush();
       expect(AppDI.get(AppLocalizationsToken).localeName).toBe('kn');
-      expect(new BaseRepository<AppLocalizations>().locale.localeName).toBe('kn');
-      // One built earlier keeps the language it was built with.
-      expect(before.locale.localeName).toBe('en');
+      // Texts taken earlier keep the language they were taken in: they are replaced, never changed.
+      expect(before.localeName).toBe('en');
       bloc.add(new LocaleHiEvent());
       await flush();
-      expect(new BaseRepository<AppLocalizations>().locale.localeName).toBe('hi');
+      expect(AppDI.get(AppLocalizationsToken).localeName).toBe('hi');
     });
 
     it('are registered by a language change that comes before any other registration', async () => {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
+import { noViewerDomains } from '@/app/deeplink/testing/link_router_kit';
 import { followableLink } from './notification_links';
 
 describe('the links a notification tap follows', () => {
-  const router = new DeepLinkHelper();
+  const router = new DeepLinkHelper({ remoteConfig: noViewerDomains });
 
   it.each([
     ['https://korvane.example/course-detail/polity-foundation', true],

@@ -1,7 +1,5 @@
-import { AppDI, DIToken } from '@/core/di/app_di';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { DIToken } from '@/core/di/app_di';
 import {
-  deviceCalendar,
   failed,
   ok,
   type CalendarEventInput,
@@ -51,7 +49,7 @@ export interface CalenderRepositoryOptions {
   permissions?: () => Permissions;
   store?: () => KeyValueStore;
   /** The signed-in learner's e-mail address. */
-  accountEmail?: () => string;
+  accountEmail: () => string;
 }
 
 function keptEventOf(value: unknown): KeptEvent | undefined {
@@ -72,14 +70,12 @@ export class CalenderRepositoryImpl implements CalenderRepository {
   private readonly accountEmail: () => string;
 
   constructor(
-    readonly calendar: DeviceCalendar = deviceCalendar(),
-    options: CalenderRepositoryOptions = {},
+    readonly calendar: DeviceCalendar,
+    options: CalenderRepositoryOptions,
   ) {
     this.permissions = options.permissions ?? permissions;
     this.store = options.store ?? keyValueStore;
-    this.accountEmail =
-      options.accountEmail ??
-      (() => (AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager).getEmail() : ''));
+    this.accountEmail = options.accountEmail;
   }
 
   async hasCalendarPermission(): Promise<boolean> {

@@ -1,5 +1,7 @@
 import { AppDI, DIToken } from '@/core/di/app_di';
 import { debugLog } from '@/core/events/debug_log';
+import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { deviceCalendar } from '@/platform/calendar';
 import { LIVE_CLASS_TIME_ZONE } from '../push_constants';
 import {
   CalenderRepository,
@@ -93,6 +95,9 @@ export class CalenderUseCaseImpl implements CalenderUseCase {
  * and kept for the process. Zone names are resolved by the platform's own time-zone data.
  */
 export function ensureCalendarServices(): CalenderUseCase {
-  const repository = AppDI.ensure(CalenderRepository, () => new CalenderRepositoryImpl());
+  const repository = AppDI.ensure(CalenderRepository, () => {
+    const prefs = AppDI.get(PreferenceManager);
+    return new CalenderRepositoryImpl(deviceCalendar(), { accountEmail: () => prefs.getEmail() });
+  });
   return AppDI.ensure(CalenderUseCase, () => new CalenderUseCaseImpl(repository));
 }

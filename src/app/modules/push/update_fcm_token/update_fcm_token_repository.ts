@@ -1,6 +1,6 @@
 import { DIToken } from '@/core/di/app_di';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
-import { BaseRepository } from '@/app/base/data/base_repository';
+import { BaseRepository } from '@/core/base/data/base_repository';
 import { type UpdateFcmToken } from './update_fcm_token';
 import { type UpdateFcmTokenRemoteDataSource } from './update_fcm_token_remote_data_source';
 

@@ -62,6 +62,8 @@ export function lecturePageOptions(
     screenSource: 'topics_listing',
     videoConsumptionUseCase: useCase,
     isConnected: () => Promise.resolve(true),
+    // Remote settings left empty: downloads on, the answer-writing limit unset.
+    remoteConfig: { isDownloadDisable: () => false, getAnswerWritingWordLimit: () => '' },
     ...specifics,
   };
 }

@@ -3,7 +3,10 @@ import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomAppBar } from '@/core/base/ui/components/custom_app_bar';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { adaptive } from '@/core/theme/adaptive';
-import { CustomBetterPlayerWidget } from '@/app/modules/base/ui/other/custom_better_player_widget';
+import {
+  CustomBetterPlayerWidget,
+  type LecturePlayerServices,
+} from '@/app/modules/base/ui/other/custom_better_player_widget';
 import { VideoConsumptionColors as C } from '@/app/modules/video_consumption/video_consumption_colors';
 import { VideoConsumptionTexts as T } from '@/app/modules/video_consumption/video_consumption_texts';
 import {
@@ -19,7 +22,7 @@ import {
 export class VideoConsumptionUpdateView extends BaseWidget<
   VideoConsumptionUpdateBloc,
   VideoConsumptionUpdateState,
-  { bloc: VideoConsumptionUpdateBloc }
+  { bloc: VideoConsumptionUpdateBloc; playerServices: LecturePlayerServices }
 > {
   override getBlocInstance(): VideoConsumptionUpdateBloc {
     return this.props.bloc;
@@ -64,6 +67,7 @@ export class VideoConsumptionUpdateView extends BaseWidget<
         <div style={{ height: adaptive(9, 20) }} />
         <div style={{ position: 'relative' }}>
           <CustomBetterPlayerWidget
+            services={this.props.playerServices}
             videoUrl={state.videoUrl}
             resumePositionMs={0}
             playFromDownload={false}

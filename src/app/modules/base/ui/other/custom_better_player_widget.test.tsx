@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { serviceHost } from '@/core/environment/service_hosts';
 import { loadAppSettings } from '@/core/settings/app_settings';
 import { resetAppSettings, setAppSettings } from '@/core/testing/seams';
-import { AppDI } from '@/core/di/app_di';
 import { NetworkManager } from '@/core/device/network_manager';
 import { SnackBarHost } from '@/core/utils/snackbar';
 import { FakeConnectivity } from '@/platform/connectivity';
@@ -11,14 +10,14 @@ import { CustomBetterPlayerWidget } from './custom_better_player_widget';
 
 let players: FakeVideoPlayerPlatform;
 let link: FakeConnectivity;
+let network: NetworkManager;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  AppDI.reset();
   players = new FakeVideoPlayerPlatform();
   installVideoPlayer(players);
   link = new FakeConnectivity();
-  AppDI.register(NetworkManager, new NetworkManager(link));
+  network = new NetworkManager(link);
   setAppSettings({ secrets: { videoServiceTokenProduction: 'v-0' } });
 });
 
@@ -39,6 +38,7 @@ async function mount(playFromDownload: boolean, resumePositionMs = 0) {
   render(
     <>
       <CustomBetterPlayerWidget
+        services={{ preferences: { getApiToken: () => 'api-7' }, network }}
         videoUrl="https://media.example/master.m3u8"
         resumePositionMs={resumePositionMs}
         playFromDownload={playFromDownload}
@@ -154,7 +154,7 @@ describe('lecture player', () => {
     vi.stubGlobal('fetch', settings);
     const { player } = await mount(false);
     const own = `${serviceHost('production', 'media')}/hls/a/master.m3u8`;
-    expect(player.source!.headersFor(own)).toMatchObject({ Token: 'v-prod' });
+    expect(player.source!.headersFor(own)).toEqual({ Authorization: 'Bearer api-7', Token: 'v-prod' });
     expect(player.source!.headersFor('https://cdn.elsewhere.example/a.m3u8')).toEqual({});
     expect(settings).toHaveBeenCalledTimes(1);
   });

@@ -1,10 +1,9 @@
 import { KitColors } from '@/core/colors/kit_colors';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppDI } from '@/core/di/app_di';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { NetworkManager } from '@/core/device/network_manager';
+import { type NetworkManager } from '@/core/device/network_manager';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
-import { PreferenceManager } from '@/core/preferences/preference_manager';
+import { type PreferenceManager } from '@/core/preferences/preference_manager';
 import { showSnackBar } from '@/core/utils/snackbar';
 import {
   fullScreenLayer,
@@ -31,7 +30,14 @@ export const LECTURE_BUFFERING: BufferingConfiguration = {
   bufferForPlaybackAfterRebufferMs: 6_000,
 };
 
+/** What the player takes of the app: the learner's token for the stream's requests, the connection's changes. */
+export interface LecturePlayerServices {
+  readonly preferences: Pick<PreferenceManager, 'getApiToken'>;
+  readonly network: Pick<NetworkManager, 'stream'>;
+}
+
 export interface CustomBetterPlayerWidgetProps extends PlayerCallbacks {
+  services: LecturePlayerServices;
   videoUrl: string;
   resumePositionMs: number;
   playFromDownload: boolean;
@@ -40,10 +46,6 @@ export interface CustomBetterPlayerWidgetProps extends PlayerCallbacks {
 
 function report(error: unknown): void {
   FirebaseCrashlyticsManager.recordCrash(error, error instanceof Error ? error.stack : undefined);
-}
-
-function apiToken(): string {
-  return AppDI.isRegistered(PreferenceManager) ? AppDI.get(PreferenceManager).getApiToken() : '';
 }
 
 /**
@@ -67,7 +69,7 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
   const retryPositionMs = useRef<number | null>(null);
 
   useEffect(() => {
-    const { videoUrl, playFromDownload, downloadContentId } = initial.current;
+    const { videoUrl, playFromDownload, downloadContentId, services } = initial.current;
     if (videoUrl === '') return undefined;
     const resumePositionMs = retryPositionMs.current ?? initial.current.resumePositionMs;
     let disposed = false;
@@ -81,7 +83,10 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
         controller: created,
         resumePositionMs,
         callbacks: () => callbacks.current,
-        onReady: () => cleanups.push(watchConnectivity(created, { isNetwork, mounted: () => !disposed })),
+        onReady: () =>
+          cleanups.push(
+            watchConnectivity(created, { network: services.network, isNetwork, mounted: () => !disposed }),
+          ),
         report,
       });
       cleanups.push(created.addEventListener((event) => mapper.handle(event)));
@@ -100,7 +105,7 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
         }),
       );
       created.attach(videoRef.current, boxRef.current);
-      const token = apiToken();
+      const token = services.preferences.getApiToken();
       const source = async (): Promise<VideoSource> => {
         // Fetched again when the settings file failed at start-up, so a recovered server is used.
         const videoToken = isNetwork ? await videoServiceToken() : '';
@@ -204,11 +209,18 @@ export function CustomBetterPlayerWidget(props: CustomBetterPlayerWidgetProps): 
  */
 function watchConnectivity(
   player: VideoPlayerController,
-  { isNetwork, mounted }: { readonly isNetwork: boolean; readonly mounted: () => boolean },
+  {
+    network,
+    isNetwork,
+    mounted,
+  }: {
+    readonly network: LecturePlayerServices['network'];
+    readonly isNetwork: boolean;
+    readonly mounted: () => boolean;
+  },
 ): () => void {
-  if (!AppDI.isRegistered(NetworkManager)) return () => undefined;
   let isOffline = false;
-  const subscription = AppDI.get(NetworkManager).stream.listen((connected) => {
+  const subscription = network.stream.listen((connected) => {
     if (!mounted()) return;
     try {
       if (!connected && !isOffline) {

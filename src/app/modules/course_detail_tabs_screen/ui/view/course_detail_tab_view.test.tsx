@@ -169,7 +169,7 @@ describe('CourseDetailTabView', () => {
     await harness.push('/tabs');
     await harness.pop();
     await settle();
-    expect(AppDI.isRegistered(CourseDetailTabViewBloc)).toBe(false);
+    expect(() => AppDI.get(CourseDetailTabViewBloc)).toThrow();
     // The route closes the page's bloc when the page goes.
     await act(() => bloc.close());
     bloc.startRatingPrompts({ isShown: () => true });

@@ -13,7 +13,7 @@ import {
   type UploadRefusal,
 } from '@/core/utils/upload_file_rule';
 import { filePicker } from '@/platform/file_picker';
-import { BaseRepository } from '@/app/base/data/base_repository';
+import { BaseRepository } from '@/core/base/data/base_repository';
 import {
   type PinCodeEntity,
   type ProfileDataEntity,

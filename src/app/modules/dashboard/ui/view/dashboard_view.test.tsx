@@ -11,6 +11,7 @@ import { FakeHostBridge, installHost } from '@/platform/host';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
 import { parseLink } from '@/app/deeplink/deep_link_grammar';
 import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
+import { noViewerDomains } from '@/app/deeplink/testing/link_router_kit';
 import { FirebaseNotificationService } from '@/app/modules/push/firebase_notification_service';
 import { registerDashboardAssets } from '@/app/modules/dashboard/dashboard_assets';
 import { dashboardKit, PROFILE, type DashboardKit } from '@/app/modules/dashboard/testing/dashboard_test_kit';
@@ -46,10 +47,17 @@ async function tick(ms: number): Promise<void> {
   });
 }
 
-async function show(options: { start?: number; online?: boolean } = {}): Promise<DashboardBloc> {
+async function show(
+  options: { start?: number; online?: boolean; linkRouter?: DeepLinkHelper } = {},
+): Promise<DashboardBloc> {
   const bloc = AppDI.register(DashboardBloc, kit.build(options.start ?? 0));
   network.setOnline(options.online ?? true);
-  render(<DashboardView bloc={bloc} />);
+  render(
+    <DashboardView
+      bloc={bloc}
+      linkRouter={options.linkRouter ?? new DeepLinkHelper({ remoteConfig: noViewerDomains })}
+    />,
+  );
   // The first frame, then the screen is ready.
   await tick(150);
   return bloc;
@@ -115,7 +123,7 @@ describe('the screen', () => {
   it('starts push handling 1 s after it starts, and registers the token 2 s after the bloc was made', async () => {
     const registerToken = vi.fn(async () => undefined);
     const bloc = AppDI.register(DashboardBloc, kit.build(0, { registerToken }));
-    render(<DashboardView bloc={bloc} />);
+    render(<DashboardView bloc={bloc} linkRouter={new DeepLinkHelper({ remoteConfig: noViewerDomains })} />);
     await tick(999);
     expect(pushStart.mock.calls).toHaveLength(0);
     await tick(1);
@@ -166,12 +174,11 @@ describe('the host bridge', () => {
   });
 
   it('routes the parked links once and clears them', async () => {
-    const helper = new DeepLinkHelper();
+    const helper = new DeepLinkHelper({ remoteConfig: noViewerDomains });
     await helper.initDynamicLinks(kit.prefs, undefined, { listen: () => ({ cancel: () => undefined }) });
-    AppDI.register(DeepLinkHelper, helper);
     KorvaneChannels.instance.deepLink = parseLink('https://korvane.example/offline')!;
     KorvaneChannels.instance.notificationLink = parseLink('https://korvane.example/my-library')!;
-    const bloc = await show();
+    const bloc = await show({ linkRouter: helper });
     expect(bloc.currentIndex).toBe(1);
     expect(bloc.previousIndex).toBe(4);
     expect(KorvaneChannels.instance.deepLink).toBeNull();

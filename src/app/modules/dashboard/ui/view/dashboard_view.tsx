@@ -13,7 +13,7 @@ import { App } from '@/core/utils/app_dialogs';
 import { engagement } from '@/platform/engagement';
 import { refreshStore } from '@/store';
 import { KorvaneChannels } from '@/app/channel/korvane_channels';
-import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
+import { type DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
 import {
   goToDashboard,
   goToNotificationView,
@@ -42,6 +42,8 @@ import { dashboardWidgetOptions, prepareTabFirstOpens } from './dashboard_tab_sc
 export interface DashboardViewProps {
   /** Default: the bloc the route registered. */
   bloc?: DashboardBloc;
+  /** The app's link router, which routes the links parked before the dashboard opened. */
+  linkRouter: Pick<DeepLinkHelper, 'navigateToScreen'>;
 }
 
 function remoteConfig(): AppRemoteConfig | undefined {
@@ -319,8 +321,7 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
   }
 
   private routeParkedLinks(): void {
-    if (!AppDI.isRegistered(DeepLinkHelper)) return;
-    const helper = AppDI.get(DeepLinkHelper);
+    const helper = this.props.linkRouter;
     const channels = KorvaneChannels.instance;
     const parked = channels.deepLink;
     if (parked) {

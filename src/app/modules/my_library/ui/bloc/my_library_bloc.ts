@@ -33,6 +33,7 @@ import {
   MyLibrarySuccessState,
   type MyLibraryState,
 } from './my_library_state';
+import { LibrarySections } from './library_sections';
 import { createTargets, type LibraryTourStep } from './my_library_tour';
 
 /** The library's tour waits this long after scrolling to the top before it shows. */
@@ -132,6 +133,8 @@ export class MyLibraryBloc extends BaseBloc<MyLibraryEvent, MyLibraryState> {
   noteInteraction(): void {
     this.touched = true;
   }
+  /** The section blocs shown now, which a return to the tab and the search reach. */
+  readonly sections = new LibrarySections();
   readonly tourSteps = new Map<number, string>();
   readonly tourKeys: MyLibraryTourKeys = {
     carousel: null,

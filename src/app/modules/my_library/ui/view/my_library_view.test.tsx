@@ -1,7 +1,7 @@
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { noCourseRatingUseCase } from '@/app/modules/my_library/testing/course_rating_kit';
 import { type MyLibraryEntity } from '@/app/modules/my_library/domain/entities/my_library_entity';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { AppDI } from '@/core/di/app_di';
 import { registerMemoryPreferences } from '@/core/events/testing/analytics_test_kit';
 import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
@@ -26,7 +26,12 @@ function mount(options: { online: boolean; downloadsDisabled: boolean }) {
     ...noCourseRatingUseCase,
     getMyPurchasedListData: () => {
       loads += 1;
-      return Promise.resolve(DataResult.success<readonly MyLibraryEntity[]>([course()]));
+      return Promise.resolve(
+        DataResult.success<readonly MyLibraryEntity[]>([
+          course(),
+          course({ courseId: 2, courseTitle: 'Indian Polity' }),
+        ]),
+      );
     },
     deleteFreeCourse: unused,
     updateNotificationStatus: unused,
@@ -77,6 +82,16 @@ describe('MyLibraryView', () => {
     await harness.pop();
     expect(loads).toBe(2);
     expect(screen.getByRole('button', { name: 'Modern History' })).toBeInTheDocument();
+  });
+
+  it('narrows the shelf to the courses whose title holds the typed text', async () => {
+    mount({ online: true, downloadsDisabled: false });
+    await settle();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'polity' } });
+    // The search runs once typing has paused for 600 ms.
+    await settle(600);
+    expect(screen.getByRole('button', { name: 'Indian Polity' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Modern History' })).toBeNull();
   });
 
   it('offline with downloads on, offers them and opens the host downloads once', async () => {

@@ -35,17 +35,14 @@ import { libraryOpened } from './library_first_open';
 import { NoInternetScreenLibrary } from './no_internet_screen_library';
 import { MyLibraryShimmerView } from './shimmer/my_library_shimmer_view';
 import { PurchasedListView } from './sub_views/purchased_list/purchased_list_view';
-import { PurchasedListViewBloc } from './sub_views/purchased_list/purchased_list_view_bloc';
 import {
   ContinueWatchingView,
   continueStudyingLeastExtent,
 } from './sub_views/continue_watching/continue_watching_view';
-import { ContinueWatchingViewBloc } from './sub_views/continue_watching/continue_watching_view_bloc';
 import {
   LiveClassCarouselView,
   liveClassCarouselExtent,
 } from './sub_views/live_class_carousel/live_class_carousel_view';
-import { LiveClassCarouselViewBloc } from './sub_views/live_class_carousel/live_class_carousel_view_bloc';
 import { MY_LIBRARY_SOURCE } from './sub_views/purchased_list/purchased_list_navigation';
 import { CoachMarkOverlay } from '@/core/library/coach_mark/coach_mark_overlay';
 import { ScrollView } from '@/core/library/smart_refresher/scroll_view';
@@ -111,12 +108,10 @@ export class MyLibraryView extends BaseWidget<MyLibraryBloc, MyLibraryState, MyL
     const carouselShown = bloc.showCarousel.value;
     const continueShown = bloc.showContinueStudying.value;
     bloc.onResume();
-    if (carouselShown && AppDI.isRegistered(LiveClassCarouselViewBloc))
-      void AppDI.get(LiveClassCarouselViewBloc).getAllLiveClassesData();
-    if (continueShown && AppDI.isRegistered(ContinueWatchingViewBloc))
-      void AppDI.get(ContinueWatchingViewBloc).getContinueWatchingData();
-    if (AppDI.isRegistered(PurchasedListViewBloc))
-      void AppDI.get(PurchasedListViewBloc).getMyPurchasedListData();
+    const { carousel, continueWatching, purchased } = bloc.sections;
+    if (carouselShown) void carousel.current?.getAllLiveClassesData();
+    if (continueShown) void continueWatching.current?.getContinueWatchingData();
+    void purchased.current?.getMyPurchasedListData();
   }
 
   override onScreenDispose(bloc: MyLibraryBloc): void {
@@ -196,8 +191,7 @@ function SearchRow({ bloc }: { bloc: MyLibraryBloc }) {
           onTap={() => bloc.onSearchTap()}
           onChanged={(text) => {
             const query = bloc.onSearchChanged(text);
-            if (AppDI.isRegistered(PurchasedListViewBloc))
-              AppDI.get(PurchasedListViewBloc).performSearch(query);
+            bloc.sections.purchased.current?.performSearch(query);
           }}
         />
       </div>

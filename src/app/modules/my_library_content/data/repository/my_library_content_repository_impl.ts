@@ -7,7 +7,7 @@ import {
 import { type CourseRatingRepository } from '@/app/modules/my_library/domain/repository/course_rating_repository';
 import { type AnsWritingRatingRequest } from '@/app/modules/my_library/domain/repository/course_rating_requests';
 import { readAnswer, readSuccess } from '@/core/base/data/read_answer';
-import { BaseRepository } from '@/app/base/data/base_repository';
+import { BaseRepository } from '@/core/base/data/base_repository';
 import { type QuizStatusMapper } from '@/core/base/data/quiz_status_mapper';
 import { type QuizStatusEntity } from '@/core/base/domain/quiz_status';
 import { type ResultState } from '@/core/network/result_state';

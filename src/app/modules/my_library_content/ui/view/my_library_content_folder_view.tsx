@@ -13,7 +13,7 @@ import { MyLibraryContentFolderEntity } from '@/app/modules/my_library_content/d
 import { MyLibraryContentSubFolderEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_sub_folder_entity';
 import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domain/entities/my_library_tree_entity';
 import { ContentScreenSource, ContentTexts } from '@/app/modules/my_library_content/my_library_content_texts';
-import { contentDispatchTargets, openContentItem } from '../view_model/content_item_dispatch';
+import { openContentItem } from '../view_model/content_item_dispatch';
 import { type MyLibraryContentFolderBloc } from '../view_model/my_library_content_folder_bloc';
 import {
   MyLibraryContentEmptyState,
@@ -279,7 +279,7 @@ export class MyLibraryContentFolderView extends BaseWidget<
         onDownload: (downloaded) => void bloc.saveDownloadedContent([...f.parentChain], downloaded),
         expiresIn: (expiry) => bloc.useCase.getCourseExpiresInDays(expiry),
       },
-      contentDispatchTargets(),
+      bloc.dispatchTargets,
     );
   }
 }

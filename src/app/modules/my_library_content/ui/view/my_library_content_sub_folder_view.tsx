@@ -28,7 +28,7 @@ import {
   ContentTexts,
 } from '@/app/modules/my_library_content/my_library_content_texts';
 import { ChapterSwitchTip } from '../view_model/chapter_switch_tip';
-import { contentDispatchTargets, openContentItem } from '../view_model/content_item_dispatch';
+import { openContentItem } from '../view_model/content_item_dispatch';
 import { countText } from '../view_model/course_tree_navigation';
 import { type MyLibraryContentSubFolderBloc } from '../view_model/my_library_content_sub_folder_bloc';
 import { MyLibraryContentCard } from './cards/content_cards/my_library_content_card';
@@ -308,7 +308,7 @@ export class MyLibraryContentSubFolderView extends BaseListWidget<
         onDownload: (downloaded) => void bloc.saveDownloadedContent([...bloc.parentChain], downloaded),
         expiresIn: (expiry) => bloc.useCase.getCourseExpiresInDays(expiry),
       },
-      contentDispatchTargets(),
+      bloc.dispatchTargets,
     );
   }
 

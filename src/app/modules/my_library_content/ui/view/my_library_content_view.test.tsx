@@ -10,7 +10,7 @@ import { type MyLibraryTreeEntity } from '@/app/modules/my_library_content/domai
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
 import { contentItem, lessonEntity } from '@/app/modules/my_library_content/testing/content_fixtures';
-import { ContentDispatchTargets, defaultDispatchTargets } from '../view_model/content_item_dispatch';
+import { defaultDispatchTargets, type ContentDispatchTargets } from '../view_model/content_item_dispatch';
 import { MyLibraryContentBloc } from '../view_model/my_library_content_bloc';
 import { MyLibraryContentView } from './my_library_content_view';
 
@@ -54,6 +54,7 @@ function mount(): Harness {
     offlineCentreId: null,
     isConnected: () => Promise.resolve(true),
     now: () => new Date(Date.now() - 42_500),
+    dispatchTargets: targets,
   });
   const harness = mountScreens(
     {
@@ -82,7 +83,6 @@ beforeEach(() => {
   levelCalls = 0;
   opened = [];
   AppDI.reset();
-  AppDI.register(ContentDispatchTargets, targets);
 });
 
 afterEach(() => {

@@ -14,11 +14,7 @@ import {
   ContentScreenSource,
 } from '@/app/modules/my_library_content/my_library_content_texts';
 import { preparePdfView } from '@/platform/pdf_view';
-import {
-  contentDispatchTargets,
-  dispatchActionOf,
-  openContentItem,
-} from '../view_model/content_item_dispatch';
+import { dispatchActionOf, openContentItem } from '../view_model/content_item_dispatch';
 import { courseEventValues } from '../view_model/course_event_values';
 import { type MyLibraryContentBloc } from '../view_model/my_library_content_bloc';
 import { MyLibraryContentCard } from './cards/content_cards/my_library_content_card';
@@ -123,7 +119,7 @@ export class MyLibraryContentView extends BaseListWidget<
         parentId: item.parentId,
         expiresIn: (expiry) => bloc.useCase.getCourseExpiresInDays(expiry),
       },
-      contentDispatchTargets(),
+      bloc.dispatchTargets,
     );
   }
 

@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
 import { QuizStatusEnum } from '@/core/base/domain/quiz_status';
-import { AppDI, DIToken } from '@/core/di/app_di';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { showRateOurAppDialog } from '@/core/modules/rate_app/rate_our_app';
@@ -49,7 +48,7 @@ export interface ContentItemTap {
   expiresIn: (expiry: CourseExpiry) => string;
 }
 
-/** The viewers and notices the dispatch reaches; a test registers its own under the token. */
+/** The viewers and notices the dispatch reaches; a test hands its screen's bloc its own. */
 export interface ContentDispatchTargets {
   sendEvent: typeof sendGlobalEvents;
   showSnackBar: (text: string) => void;
@@ -78,15 +77,6 @@ export const defaultDispatchTargets: ContentDispatchTargets = {
   showRateOurAppDialog: () => showRateOurAppDialog(),
   now: () => new Date(),
 };
-
-export const ContentDispatchTargets = new DIToken<ContentDispatchTargets>('ContentDispatchTargets');
-
-/** The registered targets, else the real viewers. */
-export function contentDispatchTargets(): ContentDispatchTargets {
-  return AppDI.isRegistered(ContentDispatchTargets)
-    ? AppDI.get(ContentDispatchTargets)
-    : defaultDispatchTargets;
-}
 
 // Only a web address goes to the PDF viewer: the one rule of every opener of documents.
 export { isViewableDocumentUrl };

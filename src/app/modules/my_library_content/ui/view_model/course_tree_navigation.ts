@@ -1,4 +1,3 @@
-import { AppDI, DIToken } from '@/core/di/app_di';
 import { sendGlobalEvents } from '@/core/events/event_util';
 import { showRateOurAppDialog } from '@/core/modules/rate_app/rate_our_app';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
@@ -10,7 +9,7 @@ import {
   goToVideoConsumptionPage,
 } from '@/app/intent_helper/intent_helper';
 
-/** The pages, notices and signals the chapters and lessons screens reach; a test registers its own. */
+/** The pages, notices and signals the chapters and lessons screens reach; a test hands its bloc its own. */
 export interface CourseTreeNavigation {
   sendEvent: typeof sendGlobalEvents;
   showSnackBar: (text: string) => void;
@@ -36,15 +35,6 @@ export const defaultCourseTreeNavigation: CourseTreeNavigation = {
   showRateOurAppDialog: () => showRateOurAppDialog(),
   now: () => new Date(),
 };
-
-export const CourseTreeNavigation = new DIToken<CourseTreeNavigation>('CourseTreeNavigation');
-
-/** The registered targets, else the real pages. */
-export function courseTreeNavigation(): CourseTreeNavigation {
-  return AppDI.isRegistered(CourseTreeNavigation)
-    ? AppDI.get(CourseTreeNavigation)
-    : defaultCourseTreeNavigation;
-}
 
 /** A copy of the chain with the opened node appended: the opener's own chain never changes. */
 export function chainWith(chain: readonly unknown[], node: unknown): unknown[] {

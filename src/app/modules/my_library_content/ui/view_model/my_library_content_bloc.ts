@@ -4,6 +4,7 @@ import { isConnected } from '@/core/device/connectivity';
 import { type DownloadedContentUseCase } from '@/app/modules/downloads/domain/downloaded_content_use_case';
 import { type MyLibraryContentEntity } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import { type MyLibraryContentUseCase } from '@/app/modules/my_library_content/domain/use_case/my_library_content_use_case';
+import { defaultDispatchTargets, type ContentDispatchTargets } from './content_item_dispatch';
 import { CourseTreeListBloc, saveDownloadedPath } from './course_tree_level';
 
 export interface MyLibraryContentBlocOptions {
@@ -19,6 +20,8 @@ export interface MyLibraryContentBlocOptions {
   /** The connection test; the app's own by default. */
   isConnected?: () => Promise<boolean>;
   now?: () => Date;
+  /** What a tapped item opens; the real viewers by default. */
+  dispatchTargets?: ContentDispatchTargets;
 }
 
 /** The items of one lesson (or of a chapter without lessons). */
@@ -32,6 +35,7 @@ export class MyLibraryContentBloc extends CourseTreeListBloc {
   readonly languageId: number;
   readonly parentChain: unknown[];
   readonly offlineCentreId: number | null;
+  readonly dispatchTargets: ContentDispatchTargets;
   private readonly connected: () => Promise<boolean>;
 
   constructor(options: MyLibraryContentBlocOptions) {
@@ -46,6 +50,7 @@ export class MyLibraryContentBloc extends CourseTreeListBloc {
     this.parentChain = options.parentChain;
     this.offlineCentreId = options.offlineCentreId;
     this.connected = options.isConnected ?? isConnected;
+    this.dispatchTargets = options.dispatchTargets ?? defaultDispatchTargets;
   }
 
   /**

@@ -21,7 +21,8 @@ import {
   ContentEvents,
   ContentScreenSource,
 } from '@/app/modules/my_library_content/my_library_content_texts';
-import { chainWith, courseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
+import { defaultDispatchTargets, type ContentDispatchTargets } from './content_item_dispatch';
+import { chainWith, defaultCourseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
 import { courseEventValues } from './course_event_values';
 import {
   MyLibraryContentEmptyEvent,
@@ -70,6 +71,8 @@ export interface MyLibraryContentFolderBlocOptions extends CourseFolderFacts {
   downloadedContentUseCase: DownloadedContentUseCase;
   isConnected?: () => Promise<boolean>;
   navigation?: CourseTreeNavigation;
+  /** What a tapped item opens; the real viewers by default. */
+  dispatchTargets?: ContentDispatchTargets;
   /** The rating prompts' dialogs; the app's by default. */
   ratingDialogs?: RatingDialogs;
   /**
@@ -101,6 +104,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
   readonly loadedItems: MyLibraryTreeEntity[] = [];
   private readonly connected: () => Promise<boolean>;
   readonly navigation: CourseTreeNavigation;
+  readonly dispatchTargets: ContentDispatchTargets;
   /** Answers of loads overtaken by a later one are dropped. */
   private loadSeq = 0;
 
@@ -111,6 +115,7 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
       downloadedContentUseCase,
       isConnected: connected,
       navigation,
+      dispatchTargets,
       ratingDialogs,
       ratingDialogMark,
       ...facts
@@ -127,7 +132,8 @@ export class MyLibraryContentFolderBloc extends BaseBloc<MyLibraryContentEvent, 
       isConnected: this.connected,
     });
     this.reloadMark = ratingDialogMark ?? this.prompts.ratingDialogMark;
-    this.navigation = navigation ?? courseTreeNavigation();
+    this.navigation = navigation ?? defaultCourseTreeNavigation;
+    this.dispatchTargets = dispatchTargets ?? defaultDispatchTargets;
     this.openedAt = this.navigation.now();
     this.on(MyLibraryContentShimmerEvent, (_e, emit) => emit(new MyLibraryContentShimmerState()));
     this.on(MyLibraryContentSuccessEvent, (e, emit) =>

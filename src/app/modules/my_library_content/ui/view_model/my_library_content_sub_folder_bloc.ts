@@ -15,7 +15,8 @@ import {
   ContentEvents,
   ContentScreenSource,
 } from '@/app/modules/my_library_content/my_library_content_texts';
-import { chainWith, courseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
+import { defaultDispatchTargets, type ContentDispatchTargets } from './content_item_dispatch';
+import { chainWith, defaultCourseTreeNavigation, type CourseTreeNavigation } from './course_tree_navigation';
 import { type MyLibraryContentFolderBlocOptions } from './my_library_content_folder_bloc';
 import { courseEventValues } from './course_event_values';
 import { CourseTreeListBloc, saveDownloadedPath } from './course_tree_level';
@@ -52,6 +53,7 @@ export class MyLibraryContentSubFolderBloc extends CourseTreeListBloc {
   private isScrolled = false;
   private readonly connected: () => Promise<boolean>;
   readonly navigation: CourseTreeNavigation;
+  readonly dispatchTargets: ContentDispatchTargets;
 
   constructor(options: MyLibraryContentSubFolderBlocOptions) {
     super();
@@ -70,7 +72,8 @@ export class MyLibraryContentSubFolderBloc extends CourseTreeListBloc {
     this.offlineCentreId = options.offlineCentreId;
     this.chain = [...options.parentChain];
     this.connected = options.isConnected ?? isConnected;
-    this.navigation = options.navigation ?? courseTreeNavigation();
+    this.navigation = options.navigation ?? defaultCourseTreeNavigation;
+    this.dispatchTargets = options.dispatchTargets ?? defaultDispatchTargets;
     this.openedAt = this.navigation.now();
   }
 

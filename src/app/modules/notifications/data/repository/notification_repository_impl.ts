@@ -1,4 +1,4 @@
-import { BaseRepository } from '@/app/base/data/base_repository';
+import { BaseRepository } from '@/core/base/data/base_repository';
 import { readSuccess } from '@/core/base/data/read_answer';
 import { ErrorResultState, SuccessResultState, type ResultState } from '@/core/network/result_state';
 import { type EngagementInboxClient } from '@/platform/engagement';

@@ -4,6 +4,7 @@ import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import { coreSharedData } from '@/core/shared/core_shared_data';
 import { nextTask } from '@/core/testing/next_task';
 import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
+import { noViewerDomains } from '@/app/deeplink/testing/link_router_kit';
 import { type DeepLinkActions } from '@/app/deeplink/deep_link_actions';
 import {
   type NotificationEntity,
@@ -38,7 +39,7 @@ function kit(options: { online?: boolean; markRead?: boolean } = {}) {
   const opened: string[] = [];
   let online = options.online ?? true;
   const router: NotificationLinkRouter = {
-    knowsLink: (link) => new DeepLinkHelper().knowsLink(link),
+    knowsLink: (link) => new DeepLinkHelper({ remoteConfig: noViewerDomains }).knowsLink(link),
     navigateToScreen: (link) => void opened.push(link.href),
     handleDynamicLink: async () => undefined,
   };
@@ -252,6 +253,7 @@ describe('the real link router behind a class notification', () => {
           : (...args: unknown[]) => void calls.push(`${name}:${String(args[0])}`),
     });
     const helper = new DeepLinkHelper({
+      remoteConfig: noViewerDomains,
       actions,
       channels: () => ({ deepLink: null, sendUtmParamToNative: () => undefined }) as never,
     });

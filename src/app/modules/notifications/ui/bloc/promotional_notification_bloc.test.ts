@@ -4,6 +4,7 @@ import { BaseListSuccessState } from '@/core/base/ui/list/base_list_state';
 import { nextTask } from '@/core/testing/next_task';
 import { type EngagementInboxAction, type EngagementInboxMessage } from '@/platform/engagement';
 import { DeepLinkHelper } from '@/app/deeplink/deep_link_helper';
+import { noViewerDomains } from '@/app/deeplink/testing/link_router_kit';
 import {
   MoeNotificationEntity,
   type MoeNotificationEntity as Snapshot,
@@ -33,7 +34,7 @@ function kit(messages: EngagementInboxMessage[], options: { online?: boolean } =
     onUnreadCountChanged: (total) => totals.push(total),
     isConnected: async () => options.online ?? true,
     linkRouter: () => ({
-      knowsLink: (link) => new DeepLinkHelper().knowsLink(link),
+      knowsLink: (link) => new DeepLinkHelper({ remoteConfig: noViewerDomains }).knowsLink(link),
       navigateToScreen: () => undefined,
       handleDynamicLink: async (link) => void followed.push(link.href),
     }),

@@ -1,6 +1,6 @@
 import { readSuccess } from '@/core/base/data/read_answer';
 import { type ResultState } from '@/core/network/result_state';
-import { BaseRepository } from '@/app/base/data/base_repository';
+import { BaseRepository } from '@/core/base/data/base_repository';
 import { type Analysis, type LeaderBoardEntity } from '../../domain/entities/me_stat_entities';
 import { type MeStatRepo } from '../../domain/repository/me_stat_repo';
 import { type MeStatRemoteDataSource } from '../data_source/me_stat_remote_data_source';

@@ -1,4 +1,4 @@
-import { BaseRepository } from '@/app/base/data/base_repository';
+import { BaseRepository } from '@/core/base/data/base_repository';
 import { readAnswer } from '@/core/base/data/read_answer';
 import {
   noteReadResult,

@@ -8,7 +8,7 @@ import { sendGlobalEvents } from '@/core/events/event_util';
 import { EventType } from '@/core/events/event_type';
 import { FirebaseCrashlyticsManager } from '@/core/events/firebase_crashlytics_manager';
 import { PreferenceManager } from '@/core/preferences/preference_manager';
-import { AppRemoteConfig } from '@/core/remote_config/app_remote_config';
+import { type AppRemoteConfig } from '@/core/remote_config/app_remote_config';
 import { Observable } from '@/core/state/observable';
 import { isJsonMap } from '@/core/utils/json_readers';
 import { type VideoPlayerController } from '@/platform/video_player';
@@ -101,6 +101,8 @@ export class TopicLanded {
 
 const TopicLandedKey = new DIToken<TopicLanded>('TopicLanded');
 
+export type LectureSettings = Pick<AppRemoteConfig, 'isDownloadDisable' | 'getAnswerWritingWordLimit'>;
+
 export interface VideoConsumptionBlocOptions {
   contentId: number;
   courseId: number;
@@ -120,7 +122,9 @@ export interface VideoConsumptionBlocOptions {
   topicPosition: number;
   videoConsumptionUseCase: VideoConsumptionUseCase;
   videoList: readonly MyLibraryContentEntity[] | null;
-  /** Defaults: the registered services, the device's connection check, the wall clock. */
+  /** The remote settings the page follows: downloads switched off, the answer-writing word limit. */
+  remoteConfig: LectureSettings;
+  /** Defaults: the registered preferences, the remote setting, the device's connection check, the wall clock. */
   preferenceManager?: PreferenceManager;
   isDownloadEnabled?: boolean;
   isConnected?: () => Promise<boolean>;
@@ -194,6 +198,7 @@ export class VideoConsumptionBloc
   videoWatchedTime = 0;
   videoTotalTime = 0;
   readonly isDownloadEnabled: boolean;
+  private readonly remoteConfig: LectureSettings;
   readonly playStopwatch: Stopwatch;
   playerController: VideoPlayerController | null = null;
   videoTypeId: number | null = null;
@@ -242,7 +247,8 @@ export class VideoConsumptionBloc
     this.checkConnection = options.isConnected ?? deviceIsConnected;
     this.openers = options.openers ?? lectureOpeners;
     this.pageOpenedAt = this.now();
-    this.isDownloadEnabled = options.isDownloadEnabled ?? !AppDI.get(AppRemoteConfig).isDownloadDisable();
+    this.remoteConfig = options.remoteConfig;
+    this.isDownloadEnabled = options.isDownloadEnabled ?? !options.remoteConfig.isDownloadDisable();
     this.playStopwatch = new Stopwatch(this.now);
     this.videoConsumptionUseCase = options.videoConsumptionUseCase;
     this.downloadedContentUseCase = options.downloadedContentUseCase;
@@ -677,7 +683,7 @@ export class VideoConsumptionBloc
   }
 
   answerWordLimit(): number {
-    return answerWritingLimit();
+    return answerWritingLimit(this.remoteConfig);
   }
 
   // ----- the note panel --------------------------------------------------------------------------------

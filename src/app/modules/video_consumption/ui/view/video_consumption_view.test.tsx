@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DataResult } from '@/core/base/domain/use_case_result';
 import { AppDI } from '@/core/di/app_di';
+import { NetworkManager } from '@/core/device/network_manager';
 import { memoryPreferences } from '@/core/network/testing/gateway_test_kit';
 import { mountScreens, settle } from '@/core/testing/render_screen';
 import { setViewport } from '@/core/theme/testing/viewport';
+import { FakeConnectivity } from '@/platform/connectivity';
 import { FakeVideoPlayerPlatform, installVideoPlayer } from '@/platform/video_player';
 import { contentItem } from '@/app/modules/my_library_content/testing/content_fixtures';
 import {
@@ -31,6 +33,7 @@ afterEach(() => {
 });
 
 async function open(values: Parameters<typeof contentItem>[0] = {}) {
+  const prefs = await memoryPreferences();
   const useCase = new FakeVideoConsumptionUseCase();
   useCase.next = DataResult.success(lessonData([{ type: 6, sort_no: 1 }]));
   const items = [100, 101].map((contentId) =>
@@ -54,14 +57,18 @@ async function open(values: Parameters<typeof contentItem>[0] = {}) {
       isFreeCourse: true,
       topicPosition: 1,
       videoList: items,
-      preferenceManager: await memoryPreferences(),
+      preferenceManager: prefs,
       isDownloadEnabled: false,
       now: () => clock,
     }),
   );
   AppDI.register(VideoConsumptionBloc, bloc);
+  const playerServices = { preferences: prefs, network: new NetworkManager(new FakeConnectivity()) };
   const harness = mountScreens(
-    { '/home': () => <p>home</p>, '/video_consumption': () => <VideoConsumptionView bloc={bloc} /> },
+    {
+      '/home': () => <p>home</p>,
+      '/video_consumption': () => <VideoConsumptionView bloc={bloc} playerServices={playerServices} />,
+    },
     '/home',
   );
   await harness.push('/video_consumption');
@@ -119,7 +126,7 @@ describe('lecture page', () => {
       is_completed: 'no',
       video_id: 'ref-100',
     });
-    expect(AppDI.isRegistered(VideoConsumptionBloc)).toBe(false);
+    expect(() => AppDI.get(VideoConsumptionBloc)).toThrow();
     expect(players.live).toEqual([]);
   });
 

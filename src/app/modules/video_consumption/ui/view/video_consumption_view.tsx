@@ -12,7 +12,10 @@ import { ValueBuilder } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
 import { registeredAppLocalizations } from '@/l10n/app_localizations';
 import { fullScreenLayer } from '@/platform/video_player';
-import { CustomBetterPlayerWidget } from '@/app/modules/base/ui/other/custom_better_player_widget';
+import {
+  CustomBetterPlayerWidget,
+  type LecturePlayerServices,
+} from '@/app/modules/base/ui/other/custom_better_player_widget';
 import { DownloadStatus } from '@/app/modules/my_library_content/domain/entities/my_library_content_entity';
 import {
   AttachmentEnum,
@@ -75,7 +78,7 @@ export function engagementValues(
 export class VideoConsumptionView extends BaseWidget<
   VideoConsumptionBloc,
   VideoConsumptionState,
-  { bloc: VideoConsumptionBloc }
+  { bloc: VideoConsumptionBloc; playerServices: LecturePlayerServices }
 > {
   override getBlocInstance(): VideoConsumptionBloc {
     return this.props.bloc;
@@ -197,6 +200,7 @@ export class VideoConsumptionView extends BaseWidget<
         {item ? (
           <CustomBetterPlayerWidget
             key={item.contentId}
+            services={this.props.playerServices}
             videoUrl={item.playbackUrl}
             resumePositionMs={bloc.resumeTime}
             playFromDownload={bloc.isDownloadEnabled && item.downloadStatus === DownloadStatus.done}

@@ -1,4 +1,3 @@
-import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
 import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
@@ -63,8 +62,7 @@ export class ContinueWatchingView extends ScreenComponent<
   ContinueWatchingViewProps
 > {
   override getBlocInstance(): ContinueWatchingViewBloc {
-    return freshSectionBloc(
-      ContinueWatchingViewBloc,
+    return this.props.myLibraryBloc.sections.continueWatching.fresh(
       () =>
         new ContinueWatchingViewBloc({
           myLibraryBloc: this.props.myLibraryBloc,

@@ -1,4 +1,3 @@
-import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
 import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { afterFirstFrame } from '@/core/base/ui/list/screen_support';
@@ -171,8 +170,7 @@ export class LiveClassCarouselView extends ScreenComponent<
   LiveClassCarouselViewProps
 > {
   override getBlocInstance(): LiveClassCarouselViewBloc {
-    return freshSectionBloc(
-      LiveClassCarouselViewBloc,
+    return this.props.myLibraryBloc.sections.carousel.fresh(
       () => new LiveClassCarouselViewBloc({ myLibraryBloc: this.props.myLibraryBloc }),
     );
   }

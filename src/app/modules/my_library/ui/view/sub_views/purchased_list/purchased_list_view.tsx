@@ -1,4 +1,3 @@
-import { freshSectionBloc } from '@/app/modules/my_library/ui/bloc/fresh_section_bloc';
 import { type ReactNode } from 'react';
 import { LazyListView } from '@/core/base/ui/list/lazy_list';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
@@ -52,8 +51,7 @@ export class PurchasedListView extends ScreenComponent<
   PurchasedListViewProps
 > {
   override getBlocInstance(): PurchasedListViewBloc {
-    return freshSectionBloc(
-      PurchasedListViewBloc,
+    return this.props.myLibraryBloc.sections.purchased.fresh(
       () =>
         new PurchasedListViewBloc({
           myLibraryBloc: this.props.myLibraryBloc,
