@@ -64,7 +64,7 @@ export abstract class BaseWidget<
   }
 
   /** undefined: the body shrinks while the keyboard is open. */
-  resizeToAvoidBottomInset(): boolean | undefined {
+  resizeToAvoidBottomInset(_context: BuildContext): boolean | undefined {
     return undefined;
   }
 
@@ -146,7 +146,7 @@ export abstract class BaseWidget<
     const skipSafeArea = this.skipSafeArea();
     const body = this.getBuildWidget(context, bloc, state, isLandscape);
     const bottomBar = this.getBottomNavigationBar(context, bloc, state);
-    const resize = this.resizeToAvoidBottomInset();
+    const resize = this.resizeToAvoidBottomInset(context);
     return (
       <div
         onClick={dismissKeyboardOnTap}

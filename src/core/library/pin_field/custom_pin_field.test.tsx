@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setViewport } from '@/core/theme/testing/viewport';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { CustomPinField } from './custom_pin_field';
+import { FakeKeyboardWatcher, installKeyboardWatcher } from '@/platform/keyboard';
 import { FakeSmsAutofill, installSmsAutofill } from '@/platform/sms_autofill';
 
 const purple = 'rgb(66, 61, 207)';
@@ -32,11 +33,14 @@ function type(input: HTMLElement, text: string): void {
 
 describe('CustomPinField', () => {
   let sms: FakeSmsAutofill;
+  let keyboard: FakeKeyboardWatcher;
   beforeEach(() => {
     vi.useFakeTimers();
     setViewport(390, 844);
     sms = new FakeSmsAutofill();
     installSmsAutofill(sms);
+    keyboard = new FakeKeyboardWatcher();
+    installKeyboardWatcher(keyboard);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -184,5 +188,21 @@ describe('CustomPinField', () => {
     order.length = 0;
     fireEvent.click(screen.getByTestId('pin_cells'));
     expect(order).toEqual(['tap', 'focus']);
+  });
+
+  it('a tap on the focused cells while the keyboard shows only calls back', () => {
+    const { input, onTap } = setup();
+    act(() => keyboard.report(true));
+    const order: string[] = [];
+    onTap.mockImplementation(() => order.push('tap'));
+    input.addEventListener('blur', () => order.push('blur'));
+    fireEvent.click(screen.getByTestId('pin_cells'));
+    expect(order).toEqual(['tap']);
+    expect(input).toHaveFocus();
+    // Dismissed, the next tap brings it back.
+    act(() => keyboard.report(false));
+    fireEvent.click(screen.getByTestId('pin_cells'));
+    expect(order).toEqual(['tap', 'tap', 'blur']);
+    expect(input).toHaveFocus();
   });
 });

@@ -20,6 +20,8 @@ import {
   type PinTheme,
 } from './pin_theme';
 import { CursorPainter } from './cursor_painter';
+import { useValue } from '@/core/state/observable';
+import { keyboardWatcher } from '@/platform/keyboard';
 import { smsAutofill } from '@/platform/sms_autofill';
 
 export interface PinCodeTextFieldProps {
@@ -51,13 +53,6 @@ export function acceptedText(raw: string, formatters: readonly TextInputFormatte
   return applyFormatters(raw, formatters).slice(0, length);
 }
 
-/** The keyboard is taken as hidden when nothing covers the bottom of the visual viewport. */
-function keyboardHidden(): boolean {
-  const viewport = typeof window !== 'undefined' ? window.visualViewport : null;
-  if (!viewport) return true;
-  return window.innerHeight - viewport.height - viewport.offsetTop < 1;
-}
-
 /** The widest gap between two cells: a third of a cell, so a phone still spreads them edge to edge. */
 export function pinCellGap(fieldWidth: number): number {
   return Math.round(fieldWidth / 3);
@@ -83,6 +78,7 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
   settings.current = props;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const slotsRef = useRef(slots);
+  const keyboardShown = useValue(keyboardWatcher().visible);
 
   useLayoutEffect(() => {
     const onText = (): void => {
@@ -153,7 +149,8 @@ export function PinCodeTextField(props: PinCodeTextFieldProps) {
     settings.current.onTap?.();
     const input = inputRef.current;
     if (!input) return;
-    if (document.activeElement === input && keyboardHidden()) {
+    // Focused with its keyboard dismissed: a new focus brings the keyboard back.
+    if (document.activeElement === input && !keyboardShown) {
       input.blur();
       input.focus();
     } else {

@@ -1,16 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import { type TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { useControllerText } from '@/core/base/ui/components/text_editing_controller';
+import { type RatingFormFields } from '@/core/base/ui/rating/rating_form';
 import { isTabletDevice } from '@/core/device/device_utils';
-import { ScrollView } from '@/core/library/smart_refresher/scroll_view';
-import { type ScrollController } from '@/core/library/smart_refresher/scroll_position';
-import { type Observable, useValue } from '@/core/state/observable';
+import { useValue } from '@/core/state/observable';
 import { useCloseModal } from '@/core/utils/app_dialogs';
 import { QuizColors } from '@/quiz/constants/quiz_colors';
 import { QuizImageConstants } from '@/quiz/constants/quiz_image_constants';
 import { QuizTexts } from '@/quiz/l10n/quiz_texts';
-import { type OptionList, withRating } from '../domain/entities/rating_entities';
+import { type OptionList, withRatings } from '../domain/entities/rating_entities';
 import { StarRatingBar } from './star_rating_bar';
 
 export const RATING_COLOURS = {
@@ -22,45 +21,36 @@ export const RATING_COLOURS = {
 
 const COMMENT_MAX = 3000;
 
-export interface AssessmentRatingDialogProps {
+/** The form's fields (`RatingForm.startDialog`), the test's options and what its callbacks hear. */
+export interface AssessmentRatingDialogProps extends RatingFormFields {
   optionList: readonly OptionList[];
+  /** The options with the stars the form holds. */
   onSubmit: (options: readonly OptionList[]) => void;
   onRatingChanged: (options: readonly OptionList[]) => void;
-  submitEnabledController: Observable<boolean>;
-  validationErrorController: Observable<boolean>;
-  suggestionController: TextEditingController;
-  scrollController: ScrollController;
-}
-
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (listener) => {
-      controller.addListener(listener);
-      return () => controller.removeListener(listener);
-    },
-    () => controller.text,
-  );
 }
 
 /**
- * The test's rating: a star row per option, a comment and Submit. The stars live in the list this
- * dialog hands to its callbacks; whether anything is sent is the caller's decision.
+ * The test's rating: a star row per option, a comment and Submit. The stars are the form's; the callbacks
+ * hear them on the options, and whether anything is sent is the caller's decision.
  */
 export function AssessmentRatingDialog(props: AssessmentRatingDialogProps) {
   const close = useCloseModal();
   const tablet = isTabletDevice();
-  const [options, setOptions] = useState(props.optionList);
-  const comment = useText(props.suggestionController);
-  const error = useValue(props.validationErrorController);
-  const enabled = useValue(props.submitEnabledController);
-  const { suggestionController } = props;
-  // The comment goes with the dialog; the stars stay with the options.
+  const { optionList, comment: suggestionController, scroll } = props;
+  const ratings = useValue(props.ratings);
+  const comment = useControllerText(suggestionController);
+  const error = useValue(props.showError);
+  const enabled = useValue(props.submitEnabled);
+  // The comment goes with the dialog; the stars stay with the form.
   useEffect(() => () => suggestionController.clear(), [suggestionController]);
+  useEffect(() => () => scroll.attach(null), [scroll]);
 
+  // From the held stars, not this render's: a second tap before the next render keeps the first.
   const rate = (index: number, stars: number) => {
-    const next = options.map((option, i) => (i === index ? withRating(option, stars) : option));
-    setOptions(next);
-    props.onRatingChanged(next);
+    const held = props.ratings.value;
+    const next = optionList.map((_option, i) => (i === index ? stars : held[i]));
+    props.ratings.set(next);
+    props.onRatingChanged(withRatings(optionList, next));
   };
 
   return (
@@ -80,8 +70,8 @@ export function AssessmentRatingDialog(props: AssessmentRatingDialogProps) {
         overflow: 'hidden',
       }}
     >
-      <ScrollView
-        controller={props.scrollController}
+      <div
+        ref={(element) => scroll.attach(element)}
         style={{ height: 'min(480px, 70vh)', overflowY: 'scroll' }}
       >
         <div style={{ padding: 16, display: 'grid', gap: 16 }}>
@@ -93,14 +83,14 @@ export function AssessmentRatingDialog(props: AssessmentRatingDialogProps) {
               fit="contain"
             />
           </div>
-          {options.map((option, index) => (
+          {optionList.map((option, index) => (
             <div key={option.parentOptionId ?? index} style={{ display: 'grid', gap: 6 }}>
               <span data-testid="rating_title" style={{ fontWeight: 600, color: QuizColors.ink }}>
                 {option.parentOptionName ?? ''}
               </span>
               <StarRatingBar
                 label={option.parentOptionName ?? ''}
-                value={option.rating === undefined ? 0 : Math.trunc(option.rating)}
+                value={Math.trunc(ratings[index] ?? 0)}
                 onChanged={(stars) => rate(index, stars)}
               />
             </div>
@@ -117,7 +107,7 @@ export function AssessmentRatingDialog(props: AssessmentRatingDialogProps) {
             placeholder={QuizTexts.ratingHint}
             onChange={(event) => {
               suggestionController.text = event.target.value.slice(0, COMMENT_MAX);
-              props.validationErrorController.set(false);
+              props.showError.set(false);
             }}
             style={{
               resize: 'none',
@@ -138,7 +128,7 @@ export function AssessmentRatingDialog(props: AssessmentRatingDialogProps) {
             </p>
           )}
         </div>
-      </ScrollView>
+      </div>
       <div style={{ position: 'absolute', top: 8, right: 8 }}>
         <CustomInkWell
           semanticsLabel="close_rating_bottom_sheet"
@@ -153,7 +143,7 @@ export function AssessmentRatingDialog(props: AssessmentRatingDialogProps) {
         <CustomInkWell
           semanticsLabel="submit_btn_click"
           borderRadius={8}
-          onTap={() => props.onSubmit(options)}
+          onTap={() => props.onSubmit(withRatings(optionList, props.ratings.value))}
         >
           <span
             data-enabled={enabled}

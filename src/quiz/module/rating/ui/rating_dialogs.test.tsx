@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { AppDI } from '@/core/di/app_di';
-import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
+import { RatingScrollHandle } from '@/core/base/ui/rating/rating_scroll_handle';
 import { Observable } from '@/core/state/observable';
 import { mountScreens, settle } from '@/core/testing/render_screen';
 import { App } from '@/core/utils/app_dialogs';
@@ -29,6 +29,7 @@ async function openRating(optionList: readonly OptionList[] = OPTIONS) {
   const handles = {
     onSubmit: vi.fn(),
     onRatingChanged: vi.fn(),
+    ratings: new Observable<readonly (number | undefined)[]>(optionList.map(() => undefined)),
     enabled: new Observable(false),
     error: new Observable(false),
     comment: new TextEditingController(),
@@ -39,10 +40,11 @@ async function openRating(optionList: readonly OptionList[] = OPTIONS) {
         optionList={optionList}
         onSubmit={handles.onSubmit}
         onRatingChanged={handles.onRatingChanged}
-        submitEnabledController={handles.enabled}
-        validationErrorController={handles.error}
-        suggestionController={handles.comment}
-        scrollController={new ScrollController()}
+        ratings={handles.ratings}
+        submitEnabled={handles.enabled}
+        showError={handles.error}
+        comment={handles.comment}
+        scroll={new RatingScrollHandle()}
       />
     ),
     { barrierDismissible: false },

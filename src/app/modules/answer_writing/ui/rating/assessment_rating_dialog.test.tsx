@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { type Ratings } from '@/core/base/ui/rating/rating_rules';
+import { RatingScrollHandle } from '@/core/base/ui/rating/rating_scroll_handle';
 import { Observable } from '@/core/state/observable';
 import { AssessmentRatingDialog } from './assessment_rating_dialog';
-import { type Ratings } from './rating_rules';
-import { RatingScrollHandle } from './rating_scroll_handle';
 
 function mount(optionNames: string[]) {
   const state = {

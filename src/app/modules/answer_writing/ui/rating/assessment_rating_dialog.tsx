@@ -1,18 +1,15 @@
 import { useEffect, useId } from 'react';
 import { CustomImageSvg } from '@/core/base/ui/components/custom_image_svg';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
-import {
-  type TextEditingController,
-  useControllerText,
-} from '@/core/base/ui/components/text_editing_controller';
-import { type Observable, useValue } from '@/core/state/observable';
+import { useControllerText } from '@/core/base/ui/components/text_editing_controller';
+import { type RatingFormFields } from '@/core/base/ui/rating/rating_form';
+import { type Ratings } from '@/core/base/ui/rating/rating_rules';
+import { useValue } from '@/core/state/observable';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { adaptive } from '@/core/theme/adaptive';
 import { useAppLocalizations } from '@/l10n';
 import { ensureRatingDialogAssets, RatingDialogAssets } from './rating_dialog_assets';
 import { RatingPalette } from './rating_palette';
-import { type Ratings } from './rating_rules';
-import { type RatingScrollHandle } from './rating_scroll_handle';
 
 export const RatingDialogTexts = {
   commentTitle: 'Please type here',
@@ -36,25 +33,18 @@ const titleStyle = () =>
     color: RatingPalette.title,
   });
 
-export interface AssessmentRatingDialogProps {
+/**
+ * The form's fields (`RatingForm.startDialog`) and the caller's rows and buttons. The dialog replaces the
+ * stars on every change and then calls `onRatingChanged` with the new ones; the validation message also
+ * draws the comment box's border red.
+ */
+export interface AssessmentRatingDialogProps extends RatingFormFields {
   /** One row per option, in order: the option's name (empty when it has none). */
   optionNames: readonly string[];
-  /**
-   * The stars of each row (undefined until chosen). The dialog replaces the list on every change and then
-   * calls `onRatingChanged` with the new one.
-   */
-  ratings: Observable<Ratings>;
   /** Every tap on Submit, whatever its colour. */
   onSubmit: () => void;
   onClose: () => void;
   onRatingChanged: (ratings: Ratings) => void;
-  /** True paints Submit in the active colour. */
-  submitEnabled: Observable<boolean>;
-  /** True shows the validation message and a red border on the comment box; typing sets it false. */
-  showError: Observable<boolean>;
-  /** The comment box's text; emptied when the dialog goes. */
-  comment: TextEditingController;
-  scroll: RatingScrollHandle;
 }
 
 /**

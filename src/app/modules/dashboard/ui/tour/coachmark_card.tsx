@@ -4,6 +4,7 @@ import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { ColorLight } from '@/core/colors/color_light';
 import { isTabletDevice } from '@/core/device/device_utils';
+import { useMediaSize } from '@/core/navigation/media_query';
 import { customTextStyle } from '@/core/text_styles/text_styles';
 import { type DashboardStateEnum } from '../bloc/dashboard_state';
 import {
@@ -27,7 +28,6 @@ export interface CoachmarkCardProps {
   /** Where the highlighted element begins, and the screen's height. */
   targetTop: number;
   viewportHeight: number;
-  screenWidth: number;
 }
 
 function TourButton({
@@ -64,7 +64,7 @@ function TourButton({
 /** One step's card, placed above the highlighted bar item, with its pointer. */
 export function CoachmarkCard(props: CoachmarkCardProps) {
   const tablet = isTabletDevice();
-  const w = props.screenWidth;
+  const w = useMediaSize().width;
   const screen = { width: w, tablet };
   const margin = coachmarkMargin(props.step, screen);
   const inset = contentInset(props.step, screen);

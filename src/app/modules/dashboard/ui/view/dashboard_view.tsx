@@ -299,7 +299,6 @@ export class DashboardView extends BaseWidget<DashboardBloc, DashboardState, Das
         onSkip={() => bloc.tour.value?.skip()}
         targetTop={target.top}
         viewportHeight={target.viewportHeight}
-        screenWidth={window.innerWidth}
       />
     );
   }

@@ -102,15 +102,14 @@ export function DownloadsCoachMarkLayer({
           <CoachMarkOverlay
             controller={tour}
             holeRadius={() => 10}
-            renderContent={() => {
-              const rect = tour.targets[0]?.anchor()?.getBoundingClientRect();
+            renderContent={(_index, place) => {
               return (
                 <div
                   style={{
                     position: 'absolute',
                     left: adaptive(90, 350),
                     right: adaptive(17, 40),
-                    top: (rect?.bottom ?? 120) + adaptive(14, 18),
+                    top: (place.bottom ?? 120) + adaptive(14, 18),
                   }}
                 >
                   <DownloadCoachmarkWidget message={message} onNext={() => coachMark.next()} />

@@ -1,9 +1,6 @@
 import { connectedOrFalse } from '@/app/modules/my_library/ui/bloc/connected_or_false';
-import {
-  RatingForm,
-  sendPendingReviews,
-  userFeedbackEntries,
-} from '@/app/modules/answer_writing/ui/rating/rating_form';
+import { RatingForm, sendPendingReviews, userFeedbackEntries } from '@/core/base/ui/rating/rating_form';
+import { type Ratings } from '@/core/base/ui/rating/rating_rules';
 import { isNoInternet } from '@/core/base/domain/failure_text';
 import { type UseCaseResult } from '@/core/base/domain/use_case_result';
 import { isConnected } from '@/core/device/connectivity';
@@ -218,21 +215,19 @@ export class CourseRatingPrompts {
       accepted: options.map(() => false),
       done: false,
     };
-    const props = this.form.startDialog(
-      options.map((option) => option.userRating),
-      {
-        optionNames: options.map((option) => option.parentOptionName ?? ''),
-        onSubmit: () =>
-          void this.submitRating(
-            kind.service,
-            this.ratedOptions(options),
-            (result, failure) => this.onResult(dialog, result, failure),
-            () => this.onStart(),
-          ),
-        onClose: () => this.onClose(dialog),
-        onRatingChanged: (ratings) => this.form.disableRatingButton(ratings),
-      },
-    );
+    const props = {
+      ...this.form.startDialog(options.map((option) => option.userRating)),
+      optionNames: options.map((option) => option.parentOptionName ?? ''),
+      onSubmit: () =>
+        void this.submitRating(
+          kind.service,
+          this.ratedOptions(options),
+          (result, failure) => this.onResult(dialog, result, failure),
+          () => this.onStart(),
+        ),
+      onClose: () => this.onClose(dialog),
+      onRatingChanged: (ratings: Ratings) => this.form.disableRatingButton(ratings),
+    };
     this.dialog = dialog;
     try {
       dialog.handle = await this.dialogs.showRating(props);

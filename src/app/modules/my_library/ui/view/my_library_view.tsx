@@ -44,7 +44,7 @@ import {
   liveClassCarouselExtent,
 } from './sub_views/live_class_carousel/live_class_carousel_view';
 import { MY_LIBRARY_SOURCE } from './sub_views/purchased_list/purchased_list_navigation';
-import { CoachMarkOverlay } from '@/core/library/coach_mark/coach_mark_overlay';
+import { CoachMarkOverlay, type CoachMarkTargetPlace } from '@/core/library/coach_mark/coach_mark_overlay';
 import { ScrollView } from '@/core/library/smart_refresher/scroll_view';
 import { type LibraryTourStep } from '../bloc/my_library_tour';
 import { MyLibraryCoachmarkWidget } from './tour/my_library_coachmark_widget';
@@ -262,15 +262,14 @@ function SectionBox({
 }
 
 /** Where a step's card sits: under or over the highlighted place, or at its fixed place. */
-function cardPosition(step: LibraryTourStep, anchor: Element | null): CSSProperties {
+function cardPosition(step: LibraryTourStep, place: CoachMarkTargetPlace): CSSProperties {
   const margin = adaptive(17, 40);
   const reach = adaptive(19, 25);
   const base: CSSProperties = { position: 'absolute', left: margin, right: margin };
   if (step.placement === 'fixed') return { ...base, left: 10, top: adaptive(150, 350) };
-  const rect = anchor?.getBoundingClientRect();
-  if (!rect) return { ...base, top: adaptive(150, 350) };
-  if (step.placement === 'below') return { ...base, top: rect.bottom + reach };
-  return { ...base, bottom: window.innerHeight - rect.top + reach };
+  if (place.bottom === undefined) return { ...base, top: adaptive(150, 350) };
+  if (step.placement === 'below') return { ...base, top: place.bottom + reach };
+  return { ...base, bottom: place.viewportHeight - place.top + reach };
 }
 
 function LibraryTour({ bloc }: { bloc: MyLibraryBloc }) {
@@ -281,12 +280,12 @@ function LibraryTour({ bloc }: { bloc: MyLibraryBloc }) {
           <CoachMarkOverlay
             controller={tour}
             holeRadius={(index) => bloc.tourStepList[index]?.holeRadius}
-            renderContent={(index) => {
+            renderContent={(index, place) => {
               const step = bloc.tourStepList[index];
               if (!step) return null;
               return (
                 // Each step's card is a new one: its buttons do not inherit the last step's tap lock.
-                <div key={index} style={cardPosition(step, tour.targets[index]?.anchor() ?? null)}>
+                <div key={index} style={cardPosition(step, place)}>
                   <MyLibraryCoachmarkWidget
                     message={step.message}
                     stepNumber={step.number}

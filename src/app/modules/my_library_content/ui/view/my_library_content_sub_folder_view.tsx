@@ -219,15 +219,14 @@ export class MyLibraryContentSubFolderView extends BaseListWidget<
                 <CoachMarkOverlay
                   controller={tour}
                   holeRadius={() => 8}
-                  renderContent={() => {
-                    const rect = this.switcher?.getBoundingClientRect();
+                  renderContent={(_index, place) => {
                     return (
                       <div
                         style={{
                           position: 'absolute',
                           left: adaptive(54, 440),
                           right: adaptive(9, 25),
-                          top: (rect?.bottom ?? 56) + adaptive(10, 12),
+                          top: (place.bottom ?? 56) + adaptive(10, 12),
                         }}
                       >
                         <MyLibraryCoachmarkWidget

@@ -12,6 +12,7 @@ import { type TextInputFormatter } from '@/core/base/ui/components/text_input_fo
 import { EMPTY_SCREEN_IMAGE } from '@/core/base/ui/view/empty_screen';
 import { type Color } from '@/core/colors/color';
 import { isTabletDevice } from '@/core/device/device_utils';
+import { useMediaSize } from '@/core/navigation/media_query';
 import { useValue, type Observable } from '@/core/state/observable';
 import { adaptive } from '@/core/theme/adaptive';
 import { useCloseModal } from '@/core/utils/app_dialogs';
@@ -309,7 +310,8 @@ export function EmptyPlaylistWidget({
   isLandscape: boolean;
 }): ReactNode {
   const tablet = isTabletDevice();
-  const side = isLandscape ? window.innerHeight : window.innerWidth;
+  const screen = useMediaSize();
+  const side = isLandscape ? screen.height : screen.width;
   const width = tablet ? Math.max(120, side - 440) : 258;
   return (
     <>

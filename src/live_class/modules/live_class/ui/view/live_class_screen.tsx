@@ -5,6 +5,7 @@ import { NoInternetScreen } from '@/core/base/ui/view/no_internet_screen';
 import { isTabletDevice } from '@/core/device/device_utils';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
+import { isLandscapeSize } from '@/core/navigation/media_query';
 import { type BuildContext } from '@/core/navigation/navigator_context';
 import { LIVE_CLASS_THEME, LiveClassPalette } from '@/live_class/plugin/constants/plugin_palette';
 import { PluginUIConstants } from '@/live_class/plugin/constants/plugin_ui_constants';
@@ -85,8 +86,8 @@ export class LiveClassScreen extends BaseWidget<LiveClassBloc, LiveClassState, L
     return LiveClassPalette.playerBackground;
   }
 
-  override resizeToAvoidBottomInset(): boolean {
-    return typeof window === 'undefined' || window.innerWidth <= window.innerHeight;
+  override resizeToAvoidBottomInset(context: BuildContext): boolean {
+    return !isLandscapeSize(context.mediaSize);
   }
 
   override listenWhen(): boolean {

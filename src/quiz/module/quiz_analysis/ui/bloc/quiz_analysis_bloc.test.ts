@@ -453,14 +453,14 @@ describe('the rating', () => {
 
   it('enables Submit while some option has stars and hides the message once no rating is low', () => {
     const { bloc } = ratingSetUp();
-    expect([bloc.isSubmitEnabled, bloc.submitEnabledStream.value]).toEqual([false, false]);
+    expect([bloc.isSubmitEnabled, bloc.ratingForm.submitEnabled.value]).toEqual([false, false]);
     bloc.disableRatingButton(rated(4));
-    expect(bloc.submitEnabledStream.value).toBe(true);
-    bloc.setRatingValidationError(true);
+    expect(bloc.ratingForm.submitEnabled.value).toBe(true);
+    bloc.ratingForm.setRatingValidationError(true);
     bloc.disableRatingButton(rated(4, 2));
-    expect(bloc.ratingErrorStream.value).toBe(true);
+    expect(bloc.ratingForm.validationError.value).toBe(true);
     bloc.disableRatingButton(rated(4, 3));
-    expect(bloc.ratingErrorStream.value).toBe(false);
+    expect(bloc.ratingForm.validationError.value).toBe(false);
     bloc.disableRatingButton(rated());
     expect(bloc.isSubmitEnabled).toBe(false);
   });
@@ -468,7 +468,7 @@ describe('the rating', () => {
   it('does nothing on Submit with no stars and no comment', async () => {
     const { bloc, useCase } = ratingSetUp();
     const onStart = vi.fn();
-    bloc.ratingCommentController.text = '   ';
+    bloc.ratingForm.comment.text = '   ';
     await bloc.submitRating(rated(), vi.fn(), onStart);
     expect(onStart).not.toHaveBeenCalled();
     expect(useCase.submitAnsWritingRating).not.toHaveBeenCalled();
@@ -478,20 +478,20 @@ describe('the rating', () => {
     vi.useFakeTimers();
     try {
       const { bloc, useCase } = ratingSetUp();
-      const scroll = bloc.ratingScrollController;
-      vi.spyOn(scroll, 'hasClients', 'get').mockReturnValue(true);
-      vi.spyOn(scroll, 'position', 'get').mockReturnValue({ maxScrollExtent: 320 } as never);
-      const animate = vi.spyOn(scroll, 'animateTo').mockResolvedValue(true);
-      const jump = vi.spyOn(scroll, 'jumpTo').mockImplementation(() => undefined);
+      const area = document.createElement('div');
+      Object.defineProperty(area, 'scrollHeight', { value: 320 });
+      const animate = vi.fn();
+      area.scrollTo = animate as never;
+      bloc.ratingForm.scroll.attach(area);
       bloc.disableRatingButton(rated(2));
       await bloc.submitRating(rated(2), vi.fn(), vi.fn());
-      expect(bloc.ratingErrorStream.value).toBe(true);
+      expect(bloc.ratingForm.validationError.value).toBe(true);
       expect(useCase.submitAnsWritingRating).not.toHaveBeenCalled();
-      expect(animate).toHaveBeenCalledWith(320, 100, expect.any(Function));
+      expect(animate).toHaveBeenCalledWith({ top: 320, behavior: 'smooth' });
       vi.advanceTimersByTime(99);
-      expect(jump).not.toHaveBeenCalled();
+      expect(area.scrollTop).toBe(0);
       vi.advanceTimersByTime(1);
-      expect(jump).toHaveBeenCalledWith(320);
+      expect(area.scrollTop).toBe(320);
     } finally {
       vi.useRealTimers();
     }
@@ -499,7 +499,7 @@ describe('the rating', () => {
 
   it('sends a comment alone as one review per option with no stars', async () => {
     const { bloc, useCase } = ratingSetUp();
-    bloc.ratingCommentController.text = 'Too long';
+    bloc.ratingForm.comment.text = 'Too long';
     const onResult = vi.fn();
     await bloc.submitRating(rated(), onResult, vi.fn());
     expect(useCase.submitAnsWritingRating.mock.calls.map(([r]) => [r.parentOptionid, r.feedback])).toEqual([
@@ -513,7 +513,7 @@ describe('the rating', () => {
   it('sends every review in order, then one event per rated option and their average', async () => {
     const { bloc, useCase, effects } = ratingSetUp();
     bloc.disableRatingButton(rated(5, 4));
-    bloc.ratingCommentController.text = ' good ';
+    bloc.ratingForm.comment.text = ' good ';
     const calls: string[] = [];
     const onStart = vi.fn(() => calls.push('start'));
     const onResult = vi.fn((outcome: string) => calls.push(outcome));
@@ -589,7 +589,7 @@ describe('the rating', () => {
 
   it('an average over no rated option is 0', async () => {
     const { bloc, effects } = ratingSetUp();
-    bloc.ratingCommentController.text = 'ok';
+    bloc.ratingForm.comment.text = 'ok';
     await bloc.submitRating(rated(), vi.fn(), vi.fn());
     const feedback = effects.sendEvent.mock.calls.filter(([name]) => name === 'user_feedback');
     expect(feedback.map(([, , p]) => [p.parent_option_id, p.rating])).toEqual([['average_rating', '0']]);

@@ -1,14 +1,11 @@
 import { failureText, type Failure } from '@/core/base/domain/failure_text';
 import { BaseBloc } from '@/core/base/ui/bloc/base_bloc';
-import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
+import { RatingForm, sendPendingReviews, userFeedbackEntries } from '@/core/base/ui/rating/rating_form';
 import { isConnected as deviceIsConnected } from '@/core/device/connectivity';
 import { EventType } from '@/core/events/event_type';
 import { sendGlobalEvents } from '@/core/events/event_util';
-import { cubicBezier } from '@/core/library/smart_refresher/animation_controller';
 import { RefreshController } from '@/core/library/smart_refresher/refresh_controller';
-import { ScrollController } from '@/core/library/smart_refresher/scroll_position';
 import { showGlobalProgressBar } from '@/core/shared/core_shared_data';
-import { Observable } from '@/core/state/observable';
 import { RequestGuard } from '@/core/state/request_guard';
 import { showSnackBar } from '@/core/utils/snackbar';
 import { registeredAppLocalizations, type FailureTexts } from '@/l10n';
@@ -82,10 +79,6 @@ const defaultEffects: QuizAnalysisEffects = {
 /** What the rating dialog's submit ends in: the screen closes the dialog and thanks, or keeps it open. */
 export type RatingOutcome = 'success' | 'Failed';
 
-/** How long the rating dialog's scroll to its end animates, and how long after it the end is jumped to. */
-const RATING_SCROLL_MS = 100;
-const ease = cubicBezier(0.25, 0.1, 0.25, 1);
-
 async function online(effects: QuizAnalysisEffects): Promise<boolean> {
   try {
     return await effects.isConnected();
@@ -100,19 +93,13 @@ async function online(effects: QuizAnalysisEffects): Promise<boolean> {
  * opens the solutions and the re-attempt, sends the result's analytics, and runs the test's rating: the
  * options fetched once a result is shown, the dialog's enabling and validation, and the reviews sent.
  *
- * The screen draws `state` and, for the rating dialog, `ratingCommentController`, `ratingErrorStream`,
- * `submitEnabledStream` and `ratingScrollController`; `refreshController` drives its pull-to-refresh.
+ * The screen draws `state` and, for the rating dialog, the fields of `ratingForm`; `refreshController`
+ * drives its pull-to-refresh.
  */
 export class QuizAnalysisBloc extends BaseBloc<QuizAnalysisEvent, QuizAnalysisState> implements ResultsBelow {
   readonly refreshController = new RefreshController();
-  /** The rating dialog's comment. */
-  readonly ratingCommentController = new TextEditingController();
-  /** True while the rating dialog shows its validation message (a low rating needs a comment). */
-  readonly ratingErrorStream = new Observable<boolean>(false);
-  /** True while the rating dialog's Submit is drawn enabled (some option has stars). */
-  readonly submitEnabledStream = new Observable<boolean>(false);
-  /** The rating dialog's scroll; the dialog attaches it to its scroll view. */
-  readonly ratingScrollController = new ScrollController();
+  /** The rating dialog's form; any chosen row counts as rated. */
+  readonly ratingForm = new RatingForm({ countsAsRated: (stars) => stars !== undefined });
 
   private readonly effects: QuizAnalysisEffects;
   private readonly guard = new RequestGuard();
@@ -121,7 +108,6 @@ export class QuizAnalysisBloc extends BaseBloc<QuizAnalysisEvent, QuizAnalysisSt
   private ratingFetchRunning = false;
   /** Options whose review the service has taken: a second submit sends only the others. */
   private readonly reviewedOptions = new Set<string>();
-  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     readonly args: QuizAnalysisArgs,
@@ -354,7 +340,7 @@ export class QuizAnalysisBloc extends BaseBloc<QuizAnalysisEvent, QuizAnalysisSt
 
   /** Some option has stars: Submit sends. */
   get isSubmitEnabled(): boolean {
-    return this.submitEnabledStream.value;
+    return this.ratingForm.submitEnabled.value;
   }
 
   /**
@@ -379,29 +365,7 @@ export class QuizAnalysisBloc extends BaseBloc<QuizAnalysisEvent, QuizAnalysisSt
 
   /** The dialog's star change: Submit enabled while some option has stars; no low rating, no message. */
   disableRatingButton(options: readonly OptionList[]): void {
-    this.setEnabledSubmitBtn(options.some((option) => option.rating !== undefined));
-    if (options.every((option) => option.rating === undefined || option.rating > 2)) {
-      this.setRatingValidationError(false);
-    }
-  }
-
-  setEnabledSubmitBtn(enabled: boolean): void {
-    this.submitEnabledStream.set(enabled);
-  }
-
-  /** Shows or hides the validation message; shown, the dialog scrolls to its end where the message is. */
-  setRatingValidationError(shown: boolean): void {
-    this.ratingErrorStream.set(shown);
-    if (shown) this.scrollRatingToEnd();
-  }
-
-  private scrollRatingToEnd(): void {
-    const scroll = this.ratingScrollController;
-    if (!scroll.hasClients) return;
-    void scroll.animateTo(scroll.position.maxScrollExtent, RATING_SCROLL_MS, ease);
-    this.later(RATING_SCROLL_MS, () => {
-      if (scroll.hasClients) scroll.jumpTo(scroll.position.maxScrollExtent);
-    });
+    this.ratingForm.disableRatingButton(options.map((option) => option.rating));
   }
 
   /**
@@ -416,86 +380,46 @@ export class QuizAnalysisBloc extends BaseBloc<QuizAnalysisEvent, QuizAnalysisSt
     onResult: (outcome: RatingOutcome) => void,
     onStart: () => void,
   ): Promise<void> {
-    const comment = this.ratingCommentController.text.trim();
-    if (comment === '' && !this.isSubmitEnabled) return;
-    if (comment === '' && options.some((option) => option.rating !== undefined && option.rating < 3)) {
-      this.setRatingValidationError(true);
-      return;
-    }
+    const ratings = options.map((option) => option.rating);
+    if (!this.ratingForm.mayAccept(ratings)) return;
     await this.guard.run('rating', async () => {
-      this.setRatingValidationError(false);
       onStart();
       if (!(await online(this.effects))) {
         this.effects.showSnackBar(this.failureTexts().noInternetSnack);
         onResult('Failed');
         return;
       }
-      const typed = this.ratingCommentController.text;
-      let failure: Failure | undefined;
-      for (const [index, option] of options.entries()) {
-        const key = option.parentOptionId ?? `#${index}`;
-        if (this.reviewedOptions.has(key)) continue;
-        const result = await this.useCase.submitAnsWritingRating(
-          ratingRequestOf(option, { mappingId: this.args.quizId, comment: typed }),
-        );
-        if (result.isSuccess && result.data) this.reviewedOptions.add(key);
-        else failure ??= result;
-      }
+      const typed = this.ratingForm.comment.text;
+      const keys = options.map((option, index) => option.parentOptionId ?? `#${index}`);
+      const { accepted, failure } = await sendPendingReviews(
+        keys.map((key) => this.reviewedOptions.has(key)),
+        (index) => {
+          const option = options[index];
+          if (!option) return undefined;
+          return this.useCase.submitAnsWritingRating(
+            ratingRequestOf(option, { mappingId: this.args.quizId, comment: typed }),
+          );
+        },
+      );
+      keys.forEach((key, index) => {
+        if (accepted[index]) this.reviewedOptions.add(key);
+      });
       if (failure) {
         this.effects.showSnackBar(failureText(failure, this.failureTexts()));
         onResult('Failed');
         return;
       }
       onResult('success');
-      this.sendUserFeedBackEvent(options, comment);
+      const entries = userFeedbackEntries(options, ratings, typed.trim(), String(this.args.quizId));
+      for (const entry of entries)
+        this.effects.sendEvent('user_feedback', EventType.click, entry.user_feedback);
     });
-  }
-
-  /** One "user_feedback" per rated option, then their average over the number of rated options. */
-  private sendUserFeedBackEvent(options: readonly OptionList[], comment: string): void {
-    const contentId = String(this.args.quizId);
-    let count = 0;
-    let sum = 0;
-    for (const option of options) {
-      if (option.rating === undefined || option.rating === 0) continue;
-      this.effects.sendEvent('user_feedback', EventType.click, {
-        feedback_comment: comment,
-        rating: String(Math.trunc(option.rating)),
-        feedback_category: 'answer_writing',
-        content_id: contentId,
-        parent_option_id: option.parentOptionId ?? '',
-        parent_option_name: option.parentOptionName ?? '',
-      });
-      count += 1;
-      sum += option.rating;
-    }
-    this.effects.sendEvent('user_feedback', EventType.click, {
-      feedback_comment: comment,
-      rating: String(count === 0 ? 0 : Math.trunc(sum / count)),
-      feedback_category: 'answer_writing',
-      content_id: contentId,
-      parent_option_id: 'average_rating',
-      parent_option_name: 'average_rating',
-    });
-  }
-
-  private later(ms: number, run: () => void): void {
-    const handle = setTimeout(() => {
-      this.pending.delete(handle);
-      run();
-    }, ms);
-    this.pending.add(handle);
   }
 
   /** The screen's disposal: timers stop, the refresher and the rating's handles are released. */
   override async close(): Promise<void> {
-    for (const handle of this.pending) clearTimeout(handle);
-    this.pending.clear();
     this.refreshController.dispose();
-    this.ratingCommentController.dispose();
-    this.ratingScrollController.dispose();
-    this.ratingErrorStream.close();
-    this.submitEnabledStream.close();
+    this.ratingForm.close();
     await super.close();
   }
 }

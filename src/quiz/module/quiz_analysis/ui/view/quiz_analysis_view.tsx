@@ -173,14 +173,12 @@ export class QuizAnalysisView extends BaseWidget<QuizAnalysisBloc, QuizAnalysisS
   }
 
   private openRating(bloc: QuizAnalysisBloc, options: readonly OptionList[]): void {
+    const fields = bloc.ratingForm.startDialog(options.map((option) => option.rating));
     void App.showOnScreenDialog(
       (close) => (
         <AssessmentRatingDialog
+          {...fields}
           optionList={options}
-          submitEnabledController={bloc.submitEnabledStream}
-          validationErrorController={bloc.ratingErrorStream}
-          suggestionController={bloc.ratingCommentController}
-          scrollController={bloc.ratingScrollController}
           onRatingChanged={(list) => bloc.disableRatingButton(list)}
           onSubmit={(list) =>
             void bloc.submitRating(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { type Observable } from '@/core/state/observable';
 import { PAGER_MOVE_MS, type PagerMove } from '../bloc/quiz_questions_bloc';
@@ -21,6 +21,12 @@ const pageStyle: CSSProperties = {
 
 /** The pages a learner on `current` can see: it and the two a swipe brings in. */
 const inReach = (current: number): number[] => [current - 1, current, current + 1];
+
+/** The set with the pages in reach of `index` added; the same set when it holds them already. */
+function withReach(built: ReadonlySet<number>, index: number): ReadonlySet<number> {
+  const reach = inReach(index);
+  return reach.every((page) => built.has(page)) ? built : new Set([...built, ...reach]);
+}
 
 type PagerPart = { readonly page: number } | { readonly gap: number; readonly pages: number };
 
@@ -45,13 +51,12 @@ function layout(pageCount: number, built: ReadonlySet<number>): PagerPart[] {
  */
 export function QuizPager({ pageCount, current, moves, onPageChanged, children }: QuizPagerProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(
+  const [kept, setKept] = useState<ReadonlySet<number>>(
     () => new Set([...inReach(current), ...inReach(moves.value.index)]),
   );
-  if (inReach(current).some((index) => !built.has(index))) {
-    // Adjusted while rendering, so the page moved to is drawn in the same pass.
-    setBuilt(new Set([...built, ...inReach(current)]));
-  }
+  // The pages in reach of `current` are drawn in the pass that moves to it; the effect keeps them built.
+  const built = withReach(kept, current);
+  useLayoutEffect(() => setKept((before) => withReach(before, current)), [current]);
   const builtNow = useRef(built);
   builtNow.current = built;
   const reported = useRef(moves.value.index);
@@ -68,7 +73,7 @@ export function QuizPager({ pageCount, current, moves, onPageChanged, children }
       const target = Math.max(0, Math.min(pageCount - 1, move.index));
       if (inReach(target).some((index) => !builtNow.current.has(index))) {
         // The page moved to is drawn before the scroll, so the scroll rests on a snap point of its own.
-        flushSync(() => setBuilt((now) => new Set([...now, ...inReach(target)])));
+        flushSync(() => setKept((now) => withReach(now, target)));
       }
       const from = element.scrollLeft;
       const to = target * element.clientWidth;

@@ -48,3 +48,14 @@ export function ratingRequestOf(
 export function withRating(option: OptionList, stars: number): OptionList {
   return { ...option, rating: stars };
 }
+
+/** Each option with the stars of its row; a row without stars keeps its option. */
+export function withRatings(
+  options: readonly OptionList[],
+  ratings: readonly (number | undefined)[],
+): OptionList[] {
+  return options.map((option, index) => {
+    const stars = ratings[index];
+    return stars === undefined ? option : withRating(option, stars);
+  });
+}

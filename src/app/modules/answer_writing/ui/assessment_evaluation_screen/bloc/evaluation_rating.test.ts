@@ -5,7 +5,7 @@ import { type AnswerEvaluationUseCase } from '../../../domain/use_case/answer_ev
 import { type AssessmentRatingDialogProps } from '../../rating/assessment_rating_dialog';
 import { type RatingDialogs, type RatingModalHandle } from '../../rating/rating_dialogs';
 import { type AnswerEvaluationBloc } from './answer_evaluation_bloc';
-import { type UserFeedbackEntry, userFeedbackEntries } from '../../rating/rating_form';
+import { type UserFeedbackEntry, userFeedbackEntries } from '@/core/base/ui/rating/rating_form';
 import { EvaluationRating } from './evaluation_rating';
 
 const options: OptionList[] = [

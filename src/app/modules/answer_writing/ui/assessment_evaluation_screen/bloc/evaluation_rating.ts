@@ -11,7 +11,8 @@ import {
   sendPendingReviews,
   type UserFeedbackEntry,
   userFeedbackEntries,
-} from '../../rating/rating_form';
+} from '@/core/base/ui/rating/rating_form';
+import { type Ratings } from '@/core/base/ui/rating/rating_rules';
 import { EvaluationTexts } from '../evaluation_texts';
 import { type AnswerEvaluationBloc, type EvaluationRatingHook } from './answer_evaluation_bloc';
 
@@ -103,15 +104,13 @@ export class EvaluationRating implements EvaluationRatingHook {
 
   private async showDialog(options: readonly OptionList[]): Promise<void> {
     const dialog: ShowingDialog = { options, accepted: options.map(() => false), done: false };
-    const props = this.form.startDialog(
-      options.map(() => undefined),
-      {
-        optionNames: options.map((option) => option.parentOptionName ?? ''),
-        onSubmit: () => void this.submitRating(),
-        onClose: () => dialog.handle?.close(),
-        onRatingChanged: (ratings) => this.form.disableRatingButton(ratings),
-      },
-    );
+    const props = {
+      ...this.form.startDialog(options.map(() => undefined)),
+      optionNames: options.map((option) => option.parentOptionName ?? ''),
+      onSubmit: () => void this.submitRating(),
+      onClose: () => dialog.handle?.close(),
+      onRatingChanged: (ratings: Ratings) => this.form.disableRatingButton(ratings),
+    };
     this.dialog = dialog;
     try {
       dialog.handle = await this.options.dialogs.showRating(props);

@@ -1,5 +1,6 @@
 import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { CustomInkWell } from '@/core/base/ui/components/custom_ink_well';
+import { useMediaSize } from '@/core/navigation/media_query';
 import { adaptive } from '@/core/theme/adaptive';
 import { MyLibraryIds, MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 
@@ -56,7 +57,7 @@ function Button({
 /** The library tour's card: the message, "N OF M", and Skip with Next (or Finish on the last step). */
 export function MyLibraryCoachmarkWidget(props: MyLibraryCoachmarkWidgetProps) {
   const last = props.stepNumber === props.totalSteps;
-  const side = window.innerWidth * adaptive(0.042, 0.032);
+  const side = useMediaSize().width * adaptive(0.042, 0.032);
   const reach = adaptive(19, 25);
   return (
     <div

@@ -2,6 +2,7 @@ import { LibraryPalette } from '@/app/modules/my_library/ui/library_palette';
 import { type ReactNode } from 'react';
 import { READABLE_CONTENT_WIDTH } from '@/core/base/ui/layout/readable_width';
 import { ScreenComponent } from '@/core/base/ui/screen_lifecycle';
+import { useMediaSize } from '@/core/navigation/media_query';
 import { adaptive } from '@/core/theme/adaptive';
 import { MyLibraryTexts as T } from '@/app/modules/my_library/my_library_texts';
 import { type MyLibraryBloc } from '@/app/modules/my_library/ui/bloc/my_library_bloc';
@@ -34,10 +35,11 @@ export function continueStudyingLeastExtent(): number {
 
 export function ContinueWatchingShimmerView() {
   const card = { width: adaptive(148, 220), height: adaptive(200, 276) };
+  const screenWidth = useMediaSize().width;
   return (
     <div aria-hidden="true" style={{ paddingTop: 15 }}>
       <div style={{ paddingLeft: adaptive(17, 40) }}>
-        <Block width={Math.min(window.innerWidth, READABLE_CONTENT_WIDTH) / 2.5} height={adaptive(20, 22)} />
+        <Block width={Math.min(screenWidth, READABLE_CONTENT_WIDTH) / 2.5} height={adaptive(20, 22)} />
       </div>
       <div
         style={{

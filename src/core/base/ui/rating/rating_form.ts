@@ -1,9 +1,10 @@
 import { type DataResult, type UseCaseResult } from '@/core/base/domain/use_case_result';
 import { TextEditingController } from '@/core/base/ui/components/text_editing_controller';
 import { Observable } from '@/core/state/observable';
-import { type AssessmentRatingDialogProps } from './assessment_rating_dialog';
 import {
   clearsError,
+  type CountsAsRated,
+  hasStars,
   ignoresSubmit,
   needsComment,
   pendingReviews,
@@ -16,16 +17,29 @@ import { RatingScrollHandle } from './rating_scroll_handle';
 /** The jump after the smooth scroll to the validation message. */
 const SCROLL_JUMP_MS = 100;
 
-/** What a rating dialog's caller decides: its rows and its buttons. */
-export type RatingDialogActions = Pick<
-  AssessmentRatingDialogProps,
-  'optionNames' | 'onSubmit' | 'onClose' | 'onRatingChanged'
->;
+/** What a rating dialog draws from the form; the dialog writes the stars and the comment back. */
+export interface RatingFormFields {
+  /** The stars of each row (undefined until chosen); the dialog replaces the list on every change. */
+  ratings: Observable<Ratings>;
+  /** True paints Submit in the active colour. */
+  submitEnabled: Observable<boolean>;
+  /** True shows the validation message; typing sets it false. */
+  showError: Observable<boolean>;
+  /** The comment box's text; emptied when the dialog goes. */
+  comment: TextEditingController;
+  /** The dialog's scroll area, attached by the dialog. */
+  scroll: RatingScrollHandle;
+}
+
+export interface RatingFormOptions {
+  /** Which row values count as a rating; some stars by default. */
+  countsAsRated?: CountsAsRated;
+}
 
 /**
- * The rating dialog's form, one for every rating prompt (the course ratings, the evaluation rating): the
- * stars of its options, the comment, whether Submit is enabled, and the validation message, which is
- * scrolled into view when it shows.
+ * The rating dialog's form, one for every rating prompt (the course ratings, the evaluation rating, the
+ * test's rating): the stars of its options, the comment, whether Submit is enabled, and the validation
+ * message, which is scrolled into view when it shows.
  */
 export class RatingForm {
   readonly comment = new TextEditingController();
@@ -35,15 +49,19 @@ export class RatingForm {
   readonly ratings = new Observable<Ratings>([]);
   readonly scroll = new RatingScrollHandle();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly rated: CountsAsRated;
+
+  constructor(options: RatingFormOptions = {}) {
+    this.rated = options.countsAsRated ?? hasStars;
+  }
 
   /** A dialog's start: the given stars, no comment, Submit disabled and no message. */
-  startDialog(ratings: Ratings, actions: RatingDialogActions): AssessmentRatingDialogProps {
+  startDialog(ratings: Ratings): RatingFormFields {
     this.ratings.set(ratings);
     this.submitEnabled.set(false);
     this.validationError.set(false);
     this.comment.clear();
     return {
-      ...actions,
       ratings: this.ratings,
       submitEnabled: this.submitEnabled,
       showError: this.validationError,
@@ -54,8 +72,8 @@ export class RatingForm {
 
   /** After a change of stars: Submit follows them, and stars that need no comment take the message away. */
   disableRatingButton(ratings: Ratings): void {
-    this.setEnabledSubmitBtn(submitEnabled(ratings));
-    if (clearsError(ratings)) this.setRatingValidationError(false);
+    this.setEnabledSubmitBtn(submitEnabled(ratings, this.rated));
+    if (clearsError(ratings, this.rated)) this.setRatingValidationError(false);
   }
 
   setEnabledSubmitBtn(enabled: boolean): void {
@@ -74,8 +92,8 @@ export class RatingForm {
    */
   mayAccept(ratings: Ratings): boolean {
     const typed = this.comment.text;
-    if (ignoresSubmit(ratings, typed)) return false;
-    if (needsComment(ratings, typed)) {
+    if (ignoresSubmit(ratings, typed, this.rated)) return false;
+    if (needsComment(ratings, typed, this.rated)) {
       this.setRatingValidationError(true);
       return false;
     }
@@ -87,6 +105,15 @@ export class RatingForm {
   stop(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+  }
+
+  /** The owner is closed: no scroll after this, and the form's values take no more listeners. */
+  close(): void {
+    this.stop();
+    this.comment.dispose();
+    this.ratings.close();
+    this.submitEnabled.close();
+    this.validationError.close();
   }
 
   private scrollToIndex(): void {

@@ -27,6 +27,24 @@ describe('rating rules', () => {
   });
 
   it.each([
+    // ratings, comment, enabled, clears, ignored, needs a comment
+    [[0, undefined], '', true, false, false, true],
+    [[0, 4], 'x', true, false, false, false],
+    [[undefined], '', false, true, true, false],
+  ])(
+    'a row counted as rated once chosen, 0 included: %j with comment %j',
+    (ratings, comment, enabled, clears, ignored, needs) => {
+      const chosen = (stars: number | undefined) => stars !== undefined;
+      expect(submitEnabled(ratings, chosen)).toBe(enabled);
+      expect(clearsError(ratings, chosen)).toBe(clears);
+      expect(ignoresSubmit(ratings, comment, chosen)).toBe(ignored);
+      expect(needsComment(ratings, comment, chosen)).toBe(needs);
+      // By default 0 stars is no rating.
+      expect(submitEnabled([0])).toBe(false);
+    },
+  );
+
+  it.each([
     [[4, 5], 4],
     [[3, 3, 3], 3],
     [[5, undefined, undefined], 5],
