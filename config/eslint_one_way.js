@@ -279,39 +279,66 @@ function isLocatorCall(node, name) {
     : property.type === 'Identifier' && property.name === name;
 }
 
-/** Refuses `AppDI.<method>` in the files below src/ that `applies` picks; the message names the one way. */
-function refuseLocatorCall(method, applies, message) {
+/**
+ * Refuses `AppDI.<method>` in the files below src/ that `applies` picks, for each of `calls`; the message
+ * names the one way.
+ */
+function refuseLocatorCalls(calls) {
   return {
     meta: { type: 'problem', schema: [] },
     create(context) {
       const file = srcPath(context.filename);
-      if (file === undefined || !applies(file)) return {};
+      if (file === undefined) return {};
+      const refused = calls.filter((call) => call.applies(file));
+      if (refused.length === 0) return {};
       return {
         MemberExpression: (node) => {
-          if (isLocatorCall(node, method)) context.report({ node, message });
+          for (const call of refused)
+            if (isLocatorCall(node, call.method)) context.report({ node, message: call.message });
         },
       };
     },
   };
 }
 
-/** A collaborator is handed in; asking the locator whether it is there is a second way of getting it. */
-const noOptionalLookup = refuseLocatorCall(
-  'isRegistered',
-  // The locator itself, and the composition root that decides what start-up registers.
-  (file) => !/^(core\/di|host_module)\//.test(file),
-  'AppDI.isRegistered: a collaborator that may be missing is one nobody handed in. The route module ' +
-    'or the composition root builds it and hands it in (constructor, prop or argument); a test that a ' +
-    'key was released asserts expect(() => AppDI.get(X)).toThrow()',
-);
+/** A route module: the feature's `*_route.ts(x)` or `*_di.ts` builder, or a file of a package's `app_route/`. */
+function isRouteModule(file) {
+  return /(^|\/)app_route\//.test(file) || /_(route|di)\.tsx?$/.test(file);
+}
+
+/**
+ * A collaborator is handed in; asking the locator whether it is there, or for it when it may be missing,
+ * is a second way of getting it. The locator itself and the composition root decide what start-up
+ * registers; a route module may look up what truly may be absent (the feed home's bloc) and hand it in.
+ */
+const noOptionalLookup = refuseLocatorCalls([
+  {
+    method: 'isRegistered',
+    applies: (file) => !/^(core\/di|host_module)\//.test(file),
+    message:
+      'AppDI.isRegistered: a collaborator that may be missing is one nobody handed in. The route module ' +
+      'or the composition root builds it and hands it in (constructor, prop or argument); a test that a ' +
+      'key was released asserts expect(() => AppDI.get(X)).toThrow()',
+  },
+  {
+    method: 'find',
+    applies: (file) => !/^(core\/di|host_module)\//.test(file) && !isRouteModule(file) && !isTestFile(file),
+    message:
+      'AppDI.find outside a route module: a collaborator that may be missing is one nobody handed in. ' +
+      'The route module builds or looks it up and hands it in (constructor, prop, argument or a getter)',
+  },
+]);
 
 /** A screen's bloc is released by the screen lifecycle when the screen goes, never by the view. */
-const noUnregisterInView = refuseLocatorCall(
-  'unregister',
-  (file) => !isTestFile(file) && /(^|\/)ui\/(view|widgets)\//.test(file),
-  'a view unregisters from the locator: the screen lifecycle releases the bloc it took when the ' +
-    'screen is disposed (releaseBlocOnDispose), and the route module releases the data path it registered',
-);
+const noUnregisterInView = refuseLocatorCalls([
+  {
+    method: 'unregister',
+    applies: (file) => !isTestFile(file) && /(^|\/)ui\/(view|widgets)\//.test(file),
+    message:
+      'a view unregisters from the locator: the screen lifecycle releases the bloc it took when the ' +
+      'screen is disposed (releaseBlocOnDispose), and the route module releases the data path it registered',
+  },
+]);
 
 const RESULT_CLASSES = ['UseCaseResult', 'CommonUseCaseResult', 'DataResult'];
 /** What every result has: whether it succeeded, and a failure's code, text and fault mark. */

@@ -125,6 +125,11 @@ tester.run('no-optional-lookup', rule('no-optional-lookup'), {
     { code: 'if (!AppDI.isRegistered(key)) AppDI.register(key, f);', filename: src('core/di/app_di.ts') },
     { code: 'if (AppDI.isRegistered(Prefs)) start();', filename: src('host_module/start_up.ts') },
     { code: 'const prefs = AppDI.get(Prefs);', filename: src('quiz/app_route/quiz_app_route.tsx') },
+    // A route module may look up what truly may be absent, and hands it in.
+    { code: 'const feed = () => AppDI.find(FeedBloc);', filename: src('feed/app_route/lcs_route_page.tsx') },
+    { code: 'const feed = AppDI.find(FeedBloc);', filename: src('store/modules/addon/addon_route.tsx') },
+    { code: 'const feed = AppDI.find(FeedBloc);', filename: src('feed/feed_di.ts') },
+    { code: 'expect(AppDI.find(FeedBloc)).toBeUndefined();', filename: src('feed/feed_di.test.ts') },
   ],
   invalid: [
     {
@@ -135,6 +140,16 @@ tester.run('no-optional-lookup', rule('no-optional-lookup'), {
     {
       code: "expect(AppDI['isRegistered'](StoreViewBloc)).toBe(false);",
       filename: src('store/modules/store/ui/view/store_view.test.tsx'),
+      errors: 1,
+    },
+    {
+      code: 'this.prefs = AppDI.find(PreferenceManager);',
+      filename: src('onboarding/ui/view_model/otp_entry_bloc.ts'),
+      errors: 1,
+    },
+    {
+      code: 'AppDI.find(FeedBloc)?.hideNativeBottomBar(true);',
+      filename: src('feed/modules/feed/ui/bloc/trending_feed_bloc.ts'),
       errors: 1,
     },
   ],
