@@ -198,24 +198,24 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     this.showCommentText(page.commentList.length > 0);
   }
 
-  /** Before the row at `index` is built: the last row asks for the next older page when there is one. */
-  checkForOlderPage(index: number): void {
+  /**
+   * The learner came within a screen of the list's end: the next older page, when fewer comments are held
+   * than the post counts, the cursor names one and no page is on its way.
+   */
+  onListNearEnd(): void {
     const list = this.commentListEntity;
-    if (!list) return;
+    if (!list || this.isLoadingMore) return;
     const held = list.commentList.length;
     const counted = list.postMetaData?.commentCount ?? 0;
-    if (
-      index === held - 1 &&
-      !this.isLoadingMore &&
-      held < counted &&
-      Object.keys(this.lastEvaluatedKey).length > 0
-    ) {
+    if (held < counted && Object.keys(this.lastEvaluatedKey).length > 0) {
       void this.olderComments(list.commentList);
     }
   }
 
   async olderComments(currentList: readonly CommentEntity[]): Promise<void> {
     const generation = this.generation;
+    // Taken before the connection check, so a second arrival meanwhile does not ask for the same page.
+    this.isLoadingMore = true;
     if (!(await this.connected())) {
       this.showLoadMoreUi(false);
       floating(this.noInternetConnection());
