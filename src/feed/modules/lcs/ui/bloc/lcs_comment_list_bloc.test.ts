@@ -167,6 +167,30 @@ describe('LcsCommentListBloc pages', () => {
     expect(list.getSubcommentUserData(lone)).toBeUndefined();
   });
 
+  it('hands the replies screen a record of its own, marked as opened from here, and keeps its own as it came', async () => {
+    const { list, feedData, openReplies } = await loaded();
+    const comment = list.commentListEntity!.commentList[3]!;
+    const user = author({ id: 'u-4' });
+    list.openReplies({ comment, user, commentedByUser: false, replyClicked: true });
+    list.openReplies({ comment, user: undefined, commentedByUser: false, replyClicked: false });
+    const [first, second] = openReplies.mock.calls.map(([thread]) => thread);
+    expect(first).toMatchObject({
+      referenceId: 'ref-7',
+      commentEntity: comment,
+      userData: user,
+      isReplyClicked: true,
+      isFromFeedDetails: true,
+    });
+    expect(second).toMatchObject({ userData: undefined, isReplyClicked: false, isFromFeedDetails: true });
+    expect(first).not.toBe(second);
+    expect(feedData).toMatchObject({
+      commentEntity: undefined,
+      userData: undefined,
+      isReplyClicked: false,
+      isFromFeedDetails: false,
+    });
+  });
+
   it('re-reads a comment with the cursor of its page on return from its replies; a gone one leaves', async () => {
     const { list, useCase } = await loaded();
     useCase.getCommentList.mockResolvedValueOnce(
