@@ -37,6 +37,17 @@ async function openComments(page: Page, title: string): Promise<void> {
   await expect(page.getByTestId('comment_screen')).toBeVisible();
 }
 
+/** The cursors of the comment pages after the first the screen asks for (10 a page), in order. */
+function olderPagesAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/comments/find/referenceId')) return;
+    const body = request.postDataJSON() as { limit?: number; lastEvaluatedKey?: unknown } | null;
+    if (body?.limit === 10 && body.lastEvaluatedKey) asked.push(JSON.stringify(body.lastEvaluatedKey));
+  });
+  return asked;
+}
+
 test.beforeEach(async ({ page }) => {
   await page.request.post('/__sandbox/reset');
   await seedSignedInLearner(page);
@@ -44,6 +55,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a learner reads, reacts, pages, posts a comment with two photos and goes back', async ({ page }) => {
+  const asked = olderPagesAsked(page);
   await openComments(page, 'Monetary policy explained');
   await expect(page.getByText('Reactions', { exact: true })).toBeVisible();
   await expect(page.getByText('+ 7 others')).toBeVisible();
@@ -70,8 +82,11 @@ test('a learner reads, reacts, pages, posts a comment with two photos and goes b
   await tap(page, first.getByRole('button', { name: 'Like', exact: true }).first());
   await expect(first.getByTestId('like_count_comment_text').first()).toHaveText('1');
 
-  // Scrolling to the end of the first page brings the next one.
-  await expect(comments(page).getByText('Comment 11 on this post')).toHaveCount(0);
+  // The first page ends within a screen of the list's end: the next page is asked for once, before any
+  // scroll; scrolling on brings it into view and asks for no page twice.
+  await expect.poll(() => asked.length).toBe(1);
+  await page.clock.runFor(2_000);
+  expect(asked).toHaveLength(1);
   await page.mouse.move(195, 400);
   for (
     let i = 0;
@@ -82,6 +97,7 @@ test('a learner reads, reacts, pages, posts a comment with two photos and goes b
     await nextFrame(page);
   }
   await expect(comments(page).getByText('Comment 11 on this post')).toBeVisible();
+  expect(new Set(asked).size).toBe(asked.length);
 
   // Two photos from the gallery, then the text, then send.
   await tap(page, page.getByRole('button', { name: 'Add photos' }), 200);

@@ -2,6 +2,7 @@ import { EnvironmentManager } from '@/core/environment/environment_manager';
 import { serviceHost, type EnvironmentName } from '@/core/environment/service_hosts';
 import { debugLog } from '@/core/events/debug_log';
 import { requireAppSetting } from '@/core/settings/app_settings';
+import { escapeRegExp } from '@/core/utils/text_utils';
 
 /** The video service's access tokens are deployment settings, one for production. */
 export const VIDEO_TOKEN_SETTINGS = {
@@ -81,10 +82,6 @@ export function isCredentialHost(url: string, rule: CredentialHostRule = {}): bo
 export function videoRequestHeaders(url: string, apiToken: string, token: string): Record<string, string> {
   if (!isCredentialHost(url)) return {};
   return { Authorization: `Bearer ${apiToken}`, Token: token };
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /** The backend host names of every environment, each possibly behind a prefix of letters and hyphens. */

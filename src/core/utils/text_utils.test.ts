@@ -1,7 +1,19 @@
 import { splitUrls } from '@/core/base/ui/components/read_more_text_view';
-import { filterInputTag, isHTMLText, replaceSpaceInURL } from './text_utils';
+import { escapeRegExp, filterInputTag, isHTMLText, replaceSpaceInURL } from './text_utils';
 
 describe('text utilities', () => {
+  it.each([
+    ['api.example.com', 'apiXexample.com', 'api.example.com'],
+    ['a+b*(c)?', 'aab(c)', 'a+b*(c)?'],
+    ['[x]|{2}^$', 'x', '[x]|{2}^$'],
+    ['back\\slash', 'backslash', 'back\\slash'],
+    ['plain-text_1', 'plain-text_2', 'plain-text_1'],
+  ])('escapeRegExp(%j) matches only the text as written', (text, lookalike, written) => {
+    const pattern = new RegExp(`^${escapeRegExp(text)}$`);
+    expect(pattern.test(written)).toBe(true);
+    expect(pattern.test(lookalike)).toBe(false);
+  });
+
   it.each([
     ['https://cdn.example.com/my file name.pdf', 'https://cdn.example.com/my%20file%20name.pdf'],
     ['no-blanks', 'no-blanks'],

@@ -1,3 +1,8 @@
+/** The text as a pattern that matches it as written: every character a pattern gives a meaning to is escaped. */
+export function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /** Every blank becomes "%20"; nothing else is encoded. */
 export function replaceSpaceInURL(text: string): string {
   return text.replaceAll(' ', '%20');

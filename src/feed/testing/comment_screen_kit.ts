@@ -125,6 +125,7 @@ export function commentBlocs(options: {
   const { host, bar } = fakeHost();
   const dialogs: string[] = [];
   const progress: boolean[] = [];
+  const openReplies = vi.fn<(thread: FeedDataForLcsMoE) => void>();
   const screen = AppDI.replace(
     LcsBloc,
     new LcsBloc({
@@ -155,9 +156,9 @@ export function commentBlocs(options: {
             host,
             preferenceManager: options.prefs,
             screen: () => AppDI.find(LcsBloc),
-            openReplies: vi.fn(),
+            openReplies,
             now: options.now,
           }),
         );
-  return { screen, list, useCase, feedData, picker, host, bar, dialogs, progress };
+  return { screen, list, useCase, feedData, picker, host, bar, dialogs, progress, openReplies };
 }

@@ -1,8 +1,7 @@
 import { AppDI, DIToken } from '@/core/di/app_di';
 import { type FeedDataForLcsMoE } from '@/feed/modules/lcs/domain/entities/lcs_entities';
 
-// What the comments and replies screens do when the learner goes back, and how a reply thread opened from
-// the comments screen borrows the shared thread record's opened-from-details flag.
+// What the comments and replies screens do when the learner goes back.
 
 /** The feed home's logic as these screens use it: the host's bottom bar. */
 export interface NativeBottomBar {
@@ -45,24 +44,4 @@ export function commentScreenBack(
 /** The comments, comment-list and replies screens hear every state their logic emits. */
 export function listensToEveryState(): boolean {
   return true;
-}
-
-const flagsBeforeThread = new WeakMap<FeedDataForLcsMoE, boolean>();
-
-/**
- * Marks the shared record as opened from the comments screen for the reply thread about to open, keeping
- * the flag it had; `restoreThreadFlag` puts that back when the thread closes, so leaving the comments
- * screen of a card afterwards still shows the host's bar again.
- */
-export function openThreadFromComments(feedData: FeedDataForLcsMoE): void {
-  if (!flagsBeforeThread.has(feedData)) flagsBeforeThread.set(feedData, feedData.isFromFeedDetails);
-  feedData.isFromFeedDetails = true;
-}
-
-/** Gives the record back the flag it had before its reply thread opened (nothing when none was kept). */
-export function restoreThreadFlag(feedData: FeedDataForLcsMoE): void {
-  const earlier = flagsBeforeThread.get(feedData);
-  if (earlier === undefined) return;
-  flagsBeforeThread.delete(feedData);
-  feedData.isFromFeedDetails = earlier;
 }

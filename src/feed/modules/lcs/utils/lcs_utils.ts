@@ -1,5 +1,6 @@
 import { ownSite, type OwnSite } from '@/core/environment/service_hosts';
 import { showSnackBar } from '@/core/utils/snackbar';
+import { escapeRegExp } from '@/core/utils/text_utils';
 import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/share';
 import { urlLauncher } from '@/platform/url_launcher';
@@ -10,10 +11,6 @@ export function addSchemeAndSubdomain(text: string): string {
   const trimmed = text.trim();
   if (trimmed.includes('http://') || trimmed.includes('https://')) return trimmed;
   return `https://${trimmed}`;
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /**

@@ -1,3 +1,5 @@
+import { escapeRegExp } from '@/core/utils/text_utils';
+
 /** The remembered download quality; the stored value is the member's name. */
 export const VideoQualityEnum = { Low: 'Low', Medium: 'Medium', High: 'High', None: 'None' } as const;
 export type VideoQualityEnum = (typeof VideoQualityEnum)[keyof typeof VideoQualityEnum];
@@ -29,8 +31,6 @@ export type QualityBuckets = ReadonlyMap<string, QualityItem>;
 const NAMED_HEIGHTS = [144, 160, 240, 360, 480, 540, 720, 1080, 1440] as const;
 const ADDRESS_HEIGHTS = [1440, 144, 160, 240, 360, 480, 540, 720, 1080] as const;
 
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 /**
  * A rendition named with its height and "p" (such as "720p"). The height counts only when no digit stands
  * just before it, so "2160p" is no 160p.
@@ -45,7 +45,9 @@ export function checkAndAddQualityFromVideo(name: string, url: string, heights: 
  * when no digit stands just before or just after it, so "_1440" is no 144 and "2160" no 160.
  */
 export function checkAndAddQuality(prefix: string, text: string, heights: Map<number, string>): void {
-  const height = ADDRESS_HEIGHTS.find((h) => new RegExp(`${escaped(prefix)}(?<!\\d)${h}(?!\\d)`).test(text));
+  const height = ADDRESS_HEIGHTS.find((h) =>
+    new RegExp(`${escapeRegExp(prefix)}(?<!\\d)${h}(?!\\d)`).test(text),
+  );
   if (height !== undefined) heights.set(height, text);
 }
 

@@ -94,19 +94,38 @@ describe('LcsCommentListBloc pages', () => {
   });
 
   it.each([
-    ['the last row, fewer held than counted, a cursor', 9, 25, { k: '10' }, true],
-    ['a row before the last', 8, 25, { k: '10' }, false],
-    ['all counted comments held', 9, 10, { k: '10' }, false],
-    ['an empty cursor', 9, 25, {}, false],
-  ] as const)('asks for an older page only at %s', async (_case, index, counted, cursor, asks) => {
+    ['fewer held than counted, a cursor', 25, { k: '10' }, true],
+    ['all counted comments held', 10, { k: '10' }, false],
+    ['an empty cursor', 25, {}, false],
+  ] as const)('near the end asks for an older page only with %s', async (_case, counted, cursor, asks) => {
     const { list, useCase } = await loaded(
       pageOf(commentsFrom(1, 10), { meta: postMeta({ commentCount: counted }), cursor: { ...cursor } }),
     );
-    list.checkForOlderPage(index);
+    list.onListNearEnd();
     await nextTask();
     await nextTask();
     expect(useCase.getCommentList).toHaveBeenCalledTimes(asks ? 2 : 1);
     if (asks) expect(useCase.getCommentList).toHaveBeenLastCalledWith('ref-7', 10, { k: '10' });
+  });
+
+  it('asks for an older page once while it is on its way, and again after it failed', async () => {
+    const { list, useCase } = await loaded();
+    useCase.getCommentList.mockResolvedValueOnce(DataResult.failure({ code: 500, errorMessage: 'down' }));
+    const snack = snacks();
+
+    // Two arrivals at the end before the connection check has answered: one request.
+    list.onListNearEnd();
+    list.onListNearEnd();
+    await vi.waitFor(() => expect(snack).toHaveBeenCalledWith('down', { behavior: 'floating' }));
+    await nextTask();
+    expect(useCase.getCommentList).toHaveBeenCalledTimes(2);
+    expect(list.isLoadingMore).toBe(false);
+
+    useCase.getCommentList.mockResolvedValueOnce(DataResult.success(pageOf(commentsFrom(11, 20))));
+    list.onListNearEnd();
+    await vi.waitFor(() => expect(list.commentListEntity?.commentList).toHaveLength(20));
+    expect(useCase.getCommentList).toHaveBeenCalledTimes(3);
+    expect(useCase.getCommentList).toHaveBeenLastCalledWith('ref-7', 10, { k: '10' });
   });
 
   it('appends an older page uniquely: a comment returned again stays once, in its first place', async () => {
@@ -117,13 +136,13 @@ describe('LcsCommentListBloc pages', () => {
         pageOf([commentOf({ commentId: 'c-10', content: 'again' }), ...commentsFrom(11, 12)]),
       ),
     );
-    list.checkForOlderPage(9);
+    list.onListNearEnd();
     await nextTask();
     await nextTask();
     expect(ids(list)).toEqual([...commentsFrom(1, 12).map((c) => c.commentId)]);
     expect(list.commentListEntity!.commentList[9]).toBe(first);
     // The older page came without a cursor: no further page is asked for.
-    list.checkForOlderPage(11);
+    list.onListNearEnd();
     await nextTask();
     expect(useCase.getCommentList).toHaveBeenCalledTimes(2);
     expect(addAllUnique([commentOf({ commentId: 'a' }), commentOf({ commentId: 'a' })])).toHaveLength(1);
@@ -148,12 +167,36 @@ describe('LcsCommentListBloc pages', () => {
     expect(list.getSubcommentUserData(lone)).toBeUndefined();
   });
 
+  it('hands the replies screen a record of its own, marked as opened from here, and keeps its own as it came', async () => {
+    const { list, feedData, openReplies } = await loaded();
+    const comment = list.commentListEntity!.commentList[3]!;
+    const user = author({ id: 'u-4' });
+    list.openReplies({ comment, user, commentedByUser: false, replyClicked: true });
+    list.openReplies({ comment, user: undefined, commentedByUser: false, replyClicked: false });
+    const [first, second] = openReplies.mock.calls.map(([thread]) => thread);
+    expect(first).toMatchObject({
+      referenceId: 'ref-7',
+      commentEntity: comment,
+      userData: user,
+      isReplyClicked: true,
+      isFromFeedDetails: true,
+    });
+    expect(second).toMatchObject({ userData: undefined, isReplyClicked: false, isFromFeedDetails: true });
+    expect(first).not.toBe(second);
+    expect(feedData).toMatchObject({
+      commentEntity: undefined,
+      userData: undefined,
+      isReplyClicked: false,
+      isFromFeedDetails: false,
+    });
+  });
+
   it('re-reads a comment with the cursor of its page on return from its replies; a gone one leaves', async () => {
     const { list, useCase } = await loaded();
     useCase.getCommentList.mockResolvedValueOnce(
       DataResult.success(pageOf(commentsFrom(11, 20), { cursor: { k: '20' } })),
     );
-    list.checkForOlderPage(9);
+    list.onListNearEnd();
     await nextTask();
     await nextTask();
 

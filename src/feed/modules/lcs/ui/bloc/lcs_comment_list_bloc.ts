@@ -12,12 +12,12 @@ import {
   CommentData,
   CommentEntity,
   CommentListEntity,
+  FeedDataForLcsMoE,
   PostMetaData,
   SubCommentMap,
   UserData,
   type CommentListEntity as CommentPage,
   type CreateCommentData,
-  type FeedDataForLcsMoE,
   type ReportReasonItem,
   type SubCommentList,
 } from '@/feed/modules/lcs/domain/entities/lcs_entities';
@@ -51,7 +51,6 @@ import {
   LcsSuccessState,
   type LcsState,
 } from './lcs_state';
-import { openThreadFromComments } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 
 export const COMMENT_PAGE_SIZE = 10;
 const HIGHLIGHT_MS = 1000;
@@ -82,11 +81,13 @@ const epochSeconds = (date: Date) => Math.floor(date.getTime() / 1000);
 export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements CommentListLink {
   editCallback: ((ok: boolean) => void) | undefined;
   readonly lcsUseCase: LcsUseCase;
-  readonly userMap = new Map<string, UserData>();
+  /** The author of every comment and inline reply held, by the comment's or reply's id. */
+  userMap: ReadonlyMap<string, UserData> = new Map();
   commentListEntity: CommentListEntity | undefined;
   lastEvaluatedKey: Cursor = {};
   commentIdToRefresh: string | undefined;
-  readonly commentPageKeys = new Map<string, Cursor | undefined>();
+  /** The cursor of the page that first held each comment, by its id. */
+  commentPageKeys: ReadonlyMap<string, Cursor | undefined> = new Map();
   isLoadingMore = false;
   readonly loadMoreController = new Observable<boolean>(false);
   readonly postingController = new Observable<boolean>(false);
@@ -97,7 +98,7 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
   private readonly init: LcsCommentListBlocInit;
   private readonly now: () => Date;
   /** Per comment id, how many times the comment was changed in place: its row draws again on a change. */
-  private readonly revisions = new Map<string, number>();
+  private revisions: ReadonlyMap<string, number> = new Map();
   /** Counts the first-page loads: only the latest one's answers (and its older pages) are applied. */
   private generation = 0;
 
@@ -198,24 +199,24 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     this.showCommentText(page.commentList.length > 0);
   }
 
-  /** Before the row at `index` is built: the last row asks for the next older page when there is one. */
-  checkForOlderPage(index: number): void {
+  /**
+   * The learner came within a screen of the list's end: the next older page, when fewer comments are held
+   * than the post counts, the cursor names one and no page is on its way.
+   */
+  onListNearEnd(): void {
     const list = this.commentListEntity;
-    if (!list) return;
+    if (!list || this.isLoadingMore) return;
     const held = list.commentList.length;
     const counted = list.postMetaData?.commentCount ?? 0;
-    if (
-      index === held - 1 &&
-      !this.isLoadingMore &&
-      held < counted &&
-      Object.keys(this.lastEvaluatedKey).length > 0
-    ) {
+    if (held < counted && Object.keys(this.lastEvaluatedKey).length > 0) {
       void this.olderComments(list.commentList);
     }
   }
 
   async olderComments(currentList: readonly CommentEntity[]): Promise<void> {
     const generation = this.generation;
+    // Taken before the connection check, so a second arrival meanwhile does not ask for the same page.
+    this.isLoadingMore = true;
     if (!(await this.connected())) {
       this.showLoadMoreUi(false);
       floating(this.noInternetConnection());
@@ -253,16 +254,18 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
 
   /** Every author of the page's comments and inline replies, by the comment's or reply's id. */
   prepareUserList(page: CommentPage): void {
+    const next = new Map(this.userMap);
     for (const comment of page.commentList) {
       for (const user of page.userData) {
-        if (user.id === comment.createdBy) this.userMap.set(comment.commentId, user);
+        if (user.id === comment.createdBy) next.set(comment.commentId, user);
       }
       for (const reply of comment.subCommentMap?.replyList ?? []) {
         for (const user of page.userData) {
-          if (user.id === reply.createdBy) this.userMap.set(reply.subCommentId, user);
+          if (user.id === reply.createdBy) next.set(reply.subCommentId, user);
         }
       }
     }
+    this.userMap = next;
   }
 
   /** How many times the comment was changed in place (a reaction, an edit, a report, its highlight). */
@@ -271,7 +274,7 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
   }
 
   private touch(commentId: string): void {
-    this.revisions.set(commentId, this.revisionOf(commentId) + 1);
+    this.revisions = new Map(this.revisions).set(commentId, this.revisionOf(commentId) + 1);
   }
 
   getUserBasedOnCommentId(id: string): UserData | undefined {
@@ -284,7 +287,9 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
   }
 
   private storeCommentIdInMap(page: CommentPage, cursor: Cursor | undefined): void {
-    for (const comment of page.commentList) this.commentPageKeys.set(comment.commentId, cursor);
+    const next = new Map(this.commentPageKeys);
+    for (const comment of page.commentList) next.set(comment.commentId, cursor);
+    this.commentPageKeys = next;
   }
 
   /** Reads again the page that first held the comment, and puts its fresh copy in place (or drops it). */
@@ -365,7 +370,7 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     const entity = this.commentListEntity as CommentListEntity;
     const fullName = this.preferenceManager.getFullName();
     const space = fullName.indexOf(' ');
-    this.userMap.set(
+    this.userMap = new Map(this.userMap).set(
       data.commentId,
       new UserData({
         firstName: space < 0 ? fullName : fullName.slice(0, space),
@@ -447,16 +452,22 @@ export class LcsCommentListBloc extends BaseBloc<LcsEvent, LcsState> implements 
     this.modifyList();
   }
 
-  /** Opens the comment's replies; the list reads the comment again when the replies screen is left. */
+  /**
+   * Opens the comment's replies; the list reads the comment again when the replies screen is left. The
+   * thread gets a record of its own, marked as opened from a details page (this screen), so leaving it
+   * leaves the host's bar alone, while this screen's record stays as it came for its own leave.
+   */
   openReplies(request: OpenRepliesRequest): void {
     this.commentIdToRefresh = request.comment.commentId;
-    const feedData = this.feedData;
-    // A comment whose author is unknown opens with no author: the replies screen heads it "NA".
-    feedData.userData = request.user;
-    feedData.commentEntity = request.comment;
-    feedData.isReplyClicked = request.replyClicked;
-    openThreadFromComments(feedData);
-    (this.init.openReplies ?? gotToSubCommentPage)(feedData);
+    const thread = new FeedDataForLcsMoE({
+      ...this.feedData,
+      // A comment whose author is unknown opens with no author: the replies screen heads it "NA".
+      userData: request.user,
+      commentEntity: request.comment,
+      isReplyClicked: request.replyClicked,
+      isFromFeedDetails: true,
+    });
+    (this.init.openReplies ?? gotToSubCommentPage)(thread);
   }
 
   // ----- moderation ------------------------------------------------------------------------------

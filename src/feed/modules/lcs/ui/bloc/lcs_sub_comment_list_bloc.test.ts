@@ -15,11 +15,7 @@ import {
 import { ReportCommentParcel } from '@/feed/modules/lcs/domain/entities/report_comment_parcel';
 import { getFeedTittleApi } from '@/feed/modules/feed/domain/entities/feed_type';
 import { type LcsUseCase } from '@/feed/modules/lcs/domain/use_case/lcs_use_case';
-import {
-  CommentListRefreshKey,
-  commentScreenBack,
-  openThreadFromComments,
-} from '@/feed/modules/lcs/utils/comment_screen_back_rules';
+import { CommentListRefreshKey, commentScreenBack } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 import { author, commentData, commentOf, pictures, replyOf } from '@/feed/testing/lcs_fixtures';
 import { eachFeedTestWorld } from '@/feed/testing/feed_test_kit';
 import { LcsSubSuccessEvent } from './lcs_sub_comment_event';
@@ -393,21 +389,21 @@ describe('leaving a reply thread', () => {
     expect(bar.mock.calls.map(([hide]) => hide)).toEqual(shown);
   });
 
-  it('from the comments screen: the list re-reads the comment, the bar stays, and the flag comes back', async () => {
+  it("from the comments screen: the list re-reads the comment and the bar stays, to come back with the card's comments screen", async () => {
     const bar = vi.fn();
     const refresh = vi.fn();
     AppDI.register(CommentListRefreshKey, { updateCommentData: refresh });
-    const thread = threadOf({ isFromFeedDetails: false });
-    openThreadFromComments(thread);
+    const card = threadOf({ isFromFeedDetails: false });
+    // The thread's own record, as the comments screen of the card hands it.
+    const thread = threadOf({ isFromFeedDetails: true });
     const { bloc } = blocFor({ thread, feedBloc: { hideNativeBottomBar: bar } });
     bloc.textController.text = 'draft';
     bloc.leaveThread({ showBottomBar: true });
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(bar).not.toHaveBeenCalled();
     expect(bloc.textController.text).toBe('');
-    expect(thread.isFromFeedDetails).toBe(false);
     // The comments screen of the card, left afterwards, shows the bar again.
-    await commentScreenBack(thread, { hideNativeBottomBar: bar });
+    await commentScreenBack(card, { hideNativeBottomBar: bar });
     expect(bar).toHaveBeenCalledWith(false);
   });
 
@@ -415,6 +411,14 @@ describe('leaving a reply thread', () => {
     const { bloc } = blocFor({ thread: threadOf({ isFromFeedDetails: false }) });
     expect(() => bloc.leaveThread({ showBottomBar: true })).not.toThrow();
     await expect(commentScreenBack(undefined, undefined)).resolves.toBe(true);
+  });
+
+  it('acts on a Reply tap once, keeping the record it was handed as it came', () => {
+    const thread = threadOf({ isReplyClicked: true });
+    const { bloc } = blocFor({ thread });
+    expect([bloc.takeReplyClicked(), bloc.takeReplyClicked()]).toEqual([true, false]);
+    expect(thread.isReplyClicked).toBe(true);
+    expect(blocFor({ thread: threadOf() }).bloc.takeReplyClicked()).toBe(false);
   });
 
   it('the input bar finds the mention through the name the bloc is registered under', () => {

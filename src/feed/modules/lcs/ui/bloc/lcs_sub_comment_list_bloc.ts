@@ -31,7 +31,6 @@ import {
 import {
   findCommentList,
   type NativeBottomBar,
-  restoreThreadFlag,
   showBottomBarOnLeave,
 } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 import { CommentAttachments } from './comment_attachments';
@@ -119,7 +118,9 @@ export class LcsSubCommentListBloc
   /** Counts the page loads: only the latest one's answer is applied. */
   private load = 0;
   /** Per reply id, how many times the reply was changed in place: its row draws again on a change. */
-  private readonly revisions = new Map<string, number>();
+  private revisions: ReadonlyMap<string, number> = new Map();
+  /** The thread opened from a Reply tap and the first build has not acted on it yet. */
+  private replyClickedPending = false;
 
   constructor(init: LcsSubCommentListBlocInit) {
     super(new LcsSubInitialState());
@@ -290,7 +291,7 @@ export class LcsSubCommentListBloc
   }
 
   private touch(subCommentId: string): void {
-    this.revisions.set(subCommentId, this.revisionOf(subCommentId) + 1);
+    this.revisions = new Map(this.revisions).set(subCommentId, this.revisionOf(subCommentId) + 1);
   }
 
   getUserBasedOnCommentId(subCommentId: string): UserData | undefined {
@@ -323,28 +324,27 @@ export class LcsSubCommentListBloc
 
   /**
    * What leaving the thread does before the screen closes: the input is emptied, the comments screen
-   * below re-reads the comment, and the shared record gets its opened-from-details flag back.
+   * below re-reads the comment, and the host's bar follows the rule of where the thread was opened from.
    */
   leaveThread({ showBottomBar }: { showBottomBar: boolean }): void {
     this.clearData();
     findCommentList()?.updateCommentData();
     if (showBottomBar) showBottomBarOnLeave(this.feedData, this.getFeedBloc());
-    if (this.feedData) restoreThreadFlag(this.feedData);
   }
 
   // ---- Composer ----
 
   setFeedData(feedData: FeedDataForLcsMoE): void {
     this.feedData = feedData;
+    this.replyClickedPending = feedData.isReplyClicked;
     if (feedData.commentEntity) this.parentComment = feedData.commentEntity;
   }
 
   /** Reads the reply-clicked flag once: the first build acts on it, later ones do not. */
   takeReplyClicked(): boolean {
-    const data = this.feedData;
-    if (!data?.isReplyClicked) return false;
-    data.isReplyClicked = false;
-    return true;
+    const taken = this.replyClickedPending;
+    this.replyClickedPending = false;
+    return taken;
   }
 
   setMention(text: string): void {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { BaseWidget } from '@/core/base/ui/base_widget';
 import { CustomText } from '@/core/base/ui/components/custom_text';
 import { ErrorScreen } from '@/core/base/ui/view/error_screen';
@@ -111,51 +111,24 @@ export async function openReportReply(bloc: LcsCommentListBloc, reply: SubCommen
 
 // ----- rows ----------------------------------------------------------------------------------------
 
-/** Runs `onShown` once the element comes into view (a browser without the observer: never). */
-function useWhenShown(onShown: (() => void) | undefined) {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const latest = useRef(onShown);
-  latest.current = onShown;
-  const active = onShown !== undefined;
-  useEffect(() => {
-    const element = ref.current;
-    if (!active || !element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current?.();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [active]);
-  return ref;
-}
-
 interface CommentRowProps {
   bloc: LcsCommentListBloc;
   lcsBloc: LcsBloc;
   comment: CommentEntity;
-  isLast: boolean;
-  index: number;
   /** The row's facts as they were when the list drew it (`rowFacts`). */
   facts: readonly unknown[];
 }
 
 /**
- * What a row draws from: its comment, how often the list changed that comment in place, its authors and
- * its place; a row whose facts are all the same draws the same.
+ * What a row draws from: its comment, how often the list changed that comment in place, and its authors;
+ * a row whose facts are all the same draws the same.
  */
-function rowFacts(
-  bloc: LcsCommentListBloc,
-  comment: CommentEntity,
-  index: number,
-  count: number,
-): readonly unknown[] {
+function rowFacts(bloc: LcsCommentListBloc, comment: CommentEntity): readonly unknown[] {
   return [
     comment,
     bloc.revisionOf(comment.commentId),
     bloc.getUserBasedOnCommentId(comment.commentId),
     bloc.getSubcommentUserData(comment),
-    index === count - 1,
-    index,
   ];
 }
 
@@ -163,16 +136,15 @@ const CommentRow = memo(CommentRowView, (before, after) =>
   before.facts.every((value, i) => Object.is(value, after.facts[i])),
 );
 
-function CommentRowView({ bloc, lcsBloc, comment, isLast, index }: CommentRowProps) {
+function CommentRowView({ bloc, lcsBloc, comment }: CommentRowProps) {
   const tablet = isTabletDevice();
   const reported = comment.commentData?.reportedByUser === true;
   const highlighted = !reported && LcsCommentListBloc.isHighlighted(comment);
-  const ref = useWhenShown(isLast ? () => bloc.checkForOlderPage(index) : undefined);
   useEffect(() => {
     if (highlighted) bloc.removeTransparentColor(comment);
   });
   return (
-    <div ref={ref} role="listitem">
+    <div role="listitem">
       {reported ? (
         returnBlurredView()
       ) : (
@@ -218,7 +190,8 @@ function LoadingMoreRow({ bloc }: { bloc: LcsCommentListBloc }) {
 
 /**
  * The comments as the kit's windowed list: only the rows near the viewport are in the page, so a long
- * thread costs what a short one does. A row drawn again after it left is built from the bloc's data, so
+ * thread costs what a short one does, and the next older page is asked for as the learner comes within a
+ * screen of the end. A row drawn again after it left is built from the bloc's data, so
  * what was done to it while it was away (a reaction, an edit, a delete) shows as it is now.
  */
 function CommentRows({
@@ -243,17 +216,11 @@ function CommentRows({
           const comment = comments[index];
           if (!comment) return null;
           return (
-            <CommentRow
-              bloc={bloc}
-              lcsBloc={lcsBloc}
-              comment={comment}
-              index={index}
-              isLast={index === comments.length - 1}
-              facts={rowFacts(bloc, comment, index, comments.length)}
-            />
+            <CommentRow bloc={bloc} lcsBloc={lcsBloc} comment={comment} facts={rowFacts(bloc, comment)} />
           );
         }}
         separatorBuilder={() => <div style={{ height: gap }} />}
+        onNearEnd={() => bloc.onListNearEnd()}
       />
       <LoadingMoreRow bloc={bloc} />
     </div>

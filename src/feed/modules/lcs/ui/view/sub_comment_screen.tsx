@@ -24,7 +24,7 @@ import {
   LcsSubSuccessState,
 } from '@/feed/modules/lcs/ui/bloc/lcs_sub_comment_state';
 import { capitalizeOnlyFirstLater } from '@/feed/modules/lcs/utils/string_x';
-import { listensToEveryState, restoreThreadFlag } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
+import { listensToEveryState } from '@/feed/modules/lcs/utils/comment_screen_back_rules';
 import { registeredAppLocalizations, useAppLocalizations } from '@/l10n';
 import { BottomPostInputUi } from './bottom_post_input_ui';
 import { CameraGalleryUi } from './camera_gallery_ui';
@@ -231,8 +231,6 @@ export class SubCommentScreen extends BaseWidget<LcsSubCommentListBloc, LcsSubSt
   }
 
   override onScreenDispose(bloc: LcsSubCommentListBloc): void {
-    // Closed without a back (a page above replaced it): the shared record still gets its flag back.
-    restoreThreadFlag(this.props.feedData);
     void bloc.close();
   }
 }
