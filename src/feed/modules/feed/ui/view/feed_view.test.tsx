@@ -103,8 +103,8 @@ describe('the feed home', () => {
     await settle();
     expect(tab('Articles').getAttribute('aria-selected')).toBe('true');
     expect(within(screen.getByRole('tabpanel')).getByText('ARTICLES post')).toBeTruthy();
-    expect(AppDI.find(FeedTabViewBloc, 'ARTICLES')).toBeInstanceOf(FeedTabViewBloc);
-    expect(AppDI.find(FeedTabViewBloc, 'all')).toBeUndefined();
+    expect(AppDI.get(FeedTabViewBloc, 'ARTICLES')).toBeInstanceOf(FeedTabViewBloc);
+    expect(() => AppDI.get(FeedTabViewBloc, 'all')).toThrow();
     expect(analytics.events.find((event) => event.name === 'feed_section_tapped')?.params).toEqual({
       feed_type: 'articles',
       goal: 'NA',
@@ -229,7 +229,7 @@ describe('the feed home', () => {
       feed_language: 'ENGLISH',
       feed_time_spent: '42 seconds',
     });
-    expect(AppDI.find(FeedBloc)).toBeUndefined();
-    expect(AppDI.find(FeedTabViewBloc, 'all')).toBeUndefined();
+    expect(() => AppDI.get(FeedBloc)).toThrow();
+    expect(() => AppDI.get(FeedTabViewBloc, 'all')).toThrow();
   });
 });
